@@ -1,0 +1,94 @@
+/**
+ * Every setting of the build, read once from Vite's `import.meta.env`.
+ * `.env.example` documents each name; no real secret is committed.
+ */
+
+export type PlatformKind = 'app' | 'fake';
+
+export interface Settings {
+  /** Main REST host; the REST clients append "/1.0/" and "/2.0/". */
+  readonly apiHost: string;
+  /** Second REST host ("/"). */
+  readonly api2Host: string;
+  /** Accounts host ("/v1/"). */
+  readonly accountsHost: string;
+  /** Static-file host. */
+  readonly staticHost: string;
+  /** Mock-API host ("/v3/"). */
+  readonly mockHost: string;
+  readonly graphqlHost: string;
+  readonly chatHost: string;
+  /** Bare host name of the product's own web links. */
+  readonly ownWebDomain: string;
+  readonly basicAuthorization: string;
+  /** AES-256 key of the encrypted preferences, 64 hexadecimal digits. */
+  readonly prefsKey: string;
+  /** AES IV of the encrypted preferences, 32 hexadecimal digits. */
+  readonly prefsIv: string;
+  readonly phoneSalt: string;
+  readonly attributionAppToken: string;
+  readonly attributionAppSecret: string;
+  /** Attribution token by event name; an absent name has the token "". */
+  readonly eventTokens: Readonly<Record<string, string>>;
+  readonly platform: PlatformKind;
+  readonly fakeBackend: boolean;
+  readonly remoteConfigUrl: string;
+}
+
+/**
+ * Normalises a host setting: an origin with an optional path prefix, without a
+ * trailing slash. A bare host name means https. Empty stays empty.
+ */
+export function normaliseHost(value: string | undefined): string {
+  const text = (value ?? '').trim();
+  if (text === '') return '';
+  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`;
+  return withScheme.replace(/\/+$/, '');
+}
+
+/** Joins a normalised host and a fixed path ("/1.0/") into one base URL. */
+export function joinHost(host: string, path: string): string {
+  if (host === '') return path;
+  return `${host}${path.startsWith('/') ? path : `/${path}`}`;
+}
+
+/** Reads the event-token object; anything but a JSON object of texts reads as empty. */
+export function parseEventTokens(value: string | undefined): Record<string, string> {
+  if (!value || value.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    const tokens: Record<string, string> = {};
+    for (const [name, token] of Object.entries(parsed as Record<string, unknown>)) {
+      if (typeof token === 'string') tokens[name] = token;
+    }
+    return tokens;
+  } catch {
+    return {};
+  }
+}
+
+export function readSettings(env: ImportMetaEnv): Settings {
+  return {
+    apiHost: normaliseHost(env.VITE_API_HOST),
+    api2Host: normaliseHost(env.VITE_API2_HOST),
+    accountsHost: normaliseHost(env.VITE_ACCOUNTS_HOST),
+    staticHost: normaliseHost(env.VITE_STATIC_HOST),
+    mockHost: normaliseHost(env.VITE_MOCK_HOST),
+    graphqlHost: normaliseHost(env.VITE_GRAPHQL_HOST),
+    chatHost: normaliseHost(env.VITE_CHAT_HOST),
+    ownWebDomain: (env.VITE_OWN_WEB_DOMAIN ?? '').trim().toLowerCase(),
+    basicAuthorization: env.VITE_BASIC_AUTHORIZATION ?? '',
+    prefsKey: (env.VITE_PREFS_KEY ?? '').trim().toLowerCase(),
+    prefsIv: (env.VITE_PREFS_IV ?? '').trim().toLowerCase(),
+    phoneSalt: env.VITE_PHONE_SALT ?? '',
+    attributionAppToken: env.VITE_ATTRIBUTION_APP_TOKEN ?? '',
+    attributionAppSecret: env.VITE_ATTRIBUTION_APP_SECRET ?? '',
+    eventTokens: parseEventTokens(env.VITE_EVENT_TOKENS),
+    platform: env.VITE_PLATFORM === 'fake' ? 'fake' : 'app',
+    fakeBackend: env.VITE_FAKE_BACKEND === 'msw',
+    remoteConfigUrl: (env.VITE_REMOTE_CONFIG_URL ?? '').trim(),
+  };
+}
+
+export const settings: Settings = readSettings(import.meta.env);

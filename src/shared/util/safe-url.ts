@@ -1,0 +1,32 @@
+import { settings } from '../../config/settings';
+
+/** A link that may be opened: outside the app (http, https) or routed inside it (own host). */
+export interface SafeUrl {
+  readonly url: URL;
+  /** True when the host is exactly the product's own web domain. */
+  readonly own: boolean;
+}
+
+const OPENABLE_SCHEMES = new Set(['http:', 'https:']);
+
+/**
+ * The one check every link passes before it is opened or routed. It parses the text
+ * with `URL` and allows only http and https; javascript:, intent:, file:, data: and
+ * every other scheme are refused. `own` compares the parsed host exactly, so
+ * "www.lunavi.id.evil.test" or "evil.test/?www.lunavi.id" are not own links.
+ */
+export function safeUrl(text: string | null | undefined, ownDomain: string = settings.ownWebDomain): SafeUrl | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  let url: URL;
+  try {
+    url = new URL(trimmed);
+  } catch {
+    return null;
+  }
+  if (!OPENABLE_SCHEMES.has(url.protocol)) return null;
+  if (url.hostname === '' || url.username !== '' || url.password !== '') return null;
+  const own = ownDomain !== '' && url.hostname.toLowerCase() === ownDomain.toLowerCase();
+  return { url, own };
+}

@@ -1,0 +1,26 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_HOST?: string;
+  readonly VITE_API2_HOST?: string;
+  readonly VITE_ACCOUNTS_HOST?: string;
+  readonly VITE_STATIC_HOST?: string;
+  readonly VITE_MOCK_HOST?: string;
+  readonly VITE_GRAPHQL_HOST?: string;
+  readonly VITE_CHAT_HOST?: string;
+  readonly VITE_OWN_WEB_DOMAIN?: string;
+  readonly VITE_BASIC_AUTHORIZATION?: string;
+  readonly VITE_PREFS_KEY?: string;
+  readonly VITE_PREFS_IV?: string;
+  readonly VITE_PHONE_SALT?: string;
+  readonly VITE_ATTRIBUTION_APP_TOKEN?: string;
+  readonly VITE_ATTRIBUTION_APP_SECRET?: string;
+  readonly VITE_EVENT_TOKENS?: string;
+  readonly VITE_PLATFORM?: string;
+  readonly VITE_FAKE_BACKEND?: string;
+  readonly VITE_REMOTE_CONFIG_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
