@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+test('boots into the splash at phone size with no console error and reaches the fake back end', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+
+  await page.goto('./');
+
+  const frame = page.locator('[data-route]');
+  await expect(frame).toHaveAttribute('data-route', '/');
+  await expect(page.getByTestId('SplashLogo')).toBeVisible();
+  const box = await frame.boundingBox();
+  expect(box?.width).toBe(375);
+
+  // The remote configuration is fetched from the fake back end by the page itself.
+  await expect
+    .poll(() => page.evaluate(() => window.__fakeBackend?.requests({ path: 'remote-config' }).length ?? 0))
+    .toBeGreaterThan(0);
+  await expect
+    .poll(() => page.evaluate(() => window.__fakes?.remoteConfig.getString('key_lv_localization') ?? ''))
+    .toContain('error_message');
+
+  expect(problems).toEqual([]);
+});

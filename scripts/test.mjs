@@ -1,0 +1,9 @@
+// The whole check, as CI runs it: lint, type check, unit tests, production build, e2e.
+import { run } from './run.mjs';
+
+run('npm', ['run', 'lint']);
+run('npm', ['run', 'typecheck']);
+run('npm', ['run', 'test:unit']);
+run('npm', ['run', 'build']);
+run('npm', ['run', 'test:e2e']);
+console.log('\n✓ All checks passed.');

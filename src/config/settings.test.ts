@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { joinHost, normaliseHost, parseEventTokens, readSettings } from './settings';
+
+describe('settings', () => {
+  it.each([
+    ['api.contoh.id', 'https://api.contoh.id'],
+    ['https://api.contoh.id/', 'https://api.contoh.id'],
+    ['http://127.0.0.1:4010/main', 'http://127.0.0.1:4010/main'],
+    ['  http://127.0.0.1:4010/main//  ', 'http://127.0.0.1:4010/main'],
+    ['', ''],
+    [undefined, ''],
+  ])('normalises the host %j to %j', (value, expected) => {
+    expect(normaliseHost(value)).toBe(expected);
+  });
+
+  it('appends fixed paths to a host with a prefix', () => {
+    expect(joinHost('http://127.0.0.1:4010/main', '/1.0/')).toBe('http://127.0.0.1:4010/main/1.0/');
+    expect(joinHost('https://api.contoh.id', '2.0/')).toBe('https://api.contoh.id/2.0/');
+  });
+
+  it.each([
+    ['{"login_success":"abc1","register":"def2"}', { login_success: 'abc1', register: 'def2' }],
+    ['{"a":1,"b":"x"}', { b: 'x' }],
+    ['[1,2]', {}],
+    ['not json', {}],
+    ['', {}],
+    [undefined, {}],
+  ])('reads event tokens from %j', (value, expected) => {
+    expect(parseEventTokens(value)).toEqual(expected);
+  });
+
+  it('selects the fakes only when asked and keeps secrets as given', () => {
+    const read = readSettings({
+      VITE_PLATFORM: 'fake',
+      VITE_FAKE_BACKEND: 'msw',
+      VITE_OWN_WEB_DOMAIN: ' WWW.Contoh.ID ',
+      VITE_PREFS_KEY: 'AB'.repeat(32),
+    } as ImportMetaEnv);
+    expect(read.platform).toBe('fake');
+    expect(read.fakeBackend).toBe(true);
+    expect(read.ownWebDomain).toBe('www.contoh.id');
+    expect(read.prefsKey).toBe('ab'.repeat(32));
+    expect(readSettings({} as ImportMetaEnv).platform).toBe('app');
+    expect(readSettings({} as ImportMetaEnv).fakeBackend).toBe(false);
+  });
+});
