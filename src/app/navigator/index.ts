@@ -1,0 +1,31 @@
+export { Navigator } from './navigator';
+export type { NavigatorOptions, PopOutcome, PushNamedOptions } from './navigator';
+export type { NavigatorObserver } from './navigator-observer';
+export { Route } from './route';
+export type {
+  RouteBuilder,
+  RouteFactory,
+  RouteKind,
+  RoutePredicate,
+  RouteSettings,
+  WillPopCallback,
+} from './route';
+export { PageRoute } from './page-route';
+export type { PageRouteOptions } from './page-route';
+export { ModalRoute } from './modal-route';
+export type { ModalKind, ModalRouteOptions } from './modal-route';
+export type { ModalHandle } from './modal-handle';
+export { showDialog } from './show-dialog';
+export type { ShowDialogOptions } from './show-dialog';
+export { showModalBottomSheet } from './show-modal-bottom-sheet';
+export type { ShowModalBottomSheetOptions } from './show-modal-bottom-sheet';
+export { NavigatorHost } from './navigator-host';
+export type { NavigatorHostProps } from './navigator-host';
+export { NotFoundPage, notFoundRoute } from './not-found-page';
+export { useNavigator } from './use-navigator';
+export { useRoute } from './use-route';
+export type { RouteInfo } from './use-route';
+export { useRouteArgument } from './use-route-argument';
+export { useWillPop } from './use-will-pop';
+export { connectBackSources } from './connect-back-sources';
+export type { BackSources, HistoryHost } from './connect-back-sources';

@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '../../utilities/navigator-key';
+import { Navigator } from './navigator';
+import { NavigatorHost } from './navigator-host';
+import type { RouteBuilder } from './route';
+import { showDialog } from './show-dialog';
+import { showModalBottomSheet } from './show-modal-bottom-sheet';
+import { useNavigator } from './use-navigator';
+import { useRouteArgument } from './use-route-argument';
+import { useWillPop } from './use-will-pop';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  return (
+    <>
+      <button data-testid="ButtonCount" onClick={() => setCount((value) => value + 1)}>
+        {`count ${count}`}
+      </button>
+      <button
+        data-testid="ButtonNext"
+        onClick={() => void navigator.pushNamed('/detail', { arguments: { id: 42 } })}
+      >
+        next
+      </button>
+    </>
+  );
+}
+
+function Detail() {
+  const argument = useRouteArgument<{ id: number }>();
+  return <p>{`detail ${argument?.id}`}</p>;
+}
+
+function Guarded({ allow }: { allow: () => boolean }) {
+  useWillPop(allow);
+  return <p>guarded</p>;
+}
+
+function mount(routes: Record<string, RouteBuilder> = {}) {
+  const navigator = new Navigator({
+    routes: { '/home': () => <Counter />, '/detail': () => <Detail />, ...routes },
+    initialRoute: '/home',
+  });
+  const view = render(<NavigatorHost navigator={navigator} />);
+  const frame = view.container.firstElementChild as HTMLElement;
+  return { navigator, frame };
+}
+
+function open(show: () => void) {
+  act(show);
+}
+
+const card = (text: string) => () => <div data-testid={`Card${text}`}>{text}</div>;
+
+describe('NavigatorHost pages', () => {
+  it('shows the not-found text for an unknown name', () => {
+    const { navigator } = mount();
+    act(() => void navigator.pushNamed('/nope'));
+    expect(screen.getByText('No route defined for /nope')).toBeInTheDocument();
+  });
+
+  it('keeps a lower page mounted with its state across a push and a pop', () => {
+    const { navigator, frame } = mount();
+    fireEvent.click(screen.getByTestId('ButtonCount'));
+    fireEvent.click(screen.getByTestId('ButtonNext'));
+
+    expect(screen.getByText('detail 42')).toBeInTheDocument();
+    expect(frame).toHaveAttribute('data-route', '/detail');
+    expect(screen.getByTestId('ButtonCount').closest('section')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+
+    act(() => navigator.pop());
+    expect(screen.getByTestId('ButtonCount')).toHaveTextContent('count 1');
+    expect(screen.getByTestId('ButtonCount').closest('section')).not.toHaveAttribute('aria-hidden');
+    expect(frame).toHaveAttribute('data-route', '/home');
+  });
+
+  it('publishes the navigator through the navigator key while mounted', () => {
+    const { navigator } = mount();
+    expect(navigatorKey.currentState).toBe(navigator);
+  });
+
+  it('lets a page intercept back with useWillPop', async () => {
+    let allow = false;
+    const { navigator } = mount({ '/form': () => <Guarded allow={() => allow} /> });
+    act(() => void navigator.pushNamed('/form'));
+
+    await act(() => navigator.maybePop());
+    expect(screen.getByText('guarded')).toBeInTheDocument();
+
+    allow = true;
+    await act(() => navigator.maybePop());
+    expect(screen.queryByText('guarded')).not.toBeInTheDocument();
+  });
+});
+
+describe('NavigatorHost dialogs', () => {
+  it('marks the frame with the kind of the top modal while the page name stays', () => {
+    const { frame } = mount();
+    let handle!: ReturnType<typeof showDialog>;
+    open(() => void (handle = showDialog({ kind: 'general', builder: card('Veil') })));
+    expect(frame).toHaveAttribute('data-route', '/home');
+    expect(frame).toHaveAttribute('data-modal', 'general');
+
+    act(() => handle.close());
+    expect(frame).not.toHaveAttribute('data-modal');
+  });
+
+  it('closes a dismissible dialog on a barrier tap, but not on a tap inside it', async () => {
+    mount();
+    let handle!: ReturnType<typeof showDialog>;
+    open(() => void (handle = showDialog({ builder: card('Info') })));
+
+    fireEvent.click(screen.getByTestId('CardInfo'));
+    expect(screen.getByTestId('CardInfo')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByTestId('ModalBarrier'));
+    expect(screen.queryByTestId('CardInfo')).not.toBeInTheDocument();
+    await expect(handle.result).resolves.toBeUndefined();
+  });
+
+  it('keeps a non-dismissible dialog through a barrier tap and a back press', async () => {
+    const { navigator } = mount();
+    open(
+      () =>
+        void showDialog({ builder: card('Busy'), barrierDismissible: false, canPopByBack: false }),
+    );
+
+    fireEvent.click(screen.getByTestId('ModalBarrier'));
+    await act(() => navigator.maybePop());
+
+    expect(screen.getByTestId('CardBusy')).toBeInTheDocument();
+  });
+
+  it('closes a loading veil through its handle under another dialog, which stays', async () => {
+    const { navigator, frame } = mount();
+    let veil!: ReturnType<typeof showDialog>;
+    open(
+      () =>
+        void (veil = showDialog({ kind: 'general', builder: card('Veil'), canPopByBack: false })),
+    );
+    open(
+      () =>
+        void showDialog<string>({
+          builder: ({ close }) => <button onClick={() => close('yes')}>YA</button>,
+        }),
+    );
+
+    act(() => veil.close());
+
+    await expect(veil.result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('CardVeil')).not.toBeInTheDocument();
+    expect(screen.getByText('YA')).toBeInTheDocument();
+    expect(frame).toHaveAttribute('data-modal', 'dialog');
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('hands the result of a button inside the dialog to the caller', async () => {
+    mount();
+    let result!: Promise<string | undefined>;
+    open(() => {
+      result = showDialog<string>({
+        builder: ({ close }) => <button onClick={() => close('yes')}>YA</button>,
+      }).result;
+    });
+    fireEvent.click(screen.getByText('YA'));
+    await expect(result).resolves.toBe('yes');
+  });
+
+  it('blurs the focused field before a modal opens', () => {
+    mount({ '/field': () => <input aria-label="field" /> });
+    act(() => void navigatorKey.currentState!.pushNamed('/field'));
+    const field = screen.getByLabelText('field');
+    field.focus();
+    open(() => void showDialog({ builder: card('Info') }));
+    expect(field).not.toHaveFocus();
+  });
+});
+
+describe('NavigatorHost bottom sheets', () => {
+  // Time stands still, so no drag here counts as a fling.
+  function drag(target: HTMLElement, distance: number) {
+    vi.spyOn(performance, 'now').mockReturnValue(1000);
+    fireEvent.pointerDown(target, { pointerId: 1, clientY: 400, isPrimary: true });
+    fireEvent.pointerMove(target, { pointerId: 1, clientY: 400 + distance / 2, isPrimary: true });
+    fireEvent.pointerMove(target, { pointerId: 1, clientY: 400 + distance, isPrimary: true });
+    fireEvent.pointerUp(target, { pointerId: 1, clientY: 400 + distance, isPrimary: true });
+  }
+
+  it.each([
+    ['closes on a long drag down', true, 200, false],
+    ['snaps back after a short drag', true, 30, true],
+    ['ignores drags when enableDrag is off', false, 200, true],
+  ])('%s', (_, enableDrag, distance, stays) => {
+    const { frame } = mount();
+    open(() => void showModalBottomSheet({ builder: card('Sheet'), enableDrag }));
+    expect(frame).toHaveAttribute('data-modal', 'bottomSheet');
+
+    drag(screen.getByTestId('CardSheet'), distance);
+
+    if (stays) {
+      expect(screen.getByTestId('CardSheet')).toBeInTheDocument();
+      expect(screen.getByTestId('BottomSheetPanel').style.transform).toBe('');
+    } else {
+      expect(screen.queryByTestId('CardSheet')).not.toBeInTheDocument();
+    }
+  });
+
+  it('closes on a quick fling even when short', () => {
+    mount();
+    open(() => void showModalBottomSheet({ builder: card('Sheet') }));
+    const now = vi.spyOn(performance, 'now');
+    const sheet = screen.getByTestId('CardSheet');
+
+    now.mockReturnValue(1000);
+    fireEvent.pointerDown(sheet, { pointerId: 1, clientY: 400, isPrimary: true });
+    now.mockReturnValue(1010);
+    fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 415, isPrimary: true });
+    now.mockReturnValue(1030);
+    fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 440, isPrimary: true });
+    fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 440, isPrimary: true });
+
+    expect(screen.queryByTestId('CardSheet')).not.toBeInTheDocument();
+  });
+
+  it('a sheet that is not dismissible ignores barrier and back unless back is allowed', async () => {
+    const { navigator } = mount();
+    open(() => void showModalBottomSheet({ builder: card('Locked'), isDismissible: false }));
+    fireEvent.click(screen.getByTestId('ModalBarrier'));
+    await act(() => navigator.maybePop());
+    expect(screen.getByTestId('CardLocked')).toBeInTheDocument();
+
+    open(
+      () =>
+        void showModalBottomSheet({
+          builder: card('Back'),
+          isDismissible: false,
+          canPopByBack: true,
+        }),
+    );
+    await act(() => navigator.maybePop());
+    expect(screen.queryByTestId('CardBack')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,64 @@
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { navigatorKey as appNavigatorKey } from '../../utilities/navigator-key';
+import type { NavigatorKey } from '../../utilities/navigator-key';
+import type { Navigator } from './navigator';
+import { NavigatorContext } from './navigator-context';
+import { RouteLayer } from './route-layer';
+import styles from './navigator-host.module.css';
+
+export interface NavigatorHostProps {
+  navigator: Navigator;
+  className?: string;
+  /** The key that publishes this navigator; the app's key unless told otherwise, none with null. */
+  navigatorKey?: NavigatorKey | null;
+}
+
+/**
+ * Renders every route of the stack inside the app frame: pages under the top page stay
+ * mounted but hidden, modal routes draw over the page below them. The frame tells
+ * outside tests where the app is through `data-route` and `data-modal`.
+ */
+export function NavigatorHost({
+  navigator,
+  className,
+  navigatorKey = appNavigatorKey,
+}: NavigatorHostProps) {
+  const routes = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.getSnapshot,
+    navigator.getSnapshot,
+  );
+
+  // A layout effect, so that the pages' own effects already find the key set.
+  useLayoutEffect(() => {
+    if (!navigatorKey) return undefined;
+    navigatorKey.currentState = navigator;
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+    };
+  }, [navigator, navigatorKey]);
+
+  const topPageIndex = routes.findLastIndex((route) => route.kind === 'page');
+  const top = routes[routes.length - 1];
+  const frameClass = className ? `${styles.frame} ${className}` : styles.frame;
+
+  return (
+    <NavigatorContext value={navigator}>
+      <div
+        className={frameClass}
+        data-route={routes[topPageIndex]?.name ?? ''}
+        data-modal={top && top.kind !== 'page' ? top.kind : undefined}
+      >
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            hidden={index < topPageIndex}
+            isCurrent={index === routes.length - 1}
+            animated={index > 0}
+          />
+        ))}
+      </div>
+    </NavigatorContext>
+  );
+}

@@ -1,0 +1,86 @@
+import { memo, useMemo } from 'react';
+import type { MouseEvent } from 'react';
+import { BottomSheetPanel } from './bottom-sheet-panel';
+import { ModalRoute } from './modal-route';
+import type { Route } from './route';
+import { RouteContext } from './route-context';
+import { useNavigator } from './use-navigator';
+import styles from './route-layer.module.css';
+
+interface RouteLayerProps {
+  route: Route;
+  /** Covered by a page above: kept mounted, not drawn. */
+  hidden: boolean;
+  isCurrent: boolean;
+  animated: boolean;
+}
+
+function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
+/** One route of the stack. Memoised so that a change elsewhere in the stack does not rebuild it. */
+export const RouteLayer = memo(function RouteLayer({
+  route,
+  hidden,
+  isCurrent,
+  animated,
+}: RouteLayerProps) {
+  const value = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  const inert = !isCurrent || undefined;
+  return (
+    <RouteContext value={value}>
+      {route instanceof ModalRoute ? (
+        <ModalLayer route={route} hidden={hidden} inert={inert} />
+      ) : (
+        <section
+          className={classes(styles.page, animated && styles.enter, hidden && styles.hidden)}
+          data-route-name={route.name}
+          aria-hidden={hidden || undefined}
+          inert={inert}
+        >
+          {route.build()}
+        </section>
+      )}
+    </RouteContext>
+  );
+});
+
+function ModalLayer({
+  route,
+  hidden,
+  inert,
+}: {
+  route: ModalRoute;
+  hidden: boolean;
+  inert: true | undefined;
+}) {
+  const navigator = useNavigator();
+
+  // The layer itself is the barrier: a click lands on it only outside the content.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget || !route.barrierDismissible) return;
+    navigator.closeRoute(route);
+  };
+
+  return (
+    <div
+      className={classes(styles.modal, styles[route.kind], hidden && styles.hidden)}
+      // The barrier colour is the caller's, known only at run time.
+      style={{ backgroundColor: route.barrierColor }}
+      onClick={onClick}
+      data-testid="ModalBarrier"
+      data-modal-kind={route.kind}
+      aria-hidden={hidden || undefined}
+      inert={inert}
+    >
+      {route.kind === 'bottomSheet' ? (
+        <BottomSheetPanel route={route}>{route.build()}</BottomSheetPanel>
+      ) : (
+        <div className={styles.content} role="dialog" aria-modal="true">
+          {route.build()}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { useContext } from 'react';
+import type { Route, RouteSettings } from './route';
+import { RouteContext } from './route-context';
+
+export interface RouteInfo {
+  readonly route: Route;
+  readonly settings: RouteSettings;
+  readonly isCurrent: boolean;
+}
+
+/** The route the calling view belongs to, with its settings (name and argument). */
+export function useRoute(): RouteInfo {
+  const value = useContext(RouteContext);
+  if (!value) throw new Error('useRoute: this view is not inside a route');
+  return { route: value.route, settings: value.route.settings, isCurrent: value.isCurrent };
+}
