@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type LogRecord, logger } from '../../utilities/logger';
+import { Bloc } from './bloc';
+import { BlocObserver } from './bloc-observer';
+import { DefaultBlocObserver } from './default-bloc-observer';
+
+interface FormState {
+  readonly name: string;
+  readonly city: string;
+  readonly tags: readonly string[];
+}
+
+const initial: FormState = { name: '', city: '', tags: [] };
+
+class Load {
+  constructor(readonly value: string) {}
+}
+
+type FormEvent =
+  | Load
+  | { readonly type: 'name'; readonly wait: Promise<string> }
+  | { readonly type: 'city'; readonly wait: Promise<string> }
+  | { readonly type: 'fail' };
+
+class FormBloc extends Bloc<FormState, FormEvent> {
+  constructor() {
+    super(initial);
+    this.on(Load, (event, { emit, state }) => emit({ ...state, name: event.value }));
+    this.on('name', async (event, { update }) => {
+      const name = await event.wait;
+      update((current) => ({ ...current, name }));
+    });
+    this.on('city', async (event, { update }) => {
+      const city = await event.wait;
+      update((current) => ({ ...current, city }));
+    });
+    this.on('fail', async () => {
+      await Promise.resolve();
+      throw new Error('Exception: gagal');
+    });
+  }
+
+  eventOnTags(tags: string[]): void {
+    this.update((current) => ({ ...current, tags }));
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+class RecordingObserver extends BlocObserver {
+  readonly onChange = vi.fn();
+  readonly onError = vi.fn();
+  readonly onEvent = vi.fn();
+  readonly onCreate = vi.fn();
+  readonly onClose = vi.fn();
+}
+
+let observer: RecordingObserver;
+const original = Bloc.observer;
+
+beforeEach(() => {
+  observer = new RecordingObserver();
+  Bloc.observer = observer;
+});
+
+afterEach(() => {
+  Bloc.observer = original;
+  logger.resetSinks();
+});
+
+describe('Bloc', () => {
+  it('skips a state equal by value: no stream value, no change reported', () => {
+    const bloc = new FormBloc();
+    const seen: FormState[] = [];
+    bloc.stream.subscribe((state) => seen.push(state));
+
+    bloc.eventOnTags(['a']);
+    bloc.eventOnTags(['a']);
+
+    expect(seen).toEqual([{ ...initial, tags: ['a'] }]);
+    expect(observer.onChange).toHaveBeenCalledTimes(1);
+    expect(observer.onChange).toHaveBeenCalledWith(bloc, {
+      currentState: initial,
+      nextState: { ...initial, tags: ['a'] },
+    });
+  });
+
+  it('keeps both fields when two handlers finish out of order', async () => {
+    const bloc = new FormBloc();
+    const name = deferred<string>();
+    const city = deferred<string>();
+
+    bloc.add({ type: 'name', wait: name.promise });
+    bloc.add({ type: 'city', wait: city.promise });
+    city.resolve('Bandung');
+    await city.promise;
+    name.resolve('Siti');
+    await vi.waitFor(() => expect(bloc.state.name).toBe('Siti'));
+
+    expect(bloc.state).toEqual({ name: 'Siti', city: 'Bandung', tags: [] });
+    expect(observer.onEvent).toHaveBeenCalledTimes(2);
+  });
+
+  it('dispatches class events by instanceof, synchronously', () => {
+    const bloc = new FormBloc();
+    bloc.add(new Load('Ayu'));
+    expect(bloc.state.name).toBe('Ayu');
+  });
+
+  it('reports a failing handler and an event without handler to onError and keeps running', async () => {
+    const bloc = new FormBloc();
+    bloc.add({ type: 'fail' });
+    await vi.waitFor(() => expect(observer.onError).toHaveBeenCalledTimes(1));
+    expect(observer.onError.mock.calls[0]).toEqual([
+      bloc,
+      new Error('Exception: gagal'),
+      expect.any(String),
+    ]);
+
+    bloc.add({ type: 'unknown' } as unknown as FormEvent);
+    expect(observer.onError).toHaveBeenCalledTimes(2);
+
+    bloc.add(new Load('tetap jalan'));
+    expect(bloc.state.name).toBe('tetap jalan');
+  });
+
+  it('ignores emits and events after close and completes the stream', () => {
+    const bloc = new FormBloc();
+    const complete = vi.fn();
+    bloc.stream.subscribe({ complete });
+
+    bloc.close();
+    bloc.eventOnTags(['x']);
+    bloc.add(new Load('x'));
+    bloc.close();
+
+    expect(bloc.isClosed).toBe(true);
+    expect(bloc.state).toEqual(initial);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(observer.onCreate).toHaveBeenCalledWith(bloc);
+    expect(observer.onClose).toHaveBeenCalledTimes(1);
+    expect(observer.onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('DefaultBlocObserver', () => {
+  function collect(): LogRecord[] {
+    const records: LogRecord[] = [];
+    logger.setSinks([(record) => records.push(record)]);
+    Bloc.observer = new DefaultBlocObserver();
+    return records;
+  }
+
+  it('logs events and changes at debug level, secrets masked', () => {
+    const records = collect();
+    class SessionBloc extends Bloc<{ session: string; step: number }, Load> {
+      constructor() {
+        super({ session: '', step: 0 });
+        this.on(Load, (event, { emit }) => emit({ session: event.value, step: 1 }));
+      }
+    }
+    new SessionBloc().add(new Load('rahasia'));
+
+    expect(records.map(({ level, message }) => [level, message])).toEqual([
+      ['debug', 'Load {"value":"rahasia"}'],
+      [
+        'debug',
+        'SessionBloc, Change { currentState: {"session":"","step":0}, nextState: {"session":"********","step":1} }',
+      ],
+    ]);
+  });
+
+  it('logs a handler error as "Error" at error level with the error attached', async () => {
+    const records = collect();
+    new FormBloc().add({ type: 'fail' });
+    await vi.waitFor(() => expect(records.some((record) => record.level === 'error')).toBe(true));
+
+    const error = records.find((record) => record.level === 'error')!;
+    expect(error.message).toBe('Error');
+    expect(error.details[0]).toEqual({ name: 'Error', message: 'Exception: gagal' });
+  });
+});

@@ -1,0 +1,151 @@
+import { dequal } from 'dequal';
+import { type Observable, Subject } from 'rxjs';
+import { BlocObserver } from './bloc-observer';
+import { typeNameOf } from './describe';
+
+/** Anything a view can read a state from: the current value plus its later changes. */
+export interface StateSource<State> {
+  readonly state: State;
+  readonly stream: Observable<State>;
+}
+
+/**
+ * Given to an event handler. Both calls start from the bloc's state at the moment they
+ * run, never from a copy the handler took earlier, so handlers that overlap keep each
+ * other's changes.
+ */
+export interface Emitter<State> {
+  /** The bloc's state right now. */
+  readonly state: State;
+  emit(next: State): void;
+  update(recipe: (current: State) => State): void;
+}
+
+export type EventHandler<E, State> = (event: E, emitter: Emitter<State>) => Promise<void> | void;
+
+/** A class of events, matched with `instanceof`. */
+export type EventClass<E> = abstract new (...args: never[]) => E;
+
+/** The `type` tags of a union of plain-object events. */
+export type EventTag<Event> = Event extends { readonly type: infer T extends string } ? T : never;
+
+interface Registration<State> {
+  matches(event: unknown): boolean;
+  handler: EventHandler<never, State>;
+}
+
+/**
+ * Base of the newer layer's blocs: one immutable state, replaced with `emit`. A state
+ * equal by value to the current one is dropped, so views and observers see real
+ * changes only. Blocs either expose event methods that call `emit`/`update`, or
+ * register handlers with `on` and receive events through `add`; handlers for separate
+ * events run concurrently.
+ */
+export abstract class Bloc<State, Event = never> implements StateSource<State> {
+  /** The observer every bloc reports to; the app installs its own at start-up. */
+  static observer: BlocObserver = new BlocObserver();
+
+  private current: State;
+  private closed = false;
+  private readonly changes = new Subject<State>();
+  private readonly registrations: Registration<State>[] = [];
+  private readonly emitter: Emitter<State>;
+  readonly stream: Observable<State>;
+
+  constructor(initialState: State) {
+    this.current = initialState;
+    this.stream = this.changes.asObservable();
+    const read = () => this.current;
+    this.emitter = {
+      get state() {
+        return read();
+      },
+      emit: (next) => this.emit(next),
+      update: (recipe) => this.update(recipe),
+    };
+    Bloc.observer.onCreate(this);
+  }
+
+  get state(): State {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Dispatches an event to every handler registered for it. Ignored once closed. */
+  add(event: Event): void {
+    if (this.closed) return;
+    Bloc.observer.onEvent(this, event);
+    const handlers = this.registrations.filter((registration) => registration.matches(event));
+    if (handlers.length === 0) {
+      this.addError(new Error(`${this.constructor.name}: no handler for ${describeEvent(event)}`));
+      return;
+    }
+    for (const { handler } of handlers) this.run(handler as EventHandler<Event, State>, event);
+  }
+
+  /** Ends the bloc: the stream completes and later emits and events are ignored. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    Bloc.observer.onClose(this);
+    this.changes.complete();
+  }
+
+  /** Registers a handler for a class of events (matched with `instanceof`). */
+  protected on<E extends Event>(type: EventClass<E>, handler: EventHandler<E, State>): void;
+  /** Registers a handler for the plain-object events whose `type` is the given tag. */
+  protected on<K extends EventTag<Event>>(
+    type: K,
+    handler: EventHandler<Extract<Event, { readonly type: K }>, State>,
+  ): void;
+  protected on(type: EventClass<unknown> | string, handler: EventHandler<never, State>): void {
+    const matches =
+      typeof type === 'string'
+        ? (event: unknown) => isObject(event) && event.type === type
+        : (event: unknown) => event instanceof type;
+    this.registrations.push({ matches, handler });
+  }
+
+  /** Replaces the state, unless the bloc is closed or `next` equals the current state. */
+  protected emit(next: State): void {
+    if (this.closed || dequal(next, this.current)) return;
+    Bloc.observer.onChange(this, { currentState: this.current, nextState: next });
+    this.current = next;
+    this.changes.next(next);
+  }
+
+  /** Builds the next state from the current one at the moment of the call. */
+  protected update(recipe: (current: State) => State): void {
+    if (this.closed) return;
+    this.emit(recipe(this.current));
+  }
+
+  /** Reports an error to the observer without ending the bloc. */
+  protected addError(error: unknown): void {
+    Bloc.observer.onError(this, error, error instanceof Error ? error.stack : undefined);
+  }
+
+  private run(handler: EventHandler<Event, State>, event: Event): void {
+    try {
+      const pending = handler(event, this.emitter);
+      if (pending instanceof Promise) pending.catch((error: unknown) => this.addError(error));
+    } catch (error) {
+      this.addError(error);
+    }
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function describeEvent(event: unknown): string {
+  if (isObject(event)) {
+    if (typeof event.type === 'string') return `"${event.type}"`;
+    return typeNameOf(event);
+  }
+  return String(event);
+}

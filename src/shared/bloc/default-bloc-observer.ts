@@ -1,0 +1,20 @@
+import { logger } from '../../utilities/logger';
+import { BlocObserver, type Change, type ObservedBloc } from './bloc-observer';
+import { describeValue, typeNameOf } from './describe';
+
+/** The app's observer: every event and state change at debug level, errors at error level. */
+export class DefaultBlocObserver extends BlocObserver {
+  override onEvent(_bloc: ObservedBloc, event: unknown): void {
+    logger.debug(describeValue(event));
+  }
+
+  override onChange(bloc: ObservedBloc, change: Change<unknown>): void {
+    const text = `Change { currentState: ${describeValue(change.currentState)}, nextState: ${describeValue(change.nextState)} }`;
+    logger.debug(`${typeNameOf(bloc)}, ${text}`);
+  }
+
+  override onError(_bloc: ObservedBloc, error: unknown, stack?: string): void {
+    if (stack === undefined) logger.error('Error', error);
+    else logger.error('Error', error, stack);
+  }
+}
