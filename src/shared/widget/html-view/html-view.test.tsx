@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { HtmlLinkHandlerContext } from './html-link-handler-context';
+import { HtmlView } from './html-view';
+
+const HTML = '<p>Lihat <a href="https://www.lunavi.id/promo"><b>promo</b></a> kami</p>';
+
+function tap(element: Element): boolean {
+  // fireEvent returns false when the default action (navigation) was prevented.
+  return fireEvent.click(element);
+}
+
+describe('HtmlView link taps', () => {
+  it('gives the href to onLinkTap and never navigates itself', () => {
+    const onLinkTap = vi.fn();
+    const fromContext = vi.fn();
+    render(
+      <HtmlLinkHandlerContext.Provider value={fromContext}>
+        <HtmlView html={HTML} testId="HtmlDesc" onLinkTap={onLinkTap} />
+      </HtmlLinkHandlerContext.Provider>,
+    );
+    // A tap on markup inside the link counts as a tap on the link.
+    expect(tap(screen.getByText('promo'))).toBe(false);
+    expect(onLinkTap).toHaveBeenCalledWith('https://www.lunavi.id/promo');
+    expect(fromContext).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the handler from context', () => {
+    const fromContext = vi.fn();
+    render(
+      <HtmlLinkHandlerContext.Provider value={fromContext}>
+        <HtmlView html={HTML} />
+      </HtmlLinkHandlerContext.Provider>,
+    );
+    expect(tap(screen.getByRole('link'))).toBe(false);
+    expect(fromContext).toHaveBeenCalledWith('https://www.lunavi.id/promo');
+  });
+
+  it('prevents navigation without any handler, and for a link whose href was dropped', () => {
+    render(<HtmlView html={`${HTML}<a href="javascript:void(0)">mati</a>`} />);
+    expect(tap(screen.getByRole('link'))).toBe(false);
+    expect(tap(screen.getByText('mati'))).toBe(false);
+  });
+
+  it('ignores taps outside links', () => {
+    const onLinkTap = vi.fn();
+    render(<HtmlView html={HTML} onLinkTap={onLinkTap} />);
+    expect(tap(screen.getByText(/kami/))).toBe(true);
+    expect(onLinkTap).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,175 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HtmlView } from './html-view';
+import { sanitizeHtml } from './sanitize-html';
+import { safeStyle } from './safe-style';
+
+const ALLOWED_ATTRIBUTES = new Set([
+  'href',
+  'src',
+  'alt',
+  'width',
+  'height',
+  'colspan',
+  'rowspan',
+  'style',
+]);
+const FORBIDDEN_TAGS =
+  'script, iframe, object, embed, form, input, button, svg, math, style, link, meta, base, textarea, select, frame, frameset';
+
+function renderClean(html: string): HTMLElement {
+  render(<HtmlView html={html} testId="Html" />);
+  return screen.getByTestId('Html');
+}
+
+declare global {
+  interface Window {
+    __pwned?: () => void;
+  }
+}
+
+describe('sanitizeHtml against script injection', () => {
+  const pwned = vi.fn();
+  beforeEach(() => {
+    window.__pwned = pwned;
+  });
+  afterEach(() => {
+    delete window.__pwned;
+  });
+
+  it.each([
+    '<script>window.__pwned()</script>ok',
+    '<img src="https://x.test/a.png" onerror="window.__pwned()" onload="window.__pwned()">',
+    '<img src=x onerror=window.__pwned()>',
+    '<svg onload="window.__pwned()"><circle r="1"/></svg>',
+    '<svg><script>window.__pwned()</script></svg>',
+    '<math><mtext><table><mglyph><style><img src=x onerror=window.__pwned()>',
+    '<a href="javascript:window.__pwned()">x</a>',
+    '<a href="JaVaScRiPt:window.__pwned()">x</a>',
+    '<a href=" \tjava&#x09;script:window.__pwned()">x</a>',
+    '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;window.__pwned()">x</a>',
+    '<a href="vbscript:msgbox(1)">x</a><a href="data:text/html,<script>window.__pwned()</script>">y</a>',
+    '<a href="https://ok.test" target="_blank" onclick="window.__pwned()">x</a>',
+    '<iframe srcdoc="<script>parent.__pwned()</script>"></iframe>',
+    '<iframe src="javascript:window.__pwned()"></iframe><object data="x.swf"></object><embed src="x">',
+    '<form action="javascript:window.__pwned()"><input name="a"><button formaction="javascript:1">go</button></form>',
+    '<div style="background:url(javascript:window.__pwned())">a</div>',
+    '<div style="width: expression(window.__pwned())">a</div>',
+    '<p style="color: red; background-image: url(https://evil.test/track.png)">a</p>',
+    '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+">',
+    '<img src="//evil.test/a.png"><img src="/relative.png">',
+    '<div onmouseover="window.__pwned()" data-x="1" id="login" class="c">a</div>',
+    '<details open ontoggle="window.__pwned()">a</details>',
+    '<body onload="window.__pwned()"><base href="javascript:/">',
+    '<noscript><p title="</noscript><img src=x onerror=window.__pwned()>"></noscript>',
+    '<template><img src=x onerror=window.__pwned()></template>',
+    '<meta http-equiv="refresh" content="0;url=javascript:window.__pwned()">',
+  ])('%s', (payload) => {
+    const root = renderClean(payload);
+    expect(root.querySelector(FORBIDDEN_TAGS)).toBeNull();
+    for (const element of root.querySelectorAll('*')) {
+      for (const attribute of element.attributes) {
+        expect(ALLOWED_ATTRIBUTES).toContain(attribute.name);
+        if (attribute.name === 'href' || attribute.name === 'src') {
+          expect(attribute.value).toMatch(/^https?:\/\//);
+        }
+        if (attribute.name === 'style') expect(attribute.value).not.toMatch(/url|expression/i);
+      }
+    }
+    expect(pwned).not.toHaveBeenCalled();
+  });
+});
+
+describe('sanitizeHtml keeps formatting', () => {
+  it('keeps text formatting, lists, tables, http links and images', () => {
+    const html =
+      '<h2>Judul</h2><p><b>tebal</b> <strong>kuat</strong> <i>miring</i> <em>e</em> <u>u</u> <s>s</s>' +
+      ' <small>kecil</small> H<sub>2</sub>O x<sup>2</sup></p><blockquote>kutip</blockquote><pre><code>k</code></pre><hr>' +
+      '<ul><li>satu</li></ul><ol><li>dua</li></ol>' +
+      '<table><thead><tr><th colspan="2">A</th></tr></thead><tbody><tr><td>1</td><td>2</td></tr></tbody></table>' +
+      '<a href="https://www.lunavi.id/artikel">baca</a>' +
+      '<img src="https://cdn.lunavi.test/a.png" alt="gambar" width="120" height="80">';
+    const root = renderClean(html);
+    for (const tag of [
+      'h2',
+      'b',
+      'strong',
+      'i',
+      'em',
+      'u',
+      's',
+      'small',
+      'sub',
+      'sup',
+      'blockquote',
+      'pre',
+      'code',
+      'hr',
+      'ul',
+      'ol',
+      'li',
+      'table',
+      'thead',
+      'tbody',
+      'tr',
+      'th',
+      'td',
+    ]) {
+      expect(root.querySelector(tag), tag).not.toBeNull();
+    }
+    expect(root.querySelector('th')).toHaveAttribute('colspan', '2');
+    expect(screen.getByRole('link', { name: 'baca' })).toHaveAttribute(
+      'href',
+      'https://www.lunavi.id/artikel',
+    );
+    const image = screen.getByRole('img', { name: 'gambar' });
+    expect(image).toHaveAttribute('src', 'https://cdn.lunavi.test/a.png');
+    expect(image).toHaveAttribute('width', '120');
+  });
+
+  it('keeps the text of a link whose href is refused, without the href', () => {
+    const root = renderClean('<a href="javascript:alert(1)">teks</a>');
+    expect(root).toHaveTextContent('teks');
+    expect(root.querySelector('a')).not.toHaveAttribute('href');
+  });
+
+  it('keeps a centred wrapper while dropping styles that hide content', () => {
+    const html =
+      '<div style="text-align:center;"><span style="display:none">a</span>' +
+      '<span style="visibility:hidden; color: #333">b</span><span style="position:fixed;top:0;opacity:0">c</span>' +
+      '<span style="font-size:0">d</span><span style="color:transparent">e</span></div>';
+    expect(sanitizeHtml(html)).toBe(
+      '<div style="text-align:center;"><span>a</span><span style="color:#333;">b</span>' +
+        '<span>c</span><span>d</span><span>e</span></div>',
+    );
+  });
+});
+
+describe('safeStyle', () => {
+  it.each([
+    ['text-align: center', 'text-align:center;'],
+    [
+      'TEXT-ALIGN:Right;font-weight:700;font-style:italic',
+      'text-align:right;font-weight:700;font-style:italic;',
+    ],
+    [
+      'text-decoration: underline line-through; color: rgb(10, 20, 30)',
+      'text-decoration:underline line-through;color:rgb(10, 20, 30);',
+    ],
+    [
+      'background-color: rgba(255,255,0,0.3); color: #ff000080',
+      'background-color:rgba(255,255,0,0.3);',
+    ],
+    ['color: hsl(0 0% 0% / 0)', ''],
+    ['color: red !important', ''],
+    ['color: "red;display:none"', ''],
+    ['dis\\play: none; text-align: cen\\ter', ''],
+    ['color: /* x */ red', ''],
+    [
+      'margin: 0; font-size: 0; line-height: 0; height: 0; overflow: hidden; clip-path: inset(50%)',
+      '',
+    ],
+  ])('%s', (input, expected) => {
+    expect(safeStyle(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { isLoadableImageSrc } from './is-loadable-image-src';
+import { NetworkImage } from './network-image';
+
+describe('NetworkImage', () => {
+  it('shows the placeholder until the image loads, then fades it in', () => {
+    render(
+      <NetworkImage
+        src="https://cdn.lunavi.test/a.jpg"
+        alt="Artikel"
+        width="100%"
+        height={120}
+        fit="contain"
+        fadeInMs={150}
+        placeholder={<span data-testid="Loading" />}
+        testId="ImageArticle"
+      />,
+    );
+    const frame = screen.getByTestId('ImageArticle');
+    const image = screen.getByRole('img', { name: 'Artikel' });
+    expect(frame).toHaveAttribute('data-status', 'loading');
+    expect(frame).toHaveStyle({ width: '100%', height: '120px' });
+    expect(screen.getByTestId('Loading')).toBeInTheDocument();
+    expect(image).toHaveClass('contain');
+    expect(image).not.toHaveClass('loaded');
+    expect(image).toHaveStyle({ transitionDuration: '150ms' });
+
+    fireEvent.load(image);
+    expect(frame).toHaveAttribute('data-status', 'loaded');
+    expect(image).toHaveClass('loaded');
+    expect(screen.queryByTestId('Loading')).toBeNull();
+  });
+
+  it('shows the error view when loading fails', () => {
+    render(
+      <NetworkImage
+        src="https://cdn.lunavi.test/missing.png"
+        alt="Foto"
+        errorView={<span data-testid="Broken" />}
+        testId="ImagePhoto"
+      />,
+    );
+    fireEvent.error(screen.getByRole('img', { name: 'Foto' }));
+    expect(screen.getByTestId('ImagePhoto')).toHaveAttribute('data-status', 'error');
+    expect(screen.getByTestId('Broken')).toBeInTheDocument();
+    expect(screen.getByTestId('ImagePhoto').querySelector('img')).toBeNull();
+  });
+
+  it.each(['', '   ', null, 'javascript:alert(1)', 'data:image/png;base64,AAAA'])(
+    'shows the default error view without loading for src %j',
+    (src) => {
+      render(<NetworkImage src={src} alt="Kosong" testId="ImageEmpty" />);
+      const frame = screen.getByTestId('ImageEmpty');
+      expect(frame).toHaveAttribute('data-status', 'error');
+      expect(frame.querySelector('img')).toBeNull();
+      expect(screen.getByRole('img', { name: 'Kosong' }).querySelector('svg')).not.toBeNull();
+    },
+  );
+
+  it('starts loading again when the source changes after an error', () => {
+    const { rerender } = render(<NetworkImage src="https://a.test/1.png" alt="x" testId="Img" />);
+    fireEvent.error(screen.getByRole('img'));
+    rerender(<NetworkImage src="https://a.test/2.png" alt="x" testId="Img" />);
+    expect(screen.getByTestId('Img')).toHaveAttribute('data-status', 'loading');
+    expect(screen.getByTestId('Img').querySelector('img')).toHaveAttribute(
+      'src',
+      'https://a.test/2.png',
+    );
+  });
+});
+
+describe('isLoadableImageSrc', () => {
+  it.each([
+    ['https://cdn.lunavi.test/a.png', true],
+    ['http://127.0.0.1:8080/a.png', true],
+    ['assets/images/logo-white.png', true],
+    ['blob:http://localhost/5a1f4c2e-0000-4000-8000-000000000000', true],
+    ['assets/../../etc/passwd', false],
+    ['/assets/images/logo-white.png', false],
+    ['file:///sdcard/a.png', false],
+    ['data:image/png;base64,AAAA', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%s -> %s', (src, expected) => {
+    expect(isLoadableImageSrc(src)).toBe(expected);
+  });
+});

@@ -1,0 +1,90 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { isLoadableImageSrc } from './is-loadable-image-src';
+import styles from './network-image.module.css';
+
+export type ImageFit = 'cover' | 'contain' | 'fill';
+type CssSize = string | number;
+
+export interface NetworkImageProps {
+  src: string | null | undefined;
+  alt: string;
+  width?: CssSize;
+  height?: CssSize;
+  fit?: ImageFit;
+  placeholder?: ReactNode;
+  errorView?: ReactNode;
+  borderRadius?: CssSize;
+  testId?: string;
+  fadeInMs?: number;
+}
+
+type LoadStatus = 'loading' | 'loaded' | 'error';
+
+function classes(...names: Array<string | false | undefined>): string {
+  return names.filter(Boolean).join(' ');
+}
+
+function BrokenImageGlyph() {
+  return (
+    <svg className={styles.glyph} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        d="M21 5v6.6l-3-3-4 4-4-4-4 4-3-3V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2Zm-3 6.4 3 3V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-6.6l3 3 4-4 4 4 4-4Z"
+      />
+    </svg>
+  );
+}
+
+/**
+ * An image from the network or the packaged assets: a placeholder while it loads, then a
+ * fade-in; the error view when it fails or when the source may not be loaded at all.
+ */
+export function NetworkImage({
+  src,
+  alt,
+  width,
+  height,
+  fit = 'cover',
+  placeholder,
+  errorView,
+  borderRadius,
+  testId,
+  fadeInMs = 300,
+}: NetworkImageProps) {
+  // The status belongs to one source: a new src starts loading again without an effect.
+  const [load, setLoad] = useState<{ src: string; status: LoadStatus } | null>(null);
+  const loadable = isLoadableImageSrc(src);
+  const status: LoadStatus = !loadable ? 'error' : load?.src === src ? load.status : 'loading';
+
+  const frameStyle: CSSProperties = { width, height, borderRadius };
+  const imageStyle: CSSProperties = { transitionDuration: `${fadeInMs}ms` };
+
+  return (
+    <span className={styles.root} style={frameStyle} data-testid={testId} data-status={status}>
+      {loadable && status !== 'error' && (
+        <img
+          className={classes(styles.image, styles[fit], status === 'loaded' && styles.loaded)}
+          style={imageStyle}
+          src={src.trim()}
+          alt={alt}
+          onLoad={() => setLoad({ src, status: 'loaded' })}
+          onError={() => setLoad({ src, status: 'error' })}
+        />
+      )}
+      {status === 'loading' && (
+        <span className={styles.layer} aria-hidden="true">
+          {placeholder ?? <span className={classes(styles.placeholder, styles.layer)} />}
+        </span>
+      )}
+      {status === 'error' && (
+        <span className={styles.layer} role="img" aria-label={alt}>
+          {errorView ?? (
+            <span className={styles.error}>
+              <BrokenImageGlyph />
+            </span>
+          )}
+        </span>
+      )}
+    </span>
+  );
+}
