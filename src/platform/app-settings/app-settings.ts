@@ -1,0 +1,8 @@
+import { createToken } from '../../di/service-locator';
+
+export interface AppSettings {
+  /** Opens the system settings page of this app; true when it was shown. */
+  openAppSettings(): Promise<boolean>;
+}
+
+export const appSettingsKey = createToken<AppSettings>('AppSettings');

@@ -1,0 +1,74 @@
+import { logger } from '../../utilities/logger';
+import { toCrashRecord } from './crash-reporting';
+import type {
+  CrashRecord,
+  CrashReporting,
+  CustomKeyValue,
+  RecordErrorOptions,
+  UiErrorDetails,
+} from './crash-reporting';
+
+const KEEP = 50;
+
+/**
+ * No crash-reporting plugin exists for this shell, so errors are kept in a short
+ * in-memory ring (the latest ones, for a support screen or a debugger) and written
+ * to the log at error level. Nothing leaves the device.
+ */
+export class AppCrashReporting implements CrashReporting {
+  private enabled = true;
+  private readonly ring: CrashRecord[] = [];
+  private readonly customKeys = new Map<string, CustomKeyValue>();
+  private user = '';
+
+  /** The latest recorded errors, oldest first. */
+  get recent(): readonly CrashRecord[] {
+    return this.ring;
+  }
+
+  /** What the reports would carry besides the error; kept, never logged. */
+  get context(): { userId: string; keys: Record<string, CustomKeyValue> } {
+    return { userId: this.user, keys: Object.fromEntries(this.customKeys) };
+  }
+
+  setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.enabled = enabled;
+    return Promise.resolve();
+  }
+
+  recordError(error: unknown, stack?: string, options: RecordErrorOptions = {}): Promise<void> {
+    this.keep(toCrashRecord('error', error, stack, options));
+    return Promise.resolve();
+  }
+
+  recordUiError(details: UiErrorDetails): Promise<void> {
+    this.keep(
+      toCrashRecord('ui', details.error, details.stack, {
+        ...(details.context !== undefined ? { reason: details.context } : {}),
+      }),
+    );
+    return Promise.resolve();
+  }
+
+  setUserIdentifier(id: string): Promise<void> {
+    this.user = id;
+    return Promise.resolve();
+  }
+
+  setCustomKey(key: string, value: CustomKeyValue): Promise<void> {
+    this.customKeys.set(key, value);
+    return Promise.resolve();
+  }
+
+  log(message: string): Promise<void> {
+    logger.debug(`Crash log: ${message}`);
+    return Promise.resolve();
+  }
+
+  private keep(record: CrashRecord): void {
+    logger.error(record.fatal ? 'Fatal error' : 'Non-fatal error', record);
+    if (!this.enabled) return;
+    this.ring.push(record);
+    if (this.ring.length > KEEP) this.ring.splice(0, this.ring.length - KEEP);
+  }
+}

@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../utilities/logger';
+import type { LogRecord } from '../../utilities/logger';
+import { BrowserUrlLauncher } from './url-launcher-app';
+
+beforeEach(() => logger.setSinks([]));
+afterEach(() => logger.resetSinks());
+
+describe('BrowserUrlLauncher', () => {
+  it('opens http and https links in a new window without an opener', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const launcher = new BrowserUrlLauncher();
+    await expect(launcher.launch('https://wa.me/6281234?text=Halo')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://wa.me/6281234?text=Halo', '_blank', 'noopener');
+    await expect(launcher.canLaunch('http://maps.example.test/x')).resolves.toBe(true);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JaVaScRiPt:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'data:text/html,<script>alert(1)</script>',
+    'tel:0812',
+    'https://user:pw@evil.test/',
+    '',
+    'not a link',
+  ])('refuses %j without opening it', async (url) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const launcher = new BrowserUrlLauncher();
+    await expect(launcher.launch(url)).resolves.toBe(false);
+    await expect(launcher.canLaunch(url)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('logs a refused link with its secrets masked', async () => {
+    const records: LogRecord[] = [];
+    logger.setSinks([(record) => records.push(record)]);
+    await new BrowserUrlLauncher().launch('ftp://host.test/reset?token=abc123');
+    expect(records).toHaveLength(1);
+    expect(JSON.stringify(records)).not.toContain('abc123');
+  });
+});
