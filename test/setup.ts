@@ -1,10 +1,21 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { inject } from '../src/di/service-locator';
+import { fakeBackend, server } from './msw-server';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+});
 
 afterEach(() => {
   cleanup();
   inject.reset();
   inject.allowReassignment = true;
+  server.resetHandlers();
+  fakeBackend.reset();
+});
+
+afterAll(() => {
+  server.close();
 });

@@ -1,0 +1,175 @@
+/**
+ * The handle tests hold on the fake back end: reset it, make the next matching request
+ * fail in a chosen way, read what it received, change the remote configuration.
+ */
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { maskSecrets } from '../src/utilities/logger';
+import { servedPrefixes } from './config';
+import { createHandlers } from './handlers';
+import { readBody, readQuery, type FakeHandler } from './handlers/common';
+import type { FakeStore } from './store/fake-store';
+
+export interface FailNextOptions {
+  /** Compared without regard to case; any method when absent. */
+  method?: string;
+  /** A piece of the URL (without its query) that the request must contain. */
+  path: string;
+  /** The reply's status; 200 when only `body` is given. */
+  status?: number;
+  /** The reply's body: an object as JSON, a text as it is. */
+  body?: unknown;
+  /** Wait this long first; alone, the normal answer follows. */
+  delayMs?: number;
+  /** Fail as a lost connection. */
+  drop?: boolean;
+  /** Answer 200 with a body that is not valid JSON. */
+  malformed?: boolean;
+}
+
+export interface RequestFilter {
+  method?: string;
+  /** A piece of the URL (without its query) the request contained. */
+  path?: string;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  /** Header names in lower case; secret values masked. */
+  headers: Record<string, string>;
+  body: unknown;
+  /** Milliseconds since the epoch. */
+  time: number;
+}
+
+const MALFORMED_JSON = '{"status": 200, "acknowledge": true, "data": {';
+
+function withoutQuery(address: string): string {
+  return address.split(/[?#]/)[0] ?? '';
+}
+
+function matches(request: { method: string; url: string }, filter: RequestFilter): boolean {
+  if (filter.method && filter.method.toUpperCase() !== request.method.toUpperCase()) return false;
+  const piece = (filter.path ?? '').replace(/^\/+|\/+$/g, '');
+  return piece === '' || withoutQuery(request.url).includes(piece);
+}
+
+function isServed(request: Request): boolean {
+  return servedPrefixes().some((prefix) => request.url.startsWith(prefix));
+}
+
+function failureResponse(failure: FailNextOptions): Response {
+  if (failure.drop) return HttpResponse.error();
+  if (failure.malformed) {
+    return new HttpResponse(MALFORMED_JSON, {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
+  const status = failure.status ?? (failure.body === undefined ? 500 : 200);
+  if (typeof failure.body === 'string') return HttpResponse.text(failure.body, { status });
+  const body =
+    failure.body ??
+    (status >= 400
+      ? { errors: { error_code: 'FAKE_FAILURE', content_id: null } }
+      : {
+          status: 'error',
+          acknowledge: false,
+          message: 'Maaf, terjadi kesalahan. Silakan mencoba kembali',
+          data: null,
+          info: { message: 'Maaf, terjadi kesalahan. Silakan mencoba kembali' },
+        });
+  return HttpResponse.json(body as JsonBodyType, { status });
+}
+
+export class FakeBackendControl {
+  private failures: FailNextOptions[] = [];
+  private recorded: RecordedRequest[] = [];
+
+  constructor(
+    readonly store: FakeStore,
+    private readonly endpoints: FakeHandler[] = createHandlers(store),
+  ) {}
+
+  /**
+   * The full handler list: the recording and failure layer first (it falls through by
+   * answering nothing), the endpoints, then a loud 404 for a path no endpoint serves.
+   */
+  handlers(): FakeHandler[] {
+    return [this.recorder(), ...this.endpoints, this.notFound()];
+  }
+
+  /** Seed data back, no pending failures, no recorded requests. */
+  reset(): void {
+    this.store.reset();
+    this.failures = [];
+    this.recorded = [];
+  }
+
+  /** The next request matching `options` fails once, as described; later ones answer normally. */
+  failNext(options: FailNextOptions): void {
+    this.failures.push({ ...options });
+  }
+
+  requests(filter: RequestFilter = {}): RecordedRequest[] {
+    return this.recorded
+      .filter((request) => matches(request, filter))
+      .map((request) => ({ ...request }));
+  }
+
+  /** A text is kept as it is; any other value is stored as its JSON text. */
+  setRemoteConfig(key: string, value: unknown): void {
+    this.store.remoteConfig[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    this.store.persist();
+  }
+
+  private recorder(): FakeHandler {
+    return http.all(
+      ({ request }) => isServed(request),
+      async ({ request }) => {
+        this.recorded.push({
+          method: request.method,
+          url: request.url,
+          path: new URL(request.url).pathname,
+          query: readQuery(request.url),
+          headers: maskSecrets(request.headers) as Record<string, string>,
+          body: await readBody(request.clone()),
+          time: Date.now(),
+        });
+        const index = this.failures.findIndex((failure) => matches(request, failure));
+        if (index < 0) return undefined;
+        const [failure] = this.failures.splice(index, 1);
+        if (failure!.delayMs) await delay(failure!.delayMs);
+        const onlyDelay =
+          failure!.delayMs &&
+          !failure!.drop &&
+          !failure!.malformed &&
+          failure!.status === undefined &&
+          failure!.body === undefined;
+        return onlyDelay ? undefined : failureResponse(failure!);
+      },
+    );
+  }
+
+  private notFound(): FakeHandler {
+    return http.all(
+      ({ request }) => isServed(request),
+      ({ request }) => {
+        const message = `No fake handler for ${request.method} ${withoutQuery(request.url)}`;
+        console.warn(`[fake back end] ${message}`);
+        return HttpResponse.json(
+          { message, errors: { error_code: 'FAKE_NO_HANDLER', content_id: null } },
+          { status: 404 },
+        );
+      },
+    );
+  }
+}
+
+declare global {
+  interface Window {
+    __fakeBackend?: FakeBackendControl;
+  }
+}

@@ -1,0 +1,79 @@
+/** Reply bodies in the shapes the maker's REST API answers with. */
+import { HttpResponse, type JsonBodyType } from 'msw';
+
+export interface FakeInfo {
+  message: string;
+  sub_message?: string | null;
+  field?: string | null;
+  redirect?: string | null;
+}
+
+export interface FakeErrorCode {
+  error_code: string;
+  content_id?: string | number | null;
+}
+
+export const SESSION_ENDED_MESSAGE = 'Sesi kamu telah berakhir, silakan masuk kembali';
+
+/** A good reply. `extra` adds or replaces top-level keys ("messages_poin", a text "status"). */
+export function ok(data: unknown, extra: Record<string, unknown> = {}): HttpResponse<JsonBodyType> {
+  return HttpResponse.json({
+    status: 200,
+    acknowledge: true,
+    message: '',
+    data,
+    info: null,
+    ...extra,
+  } as JsonBodyType);
+}
+
+/** A refusal the server sends with HTTP 200: the app shows `info.message`. */
+export function errorEnvelope(info: FakeInfo): HttpResponse<JsonBodyType> {
+  return HttpResponse.json({
+    status: 'error',
+    acknowledge: false,
+    message: info.message,
+    data: null,
+    info: { sub_message: null, field: null, redirect: null, ...info },
+  });
+}
+
+/** An HTTP error status whose body names the server's error code. */
+export function httpError(status: number, errors: FakeErrorCode): HttpResponse<JsonBodyType> {
+  return HttpResponse.json(
+    { errors: { error_code: errors.error_code, content_id: errors.content_id ?? null } },
+    { status },
+  );
+}
+
+/** The reply to a request whose session the server no longer knows. */
+export function sessionEnded(): HttpResponse<JsonBodyType> {
+  return errorEnvelope({ message: SESSION_ENDED_MESSAGE, redirect: 'login' });
+}
+
+export interface PagedOptions {
+  /** Name of the list key; most lists use "data", a few another name. */
+  listKey?: string;
+  /** Set when a search matched nothing and the list holds suggestions instead. */
+  searchNotFound?: boolean;
+}
+
+/** One page (counted from 1) of `items`. */
+export function paged<T>(
+  items: readonly T[],
+  page: number,
+  limit: number,
+  options: PagedOptions = {},
+): Record<string, unknown> {
+  const safePage = Math.max(1, Math.floor(page) || 1);
+  const safeLimit = Math.max(1, Math.floor(limit) || 1);
+  const slice = items.slice((safePage - 1) * safeLimit, safePage * safeLimit);
+  return {
+    query_total: items.length,
+    count: slice.length,
+    current_page: safePage,
+    total_page: Math.ceil(items.length / safeLimit),
+    search_not_found: options.searchNotFound ?? false,
+    [options.listKey ?? 'data']: slice,
+  };
+}

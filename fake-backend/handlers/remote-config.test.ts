@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { fakeBackend } from '../../test/msw-server';
+import { remoteConfigUrl } from '../config';
+
+async function readConfig(): Promise<Record<string, string>> {
+  const response = await fetch(`${remoteConfigUrl()}?t=1`);
+  expect(response.status).toBe(200);
+  return (await response.json()) as Record<string, string>;
+}
+
+describe('remote configuration', () => {
+  it('answers without common headers with every key as text', async () => {
+    const config = await readConfig();
+    expect(Object.keys(config).sort()).toEqual([
+      'key_guest_session',
+      'key_lv_localization',
+      'key_practice_type',
+    ]);
+    expect(JSON.parse(config.key_lv_localization!)).toEqual({
+      ID: {
+        error_message: {
+          default: 'Maaf, terjadi kesalahan. Silakan mencoba kembali',
+          LV_ORD_009: 'Nomor telepon belum diisi',
+        },
+      },
+    });
+    const guest = JSON.parse(config.key_guest_session!) as { prod_android: Record<string, string> };
+    expect(guest.prod_android.mobile_session).toBe(
+      fakeBackend.store.guestSession()!.mobile_session,
+    );
+  });
+
+  it.each([
+    ['a text as it is', '{"prod_android":null}', '{"prod_android":null}'],
+    ['another value as JSON', { data: [] }, '{"data":[]}'],
+  ])('setRemoteConfig stores %s', async (_label, value, text) => {
+    fakeBackend.setRemoteConfig('key_practice_type', value);
+    expect((await readConfig()).key_practice_type).toBe(text);
+  });
+});

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { FakeStore, STORAGE_KEY } from './fake-store';
+import { SEED } from './seed';
+
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    key: (index) => [...items.keys()][index] ?? null,
+    removeItem: (key) => void items.delete(key),
+    setItem: (key, value) => void items.set(key, value),
+  };
+}
+
+describe('FakeStore', () => {
+  it('seeds every life stage, a midwife and a guest with a working session', () => {
+    const store = new FakeStore();
+    const statuses = store.fetuses.map((fetus) => fetus.status);
+    expect(statuses).toEqual(expect.arrayContaining(['fertility', 'maternity', 'newborn', 'born']));
+    expect(store.fetusesOf(SEED.members.noRecord)).toEqual([]);
+    expect(store.member(SEED.members.midwife)).toMatchObject({
+      display_name: 'Bidan Sri Handayani',
+      role_member: 'bidan',
+    });
+    const guest = store.guestSession()!;
+    expect(store.memberBySession(guest.mobile_session!)?.is_guest).toBe(true);
+    for (const token of Object.values(SEED.sessions))
+      expect(store.memberBySession(token)).toBeDefined();
+  });
+
+  it.each(['081234567802', '6281234567802', '+62 812-3456-7802', '81234567802'])(
+    'finds a member by the phone number %s',
+    (phone) => {
+      expect(new FakeStore().memberByPhone(phone)?.display_name).toBe('Dewi Lestari');
+    },
+  );
+
+  it('builds the sign-in member record without its bookkeeping fields', () => {
+    const store = new FakeStore();
+    const member = store.member(SEED.members.childAndPregnant)!;
+    const login = store.loginModel(member, 'ms-baru');
+    expect(login).toMatchObject({
+      member_id: SEED.members.childAndPregnant,
+      mobile_session: 'ms-baru',
+    });
+    expect(login.fetus).toHaveLength(2);
+    expect(login).not.toHaveProperty('role_member');
+    expect(login).not.toHaveProperty('is_guest');
+  });
+
+  it('hands out fresh sessions and ids', () => {
+    const store = new FakeStore();
+    const session = store.createSession(SEED.members.noRecord);
+    expect(store.memberBySession(session.token)?.display_name).toBe('Maya Sari');
+    expect(store.nextId()).toBeLessThan(store.nextId());
+    store.endSession(session.token);
+    expect(store.memberBySession(session.token)).toBeUndefined();
+  });
+
+  describe('with storage', () => {
+    it('keeps what was persisted across instances and drops it on reset', () => {
+      const storage = memoryStorage();
+      const first = new FakeStore({ storage });
+      const session = first.createSession(SEED.members.noRecord);
+      first.persist();
+
+      const reloaded = new FakeStore({ storage });
+      expect(reloaded.memberBySession(session.token)?.member_id).toBe(SEED.members.noRecord);
+
+      reloaded.reset();
+      expect(storage.getItem(STORAGE_KEY)).toBeNull();
+      expect(reloaded.memberBySession(session.token)).toBeUndefined();
+    });
+
+    it.each([
+      ['unreadable', 'not json'],
+      ['not an object', '[1,2]'],
+    ])('starts from the seed when the saved state is %s', (_label, text) => {
+      const storage = memoryStorage();
+      storage.setItem(STORAGE_KEY, text);
+      expect(new FakeStore({ storage }).members).toHaveLength(new FakeStore().members.length);
+    });
+
+    it('fills a collection missing from an older saved state from the seed', () => {
+      const storage = memoryStorage();
+      storage.setItem(STORAGE_KEY, JSON.stringify({ members: [], lastId: 12_000 }));
+      const store = new FakeStore({ storage });
+      expect(store.members).toEqual([]);
+      expect(store.fetuses.length).toBeGreaterThan(0);
+      expect(store.nextId()).toBe(12_001);
+    });
+  });
+});

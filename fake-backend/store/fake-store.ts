@@ -1,0 +1,144 @@
+import { makeSession } from '../factories/make-session';
+import { createSeed } from './seed';
+import type { FakeData, FakeFetus, FakeGuestSession, FakeMember, FakeSession } from './types';
+
+export const STORAGE_KEY = 'lunavi-fake-backend';
+
+export interface FakeStoreOptions {
+  /** Where the state survives a reload (the page's session storage); none keeps it in memory. */
+  storage?: Storage | null;
+  now?: () => Date;
+}
+
+/** Keys of a member record that are the server's bookkeeping, not part of what it sends. */
+const PRIVATE_MEMBER_KEYS = ['role_member', 'is_bidan_verified', 'is_guest'] as const;
+
+/**
+ * The fake server's data: typed collections that handlers read and change in place.
+ * Changes are written to `storage` by `persist()`, which the request layer calls after
+ * every handled request.
+ */
+export class FakeStore {
+  private state: FakeData;
+  private readonly storage: Storage | null;
+  private readonly now: () => Date;
+
+  constructor(options: FakeStoreOptions = {}) {
+    this.storage = options.storage ?? null;
+    this.now = options.now ?? (() => new Date());
+    this.state = this.load() ?? createSeed(this.now());
+  }
+
+  get members(): FakeMember[] {
+    return this.state.members;
+  }
+
+  get fetuses(): FakeFetus[] {
+    return this.state.fetuses;
+  }
+
+  get sessions(): FakeSession[] {
+    return this.state.sessions;
+  }
+
+  get remoteConfig(): Record<string, string> {
+    return this.state.remoteConfig;
+  }
+
+  /** A new id, unique across every collection. */
+  nextId(): number {
+    this.state.lastId += 1;
+    return this.state.lastId;
+  }
+
+  member(memberId: number): FakeMember | undefined {
+    return this.members.find((member) => member.member_id === memberId);
+  }
+
+  memberBySession(token: string): FakeMember | undefined {
+    if (token === '') return undefined;
+    const session = this.sessions.find((item) => item.token === token);
+    return session ? this.member(session.member_id) : undefined;
+  }
+
+  memberByPhone(phone: string): FakeMember | undefined {
+    const wanted = normalisePhone(phone);
+    return this.members.find(
+      (member) => member.phone !== '' && normalisePhone(member.phone) === wanted,
+    );
+  }
+
+  memberByEmail(email: string): FakeMember | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.members.find((member) => member.email.toLowerCase() === wanted);
+  }
+
+  fetusesOf(memberId: number): FakeFetus[] {
+    return this.fetuses.filter((fetus) => fetus.member_id === memberId);
+  }
+
+  /** Signs a member in: a fresh session token. */
+  createSession(memberId: number): FakeSession {
+    const session = makeSession({ member_id: memberId }, this.now());
+    this.sessions.push(session);
+    return session;
+  }
+
+  endSession(token: string): void {
+    this.state.sessions = this.sessions.filter((session) => session.token !== token);
+  }
+
+  /** The "prod_android" guest record of the remote configuration, or null. */
+  guestSession(): FakeGuestSession | null {
+    try {
+      const parsed = JSON.parse(this.remoteConfig.key_guest_session ?? '') as {
+        prod_android?: FakeGuestSession;
+      };
+      return parsed.prod_android ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The member record as the sign-in replies carry it, with the session and the records. */
+  loginModel(member: FakeMember, mobileSession: string): Record<string, unknown> {
+    const json: Record<string, unknown> = { ...member };
+    for (const key of PRIVATE_MEMBER_KEYS) delete json[key];
+    return { ...json, mobile_session: mobileSession, fetus: this.fetusesOf(member.member_id) };
+  }
+
+  /** Back to the seed; the saved copy is dropped as well. */
+  reset(): void {
+    this.state = createSeed(this.now());
+    this.storage?.removeItem(STORAGE_KEY);
+  }
+
+  persist(): void {
+    if (!this.storage) return;
+    try {
+      this.storage.setItem(STORAGE_KEY, JSON.stringify(this.state));
+    } catch {
+      // A full or blocked storage only costs the state across reloads.
+    }
+  }
+
+  private load(): FakeData | null {
+    const text = this.storage?.getItem(STORAGE_KEY);
+    if (!text) return null;
+    try {
+      const saved = JSON.parse(text) as Partial<FakeData>;
+      if (saved === null || typeof saved !== 'object' || Array.isArray(saved)) return null;
+      // A collection added since the state was saved starts from its seed.
+      return { ...createSeed(this.now()), ...saved };
+    } catch {
+      return null;
+    }
+  }
+}
+
+function normalisePhone(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  if (digits.startsWith('62')) return digits.slice(2);
+  if (digits.startsWith('0')) return digits.slice(1);
+  return digits;
+}

@@ -1,0 +1,118 @@
+/**
+ * Records the fake back end keeps. Keys are spelled as the server sends them, so a
+ * handler can answer with a record (or a part of it) without renaming anything.
+ */
+
+/** A member account. The last three fields are the server's own bookkeeping, never sent as they are. */
+export interface FakeMember {
+  member_id: number;
+  display_name: string;
+  first_name: string;
+  last_name: string;
+  avatar: string;
+  email: string;
+  phone_country_code: string;
+  phone: string;
+  password: string;
+  provider: string;
+  gender: string;
+  birthday: string | null;
+  about_me: string;
+  address: string;
+  zip_code: number | null;
+  profession_id: number | null;
+  city_id: number | null;
+  rule_id: number;
+  published: string;
+  account_status: string;
+  migration_status: string;
+  newsletter: string;
+  premium_account: string;
+  verify_key: string;
+  agent: string;
+  created: string;
+  updated: string;
+  created_by: number | null;
+  updated_by: number | null;
+  push_token: string;
+  mobile_device: string;
+  mobile_id: string;
+  attempt_login: number;
+  attempt_forgot: number;
+  attempt_verify: number;
+  assign_to: string;
+  sync_moengage: string;
+  last_seen: string;
+  slug: string;
+  rule_title: string;
+  enabled_cms: string;
+  profession_title: string;
+  city_title: string;
+  subscribe_topic: string;
+  new_subscribe_topic: string;
+  /** "member" or "bidan" (a midwife). */
+  role_member: string;
+  is_bidan_verified: boolean;
+  /** The shared account behind the guest session. */
+  is_guest: boolean;
+}
+
+/** One planning record, pregnancy or child of a member (`member_id` says whose). */
+export interface FakeFetus {
+  fetus_id: number;
+  member_id: number;
+  fullname: string | null;
+  last_menstrual: string | null;
+  born_date: string | null;
+  gender: string | null;
+  couple: string | null;
+  /** "fertility", "maternity", or a status containing "born". */
+  status: string;
+  avatar: string | null;
+  mother_weight: number;
+  deleted: string | null;
+  created: string | null;
+  updated: string | null;
+  created_by: number | null;
+  updated_by: number | null;
+  agent: string | null;
+  maternity_to_born: string | null;
+  age: string | null;
+  weight: number | null;
+  height: number | null;
+  head_circumference: number | null;
+  first_weight: number | null;
+  first_height: number | null;
+  first_head_circumference: number | null;
+  age_week: number | null;
+  current_week: number | null;
+  week_unit: string | null;
+  cover_3d_detail: string | null;
+  age_percentage: number | null;
+  progress_description: string | null;
+}
+
+/** A mobile session token handed out at sign-in. */
+export interface FakeSession {
+  token: string;
+  member_id: number;
+  created: string;
+}
+
+/** One guest-session record of the remote configuration. */
+export interface FakeGuestSession {
+  device_id: string | null;
+  mobile_session: string | null;
+  authorization: string | null;
+}
+
+/** Everything the store holds; plain JSON so it survives a trip through session storage. */
+export interface FakeData {
+  members: FakeMember[];
+  fetuses: FakeFetus[];
+  sessions: FakeSession[];
+  /** Remote-configuration values: key to text. */
+  remoteConfig: Record<string, string>;
+  /** Last id handed out by `FakeStore.nextId`. */
+  lastId: number;
+}
