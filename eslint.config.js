@@ -31,9 +31,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        projectService: {
-          allowDefaultProject: ['eslint.config.js', 'scripts/*.mjs'],
-        },
+        projectService: true,
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -83,7 +81,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/html-view/**'],
+    files: ['src/shared/widget/html-view/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
@@ -96,5 +94,10 @@ export default tseslint.config(
   {
     files: ['scripts/**', 'e2e/**', '*.config.{ts,js}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Plain Node scripts sit outside the TypeScript projects.
+    files: ['**/*.{js,mjs}'],
+    ...tseslint.configs.disableTypeChecked,
   },
 );

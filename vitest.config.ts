@@ -1,17 +1,17 @@
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 process.env.TZ = 'Asia/Jakarta';
 
 export default defineConfig({
   plugins: [react()],
-  // Unit tests run against the e2e settings: made-up hosts the fake back end answers.
-  mode: 'e2e',
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],
     setupFiles: ['./test/setup.ts'],
-    env: { TZ: 'Asia/Jakarta' },
+    // Unit tests run against the e2e settings: made-up hosts the fake back end answers.
+    env: { ...loadEnv('e2e', import.meta.dirname, 'VITE_'), TZ: 'Asia/Jakarta' },
     restoreMocks: true,
     unstubEnvs: true,
     css: { modules: { classNameStrategy: 'non-scoped' } },

@@ -1,0 +1,11 @@
+import type { RouteBuilder } from '../app/navigator';
+
+/**
+ * The named-route table, consulted before the older route generator. Feature pages
+ * add their rows here as they are built.
+ */
+export class AppRoutes {
+  static appRoutes(): Record<string, RouteBuilder> {
+    return {};
+  }
+}

@@ -1,0 +1,46 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './shared/style/fonts';
+import './shared/style/global.css';
+import { App } from './app/app';
+import { settings } from './config/settings';
+import { inject } from './di/service-locator';
+import { crashReportingKey } from './platform/crash-reporting/crash-reporting';
+import { registerPlatform } from './platform/register-platform';
+import { visibilityDetectorKey } from './platform/visibility/visibility';
+import { Bloc, DefaultBlocObserver } from './shared/bloc';
+import { logger } from './utilities/logger';
+
+async function main(): Promise<void> {
+  // The fake back end must answer before the first request leaves the page. The
+  // import is dropped from builds without it.
+  if (import.meta.env.VITE_FAKE_BACKEND === 'msw') {
+    const { startFakeBackend } = await import('../fake-backend/browser');
+    await startFakeBackend();
+  }
+
+  const fakes = registerPlatform(inject, settings.platform);
+  if (fakes && settings.platform === 'fake') window.__fakes = fakes;
+
+  inject.get(visibilityDetectorKey).updateIntervalMs = 1000;
+  Bloc.observer = new DefaultBlocObserver();
+
+  // Errors nobody caught are reported (non-fatal) and the app keeps running.
+  const crash = inject.get(crashReportingKey);
+  window.addEventListener('error', (event) => {
+    void crash.recordError(event.error ?? event.message, undefined, { fatal: false });
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    void crash.recordError(event.reason, undefined, { fatal: false });
+  });
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <App useBrowserHistory />
+    </StrictMode>,
+  );
+}
+
+main().catch((error: unknown) => logger.error('Start-up failed', error));
