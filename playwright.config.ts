@@ -1,4 +1,18 @@
+import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+
+/** Debian's Chromium (npm test sets CHROMIUM_PATH; a direct `npx playwright test` looks it up). */
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return (
+      execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim() ||
+      undefined
+    );
+  } catch {
+    return undefined;
+  }
+}
 
 const PORT = 4174;
 const ANDROID_UA =
@@ -30,7 +44,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     serviceWorkers: 'allow',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || undefined,
+      executablePath: chromiumPath(),
       args: [
         '--disable-background-networking',
         '--disable-component-update',

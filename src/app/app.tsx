@@ -13,14 +13,18 @@ export interface AppProps {
 
 /** The root view: sizing from the 375 x 812 design, then the one navigator. */
 export function App({ useBrowserHistory = false }: AppProps) {
-  const [navigator] = useState(
-    () =>
-      new Navigator({
-        routes: AppRoutes.appRoutes(),
-        onGenerateRoute: routes,
-        initialRoute: '/',
-      }),
-  );
+  const [navigator] = useState(() => {
+    const created = new Navigator({
+      routes: AppRoutes.appRoutes(),
+      onGenerateRoute: routes,
+      initialRoute: '/',
+    });
+    // Outside production a hash such as "#/gallery" opens that route above the first
+    // screen, so people and tests can reach a page directly.
+    const wanted = import.meta.env.MODE === 'production' ? '' : window.location.hash.slice(1);
+    if (wanted.startsWith('/') && wanted !== '/') void created.pushNamed(wanted);
+    return created;
+  });
 
   useEffect(() => {
     const lifecycle = inject.get(appLifecycleKey);

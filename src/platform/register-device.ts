@@ -109,6 +109,10 @@ function registerFakes(locator: ServiceLocator) {
 
   return {
     back: () => lifecycle.back(),
+    /** How often the back button left the app (nothing was left to pop). */
+    get exits() {
+      return lifecycle.exits;
+    },
     lifecycle: (state: AppLifecycleState) => lifecycle.setState(state),
     /** Like `lifecycle`, but passing the states in between as a phone does. */
     lifecycleTo: (state: AppLifecycleState) => lifecycle.moveTo(state),

@@ -22,5 +22,11 @@ declare global {
 export function registerPlatform(locator: ServiceLocator, kind: PlatformKind): PlatformFakes | null {
   const services = registerServices(locator, kind);
   const device = registerDevice(locator, kind);
-  return services && device ? { ...services, ...device } : null;
+  if (!services || !device) return null;
+  // Copy the descriptors, not the values: pieces such as `exits` or `tracker.events`
+  // are getters that must read the fakes at the time a test asks.
+  return Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(services), ...Object.getOwnPropertyDescriptors(device) },
+  ) as PlatformFakes;
 }

@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('navigation', () => {
+  test('an unknown route shows the not-found page; the system back button returns', async ({
+    page,
+  }) => {
+    await page.goto('./#/tidak-ada');
+    const frame = page.locator('[data-route]');
+    await expect(frame).toHaveAttribute('data-route', '/tidak-ada');
+    await expect(page.getByText('No route defined for /tidak-ada')).toBeVisible();
+
+    await page.evaluate(() => window.__fakes?.back());
+    await expect(frame).toHaveAttribute('data-route', '/');
+    await expect(page.getByTestId('SplashLogo')).toBeVisible();
+
+    // Nothing left below the first screen: the back button leaves the app.
+    await page.evaluate(() => window.__fakes?.back());
+    await expect.poll(() => page.evaluate(() => window.__fakes?.exits)).toBe(1);
+    await expect(frame).toHaveAttribute('data-route', '/');
+  });
+
+  test("the browser's back pops a route", async ({ page }) => {
+    await page.goto('./#/tidak-ada');
+    const frame = page.locator('[data-route]');
+    await expect(frame).toHaveAttribute('data-route', '/tidak-ada');
+    await page.goBack();
+    await expect(frame).toHaveAttribute('data-route', '/');
+  });
+});
