@@ -8,7 +8,12 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'fake-backend/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+      'test/**/*.test.ts',
+    ],
     setupFiles: ['./test/setup.ts'],
     // Unit tests run against the e2e settings: made-up hosts the fake back end answers.
     env: { ...loadEnv('e2e', import.meta.dirname, 'VITE_'), TZ: 'Asia/Jakarta' },

@@ -19,10 +19,14 @@ test('boots into the splash at phone size with no console error and reaches the 
 
   // The remote configuration is fetched from the fake back end by the page itself.
   await expect
-    .poll(() => page.evaluate(() => window.__fakeBackend?.requests({ path: 'remote-config' }).length ?? 0))
+    .poll(() =>
+      page.evaluate(() => window.__fakeBackend?.requests({ path: 'remote-config' }).length ?? 0),
+    )
     .toBeGreaterThan(0);
   await expect
-    .poll(() => page.evaluate(() => window.__fakes?.remoteConfig.getString('key_lv_localization') ?? ''))
+    .poll(() =>
+      page.evaluate(() => window.__fakes?.remoteConfig.getString('key_lv_localization') ?? ''),
+    )
     .toContain('error_message');
 
   expect(problems).toEqual([]);

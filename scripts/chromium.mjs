@@ -44,7 +44,7 @@ export function ensureChromium() {
         'or set CHROMIUM_PATH to its executable.',
     );
   }
-  console.log('Chromium not found: installing Debian\'s chromium with apt-get...');
+  console.log("Chromium not found: installing Debian's chromium with apt-get...");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
   execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });

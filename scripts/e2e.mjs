@@ -10,5 +10,7 @@ try {
   process.exit(1);
 }
 const env = { ...process.env, CHROMIUM_PATH: chromium };
-run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { env });
+run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+  env,
+});
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env });

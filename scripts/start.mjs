@@ -8,7 +8,19 @@ run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLe
 console.log(`\nLunavi demo: ${ADDRESS} (open it at phone size, e.g. 375 x 812; Ctrl+C stops)\n`);
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--mode', 'demo', '--outDir', 'dist-demo', '--host', '127.0.0.1', '--port', '4173', '--strictPort'],
+  [
+    'vite',
+    'preview',
+    '--mode',
+    'demo',
+    '--outDir',
+    'dist-demo',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    '4173',
+    '--strictPort',
+  ],
   { stdio: 'inherit' },
 );
 server.on('exit', (code) => process.exit(code ?? 0));

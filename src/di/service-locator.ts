@@ -39,7 +39,11 @@ export class ServiceLocator {
     this.put(key, undefined, { kind: 'factory', make });
   }
 
-  registerLazySingleton<T>(key: Key<T>, make: () => T, options: { instanceName?: string } = {}): void {
+  registerLazySingleton<T>(
+    key: Key<T>,
+    make: () => T,
+    options: { instanceName?: string } = {},
+  ): void {
     this.put(key, options.instanceName, { kind: 'lazySingleton', make, built: false });
   }
 
@@ -74,7 +78,11 @@ export class ServiceLocator {
     this.building.clear();
   }
 
-  private put(key: Key<unknown>, instanceName: string | undefined, registration: Registration): void {
+  private put(
+    key: Key<unknown>,
+    instanceName: string | undefined,
+    registration: Registration,
+  ): void {
     let byName = this.entries.get(key);
     if (!byName) {
       byName = new Map();

@@ -19,7 +19,10 @@ declare global {
  * Registers every platform facility once: the real layers for 'app', the recording
  * fakes for 'fake'. The choice is made here and nowhere else.
  */
-export function registerPlatform(locator: ServiceLocator, kind: PlatformKind): PlatformFakes | null {
+export function registerPlatform(
+  locator: ServiceLocator,
+  kind: PlatformKind,
+): PlatformFakes | null {
   const services = registerServices(locator, kind);
   const device = registerDevice(locator, kind);
   if (!services || !device) return null;

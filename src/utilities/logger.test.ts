@@ -53,7 +53,10 @@ describe('logger', () => {
   it('prints a session header and a password field masked', () => {
     const records: LogRecord[] = [];
     logger.setSinks([(record) => records.push(record)]);
-    logger.info('ResponseLog ', { headers: { MobileSession: 'abc123' }, data: { password: 'p4ss' } });
+    logger.info('ResponseLog ', {
+      headers: { MobileSession: 'abc123' },
+      data: { password: 'p4ss' },
+    });
     expect(records).toHaveLength(1);
     expect(JSON.stringify(records[0])).not.toMatch(/abc123|p4ss/);
     expect(records[0]!.details[0]).toEqual({

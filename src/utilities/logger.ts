@@ -67,7 +67,10 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
     return { name: value.name, message: maskUrlText(value.message) };
   }
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
-  if (value instanceof URLSearchParams || (typeof FormData !== 'undefined' && value instanceof FormData)) {
+  if (
+    value instanceof URLSearchParams ||
+    (typeof FormData !== 'undefined' && value instanceof FormData)
+  ) {
     const out: Record<string, unknown> = {};
     value.forEach((item, name) => {
       out[name] = isSecretName(name) ? MASK : typeof item === 'string' ? item : '[file]';
@@ -91,7 +94,10 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
   }
   const out: Record<string, unknown> = {};
   for (const [name, item] of Object.entries(value)) {
-    out[name] = isSecretName(name) && item !== null && item !== undefined && item !== '' ? MASK : maskSecrets(item, seen);
+    out[name] =
+      isSecretName(name) && item !== null && item !== undefined && item !== ''
+        ? MASK
+        : maskSecrets(item, seen);
   }
   return out;
 }

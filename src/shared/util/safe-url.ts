@@ -15,7 +15,10 @@ const OPENABLE_SCHEMES = new Set(['http:', 'https:']);
  * every other scheme are refused. `own` compares the parsed host exactly, so
  * "www.lunavi.id.evil.test" or "evil.test/?www.lunavi.id" are not own links.
  */
-export function safeUrl(text: string | null | undefined, ownDomain: string = settings.ownWebDomain): SafeUrl | null {
+export function safeUrl(
+  text: string | null | undefined,
+  ownDomain: string = settings.ownWebDomain,
+): SafeUrl | null {
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();
   if (trimmed === '') return null;
