@@ -12,7 +12,7 @@ export default defineConfig({
       'src/**/*.test.{ts,tsx}',
       'fake-backend/**/*.test.{ts,tsx}',
       'scripts/**/*.test.ts',
-      'test/**/*.test.ts',
+      'test/**/*.test.{ts,tsx}',
     ],
     setupFiles: ['./test/setup.ts'],
     // Unit tests run against the e2e settings: made-up hosts the fake back end answers.
