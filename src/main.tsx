@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './shared/style/fonts';
 import './shared/style/global.css';
 import { App } from './app/app';
+import { installSnColorVariables } from './constants/sn-color';
 import { settings } from './config/settings';
 import { inject } from './di/service-locator';
 import { crashReportingKey } from './platform/crash-reporting/crash-reporting';
@@ -33,6 +34,8 @@ async function main(): Promise<void> {
   window.addEventListener('unhandledrejection', (event) => {
     void crash.recordError(event.reason, undefined, { fatal: false });
   });
+
+  installSnColorVariables();
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
