@@ -6,6 +6,7 @@ import { App } from './app/app';
 import { installSnColorVariables } from './constants/sn-color';
 import { settings } from './config/settings';
 import { inject } from './di/service-locator';
+import { GraphqlConfig } from './network/graphql';
 import { crashReportingKey } from './platform/crash-reporting/crash-reporting';
 import { registerPlatform } from './platform/register-platform';
 import { visibilityDetectorKey } from './platform/visibility/visibility';
@@ -24,6 +25,8 @@ async function main(): Promise<void> {
   if (fakes && settings.platform === 'fake') window.__fakes = fakes;
 
   inject.get(visibilityDetectorKey).updateIntervalMs = 1000;
+  // The live auctions' cache store is opened before the first screen.
+  await GraphqlConfig.openStore();
   Bloc.observer = new DefaultBlocObserver();
 
   // Errors nobody caught are reported (non-fatal) and the app keeps running.

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_STATIC_HOST?: string;
   readonly VITE_MOCK_HOST?: string;
   readonly VITE_GRAPHQL_HOST?: string;
+  readonly VITE_GRAPHQL_ADMIN_SECRET?: string;
   readonly VITE_CHAT_HOST?: string;
   readonly VITE_OWN_WEB_DOMAIN?: string;
   readonly VITE_BASIC_AUTHORIZATION?: string;

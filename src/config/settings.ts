@@ -17,6 +17,8 @@ export interface Settings {
   /** Mock-API host ("/v3/"). */
   readonly mockHost: string;
   readonly graphqlHost: string;
+  /** Value of the GraphQL "x-hasura-admin-secret" header; empty unless the build sets one. */
+  readonly graphqlAdminSecret: string;
   readonly chatHost: string;
   /** Bare host name of the product's own web links. */
   readonly ownWebDomain: string;
@@ -76,6 +78,7 @@ export function readSettings(env: ImportMetaEnv): Settings {
     staticHost: normaliseHost(env.VITE_STATIC_HOST),
     mockHost: normaliseHost(env.VITE_MOCK_HOST),
     graphqlHost: normaliseHost(env.VITE_GRAPHQL_HOST),
+    graphqlAdminSecret: env.VITE_GRAPHQL_ADMIN_SECRET ?? '',
     chatHost: normaliseHost(env.VITE_CHAT_HOST),
     ownWebDomain: (env.VITE_OWN_WEB_DOMAIN ?? '').trim().toLowerCase(),
     basicAuthorization: env.VITE_BASIC_AUTHORIZATION ?? '',

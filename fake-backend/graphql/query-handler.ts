@@ -1,0 +1,42 @@
+/**
+ * Queries over HTTP at "/query": the same auction fields as the socket, answered once.
+ * Like the real server, a request without the admin-secret header (empty is accepted
+ * while the build sets no secret) is refused with an access-denied error.
+ */
+import { graphql, HttpResponse, type RequestHandler } from 'msw';
+import { settings } from '../../src/config/settings';
+import { graphqlUrl } from '../config';
+import type { AuctionFeed } from './auction-feed';
+import { graphqlError, isPrepared, prepareAuctionOperation } from './execute-auction-operation';
+
+function refusal(request: Request): string | null {
+  const secret = request.headers.get('x-hasura-admin-secret');
+  if (secret === null) return 'x-hasura-admin-secret/x-hasura-access-key required, but not found';
+  if (secret !== settings.graphqlAdminSecret) {
+    return 'invalid x-hasura-admin-secret/x-hasura-access-key';
+  }
+  return null;
+}
+
+export function queryHandler(feed: AuctionFeed): RequestHandler {
+  return graphql.link(graphqlUrl()).operation(({ request, query, variables, operationName }) => {
+    if (!(request.headers.get('content-type') ?? '').startsWith('application/json')) {
+      return HttpResponse.json(
+        graphqlError('content-type must be application/json', '$', 'invalid-headers'),
+        {
+          status: 400,
+        },
+      );
+    }
+    const denied = refusal(request);
+    if (denied) return HttpResponse.json(graphqlError(denied, '$', 'access-denied'));
+    const prepared = prepareAuctionOperation(query, variables, operationName || undefined);
+    if (!isPrepared(prepared)) return HttpResponse.json(prepared);
+    if (prepared.kind === 'subscription') {
+      return HttpResponse.json(
+        graphqlError('subscriptions are served over the WebSocket only', '$', 'not-supported'),
+      );
+    }
+    return HttpResponse.json(prepared.run(feed));
+  });
+}
