@@ -28,6 +28,10 @@ import type { PickerFixture } from './pickers/picker-fixtures';
 import { FileInputPickers } from './pickers/pickers-app';
 import { pickersKey } from './pickers/pickers';
 import { FakePickers } from './pickers/pickers-fake';
+import { CapacitorPreferenceStore } from './preferences/preferences-app';
+import { preferenceStoreKey } from './preferences/preferences';
+import type { PreferenceValue } from './preferences/preferences';
+import { FakePreferenceStore } from './preferences/preferences-fake';
 import { AppShare } from './share/share-app';
 import { shareKey } from './share/share';
 import { FakeShare } from './share/share-fake';
@@ -72,6 +76,7 @@ function registerApp(locator: ServiceLocator): void {
   locator.registerLazySingleton(nativeChannelsKey, () => new AppNativeChannels());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
   locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
+  locator.registerLazySingleton(preferenceStoreKey, () => new CapacitorPreferenceStore());
   locator.registerLazySingleton(
     visibilityDetectorKey,
     () => new IntersectionVisibilityDetector(locator.get(clockKey)),
@@ -94,6 +99,7 @@ function registerFakes(locator: ServiceLocator) {
   const lifecycle = new FakeAppLifecycle();
   const keyboard = new FakeKeyboard();
   const visibility = new FakeVisibilityDetector();
+  const preferences = new FakePreferenceStore();
 
   locator.registerLazySingleton(permissionsKey, () => permissions);
   locator.registerLazySingleton(urlLauncherKey, () => urlLauncher);
@@ -106,6 +112,7 @@ function registerFakes(locator: ServiceLocator) {
   locator.registerLazySingleton(appLifecycleKey, () => lifecycle);
   locator.registerLazySingleton(keyboardKey, () => keyboard);
   locator.registerLazySingleton(visibilityDetectorKey, () => visibility);
+  locator.registerLazySingleton(preferenceStoreKey, () => preferences);
 
   return {
     back: () => lifecycle.back(),
@@ -191,6 +198,15 @@ function registerFakes(locator: ServiceLocator) {
       },
       get hides() {
         return keyboard.hides;
+      },
+    },
+    preferences: {
+      /** Every stored value as stored (encrypted values stay encrypted). */
+      snapshot: () => preferences.snapshot(),
+      seed: (key: string, value: PreferenceValue) => preferences.seed(key, value),
+      clear: () => preferences.clear(),
+      get writes() {
+        return preferences.writes.map((write) => ({ ...write }));
       },
     },
     visibility: {

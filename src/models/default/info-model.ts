@@ -1,0 +1,38 @@
+import { jsonReader } from '../../shared/util/json-reader';
+
+/** The "info" block of the REST envelope, shared by nearly every reply model. */
+export class InfoModel {
+  constructor(
+    readonly message: string | null = null,
+    readonly subMessage: string | null = null,
+    /** Always a text: the server sends a name, a number or nothing ("null"). */
+    readonly field: string = 'null',
+    readonly redirect: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): InfoModel {
+    const r = jsonReader(json);
+    return new InfoModel(
+      r.text('message') ?? null,
+      r.text('sub_message') ?? null,
+      fieldText(r.json['field']),
+      r.text('redirect') ?? null,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      message: this.message,
+      sub_message: this.subMessage,
+      field: this.field,
+      redirect: this.redirect,
+    };
+  }
+}
+
+function fieldText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}

@@ -1,0 +1,117 @@
+import { settings } from '../../config/settings';
+import { inject } from '../../di/service-locator';
+import { preferenceStoreKey } from '../../platform/preferences/preferences';
+import type { PreferenceStore } from '../../platform/preferences/preferences';
+import { logger } from '../logger';
+import { EncryptHelper } from './encrypt-helper';
+import { LogoutHooks } from './logout-hooks';
+import { KEYS_KEPT_AT_LOGOUT, PreferenceKeys } from './preference-keys';
+import { unsubscribePushTopic, pushTopicName } from './push-topic-unsubscription';
+import { SnLocalData } from './sn-local-data';
+import { parseTopicList } from './topic-list';
+
+function store(): PreferenceStore {
+  return inject.get(preferenceStoreKey);
+}
+
+/** Typed reads and writes of the preference store, with the defaults for absent keys. */
+export class PreferencesHelper {
+  /** The stored text, or "" when absent. */
+  static async getString(key: string): Promise<string> {
+    return (await store().getString(key)) ?? '';
+  }
+
+  /** "" when absent; else the decrypted text, or the stored text when it is not a ciphertext. */
+  static async getStringDecrypt(key: string): Promise<string> {
+    const stored = await PreferencesHelper.getString(key);
+    return stored === '' ? '' : EncryptHelper.decrypt(stored);
+  }
+
+  /** Stores the text; null removes the key instead. Answers true. */
+  static async setString(key: string, value: string | null | undefined): Promise<boolean> {
+    if (value === null || value === undefined) await store().remove(key);
+    else await store().setString(key, value);
+    return true;
+  }
+
+  /**
+   * Stores the text encrypted under the fixed IV; null removes the key. When the
+   * text cannot be encrypted nothing is written, so a secret never lands on disk in
+   * the clear: the key keeps its earlier value and the failure is logged without it.
+   * Answers whether the key now holds what was asked.
+   */
+  static async setStringEncrypt(key: string, value: string | null | undefined): Promise<boolean> {
+    if (value === null || value === undefined) return PreferencesHelper.setString(key, null);
+    const result = EncryptHelper.encrypt(value, { iv: settings.prefsIv });
+    if (result.failed || result.encrypted === null) {
+      logger.error(`Preference ${key} not saved: its value could not be encrypted`);
+      return false;
+    }
+    return PreferencesHelper.setString(key, result.encrypted);
+  }
+
+  static async getBool(key: string): Promise<boolean> {
+    return (await store().getBool(key)) ?? false;
+  }
+
+  /** The live-banner flag, which must tell "never closed" (null) from false. */
+  static async getBoolCanNull(): Promise<boolean | null> {
+    return store().getBool(PreferenceKeys.hideLivePurpleBanner);
+  }
+
+  static async setBool(key: string, value: boolean): Promise<boolean> {
+    await store().setBool(key, value);
+    return true;
+  }
+
+  static async getInt(key: string): Promise<number> {
+    return (await store().getInt(key)) ?? 0;
+  }
+
+  static async setInt(key: string, value: number): Promise<boolean> {
+    await store().setInt(key, value);
+    return true;
+  }
+
+  static async removal(key: string): Promise<boolean> {
+    await store().remove(key);
+    return true;
+  }
+
+  /** Clears the member's data when she signs out or the server ends the session. */
+  static async logout(): Promise<void> {
+    logger.info('PreferenceHelper..Logout');
+    LogoutHooks.clearHomePopupState();
+
+    // Both lists are read before anything is removed.
+    const topics = parseTopicList(
+      await PreferencesHelper.getString(PreferenceKeys.subscribedTopic),
+    );
+    const communityTopics = parseTopicList(
+      await PreferencesHelper.getString(PreferenceKeys.subscribedTopicCommunity),
+    );
+    for (const topic of topics) {
+      unsubscribePushTopic(topic);
+      logger.info(`topicForUnsubscribe add ${pushTopicName(topic)}`);
+      logger.info(`Unsubscribe Topic ${topic}`);
+    }
+    for (const topic of communityTopics) {
+      unsubscribePushTopic(topic);
+      logger.info(`topicForUnsubscribe add ${pushTopicName(topic)}`);
+      logger.info(`Unsubscribe Topic Community ${topic}`);
+    }
+
+    const preferences = store();
+    for (const key of await preferences.keys()) {
+      if (KEYS_KEPT_AT_LOGOUT.includes(key)) continue;
+      // Memory changes at once; the disk write is not waited for.
+      preferences
+        .remove(key)
+        .catch((error: unknown) => logger.error(`Preference ${key} not removed`, error));
+    }
+
+    SnLocalData.reset();
+    await PreferencesHelper.setBool(PreferenceKeys.isPopup, true);
+    LogoutHooks.closePictureInPicture();
+  }
+}
