@@ -5,7 +5,7 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { maskSecrets } from '../src/utilities/logger';
 import { servedPrefixes } from './config';
-import { createHandlers } from './handlers';
+import { createHandlers, resetHandlerState } from './handlers';
 import { readBody, readQuery, type FakeHandler } from './handlers/common';
 import type { FakeStore } from './store/fake-store';
 
@@ -104,6 +104,7 @@ export class FakeBackendControl {
   /** Seed data back, no pending failures, no recorded requests. */
   reset(): void {
     this.store.reset();
+    resetHandlerState();
     this.failures = [];
     this.recorded = [];
   }

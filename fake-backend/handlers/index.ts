@@ -1,10 +1,18 @@
+import { fakeGraphql, graphqlHandlers } from '../graphql';
 import type { FakeStore } from '../store/fake-store';
+import { appRoutes } from './app';
 import type { FakeHandler, FakeRoute } from './common';
+import { memberRoutes } from './member';
 import { remoteConfigRoutes } from './remote-config';
 
 /** Every endpoint of the fake; each area adds its route list here. */
-const ROUTES: readonly FakeRoute[] = [...remoteConfigRoutes];
+const ROUTES: readonly FakeRoute[] = [...remoteConfigRoutes, ...appRoutes, ...memberRoutes];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
-  return ROUTES.map((route) => route(store));
+  return [...ROUTES.map((route) => route(store)), ...graphqlHandlers];
+}
+
+/** Resets the fakes that keep state outside the store (the auction feed). */
+export function resetHandlerState(): void {
+  fakeGraphql.reset();
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { inject } from '../di/service-locator';
 import { appLifecycleKey } from '../platform/app-lifecycle/app-lifecycle';
 import { SizingProvider } from '../shared/sizing';
+import { ToastHost } from '../utilities/toast';
 import { AppRoutes } from '../app_routes/app-routes';
 import { connectBackSources, Navigator, NavigatorHost } from './navigator';
 import { routes } from './routes';
@@ -38,6 +39,7 @@ export function App({ useBrowserHistory = false }: AppProps) {
   return (
     <SizingProvider>
       <NavigatorHost navigator={navigator} />
+      <ToastHost />
     </SizingProvider>
   );
 }

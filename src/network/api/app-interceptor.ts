@@ -1,0 +1,146 @@
+import axios, { AxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { logger } from '../../utilities/logger';
+import { Utilities } from '../../utilities/utilities';
+import { GENERIC_FAILURE_TEXT } from './dio-error-message';
+import { checkEnvelope } from './envelope-check';
+import { errorReplyText } from './error-reply-text';
+import { errorLogLine, responseLogLine } from './exchange-log';
+import { jsonObjectOrNull } from './json-object';
+import {
+  completeHttpMetric,
+  sharedMetricSlot,
+  startHttpMetric,
+  stopHttpMetric,
+  textLength,
+} from './metric-slot';
+import { startForcedLogOut } from './start-forced-log-out';
+
+/** What the interceptor needs of the client maker. */
+export interface HeaderSource {
+  setHeader(options: InternalAxiosRequestConfig): Promise<void>;
+}
+
+function fullUri(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return '';
+  try {
+    return axios.getUri(config);
+  } catch {
+    return `${config.baseURL ?? ''}${config.url ?? ''}`;
+  }
+}
+
+function contentTypeOf(config: InternalAxiosRequestConfig | undefined): string | null {
+  const value: unknown = config?.headers?.getContentType?.();
+  return typeof value === 'string' ? value : null;
+}
+
+function headerMap(config: InternalAxiosRequestConfig | undefined): unknown {
+  return config?.headers?.toJSON?.() ?? config?.headers ?? {};
+}
+
+function replyContentType(response: AxiosResponse): string | null {
+  const value: unknown = response.headers['content-type'];
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * The failure a repository receives: its message is the text to show, it carries the
+ * request's options, and never the reply (the reply's details stay in the log).
+ */
+function requestFailure(
+  text: string,
+  config: InternalAxiosRequestConfig | undefined,
+  cause?: AxiosError,
+): AxiosError {
+  return new AxiosError(text, cause?.code, config, cause?.request);
+}
+
+async function onRequest(
+  source: HeaderSource,
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  await source.setHeader(config);
+  sharedMetricSlot.current = await startHttpMetric(fullUri(config), config.method);
+  return config;
+}
+
+async function onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  const { config } = response;
+  logger.info(
+    responseLogLine({
+      uri: fullUri(config),
+      headers: headerMap(config),
+      queryParameters: config.params,
+      data: config.data,
+      contentType: contentTypeOf(config),
+      payload: response.data,
+    }),
+  );
+  const metric = sharedMetricSlot.current;
+  if (metric) {
+    completeHttpMetric(metric, {
+      requestPayloadSize: textLength(config.data),
+      responsePayloadSize: textLength(response.data),
+      responseContentType: replyContentType(response),
+      httpResponseCode: response.status,
+    });
+    await stopHttpMetric(metric);
+  }
+  // Only a plain 200 carries the envelope; other good statuses go through as they are.
+  if (response.status !== 200) return response;
+  const verdict = checkEnvelope(response.data, { sessionRules: true });
+  if (!verdict.ok) {
+    const failure = requestFailure(verdict.message, config);
+    if (verdict.sessionEnded) startForcedLogOut();
+    throw failure;
+  }
+  if (verdict.messagesPoin) Utilities.showGotPointSnackBar(verdict.messagesPoin);
+  return response;
+}
+
+async function onError(error: unknown): Promise<never> {
+  const axiosError = error instanceof AxiosError ? error : null;
+  const config = axiosError?.config;
+  const response = axiosError?.response;
+  logger.error(
+    errorLogLine({
+      uri: fullUri(config),
+      failure: String(error),
+      headers: headerMap(config),
+      queryParameters: config?.params,
+      data: config?.data,
+      contentType: contentTypeOf(config),
+      payload: response?.data ?? undefined,
+    }),
+  );
+  const metric = sharedMetricSlot.current;
+  if (metric) {
+    completeHttpMetric(
+      metric,
+      response
+        ? {
+            requestPayloadSize: textLength(config?.data),
+            responsePayloadSize: textLength(response.data),
+            responseContentType: replyContentType(response),
+            httpResponseCode: response.status,
+          }
+        : { requestPayloadSize: textLength(config?.data), responsePayloadSize: 0 },
+    );
+    await stopHttpMetric(metric);
+  }
+  const cause = axiosError ?? undefined;
+  if (response) {
+    // The server ended the session: log out whatever the body holds, even none.
+    if (response.status === 401 || response.status === 403) startForcedLogOut();
+    const body = jsonObjectOrNull(response.data);
+    if (body !== null) throw requestFailure(await errorReplyText(body), config, cause);
+  }
+  throw requestFailure(GENERIC_FAILURE_TEXT, config, cause);
+}
+
+/** Adds the app's request, response and error handlers to a client. */
+export function installAppInterceptor(client: AxiosInstance, source: HeaderSource): void {
+  client.interceptors.request.use((config) => onRequest(source, config));
+  client.interceptors.response.use(onResponse, onError);
+}

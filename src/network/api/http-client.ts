@@ -1,0 +1,21 @@
+import type { AxiosInstance } from 'axios';
+import { createToken } from '../../di/service-locator';
+
+/** A REST client made by `DioClient`: one base URL, the app's headers and envelope checks. */
+export type HttpClient = AxiosInstance;
+
+/**
+ * The one locator key of the REST clients: the default client has no instance name,
+ * the others are "dio2", "dio3", "dio4", "dioMocky" and "dioV2".
+ */
+export const httpClientKey = createToken<HttpClient>('HttpClient');
+
+export const HttpClientName = {
+  dio2: 'dio2',
+  dio3: 'dio3',
+  dio4: 'dio4',
+  dioMocky: 'dioMocky',
+  dioV2: 'dioV2',
+} as const;
+
+export type HttpClientName = (typeof HttpClientName)[keyof typeof HttpClientName];

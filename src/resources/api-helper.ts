@@ -1,0 +1,430 @@
+import { joinUrl, restBaseUrl, restBaseUrls } from '../network/api/base-urls';
+import type { BaseUrlIndex } from '../network/api/base-urls';
+import { commonHeaders, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '../network/api/common-headers';
+import { checkEnvelope } from '../network/api/envelope-check';
+import { GeneralException } from '../network/api/general-exception';
+import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '../network/api/metric-slot';
+import { startForcedLogOut } from '../network/api/start-forced-log-out';
+import { tryEncode } from '../network/api/try-encode';
+import type { PickedFile } from '../platform/pickers/pickers';
+import { logger, maskSecrets } from '../utilities/logger';
+import { Utilities } from '../utilities/utilities';
+import { BadRequestException, FetchDataException, UnauthorisedException } from './app-exceptions';
+
+/** The longest wait for a reply to a GET or a POST. */
+const REPLY_TIMEOUT_MS = 180_000;
+
+const WEAK_CONNECTION_TEXT =
+  'Koneksi Vora lemah, Pastikan internet Vora lancar dengan cek ulang jaringan Vora';
+
+export type RequestParams = Readonly<Record<string, unknown>>;
+
+/** A file to upload: picked by the user, made by the app, or named by its address. */
+export type UploadFile = PickedFile | Blob | string;
+
+/** The images of an upload; the empty text stands for none. */
+export type UploadImages = readonly UploadFile[] | '';
+
+/** No reply within the wait; the older form post passes it on as it is. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No reply within ${timeoutMs / 1000} seconds`);
+    this.name = 'TimeoutException';
+  }
+}
+
+type TimeoutRule = 'weakConnection' | 'passOn' | 'none';
+
+interface Transport {
+  readonly method: 'GET' | 'POST';
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body?: BodyInit;
+  readonly requestPayloadSize: number;
+  readonly timeout: TimeoutRule;
+  readonly offlineText: string;
+}
+
+/** The text form the server expects of a value: texts as they are, "null" for nothing. */
+function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return tryEncode(value);
+}
+
+/** A reply's bytes by the charset its content type names; UTF-8 when it names none. */
+function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = /charset=["']?([^;"'\s]+)/i.exec(contentType ?? '')?.[1];
+  if (charset) {
+    try {
+      return new TextDecoder(charset).decode(bytes);
+    } catch {
+      // An unknown label falls back to UTF-8 below.
+    }
+  }
+  return new TextDecoder('utf-8').decode(bytes);
+}
+
+/** The body text for the log: JSON is masked field by field, other text is logged as it is. */
+function loggableBody(text: string): string {
+  try {
+    return tryEncode(maskSecrets(JSON.parse(text)));
+  } catch {
+    return text;
+  }
+}
+
+/** Blobs are recognised by shape: the test environment and the browser have different classes. */
+function isBlob(file: UploadFile): file is Blob {
+  return (
+    typeof file === 'object' &&
+    typeof (file as Partial<Blob>).arrayBuffer === 'function' &&
+    typeof (file as Partial<Blob>).size === 'number'
+  );
+}
+
+async function readUploadFile(file: UploadFile): Promise<{ blob: Blob; name: string }> {
+  if (typeof file === 'string') {
+    const reply = await fetch(file);
+    const name = decodeURIComponent(file.split(/[?#]/)[0]?.split('/').pop() ?? '');
+    return { blob: await reply.blob(), name: name || 'file' };
+  }
+  if (isBlob(file)) {
+    const name = (file as Partial<File>).name;
+    return { blob: file, name: typeof name === 'string' && name !== '' ? name : 'file' };
+  }
+  return { blob: file.blob, name: file.name };
+}
+
+async function fetchWithin(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number | null,
+): Promise<{ reply: Response; bytes: Uint8Array }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs === null
+      ? null
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
+  try {
+    const reply = await fetch(url, { ...init, signal: controller.signal });
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    return { reply, bytes };
+  } catch (error: unknown) {
+    if (timedOut && timeoutMs !== null) throw new RequestTimeoutError(timeoutMs);
+    throw error;
+  } finally {
+    if (timer !== null) clearTimeout(timer);
+  }
+}
+
+/**
+ * The request layer of the older code: the same six base URLs, headers (without
+ * "ApiVersion") and envelope rules as the newer REST clients, over a plain HTTP
+ * client. It answers the decoded reply body itself and reports failures as the
+ * older layer's exceptions, or as a `GeneralException` carrying the server's text.
+ */
+export class ApiHelper {
+  readonly baseUrls: readonly string[] = restBaseUrls();
+
+  /** GET with a query string. */
+  async get(
+    path: string,
+    {
+      baseUrlIndex = 0,
+      params,
+    }: { baseUrlIndex?: BaseUrlIndex; params?: RequestParams | null } = {},
+  ): Promise<unknown> {
+    const query = params ? this.queryFor(path, params) : '';
+    // The log line is not a full address the logger would scan, so mask its query here.
+    const loggedQuery = params ? this.queryFor(path, maskSecrets(params) as RequestParams) : '';
+    logger.info(`Api Get, url ${path}${loggedQuery}`);
+    return this.transport({
+      method: 'GET',
+      url: `${this.url(baseUrlIndex, path)}${query}`,
+      headers: await this.getHeader(),
+      requestPayloadSize: 0,
+      timeout: 'weakConnection',
+      offlineText: 'No Internet connection',
+    });
+  }
+
+  /** POST of a JSON body; the empty text without `params`. */
+  async post(
+    path: string,
+    {
+      baseUrlIndex = 0,
+      params,
+    }: { baseUrlIndex?: BaseUrlIndex; params?: RequestParams | null } = {},
+  ): Promise<unknown> {
+    const url = this.url(baseUrlIndex, path);
+    const body = params == null ? '' : JSON.stringify(params);
+    logger.info(`Api Post, url ${url}`);
+    logger.info(`Params : ${params == null ? '' : tryEncode(maskSecrets(params))}`);
+    return this.transport({
+      method: 'POST',
+      url,
+      headers: await this.getHeader(),
+      body,
+      requestPayloadSize: body.length,
+      timeout: 'weakConnection',
+      offlineText: 'No Internet connection',
+    });
+  }
+
+  /**
+   * The older form-encoded POST on the second REST host. The caller's map itself is
+   * trimmed of null values and its other values become texts, as the older callers expect.
+   */
+  async oldApiPost(path: string, params: Record<string, unknown>): Promise<unknown> {
+    const url = this.url(1, path);
+    for (const [key, value] of Object.entries(params)) {
+      if (value === null || value === undefined) delete params[key];
+      else params[key] = textForm(value);
+    }
+    const fields = params as Record<string, string>;
+    const fieldsText = tryEncode(fields);
+    logger.info(`Api Post, url ${url}`);
+    logger.info(`Params : ${tryEncode(maskSecrets(fields))}`);
+    return this.transport({
+      method: 'POST',
+      url,
+      headers: await this.getHeaderUrlEncodes(),
+      body: new URLSearchParams(fields).toString(),
+      requestPayloadSize: fieldsText.length,
+      timeout: 'passOn',
+      offlineText: 'No Internet connection',
+    });
+  }
+
+  /** Uploads a child's avatar. */
+  babyChangeAvatar(fetusId: string | number, file: UploadFile): Promise<unknown> {
+    return this.multipart(1, 'fetus/upload_avatar', [['fetus_id', fetusId]], [['file', file]]);
+  }
+
+  /** Creates a forum thread with its photos. */
+  forumCreateWithImage(upload: {
+    description: string;
+    images: UploadImages;
+    subCategoryId: string | number;
+    title: string;
+  }): Promise<unknown> {
+    return this.multipart(
+      0,
+      'forum/forum-thread',
+      [
+        ['sub_category_id', upload.subCategoryId],
+        ['title', upload.title],
+        ['description', upload.description],
+      ],
+      this.fileParts('file[]', upload.images),
+    );
+  }
+
+  /** Replies to a forum thread or comment with photos; absent fields are not sent. */
+  forumReplyDetailWithImage(upload: {
+    commentId?: string | number | null;
+    forumId?: string | number | null;
+    images: UploadImages;
+    message?: string | null;
+    quote?: string | null;
+  }): Promise<unknown> {
+    return this.multipart(
+      0,
+      'forum/reply-detail',
+      [
+        ['forum_id', upload.forumId],
+        ['message', upload.message],
+        ['comment_id', upload.commentId],
+        ['quote', upload.quote],
+      ],
+      this.fileParts('images', upload.images),
+    );
+  }
+
+  /** Writes a product review with photos. */
+  productCreateReviewWithImage(upload: {
+    category: string | number;
+    images: UploadImages;
+    message: string;
+    productId: string | number;
+    rate: string | number;
+  }): Promise<unknown> {
+    const count = upload.images === '' ? 0 : upload.images.length;
+    return this.multipart(
+      1,
+      'product/create_review',
+      [
+        ['product_id', upload.productId],
+        ['message', upload.message],
+        ['rate', upload.rate],
+        ['category', upload.category],
+      ],
+      this.fileParts('file[]', upload.images),
+      `Api Post With ${count} Image, url `,
+    );
+  }
+
+  /**
+   * "?" and the pairs, leaving out null, the empty text and the text "0" (which stays
+   * for "page" and "week"); keys and values are encoded, so a value cannot add pairs.
+   */
+  mapToParamString(params: RequestParams): string {
+    const query = new URLSearchParams();
+    for (const [key, value] of Object.entries(params)) {
+      if (value === null || value === undefined || value === '') continue;
+      if (value === '0' && key !== 'page' && key !== 'week') continue;
+      query.append(key, textForm(value));
+    }
+    return `?${query.toString()}`;
+  }
+
+  /** "?" and every pair, a null value as the text "null"; encoded as above. */
+  mapToParamStringV2(params: RequestParams): string {
+    const query = new URLSearchParams();
+    for (const [key, value] of Object.entries(params)) query.append(key, textForm(value));
+    return `?${query.toString()}`;
+  }
+
+  /** Adds a multipart field only when there is a value. */
+  injectParam(form: FormData, name: string, value: unknown): void {
+    if (value !== null && value !== undefined) form.append(name, textForm(value));
+  }
+
+  getHeader(): Promise<Record<string, string>> {
+    return commonHeaders({ contentType: JSON_CONTENT_TYPE, apiVersion: false });
+  }
+
+  getHeaderUrlEncodes(): Promise<Record<string, string>> {
+    return commonHeaders({ contentType: FORM_CONTENT_TYPE, apiVersion: false });
+  }
+
+  private queryFor(path: string, params: RequestParams): string {
+    return path === 'milestone/banner'
+      ? this.mapToParamStringV2(params)
+      : this.mapToParamString(params);
+  }
+
+  private url(baseUrlIndex: number, path: string): string {
+    return joinUrl(restBaseUrl(this.baseUrls, baseUrlIndex), path);
+  }
+
+  private fileParts(name: string, images: UploadImages): Array<[string, UploadFile]> {
+    return images === '' ? [] : images.map((image): [string, UploadFile] => [name, image]);
+  }
+
+  private async multipart(
+    baseUrlIndex: BaseUrlIndex,
+    path: string,
+    fields: ReadonlyArray<readonly [string, unknown]>,
+    files: ReadonlyArray<readonly [string, UploadFile]>,
+    logPrefix = 'Api Post, url ',
+  ): Promise<unknown> {
+    const url = this.url(baseUrlIndex, path);
+    logger.info(`${logPrefix}${url}`);
+    const form = new FormData();
+    for (const [name, value] of fields) this.injectParam(form, name, value);
+    for (const [name, file] of files) {
+      const { blob, name: fileName } = await readUploadFile(file);
+      form.append(name, blob, fileName);
+    }
+    // Encoded up front, so the body's size is known and its boundary is in the header.
+    const encoded = new Request(url, { method: 'POST', body: form });
+    const body = await encoded.arrayBuffer();
+    const headers = await this.getHeaderUrlEncodes();
+    headers['Content-Type'] = encoded.headers.get('content-type') ?? 'multipart/form-data';
+    return this.transport({
+      method: 'POST',
+      url,
+      headers,
+      body,
+      requestPayloadSize: body.byteLength,
+      timeout: 'none',
+      offlineText: 'No Internet Connection',
+    });
+  }
+
+  private async transport(transport: Transport): Promise<unknown> {
+    const metric = await startHttpMetric(transport.url, transport.method);
+    try {
+      logger.info(`header : ${tryEncode(maskSecrets(transport.headers))}`);
+      let exchange: { reply: Response; bytes: Uint8Array };
+      try {
+        exchange = await fetchWithin(
+          transport.url,
+          { method: transport.method, headers: transport.headers, body: transport.body ?? null },
+          transport.timeout === 'none' ? null : REPLY_TIMEOUT_MS,
+        );
+      } catch (error: unknown) {
+        throw this.transportFailure(error, transport);
+      }
+      const { reply, bytes } = exchange;
+      const contentType = reply.headers.get('content-type');
+      if (metric) {
+        completeHttpMetric(metric, {
+          requestPayloadSize: transport.requestPayloadSize,
+          responsePayloadSize: bytes.byteLength,
+          responseContentType: contentType,
+          httpResponseCode: reply.status,
+        });
+      }
+      const bodyText = decodeBody(bytes, contentType);
+      logger.info(`RESPONSE ${loggableBody(bodyText)}`);
+      return this.returnResponse(reply.status, bodyText);
+    } finally {
+      if (metric) await stopHttpMetric(metric);
+    }
+  }
+
+  private transportFailure(error: unknown, transport: Transport): unknown {
+    if (error instanceof RequestTimeoutError) {
+      if (transport.timeout !== 'weakConnection') return error;
+      logger.error(WEAK_CONNECTION_TEXT);
+      return new FetchDataException(WEAK_CONNECTION_TEXT);
+    }
+    // fetch rejects with a TypeError when the network cannot be reached.
+    if (error instanceof TypeError) {
+      logger.info('No net');
+      return new FetchDataException(transport.offlineText);
+    }
+    return error;
+  }
+
+  private returnResponse(status: number, bodyText: string): unknown {
+    switch (status) {
+      case 200:
+      case 201: {
+        const body: unknown = JSON.parse(bodyText);
+        // Only a 200 reply can end the session; a 201 that failed is just refused.
+        const verdict = checkEnvelope(body, { sessionRules: status === 200 });
+        if (!verdict.ok) {
+          const failure = new GeneralException(verdict.message);
+          // A reply that ends the session is refused like any failed reply, so no
+          // caller goes on with a body the server marked as failed.
+          if (verdict.sessionEnded) startForcedLogOut();
+          throw failure;
+        }
+        if (verdict.messagesPoin) Utilities.showGotPointSnackBar(verdict.messagesPoin);
+        return body;
+      }
+      case 400:
+        throw new BadRequestException(bodyText);
+      case 401:
+      case 403:
+        throw new UnauthorisedException(bodyText);
+      case 413:
+        throw new UnauthorisedException('Ukuran image terlalu besar');
+      default:
+        throw new FetchDataException(
+          `Error occured while Communication with Server.\nStatusCode :${status}`,
+        );
+    }
+  }
+}
