@@ -5,6 +5,7 @@ import './shared/style/global.css';
 import { App } from './app/app';
 import { installSnColorVariables } from './constants/sn-color';
 import { settings } from './config/settings';
+import { initInjection } from './di/init-injection';
 import { inject } from './di/service-locator';
 import { GraphqlConfig } from './network/graphql';
 import { crashReportingKey } from './platform/crash-reporting/crash-reporting';
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
 
   const fakes = registerPlatform(inject, settings.platform);
   if (fakes && settings.platform === 'fake') window.__fakes = fakes;
+  initInjection();
 
   inject.get(visibilityDetectorKey).updateIntervalMs = 1000;
   // The live auctions' cache store is opened before the first screen.

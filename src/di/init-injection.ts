@@ -1,0 +1,11 @@
+import { registerNetwork } from './register-network';
+import { inject, type ServiceLocator } from './service-locator';
+
+/**
+ * Fills the locator with every client, repository and bloc recipe. Nothing is built
+ * here: each entry runs when its type is first asked for. Runs once at start-up,
+ * after the platform facilities are registered.
+ */
+export function initInjection(locator: ServiceLocator = inject): void {
+  registerNetwork(locator);
+}
