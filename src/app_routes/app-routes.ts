@@ -1,4 +1,5 @@
 import type { RouteBuilder } from '../app/navigator';
+import { galleryRoutes } from '../features/gallery/gallery-routes';
 
 /**
  * The named-route table, consulted before the older route generator. Feature pages
@@ -6,6 +7,6 @@ import type { RouteBuilder } from '../app/navigator';
  */
 export class AppRoutes {
   static appRoutes(): Record<string, RouteBuilder> {
-    return {};
+    return { ...galleryRoutes() };
   }
 }

@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorHost } from '../../app/navigator';
+import { galleryRoutes } from './gallery-routes';
+
+describe('galleryRoutes', () => {
+  it('opens the gallery outside production, where every control section is shown', async () => {
+    const navigator = new Navigator({
+      routes: { '/': () => <p>awal</p>, ...galleryRoutes() },
+      initialRoute: '/',
+    });
+    const { container } = render(<NavigatorHost navigator={navigator} navigatorKey={null} />);
+    act(() => void navigator.pushNamed('/gallery'));
+
+    expect(container.firstElementChild).toHaveAttribute('data-route', '/gallery');
+    for (const heading of ['Tombol', 'Kolom teks', 'App bar', 'Pilihan', 'Suka dan bookmark']) {
+      expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+    }
+    await userEvent.click(screen.getAllByTestId('ButtonBack')[0]!);
+    expect(container.firstElementChild).toHaveAttribute('data-route', '/');
+  });
+
+  it('is absent from production builds', () => {
+    vi.stubEnv('MODE', 'production');
+    expect(galleryRoutes()).toEqual({});
+  });
+});

@@ -1,0 +1,488 @@
+import { useState, type ReactNode } from 'react';
+import { SNColor } from '../../../constants/sn-color';
+import { SNTextInputFormatter } from '../../../constants/sn-text-input-formatter';
+import { SNTextStyle } from '../../../constants/sn-text-style';
+import { EdgeInsets } from '../../../shared/widget/general/edge-insets';
+import { SNIcons } from '../../../shared/widget/icons/sn-icons';
+import { useTextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
+import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
+import { SNAppBarAction } from '../../../widgets/constant/sn-app-bar-action';
+import { SNBookmarkButton } from '../../../widgets/constant/sn-bookmark-button';
+import { SNCheckBox } from '../../../widgets/constant/sn-check-box';
+import { SNCheckBoxBordered } from '../../../widgets/constant/sn-check-box-bordered';
+import { SNCheckBoxRRect } from '../../../widgets/constant/sn-check-box-rrect';
+import { SNCrazySwitch } from '../../../widgets/constant/sn-crazy-switch';
+import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
+import { SNFilterSwitchTile } from '../../../widgets/constant/sn-filter-switch-tile';
+import { SNLikeButton } from '../../../widgets/constant/sn-like-button';
+import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
+import { SNNoDataWidget } from '../../../widgets/constant/sn-no-data-widget';
+import { SNRadioButton } from '../../../widgets/constant/sn-radio-button';
+import { SNRoundedBorderedButton } from '../../../widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { SNRoundedButtonDisable } from '../../../widgets/constant/sn-rounded-button-disable';
+import { SNRoundedButtonNew } from '../../../widgets/constant/sn-rounded-button-new';
+import { SNSmallButton } from '../../../widgets/constant/sn-small-button';
+import { SNTextButton } from '../../../widgets/constant/sn-text-button';
+import { SNTextField } from '../../../widgets/constant/sn-text-field';
+import { SNTextFormField } from '../../../widgets/constant/sn-text-form-field';
+import { SNTextFormFieldNew } from '../../../widgets/constant/sn-text-form-field-new';
+import { SNTextFormFieldPassword } from '../../../widgets/constant/sn-text-form-field-password';
+import styles from './gallery-screen.module.css';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
+const emailValidator = (text: string) => (EMAIL.test(text) ? undefined : 'Email Tidak Valid');
+const passwordValidator = (text: string) =>
+  text.length >= 8 ? undefined : 'Password minimal 8 karakter';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const noop = () => undefined;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className={styles.section}>
+      <h2 className={styles.heading} style={SNTextStyle.h5.bold.toCss()}>
+        {title}
+      </h2>
+      <div className={styles.stack}>{children}</div>
+    </section>
+  );
+}
+
+function Example({
+  label,
+  children,
+  tall,
+}: {
+  label: string;
+  children: ReactNode;
+  tall?: boolean;
+}) {
+  return (
+    <div className={styles.example}>
+      <div className={styles.label} style={SNTextStyle.h7.normal.toCss()}>
+        {label}
+      </div>
+      <div className={tall ? `${styles.frame} ${styles.tall}` : styles.frame}>{children}</div>
+    </div>
+  );
+}
+
+function ButtonsSection() {
+  const [saving, setSaving] = useState(false);
+  const [taps, setTaps] = useState(0);
+  const save = () => {
+    setSaving(true);
+    void wait(1500).then(() => setSaving(false));
+  };
+  return (
+    <Section title="Tombol">
+      <Example label={`SNRoundedButton aktif (ditekan ${taps} kali)`}>
+        <SNRoundedButton
+          onPressed={() => setTaps((count) => count + 1)}
+          text="SIMPAN"
+          keyButton="GalleryRoundedButton"
+        />
+      </Example>
+      <Example label="SNRoundedButton nonaktif">
+        <SNRoundedButton onPressed={noop} text="SIMPAN" enabled={false} />
+      </Example>
+      <Example label="SNRoundedButton memuat: nonaktif selama permintaan berjalan">
+        <SNRoundedButton
+          onPressed={save}
+          text={saving ? 'Menyimpan...' : 'KIRIM'}
+          enabled={!saving}
+          keyButton="GallerySaveButton"
+        />
+        {saving && <SNLoadingSpinner />}
+      </Example>
+      <Example label="SNRoundedButtonNew isi / garis / nonaktif">
+        <div className={styles.row}>
+          <SNRoundedButtonNew
+            text="Bayar"
+            onPressed={noop}
+            padding={EdgeInsets.symmetric({ vertical: 10, horizontal: 16 })}
+          />
+          <SNRoundedButtonNew
+            text="Detail"
+            isBordered
+            onPressed={noop}
+            padding={EdgeInsets.symmetric({ vertical: 10, horizontal: 16 })}
+          />
+          <SNRoundedButtonNew
+            text="Selesai"
+            enabled={false}
+            isBordered
+            padding={EdgeInsets.symmetric({ vertical: 10, horizontal: 16 })}
+          />
+        </div>
+      </Example>
+      <Example label="SNRoundedButtonDisable">
+        <SNRoundedButtonDisable text="SELANJUTNYA" />
+      </Example>
+      <Example label="SNRoundedBorderedButton aktif / nonaktif">
+        <div className={styles.row}>
+          <SNRoundedBorderedButton text="Batal" onClicked={noop} />
+          <SNRoundedBorderedButton text="Reset" enabled={false} />
+        </div>
+      </Example>
+      <Example label="SNTextButton">
+        <SNTextButton onPressed={noop} text="Saya Lupa Password" />
+      </Example>
+      <Example label="SNSmallButton aktif / tanpa aksi">
+        <div className={styles.row}>
+          <SNSmallButton
+            text="PILIH FOTO"
+            onPressed={noop}
+            backgroundColor={SNColor.defaultPurple}
+            textStyle={SNTextStyle.h7.bold.copyWith({ color: SNColor.white })}
+          />
+          <SNSmallButton
+            text="Batalkan"
+            textStyle={SNTextStyle.h7.bold.copyWith({ color: SNColor.white })}
+          />
+        </div>
+      </Example>
+      <Example label="SNLoadingSpinner">
+        <SNLoadingSpinner />
+      </Example>
+    </Section>
+  );
+}
+
+function TextFieldsSection() {
+  const name = useTextEditingController();
+  const weight = useTextEditingController();
+  const story = useTextEditingController();
+  const date = useTextEditingController();
+  const email = useTextEditingController();
+  const code = useTextEditingController();
+  const password = useTextEditingController();
+  const search = useTextEditingController();
+  const [submitted, setSubmitted] = useState('');
+  const [picked, setPicked] = useState(0);
+  return (
+    <Section title="Kolom teks">
+      <Example label="SNTextField dengan huruf saja">
+        <SNTextField
+          hintText="Masukkan nama Vora"
+          labelText="Nama Lengkap"
+          isMandatory
+          controller={name}
+          keyboardType="name"
+          inputFormatters={[SNTextInputFormatter.name]}
+          keyTextField="GalleryName"
+        />
+      </Example>
+      <Example label="SNTextField angka desimal dengan pesan galat">
+        <SNTextField
+          hintText="0.0"
+          labelText="Berat Badan (kg)"
+          controller={weight}
+          keyboardType="number"
+          inputFormatters={[SNTextInputFormatter.decimal]}
+          errorText="Harus Diisi"
+        />
+      </Example>
+      <Example label="SNTextField area (paling banyak 5 baris)">
+        <SNTextField
+          hintText="Ceritakan pengalaman Vora"
+          controller={story}
+          isArea
+          keyboardType="multiline"
+        />
+      </Example>
+      <Example label="SNTextField nonaktif yang membuka pemilih">
+        <SNTextField
+          hintText="Pilih tanggal"
+          labelText="Tanggal"
+          controller={date}
+          enabled={false}
+          keyTextField="GalleryDate"
+          onClicked={() => {
+            const next = picked + 1;
+            setPicked(next);
+            date.text = `${String(next).padStart(2, '0')} Maret 2024`;
+          }}
+        />
+      </Example>
+      <Example label="SNTextFormField dengan validasi email">
+        <SNTextFormField
+          controller={email}
+          labelText="Email"
+          hintText="nama@contoh.com"
+          keyboardType="emailAddress"
+          validator={emailValidator}
+          keyTextField="GalleryEmail"
+        />
+      </Example>
+      <Example label="SNTextFormField kode (huruf besar) dan nonaktif">
+        <div className={styles.stack}>
+          <SNTextFormField
+            controller={code}
+            labelText="Kode Referral"
+            hintText="Masukkan kode"
+            textCapitalization="characters"
+            inputFormatters={[SNTextInputFormatter.alphanumeric]}
+          />
+          <SNTextFormField controller={code} labelText="Kode Bidan" enabled={false} hintText="-" />
+        </div>
+      </Example>
+      <Example label="SNTextFormFieldPassword">
+        <SNTextFormFieldPassword
+          controller={password}
+          keyTextField="GalleryPassword"
+          validator={passwordValidator}
+        />
+      </Example>
+      <Example label={`SNTextFormFieldNew pencarian${submitted ? `: "${submitted}"` : ''}`}>
+        <SNTextFormFieldNew
+          controller={search}
+          hintText="Cari thread"
+          textInputAction="search"
+          prefixIcon={<SNIcons.search />}
+          suffixIcon={
+            <button
+              type="button"
+              className={styles.clear}
+              aria-label="Hapus"
+              onClick={() => search.clear()}
+            >
+              <SNIcons.close />
+            </button>
+          }
+          keyTextField="GallerySearch"
+          onFieldSubmitted={setSubmitted}
+        />
+      </Example>
+      <Example label="SNTextFormFieldNew nonaktif dengan galat">
+        <SNTextFormFieldNew
+          controller={search}
+          labelText="Nomor E-Wallet"
+          hintText="08xx"
+          enabled={false}
+          errorText="Nomor tidak terdaftar"
+        />
+      </Example>
+    </Section>
+  );
+}
+
+function AppBarSection() {
+  const [actionTaps, setActionTaps] = useState(0);
+  return (
+    <Section title="App bar">
+      <Example label="Tanpa kembali, dengan aksi">
+        <SNAppBar
+          title={`Video (${actionTaps})`}
+          showBack={false}
+          actions={[
+            <SNAppBarAction
+              key="search"
+              icon={SNIcons.search}
+              keyButton="GalleryActionSearch"
+              onTap={() => setActionTaps((count) => count + 1)}
+            />,
+            <SNAppBarAction key="share" icon={SNIcons.share} onTap={noop} />,
+          ]}
+        />
+      </Example>
+      <Example label="Dengan kembali (callback) dan strip bawah">
+        <SNAppBar
+          title="Komunitas"
+          keyTitle="GalleryAppBarTitle"
+          onBack={noop}
+          bottom={{
+            preferredHeight: 40,
+            child: <div className={styles.strip}>Strip filter</div>,
+          }}
+        />
+      </Example>
+    </Section>
+  );
+}
+
+function TogglesSection() {
+  const [agree, setAgree] = useState(false);
+  const [reason, setReason] = useState(-1);
+  const [sample, setSample] = useState(false);
+  const [log, setLog] = useState<string[]>([]);
+  const note = (line: string) => setLog((lines) => [line, ...lines].slice(0, 3));
+  return (
+    <Section title="Pilihan">
+      <Example label="SNCheckBox (nilai dipegang pemanggil) aktif / nonaktif">
+        <div className={styles.row}>
+          <SNCheckBox
+            value={agree}
+            activeColor={SNColor.green}
+            onChanged={setAgree}
+            keyCheckBox="GalleryCheckBox"
+          />
+          <SNCheckBox value activeColor={SNColor.green} keyCheckBox="GalleryCheckBoxDisabled" />
+        </div>
+      </Example>
+      <Example label="SNCheckBoxBordered">
+        <SNCheckBoxBordered
+          borderColor={SNColor.defaultPurple}
+          checkColor={SNColor.defaultPurple}
+          onChanged={(value) => note(`Kembar: ${value ? 'ya' : 'tidak'}`)}
+          text="Ya, Bayi Kembar"
+          value={false}
+          label="BAYI VORA KEMBAR ?"
+          keyCheckBox="GalleryCheckBoxBordered"
+        />
+      </Example>
+      <Example label="SNCheckBoxRRect">
+        <SNCheckBoxRRect
+          color={sample ? SNColor.green : SNColor.grey400}
+          onChanged={setSample}
+          text="Saya setuju data saya digunakan untuk pengiriman produk sampel."
+          value={false}
+        />
+      </Example>
+      <Example label="SNRadioButton">
+        {['Spam', 'Konten tidak pantas', 'Lainnya'].map((text, index) => (
+          <SNRadioButton
+            key={text}
+            value={index}
+            groupValue={reason}
+            onChanged={setReason}
+            text={text}
+            keyRadio={`RadioButton_${index}`}
+          />
+        ))}
+      </Example>
+      <Example label="SNFilterSwitchTile">
+        <SNFilterSwitchTile
+          title="Gratis Ongkir"
+          value={false}
+          onChanged={(value) => note(`Gratis ongkir: ${value ? 'ya' : 'tidak'}`)}
+          activeColor={SNColor.defaultPurple}
+          keySwitch="GallerySwitch"
+        />
+      </Example>
+      <Example label="SNCrazySwitch">
+        <SNCrazySwitch
+          value={false}
+          onChanged={(value) => note(`Jenis kelamin: ${value ? 'perempuan' : 'laki-laki'}`)}
+          leftChild={<span className={styles.side}>♂</span>}
+          rightChild={<span className={styles.side}>♀</span>}
+        />
+      </Example>
+      <p className={styles.log} data-testid="GalleryToggleLog">
+        {log.join(' · ')}
+      </p>
+    </Section>
+  );
+}
+
+function LikeSection() {
+  const [likes, setLikes] = useState(12);
+  return (
+    <Section title="Suka dan bookmark">
+      <Example label={`SNLikeButton (permintaan 0,6 detik) · ${likes} suka`}>
+        <SNLikeButton
+          isLiked={false}
+          keyButton="GalleryLike"
+          onTap={async (liked) => {
+            await wait(600);
+            setLikes((count) => count + (liked ? 1 : -1));
+          }}
+        />
+      </Example>
+      <Example label="SNLikeButton yang permintaannya gagal">
+        <SNLikeButton
+          isLiked
+          keyButton="GalleryLikeFailing"
+          onTap={async () => {
+            await wait(300);
+            throw new Error('Koneksi Vora lemah');
+          }}
+        />
+      </Example>
+      <Example label="SNBookmarkButton">
+        <SNBookmarkButton keyButton="GalleryBookmark" onTap={() => wait(300)} />
+      </Example>
+    </Section>
+  );
+}
+
+const retry = noop;
+
+function ErrorStatesSection() {
+  const plain: Array<[string, ReactNode]> = [
+    ['noData()', SNErrorWidget.noData()],
+    ['profileMyBookmarkNotFound("forum")', SNErrorWidget.profileMyBookmarkNotFound('forum')],
+    ['threadCampaignSearchNotFound()', SNErrorWidget.threadCampaignSearchNotFound()],
+    ['iapSearchProductNotFound()', SNErrorWidget.iapSearchProductNotFound()],
+    ['iapCartEmpty()', SNErrorWidget.iapCartEmpty()],
+    ['partnerDetailEmpty()', SNErrorWidget.partnerDetailEmpty()],
+    ['searchMediaNotFound()', SNErrorWidget.searchMediaNotFound()],
+    ['productNotFound()', SNErrorWidget.productNotFound()],
+    ['searchProductNotFound()', SNErrorWidget.searchProductNotFound()],
+    ['searchArticleProductNotFound()', SNErrorWidget.searchArticleProductNotFound()],
+    ['searchProductGlobalNotFound()', SNErrorWidget.searchProductGlobalNotFound()],
+    ['articleReviewNotFound()', SNErrorWidget.articleReviewNotFound()],
+    ['iapProductEmpty("Kelas")', SNErrorWidget.iapProductEmpty('Kelas')],
+    ['errorThread(...)', SNErrorWidget.errorThread('Thread tidak ditemukan')],
+    [
+      'errorThread(bukan anggota)',
+      SNErrorWidget.errorThread(
+        'Maaf vora tidak dapat melihat Forum ini. Yuk gabung ke komunitas untuk melihat Forum ini.',
+      ),
+    ],
+    ['midwifeRecordErrorMini(...)', SNErrorWidget.midwifeRecordErrorMini('Belum ada data')],
+    ['noCampaignAvailable()', SNErrorWidget.noCampaignAvailable()],
+    ['campaignError(...)', SNErrorWidget.campaignError('Campaign tidak ditemukan')],
+    [
+      'SNNoDataWidget',
+      <SNNoDataWidget
+        key="no-data"
+        image="assets/images/forum/ic_forum_no_data.png"
+        text="Belum ada misi untuk Vora"
+      />,
+    ],
+  ];
+  const filling: Array<[string, ReactNode]> = [
+    ['noInternet(...)', SNErrorWidget.noInternet(retry)],
+    ['profileMyReviewNotFound(...)', SNErrorWidget.profileMyReviewNotFound(retry)],
+    ['profileMyPromoNotFound(...)', SNErrorWidget.profileMyPromoNotFound(retry)],
+    ['profileMySampleNotFound(...)', SNErrorWidget.profileMySampleNotFound(retry)],
+    ['profileMyBelanjaNotFound(...)', SNErrorWidget.profileMyBelanjaNotFound(retry)],
+    ['midwifeError(...)', SNErrorWidget.midwifeError('Belum ada pasien terhubung')],
+    ['midwifeRecordError()', SNErrorWidget.midwifeRecordError()],
+  ];
+  return (
+    <Section title="Keadaan kosong dan galat">
+      {plain.map(([label, view]) => (
+        <Example key={label} label={label}>
+          {view}
+        </Example>
+      ))}
+      {filling.map(([label, view]) => (
+        <Example key={label} label={label} tall>
+          {view}
+        </Example>
+      ))}
+    </Section>
+  );
+}
+
+/** Every shared control in its states, for people and browser tests to look at. */
+export function GalleryScreen() {
+  return (
+    <div className={styles.screen}>
+      <div className={styles.bar}>
+        <SNAppBar title="Galeri Kontrol" />
+      </div>
+      <main className={styles.body}>
+        <ButtonsSection />
+        <TextFieldsSection />
+        <AppBarSection />
+        <TogglesSection />
+        <LikeSection />
+        <ErrorStatesSection />
+      </main>
+    </div>
+  );
+}

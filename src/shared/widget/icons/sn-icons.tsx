@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import styles from './sn-icons.module.css';
+
+export interface SNIconProps {
+  /** Sizes the glyph: the icon is 1em square, so a font size sets it. */
+  className?: string;
+  /** Automation key of the glyph. */
+  testId?: string;
+  /** Read aloud by screen readers; without it the glyph is decorative. */
+  label?: string;
+}
+
+export type SNIcon = (props: SNIconProps) => ReactNode;
+
+// Our own line drawings in a 24 x 24 box, stroked or filled with the text colour so
+// that a caller colours an icon with `color` and sizes it with `font-size`.
+function makeIcon(name: string, body: ReactNode): SNIcon {
+  function Icon({ className, testId, label }: SNIconProps) {
+    return (
+      <svg
+        className={className ? `${styles.icon} ${className}` : styles.icon}
+        viewBox="0 0 24 24"
+        data-testid={testId}
+        data-icon={name}
+        role={label ? 'img' : undefined}
+        aria-label={label}
+        aria-hidden={label ? undefined : true}
+        focusable="false"
+      >
+        {body}
+      </svg>
+    );
+  }
+  Icon.displayName = `SNIcons.${name}`;
+  return Icon;
+}
+
+const line = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+/** The glyphs the shared controls draw, by the names screens know them by. */
+export const SNIcons = {
+  arrowBackIos: makeIcon(
+    'arrowBackIos',
+    <path {...line} strokeWidth={2.4} d="M15.5 3 7 12l8.5 9" />,
+  ),
+  arrowForwardIos: makeIcon(
+    'arrowForwardIos',
+    <path {...line} strokeWidth={2.4} d="M8.5 3 17 12l-8.5 9" />,
+  ),
+  check: makeIcon('check', <path {...line} strokeWidth={3} d="M4.5 12.5 9.5 17.5 19.5 6.5" />),
+  visibility: makeIcon(
+    'visibility',
+    <>
+      <path
+        {...line}
+        d="M1.8 12C4.3 7.2 8 4.8 12 4.8s7.7 2.4 10.2 7.2C19.7 16.8 16 19.2 12 19.2S4.3 16.8 1.8 12Z"
+      />
+      <circle cx="12" cy="12" r="3.4" fill="currentColor" />
+    </>,
+  ),
+  visibilityOff: makeIcon(
+    'visibilityOff',
+    <>
+      <path
+        {...line}
+        d="M1.8 12C4.3 7.2 8 4.8 12 4.8s7.7 2.4 10.2 7.2C19.7 16.8 16 19.2 12 19.2S4.3 16.8 1.8 12Z"
+      />
+      <circle cx="12" cy="12" r="3.4" fill="currentColor" />
+      <path {...line} strokeWidth={2.4} d="M3.5 2.5l17 19" />
+    </>,
+  ),
+  bookmark: makeIcon(
+    'bookmark',
+    <path fill="currentColor" d="M6 2.5h12a1 1 0 0 1 1 1v18l-7-4.6-7 4.6v-18a1 1 0 0 1 1-1Z" />,
+  ),
+  bookmarkBorder: makeIcon(
+    'bookmarkBorder',
+    <path {...line} d="M6.5 3.5h11v16.2L12 16.1l-5.5 3.6Z" />,
+  ),
+  favorite: makeIcon(
+    'favorite',
+    <path
+      fill="currentColor"
+      d="M12 21s-8.6-5.3-9.6-11A5.2 5.2 0 0 1 12 6.3 5.2 5.2 0 0 1 21.6 10C20.6 15.7 12 21 12 21Z"
+    />,
+  ),
+  search: makeIcon(
+    'search',
+    <>
+      <circle {...line} cx="10.5" cy="10.5" r="6.5" />
+      <path {...line} strokeWidth={2.4} d="m15.5 15.5 5.5 5.5" />
+    </>,
+  ),
+  close: makeIcon('close', <path {...line} strokeWidth={2.4} d="M5 5l14 14M19 5 5 19" />),
+  share: makeIcon(
+    'share',
+    <>
+      <circle cx="18" cy="5" r="2.8" fill="currentColor" />
+      <circle cx="6" cy="12" r="2.8" fill="currentColor" />
+      <circle cx="18" cy="19" r="2.8" fill="currentColor" />
+      <path {...line} d="M8.4 10.8l7.2-4.6M8.4 13.2l7.2 4.6" />
+    </>,
+  ),
+  sort: makeIcon('sort', <path {...line} d="M4 6h16M4 12h10M4 18h5" />),
+  people: makeIcon(
+    'people',
+    <>
+      <circle cx="8.5" cy="8" r="3.2" fill="currentColor" />
+      <circle cx="16.5" cy="8.8" r="2.6" fill="currentColor" />
+      <path fill="currentColor" d="M2 19c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6Z" />
+      <path
+        fill="currentColor"
+        d="M15.4 19c0-2-.6-3.7-1.7-5 .9-.5 1.8-.7 2.8-.7 3 0 5.5 2.1 5.5 5.7Z"
+      />
+    </>,
+  ),
+  pictureInPicture: makeIcon(
+    'pictureInPicture',
+    <>
+      <rect {...line} x="2.5" y="4.5" width="19" height="15" rx="2" />
+      <rect x="12" y="11.5" width="7" height="5.5" rx="1" fill="currentColor" />
+    </>,
+  ),
+} satisfies Record<string, SNIcon>;
