@@ -1,0 +1,69 @@
+import { jsonReader } from '../../shared/util/json-reader';
+import { InfoModel } from '../default/info-model';
+import type { ModelInit } from '../forum/json-value-forms';
+import { ProductCommentModel } from '../product/product-comment-model';
+
+/** One page of the member's own reviews. */
+export class Data {
+  readonly queryTotal: number | null = null;
+  readonly currentPage: number | null = null;
+  readonly totalPage: number | null = null;
+  readonly data: readonly ProductCommentModel[] | null = null;
+
+  constructor(init: ModelInit<Data> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): Data {
+    const r = jsonReader(json);
+    return new Data({
+      queryTotal: r.int('query_total') ?? null,
+      currentPage: r.int('current_page') ?? null,
+      totalPage: r.int('total_page') ?? null,
+      data: r.list('data', (item) => ProductCommentModel.fromJson(item)) ?? null,
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      query_total: this.queryTotal,
+      current_page: this.currentPage,
+      total_page: this.totalPage,
+      data: this.data === null ? null : this.data.map((item) => item.toJson()),
+    };
+  }
+}
+
+/** The reply of "account/product_review"; its status is a text. */
+export class AccountProductReviewResponseModel {
+  readonly status: string | null = null;
+  readonly data: Data | null = null;
+  readonly info: InfoModel | null = null;
+
+  constructor(init: ModelInit<AccountProductReviewResponseModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): AccountProductReviewResponseModel {
+    const r = jsonReader(json);
+    return new AccountProductReviewResponseModel({
+      status: r.text('status') ?? null,
+      data: r.object('data', (data) => Data.fromJson(data)) ?? null,
+      info: r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
+    });
+  }
+
+  static generateParams(
+    page: number | string,
+    keyword: string | null = null,
+  ): Record<string, unknown> {
+    return { page, keyword };
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = { status: this.status };
+    if (this.data !== null) json['data'] = this.data.toJson();
+    json['info'] = this.info === null ? null : this.info.toJson();
+    return json;
+  }
+}
