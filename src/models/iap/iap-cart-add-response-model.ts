@@ -1,0 +1,14 @@
+import type { RecordFields } from '../product/record-fields';
+import { IapRawResponseModel } from './iap-raw-response-model';
+
+/** Reply of the add-to-cart of "in-app-purchase/cart". */
+export class IAPCartAddResponseModel extends IapRawResponseModel {
+  constructor(init: RecordFields<IAPCartAddResponseModel> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): IAPCartAddResponseModel {
+    return new IAPCartAddResponseModel(IapRawResponseModel.readEnvelope(json));
+  }
+}

@@ -1,0 +1,14 @@
+import type { RecordFields } from '../product/record-fields';
+import { IapRawResponseModel } from './iap-raw-response-model';
+
+/** Reply of the cart of "in-app-purchase/cart". */
+export class IAPCartListResponseModel extends IapRawResponseModel {
+  constructor(init: RecordFields<IAPCartListResponseModel> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): IAPCartListResponseModel {
+    return new IAPCartListResponseModel(IapRawResponseModel.readEnvelope(json));
+  }
+}

@@ -1,0 +1,33 @@
+import { InfoModel } from '../default/info-model';
+import { jsonReader } from '../../shared/util/json-reader';
+import type { RecordFields } from '../product/record-fields';
+import { IAPLocationModel } from './iap-location-model';
+
+/** Reply of "in-app-purchase/home/location": the member's default province. */
+export class IAPHomeLocationResponseModel {
+  status: number | null = null;
+  acknowledge: boolean | null = null;
+  data: IAPLocationModel | null = null;
+  info: InfoModel | null = null;
+
+  constructor(init: RecordFields<IAPHomeLocationResponseModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): IAPHomeLocationResponseModel {
+    const r = jsonReader(json);
+    return new IAPHomeLocationResponseModel({
+      status: r.int('status') ?? null,
+      acknowledge: r.bool('acknowledge') ?? null,
+      data: r.object('data', (data) => IAPLocationModel.fromJson(data)) ?? null,
+      info: r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = { status: this.status, acknowledge: this.acknowledge };
+    if (this.data !== null) json['data'] = this.data.toJson();
+    if (this.info !== null) json['info'] = this.info.toJson();
+    return json;
+  }
+}

@@ -1,0 +1,18 @@
+import type { RecordFields } from '../product/record-fields';
+import { IapRawResponseModel } from './iap-raw-response-model';
+
+/** Reply of "in-app-purchase/order/detail": one order of a class or service. */
+export class IAPOrderDetailResponseModel extends IapRawResponseModel {
+  constructor(init: RecordFields<IAPOrderDetailResponseModel> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  static generateParams(order: string | null): Record<string, unknown> {
+    return { order };
+  }
+
+  static fromJson(json: unknown): IAPOrderDetailResponseModel {
+    return new IAPOrderDetailResponseModel(IapRawResponseModel.readEnvelope(json));
+  }
+}

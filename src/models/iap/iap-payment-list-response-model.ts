@@ -1,0 +1,14 @@
+import type { RecordFields } from '../product/record-fields';
+import { IapRawResponseModel } from './iap-raw-response-model';
+
+/** Reply of "in-app-purchase/payment": the payment methods. */
+export class IAPPaymentListResponseModel extends IapRawResponseModel {
+  constructor(init: RecordFields<IAPPaymentListResponseModel> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): IAPPaymentListResponseModel {
+    return new IAPPaymentListResponseModel(IapRawResponseModel.readEnvelope(json));
+  }
+}

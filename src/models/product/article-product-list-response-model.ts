@@ -1,0 +1,84 @@
+import { InfoModel } from '../default/info-model';
+import { jsonReader } from '../../shared/util/json-reader';
+import { ArticleProductModel } from './article-product-model';
+import type { RecordFields } from './record-fields';
+
+/** One page of Editor's Choice articles. */
+export class ArticleProductListData {
+  queryTotal: number | null = null;
+  currentPage: number | null = null;
+  totalPage: number | null = null;
+  data: ArticleProductModel[] | null = null;
+
+  constructor(init: RecordFields<ArticleProductListData> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): ArticleProductListData {
+    const r = jsonReader(json);
+    return new ArticleProductListData({
+      queryTotal: r.int('query_total') ?? null,
+      currentPage: r.int('current_page') ?? null,
+      totalPage: r.int('total_page') ?? null,
+      data: r.list('data', (item) => ArticleProductModel.fromJson(item)) ?? null,
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {
+      query_total: this.queryTotal,
+      current_page: this.currentPage,
+      total_page: this.totalPage,
+    };
+    if (this.data !== null) json['data'] = this.data.map((article) => article.toJson());
+    return json;
+  }
+}
+
+/** Reply of "product/filter_article_product". */
+export class ArticleProductListResponseModel {
+  status: number | null = null;
+  acknowledge: boolean | null = null;
+  data: ArticleProductListData | null = null;
+  info: InfoModel | null = null;
+
+  constructor(init: RecordFields<ArticleProductListResponseModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** The list query; "tag_id" and "related" are always empty and so never sent. */
+  static generateParams(
+    page: string | null = null,
+    featured: string | null = null,
+    keyword: string | null = null,
+    categoryProductId: string | null = null,
+    limit: string | null = null,
+  ): Record<string, unknown> {
+    return {
+      page,
+      featured,
+      keyword,
+      category_product_id: categoryProductId,
+      limit,
+      tag_id: null,
+      related: null,
+    };
+  }
+
+  static fromJson(json: unknown): ArticleProductListResponseModel {
+    const r = jsonReader(json);
+    return new ArticleProductListResponseModel({
+      status: r.int('status') ?? null,
+      acknowledge: r.bool('acknowledge') ?? null,
+      data: r.object('data', (data) => ArticleProductListData.fromJson(data)) ?? null,
+      info: r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = { status: this.status, acknowledge: this.acknowledge };
+    if (this.data !== null) json['data'] = this.data.toJson();
+    if (this.info !== null) json['info'] = this.info.toJson();
+    return json;
+  }
+}

@@ -1,0 +1,34 @@
+import { jsonReader } from '../../shared/util/json-reader';
+import type { RecordFields } from './record-fields';
+
+/** The category of an Editor's Choice article. */
+export class CategoryProduct {
+  categoryProductId: number | null = null;
+  title: string | null = null;
+  icon: string | null = null;
+  /** Hex colour text. */
+  color: string | null = null;
+
+  constructor(init: RecordFields<CategoryProduct> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): CategoryProduct {
+    const r = jsonReader(json);
+    return new CategoryProduct({
+      categoryProductId: r.int('category_product_id') ?? null,
+      title: r.text('title') ?? null,
+      icon: r.text('icon') ?? null,
+      color: r.text('color') ?? null,
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      category_product_id: this.categoryProductId,
+      title: this.title,
+      icon: this.icon,
+      color: this.color,
+    };
+  }
+}
