@@ -1,3 +1,5 @@
+import { Repository } from '../resources/repository';
+import { globalConfigLoaderKey } from '../utilities/preferences/global-config-loader';
 import { registerNetwork } from './register-network';
 import { inject, type ServiceLocator } from './service-locator';
 
@@ -8,4 +10,9 @@ import { inject, type ServiceLocator } from './service-locator';
  */
 export function initInjection(locator: ServiceLocator = inject): void {
   registerNetwork(locator);
+  // The global configuration comes from the older repository's "get-config".
+  locator.registerLazySingleton(
+    globalConfigLoaderKey,
+    () => async () => (await Repository.instance.getConfig()).data,
+  );
 }

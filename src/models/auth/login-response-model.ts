@@ -1,0 +1,30 @@
+import { jsonReader } from '../../shared/util/json-reader';
+import { InfoModel } from '../default/info-model';
+import { LoginModel } from './login-model';
+
+/** Reply of the sign-in requests ("member/login/", "/login/v2/"). */
+export class LoginResponseModel {
+  constructor(
+    readonly status: number | null = null,
+    readonly acknowledge: boolean | null = null,
+    readonly data: LoginModel | null = null,
+    readonly info: InfoModel | null = null,
+  ) {}
+
+  static fromJson(json: unknown): LoginResponseModel {
+    const r = jsonReader(json);
+    return new LoginResponseModel(
+      r.int('status') ?? null,
+      r.bool('acknowledge') ?? null,
+      r.object('data', (data) => LoginModel.fromJson(data)) ?? null,
+      r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = { status: this.status, acknowledge: this.acknowledge };
+    if (this.data !== null) json['data'] = this.data.toJson();
+    if (this.info !== null) json['info'] = this.info.toJson();
+    return json;
+  }
+}

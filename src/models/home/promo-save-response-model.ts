@@ -1,0 +1,72 @@
+import { jsonReader } from '../../shared/util/json-reader';
+
+/** The "info" of the promo replies: three plain texts, no sub-message. */
+export class PromoSaveInfo {
+  constructor(
+    readonly message: string | null = null,
+    readonly field: string | null = null,
+    readonly redirect: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): PromoSaveInfo {
+    const r = jsonReader(json);
+    return new PromoSaveInfo(
+      r.text('message') ?? null,
+      r.text('field') ?? null,
+      r.text('redirect') ?? null,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { message: this.message, field: this.field, redirect: this.redirect };
+  }
+}
+
+/** Reply of "promo/save": only a status (a text) and the info. */
+export class PromoSaveResponseModel {
+  constructor(
+    readonly status: string | null = null,
+    readonly info: PromoSaveInfo | null = null,
+  ) {}
+
+  static fromJson(json: unknown): PromoSaveResponseModel {
+    const r = jsonReader(json);
+    return new PromoSaveResponseModel(
+      r.text('status') ?? null,
+      r.object('info', (info) => PromoSaveInfo.fromJson(info)) ?? null,
+    );
+  }
+
+  /** The body of "promo/save": the promo, where the prize goes, and whether to keep the address. */
+  static generateParams(
+    promoId: number | null,
+    receiver: string | null,
+    email: string | null,
+    phone: string | null,
+    address: string | null,
+    zipCode: number | null,
+    provinceId: number | null,
+    cityId: number | null,
+    subDistrictId: number | null,
+    save: boolean | null,
+  ): Record<string, unknown> {
+    return {
+      promo_id: promoId,
+      receiver,
+      email,
+      phone,
+      address,
+      zip_code: zipCode,
+      province_id: provinceId,
+      city_id: cityId,
+      subdistrict_id: subDistrictId,
+      save,
+    };
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = { status: this.status };
+    if (this.info !== null) json['info'] = this.info.toJson();
+    return json;
+  }
+}

@@ -1,0 +1,155 @@
+import { inject } from '../../di/service-locator';
+import { EmailCheckVerifyResponseModel } from '../../models/auth/email-check-verify-response-model';
+import { LoginResponseModel } from '../../models/auth/login-response-model';
+import { CheckVersionResponseModel } from '../../models/config/check-version-response-model';
+import { ConfigResponseModel } from '../../models/config/config-response-model';
+import { DefaultResponseModel } from '../../models/default/default-response-model';
+import { InsertFetusResponseModel } from '../../models/onboarding/insert-fetus-response-model';
+import { ProfileMergeResponseModel } from '../../models/profile/profile-merge-response-model';
+import { pathWithSegments } from '../../network/api/encode-path-segment';
+import { deviceInfoKey } from '../../platform/device-info/device-info';
+import { encodePhoneNumber } from '../../utilities/phone-number';
+import type { ApiHelper } from '../api-helper';
+
+/** The dates of a record, "yyyy-MM-dd" texts; what a life stage does not have stays null. */
+export interface InsertFetusDates {
+  readonly bornDate?: string | null;
+  readonly hpht?: string | null;
+  readonly hpl?: string | null;
+  readonly lastMenstrual?: string | null;
+}
+
+/**
+ * Start-up and sign-in requests: the global configuration, the version check, the
+ * automatic sign-in, the e-mail links, and the records that onboarding creates.
+ */
+export function startUpOperations(api: ApiHelper) {
+  return {
+    async getConfig(): Promise<ConfigResponseModel> {
+      return ConfigResponseModel.fromJson(await api.get('get-config'));
+    },
+
+    /** `version`: the installed version name. */
+    async checkVersion(version: string): Promise<CheckVersionResponseModel> {
+      const params = CheckVersionResponseModel.generateParams(version);
+      return CheckVersionResponseModel.fromJson(
+        await api.get('checkversion/apps', { baseUrlIndex: 1, params }),
+      );
+    },
+
+    /** Signs the stored session in again on this device. */
+    async memberAutoLogin(): Promise<LoginResponseModel> {
+      // Read at every call: the device facility may only know the id after start-up.
+      const deviceId = await inject.get(deviceInfoKey).getDeviceId();
+      return LoginResponseModel.fromJson(
+        await api.get('member/login/', { params: { constant_udid: deviceId } }),
+      );
+    },
+
+    async checkVerify({
+      isUpdateEmail = null,
+      token = null,
+    }: {
+      isUpdateEmail?: boolean | null;
+      token?: string | null;
+    } = {}): Promise<EmailCheckVerifyResponseModel> {
+      const params = EmailCheckVerifyResponseModel.generateParams(token, null, isUpdateEmail);
+      return EmailCheckVerifyResponseModel.fromJson(
+        await api.post('email-verification/check_verify/', { params }),
+      );
+    },
+
+    /**
+     * Confirms an e-mail address with the two values of its link. They come from outside
+     * the app, so each must stay one path segment.
+     */
+    async emailVerifyV3(key: string, token: string): Promise<DefaultResponseModel> {
+      return DefaultResponseModel.fromJson(
+        await api.get(pathWithSegments('email-verification/verify/v3', key, token)),
+      );
+    },
+
+    /** Confirms a change of e-mail address; the values are treated as in `emailVerifyV3`. */
+    async verifyChangeEmailV2(redirect: string, token: string): Promise<DefaultResponseModel> {
+      return DefaultResponseModel.fromJson(
+        await api.get(
+          pathWithSegments('email-verification/verify-change-email/v2', redirect, token),
+        ),
+      );
+    },
+
+    /** Merges the account of another phone number into this one, keeping the record `fetusId`. */
+    async profileMerge(
+      countryCode: string | null,
+      fetusId: string | number | null,
+      number: string | null,
+      token: string | null,
+    ): Promise<ProfileMergeResponseModel> {
+      const params = ProfileMergeResponseModel.generateParams(
+        token,
+        countryCode,
+        encodePhoneNumber(number),
+        fetusId,
+      );
+      return ProfileMergeResponseModel.fromJson(await api.post('profile/merge', { params }));
+    },
+
+    /**
+     * Creates the member's planning record, pregnancy or child. `maternity` is the text
+     * "true" or "false"; the sizes are those of a child (0 otherwise).
+     */
+    async insertFetus(
+      fullname: string | null,
+      gender: string | null,
+      headCircumference: number | string | null,
+      height: number | string | null,
+      maternity: string | null,
+      status: string | null,
+      weight: number | string | null,
+      { bornDate = null, hpht = null, hpl = null, lastMenstrual = null }: InsertFetusDates = {},
+    ): Promise<InsertFetusResponseModel> {
+      const params = InsertFetusResponseModel.generateParams(
+        fullname,
+        bornDate,
+        gender,
+        status,
+        lastMenstrual,
+        hpl,
+        maternity,
+        hpht,
+        weight,
+        height,
+        headCircumference,
+      );
+      return InsertFetusResponseModel.fromJson(
+        await api.post('onboarding/insert-fetus/', { params }),
+      );
+    },
+
+    /** Creates the pregnancy an account merge goes on with. */
+    async insertFetusMerging(
+      hpht: string | null,
+      hpl: string | null,
+      lastMenstrual: string | null,
+    ): Promise<InsertFetusResponseModel> {
+      const params = InsertFetusResponseModel.generateParams(
+        'Vovezu',
+        null,
+        'none',
+        'maternity',
+        lastMenstrual,
+        hpl,
+        'true',
+        hpht,
+        0,
+        0,
+        0,
+      );
+      return InsertFetusResponseModel.fromJson(
+        await api.post('onboarding/insert-fetus/maternity', { params }),
+      );
+    },
+  };
+}
+
+export type StartUpOperations = ReturnType<typeof startUpOperations>;
