@@ -3,6 +3,7 @@ import type { MessagesPoinModel } from '../network/api/messages-poin-model';
 import { deviceInfoKey } from '../platform/device-info/device-info';
 import { logger } from './logger';
 import { navigatorKey } from './navigator-key';
+import { encodePhoneNumber } from './phone-number';
 import { PreferencesHelper } from './preferences/preferences-helper';
 import { toastPresenter } from './toast/toast-presenter';
 
@@ -47,6 +48,9 @@ export class Utilities {
   static readonly navigatorKey = navigatorKey;
 
   static readonly logger = logger;
+
+  /** The phone number as sign-in requests send it (salted, Base64). */
+  static readonly encodePhoneNumber = encodePhoneNumber;
 
   // Session
 
