@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import type { ModelInit } from '../forum/json-value-forms';
+import type { ModelInit } from '../../shared/util/json-forms';
 
 /** The writer of an article. */
 export class Author {

@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { assignFields, type ModelInit } from '../../shared/util/json-forms';
 import { FetusModel } from '../home/fetus-model';
-import { assignFields, type Fields } from '../home/json-forms';
 
 const TEXT_KEYS_1 = [
   ['displayName', 'display_name'],
@@ -64,7 +64,7 @@ const TEXT_KEYS_5 = [
   ['newSubscribeTopic', 'new_subscribe_topic'],
 ] as const;
 
-type KeyTable = readonly (readonly [keyof Fields<LoginModel>, string])[];
+type KeyTable = readonly (readonly [keyof ModelInit<LoginModel>, string])[];
 
 /** The keys in the order the server sends them, each with its JSON type. */
 const LAYOUT: readonly (readonly ['text' | 'int', KeyTable] | readonly ['fetus'])[] = [
@@ -130,7 +130,7 @@ export class LoginModel {
   readonly subscribeTopic: string | null = null;
   readonly newSubscribeTopic: string | null = null;
 
-  constructor(init: Fields<LoginModel> = {}) {
+  constructor(init: ModelInit<LoginModel> = {}) {
     assignFields(this, init);
   }
 

@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 
 /** A banner of a location; the server sends every value, ids and counters too, as text. */
 export class BannerDetailModel {
@@ -17,7 +17,7 @@ export class BannerDetailModel {
   viewed: string | null = null;
   clicked: string | null = null;
 
-  constructor(init: RecordFields<BannerDetailModel> = {}) {
+  constructor(init: ModelInit<BannerDetailModel> = {}) {
     Object.assign(this, init);
   }
 

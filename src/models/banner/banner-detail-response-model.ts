@@ -1,6 +1,6 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { BannerDetailModel } from './banner-detail-model';
 
 /** Reply of "banner/detail"; this envelope's status is a text. */
@@ -9,7 +9,7 @@ export class BannerDetailResponseModel {
   data: BannerDetailModel | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<BannerDetailResponseModel> = {}) {
+  constructor(init: ModelInit<BannerDetailResponseModel> = {}) {
     Object.assign(this, init);
   }
 

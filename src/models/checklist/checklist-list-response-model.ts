@@ -1,8 +1,6 @@
 import { JsonParseError, jsonReader } from '../../shared/util/json-reader';
+import { assignFields, intFromText, type ModelInit } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
-import { assignFields, type Fields } from '../home/json-forms';
-
-const INTEGER_TEXT = /^[+-]?\d+$/;
 
 /** One task; whether it is ticked comes from the week's "checked" ids, not from the task. */
 export class ChecklistNode {
@@ -21,14 +19,14 @@ export class ChecklistNode {
   /** Not read-only: the screens that toggle a task set it from the server's answer. */
   checked = false;
 
-  constructor(init: Fields<ChecklistNode> = {}) {
+  constructor(init: ModelInit<ChecklistNode> = {}) {
     assignFields(this, init);
   }
 
   static fromJson(json: unknown, checkedIds: readonly number[] = []): ChecklistNode {
     const r = jsonReader(json);
     const checkId = r.text('check_id') ?? null;
-    if (checkId !== null && !INTEGER_TEXT.test(checkId.trim())) {
+    if (checkId !== null && intFromText(checkId) === null) {
       throw new JsonParseError('check_id', 'integer text', 'text');
     }
     return new ChecklistNode({
@@ -81,7 +79,7 @@ export class ChecklistItemModel {
   readonly color: string | null = null;
   readonly checklistNode: ChecklistNode[] | null = null;
 
-  constructor(init: Fields<ChecklistItemModel> = {}) {
+  constructor(init: ModelInit<ChecklistItemModel> = {}) {
     assignFields(this, init);
   }
 

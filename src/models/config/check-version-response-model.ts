@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { readAnyAsText } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
-import { readAnyAsText } from '../home/json-forms';
 
 /** The server's verdict on the installed version. */
 export class CheckVersionData {

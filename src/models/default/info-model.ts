@@ -1,4 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { textFormOf } from '../../shared/util/json-forms';
 
 /** The "info" block of the REST envelope, shared by nearly every reply model. */
 export class InfoModel {
@@ -15,7 +16,7 @@ export class InfoModel {
     return new InfoModel(
       r.text('message') ?? null,
       r.text('sub_message') ?? null,
-      fieldText(r.json['field']),
+      textFormOf(r.json['field']),
       r.text('redirect') ?? null,
     );
   }
@@ -28,11 +29,4 @@ export class InfoModel {
       redirect: this.redirect,
     };
   }
-}
-
-function fieldText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
 }

@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { type ModelInit, textFormOf } from '../../shared/util/json-forms';
 import { ForumSubCategoryModel } from './forum-sub-category-model';
-import { anyText, type ModelInit } from './json-value-forms';
 
 /** A forum category, one tab of the forum home. */
 export class ForumCategoryModel {
@@ -19,7 +19,7 @@ export class ForumCategoryModel {
   static fromJson(json: unknown): ForumCategoryModel {
     const r = jsonReader(json);
     return new ForumCategoryModel({
-      id: anyText(r.json['id']),
+      id: textFormOf(r.json['id']),
       title: r.text('title') ?? null,
       description: r.text('description') ?? null,
       icon: r.text('icon') ?? null,

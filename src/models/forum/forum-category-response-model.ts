@@ -1,7 +1,7 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
 import { ForumCategoryModel } from './forum-category-model';
-import type { ModelInit } from './json-value-forms';
 
 /** The reply of "master/forum_category"; its status is a text and it has no acknowledge. */
 export class ForumCategoryResponseModel {

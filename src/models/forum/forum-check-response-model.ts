@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
-import type { ModelInit } from './json-value-forms';
 
 /** The reply of the title check before a thread is written. */
 export class ForumCheckResponseModel {

@@ -1,7 +1,7 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
 import { ForumCommentModel } from './forum-comment-model';
-import type { ModelInit } from './json-value-forms';
 
 /** One page of the replies to a comment. */
 export class Data {

@@ -1,5 +1,5 @@
 import { JsonParseError, jsonReader } from '../../shared/util/json-reader';
-import { textItem, type ModelInit } from './json-value-forms';
+import { type ModelInit, textItem } from '../../shared/util/json-forms';
 
 /** The comment a comment quotes. */
 export class Quote {

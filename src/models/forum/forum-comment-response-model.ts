@@ -1,7 +1,7 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { type ModelInit, requiredIntFromText } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
 import { ForumCommentModel } from './forum-comment-model';
-import { requiredParsedInt, type ModelInit } from './json-value-forms';
 
 /** One page of a thread's comments. */
 export class Data {
@@ -19,7 +19,7 @@ export class Data {
     return new Data({
       queryTotal: r.int('query_total') ?? null,
       // Read from its text, so "2" and 2 are the same page; a missing one is page 0.
-      currentPage: requiredParsedInt('current_page', r.json['current_page'] ?? 0),
+      currentPage: requiredIntFromText('current_page', r.json['current_page'] ?? 0),
       totalPage: r.int('total_page') ?? null,
       data: r.list('data', (item) => ForumCommentModel.fromJson(item)) ?? null,
     });

@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { intFromText, type ModelInit, textFormOf, textItem } from '../../shared/util/json-forms';
 import { ForumSubCategory } from './forum-sub-category';
-import { anyText, lenientInt, textItem, type ModelInit } from './json-value-forms';
 
 /** What the signed-in member may do about the thread and its writer; absent counts as no. */
 export class Action {
@@ -48,10 +48,10 @@ export class ForumAuthor {
   static fromJson(json: unknown): ForumAuthor {
     const r = jsonReader(json);
     return new ForumAuthor({
-      memberId: anyText(r.json['member_id']),
+      memberId: textFormOf(r.json['member_id']),
       displayName: r.text('display_name') ?? null,
       avatar: r.text('avatar') ?? null,
-      ruleId: anyText(r.json['rule_id']),
+      ruleId: textFormOf(r.json['rule_id']),
       gender: r.text('gender') ?? null,
       verified: r.text('verified') ?? null,
       ruleTitle: r.text('rule_title') ?? null,
@@ -120,31 +120,31 @@ export class ForumDetailModel {
   static fromJson(json: unknown): ForumDetailModel {
     const r = jsonReader(json);
     return new ForumDetailModel({
-      forumId: anyText(r.json['forum_id']),
-      subCategoryId: anyText(r.json['sub_category_id']),
+      forumId: textFormOf(r.json['forum_id']),
+      subCategoryId: textFormOf(r.json['sub_category_id']),
       title: r.text('title') ?? null,
       description: r.text('description') ?? null,
       attachment: r.list('attachment', textItem) ?? null,
-      created: anyText(r.json['created']),
-      updated: anyText(r.json['updated']),
-      createdBy: anyText(r.json['created_by']),
-      updatedBy: anyText(r.json['updated_by']),
-      published: anyText(r.json['published']),
-      publishDate: anyText(r.json['publish_date']),
-      commentStatus: anyText(r.json['comment_status']),
+      created: textFormOf(r.json['created']),
+      updated: textFormOf(r.json['updated']),
+      createdBy: textFormOf(r.json['created_by']),
+      updatedBy: textFormOf(r.json['updated_by']),
+      published: textFormOf(r.json['published']),
+      publishDate: textFormOf(r.json['publish_date']),
+      commentStatus: textFormOf(r.json['comment_status']),
       viewed: r.int('viewed') ?? null,
-      commentCount: lenientInt(r.json['comment_count']),
-      likes: lenientInt(r.json['likes']) ?? 0,
+      commentCount: intFromText(r.json['comment_count'] ?? 0),
+      likes: intFromText(r.json['likes'] ?? 0) ?? 0,
       score: r.int('score') ?? null,
-      featuredSort: anyText(r.json['featured_sort']),
-      featured: anyText(r.json['featured']),
-      agent: anyText(r.json['agent']),
-      privateDokterId: anyText(r.json['private_dokter_id']),
-      isPrivate: anyText(r.json['is_private']),
-      boost: anyText(r.json['boost']),
-      imageFeatured: anyText(r.json['image_featured']),
-      pinToHome: anyText(r.json['pin_to_home']),
-      pinToHomeSort: anyText(r.json['pin_to_home_sort']),
+      featuredSort: textFormOf(r.json['featured_sort']),
+      featured: textFormOf(r.json['featured']),
+      agent: textFormOf(r.json['agent']),
+      privateDokterId: textFormOf(r.json['private_dokter_id']),
+      isPrivate: textFormOf(r.json['is_private']),
+      boost: textFormOf(r.json['boost']),
+      imageFeatured: textFormOf(r.json['image_featured']),
+      pinToHome: textFormOf(r.json['pin_to_home']),
+      pinToHomeSort: textFormOf(r.json['pin_to_home_sort']),
       subCategory: r.list('sub_category', (item) => ForumSubCategory.fromJson(item)) ?? null,
       author: r.object('author', (author) => ForumAuthor.fromJson(author)) ?? null,
       historyBookmarked: r.bool('history_bookmarked') ?? null,

@@ -1,7 +1,7 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
 import { ForumDetailModel } from './forum-detail-model';
-import type { ModelInit } from './json-value-forms';
 
 /** The reply of "forum/forum-detail" and of the community's thread detail. */
 export class ForumDetailResponseModel {

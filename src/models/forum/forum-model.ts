@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { intFromText, type ModelInit, textFormOf, textItem } from '../../shared/util/json-forms';
 import { ForumSubCategory } from './forum-sub-category';
-import { anyText, lenientInt, textItem, type ModelInit } from './json-value-forms';
 
 /** What the signed-in member may do about a thread and its writer; absent counts as no. */
 export class Action {
@@ -71,7 +71,7 @@ export class Author {
   static fromJson(json: unknown): Author {
     const r = jsonReader(json);
     return new Author({
-      memberId: anyText(r.json['member_id']),
+      memberId: textFormOf(r.json['member_id']),
       displayName: r.text('display_name') ?? null,
       firstName: r.text('first_name') ?? null,
       lastName: r.text('last_name') ?? null,
@@ -89,17 +89,17 @@ export class Author {
       premiumAccount: r.text('premium_account') ?? null,
       created: r.text('created') ?? null,
       updated: r.text('updated') ?? null,
-      assignTo: anyText(r.json['assign_to']),
+      assignTo: textFormOf(r.json['assign_to']),
       slug: r.text('slug') ?? null,
-      ruleId: anyText(r.json['rule_id']),
+      ruleId: textFormOf(r.json['rule_id']),
       ruleTitle: r.text('rule_title') ?? null,
       enabledCms: r.text('enabled_cms') ?? null,
       professionTitle: r.text('profession_title') ?? null,
-      professionId: anyText(r.json['profession_id']),
+      professionId: textFormOf(r.json['profession_id']),
       cityTitle: r.text('city_title') ?? null,
-      cityId: anyText(r.json['city_id']),
+      cityId: textFormOf(r.json['city_id']),
       permalink: r.text('permalink') ?? null,
-      verified: anyText(r.json['verified']),
+      verified: textFormOf(r.json['verified']),
       action: r.object('action', (action) => Action.fromJson(action)) ?? null,
     });
   }
@@ -186,33 +186,33 @@ export class ForumModel {
   static fromJson(json: unknown): ForumModel {
     const r = jsonReader(json);
     return new ForumModel({
-      forumId: anyText(r.json['forum_id']),
-      subCategoryId: anyText(r.json['sub_category_id']),
+      forumId: textFormOf(r.json['forum_id']),
+      subCategoryId: textFormOf(r.json['sub_category_id']),
       title: r.text('title') ?? null,
       description: r.text('description') ?? null,
       attachment: r.list('attachment', textItem) ?? null,
       created: r.text('created') ?? null,
       updated: r.text('updated') ?? null,
-      createdBy: anyText(r.json['created_by']),
-      updatedBy: anyText(r.json['updated_by']),
+      createdBy: textFormOf(r.json['created_by']),
+      updatedBy: textFormOf(r.json['updated_by']),
       published: r.text('published') ?? null,
       publishDate: r.text('publish_date') ?? null,
       commentStatus: r.text('comment_status') ?? null,
-      viewed: anyText(r.json['viewed']),
-      commentCount: lenientInt(r.json['comment_count']),
-      likes: lenientInt(r.json['likes']) ?? 0,
-      score: lenientInt(r.json['score']),
-      featuredSort: anyText(r.json['featured_sort']),
-      featured: anyText(r.json['featured']),
-      agent: anyText(r.json['agent']),
-      privateDokterId: anyText(r.json['private_dokter_id']),
-      isPrivate: anyText(r.json['is_private']),
+      viewed: textFormOf(r.json['viewed']),
+      commentCount: intFromText(r.json['comment_count'] ?? 0),
+      likes: intFromText(r.json['likes'] ?? 0) ?? 0,
+      score: intFromText(r.json['score'] ?? 0),
+      featuredSort: textFormOf(r.json['featured_sort']),
+      featured: textFormOf(r.json['featured']),
+      agent: textFormOf(r.json['agent']),
+      privateDokterId: textFormOf(r.json['private_dokter_id']),
+      isPrivate: textFormOf(r.json['is_private']),
       imageFeatured: r.text('image_featured') ?? null,
       subCategory: r.list('sub_category', (item) => ForumSubCategory.fromJson(item)) ?? null,
       author: r.object('author', (author) => Author.fromJson(author)) ?? null,
       historyBookmarked: r.bool('history_bookmarked', { default: false }),
-      lastActivity: anyText(r.json['last_activity']),
-      permalink: anyText(r.json['permalink']),
+      lastActivity: textFormOf(r.json['last_activity']),
+      permalink: textFormOf(r.json['permalink']),
       isLike: r.bool('is_like', { default: false }),
     });
   }

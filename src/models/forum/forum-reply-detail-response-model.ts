@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import type { ModelInit } from './json-value-forms';
+import type { ModelInit } from '../../shared/util/json-forms';
 
 /** The info block of a posted comment's reply; it has no sub-message. */
 export class Info {

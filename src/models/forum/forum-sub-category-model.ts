@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import { anyText, type ModelInit } from './json-value-forms';
+import { type ModelInit, textFormOf } from '../../shared/util/json-forms';
 
 /** A sub-category in the forum's category list. */
 export class ForumSubCategoryModel {
@@ -17,8 +17,8 @@ export class ForumSubCategoryModel {
   static fromJson(json: unknown): ForumSubCategoryModel {
     const r = jsonReader(json);
     return new ForumSubCategoryModel({
-      id: anyText(r.json['id']),
-      categoryId: anyText(r.json['category_id']),
+      id: textFormOf(r.json['id']),
+      categoryId: textFormOf(r.json['category_id']),
       title: r.text('title') ?? null,
       description: r.text('description') ?? null,
       icon: r.text('icon') ?? null,

@@ -1,7 +1,7 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { intFromText, type ModelInit, requiredIntFromText } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
 import { ForumModel } from './forum-model';
-import { parsedInt, requiredParsedInt, type ModelInit } from './json-value-forms';
 
 /** One page of threads; the envelope's "count" is not read. */
 export class Data {
@@ -18,10 +18,10 @@ export class Data {
   static fromJson(json: unknown): Data {
     const r = jsonReader(json);
     return new Data({
-      queryTotal: parsedInt(r.json['query_total']),
+      queryTotal: intFromText(r.json['query_total']),
       // A page without its number is not a page: the whole reply fails.
-      currentPage: requiredParsedInt('current_page', r.json['current_page']),
-      totalPage: parsedInt(r.json['total_page']),
+      currentPage: requiredIntFromText('current_page', r.json['current_page']),
+      totalPage: intFromText(r.json['total_page']),
       data: r.list('data', (item) => ForumModel.fromJson(item)) ?? null,
       searchNotFound: r.bool('search_not_found') ?? null,
     });

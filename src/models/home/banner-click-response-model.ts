@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { readNothing } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
-import { readNothing } from './json-forms';
 
 /** Reply of "banner/click"; it carries no data, and a reply that does is refused. */
 export class BannerClickResponseModel {

@@ -1,5 +1,10 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import { assignFields, type Fields, readLenientDecimal, readStrictDecimal } from './json-forms';
+import {
+  assignFields,
+  type ModelInit,
+  readLenientDecimal,
+  readStrictDecimal,
+} from '../../shared/util/json-forms';
 
 /**
  * One planning record ("fertility"), pregnancy ("maternity") or child (a status that
@@ -38,7 +43,7 @@ export class FetusModel {
   readonly agePercentage: number | null = null;
   readonly progressDescription: string | null = null;
 
-  constructor(init: Fields<FetusModel> = {}) {
+  constructor(init: ModelInit<FetusModel> = {}) {
     assignFields(this, init);
   }
 

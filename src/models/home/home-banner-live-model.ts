@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import { assignFields, type Fields, readIntFromText } from './json-forms';
+import { assignFields, type ModelInit, readIntFromText } from '../../shared/util/json-forms';
 
 /** One banner of the home, the community rooms and the growth viewer. */
 export class HomeBannerLiveModel {
@@ -25,7 +25,7 @@ export class HomeBannerLiveModel {
   readonly clicked: number | null = null;
   readonly textColor: string | null = null;
 
-  constructor(init: Fields<HomeBannerLiveModel> = {}) {
+  constructor(init: ModelInit<HomeBannerLiveModel> = {}) {
     assignFields(this, init);
   }
 

@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of "in-app-purchase/orderovo": an order paid by e-wallet. */
 export class IAPAddOrderOvoResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPAddOrderOvoResponseModel> = {}) {
+  constructor(init: ModelInit<IAPAddOrderOvoResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of "in-app-purchase/cancelorders". */
 export class IAPCancelOrdersResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPCancelOrdersResponseModel> = {}) {
+  constructor(init: ModelInit<IAPCancelOrdersResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of the add-to-cart of "in-app-purchase/cart". */
 export class IAPCartAddResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPCartAddResponseModel> = {}) {
+  constructor(init: ModelInit<IAPCartAddResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of the cart of "in-app-purchase/cart". */
 export class IAPCartListResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPCartListResponseModel> = {}) {
+  constructor(init: ModelInit<IAPCartListResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

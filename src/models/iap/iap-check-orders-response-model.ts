@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of "in-app-purchase/checkorders". */
 export class IAPCheckOrdersResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPCheckOrdersResponseModel> = {}) {
+  constructor(init: ModelInit<IAPCheckOrdersResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

@@ -1,6 +1,6 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IAPLocationModel } from './iap-location-model';
 
 /** Reply of "in-app-purchase/home/locationlist": the provinces to choose from. */
@@ -10,7 +10,7 @@ export class IAPHomeLocationListResponseModel {
   data: IAPLocationModel[] | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<IAPHomeLocationListResponseModel> = {}) {
+  constructor(init: ModelInit<IAPHomeLocationListResponseModel> = {}) {
     Object.assign(this, init);
   }
 

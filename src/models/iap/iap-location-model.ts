@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 
 /**
  * A province of the services marketplace. Screens and routers also make one from an
@@ -13,7 +13,7 @@ export class IAPLocationModel {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
-  constructor(init: RecordFields<IAPLocationModel> = {}) {
+  constructor(init: ModelInit<IAPLocationModel> = {}) {
     Object.assign(this, init);
   }
 

@@ -1,6 +1,6 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 
 /** The member's contact, offered as the e-wallet phone number. */
 export class IAPMemberPhoneData {
@@ -8,7 +8,7 @@ export class IAPMemberPhoneData {
   phone: string | null = null;
   email: string | null = null;
 
-  constructor(init: RecordFields<IAPMemberPhoneData> = {}) {
+  constructor(init: ModelInit<IAPMemberPhoneData> = {}) {
     Object.assign(this, init);
   }
 
@@ -29,7 +29,7 @@ export class IAPMemberPhoneResponseModel {
   data: IAPMemberPhoneData | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<IAPMemberPhoneResponseModel> = {}) {
+  constructor(init: ModelInit<IAPMemberPhoneResponseModel> = {}) {
     Object.assign(this, init);
   }
 

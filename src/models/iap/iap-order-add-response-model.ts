@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of "in-app-purchase/order": the order just created. */
 export class IAPOrderAddResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPOrderAddResponseModel> = {}) {
+  constructor(init: ModelInit<IAPOrderAddResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of "in-app-purchase/order/detail": one order of a class or service. */
 export class IAPOrderDetailResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPOrderDetailResponseModel> = {}) {
+  constructor(init: ModelInit<IAPOrderDetailResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

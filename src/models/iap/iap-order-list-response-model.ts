@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of the order list of "in-app-purchase/order". */
 export class IAPOrderListResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPOrderListResponseModel> = {}) {
+  constructor(init: ModelInit<IAPOrderListResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

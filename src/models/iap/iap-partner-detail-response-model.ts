@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of "in-app-purchase/partner/detail": one partner merchant. */
 export class IAPPartnerDetailResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPPartnerDetailResponseModel> = {}) {
+  constructor(init: ModelInit<IAPPartnerDetailResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of "in-app-purchase/partner": a page of partner merchants. */
 export class IAPPartnerListResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPPartnerListResponseModel> = {}) {
+  constructor(init: ModelInit<IAPPartnerListResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of "in-app-purchase/payment": the payment methods. */
 export class IAPPaymentListResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPPaymentListResponseModel> = {}) {
+  constructor(init: ModelInit<IAPPaymentListResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonReader } from '../../shared/util/json-reader';
-import { textItem } from '../product/json-values';
+import { textItem } from '../../shared/util/json-forms';
 
 /**
  * The values a shop product's detail carries whether it is sold at a fixed price or

@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of "in-app-purchase/product" and "in-app-purchase/popular": classes and services. */
 export class IAPProductListResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPProductListResponseModel> = {}) {
+  constructor(init: ModelInit<IAPProductListResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

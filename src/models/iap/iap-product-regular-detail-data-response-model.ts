@@ -1,6 +1,5 @@
 import { jsonReader, type JsonObject } from '../../shared/util/json-reader';
-import { textFormOf } from '../product/json-values';
-import type { RecordFields } from '../product/record-fields';
+import { lenientFlag, type ModelInit } from '../../shared/util/json-forms';
 import { IapProductDetailAbstract } from './iap-product-detail-abstract';
 
 /** A regular (not auctioned) shop product, class or service, as its detail shows it. */
@@ -24,7 +23,7 @@ export class IapProductRegularDetailDataResponseModel extends IapProductDetailAb
   /** An auction product; the regular detail then ignores the special price. */
   isBidding: boolean | null = null;
 
-  constructor(init: RecordFields<IapProductRegularDetailDataResponseModel> = {}) {
+  constructor(init: ModelInit<IapProductRegularDetailDataResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }
@@ -39,7 +38,7 @@ export class IapProductRegularDetailDataResponseModel extends IapProductDetailAb
       isRedeem: r.bool('is_redeem') ?? null,
       isExpired: r.bool('isExpired') ?? null,
       bookmarks: r.bool('bookmarks') ?? null,
-      infoCashback: textFormOf(r.json['info_cashback']).toLowerCase() === 'true',
+      infoCashback: lenientFlag(r.json['info_cashback']) ?? false,
       cashback: r.object('cashback') ?? null,
       cashbackTitle: r.text('cashback_title') ?? null,
       cashbackColor: r.text('cashback_color') ?? null,

@@ -1,9 +1,9 @@
-import type { RecordFields } from '../product/record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of "in-app-purchase/subtype": the sub-types of a product type. */
 export class IAPProductSubTypeResponseModel extends IapRawResponseModel {
-  constructor(init: RecordFields<IAPProductSubTypeResponseModel> = {}) {
+  constructor(init: ModelInit<IAPProductSubTypeResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }

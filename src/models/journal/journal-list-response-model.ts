@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { assignFields, type ModelInit } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
-import { assignFields, type Fields } from '../home/json-forms';
 
 /** One photo journal of a record: 1 the ultrasound album, 2 the baby-bump album, others by slot. */
 export class JournalListModel {
@@ -18,7 +18,7 @@ export class JournalListModel {
   /** The age label under the title, when the server gives one. */
   readonly age: string | null = null;
 
-  constructor(init: Fields<JournalListModel> = {}) {
+  constructor(init: ModelInit<JournalListModel> = {}) {
     assignFields(this, init);
   }
 

@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import { anyText, type ModelInit } from '../forum/json-value-forms';
+import { type ModelInit, textFormOf } from '../../shared/util/json-forms';
 import { MediaSubCategoryModel } from './media-sub-category-model';
 
 /** One media category, a tab of the media home. */
@@ -18,7 +18,7 @@ export class MediaCategoryModel {
   static fromJson(json: unknown): MediaCategoryModel {
     const r = jsonReader(json);
     return new MediaCategoryModel({
-      mediaCategory: anyText(r.json['media_category']),
+      mediaCategory: textFormOf(r.json['media_category']),
       title: r.text('title') ?? null,
       description: r.text('description') ?? null,
       icon: r.text('icon') ?? null,

@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { type ModelInit, toJsonOrNull } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
-import { toJsonOrNull, type ModelInit } from '../forum/json-value-forms';
 import { MediaCategoryModel } from './media-category-model';
 
 /** The reply of "media/media-category". */

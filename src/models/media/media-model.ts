@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import { lenientFlag, strictFlag, type ModelInit } from '../forum/json-value-forms';
+import { lenientFlag, type ModelInit, strictFlag } from '../../shared/util/json-forms';
 
 /** A related video under a media detail; unlike the item itself, "is_live" must be a boolean. */
 export class Related {

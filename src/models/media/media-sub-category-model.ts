@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import { anyText, type ModelInit } from '../forum/json-value-forms';
+import { type ModelInit, textFormOf } from '../../shared/util/json-forms';
 
 /** A sub-category tile above a media list. One with every field empty stands for none chosen. */
 export class MediaSubCategoryModel {
@@ -17,12 +17,12 @@ export class MediaSubCategoryModel {
   static fromJson(json: unknown): MediaSubCategoryModel {
     const r = jsonReader(json);
     return new MediaSubCategoryModel({
-      id: anyText(r.json['id']),
+      id: textFormOf(r.json['id']),
       title: r.text('title') ?? null,
       description: r.text('description') ?? null,
       icon: r.text('icon') ?? null,
       lastActivity: r.text('last_activity') ?? null,
-      ordered: anyText(r.json['ordered']),
+      ordered: textFormOf(r.json['ordered']),
     });
   }
 

@@ -1,7 +1,7 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { assignFields, type ModelInit, readStrictDecimal } from '../../shared/util/json-forms';
 import { ArticleModel } from '../article/article-model';
 import { InfoModel } from '../default/info-model';
-import { assignFields, type Fields, readStrictDecimal } from '../home/json-forms';
 
 /** The fetus measurement the server keeps for the requested week. */
 export class MilestoneRecordFetusModel {
@@ -16,7 +16,7 @@ export class MilestoneRecordFetusModel {
   readonly fetusId: number | null = null;
   readonly agent: string | null = null;
 
-  constructor(init: Fields<MilestoneRecordFetusModel> = {}) {
+  constructor(init: ModelInit<MilestoneRecordFetusModel> = {}) {
     assignFields(this, init);
   }
 
@@ -66,7 +66,7 @@ export class MilestoneRecordMotherModel {
   readonly agent: string | null = null;
   readonly bloodPressure: number | null = null;
 
-  constructor(init: Fields<MilestoneRecordMotherModel> = {}) {
+  constructor(init: ModelInit<MilestoneRecordMotherModel> = {}) {
     assignFields(this, init);
   }
 
@@ -118,7 +118,7 @@ export class MilestoneRecordBabyModel {
   readonly fetusId: number | null = null;
   readonly agent: string | null = null;
 
-  constructor(init: Fields<MilestoneRecordBabyModel> = {}) {
+  constructor(init: ModelInit<MilestoneRecordBabyModel> = {}) {
     assignFields(this, init);
   }
 

@@ -1,16 +1,16 @@
 import type { Color } from '../../constants/color';
 import { jsonReader } from '../../shared/util/json-reader';
+import { assignFields, type ModelInit, readNothing } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
-import { assignFields, type Fields, readNothing } from '../home/json-forms';
 
-type TextKeys<T> = readonly (readonly [keyof Fields<T>, string])[];
+type TextKeys<T> = readonly (readonly [keyof ModelInit<T>, string])[];
 
 /** Reads the listed keys as texts into an init object (every one of them must be a text). */
-function readTexts<T>(json: unknown, keys: TextKeys<T>): Fields<T> {
+function readTexts<T>(json: unknown, keys: TextKeys<T>): ModelInit<T> {
   const r = jsonReader(json);
   const init: Record<string, unknown> = {};
   for (const [field, key] of keys) init[field as string] = r.text(key) ?? null;
-  return init as Fields<T>;
+  return init as ModelInit<T>;
 }
 
 function writeTexts<T>(model: T, keys: TextKeys<T>): Record<string, unknown> {
@@ -60,7 +60,7 @@ export class Anatomy {
   readonly html: string | null = null;
   readonly htmlEmpty: HtmlEmpty | null = null;
 
-  constructor(init: Fields<Anatomy> = {}) {
+  constructor(init: ModelInit<Anatomy> = {}) {
     assignFields(this, init);
   }
 
@@ -130,7 +130,7 @@ export class Growth {
   /** The dominant colour of the cover, which the older viewer works out; not JSON. */
   color: Color | null = null;
 
-  constructor(init: Fields<Growth> = {}) {
+  constructor(init: ModelInit<Growth> = {}) {
     assignFields(this, init);
   }
 
@@ -182,7 +182,7 @@ export class MilestoneFetus {
   readonly maternityToBorn: string | null = null;
   readonly currentWeek: number | null = null;
 
-  constructor(init: Fields<MilestoneFetus> = {}) {
+  constructor(init: ModelInit<MilestoneFetus> = {}) {
     assignFields(this, init);
   }
 

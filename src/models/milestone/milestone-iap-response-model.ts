@@ -1,11 +1,11 @@
 import { type JsonObject, jsonReader } from '../../shared/util/json-reader';
+import { assignFields, type ModelInit } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
-import { assignFields, type Fields } from '../home/json-forms';
 
 type Kind = 'int' | 'text' | 'bool';
 
 /** The keys in the server's order with their JSON types ("merchant" is an object, below). */
-const KEYS: readonly (readonly [keyof Fields<MilestoneIAPModel>, string, Kind])[] = [
+const KEYS: readonly (readonly [keyof ModelInit<MilestoneIAPModel>, string, Kind])[] = [
   ['id', 'id', 'int'],
   ['gId', 'gId', 'int'],
   ['productImage', 'product_image', 'text'],
@@ -35,7 +35,7 @@ const KEYS: readonly (readonly [keyof Fields<MilestoneIAPModel>, string, Kind])[
   ['infoCashbackDesc', 'info_cashback_desc', 'text'],
 ];
 
-const PIN_KEYS: readonly (readonly [keyof Fields<MilestoneIAPModel>, string])[] = [
+const PIN_KEYS: readonly (readonly [keyof ModelInit<MilestoneIAPModel>, string])[] = [
   ['isPin', 'is_pin'],
   ['pinOrder', 'pin_order'],
 ];
@@ -76,7 +76,7 @@ export class MilestoneIAPModel {
   readonly isPin: number | null = null;
   readonly pinOrder: number | null = null;
 
-  constructor(init: Fields<MilestoneIAPModel> = {}) {
+  constructor(init: ModelInit<MilestoneIAPModel> = {}) {
     assignFields(this, init);
   }
 

@@ -1,7 +1,12 @@
 import { Color } from '../../constants/color';
 import { SNColor } from '../../constants/sn-color';
 import { jsonReader } from '../../shared/util/json-reader';
-import { assignFields, type Fields, readAnyAsText, readIntFromText } from '../home/json-forms';
+import {
+  assignFields,
+  type ModelInit,
+  readAnyAsText,
+  readIntFromText,
+} from '../../shared/util/json-forms';
 
 /** The size and heartbeat ranges arrive as numbers or texts; the screens print them as texts. */
 const numberAsText = (json: unknown, key: string) => readAnyAsText(json, key, '0');
@@ -40,7 +45,7 @@ export class MilestoneModel {
   /** The entry's background; a missing or unreadable colour gives grey. */
   readonly color: Color = Color.standardGrey;
 
-  constructor(init: Fields<MilestoneModel> = {}) {
+  constructor(init: ModelInit<MilestoneModel> = {}) {
     assignFields(this, init);
   }
 

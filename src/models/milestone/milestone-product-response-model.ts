@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { assignFields, type ModelInit, readLenientDecimal } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
-import { assignFields, type Fields, readLenientDecimal } from '../home/json-forms';
 
 /** The category of a recommended product. */
 export class CategoryProduct {
@@ -40,7 +40,7 @@ export class MilestoneProductModel {
   readonly pinOrder: number | null = null;
   readonly featured: string | null = null;
 
-  constructor(init: Fields<MilestoneProductModel> = {}) {
+  constructor(init: ModelInit<MilestoneProductModel> = {}) {
     assignFields(this, init);
   }
 

@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { type ModelInit, textFormOrNull } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
-import { anyTextOrNull, type ModelInit } from '../forum/json-value-forms';
 
 /** The routing data of the notification just read. */
 export class Data {
@@ -28,9 +28,9 @@ export class Data {
       category: r.text('category') ?? null,
       type: r.text('type') ?? null,
       // Ids of any kind arrive here; the routers want their text.
-      value: anyTextOrNull(r.json['value']),
+      value: textFormOrNull(r.json['value']),
       commentId: r.int('comment_id') ?? null,
-      contentId: anyTextOrNull(r.json['content_id']),
+      contentId: textFormOrNull(r.json['content_id']),
       categoryId: r.int('category_id') ?? null,
       subCategoryId: r.int('sub_category_id') ?? null,
       weekUnit: r.text('week_unit') ?? null,

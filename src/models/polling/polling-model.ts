@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import { assignFields, type Fields } from '../home/json-forms';
+import { assignFields, type ModelInit } from '../../shared/util/json-forms';
 
 /** One answer option of a poll question. */
 export class ListAnswer {
@@ -11,7 +11,7 @@ export class ListAnswer {
   readonly createdBy: string | null = null;
   readonly updatedBy: string | null = null;
 
-  constructor(init: Fields<ListAnswer> = {}) {
+  constructor(init: ModelInit<ListAnswer> = {}) {
     assignFields(this, init);
   }
 
@@ -57,7 +57,7 @@ export class PollingQuestionModel {
   readonly listAnswer: ListAnswer[] = [];
   readonly countRespondent: number | null = null;
 
-  constructor(init: Fields<PollingQuestionModel> = {}) {
+  constructor(init: ModelInit<PollingQuestionModel> = {}) {
     assignFields(this, init);
   }
 
@@ -122,7 +122,7 @@ export class PollingModel {
   readonly showCover: string | null = null;
   readonly pollingQuestion: PollingQuestionModel[] | null = null;
 
-  constructor(init: Fields<PollingModel> = {}) {
+  constructor(init: ModelInit<PollingModel> = {}) {
     assignFields(this, init);
   }
 

@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from './record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 
 /** The article of an Editor's Choice detail, and each of its related articles. */
 export class ArticleProductDetailModel {
@@ -20,7 +20,7 @@ export class ArticleProductDetailModel {
   /** Public web address, sent by the share action. */
   permalink: string | null = null;
 
-  constructor(init: RecordFields<ArticleProductDetailModel> = {}) {
+  constructor(init: ModelInit<ArticleProductDetailModel> = {}) {
     Object.assign(this, init);
   }
 

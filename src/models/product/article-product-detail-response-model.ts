@@ -1,9 +1,9 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { ArticleProductDetailModel } from './article-product-detail-model';
 import { ArticleProductExtraModel } from './article-product-extra-model';
 import { CategoryProduct } from './category-product';
-import type { RecordFields } from './record-fields';
 import { TagModel } from './tag-model';
 
 /** The content of an Editor's Choice detail. */
@@ -15,7 +15,7 @@ export class ArticleProductDetailData {
   articleProductExtra: ArticleProductExtraModel[] | null = null;
   related: ArticleProductDetailModel[] | null = null;
 
-  constructor(init: RecordFields<ArticleProductDetailData> = {}) {
+  constructor(init: ModelInit<ArticleProductDetailData> = {}) {
     Object.assign(this, init);
   }
 
@@ -52,7 +52,7 @@ export class ArticleProductDetailResponseModel {
   data: ArticleProductDetailData | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<ArticleProductDetailResponseModel> = {}) {
+  constructor(init: ModelInit<ArticleProductDetailResponseModel> = {}) {
     Object.assign(this, init);
   }
 

@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { ProductCatalogModel } from './product-catalog-model';
-import type { RecordFields } from './record-fields';
 
 /** One content block of an Editor's Choice article, presenting one product. */
 export class ArticleProductExtraModel {
@@ -17,7 +17,7 @@ export class ArticleProductExtraModel {
   updatedBy: number | null = null;
   product: ProductCatalogModel | null = null;
 
-  constructor(init: RecordFields<ArticleProductExtraModel> = {}) {
+  constructor(init: ModelInit<ArticleProductExtraModel> = {}) {
     Object.assign(this, init);
   }
 

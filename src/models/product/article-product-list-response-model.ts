@@ -1,7 +1,7 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { ArticleProductModel } from './article-product-model';
-import type { RecordFields } from './record-fields';
 
 /** One page of Editor's Choice articles. */
 export class ArticleProductListData {
@@ -10,7 +10,7 @@ export class ArticleProductListData {
   totalPage: number | null = null;
   data: ArticleProductModel[] | null = null;
 
-  constructor(init: RecordFields<ArticleProductListData> = {}) {
+  constructor(init: ModelInit<ArticleProductListData> = {}) {
     Object.assign(this, init);
   }
 
@@ -42,7 +42,7 @@ export class ArticleProductListResponseModel {
   data: ArticleProductListData | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<ArticleProductListResponseModel> = {}) {
+  constructor(init: ModelInit<ArticleProductListResponseModel> = {}) {
     Object.assign(this, init);
   }
 

@@ -1,6 +1,6 @@
 import { JsonParseError, jsonReader, type JsonObject } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { CategoryProduct } from './category-product';
-import type { RecordFields } from './record-fields';
 import { TagModel } from './tag-model';
 
 /** An Editor's Choice article as lists and cards show it. */
@@ -25,7 +25,7 @@ export class ArticleProductModel {
   tag: TagModel[] | null = null;
   sponsored: boolean | null = null;
 
-  constructor(init: RecordFields<ArticleProductModel> = {}) {
+  constructor(init: ModelInit<ArticleProductModel> = {}) {
     Object.assign(this, init);
   }
 

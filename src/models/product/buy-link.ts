@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from './record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 
 /** An outside shop that sells a catalogue product. */
 export class BuyLink {
@@ -13,7 +13,7 @@ export class BuyLink {
   endAffiliate: string | null = null;
   created: string | null = null;
 
-  constructor(init: RecordFields<BuyLink> = {}) {
+  constructor(init: ModelInit<BuyLink> = {}) {
     Object.assign(this, init);
   }
 

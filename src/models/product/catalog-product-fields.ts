@@ -1,6 +1,6 @@
 import type { JsonReader } from '../../shared/util/json-reader';
+import { readNumberOrZero } from '../../shared/util/json-forms';
 import type { BuyLink } from './buy-link';
-import { readRateSum } from './json-values';
 
 /**
  * The 26 values a catalogue product and a product detail share, read and written in
@@ -60,7 +60,7 @@ export abstract class CatalogProductFields {
       updated: r.text('updated') ?? null,
       createdBy: r.int('created_by') ?? null,
       updatedBy: r.int('updated_by') ?? null,
-      rateSum: readRateSum(r.json),
+      rateSum: readNumberOrZero(r.json, 'rate_sum'),
       rate: r.text('rate') ?? null,
       viewed: r.int('viewed') ?? null,
       featuredSort: r.int('featured_sort') ?? null,

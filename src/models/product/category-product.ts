@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from './record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 
 /** The category of an Editor's Choice article. */
 export class CategoryProduct {
@@ -9,7 +9,7 @@ export class CategoryProduct {
   /** Hex colour text. */
   color: string | null = null;
 
-  constructor(init: RecordFields<CategoryProduct> = {}) {
+  constructor(init: ModelInit<CategoryProduct> = {}) {
     Object.assign(this, init);
   }
 

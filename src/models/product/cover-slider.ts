@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from './record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 
 /** One picture or video of a product detail's cover carousel. */
 export class CoverSlider {
@@ -15,7 +15,7 @@ export class CoverSlider {
   createdBy: number | null = null;
   updatedBy: number | null = null;
 
-  constructor(init: RecordFields<CoverSlider> = {}) {
+  constructor(init: ModelInit<CoverSlider> = {}) {
     Object.assign(this, init);
   }
 

@@ -1,6 +1,6 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from './record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 
 /** Reply of "product/agree": the sampling terms were accepted. */
 export class ProductAgreeResponseModel {
@@ -10,7 +10,7 @@ export class ProductAgreeResponseModel {
   data: unknown = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<ProductAgreeResponseModel> = {}) {
+  constructor(init: ModelInit<ProductAgreeResponseModel> = {}) {
     Object.assign(this, init);
   }
 

@@ -1,11 +1,11 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { ArticleProductModel } from './article-product-model';
 import { BuyLink } from './buy-link';
 import { CatalogProductFields } from './catalog-product-fields';
 import { CoverSlider } from './cover-slider';
 import { ProductCatalogModel } from './product-catalog-model';
 import { ProductCategoryModel } from './product-category-model';
-import type { RecordFields } from './record-fields';
 import { TagModel } from './tag-model';
 
 /** One product with everything its detail screen shows. */
@@ -27,7 +27,7 @@ export class ProductCatalogDetailModel extends CatalogProductFields {
   productArticleRelated: ArticleProductModel[] | null = null;
   rateCount: number | null = null;
 
-  constructor(init: RecordFields<ProductCatalogDetailModel> = {}) {
+  constructor(init: ModelInit<ProductCatalogDetailModel> = {}) {
     super();
     Object.assign(this, init);
   }

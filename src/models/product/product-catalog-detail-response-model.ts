@@ -1,7 +1,7 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { ProductCatalogDetailModel } from './product-catalog-detail-model';
-import type { RecordFields } from './record-fields';
 
 /** Reply of "product/detail_product_catalogue". */
 export class ProductCatalogDetailResponseModel {
@@ -10,7 +10,7 @@ export class ProductCatalogDetailResponseModel {
   data: ProductCatalogDetailModel | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<ProductCatalogDetailResponseModel> = {}) {
+  constructor(init: ModelInit<ProductCatalogDetailResponseModel> = {}) {
     Object.assign(this, init);
   }
 

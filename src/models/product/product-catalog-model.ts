@@ -1,9 +1,9 @@
 import { asObject, jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { BuyLink } from './buy-link';
 import { CatalogProductFields } from './catalog-product-fields';
 import { ProductCategoryModel } from './product-category-model';
 import { ProductSubCategoryModel } from './product-sub-category-model';
-import type { RecordFields } from './record-fields';
 
 /**
  * A catalogue product: the product type of the whole app. Lists, search, related
@@ -17,7 +17,7 @@ export class ProductCatalogModel extends CatalogProductFields {
   categoryProduct: ProductCategoryModel | null = null;
   subCategoryProduct: ProductSubCategoryModel | null = null;
 
-  constructor(init: RecordFields<ProductCatalogModel> = {}) {
+  constructor(init: ModelInit<ProductCatalogModel> = {}) {
     super();
     Object.assign(this, init);
   }

@@ -1,7 +1,7 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { ProductCatalogModel } from './product-catalog-model';
-import type { RecordFields } from './record-fields';
 
 /** The products of one catalogue page. */
 export class ProductCatalogResult {
@@ -9,7 +9,7 @@ export class ProductCatalogResult {
   productAds: ProductCatalogModel[] | null = null;
   products: ProductCatalogModel[] | null = null;
 
-  constructor(init: RecordFields<ProductCatalogResult> = {}) {
+  constructor(init: ModelInit<ProductCatalogResult> = {}) {
     Object.assign(this, init);
   }
 
@@ -36,7 +36,7 @@ export class ProductCatalogData {
   totalPage: number | null = null;
   data: ProductCatalogResult | null = null;
 
-  constructor(init: RecordFields<ProductCatalogData> = {}) {
+  constructor(init: ModelInit<ProductCatalogData> = {}) {
     Object.assign(this, init);
   }
 
@@ -68,7 +68,7 @@ export class ProductCatalogResponseModel {
   data: ProductCatalogData | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<ProductCatalogResponseModel> = {}) {
+  constructor(init: ModelInit<ProductCatalogResponseModel> = {}) {
     Object.assign(this, init);
   }
 

@@ -1,7 +1,7 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { ProductCategoryFields } from './product-category-fields';
 import { ProductSubCategoryModel } from './product-sub-category-model';
-import type { RecordFields } from './record-fields';
 
 /**
  * A category of the catalogue or of the Editor's Choice articles, with its
@@ -11,7 +11,7 @@ export class ProductCategoryModel extends ProductCategoryFields {
   /** Absent (not empty) when the reply has none. */
   subCategory: ProductSubCategoryModel[] | null = null;
 
-  constructor(init: RecordFields<ProductCategoryModel> = {}) {
+  constructor(init: ModelInit<ProductCategoryModel> = {}) {
     super();
     Object.assign(this, init);
   }

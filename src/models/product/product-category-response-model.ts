@@ -1,7 +1,7 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { ProductCategoryModel } from './product-category-model';
-import type { RecordFields } from './record-fields';
 
 /** Reply of "product/category": the category tree of the catalogue or of Editor's Choice. */
 export class ProductCategoryResponseModel {
@@ -11,7 +11,7 @@ export class ProductCategoryResponseModel {
   data: ProductCategoryModel[] | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<ProductCategoryResponseModel> = {}) {
+  constructor(init: ModelInit<ProductCategoryResponseModel> = {}) {
     Object.assign(this, init);
   }
 

@@ -1,6 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import { textFormOf } from './json-values';
-import type { RecordFields } from './record-fields';
+import { type ModelInit, textFormOf } from '../../shared/util/json-forms';
 
 /** The member who wrote a product review; every value is a text. */
 export class ProductCommentAuthor {
@@ -38,7 +37,7 @@ export class ProductCommentAuthor {
    */
   verified = 'null';
 
-  constructor(init: RecordFields<ProductCommentAuthor> = {}) {
+  constructor(init: ModelInit<ProductCommentAuthor> = {}) {
     Object.assign(this, init);
   }
 

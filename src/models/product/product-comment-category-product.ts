@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from './record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 
 /** The reviewed product's category as a review carries it: all texts. */
 export class ProductCommentCategoryProduct {
@@ -8,7 +8,7 @@ export class ProductCommentCategoryProduct {
   icon: string | null = null;
   color: string | null = null;
 
-  constructor(init: RecordFields<ProductCommentCategoryProduct> = {}) {
+  constructor(init: ModelInit<ProductCommentCategoryProduct> = {}) {
     Object.assign(this, init);
   }
 

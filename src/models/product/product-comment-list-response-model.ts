@@ -1,7 +1,7 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { ProductCommentModel } from './product-comment-model';
-import type { RecordFields } from './record-fields';
 
 /** One page of reviews. */
 export class ProductCommentListData {
@@ -11,7 +11,7 @@ export class ProductCommentListData {
   /** Absent (not empty) when the page has no list. */
   data: ProductCommentModel[] | null = null;
 
-  constructor(init: RecordFields<ProductCommentListData> = {}) {
+  constructor(init: ModelInit<ProductCommentListData> = {}) {
     Object.assign(this, init);
   }
 
@@ -42,7 +42,7 @@ export class ProductCommentListResponseModel {
   data: ProductCommentListData | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<ProductCommentListResponseModel> = {}) {
+  constructor(init: ModelInit<ProductCommentListResponseModel> = {}) {
     Object.assign(this, init);
   }
 

@@ -1,9 +1,8 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import { textItem } from './json-values';
+import { type ModelInit, textItem } from '../../shared/util/json-forms';
 import { ProductCommentAuthor } from './product-comment-author';
 import { ProductCommentCategoryProduct } from './product-comment-category-product';
 import { ProductModelOld } from './product-model-old';
-import type { RecordFields } from './record-fields';
 
 /** One product review. */
 export class ProductCommentModel {
@@ -31,7 +30,7 @@ export class ProductCommentModel {
   product: ProductModelOld | null = null;
   categoryProduct: ProductCommentCategoryProduct | null = null;
 
-  constructor(init: RecordFields<ProductCommentModel> = {}) {
+  constructor(init: ModelInit<ProductCommentModel> = {}) {
     Object.assign(this, init);
   }
 

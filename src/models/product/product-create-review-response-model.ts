@@ -1,14 +1,13 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
-import { requireNothing } from './json-values';
-import type { RecordFields } from './record-fields';
+import { type ModelInit, readNothing } from '../../shared/util/json-forms';
 
 /** Reply of "product/create_review"; this envelope's status is a text and it carries no data. */
 export class ProductCreateReviewResponseModel {
   status: string | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<ProductCreateReviewResponseModel> = {}) {
+  constructor(init: ModelInit<ProductCreateReviewResponseModel> = {}) {
     Object.assign(this, init);
   }
 
@@ -24,7 +23,7 @@ export class ProductCreateReviewResponseModel {
 
   static fromJson(json: unknown): ProductCreateReviewResponseModel {
     const r = jsonReader(json);
-    requireNothing(r.json, 'data');
+    readNothing(r.json, 'data');
     return new ProductCreateReviewResponseModel({
       status: r.text('status') ?? null,
       info: r.object('info', (info) => InfoModel.fromJson(info)) ?? null,

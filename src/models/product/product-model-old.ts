@@ -1,6 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import { readRateSum } from './json-values';
-import type { RecordFields } from './record-fields';
+import { type ModelInit, readNumberOrZero } from '../../shared/util/json-forms';
 
 /** The reviewed product as a review carries it: every value a text but the rating. */
 export class ProductModelOld {
@@ -24,7 +23,7 @@ export class ProductModelOld {
   featured: string | null = null;
   published: string | null = null;
 
-  constructor(init: RecordFields<ProductModelOld> = {}) {
+  constructor(init: ModelInit<ProductModelOld> = {}) {
     Object.assign(this, init);
   }
 
@@ -44,7 +43,7 @@ export class ProductModelOld {
       updated: r.text('updated') ?? null,
       createdBy: r.text('created_by') ?? null,
       updatedBy: r.text('updated_by') ?? null,
-      rateSum: readRateSum(r.json),
+      rateSum: readNumberOrZero(r.json, 'rate_sum'),
       rate: r.text('rate') ?? null,
       viewed: r.text('viewed') ?? null,
       featuredSort: r.text('featured_sort') ?? null,

@@ -1,7 +1,6 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
-import { wholeNumber } from './json-values';
-import type { RecordFields } from './record-fields';
+import { type ModelInit, wholeNumber } from '../../shared/util/json-forms';
 
 /** Reply of "product/save": the sample request was stored. */
 export class ProductSaveResponseModel {
@@ -11,7 +10,7 @@ export class ProductSaveResponseModel {
   data: string | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<ProductSaveResponseModel> = {}) {
+  constructor(init: ModelInit<ProductSaveResponseModel> = {}) {
     Object.assign(this, init);
   }
 

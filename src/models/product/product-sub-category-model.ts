@@ -1,13 +1,13 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { ProductCategoryFields } from './product-category-fields';
-import type { RecordFields } from './record-fields';
 
 /**
  * A sub-category of the catalogue. Screens keep the very record they selected and
  * compare by identity, so records are never copied.
  */
 export class ProductSubCategoryModel extends ProductCategoryFields {
-  constructor(init: RecordFields<ProductSubCategoryModel> = {}) {
+  constructor(init: ModelInit<ProductSubCategoryModel> = {}) {
     super();
     Object.assign(this, init);
   }

@@ -1,7 +1,6 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
-import { readRateSum } from './json-values';
-import type { RecordFields } from './record-fields';
+import { type ModelInit, readNumberOrZero } from '../../shared/util/json-forms';
 
 /** The product with its sampling terms. */
 export class ProductTermData {
@@ -33,7 +32,7 @@ export class ProductTermData {
   featured: string | null = null;
   published: string | null = null;
 
-  constructor(init: RecordFields<ProductTermData> = {}) {
+  constructor(init: ModelInit<ProductTermData> = {}) {
     Object.assign(this, init);
   }
 
@@ -58,7 +57,7 @@ export class ProductTermData {
       updated: r.text('updated') ?? null,
       createdBy: r.int('created_by') ?? null,
       updatedBy: r.int('updated_by') ?? null,
-      rateSum: readRateSum(r.json),
+      rateSum: readNumberOrZero(r.json, 'rate_sum'),
       rate: r.text('rate') ?? null,
       viewed: r.int('viewed') ?? null,
       featuredSort: r.int('featured_sort') ?? null,
@@ -104,7 +103,7 @@ export class ProductTermResponseModel {
   data: ProductTermData | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<ProductTermResponseModel> = {}) {
+  constructor(init: ModelInit<ProductTermResponseModel> = {}) {
     Object.assign(this, init);
   }
 

@@ -1,7 +1,7 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { ArticleProductModel } from './article-product-model';
-import type { RecordFields } from './record-fields';
 
 /** One page of matching Editor's Choice articles. */
 export class AllResult {
@@ -10,7 +10,7 @@ export class AllResult {
   totalPage: number | null = null;
   data: ArticleProductModel[] | null = null;
 
-  constructor(init: RecordFields<AllResult> = {}) {
+  constructor(init: ModelInit<AllResult> = {}) {
     Object.assign(this, init);
   }
 
@@ -41,7 +41,7 @@ export class SearchArticleProductData {
   searchAds: ArticleProductModel[] | null = null;
   allResult: AllResult | null = null;
 
-  constructor(init: RecordFields<SearchArticleProductData> = {}) {
+  constructor(init: ModelInit<SearchArticleProductData> = {}) {
     Object.assign(this, init);
   }
 
@@ -68,7 +68,7 @@ export class SearchArticleProductResponseModel {
   data: SearchArticleProductData | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<SearchArticleProductResponseModel> = {}) {
+  constructor(init: ModelInit<SearchArticleProductResponseModel> = {}) {
     Object.assign(this, init);
   }
 

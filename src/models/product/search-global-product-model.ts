@@ -1,7 +1,7 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { ArticleProductModel } from './article-product-model';
 import { ProductCatalogModel } from './product-catalog-model';
-import type { RecordFields } from './record-fields';
 
 /** What the combined product search found for a keyword. */
 export class SearchGlobalProductModel {
@@ -12,7 +12,7 @@ export class SearchGlobalProductModel {
   totalProduct: number | null = null;
   totalArticleProduct: number | null = null;
 
-  constructor(init: RecordFields<SearchGlobalProductModel> = {}) {
+  constructor(init: ModelInit<SearchGlobalProductModel> = {}) {
     Object.assign(this, init);
   }
 

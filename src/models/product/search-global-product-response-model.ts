@@ -1,6 +1,6 @@
 import { InfoModel } from '../default/info-model';
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from './record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { SearchGlobalProductModel } from './search-global-product-model';
 
 /** Reply of "product/global_search". */
@@ -10,7 +10,7 @@ export class SearchGlobalProductResponseModel {
   data: SearchGlobalProductModel | null = null;
   info: InfoModel | null = null;
 
-  constructor(init: RecordFields<SearchGlobalProductResponseModel> = {}) {
+  constructor(init: ModelInit<SearchGlobalProductResponseModel> = {}) {
     Object.assign(this, init);
   }
 

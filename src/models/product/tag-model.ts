@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import type { RecordFields } from './record-fields';
+import type { ModelInit } from '../../shared/util/json-forms';
 
 /** A label of a product or a product article. */
 export class TagModel {
@@ -9,7 +9,7 @@ export class TagModel {
   /** A colour as the server writes it. */
   color: string | null = null;
 
-  constructor(init: RecordFields<TagModel> = {}) {
+  constructor(init: ModelInit<TagModel> = {}) {
     Object.assign(this, init);
   }
 

@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import type { ModelInit } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
-import type { ModelInit } from '../forum/json-value-forms';
 import { ProductCommentModel } from '../product/product-comment-model';
 
 /** One page of the member's own reviews. */

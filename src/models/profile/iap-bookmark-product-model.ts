@@ -1,5 +1,5 @@
 import { jsonReader, type JsonObject } from '../../shared/util/json-reader';
-import { lenientFlag, type ModelInit } from '../forum/json-value-forms';
+import { lenientFlag, type ModelInit } from '../../shared/util/json-forms';
 
 /** A bookmarked shop offer; its keys stand directly in the bookmark. */
 export class IAPBookmarkProductModel {

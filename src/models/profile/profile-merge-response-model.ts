@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { assignFields, type ModelInit, readStrictDecimal } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
-import { assignFields, type Fields, readStrictDecimal } from '../home/json-forms';
 
 /** The latest measurement of a pregnancy taking part in an account merge. */
 export class RecordFetusMerging {
@@ -18,7 +18,7 @@ export class RecordFetusMerging {
   readonly fetusId: number | null = null;
   readonly agent: string | null = null;
 
-  constructor(init: Fields<RecordFetusMerging> = {}) {
+  constructor(init: ModelInit<RecordFetusMerging> = {}) {
     assignFields(this, init);
   }
 
@@ -76,7 +76,7 @@ export class FetusMerging {
   readonly miscarriage: string | null = null;
   readonly record: RecordFetusMerging | null = null;
 
-  constructor(init: Fields<FetusMerging> = {}) {
+  constructor(init: ModelInit<FetusMerging> = {}) {
     assignFields(this, init);
   }
 

@@ -57,9 +57,15 @@ interface Kind<T> {
 
 const NUMERIC = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
+/** A number written as text ("12", "-3.5", "1e3"; spaces around allowed); null when it is none. */
+export function parseNumericText(text: string): number | null {
+  const trimmed = text.trim();
+  return NUMERIC.test(trimmed) ? Number(trimmed) : null;
+}
+
 function numberFromText(value: unknown): Converted<number> {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && NUMERIC.test(value.trim())) return Number(value.trim());
+  if (typeof value === 'string') return parseNumericText(value) ?? FAIL;
   return FAIL;
 }
 
@@ -100,7 +106,8 @@ const BOOL: Kind<boolean> = {
   },
 };
 
-function typeName(value: unknown): string {
+/** A value's type as errors name it: "text", "list", "null", "nothing" (absent) or its `typeof`. */
+export function typeName(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
