@@ -1,0 +1,101 @@
+import { inject } from '../../di/service-locator';
+import { urlLauncherKey } from '../../platform/url-launcher/url-launcher';
+import { safeUrl } from '../../shared/util/safe-url';
+import type { SafeUrl } from '../../shared/util/safe-url';
+import { logger, maskSecrets } from '../logger';
+
+/** The deep-link intake: opens the screen a product link names. */
+export type DeepLinkHandler = (link: string) => void | Promise<void>;
+
+let intake: DeepLinkHandler | null = null;
+
+/**
+ * The deep-link router registers its intake here when it starts (null removes it).
+ * Links are checked before they get here, so the router sees only own redirection links.
+ */
+export function setDeepLinkHandler(handler: DeepLinkHandler | null): void {
+  intake = handler;
+}
+
+/** The registered intake, or null before the router has started. */
+export function deepLinkHandler(): DeepLinkHandler | null {
+  return intake;
+}
+
+/** Thrown for a tapped link that may not be opened (not http or https, no host, credentials). */
+export class UnsafeLinkError extends Error {
+  override readonly name = 'UnsafeLinkError';
+
+  constructor(readonly link: string) {
+    super('The link may not be opened');
+  }
+}
+
+const REDIRECTION_PATH = '/redirection';
+
+/** The product's own redirection links: its exact host, the redirection path and a query. */
+function isOwnRedirection(link: SafeUrl): boolean {
+  if (!link.own || link.url.pathname !== REDIRECTION_PATH) return false;
+  return (link.url.href.split('#')[0] ?? '').includes('?');
+}
+
+/**
+ * The "key" value as the intake reads it: the text after the first "?" split at "&",
+ * each pair at its first "="; a "#" does not end the query. Null when absent or empty.
+ */
+function keyOf(link: string): string | null {
+  const start = link.indexOf('?');
+  if (start < 0) return null;
+  let key: string | null = null;
+  for (const pair of link.slice(start + 1).split('&')) {
+    const equals = pair.indexOf('=');
+    const name = equals < 0 ? pair : pair.slice(0, equals);
+    if (name === 'key') key = equals < 0 ? '' : pair.slice(equals + 1);
+  }
+  return key === null || key === '' ? null : key.toLowerCase();
+}
+
+/**
+ * The handler of links tapped in HTML content. Own redirection links (compared by the
+ * parsed host, never by a piece of text) go to the deep-link intake without waiting;
+ * every other http or https link opens outside the app, and the handler waits for the
+ * launch. Anything else is refused: the returned promise rejects and nothing opens.
+ * Answers true, so the HTML view does not handle the tap itself.
+ */
+export async function htmlWidgetUrlOnTapped(url: string): Promise<boolean> {
+  // The line does not start with the link, so the logger would not mask its query itself.
+  logger.info(`URL Tapped : ${String(maskSecrets(url))}`);
+  const link = safeUrl(url);
+  if (link === null) throw new UnsafeLinkError(url);
+  if (isOwnRedirection(link)) {
+    const text = url.trim();
+    // The intake hands a keyless link with "#" back to this handler; ending it here
+    // keeps the two from passing it to each other for ever.
+    if (keyOf(text) === null && text.includes('#')) {
+      logger.info('URL Tapped : a redirection link without key is not routed');
+      return true;
+    }
+    const handler = intake;
+    if (handler === null) {
+      logger.error('URL Tapped : no deep-link intake is registered');
+      return true;
+    }
+    void Promise.resolve()
+      .then(() => handler(text))
+      .catch((error: unknown) => logger.error('URL Tapped : the deep-link intake failed', error));
+    return true;
+  }
+  const launched = await inject.get(urlLauncherKey).launch(link.url.href, { mode: 'external' });
+  if (!launched) throw new Error('The link could not be launched');
+  return true;
+}
+
+/**
+ * The app's default for taps on links in server HTML (`HtmlLinkHandlerContext`):
+ * the same handling, with a refused or failed link only logged, so the user sees nothing.
+ */
+export function handleHtmlLink(href: string): void {
+  htmlWidgetUrlOnTapped(href).catch((error: unknown) => {
+    logger.error('URL Tapped : the link was not opened', error);
+  });
+}

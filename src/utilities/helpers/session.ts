@@ -1,0 +1,29 @@
+import type { Navigator } from '../../app/navigator/navigator';
+import { logger } from '../logger';
+import { navigatorKey } from '../navigator-key';
+import { Prefs } from '../preferences/prefs';
+import { SnLocalData } from '../preferences/sn-local-data';
+import { RemoteConfigHelper } from '../remote-config-helper';
+
+export const AUTH_REGISTER_ROUTE = '/auth-register';
+
+/** True when the stored session is the shared guest session of remote configuration. */
+export async function checkIsGuestLogin(): Promise<boolean> {
+  const stored = await Prefs.mobileSession;
+  const guest = RemoteConfigHelper.getKeyGuestSession?.mobileSession ?? null;
+  return stored === guest;
+}
+
+/**
+ * The guard in front of features that need a member: a guest gets the registration
+ * screen on top of the current one (the back button returns) and the answer true;
+ * a member gets false and nothing changes.
+ */
+export function shouldForceNeedLogin(
+  navigator: Navigator | null = navigatorKey.currentState,
+): boolean {
+  if (!SnLocalData.isGuest) return false;
+  if (navigator === null) logger.error('shouldForceNeedLogin: no navigator is mounted');
+  else void navigator.pushNamed(AUTH_REGISTER_ROUTE);
+  return true;
+}
