@@ -2,11 +2,17 @@ import { fakeGraphql, graphqlHandlers } from '../graphql';
 import type { FakeStore } from '../store/fake-store';
 import { appRoutes } from './app';
 import type { FakeHandler, FakeRoute } from './common';
+import { homePopupRoutes } from './home-popup';
 import { memberRoutes } from './member';
 import { remoteConfigRoutes } from './remote-config';
 
 /** Every endpoint of the fake; each area adds its route list here. */
-const ROUTES: readonly FakeRoute[] = [...remoteConfigRoutes, ...appRoutes, ...memberRoutes];
+const ROUTES: readonly FakeRoute[] = [
+  ...remoteConfigRoutes,
+  ...appRoutes,
+  ...memberRoutes,
+  ...homePopupRoutes,
+];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
   return [...ROUTES.map((route) => route(store)), ...graphqlHandlers];

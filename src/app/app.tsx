@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { inject } from '../di/service-locator';
 import { appLifecycleKey } from '../platform/app-lifecycle/app-lifecycle';
 import { SizingProvider } from '../shared/sizing';
+import { HtmlLinkHandlerContext } from '../shared/widget/html-view';
+import { handleHtmlLink } from '../utilities/helpers/links';
 import { ToastHost } from '../utilities/toast';
 import { AppRoutes } from '../app_routes/app-routes';
 import { connectBackSources, Navigator, NavigatorHost } from './navigator';
@@ -37,9 +39,11 @@ export function App({ useBrowserHistory = false }: AppProps) {
   }, [navigator, useBrowserHistory]);
 
   return (
-    <SizingProvider>
-      <NavigatorHost navigator={navigator} />
-      <ToastHost />
-    </SizingProvider>
+    <HtmlLinkHandlerContext value={handleHtmlLink}>
+      <SizingProvider>
+        <NavigatorHost navigator={navigator} />
+        <ToastHost />
+      </SizingProvider>
+    </HtmlLinkHandlerContext>
   );
 }

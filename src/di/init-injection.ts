@@ -1,4 +1,5 @@
 import { Repository } from '../resources/repository';
+import { registerHomePopupRepository } from '../utilities/popup-home-repository';
 import { globalConfigLoaderKey } from '../utilities/preferences/global-config-loader';
 import { registerNetwork } from './register-network';
 import { inject, type ServiceLocator } from './service-locator';
@@ -10,6 +11,7 @@ import { inject, type ServiceLocator } from './service-locator';
  */
 export function initInjection(locator: ServiceLocator = inject): void {
   registerNetwork(locator);
+  registerHomePopupRepository(locator);
   // The global configuration comes from the older repository's "get-config".
   locator.registerLazySingleton(
     globalConfigLoaderKey,
