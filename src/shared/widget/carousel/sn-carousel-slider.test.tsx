@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SNColor } from '../../../constants/sn-color';
+import { FakeClock } from '../../../platform/clock/clock-fake';
+import { Curves } from './curves';
+import { SNCarouselDot } from './sn-carousel-dot';
+import { SNCarouselSlider, type SNCarouselSliderHandle } from './sn-carousel-slider';
+
+let clock: FakeClock;
+beforeEach(() => {
+  clock = new FakeClock();
+});
+
+const advance = (ms: number) => act(() => clock.advance(ms));
+const carousel = () => screen.getByTestId('Carousel');
+const centred = () => ({
+  page: Number(carousel().getAttribute('data-page')),
+  index: Number(carousel().getAttribute('data-index')),
+});
+const pageBox = (page: number) =>
+  carousel().querySelector<HTMLElement>(`[data-page="${page}"]`)!.firstElementChild as HTMLElement;
+
+const ITEMS = ['A', 'B', 'C'].map((label) => <div key={label}>{label}</div>);
+
+function renderItems(extra: Partial<Parameters<typeof SNCarouselSlider>[0]> = {}) {
+  const ref = createRef<SNCarouselSliderHandle>();
+  const onPageChanged = vi.fn<(index: number) => void>();
+  render(
+    <SNCarouselSlider
+      ref={ref}
+      items={ITEMS}
+      viewportFraction={1}
+      autoPlay={false}
+      onPageChanged={onPageChanged}
+      clock={clock}
+      testId="Carousel"
+      {...(extra as object)}
+    />,
+  );
+  return { ref, onPageChanged };
+}
+
+describe('SNCarouselSlider paging', () => {
+  it('starts on page 10000 with item 0, its neighbours wrapping around the list', () => {
+    renderItems();
+    expect(centred()).toEqual({ page: 10000, index: 0 });
+    const indexOf = (page: number) =>
+      carousel().querySelector(`[data-page="${page}"]`)?.getAttribute('data-index');
+    expect([indexOf(9999), indexOf(10001)]).toEqual(['2', '1']);
+  });
+
+  it('turns to the next and the previous item, wrapping in both directions', () => {
+    const { ref, onPageChanged } = renderItems();
+    advance(100);
+    act(() => void ref.current!.previousPage());
+    advance(800);
+    expect(centred()).toEqual({ page: 9999, index: 2 });
+    for (let turn = 0; turn < 4; turn += 1) {
+      act(() => void ref.current!.nextPage());
+      advance(800);
+    }
+    expect(centred()).toEqual({ page: 10003, index: 0 });
+    expect(onPageChanged.mock.calls.map(([index]) => index)).toEqual([2, 0, 1, 2, 0]);
+  });
+
+  it('animateToPage moves within the current cycle, forwards or backwards', async () => {
+    const ref = createRef<SNCarouselSliderHandle>();
+    render(
+      <SNCarouselSlider
+        ref={ref}
+        itemBuilder={(index) => <span>Minggu {index + 1}</span>}
+        itemCount={42}
+        initialIndex={11}
+        viewportFraction={0.23}
+        clock={clock}
+        testId="Carousel"
+      />,
+    );
+    expect(centred()).toEqual({ page: 10011, index: 11 });
+    let moving: Promise<void> | undefined;
+    act(() => {
+      moving = ref.current!.animateToPage(20, 500);
+    });
+    // Frames come every 16 ms; the one after 500 ms ends the animation.
+    advance(512);
+    await moving;
+    expect(centred()).toEqual({ page: 10020, index: 20 });
+    act(() => void ref.current!.animateToPage(3, 500));
+    advance(512);
+    expect(centred()).toEqual({ page: 10003, index: 3 });
+  });
+
+  it('follows a swipe and settles on the next page', () => {
+    const { onPageChanged } = renderItems();
+    advance(100);
+    const viewport = carousel();
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 300, timeStamp: 0 });
+    fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 150, timeStamp: 400 });
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 100, timeStamp: 1000 });
+    advance(300);
+    expect(centred()).toEqual({ page: 10001, index: 1 });
+    expect(onPageChanged).toHaveBeenLastCalledWith(1);
+  });
+});
+
+describe('SNCarouselSlider timing', () => {
+  it('turns the page by itself every 4 seconds', () => {
+    const { onPageChanged } = renderItems({ autoPlay: true });
+    advance(3999);
+    expect(centred().page).toBe(10000);
+    advance(1 + 800);
+    expect(centred()).toEqual({ page: 10001, index: 1 });
+    advance(8000);
+    expect(centred()).toEqual({ page: 10003, index: 0 });
+    expect(onPageChanged.mock.calls.map(([index]) => index)).toEqual([1, 2, 0]);
+  });
+
+  it('shows empty pages first and becomes ready once, without rebuilding afterwards', () => {
+    const itemBuilder = vi.fn((index: number) => <span>Minggu {index + 1}</span>);
+    render(
+      <SNCarouselSlider
+        itemBuilder={itemBuilder}
+        itemCount={42}
+        initialIndex={0}
+        viewportFraction={0.23}
+        clock={clock}
+        testId="Carousel"
+      />,
+    );
+    expect(screen.queryByText('Minggu 1')).toBeNull();
+    advance(100);
+    expect(screen.getByText('Minggu 1')).toBeInTheDocument();
+    const builds = itemBuilder.mock.calls.length;
+    advance(2000);
+    expect(itemBuilder).toHaveBeenCalledTimes(builds);
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it('stops its timers when removed', () => {
+    const { unmount } = render(
+      <SNCarouselSlider items={ITEMS} viewportFraction={1} clock={clock} testId="Carousel" />,
+    );
+    expect(clock.pendingTimers).toBeGreaterThan(0);
+    unmount();
+    expect(clock.pendingTimers).toBe(0);
+  });
+});
+
+describe('SNCarouselSlider sizes', () => {
+  it('keeps 16:9 of a 375-wide screen without a height', () => {
+    renderItems();
+    advance(100);
+    expect(pageBox(10000).style.height).toBe('210.9375px');
+    expect(pageBox(10001).style.height).toBe('210.9375px');
+  });
+
+  it('shrinks the side pages by the ease-out of their scale, down to nothing', () => {
+    renderItems({ shrinkSidePages: true, viewportFraction: 0.23, height: 100 });
+    advance(100);
+    expect(pageBox(10000).style.height).toBe('100px');
+    expect(parseFloat(pageBox(10001).style.height)).toBeCloseTo(Curves.easeOut(0.7) * 100, 6);
+    expect(pageBox(10004).style.height).toBe('0px');
+  });
+});
+
+describe('SNCarouselDot', () => {
+  it('marks only the current dot active', () => {
+    render(
+      <SNCarouselDot
+        count={2}
+        currentIndex={1}
+        activeColor={SNColor.purplePregnantQuestion}
+        inactiveColor={SNColor.purpleCarousel}
+      />,
+    );
+    const dots = [...screen.getByTestId('SNCarouselDot').children];
+    expect(dots.map((dot) => dot.getAttribute('data-active'))).toEqual(['false', 'true']);
+  });
+});
