@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { SNColor } from '../../../constants/sn-color';
+import { MotionSection } from './sections/motion-section';
 import { SNTextInputFormatter } from '../../../constants/sn-text-input-formatter';
 import { SNTextStyle } from '../../../constants/sn-text-style';
 import { EdgeInsets } from '../../../shared/widget/general/edge-insets';
@@ -482,6 +483,7 @@ export function GalleryScreen() {
         <TogglesSection />
         <LikeSection />
         <ErrorStatesSection />
+        <MotionSection />
       </main>
     </div>
   );
