@@ -2,10 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorHost } from '../../app/navigator';
+import { inject } from '../../di/service-locator';
+import { registerPlatform } from '../../platform/register-platform';
 import { galleryRoutes } from './gallery-routes';
 
 describe('galleryRoutes', () => {
   it('opens the gallery outside production, where every control section is shown', async () => {
+    registerPlatform(inject, 'fake');
     const navigator = new Navigator({
       routes: { '/': () => <p>awal</p>, ...galleryRoutes() },
       initialRoute: '/',
