@@ -12,3 +12,13 @@ export type {
   ToastMessage,
   ToastSnapshot,
 } from './toast-presenter';
+export {
+  showToast,
+  showCustomSnackBar,
+  showBannedSnackBar,
+  showSuccessAddToCartSnackBar,
+  BANNED_TEXT,
+  ADD_TO_CART_TEXT,
+} from './snack-bars';
+export { FloatingBannerRegister, floatingBannerRegister } from './floating-banner-register';
+export type { FloatingBannerRegisterProps } from './floating-banner-register';

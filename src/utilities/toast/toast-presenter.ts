@@ -10,10 +10,11 @@ export const TOAST_DURATION_MS: Readonly<Record<ToastLength, number>> = {
 export const SNACK_BAR_DURATION_MS = 4_000;
 
 /**
- * Where a snack bar floats. "standard" keeps 15, 5, 15 and 16 from the frame's edges;
- * other layouts come with the snack bars that need them.
+ * Where a snack bar floats (left, top, right and bottom margins): "standard" 15, 5, 15, 16;
+ * "custom" 15, 5, 15, 70 scaled by the width factor, with a scaled inner padding; "cart"
+ * 15, 5, 15, 60, clear of the cart screen's button bar.
  */
-export type SnackBarLayout = 'standard';
+export type SnackBarLayout = 'standard' | 'custom' | 'cart';
 
 export interface ToastMessage {
   readonly id: number;

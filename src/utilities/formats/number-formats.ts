@@ -1,0 +1,76 @@
+const RUPIAH_DIGITS = new Intl.NumberFormat('id-ID', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+// Counts follow the default number locale, US English, which the app never changes.
+const COMPACT = new Intl.NumberFormat('en-US', {
+  notation: 'compact',
+  compactDisplay: 'short',
+  maximumSignificantDigits: 3,
+});
+
+/** Thrown for a number text that cannot be read. */
+export class NumberFormatError extends Error {
+  override readonly name = 'FormatException';
+
+  constructor(text: string) {
+    super(`Invalid double ${text}`);
+  }
+}
+
+const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:NaN|Infinity)$/;
+
+function parseNumberText(text: string): number {
+  const trimmed = text.trim();
+  if (!NUMBER_TEXT.test(trimmed)) throw new NumberFormatError(text);
+  return Number(trimmed);
+}
+
+function rupiah(value: number | null | undefined, forceZero: boolean): string {
+  if (forceZero && (value ?? 0) === 0) return 'Rp 0';
+  if (value == null) return '';
+  if (value === 0) return 'GRATIS';
+  const text = `${value < 0 ? '-' : ''}Rp${RUPIAH_DIGITS.format(Math.abs(value))}`;
+  return text.replaceAll(',00', '').replaceAll('Rp', 'Rp ');
+}
+
+/** A price in rupiah: "Rp 15.000"; 0 is "GRATIS" (or "Rp 0" with `forceZero`); null is "". */
+export function convertIntToRupiahFormat(
+  value: number | null | undefined,
+  { forceZero = false }: { forceZero?: boolean } = {},
+): string {
+  return rupiah(value, forceZero);
+}
+
+/** As `convertIntToRupiahFormat`, for fractional amounts: "Rp 1.500,50". */
+export function convertDoubleToRupiahFormat(
+  value: number | null | undefined,
+  { forceZero = false }: { forceZero?: boolean } = {},
+): string {
+  return rupiah(value, forceZero);
+}
+
+/** A count in compact form: 1234 is "1.2K", 1500000 "1.5M"; a second decimal is cut. */
+export function convertIntToHumanReadable(value: number | null | undefined): string {
+  let text = COMPACT.format(value ?? 0).replaceAll(',', '.');
+  if (text.includes('.') && text.length > 4 && text[text.length - 4] === '.') {
+    text = text.slice(0, -2) + text.slice(-1);
+  }
+  return text;
+}
+
+export function isInteger(value: number): boolean {
+  return value % 1 === 0;
+}
+
+/** "12.0" and 12.0 give "12"; other numbers keep their fraction. A bad text throws. */
+export function removeDecimalZero(value: number | string): string {
+  const number = typeof value === 'string' ? parseNumberText(value) : value;
+  return String(number);
+}
+
+/** As `removeDecimalZero`, but a zero gives "". */
+export function replaceZero(value: string): string {
+  const text = removeDecimalZero(value);
+  return text === '0' || text === '0.0' ? '' : text;
+}

@@ -1,0 +1,140 @@
+import type { TextStyle } from '../../constants/text-style';
+import { sp } from '../../shared/sizing';
+import { FONT_FAMILY } from '../../constants/sn-text-style';
+
+/** First character upper case, the rest lower case; "" for an empty text. */
+export function capitalize(text: string): string {
+  if (text === '') return '';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/**
+ * Each blank-separated word with its first character in upper case (the rest kept), so
+ * runs of blanks survive; a text shorter than 2 characters is upper-cased whole.
+ */
+export function convertToTitleCase(text: string): string {
+  if (text.length < 2) return text.toUpperCase();
+  return text
+    .split(' ')
+    .map((part) => {
+      const word = part.trim();
+      return word === '' ? '' : word.charAt(0).toUpperCase() + word.slice(1);
+    })
+    .join(' ');
+}
+
+/** Hides the characters at positions 3 to 7 (those the text has) behind "*". */
+export function getCensoredText(text: string): string;
+export function getCensoredText(text: string | null | undefined): string | null | undefined;
+export function getCensoredText(text: string | null | undefined): string | null | undefined {
+  if (text == null) return text;
+  let censored = text;
+  for (let position = 3; position <= 7 && position < censored.length; position += 1) {
+    censored = replaceCharAt(censored, position);
+  }
+  return censored;
+}
+
+/** The text with one character replaced by "*"; a position outside the text throws. */
+export function replaceCharAt(text: string, position: number): string {
+  if (!Number.isInteger(position) || position < 0 || position >= text.length) {
+    throw new RangeError(`Index ${position} is outside the text of length ${text.length}`);
+  }
+  return `${text.slice(0, position)}*${text.slice(position + 1)}`;
+}
+
+/**
+ * The plain text of an HTML fragment. The text is read through the parser twice, so
+ * character references are decoded twice ("&amp;lt;" ends as "<"). Only text comes
+ * out; nothing of the fragment is ever rendered.
+ */
+export function parseHtmlString(html: string): string {
+  const parser = new DOMParser();
+  const body = parser.parseFromString(html, 'text/html').body.textContent ?? '';
+  return parser.parseFromString(body, 'text/html').documentElement.textContent ?? '';
+}
+
+/** True only for exactly "true". */
+export function stringToBool(text: string | null | undefined): boolean {
+  return text === 'true';
+}
+
+/** True for "true" in any letter case. */
+export function parseBool(text: string | null | undefined): boolean {
+  return text?.toLowerCase() === 'true';
+}
+
+/** The width in CSS pixels of a text drawn in a CSS font. */
+export type TextMeasurer = (text: string, font: string) => number;
+
+const MAX_LINES = 5;
+let canvasContext: CanvasRenderingContext2D | null | undefined;
+
+function canvasMeasurer(): TextMeasurer {
+  if (canvasContext === undefined) {
+    try {
+      canvasContext = document.createElement('canvas').getContext('2d');
+    } catch {
+      canvasContext = null;
+    }
+  }
+  const context = canvasContext;
+  if (!context) {
+    // No canvas: a rough average glyph width keeps the answer sensible.
+    return (text, font) => text.length * 0.55 * (Number(/([\d.]+)px/.exec(font)?.[1]) || 14);
+  }
+  return (text, font) => {
+    context.font = font;
+    return context.measureText(text).width;
+  };
+}
+
+function cssFont(style: TextStyle): string {
+  const size = sp(style.fontSize ?? 14);
+  const family = style.fontFamily ?? FONT_FAMILY;
+  return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 400} ${size}px "${family}", sans-serif`;
+}
+
+/** How many lines a paragraph takes when wrapped at blanks (long words break anywhere). */
+function countLines(paragraph: string, fits: (text: string) => boolean, limit: number): number {
+  let lines = 1;
+  let line = '';
+  for (const word of paragraph.split(/(?<= )/)) {
+    const candidate = line + word;
+    if (fits(candidate.trimEnd())) {
+      line = candidate;
+      continue;
+    }
+    line = '';
+    if (candidate !== word) lines += 1;
+    for (const char of word) {
+      if (line !== '' && !fits((line + char).trimEnd())) {
+        lines += 1;
+        line = '';
+      }
+      line += char;
+    }
+    if (lines > limit) return lines;
+  }
+  return lines;
+}
+
+/**
+ * Whether the plain text of an HTML fragment, laid out in `style` within `maxWidth`
+ * CSS pixels, needs more than 5 lines. Screens pass the screen width minus 32.
+ */
+export function hasTextOverflow(
+  html: string,
+  style: TextStyle,
+  maxWidth: number,
+  measure: TextMeasurer = canvasMeasurer(),
+): boolean {
+  const font = cssFont(style);
+  const fits = (text: string) => measure(text, font) <= maxWidth;
+  let lines = 0;
+  for (const paragraph of parseHtmlString(html).split('\n')) {
+    lines += countLines(paragraph, fits, MAX_LINES - lines);
+    if (lines > MAX_LINES) return true;
+  }
+  return false;
+}
