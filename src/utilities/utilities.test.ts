@@ -146,3 +146,13 @@ describe('Utilities with the platform', () => {
     }
   });
 });
+
+describe('Utilities helper members', () => {
+  it('hands out the helpers of their modules', () => {
+    const U = Utilities;
+    expect(U.getYoutubeId('https://www.youtube.com/watch?list=x&v=abc123')).toBe('abc123');
+    expect(U.removeAllHtmlTags('<b>Halo</b> Vora')).toBe('Halo Vora');
+    expect(U.loadingPopupShown).toBe(false);
+    expect(typeof U.showBottomSheetWidget).toBe('function');
+  });
+});

@@ -6,6 +6,26 @@ import { navigatorKey } from './navigator-key';
 import { encodePhoneNumber } from './phone-number';
 import { PreferencesHelper } from './preferences/preferences-helper';
 import { toastPresenter } from './toast/toast-presenter';
+import * as popups from './popups';
+import * as bottomSheets from './bottom-sheets';
+import * as toasts from './toast';
+import * as pickers from './pickers';
+import * as dateFormats from './formats/date-formats';
+import * as numberFormats from './formats/number-formats';
+import * as textHelpers from './formats/text-helpers';
+import * as session from './helpers/session';
+import * as links from './helpers/links';
+import * as whatsapp from './helpers/whatsapp';
+import * as youtube from './helpers/youtube';
+import * as position from './helpers/position';
+import * as videoPicker from './helpers/video-picker';
+import * as keyboard from './helpers/keyboard';
+import * as assets from './helpers/assets';
+import * as encoding from './helpers/encoding';
+import * as names from './helpers/names';
+import * as delays from './helpers/delays';
+import * as verifiedIcon from './helpers/verified-icon';
+import * as htmlText from './helpers/html-text';
 
 export { logger };
 
@@ -25,13 +45,9 @@ function errorTextForm(error: unknown): string {
   return typeof error === 'string' ? error : String(error);
 }
 
-function removeAllHtmlTags(text: string): string {
-  return text === '' ? '' : text.replace(/<[^>]*>/g, '');
-}
-
 /** The failure text without "Exception: " and without HTML tags. */
 function cleanedErrorText(error: unknown): string {
-  return removeAllHtmlTags(errorTextForm(error).replaceAll(EXCEPTION_PREFIX, ''));
+  return htmlText.removeAllHtmlTags(errorTextForm(error).replaceAll(EXCEPTION_PREFIX, ''));
 }
 
 async function appInfo() {
@@ -139,5 +155,283 @@ export class Utilities {
       { title: model.text1 ?? '', description: model.text2 },
       { delayMs: POINT_SNACK_BAR_DELAY_MS },
     );
+  }
+
+  // The helpers below live in their own modules; the getters hand out the functions
+  // themselves (generics kept) and resolve at call time, so import cycles stay harmless.
+
+  // Loading veil and popups
+
+  static get showLoadingPopup() {
+    return popups.showLoadingPopup;
+  }
+
+  static get dismissLoadingPopup() {
+    return popups.dismissLoadingPopup;
+  }
+
+  static get showAnimatedPopup() {
+    return popups.showAnimatedPopup;
+  }
+
+  static get showAnimatedPopupConfirm() {
+    return popups.showAnimatedPopupConfirm;
+  }
+
+  static get showAnimatedPopupConfirmWithTitle() {
+    return popups.showAnimatedPopupConfirmWithTitle;
+  }
+
+  static get showAnimatedPopupError() {
+    return popups.showAnimatedPopupError;
+  }
+
+  static get showErrorAPIPopup() {
+    return popups.showErrorAPIPopup;
+  }
+
+  static get showAnimatedPopupWaiting() {
+    return popups.showAnimatedPopupWaiting;
+  }
+
+  static get showTimerIAP() {
+    return popups.showTimerIAP;
+  }
+
+  static get showPopupConfirmation() {
+    return popups.showPopupConfirmation;
+  }
+
+  static get showPopupConfirmationStyle2() {
+    return popups.showPopupConfirmationStyle2;
+  }
+
+  static get showPopupConfirmationStyle3() {
+    return popups.showPopupConfirmationStyle3;
+  }
+
+  /** True exactly while a loading veil is up. */
+  static get loadingPopupShown(): boolean {
+    return popups.isLoadingPopupShown();
+  }
+
+  // Bottom sheets
+
+  static get showBottomSheetWidget() {
+    return bottomSheets.showBottomSheetWidget;
+  }
+
+  static get showBottomSheetWidget2() {
+    return bottomSheets.showBottomSheetWidget2;
+  }
+
+  static get showBottomSheetCompactWidget() {
+    return bottomSheets.showBottomSheetCompactWidget;
+  }
+
+  static get showBottomSheetTitleDescription() {
+    return bottomSheets.showBottomSheetTitleDescription;
+  }
+
+  static get showErrorBottomSheetTitleOnly() {
+    return bottomSheets.showErrorBottomSheetTitleOnly;
+  }
+
+  static get showErrorBottomSheetWithImage() {
+    return bottomSheets.showErrorBottomSheetWithImage;
+  }
+
+  static get showErrorBottomSheetWithImageBottom() {
+    return bottomSheets.showErrorBottomSheetWithImageBottom;
+  }
+
+  // Toasts and snack bars
+
+  static get showToast() {
+    return toasts.showToast;
+  }
+
+  static get showCustomSnackBar() {
+    return toasts.showCustomSnackBar;
+  }
+
+  static get showBannedSnackBar() {
+    return toasts.showBannedSnackBar;
+  }
+
+  static get showSuccessAddToCartSnackBar() {
+    return toasts.showSuccessAddToCartSnackBar;
+  }
+
+  static get floatingBannerRegister() {
+    return toasts.floatingBannerRegister;
+  }
+
+  // Date and time pickers
+
+  static get showDatePicker() {
+    return pickers.showDatePicker;
+  }
+
+  static get datePickerWidget() {
+    return pickers.datePickerWidget;
+  }
+
+  static get showTimePicker() {
+    return pickers.showTimePicker;
+  }
+
+  // Dates
+
+  static get formatDate() {
+    return dateFormats.formatDate;
+  }
+
+  static get formatDateTime() {
+    return dateFormats.formatDateTime;
+  }
+
+  static get formatDateWithDay() {
+    return dateFormats.formatDateWithDay;
+  }
+
+  static get formatDateTimeFromInt() {
+    return dateFormats.formatDateTimeFromInt;
+  }
+
+  static get getProductJadwalText() {
+    return dateFormats.getProductJadwalText;
+  }
+
+  // Rupiah and counts
+
+  static get convertIntToRupiahFormat() {
+    return numberFormats.convertIntToRupiahFormat;
+  }
+
+  static get convertDoubleToRupiahFormat() {
+    return numberFormats.convertDoubleToRupiahFormat;
+  }
+
+  static get convertIntToHumanReadable() {
+    return numberFormats.convertIntToHumanReadable;
+  }
+
+  static get removeDecimalZero() {
+    return numberFormats.removeDecimalZero;
+  }
+
+  static get isInteger() {
+    return numberFormats.isInteger;
+  }
+
+  static get replaceZero() {
+    return numberFormats.replaceZero;
+  }
+
+  // Texts
+
+  static get capitalize() {
+    return textHelpers.capitalize;
+  }
+
+  static get convertToTitleCase() {
+    return textHelpers.convertToTitleCase;
+  }
+
+  static get getCensoredText() {
+    return textHelpers.getCensoredText;
+  }
+
+  static get replaceCharAt() {
+    return textHelpers.replaceCharAt;
+  }
+
+  static get parseHtmlString() {
+    return textHelpers.parseHtmlString;
+  }
+
+  static get hasTextOverflow() {
+    return textHelpers.hasTextOverflow;
+  }
+
+  static get stringToBool() {
+    return textHelpers.stringToBool;
+  }
+
+  // Guests
+
+  static get shouldForceNeedLogin() {
+    return session.shouldForceNeedLogin;
+  }
+
+  static get checkIsGuestLogin() {
+    return session.checkIsGuestLogin;
+  }
+
+  // Links
+
+  static get htmlWidgetUrlOnTapped() {
+    return links.htmlWidgetUrlOnTapped;
+  }
+
+  static get launchWhatsApp() {
+    return whatsapp.launchWhatsApp;
+  }
+
+  static get getYoutubeId() {
+    return youtube.getYoutubeId;
+  }
+
+  // Device
+
+  static get getPosition() {
+    return position.getPosition;
+  }
+
+  static get pickVideo() {
+    return videoPicker.pickVideo;
+  }
+
+  static get dismissKeyboard() {
+    return keyboard.dismissKeyboard;
+  }
+
+  static get loadStringAsset() {
+    return assets.loadStringAsset;
+  }
+
+  // Small helpers
+
+  static get base64Encode() {
+    return encoding.base64Encode;
+  }
+
+  static get tryEncode() {
+    return encoding.tryEncode;
+  }
+
+  static get convertToOldParams() {
+    return encoding.convertToOldParams;
+  }
+
+  static get getRandomString() {
+    return names.getRandomString;
+  }
+
+  static get addDelay() {
+    return delays.addDelay;
+  }
+
+  static get addDelayInMS() {
+    return delays.addDelayInMS;
+  }
+
+  static get createVerifiedIcon() {
+    return verifiedIcon.createVerifiedIcon;
+  }
+
+  static get removeAllHtmlTags() {
+    return htmlText.removeAllHtmlTags;
   }
 }
