@@ -1,10 +1,12 @@
 import { fakeGraphql, graphqlHandlers } from '../graphql';
 import type { FakeStore } from '../store/fake-store';
 import { appRoutes } from './app';
+import { authRoutes } from './auth';
 import type { FakeHandler, FakeRoute } from './common';
 import { homePopupRoutes } from './home-popup';
 import { memberRoutes } from './member';
 import { remoteConfigRoutes } from './remote-config';
+import { socialRoutes } from './social';
 
 /** Every endpoint of the fake; each area adds its route list here. */
 const ROUTES: readonly FakeRoute[] = [
@@ -12,6 +14,8 @@ const ROUTES: readonly FakeRoute[] = [
   ...appRoutes,
   ...memberRoutes,
   ...homePopupRoutes,
+  ...authRoutes,
+  ...socialRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {

@@ -20,6 +20,10 @@ export interface Settings {
   /** Value of the GraphQL "x-hasura-admin-secret" header; empty unless the build sets one. */
   readonly graphqlAdminSecret: string;
   readonly chatHost: string;
+  /** Google's People API host; the social sign-in reads "/v1/people/me" there. */
+  readonly googlePeopleHost: string;
+  /** Facebook's Graph API host; the social sign-in reads "/v2.12/me" there. */
+  readonly facebookGraphHost: string;
   /** Bare host name of the product's own web links. */
   readonly ownWebDomain: string;
   readonly basicAuthorization: string;
@@ -80,6 +84,8 @@ export function readSettings(env: ImportMetaEnv): Settings {
     graphqlHost: normaliseHost(env.VITE_GRAPHQL_HOST),
     graphqlAdminSecret: env.VITE_GRAPHQL_ADMIN_SECRET ?? '',
     chatHost: normaliseHost(env.VITE_CHAT_HOST),
+    googlePeopleHost: normaliseHost(env.VITE_GOOGLE_PEOPLE_HOST),
+    facebookGraphHost: normaliseHost(env.VITE_FACEBOOK_GRAPH_HOST),
     ownWebDomain: (env.VITE_OWN_WEB_DOMAIN ?? '').trim().toLowerCase(),
     basicAuthorization: env.VITE_BASIC_AUTHORIZATION ?? '',
     prefsKey: (env.VITE_PREFS_KEY ?? '').trim().toLowerCase(),

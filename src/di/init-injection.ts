@@ -2,6 +2,7 @@ import { Repository } from '../resources/repository';
 import { registerHomePopupRepository } from '../utilities/popup-home-repository';
 import { globalConfigLoaderKey } from '../utilities/preferences/global-config-loader';
 import { registerNetwork } from './register-network';
+import { registerRepositories } from './register-repositories';
 import { inject, type ServiceLocator } from './service-locator';
 
 /**
@@ -11,6 +12,7 @@ import { inject, type ServiceLocator } from './service-locator';
  */
 export function initInjection(locator: ServiceLocator = inject): void {
   registerNetwork(locator);
+  registerRepositories(locator);
   registerHomePopupRepository(locator);
   // The global configuration comes from the older repository's "get-config".
   locator.registerLazySingleton(

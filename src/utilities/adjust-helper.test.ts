@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '../../test/fake-time';
+import type * as SettingsModule from '../config/settings';
+import { inject } from '../di/service-locator';
+import { FakeAnalytics } from '../platform/analytics/analytics-fake';
+import { type PlatformFakes, registerPlatform } from '../platform/register-platform';
+import { AdjustHelper } from './adjust-helper';
+import { logger, type LogRecord } from './logger';
+import { Prefs } from './preferences/prefs';
+
+vi.mock('../config/settings', async (importOriginal) => {
+  const original = await importOriginal<typeof SettingsModule>();
+  return {
+    ...original,
+    settings: {
+      ...original.settings,
+      eventTokens: { LV_Guest_Skip: 'gsk001', LV_Belanja_Metodebayar_lanjutbayar: 'rev001' },
+    },
+  };
+});
+
+let fakes: PlatformFakes;
+
+beforeEach(async () => {
+  fakes = registerPlatform(inject, 'fake')!;
+  logger.setSinks([]);
+  await Prefs.setMemberId('1002');
+});
+
+afterEach(() => {
+  logger.resetSinks();
+});
+
+async function track(...args: Parameters<typeof AdjustHelper.trackEventWithContent>) {
+  await AdjustHelper.trackEventWithContent(...args);
+  await flushPromises();
+}
+
+describe('AdjustHelper.trackEventWithContent', () => {
+  it('sends all five callback parameters in order and mirrors the event by its name', async () => {
+    await track('gsk001', {
+      contentId: '12',
+      contentId2: '34',
+      contentId3: '56',
+      message: 'Artikel Kehamilan',
+    });
+
+    expect(fakes.tracker.events).toEqual([
+      {
+        source: 'attribution',
+        token: 'gsk001',
+        params: {
+          member_id: '1002',
+          content_id: '12',
+          content_id_2: '34',
+          content_id_3: '56',
+          message: 'Artikel Kehamilan',
+        },
+      },
+      {
+        source: 'analytics',
+        name: 'LV_Guest_Skip',
+        params: {
+          member_id: '1002',
+          content_id: '12',
+          content_id_2: '34',
+          content_id_3: '56',
+          message: 'Artikel Kehamilan',
+        },
+      },
+    ]);
+    expect(Object.keys(fakes.attribution.events[0]!.callbackParameters)).toEqual([
+      'member_id',
+      'content_id',
+      'content_id_2',
+      'content_id_3',
+      'message',
+    ]);
+  });
+
+  it.each([
+    ['the token alone', {}, { member_id: '1002' }],
+    ['a message only', { message: 'Tab Semua' }, { member_id: '1002', message: 'Tab Semua' }],
+  ])(
+    'with %s keeps the empty callback values but mirrors only the filled ones',
+    async (_c, texts, mirrored) => {
+      await track('gsk001', texts);
+      expect(fakes.attribution.events[0]!.callbackParameters).toEqual({
+        member_id: '1002',
+        content_id: '',
+        content_id_2: '',
+        content_id_3: '',
+        message: '',
+        ...texts,
+      });
+      expect(fakes.analytics.events).toEqual([{ name: 'LV_Guest_Skip', params: mirrored }]);
+    },
+  );
+
+  it.each([
+    ['a token the table lacks', 'nope42'],
+    ['the empty token of an unconfigured event', ''],
+  ])('sends %s unchanged and mirrors it under the empty name', async (_c, token) => {
+    await track(token);
+    expect(fakes.attribution.events.map((event) => event.token)).toEqual([token]);
+    expect(fakes.analytics.events.map((event) => event.name)).toEqual(['']);
+  });
+
+  it('sends an empty member id when nobody is signed in', async () => {
+    await Prefs.setMemberId(null);
+    await track('gsk001');
+    expect(fakes.attribution.events[0]!.callbackParameters['member_id']).toBe('');
+    expect(fakes.analytics.events[0]!.params).toEqual({ member_id: '' });
+  });
+
+  it('keeps going when the analytics service fails', async () => {
+    vi.spyOn(FakeAnalytics.prototype, 'logEvent').mockRejectedValue(new Error('offline'));
+    await expect(track('gsk001')).resolves.toBeUndefined();
+    expect(fakes.attribution.events).toHaveLength(1);
+  });
+});
+
+describe('AdjustHelper.trackEventWithRevenue', () => {
+  it.each([150_000, 0])(
+    'sends %i in IDR under the payment event, without a mirror',
+    async (amount) => {
+      await AdjustHelper.trackEventWithRevenue(amount);
+      await flushPromises();
+      expect(fakes.tracker.events).toEqual([
+        {
+          source: 'attribution',
+          token: 'rev001',
+          params: { member_id: '1002', content_id: '' },
+          revenue: { amount, currency: 'IDR' },
+        },
+      ]);
+    },
+  );
+});
+
+describe('AdjustHelper start-up and push token', () => {
+  it('starts the service with the app token and secret, in production', () => {
+    AdjustHelper.initialize();
+    expect(fakes.attribution.initialized).toEqual({
+      appToken: 'demoapptoken',
+      appSecret: 'demo-secret',
+      environment: 'production',
+    });
+  });
+
+  it('hands the push token over without writing it to the log', async () => {
+    const records: LogRecord[] = [];
+    logger.setSinks([(record) => records.push(record)]);
+    await AdjustHelper.sendPushToken('push-token-7f3a9c');
+    expect(fakes.attribution.pushToken).toBe('push-token-7f3a9c');
+    expect(JSON.stringify(records)).not.toContain('push-token-7f3a9c');
+  });
+});

@@ -1,0 +1,91 @@
+import { settings } from '../config/settings';
+import { SNTrackerTokenDict } from '../constants/sn-tracker-token-dict';
+import { inject } from '../di/service-locator';
+import { attributionKey } from '../platform/attribution/attribution';
+import type { Attribution } from '../platform/attribution/attribution';
+import { Configs } from './configs';
+import { FirebaseDict } from './firebase-dict';
+import { logger } from './logger';
+import { Prefs } from './preferences/prefs';
+
+/** The event whose token the shop's one revenue event carries. */
+const REVENUE_EVENT_NAME = 'LV_Belanja_Metodebayar_lanjutbayar';
+
+function attribution(): Attribution {
+  return inject.get(attributionKey);
+}
+
+export interface ContentEventTexts {
+  contentId?: string;
+  contentId2?: string;
+  contentId3?: string;
+  /** A short text: a title, a product name, the label of the chosen tab. */
+  message?: string;
+}
+
+/**
+ * The attribution side of tracking. Screens report a user action with
+ * `trackEventWithContent` and the token configured for the action's name; the same
+ * call mirrors it to analytics under that name.
+ */
+export class AdjustHelper {
+  /** Starts the attribution service; once per process, by the root view. */
+  static initialize(): void {
+    const config = Configs.adjustConfig;
+    config.appSecret = settings.attributionAppSecret;
+    attribution().initialize({
+      appToken: config.appToken,
+      appSecret: config.appSecret,
+      environment: config.environment,
+    });
+  }
+
+  /** One attribution event with all five callback parameters, and its analytics mirror. */
+  static async trackEventWithContent(
+    token: string,
+    { contentId = '', contentId2 = '', contentId3 = '', message = '' }: ContentEventTexts = {},
+  ): Promise<void> {
+    const memberId = await Prefs.memberId;
+    attribution().trackEvent({
+      token,
+      callbackParameters: {
+        member_id: memberId,
+        content_id: contentId,
+        content_id_2: contentId2,
+        content_id_3: contentId3,
+        message,
+      },
+    });
+    logger.info(
+      `Adjust trackEventWithContent token: ${token} memberId: ${memberId} contentId: ${contentId} contentId2: ${contentId2} contentId3: ${contentId3} message: ${message}`,
+    );
+    void FirebaseDict.logEvent(
+      SNTrackerTokenDict.getTokenName(token),
+      contentId,
+      contentId2,
+      contentId3,
+      message,
+    );
+  }
+
+  /** The shop's revenue event, in rupiah, right after an order was created. */
+  static async trackEventWithRevenue(amount: number): Promise<void> {
+    const memberId = await Prefs.memberId;
+    const token = SNTrackerTokenDict.token[REVENUE_EVENT_NAME] ?? '';
+    attribution().trackEvent({
+      token,
+      callbackParameters: { member_id: memberId, content_id: '' },
+      revenue: { amount, currency: 'IDR' },
+    });
+    logger.info(
+      `Adjust trackEventWithRevenue token: ${token} memberId: ${memberId} amount: ${amount}`,
+    );
+  }
+
+  /** Hands the messaging service's device token over; the token itself is never logged. */
+  static sendPushToken(token: string): Promise<void> {
+    attribution().setPushToken(token);
+    logger.info('Adjust push token handed over');
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,81 @@
+/**
+ * The route arguments and life-stage values that the sign-in completion reads and
+ * writes. They hold only the fields the completion needs; the sign-in, onboarding and
+ * home-root screens own the full shapes.
+ */
+
+export const AppTypeEnum = {
+  FERTILITY: 'FERTILITY',
+  MATERNITY: 'MATERNITY',
+  NEWBORN: 'NEWBORN',
+} as const;
+
+export type AppTypeEnum = (typeof AppTypeEnum)[keyof typeof AppTypeEnum];
+
+export const GenderEnum = { MALE: 'MALE', FEMALE: 'FEMALE' } as const;
+
+export type GenderEnum = (typeof GenderEnum)[keyof typeof GenderEnum];
+
+/** The one mutable argument a sign-in flow passes from screen to screen. */
+export class AuthArgument {
+  countryCode: string | null = null;
+  phoneNumber: string | null = null;
+  name: string | null = null;
+  email: string | null = null;
+  accountId: string | null = null;
+  provider: string | null = null;
+  /**
+   * The social provider's proof of the account (Google ID token, Facebook access token,
+   * Apple identity token), so that the registration that follows can be verified too.
+   */
+  providerToken: string | null = null;
+
+  constructor(init: Partial<AuthArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+/** The merge data of an account merge: the other account's number and the merge token. */
+export class ProfileMergingArgument {
+  countryCode: string | null = null;
+  phoneNumber: string | null = null;
+  email: string | null = null;
+  token: string | null = null;
+
+  constructor(init: Partial<ProfileMergingArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+/** The onboarding's mutable argument, as far as saving the new record reads it. */
+export class OnBoardingArgument {
+  appType: AppTypeEnum | null = null;
+  /** A planning member reports a pregnancy. */
+  isAlreadyPregnant: boolean | null = null;
+  hplDate: Date | null = null;
+  hphtDate: Date | null = null;
+  isMaternityToBorn: boolean | null = null;
+  childFullName: string | null = null;
+  childBirthDay: Date | null = null;
+  childGender: GenderEnum | null = null;
+  childBodyLength: number | null = null;
+  childWeight: number | null = null;
+  childHeadCircumference: number | null = null;
+  isMerging: boolean | null = null;
+  profileMergingArgument: ProfileMergingArgument | null = null;
+
+  constructor(init: Partial<OnBoardingArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+/** The home root's argument. */
+export class HomeRootArgument {
+  appType: AppTypeEnum | null = null;
+  isFromLogin: boolean | null = null;
+  isOpenOpinion: boolean | null = null;
+
+  constructor(init: Partial<HomeRootArgument> = {}) {
+    Object.assign(this, init);
+  }
+}

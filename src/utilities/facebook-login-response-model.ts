@@ -1,0 +1,23 @@
+import { jsonReader } from '../shared/util/json-reader';
+
+/** The signed-in account's profile from the Graph API resource "v2.12/me". */
+export class FacebookLoginResponseModel {
+  constructor(
+    readonly name: string | null = null,
+    readonly firstName: string | null = null,
+    readonly lastName: string | null = null,
+    readonly email: string | null = null,
+    readonly id: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): FacebookLoginResponseModel {
+    const r = jsonReader(json);
+    return new FacebookLoginResponseModel(
+      r.text('name') ?? null,
+      r.text('first_name') ?? null,
+      r.text('last_name') ?? null,
+      r.text('email') ?? null,
+      r.text('id') ?? null,
+    );
+  }
+}
