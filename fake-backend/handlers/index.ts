@@ -4,6 +4,7 @@ import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import type { FakeHandler, FakeRoute } from './common';
 import { homePopupRoutes } from './home-popup';
+import { masterRoutes } from './master';
 import { memberRoutes } from './member';
 import { remoteConfigRoutes } from './remote-config';
 import { socialRoutes } from './social';
@@ -16,6 +17,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...homePopupRoutes,
   ...authRoutes,
   ...socialRoutes,
+  ...masterRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {

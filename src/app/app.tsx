@@ -3,6 +3,7 @@ import { inject } from '../di/service-locator';
 import { appLifecycleKey } from '../platform/app-lifecycle/app-lifecycle';
 import { SizingProvider } from '../shared/sizing';
 import { HtmlLinkHandlerContext } from '../shared/widget/html-view';
+import { Overlay, OverlayHandlerProviderScope } from '../shared/widget/pip';
 import { handleHtmlLink } from '../utilities/helpers/links';
 import { ToastHost } from '../utilities/toast';
 import { AppRoutes } from '../app_routes/app-routes';
@@ -41,7 +42,11 @@ export function App({ useBrowserHistory = false }: AppProps) {
   return (
     <HtmlLinkHandlerContext value={handleHtmlLink}>
       <SizingProvider>
-        <NavigatorHost navigator={navigator} />
+        <OverlayHandlerProviderScope>
+          <Overlay>
+            <NavigatorHost navigator={navigator} />
+          </Overlay>
+        </OverlayHandlerProviderScope>
         <ToastHost />
       </SizingProvider>
     </HtmlLinkHandlerContext>

@@ -1,6 +1,7 @@
 import { Repository } from '../resources/repository';
 import { registerHomePopupRepository } from '../utilities/popup-home-repository';
 import { globalConfigLoaderKey } from '../utilities/preferences/global-config-loader';
+import { registerMasterRepositories } from './register-master-repositories';
 import { registerNetwork } from './register-network';
 import { registerRepositories } from './register-repositories';
 import { inject, type ServiceLocator } from './service-locator';
@@ -13,6 +14,7 @@ import { inject, type ServiceLocator } from './service-locator';
 export function initInjection(locator: ServiceLocator = inject): void {
   registerNetwork(locator);
   registerRepositories(locator);
+  registerMasterRepositories(locator);
   registerHomePopupRepository(locator);
   // The global configuration comes from the older repository's "get-config".
   locator.registerLazySingleton(

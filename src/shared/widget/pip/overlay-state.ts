@@ -1,0 +1,53 @@
+import type { Offset } from '../layout/drag-avatar';
+import { ZERO_OFFSET } from '../layout/drag-avatar';
+import type { OverlayEntry, OverlayHost } from './overlay-entry';
+
+/**
+ * The entries drawn above the routes, bottom to top. The `Overlay` view draws them
+ * and tells the state where its layer lies on screen.
+ */
+export class OverlayState implements OverlayHost {
+  private list: readonly OverlayEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private layer: HTMLElement | null = null;
+
+  get entries(): readonly OverlayEntry[] {
+    return this.list;
+  }
+
+  /** Puts the entry on top. */
+  insert(entry: OverlayEntry): void {
+    entry.attach(this);
+    this.list = [...this.list, entry];
+    this.changed();
+  }
+
+  removeEntry(entry: OverlayEntry): void {
+    if (!this.list.includes(entry)) return;
+    this.list = this.list.filter((item) => item !== entry);
+    this.changed();
+  }
+
+  /** The layer's top-left corner in global (viewport) coordinates. */
+  get origin(): Offset {
+    if (!this.layer) return ZERO_OFFSET;
+    const rect = this.layer.getBoundingClientRect();
+    return { dx: rect.left, dy: rect.top };
+  }
+
+  /** Called by the view with its layer element, or null when it goes away. */
+  setLayer(element: HTMLElement | null): void {
+    this.layer = element;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly OverlayEntry[] => this.list;
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
