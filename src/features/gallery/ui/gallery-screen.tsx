@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { SNColor } from '../../../constants/sn-color';
 import { MotionSection } from './sections/motion-section';
 import { PopupsSection } from './sections/popups-section';
+import { UtilitiesSection } from './sections/utilities-section';
 import { SNTextInputFormatter } from '../../../constants/sn-text-input-formatter';
 import { SNTextStyle } from '../../../constants/sn-text-style';
 import { EdgeInsets } from '../../../shared/widget/general/edge-insets';
@@ -484,6 +485,7 @@ export function GalleryScreen() {
         <TogglesSection />
         <LikeSection />
         <ErrorStatesSection />
+        <UtilitiesSection />
         <PopupsSection />
         <MotionSection />
       </main>
