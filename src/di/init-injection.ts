@@ -1,4 +1,7 @@
+import { SNTrackerTokenDict } from '../constants/sn-tracker-token-dict';
 import { Repository } from '../resources/repository';
+import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-tracker';
+import { AdjustHelper } from '../utilities/adjust-helper';
 import { registerHomePopupRepository } from '../utilities/popup-home-repository';
 import { globalConfigLoaderKey } from '../utilities/preferences/global-config-loader';
 import { registerMasterRepositories } from './register-master-repositories';
@@ -16,6 +19,12 @@ export function initInjection(locator: ServiceLocator = inject): void {
   registerRepositories(locator);
   registerMasterRepositories(locator);
   registerHomePopupRepository(locator);
+  // Controls that report events by name send them through the attribution helper.
+  locator.registerLazySingleton(
+    contentEventTrackerKey,
+    () => (eventName, parameters) =>
+      AdjustHelper.trackEventWithContent(SNTrackerTokenDict.token[eventName] ?? '', parameters),
+  );
   // The global configuration comes from the older repository's "get-config".
   locator.registerLazySingleton(
     globalConfigLoaderKey,

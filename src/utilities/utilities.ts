@@ -1,6 +1,7 @@
 import { inject } from '../di/service-locator';
 import type { MessagesPoinModel } from '../network/api/messages-poin-model';
 import { deviceInfoKey } from '../platform/device-info/device-info';
+import { SNPopup } from '../shared/util/sn-popup';
 import { logger } from './logger';
 import { navigatorKey } from './navigator-key';
 import { encodePhoneNumber } from './phone-number';
@@ -83,8 +84,9 @@ export class Utilities {
       return;
     }
     void navigator.pushNamedAndRemoveUntil('/auth-register', () => false);
-    // The callers pass no message today; one that does still gets it shown.
-    if (message) Utilities.showErrorToast(message);
+    // Every caller today passes no message, so no dialog shows; one that does is shown
+    // in the error popup.
+    if (message) void SNPopup.showErrorPopup(message, { navigator });
   }
 
   // Failure texts
