@@ -41,16 +41,16 @@ import { FakeUrlLauncher } from './url-launcher/url-launcher-fake';
 import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { FakeVisibilityDetector } from './visibility/visibility-fake';
+import { locationSourceKey } from './location/location';
+import { BrowserLocationSource } from './location/location-app';
+import { FakeLocationSource } from './location/location-fake';
 
 /**
  * Registers the device group: permissions, links, files, lifecycle and time.
  * The clock is the system clock in both kinds, so the demo runs in real time;
  * tests that need to drive time build their own FakeClock.
  */
-export function registerDevice(
-  locator: ServiceLocator,
-  kind: 'app' | 'fake',
-): DeviceFakes | null {
+export function registerDevice(locator: ServiceLocator, kind: 'app' | 'fake'): DeviceFakes | null {
   locator.registerLazySingleton(clockKey, () => systemClock);
   if (kind === 'app') {
     registerApp(locator);
@@ -74,6 +74,7 @@ function registerApp(locator: ServiceLocator): void {
     () => new FileInputPickers(locator.get(imageCompressionKey)),
   );
   locator.registerLazySingleton(nativeChannelsKey, () => new AppNativeChannels());
+  locator.registerLazySingleton(locationSourceKey, () => new BrowserLocationSource());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
   locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
   locator.registerLazySingleton(preferenceStoreKey, () => new CapacitorPreferenceStore());
@@ -99,6 +100,8 @@ function registerFakes(locator: ServiceLocator) {
   const lifecycle = new FakeAppLifecycle();
   const keyboard = new FakeKeyboard();
   const visibility = new FakeVisibilityDetector();
+  const location = new FakeLocationSource();
+  locator.registerLazySingleton(locationSourceKey, () => location);
   const preferences = new FakePreferenceStore();
 
   locator.registerLazySingleton(permissionsKey, () => permissions);
@@ -116,6 +119,7 @@ function registerFakes(locator: ServiceLocator) {
 
   return {
     back: () => lifecycle.back(),
+    location,
     /** How often the back button left the app (nothing was left to pop). */
     get exits() {
       return lifecycle.exits;

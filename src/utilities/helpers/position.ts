@@ -1,26 +1,9 @@
-import { createToken, inject } from '../../di/service-locator';
+import { inject } from '../../di/service-locator';
+import { type DevicePosition, locationSourceKey } from '../../platform/location/location';
 import { permissionsKey } from '../../platform/permissions/permissions';
 
-export interface DevicePosition {
-  readonly latitude: number;
-  readonly longitude: number;
-  /** Metres; null when the platform gives none. */
-  readonly accuracy: number | null;
-  /** Milliseconds since the epoch. */
-  readonly timestamp: number;
-}
-
-/**
- * What the position helper needs of the platform's location facility. The platform
- * layer registers its implementation under `locationSourceKey`.
- */
-export interface LocationSource {
-  isLocationServiceEnabled(): Promise<boolean>;
-  /** The current position at the platform's default accuracy. */
-  getCurrentPosition(): Promise<DevicePosition>;
-}
-
-export const locationSourceKey = createToken<LocationSource>('LocationSource');
+export type { DevicePosition, LocationSource } from '../../platform/location/location';
+export { locationSourceKey };
 
 export const POSITION_ERRORS = {
   serviceDisabled: 'Location services are disabled.',
