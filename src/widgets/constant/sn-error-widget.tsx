@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Color } from '../../constants/color';
 import { SNColor } from '../../constants/sn-color';
 import { SNTextStyle } from '../../constants/sn-text-style';
+import type { TextStyle } from '../../constants/text-style';
 import { EdgeInsets } from '../../shared/widget/general/edge-insets';
 import { SNCornerRadiusBackground } from '../../shared/widget/general/sn-corner-radius-background';
 import { SNCornerRadiusBackgroundOld } from '../../shared/widget/general/sn-corner-radius-background-old';
@@ -35,6 +36,74 @@ function Space({ height }: { height: 10 | 25 }) {
   return <div className={height === 25 ? styles.space25 : styles.space10} />;
 }
 
+interface ErrorHeadProps {
+  title?: string | null;
+  titleStyle: TextStyle;
+  titleKey?: string;
+  desc?: string | null;
+  descKey?: string;
+  /** An empty description leaves a bare placeholder instead of an empty text. */
+  optionalDesc?: boolean;
+}
+
+/** Spaced picture, title and description shared by the full-size layouts. */
+function ErrorHead({
+  title,
+  titleStyle,
+  titleKey,
+  desc,
+  descKey,
+  optionalDesc = false,
+}: ErrorHeadProps) {
+  return (
+    <>
+      <Space height={25} />
+      <Picture16x9 src={NO_DATA_PICTURE} />
+      <Space height={25} />
+      <div className={styles.text} style={titleStyle.toCss()} data-testid={titleKey}>
+        {title ?? ''}
+      </div>
+      <Space height={10} />
+      {!optionalDesc || (desc != null && desc !== '') ? (
+        <div
+          className={styles.text}
+          style={SNTextStyle.errorDescription.toCss()}
+          data-testid={descKey}
+        >
+          {desc}
+        </div>
+      ) : (
+        <div />
+      )}
+    </>
+  );
+}
+
+/** The light-blue pill the profile layouts end on. */
+function Pill({
+  className,
+  testId,
+  onTap,
+  children,
+}: {
+  className: string | undefined;
+  testId: string;
+  onTap: Callback;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.pill} ${className}`}
+      style={{ backgroundColor: SNColor.colorFromHex(PILL_FILL).toCss() }}
+      data-testid={testId}
+      onClick={() => onTap()}
+    >
+      {children}
+    </button>
+  );
+}
+
 interface DefaultErrorProps {
   title?: string | null;
   desc?: string | null;
@@ -45,24 +114,14 @@ function DefaultError({ title, desc, isSmallTitle }: DefaultErrorProps) {
   const titleStyle = isSmallTitle ? SNTextStyle.errorTitleSmall : SNTextStyle.errorTitle;
   return (
     <div className={styles.layoutA}>
-      <Space height={25} />
-      <Picture16x9 src={NO_DATA_PICTURE} />
-      <Space height={25} />
-      <div className={styles.text} style={titleStyle.toCss()} data-testid="ErrorTitle">
-        {title ?? ''}
-      </div>
-      <Space height={10} />
-      {desc != null && desc !== '' ? (
-        <div
-          className={styles.text}
-          style={SNTextStyle.errorDescription.toCss()}
-          data-testid="ErrorDesc"
-        >
-          {desc}
-        </div>
-      ) : (
-        <div />
-      )}
+      <ErrorHead
+        title={title}
+        titleStyle={titleStyle}
+        titleKey="ErrorTitle"
+        desc={desc}
+        descKey="ErrorDesc"
+        optionalDesc
+      />
     </div>
   );
 }
@@ -77,16 +136,7 @@ interface ButtonLayoutProps {
 function DefaultErrorWithButton({ onTap, buttonText, desc, title }: ButtonLayoutProps) {
   return (
     <div className={styles.layoutB}>
-      <Space height={25} />
-      <Picture16x9 src={NO_DATA_PICTURE} />
-      <Space height={25} />
-      <div className={styles.text} style={SNTextStyle.h1.bold.toCss()}>
-        {title}
-      </div>
-      <Space height={10} />
-      <div className={styles.text} style={SNTextStyle.errorDescription.toCss()}>
-        {desc}
-      </div>
+      <ErrorHead title={title} titleStyle={SNTextStyle.h1.bold} desc={desc} />
       <div className={styles.flexible} />
       <SNRoundedButton onPressed={onTap} text={buttonText} color={SNColor.defaultBlue} />
     </div>
@@ -96,32 +146,19 @@ function DefaultErrorWithButton({ onTap, buttonText, desc, title }: ButtonLayout
 function DefaultErrorWithButtonForProfile({ onTap, buttonText, desc, title }: ButtonLayoutProps) {
   return (
     <div className={styles.layoutB}>
-      <Space height={25} />
-      <Picture16x9 src={NO_DATA_PICTURE} />
-      <Space height={25} />
-      <div className={styles.text} style={SNTextStyle.h1.bold.toCss()} data-testid="TextEmptyTitle">
-        {title}
-      </div>
-      <Space height={10} />
-      <div
-        className={styles.text}
-        style={SNTextStyle.errorDescription.toCss()}
-        data-testid="TextEmptyDescription"
-      >
-        {desc}
-      </div>
+      <ErrorHead
+        title={title}
+        titleStyle={SNTextStyle.h1.bold}
+        titleKey="TextEmptyTitle"
+        desc={desc}
+        descKey="TextEmptyDescription"
+      />
       <div className={styles.flexible} />
-      <button
-        type="button"
-        className={`${styles.pill} ${styles.profilePill}`}
-        style={{ backgroundColor: SNColor.colorFromHex(PILL_FILL).toCss() }}
-        data-testid="ButtonEmptyAction"
-        onClick={() => onTap()}
-      >
+      <Pill className={styles.profilePill} testId="ButtonEmptyAction" onTap={onTap}>
         <span className={styles.profilePillLabel} style={{ color: SNColor.white.toCss() }}>
           {buttonText}
         </span>
-      </button>
+      </Pill>
     </div>
   );
 }
@@ -149,20 +186,14 @@ function DefaultErrorWithButtonForProfileNew({
         Temukan penawaran menarik dari Lunavi dengan masuk ke fitur Belanja.
       </div>
       <div className={styles.flexible} />
-      <button
-        type="button"
-        className={`${styles.pill} ${styles.recommendationPill}`}
-        style={{ backgroundColor: SNColor.colorFromHex(PILL_FILL).toCss() }}
-        data-testid="ButtonActionRecommendation"
-        onClick={() => onTap()}
-      >
+      <Pill className={styles.recommendationPill} testId="ButtonActionRecommendation" onTap={onTap}>
         <span
           style={SNTextStyle.h5.bold.copyWith({ color: SNColor.white }).toCss()}
           data-testid={labelKey}
         >
           Lihat Penawaran Lainnya
         </span>
-      </button>
+      </Pill>
       <div className={styles.flexible} />
     </div>
   );
@@ -330,6 +361,13 @@ export class SNErrorWidget {
     );
   }
 
+  /** A search that found nothing, pointing to the feature that offers more of `what`. */
+  private static searchNotFound(what: string, feature: string): ReactElement {
+    return SNErrorWidget.defaultError('Pencarian Vora Tidak Ditemukan', {
+      desc: `Temukan ${what} menarik lainnya dari Lunavi dengan masuk ke fitur ${feature}`,
+    });
+  }
+
   static noData({ title, desc }: { title?: string; desc?: string } = {}): ReactElement {
     return SNErrorWidget.defaultError(title ?? 'Ups, Tidak Ada Data ditemukan nih Vora', {
       desc,
@@ -351,9 +389,7 @@ export class SNErrorWidget {
   }
 
   static iapSearchProductNotFound(): ReactElement {
-    return SNErrorWidget.defaultError('Pencarian Vora Tidak Ditemukan', {
-      desc: 'Temukan penawaran menarik lainnya dari Lunavi dengan masuk ke fitur Belanja',
-    });
+    return SNErrorWidget.searchNotFound('penawaran', 'Belanja');
   }
 
   static iapCartEmpty(): ReactElement {
@@ -367,9 +403,7 @@ export class SNErrorWidget {
   }
 
   static searchMediaNotFound(): ReactElement {
-    return SNErrorWidget.defaultError('Pencarian Vora Tidak Ditemukan', {
-      desc: 'Temukan media menarik lainnya dari Lunavi dengan masuk ke fitur Media',
-    });
+    return SNErrorWidget.searchNotFound('media', 'Media');
   }
 
   static productNotFound(): ReactElement {
@@ -379,21 +413,15 @@ export class SNErrorWidget {
   }
 
   static searchProductNotFound(): ReactElement {
-    return SNErrorWidget.defaultError('Pencarian Vora Tidak Ditemukan', {
-      desc: 'Temukan produk menarik lainnya dari Lunavi dengan masuk ke fitur Produk',
-    });
+    return SNErrorWidget.searchNotFound('produk', 'Produk');
   }
 
   static searchArticleProductNotFound(): ReactElement {
-    return SNErrorWidget.defaultError('Pencarian Vora Tidak Ditemukan', {
-      desc: 'Temukan artikel produk menarik lainnya dari Lunavi dengan masuk ke fitur Produk',
-    });
+    return SNErrorWidget.searchNotFound('artikel produk', 'Produk');
   }
 
   static searchProductGlobalNotFound(): ReactElement {
-    return SNErrorWidget.defaultError('Pencarian Vora Tidak Ditemukan', {
-      desc: 'Temukan produk dan artikel produk menarik lainnya dari Lunavi dengan masuk ke fitur Produk',
-    });
+    return SNErrorWidget.searchNotFound('produk dan artikel produk', 'Produk');
   }
 
   static articleReviewNotFound(): ReactElement {

@@ -31,6 +31,9 @@ import { SNTextField } from '../../../widgets/constant/sn-text-field';
 import { SNTextFormField } from '../../../widgets/constant/sn-text-form-field';
 import { SNTextFormFieldNew } from '../../../widgets/constant/sn-text-form-field-new';
 import { SNTextFormFieldPassword } from '../../../widgets/constant/sn-text-form-field-password';
+import blocks from './gallery-blocks.module.css';
+import { GalleryExample } from './gallery-example';
+import { GallerySection } from './gallery-section';
 import styles from './gallery-screen.module.css';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
@@ -41,36 +44,6 @@ const passwordValidator = (text: string) =>
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const noop = () => undefined;
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section}>
-      <h2 className={styles.heading} style={SNTextStyle.h5.bold.toCss()}>
-        {title}
-      </h2>
-      <div className={styles.stack}>{children}</div>
-    </section>
-  );
-}
-
-function Example({
-  label,
-  children,
-  tall,
-}: {
-  label: string;
-  children: ReactNode;
-  tall?: boolean;
-}) {
-  return (
-    <div className={styles.example}>
-      <div className={styles.label} style={SNTextStyle.h7.normal.toCss()}>
-        {label}
-      </div>
-      <div className={tall ? `${styles.frame} ${styles.tall}` : styles.frame}>{children}</div>
-    </div>
-  );
-}
-
 function ButtonsSection() {
   const [saving, setSaving] = useState(false);
   const [taps, setTaps] = useState(0);
@@ -79,18 +52,18 @@ function ButtonsSection() {
     void wait(1500).then(() => setSaving(false));
   };
   return (
-    <Section title="Tombol">
-      <Example label={`SNRoundedButton aktif (ditekan ${taps} kali)`}>
+    <GallerySection title="Tombol">
+      <GalleryExample label={`SNRoundedButton aktif (ditekan ${taps} kali)`}>
         <SNRoundedButton
           onPressed={() => setTaps((count) => count + 1)}
           text="SIMPAN"
           keyButton="GalleryRoundedButton"
         />
-      </Example>
-      <Example label="SNRoundedButton nonaktif">
+      </GalleryExample>
+      <GalleryExample label="SNRoundedButton nonaktif">
         <SNRoundedButton onPressed={noop} text="SIMPAN" enabled={false} />
-      </Example>
-      <Example label="SNRoundedButton memuat: nonaktif selama permintaan berjalan">
+      </GalleryExample>
+      <GalleryExample label="SNRoundedButton memuat: nonaktif selama permintaan berjalan">
         <SNRoundedButton
           onPressed={save}
           text={saving ? 'Menyimpan...' : 'KIRIM'}
@@ -98,8 +71,8 @@ function ButtonsSection() {
           keyButton="GallerySaveButton"
         />
         {saving && <SNLoadingSpinner />}
-      </Example>
-      <Example label="SNRoundedButtonNew isi / garis / nonaktif">
+      </GalleryExample>
+      <GalleryExample label="SNRoundedButtonNew isi / garis / nonaktif">
         <div className={styles.row}>
           <SNRoundedButtonNew
             text="Bayar"
@@ -119,20 +92,20 @@ function ButtonsSection() {
             padding={EdgeInsets.symmetric({ vertical: 10, horizontal: 16 })}
           />
         </div>
-      </Example>
-      <Example label="SNRoundedButtonDisable">
+      </GalleryExample>
+      <GalleryExample label="SNRoundedButtonDisable">
         <SNRoundedButtonDisable text="SELANJUTNYA" />
-      </Example>
-      <Example label="SNRoundedBorderedButton aktif / nonaktif">
+      </GalleryExample>
+      <GalleryExample label="SNRoundedBorderedButton aktif / nonaktif">
         <div className={styles.row}>
           <SNRoundedBorderedButton text="Batal" onClicked={noop} />
           <SNRoundedBorderedButton text="Reset" enabled={false} />
         </div>
-      </Example>
-      <Example label="SNTextButton">
+      </GalleryExample>
+      <GalleryExample label="SNTextButton">
         <SNTextButton onPressed={noop} text="Saya Lupa Password" />
-      </Example>
-      <Example label="SNSmallButton aktif / tanpa aksi">
+      </GalleryExample>
+      <GalleryExample label="SNSmallButton aktif / tanpa aksi">
         <div className={styles.row}>
           <SNSmallButton
             text="PILIH FOTO"
@@ -145,11 +118,11 @@ function ButtonsSection() {
             textStyle={SNTextStyle.h7.bold.copyWith({ color: SNColor.white })}
           />
         </div>
-      </Example>
-      <Example label="SNLoadingSpinner">
+      </GalleryExample>
+      <GalleryExample label="SNLoadingSpinner">
         <SNLoadingSpinner />
-      </Example>
-    </Section>
+      </GalleryExample>
+    </GallerySection>
   );
 }
 
@@ -165,8 +138,8 @@ function TextFieldsSection() {
   const [submitted, setSubmitted] = useState('');
   const [picked, setPicked] = useState(0);
   return (
-    <Section title="Kolom teks">
-      <Example label="SNTextField dengan huruf saja">
+    <GallerySection title="Kolom teks">
+      <GalleryExample label="SNTextField dengan huruf saja">
         <SNTextField
           hintText="Masukkan nama Vora"
           labelText="Nama Lengkap"
@@ -176,8 +149,8 @@ function TextFieldsSection() {
           inputFormatters={[SNTextInputFormatter.name]}
           keyTextField="GalleryName"
         />
-      </Example>
-      <Example label="SNTextField angka desimal dengan pesan galat">
+      </GalleryExample>
+      <GalleryExample label="SNTextField angka desimal dengan pesan galat">
         <SNTextField
           hintText="0.0"
           labelText="Berat Badan (kg)"
@@ -186,16 +159,16 @@ function TextFieldsSection() {
           inputFormatters={[SNTextInputFormatter.decimal]}
           errorText="Harus Diisi"
         />
-      </Example>
-      <Example label="SNTextField area (paling banyak 5 baris)">
+      </GalleryExample>
+      <GalleryExample label="SNTextField area (paling banyak 5 baris)">
         <SNTextField
           hintText="Ceritakan pengalaman Vora"
           controller={story}
           isArea
           keyboardType="multiline"
         />
-      </Example>
-      <Example label="SNTextField nonaktif yang membuka pemilih">
+      </GalleryExample>
+      <GalleryExample label="SNTextField nonaktif yang membuka pemilih">
         <SNTextField
           hintText="Pilih tanggal"
           labelText="Tanggal"
@@ -208,8 +181,8 @@ function TextFieldsSection() {
             date.text = `${String(next).padStart(2, '0')} Maret 2024`;
           }}
         />
-      </Example>
-      <Example label="SNTextFormField dengan validasi email">
+      </GalleryExample>
+      <GalleryExample label="SNTextFormField dengan validasi email">
         <SNTextFormField
           controller={email}
           labelText="Email"
@@ -218,9 +191,9 @@ function TextFieldsSection() {
           validator={emailValidator}
           keyTextField="GalleryEmail"
         />
-      </Example>
-      <Example label="SNTextFormField kode (huruf besar) dan nonaktif">
-        <div className={styles.stack}>
+      </GalleryExample>
+      <GalleryExample label="SNTextFormField kode (huruf besar) dan nonaktif">
+        <div className={blocks.stack}>
           <SNTextFormField
             controller={code}
             labelText="Kode Referral"
@@ -230,15 +203,15 @@ function TextFieldsSection() {
           />
           <SNTextFormField controller={code} labelText="Kode Bidan" enabled={false} hintText="-" />
         </div>
-      </Example>
-      <Example label="SNTextFormFieldPassword">
+      </GalleryExample>
+      <GalleryExample label="SNTextFormFieldPassword">
         <SNTextFormFieldPassword
           controller={password}
           keyTextField="GalleryPassword"
           validator={passwordValidator}
         />
-      </Example>
-      <Example label={`SNTextFormFieldNew pencarian${submitted ? `: "${submitted}"` : ''}`}>
+      </GalleryExample>
+      <GalleryExample label={`SNTextFormFieldNew pencarian${submitted ? `: "${submitted}"` : ''}`}>
         <SNTextFormFieldNew
           controller={search}
           hintText="Cari thread"
@@ -257,8 +230,8 @@ function TextFieldsSection() {
           keyTextField="GallerySearch"
           onFieldSubmitted={setSubmitted}
         />
-      </Example>
-      <Example label="SNTextFormFieldNew nonaktif dengan galat">
+      </GalleryExample>
+      <GalleryExample label="SNTextFormFieldNew nonaktif dengan galat">
         <SNTextFormFieldNew
           controller={search}
           labelText="Nomor E-Wallet"
@@ -266,16 +239,16 @@ function TextFieldsSection() {
           enabled={false}
           errorText="Nomor tidak terdaftar"
         />
-      </Example>
-    </Section>
+      </GalleryExample>
+    </GallerySection>
   );
 }
 
 function AppBarSection() {
   const [actionTaps, setActionTaps] = useState(0);
   return (
-    <Section title="App bar">
-      <Example label="Tanpa kembali, dengan aksi">
+    <GallerySection title="App bar">
+      <GalleryExample label="Tanpa kembali, dengan aksi">
         <SNAppBar
           title={`Video (${actionTaps})`}
           showBack={false}
@@ -289,8 +262,8 @@ function AppBarSection() {
             <SNAppBarAction key="share" icon={SNIcons.share} onTap={noop} />,
           ]}
         />
-      </Example>
-      <Example label="Dengan kembali (callback) dan strip bawah">
+      </GalleryExample>
+      <GalleryExample label="Dengan kembali (callback) dan strip bawah">
         <SNAppBar
           title="Komunitas"
           keyTitle="GalleryAppBarTitle"
@@ -300,8 +273,8 @@ function AppBarSection() {
             child: <div className={styles.strip}>Strip filter</div>,
           }}
         />
-      </Example>
-    </Section>
+      </GalleryExample>
+    </GallerySection>
   );
 }
 
@@ -312,8 +285,8 @@ function TogglesSection() {
   const [log, setLog] = useState<string[]>([]);
   const note = (line: string) => setLog((lines) => [line, ...lines].slice(0, 3));
   return (
-    <Section title="Pilihan">
-      <Example label="SNCheckBox (nilai dipegang pemanggil) aktif / nonaktif">
+    <GallerySection title="Pilihan">
+      <GalleryExample label="SNCheckBox (nilai dipegang pemanggil) aktif / nonaktif">
         <div className={styles.row}>
           <SNCheckBox
             value={agree}
@@ -323,8 +296,8 @@ function TogglesSection() {
           />
           <SNCheckBox value activeColor={SNColor.green} keyCheckBox="GalleryCheckBoxDisabled" />
         </div>
-      </Example>
-      <Example label="SNCheckBoxBordered">
+      </GalleryExample>
+      <GalleryExample label="SNCheckBoxBordered">
         <SNCheckBoxBordered
           borderColor={SNColor.defaultPurple}
           checkColor={SNColor.defaultPurple}
@@ -334,16 +307,16 @@ function TogglesSection() {
           label="BAYI VORA KEMBAR ?"
           keyCheckBox="GalleryCheckBoxBordered"
         />
-      </Example>
-      <Example label="SNCheckBoxRRect">
+      </GalleryExample>
+      <GalleryExample label="SNCheckBoxRRect">
         <SNCheckBoxRRect
           color={sample ? SNColor.green : SNColor.grey400}
           onChanged={setSample}
           text="Saya setuju data saya digunakan untuk pengiriman produk sampel."
           value={false}
         />
-      </Example>
-      <Example label="SNRadioButton">
+      </GalleryExample>
+      <GalleryExample label="SNRadioButton">
         {['Spam', 'Konten tidak pantas', 'Lainnya'].map((text, index) => (
           <SNRadioButton
             key={text}
@@ -354,8 +327,8 @@ function TogglesSection() {
             keyRadio={`RadioButton_${index}`}
           />
         ))}
-      </Example>
-      <Example label="SNFilterSwitchTile">
+      </GalleryExample>
+      <GalleryExample label="SNFilterSwitchTile">
         <SNFilterSwitchTile
           title="Gratis Ongkir"
           value={false}
@@ -363,27 +336,27 @@ function TogglesSection() {
           activeColor={SNColor.defaultPurple}
           keySwitch="GallerySwitch"
         />
-      </Example>
-      <Example label="SNCrazySwitch">
+      </GalleryExample>
+      <GalleryExample label="SNCrazySwitch">
         <SNCrazySwitch
           value={false}
           onChanged={(value) => note(`Jenis kelamin: ${value ? 'perempuan' : 'laki-laki'}`)}
           leftChild={<span className={styles.side}>♂</span>}
           rightChild={<span className={styles.side}>♀</span>}
         />
-      </Example>
-      <p className={styles.log} data-testid="GalleryToggleLog">
+      </GalleryExample>
+      <p className={blocks.log} data-testid="GalleryToggleLog">
         {log.join(' · ')}
       </p>
-    </Section>
+    </GallerySection>
   );
 }
 
 function LikeSection() {
   const [likes, setLikes] = useState(12);
   return (
-    <Section title="Suka dan bookmark">
-      <Example label={`SNLikeButton (permintaan 0,6 detik) · ${likes} suka`}>
+    <GallerySection title="Suka dan bookmark">
+      <GalleryExample label={`SNLikeButton (permintaan 0,6 detik) · ${likes} suka`}>
         <SNLikeButton
           isLiked={false}
           keyButton="GalleryLike"
@@ -392,8 +365,8 @@ function LikeSection() {
             setLikes((count) => count + (liked ? 1 : -1));
           }}
         />
-      </Example>
-      <Example label="SNLikeButton yang permintaannya gagal">
+      </GalleryExample>
+      <GalleryExample label="SNLikeButton yang permintaannya gagal">
         <SNLikeButton
           isLiked
           keyButton="GalleryLikeFailing"
@@ -402,11 +375,11 @@ function LikeSection() {
             throw new Error('Koneksi Vora lemah');
           }}
         />
-      </Example>
-      <Example label="SNBookmarkButton">
+      </GalleryExample>
+      <GalleryExample label="SNBookmarkButton">
         <SNBookmarkButton keyButton="GalleryBookmark" onTap={() => wait(300)} />
-      </Example>
-    </Section>
+      </GalleryExample>
+    </GallerySection>
   );
 }
 
@@ -456,18 +429,18 @@ function ErrorStatesSection() {
     ['midwifeRecordError()', SNErrorWidget.midwifeRecordError()],
   ];
   return (
-    <Section title="Keadaan kosong dan galat">
+    <GallerySection title="Keadaan kosong dan galat">
       {plain.map(([label, view]) => (
-        <Example key={label} label={label}>
+        <GalleryExample key={label} label={label}>
           {view}
-        </Example>
+        </GalleryExample>
       ))}
       {filling.map(([label, view]) => (
-        <Example key={label} label={label} tall>
+        <GalleryExample key={label} label={label} tall>
           {view}
-        </Example>
+        </GalleryExample>
       ))}
-    </Section>
+    </GallerySection>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Color } from '../../../../constants/color';
 import { SNColor } from '../../../../constants/sn-color';
@@ -39,6 +39,9 @@ import { SNEasyRichText } from '../../../../shared/widget/rich-text/sn-easy-rich
 import { SNInputStockWidget } from '../../../../shared/widget/stepper/sn-input-stock-widget';
 import { useTextEditingController } from '../../../../shared/widget/text-editing/text-editing-controller';
 import { SNTextButton } from '../../../../widgets/constant/sn-text-button';
+import blocks from '../gallery-blocks.module.css';
+import { GalleryExample } from '../gallery-example';
+import { GallerySection } from '../gallery-section';
 import styles from './motion-section.module.css';
 
 const LOGO = 'assets/images/logo-lunavi-purple.png';
@@ -46,36 +49,14 @@ const BLACK_16 = SNTextStyle.h5.normal.copyWith({ color: SNColor.black });
 const DOT_ACTIVE = new Color(0xe5000000);
 const DOT_INACTIVE = new Color(0x66000000);
 
-function Block({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section}>
-      <h2 className={styles.heading} style={SNTextStyle.h5.bold.toCss()}>
-        {title}
-      </h2>
-      <div className={styles.stack}>{children}</div>
-    </section>
-  );
-}
-
-function Example({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className={styles.example}>
-      <div className={styles.label} style={SNTextStyle.h7.normal.toCss()}>
-        {label}
-      </div>
-      <div className={styles.frame}>{children}</div>
-    </div>
-  );
-}
-
 function CountdownExamples() {
   const [resendRound, setResendRound] = useState(0);
   const [running, setRunning] = useState(true);
   const [ovoRound, setOvoRound] = useState(0);
   const [ovoDone, setOvoDone] = useState(false);
   return (
-    <Block title="Hitung mundur">
-      <Example label="SNTimerCountDown 90 detik, lalu tautan kirim ulang">
+    <GallerySection title="Hitung mundur">
+      <GalleryExample spaced label="SNTimerCountDown 90 detik, lalu tautan kirim ulang">
         <div className={styles.row} style={BLACK_16.toCss()}>
           <span>Belum menerima kode?</span>
           {running ? (
@@ -102,8 +83,8 @@ function CountdownExamples() {
             />
           )}
         </div>
-      </Example>
-      <Example label={`SNTimerPopupOvo 5 detik${ovoDone ? ' (selesai)' : ''}`}>
+      </GalleryExample>
+      <GalleryExample spaced label={`SNTimerPopupOvo 5 detik${ovoDone ? ' (selesai)' : ''}`}>
         <div className={styles.row}>
           <SNTimerPopupOvo
             key={ovoRound}
@@ -123,8 +104,8 @@ function CountdownExamples() {
             }}
           />
         </div>
-      </Example>
-    </Block>
+      </GalleryExample>
+    </GallerySection>
   );
 }
 
@@ -153,8 +134,11 @@ function CarouselExamples() {
     void weeks.current?.animateToPage(clamped, 500);
   };
   return (
-    <Block title="Carousel">
-      <Example label={`SNCarouselSlider: tiap 4 detik, sisi mengecil (butir ${banner + 1})`}>
+    <GallerySection title="Carousel">
+      <GalleryExample
+        spaced
+        label={`SNCarouselSlider: tiap 4 detik, sisi mengecil (butir ${banner + 1})`}
+      >
         <SNCarouselSlider
           items={items}
           viewportFraction={0.8}
@@ -168,8 +152,8 @@ function CarouselExamples() {
           activeColor={DOT_ACTIVE}
           inactiveColor={DOT_INACTIVE}
         />
-      </Example>
-      <Example label={`SNCarouselSlider.builder: minggu ${week + 1} dari 42`}>
+      </GalleryExample>
+      <GalleryExample spaced label={`SNCarouselSlider.builder: minggu ${week + 1} dari 42`}>
         <SNCarouselSlider
           ref={weeks}
           itemBuilder={(index) => (
@@ -197,8 +181,8 @@ function CarouselExamples() {
             onPressed={() => goToWeek(19)}
           />
         </div>
-      </Example>
-    </Block>
+      </GalleryExample>
+    </GallerySection>
   );
 }
 
@@ -209,8 +193,8 @@ function CoachMarkExample() {
     void new SNTutorialCoachmark([new SNTargetFocus(fullscreen)]).show();
   };
   return (
-    <Block title="Coach mark">
-      <Example label={`Tombol layar penuh (ditekan ${taps} kali)`}>
+    <GallerySection title="Coach mark">
+      <GalleryExample spaced label={`Tombol layar penuh (ditekan ${taps} kali)`}>
         <div className={styles.row}>
           <button
             ref={fullscreen}
@@ -233,8 +217,8 @@ function CoachMarkExample() {
             onPressed={show}
           />
         </div>
-      </Example>
-    </Block>
+      </GalleryExample>
+    </GallerySection>
   );
 }
 
@@ -242,8 +226,8 @@ function StepperExamples() {
   const [quantity, setQuantity] = useState(3);
   const [events, setEvents] = useState<string[]>([]);
   return (
-    <Block title="Jumlah dan keyboard">
-      <Example label={`SNInputStockWidget: jumlah ${quantity}`}>
+    <GallerySection title="Jumlah dan keyboard">
+      <GalleryExample spaced label={`SNInputStockWidget: jumlah ${quantity}`}>
         <div className={styles.row}>
           <SNInputStockWidget
             itemId="101"
@@ -253,22 +237,22 @@ function StepperExamples() {
             onTrack={(name) => setEvents((list) => [...list.slice(-2), name])}
           />
         </div>
-        <p className={styles.log}>{events.join(', ')}</p>
-      </Example>
-      <Example label="SNKeyboardVisibilityBuilder">
+        <p className={blocks.log}>{events.join(', ')}</p>
+      </GalleryExample>
+      <GalleryExample spaced label="SNKeyboardVisibilityBuilder">
         <SNKeyboardVisibilityBuilder
           child={<input className={styles.input} placeholder="Cari kota" />}
           builder={(child, visible) => (
-            <div className={styles.stack}>
+            <div className={blocks.stack}>
               {child}
-              <span className={styles.log} data-testid="GalleryKeyboardState">
+              <span className={blocks.log} data-testid="GalleryKeyboardState">
                 {visible ? 'Keyboard terbuka' : 'Keyboard tertutup'}
               </span>
             </div>
           )}
         />
-      </Example>
-    </Block>
+      </GalleryExample>
+    </GallerySection>
   );
 }
 
@@ -284,13 +268,13 @@ const CODE_PATTERN: readonly number[] = [8, 8];
 
 function DashedExamples() {
   return (
-    <Block title="Garis putus-putus">
-      <Example label="SNDottedDecoration pada kartu voucher">
+    <GallerySection title="Garis putus-putus">
+      <GalleryExample spaced label="SNDottedDecoration pada kartu voucher">
         <SNDottedDecorationBox decoration={VOUCHER_DECORATION} padding={EdgeInsets.all(12)}>
           <span style={SNTextStyle.defaultTitle.toCss()}>Diskon ongkir Rp 10.000</span>
         </SNDottedDecorationBox>
-      </Example>
-      <Example label="DottedBorder RRect dan Circle">
+      </GalleryExample>
+      <GalleryExample spaced label="DottedBorder RRect dan Circle">
         <div className={styles.row}>
           <DottedBorder
             borderType={BorderType.RRect}
@@ -305,8 +289,8 @@ function DashedExamples() {
             <span className={styles.circle}>+</span>
           </DottedBorder>
         </div>
-      </Example>
-    </Block>
+      </GalleryExample>
+    </GallerySection>
   );
 }
 
@@ -344,24 +328,24 @@ function RichTextExamples() {
   const controller = useTextEditingController();
   const provinces = ['Jawa Barat', 'Jawa Tengah', 'DI Yogyakarta'];
   return (
-    <Block title="Teks dan tata letak">
-      <Example label="SNEasyRichText">
+    <GallerySection title="Teks dan tata letak">
+      <GalleryExample spaced label="SNEasyRichText">
         <SNEasyRichText
           message={
             'Bunda, *jangan lupa* minum air _putih_ ~5~ 8 gelas hari ini. *_Semangat_*! <b>bukan HTML</b>'
           }
           testId="GalleryRichText"
         />
-      </Example>
-      <Example label="SNSearchResultInfo dan SNSectionHeader">
+      </GalleryExample>
+      <GalleryExample spaced label="SNSearchResultInfo dan SNSectionHeader">
         <SNSearchResultInfo keyword="popok bayi" count={3} />
         <SNSectionHeader
           title="Kampanye Pilihan"
           seeAllText="Lihat Semua"
           onTap={() => undefined}
         />
-      </Example>
-      <Example label="SNListSelector">
+      </GalleryExample>
+      <GalleryExample spaced label="SNListSelector">
         <SNListSelector
           controller={controller}
           label="Provinsi"
@@ -374,15 +358,15 @@ function RichTextExamples() {
             setProvince((index) => index + 1);
           }}
         />
-      </Example>
-      <Example label="SNExpansionTileText">
+      </GalleryExample>
+      <GalleryExample spaced label="SNExpansionTileText">
         <SNExpansionTileText
           title="Bagaimana cara bergabung dengan komunitas?"
           body="<p>Buka tab <b>Komunitas</b>, pilih komunitas, lalu tekan <i>Gabung</i>.</p>"
           tileKey="GalleryFaqTile"
         />
-      </Example>
-      <Example label="SNHorizontalList dan SNHorizontalListOld">
+      </GalleryExample>
+      <GalleryExample spaced label="SNHorizontalList dan SNHorizontalListOld">
         <SNHorizontalList spacing={8}>
           {['Pendek', 'Kartu dengan judul yang lebih panjang', 'Sedang'].map((text) => (
             <div key={text} className={styles.card}>
@@ -397,8 +381,8 @@ function RichTextExamples() {
             </span>
           ))}
         </SNHorizontalListOld>
-      </Example>
-      <Example label="SNMenuGridCategory (7 ubin) dan GridSubCategory">
+      </GalleryExample>
+      <GalleryExample spaced label="SNMenuGridCategory (7 ubin) dan GridSubCategory">
         <SNMenuGridCategory
           data={CATEGORIES.map((title, index) => ({
             title,
@@ -412,8 +396,8 @@ function RichTextExamples() {
           <GridSubCategory title="Senam Hamil" iconUrl={LOGO} isSelected testId="GallerySub_1" />
           <GridSubCategory title="Lainnya" isSelected={false} testId="GallerySubMore" />
         </div>
-      </Example>
-      <Example label={`LabelIapCardSize (${cartSize} di keranjang)`}>
+      </GalleryExample>
+      <GalleryExample spaced label={`LabelIapCardSize (${cartSize} di keranjang)`}>
         <div className={styles.row}>
           <LabelIapCardSize bloc={cart} />
           <SNTextButton
@@ -426,15 +410,15 @@ function RichTextExamples() {
             }}
           />
         </div>
-      </Example>
-      <Example label="SNCircleFadeInImage dan SNCustomFooter">
+      </GalleryExample>
+      <GalleryExample spaced label="SNCircleFadeInImage dan SNCustomFooter">
         <div className={styles.row}>
           <SNCircleFadeInImage imageUrl={LOGO} height={48} width={48} />
           <SNCircleFadeInImage imageUrl="" height={48} width={48} />
         </div>
         <SNCustomFooter status="loading" />
-      </Example>
-    </Block>
+      </GalleryExample>
+    </GallerySection>
   );
 }
 

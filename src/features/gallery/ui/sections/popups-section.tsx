@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { showDialog } from '../../../../app/navigator/show-dialog';
 import { showModalBottomSheet } from '../../../../app/navigator/show-modal-bottom-sheet';
 import { useNavigator } from '../../../../app/navigator/use-navigator';
@@ -17,20 +17,11 @@ import { SNCloseCountDownText } from '../../../../shared/widget/popup/sn-close-c
 import { SNPopupEulaWidget } from '../../../../shared/widget/popup/sn-popup-eula-widget';
 import { useTextEditingController } from '../../../../shared/widget/text-editing/text-editing-controller';
 import { SNRoundedButton } from '../../../../widgets/constant/sn-rounded-button';
+import blocks from '../gallery-blocks.module.css';
+import { GalleryExample } from '../gallery-example';
 import styles from './popups-section.module.css';
 
 const DAY_MS = 86_400_000;
-
-function Example({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className={styles.example}>
-      <div className={styles.label} style={SNTextStyle.h7.normal.toCss()}>
-        {label}
-      </div>
-      <div className={styles.frame}>{children}</div>
-    </div>
-  );
-}
 
 function Opener({ text, testId, onTap }: { text: string; testId: string; onTap: () => void }) {
   return (
@@ -187,11 +178,11 @@ export function PopupsSection() {
   };
 
   return (
-    <section className={styles.section}>
-      <h2 className={styles.heading} style={SNTextStyle.h5.bold.toCss()}>
+    <section className={blocks.section}>
+      <h2 className={blocks.heading} style={SNTextStyle.h5.bold.toCss()}>
         Popup, sheet dan pemilih
       </h2>
-      <Example label="SNPopup: galat (HTML) dan izin notifikasi">
+      <GalleryExample spaced label="SNPopup: galat (HTML) dan izin notifikasi">
         <div className={styles.row}>
           <Opener text="Popup galat" testId="GalleryOpenErrorPopup" onTap={openErrorPopup} />
           <Opener
@@ -200,18 +191,19 @@ export function PopupsSection() {
             onTap={openPermissionPopup}
           />
         </div>
-      </Example>
-      <Example label="SNModalBottomSheet: biasa, terkunci; SNBottomSheet">
+      </GalleryExample>
+      <GalleryExample spaced label="SNModalBottomSheet: biasa, terkunci; SNBottomSheet">
         <div className={styles.row}>
           <Opener text="Sheet foto" testId="GalleryOpenBottomSheet" onTap={openPhotoSheet} />
           <Opener text="Sheet terkunci" testId="GalleryOpenLockedSheet" onTap={openLockedSheet} />
           <Opener text="SNBottomSheet" testId="GalleryOpenPlainSheet" onTap={openPlainSheet} />
         </div>
-      </Example>
-      <Example label="SNBottomSheetPicker dengan pencarian">
+      </GalleryExample>
+      <GalleryExample spaced label="SNBottomSheetPicker dengan pencarian">
         <Opener text="Pilih jadwal" testId="GalleryOpenPicker" onTap={openPicker} />
-      </Example>
-      <Example
+      </GalleryExample>
+      <GalleryExample
+        spaced
         label={`SNDatePickerButton (294 hari terakhir) · ${lastPeriod ? datePickerButtonText(lastPeriod) : 'belum dipilih'}`}
       >
         <SNDatePickerButton
@@ -221,8 +213,8 @@ export function PopupsSection() {
           maximumDate={now}
           onChanged={setLastPeriod}
         />
-      </Example>
-      <Example label="SNCountryPicker aktif / nonaktif dengan label">
+      </GalleryExample>
+      <GalleryExample spaced label="SNCountryPicker aktif / nonaktif dengan label">
         <SNCountryPicker
           flagKey="GalleryFlag"
           hintText={phone.text === '' ? 'Ex: 813123456789' : undefined}
@@ -246,14 +238,14 @@ export function PopupsSection() {
           onCountryChanged={() => undefined}
           onDisabled={() => note('Nomor lama tidak dapat diubah')}
         />
-      </Example>
-      <Example label="SNPopupEulaWidget dan SNCloseCountDownText">
+      </GalleryExample>
+      <GalleryExample spaced label="SNPopupEulaWidget dan SNCloseCountDownText">
         <div className={styles.row}>
           <Opener text="Syarat & Ketentuan" testId="GalleryOpenEula" onTap={openEula} />
           <Opener text="Popup hitung mundur" testId="GalleryOpenCountdown" onTap={openCountdown} />
         </div>
-      </Example>
-      <p className={styles.log} data-testid="GalleryPopupLog">
+      </GalleryExample>
+      <p className={blocks.log} data-testid="GalleryPopupLog">
         {log.join(' · ')}
       </p>
     </section>

@@ -4,7 +4,7 @@ import { inject } from '../../../../di/service-locator';
 import { clockKey } from '../../../../platform/clock/clock';
 import { Utilities } from '../../../../utilities/utilities';
 import { SNRoundedButton } from '../../../../widgets/constant/sn-rounded-button';
-import styles from './popups-section.module.css';
+import styles from '../gallery-blocks.module.css';
 
 /** How long the sample loading veil stays up. */
 const VEIL_MS = 1500;
