@@ -1,6 +1,7 @@
 import { jsonReader } from '../../shared/util/json-reader';
 import { type ModelInit, requiredIntFromText } from '../../shared/util/json-forms';
-import { InfoModel } from '../default/info-model';
+import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
+import { pagedItemsToJson } from '../default/paged-data';
 import { ForumCommentModel } from './forum-comment-model';
 
 /** One page of a thread's comments. */
@@ -26,35 +27,16 @@ export class Data {
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      query_total: this.queryTotal,
-      current_page: this.currentPage,
-      total_page: this.totalPage,
-    };
-    if (this.data !== null) json['data'] = this.data.map((item) => item.toJson());
-    return json;
+    return pagedItemsToJson(this);
   }
 }
 
 /** The reply of "forum/forum-comment". */
-export class ForumCommentResponseModel {
-  readonly status: number | null = null;
-  readonly acknowledge: boolean | null = null;
-  readonly data: Data | null = null;
-  readonly info: InfoModel | null = null;
-
-  constructor(init: ModelInit<ForumCommentResponseModel> = {}) {
-    Object.assign(this, init);
-  }
-
+export class ForumCommentResponseModel extends AcknowledgedResponseModel<Data> {
   static fromJson(json: unknown): ForumCommentResponseModel {
-    const r = jsonReader(json);
-    return new ForumCommentResponseModel({
-      status: r.int('status') ?? null,
-      acknowledge: r.bool('acknowledge') ?? null,
-      data: r.object('data', (data) => Data.fromJson(data)) ?? null,
-      info: r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
-    });
+    return new ForumCommentResponseModel(
+      AcknowledgedResponseModel.readFields(json, (data) => Data.fromJson(data)),
+    );
   }
 
   /** `filter` is the comment tab chosen in the thread detail. */
@@ -64,12 +46,5 @@ export class ForumCommentResponseModel {
     filter: number,
   ): Record<string, unknown> {
     return { forum_id: forumId, page, filter };
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { status: this.status, acknowledge: this.acknowledge };
-    if (this.data !== null) json['data'] = this.data.toJson();
-    if (this.info !== null) json['info'] = this.info.toJson();
-    return json;
   }
 }

@@ -1,6 +1,7 @@
 import { jsonReader } from '../../shared/util/json-reader';
 import { intFromText, type ModelInit, requiredIntFromText } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
+import { searchPagedItemsToJson } from '../default/paged-data';
 import { ForumModel } from './forum-model';
 
 /** One page of threads; the envelope's "count" is not read. */
@@ -28,14 +29,7 @@ export class Data {
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      query_total: this.queryTotal,
-      current_page: this.currentPage,
-      total_page: this.totalPage,
-    };
-    if (this.data !== null) json['data'] = this.data.map((item) => item.toJson());
-    json['search_not_found'] = this.searchNotFound;
-    return json;
+    return searchPagedItemsToJson(this);
   }
 }
 

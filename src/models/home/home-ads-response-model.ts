@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import { InfoModel } from '../default/info-model';
+import { TextStatusListResponseModel } from '../default/text-status-list-response-model';
 
 /** One ad slot of the home; `slotAdsId` is the banner-ad unit shown in it. */
 export class HomeAdsModel {
@@ -43,26 +43,10 @@ export class HomeAdsModel {
 }
 
 /** Reply of "home/ads/"; unlike most replies its status is a text and it has no acknowledge. */
-export class HomeAdsResponseModel {
-  constructor(
-    readonly status: string | null = null,
-    readonly data: HomeAdsModel[] | null = null,
-    readonly info: InfoModel | null = null,
-  ) {}
-
+export class HomeAdsResponseModel extends TextStatusListResponseModel<HomeAdsModel> {
   static fromJson(json: unknown): HomeAdsResponseModel {
-    const r = jsonReader(json);
     return new HomeAdsResponseModel(
-      r.text('status') ?? null,
-      r.list('data', (item) => HomeAdsModel.fromJson(item)) ?? null,
-      r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
+      ...TextStatusListResponseModel.readFields(json, (item) => HomeAdsModel.fromJson(item)),
     );
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { status: this.status };
-    if (this.data !== null) json['data'] = this.data.map((ad) => ad.toJson());
-    if (this.info !== null) json['info'] = this.info.toJson();
-    return json;
   }
 }

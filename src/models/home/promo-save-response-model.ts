@@ -1,4 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
+import { type DeliveryArgs, deliveryParams } from '../default/delivery-params';
 
 /** The "info" of the promo replies: three plain texts, no sub-message. */
 export class PromoSaveInfo {
@@ -40,28 +41,9 @@ export class PromoSaveResponseModel {
   /** The body of "promo/save": the promo, where the prize goes, and whether to keep the address. */
   static generateParams(
     promoId: number | null,
-    receiver: string | null,
-    email: string | null,
-    phone: string | null,
-    address: string | null,
-    zipCode: number | null,
-    provinceId: number | null,
-    cityId: number | null,
-    subDistrictId: number | null,
-    save: boolean | null,
+    ...delivery: DeliveryArgs
   ): Record<string, unknown> {
-    return {
-      promo_id: promoId,
-      receiver,
-      email,
-      phone,
-      address,
-      zip_code: zipCode,
-      province_id: provinceId,
-      city_id: cityId,
-      subdistrict_id: subDistrictId,
-      save,
-    };
+    return { promo_id: promoId, ...deliveryParams(...delivery) };
   }
 
   toJson(): Record<string, unknown> {

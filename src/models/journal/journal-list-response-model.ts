@@ -1,6 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
 import { assignFields, type ModelInit } from '../../shared/util/json-forms';
-import { InfoModel } from '../default/info-model';
+import { TextStatusListResponseModel } from '../default/text-status-list-response-model';
 
 /** One photo journal of a record: 1 the ultrasound album, 2 the baby-bump album, others by slot. */
 export class JournalListModel {
@@ -59,30 +59,14 @@ export class JournalListModel {
 }
 
 /** Reply of "journal/journal-list" (status as a text): the record's journals in display order. */
-export class JournalListResponseModel {
-  constructor(
-    readonly status: string | null = null,
-    readonly data: JournalListModel[] | null = null,
-    readonly info: InfoModel | null = null,
-  ) {}
-
+export class JournalListResponseModel extends TextStatusListResponseModel<JournalListModel> {
   static fromJson(json: unknown): JournalListResponseModel {
-    const r = jsonReader(json);
     return new JournalListResponseModel(
-      r.text('status') ?? null,
-      r.list('data', (item) => JournalListModel.fromJson(item)) ?? null,
-      r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
+      ...TextStatusListResponseModel.readFields(json, (item) => JournalListModel.fromJson(item)),
     );
   }
 
   static generateParams(fetusId: unknown): Record<string, unknown> {
     return { fetus_id: fetusId };
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { status: this.status };
-    if (this.data !== null) json['data'] = this.data.map((journal) => journal.toJson());
-    if (this.info !== null) json['info'] = this.info.toJson();
-    return json;
   }
 }

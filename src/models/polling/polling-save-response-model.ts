@@ -1,5 +1,6 @@
 import { jsonReader } from '../../shared/util/json-reader';
 import { InfoModel } from '../default/info-model';
+import { type DeliveryArgs, deliveryParams } from '../default/delivery-params';
 
 /** Reply of "polling/save"; its data is a plain text. */
 export class PollingSaveResponseModel {
@@ -23,28 +24,9 @@ export class PollingSaveResponseModel {
   /** The body of "polling/save": the poll, where the sample goes, and whether to keep the address. */
   static generateParams(
     pollingId: number | null,
-    receiver: string | null,
-    email: string | null,
-    phone: string | null,
-    address: string | null,
-    zipCode: number | null,
-    provinceId: number | null,
-    cityId: number | null,
-    subDistrictId: number | null,
-    save: boolean | null,
+    ...delivery: DeliveryArgs
   ): Record<string, unknown> {
-    return {
-      polling_id: pollingId,
-      receiver,
-      email,
-      phone,
-      address,
-      zip_code: zipCode,
-      province_id: provinceId,
-      city_id: cityId,
-      subdistrict_id: subDistrictId,
-      save,
-    };
+    return { polling_id: pollingId, ...deliveryParams(...delivery) };
   }
 
   toJson(): Record<string, unknown> {

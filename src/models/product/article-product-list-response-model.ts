@@ -1,4 +1,5 @@
 import { InfoModel } from '../default/info-model';
+import { pagedItemsToJson, readPagedItems } from '../default/paged-data';
 import { jsonReader } from '../../shared/util/json-reader';
 import type { ModelInit } from '../../shared/util/json-forms';
 import { ArticleProductModel } from './article-product-model';
@@ -15,23 +16,13 @@ export class ArticleProductListData {
   }
 
   static fromJson(json: unknown): ArticleProductListData {
-    const r = jsonReader(json);
-    return new ArticleProductListData({
-      queryTotal: r.int('query_total') ?? null,
-      currentPage: r.int('current_page') ?? null,
-      totalPage: r.int('total_page') ?? null,
-      data: r.list('data', (item) => ArticleProductModel.fromJson(item)) ?? null,
-    });
+    return new ArticleProductListData(
+      readPagedItems(json, (item) => ArticleProductModel.fromJson(item)),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      query_total: this.queryTotal,
-      current_page: this.currentPage,
-      total_page: this.totalPage,
-    };
-    if (this.data !== null) json['data'] = this.data.map((article) => article.toJson());
-    return json;
+    return pagedItemsToJson(this);
   }
 }
 

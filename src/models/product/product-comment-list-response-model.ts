@@ -1,4 +1,5 @@
 import { InfoModel } from '../default/info-model';
+import { pagedItemsToJson, readPagedItems } from '../default/paged-data';
 import { jsonReader } from '../../shared/util/json-reader';
 import type { ModelInit } from '../../shared/util/json-forms';
 import { ProductCommentModel } from './product-comment-model';
@@ -16,23 +17,13 @@ export class ProductCommentListData {
   }
 
   static fromJson(json: unknown): ProductCommentListData {
-    const r = jsonReader(json);
-    return new ProductCommentListData({
-      queryTotal: r.int('query_total') ?? null,
-      currentPage: r.int('current_page') ?? null,
-      totalPage: r.int('total_page') ?? null,
-      data: r.list('data', (item) => ProductCommentModel.fromJson(item)) ?? null,
-    });
+    return new ProductCommentListData(
+      readPagedItems(json, (item) => ProductCommentModel.fromJson(item)),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      query_total: this.queryTotal,
-      current_page: this.currentPage,
-      total_page: this.totalPage,
-    };
-    if (this.data !== null) json['data'] = this.data.map((review) => review.toJson());
-    return json;
+    return pagedItemsToJson(this);
   }
 }
 

@@ -1,30 +1,16 @@
 import { jsonReader } from '../../shared/util/json-reader';
 import type { ModelInit } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
+import { PagedData, readPagedItems } from '../default/paged-data';
 import { ProductCommentModel } from '../product/product-comment-model';
 
 /** One page of the member's own reviews. */
-export class Data {
-  readonly queryTotal: number | null = null;
-  readonly currentPage: number | null = null;
-  readonly totalPage: number | null = null;
-  readonly data: readonly ProductCommentModel[] | null = null;
-
-  constructor(init: ModelInit<Data> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Data extends PagedData<ProductCommentModel> {
   static fromJson(json: unknown): Data {
-    const r = jsonReader(json);
-    return new Data({
-      queryTotal: r.int('query_total') ?? null,
-      currentPage: r.int('current_page') ?? null,
-      totalPage: r.int('total_page') ?? null,
-      data: r.list('data', (item) => ProductCommentModel.fromJson(item)) ?? null,
-    });
+    return new Data(readPagedItems(json, (item) => ProductCommentModel.fromJson(item)));
   }
 
-  toJson(): Record<string, unknown> {
+  override toJson(): Record<string, unknown> {
     return {
       query_total: this.queryTotal,
       current_page: this.currentPage,

@@ -1,63 +1,20 @@
-import { jsonReader } from '../../shared/util/json-reader';
-import type { ModelInit } from '../../shared/util/json-forms';
-import { InfoModel } from '../default/info-model';
+import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
+import { readSearchPagedItems, SearchPagedData } from '../default/paged-data';
 import { TipsModel } from './tips-model';
 
 /** One page of tips. */
-export class Data {
-  readonly queryTotal: number | null = null;
-  readonly currentPage: number | null = null;
-  readonly totalPage: number | null = null;
-  readonly data: readonly TipsModel[] | null = null;
-  /** No tip matched the keyword; the list holds recommendations instead. */
-  readonly searchNotFound: boolean | null = null;
-
-  constructor(init: ModelInit<Data> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Data extends SearchPagedData<TipsModel> {
   static fromJson(json: unknown): Data {
-    const r = jsonReader(json);
-    return new Data({
-      queryTotal: r.int('query_total') ?? null,
-      currentPage: r.int('current_page') ?? null,
-      totalPage: r.int('total_page') ?? null,
-      data: r.list('data', (item) => TipsModel.fromJson(item)) ?? null,
-      searchNotFound: r.bool('search_not_found') ?? null,
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      query_total: this.queryTotal,
-      current_page: this.currentPage,
-      total_page: this.totalPage,
-    };
-    if (this.data !== null) json['data'] = this.data.map((item) => item.toJson());
-    json['search_not_found'] = this.searchNotFound;
-    return json;
+    return new Data(readSearchPagedItems(json, (item) => TipsModel.fromJson(item)));
   }
 }
 
 /** The reply of "tips/tips-list". */
-export class TipsListResponseModel {
-  readonly status: number | null = null;
-  readonly acknowledge: boolean | null = null;
-  readonly data: Data | null = null;
-  readonly info: InfoModel | null = null;
-
-  constructor(init: ModelInit<TipsListResponseModel> = {}) {
-    Object.assign(this, init);
-  }
-
+export class TipsListResponseModel extends AcknowledgedResponseModel<Data> {
   static fromJson(json: unknown): TipsListResponseModel {
-    const r = jsonReader(json);
-    return new TipsListResponseModel({
-      status: r.int('status') ?? null,
-      acknowledge: r.bool('acknowledge') ?? null,
-      data: r.object('data', (data) => Data.fromJson(data)) ?? null,
-      info: r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
-    });
+    return new TipsListResponseModel(
+      AcknowledgedResponseModel.readFields(json, (data) => Data.fromJson(data)),
+    );
   }
 
   /** The older form of the list request; `subCategoryId` may join several ids with commas. */
@@ -67,12 +24,5 @@ export class TipsListResponseModel {
     page: number,
   ): Record<string, unknown> {
     return { sub_category_id: subCategoryId, keyword, bookmark: false, page };
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { status: this.status, acknowledge: this.acknowledge };
-    if (this.data !== null) json['data'] = this.data.toJson();
-    if (this.info !== null) json['info'] = this.info.toJson();
-    return json;
   }
 }

@@ -1,5 +1,5 @@
 import { jsonReader } from '../../shared/util/json-reader';
-import { InfoModel } from '../default/info-model';
+import { TextStatusListResponseModel } from '../default/text-status-list-response-model';
 
 /** One banner slot of the water-intake screen. */
 export class AquaAdsModel {
@@ -41,26 +41,10 @@ export class AquaAdsModel {
 }
 
 /** Reply of "aqua/ads"; its status is a text. */
-export class AquaAdsResponseModel {
-  constructor(
-    readonly status: string | null = null,
-    readonly data: AquaAdsModel[] | null = null,
-    readonly info: InfoModel | null = null,
-  ) {}
-
+export class AquaAdsResponseModel extends TextStatusListResponseModel<AquaAdsModel> {
   static fromJson(json: unknown): AquaAdsResponseModel {
-    const r = jsonReader(json);
     return new AquaAdsResponseModel(
-      r.text('status') ?? null,
-      r.list('data', (item) => AquaAdsModel.fromJson(item)) ?? null,
-      r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
+      ...TextStatusListResponseModel.readFields(json, (item) => AquaAdsModel.fromJson(item)),
     );
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { status: this.status };
-    if (this.data !== null) json['data'] = this.data.map((ad) => ad.toJson());
-    if (this.info !== null) json['info'] = this.info.toJson();
-    return json;
   }
 }
