@@ -74,7 +74,6 @@ export function registerServices(
 export type ServiceFakes = ReturnType<typeof registerServiceFakes>;
 
 function registerServiceFakes(locator: ServiceLocator) {
-
   const push = new FakePushMessaging();
   const localNotifications = new FakeLocalNotifications();
   const crash = new FakeCrashReporting();

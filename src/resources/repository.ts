@@ -16,7 +16,8 @@ import {
 // The operations are written per area (./repository/*-operations.ts) and joined here.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface Repository
-  extends HomeOperations,
+  extends
+    HomeOperations,
     StartUpOperations,
     WaterIntakeOperations,
     MilestoneOperations,
