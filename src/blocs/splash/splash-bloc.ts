@@ -1,12 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
-import { inject } from '../../di/service-locator';
-import { deviceInfoKey } from '../../platform/device-info/device-info';
-import { remoteConfigKey } from '../../platform/remote-config/remote-config';
 import { CustomBloc } from '../../shared/bloc';
 import { logger } from '../../utilities/logger';
-
-/** Remote configuration is fetched fresh at every start, waiting at most 10 seconds. */
-const REMOTE_CONFIG_SETTINGS = { fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 };
+import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
+import { Utilities } from '../../utilities/utilities';
 
 /**
  * Controller of the first screen: shows the app's version and prepares the
@@ -25,19 +21,12 @@ export class SplashBloc extends CustomBloc {
 
   private async run(): Promise<void> {
     try {
-      const info = await inject.get(deviceInfoKey).getAppInfo();
-      this.versionName.next(info.versionName);
+      this.versionName.next(await Utilities.getVersionNameWithSuffix());
     } catch (error) {
       logger.error('Reading the app version failed', error);
     }
-    const remoteConfig = inject.get(remoteConfigKey);
-    try {
-      await remoteConfig.setConfigSettings(REMOTE_CONFIG_SETTINGS);
-      await remoteConfig.fetchAndActivate();
-    } catch (error) {
-      // The app keeps its previous values (or none) and goes on.
-      logger.error('Remote configuration could not be fetched', error);
-    }
+    // Reports its own failure (an error toast); the start goes on either way.
+    await RemoteConfigHelper.setupRemoteConfig();
     this.ready.next(true);
   }
 
