@@ -1,58 +1,14 @@
 import { jsonReader } from '../../shared/util/json-reader';
 import { assignFields, type ModelInit, readStrictDecimal } from '../../shared/util/json-forms';
 import { InfoModel } from '../default/info-model';
+import { MilestoneRecordFetusModel } from '../milestone/milestone-extra-response-model';
 
-/** The latest measurement of a pregnancy taking part in an account merge. */
-export class RecordFetusMerging {
-  readonly recordId: number | null = null;
-  readonly week: number | null = null;
-  /** Grams. */
-  readonly weight: number | null = null;
-  /** Centimetres. */
-  readonly lengthFetus: number | null = null;
-  /** Beats per minute. */
-  readonly heartbeat: number | null = null;
-  readonly entry: string | null = null;
-  readonly created: string | null = null;
-  readonly updated: string | null = null;
-  readonly fetusId: number | null = null;
-  readonly agent: string | null = null;
-
-  constructor(init: ModelInit<RecordFetusMerging> = {}) {
-    assignFields(this, init);
-  }
-
-  static fromJson(json: unknown): RecordFetusMerging {
-    const r = jsonReader(json);
-    return new RecordFetusMerging({
-      recordId: r.int('record_id') ?? null,
-      week: r.int('week') ?? null,
-      weight: readStrictDecimal(json, 'weight'),
-      lengthFetus: readStrictDecimal(json, 'length_fetus'),
-      heartbeat: readStrictDecimal(json, 'heartbeat'),
-      entry: r.text('entry') ?? null,
-      created: r.text('created') ?? null,
-      updated: r.text('updated') ?? null,
-      fetusId: r.int('fetus_id') ?? null,
-      agent: r.text('agent') ?? null,
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      record_id: this.recordId,
-      week: this.week,
-      weight: this.weight,
-      length_fetus: this.lengthFetus,
-      heartbeat: this.heartbeat,
-      entry: this.entry,
-      created: this.created,
-      updated: this.updated,
-      fetus_id: this.fetusId,
-      agent: this.agent,
-    };
-  }
-}
+/**
+ * The latest measurement of a pregnancy taking part in an account merge: the same
+ * record, with the same keys, as the week viewer's fetus measurement.
+ */
+export const RecordFetusMerging = MilestoneRecordFetusModel;
+export type RecordFetusMerging = MilestoneRecordFetusModel;
 
 /** The pregnancy of one of the two accounts being merged. */
 export class FetusMerging {
