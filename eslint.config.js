@@ -87,6 +87,58 @@ export default tseslint.config(
     },
   },
   {
+    // The transport reports to the app through the event channel of src/core; it never
+    // reaches for a view, a popup or a toast itself.
+    files: ['src/network/**', 'src/resources/**', 'src/repository/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitorOnlyInPlatform,
+            {
+              group: [
+                '**/shared/widget/**',
+                '**/widgets/**',
+                '**/features/*/ui/**',
+                '**/features/*/widget/**',
+                '**/screens/**',
+                '**/app/**',
+                '**/utilities/popups/**',
+                '**/utilities/toast/**',
+                '**/utilities/bottom-sheets/**',
+                '**/shared/util/sn-popup',
+                '**/shared/util/sn-modal-bottom-sheet',
+              ],
+              message: 'The network layer never imports views.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // The ground floor: src/core knows nothing of the app, so a relative import may not
+  // climb out of it. One block per depth, since the climb that leaves core differs.
+  ...[
+    ['src/core/*.{ts,tsx}', '^\\.\\./'],
+    ['src/core/*/*.{ts,tsx}', '^\\.\\./\\.\\./'],
+    ['src/core/*/*/*.{ts,tsx}', '^\\.\\./\\.\\./\\.\\./'],
+  ].map(([files, regex]) => ({
+    files: [files],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitorOnlyInPlatform,
+            { regex, message: 'src/core imports only src/core and libraries.' },
+          ],
+        },
+      ],
+    },
+  })),
+  {
     files: ['src/shared/widget/html-view/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },

@@ -3,7 +3,7 @@
  * fail in a chosen way, read what it received, change the remote configuration.
  */
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
-import { maskSecrets } from '../src/utilities/logger';
+import { maskSecrets } from '../src/core/log/logger';
 import { servedPrefixes } from './config';
 import { createHandlers, resetHandlerState } from './handlers';
 import { readBody, readQuery, type FakeHandler } from './handlers/common';

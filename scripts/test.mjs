@@ -1,7 +1,8 @@
-// The whole check, as CI runs it: lint, type check, unit tests, production build, e2e.
+// The whole check, as CI runs it: lint, import rules, type check, unit tests, production build, e2e.
 import { run } from './run.mjs';
 
 run('npm', ['run', 'lint']);
+run('npm', ['run', 'deps']);
 run('npm', ['run', 'typecheck']);
 run('npm', ['run', 'test:unit']);
 run('npm', ['run', 'build']);

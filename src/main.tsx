@@ -6,13 +6,13 @@ import { App } from './app/app';
 import { installSnColorVariables } from './constants/sn-color';
 import { settings } from './config/settings';
 import { initInjection } from './di/init-injection';
-import { inject } from './di/service-locator';
+import { inject } from './core/locator/service-locator';
 import { GraphqlConfig } from './network/graphql';
 import { crashReportingKey } from './platform/crash-reporting/crash-reporting';
 import { registerPlatform } from './platform/register-platform';
 import { visibilityDetectorKey } from './platform/visibility/visibility';
-import { Bloc, DefaultBlocObserver } from './shared/bloc';
-import { logger } from './utilities/logger';
+import { Bloc, DefaultBlocObserver } from './core/bloc';
+import { logger } from './core/log/logger';
 
 async function main(): Promise<void> {
   // The fake back end must answer before the first request leaves the page. The

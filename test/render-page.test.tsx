@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { useNavigator, useRouteArgument } from '../src/app/navigator';
-import { inject } from '../src/di/service-locator';
+import { useNavigator, useRouteArgument } from '../src/core/navigator';
+import { inject } from '../src/core/locator/service-locator';
 import { urlLauncherKey } from '../src/platform/url-launcher/url-launcher';
 import { renderPage } from './render-page';
 

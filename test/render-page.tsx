@@ -1,9 +1,9 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '../src/app/navigator';
-import { inject } from '../src/di/service-locator';
+import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '../src/core/navigator';
+import { inject } from '../src/core/locator/service-locator';
 import { registerPlatform, type PlatformFakes } from '../src/platform/register-platform';
-import { SizingProvider } from '../src/shared/sizing';
+import { SizingProvider } from '../src/core/sizing';
 
 export interface RenderedPage extends RenderResult {
   readonly navigator: Navigator;

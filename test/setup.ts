@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { inject } from '../src/di/service-locator';
+import { inject } from '../src/core/locator/service-locator';
 import { fakeBackend, server } from './msw-server';
 
 beforeAll(() => {

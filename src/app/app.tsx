@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { inject } from '../di/service-locator';
+import { inject } from '../core/locator/service-locator';
 import { appLifecycleKey } from '../platform/app-lifecycle/app-lifecycle';
-import { SizingProvider } from '../shared/sizing';
+import { SizingProvider } from '../core/sizing';
 import { HtmlLinkHandlerContext } from '../shared/widget/html-view';
 import { Overlay, OverlayHandlerProviderScope } from '../shared/widget/pip';
 import { handleHtmlLink } from '../utilities/helpers/links';
 import { ToastHost } from '../utilities/toast';
 import { AppRoutes } from '../app_routes/app-routes';
-import { connectBackSources, Navigator, NavigatorHost } from './navigator';
+import { connectBackSources, Navigator, NavigatorHost } from '../core/navigator';
 import { routes } from './routes';
 
 export interface AppProps {

@@ -1,4 +1,4 @@
-import { PageRoute, type Route, type RouteSettings } from './navigator';
+import { PageRoute, type Route, type RouteSettings } from '../core/navigator';
 import { SplashScreen } from '../screens/splash/splash-screen';
 
 /**

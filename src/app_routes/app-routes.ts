@@ -1,4 +1,4 @@
-import type { RouteBuilder } from '../app/navigator';
+import type { RouteBuilder } from '../core/navigator';
 import { galleryRoutes } from '../features/gallery/gallery-routes';
 
 /**

@@ -4,7 +4,7 @@ import { registerPlatform } from '../platform/register-platform';
 import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-tracker';
 import { Prefs } from '../utilities/preferences/prefs';
 import { initInjection } from './init-injection';
-import { inject } from './service-locator';
+import { inject } from '../core/locator/service-locator';
 
 describe('initInjection', () => {
   let fakes: NonNullable<ReturnType<typeof registerPlatform>>;

@@ -7,7 +7,7 @@ import { globalConfigLoaderKey } from '../utilities/preferences/global-config-lo
 import { registerMasterRepositories } from './register-master-repositories';
 import { registerNetwork } from './register-network';
 import { registerRepositories } from './register-repositories';
-import { inject, type ServiceLocator } from './service-locator';
+import { inject, type ServiceLocator } from '../core/locator/service-locator';
 
 /**
  * Fills the locator with every client, repository and bloc recipe. Nothing is built

@@ -1,7 +1,7 @@
 import { DioClient } from '../network/api/dio-client';
 import { httpClientKey, HttpClientName } from '../network/api/http-client';
-import { inject } from './service-locator';
-import type { ServiceLocator } from './service-locator';
+import { inject } from '../core/locator/service-locator';
+import type { ServiceLocator } from '../core/locator/service-locator';
 
 /**
  * Registers the client maker and the six REST clients, all lazy singletons: the first

@@ -1,8 +1,8 @@
 import { httpClientKey } from '../network/api/http-client';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
-import { inject } from './service-locator';
-import type { ServiceLocator } from './service-locator';
+import { inject } from '../core/locator/service-locator';
+import type { ServiceLocator } from '../core/locator/service-locator';
 
 /**
  * Registers the repositories of the newer layer under their interfaces, as lazy

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../di/service-locator';
-import type { Token } from '../di/service-locator';
+import { ServiceLocator } from '../core/locator/service-locator';
+import type { Token } from '../core/locator/service-locator';
 import type { AppLifecycle, AppLifecycleState } from './app-lifecycle/app-lifecycle';
 import { appLifecycleKey } from './app-lifecycle/app-lifecycle';
 import { FakeAppLifecycle } from './app-lifecycle/app-lifecycle-fake';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../di/service-locator';
+import type { ServiceLocator } from '../core/locator/service-locator';
 import { SystemAppLifecycle } from './app-lifecycle/app-lifecycle-app';
 import { appLifecycleKey } from './app-lifecycle/app-lifecycle';
 import type { AppLifecycleState } from './app-lifecycle/app-lifecycle';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../di/service-locator';
+import type { ServiceLocator } from '../core/locator/service-locator';
 import type { PlatformKind } from '../config/settings';
 import { type DeviceFakes, registerDevice } from './register-device';
 import { registerServices, type ServiceFakes } from './register-services';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../di/service-locator';
-import type { Key } from '../di/service-locator';
+import { ServiceLocator } from '../core/locator/service-locator';
+import type { Key } from '../core/locator/service-locator';
 import type { Ads } from './ads/ads';
 import { adsKey } from './ads/ads';
 import { AppAds } from './ads/ads-app';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../di/service-locator';
+import type { ServiceLocator } from '../core/locator/service-locator';
 import { AppAds } from './ads/ads-app';
 import { FakeAds } from './ads/ads-fake';
 import { adsKey } from './ads/ads';

@@ -7,7 +7,7 @@ import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '../network/
 import { startForcedLogOut } from '../network/api/start-forced-log-out';
 import { tryEncode } from '../network/api/try-encode';
 import type { PickedFile } from '../platform/pickers/pickers';
-import { logger, maskSecrets } from '../utilities/logger';
+import { logger, maskSecrets } from '../core/log/logger';
 import { Utilities } from '../utilities/utilities';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app-exceptions';
 

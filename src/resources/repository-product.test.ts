@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../test/capture-requests';
-import { inject } from '../di/service-locator';
+import { inject } from '../core/locator/service-locator';
 import { ArticleProductDetailResponseModel } from '../models/product/article-product-detail-response-model';
 import { ArticleProductListResponseModel } from '../models/product/article-product-list-response-model';
 import { ProductCatalogDetailResponseModel } from '../models/product/product-catalog-detail-response-model';

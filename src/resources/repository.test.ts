@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../test/capture-requests';
-import { inject } from '../di/service-locator';
+import { inject } from '../core/locator/service-locator';
 import { registerPlatform } from '../platform/register-platform';
 import { Repository } from './repository';
 

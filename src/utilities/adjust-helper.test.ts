@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '../../test/fake-time';
 import type * as SettingsModule from '../config/settings';
-import { inject } from '../di/service-locator';
+import { inject } from '../core/locator/service-locator';
 import { FakeAnalytics } from '../platform/analytics/analytics-fake';
 import { type PlatformFakes, registerPlatform } from '../platform/register-platform';
 import { AdjustHelper } from './adjust-helper';
-import { logger, type LogRecord } from './logger';
+import { logger, type LogRecord } from '../core/log/logger';
 import { Prefs } from './preferences/prefs';
 
 vi.mock('../config/settings', async (importOriginal) => {

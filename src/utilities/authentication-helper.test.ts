@@ -5,9 +5,9 @@ import { errorEnvelope } from '../../fake-backend/envelope';
 import { authRoutes } from '../../fake-backend/handlers/auth';
 import { SEED } from '../../fake-backend/store/seed';
 import { fakeBackend, server } from '../../test/msw-server';
-import { Navigator } from '../app/navigator/navigator';
-import { PageRoute } from '../app/navigator/page-route';
-import { inject } from '../di/service-locator';
+import { Navigator } from '../core/navigator/navigator';
+import { PageRoute } from '../core/navigator/page-route';
+import { inject } from '../core/locator/service-locator';
 import { LoginResponseModel } from '../models/auth/login-response-model';
 import { FetusModel } from '../models/home/fetus-model';
 import { LoginModel } from '../models/auth/login-model';
@@ -20,8 +20,8 @@ import {
   ProfileMergingArgument,
 } from './authentication-arguments';
 import { AuthenticationHelper } from './authentication-helper';
-import { logger } from './logger';
-import { navigatorKey } from './navigator-key';
+import { logger } from '../core/log/logger';
+import { navigatorKey } from '../core/navigator/navigator-key';
 import { encodePhoneNumber } from './phone-number';
 import { isLoadingPopupShown } from './popups/loading-popup';
 import { PreferenceKeys } from './preferences/preference-keys';

@@ -1,7 +1,7 @@
 import { format, isValid } from 'date-fns';
-import type { Navigator } from '../app/navigator/navigator';
+import type { Navigator } from '../core/navigator/navigator';
 import { joinHost, settings } from '../config/settings';
-import { inject } from '../di/service-locator';
+import { inject } from '../core/locator/service-locator';
 import type { LoginResponseModel } from '../models/auth/login-response-model';
 import { crashReportingKey } from '../platform/crash-reporting/crash-reporting';
 import { socialSignInKey } from '../platform/social-sign-in/social-sign-in';
@@ -20,8 +20,8 @@ import {
 import { FacebookLoginResponseModel } from './facebook-login-response-model';
 import { GoogleLoginResponseModel } from './google-login-response-model';
 import { dismissKeyboard } from './helpers/keyboard';
-import { logger } from './logger';
-import { navigatorKey } from './navigator-key';
+import { logger } from '../core/log/logger';
+import { navigatorKey } from '../core/navigator/navigator-key';
 import { dismissLoadingPopup, showLoadingPopup } from './popups/loading-popup';
 import { Prefs } from './preferences/prefs';
 import { SnLocalData } from './preferences/sn-local-data';

@@ -1,4 +1,4 @@
-import { jsonReader } from '../shared/util/json-reader';
+import { jsonReader } from '../core/json/json-reader';
 
 /** One entry of the People API's "names" list. */
 export interface GoogleName {

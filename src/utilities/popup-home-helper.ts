@@ -1,11 +1,11 @@
-import { inject } from '../di/service-locator';
+import { inject } from '../core/locator/service-locator';
 import { PopupDataLocalModel } from '../models/popup/popup-data-local-model';
 import { PopupDetailModel } from '../models/popup/popup-detail-model';
 import { PopupXPromoModel } from '../models/popup/popup-x-promo-model';
 import type { PromoXPopupResponseModel } from '../models/popup/promo-x-popup-response-model';
 import { GeneralException } from '../network/api/general-exception';
 import { requestFailureText } from '../network/api/request-failure-text';
-import { logger } from './logger';
+import { logger } from '../core/log/logger';
 import { homePopupRepositoryKey } from './popup-home-repository';
 import { LogoutHooks } from './preferences/logout-hooks';
 import { Prefs } from './preferences/prefs';

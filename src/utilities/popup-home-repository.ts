@@ -1,5 +1,5 @@
-import { createToken, inject } from '../di/service-locator';
-import type { ServiceLocator } from '../di/service-locator';
+import { createToken, inject } from '../core/locator/service-locator';
+import type { ServiceLocator } from '../core/locator/service-locator';
 import { PromoXPopupResponseModel } from '../models/popup/promo-x-popup-response-model';
 import { httpClientKey, HttpClientName } from '../network/api/http-client';
 import type { HttpClient } from '../network/api/http-client';

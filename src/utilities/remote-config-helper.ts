@@ -1,9 +1,9 @@
-import { inject } from '../di/service-locator';
+import { inject } from '../core/locator/service-locator';
 import { GuestSessionConfigResponseModel } from '../models/guest/guest-session-config-response-model';
 import type { GuestSessionModel } from '../models/guest/guest-session-model';
 import { remoteConfigKey } from '../platform/remote-config/remote-config';
 import type { RemoteConfig } from '../platform/remote-config/remote-config';
-import { logger } from './logger';
+import { logger } from '../core/log/logger';
 import { Utilities } from './utilities';
 
 const FETCH_TIMEOUT_MS = 10_000;

@@ -1,9 +1,9 @@
-import { inject } from '../di/service-locator';
+import { inject } from '../core/locator/service-locator';
 import type { MessagesPoinModel } from '../network/api/messages-poin-model';
 import { deviceInfoKey } from '../platform/device-info/device-info';
 import { SNPopup } from '../shared/util/sn-popup';
-import { logger } from './logger';
-import { navigatorKey } from './navigator-key';
+import { logger } from '../core/log/logger';
+import { navigatorKey } from '../core/navigator/navigator-key';
 import { encodePhoneNumber } from './phone-number';
 import { PreferencesHelper } from './preferences/preferences-helper';
 import { toastPresenter } from './toast/toast-presenter';

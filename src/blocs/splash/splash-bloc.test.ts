@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeBackend } from '../../../test/msw-server';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { registerPlatform } from '../../platform/register-platform';
 import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
 import { SplashBloc } from './splash-bloc';

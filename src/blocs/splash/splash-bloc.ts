@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { CustomBloc } from '../../shared/bloc';
-import { logger } from '../../utilities/logger';
+import { CustomBloc } from '../../core/bloc';
+import { logger } from '../../core/log/logger';
 import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
 import { Utilities } from '../../utilities/utilities';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost } from '../../app/navigator';
-import { inject } from '../../di/service-locator';
+import { Navigator, NavigatorHost } from '../../core/navigator';
+import { inject } from '../../core/locator/service-locator';
 import { registerPlatform } from '../../platform/register-platform';
 import { galleryRoutes } from './gallery-routes';
 

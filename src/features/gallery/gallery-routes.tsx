@@ -1,4 +1,4 @@
-import type { RouteBuilder } from '../../app/navigator';
+import type { RouteBuilder } from '../../core/navigator';
 import { GalleryScreen } from './ui/gallery-screen';
 
 /** The gallery page, in every build but production. */

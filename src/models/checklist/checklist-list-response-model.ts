@@ -1,5 +1,5 @@
-import { JsonParseError, jsonReader } from '../../shared/util/json-reader';
-import { assignFields, intFromText, type ModelInit } from '../../shared/util/json-forms';
+import { JsonParseError, jsonReader } from '../../core/json/json-reader';
+import { assignFields, intFromText, type ModelInit } from '../../core/json/json-forms';
 import { InfoModel } from '../default/info-model';
 
 /** One task; whether it is ticked comes from the week's "checked" ids, not from the task. */

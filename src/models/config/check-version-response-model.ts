@@ -1,5 +1,5 @@
-import { jsonReader } from '../../shared/util/json-reader';
-import { readAnyAsText } from '../../shared/util/json-forms';
+import { jsonReader } from '../../core/json/json-reader';
+import { readAnyAsText } from '../../core/json/json-forms';
 import { InfoModel } from '../default/info-model';
 
 /** The server's verdict on the installed version. */

@@ -1,5 +1,5 @@
-import { JsonParseError, jsonReader, typeName } from '../../shared/util/json-reader';
-import type { ModelInit } from '../../shared/util/json-forms';
+import { JsonParseError, jsonReader, typeName } from '../../core/json/json-reader';
+import type { ModelInit } from '../../core/json/json-forms';
 import { InfoModel } from '../default/info-model';
 
 function text(item: unknown): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../shared/util/json-reader';
+import { JsonParseError } from '../../core/json/json-reader';
 import { ForumCommentDetailListResponseModel } from './forum-comment-detail-list-response-model';
 import { ForumCommentModel } from './forum-comment-model';
 import { ForumCommentResponseModel } from './forum-comment-response-model';

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../shared/util/json-reader';
-import { type ModelInit, requiredIntFromText } from '../../shared/util/json-forms';
+import { jsonReader } from '../../core/json/json-reader';
+import { type ModelInit, requiredIntFromText } from '../../core/json/json-forms';
 import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
 import { pagedItemsToJson } from '../default/paged-data';
 import { ForumCommentModel } from './forum-comment-model';

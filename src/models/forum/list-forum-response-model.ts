@@ -1,5 +1,5 @@
-import { jsonReader } from '../../shared/util/json-reader';
-import { intFromText, type ModelInit, requiredIntFromText } from '../../shared/util/json-forms';
+import { jsonReader } from '../../core/json/json-reader';
+import { intFromText, type ModelInit, requiredIntFromText } from '../../core/json/json-forms';
 import { InfoModel } from '../default/info-model';
 import { searchPagedItemsToJson } from '../default/paged-data';
 import { ForumModel } from './forum-model';

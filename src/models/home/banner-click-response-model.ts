@@ -1,5 +1,5 @@
-import { jsonReader } from '../../shared/util/json-reader';
-import { readNothing } from '../../shared/util/json-forms';
+import { jsonReader } from '../../core/json/json-reader';
+import { readNothing } from '../../core/json/json-forms';
 import { InfoModel } from '../default/info-model';
 
 /** Reply of "banner/click"; it carries no data, and a reply that does is refused. */

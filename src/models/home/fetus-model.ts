@@ -1,10 +1,10 @@
-import { jsonReader } from '../../shared/util/json-reader';
+import { jsonReader } from '../../core/json/json-reader';
 import {
   assignFields,
   type ModelInit,
   readLenientDecimal,
   readStrictDecimal,
-} from '../../shared/util/json-forms';
+} from '../../core/json/json-forms';
 
 /**
  * One planning record ("fertility"), pregnancy ("maternity") or child (a status that

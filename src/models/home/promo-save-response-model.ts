@@ -1,4 +1,4 @@
-import { jsonReader } from '../../shared/util/json-reader';
+import { jsonReader } from '../../core/json/json-reader';
 import { type DeliveryArgs, deliveryParams } from '../default/delivery-params';
 
 /** The "info" of the promo replies: three plain texts, no sub-message. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../shared/util/json-reader';
+import { JsonParseError } from '../../core/json/json-reader';
 import { MasterCityResponseModel } from './master-city-response-model';
 import { MasterLocationResponseModel } from './master-location-response-model';
 import { MasterProvinceResponseModel } from './master-province-response-model';

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../shared/util/json-reader';
-import { type ModelInit, toJsonOrNull } from '../../shared/util/json-forms';
+import { jsonReader } from '../../core/json/json-reader';
+import { type ModelInit, toJsonOrNull } from '../../core/json/json-forms';
 import { InfoModel } from '../default/info-model';
 import { MediaModel } from './media-model';
 

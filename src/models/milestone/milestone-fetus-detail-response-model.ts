@@ -1,6 +1,6 @@
 import type { Color } from '../../constants/color';
-import { jsonReader } from '../../shared/util/json-reader';
-import { assignFields, type ModelInit, readNothing } from '../../shared/util/json-forms';
+import { jsonReader } from '../../core/json/json-reader';
+import { assignFields, type ModelInit, readNothing } from '../../core/json/json-forms';
 import { InfoModel } from '../default/info-model';
 
 type TextKeys<T> = readonly (readonly [keyof ModelInit<T>, string])[];

@@ -1,5 +1,5 @@
-import { type JsonObject, jsonReader } from '../../shared/util/json-reader';
-import { assignFields, type ModelInit } from '../../shared/util/json-forms';
+import { type JsonObject, jsonReader } from '../../core/json/json-reader';
+import { assignFields, type ModelInit } from '../../core/json/json-forms';
 import { InfoModel } from '../default/info-model';
 
 type Kind = 'int' | 'text' | 'bool';

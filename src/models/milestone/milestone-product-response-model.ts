@@ -1,5 +1,5 @@
-import { jsonReader } from '../../shared/util/json-reader';
-import { assignFields, type ModelInit, readLenientDecimal } from '../../shared/util/json-forms';
+import { jsonReader } from '../../core/json/json-reader';
+import { assignFields, type ModelInit, readLenientDecimal } from '../../core/json/json-forms';
 import { InfoModel } from '../default/info-model';
 
 /** The category of a recommended product. */

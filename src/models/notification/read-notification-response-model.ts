@@ -1,5 +1,5 @@
-import { jsonReader } from '../../shared/util/json-reader';
-import { type ModelInit, textFormOrNull } from '../../shared/util/json-forms';
+import { jsonReader } from '../../core/json/json-reader';
+import { type ModelInit, textFormOrNull } from '../../core/json/json-forms';
 import { InfoModel } from '../default/info-model';
 
 /** The routing data of the notification just read. */

@@ -1,4 +1,4 @@
-import { jsonReader } from '../../shared/util/json-reader';
+import { jsonReader } from '../../core/json/json-reader';
 import { InfoModel } from '../default/info-model';
 
 /** The new record's id, which an account merge goes on with. */

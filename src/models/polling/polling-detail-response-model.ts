@@ -1,4 +1,4 @@
-import { jsonReader } from '../../shared/util/json-reader';
+import { jsonReader } from '../../core/json/json-reader';
 import { InfoModel } from '../default/info-model';
 import { PollingModel } from './polling-model';
 

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../shared/util/json-reader';
-import { assignFields, type ModelInit, readStrictDecimal } from '../../shared/util/json-forms';
+import { jsonReader } from '../../core/json/json-reader';
+import { assignFields, type ModelInit, readStrictDecimal } from '../../core/json/json-forms';
 import { InfoModel } from '../default/info-model';
 import { MilestoneRecordFetusModel } from '../milestone/milestone-extra-response-model';
 

@@ -1,4 +1,4 @@
-import { jsonReader } from '../../shared/util/json-reader';
+import { jsonReader } from '../../core/json/json-reader';
 import { TextStatusListResponseModel } from '../default/text-status-list-response-model';
 
 /** One banner slot of the water-intake screen. */

@@ -1,4 +1,4 @@
-import { jsonReader } from '../../shared/util/json-reader';
+import { jsonReader } from '../../core/json/json-reader';
 import { InfoModel } from '../default/info-model';
 
 /** The article a hydration message points at. */

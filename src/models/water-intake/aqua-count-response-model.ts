@@ -1,4 +1,4 @@
-import { jsonReader } from '../../shared/util/json-reader';
+import { jsonReader } from '../../core/json/json-reader';
 import { InfoModel } from '../default/info-model';
 
 /** Today's water record as the server counts it. */

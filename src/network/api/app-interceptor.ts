@@ -1,6 +1,6 @@
 import axios, { AxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { logger } from '../../utilities/logger';
+import { logger } from '../../core/log/logger';
 import { Utilities } from '../../utilities/utilities';
 import { GENERIC_FAILURE_TEXT } from './dio-error-message';
 import { checkEnvelope } from './envelope-check';

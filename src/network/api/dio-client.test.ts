@@ -10,8 +10,8 @@ import { SnLocalData } from '../../utilities/preferences/sn-local-data';
 import { Utilities } from '../../utilities/utilities';
 import { DioClient } from './dio-client';
 import { MessagesPoinModel } from './messages-poin-model';
-import { setUpNetworkTest } from './network-test-kit';
-import type { NetworkTestKit } from './network-test-kit';
+import { setUpNetworkTest } from '../../../test/network-test-kit';
+import type { NetworkTestKit } from '../../../test/network-test-kit';
 import { requestFailureText } from './request-failure-text';
 
 const OOPS = 'Oops! Something Went Wrong...';

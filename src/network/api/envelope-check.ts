@@ -1,4 +1,4 @@
-import { logger } from '../../utilities/logger';
+import { logger } from '../../core/log/logger';
 import { GENERIC_FAILURE_TEXT } from './dio-error-message';
 import { MessagesPoinModel } from './messages-poin-model';
 import { jsonObjectOrNull } from './json-object';

@@ -1,4 +1,4 @@
-import { maskSecrets } from '../../utilities/logger';
+import { maskSecrets } from '../../core/log/logger';
 import { tryEncode } from './try-encode';
 
 /**

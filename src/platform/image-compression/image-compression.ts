@@ -1,4 +1,4 @@
-import { createToken } from '../../di/service-locator';
+import { createToken } from '../../core/locator/service-locator';
 import type { PickedFile } from '../pickers/pickers';
 
 export type ImageFormat = 'jpeg' | 'png';

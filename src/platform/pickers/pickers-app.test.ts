@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { logger } from '../../utilities/logger';
+import { logger } from '../../core/log/logger';
 import { FakeImageCompression } from '../image-compression/image-compression-fake';
 import { FileInputPickers } from './pickers-app';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../utilities/logger';
+import { logger } from '../../core/log/logger';
 import type { ImageCompression } from '../image-compression/image-compression';
 import { makePickedFile } from './picked-file';
 import type {

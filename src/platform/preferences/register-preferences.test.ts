@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../di/service-locator';
+import { ServiceLocator } from '../../core/locator/service-locator';
 import { registerDevice } from '../register-device';
 import { CapacitorPreferenceStore } from './preferences-app';
 import { preferenceStoreKey } from './preferences';

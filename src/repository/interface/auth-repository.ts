@@ -1,4 +1,4 @@
-import { createToken } from '../../di/service-locator';
+import { createToken } from '../../core/locator/service-locator';
 import type { LoginResponseModel } from '../../models/auth/login-response-model';
 import type { DefaultResponseModel } from '../../models/default/default-response-model';
 

@@ -1,4 +1,4 @@
-import { createToken } from '../../di/service-locator';
+import { createToken } from '../../core/locator/service-locator';
 import type { HomeFloatingResponseModel } from '../../models/floating/home-floating-response-model';
 import type { MasterCityResponseModel } from '../../models/master/master-city-response-model';
 import type { MasterLocationResponseModel } from '../../models/master/master-location-response-model';

@@ -1,4 +1,4 @@
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { LoginResponseModel } from '../../models/auth/login-response-model';
 import { DefaultResponseModel } from '../../models/default/default-response-model';
 import { GeneralException } from '../../network/api/general-exception';

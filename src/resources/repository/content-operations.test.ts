@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { ArticleListResponseModel } from '../../models/article/article-list-response-model';
 import { AccountProductReviewResponseModel } from '../../models/profile/account-product-review-response-model';
 import { ProfileListBookmarkResponseModel } from '../../models/profile/profile-list-bookmark-response-model';
 import { TipsListResponseModel } from '../../models/tips/tips-list-response-model';
 import { registerPlatform } from '../../platform/register-platform';
-import { logger } from '../../utilities/logger';
+import { logger } from '../../core/log/logger';
 import { ApiHelper } from '../api-helper';
 import { contentOperations, type ContentOperations } from './content-operations';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { DefaultResponseModel } from '../../models/default/default-response-model';
 import { ForumCategoryResponseModel } from '../../models/forum/forum-category-response-model';
 import { ForumCheckResponseModel } from '../../models/forum/forum-check-response-model';
@@ -12,7 +12,7 @@ import { ForumLikesResponseModel } from '../../models/forum/forum-likes-response
 import { ForumReplyDetailResponseModel } from '../../models/forum/forum-reply-detail-response-model';
 import { ListForumResponseModel } from '../../models/forum/list-forum-response-model';
 import { registerPlatform } from '../../platform/register-platform';
-import { logger } from '../../utilities/logger';
+import { logger } from '../../core/log/logger';
 import { ApiHelper } from '../api-helper';
 import { forumOperations, type ForumOperations } from './forum-operations';
 

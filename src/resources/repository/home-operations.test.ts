@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests, type CapturedRequest } from '../../../test/capture-requests';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { DefaultResponseModel } from '../../models/default/default-response-model';
 import { BannerClickResponseModel } from '../../models/home/banner-click-response-model';
 import { HomeAdsResponseModel } from '../../models/home/home-ads-response-model';

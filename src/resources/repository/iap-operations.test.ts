@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { DefaultResponseModel } from '../../models/default/default-response-model';
 import { IAPAddOrderOvoResponseModel } from '../../models/iap/iap-add-order-ovo-response-model';
 import { IAPCancelOrdersResponseModel } from '../../models/iap/iap-cancel-orders-response-model';
@@ -20,7 +20,7 @@ import { IAPProductListResponseModel } from '../../models/iap/iap-product-list-r
 import { IAPProductSubTypeResponseModel } from '../../models/iap/iap-product-sub-type-response-model';
 import { IapProductRegularDetailResponseModel } from '../../models/iap/iap-product-regular-detail-response-model';
 import { registerPlatform } from '../../platform/register-platform';
-import { JsonParseError } from '../../shared/util/json-reader';
+import { JsonParseError } from '../../core/json/json-reader';
 import { ApiHelper } from '../api-helper';
 import { iapOperations, type IapOperations } from './iap-operations';
 import { expectSent, type SentRequest } from './operations-test-kit';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { ChecklistCheckResponseModel } from '../../models/checklist/checklist-check-response-model';
 import { ChecklistListResponseModel } from '../../models/checklist/checklist-list-response-model';
 import { CommunityAdsResponseModel } from '../../models/community/community-ads-response-model';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { BannerDetailResponseModel } from '../../models/banner/banner-detail-response-model';
 import { ArticleProductListResponseModel } from '../../models/product/article-product-list-response-model';
 import { ProductAgreeResponseModel } from '../../models/product/product-agree-response-model';
@@ -9,7 +9,7 @@ import { ProductCreateReviewResponseModel } from '../../models/product/product-c
 import { ProductSaveResponseModel } from '../../models/product/product-save-response-model';
 import { ProductTermResponseModel } from '../../models/product/product-term-response-model';
 import { registerPlatform } from '../../platform/register-platform';
-import { JsonParseError } from '../../shared/util/json-reader';
+import { JsonParseError } from '../../core/json/json-reader';
 import { ApiHelper } from '../api-helper';
 import { expectSent, type SentRequest } from './operations-test-kit';
 import { productOperations, type ProductOperations } from './product-operations';

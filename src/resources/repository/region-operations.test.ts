@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { MasterCityResponseModel } from '../../models/master/master-city-response-model';
 import { MasterProvinceResponseModel } from '../../models/master/master-province-response-model';
 import { MasterSubDistrictResponseModel } from '../../models/master/master-sub-district-response-model';
 import { registerPlatform } from '../../platform/register-platform';
-import { logger } from '../../utilities/logger';
+import { logger } from '../../core/log/logger';
 import { ApiHelper } from '../api-helper';
 import { regionOperations, type RegionOperations } from './region-operations';
 

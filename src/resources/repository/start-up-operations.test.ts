@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests, type CapturedRequest } from '../../../test/capture-requests';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { EmailCheckVerifyResponseModel } from '../../models/auth/email-check-verify-response-model';
 import { LoginResponseModel } from '../../models/auth/login-response-model';
 import { CheckVersionResponseModel } from '../../models/config/check-version-response-model';

@@ -1,4 +1,4 @@
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { EmailCheckVerifyResponseModel } from '../../models/auth/email-check-verify-response-model';
 import { LoginResponseModel } from '../../models/auth/login-response-model';
 import { CheckVersionResponseModel } from '../../models/config/check-version-response-model';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { ChecklistListResponseModel } from '../../models/checklist/checklist-list-response-model';
 import { AquaAdsResponseModel } from '../../models/water-intake/aqua-ads-response-model';
 import { AquaArticleIdResponseModel } from '../../models/water-intake/aqua-article-id-response-model';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { SplashBloc } from '../../blocs/splash/splash-bloc';
-import { useObservable } from '../../shared/bloc';
+import { useObservable } from '../../core/bloc';
 import styles from './splash-screen.module.css';
 
 /** The first screen: background, logo, welcome text and the version label. */

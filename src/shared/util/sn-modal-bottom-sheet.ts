@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
-import type { ModalHandle } from '../../app/navigator/modal-handle';
-import type { Navigator } from '../../app/navigator/navigator';
-import { showModalBottomSheet } from '../../app/navigator/show-modal-bottom-sheet';
+import type { ModalHandle } from '../../core/navigator/modal-handle';
+import type { Navigator } from '../../core/navigator/navigator';
+import { showModalBottomSheet } from '../../core/navigator/show-modal-bottom-sheet';
 import type { Color } from '../../constants/color';
 import { dismissKeyboard } from '../../utilities/helpers/keyboard';
 import { SNModalBottomSheetContent } from '../widget/bottom-sheet/sn-modal-bottom-sheet-content';

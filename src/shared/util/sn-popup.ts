@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { showDialog } from '../../app/navigator/show-dialog';
-import type { Navigator } from '../../app/navigator/navigator';
-import { inject } from '../../di/service-locator';
+import { showDialog } from '../../core/navigator/show-dialog';
+import type { Navigator } from '../../core/navigator/navigator';
+import { inject } from '../../core/locator/service-locator';
 import { crashReportingKey } from '../../platform/crash-reporting/crash-reporting';
 import { dismissKeyboard } from '../../utilities/helpers/keyboard';
-import { logger } from '../../utilities/logger';
+import { logger } from '../../core/log/logger';
 import { SNAskPermissionDialog } from '../widget/popup/sn-ask-permission-dialog';
 import { SNErrorDialog } from '../widget/popup/sn-error-dialog';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ModalHandle } from '../../app/navigator/modal-handle';
-import type { Navigator } from '../../app/navigator/navigator';
-import { showModalBottomSheet } from '../../app/navigator/show-modal-bottom-sheet';
+import type { ModalHandle } from '../../core/navigator/modal-handle';
+import type { Navigator } from '../../core/navigator/navigator';
+import { showModalBottomSheet } from '../../core/navigator/show-modal-bottom-sheet';
 import { Color } from '../../constants/color';
 import { SNTextStyle } from '../../constants/sn-text-style';
 import { SNBottomSheetRuler } from '../../shared/widget/bottom-sheet/sn-bottom-sheet-ruler';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { keyboardKey } from '../../platform/keyboard/keyboard';
 
 /** The height the on-screen keyboard covers, in CSS pixels; 0 while it is down. */

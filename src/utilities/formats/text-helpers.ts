@@ -1,5 +1,5 @@
 import type { TextStyle } from '../../constants/text-style';
-import { sp } from '../../shared/sizing';
+import { sp } from '../../core/sizing';
 import { FONT_FAMILY } from '../../constants/sn-text-style';
 
 /** First character upper case, the rest lower case; "" for an empty text. */

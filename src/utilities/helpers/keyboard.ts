@@ -1,4 +1,4 @@
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { keyboardKey } from '../../platform/keyboard/keyboard';
 
 /**

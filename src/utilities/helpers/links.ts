@@ -1,8 +1,9 @@
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
+import { settings } from '../../config/settings';
 import { urlLauncherKey } from '../../platform/url-launcher/url-launcher';
-import { safeUrl } from '../../shared/util/safe-url';
-import type { SafeUrl } from '../../shared/util/safe-url';
-import { logger, maskSecrets } from '../logger';
+import { safeUrl } from '../../core/url/safe-url';
+import type { SafeUrl } from '../../core/url/safe-url';
+import { logger, maskSecrets } from '../../core/log/logger';
 
 /** The deep-link intake: opens the screen a product link names. */
 export type DeepLinkHandler = (link: string) => void | Promise<void>;
@@ -65,7 +66,7 @@ function keyOf(link: string): string | null {
 export async function htmlWidgetUrlOnTapped(url: string): Promise<boolean> {
   // The line does not start with the link, so the logger would not mask its query itself.
   logger.info(`URL Tapped : ${String(maskSecrets(url))}`);
-  const link = safeUrl(url);
+  const link = safeUrl(url, settings.ownWebDomain);
   if (link === null) throw new UnsafeLinkError(url);
   if (isOwnRedirection(link)) {
     const text = url.trim();

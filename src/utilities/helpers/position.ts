@@ -1,4 +1,4 @@
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { type DevicePosition, locationSourceKey } from '../../platform/location/location';
 import { permissionsKey } from '../../platform/permissions/permissions';
 

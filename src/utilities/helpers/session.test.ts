@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUpNetworkTest } from '../../network/api/network-test-kit';
-import type { NetworkTestKit } from '../../network/api/network-test-kit';
-import { navigatorKey } from '../navigator-key';
+import { setUpNetworkTest } from '../../../test/network-test-kit';
+import type { NetworkTestKit } from '../../../test/network-test-kit';
+import { navigatorKey } from '../../core/navigator/navigator-key';
 import { SnLocalData } from '../preferences/sn-local-data';
 import { RemoteConfigHelper } from '../remote-config-helper';
 import { checkIsGuestLogin, shouldForceNeedLogin } from './session';

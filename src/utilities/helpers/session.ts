@@ -1,6 +1,6 @@
-import type { Navigator } from '../../app/navigator/navigator';
-import { logger } from '../logger';
-import { navigatorKey } from '../navigator-key';
+import type { Navigator } from '../../core/navigator/navigator';
+import { logger } from '../../core/log/logger';
+import { navigatorKey } from '../../core/navigator/navigator-key';
 import { Prefs } from '../preferences/prefs';
 import { SnLocalData } from '../preferences/sn-local-data';
 import { RemoteConfigHelper } from '../remote-config-helper';

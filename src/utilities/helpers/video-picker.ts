@@ -1,7 +1,7 @@
-import { createToken, inject } from '../../di/service-locator';
+import { createToken, inject } from '../../core/locator/service-locator';
 import { pickersKey } from '../../platform/pickers/pickers';
 import type { PickedFile } from '../../platform/pickers/pickers';
-import { logger } from '../logger';
+import { logger } from '../../core/log/logger';
 import { toastPresenter } from '../toast/toast-presenter';
 
 export type VideoQuality = 'default' | 'low' | 'medium' | 'high';

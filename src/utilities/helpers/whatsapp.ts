@@ -1,6 +1,6 @@
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { urlLauncherKey } from '../../platform/url-launcher/url-launcher';
-import { logger } from '../logger';
+import { logger } from '../../core/log/logger';
 import { toastPresenter } from '../toast/toast-presenter';
 
 const WHATSAPP_CHAT_HOST = 'https://wa.me';

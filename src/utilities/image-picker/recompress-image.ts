@@ -1,4 +1,4 @@
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { imageCompressionKey } from '../../platform/image-compression/image-compression';
 import type { CompressOptions } from '../../platform/image-compression/image-compression';
 import { makePickedFile } from '../../platform/pickers/picked-file';

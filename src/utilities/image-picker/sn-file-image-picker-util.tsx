@@ -1,5 +1,5 @@
-import type { ModalHandle } from '../../app/navigator/modal-handle';
-import type { Navigator } from '../../app/navigator/navigator';
+import type { ModalHandle } from '../../core/navigator/modal-handle';
+import type { Navigator } from '../../core/navigator/navigator';
 import type { PickedFile } from '../../platform/pickers/pickers';
 import { SNModalBottomSheet } from '../../shared/util/sn-modal-bottom-sheet';
 import { PICKER_TEXTS } from './image-limits';

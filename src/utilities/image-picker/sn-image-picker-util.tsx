@@ -1,4 +1,4 @@
-import type { Navigator } from '../../app/navigator/navigator';
+import type { Navigator } from '../../core/navigator/navigator';
 import type { PickedFile } from '../../platform/pickers/pickers';
 import { SNModalBottomSheet } from '../../shared/util/sn-modal-bottom-sheet';
 import { PICKER_TEXTS } from './image-limits';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ModalHandle } from '../../app/navigator/modal-handle';
-import { showDialog } from '../../app/navigator/show-dialog';
+import type { ModalHandle } from '../../core/navigator/modal-handle';
+import { showDialog } from '../../core/navigator/show-dialog';
 import { SNColor } from '../../constants/sn-color';
 import { SNFontWeight } from '../../constants/sn-font-weight';
 import { SNTextStyle } from '../../constants/sn-text-style';
 import { TextStyle } from '../../constants/text-style';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { clockKey } from '../../platform/clock/clock';
 import { SNTimerPopupOvo } from '../../shared/widget/countdown/sn-timer-popup-ovo';
 import { AnimationHead, Divider, Gap, PopupCard, PopupText, TapText } from './popup-card';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ModalHandle } from '../../app/navigator/modal-handle';
-import { showDialog } from '../../app/navigator/show-dialog';
+import type { ModalHandle } from '../../core/navigator/modal-handle';
+import { showDialog } from '../../core/navigator/show-dialog';
 import { Color } from '../../constants/color';
 import { SNColor } from '../../constants/sn-color';
 import { SNFontWeight } from '../../constants/sn-font-weight';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import type { ModalHandle } from '../../app/navigator/modal-handle';
-import { showDialog } from '../../app/navigator/show-dialog';
+import type { ModalHandle } from '../../core/navigator/modal-handle';
+import { showDialog } from '../../core/navigator/show-dialog';
 import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
 import type { PopupOptions } from './popup-types';
 import styles from './loading-veil.module.css';

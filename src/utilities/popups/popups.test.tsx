@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost, PageRoute, showDialog } from '../../app/navigator';
-import { inject } from '../../di/service-locator';
+import { Navigator, NavigatorHost, PageRoute, showDialog } from '../../core/navigator';
+import { inject } from '../../core/locator/service-locator';
 import { clockKey } from '../../platform/clock/clock';
 import { FakeClock } from '../../platform/clock/clock-fake';
 import { registerPlatform } from '../../platform/register-platform';
-import { SizingProvider } from '../../shared/sizing';
+import { SizingProvider } from '../../core/sizing';
 import { flushPromises } from '../../../test/fake-time';
 import {
   showAnimatedPopup,

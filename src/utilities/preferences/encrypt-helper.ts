@@ -1,6 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { settings } from '../../config/settings';
-import { logger } from '../logger';
+import { logger } from '../../core/log/logger';
 import { EncryptModel } from './encrypt-model';
 
 const KEY_BYTES = 32;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { preferenceStoreKey } from '../../platform/preferences/preferences';
 import { FakePreferenceStore } from '../../platform/preferences/preferences-fake';
 import { pushMessagingKey } from '../../platform/push-messaging/push-messaging';
 import { FakePushMessaging } from '../../platform/push-messaging/push-messaging-fake';
-import { logger } from '../logger';
-import type { LogRecord } from '../logger';
+import { logger } from '../../core/log/logger';
+import type { LogRecord } from '../../core/log/logger';
 import { LogoutHooks } from './logout-hooks';
 import { PreferencesHelper } from './preferences-helper';
 import { Prefs } from './prefs';

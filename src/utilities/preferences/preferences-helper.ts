@@ -1,8 +1,8 @@
 import { settings } from '../../config/settings';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { preferenceStoreKey } from '../../platform/preferences/preferences';
 import type { PreferenceStore } from '../../platform/preferences/preferences';
-import { logger } from '../logger';
+import { logger } from '../../core/log/logger';
 import { EncryptHelper } from './encrypt-helper';
 import { LogoutHooks } from './logout-hooks';
 import { KEYS_KEPT_AT_LOGOUT, PreferenceKeys } from './preference-keys';

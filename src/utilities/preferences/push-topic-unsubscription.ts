@@ -1,6 +1,6 @@
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { pushMessagingKey } from '../../platform/push-messaging/push-messaging';
-import { logger } from '../logger';
+import { logger } from '../../core/log/logger';
 
 /** The environment prefix of every push topic on the messaging service. */
 export const PUSH_TOPIC_ENVIRONMENT = 'prod';

@@ -6,7 +6,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { inject } from '../../di/service-locator';
+import { inject } from '../../core/locator/service-locator';
 import { keyboardKey } from '../../platform/keyboard/keyboard';
 import styles from './sn-crazy-switch.module.css';
 

@@ -6,7 +6,7 @@ import type { TextStyle } from '../../constants/text-style';
 import { EdgeInsets } from '../../shared/widget/general/edge-insets';
 import { SNCornerRadiusBackground } from '../../shared/widget/general/sn-corner-radius-background';
 import { SNCornerRadiusBackgroundOld } from '../../shared/widget/general/sn-corner-radius-background-old';
-import { useScale } from '../../shared/sizing';
+import { useScale } from '../../core/sizing';
 import { CommunityErrorLayout } from './community-error-layout';
 import styles from './sn-error-widget.module.css';
 import { SNRoundedButton } from './sn-rounded-button';

@@ -10,9 +10,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { inject } from '../../../di/service-locator';
+import { inject } from '../../../core/locator/service-locator';
 import { clockKey, type Clock, type TimerHandle } from '../../../platform/clock/clock';
-import { DESIGN_WIDTH, useScale } from '../../sizing';
+import { DESIGN_WIDTH, useScale } from '../../../core/sizing';
 import { useElementSize } from '../layout/use-element-size';
 import { CAROUSEL_BASE_PAGE, carouselRealIndex } from './carousel-real-index';
 import { Curves, type Curve } from './curves';

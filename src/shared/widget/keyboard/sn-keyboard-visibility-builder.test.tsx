@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { inject } from '../../../di/service-locator';
+import { inject } from '../../../core/locator/service-locator';
 import { keyboardKey } from '../../../platform/keyboard/keyboard';
 import { FakeKeyboard } from '../../../platform/keyboard/keyboard-fake';
 import { SNKeyboardVisibilityBuilder } from './sn-keyboard-visibility-builder';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { inject } from '../../../di/service-locator';
+import { inject } from '../../../core/locator/service-locator';
 import { keyboardKey } from '../../../platform/keyboard/keyboard';
 
 export interface SNKeyboardVisibilityBuilderProps {

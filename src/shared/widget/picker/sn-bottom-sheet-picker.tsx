@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Color } from '../../../constants/color';
 import { SNTextStyle } from '../../../constants/sn-text-style';
-import { useNavigator } from '../../../app/navigator/use-navigator';
+import { useNavigator } from '../../../core/navigator/use-navigator';
 import { useTextEditingController } from '../text-editing/text-editing-controller';
 import { SNIcons } from '../icons/sn-icons';
 import { SNTextField } from '../../../widgets/constant/sn-text-field';

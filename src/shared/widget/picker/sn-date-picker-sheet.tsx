@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Color } from '../../../constants/color';
 import { SNColor } from '../../../constants/sn-color';
 import { SNTextStyle } from '../../../constants/sn-text-style';
-import { logger } from '../../../utilities/logger';
+import { logger } from '../../../core/log/logger';
 import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { SNBottomSheetRuler } from '../bottom-sheet/sn-bottom-sheet-ruler';
 import type { DatePickerRange } from './date-picker-range';

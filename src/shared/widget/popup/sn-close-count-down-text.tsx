@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { inject } from '../../../di/service-locator';
+import { inject } from '../../../core/locator/service-locator';
 import { appLifecycleKey } from '../../../platform/app-lifecycle/app-lifecycle';
 import { clockKey, type Clock } from '../../../platform/clock/clock';
 import { CloseCountdown } from './close-countdown';

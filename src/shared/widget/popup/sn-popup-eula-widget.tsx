@@ -1,8 +1,8 @@
 import { useRef, useState, type UIEvent } from 'react';
 import { SNColor } from '../../../constants/sn-color';
 import { SNTextStyle } from '../../../constants/sn-text-style';
-import { useWillPop } from '../../../app/navigator/use-will-pop';
-import { logger } from '../../../utilities/logger';
+import { useWillPop } from '../../../core/navigator/use-will-pop';
+import { logger } from '../../../core/log/logger';
 import { SNCheckBox } from '../../../widgets/constant/sn-check-box';
 import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { HtmlView } from '../html-view';

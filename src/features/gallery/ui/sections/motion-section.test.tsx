@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
-import { navigatorKey } from '../../../../utilities/navigator-key';
+import { navigatorKey } from '../../../../core/navigator/navigator-key';
 import { renderPage } from '../../../../../test/render-page';
 import { MotionSection } from './motion-section';
 

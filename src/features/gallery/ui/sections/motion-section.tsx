@@ -4,7 +4,7 @@ import { Color } from '../../../../constants/color';
 import { SNColor } from '../../../../constants/sn-color';
 import { SNTextStyle } from '../../../../constants/sn-text-style';
 import { ApiResponse } from '../../../../network/response/api-response';
-import type { StateSource } from '../../../../shared/bloc';
+import type { StateSource } from '../../../../core/bloc';
 import {
   SNCarouselSlider,
   type SNCarouselSliderHandle,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { showDialog } from '../../../../app/navigator/show-dialog';
-import { showModalBottomSheet } from '../../../../app/navigator/show-modal-bottom-sheet';
-import { useNavigator } from '../../../../app/navigator/use-navigator';
+import { showDialog } from '../../../../core/navigator/show-dialog';
+import { showModalBottomSheet } from '../../../../core/navigator/show-modal-bottom-sheet';
+import { useNavigator } from '../../../../core/navigator/use-navigator';
 import { SNTextStyle } from '../../../../constants/sn-text-style';
-import { inject } from '../../../../di/service-locator';
+import { inject } from '../../../../core/locator/service-locator';
 import { clockKey } from '../../../../platform/clock/clock';
 import { permissionsKey } from '../../../../platform/permissions/permissions';
 import { SNModalBottomSheet } from '../../../../shared/util/sn-modal-bottom-sheet';

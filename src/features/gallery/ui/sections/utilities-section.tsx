@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SNTextStyle } from '../../../../constants/sn-text-style';
-import { inject } from '../../../../di/service-locator';
+import { inject } from '../../../../core/locator/service-locator';
 import { clockKey } from '../../../../platform/clock/clock';
 import { Utilities } from '../../../../utilities/utilities';
 import { SNRoundedButton } from '../../../../widgets/constant/sn-rounded-button';

@@ -1,5 +1,5 @@
-import { logger } from '../../../utilities/logger';
-import { Bloc } from '../../bloc/bloc';
+import { logger } from '../log/logger';
+import { Bloc } from '../bloc/bloc';
 
 /**
  * Where a paged list stands. `loadingMore`, `loadMoreError`, `refreshing` and

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocState } from '../../bloc/use-bloc-state';
+import { useBlocState } from '../bloc/use-bloc-state';
 import {
   type PageFetch,
   PagedList,

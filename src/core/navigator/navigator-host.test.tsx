@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '../../utilities/navigator-key';
+import { navigatorKey } from './navigator-key';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator-host';
 import type { RouteBuilder } from './route';

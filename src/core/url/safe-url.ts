@@ -1,5 +1,3 @@
-import { settings } from '../../config/settings';
-
 /** A link that may be opened: outside the app (http, https) or routed inside it (own host). */
 export interface SafeUrl {
   readonly url: URL;
@@ -15,10 +13,7 @@ const OPENABLE_SCHEMES = new Set(['http:', 'https:']);
  * every other scheme are refused. `own` compares the parsed host exactly, so
  * "www.lunavi.id.evil.test" or "evil.test/?www.lunavi.id" are not own links.
  */
-export function safeUrl(
-  text: string | null | undefined,
-  ownDomain: string = settings.ownWebDomain,
-): SafeUrl | null {
+export function safeUrl(text: string | null | undefined, ownDomain = ''): SafeUrl | null {
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();
   if (trimmed === '') return null;

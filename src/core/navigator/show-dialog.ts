@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '../../utilities/navigator-key';
+import { navigatorKey } from './navigator-key';
 import type { ModalHandle } from './modal-handle';
 import { ModalRoute } from './modal-route';
 import type { ModalKind } from './modal-route';

@@ -1,4 +1,4 @@
-import type { Navigator } from '../app/navigator/navigator';
+import type { Navigator } from './navigator';
 
 /** Gives code without a view (routers, helpers) the app's mounted navigator. */
 export class NavigatorKey {

@@ -3,25 +3,25 @@
  * remote configuration from the fake back end, and the log records. Used by the unit
  * tests of the clients, the older request helper and the helpers they share.
  */
-import { Navigator } from '../../app/navigator/navigator';
-import { inject } from '../../di/service-locator';
-import { deviceInfoKey } from '../../platform/device-info/device-info';
-import { FakeDeviceInfo } from '../../platform/device-info/device-info-fake';
-import { performanceMonitoringKey } from '../../platform/performance/performance';
-import { FakePerformanceMonitoring } from '../../platform/performance/performance-fake';
-import { preferenceStoreKey } from '../../platform/preferences/preferences';
-import { FakePreferenceStore } from '../../platform/preferences/preferences-fake';
-import { pushMessagingKey } from '../../platform/push-messaging/push-messaging';
-import { FakePushMessaging } from '../../platform/push-messaging/push-messaging-fake';
-import { remoteConfigKey } from '../../platform/remote-config/remote-config';
-import { FakeRemoteConfig } from '../../platform/remote-config/remote-config-fake';
-import { logger } from '../../utilities/logger';
-import type { LogRecord } from '../../utilities/logger';
-import { navigatorKey } from '../../utilities/navigator-key';
-import { Prefs } from '../../utilities/preferences/prefs';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
-import { toastPresenter } from '../../utilities/toast/toast-presenter';
+import { Navigator } from '../src/core/navigator/navigator';
+import { inject } from '../src/core/locator/service-locator';
+import { deviceInfoKey } from '../src/platform/device-info/device-info';
+import { FakeDeviceInfo } from '../src/platform/device-info/device-info-fake';
+import { performanceMonitoringKey } from '../src/platform/performance/performance';
+import { FakePerformanceMonitoring } from '../src/platform/performance/performance-fake';
+import { preferenceStoreKey } from '../src/platform/preferences/preferences';
+import { FakePreferenceStore } from '../src/platform/preferences/preferences-fake';
+import { pushMessagingKey } from '../src/platform/push-messaging/push-messaging';
+import { FakePushMessaging } from '../src/platform/push-messaging/push-messaging-fake';
+import { remoteConfigKey } from '../src/platform/remote-config/remote-config';
+import { FakeRemoteConfig } from '../src/platform/remote-config/remote-config-fake';
+import { logger } from '../src/core/log/logger';
+import type { LogRecord } from '../src/core/log/logger';
+import { navigatorKey } from '../src/core/navigator/navigator-key';
+import { Prefs } from '../src/utilities/preferences/prefs';
+import { SnLocalData } from '../src/utilities/preferences/sn-local-data';
+import { RemoteConfigHelper } from '../src/utilities/remote-config-helper';
+import { toastPresenter } from '../src/utilities/toast/toast-presenter';
 
 export interface NetworkTestKit {
   readonly preferences: FakePreferenceStore;

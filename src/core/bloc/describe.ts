@@ -1,4 +1,4 @@
-import { maskSecrets } from '../../utilities/logger';
+import { maskSecrets } from '../log/logger';
 
 /** The class name of a value, or "Object" for plain and prototype-less objects. */
 export function typeNameOf(value: object): string {

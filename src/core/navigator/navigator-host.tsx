@@ -1,6 +1,6 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { navigatorKey as appNavigatorKey } from '../../utilities/navigator-key';
-import type { NavigatorKey } from '../../utilities/navigator-key';
+import { navigatorKey as appNavigatorKey } from './navigator-key';
+import type { NavigatorKey } from './navigator-key';
 import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import { RouteLayer } from './route-layer';

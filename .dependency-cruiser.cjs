@@ -1,0 +1,40 @@
+/**
+ * One-way rules the linter cannot see, because they follow imports transitively.
+ * Run by `npm run deps` (part of `npm test`).
+ */
+const VIEWS =
+  '^src/(shared/widget|widgets|screens|app|features/[^/]+/(ui|widget)|utilities/(popups|toast|bottom-sheets))/|^src/shared/util/sn-(popup|modal-bottom-sheet)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-is-the-ground-floor',
+      comment: 'src/core knows nothing of the app: it imports only src/core and libraries.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/', pathNot: '^src/core/' },
+    },
+    {
+      name: 'network-never-reaches-views',
+      comment:
+        'The transport reports session ends and points through the event channel; it never reaches a view, directly or through a helper.',
+      severity: 'error',
+      from: { path: '^src/(network|resources|repository)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: VIEWS, reachable: true },
+    },
+    {
+      name: 'no-circle-between-folders',
+      comment: 'Files of different folders never import each other in a circle.',
+      severity: 'error',
+      from: { path: '^(src/.+)/[^/]+$', pathNot: '\\.test\\.tsx?$' },
+      to: { circular: true, via: { pathNot: '^$1/[^/]+$' } },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$|^src/vite-env\\.d\\.ts$' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.app.json' },
+    moduleSystems: ['es6'],
+  },
+};
