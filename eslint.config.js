@@ -150,12 +150,16 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.{ts,js}'],
+    files: ['scripts/**', 'e2e/**', '*.config.{ts,js}', '*.cjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
     // Plain Node scripts sit outside the TypeScript projects.
-    files: ['**/*.{js,mjs}'],
+    files: ['**/*.{js,mjs,cjs}'],
     ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
   },
 );
