@@ -1,15 +1,27 @@
-import { PageRoute, type Route, type RouteSettings } from '../core/navigator';
-import { SplashScreen } from '../screens/splash/splash-screen';
+import { PageRoute, type Route, type RouteBuilder, type RouteSettings } from '../core/navigator';
+import { lazyPage } from './lazy-page';
 
 /**
- * The older route generator: every name the named-route table lacks comes here.
- * Answering null leaves the name to the navigator's "No route defined for" page.
+ * The rows of the older route generator, each screen loaded on first use. A screen of
+ * the older layer adds its row here; a name belongs to this table or to the named-route
+ * table, never to both.
+ */
+export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
+  // The first screen: its code is fetched while start-up runs, so it is there to draw.
+  '/': lazyPage(
+    () => import('../screens/splash/splash-screen'),
+    (m) => <m.SplashScreen />,
+    { preload: true },
+  ),
+};
+
+/**
+ * The older route generator: every name the named-route table lacks comes here, and is
+ * matched exactly. Answering null leaves the name to the navigator's "No route defined
+ * for" page.
  */
 export function routes(settings: RouteSettings): Route | null {
-  switch (settings.name) {
-    case '/':
-      return new PageRoute({ settings, builder: () => <SplashScreen /> });
-    default:
-      return null;
-  }
+  if (!Object.hasOwn(olderRouteRows, settings.name)) return null;
+  const builder = olderRouteRows[settings.name]!;
+  return new PageRoute({ settings, builder });
 }

@@ -22,6 +22,8 @@ export type { ShowModalBottomSheetOptions } from './show-modal-bottom-sheet';
 export { NavigatorHost } from './navigator-host';
 export type { NavigatorHostProps } from './navigator-host';
 export { NotFoundPage, notFoundRoute } from './not-found-page';
+export { createLazyPage } from './lazy-page';
+export type { LazyPageOptions, LazyPageViews } from './lazy-page';
 export { useNavigator } from './use-navigator';
 export { useRoute } from './use-route';
 export type { RouteInfo } from './use-route';

@@ -1,31 +1,34 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost } from '../../core/navigator';
-import { inject } from '../../core/locator/service-locator';
-import { registerPlatform } from '../../platform/register-platform';
-import { galleryRoutes } from './gallery-routes';
+import { Navigator, NavigatorHost } from '../core/navigator';
+import { inject } from '../core/locator/service-locator';
+import { registerPlatform } from '../platform/register-platform';
+import { AppRoutes } from './app-routes';
 
-describe('galleryRoutes', () => {
+describe('AppRoutes development rows', () => {
   it('opens the gallery outside production, where every control section is shown', async () => {
     registerPlatform(inject, 'fake');
     const navigator = new Navigator({
-      routes: { '/': () => <p>awal</p>, ...galleryRoutes() },
+      routes: { '/': () => <p>awal</p>, ...AppRoutes.appRoutes() },
       initialRoute: '/',
     });
     const { container } = render(<NavigatorHost navigator={navigator} navigatorKey={null} />);
     act(() => void navigator.pushNamed('/gallery'));
 
     expect(container.firstElementChild).toHaveAttribute('data-route', '/gallery');
-    for (const heading of ['Tombol', 'Kolom teks', 'App bar', 'Pilihan', 'Suka dan bookmark']) {
+    expect(
+      await screen.findByRole('heading', { name: 'Tombol' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    for (const heading of ['Kolom teks', 'App bar', 'Pilihan', 'Suka dan bookmark']) {
       expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
     }
     await userEvent.click(screen.getAllByTestId('ButtonBack')[0]!);
     expect(container.firstElementChild).toHaveAttribute('data-route', '/');
   });
 
-  it('is absent from production builds', () => {
+  it('are absent from production builds', () => {
     vi.stubEnv('MODE', 'production');
-    expect(galleryRoutes()).toEqual({});
+    expect(AppRoutes.appRoutes()).not.toHaveProperty('/gallery');
   });
 });
