@@ -38,13 +38,15 @@ export function useBloc<B extends OwnedBloc>(create: () => B, deps: DependencyLi
   const [, renew] = useReducer((count: number) => count + 1, 0);
 
   let ownership = owned.current;
-  if (ownership === null || ownership.ended || !sameDeps(ownership.deps, deps)) {
+  if (ownership === null || !sameDeps(ownership.deps, deps)) {
     ownership = { bloc: create(), deps: [...deps], releasing: false, ended: false };
     owned.current = ownership;
   }
 
   useEffect(() => {
     if (ownership.ended) {
+      // Reconnected after a real close: the next render builds a new bloc.
+      owned.current = null;
       renew();
       return;
     }
