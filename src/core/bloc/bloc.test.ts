@@ -128,6 +128,41 @@ describe('Bloc', () => {
     expect(bloc.state.name).toBe('tetap jalan');
   });
 
+  it.each([
+    ['emits', false],
+    ['emits and closes the bloc', true],
+  ])('delivers states in order to every listener when the first one %s while told', (_, closes) => {
+    const bloc = new FormBloc();
+    const heard: Record<'first' | 'second', string[]> = { first: [], second: [] };
+    const stateSeenBySecond: string[] = [];
+    let secondCompleted = false;
+    bloc.stream.subscribe((state) => {
+      heard.first.push(state.tags.join());
+      if (state.tags.length === 1) {
+        bloc.eventOnTags(['a', 'b']);
+        if (closes) bloc.close();
+      }
+    });
+    bloc.stream.subscribe({
+      next: (state) => {
+        heard.second.push(state.tags.join());
+        stateSeenBySecond.push(bloc.state.tags.join());
+      },
+      complete: () => (secondCompleted = true),
+    });
+
+    bloc.eventOnTags(['a']);
+
+    expect(heard).toEqual({ first: ['a', 'a,b'], second: ['a', 'a,b'] });
+    // The bloc's own state is the newest even while an older one is being delivered.
+    expect(stateSeenBySecond).toEqual(['a,b', 'a,b']);
+    expect(observer.onChange.mock.calls.map(([, change]) => change as unknown)).toEqual([
+      { currentState: initial, nextState: { ...initial, tags: ['a'] } },
+      { currentState: { ...initial, tags: ['a'] }, nextState: { ...initial, tags: ['a', 'b'] } },
+    ]);
+    expect(secondCompleted).toBe(closes);
+  });
+
   it('ignores emits and events after close and completes the stream', () => {
     const bloc = new FormBloc();
     const complete = vi.fn();

@@ -48,6 +48,9 @@ export abstract class Bloc<State, Event = never> implements StateSource<State> {
   private current: State;
   private closed = false;
   private readonly changes = new Subject<State>();
+  // States waiting for delivery while a listener is still being told of an earlier one.
+  private readonly undelivered: State[] = [];
+  private delivering = false;
   private readonly registrations: Registration<State>[] = [];
   private readonly emitter: Emitter<State>;
   readonly stream: Observable<State>;
@@ -91,7 +94,8 @@ export abstract class Bloc<State, Event = never> implements StateSource<State> {
     if (this.closed) return;
     this.closed = true;
     Bloc.observer.onClose(this);
-    this.changes.complete();
+    // A listener that closes the bloc still lets the others hear the states before it.
+    if (!this.delivering) this.changes.complete();
   }
 
   /** Registers a handler for a class of events (matched with `instanceof`). */
@@ -114,7 +118,8 @@ export abstract class Bloc<State, Event = never> implements StateSource<State> {
     if (this.closed || dequal(next, this.current)) return;
     Bloc.observer.onChange(this, { currentState: this.current, nextState: next });
     this.current = next;
-    this.changes.next(next);
+    this.undelivered.push(next);
+    this.deliver();
   }
 
   /** Builds the next state from the current one at the moment of the call. */
@@ -126,6 +131,22 @@ export abstract class Bloc<State, Event = never> implements StateSource<State> {
   /** Reports an error to the observer without ending the bloc. */
   protected addError(error: unknown): void {
     Bloc.observer.onError(this, error, error instanceof Error ? error.stack : undefined);
+  }
+
+  /**
+   * Hands each state to every listener in emit order. A listener that emits while it is
+   * told of a state only queues the new one, so no listener hears a later state before
+   * an earlier one; `state` is already the newest meanwhile.
+   */
+  private deliver(): void {
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      while (this.undelivered.length > 0) this.changes.next(this.undelivered.shift() as State);
+    } finally {
+      this.delivering = false;
+    }
+    if (this.closed) this.changes.complete();
   }
 
   private run(handler: EventHandler<Event, State>, event: Event): void {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { BehaviorSubject, Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { BehaviorSubject, Subject, config } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type LogRecord, logger } from '../log/logger';
 import { Bloc } from './bloc';
 import { useBlocListener } from './use-bloc-listener';
 import { useBlocState } from './use-bloc-state';
@@ -80,6 +81,40 @@ describe('useObservable', () => {
 
     act(() => source.next(7));
     expect(screen.getByTestId('value')).toHaveTextContent('7');
+  });
+
+  describe('a source that fails', () => {
+    afterEach(() => {
+      config.onUnhandledError = null;
+      logger.resetSinks();
+    });
+
+    it.each([
+      ['a BehaviorSubject', () => new BehaviorSubject('awal')],
+      ['a plain subject', () => new Subject<string>()],
+    ])('%s: the view keeps its last value and the failure is logged', (_, make) => {
+      const unhandled = vi.fn();
+      config.onUnhandledError = unhandled;
+      const records: LogRecord[] = [];
+      logger.setSinks([(record) => records.push(record)]);
+      const source = make();
+      function View() {
+        return <span data-testid="value">{useObservable(source, 'awal')}</span>;
+      }
+      render(<View />);
+
+      act(() => source.next('terakhir'));
+      act(() => source.error(new Error('Exception: putus')));
+
+      expect(screen.getByTestId('value')).toHaveTextContent('terakhir');
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(records).toContainEqual(
+        expect.objectContaining({
+          level: 'error',
+          details: [{ name: 'Error', message: 'Exception: putus' }],
+        }),
+      );
+    });
   });
 });
 

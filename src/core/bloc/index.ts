@@ -7,3 +7,8 @@ export { DefaultBlocObserver } from './default-bloc-observer';
 export { useBlocListener } from './use-bloc-listener';
 export { useBlocState } from './use-bloc-state';
 export { useObservable } from './use-observable';
+export { BlocProvider } from './bloc-provider';
+export type { BlocProviderProps } from './bloc-provider';
+export { useBloc } from './use-bloc';
+export type { OwnedBloc } from './use-bloc';
+export { useBlocOf } from './use-bloc-of';

@@ -1,9 +1,16 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { logger } from '../log/logger';
 
 interface Store<T> {
   readonly subscribe: (onChange: () => void) => () => void;
   readonly read: () => T;
+}
+
+// A failed source is logged and the view keeps the last value it showed; without an
+// error handler RxJS would rethrow the failure as an uncaught error.
+function reportFailure(error: unknown): void {
+  logger.error('useObservable: the observed source failed', error);
 }
 
 function storeOf<T>(source: Observable<T>, initial: T): Store<T> {
@@ -12,7 +19,13 @@ function storeOf<T>(source: Observable<T>, initial: T): Store<T> {
     let latest = initial;
     return {
       subscribe: (onChange) => {
-        const subscription = subject.subscribe({ next: onChange, error: onChange });
+        const subscription = subject.subscribe({
+          next: onChange,
+          error: (error: unknown) => {
+            reportFailure(error);
+            onChange();
+          },
+        });
         return () => subscription.unsubscribe();
       },
       // A subject that failed has no readable value any more: keep the last one shown.
@@ -25,9 +38,12 @@ function storeOf<T>(source: Observable<T>, initial: T): Store<T> {
   let latest = initial;
   return {
     subscribe: (onChange) => {
-      const subscription = source.subscribe((value) => {
-        latest = value;
-        onChange();
+      const subscription = source.subscribe({
+        next: (value) => {
+          latest = value;
+          onChange();
+        },
+        error: reportFailure,
       });
       return () => subscription.unsubscribe();
     },

@@ -59,11 +59,21 @@ describe('results and stack operations', () => {
     expect(names(navigator)).toEqual(['/a']);
   });
 
-  it('never pops the last route', () => {
-    const navigator = makeNavigator('/a');
-    navigator.pop();
+  it.each([
+    ['pop', (navigator: Navigator) => navigator.pop('x')],
+    ['closeRoute', (navigator: Navigator) => navigator.closeRoute(navigator.currentRoute!, 'x')],
+  ])('%s never takes the last route', async (_, close) => {
+    const navigator = makeNavigator();
+    const only = navigator.pushNamed('/a');
+    const settled = vi.fn();
+    void only.then(settled, settled);
+
+    close(navigator);
+    await Promise.resolve();
+
     expect(names(navigator)).toEqual(['/a']);
     expect(navigator.canPop()).toBe(false);
+    expect(settled).not.toHaveBeenCalled();
   });
 
   it('pushReplacementNamed completes the replaced route with the given result', async () => {

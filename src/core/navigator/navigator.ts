@@ -216,9 +216,12 @@ export class Navigator {
     this.commit([{ type: 'remove', route, previous: this.stack[index - 1] ?? null }]);
   }
 
-  /** Closes one route: a pop when it is on top, else a removal from where it lies. */
+  /**
+   * Closes one route: a pop when it is on top, else a removal from where it lies. Like
+   * `pop`, it leaves the last route in place.
+   */
   closeRoute<T = unknown>(route: Route<T>, result?: T): void {
-    if (route.isCurrent && this.canPop()) this.pop(result);
+    if (route.isCurrent) this.pop(result);
     else this.removeRoute(route, result);
   }
 

@@ -129,6 +129,36 @@ describe('PagedList', () => {
     expect(calls.map((call) => call.query)).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
   });
 
+  describe.each(['after-reply', 'before-request'] as const)(
+    'a failed refresh (page advance %s) leaves the next page as it was',
+    (pageAdvance) => {
+      it('loadMore then asks the page after the ones shown', async () => {
+        const { list, calls, answer } = setup({ pageAdvance, limit: null });
+        await answer(list.load(), ['a']);
+        await answer(list.loadMore(), ['b']);
+        await answer(list.refresh(), new Error('gagal'));
+        await answer(list.loadMore(), ['c']);
+
+        expect(calls.map((call) => call.query.page)).toEqual([1, 2, 1, 3]);
+        expect(summary(list.state)).toMatchObject({ items: ['a', 'b', 'c'], page: 3 });
+      });
+
+      it('also when it replaced a refresh still on its way', async () => {
+        const { list, calls, answer } = setup({ pageAdvance, limit: null });
+        await answer(list.load(), ['a']);
+        await answer(list.loadMore(), ['b']);
+        const dropped = list.refresh();
+        await answer(list.refresh(), new Error('gagal'));
+        calls[2]!.resolve(['lama']);
+        await dropped;
+        await answer(list.loadMore(), ['c']);
+
+        expect(calls.map((call) => call.query.page)).toEqual([1, 2, 1, 1, 3]);
+        expect(summary(list.state)).toMatchObject({ items: ['a', 'b', 'c'], page: 3 });
+      });
+    },
+  );
+
   it('shows a failed first page as an error and retry starts over', async () => {
     const { list, answer } = setup();
     await answer(list.load(), new Error('Exception: Server sibuk'));

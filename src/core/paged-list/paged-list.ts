@@ -46,7 +46,8 @@ export interface PagedListOptions<Item, Params> {
   readonly limit?: number | null;
   /**
    * When the page number moves on: after a good reply (a failed page is asked again),
-   * or as each request starts (a failed page is skipped), as some lists do.
+   * or as each request starts (a failed next page is skipped), as some lists do. A failed
+   * refresh never moves it: the items shown are still the pages before it.
    */
   readonly pageAdvance?: 'after-reply' | 'before-request';
   /** Turns a failure into the text shown; the error's message without "Exception: " by default. */
@@ -107,6 +108,9 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
   PagedListState<Item>
 > {
   private currentParams: Params;
+  // The page `loadMore` asks for. It changes only when a reply (or a failure) is applied,
+  // never for one that is dropped, so an overlapping or failed request cannot leave it
+  // pointing at a page already shown.
   private nextPage = 1;
   // Bumped by every restart; a reply carrying an older number is stale.
   private generation = 0;
@@ -183,7 +187,6 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
       page,
       ...(this.limit === null ? {} : { limit: this.limit }),
     } as PageQuery<Params>;
-    if (this.advanceBeforeRequest) this.nextPage = page + 1;
 
     let items: readonly Item[];
     let totalPage: number | null | undefined;
@@ -193,6 +196,7 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
     } catch (error) {
       if (generation !== this.generation) return;
       logger.error(`${this.constructor.name}: page ${page} failed`, error);
+      if (kind === 'more' && this.advanceBeforeRequest) this.nextPage = page + 1;
       this.fail(kind, this.errorText(error));
       return;
     }

@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useBloc } from '../bloc/use-bloc';
 import { useBlocState } from '../bloc/use-bloc-state';
 import {
   type PageFetch,
@@ -26,9 +27,9 @@ export interface PagedListView<Item, Params extends object> {
 }
 
 /**
- * A paged list owned by the view. The latest `fetch` is always the one called; when
- * `params` changes by value the list starts again from page 1. Replies still on their
- * way when the view unmounts are dropped.
+ * A paged list owned by the view and closed when it unmounts. The latest `fetch` is
+ * always the one called; when `params` changes by value the list starts again from
+ * page 1. Replies still on their way when the view unmounts are dropped.
  */
 export function usePagedList<Item, Params extends object = Record<never, never>>(
   fetch: PageFetch<Item, Params>,
@@ -40,7 +41,7 @@ export function usePagedList<Item, Params extends object = Record<never, never>>
     latestFetch.current = fetch;
   });
 
-  const [list] = useState(
+  const list = useBloc(
     () => new PagedList<Item, Params>({ ...options, fetch: (query) => latestFetch.current(query) }),
   );
 

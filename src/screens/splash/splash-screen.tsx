@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { SplashBloc } from '../../blocs/splash/splash-bloc';
-import { useObservable } from '../../core/bloc';
+import { useBloc, useObservable } from '../../core/bloc';
 import styles from './splash-screen.module.css';
 
 /** The first screen: background, logo, welcome text and the version label. */
 export function SplashScreen() {
-  const [bloc] = useState(() => new SplashBloc());
+  const bloc = useBloc(() => new SplashBloc());
   const versionName = useObservable(bloc.versionName);
 
   useEffect(() => {

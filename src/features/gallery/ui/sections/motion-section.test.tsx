@@ -21,6 +21,11 @@ it('shows the controls and opens the coach mark over the full-screen button', as
   expect(screen.getByTestId('TextFieldCounterItem_101')).toHaveValue('4');
   expect(screen.getByText('LV_Produk_Plus_Quantity')).toBeInTheDocument();
 
+  expect(screen.queryByTestId('TextCounterCart')).toBeNull();
+  await userEvent.click(screen.getByTestId('GalleryAddToCart'));
+  await userEvent.click(screen.getByTestId('GalleryAddToCart'));
+  expect(screen.getByTestId('TextCounterCart')).toHaveTextContent('2');
+
   await userEvent.click(screen.getByTestId('GalleryShowCoachMark'));
   expect(screen.getByText('Tampilan Fullscreen')).toBeInTheDocument();
   await userEvent.click(screen.getByText('Mengerti'));

@@ -1,10 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { BehaviorSubject } from 'rxjs';
 import { Color } from '../../../../constants/color';
 import { SNColor } from '../../../../constants/sn-color';
 import { SNTextStyle } from '../../../../constants/sn-text-style';
 import { ApiResponse } from '../../../../network/response/api-response';
-import type { StateSource } from '../../../../core/bloc';
+import { Bloc, useBloc } from '../../../../core/bloc';
 import {
   SNCarouselSlider,
   type SNCarouselSliderHandle,
@@ -304,25 +303,20 @@ const CATEGORIES = [
   'Lainnya',
 ];
 
-function useCartBloc(): [StateSource<IapCartSizeState>, (size: number) => void] {
-  const [subject] = useState(
-    () => new BehaviorSubject<IapCartSizeState>({ cartSize: ApiResponse.completed(0) }),
-  );
-  const bloc = useMemo<StateSource<IapCartSizeState>>(
-    () => ({
-      get state() {
-        return subject.value;
-      },
-      stream: subject.asObservable(),
-    }),
-    [subject],
-  );
-  return [bloc, (size) => subject.next({ cartSize: ApiResponse.completed(size) })];
+/** Stands in for the shop's cart-badge bloc. */
+class GalleryCartBloc extends Bloc<IapCartSizeState> {
+  constructor() {
+    super({ cartSize: ApiResponse.completed(0) });
+  }
+
+  setSize(size: number): void {
+    this.emit({ cartSize: ApiResponse.completed(size) });
+  }
 }
 
 function RichTextExamples() {
   const [selected, setSelected] = useState(0);
-  const [cart, setCartSize] = useCartBloc();
+  const cart = useBloc(() => new GalleryCartBloc());
   const [cartSize, setCart] = useState(0);
   const [province, setProvince] = useState(0);
   const controller = useTextEditingController();
@@ -406,7 +400,7 @@ function RichTextExamples() {
             keyButton="GalleryAddToCart"
             onPressed={() => {
               setCart(cartSize + 1);
-              setCartSize(cartSize + 1);
+              cart.setSize(cartSize + 1);
             }}
           />
         </div>
