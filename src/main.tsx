@@ -15,6 +15,9 @@ import { Bloc, DefaultBlocObserver } from './core/bloc';
 import { logger } from './core/log/logger';
 
 async function main(): Promise<void> {
+  // A production build keeps its log to info and errors: debug lines carry whole states and replies.
+  logger.setLevel(settings.debugLogs ? 'debug' : 'info');
+
   // The fake back end must answer before the first request leaves the page. The
   // import is dropped from builds without it.
   if (import.meta.env.VITE_FAKE_BACKEND === 'msw') {

@@ -43,4 +43,14 @@ describe('settings', () => {
     expect(readSettings({} as ImportMetaEnv).platform).toBe('app');
     expect(readSettings({} as ImportMetaEnv).fakeBackend).toBe(false);
   });
+
+  it.each([
+    ['production', false],
+    ['demo', true],
+    ['e2e', true],
+    ['development', true],
+    ['test', true],
+  ])('writes debug lines in a %s build: %s', (mode, debug) => {
+    expect(readSettings({ MODE: mode } as ImportMetaEnv).debugLogs).toBe(debug);
+  });
 });

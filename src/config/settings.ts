@@ -39,6 +39,8 @@ export interface Settings {
   readonly platform: PlatformKind;
   readonly fakeBackend: boolean;
   readonly remoteConfigUrl: string;
+  /** Debug log lines are written in every build but the production one (store and Android). */
+  readonly debugLogs: boolean;
 }
 
 /**
@@ -97,6 +99,7 @@ export function readSettings(env: ImportMetaEnv): Settings {
     platform: env.VITE_PLATFORM === 'fake' ? 'fake' : 'app',
     fakeBackend: env.VITE_FAKE_BACKEND === 'msw',
     remoteConfigUrl: (env.VITE_REMOTE_CONFIG_URL ?? '').trim(),
+    debugLogs: env.MODE !== 'production',
   };
 }
 

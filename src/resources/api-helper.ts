@@ -2,6 +2,7 @@ import { joinUrl, restBaseUrl, restBaseUrls } from '../network/api/base-urls';
 import type { BaseUrlIndex } from '../network/api/base-urls';
 import { commonHeaders, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '../network/api/common-headers';
 import { checkEnvelope } from '../network/api/envelope-check';
+import { loggableBody } from '../network/api/exchange-log';
 import { GeneralException } from '../network/api/general-exception';
 import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '../network/api/metric-slot';
 import { startForcedLogOut } from '../network/api/start-forced-log-out';
@@ -66,15 +67,6 @@ function decodeBody(bytes: Uint8Array, contentType: string | null): string {
     }
   }
   return new TextDecoder('utf-8').decode(bytes);
-}
-
-/** The body text for the log: JSON is masked field by field, other text is logged as it is. */
-function loggableBody(text: string): string {
-  try {
-    return tryEncode(maskSecrets(JSON.parse(text)));
-  } catch {
-    return text;
-  }
 }
 
 /** Blobs are recognised by shape: the test environment and the browser have different classes. */

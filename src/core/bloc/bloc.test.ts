@@ -192,21 +192,28 @@ describe('DefaultBlocObserver', () => {
 
   it('logs events and changes at debug level, secrets masked', () => {
     const records = collect();
-    class SessionBloc extends Bloc<{ session: string; step: number }, Load> {
+    class SignIn {
+      constructor(
+        readonly phone: string,
+        readonly session: string,
+      ) {}
+    }
+    class SessionBloc extends Bloc<{ session: string; step: number }, SignIn> {
       constructor() {
         super({ session: '', step: 0 });
-        this.on(Load, (event, { emit }) => emit({ session: event.value, step: 1 }));
+        this.on(SignIn, (event, { emit }) => emit({ session: event.session, step: 1 }));
       }
     }
-    new SessionBloc().add(new Load('rahasia'));
+    new SessionBloc().add(new SignIn('0812', 'rahasia'));
 
     expect(records.map(({ level, message }) => [level, message])).toEqual([
-      ['debug', 'Load {"value":"rahasia"}'],
+      ['debug', 'SignIn {"phone":"0812","session":"********"}'],
       [
         'debug',
         'SessionBloc, Change { currentState: {"session":"","step":0}, nextState: {"session":"********","step":1} }',
       ],
     ]);
+    expect(JSON.stringify(records)).not.toContain('rahasia');
   });
 
   it('logs a handler error as "Error" at error level with the error attached', async () => {

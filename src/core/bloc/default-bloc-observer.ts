@@ -5,10 +5,13 @@ import { describeValue, typeNameOf } from './describe';
 /** The app's observer: every event and state change at debug level, errors at error level. */
 export class DefaultBlocObserver extends BlocObserver {
   override onEvent(_bloc: ObservedBloc, event: unknown): void {
+    // Describing a value walks all of it: skip the work when debug lines are dropped.
+    if (!logger.isEnabled('debug')) return;
     logger.debug(describeValue(event));
   }
 
   override onChange(bloc: ObservedBloc, change: Change<unknown>): void {
+    if (!logger.isEnabled('debug')) return;
     const text = `Change { currentState: ${describeValue(change.currentState)}, nextState: ${describeValue(change.nextState)} }`;
     logger.debug(`${typeNameOf(bloc)}, ${text}`);
   }

@@ -1,67 +1,426 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { isSecretName, type LogRecord, logger, MASK, maskSecrets } from './logger';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  addSecretPathPrefix,
+  isSecretName,
+  type LogRecord,
+  logger,
+  MASK,
+  maskSecrets,
+  maskText,
+  TEXT_LIMIT,
+} from './logger';
 
-describe('maskSecrets', () => {
+let records: LogRecord[] = [];
+
+beforeEach(() => {
+  records = [];
+  logger.setSinks([(record) => records.push(record)]);
+});
+
+afterEach(() => {
+  logger.resetSinks();
+  logger.setLevel('debug');
+});
+
+/** Everything the sinks received, as one text. */
+function logged(): string {
+  return JSON.stringify(records);
+}
+
+/** The records as a person reads them: texts as they are, other values as JSON. */
+function readable(): string {
+  return records
+    .flatMap((r) => [
+      r.message,
+      ...r.details.map((d) => (typeof d === 'string' ? d : JSON.stringify(d))),
+    ])
+    .join(' ');
+}
+
+describe('isSecretName', () => {
   it.each([
     ['Authorization', true],
+    ['Proxy-Authorization', true],
     ['MobileSession', true],
     ['X-Auth-Token', true],
     ['PushToken', true],
+    ['Cookie', true],
+    ['Set-Cookie', true],
     ['password', true],
     ['new_password', true],
     ['mobile_session', true],
     ['access_token', true],
+    ['apiKey', true],
+    ['api_key', true],
+    ['X-Api-Key', true],
     ['otp', true],
     ['otp_code', true],
     ['otpCode', true],
+    ['OTPCode', true],
     ['pin', true],
     ['pinCode', true],
+    ['pin_code', true],
+    ['PINCode', true],
+    ['userPIN', true],
     ['shipping', false],
     ['spinner', false],
+    ['pinned', false],
     ['member_name', false],
     ['phone', false],
+    ['keyword', false],
   ])('treats %s as secret: %s', (name, secret) => {
     expect(isSecretName(name)).toBe(secret);
   });
+});
 
+describe('maskSecrets', () => {
   it('masks nested fields, header objects and URL query parameters', () => {
     const masked = maskSecrets({
       headers: { Authorization: 'Basic abc', MobileSession: 'sess-1', DeviceID: 'dev' },
       data: { email: 'siti@contoh.id', password: 'rahasia', items: [{ pin: '123456' }] },
       uri: 'https://api.lunavi.test/1.0/verify?token=abc&email=x',
       form: new URLSearchParams({ otp: '4321', phone: '0812' }),
+      empty: { password: '', token: null },
     });
     expect(masked).toEqual({
       headers: { Authorization: MASK, MobileSession: MASK, DeviceID: 'dev' },
       data: { email: 'siti@contoh.id', password: MASK, items: [{ pin: MASK }] },
-      uri: `https://api.lunavi.test/1.0/verify?token=${encodeURIComponent(MASK)}&email=x`,
+      uri: `https://api.lunavi.test/1.0/verify?token=${MASK}&email=x`,
       form: { otp: MASK, phone: '0812' },
+      empty: { password: '', token: null },
     });
   });
 
-  it('survives cycles and leaves primitives alone', () => {
+  it('cuts cycles but shows an object met twice on different branches both times', () => {
     const looped: Record<string, unknown> = { a: 1 };
     looped.self = looped;
+    const shared = { city: 'Bandung' };
     expect(maskSecrets(looped)).toEqual({ a: 1, self: '[cycle]' });
+    expect(maskSecrets({ home: shared, work: shared })).toEqual({ home: shared, work: shared });
     expect(maskSecrets(7)).toBe(7);
   });
 });
 
-describe('logger', () => {
-  afterEach(() => logger.resetSinks());
+class Credentials {
+  constructor(
+    readonly phone: string,
+    readonly session: string,
+  ) {}
+}
 
-  it('prints a session header and a password field masked', () => {
-    const records: LogRecord[] = [];
-    logger.setSinks([(record) => records.push(record)]);
-    logger.info('ResponseLog ', {
-      headers: { MobileSession: 'abc123' },
-      data: { password: 'p4ss' },
-    });
+/** Keeps its data in a private field: nothing of it is enumerable. */
+class Vault {
+  readonly #code: string;
+  constructor(code: string) {
+    this.#code = code;
+  }
+  get code(): string {
+    return this.#code;
+  }
+}
+
+describe('crafted records never reach a sink with their secret', () => {
+  addSecretPathPrefix('member/confirm-link/');
+  const form = new FormData();
+  form.append('pin', 'pin-m1');
+  form.append('note', 'see https://a.test/n?session=ses-m2');
+
+  // Each row logs one record the way code in the app could; `keep` is harmless text that must stay readable.
+  it.each<[string, () => void, string[], string[]]>([
+    [
+      'a URL after a verb',
+      () => logger.info('GET https://api.lunavi.test/1.0/verify?token=tok-a1&page=2'),
+      ['tok-a1'],
+      ['GET https://api.lunavi.test/1.0/verify?', 'page=2'],
+    ],
+    [
+      'two URLs in one text',
+      () =>
+        logger.info('from https://a.test/x?session=ses-a2 to https://b.test/y?access_token=tok-a3'),
+      ['ses-a2', 'tok-a3'],
+      ['from https://a.test/x?', ' to https://b.test/y?'],
+    ],
+    [
+      'an error detail whose message holds a URL',
+      () => logger.error('failed', new Error('Request to https://a.test/p?otp=otp-a4 failed')),
+      ['otp-a4'],
+      ['Request to https://a.test/p?'],
+    ],
+    [
+      'an error as the message',
+      () => logger.error(new Error('GET https://a.test/p?password=pw-a5')),
+      ['pw-a5'],
+      ['GET https://a.test/p?'],
+    ],
+    [
+      'a URL inside a Headers value',
+      () => logger.info('headers', new Headers({ Referer: 'https://a.test/r?token=tok-b1' })),
+      ['tok-b1'],
+      ['https://a.test/r?'],
+    ],
+    [
+      'a URL inside a URLSearchParams value',
+      () => logger.info('query', new URLSearchParams({ next: 'https://a.test/n?session=ses-b2' })),
+      ['ses-b2'],
+      ['https://a.test/n?'],
+    ],
+    ['PINCode', () => logger.info('pin', { PINCode: 'pin-c1' }), ['pin-c1'], []],
+    ['OTPCode', () => logger.info('otp', { OTPCode: 'otp-c2' }), ['otp-c2'], []],
+    ['apiKey', () => logger.info('key', { apiKey: 'key-c3' }), ['key-c3'], []],
+    ['api_key', () => logger.info('key', { api_key: 'key-c4' }), ['key-c4'], []],
+    [
+      'Proxy-Authorization in Headers',
+      () => logger.info('h', new Headers({ 'Proxy-Authorization': 'Basic cHJveHk6cHctYzU=' })),
+      ['cHJveHk6cHctYzU='],
+      [],
+    ],
+    [
+      'Cookie and Set-Cookie fields',
+      () =>
+        logger.info('h', {
+          Cookie: 'sid=coo-c6',
+          'Set-Cookie': 'sid=coo-c7; HttpOnly',
+          Accept: '*/*',
+        }),
+      ['coo-c6', 'coo-c7'],
+      ['*/*'],
+    ],
+    [
+      'a password in the user info of a URL',
+      () => logger.info('open https://siti:pw-d1@api.lunavi.test/a'),
+      ['pw-d1'],
+      ['api.lunavi.test/a'],
+    ],
+    [
+      'a token in the fragment of a URL',
+      () => logger.info('callback https://a.test/cb#access_token=tok-d2&state=ok'),
+      ['tok-d2'],
+      ['state=ok'],
+    ],
+    [
+      'a percent-encoded secret name',
+      () => logger.info('https://a.test/?api%5Fkey=key-d3'),
+      ['key-d3'],
+      [],
+    ],
+    [
+      'a URL nested in an encoded query value',
+      () => logger.info('https://a.test/?next=https%3A%2F%2Fb.test%2F%3Ftoken%3Dtok-d4'),
+      ['tok-d4'],
+      [],
+    ],
+    [
+      'a header line in a text',
+      () => logger.info('Authorization: Bearer tok-e1'),
+      ['tok-e1'],
+      ['Authorization: '],
+    ],
+    [
+      'a name=value pair in a text',
+      () => logger.info('login with password=pw-e2 for siti'),
+      ['pw-e2'],
+      ['login with password=', ' for siti'],
+    ],
+    [
+      'a secret pair after a harmless one on the same line',
+      () => logger.info('page: 2, token: tok-e7'),
+      ['tok-e7'],
+      ['page: 2, token: '],
+    ],
+    [
+      'a secret pair inside the value of a harmless one',
+      () => logger.info('back=member/home?token=tok-e8'),
+      ['tok-e8'],
+      ['back=member/home?token='],
+    ],
+    [
+      'a cookie line in a text',
+      () => logger.info('reply', 'Set-Cookie: mobile_session=ses-e3; Path=/'),
+      ['ses-e3'],
+      [],
+    ],
+    [
+      'encoded JSON in the message',
+      () => logger.info('Params : {"mobile_session":"ses-e4","name":"Siti"}'),
+      ['ses-e4'],
+      ['"name":"Siti"'],
+    ],
+    [
+      'encoded JSON with a number and an object under secret names',
+      () => logger.info('body', '{"pin":918273,"session":{"id":"ses-e5"},"city":"Depok"}'),
+      ['918273', 'ses-e5'],
+      ['"city":"Depok"'],
+    ],
+    [
+      'JSON encoded twice',
+      () => logger.info(JSON.stringify(JSON.stringify({ token: 'tok-e6', page: 3 }))),
+      ['tok-e6'],
+      ['page'],
+    ],
+    [
+      'malformed JSON',
+      () => logger.info('reply {"mobile_session":"ses-f1", "member": '),
+      ['ses-f1'],
+      ['"member"'],
+    ],
+    [
+      'an object literal in a text',
+      () => logger.info("sent { password: 'pw-f2' }"),
+      ['pw-f2'],
+      ['sent {'],
+    ],
+    [
+      'an HTML form field',
+      () => logger.info('<input type="hidden" name="mobile_session" value="ses-f3"><p>Halo</p>'),
+      ['ses-f3'],
+      ['<p>Halo</p>'],
+    ],
+    [
+      'an HTML meta tag',
+      () => logger.info('<meta name="csrf-token" content="tok-f4">'),
+      ['tok-f4'],
+      [],
+    ],
+    [
+      'a secret path',
+      () => logger.info('Api Get, url member/confirm-link/key-g1/tok-g2?lang=id'),
+      ['key-g1', 'tok-g2'],
+      ['Api Get, url member/confirm-link/', '?lang=id'],
+    ],
+    [
+      'a Map with a secret key',
+      () => logger.info('map', new Map([['password', 'pw-g3']])),
+      ['pw-g3'],
+      [],
+    ],
+    [
+      'a Set of objects',
+      () => logger.info('set', new Set([{ token: 'tok-g4', name: 'Ani' }])),
+      ['tok-g4'],
+      ['Ani'],
+    ],
+    [
+      'a class instance',
+      () => logger.info('creds', new Credentials('0812', 'ses-h1')),
+      ['ses-h1'],
+      ['0812'],
+    ],
+    [
+      'a class instance as the message',
+      () => logger.debug(new Credentials('0813', 'ses-h2')),
+      ['ses-h2'],
+      ['Credentials', '0813'],
+    ],
+    [
+      'a secret deep in a structure',
+      () => logger.info('deep', { a: { b: [{ c: { otp_code: 'otp-h3' } }] } }),
+      ['otp-h3'],
+      [],
+    ],
+    [
+      'FormData entries',
+      () => logger.info('form', form),
+      ['pin-m1', 'ses-m2'],
+      ['https://a.test/n?'],
+    ],
+  ])('%s', (_kind, log, secrets, keep) => {
+    log();
+    const text = logged();
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    for (const part of keep) expect(readable()).toContain(part);
     expect(records).toHaveLength(1);
-    expect(JSON.stringify(records[0])).not.toMatch(/abc123|p4ss/);
-    expect(records[0]!.details[0]).toEqual({
-      headers: { MobileSession: MASK },
-      data: { password: MASK },
-    });
+  });
+});
+
+describe('level', () => {
+  it('drops debug lines below info and keeps every level by default', () => {
+    logger.debug('one');
+    logger.setLevel('info');
+    logger.debug('two');
+    logger.info('three');
+    logger.error('four');
+    expect(records.map((record) => record.message)).toEqual(['one', 'three', 'four']);
+    expect([logger.isEnabled('debug'), logger.isEnabled('info')]).toEqual([false, true]);
+  });
+});
+
+describe('readable values', () => {
+  const when = new Date('2024-03-05T02:00:00.000Z');
+
+  it.each<[string, unknown, unknown]>([
+    ['a Date', { at: when }, { at: '2024-03-05T02:00:00.000Z' }],
+    ['an invalid Date', new Date('x'), 'Invalid Date'],
+    ['a Set', new Set(['a', 'b']), ['a', 'b']],
+    [
+      'a Map by name',
+      new Map<string, unknown>([
+        ['city', 'Depok'],
+        ['n', 2],
+      ]),
+      { city: 'Depok', n: 2 },
+    ],
+    ['a Map by object', new Map([[{ id: 1 }, 'x']]), [[{ id: 1 }, 'x']]],
+    ['a class instance', new Credentials('0812', ''), { phone: '0812', session: '' }],
+    ['an instance with hidden fields', new Vault('1234'), '[Vault]'],
+    ['a URL', new URL('https://a.test/p?q=1'), 'https://a.test/p?q=1'],
+    ['a BigInt', 12n, '12'],
+    ['bytes', new Uint8Array(3), '[Uint8Array 3 bytes]'],
+  ])('logs %s readably', (_kind, value, expected) => {
+    logger.info('value', value);
+    expect(records[0]!.details[0]).toEqual(expected);
+  });
+
+  it('names the class of a message that is not a text', () => {
+    logger.info(new Map([['city', 'Depok']]));
+    logger.info(new Set([when]));
+    logger.info({ at: when });
+    expect(records.map((record) => record.message)).toEqual([
+      'Map {"city":"Depok"}',
+      'Set ["2024-03-05T02:00:00.000Z"]',
+      '{"at":"2024-03-05T02:00:00.000Z"}',
+    ]);
+  });
+});
+
+describe('bounds', () => {
+  it.each([400, 200_000])(
+    'cuts a text with %i characters after the limit, a secret at the cut masked',
+    (tail) => {
+      const text = `${'a'.repeat(TEXT_LIMIT - 10)} token=tok-${'x'.repeat(50)} ${'b'.repeat(tail)}`;
+      const masked = maskText(text);
+      expect(masked.length).toBeLessThan(TEXT_LIMIT + 40);
+      expect(masked).toMatch(/^a{1000}.*… \(\d+ more characters\)$/s);
+      expect(masked).not.toContain('tok-');
+    },
+  );
+
+  it('never shows the part of a secret that the scan of a long text cut through', () => {
+    // Long masked values shrink the text, so the end of the scanned part moves into what is kept.
+    const shrinking = Array.from({ length: 20 }, () => `token=${'t'.repeat(200)} `).join('');
+    const filler = 'f'.repeat(TEXT_LIMIT + 1024 - shrinking.length - 20);
+    const masked = maskText(`${shrinking}${filler}https://siti:PWSECRET1234567890@a.test/ tail`);
+    expect(masked).not.toContain('PWSE');
+    expect(masked).toMatch(/more characters\)$/);
+  });
+
+  it('keeps a logged message and its details to a bounded size', () => {
+    const huge = 'x'.repeat(30_000_000);
+    logger.info(`RESPONSE ${huge}`, huge, { items: Array.from({ length: 100_000 }, (_, i) => i) });
+    const record = records[0]!;
+    expect(record.message.length).toBeLessThan(5 * TEXT_LIMIT);
+    expect(String(record.details[0]).length).toBeLessThan(TEXT_LIMIT + 40);
+    const items = (record.details[1] as { items: unknown[] }).items;
+    expect(items.length).toBeLessThan(5000);
+    expect(items.at(-1)).toMatch(/^… \(\d+ more items\)$/);
+  });
+
+  it('writes "[depth]" below a fixed depth instead of overflowing the stack', () => {
+    let deep: Record<string, unknown> = { password: 'pw-deep' };
+    for (let i = 0; i < 100_000; i++) deep = { child: deep };
+    logger.info('deep', deep);
+    logger.info(deep);
+    expect(logged()).toContain('[depth]');
+    expect(records).toHaveLength(2);
+    expect(records[1]!.message.length).toBeLessThan(5 * TEXT_LIMIT);
   });
 });

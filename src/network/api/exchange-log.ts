@@ -1,11 +1,11 @@
-import { maskSecrets } from '../../core/log/logger';
+import { cutText, maskSecrets, maskText } from '../../core/log/logger';
 import { tryEncode } from './try-encode';
 
 /**
- * The log lines of one REST exchange. Every part is masked before it is encoded:
- * the logger can mask fields of objects but not inside a text that already holds
- * encoded JSON, so secret headers, passwords, tokens, sessions, OTP codes and PINs
- * must be replaced here.
+ * The log lines of one REST exchange, and the body text both transports log.
+ * Every part is masked before it is encoded and cut to a bounded length, so no
+ * secret header, password, token, session, OTP code or PIN is logged, whatever
+ * form the body takes, and a huge reply stays one short line.
  */
 export interface ExchangeLogParts {
   readonly uri: string;
@@ -17,6 +17,14 @@ export interface ExchangeLogParts {
   /** The decoded reply body; absent without a reply. */
   readonly payload?: unknown;
 }
+
+/** Bodies up to this length are parsed as JSON to be masked field by field; longer ones as text. */
+const PARSE_LIMIT = 256 * 1024;
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+/** "a=1&b=2": pairs of percent-encoded names and values joined by "&" (no markup, no spaces). */
+const FORM_TEXT = /^[\w.%+*[\]-]+=[\w.%+*~!()',:/@-]*(?:&[\w.%+*[\]-]+=[\w.%+*~!()',:/@-]*)*&?$/;
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -34,29 +42,38 @@ function formFields(text: string): Record<string, string> {
   return fields;
 }
 
-/** The request body decoded as far as it can be, with its secrets masked. */
-export function maskedRequestData(data: unknown, contentType?: string | null): unknown {
-  if (data === undefined || data === null) return undefined;
-  if (typeof data === 'string') {
-    if (data === '') return '';
-    const parsed = parseJson(data);
-    if (parsed.ok) return maskSecrets(parsed.value);
-    if ((contentType ?? '').toLowerCase().includes('application/x-www-form-urlencoded')) {
-      return maskSecrets(formFields(data));
-    }
-    return maskSecrets(data);
-  }
-  return maskSecrets(data);
+/**
+ * A body decoded as far as it can be, with its secrets masked: a text that parses
+ * as JSON is masked as JSON, one that reads as form-encoded pairs is masked per
+ * name, and any other text (plain, HTML, malformed JSON) has its secret pairs masked
+ * in place. Objects are masked field by field.
+ */
+export function maskedBody(body: unknown, contentType?: string | null): unknown {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body !== 'string') return maskSecrets(body);
+  if (body === '' || body.length > PARSE_LIMIT) return maskText(body);
+  const parsed = parseJson(body);
+  if (parsed.ok) return maskSecrets(parsed.value);
+  const declaredForm = (contentType ?? '').toLowerCase().includes(FORM_CONTENT_TYPE);
+  if (declaredForm || FORM_TEXT.test(body)) return maskSecrets(formFields(body));
+  return maskText(body);
+}
+
+/** A masked body as one bounded text: plain text as it reads, anything else as JSON. */
+export function loggableBody(body: unknown): string {
+  const masked = maskedBody(body);
+  if (masked === undefined) return '';
+  return typeof masked === 'string' ? masked : cutText(tryEncode(masked));
 }
 
 function maskedParts(parts: ExchangeLogParts) {
-  const data = maskedRequestData(parts.data, parts.contentType);
+  const data = maskedBody(parts.data, parts.contentType);
   return {
-    uri: String(maskSecrets(parts.uri)),
-    headers: tryEncode(maskSecrets(parts.headers ?? {})),
-    queryParameters: tryEncode(maskSecrets(parts.queryParameters ?? {})),
-    data: data === undefined ? '' : tryEncode(data).replaceAll('\\"', '"'),
-    payload: parts.payload === undefined ? '' : tryEncode(maskSecrets(parts.payload)),
+    uri: maskText(parts.uri),
+    headers: cutText(tryEncode(maskSecrets(parts.headers ?? {}))),
+    queryParameters: cutText(tryEncode(maskSecrets(parts.queryParameters ?? {}))),
+    data: data === undefined ? '' : cutText(tryEncode(data).replaceAll('\\"', '"')),
+    payload: parts.payload === undefined ? '' : cutText(tryEncode(maskedBody(parts.payload))),
   };
 }
 
@@ -73,7 +90,7 @@ export function responseLogLine(parts: ExchangeLogParts): string {
 export function errorLogLine(parts: ExchangeLogParts & { readonly failure: string }): string {
   const m = maskedParts(parts);
   return (
-    `\nResponseLog Error ${m.uri} --> ${String(maskSecrets(parts.failure))} \n-- headers --\n` +
+    `\nResponseLog Error ${m.uri} --> ${maskText(parts.failure)} \n-- headers --\n` +
     `${m.headers} \n-- queryParameters --\n${m.queryParameters} \n-- data --\n${m.data} ` +
     `\n-- payload --\n${m.payload} \n`
   );

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests, type CapturedRequest } from '../../../test/capture-requests';
 import { inject } from '../../core/locator/service-locator';
+import { type LogRecord, logger } from '../../core/log/logger';
 import { EmailCheckVerifyResponseModel } from '../../models/auth/email-check-verify-response-model';
 import { LoginResponseModel } from '../../models/auth/login-response-model';
 import { CheckVersionResponseModel } from '../../models/config/check-version-response-model';
@@ -284,6 +285,23 @@ describe('start-up operations', () => {
       InvalidPathSegmentError,
     );
     expect(captured).toHaveLength(1);
+  });
+
+  it('keeps the values of an e-mail link out of the log', async () => {
+    const records: LogRecord[] = [];
+    logger.setSinks([(record) => records.push(record)]);
+    try {
+      captureRequests({ acknowledge: true });
+      await ops.emailVerifyV3('key-link-1', 'tok-link-1');
+      await ops.verifyChangeEmailV2('navigation_change_email', 'tok-link-2');
+    } finally {
+      logger.resetSinks();
+    }
+    const text = JSON.stringify(records);
+    expect(text).toContain('email-verification/verify/v3/');
+    for (const secret of ['key-link-1', 'tok-link-1', 'tok-link-2']) {
+      expect(text).not.toContain(secret);
+    }
   });
 
   it('parses the sign-in reply with its member and records', async () => {

@@ -1,4 +1,5 @@
 import { inject } from '../../core/locator/service-locator';
+import { addSecretPathPrefix } from '../../core/log/logger';
 import { EmailCheckVerifyResponseModel } from '../../models/auth/email-check-verify-response-model';
 import { LoginResponseModel } from '../../models/auth/login-response-model';
 import { CheckVersionResponseModel } from '../../models/config/check-version-response-model';
@@ -19,11 +20,18 @@ export interface InsertFetusDates {
   readonly lastMenstrual?: string | null;
 }
 
+const EMAIL_VERIFY_PATH = 'email-verification/verify/v3';
+const CHANGE_EMAIL_VERIFY_PATH = 'email-verification/verify-change-email/v2';
+
 /**
  * Start-up and sign-in requests: the global configuration, the version check, the
  * automatic sign-in, the e-mail links, and the records that onboarding creates.
  */
 export function startUpOperations(api: ApiHelper) {
+  // The values of an e-mail link confirm the address for whoever holds them, so the
+  // log shows their path segments masked.
+  addSecretPathPrefix(EMAIL_VERIFY_PATH);
+  addSecretPathPrefix(CHANGE_EMAIL_VERIFY_PATH);
   return {
     async getConfig(): Promise<ConfigResponseModel> {
       return ConfigResponseModel.fromJson(await api.get('get-config'));
@@ -65,16 +73,14 @@ export function startUpOperations(api: ApiHelper) {
      */
     async emailVerifyV3(key: string, token: string): Promise<DefaultResponseModel> {
       return DefaultResponseModel.fromJson(
-        await api.get(pathWithSegments('email-verification/verify/v3', key, token)),
+        await api.get(pathWithSegments(EMAIL_VERIFY_PATH, key, token)),
       );
     },
 
     /** Confirms a change of e-mail address; the values are treated as in `emailVerifyV3`. */
     async verifyChangeEmailV2(redirect: string, token: string): Promise<DefaultResponseModel> {
       return DefaultResponseModel.fromJson(
-        await api.get(
-          pathWithSegments('email-verification/verify-change-email/v2', redirect, token),
-        ),
+        await api.get(pathWithSegments(CHANGE_EMAIL_VERIFY_PATH, redirect, token)),
       );
     },
 

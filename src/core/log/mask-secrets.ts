@@ -1,0 +1,146 @@
+import { maskText } from './mask-text';
+import { isSecretName, MASK } from './secret-names';
+
+/** Values nested deeper than this are written as "[depth]". */
+export const DEPTH_LIMIT = 20;
+/** Values one call visits at most; a huge reply is logged by its first part. */
+const VALUE_BUDGET = 2000;
+
+interface Walk {
+  budget: number;
+  /** The objects on the path from the root: meeting one again is a cycle. */
+  readonly path: Set<object>;
+}
+
+/** The class name of a value, or "Object" for plain and prototype-less objects. */
+export function typeNameOf(value: object): string {
+  const ctor = (value as { constructor?: { name?: unknown } }).constructor;
+  return typeof ctor?.name === 'string' && ctor.name !== '' ? ctor.name : 'Object';
+}
+
+function isPlain(value: object): boolean {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === null || proto === Object.prototype;
+}
+
+function masked(name: string, item: unknown, depth: number, walk: Walk): unknown {
+  // An absent or empty secret is shown as it is: it hides nothing and tells a reader it was empty.
+  if (isSecretName(name) && item !== null && item !== undefined && item !== '') return MASK;
+  return visit(item, depth + 1, walk);
+}
+
+function fields(
+  entries: Iterable<readonly [string, unknown]>,
+  depth: number,
+  walk: Walk,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  let left = 0;
+  for (const [name, item] of entries) {
+    if (walk.budget <= 0) left++;
+    else out[name] = masked(name, item, depth, walk);
+  }
+  if (left > 0) out['…'] = `(${left} more fields)`;
+  return out;
+}
+
+function items(list: Iterable<unknown>, depth: number, walk: Walk): unknown[] {
+  const out: unknown[] = [];
+  let left = 0;
+  for (const item of list) {
+    if (walk.budget <= 0) left++;
+    else out.push(visit(item, depth + 1, walk));
+  }
+  if (left > 0) out.push(`… (${left} more items)`);
+  return out;
+}
+
+/** Form-like values (URLSearchParams, FormData, Headers) as one field per name. */
+function namedValues(
+  value: { forEach(callback: (item: unknown, name: string) => void): void },
+  depth: number,
+  walk: Walk,
+): Record<string, unknown> {
+  const pairs: Array<[string, unknown]> = [];
+  value.forEach((item, name) => {
+    pairs.push([name, typeof item === 'string' ? item : '[file]']);
+  });
+  return fields(pairs, depth, walk);
+}
+
+function visitObject(value: object, depth: number, walk: Walk): unknown {
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  if (value instanceof Error) return { name: value.name, message: maskText(value.message) };
+  if (value instanceof RegExp) return String(value);
+  if (Array.isArray(value)) return items(value, depth, walk);
+  if (value instanceof Set) return items(value, depth, walk);
+  if (value instanceof Map) {
+    const entries = [...value.entries()];
+    const keyed = entries.every(([key]) => typeof key === 'string' || typeof key === 'number');
+    if (keyed)
+      return fields(
+        entries.map(([key, item]) => [String(key), item] as const),
+        depth,
+        walk,
+      );
+    return items(entries, depth, walk);
+  }
+  if (
+    value instanceof URLSearchParams ||
+    (typeof FormData !== 'undefined' && value instanceof FormData) ||
+    (typeof Headers !== 'undefined' && value instanceof Headers)
+  ) {
+    return namedValues(value, depth, walk);
+  }
+  if (ArrayBuffer.isView(value)) return `[${typeNameOf(value)} ${value.byteLength} bytes]`;
+  if (value instanceof ArrayBuffer) return `[ArrayBuffer ${value.byteLength} bytes]`;
+  if (typeof Blob !== 'undefined' && value instanceof Blob) {
+    return `[${typeNameOf(value)} ${value.size} bytes]`;
+  }
+  const toJson = (value as { toJSON?: unknown }).toJSON;
+  if (typeof toJson === 'function') {
+    try {
+      const json: unknown = toJson.call(value);
+      if (json !== value) return visit(json, depth, walk);
+    } catch {
+      // Falls back to the value's own fields.
+    }
+  }
+  const names = Object.keys(value);
+  // An instance that keeps its data out of sight (private fields, getters) is named, not "{}".
+  if (names.length === 0 && !isPlain(value)) return `[${typeNameOf(value)}]`;
+  const record = value as Record<string, unknown>;
+  return fields(
+    names.map((name) => [name, record[name]] as const),
+    depth,
+    walk,
+  );
+}
+
+function visit(value: unknown, depth: number, walk: Walk): unknown {
+  walk.budget--;
+  if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'bigint') return value.toString();
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > DEPTH_LIMIT) return '[depth]';
+  if (walk.path.has(value)) return '[cycle]';
+  walk.path.add(value);
+  try {
+    return visitObject(value, depth, walk);
+  } finally {
+    walk.path.delete(value);
+  }
+}
+
+/**
+ * A copy of `value` fit for the log, with every secret masked. Plain objects, class
+ * instances (their own fields), arrays, Sets, Maps, Headers, URLSearchParams and
+ * FormData are walked; Dates become ISO texts; a field with a secret name becomes
+ * "********"; texts are masked as `maskText` does. Cycles, depth beyond
+ * `DEPTH_LIMIT` and values past a fixed budget are cut, so a huge or hostile reply
+ * cannot exhaust the stack or the time of the request that logs it.
+ */
+export function maskSecrets(value: unknown): unknown {
+  return visit(value, 0, { budget: VALUE_BUDGET, path: new Set() });
+}

@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { MASK, TEXT_LIMIT } from '../../core/log/logger';
+import { errorLogLine, type ExchangeLogParts, loggableBody, responseLogLine } from './exchange-log';
+
+const URI = 'https://api.lunavi.test/1.0/member/profile';
+
+function exchange(parts: Partial<ExchangeLogParts>): ExchangeLogParts {
+  return { uri: URI, headers: {}, queryParameters: {}, data: undefined, ...parts };
+}
+
+describe('exchange log of bodies that are not JSON objects', () => {
+  it.each<[string, Partial<ExchangeLogParts>, string[], string[]]>([
+    [
+      'a form body sent as plain text',
+      { data: 'phone=0812&password=pw-1', contentType: 'text/plain' },
+      ['pw-1'],
+      ['"phone":"0812"'],
+    ],
+    [
+      'a form body without a content type',
+      { data: 'otp_code=otp-2&member_id=15' },
+      ['otp-2'],
+      ['"member_id":"15"'],
+    ],
+    [
+      'a declared form body that does not look like one',
+      {
+        data: 'pin=pin-3&note=hello there',
+        contentType: 'application/x-www-form-urlencoded; charset=utf-8',
+      },
+      ['pin-3'],
+      ['"note":"hello there"'],
+    ],
+    [
+      'a plain text body with a header line',
+      { data: 'X-Auth-Token: tok-4' },
+      ['tok-4'],
+      ['X-Auth-Token: '],
+    ],
+    [
+      'a malformed JSON reply',
+      { payload: '{"mobile_session":"ses-5","member":{"name":"Ani"' },
+      ['ses-5'],
+      ['Ani'],
+    ],
+    [
+      'an HTML reply with a hidden field',
+      {
+        payload:
+          '<html><body><input type="hidden" name="mobile_session" value="ses-6"><p>Halo</p></body></html>',
+      },
+      ['ses-6'],
+      ['<p>Halo</p>'],
+    ],
+    [
+      'a plain text reply with a cookie',
+      { payload: 'Set-Cookie: mobile_session=ses-7; Path=/' },
+      ['ses-7'],
+      [],
+    ],
+    [
+      'a JSON reply left as text',
+      { payload: '{"data":{"access_token":"tok-8","name":"Ani"}}' },
+      ['tok-8'],
+      ['"name":"Ani"'],
+    ],
+    [
+      'a reply holding a link with a session',
+      { payload: { next: 'https://a.test/back?session=ses-9&tab=2' } },
+      ['ses-9'],
+      ['tab=2'],
+    ],
+    ['an address with a token', { uri: `${URI}?token=tok-10&page=1` }, ['tok-10'], ['page=1']],
+  ])('masks %s', (_kind, parts, secrets, keep) => {
+    const lines = [
+      responseLogLine(exchange(parts)),
+      errorLogLine({ ...exchange(parts), failure: 'x' }),
+    ];
+    for (const line of lines) {
+      for (const secret of secrets) expect(line).not.toContain(secret);
+      for (const part of keep) expect(line).toContain(part);
+      expect(line).toContain(MASK);
+    }
+  });
+
+  it('masks a link in the failure text', () => {
+    const line = errorLogLine({
+      ...exchange({}),
+      failure: 'Error: GET https://a.test/p?otp=otp-11 failed',
+    });
+    expect(line).not.toContain('otp-11');
+    expect(line).toContain('https://a.test/p?otp=');
+  });
+});
+
+describe('exchange log bounds', () => {
+  const bound = 6 * TEXT_LIMIT;
+
+  it.each<[string, unknown]>([
+    ['a 30 MB reply text', `[${'"abcdefghij",'.repeat(2_300_000)}"end"]`],
+    [
+      'a reply of 300,000 records',
+      { items: Array.from({ length: 300_000 }, (_, id) => ({ id, name: 'x'.repeat(90) })) },
+    ],
+    ['one 30 MB text field', { note: 'y'.repeat(30_000_000) }],
+  ])('keeps %s to one short line', (_kind, payload) => {
+    const line = responseLogLine(exchange({ payload, data: payload }));
+    expect(line.length).toBeLessThan(bound);
+    expect(line).toMatch(/more (characters|items)\)/);
+  });
+
+  it('logs a reply nested 100,000 deep without overflowing the stack', () => {
+    // Arrays keep the text below the size that is still parsed before masking.
+    const text = `${'['.repeat(100_000)}{"token":"tok-deep"}${']'.repeat(100_000)}`;
+    const line = responseLogLine(exchange({ payload: JSON.parse(text) }));
+    expect(line).toContain('[depth]');
+    expect(loggableBody(text)).toMatch(/^\[{21}"\[depth\]"\]{21}$/);
+  });
+});
+
+describe('loggableBody', () => {
+  it.each([
+    ['JSON', '{"password":"pw-1","city":"Depok"}', '{"password":"********","city":"Depok"}'],
+    ['a form', 'pin=123456&city=Depok', '{"pin":"********","city":"Depok"}'],
+    ['HTML', '<p>mobile_session=ses-2</p>', '<p>mobile_session=********</p>'],
+    ['plain text', 'Not Found', 'Not Found'],
+    ['nothing', '', ''],
+  ])('logs %s masked', (_kind, body, expected) => {
+    expect(loggableBody(body)).toBe(expected);
+  });
+
+  it('cuts a long reply with a marker', () => {
+    const text = loggableBody(`<html>${'z'.repeat(1_000_000)}</html>`);
+    expect(text.length).toBeLessThan(TEXT_LIMIT + 40);
+    expect(text).toMatch(/… \(\d+ more characters\)$/);
+  });
+});
