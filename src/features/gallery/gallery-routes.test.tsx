@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorHost } from '../../core/navigator';
 import { inject } from '../../core/locator/service-locator';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { galleryRoutes } from './gallery-routes';
 
 describe('galleryRoutes', () => {
   it('opens the gallery outside production, where every control section is shown', async () => {
-    registerPlatform(inject, 'fake');
+    registerPlatformFakes(inject);
     const navigator = new Navigator({
       routes: { '/': () => <p>awal</p>, ...galleryRoutes() },
       initialRoute: '/',
