@@ -1,7 +1,9 @@
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { adminSecretWarning } from './scripts/admin-secret.ts';
+import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 
 const WORKER = 'mockServiceWorker.js';
 const workerSource = resolve(import.meta.dirname, 'fake-backend/worker', WORKER);
@@ -32,12 +34,75 @@ function fakeBackendWorker(enabled: boolean): Plugin {
   };
 }
 
+/**
+ * Writes the build's Content-Security-Policy into index.html, right after the charset.
+ * Builds only: the dev server's hot reload needs inline scripts.
+ */
+function contentSecurityPolicyMeta(policy: string): Plugin {
+  const charset = /<meta charset="UTF-8"\s*\/?>/i;
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (!charset.test(html)) throw new Error('index.html has no charset meta to follow');
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      return html.replace(charset, (found) => `${found}\n    ${meta}`);
+    },
+  };
+}
+
+/**
+ * Fails a build that must not carry the test doubles when one of their modules
+ * (a platform fake, its registration or the fake back end) ends up in a chunk.
+ */
+function withoutTestDoubles(options: { platformFakes: boolean; fakeBackend: boolean }): Plugin {
+  const forbidden = [
+    ...(options.platformFakes ? [] : [/\/src\/platform\/.*-fakes?\.tsx?$/]),
+    ...(options.fakeBackend ? [] : [/\/fake-backend\//]),
+  ];
+  return {
+    name: 'without-test-doubles',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        const found = output.moduleIds.filter((id) => forbidden.some((rule) => rule.test(id)));
+        if (found.length > 0) {
+          this.error(`${output.fileName} carries test doubles: ${found.join(', ')}`);
+        }
+      }
+    },
+  };
+}
+
+/** Prints the admin-secret warning when the build holds one. */
+function warnOfAdminSecret(env: Record<string, string>): Plugin {
+  return {
+    name: 'admin-secret-warning',
+    apply: 'build',
+    configResolved(config) {
+      const warning = adminSecretWarning(config.mode, env);
+      if (warning) config.logger.warn(`\n${warning}\n`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_');
   const fakeBackend = mode === 'demo' || mode === 'e2e' || mode === 'development';
   return {
     // Relative base so the bundle loads from the Android WebView's file origin.
     base: './',
-    plugins: [react(), fakeBackendWorker(fakeBackend)],
+    plugins: [
+      react(),
+      fakeBackendWorker(fakeBackend),
+      contentSecurityPolicyMeta(contentSecurityPolicy(env)),
+      withoutTestDoubles({
+        platformFakes: env.VITE_PLATFORM === 'fake',
+        fakeBackend: env.VITE_FAKE_BACKEND === 'msw',
+      }),
+      warnOfAdminSecret(env),
+    ],
     build: {
       target: 'es2022',
       sourcemap: mode !== 'production',

@@ -4,12 +4,12 @@ import './shared/style/fonts';
 import './shared/style/global.css';
 import { App } from './app/app';
 import { installSnColorVariables } from './constants/sn-color';
-import { settings } from './config/settings';
 import { initInjection } from './di/init-injection';
 import { inject } from './core/locator/service-locator';
 import { GraphqlConfig } from './network/graphql';
 import { crashReportingKey } from './platform/crash-reporting/crash-reporting';
 import { registerPlatform } from './platform/register-platform';
+import { settings } from './config/settings';
 import { visibilityDetectorKey } from './platform/visibility/visibility';
 import { Bloc, DefaultBlocObserver } from './core/bloc';
 import { logger } from './core/log/logger';
@@ -25,8 +25,14 @@ async function main(): Promise<void> {
     await startFakeBackend();
   }
 
-  const fakes = registerPlatform(inject, settings.platform);
-  if (fakes && settings.platform === 'fake') window.__fakes = fakes;
+  // Likewise the platform fakes and their drivers: the condition is fixed at build
+  // time, so an app build carries none of them.
+  if (import.meta.env.VITE_PLATFORM === 'fake') {
+    const { registerPlatformFakes } = await import('./platform/register-platform-fakes');
+    window.__fakes = registerPlatformFakes(inject);
+  } else {
+    registerPlatform(inject);
+  }
   initInjection();
 
   inject.get(visibilityDetectorKey).updateIntervalMs = 1000;

@@ -2,7 +2,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '../src/core/navigator';
 import { inject } from '../src/core/locator/service-locator';
-import { registerPlatform, type PlatformFakes } from '../src/platform/register-platform';
+import { registerPlatformFakes, type PlatformFakes } from '../src/platform/register-platform-fakes';
 import { SizingProvider } from '../src/core/sizing';
 
 export interface RenderedPage extends RenderResult {
@@ -26,8 +26,7 @@ export function renderPage(
   argument?: unknown,
   options: RenderPageOptions = {},
 ): RenderedPage {
-  const fakes = registerPlatform(inject, 'fake');
-  if (!fakes) throw new Error('The fake platform could not be registered');
+  const fakes = registerPlatformFakes(inject);
   const navigator = new Navigator({ routes: options.routes ?? {} });
   void navigator.push(
     new PageRoute({ settings: { name, arguments: argument }, builder: () => page(argument) }),

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorHost } from '../core/navigator';
 import { inject } from '../core/locator/service-locator';
-import { registerPlatform } from '../platform/register-platform';
+import { registerPlatformFakes } from '../platform/register-platform-fakes';
 import { AppRoutes } from './app-routes';
 
 describe('AppRoutes development rows', () => {
   it('opens the gallery outside production, where every control section is shown', async () => {
-    registerPlatform(inject, 'fake');
+    registerPlatformFakes(inject);
     const navigator = new Navigator({
       routes: { '/': () => <p>awal</p>, ...AppRoutes.appRoutes() },
       initialRoute: '/',

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ConfigModel } from '../models/config/config-response-model';
-import { registerPlatform } from '../platform/register-platform';
+import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
 import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-tracker';
 import { Prefs } from '../utilities/preferences/prefs';
 import { initInjection } from './init-injection';
 import { inject } from '../core/locator/service-locator';
 
 describe('initInjection', () => {
-  let fakes: NonNullable<ReturnType<typeof registerPlatform>>;
+  let fakes: PlatformFakes;
   beforeEach(() => {
-    fakes = registerPlatform(inject, 'fake')!;
+    fakes = registerPlatformFakes(inject);
     initInjection(inject);
   });
 

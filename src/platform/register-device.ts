@@ -1,65 +1,40 @@
 import type { ServiceLocator } from '../core/locator/service-locator';
 import { SystemAppLifecycle } from './app-lifecycle/app-lifecycle-app';
 import { appLifecycleKey } from './app-lifecycle/app-lifecycle';
-import type { AppLifecycleState } from './app-lifecycle/app-lifecycle';
-import { FakeAppLifecycle } from './app-lifecycle/app-lifecycle-fake';
 import { BrowserAppSettings } from './app-settings/app-settings-app';
 import { appSettingsKey } from './app-settings/app-settings';
-import { FakeAppSettings } from './app-settings/app-settings-fake';
 import { PlayStoreAppStore } from './app-store/app-store-app';
 import { appStoreKey } from './app-store/app-store';
-import { FakeAppStore } from './app-store/app-store-fake';
 import { clockKey } from './clock/clock';
 import { systemClock } from './clock/clock-app';
 import { CanvasImageCompression } from './image-compression/image-compression-app';
 import { imageCompressionKey } from './image-compression/image-compression';
-import { FakeImageCompression } from './image-compression/image-compression-fake';
 import { ViewportKeyboard } from './keyboard/keyboard-app';
 import { keyboardKey } from './keyboard/keyboard';
-import { FakeKeyboard } from './keyboard/keyboard-fake';
 import { AppNativeChannels } from './native-channels/native-channels-app';
 import { nativeChannelsKey } from './native-channels/native-channels';
-import { FakeNativeChannels } from './native-channels/native-channels-fake';
 import { AppDevicePermissions } from './permissions/permissions-app';
 import { permissionsKey } from './permissions/permissions';
-import type { DevicePermission, PermissionAnswer } from './permissions/permissions';
-import { FakeDevicePermissions } from './permissions/permissions-fake';
-import type { PickerFixture } from './pickers/picker-fixtures';
 import { FileInputPickers } from './pickers/pickers-app';
 import { pickersKey } from './pickers/pickers';
-import { FakePickers } from './pickers/pickers-fake';
 import { CapacitorPreferenceStore } from './preferences/preferences-app';
 import { preferenceStoreKey } from './preferences/preferences';
-import type { PreferenceValue } from './preferences/preferences';
-import { FakePreferenceStore } from './preferences/preferences-fake';
 import { AppShare } from './share/share-app';
 import { shareKey } from './share/share';
-import { FakeShare } from './share/share-fake';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
-import { FakeUrlLauncher } from './url-launcher/url-launcher-fake';
 import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
-import { FakeVisibilityDetector } from './visibility/visibility-fake';
 import { locationSourceKey } from './location/location';
 import { BrowserLocationSource } from './location/location-app';
-import { FakeLocationSource } from './location/location-fake';
 
 /**
- * Registers the device group: permissions, links, files, lifecycle and time.
- * The clock is the system clock in both kinds, so the demo runs in real time;
- * tests that need to drive time build their own FakeClock.
+ * Registers the real device group: permissions, links, files, lifecycle and time.
+ * The recording fakes are registered by `registerDeviceFakes`
+ * (register-device-fakes.ts), which the app loads only in fake-platform builds.
  */
-export function registerDevice(locator: ServiceLocator, kind: 'app' | 'fake'): DeviceFakes | null {
+export function registerDevice(locator: ServiceLocator): void {
   locator.registerLazySingleton(clockKey, () => systemClock);
-  if (kind === 'app') {
-    registerApp(locator);
-    return null;
-  }
-  return registerFakes(locator);
-}
-
-function registerApp(locator: ServiceLocator): void {
   locator.registerLazySingleton(permissionsKey, () => new AppDevicePermissions());
   locator.registerLazySingleton(urlLauncherKey, () => new BrowserUrlLauncher());
   locator.registerLazySingleton(
@@ -82,146 +57,4 @@ function registerApp(locator: ServiceLocator): void {
     visibilityDetectorKey,
     () => new IntersectionVisibilityDetector(locator.get(clockKey)),
   );
-}
-
-/** The `window.__fakes` pieces of this group. */
-export type DeviceFakes = ReturnType<typeof registerFakes>;
-
-/** The pieces are thin objects over the registered fakes, callable with JSON arguments from a browser test. */
-function registerFakes(locator: ServiceLocator) {
-  const permissions = new FakeDevicePermissions();
-  const urlLauncher = new FakeUrlLauncher();
-  const store = new FakeAppStore();
-  const appSettings = new FakeAppSettings();
-  const share = new FakeShare();
-  const compression = new FakeImageCompression();
-  const pickers = new FakePickers();
-  const channels = new FakeNativeChannels();
-  const lifecycle = new FakeAppLifecycle();
-  const keyboard = new FakeKeyboard();
-  const visibility = new FakeVisibilityDetector();
-  const location = new FakeLocationSource();
-  locator.registerLazySingleton(locationSourceKey, () => location);
-  const preferences = new FakePreferenceStore();
-
-  locator.registerLazySingleton(permissionsKey, () => permissions);
-  locator.registerLazySingleton(urlLauncherKey, () => urlLauncher);
-  locator.registerLazySingleton(appStoreKey, () => store);
-  locator.registerLazySingleton(appSettingsKey, () => appSettings);
-  locator.registerLazySingleton(shareKey, () => share);
-  locator.registerLazySingleton(imageCompressionKey, () => compression);
-  locator.registerLazySingleton(pickersKey, () => pickers);
-  locator.registerLazySingleton(nativeChannelsKey, () => channels);
-  locator.registerLazySingleton(appLifecycleKey, () => lifecycle);
-  locator.registerLazySingleton(keyboardKey, () => keyboard);
-  locator.registerLazySingleton(visibilityDetectorKey, () => visibility);
-  locator.registerLazySingleton(preferenceStoreKey, () => preferences);
-
-  return {
-    back: () => lifecycle.back(),
-    location,
-    /** How often the back button left the app (nothing was left to pop). */
-    get exits() {
-      return lifecycle.exits;
-    },
-    lifecycle: (state: AppLifecycleState) => lifecycle.setState(state),
-    /** Like `lifecycle`, but passing the states in between as a phone does. */
-    lifecycleTo: (state: AppLifecycleState) => lifecycle.moveTo(state),
-    channels: {
-      emit: (name: string, value: unknown) => channels.emit(name, value),
-      emitError: (name: string, message: string) => channels.emitError(name, message),
-      setMethodHandler: (name: string, method: string, result: unknown) =>
-        channels.setMethodHandler(name, method, result),
-      setMethodError: (name: string, method: string, message: string) =>
-        channels.setMethodError(name, method, message),
-      setInitialLink: (link: string | null) => channels.setInitialLink(link),
-      listenerCount: (name: string) => channels.listenerCount(name),
-      get invocations() {
-        return channels.invocations;
-      },
-    },
-    permissions: {
-      set: (name: DevicePermission, answer: PermissionAnswer) => permissions.set(name, answer),
-      setRequestAnswer: (name: DevicePermission, answer: PermissionAnswer) =>
-        permissions.setRequestAnswer(name, answer),
-      get requests() {
-        return permissions.requests;
-      },
-      get checks() {
-        return permissions.checks;
-      },
-    },
-    urlLauncher: {
-      setCanLaunch: (value: boolean) => urlLauncher.setCanLaunch(value),
-      get opened() {
-        return urlLauncher.opened;
-      },
-      get refused() {
-        return urlLauncher.refused;
-      },
-    },
-    store: {
-      get opened() {
-        return store.opened;
-      },
-      get reviews() {
-        return store.reviews;
-      },
-    },
-    appSettings: {
-      get opened() {
-        return appSettings.opened;
-      },
-    },
-    share: {
-      setNextResult: (answer: boolean) => share.setNextResult(answer),
-      get shared() {
-        return share.shared;
-      },
-    },
-    pickers: {
-      setNextImage: (next: PickerFixture | null) => pickers.setNextImage(next),
-      setNextImages: (next: PickerFixture[]) => pickers.setNextImages(next),
-      setNextVideo: (next: PickerFixture | null) => pickers.setNextVideo(next),
-      setNextFiles: (next: PickerFixture[]) => pickers.setNextFiles(next),
-      get requests() {
-        return pickers.requests;
-      },
-    },
-    imageCompression: {
-      setSizeFactor: (factor: number) => compression.setSizeFactor(factor),
-      failNext: (message: string) => compression.failNext(message),
-      get calls() {
-        return compression.calls;
-      },
-    },
-    keyboard: {
-      setVisible: (visible: boolean, heightPx?: number) => keyboard.setVisible(visible, heightPx),
-      get isVisible() {
-        return keyboard.isVisible;
-      },
-      get hides() {
-        return keyboard.hides;
-      },
-    },
-    preferences: {
-      /** Every stored value as stored (encrypted values stay encrypted). */
-      snapshot: () => preferences.snapshot(),
-      seed: (key: string, value: PreferenceValue) => preferences.seed(key, value),
-      clear: () => preferences.clear(),
-      get writes() {
-        return preferences.writes.map((write) => ({ ...write }));
-      },
-    },
-    visibility: {
-      setVisibleFraction: (key: string, fraction: number) =>
-        visibility.setVisibleFraction(key, fraction),
-      get observedCount() {
-        return visibility.observedCount;
-      },
-      get observedKeys() {
-        return visibility.observedKeys;
-      },
-    },
-  };
 }

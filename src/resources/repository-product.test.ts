@@ -8,13 +8,13 @@ import { ProductCatalogResponseModel } from '../models/product/product-catalog-r
 import { ProductCategoryResponseModel } from '../models/product/product-category-response-model';
 import { SearchArticleProductResponseModel } from '../models/product/search-article-product-response-model';
 import { SearchGlobalProductResponseModel } from '../models/product/search-global-product-response-model';
-import { registerPlatform } from '../platform/register-platform';
+import { registerPlatformFakes } from '../platform/register-platform-fakes';
 import { ApiHelper } from './api-helper';
 import { expectSent, type SentRequest } from './repository/operations-test-kit';
 import { RepositoryProduct } from './repository-product';
 
 beforeEach(() => {
-  registerPlatform(inject, 'fake');
+  registerPlatformFakes(inject);
 });
 
 describe('RepositoryProduct', () => {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../test/capture-requests';
 import { inject } from '../core/locator/service-locator';
-import { registerPlatform } from '../platform/register-platform';
+import { registerPlatformFakes } from '../platform/register-platform-fakes';
 import { Repository } from './repository';
 
 describe('Repository', () => {
   beforeEach(() => {
-    registerPlatform(inject, 'fake');
+    registerPlatformFakes(inject);
   });
 
   it('is one instance holding one request helper, with the operations of every area', () => {

@@ -3,7 +3,7 @@ import { flushPromises } from '../../test/fake-time';
 import type * as SettingsModule from '../config/settings';
 import { inject } from '../core/locator/service-locator';
 import { FakeAnalytics } from '../platform/analytics/analytics-fake';
-import { type PlatformFakes, registerPlatform } from '../platform/register-platform';
+import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
 import { AdjustHelper } from './adjust-helper';
 import { logger, type LogRecord } from '../core/log/logger';
 import { Prefs } from './preferences/prefs';
@@ -22,7 +22,7 @@ vi.mock('../config/settings', async (importOriginal) => {
 let fakes: PlatformFakes;
 
 beforeEach(async () => {
-  fakes = registerPlatform(inject, 'fake')!;
+  fakes = registerPlatformFakes(inject);
   logger.setSinks([]);
   await Prefs.setMemberId('1002');
 });

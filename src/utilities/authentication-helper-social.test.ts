@@ -11,7 +11,7 @@ import { registerNetwork } from '../di/register-network';
 import { registerRepositories } from '../di/register-repositories';
 import { inject } from '../core/locator/service-locator';
 import type { SocialProfile, SocialProvider } from '../platform/social-sign-in/social-sign-in';
-import { type PlatformFakes, registerPlatform } from '../platform/register-platform';
+import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
 import { SNPopup } from '../shared/util/sn-popup';
 import { AuthArgument } from './authentication-arguments';
 import { AuthenticationHelper } from './authentication-helper';
@@ -52,7 +52,7 @@ function nextSignIn(provider: SocialProvider, profile: SocialProfile): void {
 }
 
 beforeEach(() => {
-  fakes = registerPlatform(inject, 'fake')!;
+  fakes = registerPlatformFakes(inject);
   registerNetwork(inject);
   registerRepositories(inject);
   server.use(

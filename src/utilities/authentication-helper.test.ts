@@ -11,7 +11,7 @@ import { inject } from '../core/locator/service-locator';
 import { LoginResponseModel } from '../models/auth/login-response-model';
 import { FetusModel } from '../models/home/fetus-model';
 import { LoginModel } from '../models/auth/login-model';
-import { type PlatformFakes, registerPlatform } from '../platform/register-platform';
+import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
 import {
   AppTypeEnum,
   GenderEnum,
@@ -53,7 +53,7 @@ function loginReply(memberId: number, session = `ms-${memberId}-fresh`): LoginRe
 }
 
 beforeEach(() => {
-  fakes = registerPlatform(inject, 'fake')!;
+  fakes = registerPlatformFakes(inject);
   logger.setSinks([]);
   navigator = new Navigator();
   void navigator.pushNamed('/auth-register');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { inject } from '../core/locator/service-locator';
 import { FetusModel } from '../models/home/fetus-model';
-import { type PlatformFakes, registerPlatform } from '../platform/register-platform';
+import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
 import { FirebaseDict, memberFetusText } from './firebase-dict';
 import { logger, type LogRecord } from '../core/log/logger';
 import { Prefs } from './preferences/prefs';
@@ -9,7 +9,7 @@ import { Prefs } from './preferences/prefs';
 let fakes: PlatformFakes;
 
 beforeEach(() => {
-  fakes = registerPlatform(inject, 'fake')!;
+  fakes = registerPlatformFakes(inject);
   logger.setSinks([]);
 });
 

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeBackend } from '../../../test/msw-server';
 import { inject } from '../../core/locator/service-locator';
-import { registerPlatform } from '../../platform/register-platform';
+import { type PlatformFakes, registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
 import { SplashBloc } from './splash-bloc';
 
 describe('SplashBloc', () => {
-  let fakes: NonNullable<ReturnType<typeof registerPlatform>>;
+  let fakes: PlatformFakes;
   beforeEach(() => {
-    fakes = registerPlatform(inject, 'fake')!;
+    fakes = registerPlatformFakes(inject);
     RemoteConfigHelper.resetForTest();
   });
 

@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest';
 import {
   assignFields,
   intFromText,
+  readAnyAsText,
   lenientFlag,
   readIntFromText,
   readLenientDecimal,
@@ -132,5 +133,16 @@ describe('assignFields', () => {
     const model = { a: null as number | null, b: 'kept' as string | null };
     assignFields(model, { a: 1, b: undefined });
     expect(model).toEqual({ a: 1, b: 'kept' });
+  });
+});
+
+describe('inherited names read as absent', () => {
+  it.each(['__proto__', 'constructor', 'toString'])('%s', (key) => {
+    expect(readAnyAsText({}, key, null)).toBeNull();
+    expect(readIntFromText({}, key)).toBeNull();
+    expect(readLenientDecimal({}, key)).toBeNull();
+    expect(readNumberOrZero({}, key)).toBe(0);
+    expect(readNothing({}, key)).toBeNull();
+    expect(() => readStrictDecimal({}, key)).toThrow(failure(key, 'decimal', 'nothing'));
   });
 });

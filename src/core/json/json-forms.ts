@@ -1,4 +1,4 @@
-import { asObject, JsonParseError, parseNumericText, readDouble, typeName } from './json-reader';
+import { JsonParseError, ownValue, parseNumericText, readDouble, typeName } from './json-reader';
 
 /**
  * Readers for the keys the server sends in a loose form, which the typed readers of
@@ -38,7 +38,7 @@ export function readAnyAsText<T extends string | null>(
   key: string,
   absent: T,
 ): string | T {
-  const value = asObject(json)[key];
+  const value = ownValue(json, key);
   return value === undefined || value === null ? absent : textFormOf(value);
 }
 
@@ -70,7 +70,7 @@ export function readIntFromText(
   key: string,
   { absent = null, lenient = false }: { absent?: number | null; lenient?: boolean } = {},
 ): number | null {
-  const value = asObject(json)[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return absent;
   const number = intFromText(value);
   if (number !== null || lenient) return number;
@@ -90,7 +90,7 @@ export function wholeNumber(value: number | string): number {
 
 /** The key's text form as a decimal; anything that does not read, absence included, fails. */
 export function readStrictDecimal(json: unknown, key: string): number {
-  const value = asObject(json)[key];
+  const value = ownValue(json, key);
   const number = parseNumericText(textFormOf(value));
   if (number === null) throw new JsonParseError(key, 'decimal', typeName(value));
   return number;
@@ -105,7 +105,7 @@ export function readLenientDecimal(
   key: string,
   { comma = false }: { comma?: boolean } = {},
 ): number | null {
-  const value = asObject(json)[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return null;
   const text = textFormOf(value);
   return parseNumericText(comma ? text.replaceAll(',', '.') : text);
@@ -113,7 +113,7 @@ export function readLenientDecimal(
 
 /** A number or its numeric text, 0 when the key is absent or null; anything else fails. */
 export function readNumberOrZero(json: unknown, key: string): number {
-  const value = asObject(json)[key];
+  const value = ownValue(json, key);
   // Lenient reading takes empty text as absent; here it is refused like any other non-number.
   if (typeof value === 'string' && value.trim() === '') {
     throw new JsonParseError(key, 'number', 'text');
@@ -140,7 +140,7 @@ export function textItem(value: unknown): string {
 
 /** A key the server must leave empty: anything but absent or null fails the parse. */
 export function readNothing(json: unknown, key: string): null {
-  const value = asObject(json)[key];
+  const value = ownValue(json, key);
   if (value !== undefined && value !== null) throw new JsonParseError(key, 'null', typeName(value));
   return null;
 }

@@ -5,7 +5,9 @@ import {
   type JsonReader,
   jsonReader,
   readInt,
+  ownValue,
   readList,
+  readObject,
   readText,
 } from './json-reader';
 
@@ -133,5 +135,43 @@ describe('lenient reading', () => {
     expect(readInt(json, 'count', { mode: 'lenient' })).toBe(5);
     expect(readText(json, 'name', { mode: 'lenient' })).toBe('7');
     expect(() => readInt(json, 'count')).toThrow(JsonParseError);
+  });
+});
+
+describe('inherited names', () => {
+  const inherited = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+  const readers: Array<[string, Read]> = [
+    ['text', text],
+    ['int', int],
+    ['double', double],
+    ['bool', bool],
+    ['object', object],
+    ['list', list],
+    ['lenient text', (r, key) => r.text(key, { mode: 'lenient' })],
+  ];
+  const cases = inherited.flatMap((key) =>
+    readers.map(([name, read]) => [key, name, read] as const),
+  );
+
+  it.each(cases)('%s reads as absent with the %s reader', (key, _name, read) => {
+    const r = jsonReader({ name: 'Ani' });
+    expect(read(r, key)).toBeUndefined();
+    expect(r.has(key)).toBe(false);
+  });
+
+  it.each(inherited)('%s fails as missing when required', (key) => {
+    expect(() => readObject({}, key, undefined, { required: true })).toThrow(
+      expect.objectContaining({ path: key, actual: 'nothing' }) as Error,
+    );
+    expect(() => readText({}, key, { required: true })).toThrow(
+      expect.objectContaining({ path: key, actual: 'nothing' }) as Error,
+    );
+  });
+
+  it('still reads a key of that name that the reply itself holds', () => {
+    const json: unknown = JSON.parse('{"__proto__": {"a": 1}, "constructor": "kelas"}');
+    expect(readObject(json, '__proto__')).toEqual({ a: 1 });
+    expect(readText(json, 'constructor')).toBe('kelas');
+    expect(ownValue(json, 'toString')).toBeUndefined();
   });
 });

@@ -125,6 +125,16 @@ export function asObject(json: unknown): JsonObject {
   return json;
 }
 
+/**
+ * The value of the object's own key, or undefined. Inherited names ("__proto__",
+ * "constructor", "toString") read as absent, so a reply without them never yields
+ * the prototype or its functions.
+ */
+export function ownValue(json: unknown, key: string): unknown {
+  const object = asObject(json);
+  return Object.hasOwn(object, key) ? object[key] : undefined;
+}
+
 function joinPath(outer: string, inner: string): string {
   if (inner === '') return outer;
   return inner.startsWith('[') ? `${outer}${inner}` : `${outer}.${inner}`;
@@ -158,7 +168,7 @@ function readValue<T>(
   mode: JsonMode,
   options?: ReadOptions<T>,
 ): T | undefined {
-  const value = asObject(json)[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return absent(key, kind.expected, value, options);
   const lenient = (options?.mode ?? mode) === 'lenient';
   if (lenient && kind !== TEXT && isBlankText(value)) {
@@ -198,7 +208,7 @@ export function readObject<T = JsonObject>(
   parser?: JsonParser<T>,
   options?: Omit<ReadOptions<T>, 'mode'>,
 ): T | undefined {
-  const value = asObject(json)[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return absent(key, 'object', value, options);
   if (!isJsonObject(value)) throw new JsonParseError(key, 'object', typeName(value));
   return parser ? nested(key, () => parser(value, 0)) : (value as T);
@@ -211,7 +221,7 @@ export function readList<T>(
   itemParser: JsonParser<T>,
   options?: Omit<ReadOptions<T[]>, 'mode'>,
 ): T[] | undefined {
-  const value = asObject(json)[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return absent(key, 'list', value, options);
   if (!Array.isArray(value)) throw new JsonParseError(key, 'list', typeName(value));
   return value.map((item: unknown, index) =>
@@ -249,7 +259,10 @@ export function jsonReader(json: unknown, options: { mode?: JsonMode } = {}): Js
       readValue(object, key, kind, mode, readOptions)) as KeyReader<T>;
   return {
     json: object,
-    has: (key) => object[key] !== undefined && object[key] !== null,
+    has: (key) => {
+      const value = ownValue(object, key);
+      return value !== undefined && value !== null;
+    },
     text: keyReader(TEXT),
     int: keyReader(INT),
     double: keyReader(DOUBLE),

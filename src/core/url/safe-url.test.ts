@@ -22,7 +22,10 @@ describe('safeUrl', () => {
   it.each([
     ['https://www.lunavi.test/redirection?key=navigation_home', true],
     ['HTTPS://WWW.LUNAVI.TEST/redirection', true],
-    ['http://www.lunavi.test/', true],
+    ['https://www.lunavi.test:443/redirection', true],
+    ['http://www.lunavi.test/redirection?key=navigation_home', false],
+    ['https://www.lunavi.test:8443/redirection', false],
+    ['http://www.lunavi.test:443/redirection', false],
     ['https://www.lunavi.test.evil.example/redirection?', false],
     ['https://evil.example/www.lunavi.test/redirection?', false],
     ['https://evil.example/?u=https://www.lunavi.test/redirection?', false],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../core/locator/service-locator';
 import { registerDevice } from '../register-device';
+import { registerDeviceFakes } from '../register-device-fakes';
 import { CapacitorPreferenceStore } from './preferences-app';
 import { preferenceStoreKey } from './preferences';
 import { FakePreferenceStore } from './preferences-fake';
@@ -8,13 +9,13 @@ import { FakePreferenceStore } from './preferences-fake';
 describe('preference store registration', () => {
   it('uses the Capacitor store in the app', () => {
     const locator = new ServiceLocator();
-    registerDevice(locator, 'app');
+    registerDevice(locator);
     expect(locator.get(preferenceStoreKey)).toBeInstanceOf(CapacitorPreferenceStore);
   });
 
   it('hands out the recording fake that the test drivers read', async () => {
     const locator = new ServiceLocator();
-    const fakes = registerDevice(locator, 'fake')!;
+    const fakes = registerDeviceFakes(locator);
     const store = locator.get(preferenceStoreKey);
     expect(store).toBeInstanceOf(FakePreferenceStore);
 

@@ -2,9 +2,10 @@ import type {
   PushNotificationSchema,
   PushNotificationsPlugin,
 } from '@capacitor/push-notifications';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from './push-messaging';
-import { AppPushMessaging } from './push-messaging-app';
+import { AppPushMessaging, PushTokenTimeoutError } from './push-messaging-app';
+import { useFakeClock } from '../../../test/fake-time';
 
 type Handler = (value: unknown) => void;
 
@@ -89,6 +90,53 @@ describe('AppPushMessaging', () => {
       stop();
       emit('registration', { value: 'tok-3' });
       expect(refreshed).toEqual(['tok-2']);
+    });
+
+    describe('on a device whose registration never answers', () => {
+      let clock: ReturnType<typeof useFakeClock>;
+      beforeEach(() => {
+        clock = useFakeClock('2024-03-01T08:00:00+07:00');
+      });
+      afterEach(() => clock.restore());
+
+      it('gives up after the bound, registers again on the next fetch, and keeps a late token', async () => {
+        const { push, raw, emit } = make();
+        const refreshed: string[] = [];
+        push.onTokenRefresh((token) => refreshed.push(token));
+        const answer = push.getToken();
+        const outcome = answer.then(
+          () => 'resolved',
+          (error: unknown) => error,
+        );
+        await clock.advance(14_999);
+        await expect(Promise.race([outcome, Promise.resolve('waiting')])).resolves.toBe('waiting');
+        await clock.advance(1);
+        const error = await outcome;
+        expect(error).toBeInstanceOf(PushTokenTimeoutError);
+        expect((error as Error).message).toMatch(/No push token within 15000 ms/);
+
+        // The next fetch asks the plugin again and is bounded again.
+        const again = push.getToken().catch((reason: unknown) => reason);
+        await clock.advance(15_000);
+        expect(raw.register).toHaveBeenCalledTimes(2);
+        expect(await again).toBeInstanceOf(PushTokenTimeoutError);
+
+        // A token that comes when nobody waits is news for the refresh listeners.
+        emit('registration', { value: 'tok-late' });
+        expect(refreshed).toEqual(['tok-late']);
+        await expect(push.getToken()).resolves.toBe('tok-late');
+        expect(raw.register).toHaveBeenCalledTimes(2);
+      });
+
+      it('keeps no timer running once the token has come', async () => {
+        const { push, raw, emit } = make();
+        const answer = push.getToken();
+        await clock.advance(0);
+        expect(raw.register).toHaveBeenCalledTimes(1);
+        emit('registration', { value: 'tok-1' });
+        await expect(answer).resolves.toBe('tok-1');
+        expect(vi.getTimerCount()).toBe(0);
+      });
     });
 
     it('answers null and registers nothing where the plugin is not native', async () => {

@@ -24,11 +24,24 @@ export interface AppPushMessagingOptions {
   readonly platform?: () => string;
   /** True while the app is not visible, so a received message belongs to the background handler. */
   readonly isHidden?: () => boolean;
+  /** How long `getToken` waits for the registration to answer (15 s unless given). */
+  readonly tokenTimeoutMs?: number;
 }
 
 interface PendingToken {
   resolve(token: string | null): void;
   reject(error: Error): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+const DEFAULT_TOKEN_TIMEOUT_MS = 15_000;
+
+/** A device without push services fires neither registration event; `getToken` gives up with this. */
+export class PushTokenTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No push token within ${timeoutMs} ms: the device answered neither a token nor an error`);
+    this.name = 'PushTokenTimeoutError';
+  }
 }
 
 function textMap(value: unknown): Record<string, string> {
@@ -68,6 +81,7 @@ export class AppPushMessaging implements PushMessaging {
   private readonly isNative: () => boolean;
   private readonly platform: () => string;
   private readonly isHidden: () => boolean;
+  private readonly tokenTimeoutMs: number;
 
   private attaching: Promise<void> | null = null;
   private token: string | null = null;
@@ -91,6 +105,7 @@ export class AppPushMessaging implements PushMessaging {
     this.isHidden =
       options.isHidden ??
       (() => typeof document !== 'undefined' && document.visibilityState === 'hidden');
+    this.tokenTimeoutMs = options.tokenTimeoutMs ?? DEFAULT_TOKEN_TIMEOUT_MS;
   }
 
   /** Topics asked for in this run; the native side holds the real subscriptions. */
@@ -109,7 +124,12 @@ export class AppPushMessaging implements PushMessaging {
     await this.attach();
     if (this.token !== null) return this.token;
     const answer = new Promise<string | null>((resolve, reject) => {
-      this.pendingToken.push({ resolve, reject });
+      const pending: PendingToken = {
+        resolve,
+        reject,
+        timer: setTimeout(() => this.giveUpToken(pending), this.tokenTimeoutMs),
+      };
+      this.pendingToken.push(pending);
     });
     if (!this.registering) {
       this.registering = true;
@@ -213,9 +233,21 @@ export class AppPushMessaging implements PushMessaging {
   private settleToken(error: Error | null): void {
     this.registering = false;
     for (const pending of this.pendingToken.splice(0)) {
+      clearTimeout(pending.timer);
       if (error) pending.reject(error);
       else pending.resolve(this.token);
     }
+  }
+
+  /** Rejects one waiting fetch; once none waits, the next fetch registers again. */
+  private giveUpToken(pending: PendingToken): void {
+    const index = this.pendingToken.indexOf(pending);
+    if (index < 0) return;
+    this.pendingToken.splice(index, 1);
+    if (this.pendingToken.length === 0) this.registering = false;
+    const error = new PushTokenTimeoutError(this.tokenTimeoutMs);
+    logger.error('Push registration did not answer', error);
+    pending.reject(error);
   }
 
   private receive(message: PushMessage): void {

@@ -5,7 +5,7 @@ import { ArticleListResponseModel } from '../../models/article/article-list-resp
 import { AccountProductReviewResponseModel } from '../../models/profile/account-product-review-response-model';
 import { ProfileListBookmarkResponseModel } from '../../models/profile/profile-list-bookmark-response-model';
 import { TipsListResponseModel } from '../../models/tips/tips-list-response-model';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { logger } from '../../core/log/logger';
 import { ApiHelper } from '../api-helper';
 import { contentOperations, type ContentOperations } from './content-operations';
@@ -13,7 +13,7 @@ import { contentOperations, type ContentOperations } from './content-operations'
 let ops: ContentOperations;
 
 beforeEach(() => {
-  registerPlatform(inject, 'fake');
+  registerPlatformFakes(inject);
   logger.setSinks([]);
   ops = contentOperations(new ApiHelper());
 });

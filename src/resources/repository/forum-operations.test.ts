@@ -11,7 +11,7 @@ import { ForumDetailResponseModel } from '../../models/forum/forum-detail-respon
 import { ForumLikesResponseModel } from '../../models/forum/forum-likes-response-model';
 import { ForumReplyDetailResponseModel } from '../../models/forum/forum-reply-detail-response-model';
 import { ListForumResponseModel } from '../../models/forum/list-forum-response-model';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { logger } from '../../core/log/logger';
 import { ApiHelper } from '../api-helper';
 import { forumOperations, type ForumOperations } from './forum-operations';
@@ -19,7 +19,7 @@ import { forumOperations, type ForumOperations } from './forum-operations';
 let ops: ForumOperations;
 
 beforeEach(() => {
-  registerPlatform(inject, 'fake');
+  registerPlatformFakes(inject);
   logger.setSinks([]);
   ops = forumOperations(new ApiHelper());
 });

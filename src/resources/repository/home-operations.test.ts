@@ -14,7 +14,7 @@ import { CheckBannedResponseModel } from '../../models/member/check-banned-respo
 import { PollingAnswerResponseModel } from '../../models/polling/polling-answer-response-model';
 import { PollingDetailResponseModel } from '../../models/polling/polling-detail-response-model';
 import { PollingSaveResponseModel } from '../../models/polling/polling-save-response-model';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { SnLocalData } from '../../utilities/preferences/sn-local-data';
 import { ApiHelper } from '../api-helper';
 import { homeOperations, type HomeOperations } from './home-operations';
@@ -68,7 +68,7 @@ const ADDRESS_ENTRIES: [string, unknown][] = [
 let ops: HomeOperations;
 
 beforeEach(() => {
-  registerPlatform(inject, 'fake');
+  registerPlatformFakes(inject);
   ops = homeOperations(new ApiHelper());
   SnLocalData.isBanned = false;
 });

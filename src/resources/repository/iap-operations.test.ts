@@ -19,7 +19,7 @@ import { IAPPaymentListResponseModel } from '../../models/iap/iap-payment-list-r
 import { IAPProductListResponseModel } from '../../models/iap/iap-product-list-response-model';
 import { IAPProductSubTypeResponseModel } from '../../models/iap/iap-product-sub-type-response-model';
 import { IapProductRegularDetailResponseModel } from '../../models/iap/iap-product-regular-detail-response-model';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { JsonParseError } from '../../core/json/json-reader';
 import { ApiHelper } from '../api-helper';
 import { iapOperations, type IapOperations } from './iap-operations';
@@ -28,7 +28,7 @@ import { expectSent, type SentRequest } from './operations-test-kit';
 let ops: IapOperations;
 
 beforeEach(() => {
-  registerPlatform(inject, 'fake');
+  registerPlatformFakes(inject);
   ops = iapOperations(new ApiHelper());
 });
 

@@ -6,7 +6,7 @@ import { MediaCategoryResponseModel } from '../../models/media/media-category-re
 import { MediaListResponseModel } from '../../models/media/media-list-response-model';
 import { MediaViewCountResponseModel } from '../../models/media/media-view-count-response-model';
 import { ReadNotificationResponseModel } from '../../models/notification/read-notification-response-model';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { JsonParseError } from '../../core/json/json-reader';
 import { logger } from '../../core/log/logger';
 import { ApiHelper } from '../api-helper';
@@ -15,7 +15,7 @@ import { mediaOperations, type MediaOperations } from './media-operations';
 let ops: MediaOperations;
 
 beforeEach(() => {
-  registerPlatform(inject, 'fake');
+  registerPlatformFakes(inject);
   logger.setSinks([]);
   ops = mediaOperations(new ApiHelper());
 });

@@ -10,7 +10,7 @@ import { MilestoneExtraResponseModel } from '../../models/milestone/milestone-ex
 import { MilestoneFetusDetailResponseModel } from '../../models/milestone/milestone-fetus-detail-response-model';
 import { MilestoneIAPResponseModel } from '../../models/milestone/milestone-iap-response-model';
 import { MilestoneProductResponseModel } from '../../models/milestone/milestone-product-response-model';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { ApiHelper } from '../api-helper';
 import { milestoneOperations, type MilestoneOperations } from './milestone-operations';
 
@@ -25,7 +25,7 @@ interface Expected {
 let ops: MilestoneOperations;
 
 beforeEach(() => {
-  registerPlatform(inject, 'fake');
+  registerPlatformFakes(inject);
   ops = milestoneOperations(new ApiHelper());
 });
 

@@ -8,7 +8,7 @@ import { ProductCommentListResponseModel } from '../../models/product/product-co
 import { ProductCreateReviewResponseModel } from '../../models/product/product-create-review-response-model';
 import { ProductSaveResponseModel } from '../../models/product/product-save-response-model';
 import { ProductTermResponseModel } from '../../models/product/product-term-response-model';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { JsonParseError } from '../../core/json/json-reader';
 import { ApiHelper } from '../api-helper';
 import { expectSent, type SentRequest } from './operations-test-kit';
@@ -17,7 +17,7 @@ import { productOperations, type ProductOperations } from './product-operations'
 let ops: ProductOperations;
 
 beforeEach(() => {
-  registerPlatform(inject, 'fake');
+  registerPlatformFakes(inject);
   ops = productOperations(new ApiHelper());
 });
 

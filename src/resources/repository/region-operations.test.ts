@@ -4,7 +4,7 @@ import { inject } from '../../core/locator/service-locator';
 import { MasterCityResponseModel } from '../../models/master/master-city-response-model';
 import { MasterProvinceResponseModel } from '../../models/master/master-province-response-model';
 import { MasterSubDistrictResponseModel } from '../../models/master/master-sub-district-response-model';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { logger } from '../../core/log/logger';
 import { ApiHelper } from '../api-helper';
 import { regionOperations, type RegionOperations } from './region-operations';
@@ -12,7 +12,7 @@ import { regionOperations, type RegionOperations } from './region-operations';
 let ops: RegionOperations;
 
 beforeEach(() => {
-  registerPlatform(inject, 'fake');
+  registerPlatformFakes(inject);
   logger.setSinks([]);
   ops = regionOperations(new ApiHelper());
 });

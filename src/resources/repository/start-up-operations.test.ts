@@ -10,7 +10,7 @@ import { DefaultResponseModel } from '../../models/default/default-response-mode
 import { InsertFetusResponseModel } from '../../models/onboarding/insert-fetus-response-model';
 import { ProfileMergeResponseModel } from '../../models/profile/profile-merge-response-model';
 import { InvalidPathSegmentError } from '../../network/api/encode-path-segment';
-import { type PlatformFakes, registerPlatform } from '../../platform/register-platform';
+import { type PlatformFakes, registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { encodePhoneNumber } from '../../utilities/phone-number';
 import { ApiHelper } from '../api-helper';
 import { startUpOperations, type StartUpOperations } from './start-up-operations';
@@ -70,7 +70,7 @@ let ops: StartUpOperations;
 let fakes: PlatformFakes;
 
 beforeEach(() => {
-  fakes = registerPlatform(inject, 'fake')!;
+  fakes = registerPlatformFakes(inject);
   ops = startUpOperations(new ApiHelper());
 });
 

@@ -8,14 +8,14 @@ import { AquaArticleResponseModel } from '../../models/water-intake/aqua-article
 import { AquaCountResponseModel } from '../../models/water-intake/aqua-count-response-model';
 import { AquaGraphResponseModel } from '../../models/water-intake/aqua-graph-response-model';
 import { AquaSaveResponseModel } from '../../models/water-intake/aqua-save-response-model';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { ApiHelper } from '../api-helper';
 import { waterIntakeOperations, type WaterIntakeOperations } from './water-intake-operations';
 
 let ops: WaterIntakeOperations;
 
 beforeEach(() => {
-  registerPlatform(inject, 'fake');
+  registerPlatformFakes(inject);
   ops = waterIntakeOperations(new ApiHelper());
 });
 

@@ -3,13 +3,13 @@ import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SplashBloc } from '../../blocs/splash/splash-bloc';
 import { inject } from '../../core/locator/service-locator';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
 import { SplashScreen } from './splash-screen';
 
 describe('SplashScreen', () => {
   beforeEach(() => {
-    registerPlatform(inject, 'fake')!.device.set({ versionName: '2.3.1' });
+    registerPlatformFakes(inject).device.set({ versionName: '2.3.1' });
     RemoteConfigHelper.resetForTest();
   });
 

@@ -38,7 +38,7 @@ async function flush(): Promise<void> {
 describe('htmlWidgetUrlOnTapped', () => {
   it.each([
     [`${OWN}/redirection?key=navigation_article_detail&content_id=12`],
-    ['http://WWW.LUNAVI.TEST/redirection?key=navigation_home'],
+    ['https://WWW.LUNAVI.TEST/redirection?key=navigation_home'],
     [`${OWN}/redirection?content_id=3`],
   ])('routes the own redirection link %s in the app', async (link) => {
     await expect(htmlWidgetUrlOnTapped(link)).resolves.toBe(true);
@@ -56,6 +56,8 @@ describe('htmlWidgetUrlOnTapped', () => {
     ['a redirection path without query', `${OWN}/redirection`, `${OWN}/redirection`],
     ['a longer host', 'https://www.lunavi.test.evil.test/redirection?key=x', null],
     ['a shorter host', 'https://lunavi.test/redirection?key=x', null],
+    ['plain http to the own host', 'http://www.lunavi.test/redirection?key=navigation_home', null],
+    ['another port of the own host', 'https://www.lunavi.test:8443/redirection?key=x', null],
     ['the own domain in the query', 'https://evil.test/?u=www.lunavi.test/redirection?key=x', null],
     ['the own domain in the path', 'https://evil.test/www.lunavi.test/redirection?key=x', null],
     ['another site', 'https://www.kemkes.go.id/gizi', 'https://www.kemkes.go.id/gizi'],

@@ -5,7 +5,7 @@ import { Navigator, NavigatorHost, PageRoute, showDialog } from '../../core/navi
 import { inject } from '../../core/locator/service-locator';
 import { clockKey } from '../../platform/clock/clock';
 import { FakeClock } from '../../platform/clock/clock-fake';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { SizingProvider } from '../../core/sizing';
 import { flushPromises } from '../../../test/fake-time';
 import {
@@ -33,7 +33,7 @@ function page(name: string) {
 
 beforeEach(() => {
   inject.allowReassignment = true;
-  registerPlatform(inject, 'fake');
+  registerPlatformFakes(inject);
   clock = new FakeClock('2024-03-01T08:00:00+07:00');
   inject.registerLazySingleton(clockKey, () => clock);
   navigator = new Navigator();

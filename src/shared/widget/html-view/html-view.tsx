@@ -1,18 +1,24 @@
 import { useContext, useMemo, type MouseEvent } from 'react';
 import { HtmlLinkHandlerContext, type HtmlLinkHandler } from './html-link-handler-context';
 import { sanitizeHtml } from './sanitize-html';
+import styles from './html-view.module.css';
 
 export interface HtmlViewProps {
   html: string;
   className?: string;
   testId?: string;
   onLinkTap?: HtmlLinkHandler;
+  /** The colour behind the view (white unless given): text in that colour loses it. */
+  background?: string;
 }
 
 /** The one view that renders HTML from the server, always sanitised. */
-export function HtmlView({ html, className, testId, onLinkTap }: HtmlViewProps) {
+export function HtmlView({ html, className, testId, onLinkTap, background }: HtmlViewProps) {
   const contextHandler = useContext(HtmlLinkHandlerContext);
-  const clean = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
+  const clean = useMemo(
+    () => ({ __html: sanitizeHtml(html, background === undefined ? {} : { background }) }),
+    [html, background],
+  );
 
   const handleClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target;
@@ -27,7 +33,7 @@ export function HtmlView({ html, className, testId, onLinkTap }: HtmlViewProps) 
 
   return (
     <div
-      className={className}
+      className={className ? `${styles.root} ${className}` : styles.root}
       data-testid={testId}
       onClick={handleClick}
       dangerouslySetInnerHTML={clean}

@@ -55,3 +55,28 @@ export function safeStyle(style: string): string {
   }
   return kept.join('');
 }
+
+const NOT_COMPARABLE = /^(inherit|initial|unset|revert|revert-layer|currentcolor)$/;
+const computed = new Map<string, string | null>();
+
+/**
+ * The colour as the browser computes it ("rgb(255, 255, 255)" for "white", "#fff" or
+ * "hsl(0 0% 100%)"), or null when the value is no colour or depends on its place
+ * ("inherit", "currentcolor"). The answers are kept, since server HTML repeats its colours.
+ */
+export function computedColour(value: string): string | null {
+  const text = value.trim().toLowerCase();
+  const known = computed.get(text);
+  if (known !== undefined) return known;
+  let result: string | null = null;
+  const probe = document.createElement('span');
+  probe.style.color = text;
+  if (!NOT_COMPARABLE.test(text) && probe.style.color !== '') {
+    document.documentElement.append(probe);
+    result = getComputedStyle(probe).color;
+    probe.remove();
+  }
+  if (computed.size >= 256) computed.clear();
+  computed.set(text, result);
+  return result;
+}

@@ -173,3 +173,115 @@ describe('safeStyle', () => {
     expect(safeStyle(input)).toBe(expected);
   });
 });
+
+/** The sanitised markup in a detached element, to read back. */
+function sanitized(html: string, background?: string): HTMLDivElement {
+  const holder = document.createElement('div');
+  holder.innerHTML = sanitizeHtml(html, background === undefined ? {} : { background });
+  return holder;
+}
+
+describe('sanitizeHtml keeps images inside the view', () => {
+  const image = (html: string) => sanitized(html).querySelector('img');
+
+  it.each([
+    [
+      'a plain-http source, upgraded',
+      '<img src="http://cdn.lunavi.test/a.png">',
+      'https://cdn.lunavi.test/a.png',
+    ],
+    [
+      'an https source, kept',
+      '<img src="https://cdn.lunavi.test/a.png?w=2">',
+      'https://cdn.lunavi.test/a.png?w=2',
+    ],
+  ])('loads %s', (_name, html, src) => {
+    expect(image(html)).toHaveAttribute('src', src);
+  });
+
+  it.each([
+    '<img src="https://cdn.lunavi.test/a.png" width="20" height="9999">',
+    '<a href="https://www.lunavi.id/promo"><img src="https://cdn.lunavi.test/a.png" height="9999"></a>',
+  ])('lets the proportions, not a height attribute, decide the height: %s', (html) => {
+    const img = image(html)!;
+    expect(img).not.toHaveAttribute('height');
+  });
+
+  it('keeps a width, which the view caps at its own', () => {
+    expect(image('<img src="https://cdn.lunavi.test/a.png" width="9999">')).toHaveAttribute(
+      'width',
+      '9999',
+    );
+  });
+});
+
+describe('sanitizeHtml never colours text as its background', () => {
+  /** Whether the last span keeps its own text colour. */
+  function keepsColour(html: string, background?: string): boolean {
+    const spans = sanitized(html, background).querySelectorAll('span');
+    return spans[spans.length - 1]!.style.getPropertyValue('color') !== '';
+  }
+
+  it.each<[string, boolean, string, string?]>([
+    [
+      'the same colour in two notations',
+      false,
+      '<span style="color:#fff;background-color:white">a</span>',
+    ],
+    [
+      'black written as rgb and hsl',
+      false,
+      '<span style="color:rgb(0,0,0);background-color:hsl(0 0% 0%)">a</span>',
+    ],
+    ['white text on the white view', false, '<span style="color:WHITE">a</span>'],
+    [
+      'text in the colour of the given view background',
+      false,
+      '<span style="color:#1a1a1a">a</span>',
+      '#1A1A1A',
+    ],
+    ['white text on a dark view', true, '<span style="color:white">a</span>', '#1a1a1a'],
+    [
+      'white text on a dark parent',
+      true,
+      '<div style="background-color:#000"><span style="color:#fff">a</span></div>',
+    ],
+    [
+      'dark text on a dark parent',
+      false,
+      '<div style="background-color:#000"><span style="color:black">a</span></div>',
+    ],
+    [
+      'dark text through a transparent background',
+      false,
+      '<div style="background-color:#000"><span style="background-color:transparent;color:#000">a</span></div>',
+    ],
+    [
+      'text on a see-through background of its colour',
+      true,
+      '<span style="color:red;background-color:rgba(255,0,0,0.5)">a</span>',
+    ],
+    ['grey text on the view', true, '<span style="color:#333">a</span>'],
+  ])('%s keeps its colour: %s', (_name, kept, html, background) => {
+    expect(keepsColour(html, background)).toBe(kept);
+  });
+
+  it('keeps the background and the other declarations of an element that loses its colour', () => {
+    const span = sanitized(
+      '<span style="color:#fff;background-color:#fff;font-weight:700">a</span>',
+    ).querySelector('span')!;
+    expect(span.style.getPropertyValue('color')).toBe('');
+    expect(span.style.getPropertyValue('background-color')).not.toBe('');
+    expect(span.style.getPropertyValue('font-weight')).toBe('700');
+  });
+
+  it('drops the background of an element whose inherited text colour matches it', () => {
+    const holder = sanitized(
+      '<p style="color:#000">a <span style="background-color:#000;font-weight:700">b</span></p>',
+    );
+    const span = holder.querySelector('span')!;
+    expect(span.style.getPropertyValue('background-color')).toBe('');
+    expect(span.style.getPropertyValue('font-weight')).toBe('700');
+    expect(holder.querySelector('p')!.style.getPropertyValue('color')).not.toBe('');
+  });
+});

@@ -1,6 +1,6 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 import { safeUrl } from '../../../core/url/safe-url';
-import { safeStyle } from './safe-style';
+import { computedColour, safeStyle } from './safe-style';
 
 const ALLOWED_TAGS = [
   ...'p br b strong i em u s small sub sup span div h1 h2 h3 h4 h5 h6'.split(' '),
@@ -9,16 +9,18 @@ const ALLOWED_TAGS = [
 ];
 
 // Attributes allowed on one element kind only; `style` is allowed everywhere (filtered).
+// An image keeps no `height`: its height follows its own proportions (the view caps its
+// width), so a huge height cannot stretch it, or a link around it, down the page.
 const ATTRIBUTES_BY_TAG: Record<string, ReadonlySet<string>> = {
   a: new Set(['href']),
-  img: new Set(['src', 'alt', 'width', 'height']),
+  img: new Set(['src', 'alt', 'width']),
   th: new Set(['colspan', 'rowspan']),
   td: new Set(['colspan', 'rowspan']),
 };
 
 const CONFIG: Config = {
   ALLOWED_TAGS,
-  ALLOWED_ATTR: ['href', 'src', 'alt', 'width', 'height', 'colspan', 'rowspan', 'style'],
+  ALLOWED_ATTR: ['href', 'src', 'alt', 'width', 'colspan', 'rowspan', 'style'],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
   ALLOW_UNKNOWN_PROTOCOLS: false,
@@ -47,8 +49,11 @@ function getPurifier(): DOMPurify {
     if (name === 'href' || name === 'src') {
       const checked = safeUrl(event.attrValue);
       event.keepAttr = checked !== null;
-      if (checked) event.attrValue = checked.url.href;
-    } else if (name === 'width' || name === 'height') {
+      if (!checked) return;
+      // Images load without a tap, so none is fetched over plain http.
+      if (name === 'src' && checked.url.protocol === 'http:') checked.url.protocol = 'https:';
+      event.attrValue = checked.url.href;
+    } else if (name === 'width') {
       event.keepAttr = SIZE.test(event.attrValue);
     }
   });
@@ -60,7 +65,56 @@ function getPurifier(): DOMPurify {
   return instance;
 }
 
-/** Server HTML reduced to plain formatting, http(s) links and http(s) images. */
-export function sanitizeHtml(html: string): string {
-  return getPurifier().sanitize(html, CONFIG);
+/** The nearest value of a style property on the element or its ancestors, computed. */
+function nearest(
+  element: HTMLElement,
+  property: 'color' | 'background-color',
+): string | null | undefined {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const value = node.style.getPropertyValue(property);
+    if (value === '') continue;
+    const colour = computedColour(value);
+    // A transparent background lets the one below show through.
+    if (property === 'background-color' && colour === 'rgba(0, 0, 0, 0)') continue;
+    return colour;
+  }
+  return undefined;
+}
+
+/**
+ * Drops each colour that would draw text in the colour of its background, so no text
+ * is hidden: the text colour where the element sets one, else the element's background.
+ * Text with no background of its own lies on the view's. A see-through background
+ * mixes with what lies below, so it is not compared. Runs in document order, so an
+ * element is compared with what its ancestors show after their own fix.
+ */
+function dropHiddenTextColours(root: DocumentFragment, viewBackground: string | null): void {
+  for (const element of root.querySelectorAll<HTMLElement>('[style]')) {
+    const text = nearest(element, 'color');
+    const found = nearest(element, 'background-color');
+    const background = found === undefined ? viewBackground : found;
+    if (!text || !background?.startsWith('rgb(') || text !== background) continue;
+    const own = element.style.getPropertyValue('color') !== '' ? 'color' : 'background-color';
+    if (element.style.getPropertyValue(own) === '') continue;
+    element.style.removeProperty(own);
+    if (element.style.length === 0) element.removeAttribute('style');
+  }
+}
+
+export interface SanitizeOptions {
+  /** The colour behind the view, where text without a background of its own is drawn (white). */
+  readonly background?: string;
+}
+
+/**
+ * Server HTML reduced to plain formatting, http(s) links and https images, with no
+ * text coloured as its background.
+ */
+export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
+  const fragment = getPurifier().sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  if (!fragment) return '';
+  dropHiddenTextColours(fragment, computedColour(options.background ?? '#ffffff'));
+  const holder = document.createElement('div');
+  holder.append(fragment);
+  return holder.innerHTML;
 }

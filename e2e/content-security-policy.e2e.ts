@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface Violation {
+  readonly directive: string;
+  readonly blocked: string;
+  readonly source: string;
+}
+
+type WithViolations = Window & { __cspViolations?: Violation[] };
+
+/** Collects every policy violation the page reports, from before its first script. */
+async function recordViolations(page: Page): Promise<{ console: string[] }> {
+  await page.addInitScript(() => {
+    const list: Violation[] = [];
+    (window as WithViolations).__cspViolations = list;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      list.push({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        source: `${event.sourceFile}:${event.lineNumber}`,
+      });
+    });
+  });
+  const console: string[] = [];
+  page.on('console', (message) => {
+    if (/content security policy/i.test(message.text())) console.push(message.text());
+  });
+  return { console };
+}
+
+const violations = (page: Page) =>
+  page.evaluate(() => (window as WithViolations).__cspViolations ?? []);
+
+test('the app boots and shows the gallery under its Content-Security-Policy', async ({ page }) => {
+  const reported = await recordViolations(page);
+
+  await page.goto('./#/gallery');
+  await expect(page.locator('[data-route="/gallery"]')).toBeVisible();
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain('https://api.lunavi.test');
+  // The fake back end answers from its service worker, which the policy lets in.
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__fakeBackend?.requests({ path: 'remote-config' }).length ?? 0),
+    )
+    .toBeGreaterThan(0);
+
+  // Scroll through the whole gallery so every image and lazy part loads.
+  const scroller = await page.evaluateHandle(() => {
+    const all = [...document.querySelectorAll<HTMLElement>('[data-route="/gallery"] *')];
+    return all.find((element) => element.scrollHeight > element.clientHeight + 10) ?? null;
+  });
+  for (let step = 0; step < 40; step += 1) {
+    const atEnd = await scroller.evaluate((element) => {
+      if (!element) return true;
+      element.scrollBy(0, 600);
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    });
+    if (atEnd) break;
+    await page.waitForTimeout(50);
+  }
+  await page.waitForLoadState('networkidle');
+
+  expect(await violations(page)).toEqual([]);
+  expect(reported.console).toEqual([]);
+
+  // Sanitised server HTML keeps its style attributes (centred or coloured text).
+  const styled = await page.evaluate(() => {
+    const holder = document.createElement('div');
+    holder.innerHTML = '<span style="color: rgb(1, 2, 3)">teks</span>';
+    document.body.append(holder);
+    const color = getComputedStyle(holder.firstElementChild!).color;
+    holder.remove();
+    return color;
+  });
+  expect(styled).toBe('rgb(1, 2, 3)');
+
+  // The policy is in force, not just present, and its violations reach the listener
+  // above: a script written into the page does not run.
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__inlineScriptRan = true;';
+    document.head.append(script);
+    return (window as Window & { __inlineScriptRan?: boolean }).__inlineScriptRan === true;
+  });
+  expect(ran).toBe(false);
+  await expect
+    .poll(async () => (await violations(page)).map((violation) => violation.directive))
+    .toEqual(['script-src-elem']);
+});

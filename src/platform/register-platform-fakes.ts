@@ -1,0 +1,27 @@
+import type { ServiceLocator } from '../core/locator/service-locator';
+import { type DeviceFakes, registerDeviceFakes } from './register-device-fakes';
+import { registerServiceFakes, type ServiceFakes } from './register-service-fakes';
+
+/**
+ * Drivers and records of the recording fakes, for tests, the demo and end-to-end
+ * runs. Playwright reaches it as `window.__fakes` in fake-platform builds.
+ */
+export type PlatformFakes = ServiceFakes & DeviceFakes;
+
+declare global {
+  interface Window {
+    __fakes?: PlatformFakes;
+  }
+}
+
+/** Registers the recording fake of every platform facility and answers their drivers. */
+export function registerPlatformFakes(locator: ServiceLocator): PlatformFakes {
+  const services = registerServiceFakes(locator);
+  const device = registerDeviceFakes(locator);
+  // Copy the descriptors, not the values: pieces such as `exits` or `tracker.events`
+  // are getters that must read the fakes at the time a test asks.
+  return Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(services), ...Object.getOwnPropertyDescriptors(device) },
+  ) as PlatformFakes;
+}
