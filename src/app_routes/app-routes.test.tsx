@@ -7,25 +7,33 @@ import { registerPlatformFakes } from '../platform/register-platform-fakes';
 import { AppRoutes } from './app-routes';
 
 describe('AppRoutes development rows', () => {
-  it('opens the gallery outside production, where every control section is shown', async () => {
-    registerPlatformFakes(inject);
-    const navigator = new Navigator({
-      routes: { '/': () => <p>awal</p>, ...AppRoutes.appRoutes() },
-      initialRoute: '/',
-    });
-    const { container } = render(<NavigatorHost navigator={navigator} navigatorKey={null} />);
-    act(() => void navigator.pushNamed('/gallery'));
+  // The gallery chunk pulls in every shared control, which takes seconds to transform on
+  // a busy machine.
+  it(
+    'opens the gallery outside production, where every control section is shown',
+    {
+      timeout: 20_000,
+    },
+    async () => {
+      registerPlatformFakes(inject);
+      const navigator = new Navigator({
+        routes: { '/': () => <p>awal</p>, ...AppRoutes.appRoutes() },
+        initialRoute: '/',
+      });
+      const { container } = render(<NavigatorHost navigator={navigator} navigatorKey={null} />);
+      act(() => void navigator.pushNamed('/gallery'));
 
-    expect(container.firstElementChild).toHaveAttribute('data-route', '/gallery');
-    expect(
-      await screen.findByRole('heading', { name: 'Tombol' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
-    for (const heading of ['Kolom teks', 'App bar', 'Pilihan', 'Suka dan bookmark']) {
-      expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
-    }
-    await userEvent.click(screen.getAllByTestId('ButtonBack')[0]!);
-    expect(container.firstElementChild).toHaveAttribute('data-route', '/');
-  });
+      expect(container.firstElementChild).toHaveAttribute('data-route', '/gallery');
+      expect(
+        await screen.findByRole('heading', { name: 'Tombol' }, { timeout: 15_000 }),
+      ).toBeInTheDocument();
+      for (const heading of ['Kolom teks', 'App bar', 'Pilihan', 'Suka dan bookmark']) {
+        expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+      }
+      await userEvent.click(screen.getAllByTestId('ButtonBack')[0]!);
+      expect(container.firstElementChild).toHaveAttribute('data-route', '/');
+    },
+  );
 
   it('are absent from production builds', () => {
     vi.stubEnv('MODE', 'production');
