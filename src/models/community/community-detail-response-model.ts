@@ -15,11 +15,7 @@ export class CommunityDetailModel {
 
   static fromJson(json: unknown): CommunityDetailModel {
     const r = jsonReader(json, { mode: 'lenient' });
-    return new CommunityDetailModel(
-      r.text('title') ?? null,
-      r.text('status_join') ?? null,
-      r.json,
-    );
+    return new CommunityDetailModel(r.text('title') ?? null, r.text('status_join') ?? null, r.json);
   }
 }
 
