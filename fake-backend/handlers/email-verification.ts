@@ -42,6 +42,22 @@ export const EMAIL_LINKS: readonly FakeEmailLink[] = [
     phone: '81234560013',
     changeToken: 'c0ffee00c0ffee00c0ffee00c0ffee00',
   },
+  {
+    token: '5e6f7a8b9c0d1e2f3a4b5c6d7e8f9a0b',
+    redirect: 'navigation_change_email_exist',
+    email: 'rina.lama@lunavi.test',
+    name: 'Rina Kartika',
+    phone: '81234560013',
+    changeToken: 'beef0000beef0000beef0000beef0000',
+  },
+  {
+    token: 'd4e5f6a7b8c9d0e1f2a3b4c5d6e7f8a9',
+    redirect: 'navigation_change_email_exist_select_fetus',
+    email: 'maya.sari@lunavi.test',
+    name: 'Maya Sari',
+    phone: '81234560014',
+    changeToken: 'fa11fa11fa11fa11fa11fa11fa11fa11',
+  },
 ];
 
 /** The link each store last verified: the e-mail-change check reads it. */
