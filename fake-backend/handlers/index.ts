@@ -3,10 +3,17 @@ import type { FakeStore } from '../store/fake-store';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
 import type { FakeHandler, FakeRoute } from './common';
+import { communityRoutes } from './community';
+import { emailVerificationRoutes } from './email-verification';
 import { homePopupRoutes } from './home-popup';
+import { loyaltyRoutes } from './loyalty';
 import { masterRoutes } from './master';
+import { mediaRoutes } from './media';
+import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
+import { notificationRoutes } from './notification';
 import { remoteConfigRoutes } from './remote-config';
+import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
 
 /** Every endpoint of the fake; each area adds its route list here. */
@@ -18,6 +25,13 @@ const ROUTES: readonly FakeRoute[] = [
   ...authRoutes,
   ...socialRoutes,
   ...masterRoutes,
+  ...emailVerificationRoutes,
+  ...notificationRoutes,
+  ...communityRoutes,
+  ...memberRecordRoutes,
+  ...mediaRoutes,
+  ...shopRoutes,
+  ...loyaltyRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {

@@ -1,6 +1,14 @@
-import { httpClientKey } from '../network/api/http-client';
+import { httpClientKey, HttpClientName } from '../network/api/http-client';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
+import { communityRepositoryKey } from '../repository/interface/community-repository';
+import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point-repository';
+import { mediaRepositoryKey } from '../repository/interface/media-repository';
+import { productRepositoryKey } from '../repository/interface/product-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
+import { CommunityApiRepository } from '../repository/remote/community-api-repository';
+import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
+import { MediaApiRepository } from '../repository/remote/media-api-repository';
+import { ProductApiRepository } from '../repository/remote/product-api-repository';
 import { inject } from '../core/locator/service-locator';
 import type { ServiceLocator } from '../core/locator/service-locator';
 
@@ -12,5 +20,21 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     authRepositoryKey,
     () => new AuthApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    communityRepositoryKey,
+    () => new CommunityApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    productRepositoryKey,
+    () => new ProductApiRepository(locator.get(httpClientKey, HttpClientName.dioV2)),
+  );
+  locator.registerLazySingleton(
+    loyaltyPointRepositoryKey,
+    () => new LoyaltyPointApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    mediaRepositoryKey,
+    () => new MediaApiRepository(locator.get(httpClientKey)),
   );
 }

@@ -29,6 +29,13 @@ export class AuthArgument {
    * Apple identity token), so that the registration that follows can be verified too.
    */
   providerToken: string | null = null;
+  /** The e-mail link's token, for the account actions that arrive by e-mail. */
+  token: string | null = null;
+  /** Seconds until a code may be sent again. */
+  timer = 0;
+  sendCount = 0;
+  isUpdatePhone = false;
+  isSetupPassword = false;
 
   constructor(init: Partial<AuthArgument> = {}) {
     Object.assign(this, init);

@@ -2,23 +2,9 @@ import { HomeFloatingResponseModel } from '../../models/floating/home-floating-r
 import { MasterCityResponseModel } from '../../models/master/master-city-response-model';
 import { MasterLocationResponseModel } from '../../models/master/master-location-response-model';
 import { MasterProvinceResponseModel } from '../../models/master/master-province-response-model';
-import { GeneralException } from '../../network/api/general-exception';
 import type { HttpClient } from '../../network/api/http-client';
-import { requestFailureText } from '../../network/api/request-failure-text';
 import type { MasterRepository } from '../interface/master-repository';
-
-/**
- * The reply body of one request. Only the client's failures (transport, status,
- * envelope) become an exception with the client's text; a body the model cannot
- * read fails with the model's own error.
- */
-async function send(request: () => Promise<{ data: unknown }>): Promise<unknown> {
-  try {
-    return (await request()).data;
-  } catch (error) {
-    throw new GeneralException(requestFailureText(error));
-  }
-}
+import { sendRequest as send } from './send-request';
 
 export class MasterApiRepository implements MasterRepository {
   /** `dio` is the default client ("/1.0/"), `dioV2` the "/2.0/" one. */

@@ -4,6 +4,7 @@ import { urlLauncherKey } from '../../platform/url-launcher/url-launcher';
 import { safeUrl } from '../../core/url/safe-url';
 import type { SafeUrl } from '../../core/url/safe-url';
 import { logger, maskSecrets } from '../../core/log/logger';
+import { linkKey, parseLinkQuery } from './link-query';
 
 /** The deep-link intake: opens the screen a product link names. */
 export type DeepLinkHandler = (link: string) => void | Promise<void>;
@@ -41,22 +42,6 @@ function isOwnRedirection(link: SafeUrl): boolean {
 }
 
 /**
- * The "key" value as the intake reads it: the text after the first "?" split at "&",
- * each pair at its first "="; a "#" does not end the query. Null when absent or empty.
- */
-function keyOf(link: string): string | null {
-  const start = link.indexOf('?');
-  if (start < 0) return null;
-  let key: string | null = null;
-  for (const pair of link.slice(start + 1).split('&')) {
-    const equals = pair.indexOf('=');
-    const name = equals < 0 ? pair : pair.slice(0, equals);
-    if (name === 'key') key = equals < 0 ? '' : pair.slice(equals + 1);
-  }
-  return key === null || key === '' ? null : key.toLowerCase();
-}
-
-/**
  * The handler of links tapped in HTML content. Own redirection links (compared by the
  * parsed host, never by a piece of text) go to the deep-link intake without waiting;
  * every other http or https link opens outside the app, and the handler waits for the
@@ -72,7 +57,7 @@ export async function htmlWidgetUrlOnTapped(url: string): Promise<boolean> {
     const text = url.trim();
     // The intake hands a keyless link with "#" back to this handler; ending it here
     // keeps the two from passing it to each other for ever.
-    if (keyOf(text) === null && text.includes('#')) {
+    if (linkKey(parseLinkQuery(text)) === null && text.includes('#')) {
       logger.info('URL Tapped : a redirection link without key is not routed');
       return true;
     }
@@ -86,9 +71,30 @@ export async function htmlWidgetUrlOnTapped(url: string): Promise<boolean> {
       .catch((error: unknown) => logger.error('URL Tapped : the deep-link intake failed', error));
     return true;
   }
+  await launchSafeLink(link);
+  return true;
+}
+
+/**
+ * Opens an address in an outside application, only when it passes the app's link
+ * check (absolute http or https, no credentials); otherwise rejects with
+ * `UnsafeLinkError` and nothing opens. Rejects too when the launch fails.
+ */
+export async function launchOutside(url: string): Promise<void> {
+  const link = safeUrl(url, settings.ownWebDomain);
+  if (link === null) throw new UnsafeLinkError(url);
+  await launchSafeLink(link);
+}
+
+async function launchSafeLink(link: SafeUrl): Promise<void> {
   const launched = await inject.get(urlLauncherKey).launch(link.url.href, { mode: 'external' });
   if (!launched) throw new Error('The link could not be launched');
-  return true;
+}
+
+/** True for the product's own redirection links (exact host, "/redirection", a query). */
+export function isOwnRedirectionLink(url: string): boolean {
+  const link = safeUrl(url.trim(), settings.ownWebDomain);
+  return link !== null && isOwnRedirection(link);
 }
 
 /**

@@ -1,0 +1,77 @@
+/**
+ * Arguments of the community, loyalty, profile and teleconsultation screens with the
+ * fields the push and link routers fill.
+ */
+import type { CommunityDetailModel } from '../models/community/community-detail-response-model';
+import type { RewardModel } from '../models/loyalty/reward-model';
+
+export class CommunityDetailArgument {
+  communityDetailModel: CommunityDetailModel | null = null;
+
+  constructor(init: Partial<CommunityDetailArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class CommunityRoomArgument {
+  categoryId: string | null = null;
+  title: string | null = null;
+  mediaId: string | null = null;
+  tabInitialIndex = 0;
+  isPostLive = false;
+
+  constructor(init: Partial<CommunityRoomArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class RewardDetailArgument {
+  rewardModel: RewardModel | null = null;
+
+  constructor(init: Partial<RewardDetailArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class MissionDetailArgument {
+  contentId = '';
+  isFromHome = false;
+
+  constructor(init: Partial<MissionDetailArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class AnnouncementDetailArgument {
+  contentId = '';
+
+  constructor(init: Partial<AnnouncementDetailArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+/** A product sample of the member, of which the routers know only the product id. */
+export class ProfileMySampleDetailArgument {
+  productId: number | null = null;
+
+  constructor(init: Partial<ProfileMySampleDetailArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class ProfileEmailVerifiedArgument {
+  isMerging = false;
+
+  constructor(init: Partial<ProfileEmailVerifiedArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class WebviewRoomChatArgument {
+  /** The consultation's order number. */
+  value = '';
+
+  constructor(init: Partial<WebviewRoomChatArgument> = {}) {
+    Object.assign(this, init);
+  }
+}

@@ -1,0 +1,103 @@
+/**
+ * Arguments of the shop and services-marketplace screens with the fields the push and
+ * link routers fill.
+ */
+import type { IAPLocationModel } from '../models/iap/iap-location-model';
+
+export class IapKelasDetailArgument {
+  productId: number | null = null;
+  isCashbackDetail = false;
+
+  constructor(init: Partial<IapKelasDetailArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class IapLayananDetailArgument {
+  productId: number | null = null;
+  isCashbackDetail = false;
+
+  constructor(init: Partial<IapLayananDetailArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class IAPShopHomeArgument {
+  location: IAPLocationModel | null = null;
+  /** The category to preselect. */
+  categoryId: string | null = null;
+  isBiddingCategory = false;
+
+  constructor(init: Partial<IAPShopHomeArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+/** The lists of classes, services, partners and popular items, for a shop location. */
+class LocationListArgument {
+  location: IAPLocationModel | null = null;
+
+  constructor(init: { location?: IAPLocationModel | null } = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class IapKelasListArgument extends LocationListArgument {}
+
+export class IapLayananListArgument extends LocationListArgument {}
+
+export class IapPartnerListArgument extends LocationListArgument {}
+
+export class IapPopularListArgument extends LocationListArgument {}
+
+export class IapPartnerDetailArgument {
+  contentId: number | null = null;
+  location: IAPLocationModel | null = null;
+
+  constructor(init: Partial<IapPartnerDetailArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class IapInformasiPembayaranArgument {
+  codeOrder: string | null = null;
+
+  constructor(init: Partial<IapInformasiPembayaranArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class IapShopDetailArgument {
+  productId: number | null = null;
+  isBidding = false;
+
+  constructor(init: Partial<IapShopDetailArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class IapShopCartArgument {
+  isBiddingCart = false;
+
+  constructor(init: Partial<IapShopCartArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class IAPMyBelanjaArgument {
+  initialTabIndex = 0;
+
+  constructor(init: Partial<IAPMyBelanjaArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+export class IAPSearchPartnerArgument {
+  isSearched = false;
+  keyword: string | null = null;
+  regencies: string | null = null;
+
+  constructor(init: Partial<IAPSearchPartnerArgument> = {}) {
+    Object.assign(this, init);
+  }
+}

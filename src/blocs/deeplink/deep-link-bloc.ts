@@ -1,0 +1,288 @@
+import { BehaviorSubject } from 'rxjs';
+import { ProfileEmailVerifiedArgument } from '../../arguments/community-arguments';
+import { SNTrackerTokenDict } from '../../constants/sn-tracker-token-dict';
+import { inject } from '../../core/locator/service-locator';
+import { logger } from '../../core/log/logger';
+import { crashReportingKey } from '../../platform/crash-reporting/crash-reporting';
+import { NativeChannel, nativeChannelsKey } from '../../platform/native-channels/native-channels';
+import { communityRepositoryKey } from '../../repository/interface/community-repository';
+import { AdjustHelper } from '../../utilities/adjust-helper';
+import { AuthArgument, ProfileMergingArgument } from '../../utilities/authentication-arguments';
+import { linkKey, parseLinkQuery } from '../../utilities/helpers/link-query';
+import {
+  htmlWidgetUrlOnTapped,
+  isOwnRedirectionLink,
+  setDeepLinkHandler,
+} from '../../utilities/helpers/links';
+import { Prefs } from '../../utilities/preferences/prefs';
+import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { Utilities } from '../../utilities/utilities';
+import { DeepLinkSteps } from './deep-link-steps';
+import { DeeplinkHelper } from './deeplink-helper';
+import { LINK_ROUTES } from './link-routes';
+import { PUSH_ROUTES } from './push-routes';
+import { HANDED_OFF, openRoute, type RouteOutcome } from './router-navigation';
+import { recordText, type RoutingRecord } from './routing-record';
+
+/**
+ * The shapes of what an e-mail link puts into a request path: the link's key (a type
+ * such as "navigation_register") and the token the server issued (hex or base64url).
+ * Anything else is refused before a request is made.
+ */
+const LINK_KEY_SHAPE = /^[A-Za-z0-9_]{1,64}$/;
+const EMAIL_TOKEN_SHAPE = /^[A-Za-z0-9_-]{16,256}$/;
+export const INVALID_EMAIL_LINK_MESSAGE = 'Tautan tidak valid';
+
+function checkEmailLink(key: string | null, token: string | null): [string, string] {
+  if (
+    key === null ||
+    !LINK_KEY_SHAPE.test(key) ||
+    token === null ||
+    !EMAIL_TOKEN_SHAPE.test(token)
+  ) {
+    throw new Error(INVALID_EMAIL_LINK_MESSAGE);
+  }
+  return [key, token];
+}
+
+/** Errors of routing that nobody waits for go where uncaught errors go: logged and reported. */
+function reportRoutingError(error: unknown): void {
+  logger.error('Routing failed', error);
+  if (inject.isRegistered(crashReportingKey)) {
+    void inject.get(crashReportingKey).recordError(error, undefined, { fatal: false });
+  }
+}
+
+/**
+ * The app's one router of push messages and links. Created on first use; `start()`
+ * (called by the home root when it is first built) begins the link intake from the
+ * native channels and registers it as the app's own-link handler.
+ */
+export class DeepLinkBloc extends DeepLinkSteps {
+  private static singleton: DeepLinkBloc | null = null;
+
+  /** Every link received, as it came. */
+  readonly state = new BehaviorSubject<string | null>(null);
+  private started = false;
+  private unsubscribe: (() => void) | null = null;
+
+  static get instance(): DeepLinkBloc {
+    DeepLinkBloc.singleton ??= new DeepLinkBloc();
+    return DeepLinkBloc.singleton;
+  }
+
+  /** Forgets the instance (tests). */
+  static resetForTest(): void {
+    DeepLinkBloc.singleton?.dispose();
+    DeepLinkBloc.singleton = null;
+  }
+
+  /** Starts the link intake once: the starting link, then every later link. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    logger.info('initDeeplinkBlox');
+    setDeepLinkHandler((link) => this.handleDeepLinkPublic(link));
+    void this.startUri().then((link) => {
+      if (link === null) return;
+      logger.info('DeepLinkBloc_startUri');
+      this.onRedirected(link);
+      return this.handleDeeplink(link).catch(reportRoutingError);
+    });
+    const events = inject
+      .get(nativeChannelsKey)
+      .receiveBroadcastStream(NativeChannel.deepLinkEvents);
+    this.unsubscribe = events.subscribe(
+      (event) => {
+        if (typeof event !== 'string') return;
+        logger.info('DeepLinkBloc_stream');
+        this.onRedirected(event);
+        this.handleDeeplink(event).catch(reportRoutingError);
+      },
+      (error) => logger.error('DeepLinkBloc_stream failed', error),
+    );
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    setDeepLinkHandler(null);
+    this.state.complete();
+  }
+
+  /** The link that started the app, or null; a platform failure answers its text. */
+  async startUri(): Promise<string | null> {
+    try {
+      const link = await inject
+        .get(nativeChannelsKey)
+        .invokeMethod(NativeChannel.deepLinkMethod, 'initialLink');
+      return typeof link === 'string' ? link : null;
+    } catch (error) {
+      return `Failed to Invoke: '${error instanceof Error ? error.message : String(error)}'.`;
+    }
+  }
+
+  /** The entry for links found in the app and for the replay of a kept link. */
+  async handleDeepLinkPublic(link: string): Promise<void> {
+    await this.handleDeeplink(link);
+  }
+
+  private onRedirected(link: string): void {
+    this.state.next(link);
+    logger.info(`_onRedirected ${link}`);
+  }
+
+  /** Refreshes the member's special access to every community room; errors keep the old value. */
+  private async refreshCommunityAccess(): Promise<void> {
+    try {
+      const reply = await inject.get(communityRepositoryKey).checkRole();
+      SnLocalData.communitySpecializeAccess = reply.allowed ?? false;
+    } catch (error) {
+      logger.debug('community role check skipped', error);
+    }
+  }
+
+  /** Routes a decoded notification payload (its "data" entry when it has one). */
+  async handleNotification(payload: RoutingRecord): Promise<void> {
+    const data = payload['data'];
+    let record = payload;
+    if (data !== undefined) {
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+        throw new Error('The notification data is not a map');
+      }
+      record = data as RoutingRecord;
+    }
+    logger.info('handleNotification', record);
+    await this.routePushNotif(record);
+    await Prefs.setIsDeeplink(false);
+  }
+
+  /** Opens the screen a routing record's type names. */
+  async routePushNotif(record: RoutingRecord): Promise<void> {
+    await Prefs.setAccessDeeplinkOrPushNotif(true);
+    await AdjustHelper.trackEventWithContent(SNTrackerTokenDict.token['LV_Pushnot_Insight'] ?? '', {
+      message: recordText(record, 'title') ?? '',
+    });
+    const type = record['type'];
+    logger.info(`DEEPLINK TYPE ${String(record['value'])}`);
+    logger.info(`DEEPLINK TYPE ${String(type)}`);
+    await this.refreshCommunityAccess();
+    const route = PUSH_ROUTES.find((candidate) => candidate.type === type);
+    let outcome: RouteOutcome;
+    if (route === undefined) {
+      outcome = await DeeplinkHelper.routeHandling({ dataPushNotif: record });
+    } else {
+      logger.info(`===============> redirect to ${route.home ? 'home' : route.type}`);
+      outcome = (await route.run(this, record)) ?? undefined;
+    }
+    if (outcome === HANDED_OFF) return;
+    await Prefs.setAccessDeeplinkOrPushNotif(false);
+  }
+
+  private async handleDeeplink(link: string): Promise<void> {
+    await Prefs.setAccessDeeplinkOrPushNotif(true);
+    SnLocalData.isLiveVideoLoaded = true;
+    logger.info(`_handleDeeplink ${link}`);
+    SnLocalData.pendingDeepLink = (await Prefs.loggedInStatus) ? null : link;
+    const query = parseLinkQuery(link);
+    const key = linkKey(query);
+    if (key === null && link.includes('#')) {
+      // The in-app link handler gives an own redirection link back to this intake; one
+      // without a key would go round for ever, so it ends here.
+      if (isOwnRedirectionLink(link)) {
+        logger.info('_handleDeeplink: a redirection link without key is not routed');
+        return;
+      }
+      await htmlWidgetUrlOnTapped(link);
+      return;
+    }
+    await this.refreshCommunityAccess();
+    let outcome: RouteOutcome;
+    const route = key === null ? undefined : LINK_ROUTES.find((row) => row.keys.includes(key));
+    if (key === null || route === undefined) {
+      outcome = await DeeplinkHelper.routeHandling({ dataDeeplink: query });
+    } else {
+      const contentId = query.get('content_id') ?? null;
+      outcome = (await route.run(this, { query, key, contentId })) ?? undefined;
+    }
+    if (outcome === HANDED_OFF) return;
+    await Prefs.setIsDeeplink(false);
+    await Prefs.setAccessDeeplinkOrPushNotif(false);
+  }
+
+  // The account actions that arrive by e-mail link. The token is never logged.
+
+  private async verifiedAccount(key: string | null, token: string | null, setupPassword: boolean) {
+    const [checkedKey, checkedToken] = checkEmailLink(key, token);
+    await this.repository.emailVerifyV3(checkedKey, checkedToken);
+    const reply = await this.repository.checkVerify({ token: checkedToken });
+    const data = reply.data;
+    if (data === null) throw new Error('The verification reply has no data');
+    const argument = new AuthArgument({
+      email: data.email,
+      name: data.name,
+      phoneNumber: data.phone,
+      token: checkedToken,
+      timer: 0,
+      sendCount: 0,
+      isUpdatePhone: false,
+      isSetupPassword: setupPassword,
+    });
+    return { argument, redirect: (reply.info?.redirect ?? '').toLowerCase() };
+  }
+
+  async registerFromDeepLink(key: string | null, token: string | null): Promise<void> {
+    logger.info('registerFromDeepLink');
+    try {
+      const { argument, redirect } = await this.verifiedAccount(key, token, false);
+      if (redirect === 'navigation_register') {
+        await openRoute('/auth-input-name-email-password', argument);
+      }
+    } catch (error) {
+      logger.error('deeplink FAILED', error);
+      Utilities.showErrorToast(error);
+    }
+  }
+
+  async setupPasswordFromDeepLink(key: string | null, token: string | null): Promise<void> {
+    logger.info('setupPasswordFromDeepLink');
+    try {
+      const { argument, redirect } = await this.verifiedAccount(key, token, true);
+      if (redirect === 'navigation_setup_password') {
+        await openRoute('/auth-input-name-email-password', argument);
+      } else if (redirect === 'home') {
+        await Utilities.forceLogOut();
+      }
+    } catch (error) {
+      logger.error('deeplink FAILED', error);
+      Utilities.showErrorToast(error);
+    }
+  }
+
+  async changeEmailFromDeepLink(key: string | null, token: string | null): Promise<void> {
+    logger.info(`changeEmailFromDeepLink ${key}`);
+    try {
+      const [checkedKey, checkedToken] = checkEmailLink(key, token);
+      await this.repository.emailVerifyV3(checkedKey, checkedToken);
+      const reply = await this.repository.checkVerify({ isUpdateEmail: true });
+      const redirect = reply.info?.redirect ?? null;
+      const replyToken = reply.data?.token ?? null;
+      if (redirect === 'navigation_change_email' || redirect === 'navigation_change_email_exist') {
+        const [, verifiedToken] = checkEmailLink(redirect, replyToken);
+        await this.repository.verifyChangeEmailV2(redirect, verifiedToken);
+        await openRoute(
+          '/profile-email-verified',
+          new ProfileEmailVerifiedArgument({ isMerging: false }),
+        );
+      } else if (redirect === 'navigation_change_email_exist_select_fetus') {
+        await openRoute(
+          '/profile-merging',
+          new ProfileMergingArgument({ email: reply.data?.email ?? null, token: replyToken }),
+        );
+      }
+    } catch (error) {
+      logger.error('deeplink FAILED', error);
+      Utilities.showErrorToast(error);
+    }
+  }
+}

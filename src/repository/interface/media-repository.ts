@@ -1,0 +1,9 @@
+import { createToken } from '../../core/locator/service-locator';
+import type { DetailMediaResponseModel } from '../../models/media/detail-media-response-model';
+
+/** The media screens' requests; a failed request rejects with the text to show. */
+export interface MediaRepository {
+  mediaDetail(categoryId: string | null, mediaId: string | null): Promise<DetailMediaResponseModel>;
+}
+
+export const mediaRepositoryKey = createToken<MediaRepository>('MediaRepository');
