@@ -9,7 +9,7 @@ import { registerNetwork } from '../../di/register-network';
 import { registerRepositories } from '../../di/register-repositories';
 import { NativeChannel, nativeChannelsKey } from '../../platform/native-channels/native-channels';
 import type { FakeNativeChannels } from '../../platform/native-channels/native-channels-fake';
-import { registerPlatform } from '../../platform/register-platform';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { urlLauncherKey } from '../../platform/url-launcher/url-launcher';
 import type { FakeUrlLauncher } from '../../platform/url-launcher/url-launcher-fake';
 import { attributionKey } from '../../platform/attribution/attribution';
@@ -36,7 +36,7 @@ let campaigns: number[];
 
 beforeEach(async () => {
   inject.allowReassignment = true;
-  registerPlatform(inject, 'fake');
+  registerPlatformFakes(inject);
   kit = await setUpNetworkTest();
   registerNetwork();
   registerRepositories();
