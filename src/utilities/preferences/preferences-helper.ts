@@ -21,7 +21,7 @@ export class PreferencesHelper {
     return (await store().getString(key)) ?? '';
   }
 
-  /** "" when absent; else the decrypted text, or the stored text when it is not a ciphertext. */
+  /** The decrypted text; "" when absent or when it cannot be decrypted. */
   static async getStringDecrypt(key: string): Promise<string> {
     const stored = await PreferencesHelper.getString(key);
     return stored === '' ? '' : EncryptHelper.decrypt(stored);
