@@ -3,12 +3,11 @@ import type { BaseUrlIndex } from '../network/api/base-urls';
 import { commonHeaders, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '../network/api/common-headers';
 import { checkEnvelope } from '../network/api/envelope-check';
 import { GeneralException } from '../network/api/general-exception';
-import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '../network/api/metric-slot';
-import { startForcedLogOut } from '../network/api/start-forced-log-out';
+import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '../network/api/http-metric';
 import { tryEncode } from '../network/api/try-encode';
 import type { PickedFile } from '../platform/pickers/pickers';
 import { logger, maskSecrets } from '../core/log/logger';
-import { Utilities } from '../utilities/utilities';
+import { appEvents } from '../events/app-events';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app-exceptions';
 
 /** The longest wait for a reply to a GET or a POST. */
@@ -75,6 +74,11 @@ function loggableBody(text: string): string {
   } catch {
     return text;
   }
+}
+
+/** The "MobileSession" value a request carries; "" without one. */
+function sentSession(headers: Readonly<Record<string, string>>): string {
+  return headers['MobileSession'] ?? '';
 }
 
 /** Blobs are recognised by shape: the test environment and the browser have different classes. */
@@ -377,7 +381,7 @@ export class ApiHelper {
       }
       const bodyText = decodeBody(bytes, contentType);
       logger.info(`RESPONSE ${loggableBody(bodyText)}`);
-      return this.returnResponse(reply.status, bodyText);
+      return this.returnResponse(reply.status, bodyText, sentSession(transport.headers));
     } finally {
       if (metric) await stopHttpMetric(metric);
     }
@@ -397,7 +401,8 @@ export class ApiHelper {
     return error;
   }
 
-  private returnResponse(status: number, bodyText: string): unknown {
+  /** `session` is the "MobileSession" value the request was sent with. */
+  private returnResponse(status: number, bodyText: string, session: string): unknown {
     switch (status) {
       case 200:
       case 201: {
@@ -405,19 +410,20 @@ export class ApiHelper {
         // Only a 200 reply can end the session; a 201 that failed is just refused.
         const verdict = checkEnvelope(body, { sessionRules: status === 200 });
         if (!verdict.ok) {
-          const failure = new GeneralException(verdict.message);
           // A reply that ends the session is refused like any failed reply, so no
           // caller goes on with a body the server marked as failed.
-          if (verdict.sessionEnded) startForcedLogOut();
-          throw failure;
+          if (verdict.sessionEnded) appEvents.emit('sessionEnded', { session });
+          throw new GeneralException(verdict.message);
         }
-        if (verdict.messagesPoin) Utilities.showGotPointSnackBar(verdict.messagesPoin);
+        if (verdict.messagesPoin) appEvents.emit('pointsEarned', verdict.messagesPoin);
         return body;
       }
       case 400:
         throw new BadRequestException(bodyText);
       case 401:
       case 403:
+        // The server no longer knows the session: the same log-out as the REST clients.
+        appEvents.emit('sessionEnded', { session });
         throw new UnauthorisedException(bodyText);
       case 413:
         throw new UnauthorisedException('Ukuran image terlalu besar');
