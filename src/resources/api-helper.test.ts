@@ -273,9 +273,19 @@ describe('ApiHelper replies', () => {
     await expect(api.get('x')).resolves.toEqual({ a: expected });
   });
 
-  it('passes a body that is not JSON on as the decoding error', async () => {
-    fakeBackend.failNext({ path: 'get-config', malformed: true });
-    await expect(api.get('get-config')).rejects.toBeInstanceOf(SyntaxError);
+  it.each([
+    ['malformed JSON', () => fakeBackend.failNext({ path: 'get-config', malformed: true })],
+    [
+      'an HTML page',
+      () =>
+        endpoint(0, 'get-config', () => HttpResponse.html('<html><body>Maintenance</body></html>')),
+    ],
+    ['an empty body', () => endpoint(0, 'get-config', () => new HttpResponse(null))],
+  ])('a 200 with %s fails with the usual failure text', async (_name, answer) => {
+    answer();
+    const error = await api.get('get-config').catch((caught: unknown) => caught);
+    expect(error).toEqual(new FetchDataException('Oops! Something Went Wrong...'));
+    expect(error).toBeInstanceOf(FetchDataException);
     expect(kit.performance.metrics[0]).toMatchObject({ stopped: true, httpResponseCode: 200 });
   });
 
@@ -298,6 +308,13 @@ describe('ApiHelper replies', () => {
     [
       'a GET',
       () => api.get('get-config'),
+      new FetchDataException(
+        'Koneksi Vora lemah, Pastikan internet Vora lancar dengan cek ulang jaringan Vora',
+      ),
+    ],
+    [
+      'a multipart upload',
+      () => api.babyChangeAvatar(1, image('a.jpg', 'a')),
       new FetchDataException(
         'Koneksi Vora lemah, Pastikan internet Vora lancar dengan cek ulang jaringan Vora',
       ),
