@@ -15,6 +15,14 @@ module.exports = {
       to: { path: '^src/', pathNot: '^src/core/' },
     },
     {
+      name: 'app-events-stand-low',
+      comment:
+        "The app's event channel imports only src/core and src/models, so every layer may publish on it.",
+      severity: 'error',
+      from: { path: '^src/events/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/', pathNot: '^src/(core|models|events)/' },
+    },
+    {
       name: 'network-never-reaches-views',
       comment:
         'The transport reports session ends and points through the event channel; it never reaches a view, directly or through a helper.',

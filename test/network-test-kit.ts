@@ -1,10 +1,18 @@
 /**
  * Test wiring of the REST layers: the platform fakes they read, a mounted navigator,
- * remote configuration from the fake back end, and the log records. Used by the unit
- * tests of the clients, the older request helper and the helpers they share.
+ * remote configuration from the fake back end, the session lifecycle listening to the
+ * event channel as the root connects it, the events published, and the log records.
+ * Used by the unit tests of the clients, the older request helper and the helpers
+ * they share.
  */
 import { Navigator } from '../src/core/navigator/navigator';
 import { inject } from '../src/core/locator/service-locator';
+import { appEvents } from '../src/events/app-events';
+import type { AppEvents } from '../src/events/app-events';
+import { analyticsKey } from '../src/platform/analytics/analytics';
+import { FakeAnalytics } from '../src/platform/analytics/analytics-fake';
+import { crashReportingKey } from '../src/platform/crash-reporting/crash-reporting';
+import { FakeCrashReporting } from '../src/platform/crash-reporting/crash-reporting-fake';
 import { deviceInfoKey } from '../src/platform/device-info/device-info';
 import { FakeDeviceInfo } from '../src/platform/device-info/device-info-fake';
 import { performanceMonitoringKey } from '../src/platform/performance/performance';
@@ -21,7 +29,13 @@ import { navigatorKey } from '../src/core/navigator/navigator-key';
 import { Prefs } from '../src/utilities/preferences/prefs';
 import { SnLocalData } from '../src/utilities/preferences/sn-local-data';
 import { RemoteConfigHelper } from '../src/utilities/remote-config-helper';
+import { SessionLifecycle } from '../src/utilities/session/session-lifecycle';
 import { toastPresenter } from '../src/utilities/toast/toast-presenter';
+
+/** One event published on the app's channel. */
+export type PublishedEvent = {
+  [Type in keyof AppEvents]: { readonly type: Type; readonly payload: AppEvents[Type] };
+}[keyof AppEvents];
 
 export interface NetworkTestKit {
   readonly preferences: FakePreferenceStore;
@@ -29,14 +43,20 @@ export interface NetworkTestKit {
   readonly performance: FakePerformanceMonitoring;
   readonly push: FakePushMessaging;
   readonly remoteConfig: FakeRemoteConfig;
+  readonly crash: FakeCrashReporting;
+  readonly analytics: FakeAnalytics;
   readonly navigator: Navigator;
   readonly logs: LogRecord[];
+  /** Everything published on the app's event channel, in order. */
+  readonly events: PublishedEvent[];
   /** Signs a member in as the app stores her: session and ids encrypted. */
   signIn(session: string, options?: { deviceId?: string; pushToken?: string }): Promise<void>;
   /** Every log line as one text, to search for leaks. */
   logText(): string;
-  /** Puts the log-out, the toasts and the shared statics back. */
-  tearDown(): void;
+  /** Settles when every log-out started so far has finished (or was skipped). */
+  settled(): Promise<void>;
+  /** Waits for the log-outs, then puts the listeners, the toasts and the shared statics back. */
+  tearDown(): Promise<void>;
 }
 
 /** Registers the fakes; `remoteConfig: false` leaves remote configuration not set up. */
@@ -48,7 +68,11 @@ export async function setUpNetworkTest(
   const performance = new FakePerformanceMonitoring();
   const push = new FakePushMessaging();
   const remoteConfig = new FakeRemoteConfig();
+  const crash = new FakeCrashReporting();
+  const analytics = new FakeAnalytics();
   inject.registerLazySingleton(preferenceStoreKey, () => preferences);
+  inject.registerLazySingleton(crashReportingKey, () => crash);
+  inject.registerLazySingleton(analyticsKey, () => analytics);
   inject.registerLazySingleton(deviceInfoKey, () => device);
   inject.registerLazySingleton(performanceMonitoringKey, () => performance);
   inject.registerLazySingleton(pushMessagingKey, () => push);
@@ -56,6 +80,23 @@ export async function setUpNetworkTest(
 
   const logs: LogRecord[] = [];
   logger.setSinks([(record) => logs.push(record)]);
+
+  const events: PublishedEvent[] = [];
+  const eventTypes: readonly (keyof AppEvents)[] = [
+    'sessionEnded',
+    'pointsEarned',
+    'remoteConfigFailed',
+  ];
+  // The lifecycle's answers are kept, so the tear-down can wait for a log-out in flight.
+  const logOuts: Promise<void>[] = [];
+  const subscriptions = [
+    ...eventTypes.map((type) =>
+      appEvents.on(type, (payload) => events.push({ type, payload } as PublishedEvent)),
+    ),
+    appEvents.on('sessionEnded', (event) => {
+      logOuts.push(SessionLifecycle.sessionEnded(event));
+    }),
+  ];
 
   const navigator = new Navigator({
     routes: { '/home': () => null, '/auth-register': () => null },
@@ -72,8 +113,11 @@ export async function setUpNetworkTest(
     performance,
     push,
     remoteConfig,
+    crash,
+    analytics,
     navigator,
     logs,
+    events,
     async signIn(session, { deviceId = 'device-test-0001', pushToken } = {}) {
       await Prefs.setDeviceId(deviceId);
       await Prefs.setMobileSession(session);
@@ -83,7 +127,13 @@ export async function setUpNetworkTest(
     logText() {
       return logs.map((record) => `${record.message} ${JSON.stringify(record.details)}`).join('\n');
     },
-    tearDown() {
+    async settled() {
+      await Promise.allSettled(logOuts);
+    },
+    async tearDown() {
+      for (const unsubscribe of subscriptions) unsubscribe();
+      await Promise.allSettled(logOuts);
+      SessionLifecycle.resetForTest();
       RemoteConfigHelper.resetForTest();
       SnLocalData.reset();
       navigatorKey.currentState = null;

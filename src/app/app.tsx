@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { inject } from '../core/locator/service-locator';
 import { appLifecycleKey } from '../platform/app-lifecycle/app-lifecycle';
 import { SizingProvider } from '../core/sizing';
@@ -8,6 +8,7 @@ import { handleHtmlLink } from '../utilities/helpers/links';
 import { ToastHost } from '../utilities/toast';
 import { AppRoutes } from '../app_routes/app-routes';
 import { connectBackSources, Navigator, NavigatorHost } from '../core/navigator';
+import { connectAppEvents } from './connect-app-events';
 import { routes } from './routes';
 
 export interface AppProps {
@@ -29,6 +30,10 @@ export function App({ useBrowserHistory = false }: AppProps) {
     if (wanted.startsWith('/') && wanted !== '/') void created.pushNamed(wanted);
     return created;
   });
+
+  // A layout effect runs before the screens' effects, so what the first screen starts
+  // (remote configuration, the first requests) already has its listeners.
+  useLayoutEffect(() => connectAppEvents(), []);
 
   useEffect(() => {
     const lifecycle = inject.get(appLifecycleKey);

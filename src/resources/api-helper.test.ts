@@ -10,7 +10,8 @@ import { settings } from '../config/settings';
 import { GeneralException } from '../network/api/general-exception';
 import { setUpNetworkTest } from '../../test/network-test-kit';
 import type { NetworkTestKit } from '../../test/network-test-kit';
-import { Utilities } from '../utilities/utilities';
+import { MessagesPoinModel } from '../models/loyalty/messages-poin-model';
+import { Prefs } from '../utilities/preferences/prefs';
 import { ApiHelper, RequestTimeoutError } from './api-helper';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app-exceptions';
 
@@ -22,8 +23,8 @@ beforeEach(async () => {
   api = new ApiHelper();
 });
 
-afterEach(() => {
-  kit.tearDown();
+afterEach(async () => {
+  await kit.tearDown();
   vi.unstubAllGlobals();
 });
 
@@ -178,42 +179,60 @@ describe('ApiHelper replies', () => {
     () =>
       HttpResponse.json(body, { status });
 
-  it.each<[string, number, JsonBodyType, unknown]>([
+  // [name, status, body, failure, whether the session ends]
+  it.each<[string, number, JsonBodyType, unknown, boolean]>([
     [
       'a failed 200',
       200,
       { acknowledge: false, info: { message: 'Gagal' } },
       new GeneralException('Gagal'),
+      false,
     ],
     [
       'a failed 200 without info',
       200,
       { status: 'error' },
       new GeneralException('Oops! Something Went Wrong...'),
+      false,
     ],
     [
       'a failed 201',
       201,
       { status: 'error', info: { message: 'Ditolak', redirect: 'login' } },
       new GeneralException('Ditolak'),
+      false,
     ],
-    ['a 400', 400, { e: 1 }, new BadRequestException('{"e":1}')],
-    ['a 401', 401, { e: 2 }, new UnauthorisedException('{"e":2}')],
-    ['a 413', 413, {}, new UnauthorisedException('Ukuran image terlalu besar')],
+    ['a 400', 400, { e: 1 }, new BadRequestException('{"e":1}'), false],
+    ['a 401', 401, { e: 2 }, new UnauthorisedException('{"e":2}'), true],
+    ['a 403', 403, { e: 3 }, new UnauthorisedException('{"e":3}'), true],
+    ['a 413', 413, {}, new UnauthorisedException('Ukuran image terlalu besar'), false],
     [
       'a 500',
       500,
       {},
       new FetchDataException('Error occured while Communication with Server.\nStatusCode :500'),
+      false,
     ],
-  ])('%s fails with its exception', async (_name, status, body, expected) => {
-    const forceLogOut = vi.spyOn(Utilities, 'forceLogOut');
+  ])('%s fails with its exception', async (_name, status, body, expected, ends) => {
+    await kit.signIn('ms-helper');
     endpoint(0, 'x', json(body, status));
     const error = await api.get('x').catch((caught: unknown) => caught);
     expect(error).toEqual(expected);
     expect(error).toBeInstanceOf((expected as object).constructor);
     expect(String(error)).toBe((expected as Error).message);
-    expect(forceLogOut).not.toHaveBeenCalled();
+    expect(kit.events).toEqual(
+      ends ? [{ type: 'sessionEnded', payload: { session: 'ms-helper' } }] : [],
+    );
+  });
+
+  it.each([401, 403])('a %i logs the member out like the REST clients do', async (status) => {
+    await kit.signIn(SEED.sessions.pregnant);
+    endpoint(0, 'x', json({}, status));
+    await api.post('x').catch(() => undefined);
+    await kit.settled();
+    expect(kit.navigator.routes.map((route) => route.settings.name)).toEqual(['/auth-register']);
+    await expect(Prefs.mobileSession).resolves.toBe('');
+    await expect(Prefs.loggedInStatus).resolves.toBe(false);
   });
 
   it('a 200 that ends the session is refused with its message and logs out', async () => {
@@ -224,11 +243,12 @@ describe('ApiHelper replies', () => {
   });
 
   it('a good 201 goes through the points check and returns its body', async () => {
-    const showPoints = vi.spyOn(Utilities, 'showGotPointSnackBar').mockReturnValue();
     const body = { status: 201, acknowledge: true, messages_poin: { poin: 5, text1: 'Hore' } };
     endpoint(0, 'x', json(body, 201));
     await expect(api.get('x')).resolves.toEqual(body);
-    expect(showPoints).toHaveBeenCalledOnce();
+    expect(kit.events).toEqual([
+      { type: 'pointsEarned', payload: new MessagesPoinModel(5, 'Hore', null) },
+    ]);
   });
 
   it.each([
@@ -253,9 +273,19 @@ describe('ApiHelper replies', () => {
     await expect(api.get('x')).resolves.toEqual({ a: expected });
   });
 
-  it('passes a body that is not JSON on as the decoding error', async () => {
-    fakeBackend.failNext({ path: 'get-config', malformed: true });
-    await expect(api.get('get-config')).rejects.toBeInstanceOf(SyntaxError);
+  it.each([
+    ['malformed JSON', () => fakeBackend.failNext({ path: 'get-config', malformed: true })],
+    [
+      'an HTML page',
+      () =>
+        endpoint(0, 'get-config', () => HttpResponse.html('<html><body>Maintenance</body></html>')),
+    ],
+    ['an empty body', () => endpoint(0, 'get-config', () => new HttpResponse(null))],
+  ])('a 200 with %s fails with the usual failure text', async (_name, answer) => {
+    answer();
+    const error = await api.get('get-config').catch((caught: unknown) => caught);
+    expect(error).toEqual(new FetchDataException('Oops! Something Went Wrong...'));
+    expect(error).toBeInstanceOf(FetchDataException);
     expect(kit.performance.metrics[0]).toMatchObject({ stopped: true, httpResponseCode: 200 });
   });
 
@@ -283,23 +313,38 @@ describe('ApiHelper replies', () => {
       ),
     ],
     [
+      'a multipart upload',
+      () => api.babyChangeAvatar(1, image('a.jpg', 'a')),
+      new FetchDataException(
+        'Koneksi Vora lemah, Pastikan internet Vora lancar dengan cek ulang jaringan Vora',
+      ),
+    ],
+    [
       'the older form post',
       () => api.oldApiPost('banner/click', {}),
       new RequestTimeoutError(180_000),
     ],
   ])('%s without a reply in 180 s fails', async (_name, request, expected) => {
+    await useNodeFormData();
     const clock = useFakeClock('2024-03-01T08:00:00+07:00');
     try {
-      vi.spyOn(globalThis, 'fetch').mockImplementation(
-        (_input, init) =>
-          new Promise((_resolve, reject) =>
-            init?.signal?.addEventListener('abort', () =>
-              reject(new DOMException('aborted', 'AbortError')),
-            ),
+      let sent = () => {};
+      const fetched = new Promise<void>((resolve) => (sent = resolve));
+      vi.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
+        sent();
+        return new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () =>
+            reject(new DOMException('aborted', 'AbortError')),
           ),
-      );
-      const failure = request().catch((caught: unknown) => caught);
+        );
+      });
+      let settled = false;
+      const failure = request()
+        .catch((caught: unknown) => caught)
+        .finally(() => (settled = true));
+      await fetched;
       await clock.advance(179_999);
+      expect(settled).toBe(false);
       await clock.advance(1);
       expect(await failure).toEqual(expected);
     } finally {

@@ -2,17 +2,21 @@ import { joinUrl, restBaseUrl, restBaseUrls } from '../network/api/base-urls';
 import type { BaseUrlIndex } from '../network/api/base-urls';
 import { commonHeaders, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '../network/api/common-headers';
 import { checkEnvelope } from '../network/api/envelope-check';
+import { GENERIC_FAILURE_TEXT } from '../network/api/dio-error-message';
 import { loggableBody } from '../network/api/exchange-log';
 import { GeneralException } from '../network/api/general-exception';
-import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '../network/api/metric-slot';
-import { startForcedLogOut } from '../network/api/start-forced-log-out';
+import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '../network/api/http-metric';
 import { tryEncode } from '../network/api/try-encode';
 import type { PickedFile } from '../platform/pickers/pickers';
 import { logger, maskSecrets } from '../core/log/logger';
-import { Utilities } from '../utilities/utilities';
+import { appEvents } from '../events/app-events';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app-exceptions';
 
-/** The longest wait for a reply to a GET or a POST. */
+/**
+ * The longest wait for a reply: a GET, a POST or an upload (the REST clients of the
+ * newer layer wait as long). An upload is bounded too, so a stalled one ends in the
+ * weak-connection text instead of keeping the loading veil up.
+ */
 const REPLY_TIMEOUT_MS = 180_000;
 
 const WEAK_CONNECTION_TEXT =
@@ -34,7 +38,7 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-type TimeoutRule = 'weakConnection' | 'passOn' | 'none';
+type TimeoutRule = 'weakConnection' | 'passOn';
 
 interface Transport {
   readonly method: 'GET' | 'POST';
@@ -69,6 +73,11 @@ function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   return new TextDecoder('utf-8').decode(bytes);
 }
 
+/** The "MobileSession" value a request carries; "" without one. */
+function sentSession(headers: Readonly<Record<string, string>>): string {
+  return headers['MobileSession'] ?? '';
+}
+
 /** Blobs are recognised by shape: the test environment and the browser have different classes. */
 function isBlob(file: UploadFile): file is Blob {
   return (
@@ -94,26 +103,34 @@ async function readUploadFile(file: UploadFile): Promise<{ blob: Blob; name: str
 async function fetchWithin(
   url: string,
   init: RequestInit,
-  timeoutMs: number | null,
+  timeoutMs: number,
 ): Promise<{ reply: Response; bytes: Uint8Array }> {
   const controller = new AbortController();
   let timedOut = false;
-  const timer =
-    timeoutMs === null
-      ? null
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutMs);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
     const reply = await fetch(url, { ...init, signal: controller.signal });
     const bytes = new Uint8Array(await reply.arrayBuffer());
     return { reply, bytes };
   } catch (error: unknown) {
-    if (timedOut && timeoutMs !== null) throw new RequestTimeoutError(timeoutMs);
+    if (timedOut) throw new RequestTimeoutError(timeoutMs);
     throw error;
   } finally {
-    if (timer !== null) clearTimeout(timer);
+    clearTimeout(timer);
+  }
+}
+
+/** The decoded body of a good reply; a body that is not JSON fails with the usual text. */
+function parseReplyBody(bodyText: string): unknown {
+  try {
+    return JSON.parse(bodyText) as unknown;
+  } catch (error: unknown) {
+    // The parser's own words mean nothing to the member; the body is in the log above.
+    logger.error(`The reply is not JSON: ${error instanceof Error ? error.name : 'unknown'}`);
+    throw new FetchDataException(GENERIC_FAILURE_TEXT);
   }
 }
 
@@ -338,7 +355,7 @@ export class ApiHelper {
       headers,
       body,
       requestPayloadSize: body.byteLength,
-      timeout: 'none',
+      timeout: 'weakConnection',
       offlineText: 'No Internet Connection',
     });
   }
@@ -352,7 +369,7 @@ export class ApiHelper {
         exchange = await fetchWithin(
           transport.url,
           { method: transport.method, headers: transport.headers, body: transport.body ?? null },
-          transport.timeout === 'none' ? null : REPLY_TIMEOUT_MS,
+          REPLY_TIMEOUT_MS,
         );
       } catch (error: unknown) {
         throw this.transportFailure(error, transport);
@@ -369,7 +386,7 @@ export class ApiHelper {
       }
       const bodyText = decodeBody(bytes, contentType);
       logger.info(`RESPONSE ${loggableBody(bodyText)}`);
-      return this.returnResponse(reply.status, bodyText);
+      return this.returnResponse(reply.status, bodyText, sentSession(transport.headers));
     } finally {
       if (metric) await stopHttpMetric(metric);
     }
@@ -389,27 +406,29 @@ export class ApiHelper {
     return error;
   }
 
-  private returnResponse(status: number, bodyText: string): unknown {
+  /** `session` is the "MobileSession" value the request was sent with. */
+  private returnResponse(status: number, bodyText: string, session: string): unknown {
     switch (status) {
       case 200:
       case 201: {
-        const body: unknown = JSON.parse(bodyText);
+        const body = parseReplyBody(bodyText);
         // Only a 200 reply can end the session; a 201 that failed is just refused.
         const verdict = checkEnvelope(body, { sessionRules: status === 200 });
         if (!verdict.ok) {
-          const failure = new GeneralException(verdict.message);
           // A reply that ends the session is refused like any failed reply, so no
           // caller goes on with a body the server marked as failed.
-          if (verdict.sessionEnded) startForcedLogOut();
-          throw failure;
+          if (verdict.sessionEnded) appEvents.emit('sessionEnded', { session });
+          throw new GeneralException(verdict.message);
         }
-        if (verdict.messagesPoin) Utilities.showGotPointSnackBar(verdict.messagesPoin);
+        if (verdict.messagesPoin) appEvents.emit('pointsEarned', verdict.messagesPoin);
         return body;
       }
       case 400:
         throw new BadRequestException(bodyText);
       case 401:
       case 403:
+        // The server no longer knows the session: the same log-out as the REST clients.
+        appEvents.emit('sessionEnded', { session });
         throw new UnauthorisedException(bodyText);
       case 413:
         throw new UnauthorisedException('Ukuran image terlalu besar');

@@ -25,6 +25,9 @@ import { navigatorKey } from '../core/navigator/navigator-key';
 import { dismissLoadingPopup, showLoadingPopup } from './popups/loading-popup';
 import { Prefs } from './preferences/prefs';
 import { SnLocalData } from './preferences/sn-local-data';
+import { MEMBER_CRASH_KEYS } from './session/member-traces';
+import type { MemberCrashKey } from './session/member-traces';
+import { registrationReferral } from './session/registration-referral';
 import { SocialProfileClient } from './social-profile-client';
 import { Utilities } from './utilities';
 
@@ -78,9 +81,16 @@ export class AuthenticationHelper {
 
   /**
    * The referral code typed on the registration screen, if any; the direct Apple
-   * registration sends it. The registration screen sets it and clears it when it opens.
+   * registration sends it. The registration screen sets it and clears it when it
+   * opens; a log-out forgets it.
    */
-  static registrationReferralCode: string | null = null;
+  static get registrationReferralCode(): string | null {
+    return registrationReferral.code;
+  }
+
+  static set registrationReferralCode(code: string | null) {
+    registrationReferral.code = code;
+  }
 
   /** The plain HTTP client of the social profile requests, made at first use. */
   static get clientChucker(): SocialProfileClient {
@@ -115,14 +125,14 @@ export class AuthenticationHelper {
     const reportFailure = (error: unknown) =>
       logger.error('Crash reporter did not take the member keys', error);
     crash.setUserIdentifier(memberId).catch(reportFailure);
-    const keys: readonly (readonly [string, string])[] = [
-      ['memberId', memberId],
-      ['displayName', data.displayName ?? ''],
-      ['email', data.email ?? ''],
-      ['phoneCountryCode', data.phoneCountryCode ?? ''],
-      ['phone', data.phone ?? ''],
-    ];
-    for (const [key, value] of keys) crash.setCustomKey(key, value).catch(reportFailure);
+    const keys: Record<MemberCrashKey, string> = {
+      memberId,
+      displayName: data.displayName ?? '',
+      email: data.email ?? '',
+      phoneCountryCode: data.phoneCountryCode ?? '',
+      phone: data.phone ?? '',
+    };
+    for (const key of MEMBER_CRASH_KEYS) crash.setCustomKey(key, keys[key]).catch(reportFailure);
 
     // A reply without a session keeps the one already stored.
     if (data.mobileSession) await Prefs.setMobileSession(data.mobileSession);

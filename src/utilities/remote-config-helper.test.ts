@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commonHeaders } from '../../fake-backend/common-headers';
 import { checkCommonHeaders } from '../../fake-backend/handlers/common';
 import { fakeBackend, server } from '../../test/msw-server';
@@ -12,10 +12,8 @@ import { Configs } from './configs';
 import { logger } from '../core/log/logger';
 import type { LogRecord } from '../core/log/logger';
 import { SnLocalData } from './preferences/sn-local-data';
+import { appEvents } from '../events/app-events';
 import { RemoteConfigHelper } from './remote-config-helper';
-import { Utilities } from './utilities';
-
-vi.mock('./utilities', () => ({ Utilities: { showErrorToast: vi.fn() } }));
 
 const GUEST = {
   device_id: 'guest-device-1',
@@ -25,19 +23,24 @@ const GUEST = {
 
 let config: FakeRemoteConfig;
 let logs: LogRecord[];
+/** The failures set-up reported on the event channel. */
+let failures: unknown[];
+let stopListening: () => void;
 
 beforeEach(() => {
   config = new FakeRemoteConfig();
   inject.registerLazySingleton(remoteConfigKey, () => config);
   logs = [];
   logger.setSinks([(record) => logs.push(record)]);
+  failures = [];
+  stopListening = appEvents.on('remoteConfigFailed', ({ error }) => failures.push(error));
 });
 
 afterEach(() => {
   RemoteConfigHelper.resetForTest();
   SnLocalData.isGuest = false;
   logger.resetSinks();
-  vi.mocked(Utilities.showErrorToast).mockClear();
+  stopListening();
 });
 
 describe('RemoteConfigHelper.setupRemoteConfig', () => {
@@ -54,24 +57,25 @@ describe('RemoteConfigHelper.setupRemoteConfig', () => {
       'ID.error_message.default',
     );
     expect(JSON.parse(RemoteConfigHelper.getDataPracticeType)).toHaveProperty('data');
-    expect(Utilities.showErrorToast).not.toHaveBeenCalled();
+    expect(failures).toEqual([]);
   });
 
-  it('shows an error toast when the fetch fails and leaves every key empty', async () => {
+  it('reports a failed fetch and leaves every key empty', async () => {
     server.use(http.get(settings.remoteConfigUrl, () => HttpResponse.error()));
 
     await expect(RemoteConfigHelper.setupRemoteConfig()).resolves.toBeUndefined();
 
-    expect(Utilities.showErrorToast).toHaveBeenCalledTimes(1);
+    expect(failures).toHaveLength(1);
     expect(RemoteConfigHelper.getKeyGuestSession).toBeNull();
     expect(RemoteConfigHelper.getKeyLVLocalization).toBe('');
     expect(RemoteConfigHelper.getDataPracticeType).toBe('');
   });
 
-  it('refuses a second set-up with a toast, keeping the first handle', async () => {
+  it('refuses a second set-up with a reported failure, keeping the first handle', async () => {
     await RemoteConfigHelper.setupRemoteConfig();
     await RemoteConfigHelper.setupRemoteConfig();
-    expect(Utilities.showErrorToast).toHaveBeenCalledTimes(1);
+    expect(failures).toHaveLength(1);
+    expect(String(failures[0])).toMatch(/already been initialized/);
     expect(config.fetchCalls).toHaveLength(1);
   });
 

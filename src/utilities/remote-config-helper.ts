@@ -4,7 +4,7 @@ import type { GuestSessionModel } from '../models/guest/guest-session-model';
 import { remoteConfigKey } from '../platform/remote-config/remote-config';
 import type { RemoteConfig } from '../platform/remote-config/remote-config';
 import { logger } from '../core/log/logger';
-import { Utilities } from './utilities';
+import { appEvents } from '../events/app-events';
 
 const FETCH_TIMEOUT_MS = 10_000;
 
@@ -27,8 +27,8 @@ export class RemoteConfigHelper {
 
   /**
    * Fetches and activates the values, every fetch going to the server. Never fails
-   * towards the caller: a failure shows an error toast and the start-up goes on with
-   * whatever values are active.
+   * towards the caller: a failure is reported as "remoteConfigFailed" (the root shows
+   * it as an error toast) and the start-up goes on with whatever values are active.
    */
   static async setupRemoteConfig(): Promise<void> {
     try {
@@ -42,7 +42,7 @@ export class RemoteConfigHelper {
       await handle.fetchAndActivate();
     } catch (error: unknown) {
       logger.error('setupRemoteConfig failed', error);
-      Utilities.showErrorToast(error);
+      appEvents.emit('remoteConfigFailed', { error });
     }
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useFakeClock } from '../../test/fake-time';
 import { GeneralException } from '../network/api/general-exception';
-import { MessagesPoinModel } from '../network/api/messages-poin-model';
+import { MessagesPoinModel } from '../models/loyalty/messages-poin-model';
 import { setUpNetworkTest } from '../../test/network-test-kit';
 import type { NetworkTestKit } from '../../test/network-test-kit';
 import { FetchDataException } from '../resources/app-exceptions';

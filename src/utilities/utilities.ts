@@ -1,11 +1,8 @@
-import { inject } from '../core/locator/service-locator';
-import type { MessagesPoinModel } from '../network/api/messages-poin-model';
-import { deviceInfoKey } from '../platform/device-info/device-info';
-import { SNPopup } from '../shared/util/sn-popup';
+import type { MessagesPoinModel } from '../models/loyalty/messages-poin-model';
 import { logger } from '../core/log/logger';
 import { navigatorKey } from '../core/navigator/navigator-key';
 import { encodePhoneNumber } from './phone-number';
-import { PreferencesHelper } from './preferences/preferences-helper';
+import { SessionLifecycle } from './session/session-lifecycle';
 import { toastPresenter } from './toast/toast-presenter';
 import * as popups from './popups';
 import * as bottomSheets from './bottom-sheets';
@@ -27,6 +24,7 @@ import * as names from './helpers/names';
 import * as delays from './helpers/delays';
 import * as verifiedIcon from './helpers/verified-icon';
 import * as htmlText from './helpers/html-text';
+import * as appInfo from './helpers/app-info';
 
 export { logger };
 
@@ -51,10 +49,6 @@ function cleanedErrorText(error: unknown): string {
   return htmlText.removeAllHtmlTags(errorTextForm(error).replaceAll(EXCEPTION_PREFIX, ''));
 }
 
-async function appInfo() {
-  return inject.get(deviceInfoKey).getAppInfo();
-}
-
 /**
  * App-wide helpers for code with or without a view: the navigator key, the logger,
  * the forced log-out, the reading of failure texts, version and user-agent texts,
@@ -72,21 +66,12 @@ export class Utilities {
   // Session
 
   /**
-   * Ends the session from anywhere: clears the member's preferences (the topics are
-   * unsubscribed there) and leaves the registration screen as the only screen.
+   * Ends the current session from anywhere: resets the member's values and leaves
+   * the registration screen as the only screen, once however many callers ask.
+   * A given message is shown in the error popup after it.
    */
-  static async forceLogOut({ message }: { message?: string | null } = {}): Promise<void> {
-    logger.info('force log out');
-    await PreferencesHelper.logout();
-    const navigator = navigatorKey.currentState;
-    if (navigator === null) {
-      logger.error('force log out: no navigator is mounted');
-      return;
-    }
-    void navigator.pushNamedAndRemoveUntil('/auth-register', () => false);
-    // Every caller today passes no message, so no dialog shows; one that does is shown
-    // in the error popup.
-    if (message) void SNPopup.showErrorPopup(message, { navigator });
+  static forceLogOut({ message }: { message?: string | null } = {}): Promise<void> {
+    return SessionLifecycle.forceLogOut({ message });
   }
 
   // Failure texts
@@ -122,26 +107,26 @@ export class Utilities {
 
   // Device and app data
 
-  static async getVersionName(): Promise<string> {
-    return (await appInfo()).versionName;
+  static getVersionName(): Promise<string> {
+    return appInfo.getVersionName();
   }
 
-  static async getVersionNumber(): Promise<string> {
-    return (await appInfo()).versionNumber;
+  static getVersionNumber(): Promise<string> {
+    return appInfo.getVersionNumber();
+  }
+
+  /** The value of the "user-agent" request header, as the device-information facility gives it. */
+  static getUserAgent(): Promise<string> {
+    return appInfo.getUserAgent();
   }
 
   /** The version name as the splash shows it, with the environment's suffix. */
   static async getVersionNameWithSuffix(): Promise<string> {
-    const { versionName, versionNumber } = await appInfo();
+    const { versionName, versionNumber } = await appInfo.getAppInfo();
     logger.info(
       `VERSION=${versionName} BUILDNUMBER=${versionNumber} ENVIRONMENT=${APP_ENVIRONMENT.name}`,
     );
     return `${versionName}${APP_ENVIRONMENT.suffix}`;
-  }
-
-  /** The value of the "user-agent" request header, as the device-information facility gives it. */
-  static async getUserAgent(): Promise<string> {
-    return inject.get(deviceInfoKey).getUserAgent();
   }
 
   // Toasts and snack bars

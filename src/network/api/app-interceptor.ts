@@ -1,20 +1,40 @@
 import axios, { AxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../../core/log/logger';
-import { Utilities } from '../../utilities/utilities';
+import type { HttpMetric } from '../../platform/performance/performance';
+import { appEvents } from '../../events/app-events';
 import { GENERIC_FAILURE_TEXT } from './dio-error-message';
 import { checkEnvelope } from './envelope-check';
 import { errorReplyText } from './error-reply-text';
 import { errorLogLine, responseLogLine } from './exchange-log';
 import { jsonObjectOrNull } from './json-object';
-import {
-  completeHttpMetric,
-  sharedMetricSlot,
-  startHttpMetric,
-  stopHttpMetric,
-  textLength,
-} from './metric-slot';
-import { startForcedLogOut } from './start-forced-log-out';
+import { completeHttpMetric, startHttpMetric, stopHttpMetric, textLength } from './http-metric';
+import type { MetricFigures } from './http-metric';
+
+/**
+ * What a request remembers from its start until its reply: its own metric, and the
+ * session it was sent with ("" without one), so a late reply of an earlier session
+ * is told apart from one of the current session.
+ */
+interface SentRequest {
+  readonly metric: HttpMetric | null;
+  readonly session: string;
+}
+
+const sentRequests = new WeakMap<InternalAxiosRequestConfig, SentRequest>();
+
+/** The request's record, taken off it so that its metric is finished once. */
+function takeSentRequest(config: InternalAxiosRequestConfig | undefined): SentRequest {
+  const sent = config ? sentRequests.get(config) : undefined;
+  if (config) sentRequests.delete(config);
+  return sent ?? { metric: null, session: '' };
+}
+
+async function finishMetric(metric: HttpMetric | null, figures: MetricFigures): Promise<void> {
+  if (!metric) return;
+  completeHttpMetric(metric, figures);
+  await stopHttpMetric(metric);
+}
 
 /** What the interceptor needs of the client maker. */
 export interface HeaderSource {
@@ -44,6 +64,15 @@ function replyContentType(response: AxiosResponse): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+function replyFigures(response: AxiosResponse): MetricFigures {
+  return {
+    requestPayloadSize: textLength(response.config?.data),
+    responsePayloadSize: textLength(response.data),
+    responseContentType: replyContentType(response),
+    httpResponseCode: response.status,
+  };
+}
+
 /**
  * The failure a repository receives: its message is the text to show, it carries the
  * request's options, and never the reply (the reply's details stay in the log).
@@ -61,7 +90,11 @@ async function onRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   await source.setHeader(config);
-  sharedMetricSlot.current = await startHttpMetric(fullUri(config), config.method);
+  const session: unknown = config.headers.get('MobileSession');
+  sentRequests.set(config, {
+    metric: await startHttpMetric(fullUri(config), config.method),
+    session: typeof session === 'string' ? session : '',
+  });
   return config;
 }
 
@@ -77,25 +110,16 @@ async function onResponse(response: AxiosResponse): Promise<AxiosResponse> {
       payload: response.data,
     }),
   );
-  const metric = sharedMetricSlot.current;
-  if (metric) {
-    completeHttpMetric(metric, {
-      requestPayloadSize: textLength(config.data),
-      responsePayloadSize: textLength(response.data),
-      responseContentType: replyContentType(response),
-      httpResponseCode: response.status,
-    });
-    await stopHttpMetric(metric);
-  }
+  const sent = takeSentRequest(config);
+  await finishMetric(sent.metric, replyFigures(response));
   // Only a plain 200 carries the envelope; other good statuses go through as they are.
   if (response.status !== 200) return response;
   const verdict = checkEnvelope(response.data, { sessionRules: true });
   if (!verdict.ok) {
-    const failure = requestFailure(verdict.message, config);
-    if (verdict.sessionEnded) startForcedLogOut();
-    throw failure;
+    if (verdict.sessionEnded) appEvents.emit('sessionEnded', { session: sent.session });
+    throw requestFailure(verdict.message, config);
   }
-  if (verdict.messagesPoin) Utilities.showGotPointSnackBar(verdict.messagesPoin);
+  if (verdict.messagesPoin) appEvents.emit('pointsEarned', verdict.messagesPoin);
   return response;
 }
 
@@ -114,25 +138,19 @@ async function onError(error: unknown): Promise<never> {
       payload: response?.data ?? undefined,
     }),
   );
-  const metric = sharedMetricSlot.current;
-  if (metric) {
-    completeHttpMetric(
-      metric,
-      response
-        ? {
-            requestPayloadSize: textLength(config?.data),
-            responsePayloadSize: textLength(response.data),
-            responseContentType: replyContentType(response),
-            httpResponseCode: response.status,
-          }
-        : { requestPayloadSize: textLength(config?.data), responsePayloadSize: 0 },
-    );
-    await stopHttpMetric(metric);
-  }
+  const sent = takeSentRequest(config);
+  await finishMetric(
+    sent.metric,
+    response
+      ? replyFigures(response)
+      : { requestPayloadSize: textLength(config?.data), responsePayloadSize: 0 },
+  );
   const cause = axiosError ?? undefined;
   if (response) {
     // The server ended the session: log out whatever the body holds, even none.
-    if (response.status === 401 || response.status === 403) startForcedLogOut();
+    if (response.status === 401 || response.status === 403) {
+      appEvents.emit('sessionEnded', { session: sent.session });
+    }
     const body = jsonObjectOrNull(response.data);
     if (body !== null) throw requestFailure(await errorReplyText(body), config, cause);
   }

@@ -1,6 +1,6 @@
 import { Configs } from '../../utilities/configs';
+import { getUserAgent, getVersionName, getVersionNumber } from '../../utilities/helpers/app-info';
 import { Prefs } from '../../utilities/preferences/prefs';
-import { Utilities } from '../../utilities/utilities';
 
 export const PACKAGE_NAME = 'com.lunavi.android';
 export const JSON_CONTENT_TYPE = 'application/json';
@@ -24,9 +24,9 @@ export async function commonHeaders(options: CommonHeaderOptions): Promise<Recor
       Prefs.deviceId,
       Prefs.pushToken,
       Prefs.mobileSession,
-      Utilities.getUserAgent(),
-      Utilities.getVersionName(),
-      Utilities.getVersionNumber(),
+      getUserAgent(),
+      getVersionName(),
+      getVersionNumber(),
     ]);
   const headers: Record<string, string> = {
     DeviceID: deviceId,

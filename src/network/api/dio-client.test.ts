@@ -6,10 +6,10 @@ import { SEED } from '../../../fake-backend/store/seed';
 import { fakeBackend, server } from '../../../test/msw-server';
 import { settings } from '../../config/settings';
 import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
+import { Prefs } from '../../utilities/preferences/prefs';
 import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { Utilities } from '../../utilities/utilities';
 import { DioClient } from './dio-client';
-import { MessagesPoinModel } from './messages-poin-model';
+import { MessagesPoinModel } from '../../models/loyalty/messages-poin-model';
 import { setUpNetworkTest } from '../../../test/network-test-kit';
 import type { NetworkTestKit } from '../../../test/network-test-kit';
 import { requestFailureText } from './request-failure-text';
@@ -127,18 +127,18 @@ describe('DioClient envelope checks', () => {
     { name: 'a null points block', body: { status: 200, acknowledge: true, messages_poin: null } },
     { name: 'a body that is a list', body: [1, 2] },
   ])('$name', async ({ status = 200, body, failure, logOut = false, points = false }) => {
-    const forceLogOut = vi.spyOn(Utilities, 'forceLogOut').mockResolvedValue();
-    const showPoints = vi.spyOn(Utilities, 'showGotPointSnackBar').mockReturnValue();
+    await kit.signIn('ms-envelope');
     reply(body, status);
 
     const result = await outcome(client.dio.post('test/endpoint', { a: 1 }));
 
     expect(result).toEqual(failure === undefined ? { data: body } : { failure });
-    expect(forceLogOut).toHaveBeenCalledTimes(logOut ? 1 : 0);
-    if (logOut) expect(forceLogOut).toHaveBeenCalledWith();
-    expect(showPoints).toHaveBeenCalledTimes(points ? 1 : 0);
-    if (points)
-      expect(showPoints).toHaveBeenCalledWith(new MessagesPoinModel(10, 'Selamat!', null));
+    expect(kit.events).toEqual([
+      ...(logOut ? [{ type: 'sessionEnded', payload: { session: 'ms-envelope' } }] : []),
+      ...(points
+        ? [{ type: 'pointsEarned', payload: new MessagesPoinModel(10, 'Selamat!', null) }]
+        : []),
+    ]);
   });
 
   it('carries the request options but not the reply on a failure', async () => {
@@ -194,10 +194,9 @@ describe('DioClient error replies', () => {
     ['a dropped connection', { drop: true }],
     ['a 502 without a body', { status: 502, body: '' }],
   ])('%s gives the generic text and no log-out', async (_name, failure) => {
-    const forceLogOut = vi.spyOn(Utilities, 'forceLogOut');
     fakeBackend.failNext({ path: 'get-config', ...failure });
     expect(await outcome(client.dio.get('get-config'))).toEqual({ failure: OOPS });
-    expect(forceLogOut).not.toHaveBeenCalled();
+    expect(kit.events).toEqual([]);
   });
 
   it.each([
@@ -226,6 +225,93 @@ describe('DioClient error replies', () => {
     const result = await outcome(client.dio.get('member/login/'));
     expect(result).toEqual({ failure: 'Sesi kamu telah berakhir, silakan masuk kembali' });
     await vi.waitFor(() => expect(kit.navigator.currentRoute?.name).toBe('/auth-register'));
+  });
+});
+
+describe('DioClient and the session lifecycle', () => {
+  /** Answers the test endpoint with `status` once `release` is called; `received` settles on arrival. */
+  function slowReply(status: number) {
+    let release = () => {};
+    let arrived = () => {};
+    const received = new Promise<void>((resolve) => (arrived = resolve));
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(ENDPOINT, async () => {
+        arrived();
+        await gate;
+        return HttpResponse.json({}, { status });
+      }),
+    );
+    return { received, release: () => release() };
+  }
+
+  /** The names of the routes pushed from now on. */
+  function pushedRoutes(): string[] {
+    const pushed: string[] = [];
+    kit.navigator.addObserver({ didPush: (route) => pushed.push(route.settings.name ?? '') });
+    return pushed;
+  }
+
+  it.each([401, 403])(
+    'a %i of a session that has since been replaced signs nobody out',
+    async (status) => {
+      await kit.signIn('ms-old');
+      const reply = slowReply(status);
+      const request = outcome(client.dio.get('test/endpoint'));
+      await reply.received;
+      // Another member signs in while the old session's reply is on its way.
+      await kit.signIn('ms-new');
+      const pushed = pushedRoutes();
+
+      reply.release();
+      await request;
+      await kit.settled();
+
+      expect(kit.events).toEqual([{ type: 'sessionEnded', payload: { session: 'ms-old' } }]);
+      await expect(Prefs.mobileSession).resolves.toBe('ms-new');
+      expect(pushed).toEqual([]);
+    },
+  );
+
+  it('parallel failures of the current session start one log-out and one push', async () => {
+    await kit.signIn(SEED.sessions.pregnant);
+    const pushed = pushedRoutes();
+    await Prefs.setSubscribedTopic(['member']);
+    server.use(
+      http.get(ENDPOINT, () => HttpResponse.json({}, { status: 401 })),
+      http.get(url(0, 'member/login/'), () =>
+        HttpResponse.json({ acknowledge: false, info: { redirect: 'login' } }),
+      ),
+    );
+
+    await Promise.all([
+      outcome(client.dio.get('test/endpoint')),
+      outcome(client.dio.get('test/endpoint')),
+      outcome(client.dio.get('member/login/')),
+    ]);
+    await kit.settled();
+
+    expect(kit.events.filter((event) => event.type === 'sessionEnded')).toHaveLength(3);
+    expect(pushed).toEqual(['/auth-register']);
+    expect(kit.push.unsubscribeCalls).toEqual(['prod_member']);
+    expect(kit.logs.filter((record) => record.message === 'force log out')).toHaveLength(1);
+  });
+
+  it('a failure after the log-out, sent without a session, does not log out again', async () => {
+    await kit.signIn(SEED.sessions.pregnant);
+    const pushed = pushedRoutes();
+    server.use(http.get(ENDPOINT, () => HttpResponse.json({}, { status: 401 })));
+
+    await outcome(client.dio.get('test/endpoint'));
+    await vi.waitFor(() => expect(pushed).toEqual(['/auth-register']));
+    await outcome(client.dio.get('test/endpoint'));
+    await kit.settled();
+
+    expect(kit.events.map((event) => event.payload)).toEqual([
+      { session: SEED.sessions.pregnant },
+      { session: '' },
+    ]);
+    expect(pushed).toEqual(['/auth-register']);
   });
 });
 
@@ -277,6 +363,13 @@ describe('DioClient headers', () => {
       authorization: settings.basicAuthorization,
       'content-type': 'text/plain',
     });
+  });
+
+  it('sends no session when the stored one is not a ciphertext of this app', async () => {
+    kit.preferences.seed(PreferenceKeys.mobileSession, SEED.sessions.pregnant);
+    const seen = captureHeaders();
+    await client.dio.get('test/endpoint');
+    expect(seen[0]?.mobilesession).toBe('');
   });
 
   it('sends the guest credential of remote configuration for a guest', async () => {
@@ -355,7 +448,42 @@ describe('DioClient logging and metrics', () => {
     expect(line).toContain('\n-- payload --\n{"errors":{"error_code":"E1"}} \n');
   });
 
-  it('measures each request with the shared metric', async () => {
+  it('measures overlapping requests each with its own metric', async () => {
+    let releaseSlow = () => {};
+    const slowGate = new Promise<void>((resolve) => (releaseSlow = resolve));
+    server.use(
+      http.get(url(0, 'slow'), async () => {
+        await slowGate;
+        return HttpResponse.json({ status: 200, acknowledge: true, data: 'slow' }, { status: 200 });
+      }),
+      http.post(url(0, 'fast'), () => HttpResponse.json({}, { status: 422 })),
+    );
+
+    const slow = client.dio.get('slow');
+    await vi.waitFor(() => expect(kit.performance.metrics).toHaveLength(1));
+    await outcome(client.dio.post('fast', { a: 1 }));
+    releaseSlow();
+    await slow;
+
+    expect(kit.performance.metrics).toEqual([
+      expect.objectContaining({
+        url: `${settings.apiHost}/1.0/slow`,
+        method: 'GET',
+        stopped: true,
+        requestPayloadSize: 0,
+        httpResponseCode: 200,
+      }),
+      expect.objectContaining({
+        url: `${settings.apiHost}/1.0/fast`,
+        method: 'POST',
+        stopped: true,
+        requestPayloadSize: 7,
+        httpResponseCode: 422,
+      }),
+    ]);
+  });
+
+  it('measures each request with its metric', async () => {
     await client.dio.get('get-config');
     fakeBackend.failNext({ path: 'get-config', drop: true });
     await client.dio.post('get-config', { a: 1 }).catch(() => undefined);

@@ -206,4 +206,26 @@ describe('GraphqlConfig.initializeClient', () => {
       }),
     ).toMatchObject({ bidding_winner: { increment_id: 2 } });
   });
+
+  it('clearCache empties the live caches and the store, so no client sees the old data', async () => {
+    await GraphqlConfig.openStore();
+    const live = GraphqlConfig.initializeClient().value;
+    const read = (client: typeof live) =>
+      client.readQuery({
+        query: BIDDING_WINNER_QUERY,
+        variables: { biddingProductId: SEED_AUCTIONS.babyKit },
+      });
+    await live.query({
+      query: BIDDING_WINNER_QUERY,
+      variables: { biddingProductId: SEED_AUCTIONS.babyKit },
+    });
+    await Promise.resolve();
+
+    await GraphqlConfig.clearCache();
+    await Promise.resolve();
+
+    expect(read(live)).toBeNull();
+    expect(read(GraphqlConfig.initializeClient().value)).toBeNull();
+    expect(localStorage.getItem('graphqlClientStore')).toBeNull();
+  });
 });

@@ -39,6 +39,8 @@ export class GraphqlConfig {
   /** The store the caches persist to; opened at start-up, or on first need. */
   static store: GraphqlCacheStore | undefined;
 
+  /** The clients `initializeClient` made, so a log-out can empty their caches. */
+  private static clients = new Set<WeakRef<ApolloClient>>();
   private static http: ApolloLink | undefined;
   private static socket: SubscriptionClient | undefined;
   private static websocket: WebSocketLink | undefined;
@@ -96,7 +98,23 @@ export class GraphqlConfig {
     const link = GraphqlConfig.link;
     GraphqlConfig.store ??= GraphqlCacheStore.openNow();
     const cache = new PersistedCache(GraphqlConfig.store);
-    return new BehaviorSubject(new ApolloClient({ link, cache }));
+    const client = new ApolloClient({ link, cache });
+    GraphqlConfig.clients.add(new WeakRef(client));
+    return new BehaviorSubject(client);
+  }
+
+  /**
+   * Empties the caches of the clients made so far and the persistent store, so the
+   * next member sees nothing of the last one's data (a log-out runs it).
+   */
+  static async clearCache(): Promise<void> {
+    for (const reference of [...GraphqlConfig.clients]) {
+      const client = reference.deref();
+      if (client === undefined) GraphqlConfig.clients.delete(reference);
+      else await client.clearStore();
+    }
+    // After the caches, whose reset saves an empty snapshot of its own.
+    (GraphqlConfig.store ?? GraphqlCacheStore.openNow()).clear();
   }
 
   /** Closes the socket and forgets the links and the store (tests start from nothing). */
@@ -108,5 +126,6 @@ export class GraphqlConfig {
     GraphqlConfig.split = undefined;
     GraphqlConfig.store = undefined;
     GraphqlConfig.adminSecret = null;
+    GraphqlConfig.clients.clear();
   }
 }

@@ -47,9 +47,9 @@ beforeEach(async () => {
   repository = inject.get(masterRepositoryKey);
 });
 
-afterEach(() => {
+afterEach(async () => {
   server.events.removeListener('request:start', record);
-  kit.tearDown();
+  await kit.tearDown();
 });
 
 describe('MasterApiRepository requests and replies', () => {

@@ -45,9 +45,9 @@ describe('EncryptHelper', () => {
     ['the empty text', ''],
     ['hex of a wrong length', 'abcd'],
     ['a garbled ciphertext', '5564d24429040c796e904a02bf9e9e1c'],
-  ])('returns %s unchanged when it cannot be decrypted, logging no data', (_name, input) => {
+  ])('reads %s as absent when it cannot be decrypted, logging no data', (_name, input) => {
     const records = collectLogs();
-    expect(EncryptHelper.decrypt(input)).toBe(input);
+    expect(EncryptHelper.decrypt(input)).toBe('');
     expect(records).toHaveLength(1);
     expect(records[0]?.level).toBe('error');
     expect(records[0]?.message).toMatch(/^error decrypt /);

@@ -59,7 +59,11 @@ export class EncryptHelper {
     }
   }
 
-  /** The plain text of a value encrypted under the fixed IV, or the input when it cannot be decrypted. */
+  /**
+   * The plain text of a value encrypted under the fixed IV. A value that cannot be
+   * decrypted reads as absent (""): it was not written by this app, and passing it on
+   * as it is would let a planted plain value act as, say, the session.
+   */
   static decrypt(hexText: string): string {
     try {
       const key = settingBytes(settings.prefsKey, KEY_BYTES, 'preference key');
@@ -68,7 +72,7 @@ export class EncryptHelper {
       return utf8Decoder.decode(plain);
     } catch (error: unknown) {
       logger.error(`error decrypt ${reason(error)}`);
-      return hexText;
+      return '';
     }
   }
 }

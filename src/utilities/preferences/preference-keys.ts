@@ -40,9 +40,13 @@ export const PreferenceKeys = {
   welcomePairingNonMidwife: 'WELCOME_PAIRING_NON_MIDWIFE',
 } as const;
 
+/** The keys a log-out keeps, each with its reason; every other key is removed. */
+export const PREFERENCES_KEPT_AT_LOGOUT: Readonly<Record<string, string>> = {
+  [PreferenceKeys.deviceId]: 'identifies this phone to the server, whoever signs in next',
+  [PreferenceKeys.pushToken]: "belongs to this phone's push registration, not to the member",
+  [PreferenceKeys.memberAppleIdEmail]:
+    'Apple gives the e-mail only at the first sign-in, so it is needed for the next one',
+};
+
 /** What survives a log-out: the device, its push token and the Apple-id e-mail. */
-export const KEYS_KEPT_AT_LOGOUT: readonly string[] = [
-  PreferenceKeys.deviceId,
-  PreferenceKeys.pushToken,
-  PreferenceKeys.memberAppleIdEmail,
-];
+export const KEYS_KEPT_AT_LOGOUT: readonly string[] = Object.keys(PREFERENCES_KEPT_AT_LOGOUT);

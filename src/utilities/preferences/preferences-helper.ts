@@ -21,7 +21,7 @@ export class PreferencesHelper {
     return (await store().getString(key)) ?? '';
   }
 
-  /** "" when absent; else the decrypted text, or the stored text when it is not a ciphertext. */
+  /** The decrypted text; "" when absent or when it cannot be decrypted. */
   static async getStringDecrypt(key: string): Promise<string> {
     const stored = await PreferencesHelper.getString(key);
     return stored === '' ? '' : EncryptHelper.decrypt(stored);
@@ -78,8 +78,13 @@ export class PreferencesHelper {
     return true;
   }
 
-  /** Clears the member's data when she signs out or the server ends the session. */
-  static async logout(): Promise<void> {
+  /**
+   * Clears the member's data when she signs out or the server ends the session.
+   * `keepGuestHandOff` is passed on to `SnLocalData.reset`.
+   */
+  static async logout({
+    keepGuestHandOff = false,
+  }: { keepGuestHandOff?: boolean } = {}): Promise<void> {
     logger.info('PreferenceHelper..Logout');
     LogoutHooks.clearHomePopupState();
 
@@ -110,7 +115,7 @@ export class PreferencesHelper {
         .catch((error: unknown) => logger.error(`Preference ${key} not removed`, error));
     }
 
-    SnLocalData.reset();
+    SnLocalData.reset({ keepGuestHandOff });
     await PreferencesHelper.setBool(PreferenceKeys.isPopup, true);
     LogoutHooks.closePictureInPicture();
   }

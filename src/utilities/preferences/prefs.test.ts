@@ -175,9 +175,14 @@ describe('encrypted values', () => {
     expect(store.snapshot()).toEqual({});
   });
 
-  it('reads a plain value written before encryption as it is', async () => {
-    store.seed('MEMBER_ID', '1002');
-    await expect(Prefs.memberId).resolves.toBe('1002');
+  it.each([
+    ['a plain text', 'ms-planted-1'],
+    ['hexadecimal that is no ciphertext', 'abcdef0123456789abcdef0123456789'],
+  ])('reads %s planted under an encrypted key as absent', async (_name, planted) => {
+    store.seed('MOBILE_SESSION', planted);
+    store.seed('MEMBER_ID', planted);
+    await expect(Prefs.mobileSession).resolves.toBe('');
+    await expect(Prefs.memberId).resolves.toBe('');
   });
 
   it('keeps the old value and logs no secret when encryption fails', async () => {

@@ -3,37 +3,44 @@ import { SnLocalData } from './sn-local-data';
 
 type Field = Exclude<keyof typeof SnLocalData, 'prototype' | 'reset'>;
 
+const KEPT = Symbol('kept');
+
 describe('SnLocalData.reset', () => {
-  // [field, value during a session, value after reset; undefined = kept]
-  it.each<[Field, unknown, unknown]>([
-    ['termsText', 'Syarat', undefined],
-    ['isFromOnboarding', true, false],
-    ['isRegister', true, false],
-    ['isMidwifeRegistered', true, false],
-    ['memberId', '1002', undefined],
-    ['displayName', 'Dewi', undefined],
-    ['avatar', 'https://img/a.png', undefined],
-    ['isMidwife', true, false],
-    ['isMidwifeVerified', true, false],
-    ['isGuest', true, false],
-    ['pendingRouteName', '/article-detail', undefined],
-    ['pendingRouteArgument', { id: 1 }, undefined],
-    ['isLiveVideoLoaded', true, null],
-    ['chatAuthToken', 'chat-token', null],
-    ['chatUserId', 'chat-user', null],
-    ['isFloatingLoaded', true, false],
-    ['floatingList', ['a'], []],
-    ['pendingDeepLink', 'https://www.lunavi.test/redirection?key=x', undefined],
-    ['isInTeleconsultationChat', true, undefined],
-    ['communitySpecializeAccess', true, undefined],
-    ['isBanned', true, false],
-  ])('%s', (field, during, after) => {
+  // [field, value during a session, after a member's log-out, after a guest's log-out]
+  it.each<[Field, unknown, unknown, unknown]>([
+    ['termsText', 'Syarat', KEPT, KEPT],
+    ['isFromOnboarding', true, false, false],
+    ['isRegister', true, false, false],
+    ['isMidwifeRegistered', true, false, false],
+    ['memberId', '1002', null, null],
+    ['displayName', 'Dewi', null, null],
+    ['avatar', 'https://img/a.png', null, null],
+    ['isMidwife', true, false, false],
+    ['isMidwifeVerified', true, false, false],
+    ['isGuest', true, false, false],
+    ['pendingRouteName', '/article-detail', null, KEPT],
+    ['pendingRouteArgument', { id: 1 }, null, KEPT],
+    ['isLiveVideoLoaded', true, null, null],
+    ['chatAuthToken', 'chat-token', null, null],
+    ['chatUserId', 'chat-user', null, null],
+    ['isFloatingLoaded', true, false, false],
+    ['floatingList', ['a'], [], []],
+    ['pendingDeepLink', 'https://www.lunavi.test/redirection?key=x', null, KEPT],
+    ['isInTeleconsultationChat', true, false, false],
+    ['communitySpecializeAccess', true, undefined, undefined],
+    ['isBanned', true, false, false],
+  ])('%s', (field, during, afterMember, afterGuest) => {
     const fields = SnLocalData as unknown as Record<string, unknown>;
     const before = fields[field];
-    fields[field] = during;
     try {
-      SnLocalData.reset();
-      expect(fields[field]).toEqual(after === undefined ? during : after);
+      for (const [keepGuestHandOff, after] of [
+        [false, afterMember],
+        [true, afterGuest],
+      ] as const) {
+        fields[field] = during;
+        SnLocalData.reset({ keepGuestHandOff });
+        expect(fields[field]).toEqual(after === KEPT ? during : after);
+      }
     } finally {
       fields[field] = before;
     }

@@ -70,19 +70,3 @@ export function textLength(value: unknown): number {
     return 0;
   }
 }
-
-let slot: HttpMetric | null = null;
-
-/**
- * The one metric slot the REST clients share: the request handler puts each new
- * metric here and the reply handlers complete whatever it holds. With overlapping
- * requests a metric may get another request's figures; the figures are indicative.
- */
-export const sharedMetricSlot = {
-  get current(): HttpMetric | null {
-    return slot;
-  },
-  set current(metric: HttpMetric | null) {
-    slot = metric;
-  },
-};

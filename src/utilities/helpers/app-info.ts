@@ -1,0 +1,23 @@
+import { inject } from '../../core/locator/service-locator';
+import { deviceInfoKey } from '../../platform/device-info/device-info';
+import type { AppInfo } from '../../platform/device-info/device-info';
+
+/** The app's version name, build number and package, as the device-information facility gives them. */
+export function getAppInfo(): Promise<AppInfo> {
+  return inject.get(deviceInfoKey).getAppInfo();
+}
+
+/** The app's version name ("5.2.0"). */
+export async function getVersionName(): Promise<string> {
+  return (await getAppInfo()).versionName;
+}
+
+/** The app's build number ("520"). */
+export async function getVersionNumber(): Promise<string> {
+  return (await getAppInfo()).versionNumber;
+}
+
+/** The value of the "user-agent" request header. */
+export function getUserAgent(): Promise<string> {
+  return inject.get(deviceInfoKey).getUserAgent();
+}

@@ -1,0 +1,96 @@
+import { inject } from '../../core/locator/service-locator';
+import { logger } from '../../core/log/logger';
+import { GraphqlConfig } from '../../network/graphql/graphql-config';
+import { analyticsKey } from '../../platform/analytics/analytics';
+import { crashReportingKey } from '../../platform/crash-reporting/crash-reporting';
+import { checkIsGuestLogin } from '../helpers/session';
+import { PREFERENCES_KEPT_AT_LOGOUT } from '../preferences/preference-keys';
+import { PreferencesHelper } from '../preferences/preferences-helper';
+import { Prefs } from '../preferences/prefs';
+import {
+  GUEST_HAND_OFF,
+  SN_LOCAL_DATA_KEPT_AT_LOG_OUT,
+  SnLocalData,
+} from '../preferences/sn-local-data';
+import { MEMBER_ANALYTICS_PROPERTIES, MEMBER_CRASH_KEYS } from './member-traces';
+import { registrationReferral } from './registration-referral';
+
+interface ResetContext {
+  /** Whether the session that ends is a member's (not a guest's, not nobody's). */
+  readonly member: boolean;
+}
+
+/**
+ * Every place that holds a value of the member, and how a log-out ends it. A step
+ * that fails is logged and the others still run, so a log-out always completes.
+ */
+const MEMBER_RESET_STEPS: ReadonlyArray<
+  readonly [string, (context: ResetContext) => void | Promise<void>]
+> = [
+  // Preferences (all but the kept keys), push topics, home popups, the floating
+  // player and the in-memory session values of SnLocalData.
+  ['preferences', ({ member }) => PreferencesHelper.logout({ keepGuestHandOff: !member })],
+  ['registration referral code', () => registrationReferral.reset()],
+  [
+    'crash reporter user',
+    async () => {
+      const crash = inject.get(crashReportingKey);
+      await crash.setUserIdentifier('');
+      await Promise.all(MEMBER_CRASH_KEYS.map((key) => crash.setCustomKey(key, '')));
+    },
+  ],
+  [
+    'analytics user',
+    async () => {
+      const analytics = inject.get(analyticsKey);
+      await analytics.setUserId(null);
+      await Promise.all(
+        MEMBER_ANALYTICS_PROPERTIES.map((name) => analytics.setUserProperty(name, null)),
+      );
+    },
+  ],
+  ['GraphQL cache', () => GraphqlConfig.clearCache()],
+];
+
+/**
+ * What a log-out keeps, each with its reason. Everything else the member left in
+ * memory or on the device is reset by the steps above.
+ */
+export const KEPT_AT_LOG_OUT: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(
+    Object.entries(PREFERENCES_KEPT_AT_LOGOUT).map(([key, why]) => [`preference ${key}`, why]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(SN_LOCAL_DATA_KEPT_AT_LOG_OUT).map(([field, why]) => [
+      `SnLocalData.${field}`,
+      why,
+    ]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(GUEST_HAND_OFF).map(([field, why]) => [
+      `SnLocalData.${field}, when a guest or nobody was signed in`,
+      why,
+    ]),
+  ),
+  'global configuration (Prefs.getGlobalConfig)':
+    "the server's settings for the app, the same for every member",
+  'remote configuration': 'the settings of this build, the same for every member',
+};
+
+/** Whether the session about to end is a member's: signed in, and not the shared guest session. */
+async function endingSessionIsMember(): Promise<boolean> {
+  if (SnLocalData.isGuest || (await checkIsGuestLogin())) return false;
+  return (await Prefs.mobileSession) !== '' || (await Prefs.loggedInStatus);
+}
+
+/** Ends every value of the member, keeping only what `KEPT_AT_LOG_OUT` names. */
+export async function resetMember(): Promise<void> {
+  const context: ResetContext = { member: await endingSessionIsMember() };
+  for (const [name, reset] of MEMBER_RESET_STEPS) {
+    try {
+      await reset(context);
+    } catch (error: unknown) {
+      logger.error(`Log-out step "${name}" failed`, error);
+    }
+  }
+}
