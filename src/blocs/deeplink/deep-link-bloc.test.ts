@@ -61,14 +61,14 @@ beforeEach(async () => {
   bloc = DeepLinkBloc.instance;
 });
 
-afterEach(() => {
+afterEach(async () => {
   DeepLinkBloc.resetForTest();
   routerPorts.homeRoot = null;
   routerPorts.navigationCampaign = null;
   SnLocalData.pendingRouteName = null;
   SnLocalData.pendingRouteArgument = null;
   SnLocalData.pendingDeepLink = null;
-  kit.tearDown();
+  await kit.tearDown();
 });
 
 function top(): { name: string; argument: unknown } {
