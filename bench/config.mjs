@@ -2,8 +2,11 @@
 
 export const PORTS = { plain: 4195, slow: 4196 };
 
-/** The slow mobile link of the timed runs: latency before each response, shared bandwidth. */
-export const SLOW_4G = { latencyMs: 150, downKbps: 1600, upKbps: 750 };
+/**
+ * The slow mobile link of the timed runs: latency before each response and a download
+ * bandwidth shared by all responses. Uploads are not slowed: the pages send only GETs.
+ */
+export const SLOW_4G = { latencyMs: 150, downKbps: 1600 };
 export const CPU_SLOWDOWN = 4;
 // BENCH_RUNS lowers the count for a quick check of the benchmark itself.
 export const RUNS = Number(process.env.BENCH_RUNS) || 7;

@@ -42,12 +42,12 @@ const kb = (bytes) => Math.round(bytes / 102.4) / 10;
 const reason = (error) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
 
 /** Runs a measure; a failure becomes an n/a row with its reason, and the run goes on. */
-async function attempt(results, section, measure, task) {
+async function attempt(results, section, measure, task, options = {}) {
   try {
     await task();
   } catch (error) {
     log(`${section} / ${measure}: ${reason(error)}`);
-    results.missing(section, measure, reason(error));
+    results.missing(section, measure, reason(error), options);
   }
 }
 
@@ -462,21 +462,27 @@ for (const key of LIGHTHOUSE_SCREENS) {
   }
   log(`Lighthouse on ${route}`);
   const url = key === 'splash' ? plain.url('/app/') : `${plain.url('/fake/')}#${route}`;
-  await attempt(results, LH, `"${route}" scores`, async () => {
-    const reports = [];
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-      reports.push(await lighthouseScores(executablePath, url));
-    }
-    for (const category of Object.keys(reports[0].scores)) {
-      const scores = reports.map((report) => report.scores[category]);
-      results.add(LH, `"${route}" ${category}`, median(scores), {
-        budget: BUDGETS.lighthouse,
-        note: `median of ${LIGHTHOUSE_RUNS}${category === 'best-practices' ? `, ${build}` : ''}`,
-        samples: scores,
-        details: { failingAudits: [...new Set(reports.flatMap((r) => r.failing[category]))] },
-      });
-    }
-  });
+  await attempt(
+    results,
+    LH,
+    `"${route}" scores`,
+    async () => {
+      const reports = [];
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        reports.push(await lighthouseScores(executablePath, url));
+      }
+      for (const category of Object.keys(reports[0].scores)) {
+        const scores = reports.map((report) => report.scores[category]);
+        results.add(LH, `"${route}" ${category}`, median(scores), {
+          budget: BUDGETS.lighthouse,
+          note: `median of ${LIGHTHOUSE_RUNS}${category === 'best-practices' ? `, ${build}` : ''}`,
+          samples: scores,
+          details: { failingAudits: [...new Set(reports.flatMap((r) => r.failing[category]))] },
+        });
+      }
+    },
+    { budget: BUDGETS.lighthouse },
+  );
 }
 
 log('axe-core');
