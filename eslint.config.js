@@ -18,6 +18,7 @@ export default tseslint.config(
       'dist',
       'dist-demo',
       'dist-e2e',
+      'dist-bench',
       'android',
       'node_modules',
       'fake-backend/worker',
@@ -152,6 +153,11 @@ export default tseslint.config(
   {
     files: ['scripts/**', 'e2e/**', '*.config.{ts,js}', '*.cjs'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // The benchmark runs in Node and hands functions to the page it measures.
+    files: ['bench/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     // Plain Node scripts sit outside the TypeScript projects.

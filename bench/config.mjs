@@ -1,0 +1,54 @@
+// What the benchmark measures and the budgets it holds the app to.
+
+export const PORTS = { plain: 4195, slow: 4196 };
+
+/**
+ * The slow mobile link of the timed runs: latency before each response and a download
+ * bandwidth shared by all responses. Uploads are not slowed: the pages send only GETs.
+ */
+export const SLOW_4G = { latencyMs: 150, downKbps: 1600 };
+export const CPU_SLOWDOWN = 4;
+// BENCH_RUNS lowers the count for a quick check of the benchmark itself.
+export const RUNS = Number(process.env.BENCH_RUNS) || 7;
+export const SCROLL_RUNS = 3;
+export const LIGHTHOUSE_RUNS = 3;
+
+/**
+ * The screens the benchmark opens by route name (the non-production builds open a
+ * "#/name" hash above the splash). `ready` is the selector whose appearance, visible and
+ * enabled, makes the screen usable; a screen whose route is not in the app yet is
+ * reported as not built. A screen with `member` needs a signed-in member: its
+ * `signIn(page, appUrl)` signs one in, in the page given, before the screen is opened;
+ * without it the screen's figures read n/a.
+ */
+export const SCREENS = {
+  splash: { route: '/', ready: '[data-testid="SplashLogo"]' },
+  register: { route: '/auth-register', ready: 'input:not([disabled])' },
+  home: { route: '/home-root', ready: '[data-testid*="Fetus" i]', member: true },
+  gallery: { route: '/gallery', ready: '[data-testid="GalleryOpenBottomSheet"]' },
+};
+
+/**
+ * Lists to scroll through 500 items: the route, the selector of one item, and the
+ * selector of the element whose DOM is counted. Empty until the app has such a list.
+ */
+export const LISTS = [];
+
+/** Screens the accessibility check visits, when their route exists. */
+export const AXE_SCREENS = ['splash', 'register', 'home', 'gallery'];
+
+/** Screens Lighthouse scores, when their route exists. */
+export const LIGHTHOUSE_SCREENS = ['splash', 'register', 'home'];
+
+export const BUDGETS = {
+  fcpToBlank: { max: 1.5, unit: 'x' },
+  kbBeforePaint: { max: 120, unit: 'KB' },
+  largestChunkKb: { max: 150, unit: 'KB' },
+  registerReadyMs: { max: 2500, unit: 'ms' },
+  homeFetusMs: { max: 3000, unit: 'ms' },
+  tbtMs: { max: 200, unit: 'ms', strict: true },
+  longestFrameMs: { max: 50, unit: 'ms' },
+  heapGrowthMb: { max: 1, unit: 'MB' },
+  lighthouse: { min: 95, unit: '' },
+  axeSerious: { max: 0, unit: '' },
+};

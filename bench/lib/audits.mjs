@@ -1,0 +1,104 @@
+// Lighthouse scores and axe-core violations of a screen.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import lighthouse from 'lighthouse';
+import { CHROMIUM_FLAGS } from './browser.mjs';
+
+const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+
+/**
+ * Starts a headless Chromium that Lighthouse can reach on a DevTools port of
+ * 127.0.0.1, with its own throw-away profile.
+ */
+async function startDebuggableChromium(executablePath) {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const child = spawn(
+    executablePath,
+    [
+      ...CHROMIUM_FLAGS,
+      '--headless=new',
+      '--no-sandbox',
+      '--remote-debugging-address=127.0.0.1',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const port = await new Promise((found, fail) => {
+    let text = '';
+    const timer = setTimeout(
+      () => fail(new Error('Chromium did not open a DevTools port')),
+      20_000,
+    );
+    child.stderr.on('data', (chunk) => {
+      text += chunk;
+      const match = /DevTools listening on ws:\/\/127\.0\.0\.1:(\d+)\//.exec(text);
+      if (match) {
+        clearTimeout(timer);
+        found(Number(match[1]));
+      }
+    });
+    child.once('exit', () => fail(new Error('Chromium exited before opening a DevTools port')));
+  });
+  return {
+    port,
+    stop: async () => {
+      const exited = new Promise((done) => child.once('exit', done));
+      child.kill('SIGTERM');
+      await exited;
+      // Chromium's helper processes may still be writing the profile as it exits.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      } catch {
+        // A leftover folder in the temporary directory costs nothing.
+      }
+    },
+  };
+}
+
+/** Lighthouse's mobile scores (0-100) of one URL, with its default simulated throttling. */
+export async function lighthouseScores(executablePath, url) {
+  const chrome = await startDebuggableChromium(executablePath);
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: CATEGORIES,
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error('Lighthouse returned no report');
+    if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+    const scores = {};
+    for (const id of CATEGORIES) {
+      const score = lhr.categories[id]?.score;
+      scores[id] = typeof score === 'number' ? Math.round(score * 100) : null;
+    }
+    // The audits that cost each category points, so a low score says where to look.
+    const failing = {};
+    for (const id of CATEGORIES) {
+      failing[id] = (lhr.categories[id]?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 0.9)
+        .map((ref) => ref.id);
+    }
+    return { scores, failing };
+  } finally {
+    await chrome.stop();
+  }
+}
+
+/** axe-core's violations on the page as it stands, grouped by impact. */
+export async function axeViolations(page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const violations = results.violations.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact ?? 'unknown',
+    nodes: violation.nodes.length,
+  }));
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  return { violations, serious };
+}

@@ -1,0 +1,159 @@
+// Chromium as the benchmark drives it: Debian's build through Playwright, a 375 x 812
+// Android phone, every host but 127.0.0.1 unresolvable so no request leaves the machine.
+import { execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+export const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) ' +
+  'Chrome/126.0.0.0 Mobile Safari/537.36';
+
+export const PHONE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent: ANDROID_UA,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+  serviceWorkers: 'allow',
+};
+
+export function launchBrowser(executablePath) {
+  return chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+}
+
+export function chromiumVersion(executablePath) {
+  try {
+    return execFileSync(executablePath, ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+/**
+ * Records paints, long tasks and layout in the page from its first script on, so a
+ * measure can read them at any point as `window.__bench`.
+ */
+function recorder() {
+  const bench = { paints: {}, longTasks: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.paints[entry.name] = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    bench.longTasks = null;
+  }
+}
+
+/**
+ * A fresh phone context and page (cold: its own cache, cookies and service workers),
+ * the browser cache disabled and, when asked, the CPU slowed by `cpuSlowdown`.
+ */
+export async function openPhonePage(browser, { cpuSlowdown = 1 } = {}) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(recorder);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp, close: () => context.close() };
+}
+
+/**
+ * Waits until `probe` (run in the page, usually `cond && performance.now()`) gives a
+ * number; resolves to it, so a time is read on the page's own clock.
+ */
+export async function timeWhen(page, probe, arg, timeout) {
+  const handle = await page.waitForFunction(probe, arg, { polling: 'raf', timeout });
+  return handle.jsonValue();
+}
+
+/** Total blocking time: the part over 50 ms of each long task that started before `until`. */
+export async function blockingTime(page, until) {
+  const tasks = await page.evaluate(() => window.__bench.longTasks);
+  if (tasks === null) return null;
+  return tasks
+    .filter((task) => task.start < until)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+}
+
+/** The JS and CSS files the page requested before `until` (ms on its clock), by path. */
+export async function scriptsAndStylesBefore(page, until = Infinity) {
+  return page.evaluate((limit) => {
+    const paths = [];
+    for (const entry of performance.getEntriesByType('resource')) {
+      const path = new URL(entry.name).pathname;
+      if (entry.startTime < limit && /\.(m?js|css)$/.test(path)) paths.push(path);
+    }
+    return paths;
+  }, until);
+}
+
+/**
+ * The JS heap in use after two forced garbage collections, in bytes. The console
+ * messages DevTools keeps would hold their arguments alive, so they are dropped first.
+ */
+export async function heapAfterGc(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}
+
+/**
+ * Scrolls the page with a touch gesture at the centre of the screen and records the
+ * frame intervals (requestAnimationFrame deltas) while it runs.
+ */
+export async function scrollFrames(page, cdp, { distance, speed = 1200 }) {
+  await page.evaluate(() => {
+    const frames = [];
+    window.__benchFrames = frames;
+    let last = performance.now();
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (window.__benchFrames === frames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 187,
+    y: 500,
+    yDistance: -distance,
+    speed,
+    gestureSourceType: 'touch',
+    repeatCount: 1,
+  });
+  const frames = await page.evaluate(() => {
+    const recorded = window.__benchFrames.slice(1);
+    window.__benchFrames = null;
+    return recorded;
+  });
+  const frame = 1000 / 60;
+  return {
+    frames: frames.length,
+    dropped: frames.reduce((sum, delta) => sum + Math.max(0, Math.round(delta / frame) - 1), 0),
+    longest: frames.length ? Math.max(...frames) : null,
+  };
+}

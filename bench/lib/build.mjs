@@ -1,0 +1,79 @@
+// Builds what the benchmark serves: the production app, the app with the fake back end
+// (as the end-to-end build carries it), and the minimal React page.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build, loadEnv } from 'vite';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+export const OUT = resolve(ROOT, 'dist-bench');
+
+/**
+ * The production bundle points at the end-to-end build's made-up hosts (nothing answers
+ * them; the browser is kept from resolving them), and runs on the app's own platform
+ * layers without the fake back end, as a store build does.
+ */
+function productionEnv() {
+  const values = loadEnv('e2e', ROOT, 'VITE_');
+  delete values.VITE_FAKE_BACKEND;
+  delete values.VITE_PLATFORM;
+  return values;
+}
+
+async function withEnv(values, task) {
+  const saved = { ...process.env };
+  Object.assign(process.env, values);
+  try {
+    return await task();
+  } finally {
+    for (const key of Object.keys(values)) {
+      if (key in saved) process.env[key] = saved[key];
+      else delete process.env[key];
+    }
+  }
+}
+
+/** Builds the three bundles; returns their folders. */
+export async function buildAll({ log }) {
+  const dirs = {
+    production: resolve(OUT, 'production'),
+    fake: resolve(OUT, 'fake-backend'),
+    react: resolve(OUT, 'minimal-react'),
+  };
+  const common = { logLevel: 'warn', build: { emptyOutDir: true, manifest: true } };
+
+  log('building the production app');
+  await withEnv(productionEnv(), () =>
+    build({
+      ...common,
+      root: ROOT,
+      configFile: resolve(ROOT, 'vite.config.ts'),
+      mode: 'production',
+      build: { ...common.build, outDir: dirs.production },
+    }),
+  );
+
+  log('building the app with the fake back end (end-to-end mode)');
+  await build({
+    ...common,
+    root: ROOT,
+    configFile: resolve(ROOT, 'vite.config.ts'),
+    mode: 'e2e',
+    build: { ...common.build, outDir: dirs.fake },
+  });
+
+  log('building the minimal React page');
+  await build({
+    ...common,
+    root: resolve(ROOT, 'bench/fixtures/minimal-react'),
+    configFile: false,
+    base: './',
+    mode: 'production',
+    build: { ...common.build, outDir: dirs.react, target: 'es2022' },
+  });
+  return dirs;
+}
+
+/** Vite's manifest of a build: source file -> { file, css, imports, dynamicImports }. */
+export function readManifest(dir) {
+  return JSON.parse(readFileSync(resolve(dir, '.vite/manifest.json'), 'utf8'));
+}

@@ -1,0 +1,572 @@
+// `npm run bench`: builds the app, serves it on 127.0.0.1 and measures download,
+// start-up, scrolling, memory, Lighthouse scores and accessibility; prints one table and
+// writes it to bench/results/latest.md and latest.json.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpus, totalmem, type as osType, release } from 'node:os';
+import { join, resolve } from 'node:path';
+import { ensureChromium } from '../scripts/chromium.mjs';
+import {
+  AXE_SCREENS,
+  BUDGETS,
+  CPU_SLOWDOWN,
+  LIGHTHOUSE_RUNS,
+  LIGHTHOUSE_SCREENS,
+  LISTS,
+  PORTS,
+  RUNS,
+  SCROLL_RUNS,
+  SCREENS,
+  SLOW_4G,
+} from './config.mjs';
+import { axeViolations, lighthouseScores } from './lib/audits.mjs';
+import {
+  blockingTime,
+  chromiumVersion,
+  heapAfterGc,
+  launchBrowser,
+  openPhonePage,
+  scriptsAndStylesBefore,
+  scrollFrames,
+  timeWhen,
+} from './lib/browser.mjs';
+import { buildAll, readManifest } from './lib/build.mjs';
+import { median, Results } from './lib/report.mjs';
+import { gzipBytes, startServer } from './lib/server.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const started = Date.now();
+const log = (text) =>
+  console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s] ${text}`);
+const kb = (bytes) => Math.round(bytes / 102.4) / 10;
+const reason = (error) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
+
+/** Runs a measure; a failure becomes an n/a row with its reason, and the run goes on. */
+async function attempt(results, section, measure, task, options = {}) {
+  try {
+    await task();
+  } catch (error) {
+    log(`${section} / ${measure}: ${reason(error)}`);
+    results.missing(section, measure, reason(error), options);
+  }
+}
+
+const results = new Results();
+const dirs = await buildAll({ log });
+const mounts = {
+  '/app/': dirs.production,
+  '/fake/': dirs.fake,
+  '/react/': dirs.react,
+  '/blank/': resolve(ROOT, 'bench/fixtures/blank'),
+};
+const plain = await startServer({ port: PORTS.plain, mounts });
+const slow = await startServer({ port: PORTS.slow, mounts, profile: SLOW_4G });
+const executablePath = ensureChromium();
+const browser = await launchBrowser(executablePath);
+
+/** The served file behind a request path, to weigh it. */
+function fileOf(path) {
+  for (const [prefix, dir] of Object.entries(mounts)) {
+    if (path.startsWith(prefix)) return join(dir, path.slice(prefix.length));
+  }
+  throw new Error(`No mount serves ${path}`);
+}
+const gzipKb = (paths) => kb([...new Set(paths)].reduce((sum, p) => sum + gzipBytes(fileOf(p)), 0));
+
+/** The chunks of a build that only the fake back end's entry reaches. */
+function fakeOnlyChunks(dir, prefix) {
+  const manifest = readManifest(dir);
+  const reach = (keys, follow) => {
+    const seen = new Set();
+    const visit = (key) => {
+      if (seen.has(key) || !manifest[key]) return;
+      seen.add(key);
+      for (const next of follow(manifest[key])) visit(next);
+    };
+    keys.forEach(visit);
+    return seen;
+  };
+  const eager = reach(['index.html'], (chunk) => chunk.imports ?? []);
+  const fake = reach(
+    Object.keys(manifest).filter((key) => key.startsWith('fake-backend/')),
+    (chunk) => chunk.imports ?? [],
+  );
+  const files = new Set();
+  for (const key of fake) {
+    if (eager.has(key)) continue;
+    files.add(`${prefix}${manifest[key].file}`);
+    for (const css of manifest[key].css ?? []) files.add(`${prefix}${css}`);
+  }
+  return files;
+}
+
+const visibleIn = (route, selector) => `[data-route="${route}"] ${selector}`;
+/** Page probe: the element is laid out, visible and enabled; gives the page's clock. */
+function readyProbe(selector) {
+  const element = document.querySelector(selector);
+  if (!element || element.disabled) return false;
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && performance.now();
+}
+function paintProbe() {
+  return window.__bench.paints['first-contentful-paint'] !== undefined && performance.now();
+}
+
+/** Whether the app has the screen's route: it opens without the "No route" page. */
+const built = new Map();
+async function screenBuilt(key) {
+  const { route } = SCREENS[key];
+  if (route === '/') return true;
+  if (built.has(key)) return built.get(key);
+  const phone = await openPhonePage(browser);
+  let found = false;
+  try {
+    await phone.page.goto(`${plain.url('/fake/')}#${route}`);
+    await phone.page.waitForFunction(
+      (name) => document.querySelector('[data-route]')?.getAttribute('data-route') === name,
+      route,
+      { timeout: 20_000 },
+    );
+    found = (await phone.page.getByText(`No route defined for ${route}`).count()) === 0;
+  } catch {
+    found = false;
+  } finally {
+    await phone.close();
+  }
+  built.set(key, found);
+  return found;
+}
+
+/** Why a screen cannot be measured (null when it can): its route is missing, or it needs a
+ * signed-in member and the benchmark has no way set up to sign one in. */
+async function unavailable(key) {
+  if (!(await screenBuilt(key))) return 'route not built';
+  if (SCREENS[key].member && !SCREENS[key].signIn)
+    return 'no member sign-in set up in bench/config.mjs';
+  return null;
+}
+
+/** Opens a screen of the fake-back-end build and waits until it is ready. */
+async function openScreen(page, key, server = plain) {
+  const { route, ready, signIn } = SCREENS[key];
+  const hash = route === '/' ? '' : `#${route}`;
+  if (signIn) await signIn(page, server.url('/fake/'));
+  await page.goto(`${server.url('/fake/')}${hash}`);
+  await timeWhen(page, readyProbe, visibleIn(route, ready), 30_000);
+}
+
+// ---------------------------------------------------------------- start-up
+/** One cold, slowed load: first paint, the ready time and the blocking time up to 1 s after. */
+async function coldRun({ url, probe, arg, prepare }) {
+  const phone = await openPhonePage(browser, { cpuSlowdown: CPU_SLOWDOWN });
+  try {
+    if (prepare) await prepare(phone.page);
+    await phone.page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
+    const ready = await timeWhen(phone.page, probe, arg, 60_000);
+    await phone.page.waitForTimeout(1000);
+    const fcp = await phone.page.evaluate(
+      () => window.__bench.paints['first-contentful-paint'] ?? null,
+    );
+    const tbt = await blockingTime(phone.page, ready + 1000);
+    const files = await scriptsAndStylesBefore(phone.page);
+    const beforePaint = fcp === null ? [] : await scriptsAndStylesBefore(phone.page, fcp);
+    return { ready, fcp, tbt, files, beforePaint };
+  } finally {
+    await phone.close();
+  }
+}
+
+const flows = {
+  blank: { url: slow.url('/blank/'), probe: paintProbe },
+  react: { url: slow.url('/react/'), probe: readyProbe, arg: '#root p' },
+  splash: { url: slow.url('/app/'), probe: readyProbe, arg: visibleIn('/', SCREENS.splash.ready) },
+};
+log('looking for the screens that are built');
+const skipped = {};
+for (const key of ['register', 'home']) {
+  skipped[key] = await unavailable(key);
+  if (skipped[key]) continue;
+  const { route, ready, signIn } = SCREENS[key];
+  flows[key] = {
+    url: `${slow.url('/fake/')}#${route}`,
+    probe: readyProbe,
+    arg: visibleIn(route, ready),
+    prepare: signIn && ((page) => signIn(page, slow.url('/fake/'))),
+  };
+}
+
+// Runs alternate between the pages, so a noisy stretch of the machine hits them alike.
+const samples = Object.fromEntries(Object.keys(flows).map((key) => [key, []]));
+const failures = {};
+for (let run = 1; run <= RUNS; run += 1) {
+  log(`start-up run ${run} of ${RUNS}`);
+  for (const [key, flow] of Object.entries(flows)) {
+    // A flow that failed once is not tried again: its time-outs would drag the run out.
+    if (failures[key]) continue;
+    try {
+      samples[key].push(await coldRun(flow));
+    } catch (error) {
+      failures[key] = reason(error);
+      log(`${key}: ${failures[key]}`);
+    }
+  }
+}
+const figure = (key, field) => median((samples[key] ?? []).map((s) => s[field]));
+const failed = (key) => failures[key] ?? 'no run finished';
+
+// ---------------------------------------------------------------- download
+const DL = 'Download (production build, gzip JS+CSS)';
+const splashRun = samples.splash[0];
+if (splashRun) {
+  results.add(DL, 'before first paint', gzipKb(splashRun.beforePaint), {
+    unit: 'KB',
+    budget: BUDGETS.kbBeforePaint,
+    note: `${new Set(splashRun.beforePaint).size} files`,
+  });
+  results.add(DL, 'splash, when first opened', gzipKb(splashRun.files), {
+    unit: 'KB',
+    note: `${new Set(splashRun.files).size} files`,
+  });
+} else {
+  results.missing(DL, 'before first paint', failed('splash'));
+}
+await attempt(results, DL, 'largest chunk', async () => {
+  const assets = join(dirs.production, 'assets');
+  const chunks = readdirSync(assets)
+    .filter((name) => /\.(js|css)$/.test(name))
+    .map((name) => ({ name, bytes: gzipBytes(join(assets, name)) }))
+    .sort((a, b) => b.bytes - a.bytes);
+  const js = chunks.filter((chunk) => chunk.name.endsWith('.js')).length;
+  results.add(DL, 'largest chunk', kb(chunks[0].bytes), {
+    unit: 'KB',
+    budget: BUDGETS.largestChunkKb,
+    note: `${chunks[0].name}; ${js} JS chunks in all`,
+  });
+});
+// Routes are opened in the fake-back-end build (the production build opens no route by
+// address); a route's figure is what it loads beyond the splash, less the fake's chunks.
+log('downloads per route');
+await attempt(results, DL, 'per route', async () => {
+  const fake = fakeOnlyChunks(dirs.fake, '/fake/');
+  const load = async (key) => {
+    const phone = await openPhonePage(browser);
+    try {
+      await openScreen(phone.page, key);
+      await phone.page.waitForLoadState('networkidle');
+      return (await scriptsAndStylesBefore(phone.page)).filter((path) => !fake.has(path));
+    } finally {
+      await phone.close();
+    }
+  };
+  const splash = new Set(await load('splash'));
+  for (const key of ['register', 'home', 'gallery']) {
+    const measure = `"${SCREENS[key].route}" beyond the splash`;
+    const why = await unavailable(key);
+    if (why) {
+      results.missing(DL, measure, why);
+      continue;
+    }
+    const extra = (await load(key)).filter((path) => !splash.has(path));
+    results.add(DL, measure, gzipKb(extra), {
+      unit: 'KB',
+      note: `${new Set(extra).size} files, fake-back-end build`,
+    });
+  }
+});
+
+// ---------------------------------------------------------------- start-up rows
+const SU = `Start-up (${CPU_SLOWDOWN}x CPU, slow 4G, median of ${RUNS})`;
+const fcp = {
+  blank: figure('blank', 'fcp'),
+  react: figure('react', 'fcp'),
+  splash: figure('splash', 'fcp'),
+};
+for (const [key, label] of [
+  ['blank', 'blank page FCP'],
+  ['react', 'minimal React page FCP'],
+  ['splash', 'splash FCP (production build)'],
+]) {
+  if (fcp[key] === null) results.missing(SU, label, failed(key));
+  else
+    results.add(SU, label, Math.round(fcp[key]), {
+      unit: 'ms',
+      samples: samples[key].map((s) => s.fcp),
+    });
+}
+if (fcp.splash !== null && fcp.blank) {
+  results.add(SU, 'splash FCP / blank FCP', fcp.splash / fcp.blank, {
+    unit: 'x',
+    budget: BUDGETS.fcpToBlank,
+  });
+} else
+  results.missing(SU, 'splash FCP / blank FCP', 'a paint is missing', {
+    budget: BUDGETS.fcpToBlank,
+  });
+if (fcp.splash !== null && fcp.react) {
+  results.add(SU, 'splash FCP / minimal React FCP', fcp.splash / fcp.react, { unit: 'x' });
+} else results.missing(SU, 'splash FCP / minimal React FCP', 'a paint is missing');
+
+for (const [key, label, budget] of [
+  ['register', '"/auth-register" ready for input', BUDGETS.registerReadyMs],
+  ['home', 'home tab fetus card (signed in)', BUDGETS.homeFetusMs],
+]) {
+  if (!flows[key]) results.missing(SU, label, skipped[key], { budget });
+  else if (figure(key, 'ready') === null) results.missing(SU, label, failed(key), { budget });
+  else {
+    const ready = figure(key, 'ready');
+    results.add(SU, label, Math.round(ready), {
+      unit: 'ms',
+      budget,
+      note: fcp.blank ? `${(ready / fcp.blank).toFixed(1)}x blank FCP` : '',
+      samples: samples[key].map((s) => s.ready),
+    });
+  }
+}
+const tbt = {
+  blank: figure('blank', 'tbt'),
+  react: figure('react', 'tbt'),
+  splash: figure('splash', 'tbt'),
+};
+for (const [key, label] of [
+  ['splash', 'splash total blocking time'],
+  ['react', 'minimal React total blocking time'],
+  ['blank', 'blank page total blocking time'],
+]) {
+  const budget = key === 'splash' ? BUDGETS.tbtMs : null;
+  if (tbt[key] === null)
+    results.missing(SU, label, failures[key] ?? 'long tasks not observed', { budget });
+  else {
+    const ratio =
+      key === 'splash' && tbt.react ? `${(tbt.splash / tbt.react).toFixed(1)}x minimal React` : '';
+    results.add(SU, label, Math.round(tbt[key]), {
+      unit: 'ms',
+      budget,
+      note: ratio,
+      samples: samples[key].map((s) => s.tbt),
+    });
+  }
+}
+
+// ---------------------------------------------------------------- scrolling
+const SC = `Scrolling (${CPU_SLOWDOWN}x CPU)`;
+async function scrollScreen(key, label, budget) {
+  await attempt(results, SC, label, async () => {
+    const why = await unavailable(key);
+    if (why) {
+      results.missing(SC, `${label}: longest frame`, why, { budget });
+      return;
+    }
+    const runs = [];
+    for (let run = 0; run < SCROLL_RUNS; run += 1) {
+      const phone = await openPhonePage(browser);
+      try {
+        await openScreen(phone.page, key);
+        await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await phone.page.waitForTimeout(1000);
+        runs.push(await scrollFrames(phone.page, phone.cdp, { distance: 3000 }));
+      } finally {
+        await phone.close();
+      }
+    }
+    const longest = median(runs.map((frames) => frames.longest));
+    const dropped = median(runs.map((frames) => frames.dropped));
+    results.add(SC, `${label}: longest frame`, Math.round(longest), {
+      unit: 'ms',
+      budget,
+      note: `median of ${SCROLL_RUNS}; ${dropped} frames dropped of ${median(runs.map((f) => f.frames + f.dropped))}`,
+      samples: runs,
+    });
+  });
+}
+log('scrolling');
+await scrollScreen('home', 'home tab', BUDGETS.longestFrameMs);
+await scrollScreen('gallery', 'gallery page (reference)', null);
+if (LISTS.length === 0) {
+  results.missing(SC, 'longest list: DOM nodes after 500 items', 'no list built yet');
+}
+for (const list of LISTS) {
+  const label = `${list.name}: DOM nodes after 500 items`;
+  await attempt(results, SC, label, async () => {
+    const phone = await openPhonePage(browser);
+    try {
+      await phone.page.goto(`${plain.url('/fake/')}#${list.route}`);
+      await phone.page.locator(list.item).first().waitFor({ timeout: 30_000 });
+      const step = await phone.page
+        .locator(list.item)
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().height);
+      await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const frames = await scrollFrames(phone.page, phone.cdp, {
+        distance: Math.ceil(step * 500),
+        speed: 4000,
+      });
+      const nodes = await phone.page
+        .locator(list.container)
+        .evaluate((el) => el.querySelectorAll('*').length);
+      results.add(SC, label, nodes, {
+        note: `longest frame ${Math.round(frames.longest)} ms, ${frames.dropped} dropped`,
+      });
+    } finally {
+      await phone.close();
+    }
+  });
+}
+
+// ---------------------------------------------------------------- memory
+const ME = 'Memory (fake-back-end build, after forced GC)';
+log('memory');
+await attempt(results, ME, 'JS heap', async () => {
+  const phone = await openPhonePage(browser);
+  try {
+    await openScreen(phone.page, 'splash');
+    await phone.page.waitForLoadState('networkidle');
+    results.add(ME, 'JS heap after start', kb(await heapAfterGc(phone.cdp)) / 1024, { unit: 'MB' });
+
+    await phone.page.goto('about:blank');
+    await openScreen(phone.page, 'gallery');
+    const opener = phone.page.getByTestId('GalleryOpenBottomSheet');
+    const sheetOpen = phone.page.locator('[data-route="/gallery"][data-modal="bottomSheet"]');
+    const cycle = async () => {
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+      await sheetOpen.waitFor();
+      await phone.page.getByTestId('GallerySheetCamera').click();
+      await phone.page.locator('[data-modal]').waitFor({ state: 'detached' });
+      await phone.page.getByTestId('ModalBottomSheet').waitFor({ state: 'detached' });
+    };
+    // Ten openings first, so code loaded and compiled once does not read as growth.
+    for (let i = 0; i < 10; i += 1) await cycle();
+    const before = await heapAfterGc(phone.cdp);
+    for (let i = 0; i < 50; i += 1) await cycle();
+    const after = await heapAfterGc(phone.cdp);
+    results.add(ME, 'heap growth over 50 sheet openings', (after - before) / 1024 / 1024, {
+      unit: 'MB',
+      budget: BUDGETS.heapGrowthMb,
+      note: `${(before / 1024 / 1024).toFixed(1)} MB before, after 10 warm-up openings`,
+    });
+  } finally {
+    await phone.close();
+  }
+});
+
+// ---------------------------------------------------------------- audits
+const LH = 'Lighthouse (mobile, simulated throttling)';
+for (const key of LIGHTHOUSE_SCREENS) {
+  const { route } = SCREENS[key];
+  const build = key === 'splash' ? 'production build' : 'fake-back-end build';
+  // Lighthouse opens the page itself, so a screen that needs a member cannot be scored.
+  const why = (await unavailable(key)) ?? (SCREENS[key].member ? 'needs a signed-in member' : null);
+  if (why) {
+    results.missing(LH, `"${route}" scores`, why, { budget: BUDGETS.lighthouse });
+    continue;
+  }
+  log(`Lighthouse on ${route}`);
+  const url = key === 'splash' ? plain.url('/app/') : `${plain.url('/fake/')}#${route}`;
+  await attempt(
+    results,
+    LH,
+    `"${route}" scores`,
+    async () => {
+      const reports = [];
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        reports.push(await lighthouseScores(executablePath, url));
+      }
+      for (const category of Object.keys(reports[0].scores)) {
+        const scores = reports.map((report) => report.scores[category]);
+        results.add(LH, `"${route}" ${category}`, median(scores), {
+          budget: BUDGETS.lighthouse,
+          note: `median of ${LIGHTHOUSE_RUNS}${category === 'best-practices' ? `, ${build}` : ''}`,
+          samples: scores,
+          details: { failingAudits: [...new Set(reports.flatMap((r) => r.failing[category]))] },
+        });
+      }
+    },
+    { budget: BUDGETS.lighthouse },
+  );
+}
+
+log('axe-core');
+const AX = 'axe-core (fake-back-end build)';
+for (const key of AXE_SCREENS) {
+  const { route } = SCREENS[key];
+  const label = `"${route}" serious or critical violations`;
+  const why = await unavailable(key);
+  if (why) {
+    results.missing(AX, label, why, { budget: BUDGETS.axeSerious });
+    continue;
+  }
+  await attempt(results, AX, label, async () => {
+    const phone = await openPhonePage(browser);
+    try {
+      await openScreen(phone.page, key);
+      await phone.page.waitForLoadState('networkidle');
+      const { violations, serious } = await axeViolations(phone.page);
+      results.add(AX, label, serious.length, {
+        budget: BUDGETS.axeSerious,
+        note: violations.map((v) => `${v.id}: ${v.impact}`).join(', ') || 'no violation',
+        details: { violations },
+      });
+    } finally {
+      await phone.close();
+    }
+  });
+}
+
+await browser.close();
+await plain.close();
+await slow.close();
+
+// ---------------------------------------------------------------- output
+function gitCommit() {
+  try {
+    const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    }).trim();
+    const dirty = execFileSync(
+      'git',
+      ['status', '--porcelain', '--', 'src', 'index.html', 'public'],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+      },
+    ).trim();
+    return dirty ? `${commit} (with uncommitted app changes)` : commit;
+  } catch {
+    return 'unknown';
+  }
+}
+const machine = {
+  cpu: cpus()[0]?.model ?? 'unknown',
+  cores: cpus().length,
+  memoryGb: Math.round(totalmem() / 1024 ** 3),
+  os: `${osType()} ${release()}`,
+  node: process.version,
+  chromium: chromiumVersion(executablePath),
+};
+const date = new Date().toISOString();
+const seconds = Math.round((Date.now() - started) / 1000);
+const table = results.table();
+const header =
+  `Benchmark of ${gitCommit()} on ${date.slice(0, 16).replace('T', ' ')} UTC, ` +
+  `${machine.cores} x ${machine.cpu}, ${machine.chromium}, ${seconds} s. ${results.summary()}.`;
+
+console.log(`${header}\n\n${table}`);
+const out = resolve(ROOT, 'bench/results');
+mkdirSync(out, { recursive: true });
+writeFileSync(join(out, 'latest.md'), `# Benchmark results\n\n${header}\n\n${table}\n`);
+writeFileSync(
+  join(out, 'latest.json'),
+  `${JSON.stringify(
+    {
+      date,
+      commit: gitCommit(),
+      seconds,
+      machine,
+      conditions: { cpuSlowdown: CPU_SLOWDOWN, network: SLOW_4G, runs: RUNS, viewport: '375x812' },
+      results: results.rows,
+    },
+    null,
+    2,
+  )}\n`,
+);
