@@ -20,6 +20,7 @@ import { Utilities } from '../../utilities/utilities';
 import { DeepLinkSteps } from './deep-link-steps';
 import { DeeplinkHelper } from './deeplink-helper';
 import { LINK_ROUTES } from './link-routes';
+import { initPushNotif, type NotificationSelector } from './push-intake';
 import { PUSH_ROUTES } from './push-routes';
 import { HANDED_OFF, openRoute, type RouteOutcome } from './router-navigation';
 import { recordText, type RoutingRecord } from './routing-record';
@@ -56,9 +57,10 @@ function reportRoutingError(error: unknown): void {
 /**
  * The app's one router of push messages and links. Created on first use; `start()`
  * (called by the home root when it is first built) begins the link intake from the
- * native channels and registers it as the app's own-link handler.
+ * native channels, registers it as the app's own-link handler and sets up the push
+ * listeners.
  */
-export class DeepLinkBloc extends DeepLinkSteps {
+export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector {
   private static singleton: DeepLinkBloc | null = null;
 
   /** Every link received, as it came. */
@@ -101,6 +103,32 @@ export class DeepLinkBloc extends DeepLinkSteps {
       },
       (error) => logger.error('DeepLinkBloc_stream failed', error),
     );
+    this.initPushNotif().catch(reportRoutingError);
+  }
+
+  /** The push side of the start: channel, launch message and listeners. */
+  initPushNotif(): Promise<void> {
+    return initPushNotif(this);
+  }
+
+  /** A tapped or opened notification's payload text; null does nothing. */
+  onSelectNotification(payload: string | null): void {
+    if (payload === null) return;
+    logger.info('onSelectNotification', payload);
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(payload);
+    } catch (error) {
+      reportRoutingError(error);
+      return;
+    }
+    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+      reportRoutingError(new Error('The notification payload is not a map'));
+      return;
+    }
+    // The home screen must not load its live-video highlight over the opened screen.
+    SnLocalData.isLiveVideoLoaded = true;
+    this.handleNotification(decoded as RoutingRecord).catch(reportRoutingError);
   }
 
   override dispose(): void {

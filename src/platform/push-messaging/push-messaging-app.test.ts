@@ -4,7 +4,8 @@ import type {
 } from '@capacitor/push-notifications';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from './push-messaging';
-import { AppPushMessaging, PushTokenTimeoutError } from './push-messaging-app';
+import { PushTokenTimeoutError } from './push-messaging';
+import { AppPushMessaging } from './push-messaging-app';
 import { useFakeClock } from '../../../test/fake-time';
 
 type Handler = (value: unknown) => void;

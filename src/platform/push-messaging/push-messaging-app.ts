@@ -16,6 +16,7 @@ import type {
   PushNotificationContent,
   PushPermission,
 } from './push-messaging';
+import { PushTokenTimeoutError } from './push-messaging';
 
 export interface AppPushMessagingOptions {
   readonly plugin?: PushNotificationsPlugin;
@@ -35,14 +36,6 @@ interface PendingToken {
 }
 
 const DEFAULT_TOKEN_TIMEOUT_MS = 15_000;
-
-/** A device without push services fires neither registration event; `getToken` gives up with this. */
-export class PushTokenTimeoutError extends Error {
-  constructor(readonly timeoutMs: number) {
-    super(`No push token within ${timeoutMs} ms: the device answered neither a token nor an error`);
-    this.name = 'PushTokenTimeoutError';
-  }
-}
 
 function textMap(value: unknown): Record<string, string> {
   const out: Record<string, string> = {};

@@ -20,6 +20,14 @@ export interface PushMessage {
   readonly notification?: PushNotificationContent;
 }
 
+/** A device without push services fires neither registration event; `getToken` gives up with this. */
+export class PushTokenTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No push token within ${timeoutMs} ms: the device answered neither a token nor an error`);
+    this.name = 'PushTokenTimeoutError';
+  }
+}
+
 export type PushPermission = 'granted' | 'denied' | 'prompt';
 
 export type PushMessageListener = (message: PushMessage) => void;

@@ -6,7 +6,7 @@ import { logger } from '../../core/log/logger';
 import { EncryptHelper } from './encrypt-helper';
 import { LogoutHooks } from './logout-hooks';
 import { KEYS_KEPT_AT_LOGOUT, PreferenceKeys } from './preference-keys';
-import { unsubscribePushTopic, pushTopicName } from './push-topic-unsubscription';
+import { unsubscribePushTopic, pushTopicName } from './push-topics';
 import { SnLocalData } from './sn-local-data';
 import { parseTopicList } from './topic-list';
 
