@@ -110,6 +110,19 @@ describe('PreferencesHelper.logout', () => {
     expect(logs.some((record) => record.level === 'error')).toBe(true);
   });
 
+  it('still clears the session when a stored topic list is corrupt', async () => {
+    await signedInMember();
+    await store.setString('SUBSCRIBED_TOPIC', '{not a list');
+    await PreferencesHelper.logout();
+    expect(Object.keys(store.snapshot()).sort()).toEqual([
+      'DEVICE_ID',
+      'IS_POPUP',
+      'MEMBER_APPLE_ID_EMAIL',
+      'PUSH_TOKEN',
+    ]);
+    expect(push.unsubscribeCalls).toEqual(['prod_community_7']);
+  });
+
   it('gives the same result when two log-outs run together', async () => {
     await signedInMember();
     await Promise.all([PreferencesHelper.logout(), PreferencesHelper.logout()]);

@@ -14,6 +14,19 @@ function store(): PreferenceStore {
   return inject.get(preferenceStoreKey);
 }
 
+/**
+ * A stored topic list for the log-out: a corrupt one is logged and read as empty, so it
+ * can never keep the session stored.
+ */
+async function storedTopicsForLogout(key: string): Promise<string[]> {
+  try {
+    return parseTopicList(await PreferencesHelper.getString(key));
+  } catch (error: unknown) {
+    logger.error(`Stored topic list ${key} is unreadable; nothing to unsubscribe`, error);
+    return [];
+  }
+}
+
 /** Typed reads and writes of the preference store, with the defaults for absent keys. */
 export class PreferencesHelper {
   /** The stored text, or "" when absent. */
@@ -89,12 +102,8 @@ export class PreferencesHelper {
     LogoutHooks.clearHomePopupState();
 
     // Both lists are read before anything is removed.
-    const topics = parseTopicList(
-      await PreferencesHelper.getString(PreferenceKeys.subscribedTopic),
-    );
-    const communityTopics = parseTopicList(
-      await PreferencesHelper.getString(PreferenceKeys.subscribedTopicCommunity),
-    );
+    const topics = await storedTopicsForLogout(PreferenceKeys.subscribedTopic);
+    const communityTopics = await storedTopicsForLogout(PreferenceKeys.subscribedTopicCommunity);
     for (const topic of topics) {
       unsubscribePushTopic(topic);
       logger.info(`topicForUnsubscribe add ${pushTopicName(topic)}`);
