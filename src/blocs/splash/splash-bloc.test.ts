@@ -199,4 +199,16 @@ describe('SplashBloc', () => {
     await run;
     expect(pageNames(navigator)).toEqual(['/auth-register']);
   });
+
+  it('waits under a page opened above it and leaves once it is on top again', async () => {
+    const splash = navigator.routes[0]!;
+    void navigator.pushNamed('/gallery');
+    const bloc = new SplashBloc({ dialogs: recorded.dialogs });
+    bloc.context = { navigator, route: splash };
+    await bloc.start();
+    expect(pageNames(navigator)).toEqual(['/', '/gallery']);
+    navigator.pop();
+    bloc.splashShown();
+    expect(pageNames(navigator)).toEqual(['/auth-register']);
+  });
 });

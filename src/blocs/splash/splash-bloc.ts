@@ -70,6 +70,7 @@ export class SplashBloc extends CustomBloc {
   private readonly push: SplashPush;
   private started: Promise<void> | null = null;
   private disposed = false;
+  private postponed: string | null = null;
 
   constructor({ dialogs, push = inject.get(splashPushKey) }: SplashBlocOptions) {
     super();
@@ -207,9 +208,16 @@ export class SplashBloc extends CustomBloc {
     return this.context?.navigator ?? navigatorKey.currentState ?? undefined;
   }
 
+  /** The view tells that the splash is on top again; a postponed departure happens now. */
+  splashShown(): void {
+    const name = this.postponed;
+    this.postponed = null;
+    if (name !== null) this.leaveFor(name);
+  }
+
   /**
-   * Replaces the splash by `name`. A page opened above the splash at start-up (a
-   * development hash route) is left in place, and so is the splash under it.
+   * Replaces the splash by `name`. While a page opened above the splash at start-up (a
+   * development hash route) covers it, the departure waits until the splash is on top.
    */
   private leaveFor(name: string): void {
     const navigator = this.navigator;
@@ -219,7 +227,8 @@ export class SplashBloc extends CustomBloc {
     }
     const route = this.context?.route ?? null;
     if (route !== null && !route.isCurrent) {
-      logger.info(`Splash: a page lies above the splash; ${name} is not opened`);
+      logger.info(`Splash: a page lies above the splash; ${name} opens once it is on top`);
+      this.postponed = name;
       return;
     }
     void navigator.pushReplacementNamed(name);

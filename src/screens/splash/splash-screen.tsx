@@ -12,12 +12,18 @@ export function SplashScreen() {
   const bloc = useBloc(() => new SplashBloc({ dialogs: splashDialogs }));
   const versionName = useObservable(bloc.versionName);
   const navigator = useContext(NavigatorContext) ?? navigatorKey.currentState;
-  const route = useContext(RouteContext)?.route ?? null;
+  const routeContext = useContext(RouteContext);
+  const route = routeContext?.route ?? null;
+  const isCurrent = routeContext?.isCurrent ?? true;
 
   // The sequence's dialogs and navigation use where the splash is shown.
   useEffect(() => {
     bloc.context = navigator ? { navigator, route } : null;
   });
+
+  useEffect(() => {
+    if (isCurrent) bloc.splashShown();
+  }, [bloc, isCurrent]);
 
   useEffect(() => {
     bloc.firebaseCloudMessagingListeners();
