@@ -9,14 +9,14 @@ test.describe('navigation', () => {
     await expect(frame).toHaveAttribute('data-route', '/tidak-ada');
     await expect(page.getByText('No route defined for /tidak-ada')).toBeVisible();
 
+    // Back on the splash, which then gives way to registration (no stored session).
     await page.evaluate(() => window.__fakes?.back());
-    await expect(frame).toHaveAttribute('data-route', '/');
-    await expect(page.getByTestId('SplashLogo')).toBeVisible();
+    await expect(frame).toHaveAttribute('data-route', '/auth-register');
 
-    // Nothing left below the first screen: the back button leaves the app.
+    // Nothing left below it: the back button leaves the app.
     await page.evaluate(() => window.__fakes?.back());
     await expect.poll(() => page.evaluate(() => window.__fakes?.exits)).toBe(1);
-    await expect(frame).toHaveAttribute('data-route', '/');
+    await expect(frame).toHaveAttribute('data-route', '/auth-register');
   });
 
   test("the browser's back pops a route", async ({ page }) => {
@@ -24,6 +24,6 @@ test.describe('navigation', () => {
     const frame = page.locator('[data-route]');
     await expect(frame).toHaveAttribute('data-route', '/tidak-ada');
     await page.goBack();
-    await expect(frame).toHaveAttribute('data-route', '/');
+    await expect(frame).not.toHaveAttribute('data-route', '/tidak-ada');
   });
 });

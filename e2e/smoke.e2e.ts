@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('boots into the splash at phone size with no console error and reaches the fake back end', async ({
+test('boots through the splash at phone size to registration, with no console error', async ({
   page,
 }) => {
   const problems: string[] = [];
@@ -12,8 +12,9 @@ test('boots into the splash at phone size with no console error and reaches the 
   await page.goto('./');
 
   const frame = page.locator('[data-route]');
-  await expect(frame).toHaveAttribute('data-route', '/');
-  await expect(page.getByTestId('SplashLogo')).toBeVisible();
+  // A fresh start has no stored session: the splash gives way to registration.
+  await expect(frame).toHaveAttribute('data-route', '/auth-register');
+  await expect(page.getByText('No route defined for /auth-register')).toBeVisible();
   const box = await frame.boundingBox();
   expect(box?.width).toBe(375);
 

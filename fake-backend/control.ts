@@ -126,6 +126,15 @@ export class FakeBackendControl {
     this.store.persist();
   }
 
+  /**
+   * Moves the versions the version check compares with: a `minimum` above the app's
+   * version forces an update, a `latest` above it offers one.
+   */
+  setAppVersions(versions: { latest?: string; minimum?: string }): void {
+    Object.assign(this.store.appVersions, versions);
+    this.store.persist();
+  }
+
   private recorder(): FakeHandler {
     return http.all(
       ({ request }) => isServed(request),

@@ -11,6 +11,8 @@ import { crashReportingKey } from './platform/crash-reporting/crash-reporting';
 import { registerPlatform } from './platform/register-platform';
 import { settings } from './config/settings';
 import { visibilityDetectorKey } from './platform/visibility/visibility';
+import { adsKey } from './platform/ads/ads';
+import { systemChromeKey } from './platform/system-chrome/system-chrome';
 import { Bloc, DefaultBlocObserver } from './core/bloc';
 import { logger } from './core/log/logger';
 
@@ -33,11 +35,22 @@ async function main(): Promise<void> {
   } else {
     registerPlatform(inject);
   }
+  // The ads service starts on its own; nothing waits for it.
+  inject
+    .get(adsKey)
+    .initialize()
+    .catch((error: unknown) => logger.error('Ads did not start', error));
+  inject.get(visibilityDetectorKey).updateIntervalMs = 1000;
   initInjection();
 
-  inject.get(visibilityDetectorKey).updateIntervalMs = 1000;
   // The live auctions' cache store is opened before the first screen.
   await GraphqlConfig.openStore();
+  // Portrait only, not waited for; a transparent status bar with dark icons.
+  const chrome = inject.get(systemChromeKey);
+  chrome.lockPortrait().catch((error: unknown) => logger.error('Orientation lock failed', error));
+  chrome
+    .setStatusBarStyle({ transparent: true, darkIcons: true })
+    .catch((error: unknown) => logger.error('Status bar style failed', error));
   Bloc.observer = new DefaultBlocObserver();
 
   // Errors nobody caught are reported (non-fatal) and the app keeps running.

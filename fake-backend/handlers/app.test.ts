@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { commonHeaders } from '../common-headers';
 import { url } from '../config';
-import { GLOBAL_CONFIG, LATEST_APP_VERSION, UPDATE_DESCRIPTION } from './app';
+import { fakeBackend } from '../../test/msw-server';
+import { GLOBAL_CONFIG, TERMS_TEXT, UPDATE_DESCRIPTION } from './app';
+
+const LATEST_APP_VERSION = '1.0.0';
 
 async function checkVersion(query: string): Promise<Record<string, unknown>> {
   const response = await fetch(`${url(1, 'checkversion/apps')}?${query}`, {
@@ -38,6 +41,21 @@ describe('version check', () => {
     });
   });
 
+  it.each([
+    [
+      'a raised minimum forces the update',
+      { minimum: '1.2.0' },
+      { force_update: true, show: false },
+    ],
+    ['a raised latest offers it', { latest: '1.1.0' }, { force_update: false, show: true }],
+  ])('%s', async (_name, versions, expected) => {
+    fakeBackend.setAppVersions(versions);
+    const body = await checkVersion(
+      `app_version=${LATEST_APP_VERSION}&title=lunavi&device=android`,
+    );
+    expect(body).toMatchObject({ data: { ...expected, description: UPDATE_DESCRIPTION } });
+  });
+
   it('refuses a check without the app version', async () => {
     const body = await checkVersion('title=lunavi&device=android');
     expect(body).toMatchObject({ status: 'error', acknowledge: false });
@@ -52,5 +70,19 @@ describe('global configuration', () => {
       acknowledge: true,
       data: GLOBAL_CONFIG,
     });
+  });
+});
+
+describe('static pages', () => {
+  it.each([
+    ['the terms', 'syarat-dan-ketentuan', [TERMS_TEXT]],
+    ['an unknown slug', 'tidak-ada', []],
+  ])('answers %s with an info object', async (_name, slug, descriptions) => {
+    const response = await fetch(`${url(5, 'master/page')}?slug=${slug}`, {
+      headers: commonHeaders(),
+    });
+    const body = (await response.json()) as { data: Array<{ description: string }>; info: unknown };
+    expect(body.data.map((page) => page.description)).toEqual(descriptions);
+    expect(body.info).toEqual(expect.objectContaining({ message: '' }));
   });
 });

@@ -1,10 +1,6 @@
-/** Start-up endpoints: the version check and the global configuration. */
+/** Start-up endpoints: the version check, the global configuration and the terms page. */
 import { errorEnvelope, ok } from '../envelope';
 import { rest, type FakeRoute } from './common';
-
-/** The newest version the fake store offers, and the oldest it still lets run. */
-export const LATEST_APP_VERSION = '1.0.0';
-export const MINIMUM_APP_VERSION = '0.9.0';
 
 export const UPDATE_DESCRIPTION =
   'Yuk, perbaharui sekarang agar Vora bisa menggunakan semua fitur Lunavi.';
@@ -23,18 +19,41 @@ export function compareVersions(left: string, right: string): number {
   return 0;
 }
 
+export const TERMS_TEXT =
+  '<p><b>Syarat dan Ketentuan Lunavi</b></p><p>Dengan memakai aplikasi Lunavi, Vora setuju ' +
+  'bahwa data kehamilan dan tumbuh kembang anak dipakai untuk menampilkan informasi yang ' +
+  'sesuai. Informasi di aplikasi bukan pengganti saran tenaga kesehatan.</p>';
+
+/** The static pages of the app's content, by slug. */
+const STATIC_PAGES: Record<string, Array<Record<string, unknown>>> = {
+  'syarat-dan-ketentuan': [
+    {
+      page_id: 1,
+      title: 'Syarat dan Ketentuan',
+      description: TERMS_TEXT,
+      icon: null,
+      slug: 'syarat-dan-ketentuan',
+      ordered: 1,
+      created: '2021-03-01 09:00:00',
+      updated: '2024-01-15 10:30:00',
+    },
+  ],
+};
+
 export const appRoutes: FakeRoute[] = [
   // The version check answers its status as a text, unlike most replies.
-  rest('get', 1, 'checkversion/apps', ({ query }) => {
+  // The versions it compares with are the store's (`setAppVersions` of the control).
+  rest('get', 1, 'checkversion/apps', ({ store, query }) => {
     const version = query['app_version'] ?? '';
     if (version === '' || query['title'] !== 'lunavi' || query['device'] !== 'android') {
       return errorEnvelope({ message: 'Parameter tidak lengkap', field: 'app_version' });
     }
-    const forceUpdate = compareVersions(version, MINIMUM_APP_VERSION) < 0;
-    const show = !forceUpdate && compareVersions(version, LATEST_APP_VERSION) < 0;
+    const { latest, minimum } = store.appVersions;
+    const forceUpdate = compareVersions(version, minimum) < 0;
+    const show = !forceUpdate && compareVersions(version, latest) < 0;
     return ok(
       {
-        version: LATEST_APP_VERSION,
+        version: latest,
         force_update: forceUpdate,
         description: forceUpdate || show ? UPDATE_DESCRIPTION : null,
         show,
@@ -43,4 +62,9 @@ export const appRoutes: FakeRoute[] = [
     );
   }),
   rest('get', 0, 'get-config', () => ok({ ...GLOBAL_CONFIG })),
+  // Static pages by slug; the server always sends an info object with them.
+  rest('get', 5, 'master/page', ({ query }) => {
+    const pages = STATIC_PAGES[query['slug'] ?? ''] ?? [];
+    return ok(pages, { info: { message: '', sub_message: null, field: null, redirect: null } });
+  }),
 ];

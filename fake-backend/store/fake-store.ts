@@ -1,6 +1,13 @@
 import { makeSession } from '../factories/make-session';
 import { createSeed } from './seed';
-import type { FakeData, FakeFetus, FakeGuestSession, FakeMember, FakeSession } from './types';
+import type {
+  FakeAppVersions,
+  FakeData,
+  FakeFetus,
+  FakeGuestSession,
+  FakeMember,
+  FakeSession,
+} from './types';
 
 export const STORAGE_KEY = 'lunavi-fake-backend';
 
@@ -43,6 +50,10 @@ export class FakeStore {
 
   get remoteConfig(): Record<string, string> {
     return this.state.remoteConfig;
+  }
+
+  get appVersions(): FakeAppVersions {
+    return this.state.appVersions;
   }
 
   /** A new id, unique across every collection. */

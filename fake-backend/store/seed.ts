@@ -194,6 +194,7 @@ export function createSeed(now: Date = new Date()): FakeData {
       key_lv_localization: JSON.stringify(LOCALISATION),
       key_practice_type: JSON.stringify(PRACTICE_TYPES),
     },
+    appVersions: { latest: '1.0.0', minimum: '0.9.0' },
     lastId: 10_000,
   };
 }

@@ -106,6 +106,11 @@ export interface FakeGuestSession {
   authorization: string | null;
 }
 
+export interface FakeAppVersions {
+  latest: string;
+  minimum: string;
+}
+
 /** Everything the store holds; plain JSON so it survives a trip through session storage. */
 export interface FakeData {
   members: FakeMember[];
@@ -113,6 +118,11 @@ export interface FakeData {
   sessions: FakeSession[];
   /** Remote-configuration values: key to text. */
   remoteConfig: Record<string, string>;
+  /**
+   * What the version check compares the installed version with: below `minimum` it
+   * must update, below `latest` an update is offered.
+   */
+  appVersions: FakeAppVersions;
   /** Last id handed out by `FakeStore.nextId`. */
   lastId: number;
 }

@@ -9,14 +9,20 @@ import { ToastHost } from '../utilities/toast';
 import { AppRoutes } from '../app_routes/app-routes';
 import { connectBackSources, Navigator, NavigatorHost } from '../core/navigator';
 import { connectAppEvents } from './connect-app-events';
+import { RootErrorBoundary } from './root-error-boundary';
 import { routes } from './routes';
+import { useAppLifecycle } from './use-app-lifecycle';
 
 export interface AppProps {
   /** Maps the browser's history onto the navigator (the app; tests leave it off). */
   useBrowserHistory?: boolean;
 }
 
-/** The root view: sizing from the 375 x 812 design, then the one navigator. */
+/**
+ * The root view: sizing from the 375 x 812 design, then the one navigator. A view that
+ * fails to render is reported and replaced by the shared error view. The home bloc of
+ * the home root gets its provider here, above the navigator, once that bloc exists.
+ */
 export function App({ useBrowserHistory = false }: AppProps) {
   const [navigator] = useState(() => {
     const created = new Navigator({
@@ -34,6 +40,7 @@ export function App({ useBrowserHistory = false }: AppProps) {
   // A layout effect runs before the screens' effects, so what the first screen starts
   // (remote configuration, the first requests) already has its listeners.
   useLayoutEffect(() => connectAppEvents(), []);
+  useAppLifecycle();
 
   useEffect(() => {
     const lifecycle = inject.get(appLifecycleKey);
@@ -47,11 +54,13 @@ export function App({ useBrowserHistory = false }: AppProps) {
   return (
     <HtmlLinkHandlerContext value={handleHtmlLink}>
       <SizingProvider>
-        <OverlayHandlerProviderScope>
-          <Overlay>
-            <NavigatorHost navigator={navigator} />
-          </Overlay>
-        </OverlayHandlerProviderScope>
+        <RootErrorBoundary>
+          <OverlayHandlerProviderScope>
+            <Overlay>
+              <NavigatorHost navigator={navigator} />
+            </Overlay>
+          </OverlayHandlerProviderScope>
+        </RootErrorBoundary>
         <ToastHost />
       </SizingProvider>
     </HtmlLinkHandlerContext>

@@ -1,3 +1,4 @@
+import { PushTopicsHelper, splashPushKey } from '../blocs/splash/splash-push';
 import { SNTrackerTokenDict } from '../constants/sn-tracker-token-dict';
 import { Repository } from '../resources/repository';
 import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-tracker';
@@ -25,6 +26,8 @@ export function initInjection(locator: ServiceLocator = inject): void {
     () => (eventName, parameters) =>
       AdjustHelper.trackEventWithContent(SNTrackerTokenDict.token[eventName] ?? '', parameters),
   );
+  // Each splash owns a new push helper: the token fetch and the member's default topics.
+  locator.registerFactory(splashPushKey, () => new PushTopicsHelper());
   // The global configuration comes from the older repository's "get-config".
   locator.registerLazySingleton(
     globalConfigLoaderKey,

@@ -3,11 +3,13 @@ import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
+import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { productRepositoryKey } from '../repository/interface/product-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
 import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
 import { MediaApiRepository } from '../repository/remote/media-api-repository';
+import { ProfileApiRepository } from '../repository/remote/profile-api-repository';
 import { ProductApiRepository } from '../repository/remote/product-api-repository';
 import { inject } from '../core/locator/service-locator';
 import type { ServiceLocator } from '../core/locator/service-locator';
@@ -28,6 +30,15 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     productRepositoryKey,
     () => new ProductApiRepository(locator.get(httpClientKey, HttpClientName.dioV2)),
+  );
+  locator.registerLazySingleton(
+    profileRepositoryKey,
+    () =>
+      new ProfileApiRepository(
+        locator.get(httpClientKey),
+        locator.get(httpClientKey, HttpClientName.dioV2),
+        locator.get(httpClientKey, HttpClientName.dio2),
+      ),
   );
   locator.registerLazySingleton(
     loyaltyPointRepositoryKey,

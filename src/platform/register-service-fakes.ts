@@ -5,6 +5,8 @@ import { FakeAnalytics } from './analytics/analytics-fake';
 import { analyticsKey } from './analytics/analytics';
 import { FakeAttribution } from './attribution/attribution-fake';
 import { attributionKey } from './attribution/attribution';
+import { FakeCodePatchUpdater } from './code-patch/code-patch-fake';
+import { codePatchUpdaterKey } from './code-patch/code-patch';
 import { FakeCrashReporting } from './crash-reporting/crash-reporting-fake';
 import { crashReportingKey } from './crash-reporting/crash-reporting';
 import { FakeDeviceInfo } from './device-info/device-info-fake';
@@ -17,6 +19,8 @@ import { FakePushMessaging } from './push-messaging/push-messaging-fake';
 import { pushMessagingKey } from './push-messaging/push-messaging';
 import { FakeRemoteConfig } from './remote-config/remote-config-fake';
 import { remoteConfigKey } from './remote-config/remote-config';
+import { FakeSystemChrome } from './system-chrome/system-chrome-fake';
+import { systemChromeKey } from './system-chrome/system-chrome';
 import { FakeSocialSignIn } from './social-sign-in/social-sign-in-fake';
 import { socialSignInKey } from './social-sign-in/social-sign-in';
 
@@ -53,6 +57,8 @@ export function registerServiceFakes(locator: ServiceLocator) {
   const ads = new FakeAds();
   const socialSignIn = new FakeSocialSignIn();
   const device = new FakeDeviceInfo();
+  const systemChrome = new FakeSystemChrome();
+  const codePatch = new FakeCodePatchUpdater();
 
   locator.registerLazySingleton(pushMessagingKey, () => push);
   locator.registerLazySingleton(localNotificationsKey, () => localNotifications);
@@ -64,6 +70,8 @@ export function registerServiceFakes(locator: ServiceLocator) {
   locator.registerLazySingleton(adsKey, () => ads);
   locator.registerLazySingleton(socialSignInKey, () => socialSignIn);
   locator.registerLazySingleton(deviceInfoKey, () => device);
+  locator.registerLazySingleton(systemChromeKey, () => systemChrome);
+  locator.registerLazySingleton(codePatchUpdaterKey, () => codePatch);
 
   // Both services in call order, so a test can read one sequence of what was tracked.
   const tracked: TrackedEvent[] = [];
@@ -102,6 +110,8 @@ export function registerServiceFakes(locator: ServiceLocator) {
     ads,
     socialSignIn,
     device,
+    systemChrome,
+    codePatch,
     tracker,
   };
 }

@@ -5,6 +5,8 @@ import { AppAnalytics } from './analytics/analytics-app';
 import { analyticsKey } from './analytics/analytics';
 import { AppAttribution } from './attribution/attribution-app';
 import { attributionKey } from './attribution/attribution';
+import { AppCodePatchUpdater } from './code-patch/code-patch-app';
+import { codePatchUpdaterKey } from './code-patch/code-patch';
 import { AppCrashReporting } from './crash-reporting/crash-reporting-app';
 import { crashReportingKey } from './crash-reporting/crash-reporting';
 import { AppDeviceInfo } from './device-info/device-info-app';
@@ -17,6 +19,8 @@ import { AppPushMessaging } from './push-messaging/push-messaging-app';
 import { pushMessagingKey } from './push-messaging/push-messaging';
 import { AppRemoteConfig } from './remote-config/remote-config-app';
 import { remoteConfigKey } from './remote-config/remote-config';
+import { AppSystemChrome } from './system-chrome/system-chrome-app';
+import { systemChromeKey } from './system-chrome/system-chrome';
 import { AppSocialSignIn } from './social-sign-in/social-sign-in-app';
 import { socialSignInKey } from './social-sign-in/social-sign-in';
 
@@ -36,4 +40,6 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(adsKey, () => new AppAds());
   locator.registerLazySingleton(socialSignInKey, () => new AppSocialSignIn());
   locator.registerLazySingleton(deviceInfoKey, () => new AppDeviceInfo());
+  locator.registerLazySingleton(systemChromeKey, () => new AppSystemChrome());
+  locator.registerLazySingleton(codePatchUpdaterKey, () => new AppCodePatchUpdater());
 }

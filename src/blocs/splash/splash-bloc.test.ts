@@ -1,32 +1,214 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackend } from '../../../test/msw-server';
+import { SEED } from '../../../fake-backend/store/seed';
+import { TERMS_TEXT } from '../../../fake-backend/handlers/app';
 import { inject } from '../../core/locator/service-locator';
+import { Navigator } from '../../core/navigator/navigator';
+import { initInjection } from '../../di/init-injection';
 import { type PlatformFakes, registerPlatformFakes } from '../../platform/register-platform-fakes';
+import { Prefs } from '../../utilities/preferences/prefs';
+import { SnLocalData } from '../../utilities/preferences/sn-local-data';
 import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
-import { SplashBloc } from './splash-bloc';
+import { SessionLifecycle } from '../../utilities/session/session-lifecycle';
+import { toastPresenter } from '../../utilities/toast/toast-presenter';
+import {
+  AUTO_LOGIN_FAILED_TEXT,
+  SplashBloc,
+  type SplashDialogs,
+  UPDATE_DEFAULT_TEXT,
+} from './splash-bloc';
+
+/** Dialogs that record what was shown; the optional update and the error answer at once. */
+function recordingDialogs() {
+  const shown: Array<{ kind: string; text: string }> = [];
+  const updates: Array<() => void> = [];
+  const dialogs: SplashDialogs = {
+    forcedUpdate(text, onUpdate) {
+      shown.push({ kind: 'forced', text });
+      updates.push(onUpdate);
+    },
+    optionalUpdate(text, onUpdate) {
+      shown.push({ kind: 'optional', text });
+      updates.push(onUpdate);
+      return Promise.resolve();
+    },
+    startUpError(text) {
+      shown.push({ kind: 'error', text });
+      return Promise.resolve();
+    },
+  };
+  return { dialogs, shown, updates };
+}
+
+const pageNames = (navigator: Navigator) => navigator.routes.map((route) => route.name);
+
+async function signedIn(session: string): Promise<void> {
+  await Prefs.setLoggedInStatus();
+  await Prefs.setMobileSession(session);
+}
 
 describe('SplashBloc', () => {
   let fakes: PlatformFakes;
+  let navigator: Navigator;
+  let recorded: ReturnType<typeof recordingDialogs>;
+
   beforeEach(() => {
     fakes = registerPlatformFakes(inject);
+    initInjection(inject);
     RemoteConfigHelper.resetForTest();
+    SessionLifecycle.resetForTest();
+    Prefs.resetGlobalConfigForTest();
+    SnLocalData.reset();
+    navigator = new Navigator({ routes: { '/': () => null }, initialRoute: '/' });
+    recorded = recordingDialogs();
   });
 
-  it('shows the version and sets remote configuration up once', async () => {
-    fakes.device.set({ versionName: '2.3.1' });
-    const bloc = new SplashBloc();
-    await Promise.all([bloc.start(), bloc.start()]);
-    expect(bloc.versionName.value).toBe('2.3.1');
-    expect(bloc.ready.value).toBe(true);
-    expect(fakes.remoteConfig.getString('key_lv_localization')).toContain('error_message');
-    expect(fakeBackend.requests({ path: 'remote-config' })).toHaveLength(1);
+  function runSplash(): Promise<void> {
+    const bloc = new SplashBloc({ dialogs: recorded.dialogs });
+    bloc.context = { navigator, route: navigator.routes[0]! };
+    return bloc.start();
+  }
+
+  it('resets the two preferences, stores the device id and loads the terms', async () => {
+    await Prefs.setIsPopup(false);
+    await Prefs.setMilestoneTutorialCapping(4);
+    fakes.device.set({ deviceId: 'udid-splash-7' });
+    await runSplash();
+    expect(await Prefs.isPopup).toBe(true);
+    expect(await Prefs.milestoneTutorialCapping).toBe(0);
+    expect(await Prefs.deviceId).toBe('udid-splash-7');
+    expect(SnLocalData.termsText).toBe(TERMS_TEXT);
+    expect(fakes.codePatch.starts).toBe(1);
   });
 
-  it('goes on when remote configuration cannot be fetched', async () => {
-    fakeBackend.failNext({ path: 'remote-config', drop: true });
-    const bloc = new SplashBloc();
+  it.each([
+    ['no update', {}, [], ['/auth-register']],
+    [
+      'an optional update, then "Update Nanti"',
+      { latest: '1.1.0' },
+      ['optional'],
+      ['/auth-register'],
+    ],
+    // The forced dialog wins over the optional one and the sequence stops under it.
+    ['a forced update', { minimum: '2.0.0', latest: '2.0.0' }, ['forced'], ['/']],
+  ])('with %s', async (_name, versions, dialogs, pages) => {
+    fakeBackend.setAppVersions(versions);
+    await runSplash();
+    expect(recorded.shown.map((shown) => shown.kind)).toEqual(dialogs);
+    expect(pageNames(navigator)).toEqual(pages);
+  });
+
+  it('shows the default update text when the server sends none, and opens the store page', async () => {
+    fakeBackend.failNext({
+      path: 'checkversion/apps',
+      body: { status: 'success', acknowledge: true, data: { force_update: true, show: true } },
+    });
+    await runSplash();
+    expect(recorded.shown).toEqual([{ kind: 'forced', text: UPDATE_DEFAULT_TEXT }]);
+    recorded.updates[0]!();
+    await vi.waitFor(() => expect(fakes.store.opened).toEqual(['com.lunavi.android']));
+    expect(fakeBackend.requests({ path: 'master/page' })).toHaveLength(0);
+  });
+
+  it('after a start-up error, "Coba lagi" runs it again without fetching the configuration twice', async () => {
+    fakes.codePatch.failNextStart(new Error('Exception: Patch rusak'));
+    await runSplash();
+    expect(recorded.shown).toEqual([{ kind: 'error', text: 'Patch rusak' }]);
+    expect(fakeBackend.requests({ path: 'checkversion/apps' })).toHaveLength(2);
+    expect(fakeBackend.requests({ path: 'get-config' })).toHaveLength(1);
+    expect(pageNames(navigator)).toEqual(['/auth-register']);
+  });
+
+  it('a failed version check shows its error and retries until it answers', async () => {
+    fakeBackend.failNext({ path: 'checkversion/apps', drop: true });
+    await runSplash();
+    expect(recorded.shown.map((shown) => shown.kind)).toEqual(['error']);
+    expect(fakeBackend.requests({ path: 'checkversion/apps' })).toHaveLength(2);
+    expect(pageNames(navigator)).toEqual(['/auth-register']);
+  });
+
+  it.each([
+    ['a member with records', SEED.sessions.pregnant, false, ['/home-root']],
+    ['a member without records', SEED.sessions.noRecord, false, ['/', '/on-boarding']],
+    ['a member registering without records', SEED.sessions.noRecord, true, ['/', '/select-role']],
+  ])('signs %s in again and opens the next screen', async (_name, session, registering, pages) => {
+    await signedIn(session);
+    SnLocalData.isRegister = registering;
+    await runSplash();
+    expect(pageNames(navigator)).toEqual(pages);
+    expect(fakeBackend.requests({ path: 'member/login/' })).toHaveLength(1);
+    expect(fakes.push.topics).toEqual(
+      expect.arrayContaining(['prod_member', 'prod_member_android']),
+    );
+  });
+
+  it.each([
+    ['not signed in', async () => {}],
+    ['signed in without a stored session', () => Prefs.setLoggedInStatus()],
+    [
+      'holding the guest session, which is logged out',
+      async () => signedIn(fakeBackend.store.guestSession()!.mobile_session!),
+    ],
+  ])('opens registration when %s, without signing in', async (_name, arrange) => {
+    await arrange();
+    await runSplash();
+    expect(pageNames(navigator)).toEqual(['/auth-register']);
+    expect(fakeBackend.requests({ path: 'member/login/' })).toHaveLength(0);
+    expect(await Prefs.mobileSession).toBe('');
+  });
+
+  it('logs a member the server does not know out and opens registration', async () => {
+    await signedIn(SEED.sessions.pregnant);
+    fakeBackend.failNext({
+      path: 'member/login/',
+      body: {
+        status: 'error',
+        acknowledge: false,
+        message: 'Member tidak ditemukan',
+        data: null,
+        info: { message: 'Member tidak ditemukan' },
+      },
+    });
+    await runSplash();
+    expect(pageNames(navigator)).toEqual(['/auth-register']);
+    await vi.waitFor(async () => expect(await Prefs.loggedInStatus).toBe(false));
+  });
+
+  it('keeps the splash and the session with a toast when the sign-in fails otherwise', async () => {
+    await signedIn(SEED.sessions.pregnant);
+    fakeBackend.failNext({ path: 'member/login/', status: 500 });
+    await runSplash();
+    expect(pageNames(navigator)).toEqual(['/']);
+    expect(toastPresenter.getSnapshot().toast?.message).toBe(AUTO_LOGIN_FAILED_TEXT);
+    expect(await Prefs.mobileSession).toBe(SEED.sessions.pregnant);
+  });
+
+  it.each([
+    ['Android 13 without the permission', 33, 'denied', 1],
+    ['Android 13 with the permission', 33, 'granted', 0],
+    ['Android 12', 32, 'denied', 0],
+  ] as const)('on %s asks %i times', async (_name, sdkInt, answer, asked) => {
+    fakes.device.set({ sdkInt });
+    fakes.permissions.set('notification', answer);
+    const run = runSplash();
+    if (asked > 0) {
+      await vi.waitFor(() => expect(navigator.currentRoute?.kind).toBe('dialog'));
+      // The popup's "DENY": the sequence goes on.
+      navigator.closeRoute(navigator.currentRoute!);
+    }
+    await run;
+    expect(pageNames(navigator)).toEqual(['/auth-register']);
+  });
+
+  it('waits under a page opened above it and leaves once it is on top again', async () => {
+    const splash = navigator.routes[0]!;
+    void navigator.pushNamed('/gallery');
+    const bloc = new SplashBloc({ dialogs: recorded.dialogs });
+    bloc.context = { navigator, route: splash };
     await bloc.start();
-    expect(bloc.ready.value).toBe(true);
-    expect(fakes.remoteConfig.getString('key_lv_localization')).toBe('');
+    expect(pageNames(navigator)).toEqual(['/', '/gallery']);
+    navigator.pop();
+    bloc.splashShown();
+    expect(pageNames(navigator)).toEqual(['/auth-register']);
   });
 });

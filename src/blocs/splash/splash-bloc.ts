@@ -1,37 +1,241 @@
 import { BehaviorSubject } from 'rxjs';
 import { CustomBloc } from '../../core/bloc';
+import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
+import type { Navigator } from '../../core/navigator/navigator';
+import { navigatorKey } from '../../core/navigator/navigator-key';
+import type { Route } from '../../core/navigator/route';
+import { appStoreKey, ownAndroidPackage } from '../../platform/app-store/app-store';
+import { codePatchUpdaterKey } from '../../platform/code-patch/code-patch';
+import { deviceInfoKey } from '../../platform/device-info/device-info';
+import { permissionsKey } from '../../platform/permissions/permissions';
+import { profileRepositoryKey } from '../../repository/interface/profile-repository';
+import { Repository } from '../../resources/repository';
+import { SNPopup } from '../../shared/util/sn-popup';
+import { AuthenticationHelper } from '../../utilities/authentication-helper';
+import { AUTH_REGISTER_ROUTE } from '../../utilities/helpers/session';
+import { Prefs } from '../../utilities/preferences/prefs';
+import { SnLocalData } from '../../utilities/preferences/sn-local-data';
 import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
+import { SessionLifecycle } from '../../utilities/session/session-lifecycle';
 import { Utilities } from '../../utilities/utilities';
+import { splashPushKey, type SplashPush } from './splash-push';
+
+export const UPDATE_DEFAULT_TEXT =
+  'Yuk, perbaharui sekarang agar Vora bisa menggunakan semua fitur Lunavi.';
+export const AUTO_LOGIN_FAILED_TEXT =
+  'Terjadi kesalahan. Pastikan koneksi Vora stabil dan silahkan buka kembali aplikasi.';
+const MEMBER_NOT_FOUND = 'Member tidak ditemukan';
+const TERMS_SLUG = 'syarat-dan-ketentuan';
+/** Android 13, from which an app must ask before it posts notifications. */
+const NOTIFICATION_PERMISSION_SDK = 33;
+
+/** The dialogs of the sequence, drawn by the splash view; none closes by back or a tap outside. */
+export interface SplashDialogs {
+  /** Stays open for good: only the store page helps. */
+  forcedUpdate(text: string, onUpdate: () => void, navigator?: Navigator): void;
+  /** Answers when "Update Nanti" closed it. */
+  optionalUpdate(text: string, onUpdate: () => void, navigator?: Navigator): Promise<void>;
+  /** Answers when "Coba lagi" closed it. */
+  startUpError(text: string, navigator?: Navigator): Promise<void>;
+}
+
+/** Where the splash is shown, handed over by its view. */
+export interface SplashContext {
+  readonly navigator: Navigator;
+  /** The splash's own route; null outside a route (a view test). */
+  readonly route: Route | null;
+}
+
+export interface SplashBlocOptions {
+  dialogs: SplashDialogs;
+  push?: SplashPush;
+}
+
+function stackOf(error: unknown): unknown {
+  return error instanceof Error ? (error.stack ?? error.message) : error;
+}
 
 /**
- * Controller of the first screen: shows the app's version and prepares the
- * start-up services (remote configuration) before the app moves on.
+ * Controller of the first screen. Its sequence resets two preferences, stores the
+ * device id, asks for the notification permission, checks the app's version (with the
+ * update dialogs), loads the global configuration, the terms and remote configuration,
+ * and then opens registration or signs the stored member in again.
  */
 export class SplashBloc extends CustomBloc {
   readonly versionName = new BehaviorSubject<string>('');
-  readonly ready = new BehaviorSubject<boolean>(false);
+  /** Set by the view on every render. */
+  context: SplashContext | null = null;
+  private readonly dialogs: SplashDialogs;
+  private readonly push: SplashPush;
   private started: Promise<void> | null = null;
+  private disposed = false;
+  private postponed: string | null = null;
 
-  /** Runs the start-up steps once; later calls share the first run. */
+  constructor({ dialogs, push = inject.get(splashPushKey) }: SplashBlocOptions) {
+    super();
+    this.dialogs = dialogs;
+    this.push = push;
+  }
+
+  /** Runs the sequence once; later calls share the first run. */
   start(): Promise<void> {
     this.started ??= this.run();
     return this.started;
   }
 
+  /** Called by the view as it builds: asks for the push token. */
+  firebaseCloudMessagingListeners(): void {
+    this.push.initialize();
+  }
+
   private async run(): Promise<void> {
+    void this.showVersion();
+    await this.addSplashDelay();
+  }
+
+  private async showVersion(): Promise<void> {
     try {
       this.versionName.next(await Utilities.getVersionNameWithSuffix());
     } catch (error) {
       logger.error('Reading the app version failed', error);
     }
-    // Reports its own failure (an error toast); the start goes on either way.
+  }
+
+  /** The sequence from its first step; also where "Coba lagi" starts again. */
+  private async addSplashDelay(): Promise<void> {
+    await Prefs.setIsPopup(true);
+    await Prefs.setMilestoneTutorialCapping(0);
+    await this.storeDeviceId();
+    await this.askNotificationPermission();
+    await this.checkVersion();
+  }
+
+  private async storeDeviceId(): Promise<void> {
+    logger.info('MASUK KE DEVICE ID');
+    await Prefs.setDeviceId(await inject.get(deviceInfoKey).getDeviceId());
+  }
+
+  private async askNotificationPermission(): Promise<void> {
+    try {
+      const { sdkInt } = await inject.get(deviceInfoKey).getDeviceData();
+      if (sdkInt < NOTIFICATION_PERMISSION_SDK) return;
+      const permissions = inject.get(permissionsKey);
+      if ((await permissions.check('notification')) === 'granted') return;
+      await SNPopup.showAskPermission(
+        async () => {
+          await permissions.request('notification');
+        },
+        { navigator: this.navigator },
+      );
+    } catch (error) {
+      logger.error('Asking for the notification permission failed', error);
+    }
+  }
+
+  private async checkVersion(): Promise<void> {
+    try {
+      const version = await Utilities.getVersionName();
+      const reply = await Repository.instance.checkVersion(version);
+      // Once loaded, the configuration stays for the process: a restart does not ask again.
+      await Prefs.setGlobalConfig();
+      await inject.get(codePatchUpdaterKey).start();
+      const data = reply.data;
+      const text = data?.description ?? UPDATE_DEFAULT_TEXT;
+      if (data?.forceUpdate === true) {
+        this.dialogs.forcedUpdate(text, () => this.openStorePage(), this.navigator);
+        return;
+      }
+      if (data?.show === true) {
+        await this.dialogs.optionalUpdate(text, () => this.openStorePage(), this.navigator);
+      }
+    } catch (error) {
+      logger.error('checkVersion failed', error);
+      await this.dialogs.startUpError(Utilities.getErrorText(error), this.navigator);
+      if (this.disposed) return;
+      return this.addSplashDelay();
+    }
+    // Outside the try: what fails from here on never reaches the start-up error dialog.
+    await this.getSomething();
+  }
+
+  private openStorePage(): void {
+    inject
+      .get(appStoreKey)
+      .openStorePage({ androidPackage: ownAndroidPackage })
+      .catch((error: unknown) => logger.error('Opening the store page failed', error));
+  }
+
+  private async getSomething(): Promise<void> {
+    await this.getTnc();
     await RemoteConfigHelper.setupRemoteConfig();
-    this.ready.next(true);
+    // A guest always starts at registration.
+    if (await Utilities.checkIsGuestLogin()) await SessionLifecycle.logOut();
+
+    if (!(await Prefs.loggedInStatus) || (await Prefs.mobileSession) === '') {
+      logger.info('goRegister');
+      this.leaveFor(AUTH_REGISTER_ROUTE);
+      return;
+    }
+    try {
+      const reply = await Repository.instance.memberAutoLogin();
+      await AuthenticationHelper.subscribeTopicDefault(this.push, reply);
+      await AuthenticationHelper.loginHandler(this.navigator, reply);
+    } catch (error) {
+      logger.info('goRegister', stackOf(error));
+      if (Utilities.getErrorText(error).includes(MEMBER_NOT_FOUND)) {
+        void SessionLifecycle.logOut();
+        this.leaveFor(AUTH_REGISTER_ROUTE);
+      } else {
+        // The stored session stays: the next start tries it again.
+        Utilities.showErrorToast(AUTO_LOGIN_FAILED_TEXT);
+      }
+    }
+  }
+
+  /** The terms text for the terms popup; a failure or an empty list keeps the one in place. */
+  private async getTnc(): Promise<void> {
+    try {
+      const reply = await inject.get(profileRepositoryKey).masterPage(TERMS_SLUG);
+      const first = reply.data?.[0];
+      if (first !== undefined) SnLocalData.termsText = first.description;
+    } catch (error) {
+      logger.debug('The terms text was not loaded', error);
+    }
+  }
+
+  private get navigator(): Navigator | undefined {
+    return this.context?.navigator ?? navigatorKey.currentState ?? undefined;
+  }
+
+  /** The view tells that the splash is on top again; a postponed departure happens now. */
+  splashShown(): void {
+    const name = this.postponed;
+    this.postponed = null;
+    if (name !== null) this.leaveFor(name);
+  }
+
+  /**
+   * Replaces the splash by `name`. While a page opened above the splash at start-up (a
+   * development hash route) covers it, the departure waits until the splash is on top.
+   */
+  private leaveFor(name: string): void {
+    const navigator = this.navigator;
+    if (navigator === undefined) {
+      logger.error(`Splash: no navigator to open ${name}`);
+      return;
+    }
+    const route = this.context?.route ?? null;
+    if (route !== null && !route.isCurrent) {
+      logger.info(`Splash: a page lies above the splash; ${name} opens once it is on top`);
+      this.postponed = name;
+      return;
+    }
+    void navigator.pushReplacementNamed(name);
   }
 
   override dispose(): void {
+    this.disposed = true;
     this.versionName.complete();
-    this.ready.complete();
   }
 }

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SplashBloc } from '../../blocs/splash/splash-bloc';
 import { inject } from '../../core/locator/service-locator';
+import { initInjection } from '../../di/init-injection';
 import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
 import { SplashScreen } from './splash-screen';
@@ -10,6 +11,7 @@ import { SplashScreen } from './splash-screen';
 describe('SplashScreen', () => {
   beforeEach(() => {
     registerPlatformFakes(inject).device.set({ versionName: '2.3.1' });
+    initInjection(inject);
     RemoteConfigHelper.resetForTest();
   });
 

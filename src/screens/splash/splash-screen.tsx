@@ -1,14 +1,32 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { SplashBloc } from '../../blocs/splash/splash-bloc';
 import { useBloc, useObservable } from '../../core/bloc';
+import { NavigatorContext } from '../../core/navigator/navigator-context';
+import { navigatorKey } from '../../core/navigator/navigator-key';
+import { RouteContext } from '../../core/navigator/route-context';
+import { splashDialogs } from './splash-dialogs';
 import styles from './splash-screen.module.css';
 
 /** The first screen: background, logo, welcome text and the version label. */
 export function SplashScreen() {
-  const bloc = useBloc(() => new SplashBloc());
+  const bloc = useBloc(() => new SplashBloc({ dialogs: splashDialogs }));
   const versionName = useObservable(bloc.versionName);
+  const navigator = useContext(NavigatorContext) ?? navigatorKey.currentState;
+  const routeContext = useContext(RouteContext);
+  const route = routeContext?.route ?? null;
+  const isCurrent = routeContext?.isCurrent ?? true;
+
+  // The sequence's dialogs and navigation use where the splash is shown.
+  useEffect(() => {
+    bloc.context = navigator ? { navigator, route } : null;
+  });
 
   useEffect(() => {
+    if (isCurrent) bloc.splashShown();
+  }, [bloc, isCurrent]);
+
+  useEffect(() => {
+    bloc.firebaseCloudMessagingListeners();
     void bloc.start();
   }, [bloc]);
 

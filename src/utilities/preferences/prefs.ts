@@ -306,4 +306,9 @@ export class Prefs {
     await Prefs.setGlobalConfig();
     return globalConfig.value as C | null;
   }
+
+  /** Forgets the loaded configuration (tests start each process-long state afresh). */
+  static resetGlobalConfigForTest(): void {
+    globalConfig = { loaded: false, value: null };
+  }
 }

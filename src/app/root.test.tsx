@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { inject } from '../core/locator/service-locator';
+import { logger } from '../core/log/logger';
+import { initInjection } from '../di/init-injection';
+import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
+import { App } from './app';
+import { RootErrorBoundary } from './root-error-boundary';
+import { resetAppLifecycleForTest } from './use-app-lifecycle';
+
+describe('the root view', () => {
+  let fakes: PlatformFakes;
+  beforeEach(() => {
+    fakes = registerPlatformFakes(inject);
+    initInjection(inject);
+    resetAppLifecycleForTest();
+  });
+
+  it('logs each lifecycle state and pauses and resumes attribution', () => {
+    const info = vi.spyOn(logger, 'info');
+    render(<App />);
+    act(() => fakes.lifecycleTo('paused'));
+    act(() => fakes.lifecycleTo('resumed'));
+    const lines = info.mock.calls
+      .map(([line]) => line)
+      .filter((line) => /^App /.test(String(line)));
+    // Leaving passes inactive and hidden (silent); coming back passes them again.
+    expect(lines).toEqual(['App inactive', 'App paused', 'App inactive', 'App resumed']);
+    expect(fakes.attribution.pauses).toBe(1);
+    expect(fakes.attribution.resumes).toBe(1);
+  });
+
+  it('reports a view that fails to render and shows the error view in its place', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('render gagal');
+    }
+    render(
+      <RootErrorBoundary>
+        <Broken />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByTestId('AppRenderFailed')).toBeInTheDocument();
+    expect(fakes.crash.errors).toContainEqual(
+      expect.objectContaining({ kind: 'ui', message: 'render gagal' }),
+    );
+  });
+});

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { inject } from '../core/locator/service-locator';
+import { logger } from '../core/log/logger';
+import { appLifecycleKey, type AppLifecycleState } from '../platform/app-lifecycle/app-lifecycle';
+import { attributionKey } from '../platform/attribution/attribution';
+import { crashReportingKey } from '../platform/crash-reporting/crash-reporting';
+import { performanceMonitoringKey } from '../platform/performance/performance';
+import { AdjustHelper } from '../utilities/adjust-helper';
+
+/** The images the first screens show, asked for before they are drawn. */
+export const PRECACHED_IMAGES = [
+  'assets/images/waterIntake/ic_star_left.png',
+  'assets/images/waterIntake/ic_star_right.png',
+  'assets/images/waterIntake/ic_bumil_target_1.png',
+  'assets/images/waterIntake/ic_bumil_target_2.png',
+  'assets/images/fetus_home_background.png',
+  'assets/images/logo-white.png',
+  'assets/images/logo-lunavi-purple.png',
+  'assets/images/background_splashScreen.png',
+] as const;
+
+const LOGGED: Partial<Record<AppLifecycleState, string>> = {
+  resumed: 'App resumed',
+  inactive: 'App inactive',
+  paused: 'App paused',
+  detached: 'App detached',
+};
+
+/** Lifecycle lines, attribution's pause and resume; starts at most once per process. */
+let started = false;
+
+/**
+ * What the root does once it is mounted: the attribution service starts, crash and
+ * performance collection go on, the lifecycle is logged and paused or resumed
+ * attribution, and the images of the first screens are fetched into the browser cache.
+ */
+export function useAppLifecycle(): void {
+  useEffect(() => {
+    if (!started) {
+      started = true;
+      AdjustHelper.initialize();
+      const report = (what: string) => (error: unknown) => logger.error(what, error);
+      inject
+        .get(crashReportingKey)
+        .setCollectionEnabled(true)
+        .catch(report('Crash collection did not start'));
+      inject
+        .get(performanceMonitoringKey)
+        .setCollectionEnabled(true)
+        .catch(report('Performance collection did not start'));
+      for (const source of PRECACHED_IMAGES) new Image().src = source;
+    }
+    const attribution = inject.get(attributionKey);
+    return inject.get(appLifecycleKey).onStateChange((state) => {
+      const line = LOGGED[state];
+      if (line !== undefined) logger.info(line);
+      if (state === 'resumed') attribution.onResume();
+      if (state === 'paused') attribution.onPause();
+    });
+  }, []);
+}
+
+/** Lets a test mount the root afresh. */
+export function resetAppLifecycleForTest(): void {
+  started = false;
+}

@@ -1,0 +1,16 @@
+import { createToken } from '../../core/locator/service-locator';
+
+export interface StatusBarStyle {
+  /** The bar draws over the app instead of taking its own colour. */
+  readonly transparent: boolean;
+  /** Dark icons and text, for the app's light screens. */
+  readonly darkIcons: boolean;
+}
+
+/** The window around the app: its orientation and the system status bar. */
+export interface SystemChrome {
+  lockPortrait(): Promise<void>;
+  setStatusBarStyle(style: StatusBarStyle): Promise<void>;
+}
+
+export const systemChromeKey = createToken<SystemChrome>('SystemChrome');
