@@ -1,4 +1,5 @@
-import { PushTopicsHelper, splashPushKey } from '../blocs/splash/splash-push';
+import { splashPushKey } from '../blocs/splash/splash-push';
+import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { SNTrackerTokenDict } from '../constants/sn-tracker-token-dict';
 import { Repository } from '../resources/repository';
 import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-tracker';
@@ -27,7 +28,7 @@ export function initInjection(locator: ServiceLocator = inject): void {
       AdjustHelper.trackEventWithContent(SNTrackerTokenDict.token[eventName] ?? '', parameters),
   );
   // Each splash owns a new push helper: the token fetch and the member's default topics.
-  locator.registerFactory(splashPushKey, () => new PushTopicsHelper());
+  locator.registerFactory(splashPushKey, () => new PushNotificationHelper());
   // The global configuration comes from the older repository's "get-config".
   locator.registerLazySingleton(
     globalConfigLoaderKey,
