@@ -13,8 +13,8 @@ export interface SNAppBarActionProps {
   size?: number;
   keyIcon?: string;
   keyButton?: string;
-  /** Read by screen readers. */
-  label?: string;
+  /** The button's accessible name; an icon alone says nothing to a screen reader. */
+  label: string;
 }
 
 /** An icon in the app bar's right-hand slot. */
@@ -56,7 +56,7 @@ export function SNAppBarAction({
           />
         ) : (
           Icon && (
-            <span className={styles.icon} style={glyph} data-testid={keyIcon}>
+            <span className={styles.icon} style={glyph} aria-hidden="true" data-testid={keyIcon}>
               <Icon />
             </span>
           )

@@ -87,6 +87,7 @@ describe('SNAppBarAction', () => {
             size={20}
             keyButton="ButtonSearch"
             keyIcon="IconSearch"
+            label="Cari"
             onTap={onTap}
           />,
         ]}
@@ -99,7 +100,12 @@ describe('SNAppBarAction', () => {
 
   it('draws an asset 25 by 25 tinted purple when no size is given', () => {
     render(
-      <SNAppBarAction asset="assets/images/ic_pip.png" keyIcon="IconPip" onTap={() => undefined} />,
+      <SNAppBarAction
+        asset="assets/images/ic_pip.png"
+        keyIcon="IconPip"
+        label="Gambar dalam gambar"
+        onTap={() => undefined}
+      />,
     );
     const image = screen.getByTestId('IconPip');
     expect(image).toHaveAttribute('data-asset', 'assets/images/ic_pip.png');

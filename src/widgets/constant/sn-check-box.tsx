@@ -11,8 +11,8 @@ export interface SNCheckBoxProps {
   /** Gets the new value; absent: the box is disabled. */
   onChanged?: (value: boolean) => void;
   keyCheckBox?: string;
-  /** Read by screen readers. */
-  label?: string;
+  /** The box's accessible name, usually the text shown beside it. */
+  label: string;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { useId, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { Color } from '../../constants/color';
 import { SNColor } from '../../constants/sn-color';
 import { SNTextStyle } from '../../constants/sn-text-style';
@@ -71,6 +71,7 @@ export function SNTextField({
   onClicked,
 }: SNTextFieldProps) {
   const ownController = useTextEditingController();
+  const captionId = useId();
   const { text, onChange, onSelect } = useFormattedInput<HTMLTextAreaElement>({
     controller: controller ?? ownController,
     inputFormatters,
@@ -93,7 +94,12 @@ export function SNTextField({
   return (
     <div className={styles.field}>
       {labelText !== undefined && (
-        <SNTextInputCaption text={labelText} isMandatory={isMandatory} color={fontColor} />
+        <SNTextInputCaption
+          text={labelText}
+          isMandatory={isMandatory}
+          color={fontColor}
+          id={captionId}
+        />
       )}
       <div className={styles.gap} />
       <SNTextInputShell
@@ -116,6 +122,8 @@ export function SNTextField({
           value={text}
           placeholder={hintText}
           data-testid={keyTextField}
+          aria-labelledby={labelText !== undefined ? captionId : undefined}
+          aria-required={isMandatory || undefined}
           disabled={!enabled && !pickerOpener}
           readOnly={pickerOpener}
           tabIndex={pickerOpener ? -1 : undefined}

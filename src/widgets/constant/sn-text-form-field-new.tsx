@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import { Color } from '../../constants/color';
 import { SNColor } from '../../constants/sn-color';
 import { SNTextStyle } from '../../constants/sn-text-style';
@@ -59,6 +59,7 @@ export function SNTextFormFieldNew({
   onFieldSubmitted,
   onFocusChange,
 }: SNTextFormFieldNewProps) {
+  const captionId = useId();
   const { text, onChange, onSelect } = useFormattedInput<HTMLTextAreaElement>({
     controller,
     inputFormatters,
@@ -79,7 +80,7 @@ export function SNTextFormFieldNew({
     <div className={styles.field}>
       {labelText !== undefined && (
         <>
-          <SNTextInputCaption text={labelText} />
+          <SNTextInputCaption text={labelText} id={captionId} />
           <div className={styles.gap} />
         </>
       )}
@@ -99,6 +100,7 @@ export function SNTextFormFieldNew({
           value={text}
           placeholder={hintText}
           data-testid={keyTextField}
+          aria-labelledby={labelText !== undefined ? captionId : undefined}
           disabled={!enabled}
           {...keyboardInputProps(keyboardType, textInputAction)}
           onChange={onChange}

@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useId, useState, type KeyboardEvent } from 'react';
 import { Color } from '../../constants/color';
 import { SNColor } from '../../constants/sn-color';
 import { SNTextStyle } from '../../constants/sn-text-style';
@@ -28,6 +28,7 @@ export function SNTextFormFieldPassword({
   validator,
 }: SNTextFormFieldPasswordProps) {
   const [obscured, setObscured] = useState(true);
+  const captionId = useId();
   const { text, onChange, onSelect } = useFormattedInput<HTMLInputElement>({
     controller,
     onChanged,
@@ -55,7 +56,7 @@ export function SNTextFormFieldPassword({
 
   return (
     <div className={styles.field}>
-      <SNTextInputCaption text="Password" />
+      <SNTextInputCaption text="Password" id={captionId} />
       <div className={styles.gap} />
       <SNTextInputShell
         errorText={message}
@@ -71,6 +72,7 @@ export function SNTextFormFieldPassword({
           value={text}
           placeholder=""
           data-testid={keyTextField}
+          aria-labelledby={captionId}
           aria-invalid={message !== undefined || undefined}
           {...keyboardInputProps('text', 'done')}
           onChange={onChange}

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
+import { useId, type KeyboardEvent, type MouseEvent } from 'react';
 import { Color } from '../../constants/color';
 import { SNColor } from '../../constants/sn-color';
 import { SNTextStyle } from '../../constants/sn-text-style';
@@ -59,6 +59,7 @@ export function SNTextFormField({
     onChanged,
   });
   const message = useValidationMessage(controller, validator);
+  const captionId = useId();
   const asButton = onClicked !== undefined;
   const white = enabled || asButton;
 
@@ -80,7 +81,7 @@ export function SNTextFormField({
   return (
     <div className={styles.field}>
       {labelText !== undefined ? (
-        <SNTextInputCaption text={labelText} />
+        <SNTextInputCaption text={labelText} id={captionId} />
       ) : (
         <div aria-hidden="true" />
       )}
@@ -100,6 +101,7 @@ export function SNTextFormField({
           value={text}
           placeholder={hintText}
           data-testid={keyTextField}
+          aria-labelledby={labelText !== undefined ? captionId : undefined}
           disabled={!enabled && !asButton}
           readOnly={asButton}
           aria-invalid={message !== undefined || undefined}

@@ -10,16 +10,27 @@ export interface SNTextInputCaptionProps {
   isMandatory?: boolean;
   /** Replaces the caption's grey. */
   color?: Color;
+  /** Lets the field name itself after the caption (`aria-labelledby`). */
+  id?: string;
 }
 
 /** The grey semi-bold caption above a field. */
-export function SNTextInputCaption({ text, isMandatory = false, color }: SNTextInputCaptionProps) {
+export function SNTextInputCaption({
+  text,
+  isMandatory = false,
+  color,
+  id,
+}: SNTextInputCaptionProps) {
   const style = color ? SNTextStyle.textFieldTitle.copyWith({ color }) : SNTextStyle.textFieldTitle;
   return (
-    <div className={styles.caption} style={style.toCss()}>
+    <div className={styles.caption} style={style.toCss()} id={id}>
       {text}
       {isMandatory && (
-        <span className={styles.mandatory} style={{ color: SNColor.red.toCss() }}>
+        <span
+          className={styles.mandatory}
+          style={{ color: SNColor.red.toCss() }}
+          aria-hidden="true"
+        >
           {' *'}
         </span>
       )}

@@ -14,7 +14,7 @@ describe('SNCheckBox', () => {
   it('reports the opposite value and changes only when the caller passes it back', async () => {
     const onChanged = vi.fn();
     const { rerender } = render(
-      <SNCheckBox value={false} activeColor={SNColor.green} onChanged={onChanged} />,
+      <SNCheckBox value={false} activeColor={SNColor.green} onChanged={onChanged} label="Setuju" />,
     );
     const box = screen.getByTestId('CheckBox');
     expect(box).toHaveStyle({ borderColor: Color.standardGrey.toCss() });
@@ -24,13 +24,20 @@ describe('SNCheckBox', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(box).not.toBeChecked();
 
-    rerender(<SNCheckBox value activeColor={SNColor.green} onChanged={onChanged} />);
+    rerender(<SNCheckBox value activeColor={SNColor.green} onChanged={onChanged} label="Setuju" />);
     expect(box).toBeChecked();
     expect(box).toHaveStyle({ backgroundColor: SNColor.green.toCss() });
   });
 
   it('is disabled without onChanged and takes its own key', () => {
-    render(<SNCheckBox value={false} activeColor={SNColor.green} keyCheckBox="CheckBoxAgree" />);
+    render(
+      <SNCheckBox
+        value={false}
+        activeColor={SNColor.green}
+        keyCheckBox="CheckBoxAgree"
+        label="Setuju"
+      />,
+    );
     expect(screen.getByTestId('CheckBoxAgree')).toBeDisabled();
   });
 });

@@ -257,9 +257,10 @@ function AppBarSection() {
               key="search"
               icon={SNIcons.search}
               keyButton="GalleryActionSearch"
+              label="Cari"
               onTap={() => setActionTaps((count) => count + 1)}
             />,
-            <SNAppBarAction key="share" icon={SNIcons.share} onTap={noop} />,
+            <SNAppBarAction key="share" icon={SNIcons.share} label="Bagikan" onTap={noop} />,
           ]}
         />
       </GalleryExample>
@@ -293,8 +294,14 @@ function TogglesSection() {
             activeColor={SNColor.green}
             onChanged={setAgree}
             keyCheckBox="GalleryCheckBox"
+            label="Setuju"
           />
-          <SNCheckBox value activeColor={SNColor.green} keyCheckBox="GalleryCheckBoxDisabled" />
+          <SNCheckBox
+            value
+            activeColor={SNColor.green}
+            keyCheckBox="GalleryCheckBoxDisabled"
+            label="Sudah disetujui"
+          />
         </div>
       </GalleryExample>
       <GalleryExample label="SNCheckBoxBordered">

@@ -53,6 +53,7 @@ export function GridSubCategory({
         className={styles.tap}
         data-testid={testId}
         data-selected={isSelected}
+        aria-label={title}
         onClick={() => onTap?.()}
       >
         <span className={hasIcon ? `${styles.square} ${styles.filled}` : styles.square}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { EdgeInsets } from '../general/edge-insets';
+import { scrollRegionProps } from './scroll-region-props';
 import styles from './sn-horizontal-list-old.module.css';
 
 export interface SNHorizontalListOldProps {
@@ -9,6 +10,8 @@ export interface SNHorizontalListOldProps {
   spacing?: number;
   /** Automation key of the scroll view; none unless given. */
   listKey?: string;
+  /** Names the row as a region for screen readers. */
+  label?: string;
 }
 
 /** The older horizontally scrolling row: the children side by side at their own heights. */
@@ -17,9 +20,15 @@ export function SNHorizontalListOld({
   padding = EdgeInsets.zero,
   spacing = 0,
   listKey,
+  label,
 }: SNHorizontalListOldProps) {
   return (
-    <div className={styles.scroll} style={EdgeInsets.toPadding(padding)} data-testid={listKey}>
+    <div
+      className={styles.scroll}
+      style={EdgeInsets.toPadding(padding)}
+      data-testid={listKey}
+      {...scrollRegionProps(label)}
+    >
       <div className={styles.wrap} style={{ columnGap: `${spacing}px` }}>
         {children}
       </div>

@@ -1,5 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { EdgeInsets } from '../general/edge-insets';
+import { scrollRegionProps } from './scroll-region-props';
 import styles from './sn-horizontal-list.module.css';
 
 export interface SNHorizontalListProps {
@@ -10,6 +11,8 @@ export interface SNHorizontalListProps {
   spacing?: number;
   /** Automation key of the scroll view; "ListView" unless given. */
   listKey?: string;
+  /** Names the row as a region for screen readers. */
+  label?: string;
 }
 
 /** A horizontally scrolling row whose children all take the height of the tallest. */
@@ -18,9 +21,15 @@ export function SNHorizontalList({
   padding = EdgeInsets.zero,
   spacing = 0,
   listKey = 'ListView',
+  label,
 }: SNHorizontalListProps) {
   return (
-    <div className={styles.scroll} style={EdgeInsets.toPadding(padding)} data-testid={listKey}>
+    <div
+      className={styles.scroll}
+      style={EdgeInsets.toPadding(padding)}
+      data-testid={listKey}
+      {...scrollRegionProps(label)}
+    >
       <div className={styles.row}>
         {Children.toArray(children).map((child, index) => (
           <div

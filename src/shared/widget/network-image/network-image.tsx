@@ -77,7 +77,13 @@ export function NetworkImage({
         </span>
       )}
       {status === 'error' && (
-        <span className={styles.layer} role="img" aria-label={alt}>
+        // Without a text the image is decorative, so the error view is hidden as well.
+        <span
+          className={styles.layer}
+          role={alt ? 'img' : undefined}
+          aria-label={alt || undefined}
+          aria-hidden={alt ? undefined : true}
+        >
           {errorView ?? (
             <span className={styles.error}>
               <BrokenImageGlyph />

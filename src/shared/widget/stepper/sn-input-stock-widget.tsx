@@ -26,6 +26,8 @@ export interface SNInputStockWidgetProps {
   value: number;
   /** Default: the tracker registered in the locator, if any. */
   onTrack?: ContentEventTracker;
+  /** Accessible name of the number field. */
+  label?: string;
 }
 
 function track(
@@ -80,6 +82,7 @@ export function SNInputStockWidget({
   onChanged,
   value,
   onTrack,
+  label = 'Jumlah',
 }: SNInputStockWidgetProps) {
   const [text, setText] = useState(() => String(value));
   // A new quantity from the parent replaces whatever was typed and not submitted.
@@ -154,6 +157,7 @@ export function SNInputStockWidget({
         ref={input}
         className={styles.field}
         data-testid={`TextFieldCounterItem_${itemId}`}
+        aria-label={label}
         type="text"
         inputMode="numeric"
         enterKeyHint="done"

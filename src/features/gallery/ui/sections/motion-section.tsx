@@ -200,6 +200,7 @@ function CoachMarkExample() {
             type="button"
             className={styles.fullscreen}
             data-testid="GalleryFullscreenButton"
+            aria-label="Layar penuh"
             onClick={() => setTaps((count) => count + 1)}
           >
             <svg className={styles.fullscreenIcon} viewBox="0 0 24 24" aria-hidden="true">
@@ -361,14 +362,14 @@ function RichTextExamples() {
         />
       </GalleryExample>
       <GalleryExample spaced label="SNHorizontalList dan SNHorizontalListOld">
-        <SNHorizontalList spacing={8}>
+        <SNHorizontalList spacing={8} label="Kartu">
           {['Pendek', 'Kartu dengan judul yang lebih panjang', 'Sedang'].map((text) => (
             <div key={text} className={styles.card}>
               {text}
             </div>
           ))}
         </SNHorizontalList>
-        <SNHorizontalListOld spacing={8}>
+        <SNHorizontalListOld spacing={8} label="Tagar">
           {['#hamil', '#mpasi', '#asi', '#tidurbayi', '#imunisasi'].map((tag) => (
             <span key={tag} className={styles.chip}>
               {tag}

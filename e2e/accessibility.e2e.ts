@@ -1,0 +1,31 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+/** One line per serious or critical axe-core finding: the rule, its impact and where. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html}`,
+      ),
+    );
+}
+
+test.describe('screens have no serious or critical accessibility violation', () => {
+  test('the splash', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/');
+    await expect(page.getByTestId('SplashLogo')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the gallery, with every shared control in its states', async ({ page }) => {
+    await page.goto('./#/gallery');
+    await expect(page.locator('[data-route="/gallery"]')).toBeVisible();
+    // Images that fail show their error view, which must be named or hidden as well.
+    await page.waitForLoadState('networkidle');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
