@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './shared/style/fonts';
 import './shared/style/global.css';
 import { App } from './app/app';
+import { removeBootSplash } from './screens/splash/boot-splash';
 import { installSnColorVariables } from './constants/sn-color';
 import { initInjection } from './di/init-injection';
 import { inject } from './core/locator/service-locator';
@@ -15,6 +16,9 @@ import { adsKey } from './platform/ads/ads';
 import { systemChromeKey } from './platform/system-chrome/system-chrome';
 import { Bloc, DefaultBlocObserver } from './core/bloc';
 import { logger } from './core/log/logger';
+
+/** How long the page's copy of the splash may wait for the splash screen. */
+const BOOT_SPLASH_LIMIT_MS = 8_000;
 
 async function main(): Promise<void> {
   // A production build keeps its log to info and errors: debug lines carry whole states and replies.
@@ -71,6 +75,9 @@ async function main(): Promise<void> {
       <App useBrowserHistory />
     </StrictMode>,
   );
+  // The splash screen removes the page's own copy of the splash as it draws; should its
+  // code never arrive, the copy must not hide the error view that offers a retry.
+  window.setTimeout(() => removeBootSplash(), BOOT_SPLASH_LIMIT_MS);
 }
 
 main().catch((error: unknown) => logger.error('Start-up failed', error));

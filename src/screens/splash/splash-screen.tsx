@@ -4,6 +4,7 @@ import { useBloc, useObservable } from '../../core/bloc';
 import { NavigatorContext } from '../../core/navigator/navigator-context';
 import { navigatorKey } from '../../core/navigator/navigator-key';
 import { RouteContext } from '../../core/navigator/route-context';
+import { removeBootSplash } from './boot-splash';
 import { splashDialogs } from './splash-dialogs';
 import styles from './splash-screen.module.css';
 
@@ -24,6 +25,8 @@ export function SplashScreen() {
   useEffect(() => {
     if (isCurrent) bloc.splashShown();
   }, [bloc, isCurrent]);
+
+  useEffect(() => removeBootSplash(), []);
 
   useEffect(() => {
     bloc.firebaseCloudMessagingListeners();
