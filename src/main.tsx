@@ -7,7 +7,6 @@ import { removeBootSplash } from './screens/splash/boot-splash';
 import { installSnColorVariables } from './constants/sn-color';
 import { initInjection } from './di/init-injection';
 import { inject } from './core/locator/service-locator';
-import { GraphqlConfig } from './network/graphql';
 import { crashReportingKey } from './platform/crash-reporting/crash-reporting';
 import { registerPlatform } from './platform/register-platform';
 import { settings } from './config/settings';
@@ -47,8 +46,6 @@ async function main(): Promise<void> {
   inject.get(visibilityDetectorKey).updateIntervalMs = 1000;
   initInjection();
 
-  // The live auctions' cache store is opened before the first screen.
-  await GraphqlConfig.openStore();
   // Portrait only, not waited for; a transparent status bar with dark icons.
   const chrome = inject.get(systemChromeKey);
   chrome.lockPortrait().catch((error: unknown) => logger.error('Orientation lock failed', error));
@@ -78,6 +75,12 @@ async function main(): Promise<void> {
   // The splash screen removes the page's own copy of the splash as it draws; should its
   // code never arrive, the copy must not hide the error view that offers a retry.
   window.setTimeout(() => removeBootSplash(), BOOT_SPLASH_LIMIT_MS);
+
+  // The live auctions' cache store opens after the first render, so the GraphQL client
+  // is neither in the first download nor in the way of the first paint.
+  import('./network/graphql/graphql-config')
+    .then(({ GraphqlConfig }) => GraphqlConfig.openStore())
+    .catch((error: unknown) => logger.error('GraphQL cache store not opened', error));
 }
 
 main().catch((error: unknown) => logger.error('Start-up failed', error));

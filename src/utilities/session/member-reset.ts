@@ -1,6 +1,5 @@
 import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
-import { GraphqlConfig } from '../../network/graphql/graphql-config';
 import { analyticsKey } from '../../platform/analytics/analytics';
 import { crashReportingKey } from '../../platform/crash-reporting/crash-reporting';
 import { checkIsGuestLogin } from '../helpers/session';
@@ -49,7 +48,11 @@ const MEMBER_RESET_STEPS: ReadonlyArray<
       );
     },
   ],
-  ['GraphQL cache', () => GraphqlConfig.clearCache()],
+  [
+    'GraphQL cache',
+    // Loaded on demand: the GraphQL client stays out of the first download.
+    async () => (await import('../../network/graphql/graphql-config')).GraphqlConfig.clearCache(),
+  ],
 ];
 
 /**
