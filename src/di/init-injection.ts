@@ -1,3 +1,4 @@
+import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { SNTrackerTokenDict } from '../constants/sn-tracker-token-dict';
 import { Repository } from '../resources/repository';
 import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-tracker';
@@ -30,4 +31,6 @@ export function initInjection(locator: ServiceLocator = inject): void {
     globalConfigLoaderKey,
     () => async () => (await Repository.instance.getConfig()).data,
   );
+  // A new profile controller per screen that asks (the home root's add-data sheet).
+  locator.registerFactory(ProfileBloc, () => new ProfileBloc());
 }
