@@ -361,7 +361,6 @@ const EXPECTED_MISSING = new Set([
   '/record-data-history',
   '/select-role',
   '/select-role-midwife-form',
-  '/home-root',
   '/forum',
   '/forum-photo-detail',
   '/forum-detail',

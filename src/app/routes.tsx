@@ -13,6 +13,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     (m) => <m.SplashScreen />,
     { preload: true },
   ),
+  '/home-root': lazyPage(
+    () => import('../screens/home-root/home-root-screen'),
+    (m) => <m.HomeRootScreen />,
+  ),
 };
 
 /**

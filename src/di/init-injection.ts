@@ -1,4 +1,5 @@
 import { splashPushKey } from '../blocs/splash/splash-push';
+import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { SNTrackerTokenDict } from '../constants/sn-tracker-token-dict';
 import { Repository } from '../resources/repository';
@@ -34,4 +35,6 @@ export function initInjection(locator: ServiceLocator = inject): void {
     globalConfigLoaderKey,
     () => async () => (await Repository.instance.getConfig()).data,
   );
+  // A new profile controller per screen that asks (the home root's add-data sheet).
+  locator.registerFactory(ProfileBloc, () => new ProfileBloc());
 }

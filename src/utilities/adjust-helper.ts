@@ -68,6 +68,11 @@ export class AdjustHelper {
     );
   }
 
+  /** `trackEventWithContent` for an event named in `SNTrackerTokenDict`, with its configured token. */
+  static trackEventNamed(name: string, texts: ContentEventTexts = {}): Promise<void> {
+    return AdjustHelper.trackEventWithContent(SNTrackerTokenDict.token[name] ?? '', texts);
+  }
+
   /** The shop's revenue event, in rupiah, right after an order was created. */
   static async trackEventWithRevenue(amount: number): Promise<void> {
     const memberId = await Prefs.memberId;

@@ -1,7 +1,7 @@
 /**
  * The route arguments and life-stage values that the sign-in completion reads and
- * writes. They hold only the fields the completion needs; the sign-in, onboarding and
- * home-root screens own the full shapes.
+ * writes. They hold only the fields the completion needs; the sign-in and onboarding
+ * screens own the full shapes.
  */
 
 export const AppTypeEnum = {
@@ -72,17 +72,6 @@ export class OnBoardingArgument {
   profileMergingArgument: ProfileMergingArgument | null = null;
 
   constructor(init: Partial<OnBoardingArgument> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-/** The home root's argument. */
-export class HomeRootArgument {
-  appType: AppTypeEnum | null = null;
-  isFromLogin: boolean | null = null;
-  isOpenOpinion: boolean | null = null;
-
-  constructor(init: Partial<HomeRootArgument> = {}) {
     Object.assign(this, init);
   }
 }

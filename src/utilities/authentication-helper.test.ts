@@ -15,10 +15,10 @@ import { type PlatformFakes, registerPlatformFakes } from '../platform/register-
 import {
   AppTypeEnum,
   GenderEnum,
-  HomeRootArgument,
   OnBoardingArgument,
   ProfileMergingArgument,
 } from './authentication-arguments';
+import { HomeRootArgument } from '../arguments/home-root-argument';
 import { AuthenticationHelper } from './authentication-helper';
 import { logger } from '../core/log/logger';
 import { navigatorKey } from '../core/navigator/navigator-key';

@@ -14,9 +14,9 @@ import {
   AppTypeEnum,
   AuthArgument,
   GenderEnum,
-  HomeRootArgument,
   OnBoardingArgument,
 } from './authentication-arguments';
+import { HomeRootArgument } from '../arguments/home-root-argument';
 import { FacebookLoginResponseModel } from './facebook-login-response-model';
 import { GoogleLoginResponseModel } from './google-login-response-model';
 import { dismissKeyboard } from './helpers/keyboard';

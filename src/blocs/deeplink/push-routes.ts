@@ -14,7 +14,7 @@ import {
 } from '../../arguments/shop-arguments';
 import { intFromText } from '../../core/json/json-forms';
 import { logger } from '../../core/log/logger';
-import { HomeRootArgument } from '../../utilities/authentication-arguments';
+import { HomeRootArgument } from '../../arguments/home-root-argument';
 import { Prefs } from '../../utilities/preferences/prefs';
 import type { DeepLinkSteps } from './deep-link-steps';
 import {

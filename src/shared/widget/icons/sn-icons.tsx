@@ -127,4 +127,27 @@ export const SNIcons = {
       <rect x="12" y="11.5" width="7" height="5.5" rx="1" fill="currentColor" />
     </>,
   ),
+  home: makeIcon('home', <path fill="currentColor" d="M12 3 2.5 11.2H5.5V21h5v-6h3v6h5v-9.8h3Z" />),
+  eventNote: makeIcon(
+    'eventNote',
+    <>
+      <rect {...line} x="3.5" y="5" width="17" height="15.5" rx="2" />
+      <path {...line} d="M8 3v4M16 3v4M3.5 10h17M7.5 14h9M7.5 17.5h5.5" />
+    </>,
+  ),
+  headset: makeIcon(
+    'headset',
+    <>
+      <path {...line} d="M4 17v-4a8 8 0 0 1 16 0v4" />
+      <rect x="2.5" y="13" width="5" height="8" rx="1.5" fill="currentColor" />
+      <rect x="16.5" y="13" width="5" height="8" rx="1.5" fill="currentColor" />
+    </>,
+  ),
+  checkCircleOutline: makeIcon(
+    'checkCircleOutline',
+    <>
+      <circle {...line} cx="12" cy="12" r="9" />
+      <path {...line} d="M7.8 12.3 10.8 15.3 16.5 9.2" />
+    </>,
+  ),
 } satisfies Record<string, SNIcon>;

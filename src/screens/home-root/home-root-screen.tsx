@@ -1,0 +1,239 @@
+import { useContext, useEffect, useState } from 'react';
+import type { HomeRootArgument } from '../../arguments/home-root-argument';
+import { DeepLinkBloc } from '../../blocs/deeplink/deep-link-bloc';
+import { routerPorts } from '../../blocs/deeplink/router-ports';
+import { memberStages } from '../../blocs/home-root/fetus-status';
+import { HomeRootBloc } from '../../blocs/home-root/home-root-bloc';
+import { NavBarEnum } from '../../blocs/home-root/nav-bar-enum';
+import { useBloc, useObservable } from '../../core/bloc';
+import { inject } from '../../core/locator/service-locator';
+import { logger } from '../../core/log/logger';
+import { useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
+import { ProfileBloc } from '../../features/profile/bloc/profile-bloc';
+import { appLifecycleKey } from '../../platform/app-lifecycle/app-lifecycle';
+import { clockKey } from '../../platform/clock/clock';
+import { SNIcons, type SNIcon } from '../../shared/widget/icons/sn-icons';
+import { OverlayHandlerContext } from '../../shared/widget/pip';
+import { AppTypeEnum } from '../../utilities/authentication-arguments';
+import { shouldForceNeedLogin } from '../../utilities/helpers/session';
+import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { showToast } from '../../utilities/toast';
+import {
+  CentreButton,
+  CentreMenu,
+  centreMenuLabels,
+  type CentreButtonAnimation,
+  type MenuItem,
+} from './centre-menu';
+import { DoubleBackToExit, EXIT_TOAST_TEXT } from './double-back-to-exit';
+import { LifeStageSheet } from './life-stage-sheet';
+import { TabPlaceholder } from './tab-placeholder';
+import styles from './home-root-screen.module.css';
+
+interface BarItem {
+  tab: NavBarEnum;
+  label: string;
+  Icon: SNIcon | null;
+  testId: string | undefined;
+  /** A guest is sent to sign in instead. */
+  membersOnly: boolean;
+}
+
+const BAR_ITEMS: readonly BarItem[] = [
+  {
+    tab: NavBarEnum.HOME,
+    label: 'HOME',
+    Icon: SNIcons.home,
+    testId: 'BottomNavBarHome',
+    membersOnly: false,
+  },
+  {
+    tab: NavBarEnum.ARTICLE,
+    label: 'ARTIKEL',
+    Icon: SNIcons.eventNote,
+    testId: 'BottomNavBarArticle',
+    membersOnly: false,
+  },
+  // The slot under the centre button.
+  { tab: NavBarEnum.ADD, label: '', Icon: null, testId: undefined, membersOnly: false },
+  {
+    tab: NavBarEnum.MEDIA,
+    label: 'MEDIA',
+    Icon: SNIcons.headset,
+    testId: 'BottomNavBarMedia',
+    membersOnly: true,
+  },
+  {
+    tab: NavBarEnum.PROFILE,
+    label: 'PROFIL',
+    Icon: SNIcons.people,
+    testId: 'BottomNavBarProfile',
+    membersOnly: true,
+  },
+];
+
+/**
+ * The tabs' bodies. Each screen replaces its placeholder here when it arrives; only the
+ * selected tab's body is in the tree, so leaving a tab discards its view state.
+ */
+function TabBody({ tab }: { tab: NavBarEnum }) {
+  switch (tab) {
+    case NavBarEnum.HOME:
+      return <TabPlaceholder testId="HomeRootTabHome" label="beranda" />;
+    case NavBarEnum.ARTICLE:
+      return <TabPlaceholder testId="HomeRootTabArticle" label="artikel" />;
+    case NavBarEnum.MEDIA:
+      return <TabPlaceholder testId="HomeRootTabMedia" label="media" />;
+    case NavBarEnum.PROFILE:
+      return <TabPlaceholder testId="HomeRootTabProfile" label="profil" />;
+    case NavBarEnum.ADD:
+      return null;
+  }
+}
+
+function flipped(animation: CentreButtonAnimation): CentreButtonAnimation {
+  return animation === 'activate' ? 'deactivate' : 'activate';
+}
+
+/**
+ * The main screen of a member or a guest: one tab body above the bottom bar with its
+ * centre button and menu. While mounted it is the routers' home root.
+ */
+export function HomeRootScreen() {
+  const argument = useRouteArgument<HomeRootArgument | null>() ?? null;
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new HomeRootBloc(argument));
+  const profileBloc = useBloc(() => inject.get(ProfileBloc));
+  const tab = useObservable(bloc.navBar, NavBarEnum.HOME);
+  const menuOpen = useObservable(bloc.isFullScreenMenu) === true;
+  const [animation, setAnimation] = useState<CentreButtonAnimation>('idle');
+  const [menuIdentity, setMenuIdentity] = useState(0);
+  const [doubleBack] = useState(() => new DoubleBackToExit());
+  // Read at the moment of a back press, without redrawing on every change.
+  const overlayHandler = useContext(OverlayHandlerContext);
+
+  useEffect(() => {
+    logger.info('HOMEROOTSCREEN STATE');
+    bloc.navigator = navigator;
+    routerPorts.homeRoot = bloc;
+    // The link intake starts with the first home root; later calls do nothing.
+    DeepLinkBloc.instance.start();
+    return () => {
+      if (routerPorts.homeRoot === bloc) routerPorts.homeRoot = null;
+    };
+  }, [bloc, navigator]);
+
+  useEffect(() => {
+    void profileBloc.eventOnRefresh();
+    // The add-data sheet starts from the planning stage.
+    profileBloc.eventOnChangeAppType(AppTypeEnum.FERTILITY);
+  }, [profileBloc]);
+
+  // With `force`, acts only while the menu is open and closes it.
+  const toggleAddState = (force: boolean) => {
+    if (force) {
+      if (bloc.isFullScreenMenuValue !== true) return;
+      bloc.addClicked();
+    }
+    setAnimation(flipped);
+  };
+
+  useWillPop(() => {
+    if (overlayHandler?.overlayEntry && !overlayHandler.inPipMode) {
+      overlayHandler.removeOverlay();
+      return false;
+    }
+    if (doubleBack.press(inject.get(clockKey).now()) === 'exit') {
+      inject
+        .get(appLifecycleKey)
+        .exitApp()
+        .catch((error: unknown) => logger.error('Leaving the app was refused', error));
+    } else {
+      showToast(EXIT_TOAST_TEXT);
+    }
+    // The home root never leaves the stack by the back button.
+    return false;
+  });
+
+  const onBarTap = (item: BarItem, index: number) => {
+    if (item.membersOnly && shouldForceNeedLogin(navigator)) {
+      SnLocalData.pendingRouteName = null;
+      return;
+    }
+    bloc.pickItem(index);
+    toggleAddState(true);
+    void profileBloc.eventOnRefresh();
+  };
+
+  const onCentreTap = () => {
+    bloc.addClicked();
+    if (bloc.isFullScreenMenuValue === true) setMenuIdentity((identity) => identity + 1);
+    toggleAddState(false);
+  };
+
+  const menuItems = (): MenuItem[] => {
+    const status = memberStages.fetusStatus;
+    logger.info(`FETUS STATUSSS2 = ${JSON.stringify(status)}`);
+    const actions: Record<string, MenuItem> = {
+      'REKAM MEDIS': {
+        label: 'REKAM MEDIS',
+        image: 'assets/images/home/home/ic_medical_record_fullscreen_menu.png',
+        onTap: () => {
+          toggleAddState(true);
+          bloc.medicalRecordClicked();
+        },
+      },
+      FASE: {
+        label: 'FASE',
+        image: 'assets/images/home/home/ic_phase_fullscreen_menu.png',
+        onTap: () =>
+          bloc.phaseClicked(profileBloc, (sheet) => (
+            <LifeStageSheet profileBloc={profileBloc} navigator={navigator} sheet={sheet} />
+          )),
+      },
+    };
+    return centreMenuLabels(status).map((label) => actions[label]!);
+  };
+
+  return (
+    <div className={styles.screen} data-testid="HomeRootScreen">
+      <div className={styles.body}>
+        <TabBody tab={tab} />
+      </div>
+      <div className={styles.bottom}>
+        {menuOpen && (
+          <CentreMenu
+            key={menuIdentity}
+            items={menuItems()}
+            onSwipedDown={() => toggleAddState(true)}
+          />
+        )}
+        <nav className={styles.bar}>
+          {BAR_ITEMS.map((item, index) => {
+            const selected = bloc.getItem(tab) === index;
+            return (
+              <button
+                key={item.tab}
+                type="button"
+                className={selected ? `${styles.barItem} ${styles.selected}` : styles.barItem}
+                data-testid={item.testId}
+                data-selected={selected}
+                aria-hidden={item.Icon === null ? true : undefined}
+                tabIndex={item.Icon === null ? -1 : undefined}
+                onClick={() => onBarTap(item, index)}
+              >
+                {item.Icon ? (
+                  <item.Icon className={styles.barIcon} />
+                ) : (
+                  <span className={styles.barIcon} />
+                )}
+                <span className={styles.barLabel}>{item.label}</span>
+              </button>
+            );
+          })}
+        </nav>
+      </div>
+      <CentreButton animation={animation} onTap={onCentreTap} />
+    </div>
+  );
+}

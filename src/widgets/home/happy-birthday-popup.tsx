@@ -1,0 +1,21 @@
+import styles from './happy-birthday-popup.module.css';
+
+export interface HappyBirthdayPopupProps {
+  /** "member": the mother's birthday; "newborn": the child's. */
+  kind: 'member' | 'newborn';
+  title: string | null;
+  text: string | null;
+}
+
+/** The birthday greeting: the title, the mother's or the child's picture, the text. */
+export function HappyBirthdayPopup({ kind, title, text }: HappyBirthdayPopupProps) {
+  const picture =
+    kind === 'member' ? 'assets/images/ic_birthday_mum.png' : 'assets/images/ic_birthday_child.png';
+  return (
+    <div className={styles.card} data-testid="HappyBirthdayPopup">
+      <h2 className={styles.title}>{title ?? ''}</h2>
+      <img className={styles.picture} src={picture} alt="" />
+      <p className={styles.text}>{text ?? ''}</p>
+    </div>
+  );
+}
