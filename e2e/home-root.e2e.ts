@@ -1,10 +1,19 @@
 import { createCipheriv } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { SEED } from '../fake-backend/store/seed';
 
-// The preference key and IV of the end-to-end build (.env.e2e).
-const PREFS_KEY = '00112233445566778899aabbccddeeff00112233445566778899aabbccddeeff';
-const PREFS_IV = '0f0e0d0c0b0a09080706050403020100';
+/** A setting of the end-to-end build, read from .env.e2e so the two never differ. */
+function e2eSetting(name: string): string {
+  const line = readFileSync('.env.e2e', 'utf8')
+    .split('\n')
+    .find((entry) => entry.startsWith(`${name}=`));
+  if (!line) throw new Error(`.env.e2e has no ${name}`);
+  return line.slice(name.length + 1).trim();
+}
+
+const PREFS_KEY = e2eSetting('VITE_PREFS_KEY');
+const PREFS_IV = e2eSetting('VITE_PREFS_IV');
 
 /** A preference value as the app stores it encrypted: AES-256-CBC under the fixed IV, hex. */
 function encrypted(text: string): string {
@@ -114,5 +123,25 @@ test.describe('home root', () => {
     );
 
     await expect(frame).toHaveAttribute('data-route', '/article-detail');
+  });
+
+  test('a tapped push message opens its route once the home root has started the router', async ({
+    page,
+  }) => {
+    await openHomeRootSignedIn(page);
+    const frame = page.locator('[data-route]');
+    await expect(frame).toHaveAttribute('data-route', '/home-root');
+    // The router starts listening to the messaging service when the home root is built.
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
+      )
+      .toBe(1);
+
+    await page.evaluate(() =>
+      window.__fakes?.push.deliverOpened({ data: { type: 'navigation_album' } }),
+    );
+
+    await expect(frame).toHaveAttribute('data-route', '/journal');
   });
 });
