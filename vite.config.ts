@@ -52,6 +52,29 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
 }
 
 /**
+ * Moves the app's stylesheet and entry script from the head to the end of the body, the
+ * stylesheet first. A stylesheet in the head holds back the first paint until it has
+ * arrived; at the end of the body it holds back only what follows it, so the splash the
+ * page draws itself paints at once, and the script, which waits for the stylesheet
+ * before it, still runs with the styles in place.
+ */
+function paintBeforeStyles(): Plugin {
+  const stylesheet = /\s*<link rel="stylesheet"[^>]*>/g;
+  const entry = /\s*<script type="module"[^>]*><\/script>/g;
+  return {
+    name: 'paint-before-styles',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml(html) {
+      const moved = [...html.matchAll(stylesheet), ...html.matchAll(entry)].map((m) => m[0].trim());
+      if (moved.length === 0) return html;
+      const rest = html.replace(stylesheet, '').replace(entry, '');
+      return rest.replace('</body>', `  ${moved.join('\n    ')}\n  </body>`);
+    },
+  };
+}
+
+/**
  * Fails a build that must not carry the test doubles when one of their modules
  * (a platform fake, its registration or the fake back end) ends up in a chunk.
  */
@@ -102,6 +125,7 @@ export default defineConfig(({ mode }) => {
         fakeBackend: env.VITE_FAKE_BACKEND === 'msw',
       }),
       warnOfAdminSecret(env),
+      paintBeforeStyles(),
     ],
     build: {
       target: 'es2022',
