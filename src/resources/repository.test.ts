@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../test/capture-requests';
 import { inject } from '../core/locator/service-locator';
 import { registerPlatformFakes } from '../platform/register-platform-fakes';
-import { Repository } from './repository';
+import { ApiHelper } from './api-helper';
+import { LAZY_AREAS, lazyOperations, Repository } from './repository';
 
 describe('Repository', () => {
   beforeEach(() => {
@@ -35,5 +36,32 @@ describe('Repository', () => {
     expect(captured.map((r) => [r.method, r.baseIndex, r.path])).toEqual([
       ['GET', 0, 'region/province'],
     ]);
+  });
+
+  it('lists, for every area loaded on first use, exactly the operations the area has', async () => {
+    for (const [area, { load, names }] of Object.entries(LAZY_AREAS)) {
+      const make = await load();
+      expect(Object.keys(make(new ApiHelper())).sort(), area).toEqual([...names].sort());
+    }
+  });
+
+  it('loads an area again on the next call when its code did not arrive', async () => {
+    const { load, names } = LAZY_AREAS.region;
+    let attempts = 0;
+    const operations = lazyOperations(
+      {
+        names,
+        load: () => {
+          attempts += 1;
+          return attempts === 1 ? Promise.reject(new Error('chunk failed')) : load();
+        },
+      },
+      new ApiHelper(),
+    );
+    captureRequests({ status: 200, acknowledge: true, data: [] });
+    await expect(operations.masterProvince!()).rejects.toThrow('chunk failed');
+    await expect(operations.masterProvince!()).resolves.toBeDefined();
+    await operations.masterProvince!();
+    expect(attempts).toBe(2);
   });
 });

@@ -1,24 +1,147 @@
 import { ApiHelper } from './api-helper';
-import { contentOperations, type ContentOperations } from './repository/content-operations';
-import { forumOperations, type ForumOperations } from './repository/forum-operations';
-import { homeOperations, type HomeOperations } from './repository/home-operations';
-import { iapOperations, type IapOperations } from './repository/iap-operations';
-import { mediaOperations, type MediaOperations } from './repository/media-operations';
-import { milestoneOperations, type MilestoneOperations } from './repository/milestone-operations';
-import { productOperations, type ProductOperations } from './repository/product-operations';
-import { regionOperations, type RegionOperations } from './repository/region-operations';
 import { startUpOperations, type StartUpOperations } from './repository/start-up-operations';
-import {
-  waterIntakeOperations,
-  type WaterIntakeOperations,
-} from './repository/water-intake-operations';
+import type { HomeOperations } from './repository/home-operations';
+import type { WaterIntakeOperations } from './repository/water-intake-operations';
+import type { MilestoneOperations } from './repository/milestone-operations';
+import type { MediaOperations } from './repository/media-operations';
+import type { ForumOperations } from './repository/forum-operations';
+import type { ContentOperations } from './repository/content-operations';
+import type { RegionOperations } from './repository/region-operations';
+import type { ProductOperations } from './repository/product-operations';
+import type { IapOperations } from './repository/iap-operations';
+
+/**
+ * The operations of each area but start-up, by name. Start-up's operations are needed by
+ * the first screen and are part of the first download; every other area (with its reply
+ * models) is loaded the first time one of its operations is called. The names are
+ * checked against the areas' own operations by the tests.
+ */
+export const LAZY_AREAS = {
+  home: {
+    load: () => import('./repository/home-operations').then((area) => area.homeOperations),
+    names: [
+      'homePage',
+      'homeMemberDetail',
+      'homeBannerLive',
+      'homeAds',
+      'homeCountNotif',
+      'pollingDetail',
+      'pollingAnswer',
+      'pollingSave',
+      'promoSave',
+      'popupViewCounter',
+      'bannerClick',
+      'checkBanned',
+      'blockUser',
+      'unBlockUser',
+      'listFetus',
+    ],
+  },
+  waterIntake: {
+    load: () =>
+      import('./repository/water-intake-operations').then((area) => area.waterIntakeOperations),
+    names: [
+      'aquaCount',
+      'aquaGraph',
+      'aquaSave',
+      'aquaChecklist',
+      'aquaArticle',
+      'aquaArticleId',
+      'aquaAds',
+    ],
+  },
+  milestone: {
+    load: () =>
+      import('./repository/milestone-operations').then((area) => area.milestoneOperations),
+    names: [
+      'milestoneDetailNew',
+      'milestoneFetusDetail',
+      'milestoneBanner',
+      'milestoneIAP',
+      'milestoneProduct',
+      'milestoneRecordArticle',
+      'checklistList',
+      'checklistCheck',
+      'journalList',
+    ],
+  },
+  media: {
+    load: () => import('./repository/media-operations').then((area) => area.mediaOperations),
+    names: ['mediaCategory', 'mediaList', 'detailMedia', 'mediaViewCount', 'readNotification'],
+  },
+  forum: {
+    load: () => import('./repository/forum-operations').then((area) => area.forumOperations),
+    names: [
+      'forumCategory',
+      'listForum',
+      'forumDetail',
+      'forumComment',
+      'forumCommentList',
+      'forumCommentDetail',
+      'forumLikes',
+      'forumCheck',
+      'forumCreate',
+      'forumCreateWithImage',
+      'forumReplyDetail',
+      'forumReplyDetailWithImage',
+      'accountThread',
+    ],
+  },
+  content: {
+    load: () => import('./repository/content-operations').then((area) => area.contentOperations),
+    names: ['listArticle', 'tipsList', 'profileListBookmark', 'accountProductReview'],
+  },
+  region: {
+    load: () => import('./repository/region-operations').then((area) => area.regionOperations),
+    names: ['masterProvince', 'masterCity', 'masterSubDistrict'],
+  },
+  product: {
+    load: () => import('./repository/product-operations').then((area) => area.productOperations),
+    names: [
+      'productTerm',
+      'productAgree',
+      'productSave',
+      'productCommentList',
+      'productCreateReview',
+      'productCreateReviewWithImage',
+      'bannerDetail',
+      'articleProductListOLD',
+    ],
+  },
+  iap: {
+    load: () => import('./repository/iap-operations').then((area) => area.iapOperations),
+    names: [
+      'iapHomeLocation',
+      'iapHomeLocationList',
+      'iapProductList',
+      'iapPopularList',
+      'iapProductSubType',
+      'iapProductDetail',
+      'iapPartnerList',
+      'iapPartnerDetail',
+      'iapCartAdd',
+      'iapCartList',
+      'iapCheckout',
+      'iapPaymentList',
+      'iapCheckOrders',
+      'iapOrderAdd',
+      'iapAddOrderOvo',
+      'iapCancelOrder',
+      'iapOrder',
+      'iapOrderDetail',
+      'getMemberPhoneNumber',
+    ],
+  },
+} as const;
+
+type AnyOperation = (...args: unknown[]) => Promise<unknown>;
 
 // The operations are written per area (./repository/*-operations.ts) and joined here.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface Repository
   extends
-    HomeOperations,
     StartUpOperations,
+    HomeOperations,
     WaterIntakeOperations,
     MilestoneOperations,
     MediaOperations,
@@ -27,6 +150,34 @@ export interface Repository
     RegionOperations,
     ProductOperations,
     IapOperations {}
+
+/** Each operation of the area as an own function that loads the area on its first call. */
+export function lazyOperations(
+  area: {
+    readonly load: () => Promise<(api: ApiHelper) => object>;
+    readonly names: readonly string[];
+  },
+  api: ApiHelper,
+): Record<string, AnyOperation> {
+  let loaded: Promise<Record<string, AnyOperation>> | null = null;
+  const operations = () => {
+    loaded ??= area.load().then(
+      (make) => make(api) as unknown as Record<string, AnyOperation>,
+      (error: unknown) => {
+        // A failed load (a chunk that did not arrive) is tried again on the next call.
+        loaded = null;
+        throw error;
+      },
+    );
+    return loaded;
+  };
+  return Object.fromEntries(
+    area.names.map((name) => [
+      name,
+      async (...args: unknown[]) => (await operations())[name]!(...args),
+    ]),
+  );
+}
 
 /**
  * The older layer's requests over every area of the app. There is one instance for
@@ -44,16 +195,8 @@ export class Repository {
     this.apiHelper = api;
     Object.assign(
       this,
-      homeOperations(api),
       startUpOperations(api),
-      waterIntakeOperations(api),
-      milestoneOperations(api),
-      mediaOperations(api),
-      forumOperations(api),
-      contentOperations(api),
-      regionOperations(api),
-      productOperations(api),
-      iapOperations(api),
+      ...Object.values(LAZY_AREAS).map((area) => lazyOperations(area, api)),
     );
     Repository._singleton = this;
   }

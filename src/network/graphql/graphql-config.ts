@@ -10,6 +10,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { ConnectionParams, SubscriptionClient } from 'subscriptions-transport-ws';
 import { joinHost, settings } from '../../config/settings';
 import { GraphqlCacheStore } from './graphql-cache-store';
+import { graphqlCaches } from './graphql-caches';
 import { createSubscriptionClient } from './graphql-socket';
 import { PersistedCache } from './persisted-cache';
 
@@ -37,10 +38,13 @@ export class GraphqlConfig {
   static adminSecret: string | null = null;
 
   /** The store the caches persist to; opened at start-up, or on first need. */
-  static store: GraphqlCacheStore | undefined;
+  static get store(): GraphqlCacheStore | undefined {
+    return graphqlCaches.store;
+  }
 
-  /** The clients `initializeClient` made, so a log-out can empty their caches. */
-  private static clients = new Set<WeakRef<ApolloClient>>();
+  static set store(store: GraphqlCacheStore | undefined) {
+    graphqlCaches.store = store;
+  }
   private static http: ApolloLink | undefined;
   private static socket: SubscriptionClient | undefined;
   private static websocket: WebSocketLink | undefined;
@@ -99,7 +103,7 @@ export class GraphqlConfig {
     GraphqlConfig.store ??= GraphqlCacheStore.openNow();
     const cache = new PersistedCache(GraphqlConfig.store);
     const client = new ApolloClient({ link, cache });
-    GraphqlConfig.clients.add(new WeakRef(client));
+    graphqlCaches.addClient(client);
     return new BehaviorSubject(client);
   }
 
@@ -107,14 +111,8 @@ export class GraphqlConfig {
    * Empties the caches of the clients made so far and the persistent store, so the
    * next member sees nothing of the last one's data (a log-out runs it).
    */
-  static async clearCache(): Promise<void> {
-    for (const reference of [...GraphqlConfig.clients]) {
-      const client = reference.deref();
-      if (client === undefined) GraphqlConfig.clients.delete(reference);
-      else await client.clearStore();
-    }
-    // After the caches, whose reset saves an empty snapshot of its own.
-    (GraphqlConfig.store ?? GraphqlCacheStore.openNow()).clear();
+  static clearCache(): Promise<void> {
+    return graphqlCaches.clear();
   }
 
   /** Closes the socket and forgets the links and the store (tests start from nothing). */
@@ -124,8 +122,7 @@ export class GraphqlConfig {
     GraphqlConfig.websocket = undefined;
     GraphqlConfig.http = undefined;
     GraphqlConfig.split = undefined;
-    GraphqlConfig.store = undefined;
     GraphqlConfig.adminSecret = null;
-    GraphqlConfig.clients.clear();
+    graphqlCaches.reset();
   }
 }

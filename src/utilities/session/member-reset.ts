@@ -1,5 +1,6 @@
 import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
+import { graphqlCaches } from '../../network/graphql/graphql-caches';
 import { analyticsKey } from '../../platform/analytics/analytics';
 import { crashReportingKey } from '../../platform/crash-reporting/crash-reporting';
 import { checkIsGuestLogin } from '../helpers/session';
@@ -48,11 +49,7 @@ const MEMBER_RESET_STEPS: ReadonlyArray<
       );
     },
   ],
-  [
-    'GraphQL cache',
-    // Loaded on demand: the GraphQL client stays out of the first download.
-    async () => (await import('../../network/graphql/graphql-config')).GraphqlConfig.clearCache(),
-  ],
+  ['GraphQL cache', () => graphqlCaches.clear()],
 ];
 
 /**
