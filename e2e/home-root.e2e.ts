@@ -103,9 +103,8 @@ test.describe('home root', () => {
     );
   });
 
-  test('an emitted link opens its route once the home root has started the router', async ({
-    page,
-  }) => {
+  /** The home root is shown and has started the router, which now hears links and pushes. */
+  async function homeRootWithRouter(page: Page) {
     await openHomeRootSignedIn(page);
     const frame = page.locator('[data-route]');
     await expect(frame).toHaveAttribute('data-route', '/home-root');
@@ -114,34 +113,29 @@ test.describe('home root', () => {
         page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
       )
       .toBe(1);
+    return frame;
+  }
 
+  test('an emitted link opens its route once the home root has started the router', async ({
+    page,
+  }) => {
+    const frame = await homeRootWithRouter(page);
     await page.evaluate(() =>
       window.__fakes?.channels.emit(
         'com.lunavi.deeplink/events',
         'https://www.lunavi.test/redirection?key=navigation_article_week&content_id=12',
       ),
     );
-
     await expect(frame).toHaveAttribute('data-route', '/article-detail');
   });
 
   test('a tapped push message opens its route once the home root has started the router', async ({
     page,
   }) => {
-    await openHomeRootSignedIn(page);
-    const frame = page.locator('[data-route]');
-    await expect(frame).toHaveAttribute('data-route', '/home-root');
-    // The router starts listening to the messaging service when the home root is built.
-    await expect
-      .poll(() =>
-        page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
-      )
-      .toBe(1);
-
+    const frame = await homeRootWithRouter(page);
     await page.evaluate(() =>
       window.__fakes?.push.deliverOpened({ data: { type: 'navigation_album' } }),
     );
-
     await expect(frame).toHaveAttribute('data-route', '/journal');
   });
 });
