@@ -4,13 +4,9 @@
  * screens own the full shapes.
  */
 
-export const AppTypeEnum = {
-  FERTILITY: 'FERTILITY',
-  MATERNITY: 'MATERNITY',
-  NEWBORN: 'NEWBORN',
-} as const;
+import type { AppTypeEnum } from '../models/home/app-type-enum';
 
-export type AppTypeEnum = (typeof AppTypeEnum)[keyof typeof AppTypeEnum];
+export { AppTypeEnum } from '../models/home/app-type-enum';
 
 export const GenderEnum = { MALE: 'MALE', FEMALE: 'FEMALE' } as const;
 
