@@ -14,7 +14,7 @@ test('boots through the splash at phone size to registration, with no console er
   const frame = page.locator('[data-route]');
   // A fresh start has no stored session: the splash gives way to registration.
   await expect(frame).toHaveAttribute('data-route', '/auth-register');
-  await expect(page.getByText('No route defined for /auth-register')).toBeVisible();
+  await expect(page.getByTestId('ButtonTabRegisterPhone')).toBeVisible();
   const box = await frame.boundingBox();
   expect(box?.width).toBe(375);
 

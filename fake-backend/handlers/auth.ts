@@ -99,6 +99,17 @@ function socialAccount(
   return account;
 }
 
+/**
+ * How a known account signs in: by the social provider asked about, else by its own
+ * kind (a password for an e-mail account, a code for a phone account).
+ */
+function signInRedirect(member: FakeMember, provider: unknown): string {
+  if (typeof provider === 'string' && provider !== '') return `login_${provider}`;
+  if (member.provider === 'email') return 'login_email';
+  if (isSocialProvider(member.provider)) return `login_${member.provider}`;
+  return 'login_number';
+}
+
 function signIn(store: FakeStore, member: FakeMember) {
   const session = store.createSession(member.member_id);
   return ok(store.loginModel(member, session.token));
@@ -174,7 +185,7 @@ export const authRoutes: FakeRoute[] = [
     } else {
       member = email === null ? undefined : store.memberByEmail(email);
     }
-    const redirect = member ? `login_${typeof provider === 'string' ? provider : ''}` : 'register';
+    const redirect = member ? signInRedirect(member, provider) : 'register';
     return ok(
       {
         email,

@@ -2,6 +2,7 @@ import { fakeGraphql, graphqlHandlers } from '../graphql';
 import type { FakeStore } from '../store/fake-store';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { otpRoutes } from './otp';
 import type { FakeHandler, FakeRoute } from './common';
 import { communityRoutes } from './community';
 import { emailVerificationRoutes } from './email-verification';
@@ -23,6 +24,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...memberRoutes,
   ...homePopupRoutes,
   ...authRoutes,
+  ...otpRoutes,
   ...socialRoutes,
   ...masterRoutes,
   ...emailVerificationRoutes,

@@ -308,7 +308,6 @@ const EXPECTED_MISSING = new Set([
   '/journal-old-photo',
   '/journal-menu',
   '/journal-photo-detail',
-  '/auth-register',
   '/auth-email-verification-sent',
   '/auth-forgot-password',
   '/auth-input-name-email-password',

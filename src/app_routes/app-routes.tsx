@@ -6,7 +6,12 @@ import { lazyPage } from '../app/lazy-page';
  * its row here as its screen is built: `'/name': lazyPage(() => import('...'), (m) =>
  * <m.Screen />)`. Names are matched exactly.
  */
-const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {};
+const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
+  '/auth-register': lazyPage(
+    () => import('../features/auth/ui/auth-register-screen'),
+    (m) => <m.AuthRegisterScreen />,
+  ),
+};
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */
 function developmentRouteRows(): Record<string, RouteBuilder> {

@@ -1,4 +1,6 @@
 import { splashPushKey } from '../blocs/splash/splash-push';
+import { authRepositoryKey } from '../repository/interface/auth-repository';
+import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { SNTrackerTokenDict } from '../constants/sn-tracker-token-dict';
@@ -37,4 +39,8 @@ export function initInjection(locator: ServiceLocator = inject): void {
   );
   // A new profile controller per screen that asks (the home root's add-data sheet).
   locator.registerFactory(ProfileBloc, () => new ProfileBloc());
+  locator.registerFactory(
+    AuthRegisterBloc,
+    () => new AuthRegisterBloc(locator.get(authRepositoryKey)),
+  );
 }

@@ -4,43 +4,15 @@
  * screens own the full shapes.
  */
 
-export const AppTypeEnum = {
-  FERTILITY: 'FERTILITY',
-  MATERNITY: 'MATERNITY',
-  NEWBORN: 'NEWBORN',
-} as const;
+import type { AppTypeEnum } from '../models/home/app-type-enum';
 
-export type AppTypeEnum = (typeof AppTypeEnum)[keyof typeof AppTypeEnum];
+export { AppTypeEnum } from '../models/home/app-type-enum';
 
 export const GenderEnum = { MALE: 'MALE', FEMALE: 'FEMALE' } as const;
 
 export type GenderEnum = (typeof GenderEnum)[keyof typeof GenderEnum];
 
-/** The one mutable argument a sign-in flow passes from screen to screen. */
-export class AuthArgument {
-  countryCode: string | null = null;
-  phoneNumber: string | null = null;
-  name: string | null = null;
-  email: string | null = null;
-  accountId: string | null = null;
-  provider: string | null = null;
-  /**
-   * The social provider's proof of the account (Google ID token, Facebook access token,
-   * Apple identity token), so that the registration that follows can be verified too.
-   */
-  providerToken: string | null = null;
-  /** The e-mail link's token, for the account actions that arrive by e-mail. */
-  token: string | null = null;
-  /** Seconds until a code may be sent again. */
-  timer = 0;
-  sendCount = 0;
-  isUpdatePhone = false;
-  isSetupPassword = false;
-
-  constructor(init: Partial<AuthArgument> = {}) {
-    Object.assign(this, init);
-  }
-}
+export { AuthArgument } from '../arguments/auth-argument';
 
 /** The merge data of an account merge: the other account's number and the merge token. */
 export class ProfileMergingArgument {

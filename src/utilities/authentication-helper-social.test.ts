@@ -13,7 +13,7 @@ import { inject } from '../core/locator/service-locator';
 import type { SocialProfile, SocialProvider } from '../platform/social-sign-in/social-sign-in';
 import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
 import { SNPopup } from '../shared/util/sn-popup';
-import { AuthArgument } from './authentication-arguments';
+import { AuthArgument } from '../arguments/auth-argument';
 import { AuthenticationHelper } from './authentication-helper';
 import { logger, type LogRecord } from '../core/log/logger';
 import { navigatorKey } from '../core/navigator/navigator-key';

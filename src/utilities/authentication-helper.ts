@@ -10,12 +10,8 @@ import type { AuthRepository } from '../repository/interface/auth-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { Repository } from '../resources/repository';
 import { SNPopup } from '../shared/util/sn-popup';
-import {
-  AppTypeEnum,
-  AuthArgument,
-  GenderEnum,
-  OnBoardingArgument,
-} from './authentication-arguments';
+import { AppTypeEnum, GenderEnum, OnBoardingArgument } from './authentication-arguments';
+import { AuthArgument } from '../arguments/auth-argument';
 import { HomeRootArgument } from '../arguments/home-root-argument';
 import { FacebookLoginResponseModel } from './facebook-login-response-model';
 import { GoogleLoginResponseModel } from './google-login-response-model';

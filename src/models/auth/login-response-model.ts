@@ -21,6 +21,23 @@ export class LoginResponseModel {
     );
   }
 
+  /** The sign-in body; the account id goes out as `accountId` here, unlike the other bodies. */
+  static generateParamsV2(p: {
+    number: string | null;
+    email: string | null;
+    password: string | null;
+    accountId: string | null;
+    provider: string | null;
+  }): Record<string, unknown> {
+    return {
+      number: p.number,
+      email: p.email,
+      password: p.password,
+      accountId: p.accountId,
+      provider: p.provider,
+    };
+  }
+
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = { status: this.status, acknowledge: this.acknowledge };
     if (this.data !== null) json['data'] = this.data.toJson();

@@ -101,3 +101,23 @@ describe('ListFetusResponseModel', () => {
     );
   });
 });
+
+describe('FetusModel sizes', () => {
+  it.each([
+    ['a text with a comma', '2,75', 2.75],
+    ['a text with a point', '2.75', 2.75],
+    ['a number', 2.75, 2.75],
+    ['an empty text', '', null],
+    ['null', null, null],
+    ['a missing key', undefined, null],
+    ['letters', 'berat', null],
+  ])('reads a weight sent as %s', (_name, weight, expected) => {
+    expect(FetusModel.fromJson({ ...pregnancy, weight }).weight).toBe(expected);
+  });
+
+  it('reads the percentage back as absent from its own written form', () => {
+    const written = FetusModel.fromJson({ ...pregnancy, age_percentage: 40 }).toJson();
+    expect(written['age_precentage']).toBe(40);
+    expect(FetusModel.fromJson(written).agePercentage).toBeNull();
+  });
+});

@@ -1,0 +1,301 @@
+import { useState } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { inject } from '../../../core/locator/service-locator';
+import { useNavigator, type Navigator } from '../../../core/navigator';
+import { SNColor } from '../../../constants/sn-color';
+import { PasswordEnum, RegisterByTypeEnum } from '../../../models/auth/auth-enums';
+import { SNCountryPicker } from '../../../shared/widget/picker/sn-country-picker';
+import { TextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
+import { SNPopup } from '../../../shared/util/sn-popup';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { AuthenticationHelper } from '../../../utilities/authentication-helper';
+import { showBottomSheetWidget } from '../../../utilities/bottom-sheets/bottom-sheets';
+import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
+import { logger } from '../../../core/log/logger';
+import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
+import { RemoteConfigHelper } from '../../../utilities/remote-config-helper';
+import { showCustomSnackBar } from '../../../utilities/toast/snack-bars';
+import { Utilities } from '../../../utilities/utilities';
+import { Validators } from '../../../utilities/validators';
+import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { SNTextButton } from '../../../widgets/constant/sn-text-button';
+import { SNTextField } from '../../../widgets/constant/sn-text-field';
+import { AuthRegisterBloc } from '../bloc/auth-register-bloc';
+import { AuthRegisterCarousel } from '../widget/auth-register-carousel';
+import { ReferralCodeSheet } from '../widget/referral-code-sheet';
+import styles from './auth-register-screen.module.css';
+
+const THINKING_BABY = 'assets/images/ic_baby_think.png';
+
+const track = (name: string) => void AdjustHelper.trackEventNamed(name);
+
+/** Where the e-mail check sends the member, by its redirect (exact, in this order). */
+function routeOfEmailCheck(redirect: string, bloc: AuthRegisterBloc): string {
+  if (redirect === 'login_number') return '/auth-login-number-confirmation';
+  if (redirect === 'login_email') {
+    bloc.authArgument.passwordType = PasswordEnum.FORGOT;
+    return '/auth-input-password';
+  }
+  if (redirect.includes('login_')) return '/auth-login-social-media-confirmation';
+  bloc.authArgument.passwordType = PasswordEnum.REGISTER;
+  return '/auth-email-verification-sent';
+}
+
+async function signInWithEmail(navigator: Navigator, bloc: AuthRegisterBloc): Promise<void> {
+  track('LV_Masuk_Daftar_Lanjut');
+  dismissKeyboard();
+  showLoadingPopup({ navigator });
+  try {
+    const answer = await bloc.eventSignInWithEmail();
+    dismissLoadingPopup();
+    const redirect = answer.info?.redirect;
+    if (redirect == null) throw new Error('Terjadi kesalahan, silakan coba lagi');
+    void navigator.pushNamed(routeOfEmailCheck(redirect, bloc), {
+      arguments: bloc.authArgument,
+    });
+  } catch (error) {
+    dismissLoadingPopup();
+    logger.error('E-mail check failed', error);
+    const text = Utilities.getErrorMessage(error);
+    if (text.toLowerCase().includes('tunggu')) {
+      Utilities.showErrorBottomSheetWithImage(text, THINKING_BABY, 'Mohon Tunggu', { navigator });
+    } else {
+      void SNPopup.showErrorPopup(text, { navigator });
+    }
+  }
+}
+
+function signInWithPhone(navigator: Navigator, bloc: AuthRegisterBloc, number: string): void {
+  track('LV_Masuk_Daftar_Lanjut');
+  dismissKeyboard();
+  if (number.length < 6) {
+    showCustomSnackBar('Nomor handphone minimal 6 digit');
+    return;
+  }
+  const dialCode = bloc.state.country?.dialCode ?? null;
+  if ((dialCode === null || dialCode === '62') && !number.startsWith('08')) {
+    Utilities.showErrorBottomSheetWithImage(
+      'Periksa kembali format No Handphone Vora',
+      THINKING_BABY,
+      'Kesalahan Nomor Telepon',
+      { navigator },
+    );
+    return;
+  }
+  bloc.authArgument.countryCode = dialCode;
+  bloc.authArgument.phoneNumber = number;
+  void navigator.pushNamed('/auth-miscall', { arguments: bloc.authArgument });
+}
+
+/**
+ * Signs in as a guest. A failure shows its error, and the bloc has already put the
+ * guest flag and the stored session back.
+ */
+async function skipLogin(navigator: Navigator, bloc: AuthRegisterBloc): Promise<void> {
+  showLoadingPopup({ navigator });
+  try {
+    const answer = await bloc.eventSkipLogin();
+    dismissLoadingPopup();
+    await AuthenticationHelper.loginHandler(navigator, answer);
+  } catch (error) {
+    dismissLoadingPopup();
+    logger.error('Guest sign-in failed', error);
+    void SNPopup.showErrorPopup(Utilities.getErrorMessage(error), { navigator });
+  }
+}
+
+/** The one entry to signing in and signing up: phone, e-mail, social account or guest. */
+export function AuthRegisterScreen() {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => {
+    AuthenticationHelper.registrationReferralCode = null;
+    return inject.get(AuthRegisterBloc);
+  });
+  const state = useBlocState(bloc);
+  const [controllers] = useState(() => ({
+    phone: new TextEditingController(),
+    email: new TextEditingController(),
+    referral: new TextEditingController(),
+  }));
+  const [hasGuestSession] = useState(() => RemoteConfigHelper.getKeyGuestSession !== null);
+
+  const openReferralSheet = () => {
+    track('LV_splashscreen_punyakodereferral');
+    controllers.referral.text = (state.referralCode ?? '').toUpperCase();
+    void showBottomSheetWidget(
+      (sheet) => (
+        <ReferralCodeSheet
+          controller={controllers.referral}
+          sheet={sheet}
+          onSaved={(code) => {
+            bloc.eventOnTextChange('referralCode', code);
+            AuthenticationHelper.registrationReferralCode = code;
+          }}
+        />
+      ),
+      {
+        navigator,
+        title: 'Masukkan Kode Referral',
+        showCloseButton: true,
+        keyInnerClose: 'InnerCloseKodeReferral',
+        closeClicked: () => track('LV_splashscreen_inputreferral_close'),
+        enableDrag: false,
+        isDismissible: false,
+      },
+    );
+  };
+
+  const referralButton = (
+    <div className={styles.referral}>
+      <SNTextButton
+        keyButton="ButtonTextKodeReferal"
+        keyText={state.referralCode ? 'InnerKodeReferalFilled' : 'InnerKodeReferal'}
+        text={
+          state.referralCode
+            ? `Kode Referal : ${state.referralCode.toUpperCase()}`
+            : 'Punya Kode Referral?'
+        }
+        onPressed={openReferralSheet}
+      />
+    </div>
+  );
+
+  const isPhone = state.registerType === RegisterByTypeEnum.PHONE;
+
+  return (
+    <div className={styles.page} onPointerDown={(event) => dismissKeyboard(event.currentTarget)}>
+      <div className={styles.content}>
+        <AuthRegisterCarousel />
+        <div className={styles.tabs}>
+          {(
+            [
+              [RegisterByTypeEnum.PHONE, 'Phone'],
+              [RegisterByTypeEnum.EMAIL, 'Email'],
+            ] as const
+          ).map(([type, label]) => (
+            <button
+              key={type}
+              type="button"
+              className={styles.tab}
+              data-selected={state.registerType === type}
+              data-testid={`ButtonTabRegister${label}`}
+              onClick={() => bloc.eventChangeRegisterType(type)}
+            >
+              <span data-testid={`InnerTabRegister${label}`}>{label}</span>
+            </button>
+          ))}
+        </div>
+        {isPhone ? (
+          <div className={styles.form}>
+            <div className={styles.fieldTitle}>No. Handphone</div>
+            <SNCountryPicker
+              flagKey="ButtonRegisterPhoneNumberFlag"
+              textFieldKey="RegisterPhoneNumberTextField"
+              enabled
+              controller={controllers.phone}
+              bottomSheetTitle="Pilih Negara"
+              hintText="Ex: 813123456789"
+              // Indonesia is the picker's only country here, so it never reports a choice.
+              onCountryChanged={() => undefined}
+              onPhone={(rest) => bloc.eventOnTextChange('phoneNumber', rest)}
+              onTextFieldTap={(focused) => focused && track('LV_Input_Nomor_HP')}
+            />
+            {referralButton}
+            <SNRoundedButton
+              text="MASUK"
+              keyButton="ButtonMasukRegisterPhone"
+              enabled={state.phoneNumber !== null}
+              onPressed={() => signInWithPhone(navigator, bloc, `0${state.phoneNumber ?? ''}`)}
+            />
+          </div>
+        ) : (
+          <div className={styles.form}>
+            <div className={styles.fieldTitle}>Email</div>
+            <SNTextField
+              keyTextField="RegisterEmailTextField"
+              hintText="Ex: vora@contoh.id"
+              keyboardType="emailAddress"
+              controller={controllers.email}
+              onChanged={(text) => bloc.eventOnTextChange('email', text)}
+              onTextFieldTap={(focused) => focused && track('LV_input_email')}
+            />
+            {referralButton}
+            <SNRoundedButton
+              text="MASUK"
+              keyButton="ButtonMasukRegisterEmail"
+              keyText="InnerMasukRegisterEmail"
+              enabled={Validators.validateEmailString(state.email) === null}
+              onPressed={() => void signInWithEmail(navigator, bloc)}
+            />
+          </div>
+        )}
+        <div className={styles.orText}>Atau Masuk Dengan</div>
+        <div className={styles.socialRow}>
+          <button
+            type="button"
+            className={`${styles.social} ${styles.google}`}
+            data-testid="ButtonContinueWithGoogle"
+            onClick={() => {
+              track('LV_Masuk_Google');
+              void AuthenticationHelper.loginGoogle(navigator, bloc.authArgument, bloc.repository);
+            }}
+          >
+            <img
+              className={styles.socialIcon}
+              data-testid="InnerContinueWithGoogle"
+              src="assets/images/ic_google.png"
+              alt="Google"
+            />
+          </button>
+          <button
+            type="button"
+            className={`${styles.social} ${styles.facebook}`}
+            data-testid="ButtonContinueWithFacebook"
+            onClick={() => {
+              track('LV_Masuk_Facebook');
+              void AuthenticationHelper.loginFacebook(
+                navigator,
+                bloc.authArgument,
+                bloc.repository,
+              );
+            }}
+          >
+            <img
+              className={styles.socialIcon}
+              data-testid="InnerContinueWithFacebook"
+              src="assets/images/facebook.png"
+              alt="Facebook"
+            />
+          </button>
+        </div>
+        <div className={styles.consent}>
+          {'Dengan melanjutkan proses ini, saya setuju dengan\n'}
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() =>
+              void navigator.pushNamed('/profile-page', {
+                arguments: { title: 'Kebijakan Privasi', page: 'kebijakan-privasi' },
+              })
+            }
+          >
+            Kebijakan Privasi
+          </button>
+          {' pada Aplikasi Lunavi.'}
+        </div>
+      </div>
+      {hasGuestSession ? (
+        <div className={styles.skip}>
+          <SNTextButton
+            keyButton="ButtonTextX"
+            text="X"
+            fontSize={18}
+            color={SNColor.defaultPurple}
+            onPressed={() => void skipLogin(navigator, bloc)}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { SNColor } from '../../../constants/sn-color';
+import { SNCarouselDot } from '../../../shared/widget/carousel/sn-carousel-dot';
+import { SNCarouselSlider } from '../../../shared/widget/carousel/sn-carousel-slider';
+import styles from '../ui/auth-register-screen.module.css';
+
+const PAGES = [
+  {
+    title: 'Terpercaya',
+    text: 'Semua data Vora akan terjamin privasinya dan tidak disebarluaskan',
+    image: 'assets/images/ic_carousel1.png',
+  },
+  {
+    title: 'Si Kecil Sebesar Apa?',
+    text: 'Pantau perkembangan janin dan tumbuh kembang anak dengan mudah di Lunavi',
+    image: 'assets/images/ic_carousel2.png',
+  },
+  {
+    title: 'Belajar Bersama Ahli',
+    text: 'Berkonsultasi online pada para ahli serta dapatkan informasi berupa artikel dan tips',
+    image: 'assets/images/ic_carousel3.png',
+  },
+  {
+    title: 'Tak Perlu Bingung Lagi!',
+    text: 'Yuk, tonton beragam video edukasi untuk menjawab kebingungan Vora',
+    image: 'assets/images/ic_carousel4.png',
+  },
+] as const;
+
+/** The four pages that introduce the app, with their dots; only this part redraws on a turn. */
+export function AuthRegisterCarousel() {
+  const [page, setPage] = useState(0);
+  return (
+    <>
+      <div className={styles.carousel}>
+        <SNCarouselSlider
+          testId="AuthRegisterCarousel"
+          viewportFraction={1}
+          aspectRatio={0.9 / 0.8}
+          shrinkSidePages
+          onPageChanged={setPage}
+          items={PAGES.map((item) => (
+            <div key={item.title} className={styles.slide}>
+              <img className={styles.slideImage} src={item.image} alt="" />
+              <div className={styles.slideTitle}>{item.title}</div>
+              <div className={styles.slideText}>{item.text}</div>
+            </div>
+          ))}
+        />
+      </div>
+      <SNCarouselDot
+        count={PAGES.length}
+        currentIndex={page}
+        activeColor={SNColor.defaultPurple}
+        inactiveColor={SNColor.white}
+      />
+    </>
+  );
+}
