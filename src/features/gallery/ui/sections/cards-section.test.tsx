@@ -1,0 +1,14 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect, it } from 'vitest';
+import { CardsSection } from './cards-section';
+
+it('shows the shared cards from fixtures and reports their taps', async () => {
+  render(<CardsSection />);
+  await userEvent.click(screen.getByTestId('ButtonShowGraph_3002'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Catatan 3002');
+  await userEvent.click(screen.getByTestId('Button3201'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Pasien 3201');
+  await userEvent.click(screen.getByTestId('SNButton3102'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Batalkan 3102');
+});
