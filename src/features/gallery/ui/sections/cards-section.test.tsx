@@ -5,6 +5,10 @@ import { CardsSection } from './cards-section';
 
 it('shows the shared cards from fixtures and reports their taps', async () => {
   render(<CardsSection />);
+  await userEvent.click(screen.getByTestId('editor_choice3401'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Produk 3401');
+  await userEvent.click(screen.getByTestId('itemTips3501'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Tips 3501');
   await userEvent.click(screen.getByTestId('ButtonShowGraph_3002'));
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Catatan 3002');
   await userEvent.click(screen.getByTestId('Button3201'));

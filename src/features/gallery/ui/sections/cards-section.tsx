@@ -1,5 +1,11 @@
 import { useState } from 'react';
+import { makeArticleProduct } from '../../../../../fake-backend/factories/make-article-product';
+import { makeArticle } from '../../../../../fake-backend/factories/make-article';
+import { makeTips } from '../../../../../fake-backend/factories/make-tips';
 import { makeBlockedUser } from '../../../../../fake-backend/factories/make-blocked-user';
+import { CardArticleHorizontal } from '../../../../widgets/card/card-article-horizontal';
+import { CardArticleProductHorizontal } from '../../../../widgets/card/card-article-product-horizontal';
+import { CardTipsVertical } from '../../../../widgets/card/card-tips-vertical';
 import { CardMidwife, CardMidwifePatient } from '../../../../widgets/card/card-midwife';
 import { CardProfileBlockedUser } from '../../../../widgets/card/card-profile-blocked-user';
 import { CardRecordFetus } from '../../../../widgets/card/card-record-fetus';
@@ -17,11 +23,51 @@ const BLOCKED_NO_PICTURE = makeBlockedUser({
   avatar: null,
 });
 
+const ARTICLE = makeArticle({ articleId: 3301, cover: 'assets/images/image_placeholder.jpg' });
+const ARTICLE_SHORT = makeArticle({
+  articleId: 3302,
+  title: 'Senam Hamil',
+  categoryTitle: 'Olahraga',
+  created: null,
+});
+const SPONSORED = makeArticleProduct({
+  articleProductId: 3401,
+  title: 'Botol Susu Anti-Kolik Pilihan Para Bunda',
+  sponsored: true,
+  featured: 'yes',
+  cover: 'assets/images/image_placeholder.jpg',
+});
+const PLAIN_PRODUCT = makeArticleProduct({ articleProductId: 3402, categoryProduct: null });
+const TIP = makeTips({ tipsId: 3501, cover: 'assets/images/image_placeholder.jpg' });
+
 /** The shared list cards, filled from the fake back end's fixtures. */
 export function CardsSection() {
   const [log, setLog] = useState('');
   return (
     <GallerySection title="Kartu">
+      <GalleryExample label="Artikel" spaced>
+        <CardArticleHorizontal
+          article={ARTICLE}
+          testId="CardArticle3301"
+          onTap={() => setLog('Artikel 3301')}
+        />
+        <CardArticleHorizontal article={ARTICLE_SHORT} onTap={() => setLog('Artikel 3302')} />
+      </GalleryExample>
+      <GalleryExample label="Editor's Choice" spaced>
+        <CardArticleProductHorizontal
+          articleProduct={SPONSORED}
+          keyCard="editor_choice3401"
+          onTap={() => setLog('Produk 3401')}
+        />
+        <CardArticleProductHorizontal
+          articleProduct={PLAIN_PRODUCT}
+          keyCard="editor_choice3402"
+          onTap={() => setLog('Produk 3402')}
+        />
+      </GalleryExample>
+      <GalleryExample label="Tips" spaced>
+        <CardTipsVertical tips={TIP} onTap={() => setLog('Tips 3501')} />
+      </GalleryExample>
       <GalleryExample label="Catatan kehamilan dan anak" spaced>
         <CardRecordFetus
           name="Kehamilan Bunda Sari"
