@@ -4,6 +4,7 @@ import type { ArticleModel } from '../../models/article/article-model';
 import { NetworkImage } from '../../shared/widget/network-image/network-image';
 import { formatDate } from '../../utilities/formats/date-formats';
 import styles from './article-cards.module.css';
+import base from './card-base.module.css';
 
 const TITLE = SNTextStyle.h5.bold.copyWith({ fontSize: 14, color: SNColor.black });
 const CATEGORY = SNTextStyle.defaultSubTitle.copyWith({
@@ -25,7 +26,7 @@ export function CardArticleHorizontal({ article, onTap, testId }: CardArticleHor
     <div className={styles.articleOuter} data-testid={testId}>
       <button
         type="button"
-        className={`${styles.tap} ${styles.box}`}
+        className={`${base.tap} ${styles.box}`}
         data-testid={`article${article.articleId}`}
         onClick={() => onTap()}
       >

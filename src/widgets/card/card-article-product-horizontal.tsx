@@ -5,6 +5,7 @@ import { NetworkImage } from '../../shared/widget/network-image/network-image';
 import { formatDate } from '../../utilities/formats/date-formats';
 import { SNSizedBox } from '../constant/sn-sized-box';
 import styles from './article-cards.module.css';
+import base from './card-base.module.css';
 
 const FEATURED_MARK = 'assets/images/ic_featured.png';
 
@@ -28,7 +29,7 @@ export function CardArticleProductHorizontal({
   return (
     <button
       type="button"
-      className={`${styles.tap} ${styles.product}`}
+      className={`${base.tap} ${styles.product}`}
       data-testid={keyCard}
       onClick={() => onTap()}
     >

@@ -3,6 +3,7 @@ import { SNTextStyle } from '../../constants/sn-text-style';
 import { SNCornerRadiusBackground } from '../../shared/widget/general/sn-corner-radius-background';
 import { NetworkImage } from '../../shared/widget/network-image/network-image';
 import { EdgeInsets } from '../../shared/widget/general/edge-insets';
+import base from './card-base.module.css';
 import styles from './member-cards.module.css';
 
 const BACKGROUND = 'assets/images/checklist/checklist_fetus_bg.png';
@@ -25,7 +26,7 @@ export function recordFetusIcon(status: string | null | undefined): string {
 export function CardRecordFetus({ name, fetusId, status, onTap }: CardRecordFetusProps) {
   return (
     // The inner button is the keyboard's way in; a tap anywhere else on the card does the same.
-    <div className={styles.recordButton} data-testid={`ButtonCard_${fetusId}`} onClick={onTap}>
+    <div className={base.tap} data-testid={`ButtonCard_${fetusId}`} onClick={onTap}>
       <SNCornerRadiusBackground
         radius={10}
         padding={EdgeInsets.all(16)}

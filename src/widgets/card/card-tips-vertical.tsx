@@ -3,6 +3,7 @@ import { SNTextStyle } from '../../constants/sn-text-style';
 import type { TipsModel } from '../../models/tips/tips-model';
 import { NetworkImage } from '../../shared/widget/network-image/network-image';
 import styles from './article-cards.module.css';
+import base from './card-base.module.css';
 
 const TITLE = SNTextStyle.h5.bold.copyWith({ color: SNColor.black });
 
@@ -18,7 +19,7 @@ export function CardTipsVertical({ tips, onTap, keyCard }: CardTipsVerticalProps
   return (
     <button
       type="button"
-      className={`${styles.tap} ${styles.box}`}
+      className={`${base.tap} ${styles.box}`}
       data-testid={keyCard ?? `itemTips${tips.tipsId}`}
       onClick={() => onTap()}
     >

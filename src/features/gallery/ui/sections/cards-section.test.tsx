@@ -5,6 +5,10 @@ import { CardsSection } from './cards-section';
 
 it('shows the shared cards from fixtures and reports their taps', async () => {
   render(<CardsSection />);
+  await userEvent.click(screen.getByTestId('ButtonStartMission_3601'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Mulai 3601');
+  await userEvent.click(screen.getByText('Lihat Pemenang'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Pemenang');
   await userEvent.click(screen.getByTestId('editor_choice3401'));
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Produk 3401');
   await userEvent.click(screen.getByTestId('itemTips3501'));

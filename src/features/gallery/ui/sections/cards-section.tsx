@@ -6,6 +6,8 @@ import { makeBlockedUser } from '../../../../../fake-backend/factories/make-bloc
 import { CardArticleHorizontal } from '../../../../widgets/card/card-article-horizontal';
 import { CardArticleProductHorizontal } from '../../../../widgets/card/card-article-product-horizontal';
 import { CardTipsVertical } from '../../../../widgets/card/card-tips-vertical';
+import { CardMission } from '../../../../widgets/card/card-mission';
+import { CardMissionRewarded } from '../../../../widgets/card/card-mission-rewarded';
 import { CardMidwife, CardMidwifePatient } from '../../../../widgets/card/card-midwife';
 import { CardProfileBlockedUser } from '../../../../widgets/card/card-profile-blocked-user';
 import { CardRecordFetus } from '../../../../widgets/card/card-record-fetus';
@@ -67,6 +69,69 @@ export function CardsSection() {
       </GalleryExample>
       <GalleryExample label="Tips" spaced>
         <CardTipsVertical tips={TIP} onTap={() => setLog('Tips 3501')} />
+      </GalleryExample>
+      <GalleryExample label="Misi" spaced>
+        <CardMission
+          title="Baca 5 Artikel Kehamilan"
+          awardName="Voucher Belanja Rp50.000"
+          awardType="SEND_REWARD"
+          awardLogo="assets/images/loyaltyPoin/misi/floating_misi.png"
+          awardValue={null}
+          periodLabel="1 - 31 Juli 2024"
+          width={320}
+          doMission={3}
+          maxMission={5}
+          onTap={() => setLog('Misi reward')}
+        />
+        <CardMission
+          title="Isi Jurnal Harian"
+          awardName=""
+          awardType="ADD_LOYALTY_POINT"
+          awardLogo={null}
+          awardValue={50}
+          periodLabel="1 - 31 Juli 2024"
+          width={320}
+          doMission={7}
+          maxMission={5}
+        />
+        <CardMission
+          title="Ajak Teman Bergabung"
+          awardName="Boneka Beruang"
+          awardType="SEND_REWARD"
+          awardLogo={null}
+          awardValue={null}
+          periodLabel="Juni 2024"
+          width={320}
+          onTapWinner={() => setLog('Pemenang')}
+        />
+        <CardMissionRewarded
+          id="3601"
+          title="Catat Minum Air 3 Hari"
+          awardType="ADD_LOYALTY_POINT"
+          awardName={null}
+          awardLogo={null}
+          awardValue={20}
+          periodLabel="Berakhir 31 Juli 2024"
+          doMission={0}
+          maxMission={3}
+          isCompleted={false}
+          isFullWidth
+          onTap={() => setLog('Mulai 3601')}
+        />
+        <CardMissionRewarded
+          id="3602"
+          title="Baca 20 Tips"
+          awardType="SEND_REWARD"
+          awardName="Tas Popok"
+          awardLogo="assets/images/loyaltyPoin/misi/floating_misi.png"
+          awardValue={null}
+          periodLabel="Berakhir 15 Agustus 2024"
+          doMission={12}
+          maxMission={20}
+          isCompleted={false}
+          isFullWidth={false}
+          onTap={() => setLog('Misi 3602')}
+        />
       </GalleryExample>
       <GalleryExample label="Catatan kehamilan dan anak" spaced>
         <CardRecordFetus
