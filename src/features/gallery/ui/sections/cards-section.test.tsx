@@ -5,6 +5,9 @@ import { CardsSection } from './cards-section';
 
 it('shows the shared cards from fixtures and reports their taps', async () => {
   render(<CardsSection />);
+  await userEvent.click(screen.getByTestId('ButtonPopMenuForum_3701'));
+  await userEvent.click(screen.getByTestId('ButtonBlockUser_1201'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Blokir Pengguna');
   await userEvent.click(screen.getByTestId('ButtonStartMission_3601'));
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Mulai 3601');
   await userEvent.click(screen.getByText('Lihat Pemenang'));

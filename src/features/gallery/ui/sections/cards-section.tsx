@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { makeArticleProduct } from '../../../../../fake-backend/factories/make-article-product';
 import { makeArticle } from '../../../../../fake-backend/factories/make-article';
 import { makeTips } from '../../../../../fake-backend/factories/make-tips';
+import { makeForum } from '../../../../../fake-backend/factories/make-forum';
 import { makeBlockedUser } from '../../../../../fake-backend/factories/make-blocked-user';
 import { CardArticleHorizontal } from '../../../../widgets/card/card-article-horizontal';
 import { CardArticleProductHorizontal } from '../../../../widgets/card/card-article-product-horizontal';
+import { CardThreadVertical } from '../../../../widgets/card/card-thread-vertical';
 import { CardTipsVertical } from '../../../../widgets/card/card-tips-vertical';
 import { CardMission } from '../../../../widgets/card/card-mission';
 import { CardMissionRewarded } from '../../../../widgets/card/card-mission-rewarded';
@@ -42,6 +44,16 @@ const SPONSORED = makeArticleProduct({
 const PLAIN_PRODUCT = makeArticleProduct({ articleProductId: 3402, categoryProduct: null });
 const TIP = makeTips({ tipsId: 3501, cover: 'assets/images/image_placeholder.jpg' });
 
+const THREAD = makeForum({
+  forumId: '3701',
+  description: `<p>${'Bunda, aku mau berbagi pengalaman soal susah tidur di trimester ketiga. Yang membantu aku: bantal hamil, lampu redup dan teh hangat tanpa kafein sebelum tidur. '.repeat(3)}</p>`,
+  likes: 15300,
+  commentCount: 128,
+  attachment: ['assets/images/image_placeholder.jpg'],
+  imageFeatured: 'assets/images/image_placeholder.jpg',
+});
+const SHORT_THREAD = makeForum({ forumId: '3702', author: null });
+
 /** The shared list cards, filled from the fake back end's fixtures. */
 export function CardsSection() {
   const [log, setLog] = useState('');
@@ -69,6 +81,24 @@ export function CardsSection() {
       </GalleryExample>
       <GalleryExample label="Tips" spaced>
         <CardTipsVertical tips={TIP} onTap={() => setLog('Tips 3501')} />
+      </GalleryExample>
+      <GalleryExample label="Thread" spaced>
+        {[THREAD, SHORT_THREAD].map((thread) => (
+          <CardThreadVertical
+            key={thread.forumId}
+            thread={thread}
+            onTap={() => setLog(`Thread ${thread.forumId}`)}
+            onTapLike={(liked) => {
+              setLog(liked ? 'Suka' : 'Batal suka');
+              return Promise.resolve();
+            }}
+            onTapComment={() => setLog('Komentar')}
+            onTapShare={() => setLog('Share')}
+            onTapReportForum={() => setLog('Laporkan Forum')}
+            onTapReportUser={() => setLog('Laporkan Pengguna')}
+            onTapBlockUser={() => setLog('Blokir Pengguna')}
+          />
+        ))}
       </GalleryExample>
       <GalleryExample label="Misi" spaced>
         <CardMission
