@@ -82,11 +82,11 @@ export function CardMissionRewarded({
             <span className={styles.badge} />
           )}
           <span className={styles.captions}>
-            <span className={styles.oneLine} style={white12.toCss()}>
+            <span className={base.oneLine} style={white12.toCss()}>
               {points ? `Dapatkan ${awardValue ?? 0} Poin` : `Dapatkan ${awardName ?? ''}`}
             </span>
             <span
-              className={styles.clamp2}
+              className={base.clamp2}
               style={SNTextStyle.h5.bold.copyWith({ fontSize: 14, color: SNColor.white }).toCss()}
             >
               {`“${title}”`}
@@ -105,7 +105,7 @@ export function CardMissionRewarded({
             />
             <span className={styles.rest}>
               {started ? (
-                <span className={styles.oneLine} style={grey12.toCss()}>
+                <span className={base.oneLine} style={grey12.toCss()}>
                   {isCompleted ? 'Complete!' : `${doMission}/${maxMission}`}
                 </span>
               ) : (

@@ -111,7 +111,7 @@ export function CardMission({
     );
   } else {
     status = (
-      <span className={styles.oneLine} style={grey12.toCss()}>
+      <span className={base.oneLine} style={grey12.toCss()}>
         {completed ? 'Complete!' : `${doMission}/${maxMission}`}
       </span>
     );
@@ -134,11 +134,11 @@ export function CardMission({
           />
           <SNSizedBox width={20} />
           <span className={styles.captions}>
-            <span className={styles.clamp2} style={white12.toCss()}>
+            <span className={base.clamp2} style={white12.toCss()}>
               {reward ? `Dapatkan ${awardName}` : `Dapatkan ${awardValue ?? 0} Poin`}
             </span>
             <span
-              className={styles.clamp2}
+              className={base.clamp2}
               style={SNTextStyle.defaultStyleBold.copyWith({ color: SNColor.white }).toCss()}
             >
               {`“${title}”`}
@@ -165,7 +165,7 @@ export function CardMission({
             </span>
           )}
           <span className={styles.spread}>
-            <span className={styles.clamp2} style={grey12.toCss()}>
+            <span className={base.clamp2} style={grey12.toCss()}>
               {isExpired ? 'Periode misi berakhir' : periodLabel}
             </span>
             {winnerMode ? (

@@ -5,6 +5,8 @@ import { CardsSection } from './cards-section';
 
 it('shows the shared cards from fixtures and reports their taps', async () => {
   render(<CardsSection />);
+  await userEvent.click(screen.getByTestId('itemBelanjaSaya3803'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Pesanan 3803');
   await userEvent.click(screen.getByTestId('ButtonPopMenuForum_3701'));
   await userEvent.click(screen.getByTestId('ButtonBlockUser_1201'));
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Blokir Pengguna');

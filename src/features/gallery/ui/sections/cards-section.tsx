@@ -3,11 +3,14 @@ import { makeArticleProduct } from '../../../../../fake-backend/factories/make-a
 import { makeArticle } from '../../../../../fake-backend/factories/make-article';
 import { makeTips } from '../../../../../fake-backend/factories/make-tips';
 import { makeForum } from '../../../../../fake-backend/factories/make-forum';
+import { makeMyBelanja } from '../../../../../fake-backend/factories/make-my-belanja';
 import { makeBlockedUser } from '../../../../../fake-backend/factories/make-blocked-user';
 import { CardArticleHorizontal } from '../../../../widgets/card/card-article-horizontal';
 import { CardArticleProductHorizontal } from '../../../../widgets/card/card-article-product-horizontal';
 import { CardThreadVertical } from '../../../../widgets/card/card-thread-vertical';
 import { CardTipsVertical } from '../../../../widgets/card/card-tips-vertical';
+import { CardIAPMyOrderLayananKelasVertical } from '../../../../widgets/card/card-iap-my-order-layanan-kelas-vertical';
+import { BelanjaSayaEnum } from '../../../../models/iap/iap-my-belanja-model';
 import { CardMission } from '../../../../widgets/card/card-mission';
 import { CardMissionRewarded } from '../../../../widgets/card/card-mission-rewarded';
 import { CardMidwife, CardMidwifePatient } from '../../../../widgets/card/card-midwife';
@@ -54,6 +57,31 @@ const THREAD = makeForum({
 });
 const SHORT_THREAD = makeForum({ forumId: '3702', author: null });
 
+const ORDERS = [
+  {
+    state: BelanjaSayaEnum.UNPAID,
+    order: makeMyBelanja({ productId: 3801, productImage: null, voucherCode: 'HEMAT10' }),
+  },
+  {
+    state: BelanjaSayaEnum.ACTIVE,
+    order: makeMyBelanja({
+      productId: 3802,
+      productImage: 'assets/images/image_placeholder.jpg',
+      subTotal: 120000,
+      infoCashback: true,
+      cashbackTitle: 'Cashback dikirim',
+    }),
+  },
+  {
+    state: BelanjaSayaEnum.COMPLETED,
+    order: makeMyBelanja({
+      productId: 3803,
+      productImage: 'assets/images/image_placeholder.jpg',
+      infoCashback: true,
+    }),
+  },
+];
+
 /** The shared list cards, filled from the fake back end's fixtures. */
 export function CardsSection() {
   const [log, setLog] = useState('');
@@ -97,6 +125,16 @@ export function CardsSection() {
             onTapReportForum={() => setLog('Laporkan Forum')}
             onTapReportUser={() => setLog('Laporkan Pengguna')}
             onTapBlockUser={() => setLog('Blokir Pengguna')}
+          />
+        ))}
+      </GalleryExample>
+      <GalleryExample label="Pesanan layanan dan kelas" spaced>
+        {ORDERS.map(({ state, order }) => (
+          <CardIAPMyOrderLayananKelasVertical
+            key={order.productId}
+            state={state}
+            order={order}
+            onTap={() => setLog(`Pesanan ${order.productId}`)}
           />
         ))}
       </GalleryExample>
