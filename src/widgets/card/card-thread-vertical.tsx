@@ -196,7 +196,7 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
         {parseHtmlString(thread.title ?? '')}
       </p>
       <div className={styles.authorRow}>
-        <span className={styles.avatar}>
+        <span className={base.circleAvatar}>
           {author?.avatar ? (
             <NetworkImage
               src={author.avatar}
@@ -261,7 +261,7 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
           />
         </button>
       ) : null}
-      <hr className={styles.divider} />
+      <hr className={base.divider} />
       <div className={styles.bottom}>
         {/* The like toggle answers its own tap; the card must not open as well. */}
         <span className={styles.inline} onClick={inner(undefined)}>

@@ -7,6 +7,7 @@ import { SNColor } from '../../constants/sn-color';
 import { BelanjaSayaEnum } from '../../models/iap/iap-my-belanja-model';
 import { convertIntToRupiahFormat } from '../../utilities/formats/number-formats';
 import { CardIAPMyOrderLayananKelasVertical } from './card-iap-my-order-layanan-kelas-vertical';
+import { CardIAPOrderRefund } from './card-iap-order-refund';
 
 const ORANGE = new Color(0xfffeab43).toCss();
 const GREY = new Color(0xffaaaeb5).toCss();
@@ -180,5 +181,49 @@ describe('CardIAPMyOrderLayananKelasVertical texts', () => {
     }
     expect(chip).toHaveTextContent(text);
     expect(chip).toHaveStyle({ backgroundColor: color.toCss() });
+  });
+});
+
+describe('CardIAPOrderRefund', () => {
+  it.each([
+    [
+      'a merchant order',
+      'Klinik Bunda Sehat',
+      'INV-7',
+      250000,
+      ['Klinik Bunda Sehat', 'No. Order: INV-7'],
+    ],
+    ['missing texts and amount', null, null, null, ['-', 'No. Order: -']],
+  ])('shows %s', (_, merchantName, orderNumber, total, texts) => {
+    render(
+      <CardIAPOrderRefund
+        itemKey="K1"
+        onTap={() => {}}
+        merchantName={merchantName}
+        merchantLogo={null}
+        total={total}
+        orderNumber={orderNumber}
+      />,
+    );
+    for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getByTestId('TextRefundAmountK1')).toHaveTextContent(
+      convertIntToRupiahFormat(total ?? 0),
+    );
+  });
+
+  it('calls back once per tap', async () => {
+    const onTap = vi.fn();
+    render(
+      <CardIAPOrderRefund
+        itemKey="INV-9"
+        onTap={onTap}
+        merchantName="A"
+        merchantLogo={null}
+        total={1}
+        orderNumber="INV-9"
+      />,
+    );
+    await userEvent.click(screen.getByTestId('myOrderUnpaidItemINV-9'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

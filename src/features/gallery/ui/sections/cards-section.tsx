@@ -11,6 +11,7 @@ import { CardThreadVertical } from '../../../../widgets/card/card-thread-vertica
 import { CardTipsVertical } from '../../../../widgets/card/card-tips-vertical';
 import { CardIAPMyOrderLayananKelasVertical } from '../../../../widgets/card/card-iap-my-order-layanan-kelas-vertical';
 import { BelanjaSayaEnum } from '../../../../models/iap/iap-my-belanja-model';
+import { CardIAPOrderRefund } from '../../../../widgets/card/card-iap-order-refund';
 import { CardMission } from '../../../../widgets/card/card-mission';
 import { CardMissionRewarded } from '../../../../widgets/card/card-mission-rewarded';
 import { CardMidwife, CardMidwifePatient } from '../../../../widgets/card/card-midwife';
@@ -137,6 +138,16 @@ export function CardsSection() {
             onTap={() => setLog(`Pesanan ${order.productId}`)}
           />
         ))}
+      </GalleryExample>
+      <GalleryExample label="Refund pesanan">
+        <CardIAPOrderRefund
+          itemKey="LNV-REF-3901"
+          onTap={() => {}}
+          merchantName="Klinik Bunda Sehat"
+          merchantLogo="assets/images/ic_woman_on.png"
+          total={275000}
+          orderNumber="LNV-REF-3901"
+        />
       </GalleryExample>
       <GalleryExample label="Misi" spaced>
         <CardMission
