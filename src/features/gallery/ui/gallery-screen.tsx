@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { SNColor } from '../../../constants/sn-color';
+import { CardsSection } from './sections/cards-section';
 import { MotionSection } from './sections/motion-section';
 import { PopupsSection } from './sections/popups-section';
 import { UtilitiesSection } from './sections/utilities-section';
@@ -468,6 +469,7 @@ export function GalleryScreen() {
         <UtilitiesSection />
         <PopupsSection />
         <MotionSection />
+        <CardsSection />
       </main>
     </div>
   );

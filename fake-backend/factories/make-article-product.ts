@@ -1,0 +1,27 @@
+import type { ModelInit } from '../../src/core/json/json-forms';
+import { ArticleProductModel } from '../../src/models/product/article-product-model';
+import { CategoryProduct } from '../../src/models/product/category-product';
+import { nextFactoryId } from './factory-id';
+
+/** An Editor's Choice article, neither sponsored nor featured; `overrides` win field by field. */
+export function makeArticleProduct(
+  overrides: ModelInit<ArticleProductModel> = {},
+): ArticleProductModel {
+  const articleProductId = overrides.articleProductId ?? nextFactoryId();
+  return new ArticleProductModel({
+    articleProductId,
+    categoryProductId: 2,
+    title: 'Pilihan Stroller Ringan untuk Jalan-Jalan Pagi',
+    cover: `https://static.lunavi.test/article-product/${articleProductId}.jpg`,
+    created: '2024-06-12 10:00:00',
+    published: 'yes',
+    featured: 'no',
+    sponsored: false,
+    categoryProduct: new CategoryProduct({
+      categoryProductId: 2,
+      title: 'Perlengkapan Bayi',
+      color: '#A778B7',
+    }),
+    ...overrides,
+  });
+}

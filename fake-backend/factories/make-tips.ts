@@ -1,0 +1,17 @@
+import type { ModelInit } from '../../src/core/json/json-forms';
+import { TipsModel } from '../../src/models/tips/tips-model';
+import { nextFactoryId } from './factory-id';
+
+/** A tip of one pregnancy week with its cover; `overrides` win field by field. */
+export function makeTips(overrides: ModelInit<TipsModel> = {}): TipsModel {
+  const tipsId = overrides.tipsId ?? nextFactoryId();
+  return new TipsModel({
+    tipsId,
+    week: 12,
+    title: 'Minum Air Putih Minimal Delapan Gelas Sehari',
+    cover: `https://static.lunavi.test/tips/${tipsId}.jpg`,
+    published: 'yes',
+    created: '2024-02-01 07:00:00',
+    ...overrides,
+  });
+}

@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect, it } from 'vitest';
+import { CardsSection } from './cards-section';
+
+it('shows the shared cards from fixtures and reports their taps', async () => {
+  render(<CardsSection />);
+  await userEvent.click(screen.getByTestId('itemBelanjaSaya3803'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Pesanan 3803');
+  await userEvent.click(screen.getByTestId('ButtonPopMenuForum_3701'));
+  await userEvent.click(screen.getByTestId('ButtonBlockUser_1201'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Blokir Pengguna');
+  await userEvent.click(screen.getByTestId('ButtonStartMission_3601'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Mulai 3601');
+  await userEvent.click(screen.getByText('Lihat Pemenang'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Pemenang');
+  await userEvent.click(screen.getByTestId('editor_choice3401'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Produk 3401');
+  await userEvent.click(screen.getByTestId('itemTips3501'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Tips 3501');
+  await userEvent.click(screen.getByTestId('ButtonShowGraph_3002'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Catatan 3002');
+  await userEvent.click(screen.getByTestId('Button3201'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Pasien 3201');
+  await userEvent.click(screen.getByTestId('SNButton3102'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Batalkan 3102');
+});

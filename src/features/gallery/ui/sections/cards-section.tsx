@@ -1,0 +1,251 @@
+import { useState } from 'react';
+import { makeArticleProduct } from '../../../../../fake-backend/factories/make-article-product';
+import { makeArticle } from '../../../../../fake-backend/factories/make-article';
+import { makeTips } from '../../../../../fake-backend/factories/make-tips';
+import { makeForum } from '../../../../../fake-backend/factories/make-forum';
+import { makeMyBelanja } from '../../../../../fake-backend/factories/make-my-belanja';
+import { makeBlockedUser } from '../../../../../fake-backend/factories/make-blocked-user';
+import { CardArticleHorizontal } from '../../../../widgets/card/card-article-horizontal';
+import { CardArticleProductHorizontal } from '../../../../widgets/card/card-article-product-horizontal';
+import { CardThreadVertical } from '../../../../widgets/card/card-thread-vertical';
+import { CardTipsVertical } from '../../../../widgets/card/card-tips-vertical';
+import { CardIAPMyOrderLayananKelasVertical } from '../../../../widgets/card/card-iap-my-order-layanan-kelas-vertical';
+import { BelanjaSayaEnum } from '../../../../models/iap/iap-my-belanja-model';
+import { CardIAPOrderRefund } from '../../../../widgets/card/card-iap-order-refund';
+import { CardMission } from '../../../../widgets/card/card-mission';
+import { CardMissionRewarded } from '../../../../widgets/card/card-mission-rewarded';
+import { CardMidwife, CardMidwifePatient } from '../../../../widgets/card/card-midwife';
+import { CardProfileBlockedUser } from '../../../../widgets/card/card-profile-blocked-user';
+import { CardRecordFetus } from '../../../../widgets/card/card-record-fetus';
+import { GalleryExample } from '../gallery-example';
+import { GallerySection } from '../gallery-section';
+
+const BLOCKED = makeBlockedUser({
+  id: 3101,
+  displayName: 'Dewi Anggraini',
+  avatar: 'assets/images/ic_woman_on.png',
+});
+const BLOCKED_NO_PICTURE = makeBlockedUser({
+  id: 3102,
+  displayName: 'Putri Maharani',
+  avatar: null,
+});
+
+const ARTICLE = makeArticle({ articleId: 3301, cover: 'assets/images/image_placeholder.jpg' });
+const ARTICLE_SHORT = makeArticle({
+  articleId: 3302,
+  title: 'Senam Hamil',
+  categoryTitle: 'Olahraga',
+  created: null,
+});
+const SPONSORED = makeArticleProduct({
+  articleProductId: 3401,
+  title: 'Botol Susu Anti-Kolik Pilihan Para Bunda',
+  sponsored: true,
+  featured: 'yes',
+  cover: 'assets/images/image_placeholder.jpg',
+});
+const PLAIN_PRODUCT = makeArticleProduct({ articleProductId: 3402, categoryProduct: null });
+const TIP = makeTips({ tipsId: 3501, cover: 'assets/images/image_placeholder.jpg' });
+
+const THREAD = makeForum({
+  forumId: '3701',
+  description: `<p>${'Bunda, aku mau berbagi pengalaman soal susah tidur di trimester ketiga. Yang membantu aku: bantal hamil, lampu redup dan teh hangat tanpa kafein sebelum tidur. '.repeat(3)}</p>`,
+  likes: 15300,
+  commentCount: 128,
+  attachment: ['assets/images/image_placeholder.jpg'],
+  imageFeatured: 'assets/images/image_placeholder.jpg',
+});
+const SHORT_THREAD = makeForum({ forumId: '3702', author: null });
+
+const ORDERS = [
+  {
+    state: BelanjaSayaEnum.UNPAID,
+    order: makeMyBelanja({ productId: 3801, productImage: null, voucherCode: 'HEMAT10' }),
+  },
+  {
+    state: BelanjaSayaEnum.ACTIVE,
+    order: makeMyBelanja({
+      productId: 3802,
+      productImage: 'assets/images/image_placeholder.jpg',
+      subTotal: 120000,
+      infoCashback: true,
+      cashbackTitle: 'Cashback dikirim',
+    }),
+  },
+  {
+    state: BelanjaSayaEnum.COMPLETED,
+    order: makeMyBelanja({
+      productId: 3803,
+      productImage: 'assets/images/image_placeholder.jpg',
+      infoCashback: true,
+    }),
+  },
+];
+
+/** The shared list cards, filled from the fake back end's fixtures. */
+export function CardsSection() {
+  const [log, setLog] = useState('');
+  return (
+    <GallerySection title="Kartu">
+      <GalleryExample label="Artikel" spaced>
+        <CardArticleHorizontal
+          article={ARTICLE}
+          testId="CardArticle3301"
+          onTap={() => setLog('Artikel 3301')}
+        />
+        <CardArticleHorizontal article={ARTICLE_SHORT} onTap={() => setLog('Artikel 3302')} />
+      </GalleryExample>
+      <GalleryExample label="Editor's Choice" spaced>
+        <CardArticleProductHorizontal
+          articleProduct={SPONSORED}
+          keyCard="editor_choice3401"
+          onTap={() => setLog('Produk 3401')}
+        />
+        <CardArticleProductHorizontal
+          articleProduct={PLAIN_PRODUCT}
+          keyCard="editor_choice3402"
+          onTap={() => setLog('Produk 3402')}
+        />
+      </GalleryExample>
+      <GalleryExample label="Tips" spaced>
+        <CardTipsVertical tips={TIP} onTap={() => setLog('Tips 3501')} />
+      </GalleryExample>
+      <GalleryExample label="Thread" spaced>
+        {[THREAD, SHORT_THREAD].map((thread) => (
+          <CardThreadVertical
+            key={thread.forumId}
+            thread={thread}
+            onTap={() => setLog(`Thread ${thread.forumId}`)}
+            onTapLike={(liked) => {
+              setLog(liked ? 'Suka' : 'Batal suka');
+              return Promise.resolve();
+            }}
+            onTapComment={() => setLog('Komentar')}
+            onTapShare={() => setLog('Share')}
+            onTapReportForum={() => setLog('Laporkan Forum')}
+            onTapReportUser={() => setLog('Laporkan Pengguna')}
+            onTapBlockUser={() => setLog('Blokir Pengguna')}
+          />
+        ))}
+      </GalleryExample>
+      <GalleryExample label="Pesanan layanan dan kelas" spaced>
+        {ORDERS.map(({ state, order }) => (
+          <CardIAPMyOrderLayananKelasVertical
+            key={order.productId}
+            state={state}
+            order={order}
+            onTap={() => setLog(`Pesanan ${order.productId}`)}
+          />
+        ))}
+      </GalleryExample>
+      <GalleryExample label="Refund pesanan">
+        <CardIAPOrderRefund
+          itemKey="LNV-REF-3901"
+          onTap={() => {}}
+          merchantName="Klinik Bunda Sehat"
+          merchantLogo="assets/images/ic_woman_on.png"
+          total={275000}
+          orderNumber="LNV-REF-3901"
+        />
+      </GalleryExample>
+      <GalleryExample label="Misi" spaced>
+        <CardMission
+          title="Baca 5 Artikel Kehamilan"
+          awardName="Voucher Belanja Rp50.000"
+          awardType="SEND_REWARD"
+          awardLogo="assets/images/loyaltyPoin/misi/floating_misi.png"
+          awardValue={null}
+          periodLabel="1 - 31 Juli 2024"
+          width={320}
+          doMission={3}
+          maxMission={5}
+          onTap={() => setLog('Misi reward')}
+        />
+        <CardMission
+          title="Isi Jurnal Harian"
+          awardName=""
+          awardType="ADD_LOYALTY_POINT"
+          awardLogo={null}
+          awardValue={50}
+          periodLabel="1 - 31 Juli 2024"
+          width={320}
+          doMission={7}
+          maxMission={5}
+        />
+        <CardMission
+          title="Ajak Teman Bergabung"
+          awardName="Boneka Beruang"
+          awardType="SEND_REWARD"
+          awardLogo={null}
+          awardValue={null}
+          periodLabel="Juni 2024"
+          width={320}
+          onTapWinner={() => setLog('Pemenang')}
+        />
+        <CardMissionRewarded
+          id="3601"
+          title="Catat Minum Air 3 Hari"
+          awardType="ADD_LOYALTY_POINT"
+          awardName={null}
+          awardLogo={null}
+          awardValue={20}
+          periodLabel="Berakhir 31 Juli 2024"
+          doMission={0}
+          maxMission={3}
+          isCompleted={false}
+          isFullWidth
+          onTap={() => setLog('Mulai 3601')}
+        />
+        <CardMissionRewarded
+          id="3602"
+          title="Baca 20 Tips"
+          awardType="SEND_REWARD"
+          awardName="Tas Popok"
+          awardLogo="assets/images/loyaltyPoin/misi/floating_misi.png"
+          awardValue={null}
+          periodLabel="Berakhir 15 Agustus 2024"
+          doMission={12}
+          maxMission={20}
+          isCompleted={false}
+          isFullWidth={false}
+          onTap={() => setLog('Misi 3602')}
+        />
+      </GalleryExample>
+      <GalleryExample label="Catatan kehamilan dan anak" spaced>
+        <CardRecordFetus
+          name="Kehamilan Bunda Sari"
+          fetusId={3001}
+          status="maternity"
+          onTap={() => setLog('Catatan 3001')}
+        />
+        <CardRecordFetus
+          name="Raka Pratama"
+          fetusId={3002}
+          status="newborn"
+          onTap={() => setLog('Catatan 3002')}
+        />
+      </GalleryExample>
+      <GalleryExample label="Bidan dan pasien" spaced>
+        <CardMidwife
+          displayName="Bidan Ratna Kusuma"
+          avatar="assets/images/ic_woman_on.png"
+          location="Puskesmas Cibeunying, Bandung"
+        />
+        <CardMidwifePatient
+          memberId={3201}
+          displayName="Ayu Lestari"
+          avatar={null}
+          phone="081234567890"
+          email="ayu.lestari@mail.id"
+          onTap={() => setLog('Pasien 3201')}
+        />
+      </GalleryExample>
+      <GalleryExample label="Pengguna yang diblokir" spaced>
+        <CardProfileBlockedUser user={BLOCKED} onTap={() => setLog('Batalkan 3101')} />
+        <CardProfileBlockedUser user={BLOCKED_NO_PICTURE} onTap={() => setLog('Batalkan 3102')} />
+      </GalleryExample>
+      <p data-testid="GalleryCardsLog">{log}</p>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,35 @@
+import { SNColor } from '../../constants/sn-color';
+import { SNTextStyle } from '../../constants/sn-text-style';
+import type { BlockedUserModel } from '../../models/profile/blocked-user-model';
+import { SNSmallButton } from '../constant/sn-small-button';
+import { MemberAvatar } from './member-avatar';
+import styles from './member-cards.module.css';
+
+const BUTTON_TEXT = SNTextStyle.h7.normal.copyWith({ fontSize: 10, color: SNColor.white });
+
+export interface CardProfileBlockedUserProps {
+  user: BlockedUserModel;
+  onTap: () => void;
+}
+
+/** One blocked member with "Batalkan", which starts lifting the block; keys use the block's id. */
+export function CardProfileBlockedUser({ user, onTap }: CardProfileBlockedUserProps) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.elevated}>
+        <MemberAvatar avatar={user.avatar} size={30} />
+      </span>
+      <p className={styles.blockedName} data-testid={`TextName${user.id}`}>
+        {user.displayName ?? ''}
+      </p>
+      <span className={styles.filler} />
+      <SNSmallButton
+        text="Batalkan"
+        keyButton={`SNButton${user.id}`}
+        backgroundColor={SNColor.defaultBlue}
+        textStyle={BUTTON_TEXT}
+        onPressed={onTap}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,301 @@
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import { SNColor } from '../../constants/sn-color';
+import { SNTextStyle } from '../../constants/sn-text-style';
+import { navigatorKey } from '../../core/navigator/navigator-key';
+import { useScale } from '../../core/sizing';
+import { ForumPhotoDetailArgument } from '../../models/forum/forum-photo-detail-argument';
+import type { ForumModel } from '../../models/forum/forum-model';
+import { NetworkImage } from '../../shared/widget/network-image/network-image';
+import { convertIntToHumanReadable } from '../../utilities/formats/number-formats';
+import { formatDateTime } from '../../utilities/formats/date-formats';
+import { hasTextOverflow, parseHtmlString } from '../../utilities/formats/text-helpers';
+import { createVerifiedIcon } from '../../utilities/helpers/verified-icon';
+import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { SNLikeButton } from '../constant/sn-like-button';
+import base from './card-base.module.css';
+import styles from './thread-card.module.css';
+
+const MAX_LABELS = 3;
+const EXCERPT = SNTextStyle.h5.normal.copyWith({ color: SNColor.black });
+const SMALL_GREY = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 });
+const COUNT = SNTextStyle.h7.light;
+
+export interface CardThreadVerticalProps {
+  thread: ForumModel;
+  onTap: () => void;
+  onTapLike: (liked: boolean) => Promise<unknown>;
+  onTapComment?: () => void;
+  onTapShare: () => void;
+  onTapReportForum: () => void;
+  onTapReportUser: () => void;
+  onTapBlockUser: () => void;
+}
+
+interface MenuEntry {
+  label: string;
+  key: string;
+  icon: ReactNode;
+  onChoose: () => void;
+}
+
+function MenuAsset({ src }: { src: string }) {
+  return <NetworkImage src={src} alt="" width={15} height={15} fit="contain" />;
+}
+
+function ReportIcon() {
+  return (
+    <svg className={styles.menuIcon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        d="M8.3 3h7.4L21 8.3v7.4L15.7 21H8.3L3 15.7V8.3Z M12 7v6 M12 16v1"
+      />
+    </svg>
+  );
+}
+
+/** The menu entries offered for a thread: sharing always, reporting and blocking others. */
+export function threadMenuEntries(
+  thread: ForumModel,
+  signedInMemberId: string | null,
+  callbacks: Pick<
+    CardThreadVerticalProps,
+    'onTapShare' | 'onTapReportForum' | 'onTapReportUser' | 'onTapBlockUser'
+  >,
+): MenuEntry[] {
+  const author = thread.author;
+  const action = author?.action;
+  const other = author != null && author.memberId !== signedInMemberId;
+  const entries: MenuEntry[] = [
+    {
+      label: 'Share',
+      key: `ButtonShareForum_${thread.forumId}`,
+      icon: <MenuAsset src="assets/images/forum/ic_share.png" />,
+      onChoose: callbacks.onTapShare,
+    },
+  ];
+  if (other && action?.isReportForum === true) {
+    entries.push({
+      label: 'Laporkan Forum',
+      key: `ButtonReportForum_${thread.forumId}`,
+      icon: <ReportIcon />,
+      onChoose: callbacks.onTapReportForum,
+    });
+  }
+  if (other && action?.isReportUser === true) {
+    entries.push({
+      label: 'Laporkan Pengguna',
+      key: `ButtonReportUser_${author.memberId}`,
+      icon: <ReportIcon />,
+      onChoose: callbacks.onTapReportUser,
+    });
+  }
+  if (other && action?.isBlockUser === true) {
+    entries.push({
+      label: 'Blokir Pengguna',
+      key: `ButtonBlockUser_${author.memberId}`,
+      icon: <MenuAsset src="assets/images/forum/ic_block_user.png" />,
+      onChoose: callbacks.onTapBlockUser,
+    });
+  }
+  return entries;
+}
+
+/** Keeps a tap on an inner control from also counting as a tap on the card. */
+const inner =
+  (action: (() => void) | undefined) =>
+  (event: MouseEvent): void => {
+    event.stopPropagation();
+    action?.();
+  };
+
+/**
+ * One forum or community thread in a list. The title and the excerpt come from
+ * user-written HTML: both are read as text through an inert parser and shown as text.
+ */
+export function CardThreadVertical(props: CardThreadVerticalProps) {
+  const { thread, onTap, onTapLike, onTapComment } = props;
+  const { sw } = useScale();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const id = thread.forumId;
+  const author = thread.author;
+  const description = thread.description ?? '';
+  const cut = hasTextOverflow(description, EXCERPT, 375 * sw - 32);
+  const attachments = thread.attachment ?? [];
+  const featured = attachments.length > 0 ? thread.imageFeatured : null;
+  const ruleTitle = author?.ruleTitle;
+
+  const openPhoto = (photo: string) => {
+    void navigatorKey.currentState?.pushNamed('/forum-photo-detail', {
+      arguments: new ForumPhotoDetailArgument(photo, attachments),
+    });
+  };
+
+  return (
+    <div className={`${base.tap} ${styles.card}`} data-testid={`ButtonForum_${id}`} onClick={onTap}>
+      <div className={styles.header}>
+        <div className={styles.labels}>
+          {(thread.subCategory ?? []).slice(0, MAX_LABELS).map((sub) => (
+            <span
+              key={sub.subCategoryId}
+              className={styles.label}
+              style={SNTextStyle.h7.copyWith({ color: SNColor.white }).toCss()}
+              data-testid={`TextLabelSubCatCard_${id}_${sub.subCategoryId}`}
+            >
+              {sub.title ?? '-'}
+            </span>
+          ))}
+        </div>
+        <div className={styles.menuHolder}>
+          <button
+            type="button"
+            className={styles.more}
+            title="More"
+            aria-label="More"
+            aria-haspopup="menu"
+            aria-expanded={menuOpen}
+            data-testid={`ButtonPopMenuForum_${id}`}
+            onClick={inner(() => setMenuOpen((open) => !open))}
+          >
+            <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <circle cx="12" cy="5" r="2" fill="currentColor" />
+              <circle cx="12" cy="12" r="2" fill="currentColor" />
+              <circle cx="12" cy="19" r="2" fill="currentColor" />
+            </svg>
+          </button>
+          {menuOpen ? (
+            <div className={styles.menu} role="menu">
+              {threadMenuEntries(thread, SnLocalData.memberId ?? null, props).map((entry) => (
+                <button
+                  key={entry.key}
+                  type="button"
+                  role="menuitem"
+                  className={styles.menuItem}
+                  data-testid={entry.key}
+                  onClick={inner(() => {
+                    setMenuOpen(false);
+                    entry.onChoose();
+                  })}
+                >
+                  {entry.icon}
+                  <span style={SNTextStyle.h7.light.copyWith({ color: SNColor.grey600 }).toCss()}>
+                    {entry.label}
+                  </span>
+                </button>
+              ))}
+            </div>
+          ) : null}
+        </div>
+      </div>
+      <p
+        className={styles.title}
+        style={SNTextStyle.h5.bold.copyWith({ color: SNColor.black }).toCss()}
+        data-testid={`TextTitleForum_${id}`}
+      >
+        {parseHtmlString(thread.title ?? '')}
+      </p>
+      <div className={styles.authorRow}>
+        <span className={base.circleAvatar}>
+          {author?.avatar ? (
+            <NetworkImage
+              src={author.avatar}
+              alt=""
+              width="100%"
+              height="100%"
+              borderRadius="50%"
+            />
+          ) : null}
+          <span className={styles.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
+        </span>
+        <div className={styles.authorText}>
+          <span style={SNTextStyle.h6.semiBold.toCss()} data-testid={`TextAuthorForum_${id}`}>
+            {author?.displayName ?? '-'}
+          </span>
+          <span style={SMALL_GREY.toCss()}>
+            {ruleTitle ? `${ruleTitle} • ` : ''}
+            {formatDateTime(thread.publishDate, { format: 'dd MMM yyyy HH:mm' })}
+          </span>
+        </div>
+      </div>
+      <p className={styles.excerpt} style={EXCERPT.toCss()}>
+        {parseHtmlString(description)}
+      </p>
+      {cut ? (
+        <button
+          type="button"
+          className={styles.moreLink}
+          style={EXCERPT.copyWith({ color: SNColor.blueLink }).toCss()}
+          onClick={inner(onTap)}
+        >
+          {' lanjutkan...'}
+        </button>
+      ) : null}
+      {featured ? (
+        <button
+          type="button"
+          className={styles.featured}
+          data-testid="ForumImageFeatured"
+          aria-label="Lihat foto"
+          onClick={inner(() => openPhoto(featured))}
+        >
+          <NetworkImage
+            src={featured}
+            alt=""
+            width="100%"
+            height="100%"
+            fit="cover"
+            placeholder={
+              <NetworkImage
+                src="assets/images/image_placeholder.jpg"
+                alt=""
+                width="100%"
+                height="100%"
+              />
+            }
+            errorView={
+              <span className={styles.imageError}>
+                <span style={SNTextStyle.h9.toCss()}>Failed to load image</span>
+              </span>
+            }
+          />
+        </button>
+      ) : null}
+      <hr className={base.divider} />
+      <div className={styles.bottom}>
+        {/* The like toggle answers its own tap; the card must not open as well. */}
+        <span className={styles.inline} onClick={inner(undefined)}>
+          <SNLikeButton
+            isLiked={thread.isLike}
+            keyButton={`ButtonLikeForum_${id}`}
+            onTap={(liked) => onTapLike(liked)}
+          />
+        </span>
+        <span style={COUNT.toCss()} data-testid={`TextCountLikeThread_${id}`}>
+          {convertIntToHumanReadable(thread.likes)}
+        </span>
+        <button
+          type="button"
+          className={styles.comment}
+          aria-label="Komentar"
+          data-testid={`ButtonCommentForum_${id}`}
+          onClick={inner(onTapComment)}
+        >
+          <NetworkImage
+            src="assets/images/forum/ic_comment_outlined.png"
+            alt=""
+            width="100%"
+            height="100%"
+            fit="contain"
+          />
+        </button>
+        <span style={COUNT.toCss()} data-testid={`TextCountCommentThread_${id}`}>
+          {convertIntToHumanReadable(thread.commentCount)}
+        </span>
+        <span className={styles.activity} style={SMALL_GREY.toCss()}>
+          {`Aktivitas Terakhir ${thread.lastActivity}`}
+        </span>
+      </div>
+    </div>
+  );
+}

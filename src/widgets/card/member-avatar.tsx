@@ -1,0 +1,28 @@
+import { NetworkImage } from '../../shared/widget/network-image/network-image';
+import styles from './member-cards.module.css';
+
+export interface MemberAvatarProps {
+  avatar: string | null | undefined;
+  /** Diameter in design pixels (scaled with the screen width). */
+  size: number;
+}
+
+/** A tinted disc holding the member's picture; the disc stays empty without an address. */
+export function MemberAvatar({ avatar, size }: MemberAvatarProps) {
+  const diameter = `calc(${size}px * var(--sw))`;
+  return (
+    <span className={styles.avatar} style={{ width: diameter, height: diameter }}>
+      {avatar ? (
+        <NetworkImage
+          src={avatar}
+          alt=""
+          width="100%"
+          height="100%"
+          borderRadius="50%"
+          placeholder={<span className={styles.avatarGround} />}
+          errorView={<span className={styles.avatarGround} />}
+        />
+      ) : null}
+    </span>
+  );
+}
