@@ -2,31 +2,14 @@
 // Android phone, every host but 127.0.0.1 unresolvable so no request leaves the machine.
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, PHONE_CONTEXT } from '../../scripts/phone-browser.mjs';
 
 export const CHROMIUM_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  '--disable-gpu',
+  ...CHROMIUM_ARGS,
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
 
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) ' +
-  'Chrome/126.0.0.0 Mobile Safari/537.36';
-
-export const PHONE = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  userAgent: ANDROID_UA,
-  locale: 'id-ID',
-  timezoneId: 'Asia/Jakarta',
-  serviceWorkers: 'allow',
-};
+export const PHONE = PHONE_CONTEXT;
 
 export function launchBrowser(executablePath) {
   return chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
