@@ -11,6 +11,15 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/auth/ui/auth-register-screen'),
     (m) => <m.AuthRegisterScreen />,
   ),
+  '/select-role': lazyPage(
+    () => import('../features/onboarding/ui/select-role-screen'),
+    (m) => <m.SelectRoleScreen />,
+  ),
+  // Its openers pass an argument the screen does not read.
+  '/on-boarding': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-screen'),
+    (m) => <m.OnBoardingScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */
