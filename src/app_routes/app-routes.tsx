@@ -20,6 +20,22 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/onboarding/ui/on-boarding-screen'),
     (m) => <m.OnBoardingScreen />,
   ),
+  '/on-boarding-newborn-insert': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-newborn-insert-screen'),
+    (m) => <m.OnBoardingNewbornInsertScreen />,
+  ),
+  '/on-boarding-newborn-insert-child-size': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-newborn-insert-child-size-screen'),
+    (m) => <m.OnBoardingNewbornInsertChildSizeScreen />,
+  ),
+  '/on-boarding-final': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-final-screen'),
+    (m) => <m.OnBoardingFinalScreen />,
+  ),
+  '/on-boarding-choose-theme': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-final-screen'),
+    (m) => <m.OnBoardingChooseThemeScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */
