@@ -14,6 +14,7 @@ import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
 import { notificationRoutes } from './notification';
 import { remoteConfigRoutes } from './remote-config';
+import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
 
@@ -34,6 +35,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...mediaRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
+  ...reportRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
