@@ -13,6 +13,7 @@ import { mediaRoutes } from './media';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
 import { notificationRoutes } from './notification';
+import { pollingRoutes } from './polling';
 import { remoteConfigRoutes } from './remote-config';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
@@ -36,6 +37,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...shopRoutes,
   ...loyaltyRoutes,
   ...reportRoutes,
+  ...pollingRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
