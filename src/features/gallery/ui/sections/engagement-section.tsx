@@ -7,6 +7,7 @@ import {
 } from '../../../../widgets/polling/polling-simple-cards';
 import { PollingWidget } from '../../../../widgets/polling/polling-widget';
 import { AdsWidget } from '../../../../widgets/ads/ads-widget';
+import { FormAddressWidget } from '../../../../widgets/form/form-address-widget';
 import { WeekSelectorWidget } from '../../../../widgets/on-boarding/week-selector-widget';
 import { GalleryExample } from '../gallery-example';
 import { GallerySection } from '../gallery-section';
@@ -44,6 +45,16 @@ export function EngagementSection() {
       </GalleryExample>
       <GalleryExample label="AdsWidget: slot 320 x 100 (hilang bila iklan gagal dimuat)">
         <AdsWidget adUnitId="gallery-banner" onAdOpened={() => setLog('Iklan dibuka')} />
+      </GalleryExample>
+      <GalleryExample label="FormAddressWidget: pilih provinsi, kota dan kecamatan lalu SIMPAN">
+        <FormAddressWidget
+          imageUrl="assets/images/image_placeholder.jpg"
+          onSubmitSample={(address) =>
+            setLog(
+              `Alamat ${address.name}: ${address.provinceId}/${address.cityId}/${address.subDistrictId} ${address.zipCode}`,
+            )
+          }
+        />
       </GalleryExample>
       <p data-testid="GalleryEngagementLog">{log}</p>
     </GallerySection>
