@@ -13,7 +13,9 @@ import { mediaRoutes } from './media';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
 import { notificationRoutes } from './notification';
+import { pollingRoutes } from './polling';
 import { remoteConfigRoutes } from './remote-config';
+import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
 
@@ -34,6 +36,8 @@ const ROUTES: readonly FakeRoute[] = [
   ...mediaRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
+  ...reportRoutes,
+  ...pollingRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {

@@ -150,4 +150,11 @@ export const SNIcons = {
       <path {...line} d="M7.8 12.3 10.8 15.3 16.5 9.2" />
     </>,
   ),
+  star: makeIcon(
+    'star',
+    <path
+      fill="currentColor"
+      d="m12 2.5 2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8Z"
+    />,
+  ),
 } satisfies Record<string, SNIcon>;
