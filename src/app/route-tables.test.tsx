@@ -289,7 +289,6 @@ const EXPECTED_MISSING = new Set([
   '/search-tips',
   '/tips-bookmark',
   '/tips-detail',
-  '/on-boarding-maternity-insert',
   '/report',
   '/rating',
   '/checklist',

@@ -20,6 +20,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/onboarding/ui/on-boarding-screen'),
     (m) => <m.OnBoardingScreen />,
   ),
+  '/on-boarding-maternity-insert': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-maternity-insert-screen'),
+    (m) => <m.OnBoardingMaternityInsertScreen />,
+  ),
   '/on-boarding-newborn-insert': lazyPage(
     () => import('../features/onboarding/ui/on-boarding-newborn-insert-screen'),
     (m) => <m.OnBoardingNewbornInsertScreen />,

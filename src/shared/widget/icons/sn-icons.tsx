@@ -150,6 +150,14 @@ export const SNIcons = {
       <path {...line} d="M7.8 12.3 10.8 15.3 16.5 9.2" />
     </>,
   ),
+  helpOutline: makeIcon(
+    'helpOutline',
+    <>
+      <circle {...line} cx="12" cy="12" r="9" />
+      <path {...line} d="M9.6 9.4a2.5 2.5 0 1 1 3.4 2.3c-.7.3-1 .8-1 1.5v.6" />
+      <circle cx="12" cy="16.8" r="1.1" fill="currentColor" />
+    </>,
+  ),
   star: makeIcon(
     'star',
     <path
