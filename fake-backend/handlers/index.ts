@@ -13,6 +13,7 @@ import { mediaRoutes } from './media';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
 import { notificationRoutes } from './notification';
+import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remote-config';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
@@ -34,6 +35,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...mediaRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
+  ...profileRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
