@@ -11,6 +11,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/auth/ui/auth-register-screen'),
     (m) => <m.AuthRegisterScreen />,
   ),
+  '/profile': lazyPage(
+    () => import('../features/profile/ui/profile-screen'),
+    (m) => <m.ProfileRouteScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

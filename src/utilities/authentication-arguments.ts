@@ -42,6 +42,16 @@ export class OnBoardingArgument {
   childHeadCircumference: number | null = null;
   isMerging: boolean | null = null;
   profileMergingArgument: ProfileMergingArgument | null = null;
+  /** The record an editor changes; none for a new record. */
+  fetusId: number | null = null;
+  /** The pregnancy week of the last-period date (`hphtDate`). */
+  week: number | null = null;
+  /** The twins flag as the server keeps it: "true" or "false". */
+  couple: string | null = null;
+  /** The child's picture. */
+  avatar: string | null = null;
+  /** Handed on to the home root the editor opens. */
+  isFromHomeRoot: boolean | null = null;
 
   constructor(init: Partial<OnBoardingArgument> = {}) {
     Object.assign(this, init);
