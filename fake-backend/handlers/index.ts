@@ -14,6 +14,7 @@ import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
 import { notificationRoutes } from './notification';
 import { pollingRoutes } from './polling';
+import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remote-config';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
@@ -38,6 +39,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...loyaltyRoutes,
   ...reportRoutes,
   ...pollingRoutes,
+  ...profileRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {

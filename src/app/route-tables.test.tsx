@@ -313,7 +313,6 @@ const EXPECTED_MISSING = new Set([
   '/auth-password-changed-success',
   '/auth-miscall-input-code',
   '/auth-verification-code',
-  '/profile',
   '/profile-page',
   '/profile-edit',
   '/profile-my-bookmark-screen',

@@ -40,6 +40,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/onboarding/ui/on-boarding-final-screen'),
     (m) => <m.OnBoardingChooseThemeScreen />,
   ),
+  '/profile': lazyPage(
+    () => import('../features/profile/ui/profile-screen'),
+    (m) => <m.ProfileRouteScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

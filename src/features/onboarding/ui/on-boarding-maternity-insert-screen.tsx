@@ -96,7 +96,7 @@ export function OnBoardingMaternityInsertScreen() {
         aria-label={TIP_TEXT[which]}
         onClick={() => showTip(which)}
       >
-        <SNIcons.helpOutline />
+        <SNIcons.help />
       </button>
       {tip === which && (
         <span className={styles.tip} role="tooltip" data-testid={`Tooltip${which}`}>
