@@ -11,6 +11,7 @@ import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-ap
 import { MediaApiRepository } from '../repository/remote/media-api-repository';
 import { ProfileApiRepository } from '../repository/remote/profile-api-repository';
 import { ProductApiRepository } from '../repository/remote/product-api-repository';
+import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { inject } from '../core/locator/service-locator';
 import type { ServiceLocator } from '../core/locator/service-locator';
 
@@ -25,7 +26,10 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   );
   locator.registerLazySingleton(
     communityRepositoryKey,
-    () => new CommunityApiRepository(locator.get(httpClientKey)),
+    () =>
+      new CommunityApiRepository(locator.get(httpClientKey), (topics) =>
+        PushNotificationHelper.manageTopicCommunity(topics),
+      ),
   );
   locator.registerLazySingleton(
     productRepositoryKey,
