@@ -96,21 +96,41 @@ export function homeSections(stage: Stage): unknown[] {
   ];
 }
 
+const answers = ['Setiap hari', 'Kadang-kadang', 'Tidak pernah'].map((title, index) => ({
+  node_id: String(index + 1),
+  polling_question_id: '551',
+  title,
+  created: '2024-05-01 08:00:00',
+  updated: '2024-05-01 08:00:00',
+  created_by: '1',
+  updated_by: '1',
+}));
+
 export const HOME_POLL = {
   polling_id: '55',
-  title: 'Seberapa sering Bunda minum susu hamil?',
+  category: 'kehamilan',
+  title: 'Kebiasaan Minum Susu Bunda',
   cover: 'https://static.lunavi.test/polling/55.jpg',
+  description: 'Jawab satu pertanyaan dan dapatkan sample susu hamil gratis.',
+  ordered: '1',
+  background_color: '#F3E8FF',
+  text_color: '#4B2A7B',
+  start_date: '2024-05-01 00:00:00',
+  end_date: '2030-12-31 23:59:59',
+  published: 'yes',
+  new_question: 'yes',
   sampling: 'true',
+  show_cover: 'yes',
   polling_question: [
     {
-      question_id: '551',
-      question: 'Seberapa sering Bunda minum susu hamil?',
-      type: 'single',
-      answer: [
-        { answer_id: '1', answer: 'Setiap hari' },
-        { answer_id: '2', answer: 'Kadang-kadang' },
-        { answer_id: '3', answer: 'Tidak pernah' },
-      ],
+      polling_question_id: '551',
+      polling_id: '55',
+      title: 'Seberapa sering Bunda minum susu hamil?',
+      answer_type: 'radio',
+      status_graph: 'yes',
+      ordered: '1',
+      list_answer: answers,
+      count_respondent: 312,
     },
   ],
 };
