@@ -121,7 +121,7 @@ function recordReply(record: FakeFetus) {
 }
 
 /** A new record of the member from an onboarding body. */
-function insertRecord(store: FakeStore, member: FakeMember, fields: Fields) {
+export function insertRecord(store: FakeStore, member: FakeMember, fields: Fields) {
   const status = textOf(fields['status']);
   if (status !== 'fertility' && status !== 'maternity' && status !== 'newborn') {
     return errorEnvelope({ message: 'Status kehamilan tidak dikenal' });

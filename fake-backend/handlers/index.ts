@@ -14,6 +14,7 @@ import { mediaRoutes } from './media';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
 import { notificationRoutes } from './notification';
+import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remote-config';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
@@ -36,6 +37,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...shopRoutes,
   ...loyaltyRoutes,
   ...homeRoutes,
+  ...profileRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {

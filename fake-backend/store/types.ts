@@ -55,6 +55,13 @@ export interface FakeMember {
   is_bidan_verified: boolean;
   /** The shared account behind the guest session. */
   is_guest: boolean;
+  /** Set by a profile update; until then the profile names the province of `city_title`. */
+  province_id?: number | null;
+  province_title?: string | null;
+  subdistrict_id?: number | null;
+  subdistrict_title?: string | null;
+  /** True once the member has entered a friend's referral code. */
+  has_referral?: boolean;
 }
 
 /** One planning record, pregnancy or child of a member (`member_id` says whose). */

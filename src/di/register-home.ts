@@ -8,16 +8,14 @@ import { communityRepositoryKey } from '../repository/interface/community-reposi
 import { homeRepositoryKey } from '../repository/interface/home-repository';
 import { masterRepositoryKey } from '../repository/interface/master-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
+import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
+import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { Repository } from '../resources/repository';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 
 /** The pages of both route tables, by name. */
 function isKnownRoute(name: string): boolean {
   return Object.hasOwn(AppRoutes.appRoutes(), name) || Object.hasOwn(olderRouteRows, name);
-}
-
-function unavailable(what: string): () => Promise<never> {
-  return () => Promise.reject(new Error(`${what} is not available`));
 }
 
 /** The home bloc's services from the locator. */
@@ -28,11 +26,8 @@ export function homeServices(locator: ServiceLocator = inject): HomeServices {
     community: locator.get(communityRepositoryKey),
     home: locator.get(homeRepositoryKey),
     master: locator.get(masterRepositoryKey),
-    profile: {
-      profileDetailProfile: unavailable('The profile details'),
-      referral: unavailable('The referral request'),
-    },
-    midwife: { getMidwifeStatus: unavailable('The midwife status') },
+    profile: locator.get(profileRepositoryKey),
+    midwife: locator.get(midwifeRepositoryKey),
     topics: new PushNotificationHelper(),
     isKnownRoute,
   };

@@ -13,6 +13,11 @@ import { ProfileApiRepository } from '../repository/remote/profile-api-repositor
 import { ProductApiRepository } from '../repository/remote/product-api-repository';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { inject } from '../core/locator/service-locator';
+import { deviceInfoKey } from '../platform/device-info/device-info';
+import { accountRepositoryKey } from '../repository/interface/account-repository';
+import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
+import { AccountApiRepository } from '../repository/remote/account-api-repository';
+import { MidwifeApiRepository } from '../repository/remote/midwife-api-repository';
 import type { ServiceLocator } from '../core/locator/service-locator';
 
 /**
@@ -42,6 +47,7 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
         locator.get(httpClientKey),
         locator.get(httpClientKey, HttpClientName.dioV2),
         locator.get(httpClientKey, HttpClientName.dio2),
+        locator.get(deviceInfoKey),
       ),
   );
   locator.registerLazySingleton(
@@ -51,5 +57,13 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     mediaRepositoryKey,
     () => new MediaApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    accountRepositoryKey,
+    () => new AccountApiRepository(locator.get(httpClientKey, HttpClientName.dio3)),
+  );
+  locator.registerLazySingleton(
+    midwifeRepositoryKey,
+    () => new MidwifeApiRepository(locator.get(httpClientKey, HttpClientName.dioV2)),
   );
 }

@@ -7,6 +7,7 @@ import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
 import { HomeBloc } from './home-bloc';
 import {
   endHomeTest,
+  profileDetails,
   recordJson,
   recordList,
   settle,
@@ -197,7 +198,7 @@ describe('the start popup chain', () => {
 describe('the referral calls of the congratulation', () => {
   it('reads whether the member has a referral, keeping it when the check fails', async () => {
     test = await startHomeTest((fake) =>
-      fake.profile.profileDetailProfile.mockResolvedValue({ data: { hasReferral: true } }),
+      fake.profile.profileDetailProfile.mockResolvedValue(profileDetails(true)),
     );
     await test.bloc.checkReferral();
     expect(test.bloc.hasReferral).toBe(true);

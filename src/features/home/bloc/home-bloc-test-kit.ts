@@ -13,6 +13,9 @@ import { HomeCountNotifResponseModel } from '../../../models/home/home-count-not
 import { HomeMemberDetailResponseModel } from '../../../models/home/home-member-detail-response-model';
 import { HomePageResponseModel } from '../../../models/home/home-page-response-model';
 import { ListFetusResponseModel } from '../../../models/home/list-fetus-response-model';
+import { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
+import { ProfileDetailProfileResponseModel } from '../../../models/profile/profile-detail-model';
+import { ReferralResponseModel } from '../../../models/profile/referral-response-model';
 import { MediaListResponseModel } from '../../../models/media/media-list-response-model';
 import { PollingDetailResponseModel } from '../../../models/polling/polling-detail-response-model';
 import { PromoXPopupResponseModel } from '../../../models/popup/promo-x-popup-response-model';
@@ -45,6 +48,12 @@ export function recordList(records: readonly Record<string, unknown>[]): ListFet
 }
 
 const okEnvelope = { status: 200, acknowledge: true, message: '' };
+
+export function profileDetails(hasReferral: boolean): ProfileDetailProfileResponseModel {
+  return ProfileDetailProfileResponseModel.fromJson({
+    data: { status: ['maternity'], has_referral: hasReferral },
+  });
+}
 
 /** Good replies of every home request, each a mock a test may change. */
 export function fakeServices() {
@@ -118,12 +127,19 @@ export function fakeServices() {
       ),
     },
     profile: {
-      profileDetailProfile: vi.fn(() => Promise.resolve({ data: { hasReferral: false } })),
-      referral: vi.fn(() => Promise.resolve({ acknowledge: true })),
+      profileDetailProfile: vi.fn(() => Promise.resolve(profileDetails(false))),
+      referral: vi.fn(() =>
+        Promise.resolve(ReferralResponseModel.fromJson({ status: 200, acknowledge: true })),
+      ),
     },
     midwife: {
       getMidwifeStatus: vi.fn(() =>
-        Promise.resolve({ data: { roleMember: 'member', isBidanVerified: false } }),
+        Promise.resolve(
+          MidwifeStatusGeneralResponseModel.fromJson({
+            ...okEnvelope,
+            data: { role_member: 'member', is_bidan_verified: false },
+          }),
+        ),
       ),
     },
     topics: { manageTopic: vi.fn((_topics: string[]) => Promise.resolve()) },

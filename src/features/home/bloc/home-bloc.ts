@@ -8,6 +8,7 @@ import { AppTypeEnum } from '../../../models/home/app-type-enum';
 import type { HomeBannerLiveModel } from '../../../models/home/home-banner-live-model';
 import type { ForumModel } from '../../../models/forum/forum-model';
 import type { MediaModel } from '../../../models/media/media-model';
+import type { ReferralResponseModel } from '../../../models/profile/referral-response-model';
 import type { PollingModel } from '../../../models/polling/polling-model';
 import { PollingStates } from '../../../models/polling/polling-states';
 import { PopupDataLocalModel } from '../../../models/popup/popup-data-local-model';
@@ -576,7 +577,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     }
   }
 
-  eventSendReferalCode(code: string): Promise<unknown> {
+  eventSendReferalCode(code: string): Promise<ReferralResponseModel> {
     return this.services.profile.referral(code);
   }
 

@@ -9,7 +9,7 @@ import type { PollingModel } from '../../../models/polling/polling-model';
 import { PollingStates } from '../../../models/polling/polling-states';
 import type { PopupXPromoModel } from '../../../models/popup/popup-x-promo-model';
 import { ApiResponse } from '../../../network/response/api-response';
-import type { MidwifeStatus } from './home-services';
+import type { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
 import { PopupStates } from './popup-states';
 
 /** Where the member dragged the floating button, in screen units. */
@@ -54,7 +54,7 @@ export class HomeState {
   readonly floating: ApiResponse<readonly string[]> = ApiResponse.initial();
   readonly floatingPosition: ScreenOffset | null = null;
   readonly errorReferral: string | null = null;
-  readonly midwifeStatus: ApiResponse<MidwifeStatus> = ApiResponse.initial();
+  readonly midwifeStatus: ApiResponse<MidwifeStatusGeneralResponseModel> = ApiResponse.initial();
   /** While true the home screen ignores every tap. */
   readonly blockTapAction: boolean = true;
 
