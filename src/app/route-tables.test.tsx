@@ -393,7 +393,6 @@ const EXPECTED_MISSING = new Set([
   '/form-list-province',
   '/form-list-sub-district',
   '/home-polling-get-sample',
-  '/home-fetus-zoom',
   '/home-popup-get-sample',
   '/iap-partner-detailOLD',
   '/iap-layanan-listOLD',

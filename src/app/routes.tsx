@@ -17,6 +17,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/home-root/home-root-screen'),
     (m) => <m.HomeRootScreen />,
   ),
+  '/home-fetus-zoom': lazyPage(
+    () => import('../screens/home/home-fetus-zoom-screen'),
+    (m) => <m.HomeFetusZoomRoute />,
+  ),
 };
 
 /**
