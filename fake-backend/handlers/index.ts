@@ -7,6 +7,7 @@ import type { FakeHandler, FakeRoute } from './common';
 import { communityRoutes } from './community';
 import { emailVerificationRoutes } from './email-verification';
 import { homePopupRoutes } from './home-popup';
+import { homeRoutes } from './home';
 import { loyaltyRoutes } from './loyalty';
 import { masterRoutes } from './master';
 import { mediaRoutes } from './media';
@@ -39,6 +40,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...loyaltyRoutes,
   ...reportRoutes,
   ...pollingRoutes,
+  ...homeRoutes,
   ...profileRoutes,
 ];
 

@@ -382,7 +382,6 @@ const EXPECTED_MISSING = new Set([
   '/milestone',
   '/milestone-new',
   '/home-polling-get-sample',
-  '/home-fetus-zoom',
   '/home-popup-get-sample',
   '/iap-partner-detailOLD',
   '/iap-layanan-listOLD',

@@ -30,6 +30,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/form/form-list-screen'),
     (m) => <m.FormListSubDistrictScreen />,
   ),
+  '/home-fetus-zoom': lazyPage(
+    () => import('../screens/home/home-fetus-zoom-screen'),
+    (m) => <m.HomeFetusZoomRoute />,
+  ),
 };
 
 /**

@@ -8,6 +8,7 @@ import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-t
 import { AdjustHelper } from '../utilities/adjust-helper';
 import { registerHomePopupRepository } from '../utilities/popup-home-repository';
 import { globalConfigLoaderKey } from '../utilities/preferences/global-config-loader';
+import { registerHome } from './register-home';
 import { registerMasterRepositories } from './register-master-repositories';
 import { registerNetwork } from './register-network';
 import { registerRepositories } from './register-repositories';
@@ -41,4 +42,5 @@ export function initInjection(locator: ServiceLocator = inject): void {
     AuthRegisterBloc,
     () => new AuthRegisterBloc(locator.get(authRepositoryKey)),
   );
+  registerHome(locator);
 }

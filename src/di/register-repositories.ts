@@ -13,6 +13,7 @@ import { MediaApiRepository } from '../repository/remote/media-api-repository';
 import { ProfileApiRepository } from '../repository/remote/profile-api-repository';
 import { ProductApiRepository } from '../repository/remote/product-api-repository';
 import { ReportApiRepository } from '../repository/remote/report-api-repository';
+import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { inject } from '../core/locator/service-locator';
 import { deviceInfoKey } from '../platform/device-info/device-info';
 import { accountRepositoryKey } from '../repository/interface/account-repository';
@@ -32,7 +33,10 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   );
   locator.registerLazySingleton(
     communityRepositoryKey,
-    () => new CommunityApiRepository(locator.get(httpClientKey)),
+    () =>
+      new CommunityApiRepository(locator.get(httpClientKey), (topics) =>
+        PushNotificationHelper.manageTopicCommunity(topics),
+      ),
   );
   locator.registerLazySingleton(
     productRepositoryKey,

@@ -22,6 +22,8 @@ export interface SNAppBarProps {
   /** Right-hand actions, usually `SNAppBarAction`s. */
   actions?: readonly ReactNode[];
   bottom?: SNAppBarBottom;
+  /** The bar's colour: grey with a shadow unless a page asks for its flat cream one. */
+  tone?: 'grey' | 'flatCream';
 }
 
 const BAR_HEIGHT = 56;
@@ -43,6 +45,7 @@ export function SNAppBar({
   onBack,
   actions = [],
   bottom,
+  tone = 'grey',
 }: SNAppBarProps) {
   const navigator = useContext(NavigatorContext) ?? navigatorKey.currentState;
 
@@ -52,7 +55,10 @@ export function SNAppBar({
   };
 
   return (
-    <header className={styles.bar} style={{ height: `${preferredHeight(bottom)}px` }}>
+    <header
+      className={tone === 'flatCream' ? `${styles.bar} ${styles.flatCream}` : styles.bar}
+      style={{ height: `${preferredHeight(bottom)}px` }}
+    >
       <div className={styles.toolbar}>
         <div className={styles.leading}>
           {showBack && (

@@ -63,6 +63,8 @@ interface BuilderProps extends CommonProps {
   itemCount: number;
   /** The item shown first. */
   initialIndex: number;
+  /** Width to height; 16/9 unless given. */
+  aspectRatio?: number;
   items?: never;
 }
 
@@ -105,7 +107,7 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
   const itemCount = builder ? props.itemCount : (items?.length ?? 0);
   const initialIndex = props.initialIndex ?? 0;
   const height = builder ? undefined : props.height;
-  const aspectRatio = (builder ? undefined : props.aspectRatio) ?? DEFAULT_ASPECT_RATIO;
+  const aspectRatio = props.aspectRatio ?? DEFAULT_ASPECT_RATIO;
   const autoPlay = builder ? false : (props.autoPlay ?? true);
   const autoPlayIntervalMs =
     (builder ? undefined : props.autoPlayIntervalMs) ?? DEFAULT_AUTO_PLAY_MS;
