@@ -150,4 +150,21 @@ export const SNIcons = {
       <path {...line} d="M7.8 12.3 10.8 15.3 16.5 9.2" />
     </>,
   ),
+  imageNotSupported: makeIcon(
+    'imageNotSupported',
+    <>
+      <path {...line} d="M20.5 16.5V5.5a2 2 0 0 0-2-2H7.5M3.5 6.5v12a2 2 0 0 0 2 2h12" />
+      <path {...line} d="M3 3l18 18M6.5 17l3.5-4.5 2.5 3 1-1.2" />
+    </>,
+  ),
+  reply: makeIcon(
+    'reply',
+    <path fill="currentColor" d="M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11Z" />,
+  ),
+  arrowRightAlt: makeIcon('arrowRightAlt', <path {...line} d="M3 12h16M14 7l5 5-5 5" />),
+  fiberManualRecord: makeIcon(
+    'fiberManualRecord',
+    <circle cx="12" cy="12" r="8" fill="currentColor" />,
+  ),
+  add: makeIcon('add', <path {...line} strokeWidth={2.6} d="M12 4.5v15M4.5 12h15" />),
 } satisfies Record<string, SNIcon>;

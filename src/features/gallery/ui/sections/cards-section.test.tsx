@@ -24,4 +24,6 @@ it('shows the shared cards from fixtures and reports their taps', async () => {
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Pasien 3201');
   await userEvent.click(screen.getByTestId('SNButton3102'));
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Batalkan 3102');
+  await userEvent.click(screen.getByTestId('ButtonIapShop_4102'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Lelang 4102');
 });

@@ -17,6 +17,9 @@ import { CardMissionRewarded } from '../../../../widgets/card/card-mission-rewar
 import { CardMidwife, CardMidwifePatient } from '../../../../widgets/card/card-midwife';
 import { CardProfileBlockedUser } from '../../../../widgets/card/card-profile-blocked-user';
 import { CardRecordFetus } from '../../../../widgets/card/card-record-fetus';
+import { CardIapProduct } from '../../../../widgets/card/card-iap-product';
+import { CardIapShop } from '../../../../widgets/card/card-iap-shop';
+import { CardIAPProductSimpleHorizontal } from '../../../../widgets/card/card-iap-product-simple-horizontal';
 import { GalleryExample } from '../gallery-example';
 import { GallerySection } from '../gallery-section';
 
@@ -244,6 +247,72 @@ export function CardsSection() {
       <GalleryExample label="Pengguna yang diblokir" spaced>
         <CardProfileBlockedUser user={BLOCKED} onTap={() => setLog('Batalkan 3101')} />
         <CardProfileBlockedUser user={BLOCKED_NO_PICTURE} onTap={() => setLog('Batalkan 3102')} />
+      </GalleryExample>
+      <GalleryExample label="Kelas dan layanan" spaced>
+        <CardIapProduct
+          discountPercentage={33}
+          infoCashback
+          infoCashbackDesc="Cashback 10% untuk pembelian pertama"
+          merchantName="Klinik Bunda Sehat"
+          onTap={() => setLog('Kelas 4001')}
+          priceSpecial={50000}
+          priceValue={75000}
+          productImage="assets/images/image_placeholder.jpg"
+          productJadwal="2024-07-05 14:30:00"
+          productName="Kelas Senam Hamil Trimester Tiga"
+          subtypeName="Kelas Online"
+          type={2}
+          keyButton="ButtonIapProduct_4001"
+        />
+        <CardIapProduct
+          discountPercentage={null}
+          infoCashback={false}
+          infoCashbackDesc={null}
+          merchantName="Bidan Ratna Kusuma"
+          onTap={() => setLog('Layanan 4002')}
+          priceSpecial={null}
+          priceValue={0}
+          productImage={null}
+          productJadwal={null}
+          productName="Konsultasi Laktasi"
+          subtypeName="Layanan"
+          type={1}
+          keyButton="ButtonIapProduct_4002"
+        />
+      </GalleryExample>
+      <GalleryExample label="Produk toko" spaced>
+        <CardIapShop
+          discountPercentage={15}
+          merchantName="Toko Bayi Ceria"
+          onTap={() => setLog('Produk 4101')}
+          priceSpecial={425000}
+          priceValue={500000}
+          productImage="assets/images/image_placeholder.jpg"
+          productName="Stroller Lipat Ringan"
+          isSpecialPrice={1}
+          keyButton="ButtonIapShop_4101"
+        />
+        <CardIapShop
+          discountPercentage={null}
+          merchantName="Lelang Lunavi"
+          onTap={() => setLog('Lelang 4102')}
+          priceSpecial={null}
+          priceValue={150000}
+          productImage={null}
+          productName="Gendongan Bayi Edisi Terbatas"
+          isBidding
+          isSpecialPrice={1}
+          keyButton="ButtonIapShop_4102"
+        />
+      </GalleryExample>
+      <GalleryExample label="Produk terkait">
+        <CardIAPProductSimpleHorizontal
+          onTap={() => setLog('Terkait 4201')}
+          productName="Pompa ASI Elektrik"
+          productImage="assets/images/image_placeholder.jpg"
+          merchantName="Toko Bayi Ceria"
+          keyButton="ButtonRelatedProduct_4201"
+        />
       </GalleryExample>
       <p data-testid="GalleryCardsLog">{log}</p>
     </GallerySection>
