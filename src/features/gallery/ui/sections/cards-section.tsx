@@ -20,6 +20,10 @@ import { CardRecordFetus } from '../../../../widgets/card/card-record-fetus';
 import { CardIapProduct } from '../../../../widgets/card/card-iap-product';
 import { CardIapShop } from '../../../../widgets/card/card-iap-shop';
 import { CardIAPProductSimpleHorizontal } from '../../../../widgets/card/card-iap-product-simple-horizontal';
+import {
+  CardIapPartner,
+  CardIapPartnerHorizontal,
+} from '../../../../widgets/card/card-iap-partner';
 import { GalleryExample } from '../gallery-example';
 import { GallerySection } from '../gallery-section';
 
@@ -312,6 +316,22 @@ export function CardsSection() {
           productImage="assets/images/image_placeholder.jpg"
           merchantName="Toko Bayi Ceria"
           keyButton="ButtonRelatedProduct_4201"
+        />
+      </GalleryExample>
+      <GalleryExample label="Mitra" spaced>
+        <CardIapPartner
+          onTap={() => setLog('Mitra 4301')}
+          partnerName="Klinik Bunda Sehat Bandung"
+          partnerLogo="assets/images/ic_woman_on.png"
+          partnerId="4301"
+        />
+        <CardIapPartnerHorizontal
+          onTap={() => setLog('Mitra 4302')}
+          partnerName="Posyandu"
+          partnerLogo={null}
+          keyButton="ButtonCardPartner_4302"
+          keyButtonSee="ButtonSeePartner_4302"
+          keyTitle="TextTitlePartner_4302"
         />
       </GalleryExample>
       <p data-testid="GalleryCardsLog">{log}</p>
