@@ -28,4 +28,6 @@ it('shows the shared cards from fixtures and reports their taps', async () => {
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Lelang 4102');
   await userEvent.click(screen.getByTestId('ButtonSeePartner_4302'));
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Mitra 4302');
+  await userEvent.click(screen.getByTestId('ButtonAddFetusHome'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Tambah anak');
 });

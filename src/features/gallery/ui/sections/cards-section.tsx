@@ -24,7 +24,15 @@ import {
   CardIapPartner,
   CardIapPartnerHorizontal,
 } from '../../../../widgets/card/card-iap-partner';
+import { makeFetus } from '../../../../../fake-backend/factories/make-fetus';
+import { FetusModel } from '../../../../models/home/fetus-model';
+import {
+  CardHomeFetusAddHorizontal,
+  CardHomeFetusLargeHorizontal,
+  CardHomeFetusSmallHorizontal,
+} from '../../../../widgets/card/card-home-fetus';
 import { GalleryExample } from '../gallery-example';
+import styles from './cards-section.module.css';
 import { GallerySection } from '../gallery-section';
 
 const BLOCKED = makeBlockedUser({
@@ -89,6 +97,19 @@ const ORDERS = [
     }),
   },
 ];
+
+const FETUS_PREGNANCY = FetusModel.fromJson(
+  makeFetus({
+    member_id: 1,
+    fetus_id: 4401,
+    status: 'maternity',
+    current_week: 24,
+    avatar: 'assets/images/ic_woman_on.png',
+  }),
+);
+const FETUS_CHILD = FetusModel.fromJson(
+  makeFetus({ member_id: 1, fetus_id: 4402, status: 'newborn', current_week: 30, avatar: null }),
+);
 
 /** The shared list cards, filled from the fake back end's fixtures. */
 export function CardsSection() {
@@ -333,6 +354,26 @@ export function CardsSection() {
           keyButtonSee="ButtonSeePartner_4302"
           keyTitle="TextTitlePartner_4302"
         />
+      </GalleryExample>
+      <GalleryExample label="Kartu janin di beranda" spaced>
+        <CardHomeFetusLargeHorizontal
+          fetus={FETUS_PREGNANCY}
+          onTap={() => setLog('Janin 4401')}
+          keyDetail="InnerFetusLargeCard_Vovezu"
+        />
+        <div className={styles.strip}>
+          {[FETUS_PREGNANCY, FETUS_CHILD].map((fetus) => (
+            <div key={fetus.fetusId} className={styles.stripItem}>
+              <CardHomeFetusSmallHorizontal
+                fetus={fetus}
+                onTap={() => setLog(`Janin ${fetus.fetusId}`)}
+              />
+            </div>
+          ))}
+          <div className={styles.stripItem}>
+            <CardHomeFetusAddHorizontal isLarge={false} onTap={() => setLog('Tambah anak')} />
+          </div>
+        </div>
       </GalleryExample>
       <p data-testid="GalleryCardsLog">{log}</p>
     </GallerySection>
