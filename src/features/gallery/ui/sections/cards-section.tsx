@@ -31,6 +31,10 @@ import {
   CardHomeFetusLargeHorizontal,
   CardHomeFetusSmallHorizontal,
 } from '../../../../widgets/card/card-home-fetus';
+import { makeMedia } from '../../../../../fake-backend/factories/make-media';
+import { CardMediaController } from '../../../../widgets/card/card-media-controller';
+import { CardMediaHorizontal } from '../../../../widgets/card/card-media-horizontal';
+import { CardMediaVertical } from '../../../../widgets/card/card-media-vertical';
 import { GalleryExample } from '../gallery-example';
 import styles from './cards-section.module.css';
 import { GallerySection } from '../gallery-section';
@@ -111,9 +115,22 @@ const FETUS_CHILD = FetusModel.fromJson(
   makeFetus({ member_id: 1, fetus_id: 4402, status: 'newborn', current_week: 30, avatar: null }),
 );
 
+const MEDIA = [
+  makeMedia({ mediaId: 4501 }),
+  makeMedia({
+    mediaId: 4502,
+    title: 'Live: Tanya Jawab Menyusui Bersama Konselor Laktasi',
+    mediaLink: 'https://youtu.be/M7lc1UVf-VE',
+    subCategoryTitle: 'Menyusui',
+    isLive: true,
+    isBookmarked: true,
+  }),
+];
+
 /** The shared list cards, filled from the fake back end's fixtures. */
 export function CardsSection() {
   const [log, setLog] = useState('');
+  const [mediaController] = useState(() => new CardMediaController());
   return (
     <GallerySection title="Kartu">
       <GalleryExample label="Artikel" spaced>
@@ -374,6 +391,35 @@ export function CardsSection() {
             <CardHomeFetusAddHorizontal isLarge={false} onTap={() => setLog('Tambah anak')} />
           </div>
         </div>
+      </GalleryExample>
+      <GalleryExample label="Video" spaced>
+        <div className={styles.strip}>
+          {MEDIA.map((media, index) => (
+            <CardMediaHorizontal
+              key={media.mediaId}
+              controller={mediaController}
+              index={index}
+              media={media}
+              onTap={() => setLog(`Video ${media.mediaId}`)}
+              isAutoplay
+              keyButton={`media${media.mediaId}`}
+            />
+          ))}
+        </div>
+        {MEDIA.map((media, index) => (
+          <CardMediaVertical
+            key={media.mediaId}
+            controller={mediaController}
+            index={MEDIA.length + index}
+            media={media}
+            onTap={() => setLog(`Video ${media.mediaId}`)}
+            onShare={() => setLog(`Bagikan ${media.mediaId}`)}
+            onBookmark={(bookmarked) => {
+              setLog(bookmarked ? 'Disimpan' : 'Batal simpan');
+              return Promise.resolve();
+            }}
+          />
+        ))}
       </GalleryExample>
       <p data-testid="GalleryCardsLog">{log}</p>
     </GallerySection>
