@@ -43,4 +43,6 @@ it('reports the taps of the shop, partner, home record and video cards', async (
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Tambah anak');
   await userEvent.click(screen.getByTestId('MediaShare_4502'));
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Bagikan 4502');
+  await userEvent.click(screen.getAllByTestId('ButtonChatReply')[1]!);
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Balas c2');
 });

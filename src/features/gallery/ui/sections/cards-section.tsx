@@ -35,6 +35,8 @@ import { makeMedia } from '../../../../../fake-backend/factories/make-media';
 import { CardMediaController } from '../../../../widgets/card/card-media-controller';
 import { CardMediaHorizontal } from '../../../../widgets/card/card-media-horizontal';
 import { CardMediaVertical } from '../../../../widgets/card/card-media-vertical';
+import { RocketChatMessageModel } from '../../../../models/media/rocket-chat-message-model';
+import { CardMediaChat } from '../../../../widgets/card/card-media-chat';
 import { GalleryExample } from '../gallery-example';
 import styles from './cards-section.module.css';
 import { GallerySection } from '../gallery-section';
@@ -126,6 +128,31 @@ const MEDIA = [
     isBookmarked: true,
   }),
 ];
+
+const CHAT_ADMIN = 'bidan.lunavi';
+const CHATS = [
+  {
+    _id: 'c1',
+    msg: 'Bun, apakah boleh minum kopi saat *menyusui*?',
+    ts: '2024-07-05T07:05:09.000Z',
+    u: { username: 'sari.w', name: 'Sari Wulandari' },
+  },
+  {
+    _id: 'c2',
+    msg: 'Boleh, maksimal satu cangkir sehari ya Bunda',
+    ts: { $date: 1720163169000 },
+    u: { username: CHAT_ADMIN, name: 'Bidan Ratna' },
+    attachments: [
+      { text: 'Bun, apakah boleh minum kopi saat menyusui?', author_name: 'Sari Wulandari' },
+    ],
+  },
+  {
+    _id: 'c3',
+    msg: '!dudu off Chat ditutup sementara oleh admin',
+    ts: { $date: 1720163229000 },
+    u: { username: CHAT_ADMIN, name: 'Bidan Ratna' },
+  },
+].map((json) => RocketChatMessageModel.fromJson(json, { adminUsername: CHAT_ADMIN }));
 
 /** The shared list cards, filled from the fake back end's fixtures. */
 export function CardsSection() {
@@ -419,6 +446,11 @@ export function CardsSection() {
               return Promise.resolve();
             }}
           />
+        ))}
+      </GalleryExample>
+      <GalleryExample label="Obrolan siaran langsung" spaced>
+        {CHATS.map((chat) => (
+          <CardMediaChat key={chat.id} chat={chat} onReply={() => setLog(`Balas ${chat.id}`)} />
         ))}
       </GalleryExample>
       <p data-testid="GalleryCardsLog">{log}</p>
