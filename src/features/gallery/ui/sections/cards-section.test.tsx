@@ -4,10 +4,13 @@ import { beforeEach, expect, it } from 'vitest';
 import { inject } from '../../../../core/locator/service-locator';
 import { visibilityDetectorKey } from '../../../../platform/visibility/visibility';
 import { FakeVisibilityDetector } from '../../../../platform/visibility/visibility-fake';
+import { clockKey } from '../../../../platform/clock/clock';
+import { FakeClock } from '../../../../platform/clock/clock-fake';
 import { CardsSection } from './cards-section';
 
 beforeEach(() => {
   inject.registerLazySingleton(visibilityDetectorKey, () => new FakeVisibilityDetector());
+  inject.registerLazySingleton(clockKey, () => new FakeClock());
 });
 
 it('shows the shared cards from fixtures and reports their taps', async () => {
@@ -45,4 +48,6 @@ it('reports the taps of the shop, partner, home record and video cards', async (
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Bagikan 4502');
   await userEvent.click(screen.getAllByTestId('ButtonChatReply')[1]!);
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Balas c2');
+  await userEvent.click(screen.getByTestId('ButtonGalleryConfetti'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Konfeti');
 });

@@ -37,6 +37,9 @@ import { CardMediaHorizontal } from '../../../../widgets/card/card-media-horizon
 import { CardMediaVertical } from '../../../../widgets/card/card-media-vertical';
 import { RocketChatMessageModel } from '../../../../models/media/rocket-chat-message-model';
 import { CardMediaChat } from '../../../../widgets/card/card-media-chat';
+import { ConfettiController } from '../../../../widgets/confetti/confetti-controller';
+import { ConfettiWidget } from '../../../../widgets/confetti/confetti-widget';
+import { SNRoundedButtonNew } from '../../../../widgets/constant/sn-rounded-button-new';
 import { GalleryExample } from '../gallery-example';
 import styles from './cards-section.module.css';
 import { GallerySection } from '../gallery-section';
@@ -158,6 +161,10 @@ const CHATS = [
 export function CardsSection() {
   const [log, setLog] = useState('');
   const [mediaController] = useState(() => new CardMediaController());
+  const [confetti] = useState(() => ({
+    left: new ConfettiController(),
+    right: new ConfettiController(),
+  }));
   return (
     <GallerySection title="Kartu">
       <GalleryExample label="Artikel" spaced>
@@ -452,6 +459,21 @@ export function CardsSection() {
         {CHATS.map((chat) => (
           <CardMediaChat key={chat.id} chat={chat} onReply={() => setLog(`Balas ${chat.id}`)} />
         ))}
+      </GalleryExample>
+      <GalleryExample label="Konfeti">
+        <div className={styles.confetti}>
+          <ConfettiWidget controller={confetti.left} direction={0} />
+          <SNRoundedButtonNew
+            text="RAYAKAN"
+            keyButton="ButtonGalleryConfetti"
+            onPressed={() => {
+              confetti.left.play();
+              confetti.right.play();
+              setLog('Konfeti');
+            }}
+          />
+          <ConfettiWidget controller={confetti.right} direction={Math.PI} />
+        </div>
       </GalleryExample>
       <p data-testid="GalleryCardsLog">{log}</p>
     </GallerySection>
