@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { connectSources, contentSecurityPolicy, settingOrigin } from './content-security-policy';
+import {
+  connectSources,
+  contentSecurityPolicy,
+  frameSources,
+  settingOrigin,
+} from './content-security-policy';
 
 describe('settingOrigin', () => {
   it.each([
@@ -66,5 +71,15 @@ describe('contentSecurityPolicy', () => {
 
   it('takes its connections from the hosts of the mode being built', () => {
     expect(directives.get('connect-src')).toEqual(["'self'", 'https://api.lunavi.id']);
+  });
+});
+
+describe('frameSources', () => {
+  it.each([
+    ['https://www.youtube-nocookie.com/embed', ['https://www.youtube-nocookie.com']],
+    ['', ["'none'"]],
+    [undefined, ["'none'"]],
+  ])('the video player host %j allows %j', (host, sources) => {
+    expect(frameSources({ VITE_VIDEO_EMBED_HOST: host })).toEqual(sources);
   });
 });

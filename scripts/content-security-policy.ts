@@ -53,10 +53,16 @@ export function connectSources(env: BuildEnv): string[] {
   return [...sources];
 }
 
+/** Frames come only from the video service's embedded player, when one is set. */
+export function frameSources(env: BuildEnv): string[] {
+  const origin = settingOrigin(env['VITE_VIDEO_EMBED_HOST']);
+  return origin ? [origin] : ["'none'"];
+}
+
 /**
  * The policy: code only from the app's own origin and never evaluated from text,
  * connections only to the configured hosts, images and media from https, data and
- * blob, no frames, objects or base override. Inline styles stay allowed because
+ * blob, frames only from the video player's host, no objects or base override. Inline styles stay allowed because
  * sanitised server HTML carries `style` attributes (alignment, colour).
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
@@ -69,7 +75,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['font-src', ["'self'", 'data:']],
     ['connect-src', connectSources(env)],
     ['worker-src', ["'self'"]],
-    ['frame-src', ["'none'"]],
+    ['frame-src', frameSources(env)],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
   ];

@@ -208,4 +208,20 @@ export const SNIcons = {
   edit: makeIcon('edit', <path {...line} d="M4 20h4L19 9l-4-4L4 16ZM13.5 6.5l4 4" />),
   remove: makeIcon('remove', <path {...line} d="M5 7h14M10 4h4M7 7l1 13h8l1-13M10 11v5M14 11v5" />),
   add: makeIcon('add', <path {...line} strokeWidth={2.4} d="M12 5v14M5 12h14" />),
+  imageNotSupported: makeIcon(
+    'imageNotSupported',
+    <>
+      <path {...line} d="M20.5 16.5V5.5a2 2 0 0 0-2-2H7.5M3.5 6.5v12a2 2 0 0 0 2 2h12" />
+      <path {...line} d="M3 3l18 18M6.5 17l3.5-4.5 2.5 3 1-1.2" />
+    </>,
+  ),
+  reply: makeIcon(
+    'reply',
+    <path fill="currentColor" d="M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11Z" />,
+  ),
+  arrowRightAlt: makeIcon('arrowRightAlt', <path {...line} d="M3 12h16M14 7l5 5-5 5" />),
+  fiberManualRecord: makeIcon(
+    'fiberManualRecord',
+    <circle cx="12" cy="12" r="8" fill="currentColor" />,
+  ),
 } satisfies Record<string, SNIcon>;
