@@ -12,6 +12,7 @@ import { masterRoutes } from './master';
 import { mediaRoutes } from './media';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
+import { recordRoutes } from './records';
 import { notificationRoutes } from './notification';
 import { remoteConfigRoutes } from './remote-config';
 import { shopRoutes } from './shop';
@@ -34,6 +35,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...mediaRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
+  ...recordRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {

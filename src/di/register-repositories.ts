@@ -5,12 +5,14 @@ import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { productRepositoryKey } from '../repository/interface/product-repository';
+import { recordRepositoryKey } from '../repository/interface/record-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
 import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
 import { MediaApiRepository } from '../repository/remote/media-api-repository';
 import { ProfileApiRepository } from '../repository/remote/profile-api-repository';
 import { ProductApiRepository } from '../repository/remote/product-api-repository';
+import { RecordApiRepository } from '../repository/remote/record-api-repository';
 import { inject } from '../core/locator/service-locator';
 import type { ServiceLocator } from '../core/locator/service-locator';
 
@@ -47,5 +49,13 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     mediaRepositoryKey,
     () => new MediaApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    recordRepositoryKey,
+    () =>
+      new RecordApiRepository(
+        locator.get(httpClientKey),
+        locator.get(httpClientKey, HttpClientName.dioV2),
+      ),
   );
 }
