@@ -299,8 +299,6 @@ const EXPECTED_MISSING = new Set([
   '/rating',
   '/checklist',
   '/checklist-fetus-list',
-  '/record',
-  '/record-detail',
   '/record-data',
   '/record-data-add',
   '/journal',

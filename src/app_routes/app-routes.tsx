@@ -11,6 +11,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/auth/ui/auth-register-screen'),
     (m) => <m.AuthRegisterScreen />,
   ),
+  '/record': lazyPage(
+    () => import('../features/record/ui/record-screen'),
+    (m) => <m.RecordScreen />,
+  ),
+  '/record-detail': lazyPage(
+    () => import('../features/record/ui/record-detail-screen'),
+    (m) => <m.RecordDetailScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */
