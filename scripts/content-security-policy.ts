@@ -54,9 +54,18 @@ export function connectSources(env: BuildEnv): string[] {
 }
 
 /**
+ * Frames may show only the record charts, pages of the REST host (base URL 0); each
+ * loads in a sandboxed frame.
+ */
+export function frameSources(env: BuildEnv): string[] {
+  const origin = settingOrigin(env['VITE_API_HOST']);
+  return origin ? [origin] : ["'none'"];
+}
+
+/**
  * The policy: code only from the app's own origin and never evaluated from text,
  * connections only to the configured hosts, images and media from https, data and
- * blob, no frames, objects or base override. Inline styles stay allowed because
+ * blob, frames only from the REST host, no objects or base override. Inline styles stay allowed because
  * sanitised server HTML carries `style` attributes (alignment, colour).
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
@@ -69,7 +78,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['font-src', ["'self'", 'data:']],
     ['connect-src', connectSources(env)],
     ['worker-src', ["'self'"]],
-    ['frame-src', ["'none'"]],
+    ['frame-src', frameSources(env)],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
   ];

@@ -19,6 +19,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/record/ui/record-detail-screen'),
     (m) => <m.RecordDetailScreen />,
   ),
+  '/record-data': lazyPage(
+    () => import('../features/record/ui/record-data-screen'),
+    (m) => <m.RecordDataScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -1,4 +1,5 @@
 import { RecordBloc } from '../features/record/bloc/record-bloc';
+import { RecordDataBloc } from '../features/record/bloc/record-data-bloc';
 import { RecordDetailBloc } from '../features/record/bloc/record-detail-bloc';
 import { recordRepositoryKey } from '../repository/interface/record-repository';
 import type { ServiceLocator } from '../core/locator/service-locator';
@@ -8,4 +9,5 @@ export function registerRecordBlocs(locator: ServiceLocator): void {
   const repository = () => locator.get(recordRepositoryKey);
   locator.registerFactory(RecordBloc, () => new RecordBloc(repository()));
   locator.registerFactory(RecordDetailBloc, () => new RecordDetailBloc(repository()));
+  locator.registerFactory(RecordDataBloc, () => new RecordDataBloc(repository()));
 }
