@@ -354,7 +354,6 @@ const EXPECTED_MISSING = new Set([
   '/midwife-role-home',
   '/midwife-record-detail',
   '/midwife-patient-search',
-  '/record-data-history',
   '/select-role',
   '/select-role-midwife-form',
   '/forum',

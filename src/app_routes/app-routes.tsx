@@ -23,6 +23,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/record/ui/record-data-screen'),
     (m) => <m.RecordDataScreen />,
   ),
+  '/record-data-history': lazyPage(
+    () => import('../features/record/ui/record-data-history-screen'),
+    (m) => <m.RecordDataHistoryScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -1,5 +1,7 @@
 import { RecordBloc } from '../features/record/bloc/record-bloc';
 import { RecordDataBloc } from '../features/record/bloc/record-data-bloc';
+import { RecordDataHistoryBloc } from '../features/record/bloc/record-data-history-bloc';
+import { RecordDataHistoryTabBloc } from '../features/record/bloc/record-data-history-tab-bloc';
 import { RecordDetailBloc } from '../features/record/bloc/record-detail-bloc';
 import { recordRepositoryKey } from '../repository/interface/record-repository';
 import type { ServiceLocator } from '../core/locator/service-locator';
@@ -10,4 +12,9 @@ export function registerRecordBlocs(locator: ServiceLocator): void {
   locator.registerFactory(RecordBloc, () => new RecordBloc(repository()));
   locator.registerFactory(RecordDetailBloc, () => new RecordDetailBloc(repository()));
   locator.registerFactory(RecordDataBloc, () => new RecordDataBloc(repository()));
+  locator.registerFactory(RecordDataHistoryBloc, () => new RecordDataHistoryBloc(repository()));
+  locator.registerFactory(
+    RecordDataHistoryTabBloc,
+    () => new RecordDataHistoryTabBloc(repository()),
+  );
 }

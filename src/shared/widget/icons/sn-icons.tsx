@@ -150,4 +150,15 @@ export const SNIcons = {
       <path {...line} d="M7.8 12.3 10.8 15.3 16.5 9.2" />
     </>,
   ),
+  addCircleOutline: makeIcon(
+    'addCircleOutline',
+    <>
+      <circle {...line} cx="12" cy="12" r="9" />
+      <path {...line} d="M12 8v8M8 12h8" />
+    </>,
+  ),
+  deleteOutline: makeIcon(
+    'deleteOutline',
+    <path {...line} d="M5 7h14M10 7V4.5h4V7M7 7l1 13h8l1-13M10.5 11v6M13.5 11v6" />,
+  ),
 } satisfies Record<string, SNIcon>;

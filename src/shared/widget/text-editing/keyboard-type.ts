@@ -2,7 +2,16 @@ import type { HTMLAttributes } from 'react';
 
 /** The kinds of on-screen keyboard a field asks for. */
 export type SNKeyboardType =
-  'text' | 'number' | 'phone' | 'emailAddress' | 'name' | 'streetAddress' | 'url' | 'multiline';
+  | 'text'
+  | 'number'
+  | 'phone'
+  | 'emailAddress'
+  | 'name'
+  | 'streetAddress'
+  | 'url'
+  | 'multiline'
+  /** Digits and a decimal separator, no sign. */
+  | 'decimal';
 
 /** The keyboard's action key. */
 export type SNTextInputAction = 'done' | 'search' | 'next' | 'go' | 'send';
@@ -20,6 +29,7 @@ const INPUT_MODE: Record<SNKeyboardType, KeyboardAttributes['inputMode']> = {
   streetAddress: 'text',
   url: 'url',
   multiline: 'text',
+  decimal: 'decimal',
 };
 
 /**
