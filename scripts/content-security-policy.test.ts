@@ -72,6 +72,11 @@ describe('contentSecurityPolicy', () => {
   it('takes its connections from the hosts of the mode being built', () => {
     expect(directives.get('connect-src')).toEqual(["'self'", 'https://api.lunavi.id']);
   });
+
+  it('lets frames show only pages of the REST host, and none without one', () => {
+    expect(directives.get('frame-src')).toEqual(['https://api.lunavi.id']);
+    expect(contentSecurityPolicy({})).toContain("frame-src 'none'");
+  });
 });
 
 describe('frameSources', () => {

@@ -53,16 +53,21 @@ export function connectSources(env: BuildEnv): string[] {
   return [...sources];
 }
 
-/** Frames come only from the video service's embedded player, when one is set. */
+/**
+ * Frames come only from the video service's embedded player and from the REST host
+ * (base URL 0), whose record charts load in a sandboxed frame.
+ */
 export function frameSources(env: BuildEnv): string[] {
-  const origin = settingOrigin(env['VITE_VIDEO_EMBED_HOST']);
-  return origin ? [origin] : ["'none'"];
+  const origins = [env['VITE_VIDEO_EMBED_HOST'], env['VITE_API_HOST']]
+    .map((value) => settingOrigin(value))
+    .filter((origin): origin is string => Boolean(origin));
+  return origins.length > 0 ? [...new Set(origins)] : ["'none'"];
 }
 
 /**
  * The policy: code only from the app's own origin and never evaluated from text,
  * connections only to the configured hosts, images and media from https, data and
- * blob, frames only from the video player's host, no objects or base override. Inline styles stay allowed because
+ * blob, frames only from the video player's host and the REST host, no objects or base override. Inline styles stay allowed because
  * sanitised server HTML carries `style` attributes (alignment, colour).
  */
 export function contentSecurityPolicy(env: BuildEnv): string {

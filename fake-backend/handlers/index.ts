@@ -13,6 +13,7 @@ import { masterRoutes } from './master';
 import { mediaRoutes } from './media';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
+import { recordRoutes } from './records';
 import { notificationRoutes } from './notification';
 import { pollingRoutes } from './polling';
 import { profileRoutes } from './profile';
@@ -42,6 +43,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...pollingRoutes,
   ...homeRoutes,
   ...profileRoutes,
+  ...recordRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {

@@ -2,6 +2,7 @@
  * Records the fake back end keeps. Keys are spelled as the server sends them, so a
  * handler can answer with a record (or a part of it) without renaming anything.
  */
+import type { FakeRecord } from '../factories/make-record';
 
 /** A member account. The last three fields are the server's own bookkeeping, never sent as they are. */
 export interface FakeMember {
@@ -132,4 +133,6 @@ export interface FakeData {
   appVersions: FakeAppVersions;
   /** Last id handed out by `FakeStore.nextId`. */
   lastId: number;
+  /** Measurement records of pregnancies, mothers and children; absent in older saved copies. */
+  records?: FakeRecord[];
 }

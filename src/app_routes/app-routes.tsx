@@ -44,6 +44,22 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-screen'),
     (m) => <m.ProfileRouteScreen />,
   ),
+  '/record': lazyPage(
+    () => import('../features/record/ui/record-screen'),
+    (m) => <m.RecordScreen />,
+  ),
+  '/record-detail': lazyPage(
+    () => import('../features/record/ui/record-detail-screen'),
+    (m) => <m.RecordDetailScreen />,
+  ),
+  '/record-data': lazyPage(
+    () => import('../features/record/ui/record-data-screen'),
+    (m) => <m.RecordDataScreen />,
+  ),
+  '/record-data-history': lazyPage(
+    () => import('../features/record/ui/record-data-history-screen'),
+    (m) => <m.RecordDataHistoryScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -12,6 +12,7 @@ import { registerHome } from './register-home';
 import { registerMasterRepositories } from './register-master-repositories';
 import { registerNetwork } from './register-network';
 import { registerRepositories } from './register-repositories';
+import { registerRecordBlocs } from './register-record-blocs';
 import { inject, type ServiceLocator } from '../core/locator/service-locator';
 
 /**
@@ -43,4 +44,5 @@ export function initInjection(locator: ServiceLocator = inject): void {
     () => new AuthRegisterBloc(locator.get(authRepositoryKey)),
   );
   registerHome(locator);
+  registerRecordBlocs(locator);
 }

@@ -6,6 +6,7 @@ import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { productRepositoryKey } from '../repository/interface/product-repository';
 import { reportRepositoryKey } from '../repository/interface/report-repository';
+import { recordRepositoryKey } from '../repository/interface/record-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
 import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
@@ -14,6 +15,7 @@ import { ProfileApiRepository } from '../repository/remote/profile-api-repositor
 import { ProductApiRepository } from '../repository/remote/product-api-repository';
 import { ReportApiRepository } from '../repository/remote/report-api-repository';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
+import { RecordApiRepository } from '../repository/remote/record-api-repository';
 import { inject } from '../core/locator/service-locator';
 import { deviceInfoKey } from '../platform/device-info/device-info';
 import { accountRepositoryKey } from '../repository/interface/account-repository';
@@ -75,5 +77,13 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     midwifeRepositoryKey,
     () => new MidwifeApiRepository(locator.get(httpClientKey, HttpClientName.dioV2)),
+  );
+  locator.registerLazySingleton(
+    recordRepositoryKey,
+    () =>
+      new RecordApiRepository(
+        locator.get(httpClientKey),
+        locator.get(httpClientKey, HttpClientName.dioV2),
+      ),
   );
 }

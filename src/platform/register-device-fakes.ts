@@ -27,6 +27,8 @@ import { shareKey } from './share/share';
 import { FakeShare } from './share/share-fake';
 import { urlLauncherKey } from './url-launcher/url-launcher';
 import { FakeUrlLauncher } from './url-launcher/url-launcher-fake';
+import { webViewKey } from './web-view/web-view';
+import { FakeWebViewFactory } from './web-view/web-view-fake';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { FakeVisibilityDetector } from './visibility/visibility-fake';
 import { locationSourceKey } from './location/location';
@@ -70,6 +72,8 @@ export function registerDeviceFakes(locator: ServiceLocator) {
   locator.registerLazySingleton(keyboardKey, () => keyboard);
   locator.registerLazySingleton(visibilityDetectorKey, () => visibility);
   locator.registerLazySingleton(preferenceStoreKey, () => preferences);
+  const webView = new FakeWebViewFactory();
+  locator.registerLazySingleton(webViewKey, () => webView);
 
   return {
     back: () => lifecycle.back(),
@@ -175,6 +179,17 @@ export function registerDeviceFakes(locator: ServiceLocator) {
       },
       get observedKeys() {
         return visibility.observedKeys;
+      },
+    },
+    webView: {
+      get created() {
+        return webView.created;
+      },
+      get loads() {
+        return webView.loads;
+      },
+      get refused() {
+        return webView.refused;
       },
     },
   };

@@ -22,6 +22,8 @@ import { preferenceStoreKey } from './preferences/preferences';
 import { AppShare } from './share/share-app';
 import { shareKey } from './share/share';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
+import { webViewKey } from './web-view/web-view';
+import { FrameWebViewFactory } from './web-view/web-view-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
 import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
@@ -57,4 +59,5 @@ export function registerDevice(locator: ServiceLocator): void {
     visibilityDetectorKey,
     () => new IntersectionVisibilityDetector(locator.get(clockKey)),
   );
+  locator.registerLazySingleton(webViewKey, () => new FrameWebViewFactory());
 }

@@ -224,4 +224,15 @@ export const SNIcons = {
     'fiberManualRecord',
     <circle cx="12" cy="12" r="8" fill="currentColor" />,
   ),
+  addCircleOutline: makeIcon(
+    'addCircleOutline',
+    <>
+      <circle {...line} cx="12" cy="12" r="9" />
+      <path {...line} d="M12 8v8M8 12h8" />
+    </>,
+  ),
+  deleteOutline: makeIcon(
+    'deleteOutline',
+    <path {...line} d="M5 7h14M10 7V4.5h4V7M7 7l1 13h8l1-13M10.5 11v6M13.5 11v6" />,
+  ),
 } satisfies Record<string, SNIcon>;
