@@ -1,10 +1,12 @@
 import { httpClientKey, HttpClientName } from '../network/api/http-client';
+import { articleRepositoryKey } from '../repository/interface/article-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { productRepositoryKey } from '../repository/interface/product-repository';
+import { ArticleApiRepository } from '../repository/remote/article-api-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
 import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
@@ -47,5 +49,9 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     mediaRepositoryKey,
     () => new MediaApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    articleRepositoryKey,
+    () => new ArticleApiRepository(locator.get(httpClientKey)),
   );
 }
