@@ -281,7 +281,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-search-partner',
   '/iap-search-my-belanja',
   '/iap-shop-pembayaran-ovo',
-  '/article-home',
   '/article-search',
   '/article-bookmark',
   '/article-detail',

@@ -11,6 +11,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/auth/ui/auth-register-screen'),
     (m) => <m.AuthRegisterScreen />,
   ),
+  '/article-home': lazyPage(
+    () => import('../features/article/ui/article-home-screen'),
+    (m) => <m.ArticleHomeScreen isHomeRootTab={false} />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -1,5 +1,8 @@
 import { splashPushKey } from '../blocs/splash/splash-push';
+import { articleRepositoryKey } from '../repository/interface/article-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
+import { ArticleHomeBloc } from '../features/article/bloc/article-home-bloc';
+import { ArticleListBloc } from '../features/article/bloc/article-list-bloc';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
@@ -42,5 +45,14 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     AuthRegisterBloc,
     () => new AuthRegisterBloc(locator.get(authRepositoryKey)),
+  );
+  // The article screens: a new bloc per screen, on the one article repository.
+  locator.registerFactory(
+    ArticleHomeBloc,
+    () => new ArticleHomeBloc(locator.get(articleRepositoryKey)),
+  );
+  locator.registerFactory(
+    ArticleListBloc,
+    () => new ArticleListBloc(locator.get(articleRepositoryKey)),
   );
 }

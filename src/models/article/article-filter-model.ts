@@ -7,7 +7,7 @@ export class ArticleFilterModel {
     readonly selected: boolean,
   ) {}
 
-  copyWith(change: { selected: boolean }): ArticleFilterModel {
-    return new ArticleFilterModel(this.title, this.id, change.selected);
+  copyWith(change: { selected?: boolean }): ArticleFilterModel {
+    return new ArticleFilterModel(this.title, this.id, change.selected ?? this.selected);
   }
 }

@@ -3,7 +3,6 @@ import { SNTextStyle } from '../../constants/sn-text-style';
 import type { ArticleModel } from '../../models/article/article-model';
 import { NetworkImage } from '../../shared/widget/network-image/network-image';
 import { formatDate } from '../../utilities/formats/date-formats';
-import base from '../card/card-base.module.css';
 import styles from './article-widgets.module.css';
 import { BannerAdSlot } from './banner-ad-slot';
 
@@ -25,7 +24,7 @@ export function ArticleWidget({ article, onTap }: ArticleWidgetProps) {
   return (
     <button
       type="button"
-      className={`${base.tap} ${styles.card} ${styles.large}`}
+      className={`${styles.tap} ${styles.card} ${styles.large}`}
       data-testid={`ItemArticle${id}`}
       onClick={() => onTap()}
     >
