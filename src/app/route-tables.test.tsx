@@ -283,7 +283,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-shop-pembayaran-ovo',
   '/article-search',
   '/article-bookmark',
-  '/article-detail',
   '/tips-home',
   '/search-tips',
   '/tips-bookmark',

@@ -15,6 +15,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/article/ui/article-home-screen'),
     (m) => <m.ArticleHomeScreen isHomeRootTab={false} />,
   ),
+  '/article-detail': lazyPage(
+    () => import('../features/article/ui/article-detail-screen'),
+    (m) => <m.ArticleDetailScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -3,6 +3,7 @@ import { articleRepositoryKey } from '../repository/interface/article-repository
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { ArticleHomeBloc } from '../features/article/bloc/article-home-bloc';
 import { ArticleListBloc } from '../features/article/bloc/article-list-bloc';
+import { ArticleDetailBloc } from '../features/article/bloc/article-detail-bloc';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
@@ -54,5 +55,9 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     ArticleListBloc,
     () => new ArticleListBloc(locator.get(articleRepositoryKey)),
+  );
+  locator.registerFactory(
+    ArticleDetailBloc,
+    () => new ArticleDetailBloc(locator.get(articleRepositoryKey)),
   );
 }
