@@ -109,6 +109,11 @@ export function resetArticleBookmarks(): void {
   bookmarks.clear();
 }
 
+/** Marks an article as bookmarked by a member, as a test's starting point. */
+export function seedArticleBookmark(memberId: number, articleId: number): void {
+  bookmarked(memberId).unshift(articleId);
+}
+
 function bookmarked(memberId: number | undefined): number[] {
   if (memberId === undefined) return [];
   let ids = bookmarks.get(memberId);

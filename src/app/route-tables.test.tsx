@@ -281,8 +281,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-search-partner',
   '/iap-search-my-belanja',
   '/iap-shop-pembayaran-ovo',
-  '/article-search',
-  '/article-bookmark',
   '/tips-home',
   '/search-tips',
   '/tips-bookmark',

@@ -4,6 +4,8 @@ import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { ArticleHomeBloc } from '../features/article/bloc/article-home-bloc';
 import { ArticleListBloc } from '../features/article/bloc/article-list-bloc';
 import { ArticleDetailBloc } from '../features/article/bloc/article-detail-bloc';
+import { ArticleSearchBloc } from '../features/article/bloc/article-search-bloc';
+import { ArticleBookmarkBloc } from '../features/article/bloc/article-bookmark-bloc';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
@@ -59,5 +61,13 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     ArticleDetailBloc,
     () => new ArticleDetailBloc(locator.get(articleRepositoryKey)),
+  );
+  locator.registerFactory(
+    ArticleSearchBloc,
+    () => new ArticleSearchBloc(locator.get(articleRepositoryKey)),
+  );
+  locator.registerFactory(
+    ArticleBookmarkBloc,
+    () => new ArticleBookmarkBloc(locator.get(articleRepositoryKey)),
   );
 }

@@ -90,7 +90,7 @@ export function ArticleListScreen({ argument, articleHomeBloc }: ArticleListScre
       gap={15}
       rowKey={(i) => items[i]?.articleId ?? `ad${i}`}
       onEndReached={() => void bloc.loadMore()}
-      onRefresh={() => void bloc.refresh()}
+      onRefresh={() => void bloc.load()}
       footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
       renderRow={(i) => <ArticleListRow article={items[i]!} index={i} onTap={onTap} />}
     />
