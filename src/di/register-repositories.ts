@@ -1,5 +1,6 @@
 import { httpClientKey, HttpClientName } from '../network/api/http-client';
 import { articleRepositoryKey } from '../repository/interface/article-repository';
+import { tipsRepositoryKey } from '../repository/interface/tips-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point-repository';
@@ -7,6 +8,7 @@ import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { productRepositoryKey } from '../repository/interface/product-repository';
 import { ArticleApiRepository } from '../repository/remote/article-api-repository';
+import { TipsApiRepository } from '../repository/remote/tips-api-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
 import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
@@ -53,5 +55,9 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     articleRepositoryKey,
     () => new ArticleApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    tipsRepositoryKey,
+    () => new TipsApiRepository(locator.get(httpClientKey)),
   );
 }
