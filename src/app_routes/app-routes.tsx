@@ -27,6 +27,18 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/article/ui/article-bookmark-screen'),
     (m) => <m.ArticleBookmarkScreen />,
   ),
+  '/tips-home': lazyPage(
+    () => import('../features/tips/ui/tips-home-screen'),
+    (m) => <m.TipsHomeScreen />,
+  ),
+  '/tips-detail': lazyPage(
+    () => import('../features/tips/ui/tips-detail-screen'),
+    (m) => <m.TipsDetailScreen />,
+  ),
+  '/tips-bookmark': lazyPage(
+    () => import('../features/tips/ui/tips-bookmark-screen'),
+    (m) => <m.TipsBookmarkScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

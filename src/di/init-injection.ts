@@ -6,6 +6,11 @@ import { ArticleListBloc } from '../features/article/bloc/article-list-bloc';
 import { ArticleDetailBloc } from '../features/article/bloc/article-detail-bloc';
 import { ArticleSearchBloc } from '../features/article/bloc/article-search-bloc';
 import { ArticleBookmarkBloc } from '../features/article/bloc/article-bookmark-bloc';
+import { tipsRepositoryKey } from '../repository/interface/tips-repository';
+import { TipsHomeBloc } from '../features/tips/bloc/tips-home-bloc';
+import { TipsListBloc } from '../features/tips/bloc/tips-list-bloc';
+import { TipsDetailBloc } from '../features/tips/bloc/tips-detail-bloc';
+import { TipsBookmarkBloc } from '../features/tips/bloc/tips-bookmark-bloc';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
@@ -69,5 +74,13 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     ArticleBookmarkBloc,
     () => new ArticleBookmarkBloc(locator.get(articleRepositoryKey)),
+  );
+  // The tips screens, likewise on the one tips repository.
+  locator.registerFactory(TipsHomeBloc, () => new TipsHomeBloc(locator.get(tipsRepositoryKey)));
+  locator.registerFactory(TipsListBloc, () => new TipsListBloc(locator.get(tipsRepositoryKey)));
+  locator.registerFactory(TipsDetailBloc, () => new TipsDetailBloc(locator.get(tipsRepositoryKey)));
+  locator.registerFactory(
+    TipsBookmarkBloc,
+    () => new TipsBookmarkBloc(locator.get(tipsRepositoryKey)),
   );
 }
