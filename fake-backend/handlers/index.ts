@@ -1,6 +1,7 @@
 import { fakeGraphql, graphqlHandlers } from '../graphql';
 import type { FakeStore } from '../store/fake-store';
 import { appRoutes } from './app';
+import { articleRoutes, resetArticleBookmarks } from './article';
 import { authRoutes } from './auth';
 import { otpRoutes } from './otp';
 import type { FakeHandler, FakeRoute } from './common';
@@ -21,6 +22,7 @@ import { remoteConfigRoutes } from './remote-config';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
+import { resetTipsBookmarks, tipsRoutes } from './tips';
 
 /** Every endpoint of the fake; each area adds its route list here. */
 const ROUTES: readonly FakeRoute[] = [
@@ -44,6 +46,8 @@ const ROUTES: readonly FakeRoute[] = [
   ...homeRoutes,
   ...profileRoutes,
   ...recordRoutes,
+  ...articleRoutes,
+  ...tipsRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
@@ -53,4 +57,6 @@ export function createHandlers(store: FakeStore): FakeHandler[] {
 /** Resets the fakes that keep state outside the store (the auction feed). */
 export function resetHandlerState(): void {
   fakeGraphql.reset();
+  resetArticleBookmarks();
+  resetTipsBookmarks();
 }

@@ -60,6 +60,34 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/record/ui/record-data-history-screen'),
     (m) => <m.RecordDataHistoryScreen />,
   ),
+  '/article-home': lazyPage(
+    () => import('../features/article/ui/article-home-screen'),
+    (m) => <m.ArticleHomeScreen isHomeRootTab={false} />,
+  ),
+  '/article-detail': lazyPage(
+    () => import('../features/article/ui/article-detail-screen'),
+    (m) => <m.ArticleDetailScreen />,
+  ),
+  '/article-search': lazyPage(
+    () => import('../features/article/ui/article-search-screen'),
+    (m) => <m.ArticleSearchScreen />,
+  ),
+  '/article-bookmark': lazyPage(
+    () => import('../features/article/ui/article-bookmark-screen'),
+    (m) => <m.ArticleBookmarkScreen />,
+  ),
+  '/tips-home': lazyPage(
+    () => import('../features/tips/ui/tips-home-screen'),
+    (m) => <m.TipsHomeScreen />,
+  ),
+  '/tips-detail': lazyPage(
+    () => import('../features/tips/ui/tips-detail-screen'),
+    (m) => <m.TipsDetailScreen />,
+  ),
+  '/tips-bookmark': lazyPage(
+    () => import('../features/tips/ui/tips-bookmark-screen'),
+    (m) => <m.TipsBookmarkScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -1,5 +1,16 @@
 import { splashPushKey } from '../blocs/splash/splash-push';
+import { articleRepositoryKey } from '../repository/interface/article-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
+import { ArticleHomeBloc } from '../features/article/bloc/article-home-bloc';
+import { ArticleListBloc } from '../features/article/bloc/article-list-bloc';
+import { ArticleDetailBloc } from '../features/article/bloc/article-detail-bloc';
+import { ArticleSearchBloc } from '../features/article/bloc/article-search-bloc';
+import { ArticleBookmarkBloc } from '../features/article/bloc/article-bookmark-bloc';
+import { tipsRepositoryKey } from '../repository/interface/tips-repository';
+import { TipsHomeBloc } from '../features/tips/bloc/tips-home-bloc';
+import { TipsListBloc } from '../features/tips/bloc/tips-list-bloc';
+import { TipsDetailBloc } from '../features/tips/bloc/tips-detail-bloc';
+import { TipsBookmarkBloc } from '../features/tips/bloc/tips-bookmark-bloc';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
@@ -45,4 +56,33 @@ export function initInjection(locator: ServiceLocator = inject): void {
   );
   registerHome(locator);
   registerRecordBlocs(locator);
+  // The article screens: a new bloc per screen, on the one article repository.
+  locator.registerFactory(
+    ArticleHomeBloc,
+    () => new ArticleHomeBloc(locator.get(articleRepositoryKey)),
+  );
+  locator.registerFactory(
+    ArticleListBloc,
+    () => new ArticleListBloc(locator.get(articleRepositoryKey)),
+  );
+  locator.registerFactory(
+    ArticleDetailBloc,
+    () => new ArticleDetailBloc(locator.get(articleRepositoryKey)),
+  );
+  locator.registerFactory(
+    ArticleSearchBloc,
+    () => new ArticleSearchBloc(locator.get(articleRepositoryKey)),
+  );
+  locator.registerFactory(
+    ArticleBookmarkBloc,
+    () => new ArticleBookmarkBloc(locator.get(articleRepositoryKey)),
+  );
+  // The tips screens, likewise on the one tips repository.
+  locator.registerFactory(TipsHomeBloc, () => new TipsHomeBloc(locator.get(tipsRepositoryKey)));
+  locator.registerFactory(TipsListBloc, () => new TipsListBloc(locator.get(tipsRepositoryKey)));
+  locator.registerFactory(TipsDetailBloc, () => new TipsDetailBloc(locator.get(tipsRepositoryKey)));
+  locator.registerFactory(
+    TipsBookmarkBloc,
+    () => new TipsBookmarkBloc(locator.get(tipsRepositoryKey)),
+  );
 }

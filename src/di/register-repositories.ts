@@ -1,4 +1,6 @@
 import { httpClientKey, HttpClientName } from '../network/api/http-client';
+import { articleRepositoryKey } from '../repository/interface/article-repository';
+import { tipsRepositoryKey } from '../repository/interface/tips-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point-repository';
@@ -7,6 +9,8 @@ import { profileRepositoryKey } from '../repository/interface/profile-repository
 import { productRepositoryKey } from '../repository/interface/product-repository';
 import { reportRepositoryKey } from '../repository/interface/report-repository';
 import { recordRepositoryKey } from '../repository/interface/record-repository';
+import { ArticleApiRepository } from '../repository/remote/article-api-repository';
+import { TipsApiRepository } from '../repository/remote/tips-api-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
 import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
@@ -85,5 +89,13 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
         locator.get(httpClientKey),
         locator.get(httpClientKey, HttpClientName.dioV2),
       ),
+  );
+  locator.registerLazySingleton(
+    articleRepositoryKey,
+    () => new ArticleApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    tipsRepositoryKey,
+    () => new TipsApiRepository(locator.get(httpClientKey)),
   );
 }

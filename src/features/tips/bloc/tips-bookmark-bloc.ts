@@ -1,0 +1,15 @@
+import { PagedList } from '../../../core/paged-list/paged-list';
+import type { TipsModel } from '../../../models/tips/tips-model';
+import { textForm } from '../../../network/response/text-form';
+import type { TipsRepository } from '../../../repository/interface/tips-repository';
+
+/** The member's bookmarked tips, page by page. */
+export class TipsBookmarkBloc extends PagedList<TipsModel> {
+  constructor(repository: TipsRepository) {
+    super({
+      fetch: async ({ page }) => (await repository.getTipsList(true, page)).data?.data ?? [],
+      limit: null,
+      errorText: textForm,
+    });
+  }
+}

@@ -1,0 +1,68 @@
+import type { TipsDetailArgument } from '../../../arguments/content-arguments';
+import { Bloc } from '../../../core/bloc/bloc';
+import type { TipsDetailResponseModel } from '../../../models/tips/tips-detail-response-model';
+import { ApiResponse } from '../../../network/response/api-response';
+import { textForm } from '../../../network/response/text-form';
+import type { TipsRepository } from '../../../repository/interface/tips-repository';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { Utilities } from '../../../utilities/utilities';
+
+export interface TipsDetailState {
+  readonly data: ApiResponse<TipsDetailResponseModel>;
+  readonly isBookmark: boolean;
+}
+
+/** The tip id of an opening: the model's, else the number, else the text of a link. */
+export function detailTipsId(argument: TipsDetailArgument | null): string {
+  const modelId = argument?.tipsModel?.tipsId;
+  if (modelId !== null && modelId !== undefined) return String(modelId);
+  if (argument?.tipId !== null && argument?.tipId !== undefined) return String(argument.tipId);
+  return argument?.contentId ?? '';
+}
+
+/** One tip's detail and its bookmark. */
+export class TipsDetailBloc extends Bloc<TipsDetailState> {
+  /** The id of the tip on screen; empty until the detail is asked for. */
+  tipsId = '';
+
+  constructor(private readonly repository: TipsRepository) {
+    super({ data: ApiResponse.initial(), isBookmark: false });
+  }
+
+  async eventGetTipsDetail(argument: TipsDetailArgument | null): Promise<void> {
+    this.update((s) => ({ ...s, data: ApiResponse.loading() }));
+    this.tipsId = detailTipsId(argument);
+    try {
+      if (this.tipsId === '') throw new Error('Exception: no tip id');
+      const reply = await this.repository.getTipsDetail(this.tipsId);
+      void AdjustHelper.trackEventNamed('LV_detail_tips_view', {
+        contentId: this.tipsId,
+        message: reply.data?.title ?? '',
+      });
+      const detail = reply.data;
+      if (detail === null) throw new Error('Exception: no tip');
+      this.update((s) => ({
+        ...s,
+        data: ApiResponse.completed(reply),
+        isBookmark: detail.bookmark ?? false,
+      }));
+    } catch (error) {
+      this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
+    }
+  }
+
+  /**
+   * Flips the bookmark of the tip. A failure shows its toast and rejects, so the button
+   * keeps showing the value it had.
+   */
+  async eventAddBookmarkTips(tipsId: number): Promise<void> {
+    const before = this.state.isBookmark;
+    try {
+      await this.repository.getTipsBookmark(before ? 'unbookmark' : 'bookmark', String(tipsId));
+    } catch (error) {
+      Utilities.showErrorToast(error);
+      throw error;
+    }
+    this.update((s) => ({ ...s, isBookmark: !before }));
+  }
+}

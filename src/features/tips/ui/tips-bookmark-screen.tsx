@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { inject } from '../../../core/locator/service-locator';
+import { useNavigator } from '../../../core/navigator/use-navigator';
+import { SNCustomFooter } from '../../../shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '../../../shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
+import { CardTipsVertical } from '../../../widgets/card/card-tips-vertical';
+import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
+import { TipsBookmarkBloc } from '../bloc/tips-bookmark-bloc';
+import { pushTipsDetail } from './open-tips';
+import styles from './tips.module.css';
+
+/**
+ * The member's bookmarked tips. The page shows nothing until the first reply and keeps
+ * the list during a pull-down; it is not reloaded when she comes back.
+ */
+export function TipsBookmarkScreen() {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(TipsBookmarkBloc));
+  const state = useBlocState(bloc);
+  useEffect(() => void bloc.load(), [bloc]);
+
+  const items = state.status === 'error' || state.status === 'loading' ? [] : state.items;
+  let footer = <SNCustomFooter status={pagedFooterStatus(state)} />;
+  if (state.status === 'error') footer = <p className={styles.errorText}>{state.message}</p>;
+  else if (state.status === 'empty') footer = SNErrorWidget.profileMyBookmarkNotFound('tips');
+  return (
+    <div className={styles.screen}>
+      <SNAppBar title="Bookmark Tips" />
+      <div className={styles.body}>
+        {state.status !== 'initial' && state.status !== 'loading' && (
+          <VirtualList
+            testId="ListViewTipsBookmark"
+            className={styles.list}
+            count={items.length}
+            gap={10}
+            estimateSize={70}
+            rowKey={(i) => items[i]?.tipsId ?? i}
+            onEndReached={() => void bloc.loadMore()}
+            onRefresh={() => void bloc.refresh()}
+            footer={footer}
+            renderRow={(i) => (
+              <CardTipsVertical
+                tips={items[i]!}
+                keyCard={`TipsBookmark${items[i]!.tipsId}`}
+                onTap={() => pushTipsDetail(navigator, items[i]!)}
+              />
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

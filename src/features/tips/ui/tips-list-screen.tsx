@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { inject } from '../../../core/locator/service-locator';
+import { useNavigator } from '../../../core/navigator/use-navigator';
+import { SNCustomFooter } from '../../../shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '../../../shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { CardTipsVertical } from '../../../widgets/card/card-tips-vertical';
+import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
+import type { TipsTabArgument } from '../argument/tips-arguments';
+import { TipsListBloc } from '../bloc/tips-list-bloc';
+import { pushTipsDetail } from './open-tips';
+import styles from './tips.module.css';
+
+/** One paged list of tips; every entry is a card, advertisement ids included. */
+export function TipsListScreen({ argument }: { argument: TipsTabArgument }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(TipsListBloc));
+  const state = useBlocState(bloc);
+  useEffect(() => void bloc.init(argument), [bloc, argument]);
+
+  if (state.status === 'initial') return null;
+  if (state.status === 'loading') return <SNLoadingSpinner />;
+  if (state.status === 'error') return <p className={styles.errorText}>{state.message}</p>;
+  const items = state.items;
+  return (
+    <VirtualList
+      testId="ListViewTips"
+      className={styles.list}
+      count={items.length}
+      gap={10}
+      estimateSize={70}
+      rowKey={(i) => items[i]?.tipsId ?? i}
+      onEndReached={() => void bloc.loadMore()}
+      onRefresh={() => void bloc.load()}
+      footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+      renderRow={(i) => {
+        const tips = items[i]!;
+        return (
+          <CardTipsVertical
+            tips={tips}
+            keyCard={`tips${tips.tipsId}`}
+            onTap={() => {
+              void AdjustHelper.trackEventNamed('LV_Tips_Detail', {
+                contentId: String(tips.tipsId),
+              });
+              pushTipsDetail(navigator, tips);
+            }}
+          />
+        );
+      }}
+    />
+  );
+}
