@@ -2,6 +2,7 @@ import { fakeGraphql, graphqlHandlers } from '../graphql';
 import type { FakeStore } from '../store/fake-store';
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { checklistRoutes, resetChecklistState } from './checklist';
 import { otpRoutes } from './otp';
 import type { FakeHandler, FakeRoute } from './common';
 import { communityRoutes } from './community';
@@ -34,6 +35,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...mediaRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
+  ...checklistRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
@@ -43,4 +45,5 @@ export function createHandlers(store: FakeStore): FakeHandler[] {
 /** Resets the fakes that keep state outside the store (the auction feed). */
 export function resetHandlerState(): void {
   fakeGraphql.reset();
+  resetChecklistState();
 }

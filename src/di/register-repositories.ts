@@ -1,11 +1,13 @@
 import { httpClientKey, HttpClientName } from '../network/api/http-client';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
+import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { productRepositoryKey } from '../repository/interface/product-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
+import { ChecklistApiRepository } from '../repository/remote/checklist-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
 import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
 import { MediaApiRepository } from '../repository/remote/media-api-repository';
@@ -47,5 +49,9 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     mediaRepositoryKey,
     () => new MediaApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    checklistRepositoryKey,
+    () => new ChecklistApiRepository(locator.get(httpClientKey)),
   );
 }
