@@ -297,8 +297,6 @@ const EXPECTED_MISSING = new Set([
   '/on-boarding-final',
   '/report',
   '/rating',
-  '/checklist',
-  '/checklist-fetus-list',
   '/record',
   '/record-detail',
   '/record-data',

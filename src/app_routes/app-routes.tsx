@@ -11,6 +11,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/auth/ui/auth-register-screen'),
     (m) => <m.AuthRegisterScreen />,
   ),
+  '/checklist-fetus-list': lazyPage(
+    () => import('../features/checklist/ui/checklist-fetus-list-screen'),
+    (m) => <m.ChecklistFetusListScreen />,
+  ),
+  '/checklist': lazyPage(
+    () => import('../features/checklist/ui/checklist-home-screen'),
+    (m) => <m.ChecklistHomeScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

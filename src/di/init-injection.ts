@@ -1,5 +1,9 @@
 import { splashPushKey } from '../blocs/splash/splash-push';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
+import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
+import { ChecklistFetusListBloc } from '../features/checklist/bloc/checklist-fetus-list-bloc';
+import { ChecklistHomeBloc } from '../features/checklist/bloc/checklist-home-bloc';
+import { ChecklistTabBloc } from '../features/checklist/bloc/checklist-tab-bloc';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
@@ -42,5 +46,15 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     AuthRegisterBloc,
     () => new AuthRegisterBloc(locator.get(authRepositoryKey)),
+  );
+  // The checklist screens each get a new controller over the one checklist repository.
+  locator.registerFactory(
+    ChecklistFetusListBloc,
+    () => new ChecklistFetusListBloc(locator.get(checklistRepositoryKey)),
+  );
+  locator.registerFactory(ChecklistHomeBloc, () => new ChecklistHomeBloc());
+  locator.registerFactory(
+    ChecklistTabBloc,
+    () => new ChecklistTabBloc(locator.get(checklistRepositoryKey)),
   );
 }
