@@ -17,6 +17,7 @@ import { notificationRoutes } from './notification';
 import { remoteConfigRoutes } from './remote-config';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
+import { resetWaterIntakeState, waterIntakeRoutes } from './water-intake';
 
 /** Every endpoint of the fake; each area adds its route list here. */
 const ROUTES: readonly FakeRoute[] = [
@@ -36,6 +37,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...shopRoutes,
   ...loyaltyRoutes,
   ...checklistRoutes,
+  ...waterIntakeRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
@@ -46,4 +48,5 @@ export function createHandlers(store: FakeStore): FakeHandler[] {
 export function resetHandlerState(): void {
   fakeGraphql.reset();
   resetChecklistState();
+  resetWaterIntakeState();
 }
