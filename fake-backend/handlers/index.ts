@@ -1,6 +1,7 @@
 import { fakeGraphql, graphqlHandlers } from '../graphql';
 import type { FakeStore } from '../store/fake-store';
 import { appRoutes } from './app';
+import { articleRoutes, resetArticleBookmarks } from './article';
 import { authRoutes } from './auth';
 import { checklistRoutes, resetChecklistState } from './checklist';
 import { otpRoutes } from './otp';
@@ -18,6 +19,7 @@ import { remoteConfigRoutes } from './remote-config';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
 import { resetWaterIntakeState, waterIntakeRoutes } from './water-intake';
+import { resetTipsBookmarks, tipsRoutes } from './tips';
 
 /** Every endpoint of the fake; each area adds its route list here. */
 const ROUTES: readonly FakeRoute[] = [
@@ -38,6 +40,8 @@ const ROUTES: readonly FakeRoute[] = [
   ...loyaltyRoutes,
   ...checklistRoutes,
   ...waterIntakeRoutes,
+  ...articleRoutes,
+  ...tipsRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
@@ -49,4 +53,6 @@ export function resetHandlerState(): void {
   fakeGraphql.reset();
   resetChecklistState();
   resetWaterIntakeState();
+  resetArticleBookmarks();
+  resetTipsBookmarks();
 }

@@ -19,6 +19,22 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/checklist/ui/checklist-home-screen'),
     (m) => <m.ChecklistHomeScreen />,
   ),
+  '/article-home': lazyPage(
+    () => import('../features/article/ui/article-home-screen'),
+    (m) => <m.ArticleHomeScreen isHomeRootTab={false} />,
+  ),
+  '/article-detail': lazyPage(
+    () => import('../features/article/ui/article-detail-screen'),
+    (m) => <m.ArticleDetailScreen />,
+  ),
+  '/article-search': lazyPage(
+    () => import('../features/article/ui/article-search-screen'),
+    (m) => <m.ArticleSearchScreen />,
+  ),
+  '/article-bookmark': lazyPage(
+    () => import('../features/article/ui/article-bookmark-screen'),
+    (m) => <m.ArticleBookmarkScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -3,10 +3,16 @@
  * products) with the fields the push and link routers fill. The screens that read
  * them add their own fields as they are built.
  */
+import type { ArticleModel } from '../models/article/article-model';
 import type { MediaModel } from '../models/media/media-model';
+import type { TipsModel } from '../models/tips/tips-model';
 
 export class ArticleDetailArgument {
-  /** The article id as text. */
+  /** The article opened from a list or card. */
+  articleModel: ArticleModel | null = null;
+  /** The category id as text; the category lists give theirs, cards the article's own. */
+  categoryId: string | null = null;
+  /** The article id as text, when there is no model (push messages and links). */
   articleId: string | null = null;
 
   constructor(init: Partial<ArticleDetailArgument> = {}) {
@@ -15,6 +21,11 @@ export class ArticleDetailArgument {
 }
 
 export class TipsDetailArgument {
+  /** The tip opened from a list or card. */
+  tipsModel: TipsModel | null = null;
+  /** The tip id without a model (the member's bookmarks). */
+  tipId: number | null = null;
+  /** The tip id as text without a model (push messages and links). */
   contentId: string | null = null;
 
   constructor(init: Partial<TipsDetailArgument> = {}) {

@@ -1,9 +1,15 @@
 import { splashPushKey } from '../blocs/splash/splash-push';
+import { articleRepositoryKey } from '../repository/interface/article-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
 import { ChecklistFetusListBloc } from '../features/checklist/bloc/checklist-fetus-list-bloc';
 import { ChecklistHomeBloc } from '../features/checklist/bloc/checklist-home-bloc';
 import { ChecklistTabBloc } from '../features/checklist/bloc/checklist-tab-bloc';
+import { ArticleHomeBloc } from '../features/article/bloc/article-home-bloc';
+import { ArticleListBloc } from '../features/article/bloc/article-list-bloc';
+import { ArticleDetailBloc } from '../features/article/bloc/article-detail-bloc';
+import { ArticleSearchBloc } from '../features/article/bloc/article-search-bloc';
+import { ArticleBookmarkBloc } from '../features/article/bloc/article-bookmark-bloc';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
@@ -56,5 +62,26 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     ChecklistTabBloc,
     () => new ChecklistTabBloc(locator.get(checklistRepositoryKey)),
+  );
+  // The article screens: a new bloc per screen, on the one article repository.
+  locator.registerFactory(
+    ArticleHomeBloc,
+    () => new ArticleHomeBloc(locator.get(articleRepositoryKey)),
+  );
+  locator.registerFactory(
+    ArticleListBloc,
+    () => new ArticleListBloc(locator.get(articleRepositoryKey)),
+  );
+  locator.registerFactory(
+    ArticleDetailBloc,
+    () => new ArticleDetailBloc(locator.get(articleRepositoryKey)),
+  );
+  locator.registerFactory(
+    ArticleSearchBloc,
+    () => new ArticleSearchBloc(locator.get(articleRepositoryKey)),
+  );
+  locator.registerFactory(
+    ArticleBookmarkBloc,
+    () => new ArticleBookmarkBloc(locator.get(articleRepositoryKey)),
   );
 }

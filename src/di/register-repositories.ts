@@ -1,4 +1,6 @@
 import { httpClientKey, HttpClientName } from '../network/api/http-client';
+import { articleRepositoryKey } from '../repository/interface/article-repository';
+import { tipsRepositoryKey } from '../repository/interface/tips-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
@@ -6,6 +8,8 @@ import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { productRepositoryKey } from '../repository/interface/product-repository';
+import { ArticleApiRepository } from '../repository/remote/article-api-repository';
+import { TipsApiRepository } from '../repository/remote/tips-api-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
 import { ChecklistApiRepository } from '../repository/remote/checklist-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
@@ -53,5 +57,13 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     checklistRepositoryKey,
     () => new ChecklistApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    articleRepositoryKey,
+    () => new ArticleApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    tipsRepositoryKey,
+    () => new TipsApiRepository(locator.get(httpClientKey)),
   );
 }

@@ -1,50 +1,16 @@
 import { jsonReader } from '../../core/json/json-reader';
 import { InfoModel } from '../default/info-model';
+import { WriteResultModel } from '../default/write-result-model';
 
-/** The database's write result, as the server passes it on. */
-export class ChecklistCheckData {
-  constructor(
-    readonly fieldCount: number | null = null,
-    readonly affectedRows: number | null = null,
-    /** The new tick's row id; 0 when the request removed the tick. */
-    readonly insertId: number | null = null,
-    readonly serverStatus: number | null = null,
-    readonly warningCount: number | null = null,
-    readonly message: string | null = null,
-    readonly protocol41: boolean | null = null,
-    readonly changedRows: number | null = null,
-  ) {}
-
-  static fromJson(json: unknown): ChecklistCheckData {
-    const r = jsonReader(json);
-    return new ChecklistCheckData(
-      r.int('fieldCount') ?? null,
-      r.int('affectedRows') ?? null,
-      r.int('insertId') ?? null,
-      r.int('serverStatus') ?? null,
-      r.int('warningCount') ?? null,
-      r.text('message') ?? null,
-      r.bool('protocol41') ?? null,
-      r.int('changedRows') ?? null,
-    );
+/** The database's write result of a tick. */
+export class ChecklistCheckData extends WriteResultModel {
+  static override fromJson(json: unknown): ChecklistCheckData {
+    return new ChecklistCheckData(...WriteResultModel.readFields(json));
   }
 
   /** The server flips the tick; a non-zero row id means the task is now ticked. */
   get isChecked(): boolean {
     return this.insertId !== null && this.insertId !== 0;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      fieldCount: this.fieldCount,
-      affectedRows: this.affectedRows,
-      insertId: this.insertId,
-      serverStatus: this.serverStatus,
-      warningCount: this.warningCount,
-      message: this.message,
-      protocol41: this.protocol41,
-      changedRows: this.changedRows,
-    };
   }
 }
 

@@ -17,7 +17,9 @@ import {
   OverlayHandlerContext,
   OverlayHandlerProvider,
 } from '../../shared/widget/pip';
+import { ArticleHomeBloc } from '../../features/article/bloc/article-home-bloc';
 import { ProfileBloc } from '../../features/profile/bloc/profile-bloc';
+import type { ArticleRepository } from '../../repository/interface/article-repository';
 import { FetusModel } from '../../models/home/fetus-model';
 import { AppTypeEnum, OnBoardingArgument } from '../../utilities/authentication-arguments';
 import { SnLocalData } from '../../utilities/preferences/sn-local-data';
@@ -76,6 +78,12 @@ async function mount(
     FetusModel.fromJson(makeFetus({ member_id: 1002, status })),
   );
   inject.registerFactory(ProfileBloc, () => new ProfileBloc(() => Promise.resolve(records)));
+  // The articles tab waits for its categories; these tests look at the bar only.
+  const waiting = { getArticleCategory: () => new Promise<never>(() => {}) };
+  inject.registerFactory(
+    ArticleHomeBloc,
+    () => new ArticleHomeBloc(waiting as unknown as ArticleRepository),
+  );
   const view = () =>
     overlay ? (
       <OverlayHandlerContext value={overlay}>

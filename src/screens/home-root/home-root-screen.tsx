@@ -16,6 +16,7 @@ import { SNIcons, type SNIcon } from '../../shared/widget/icons/sn-icons';
 import { OverlayHandlerContext } from '../../shared/widget/pip';
 import { AppTypeEnum } from '../../utilities/authentication-arguments';
 import { shouldForceNeedLogin } from '../../utilities/helpers/session';
+import { ArticleHomeScreen } from '../../features/article/ui/article-home-screen';
 import { SnLocalData } from '../../utilities/preferences/sn-local-data';
 import { showToast } from '../../utilities/toast';
 import {
@@ -81,7 +82,11 @@ function TabBody({ tab }: { tab: NavBarEnum }) {
     case NavBarEnum.HOME:
       return <TabPlaceholder testId="HomeRootTabHome" label="beranda" />;
     case NavBarEnum.ARTICLE:
-      return <TabPlaceholder testId="HomeRootTabArticle" label="artikel" />;
+      return (
+        <div className={styles.tabBody} data-testid="HomeRootTabArticle">
+          <ArticleHomeScreen isHomeRootTab />
+        </div>
+      );
     case NavBarEnum.MEDIA:
       return <TabPlaceholder testId="HomeRootTabMedia" label="media" />;
     case NavBarEnum.PROFILE:

@@ -27,3 +27,18 @@ export function shouldForceNeedLogin(
   else void navigator.pushNamed(AUTH_REGISTER_ROUTE);
   return true;
 }
+
+/**
+ * `shouldForceNeedLogin` that, for a guest, also keeps the route to return to once she
+ * has signed in (the home screen reopens it).
+ */
+export function forceLoginReturningTo(
+  routeName: string,
+  argument: unknown = null,
+  navigator: Navigator | null = navigatorKey.currentState,
+): boolean {
+  if (!shouldForceNeedLogin(navigator)) return false;
+  SnLocalData.pendingRouteName = routeName;
+  SnLocalData.pendingRouteArgument = argument;
+  return true;
+}

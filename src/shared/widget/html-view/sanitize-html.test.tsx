@@ -285,3 +285,42 @@ describe('sanitizeHtml never colours text as its background', () => {
     expect(holder.querySelector('p')!.style.getPropertyValue('color')).not.toBe('');
   });
 });
+
+describe('sanitizeHtml embedded media', () => {
+  it.each([
+    [
+      'a video by https address',
+      '<video src="https://v.test/a.mp4" autoplay onplay="x()"></video>',
+      '<video src="https://v.test/a.mp4" controls="" preload="none"></video>',
+    ],
+    [
+      'audio with an http source of a media type',
+      '<audio><source src="http://a.test/b.mp3" type="audio/mpeg"></audio>',
+      '<audio controls="" preload="none"><source src="http://a.test/b.mp3" type="audio/mpeg"></audio>',
+    ],
+    ['a video of another scheme', '<video src="javascript:x()"></video>ok', 'ok'],
+    [
+      'a source of a refused scheme and type',
+      '<video><source src="data:video/mp4;base64,AA" type="text/html"></video>ok',
+      'ok',
+    ],
+    [
+      "the video host's player, sandboxed",
+      '<iframe src="https://www.youtube.com/embed/abc_12-X" srcdoc="x" onload="x()"></iframe>',
+      '<iframe src="https://www.youtube.com/embed/abc_12-X" sandbox="allow-scripts allow-same-origin allow-presentation" allow="encrypted-media; fullscreen; picture-in-picture" allowfullscreen="" referrerpolicy="strict-origin-when-cross-origin" loading="lazy"></iframe>',
+    ],
+    [
+      'a frame of another page of the host',
+      '<iframe src="https://www.youtube.com/watch?v=a"></iframe>ok',
+      'ok',
+    ],
+    [
+      'a frame of a look-alike host',
+      '<iframe src="https://www.youtube.com.evil.test/embed/a"></iframe>ok',
+      'ok',
+    ],
+    ['a plain-http player', '<iframe src="http://www.youtube.com/embed/abc"></iframe>ok', 'ok'],
+  ])('%s', (_name, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+});

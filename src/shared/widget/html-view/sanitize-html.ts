@@ -6,6 +6,8 @@ const ALLOWED_TAGS = [
   ...'p br b strong i em u s small sub sup span div h1 h2 h3 h4 h5 h6'.split(' '),
   ...'blockquote pre code hr ul ol li a img'.split(' '),
   ...'table thead tbody tr th td'.split(' '),
+  // Embedded media: audio and video by address, and frames of the video host's player.
+  ...'audio video source iframe'.split(' '),
 ];
 
 // Attributes allowed on one element kind only; `style` is allowed everywhere (filtered).
@@ -16,11 +18,58 @@ const ATTRIBUTES_BY_TAG: Record<string, ReadonlySet<string>> = {
   img: new Set(['src', 'alt', 'width']),
   th: new Set(['colspan', 'rowspan']),
   td: new Set(['colspan', 'rowspan']),
+  audio: new Set(['src']),
+  video: new Set(['src', 'poster', 'width']),
+  source: new Set(['src', 'type']),
+  iframe: new Set(['src', 'width']),
 };
+
+/** The video host's player, the only page a frame may show. */
+const EMBED_HOSTS = new Set(['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com']);
+const EMBED_PATH = /^\/embed\/[\w-]+$/;
+const MEDIA_TYPE = /^(audio|video)\/[\w.+-]+$/;
+
+/** An https address of the video host's embedded player, else null. */
+function embedAddress(text: string): string | null {
+  const checked = safeUrl(text);
+  if (!checked || checked.url.protocol !== 'https:' || checked.url.port !== '') return null;
+  if (!EMBED_HOSTS.has(checked.url.hostname) || !EMBED_PATH.test(checked.url.pathname)) return null;
+  return checked.url.href;
+}
+
+/** Attributes the app sets on media and frames, whatever the server sent. */
+function settleMedia(node: Element): void {
+  const tag = node.nodeName.toLowerCase();
+  if (tag === 'audio' || tag === 'video') {
+    node.setAttribute('controls', '');
+    // Nothing is fetched before the reader starts it.
+    node.setAttribute('preload', 'none');
+  } else if (tag === 'iframe') {
+    if (!node.hasAttribute('src')) {
+      node.remove();
+      return;
+    }
+    // The player runs in its own origin, may go full screen, and can navigate nothing here.
+    node.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+    node.setAttribute('allow', 'encrypted-media; fullscreen; picture-in-picture');
+    node.setAttribute('allowfullscreen', '');
+    node.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    node.setAttribute('loading', 'lazy');
+  } else if (tag === 'source' && !node.hasAttribute('src')) {
+    node.remove();
+  }
+}
+
+/** Players left with nothing to play are removed. */
+function dropEmptyMedia(root: DocumentFragment): void {
+  for (const media of root.querySelectorAll('audio, video')) {
+    if (!media.hasAttribute('src') && media.querySelector('source') === null) media.remove();
+  }
+}
 
 const CONFIG: Config = {
   ALLOWED_TAGS,
-  ALLOWED_ATTR: ['href', 'src', 'alt', 'width', 'colspan', 'rowspan', 'style'],
+  ALLOWED_ATTR: ['href', 'src', 'alt', 'width', 'colspan', 'rowspan', 'style', 'poster', 'type'],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
   ALLOW_UNKNOWN_PROTOCOLS: false,
@@ -46,12 +95,23 @@ function getPurifier(): DOMPurify {
       event.keepAttr = false;
       return;
     }
-    if (name === 'href' || name === 'src') {
+    if (tag === 'iframe' && name === 'src') {
+      const address = embedAddress(event.attrValue);
+      event.keepAttr = address !== null;
+      if (address) event.attrValue = address;
+      return;
+    }
+    if (name === 'type') {
+      event.keepAttr = MEDIA_TYPE.test(event.attrValue);
+      return;
+    }
+    if (name === 'href' || name === 'src' || name === 'poster') {
       const checked = safeUrl(event.attrValue);
       event.keepAttr = checked !== null;
       if (!checked) return;
-      // Images load without a tap, so none is fetched over plain http.
-      if (name === 'src' && checked.url.protocol === 'http:') checked.url.protocol = 'https:';
+      // Images (and posters) load without a tap, so none is fetched over plain http.
+      const loadsAtOnce = (name === 'src' && tag === 'img') || name === 'poster';
+      if (loadsAtOnce && checked.url.protocol === 'http:') checked.url.protocol = 'https:';
       event.attrValue = checked.url.href;
     } else if (name === 'width') {
       event.keepAttr = SIZE.test(event.attrValue);
@@ -60,6 +120,7 @@ function getPurifier(): DOMPurify {
   instance.addHook('afterSanitizeAttributes', (node) => {
     // An image whose source was refused would only show a broken-image box.
     if (node.nodeName.toLowerCase() === 'img' && !node.hasAttribute('src')) node.remove();
+    else settleMedia(node);
   });
   purifier = instance;
   return instance;
@@ -113,6 +174,7 @@ export interface SanitizeOptions {
 export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
   const fragment = getPurifier().sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
   if (!fragment) return '';
+  dropEmptyMedia(fragment);
   dropHiddenTextColours(fragment, computedColour(options.background ?? '#ffffff'));
   const holder = document.createElement('div');
   holder.append(fragment);

@@ -1,0 +1,159 @@
+/** Tips: the categories with their sub-categories, paged lists, the detail and bookmarks. */
+import { errorEnvelope, httpError, ok } from '../envelope';
+import { rest, type FakeRoute } from './common';
+
+/** The categories in tab order with their sub-categories' ids and titles. */
+export const TIPS_CATEGORIES: readonly { title: string; subs: [number, string][] }[] = [
+  {
+    title: 'Rekomendasi',
+    subs: [
+      [4, 'Umum'],
+      [5, 'Nutrisi'],
+      [6, 'Kesehatan'],
+    ],
+  },
+  { title: 'Program Hamil', subs: [[11, 'Persiapan']] },
+  {
+    title: 'Kehamilan',
+    subs: [
+      [21, 'Kehamilan Trisemester 1'],
+      [22, 'Kehamilan Trisemester 2'],
+      [23, 'Kehamilan Trisemester 3'],
+    ],
+  },
+  {
+    title: 'Tumbuh Kembang',
+    subs: [
+      [31, '0 - 6 Bulan'],
+      [32, '7 - 12 Bulan'],
+    ],
+  },
+];
+
+/** A detail whose reply carries its id as text, so the app's strict reading refuses it. */
+export const TIPS_ID_AS_TEXT = 999;
+/** The bookmark change of this tip fails with HTTP 500. */
+export const TIPS_BOOKMARK_FAILS = 2102;
+
+const TOPICS = ['Minum Air Putih', 'Tidur Siang', 'Jalan Pagi'];
+
+function tip(subId: number, n: number): Record<string, unknown> {
+  const id = subId * 100 + n;
+  return {
+    tips_id: id,
+    week: 12,
+    title: `${TOPICS[(n - 1) % TOPICS.length]} (${id})`,
+    description: `<p>Saran untuk Bunda.</p><p><a href="https://www.who.int/tips/${id}">Baca</a> <a href="javascript:alert(1)">bahaya</a></p>`,
+    cover: `https://static.lunavi.test/tips/${id}.jpg`,
+    published: 'yes',
+    created: '2024-02-01 07:00:00',
+    bookmark: false,
+    permalink: `https://www.lunavi.test/tips/${id}`,
+  };
+}
+
+/** Two tips per sub-category. */
+const TIPS = TIPS_CATEGORIES.flatMap((c) => c.subs.flatMap(([id]) => [tip(id, 1), tip(id, 2)]));
+
+const bookmarks = new Map<number, number[]>();
+
+export function resetTipsBookmarks(): void {
+  bookmarks.clear();
+}
+
+function bookmarked(memberId: number | undefined): number[] {
+  if (memberId === undefined) return [];
+  let ids = bookmarks.get(memberId);
+  if (!ids) {
+    ids = [];
+    bookmarks.set(memberId, ids);
+  }
+  return ids;
+}
+
+function field(body: unknown, key: string): unknown {
+  return (body as Record<string, unknown> | null)?.[key];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function pageOf(items: readonly Record<string, unknown>[], page: number, marked: number[]) {
+  const slice = page === 1 ? items : [];
+  return {
+    query_total: items.length,
+    current_page: page,
+    total_page: 1,
+    search_not_found: false,
+    data: slice.map((t) => ({ ...t, bookmark: marked.includes(t['tips_id'] as number) })),
+  };
+}
+
+export const tipsRoutes: FakeRoute[] = [
+  rest('get', 0, 'tips/tips-category', () =>
+    ok(
+      TIPS_CATEGORIES.map((c) => ({
+        title: c.title,
+        week_category: c.title.toLowerCase(),
+        sub_category: c.subs.map(([id, title], index) => ({
+          sub_category_id: id,
+          category_id: 1,
+          title,
+          ordered: index + 1,
+        })),
+      })),
+    ),
+  ),
+  rest('post', 0, 'tips/tips-list', ({ body, member }) => {
+    const page = Number(field(body, 'page')) || 1;
+    const marked = bookmarked(member?.member_id);
+    if (field(body, 'bookmark') === true) {
+      return ok(
+        pageOf(
+          TIPS.filter((t) => marked.includes(t['tips_id'] as number)),
+          page,
+          marked,
+        ),
+      );
+    }
+    const wanted = text(field(body, 'sub_category_id'))
+      .split(',')
+      .map((id) => Number(id.trim()));
+    const items = TIPS.filter((t) => wanted.includes(Math.floor((t['tips_id'] as number) / 100)));
+    return ok(pageOf(items, page, marked));
+  }),
+  rest('post', 0, 'tips/tips-detail', ({ body, member }) => {
+    const id = Number(text(field(body, 'tips_id')));
+    if (id === TIPS_ID_AS_TEXT)
+      return ok({ ...TIPS[0], tips_id: String(id), permalink: undefined });
+    const found = TIPS.find((t) => t['tips_id'] === id);
+    if (!found) return errorEnvelope({ message: 'Tips tidak ditemukan' });
+    const { permalink: _permalink, bookmark: _bookmark, ...detail } = found;
+    return ok({
+      ...detail,
+      slot_ads_id: null,
+      related_tips: TIPS.filter((t) => t['tips_id'] !== id).slice(0, 2),
+      bookmark: bookmarked(member?.member_id).includes(id),
+    });
+  }),
+  rest(
+    'post',
+    0,
+    'tips/tips-bookmark',
+    ({ body, member }) => {
+      const id = Number(text(field(body, 'tips_id')));
+      if (id === TIPS_BOOKMARK_FAILS) return httpError(500, { error_code: 'ERR_500' });
+      const ids = bookmarked(member.member_id);
+      const at = ids.indexOf(id);
+      if (field(body, 'status') === 'bookmark' && at < 0) ids.unshift(id);
+      if (field(body, 'status') === 'unbookmark' && at >= 0) ids.splice(at, 1);
+      // This endpoint answers without an info block.
+      return ok(
+        { fieldCount: 0, affectedRows: 1, insertId: 0, changedRows: 0 },
+        { info: undefined },
+      );
+    },
+    { member: true },
+  ),
+];

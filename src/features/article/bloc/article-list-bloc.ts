@@ -1,0 +1,54 @@
+import { PagedList } from '../../../core/paged-list/paged-list';
+import { textForm } from '../../../network/response/text-form';
+import type { ArticleModel } from '../../../models/article/article-model';
+import type { ArticleRepository } from '../../../repository/interface/article-repository';
+import type { ArticleListArgument } from '../argument/article-arguments';
+
+export interface ArticleListQuery {
+  readonly categoryId: string | null;
+  readonly arraySubCategoryId: string;
+}
+
+/**
+ * The ids a category list sends: the filter ids, then the list's own sub-category after
+ * a comma with nothing between ("12,13,5", or ",5" without filter ids).
+ */
+export function listSubCategoryIds(filterIds: string, subCategoryId: string): string {
+  return subCategoryId === '' ? filterIds : `${filterIds},${subCategoryId}`;
+}
+
+/** The pages of one category or sub-category list of the article home. */
+export class ArticleListBloc extends PagedList<ArticleModel, ArticleListQuery> {
+  private argument: ArticleListArgument | null = null;
+
+  constructor(repository: ArticleRepository) {
+    super({
+      fetch: async ({ page, categoryId, arraySubCategoryId }) =>
+        (await repository.getListArticle(false, page, { categoryId, arraySubCategoryId })).data
+          ?.data ?? [],
+      params: { categoryId: null, arraySubCategoryId: '' },
+      limit: null,
+      // Shown as the failure's text form, "Exception: " included.
+      errorText: textForm,
+    });
+  }
+
+  get listArgument(): ArticleListArgument | null {
+    return this.argument;
+  }
+
+  /** Starts the list with the category's current filter ids. */
+  init(argument: ArticleListArgument): Promise<void> {
+    this.argument = argument;
+    return this.eventOnStream(argument.arraySubCategoryId);
+  }
+
+  /** Reloads from page 1 with new filter ids. */
+  eventOnStream(filterIds: string): Promise<void> {
+    const argument = this.argument;
+    return this.setQuery({
+      categoryId: argument?.categoryId ?? null,
+      arraySubCategoryId: listSubCategoryIds(filterIds, argument?.subCategoryId ?? ''),
+    });
+  }
+}

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { inject } from '../../../core/locator/service-locator';
+import { useNavigator } from '../../../core/navigator/use-navigator';
+import { SNCustomFooter } from '../../../shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '../../../shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
+import { ArticleWidget } from '../../../widgets/article/article-widget';
+import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
+import { ArticleBookmarkBloc } from '../bloc/article-bookmark-bloc';
+import styles from './article.module.css';
+import { ownCategoryId, pushArticleDetail } from './open-article';
+
+/** The member's bookmarked articles. The list is not reloaded when she comes back. */
+export function ArticleBookmarkScreen() {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(ArticleBookmarkBloc));
+  const state = useBlocState(bloc);
+  useEffect(() => void bloc.init(), [bloc]);
+
+  let body = null;
+  if (state.status === 'loading') body = <SNLoadingSpinner />;
+  else if (state.status === 'error') body = <p className={styles.errorText}>{state.message}</p>;
+  else if (state.status === 'empty') body = SNErrorWidget.profileMyBookmarkNotFound('article');
+  else if (state.status !== 'initial') {
+    const items = state.items;
+    body = (
+      <VirtualList
+        testId="ListViewArticleBookmark"
+        className={styles.listInsets}
+        count={items.length}
+        gap={15}
+        rowKey={(i) => items[i]?.articleId ?? `ad${i}`}
+        onEndReached={() => void bloc.loadMore()}
+        onRefresh={() => void bloc.load()}
+        footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+        renderRow={(i) => (
+          <ArticleWidget
+            article={items[i]!}
+            onTap={() => pushArticleDetail(navigator, items[i]!, ownCategoryId(items[i]!))}
+          />
+        )}
+      />
+    );
+  }
+  return (
+    <div className={styles.screen}>
+      <SNAppBar title="Bookmark Artikel" keyTitle="textBookmarkArtikel" />
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { useEffect, useState, type FormEvent } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { inject } from '../../../core/locator/service-locator';
+import { useRouteArgument } from '../../../core/navigator';
+import { useNavigator } from '../../../core/navigator/use-navigator';
+import type { ArticleModel } from '../../../models/article/article-model';
+import { SNIcons } from '../../../shared/widget/icons/sn-icons';
+import { SNCustomFooter } from '../../../shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '../../../shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { AUTH_REGISTER_ROUTE, forceLoginReturningTo } from '../../../utilities/helpers/session';
+import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { floatingBannerRegister } from '../../../utilities/toast/floating-banner-register';
+import { ArticleAdBox } from '../../../widgets/article/banner-ad-slot';
+import { ArticleWidget } from '../../../widgets/article/article-widget';
+import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
+import type { SearchArgument } from '../argument/article-arguments';
+import { ArticleSearchBloc } from '../bloc/article-search-bloc';
+import styles from './article-search.module.css';
+import { ownCategoryId, pushArticleDetail } from './open-article';
+
+export const ARTICLE_SEARCH_ROUTE = '/article-search';
+
+/** The article search of one category: submit a keyword, page through the results. */
+export function ArticleSearchScreen() {
+  const argument = useRouteArgument<SearchArgument | null>() ?? null;
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(ArticleSearchBloc));
+  const search = useBlocState(bloc);
+  const list = useBlocState(bloc.list);
+  const [text, setText] = useState('');
+  useEffect(() => bloc.init(argument), [bloc, argument]);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    void bloc.eventGetSearchResult(text);
+  };
+  const onTap = async (article: ArticleModel) => {
+    const contentId = String(article.articleId);
+    if (forceLoginReturningTo(ARTICLE_SEARCH_ROUTE, argument, navigator)) {
+      void AdjustHelper.trackEventNamed('LV_Search_Keyword_Artikel_Result', { contentId });
+      return;
+    }
+    await AdjustHelper.trackEventNamed('LV_Search_Keyword_Artikel_Result', { contentId });
+    pushArticleDetail(navigator, article, ownCategoryId(article));
+  };
+  const onBanner = () => {
+    void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', {
+      message: ARTICLE_SEARCH_ROUTE,
+    });
+    SnLocalData.pendingRouteName = ARTICLE_SEARCH_ROUTE;
+    SnLocalData.pendingRouteArgument = argument;
+    void navigator.pushNamed(AUTH_REGISTER_ROUTE);
+  };
+
+  const header = search.searchNotFound ? (
+    <p className={styles.header} data-testid="TextSearchNotFound">
+      Hasil pencarian <b className={styles.mark}>tidak ditemukan. </b>
+      {'\n'}Kami memiliki <b className={styles.mark}>rekomendasi artikel</b> yang mungkin cocok
+      untuk Vora.
+    </p>
+  ) : (
+    <p className={styles.header} data-testid="TextSearchFound">
+      Hasil pencarian<span className={styles.keyword}>{` "${text}" `}</span>
+      {`ditemukan ${search.totalData} hasil`}
+    </p>
+  );
+
+  let body = null;
+  if (list.status === 'loading') body = <SNLoadingSpinner />;
+  else if (list.status === 'error') body = <p className={styles.errorText}>{list.message}</p>;
+  else if (list.status !== 'initial') {
+    const items = list.items;
+    body = (
+      <VirtualList
+        testId="ListViewArticleSearch"
+        innerTestId="ListViewArticle"
+        className={styles.list}
+        count={items.length + 1}
+        gap={15}
+        rowKey={(i) => (i === 0 ? 'header' : (items[i - 1]?.articleId ?? `ad${i}`))}
+        onEndReached={() => void bloc.eventOnLoading()}
+        onRefresh={() => void bloc.eventOnRefresh()}
+        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        renderRow={(i) => {
+          if (i === 0) return header;
+          const article = items[i - 1]!;
+          if (article.slotAdsId !== null) return <ArticleAdBox adUnitId={article.slotAdsId} />;
+          return <ArticleWidget article={article} onTap={() => void onTap(article)} />;
+        }}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          data-testid="ButtonBack"
+          aria-label="Kembali"
+          onClick={() => void navigator.maybePop()}
+        >
+          <SNIcons.arrowBackIos />
+        </button>
+        <form className={styles.form} role="search" onSubmit={submit}>
+          <input
+            className={styles.field}
+            data-testid="SearchTextField"
+            type="search"
+            enterKeyHint="search"
+            autoComplete="off"
+            autoCorrect="off"
+            placeholder="Cari Artikel.."
+            aria-label="Cari Artikel"
+            // The keyboard opens with the screen.
+            autoFocus
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+          />
+        </form>
+      </header>
+      <div className={styles.body}>{body}</div>
+      {SnLocalData.isGuest && floatingBannerRegister(onBanner)}
+    </div>
+  );
+}

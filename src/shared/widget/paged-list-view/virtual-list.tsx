@@ -1,0 +1,113 @@
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
+import styles from './virtual-list.module.css';
+
+export interface VirtualListProps {
+  count: number;
+  /** The row at `index`; only the rows near the viewport are built. */
+  renderRow: (index: number) => ReactNode;
+  rowKey: (index: number) => string | number;
+  /** A first guess of a row's height, before it is measured. */
+  estimateSize?: number;
+  /** Space between rows, in design units. */
+  gap?: number;
+  /** Called when the last row comes into view. */
+  onEndReached?: () => void;
+  /** Called when the list is pulled down from its top. */
+  onRefresh?: () => void;
+  /** Drawn under the last row (the load-more footer). */
+  footer?: ReactNode;
+  /** Key of the scrolling element. */
+  testId?: string;
+  /** Key of the element holding the rows. */
+  innerTestId?: string;
+  className?: string;
+}
+
+/** How far a pull from the top must reach to refresh. */
+const PULL_DISTANCE = 70;
+
+/**
+ * A scrolling list that builds only the rows near the viewport, so lists that page without
+ * end stay light. Rows are measured once drawn. A container not laid out yet counts as
+ * the window's height, so the first rows are there on the first paint.
+ */
+export function VirtualList({
+  count,
+  renderRow,
+  rowKey,
+  estimateSize = 120,
+  gap = 0,
+  onEndReached,
+  onRefresh,
+  footer,
+  testId,
+  innerTestId,
+  className,
+}: VirtualListProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const pullStart = useRef<number | null>(null);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateSize,
+    getItemKey: rowKey,
+    gap,
+    overscan: 4,
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+      ),
+  });
+  const rows = virtualizer.getVirtualItems();
+  const lastShown = rows.length > 0 ? rows[rows.length - 1]!.index : -1;
+
+  const latestEnd = useRef(onEndReached);
+  useEffect(() => {
+    latestEnd.current = onEndReached;
+  });
+  useEffect(() => {
+    if (count > 0 && lastShown === count - 1) latestEnd.current?.();
+  }, [lastShown, count]);
+
+  const onTouchStart = (event: TouchEvent) => {
+    const atTop = (scrollRef.current?.scrollTop ?? 0) <= 0;
+    pullStart.current = atTop ? (event.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = pullStart.current;
+    pullStart.current = null;
+    const end = event.changedTouches[0]?.clientY;
+    if (start !== null && end !== undefined && end - start > PULL_DISTANCE) onRefresh?.();
+  };
+
+  return (
+    <div
+      ref={scrollRef}
+      className={className ? `${styles.scroll} ${className}` : styles.scroll}
+      data-testid={testId}
+      tabIndex={0}
+      onTouchStart={onRefresh ? onTouchStart : undefined}
+      onTouchEnd={onRefresh ? onTouchEnd : undefined}
+    >
+      <div
+        className={styles.rows}
+        style={{ height: virtualizer.getTotalSize() }}
+        data-testid={innerTestId}
+      >
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className={styles.row}
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            {renderRow(row.index)}
+          </div>
+        ))}
+      </div>
+      {footer}
+    </div>
+  );
+}
