@@ -3,6 +3,7 @@ import type { FakeStore } from '../store/fake-store';
 import { appRoutes } from './app';
 import { articleRoutes, resetArticleBookmarks } from './article';
 import { authRoutes } from './auth';
+import { checklistRoutes, resetChecklistState } from './checklist';
 import { otpRoutes } from './otp';
 import type { FakeHandler, FakeRoute } from './common';
 import { communityRoutes } from './community';
@@ -22,6 +23,7 @@ import { remoteConfigRoutes } from './remote-config';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
+import { resetWaterIntakeState, waterIntakeRoutes } from './water-intake';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
 
 /** Every endpoint of the fake; each area adds its route list here. */
@@ -46,6 +48,8 @@ const ROUTES: readonly FakeRoute[] = [
   ...homeRoutes,
   ...profileRoutes,
   ...recordRoutes,
+  ...checklistRoutes,
+  ...waterIntakeRoutes,
   ...articleRoutes,
   ...tipsRoutes,
 ];
@@ -57,6 +61,8 @@ export function createHandlers(store: FakeStore): FakeHandler[] {
 /** Resets the fakes that keep state outside the store (the auction feed). */
 export function resetHandlerState(): void {
   fakeGraphql.reset();
+  resetChecklistState();
+  resetWaterIntakeState();
   resetArticleBookmarks();
   resetTipsBookmarks();
 }

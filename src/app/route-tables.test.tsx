@@ -284,8 +284,6 @@ const EXPECTED_MISSING = new Set([
   '/search-tips',
   '/report',
   '/rating',
-  '/checklist',
-  '/checklist-fetus-list',
   '/record-data-add',
   '/journal',
   '/journal-photo-list',

@@ -60,6 +60,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/record/ui/record-data-history-screen'),
     (m) => <m.RecordDataHistoryScreen />,
   ),
+  '/checklist-fetus-list': lazyPage(
+    () => import('../features/checklist/ui/checklist-fetus-list-screen'),
+    (m) => <m.ChecklistFetusListScreen />,
+  ),
+  '/checklist': lazyPage(
+    () => import('../features/checklist/ui/checklist-home-screen'),
+    (m) => <m.ChecklistHomeScreen />,
+  ),
   '/article-home': lazyPage(
     () => import('../features/article/ui/article-home-screen'),
     (m) => <m.ArticleHomeScreen isHomeRootTab={false} />,

@@ -1,6 +1,10 @@
 import { splashPushKey } from '../blocs/splash/splash-push';
 import { articleRepositoryKey } from '../repository/interface/article-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
+import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
+import { ChecklistFetusListBloc } from '../features/checklist/bloc/checklist-fetus-list-bloc';
+import { ChecklistHomeBloc } from '../features/checklist/bloc/checklist-home-bloc';
+import { ChecklistTabBloc } from '../features/checklist/bloc/checklist-tab-bloc';
 import { ArticleHomeBloc } from '../features/article/bloc/article-home-bloc';
 import { ArticleListBloc } from '../features/article/bloc/article-list-bloc';
 import { ArticleDetailBloc } from '../features/article/bloc/article-detail-bloc';
@@ -56,6 +60,16 @@ export function initInjection(locator: ServiceLocator = inject): void {
   );
   registerHome(locator);
   registerRecordBlocs(locator);
+  // The checklist screens each get a new controller over the one checklist repository.
+  locator.registerFactory(
+    ChecklistFetusListBloc,
+    () => new ChecklistFetusListBloc(locator.get(checklistRepositoryKey)),
+  );
+  locator.registerFactory(ChecklistHomeBloc, () => new ChecklistHomeBloc());
+  locator.registerFactory(
+    ChecklistTabBloc,
+    () => new ChecklistTabBloc(locator.get(checklistRepositoryKey)),
+  );
   // The article screens: a new bloc per screen, on the one article repository.
   locator.registerFactory(
     ArticleHomeBloc,

@@ -2,6 +2,7 @@ import { httpClientKey, HttpClientName } from '../network/api/http-client';
 import { articleRepositoryKey } from '../repository/interface/article-repository';
 import { tipsRepositoryKey } from '../repository/interface/tips-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
+import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
@@ -12,6 +13,7 @@ import { recordRepositoryKey } from '../repository/interface/record-repository';
 import { ArticleApiRepository } from '../repository/remote/article-api-repository';
 import { TipsApiRepository } from '../repository/remote/tips-api-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
+import { ChecklistApiRepository } from '../repository/remote/checklist-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
 import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
 import { MediaApiRepository } from '../repository/remote/media-api-repository';
@@ -89,6 +91,10 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
         locator.get(httpClientKey),
         locator.get(httpClientKey, HttpClientName.dioV2),
       ),
+  );
+  locator.registerLazySingleton(
+    checklistRepositoryKey,
+    () => new ChecklistApiRepository(locator.get(httpClientKey)),
   );
   locator.registerLazySingleton(
     articleRepositoryKey,

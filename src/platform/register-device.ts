@@ -6,6 +6,10 @@ import { appSettingsKey } from './app-settings/app-settings';
 import { PlayStoreAppStore } from './app-store/app-store-app';
 import { appStoreKey } from './app-store/app-store';
 import { clockKey } from './clock/clock';
+import { appFilesKey } from './files/app-files';
+import { BrowserAppFiles } from './files/app-files-app';
+import { viewCaptureKey } from './view-capture/view-capture';
+import { AppViewCapture } from './view-capture/view-capture-app';
 import { systemClock } from './clock/clock-app';
 import { CanvasImageCompression } from './image-compression/image-compression-app';
 import { imageCompressionKey } from './image-compression/image-compression';
@@ -60,4 +64,6 @@ export function registerDevice(locator: ServiceLocator): void {
     () => new IntersectionVisibilityDetector(locator.get(clockKey)),
   );
   locator.registerLazySingleton(webViewKey, () => new FrameWebViewFactory());
+  locator.registerLazySingleton(viewCaptureKey, () => new AppViewCapture());
+  locator.registerLazySingleton(appFilesKey, () => new BrowserAppFiles());
 }

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { SNColor } from '../../../constants/sn-color';
 import { CardsSection } from './sections/cards-section';
 import { EngagementSection } from './sections/engagement-section';
+import { TrackerSection } from './sections/tracker-section';
 import { MotionSection } from './sections/motion-section';
 import { PopupsSection } from './sections/popups-section';
 import { UtilitiesSection } from './sections/utilities-section';
@@ -472,6 +473,7 @@ export function GalleryScreen() {
         <MotionSection />
         <CardsSection />
         <EngagementSection />
+        <TrackerSection />
       </main>
     </div>
   );
