@@ -1,6 +1,7 @@
 import { splashPushKey } from '../blocs/splash/splash-push';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
+import { AuthVerificationCodeBloc } from '../features/auth/bloc/auth-verification-code-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { SNTrackerTokenDict } from '../constants/sn-tracker-token-dict';
@@ -42,5 +43,9 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     AuthRegisterBloc,
     () => new AuthRegisterBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthVerificationCodeBloc,
+    () => new AuthVerificationCodeBloc(locator.get(authRepositoryKey)),
   );
 }
