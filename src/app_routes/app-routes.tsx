@@ -1,5 +1,10 @@
-import type { RouteBuilder } from '../core/navigator';
+import type { RouteBuilder, RouteSettings } from '../core/navigator';
+import type { AuthArgument } from '../arguments/auth-argument';
 import { lazyPage } from '../app/lazy-page';
+
+/** The sign-in screens take the flow's argument, null when the route carries none. */
+const authArgument = (settings: RouteSettings) =>
+  (settings.arguments as AuthArgument | undefined) ?? null;
 
 /**
  * The rows of the named-route table, each screen loaded on first use. A feature adds
@@ -10,6 +15,22 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/auth-register': lazyPage(
     () => import('../features/auth/ui/auth-register-screen'),
     (m) => <m.AuthRegisterScreen />,
+  ),
+  '/auth-miscall': lazyPage(
+    () => import('../features/auth/ui/auth-miscall-screen'),
+    (m, s) => <m.AuthMiscallScreen argument={authArgument(s)} />,
+  ),
+  '/auth-miscall-input-code': lazyPage(
+    () => import('../features/auth/ui/auth-verification-code-call-screen'),
+    (m, s) => <m.AuthVerificationCodeCallScreen argument={authArgument(s)} />,
+  ),
+  '/auth-verification-code': lazyPage(
+    () => import('../features/auth/ui/auth-verification-code-sms-screen'),
+    (m, s) => <m.AuthVerificationCodeSmsScreen argument={authArgument(s)} />,
+  ),
+  '/auth-login-number-confirmation': lazyPage(
+    () => import('../features/auth/ui/auth-login-number-confirmation-screen'),
+    (m, s) => <m.AuthLoginNumberConfirmationScreen argument={authArgument(s)} />,
   ),
 };
 

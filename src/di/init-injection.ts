@@ -2,6 +2,8 @@ import { splashPushKey } from '../blocs/splash/splash-push';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
 import { AuthVerificationCodeBloc } from '../features/auth/bloc/auth-verification-code-bloc';
+import { AuthMiscallBloc } from '../features/auth/bloc/auth-miscall-bloc';
+import { AuthLoginNumberConfirmationBloc } from '../features/auth/bloc/auth-login-number-confirmation-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { SNTrackerTokenDict } from '../constants/sn-tracker-token-dict';
@@ -47,5 +49,13 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     AuthVerificationCodeBloc,
     () => new AuthVerificationCodeBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthMiscallBloc,
+    () => new AuthMiscallBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthLoginNumberConfirmationBloc,
+    () => new AuthLoginNumberConfirmationBloc(locator.get(authRepositoryKey)),
   );
 }
