@@ -32,6 +32,26 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/auth/ui/auth-login-number-confirmation-screen'),
     (m, s) => <m.AuthLoginNumberConfirmationScreen argument={authArgument(s)} />,
   ),
+  '/auth-input-password': lazyPage(
+    () => import('../features/auth/ui/auth-input-password-screen'),
+    (m, s) => <m.AuthInputPasswordScreen argument={authArgument(s)} />,
+  ),
+  '/auth-input-name-email-password': lazyPage(
+    () => import('../features/auth/ui/auth-input-name-email-password-screen'),
+    (m, s) => <m.AuthInputNameEmailPasswordScreen argument={authArgument(s)} />,
+  ),
+  '/auth-email-verification-sent': lazyPage(
+    () => import('../features/auth/ui/auth-email-verification-sent-screen'),
+    (m, s) => <m.AuthEmailVerificationSentScreen argument={authArgument(s)} />,
+  ),
+  '/auth-forgot-password': lazyPage(
+    () => import('../features/auth/ui/auth-forgot-password-screen'),
+    (m, s) => <m.AuthForgotPasswordScreen argument={authArgument(s)} />,
+  ),
+  '/auth-password-changed-success': lazyPage(
+    () => import('../features/auth/ui/auth-password-changed-success-screen'),
+    (m) => <m.AuthPasswordChangedSuccessScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

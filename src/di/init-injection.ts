@@ -2,6 +2,10 @@ import { splashPushKey } from '../blocs/splash/splash-push';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
 import { AuthVerificationCodeBloc } from '../features/auth/bloc/auth-verification-code-bloc';
+import { AuthInputPasswordBloc } from '../features/auth/bloc/auth-input-password-bloc';
+import { AuthInputNameEmailPasswordBloc } from '../features/auth/bloc/auth-input-name-email-password-bloc';
+import { AuthEmailVerificationSentBloc } from '../features/auth/bloc/auth-email-verification-sent-bloc';
+import { AuthForgotPasswordBloc } from '../features/auth/bloc/auth-forgot-password-bloc';
 import { AuthMiscallBloc } from '../features/auth/bloc/auth-miscall-bloc';
 import { AuthLoginNumberConfirmationBloc } from '../features/auth/bloc/auth-login-number-confirmation-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
@@ -57,5 +61,21 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     AuthLoginNumberConfirmationBloc,
     () => new AuthLoginNumberConfirmationBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthInputPasswordBloc,
+    () => new AuthInputPasswordBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthInputNameEmailPasswordBloc,
+    () => new AuthInputNameEmailPasswordBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthEmailVerificationSentBloc,
+    () => new AuthEmailVerificationSentBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthForgotPasswordBloc,
+    () => new AuthForgotPasswordBloc(locator.get(authRepositoryKey)),
   );
 }

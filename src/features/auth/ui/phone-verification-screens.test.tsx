@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '../../../../test/fake-time';
-import { renderPage, type RenderedPage } from '../../../../test/render-page';
+import type { RenderedPage } from '../../../../test/render-page';
+import type { RouteBuilder } from '../../../core/navigator';
 import { inject } from '../../../core/locator/service-locator';
-import { PageRoute, type RouteBuilder } from '../../../core/navigator';
 import { showDialog } from '../../../core/navigator/show-dialog';
 import { AuthArgument } from '../../../arguments/auth-argument';
 import { EditPhoneNumberCallback } from '../../../arguments/edit-phone-number-callback';
@@ -13,10 +13,7 @@ import { SendOtpResponseModel } from '../../../models/auth/send-otp-response-mod
 import { VerifyOtpResponseModel } from '../../../models/auth/verify-otp-response-model';
 import { ConfigModel } from '../../../models/config/config-response-model';
 import { ProfileUpdatePhoneResponseModel } from '../../../models/profile/profile-update-phone-response-model';
-import { clockKey } from '../../../platform/clock/clock';
-import { FakeClock } from '../../../platform/clock/clock-fake';
 import { NativeChannel } from '../../../platform/native-channels/native-channels';
-import { authRepositoryKey } from '../../../repository/interface/auth-repository';
 import { AuthenticationHelper } from '../../../utilities/authentication-helper';
 import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
 import { toastPresenter } from '../../../utilities/toast/toast-presenter';
@@ -27,6 +24,19 @@ import { AuthLoginNumberConfirmationScreen } from './auth-login-number-confirmat
 import { AuthMiscallScreen } from './auth-miscall-screen';
 import { AuthVerificationCodeCallScreen } from './auth-verification-code-call-screen';
 import { AuthVerificationCodeSmsScreen } from './auth-verification-code-sms-screen';
+import {
+  argumentOf,
+  fakeAuthRepository,
+  mountAuth,
+  open as openRoute,
+  pageNames,
+  tick as tickClock,
+  toastText,
+  topPage,
+  type,
+  type AuthTestKit,
+  type FakeAuthRepository,
+} from './auth-test-kit';
 
 const PLAIN_PAGES = [
   '/auth-input-name',
@@ -36,16 +46,9 @@ const PLAIN_PAGES = [
   '/home-root',
 ];
 
-let repository: Record<
-  'sendOtp' | 'verifyOtp' | 'loginV2' | 'profileUpdatePhone' | 'checkVerify',
-  ReturnType<typeof vi.fn>
->;
+let repository: FakeAuthRepository;
 let page: RenderedPage;
-let clock: FakeClock;
 let threshold: number;
-
-const argumentOf = (settings: { arguments?: unknown }) =>
-  (settings.arguments as AuthArgument | undefined) ?? null;
 
 const ROUTES: Record<string, RouteBuilder> = {
   '/auth-miscall': (s) => <AuthMiscallScreen argument={argumentOf(s)} />,
@@ -54,58 +57,27 @@ const ROUTES: Record<string, RouteBuilder> = {
   '/auth-login-number-confirmation': (s) => (
     <AuthLoginNumberConfirmationScreen argument={argumentOf(s)} />
   ),
-  ...Object.fromEntries(PLAIN_PAGES.map((name) => [name, () => <div>{name}</div>])),
 };
 
+let kit: AuthTestKit;
+
 function mount(first = '/auth-register') {
-  page = renderPage(first, () => <div>{first}</div>, undefined, { routes: ROUTES });
-  clock = new FakeClock();
-  inject.registerLazySingleton(clockKey, () => clock);
+  kit = mountAuth(ROUTES, PLAIN_PAGES, first);
+  page = kit.page;
 }
 
-/** Pushes a route; `popped` settles with the result the route is popped with. */
-async function open(name: string, argument: unknown): Promise<{ popped: Promise<unknown> }> {
-  let popped: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    popped = page.navigator.pushNamed(name, { arguments: argument });
-    await flushPromises();
-  });
-  return { popped };
-}
-
-const pages = () =>
-  page.navigator.routes.filter((route) => route instanceof PageRoute).map((route) => route.name);
-const top = () => pages().at(-1);
-const toastText = () => JSON.stringify(toastPresenter.getSnapshot());
+const open = (name: string, argument: unknown) => openRoute(kit, name, argument);
+const pages = () => pageNames(kit);
+const top = () => topPage(kit);
+const tick = (ms: number) => tickClock(kit, ms);
 
 const flowArgument = (init: Partial<AuthArgument> = {}) =>
   new AuthArgument({ phoneNumber: '081234567890', otpmPrefix: '021555', countSend: 1, ...init });
 
-async function tick(ms: number) {
-  await act(async () => {
-    clock.advance(ms);
-    await flushPromises();
-  });
-}
-
-async function type(key: string, value: string) {
-  await act(async () => {
-    fireEvent.change(screen.getByTestId(key), { target: { value } });
-    await flushPromises();
-  });
-}
-
 beforeEach(() => {
   inject.allowReassignment = true;
   threshold = 9;
-  repository = {
-    sendOtp: vi.fn(),
-    verifyOtp: vi.fn(),
-    loginV2: vi.fn(),
-    profileUpdatePhone: vi.fn(),
-    checkVerify: vi.fn(),
-  };
-  inject.registerLazySingleton(authRepositoryKey, () => repository as never);
+  repository = fakeAuthRepository();
   inject.registerFactory(
     AuthVerificationCodeBloc,
     () =>
