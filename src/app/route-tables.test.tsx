@@ -308,8 +308,6 @@ const EXPECTED_MISSING = new Set([
   '/journal-old-photo',
   '/journal-menu',
   '/journal-photo-detail',
-  '/auth-input-name',
-  '/auth-login-social-media-confirmation',
   '/profile',
   '/profile-page',
   '/profile-edit',

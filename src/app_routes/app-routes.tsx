@@ -48,6 +48,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/auth/ui/auth-forgot-password-screen'),
     (m, s) => <m.AuthForgotPasswordScreen argument={authArgument(s)} />,
   ),
+  '/auth-login-social-media-confirmation': lazyPage(
+    () => import('../features/auth/ui/auth-login-social-media-confirmation-screen'),
+    (m, s) => <m.AuthLoginSocialMediaConfirmationScreen argument={authArgument(s)} />,
+  ),
+  '/auth-input-name': lazyPage(
+    () => import('../features/auth/ui/auth-input-name-screen'),
+    (m, s) => <m.AuthInputNameScreen argument={authArgument(s)} />,
+  ),
   '/auth-password-changed-success': lazyPage(
     () => import('../features/auth/ui/auth-password-changed-success-screen'),
     (m) => <m.AuthPasswordChangedSuccessScreen />,

@@ -6,6 +6,8 @@ import { AuthInputPasswordBloc } from '../features/auth/bloc/auth-input-password
 import { AuthInputNameEmailPasswordBloc } from '../features/auth/bloc/auth-input-name-email-password-bloc';
 import { AuthEmailVerificationSentBloc } from '../features/auth/bloc/auth-email-verification-sent-bloc';
 import { AuthForgotPasswordBloc } from '../features/auth/bloc/auth-forgot-password-bloc';
+import { AuthLoginSocialMediaConfirmationBloc } from '../features/auth/bloc/auth-login-social-media-confirmation-bloc';
+import { AuthInputNameBloc } from '../features/auth/bloc/auth-input-name-bloc';
 import { AuthMiscallBloc } from '../features/auth/bloc/auth-miscall-bloc';
 import { AuthLoginNumberConfirmationBloc } from '../features/auth/bloc/auth-login-number-confirmation-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
@@ -77,5 +79,13 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     AuthForgotPasswordBloc,
     () => new AuthForgotPasswordBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthLoginSocialMediaConfirmationBloc,
+    () => new AuthLoginSocialMediaConfirmationBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthInputNameBloc,
+    () => new AuthInputNameBloc(locator.get(authRepositoryKey)),
   );
 }
