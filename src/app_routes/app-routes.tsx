@@ -1,5 +1,10 @@
-import type { RouteBuilder } from '../core/navigator';
+import type { RouteBuilder, RouteSettings } from '../core/navigator';
+import type { AuthArgument } from '../arguments/auth-argument';
 import { lazyPage } from '../app/lazy-page';
+
+/** The sign-in screens take the flow's argument, null when the route carries none. */
+const authArgument = (settings: RouteSettings) =>
+  (settings.arguments as AuthArgument | undefined) ?? null;
 
 /**
  * The rows of the named-route table, each screen loaded on first use. A feature adds
@@ -95,6 +100,50 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/tips-bookmark': lazyPage(
     () => import('../features/tips/ui/tips-bookmark-screen'),
     (m) => <m.TipsBookmarkScreen />,
+  ),
+  '/auth-miscall': lazyPage(
+    () => import('../features/auth/ui/auth-miscall-screen'),
+    (m, s) => <m.AuthMiscallScreen argument={authArgument(s)} />,
+  ),
+  '/auth-miscall-input-code': lazyPage(
+    () => import('../features/auth/ui/auth-verification-code-call-screen'),
+    (m, s) => <m.AuthVerificationCodeCallScreen argument={authArgument(s)} />,
+  ),
+  '/auth-verification-code': lazyPage(
+    () => import('../features/auth/ui/auth-verification-code-sms-screen'),
+    (m, s) => <m.AuthVerificationCodeSmsScreen argument={authArgument(s)} />,
+  ),
+  '/auth-login-number-confirmation': lazyPage(
+    () => import('../features/auth/ui/auth-login-number-confirmation-screen'),
+    (m, s) => <m.AuthLoginNumberConfirmationScreen argument={authArgument(s)} />,
+  ),
+  '/auth-input-password': lazyPage(
+    () => import('../features/auth/ui/auth-input-password-screen'),
+    (m, s) => <m.AuthInputPasswordScreen argument={authArgument(s)} />,
+  ),
+  '/auth-input-name-email-password': lazyPage(
+    () => import('../features/auth/ui/auth-input-name-email-password-screen'),
+    (m, s) => <m.AuthInputNameEmailPasswordScreen argument={authArgument(s)} />,
+  ),
+  '/auth-email-verification-sent': lazyPage(
+    () => import('../features/auth/ui/auth-email-verification-sent-screen'),
+    (m, s) => <m.AuthEmailVerificationSentScreen argument={authArgument(s)} />,
+  ),
+  '/auth-forgot-password': lazyPage(
+    () => import('../features/auth/ui/auth-forgot-password-screen'),
+    (m, s) => <m.AuthForgotPasswordScreen argument={authArgument(s)} />,
+  ),
+  '/auth-login-social-media-confirmation': lazyPage(
+    () => import('../features/auth/ui/auth-login-social-media-confirmation-screen'),
+    (m, s) => <m.AuthLoginSocialMediaConfirmationScreen argument={authArgument(s)} />,
+  ),
+  '/auth-input-name': lazyPage(
+    () => import('../features/auth/ui/auth-input-name-screen'),
+    (m, s) => <m.AuthInputNameScreen argument={authArgument(s)} />,
+  ),
+  '/auth-password-changed-success': lazyPage(
+    () => import('../features/auth/ui/auth-password-changed-success-screen'),
+    (m) => <m.AuthPasswordChangedSuccessScreen />,
   ),
 };
 

@@ -16,6 +16,15 @@ import { TipsListBloc } from '../features/tips/bloc/tips-list-bloc';
 import { TipsDetailBloc } from '../features/tips/bloc/tips-detail-bloc';
 import { TipsBookmarkBloc } from '../features/tips/bloc/tips-bookmark-bloc';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
+import { AuthVerificationCodeBloc } from '../features/auth/bloc/auth-verification-code-bloc';
+import { AuthInputPasswordBloc } from '../features/auth/bloc/auth-input-password-bloc';
+import { AuthInputNameEmailPasswordBloc } from '../features/auth/bloc/auth-input-name-email-password-bloc';
+import { AuthEmailVerificationSentBloc } from '../features/auth/bloc/auth-email-verification-sent-bloc';
+import { AuthForgotPasswordBloc } from '../features/auth/bloc/auth-forgot-password-bloc';
+import { AuthLoginSocialMediaConfirmationBloc } from '../features/auth/bloc/auth-login-social-media-confirmation-bloc';
+import { AuthInputNameBloc } from '../features/auth/bloc/auth-input-name-bloc';
+import { AuthMiscallBloc } from '../features/auth/bloc/auth-miscall-bloc';
+import { AuthLoginNumberConfirmationBloc } from '../features/auth/bloc/auth-login-number-confirmation-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { Repository } from '../resources/repository';
@@ -98,5 +107,40 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     TipsBookmarkBloc,
     () => new TipsBookmarkBloc(locator.get(tipsRepositoryKey)),
+  locator.registerFactory(
+    AuthVerificationCodeBloc,
+    () => new AuthVerificationCodeBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthMiscallBloc,
+    () => new AuthMiscallBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthLoginNumberConfirmationBloc,
+    () => new AuthLoginNumberConfirmationBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthInputPasswordBloc,
+    () => new AuthInputPasswordBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthInputNameEmailPasswordBloc,
+    () => new AuthInputNameEmailPasswordBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthEmailVerificationSentBloc,
+    () => new AuthEmailVerificationSentBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthForgotPasswordBloc,
+    () => new AuthForgotPasswordBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthLoginSocialMediaConfirmationBloc,
+    () => new AuthLoginSocialMediaConfirmationBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthInputNameBloc,
+    () => new AuthInputNameBloc(locator.get(authRepositoryKey)),
   );
 }

@@ -14,12 +14,17 @@ export type GenderEnum = (typeof GenderEnum)[keyof typeof GenderEnum];
 
 export { AuthArgument } from '../arguments/auth-argument';
 
-/** The merge data of an account merge: the other account's number and the merge token. */
+/**
+ * The merge data of an account merge: the other account's number and the merge token,
+ * and the two pregnancy records of which the member keeps one.
+ */
 export class ProfileMergingArgument {
   countryCode: string | null = null;
   phoneNumber: string | null = null;
   email: string | null = null;
   token: string | null = null;
+  fetusIdOld: number | null = null;
+  fetusIdCurrent: number | null = null;
 
   constructor(init: Partial<ProfileMergingArgument> = {}) {
     Object.assign(this, init);

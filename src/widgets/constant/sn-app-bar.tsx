@@ -16,6 +16,9 @@ export interface SNAppBarProps {
   /** Asset path of an image shown instead of the title text. */
   titleImage?: string;
   keyTitle?: string;
+  /** Key of the back arrow, and of its icon. */
+  keyBack?: string;
+  keyBackIcon?: string;
   showBack?: boolean;
   /** Replaces leaving the page. */
   onBack?: () => void | Promise<void>;
@@ -41,6 +44,8 @@ export function SNAppBar({
   title,
   titleImage,
   keyTitle = 'TextPageTitle',
+  keyBack = 'ButtonBack',
+  keyBackIcon = 'InnerButtonBack',
   showBack = true,
   onBack,
   actions = [],
@@ -65,11 +70,11 @@ export function SNAppBar({
             <button
               type="button"
               className={styles.backButton}
-              data-testid="ButtonBack"
+              data-testid={keyBack}
               aria-label="Kembali"
               onClick={back}
             >
-              <span className={styles.backIcon} data-testid="InnerButtonBack">
+              <span className={styles.backIcon} data-testid={keyBackIcon}>
                 <SNIcons.arrowBackIos />
               </span>
             </button>
