@@ -107,6 +107,7 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     TipsBookmarkBloc,
     () => new TipsBookmarkBloc(locator.get(tipsRepositoryKey)),
+  );
   locator.registerFactory(
     AuthVerificationCodeBloc,
     () => new AuthVerificationCodeBloc(locator.get(authRepositoryKey)),
