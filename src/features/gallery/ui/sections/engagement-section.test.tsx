@@ -18,8 +18,11 @@ it('shows the engagement views from fixtures and reports their actions', async (
       <NavigatorHost navigator={navigator} />
     </SizingProvider>,
   );
-  expect(screen.getByTestId('ButtonYuk')).toBeInTheDocument();
+  await userEvent.click(screen.getByTestId('ButtonYuk'));
+  expect(await screen.findByText('Pertanyaan 1 dari 4')).toBeInTheDocument();
+  // Another control's change leaves the poll where it is.
   await userEvent.click(screen.getByTestId('ButtonWeek_20'));
+  expect(screen.getByText('Pertanyaan 1 dari 4')).toBeInTheDocument();
   expect(screen.getByTestId('ButtonWeek_20')).toHaveAttribute('aria-pressed', 'true');
   expect(screen.getByText('WeekSelectorWidget: minggu 20 terpilih')).toBeInTheDocument();
   await userEvent.click(

@@ -25,18 +25,19 @@ const WEEKS = Array.from({ length: 42 }, (_, index) => index + 1);
 export function EngagementSection() {
   const [log, setLog] = useState('');
   const [week, setWeek] = useState(12);
-  const home: PollingHomePort = {
+  // Made once, like the home bloc they stand in for: a new one would start the poll over.
+  const [home] = useState<PollingHomePort>(() => ({
     pollingFinished: () => setLog('Opini selesai'),
     pollingToSampling: () => setLog('Opini menuju sampel'),
     pollingToSamplingClicked: () => setLog('Isi alamat sampel'),
-  };
-  const popupHome: PopupPromoHomePort = {
+  }));
+  const [popupHome] = useState<PopupPromoHomePort>(() => ({
     popUpViewCounter: (id) => setLog(`Popup ${String(id)} dilihat`),
     hitApiPopupClicked: (id, viewPending) =>
       setLog(`Popup ${id} diklik${viewPending ? ' sebelum dihitung dilihat' : ''}`),
     getPopup: () => setLog('Popup berikutnya'),
     reloadPopupOnResume: false,
-  };
+  }));
   return (
     <GallerySection title="Opini, minggu, iklan, alamat dan popup">
       <GalleryExample label="PollingWidget: pembuka, pilihan, centang, bintang dan isian">
