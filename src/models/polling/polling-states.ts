@@ -1,14 +1,8 @@
-/** What the home tab's poll area shows, in this order. */
-export enum PollingStates {
-  /** The poll itself. */
-  onNormal = 'onNormal',
-  /** The thank-you card. */
-  onPollingThankYou = 'onPollingThankYou',
-  /** The invitation to ask for a free sample. */
-  onPollingToSampling = 'onPollingToSampling',
-}
+/** What the home poll area shows: the poll, the thank-you, or the step to the sample form. */
+export const PollingStates = {
+  onNormal: 'onNormal',
+  onPollingThankYou: 'onPollingThankYou',
+  onPollingToSampling: 'onPollingToSampling',
+} as const;
 
-/** The text form of a state: "PollingStates." and its name. */
-export function pollingStateText(state: PollingStates): string {
-  return `PollingStates.${state}`;
-}
+export type PollingStates = (typeof PollingStates)[keyof typeof PollingStates];
