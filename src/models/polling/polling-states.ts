@@ -6,8 +6,3 @@ export const PollingStates = {
 } as const;
 
 export type PollingStates = (typeof PollingStates)[keyof typeof PollingStates];
-
-/** The text form of a state: "PollingStates." and its name. */
-export function pollingStateText(state: PollingStates): string {
-  return `PollingStates.${state}`;
-}

@@ -8,23 +8,36 @@ import {
 import { PollingWidget } from '../../../../widgets/polling/polling-widget';
 import { AdsWidget } from '../../../../widgets/ads/ads-widget';
 import { FormAddressWidget } from '../../../../widgets/form/form-address-widget';
+import { PopupPromoWidget } from '../../../../widgets/popup-promo/popup-promo-widget';
+import type { PopupPromoHomePort } from '../../../../widgets/popup-promo/popup-promo-home-port';
+import { SNRoundedButton } from '../../../../widgets/constant/sn-rounded-button';
+import { makePopupDetail } from '../../../../../fake-backend/factories/make-popup';
 import { WeekSelectorWidget } from '../../../../widgets/on-boarding/week-selector-widget';
 import { GalleryExample } from '../gallery-example';
 import { GallerySection } from '../gallery-section';
 import styles from './engagement-section.module.css';
 
 const POLL = makePolling({ pollingId: '3901' });
+const POPUP = makePopupDetail({ popupId: 3902, url: 'www.tokobunda.co.id/promo' });
 const WEEKS = Array.from({ length: 42 }, (_, index) => index + 1);
 
 /** The poll, the week bubbles, the banner slot, the address form and the promo popup. */
 export function EngagementSection() {
   const [log, setLog] = useState('');
   const [week, setWeek] = useState(12);
-  const home: PollingHomePort = {
+  // Made once, like the home bloc they stand in for: a new one would start the poll over.
+  const [home] = useState<PollingHomePort>(() => ({
     pollingFinished: () => setLog('Opini selesai'),
     pollingToSampling: () => setLog('Opini menuju sampel'),
     pollingToSamplingClicked: () => setLog('Isi alamat sampel'),
-  };
+  }));
+  const [popupHome] = useState<PopupPromoHomePort>(() => ({
+    popUpViewCounter: (id) => setLog(`Popup ${String(id)} dilihat`),
+    hitApiPopupClicked: (id, viewPending) =>
+      setLog(`Popup ${id} diklik${viewPending ? ' sebelum dihitung dilihat' : ''}`),
+    getPopup: () => setLog('Popup berikutnya'),
+    reloadPopupOnResume: false,
+  }));
   return (
     <GallerySection title="Opini, minggu, iklan, alamat dan popup">
       <GalleryExample label="PollingWidget: pembuka, pilihan, centang, bintang dan isian">
@@ -54,6 +67,13 @@ export function EngagementSection() {
               `Alamat ${address.name}: ${address.provinceId}/${address.cityId}/${address.subDistrictId} ${address.zipCode}`,
             )
           }
+        />
+      </GalleryExample>
+      <GalleryExample label="PopupPromoWidget.showPopUpOnly: dilihat setelah 3 detik, tutup setelah 3 detik">
+        <SNRoundedButton
+          text="TAMPILKAN POPUP"
+          keyButton="GalleryPopupPromo"
+          onPressed={() => PopupPromoWidget.showPopUpOnly(POPUP, popupHome)}
         />
       </GalleryExample>
       <p data-testid="GalleryEngagementLog">{log}</p>
