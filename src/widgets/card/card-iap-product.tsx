@@ -62,7 +62,7 @@ export function CardIapProduct(props: CardIapProductProps) {
         data-testid={props.keyButton}
         onClick={() => props.onTap()}
       >
-        <span className={styles.stack}>
+        <span className={`${styles.productStack} ${isVertical ? styles.fullWidth : styles.width}`}>
           {cashback ? (
             <span
               className={styles.banner}
@@ -78,11 +78,7 @@ export function CardIapProduct(props: CardIapProductProps) {
             </span>
           ) : null}
           <span
-            className={[
-              styles.productBox,
-              isVertical ? styles.fullWidth : styles.width,
-              cashback ? styles.withBanner : '',
-            ].join(' ')}
+            className={cashback ? `${styles.productBox} ${styles.withBanner}` : styles.productBox}
           >
             <SNCornerRadiusBackground padding={EdgeInsets.zero} radius={10}>
               <span className={styles.stack}>

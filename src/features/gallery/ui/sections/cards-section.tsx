@@ -427,7 +427,7 @@ export function CardsSection() {
         </div>
       </GalleryExample>
       <GalleryExample label="Video" spaced>
-        <div className={styles.strip}>
+        <div className={styles.scrollRow} tabIndex={0} role="region" aria-label="Video">
           {MEDIA.map((media, index) => (
             <CardMediaHorizontal
               key={media.mediaId}
