@@ -53,10 +53,17 @@ export function connectSources(env: BuildEnv): string[] {
   return [...sources];
 }
 
-/** Frames come only from the video service's embedded player, when one is set. */
+/** Host settings whose pages may show in a frame: the video service's embedded player. */
+const FRAME_HOSTS = ['VITE_VIDEO_EMBED_HOST'] as const;
+
+/** The origins frames may come from; none when no frame host is set. */
 export function frameSources(env: BuildEnv): string[] {
-  const origin = settingOrigin(env['VITE_VIDEO_EMBED_HOST']);
-  return origin ? [origin] : ["'none'"];
+  const origins = new Set<string>();
+  for (const name of FRAME_HOSTS) {
+    const origin = settingOrigin(env[name]);
+    if (origin) origins.add(origin);
+  }
+  return origins.size > 0 ? [...origins] : ["'none'"];
 }
 
 /**
