@@ -84,11 +84,13 @@ export function CardIapProduct(props: CardIapProductProps) {
               <span className={styles.stack}>
                 <span className={styles.row}>
                   <span className={styles.productImage}>
+                    {/* A missing picture leaves the grey box. */}
                     <NetworkImage
                       src={props.productImage ?? ''}
                       alt=""
                       width="100%"
                       height="100%"
+                      errorView={<span />}
                     />
                   </span>
                   <span className={styles.column}>
