@@ -177,6 +177,7 @@ describe('the view count of a media card', () => {
         onTap={() => {}}
         isAutoplay
         keyButton="media88"
+        keyCard="CardMedia88"
       />,
     );
     see('media-0', 1);
@@ -184,6 +185,7 @@ describe('the view count of a media card', () => {
     act(() => {
       controller.startAutoplay('media-0');
     });
+    expect(screen.getByTestId('CardMedia88').dataset['playing']).toBe('true');
     await waitFor(() => expect(captured).toHaveLength(1));
     expect(captured[0]).toMatchObject({
       method: 'POST',

@@ -437,6 +437,7 @@ export function CardsSection() {
               onTap={() => setLog(`Video ${media.mediaId}`)}
               isAutoplay
               keyButton={`media${media.mediaId}`}
+              keyCard={`CardMedia${media.mediaId}`}
             />
           ))}
         </div>
