@@ -54,14 +54,19 @@ export function connectSources(env: BuildEnv): string[] {
 }
 
 /**
- * Frames come only from the video service's embedded player and from the REST host
- * (base URL 0), whose record charts load in a sandboxed frame.
+ * Host settings whose pages may show in a frame: the video service's embedded player,
+ * and the REST host (base URL 0), whose record charts load in a sandboxed frame.
  */
+const FRAME_HOSTS = ['VITE_VIDEO_EMBED_HOST', 'VITE_API_HOST'] as const;
+
+/** The origins frames may come from; none when no frame host is set. */
 export function frameSources(env: BuildEnv): string[] {
-  const origins = [env['VITE_VIDEO_EMBED_HOST'], env['VITE_API_HOST']]
-    .map((value) => settingOrigin(value))
-    .filter((origin): origin is string => Boolean(origin));
-  return origins.length > 0 ? [...new Set(origins)] : ["'none'"];
+  const origins = new Set<string>();
+  for (const name of FRAME_HOSTS) {
+    const origin = settingOrigin(env[name]);
+    if (origin) origins.add(origin);
+  }
+  return origins.size > 0 ? [...origins] : ["'none'"];
 }
 
 /**

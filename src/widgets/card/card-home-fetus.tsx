@@ -30,7 +30,15 @@ export function autoShrinkCss(style: TextStyle): CSSProperties {
 function Avatar({ src, className }: { src: string | null; className: string | undefined }) {
   return (
     <span className={className}>
-      <NetworkImage src={src ?? ''} alt="" width="100%" height="100%" borderRadius="50%" />
+      {/* A missing picture leaves the white circle. */}
+      <NetworkImage
+        src={src ?? ''}
+        alt=""
+        width="100%"
+        height="100%"
+        borderRadius="50%"
+        errorView={<span />}
+      />
     </span>
   );
 }

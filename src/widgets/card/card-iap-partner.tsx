@@ -25,7 +25,7 @@ interface SeeButtonProps {
 // The card's own "LIHAT" does what the card does, and the tap stays with the button.
 function SeeButton({ radius, keyButton, onTap }: SeeButtonProps) {
   return (
-    <span onClick={(event) => event.stopPropagation()}>
+    <span className={styles.see} onClick={(event) => event.stopPropagation()}>
       <SNRoundedButtonNew
         text="LIHAT"
         enabled

@@ -62,7 +62,7 @@ export function CardIapProduct(props: CardIapProductProps) {
         data-testid={props.keyButton}
         onClick={() => props.onTap()}
       >
-        <span className={styles.stack}>
+        <span className={`${styles.productStack} ${isVertical ? styles.fullWidth : styles.width}`}>
           {cashback ? (
             <span
               className={styles.banner}
@@ -78,21 +78,19 @@ export function CardIapProduct(props: CardIapProductProps) {
             </span>
           ) : null}
           <span
-            className={[
-              styles.productBox,
-              isVertical ? styles.fullWidth : styles.width,
-              cashback ? styles.withBanner : '',
-            ].join(' ')}
+            className={cashback ? `${styles.productBox} ${styles.withBanner}` : styles.productBox}
           >
             <SNCornerRadiusBackground padding={EdgeInsets.zero} radius={10}>
               <span className={styles.stack}>
                 <span className={styles.row}>
                   <span className={styles.productImage}>
+                    {/* A missing picture leaves the grey box. */}
                     <NetworkImage
                       src={props.productImage ?? ''}
                       alt=""
                       width="100%"
                       height="100%"
+                      errorView={<span />}
                     />
                   </span>
                   <span className={styles.column}>

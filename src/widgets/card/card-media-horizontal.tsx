@@ -18,6 +18,8 @@ export interface CardMediaHorizontalProps {
   /** Whether this card's visibility reports also schedule a selection. */
   isAutoplay: boolean;
   keyButton: string;
+  /** The card's own key (the home dashboard's "CardMedia" and the item's id). */
+  keyCard?: string;
   /** Counts the card's one view; the server's count by default. */
   countView?: MediaViewCounter;
 }
@@ -30,6 +32,7 @@ export function CardMediaHorizontal({
   onTap,
   isAutoplay,
   keyButton,
+  keyCard,
   countView = countMediaView,
 }: CardMediaHorizontalProps) {
   const cardKey = `media-${index}`;
@@ -43,7 +46,7 @@ export function CardMediaHorizontal({
   });
   return (
     <div className={base.tap} data-testid={keyButton} onClick={() => onTap()}>
-      <div ref={ref} className={styles.horizontal} data-playing={isPlaying}>
+      <div ref={ref} className={styles.horizontal} data-testid={keyCard} data-playing={isPlaying}>
         <div className={styles.column}>
           <span className={styles.titleTwoLines} style={TITLE.toCss()}>
             {`${media.title ?? ''}\n`}

@@ -57,7 +57,9 @@ describe('home record cards', () => {
 
   it.each(cards)('the %s card words a bare record with "-"', (_, Card, ageKey) => {
     const record = new FetusModel({ fetusId: 901, status: 'newborn' });
-    render(<Card fetus={record} onTap={() => {}} />);
+    const { container } = render(<Card fetus={record} onTap={() => {}} />);
+    expect(container.querySelector('[data-status="error"]')).not.toBeNull();
+    expect(container.querySelector('[data-status="error"] svg')).toBeNull();
     expect(screen.getByTestId('TextFetusName')).toHaveTextContent('-');
     expect(screen.getByTestId('TextFetusProgress')).toHaveTextContent('-');
     expect(screen.getByTestId(ageKey)).toHaveTextContent('-');

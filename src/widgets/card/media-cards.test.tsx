@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeMedia } from '../../../fake-backend/factories/make-media';
+import { captureRequests } from '../../../test/capture-requests';
+import { logger } from '../../core/log/logger';
+import { registerPlatformFakes } from '../../platform/register-platform-fakes';
 import { inject } from '../../core/locator/service-locator';
 import { FakeClock } from '../../platform/clock/clock-fake';
 import { visibilityDetectorKey } from '../../platform/visibility/visibility';
@@ -155,6 +158,40 @@ describe('media cards choosing the one to play', () => {
     wait(2000);
     expect([...controller.data.keys()]).toEqual(['media-1']);
     expect(isPlaying('media501')).toBe(true);
+  });
+});
+
+describe('the view count of a media card', () => {
+  afterEach(() => logger.resetSinks());
+
+  it('reaches the server once, with the item id as text', async () => {
+    registerPlatformFakes(inject);
+    logger.setSinks([]);
+    inject.registerLazySingleton(visibilityDetectorKey, () => visibility);
+    const captured = captureRequests({ status: 200, acknowledge: true });
+    render(
+      <CardMediaHorizontal
+        controller={controller}
+        index={0}
+        media={makeMedia({ mediaId: 88 })}
+        onTap={() => {}}
+        isAutoplay
+        keyButton="media88"
+        keyCard="CardMedia88"
+      />,
+    );
+    see('media-0', 1);
+    wait(2000);
+    act(() => {
+      controller.startAutoplay('media-0');
+    });
+    expect(screen.getByTestId('CardMedia88').dataset['playing']).toBe('true');
+    await waitFor(() => expect(captured).toHaveLength(1));
+    expect(captured[0]).toMatchObject({
+      method: 'POST',
+      path: 'media/media-view-count',
+      body: { media_id: '88' },
+    });
   });
 });
 

@@ -72,6 +72,12 @@ describe('CardIapProduct', () => {
     expect(text('TextDiscount')).toBe(badge);
   });
 
+  it('leaves the grey box where the picture is missing', () => {
+    const { container } = product({ productImage: null });
+    expect(container.querySelector('[data-status="error"]')).not.toBeNull();
+    expect(container.querySelector('[data-status="error"] svg')).toBeNull();
+  });
+
   it('hides both prices when asked', () => {
     product({ hidePrice: true, priceSpecial: 50000 });
     expect(screen.queryByText(/,-$/)).toBeNull();

@@ -19,6 +19,8 @@ export interface ConfettiEmitterOptions {
   system: ParticleSystem;
   frames: FrameScheduler;
   clock: Clock;
+  /** Called before each tick, to place the emitter on the screen. */
+  measure?: () => void;
   /** Called after each tick to paint the particles. */
   draw: () => void;
 }
@@ -79,11 +81,12 @@ export class ConfettiEmitter {
 
   private tick(): void {
     this.frame = null;
-    const { system, draw, frames } = this.options;
+    const { system, draw, frames, measure } = this.options;
     if (system.status === 'finished') {
       this.stopAnimation();
       return;
     }
+    measure?.();
     system.update();
     draw();
     if (this.burstTimer !== null) this.frame = frames.request(() => this.tick());

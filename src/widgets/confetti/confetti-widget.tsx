@@ -43,24 +43,26 @@ export function ConfettiWidget({
       context.clearRect(0, 0, element.width, element.height);
       paintParticles(context, system.particles, system.origin);
     };
+    // The emitter's place on the screen is read on the first frame and again on every
+    // tick, so a page scrolled since then still shoots from where the emitter is shown.
+    const measure = () => {
+      const rect = anchor.current?.getBoundingClientRect();
+      system.origin = { x: rect?.left ?? 0, y: rect?.top ?? 0 };
+      system.screenSize = { width: window.innerWidth, height: window.innerHeight };
+      const element = canvas.current;
+      if (element && element.width !== window.innerWidth) element.width = window.innerWidth;
+      if (element && element.height !== window.innerHeight) element.height = window.innerHeight;
+    };
     const emitter = new ConfettiEmitter({
       controller,
       system,
       frames,
       clock: clock ?? inject.get(clockKey),
+      measure,
       draw,
     });
     emitter.start();
-    // The emitter's place and the screen are known once the first frame is laid out.
-    const first = frames.request(() => {
-      const rect = anchor.current?.getBoundingClientRect();
-      system.origin = { x: rect?.left ?? 0, y: rect?.top ?? 0 };
-      system.screenSize = { width: window.innerWidth, height: window.innerHeight };
-      if (canvas.current) {
-        canvas.current.width = window.innerWidth;
-        canvas.current.height = window.innerHeight;
-      }
-    });
+    const first = frames.request(measure);
     return () => {
       frames.cancel(first);
       emitter.dispose();

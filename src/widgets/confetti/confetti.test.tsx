@@ -215,10 +215,25 @@ function emitter(durationMs = 3000) {
   system.screenSize = { width: 375, height: 812 };
   const frames = new ManualFrames();
   const clock = new FakeClock();
-  let drawn = 0;
-  const run = new ConfettiEmitter({ controller, system, frames, clock, draw: () => (drawn += 1) });
+  const calls: string[] = [];
+  const run = new ConfettiEmitter({
+    controller,
+    system,
+    frames,
+    clock,
+    measure: () => calls.push('measure'),
+    draw: () => calls.push('draw'),
+  });
   run.start();
-  return { controller, system, frames, clock, run, drawn: () => drawn };
+  return {
+    controller,
+    system,
+    frames,
+    clock,
+    run,
+    calls,
+    drawn: () => calls.filter((call) => call === 'draw').length,
+  };
 }
 
 describe('ConfettiEmitter', () => {
@@ -252,6 +267,13 @@ describe('ConfettiEmitter', () => {
     controller.play();
     expect(system.status).toBe('started');
     expect(run.isAnimating).toBe(true);
+  });
+
+  it('places the emitter on the screen before every tick, so a scrolled page shoots from it', () => {
+    const { controller, frames, calls } = emitter();
+    controller.play();
+    frames.run(2);
+    expect(calls).toEqual(['measure', 'draw', 'measure', 'draw']);
   });
 
   it('leaves no frame or timer behind when disposed', () => {

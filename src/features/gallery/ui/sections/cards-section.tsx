@@ -427,7 +427,7 @@ export function CardsSection() {
         </div>
       </GalleryExample>
       <GalleryExample label="Video" spaced>
-        <div className={styles.strip}>
+        <div className={styles.scrollRow} tabIndex={0} role="region" aria-label="Video">
           {MEDIA.map((media, index) => (
             <CardMediaHorizontal
               key={media.mediaId}
@@ -437,6 +437,7 @@ export function CardsSection() {
               onTap={() => setLog(`Video ${media.mediaId}`)}
               isAutoplay
               keyButton={`media${media.mediaId}`}
+              keyCard={`CardMedia${media.mediaId}`}
             />
           ))}
         </div>
