@@ -14,6 +14,7 @@ import { Prefs } from '../../utilities/preferences/prefs';
 import { HappyBirthdayPopup } from '../../widgets/home/happy-birthday-popup';
 import type { HomeRootControls } from '../deeplink/router-ports';
 import { NAV_BAR_ORDER, NavBarEnum } from './nav-bar-enum';
+import { newRecordStage } from './new-record-stage';
 
 /** The event each bar index reports when it is picked. */
 const PICK_EVENTS: Readonly<Record<NavBarEnum, string>> = {
@@ -36,7 +37,13 @@ export class HomeRootBloc extends CustomBloc implements HomeRootControls {
    * The life stage of a record just created by sign-up or onboarding, for the home
    * dashboard's start popups, which read and clear it.
    */
-  static newRecordAppType: AppTypeEnum | null = null;
+  static get newRecordAppType(): AppTypeEnum | null {
+    return newRecordStage.appType;
+  }
+
+  static set newRecordAppType(value: AppTypeEnum | null) {
+    newRecordStage.appType = value;
+  }
 
   private readonly navBarSubject = new BehaviorSubject<NavBarEnum>(NavBarEnum.HOME);
   /** Empty (null) and false both mean closed. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '../../../../fake-backend/store/seed';
 import { type NetworkTestKit, setUpNetworkTest } from '../../../../test/network-test-kit';
 import { inject } from '../../../core/locator/service-locator';
@@ -33,11 +33,17 @@ afterEach(async () => {
 
 describe('the home against the fake back end', () => {
   it.each([
-    ['planning', SEED.sessions.planning, [true, false, false], 0],
-    ['pregnant', SEED.sessions.pregnant, [false, true, false], 1],
-    ['newborn', SEED.sessions.newborn, [false, false, true], 1],
-    ['child and pregnancy', SEED.sessions.childAndPregnant, [false, true, true], 2],
-  ])('loads the whole home of the %s member', async (_stage, session, flags, shown) => {
+    ['planning', SEED.sessions.planning, [true, false, false], 0, ['prod_fertility_android']],
+    ['pregnant', SEED.sessions.pregnant, [false, true, false], 1, ['prod_maternity_android']],
+    ['newborn', SEED.sessions.newborn, [false, false, true], 1, ['prod_newborn_android']],
+    [
+      'child and pregnancy',
+      SEED.sessions.childAndPregnant,
+      [false, true, true],
+      2,
+      ['prod_maternity_android', 'prod_newborn_android'],
+    ],
+  ])('loads the whole home of the %s member', async (_stage, session, flags, shown, topics) => {
     await kit.signIn(session);
     await Prefs.setMemberId('1');
     await Prefs.setIsPopUpEula();
@@ -45,7 +51,12 @@ describe('the home against the fake back end', () => {
     bloc = inject.get(HomeBloc);
     bloc.refresh();
     bloc.add(new HomeEventGetMidwifeStatus());
-    for (let round = 0; round < 10; round += 1) await settle();
+    const home = bloc;
+    await vi.waitFor(() => {
+      expect(home.state.popupState).toBe('onPopupOnly');
+      expect(home.state.memberDetail.status).toBe(Status.COMPLETED);
+    });
+    await settle();
 
     expect(HomeBloc.fetusStatus).toEqual(flags);
     expect(bloc.state.listFetusData.data).toHaveLength(shown);
@@ -58,7 +69,7 @@ describe('the home against the fake back end', () => {
     }
     expect(bloc.state.midwifeStatus.status).toBe(Status.COMPLETED);
     expect(bloc.state.bannerLiveData?.data?.bannerId).toBe(77);
-    expect(bloc.state.popupState).toBe('onPopupOnly');
     expect(await Prefs.listSubscribedTopic).toContain('member_android');
+    expect(kit.push.topics).toEqual(expect.arrayContaining(['prod_member', ...topics]));
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HomeRootBloc } from '../../../blocs/home-root/home-root-bloc';
+import { newRecordStage } from '../../../blocs/home-root/new-record-stage';
 import { AppTypeEnum } from '../../../models/home/app-type-enum';
 import { PromoXPopupResponseModel } from '../../../models/popup/promo-x-popup-response-model';
 import { Prefs } from '../../../utilities/preferences/prefs';
@@ -54,7 +54,7 @@ async function runChain(row: ChainRow): Promise<string[]> {
   });
   if (row.termsAccepted === false) await Prefs.clearPopUpEula();
   await Prefs.setIsPopup(row.promoAllowed ?? true);
-  HomeRootBloc.newRecordAppType = row.registered ?? null;
+  newRecordStage.appType = row.registered ?? null;
   HomeBloc.congratulationShown = row.congratulationShown ?? false;
   HomeBloc.promoPopupChecked = row.promoChecked ?? false;
   HomeBloc.newbornPromptChecked = row.newbornChecked ?? false;

@@ -28,7 +28,7 @@ import { PopupHomeHelper } from '../../../utilities/popup-home-helper';
 import { homePopupRepositoryKey } from '../../../utilities/popup-home-repository';
 import { Prefs } from '../../../utilities/preferences/prefs';
 import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { HomeRootBloc } from '../../../blocs/home-root/home-root-bloc';
+import { newRecordStage } from '../../../blocs/home-root/new-record-stage';
 import { HomeBloc } from './home-bloc';
 import type { HomeServices } from './home-services';
 import type { HomeState } from './home-state';
@@ -201,7 +201,7 @@ export function endHomeTest(test: HomeTest | undefined): void {
   HomeBloc.newbornPromptChecked = false;
   HomeBloc.congratulationShown = false;
   HomeBloc.fetusStatus = [false, false, false];
-  HomeRootBloc.newRecordAppType = null;
+  newRecordStage.appType = null;
   PopupHomeHelper.popupToShow = null;
   PopupHomeHelper.localShowCounts = null;
 }

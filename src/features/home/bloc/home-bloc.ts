@@ -1,5 +1,5 @@
 import { memberStages, type FetusStatus } from '../../../blocs/home-root/fetus-status';
-import { HomeRootBloc } from '../../../blocs/home-root/home-root-bloc';
+import { newRecordStage } from '../../../blocs/home-root/new-record-stage';
 import { routerPorts } from '../../../blocs/deeplink/router-ports';
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { logger } from '../../../core/log/logger';
@@ -470,7 +470,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
 
   /** Whether the congratulation of a fresh sign-up is done (or there was none). */
   private get congratulationDone(): boolean {
-    return HomeRootBloc.newRecordAppType === null || HomeBloc.congratulationShown;
+    return newRecordStage.appType === null || HomeBloc.congratulationShown;
   }
 
   private async onGetPopup(emitter: HomeEmitter): Promise<void> {

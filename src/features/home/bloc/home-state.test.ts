@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { memberStages } from '../../../blocs/home-root/fetus-status';
 import { PollingStates } from '../../../models/polling/polling-states';
+import { HomeBloc } from './home-bloc';
 import { HomeState } from './home-state';
 import { PopupStates } from './popup-states';
 
@@ -34,5 +36,25 @@ describe('HomeState.copyWith', () => {
     const state = new HomeState();
     expect(state.copyWith()).toEqual(state);
     expect(state.copyWith()).toBeInstanceOf(HomeState);
+  });
+});
+
+describe('the life-stage readers of HomeBloc', () => {
+  afterEach(() => {
+    HomeBloc.fetusStatus = [false, false, false];
+  });
+
+  it.each([
+    { flags: [true, false, false], fertilityOnly: true, addWidget: false },
+    { flags: [false, true, true], fertilityOnly: false, addWidget: true },
+    { flags: [true, true, false], fertilityOnly: false, addWidget: false },
+    { flags: [false, false, true], fertilityOnly: false, addWidget: true },
+    { flags: [false, false, false], fertilityOnly: false, addWidget: false },
+  ] as const)('$flags', ({ flags, fertilityOnly, addWidget }) => {
+    HomeBloc.fetusStatus = flags;
+    expect(memberStages.fetusStatus).toBe(flags);
+    expect([HomeBloc.isFertility, HomeBloc.isMaternity]).toEqual([flags[0], flags[1]]);
+    expect(HomeBloc.isFertilityOnly).toBe(fertilityOnly);
+    expect(HomeBloc.isShowAddFetusWidget).toBe(addWidget);
   });
 });
