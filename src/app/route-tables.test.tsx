@@ -299,7 +299,6 @@ const EXPECTED_MISSING = new Set([
   '/rating',
   '/checklist',
   '/checklist-fetus-list',
-  '/record-data-add',
   '/journal',
   '/journal-photo-list',
   '/journal-old-photo',

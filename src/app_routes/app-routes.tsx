@@ -27,6 +27,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/record/ui/record-data-history-screen'),
     (m) => <m.RecordDataHistoryScreen />,
   ),
+  '/record-data-add': lazyPage(
+    () => import('../features/record/ui/record-data-add-screen'),
+    (m) => <m.RecordDataAddScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */
