@@ -23,7 +23,13 @@ export interface WheelColumnProps {
   className?: string;
 }
 
-export function WheelColumn({ items, selectedIndex, onSelect, label, className }: WheelColumnProps) {
+export function WheelColumn({
+  items,
+  selectedIndex,
+  onSelect,
+  label,
+  className,
+}: WheelColumnProps) {
   const listRef = useRef<HTMLUListElement>(null);
   const settleTimer = useRef<number | undefined>(undefined);
   // The settle timer fires after renders; it must see the latest selection and callback.
