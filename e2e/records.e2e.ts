@@ -70,4 +70,25 @@ test.describe('records', () => {
     await expect(frame).toHaveAttribute('data-route', '/record-detail');
     await expect(page.getByTestId('CardRecordJaninValue0')).toHaveText('612.5');
   });
+
+  test('a mother opens the pregnancy before her child’s birth read-only', async ({ page }) => {
+    await openSignedIn(
+      page,
+      { session: SEED.sessions.childAndPregnant, memberId: SEED.members.childAndPregnant },
+      '/record',
+    );
+    const frame = page.locator('[data-route]');
+    await page.getByTestId('ButtonCard_3004').click();
+    await expect(frame).toHaveAttribute('data-route', '/record-detail');
+    await expect(page.getByTestId('CardRecordAnakValue0')).toHaveText('12.2');
+    await page.getByTestId('CardRecordKehamilan').click();
+    await expect(page.getByTestId('TextPageTitle').last()).toHaveText('Rekam Medis Detail');
+    await page.getByTestId('CardRecordVora').last().click();
+    await expect(frame).toHaveAttribute('data-route', '/record-data-history');
+    // Her weight before that pregnancy is shown, but nothing can be added or changed.
+    await expect(page.getByTestId('TextBeforePregnant')).toHaveText('55.0 kg');
+    await expect(page.getByTestId('ButtonAddRecord')).toHaveCount(0);
+    await expect(page.getByTestId('IconEditBeforePregnant')).toHaveCount(0);
+    await expect(page.getByTestId(/^IconEdit_/)).toHaveCount(0);
+  });
 });
