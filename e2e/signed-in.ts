@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { SEED } from '../fake-backend/store/seed';
 
 /** A setting of the end-to-end build, read from .env.e2e so the two never differ. */
-function e2eSetting(name: string): string {
+export function e2eSetting(name: string): string {
   const line = readFileSync('.env.e2e', 'utf8')
     .split('\n')
     .find((entry) => entry.startsWith(`${name}=`));
@@ -16,7 +16,7 @@ const PREFS_KEY = e2eSetting('VITE_PREFS_KEY');
 const PREFS_IV = e2eSetting('VITE_PREFS_IV');
 
 /** A preference value as the app stores it encrypted: AES-256-CBC under the fixed IV, hex. */
-function encrypted(text: string): string {
+export function encrypted(text: string): string {
   const cipher = createCipheriv(
     'aes-256-cbc',
     Buffer.from(PREFS_KEY, 'hex'),
@@ -25,15 +25,23 @@ function encrypted(text: string): string {
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex');
 }
 
+/** A seeded member by name, or any session with its member id. */
+export type SignedInMember =
+  keyof typeof SEED.sessions | { readonly session: string; readonly memberId: number };
+
 /**
- * Opens `route` (a development hash route) with the session of a seeded member stored,
- * planted the moment the platform fakes appear and before any screen reads the preferences.
+ * Opens `route` (a development hash route) with a member's session stored, planted the
+ * moment the platform fakes appear and before any screen reads the preferences.
  */
 export async function openSignedIn(
   page: Page,
-  member: keyof typeof SEED.sessions,
+  member: SignedInMember,
   route: string,
 ): Promise<void> {
+  const { session, memberId } =
+    typeof member === 'string'
+      ? { session: SEED.sessions[member], memberId: SEED.members[member] }
+      : member;
   await page.addInitScript(
     ({ session, memberId }) => {
       let fakes: unknown;
@@ -47,10 +55,7 @@ export async function openSignedIn(
         },
       });
     },
-    {
-      session: encrypted(SEED.sessions[member]),
-      memberId: encrypted(String(SEED.members[member])),
-    },
+    { session: encrypted(session), memberId: encrypted(String(memberId)) },
   );
   await page.goto(`./#${route}`);
 }

@@ -10,6 +10,7 @@ import { errorEnvelope, ok, paged } from '../envelope';
 import { makeRecord, type FakeRecord, type FakeRecordKind } from '../factories/make-record';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeFetus, FakeMember } from '../store/types';
+import { chartPage } from './chart-page';
 import { rest, type FakeRoute } from './common';
 
 export const RECORD_UNAVAILABLE = 'Data rekam medis Vora sudah tidak tersedia';
@@ -238,18 +239,6 @@ function historyRoutes(kind: FakeRecordKind): FakeRoute[] {
 
 /** Chart tokens handed out, to the member they were made for. */
 const chartTokens = new Map<string, number>();
-
-function chartPage(type: string, fetusId: string, known: boolean): string {
-  const escape = (text: string) => text.replace(/[^\w -]/g, '');
-  const body = known
-    ? `<h1 data-testid="ChartType">${escape(type)}</h1><p data-testid="ChartFetus">${escape(fetusId)}</p>`
-    : '<h1 data-testid="ChartType">Token tidak valid</h1>';
-  // The page tries to take its viewer elsewhere, as outside pages may.
-  return `<!doctype html><html><body>${body}
-<a id="away" href="https://www.lunavi.test/" target="_top">Keluar</a>
-<script>try { window.top.location.href = 'https://www.lunavi.test/'; } catch (e) {}
-try { window.open('https://www.lunavi.test/'); } catch (e) {}</script></body></html>`;
-}
 
 export const recordRoutes: FakeRoute[] = [
   detailRoute('fetus', 'record/detail-fetus'),

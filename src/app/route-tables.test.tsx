@@ -284,7 +284,6 @@ const EXPECTED_MISSING = new Set([
   '/search-tips',
   '/report',
   '/rating',
-  '/record-data-add',
   '/journal',
   '/journal-photo-list',
   '/journal-old-photo',

@@ -145,6 +145,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/auth/ui/auth-password-changed-success-screen'),
     (m) => <m.AuthPasswordChangedSuccessScreen />,
   ),
+  '/record-data-add': lazyPage(
+    () => import('../features/record/ui/record-data-add-screen'),
+    (m) => <m.RecordDataAddScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -1,4 +1,5 @@
 import { RecordBloc } from '../features/record/bloc/record-bloc';
+import { RecordDataAddBloc } from '../features/record/bloc/record-data-add-bloc';
 import { RecordDataBloc } from '../features/record/bloc/record-data-bloc';
 import { RecordDataHistoryBloc } from '../features/record/bloc/record-data-history-bloc';
 import { RecordDataHistoryTabBloc } from '../features/record/bloc/record-data-history-tab-bloc';
@@ -17,4 +18,5 @@ export function registerRecordBlocs(locator: ServiceLocator): void {
     RecordDataHistoryTabBloc,
     () => new RecordDataHistoryTabBloc(repository()),
   );
+  locator.registerFactory(RecordDataAddBloc, () => new RecordDataAddBloc(repository()));
 }

@@ -15,7 +15,7 @@ interface WheelItem {
   disabled: boolean;
 }
 
-interface WheelColumnProps {
+export interface WheelColumnProps {
   items: readonly WheelItem[];
   selectedIndex: number;
   onSelect: (index: number) => void;
@@ -23,7 +23,13 @@ interface WheelColumnProps {
   className?: string;
 }
 
-function WheelColumn({ items, selectedIndex, onSelect, label, className }: WheelColumnProps) {
+export function WheelColumn({
+  items,
+  selectedIndex,
+  onSelect,
+  label,
+  className,
+}: WheelColumnProps) {
   const listRef = useRef<HTMLUListElement>(null);
   const settleTimer = useRef<number | undefined>(undefined);
   // The settle timer fires after renders; it must see the latest selection and callback.

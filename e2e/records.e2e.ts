@@ -1,0 +1,94 @@
+import { expect, test } from '@playwright/test';
+import { chartPage } from '../fake-backend/handlers/chart-page';
+import { SEED } from '../fake-backend/store/seed';
+import { openSignedIn } from './signed-in';
+
+test.describe('records', () => {
+  test('a pregnant member adds a fetus record and finds it in the summary, the chart tab and the history', async ({
+    page,
+    context,
+  }) => {
+    // The chart page comes from the REST host into a frame, which the service worker does not see.
+    const charts: string[] = [];
+    await context.route('**/1.0/graph/show?**', (route) => {
+      const url = new URL(route.request().url());
+      charts.push(`${url.searchParams.get('type')}:${url.searchParams.get('fetus_id')}`);
+      return route.fulfill({
+        contentType: 'text/html',
+        body: chartPage(
+          url.searchParams.get('type') ?? '',
+          url.searchParams.get('fetus_id') ?? '',
+          true,
+        ),
+      });
+    });
+    await openSignedIn(
+      page,
+      { session: SEED.sessions.pregnant, memberId: SEED.members.pregnant },
+      '/home-root',
+    );
+    const frame = page.locator('[data-route]');
+    await page.getByTestId('BottomNavBarCenter').click();
+    await page.getByTestId('FullScreenMenuREKAMMEDIS').click();
+    await expect(frame).toHaveAttribute('data-route', '/record');
+
+    await page.getByTestId('ButtonCard_3002').click();
+    await expect(frame).toHaveAttribute('data-route', '/record-detail');
+    await page.getByTestId('CardRecordJanin').click();
+    await expect(frame).toHaveAttribute('data-route', '/record-data');
+    await expect(page.frameLocator('[data-testid="WebView"]').getByTestId('ChartType')).toHaveText(
+      'fetusweight',
+    );
+
+    await page.getByTestId('ButtonAddData').click();
+    await expect(frame).toHaveAttribute('data-route', '/record-data-add');
+    await page.getByTestId('TextField_fetusWeight').fill('612,5');
+    await page.getByTestId('TextField_fetusLength').fill('30');
+    await page.getByTestId('TextField_fetusHeartbeat').fill('141');
+    await page.getByTestId('ButtonSaveRecord').click();
+
+    await expect(frame).toHaveAttribute('data-route', '/record-data');
+    await expect(page.getByTestId('TextLatestValue')).toHaveText('612.5');
+    await page.getByTestId('TabRecord_FETUS_LENGTH').click();
+    await expect(page.getByTestId('TextLatestValue')).toHaveText('30');
+    await expect(page.frameLocator('[data-testid="WebView"]').getByTestId('ChartType')).toHaveText(
+      'fetusheight',
+    );
+    expect(charts).toEqual(['fetusweight:3002', 'fetusheight:3002']);
+    // The page's attempts to leave do not move the app.
+    await expect(frame).toHaveAttribute('data-route', '/record-data');
+
+    await page.getByTestId('ButtonHistory').click();
+    await expect(frame).toHaveAttribute('data-route', '/record-data-history');
+    const own = page.getByTestId(`TableRecordHistory_${SEED.members.pregnant}`);
+    await expect(own).toContainText('Data Diinput Oleh Dewi Lestari');
+    await expect(own).toContainText('Today612.5gram30.0cm141.0bpm');
+
+    await page.evaluate(() => window.__fakes?.back());
+    await expect(frame).toHaveAttribute('data-route', '/record-data');
+    await page.evaluate(() => window.__fakes?.back());
+    await expect(frame).toHaveAttribute('data-route', '/record-detail');
+    await expect(page.getByTestId('CardRecordJaninValue0')).toHaveText('612.5');
+  });
+
+  test('a mother opens the pregnancy before her child’s birth read-only', async ({ page }) => {
+    await openSignedIn(
+      page,
+      { session: SEED.sessions.childAndPregnant, memberId: SEED.members.childAndPregnant },
+      '/record',
+    );
+    const frame = page.locator('[data-route]');
+    await page.getByTestId('ButtonCard_3004').click();
+    await expect(frame).toHaveAttribute('data-route', '/record-detail');
+    await expect(page.getByTestId('CardRecordAnakValue0')).toHaveText('12.2');
+    await page.getByTestId('CardRecordKehamilan').click();
+    await expect(page.getByTestId('TextPageTitle').last()).toHaveText('Rekam Medis Detail');
+    await page.getByTestId('CardRecordVora').last().click();
+    await expect(frame).toHaveAttribute('data-route', '/record-data-history');
+    // Her weight before that pregnancy is shown, but nothing can be added or changed.
+    await expect(page.getByTestId('TextBeforePregnant')).toHaveText('55.0 kg');
+    await expect(page.getByTestId('ButtonAddRecord')).toHaveCount(0);
+    await expect(page.getByTestId('IconEditBeforePregnant')).toHaveCount(0);
+    await expect(page.getByTestId(/^IconEdit_/)).toHaveCount(0);
+  });
+});
