@@ -71,4 +71,43 @@ test.describe('sign-in after the start screen', () => {
     await expect(page.getByText('Email Vora belum diverifikasi')).toBeVisible();
     await expect(frame).toHaveAttribute('data-route', '/auth-email-verification-sent');
   });
+
+  test('a member signs in by e-mail and password and reaches the home root', async ({ page }) => {
+    await page.goto('./');
+    const frame = page.locator('[data-route]');
+    await expect(frame).toHaveAttribute('data-route', '/auth-register');
+
+    await page.getByTestId('ButtonTabRegisterEmail').click();
+    await input(page, 'RegisterEmailTextField').fill('rina.wulandari@contoh.id');
+    await page.getByTestId('ButtonMasukRegisterEmail').click();
+    await expect(frame).toHaveAttribute('data-route', '/auth-input-password');
+    await expect(page.getByTestId('ButtonMasuk')).toBeDisabled();
+
+    await input(page, 'PasswordLoginTextField').fill('rahasia1');
+    await page.getByTestId('ButtonMasuk').click();
+
+    await expect(frame).toHaveAttribute('data-route', '/home-root');
+  });
+
+  test('a new number registers with its name and goes on to the role choice', async ({ page }) => {
+    await page.goto('./');
+    const frame = page.locator('[data-route]');
+    await expect(frame).toHaveAttribute('data-route', '/auth-register');
+
+    await input(page, 'RegisterPhoneNumberTextField').fill('81299887766');
+    await page.getByTestId('ButtonMasukRegisterPhone').click();
+    await page.getByTestId('ButtonMissedCallSaya').click();
+    await expect(frame).toHaveAttribute('data-route', '/auth-miscall-input-code');
+    await input(page, 'KodeOtpTextField').fill('1234');
+
+    await expect(frame).toHaveAttribute('data-route', '/auth-input-name');
+    await input(page, 'NamaLengkapTextField').fill('Ayu Lestari');
+    await page.getByTestId('ButtonSimpan').click();
+
+    await expect(frame).toHaveAttribute('data-route', '/select-role');
+    const registrations = await page.evaluate(
+      () => window.__fakeBackend?.requests({ method: 'POST', path: '/register/v2/' }).length,
+    );
+    expect(registrations).toBe(1);
+  });
 });

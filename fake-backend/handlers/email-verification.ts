@@ -4,6 +4,7 @@
  */
 import { errorEnvelope, ok } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
+import type { FakeMember } from '../store/types';
 import { rest, type FakeRoute } from './common';
 
 export const INVALID_LINK_MESSAGE = 'Tautan verifikasi tidak valid atau sudah kedaluwarsa';
@@ -67,6 +68,18 @@ export const EMAIL_SENT_MESSAGE = 'Email verifikasi sudah dikirim ulang';
 export const NOT_VERIFIED_MESSAGE = 'Email Vora belum diverifikasi';
 export const REGISTRATION_WAIT_SECONDS = 60;
 
+/**
+ * The password-reset e-mails asked for, by token, per store. The fake takes their link
+ * as followed, so a check of the token goes on to the password set-up.
+ */
+const resets = new WeakMap<FakeStore, Map<string, FakeMember>>();
+
+export function rememberReset(store: FakeStore, token: string, member: FakeMember): void {
+  const pending = resets.get(store) ?? new Map<string, FakeMember>();
+  resets.set(store, pending);
+  pending.set(token, member);
+}
+
 /** The e-mails sent to new addresses, by token, per store: their links are not followed. */
 const pendingRegistrations = new WeakMap<FakeStore, Map<string, string>>();
 
@@ -100,6 +113,27 @@ export const emailVerificationRoutes: FakeRoute[] = [
       return ok(linkData(link, link.changeToken ?? link.token), {
         info: { message: '', sub_message: null, field: null, redirect: link.redirect },
       });
+    }
+    const reset =
+      typeof fields['token'] === 'string' ? resets.get(store)?.get(fields['token']) : undefined;
+    if (reset !== undefined) {
+      return ok(
+        {
+          phone: reset.phone,
+          email: reset.email,
+          name: reset.display_name,
+          token: fields['token'],
+          time_left: 0,
+        },
+        {
+          info: {
+            message: '',
+            sub_message: null,
+            field: null,
+            redirect: 'navigation_setup_password',
+          },
+        },
+      );
     }
     // A new address whose link was not followed yet: asked again, the e-mail goes out again.
     const pendingEmail =

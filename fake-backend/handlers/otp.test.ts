@@ -6,6 +6,11 @@ import { url } from '../config';
 import { SEED } from '../store/seed';
 import { authRoutes } from './auth';
 import {
+  EMAIL_SENT_MESSAGE,
+  emailVerificationRoutes,
+  NOT_VERIFIED_MESSAGE,
+} from './email-verification';
+import {
   FAKE_OTP,
   MISSED_CALL_PREFIX,
   otpRoutes,
@@ -19,7 +24,11 @@ import {
 } from './otp';
 
 beforeEach(() => {
-  server.use(...[...authRoutes, ...otpRoutes].map((route) => route(fakeBackend.store)));
+  server.use(
+    ...[...authRoutes, ...otpRoutes, ...emailVerificationRoutes].map((route) =>
+      route(fakeBackend.store),
+    ),
+  );
 });
 
 async function post(path: string, body: unknown, session = ''): Promise<Record<string, unknown>> {
@@ -109,4 +118,31 @@ describe('e-mail check and password reset', () => {
     });
     expect(update).toMatchObject({ acknowledge: true });
   });
+
+  it('takes the link of a reset e-mail as followed, so its check goes on to the set-up', async () => {
+    const member = fakeBackend.store.members.find((item) => item.email !== '')!;
+    await post('/password/forget/', { email: member.email, is_new: true });
+    const check = await post('email-verification/check_verify/', { token: RESET_TOKEN });
+    expect(check).toMatchObject({
+      data: { email: member.email, name: member.display_name, token: RESET_TOKEN },
+      info: { redirect: 'navigation_setup_password' },
+    });
+  });
+
+  it.each([
+    [false, NOT_VERIFIED_MESSAGE, 0],
+    [true, EMAIL_SENT_MESSAGE, 60],
+  ])(
+    'a new address not yet verified, checked with resend %s, says %j',
+    async (resend, message, wait) => {
+      const fresh = await post('otp/check-email/', { email: 'baru@contoh.id', is_new: true });
+      const token = (fresh['data'] as Record<string, unknown>)['token'];
+      expect(token).toMatch(/^[0-9a-f]{32}$/);
+      const check = await post('email-verification/check_verify/', { token, resend });
+      expect(check).toMatchObject({
+        data: { email: 'baru@contoh.id', time_left: wait },
+        info: { message, redirect: null },
+      });
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { errorEnvelope, ok } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import { decodePhoneNumber } from './auth';
 import { rest, type FakeRoute } from './common';
+import { rememberReset } from './email-verification';
 
 export const FAKE_OTP = '1234';
 export const MISSED_CALL_PREFIX = '021555';
@@ -114,6 +115,7 @@ export const otpRoutes: FakeRoute[] = [
     const email = fieldsOf(body)['email'];
     const member = typeof email === 'string' ? store.memberByEmail(email) : undefined;
     if (!member) return errorEnvelope({ message: UNKNOWN_EMAIL_MESSAGE });
+    rememberReset(store, RESET_TOKEN, member);
     return ok({
       phone: member.phone,
       email: member.email,
@@ -129,8 +131,9 @@ export const otpRoutes: FakeRoute[] = [
     if (fields['token'] !== RESET_TOKEN) {
       return errorEnvelope({ message: 'Tautan atur ulang kata sandi tidak berlaku' });
     }
-    if (typeof fields['password'] !== 'string' || fields['password'].length < 8) {
-      return errorEnvelope({ message: 'Kata sandi minimal 8 karakter' });
+    // The app asks for at least 6 characters, and so does the server.
+    if (typeof fields['password'] !== 'string' || fields['password'].length < 6) {
+      return errorEnvelope({ message: 'Kata sandi minimal 6 karakter' });
     }
     return ok({ phone: null, email: null, account_id: null, provider: 'email' });
   }),

@@ -97,7 +97,8 @@ export function createSeed(now: Date = new Date()): FakeData {
       '081234567803',
       'rina.wulandari@contoh.id',
       [3, 'Kota Surabaya'],
-      { address: 'Jl. Darmo No. 45', zip_code: 60264 },
+      // Signs in with e-mail and password.
+      { address: 'Jl. Darmo No. 45', zip_code: 60264, provider: 'email' },
       now,
     ),
     member(

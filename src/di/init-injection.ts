@@ -23,6 +23,7 @@ import { AuthEmailVerificationSentBloc } from '../features/auth/bloc/auth-email-
 import { AuthForgotPasswordBloc } from '../features/auth/bloc/auth-forgot-password-bloc';
 import { AuthLoginSocialMediaConfirmationBloc } from '../features/auth/bloc/auth-login-social-media-confirmation-bloc';
 import { AuthInputNameBloc } from '../features/auth/bloc/auth-input-name-bloc';
+import { AuthPasswordChangedSuccessBloc } from '../features/auth/bloc/auth-password-changed-success-bloc';
 import { AuthMiscallBloc } from '../features/auth/bloc/auth-miscall-bloc';
 import { AuthLoginNumberConfirmationBloc } from '../features/auth/bloc/auth-login-number-confirmation-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
@@ -143,5 +144,9 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     AuthInputNameBloc,
     () => new AuthInputNameBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthPasswordChangedSuccessBloc,
+    () => new AuthPasswordChangedSuccessBloc(),
   );
 }

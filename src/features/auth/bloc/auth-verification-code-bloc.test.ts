@@ -218,6 +218,14 @@ describe('code from a ringing call', () => {
     expect(fakes.channels.listenerCount(NativeChannel.callEvents)).toBe(0);
   });
 
+  it('listens once when two starts overlap', async () => {
+    const bloc = makeBloc();
+    const argument = new AuthArgument({ countSend: 1, otpmPrefix: '021555' });
+    await Promise.all([bloc.init(argument), bloc.init(argument)]);
+    await flushPromises();
+    expect(fakes.channels.listenerCount(NativeChannel.callEvents)).toBe(1);
+  });
+
   it('stops listening when it closes', async () => {
     const bloc = await started(1);
     expect(fakes.channels.listenerCount(NativeChannel.callEvents)).toBe(1);

@@ -88,6 +88,7 @@ export class AuthVerificationCodeBloc extends Bloc<AuthVerificationCodeState> {
   countShowOTPSMS: number | null = 0;
   /** Length of the next re-send countdown. */
   otpTimerSeconds = SHORT_WAIT_SECONDS;
+  private listening = false;
   private stopListening: (() => void) | null = null;
 
   constructor(
@@ -129,7 +130,9 @@ export class AuthVerificationCodeBloc extends Bloc<AuthVerificationCodeState> {
 
   /** Fills the code from a ringing call whose number carries the token. */
   async listenCall(token: string | null): Promise<void> {
-    if (this.stopListening !== null || this.isClosed) return;
+    // Once per bloc, also when a view starts the bloc twice (StrictMode's second set-up).
+    if (this.listening || this.isClosed) return;
+    this.listening = true;
     const device = await inject.get(deviceInfoKey).getDeviceData();
     if (device.sdkInt < CALL_EVENTS_MIN_SDK || this.isClosed) return;
     const stream = inject.get(nativeChannelsKey).receiveBroadcastStream(NativeChannel.callEvents);

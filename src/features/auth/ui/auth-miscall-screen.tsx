@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { inject } from '../../../core/locator/service-locator';
 import { logger } from '../../../core/log/logger';
@@ -54,7 +54,13 @@ async function missCallMe(navigator: Navigator, bloc: AuthMiscallBloc): Promise<
 export function AuthMiscallScreen({ argument }: { argument: AuthArgument | null }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => withArgument(inject.get(AuthMiscallBloc), argument));
-  useEffect(() => void askPermissionReadCallLogs(navigator), [navigator]);
+  // Asked once per screen, also when StrictMode sets the effect up twice.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void askPermissionReadCallLogs(navigator);
+  }, [navigator]);
 
   return (
     <div className={styles.page} onPointerDown={(event) => dismissKeyboard(event.currentTarget)}>

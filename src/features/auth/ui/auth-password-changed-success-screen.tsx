@@ -1,7 +1,10 @@
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { inject } from '../../../core/locator/service-locator';
 import { useNavigator } from '../../../core/navigator';
 import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
 import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
 import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { AuthPasswordChangedSuccessBloc } from '../bloc/auth-password-changed-success-bloc';
 import styles from './auth-page.module.css';
 
 /**
@@ -10,6 +13,7 @@ import styles from './auth-page.module.css';
  */
 export function AuthPasswordChangedSuccessScreen() {
   const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(AuthPasswordChangedSuccessBloc));
   return (
     <div className={styles.page}>
       <SNAppBar title="" />
@@ -23,7 +27,7 @@ export function AuthPasswordChangedSuccessScreen() {
           <SNRoundedButton
             text="BUKA LUNAVI"
             keyButton="ButtonOpenApp"
-            onPressed={() => void navigator.pushNamedAndRemoveUntil('/home-root', () => false)}
+            onPressed={() => bloc.eventOnOpenApp(navigator)}
           />
         </div>
       </div>

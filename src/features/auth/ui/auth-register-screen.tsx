@@ -24,6 +24,7 @@ import { SNTextField } from '../../../widgets/constant/sn-text-field';
 import { AuthRegisterBloc } from '../bloc/auth-register-bloc';
 import { AuthRegisterCarousel } from '../widget/auth-register-carousel';
 import { ReferralCodeSheet } from '../widget/referral-code-sheet';
+import { showRefusalSheet } from './code-flow';
 import styles from './auth-register-screen.module.css';
 
 const THINKING_BABY = 'assets/images/ic_baby_think.png';
@@ -57,11 +58,8 @@ async function signInWithEmail(navigator: Navigator, bloc: AuthRegisterBloc): Pr
   } catch (error) {
     dismissLoadingPopup();
     logger.error('E-mail check failed', error);
-    const text = Utilities.getErrorMessage(error);
-    if (text.toLowerCase().includes('tunggu')) {
-      Utilities.showErrorBottomSheetWithImage(text, THINKING_BABY, 'Mohon Tunggu', { navigator });
-    } else {
-      void SNPopup.showErrorPopup(text, { navigator });
+    if (!showRefusalSheet(navigator, error)) {
+      void SNPopup.showErrorPopup(Utilities.getErrorMessage(error), { navigator });
     }
   }
 }

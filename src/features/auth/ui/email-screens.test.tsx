@@ -18,10 +18,12 @@ import { AuthEmailVerificationSentBloc } from '../bloc/auth-email-verification-s
 import { AuthForgotPasswordBloc } from '../bloc/auth-forgot-password-bloc';
 import { AuthInputNameEmailPasswordBloc } from '../bloc/auth-input-name-email-password-bloc';
 import { AuthInputPasswordBloc } from '../bloc/auth-input-password-bloc';
+import { AuthPasswordChangedSuccessBloc } from '../bloc/auth-password-changed-success-bloc';
 import { AuthEmailVerificationSentScreen } from './auth-email-verification-sent-screen';
 import { AuthForgotPasswordScreen } from './auth-forgot-password-screen';
 import { AuthInputNameEmailPasswordScreen } from './auth-input-name-email-password-screen';
 import { AuthInputPasswordScreen } from './auth-input-password-screen';
+import { AuthPasswordChangedSuccessScreen } from './auth-password-changed-success-screen';
 import {
   argumentOf,
   fakeAuthRepository,
@@ -46,6 +48,7 @@ const ROUTES: Record<string, RouteBuilder> = {
     <AuthEmailVerificationSentScreen argument={argumentOf(s)} />
   ),
   '/auth-forgot-password': (s) => <AuthForgotPasswordScreen argument={argumentOf(s)} />,
+  '/auth-password-changed-success': () => <AuthPasswordChangedSuccessScreen />,
 };
 
 let repository: FakeAuthRepository;
@@ -68,6 +71,10 @@ beforeEach(() => {
   );
   inject.registerFactory(AuthEmailVerificationSentBloc, () => new AuthEmailVerificationSentBloc());
   inject.registerFactory(AuthForgotPasswordBloc, () => new AuthForgotPasswordBloc());
+  inject.registerFactory(
+    AuthPasswordChangedSuccessBloc,
+    () => new AuthPasswordChangedSuccessBloc(),
+  );
   vi.spyOn(AuthenticationHelper, 'loginHandler').mockResolvedValue();
   SnLocalData.reset();
   AuthenticationHelper.registrationReferralCode = null;
@@ -387,5 +394,15 @@ describe('forgot password', () => {
     else await waitFor(() => expect(toastText()).toContain(message));
     expect(argument.isSetupPassword).toBe(false);
     expect(top()).toBe('/auth-forgot-password');
+  });
+});
+
+describe('password changed', () => {
+  it('opens the app at the home root as the only screen', async () => {
+    mount();
+    await open('/auth-password-changed-success', null);
+    expect(screen.getByText('Password Berhasil Diubah')).toBeInTheDocument();
+    await tap('ButtonOpenApp');
+    expect(kit.page.navigator.routes.map((route) => route.name)).toEqual(['/home-root']);
   });
 });
