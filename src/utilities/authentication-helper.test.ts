@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { homePopupFlags } from '../blocs/home-root/home-popup-flags';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { url } from '../../fake-backend/config';
 import { errorEnvelope } from '../../fake-backend/envelope';
@@ -287,7 +288,13 @@ describe('onboarding save', () => {
   ])('records %s and opens the home root', async (_case, values, expectedBody) => {
     const bodies = bodiesOf('onboarding/insert-fetus/');
     const argument = new OnBoardingArgument(values);
+    homePopupFlags.congratulationPopupShown = true;
     await AuthenticationHelper.registerFetus(navigator, argument);
+
+    // A new pregnancy or child is congratulated on the next home start; planning is not.
+    expect(homePopupFlags.congratulationPopupShown).toBe(
+      argument.appType === AppTypeEnum.FERTILITY,
+    );
 
     expect(await Promise.all(bodies)).toEqual([expect.objectContaining(expectedBody)]);
     expect(fakeBackend.store.fetusesOf(SEED.members.noRecord)).toEqual([

@@ -1,4 +1,5 @@
 import { format, isValid } from 'date-fns';
+import { homePopupFlags } from '../blocs/home-root/home-popup-flags';
 import type { Navigator } from '../core/navigator/navigator';
 import { joinHost, settings } from '../config/settings';
 import { inject } from '../core/locator/service-locator';
@@ -228,6 +229,9 @@ export class AuthenticationHelper {
         await repository.insertFetus('Program Hamil', 'none', 0, 0, 'false', 'fertility', 0);
       }
       dismissLoadingPopup();
+      // A new pregnancy or child is congratulated on the next home start.
+      if (argument.appType !== AppTypeEnum.FERTILITY)
+        homePopupFlags.congratulationPopupShown = false;
       void navigator.pushNamedAndRemoveUntil('/home-root', removeEverything, {
         arguments: new HomeRootArgument({
           appType: argument.appType,

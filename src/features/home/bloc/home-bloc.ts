@@ -1,4 +1,5 @@
 import { memberStages, type FetusStatus } from '../../../blocs/home-root/fetus-status';
+import { homePopupFlags } from '../../../blocs/home-root/home-popup-flags';
 import { newRecordStage } from '../../../blocs/home-root/new-record-stage';
 import { routerPorts } from '../../../blocs/deeplink/router-ports';
 import { Bloc, type Emitter } from '../../../core/bloc';
@@ -97,7 +98,13 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   /** The newborn question has been considered in this run of the app. */
   static newbornPromptChecked = false;
   /** The registration congratulation has been shown; registering a record clears it. */
-  static congratulationShown = false;
+  static get congratulationShown(): boolean {
+    return homePopupFlags.congratulationPopupShown;
+  }
+
+  static set congratulationShown(value: boolean) {
+    homePopupFlags.congratulationPopupShown = value;
+  }
 
   /** Which stages the member's records cover: planning, pregnancy, child. */
   static get fetusStatus(): FetusStatus {
