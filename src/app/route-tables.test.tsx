@@ -297,7 +297,6 @@ const EXPECTED_MISSING = new Set([
   '/profile-my-sample-detail',
   '/profile-newborn-insert',
   '/profile-merging',
-  '/profile-maternity-insert',
   '/profile-email-verified',
   '/profile-edit-phone-number',
   '/profile-edit-email',

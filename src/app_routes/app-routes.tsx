@@ -37,6 +37,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/onboarding/ui/on-boarding-newborn-insert-child-size-screen'),
     (m) => <m.OnBoardingNewbornInsertChildSizeScreen />,
   ),
+  '/profile-maternity-insert': lazyPage(
+    () => import('../features/onboarding/ui/profile-maternity-insert-screen'),
+    (m) => <m.ProfileMaternityInsertScreen />,
+  ),
   '/on-boarding-final': lazyPage(
     () => import('../features/onboarding/ui/on-boarding-final-screen'),
     (m) => <m.OnBoardingFinalScreen />,

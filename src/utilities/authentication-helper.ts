@@ -1,4 +1,5 @@
 import { format, isValid } from 'date-fns';
+import { requestDate } from './formats/date-formats';
 import { homePopupFlags } from '../blocs/home-root/home-popup-flags';
 import type { Navigator } from '../core/navigator/navigator';
 import { joinHost, settings } from '../config/settings';
@@ -60,10 +61,6 @@ function topicDate(raw: string | null): string {
 }
 
 /** "yyyy-MM-dd", or null when there is no date. */
-function requestDate(date: Date | null): string | null {
-  return date === null ? null : format(date, 'yyyy-MM-dd');
-}
-
 function stackOf(error: unknown): unknown {
   return error instanceof Error ? (error.stack ?? error.message) : error;
 }

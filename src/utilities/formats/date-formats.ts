@@ -84,3 +84,8 @@ export function secondToTime(seconds: number): string {
   const minutes = Math.floor(seconds / 60) % 60;
   return `${pad2(hours)}:${pad2(minutes)}:${pad2(seconds % 60)}`;
 }
+
+/** A local date as requests send it: "yyyy-MM-dd"; null stays null. */
+export function requestDate(date: Date | null): string | null {
+  return date === null ? null : formatWithPattern(date, 'yyyy-MM-dd');
+}

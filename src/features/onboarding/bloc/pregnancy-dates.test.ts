@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, fromHpht, fromHpl, fromWeek, startDates, weekFrom } from './pregnancy-dates';
+import {
+  addDays,
+  editorFromHpht,
+  editorFromHpl,
+  editorFromWeek,
+  editorWeek,
+  fromHpht,
+  fromHpl,
+  fromWeek,
+  startDates,
+  weekFrom,
+} from './pregnancy-dates';
 
 const NOW = new Date('2025-06-15T10:00:00+07:00');
 const day = (offset: number) => addDays(NOW, offset);
@@ -40,5 +51,22 @@ describe('pregnancy date rules', () => {
     expect(weekFrom(new Date(day(-14).getTime() + 3_600_000), NOW)).toBe(1);
     expect(weekFrom(day(-3), NOW)).toBe(0);
     expect(weekFrom(day(3), NOW)).toBe(1);
+  });
+});
+
+describe('record editor date rules', () => {
+  it.each([
+    ['an HPHT of today', () => editorFromHpht(day(0), NOW), 1, 0, 294],
+    ['the earliest HPHT, 294 days ago', () => editorFromHpht(day(-294), NOW), 42, -294, 0],
+    ['the latest HPL, 294 days ahead', () => editorFromHpl(day(294), NOW), 1, 0, 294],
+    ['a tapped week 10', () => editorFromWeek(10, NOW), 10, -70, 224],
+  ])('give %s week %i', (_case, rule, week, hphtOffset, hplOffset) => {
+    expect(rule()).toEqual({ week, hphtDate: day(hphtOffset), hplDate: day(hplOffset) });
+  });
+
+  it('keeps the week within 1 to 42', () => {
+    expect(editorWeek(day(10), NOW)).toBe(2);
+    expect(editorWeek(day(3), NOW)).toBe(1);
+    expect(editorWeek(day(-500), NOW)).toBe(42);
   });
 });

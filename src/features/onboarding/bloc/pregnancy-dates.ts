@@ -53,3 +53,29 @@ export function fromWeek(week: number, now: Date): PregnancyDates {
   const hpht = addDays(now, -7 * week);
   return { week, hphtDate: hpht, hplDate: addDays(hpht, PREGNANCY_DAYS) };
 }
+
+/**
+ * The record editor counts 294 days from HPHT to HPL (the onboarding counts 280) and
+ * keeps every week within 1 to 42. The server has records made both ways, so each
+ * screen keeps its own count.
+ */
+export const EDITOR_DUE_DAYS = 294;
+
+/** The editor's week of a last period: 1 to 42. */
+export function editorWeek(hpht: Date, now: Date): number {
+  return Math.min(Math.max(weekFrom(hpht, now), 1), WEEKS);
+}
+
+export function editorFromHpht(hpht: Date, now: Date): PregnancyDates {
+  return { week: editorWeek(hpht, now), hphtDate: hpht, hplDate: addDays(hpht, EDITOR_DUE_DAYS) };
+}
+
+export function editorFromHpl(hpl: Date, now: Date): PregnancyDates {
+  const hpht = addDays(hpl, -EDITOR_DUE_DAYS);
+  return { week: editorWeek(hpht, now), hphtDate: hpht, hplDate: hpl };
+}
+
+export function editorFromWeek(week: number, now: Date): PregnancyDates {
+  const hpht = addDays(now, -7 * week);
+  return { week, hphtDate: hpht, hplDate: addDays(hpht, EDITOR_DUE_DAYS) };
+}
