@@ -15,6 +15,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-screen'),
     (m) => <m.ProfileRouteScreen />,
   ),
+  '/profile-page': lazyPage(
+    () => import('../features/profile/ui/profile-page-screen'),
+    (m) => <m.ProfilePageScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */
