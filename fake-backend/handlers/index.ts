@@ -14,7 +14,9 @@ import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
 import { notificationRoutes } from './notification';
 import { profileRoutes } from './profile';
+import { pollingRoutes } from './polling';
 import { remoteConfigRoutes } from './remote-config';
+import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
 
@@ -36,6 +38,8 @@ const ROUTES: readonly FakeRoute[] = [
   ...shopRoutes,
   ...loyaltyRoutes,
   ...profileRoutes,
+  ...reportRoutes,
+  ...pollingRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {

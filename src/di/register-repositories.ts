@@ -5,12 +5,14 @@ import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { productRepositoryKey } from '../repository/interface/product-repository';
+import { reportRepositoryKey } from '../repository/interface/report-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
 import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
 import { MediaApiRepository } from '../repository/remote/media-api-repository';
 import { ProfileApiRepository } from '../repository/remote/profile-api-repository';
 import { ProductApiRepository } from '../repository/remote/product-api-repository';
+import { ReportApiRepository } from '../repository/remote/report-api-repository';
 import { inject } from '../core/locator/service-locator';
 import { deviceInfoKey } from '../platform/device-info/device-info';
 import { accountRepositoryKey } from '../repository/interface/account-repository';
@@ -61,5 +63,13 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     midwifeRepositoryKey,
     () => new MidwifeApiRepository(locator.get(httpClientKey, HttpClientName.dioV2)),
+  );
+  locator.registerLazySingleton(
+    reportRepositoryKey,
+    () =>
+      new ReportApiRepository(
+        locator.get(httpClientKey, HttpClientName.dio2),
+        locator.get(httpClientKey, HttpClientName.dio4),
+      ),
   );
 }

@@ -173,6 +173,14 @@ describe('the profile requests', () => {
       [],
     ],
     [
+      'masterSubDistrict sends the id as a number',
+      () => profile.masterSubDistrict(3171),
+      { method: 'POST', base: 0, path: 'region/subdistrict', body: { city_id: 3171 } },
+      (r: { data: Array<{ subdistrictName: string }> }) =>
+        r.data.some((item) => item.subdistrictName === 'Tebet'),
+      true,
+    ],
+    [
       'accountSubscribe writes the older form text',
       () =>
         profile.accountSubscribe({

@@ -139,14 +139,14 @@ export class ProfileApiRepository implements ProfileRepository {
   }
 
   async masterCity(provinceId: number | null): Promise<MasterCityResponseModel> {
-    const body = JSON.stringify({ province_id: provinceId });
+    const body = JSON.stringify(MasterCityResponseModel.generateParams(provinceId));
     return MasterCityResponseModel.fromJson(
       await sendRequest(() => this.dio.post('region/city', body)),
     );
   }
 
   async masterSubDistrict(cityId: number | null): Promise<MasterSubDistrictResponseModel> {
-    const body = JSON.stringify({ city_id: cityId });
+    const body = JSON.stringify(MasterSubDistrictResponseModel.generateParams(cityId));
     return MasterSubDistrictResponseModel.fromJson(
       await sendRequest(() => this.dio.post('region/subdistrict', body)),
     );

@@ -117,7 +117,7 @@ function rewardRows(navigator: Navigator, hasReferral: boolean, onReferral: () =
     {
       title: 'Hadiah Saya',
       description: 'Tukarkan poin Vora dengan hadiah',
-      icon: SNIcons.star,
+      icon: SNIcons.starBorder,
       keyRow: 'ButtonMyReward',
       keyTitle: 'InnerButtonHadiahSaya',
       onTap: open('/reward-saya', 'LV_profil_rewardsaya'),

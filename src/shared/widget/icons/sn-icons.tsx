@@ -190,8 +190,8 @@ export const SNIcons = {
     </>,
   ),
   logout: makeIcon('logout', <path {...line} d="M19.5 12a7.5 7.5 0 1 1-3-6M16.5 2.5v3.8h-3.8" />),
-  star: makeIcon(
-    'star',
+  starBorder: makeIcon(
+    'starBorder',
     <path {...line} d="m12 3 2.7 5.8 6.3.7-4.7 4.3 1.3 6.2L12 16.9 6.4 20l1.3-6.2L3 9.5l6.3-.7Z" />,
   ),
   repeat: makeIcon(
@@ -201,4 +201,11 @@ export const SNIcons = {
   edit: makeIcon('edit', <path {...line} d="M4 20h4L19 9l-4-4L4 16ZM13.5 6.5l4 4" />),
   remove: makeIcon('remove', <path {...line} d="M5 7h14M10 4h4M7 7l1 13h8l1-13M10 11v5M14 11v5" />),
   add: makeIcon('add', <path {...line} strokeWidth={2.4} d="M12 5v14M5 12h14" />),
+  star: makeIcon(
+    'star',
+    <path
+      fill="currentColor"
+      d="m12 2.5 2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8Z"
+    />,
+  ),
 } satisfies Record<string, SNIcon>;

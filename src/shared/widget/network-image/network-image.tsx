@@ -16,6 +16,8 @@ export interface NetworkImageProps {
   borderRadius?: CssSize;
   testId?: string;
   fadeInMs?: number;
+  /** Called once the picture has loaded and shows. */
+  onLoaded?: () => void;
 }
 
 type LoadStatus = 'loading' | 'loaded' | 'error';
@@ -50,6 +52,7 @@ export function NetworkImage({
   borderRadius,
   testId,
   fadeInMs = 300,
+  onLoaded,
 }: NetworkImageProps) {
   // The status belongs to one source: a new src starts loading again without an effect.
   const [load, setLoad] = useState<{ src: string; status: LoadStatus } | null>(null);
@@ -67,7 +70,10 @@ export function NetworkImage({
           style={imageStyle}
           src={src.trim()}
           alt={alt}
-          onLoad={() => setLoad({ src, status: 'loaded' })}
+          onLoad={() => {
+            setLoad({ src, status: 'loaded' });
+            onLoaded?.();
+          }}
           onError={() => setLoad({ src, status: 'error' })}
         />
       )}
