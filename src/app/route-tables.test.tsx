@@ -319,7 +319,6 @@ const EXPECTED_MISSING = new Set([
   '/auth-password-changed-success',
   '/auth-miscall-input-code',
   '/auth-verification-code',
-  '/profile-edit',
   '/profile-my-bookmark-screen',
   '/profile-my-review',
   '/profile-my-sample',

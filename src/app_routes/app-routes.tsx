@@ -19,6 +19,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-page-screen'),
     (m) => <m.ProfilePageScreen />,
   ),
+  '/profile-edit': lazyPage(
+    () => import('../features/profile/ui/profile-edit-screen'),
+    (m) => <m.ProfileEditScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -3,6 +3,7 @@ import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { ProfilePageBloc } from '../features/profile/bloc/profile-page-bloc';
+import { ProfileEditBloc } from '../features/profile/bloc/profile-edit-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { SNTrackerTokenDict } from '../constants/sn-tracker-token-dict';
 import { Repository } from '../resources/repository';
@@ -41,6 +42,7 @@ export function initInjection(locator: ServiceLocator = inject): void {
   // A new profile controller per screen that asks (the home root's add-data sheet).
   locator.registerFactory(ProfileBloc, () => new ProfileBloc());
   locator.registerFactory(ProfilePageBloc, () => new ProfilePageBloc());
+  locator.registerFactory(ProfileEditBloc, () => new ProfileEditBloc());
   locator.registerFactory(
     AuthRegisterBloc,
     () => new AuthRegisterBloc(locator.get(authRepositoryKey)),
