@@ -329,6 +329,44 @@ describe('the profile requests', () => {
       true,
     ],
     [
+      'blockedUserList stays under the version path',
+      () => profile.blockedUserList(),
+      { method: 'GET', base: 0, path: 'member-block/list' },
+      (r: { data: Array<{ displayName: string }> }) => r.data.map((item) => item.displayName),
+      ['Sari Wulandari', 'Nina Kartika'],
+    ],
+    [
+      'listProfileMyPromo sends the page and the page size',
+      () => profile.listProfileMyPromo(2),
+      {
+        method: 'GET',
+        base: 0,
+        path: 'community/promo/member',
+        query: { page: '2', limit: '10' },
+      },
+      (r: { data: { data: unknown[] } }) => r.data.data,
+      [],
+    ],
+    [
+      'changeEmailV2',
+      () => profile.changeEmailV2('baru@contoh.id'),
+      {
+        method: 'POST',
+        base: 0,
+        path: 'profile/send-change-email/v2',
+        body: { email: 'baru@contoh.id', resend: false, is_new: true },
+      },
+      (r: { data: { timeLeft: number } }) => r.data.timeLeft,
+      60,
+    ],
+    [
+      'profileSelectFetus',
+      () => profile.profileSelectFetus(3005, 3001, 'tok'),
+      { method: 'POST', base: 0, path: 'profile/select_fetus' },
+      (r: { acknowledge: boolean }) => r.acknowledge,
+      true,
+    ],
+    [
       'changeAvatar on the accounts host',
       () => account.changeAvatar(picked('saya.png')),
       {
