@@ -454,6 +454,42 @@ export const profileRoutes: FakeRoute[] = [
     },
     { member: true },
   ),
+  rest(
+    'get',
+    0,
+    'product/product_active',
+    ({ query }) => ok(paged(MEMBER_SAMPLES, Number(query['page']), 10)),
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'product/detail_active_product',
+    ({ query }) => {
+      const sample = MEMBER_SAMPLES.find((item) => String(item.product_id) === query['product_id']);
+      if (!sample) return errorEnvelope({ message: 'Produk tidak ditemukan' });
+      return ok({
+        ...sample,
+        is_review: false,
+        review_content_id: null,
+        tracking: [
+          {
+            date_time: '2024-05-02 10:00:00',
+            status: 'Dikirim',
+            city: 'Jakarta',
+            receiver_name: null,
+          },
+          {
+            date_time: '2024-05-01 09:00:00',
+            status: 'Dikemas',
+            city: 'Jakarta',
+            receiver_name: null,
+          },
+        ],
+      });
+    },
+    { member: true },
+  ),
 ];
 
 /** The promotions the fake member has redeemed, newest first. */
@@ -468,4 +504,13 @@ const MEMBER_PROMOS = [1, 2, 3].map((index) => ({
   image_banner: `https://static.lunavi.test/promo/${5100 + index}.png`,
   image_redeem: null,
   code_redeem: `LUNA${index}00`,
+}));
+
+/** The products the fake member asked to sample. */
+const MEMBER_SAMPLES = [1, 2].map((index) => ({
+  product_id: 6200 + index,
+  title: `Sampel Produk ${index}`,
+  tracking_status: index === 1 ? 'Dikirim' : 'Diproses',
+  last_status: index === 1 ? 'Dikirim' : 'Diproses',
+  nomor_resi: index === 1 ? 'LNV000123' : null,
 }));

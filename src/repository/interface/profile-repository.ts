@@ -20,6 +20,10 @@ import type { ProfileDetailProfileResponseModel } from '../../models/profile/pro
 import type { ProfileDetailUpdateResponseModel } from '../../models/profile/profile-detail-update-response-model';
 import type { ProfileListBookmarkResponseModel } from '../../models/profile/profile-list-bookmark-response-model';
 import type { ProfileMergeResponseModel } from '../../models/profile/profile-merge-response-model';
+import type {
+  ProductSamplingDetailResponseModel,
+  ProductSamplingListResponseModel,
+} from '../../models/product/product-sampling-models';
 import type { BlockedUserResponseModel } from '../../models/profile/blocked-user-response-model';
 import type { ChangeEmailResponse } from '../../models/profile/change-email-response';
 import type { ProfileMyPromoResponseModel } from '../../models/profile/profile-my-promo-response-model';
@@ -95,6 +99,9 @@ export interface ProfileRepository {
   /** One page of the member's promotions, `pageSize` to a page. */
   listProfileMyPromo(page: number): Promise<ProfileMyPromoResponseModel>;
   blockedUserList(): Promise<BlockedUserResponseModel>;
+  /** One page of the member's product samples; the server decides the page size. */
+  getProductSamplingList(page: number): Promise<ProductSamplingListResponseModel>;
+  getProductSamplingDetail(productId?: number | null): Promise<ProductSamplingDetailResponseModel>;
 }
 
 export const profileRepositoryKey = createToken<ProfileRepository>('ProfileRepository');

@@ -367,6 +367,28 @@ describe('the profile requests', () => {
       true,
     ],
     [
+      'getProductSamplingList sends the page alone',
+      () => profile.getProductSamplingList(1),
+      { method: 'GET', base: 0, path: 'product/product_active', query: { page: '1' } },
+      (r: { data: { data: Array<{ title: string }> } }) => r.data.data.map((item) => item.title),
+      ['Sampel Produk 1', 'Sampel Produk 2'],
+    ],
+    [
+      'getProductSamplingDetail',
+      () => profile.getProductSamplingDetail(6201),
+      {
+        method: 'GET',
+        base: 0,
+        path: 'product/detail_active_product',
+        query: { product_id: '6201' },
+      },
+      (r: { data: { nomorResi: string; tracking: unknown[] } }) => [
+        r.data.nomorResi,
+        r.data.tracking.length,
+      ],
+      ['LNV000123', 2],
+    ],
+    [
       'changeAvatar on the accounts host',
       () => account.changeAvatar(picked('saya.png')),
       {

@@ -21,6 +21,10 @@ import { ProfileDetailProfileResponseModel } from '../../models/profile/profile-
 import { ProfileDetailUpdateResponseModel } from '../../models/profile/profile-detail-update-response-model';
 import { ProfileListBookmarkResponseModel } from '../../models/profile/profile-list-bookmark-response-model';
 import { ProfileMergeResponseModel } from '../../models/profile/profile-merge-response-model';
+import {
+  ProductSamplingDetailResponseModel,
+  ProductSamplingListResponseModel,
+} from '../../models/product/product-sampling-models';
 import { BlockedUserResponseModel } from '../../models/profile/blocked-user-response-model';
 import { ChangeEmailResponse } from '../../models/profile/change-email-response';
 import { ProfileMyPromoResponseModel } from '../../models/profile/profile-my-promo-response-model';
@@ -275,6 +279,22 @@ export class ProfileApiRepository implements ProfileRepository {
   async blockedUserList(): Promise<BlockedUserResponseModel> {
     return BlockedUserResponseModel.fromJson(
       await sendRequest(() => this.dio.get('/member-block/list')),
+    );
+  }
+
+  async getProductSamplingList(page: number): Promise<ProductSamplingListResponseModel> {
+    return ProductSamplingListResponseModel.fromJson(
+      await sendRequest(() => this.dio.get('product/product_active', { params: { page } })),
+    );
+  }
+
+  async getProductSamplingDetail(
+    productId: number | null = null,
+  ): Promise<ProductSamplingDetailResponseModel> {
+    return ProductSamplingDetailResponseModel.fromJson(
+      await sendRequest(() =>
+        this.dio.get('product/detail_active_product', { params: { product_id: productId } }),
+      ),
     );
   }
 }
