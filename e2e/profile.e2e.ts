@@ -63,6 +63,28 @@ test.describe('profile tab', () => {
     ]);
   });
 
+  test('a late city list of an earlier province never replaces the newer one', async ({ page }) => {
+    await openProfileTab(page);
+    await page.getByTestId('ButtonEditProfile').click();
+    await expect(page.getByTestId('ButtonKota')).toBeVisible();
+    // The next city list (the first province's) answers well after the second.
+    await page.evaluate(() =>
+      window.__fakeBackend?.failNext({ path: 'region/city', delayMs: 1500 }),
+    );
+    await page.getByTestId('ButtonProvinsi').click();
+    await page.getByTestId('ButtonSelect_Jawa Barat').click();
+    await page.getByTestId('ButtonProvinsi').click();
+    await page.getByTestId('ButtonSelect_DI Yogyakarta').click();
+    await page.getByTestId('ButtonKota').click();
+    await page.getByTestId('ButtonSelect_Kota Yogyakarta').click();
+    await expect(page.getByTestId('TextFieldCity')).toHaveText('Kota Yogyakarta');
+    await page.waitForTimeout(2000);
+    await expect(page.getByTestId('TextFieldCity')).toHaveText('Kota Yogyakarta');
+    await page.getByTestId('ButtonKota').click();
+    await expect(page.getByTestId('ButtonSelect_Kota Bandung')).toHaveCount(0);
+    await expect(page.getByTestId('ButtonSelect_Kabupaten Sleman')).toBeVisible();
+  });
+
   test('a log-out lands on the sign-in screen with only the kept preferences', async ({ page }) => {
     await openProfileTab(page);
     await page.getByTestId('MenuLogout').click();
