@@ -3,7 +3,8 @@
  * log-out, the pictures, the referral code and the planning, pregnancy and child
  * records.
  */
-import { errorEnvelope, ok } from '../envelope';
+import { errorEnvelope, ok, paged } from '../envelope';
+import { makeBlockedUser } from '../factories/make-blocked-user';
 import { makeFetus } from '../factories/make-fetus';
 import { formatDate } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
@@ -412,4 +413,104 @@ export const profileRoutes: FakeRoute[] = [
     },
     { member: true },
   ),
+  rest(
+    'get',
+    0,
+    '/member-block/list',
+    () =>
+      ok([
+        makeBlockedUser({ id: 4101, displayName: 'Sari Wulandari' }).toJson(),
+        makeBlockedUser({ id: 4102, displayName: 'Nina Kartika', avatar: null }).toJson(),
+      ]),
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'community/promo/member',
+    ({ query }) => ok(paged(MEMBER_PROMOS, Number(query['page']), Number(query['limit']) || 10)),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'profile/send-change-email/v2',
+    ({ body, member }) => {
+      const email = textOf(fieldsOf(body)['email']);
+      if (email === null) return errorEnvelope({ message: 'Email wajib diisi', field: 'email' });
+      return ok({ phone: member.phone, email, time_left: 60 });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'profile/select_fetus',
+    ({ body }) => {
+      if (textOf(fieldsOf(body)['token']) === null) {
+        return errorEnvelope({ message: 'Tautan penggabungan akun tidak berlaku' });
+      }
+      return ok({});
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'product/product_active',
+    ({ query }) => ok(paged(MEMBER_SAMPLES, Number(query['page']), 10)),
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'product/detail_active_product',
+    ({ query }) => {
+      const sample = MEMBER_SAMPLES.find((item) => String(item.product_id) === query['product_id']);
+      if (!sample) return errorEnvelope({ message: 'Produk tidak ditemukan' });
+      return ok({
+        ...sample,
+        is_review: false,
+        review_content_id: null,
+        tracking: [
+          {
+            date_time: '2024-05-02 10:00:00',
+            status: 'Dikirim',
+            city: 'Jakarta',
+            receiver_name: null,
+          },
+          {
+            date_time: '2024-05-01 09:00:00',
+            status: 'Dikemas',
+            city: 'Jakarta',
+            receiver_name: null,
+          },
+        ],
+      });
+    },
+    { member: true },
+  ),
 ];
+
+/** The promotions the fake member has redeemed, newest first. */
+const MEMBER_PROMOS = [1, 2, 3].map((index) => ({
+  id: 5100 + index,
+  title: `Promo Komunitas ${index}`,
+  type: 1,
+  start_time: '2024-01-01 00:00:00',
+  end_time: '2026-12-31 23:59:59',
+  published: 'yes',
+  views: 10 * index,
+  image_banner: `https://static.lunavi.test/promo/${5100 + index}.png`,
+  image_redeem: null,
+  code_redeem: `LUNA${index}00`,
+}));
+
+/** The products the fake member asked to sample. */
+const MEMBER_SAMPLES = [1, 2].map((index) => ({
+  product_id: 6200 + index,
+  title: `Sampel Produk ${index}`,
+  tracking_status: index === 1 ? 'Dikirim' : 'Diproses',
+  last_status: index === 1 ? 'Dikirim' : 'Diproses',
+  nomor_resi: index === 1 ? 'LNV000123' : null,
+}));

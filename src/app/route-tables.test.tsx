@@ -289,8 +289,6 @@ const EXPECTED_MISSING = new Set([
   '/journal-old-photo',
   '/journal-menu',
   '/journal-photo-detail',
-  '/profile-page',
-  '/profile-edit',
   '/profile-my-bookmark-screen',
   '/profile-my-review',
   '/profile-my-sample',

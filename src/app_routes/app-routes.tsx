@@ -153,6 +153,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/record/ui/record-data-add-screen'),
     (m) => <m.RecordDataAddScreen />,
   ),
+  '/profile-page': lazyPage(
+    () => import('../features/profile/ui/profile-page-screen'),
+    (m) => <m.ProfilePageScreen />,
+  ),
+  '/profile-edit': lazyPage(
+    () => import('../features/profile/ui/profile-edit-screen'),
+    (m) => <m.ProfileEditScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -27,6 +27,8 @@ import { AuthPasswordChangedSuccessBloc } from '../features/auth/bloc/auth-passw
 import { AuthMiscallBloc } from '../features/auth/bloc/auth-miscall-bloc';
 import { AuthLoginNumberConfirmationBloc } from '../features/auth/bloc/auth-login-number-confirmation-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
+import { ProfilePageBloc } from '../features/profile/bloc/profile-page-bloc';
+import { ProfileEditBloc } from '../features/profile/bloc/profile-edit-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { Repository } from '../resources/repository';
 import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-tracker';
@@ -64,6 +66,8 @@ export function initInjection(locator: ServiceLocator = inject): void {
   );
   // A new profile controller per screen that asks (the home root's add-data sheet).
   locator.registerFactory(ProfileBloc, () => new ProfileBloc());
+  locator.registerFactory(ProfilePageBloc, () => new ProfilePageBloc());
+  locator.registerFactory(ProfileEditBloc, () => new ProfileEditBloc());
   locator.registerFactory(
     AuthRegisterBloc,
     () => new AuthRegisterBloc(locator.get(authRepositoryKey)),

@@ -20,6 +20,14 @@ import type { ProfileDetailProfileResponseModel } from '../../models/profile/pro
 import type { ProfileDetailUpdateResponseModel } from '../../models/profile/profile-detail-update-response-model';
 import type { ProfileListBookmarkResponseModel } from '../../models/profile/profile-list-bookmark-response-model';
 import type { ProfileMergeResponseModel } from '../../models/profile/profile-merge-response-model';
+import type {
+  ProductSamplingDetailResponseModel,
+  ProductSamplingListResponseModel,
+} from '../../models/product/product-sampling-models';
+import type { BlockedUserResponseModel } from '../../models/profile/blocked-user-response-model';
+import type { ChangeEmailResponse } from '../../models/profile/change-email-response';
+import type { ProfileMyPromoResponseModel } from '../../models/profile/profile-my-promo-response-model';
+import type { ProfileSelectFetusResponseModel } from '../../models/profile/profile-select-fetus-response-model';
 import type { ProfilePageResponseModel } from '../../models/profile/profile-page-response-model';
 import type { ReferralResponseModel } from '../../models/profile/referral-response-model';
 import type { UploadFile } from '../../resources/api-helper';
@@ -81,6 +89,19 @@ export interface ProfileRepository {
   detailMedia(mediaId: string | number): Promise<DetailMediaResponseModel>;
   accountProductReview(page: number): Promise<AccountProductReviewResponseModel>;
   logout(): Promise<LogoutResponseModel>;
+  profileSelectFetus(
+    fetusIdCurrent: unknown,
+    fetusIdOld: unknown,
+    token: string | null,
+  ): Promise<ProfileSelectFetusResponseModel>;
+  /** Asks for the confirmation e-mail of a new address. */
+  changeEmailV2(email: string): Promise<ChangeEmailResponse>;
+  /** One page of the member's promotions, `pageSize` to a page. */
+  listProfileMyPromo(page: number): Promise<ProfileMyPromoResponseModel>;
+  blockedUserList(): Promise<BlockedUserResponseModel>;
+  /** One page of the member's product samples; the server decides the page size. */
+  getProductSamplingList(page: number): Promise<ProductSamplingListResponseModel>;
+  getProductSamplingDetail(productId?: number | null): Promise<ProductSamplingDetailResponseModel>;
 }
 
 export const profileRepositoryKey = createToken<ProfileRepository>('ProfileRepository');

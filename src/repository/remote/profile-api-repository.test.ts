@@ -173,6 +173,14 @@ describe('the profile requests', () => {
       [],
     ],
     [
+      'masterSubDistrict sends the id as a number',
+      () => profile.masterSubDistrict(3171),
+      { method: 'POST', base: 0, path: 'region/subdistrict', body: { city_id: 3171 } },
+      (r: { data: Array<{ subdistrictName: string }> }) =>
+        r.data.some((item) => item.subdistrictName === 'Tebet'),
+      true,
+    ],
+    [
       'accountSubscribe writes the older form text',
       () =>
         profile.accountSubscribe({
@@ -319,6 +327,66 @@ describe('the profile requests', () => {
       { method: 'GET', base: 0, path: 'profile/logout/' },
       (r: { acknowledge: boolean }) => r.acknowledge,
       true,
+    ],
+    [
+      'blockedUserList stays under the version path',
+      () => profile.blockedUserList(),
+      { method: 'GET', base: 0, path: 'member-block/list' },
+      (r: { data: Array<{ displayName: string }> }) => r.data.map((item) => item.displayName),
+      ['Sari Wulandari', 'Nina Kartika'],
+    ],
+    [
+      'listProfileMyPromo sends the page and the page size',
+      () => profile.listProfileMyPromo(2),
+      {
+        method: 'GET',
+        base: 0,
+        path: 'community/promo/member',
+        query: { page: '2', limit: '10' },
+      },
+      (r: { data: { data: unknown[] } }) => r.data.data,
+      [],
+    ],
+    [
+      'changeEmailV2',
+      () => profile.changeEmailV2('baru@contoh.id'),
+      {
+        method: 'POST',
+        base: 0,
+        path: 'profile/send-change-email/v2',
+        body: { email: 'baru@contoh.id', resend: false, is_new: true },
+      },
+      (r: { data: { timeLeft: number } }) => r.data.timeLeft,
+      60,
+    ],
+    [
+      'profileSelectFetus',
+      () => profile.profileSelectFetus(3005, 3001, 'tok'),
+      { method: 'POST', base: 0, path: 'profile/select_fetus' },
+      (r: { acknowledge: boolean }) => r.acknowledge,
+      true,
+    ],
+    [
+      'getProductSamplingList sends the page alone',
+      () => profile.getProductSamplingList(1),
+      { method: 'GET', base: 0, path: 'product/product_active', query: { page: '1' } },
+      (r: { data: { data: Array<{ title: string }> } }) => r.data.data.map((item) => item.title),
+      ['Sampel Produk 1', 'Sampel Produk 2'],
+    ],
+    [
+      'getProductSamplingDetail',
+      () => profile.getProductSamplingDetail(6201),
+      {
+        method: 'GET',
+        base: 0,
+        path: 'product/detail_active_product',
+        query: { product_id: '6201' },
+      },
+      (r: { data: { nomorResi: string; tracking: unknown[] } }) => [
+        r.data.nomorResi,
+        r.data.tracking.length,
+      ],
+      ['LNV000123', 2],
     ],
     [
       'changeAvatar on the accounts host',

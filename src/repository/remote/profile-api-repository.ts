@@ -21,6 +21,14 @@ import { ProfileDetailProfileResponseModel } from '../../models/profile/profile-
 import { ProfileDetailUpdateResponseModel } from '../../models/profile/profile-detail-update-response-model';
 import { ProfileListBookmarkResponseModel } from '../../models/profile/profile-list-bookmark-response-model';
 import { ProfileMergeResponseModel } from '../../models/profile/profile-merge-response-model';
+import {
+  ProductSamplingDetailResponseModel,
+  ProductSamplingListResponseModel,
+} from '../../models/product/product-sampling-models';
+import { BlockedUserResponseModel } from '../../models/profile/blocked-user-response-model';
+import { ChangeEmailResponse } from '../../models/profile/change-email-response';
+import { ProfileMyPromoResponseModel } from '../../models/profile/profile-my-promo-response-model';
+import { ProfileSelectFetusResponseModel } from '../../models/profile/profile-select-fetus-response-model';
 import { ProfilePageResponseModel } from '../../models/profile/profile-page-response-model';
 import { ReferralResponseModel } from '../../models/profile/referral-response-model';
 import { pathWithSegments } from '../../network/api/encode-path-segment';
@@ -235,5 +243,58 @@ export class ProfileApiRepository implements ProfileRepository {
 
   async logout(): Promise<LogoutResponseModel> {
     return LogoutResponseModel.fromJson(await sendRequest(() => this.dio.get('profile/logout/')));
+  }
+
+  async profileSelectFetus(
+    fetusIdCurrent: unknown,
+    fetusIdOld: unknown,
+    token: string | null,
+  ): Promise<ProfileSelectFetusResponseModel> {
+    const body = JSON.stringify({
+      token,
+      fetus_id_old: fetusIdOld,
+      fetus_id_current: fetusIdCurrent,
+    });
+    return ProfileSelectFetusResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('profile/select_fetus', body)),
+    );
+  }
+
+  async changeEmailV2(email: string): Promise<ChangeEmailResponse> {
+    const body = JSON.stringify({ email, resend: false, is_new: true });
+    return ChangeEmailResponse.fromJson(
+      await sendRequest(() => this.dio.post('profile/send-change-email/v2', body)),
+    );
+  }
+
+  async listProfileMyPromo(page: number): Promise<ProfileMyPromoResponseModel> {
+    return ProfileMyPromoResponseModel.fromJson(
+      await sendRequest(() =>
+        this.dio.get('community/promo/member', { params: { page, limit: this.pageSize } }),
+      ),
+    );
+  }
+
+  /** The leading "/" stays under the base URL's version path, like every other path. */
+  async blockedUserList(): Promise<BlockedUserResponseModel> {
+    return BlockedUserResponseModel.fromJson(
+      await sendRequest(() => this.dio.get('/member-block/list')),
+    );
+  }
+
+  async getProductSamplingList(page: number): Promise<ProductSamplingListResponseModel> {
+    return ProductSamplingListResponseModel.fromJson(
+      await sendRequest(() => this.dio.get('product/product_active', { params: { page } })),
+    );
+  }
+
+  async getProductSamplingDetail(
+    productId: number | null = null,
+  ): Promise<ProductSamplingDetailResponseModel> {
+    return ProductSamplingDetailResponseModel.fromJson(
+      await sendRequest(() =>
+        this.dio.get('product/detail_active_product', { params: { product_id: productId } }),
+      ),
+    );
   }
 }

@@ -5,7 +5,7 @@ import type { Navigator } from '../../../core/navigator/navigator';
 import { imageCompressionKey } from '../../../platform/image-compression/image-compression';
 import { permissionsKey } from '../../../platform/permissions/permissions';
 import { pickersKey, type MediaSource, type PickedFile } from '../../../platform/pickers/pickers';
-import { showCameraDeniedPopup } from '../../../utilities/image-picker/camera-denied-popup';
+import { PICKER_TEXTS } from '../../../utilities/image-picker/image-limits';
 import { showAnimatedPopupConfirmWithTitle } from '../../../utilities/popups';
 import { showToast } from '../../../utilities/toast';
 import { Utilities } from '../../../utilities/utilities';
@@ -50,7 +50,7 @@ function pick(source: MediaSource): Promise<PickedFile | null> {
  * A photo from the camera, turned upright by its EXIF orientation. A refused
  * permission or any failure shows the camera popup; a cancel shows nothing.
  */
-export async function avatarFromCamera(bloc: ProfileBloc): Promise<void> {
+export async function avatarFromCamera(bloc: ProfileBloc, navigator?: Navigator): Promise<void> {
   let photo: PickedFile;
   try {
     const answer = await inject.get(permissionsKey).request('camera');
@@ -63,14 +63,19 @@ export async function avatarFromCamera(bloc: ProfileBloc): Promise<void> {
     });
   } catch (error) {
     logger.error('The camera picture could not be taken', error);
-    void showCameraDeniedPopup();
+    void showAnimatedPopupConfirmWithTitle(
+      (popup) => popup.close(),
+      PICKER_TEXTS.cameraDeniedDescription,
+      PICKER_TEXTS.cameraDeniedTitle,
+      { navigator },
+    );
     return;
   }
   await uploadAvatar(bloc, photo);
 }
 
 /** A picture from the gallery, uploaded as it is, whatever the storage permission says. */
-export async function avatarFromGallery(bloc: ProfileBloc): Promise<void> {
+export async function avatarFromGallery(bloc: ProfileBloc, navigator?: Navigator): Promise<void> {
   let picture: PickedFile;
   try {
     await inject.get(permissionsKey).request('storage');
@@ -86,6 +91,7 @@ export async function avatarFromGallery(bloc: ProfileBloc): Promise<void> {
         (popup) => popup.close(),
         AVATAR_TEXTS.galleryDeniedDescription,
         AVATAR_TEXTS.galleryDeniedTitle,
+        { navigator },
       );
     }
     return;
@@ -107,6 +113,6 @@ export async function chooseAvatarSource(bloc: ProfileBloc, navigator: Navigator
     ),
   });
   const source = await handle.result;
-  if (source === 'camera') await avatarFromCamera(bloc);
-  else if (source === 'gallery') await avatarFromGallery(bloc);
+  if (source === 'camera') await avatarFromCamera(bloc, navigator);
+  else if (source === 'gallery') await avatarFromGallery(bloc, navigator);
 }

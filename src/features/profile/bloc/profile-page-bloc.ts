@@ -1,0 +1,37 @@
+import { Bloc } from '../../../core/bloc';
+import { inject } from '../../../core/locator/service-locator';
+import type { ProfilePageResponseModel } from '../../../models/profile/profile-page-response-model';
+import { ApiResponse } from '../../../network/response';
+import {
+  profileRepositoryKey,
+  type ProfileRepository,
+} from '../../../repository/interface/profile-repository';
+import type { ProfilePageArgument } from '../argument/profile-page-argument';
+
+export interface ProfilePageState {
+  readonly page: ApiResponse<ProfilePageResponseModel>;
+  readonly argument: ProfilePageArgument | null;
+}
+
+/** One static page, fetched once per opening by its slug. */
+export class ProfilePageBloc extends Bloc<ProfilePageState> {
+  constructor(private readonly repository: ProfileRepository = inject.get(profileRepositoryKey)) {
+    super({ page: ApiResponse.initial(), argument: null });
+  }
+
+  async init(argument: ProfilePageArgument): Promise<void> {
+    this.update((state) => ({ ...state, argument }));
+    await this.eventGetData();
+  }
+
+  async eventGetData(): Promise<void> {
+    const slug = this.state.argument?.slug ?? '';
+    this.update((state) => ({ ...state, page: ApiResponse.loading() }));
+    try {
+      const page = await this.repository.masterPage(slug);
+      this.update((state) => ({ ...state, page: ApiResponse.completed(page) }));
+    } catch (error) {
+      this.update((state) => ({ ...state, page: ApiResponse.error(String(error)) }));
+    }
+  }
+}

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '../../../../test/fake-time';
+import { profileReply } from '../../../../test/profile-fakes';
+import { renderPage, type RenderedPage } from '../../../../test/render-page';
+import { EditPhoneNumberCallback } from '../../../arguments/edit-phone-number-callback';
+import { inject } from '../../../core/locator/service-locator';
+import { logger } from '../../../core/log/logger';
+import { PageRoute, type RouteBuilder } from '../../../core/navigator';
+import { CityModel } from '../../../models/master/city-model';
+import { MasterCityResponseModel } from '../../../models/master/master-city-response-model';
+import { MasterProvinceResponseModel } from '../../../models/master/master-province-response-model';
+import { MasterSubDistrictResponseModel } from '../../../models/master/master-sub-district-response-model';
+import { ProvinceModel } from '../../../models/master/province-model';
+import { SubDistrictModel } from '../../../models/master/sub-district-model';
+import type { ProfileDetailModel } from '../../../models/profile/profile-detail-model';
+import { ProfileDetailUpdateResponseModel } from '../../../models/profile/profile-detail-update-response-model';
+import type { ProfileRepository } from '../../../repository/interface/profile-repository';
+import { toastPresenter } from '../../../utilities/toast/toast-presenter';
+import { ProfileArgument } from '../argument/profile-argument';
+import type { ProfileBloc } from '../bloc/profile-bloc';
+import { ProfileEditBloc } from '../bloc/profile-edit-bloc';
+import { MISSING_DATA_TOAST, ProfileEditScreen } from './profile-edit-screen';
+
+const FULL: Partial<ProfileDetailModel> = {
+  displayName: 'Dewi Lestari',
+  birthday: '1994-05-17',
+  phone: '81234567802',
+  phoneCountryCode: '62',
+  email: 'dewi@contoh.id',
+  provinceId: 31,
+  provinceTitle: 'DKI Jakarta',
+  cityId: 3171,
+  cityTitle: 'Kota Jakarta Selatan',
+  subdistrictId: 317101,
+  subdistrictTitle: 'Tebet',
+  zipCode: 12730,
+  address: 'Jl. Kemang Raya No. 8',
+};
+
+let page: RenderedPage;
+let update: ReturnType<typeof vi.fn<ProfileRepository['profileUpdateProfile']>>;
+let refresh: ReturnType<typeof vi.fn>;
+let phoneResult: unknown;
+
+async function mount(profile: Partial<ProfileDetailModel>) {
+  update = vi.fn<ProfileRepository['profileUpdateProfile']>(() =>
+    Promise.resolve(new ProfileDetailUpdateResponseModel(200, true)),
+  );
+  const repository = {
+    masterProvince: () =>
+      Promise.resolve(
+        new MasterProvinceResponseModel({
+          data: [
+            new ProvinceModel({ provinceId: 31, provinceName: 'DKI Jakarta' }),
+            new ProvinceModel({ provinceId: 34, provinceName: 'DI Yogyakarta' }),
+          ],
+        }),
+      ),
+    masterCity: (id: number | null) =>
+      Promise.resolve(
+        new MasterCityResponseModel({
+          data: [new CityModel({ cityId: (id ?? 0) * 100 + 71, cityName: `Kota ${id}` })],
+        }),
+      ),
+    masterSubDistrict: (id: number | null) =>
+      Promise.resolve(
+        new MasterSubDistrictResponseModel({
+          data: [
+            new SubDistrictModel({
+              subdistrictId: (id ?? 0) * 100 + 1,
+              subdistrictName: `Kec ${id}`,
+            }),
+          ],
+        }),
+      ),
+    profileUpdateProfile: update,
+  } as unknown as ProfileRepository;
+  inject.registerFactory(ProfileEditBloc, () => new ProfileEditBloc(repository));
+  refresh = vi.fn(() => Promise.resolve());
+  const routes: Record<string, RouteBuilder> = {
+    '/profile-edit-email': () => <div data-testid="StubEmail" />,
+    '/profile-edit-phone-number': () => <div data-testid="StubPhone" />,
+  };
+  page = renderPage('/profile', () => <div data-testid="Tab" />, undefined, { routes });
+  void page.navigator.push(
+    new PageRoute({
+      settings: {
+        name: '/profile-edit',
+        arguments: new ProfileArgument(profileReply([], profile), {
+          eventOnRefresh: refresh,
+        } as unknown as ProfileBloc),
+      },
+      builder: () => <ProfileEditScreen />,
+    }),
+  );
+  for (let round = 0; round < 5; round += 1) await act(flushPromises);
+}
+
+async function tap(testId: string) {
+  fireEvent.click(screen.getByTestId(testId));
+  for (let round = 0; round < 3; round += 1) await act(flushPromises);
+}
+
+const pages = () =>
+  page.navigator.routes.filter((route) => route instanceof PageRoute).map((route) => route.name);
+
+beforeEach(() => {
+  logger.setSinks([]);
+  toastPresenter.reset();
+  phoneResult = undefined;
+});
+
+afterEach(() => {
+  logger.resetSinks();
+  toastPresenter.reset();
+});
+
+describe('ProfileEditScreen', () => {
+  it('shows the stored region titles and saves the form, then reloads the tab and closes', async () => {
+    await mount(FULL);
+    expect(screen.getByTestId('TextFieldProvince')).toHaveTextContent('DKI Jakarta');
+    expect(screen.getByTestId('TextFieldCity')).toHaveTextContent('Kota Jakarta Selatan');
+    expect(screen.getByTestId('TextFieldSubDistrict')).toHaveTextContent('Tebet');
+    await tap('ButtonRoundedSimpan');
+    expect(update).toHaveBeenCalledWith(
+      expect.objectContaining({
+        birthday: '1994-05-17',
+        provinceId: 31,
+        subdistrictId: 317101,
+        zipCode: '12730',
+      }),
+    );
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(pages()).toEqual(['/profile']);
+  });
+
+  it('refuses a form without a region and sends nothing', async () => {
+    await mount({ ...FULL, provinceId: null, cityId: null, subdistrictId: null });
+    await tap('ButtonRoundedSimpan');
+    expect(JSON.stringify(toastPresenter.getSnapshot())).toContain(MISSING_DATA_TOAST);
+    expect(update).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ButtonProvinsi')).toHaveAttribute('data-error', 'true');
+  });
+
+  it('hides the rows below a new province until its cities arrive, then shows the city empty', async () => {
+    await mount(FULL);
+    await tap('ButtonProvinsi');
+    await tap('ButtonSelect_DI Yogyakarta');
+    expect(pages()).toEqual(['/profile', '/profile-edit']);
+    expect(screen.getByTestId('TextFieldProvince')).toHaveTextContent('DI Yogyakarta');
+    expect(screen.getByTestId('TextFieldCity')).toHaveTextContent('');
+    expect(screen.queryByTestId('ButtonKecamatan')).toBeNull();
+    await tap('ButtonRoundedSimpan');
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'without an e-mail opens the e-mail entry',
+      '',
+      ['/profile', '/profile-edit', '/profile-edit-email'],
+    ],
+    ['with an e-mail does nothing', 'dewi@contoh.id', ['/profile', '/profile-edit']],
+  ])('a tap on the e-mail row %s', async (_name, email, expected) => {
+    await mount({ ...FULL, email });
+    fireEvent.click(screen.getByTestId('TextFieldEmail'));
+    await act(flushPromises);
+    expect(pages()).toEqual(expected);
+  });
+
+  it('sends a missing e-mail as one space', async () => {
+    await mount({ ...FULL, email: '' });
+    await tap('ButtonRoundedSimpan');
+    expect(update.mock.calls[0]?.[0].email).toBe(' ');
+  });
+
+  it('takes a merged phone number in and closes with "Lihat Profile Vora"', async () => {
+    await mount(FULL);
+    phoneResult = new EditPhoneNumberCallback('62', '8199', true);
+    fireEvent.click(screen.getByRole('button', { name: 'NOMOR HANDPHONE' }));
+    await act(flushPromises);
+    expect(pages().at(-1)).toBe('/profile-edit-phone-number');
+    act(() => page.navigator.pop(phoneResult));
+    for (let round = 0; round < 3; round += 1) await act(flushPromises);
+    expect(screen.getByText('Hore, Penggabungan Data Berhasil!')).toBeInTheDocument();
+    await tap('ButtonLihatProfile');
+    expect(pages()).toEqual(['/profile']);
+  });
+});

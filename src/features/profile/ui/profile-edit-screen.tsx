@@ -1,0 +1,413 @@
+import { useEffect, useState } from 'react';
+import { AuthArgument } from '../../../arguments/auth-argument';
+import { EditPhoneNumberCallback } from '../../../arguments/edit-phone-number-callback';
+import { SNColor } from '../../../constants/sn-color';
+import { SNDuration } from '../../../constants/sn-duration';
+import { SNTextInputFormatter } from '../../../constants/sn-text-input-formatter';
+import { useBloc, useBlocState } from '../../../core/bloc';
+import { inject } from '../../../core/locator/service-locator';
+import { logger } from '../../../core/log/logger';
+import { PageRoute, useNavigator, useRouteArgument } from '../../../core/navigator';
+import type { Navigator } from '../../../core/navigator/navigator';
+import { clockKey } from '../../../platform/clock/clock';
+import { SNCountryPicker } from '../../../shared/widget/picker/sn-country-picker';
+import { SNIcons } from '../../../shared/widget/icons/sn-icons';
+import { TextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { showBottomSheetWidget } from '../../../utilities/bottom-sheets';
+import { formatDate } from '../../../utilities/formats/date-formats';
+import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
+import { showDatePicker } from '../../../utilities/pickers';
+import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups';
+import { showToast } from '../../../utilities/toast';
+import { Utilities } from '../../../utilities/utilities';
+import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
+import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { SNTextField } from '../../../widgets/constant/sn-text-field';
+import { ProfileArgument } from '../argument/profile-argument';
+import { ProfileBloc } from '../bloc/profile-bloc';
+import {
+  ProfileEditBloc,
+  REGION_RELOADING,
+  type ProfileEditTextField,
+} from '../bloc/profile-edit-bloc';
+import {
+  collectUpdate,
+  findById,
+  regionItems,
+  type RegionItem,
+  type RegionLevel,
+} from '../bloc/profile-edit-form';
+import styles from './profile-edit-screen.module.css';
+
+export const REQUIRED_TEXT = 'Wajib diisi';
+export const MISSING_DATA_TOAST = 'Wajib mengisi data';
+
+const track = (name: string) => void AdjustHelper.trackEventNamed(name);
+
+type Controllers = Record<ProfileEditTextField, TextEditingController>;
+
+function useControllers(): Controllers {
+  const [controllers] = useState<Controllers>(() => ({
+    fullName: new TextEditingController(),
+    birthday: new TextEditingController(),
+    countryCode: new TextEditingController(),
+    phone: new TextEditingController(),
+    email: new TextEditingController(),
+    address: new TextEditingController(),
+    zipCode: new TextEditingController(),
+  }));
+  return controllers;
+}
+
+const TITLES: Record<RegionLevel, string> = {
+  PROVINCE: 'Provinsi',
+  CITY: 'Kota / Kabupaten',
+  DISTRICT: 'Kecamatan',
+};
+
+/** The region chooser: a full page without a name; a choice closes it. */
+function RegionChooser({
+  level,
+  items,
+  onChosen,
+}: {
+  level: RegionLevel;
+  items: readonly RegionItem[];
+  onChosen: (id: number) => void;
+}) {
+  return (
+    <div className={styles.screen}>
+      <SNAppBar title={TITLES[level]} />
+      <div className={styles.chooser} data-testid="ListViewSelector">
+        {items.map((item, index) => (
+          <button
+            key={`${item.id}-${index}`}
+            type="button"
+            className={styles.choice}
+            data-testid={`ButtonSelect_${item.name}`}
+            onClick={() => onChosen(item.id)}
+          >
+            {item.name}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function openChooser(
+  navigator: Navigator,
+  level: RegionLevel,
+  items: readonly RegionItem[],
+  choose: (id: number) => void,
+): void {
+  const route = new PageRoute<void>({
+    settings: { name: '' },
+    builder: () => (
+      <RegionChooser
+        level={level}
+        items={items}
+        onChosen={(id) => {
+          choose(id);
+          navigator.removeRoute(route);
+        }}
+      />
+    ),
+  });
+  void navigator.push(route);
+}
+
+function RegionRow({
+  label,
+  value,
+  error,
+  keyRow,
+  keyValue,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  error: boolean;
+  keyRow: string;
+  keyValue: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={error ? `${styles.region} ${styles.regionError}` : styles.region}
+      data-testid={keyRow}
+      data-error={error}
+      onClick={onTap}
+    >
+      <span className={styles.regionLabel}>{label}</span>
+      <span className={styles.regionValue}>
+        <span data-testid={keyValue}>{value}</span>
+        <SNIcons.arrowForwardIos className={styles.regionArrow} />
+      </span>
+    </button>
+  );
+}
+
+const hidden = (value: number | null) => value === null || value === REGION_RELOADING;
+
+function required(isSave: boolean, text: string): string | null {
+  return isSave && text.trim() === '' ? REQUIRED_TEXT : null;
+}
+
+/** "/profile-edit": name, birthday and address of the member, saved in one request. */
+export function ProfileEditScreen() {
+  const routeArgument = useRouteArgument<ProfileArgument>();
+  // Opened without the tab's profile, the editor loads one and has no tab to refresh.
+  const [argument] = useState(
+    () => routeArgument ?? new ProfileArgument(null, inject.get(ProfileBloc)),
+  );
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(ProfileEditBloc));
+  const state = useBlocState(bloc);
+  const controllers = useControllers();
+  // Redrawn by typing only where an error line depends on the text.
+  const [, setTyped] = useState(0);
+
+  useEffect(() => {
+    bloc.init(argument);
+    void bloc.initSetupProfile((field, text) => {
+      controllers[field].text = text;
+    });
+  }, [bloc, argument, controllers]);
+
+  const profile = bloc.profile;
+
+  const openRegion = (level: RegionLevel, choose: (id: number) => void, openEmpty: boolean) => {
+    const items = regionItems(state, level);
+    if (items === null && !openEmpty) return;
+    openChooser(navigator, level, items ?? [], choose);
+  };
+
+  const birthDateClicked = () => {
+    dismissKeyboard();
+    const now = inject.get(clockKey).now();
+    const sixteen = new Date(now.getTime() - SNDuration.duration(16).inMilliseconds);
+    const hundred = new Date(now.getTime() - SNDuration.duration(100).inMilliseconds);
+    const current = state.birthDate;
+    const initial = current === null || current === '' ? sixteen : new Date(current);
+    showDatePicker(
+      'textTanggalLahir',
+      'Tanggal Lahir',
+      (date) => {
+        const iso = date.toISOString();
+        controllers.birthday.text = formatDate(iso);
+        bloc.eventOnChangeBirthDate(formatDate(iso, { format: 'yyyy-MM-dd' }));
+      },
+      Number.isNaN(initial.getTime()) ? sixteen : initial,
+      { minimumDate: hundred, maximumDate: sixteen, navigator },
+    );
+  };
+
+  const editPhoneNumberClicked = async () => {
+    track('LV_ubah_phone');
+    const result = await navigator.pushNamed('/profile-edit-phone-number', {
+      arguments: new AuthArgument({
+        currentCountryCode: profile?.phoneCountryCode ?? '62',
+        currentPhoneNumber: profile?.phone ?? '',
+        timeLeft: 0,
+        countSend: 0,
+        isPhoneChange: true,
+        isSetupPassword: false,
+      }),
+    });
+    if (!(result instanceof EditPhoneNumberCallback)) return;
+    const countryCode = result.countryCode ?? '';
+    const phoneNumber = result.phoneNumber ?? '';
+    controllers.countryCode.text = countryCode;
+    bloc.eventOnChangeCountryCode(countryCode);
+    controllers.phone.text = phoneNumber;
+    if (profile) {
+      profile.phoneCountryCode = countryCode;
+      profile.phone = phoneNumber;
+    }
+    void showBottomSheetWidget<void>(
+      (sheet) => (
+        <div className={styles.sheet}>
+          <p className={styles.sheetText}>
+            {result.isMerging
+              ? 'Semua data Vora dengan nomor HP ini sudah berhasil digabungkan.'
+              : ''}
+          </p>
+          <SNRoundedButton
+            text="Lihat Profile Vora"
+            color={SNColor.defaultBlue}
+            keyButton="ButtonLihatProfile"
+            onPressed={() => {
+              track('LV_konfirm_merging_berhasil');
+              sheet.close();
+              void navigator.maybePop();
+            }}
+          />
+        </div>
+      ),
+      {
+        title: result.isMerging
+          ? 'Hore, Penggabungan Data Berhasil!'
+          : 'Hore, Nomor HP berhasil ditambahkan!',
+        isDismissible: false,
+        enableDrag: false,
+        navigator,
+      },
+    );
+  };
+
+  const editEmailClicked = () => {
+    if (controllers.email.text !== '') return;
+    track('LV_ubah_email_input');
+    void navigator.pushNamed('/profile-edit-email', {
+      arguments: new AuthArgument({ origin: '', timeLeft: 0, countSend: 0 }),
+    });
+  };
+
+  const saveClicked = async () => {
+    track('LV_Profil_Ubah_Profil_Simpan');
+    const update = collectUpdate(
+      {
+        fullName: controllers.fullName.text,
+        phone: controllers.phone.text,
+        email: controllers.email.text,
+        address: controllers.address.text,
+        zipCode: controllers.zipCode.text,
+      },
+      bloc.state,
+    );
+    if (update === null) {
+      showToast(MISSING_DATA_TOAST);
+      return;
+    }
+    showLoadingPopup({ navigator });
+    try {
+      await bloc.profileUpdateProfile(update);
+      dismissLoadingPopup();
+      void argument.profileBloc.eventOnRefresh();
+      navigator.pop();
+    } catch (error) {
+      logger.error('Profile update failed', error);
+      dismissLoadingPopup();
+      Utilities.showErrorToast(error);
+    }
+  };
+
+  const { isSave } = state;
+  const typed = () => {
+    bloc.eventOnChangeIsSave();
+    setTyped((count) => count + 1);
+  };
+
+  return (
+    <div className={styles.screen} data-testid="ProfileEditScreen">
+      <SNAppBar title="Ubah Profil" />
+      <div
+        className={styles.form}
+        onClick={(event) => event.target === event.currentTarget && dismissKeyboard()}
+      >
+        <SNTextField
+          labelText="NAMA LENGKAP"
+          hintText="Ex: Siti Aminah"
+          controller={controllers.fullName}
+          keyTextField="TextFieldFullName"
+          inputFormatters={[SNTextInputFormatter.name]}
+          errorText={required(isSave, controllers.fullName.text)}
+          onChanged={() => setTyped((count) => count + 1)}
+        />
+        <SNTextField
+          labelText="TANGGAL LAHIR"
+          hintText="Tanggal Lahir"
+          controller={controllers.birthday}
+          keyTextField="TextFieldBirthday"
+          enabled={false}
+          errorText={required(isSave, controllers.birthday.text)}
+          onClicked={birthDateClicked}
+        />
+        <SNCountryPicker
+          label="NOMOR HANDPHONE"
+          hintText="Nomor Handphone"
+          flagKey="TextFieldCountryCode"
+          textFieldKey="TextFieldPhone"
+          controller={controllers.phone}
+          enabled={false}
+          isRefresh
+          selectedCountryCode={state.countryCode}
+          onCountryChanged={() => undefined}
+          onDisabled={() => void editPhoneNumberClicked()}
+        />
+        <div className={styles.email}>
+          <span className={styles.label}>EMAIL</span>
+          <SNTextField
+            hintText="Ex: siti.aminah@contoh.id"
+            controller={controllers.email}
+            keyTextField="TextFieldEmail"
+            keyboardType="emailAddress"
+            enabled={false}
+            onClicked={editEmailClicked}
+          />
+        </div>
+        <hr className={styles.divider} />
+        <RegionRow
+          label="PROVINSI"
+          value={findById(profile, state, 'PROVINCE', state.province)}
+          error={isSave && state.province === null}
+          keyRow="ButtonProvinsi"
+          keyValue="TextFieldProvince"
+          onTap={() => openRegion('PROVINCE', (id) => bloc.eventOnChooseProvince(id), false)}
+        />
+        {!hidden(state.city) && (
+          <RegionRow
+            label="KOTA / KABUPATEN"
+            value={findById(profile, state, 'CITY', state.city)}
+            error={isSave && state.city === -1}
+            keyRow="ButtonKota"
+            keyValue="TextFieldCity"
+            onTap={() => openRegion('CITY', (id) => bloc.eventOnChooseCity(id), true)}
+          />
+        )}
+        {!hidden(state.subDistrict) && (
+          <RegionRow
+            label="KECAMATAN"
+            value={findById(profile, state, 'DISTRICT', state.subDistrict)}
+            error={isSave && state.subDistrict === -1}
+            keyRow="ButtonKecamatan"
+            keyValue="TextFieldSubDistrict"
+            onTap={() => openRegion('DISTRICT', (id) => bloc.eventOnChooseSubDistrict(id), false)}
+          />
+        )}
+        <SNTextField
+          labelText="KODE POS"
+          hintText="Kode Pos"
+          controller={controllers.zipCode}
+          keyTextField="TextFieldZipCode"
+          keyboardType="number"
+          inputFormatters={[SNTextInputFormatter.number]}
+          errorText={required(isSave, controllers.zipCode.text)}
+          onChanged={typed}
+        />
+        <span className={styles.label}>DETAIL LOKASI</span>
+        <SNTextField
+          hintText="Tuliskan detail lokasi"
+          controller={controllers.address}
+          keyTextField="TextFieldAddress"
+          isArea
+          inputFormatters={[SNTextInputFormatter.noEmoji]}
+          errorText={required(isSave, controllers.address.text)}
+          onChanged={typed}
+        />
+        <div data-testid="ButtonSave">
+          <SNRoundedButton
+            text="SIMPAN"
+            color={SNColor.defaultBlue}
+            keyButton="ButtonRoundedSimpan"
+            keyText="InnerBtnSimpan"
+            onPressed={() => void saveClicked()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
