@@ -1,0 +1,52 @@
+import { createCipheriv } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { SEED } from '../fake-backend/store/seed';
+
+/** A setting of the end-to-end build, read from .env.e2e so the two never differ. */
+function e2eSetting(name: string): string {
+  const line = readFileSync('.env.e2e', 'utf8')
+    .split('\n')
+    .find((entry) => entry.startsWith(`${name}=`));
+  if (!line) throw new Error(`.env.e2e has no ${name}`);
+  return line.slice(name.length + 1).trim();
+}
+
+const PREFS_KEY = e2eSetting('VITE_PREFS_KEY');
+const PREFS_IV = e2eSetting('VITE_PREFS_IV');
+
+/** A preference value as the app stores it encrypted: AES-256-CBC under the fixed IV, hex. */
+function encrypted(text: string): string {
+  const cipher = createCipheriv(
+    'aes-256-cbc',
+    Buffer.from(PREFS_KEY, 'hex'),
+    Buffer.from(PREFS_IV, 'hex'),
+  );
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex');
+}
+
+/**
+ * Opens `address` with the pregnant member's session stored, planted the moment the
+ * platform fakes appear and before any screen reads the preferences.
+ */
+export async function openSignedIn(page: Page, address: string): Promise<void> {
+  await page.addInitScript(
+    ({ session, memberId }) => {
+      let fakes: unknown;
+      Object.defineProperty(window, '__fakes', {
+        configurable: true,
+        get: () => fakes,
+        set: (value: { preferences: { seed: (key: string, value: string) => void } }) => {
+          fakes = value;
+          value.preferences.seed('MOBILE_SESSION', session);
+          value.preferences.seed('MEMBER_ID', memberId);
+        },
+      });
+    },
+    {
+      session: encrypted(SEED.sessions.pregnant),
+      memberId: encrypted(String(SEED.members.pregnant)),
+    },
+  );
+  await page.goto(address);
+}
