@@ -79,8 +79,11 @@ describe('ArticleHomeScreen tabs', () => {
     expect(events()).toEqual([]);
     await tap('TabArticleCategory3');
     await tap('TabArticleCategory5');
+    // "Lainnya" has no sub-category to show: no tabs and no list.
+    expect(screen.queryByTestId('ListViewParentArticle')).toBeNull();
     await tap('TabArticleCategory2');
     expect(events()).toEqual(['LV_artikel_kehamilan', 'LV_artikel_fertilitas']);
+    expect(page.bodies(LIST).at(-1)).toMatchObject({ category_id: '2', sub_category_id: '21,22' });
   });
 
   it('shows no back arrow in the home root tab', async () => {
@@ -169,6 +172,16 @@ describe('ArticleHomeScreen lists', () => {
     expect(screen.getByTestId('ArticleListItem8')).toBeInTheDocument();
   });
 
+  it('shows the failure text of a page in place of the list', async () => {
+    server.use(
+      http.post(url(0, LIST), () =>
+        HttpResponse.json({ status: 'error', acknowledge: false, info: { message: 'Putus' } }),
+      ),
+    );
+    await mount();
+    expect(await screen.findByText('Exception: Putus')).toBeInTheDocument();
+  });
+
   it('shows the empty state for an empty first page', async () => {
     server.use(
       http.post(url(0, LIST), () =>
@@ -243,6 +256,14 @@ describe('ArticleHomeScreen filter', () => {
     await tap('SwitchFilter33');
     await tap('ButtonSimpanFilter');
     expect(firstPages().at(-1)).toMatchObject({ sub_category_id: '34,31' });
+  });
+
+  it('saves an empty selection, reloading the list with its own sub-category only', async () => {
+    await openFilterOnKehamilan();
+    await tap('SwitchFilter33');
+    await tap('SwitchFilter34');
+    await tap('ButtonSimpanFilter');
+    expect(firstPages().at(-1)).toMatchObject({ sub_category_id: ',31' });
   });
 
   it('sends a guest to the registration instead of the sheet', async () => {
