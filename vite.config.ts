@@ -131,6 +131,17 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: mode !== 'production',
       chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        output: {
+          // React changes far less often than the app: its own chunk stays cached across
+          // app updates, and the entry chunk stays small.
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            ],
+          },
+        },
+      },
     },
     preview: {
       host: '127.0.0.1',

@@ -26,7 +26,7 @@ test.describe('articles and tips', () => {
   test('a member searches, bookmarks a result and finds it under "Bookmark Artikel"', async ({
     page,
   }) => {
-    await openSignedIn(page, './#/home-root');
+    await openSignedIn(page, 'pregnant', '/home-root');
     const frame = page.locator('[data-route]');
     await expect(frame).toHaveAttribute('data-route', '/home-root');
     await shown(page, 'BottomNavBarArticle').click();
@@ -56,7 +56,7 @@ test.describe('articles and tips', () => {
   });
 
   test('a member opens a tip from the tips home and bookmarks it', async ({ page }) => {
-    await openSignedIn(page, './#/tips-home');
+    await openSignedIn(page, 'pregnant', '/tips-home');
     const frame = page.locator('[data-route]');
     await expect(frame).toHaveAttribute('data-route', '/tips-home');
     await shown(page, 'tips401').click();

@@ -2,9 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn } from './signed-in';
 
 /** Opens the home root with the pregnant member's session stored. */
-function openHomeRootSignedIn(page: Page): Promise<void> {
-  return openSignedIn(page, './#/home-root');
-}
+const openHomeRootSignedIn = (page: Page) => openSignedIn(page, 'pregnant', '/home-root');
 
 test.describe('home root', () => {
   test('switches tabs and leaves the app on a second back press', async ({ page }) => {

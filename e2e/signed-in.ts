@@ -26,10 +26,14 @@ function encrypted(text: string): string {
 }
 
 /**
- * Opens `address` with the pregnant member's session stored, planted the moment the
- * platform fakes appear and before any screen reads the preferences.
+ * Opens `route` (a development hash route) with the session of a seeded member stored,
+ * planted the moment the platform fakes appear and before any screen reads the preferences.
  */
-export async function openSignedIn(page: Page, address: string): Promise<void> {
+export async function openSignedIn(
+  page: Page,
+  member: keyof typeof SEED.sessions,
+  route: string,
+): Promise<void> {
   await page.addInitScript(
     ({ session, memberId }) => {
       let fakes: unknown;
@@ -44,9 +48,9 @@ export async function openSignedIn(page: Page, address: string): Promise<void> {
       });
     },
     {
-      session: encrypted(SEED.sessions.pregnant),
-      memberId: encrypted(String(SEED.members.pregnant)),
+      session: encrypted(SEED.sessions[member]),
+      memberId: encrypted(String(SEED.members[member])),
     },
   );
-  await page.goto(address);
+  await page.goto(`./#${route}`);
 }

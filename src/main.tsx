@@ -15,6 +15,7 @@ import { adsKey } from './platform/ads/ads';
 import { systemChromeKey } from './platform/system-chrome/system-chrome';
 import { Bloc, DefaultBlocObserver } from './core/bloc';
 import { logger } from './core/log/logger';
+import { loadSanitizer } from './shared/widget/html-view/sanitizer-loader';
 
 /** How long the page's copy of the splash may wait for the splash screen. */
 const BOOT_SPLASH_LIMIT_MS = 8_000;
@@ -81,6 +82,8 @@ async function main(): Promise<void> {
   import('./network/graphql/graphql-config')
     .then(({ GraphqlConfig }) => GraphqlConfig.openStore())
     .catch((error: unknown) => logger.error('GraphQL cache store not opened', error));
+  // The HTML sanitiser is fetched now, so it is there when the first server HTML shows.
+  loadSanitizer().catch((error: unknown) => logger.error('HTML sanitiser not loaded', error));
 }
 
 main().catch((error: unknown) => logger.error('Start-up failed', error));

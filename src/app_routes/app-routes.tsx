@@ -39,6 +39,31 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/tips/ui/tips-bookmark-screen'),
     (m) => <m.TipsBookmarkScreen />,
   ),
+  '/select-role': lazyPage(
+    () => import('../features/onboarding/ui/select-role-screen'),
+    (m) => <m.SelectRoleScreen />,
+  ),
+  // Its openers pass an argument the screen does not read.
+  '/on-boarding': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-screen'),
+    (m) => <m.OnBoardingScreen />,
+  ),
+  '/on-boarding-newborn-insert': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-newborn-insert-screen'),
+    (m) => <m.OnBoardingNewbornInsertScreen />,
+  ),
+  '/on-boarding-newborn-insert-child-size': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-newborn-insert-child-size-screen'),
+    (m) => <m.OnBoardingNewbornInsertChildSizeScreen />,
+  ),
+  '/on-boarding-final': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-final-screen'),
+    (m) => <m.OnBoardingFinalScreen />,
+  ),
+  '/on-boarding-choose-theme': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-final-screen'),
+    (m) => <m.OnBoardingChooseThemeScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildTrackerTokenTable,
-  SN_TRACKER_EVENT_NAMES,
-  SNTrackerTokenDict,
-} from './sn-tracker-token-dict';
+import { SN_TRACKER_EVENT_NAMES } from './sn-tracker-event-names';
+import { buildTrackerTokenTable, SNTrackerTokenDict } from './sn-tracker-token-dict';
 
 const names = SN_TRACKER_EVENT_NAMES;
 
@@ -46,19 +43,23 @@ describe('event table', () => {
     },
   );
 
-  it('keeps the table order in the token map, with "" for names this build configures none', () => {
-    expect(Object.keys(SNTrackerTokenDict.token)).toEqual(names);
-    expect(new Set(Object.values(SNTrackerTokenDict.token))).toEqual(new Set(['']));
+  it('keeps the table order in the token map, with "" for names this build configures none', async () => {
+    const { token } = await SNTrackerTokenDict.load();
+    expect(Object.keys(token)).toEqual(names);
+    expect(new Set(Object.values(token))).toEqual(new Set(['']));
   });
 });
 
 describe('reverse lookup', () => {
-  const table = buildTrackerTokenTable({
-    LV_Guest_Skip: 'abc123',
-    LV_popup_view: 'dup001',
-    LV_Selesai_Registrasi: 'dup001',
-    LV_Not_In_Table: 'zzz999',
-  });
+  const table = buildTrackerTokenTable(
+    {
+      LV_Guest_Skip: 'abc123',
+      LV_popup_view: 'dup001',
+      LV_Selesai_Registrasi: 'dup001',
+      LV_Not_In_Table: 'zzz999',
+    },
+    names,
+  );
 
   it.each([
     ['a configured token', 'abc123', 'LV_Guest_Skip'],
@@ -71,8 +72,8 @@ describe('reverse lookup', () => {
     expect(table.getTokenName(token)).toBe(name);
   });
 
-  it('never turns the empty token into a name, even though unconfigured names carry it', () => {
+  it('never turns the empty token into a name, even though unconfigured names carry it', async () => {
     expect(table.token['LV_media_share']).toBe('');
-    expect(SNTrackerTokenDict.getTokenName('')).toBe('');
+    expect(await SNTrackerTokenDict.getTokenName('')).toBe('');
   });
 });

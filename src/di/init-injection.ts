@@ -14,7 +14,6 @@ import { TipsBookmarkBloc } from '../features/tips/bloc/tips-bookmark-bloc';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
-import { SNTrackerTokenDict } from '../constants/sn-tracker-token-dict';
 import { Repository } from '../resources/repository';
 import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-tracker';
 import { AdjustHelper } from '../utilities/adjust-helper';
@@ -38,8 +37,7 @@ export function initInjection(locator: ServiceLocator = inject): void {
   // Controls that report events by name send them through the attribution helper.
   locator.registerLazySingleton(
     contentEventTrackerKey,
-    () => (eventName, parameters) =>
-      AdjustHelper.trackEventWithContent(SNTrackerTokenDict.token[eventName] ?? '', parameters),
+    () => (eventName, parameters) => AdjustHelper.trackEventNamed(eventName, parameters),
   );
   // Each splash owns a new push helper: the token fetch and the member's default topics.
   locator.registerFactory(splashPushKey, () => new PushNotificationHelper());

@@ -138,6 +138,39 @@ describe('AdjustHelper.trackEventWithRevenue', () => {
   );
 });
 
+describe('AdjustHelper when the event table cannot load', () => {
+  it('sends no event with a wrong token, logs it, and loads the table afresh next time', async () => {
+    // Fresh modules: the table is not loaded yet, as on a first start.
+    vi.resetModules();
+    const { AdjustHelper: FreshHelper } = await import('./adjust-helper');
+    const { SNTrackerTokenDict: FreshDict } = await import('../constants/sn-tracker-token-dict');
+    const { logger: freshLogger } = await import('../core/log/logger');
+    const { inject: freshInject } = await import('../core/locator/service-locator');
+    const { registerPlatformFakes: freshFakes } =
+      await import('../platform/register-platform-fakes');
+    const fresh = freshFakes(freshInject);
+    const records: LogRecord[] = [];
+    freshLogger.setSinks([(record) => records.push(record)]);
+    const importNames = vi
+      .spyOn(FreshDict, 'importNames')
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+
+    await FreshHelper.trackEventNamed('LV_Guest_Skip');
+    await flushPromises();
+    expect(fresh.tracker.events).toEqual([]);
+    expect(records.some((record) => String(record.message).includes('LV_Guest_Skip'))).toBe(true);
+
+    await FreshHelper.trackEventNamed('LV_Guest_Skip');
+    await flushPromises();
+    expect(importNames).toHaveBeenCalledTimes(2);
+    expect(fresh.tracker.events).toContainEqual(
+      expect.objectContaining({ source: 'attribution', token: 'gsk001' }),
+    );
+    freshLogger.resetSinks();
+    freshInject.reset();
+  });
+});
+
 describe('AdjustHelper start-up and push token', () => {
   it('starts the service with the app token and secret, in production', () => {
     AdjustHelper.initialize();

@@ -60,7 +60,7 @@ export class AdjustHelper {
       `Adjust trackEventWithContent token: ${token} memberId: ${memberId} contentId: ${contentId} contentId2: ${contentId2} contentId3: ${contentId3} message: ${message}`,
     );
     void FirebaseDict.logEvent(
-      SNTrackerTokenDict.getTokenName(token),
+      await SNTrackerTokenDict.getTokenName(token).catch(() => ''),
       contentId,
       contentId2,
       contentId3,
@@ -69,14 +69,26 @@ export class AdjustHelper {
   }
 
   /** `trackEventWithContent` for an event named in `SNTrackerTokenDict`, with its configured token. */
-  static trackEventNamed(name: string, texts: ContentEventTexts = {}): Promise<void> {
-    return AdjustHelper.trackEventWithContent(SNTrackerTokenDict.token[name] ?? '', texts);
+  static async trackEventNamed(name: string, texts: ContentEventTexts = {}): Promise<void> {
+    const token = await AdjustHelper.tokenOf(name);
+    if (token !== null) await AdjustHelper.trackEventWithContent(token, texts);
+  }
+
+  /** The token of an event name, or null (logged) when the event table could not load. */
+  private static async tokenOf(name: string): Promise<string | null> {
+    try {
+      return await SNTrackerTokenDict.tokenOf(name);
+    } catch (error) {
+      logger.error(`Event ${name} not sent: the event table did not load`, error);
+      return null;
+    }
   }
 
   /** The shop's revenue event, in rupiah, right after an order was created. */
   static async trackEventWithRevenue(amount: number): Promise<void> {
+    const token = await AdjustHelper.tokenOf(REVENUE_EVENT_NAME);
+    if (token === null) return;
     const memberId = await Prefs.memberId;
-    const token = SNTrackerTokenDict.token[REVENUE_EVENT_NAME] ?? '';
     attribution().trackEvent({
       token,
       callbackParameters: { member_id: memberId, content_id: '' },

@@ -26,24 +26,47 @@ export class ProfileMergingArgument {
   }
 }
 
-/** The onboarding's mutable argument, as far as saving the new record reads it. */
+/**
+ * The mutable argument of the onboarding and the record editors: the opener creates it,
+ * each screen writes its answers into the same instance and hands it on.
+ */
 export class OnBoardingArgument {
   appType: AppTypeEnum | null = null;
   /** A planning member reports a pregnancy. */
   isAlreadyPregnant: boolean | null = null;
+  /** The record an editor changes. */
+  fetusId: number | null = null;
+  /** Due date. */
   hplDate: Date | null = null;
+  /** First day of the last menstrual period. */
   hphtDate: Date | null = null;
+  week: number | null = null;
+  /** A pregnancy record becomes a child record. */
   isMaternityToBorn: boolean | null = null;
+  /** The twin flag of an existing pregnancy ("true" for twins). */
+  couple: string | boolean | null = null;
   childFullName: string | null = null;
   childBirthDay: Date | null = null;
   childGender: GenderEnum | null = null;
   childBodyLength: number | null = null;
   childWeight: number | null = null;
   childHeadCircumference: number | null = null;
+  /** Photo address of an existing child. */
+  babyAvatar: string | null = null;
+  /** The pregnancy is recorded as part of an account merge. */
   isMerging: boolean | null = null;
   profileMergingArgument: ProfileMergingArgument | null = null;
 
   constructor(init: Partial<OnBoardingArgument> = {}) {
     Object.assign(this, init);
+  }
+
+  /** The argument of a member's first onboarding: no stage yet, none of the flags set. */
+  static firstOnboarding(): OnBoardingArgument {
+    return new OnBoardingArgument({
+      isAlreadyPregnant: false,
+      isMaternityToBorn: false,
+      isMerging: false,
+    });
   }
 }

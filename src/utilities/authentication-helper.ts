@@ -142,13 +142,7 @@ export class AuthenticationHelper {
       // The sign-in screens go, so the back button cannot return to them.
       void navigator.pushNamedAndRemoveUntil('/home-root', removeEverything);
     } else {
-      void navigator.pushNamed('/on-boarding', {
-        arguments: new OnBoardingArgument({
-          isAlreadyPregnant: false,
-          isMaternityToBorn: false,
-          isMerging: false,
-        }),
-      });
+      void navigator.pushNamed('/on-boarding', { arguments: OnBoardingArgument.firstOnboarding() });
     }
   }
 

@@ -1,6 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
 import { ProfileEmailVerifiedArgument } from '../../arguments/community-arguments';
-import { SNTrackerTokenDict } from '../../constants/sn-tracker-token-dict';
 import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
 import { crashReportingKey } from '../../platform/crash-reporting/crash-reporting';
@@ -188,7 +187,7 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
   /** Opens the screen a routing record's type names. */
   async routePushNotif(record: RoutingRecord): Promise<void> {
     await Prefs.setAccessDeeplinkOrPushNotif(true);
-    await AdjustHelper.trackEventWithContent(SNTrackerTokenDict.token['LV_Pushnot_Insight'] ?? '', {
+    await AdjustHelper.trackEventNamed('LV_Pushnot_Insight', {
       message: recordText(record, 'title') ?? '',
     });
     const type = record['type'];

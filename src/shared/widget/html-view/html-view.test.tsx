@@ -49,3 +49,15 @@ describe('HtmlView link taps', () => {
     expect(onLinkTap).not.toHaveBeenCalled();
   });
 });
+
+describe('HtmlView before the sanitiser has arrived', () => {
+  it('shows nothing of the HTML, then the sanitised HTML', async () => {
+    // A fresh copy of the modules, as on a first start when the chunk is still on its way.
+    vi.resetModules();
+    const { HtmlView: FreshHtmlView } = await import('./html-view');
+    render(<FreshHtmlView html={`${HTML}<img src=x onerror="alert(1)">`} testId="HtmlDesc" />);
+    expect(screen.getByTestId('HtmlDesc')).toBeEmptyDOMElement();
+    expect(await screen.findByRole('link')).toHaveAttribute('href', 'https://www.lunavi.id/promo');
+    expect(screen.getByTestId('HtmlDesc').innerHTML).not.toContain('onerror');
+  });
+});

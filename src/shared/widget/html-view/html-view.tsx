@@ -1,6 +1,7 @@
-import { useContext, useMemo, type MouseEvent } from 'react';
+import { useContext, useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { logger } from '../../../core/log/logger';
 import { HtmlLinkHandlerContext, type HtmlLinkHandler } from './html-link-handler-context';
-import { sanitizeHtml } from './sanitize-html';
+import { loadedSanitizer, loadSanitizer, type Sanitize } from './sanitizer-loader';
 import styles from './html-view.module.css';
 
 export interface HtmlViewProps {
@@ -12,12 +13,37 @@ export interface HtmlViewProps {
   background?: string;
 }
 
-/** The one view that renders HTML from the server, always sanitised. */
+/** The sanitiser, once its chunk has arrived; the view stays empty until then. */
+function useSanitizer(): Sanitize | null {
+  const [sanitize, setSanitize] = useState<Sanitize | null>(loadedSanitizer);
+  useEffect(() => {
+    if (sanitize) return;
+    let live = true;
+    loadSanitizer().then(
+      (loaded) => {
+        if (live) setSanitize(() => loaded);
+      },
+      (error: unknown) => logger.error('HTML sanitiser not loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [sanitize]);
+  return sanitize;
+}
+
+/**
+ * The one view that renders HTML from the server, always sanitised. Nothing of the
+ * HTML is shown before the sanitiser has arrived.
+ */
 export function HtmlView({ html, className, testId, onLinkTap, background }: HtmlViewProps) {
   const contextHandler = useContext(HtmlLinkHandlerContext);
+  const sanitize = useSanitizer();
   const clean = useMemo(
-    () => ({ __html: sanitizeHtml(html, background === undefined ? {} : { background }) }),
-    [html, background],
+    () => ({
+      __html: sanitize ? sanitize(html, background === undefined ? {} : { background }) : '',
+    }),
+    [sanitize, html, background],
   );
 
   const handleClick = (event: MouseEvent<HTMLDivElement>) => {

@@ -1,3 +1,3 @@
 export { HtmlView, type HtmlViewProps } from './html-view';
 export { HtmlLinkHandlerContext, type HtmlLinkHandler } from './html-link-handler-context';
-export { sanitizeHtml } from './sanitize-html';
+export { loadSanitizer } from './sanitizer-loader';

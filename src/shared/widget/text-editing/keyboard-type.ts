@@ -2,7 +2,16 @@ import type { HTMLAttributes } from 'react';
 
 /** The kinds of on-screen keyboard a field asks for. */
 export type SNKeyboardType =
-  'text' | 'number' | 'phone' | 'emailAddress' | 'name' | 'streetAddress' | 'url' | 'multiline';
+  | 'text'
+  | 'number'
+  /** Digits and a decimal point, no sign. */
+  | 'decimal'
+  | 'phone'
+  | 'emailAddress'
+  | 'name'
+  | 'streetAddress'
+  | 'url'
+  | 'multiline';
 
 /** The keyboard's action key. */
 export type SNTextInputAction = 'done' | 'search' | 'next' | 'go' | 'send';
@@ -14,6 +23,7 @@ type KeyboardAttributes = Pick<HTMLAttributes<HTMLElement>, 'inputMode'>;
 const INPUT_MODE: Record<SNKeyboardType, KeyboardAttributes['inputMode']> = {
   text: 'text',
   number: 'numeric',
+  decimal: 'decimal',
   phone: 'tel',
   emailAddress: 'email',
   name: 'text',

@@ -1,0 +1,37 @@
+import { useNavigator, useRouteArgument } from '../../../core/navigator';
+import { SNCloseCountDownText } from '../../../shared/widget/popup/sn-close-count-down-text';
+import type { OnBoardingArgument } from '../../../utilities/authentication-arguments';
+import { AuthenticationHelper } from '../../../utilities/authentication-helper';
+import { AutoShrinkText } from '../../../utilities/bottom-sheets/auto-shrink-text';
+import { AppTypeEnum } from '../../../models/home/app-type-enum';
+import styles from './onboarding-final.module.css';
+
+/**
+ * "/on-boarding-final": a closing confirmation that opens the home root after five
+ * seconds, or at once on a tap of its countdown. No onboarding path opens it today.
+ */
+export function OnBoardingFinalScreen() {
+  const navigator = useNavigator();
+  const argument = useRouteArgument<OnBoardingArgument>();
+  const navigateHome = () =>
+    AuthenticationHelper.navigateHome(navigator, argument?.appType ?? AppTypeEnum.FERTILITY);
+  return (
+    <div className={styles.page} data-testid="OnBoardingFinalScreen">
+      <p className={styles.title}>Lunavi Berhasil Menyimpan Data Muns Lho!</p>
+      <img className={styles.image} src="assets/images/OnPaste.20200314-233420.png" alt="" />
+      <AutoShrinkText
+        text="Lunavi akan selalu menemani Vora dalam menjalani Program xxxx, semangat ya Vora!"
+        style={{ textAlign: 'center' }}
+        maxFontSize={14}
+        minFontSize={12}
+        maxLines={3}
+      />
+      <SNCloseCountDownText seconds={5} onClose={navigateHome} testId="TextCloseCountDown" />
+    </div>
+  );
+}
+
+/** "/on-boarding-choose-theme": a named step without content; nothing opens it. */
+export function OnBoardingChooseThemeScreen() {
+  return <div className={styles.page} data-testid="OnBoardingChooseThemeScreen" />;
+}
