@@ -100,7 +100,13 @@ describe('ArticleHomeScreen tabs', () => {
       category_id: '3',
       sub_category_id: '33,34,31',
     });
-    expect(screen.getByRole('button', { name: /daftar|register/i })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Daftar' }));
+    await settle();
+    expect(topRoute()).toBe('/auth-register');
+    expect(SnLocalData.pendingRouteName).toBe('/article-home');
+    expect(tracked).toHaveBeenLastCalledWith('LV_Guest_Floating_Banner', {
+      message: '/article-home',
+    });
   });
 
   it('keeps a guest on the only tab left when "Rekomendasi" was one of two', async () => {

@@ -95,7 +95,14 @@ export function ArticleSearchScreen() {
   }
 
   return (
-    <div className={styles.screen}>
+    <div
+      className={styles.screen}
+      onPointerDown={(event) => {
+        // A tap outside the field closes the keyboard.
+        if (event.target instanceof HTMLInputElement) return;
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      }}
+    >
       <header className={styles.bar}>
         <button
           type="button"
