@@ -57,3 +57,29 @@ test('a member adds a child with its sizes and lands on the home root', async ({
   const body = JSON.stringify(saved[0]);
   for (const part of ['Aruna Kirana', 'newborn', '3.2']) expect(body).toContain(part);
 });
+
+test('a new parent records her pregnancy by its HPHT and lands on the home root', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'noRecord', '/select-role');
+  const frame = page.locator('[data-route]');
+  const next = page.locator('[data-testid="ButtonSelanjutnya"]:visible');
+  await page.getByTestId('ButtonVora').click();
+  await next.click();
+  await page.getByTestId('ButtonMaternity').click();
+  await next.click();
+  await expect(frame).toHaveAttribute('data-route', '/on-boarding-maternity-insert');
+
+  await page.getByTestId('InputHariPertamaHaidTerakhir').click();
+  await page.getByTestId('ButtonBottomSheetSelanjutnya').click();
+  await expect(page.getByTestId('ButtonWeek_8')).toHaveAttribute('aria-pressed', 'true');
+  await next.click();
+
+  await expect(frame).toHaveAttribute('data-route', '/home-root');
+  const saved = await page.evaluate(
+    () =>
+      window.__fakeBackend?.requests({ method: 'POST', path: 'onboarding/insert-fetus/' }) ?? [],
+  );
+  expect(saved).toHaveLength(1);
+  expect(JSON.stringify(saved[0])).toContain('maternity');
+});

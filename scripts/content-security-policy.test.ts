@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { connectSources, contentSecurityPolicy, settingOrigin } from './content-security-policy';
+import {
+  connectSources,
+  contentSecurityPolicy,
+  frameSources,
+  settingOrigin,
+} from './content-security-policy';
 
 describe('settingOrigin', () => {
   it.each([
@@ -66,5 +71,20 @@ describe('contentSecurityPolicy', () => {
 
   it('takes its connections from the hosts of the mode being built', () => {
     expect(directives.get('connect-src')).toEqual(["'self'", 'https://api.lunavi.id']);
+  });
+
+  it('lets frames show only pages of the REST host, and none without one', () => {
+    expect(directives.get('frame-src')).toEqual(['https://api.lunavi.id']);
+    expect(contentSecurityPolicy({})).toContain("frame-src 'none'");
+  });
+});
+
+describe('frameSources', () => {
+  it.each([
+    ['https://www.youtube-nocookie.com/embed', ['https://www.youtube-nocookie.com']],
+    ['', ["'none'"]],
+    [undefined, ["'none'"]],
+  ])('the video player host %j allows %j', (host, sources) => {
+    expect(frameSources({ VITE_VIDEO_EMBED_HOST: host })).toEqual(sources);
   });
 });

@@ -54,9 +54,20 @@ export function connectSources(env: BuildEnv): string[] {
 }
 
 /**
+ * Frames come only from the video service's embedded player and from the REST host
+ * (base URL 0), whose record charts load in a sandboxed frame.
+ */
+export function frameSources(env: BuildEnv): string[] {
+  const origins = [env['VITE_VIDEO_EMBED_HOST'], env['VITE_API_HOST']]
+    .map((value) => settingOrigin(value))
+    .filter((origin): origin is string => Boolean(origin));
+  return origins.length > 0 ? [...new Set(origins)] : ["'none'"];
+}
+
+/**
  * The policy: code only from the app's own origin and never evaluated from text,
  * connections only to the configured hosts, images and media from https, data and
- * blob, no frames, objects or base override. Inline styles stay allowed because
+ * blob, frames only from the video player's host and the REST host, no objects or base override. Inline styles stay allowed because
  * sanitised server HTML carries `style` attributes (alignment, colour).
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
@@ -69,7 +80,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['font-src', ["'self'", 'data:']],
     ['connect-src', connectSources(env)],
     ['worker-src', ["'self'"]],
-    ['frame-src', ["'none'"]],
+    ['frame-src', frameSources(env)],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
   ];

@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM?: string;
   readonly VITE_FAKE_BACKEND?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
+  readonly VITE_VIDEO_IMAGE_HOST?: string;
+  readonly VITE_VIDEO_EMBED_HOST?: string;
 }
 
 interface ImportMeta {

@@ -38,6 +38,43 @@ const STATIC_PAGES: Record<string, Array<Record<string, unknown>>> = {
       updated: '2024-01-15 10:30:00',
     },
   ],
+  ...Object.fromEntries(
+    (
+      [
+        [
+          2,
+          'kebijakan-privasi',
+          'Kebijakan Privasi',
+          '<p>Lunavi menyimpan data Vora hanya untuk layanan di aplikasi.</p>' +
+            '<script>window.__leaked = true;</script>' +
+            '<p><a href="javascript:alert(1)">Tautan berbahaya</a> dan ' +
+            '<a href="https://lunavi.test/privasi">kebijakan lengkap</a>.</p>',
+        ],
+        [3, 'tentang-kami', 'Tentang Kami', '<p>Lunavi menemani Vora sejak program hamil.</p>'],
+        [4, 'hubungi-kami', 'Hubungi Kami', '<p>Email: <b>halo@lunavi.test</b></p>'],
+        [
+          5,
+          'apa-yang-harus-saya-pilih',
+          'Apa Yang Harus Saya Pilih',
+          '<ul><li>Program Hamil</li><li>Kehamilan</li><li>Tumbuh Kembang</li></ul>',
+        ],
+      ] as const
+    ).map(([pageId, slug, title, description]) => [
+      slug,
+      [
+        {
+          page_id: pageId,
+          title,
+          description,
+          icon: null,
+          slug,
+          ordered: pageId,
+          created: '2021-03-01 09:00:00',
+          updated: '2024-01-15 10:30:00',
+        },
+      ],
+    ]),
+  ),
 };
 
 export const appRoutes: FakeRoute[] = [

@@ -11,6 +11,7 @@ import { makeFetus } from '../factories/make-fetus';
 import { makeMember } from '../factories/make-member';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeFetus, FakeMember } from '../store/types';
+import { issueRegistrationToken, REGISTRATION_WAIT_SECONDS } from './email-verification';
 import { rest, type FakeRoute } from './common';
 import {
   isSocialProvider,
@@ -121,7 +122,7 @@ function recordReply(record: FakeFetus) {
 }
 
 /** A new record of the member from an onboarding body. */
-function insertRecord(store: FakeStore, member: FakeMember, fields: Fields) {
+export function insertRecord(store: FakeStore, member: FakeMember, fields: Fields) {
   const status = textOf(fields['status']);
   if (status !== 'fertility' && status !== 'maternity' && status !== 'newborn') {
     return errorEnvelope({ message: 'Status kehamilan tidak dikenal' });
@@ -186,6 +187,11 @@ export const authRoutes: FakeRoute[] = [
       member = email === null ? undefined : store.memberByEmail(email);
     }
     const redirect = member ? signInRedirect(member, provider) : 'register';
+    // A new address is sent its verification e-mail.
+    const registrationToken =
+      member === undefined && email !== null && !isSocialProvider(provider)
+        ? issueRegistrationToken(store, email)
+        : null;
     return ok(
       {
         email,
@@ -193,6 +199,8 @@ export const authRoutes: FakeRoute[] = [
         provider: typeof provider === 'string' ? provider : null,
         phone: member?.phone ?? null,
         name: member?.display_name ?? null,
+        token: registrationToken,
+        time_left: registrationToken === null ? null : REGISTRATION_WAIT_SECONDS,
       },
       { info: { message: '', sub_message: null, field: null, redirect } },
     );

@@ -63,6 +63,24 @@ export const EMAIL_LINKS: readonly FakeEmailLink[] = [
 /** The link each store last verified: the e-mail-change check reads it. */
 const lastVerified = new WeakMap<FakeStore, FakeEmailLink>();
 
+export const EMAIL_SENT_MESSAGE = 'Email verifikasi sudah dikirim ulang';
+export const NOT_VERIFIED_MESSAGE = 'Email Vora belum diverifikasi';
+export const REGISTRATION_WAIT_SECONDS = 60;
+
+/** The e-mails sent to new addresses, by token, per store: their links are not followed. */
+const pendingRegistrations = new WeakMap<FakeStore, Map<string, string>>();
+
+/** Sends a new address its verification e-mail; the token stands for the link in it. */
+export function issueRegistrationToken(store: FakeStore, email: string): string {
+  const pending = pendingRegistrations.get(store) ?? new Map<string, string>();
+  pendingRegistrations.set(store, pending);
+  const token = Array.from({ length: 32 }, (_, index) =>
+    ((email.charCodeAt(index % email.length) + index) % 16).toString(16),
+  ).join('');
+  pending.set(token, email);
+  return token;
+}
+
 function linkData(link: FakeEmailLink, token: string) {
   return { phone: link.phone, email: link.email, name: link.name, token, time_left: 0 };
 }
@@ -82,6 +100,31 @@ export const emailVerificationRoutes: FakeRoute[] = [
       return ok(linkData(link, link.changeToken ?? link.token), {
         info: { message: '', sub_message: null, field: null, redirect: link.redirect },
       });
+    }
+    // A new address whose link was not followed yet: asked again, the e-mail goes out again.
+    const pendingEmail =
+      typeof fields['token'] === 'string'
+        ? pendingRegistrations.get(store)?.get(fields['token'])
+        : undefined;
+    if (pendingEmail !== undefined) {
+      const resend = fields['resend'] === true;
+      return ok(
+        {
+          phone: null,
+          email: pendingEmail,
+          name: null,
+          token: fields['token'],
+          time_left: resend ? REGISTRATION_WAIT_SECONDS : 0,
+        },
+        {
+          info: {
+            message: resend ? EMAIL_SENT_MESSAGE : NOT_VERIFIED_MESSAGE,
+            sub_message: null,
+            field: null,
+            redirect: null,
+          },
+        },
+      );
     }
     const link = EMAIL_LINKS.find((candidate) => candidate.token === fields['token']);
     if (link === undefined) return errorEnvelope({ message: INVALID_LINK_MESSAGE });

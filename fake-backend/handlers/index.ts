@@ -3,20 +3,27 @@ import type { FakeStore } from '../store/fake-store';
 import { appRoutes } from './app';
 import { articleRoutes, resetArticleBookmarks } from './article';
 import { authRoutes } from './auth';
+import { checklistRoutes, resetChecklistState } from './checklist';
 import { otpRoutes } from './otp';
 import type { FakeHandler, FakeRoute } from './common';
 import { communityRoutes } from './community';
 import { emailVerificationRoutes } from './email-verification';
 import { homePopupRoutes } from './home-popup';
+import { homeRoutes } from './home';
 import { loyaltyRoutes } from './loyalty';
 import { masterRoutes } from './master';
 import { mediaRoutes } from './media';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
+import { recordRoutes } from './records';
 import { notificationRoutes } from './notification';
+import { pollingRoutes } from './polling';
+import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remote-config';
+import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
+import { resetWaterIntakeState, waterIntakeRoutes } from './water-intake';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
 
 /** Every endpoint of the fake; each area adds its route list here. */
@@ -36,6 +43,13 @@ const ROUTES: readonly FakeRoute[] = [
   ...mediaRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
+  ...reportRoutes,
+  ...pollingRoutes,
+  ...homeRoutes,
+  ...profileRoutes,
+  ...recordRoutes,
+  ...checklistRoutes,
+  ...waterIntakeRoutes,
   ...articleRoutes,
   ...tipsRoutes,
 ];
@@ -47,6 +61,8 @@ export function createHandlers(store: FakeStore): FakeHandler[] {
 /** Resets the fakes that keep state outside the store (the auction feed). */
 export function resetHandlerState(): void {
   fakeGraphql.reset();
+  resetChecklistState();
+  resetWaterIntakeState();
   resetArticleBookmarks();
   resetTipsBookmarks();
 }

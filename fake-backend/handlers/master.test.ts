@@ -2,17 +2,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeBackend, server } from '../../test/msw-server';
 import { commonHeaders } from '../common-headers';
 import { url } from '../config';
-import { MASTER_CITIES, MASTER_PROVINCES, masterRoutes } from './master';
+import { MASTER_CITIES, MASTER_PROVINCES, MASTER_SUB_DISTRICTS, masterRoutes } from './master';
 
-async function cityNames(body: unknown): Promise<unknown> {
-  const response = await fetch(url(0, 'region/city'), {
+async function names(path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(url(0, path), {
     method: 'POST',
     headers: commonHeaders(),
     body: JSON.stringify(body),
   });
-  const reply = (await response.json()) as { data: { city_name: string }[] };
-  return reply.data.map((city) => city.city_name);
+  const reply = (await response.json()) as { data: Record<string, string>[] };
+  return reply.data.map((record) => record['city_name'] ?? record['subdistrict_name']);
 }
+
+const cityNames = (body: unknown) => names('region/city', body);
 
 beforeEach(() => {
   server.use(...masterRoutes.map((route) => route(fakeBackend.store)));
@@ -32,6 +34,14 @@ describe('master endpoints', () => {
     },
   );
 
+  it('answers the sub-districts of a city sent as a number or as its text, none for others', async () => {
+    const tebet = await names('region/subdistrict', { city_id: 3171 });
+    expect(tebet).toContain('Tebet');
+    expect(await names('region/subdistrict', { city_id: '3171' })).toEqual(tebet);
+    expect(await names('region/subdistrict', { city_id: 3101 })).toEqual([]);
+    expect(await names('region/subdistrict', {})).toEqual([]);
+  });
+
   it('seeds distinct provinces, each with at least one city', () => {
     const ids = MASTER_PROVINCES.map((province) => province.province_id);
     expect(new Set(ids).size).toBe(ids.length);
@@ -40,5 +50,11 @@ describe('master endpoints', () => {
     }
     const cityIds = MASTER_CITIES.map((city) => city.city_id);
     expect(new Set(cityIds).size).toBe(cityIds.length);
+    const subDistrictIds = MASTER_SUB_DISTRICTS.map((subDistrict) => subDistrict.subdistrict_id);
+    expect(new Set(subDistrictIds).size).toBe(subDistrictIds.length);
+    for (const subDistrict of MASTER_SUB_DISTRICTS) {
+      const city = MASTER_CITIES.find((item) => item.city_id === subDistrict.city_id);
+      expect(city?.province_id).toBe(subDistrict.province_id);
+    }
   });
 });

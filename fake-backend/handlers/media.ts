@@ -50,6 +50,19 @@ export const mediaRoutes: FakeRoute[] = [
   rest('post', 0, 'media/media-detail', ({ body }) => detail(field(body, 'media_id')), {
     member: true,
   }),
+  // A card counts one view the first time it plays; the reply carries no data.
+  rest(
+    'post',
+    0,
+    'media/media-view-count',
+    ({ body }) => {
+      const id = field(body, 'media_id');
+      return id === undefined || id === null || id === ''
+        ? errorEnvelope({ message: 'media_id wajib diisi' })
+        : ok(null);
+    },
+    { member: true },
+  ),
   rest('post', 0, 'media/media-Detail', ({ body }) => detail(field(body, 'media_id')), {
     member: true,
   }),

@@ -25,8 +25,11 @@ export const memberRecordRoutes: FakeRoute[] = [
     'post',
     0,
     'member/fetus/',
-    ({ store, member }) => {
-      const records = store.fetusesOf(member.member_id).map((fetus) => {
+    ({ store, member, body }) => {
+      // A midwife asks for her patient's records by the patient's member id.
+      const patient = Number((body as Record<string, unknown> | null)?.['member_id'] ?? 0);
+      const owner = member.role_member === 'bidan' && patient > 0 ? patient : member.member_id;
+      const records = store.fetusesOf(owner).map((fetus) => {
         const json: Record<string, unknown> = { ...fetus };
         delete json['member_id'];
         return json;

@@ -75,7 +75,7 @@ describe('code requests', () => {
   it('changes the member number, or offers the merge of an owned one', async () => {
     const session = SEED.sessions.pregnant;
     const own = await post('/profile/update-phone/v2/', code(NEW, FAKE_OTP), session);
-    expect(own).toMatchObject({ info: { redirect: 'home' }, data: { is_merging: false } });
+    expect(own).toMatchObject({ info: { redirect: null }, data: { is_merging: false } });
     const other = fakeBackend.store.members.find(
       (member) => member.phone !== '' && member.phone !== NEW && !member.is_guest,
     )!;

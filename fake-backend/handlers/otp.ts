@@ -101,9 +101,10 @@ export const otpRoutes: FakeRoute[] = [
       member.phone = phone;
       if (typeof fields['country_code'] === 'string')
         member.phone_country_code = fields['country_code'];
+      // A plain change carries no redirect: the app hands the new number back.
       return ok(
         { fetus_id_old: null, fetus_id_current: null, is_merging: false },
-        redirectInfo('home'),
+        { info: { message: '', sub_message: null, field: null, redirect: null } },
       );
     },
     { member: true },

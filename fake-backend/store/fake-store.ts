@@ -1,4 +1,5 @@
 import { makeSession } from '../factories/make-session';
+import type { FakeRecord } from '../factories/make-record';
 import { createSeed } from './seed';
 import type {
   FakeAppVersions,
@@ -54,6 +55,11 @@ export class FakeStore {
 
   get appVersions(): FakeAppVersions {
     return this.state.appVersions;
+  }
+
+  get records(): FakeRecord[] {
+    this.state.records ??= [];
+    return this.state.records;
   }
 
   /** A new id, unique across every collection. */

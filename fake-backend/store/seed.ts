@@ -2,6 +2,7 @@ import { makeFetus } from '../factories/make-fetus';
 import { makeGuestSession } from '../factories/make-guest-session';
 import { makeMember } from '../factories/make-member';
 import { makeSession } from '../factories/make-session';
+import { seedRecords } from './seed-records';
 import type { FakeData, FakeMember } from './types';
 
 /** Ids and session tokens of the seeded accounts, for tests that sign someone in directly. */
@@ -153,7 +154,14 @@ export function createSeed(now: Date = new Date()): FakeData {
   const fetuses = [
     makeFetus({ fetus_id: 3001, member_id: ids.planning, status: 'fertility' }, now),
     makeFetus(
-      { fetus_id: 3002, member_id: ids.pregnant, status: 'maternity', current_week: 24 },
+      // No weight before the pregnancy yet: her midwife is to fill it in.
+      {
+        fetus_id: 3002,
+        member_id: ids.pregnant,
+        status: 'maternity',
+        current_week: 24,
+        mother_weight: 0,
+      },
       now,
     ),
     makeFetus({ fetus_id: 3003, member_id: ids.newborn, status: 'newborn', current_week: 16 }, now),
@@ -196,5 +204,14 @@ export function createSeed(now: Date = new Date()): FakeData {
     },
     appVersions: { latest: '1.0.0', minimum: '0.9.0' },
     lastId: 10_000,
+    records: seedRecords(
+      ids,
+      {
+        pregnant: 'Dewi Lestari',
+        midwife: 'Bidan Sri Handayani',
+        childAndPregnant: 'Putri Maharani',
+      },
+      now,
+    ),
   };
 }

@@ -2,6 +2,7 @@
  * Records the fake back end keeps. Keys are spelled as the server sends them, so a
  * handler can answer with a record (or a part of it) without renaming anything.
  */
+import type { FakeRecord } from '../factories/make-record';
 
 /** A member account. The last three fields are the server's own bookkeeping, never sent as they are. */
 export interface FakeMember {
@@ -55,6 +56,13 @@ export interface FakeMember {
   is_bidan_verified: boolean;
   /** The shared account behind the guest session. */
   is_guest: boolean;
+  /** Set by a profile update; until then the profile names the province of `city_title`. */
+  province_id?: number | null;
+  province_title?: string | null;
+  subdistrict_id?: number | null;
+  subdistrict_title?: string | null;
+  /** True once the member has entered a friend's referral code. */
+  has_referral?: boolean;
 }
 
 /** One planning record, pregnancy or child of a member (`member_id` says whose). */
@@ -125,4 +133,6 @@ export interface FakeData {
   appVersions: FakeAppVersions;
   /** Last id handed out by `FakeStore.nextId`. */
   lastId: number;
+  /** Measurement records of pregnancies, mothers and children; absent in older saved copies. */
+  records?: FakeRecord[];
 }

@@ -8,6 +8,8 @@ import { handleHtmlLink } from '../utilities/helpers/links';
 import { ToastHost } from '../utilities/toast';
 import { AppRoutes } from '../app_routes/app-routes';
 import { connectBackSources, Navigator, NavigatorHost } from '../core/navigator';
+import { BlocProvider } from '../core/bloc';
+import { HomeBloc } from '../features/home/bloc/home-bloc';
 import { connectAppEvents } from './connect-app-events';
 import { RootErrorBoundary } from './root-error-boundary';
 import { routes } from './routes';
@@ -20,10 +22,11 @@ export interface AppProps {
 
 /**
  * The root view: sizing from the 375 x 812 design, then the one navigator. A view that
- * fails to render is reported and replaced by the shared error view. The home bloc of
- * the home root gets its provider here, above the navigator, once that bloc exists.
+ * fails to render is reported and replaced by the shared error view. The app's one home
+ * bloc is provided here, above the navigator, so every page and popup shares it.
  */
 export function App({ useBrowserHistory = false }: AppProps) {
+  const [homeBloc] = useState(() => inject.get(HomeBloc));
   const [navigator] = useState(() => {
     const created = new Navigator({
       routes: AppRoutes.appRoutes(),
@@ -56,9 +59,11 @@ export function App({ useBrowserHistory = false }: AppProps) {
       <SizingProvider>
         <RootErrorBoundary>
           <OverlayHandlerProviderScope>
-            <Overlay>
-              <NavigatorHost navigator={navigator} />
-            </Overlay>
+            <BlocProvider value={homeBloc}>
+              <Overlay>
+                <NavigatorHost navigator={navigator} />
+              </Overlay>
+            </BlocProvider>
           </OverlayHandlerProviderScope>
         </RootErrorBoundary>
         <ToastHost />

@@ -17,6 +17,23 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/home-root/home-root-screen'),
     (m) => <m.HomeRootScreen />,
   ),
+  // The region pickers close with the chosen record as their result.
+  '/form-list-province': lazyPage(
+    () => import('../screens/form/form-list-screen'),
+    (m) => <m.FormListProvinceScreen />,
+  ),
+  '/form-list-city': lazyPage(
+    () => import('../screens/form/form-list-screen'),
+    (m) => <m.FormListCityScreen />,
+  ),
+  '/form-list-sub-district': lazyPage(
+    () => import('../screens/form/form-list-screen'),
+    (m) => <m.FormListSubDistrictScreen />,
+  ),
+  '/home-fetus-zoom': lazyPage(
+    () => import('../screens/home/home-fetus-zoom-screen'),
+    (m) => <m.HomeFetusZoomRoute />,
+  ),
 };
 
 /**

@@ -1,5 +1,10 @@
-import type { RouteBuilder } from '../core/navigator';
+import type { RouteBuilder, RouteSettings } from '../core/navigator';
+import type { AuthArgument } from '../arguments/auth-argument';
 import { lazyPage } from '../app/lazy-page';
+
+/** The sign-in screens take the flow's argument, null when the route carries none. */
+const authArgument = (settings: RouteSettings) =>
+  (settings.arguments as AuthArgument | undefined) ?? null;
 
 /**
  * The rows of the named-route table, each screen loaded on first use. A feature adds
@@ -10,6 +15,63 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/auth-register': lazyPage(
     () => import('../features/auth/ui/auth-register-screen'),
     (m) => <m.AuthRegisterScreen />,
+  ),
+  '/select-role': lazyPage(
+    () => import('../features/onboarding/ui/select-role-screen'),
+    (m) => <m.SelectRoleScreen />,
+  ),
+  // Its openers pass an argument the screen does not read.
+  '/on-boarding': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-screen'),
+    (m) => <m.OnBoardingScreen />,
+  ),
+  '/on-boarding-maternity-insert': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-maternity-insert-screen'),
+    (m) => <m.OnBoardingMaternityInsertScreen />,
+  ),
+  '/on-boarding-newborn-insert': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-newborn-insert-screen'),
+    (m) => <m.OnBoardingNewbornInsertScreen />,
+  ),
+  '/on-boarding-newborn-insert-child-size': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-newborn-insert-child-size-screen'),
+    (m) => <m.OnBoardingNewbornInsertChildSizeScreen />,
+  ),
+  '/on-boarding-final': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-final-screen'),
+    (m) => <m.OnBoardingFinalScreen />,
+  ),
+  '/on-boarding-choose-theme': lazyPage(
+    () => import('../features/onboarding/ui/on-boarding-final-screen'),
+    (m) => <m.OnBoardingChooseThemeScreen />,
+  ),
+  '/profile': lazyPage(
+    () => import('../features/profile/ui/profile-screen'),
+    (m) => <m.ProfileRouteScreen />,
+  ),
+  '/record': lazyPage(
+    () => import('../features/record/ui/record-screen'),
+    (m) => <m.RecordScreen />,
+  ),
+  '/record-detail': lazyPage(
+    () => import('../features/record/ui/record-detail-screen'),
+    (m) => <m.RecordDetailScreen />,
+  ),
+  '/record-data': lazyPage(
+    () => import('../features/record/ui/record-data-screen'),
+    (m) => <m.RecordDataScreen />,
+  ),
+  '/record-data-history': lazyPage(
+    () => import('../features/record/ui/record-data-history-screen'),
+    (m) => <m.RecordDataHistoryScreen />,
+  ),
+  '/checklist-fetus-list': lazyPage(
+    () => import('../features/checklist/ui/checklist-fetus-list-screen'),
+    (m) => <m.ChecklistFetusListScreen />,
+  ),
+  '/checklist': lazyPage(
+    () => import('../features/checklist/ui/checklist-home-screen'),
+    (m) => <m.ChecklistHomeScreen />,
   ),
   '/article-home': lazyPage(
     () => import('../features/article/ui/article-home-screen'),
@@ -39,30 +101,49 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/tips/ui/tips-bookmark-screen'),
     (m) => <m.TipsBookmarkScreen />,
   ),
-  '/select-role': lazyPage(
-    () => import('../features/onboarding/ui/select-role-screen'),
-    (m) => <m.SelectRoleScreen />,
+  '/auth-miscall': lazyPage(
+    () => import('../features/auth/ui/auth-miscall-screen'),
+    (m, s) => <m.AuthMiscallScreen argument={authArgument(s)} />,
   ),
-  // Its openers pass an argument the screen does not read.
-  '/on-boarding': lazyPage(
-    () => import('../features/onboarding/ui/on-boarding-screen'),
-    (m) => <m.OnBoardingScreen />,
+  '/auth-miscall-input-code': lazyPage(
+    () => import('../features/auth/ui/auth-verification-code-call-screen'),
+    (m, s) => <m.AuthVerificationCodeCallScreen argument={authArgument(s)} />,
   ),
-  '/on-boarding-newborn-insert': lazyPage(
-    () => import('../features/onboarding/ui/on-boarding-newborn-insert-screen'),
-    (m) => <m.OnBoardingNewbornInsertScreen />,
+  '/auth-verification-code': lazyPage(
+    () => import('../features/auth/ui/auth-verification-code-sms-screen'),
+    (m, s) => <m.AuthVerificationCodeSmsScreen argument={authArgument(s)} />,
   ),
-  '/on-boarding-newborn-insert-child-size': lazyPage(
-    () => import('../features/onboarding/ui/on-boarding-newborn-insert-child-size-screen'),
-    (m) => <m.OnBoardingNewbornInsertChildSizeScreen />,
+  '/auth-login-number-confirmation': lazyPage(
+    () => import('../features/auth/ui/auth-login-number-confirmation-screen'),
+    (m, s) => <m.AuthLoginNumberConfirmationScreen argument={authArgument(s)} />,
   ),
-  '/on-boarding-final': lazyPage(
-    () => import('../features/onboarding/ui/on-boarding-final-screen'),
-    (m) => <m.OnBoardingFinalScreen />,
+  '/auth-input-password': lazyPage(
+    () => import('../features/auth/ui/auth-input-password-screen'),
+    (m, s) => <m.AuthInputPasswordScreen argument={authArgument(s)} />,
   ),
-  '/on-boarding-choose-theme': lazyPage(
-    () => import('../features/onboarding/ui/on-boarding-final-screen'),
-    (m) => <m.OnBoardingChooseThemeScreen />,
+  '/auth-input-name-email-password': lazyPage(
+    () => import('../features/auth/ui/auth-input-name-email-password-screen'),
+    (m, s) => <m.AuthInputNameEmailPasswordScreen argument={authArgument(s)} />,
+  ),
+  '/auth-email-verification-sent': lazyPage(
+    () => import('../features/auth/ui/auth-email-verification-sent-screen'),
+    (m, s) => <m.AuthEmailVerificationSentScreen argument={authArgument(s)} />,
+  ),
+  '/auth-forgot-password': lazyPage(
+    () => import('../features/auth/ui/auth-forgot-password-screen'),
+    (m, s) => <m.AuthForgotPasswordScreen argument={authArgument(s)} />,
+  ),
+  '/auth-login-social-media-confirmation': lazyPage(
+    () => import('../features/auth/ui/auth-login-social-media-confirmation-screen'),
+    (m, s) => <m.AuthLoginSocialMediaConfirmationScreen argument={authArgument(s)} />,
+  ),
+  '/auth-input-name': lazyPage(
+    () => import('../features/auth/ui/auth-input-name-screen'),
+    (m, s) => <m.AuthInputNameScreen argument={authArgument(s)} />,
+  ),
+  '/auth-password-changed-success': lazyPage(
+    () => import('../features/auth/ui/auth-password-changed-success-screen'),
+    (m) => <m.AuthPasswordChangedSuccessScreen />,
   ),
 };
 

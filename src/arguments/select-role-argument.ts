@@ -1,9 +1,4 @@
-/** The midwife registration form's argument: a new registration, or the edit of one. */
+/** The midwife registration form's argument: true opens it to edit a registration. */
 export class SelectRoleArgument {
-  /** True edits an existing midwife profile; false (or absent) registers a new midwife. */
-  isUpdate: boolean;
-
-  constructor({ isUpdate = false }: { isUpdate?: boolean } = {}) {
-    this.isUpdate = isUpdate;
-  }
+  constructor(readonly isEdit: boolean = false) {}
 }

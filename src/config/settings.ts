@@ -39,6 +39,10 @@ export interface Settings {
   readonly platform: PlatformKind;
   readonly fakeBackend: boolean;
   readonly remoteConfigUrl: string;
+  /** Host of the video service's still images ("/vi/<id>/hqdefault.jpg"). */
+  readonly videoImageHost: string;
+  /** Host of the video service's embedded player ("/embed/<id>"); the only frame source. */
+  readonly videoEmbedHost: string;
   /** Debug log lines are written in every build but the production one (store and Android). */
   readonly debugLogs: boolean;
 }
@@ -99,6 +103,8 @@ export function readSettings(env: ImportMetaEnv): Settings {
     platform: env.VITE_PLATFORM === 'fake' ? 'fake' : 'app',
     fakeBackend: env.VITE_FAKE_BACKEND === 'msw',
     remoteConfigUrl: (env.VITE_REMOTE_CONFIG_URL ?? '').trim(),
+    videoImageHost: normaliseHost(env.VITE_VIDEO_IMAGE_HOST),
+    videoEmbedHost: normaliseHost(env.VITE_VIDEO_EMBED_HOST),
     debugLogs: env.MODE !== 'production',
   };
 }

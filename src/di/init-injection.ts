@@ -1,6 +1,10 @@
 import { splashPushKey } from '../blocs/splash/splash-push';
 import { articleRepositoryKey } from '../repository/interface/article-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
+import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
+import { ChecklistFetusListBloc } from '../features/checklist/bloc/checklist-fetus-list-bloc';
+import { ChecklistHomeBloc } from '../features/checklist/bloc/checklist-home-bloc';
+import { ChecklistTabBloc } from '../features/checklist/bloc/checklist-tab-bloc';
 import { ArticleHomeBloc } from '../features/article/bloc/article-home-bloc';
 import { ArticleListBloc } from '../features/article/bloc/article-list-bloc';
 import { ArticleDetailBloc } from '../features/article/bloc/article-detail-bloc';
@@ -12,6 +16,15 @@ import { TipsListBloc } from '../features/tips/bloc/tips-list-bloc';
 import { TipsDetailBloc } from '../features/tips/bloc/tips-detail-bloc';
 import { TipsBookmarkBloc } from '../features/tips/bloc/tips-bookmark-bloc';
 import { AuthRegisterBloc } from '../features/auth/bloc/auth-register-bloc';
+import { AuthVerificationCodeBloc } from '../features/auth/bloc/auth-verification-code-bloc';
+import { AuthInputPasswordBloc } from '../features/auth/bloc/auth-input-password-bloc';
+import { AuthInputNameEmailPasswordBloc } from '../features/auth/bloc/auth-input-name-email-password-bloc';
+import { AuthEmailVerificationSentBloc } from '../features/auth/bloc/auth-email-verification-sent-bloc';
+import { AuthForgotPasswordBloc } from '../features/auth/bloc/auth-forgot-password-bloc';
+import { AuthLoginSocialMediaConfirmationBloc } from '../features/auth/bloc/auth-login-social-media-confirmation-bloc';
+import { AuthInputNameBloc } from '../features/auth/bloc/auth-input-name-bloc';
+import { AuthMiscallBloc } from '../features/auth/bloc/auth-miscall-bloc';
+import { AuthLoginNumberConfirmationBloc } from '../features/auth/bloc/auth-login-number-confirmation-bloc';
 import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { Repository } from '../resources/repository';
@@ -19,9 +32,11 @@ import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-t
 import { AdjustHelper } from '../utilities/adjust-helper';
 import { registerHomePopupRepository } from '../utilities/popup-home-repository';
 import { globalConfigLoaderKey } from '../utilities/preferences/global-config-loader';
+import { registerHome } from './register-home';
 import { registerMasterRepositories } from './register-master-repositories';
 import { registerNetwork } from './register-network';
 import { registerRepositories } from './register-repositories';
+import { registerRecordBlocs } from './register-record-blocs';
 import { inject, type ServiceLocator } from '../core/locator/service-locator';
 
 /**
@@ -52,6 +67,18 @@ export function initInjection(locator: ServiceLocator = inject): void {
     AuthRegisterBloc,
     () => new AuthRegisterBloc(locator.get(authRepositoryKey)),
   );
+  registerHome(locator);
+  registerRecordBlocs(locator);
+  // The checklist screens each get a new controller over the one checklist repository.
+  locator.registerFactory(
+    ChecklistFetusListBloc,
+    () => new ChecklistFetusListBloc(locator.get(checklistRepositoryKey)),
+  );
+  locator.registerFactory(ChecklistHomeBloc, () => new ChecklistHomeBloc());
+  locator.registerFactory(
+    ChecklistTabBloc,
+    () => new ChecklistTabBloc(locator.get(checklistRepositoryKey)),
+  );
   // The article screens: a new bloc per screen, on the one article repository.
   locator.registerFactory(
     ArticleHomeBloc,
@@ -80,5 +107,41 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     TipsBookmarkBloc,
     () => new TipsBookmarkBloc(locator.get(tipsRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthVerificationCodeBloc,
+    () => new AuthVerificationCodeBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthMiscallBloc,
+    () => new AuthMiscallBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthLoginNumberConfirmationBloc,
+    () => new AuthLoginNumberConfirmationBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthInputPasswordBloc,
+    () => new AuthInputPasswordBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthInputNameEmailPasswordBloc,
+    () => new AuthInputNameEmailPasswordBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthEmailVerificationSentBloc,
+    () => new AuthEmailVerificationSentBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthForgotPasswordBloc,
+    () => new AuthForgotPasswordBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthLoginSocialMediaConfirmationBloc,
+    () => new AuthLoginSocialMediaConfirmationBloc(locator.get(authRepositoryKey)),
+  );
+  locator.registerFactory(
+    AuthInputNameBloc,
+    () => new AuthInputNameBloc(locator.get(authRepositoryKey)),
   );
 }

@@ -2,20 +2,32 @@ import { httpClientKey, HttpClientName } from '../network/api/http-client';
 import { articleRepositoryKey } from '../repository/interface/article-repository';
 import { tipsRepositoryKey } from '../repository/interface/tips-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
+import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { productRepositoryKey } from '../repository/interface/product-repository';
+import { reportRepositoryKey } from '../repository/interface/report-repository';
+import { recordRepositoryKey } from '../repository/interface/record-repository';
 import { ArticleApiRepository } from '../repository/remote/article-api-repository';
 import { TipsApiRepository } from '../repository/remote/tips-api-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
+import { ChecklistApiRepository } from '../repository/remote/checklist-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
 import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
 import { MediaApiRepository } from '../repository/remote/media-api-repository';
 import { ProfileApiRepository } from '../repository/remote/profile-api-repository';
 import { ProductApiRepository } from '../repository/remote/product-api-repository';
+import { ReportApiRepository } from '../repository/remote/report-api-repository';
+import { PushNotificationHelper } from '../utilities/push-notification-helper';
+import { RecordApiRepository } from '../repository/remote/record-api-repository';
 import { inject } from '../core/locator/service-locator';
+import { deviceInfoKey } from '../platform/device-info/device-info';
+import { accountRepositoryKey } from '../repository/interface/account-repository';
+import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
+import { AccountApiRepository } from '../repository/remote/account-api-repository';
+import { MidwifeApiRepository } from '../repository/remote/midwife-api-repository';
 import type { ServiceLocator } from '../core/locator/service-locator';
 
 /**
@@ -29,7 +41,10 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   );
   locator.registerLazySingleton(
     communityRepositoryKey,
-    () => new CommunityApiRepository(locator.get(httpClientKey)),
+    () =>
+      new CommunityApiRepository(locator.get(httpClientKey), (topics) =>
+        PushNotificationHelper.manageTopicCommunity(topics),
+      ),
   );
   locator.registerLazySingleton(
     productRepositoryKey,
@@ -42,6 +57,7 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
         locator.get(httpClientKey),
         locator.get(httpClientKey, HttpClientName.dioV2),
         locator.get(httpClientKey, HttpClientName.dio2),
+        locator.get(deviceInfoKey),
       ),
   );
   locator.registerLazySingleton(
@@ -51,6 +67,34 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     mediaRepositoryKey,
     () => new MediaApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    reportRepositoryKey,
+    () =>
+      new ReportApiRepository(
+        locator.get(httpClientKey, HttpClientName.dio2),
+        locator.get(httpClientKey, HttpClientName.dio4),
+      ),
+  );
+  locator.registerLazySingleton(
+    accountRepositoryKey,
+    () => new AccountApiRepository(locator.get(httpClientKey, HttpClientName.dio3)),
+  );
+  locator.registerLazySingleton(
+    midwifeRepositoryKey,
+    () => new MidwifeApiRepository(locator.get(httpClientKey, HttpClientName.dioV2)),
+  );
+  locator.registerLazySingleton(
+    recordRepositoryKey,
+    () =>
+      new RecordApiRepository(
+        locator.get(httpClientKey),
+        locator.get(httpClientKey, HttpClientName.dioV2),
+      ),
+  );
+  locator.registerLazySingleton(
+    checklistRepositoryKey,
+    () => new ChecklistApiRepository(locator.get(httpClientKey)),
   );
   locator.registerLazySingleton(
     articleRepositoryKey,

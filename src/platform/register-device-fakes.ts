@@ -7,6 +7,10 @@ import { FakeAppSettings } from './app-settings/app-settings-fake';
 import { appStoreKey } from './app-store/app-store';
 import { FakeAppStore } from './app-store/app-store-fake';
 import { clockKey } from './clock/clock';
+import { appFilesKey } from './files/app-files';
+import { FakeAppFiles } from './files/app-files-fake';
+import { viewCaptureKey } from './view-capture/view-capture';
+import { FakeViewCapture } from './view-capture/view-capture-fake';
 import { systemClock } from './clock/clock-app';
 import { imageCompressionKey } from './image-compression/image-compression';
 import { FakeImageCompression } from './image-compression/image-compression-fake';
@@ -27,6 +31,8 @@ import { shareKey } from './share/share';
 import { FakeShare } from './share/share-fake';
 import { urlLauncherKey } from './url-launcher/url-launcher';
 import { FakeUrlLauncher } from './url-launcher/url-launcher-fake';
+import { webViewKey } from './web-view/web-view';
+import { FakeWebViewFactory } from './web-view/web-view-fake';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { FakeVisibilityDetector } from './visibility/visibility-fake';
 import { locationSourceKey } from './location/location';
@@ -70,8 +76,25 @@ export function registerDeviceFakes(locator: ServiceLocator) {
   locator.registerLazySingleton(keyboardKey, () => keyboard);
   locator.registerLazySingleton(visibilityDetectorKey, () => visibility);
   locator.registerLazySingleton(preferenceStoreKey, () => preferences);
+  const webView = new FakeWebViewFactory();
+  locator.registerLazySingleton(webViewKey, () => webView);
+  const viewCapture = new FakeViewCapture();
+  const files = new FakeAppFiles();
+  locator.registerLazySingleton(viewCaptureKey, () => viewCapture);
+  locator.registerLazySingleton(appFilesKey, () => files);
 
   return {
+    viewCapture: {
+      failNext: (message: string) => viewCapture.failNext(new Error(message)),
+      get captured() {
+        return viewCapture.captured;
+      },
+    },
+    files: {
+      get written() {
+        return files.written;
+      },
+    },
     back: () => lifecycle.back(),
     location,
     /** How often the back button left the app (nothing was left to pop). */
@@ -175,6 +198,17 @@ export function registerDeviceFakes(locator: ServiceLocator) {
       },
       get observedKeys() {
         return visibility.observedKeys;
+      },
+    },
+    webView: {
+      get created() {
+        return webView.created;
+      },
+      get loads() {
+        return webView.loads;
+      },
+      get refused() {
+        return webView.refused;
       },
     },
   };

@@ -6,6 +6,10 @@ import { appSettingsKey } from './app-settings/app-settings';
 import { PlayStoreAppStore } from './app-store/app-store-app';
 import { appStoreKey } from './app-store/app-store';
 import { clockKey } from './clock/clock';
+import { appFilesKey } from './files/app-files';
+import { BrowserAppFiles } from './files/app-files-app';
+import { viewCaptureKey } from './view-capture/view-capture';
+import { AppViewCapture } from './view-capture/view-capture-app';
 import { systemClock } from './clock/clock-app';
 import { CanvasImageCompression } from './image-compression/image-compression-app';
 import { imageCompressionKey } from './image-compression/image-compression';
@@ -22,6 +26,8 @@ import { preferenceStoreKey } from './preferences/preferences';
 import { AppShare } from './share/share-app';
 import { shareKey } from './share/share';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
+import { webViewKey } from './web-view/web-view';
+import { FrameWebViewFactory } from './web-view/web-view-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
 import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
@@ -57,4 +63,7 @@ export function registerDevice(locator: ServiceLocator): void {
     visibilityDetectorKey,
     () => new IntersectionVisibilityDetector(locator.get(clockKey)),
   );
+  locator.registerLazySingleton(webViewKey, () => new FrameWebViewFactory());
+  locator.registerLazySingleton(viewCaptureKey, () => new AppViewCapture());
+  locator.registerLazySingleton(appFilesKey, () => new BrowserAppFiles());
 }

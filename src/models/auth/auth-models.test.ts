@@ -43,7 +43,7 @@ describe('LoginResponseModel', () => {
     ['a text member id', { member_id: '15' }, 'data.member_id'],
     ['a numeric phone', { phone: 812 }, 'data.phone'],
     ['a text zip code', { zip_code: '40111' }, 'data.zip_code'],
-    ['a record without mother weight', { fetus: [{ fetus_id: 3 }] }, 'data.fetus[0].mother_weight'],
+    ['a record with a text id', { fetus: [{ fetus_id: '3' }] }, 'data.fetus[0].fetus_id'],
   ])('fails on %s', (_name, change, path) => {
     expect(() => LoginResponseModel.fromJson({ data: { ...member, ...change } })).toThrow(
       expect.objectContaining({ path }) as Error,

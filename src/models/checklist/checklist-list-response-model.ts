@@ -1,6 +1,7 @@
 import { JsonParseError, jsonReader } from '../../core/json/json-reader';
 import { assignFields, intFromText, type ModelInit } from '../../core/json/json-forms';
 import { InfoModel } from '../default/info-model';
+import { checkedPercentage } from './checklist-toggle';
 
 /** One task; whether it is ticked comes from the week's "checked" ids, not from the task. */
 export class ChecklistNode {
@@ -148,7 +149,7 @@ export class ChecklistListModel {
 
   /** Ticked share in percent, unrounded; a week without tasks counts as 0. */
   get percentage(): number {
-    return this.countChecklist === 0 ? 0 : (this.countChecked / this.countChecklist) * 100;
+    return checkedPercentage(this.countChecked, this.countChecklist);
   }
 
   static fromJson(json: unknown): ChecklistListModel {

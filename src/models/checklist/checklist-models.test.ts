@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '../../core/json/json-reader';
 import { ChecklistCheckResponseModel } from './checklist-check-response-model';
 import { ChecklistListResponseModel } from './checklist-list-response-model';
+import { checkedPercentage, countAfterToggle, isTickedAfterToggle } from './checklist-toggle';
 
 const week = {
   checklist: [
@@ -84,5 +85,34 @@ describe('ChecklistCheckResponseModel', () => {
     expect(() => ChecklistCheckResponseModel.fromJson({ data: { insertId: '57' } })).toThrow(
       JsonParseError,
     );
+  });
+});
+
+describe('the toggle rule', () => {
+  const reply = (data: unknown) => ChecklistCheckResponseModel.fromJson({ data });
+
+  it.each([
+    ['a new tick row', 57, 2, 3],
+    ['a removed tick', 0, 2, 1],
+    ['a removed tick at 0, kept as counted', 0, 0, -1],
+  ])('counts %s', (_name, insertId, before, after) => {
+    expect(countAfterToggle(before, reply({ insertId }))).toBe(after);
+  });
+
+  it.each([
+    ['no data', null],
+    ['no row id', {}],
+  ])('cannot read a reply with %s', (_name, data) => {
+    expect(() => isTickedAfterToggle(reply(data))).toThrow();
+  });
+
+  it.each([
+    [2, 5, 40],
+    [3, 5, 60],
+    [1, 3, 100 / 3],
+    [0, 0, 0],
+    [6, 5, 120],
+  ])('%i of %i is %d percent', (checked, total, percent) => {
+    expect(checkedPercentage(checked, total)).toBeCloseTo(percent, 10);
   });
 });

@@ -63,8 +63,16 @@ describe('FetusModel', () => {
   });
 
   it.each([
-    ['a missing mother weight', { ...pregnancy, mother_weight: undefined }],
-    ['a mother weight with a comma', { ...pregnancy, mother_weight: '55,5' }],
+    ['missing', undefined],
+    ['null', null],
+    ['written with a comma', '55,5'],
+  ])('keeps a record whose mother weight is %s, without that weight', (_name, weight) => {
+    const fetus = FetusModel.fromJson({ ...pregnancy, mother_weight: weight });
+    expect(fetus.motherWeight).toBeNull();
+    expect(fetus.fetusId).toBe(31);
+  });
+
+  it.each([
     ['a text id', { ...pregnancy, fetus_id: '31' }],
     ['a numeric status', { ...pregnancy, status: 1 }],
   ])('refuses %s', (_name, json) => {
@@ -115,9 +123,9 @@ describe('FetusModel sizes', () => {
     expect(FetusModel.fromJson({ ...pregnancy, weight }).weight).toBe(expected);
   });
 
-  it('reads the percentage back as absent from its own written form', () => {
+  it('reads the percentage back from its own written form', () => {
     const written = FetusModel.fromJson({ ...pregnancy, age_percentage: 40 }).toJson();
     expect(written['age_precentage']).toBe(40);
-    expect(FetusModel.fromJson(written).agePercentage).toBeNull();
+    expect(FetusModel.fromJson(written).agePercentage).toBe(40);
   });
 });

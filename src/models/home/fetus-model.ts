@@ -1,10 +1,5 @@
 import { jsonReader } from '../../core/json/json-reader';
-import {
-  assignFields,
-  type ModelInit,
-  readLenientDecimal,
-  readStrictDecimal,
-} from '../../core/json/json-forms';
+import { assignFields, type ModelInit, readLenientDecimal } from '../../core/json/json-forms';
 
 /**
  * One planning record ("fertility"), pregnancy ("maternity") or child (a status that
@@ -50,7 +45,8 @@ export class FetusModel {
   static fromJson(json: unknown): FetusModel {
     const r = jsonReader(json);
     // The sizes come as numbers or as texts with a decimal comma, depending on who
-    // entered them; the mother's weight is always a plain decimal.
+    // entered them; the mother's weight is a plain decimal. A weight that is missing or
+    // does not read leaves only that field empty: the record is still shown.
     const size = (key: string) => readLenientDecimal(json, key, { comma: true });
     return new FetusModel({
       fetusId: r.int('fetus_id') ?? null,
@@ -61,7 +57,7 @@ export class FetusModel {
       couple: r.text('couple') ?? null,
       status: r.text('status') ?? null,
       avatar: r.text('avatar') ?? null,
-      motherWeight: readStrictDecimal(json, 'mother_weight'),
+      motherWeight: readLenientDecimal(json, 'mother_weight'),
       deleted: r.text('deleted') ?? null,
       created: r.text('created') ?? null,
       updated: r.text('updated') ?? null,
@@ -80,7 +76,8 @@ export class FetusModel {
       currentWeek: r.int('current_week') ?? null,
       weekUnit: r.text('week_unit') ?? null,
       cover3dDetail: r.text('cover_3d_detail') ?? null,
-      agePercentage: size('age_percentage'),
+      // Written back under the server's older spelling, so a stored copy reads either.
+      agePercentage: size('age_percentage') ?? size('age_precentage'),
       progressDescription: r.text('progress_description') ?? null,
     });
   }

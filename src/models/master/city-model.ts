@@ -1,5 +1,6 @@
 import { jsonReader } from '../../core/json/json-reader';
 import type { ModelInit } from '../../core/json/json-forms';
+import { dequal } from 'dequal';
 
 /** One city or regency of a province. */
 export class CityModel {
@@ -26,6 +27,23 @@ export class CityModel {
       createdBy: r.int('created_by') ?? null,
       updatedBy: r.int('updated_by') ?? null,
     });
+  }
+
+  /** The properties that make two cities equal, in their order. */
+  get props(): readonly unknown[] {
+    return [
+      this.provinceId,
+      this.cityId,
+      this.cityName,
+      this.created,
+      this.updated,
+      this.createdBy,
+      this.updatedBy,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof CityModel && dequal(this.props, other.props);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '../../core/json/json-reader';
+import { CityModel } from './city-model';
+import { ProvinceModel } from './province-model';
+import { SubDistrictModel } from './sub-district-model';
 import { MasterCityResponseModel } from './master-city-response-model';
 import { MasterLocationResponseModel } from './master-location-response-model';
 import { MasterProvinceResponseModel } from './master-province-response-model';
@@ -62,5 +65,42 @@ describe('region replies', () => {
   it('builds the requests with the ids as given', () => {
     expect(MasterCityResponseModel.generateParams(31)).toEqual({ province_id: 31 });
     expect(MasterSubDistrictResponseModel.generateParams('3171')).toEqual({ city_id: '3171' });
+  });
+});
+
+describe('region record equality', () => {
+  const city = { city_id: 3171, city_name: 'Kota Jakarta Selatan', province_id: 31, created: 'a' };
+  const subDistrict = { subdistrict_id: 317101, subdistrict_name: 'Tebet', city_id: 3171 };
+
+  it.each<[string, () => boolean, boolean]>([
+    [
+      'two readings of one city',
+      () => CityModel.fromJson(city).equals(CityModel.fromJson(city)),
+      true,
+    ],
+    [
+      'cities that differ only in created',
+      () => CityModel.fromJson(city).equals(CityModel.fromJson({ ...city, created: 'b' })),
+      false,
+    ],
+    [
+      'sub-districts that differ only in their code',
+      () =>
+        SubDistrictModel.fromJson(subDistrict).equals(
+          SubDistrictModel.fromJson({ ...subDistrict, subdistrict_code: 'X' }),
+        ),
+      false,
+    ],
+    [
+      'a province and a city with the same fields',
+      () => new ProvinceModel().equals(new CityModel()),
+      false,
+    ],
+  ])('%s', (_name, compare, equal) => {
+    expect(compare()).toBe(equal);
+  });
+
+  it('reads records without a name', () => {
+    expect(ProvinceModel.fromJson({ province_id: 1 }).provinceName).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { jsonReader } from '../../core/json/json-reader';
 import type { ModelInit } from '../../core/json/json-forms';
+import { dequal } from 'dequal';
 
 /** One province of the region pickers. */
 export class ProvinceModel {
@@ -24,6 +25,22 @@ export class ProvinceModel {
       createdBy: r.int('created_by') ?? null,
       updatedBy: r.int('updated_by') ?? null,
     });
+  }
+
+  /** Every field takes part in equality. */
+  get props(): readonly unknown[] {
+    return [
+      this.provinceId,
+      this.provinceName,
+      this.created,
+      this.updated,
+      this.createdBy,
+      this.updatedBy,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ProvinceModel && dequal(this.props, other.props);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import { jsonReader } from '../../core/json/json-reader';
 import type { ModelInit } from '../../core/json/json-forms';
+import { dequal } from 'dequal';
 
 /** One sub-district of a city; its id is sent when an address is saved. */
 export class SubDistrictModel {
@@ -30,6 +31,25 @@ export class SubDistrictModel {
       createdBy: r.int('created_by') ?? null,
       updatedBy: r.int('updated_by') ?? null,
     });
+  }
+
+  /** The properties that make two sub-districts equal, in their order. */
+  get props(): readonly unknown[] {
+    return [
+      this.provinceId,
+      this.cityId,
+      this.subdistrictCode,
+      this.subdistrictId,
+      this.subdistrictName,
+      this.created,
+      this.updated,
+      this.createdBy,
+      this.updatedBy,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof SubDistrictModel && dequal(this.props, other.props);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import { jsonReader } from '../../core/json/json-reader';
 import { InfoModel } from '../default/info-model';
+import { fetusRecordForm, type FetusRecordValues } from '../fetus/update-fetus-params';
 
 /** The new record's id, which an account merge goes on with. */
 export class InsertFetusData {
@@ -51,34 +52,22 @@ export class InsertFetusResponseModel {
     height: unknown,
     headCircumference: unknown,
   ): Record<string, unknown> {
-    return {
+    return fetusRecordForm({
       fullname,
-      born_date: bornDate,
+      bornDate,
       gender,
       status,
-      mother_weight: 0,
+      motherWeight: 0,
       couple: 'false',
-      deleted: null,
-      last_menstrual: lastMenstrual,
-      maternity_to_born: null,
+      lastMenstrual,
       hpl,
-      avatar: null,
-      fetus_id: null,
       maternity,
-      testpack_line: 0,
+      testpackLine: 0,
       hpht,
-      subscribe_topic: null,
-      new_subscribe_topic: '',
-      record_id: null,
-      week_unit: null,
-      week: null,
-      weight,
-      height,
-      head_circumference: headCircumference,
-      entry: null,
-      // The server files the record under this literal agent text.
-      agent: 'user-agent',
-    };
+      weight: weight as FetusRecordValues['weight'],
+      height: height as FetusRecordValues['height'],
+      headCircumference: headCircumference as FetusRecordValues['headCircumference'],
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -7,7 +7,8 @@ export class AquaGraphModel {
   height = 0;
 
   constructor(
-    readonly totalCount: number | null = null,
+    /** Not read-only: a saved cup change writes the day's new count into the week shown. */
+    public totalCount: number | null = null,
     readonly updated: string | null = null,
     /** The day; the screen compares it as text with the chosen day. */
     readonly created: string | null = null,

@@ -20,7 +20,7 @@ interface Listener {
 /**
  * Methods without an answer reject with MissingPluginError, as on a device whose
  * native side lacks them; "initialLink" answers null (not started by a link)
- * until `setInitialLink` or `setMethodHandler` says otherwise.
+ * and "stopCallChannel" answers true until `setInitialLink` or `setMethodHandler` says otherwise.
  */
 export class FakeNativeChannels implements NativeChannels {
   readonly invocations: ChannelInvocation[] = [];
@@ -29,6 +29,7 @@ export class FakeNativeChannels implements NativeChannels {
 
   constructor() {
     this.setMethodHandler(NativeChannel.deepLinkMethod, 'initialLink', null);
+    this.setMethodHandler(NativeChannel.callMethod, 'stopCallChannel', true);
   }
 
   /** A plain value answers as is; a function is called with the arguments. */

@@ -1,3 +1,4 @@
+import { MediaListResponseModel } from '../../models/media/media-list-response-model';
 import { DetailMediaResponseModel } from '../../models/media/detail-media-response-model';
 import type { HttpClient } from '../../network/api/http-client';
 import type { MediaRepository } from '../interface/media-repository';
@@ -21,6 +22,13 @@ export class MediaApiRepository implements MediaRepository {
     const body = JSON.stringify({ media_id: mediaId, category_id: categoryOrNull(categoryId) });
     return DetailMediaResponseModel.fromJson(
       await sendRequest(() => this.dio.post('media/media-Detail', body)),
+    );
+  }
+
+  async mediaLiveList(page: number): Promise<MediaListResponseModel> {
+    const body = JSON.stringify({ page });
+    return MediaListResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('media-live/list', body)),
     );
   }
 }

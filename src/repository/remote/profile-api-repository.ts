@@ -1,19 +1,239 @@
+import { EmailCheckVerifyResponseModel } from '../../models/auth/email-check-verify-response-model';
+import { DefaultResponseModel } from '../../models/default/default-response-model';
+import { DeleteBabyProfileResponseModel } from '../../models/fetus/delete-baby-profile-response-model';
+import { FetusDeleteResponseModel } from '../../models/fetus/fetus-delete-response-model';
+import { FetusSubscribeResponseModel } from '../../models/fetus/fetus-subscribe-response-model';
+import {
+  fetusRecordForm,
+  PLANNING_RECORD,
+  updateFetusParams,
+  type FetusRecordValues,
+} from '../../models/fetus/update-fetus-params';
+import { LogoutResponseModel } from '../../models/logout/logout-response-model';
+import { MasterCityResponseModel } from '../../models/master/master-city-response-model';
+import { MasterProvinceResponseModel } from '../../models/master/master-province-response-model';
+import { MasterSubDistrictResponseModel } from '../../models/master/master-sub-district-response-model';
+import { DetailMediaResponseModel } from '../../models/media/detail-media-response-model';
+import { InsertFetusResponseModel } from '../../models/onboarding/insert-fetus-response-model';
+import { AccountChangeAvatarResponseModel } from '../../models/profile/account-change-avatar-response-model';
+import { AccountProductReviewResponseModel } from '../../models/profile/account-product-review-response-model';
+import { ProfileDetailProfileResponseModel } from '../../models/profile/profile-detail-model';
+import { ProfileDetailUpdateResponseModel } from '../../models/profile/profile-detail-update-response-model';
+import { ProfileListBookmarkResponseModel } from '../../models/profile/profile-list-bookmark-response-model';
+import { ProfileMergeResponseModel } from '../../models/profile/profile-merge-response-model';
 import { ProfilePageResponseModel } from '../../models/profile/profile-page-response-model';
+import { ReferralResponseModel } from '../../models/profile/referral-response-model';
+import { pathWithSegments } from '../../network/api/encode-path-segment';
 import type { HttpClient } from '../../network/api/http-client';
-import type { ProfileRepository } from '../interface/profile-repository';
+import { ApiHelper, type UploadFile } from '../../resources/api-helper';
+import type { DeviceInfo } from '../../platform/device-info/device-info';
+import { convertToOldParams } from '../../utilities/helpers/encoding';
+import type {
+  AccountSubscribeRequest,
+  ProfileRepository,
+  ProfileUpdateValues,
+} from '../interface/profile-repository';
 import { sendRequest } from './send-request';
 
+/** Decimal text of a number, or null. */
+function decimalText(value: number | null): string | null {
+  return value === null ? null : String(value);
+}
+
+/**
+ * The zip code's digits without their leading zeros, worked on the text so that a
+ * code longer than a safe integer keeps every digit; null for no digits.
+ */
+export function zipCodeText(digits: string | null): string | null {
+  if (digits === null || digits === '') return null;
+  return digits.replace(/^0+(?=\d)/, '');
+}
+
+function multipart(fields: Record<string, string | number>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, String(value));
+  return form;
+}
+
 export class ProfileApiRepository implements ProfileRepository {
-  /** The default client ("/1.0/"), "dioV2" ("/2.0/") and "dio2" (the second host). */
+  /**
+   * The default client ("/1.0/"), "dioV2" ("/2.0/") and "dio2" (the second host);
+   * `deviceInfo` gives the device's stable id for the referral.
+   */
   constructor(
-    readonly dio: HttpClient,
+    private readonly dio: HttpClient,
     private readonly dioV2: HttpClient,
-    readonly dio2: HttpClient,
+    private readonly dio2: HttpClient,
+    private readonly deviceInfo: DeviceInfo,
+    readonly pageSize = 10,
   ) {}
 
   async masterPage(slug: string): Promise<ProfilePageResponseModel> {
     return ProfilePageResponseModel.fromJson(
       await sendRequest(() => this.dioV2.get('master/page', { params: { slug } })),
     );
+  }
+
+  async profileDetailProfile(): Promise<ProfileDetailProfileResponseModel> {
+    return ProfileDetailProfileResponseModel.fromJson(
+      await sendRequest(() => this.dio.get('profile/detail-profile')),
+    );
+  }
+
+  async referral(code: string): Promise<ReferralResponseModel> {
+    const udid = await this.deviceInfo.getDeviceId();
+    return ReferralResponseModel.fromJson(
+      await sendRequest(() =>
+        this.dioV2.post('member/referral', { referral_code: code, constant_udid: udid }),
+      ),
+    );
+  }
+
+  async profileMerge(
+    countryCode: string | null,
+    fetusId: unknown,
+    number: string | null,
+    token: string | null,
+  ): Promise<ProfileMergeResponseModel> {
+    const body = JSON.stringify({ token, country_code: countryCode, number, fetus_id: fetusId });
+    return ProfileMergeResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('profile/merge', body)),
+    );
+  }
+
+  async verifyChangeEmailV2(first: string, second: string): Promise<DefaultResponseModel> {
+    const path = pathWithSegments('email-verification/verify-change-email/v2', first, second);
+    return DefaultResponseModel.fromJson(await sendRequest(() => this.dio.get(path)));
+  }
+
+  async checkVerify(): Promise<EmailCheckVerifyResponseModel> {
+    const body = JSON.stringify(EmailCheckVerifyResponseModel.generateParams(null, null, true));
+    return EmailCheckVerifyResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('email-verification/check_verify/', body)),
+    );
+  }
+
+  async profileUpdateProfile(
+    values: ProfileUpdateValues,
+  ): Promise<ProfileDetailUpdateResponseModel> {
+    const body = JSON.stringify({
+      display_name: values.displayName,
+      birthday: values.birthday,
+      phone: values.phone,
+      email: values.email,
+      province_id: decimalText(values.provinceId),
+      city_id: decimalText(values.cityId),
+      subdistrict_id: decimalText(values.subdistrictId),
+      zip_code: zipCodeText(values.zipCode),
+      address: values.address,
+    });
+    return ProfileDetailUpdateResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('profile/update-profile', body)),
+    );
+  }
+
+  async masterProvince(): Promise<MasterProvinceResponseModel> {
+    return MasterProvinceResponseModel.fromJson(
+      await sendRequest(() => this.dio.get('region/province')),
+    );
+  }
+
+  async masterCity(provinceId: number | null): Promise<MasterCityResponseModel> {
+    const body = JSON.stringify(MasterCityResponseModel.generateParams(provinceId));
+    return MasterCityResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('region/city', body)),
+    );
+  }
+
+  async masterSubDistrict(cityId: number | null): Promise<MasterSubDistrictResponseModel> {
+    const body = JSON.stringify(MasterSubDistrictResponseModel.generateParams(cityId));
+    return MasterSubDistrictResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('region/subdistrict', body)),
+    );
+  }
+
+  async accountSubscribe(request: AccountSubscribeRequest): Promise<FetusSubscribeResponseModel> {
+    const { fullname, gender, maternity, type, ...options } = request;
+    const body = convertToOldParams(
+      FetusSubscribeResponseModel.generateParams(fullname, gender, maternity, type, options),
+    );
+    return FetusSubscribeResponseModel.fromJson(
+      await sendRequest(() => this.dio2.post('account/subscribe', body)),
+    );
+  }
+
+  async updateFetus(values: FetusRecordValues): Promise<DefaultResponseModel> {
+    const form = multipart(updateFetusParams(values));
+    return DefaultResponseModel.fromJson(
+      await sendRequest(() => this.dioV2.post('fetus/update', form)),
+    );
+  }
+
+  async miscarriage(
+    values: FetusRecordValues = PLANNING_RECORD,
+  ): Promise<InsertFetusResponseModel> {
+    const body = JSON.stringify(fetusRecordForm(values));
+    return InsertFetusResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('onboarding/miscarriage/', body)),
+    );
+  }
+
+  async insertFetus(
+    values: FetusRecordValues = PLANNING_RECORD,
+  ): Promise<InsertFetusResponseModel> {
+    const body = JSON.stringify(fetusRecordForm(values));
+    return InsertFetusResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('onboarding/insert-fetus/', body)),
+    );
+  }
+
+  async deleteFetus(fetusId: string): Promise<FetusDeleteResponseModel> {
+    // The server wants the id as a whole number; a text that is not one goes as it is.
+    const id = /^-?\d+$/.test(fetusId.trim()) ? Number.parseInt(fetusId, 10) : fetusId;
+    const form = multipart({ fetus_id: id });
+    return FetusDeleteResponseModel.fromJson(
+      await sendRequest(() => this.dioV2.post('fetus/delete', form)),
+    );
+  }
+
+  async deleteBabyAvatar(fetusId: string): Promise<DeleteBabyProfileResponseModel> {
+    const body = JSON.stringify({ fetus_id: fetusId });
+    return DeleteBabyProfileResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('profile/delete-avatar-fetus', body)),
+    );
+  }
+
+  /** Through the older request layer, whose errors pass on unchanged. */
+  async babyChangeAvatar(
+    file: UploadFile,
+    fetusId: string | number,
+  ): Promise<AccountChangeAvatarResponseModel> {
+    return AccountChangeAvatarResponseModel.fromJson(
+      await new ApiHelper().babyChangeAvatar(fetusId, file),
+    );
+  }
+
+  async profileListBookmark(page: number, type: string): Promise<ProfileListBookmarkResponseModel> {
+    const body = JSON.stringify({ page, type, keyword: null });
+    return ProfileListBookmarkResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('profile/list-bookmark', body)),
+    );
+  }
+
+  async detailMedia(mediaId: string | number): Promise<DetailMediaResponseModel> {
+    const body = JSON.stringify(DetailMediaResponseModel.generateParams(mediaId));
+    return DetailMediaResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('media/media-detail', body)),
+    );
+  }
+
+  async accountProductReview(page: number): Promise<AccountProductReviewResponseModel> {
+    return AccountProductReviewResponseModel.fromJson(
+      await sendRequest(() => this.dio2.get('account/product_review', { params: { page } })),
+    );
+  }
+
+  async logout(): Promise<LogoutResponseModel> {
+    return LogoutResponseModel.fromJson(await sendRequest(() => this.dio.get('profile/logout/')));
   }
 }

@@ -113,4 +113,10 @@ describe('water-intake operations', () => {
     await ops.aquaArticleId(null);
     expect(captured[0]!.search).toBe('');
   });
+
+  it('sends a link reference holding "&" and "=" as one value', async () => {
+    const captured = captureRequests({ acknowledge: true });
+    await ops.aquaArticleId('1&x=2');
+    expect(captured[0]!.query).toEqual([['value', '1&x=2']]);
+  });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeFetus } from '../../../fake-backend/factories/make-fetus';
+import { fakeProfileDeps } from '../../../test/profile-fakes';
 import { renderPage, type RenderedPage } from '../../../test/render-page';
 import { flushPromises, useFakeClock } from '../../../test/fake-time';
 import { HomeRootArgument } from '../../arguments/home-root-argument';
@@ -77,7 +78,7 @@ async function mount(
   const records = statuses.map((status) =>
     FetusModel.fromJson(makeFetus({ member_id: 1002, status })),
   );
-  inject.registerFactory(ProfileBloc, () => new ProfileBloc(() => Promise.resolve(records)));
+  inject.registerFactory(ProfileBloc, () => new ProfileBloc(fakeProfileDeps(records)));
   // The articles tab waits for its categories; these tests look at the bar only.
   const waiting = { getArticleCategory: () => new Promise<never>(() => {}) };
   inject.registerFactory(
@@ -412,7 +413,12 @@ describe('HomeRootScreen life-stage sheet', () => {
 
       expect(topRoute()).toBe(route);
       expect(page.navigator.currentRoute?.settings.arguments).toEqual(
-        new OnBoardingArgument({ appType: stage }),
+        new OnBoardingArgument({
+          appType: stage,
+          isFromHomeRoot: false,
+          isMaternityToBorn: false,
+          isMerging: false,
+        }),
       );
       expect(trackedNames()).toContain('LV_Pilih_Fase_Selanjutnya');
 

@@ -10,6 +10,7 @@ import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
 import { ProfileBloc } from '../../features/profile/bloc/profile-bloc';
+import { ProfileScreen } from '../../features/profile/ui/profile-screen';
 import { appLifecycleKey } from '../../platform/app-lifecycle/app-lifecycle';
 import { clockKey } from '../../platform/clock/clock';
 import { SNIcons, type SNIcon } from '../../shared/widget/icons/sn-icons';
@@ -90,7 +91,11 @@ function TabBody({ tab }: { tab: NavBarEnum }) {
     case NavBarEnum.MEDIA:
       return <TabPlaceholder testId="HomeRootTabMedia" label="media" />;
     case NavBarEnum.PROFILE:
-      return <TabPlaceholder testId="HomeRootTabProfile" label="profil" />;
+      return (
+        <div className={styles.tab} data-testid="HomeRootTabProfile">
+          <ProfileScreen isHomeTab />
+        </div>
+      );
     case NavBarEnum.ADD:
       return null;
   }

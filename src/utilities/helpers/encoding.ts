@@ -17,14 +17,20 @@ export function tryEncode(map: unknown): string {
 
 type Params = Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;
 
+function isMap(map: Params): map is ReadonlyMap<string, unknown> {
+  return map instanceof Map;
+}
+
 /**
- * "key=value" pairs joined by "&", in the map's order, leaving out null values.
- * Nothing is escaped: the server reads the text as it is.
+ * "key=value" pairs joined by "&", in the map's order, leaving out null values. Keys
+ * and values are percent-encoded, so a value holding "&" or "=" stays one value.
  */
 export function convertToOldParams(map: Params): string {
-  const entries = map instanceof Map ? [...map.entries()] : Object.entries(map);
+  const entries: Array<readonly [string, unknown]> = isMap(map)
+    ? [...map.entries()]
+    : Object.entries(map);
   return entries
     .filter(([, value]) => value !== null && value !== undefined)
-    .map(([key, value]) => `${key}=${String(value)}`)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
 }

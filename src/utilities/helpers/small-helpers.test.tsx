@@ -43,15 +43,23 @@ describe('texts and encodings', () => {
 
   it.each<[string, Record<string, unknown> | Map<string, unknown>, string]>([
     [
-      'in order, without escaping',
+      'in order, percent-encoded',
       { topic: 'maternity android', id: 7, on: true },
-      'topic=maternity android&id=7&on=true',
+      'topic=maternity%20android&id=7&on=true',
     ],
     ['without null values', { a: 1, b: null, c: undefined, d: '' }, 'a=1&d='],
-    ['of a Map', new Map<string, unknown>([['x', 'y&z']]), 'x=y&z'],
+    ['of a Map', new Map<string, unknown>([['x', 'y&z']]), 'x=y%26z'],
     ['of an empty map', {}, ''],
   ])('convertToOldParams %s', (_name, map, text) => {
     expect(convertToOldParams(map)).toBe(text);
+  });
+
+  it('convertToOldParams keeps a value with "&" and "=" as one value', () => {
+    const text = convertToOldParams({ fullname: 'Ana & Bo=1', 'a&b': 'c' });
+    expect([...new URLSearchParams(text)]).toEqual([
+      ['fullname', 'Ana & Bo=1'],
+      ['a&b', 'c'],
+    ]);
   });
 
   it('tryEncode gives the JSON text and logs it with secrets masked', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logger } from '../../core/log/logger';
 import type { LogRecord } from '../../core/log/logger';
-import { getYoutubeId } from './youtube';
+import { getYoutubeId, youtubeEmbedUrl, youtubeStillUrl } from './youtube';
 
 describe('getYoutubeId', () => {
   let logs: LogRecord[];
@@ -36,5 +36,27 @@ describe('getYoutubeId', () => {
     expect(logs).toEqual([
       expect.objectContaining({ level: 'error', message: `Cannot parse ${link}` }),
     ]);
+  });
+});
+
+describe('video addresses', () => {
+  it.each([
+    ['a watch link', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['a short link with a query', 'https://youtu.be/dQw4w9WgXcQ?si=xyz', null],
+    ['an id with markup', 'https://youtu.be/abc"onload=x', null],
+    ['an id with a path', 'https://youtu.be/../../evil/x', null],
+    ['no link', null, null],
+  ])('%s makes a still and a player only from a video id', (_, link, id) => {
+    expect(youtubeStillUrl(link)).toBe(
+      id === null ? '' : `https://img.youtube.com/vi/${id}/hqdefault.jpg`,
+    );
+    const player = youtubeEmbedUrl(link);
+    if (id === null) expect(player).toBe('');
+    else {
+      const url = new URL(player);
+      expect(url.origin + url.pathname).toBe(`https://www.youtube-nocookie.com/embed/${id}`);
+      expect(url.searchParams.get('autoplay')).toBe('1');
+      expect(url.searchParams.get('controls')).toBe('0');
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { logger } from '../../core/log/logger';
+import { settings } from '../../config/settings';
 
 const SHORT_LINK = 'youtu.be/';
 
@@ -26,4 +27,36 @@ export function getYoutubeId(url: string): string {
   if (url.includes(SHORT_LINK)) return url.slice(url.lastIndexOf('be/') + 3);
   logger.error(`Cannot parse ${url}`);
   return '';
+}
+
+/** Video ids are 11 letters, digits, "-" or "_"; anything else never reaches an address. */
+export function isYoutubeVideoId(id: string): boolean {
+  return /^[A-Za-z0-9_-]{11}$/.test(id);
+}
+
+/** The high-quality still of a video link, or "" when the link holds no video id. */
+export function youtubeStillUrl(link: string | null | undefined): string {
+  const id = getYoutubeId(link ?? '');
+  return isYoutubeVideoId(id) ? `${settings.videoImageHost}/vi/${id}/hqdefault.jpg` : '';
+}
+
+/**
+ * The embedded player of a video link: no controls, sound on, playing at once, or ""
+ * when the link holds no video id.
+ */
+export function youtubeEmbedUrl(link: string | null | undefined): string {
+  const id = getYoutubeId(link ?? '');
+  if (!isYoutubeVideoId(id)) return '';
+  const query = new URLSearchParams({
+    autoplay: '1',
+    controls: '0',
+    disablekb: '1',
+    loop: '0',
+    cc_load_policy: '1',
+    cc_lang_pref: 'en',
+    start: '0',
+    playsinline: '1',
+    rel: '0',
+  });
+  return `${settings.videoEmbedHost}/embed/${id}?${query.toString()}`;
 }

@@ -198,3 +198,35 @@ export function showPopupConfirmationStyle3(
     ),
   });
 }
+
+/**
+ * A question with "Tidak" (closes it) and "Ya" (runs `onYes`, which closes it when it
+ * is done). A tap outside closes it too.
+ */
+export function showYesNoPopup(
+  question: unknown,
+  onYes: PopupAction,
+  { navigator }: PopupOptions = {},
+): Promise<void> {
+  return open({
+    navigator,
+    padding: 'confirmation',
+    barrierDismissible: true,
+    content: (popup) => (
+      <>
+        <PopupText text={textOf(question)} style={SNTextStyle.contentDescription.toCss()} />
+        <Gap height={20} />
+        <Divider />
+        <div className={styles.buttons}>
+          <div className={styles.half}>
+            <TapText text="Tidak" testId="ButtonTidak" onTap={() => popup.close()} />
+          </div>
+          <VerticalDivider />
+          <div className={styles.half}>
+            <TapText text="Ya" testId="ButtonYa" onTap={() => run(onYes, popup)} />
+          </div>
+        </div>
+      </>
+    ),
+  });
+}

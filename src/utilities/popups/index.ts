@@ -12,6 +12,7 @@ export {
   showPopupConfirmation,
   showPopupConfirmationStyle2,
   showPopupConfirmationStyle3,
+  showYesNoPopup,
 } from './confirmation-popups';
 export type { PopupConfirmationStyles, PopupConfirmationStyle2Keys } from './confirmation-popups';
 export type { PopupAction, PopupOptions } from './popup-types';

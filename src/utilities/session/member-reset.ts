@@ -12,6 +12,7 @@ import {
   SN_LOCAL_DATA_KEPT_AT_LOG_OUT,
   SnLocalData,
 } from '../preferences/sn-local-data';
+import { resetMemberHolders } from './member-holders';
 import { MEMBER_ANALYTICS_PROPERTIES, MEMBER_CRASH_KEYS } from './member-traces';
 import { registrationReferral } from './registration-referral';
 
@@ -50,6 +51,8 @@ const MEMBER_RESET_STEPS: ReadonlyArray<
     },
   ],
   ['GraphQL cache', () => graphqlCaches.clear()],
+  // Holders above this layer that registered themselves (the home dashboard's state).
+  ['registered holders', () => resetMemberHolders()],
 ];
 
 /**

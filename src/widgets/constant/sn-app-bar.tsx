@@ -16,12 +16,17 @@ export interface SNAppBarProps {
   /** Asset path of an image shown instead of the title text. */
   titleImage?: string;
   keyTitle?: string;
+  /** Key of the back arrow, and of its icon. */
+  keyBack?: string;
+  keyBackIcon?: string;
   showBack?: boolean;
   /** Replaces leaving the page. */
   onBack?: () => void | Promise<void>;
   /** Right-hand actions, usually `SNAppBarAction`s. */
   actions?: readonly ReactNode[];
   bottom?: SNAppBarBottom;
+  /** The bar's colour: grey with a shadow unless a page asks for its flat cream one. */
+  tone?: 'grey' | 'flatCream';
 }
 
 const BAR_HEIGHT = 56;
@@ -39,10 +44,13 @@ export function SNAppBar({
   title,
   titleImage,
   keyTitle = 'TextPageTitle',
+  keyBack = 'ButtonBack',
+  keyBackIcon = 'InnerButtonBack',
   showBack = true,
   onBack,
   actions = [],
   bottom,
+  tone = 'grey',
 }: SNAppBarProps) {
   const navigator = useContext(NavigatorContext) ?? navigatorKey.currentState;
 
@@ -52,18 +60,21 @@ export function SNAppBar({
   };
 
   return (
-    <header className={styles.bar} style={{ height: `${preferredHeight(bottom)}px` }}>
+    <header
+      className={tone === 'flatCream' ? `${styles.bar} ${styles.flatCream}` : styles.bar}
+      style={{ height: `${preferredHeight(bottom)}px` }}
+    >
       <div className={styles.toolbar}>
         <div className={styles.leading}>
           {showBack && (
             <button
               type="button"
               className={styles.backButton}
-              data-testid="ButtonBack"
+              data-testid={keyBack}
               aria-label="Kembali"
               onClick={back}
             >
-              <span className={styles.backIcon} data-testid="InnerButtonBack">
+              <span className={styles.backIcon} data-testid={keyBackIcon}>
                 <SNIcons.arrowBackIos />
               </span>
             </button>

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { SNColor } from '../../../constants/sn-color';
 import { CardsSection } from './sections/cards-section';
+import { EngagementSection } from './sections/engagement-section';
+import { TrackerSection } from './sections/tracker-section';
 import { MotionSection } from './sections/motion-section';
 import { PopupsSection } from './sections/popups-section';
 import { UtilitiesSection } from './sections/utilities-section';
@@ -470,6 +472,8 @@ export function GalleryScreen() {
         <PopupsSection />
         <MotionSection />
         <CardsSection />
+        <EngagementSection />
+        <TrackerSection />
       </main>
     </div>
   );

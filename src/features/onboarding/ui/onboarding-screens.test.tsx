@@ -117,7 +117,7 @@ describe('role selection', () => {
     tap('ButtonSelanjutnya');
     await waitFor(() => expect(top().name).toBe('/select-role-midwife-form'));
     const first = top().argument;
-    expect(first).toEqual(new SelectRoleArgument({ isUpdate: false }));
+    expect(first).toEqual(new SelectRoleArgument(false));
     act(() => page.navigator.pop());
     expect(screen.getByTestId('ButtonMidwife')).toHaveAttribute('aria-pressed', 'true');
     tap('ButtonSelanjutnya');

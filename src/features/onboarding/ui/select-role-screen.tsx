@@ -34,7 +34,7 @@ const ROLE_CARDS: Record<
 function openNext(navigator: Navigator, role: UserRoleEnum): void {
   if (role === UserRoleEnum.MIDWIFE) {
     void navigator.pushNamed('/select-role-midwife-form', {
-      arguments: new SelectRoleArgument({ isUpdate: false }),
+      arguments: new SelectRoleArgument(false),
     });
   } else {
     void navigator.pushNamed('/on-boarding', { arguments: OnBoardingArgument.firstOnboarding() });

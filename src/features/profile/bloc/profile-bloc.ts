@@ -1,108 +1,382 @@
+import { createElement } from 'react';
 import { memberStages } from '../../../blocs/home-root/fetus-status';
+import { homePopupFlags } from '../../../blocs/home-root/home-popup-flags';
 import { Bloc } from '../../../core/bloc';
+import { inject } from '../../../core/locator/service-locator';
 import { logger } from '../../../core/log/logger';
-import type { Navigator } from '../../../core/navigator/navigator';
 import type { ModalHandle } from '../../../core/navigator/modal-handle';
+import type { Navigator } from '../../../core/navigator/navigator';
+import { format, parseISO } from 'date-fns';
 import type { FetusModel } from '../../../models/home/fetus-model';
-import { Repository } from '../../../resources/repository';
+import type { FetusDeleteResponseModel } from '../../../models/fetus/fetus-delete-response-model';
+import type { InsertFetusResponseModel } from '../../../models/onboarding/insert-fetus-response-model';
+import type { LogoutResponseModel } from '../../../models/logout/logout-response-model';
+import type { AccountChangeAvatarResponseModel } from '../../../models/profile/account-change-avatar-response-model';
+import type { ProfileDetailProfileResponseModel } from '../../../models/profile/profile-detail-model';
+import { ApiResponse } from '../../../network/response';
+import type { PickedFile } from '../../../platform/pickers/pickers';
+import {
+  accountRepositoryKey,
+  type AccountRepository,
+} from '../../../repository/interface/account-repository';
+import {
+  midwifeRepositoryKey,
+  type MidwifeRepository,
+} from '../../../repository/interface/midwife-repository';
+import {
+  profileRepositoryKey,
+  type ProfileRepository,
+} from '../../../repository/interface/profile-repository';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
 import { AppTypeEnum, OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { showBottomSheetWidget, type SheetContent } from '../../../utilities/bottom-sheets';
+import { AuthenticationHelper, type TopicManager } from '../../../utilities/authentication-helper';
+import {
+  showBottomSheetWidget,
+  showBottomSheetWidget2,
+  type SheetContent,
+} from '../../../utilities/bottom-sheets';
+import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups';
+import { Prefs } from '../../../utilities/preferences/prefs';
+import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { PushNotificationHelper } from '../../../utilities/push-notification-helper';
+import { showCustomSnackBar } from '../../../utilities/toast';
+import { Utilities } from '../../../utilities/utilities';
+import { PlanningProgrammeSheet } from '../widget/planning-programme-sheet';
 
 export interface ProfileState {
-  /** The life stage picked in the add-data sheet. */
+  /** The member profile load; drives the whole tab. */
+  readonly profileDetailProfile: ApiResponse<ProfileDetailProfileResponseModel>;
+  /** The picture just uploaded from this device, shown instead of the profile's. */
+  readonly image: PickedFile | null;
+  /** The life stage picked in the add-data chooser. */
   readonly appType: AppTypeEnum | null;
-  /** True when the member has child records only, so that every stage may be added. */
+  /** False while an avatar upload runs. */
+  readonly isAccountAvatarChange: boolean | null;
+  /** The error line under the referral-code field. */
+  readonly errorReferral: string | null;
+  /**
+   * True when the member may still add a planning record or a pregnancy (she has
+   * children only). The name is the server's older one and reads backwards.
+   */
   readonly isNewbornStream: boolean | null;
 }
 
-/** Loads every record (planning, pregnancy, child) of the signed-in member. */
-export type MemberRecordsLoader = () => Promise<readonly FetusModel[]>;
+export const INITIAL_PROFILE_STATE: ProfileState = {
+  profileDetailProfile: ApiResponse.initial(),
+  image: null,
+  appType: null,
+  isAccountAvatarChange: null,
+  errorReferral: null,
+  isNewbornStream: null,
+};
 
-const loadFromRepository: MemberRecordsLoader = async () =>
-  (await Repository.instance.listFetus()).data ?? [];
+export interface ProfileBlocDeps {
+  readonly profileRepository: ProfileRepository;
+  readonly accountRepository: AccountRepository;
+  readonly midwifeRepository: MidwifeRepository;
+  readonly topics: TopicManager;
+}
 
-/**
- * Flows of the add-record steps that other screens provide. Until one registers, the
- * step logs that it is missing.
- */
-export const profileFlowPorts: {
-  /** Opens the planning-programme sheet. */
-  planningProgramme: ((navigator: Navigator) => Promise<void>) | null;
-} = { planningProgramme: null };
+/** The given dependencies, the others from the locator. */
+function withDefaults(deps: Partial<ProfileBlocDeps>): ProfileBlocDeps {
+  return {
+    profileRepository: deps.profileRepository ?? inject.get(profileRepositoryKey),
+    accountRepository: deps.accountRepository ?? inject.get(accountRepositoryKey),
+    midwifeRepository: deps.midwifeRepository ?? inject.get(midwifeRepositoryKey),
+    topics: deps.topics ?? new PushNotificationHelper(),
+  };
+}
 
 export const ADD_DATA_SHEET_TITLE = 'Ingin menambah data baru?';
+export const REFERRAL_LENGTH_ERROR = '* Kode referral harus 8 karakter';
+export const REFERRAL_NOT_FOUND = '* Kode referral tidak ditemukan';
+export const REFERRAL_APPLIED = 'Selamat! Vora berhasil masukkan kode referral';
 
-function hasStatus(record: FetusModel, word: string): boolean {
-  return (record.status ?? '').includes(word);
+/** "yyyyMMdd" of a record date, or null when the record has none that reads as a date. */
+function topicDate(text: string | null): string | null {
+  if (text === null || text === '') return null;
+  const date = parseISO(text);
+  return Number.isNaN(date.getTime()) ? null : format(date, 'yyyyMMdd');
+}
+
+/** The date each kind of record is filed under in the topics. */
+const TOPIC_DATES: Record<string, (record: FetusModel) => string | null> = {
+  fertility: (record) => record.created,
+  maternity: (record) => record.lastMenstrual,
+  newborn: (record) => record.bornDate,
+  born: (record) => record.bornDate,
+};
+
+/**
+ * The member's push topics for her records: "member" and "member_android", then per
+ * record its kind, the kind with "_android", and its date with the kind. A record
+ * without a readable date gets no date topic.
+ */
+export function recordTopics(records: readonly FetusModel[]): string[] {
+  const topics = ['member', 'member_android'];
+  for (const record of records) {
+    const status = record.status ?? '';
+    const dateOf = TOPIC_DATES[status];
+    if (!dateOf) continue;
+    const kind = status === 'born' ? 'newborn' : status;
+    topics.push(kind, `${kind}_android`);
+    const date = topicDate(dateOf(record));
+    if (date !== null) topics.push(`${date}_${kind}`);
+  }
+  return topics;
+}
+
+/** [planning record, pregnancy, child] of a record list, as the home dashboard reads it. */
+export function fetusStatusOf(records: readonly FetusModel[]): [boolean, boolean, boolean] {
+  return [
+    records.some((record) => record.status === 'fertility'),
+    records.some((record) => record.status === 'maternity'),
+    records.some((record) => (record.status ?? '').includes('born')),
+  ];
 }
 
 /**
- * The profile's controller, as far as the home root's add-data sheet uses it: the
- * member's life stages and the stage picked for a new record.
+ * The member may add a planning record or a pregnancy only when she has a child and
+ * neither of those; without any record she may add children only.
+ */
+export function mayAddEveryStage(records: readonly FetusModel[]): boolean {
+  const planning = records.some((record) => record.status === 'fertility');
+  const pregnancy = records.some((record) => record.status === 'maternity');
+  const child = records.some((record) => record.status === 'newborn' || record.status === 'born');
+  return child && !planning && !pregnancy;
+}
+
+/**
+ * The profile tab's controller (and the home root's own, for its add-data sheet): the
+ * member profile, her midwife flags, the avatar and referral flows, the life stages she
+ * may add and her push topics, and the log-out.
  */
 export class ProfileBloc extends Bloc<ProfileState> {
-  constructor(private readonly loadRecords: MemberRecordsLoader = loadFromRepository) {
-    super({ appType: null, isNewbornStream: null });
+  private readonly deps: ProfileBlocDeps;
+
+  constructor(deps: Partial<ProfileBlocDeps> = {}) {
+    super(INITIAL_PROFILE_STATE);
+    this.deps = withDefaults(deps);
   }
 
-  /** Reloads the member's records and recomputes the life-stage flags; errors are logged. */
+  /** Once, when the tab's screen is first set up. */
+  init(): void {
+    void this.eventGetProfileDetailProfile();
+    void this.updateAppType();
+    this.eventOnChangeAppType(AppTypeEnum.FERTILITY);
+  }
+
   async eventOnRefresh(): Promise<void> {
+    await this.eventGetMidwifeStatus();
+    await this.eventGetProfileDetailProfile();
+    void this.updateAppType();
+  }
+
+  async eventGetProfileDetailProfile(): Promise<void> {
+    this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
     try {
-      await this.updateAppType();
+      const reply = await this.deps.profileRepository.profileDetailProfile();
+      const profile = reply.data;
+      if (profile === null) throw new Error('The profile reply holds no profile');
+      await Prefs.setMemberDisplayName(profile.displayName);
+      await Prefs.setMemberEmail(profile.email);
+      this.updateHomeBlocFetusStatus(profile.fetus ?? []);
+      this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.completed(reply) }));
     } catch (error) {
-      logger.error('ProfileBloc refresh failed', error);
+      logger.error('ProfileBloc profile load failed', error);
+      this.update((state) => ({
+        ...state,
+        profileDetailProfile: ApiResponse.error(String(error)),
+      }));
+    } finally {
+      this.update((state) => ({ ...state, isAccountAvatarChange: true }));
+    }
+  }
+
+  /** Sets the two midwife flags; a failure keeps them and is only logged. */
+  async eventGetMidwifeStatus(): Promise<void> {
+    this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
+    try {
+      const reply = await this.deps.midwifeRepository.getMidwifeStatus();
+      SnLocalData.isMidwife = (reply.data?.roleMember ?? '').toLowerCase() === 'bidan';
+      SnLocalData.isMidwifeVerified = reply.data?.isBidanVerified ?? false;
+    } catch (error) {
+      logger.error('ProfileBloc midwife status failed', error);
+    }
+  }
+
+  /**
+   * The server's log-out and the home dashboard's start flags. The preferences and the
+   * navigation are the caller's next steps; a failure here leaves everything in place.
+   */
+  async logOut(): Promise<LogoutResponseModel> {
+    const reply = await this.deps.profileRepository.logout();
+    await Prefs.clearLocalDataHomePopup();
+    await Prefs.clearPopUpEula();
+    homePopupFlags.isHomePopupShown = false;
+    return reply;
+  }
+
+  eventOnChangeImage(image: PickedFile): void {
+    this.update((state) => ({ ...state, image }));
+  }
+
+  eventOnChangeIsAccountAvatarChange(isAccountAvatarChange: boolean): void {
+    this.update((state) => ({ ...state, isAccountAvatarChange }));
+  }
+
+  /** The empty text clears the line. */
+  eventOnErrorReferral(text: string): void {
+    this.update((state) => ({ ...state, errorReferral: text === '' ? null : text }));
+  }
+
+  changeAvatar(file: PickedFile): Promise<AccountChangeAvatarResponseModel> {
+    return this.deps.accountRepository.changeAvatar(file);
+  }
+
+  /** The referral sheet's submit; the sheet closes only for an acknowledged code. */
+  async applyReferral(
+    code: string,
+    sheet: ModalHandle<unknown>,
+    navigator?: Navigator,
+  ): Promise<void> {
+    showLoadingPopup({ navigator });
+    try {
+      const reply = await this.deps.profileRepository.referral(code);
+      dismissLoadingPopup();
+      if (reply.acknowledge === true) {
+        void this.eventGetProfileDetailProfile();
+        sheet.close();
+        showCustomSnackBar(REFERRAL_APPLIED);
+      } else {
+        this.eventOnErrorReferral(REFERRAL_NOT_FOUND);
+      }
+    } catch (error) {
+      dismissLoadingPopup();
+      this.eventOnErrorReferral(`* ${Utilities.getErrorText(error)}`);
     }
   }
 
   eventOnChangeAppType(appType: AppTypeEnum): void {
-    this.update((current) => ({ ...current, appType }));
+    this.update((state) => ({ ...state, appType }));
   }
 
-  /**
-   * The child flag holds only for a member with child records and neither a planning
-   * record nor a pregnancy; without it the one stage left to add is a child.
-   */
+  /** The records of the loaded profile; null before one has loaded. */
+  private records(): readonly FetusModel[] | null {
+    return this.state.profileDetailProfile.data?.data?.fetus ?? null;
+  }
+
+  /** Recomputes the stages the member may add and keeps her push topics in step. */
   async updateAppType(): Promise<void> {
-    const records = await this.loadRecords();
-    const planning = records.some((record) => hasStatus(record, 'fertility'));
-    const pregnancy = records.some((record) => hasStatus(record, 'maternity'));
-    const child = records.some((record) => hasStatus(record, 'born'));
-    memberStages.fetusStatus = [planning, pregnancy, child];
-    const isNewbornStream = child && !planning && !pregnancy;
-    this.update((current) => ({
-      isNewbornStream,
-      appType: isNewbornStream ? current.appType : AppTypeEnum.NEWBORN,
-    }));
+    const records = this.records();
+    if (records === null) return;
+    await this.deps.topics.manageTopic(recordTopics(records));
+    const isNewbornStream = mayAddEveryStage(records);
+    this.update((state) => ({ ...state, isNewbornStream }));
+    if (!isNewbornStream) this.eventOnChangeAppType(AppTypeEnum.NEWBORN);
   }
 
-  /** Refreshes the stages, then shows the add-data sheet with `content`. */
+  updateHomeBlocFetusStatus(records: readonly FetusModel[]): void {
+    memberStages.fetusStatus = fetusStatusOf(records);
+  }
+
+  /** Recomputes the stages, then shows the add-data chooser with `content`. */
   async addChildClicked(content: SheetContent<void>, navigator: Navigator): Promise<void> {
     void AdjustHelper.trackEventNamed('LV_Profil_Tambah_Profil_Anak');
-    await this.eventOnRefresh();
+    await this.updateAppType();
     await showBottomSheetWidget(content, { title: ADD_DATA_SHEET_TITLE, navigator });
   }
 
   /** Continues into the add-record flow of the picked stage. */
   async addChildNextClicked(navigator: Navigator, sheet: ModalHandle<void>): Promise<void> {
     void AdjustHelper.trackEventNamed('LV_Pilih_Fase_Selanjutnya');
-    const appType = this.state.appType;
-    if (appType === AppTypeEnum.FERTILITY) {
-      sheet.close();
-      const open = profileFlowPorts.planningProgramme;
-      if (open === null) logger.error('The planning-programme sheet is not registered');
-      else await open(navigator);
-      return;
+    switch (this.state.appType) {
+      case AppTypeEnum.FERTILITY:
+        sheet.close();
+        await this.fertilityRedirect(navigator);
+        return;
+      case AppTypeEnum.MATERNITY:
+        await this.openEditor(navigator, sheet, () => this.maternityRedirect(navigator));
+        return;
+      case AppTypeEnum.NEWBORN:
+        await this.openEditor(navigator, sheet, () => this.newbornRedirect(navigator));
+        return;
+      default:
+        return;
     }
-    const route =
-      appType === AppTypeEnum.MATERNITY
-        ? '/profile-maternity-insert'
-        : appType === AppTypeEnum.NEWBORN
-          ? '/profile-newborn-insert'
-          : null;
-    if (route === null) return;
-    await navigator.pushNamed(route, { arguments: new OnBoardingArgument({ appType }) });
+  }
+
+  /** Opens an editor (a second time when the first opening fails), then reloads. */
+  private async openEditor(
+    _navigator: Navigator,
+    sheet: ModalHandle<void>,
+    open: () => Promise<unknown>,
+  ): Promise<void> {
+    try {
+      await open();
+    } catch (error) {
+      logger.error('Opening the record editor failed; trying once more', error);
+      await open();
+    }
     sheet.close();
     await this.eventOnRefresh();
   }
+
+  newbornRedirect(navigator: Navigator): Promise<unknown> {
+    return navigator.pushNamed('/profile-newborn-insert', {
+      arguments: newRecordArgument(AppTypeEnum.NEWBORN),
+    });
+  }
+
+  maternityRedirect(navigator: Navigator): Promise<unknown> {
+    homePopupFlags.congratulationPopupShown = false;
+    return navigator.pushNamed('/profile-maternity-insert', {
+      arguments: newRecordArgument(AppTypeEnum.MATERNITY),
+    });
+  }
+
+  /** The planning confirmation sheet; its "OKE" creates the planning record. */
+  async fertilityRedirect(navigator: Navigator): Promise<void> {
+    await showBottomSheetWidget2(
+      (sheet) =>
+        createElement(PlanningProgrammeSheet, {
+          onOke: () => {
+            sheet.close();
+            void this.handleFertility(navigator);
+          },
+        }),
+      { navigator },
+    );
+  }
+
+  async handleFertility(navigator: Navigator): Promise<void> {
+    showLoadingPopup({ navigator });
+    try {
+      await this.insertFetus();
+      dismissLoadingPopup();
+      homePopupFlags.congratulationPopupShown = false;
+      AuthenticationHelper.navigateHome(navigator, AppTypeEnum.FERTILITY);
+    } catch (error) {
+      dismissLoadingPopup();
+      Utilities.showErrorToast(error);
+    }
+  }
+
+  insertFetus(): Promise<InsertFetusResponseModel> {
+    return this.deps.profileRepository.insertFetus();
+  }
+
+  deleteFetus(id: string): Promise<FetusDeleteResponseModel> {
+    return this.deps.profileRepository.deleteFetus(id);
+  }
+}
+
+/** The editor argument of a new record of `appType`. */
+function newRecordArgument(appType: AppTypeEnum): OnBoardingArgument {
+  return new OnBoardingArgument({
+    appType,
+    isFromHomeRoot: false,
+    isMaternityToBorn: false,
+    isMerging: false,
+  });
 }

@@ -44,7 +44,8 @@ interface ItemsProps extends CommonProps {
   items: readonly ReactNode[];
   itemBuilder?: never;
   itemCount?: never;
-  initialIndex?: never;
+  /** The item shown first; 0 unless given. */
+  initialIndex?: number;
   /** Page height; without it the carousel keeps `aspectRatio`. */
   height?: number;
   /** Width to height; 16/9 unless given. */
@@ -62,6 +63,8 @@ interface BuilderProps extends CommonProps {
   itemCount: number;
   /** The item shown first. */
   initialIndex: number;
+  /** Width to height; 16/9 unless given. */
+  aspectRatio?: number;
   items?: never;
 }
 
@@ -102,9 +105,9 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
   const builder = props.itemBuilder;
   const items = props.items;
   const itemCount = builder ? props.itemCount : (items?.length ?? 0);
-  const initialIndex = builder ? props.initialIndex : 0;
+  const initialIndex = props.initialIndex ?? 0;
   const height = builder ? undefined : props.height;
-  const aspectRatio = (builder ? undefined : props.aspectRatio) ?? DEFAULT_ASPECT_RATIO;
+  const aspectRatio = props.aspectRatio ?? DEFAULT_ASPECT_RATIO;
   const autoPlay = builder ? false : (props.autoPlay ?? true);
   const autoPlayIntervalMs =
     (builder ? undefined : props.autoPlayIntervalMs) ?? DEFAULT_AUTO_PLAY_MS;

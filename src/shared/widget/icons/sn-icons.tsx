@@ -150,4 +150,89 @@ export const SNIcons = {
       <path {...line} d="M7.8 12.3 10.8 15.3 16.5 9.2" />
     </>,
   ),
+  camera: makeIcon(
+    'camera',
+    <>
+      <path {...line} d="M3 8h4l2-3h6l2 3h4v11H3Z" />
+      <circle {...line} cx="12" cy="13" r="3.5" />
+    </>,
+  ),
+  email: makeIcon(
+    'email',
+    <>
+      <rect {...line} x="2.5" y="5" width="19" height="14" rx="2" />
+      <path {...line} d="m3 6 9 7 9-7" />
+    </>,
+  ),
+  personOff: makeIcon(
+    'personOff',
+    <>
+      <circle {...line} cx="12" cy="8" r="3.5" />
+      <path {...line} d="M5 20c0-3.9 3.1-6.5 7-6.5s7 2.6 7 6.5M3.5 3.5l17 17" />
+    </>,
+  ),
+  personAdd: makeIcon(
+    'personAdd',
+    <>
+      <circle {...line} cx="9" cy="8" r="3.5" />
+      <path {...line} d="M2.5 20c0-3.9 2.9-6.5 6.5-6.5s6.5 2.6 6.5 6.5M19 8v6M16 11h6" />
+    </>,
+  ),
+  bank: makeIcon(
+    'bank',
+    <path {...line} d="M3 9.5 12 4l9 5.5ZM5 10v7M10 10v7M14 10v7M19 10v7M3 20h18" />,
+  ),
+  help: makeIcon(
+    'help',
+    <>
+      <circle {...line} cx="12" cy="12" r="9" />
+      <path {...line} d="M9.5 9.3a2.6 2.6 0 1 1 3.6 2.4c-.8.4-1.1 1-1.1 1.8v.5M12 17.2v.3" />
+    </>,
+  ),
+  logout: makeIcon('logout', <path {...line} d="M19.5 12a7.5 7.5 0 1 1-3-6M16.5 2.5v3.8h-3.8" />),
+  starOutline: makeIcon(
+    'starOutline',
+    <path {...line} d="m12 3 2.7 5.8 6.3.7-4.7 4.3 1.3 6.2L12 16.9 6.4 20l1.3-6.2L3 9.5l6.3-.7Z" />,
+  ),
+  star: makeIcon(
+    'star',
+    <path
+      fill="currentColor"
+      d="m12 2.5 2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8Z"
+    />,
+  ),
+  repeat: makeIcon(
+    'repeat',
+    <path {...line} d="M4 11V9a3 3 0 0 1 3-3h12l-3-3M20 13v2a3 3 0 0 1-3 3H5l3 3" />,
+  ),
+  edit: makeIcon('edit', <path {...line} d="M4 20h4L19 9l-4-4L4 16ZM13.5 6.5l4 4" />),
+  remove: makeIcon('remove', <path {...line} d="M5 7h14M10 4h4M7 7l1 13h8l1-13M10 11v5M14 11v5" />),
+  add: makeIcon('add', <path {...line} strokeWidth={2.4} d="M12 5v14M5 12h14" />),
+  imageNotSupported: makeIcon(
+    'imageNotSupported',
+    <>
+      <path {...line} d="M20.5 16.5V5.5a2 2 0 0 0-2-2H7.5M3.5 6.5v12a2 2 0 0 0 2 2h12" />
+      <path {...line} d="M3 3l18 18M6.5 17l3.5-4.5 2.5 3 1-1.2" />
+    </>,
+  ),
+  reply: makeIcon(
+    'reply',
+    <path fill="currentColor" d="M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11Z" />,
+  ),
+  arrowRightAlt: makeIcon('arrowRightAlt', <path {...line} d="M3 12h16M14 7l5 5-5 5" />),
+  fiberManualRecord: makeIcon(
+    'fiberManualRecord',
+    <circle cx="12" cy="12" r="8" fill="currentColor" />,
+  ),
+  addCircleOutline: makeIcon(
+    'addCircleOutline',
+    <>
+      <circle {...line} cx="12" cy="12" r="9" />
+      <path {...line} d="M12 8v8M8 12h8" />
+    </>,
+  ),
+  deleteOutline: makeIcon(
+    'deleteOutline',
+    <path {...line} d="M5 7h14M10 7V4.5h4V7M7 7l1 13h8l1-13M10.5 11v6M13.5 11v6" />,
+  ),
 } satisfies Record<string, SNIcon>;

@@ -1,7 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
+import { inject } from '../../../../core/locator/service-locator';
+import { visibilityDetectorKey } from '../../../../platform/visibility/visibility';
+import { FakeVisibilityDetector } from '../../../../platform/visibility/visibility-fake';
+import { clockKey } from '../../../../platform/clock/clock';
+import { FakeClock } from '../../../../platform/clock/clock-fake';
 import { CardsSection } from './cards-section';
+
+beforeEach(() => {
+  inject.registerLazySingleton(visibilityDetectorKey, () => new FakeVisibilityDetector());
+  inject.registerLazySingleton(clockKey, () => new FakeClock());
+});
 
 it('shows the shared cards from fixtures and reports their taps', async () => {
   render(<CardsSection />);
@@ -24,4 +34,20 @@ it('shows the shared cards from fixtures and reports their taps', async () => {
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Pasien 3201');
   await userEvent.click(screen.getByTestId('SNButton3102'));
   expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Batalkan 3102');
+});
+
+it('reports the taps of the shop, partner, home record and video cards', async () => {
+  render(<CardsSection />);
+  await userEvent.click(screen.getByTestId('ButtonIapShop_4102'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Lelang 4102');
+  await userEvent.click(screen.getByTestId('ButtonSeePartner_4302'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Mitra 4302');
+  await userEvent.click(screen.getByTestId('ButtonAddFetusHome'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Tambah anak');
+  await userEvent.click(screen.getByTestId('MediaShare_4502'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Bagikan 4502');
+  await userEvent.click(screen.getAllByTestId('ButtonChatReply')[1]!);
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Balas c2');
+  await userEvent.click(screen.getByTestId('ButtonGalleryConfetti'));
+  expect(screen.getByTestId('GalleryCardsLog')).toHaveTextContent('Konfeti');
 });

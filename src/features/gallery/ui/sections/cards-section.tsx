@@ -20,7 +20,31 @@ import { CardMissionRewarded } from '../../../../widgets/card/card-mission-rewar
 import { CardMidwife, CardMidwifePatient } from '../../../../widgets/card/card-midwife';
 import { CardProfileBlockedUser } from '../../../../widgets/card/card-profile-blocked-user';
 import { CardRecordFetus } from '../../../../widgets/card/card-record-fetus';
+import { CardIapProduct } from '../../../../widgets/card/card-iap-product';
+import { CardIapShop } from '../../../../widgets/card/card-iap-shop';
+import { CardIAPProductSimpleHorizontal } from '../../../../widgets/card/card-iap-product-simple-horizontal';
+import {
+  CardIapPartner,
+  CardIapPartnerHorizontal,
+} from '../../../../widgets/card/card-iap-partner';
+import { makeFetus } from '../../../../../fake-backend/factories/make-fetus';
+import { FetusModel } from '../../../../models/home/fetus-model';
+import {
+  CardHomeFetusAddHorizontal,
+  CardHomeFetusLargeHorizontal,
+  CardHomeFetusSmallHorizontal,
+} from '../../../../widgets/card/card-home-fetus';
+import { makeMedia } from '../../../../../fake-backend/factories/make-media';
+import { CardMediaController } from '../../../../widgets/card/card-media-controller';
+import { CardMediaHorizontal } from '../../../../widgets/card/card-media-horizontal';
+import { CardMediaVertical } from '../../../../widgets/card/card-media-vertical';
+import { RocketChatMessageModel } from '../../../../models/media/rocket-chat-message-model';
+import { CardMediaChat } from '../../../../widgets/card/card-media-chat';
+import { ConfettiController } from '../../../../widgets/confetti/confetti-controller';
+import { ConfettiWidget } from '../../../../widgets/confetti/confetti-widget';
+import { SNRoundedButtonNew } from '../../../../widgets/constant/sn-rounded-button-new';
 import { GalleryExample } from '../gallery-example';
+import styles from './cards-section.module.css';
 import { GallerySection } from '../gallery-section';
 
 const BLOCKED = makeBlockedUser({
@@ -86,9 +110,64 @@ const ORDERS = [
   },
 ];
 
+const FETUS_PREGNANCY = FetusModel.fromJson(
+  makeFetus({
+    member_id: 1,
+    fetus_id: 4401,
+    status: 'maternity',
+    current_week: 24,
+    avatar: 'assets/images/ic_woman_on.png',
+  }),
+);
+const FETUS_CHILD = FetusModel.fromJson(
+  makeFetus({ member_id: 1, fetus_id: 4402, status: 'newborn', current_week: 30, avatar: null }),
+);
+
+const MEDIA = [
+  makeMedia({ mediaId: 4501 }),
+  makeMedia({
+    mediaId: 4502,
+    title: 'Live: Tanya Jawab Menyusui Bersama Konselor Laktasi',
+    mediaLink: 'https://youtu.be/M7lc1UVf-VE',
+    subCategoryTitle: 'Menyusui',
+    isLive: true,
+    isBookmarked: true,
+  }),
+];
+
+const CHAT_ADMIN = 'bidan.lunavi';
+const CHATS = [
+  {
+    _id: 'c1',
+    msg: 'Bun, apakah boleh minum kopi saat *menyusui*?',
+    ts: '2024-07-05T07:05:09.000Z',
+    u: { username: 'sari.w', name: 'Sari Wulandari' },
+  },
+  {
+    _id: 'c2',
+    msg: 'Boleh, maksimal satu cangkir sehari ya Bunda',
+    ts: { $date: 1720163169000 },
+    u: { username: CHAT_ADMIN, name: 'Bidan Ratna' },
+    attachments: [
+      { text: 'Bun, apakah boleh minum kopi saat menyusui?', author_name: 'Sari Wulandari' },
+    ],
+  },
+  {
+    _id: 'c3',
+    msg: '!dudu off Chat ditutup sementara oleh admin',
+    ts: { $date: 1720163229000 },
+    u: { username: CHAT_ADMIN, name: 'Bidan Ratna' },
+  },
+].map((json) => RocketChatMessageModel.fromJson(json, { adminUsername: CHAT_ADMIN }));
+
 /** The shared list cards, filled from the fake back end's fixtures. */
 export function CardsSection() {
   const [log, setLog] = useState('');
+  const [mediaController] = useState(() => new CardMediaController());
+  const [confetti] = useState(() => ({
+    left: new ConfettiController(),
+    right: new ConfettiController(),
+  }));
   return (
     <GallerySection title="Kartu">
       <GalleryExample label="Artikel" spaced>
@@ -253,6 +332,157 @@ export function CardsSection() {
       <GalleryExample label="Pengguna yang diblokir" spaced>
         <CardProfileBlockedUser user={BLOCKED} onTap={() => setLog('Batalkan 3101')} />
         <CardProfileBlockedUser user={BLOCKED_NO_PICTURE} onTap={() => setLog('Batalkan 3102')} />
+      </GalleryExample>
+      <GalleryExample label="Kelas dan layanan" spaced>
+        <CardIapProduct
+          discountPercentage={33}
+          infoCashback
+          infoCashbackDesc="Cashback 10% untuk pembelian pertama"
+          merchantName="Klinik Bunda Sehat"
+          onTap={() => setLog('Kelas 4001')}
+          priceSpecial={50000}
+          priceValue={75000}
+          productImage="assets/images/image_placeholder.jpg"
+          productJadwal="2024-07-05 14:30:00"
+          productName="Kelas Senam Hamil Trimester Tiga"
+          subtypeName="Kelas Online"
+          type={2}
+          keyButton="ButtonIapProduct_4001"
+        />
+        <CardIapProduct
+          discountPercentage={null}
+          infoCashback={false}
+          infoCashbackDesc={null}
+          merchantName="Bidan Ratna Kusuma"
+          onTap={() => setLog('Layanan 4002')}
+          priceSpecial={null}
+          priceValue={0}
+          productImage={null}
+          productJadwal={null}
+          productName="Konsultasi Laktasi"
+          subtypeName="Layanan"
+          type={1}
+          keyButton="ButtonIapProduct_4002"
+        />
+      </GalleryExample>
+      <GalleryExample label="Produk toko" spaced>
+        <CardIapShop
+          discountPercentage={15}
+          merchantName="Toko Bayi Ceria"
+          onTap={() => setLog('Produk 4101')}
+          priceSpecial={425000}
+          priceValue={500000}
+          productImage="assets/images/image_placeholder.jpg"
+          productName="Stroller Lipat Ringan"
+          isSpecialPrice={1}
+          keyButton="ButtonIapShop_4101"
+        />
+        <CardIapShop
+          discountPercentage={null}
+          merchantName="Lelang Lunavi"
+          onTap={() => setLog('Lelang 4102')}
+          priceSpecial={null}
+          priceValue={150000}
+          productImage={null}
+          productName="Gendongan Bayi Edisi Terbatas"
+          isBidding
+          isSpecialPrice={1}
+          keyButton="ButtonIapShop_4102"
+        />
+      </GalleryExample>
+      <GalleryExample label="Produk terkait">
+        <CardIAPProductSimpleHorizontal
+          onTap={() => setLog('Terkait 4201')}
+          productName="Pompa ASI Elektrik"
+          productImage="assets/images/image_placeholder.jpg"
+          merchantName="Toko Bayi Ceria"
+          keyButton="ButtonRelatedProduct_4201"
+        />
+      </GalleryExample>
+      <GalleryExample label="Mitra" spaced>
+        <CardIapPartner
+          onTap={() => setLog('Mitra 4301')}
+          partnerName="Klinik Bunda Sehat Bandung"
+          partnerLogo="assets/images/ic_woman_on.png"
+          partnerId="4301"
+        />
+        <CardIapPartnerHorizontal
+          onTap={() => setLog('Mitra 4302')}
+          partnerName="Posyandu"
+          partnerLogo={null}
+          keyButton="ButtonCardPartner_4302"
+          keyButtonSee="ButtonSeePartner_4302"
+          keyTitle="TextTitlePartner_4302"
+        />
+      </GalleryExample>
+      <GalleryExample label="Kartu janin di beranda" spaced>
+        <CardHomeFetusLargeHorizontal
+          fetus={FETUS_PREGNANCY}
+          onTap={() => setLog('Janin 4401')}
+          keyDetail="InnerFetusLargeCard_Vovezu"
+        />
+        <div className={styles.strip}>
+          {[FETUS_PREGNANCY, FETUS_CHILD].map((fetus) => (
+            <div key={fetus.fetusId} className={styles.stripItem}>
+              <CardHomeFetusSmallHorizontal
+                fetus={fetus}
+                onTap={() => setLog(`Janin ${fetus.fetusId}`)}
+              />
+            </div>
+          ))}
+          <div className={styles.stripItem}>
+            <CardHomeFetusAddHorizontal isLarge={false} onTap={() => setLog('Tambah anak')} />
+          </div>
+        </div>
+      </GalleryExample>
+      <GalleryExample label="Video" spaced>
+        <div className={styles.strip}>
+          {MEDIA.map((media, index) => (
+            <CardMediaHorizontal
+              key={media.mediaId}
+              controller={mediaController}
+              index={index}
+              media={media}
+              onTap={() => setLog(`Video ${media.mediaId}`)}
+              isAutoplay
+              keyButton={`media${media.mediaId}`}
+            />
+          ))}
+        </div>
+        {MEDIA.map((media, index) => (
+          <CardMediaVertical
+            key={media.mediaId}
+            controller={mediaController}
+            index={MEDIA.length + index}
+            media={media}
+            onTap={() => setLog(`Video ${media.mediaId}`)}
+            onShare={() => setLog(`Bagikan ${media.mediaId}`)}
+            onBookmark={(bookmarked) => {
+              setLog(bookmarked ? 'Disimpan' : 'Batal simpan');
+              return Promise.resolve();
+            }}
+          />
+        ))}
+      </GalleryExample>
+      <GalleryExample label="Obrolan siaran langsung" spaced>
+        {CHATS.map((chat) => (
+          <CardMediaChat key={chat.id} chat={chat} onReply={() => setLog(`Balas ${chat.id}`)} />
+        ))}
+      </GalleryExample>
+      <GalleryExample label="Konfeti">
+        <div className={styles.confetti}>
+          <ConfettiWidget controller={confetti.left} direction={0} />
+          <SNRoundedButtonNew
+            text="RAYAKAN"
+            keyButton="ButtonGalleryConfetti"
+            onPressed={() => {
+              confetti.left.play();
+              confetti.right.play();
+              setLog('Konfeti');
+            }}
+          />
+          <ConfettiWidget controller={confetti.right} direction={Math.PI} />
+        </div>
       </GalleryExample>
       <p data-testid="GalleryCardsLog">{log}</p>
     </GallerySection>

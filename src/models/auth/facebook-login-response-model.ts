@@ -1,4 +1,4 @@
-import { jsonReader } from '../core/json/json-reader';
+import { jsonReader } from '../../core/json/json-reader';
 
 /** The signed-in account's profile from the Graph API resource "v2.12/me". */
 export class FacebookLoginResponseModel {
@@ -19,5 +19,15 @@ export class FacebookLoginResponseModel {
       r.text('email') ?? null,
       r.text('id') ?? null,
     );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      name: this.name,
+      first_name: this.firstName,
+      last_name: this.lastName,
+      email: this.email,
+      id: this.id,
+    };
   }
 }

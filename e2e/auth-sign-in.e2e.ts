@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The typing element of a text field by its key: the keyed element or the one inside it. */
+const input = (page: Page, key: string) =>
+  page
+    .locator(
+      [
+        `input[data-testid="${key}"]`,
+        `textarea[data-testid="${key}"]`,
+        `[data-testid="${key}"] input`,
+      ].join(', '),
+    )
+    .first();
+
+test.describe('sign-in after the start screen', () => {
+  test('a member signs in by phone with the missed call and reaches the home root', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    const frame = page.locator('[data-route]');
+    await expect(frame).toHaveAttribute('data-route', '/auth-register');
+
+    await input(page, 'RegisterPhoneNumberTextField').fill('81234567802');
+    await page.getByTestId('ButtonMasukRegisterPhone').click();
+    await expect(frame).toHaveAttribute('data-route', '/auth-miscall');
+    await page.getByTestId('ButtonMissedCallSaya').click();
+    await expect(frame).toHaveAttribute('data-route', '/auth-miscall-input-code');
+    await expect(page.getByTestId('TextOtpmPrefix')).toHaveText('021555');
+
+    // The back end's call rings from its prefix followed by the code.
+    await page.evaluate(() =>
+      window.__fakes?.channels.emit('com.lunavi.call/events', 'CALL_RINGING~0215551234'),
+    );
+
+    await expect(frame).toHaveAttribute('data-route', '/home-root');
+    const checks = await page.evaluate(
+      () => window.__fakeBackend?.requests({ method: 'POST', path: '/otp/verify-otp/' }).length,
+    );
+    expect(checks).toBe(1);
+  });
+
+  test('a wrong code shows its sheet and keeps the code entry', async ({ page }) => {
+    await page.goto('./');
+    const frame = page.locator('[data-route]');
+    await input(page, 'RegisterPhoneNumberTextField').fill('81234567802');
+    await page.getByTestId('ButtonMasukRegisterPhone').click();
+    await page.getByTestId('ButtonMissedCallSaya').click();
+    await expect(frame).toHaveAttribute('data-route', '/auth-miscall-input-code');
+
+    await page.getByTestId('KodeOtpTextField').fill('9999');
+
+    await expect(page.getByText('Kode Verifikasi Salah', { exact: true })).toBeVisible();
+    await expect(frame).toHaveAttribute('data-route', '/auth-miscall-input-code');
+  });
+
+  test('a new e-mail address reaches the verification-sent screen', async ({ page }) => {
+    await page.goto('./');
+    const frame = page.locator('[data-route]');
+    await expect(frame).toHaveAttribute('data-route', '/auth-register');
+
+    await page.getByTestId('ButtonTabRegisterEmail').click();
+    await input(page, 'RegisterEmailTextField').fill('vora.baru@contoh.id');
+    await page.getByTestId('ButtonMasukRegisterEmail').click();
+
+    await expect(frame).toHaveAttribute('data-route', '/auth-email-verification-sent');
+    await expect(page.getByTestId('TextEmailDescription')).toContainText('vora.baru@contoh.id');
+    await expect(page.getByTestId('TimerKirimUlang')).toBeVisible();
+
+    // The link is not followed yet: the screen stays and says so.
+    await page.getByTestId('ButtonSudahVerifikasi').click();
+    await expect(page.getByText('Email Vora belum diverifikasi')).toBeVisible();
+    await expect(frame).toHaveAttribute('data-route', '/auth-email-verification-sent');
+  });
+});

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { inject } from '../../src/core/locator/service-locator';
+import { registerNetwork } from '../../src/di/register-network';
+import { registerRepositories } from '../../src/di/register-repositories';
+import { communityRepositoryKey } from '../../src/repository/interface/community-repository';
+import { homeRepositoryKey } from '../../src/repository/interface/home-repository';
+import { mediaRepositoryKey } from '../../src/repository/interface/media-repository';
+import { fetusWeekPicture } from '../../src/blocs/home/home-fetus-zoom-bloc';
+import { Repository } from '../../src/resources/repository';
+import { registerHomePopupRepository } from '../../src/utilities/popup-home-repository';
+import { Prefs } from '../../src/utilities/preferences/prefs';
+import { type NetworkTestKit, setUpNetworkTest } from '../../test/network-test-kit';
+import { SEED } from '../store/seed';
+
+let kit: NetworkTestKit;
+
+beforeEach(async () => {
+  kit = await setUpNetworkTest({ remoteConfig: false });
+  registerNetwork();
+  registerRepositories();
+  registerHomePopupRepository();
+});
+
+afterEach(() => kit.tearDown());
+
+const repository = () => Repository.instance;
+
+describe('home endpoints read by the app', () => {
+  it.each([
+    ['planning', SEED.sessions.planning, 'Kapan Masa Subur Bunda?'],
+    ['pregnant', SEED.sessions.pregnant, 'Makanan Bergizi untuk Trimester Kedua'],
+    ['newborn', SEED.sessions.newborn, 'Cara Memulai MPASI Pertama'],
+    ['no record', SEED.sessions.noRecord, 'Mengenal Lunavi: Teman Bunda Setiap Hari'],
+  ])('the %s member gets sections of her stage', async (_stage, session, article) => {
+    await kit.signIn(session);
+    const page = await repository().homePage();
+    expect(page.data?.map((section) => section.fitur)).toEqual([
+      'article',
+      'banner',
+      'tips',
+      'media',
+      'forum',
+    ]);
+    expect(JSON.stringify(page.data?.[0]?.data)).toContain(article);
+  });
+
+  it('answers every other home request in the shape the models read', async () => {
+    await kit.signIn(SEED.sessions.pregnant);
+    const live = await inject.get(mediaRepositoryKey).mediaLiveList(1);
+    expect(live.data?.data?.map((media) => media.mediaId)).toEqual([41]);
+    expect((await repository().checkBanned()).isBanned).toBe(false);
+    expect((await repository().homeCountNotif('member,maternity')).data).toBe(3);
+    expect((await repository().homeAds()).data?.[0]?.slotAdsId).toContain('ca-app-pub');
+    expect((await repository().homeBannerLive()).data?.bannerId).toBe(77);
+    expect((await repository().homeMemberDetail()).data?.totalLoyalty).toBe(1250);
+    expect((await repository().pollingDetail()).data?.polling?.pollingId).toBe('55');
+    expect((await repository().bannerClick(77)).status).toBe('success');
+    expect((await repository().bannerDetail(1)).data?.bannerId).toBe('77');
+    expect((await repository().blockUser('1201')).info?.message).toBe('Member berhasil diblokir');
+    await expect(repository().forumLikes({ forumId: '960' })).resolves.toBeDefined();
+    await expect(repository().mediaViewCount('41')).resolves.toBeDefined();
+    expect((await inject.get(homeRepositoryKey).popupClick(302)).status).toBe('success');
+    await expect(inject.get(homeRepositoryKey).popupClick(999)).rejects.toThrow(
+      'Popup tidak ditemukan',
+    );
+  });
+
+  it('keeps the joined communities as push topics', async () => {
+    await kit.signIn(SEED.sessions.newborn);
+    await inject.get(communityRepositoryKey).listMyCommunity();
+    expect(await Prefs.listSubscribedTopicCommunity).toEqual(['community_13']);
+    expect(kit.push.topics).toContain('prod_community_13');
+  });
+
+  const address = ['Rina', 'r@x.id', '0812', 'Jl. Melati 3'] as const;
+  it.each([
+    [
+      'polling/save',
+      (zip: number | null) =>
+        repository().pollingSave(55, ...address, zip, 31, 3171, 317101, false),
+    ],
+    [
+      'promo/save',
+      (zip: number | null) => repository().promoSave(301, ...address, zip, 31, 3171, 317101, true),
+    ],
+  ])('%s takes a complete address and refuses a missing zip code', async (_path, save) => {
+    await kit.signIn(SEED.sessions.pregnant);
+    await expect(save(12345)).resolves.toBeDefined();
+    await expect(save(null)).rejects.toThrow('Mohon lengkapi data');
+  });
+});
+
+describe('the fetus pictures of the static host', () => {
+  it.each([
+    [1, 200],
+    [42, 200],
+    [43, 404],
+  ])('week %s answers %s', async (week, status) => {
+    const response = await fetch(fetusWeekPicture(week));
+    expect(response.status).toBe(status);
+    if (status === 200) expect(await response.text()).toContain(`Minggu ${week}`);
+  });
+});

@@ -1,0 +1,312 @@
+/**
+ * The home tab: server-driven sections per life stage, the member summary, ad slots,
+ * the live banner, the poll with its sample form, the unread count, the banned check,
+ * the live videos, the member's communities and the small reports (likes, views,
+ * banner clicks, blocks).
+ */
+import { http, HttpResponse } from 'msw';
+import { fetusWeekPicture } from '../../src/blocs/home/home-fetus-zoom-bloc';
+import { makeArticle } from '../factories/make-article';
+import { makeForum } from '../factories/make-forum';
+import { makeTips } from '../factories/make-tips';
+import { errorEnvelope, ok } from '../envelope';
+import type { FakeStore } from '../store/fake-store';
+import type { FakeMember } from '../store/types';
+import { rest, type FakeRoute } from './common';
+import { MEDIA } from './media';
+
+type Stage = 'fertility' | 'maternity' | 'newborn' | 'none';
+
+/** The stage the sections are written for: a pregnancy first, then a child, then a plan. */
+export function homeStageOf(store: FakeStore, member: FakeMember): Stage {
+  const statuses = store.fetusesOf(member.member_id).map((fetus) => fetus.status ?? '');
+  if (statuses.includes('maternity')) return 'maternity';
+  if (statuses.some((status) => status.includes('born'))) return 'newborn';
+  if (statuses.includes('fertility')) return 'fertility';
+  return 'none';
+}
+
+const STAGE_ARTICLES: Readonly<Record<Stage, readonly string[]>> = {
+  fertility: ['5 Cara Meningkatkan Kesuburan Secara Alami', 'Kapan Masa Subur Bunda?'],
+  maternity: [
+    'Tanda-Tanda Persalinan yang Perlu Bunda Kenali',
+    'Makanan Bergizi untuk Trimester Kedua',
+  ],
+  newborn: ['Jadwal Imunisasi Dasar si Kecil', 'Cara Memulai MPASI Pertama'],
+  none: ['Mengenal Lunavi: Teman Bunda Setiap Hari'],
+};
+
+const STAGE_TIPS: Readonly<Record<Stage, string>> = {
+  fertility: 'Catat Siklus Menstruasi Setiap Bulan',
+  maternity: 'Minum Air Putih Minimal Delapan Gelas Sehari',
+  newborn: 'Jemur si Kecil di Pagi Hari Sebelum Jam Sembilan',
+  none: 'Istirahat yang Cukup Setiap Hari',
+};
+
+export const HOME_BANNER = {
+  banner_id: 77,
+  title: 'Live Kelas Bunda Sehat',
+  location_id: 1,
+  content: 'https://static.lunavi.test/banner/77.jpg',
+  target: 'url',
+  content_id: 0,
+  internal_landing: '',
+  eksternal_landing: '',
+  url: 'https://www.lunavi.test/redirection?key=navigation_media',
+  wording_banner: 'Tonton Sekarang',
+  start_date: '2024-01-01 00:00:00',
+  end_date: '2030-12-31 23:59:59',
+  published: 'yes',
+  created: '2024-01-01 08:00:00',
+  updated: '2024-01-01 08:00:00',
+  created_by: 1,
+  updated_by: 1,
+  viewed: 845,
+  clicked: 120,
+  text_color: '#FFFFFF',
+};
+
+function section(ordered: number, fitur: string, title: string, data: unknown[]) {
+  return {
+    title,
+    section: `section_${ordered}`,
+    section_item: data.length,
+    fitur,
+    show_fitur: 'yes',
+    token_click: `tk${ordered}c`,
+    token_view: `tk${ordered}v`,
+    ordered,
+    created: '2024-01-01 08:00:00',
+    updated: '2024-01-01 08:00:00',
+    data,
+  };
+}
+
+/** The sections of the member's stage, in the server's order. */
+export function homeSections(stage: Stage): unknown[] {
+  const articles = STAGE_ARTICLES[stage].map((title, index) =>
+    makeArticle({ articleId: 900 + index, title }).toJson(),
+  );
+  return [
+    section(1, 'article', 'Artikel Pilihan', articles),
+    section(2, 'banner', 'Banner', [HOME_BANNER]),
+    section(3, 'tips', 'Tips Hari Ini', [
+      makeTips({ tipsId: 950, title: STAGE_TIPS[stage] }).toJson(),
+    ]),
+    section(4, 'media', 'Video Untuk Bunda', [...MEDIA]),
+    section(5, 'forum', 'Diskusi Terbaru', [makeForum({ forumId: '960' }).toJson()]),
+  ];
+}
+
+const answers = ['Setiap hari', 'Kadang-kadang', 'Tidak pernah'].map((title, index) => ({
+  node_id: String(index + 1),
+  polling_question_id: '551',
+  title,
+  created: '2024-05-01 08:00:00',
+  updated: '2024-05-01 08:00:00',
+  created_by: '1',
+  updated_by: '1',
+}));
+
+export const HOME_POLL = {
+  polling_id: '55',
+  category: 'kehamilan',
+  title: 'Kebiasaan Minum Susu Bunda',
+  cover: 'https://static.lunavi.test/polling/55.jpg',
+  description: 'Jawab satu pertanyaan dan dapatkan sample susu hamil gratis.',
+  ordered: '1',
+  background_color: '#F3E8FF',
+  text_color: '#4B2A7B',
+  start_date: '2024-05-01 00:00:00',
+  end_date: '2030-12-31 23:59:59',
+  published: 'yes',
+  new_question: 'yes',
+  sampling: 'true',
+  show_cover: 'yes',
+  polling_question: [
+    {
+      polling_question_id: '551',
+      polling_id: '55',
+      title: 'Seberapa sering Bunda minum susu hamil?',
+      answer_type: 'radio',
+      status_graph: 'yes',
+      ordered: '1',
+      list_answer: answers,
+      count_respondent: 312,
+    },
+  ],
+};
+
+/** Unread notifications by the number of topics asked about, so the badge varies by stage. */
+function unreadCount(topics: string | undefined): number {
+  const names = (topics ?? '').split(',').filter((name) => name !== '');
+  return names.length === 0 ? 0 : names.length + 1;
+}
+
+function field(body: unknown, key: string): unknown {
+  return (body as Record<string, unknown> | null)?.[key];
+}
+
+const SAMPLE_KEYS = ['receiver', 'email', 'phone', 'address', 'zip_code', 'province_id', 'city_id'];
+
+function sampleSaved(body: unknown, idKey: string, status: number | string) {
+  const missing = [idKey, ...SAMPLE_KEYS].find((key) => {
+    const value = field(body, key);
+    return value === null || value === undefined || value === '';
+  });
+  if (missing !== undefined)
+    return errorEnvelope({ message: 'Mohon lengkapi data', field: missing });
+  return ok(null, { status, info: { message: 'Permintaan sample berhasil dikirim' } });
+}
+
+/**
+ * The 3D picture of one pregnancy week: a round fetus that grows with the week, drawn
+ * as SVG (the static host names the files ".png"; the type header says what they are).
+ */
+export function fetusWeekSvg(week: number): string {
+  const radius = 30 + Math.min(42, week) * 2;
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">',
+    '<rect width="400" height="400" fill="#3b1f4f"/>',
+    `<circle cx="200" cy="200" r="${radius}" fill="#f4b9a8"/>`,
+    `<circle cx="${200 - radius / 3}" cy="${200 - radius / 3}" r="${radius / 2.5}" fill="#f7cbbd"/>`,
+    `<text x="200" y="380" font-size="28" text-anchor="middle" fill="#ffffff">Minggu ${week}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+const fetusPictureRoute: FakeRoute = () =>
+  http.get(fetusWeekPicture(0).replace('0_detail.png', ':file'), ({ params }) => {
+    const week = Number(/^(\d+)_detail\.png$/.exec(String(params['file']))?.[1]);
+    if (!Number.isInteger(week) || week < 1 || week > 42)
+      return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(fetusWeekSvg(week), { headers: { 'Content-Type': 'image/svg+xml' } });
+  });
+
+export const homeRoutes: FakeRoute[] = [
+  fetusPictureRoute,
+  rest('get', 0, 'member/check-banned', () => ok({ is_banned: false }), { member: true }),
+  rest(
+    'get',
+    0,
+    'community/mycommunity',
+    ({ store, member }) => {
+      const stage = homeStageOf(store, member);
+      const joined = stage === 'maternity' ? 'join' : 'pending';
+      return ok([
+        { category_id: 12, title: 'Bunda Hamil Trimester 1', status: joined },
+        {
+          category_id: 13,
+          title: 'Bunda Menyusui',
+          status: stage === 'newborn' ? 'join' : 'pending',
+        },
+      ]);
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'home/count-notif',
+    ({ query }) => ok(unreadCount(query['topics']), { status: 'success' }),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'home/page/',
+    ({ store, member }) => ok(homeSections(homeStageOf(store, member))),
+    {
+      member: true,
+    },
+  ),
+  rest('post', 0, 'media-live/list', () => ok({ data: [MEDIA[0]], count: 1 }), { member: true }),
+  rest('get', 1, 'polling/detail', () => ok({ polling: HOME_POLL }, { status: 'success' }), {
+    member: true,
+  }),
+  rest(
+    'get',
+    0,
+    'home/ads/',
+    () =>
+      ok(
+        [
+          {
+            home_ads_id: 1,
+            week_category: 'all',
+            slot_ads_id: 'ca-app-pub-3940256099942544/6300978111',
+            published: 'yes',
+            created: '2024-01-01 08:00:00',
+            updated: '2024-01-01 08:00:00',
+            created_by: 1,
+            updated_by: 1,
+          },
+        ],
+        { status: 'success' },
+      ),
+    { member: true },
+  ),
+  rest('get', 0, 'home/bannerlive/', () => ok(HOME_BANNER), { member: true }),
+  rest(
+    'post',
+    0,
+    'home/member-detail',
+    ({ member }) =>
+      ok({
+        username: member.display_name,
+        total_loyalty: 1250,
+        badge_loyalty: { title: 'Bunda Aktif', logo: 'https://static.lunavi.test/badge/aktif.png' },
+      }),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'member-block',
+    ({ body }) =>
+      field(body, 'blocked_member_id') === undefined
+        ? errorEnvelope({ message: 'Member tidak ditemukan' })
+        : ok(null, { info: { message: 'Member berhasil diblokir' } }),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'forum/forum-likes',
+    ({ body }) => ok({ forum_id: field(body, 'forum_id'), is_like: true, likes: 13 }),
+    { member: true },
+  ),
+  rest('post', 0, 'media/media-view-count', () => ok(null), { member: true }),
+  rest('post', 1, 'banner/click', () => ok(null, { status: 'success' }), { member: true }),
+  rest('post', 0, 'polling/save', ({ body }) => sampleSaved(body, 'polling_id', 200), {
+    member: true,
+  }),
+  rest('post', 0, 'promo/save', ({ body }) => sampleSaved(body, 'promo_id', 'success'), {
+    member: true,
+  }),
+  rest(
+    'get',
+    1,
+    'banner/detail',
+    ({ query }) =>
+      ok(
+        {
+          banner_id: '77',
+          title: HOME_BANNER.title,
+          location_id: query['location_id'] ?? '1',
+          content: HOME_BANNER.content,
+          start_date: HOME_BANNER.start_date,
+          end_date: HOME_BANNER.end_date,
+          published: 'yes',
+          created: HOME_BANNER.created,
+          updated: HOME_BANNER.updated,
+          created_by: '1',
+          updated_by: '1',
+          viewed: '845',
+          clicked: '120',
+        },
+        { status: 'success' },
+      ),
+    { member: true },
+  ),
+];

@@ -1,0 +1,415 @@
+/**
+ * The member's profile: the profile itself and its update, the midwife role, the
+ * log-out, the pictures, the referral code and the planning, pregnancy and child
+ * records.
+ */
+import { errorEnvelope, ok } from '../envelope';
+import { makeFetus } from '../factories/make-fetus';
+import { formatDate } from '../factories/format-date';
+import type { FakeStore } from '../store/fake-store';
+import type { FakeFetus, FakeMember } from '../store/types';
+import { insertRecord } from './auth';
+import { rest, type FakeFile, type FakeRoute } from './common';
+import { MASTER_CITIES, MASTER_PROVINCES } from './master';
+
+type Fields = Record<string, unknown>;
+
+/** A referral code the fake knows: entered once per member. */
+export const FAKE_REFERRAL_CODE = 'TEMAN123';
+/** A code whose reply carries no `acknowledge`, as the server sometimes answers. */
+export const FAKE_REFERRAL_CODE_UNACKNOWLEDGED = 'TEMAN000';
+export const REFERRAL_REFUSED_MESSAGE = 'Kode referral tidak valid';
+
+function fieldsOf(body: unknown): Fields {
+  if (typeof body === 'string') return Object.fromEntries(new URLSearchParams(body));
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {};
+}
+
+function textOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function idOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : null;
+}
+
+function isFile(value: unknown): value is FakeFile {
+  return typeof value === 'object' && value !== null && 'file' in value;
+}
+
+/** The member's region: what an update stored, else the province of her city's name. */
+function regionOf(member: FakeMember) {
+  const city = MASTER_CITIES.find((item) => item.city_name === member.city_title);
+  const provinceId = member.province_id ?? city?.province_id ?? null;
+  const province = MASTER_PROVINCES.find((item) => item.province_id === provinceId);
+  return {
+    city_id: member.province_id !== undefined ? member.city_id : (city?.city_id ?? null),
+    city_title: member.city_title,
+    province_id: provinceId,
+    province_title: member.province_title ?? province?.province_name ?? null,
+    subdistrict_id: member.subdistrict_id ?? null,
+    subdistrict_title: member.subdistrict_title ?? null,
+  };
+}
+
+function recordJson(record: FakeFetus): Record<string, unknown> {
+  const { member_id: _owner, ...json } = record;
+  return json;
+}
+
+/** The profile as "profile/detail-profile" sends it. */
+export function profileJson(store: FakeStore, member: FakeMember, session: string) {
+  return {
+    member_id: member.member_id,
+    display_name: member.display_name,
+    avatar: member.avatar,
+    email: member.email,
+    phone: member.phone.replace(/^0/, ''),
+    phone_country_code: member.phone_country_code,
+    gender: member.gender,
+    birthday: member.birthday,
+    address: member.address,
+    zip_code: member.zip_code,
+    ...regionOf(member),
+    assign_to: member.assign_to,
+    node_id: null,
+    push_token: member.push_token,
+    mobile_session: session,
+    mobile_id: member.mobile_id,
+    fetus: store.fetusesOf(member.member_id).map(recordJson),
+    age: member.birthday === null ? null : `${ageInYears(member.birthday)} Tahun`,
+    status: [member.role_member],
+    total_loyalty: '1.250',
+    badge_loyalty: { title: 'Silver', logo: 'https://static.lunavi.test/badge/silver.png' },
+    has_referral: member.has_referral ?? false,
+  };
+}
+
+function ageInYears(birthday: string): number {
+  const born = new Date(birthday);
+  const now = new Date();
+  let years = now.getFullYear() - born.getFullYear();
+  const before =
+    now.getMonth() < born.getMonth() ||
+    (now.getMonth() === born.getMonth() && now.getDate() < born.getDate());
+  if (before) years -= 1;
+  return years;
+}
+
+/** The account as the accounts host answers a picture change: every value a text. */
+function accountJson(member: FakeMember) {
+  const text = (value: string | number | null | undefined) =>
+    value === null || value === undefined ? null : String(value);
+  return {
+    member_id: text(member.member_id),
+    display_name: member.display_name,
+    first_name: member.first_name,
+    last_name: member.last_name,
+    avatar: member.avatar,
+    email: member.email,
+    phone: member.phone,
+    provider: member.provider,
+    gender: member.gender,
+    birthday: member.birthday,
+    about_me: member.about_me,
+    address: member.address,
+    published: member.published,
+    account_status: member.account_status,
+    newsletter: member.newsletter,
+    premium_account: member.premium_account,
+    created: member.created,
+    updated: member.updated,
+    assign_to: member.assign_to,
+    slug: member.slug,
+    rule_id: text(member.rule_id),
+    rule_title: member.rule_title,
+    enabled_cms: member.enabled_cms,
+    profession_id: text(member.profession_id),
+    profession_title: member.profession_title,
+    city_id: text(member.city_id),
+    city_title: member.city_title,
+    permalink: `https://lunavi.test/member/${member.slug}`,
+    social_media: [],
+    education: [],
+  };
+}
+
+function ownRecord(store: FakeStore, member: FakeMember, id: unknown): FakeFetus | undefined {
+  const fetusId = idOf(id);
+  return store.fetuses.find(
+    (record) => record.fetus_id === fetusId && record.member_id === member.member_id,
+  );
+}
+
+/** The record a subscription returns: every value a text but the week. */
+function subscribedJson(record: FakeFetus) {
+  const text = (value: string | number | null | undefined) =>
+    value === null || value === undefined ? null : String(value);
+  return {
+    fetus_id: text(record.fetus_id),
+    fullname: record.fullname,
+    last_menstrual: record.last_menstrual,
+    born_date: record.born_date,
+    gender: record.gender,
+    couple: record.couple,
+    status: record.status,
+    avatar: record.avatar,
+    mother_weight: text(record.mother_weight),
+    deleted: record.deleted,
+    created: record.created,
+    updated: record.updated,
+    created_by: text(record.created_by),
+    updated_by: text(record.updated_by),
+    agent: record.agent,
+    maternity_to_born: record.maternity_to_born,
+    category: record.status,
+    current_week: record.current_week,
+  };
+}
+
+function sizeOf(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return Number(value);
+  }
+  return null;
+}
+
+/** A new pregnancy or child, or the birth of a pregnancy, from the subscription form. */
+function subscribe(store: FakeStore, member: FakeMember, fields: Fields) {
+  const type = textOf(fields['type']);
+  const fullname = textOf(fields['fullname']);
+  const sizes = {
+    weight: sizeOf(fields['weight']),
+    height: sizeOf(fields['height']),
+    head_circumference: sizeOf(fields['head_circumference']),
+  };
+  let record: FakeFetus | undefined;
+  if (type === 'update_newborn') {
+    record = ownRecord(store, member, fields['fetus_id']);
+    if (!record) return errorEnvelope({ message: 'Data kehamilan tidak ditemukan' });
+    Object.assign(record, {
+      status: 'newborn',
+      born_date: textOf(fields['born_date']),
+      ...(fullname !== null ? { fullname } : {}),
+      gender: textOf(fields['gender']) ?? record.gender,
+      ...sizes,
+    });
+  } else if (type === 'maternity' || type === 'newborn') {
+    const bornDate = textOf(fields['born_date']);
+    const hpht = textOf(fields['hpht']);
+    if (type === 'maternity' && hpht === null)
+      return errorEnvelope({ message: 'HPHT wajib diisi' });
+    if (type === 'newborn' && bornDate === null) {
+      return errorEnvelope({ message: 'Tanggal lahir wajib diisi' });
+    }
+    record = makeFetus(
+      {
+        fetus_id: store.nextId(),
+        member_id: member.member_id,
+        status: type,
+        fullname,
+        gender: textOf(fields['gender']) ?? 'none',
+        couple: textOf(fields['couple']),
+        ...(type === 'maternity' ? { last_menstrual: hpht } : { born_date: bornDate, ...sizes }),
+      },
+      new Date(),
+    );
+    store.fetuses.push(record);
+  } else {
+    return errorEnvelope({ message: 'Tipe langganan tidak dikenal' });
+  }
+  return ok({ new_register: false, fetus: subscribedJson(record) }, { status: 'success' });
+}
+
+export const profileRoutes: FakeRoute[] = [
+  rest(
+    'get',
+    0,
+    'profile/detail-profile',
+    ({ store, member, session }) => ok(profileJson(store, member, session)),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'profile/update-profile',
+    ({ body, member }) => {
+      const fields = fieldsOf(body);
+      const text = (key: string) => textOf(fields[key]);
+      const provinceId = idOf(fields['province_id']);
+      const cityId = idOf(fields['city_id']);
+      const city = MASTER_CITIES.find((item) => item.city_id === cityId);
+      if (provinceId === null || city === undefined || city.province_id !== provinceId) {
+        return errorEnvelope({ message: 'Kota tidak sesuai dengan provinsi', field: 'city_id' });
+      }
+      const province = MASTER_PROVINCES.find((item) => item.province_id === provinceId);
+      Object.assign(member, {
+        display_name: text('display_name') ?? member.display_name,
+        birthday: text('birthday') ?? member.birthday,
+        email: (text('email') ?? '').trim() === '' ? member.email : text('email'),
+        address: text('address') ?? member.address,
+        zip_code: idOf(fields['zip_code']),
+        province_id: provinceId,
+        province_title: province?.province_name ?? null,
+        city_id: cityId,
+        city_title: city.city_name,
+        subdistrict_id: idOf(fields['subdistrict_id']),
+        subdistrict_title: text('subdistrict_title') ?? member.subdistrict_title ?? null,
+        updated: formatDate(new Date(), true),
+      });
+      return ok({
+        fieldCount: 0,
+        affectedRows: 1,
+        insertId: 0,
+        serverStatus: 2,
+        warningCount: 0,
+        message: '(Rows matched: 1  Changed: 1  Warnings: 0',
+        protocol41: true,
+        changedRows: 1,
+      });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    5,
+    'general/pairing',
+    ({ member }) =>
+      ok({
+        role_member: member.role_member,
+        is_bidan_verified: member.is_bidan_verified,
+        can_pairing: member.role_member !== 'bidan',
+      }),
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'profile/logout/',
+    ({ store, session }) => {
+      store.endSession(session);
+      return ok(null);
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    2,
+    'account/change_avatar',
+    ({ store, body, member }) => {
+      const file = fieldsOf(body)['avatar'];
+      if (!isFile(file))
+        return errorEnvelope({ message: 'File avatar wajib diisi', field: 'avatar' });
+      member.avatar = `https://static.lunavi.test/avatar/${member.member_id}-${store.nextId()}.png`;
+      return ok(accountJson(member), { status: 'success' });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    5,
+    'member/referral',
+    ({ body, member }) => {
+      const code = textOf(fieldsOf(body)['referral_code']);
+      if (textOf(fieldsOf(body)['constant_udid']) === null) {
+        return errorEnvelope({ message: 'Perangkat tidak dikenal', field: 'constant_udid' });
+      }
+      if (code === FAKE_REFERRAL_CODE_UNACKNOWLEDGED) {
+        return Response.json({ status: 200, message: '', data: null });
+      }
+      if (code !== FAKE_REFERRAL_CODE || member.has_referral === true) {
+        return errorEnvelope({ message: REFERRAL_REFUSED_MESSAGE });
+      }
+      member.has_referral = true;
+      return ok(null);
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    1,
+    'account/subscribe',
+    ({ store, body, member }) => subscribe(store, member, fieldsOf(body)),
+    { member: true },
+  ),
+  rest(
+    'post',
+    5,
+    'fetus/update',
+    ({ store, body, member }) => {
+      const fields = fieldsOf(body);
+      const record = ownRecord(store, member, fields['fetus_id']);
+      if (!record) return errorEnvelope({ message: 'Data tidak ditemukan' });
+      for (const key of ['fullname', 'born_date', 'gender', 'couple', 'last_menstrual'] as const) {
+        const value = textOf(fields[key]);
+        if (value !== null) record[key] = value;
+      }
+      const hpht = textOf(fields['hpht']);
+      if (hpht !== null) record.last_menstrual = hpht;
+      for (const key of ['weight', 'height', 'head_circumference'] as const) {
+        const value = sizeOf(fields[key]);
+        if (value !== null) record[key] = value;
+      }
+      return ok(null);
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    5,
+    'fetus/delete',
+    ({ store, body, member }) => {
+      const record = ownRecord(store, member, fieldsOf(body)['fetus_id']);
+      if (!record) return errorEnvelope({ message: 'Data tidak ditemukan' });
+      if (store.fetusesOf(member.member_id).length < 2) {
+        return errorEnvelope({ message: 'Data terakhir tidak dapat dihapus' });
+      }
+      store.fetuses.splice(store.fetuses.indexOf(record), 1);
+      return ok(null, { status: 'success' });
+    },
+    { member: true },
+  ),
+  // A miscarriage turns the member's pregnancy into a planning record.
+  rest(
+    'post',
+    0,
+    'onboarding/miscarriage/',
+    ({ store, body, member }) => {
+      const pregnancy = store
+        .fetusesOf(member.member_id)
+        .find((record) => record.status === 'maternity');
+      if (pregnancy) store.fetuses.splice(store.fetuses.indexOf(pregnancy), 1);
+      return insertRecord(store, member, fieldsOf(body));
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'profile/delete-avatar-fetus',
+    ({ store, body, member }) => {
+      const record = ownRecord(store, member, fieldsOf(body)['fetus_id']);
+      if (!record) return errorEnvelope({ message: 'Data tidak ditemukan' });
+      record.avatar = null;
+      return ok(null);
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    1,
+    'fetus/upload_avatar',
+    ({ store, body, member }) => {
+      const fields = fieldsOf(body);
+      const record = ownRecord(store, member, fields['fetus_id']);
+      if (!record || !isFile(fields['file'])) {
+        return errorEnvelope({ message: 'Data tidak ditemukan' });
+      }
+      record.avatar = `https://static.lunavi.test/fetus/${record.fetus_id}-${store.nextId()}.png`;
+      return ok(accountJson(member), { status: 'success' });
+    },
+    { member: true },
+  ),
+];

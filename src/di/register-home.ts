@@ -1,0 +1,39 @@
+import { olderRouteRows } from '../app/routes';
+import { AppRoutes } from '../app_routes/app-routes';
+import type { ServiceLocator } from '../core/locator/service-locator';
+import { inject } from '../core/locator/service-locator';
+import { HomeBloc } from '../features/home/bloc/home-bloc';
+import type { HomeServices } from '../features/home/bloc/home-services';
+import { communityRepositoryKey } from '../repository/interface/community-repository';
+import { homeRepositoryKey } from '../repository/interface/home-repository';
+import { masterRepositoryKey } from '../repository/interface/master-repository';
+import { mediaRepositoryKey } from '../repository/interface/media-repository';
+import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
+import { profileRepositoryKey } from '../repository/interface/profile-repository';
+import { Repository } from '../resources/repository';
+import { PushNotificationHelper } from '../utilities/push-notification-helper';
+
+/** The pages of both route tables, by name. */
+function isKnownRoute(name: string): boolean {
+  return Object.hasOwn(AppRoutes.appRoutes(), name) || Object.hasOwn(olderRouteRows, name);
+}
+
+/** The home bloc's services from the locator. */
+export function homeServices(locator: ServiceLocator = inject): HomeServices {
+  return {
+    repository: Repository.instance,
+    media: locator.get(mediaRepositoryKey),
+    community: locator.get(communityRepositoryKey),
+    home: locator.get(homeRepositoryKey),
+    master: locator.get(masterRepositoryKey),
+    profile: locator.get(profileRepositoryKey),
+    midwife: locator.get(midwifeRepositoryKey),
+    topics: new PushNotificationHelper(),
+    isKnownRoute,
+  };
+}
+
+/** The one home bloc of the app, built when the root view first asks for it. */
+export function registerHome(locator: ServiceLocator = inject): void {
+  locator.registerLazySingleton(HomeBloc, () => new HomeBloc(homeServices(locator)));
+}

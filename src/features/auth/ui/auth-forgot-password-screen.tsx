@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { inject } from '../../../core/locator/service-locator';
+import { useNavigator, type Navigator } from '../../../core/navigator';
+import type { AuthArgument } from '../../../arguments/auth-argument';
+import { useTextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
+import { Utilities } from '../../../utilities/utilities';
+import { Validators } from '../../../utilities/validators';
+import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
+import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { SNTextFormField } from '../../../widgets/constant/sn-text-form-field';
+import { AuthForgotPasswordBloc } from '../bloc/auth-forgot-password-bloc';
+import { showRefusalSheet } from './code-flow';
+import styles from './auth-page.module.css';
+
+const emailValidator = (text: string) => Validators.emailValidator(text);
+
+async function sendVerification(navigator: Navigator, bloc: AuthForgotPasswordBloc) {
+  void AdjustHelper.trackEventNamed('LV_lupa_password_verifikasi_email');
+  dismissKeyboard();
+  showLoadingPopup({ navigator });
+  try {
+    await bloc.eventOnTapSendVerification();
+    dismissLoadingPopup();
+    void navigator.pushNamed('/auth-email-verification-sent', {
+      arguments: bloc.argument ?? undefined,
+    });
+  } catch (error) {
+    dismissLoadingPopup();
+    if (!showRefusalSheet(navigator, error)) Utilities.showErrorToast(error);
+  }
+}
+
+/** Asks for the e-mail that resets a forgotten password. */
+export function AuthForgotPasswordScreen({ argument }: { argument: AuthArgument | null }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(AuthForgotPasswordBloc));
+  const { isNoError } = useBlocState(bloc);
+  const email = useTextEditingController(argument?.email ?? '');
+  useEffect(() => bloc.init(argument), [bloc, argument]);
+
+  return (
+    <div className={styles.page}>
+      <SNAppBar title="" keyBack="ButtonBackForgotPassword" keyBackIcon="InnerBackForgotPassword" />
+      <div className={styles.body} onPointerDown={(event) => dismissKeyboard(event.currentTarget)}>
+        <div className={styles.title}>Lupa Password? Tak Masalah</div>
+        <div className={`${styles.text} ${styles.grey}`}>
+          Masukkan alamat email Vora untuk mengatur ulang password.
+        </div>
+        <div className={styles.spacer} />
+        <div className={styles.fields}>
+          <SNTextFormField
+            controller={email}
+            keyTextField="ForgotEmailTextField"
+            labelText="Email"
+            keyboardType="emailAddress"
+            validator={emailValidator}
+            onChanged={(text) => {
+              bloc.eventOnTextChange(text);
+              bloc.eventCheckError(emailValidator(text) === null);
+            }}
+            onTextFieldTap={(focused) =>
+              focused && void AdjustHelper.trackEventNamed('LV_lupa_password_input_email')
+            }
+          />
+        </div>
+        <div className={styles.bottom}>
+          <SNRoundedButton
+            text="KIRIM EMAIL VERIFIKASI"
+            keyButton="ButtonKirimEmailVerifikasi"
+            keyText="InnerKirimEmailVerifikasi"
+            enabled={isNoError === true}
+            onPressed={() => void sendVerification(navigator, bloc)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

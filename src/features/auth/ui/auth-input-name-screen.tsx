@@ -1,0 +1,85 @@
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { inject } from '../../../core/locator/service-locator';
+import { logger } from '../../../core/log/logger';
+import { useNavigator, type Navigator } from '../../../core/navigator';
+import type { AuthArgument } from '../../../arguments/auth-argument';
+import { SNTextInputFormatter } from '../../../constants/sn-text-input-formatter';
+import { useTextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { AuthenticationHelper } from '../../../utilities/authentication-helper';
+import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
+import { Utilities } from '../../../utilities/utilities';
+import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
+import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { SNRoundedButtonDisable } from '../../../widgets/constant/sn-rounded-button-disable';
+import { SNTextField } from '../../../widgets/constant/sn-text-field';
+import { AuthInputNameBloc } from '../bloc/auth-input-name-bloc';
+import { withArgument } from './code-flow';
+import styles from './auth-page.module.css';
+
+const NAME_FILTER = [SNTextInputFormatter.name];
+
+async function submit(navigator: Navigator, bloc: AuthInputNameBloc) {
+  void AdjustHelper.trackEventNamed('LV_sosmed_masuk');
+  dismissKeyboard();
+  showLoadingPopup({ navigator });
+  try {
+    const login = await bloc.eventOnRegister();
+    dismissLoadingPopup();
+    AuthenticationHelper.loginHandler(navigator, login).catch((error: unknown) =>
+      logger.error('Log-in handler failed after the registration', error),
+    );
+  } catch (error) {
+    dismissLoadingPopup();
+    Utilities.showErrorToast(error);
+  }
+}
+
+/** The name that completes a phone or social registration. */
+export function AuthInputNameScreen({ argument }: { argument: AuthArgument | null }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => withArgument(inject.get(AuthInputNameBloc), argument));
+  const { name } = useBlocState(bloc);
+  const controller = useTextEditingController();
+
+  return (
+    <div className={styles.page}>
+      <SNAppBar title="Data Diri Vora" />
+      <div className={styles.body} onPointerDown={(event) => dismissKeyboard(event.currentTarget)}>
+        <div className={styles.title}>Selamat Datang di Lunavi!</div>
+        <div className={`${styles.text} ${styles.grey}`}>
+          Yuk isi nama lengkap Vora! Dan nikmati kejutan dari Lunavi selanjutnya!
+        </div>
+        <div className={styles.spacer} />
+        <div className={styles.fields}>
+          <SNTextField
+            controller={controller}
+            keyTextField="NamaLengkapTextField"
+            labelText="NAMA LENGKAP"
+            hintText="Ex: Vora Lestari"
+            keyboardType="name"
+            inputFormatters={NAME_FILTER}
+            onChanged={(text) => bloc.eventOnChangeName(text)}
+            onSubmitted={() => undefined}
+            onTextFieldTap={(focused) =>
+              focused && void AdjustHelper.trackEventNamed('LV_Input_Nama_Lengkap')
+            }
+          />
+        </div>
+        <div className={styles.bottom}>
+          {name ? (
+            <SNRoundedButton
+              text="SIMPAN"
+              keyButton="ButtonSimpan"
+              onPressed={() => void submit(navigator, bloc)}
+            />
+          ) : (
+            <SNRoundedButtonDisable text="SIMPAN" />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { inject } from '../../../core/locator/service-locator';
+import { logger } from '../../../core/log/logger';
+import { useNavigator, type Navigator } from '../../../core/navigator';
+import type { AuthArgument } from '../../../arguments/auth-argument';
+import { permissionsKey } from '../../../platform/permissions/permissions';
+import { SNPopup } from '../../../shared/util/sn-popup';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
+import { Utilities } from '../../../utilities/utilities';
+import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { AuthMiscallBloc } from '../bloc/auth-miscall-bloc';
+import { AuthBackArrow } from '../widget/auth-widgets';
+import { CODE_ENTRY_ROUTE, showRefusalSheet, withArgument } from './code-flow';
+import styles from './auth-page.module.css';
+
+/** Asks for the phone permission the call events need; a refusal closes the intro. */
+async function askPermissionReadCallLogs(navigator: Navigator): Promise<void> {
+  try {
+    const answer = await inject.get(permissionsKey).request('phone');
+    if (answer !== 'granted') throw new Error('Manage Calls Permission Denied');
+  } catch (error) {
+    logger.error('Phone permission', error);
+    void Utilities.showAnimatedPopupConfirmWithTitle(
+      (popup) => {
+        popup.close();
+        navigator.pop();
+      },
+      'Silakan berikan izin akses panggilan telepon untuk aplikasi Lunavi pada menu Pengaturan/Settings di ponsel Vora untuk melanjutkan proses ini',
+      'Lunavi tidak bisa mengelola panggilan telepon dari ponsel Vora',
+      { dismissible: false, navigator },
+    );
+  }
+}
+
+async function missCallMe(navigator: Navigator, bloc: AuthMiscallBloc): Promise<void> {
+  void AdjustHelper.trackEventNamed('LV_Masuk_Missed_Call_Saya');
+  showLoadingPopup({ navigator });
+  try {
+    await bloc.eventOnSendOtp();
+    dismissLoadingPopup();
+    void navigator.pushNamed(CODE_ENTRY_ROUTE, { arguments: bloc.argument });
+  } catch (error) {
+    dismissLoadingPopup();
+    if (!showRefusalSheet(navigator, error, { tooManyAttempts: true })) {
+      void SNPopup.showErrorPopup(Utilities.getErrorMessage(error), { navigator });
+    }
+  }
+}
+
+/** Explains the missed call, asks for the phone permission and asks for the first call. */
+export function AuthMiscallScreen({ argument }: { argument: AuthArgument | null }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => withArgument(inject.get(AuthMiscallBloc), argument));
+  useEffect(() => void askPermissionReadCallLogs(navigator), [navigator]);
+
+  return (
+    <div className={styles.page} onPointerDown={(event) => dismissKeyboard(event.currentTarget)}>
+      <div className={`${styles.body} ${styles.centred}`}>
+        <AuthBackArrow testId="ButtonBackMiscallSaya" onBack={() => navigator.pop()} />
+        <img
+          className={`${styles.image} ${styles.imageOtpm}`}
+          src="assets/images/ic_otpm.png"
+          alt=""
+        />
+        <div className={styles.title}>{'Lunavi akan Missed Call\nVora untuk verifikasi'}</div>
+        <div className={styles.row}>
+          <span className={styles.text}>{`${argument?.phoneNumber ?? ' -'} `}</span>
+          <button
+            type="button"
+            className={`${styles.link} ${styles.linkGreen}`}
+            data-testid="ButtonUbahPhoneNumberMiscallSaya"
+            onClick={() => {
+              void AdjustHelper.trackEventNamed('LV_Ubah_Nomor_Vora');
+              navigator.pop();
+            }}
+          >
+            Ubah
+          </button>
+        </div>
+        <div className={styles.text}>
+          {'4 digit akhir nomor missed call\nadalah kode verifikasinya'}
+        </div>
+        <div className={styles.spacer} />
+        <div className={`${styles.bottom} ${styles.stretch}`}>
+          <SNRoundedButton
+            text="MISSED CALL SAYA"
+            keyButton="ButtonMissedCallSaya"
+            onPressed={() => void missCallMe(navigator, bloc)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

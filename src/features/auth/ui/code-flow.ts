@@ -1,0 +1,182 @@
+import { logger } from '../../../core/log/logger';
+import { PageRoute, type Navigator, type Route } from '../../../core/navigator';
+import type { AuthArgument } from '../../../arguments/auth-argument';
+import { EditPhoneNumberCallback } from '../../../arguments/edit-phone-number-callback';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { ProfileMergingArgument } from '../../../utilities/authentication-arguments';
+import { AuthenticationHelper } from '../../../utilities/authentication-helper';
+import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
+import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { Utilities } from '../../../utilities/utilities';
+import type { AuthVerificationCodeBloc } from '../bloc/auth-verification-code-bloc';
+
+/** Hands the route's argument, when there is one, to a screen's new controller. */
+export function withArgument<B extends { argument: AuthArgument }>(
+  bloc: B,
+  argument: AuthArgument | null | undefined,
+): B {
+  if (argument) bloc.argument = argument;
+  return bloc;
+}
+
+export const CODE_ENTRY_ROUTE = '/auth-miscall-input-code';
+const THINKING_BABY = 'assets/images/ic_baby_think.png';
+const CRYING_BABY = 'assets/images/ic_baby_cry.png';
+
+/**
+ * Shows the sheet of a refusal the server words as "please wait" ("tunggu"), or, when
+ * asked, as "too many attempts" ("30 menit"). Answers false for any other failure,
+ * which the caller shows its own way.
+ */
+export function showRefusalSheet(
+  navigator: Navigator,
+  error: unknown,
+  { tooManyAttempts = false }: { tooManyAttempts?: boolean } = {},
+): boolean {
+  const text = Utilities.getErrorMessage(error);
+  const lower = text.toLowerCase();
+  if (lower.includes('tunggu')) {
+    Utilities.showErrorBottomSheetWithImage(text, THINKING_BABY, 'Mohon Tunggu', { navigator });
+    return true;
+  }
+  if (tooManyAttempts && lower.includes('30 menit')) {
+    Utilities.showErrorBottomSheetWithImage(text, CRYING_BABY, 'Terlalu Banyak Percobaan', {
+      navigator,
+    });
+    return true;
+  }
+  return false;
+}
+
+/** A refused code: the wrong-code sheet for exactly "Unauthorized", else the toast. */
+function showCodeFailure(navigator: Navigator, error: unknown): void {
+  if (Utilities.getErrorMessage(error) === 'Unauthorized') {
+    Utilities.showErrorBottomSheetWithImage(
+      'Wah sepertinya kode verifikasi\nsalah nih, Vora',
+      THINKING_BABY,
+      'Kode Verifikasi Salah',
+      { navigator },
+    );
+  } else {
+    Utilities.showErrorToast(error);
+  }
+}
+
+/**
+ * The route the phone verification started from: the one below the screen that opened
+ * the code entry. Null when no code entry is on the stack.
+ */
+function verificationStart(navigator: Navigator): Route | null {
+  const routes = navigator.routes;
+  const entry = routes.findLastIndex(
+    (route) => route instanceof PageRoute && route.name === CODE_ENTRY_ROUTE,
+  );
+  const opener = entry < 0 ? -1 : pageBelow(routes, entry);
+  const start = opener < 0 ? -1 : pageBelow(routes, opener);
+  return start < 0 ? null : (routes[start] ?? null);
+}
+
+/**
+ * Leaves the code screens for the screen the phone verification started from, whatever
+ * else lies on the stack in between (a counted number of pops would stop short, or go
+ * too far); without a code entry below, only the top page closes.
+ */
+export function leaveCodeScreens(navigator: Navigator): void {
+  const start = verificationStart(navigator);
+  if (start === null) navigator.pop();
+  else navigator.popUntil((route) => route === start);
+}
+
+/**
+ * For a system back on the top code screen: takes out every route between it and the
+ * verification's start, so that the back's own pop lands on the start.
+ */
+export function removeCodeScreensBelow(navigator: Navigator): void {
+  const start = verificationStart(navigator);
+  if (start === null) return;
+  const routes = navigator.routes;
+  const between = routes.slice(routes.indexOf(start) + 1, -1);
+  for (const route of between) navigator.removeRoute(route);
+}
+
+function pageBelow(routes: readonly Route[], index: number): number {
+  for (let below = index - 1; below >= 0; below -= 1) {
+    if (routes[below] instanceof PageRoute) return below;
+  }
+  return -1;
+}
+
+export type CodeScreen = 'call' | 'sms';
+
+/** Ends a phone change: the code screens close and the editor gets the new number. */
+function finishPhoneChange(
+  navigator: Navigator,
+  screen: CodeScreen,
+  result: EditPhoneNumberCallback,
+): void {
+  if (screen === 'sms') navigator.pop();
+  navigator.pop(result);
+}
+
+/**
+ * The verification both code screens run when the code is complete: a phone change
+ * is confirmed and handed back; a sign-in signs a known number in or sends a new one
+ * to the name entry.
+ */
+export async function verifyCode(
+  navigator: Navigator,
+  bloc: AuthVerificationCodeBloc,
+  screen: CodeScreen,
+): Promise<void> {
+  const argument = bloc.argument;
+  const callback = (isMerging: boolean) =>
+    new EditPhoneNumberCallback(
+      argument.countryCode,
+      argument.phoneNumber?.slice(1) ?? null,
+      isMerging,
+    );
+  if (!argument.isPhoneChange && screen === 'call') {
+    void AdjustHelper.trackEventNamed('LV_Missed_Call_Verifikasi_Akun');
+  }
+  dismissKeyboard();
+  showLoadingPopup({ navigator });
+  try {
+    if (argument.isPhoneChange) {
+      const answer = await bloc.eventOnUpdateProfile();
+      dismissLoadingPopup();
+      const redirect = answer.info?.redirect ?? null;
+      if (redirect === null) {
+        finishPhoneChange(navigator, screen, callback(answer.data?.isMerging ?? false));
+      } else if (redirect === 'navigation_select_fetus') {
+        await navigator.pushNamed('/profile-merging', {
+          arguments: new ProfileMergingArgument({
+            phoneNumber: argument.phoneNumber,
+            countryCode: argument.countryCode,
+            fetusIdOld: answer.data?.fetusIdOld ?? null,
+            fetusIdCurrent: answer.data?.fetusIdCurrent ?? null,
+          }),
+        });
+        finishPhoneChange(navigator, screen, callback(true));
+      }
+      return;
+    }
+    const answer = await bloc.eventOnVerifyOtp();
+    if (answer.info?.redirect === 'login') {
+      const login = await bloc.eventOnLogin();
+      dismissLoadingPopup();
+      AuthenticationHelper.loginHandler(navigator, login).catch((error: unknown) =>
+        logger.error('Log-in handler failed after the code check', error),
+      );
+    } else {
+      dismissLoadingPopup();
+      void navigator.pushNamed('/auth-input-name', { arguments: argument });
+    }
+    void bloc.eventStopCallStream();
+    SnLocalData.isGuest = false;
+  } catch (error) {
+    dismissLoadingPopup();
+    logger.error('Code verification failed', error);
+    showCodeFailure(navigator, error);
+  }
+}

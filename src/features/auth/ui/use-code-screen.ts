@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { inject } from '../../../core/locator/service-locator';
+import { useNavigator } from '../../../core/navigator';
+import type { AuthArgument } from '../../../arguments/auth-argument';
+import { AuthVerificationCodeBloc, CODE_LENGTH } from '../bloc/auth-verification-code-bloc';
+import { verifyCode, type CodeScreen } from './code-flow';
+
+/**
+ * What both code screens share: their own code bloc started with the flow's argument,
+ * and the verification that runs by itself once the code has four digits. `started`
+ * turns true when the start has settled, so the first countdown has its length.
+ */
+export function useCodeScreen(argument: AuthArgument | null, screen: CodeScreen) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(AuthVerificationCodeBloc));
+  const state = useBlocState(bloc);
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void bloc.init(argument ?? bloc.argument).finally(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [bloc, argument]);
+
+  const verify = () => void verifyCode(navigator, bloc, screen);
+
+  useBlocListener(
+    bloc,
+    verify,
+    (previous, current) => previous.code !== current.code && current.code?.length === CODE_LENGTH,
+  );
+
+  return { navigator, bloc, state, started, verify };
+}

@@ -1,0 +1,37 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import type { FetusModel } from '../../../models/home/fetus-model';
+import { ApiResponse } from '../../../network/response/api-response';
+import type { ChecklistRepository } from '../../../repository/interface/checklist-repository';
+
+export interface ChecklistFetusListState {
+  readonly listFetus: ApiResponse<readonly FetusModel[]>;
+}
+
+/** The failure's text form: the app's exceptions carry "Exception: " and the message. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The records the member picks a checklist for. */
+export class ChecklistFetusListBloc extends Bloc<ChecklistFetusListState> {
+  constructor(private readonly repository: ChecklistRepository) {
+    super({ listFetus: ApiResponse.initial() });
+  }
+
+  eventSetLoading(): void {
+    this.emit({ listFetus: ApiResponse.loading() });
+  }
+
+  /** The member's records, in server order (empty when the reply has none). */
+  async eventGetData(): Promise<readonly FetusModel[]> {
+    return (await this.repository.getListFetus()).data ?? [];
+  }
+
+  eventSetComplete(list: readonly FetusModel[]): void {
+    this.emit({ listFetus: ApiResponse.completed(list) });
+  }
+
+  eventSetError(error: unknown): void {
+    this.emit({ listFetus: ApiResponse.error(failureText(error)) });
+  }
+}

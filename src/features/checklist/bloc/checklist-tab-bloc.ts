@@ -1,0 +1,93 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import type {
+  ChecklistListModel,
+  ChecklistNode,
+} from '../../../models/checklist/checklist-list-response-model';
+import { checkedPercentage, countAfterToggle } from '../../../models/checklist/checklist-toggle';
+import type { WeekModel } from '../../../models/week/week-model';
+import { ApiResponse } from '../../../network/response/api-response';
+import type { ChecklistRepository } from '../../../repository/interface/checklist-repository';
+import { PreferenceKeys } from '../../../utilities/preferences/preference-keys';
+import { PreferencesHelper } from '../../../utilities/preferences/preferences-helper';
+import type { ChecklistArgument } from '../argument/checklist-argument';
+import { failureText } from './checklist-fetus-list-bloc';
+
+export interface ChecklistTabState {
+  readonly displayName: string;
+  readonly argument: ChecklistArgument | null;
+  readonly weekModel: WeekModel | null;
+  readonly currentCheckedList: number;
+  readonly totalChecklist: number;
+  /** Ticked share in percent; absent until the week has loaded. */
+  readonly percentage: number | null;
+  readonly checklistList: ApiResponse<ChecklistListModel | null>;
+}
+
+/** One week page of the checklist (or the planning record's single page). */
+export class ChecklistTabBloc extends Bloc<ChecklistTabState> {
+  constructor(private readonly repository: ChecklistRepository) {
+    super({
+      displayName: '',
+      argument: null,
+      weekModel: null,
+      currentCheckedList: 0,
+      totalChecklist: 0,
+      percentage: null,
+      checklistList: ApiResponse.initial(),
+    });
+  }
+
+  init(argument: ChecklistArgument | null, weekModel: WeekModel | null): Promise<void> {
+    this.update((current) => ({ ...current, argument, weekModel }));
+    return this.eventGetData();
+  }
+
+  /** Loads the page's week; the counts and share come from the reply. */
+  async eventGetData(): Promise<void> {
+    this.update((current) => ({ ...current, checklistList: ApiResponse.loading() }));
+    const { argument, weekModel } = this.state;
+    try {
+      const reply = await this.repository.getChecklistList(
+        argument?.fetus.fetusId ?? null,
+        false,
+        weekModel?.week ?? null,
+        weekModel?.weekUnit ?? null,
+      );
+      const displayName = await PreferencesHelper.getString(PreferenceKeys.memberDisplayName);
+      const data = reply.data;
+      this.update((current) => ({
+        ...current,
+        checklistList: ApiResponse.completed(data),
+        displayName,
+        currentCheckedList: data?.countChecked ?? 0,
+        totalChecklist: data?.countChecklist ?? 0,
+        percentage: data?.percentage ?? 0,
+      }));
+    } catch (error) {
+      this.update((current) => ({
+        ...current,
+        checklistList: ApiResponse.error(failureText(error)),
+      }));
+    }
+  }
+
+  /**
+   * Toggles one task and moves the counts by the server's answer. A failure passes to
+   * the task row, which shows it; the counts then stay.
+   */
+  async eventChecklistClicked(task: ChecklistNode): Promise<void> {
+    const reply = await this.repository.checklistCheck(
+      task.checkId,
+      task.checklistId,
+      this.state.argument?.fetus.fetusId ?? null,
+    );
+    this.update((current) => {
+      const currentCheckedList = countAfterToggle(current.currentCheckedList, reply);
+      return {
+        ...current,
+        currentCheckedList,
+        percentage: checkedPercentage(currentCheckedList, current.totalChecklist),
+      };
+    });
+  }
+}

@@ -1,0 +1,159 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inject } from '../../../core/locator/service-locator';
+import { analyticsKey } from '../../../platform/analytics/analytics';
+import type { FakeAnalytics } from '../../../platform/analytics/analytics-fake';
+import { Status } from '../../../network/response/status';
+import { PreferencesHelper } from '../../../utilities/preferences/preferences-helper';
+import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { HomeBloc } from './home-bloc';
+import {
+  endHomeTest,
+  recordJson,
+  recordList,
+  settle,
+  startHomeTest,
+  type FakeServices,
+  type HomeTest,
+} from './home-bloc-test-kit';
+import { HomeEventGetMidwifeStatus } from './home-event';
+
+let test: HomeTest | undefined;
+afterEach(() => endHomeTest(test));
+
+/** What the home screen does when it opens. */
+async function openHome(change?: (services: FakeServices) => void): Promise<HomeTest> {
+  test = await startHomeTest(change);
+  test.bloc.refresh();
+  test.bloc.add(new HomeEventGetMidwifeStatus());
+  test.bloc.eventChangeBlockTapAction(true);
+  await settle();
+  return test;
+}
+
+const planning = recordJson({ fetus_id: 3001, status: 'fertility' });
+const pregnancy = recordJson({ fetus_id: 3002, status: 'maternity', current_week: 24 });
+const child = recordJson({ fetus_id: 3003, status: 'newborn', current_week: 16 });
+
+describe('the start sequence for each life stage', () => {
+  it.each([
+    {
+      stage: 'planning only',
+      records: [planning],
+      topics: ['fertility', 'fertility_android', '20260201_fertility'],
+      flags: [true, false, false],
+      shown: [],
+      property: 'fertility;',
+    },
+    {
+      stage: 'pregnancy',
+      records: [pregnancy],
+      topics: ['maternity', 'maternity_android', '20250914_maternity'],
+      flags: [false, true, false],
+      shown: [3002],
+      property: 'maternity-24;',
+    },
+    {
+      stage: 'child',
+      records: [child],
+      topics: ['newborn', 'newborn_android', '20251109_newborn'],
+      flags: [false, false, true],
+      shown: [3003],
+      property: 'newborn-16;',
+    },
+    {
+      stage: 'planning and child',
+      records: [planning, child],
+      topics: [
+        'fertility',
+        'fertility_android',
+        '20260201_fertility',
+        'newborn',
+        'newborn_android',
+        '20251109_newborn',
+      ],
+      flags: [true, false, true],
+      shown: [3003],
+      property: 'fertility;newborn-16;',
+    },
+    {
+      stage: 'two pregnancies',
+      records: [pregnancy, { ...pregnancy, fetus_id: 3005 }],
+      topics: [
+        'maternity',
+        'maternity_android',
+        '20250914_maternity',
+        'maternity',
+        'maternity_android',
+        '20250914_maternity',
+      ],
+      flags: [false, true, false],
+      shown: [3002, 3005],
+      property: 'maternity-24;maternity-24;',
+    },
+    {
+      stage: 'no record',
+      records: [],
+      topics: [],
+      flags: [false, false, false],
+      shown: [],
+      property: '',
+    },
+  ])('$stage: topics, flags, records and the whole home', async (row) => {
+    const { bloc, services } = await openHome((fake) =>
+      fake.repository.listFetus.mockResolvedValue(recordList(row.records)),
+    );
+
+    expect(services.repository.listFetus).toHaveBeenCalledWith({ homepage: true });
+    expect(services.topics.manageTopic).toHaveBeenCalledWith([
+      'member',
+      'member_android',
+      ...row.topics,
+    ]);
+    expect(HomeBloc.fetusStatus).toEqual(row.flags);
+    const stored = ['IS_FERTILITY', 'IS_MATERNITY', 'IS_NEWBORN'].map((key) =>
+      PreferencesHelper.getBool(key),
+    );
+    expect(await Promise.all(stored)).toEqual(row.flags);
+    expect(bloc.state.listFetusData.status).toBe(Status.COMPLETED);
+    expect(bloc.state.listFetusData.data?.map((record) => record.fetusId)).toEqual(row.shown);
+    const analytics = inject.get(analyticsKey) as FakeAnalytics;
+    expect(analytics.userProperties['member_fetus']).toBe(row.property);
+    // Every content request of a member went out, and the popup chain ran to its end.
+    for (const request of [
+      services.repository.homeCountNotif,
+      services.repository.homePage,
+      services.media.mediaLiveList,
+      services.master.getFloating,
+      services.repository.pollingDetail,
+      services.repository.homeAds,
+      services.repository.homeBannerLive,
+      services.repository.homeMemberDetail,
+      services.repository.checkBanned,
+    ]) {
+      expect(request).toHaveBeenCalledTimes(1);
+    }
+    expect(bloc.state).toMatchObject({
+      countNotification: '3',
+      liveMedia: { mediaId: 41 },
+      popupState: 'onPopupCoachMark',
+    });
+    expect(bloc.state.homeLayoutData.status).toBe(Status.COMPLETED);
+    expect(bloc.state.floating.data).toEqual(['MISSION']);
+  });
+
+  it('a guest manages no topics and loads only the poll, ads, live banner and summary', async () => {
+    const { bloc, services } = await openHome(() => {
+      SnLocalData.isGuest = true;
+    });
+    expect(services.topics.manageTopic).not.toHaveBeenCalled();
+    expect(services.repository.homePage).not.toHaveBeenCalled();
+    expect(services.media.mediaLiveList).not.toHaveBeenCalled();
+    expect(services.master.getFloating).not.toHaveBeenCalled();
+    expect(services.repository.pollingDetail).toHaveBeenCalledTimes(1);
+    expect(services.repository.homeAds).toHaveBeenCalledTimes(1);
+    expect(services.repository.homeBannerLive).toHaveBeenCalledTimes(1);
+    expect(services.repository.homeMemberDetail).toHaveBeenCalledTimes(1);
+    expect(bloc.state.blockTapAction).toBe(false);
+    expect(bloc.state.popupState).toBe('initial');
+  });
+});

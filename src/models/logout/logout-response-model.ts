@@ -1,0 +1,8 @@
+import { EmptyDataResponseModel } from '../default/empty-data-response-model';
+
+/** Reply of "profile/logout/"; its `data` must be empty. */
+export class LogoutResponseModel extends EmptyDataResponseModel {
+  static fromJson(json: unknown): LogoutResponseModel {
+    return new LogoutResponseModel(...EmptyDataResponseModel.readEnvelope(json));
+  }
+}

@@ -1,0 +1,11 @@
+import type { AppFiles } from './app-files';
+
+/** Records each document written; its path is "documents/" and the name. */
+export class FakeAppFiles implements AppFiles {
+  readonly written: { name: string; type: string; size: number }[] = [];
+
+  writeDocument(name: string, data: Blob): Promise<string> {
+    this.written.push({ name, type: data.type, size: data.size });
+    return Promise.resolve(`documents/${name}`);
+  }
+}

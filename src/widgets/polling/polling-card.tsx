@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import styles from './polling-card.module.css';
+
+export const POLLING_BACKGROUND = 'assets/images/home/opini_background.png';
+
+/** The frame of every poll page: padding 16, radius 10, the poll background, white texts. */
+export function PollingCard({
+  children,
+  centred = false,
+  scroll = false,
+  testId,
+}: {
+  children: ReactNode;
+  centred?: boolean;
+  scroll?: boolean;
+  testId?: string;
+}) {
+  const column = [styles.column, centred && styles.centred, scroll && styles.scroll]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div className={styles.card} data-testid={testId}>
+      <img className={styles.background} src={POLLING_BACKGROUND} alt="" />
+      <div className={column}>{children}</div>
+    </div>
+  );
+}
