@@ -4,6 +4,7 @@
  */
 import { errorEnvelope, httpError, ok } from '../envelope';
 import { rest, type FakeRoute } from './common';
+import { BookmarkStore, field, text, WRITE_RESULT } from './content-bookmarks';
 
 const CREATED = '2024-03-05 08:30:00';
 
@@ -102,8 +103,7 @@ function categoryJson(c: (typeof ARTICLE_CATEGORIES)[number]) {
   };
 }
 
-/** Bookmarked article ids per member; kept beside the store, cleared with the handlers. */
-const bookmarks = new Map<number, number[]>();
+const bookmarks = new BookmarkStore();
 
 export function resetArticleBookmarks(): void {
   bookmarks.clear();
@@ -111,25 +111,7 @@ export function resetArticleBookmarks(): void {
 
 /** Marks an article as bookmarked by a member, as a test's starting point. */
 export function seedArticleBookmark(memberId: number, articleId: number): void {
-  bookmarked(memberId).unshift(articleId);
-}
-
-function bookmarked(memberId: number | undefined): number[] {
-  if (memberId === undefined) return [];
-  let ids = bookmarks.get(memberId);
-  if (!ids) {
-    ids = [];
-    bookmarks.set(memberId, ids);
-  }
-  return ids;
-}
-
-function field(body: unknown, key: string): unknown {
-  return (body as Record<string, unknown> | null)?.[key];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  bookmarks.of(memberId).unshift(articleId);
 }
 
 function page(items: readonly unknown[], pageNumber: number, extra: Record<string, unknown>) {
@@ -169,7 +151,7 @@ export const articleRoutes: FakeRoute[] = [
   rest('get', 0, 'article/article-category-v2', () => ok(ARTICLE_CATEGORIES.map(categoryJson))),
   rest('post', 0, 'article/article-list-v2', ({ body, member }) => {
     const pageNumber = Number(field(body, 'page')) || 1;
-    const marked = bookmarked(member?.member_id);
+    const marked = bookmarks.of(member?.member_id);
     const withMark = (items: readonly unknown[]) =>
       items.map((item) => {
         const entry = item as Record<string, unknown>;
@@ -203,7 +185,7 @@ export const articleRoutes: FakeRoute[] = [
       category: text(found['category_title']).toLowerCase(),
       approved: 'yes',
       description: ARTICLE_BODY,
-      bookmark: bookmarked(member?.member_id).includes(id),
+      bookmark: bookmarks.of(member?.member_id).includes(id),
       related_article: [...related, { slot_ads_id: ARTICLE_AD_UNIT }],
     });
   }),
@@ -214,20 +196,8 @@ export const articleRoutes: FakeRoute[] = [
     ({ body, member }) => {
       const id = Number(text(field(body, 'article_id')));
       if (id === ARTICLE_BOOKMARK_FAILS) return httpError(500, { error_code: 'ERR_500' });
-      const ids = bookmarked(member.member_id);
-      const at = ids.indexOf(id);
-      if (field(body, 'status') === 'bookmark' && at < 0) ids.unshift(id);
-      if (field(body, 'status') === 'unbookmark' && at >= 0) ids.splice(at, 1);
-      return ok({
-        fieldCount: 0,
-        affectedRows: 1,
-        insertId: 0,
-        serverStatus: 2,
-        warningCount: 0,
-        message: '',
-        protocol41: true,
-        changedRows: 0,
-      });
+      bookmarks.change(member.member_id, id, field(body, 'status'));
+      return ok(WRITE_RESULT);
     },
     { member: true },
   ),

@@ -1,6 +1,7 @@
 /** Tips: the categories with their sub-categories, paged lists, the detail and bookmarks. */
 import { errorEnvelope, httpError, ok } from '../envelope';
 import { rest, type FakeRoute } from './common';
+import { BookmarkStore, field, text, WRITE_RESULT } from './content-bookmarks';
 
 /** The categories in tab order with their sub-categories' ids and titles. */
 export const TIPS_CATEGORIES: readonly { title: string; subs: [number, string][] }[] = [
@@ -55,28 +56,10 @@ function tip(subId: number, n: number): Record<string, unknown> {
 /** Two tips per sub-category. */
 const TIPS = TIPS_CATEGORIES.flatMap((c) => c.subs.flatMap(([id]) => [tip(id, 1), tip(id, 2)]));
 
-const bookmarks = new Map<number, number[]>();
+const bookmarks = new BookmarkStore();
 
 export function resetTipsBookmarks(): void {
   bookmarks.clear();
-}
-
-function bookmarked(memberId: number | undefined): number[] {
-  if (memberId === undefined) return [];
-  let ids = bookmarks.get(memberId);
-  if (!ids) {
-    ids = [];
-    bookmarks.set(memberId, ids);
-  }
-  return ids;
-}
-
-function field(body: unknown, key: string): unknown {
-  return (body as Record<string, unknown> | null)?.[key];
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function pageOf(items: readonly Record<string, unknown>[], page: number, marked: number[]) {
@@ -107,7 +90,7 @@ export const tipsRoutes: FakeRoute[] = [
   ),
   rest('post', 0, 'tips/tips-list', ({ body, member }) => {
     const page = Number(field(body, 'page')) || 1;
-    const marked = bookmarked(member?.member_id);
+    const marked = bookmarks.of(member?.member_id);
     if (field(body, 'bookmark') === true) {
       return ok(
         pageOf(
@@ -134,7 +117,7 @@ export const tipsRoutes: FakeRoute[] = [
       ...detail,
       slot_ads_id: null,
       related_tips: TIPS.filter((t) => t['tips_id'] !== id).slice(0, 2),
-      bookmark: bookmarked(member?.member_id).includes(id),
+      bookmark: bookmarks.of(member?.member_id).includes(id),
     });
   }),
   rest(
@@ -144,15 +127,9 @@ export const tipsRoutes: FakeRoute[] = [
     ({ body, member }) => {
       const id = Number(text(field(body, 'tips_id')));
       if (id === TIPS_BOOKMARK_FAILS) return httpError(500, { error_code: 'ERR_500' });
-      const ids = bookmarked(member.member_id);
-      const at = ids.indexOf(id);
-      if (field(body, 'status') === 'bookmark' && at < 0) ids.unshift(id);
-      if (field(body, 'status') === 'unbookmark' && at >= 0) ids.splice(at, 1);
+      bookmarks.change(member.member_id, id, field(body, 'status'));
       // This endpoint answers without an info block.
-      return ok(
-        { fieldCount: 0, affectedRows: 1, insertId: 0, changedRows: 0 },
-        { info: undefined },
-      );
+      return ok(WRITE_RESULT, { info: undefined });
     },
     { member: true },
   ),

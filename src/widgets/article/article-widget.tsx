@@ -4,7 +4,7 @@ import type { ArticleModel } from '../../models/article/article-model';
 import { NetworkImage } from '../../shared/widget/network-image/network-image';
 import { formatDate } from '../../utilities/formats/date-formats';
 import styles from './article-widgets.module.css';
-import { BannerAdSlot } from './banner-ad-slot';
+import { AdsWidget } from '../ads/ads-widget';
 
 const CATEGORY = SNTextStyle.defaultSubTitle.copyWith({ color: SNColor.defaultPurple }).toCss();
 const DATE = SNTextStyle.defaultSubTitle.copyWith({ color: SNColor.black }).toCss();
@@ -19,7 +19,7 @@ export interface ArticleWidgetProps {
  * advertisement entry is only its banner.
  */
 export function ArticleWidget({ article, onTap }: ArticleWidgetProps) {
-  if (article.slotAdsId !== null) return <BannerAdSlot adUnitId={article.slotAdsId} />;
+  if (article.slotAdsId !== null) return <AdsWidget adUnitId={article.slotAdsId} />;
   const id = article.articleId;
   return (
     <button

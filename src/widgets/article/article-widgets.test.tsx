@@ -1,9 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeArticle } from '../../../fake-backend/factories/make-article';
+import { inject } from '../../core/locator/service-locator';
+import { FakeAds } from '../../platform/ads/ads-fake';
+import { adsKey } from '../../platform/ads/ads';
 import { ArticleWidget } from './article-widget';
 import { SmallArticleWidget } from './small-article-widget';
+
+beforeEach(() => {
+  inject.allowReassignment = true;
+  inject.registerLazySingleton(adsKey, () => new FakeAds());
+});
 
 describe('ArticleWidget', () => {
   it('shows title, category and Indonesian date keyed by the article and calls onTap', async () => {

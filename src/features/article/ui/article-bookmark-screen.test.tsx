@@ -52,6 +52,9 @@ describe('ArticleBookmarkScreen', () => {
       name: '/article-detail',
       arguments: { categoryId: '3', articleModel: { articleId: 302 } },
     });
+    await act(async () => void (await page.navigator.maybePop()));
+    await settle();
+    expect(page.bodies(LIST)).toHaveLength(2);
   });
 
   it('shows an advertisement entry as its banner, which opens nothing', async () => {

@@ -79,8 +79,11 @@ describe('ArticleHomeScreen tabs', () => {
     expect(events()).toEqual([]);
     await tap('TabArticleCategory3');
     await tap('TabArticleCategory5');
+    // "Lainnya" has no sub-category to show: no tabs and no list.
+    expect(screen.queryByTestId('ListViewParentArticle')).toBeNull();
     await tap('TabArticleCategory2');
     expect(events()).toEqual(['LV_artikel_kehamilan', 'LV_artikel_fertilitas']);
+    expect(page.bodies(LIST).at(-1)).toMatchObject({ category_id: '2', sub_category_id: '21,22' });
   });
 
   it('shows no back arrow in the home root tab', async () => {
@@ -97,7 +100,13 @@ describe('ArticleHomeScreen tabs', () => {
       category_id: '3',
       sub_category_id: '33,34,31',
     });
-    expect(screen.getByRole('button', { name: /daftar|register/i })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Daftar' }));
+    await settle();
+    expect(topRoute()).toBe('/auth-register');
+    expect(SnLocalData.pendingRouteName).toBe('/article-home');
+    expect(tracked).toHaveBeenLastCalledWith('LV_Guest_Floating_Banner', {
+      message: '/article-home',
+    });
   });
 
   it('keeps a guest on the only tab left when "Rekomendasi" was one of two', async () => {
@@ -167,6 +176,16 @@ describe('ArticleHomeScreen lists', () => {
     expect(await screen.findByTestId('ArticleAdsad0')).toBeInTheDocument();
     expect(screen.getByTestId('ItemArticle7')).toBeInTheDocument();
     expect(screen.getByTestId('ArticleListItem8')).toBeInTheDocument();
+  });
+
+  it('shows the failure text of a page in place of the list', async () => {
+    server.use(
+      http.post(url(0, LIST), () =>
+        HttpResponse.json({ status: 'error', acknowledge: false, info: { message: 'Putus' } }),
+      ),
+    );
+    await mount();
+    expect(await screen.findByText('Exception: Putus')).toBeInTheDocument();
   });
 
   it('shows the empty state for an empty first page', async () => {
@@ -243,6 +262,14 @@ describe('ArticleHomeScreen filter', () => {
     await tap('SwitchFilter33');
     await tap('ButtonSimpanFilter');
     expect(firstPages().at(-1)).toMatchObject({ sub_category_id: '34,31' });
+  });
+
+  it('saves an empty selection, reloading the list with its own sub-category only', async () => {
+    await openFilterOnKehamilan();
+    await tap('SwitchFilter33');
+    await tap('SwitchFilter34');
+    await tap('ButtonSimpanFilter');
+    expect(firstPages().at(-1)).toMatchObject({ sub_category_id: ',31' });
   });
 
   it('sends a guest to the registration instead of the sheet', async () => {

@@ -11,7 +11,7 @@ import { pagedFooterStatus } from '../../../shared/widget/paged-list-view/paged-
 import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
 import { forceLoginReturningTo } from '../../../utilities/helpers/session';
-import { ArticleAdBox } from '../../../widgets/article/banner-ad-slot';
+import { ArticleAdBox } from '../../../widgets/article/article-ad-box';
 import { ArticleWidget } from '../../../widgets/article/article-widget';
 import { SmallArticleWidget } from '../../../widgets/article/small-article-widget';
 import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';

@@ -56,10 +56,15 @@ afterEach(async () => {
 });
 
 describe('ArticleSearchScreen', () => {
-  it('sends nothing before a submit and focuses the field', async () => {
+  it('sends nothing before a submit, focuses the field and lets a tap outside blur it', async () => {
     await open();
     expect(page.bodies(LIST)).toEqual([]);
-    expect(screen.getByTestId('SearchTextField')).toHaveFocus();
+    const field = screen.getByTestId('SearchTextField');
+    expect(field).toHaveFocus();
+    fireEvent.pointerDown(field);
+    expect(field).toHaveFocus();
+    fireEvent.pointerDown(screen.getByTestId('ButtonBack'));
+    expect(field).not.toHaveFocus();
   });
 
   it('searches the keyword in the category and quotes the field in the header', async () => {

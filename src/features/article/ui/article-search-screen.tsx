@@ -13,7 +13,7 @@ import { AdjustHelper } from '../../../utilities/adjust-helper';
 import { AUTH_REGISTER_ROUTE, forceLoginReturningTo } from '../../../utilities/helpers/session';
 import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '../../../utilities/toast/floating-banner-register';
-import { ArticleAdBox } from '../../../widgets/article/banner-ad-slot';
+import { ArticleAdBox } from '../../../widgets/article/article-ad-box';
 import { ArticleWidget } from '../../../widgets/article/article-widget';
 import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
 import type { SearchArgument } from '../argument/article-arguments';
@@ -95,7 +95,14 @@ export function ArticleSearchScreen() {
   }
 
   return (
-    <div className={styles.screen}>
+    <div
+      className={styles.screen}
+      onPointerDown={(event) => {
+        // A tap outside the field closes the keyboard.
+        if (event.target instanceof HTMLInputElement) return;
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      }}
+    >
       <header className={styles.bar}>
         <button
           type="button"

@@ -167,6 +167,14 @@ describe('TipsDetailScreen', () => {
     expect(toastPresenter.getSnapshot().toast).not.toBeNull();
   });
 
+  it('bookmarks before the detail has arrived', async () => {
+    server.use(http.post(url(0, 'tips/tips-detail'), () => new Promise<never>(() => {})));
+    await open('/tips-detail', () => <TipsDetailScreen />, fromList);
+    await tap('ButtonBookmark');
+    expect(page.bodies('tips/tips-bookmark')).toEqual([{ status: 'bookmark', tips_id: '2101' }]);
+    expect(screen.getByTestId('ButtonBookmark')).toHaveAttribute('data-bookmarked', 'true');
+  });
+
   it('sends no bookmark for a link id that is not a whole number', async () => {
     await open(
       '/tips-detail',

@@ -9,6 +9,9 @@ import { CardArticleHorizontal } from '../../../../widgets/card/card-article-hor
 import { CardArticleProductHorizontal } from '../../../../widgets/card/card-article-product-horizontal';
 import { CardThreadVertical } from '../../../../widgets/card/card-thread-vertical';
 import { CardTipsVertical } from '../../../../widgets/card/card-tips-vertical';
+import { ArticleWidget } from '../../../../widgets/article/article-widget';
+import { SmallArticleWidget } from '../../../../widgets/article/small-article-widget';
+import { TipsWidget } from '../../../../widgets/tips/tips-widget';
 import { CardIAPMyOrderLayananKelasVertical } from '../../../../widgets/card/card-iap-my-order-layanan-kelas-vertical';
 import { BelanjaSayaEnum } from '../../../../models/iap/iap-my-belanja-model';
 import { CardIAPOrderRefund } from '../../../../widgets/card/card-iap-order-refund';
@@ -175,6 +178,11 @@ export function CardsSection() {
         />
         <CardArticleHorizontal article={ARTICLE_SHORT} onTap={() => setLog('Artikel 3302')} />
       </GalleryExample>
+      <GalleryExample label="Artikel (daftar)" spaced>
+        <ArticleWidget article={ARTICLE} onTap={() => setLog('Artikel besar 3301')} />
+        <SmallArticleWidget article={ARTICLE_SHORT} />
+        <SmallArticleWidget article={ARTICLE_SHORT} hideDate />
+      </GalleryExample>
       <GalleryExample label="Editor's Choice" spaced>
         <CardArticleProductHorizontal
           articleProduct={SPONSORED}
@@ -189,6 +197,7 @@ export function CardsSection() {
       </GalleryExample>
       <GalleryExample label="Tips" spaced>
         <CardTipsVertical tips={TIP} onTap={() => setLog('Tips 3501')} />
+        <TipsWidget tips={TIP} onTap={() => setLog('Tips ringkas 3501')} />
       </GalleryExample>
       <GalleryExample label="Thread" spaced>
         {[THREAD, SHORT_THREAD].map((thread) => (
