@@ -403,7 +403,6 @@ const EXPECTED_MISSING = new Set([
   '/informasi-pembayaranOLD',
   '/pembayaran-ovoOLD',
   '/pesanan-berhasil-OLD',
-  '/water-intake',
   '/cashback',
 ]);
 

@@ -17,6 +17,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/home-root/home-root-screen'),
     (m) => <m.HomeRootScreen />,
   ),
+  '/water-intake': lazyPage(
+    () => import('../screens/water-intake/water-intake-screen'),
+    (m) => <m.WaterIntakeScreen />,
+  ),
 };
 
 /**

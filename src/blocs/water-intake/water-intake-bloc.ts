@@ -406,7 +406,10 @@ export class WaterIntakeBloc extends CustomBloc {
     if (article.slotAdsId !== null) return;
     logger.info('on tap: relatedArticle');
     this.track('LV_Hidrasi_Artikel', String(article.articleId ?? ''));
-    const argument = new ArticleDetailArgument({ articleId: String(article.articleId ?? '') });
+    const argument = new ArticleDetailArgument({
+      articleModel: article,
+      categoryId: String(article.categoryId ?? ''),
+    });
     void this.navigatorOf()?.pushNamed('/article-detail', { arguments: argument });
   }
 
@@ -489,6 +492,10 @@ export class WaterIntakeBloc extends CustomBloc {
   /** Back leaves the page only once the guidance is over. */
   onWillPop(): boolean {
     return !this.isTutorialShowing;
+  }
+
+  logCoachTap(kind: 'onClickTarget' | 'onClickOverlay', target: string): void {
+    logger.info(`${kind}: ${target}`);
   }
 
   /** Reports a coach-mark button by name. */
