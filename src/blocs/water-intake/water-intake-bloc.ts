@@ -251,9 +251,12 @@ export class WaterIntakeBloc extends CustomBloc {
     this.graph.next(ApiResponseOld.loading());
     try {
       const reply = await this.live(this.repository.aquaGraph(dateEnd, dateStart));
+      // The held week gives way before the new state is told, so the view draws the new one.
+      this.heldGraph = null;
       this.graph.next(ApiResponseOld.completed(reply));
     } catch (error) {
       if (error instanceof ClosedError) throw error;
+      this.heldGraph = null;
       this.graph.next(ApiResponseOld.error(textOf(error)));
     }
   }
