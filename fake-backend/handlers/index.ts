@@ -4,6 +4,7 @@ import { appRoutes } from './app';
 import { articleRoutes, resetArticleBookmarks } from './article';
 import { authRoutes } from './auth';
 import { checklistRoutes, resetChecklistState } from './checklist';
+import { journalRoutes, resetJournalState } from './journal';
 import { otpRoutes } from './otp';
 import type { FakeHandler, FakeRoute } from './common';
 import { communityRoutes } from './community';
@@ -40,6 +41,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...loyaltyRoutes,
   ...checklistRoutes,
   ...waterIntakeRoutes,
+  ...journalRoutes,
   ...articleRoutes,
   ...tipsRoutes,
 ];
@@ -53,6 +55,7 @@ export function resetHandlerState(): void {
   fakeGraphql.reset();
   resetChecklistState();
   resetWaterIntakeState();
+  resetJournalState();
   resetArticleBookmarks();
   resetTipsBookmarks();
 }
