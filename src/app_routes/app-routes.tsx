@@ -19,6 +19,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/checklist/ui/checklist-home-screen'),
     (m) => <m.ChecklistHomeScreen />,
   ),
+  '/journal': lazyPage(
+    () => import('../features/journal/ui/journal-screen'),
+    (m) => <m.JournalScreen />,
+  ),
+  '/journal-menu': lazyPage(
+    () => import('../features/journal/ui/journal-menu-screen'),
+    (m) => <m.JournalMenuScreen />,
+  ),
   '/article-home': lazyPage(
     () => import('../features/article/ui/article-home-screen'),
     (m) => <m.ArticleHomeScreen isHomeRootTab={false} />,

@@ -2,6 +2,9 @@ import { splashPushKey } from '../blocs/splash/splash-push';
 import { articleRepositoryKey } from '../repository/interface/article-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
+import { journalRepositoryKey } from '../repository/interface/journal-repository';
+import { JournalBloc } from '../features/journal/bloc/journal-bloc';
+import { JournalMenuBloc } from '../features/journal/bloc/journal-menu-bloc';
 import { ChecklistFetusListBloc } from '../features/checklist/bloc/checklist-fetus-list-bloc';
 import { ChecklistHomeBloc } from '../features/checklist/bloc/checklist-home-bloc';
 import { ChecklistTabBloc } from '../features/checklist/bloc/checklist-tab-bloc';
@@ -83,5 +86,11 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     ArticleBookmarkBloc,
     () => new ArticleBookmarkBloc(locator.get(articleRepositoryKey)),
+  );
+  // The journal screens: a new controller each, over the one journal repository.
+  locator.registerFactory(JournalBloc, () => new JournalBloc(locator.get(journalRepositoryKey)));
+  locator.registerFactory(
+    JournalMenuBloc,
+    () => new JournalMenuBloc(locator.get(journalRepositoryKey)),
   );
 }

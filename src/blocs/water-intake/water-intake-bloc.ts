@@ -33,6 +33,7 @@ import { Repository } from '../../resources/repository';
 import { AdjustHelper } from '../../utilities/adjust-helper';
 import { formatDateWithDay } from '../../utilities/formats/date-formats';
 import { parseIsoDateText } from '../../utilities/formats/iso-date-text';
+import { failureText } from '../../utilities/helpers/failure-text';
 import { htmlWidgetUrlOnTapped } from '../../utilities/helpers/links';
 import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
 import { PreferencesHelper } from '../../utilities/preferences/preferences-helper';
@@ -99,8 +100,6 @@ function createdTime(text: string | null): number {
     return Number.NEGATIVE_INFINITY;
   }
 }
-
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The controller of "/water-intake": loads the day's count, the member's record, the
@@ -217,7 +216,7 @@ export class WaterIntakeBloc extends CustomBloc {
       logger.error('Water intake load failed', error);
       this.isTutorialShowing = false;
       this.coachMarkDone.next(true);
-      this.screen.next(ApiResponseOld.error(textOf(error)));
+      this.screen.next(ApiResponseOld.error(failureText(error)));
       return;
     }
     if (isRefresh) return;
@@ -257,7 +256,7 @@ export class WaterIntakeBloc extends CustomBloc {
     } catch (error) {
       if (error instanceof ClosedError) throw error;
       this.heldGraph = null;
-      this.graph.next(ApiResponseOld.error(textOf(error)));
+      this.graph.next(ApiResponseOld.error(failureText(error)));
     }
   }
 
