@@ -27,6 +27,18 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/journal/ui/journal-menu-screen'),
     (m) => <m.JournalMenuScreen />,
   ),
+  '/journal-photo-list': lazyPage(
+    () => import('../features/journal/ui/journal-photo-list-screen'),
+    (m) => <m.JournalPhotoListScreen />,
+  ),
+  '/journal-photo-detail': lazyPage(
+    () => import('../features/journal/ui/journal-photo-detail-screen'),
+    (m) => <m.JournalPhotoDetailScreen />,
+  ),
+  '/journal-old-photo': lazyPage(
+    () => import('../features/journal/ui/journal-old-photo-screen'),
+    (m) => <m.JournalOldPhotoScreen />,
+  ),
   '/article-home': lazyPage(
     () => import('../features/article/ui/article-home-screen'),
     (m) => <m.ArticleHomeScreen isHomeRootTab={false} />,

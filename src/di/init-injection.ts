@@ -5,6 +5,10 @@ import { checklistRepositoryKey } from '../repository/interface/checklist-reposi
 import { journalRepositoryKey } from '../repository/interface/journal-repository';
 import { JournalBloc } from '../features/journal/bloc/journal-bloc';
 import { JournalMenuBloc } from '../features/journal/bloc/journal-menu-bloc';
+import {
+  JournalOldPhotoBloc,
+  JournalPhotoListBloc,
+} from '../features/journal/bloc/journal-photo-list-bloc';
 import { ChecklistFetusListBloc } from '../features/checklist/bloc/checklist-fetus-list-bloc';
 import { ChecklistHomeBloc } from '../features/checklist/bloc/checklist-home-bloc';
 import { ChecklistTabBloc } from '../features/checklist/bloc/checklist-tab-bloc';
@@ -92,5 +96,13 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     JournalMenuBloc,
     () => new JournalMenuBloc(locator.get(journalRepositoryKey)),
+  );
+  locator.registerFactory(
+    JournalPhotoListBloc,
+    () => new JournalPhotoListBloc(locator.get(journalRepositoryKey)),
+  );
+  locator.registerFactory(
+    JournalOldPhotoBloc,
+    () => new JournalOldPhotoBloc(locator.get(journalRepositoryKey)),
   );
 }
