@@ -86,3 +86,21 @@ test('on a first visit to Status Hidrasi she passes the guidance, adds glasses a
   await expect(range).not.toHaveText(thisWeek ?? '');
   await expect(page.getByTestId(/^ButtonBar_/)).toHaveCount(7);
 });
+
+test('she uploads a USG photo with its date and deletes it', async ({ page }) => {
+  await openSignedIn(page, '/journal');
+  await page.getByTestId('FetusItem3002').getByTestId('ButtonMulai').click();
+  await page.getByTestId('ItemMenu1').click();
+  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/journal-photo-list');
+  // Week 12 is the ninth slot (weeks start at 4).
+  const slot = page.getByTestId('ButtonPhoto8}');
+  await slot.getByText('Tambah Foto').click();
+  await page.getByTestId('ButtonSelectImage').click();
+  await page.getByTestId('ButtonNext').click();
+  await expect(slot.getByTestId('ButtonMorePhoto')).toBeVisible();
+  await expect(slot).not.toContainText('Tanggal USG: -');
+  await slot.getByTestId('ButtonMorePhoto').click();
+  await page.getByTestId('ButtonHapusPhoto').click();
+  await page.getByTestId('ButtonYa').click();
+  await expect(slot.getByText('Tambah Foto')).toBeVisible();
+});
