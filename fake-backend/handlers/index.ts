@@ -4,6 +4,7 @@ import { appRoutes } from './app';
 import { articleRoutes, resetArticleBookmarks } from './article';
 import { authRoutes } from './auth';
 import { checklistRoutes, resetChecklistState } from './checklist';
+import { journalRoutes, resetJournalState } from './journal';
 import { otpRoutes } from './otp';
 import type { FakeHandler, FakeRoute } from './common';
 import { communityRoutes } from './community';
@@ -50,6 +51,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...recordRoutes,
   ...checklistRoutes,
   ...waterIntakeRoutes,
+  ...journalRoutes,
   ...articleRoutes,
   ...tipsRoutes,
 ];
@@ -63,6 +65,7 @@ export function resetHandlerState(): void {
   fakeGraphql.reset();
   resetChecklistState();
   resetWaterIntakeState();
+  resetJournalState();
   resetArticleBookmarks();
   resetTipsBookmarks();
 }

@@ -284,11 +284,6 @@ const EXPECTED_MISSING = new Set([
   '/search-tips',
   '/report',
   '/rating',
-  '/journal',
-  '/journal-photo-list',
-  '/journal-old-photo',
-  '/journal-menu',
-  '/journal-photo-detail',
   '/profile-my-bookmark-screen',
   '/profile-my-review',
   '/profile-my-sample',
@@ -369,7 +364,6 @@ const EXPECTED_MISSING = new Set([
   '/informasi-pembayaranOLD',
   '/pembayaran-ovoOLD',
   '/pesanan-berhasil-OLD',
-  '/water-intake',
   '/cashback',
 ]);
 

@@ -34,6 +34,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/home/home-fetus-zoom-screen'),
     (m) => <m.HomeFetusZoomRoute />,
   ),
+  '/water-intake': lazyPage(
+    () => import('../screens/water-intake/water-intake-screen'),
+    (m) => <m.WaterIntakeScreen />,
+  ),
 };
 
 /**

@@ -77,6 +77,26 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/checklist/ui/checklist-home-screen'),
     (m) => <m.ChecklistHomeScreen />,
   ),
+  '/journal': lazyPage(
+    () => import('../features/journal/ui/journal-screen'),
+    (m) => <m.JournalScreen />,
+  ),
+  '/journal-menu': lazyPage(
+    () => import('../features/journal/ui/journal-menu-screen'),
+    (m) => <m.JournalMenuScreen />,
+  ),
+  '/journal-photo-list': lazyPage(
+    () => import('../features/journal/ui/journal-photo-list-screen'),
+    (m) => <m.JournalPhotoListScreen />,
+  ),
+  '/journal-photo-detail': lazyPage(
+    () => import('../features/journal/ui/journal-photo-detail-screen'),
+    (m) => <m.JournalPhotoDetailScreen />,
+  ),
+  '/journal-old-photo': lazyPage(
+    () => import('../features/journal/ui/journal-old-photo-screen'),
+    (m) => <m.JournalOldPhotoScreen />,
+  ),
   '/article-home': lazyPage(
     () => import('../features/article/ui/article-home-screen'),
     (m) => <m.ArticleHomeScreen isHomeRootTab={false} />,

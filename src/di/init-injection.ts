@@ -2,6 +2,13 @@ import { splashPushKey } from '../blocs/splash/splash-push';
 import { articleRepositoryKey } from '../repository/interface/article-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
+import { journalRepositoryKey } from '../repository/interface/journal-repository';
+import { JournalBloc } from '../features/journal/bloc/journal-bloc';
+import { JournalMenuBloc } from '../features/journal/bloc/journal-menu-bloc';
+import {
+  JournalOldPhotoBloc,
+  JournalPhotoListBloc,
+} from '../features/journal/bloc/journal-photo-list-bloc';
 import { ChecklistFetusListBloc } from '../features/checklist/bloc/checklist-fetus-list-bloc';
 import { ChecklistHomeBloc } from '../features/checklist/bloc/checklist-home-bloc';
 import { ChecklistTabBloc } from '../features/checklist/bloc/checklist-tab-bloc';
@@ -152,5 +159,19 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     AuthPasswordChangedSuccessBloc,
     () => new AuthPasswordChangedSuccessBloc(),
+  );
+  // The journal screens: a new controller each, over the one journal repository.
+  locator.registerFactory(JournalBloc, () => new JournalBloc(locator.get(journalRepositoryKey)));
+  locator.registerFactory(
+    JournalMenuBloc,
+    () => new JournalMenuBloc(locator.get(journalRepositoryKey)),
+  );
+  locator.registerFactory(
+    JournalPhotoListBloc,
+    () => new JournalPhotoListBloc(locator.get(journalRepositoryKey)),
+  );
+  locator.registerFactory(
+    JournalOldPhotoBloc,
+    () => new JournalOldPhotoBloc(locator.get(journalRepositoryKey)),
   );
 }

@@ -3,6 +3,7 @@ import { articleRepositoryKey } from '../repository/interface/article-repository
 import { tipsRepositoryKey } from '../repository/interface/tips-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
+import { journalRepositoryKey } from '../repository/interface/journal-repository';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
@@ -14,6 +15,7 @@ import { ArticleApiRepository } from '../repository/remote/article-api-repositor
 import { TipsApiRepository } from '../repository/remote/tips-api-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
 import { ChecklistApiRepository } from '../repository/remote/checklist-api-repository';
+import { JournalApiRepository } from '../repository/remote/journal-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
 import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
 import { MediaApiRepository } from '../repository/remote/media-api-repository';
@@ -103,5 +105,14 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     tipsRepositoryKey,
     () => new TipsApiRepository(locator.get(httpClientKey)),
+  );
+  locator.registerLazySingleton(
+    journalRepositoryKey,
+    () =>
+      new JournalApiRepository(
+        locator.get(httpClientKey),
+        locator.get(httpClientKey, HttpClientName.dio2),
+        locator.get(httpClientKey, HttpClientName.dioV2),
+      ),
   );
 }

@@ -260,7 +260,13 @@ describe('WaterIntakeBloc cup', () => {
 describe('WaterIntakeBloc graph paging', () => {
   it('asks for the seven days before the first day shown, the earlier date as date_start', async () => {
     const bloc = await loaded();
+    const heldWhenTold: unknown[] = [];
+    bloc.graph.subscribe((state) =>
+      heldWhenTold.push(state?.status === StatusOld.COMPLETED ? bloc.heldGraph : 'other'),
+    );
     await bloc.getAquaGraphSpecificDate(false);
+    // The new week is told with nothing held any more, so the view draws it.
+    expect(heldWhenTold.slice(1)).toEqual(['other', null]);
     expect(repository.graphs.at(-1)).toEqual(['2026-12-14', '2026-12-20']);
     expect(repository.aquaGraph).toHaveBeenLastCalledWith('2026-12-20', '2026-12-14');
     expect([bloc.graphWeekOffset, bloc.heldGraph]).toEqual([2, null]);

@@ -33,6 +33,7 @@ import { Repository } from '../../resources/repository';
 import { AdjustHelper } from '../../utilities/adjust-helper';
 import { formatDateWithDay } from '../../utilities/formats/date-formats';
 import { parseIsoDateText } from '../../utilities/formats/iso-date-text';
+import { failureText } from '../../utilities/helpers/failure-text';
 import { htmlWidgetUrlOnTapped } from '../../utilities/helpers/links';
 import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
 import { PreferencesHelper } from '../../utilities/preferences/preferences-helper';
@@ -99,8 +100,6 @@ function createdTime(text: string | null): number {
     return Number.NEGATIVE_INFINITY;
   }
 }
-
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The controller of "/water-intake": loads the day's count, the member's record, the
@@ -217,7 +216,7 @@ export class WaterIntakeBloc extends CustomBloc {
       logger.error('Water intake load failed', error);
       this.isTutorialShowing = false;
       this.coachMarkDone.next(true);
-      this.screen.next(ApiResponseOld.error(textOf(error)));
+      this.screen.next(ApiResponseOld.error(failureText(error)));
       return;
     }
     if (isRefresh) return;
@@ -251,10 +250,13 @@ export class WaterIntakeBloc extends CustomBloc {
     this.graph.next(ApiResponseOld.loading());
     try {
       const reply = await this.live(this.repository.aquaGraph(dateEnd, dateStart));
+      // The held week gives way before the new state is told, so the view draws the new one.
+      this.heldGraph = null;
       this.graph.next(ApiResponseOld.completed(reply));
     } catch (error) {
       if (error instanceof ClosedError) throw error;
-      this.graph.next(ApiResponseOld.error(textOf(error)));
+      this.heldGraph = null;
+      this.graph.next(ApiResponseOld.error(failureText(error)));
     }
   }
 
@@ -406,7 +408,10 @@ export class WaterIntakeBloc extends CustomBloc {
     if (article.slotAdsId !== null) return;
     logger.info('on tap: relatedArticle');
     this.track('LV_Hidrasi_Artikel', String(article.articleId ?? ''));
-    const argument = new ArticleDetailArgument({ articleId: String(article.articleId ?? '') });
+    const argument = new ArticleDetailArgument({
+      articleModel: article,
+      categoryId: String(article.categoryId ?? ''),
+    });
     void this.navigatorOf()?.pushNamed('/article-detail', { arguments: argument });
   }
 
@@ -489,6 +494,10 @@ export class WaterIntakeBloc extends CustomBloc {
   /** Back leaves the page only once the guidance is over. */
   onWillPop(): boolean {
     return !this.isTutorialShowing;
+  }
+
+  logCoachTap(kind: 'onClickTarget' | 'onClickOverlay', target: string): void {
+    logger.info(`${kind}: ${target}`);
   }
 
   /** Reports a coach-mark button by name. */

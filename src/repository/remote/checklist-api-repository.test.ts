@@ -4,6 +4,7 @@ import { url } from '../../../fake-backend/config';
 import { errorEnvelope } from '../../../fake-backend/envelope';
 import { SEED } from '../../../fake-backend/store/seed';
 import { server } from '../../../test/msw-server';
+import { recordSentRequests, type SentRequest } from '../../../test/sent-requests';
 import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
 import { inject } from '../../core/locator/service-locator';
 import { registerNetwork } from '../../di/register-network';
@@ -16,27 +17,20 @@ import {
 
 let kit: NetworkTestKit;
 let repository: ChecklistRepository;
-let sent: { url: string; body: string }[];
-
-function record({ request }: { request: Request }) {
-  void request
-    .clone()
-    .text()
-    .then((body) => sent.push({ url: request.url, body }));
-}
+let sent: SentRequest[];
+let stop: () => void;
 
 beforeEach(async () => {
   kit = await setUpNetworkTest();
   await kit.signIn(SEED.sessions.pregnant);
   registerNetwork(inject);
   registerRepositories(inject);
-  sent = [];
-  server.events.on('request:start', record);
+  ({ sent, stop } = recordSentRequests());
   repository = inject.get(checklistRepositoryKey);
 });
 
 afterEach(async () => {
-  server.events.removeListener('request:start', record);
+  stop();
   await kit.tearDown();
 });
 

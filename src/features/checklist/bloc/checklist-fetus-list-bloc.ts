@@ -2,14 +2,10 @@ import { Bloc } from '../../../core/bloc/bloc';
 import type { FetusModel } from '../../../models/home/fetus-model';
 import { ApiResponse } from '../../../network/response/api-response';
 import type { ChecklistRepository } from '../../../repository/interface/checklist-repository';
+import { failureText } from '../../../utilities/helpers/failure-text';
 
 export interface ChecklistFetusListState {
   readonly listFetus: ApiResponse<readonly FetusModel[]>;
-}
-
-/** The failure's text form: the app's exceptions carry "Exception: " and the message. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The records the member picks a checklist for. */

@@ -10,7 +10,7 @@ import type { ChecklistRepository } from '../../../repository/interface/checklis
 import { PreferenceKeys } from '../../../utilities/preferences/preference-keys';
 import { PreferencesHelper } from '../../../utilities/preferences/preferences-helper';
 import type { ChecklistArgument } from '../argument/checklist-argument';
-import { failureText } from './checklist-fetus-list-bloc';
+import { failureText } from '../../../utilities/helpers/failure-text';
 
 export interface ChecklistTabState {
   readonly displayName: string;

@@ -1,0 +1,44 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { logger } from '../../../core/log/logger';
+import type { JournalListModel } from '../../../models/journal/journal-list-response-model';
+import { ApiResponse } from '../../../network/response/api-response';
+import type { JournalRepository } from '../../../repository/interface/journal-repository';
+import { failureText } from '../../../utilities/helpers/failure-text';
+import type { JournalArgument } from '../argument/journal-argument';
+
+export interface JournalMenuState {
+  readonly argument: JournalArgument | null;
+  readonly journalList: ApiResponse<readonly JournalListModel[] | null> | null;
+}
+
+/** The albums of one pregnancy or child. */
+export class JournalMenuBloc extends Bloc<JournalMenuState> {
+  constructor(private readonly repository: JournalRepository) {
+    super({ argument: null, journalList: null });
+  }
+
+  init(argument: JournalArgument | null): Promise<void> {
+    this.update((current) => ({ ...current, argument }));
+    return this.eventGetJournalList();
+  }
+
+  async eventGetJournalList(): Promise<void> {
+    this.update((current) => ({ ...current, journalList: ApiResponse.loading() }));
+    try {
+      const fetusId = this.state.argument?.fetus?.fetusId;
+      if (fetusId === null || fetusId === undefined) throw new Error('Data anak tidak ditemukan');
+      const reply = await this.repository.journalList(String(fetusId));
+      this.update((current) => ({ ...current, journalList: ApiResponse.completed(reply.data) }));
+    } catch (error) {
+      logger.debug('Journal menu load failed', error);
+      this.update((current) => ({
+        ...current,
+        journalList: ApiResponse.error(failureText(error)),
+      }));
+    }
+  }
+
+  eventOnRefresh(): Promise<void> {
+    return this.eventGetJournalList();
+  }
+}

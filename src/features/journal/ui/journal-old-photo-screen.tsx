@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { inject } from '../../../core/locator/service-locator';
+import { useNavigator, useRouteArgument } from '../../../core/navigator';
+import { Status } from '../../../network/response/status';
+import { NetworkImage } from '../../../shared/widget/network-image/network-image';
+import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
+import type { JournalArgument } from '../argument/journal-argument';
+import { JournalOldPhotoBloc } from '../bloc/journal-photo-list-bloc';
+import { titleKey } from './journal-photo-list-screen';
+import styles from './journal-screens.module.css';
+
+/** "/journal-old-photo": the photos of an earlier album, each opening its detail. */
+export function JournalOldPhotoScreen() {
+  const argument = useRouteArgument<JournalArgument>() ?? null;
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(JournalOldPhotoBloc));
+  const list = useBlocState(bloc, (state) => state.journalPhotoList);
+
+  useEffect(() => {
+    void bloc.init(argument);
+  }, [bloc, argument]);
+
+  let body = null;
+  if (list?.status === Status.LOADING) body = <SNLoadingSpinner />;
+  else if (list?.status === Status.ERROR) {
+    body = <p className={styles.message}>{list.message || 'ERROR'}</p>;
+  } else if (list?.status === Status.COMPLETED && (list.data ?? []).length > 0) {
+    body = (
+      <div className={styles.list} data-testid="ListViewJournalOld">
+        {list.data!.map((photo, index) => (
+          <button
+            type="button"
+            key={`${photo.photoId ?? 'x'}-${index}`}
+            className={styles.oldPhoto}
+            data-testid={`ButtonJournal${index}`}
+            onClick={() =>
+              void navigator.pushNamed('/journal-photo-detail', { arguments: photo.filepath })
+            }
+          >
+            <NetworkImage src={photo.filepath} alt="" width="100%" height="100%" fit="cover" />
+          </button>
+        ))}
+      </div>
+    );
+  }
+
+  const title = argument?.title ?? '';
+  return (
+    <div className={styles.page}>
+      <SNAppBar title={title} keyTitle={titleKey(title)} />
+      <main className={styles.body}>{body}</main>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { useRouteArgument } from '../../../core/navigator';
+import { NetworkImage } from '../../../shared/widget/network-image/network-image';
+import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
+import styles from './journal-screens.module.css';
+
+/** "/journal-photo-detail": one photo, which the fingers can zoom and pan. */
+export function JournalPhotoDetailScreen() {
+  const url = useRouteArgument<string>() ?? null;
+  return (
+    <div className={styles.page}>
+      <SNAppBar title="Detail Foto" keyTitle="TextDetailFoto" />
+      <main className={styles.body} data-testid="PhotoViewJournal">
+        <div className={styles.photoView}>
+          <NetworkImage src={url} alt="Detail Foto" width="100%" height="100%" fit="contain" />
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '../../../../test/fake-time';
+import { renderPage } from '../../../../test/render-page';
+import { inject } from '../../../core/locator/service-locator';
+import { logger } from '../../../core/log/logger';
+import type { RouteBuilder } from '../../../core/navigator';
+import { FetusModel } from '../../../models/home/fetus-model';
+import { ListFetusResponseModel } from '../../../models/home/list-fetus-response-model';
+import {
+  JournalListModel,
+  JournalListResponseModel,
+} from '../../../models/journal/journal-list-response-model';
+import { JournalAlbumListOldResponseModel } from '../../../models/journal/journal-old-album-models';
+import type { JournalRepository } from '../../../repository/interface/journal-repository';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { JournalArgument } from '../argument/journal-argument';
+import { JournalBloc } from '../bloc/journal-bloc';
+import { JournalMenuBloc } from '../bloc/journal-menu-bloc';
+import { JournalMenuScreen } from './journal-menu-screen';
+import { JournalScreen } from './journal-screen';
+
+const stub =
+  (name: string): RouteBuilder =>
+  () => <div data-testid={`Stub${name}`} />;
+const ROUTES = {
+  '/journal-menu': stub('/journal-menu'),
+  '/journal-old-photo': stub('/journal-old-photo'),
+  '/journal-photo-list': stub('/journal-photo-list'),
+};
+
+function fakeRepository(options: { albums?: unknown; albumsFail?: Error; journals?: unknown }) {
+  const repository = {
+    listFetus: () =>
+      Promise.resolve(
+        new ListFetusResponseModel(200, true, [
+          new FetusModel({ fetusId: 1, status: 'fertility', fullname: 'Promil' }),
+          new FetusModel({ fetusId: 2, status: 'maternity', fullname: 'Janin' }),
+          new FetusModel({ fetusId: 3, status: null, fullname: 'Tanpa status' }),
+        ]),
+      ),
+    journalAlbumListOld: () =>
+      options.albumsFail
+        ? Promise.reject(options.albumsFail)
+        : Promise.resolve(JournalAlbumListOldResponseModel.fromJson(options.albums ?? {})),
+    journalList: vi.fn(() =>
+      Promise.resolve(JournalListResponseModel.fromJson(options.journals ?? {})),
+    ),
+  } as unknown as JournalRepository;
+  inject.registerFactory(JournalBloc, () => new JournalBloc(repository));
+  inject.registerFactory(JournalMenuBloc, () => new JournalMenuBloc(repository));
+  return repository;
+}
+
+beforeEach(() => {
+  logger.setSinks([]);
+  vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
+});
+
+async function show(page: () => React.ReactNode, argument?: unknown) {
+  const rendered = renderPage('/journal', page, argument, { routes: ROUTES });
+  await act(flushPromises);
+  return rendered;
+}
+
+describe('the journal home', () => {
+  it.each([
+    ['no list: no section', {}, false, 0],
+    ['an empty list: the heading alone', { data: { data: [] } }, true, 0],
+    [
+      'one album: its card',
+      { data: { data: [{ album_id: '71', title: 'Lama', fetus_id: '10' }] } },
+      true,
+      1,
+    ],
+  ])(
+    'shows for earlier albums %s, and every record but planning ones',
+    async (_n, albums, heading, cards) => {
+      inject.allowReassignment = true;
+      fakeRepository({ albums });
+      await show(() => <JournalScreen />);
+      expect(screen.queryAllByTestId(/^FetusItem/).map((card) => card.dataset['testid'])).toEqual([
+        'FetusItem2',
+        'FetusItem3',
+      ]);
+      expect(screen.queryByText('Koleksi foto Vora sebelumnya!') !== null).toBe(heading);
+      expect(screen.queryAllByTestId(/^itemFetusOld/)).toHaveLength(cards);
+    },
+  );
+
+  it('fails as a whole when the earlier albums fail', async () => {
+    inject.allowReassignment = true;
+    fakeRepository({ albumsFail: new Error('Exception: Album tidak tersedia') });
+    await show(() => <JournalScreen />);
+    expect(screen.getByRole('main').textContent).toBe('Exception: Album tidak tersedia');
+  });
+
+  it('opens the earlier album with its ids and title', async () => {
+    inject.allowReassignment = true;
+    fakeRepository({
+      albums: { data: { data: [{ album_id: '71', title: 'Lama', fetus_id: '10' }] } },
+    });
+    const page = await show(() => <JournalScreen />);
+    fireEvent.click(screen.getByTestId('ButtonLihat'));
+    await act(flushPromises);
+    expect(page.navigator.currentRoute?.settings.arguments).toMatchObject({
+      fetusId: '10',
+      albumId: '71',
+      title: 'Lama',
+    });
+  });
+});
+
+describe('the album menu', () => {
+  it('asks with the id as text and hands on the one argument with the album chosen last', async () => {
+    inject.allowReassignment = true;
+    const repository = fakeRepository({
+      journals: {
+        data: [
+          { jurnal_id: 1, title: 'Foto USG' },
+          { jurnal_id: 2, title: 'Baby Bump' },
+        ],
+      },
+    });
+    const argument = new JournalArgument({ fetus: new FetusModel({ fetusId: 2 }) });
+    const page = await show(() => <JournalMenuScreen />, argument);
+    expect(repository.journalList).toHaveBeenCalledWith('2');
+    fireEvent.click(screen.getByTestId('ItemMenu1'));
+    page.navigator.pop();
+    await act(flushPromises);
+    fireEvent.click(screen.getByTestId('ItemMenu2'));
+    await act(flushPromises);
+    expect(page.navigator.currentRoute?.settings.arguments).toBe(argument);
+    expect(argument.journal).toBeInstanceOf(JournalListModel);
+    expect(argument.journal?.jurnalId).toBe(2);
+    expect(vi.mocked(AdjustHelper.trackEventNamed).mock.calls).toEqual([
+      ['LV_maternity_jurnal_USG'],
+      ['LV_maternity_jurnal_baby_bumps'],
+    ]);
+  });
+
+  it('shows the heading alone for a reply without a list', async () => {
+    inject.allowReassignment = true;
+    fakeRepository({});
+    await show(
+      () => <JournalMenuScreen />,
+      new JournalArgument({ fetus: new FetusModel({ fetusId: 2 }) }),
+    );
+    expect(screen.getByTestId('ListViewJournal').children).toHaveLength(0);
+  });
+});
