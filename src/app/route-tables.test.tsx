@@ -288,7 +288,6 @@ const EXPECTED_MISSING = new Set([
   '/profile-my-review',
   '/profile-my-sample',
   '/profile-my-sample-detail',
-  '/profile-newborn-insert',
   '/profile-merging',
   '/profile-email-verified',
   '/profile-edit-phone-number',

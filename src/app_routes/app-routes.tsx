@@ -41,6 +41,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/onboarding/ui/profile-maternity-insert-screen'),
     (m) => <m.ProfileMaternityInsertScreen />,
   ),
+  '/profile-newborn-insert': lazyPage(
+    () => import('../features/onboarding/ui/profile-newborn-insert-screen'),
+    (m) => <m.ProfileNewbornInsertScreen />,
+  ),
   '/on-boarding-final': lazyPage(
     () => import('../features/onboarding/ui/on-boarding-final-screen'),
     (m) => <m.OnBoardingFinalScreen />,
