@@ -1,48 +1,8 @@
-import { createCipheriv } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { SEED } from '../fake-backend/store/seed';
-
-/** A setting of the end-to-end build, read from .env.e2e so the two never differ. */
-function e2eSetting(name: string): string {
-  const line = readFileSync('.env.e2e', 'utf8')
-    .split('\n')
-    .find((entry) => entry.startsWith(`${name}=`));
-  if (!line) throw new Error(`.env.e2e has no ${name}`);
-  return line.slice(name.length + 1).trim();
-}
-
-function encrypted(text: string): string {
-  const cipher = createCipheriv(
-    'aes-256-cbc',
-    Buffer.from(e2eSetting('VITE_PREFS_KEY'), 'hex'),
-    Buffer.from(e2eSetting('VITE_PREFS_IV'), 'hex'),
-  );
-  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex');
-}
+import { openSignedIn as openMemberRoute } from './signed-in';
 
 /** Opens a route with the pregnant member's session planted as the fakes appear. */
-async function openSignedIn(page: Page, route: string): Promise<void> {
-  await page.addInitScript(
-    ({ session, memberId }) => {
-      let fakes: unknown;
-      Object.defineProperty(window, '__fakes', {
-        configurable: true,
-        get: () => fakes,
-        set: (value: { preferences: { seed: (key: string, value: string) => void } }) => {
-          fakes = value;
-          value.preferences.seed('MOBILE_SESSION', session);
-          value.preferences.seed('MEMBER_ID', memberId);
-        },
-      });
-    },
-    {
-      session: encrypted(SEED.sessions.pregnant),
-      memberId: encrypted(String(SEED.members.pregnant)),
-    },
-  );
-  await page.goto(`./#${route}`);
-}
+const openSignedIn = (page: Page, route: string) => openMemberRoute(page, 'pregnant', route);
 
 test('a pregnant member ticks a task of week 12 and sees the count and bar move', async ({
   page,

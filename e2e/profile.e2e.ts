@@ -1,16 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SEED } from '../fake-backend/store/seed';
-import { openSignedIn } from './member-session';
+import { openSignedIn } from './signed-in';
 
 /** The friend's code the fake back end accepts once per member. */
 const REFERRAL_CODE = 'teman123';
 
 /** The pregnant member on her profile tab. */
 async function openProfileTab(page: Page): Promise<void> {
-  await openSignedIn(page, '/home-root', {
-    session: SEED.sessions.pregnant,
-    memberId: SEED.members.pregnant,
-  });
+  await openSignedIn(
+    page,
+    {
+      session: SEED.sessions.pregnant,
+      memberId: SEED.members.pregnant,
+    },
+    '/home-root',
+  );
   await page.getByTestId('BottomNavBarProfile').click();
   await expect(page.getByTestId('CardProfile')).toBeVisible();
 }

@@ -11,7 +11,7 @@ import { AutoShrinkText } from '../../../utilities/bottom-sheets/auto-shrink-tex
 import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
 import { Utilities } from '../../../utilities/utilities';
 import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNCrazySwitch } from '../../../widgets/constant/sn-crazy-switch';
+import { GenderSwitchRow } from '../widget/gender-switch-row';
 import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { SNTextField } from '../../../widgets/constant/sn-text-field';
 import { useTextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
@@ -92,32 +92,15 @@ export function OnBoardingNewbornInsertScreen() {
           <p className={styles.label}>
             JENIS KELAMIN ANAK<span className={styles.mandatory}> *</span>
           </p>
-          <div className={styles.genderRow}>
-            <span className={male ? styles.boy : styles.girl} data-testid="TextJenisKelaminAnak">
-              {male ? 'LAKI-LAKI' : 'PEREMPUAN'}
-            </span>
-            <SNCrazySwitch
-              value={false}
-              leftChild={
-                <img
-                  className={styles.switchImage}
-                  src="assets/images/ic_man_on.png"
-                  alt="Laki-laki"
-                />
-              }
-              rightChild={
-                <img
-                  className={styles.switchImage}
-                  src="assets/images/ic_woman_on.png"
-                  alt="Perempuan"
-                />
-              }
-              onChanged={(girl) => {
-                track(girl ? 'LV_Newborn_Kelamin_Anak_Girl' : 'LV_Newborn_Kelamin_Anak_Boy');
-                bloc.eventOnChangeChildGender(girl ? GenderEnum.FEMALE : GenderEnum.MALE);
-              }}
-            />
-          </div>
+          <GenderSwitchRow
+            female={!male}
+            startsFemale={false}
+            testId="TextJenisKelaminAnak"
+            onChanged={(girl) => {
+              track(girl ? 'LV_Newborn_Kelamin_Anak_Girl' : 'LV_Newborn_Kelamin_Anak_Boy');
+              bloc.eventOnChangeChildGender(girl ? GenderEnum.FEMALE : GenderEnum.MALE);
+            }}
+          />
           <SNRoundedButton
             text="SELANJUTNYA"
             keyButton="ButtonSelanjutnya"

@@ -22,7 +22,7 @@ import { Utilities } from '../../../utilities/utilities';
 import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '../../../widgets/constant/sn-app-bar-action';
 import { SNCheckBoxBordered } from '../../../widgets/constant/sn-check-box-bordered';
-import { SNCrazySwitch } from '../../../widgets/constant/sn-crazy-switch';
+import { GenderSwitchRow } from '../widget/gender-switch-row';
 import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { SNTextField } from '../../../widgets/constant/sn-text-field';
 import {
@@ -232,33 +232,16 @@ export function ProfileMaternityInsertScreen() {
           inputFormatters={[SNTextInputFormatter.name]}
         />
         <p className={styles.fieldTitle}>JENIS KELAMIN ANAK</p>
-        <div className={styles.genderRow}>
-          <span className={female ? styles.girl : styles.boy} data-testid="TextGender">
-            {female ? 'PEREMPUAN' : 'LAKI-LAKI'}
-          </span>
-          <SNCrazySwitch
-            value={female}
-            leftChild={
-              <img
-                className={styles.switchImage}
-                src="assets/images/ic_man_on.png"
-                alt="Laki-laki"
-              />
-            }
-            rightChild={
-              <img
-                className={styles.switchImage}
-                src="assets/images/ic_woman_on.png"
-                alt="Perempuan"
-              />
-            }
-            onChanged={() =>
-              bloc.eventOnChangeChildGender(
-                bloc.state.childGender === GenderEnum.FEMALE ? GenderEnum.MALE : GenderEnum.FEMALE,
-              )
-            }
-          />
-        </div>
+        <GenderSwitchRow
+          female={female}
+          startsFemale={female}
+          testId="TextGender"
+          onChanged={() =>
+            bloc.eventOnChangeChildGender(
+              bloc.state.childGender === GenderEnum.FEMALE ? GenderEnum.MALE : GenderEnum.FEMALE,
+            )
+          }
+        />
         <PregnancyDatesForm
           week={state.week}
           hphtDate={state.hphtDate}

@@ -28,7 +28,7 @@ import { PopupCard, TapText } from '../../../utilities/popups/popup-card';
 import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
 import { Utilities } from '../../../utilities/utilities';
 import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNCrazySwitch } from '../../../widgets/constant/sn-crazy-switch';
+import { GenderSwitchRow } from '../widget/gender-switch-row';
 import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { SNTextField } from '../../../widgets/constant/sn-text-field';
@@ -372,34 +372,17 @@ export function ProfileNewbornInsertScreen() {
         <p className={styles.fieldTitle}>
           JENIS KELAMIN ANAK<span className={styles.mandatory}> *</span>
         </p>
-        <div className={styles.genderRow}>
-          <span className={female ? styles.girl : styles.boy} data-testid="TextGender">
-            {female ? 'PEREMPUAN' : 'LAKI-LAKI'}
-          </span>
-          <SNCrazySwitch
-            value={female}
-            leftChild={
-              <img
-                className={styles.switchImage}
-                src="assets/images/ic_man_on.png"
-                alt="Laki-laki"
-              />
-            }
-            rightChild={
-              <img
-                className={styles.switchImage}
-                src="assets/images/ic_woman_on.png"
-                alt="Perempuan"
-              />
-            }
-            onChanged={() => {
-              const toGirl = bloc.state.childGender !== GenderEnum.FEMALE;
-              track(toGirl ? 'LV_Newborn_Kelamin_Anak_Girl' : 'LV_Newborn_Kelamin_Anak_Boy');
-              bloc.eventOnChangeChildGender(toGirl ? GenderEnum.FEMALE : GenderEnum.MALE);
-              validate();
-            }}
-          />
-        </div>
+        <GenderSwitchRow
+          female={female}
+          startsFemale={female}
+          testId="TextGender"
+          onChanged={() => {
+            const toGirl = bloc.state.childGender !== GenderEnum.FEMALE;
+            track(toGirl ? 'LV_Newborn_Kelamin_Anak_Girl' : 'LV_Newborn_Kelamin_Anak_Boy');
+            bloc.eventOnChangeChildGender(toGirl ? GenderEnum.FEMALE : GenderEnum.MALE);
+            validate();
+          }}
+        />
         {SIZE_ROWS.map((row) => (
           <SNTextField
             key={row.key}
