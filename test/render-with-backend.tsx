@@ -38,6 +38,16 @@ export interface RenderWithBackendOptions {
  * Mounts one page against the fake back end with the app's own clients, repositories
  * and blocs (`initInjection`), the platform fakes and a signed-in session.
  */
+/** A JSON body as its value; any other body (a form, multipart parts) as its text. */
+function bodyOf(text: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 export async function renderWithBackend(
   name: string,
   page: () => ReactNode,
@@ -54,9 +64,7 @@ export async function renderWithBackend(
     void request
       .clone()
       .text()
-      .then((text) =>
-        sent.push({ method: request.method, path, body: text ? JSON.parse(text) : null }),
-      );
+      .then((text) => sent.push({ method: request.method, path, body: bodyOf(text) }));
   };
   server.events.on('request:start', record);
   const navigator = new Navigator({ routes });
