@@ -347,8 +347,6 @@ const EXPECTED_MISSING = new Set([
   '/product-get-sample',
   '/milestone',
   '/milestone-new',
-  '/home-polling-get-sample',
-  '/home-popup-get-sample',
   '/iap-partner-detailOLD',
   '/iap-layanan-listOLD',
   '/iap-layanan-detailOLD',

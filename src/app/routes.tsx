@@ -30,6 +30,14 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/form/form-list-screen'),
     (m) => <m.FormListSubDistrictScreen />,
   ),
+  '/home-polling-get-sample': lazyPage(
+    () => import('../screens/home/home-sample-screens'),
+    (m) => <m.HomePollingGetSampleScreen />,
+  ),
+  '/home-popup-get-sample': lazyPage(
+    () => import('../screens/home/home-sample-screens'),
+    (m) => <m.HomePopupGetSampleScreen />,
+  ),
   '/home-fetus-zoom': lazyPage(
     () => import('../screens/home/home-fetus-zoom-screen'),
     (m) => <m.HomeFetusZoomRoute />,
