@@ -7,7 +7,7 @@ import type { Navigator } from '../../../core/navigator/navigator';
 import { useNavigator, useRouteArgument } from '../../../core/navigator';
 import { Status } from '../../../network/response/status';
 import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { PullToRefresh } from '../../../shared/widget/layout/pull-to-refresh';
+import { SNRefreshList } from '../../../shared/widget/layout/sn-refresh-list';
 import { TextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
 import { showYesNoPopup } from '../../../utilities/popups';
@@ -237,7 +237,13 @@ function ProfileContent({
   };
 
   return (
-    <PullToRefresh onRefresh={() => bloc.eventOnRefresh()} testId="ListViewProfile">
+    <SNRefreshList
+      className={styles.scroll}
+      onRefresh={async () => {
+        await bloc.eventOnRefresh();
+      }}
+      testId="ListViewProfile"
+    >
       <div className={styles.content}>
         <ProfileCard
           profile={profile}
@@ -285,7 +291,7 @@ function ProfileContent({
           })}
         />
       </div>
-    </PullToRefresh>
+    </SNRefreshList>
   );
 }
 

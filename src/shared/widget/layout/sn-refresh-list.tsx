@@ -63,6 +63,8 @@ export function SNRefreshList({
       className={[styles.list, className ?? ''].join(' ')}
       data-testid={testId}
       data-refreshing={refreshing}
+      // A scrolling area the keyboard can reach.
+      tabIndex={0}
       onTouchStart={onRefresh ? onTouchStart : undefined}
       onTouchMove={onRefresh ? onTouchMove : undefined}
       onTouchEnd={onRefresh ? onTouchEnd : undefined}
