@@ -15,7 +15,7 @@ import { OnBoardingMaternityInsertBloc } from '../bloc/on-boarding-maternity-ins
 import { fromHpht, fromHpl, fromWeek, startDates } from '../bloc/pregnancy-dates';
 import { PregnancyDatesForm } from '../widget/pregnancy-dates-form';
 import { moveWeekStrip } from '../widget/week-strip';
-import styles from './pregnancy-entry.module.css';
+import styles from './entry-screens.module.css';
 
 /**
  * "/on-boarding-maternity-insert": the age of the pregnancy by its HPHT, its HPL or its

@@ -15,7 +15,7 @@ import {
   sentSize,
   type ChildSizeField,
 } from '../bloc/on-boarding-newborn-insert-child-size-bloc';
-import styles from './child-entry.module.css';
+import styles from './entry-screens.module.css';
 
 const track = (name: string) => void AdjustHelper.trackEventNamed(name);
 

@@ -16,7 +16,7 @@ import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { SNTextField } from '../../../widgets/constant/sn-text-field';
 import { useTextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
 import { canGoOn, OnBoardingNewbornInsertBloc } from '../bloc/on-boarding-newborn-insert-bloc';
-import styles from './child-entry.module.css';
+import styles from './entry-screens.module.css';
 
 const track = (name: string) => void AdjustHelper.trackEventNamed(name);
 

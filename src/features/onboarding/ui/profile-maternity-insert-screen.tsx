@@ -36,6 +36,7 @@ import {
 import { ProfileMaternityInsertBloc } from '../bloc/profile-maternity-insert-bloc';
 import { PregnancyDatesForm } from '../widget/pregnancy-dates-form';
 import { moveWeekStrip } from '../widget/week-strip';
+import entry from './entry-screens.module.css';
 import styles from './record-editor.module.css';
 
 const track = (name: string) => void AdjustHelper.trackEventNamed(name);
@@ -208,7 +209,7 @@ export function ProfileMaternityInsertScreen() {
   const title = state.title ?? '';
   const female = state.childGender === GenderEnum.FEMALE;
   return (
-    <div className={styles.page} data-testid="ProfileMaternityInsertScreen">
+    <div className={entry.page} data-testid="ProfileMaternityInsertScreen">
       <SNAppBar
         title={title}
         keyTitle={`Text${title.replaceAll(' ', '')}`}
@@ -223,7 +224,7 @@ export function ProfileMaternityInsertScreen() {
           />,
         ]}
       />
-      <div className={styles.body}>
+      <div className={`${entry.body} ${styles.editorBody}`}>
         <SNTextField
           labelText="CALON BAYI"
           hintText="Nama calon bayi .."
@@ -231,7 +232,7 @@ export function ProfileMaternityInsertScreen() {
           keyTextField="NamaCalonBayiTextField"
           inputFormatters={[SNTextInputFormatter.name]}
         />
-        <p className={styles.fieldTitle}>JENIS KELAMIN ANAK</p>
+        <p className={entry.label}>JENIS KELAMIN ANAK</p>
         <GenderSwitchRow
           female={female}
           startsFemale={female}

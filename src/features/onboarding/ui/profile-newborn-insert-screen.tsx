@@ -39,6 +39,7 @@ import {
   ProfileNewbornInsertBloc,
   type ChildRecordValues,
 } from '../bloc/profile-newborn-insert-bloc';
+import entry from './entry-screens.module.css';
 import styles from './record-editor.module.css';
 
 const track = (name: string) => void AdjustHelper.trackEventNamed(name);
@@ -316,9 +317,9 @@ export function ProfileNewbornInsertScreen() {
   const title = state.title ?? '';
   const female = state.childGender === GenderEnum.FEMALE;
   return (
-    <div className={styles.page} data-testid="ProfileNewbornInsertScreen">
+    <div className={entry.page} data-testid="ProfileNewbornInsertScreen">
       <SNAppBar title={title} keyTitle={`Text${title.replaceAll(' ', '')}`} />
-      <div className={styles.body} data-testid="ListViewNewbornInsert">
+      <div className={`${entry.body} ${styles.editorBody}`} data-testid="ListViewNewbornInsert">
         {withRecord && (
           <button
             type="button"
@@ -355,8 +356,8 @@ export function ProfileNewbornInsertScreen() {
             if (focused) track('LV_Newborn_Nama_Anak');
           }}
         />
-        <p className={styles.fieldTitle}>
-          TANGGAL KELAHIRAN ANAK<span className={styles.mandatory}> *</span>
+        <p className={entry.label}>
+          TANGGAL KELAHIRAN ANAK<span className={entry.mandatory}> *</span>
         </p>
         <SNDatePickerButton
           label="Tanggal kelahiran anak"
@@ -369,8 +370,8 @@ export function ProfileNewbornInsertScreen() {
             validate();
           }}
         />
-        <p className={styles.fieldTitle}>
-          JENIS KELAMIN ANAK<span className={styles.mandatory}> *</span>
+        <p className={entry.label}>
+          JENIS KELAMIN ANAK<span className={entry.mandatory}> *</span>
         </p>
         <GenderSwitchRow
           female={female}
