@@ -356,7 +356,6 @@ const EXPECTED_MISSING = new Set([
   '/product-comment-list',
   '/product-get-sample',
   '/milestone',
-  '/milestone-new',
   '/home-polling-get-sample',
   '/home-popup-get-sample',
   '/iap-partner-detailOLD',

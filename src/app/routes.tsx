@@ -34,6 +34,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/home/home-fetus-zoom-screen'),
     (m) => <m.HomeFetusZoomRoute />,
   ),
+  '/milestone-new': lazyPage(
+    () => import('../screens/milestone/milestone-new-screen'),
+    (m) => <m.MilestoneNewRoute />,
+  ),
 };
 
 /**

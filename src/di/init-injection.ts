@@ -1,4 +1,5 @@
 import { splashPushKey } from '../blocs/splash/splash-push';
+import { MilestoneNewBloc, milestoneNewBlocKey } from '../blocs/milestone/milestone-new-bloc';
 import { articleRepositoryKey } from '../repository/interface/article-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
@@ -143,5 +144,10 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(
     AuthInputNameBloc,
     () => new AuthInputNameBloc(locator.get(authRepositoryKey)),
+  );
+  // Each growth viewer gets a new controller for the record it shows.
+  locator.registerLazySingleton(
+    milestoneNewBlocKey,
+    () => (argument) => new MilestoneNewBloc(argument),
   );
 }

@@ -6,17 +6,17 @@ import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
 import { Navigator } from '../../core/navigator/navigator';
 import { ChecklistCheckResponseModel } from '../../models/checklist/checklist-check-response-model';
-import { ChecklistListResponseModel } from '../../models/checklist/checklist-list-response-model';
-import { CommunityAdsResponseModel } from '../../models/community/community-ads-response-model';
 import { FetusModel } from '../../models/home/fetus-model';
 import { MilestoneDetailNewResponseModel } from '../../models/milestone/milestone-detail-new-response-model';
-import { MilestoneExtraResponseModel } from '../../models/milestone/milestone-extra-response-model';
-import { MilestoneIAPResponseModel } from '../../models/milestone/milestone-iap-response-model';
 import { MilestoneModel } from '../../models/milestone/milestone-model';
-import { MilestoneProductResponseModel } from '../../models/milestone/milestone-product-response-model';
 import { StatusOld } from '../../network/response/status-old';
 import { FakeClock } from '../../platform/clock/clock-fake';
 import { registerPlatformFakes, type PlatformFakes } from '../../platform/register-platform-fakes';
+import {
+  entry,
+  fakeMilestoneRepository as fakeRepository,
+  weeks,
+} from '../../../test/milestone-kit';
 import type { LoyaltyPointRepository } from '../../repository/interface/loyalty-point-repository';
 import { AdjustHelper } from '../../utilities/adjust-helper';
 import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
@@ -35,56 +35,6 @@ const fetusOf = (status: string, week: number, unit = 'week') =>
     makeFetus({ member_id: 1002, fetus_id: 3002, status, current_week: week, week_unit: unit }),
   );
 const pregnancy = fetusOf('maternity', 12);
-
-const entry = (week: number, unit = 'week', extra: Record<string, unknown> = {}) => ({
-  week,
-  week_unit: unit,
-  cover: `https://static.lunavi.test/w/${unit}-${week}.png`,
-  color: '#a1b2c3',
-  ...extra,
-});
-const weeks = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => entry(from + i));
-
-function fakeRepository(list: unknown[]) {
-  const calls: string[] = [];
-  const reply = <T>(name: string, value: T) => {
-    calls.push(name);
-    return Promise.resolve(value);
-  };
-  const repository = {
-    calls,
-    list,
-    products: [{ product_id: 1 }] as unknown[],
-    promos: [{ id: 2, type: 1 }] as unknown[],
-    failExtra: null as Error | null,
-    milestoneDetailNew: vi.fn(() =>
-      reply('detail', MilestoneDetailNewResponseModel.fromJson({ data: repository.list })),
-    ),
-    milestoneRecordArticle: vi.fn((_id: unknown, week: unknown, unit: unknown) => {
-      calls.push(`extra ${String(week)} ${String(unit)}`);
-      if (repository.failExtra) return Promise.reject(repository.failExtra);
-      return Promise.resolve(MilestoneExtraResponseModel.fromJson({ data: { article: [] } }));
-    }),
-    checklistList: vi.fn(() =>
-      reply(
-        'checklist',
-        ChecklistListResponseModel.fromJson({ data: { check_ids: [], checked: [] } }),
-      ),
-    ),
-    milestoneProduct: vi.fn(() =>
-      reply('product', MilestoneProductResponseModel.fromJson({ data: repository.products })),
-    ),
-    milestoneIAP: vi.fn(() =>
-      reply('iap', MilestoneIAPResponseModel.fromJson({ data: repository.promos })),
-    ),
-    milestoneBanner: vi.fn(() => reply('banner', CommunityAdsResponseModel.fromJson({ data: [] }))),
-    checklistCheck: vi.fn(() =>
-      Promise.resolve(ChecklistCheckResponseModel.fromJson({ data: { insertId: 0 } })),
-    ),
-  };
-  return repository;
-}
 
 function fakeView() {
   const view = {

@@ -6,7 +6,7 @@ import { IapKelasDetailArgument, IapLayananDetailArgument } from '../../argument
 import type { Color } from '../../constants/color';
 import { SNColor } from '../../constants/sn-color';
 import { CustomBloc } from '../../core/bloc/custom-bloc';
-import { inject } from '../../core/locator/service-locator';
+import { createToken, inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
 import type { Navigator } from '../../core/navigator/navigator';
 import { navigatorKey } from '../../core/navigator/navigator-key';
@@ -701,6 +701,10 @@ export class MilestoneNewBloc extends CustomBloc {
     void this.navigatorOf()?.pushNamed('/article-detail', { arguments: argument });
   }
 }
+
+/** Makes the viewer's controller for a route's argument. */
+export const milestoneNewBlocKey =
+  createToken<(argument: MilestoneArgument | null) => MilestoneNewBloc>('MilestoneNewBloc');
 
 /** The route closed while work was on its way: the rest of the flow is dropped. */
 class ClosedError extends Error {
