@@ -355,7 +355,6 @@ const EXPECTED_MISSING = new Set([
   '/product-catalog-all-subcategory',
   '/product-comment-list',
   '/product-get-sample',
-  '/milestone',
   '/home-polling-get-sample',
   '/home-popup-get-sample',
   '/iap-partner-detailOLD',

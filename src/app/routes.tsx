@@ -38,6 +38,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/milestone/milestone-new-screen'),
     (m) => <m.MilestoneNewRoute />,
   ),
+  '/milestone': lazyPage(
+    () => import('../screens/milestone/milestone-screen'),
+    (m) => <m.MilestoneRoute />,
+  ),
 };
 
 /**

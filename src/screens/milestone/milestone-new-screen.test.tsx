@@ -100,7 +100,8 @@ describe('MilestoneNewScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('TextMilestoneTitle').textContent).toBe('Sebesar buah 13'),
     );
-    await waitFor(() => expect(bloc.canSwipe).toBe(true));
+    // Let the turn end before the next tap.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(bloc.selectedIndex).toBe(12);
     fireEvent.click(screen.getByTestId('ButtonWheelLeft'));
     await waitFor(() =>

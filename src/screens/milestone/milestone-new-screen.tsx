@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type PointerEvent,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   milestoneNewBlocKey,
   type CoachMarkPlan,
@@ -23,7 +16,6 @@ import { showDialog } from '../../core/navigator/show-dialog';
 import { AppTypeEnum } from '../../models/home/app-type-enum';
 import { StatusOld } from '../../network/response/status-old';
 import { appLifecycleKey } from '../../platform/app-lifecycle/app-lifecycle';
-import { clockKey } from '../../platform/clock/clock';
 import { TargetFocus } from '../../shared/widget/coachmark/target-focus';
 import { TutorialCoachMark } from '../../shared/widget/coachmark/tutorial-coach-mark';
 import { HtmlView } from '../../shared/widget/html-view/html-view';
@@ -36,66 +28,15 @@ import { MilestoneScreenshotWidget, weekFigures } from './milestone-screenshot-w
 import { MilestoneSections } from './milestone-sections';
 import styles from './milestone-new-screen.module.css';
 import { WheelArea } from './milestone-wheel';
+import { useWheelTurns } from './use-wheel-turns';
 import { slotOf, TutorialWidget } from './tutorial-widget';
-import {
-  bottomCurvePath,
-  easeInOutSine,
-  hiddenSlot,
-  jumpHidden,
-  nextRestAngle,
-  START_ANGLES,
-  STEP_MS,
-  turningAngles,
-} from './wheel-geometry';
-
-const SWIPE_THRESHOLD = 50;
-const FRAME_MS = 16;
+import { bottomCurvePath, STEP_MS } from './wheel-geometry';
 
 /** "/milestone-new": the route's record, week by week. */
 export function MilestoneNewRoute() {
   const argument = useRouteArgument<MilestoneArgument>();
   const bloc = useBloc(() => inject.get(milestoneNewBlocKey)(argument ?? null), [argument]);
   return <MilestoneNewScreen bloc={bloc} />;
-}
-
-/** Animates one step of the wheel on the clock facility; resolves at its end. */
-function animate(onFrame: (progress: number) => void): Promise<void> {
-  const clock = inject.get(clockKey);
-  const start = clock.now().getTime();
-  return new Promise((resolve) => {
-    const tick = () => {
-      const progress = Math.min(1, (clock.now().getTime() - start) / STEP_MS);
-      onFrame(easeInOutSine(progress));
-      if (progress >= 1) resolve();
-      else clock.setTimeout(tick, FRAME_MS);
-    };
-    tick();
-  });
-}
-
-/** Follows the wheel: the resting angles, the drawing angles and the step in progress. */
-function useWheel(bloc: MilestoneNewBloc) {
-  const rest = useRef<number[]>([...START_ANGLES]);
-  const [angles, setAngles] = useState<number[]>([...START_ANGLES]);
-
-  const step = async (goRight: boolean) => {
-    // Steps never overlap: one that arrives while another runs is dropped.
-    if (!bloc.canSwipe) return;
-    bloc.canSwipe = false;
-    try {
-      const moved = goRight ? await bloc.goRight() : await bloc.goLeft();
-      if (!moved || bloc.isClosed) return;
-      rest.current = jumpHidden(rest.current, goRight);
-      const from = rest.current;
-      await animate((progress) => setAngles(turningAngles(from, goRight, progress)));
-      rest.current = from.map((angle) => nextRestAngle(angle, goRight));
-      setAngles(rest.current);
-      bloc.wheelSlotToFill = hiddenSlot(rest.current) ?? bloc.wheelSlotToFill;
-    } finally {
-      if (!bloc.isClosed) bloc.canSwipe = true;
-    }
-  };
-  return { angles, step };
 }
 
 function Header({ bloc, angles }: { bloc: MilestoneNewBloc; angles: readonly number[] }) {
@@ -178,36 +119,6 @@ function Badge({ color }: { color: string }) {
     <span className={styles.badge} style={{ borderColor: color }} aria-hidden>
       ↑
     </span>
-  );
-}
-
-/** Turns the page's horizontal swipes and the wheel's side taps into steps. */
-function SwipeArea({
-  onStep,
-  children,
-}: {
-  onStep: (goRight: boolean) => void;
-  children: ReactNode;
-}) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  return (
-    <div
-      className={styles.swipeArea}
-      onPointerDown={(event: PointerEvent) => {
-        start.current = { x: event.clientX, y: event.clientY };
-      }}
-      onPointerUp={(event: PointerEvent) => {
-        const from = start.current;
-        start.current = null;
-        if (from === null) return;
-        const dx = event.clientX - from.x;
-        const dy = event.clientY - from.y;
-        if (Math.abs(dx) < SWIPE_THRESHOLD || Math.abs(dx) < Math.abs(dy)) return;
-        onStep(dx < 0);
-      }}
-    >
-      {children}
-    </div>
   );
 }
 
@@ -304,7 +215,7 @@ function coachMark(bloc: MilestoneNewBloc, plan: CoachMarkPlan): TutorialCoachMa
 export function MilestoneNewScreen({ bloc }: { bloc: MilestoneNewBloc }) {
   const navigator = useNavigator();
   const screen = useObservable(bloc.screen);
-  const { angles, step } = useWheel(bloc);
+  const { angles, turn, step } = useWheelTurns(bloc, STEP_MS);
   const page = useRef<HTMLDivElement | null>(null);
   // Redraws the header after a step and whenever the week's colour changes.
   const [, setFrame] = useState(0);
@@ -354,7 +265,7 @@ export function MilestoneNewScreen({ bloc }: { bloc: MilestoneNewBloc }) {
   }, [bloc, navigator]);
 
   const onStep = (goRight: boolean) => {
-    void step(goRight).then(() => setFrame((n) => n + 1));
+    void turn(goRight).then(() => setFrame((n) => n + 1));
     setFrame((n) => n + 1);
   };
 
@@ -368,7 +279,14 @@ export function MilestoneNewScreen({ bloc }: { bloc: MilestoneNewBloc }) {
     );
   } else if (screen?.status === StatusOld.COMPLETED) {
     body = (
-      <SwipeArea onStep={onStep}>
+      <div
+        className={styles.swipeArea}
+        onPointerDown={(event) => step.start(event.clientX, event.clientY)}
+        onPointerUp={(event) => {
+          step.end(event.clientX, event.clientY);
+          setFrame((n) => n + 1);
+        }}
+      >
         <div className={styles.wheelTaps}>
           <button
             type="button"
@@ -394,7 +312,7 @@ export function MilestoneNewScreen({ bloc }: { bloc: MilestoneNewBloc }) {
             cardRef={bloc.shareCardKey as RefObject<SVGSVGElement>}
           />
         </div>
-      </SwipeArea>
+      </div>
     );
   }
 

@@ -36,7 +36,7 @@ function Section<T>({
   return value.data === null ? null : <>{children(value.data)}</>;
 }
 
-function Title({ children }: { children: string }) {
+export function Title({ children }: { children: string }) {
   return (
     <h2 className={styles.sectionTitle} style={SNTextStyle.tabTitle.toCss()}>
       {children}
@@ -44,7 +44,7 @@ function Title({ children }: { children: string }) {
   );
 }
 
-const number = (value: number | string | null | undefined) => removeDecimalZero(value ?? 0);
+export const number = (value: number | string | null | undefined) => removeDecimalZero(value ?? 0);
 
 /** A week product: picture, name, category in its colour and the rating. */
 export function MilestoneProductWidget({
@@ -109,7 +109,7 @@ function Figures({ items }: { items: [string, string, string][] }) {
   );
 }
 
-function RecordCard({
+export function RecordCard({
   title,
   text,
   figures,
@@ -141,7 +141,7 @@ function RecordCard({
   );
 }
 
-const RECORD_TEXT =
+export const RECORD_TEXT =
   'Catat berat badan dan tekanan darah janin Anda secara rutin dan monitor perubahannya melalui grafik.';
 
 function ArticleRow({ bloc, article }: { bloc: MilestoneNewBloc; article: ArticleModel }) {
