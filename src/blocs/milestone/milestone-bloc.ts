@@ -27,7 +27,7 @@ import { htmlWidgetUrlOnTapped } from '../../utilities/helpers/links';
 import { dismissLoadingPopup, showLoadingPopup } from '../../utilities/popups/loading-popup';
 import { Prefs } from '../../utilities/preferences/prefs';
 import { Utilities } from '../../utilities/utilities';
-import { fetusTypeOf, TUTORIAL_CAPPING, TUTORIAL_DELAY_MS } from './milestone-new-bloc';
+import { fetusTypeOf, storeTutorialUnderstood, TUTORIAL_DELAY_MS } from './milestone-new-bloc';
 
 /** Positions below this are weeks for a child or planning; from it on, months. */
 const FIRST_MONTH_POSITION = 5;
@@ -360,11 +360,7 @@ export class MilestoneBloc extends CustomBloc {
 
   /** "MENGERTI": the tick, or the third press in a run of the app, ends the tutorial. */
   async tutorialUnderstandClicked(doNotShowAgain: boolean): Promise<void> {
-    const presses = await Prefs.milestoneTutorialCapping;
-    let value = doNotShowAgain;
-    if (presses >= TUTORIAL_CAPPING) value = true;
-    else await Prefs.setMilestoneTutorialCapping(presses + 1);
-    await Prefs.setMilestoneDoNotShowTutorial(value);
+    await storeTutorialUnderstood(doNotShowAgain);
     this.view?.closeTutorial();
   }
 

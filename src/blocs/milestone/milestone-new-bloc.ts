@@ -127,6 +127,18 @@ export function entryLabel(entry: MilestoneModel | null | undefined): string {
   return `${entry?.week ?? ''} ${entry?.weekUnit ?? ''}`;
 }
 
+/**
+ * Stores a "MENGERTI" of the swipe tutorial: the tick, or the third press since the
+ * app started, turns the tutorial off until the next log-out.
+ */
+export async function storeTutorialUnderstood(doNotShowAgain: boolean): Promise<void> {
+  const presses = await Prefs.milestoneTutorialCapping;
+  let value = doNotShowAgain;
+  if (presses >= TUTORIAL_CAPPING) value = true;
+  else await Prefs.setMilestoneTutorialCapping(presses + 1);
+  await Prefs.setMilestoneDoNotShowTutorial(value);
+}
+
 /** Loads an image in the browser; answers once it has arrived or failed. */
 function fetchPicture(url: string): Promise<void> {
   return new Promise((resolve) => {
@@ -496,11 +508,7 @@ export class MilestoneNewBloc extends CustomBloc {
 
   /** "MENGERTI": the tick, or the third press in a run of the app, ends the tutorial. */
   async tutorialUnderstandClicked(doNotShowAgain: boolean): Promise<void> {
-    const presses = await Prefs.milestoneTutorialCapping;
-    let value = doNotShowAgain;
-    if (presses >= TUTORIAL_CAPPING) value = true;
-    else await Prefs.setMilestoneTutorialCapping(presses + 1);
-    await Prefs.setMilestoneDoNotShowTutorial(value);
+    await storeTutorialUnderstood(doNotShowAgain);
     this.view?.closeTutorial();
     this.canSwipe = true;
   }
