@@ -187,6 +187,18 @@ describe('MilestoneNewBloc steps', () => {
     expect(bloc.selectedSlot).toBe(step === 'goRight' ? 1 : 3);
   });
 
+  it('finishes a step that reveals an entry without a picture', async () => {
+    repository.list = [entry(11), entry(12), entry(13), entry(14, 'week', { cover: null })];
+    const bloc = await loaded();
+    pictures.length = 0;
+    repository.calls.length = 0;
+    expect(await bloc.goRight()).toBe(true);
+    expect([pictures, bloc.selectedSlot, weekOfSlot(bloc)[2]]).toEqual([[''], 1, 14]);
+    clock.advance(EXTRA_DELAY_MS);
+    await flushPromises();
+    expect([repository.calls[0], bloc.canSwipe]).toEqual(['extra 13 week', true]);
+  });
+
   it('loads the content once, 1.5 s after the last of five quick steps', async () => {
     const bloc = await loaded();
     repository.calls.length = 0;
