@@ -48,10 +48,16 @@ afterEach(() => {
 });
 
 /** Mounts the viewer; the tutorial and coach mark were seen before unless asked. */
-async function open(fetus: FetusModel, { guides = false } = {}) {
+async function open(
+  fetus: FetusModel,
+  { guides = false, coachMark }: { guides?: boolean; coachMark?: boolean } = {},
+) {
   page = renderPage('/home', () => <p>home</p>);
   page.fakes.preferences.seed(PreferenceKeys.milestoneDoNotShowTutorial, !guides);
-  page.fakes.preferences.seed(PreferenceKeys.milestoneCoachMarkSectionProductAndIap, !guides);
+  page.fakes.preferences.seed(
+    PreferenceKeys.milestoneCoachMarkSectionProductAndIap,
+    !(coachMark ?? guides),
+  );
   bloc = new MilestoneNewBloc(new MilestoneArgument({ fetusModel: fetus }), {
     repository: repository as unknown as MilestoneRepository,
     loyalty: loyalty as unknown as LoyaltyPointRepository,
@@ -145,5 +151,18 @@ describe('MilestoneNewScreen', () => {
     expect(page.fakes.share.shared).toHaveLength(0);
     fireEvent.click(screen.getByTestId('BtnMengerti'));
     await waitFor(() => expect(screen.queryByTestId('MilestoneTutorial')).toBeNull());
+  });
+
+  it('walks the coach mark from the products to the promotions', async () => {
+    await open(fetusOf('maternity', 12), { coachMark: true });
+    fireEvent.click(await screen.findByTestId('BtnTextOke'));
+    fireEvent.click(await screen.findByTestId('BtnTextMengerti'));
+    await waitFor(() => expect(screen.queryByTestId('BtnTextMengerti')).toBeNull());
+    const names = vi.mocked(AdjustHelper.trackEventNamed).mock.calls.map(([name]) => name);
+    expect(names.filter((name) => name.includes('coachmark'))).toEqual([
+      'LV_milestone_coachmark_produk_oke',
+      'LV_milestone_coachmark_promo_mengerti',
+    ]);
+    expect(bloc.guideActive).toBe(false);
   });
 });
