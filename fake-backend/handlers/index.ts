@@ -16,6 +16,7 @@ import { masterRoutes } from './master';
 import { mediaRoutes } from './media';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
+import { milestoneRoutes } from './milestone';
 import { recordRoutes } from './records';
 import { notificationRoutes } from './notification';
 import { pollingRoutes } from './polling';
@@ -54,6 +55,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...journalRoutes,
   ...articleRoutes,
   ...tipsRoutes,
+  ...milestoneRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {

@@ -345,8 +345,6 @@ const EXPECTED_MISSING = new Set([
   '/product-catalog-all-subcategory',
   '/product-comment-list',
   '/product-get-sample',
-  '/milestone',
-  '/milestone-new',
   '/iap-partner-detailOLD',
   '/iap-layanan-listOLD',
   '/iap-layanan-detailOLD',

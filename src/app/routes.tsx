@@ -46,6 +46,14 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/water-intake/water-intake-screen'),
     (m) => <m.WaterIntakeScreen />,
   ),
+  '/milestone-new': lazyPage(
+    () => import('../screens/milestone/milestone-new-screen'),
+    (m) => <m.MilestoneNewRoute />,
+  ),
+  '/milestone': lazyPage(
+    () => import('../screens/milestone/milestone-screen'),
+    (m) => <m.MilestoneRoute />,
+  ),
 };
 
 /**

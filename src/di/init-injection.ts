@@ -1,4 +1,6 @@
 import { splashPushKey } from '../blocs/splash/splash-push';
+import { MilestoneNewBloc, milestoneNewBlocKey } from '../blocs/milestone/milestone-new-bloc';
+import { MilestoneBloc, milestoneBlocKey } from '../blocs/milestone/milestone-bloc';
 import { articleRepositoryKey } from '../repository/interface/article-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
 import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
@@ -174,4 +176,10 @@ export function initInjection(locator: ServiceLocator = inject): void {
     JournalOldPhotoBloc,
     () => new JournalOldPhotoBloc(locator.get(journalRepositoryKey)),
   );
+  // Each growth viewer gets a new controller for the record it shows.
+  locator.registerLazySingleton(
+    milestoneNewBlocKey,
+    () => (argument) => new MilestoneNewBloc(argument),
+  );
+  locator.registerLazySingleton(milestoneBlocKey, () => (argument) => new MilestoneBloc(argument));
 }

@@ -8,6 +8,8 @@ import type { JsonObject } from '../../core/json/json-reader';
 export interface LoyaltyPointRepository {
   getReward(rewardId: string | null): Promise<JsonObject>;
   getRewardRedeem(redeemId: string | null): Promise<JsonObject>;
+  /** Tells the programme that the member did something worth points (a shared page). */
+  missionCheck(activity: string, contentId: string | null): Promise<JsonObject>;
 }
 
 export const loyaltyPointRepositoryKey =

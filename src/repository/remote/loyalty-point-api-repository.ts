@@ -20,4 +20,9 @@ export class LoyaltyPointApiRepository implements LoyaltyPointRepository {
       await sendRequest(() => this.dio.get('loyalty-point/reward-redeem-redirect', { params })),
     );
   }
+
+  async missionCheck(activity: string, contentId: string | null): Promise<JsonObject> {
+    const body = { activity, content_id: contentId };
+    return asObject(await sendRequest(() => this.dio.post('loyalty-point/pointvideoshare', body)));
+  }
 }
