@@ -13,8 +13,8 @@ import type {
   RecordHistoryTabFetusListModel,
   RecordHistoryTabVoraListModel,
 } from '../../../models/record/record-history-models';
-import { SNRefreshList } from '../../../shared/widget/layout/sn-refresh-list';
-import type { LoadStatus } from '../../../shared/widget/layout/sn-custom-footer';
+import { SNCustomFooter, type LoadStatus } from '../../../shared/widget/layout/sn-custom-footer';
+import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
 import type { PagedListState } from '../../../core/paged-list/paged-list';
 import { formatDate } from '../../../utilities/formats/date-formats';
 import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
@@ -156,15 +156,19 @@ export function RecordDataHistoryWidgetTab({
     body = SNErrorWidget.midwifeRecordErrorMini(shownFailureFirstLine(rows.message));
   } else if (rows.items.length > 3) {
     body = (
-      <SNRefreshList
+      <VirtualList
         className={styles.scrolling}
         testId="SectionWithRefresh"
-        onRefresh={() => bloc.eventOnRefresh()}
-        onLoadMore={() => void bloc.eventOnLoading()}
-        loadStatus={loadStatus(rows)}
-      >
-        <div className={styles.divided}>{rowViews}</div>
-      </SNRefreshList>
+        count={rowViews.length}
+        rowKey={(index) => rows.items[index]?.recordId ?? `row-${index}`}
+        renderRow={(index) => rowViews[index]}
+        estimateSize={36}
+        onRefresh={() => void bloc.eventOnRefresh()}
+        onEndReached={() => {
+          if (loadStatus(rows) === 'canLoading') void bloc.eventOnLoading();
+        }}
+        footer={<SNCustomFooter status={loadStatus(rows)} />}
+      />
     );
   } else if (rows.items.length > 0) {
     body = (
