@@ -165,7 +165,9 @@ describe('the server-driven sections', () => {
     const keys = home?.fakes.visibility.observedKeys ?? [];
     const tipsKey = keys.find((key) => key.startsWith('homelayout-tips-')) ?? '';
     const articleKey = keys.find((key) => key.startsWith('homelayout-article-')) ?? '';
-    act(() => home?.fakes.visibility.setVisibleFraction(tipsKey, 0.99));
+    act(() => {
+      home?.fakes.visibility.setVisibleFraction(tipsKey, 0.99);
+    });
     expect(reported()).toEqual([]);
     act(() => {
       home?.fakes.visibility.setVisibleFraction(tipsKey, 1);
