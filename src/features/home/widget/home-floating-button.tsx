@@ -68,11 +68,14 @@ export function HomeFloatingButton({ bloc }: { bloc: HomeBloc }) {
   const [drag, setDrag] = useState<ScreenOffset | null>(null);
   const kind = chooseFloating(kinds);
 
+  // Before the layer has a size (not laid out yet), the design size stands in.
+  const measured = (size: number | undefined, design: number) =>
+    size === undefined || size === 0 ? design * sw : size;
   const frame = (): FloatingFrame => ({
     boxWidth: BOX_WIDTH[kind ?? 'MISSION'] * sw,
     boxHeight: BOX_HEIGHT * sw,
-    screenWidth: layer.current?.clientWidth ?? 375 * sw,
-    screenHeight: layer.current?.clientHeight ?? 812 * sw,
+    screenWidth: measured(layer.current?.clientWidth, 375),
+    screenHeight: measured(layer.current?.clientHeight, 812),
   });
 
   // A new choice of button starts at the bottom-right corner.
