@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { SNColor } from '../../../constants/sn-color';
+import { logger } from '../../../core/log/logger';
 import type { HomeAdsModel } from '../../../models/home/home-ads-response-model';
 import type { HomeBannerLiveModel } from '../../../models/home/home-banner-live-model';
 import { SNCarouselDot } from '../../../shared/widget/carousel/sn-carousel-dot';
@@ -63,7 +64,9 @@ export function BannerSliderWidget({
         void reportClick(id).catch(() => undefined);
         if ((source ?? '') === '') onTap?.(String(id));
         else trackMilestone('LV_Milestone_Sticky_Banner_Click', banner, source);
-        void htmlWidgetUrlOnTapped(bannerLink(banner));
+        htmlWidgetUrlOnTapped(bannerLink(banner)).catch((error: unknown) =>
+          logger.error(`Banner ${id} link not opened`, error),
+        );
       }}
     >
       <NetworkImage src={banner.content ?? ''} alt="" width="100%" height="100%" />
