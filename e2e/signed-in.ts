@@ -28,28 +28,33 @@ function encrypted(text: string): string {
 /**
  * Opens `route` (a development hash route) with the session of a seeded member stored,
  * planted the moment the platform fakes appear and before any screen reads the preferences.
+ * A seeded member has accepted the terms unless `acceptedTerms` is false, so the home's
+ * terms popup does not cover the page.
  */
 export async function openSignedIn(
   page: Page,
   member: keyof typeof SEED.sessions,
   route: string,
+  { acceptedTerms = true }: { acceptedTerms?: boolean } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ session, memberId }) => {
+    ({ session, memberId, terms }) => {
       let fakes: unknown;
       Object.defineProperty(window, '__fakes', {
         configurable: true,
         get: () => fakes,
-        set: (value: { preferences: { seed: (key: string, value: string) => void } }) => {
+        set: (value: { preferences: { seed: (key: string, value: string | boolean) => void } }) => {
           fakes = value;
           value.preferences.seed('MOBILE_SESSION', session);
           value.preferences.seed('MEMBER_ID', memberId);
+          if (terms) value.preferences.seed('IS_POPUP_EULA', true);
         },
       });
     },
     {
       session: encrypted(SEED.sessions[member]),
       memberId: encrypted(String(SEED.members[member])),
+      terms: acceptedTerms,
     },
   );
   await page.goto(`./#${route}`);
