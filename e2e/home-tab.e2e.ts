@@ -32,4 +32,15 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('HomeHeader')).toHaveCount(0);
     await expect(page.getByTestId('ListViewHomeCustom')).toHaveCount(0);
   });
+
+  test('the terms come first and, once accepted, release the page', async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/home-root', { acceptedTerms: false });
+    const home = page.getByTestId('HomeScreen');
+    await expect(page.getByTestId('PopupEula')).toBeVisible();
+    await expect(home).toHaveAttribute('inert', '');
+    await page.getByRole('checkbox', { name: 'Saya setuju dengan syarat ini' }).check();
+    await page.getByRole('button', { name: 'LANJUT' }).click();
+    await expect(page.getByTestId('PopupEula')).toHaveCount(0);
+    await expect(home).not.toHaveAttribute('inert');
+  });
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { homeScreenFlags } from '../../../blocs/deeplink/router-ports';
 import type { PollingHomePort } from '../../../blocs/polling/polling-home-port';
 import { SNColor } from '../../../constants/sn-color';
-import { useBlocOf, useBlocState } from '../../../core/bloc';
+import { useBloc, useBlocOf, useBlocState } from '../../../core/bloc';
 import { inject } from '../../../core/locator/service-locator';
 import { useNavigator } from '../../../core/navigator';
 import type { FetusModel } from '../../../models/home/fetus-model';
@@ -299,8 +299,8 @@ export function HomeScreen() {
     let counter = 0;
     return { controller, next: () => counter++ };
   }, []);
-  // A new grid asks for a new menu bloc, so each reads the packaged file afresh.
-  const derevBloc = useMemo(() => inject.get(DerevBloc), []);
+  // Each home screen's grid reads the packaged menu file afresh.
+  const derevBloc = useBloc(() => inject.get(DerevBloc));
   const records = page.records.data ?? NO_RECORDS;
 
   useEffect(() => {
