@@ -31,31 +31,35 @@ export type SignedInMember =
 
 /**
  * Opens `route` (a development hash route) with a member's session stored, planted the
- * moment the platform fakes appear and before any screen reads the preferences.
+ * moment the platform fakes appear and before any screen reads the preferences. The
+ * member has accepted the terms unless `acceptedTerms` is false, so the home's terms
+ * popup does not cover the page.
  */
 export async function openSignedIn(
   page: Page,
   member: SignedInMember,
   route: string,
+  { acceptedTerms = true }: { acceptedTerms?: boolean } = {},
 ): Promise<void> {
   const { session, memberId } =
     typeof member === 'string'
       ? { session: SEED.sessions[member], memberId: SEED.members[member] }
       : member;
   await page.addInitScript(
-    ({ session, memberId }) => {
+    ({ session, memberId, terms }) => {
       let fakes: unknown;
       Object.defineProperty(window, '__fakes', {
         configurable: true,
         get: () => fakes,
-        set: (value: { preferences: { seed: (key: string, value: string) => void } }) => {
+        set: (value: { preferences: { seed: (key: string, value: string | boolean) => void } }) => {
           fakes = value;
           value.preferences.seed('MOBILE_SESSION', session);
           value.preferences.seed('MEMBER_ID', memberId);
+          if (terms) value.preferences.seed('IS_POPUP_EULA', true);
         },
       });
     },
-    { session: encrypted(session), memberId: encrypted(String(memberId)) },
+    { session: encrypted(session), memberId: encrypted(String(memberId)), terms: acceptedTerms },
   );
   await page.goto(`./#${route}`);
 }

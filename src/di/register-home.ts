@@ -2,6 +2,7 @@ import { olderRouteRows } from '../app/routes';
 import { AppRoutes } from '../app_routes/app-routes';
 import type { ServiceLocator } from '../core/locator/service-locator';
 import { inject } from '../core/locator/service-locator';
+import { DerevBloc } from '../features/home/bloc/derev-bloc';
 import { HomeBloc } from '../features/home/bloc/home-bloc';
 import type { HomeServices } from '../features/home/bloc/home-services';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
@@ -36,4 +37,6 @@ export function homeServices(locator: ServiceLocator = inject): HomeServices {
 /** The one home bloc of the app, built when the root view first asks for it. */
 export function registerHome(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(HomeBloc, () => new HomeBloc(homeServices(locator)));
+  // Each menu grid reads the packaged menu file afresh.
+  locator.registerFactory(DerevBloc, () => new DerevBloc());
 }

@@ -19,6 +19,10 @@ import {
   OverlayHandlerProvider,
 } from '../../shared/widget/pip';
 import { ArticleHomeBloc } from '../../features/article/bloc/article-home-bloc';
+import { DerevBloc } from '../../features/home/bloc/derev-bloc';
+import { HomeBloc } from '../../features/home/bloc/home-bloc';
+import { fakeServices } from '../../features/home/bloc/home-bloc-test-kit';
+import { BlocProvider } from '../../core/bloc';
 import { ProfileBloc } from '../../features/profile/bloc/profile-bloc';
 import type { ArticleRepository } from '../../repository/interface/article-repository';
 import { FetusModel } from '../../models/home/fetus-model';
@@ -85,14 +89,21 @@ async function mount(
     ArticleHomeBloc,
     () => new ArticleHomeBloc(waiting as unknown as ArticleRepository),
   );
-  const view = () =>
-    overlay ? (
-      <OverlayHandlerContext value={overlay}>
-        <HomeRootScreen />
-      </OverlayHandlerContext>
-    ) : (
+  // The home tab's dashboard waits for its records; these tests look at the bar only.
+  const pending = () => new Promise<never>(() => {});
+  const services = fakeServices();
+  services.repository.listFetus.mockImplementation(pending);
+  services.repository.checkBanned.mockImplementation(pending);
+  services.midwife.getMidwifeStatus.mockImplementation(pending);
+  const homeBloc = new HomeBloc(services);
+  inject.registerFactory(DerevBloc, () => new DerevBloc(pending));
+  const root = () => (
+    <BlocProvider value={homeBloc}>
       <HomeRootScreen />
-    );
+    </BlocProvider>
+  );
+  const view = () =>
+    overlay ? <OverlayHandlerContext value={overlay}>{root()}</OverlayHandlerContext> : root();
   page = renderPage('/home-root', view, argument, { routes: OPENED });
   await act(flushPromises);
   return page;

@@ -18,6 +18,7 @@ import { OverlayHandlerContext } from '../../shared/widget/pip';
 import { AppTypeEnum } from '../../utilities/authentication-arguments';
 import { shouldForceNeedLogin } from '../../utilities/helpers/session';
 import { ArticleHomeScreen } from '../../features/article/ui/article-home-screen';
+import { HomeScreen } from '../../features/home/ui/home-screen';
 import { SnLocalData } from '../../utilities/preferences/sn-local-data';
 import { showToast } from '../../utilities/toast';
 import {
@@ -81,7 +82,11 @@ const BAR_ITEMS: readonly BarItem[] = [
 function TabBody({ tab }: { tab: NavBarEnum }) {
   switch (tab) {
     case NavBarEnum.HOME:
-      return <TabPlaceholder testId="HomeRootTabHome" label="beranda" />;
+      return (
+        <div className={styles.tab} data-testid="HomeRootTabHome">
+          <HomeScreen />
+        </div>
+      );
     case NavBarEnum.ARTICLE:
       return (
         <div className={styles.tabBody} data-testid="HomeRootTabArticle">

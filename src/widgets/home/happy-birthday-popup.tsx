@@ -1,3 +1,6 @@
+import { useEffect, useState } from 'react';
+import { ConfettiController } from '../confetti/confetti-controller';
+import { ConfettiWidget } from '../confetti/confetti-widget';
 import styles from './happy-birthday-popup.module.css';
 
 export interface HappyBirthdayPopupProps {
@@ -11,11 +14,28 @@ export interface HappyBirthdayPopupProps {
 export function HappyBirthdayPopup({ kind, title, text }: HappyBirthdayPopupProps) {
   const picture =
     kind === 'member' ? 'assets/images/ic_birthday_mum.png' : 'assets/images/ic_birthday_child.png';
+  // One emitter on each side, blowing towards the middle for 3 seconds.
+  const [{ fromRight, fromLeft }] = useState(() => ({
+    fromRight: new ConfettiController(),
+    fromLeft: new ConfettiController(),
+  }));
+  useEffect(() => {
+    fromRight.play();
+    fromLeft.play();
+  });
   return (
-    <div className={styles.card} data-testid="HappyBirthdayPopup">
-      <h2 className={styles.title}>{title ?? ''}</h2>
-      <img className={styles.picture} src={picture} alt="" />
-      <p className={styles.text}>{text ?? ''}</p>
-    </div>
+    <>
+      <div className={styles.card} data-testid="HappyBirthdayPopup">
+        <h2 className={styles.title}>{title ?? ''}</h2>
+        <img className={styles.picture} src={picture} alt="" />
+        <p className={styles.text}>{text ?? ''}</p>
+      </div>
+      <span className={`${styles.emitter} ${styles.right}`} data-testid="BirthdayConfettiRight">
+        <ConfettiWidget controller={fromRight} direction={Math.PI} />
+      </span>
+      <span className={`${styles.emitter} ${styles.left}`} data-testid="BirthdayConfettiLeft">
+        <ConfettiWidget controller={fromLeft} direction={0} />
+      </span>
+    </>
   );
 }

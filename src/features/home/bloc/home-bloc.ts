@@ -622,8 +622,11 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     }
   }
 
-  /** Registers a planning programme; the caller then opens the home in that stage. */
-  async eventInsertFetusFertility(): Promise<void> {
+  /**
+   * Registers a planning programme and answers whether it was created, so the caller
+   * opens the home in that stage only then; a failure is told in a toast.
+   */
+  async eventInsertFetusFertility(): Promise<boolean> {
     try {
       await this.services.repository.insertFetus(
         'Program Hamil',
@@ -634,9 +637,11 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
         'fertility',
         0,
       );
+      return true;
     } catch (error) {
       logger.error('HomeBloc planning programme failed', error);
       Utilities.showErrorToast(error);
+      return false;
     }
   }
 
@@ -697,6 +702,15 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       logger.error('HomeBloc banner click report failed; the link still opens', error);
     }
     await htmlWidgetUrlOnTapped(link);
+  }
+
+  /** Tells the back end a banner of a strip was tapped; the strip does not wait for it. */
+  async reportBannerClick(bannerId: number): Promise<void> {
+    try {
+      await this.services.repository.bannerClick(bannerId);
+    } catch (error) {
+      logger.debug('HomeBloc banner click report failed', error);
+    }
   }
 
   // ---- Sample requests ----

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import { openSignedIn } from './signed-in';
+
+test.describe('home tab', () => {
+  test('a pregnant member sees her week, the fetus card, the menu and the sections', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    const row = page.getByTestId('HomeWidgetFetus');
+    await expect(row).toContainText('24 Minggu');
+    await expect(page.getByTestId('ButtonZoom3D')).toBeVisible();
+    await expect(page.getByTestId('CardAddFetusHome')).toBeVisible();
+    await expect(page.getByTestId('HomeHeader')).toHaveAttribute('data-kind', 'maternity');
+    await expect(page.getByTestId('HomeListDerev')).toHaveAttribute('data-list', 'maternity');
+    await expect(page.getByTestId('MenuTileRekamMedis')).toBeVisible();
+    await expect(page.getByTestId('ListViewHomeCustom')).toBeAttached();
+  });
+
+  test('a member with a child sees the child card without the 3D zoom', async ({ page }) => {
+    await openSignedIn(page, 'newborn', '/home-root');
+    await expect(page.getByTestId('HomeWidgetFetus')).toContainText('Aisyah Putri');
+    await expect(page.getByTestId('ButtonZoom3D')).toHaveCount(0);
+    await expect(page.getByTestId('HomeHeader')).toHaveAttribute('data-kind', 'other');
+  });
+
+  test('a guest sees the guest home with the register banners and the menu', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/auth-register');
+    await page.getByTestId('ButtonTextX').click();
+    await expect(page.getByTestId('HomeGuestHeader')).toBeVisible();
+    await expect(page.getByTestId('HomeGuestHeader').getByTestId('HomeListDerev')).toBeVisible();
+    await expect(page.getByTestId('HomeHeader')).toHaveCount(0);
+    await expect(page.getByTestId('ListViewHomeCustom')).toHaveCount(0);
+  });
+
+  test('the terms come first and, once accepted, release the page', async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/home-root', { acceptedTerms: false });
+    const home = page.getByTestId('HomeScreen');
+    await expect(page.getByTestId('PopupEula')).toBeVisible();
+    await expect(home).toHaveAttribute('inert', '');
+    await page.getByRole('checkbox', { name: 'Saya setuju dengan syarat ini' }).check();
+    await page.getByRole('button', { name: 'LANJUT' }).click();
+    await expect(page.getByTestId('PopupEula')).toHaveCount(0);
+    await expect(home).not.toHaveAttribute('inert');
+  });
+});

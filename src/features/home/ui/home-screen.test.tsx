@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { HomeCountNotifResponseModel } from '../../../models/home/home-count-notif-response-model';
+import { HomeMemberDetailResponseModel } from '../../../models/home/home-member-detail-response-model';
+import { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
+import { Prefs } from '../../../utilities/preferences/prefs';
+import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { recordJson, recordList, settle } from '../bloc/home-bloc-test-kit';
+import { HEADER_HEIGHTS, type HeaderKind } from './home-screen';
+import { mountHome, unmountHome, type MountedHome } from './home-screen-test-kit';
+
+let home: MountedHome | undefined;
+
+afterEach(() => {
+  unmountHome(home);
+  home = undefined;
+});
+
+const midwife = () =>
+  Promise.resolve(
+    MidwifeStatusGeneralResponseModel.fromJson({
+      status: 200,
+      acknowledge: true,
+      data: { role_member: 'bidan', is_bidan_verified: true },
+    }),
+  );
+
+describe('the member header', () => {
+  it.each<[string, string[], boolean, HeaderKind]>([
+    ['a midwife', ['maternity'], true, 'midwife'],
+    ['a planning member', ['fertility'], false, 'fertilityOnly'],
+    ['planning and pregnant', ['fertility', 'maternity'], false, 'fertilityAndMaternity'],
+    ['planning with a child', ['fertility', 'newborn'], false, 'fertility'],
+    ['pregnant', ['maternity'], false, 'maternity'],
+    ['with a child only', ['newborn'], false, 'other'],
+  ])('%s gets the %4$s header and its heights', async (_case, statuses, isMidwife, kind) => {
+    home = await mountHome((services) => {
+      services.repository.listFetus.mockResolvedValue(
+        recordList(statuses.map((status, index) => recordJson({ status, fetus_id: 10 + index }))),
+      );
+      if (isMidwife) services.midwife.getMidwifeStatus.mockImplementation(midwife);
+    });
+    const header = screen.getByTestId('HomeHeader');
+    expect(header.dataset['kind']).toBe(kind);
+    expect(header.style.height).toBe(`calc(${HEADER_HEIGHTS[kind].block}px * var(--sw))`);
+    // A midwife has no record row; everyone else gets it once her role is known.
+    expect(screen.queryByTestId('HomeWidgetFetus') !== null).toBe(!isMidwife);
+    expect(screen.getByTestId('HomeListDerev').dataset['list']).toBe(
+      isMidwife ? 'midwife' : kind === 'fertilityOnly' ? 'fertility' : 'maternity',
+    );
+  });
+
+  it('greets the member by her stored name and shows her points', async () => {
+    home = await mountHome((services) => {
+      void Prefs.setMemberDisplayName('Sari Wulandari');
+      services.repository.homeMemberDetail.mockResolvedValue(
+        HomeMemberDetailResponseModel.fromJson({
+          status: 200,
+          acknowledge: true,
+          data: { total_loyalty: 1250, badge_loyalty: { title: 'Gold', logo: '' } },
+        }),
+      );
+    });
+    expect(screen.getByTestId('TextMemberName')).toHaveTextContent('Hi, Sari Wulandari');
+    fireEvent.click(screen.getByTestId('ButtonPoinSaya'));
+    expect(screen.getByTestId('ButtonPoinSaya')).toHaveTextContent('Gold · 1250 Poin');
+    await act(settle);
+    expect(home.top()).toBe('/poin-saya');
+  });
+
+  it('shows no points chip without a loyalty badge', async () => {
+    home = await mountHome();
+    expect(screen.queryByTestId('ButtonPoinSaya')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [0, '0', '0'],
+    [3, '3', '1'],
+    [12, '9+', '1'],
+  ])('%i unread notifications show "%s" at opacity %s', async (count, text, opacity) => {
+    home = await mountHome((services) =>
+      services.repository.homeCountNotif.mockResolvedValue(
+        HomeCountNotifResponseModel.fromJson({ status: 'success', data: count }),
+      ),
+    );
+    const badge = screen.getByTestId('BadgeNotification');
+    expect(badge).toHaveTextContent(text);
+    expect(badge.style.opacity).toBe(opacity);
+  });
+
+  it('opens the notifications on the bell and counts again when they close', async () => {
+    home = await mountHome();
+    const asked = home.services.repository.homeCountNotif.mock.calls.length;
+    fireEvent.click(screen.getByTestId('NavBarButtonNotification'));
+    await act(settle);
+    expect(home.top()).toBe('/notification-home');
+    expect(home.events()).toContain('LV_notif');
+    act(() => home?.screenNavigator.pop());
+    await act(settle);
+    expect(home.services.repository.homeCountNotif.mock.calls.length).toBe(asked + 1);
+  });
+});
+
+function pull(element: HTMLElement): void {
+  fireEvent.touchStart(element, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(element, { touches: [{ clientY: 120 }] });
+  fireEvent.touchEnd(element);
+}
+
+describe('the page states', () => {
+  it('keeps pull-to-refresh when the records fail, so the member can retry', async () => {
+    home = await mountHome((services) =>
+      services.repository.listFetus.mockRejectedValueOnce(new Error('Koneksi terputus')),
+    );
+    expect(screen.getByTestId('HomeError')).toHaveTextContent('Koneksi terputus');
+    pull(screen.getByTestId('HomeRefresh'));
+    await act(settle);
+    await act(settle);
+    expect(home.services.repository.listFetus).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('HomeHeader')).toBeInTheDocument();
+  });
+
+  it('shows a guest the register banner, the menu and the floating banner, no sections', async () => {
+    home = await mountHome(() => {}, { guest: true });
+    expect(screen.getByTestId('HomeGuestHeader')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('HomeGuestHeader')).getByTestId('HomeListDerev'),
+    ).toBeVisible();
+    for (const absent of ['HomeHeader', 'HomeMenuCard', 'ListViewHomeCustom', 'FloatingButton']) {
+      expect(screen.queryByTestId(absent)).not.toBeInTheDocument();
+    }
+    SnLocalData.pendingRouteName = '/journal';
+    fireEvent.click(screen.getByTestId('BannerRegisterGuest'));
+    await act(settle);
+    expect(home.top()).toBe('/auth-register');
+    expect(SnLocalData.pendingRouteName).toBeNull();
+    expect(home.events()).toContain('LV_Guest_Main_Banner');
+  });
+
+  it('ignores taps until the start popups release the page', async () => {
+    let release: (() => void) | undefined;
+    home = await mountHome((services) => {
+      const status = services.midwife.getMidwifeStatus.getMockImplementation();
+      services.midwife.getMidwifeStatus.mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            release = () => void status?.().then(resolve);
+          }),
+      );
+    });
+    expect(screen.getByTestId('HomeScreen')).toHaveAttribute('inert');
+    release?.();
+    for (let round = 0; round < 4; round += 1) await act(settle);
+    expect(screen.getByTestId('HomeScreen')).not.toHaveAttribute('inert');
+  });
+});

@@ -1,0 +1,421 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { homeScreenFlags } from '../../../blocs/deeplink/router-ports';
+import type { PollingHomePort } from '../../../blocs/polling/polling-home-port';
+import { SNColor } from '../../../constants/sn-color';
+import { useBloc, useBlocOf, useBlocState } from '../../../core/bloc';
+import { inject } from '../../../core/locator/service-locator';
+import { useNavigator } from '../../../core/navigator';
+import type { FetusModel } from '../../../models/home/fetus-model';
+import { PollingStates } from '../../../models/polling/polling-states';
+import { Status } from '../../../network/response/status';
+import { appLifecycleKey } from '../../../platform/app-lifecycle/app-lifecycle';
+import { clockKey } from '../../../platform/clock/clock';
+import { PullToRefresh } from '../../../shared/widget/layout/pull-to-refresh';
+import { FadingCircle } from '../../../shared/widget/layout/fading-circle';
+import { NetworkImage } from '../../../shared/widget/network-image/network-image';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { Prefs } from '../../../utilities/preferences/prefs';
+import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { FloatingBannerRegister } from '../../../utilities/toast/floating-banner-register';
+import { CardMediaController } from '../../../widgets/card/card-media-controller';
+import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
+import {
+  PollingThankYouWidget,
+  PollingToSamplingWidget,
+} from '../../../widgets/polling/polling-simple-cards';
+import { PollingWidget } from '../../../widgets/polling/polling-widget';
+import { DerevBloc } from '../bloc/derev-bloc';
+import { HomeBloc } from '../bloc/home-bloc';
+import {
+  HomeEventChangeBannerAdsSliderIndex,
+  HomeEventGetCountNotification,
+  HomeEventGetMidwifeStatus,
+  HomeEventGetPolling,
+  HomeEventGetPopup,
+  HomeEventPollingToSampling,
+} from '../bloc/home-event';
+import type { HomeState } from '../bloc/home-state';
+import { BannerLiveWidgetNew, HomeAdsCarousel } from '../widget/home-banners';
+import { HomeFloatingButton } from '../widget/home-floating-button';
+import { HomeSections } from '../widget/home-sections';
+import { HomeWidgetFetus } from '../widget/home-widget-fetus';
+import { HomeListDerevWidget, showOtherFeatures } from '../widget/menu/home-list-derev-widget';
+import type { MenuContext } from '../widget/menu/menu-dispatch';
+import { useHomeStartPopups } from './use-home-start-popups';
+import styles from './home-screen.module.css';
+
+/** The kinds of member whose header differs, in the order they are told apart. */
+export type HeaderKind =
+  'midwife' | 'fertilityOnly' | 'fertilityAndMaternity' | 'fertility' | 'maternity' | 'other';
+
+export function headerKind(): HeaderKind {
+  if (SnLocalData.isMidwife) return 'midwife';
+  if (HomeBloc.isFertilityOnly) return 'fertilityOnly';
+  if (HomeBloc.isFertility && HomeBloc.isMaternity) return 'fertilityAndMaternity';
+  if (HomeBloc.isFertility) return 'fertility';
+  if (HomeBloc.isMaternity) return 'maternity';
+  return 'other';
+}
+
+const TOP_INSET = 25;
+
+/** The member header's whole height and its painted part, in design units. */
+export const HEADER_HEIGHTS: Readonly<Record<HeaderKind, { block: number; painted: number }>> = {
+  midwife: { block: TOP_INSET + 100, painted: TOP_INSET + 125 },
+  fertilityOnly: { block: TOP_INSET + 175, painted: TOP_INSET + 125 },
+  fertilityAndMaternity: { block: TOP_INSET + 366, painted: TOP_INSET + 235 },
+  fertility: { block: TOP_INSET + 351, painted: TOP_INSET + 235 },
+  maternity: { block: TOP_INSET + 260, painted: TOP_INSET + 195 },
+  other: { block: TOP_INSET + 247, painted: TOP_INSET + 195 },
+};
+
+const BACKGROUND_TILE = { backgroundImage: 'url(assets/images/home/ic_home_background.png)' };
+
+function BellIcon() {
+  return (
+    <svg className={styles.bellIcon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+        d="M6 17V11a6 6 0 0 1 12 0v6l1.5 1.5h-15Z M10 20.5a2 2 0 0 0 4 0"
+      />
+    </svg>
+  );
+}
+
+const selectHeader = (state: HomeState) => ({
+  count: state.countNotification,
+  member: state.memberDetail,
+  midwifeStatus: state.midwifeStatus.status,
+});
+
+function MemberHeader({ bloc }: { bloc: HomeBloc }) {
+  const navigator = useNavigator();
+  const { count, member, midwifeStatus } = useBlocState(bloc, selectHeader);
+  const [name, setName] = useState('');
+  useEffect(() => {
+    let live = true;
+    void Prefs.memberDisplayName.then((value) => {
+      if (live) setName(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const heights = HEADER_HEIGHTS[headerKind()];
+  const badge = member.data?.badgeLoyalty ?? null;
+  return (
+    <div
+      className={styles.header}
+      style={{ height: `calc(${heights.block}px * var(--sw))` }}
+      data-testid="HomeHeader"
+      data-kind={headerKind()}
+    >
+      <div
+        className={styles.painted}
+        style={{ ...BACKGROUND_TILE, height: `calc(${heights.painted}px * var(--sw))` }}
+      />
+      <div className={styles.headerContent}>
+        <div className={styles.greetingRow}>
+          <span className={styles.greeting} data-testid="TextMemberName">{`Hi, ${name}`}</span>
+          <button
+            type="button"
+            className={styles.bell}
+            data-testid="NavBarButtonNotification"
+            aria-label="Notifikasi"
+            onClick={() => {
+              void AdjustHelper.trackEventNamed('LV_notif');
+              void navigator
+                .pushNamed('/notification-home', { arguments: {} })
+                .then(() => bloc.add(new HomeEventGetCountNotification()));
+            }}
+          >
+            <span data-testid="InnerNavBarButtonNotification">
+              <BellIcon />
+            </span>
+            <span
+              className={styles.badge}
+              style={{ opacity: count === '0' ? 0 : 1 }}
+              data-testid="BadgeNotification"
+            >
+              {count}
+            </span>
+          </button>
+        </div>
+        {member.status === Status.LOADING && (
+          <span className={styles.pointsLoading}>
+            <FadingCircle color={SNColor.grey100} size={30} cycleMs={1200} />
+          </span>
+        )}
+        {member.status === Status.COMPLETED && badge !== null && (
+          <button
+            type="button"
+            className={styles.points}
+            data-testid="ButtonPoinSaya"
+            onClick={() => void navigator.pushNamed('/poin-saya')}
+          >
+            <span className={styles.pointsLogo}>
+              <NetworkImage
+                src={badge.logo ?? ''}
+                alt=""
+                width="100%"
+                height="100%"
+                borderRadius="50%"
+              />
+            </span>
+            <span className={styles.pointsText}>
+              {` ${String(badge.title)} · ${String(member.data?.totalLoyalty)} Poin`}
+            </span>
+          </button>
+        )}
+      </div>
+      {!SnLocalData.isMidwife && midwifeStatus === Status.COMPLETED && (
+        <div className={styles.fetus}>
+          <HomeWidgetFetus bloc={bloc} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Sends a guest to registration, forgetting any older screen she asked for. */
+function toRegistration(
+  navigator: ReturnType<typeof useNavigator>,
+  event: string,
+  message?: string,
+) {
+  void AdjustHelper.trackEventNamed(event, message === undefined ? {} : { message });
+  SnLocalData.pendingRouteName = null;
+  SnLocalData.pendingRouteArgument = null;
+  void navigator.pushNamed('/auth-register');
+}
+
+function GuestHeader({ menu }: { menu: React.ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.guestHeader} data-testid="HomeGuestHeader">
+      <div className={styles.guestPainted} style={BACKGROUND_TILE} />
+      <div className={styles.guestContent}>
+        <button
+          type="button"
+          className={styles.register}
+          data-testid="BannerRegisterGuest"
+          onClick={() => toRegistration(navigator, 'LV_Guest_Main_Banner')}
+        >
+          <img src="assets/images/home/ic_banner_register.png" alt="Daftar sekarang" />
+        </button>
+        <div className={styles.card}>{menu}</div>
+      </div>
+    </div>
+  );
+}
+
+const selectPoll = (state: HomeState) => ({
+  poll: state.pollingData,
+  pollingState: state.pollingState,
+});
+
+function PollArea({
+  bloc,
+  pollRef,
+}: {
+  bloc: HomeBloc;
+  pollRef: React.RefObject<HTMLDivElement | null>;
+}) {
+  const { poll, pollingState } = useBlocState(bloc, selectPoll);
+  const port = useMemo<PollingHomePort>(
+    () => ({
+      pollingFinished: () => {
+        bloc.pollingSubmitted = true;
+        bloc.add(new HomeEventGetPolling());
+      },
+      pollingToSampling: () => bloc.add(new HomeEventPollingToSampling()),
+      pollingToSamplingClicked: () => void bloc.pollingToSamplingClicked(),
+    }),
+    [bloc],
+  );
+  const completed = poll.status === Status.COMPLETED;
+  useEffect(() => {
+    if (!completed || !homeScreenFlags.scrollToPolling) return undefined;
+    homeScreenFlags.scrollToPolling = false;
+    const clock = inject.get(clockKey);
+    const timer = clock.setTimeout(() => {
+      pollRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+    }, 2000);
+    return () => clock.clearTimeout(timer);
+  }, [completed, pollRef]);
+  if (poll.status === Status.LOADING) return <SNLoadingSpinner />;
+  if (poll.status === Status.ERROR) return <p className={styles.pollError}>ERROR POLLING</p>;
+  if (!completed) return null;
+  if (pollingState === PollingStates.onPollingThankYou) {
+    return (
+      <div className={styles.pollBox} key={Math.random()}>
+        <PollingThankYouWidget />
+      </div>
+    );
+  }
+  if (pollingState === PollingStates.onPollingToSampling) {
+    return (
+      <div className={styles.pollBox} key={Math.random()}>
+        <PollingToSamplingWidget homeBloc={port} />
+      </div>
+    );
+  }
+  const data = poll.data;
+  if (data === null || data.pollingQuestion === null) return null;
+  return (
+    <div className={styles.poll} ref={pollRef} data-testid="HomePolling">
+      <span className={styles.pollHeading}>OPINI</span>
+      <PollingWidget homeBloc={port} poll={data} />
+    </div>
+  );
+}
+
+const selectPage = (state: HomeState) => ({
+  records: state.listFetusData,
+  midwifeStatus: state.midwifeStatus.status,
+  blockTapAction: state.blockTapAction,
+  banner: state.bannerLiveData?.data ?? null,
+  ads: state.listBannerAdsData,
+  adsIndex: state.bannerAdsSliderIndex,
+});
+
+const NO_RECORDS: readonly FetusModel[] = [];
+
+/**
+ * The home tab: the header with the member's cards, the live banner and menu, the ads,
+ * the poll and the server's sections. The frame draws at once; each part fills in as
+ * its reply arrives.
+ */
+export function HomeScreen() {
+  const bloc = useBlocOf(HomeBloc);
+  const navigator = useNavigator();
+  const page = useBlocState(bloc, selectPage);
+  const pollRef = useRef<HTMLDivElement>(null);
+  const media = useMemo(() => {
+    const controller = new CardMediaController();
+    let counter = 0;
+    return { controller, next: () => counter++ };
+  }, []);
+  // Each home screen's grid reads the packaged menu file afresh.
+  const derevBloc = useBloc(() => inject.get(DerevBloc));
+  const records = page.records.data ?? NO_RECORDS;
+
+  useEffect(() => {
+    bloc.refresh();
+    bloc.add(new HomeEventGetMidwifeStatus());
+    bloc.eventChangeBlockTapAction(true);
+  }, [bloc]);
+
+  useEffect(
+    () =>
+      inject.get(appLifecycleKey).onStateChange((state) => {
+        if (state !== 'resumed' || !bloc.reopenPopupOnResume) return;
+        bloc.add(new HomeEventGetPopup());
+        bloc.reopenPopupOnResume = false;
+      }),
+    [bloc],
+  );
+
+  useHomeStartPopups(bloc);
+
+  const isGuest = SnLocalData.isGuest;
+  const menuContext: MenuContext = {
+    navigator,
+    records,
+    openOtherFeatures: () => Promise.resolve(),
+  };
+  const menuFor = (isMidwife: boolean) => (
+    <HomeListDerevWidget
+      isFertilityOnly={HomeBloc.isFertilityOnly}
+      isMidwife={isMidwife}
+      bloc={derevBloc}
+      records={records}
+    />
+  );
+
+  const refresh = () => {
+    bloc.refresh();
+    return Promise.resolve();
+  };
+
+  let body: React.ReactNode = null;
+  if (page.records.status === Status.LOADING) body = <SNLoadingSpinner fullHeight />;
+  // The error keeps the pull-to-refresh, so the member can ask for her records again.
+  if (page.records.status === Status.ERROR) {
+    body = (
+      <PullToRefresh onRefresh={refresh} testId="HomeRefresh">
+        <p className={styles.error} data-testid="HomeError">
+          {page.records.message}
+        </p>
+      </PullToRefresh>
+    );
+  }
+  if (page.records.status === Status.COMPLETED) {
+    body = (
+      <PullToRefresh onRefresh={refresh} testId="HomeRefresh">
+        <div className={styles.page}>
+          {isGuest ? <GuestHeader menu={menuFor(false)} /> : <MemberHeader bloc={bloc} />}
+          <div className={styles.gap16} />
+          {!isGuest && (
+            <div className={styles.card} data-testid="HomeMenuCard">
+              {page.banner !== null && (
+                <BannerLiveWidgetNew
+                  banner={page.banner}
+                  onTap={() => void bloc.bannerLiveClicked(page.banner)}
+                />
+              )}
+              {page.midwifeStatus === Status.COMPLETED ? (
+                menuFor(SnLocalData.isMidwife)
+              ) : (
+                <SNLoadingSpinner />
+              )}
+            </div>
+          )}
+          <div className={styles.gap16} />
+          <HomeAdsCarousel
+            ads={page.ads}
+            index={page.adsIndex}
+            onIndex={(index) => bloc.add(new HomeEventChangeBannerAdsSliderIndex(index))}
+          />
+          <PollArea bloc={bloc} pollRef={pollRef} />
+          {!isGuest && (
+            <HomeSections
+              bloc={bloc}
+              records={records}
+              media={media}
+              menu={{
+                ...menuContext,
+                openOtherFeatures: () => showOtherFeatures(navigator, [], menuContext),
+              }}
+            />
+          )}
+          <div style={{ height: `calc(${isGuest ? 100 : 32}px * var(--sw))` }} />
+        </div>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <div
+      className={styles.screen}
+      data-testid="HomeScreen"
+      data-blocked={page.blockTapAction}
+      // While the start popups run, nothing on the page takes a tap, drag or scroll.
+      inert={page.blockTapAction}
+    >
+      {body}
+      {isGuest ? (
+        <div className={styles.guestFloating}>
+          <FloatingBannerRegister
+            onTap={() => toRegistration(navigator, 'LV_Guest_Floating_Banner', '/home-screen')}
+          />
+        </div>
+      ) : (
+        <HomeFloatingButton bloc={bloc} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+import { useEffect, useRef } from 'react';
+import { HomeRootBloc } from '../../../blocs/home-root/home-root-bloc';
+import { inject } from '../../../core/locator/service-locator';
+import { logger } from '../../../core/log/logger';
+import { showDialog, useNavigator, type Navigator } from '../../../core/navigator';
+import { SNColor } from '../../../constants/sn-color';
+import { clockKey } from '../../../platform/clock/clock';
+import { SNPopupEulaWidget } from '../../../shared/widget/popup/sn-popup-eula-widget';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { OnBoardingArgument } from '../../../utilities/authentication-arguments';
+import { AppTypeEnum } from '../../../models/home/app-type-enum';
+import { showBottomSheetWidget } from '../../../utilities/bottom-sheets';
+import { Prefs } from '../../../utilities/preferences/prefs';
+import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { SNRoundedBorderedButton } from '../../../widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { HomeBloc } from '../bloc/home-bloc';
+import { HomeEventGetPopup } from '../bloc/home-event';
+import { PopupStates } from '../bloc/popup-states';
+import {
+  CompleteRegistrationMidwifePopup,
+  CompleteRegistrationPopupNew,
+} from '../widget/complete-registration-popups';
+import styles from './home-screen.module.css';
+
+/** A congratulation popup is open; a second must not open over it. */
+export const congratulationPopup = { open: false };
+
+function openEula(bloc: HomeBloc, navigator: Navigator): void {
+  const dialog = showDialog({
+    navigator,
+    barrierDismissible: false,
+    canPopByBack: false,
+    builder: () => (
+      <SNPopupEulaWidget
+        termsHtml={SnLocalData.termsText}
+        onContinue={() => {
+          void Prefs.setIsPopUpEula().then(() => {
+            dialog.close();
+            bloc.add(new HomeEventGetPopup());
+          });
+        }}
+      />
+    ),
+  });
+}
+
+async function openCongratulation(bloc: HomeBloc, navigator: Navigator): Promise<void> {
+  if (congratulationPopup.open) return;
+  congratulationPopup.open = true;
+  let accepted = false;
+  if (SnLocalData.isMidwifeRegistered) {
+    SnLocalData.isMidwifeRegistered = false;
+    const dialog = showDialog({
+      navigator,
+      barrierDismissible: true,
+      builder: () => (
+        <CompleteRegistrationMidwifePopup
+          onClose={() => {
+            if (SnLocalData.isFromOnboarding) bloc.add(new HomeEventGetPopup());
+          }}
+        />
+      ),
+    });
+    await dialog.result;
+  } else {
+    const dialog = showDialog<boolean>({
+      navigator,
+      barrierDismissible: false,
+      canPopByBack: false,
+      builder: (handle) => (
+        <CompleteRegistrationPopupNew
+          appType={HomeRootBloc.newRecordAppType}
+          hasReferral={bloc.hasReferral}
+          bloc={bloc}
+          onClose={(value) => handle.close(value)}
+        />
+      ),
+    });
+    accepted = (await dialog.result) === true;
+  }
+  // The accepted code's snack bar is on screen: the next popup waits for it.
+  if (accepted) {
+    await new Promise<void>((resolve) => inject.get(clockKey).setTimeout(resolve, 3000));
+  }
+  HomeRootBloc.newRecordAppType = null;
+  HomeBloc.congratulationShown = true;
+  SnLocalData.isFromOnboarding = false;
+  congratulationPopup.open = false;
+  bloc.add(new HomeEventGetPopup());
+}
+
+function openNewbornPrompt(bloc: HomeBloc, navigator: Navigator): void {
+  const pregnancy = (bloc.state.listFetusData.data ?? []).find(
+    (record) => record.status === 'maternity',
+  );
+  void AdjustHelper.trackEventNamed('LV_popup_konfirm_lahir');
+  void showBottomSheetWidget(
+    (sheet) => (
+      <div className={styles.newborn} data-testid="NewbornPrompt">
+        <img className={styles.newbornImage} src="assets/images/ic_already_born.png" alt="" />
+        <p className={styles.newbornTitle} data-testid="BottomSheetTitle">
+          Hai, Vora. Lunavi punya fitur Tumbuh Kembang si Kecil, lho!
+        </p>
+        <p className={styles.newbornText}>
+          Jika si Kecil sudah lahir, yuk gunakan fiturnya sekarang
+        </p>
+        <SNRoundedButton
+          text="Gunakan Sekarang"
+          color={SNColor.defaultBlue}
+          keyButton="ButtonYaPregnantQuestion"
+          onPressed={() => {
+            void AdjustHelper.trackEventNamed('LV_konfirm_sudah_lahir');
+            sheet.close();
+            void navigator.pushNamed('/profile-newborn-insert', {
+              arguments: new OnBoardingArgument({
+                appType: AppTypeEnum.NEWBORN,
+                fetusId: pregnancy?.fetusId ?? null,
+                isMaternityToBorn: true,
+                childBodyLength: 0,
+                childWeight: 0,
+                childHeadCircumference: 0,
+              }),
+            });
+          }}
+        />
+        <SNRoundedBorderedButton
+          text="Masih Hamil"
+          keyButton="ButtonTidakPragnantQuestion"
+          onClicked={() => {
+            void AdjustHelper.trackEventNamed('LV_konfirm_belum_lahir');
+            sheet.close();
+          }}
+        />
+      </div>
+    ),
+    { navigator, isDismissible: false, enableDrag: false },
+  );
+}
+
+/**
+ * Opens the start popup the bloc announces, once per change of `popupState`, and hands
+ * control back to the bloc for the next one.
+ */
+export function useHomeStartPopups(bloc: HomeBloc): void {
+  const navigator = useNavigator();
+  const last = useRef(bloc.state.popupState);
+  useEffect(() => {
+    const react = (popupState: PopupStates) => {
+      if (popupState === last.current) return;
+      last.current = popupState;
+      switch (popupState) {
+        case PopupStates.onPopupEula:
+          openEula(bloc, navigator);
+          break;
+        case PopupStates.onPopupCongratulation:
+          void openCongratulation(bloc, navigator).catch((error: unknown) =>
+            logger.error('Congratulation popup failed', error),
+          );
+          break;
+        case PopupStates.onPopupOnly:
+          // The promo popup asks for the next popup itself; without it the chain goes on.
+          logger.info('Promo popup not shown here; the start popups go on');
+          bloc.add(new HomeEventGetPopup());
+          break;
+        case PopupStates.onPopupNewborn:
+          if (!SnLocalData.isMidwife) openNewbornPrompt(bloc, navigator);
+          break;
+        case PopupStates.onPopupCoachMark:
+          bloc.eventChangeBlockTapAction(false);
+          break;
+        case PopupStates.initial:
+          break;
+      }
+    };
+    const subscription = bloc.stream.subscribe((state) => react(state.popupState));
+    return () => {
+      subscription.unsubscribe();
+      congratulationPopup.open = false;
+    };
+  }, [bloc, navigator]);
+}

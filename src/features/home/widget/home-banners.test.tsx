@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../bloc/home-bloc-test-kit';
+import { inject } from '../../../core/locator/service-locator';
+import { logger } from '../../../core/log/logger';
+import { SizingProvider } from '../../../core/sizing';
+import { HomeBannerLiveModel } from '../../../models/home/home-banner-live-model';
+import {
+  registerPlatformFakes,
+  type PlatformFakes,
+} from '../../../platform/register-platform-fakes';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { BannerSliderWidget, bannerLink } from './home-banners';
+
+let fakes: PlatformFakes;
+let tracked: ReturnType<typeof spyOnEvents>;
+const spyOnEvents = () => vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
+
+beforeEach(() => {
+  logger.setSinks([]);
+  fakes = registerPlatformFakes(inject);
+  tracked = spyOnEvents();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  logger.resetSinks();
+});
+
+const banner = (id: number, landing: Partial<Record<'eksternal_landing' | 'url', string>>) =>
+  HomeBannerLiveModel.fromJson({ banner_id: id, title: `Promo ${id}`, content: '', ...landing });
+
+function show(banners: HomeBannerLiveModel[], source?: string) {
+  const onTap = vi.fn();
+  const reportClick = vi.fn(() => Promise.reject(new Error('offline')));
+  render(
+    <SizingProvider>
+      <BannerSliderWidget
+        banners={banners}
+        onTap={onTap}
+        reportClick={reportClick}
+        {...(source === undefined ? {} : { source })}
+      />
+    </SizingProvider>,
+  );
+  return { onTap, reportClick };
+}
+
+describe('the banner strip', () => {
+  it.each([
+    [
+      { eksternal_landing: 'https://lunavi.test/a', url: 'https://lunavi.test/b' },
+      'https://lunavi.test/a',
+    ],
+    [{ eksternal_landing: '', url: 'https://lunavi.test/b' }, 'https://lunavi.test/b'],
+    [{}, ''],
+  ])('a banner with %j opens "%s"', (landing, link) => {
+    expect(bannerLink(banner(1, landing))).toBe(link);
+  });
+
+  it('a home banner calls its tap action with the id, reports the click and opens the link', async () => {
+    const { onTap, reportClick } = show([banner(3, { url: 'https://partner.example/promo' })]);
+    fireEvent.click(screen.getByTestId('BannerAds_3'));
+    await act(settle);
+    expect(onTap).toHaveBeenCalledWith('3');
+    // The failed click report is no reason to keep the member from her link.
+    expect(reportClick).toHaveBeenCalledWith(3);
+    expect(fakes.urlLauncher.opened.map((entry) => String(entry.url))).toContain(
+      'https://partner.example/promo',
+    );
+    expect(tracked).not.toHaveBeenCalled();
+  });
+
+  it.each(['milestone', 'Milestone-week'])(
+    'a "%s" strip reports the click instead',
+    async (source) => {
+      const { onTap } = show([banner(4, { url: 'https://partner.example/x' })], source);
+      fireEvent.click(screen.getByTestId('BannerAds_4'));
+      await act(settle);
+      expect(onTap).not.toHaveBeenCalled();
+      expect(tracked).toHaveBeenCalledWith('LV_Milestone_Sticky_Banner_Click', {
+        contentId: '4',
+        message: 'Promo 4',
+      });
+    },
+  );
+
+  it('shows one banner without the carousel, two in it', () => {
+    show([banner(5, {})]);
+    expect(screen.queryByTestId('ListViewCarouselSlider')).not.toBeInTheDocument();
+    show([banner(6, {}), banner(7, {})]);
+    expect(screen.getByTestId('ListViewCarouselSlider')).toBeInTheDocument();
+  });
+});
