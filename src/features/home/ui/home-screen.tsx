@@ -10,7 +10,7 @@ import { PollingStates } from '../../../models/polling/polling-states';
 import { Status } from '../../../network/response/status';
 import { appLifecycleKey } from '../../../platform/app-lifecycle/app-lifecycle';
 import { clockKey } from '../../../platform/clock/clock';
-import { PullToRefresh } from '../../../shared/widget/layout/pull-to-refresh';
+import { SNRefreshList } from '../../../shared/widget/layout/sn-refresh-list';
 import { FadingCircle } from '../../../shared/widget/layout/fading-circle';
 import { NetworkImage } from '../../../shared/widget/network-image/network-image';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
@@ -346,16 +346,16 @@ export function HomeScreen() {
   // The error keeps the pull-to-refresh, so the member can ask for her records again.
   if (page.records.status === Status.ERROR) {
     body = (
-      <PullToRefresh onRefresh={refresh} testId="HomeRefresh">
+      <SNRefreshList className={styles.scroll} onRefresh={refresh} testId="HomeRefresh">
         <p className={styles.error} data-testid="HomeError">
           {page.records.message}
         </p>
-      </PullToRefresh>
+      </SNRefreshList>
     );
   }
   if (page.records.status === Status.COMPLETED) {
     body = (
-      <PullToRefresh onRefresh={refresh} testId="HomeRefresh">
+      <SNRefreshList className={styles.scroll} onRefresh={refresh} testId="HomeRefresh">
         <div className={styles.page}>
           {isGuest ? <GuestHeader menu={menuFor(false)} /> : <MemberHeader bloc={bloc} />}
           <div className={styles.gap16} />
@@ -394,7 +394,7 @@ export function HomeScreen() {
           )}
           <div style={{ height: `calc(${isGuest ? 100 : 32}px * var(--sw))` }} />
         </div>
-      </PullToRefresh>
+      </SNRefreshList>
     );
   }
 
