@@ -29,6 +29,12 @@ export interface CardThreadVerticalProps {
   onTapReportForum: () => void;
   onTapReportUser: () => void;
   onTapBlockUser: () => void;
+  /**
+   * "community" (the default) shows every sub-category as a label and the publish date;
+   * "forum", the card of the forum's own lists, shows the first sub-category's title
+   * beside a grey rule and the creation date.
+   */
+  variant?: 'community' | 'forum';
 }
 
 interface MenuEntry {
@@ -115,7 +121,10 @@ const inner =
  * user-written HTML: both are read as text through an inert parser and shown as text.
  */
 export function CardThreadVertical(props: CardThreadVerticalProps) {
-  const { thread, onTap, onTapLike, onTapComment } = props;
+  const { thread, onTap, onTapLike, onTapComment, variant = 'community' } = props;
+  const forum = variant === 'forum';
+  // The forum's lists share their models with the detail, which expects a title.
+  if (forum && thread.title === null) thread.title = '';
   const { sw } = useScale();
   const [menuOpen, setMenuOpen] = useState(false);
   const id = thread.forumId;
@@ -133,20 +142,34 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
   };
 
   return (
-    <div className={`${base.tap} ${styles.card}`} data-testid={`ButtonForum_${id}`} onClick={onTap}>
+    <div
+      className={`${base.tap} ${styles.card}`}
+      data-testid={forum ? `forum_${id}` : `ButtonForum_${id}`}
+      onClick={onTap}
+    >
       <div className={styles.header}>
-        <div className={styles.labels}>
-          {(thread.subCategory ?? []).slice(0, MAX_LABELS).map((sub) => (
-            <span
-              key={sub.subCategoryId}
-              className={styles.label}
-              style={SNTextStyle.h7.copyWith({ color: SNColor.white }).toCss()}
-              data-testid={`TextLabelSubCatCard_${id}_${sub.subCategoryId}`}
-            >
-              {sub.title ?? '-'}
-            </span>
-          ))}
-        </div>
+        {forum ? (
+          <span
+            className={styles.subCategory}
+            style={SMALL_GREY.toCss()}
+            data-testid={`TextSubCategoryForum_${id}`}
+          >
+            {thread.subCategory?.[0]?.title ?? ''}
+          </span>
+        ) : (
+          <div className={styles.labels}>
+            {(thread.subCategory ?? []).slice(0, MAX_LABELS).map((sub) => (
+              <span
+                key={sub.subCategoryId}
+                className={styles.label}
+                style={SNTextStyle.h7.copyWith({ color: SNColor.white }).toCss()}
+                data-testid={`TextLabelSubCatCard_${id}_${sub.subCategoryId}`}
+              >
+                {sub.title ?? '-'}
+              </span>
+            ))}
+          </div>
+        )}
         <div className={styles.menuHolder}>
           <button
             type="button"
@@ -210,11 +233,13 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
         </span>
         <div className={styles.authorText}>
           <span style={SNTextStyle.h6.semiBold.toCss()} data-testid={`TextAuthorForum_${id}`}>
-            {author?.displayName ?? '-'}
+            {author?.displayName ?? (forum ? '' : '-')}
           </span>
           <span style={SMALL_GREY.toCss()}>
             {ruleTitle ? `${ruleTitle} • ` : ''}
-            {formatDateTime(thread.publishDate, { format: 'dd MMM yyyy HH:mm' })}
+            {formatDateTime(forum ? thread.created : thread.publishDate, {
+              format: 'dd MMM yyyy HH:mm',
+            })}
           </span>
         </div>
       </div>
