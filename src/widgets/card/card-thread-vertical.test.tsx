@@ -156,7 +156,7 @@ describe('CardThreadVertical', () => {
 
     it('dates the thread by its creation and keys the card by the thread', async () => {
       const props = show(
-        makeForum({ forumId: '8', created: '2024-03-02T01:00:00.000Z', publishDate: 'kemarin' }),
+        makeForum({ forumId: '8', created: '2024-03-02 08:00:00', publishDate: 'kemarin' }),
         'forum',
       );
       expect(screen.getByText('Member • 02 Mar 2024 08:00')).toBeInTheDocument();
