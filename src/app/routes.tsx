@@ -34,6 +34,14 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/home/home-fetus-zoom-screen'),
     (m) => <m.HomeFetusZoomRoute />,
   ),
+  '/forum': lazyPage(
+    () => import('../screens/forum/forum-screen'),
+    (m) => <m.ForumScreen />,
+  ),
+  '/forum-list': lazyPage(
+    () => import('../screens/forum/forum-list-screen'),
+    (m) => <m.ForumListScreen />,
+  ),
 };
 
 /**
