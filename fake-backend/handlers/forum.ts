@@ -124,7 +124,17 @@ export const forumRoutes: readonly FakeRoute[] = [
     'post',
     0,
     'forum/forum-detail',
-    ({ body }) => ok(makeForum({ forumId: String(field(body, 'forum_id')) }).toJson()),
+    ({ body }) =>
+      ok({
+        ...makeForum({
+          forumId: text(body, 'forum_id') ?? 'null',
+          commentStatus: 'open',
+          lastActivity: '5 menit lalu',
+          permalink: `https://lunavi.test/forum/${text(body, 'forum_id')}`,
+        }).toJson(),
+        // The detail counts its views as a number.
+        viewed: 120,
+      }),
     { member: true },
   ),
   rest(

@@ -329,7 +329,6 @@ const EXPECTED_MISSING = new Set([
   '/midwife-patient-search',
   '/select-role-midwife-form',
   '/forum-photo-detail',
-  '/forum-detail',
   '/forum-comment-detail',
   '/forum-create',
   '/forum-create-comment',

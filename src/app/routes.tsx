@@ -38,6 +38,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/forum/forum-screen'),
     (m) => <m.ForumScreen />,
   ),
+  '/forum-detail': lazyPage(
+    () => import('../screens/forum/forum-detail-screen'),
+    (m) => <m.ForumDetailScreen />,
+  ),
   '/forum-list': lazyPage(
     () => import('../screens/forum/forum-list-screen'),
     (m) => <m.ForumListScreen />,

@@ -75,6 +75,7 @@ function listArgument(): ForumTabArgument {
 beforeAll(async () => {
   // The repository loads its forum requests on first use; have them there before the clock matters.
   await import('../../resources/repository/forum-operations');
+  await import('../../resources/repository/home-operations');
 });
 
 afterEach(async () => {

@@ -37,18 +37,18 @@ export interface CardThreadVerticalProps {
   variant?: 'community' | 'forum';
 }
 
-interface MenuEntry {
+export interface MenuEntry {
   label: string;
   key: string;
   icon: ReactNode;
   onChoose: () => void;
 }
 
-function MenuAsset({ src }: { src: string }) {
+export function MenuAsset({ src }: { src: string }) {
   return <NetworkImage src={src} alt="" width={15} height={15} fit="contain" />;
 }
 
-function ReportIcon() {
+export function ReportIcon() {
   return (
     <svg className={styles.menuIcon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
@@ -108,6 +108,59 @@ export function threadMenuEntries(
   return entries;
 }
 
+/** The three-dot "More" button and its menu; choosing an entry closes it first. */
+export function ForumPopupMenu({
+  testId,
+  entries,
+}: {
+  testId: string;
+  entries: readonly MenuEntry[];
+}) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  return (
+    <div className={styles.menuHolder}>
+      <button
+        type="button"
+        className={styles.more}
+        title="More"
+        aria-label="More"
+        aria-haspopup="menu"
+        aria-expanded={menuOpen}
+        data-testid={testId}
+        onClick={inner(() => setMenuOpen((open) => !open))}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <circle cx="12" cy="5" r="2" fill="currentColor" />
+          <circle cx="12" cy="12" r="2" fill="currentColor" />
+          <circle cx="12" cy="19" r="2" fill="currentColor" />
+        </svg>
+      </button>
+      {menuOpen ? (
+        <div className={styles.menu} role="menu">
+          {entries.map((entry) => (
+            <button
+              key={entry.key}
+              type="button"
+              role="menuitem"
+              className={styles.menuItem}
+              data-testid={entry.key}
+              onClick={inner(() => {
+                setMenuOpen(false);
+                entry.onChoose();
+              })}
+            >
+              {entry.icon}
+              <span style={SNTextStyle.h7.light.copyWith({ color: SNColor.grey600 }).toCss()}>
+                {entry.label}
+              </span>
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
 /** Keeps a tap on an inner control from also counting as a tap on the card. */
 const inner =
   (action: (() => void) | undefined) =>
@@ -126,7 +179,6 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
   // The forum's lists share their models with the detail, which expects a title.
   if (forum && thread.title === null) thread.title = '';
   const { sw } = useScale();
-  const [menuOpen, setMenuOpen] = useState(false);
   const id = thread.forumId;
   const author = thread.author;
   const description = thread.description ?? '';
@@ -170,46 +222,10 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
             ))}
           </div>
         )}
-        <div className={styles.menuHolder}>
-          <button
-            type="button"
-            className={styles.more}
-            title="More"
-            aria-label="More"
-            aria-haspopup="menu"
-            aria-expanded={menuOpen}
-            data-testid={`ButtonPopMenuForum_${id}`}
-            onClick={inner(() => setMenuOpen((open) => !open))}
-          >
-            <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-              <circle cx="12" cy="5" r="2" fill="currentColor" />
-              <circle cx="12" cy="12" r="2" fill="currentColor" />
-              <circle cx="12" cy="19" r="2" fill="currentColor" />
-            </svg>
-          </button>
-          {menuOpen ? (
-            <div className={styles.menu} role="menu">
-              {threadMenuEntries(thread, SnLocalData.memberId ?? null, props).map((entry) => (
-                <button
-                  key={entry.key}
-                  type="button"
-                  role="menuitem"
-                  className={styles.menuItem}
-                  data-testid={entry.key}
-                  onClick={inner(() => {
-                    setMenuOpen(false);
-                    entry.onChoose();
-                  })}
-                >
-                  {entry.icon}
-                  <span style={SNTextStyle.h7.light.copyWith({ color: SNColor.grey600 }).toCss()}>
-                    {entry.label}
-                  </span>
-                </button>
-              ))}
-            </div>
-          ) : null}
-        </div>
+        <ForumPopupMenu
+          testId={`ButtonPopMenuForum_${id}`}
+          entries={threadMenuEntries(thread, SnLocalData.memberId ?? null, props)}
+        />
       </div>
       <p
         className={styles.title}
