@@ -3,7 +3,8 @@
  * likes, the title check and new threads and replies (JSON or multipart). A member whose
  * account is marked banned may read but every write is refused.
  */
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { url } from '../config';
 import { makeForum } from '../factories/make-forum';
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
 import type { FakeMember } from '../store/types';
@@ -188,14 +189,16 @@ export const forumRoutes: readonly FakeRoute[] = [
     },
     { member: true },
   ),
-  rest('get', 0, 'forum/photo/:name', ({ params }) =>
-    String(params['name']).startsWith('error')
-      ? new HttpResponse('<html><body>Not found</body></html>', {
-          status: 404,
-          headers: { 'Content-Type': 'text/html' },
-        })
-      : new HttpResponse(new Uint8Array([137, 80, 78, 71]), {
-          headers: { 'Content-Type': 'image/png' },
-        }),
-  ),
+  // Photos are plain files: no app headers or session are asked for.
+  () =>
+    http.get(url(0, 'forum/photo/:name'), ({ params }) =>
+      String(params['name']).startsWith('error')
+        ? new HttpResponse('<html><body>Not found</body></html>', {
+            status: 404,
+            headers: { 'Content-Type': 'text/html' },
+          })
+        : new HttpResponse(new Uint8Array([137, 80, 78, 71]), {
+            headers: { 'Content-Type': 'image/png' },
+          }),
+    ),
 ];

@@ -328,7 +328,6 @@ const EXPECTED_MISSING = new Set([
   '/midwife-record-detail',
   '/midwife-patient-search',
   '/select-role-midwife-form',
-  '/forum-photo-detail',
   '/forum-comment-detail',
   '/forum-create',
   '/forum-create-comment',

@@ -42,6 +42,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/forum/forum-detail-screen'),
     (m) => <m.ForumDetailScreen />,
   ),
+  '/forum-photo-detail': lazyPage(
+    () => import('../screens/forum/forum-photo-detail-screen'),
+    (m) => <m.ForumPhotoDetailScreen />,
+  ),
   '/forum-list': lazyPage(
     () => import('../screens/forum/forum-list-screen'),
     (m) => <m.ForumListScreen />,
