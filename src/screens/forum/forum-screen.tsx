@@ -5,6 +5,7 @@ import { ForumThreadListBloc } from '../../blocs/forum/forum-thread-list-bloc';
 import { SNColor } from '../../constants/sn-color';
 import { SNTextStyle } from '../../constants/sn-text-style';
 import { useBloc, useBlocState } from '../../core/bloc';
+import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
 import { useNavigator } from '../../core/navigator';
 import type { ForumCategoryModel } from '../../models/forum/forum-category-model';
@@ -28,7 +29,7 @@ import styles from './forum.module.css';
 /** The forum home: a search box, one tab per category and the write button. */
 export function ForumScreen() {
   const navigator = useNavigator();
-  const home = useBloc(() => new ForumHomeBloc());
+  const home = useBloc(() => inject.get(ForumHomeBloc));
   const state = useBlocState(home);
   const [selected, setSelected] = useState(0);
   useEffect(() => {
