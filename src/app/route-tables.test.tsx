@@ -330,7 +330,6 @@ const EXPECTED_MISSING = new Set([
   '/select-role-midwife-form',
   '/forum-comment-detail',
   '/forum-create',
-  '/forum-create-comment',
   '/media',
   '/search-article',
   '/search-tips-OLD',

@@ -46,6 +46,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/forum/forum-photo-detail-screen'),
     (m) => <m.ForumPhotoDetailScreen />,
   ),
+  '/forum-create-comment': lazyPage(
+    () => import('../screens/forum/forum-create-comment-screen'),
+    (m) => <m.ForumCreateCommentScreen />,
+  ),
   '/forum-list': lazyPage(
     () => import('../screens/forum/forum-list-screen'),
     (m) => <m.ForumListScreen />,
