@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SEED } from '../../../fake-backend/store/seed';
 import { BANNED_STATUS, BANNED_WRITE_MESSAGE } from '../../../fake-backend/handlers/forum';
 import { fakeBackend } from '../../../test/msw-server';
-import { flushPromises } from '../../../test/fake-time';
+import { preloadForumRequests, settle } from './forum-test-kit';
 import { renderWithBackend, type BackendPage } from '../../../test/render-with-backend';
 import type { ForumCreateCommentArgument } from '../../arguments/forum/forum-create-comment-argument';
 import { BANNED_TEXT } from '../../utilities/toast/snack-bars';
@@ -14,13 +14,6 @@ import { ForumCreateCommentScreen } from './forum-create-comment-screen';
 const REPLY = 'forum/reply-detail';
 const LONG = 'Semangat ya Bunda, aku juga dulu begitu di trimester ketiga, coba tidur miring.';
 let page: BackendPage;
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 8; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    await act(flushPromises);
-  }
-}
 
 async function open(argument: ForumCreateCommentArgument) {
   page = await renderWithBackend('/opener', () => null, {
@@ -37,7 +30,7 @@ function type(text: string) {
 }
 
 beforeAll(async () => {
-  await import('../../resources/repository/forum-operations');
+  await preloadForumRequests();
 });
 
 afterEach(async () => {

@@ -4,8 +4,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { makeForum } from '../../../fake-backend/factories/make-forum';
 import { url } from '../../../fake-backend/config';
 import { SEED } from '../../../fake-backend/store/seed';
-import { flushPromises } from '../../../test/fake-time';
 import { server } from '../../../test/msw-server';
+import { preloadForumRequests, settle } from './forum-test-kit';
 import { renderWithBackend, type BackendPage } from '../../../test/render-with-backend';
 import type { ForumDetailArgument } from '../../arguments/forum/forum-detail-argument';
 import { toastPresenter } from '../../utilities/toast/toast-presenter';
@@ -13,13 +13,6 @@ import { COMMENT_NOT_FOUND, ForumDetailScreen } from './forum-detail-screen';
 
 const COMMENTS = 'forum/forum-comment';
 let page: BackendPage;
-
-async function settle(rounds = 8): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    await act(flushPromises);
-  }
-}
 
 /** Opens the detail above an opener, as the lists do; the opener's push answers `result`. */
 async function open(argument: ForumDetailArgument) {
@@ -41,8 +34,7 @@ async function open(argument: ForumDetailArgument) {
 const commentPages = () => page.bodies(COMMENTS) as { page: number; filter: number }[];
 
 beforeAll(async () => {
-  await import('../../resources/repository/forum-operations');
-  await import('../../resources/repository/home-operations');
+  await preloadForumRequests();
   // jsdom lays nothing out; rows of a fixed height let the list window them as a phone would.
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
     configurable: true,

@@ -4,8 +4,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { url } from '../../../fake-backend/config';
 import { FORUM_CATEGORIES } from '../../../fake-backend/handlers/forum';
 import { SEED } from '../../../fake-backend/store/seed';
-import { flushPromises } from '../../../test/fake-time';
 import { server } from '../../../test/msw-server';
+import { preloadForumRequests, settle } from './forum-test-kit';
 import { renderWithBackend, type BackendPage } from '../../../test/render-with-backend';
 import { ForumTabArgument } from '../../arguments/forum/forum-tab-argument';
 import { ForumCategoryModel } from '../../models/forum/forum-category-model';
@@ -21,14 +21,6 @@ const LIST = 'forum/forum-list';
 let page: BackendPage;
 /** What each pushed route was opened with, and the result it closes with. */
 let pushed: { name: string; argument: unknown }[];
-
-async function settle(): Promise<void> {
-  // The forum's requests load their module on first use, which takes a few macrotasks.
-  for (let round = 0; round < 6; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    await act(flushPromises);
-  }
-}
 
 function recording(name: string) {
   return (settings: { arguments?: unknown }) => {
@@ -73,9 +65,7 @@ function listArgument(): ForumTabArgument {
 }
 
 beforeAll(async () => {
-  // The repository loads its forum requests on first use; have them there before the clock matters.
-  await import('../../resources/repository/forum-operations');
-  await import('../../resources/repository/home-operations');
+  await preloadForumRequests();
 });
 
 afterEach(async () => {
