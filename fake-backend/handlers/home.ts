@@ -13,6 +13,7 @@ import { errorEnvelope, ok } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeRoute } from './common';
+import { isBannedMember } from './forum';
 import { MEDIA } from './media';
 
 type Stage = 'fertility' | 'maternity' | 'newborn' | 'none';
@@ -185,7 +186,9 @@ const fetusPictureRoute: FakeRoute = () =>
 
 export const homeRoutes: FakeRoute[] = [
   fetusPictureRoute,
-  rest('get', 0, 'member/check-banned', () => ok({ is_banned: false }), { member: true }),
+  rest('get', 0, 'member/check-banned', ({ member }) => ok({ is_banned: isBannedMember(member) }), {
+    member: true,
+  }),
   rest(
     'get',
     0,

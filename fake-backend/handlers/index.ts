@@ -27,6 +27,7 @@ import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
 import { resetWaterIntakeState, waterIntakeRoutes } from './water-intake';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
+import { forumRoutes } from './forum';
 
 /** Every endpoint of the fake; each area adds its route list here. */
 const ROUTES: readonly FakeRoute[] = [
@@ -56,6 +57,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...articleRoutes,
   ...tipsRoutes,
   ...milestoneRoutes,
+  ...forumRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {

@@ -54,6 +54,26 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/milestone/milestone-screen'),
     (m) => <m.MilestoneRoute />,
   ),
+  '/forum': lazyPage(
+    () => import('../screens/forum/forum-screen'),
+    (m) => <m.ForumScreen />,
+  ),
+  '/forum-detail': lazyPage(
+    () => import('../screens/forum/forum-detail-screen'),
+    (m) => <m.ForumDetailScreen />,
+  ),
+  '/forum-photo-detail': lazyPage(
+    () => import('../screens/forum/forum-photo-detail-screen'),
+    (m) => <m.ForumPhotoDetailScreen />,
+  ),
+  '/forum-create-comment': lazyPage(
+    () => import('../screens/forum/forum-create-comment-screen'),
+    (m) => <m.ForumCreateCommentScreen />,
+  ),
+  '/forum-list': lazyPage(
+    () => import('../screens/forum/forum-list-screen'),
+    (m) => <m.ForumListScreen />,
+  ),
 };
 
 /**

@@ -50,6 +50,7 @@ import { registerNetwork } from './register-network';
 import { registerRepositories } from './register-repositories';
 import { registerRecordBlocs } from './register-record-blocs';
 import { inject, type ServiceLocator } from '../core/locator/service-locator';
+import { ForumHomeBloc } from '../blocs/forum/forum-home-bloc';
 
 /**
  * Fills the locator with every client, repository and bloc recipe. Nothing is built
@@ -182,4 +183,7 @@ export function initInjection(locator: ServiceLocator = inject): void {
     () => (argument) => new MilestoneNewBloc(argument),
   );
   locator.registerLazySingleton(milestoneBlocKey, () => (argument) => new MilestoneBloc(argument));
+
+  // The forum: the home's controller; the lists and the detail are built with their argument.
+  locator.registerFactory(ForumHomeBloc, () => new ForumHomeBloc());
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ForumReportResponseModel } from './forum-report-response-model';
 import { JsonParseError } from '../../core/json/json-reader';
 import { ForumCommentDetailListResponseModel } from './forum-comment-detail-list-response-model';
 import { ForumCommentModel } from './forum-comment-model';
@@ -123,5 +124,23 @@ describe('comment replies', () => {
     expect(Object.keys(ForumReplyDetailResponseModel.generateParams('1', null, null, 'x'))).toEqual(
       ['forum_id', 'comment_id', 'quote', 'message'],
     );
+  });
+});
+
+describe('ForumReportResponseModel', () => {
+  it('reads a report answer and always writes its data as null', () => {
+    const json = { status: '200', info: { message: 'Laporan terkirim', field: null } };
+    expect(ForumReportResponseModel.fromJson(json).toJson()).toEqual({
+      status: '200',
+      data: null,
+      info: { message: 'Laporan terkirim', field: null, redirect: null },
+    });
+  });
+
+  it.each([
+    ['data that is not null', { status: '200', data: {} }],
+    ['a numeric status', { status: 200 }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => ForumReportResponseModel.fromJson(json)).toThrow(JsonParseError);
   });
 });

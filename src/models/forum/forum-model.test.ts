@@ -26,6 +26,18 @@ const thread = {
 };
 
 describe('ForumModel', () => {
+  it.each([
+    ['an integer', 7, 7, 7],
+    ['the text of an integer', '7', 7, 7],
+    ['letters', 'tujuh', 0, null],
+    ['a fraction', 2.5, 0, null],
+    ['nothing', undefined, 0, 0],
+    ['null', null, 0, 0],
+  ])('reads likes and comment_count given as %s leniently', (_name, value, likes, count) => {
+    const model = ForumModel.fromJson({ forum_id: 1, likes: value, comment_count: value });
+    expect([model.likes, model.commentCount]).toEqual([likes, count]);
+  });
+
   it('reads a listed thread with its writer', () => {
     const model = ForumModel.fromJson(thread);
     expect(model).toMatchObject({ forumId: '321', subCategoryId: '4', commentCount: 12, likes: 5 });

@@ -17,9 +17,9 @@ const callbacks = () => ({
   onTapBlockUser: vi.fn(),
 });
 
-function show(thread: ForumModel) {
+function show(thread: ForumModel, variant?: 'forum') {
   const props = callbacks();
-  render(<CardThreadVertical thread={thread} {...props} />);
+  render(<CardThreadVertical thread={thread} {...props} variant={variant} />);
   return props;
 }
 
@@ -137,5 +137,37 @@ describe('CardThreadVertical', () => {
     expect(props[callback]).toHaveBeenCalledTimes(1);
     expect(props.onTap).not.toHaveBeenCalled();
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  describe('in the forum lists', () => {
+    it.each([
+      ['no sub-category list', null, ''],
+      ['an empty one', [], ''],
+      [
+        'two entries',
+        [1, 2].map((n) => new ForumSubCategory({ subCategoryId: n, title: `S${n}` })),
+        'S1',
+      ],
+    ])('with %s labels the card with the first title only: %j', (_, subCategory, label) => {
+      show(makeForum({ forumId: '8', subCategory }), 'forum');
+      expect(screen.getByTestId('TextSubCategoryForum_8').textContent).toBe(label);
+      expect(screen.queryByTestId('TextLabelSubCatCard_8_1')).toBeNull();
+    });
+
+    it('dates the thread by its creation and keys the card by the thread', async () => {
+      const props = show(
+        makeForum({ forumId: '8', created: '2024-03-02 08:00:00', publishDate: 'kemarin' }),
+        'forum',
+      );
+      expect(screen.getByText('Member • 02 Mar 2024 08:00')).toBeInTheDocument();
+      await userEvent.click(screen.getByTestId('forum_8'));
+      expect(props.onTap).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives a thread without a title the empty title in the shared model', () => {
+      const thread = makeForum({ forumId: '8', title: null });
+      show(thread, 'forum');
+      expect(thread.title).toBe('');
+    });
   });
 });

@@ -29,20 +29,26 @@ export interface CardThreadVerticalProps {
   onTapReportForum: () => void;
   onTapReportUser: () => void;
   onTapBlockUser: () => void;
+  /**
+   * "community" (the default) shows every sub-category as a label and the publish date;
+   * "forum", the card of the forum's own lists, shows the first sub-category's title
+   * beside a grey rule and the creation date.
+   */
+  variant?: 'community' | 'forum';
 }
 
-interface MenuEntry {
+export interface MenuEntry {
   label: string;
   key: string;
   icon: ReactNode;
   onChoose: () => void;
 }
 
-function MenuAsset({ src }: { src: string }) {
+export function MenuAsset({ src }: { src: string }) {
   return <NetworkImage src={src} alt="" width={15} height={15} fit="contain" />;
 }
 
-function ReportIcon() {
+export function ReportIcon() {
   return (
     <svg className={styles.menuIcon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
@@ -102,6 +108,59 @@ export function threadMenuEntries(
   return entries;
 }
 
+/** The three-dot "More" button and its menu; choosing an entry closes it first. */
+export function ForumPopupMenu({
+  testId,
+  entries,
+}: {
+  testId: string;
+  entries: readonly MenuEntry[];
+}) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  return (
+    <div className={styles.menuHolder}>
+      <button
+        type="button"
+        className={styles.more}
+        title="More"
+        aria-label="More"
+        aria-haspopup="menu"
+        aria-expanded={menuOpen}
+        data-testid={testId}
+        onClick={inner(() => setMenuOpen((open) => !open))}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <circle cx="12" cy="5" r="2" fill="currentColor" />
+          <circle cx="12" cy="12" r="2" fill="currentColor" />
+          <circle cx="12" cy="19" r="2" fill="currentColor" />
+        </svg>
+      </button>
+      {menuOpen ? (
+        <div className={styles.menu} role="menu">
+          {entries.map((entry) => (
+            <button
+              key={entry.key}
+              type="button"
+              role="menuitem"
+              className={styles.menuItem}
+              data-testid={entry.key}
+              onClick={inner(() => {
+                setMenuOpen(false);
+                entry.onChoose();
+              })}
+            >
+              {entry.icon}
+              <span style={SNTextStyle.h7.light.copyWith({ color: SNColor.grey600 }).toCss()}>
+                {entry.label}
+              </span>
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
 /** Keeps a tap on an inner control from also counting as a tap on the card. */
 const inner =
   (action: (() => void) | undefined) =>
@@ -115,9 +174,11 @@ const inner =
  * user-written HTML: both are read as text through an inert parser and shown as text.
  */
 export function CardThreadVertical(props: CardThreadVerticalProps) {
-  const { thread, onTap, onTapLike, onTapComment } = props;
+  const { thread, onTap, onTapLike, onTapComment, variant = 'community' } = props;
+  const forum = variant === 'forum';
+  // The forum's lists share their models with the detail, which expects a title.
+  if (forum && thread.title === null) thread.title = '';
   const { sw } = useScale();
-  const [menuOpen, setMenuOpen] = useState(false);
   const id = thread.forumId;
   const author = thread.author;
   const description = thread.description ?? '';
@@ -133,60 +194,38 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
   };
 
   return (
-    <div className={`${base.tap} ${styles.card}`} data-testid={`ButtonForum_${id}`} onClick={onTap}>
+    <div
+      className={`${base.tap} ${styles.card}`}
+      data-testid={forum ? `forum_${id}` : `ButtonForum_${id}`}
+      onClick={onTap}
+    >
       <div className={styles.header}>
-        <div className={styles.labels}>
-          {(thread.subCategory ?? []).slice(0, MAX_LABELS).map((sub) => (
-            <span
-              key={sub.subCategoryId}
-              className={styles.label}
-              style={SNTextStyle.h7.copyWith({ color: SNColor.white }).toCss()}
-              data-testid={`TextLabelSubCatCard_${id}_${sub.subCategoryId}`}
-            >
-              {sub.title ?? '-'}
-            </span>
-          ))}
-        </div>
-        <div className={styles.menuHolder}>
-          <button
-            type="button"
-            className={styles.more}
-            title="More"
-            aria-label="More"
-            aria-haspopup="menu"
-            aria-expanded={menuOpen}
-            data-testid={`ButtonPopMenuForum_${id}`}
-            onClick={inner(() => setMenuOpen((open) => !open))}
+        {forum ? (
+          <span
+            className={styles.subCategory}
+            style={SMALL_GREY.toCss()}
+            data-testid={`TextSubCategoryForum_${id}`}
           >
-            <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-              <circle cx="12" cy="5" r="2" fill="currentColor" />
-              <circle cx="12" cy="12" r="2" fill="currentColor" />
-              <circle cx="12" cy="19" r="2" fill="currentColor" />
-            </svg>
-          </button>
-          {menuOpen ? (
-            <div className={styles.menu} role="menu">
-              {threadMenuEntries(thread, SnLocalData.memberId ?? null, props).map((entry) => (
-                <button
-                  key={entry.key}
-                  type="button"
-                  role="menuitem"
-                  className={styles.menuItem}
-                  data-testid={entry.key}
-                  onClick={inner(() => {
-                    setMenuOpen(false);
-                    entry.onChoose();
-                  })}
-                >
-                  {entry.icon}
-                  <span style={SNTextStyle.h7.light.copyWith({ color: SNColor.grey600 }).toCss()}>
-                    {entry.label}
-                  </span>
-                </button>
-              ))}
-            </div>
-          ) : null}
-        </div>
+            {thread.subCategory?.[0]?.title ?? ''}
+          </span>
+        ) : (
+          <div className={styles.labels}>
+            {(thread.subCategory ?? []).slice(0, MAX_LABELS).map((sub) => (
+              <span
+                key={sub.subCategoryId}
+                className={styles.label}
+                style={SNTextStyle.h7.copyWith({ color: SNColor.white }).toCss()}
+                data-testid={`TextLabelSubCatCard_${id}_${sub.subCategoryId}`}
+              >
+                {sub.title ?? '-'}
+              </span>
+            ))}
+          </div>
+        )}
+        <ForumPopupMenu
+          testId={`ButtonPopMenuForum_${id}`}
+          entries={threadMenuEntries(thread, SnLocalData.memberId ?? null, props)}
+        />
       </div>
       <p
         className={styles.title}
@@ -210,11 +249,13 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
         </span>
         <div className={styles.authorText}>
           <span style={SNTextStyle.h6.semiBold.toCss()} data-testid={`TextAuthorForum_${id}`}>
-            {author?.displayName ?? '-'}
+            {author?.displayName ?? (forum ? '' : '-')}
           </span>
           <span style={SMALL_GREY.toCss()}>
             {ruleTitle ? `${ruleTitle} • ` : ''}
-            {formatDateTime(thread.publishDate, { format: 'dd MMM yyyy HH:mm' })}
+            {formatDateTime(forum ? thread.created : thread.publishDate, {
+              format: 'dd MMM yyyy HH:mm',
+            })}
           </span>
         </div>
       </div>

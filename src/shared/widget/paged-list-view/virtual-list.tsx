@@ -22,6 +22,8 @@ export interface VirtualListProps {
   /** Key of the element holding the rows. */
   innerTestId?: string;
   className?: string;
+  /** A row to scroll to the top of the view, each time a new target is given. */
+  scrollTarget?: { readonly index: number } | null;
 }
 
 /** How far a pull from the top must reach to refresh. */
@@ -44,6 +46,7 @@ export function VirtualList({
   testId,
   innerTestId,
   className,
+  scrollTarget = null,
 }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | null>(null);
@@ -69,6 +72,11 @@ export function VirtualList({
   useEffect(() => {
     if (count > 0 && lastShown === count - 1) latestEnd.current?.();
   }, [lastShown, count]);
+
+  useEffect(() => {
+    if (scrollTarget === null) return;
+    virtualizer.scrollToIndex(scrollTarget.index, { align: 'start' });
+  }, [scrollTarget, virtualizer]);
 
   const onTouchStart = (event: TouchEvent) => {
     const atTop = (scrollRef.current?.scrollTop ?? 0) <= 0;

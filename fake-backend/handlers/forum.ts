@@ -1,0 +1,204 @@
+/**
+ * The older forum: categories, thread pages, the thread detail, comment and reply pages,
+ * likes, the title check and new threads and replies (JSON or multipart). A member whose
+ * account is marked banned may read but every write is refused.
+ */
+import { http, HttpResponse } from 'msw';
+import { url } from '../config';
+import { makeForum } from '../factories/make-forum';
+import { errorEnvelope, httpError, ok, paged } from '../envelope';
+import type { FakeMember } from '../store/types';
+import { rest, type FakeFile, type FakeRoute } from './common';
+
+/** Writes are refused for this account status; "member/check-banned" says so too. */
+export const BANNED_STATUS = 'banned';
+export const BANNED_WRITE_MESSAGE = 'Akun Vora sedang dibatasi untuk menulis di forum';
+export const TAKEN_TITLE = 'Judul sudah dipakai';
+/** The comment a scroll-to-comment search finds on page 3 of thread "960". */
+export const TARGET_COMMENT_ID = 9025;
+/** The largest upload the fake takes; a bigger body answers 413. */
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const PAGE_SIZE = 10;
+
+export function isBannedMember(member: FakeMember | undefined): boolean {
+  return member?.account_status === BANNED_STATUS;
+}
+
+const icon = (name: string) => `https://static.lunavi.test/forum/${name}.png`;
+
+export const FORUM_CATEGORIES = [
+  { id: '1', title: 'Popular', description: null, icon: icon('popular'), is_create: null },
+  { id: '2', title: 'Latest', description: null, icon: icon('latest'), is_create: null },
+  {
+    id: '3',
+    title: 'Kehamilan',
+    description: 'Ngobrol seputar kehamilan bersama Bunda lainnya',
+    icon: icon('kehamilan'),
+    is_create: 'true',
+    master_sub_category: [
+      ['31', 'Trimester 1', 'Awal kehamilan'],
+      ['32', 'Trimester 2', 'Pertengahan kehamilan'],
+      ['33', 'Trimester 3', 'Menjelang persalinan'],
+    ].map(([id, title, description]) => ({
+      id,
+      category_id: '3',
+      title,
+      description,
+      icon: icon(`sub-${id}`),
+      last_activity: '1 jam lalu',
+    })),
+  },
+  { id: '4', title: 'General', description: null, icon: icon('general'), is_create: 'false' },
+].map((category) => ({ master_sub_category: [], ...category }));
+
+/** Twelve threads per list, so a list has a second page and then an empty one. */
+function threads(prefix: string) {
+  return Array.from({ length: 12 }, (_, index) =>
+    makeForum({
+      forumId: `${prefix}${index + 1}`,
+      title: `Diskusi ${prefix}-${index + 1}: susah tidur di trimester ketiga`,
+      commentStatus: 'open',
+      permalink: `https://lunavi.test/forum/${prefix}${index + 1}`,
+    }).toJson(),
+  );
+}
+
+function field(body: unknown, key: string): unknown {
+  return (body as Record<string, unknown> | null)?.[key];
+}
+
+function text(body: unknown, key: string): string | null {
+  const value = field(body, key);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+}
+
+function files(body: unknown, key: string): FakeFile[] {
+  const value = field(body, key);
+  const list = Array.isArray(value) ? value : value === undefined ? [] : [value];
+  return list.filter((item): item is FakeFile => typeof item === 'object' && item !== null);
+}
+
+function tooLarge(parts: readonly FakeFile[]): boolean {
+  return parts.reduce((sum, part) => sum + part.size, 0) > MAX_UPLOAD_BYTES;
+}
+
+const refuseBanned = () => errorEnvelope({ message: BANNED_WRITE_MESSAGE });
+
+function comment(forumId: number, commentId: number) {
+  return {
+    comment_id: commentId,
+    forum_id: forumId,
+    quote_id: null,
+    quote: null,
+    message: `<p>Komentar ${commentId}: semangat ya Bunda!</p>`,
+    attachment: [],
+    comment_count: 2,
+    likes: 1,
+    created: '2024-07-14T21:05:00.000Z',
+    is_like: false,
+    author: {
+      member_id: 1300 + (commentId % 7),
+      display_name: `Bunda ${commentId}`,
+      avatar: null,
+      rule_title: commentId % 2 === 0 ? 'Ahli' : 'Member',
+      verified: 'false',
+      action: { is_report_comment: true, is_report_user: true, is_block_user: true },
+    },
+  };
+}
+
+export const forumRoutes: readonly FakeRoute[] = [
+  rest('get', 1, 'master/forum_category', () => ok(FORUM_CATEGORIES, { status: '200' }), {
+    member: true,
+  }),
+  rest(
+    'post',
+    0,
+    'forum/forum-list',
+    ({ body }) => {
+      const key = text(body, 'sub_category_id') ?? text(body, 'sort') ?? 'all';
+      return ok(paged(threads(key.replace(/\W/g, '')), Number(field(body, 'page')), PAGE_SIZE));
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'forum/forum-detail',
+    ({ body }) =>
+      ok({
+        ...makeForum({
+          forumId: text(body, 'forum_id') ?? 'null',
+          commentStatus: 'open',
+          lastActivity: '5 menit lalu',
+          permalink: `https://lunavi.test/forum/${text(body, 'forum_id')}`,
+        }).toJson(),
+        // The detail counts its views as a number.
+        viewed: 120,
+      }),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'forum/forum-comment',
+    ({ body }) => {
+      const forumId = Number(field(body, 'forum_id'));
+      const page = Number(field(body, 'page'));
+      const all = Array.from({ length: 25 }, (_, index) => comment(forumId, 9001 + index));
+      return ok(paged(all, page, PAGE_SIZE));
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'forum/check-title',
+    ({ body, member }) => {
+      if (isBannedMember(member)) return refuseBanned();
+      const title = (text(body, 'title') ?? '').trim();
+      return title.toLowerCase() === 'judul lama'
+        ? errorEnvelope({ message: TAKEN_TITLE })
+        : ok(null);
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'forum/forum-thread',
+    ({ body, member }) => {
+      if (isBannedMember(member)) return refuseBanned();
+      if (tooLarge(files(body, 'file[]'))) {
+        return httpError(413, { error_code: 'FILE_TOO_LARGE' });
+      }
+      return ok(null, { info: { message: 'Forum berhasil dibuat', field: '970' } });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'forum/reply-detail',
+    ({ body, member }) => {
+      if (isBannedMember(member)) return refuseBanned();
+      if (tooLarge(files(body, 'images'))) {
+        return httpError(413, { error_code: 'FILE_TOO_LARGE' });
+      }
+      return ok(comment(Number(field(body, 'forum_id')), 9100));
+    },
+    { member: true },
+  ),
+  // Photos are plain files: no app headers or session are asked for.
+  () =>
+    http.get(url(0, 'forum/photo/:name'), ({ params }) =>
+      String(params['name']).startsWith('error')
+        ? new HttpResponse('<html><body>Not found</body></html>', {
+            status: 404,
+            headers: { 'Content-Type': 'text/html' },
+          })
+        : new HttpResponse(new Uint8Array([137, 80, 78, 71]), {
+            headers: { 'Content-Type': 'image/png' },
+          }),
+    ),
+];

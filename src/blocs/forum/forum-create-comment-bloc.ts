@@ -1,0 +1,90 @@
+import type { ForumCreateCommentArgument } from '../../arguments/forum/forum-create-comment-argument';
+import { Bloc } from '../../core/bloc';
+import { logger } from '../../core/log/logger';
+import { Repository } from '../../resources/repository';
+import { AdjustHelper } from '../../utilities/adjust-helper';
+import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { Utilities } from '../../utilities/utilities';
+
+/** A comment needs this many characters before it can be sent. */
+export const MIN_COMMENT_LENGTH = 60;
+
+export interface ForumCreateCommentState {
+  readonly text: string;
+  readonly quoteId: string | null;
+  readonly quoteText: string | null;
+}
+
+export type ForumCommentPostRepository = Pick<Repository, 'forumReplyDetail'>;
+
+/** The quote as the server takes it: the quoted comment's id, "$#" and its text. */
+export function quoteWireForm(quoteId: string | null, quoteText: string | null): string | null {
+  return quoteId === null ? null : `${quoteId}$#${quoteText ?? ''}`;
+}
+
+/** The comment form: its text, the quote it carries, and the post. */
+export class ForumCreateCommentBloc extends Bloc<ForumCreateCommentState> {
+  constructor(
+    private readonly argument: ForumCreateCommentArgument,
+    private readonly repository: ForumCommentPostRepository = Repository.instance,
+  ) {
+    super({ text: '', quoteId: argument.quoteId ?? null, quoteText: argument.quoteText ?? null });
+  }
+
+  get canSend(): boolean {
+    return this.state.text.length >= MIN_COMMENT_LENGTH;
+  }
+
+  textChanged(text: string): void {
+    this.update((state) => ({ ...state, text }));
+  }
+
+  /** Drops the quote; the comment then goes without one. */
+  removeQuote(): void {
+    this.update((state) => ({ ...state, quoteId: null, quoteText: null }));
+  }
+
+  fieldFocused(): void {
+    void AdjustHelper.trackEventNamed(
+      this.state.quoteText !== null
+        ? 'LV_forum_komunitas_detail_komentar_fieldkomentar'
+        : 'LV_forum_komunitas_detail_fieldkomentar',
+    );
+  }
+
+  /**
+   * Posts the comment; true when it went through. The banned flag is read again here,
+   * since it may have changed since the form opened, and the server refuses too.
+   */
+  async send(): Promise<boolean> {
+    void AdjustHelper.trackEventNamed(
+      this.state.quoteText !== null
+        ? 'LV_forum_komunitas_detail_komentar_selanjutnya'
+        : 'LV_forum_komunitas_detail_selanjutnya',
+      { contentId: this.argument.forumId, message: this.argument.forumTitle },
+    );
+    if (SnLocalData.isBanned) {
+      Utilities.showBannedSnackBar();
+      return false;
+    }
+    Utilities.dismissKeyboard();
+    Utilities.showLoadingPopup();
+    try {
+      const { text, quoteId, quoteText } = this.state;
+      const reply = await this.repository.forumReplyDetail(
+        this.argument.commentId ?? null,
+        this.argument.forumId,
+        text,
+        quoteWireForm(quoteId, quoteText),
+      );
+      Utilities.dismissLoadingPopup();
+      Utilities.showToast(reply.info?.message ?? 'Proses berhasil!');
+      return true;
+    } catch (error) {
+      logger.error('The comment could not be posted', error);
+      Utilities.dismissLoadingPopup();
+      Utilities.showErrorToast(error);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,92 @@
+import { PagedList } from '../../core/paged-list/paged-list';
+import { ForumModel } from '../../models/forum/forum-model';
+import { textForm } from '../../network/response/text-form';
+import { Repository } from '../../resources/repository';
+import { Utilities } from '../../utilities/utilities';
+
+/** What a forum thread list asks for: a category tab's sort, or a sub-category. */
+export interface ForumThreadQuery {
+  readonly sort: string | null;
+  readonly bookmark: boolean | null;
+  readonly subCategoryId: string | null;
+}
+
+export type ForumThreadRepository = Pick<Repository, 'listForum' | 'forumLikes' | 'blockUser'>;
+
+/** A copy of the thread with the like applied: one more or one less, as the button shows. */
+function withLike(thread: ForumModel, liked: boolean): ForumModel {
+  const copy = Object.assign(Object.create(ForumModel.prototype) as ForumModel, thread);
+  copy.isLike = liked;
+  copy.likes = thread.likes + (liked ? 1 : -1);
+  return copy;
+}
+
+/**
+ * The pages of a forum thread list (a category tab or a sub-category), with the thread
+ * actions that change the list: likes applied in place, a thread handed back by the
+ * detail put in place of its entry, a block that reloads the list.
+ */
+export class ForumThreadListBloc extends PagedList<ForumModel, ForumThreadQuery> {
+  constructor(
+    query: ForumThreadQuery,
+    private readonly repository: ForumThreadRepository = Repository.instance,
+  ) {
+    super({
+      fetch: async ({ page, sort, bookmark, subCategoryId }) =>
+        (await repository.listForum(page, { sort, bookmark, subCategoryId })).data?.data ?? [],
+      params: query,
+      limit: null,
+      errorText: textForm,
+    });
+  }
+
+  /**
+   * Likes or unlikes the thread. The count moves by one without reading the answer. A
+   * failure is told in a toast and rethrown, so the like button keeps the state it had.
+   */
+  async like(thread: ForumModel, liked: boolean): Promise<void> {
+    Utilities.showLoadingPopup();
+    try {
+      await this.repository.forumLikes({ forumId: thread.forumId });
+    } catch (error) {
+      Utilities.showErrorToast(error);
+      throw error;
+    } finally {
+      Utilities.dismissLoadingPopup();
+    }
+    this.replaceWhere(thread.forumId, (current) => withLike(current, liked));
+  }
+
+  /** Puts the thread the detail handed back in place of the entry with its id. */
+  replace(model: ForumModel): void {
+    this.replaceWhere(model.forumId, () => model);
+  }
+
+  /** Blocks the member; true when the block went through (the list then reloads). */
+  async blockUser(memberId: string): Promise<boolean> {
+    Utilities.showLoadingPopup();
+    try {
+      const reply = await this.repository.blockUser(memberId);
+      Utilities.dismissLoadingPopup();
+      Utilities.showToast(reply.info?.message ?? 'Proses Berhasil!');
+      void this.refreshFromStart();
+      return true;
+    } catch (error) {
+      Utilities.dismissLoadingPopup();
+      Utilities.showErrorToast(error);
+      return false;
+    }
+  }
+
+  /** Loads page 1 again behind the spinner. */
+  refreshFromStart(): Promise<void> {
+    return this.setQuery(this.params);
+  }
+
+  private replaceWhere(forumId: string, change: (thread: ForumModel) => ForumModel): void {
+    this.update((state) => ({
+      ...state,
+      items: state.items.map((item) => (item.forumId === forumId ? change(item) : item)),
+    }));
+  }
+}

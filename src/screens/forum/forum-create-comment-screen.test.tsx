@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SEED } from '../../../fake-backend/store/seed';
+import { BANNED_STATUS, BANNED_WRITE_MESSAGE } from '../../../fake-backend/handlers/forum';
+import { fakeBackend } from '../../../test/msw-server';
+import { preloadForumRequests, settle } from './forum-test-kit';
+import { renderWithBackend, type BackendPage } from '../../../test/render-with-backend';
+import type { ForumCreateCommentArgument } from '../../arguments/forum/forum-create-comment-argument';
+import { BANNED_TEXT } from '../../utilities/toast/snack-bars';
+import { toastPresenter } from '../../utilities/toast/toast-presenter';
+import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { ForumCreateCommentScreen } from './forum-create-comment-screen';
+
+const REPLY = 'forum/reply-detail';
+const LONG = 'Semangat ya Bunda, aku juga dulu begitu di trimester ketiga, coba tidur miring.';
+let page: BackendPage;
+
+async function open(argument: ForumCreateCommentArgument) {
+  page = await renderWithBackend('/opener', () => null, {
+    session: SEED.sessions.pregnant,
+    routes: { '/forum-create-comment': () => <ForumCreateCommentScreen /> },
+  });
+  const result = page.navigator.pushNamed('/forum-create-comment', { arguments: argument });
+  await settle();
+  return { result };
+}
+
+function type(text: string) {
+  fireEvent.change(screen.getByTestId('TextFieldComment'), { target: { value: text } });
+}
+
+beforeAll(async () => {
+  await preloadForumRequests();
+});
+
+afterEach(async () => {
+  SnLocalData.isBanned = false;
+  toastPresenter.reset();
+  await page.tearDown();
+});
+
+describe('ForumCreateCommentScreen', () => {
+  it.each([
+    ['59 characters', 'x'.repeat(59), false],
+    ['60 characters', 'x'.repeat(60), true],
+  ])('with %s the send button is enabled: %s', async (_, text, enabled) => {
+    await open({ forumId: '960', forumTitle: 'Tidur' });
+    type(text);
+    expect(screen.getByTestId('ButtonNext').hasAttribute('disabled')).toBe(!enabled);
+  });
+
+  it.each([
+    ['with the quote', false, '9002$#Coba jahe hangat'],
+    ['without the quote once it is removed', true, null],
+  ])('posts a reply %s and closes with true', async (_, remove, quote) => {
+    const { result } = await open({
+      forumId: '960',
+      forumTitle: 'Tidur',
+      commentId: '9001',
+      quoteId: '9002',
+      quoteText: 'Coba jahe hangat',
+    });
+    if (remove) fireEvent.click(screen.getByTestId('ButtonRemoveQuote'));
+    type(LONG);
+    fireEvent.click(screen.getByTestId('ButtonNext'));
+    await settle();
+    expect(page.bodies(REPLY)).toEqual([
+      { forum_id: '960', comment_id: '9001', quote, message: LONG },
+    ]);
+    expect(await result).toBe(true);
+  });
+
+  it('checks the banned flag again on send and sends nothing', async () => {
+    await open({ forumId: '960', forumTitle: 'Tidur' });
+    type(LONG);
+    SnLocalData.isBanned = true;
+    fireEvent.click(screen.getByTestId('ButtonNext'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(toastPresenter.getSnapshot().snackBar?.title).toBe(BANNED_TEXT);
+    expect(page.bodies(REPLY)).toEqual([]);
+  });
+
+  it('keeps the page and the text when the server refuses a banned member', async () => {
+    fakeBackend.store.memberBySession(SEED.sessions.pregnant)!.account_status = BANNED_STATUS;
+    await open({ forumId: '960', forumTitle: 'Tidur' });
+    type(LONG);
+    fireEvent.click(screen.getByTestId('ButtonNext'));
+    await settle();
+    expect(toastPresenter.getSnapshot().toast?.message).toBe(BANNED_WRITE_MESSAGE);
+    expect(page.navigator.currentRoute?.settings.name).toBe('/forum-create-comment');
+    expect(screen.getByTestId('TextFieldComment')).toHaveValue(LONG);
+  });
+});

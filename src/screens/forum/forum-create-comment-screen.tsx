@@ -1,0 +1,78 @@
+import type { ForumCreateCommentArgument } from '../../arguments/forum/forum-create-comment-argument';
+import {
+  ForumCreateCommentBloc,
+  MIN_COMMENT_LENGTH,
+} from '../../blocs/forum/forum-create-comment-bloc';
+import { SNColor } from '../../constants/sn-color';
+import { SNTextStyle } from '../../constants/sn-text-style';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { useNavigator, useRouteArgument } from '../../core/navigator';
+import { HtmlView } from '../../shared/widget/html-view/html-view';
+import { SNAppBar } from '../../widgets/constant/sn-app-bar';
+import { SNRoundedButton } from '../../widgets/constant/sn-rounded-button';
+import { SNTextField } from '../../widgets/constant/sn-text-field';
+import styles from './forum-create-comment.module.css';
+
+/** "/forum-create-comment": a comment on a thread, or a reply, optionally quoting another. */
+export function ForumCreateCommentScreen() {
+  const argument = useRouteArgument<ForumCreateCommentArgument>() ?? {
+    forumId: '',
+    forumTitle: '',
+  };
+  const navigator = useNavigator();
+  const form = useBloc(() => new ForumCreateCommentBloc(argument));
+  const state = useBlocState(form);
+  const long = state.text.length >= MIN_COMMENT_LENGTH;
+
+  return (
+    <div className={styles.screen}>
+      <SNAppBar title="Komentar" keyTitle="TextTitleCreateComment" />
+      <div className={styles.body} data-testid="ListViewAddComment">
+        {state.quoteText !== null ? (
+          <div className={styles.quote}>
+            <HtmlView html={`"${state.quoteText}"`} testId="TextQuoteCreateComment" />
+            <button
+              type="button"
+              className={styles.removeQuote}
+              aria-label="Hapus kutipan"
+              data-testid="ButtonRemoveQuote"
+              onClick={() => form.removeQuote()}
+            >
+              ×
+            </button>
+          </div>
+        ) : null}
+        <div className={styles.labelRow}>
+          <span style={SNTextStyle.h6.normal.copyWith({ color: SNColor.grey600 }).toCss()}>
+            KOMENTAR
+          </span>
+          <span
+            className={long ? `${styles.minimum} ${styles.met}` : styles.minimum}
+            data-testid="TextMinimumChar"
+          >
+            Minimal 60 karakter
+          </span>
+        </div>
+        <SNTextField
+          hintText="Tulis Komentar..."
+          keyTextField="TextFieldComment"
+          isArea
+          onChanged={(text) => form.textChanged(text)}
+          onTextFieldTap={(focused) => {
+            if (focused) form.fieldFocused();
+          }}
+        />
+        <SNRoundedButton
+          text="SELANJUTNYA"
+          enabled={long}
+          keyButton="ButtonNext"
+          onPressed={() => {
+            void form.send().then((sent) => {
+              if (sent) navigator.pop(true);
+            });
+          }}
+        />
+      </div>
+    </div>
+  );
+}

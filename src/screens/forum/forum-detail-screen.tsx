@@ -1,0 +1,432 @@
+import { useEffect, useRef, useState } from 'react';
+import type {
+  ForumDetailArgument,
+  ForumDetailResult,
+} from '../../arguments/forum/forum-detail-argument';
+import { type ReportArgument, ReportTypeEnum } from '../../arguments/report-argument';
+import {
+  type ForumCommentFilter,
+  ForumCommentListBloc,
+} from '../../blocs/forum/forum-comment-list-bloc';
+import { type BlockOutcome, ForumDetailBloc } from '../../blocs/forum/forum-detail-bloc';
+import { SNColor } from '../../constants/sn-color';
+import { SNTextStyle } from '../../constants/sn-text-style';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { inject } from '../../core/locator/service-locator';
+import { type Navigator, useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
+import type { ForumCommentModel } from '../../models/forum/forum-comment-model';
+import type { ForumDetailModel } from '../../models/forum/forum-detail-model';
+import { ForumPhotoDetailArgument } from '../../models/forum/forum-photo-detail-argument';
+import { shareKey } from '../../platform/share/share';
+import { SNCustomFooter } from '../../shared/widget/layout/sn-custom-footer';
+import { SNScrollTabBar } from '../../shared/widget/layout/sn-scroll-tab-bar';
+import { HtmlView } from '../../shared/widget/html-view/html-view';
+import { NetworkImage } from '../../shared/widget/network-image/network-image';
+import { pagedFooterStatus } from '../../shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '../../shared/widget/paged-list-view/virtual-list';
+import { convertIntToHumanReadable } from '../../utilities/formats/number-formats';
+import { formatDateTime } from '../../utilities/formats/date-formats';
+import { parseHtmlString } from '../../utilities/formats/text-helpers';
+import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { Utilities } from '../../utilities/utilities';
+import {
+  ForumPopupMenu,
+  MenuAsset,
+  type MenuEntry,
+  ReportIcon,
+} from '../../widgets/card/card-thread-vertical';
+import { SNAppBar } from '../../widgets/constant/sn-app-bar';
+import { SNLikeButton } from '../../widgets/constant/sn-like-button';
+import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
+import { ForumCommentWidget } from '../../widgets/forum/forum-comment-widget';
+import { showBlockUserSheet } from './forum-thread-actions';
+import styles from './forum-detail.module.css';
+import shared from './forum.module.css';
+
+export const COMMENT_NOT_FOUND = 'Komentar tidak ditemukan';
+const FILTERS = ['Semua', 'Post by Ahli', 'Saya'] as const;
+const EMPTY_TEXTS: Readonly<Record<ForumCommentFilter, string>> = {
+  0: 'Belum ada komentar disini,\nyuk jadi yang pertama tulis komentar',
+  1: 'Belum ada komentar Ahli disini',
+  2: 'Belum ada komentar Vora nih,\nYuk tulis komentar di forum ini',
+};
+const HIGHLIGHT_DELAY_MS = 500;
+
+/** The integer a comment target names, or null when it is no whole number. */
+export function commentTargetId(text: string | null | undefined): number | null {
+  return text != null && /^\d+$/.test(text.trim()) ? Number(text) : null;
+}
+
+/**
+ * Back from a thread that was just written: the creation screens and this one close,
+ * and the screen that opened the creation gets true. Without such a screen only this
+ * one closes, with true.
+ */
+export function closeAfterCreation(navigator: Navigator): void {
+  const creation = navigator.routes.find((route) => route.settings.name === '/forum-create');
+  if (creation === undefined) {
+    navigator.pop(true);
+    return;
+  }
+  navigator.popUntil((route) => route === creation);
+  navigator.pop(true);
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** "/forum-detail": one thread, its comments under three filters, likes, reports, blocks. */
+export function ForumDetailScreen() {
+  const argument = useRouteArgument<ForumDetailArgument>() ?? {};
+  const navigator = useNavigator();
+  const detail = useBloc(() => new ForumDetailBloc(argument));
+  const comments = useBloc(() => new ForumCommentListBloc({ forumId: detail.forumId, filter: 0 }));
+  const threadState = useBlocState(detail);
+  const commentState = useBlocState(comments);
+  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
+  const target = useRef(argument.commentId ?? null);
+
+  const findComment = async (id: number | null) => {
+    Utilities.showLoadingPopup();
+    try {
+      if (id === null || !(await comments.loadUntilFound(id))) {
+        Utilities.showErrorToast(COMMENT_NOT_FOUND);
+        return;
+      }
+      await delay(HIGHLIGHT_DELAY_MS);
+      const index = comments.state.items.findIndex((comment) => comment.commentId === id);
+      setScrollTarget({ index: index + 1 });
+      setHighlighted(id);
+    } finally {
+      Utilities.dismissLoadingPopup();
+    }
+  };
+
+  const reload = async () => {
+    await detail.load();
+    await comments.refresh();
+  };
+
+  useEffect(() => {
+    void (async () => {
+      await detail.load();
+      await comments.load();
+      // The target is looked for once, after the first comments arrived.
+      const wanted = target.current;
+      target.current = null;
+      if (wanted !== null) await findComment(commentTargetId(wanted));
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [detail, comments]);
+
+  const back = () => {
+    if (argument.isCreated === true) closeAfterCreation(navigator);
+    else navigator.pop(detail.backResult());
+  };
+  useWillPop(() => {
+    back();
+    return false;
+  });
+
+  const thread = detail.thread;
+  const isOpen = thread?.commentStatus === 'open';
+  const isBanned = () => SnLocalData.isBanned || argument.isBanned === true;
+
+  const writeComment = () => {
+    if (isBanned()) {
+      Utilities.showBannedSnackBar();
+      return;
+    }
+    void navigator
+      .pushNamed('/forum-create-comment', {
+        arguments: { forumId: detail.forumId, forumTitle: argument.forumModel?.title ?? '' },
+      })
+      .then(() => reload());
+  };
+
+  const report = (report: ReportArgument) =>
+    void navigator.pushNamed('/report', { arguments: report });
+
+  const block = async (memberId: string) => {
+    let outcome: BlockOutcome = { kind: 'failed' };
+    await showBlockUserSheet(navigator, async () => {
+      outcome = await detail.blockUser(memberId);
+      return outcome.kind !== 'failed';
+    });
+    const done = outcome as BlockOutcome;
+    if (done.kind === 'close') navigator.pop(done.result);
+    else if (done.kind === 'reload') void reload();
+  };
+
+  const openComment = async (comment: ForumCommentModel) => {
+    const result = await navigator.pushNamed<ForumDetailResult<ForumCommentModel> | null>(
+      '/forum-comment-detail',
+      {
+        arguments: {
+          comment,
+          commentStatus: thread?.commentStatus ?? null,
+          forum: argument.forumModel ?? null,
+          isBanned: argument.isBanned ?? false,
+        },
+      },
+    );
+    if (result == null) return;
+    if (result.isBlock === false) {
+      if (result.model) comments.replace(result.model);
+    } else if (thread?.author?.memberId === String(result.blockMemberId)) {
+      navigator.pop({ ...result, model: argument.forumModel ?? null });
+    } else {
+      void reload();
+    }
+  };
+
+  const openPhoto = (url: string, all: readonly string[]) =>
+    void navigator.pushNamed('/forum-photo-detail', {
+      arguments: new ForumPhotoDetailArgument(url, all),
+    });
+
+  let body;
+  if (threadState.status === 'loading') body = <SNLoadingSpinner />;
+  else if (threadState.status === 'error') {
+    body = <p className={styles.errorText}>{threadState.message}</p>;
+  } else {
+    const items = commentState.items;
+    const filter = comments.params.filter;
+    const header = (
+      <>
+        <ThreadHeader
+          thread={threadState.thread}
+          lastActivity={threadState.thread.lastActivity ?? argument.forumModel?.lastActivity ?? ''}
+          onLike={(liked) => detail.likeThread(liked)}
+          onShare={() => {
+            const { permalink, title } = threadState.thread;
+            if (permalink && title) void inject.get(shareKey).share({ text: permalink, title });
+          }}
+          onReport={() => report({ id: detail.forumId, type: ReportTypeEnum.THREAD })}
+          onReportUser={() =>
+            report({
+              id: detail.forumId,
+              type: ReportTypeEnum.USER_BY_THREAD,
+              memberId: threadState.thread.author?.memberId ?? null,
+            })
+          }
+          onBlock={() => void block(threadState.thread.author?.memberId ?? 'null')}
+          onPhoto={openPhoto}
+          onWrite={isOpen ? writeComment : null}
+        />
+        <SNScrollTabBar
+          tabs={FILTERS.map((label, index) => ({ label, testId: `TabCommentFilter${index}` }))}
+          selected={filter}
+          onSelect={(index) => void comments.setFilter(index as ForumCommentFilter)}
+        />
+        <CommentsHeading state={commentState.status} total={comments.total} filter={filter} />
+      </>
+    );
+    body = (
+      <VirtualList
+        testId="ListForumDetail"
+        count={items.length + 1}
+        estimateSize={200}
+        scrollTarget={scrollTarget}
+        rowKey={(i) => (i === 0 ? 'thread' : items[i - 1]!.commentKey)}
+        onEndReached={() => void comments.loadMore()}
+        onRefresh={() => void reload()}
+        footer={<SNCustomFooter status={pagedFooterStatus(commentState)} />}
+        renderRow={(i) => {
+          if (i === 0) return header;
+          const comment = items[i - 1]!;
+          const memberId = String(comment.author?.memberId ?? 'null');
+          return (
+            <ForumCommentWidget
+              comment={comment}
+              isCommentOpen={isOpen}
+              highlighted={highlighted === comment.commentId}
+              likesClicked={(liked) => comments.like(comment, liked)}
+              replyClicked={() => void openComment(comment)}
+              commentClicked={() => void openComment(comment)}
+              expandClicked={() => void openComment(comment)}
+              attachmentClicked={openPhoto}
+              reportCommentClicked={() =>
+                report({ id: String(comment.commentId), type: ReportTypeEnum.COMMENT })
+              }
+              reportUserClicked={() =>
+                report({
+                  id: String(comment.commentId),
+                  type: ReportTypeEnum.USER_BY_COMMENT,
+                  memberId,
+                })
+              }
+              blockUserClicked={() => void block(memberId)}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <div className={shared.screen}>
+      <SNAppBar title="Detail Forum" tone="grey" onBack={back} />
+      <div className={shared.body}>{body}</div>
+      {isOpen ? (
+        <button
+          type="button"
+          className={shared.fab}
+          data-testid="ButtonFloatingCreateCommentLevel1"
+          onClick={writeComment}
+        >
+          <img src="assets/images/forum/ic_write.png" alt="" />
+          Tulis Komentar
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function CommentsHeading({
+  state,
+  total,
+  filter,
+}: {
+  state: string;
+  total: number;
+  filter: ForumCommentFilter;
+}) {
+  if (state === 'loading' || state === 'initial') return <SNLoadingSpinner />;
+  if (state === 'empty') return <p className={styles.emptyText}>{EMPTY_TEXTS[filter]}</p>;
+  if (state === 'error') return null;
+  return (
+    <p className={styles.heading} style={SNTextStyle.h5.bold.toCss()}>
+      {`${total} Tanggapan`}
+    </p>
+  );
+}
+
+interface ThreadHeaderProps {
+  thread: ForumDetailModel;
+  lastActivity: string;
+  onLike: (liked: boolean) => Promise<unknown>;
+  onShare: () => void;
+  onReport: () => void;
+  onReportUser: () => void;
+  onBlock: () => void;
+  onPhoto: (url: string, all: readonly string[]) => void;
+  onWrite: (() => void) | null;
+}
+
+function ThreadHeader({ thread, lastActivity, ...on }: ThreadHeaderProps) {
+  const id = thread.forumId;
+  const author = thread.author;
+  const action = author?.action;
+  const entries: MenuEntry[] = [
+    {
+      label: 'Share',
+      key: `ButtonShareForum_${id}`,
+      icon: <MenuAsset src="assets/images/forum/ic_share.png" />,
+      onChoose: on.onShare,
+    },
+  ];
+  if (action?.isReportForum === true) {
+    entries.push({
+      label: 'Laporkan Forum',
+      key: `ButtonReportForum_${id}`,
+      icon: <ReportIcon />,
+      onChoose: on.onReport,
+    });
+  }
+  if (action?.isReportUser === true) {
+    entries.push({
+      label: 'Laporkan Pengguna',
+      key: `ButtonReportUser_${author?.memberId}`,
+      icon: <ReportIcon />,
+      onChoose: on.onReportUser,
+    });
+  }
+  if (action?.isBlockUser === true) {
+    entries.push({
+      label: 'Blokir Pengguna',
+      key: `ButtonBlockUser_${author?.memberId}`,
+      icon: <MenuAsset src="assets/images/forum/ic_block_user.png" />,
+      onChoose: on.onBlock,
+    });
+  }
+  const attachments = thread.attachment ?? [];
+  const grey = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
+  return (
+    <div className={styles.thread}>
+      <div className={styles.row}>
+        <span className={styles.chip} />
+        <span className={styles.subCategory} style={grey}>
+          {thread.subCategory?.[0]?.title ?? '-'}
+        </span>
+        <ForumPopupMenu testId={`ButtonPopMenuForum_${id}`} entries={entries} />
+      </div>
+      <h2 style={SNTextStyle.h4.bold.toCss()} data-testid="TextForumDetailTitle">
+        {parseHtmlString(thread.title ?? '')}
+      </h2>
+      <div className={styles.row}>
+        <span className={styles.avatar}>
+          {author?.avatar ? (
+            <NetworkImage
+              src={author.avatar}
+              alt=""
+              width="100%"
+              height="100%"
+              borderRadius="50%"
+            />
+          ) : null}
+        </span>
+        <span className={styles.who}>
+          <span style={SNTextStyle.h6.semiBold.toCss()}>{author?.displayName ?? ''}</span>
+          <span style={grey}>
+            {author?.ruleTitle ? `${author.ruleTitle} • ` : ''}
+            {formatDateTime(thread.created, { format: 'dd MMM yyyy HH:mm' })}
+          </span>
+        </span>
+      </div>
+      <HtmlView html={thread.description ?? ''} testId="TextForumDetailDescription" />
+      {attachments.length > 0 ? (
+        <div className={styles.photos}>
+          {attachments.map((url, index) => (
+            <button
+              key={`${index}-${url}`}
+              type="button"
+              className={styles.photo}
+              data-testid={`ForumDetailAttachment${index + 1}`}
+              onClick={() => on.onPhoto(url, attachments)}
+            >
+              <NetworkImage src={url} alt="" width="100%" height="100%" fit="cover" />
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div className={styles.row}>
+        <SNLikeButton
+          isLiked={thread.isLike ?? false}
+          keyButton={`ButtonLikeForum_${id}`}
+          onTap={on.onLike}
+        />
+        <span style={SNTextStyle.h7.light.toCss()} data-testid={`TextCountLikeThread_${id}`}>
+          {convertIntToHumanReadable(thread.likes)}
+        </span>
+        <img className={styles.icon} src="assets/images/forum/ic_comment_outlined.png" alt="" />
+        <span style={SNTextStyle.h7.light.toCss()}>
+          {convertIntToHumanReadable(thread.commentCount ?? 0)}
+        </span>
+        <span className={styles.activity} style={grey}>
+          {lastActivity ? `Aktivitas Terakhir ${lastActivity}` : ''}
+        </span>
+      </div>
+      {on.onWrite ? (
+        <button
+          type="button"
+          className={styles.writeBox}
+          data-testid="ButtonWriteComment"
+          onClick={on.onWrite}
+        >
+          Tulis komentar...
+        </button>
+      ) : null}
+    </div>
+  );
+}

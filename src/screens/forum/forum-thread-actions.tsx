@@ -1,0 +1,135 @@
+import type {
+  ForumDetailArgument,
+  ForumDetailResult,
+} from '../../arguments/forum/forum-detail-argument';
+import { type ReportArgument, ReportTypeEnum } from '../../arguments/report-argument';
+import { SNColor } from '../../constants/sn-color';
+import { SNTextStyle } from '../../constants/sn-text-style';
+import { inject } from '../../core/locator/service-locator';
+import type { Navigator } from '../../core/navigator';
+import type { ForumModel } from '../../models/forum/forum-model';
+import { shareKey } from '../../platform/share/share';
+import { SNModalBottomSheet } from '../../shared/util/sn-modal-bottom-sheet';
+import { AdjustHelper } from '../../utilities/adjust-helper';
+import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { Utilities } from '../../utilities/utilities';
+import { SNRoundedBorderedButton } from '../../widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '../../widgets/constant/sn-rounded-button';
+import type { ForumThreadListBloc } from '../../blocs/forum/forum-thread-list-bloc';
+import styles from './forum.module.css';
+
+/**
+ * The thread actions of the forum's lists, the same for a category tab and a
+ * sub-category list: open, share, report the thread or its writer, block the writer.
+ */
+export class ForumThreadActions {
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly list: ForumThreadListBloc,
+    private readonly isBanned: boolean,
+  ) {}
+
+  /** Opens the detail and applies what it hands back: the updated thread, or a reload. */
+  async open(thread: ForumModel): Promise<void> {
+    void AdjustHelper.trackEventNamed('LV_Forum_Detail', { contentId: thread.forumId });
+    const argument: ForumDetailArgument = { forumModel: thread, isBanned: this.isBanned };
+    const result = await this.navigator.pushNamed<ForumDetailResult<ForumModel> | null>(
+      '/forum-detail',
+      { arguments: argument },
+    );
+    if (result == null) return;
+    if (result.isBlock === false && result.model) this.list.replace(result.model);
+    else if (result.isBlock !== false) void this.list.refreshFromStart();
+  }
+
+  share(thread: ForumModel): void {
+    const permalink = thread.permalink;
+    const title = thread.title;
+    if (permalink === 'null' || !permalink || !title) return;
+    void inject.get(shareKey).share({ text: permalink, title });
+  }
+
+  reportThread(thread: ForumModel): void {
+    const argument: ReportArgument = { id: thread.forumId, type: ReportTypeEnum.THREAD };
+    void this.navigator.pushNamed('/report', { arguments: argument });
+  }
+
+  reportWriter(thread: ForumModel): void {
+    const argument: ReportArgument = {
+      id: thread.forumId,
+      type: ReportTypeEnum.USER_BY_THREAD,
+      memberId: thread.author?.memberId ?? null,
+    };
+    void this.navigator.pushNamed('/report', { arguments: argument });
+  }
+
+  blockWriter(thread: ForumModel): Promise<void> {
+    const memberId = thread.author?.memberId ?? 'null';
+    return showBlockUserSheet(this.navigator, () => this.list.blockUser(memberId));
+  }
+}
+
+/**
+ * The sheet that asks before a member is blocked. "YAKIN BLOKIR" runs `block`; the
+ * sheet closes once that reports success and stays open after a failure.
+ */
+export function showBlockUserSheet(
+  navigator: Navigator,
+  block: () => Promise<boolean>,
+): Promise<void> {
+  return SNModalBottomSheet.show(
+    'Apakah Vora yakin \nakan memblokir pengguna ini?',
+    (sheet) => (
+      <div className={styles.blockSheet}>
+        <p style={SNTextStyle.bottomSheetContent.copyWith({ color: SNColor.grey600 }).toCss()}>
+          {
+            'Vora tidak dapat melihat konten yang dibagikan oleh pengguna ini. \nJika Vora ingin membatalkan blokir pengguna ini, kunjungi halaman Profil.'
+          }
+        </p>
+        <SNRoundedButton
+          text="BATAL"
+          color={SNColor.defaultBlue}
+          keyButton="ButtonCancelBlock"
+          onPressed={() => sheet.close()}
+        />
+        <SNRoundedBorderedButton
+          text="YAKIN BLOKIR"
+          borderColor={SNColor.defaultBlue}
+          textColor={SNColor.defaultBlue}
+          keyButton="ButtonConfirmBlock"
+          onClicked={() => {
+            void block().then((blocked) => {
+              if (blocked) sheet.close();
+            });
+          }}
+        />
+      </div>
+    ),
+    { image: 'assets/images/forum/ic_hold_blocker.png', showCloseButton: true, navigator },
+  );
+}
+
+/** The write button's rule: the banned flag as it stands now, not as a screen first saw it. */
+export function openForumCreateUnlessBanned(navigator: Navigator): Promise<unknown> | null {
+  if (SnLocalData.isBanned) {
+    Utilities.showBannedSnackBar();
+    return null;
+  }
+  Utilities.dismissKeyboard();
+  return navigator.pushNamed('/forum-create');
+}
+
+/** The floating "Buat Forum" button of the forum home and the thread lists. */
+export function ForumCreateButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.fab}
+      data-testid="ButtonFloatingCreateForum"
+      onClick={onTap}
+    >
+      <img src="assets/images/forum/ic_write.png" alt="" />
+      Buat Forum
+    </button>
+  );
+}

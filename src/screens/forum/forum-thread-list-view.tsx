@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import type { ForumThreadListBloc } from '../../blocs/forum/forum-thread-list-bloc';
+import type { PagedListState } from '../../core/paged-list/paged-list';
+import type { ForumModel } from '../../models/forum/forum-model';
+import { SNCustomFooter } from '../../shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '../../shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '../../shared/widget/paged-list-view/virtual-list';
+import { CardThreadVertical } from '../../widgets/card/card-thread-vertical';
+import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
+import type { ForumThreadActions } from './forum-thread-actions';
+import styles from './forum.module.css';
+
+export interface ForumThreadListViewProps {
+  list: ForumThreadListBloc;
+  state: PagedListState<ForumModel>;
+  actions: ForumThreadActions;
+  /** Whether the comment icon opens the thread (the sub-category list) or does nothing. */
+  commentOpens: boolean;
+  /** What an empty first page shows. */
+  empty: ReactNode;
+  testId: string;
+}
+
+/** A forum thread list: spinner, error text, the empty view, or the virtualised cards. */
+export function ForumThreadListView({
+  list,
+  state,
+  actions,
+  commentOpens,
+  empty,
+  testId,
+}: ForumThreadListViewProps) {
+  switch (state.status) {
+    case 'initial':
+    case 'loading':
+      return <SNLoadingSpinner />;
+    case 'error':
+      return <p className={styles.errorText}>{state.message}</p>;
+    case 'empty':
+      return empty;
+    default:
+      break;
+  }
+  const items = state.items;
+  return (
+    <VirtualList
+      testId={testId}
+      className={styles.listInsets}
+      count={items.length}
+      gap={10}
+      estimateSize={420}
+      rowKey={(i) => items[i]!.forumId}
+      onEndReached={() => void list.loadMore()}
+      onRefresh={() => void list.refreshFromStart()}
+      footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+      renderRow={(i) => {
+        const thread = items[i]!;
+        return (
+          <CardThreadVertical
+            variant="forum"
+            thread={thread}
+            onTap={() => void actions.open(thread)}
+            onTapLike={(liked) => list.like(thread, liked)}
+            onTapComment={commentOpens ? () => void actions.open(thread) : undefined}
+            onTapShare={() => actions.share(thread)}
+            onTapReportForum={() => actions.reportThread(thread)}
+            onTapReportUser={() => actions.reportWriter(thread)}
+            onTapBlockUser={() => void actions.blockWriter(thread)}
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,188 @@
+import { SNColor } from '../../constants/sn-color';
+import { SNTextStyle } from '../../constants/sn-text-style';
+import { useScale } from '../../core/sizing';
+import type { ForumCommentModel } from '../../models/forum/forum-comment-model';
+import { HtmlView } from '../../shared/widget/html-view/html-view';
+import { NetworkImage } from '../../shared/widget/network-image/network-image';
+import { formatDateTime } from '../../utilities/formats/date-formats';
+import { convertIntToHumanReadable } from '../../utilities/formats/number-formats';
+import { hasTextOverflow } from '../../utilities/formats/text-helpers';
+import { createVerifiedIcon } from '../../utilities/helpers/verified-icon';
+import base from '../card/card-base.module.css';
+import {
+  ForumPopupMenu,
+  MenuAsset,
+  type MenuEntry,
+  ReportIcon,
+} from '../card/card-thread-vertical';
+import { SNLikeButton } from '../constant/sn-like-button';
+import styles from './forum-comment-widget.module.css';
+
+const BODY = SNTextStyle.h5.normal.copyWith({ color: SNColor.black });
+
+export interface ForumCommentWidgetProps {
+  comment: ForumCommentModel;
+  /** The thread takes comments: "Tanggapi" is offered. */
+  isCommentOpen: boolean;
+  /** Shown as the head of the comment detail: no reply count, the whole message. */
+  isDetail?: boolean;
+  highlighted?: boolean;
+  likesClicked: (liked: boolean) => Promise<unknown>;
+  replyClicked: () => void;
+  commentClicked?: () => void;
+  expandClicked?: () => void;
+  attachmentClicked?: (url: string, all: readonly string[]) => void;
+  reportCommentClicked: () => void;
+  reportUserClicked: () => void;
+  blockUserClicked: () => void;
+}
+
+/** The menu entries of a comment, each offered only when the server allows it. */
+export function commentMenuEntries(
+  comment: ForumCommentModel,
+  props: Pick<
+    ForumCommentWidgetProps,
+    'reportCommentClicked' | 'reportUserClicked' | 'blockUserClicked'
+  >,
+): MenuEntry[] {
+  const action = comment.author?.action;
+  const memberId = String(comment.author?.memberId ?? 'null');
+  const entries: MenuEntry[] = [];
+  if (action?.isReportComment === true) {
+    entries.push({
+      label: 'Laporkan Komentar',
+      key: `ButtonReportComment_${comment.commentId}`,
+      icon: <ReportIcon />,
+      onChoose: props.reportCommentClicked,
+    });
+  }
+  if (action?.isReportUser === true) {
+    entries.push({
+      label: 'Laporkan Pengguna',
+      key: `ButtonReportUser_${memberId}`,
+      icon: <ReportIcon />,
+      onChoose: props.reportUserClicked,
+    });
+  }
+  if (action?.isBlockUser === true) {
+    entries.push({
+      label: 'Blokir Pengguna',
+      key: `ButtonBlockUser_${memberId}`,
+      icon: <MenuAsset src="assets/images/forum/ic_block_user.png" />,
+      onChoose: props.blockUserClicked,
+    });
+  }
+  return entries;
+}
+
+/** One comment or reply: writer, quote, message as sanitised HTML, photos, like and reply. */
+export function ForumCommentWidget(props: ForumCommentWidgetProps) {
+  const { comment, isCommentOpen, isDetail = false, highlighted = false } = props;
+  const { sw } = useScale();
+  const author = comment.author;
+  const message = comment.message ?? '';
+  const cut = !isDetail && hasTextOverflow(message, BODY, 375 * sw - 32);
+  const entries = commentMenuEntries(comment, props);
+  const attachments = comment.attachment ?? [];
+  const id = comment.commentId;
+  return (
+    <div
+      className={highlighted ? `${styles.comment} ${styles.highlighted}` : styles.comment}
+      data-testid={`ForumComment_${id}`}
+    >
+      <div className={styles.head}>
+        <span className={base.circleAvatar}>
+          {author?.avatar ? (
+            <NetworkImage
+              src={author.avatar}
+              alt=""
+              width="100%"
+              height="100%"
+              borderRadius="50%"
+            />
+          ) : null}
+          <span className={styles.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
+        </span>
+        <div className={styles.who}>
+          <span style={SNTextStyle.h6.semiBold.toCss()}>{author?.displayName ?? ''}</span>
+          <span style={SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss()}>
+            {author?.ruleTitle ? `${author.ruleTitle} • ` : ''}
+            {formatDateTime(comment.created, { format: 'dd MMM yyyy HH:mm' })}
+          </span>
+        </div>
+        {entries.length > 0 ? (
+          <ForumPopupMenu testId={`ButtonPopMenuComment_${id}`} entries={entries} />
+        ) : null}
+      </div>
+      {comment.quote?.text ? (
+        <HtmlView className={styles.quote} html={comment.quote.text} testId={`TextQuote_${id}`} />
+      ) : null}
+      <HtmlView
+        className={isDetail ? styles.message : `${styles.message} ${styles.clamped}`}
+        html={message}
+        testId={`TextMessage_${id}`}
+      />
+      {cut ? (
+        <button
+          type="button"
+          className={styles.link}
+          style={BODY.copyWith({ color: SNColor.blueLink }).toCss()}
+          onClick={props.expandClicked}
+        >
+          lanjutkan...
+        </button>
+      ) : null}
+      {attachments.length > 0 ? (
+        <div className={styles.photos}>
+          {attachments.map((url, index) => (
+            <button
+              key={`${index}-${url}`}
+              type="button"
+              className={styles.photo}
+              data-testid={`CommentAttachment${id}_${index + 1}`}
+              onClick={() => props.attachmentClicked?.(url, attachments)}
+            >
+              <NetworkImage src={url} alt="" width="100%" height="100%" fit="cover" />
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div className={styles.counters}>
+        <SNLikeButton
+          isLiked={comment.isLike ?? false}
+          keyButton={`ButtonLikeCommentOfThread_${id}`}
+          onTap={props.likesClicked}
+        />
+        <span style={SNTextStyle.h7.light.toCss()} data-testid={`TextCountLikeComment_${id}`}>
+          {convertIntToHumanReadable(comment.likes)}
+        </span>
+        {isDetail ? null : (
+          <>
+            <button
+              type="button"
+              className={styles.iconButton}
+              data-testid={`ButtonCommentOfComment_${id}`}
+              onClick={props.commentClicked}
+            >
+              <img src="assets/images/forum/ic_comment_outlined.png" alt="" />
+            </button>
+            <span style={SNTextStyle.h7.light.toCss()}>
+              {convertIntToHumanReadable(comment.commentCount ?? 0)}
+            </span>
+          </>
+        )}
+        <span className={styles.spacer} />
+        {isCommentOpen ? (
+          <button
+            type="button"
+            className={styles.reply}
+            data-testid={`ButtonReplyComment_${id}`}
+            onClick={props.replyClicked}
+          >
+            Tanggapi
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
