@@ -43,4 +43,15 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('PopupEula')).toHaveCount(0);
     await expect(home).not.toHaveAttribute('inert');
   });
+
+  test('a promo popup not seen yet shows, and its close releases the page', async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/home-root', { promoPopups: true });
+    const home = page.getByTestId('HomeScreen');
+    await expect(page.getByTestId('ButtonTapPopupPUB')).toBeVisible();
+    await expect(home).toHaveAttribute('inert', '');
+    // The close button shows once the popup has been up for a while.
+    await page.getByTestId('ButtonClosePopup').click({ timeout: 10_000 });
+    await expect(page.getByTestId('ButtonTapPopupPUB')).toHaveCount(0);
+    await expect(home).not.toHaveAttribute('inert', { timeout: 10_000 });
+  });
 });

@@ -32,21 +32,24 @@ export type SignedInMember =
 /**
  * Opens `route` (a development hash route) with a member's session stored, planted the
  * moment the platform fakes appear and before any screen reads the preferences. The
- * member has accepted the terms unless `acceptedTerms` is false, so the home's terms
- * popup does not cover the page.
+ * member has accepted the terms unless `acceptedTerms` is false, and is done with the
+ * fake's promo popups unless `promoPopups` is true, so neither covers the page.
  */
 export async function openSignedIn(
   page: Page,
   member: SignedInMember,
   route: string,
-  { acceptedTerms = true }: { acceptedTerms?: boolean } = {},
+  {
+    acceptedTerms = true,
+    promoPopups = false,
+  }: { acceptedTerms?: boolean; promoPopups?: boolean } = {},
 ): Promise<void> {
   const { session, memberId } =
     typeof member === 'string'
       ? { session: SEED.sessions[member], memberId: SEED.members[member] }
       : member;
   await page.addInitScript(
-    ({ session, memberId, terms }) => {
+    ({ session, memberId, terms, promos }) => {
       let fakes: unknown;
       Object.defineProperty(window, '__fakes', {
         configurable: true,
@@ -56,10 +59,17 @@ export async function openSignedIn(
           value.preferences.seed('MOBILE_SESSION', session);
           value.preferences.seed('MEMBER_ID', memberId);
           if (terms) value.preferences.seed('IS_POPUP_EULA', true);
+          // The fake's two promo popups count as done with, unless a test wants them.
+          if (!promos) value.preferences.seed('POPUP_ID_CAPPING_DONE', '301,302');
         },
       });
     },
-    { session: encrypted(session), memberId: encrypted(String(memberId)), terms: acceptedTerms },
+    {
+      session: encrypted(session),
+      memberId: encrypted(String(memberId)),
+      terms: acceptedTerms,
+      promos: promoPopups,
+    },
   );
   await page.goto(`./#${route}`);
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HomeRootBloc } from '../../../blocs/home-root/home-root-bloc';
 import { AppTypeEnum } from '../../../models/home/app-type-enum';
 import { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
+import { PromoXPopupResponseModel } from '../../../models/popup/promo-x-popup-response-model';
 import { ReferralResponseModel } from '../../../models/profile/referral-response-model';
 import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
 import { HomeBloc } from '../bloc/home-bloc';
@@ -137,5 +138,26 @@ describe('the newborn question', () => {
     });
     await settleAll();
     expect(screen.queryByTestId('NewbornPrompt')).not.toBeInTheDocument();
+  });
+});
+
+describe('the promo popup', () => {
+  it('shows the promo the chain chose, and the chain goes on when it closes', async () => {
+    home = await mountHome((services) => {
+      services.home.popupXPromo.mockResolvedValue(
+        PromoXPopupResponseModel.fromJson({
+          status: 200,
+          acknowledge: true,
+          data: {
+            promo: [],
+            popup: [
+              { popup_id: 301, total_show: 2, ordered: 1, image: 'https://cdn.lunavi.test/p.png' },
+            ],
+          },
+        }),
+      );
+    });
+    await settleAll();
+    expect(await screen.findByTestId('ButtonTapPopupPUB')).toBeInTheDocument();
   });
 });

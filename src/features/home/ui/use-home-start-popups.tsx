@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { PopupPromoWidget } from '../../../widgets/popup-promo/popup-promo-widget';
+import type { PopupPromoHomePort } from '../../../widgets/popup-promo/popup-promo-home-port';
 import { HomeRootBloc } from '../../../blocs/home-root/home-root-bloc';
 import { inject } from '../../../core/locator/service-locator';
 import { logger } from '../../../core/log/logger';
@@ -138,6 +140,21 @@ function openNewbornPrompt(bloc: HomeBloc, navigator: Navigator): void {
   );
 }
 
+/** The home bloc as the promo popup sees it. */
+function promoPort(bloc: HomeBloc): PopupPromoHomePort {
+  return {
+    popUpViewCounter: (popupId) => bloc.popUpViewCounter(popupId),
+    hitApiPopupClicked: (popupId, viewPending) => bloc.hitApiPopupClicked(popupId, viewPending),
+    getPopup: () => bloc.add(new HomeEventGetPopup()),
+    get reloadPopupOnResume() {
+      return bloc.reopenPopupOnResume;
+    },
+    set reloadPopupOnResume(value: boolean) {
+      bloc.reopenPopupOnResume = value;
+    },
+  };
+}
+
 /**
  * Opens the start popup the bloc announces, once per change of `popupState`, and hands
  * control back to the bloc for the next one.
@@ -158,11 +175,13 @@ export function useHomeStartPopups(bloc: HomeBloc): void {
             logger.error('Congratulation popup failed', error),
           );
           break;
-        case PopupStates.onPopupOnly:
-          // The promo popup asks for the next popup itself; without it the chain goes on.
-          logger.info('Promo popup not shown here; the start popups go on');
-          bloc.add(new HomeEventGetPopup());
+        case PopupStates.onPopupOnly: {
+          // The promo popup asks for the next popup itself once it closes.
+          const popup = bloc.state.popupXPromoData?.popup[0];
+          if (popup) PopupPromoWidget.showPopUpOnly(popup, promoPort(bloc));
+          else bloc.add(new HomeEventGetPopup());
           break;
+        }
         case PopupStates.onPopupNewborn:
           if (!SnLocalData.isMidwife) openNewbornPrompt(bloc, navigator);
           break;
