@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
+import { openRecordData, type ViewerRecordSection } from './open-record-data';
 import { ArticleDetailArgument } from '../../arguments/content-arguments';
-import { MilestoneArgument, RecordDataArgument } from '../../arguments/record-arguments';
+import { MilestoneArgument } from '../../arguments/record-arguments';
 import type { Color } from '../../constants/color';
 import { SNColor } from '../../constants/sn-color';
 import { CustomBloc } from '../../core/bloc/custom-bloc';
@@ -19,7 +20,6 @@ import { AppTypeEnum } from '../../models/home/app-type-enum';
 import type { FetusModel } from '../../models/home/fetus-model';
 import type { MilestoneExtraResponseModel } from '../../models/milestone/milestone-extra-response-model';
 import type { MilestoneFetusDetailResponseModel } from '../../models/milestone/milestone-fetus-detail-response-model';
-import { RecordDetailEnum, RecordEnum } from '../../models/record/record-enums';
 import { ApiResponseOld } from '../../network/response/api-response-old';
 import { clockKey, type Clock, type TimerHandle } from '../../platform/clock/clock';
 import { Repository } from '../../resources/repository';
@@ -373,27 +373,21 @@ export class MilestoneBloc extends CustomBloc {
     if (!this.disposed) this.fetusDetail.next(ApiResponseOld.completed(this.slots));
   }
 
-  private async openRecord(recordEnum: RecordEnum, detail: RecordDetailEnum): Promise<void> {
-    const argument = new RecordDataArgument({
-      recordEnum,
-      fetusModel: this.fetus,
-      isPregnancyHistory: false,
-      recordDetailEnum: detail,
-    });
-    await this.navigatorOf()?.pushNamed('/record-data', { arguments: argument });
+  private async openRecord(section: ViewerRecordSection): Promise<void> {
+    await openRecordData(this.navigatorOf(), this.fetus, section);
     await this.afterReturn();
   }
 
   fetusRecordClicked(): Promise<void> {
-    return this.openRecord(RecordEnum.MATERNITY, RecordDetailEnum.FETUS);
+    return this.openRecord('fetus');
   }
 
   motherRecordClicked(): Promise<void> {
-    return this.openRecord(RecordEnum.MATERNITY, RecordDetailEnum.VORA);
+    return this.openRecord('mother');
   }
 
   babyRecordClicked(): Promise<void> {
-    return this.openRecord(RecordEnum.NEWBORN, RecordDetailEnum.BABY);
+    return this.openRecord('baby');
   }
 
   async allChecklistClicked(): Promise<void> {

@@ -1,7 +1,8 @@
 import { createRef, type RefObject } from 'react';
+import { openRecordData, type ViewerRecordSection } from './open-record-data';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ArticleDetailArgument, ProductArgument } from '../../arguments/content-arguments';
-import { MilestoneArgument, RecordDataArgument } from '../../arguments/record-arguments';
+import { MilestoneArgument } from '../../arguments/record-arguments';
 import { IapKelasDetailArgument, IapLayananDetailArgument } from '../../arguments/shop-arguments';
 import type { Color } from '../../constants/color';
 import { SNColor } from '../../constants/sn-color';
@@ -30,7 +31,6 @@ import type {
   MilestoneProductModel,
   MilestoneProductResponseModel,
 } from '../../models/milestone/milestone-product-response-model';
-import { RecordDetailEnum, RecordEnum } from '../../models/record/record-enums';
 import { ApiResponseOld } from '../../network/response/api-response-old';
 import { clockKey, type Clock, type TimerHandle } from '../../platform/clock/clock';
 import { appFilesKey } from '../../platform/files/app-files';
@@ -616,27 +616,21 @@ export class MilestoneNewBloc extends CustomBloc {
 
   // Taps that leave the screen
 
-  private async openRecord(recordEnum: RecordEnum, detail: RecordDetailEnum): Promise<void> {
-    const argument = new RecordDataArgument({
-      recordEnum,
-      fetusModel: this.fetus,
-      isPregnancyHistory: false,
-      recordDetailEnum: detail,
-    });
-    await this.navigatorOf()?.pushNamed('/record-data', { arguments: argument });
+  private async openRecord(section: ViewerRecordSection): Promise<void> {
+    await openRecordData(this.navigatorOf(), this.fetus, section);
     await this.getMilestoneExtra();
   }
 
   fetusRecordClicked(): Promise<void> {
-    return this.openRecord(RecordEnum.MATERNITY, RecordDetailEnum.FETUS);
+    return this.openRecord('fetus');
   }
 
   motherRecordClicked(): Promise<void> {
-    return this.openRecord(RecordEnum.MATERNITY, RecordDetailEnum.VORA);
+    return this.openRecord('mother');
   }
 
   babyRecordClicked(): Promise<void> {
-    return this.openRecord(RecordEnum.NEWBORN, RecordDetailEnum.BABY);
+    return this.openRecord('baby');
   }
 
   async checklistClicked(node: ChecklistNode): Promise<void> {

@@ -34,6 +34,7 @@ import {
   MenuAsset,
   type MenuEntry,
   ReportIcon,
+  writerMenuEntries,
 } from '../../widgets/card/card-thread-vertical';
 import { SNAppBar } from '../../widgets/constant/sn-app-bar';
 import { SNLikeButton } from '../../widgets/constant/sn-like-button';
@@ -334,22 +335,15 @@ function ThreadHeader({ thread, lastActivity, ...on }: ThreadHeaderProps) {
       onChoose: on.onReport,
     });
   }
-  if (action?.isReportUser === true) {
-    entries.push({
-      label: 'Laporkan Pengguna',
-      key: `ButtonReportUser_${author?.memberId}`,
-      icon: <ReportIcon />,
-      onChoose: on.onReportUser,
-    });
-  }
-  if (action?.isBlockUser === true) {
-    entries.push({
-      label: 'Blokir Pengguna',
-      key: `ButtonBlockUser_${author?.memberId}`,
-      icon: <MenuAsset src="assets/images/forum/ic_block_user.png" />,
-      onChoose: on.onBlock,
-    });
-  }
+  entries.push(
+    ...writerMenuEntries({
+      memberId: author?.memberId,
+      canReport: action?.isReportUser === true,
+      canBlock: action?.isBlockUser === true,
+      onReport: on.onReportUser,
+      onBlock: on.onBlock,
+    }),
+  );
   const attachments = thread.attachment ?? [];
   const grey = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
   return (

@@ -48,6 +48,37 @@ export function MenuAsset({ src }: { src: string }) {
   return <NetworkImage src={src} alt="" width={15} height={15} fit="contain" />;
 }
 
+/** What a menu may offer about a writer, and what choosing each does. */
+export interface WriterMenu {
+  memberId: unknown;
+  canReport: boolean;
+  canBlock: boolean;
+  onReport: () => void;
+  onBlock: () => void;
+}
+
+/** The "Laporkan Pengguna" and "Blokir Pengguna" entries, each only where allowed. */
+export function writerMenuEntries(writer: WriterMenu): MenuEntry[] {
+  const entries: MenuEntry[] = [];
+  if (writer.canReport) {
+    entries.push({
+      label: 'Laporkan Pengguna',
+      key: `ButtonReportUser_${String(writer.memberId)}`,
+      icon: <ReportIcon />,
+      onChoose: writer.onReport,
+    });
+  }
+  if (writer.canBlock) {
+    entries.push({
+      label: 'Blokir Pengguna',
+      key: `ButtonBlockUser_${String(writer.memberId)}`,
+      icon: <MenuAsset src="assets/images/forum/ic_block_user.png" />,
+      onChoose: writer.onBlock,
+    });
+  }
+  return entries;
+}
+
 export function ReportIcon() {
   return (
     <svg className={styles.menuIcon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
@@ -89,22 +120,15 @@ export function threadMenuEntries(
       onChoose: callbacks.onTapReportForum,
     });
   }
-  if (other && action?.isReportUser === true) {
-    entries.push({
-      label: 'Laporkan Pengguna',
-      key: `ButtonReportUser_${author.memberId}`,
-      icon: <ReportIcon />,
-      onChoose: callbacks.onTapReportUser,
-    });
-  }
-  if (other && action?.isBlockUser === true) {
-    entries.push({
-      label: 'Blokir Pengguna',
-      key: `ButtonBlockUser_${author.memberId}`,
-      icon: <MenuAsset src="assets/images/forum/ic_block_user.png" />,
-      onChoose: callbacks.onTapBlockUser,
-    });
-  }
+  entries.push(
+    ...writerMenuEntries({
+      memberId: author?.memberId,
+      canReport: other && action?.isReportUser === true,
+      canBlock: other && action?.isBlockUser === true,
+      onReport: callbacks.onTapReportUser,
+      onBlock: callbacks.onTapBlockUser,
+    }),
+  );
   return entries;
 }
 

@@ -186,13 +186,13 @@ export function FormAddressWidget({
   const [saveToProfile, setSaveToProfile] = useState(false);
 
   const field = (name: FieldName) => {
-    const spec = FIELDS[name];
+    const field = FIELDS[name];
     return (
       <SNTextField
-        labelText={spec.caption}
-        hintText={spec.hint}
-        keyboardType={spec.keyboard}
-        inputFormatters={spec.formatters}
+        labelText={field.caption}
+        hintText={field.hint}
+        keyboardType={field.keyboard}
+        inputFormatters={field.formatters}
         controller={controllers[name]}
         errorText={fieldError(name, texts[name])}
         keyTextField={`TextField_${name}`}

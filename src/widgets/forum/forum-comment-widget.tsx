@@ -11,9 +11,9 @@ import { createVerifiedIcon } from '../../utilities/helpers/verified-icon';
 import base from '../card/card-base.module.css';
 import {
   ForumPopupMenu,
-  MenuAsset,
   type MenuEntry,
   ReportIcon,
+  writerMenuEntries,
 } from '../card/card-thread-vertical';
 import { SNLikeButton } from '../constant/sn-like-button';
 import styles from './forum-comment-widget.module.css';
@@ -56,22 +56,15 @@ export function commentMenuEntries(
       onChoose: props.reportCommentClicked,
     });
   }
-  if (action?.isReportUser === true) {
-    entries.push({
-      label: 'Laporkan Pengguna',
-      key: `ButtonReportUser_${memberId}`,
-      icon: <ReportIcon />,
-      onChoose: props.reportUserClicked,
-    });
-  }
-  if (action?.isBlockUser === true) {
-    entries.push({
-      label: 'Blokir Pengguna',
-      key: `ButtonBlockUser_${memberId}`,
-      icon: <MenuAsset src="assets/images/forum/ic_block_user.png" />,
-      onChoose: props.blockUserClicked,
-    });
-  }
+  entries.push(
+    ...writerMenuEntries({
+      memberId,
+      canReport: action?.isReportUser === true,
+      canBlock: action?.isBlockUser === true,
+      onReport: props.reportUserClicked,
+      onBlock: props.blockUserClicked,
+    }),
+  );
   return entries;
 }
 
