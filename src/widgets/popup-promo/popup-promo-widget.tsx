@@ -106,6 +106,8 @@ function PopupPage({ popup, homeBloc, timer, handle }: PopupPageProps) {
               borderRadius="10px"
               errorView={<></>}
               testId="ImagePopupPUB"
+              // The view timer waits for this picture: fetch it at once.
+              loading="eager"
               onLoaded={() => timer.start()}
             />
           </div>

@@ -25,6 +25,8 @@ describe('NetworkImage', () => {
     expect(image).toHaveClass('contain');
     expect(image).not.toHaveClass('loaded');
     expect(image).toHaveStyle({ transitionDuration: '150ms' });
+    // Pictures are fetched only when they near the viewport unless a caller needs them now.
+    expect(image).toHaveAttribute('loading', 'lazy');
 
     fireEvent.load(image);
     expect(frame).toHaveAttribute('data-status', 'loaded');

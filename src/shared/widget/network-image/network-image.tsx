@@ -18,6 +18,12 @@ export interface NetworkImageProps {
   fadeInMs?: number;
   /** Called once the picture has loaded and shows. */
   onLoaded?: () => void;
+  /**
+   * "lazy" (the default) lets the browser fetch the picture only when it nears the
+   * viewport, so long pages and scrolled lists download what is seen; "eager" for a
+   * picture that must be there at once.
+   */
+  loading?: 'lazy' | 'eager';
 }
 
 type LoadStatus = 'loading' | 'loaded' | 'error';
@@ -53,6 +59,7 @@ export function NetworkImage({
   testId,
   fadeInMs = 300,
   onLoaded,
+  loading = 'lazy',
 }: NetworkImageProps) {
   // The status belongs to one source: a new src starts loading again without an effect.
   const [load, setLoad] = useState<{ src: string; status: LoadStatus } | null>(null);
@@ -70,6 +77,8 @@ export function NetworkImage({
           style={imageStyle}
           src={src.trim()}
           alt={alt}
+          loading={loading}
+          decoding="async"
           onLoad={() => {
             setLoad({ src, status: 'loaded' });
             onLoaded?.();
