@@ -282,7 +282,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-search-my-belanja',
   '/iap-shop-pembayaran-ovo',
   '/search-tips',
-  '/report',
   '/rating',
   '/profile-my-bookmark-screen',
   '/profile-my-review',

@@ -185,6 +185,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-edit-screen'),
     (m) => <m.ProfileEditScreen />,
   ),
+  '/report': lazyPage(
+    () => import('../features/report/ui/report-screen'),
+    (m) => <m.ReportScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

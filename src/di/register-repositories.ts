@@ -76,6 +76,7 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
       new ReportApiRepository(
         locator.get(httpClientKey, HttpClientName.dio2),
         locator.get(httpClientKey, HttpClientName.dio4),
+        locator.get(httpClientKey),
       ),
   );
   locator.registerLazySingleton(
