@@ -233,7 +233,6 @@ const EXPECTED_MISSING = new Set([
   '/mission-list',
   '/mission-detail',
   '/winner-list',
-  '/profile-blocked-user',
   '/global-choose-reason',
   '/global-image-detail',
   '/media-detail',

@@ -189,6 +189,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/report/ui/report-screen'),
     (m) => <m.ReportScreen />,
   ),
+  '/profile-blocked-user': lazyPage(
+    () => import('../features/profile/ui/profile-blocked-user-screen'),
+    (m) => <m.ProfileBlockedUserScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */
