@@ -42,6 +42,14 @@ export const ACCOUNT_REPORT_REASONS = reasons(
   101,
 );
 
+/** Why a member leaves: a file of the static host; some reasons ask for her own words. */
+export const DELETE_ACCOUNT_REASONS = [
+  { title: 'Saya sudah tidak membutuhkan aplikasi ini', show_textbox: false },
+  { title: 'Saya memiliki akun lain', show_textbox: false },
+  { title: 'Aplikasi sering bermasalah', show_textbox: true },
+  { title: 'Lainnya', show_textbox: true },
+];
+
 export const FORUM_REPORT_SENT = 'Terima kasih, laporan Vora akan kami tinjau';
 export const MEMBER_REPORT_SENT = 'Laporan tentang pengguna ini sudah kami terima';
 const TYPE_WORDS = new Set(['thread', 'comment']);
@@ -51,6 +59,9 @@ export const reportRoutes: readonly FakeRoute[] = [
   // A plain file: no acknowledge, no message.
   rest('get', 3, 'api/reason-report-account.json', () =>
     HttpResponse.json({ status: '200', data: ACCOUNT_REPORT_REASONS, info: null }),
+  ),
+  rest('get', 3, 'api/reason-delete-account.json', () =>
+    HttpResponse.json({ status: '200', data: DELETE_ACCOUNT_REASONS, info: null }),
   ),
   // A form body; the forum's own reports send "author_id" without a value.
   rest(

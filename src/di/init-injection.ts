@@ -53,6 +53,7 @@ import { inject, type ServiceLocator } from '../core/locator/service-locator';
 import { ForumHomeBloc } from '../blocs/forum/forum-home-bloc';
 import { registerReportBlocs } from '../features/report/register-report-blocs';
 import { registerProfileBlockedUserBlocs } from '../features/profile/register-profile-blocked-user-blocs';
+import { registerGlobalBlocs } from '../features/profile/register-global-blocs';
 
 /**
  * Fills the locator with every client, repository and bloc recipe. Nothing is built
@@ -190,4 +191,5 @@ export function initInjection(locator: ServiceLocator = inject): void {
   locator.registerFactory(ForumHomeBloc, () => new ForumHomeBloc());
   registerReportBlocs(locator);
   registerProfileBlockedUserBlocs(locator);
+  registerGlobalBlocs(locator);
 }

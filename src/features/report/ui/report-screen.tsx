@@ -17,7 +17,7 @@ import { SNRadioButton } from '../../../widgets/constant/sn-radio-button';
 import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { SNTextField } from '../../../widgets/constant/sn-text-field';
 import { canSendReport, ReportBloc } from '../bloc/report-bloc';
-import styles from './report-screen.module.css';
+import styles from './reason-form.module.css';
 
 /** The app bar's title and the heading over the reasons, by what is reported. */
 export const REPORT_TEXTS: Readonly<Record<ReportTypeEnum, readonly [string, string]>> = {
