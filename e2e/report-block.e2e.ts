@@ -3,6 +3,7 @@ import { openSignedIn } from './signed-in';
 
 // The fake back end's answers (its handlers read the build settings, so they stay there).
 const FORUM_REPORT_SENT = 'Terima kasih, laporan Vora akan kami tinjau';
+const MEMBER_REPORT_SENT = 'Laporan tentang pengguna ini sudah kami terima';
 const UNBLOCKED_MESSAGE = 'Pemblokiran pengguna berhasil dibatalkan';
 
 const route = (page: Page) => page.locator('[data-route]');
@@ -38,6 +39,35 @@ test.describe('reporting and blocks', () => {
         report_category_id: '1',
         reason: 'Isinya promosi obat pelangsing',
         author_id: '',
+      },
+    ]);
+  });
+
+  test("she reports a thread's author from a home forum card", async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    const card = page.getByTestId('ListViewHomeForum');
+    await card.getByTestId('ButtonPopMenuForum_960').click();
+    await page.locator('[data-testid="ButtonReportUser_1201"]:visible').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/report');
+    await expect(page.getByTestId('TextReport')).toHaveText('Laporkan Pengguna');
+    await page.getByTestId('RadioButton_1').click();
+    await page.getByTestId('TextFieldDetaillaporan').fill('Selalu mengirim pesan jualan');
+    await page.getByTestId('ButtonKirim').click();
+
+    await expect(page.getByTestId('Toast')).toHaveText(MEMBER_REPORT_SENT);
+    await expect(route(page)).toHaveAttribute('data-route', '/home-root');
+    const sent = await page.evaluate(
+      () =>
+        window.__fakeBackend?.requests({ path: 'member/report' }).map((request) => request.body) ??
+        [],
+    );
+    expect(sent).toEqual([
+      {
+        member_id: '1201',
+        reason: 'Mengirim pesan yang mengganggu',
+        detail: 'Selalu mengirim pesan jualan',
+        type: 'thread',
+        id: '960',
       },
     ]);
   });
