@@ -4,7 +4,7 @@
  * records.
  */
 import { errorEnvelope, ok, paged } from '../envelope';
-import { makeBlockedUser } from '../factories/make-blocked-user';
+import { blockedUsersOf } from './member-block';
 import { makeFetus } from '../factories/make-fetus';
 import { formatDate } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
@@ -413,17 +413,9 @@ export const profileRoutes: FakeRoute[] = [
     },
     { member: true },
   ),
-  rest(
-    'get',
-    0,
-    '/member-block/list',
-    () =>
-      ok([
-        makeBlockedUser({ id: 4101, displayName: 'Sari Wulandari' }).toJson(),
-        makeBlockedUser({ id: 4102, displayName: 'Nina Kartika', avatar: null }).toJson(),
-      ]),
-    { member: true },
-  ),
+  rest('get', 0, '/member-block/list', ({ member }) => ok(blockedUsersOf(member.member_id)), {
+    member: true,
+  }),
   rest(
     'get',
     0,

@@ -1,7 +1,8 @@
 /** The reasons a member can give when reporting a thread, a comment or another member. */
 import { HttpResponse } from 'msw';
-import { ok } from '../envelope';
+import { errorEnvelope, ok } from '../envelope';
 import { rest, type FakeRoute } from './common';
+import { field, text } from './content-bookmarks';
 
 const CREATED = '2021-06-01 08:00:00';
 
@@ -41,10 +42,62 @@ export const ACCOUNT_REPORT_REASONS = reasons(
   101,
 );
 
+/** Why a member leaves: a file of the static host; some reasons ask for her own words. */
+export const DELETE_ACCOUNT_REASONS = [
+  { title: 'Saya sudah tidak membutuhkan aplikasi ini', show_textbox: false },
+  { title: 'Saya memiliki akun lain', show_textbox: false },
+  { title: 'Aplikasi sering bermasalah', show_textbox: true },
+  { title: 'Lainnya', show_textbox: true },
+];
+
+export const FORUM_REPORT_SENT = 'Terima kasih, laporan Vora akan kami tinjau';
+export const MEMBER_REPORT_SENT = 'Laporan tentang pengguna ini sudah kami terima';
+const TYPE_WORDS = new Set(['thread', 'comment']);
+
 export const reportRoutes: readonly FakeRoute[] = [
   rest('get', 1, 'master/forum_report_category', () => ok(FORUM_REPORT_REASONS, { status: '200' })),
   // A plain file: no acknowledge, no message.
   rest('get', 3, 'api/reason-report-account.json', () =>
     HttpResponse.json({ status: '200', data: ACCOUNT_REPORT_REASONS, info: null }),
+  ),
+  rest('get', 3, 'api/reason-delete-account.json', () =>
+    HttpResponse.json({ status: '200', data: DELETE_ACCOUNT_REASONS, info: null }),
+  ),
+  // A form body; the forum's own reports send "author_id" without a value.
+  rest(
+    'post',
+    1,
+    'forum/report',
+    ({ body }) => {
+      const known = FORUM_REPORT_REASONS.some(
+        (reason) => reason.report_category_id === text(field(body, 'report_category_id')),
+      );
+      if (!TYPE_WORDS.has(text(field(body, 'type'))) || text(field(body, 'id')) === '' || !known) {
+        return errorEnvelope({ message: 'Laporan tidak valid' });
+      }
+      if (text(field(body, 'reason')).trim() === '') {
+        return errorEnvelope({ message: 'Detail laporan wajib diisi' });
+      }
+      return HttpResponse.json({
+        status: 'success',
+        data: null,
+        info: { message: FORUM_REPORT_SENT, field: null, redirect: null },
+      });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'member/report',
+    ({ body }) => {
+      const known = ACCOUNT_REPORT_REASONS.some((reason) => reason.title === field(body, 'reason'));
+      if (!TYPE_WORDS.has(text(field(body, 'type'))) || text(field(body, 'member_id')) === '') {
+        return errorEnvelope({ message: 'Pengguna tidak ditemukan' });
+      }
+      if (!known) return errorEnvelope({ message: 'Alasan laporan tidak dikenal' });
+      return ok(null, { info: { message: MEMBER_REPORT_SENT } });
+    },
+    { member: true },
   ),
 ];

@@ -185,6 +185,26 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-edit-screen'),
     (m) => <m.ProfileEditScreen />,
   ),
+  '/report': lazyPage(
+    () => import('../features/report/ui/report-screen'),
+    (m) => <m.ReportScreen />,
+  ),
+  '/profile-blocked-user': lazyPage(
+    () => import('../features/profile/ui/profile-blocked-user-screen'),
+    (m) => <m.ProfileBlockedUserScreen />,
+  ),
+  '/global-choose-reason': lazyPage(
+    () => import('../features/report/ui/global-choose-reason-screen'),
+    (m) => <m.GlobalChooseReasonScreen />,
+  ),
+  '/global-image-detail': lazyPage(
+    () => import('../features/profile/ui/global-image-detail-screen'),
+    (m) => <m.GlobalImageDetailScreen />,
+  ),
+  '/rating': lazyPage(
+    () => import('../features/profile/ui/global-rating-screen'),
+    (m) => <m.RatingScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

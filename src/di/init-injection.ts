@@ -51,6 +51,9 @@ import { registerRepositories } from './register-repositories';
 import { registerRecordBlocs } from './register-record-blocs';
 import { inject, type ServiceLocator } from '../core/locator/service-locator';
 import { ForumHomeBloc } from '../blocs/forum/forum-home-bloc';
+import { registerReportBlocs } from '../features/report/register-report-blocs';
+import { registerProfileBlockedUserBlocs } from '../features/profile/register-profile-blocked-user-blocs';
+import { registerGlobalBlocs } from '../features/profile/register-global-blocs';
 
 /**
  * Fills the locator with every client, repository and bloc recipe. Nothing is built
@@ -186,4 +189,7 @@ export function initInjection(locator: ServiceLocator = inject): void {
 
   // The forum: the home's controller; the lists and the detail are built with their argument.
   locator.registerFactory(ForumHomeBloc, () => new ForumHomeBloc());
+  registerReportBlocs(locator);
+  registerProfileBlockedUserBlocs(locator);
+  registerGlobalBlocs(locator);
 }

@@ -31,6 +31,8 @@ import { midwifeRepositoryKey } from '../repository/interface/midwife-repository
 import { AccountApiRepository } from '../repository/remote/account-api-repository';
 import { MidwifeApiRepository } from '../repository/remote/midwife-api-repository';
 import type { ServiceLocator } from '../core/locator/service-locator';
+import { staticRepositoryKey } from '../repository/interface/static-repository';
+import { StaticApiRepository } from '../repository/remote/static-api-repository';
 
 /**
  * Registers the repositories of the newer layer under their interfaces, as lazy
@@ -76,6 +78,7 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
       new ReportApiRepository(
         locator.get(httpClientKey, HttpClientName.dio2),
         locator.get(httpClientKey, HttpClientName.dio4),
+        locator.get(httpClientKey),
       ),
   );
   locator.registerLazySingleton(
@@ -114,5 +117,9 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
         locator.get(httpClientKey, HttpClientName.dio2),
         locator.get(httpClientKey, HttpClientName.dioV2),
       ),
+  );
+  locator.registerLazySingleton(
+    staticRepositoryKey,
+    () => new StaticApiRepository(locator.get(httpClientKey, HttpClientName.dio4)),
   );
 }

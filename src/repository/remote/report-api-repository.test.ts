@@ -71,6 +71,30 @@ describe('ReportApiRepository', () => {
     expect(urls).toEqual([request]);
   });
 
+  it('keeps a detail text holding "&" and "=" one form value', async () => {
+    let fields: Record<string, string> = {};
+    server.use(
+      http.post(url(1, 'forum/report'), async ({ request }) => {
+        fields = Object.fromEntries(new URLSearchParams(await request.text()));
+        return HttpResponse.json({ status: 'success', data: null });
+      }),
+    );
+    await repository.forumReport({
+      authorId: null,
+      id: '960',
+      reason: 'harga=murah & promo',
+      reportCategoryId: '1',
+      type: 'thread',
+    });
+    expect(fields).toEqual({
+      type: 'thread',
+      id: '960',
+      report_category_id: '1',
+      reason: 'harga=murah & promo',
+      author_id: '',
+    });
+  });
+
   it('turns an HTTP failure into an exception', async () => {
     server.use(
       http.get(

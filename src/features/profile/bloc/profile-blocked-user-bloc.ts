@@ -1,0 +1,63 @@
+import { Bloc } from '../../../core/bloc';
+import type { DefaultResponseModel } from '../../../models/default/default-response-model';
+import type { BlockedUserResponseModel } from '../../../models/profile/blocked-user-response-model';
+import { ApiResponse } from '../../../network/response';
+import type { ProfileRepository } from '../../../repository/interface/profile-repository';
+import { Utilities } from '../../../utilities/utilities';
+
+export interface ProfileBlockedUserState {
+  readonly data: ApiResponse<BlockedUserResponseModel>;
+}
+
+/** Loads the whole list of blocked members. */
+export class ProfileBlockedUserEventGetData {}
+
+/** Loads the list again; `done` ends the pull gesture at once, before the list arrives. */
+export class ProfileBlockedUserEventGetDataRefresh {
+  constructor(readonly done: () => void) {}
+}
+
+type ProfileBlockedUserEvent =
+  ProfileBlockedUserEventGetData | ProfileBlockedUserEventGetDataRefresh;
+
+/** Lifts the block on a member, given her id as decimal text. */
+export type UnblockUser = (blockedMemberId: string) => Promise<DefaultResponseModel>;
+
+/** The members the signed-in member has blocked, and lifting a block. */
+export class ProfileBlockedUserBloc extends Bloc<ProfileBlockedUserState, ProfileBlockedUserEvent> {
+  constructor(
+    private readonly repository: ProfileRepository,
+    private readonly unblockUser: UnblockUser,
+  ) {
+    super({ data: ApiResponse.initial() });
+    this.on(ProfileBlockedUserEventGetData, async (_event, emitter) => {
+      emitter.emit({ data: ApiResponse.loading() });
+      try {
+        emitter.emit({ data: ApiResponse.completed(await this.repository.blockedUserList()) });
+      } catch (error) {
+        emitter.emit({ data: ApiResponse.error(String(error)) });
+      }
+    });
+    this.on(ProfileBlockedUserEventGetDataRefresh, (event, emitter) => {
+      emitter.emit({ data: ApiResponse.loading() });
+      this.init();
+      event.done();
+    });
+  }
+
+  init(): void {
+    this.add(new ProfileBlockedUserEventGetData());
+  }
+
+  /** Toasts the outcome; true when the block is lifted. */
+  async unBlockUserClicked(blockedMemberId: string): Promise<boolean> {
+    try {
+      const reply = await this.unblockUser(blockedMemberId);
+      Utilities.showToast(reply.info?.message || 'Proses Berhasil!');
+      return true;
+    } catch (error) {
+      Utilities.showErrorToast(error);
+      return false;
+    }
+  }
+}
