@@ -29,6 +29,7 @@ import { resetWaterIntakeState, waterIntakeRoutes } from './water-intake';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
 import { forumRoutes } from './forum';
 import { memberBlockRoutes, resetMemberBlocks } from './member-block';
+import { fakeChat, mediaChatRoutes } from './media-chat';
 
 /** Every endpoint of the fake; each area adds its route list here. */
 const ROUTES: readonly FakeRoute[] = [
@@ -60,6 +61,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...milestoneRoutes,
   ...forumRoutes,
   ...memberBlockRoutes,
+  ...mediaChatRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
@@ -75,4 +77,5 @@ export function resetHandlerState(): void {
   resetArticleBookmarks();
   resetTipsBookmarks();
   resetMemberBlocks();
+  fakeChat.reset();
 }

@@ -54,6 +54,7 @@ import { ForumHomeBloc } from '../blocs/forum/forum-home-bloc';
 import { registerReportBlocs } from '../features/report/register-report-blocs';
 import { registerProfileBlockedUserBlocs } from '../features/profile/register-profile-blocked-user-blocs';
 import { registerGlobalBlocs } from '../features/profile/register-global-blocs';
+import { registerMediaDetailBlocs } from '../features/media/register-media-detail-blocs';
 
 /**
  * Fills the locator with every client, repository and bloc recipe. Nothing is built
@@ -192,4 +193,5 @@ export function initInjection(locator: ServiceLocator = inject): void {
   registerReportBlocs(locator);
   registerProfileBlockedUserBlocs(locator);
   registerGlobalBlocs(locator);
+  registerMediaDetailBlocs(locator);
 }

@@ -33,6 +33,9 @@ import { MidwifeApiRepository } from '../repository/remote/midwife-api-repositor
 import type { ServiceLocator } from '../core/locator/service-locator';
 import { staticRepositoryKey } from '../repository/interface/static-repository';
 import { StaticApiRepository } from '../repository/remote/static-api-repository';
+import { CHAT_HTTP_CLIENT_NAME } from '../network/api/rocket-chat-http-client';
+import { rocketChatRepositoryKey } from '../repository/interface/rocket-chat-repository';
+import { RocketChatApiRepository } from '../repository/remote/rocket-chat-api-repository';
 
 /**
  * Registers the repositories of the newer layer under their interfaces, as lazy
@@ -121,5 +124,9 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     staticRepositoryKey,
     () => new StaticApiRepository(locator.get(httpClientKey, HttpClientName.dio4)),
+  );
+  locator.registerLazySingleton(
+    rocketChatRepositoryKey,
+    () => new RocketChatApiRepository(locator.get(httpClientKey, CHAT_HTTP_CLIENT_NAME)),
   );
 }
