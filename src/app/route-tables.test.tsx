@@ -233,7 +233,6 @@ const EXPECTED_MISSING = new Set([
   '/mission-list',
   '/mission-detail',
   '/winner-list',
-  '/media-detail',
   '/media-home',
   '/screen-media-new',
   '/community-thread-detail',

@@ -1,6 +1,7 @@
 import type { RouteBuilder, RouteSettings } from '../core/navigator';
 import type { AuthArgument } from '../arguments/auth-argument';
 import { lazyPage } from '../app/lazy-page';
+import { MediaDetailArgument } from '../arguments/content-arguments';
 
 /** The sign-in screens take the flow's argument, null when the route carries none. */
 const authArgument = (settings: RouteSettings) =>
@@ -204,6 +205,15 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/rating': lazyPage(
     () => import('../features/profile/ui/global-rating-screen'),
     (m) => <m.RatingScreen />,
+  ),
+  // The screen writes the playback position into the very argument it was given.
+  '/media-detail': lazyPage(
+    () => import('../features/media/ui/detail/media-detail-screen'),
+    (m, s) => (
+      <m.MediaDetailScreen
+        argument={(s.arguments as MediaDetailArgument | undefined) ?? new MediaDetailArgument()}
+      />
+    ),
   ),
 };
 

@@ -55,11 +55,22 @@ export class MediaArgument {
   }
 }
 
+/**
+ * "/media-detail" and the floating media player. Mutable: the screen and the floating
+ * player write the playback position into it before handing it on.
+ */
 export class MediaDetailArgument {
   mediaModel: MediaModel | null = null;
+  /** The community room's category id; it also hides the bookmark action. */
   categoryId: string | null = null;
   isCommunity = false;
   isPostLive = false;
+  /** Where playback starts, in seconds; absent means the start. */
+  position: number | null = null;
+  /** The community room's title. */
+  roomTitle: string | null = null;
+  /** Told the new bookmark value after a bookmark change went through. */
+  onBookmarkChanged: ((isBookmarked: boolean) => void) | null = null;
 
   constructor(init: Partial<MediaDetailArgument> = {}) {
     Object.assign(this, init);
