@@ -237,7 +237,6 @@ const EXPECTED_MISSING = new Set([
   '/global-choose-reason',
   '/global-image-detail',
   '/media-detail',
-  '/media-home',
   '/screen-media-new',
   '/community-thread-detail',
   '/community-thread-comment-detail',

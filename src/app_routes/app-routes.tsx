@@ -185,6 +185,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-edit-screen'),
     (m) => <m.ProfileEditScreen />,
   ),
+  '/media-home': lazyPage(
+    () => import('../features/media/ui/home/media-home-screen'),
+    (m) => <m.MediaHomeScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -48,6 +48,8 @@ export class MediaDetailArgument {
   categoryId: string | null = null;
   isCommunity = false;
   isPostLive = false;
+  /** Tells the opening list of a bookmark changed in the detail. */
+  onBookmarkChanged: ((value: boolean) => void) | null = null;
 
   constructor(init: Partial<MediaDetailArgument> = {}) {
     Object.assign(this, init);
