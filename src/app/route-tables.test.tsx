@@ -319,7 +319,6 @@ const EXPECTED_MISSING = new Set([
   '/select-role-midwife-form',
   '/forum-comment-detail',
   '/forum-create',
-  '/media',
   '/search-article',
   '/search-tips-OLD',
   '/search-forum',

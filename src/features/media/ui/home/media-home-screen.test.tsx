@@ -3,26 +3,24 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { BUSY_MESSAGE } from '../../../../../fake-backend/handlers/media';
 import { SEED } from '../../../../../fake-backend/store/seed';
 import { fakeBackend } from '../../../../../test/msw-server';
-import { flushPromises } from '../../../../../test/fake-time';
+import {
+  lastFirstPage,
+  selectedTab,
+  settle,
+  stubRoutes,
+  tap,
+  topRoute,
+} from '../../../../../test/media-screen-steps';
 import { renderWithBackend, type BackendPage } from '../../../../../test/render-with-backend';
 import type { MediaDetailArgument } from '../../../../arguments/content-arguments';
-import type { RouteBuilder } from '../../../../core/navigator';
 import { AdjustHelper } from '../../../../utilities/adjust-helper';
 import { toastPresenter } from '../../../../utilities/toast/toast-presenter';
-import type { SearchMediaArgument } from '../../argument/search-media-argument';
+import type { SearchMediaArgument } from '../../../../arguments/search-media-argument';
 import { subCategoryTilesAreWide } from '../list/media-list-sub-category-section';
 import { MediaHomeScreen } from './media-home-screen';
 
 let page: BackendPage;
 let tracked: MockInstance<typeof AdjustHelper.trackEventNamed>;
-
-function stubRoutes(...names: string[]): Record<string, RouteBuilder> {
-  return Object.fromEntries(names.map((name) => [name, () => <div data-testid={`Stub${name}`} />]));
-}
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 6; round += 1) await act(flushPromises);
-}
 
 async function mount(): Promise<void> {
   page = await renderWithBackend('/media-home', () => <MediaHomeScreen />, {
@@ -32,21 +30,8 @@ async function mount(): Promise<void> {
   await settle();
 }
 
-async function tap(testId: string): Promise<void> {
-  fireEvent.click(await screen.findByTestId(testId));
-  await settle();
-}
-
 function events(): string[] {
   return tracked.mock.calls.map((call) => String(call[0]));
-}
-
-function selectedTab(): string | null {
-  return screen.getByRole('tab', { selected: true }).textContent;
-}
-
-function topRoute(): string | undefined {
-  return page.navigator.currentRoute?.settings.name;
 }
 
 beforeEach(() => {
@@ -83,7 +68,7 @@ describe('MediaHomeScreen tabs', () => {
   it('opens the running live stream from "Live" and returns to the first tab after it', async () => {
     await mount();
     await tap('Tab_Live');
-    expect(topRoute()).toBe('/media-detail');
+    expect(topRoute(page)).toBe('/media-detail');
     const argument = page.navigator.currentRoute?.settings.arguments as MediaDetailArgument;
     expect(argument.mediaModel?.mediaId).toBe(41);
     expect([argument.isCommunity, argument.isPostLive]).toEqual([false, false]);
@@ -96,7 +81,7 @@ describe('MediaHomeScreen tabs', () => {
     await mount();
     fakeBackend.failNext({ path: 'media-live/list', status: 500 });
     await tap('Tab_Live');
-    expect(topRoute()).toBe('/media-home');
+    expect(topRoute(page)).toBe('/media-home');
     expect(selectedTab()).toBe('Rekomendasi');
     expect(toastPresenter.getSnapshot().toast).not.toBeNull();
   });
@@ -106,13 +91,13 @@ describe('MediaHomeScreen tabs', () => {
     await mount();
     await tap('ButtonSearch');
     expect(events()).toEqual(['LV_media_search']);
-    expect(topRoute()).toBe('/media-home');
+    expect(topRoute(page)).toBe('/media-home');
   });
 
   it('opens the search in the first category', async () => {
     await mount();
     await tap('ButtonSearch');
-    expect(topRoute()).toBe('/screen-media-new');
+    expect(topRoute(page)).toBe('/screen-media-new');
     const argument = page.navigator.currentRoute?.settings.arguments as SearchMediaArgument;
     expect(argument.category?.title).toBe('Rekomendasi');
   });
@@ -133,12 +118,7 @@ describe('MediaListScreen in the media home', () => {
   it('lists a tapped tile alone, and the whole category when it is tapped again', async () => {
     await mount();
     await tap('Tab_Kehamilan');
-    // The last first page asked for.
-    const lists = () =>
-      page
-        .bodies('media/media-list')
-        .filter((body) => (body as { page: number }).page === 1)
-        .slice(-1)[0];
+    const lists = () => lastFirstPage(page);
     expect(lists()).toMatchObject({ page: 1, category: 'kehamilan', sub_category: null });
     await tap('MediaSubCategory_11');
     expect(lists()).toMatchObject({ page: 1, category: null, sub_category: '11' });
@@ -158,12 +138,12 @@ describe('MediaListScreen in the media home', () => {
     await mount();
     await screen.findByTestId('CardMediaVertical_530');
     tracked.mockImplementation(() => {
-      expect(topRoute()).toBe('/media-home');
+      expect(topRoute(page)).toBe('/media-home');
       return Promise.resolve();
     });
     await tap('CardMediaVertical_530');
     expect(events()).toEqual(['LV_media_detail']);
-    expect(topRoute()).toBe('/media-detail');
+    expect(topRoute(page)).toBe('/media-detail');
   });
 
   it('reports a bookmark only when it is set, and shows the answer', async () => {

@@ -13,7 +13,7 @@ import { showToast } from '../../../../utilities/toast';
 import { CardMediaController } from '../../../../widgets/card/card-media-controller';
 import { SNAppBar } from '../../../../widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '../../../../widgets/constant/sn-app-bar-action';
-import { SearchMediaArgument } from '../../argument/search-media-argument';
+import { SearchMediaArgument } from '../../../../arguments/search-media-argument';
 import { LIVE_CATEGORY_TITLE, MediaHomeBloc } from '../../bloc/media-home-bloc';
 import { MediaListScreen } from '../list/media-list-screen';
 import styles from './media-home.module.css';

@@ -7,11 +7,11 @@ import { useNavigator } from '../../../../core/navigator/use-navigator';
 import type { MediaCategoryModel } from '../../../../models/media/media-category-model';
 import type { MediaModel } from '../../../../models/media/media-model';
 import type { MediaSubCategoryModel } from '../../../../models/media/media-sub-category-model';
-import { shareKey } from '../../../../platform/share/share';
 import { SNCustomFooter } from '../../../../shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '../../../../shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '../../../../shared/widget/paged-list-view/virtual-list';
 import { AdjustHelper } from '../../../../utilities/adjust-helper';
+import { shareMedia } from '../../../../utilities/helpers/share-media';
 import { CardMediaVertical } from '../../../../widgets/card/card-media-vertical';
 import type { CardMediaController } from '../../../../widgets/card/card-media-controller';
 import { SNLoadingSpinner } from '../../../../widgets/constant/sn-loading-spinner';
@@ -29,12 +29,6 @@ export interface MediaListScreenProps {
   category: MediaCategoryModel;
   cardMediaController: CardMediaController;
   banner?: ReactNode;
-}
-
-/** Shares a video's link with its title through the system share sheet. */
-export async function shareMedia(media: MediaModel): Promise<void> {
-  await inject.get(shareKey).share({ text: media.permalink ?? '', title: media.title ?? '' });
-  await AdjustHelper.trackEventNamed('LV_media_share');
 }
 
 /** The videos of one category: its banner, its sub-category tiles and its cards. */
