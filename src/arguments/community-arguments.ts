@@ -4,6 +4,7 @@
  */
 import type { CommunityDetailModel } from '../models/community/community-detail-response-model';
 import type { RewardModel } from '../models/loyalty/reward-model';
+import type { MediaDetailArgument } from './content-arguments';
 
 export class CommunityDetailArgument {
   communityDetailModel: CommunityDetailModel | null = null;
@@ -19,6 +20,8 @@ export class CommunityRoomArgument {
   mediaId: string | null = null;
   tabInitialIndex = 0;
   isPostLive = false;
+  /** The live media handed back by the floating player, with its playback position. */
+  liveMediaArgument: MediaDetailArgument | null = null;
 
   constructor(init: Partial<CommunityRoomArgument> = {}) {
     Object.assign(this, init);

@@ -4,6 +4,7 @@
  * them add their own fields as they are built.
  */
 import type { ArticleModel } from '../models/article/article-model';
+import type { MediaCategoryModel } from '../models/media/media-category-model';
 import type { MediaModel } from '../models/media/media-model';
 import type { TipsModel } from '../models/tips/tips-model';
 
@@ -33,23 +34,43 @@ export class TipsDetailArgument {
   }
 }
 
-/** "/media": either a category to show or the tab to open on. */
+/**
+ * "/media" and the simple player: a tab's category, the tab to open on (by index or by
+ * category key), or the item the simple player plays.
+ */
 export class MediaArgument {
-  tabIndex: number | null = null;
+  /** The category of one tab of the older media screen. */
+  category: MediaCategoryModel | null = null;
+  /** The item the simple player plays (its link and id). */
+  media: MediaModel | null = null;
+  /** A category key: the tab whose `mediaCategory` equals it opens. */
   categoryValue: string | null = null;
+  /** The tab to open on; null is the first. */
+  tabIndex: number | null = null;
+  /** A start position in milliseconds. */
+  position: number | null = null;
 
   constructor(init: Partial<MediaArgument> = {}) {
     Object.assign(this, init);
   }
 }
 
+/**
+ * "/media-detail" and the floating media player. Mutable: the screen and the floating
+ * player write the playback position into it before handing it on.
+ */
 export class MediaDetailArgument {
   mediaModel: MediaModel | null = null;
+  /** The community room's category id; it also hides the bookmark action. */
   categoryId: string | null = null;
   isCommunity = false;
   isPostLive = false;
-  /** Tells the opening list of a bookmark changed in the detail. */
-  onBookmarkChanged: ((value: boolean) => void) | null = null;
+  /** Where playback starts, in seconds; absent means the start. */
+  position: number | null = null;
+  /** The community room's title. */
+  roomTitle: string | null = null;
+  /** Told the new bookmark value after a bookmark change went through. */
+  onBookmarkChanged: ((isBookmarked: boolean) => void) | null = null;
 
   constructor(init: Partial<MediaDetailArgument> = {}) {
     Object.assign(this, init);

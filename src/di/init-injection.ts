@@ -51,6 +51,7 @@ import { registerRepositories } from './register-repositories';
 import { registerRecordBlocs } from './register-record-blocs';
 import { inject, type ServiceLocator } from '../core/locator/service-locator';
 import { ForumHomeBloc } from '../blocs/forum/forum-home-bloc';
+import { registerMediaDetailBlocs } from '../features/media/register-media-detail-blocs';
 import { registerMediaListBlocs } from '../features/media/register-media-list-blocs';
 
 /**
@@ -187,5 +188,6 @@ export function initInjection(locator: ServiceLocator = inject): void {
 
   // The forum: the home's controller; the lists and the detail are built with their argument.
   locator.registerFactory(ForumHomeBloc, () => new ForumHomeBloc());
+  registerMediaDetailBlocs(locator);
   registerMediaListBlocs(locator);
 }

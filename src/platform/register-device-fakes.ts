@@ -37,6 +37,10 @@ import { visibilityDetectorKey } from './visibility/visibility';
 import { FakeVisibilityDetector } from './visibility/visibility-fake';
 import { locationSourceKey } from './location/location';
 import { FakeLocationSource } from './location/location-fake';
+import { videoPlayerKey } from './video-player/video-player';
+import { FakeVideoPlayer } from './video-player/video-player-fake';
+import { pictureInPictureKey } from './picture-in-picture/picture-in-picture';
+import { FakePictureInPicture } from './picture-in-picture/picture-in-picture-fake';
 
 /** The `window.__fakes` pieces of this group. */
 export type DeviceFakes = ReturnType<typeof registerDeviceFakes>;
@@ -82,8 +86,31 @@ export function registerDeviceFakes(locator: ServiceLocator) {
   const files = new FakeAppFiles();
   locator.registerLazySingleton(viewCaptureKey, () => viewCapture);
   locator.registerLazySingleton(appFilesKey, () => files);
+  const videoPlayer = new FakeVideoPlayer();
+  locator.registerLazySingleton(videoPlayerKey, () => videoPlayer);
+  const pip = new FakePictureInPicture();
+  locator.registerLazySingleton(pictureInPictureKey, () => pip);
 
   return {
+    videoPlayer: {
+      /** Every player made, oldest first: its options, state and the commands it got. */
+      get players() {
+        return videoPlayer.players.map((player) => ({
+          ...player.options,
+          ...player.snapshot(),
+          commands: [...player.commands],
+        }));
+      },
+      /** The video of the newest player (or the one at `index`) has played to `seconds`. */
+      setPosition: (seconds: number, index?: number) =>
+        videoPlayer.players.at(index ?? -1)?.setPosition(seconds),
+    },
+    pictureInPicture: {
+      setActive: (active: boolean) => pip.setActive(active),
+      get entered() {
+        return pip.entered;
+      },
+    },
     viewCapture: {
       failNext: (message: string) => viewCapture.failNext(new Error(message)),
       get captured() {

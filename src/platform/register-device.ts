@@ -33,6 +33,11 @@ import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { locationSourceKey } from './location/location';
 import { BrowserLocationSource } from './location/location-app';
+import { settings } from '../config/settings';
+import { videoPlayerKey } from './video-player/video-player';
+import { EmbedVideoPlayer } from './video-player/video-player-app';
+import { pictureInPictureKey } from './picture-in-picture/picture-in-picture';
+import { ChannelPictureInPicture } from './picture-in-picture/picture-in-picture-app';
 
 /**
  * Registers the real device group: permissions, links, files, lifecycle and time.
@@ -66,4 +71,12 @@ export function registerDevice(locator: ServiceLocator): void {
   locator.registerLazySingleton(webViewKey, () => new FrameWebViewFactory());
   locator.registerLazySingleton(viewCaptureKey, () => new AppViewCapture());
   locator.registerLazySingleton(appFilesKey, () => new BrowserAppFiles());
+  locator.registerLazySingleton(
+    videoPlayerKey,
+    () => new EmbedVideoPlayer(settings.videoEmbedHost),
+  );
+  locator.registerLazySingleton(
+    pictureInPictureKey,
+    () => new ChannelPictureInPicture(locator.get(nativeChannelsKey)),
+  );
 }

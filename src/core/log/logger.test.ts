@@ -62,6 +62,8 @@ describe('isSecretName', () => {
     ['pin_code', true],
     ['PINCode', true],
     ['userPIN', true],
+    ['resume', true],
+    ['resumed', false],
     ['shipping', false],
     ['spinner', false],
     ['pinned', false],

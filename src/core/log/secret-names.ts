@@ -25,8 +25,11 @@ const SECRET_SUBSTRINGS = [
   'cookie',
   'authorization',
 ];
-/** Words that make a name secret only as a whole word ("pin", not "shipping"). */
-const SECRET_WORDS = new Set(['otp', 'pin', 'passcode', 'cvv', 'pincode', 'otpcode']);
+/**
+ * Words that make a name secret only as a whole word ("pin", not "shipping"); "resume"
+ * is the field of a realtime login that carries the sign-in token.
+ */
+const SECRET_WORDS = new Set(['otp', 'pin', 'passcode', 'cvv', 'pincode', 'otpcode', 'resume']);
 
 /** The words of a name: "PINCode" → pin, code; "otp_code" → otp, code; "userPIN" → user, pin. */
 function wordsOf(name: string): string[] {

@@ -4,6 +4,7 @@ import { DetailMediaResponseModel } from './detail-media-response-model';
 import { MediaCategoryResponseModel } from './media-category-response-model';
 import { MediaListResponseModel } from './media-list-response-model';
 import { MediaModel } from './media-model';
+import { MediaBookmarkResponseModel, MediaLikeResponseModel } from './media-toggle-response-model';
 import { MediaViewCountResponseModel } from './media-view-count-response-model';
 
 const video = {
@@ -133,3 +134,71 @@ describe('media replies', () => {
     expect(MediaViewCountResponseModel.generateParams('88')).toEqual({ media_id: '88' });
   });
 });
+
+describe('media reading rules', () => {
+  const item = (json: Record<string, unknown>) => MediaModel.fromJson(json);
+  const page = (data: unknown) => MediaListResponseModel.fromJson({ data }).data;
+  const category = (json: Record<string, unknown>) =>
+    MediaCategoryResponseModel.fromJson({ data: [json] }).data?.[0];
+
+  it.each<[string, () => unknown, unknown]>([
+    ['is_liked null', () => item({ is_liked: null }).isLiked, null],
+    ['is_liked false', () => item({ is_liked: false }).isLiked, false],
+    ['enabled_chat "false"', () => item({ enabled_chat: 'false' }).enabledChat, false],
+    ['is_community "true"', () => item({ is_community: 'true' }).isCommunity, true],
+    ['is_community absent', () => item({}).isCommunity, false],
+    ['is_bookmarked "tRuE"', () => item({ is_bookmarked: 'tRuE' }).isBookmarked, true],
+    ['a related entry as a media item', () => relatedAsItem(), [89, null, false, false]],
+    ['a page without data', () => page({ current_page: 1 })?.data, null],
+    ['a page with an empty list', () => page({ data: [] })?.data, []],
+    ['a category without sub-categories', () => category({ title: 'Live' })?.subCategory, null],
+    ['a category with none', () => category({ sub_category: [] })?.subCategory, []],
+    [
+      'a numeric sub-category id',
+      () => category({ sub_category: [{ id: 10 }] })?.subCategory?.[0]?.id,
+      '10',
+    ],
+    [
+      'an absent sub-category order',
+      () => category({ sub_category: [{}] })?.subCategory?.[0]?.ordered,
+      'null',
+    ],
+    [
+      'a like answer',
+      () => MediaLikeResponseModel.fromJson({ data: { is_liked: true } }).state,
+      true,
+    ],
+    [
+      'a like answer without data',
+      () => MediaLikeResponseModel.fromJson({ data: null }).hasData,
+      false,
+    ],
+    [
+      'a bookmark answer',
+      () => MediaBookmarkResponseModel.fromJson({ data: { is_bookmarked: false } }).toJson(),
+      { status: null, data: { is_bookmarked: false } },
+    ],
+  ])('reads %s', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a count as text', () => item({ count_view: '1200' })],
+    ['a title as a number', () => item({ title: 12 })],
+    ['a related entry that is no object', () => item({ related: ['x'] })],
+    ['page data that is a list', () => page([])],
+    ['a page item that is no object', () => page({ data: [3] })],
+    ['sub-categories that are an object', () => category({ sub_category: {} })],
+    ['a like flag as text', () => MediaLikeResponseModel.fromJson({ data: { is_liked: 'true' } })],
+    ['a bookmark status as text', () => MediaBookmarkResponseModel.fromJson({ status: '200' })],
+  ])('fails on %s', (_name, read) => {
+    expect(read).toThrow(JsonParseError);
+  });
+});
+
+/** A related entry goes through its JSON form to become an item the detail can open. */
+function relatedAsItem() {
+  const related = MediaModel.fromJson({ related: [{ media_id: 89, is_live: null }] }).related![0]!;
+  const media = MediaModel.fromJson(related.toJson());
+  return [media.mediaId, media.isLiked, media.enabledChat, media.isCommunity];
+}

@@ -18,6 +18,14 @@ export class AppSystemChrome implements SystemChrome {
     await ScreenOrientation.lock({ orientation: 'portrait-primary' });
   }
 
+  async lockLandscape(): Promise<void> {
+    if (!Capacitor.isPluginAvailable('ScreenOrientation')) {
+      logger.debug('SystemChrome: no orientation lock here');
+      return;
+    }
+    await ScreenOrientation.lock({ orientation: 'landscape' });
+  }
+
   async setStatusBarStyle(style: StatusBarStyle): Promise<void> {
     if (!Capacitor.isPluginAvailable('StatusBar')) {
       logger.debug('SystemChrome: no status bar here');

@@ -10,6 +10,8 @@ export interface StatusBarStyle {
 /** The window around the app: its orientation and the system status bar. */
 export interface SystemChrome {
   lockPortrait(): Promise<void>;
+  /** Either landscape side, as the phone is held (a full-screen video). */
+  lockLandscape(): Promise<void>;
   setStatusBarStyle(style: StatusBarStyle): Promise<void>;
 }
 

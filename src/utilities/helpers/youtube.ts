@@ -1,5 +1,6 @@
 import { logger } from '../../core/log/logger';
 import { settings } from '../../config/settings';
+import { isYoutubeVideoId } from '../../platform/video-player/video-player';
 
 const SHORT_LINK = 'youtu.be/';
 
@@ -29,10 +30,7 @@ export function getYoutubeId(url: string): string {
   return '';
 }
 
-/** Video ids are 11 letters, digits, "-" or "_"; anything else never reaches an address. */
-export function isYoutubeVideoId(id: string): boolean {
-  return /^[A-Za-z0-9_-]{11}$/.test(id);
-}
+export { isYoutubeVideoId } from '../../platform/video-player/video-player';
 
 /** The high-quality still of a video link, or "" when the link holds no video id. */
 export function youtubeStillUrl(link: string | null | undefined): string {

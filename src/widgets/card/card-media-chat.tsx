@@ -48,18 +48,18 @@ export interface CardMediaChatProps {
 /** One live-chat message: sender, time, reply button and text; or the administrator's notice. */
 export function CardMediaChat({ chat, onReply }: CardMediaChatProps) {
   if (!chat) return null;
-  if (chat.notice !== '') {
+  if (chat.adminNotice !== '') {
     return (
       <p
         className={styles.notice}
         style={new TextStyle({ fontSize: 14, color: NOTICE_GREY }).toCss()}
         data-testid="ChatNotice"
       >
-        {chat.notice}
+        {chat.adminNotice}
       </p>
     );
   }
-  const quoted = chat.attachments[0];
+  const quoted = chat.attachments?.[0];
   return (
     <div className={styles.column} data-testid={`ChatMessage_${chat.id ?? ''}`}>
       {quoted ? <ChatReplyWidget attachment={quoted} /> : null}
@@ -85,7 +85,7 @@ export function CardMediaChat({ chat, onReply }: CardMediaChatProps) {
             <SNIcons.reply />
           </button>
         </div>
-        <SNEasyRichText message={chat.message} testId="ChatText" />
+        <SNEasyRichText message={chat.message ?? ''} testId="ChatText" />
       </div>
     </div>
   );

@@ -1,54 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { adminNotice, RocketChatMessageModel } from '../../models/media/rocket-chat-message-model';
+import { RocketChatMessageNewModel } from '../../models/media/rocket-chat-message-new-model';
 import { CardMediaChat } from './card-media-chat';
 
 const ADMIN = 'bidan.lunavi';
 
 function message(overrides: Record<string, unknown> = {}) {
-  return RocketChatMessageModel.fromJson(
-    {
-      _id: 'm1',
-      msg: 'Apakah boleh minum kopi saat *menyusui*?',
-      ts: '2024-07-05T07:05:09.000Z',
-      u: { _id: 'u1', username: 'sari', name: 'Sari' },
-      ...overrides,
-    },
-    { adminUsername: ADMIN },
-  );
+  return RocketChatMessageNewModel.fromJson({
+    _id: 'm1',
+    msg: 'Apakah boleh minum kopi saat *menyusui*?',
+    u: { _id: 'u1', username: 'sari', name: 'Sari' },
+    ...overrides,
+  }).toChatRow(Date.parse('2024-07-05T07:05:09.000Z'), ADMIN).row;
 }
-
-describe('RocketChatMessageModel', () => {
-  it.each([
-    ['an ISO time of the history', '2024-07-05T07:05:09.000Z', 1720163109000],
-    ['a stream stamp', { $date: 1720163109000 }, 1720163109000],
-    ['no time', undefined, null],
-  ])('reads %s', (_, ts, time) => {
-    expect(message({ ts }).time).toBe(time);
-  });
-
-  it('drops the link preview marker and keeps only the first quote', () => {
-    const chat = message({
-      msg: '[ ](https://chat.lunavi.test/live?msg=1) Setuju, Bunda',
-      attachments: [
-        { text: 'Kopi boleh?', author_name: 'Sari' },
-        { text: 'Lainnya', author_name: 'Dewi' },
-      ],
-    });
-    expect(chat.message).toBe('Setuju, Bunda');
-    expect(chat.attachments.map((item) => item.authorName)).toEqual(['Sari']);
-  });
-
-  it.each([
-    ['the administrator', '!dudu off Chat ditutup sementara', ADMIN, 'Chat ditutup sementara'],
-    ['a member using the command', '!dudu off Chat ditutup', 'sari', ''],
-    ['the administrator chatting', 'Selamat datang, Bunda', ADMIN, ''],
-    ['a bare command', '!dudu off', ADMIN, ''],
-  ])('gives a notice for %s', (_, text, username, notice) => {
-    expect(adminNotice(text, username, ADMIN)).toBe(notice);
-  });
-});
 
 describe('CardMediaChat', () => {
   it('shows the sender, the local time and the text with bold markup', async () => {
@@ -73,7 +38,7 @@ describe('CardMediaChat', () => {
 
   it('shows only the notice of the administrator', () => {
     const chat = message({
-      msg: '!dudu off Chat ditutup',
+      msg: '!rcsn setChatsOff Chat ditutup',
       u: { username: ADMIN, name: 'Bidan' },
       attachments: [{ text: 'x', author_name: 'y' }],
     });

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { MediaDetailArgument } from '../../../arguments/content-arguments';
 import { homeScreenFlags } from '../../../blocs/deeplink/router-ports';
 import type { PollingHomePort } from '../../../blocs/polling/polling-home-port';
 import { SNColor } from '../../../constants/sn-color';
-import { useBloc, useBlocOf, useBlocState } from '../../../core/bloc';
+import { useBloc, useBlocListener, useBlocOf, useBlocState } from '../../../core/bloc';
 import { inject } from '../../../core/locator/service-locator';
 import { useNavigator } from '../../../core/navigator';
 import type { FetusModel } from '../../../models/home/fetus-model';
@@ -11,6 +12,8 @@ import { Status } from '../../../network/response/status';
 import { appLifecycleKey } from '../../../platform/app-lifecycle/app-lifecycle';
 import { clockKey } from '../../../platform/clock/clock';
 import { SNRefreshList } from '../../../shared/widget/layout/sn-refresh-list';
+import { OverlayContext } from '../../../shared/widget/pip/overlay-context';
+import { showMediaPip } from '../../../shared/widget/pip/show-media-pip';
 import { FadingCircle } from '../../../shared/widget/layout/fading-circle';
 import { NetworkImage } from '../../../shared/widget/network-image/network-image';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
@@ -320,6 +323,17 @@ export function HomeScreen() {
   );
 
   useHomeStartPopups(bloc);
+
+  // A live video found at start plays on in the floating player (never for a guest).
+  const overlay = useContext(OverlayContext);
+  useBlocListener(
+    bloc,
+    ({ liveMedia }) => {
+      if (overlay && liveMedia?.mediaId != null && !SnLocalData.isGuest)
+        showMediaPip(overlay, new MediaDetailArgument({ mediaModel: liveMedia }));
+    },
+    (previous, current) => previous.liveMedia !== current.liveMedia,
+  );
 
   const isGuest = SnLocalData.isGuest;
   const menuContext: MenuContext = {

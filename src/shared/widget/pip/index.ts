@@ -20,3 +20,7 @@ export {
   type OverlayHandlerProviderScopeProps,
 } from './overlay-handler-provider-scope';
 export { OverlayState } from './overlay-state';
+export { SNOverlay } from './sn-overlay';
+export { floatingWindowStart, keepWindowOnScreen } from './floating-window-rules';
+export { OverlayService } from './overlay-service';
+export { VideoOverlayWidget, type VideoOverlayWidgetProps } from './video-overlay-widget';

@@ -35,6 +35,13 @@ export class OverlayState implements OverlayHost {
     return { dx: rect.left, dy: rect.top };
   }
 
+  /** The layer's size: the app frame's, or the window's before the layer is drawn. */
+  get size(): { readonly width: number; readonly height: number } {
+    if (!this.layer) return { width: window.innerWidth, height: window.innerHeight };
+    const rect = this.layer.getBoundingClientRect();
+    return { width: rect.width, height: rect.height };
+  }
+
   /** Called by the view with its layer element, or null when it goes away. */
   setLayer(element: HTMLElement | null): void {
     this.layer = element;

@@ -38,7 +38,7 @@ import { makeMedia } from '../../../../../fake-backend/factories/make-media';
 import { CardMediaController } from '../../../../widgets/card/card-media-controller';
 import { CardMediaHorizontal } from '../../../../widgets/card/card-media-horizontal';
 import { CardMediaVertical } from '../../../../widgets/card/card-media-vertical';
-import { RocketChatMessageModel } from '../../../../models/media/rocket-chat-message-model';
+import { RocketChatMessageNewModel } from '../../../../models/media/rocket-chat-message-new-model';
 import { CardMediaChat } from '../../../../widgets/card/card-media-chat';
 import { ConfettiController } from '../../../../widgets/confetti/confetti-controller';
 import { ConfettiWidget } from '../../../../widgets/confetti/confetti-widget';
@@ -154,11 +154,14 @@ const CHATS = [
   },
   {
     _id: 'c3',
-    msg: '!dudu off Chat ditutup sementara oleh admin',
+    msg: '!rcsn setChatsOff Chat ditutup sementara oleh admin',
     ts: { $date: 1720163229000 },
     u: { username: CHAT_ADMIN, name: 'Bidan Ratna' },
   },
-].map((json) => RocketChatMessageModel.fromJson(json, { adminUsername: CHAT_ADMIN }));
+].map((json) => {
+  const message = RocketChatMessageNewModel.fromJson(json);
+  return message.toChatRow(message.timeMs(), CHAT_ADMIN).row;
+});
 
 /** The shared list cards, filled from the fake back end's fixtures. */
 export function CardsSection() {
