@@ -236,7 +236,6 @@ const EXPECTED_MISSING = new Set([
   '/profile-blocked-user',
   '/global-choose-reason',
   '/global-image-detail',
-  '/media-detail',
   '/screen-media-new',
   '/community-thread-detail',
   '/community-thread-comment-detail',

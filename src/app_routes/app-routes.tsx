@@ -1,6 +1,7 @@
 import type { RouteBuilder, RouteSettings } from '../core/navigator';
 import type { AuthArgument } from '../arguments/auth-argument';
 import { lazyPage } from '../app/lazy-page';
+import { MediaDetailArgument } from '../arguments/content-arguments';
 
 /** The sign-in screens take the flow's argument, null when the route carries none. */
 const authArgument = (settings: RouteSettings) =>
@@ -188,6 +189,15 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/media-home': lazyPage(
     () => import('../features/media/ui/home/media-home-screen'),
     (m) => <m.MediaHomeScreen />,
+  ),
+  // The screen writes the playback position into the very argument it was given.
+  '/media-detail': lazyPage(
+    () => import('../features/media/ui/detail/media-detail-screen'),
+    (m, s) => (
+      <m.MediaDetailScreen
+        argument={(s.arguments as MediaDetailArgument | undefined) ?? new MediaDetailArgument()}
+      />
+    ),
   ),
 };
 

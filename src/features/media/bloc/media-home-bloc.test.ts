@@ -4,7 +4,7 @@ import { MediaListResponseModel } from '../../../models/media/media-list-respons
 import { GeneralException } from '../../../network/api/general-exception';
 import { Status } from '../../../network/response/status';
 import { MediaHomeBloc, type MediaHomeRequests } from './media-home-bloc';
-import { mediaHomeTabRequest } from './media-home-initial-tab-index';
+import { mediaHomeTab } from '../media-home-tab';
 
 const TITLES = ['Rekomendasi', 'Live', 'Parents Life', 'Kehamilan', 'Balita'];
 
@@ -33,7 +33,7 @@ function makeBloc(titles: readonly string[] = TITLES) {
 }
 
 afterEach(() => {
-  mediaHomeTabRequest.initialTabIndex = 0;
+  mediaHomeTab.initialIndex = 0;
 });
 
 describe('MediaHomeBloc categories', () => {
@@ -74,23 +74,23 @@ describe('MediaHomeBloc categories', () => {
     ['an index past the tabs', 5, 0],
     ['a negative index', -1, 0],
   ])('opens on %s and puts the request back to 0', async (_, requested, opened) => {
-    mediaHomeTabRequest.initialTabIndex = requested;
+    mediaHomeTab.initialIndex = requested;
     const { bloc } = makeBloc();
     await bloc.eventGetCategory();
     expect(bloc.state.tabIndex).toBe(opened);
-    expect(mediaHomeTabRequest.initialTabIndex).toBe(0);
+    expect(mediaHomeTab.initialIndex).toBe(0);
   });
 
   it('keeps the selected tab over a reload of as many tabs, and takes the request otherwise', async () => {
     const { bloc, repository } = makeBloc();
     await bloc.eventGetCategory();
     await bloc.selectTab(2);
-    mediaHomeTabRequest.initialTabIndex = 4;
+    mediaHomeTab.initialIndex = 4;
     await bloc.eventGetCategory();
     expect(bloc.state.tabIndex).toBe(2);
 
     repository.mediaCategory.mockResolvedValue(categoriesReply(TITLES.slice(0, 4)));
-    mediaHomeTabRequest.initialTabIndex = 1;
+    mediaHomeTab.initialIndex = 1;
     await bloc.eventGetCategory();
     expect(bloc.state.tabIndex).toBe(1);
   });

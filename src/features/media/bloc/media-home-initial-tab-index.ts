@@ -1,13 +1,8 @@
-/**
- * The tab another screen asks the media home to open on (the media detail sets it before
- * it switches the home root to its media tab). Taken, and put back to 0, whenever the
- * home builds its tabs.
- */
-export const mediaHomeTabRequest = { initialTabIndex: 0 };
+import { mediaHomeTab } from '../media-home-tab';
 
-/** The requested tab for `tabCount` tabs; an index outside them gives the first tab. */
+/** The requested tab for `tabCount` tabs, put back to 0; an index outside them gives the first. */
 export function takeMediaHomeInitialTabIndex(tabCount: number): number {
-  const index = mediaHomeTabRequest.initialTabIndex;
-  mediaHomeTabRequest.initialTabIndex = 0;
+  const index = mediaHomeTab.initialIndex;
+  mediaHomeTab.initialIndex = 0;
   return Number.isInteger(index) && index >= 0 && index < tabCount ? index : 0;
 }
