@@ -235,4 +235,6 @@ export const SNIcons = {
     'deleteOutline',
     <path {...line} d="M5 7h14M10 7V4.5h4V7M7 7l1 13h8l1-13M10.5 11v6M13.5 11v6" />,
   ),
+  play: makeIcon('play', <path d="M8 5v14l11-7z" fill="currentColor" />),
+  pause: makeIcon('pause', <path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" fill="currentColor" />),
 } satisfies Record<string, SNIcon>;
