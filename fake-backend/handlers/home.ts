@@ -223,7 +223,6 @@ export const homeRoutes: FakeRoute[] = [
       member: true,
     },
   ),
-  rest('post', 0, 'media-live/list', () => ok({ data: [MEDIA[0]], count: 1 }), { member: true }),
   rest('get', 1, 'polling/detail', () => ok({ polling: HOME_POLL }, { status: 'success' }), {
     member: true,
   }),

@@ -13,7 +13,7 @@ import { homePopupRoutes } from './home-popup';
 import { homeRoutes } from './home';
 import { loyaltyRoutes } from './loyalty';
 import { masterRoutes } from './master';
-import { mediaRoutes } from './media';
+import { mediaRoutes, resetMediaBookmarks } from './media';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
 import { milestoneRoutes } from './milestone';
@@ -78,4 +78,5 @@ export function resetHandlerState(): void {
   resetTipsBookmarks();
   resetMemberBlocks();
   fakeChat.reset();
+  resetMediaBookmarks();
 }

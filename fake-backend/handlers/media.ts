@@ -1,4 +1,5 @@
 /** Media lists and details as the routers ask for them (live videos, one video). */
+import { HttpResponse } from 'msw';
 import { errorEnvelope, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
 
@@ -38,10 +39,14 @@ export const mediaRoutes: FakeRoute[] = [
     0,
     'media/media-list',
     ({ body }) => {
-      const category = field(body, 'category');
-      const wanted =
-        typeof category === 'string' || typeof category === 'number' ? String(category) : '';
-      const items = MEDIA.filter((item) => wanted === '' || String(item['category_id']) === wanted);
+      const subCategory = textOf(field(body, 'sub_category'));
+      if (subCategory !== '') return subCategoryPage(subCategory, field(body, 'page'));
+      const category = textOf(field(body, 'category'));
+      const categoryItems = CATEGORY_MEDIA[category];
+      if (categoryItems) return ok(paged(categoryItems, pageOf(field(body, 'page')), PAGE_SIZE));
+      const items = MEDIA.filter(
+        (item) => category === '' || String(item['category_id']) === category,
+      );
       return ok(paged(items, 1, 10));
     },
     { member: true },
@@ -67,3 +72,148 @@ export const mediaRoutes: FakeRoute[] = [
     member: true,
   }),
 ];
+
+/** The media home's categories, their sub-categories and videos. */
+const PAGE_SIZE = 5;
+
+export const BUSY_SUB_CATEGORY_ID = '23';
+export const BUSY_MESSAGE = 'Server sibuk';
+
+function subCategory(id: string, title: string): Record<string, unknown> {
+  return {
+    id,
+    title,
+    description: null,
+    icon: `https://static.lunavi.test/media/sub-${id}.png`,
+    last_activity: null,
+    ordered: id,
+  };
+}
+
+const SUB_CATEGORIES: Record<string, Record<string, unknown>[]> = {
+  parents_life: [
+    subCategory('19', 'Merencanakan Kehamilan'),
+    subCategory('3', 'Seks'),
+    subCategory('4', 'Relationship'),
+  ],
+  kehamilan: [
+    subCategory('10', 'Trimester 1'),
+    subCategory('11', 'Trimester 2'),
+    subCategory('12', 'Trimester 3'),
+  ],
+  balita: [
+    subCategory('20', 'Milestone'),
+    subCategory('21', 'Kesehatan'),
+    subCategory(BUSY_SUB_CATEGORY_ID, 'Psikologi'),
+  ],
+};
+
+export const MEDIA_CATEGORIES: readonly Record<string, unknown>[] = [
+  {
+    media_category: 'rekomendasi',
+    title: 'Rekomendasi',
+    description: null,
+    icon: null,
+    sub_category: ['3', '10', '11', '20'].map((id) => subCategory(id, `Pilihan ${id}`)),
+  },
+  { media_category: 'live', title: 'Live', description: null, icon: null, sub_category: [] },
+  ...['parents_life', 'kehamilan', 'balita'].map((key) => ({
+    media_category: key,
+    title: { parents_life: 'Parents Life', kehamilan: 'Kehamilan', balita: 'Balita' }[key],
+    description: null,
+    icon: null,
+    sub_category: SUB_CATEGORIES[key],
+  })),
+];
+
+const VIDEO_IDS = ['aqz-KE-bpKQ', 'ScMzIvxBSi4', 'dQw4w9WgXcQ', 'M7lc1UVf-VE', 'YE7VzlLtp-4'];
+
+function video(mediaId: number, subCategoryId: string, title: string, isLive = false) {
+  return {
+    media_id: mediaId,
+    sub_category_id: Number(subCategoryId),
+    title,
+    description: `<p>${title}</p>`,
+    media_link: `https://www.youtube.com/watch?v=${VIDEO_IDS[mediaId % VIDEO_IDS.length]}`,
+    published: '2026-12-01 08:00:00',
+    created: '2026-12-01 08:00:00',
+    sub_category_title: `Topik ${subCategoryId}`,
+    sub_category_icon: `https://static.lunavi.test/media/sub-${subCategoryId}.png`,
+    count_view: mediaId * 3,
+    permalink: `https://lunavi.test/media/${mediaId}`,
+    is_live: isLive,
+    likes: mediaId,
+    is_liked: false,
+    is_bookmarked: false,
+  };
+}
+
+/** Seven videos per sub-category, so its list takes two pages. */
+function subCategoryVideos(id: string): Record<string, unknown>[] {
+  return Array.from({ length: 7 }, (_, i) =>
+    video(500 + Number(id) * 10 + i, id, `Video ${id}-${i + 1}`),
+  );
+}
+
+const CATEGORY_MEDIA: Record<string, Record<string, unknown>[]> = Object.fromEntries(
+  Object.entries(SUB_CATEGORIES).map(([key, subs]) => [
+    key,
+    subs
+      .filter((sub) => sub['id'] !== BUSY_SUB_CATEGORY_ID)
+      .flatMap((sub) => subCategoryVideos(String(sub['id']))),
+  ]),
+);
+
+/** The one running live stream (the home's live banner shows it too). */
+export const LIVE_MEDIA: readonly Record<string, unknown>[] = [
+  { ...video(41, '3', String(MEDIA[0]!['title']), true), category_id: 4 },
+];
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function pageOf(value: unknown): number {
+  return typeof value === 'number' ? value : 1;
+}
+
+/** One id, or several joined by ","; the busy sub-category fails. */
+function subCategoryPage(ids: string, page: unknown) {
+  const wanted = ids.split(',').map((id) => id.trim());
+  if (wanted.includes(BUSY_SUB_CATEGORY_ID)) return errorEnvelope({ message: BUSY_MESSAGE });
+  return ok(paged(wanted.flatMap(subCategoryVideos), pageOf(page), PAGE_SIZE));
+}
+
+/** Bookmarked media ids per member. */
+const bookmarks = new Map<number, Set<number>>();
+
+export function resetMediaBookmarks(): void {
+  bookmarks.clear();
+}
+
+mediaRoutes.push(
+  rest('get', 0, 'media/media-category', () => ok(MEDIA_CATEGORIES), { member: true }),
+  // Without a page (the live tab's look-up) the first page is meant.
+  rest(
+    'post',
+    0,
+    'media-live/list',
+    ({ body }) => ok(paged(LIVE_MEDIA, pageOf(field(body, 'page')), PAGE_SIZE)),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'media/media-bookmark',
+    ({ body, member }) => {
+      const id = field(body, 'media_id');
+      if (typeof id !== 'number') return errorEnvelope({ message: 'media_id wajib diisi' });
+      const own = bookmarks.get(member.member_id) ?? new Set<number>();
+      bookmarks.set(member.member_id, own);
+      if (own.has(id)) own.delete(id);
+      else own.add(id);
+      return HttpResponse.json({ status: 200, data: { is_bookmarked: own.has(id) }, info: null });
+    },
+    { member: true },
+  ),
+);

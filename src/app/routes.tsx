@@ -30,6 +30,11 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/form/form-list-screen'),
     (m) => <m.FormListSubDistrictScreen />,
   ),
+  // Push messages and links open it, with a tab or a category to start on.
+  '/media': lazyPage(
+    () => import('../screens/media/media-screen'),
+    (m) => <m.MediaScreen />,
+  ),
   '/home-polling-get-sample': lazyPage(
     () => import('../screens/home/home-sample-screens'),
     (m) => <m.HomePollingGetSampleScreen />,

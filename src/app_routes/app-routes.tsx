@@ -206,6 +206,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/global-rating-screen'),
     (m) => <m.RatingScreen />,
   ),
+  '/media-home': lazyPage(
+    () => import('../features/media/ui/home/media-home-screen'),
+    (m) => <m.MediaHomeScreen />,
+  ),
   // The screen writes the playback position into the very argument it was given.
   '/media-detail': lazyPage(
     () => import('../features/media/ui/detail/media-detail-screen'),

@@ -55,6 +55,7 @@ import { registerReportBlocs } from '../features/report/register-report-blocs';
 import { registerProfileBlockedUserBlocs } from '../features/profile/register-profile-blocked-user-blocs';
 import { registerGlobalBlocs } from '../features/profile/register-global-blocs';
 import { registerMediaDetailBlocs } from '../features/media/register-media-detail-blocs';
+import { registerMediaListBlocs } from '../features/media/register-media-list-blocs';
 
 /**
  * Fills the locator with every client, repository and bloc recipe. Nothing is built
@@ -194,4 +195,5 @@ export function initInjection(locator: ServiceLocator = inject): void {
   registerProfileBlockedUserBlocs(locator);
   registerGlobalBlocs(locator);
   registerMediaDetailBlocs(locator);
+  registerMediaListBlocs(locator);
 }

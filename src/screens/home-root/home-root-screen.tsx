@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 import type { HomeRootArgument } from '../../arguments/home-root-argument';
 import { DeepLinkBloc } from '../../blocs/deeplink/deep-link-bloc';
 import { routerPorts } from '../../blocs/deeplink/router-ports';
@@ -30,7 +30,6 @@ import {
 } from './centre-menu';
 import { DoubleBackToExit, EXIT_TOAST_TEXT } from './double-back-to-exit';
 import { LifeStageSheet } from './life-stage-sheet';
-import { TabPlaceholder } from './tab-placeholder';
 import styles from './home-root-screen.module.css';
 
 interface BarItem {
@@ -75,6 +74,12 @@ const BAR_ITEMS: readonly BarItem[] = [
   },
 ];
 
+// The media tab's screen arrives in its own chunk, on the first visit.
+const MediaHomeTab = lazy(async () => {
+  const m = await import('../../features/media/ui/home/media-home-screen');
+  return { default: () => <m.MediaHomeScreen isHomeRootTab /> };
+});
+
 /**
  * The tabs' bodies. Each screen replaces its placeholder here when it arrives; only the
  * selected tab's body is in the tree, so leaving a tab discards its view state.
@@ -94,7 +99,13 @@ function TabBody({ tab }: { tab: NavBarEnum }) {
         </div>
       );
     case NavBarEnum.MEDIA:
-      return <TabPlaceholder testId="HomeRootTabMedia" label="media" />;
+      return (
+        <div className={styles.tab} data-testid="HomeRootTabMedia">
+          <Suspense fallback={null}>
+            <MediaHomeTab />
+          </Suspense>
+        </div>
+      );
     case NavBarEnum.PROFILE:
       return (
         <div className={styles.tab} data-testid="HomeRootTabProfile">

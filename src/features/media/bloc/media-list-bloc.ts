@@ -1,0 +1,101 @@
+import { PagedList } from '../../../core/paged-list/paged-list';
+import type { MediaCategoryModel } from '../../../models/media/media-category-model';
+import type { MediaModel } from '../../../models/media/media-model';
+import type { MediaSubCategoryModel } from '../../../models/media/media-sub-category-model';
+import { GeneralException } from '../../../network/api/general-exception';
+import { textForm } from '../../../network/response/text-form';
+import type { MediaRepository } from '../../../repository/interface/media-repository';
+
+export const RECOMMENDATION_CATEGORY_TITLE = 'Rekomendasi';
+export const LIVE_LIST_TITLE = 'Live';
+
+export interface MediaListQuery {
+  readonly category: MediaCategoryModel | null;
+  /** The chosen tile; null lists the whole category. */
+  readonly selectedSubCategory: MediaSubCategoryModel | null;
+}
+
+export type MediaListRequests = Pick<
+  MediaRepository,
+  'mediaList' | 'mediaLiveList' | 'mediaBookmark'
+>;
+
+/** A sub-category id as the server sent it; the text "null" stands for none. */
+function subCategoryIdOf(subCategory: MediaSubCategoryModel | null): string | null {
+  return subCategory === null || subCategory.id === 'null' ? null : subCategory.id;
+}
+
+/**
+ * One page of a category: "Rekomendasi" over all its sub-categories (a tile is ignored),
+ * "Live" through the live list, any other category by its chosen tile or as a whole.
+ */
+async function fetchPage(
+  repository: MediaListRequests,
+  { category, selectedSubCategory, page }: MediaListQuery & { page: number },
+): Promise<readonly MediaModel[]> {
+  if (category === null) return [];
+  let reply;
+  if (category.title === RECOMMENDATION_CATEGORY_TITLE) {
+    if (category.subCategory === null) {
+      throw new GeneralException('Sub kategori tidak tersedia');
+    }
+    const ids = category.subCategory.map((sub) => sub.id).join(',');
+    reply = await repository.mediaList(page, { subCategoryId: ids });
+  } else if (category.title === LIVE_LIST_TITLE) {
+    reply = await repository.mediaLiveList(page);
+  } else {
+    const subCategoryId = subCategoryIdOf(selectedSubCategory);
+    reply = await repository.mediaList(
+      page,
+      subCategoryId !== null ? { subCategoryId } : { categoryId: category.mediaCategory },
+    );
+  }
+  return reply.data?.data ?? [];
+}
+
+/** The videos of one media category, page by page, with its tile choice and bookmarks. */
+export class MediaListBloc extends PagedList<MediaModel, MediaListQuery> {
+  constructor(private readonly repository: MediaListRequests) {
+    super({
+      fetch: (query) => fetchPage(repository, query),
+      params: { category: null, selectedSubCategory: null },
+      // The server decides the page size.
+      limit: null,
+      // Shown as the failure's text form, "Exception: " included.
+      errorText: textForm,
+    });
+  }
+
+  /** Starts the list of `category` from its first page. */
+  eventAddCategory(category: MediaCategoryModel): Promise<void> {
+    return this.setQuery({ category, selectedSubCategory: null });
+  }
+
+  /** Chooses a tile, or returns to the whole category when the chosen one is tapped again. */
+  eventAddSelectedSubCategory(subCategory: MediaSubCategoryModel): Promise<void> {
+    const current = this.params.selectedSubCategory;
+    const same = current !== null && current.id === subCategory.id;
+    return this.setQuery({ ...this.params, selectedSubCategory: same ? null : subCategory });
+  }
+
+  /**
+   * Toggles the bookmark of the item at `index` and writes the answer into it. A failed
+   * request, or an answer without its state, rejects and changes nothing, so the card's
+   * button keeps the look it had.
+   */
+  async eventAddBookmark(mediaId: number, index: number): Promise<void> {
+    const reply = await this.repository.mediaBookmark(mediaId);
+    if (!reply.hasData || reply.state === null) {
+      throw new GeneralException('Bookmark gagal disimpan');
+    }
+    this.setBookmark(index, reply.state);
+  }
+
+  /** Writes a bookmark state into the item at `index` (changed in the media detail). */
+  setBookmark(index: number, value: boolean): void {
+    const item = this.state.items[index];
+    if (!item) return;
+    item.isBookmarked = value;
+    this.emit({ ...this.state, items: [...this.state.items] });
+  }
+}

@@ -1,0 +1,11 @@
+import type { ServiceLocator } from '../../core/locator/service-locator';
+import { mediaRepositoryKey } from '../../repository/interface/media-repository';
+import { MediaHomeBloc } from './bloc/media-home-bloc';
+import { MediaListBloc } from './bloc/media-list-bloc';
+
+/** The media home's and media lists' blocs: a new one for every screen or list. */
+export function registerMediaListBlocs(locator: ServiceLocator): void {
+  const repository = () => locator.get(mediaRepositoryKey);
+  locator.registerFactory(MediaHomeBloc, () => new MediaHomeBloc(repository()));
+  locator.registerFactory(MediaListBloc, () => new MediaListBloc(repository()));
+}

@@ -1,0 +1,132 @@
+import { useEffect, type ReactNode } from 'react';
+import { MediaDetailArgument } from '../../../../arguments/content-arguments';
+import { useBloc } from '../../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../../core/bloc/use-bloc-state';
+import { inject } from '../../../../core/locator/service-locator';
+import { useNavigator } from '../../../../core/navigator/use-navigator';
+import type { MediaCategoryModel } from '../../../../models/media/media-category-model';
+import type { MediaModel } from '../../../../models/media/media-model';
+import type { MediaSubCategoryModel } from '../../../../models/media/media-sub-category-model';
+import { SNCustomFooter } from '../../../../shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '../../../../shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '../../../../shared/widget/paged-list-view/virtual-list';
+import { AdjustHelper } from '../../../../utilities/adjust-helper';
+import { shareMedia } from '../../../../utilities/helpers/share-media';
+import { CardMediaVertical } from '../../../../widgets/card/card-media-vertical';
+import type { CardMediaController } from '../../../../widgets/card/card-media-controller';
+import { SNLoadingSpinner } from '../../../../widgets/constant/sn-loading-spinner';
+import type { MediaHomeBloc } from '../../bloc/media-home-bloc';
+import { MediaListBloc, RECOMMENDATION_CATEGORY_TITLE } from '../../bloc/media-list-bloc';
+import { MediaListSubCategorySection } from './media-list-sub-category-section';
+import styles from './media-list.module.css';
+
+const MEDIA_DETAIL_ROUTE = '/media-detail';
+const PLANNING_SUB_CATEGORY_ID = '19';
+
+export interface MediaListScreenProps {
+  /** The media home; a pull-down reloads it. Without it a pull-down reloads nothing. */
+  homeBloc?: MediaHomeBloc | null;
+  category: MediaCategoryModel;
+  cardMediaController: CardMediaController;
+  banner?: ReactNode;
+}
+
+/** The videos of one category: its banner, its sub-category tiles and its cards. */
+export function MediaListScreen({
+  homeBloc = null,
+  category,
+  cardMediaController,
+  banner,
+}: MediaListScreenProps) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(MediaListBloc));
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    void bloc.eventAddCategory(category);
+    // The category is read once: a new category answer builds new lists.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const selected = bloc.params.selectedSubCategory;
+  const tiles =
+    category.title === RECOMMENDATION_CATEGORY_TITLE ? null : (category.subCategory ?? null);
+  const onTile = (sub: MediaSubCategoryModel) => {
+    if (sub.id === PLANNING_SUB_CATEGORY_ID) {
+      void AdjustHelper.trackEventNamed('LV_media_parentslife_merencanakan_kehamilan');
+    }
+    void bloc.eventAddSelectedSubCategory(sub);
+  };
+  const header =
+    banner !== undefined || (tiles !== null && tiles.length > 0) ? (
+      <div>
+        {banner}
+        {tiles !== null && tiles.length > 0 && (
+          <MediaListSubCategorySection subCategories={tiles} selected={selected} onTap={onTile} />
+        )}
+      </div>
+    ) : null;
+
+  const openDetail = async (media: MediaModel, index: number) => {
+    await AdjustHelper.trackEventNamed('LV_media_detail');
+    void navigator.pushNamed(MEDIA_DETAIL_ROUTE, {
+      arguments: new MediaDetailArgument({
+        mediaModel: media,
+        isCommunity: false,
+        isPostLive: false,
+        onBookmarkChanged: (value) => bloc.setBookmark(index, value),
+      }),
+    });
+  };
+  const bookmark = (media: MediaModel, index: number, next: boolean): Promise<void> => {
+    if (next) void AdjustHelper.trackEventNamed('LV_Media_Bookmark');
+    if (media.mediaId === null) return Promise.reject(new Error('Video tanpa id'));
+    return bloc.eventAddBookmark(media.mediaId, index);
+  };
+  const onRefresh = () => {
+    // The home reloads its categories and builds every list anew.
+    if (homeBloc) void homeBloc.eventGetCategory();
+  };
+
+  const hasCards = state.items.length > 0 && state.status !== 'loading' && state.status !== 'error';
+  if (!hasCards) {
+    return (
+      <div className={styles.scroll} data-testid="MediaListScreen">
+        {header}
+        {state.status === 'loading' && <SNLoadingSpinner />}
+        {state.status === 'error' && <p className={styles.message}>{state.message}</p>}
+        {state.status === 'empty' && <SNCustomFooter status="noMore" />}
+      </div>
+    );
+  }
+  const items = state.items;
+  const offset = header === null ? 0 : 1;
+  return (
+    <div className={styles.list} data-testid="MediaListScreen">
+      <VirtualList
+        testId="MediaListView"
+        className={styles.listInsets}
+        count={items.length + offset}
+        gap={10}
+        rowKey={(i) => (i < offset ? 'header' : `${items[i - offset]?.mediaId ?? ''}-${i}`)}
+        onEndReached={() => void bloc.loadMore()}
+        onRefresh={onRefresh}
+        footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+        renderRow={(i) => {
+          if (i < offset) return header;
+          const index = i - offset;
+          const media = items[index]!;
+          return (
+            <CardMediaVertical
+              controller={cardMediaController}
+              index={index}
+              media={media}
+              onTap={() => void openDetail(media, index)}
+              onShare={() => void shareMedia(media)}
+              onBookmark={(next) => bookmark(media, index, next)}
+            />
+          );
+        }}
+      />
+    </div>
+  );
+}
