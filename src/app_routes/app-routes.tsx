@@ -185,6 +185,18 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-edit-screen'),
     (m) => <m.ProfileEditScreen />,
   ),
+  '/profile-edit-email': lazyPage(
+    () => import('../features/profile/ui/profile-edit-email-screen'),
+    (m) => <m.ProfileEditEmailScreen />,
+  ),
+  '/profile-edit-email-verification': lazyPage(
+    () => import('../features/profile/ui/profile-edit-email-verification-screen'),
+    (m) => <m.ProfileEditEmailVerificationScreen />,
+  ),
+  '/profile-email-verified': lazyPage(
+    () => import('../features/profile/ui/profile-email-verified-screen'),
+    (m) => <m.ProfileEmailVerifiedScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -51,6 +51,7 @@ import { registerRepositories } from './register-repositories';
 import { registerRecordBlocs } from './register-record-blocs';
 import { inject, type ServiceLocator } from '../core/locator/service-locator';
 import { ForumHomeBloc } from '../blocs/forum/forum-home-bloc';
+import { registerProfileAccountBlocs } from '../features/profile/register-profile-account-blocs';
 
 /**
  * Fills the locator with every client, repository and bloc recipe. Nothing is built
@@ -186,4 +187,5 @@ export function initInjection(locator: ServiceLocator = inject): void {
 
   // The forum: the home's controller; the lists and the detail are built with their argument.
   locator.registerFactory(ForumHomeBloc, () => new ForumHomeBloc());
+  registerProfileAccountBlocs(locator);
 }

@@ -1,0 +1,14 @@
+import type { ServiceLocator } from '../../core/locator/service-locator';
+import { ProfileEditEmailBloc } from './bloc/profile-edit-email-bloc';
+import { ProfileEditEmailVerificationBloc } from './bloc/profile-edit-email-verification-bloc';
+import { ProfileEmailVerifiedBloc } from './bloc/profile-email-verified-bloc';
+
+/** The e-mail, phone and merging screens' blocs: a new one for every screen. */
+export function registerProfileAccountBlocs(locator: ServiceLocator): void {
+  locator.registerFactory(ProfileEditEmailBloc, () => new ProfileEditEmailBloc());
+  locator.registerFactory(
+    ProfileEditEmailVerificationBloc,
+    () => new ProfileEditEmailVerificationBloc(),
+  );
+  locator.registerFactory(ProfileEmailVerifiedBloc, () => new ProfileEmailVerifiedBloc());
+}
