@@ -289,7 +289,6 @@ const EXPECTED_MISSING = new Set([
   '/profile-my-sample',
   '/profile-my-sample-detail',
   '/profile-merging',
-  '/profile-edit-phone-number',
   '/iap-qr-code',
   '/iap-redeem-partner',
   '/iap-gunakan-voucher',

@@ -197,6 +197,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-email-verified-screen'),
     (m) => <m.ProfileEmailVerifiedScreen />,
   ),
+  '/profile-edit-phone-number': lazyPage(
+    () => import('../features/profile/ui/profile-edit-phone-screen'),
+    (m) => <m.ProfileEditPhoneNumberScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

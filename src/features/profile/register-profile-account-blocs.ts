@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../core/locator/service-locator';
 import { ProfileEditEmailBloc } from './bloc/profile-edit-email-bloc';
 import { ProfileEditEmailVerificationBloc } from './bloc/profile-edit-email-verification-bloc';
+import { ProfileEditPhoneNumberBloc } from './bloc/profile-edit-phone-bloc';
 import { ProfileEmailVerifiedBloc } from './bloc/profile-email-verified-bloc';
 
 /** The e-mail, phone and merging screens' blocs: a new one for every screen. */
@@ -11,4 +12,5 @@ export function registerProfileAccountBlocs(locator: ServiceLocator): void {
     () => new ProfileEditEmailVerificationBloc(),
   );
   locator.registerFactory(ProfileEmailVerifiedBloc, () => new ProfileEmailVerifiedBloc());
+  locator.registerFactory(ProfileEditPhoneNumberBloc, () => new ProfileEditPhoneNumberBloc());
 }
