@@ -288,7 +288,6 @@ const EXPECTED_MISSING = new Set([
   '/profile-my-review',
   '/profile-my-sample',
   '/profile-my-sample-detail',
-  '/profile-merging',
   '/iap-qr-code',
   '/iap-redeem-partner',
   '/iap-gunakan-voucher',

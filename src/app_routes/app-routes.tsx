@@ -201,6 +201,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-edit-phone-screen'),
     (m) => <m.ProfileEditPhoneNumberScreen />,
   ),
+  '/profile-merging': lazyPage(
+    () => import('../features/profile/ui/profile-merging-screen'),
+    (m) => <m.ProfileMergingScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -126,7 +126,7 @@ export async function verifyCode(
       if (redirect === null) {
         finishPhoneChange(navigator, screen, callback(answer.data?.isMerging ?? false));
       } else if (redirect === 'navigation_select_fetus') {
-        await navigator.pushNamed('/profile-merging', {
+        const merged = await navigator.pushNamed('/profile-merging', {
           arguments: new ProfileMergingArgument({
             phoneNumber: argument.phoneNumber,
             countryCode: argument.countryCode,
@@ -134,7 +134,8 @@ export async function verifyCode(
             fetusIdCurrent: answer.data?.fetusIdCurrent ?? null,
           }),
         });
-        finishPhoneChange(navigator, screen, callback(true));
+        // The merge screen answers true once merged; left otherwise, the code screen stays.
+        if (merged === true) finishPhoneChange(navigator, screen, callback(true));
       }
       return;
     }

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { url } from '../../../../fake-backend/config';
 import { errorEnvelope, ok } from '../../../../fake-backend/envelope';
 import {
@@ -11,27 +11,19 @@ import {
   NOT_VERIFIED_MESSAGE,
 } from '../../../../fake-backend/handlers/email-verification';
 import { SEED } from '../../../../fake-backend/store/seed';
-import { flushPromises } from '../../../../test/fake-time';
 import { fakeBackend, server } from '../../../../test/msw-server';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../../test/network-test-kit';
 import { AuthArgument } from '../../../arguments/auth-argument';
 import { ProfileEmailVerifiedArgument } from '../../../arguments/community-arguments';
 import { inject } from '../../../core/locator/service-locator';
-import { ModalRoute, Navigator, NavigatorHost, PageRoute } from '../../../core/navigator';
-import { SizingProvider } from '../../../core/sizing';
-import { registerNetwork } from '../../../di/register-network';
-import { registerRepositories } from '../../../di/register-repositories';
+import { ModalRoute, type Navigator, PageRoute } from '../../../core/navigator';
 import { clockKey } from '../../../platform/clock/clock';
 import { FakeClock } from '../../../platform/clock/clock-fake';
-import { registerPlatformFakes } from '../../../platform/register-platform-fakes';
 import { ProfileMergingArgument } from '../../../utilities/authentication-arguments';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
-import { registerProfileAccountBlocs } from '../register-profile-account-blocs';
 import { ProfileEditEmailScreen } from './profile-edit-email-screen';
 import { ProfileEditEmailVerificationScreen } from './profile-edit-email-verification-screen';
 import { ProfileEmailVerifiedScreen } from './profile-email-verified-screen';
+import { mountNavigator, settle, toastText, setUpAccountScreens } from './profile-account-test-kit';
 
-let kit: NetworkTestKit;
 let page: { navigator: Navigator };
 let clock: FakeClock;
 let editorResult: Promise<unknown>;
@@ -44,41 +36,13 @@ const ROUTES = {
   '/home-root': () => <div>home</div>,
 };
 
-beforeEach(async () => {
-  // The platform fakes first; the network kit's own fakes then take their keys.
-  inject.allowReassignment = true;
-  registerPlatformFakes(inject);
-  kit = await setUpNetworkTest();
-  await kit.signIn(SEED.sessions.pregnant);
-  registerNetwork(inject);
-  registerRepositories(inject);
-  registerProfileAccountBlocs(inject);
-  toastPresenter.reset();
-});
-
-afterEach(async () => {
-  toastPresenter.reset();
-  await kit.tearDown();
-});
-
-async function settle(rounds = 6) {
-  for (let round = 0; round < rounds; round += 1) await act(flushPromises);
-}
+setUpAccountScreens(SEED.sessions.pregnant);
 
 /** The profile edit alone, on a fake clock. */
 function mount() {
   clock = new FakeClock();
   inject.registerLazySingleton(clockKey, () => clock);
-  const navigator = new Navigator({ routes: ROUTES });
-  void navigator.push(
-    new PageRoute({ settings: { name: '/profile-edit' }, builder: () => <div>edit</div> }),
-  );
-  render(
-    <SizingProvider>
-      <NavigatorHost navigator={navigator} navigatorKey={null} />
-    </SizingProvider>,
-  );
-  page = { navigator };
+  page = { navigator: mountNavigator(ROUTES, '/profile-edit') };
 }
 
 /** The profile edit below, the address entry on top. */
@@ -115,7 +79,7 @@ const pages = () =>
   page.navigator.routes.filter((route) => route instanceof PageRoute).map((route) => route.name);
 const top = () => pages().at(-1);
 const modals = () => page.navigator.routes.filter((route) => route instanceof ModalRoute);
-const toast = () => toastPresenter.getSnapshot().toast?.message ?? null;
+const toast = toastText;
 const sheetTitle = () => screen.queryByTestId('TextSheetTitle')?.textContent ?? null;
 
 describe('the address entry', () => {
