@@ -103,10 +103,10 @@ describe('phone sign-in and records', () => {
     ]);
   });
 
-  it('refuses a merge without its token', async () => {
+  it('refuses a merge with neither a token nor a number', async () => {
     const reply = await post(
       'profile/merge',
-      { token: null, country_code: '62', number: encodePhoneNumber('081234567801'), fetus_id: 1 },
+      { token: null, country_code: null, number: null, fetus_id: 1 },
       SEED.sessions.noRecord,
     );
     expect(reply).toMatchObject({ acknowledge: false });

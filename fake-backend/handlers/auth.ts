@@ -11,7 +11,12 @@ import { makeFetus } from '../factories/make-fetus';
 import { makeMember } from '../factories/make-member';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeFetus, FakeMember } from '../store/types';
-import { issueRegistrationToken, REGISTRATION_WAIT_SECONDS } from './email-verification';
+import {
+  emailChangeByToken,
+  issueRegistrationToken,
+  olderPregnancyId,
+  REGISTRATION_WAIT_SECONDS,
+} from './email-verification';
 import { rest, type FakeRoute } from './common';
 import {
   isSocialProvider,
@@ -166,6 +171,25 @@ export function insertRecord(store: FakeStore, member: FakeMember, fields: Field
   return recordReply(record);
 }
 
+/** The e-mail merge: the change's address becomes the member's; the record must be offered. */
+function mergeByEmail(
+  store: FakeStore,
+  member: FakeMember,
+  token: string | null,
+  fetusId: number | null,
+) {
+  const change = emailChangeByToken(store, token);
+  if (change === undefined || change.memberId !== member.member_id) {
+    return errorEnvelope({ message: 'Tautan penggabungan akun tidak berlaku' });
+  }
+  const own = store.fetusesOf(member.member_id).find((record) => record.fetus_id === fetusId);
+  if (own === undefined && fetusId !== olderPregnancyId(member.member_id)) {
+    return errorEnvelope({ message: 'Data kehamilan tidak ditemukan' });
+  }
+  member.email = change.email;
+  return ok({ old_fetus: null, current_fetus: mergingFetus(own) });
+}
+
 function mergingFetus(record: FakeFetus | undefined) {
   if (!record) return null;
   const { member_id: _owner, ...json } = record;
@@ -283,24 +307,32 @@ export const authRoutes: FakeRoute[] = [
     { member: true },
   ),
 
-  // Takes over the account of another phone number, keeping the record `fetus_id`.
+  // Takes over the account of another phone number (the number: encoded in the older
+  // form, as typed in the newer), or attaches the e-mail change of the token, keeping the
+  // record `fetus_id`. One of the two must be given.
   rest(
     'post',
     0,
     'profile/merge',
     ({ store, body, member }) => {
       const fields = fieldsOf(body);
-      if (textOf(fields['token']) === null) {
+      const token = textOf(fields['token']);
+      const numberText = textOf(fields['number']);
+      if (token === null && numberText === null) {
         return errorEnvelope({ message: 'Tautan penggabungan akun tidak berlaku' });
       }
-      const phone = decodePhoneNumber(fields['number']);
+      if (numberText === null)
+        return mergeByEmail(store, member, token, numberOf(fields['fetus_id']));
+      const phone =
+        decodePhoneNumber(numberText) ?? (/^0\d{5,14}$/.test(numberText) ? numberText : null);
       if (phone === null) return errorEnvelope({ message: 'Nomor HP tidak valid' });
+      const other = store.memberByPhone(phone);
+      const owners = [member.member_id, ...(other ? [other.member_id] : [])];
       const kept = store.fetuses.find(
         (record) =>
-          record.fetus_id === numberOf(fields['fetus_id']) && record.member_id === member.member_id,
+          record.fetus_id === numberOf(fields['fetus_id']) && owners.includes(record.member_id),
       );
       if (!kept) return errorEnvelope({ message: 'Data kehamilan tidak ditemukan' });
-      const other = store.memberByPhone(phone);
       const oldFetus =
         other && other.member_id !== member.member_id
           ? store.fetusesOf(other.member_id).find((record) => record.status === 'maternity')
@@ -312,7 +344,9 @@ export const authRoutes: FakeRoute[] = [
           store.endSession(session.token);
         }
         for (const record of store.fetusesOf(otherId)) {
-          store.fetuses.splice(store.fetuses.indexOf(record), 1);
+          // The kept pregnancy moves over; the other account's others go.
+          if (record === kept) record.member_id = member.member_id;
+          else store.fetuses.splice(store.fetuses.indexOf(record), 1);
         }
       }
       member.phone = phone;

@@ -98,6 +98,106 @@ function linkData(link: FakeEmailLink, token: string) {
   return { phone: link.phone, email: link.email, name: link.name, token, time_left: 0 };
 }
 
+/**
+ * An address a member added in her profile. A tag after "+" in the address ("nama+ada@...")
+ * picks the answer of the verification check (`EMAIL_CHANGE_CHECKS`); untagged, the link
+ * counts as followed and the check redirects to the plain confirmation.
+ */
+export interface FakeEmailChange {
+  memberId: number;
+  email: string;
+  /** The confirmation token, in the server's shape (32 hex characters). */
+  token: string;
+  tag: string | null;
+}
+
+export const EMAIL_CHANGE_WAIT_SECONDS = 60;
+export const EMAIL_IN_USE_MESSAGE = 'Email ini telah digunakan oleh akun lain';
+export const EMAIL_CHANGE_WAIT_MESSAGE = 'Mohon tunggu 5 menit sebelum meminta email lagi';
+export const EMAIL_CHANGE_VERIFIED_MESSAGE = 'Email ini telah diverifikasi sebelumnya';
+export const EMAIL_CHANGE_PENDING_MESSAGE = 'Permintaan Vora sedang diproses';
+/** Not the server's shape: the app must refuse to put it into a path. */
+export const MALFORMED_CHANGE_TOKEN = '../../member/delete';
+
+/** The check's answer per tag: a redirect, a refusal text, or a message without redirect. */
+export const EMAIL_CHANGE_CHECKS: Readonly<
+  Record<string, { redirect?: string; refusal?: string; message?: string; token?: string }>
+> = {
+  ada: { redirect: 'navigation_change_email_exist' },
+  gabung: { redirect: 'navigation_change_email_exist_select_fetus' },
+  kosong: { redirect: 'navigation_change_email_exist_select_fetus' },
+  berat: { redirect: 'navigation_change_email_exist_select_fetus' },
+  tolak: { redirect: 'navigation_change_email' },
+  rusak: { redirect: 'navigation_change_email', token: MALFORMED_CHANGE_TOKEN },
+  lain: { redirect: 'navigation_elsewhere' },
+  belum: { refusal: NOT_VERIFIED_MESSAGE },
+  sudah: { refusal: EMAIL_CHANGE_VERIFIED_MESSAGE },
+  kirim: { message: EMAIL_SENT_MESSAGE },
+  diam: { message: EMAIL_CHANGE_PENDING_MESSAGE },
+};
+
+/** The id of the older pregnancy the e-mail merge offers, per member. */
+export const olderPregnancyId = (memberId: number) => 900000 + memberId;
+
+const emailChanges = new WeakMap<FakeStore, Map<number, FakeEmailChange>>();
+
+/** The tag of "nama+tag@domain", or null. */
+export function emailTag(email: string): string | null {
+  const local = email.split('@')[0] ?? '';
+  const plus = local.lastIndexOf('+');
+  return plus < 0 ? null : local.slice(plus + 1).toLowerCase();
+}
+
+/** Mails the confirmation of a new address; the member's earlier request is replaced. */
+export function startEmailChange(
+  store: FakeStore,
+  memberId: number,
+  email: string,
+): FakeEmailChange {
+  const changes = emailChanges.get(store) ?? new Map<number, FakeEmailChange>();
+  emailChanges.set(store, changes);
+  const token = Array.from({ length: 32 }, (_, index) =>
+    ((email.charCodeAt(index % email.length) * 7 + index + memberId) % 16).toString(16),
+  ).join('');
+  const change = { memberId, email, token, tag: emailTag(email) };
+  changes.set(memberId, change);
+  return change;
+}
+
+export function emailChangeOf(store: FakeStore, memberId: number): FakeEmailChange | undefined {
+  return emailChanges.get(store)?.get(memberId);
+}
+
+export function emailChangeByToken(store: FakeStore, token: unknown): FakeEmailChange | undefined {
+  const changes = emailChanges.get(store);
+  return changes ? [...changes.values()].find((change) => change.token === token) : undefined;
+}
+
+function checkEmailChange(change: FakeEmailChange) {
+  const answer = (change.tag !== null ? EMAIL_CHANGE_CHECKS[change.tag] : undefined) ?? {
+    redirect: 'navigation_change_email',
+  };
+  if (answer.refusal !== undefined) return errorEnvelope({ message: answer.refusal });
+  const sent = answer.message === EMAIL_SENT_MESSAGE;
+  return ok(
+    {
+      phone: null,
+      email: change.email,
+      name: null,
+      token: answer.token ?? change.token,
+      time_left: sent ? EMAIL_CHANGE_WAIT_SECONDS : 0,
+    },
+    {
+      info: {
+        message: answer.message ?? '',
+        sub_message: null,
+        field: null,
+        redirect: answer.redirect ?? null,
+      },
+    },
+  );
+}
+
 export const emailVerificationRoutes: FakeRoute[] = [
   rest('get', 0, 'email-verification/verify/v3/:key/:token', ({ store, params }) => {
     const link = EMAIL_LINKS.find((candidate) => candidate.token === params['token']);
@@ -105,9 +205,11 @@ export const emailVerificationRoutes: FakeRoute[] = [
     lastVerified.set(store, link);
     return ok(null);
   }),
-  rest('post', 0, 'email-verification/check_verify/', ({ store, body }) => {
+  rest('post', 0, 'email-verification/check_verify/', ({ store, body, member }) => {
     const fields = (body ?? {}) as Record<string, unknown>;
     if (fields['is_update_email'] === true) {
+      const change = member ? emailChangeOf(store, member.member_id) : undefined;
+      if (change !== undefined) return checkEmailChange(change);
       const link = lastVerified.get(store);
       if (link === undefined) return errorEnvelope({ message: INVALID_LINK_MESSAGE });
       return ok(linkData(link, link.changeToken ?? link.token), {
@@ -166,8 +268,18 @@ export const emailVerificationRoutes: FakeRoute[] = [
       info: { message: '', sub_message: null, field: null, redirect: link.redirect },
     });
   }),
-  rest('get', 0, 'email-verification/verify-change-email/v2/:redirect/:token', ({ params }) => {
-    const known = EMAIL_LINKS.some((link) => link.changeToken === params['token']);
-    return known ? ok(null) : errorEnvelope({ message: INVALID_LINK_MESSAGE });
-  }),
+  rest(
+    'get',
+    0,
+    'email-verification/verify-change-email/v2/:redirect/:token',
+    ({ store, params, member }) => {
+      const change = emailChangeByToken(store, params['token']);
+      if (change !== undefined && change.tag !== 'tolak' && member?.member_id === change.memberId) {
+        member.email = change.email;
+        return ok(null);
+      }
+      const known = EMAIL_LINKS.some((link) => link.changeToken === params['token']);
+      return known ? ok(null) : errorEnvelope({ message: INVALID_LINK_MESSAGE });
+    },
+  ),
 ];

@@ -12,6 +12,7 @@ import {
 } from './email-verification';
 import {
   FAKE_OTP,
+  MERGED_AT_ONCE_NUMBER,
   MISSED_CALL_PREFIX,
   otpRoutes,
   PLEASE_WAIT_MESSAGE,
@@ -93,6 +94,12 @@ describe('code requests', () => {
       info: { redirect: 'navigation_select_fetus' },
       data: { is_merging: true },
     });
+    const merged = await post(
+      '/profile/update-phone/v2/',
+      code(MERGED_AT_ONCE_NUMBER, FAKE_OTP),
+      session,
+    );
+    expect(merged).toMatchObject({ info: { redirect: null }, data: { is_merging: true } });
   });
 });
 

@@ -17,6 +17,8 @@ export const WRONG_CODE_MESSAGE = 'Unauthorized';
 export const PLEASE_WAIT_NUMBER = '081299990001';
 export const PLEASE_WAIT_MESSAGE = 'Mohon tunggu 30 detik sebelum meminta kode kembali';
 export const TOO_MANY_NUMBER = '081299990002';
+/** A new number whose change the server merges by itself: `is_merging` without a redirect. */
+export const MERGED_AT_ONCE_NUMBER = '081299990003';
 export const TOO_MANY_MESSAGE = 'Terlalu banyak percobaan, silakan coba lagi dalam 30 menit';
 export const UNKNOWN_EMAIL_MESSAGE = 'Email tidak terdaftar';
 export const RESET_TOKEN = 'a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6';
@@ -102,6 +104,12 @@ export const otpRoutes: FakeRoute[] = [
       member.phone = phone;
       if (typeof fields['country_code'] === 'string')
         member.phone_country_code = fields['country_code'];
+      if (phone === MERGED_AT_ONCE_NUMBER) {
+        return ok(
+          { fetus_id_old: null, fetus_id_current: null, is_merging: true },
+          { info: { message: '', sub_message: null, field: null, redirect: null } },
+        );
+      }
       // A plain change carries no redirect: the app hands the new number back.
       return ok(
         { fetus_id_old: null, fetus_id_current: null, is_merging: false },

@@ -10,6 +10,14 @@ import { formatDate } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeFetus, FakeMember } from '../store/types';
 import { insertRecord } from './auth';
+import {
+  EMAIL_CHANGE_WAIT_MESSAGE,
+  EMAIL_CHANGE_WAIT_SECONDS,
+  EMAIL_IN_USE_MESSAGE,
+  emailChangeByToken,
+  olderPregnancyId,
+  startEmailChange,
+} from './email-verification';
 import { rest, type FakeFile, type FakeRoute } from './common';
 import { MASTER_CITIES, MASTER_PROVINCES } from './master';
 
@@ -427,22 +435,56 @@ export const profileRoutes: FakeRoute[] = [
     'post',
     0,
     'profile/send-change-email/v2',
-    ({ body, member }) => {
+    ({ store, body, member }) => {
       const email = textOf(fieldsOf(body)['email']);
       if (email === null) return errorEnvelope({ message: 'Email wajib diisi', field: 'email' });
-      return ok({ phone: member.phone, email, time_left: 60 });
+      const owner = store.memberByEmail(email);
+      if (owner && owner.member_id !== member.member_id) {
+        return errorEnvelope({ message: EMAIL_IN_USE_MESSAGE, field: 'email' });
+      }
+      const change = startEmailChange(store, member.member_id, email);
+      if (change.tag === 'tunggu') return errorEnvelope({ message: EMAIL_CHANGE_WAIT_MESSAGE });
+      // "cepat": a reply without a wait, as the server sends for a first request sometimes.
+      const wait = change.tag === 'cepat' ? {} : { time_left: EMAIL_CHANGE_WAIT_SECONDS };
+      return ok({ phone: member.phone, email, ...wait });
     },
     { member: true },
   ),
+  // The two pregnancies a merge chooses between: by the phone change's record ids, or by
+  // the e-mail change's token (the older account's pregnancy made up around the address).
   rest(
     'post',
     0,
     'profile/select_fetus',
-    ({ body }) => {
-      if (textOf(fieldsOf(body)['token']) === null) {
-        return errorEnvelope({ message: 'Tautan penggabungan akun tidak berlaku' });
+    ({ store, body, member }) => {
+      const fields = fieldsOf(body);
+      const token = textOf(fields['token']);
+      if (token !== null) {
+        const change = emailChangeByToken(store, token);
+        if (change === undefined || change.memberId !== member.member_id) {
+          return errorEnvelope({ message: 'Tautan penggabungan akun tidak berlaku' });
+        }
+        if (change.tag === 'kosong') return ok(null);
+        const current = store.fetusesOf(member.member_id).find((f) => f.status === 'maternity');
+        const older = olderPregnancy(member.member_id);
+        return ok({
+          old_fetus: {
+            ...selectableFetus(older, true),
+            ...(change.tag === 'berat' ? { mother_weight: 'enam puluh' } : {}),
+          },
+          current_fetus: selectableFetus(current, false),
+        });
       }
-      return ok({});
+      const byId = (key: string) => store.fetuses.find((f) => f.fetus_id === idOf(fields[key]));
+      const older = byId('fetus_id_old');
+      const current = byId('fetus_id_current');
+      if (older === undefined && current === undefined) {
+        return errorEnvelope({ message: 'Data kehamilan tidak ditemukan' });
+      }
+      return ok({
+        old_fetus: selectableFetus(older, true),
+        current_fetus: selectableFetus(current, false),
+      });
     },
     { member: true },
   ),
@@ -483,6 +525,61 @@ export const profileRoutes: FakeRoute[] = [
     { member: true },
   ),
 ];
+
+/** The older account of an e-mail merge: a pregnancy the fake makes up. */
+function olderPregnancy(memberId: number): FakeFetus {
+  return makeFetus({
+    fetus_id: olderPregnancyId(memberId),
+    member_id: memberId,
+    fullname: 'Kehamilan Akun Lama',
+    status: 'maternity',
+    last_menstrual: '2024-02-11',
+    mother_weight: 58.5,
+  });
+}
+
+/**
+ * A pregnancy as the merge shows it; `withRecord` adds its latest measurement, so one card
+ * shows values and the other the empty ones.
+ */
+function selectableFetus(fetus: FakeFetus | undefined, withRecord: boolean) {
+  if (fetus === undefined) return null;
+  const { member_id: _owner, ...json } = fetus;
+  return {
+    fetus_id: json.fetus_id,
+    fullname: json.fullname,
+    last_menstrual: json.last_menstrual,
+    born_date: json.born_date,
+    gender: json.gender,
+    couple: json.couple,
+    status: json.status,
+    avatar: json.avatar,
+    mother_weight: json.mother_weight,
+    deleted: json.deleted,
+    created: json.created,
+    updated: json.updated,
+    created_by: json.created_by,
+    updated_by: json.updated_by,
+    agent: json.agent,
+    maternity_to_born: json.maternity_to_born,
+    system_update: 0,
+    miscarriage: 'false',
+    record: withRecord
+      ? {
+          record_id: 70000 + json.fetus_id,
+          week: 20,
+          weight: 320,
+          length_fetus: '25.6',
+          heartbeat: 140,
+          entry: 'member',
+          created: '2024-06-01 08:00:00',
+          updated: '2024-06-30 08:00:00',
+          fetus_id: json.fetus_id,
+          agent: 'android',
+        }
+      : null,
+  };
+}
 
 /** The promotions the fake member has redeemed, newest first. */
 const MEMBER_PROMOS = [1, 2, 3].map((index) => ({

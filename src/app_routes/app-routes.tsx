@@ -218,6 +218,25 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
         argument={(s.arguments as MediaDetailArgument | undefined) ?? new MediaDetailArgument()}
       />
     ),
+  '/profile-edit-email': lazyPage(
+    () => import('../features/profile/ui/profile-edit-email-screen'),
+    (m) => <m.ProfileEditEmailScreen />,
+  ),
+  '/profile-edit-email-verification': lazyPage(
+    () => import('../features/profile/ui/profile-edit-email-verification-screen'),
+    (m) => <m.ProfileEditEmailVerificationScreen />,
+  ),
+  '/profile-email-verified': lazyPage(
+    () => import('../features/profile/ui/profile-email-verified-screen'),
+    (m) => <m.ProfileEmailVerifiedScreen />,
+  ),
+  '/profile-edit-phone-number': lazyPage(
+    () => import('../features/profile/ui/profile-edit-phone-screen'),
+    (m) => <m.ProfileEditPhoneNumberScreen />,
+  ),
+  '/profile-merging': lazyPage(
+    () => import('../features/profile/ui/profile-merging-screen'),
+    (m) => <m.ProfileMergingScreen />,
   ),
 };
 

@@ -56,6 +56,7 @@ import { registerProfileBlockedUserBlocs } from '../features/profile/register-pr
 import { registerGlobalBlocs } from '../features/profile/register-global-blocs';
 import { registerMediaDetailBlocs } from '../features/media/register-media-detail-blocs';
 import { registerMediaListBlocs } from '../features/media/register-media-list-blocs';
+import { registerProfileAccountBlocs } from '../features/profile/register-profile-account-blocs';
 
 /**
  * Fills the locator with every client, repository and bloc recipe. Nothing is built
@@ -196,4 +197,5 @@ export function initInjection(locator: ServiceLocator = inject): void {
   registerGlobalBlocs(locator);
   registerMediaDetailBlocs(locator);
   registerMediaListBlocs(locator);
+  registerProfileAccountBlocs(locator);
 }

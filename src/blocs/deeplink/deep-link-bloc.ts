@@ -2,6 +2,11 @@ import { BehaviorSubject } from 'rxjs';
 import { ProfileEmailVerifiedArgument } from '../../arguments/community-arguments';
 import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
+import {
+  changeEmailNext,
+  EMAIL_TOKEN_SHAPE,
+  INVALID_EMAIL_LINK_MESSAGE,
+} from '../../models/profile/change-email-redirect';
 import { crashReportingKey } from '../../platform/crash-reporting/crash-reporting';
 import { NativeChannel, nativeChannelsKey } from '../../platform/native-channels/native-channels';
 import { communityRepositoryKey } from '../../repository/interface/community-repository';
@@ -26,12 +31,11 @@ import { recordText, type RoutingRecord } from './routing-record';
 
 /**
  * The shapes of what an e-mail link puts into a request path: the link's key (a type
- * such as "navigation_register") and the token the server issued (hex or base64url).
+ * such as "navigation_register") and the token the server issued (`EMAIL_TOKEN_SHAPE`).
  * Anything else is refused before a request is made.
  */
 const LINK_KEY_SHAPE = /^[A-Za-z0-9_]{1,64}$/;
-const EMAIL_TOKEN_SHAPE = /^[A-Za-z0-9_-]{16,256}$/;
-export const INVALID_EMAIL_LINK_MESSAGE = 'Tautan tidak valid';
+export { INVALID_EMAIL_LINK_MESSAGE };
 
 function checkEmailLink(key: string | null, token: string | null): [string, string] {
   if (
@@ -292,19 +296,17 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
       const [checkedKey, checkedToken] = checkEmailLink(key, token);
       await this.repository.emailVerifyV3(checkedKey, checkedToken);
       const reply = await this.repository.checkVerify({ isUpdateEmail: true });
-      const redirect = reply.info?.redirect ?? null;
-      const replyToken = reply.data?.token ?? null;
-      if (redirect === 'navigation_change_email' || redirect === 'navigation_change_email_exist') {
-        const [, verifiedToken] = checkEmailLink(redirect, replyToken);
-        await this.repository.verifyChangeEmailV2(redirect, verifiedToken);
+      const next = changeEmailNext(reply.info?.redirect, reply.data);
+      if (next?.kind === 'confirm') {
+        await this.repository.verifyChangeEmailV2(next.redirect, next.token);
         await openRoute(
           '/profile-email-verified',
           new ProfileEmailVerifiedArgument({ isMerging: false }),
         );
-      } else if (redirect === 'navigation_change_email_exist_select_fetus') {
+      } else if (next?.kind === 'merge') {
         await openRoute(
           '/profile-merging',
-          new ProfileMergingArgument({ email: reply.data?.email ?? null, token: replyToken }),
+          new ProfileMergingArgument({ email: next.email, token: next.token }),
         );
       }
     } catch (error) {

@@ -95,13 +95,16 @@ describe('the profile requests', () => {
       true,
     ],
     [
-      'verifyChangeEmailV2 encodes each segment',
+      'verifyChangeEmailV2 puts the redirect and the token into the path',
       // The fake knows no such link: only the request is looked at.
-      () => profile.verifyChangeEmailV2('navigation_change_email', 'a b').catch(() => null),
+      () =>
+        profile
+          .verifyChangeEmailV2('navigation_change_email_exist', 'ab12cd34ef56ab78')
+          .catch(() => null),
       {
         method: 'GET',
         base: 0,
-        path: 'email-verification/verify-change-email/v2/navigation_change_email/a%20b',
+        path: 'email-verification/verify-change-email/v2/navigation_change_email_exist/ab12cd34ef56ab78',
       },
       () => null,
       null,
@@ -360,9 +363,29 @@ describe('the profile requests', () => {
       60,
     ],
     [
-      'profileSelectFetus',
-      () => profile.profileSelectFetus(3005, 3001, 'tok'),
-      { method: 'POST', base: 0, path: 'profile/select_fetus' },
+      'profileSelectFetus sends every key, null when absent',
+      () => profile.profileSelectFetus(3005, 3002, null),
+      {
+        method: 'POST',
+        base: 0,
+        path: 'profile/select_fetus',
+        body: { token: null, fetus_id_old: 3002, fetus_id_current: 3005 },
+      },
+      (r: { data: { oldFetus: { fetusId: number }; currentFetus: { fetusId: number } } }) => [
+        r.data.oldFetus.fetusId,
+        r.data.currentFetus.fetusId,
+      ],
+      [3002, 3005],
+    ],
+    [
+      'profileMerge sends the number as held, unencoded',
+      () => profile.profileMerge('62', 3005, '081234567802', null),
+      {
+        method: 'POST',
+        base: 0,
+        path: 'profile/merge',
+        body: { token: null, country_code: '62', number: '081234567802', fetus_id: 3005 },
+      },
       (r: { acknowledge: boolean }) => r.acknowledge,
       true,
     ],
@@ -419,6 +442,21 @@ describe('the profile requests', () => {
     expect(request?.url.split('?')[0]).toBe(url(expected.base, expected.path));
     if (expected.query) expect(request?.query).toEqual(expected.query);
     if (expected.body !== undefined) expect(request?.body).toEqual(expected.body);
+  });
+});
+
+describe('the e-mail change confirmation', () => {
+  it.each([
+    ['another redirect', 'navigation_change_email_exist_select_fetus', 'ab12cd34ef56ab78'],
+    ['a redirect in another case', 'Navigation_Change_Email', 'ab12cd34ef56ab78'],
+    ['a path in the token', 'navigation_change_email', '../../member/delete'],
+    ['a short token', 'navigation_change_email', 'ab12'],
+    ['a token with a query', 'navigation_change_email', 'ab12cd34ef56ab78?x=1'],
+  ])('refuses %s before any request', async (_name, redirect, token) => {
+    await expect(profile.verifyChangeEmailV2(redirect, token)).rejects.toThrow(
+      'Tautan tidak valid',
+    );
+    expect(fakeBackend.requests().slice(setUpRequests)).toEqual([]);
   });
 });
 

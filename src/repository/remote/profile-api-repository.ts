@@ -27,6 +27,7 @@ import {
 } from '../../models/product/product-sampling-models';
 import { BlockedUserResponseModel } from '../../models/profile/blocked-user-response-model';
 import { ChangeEmailResponse } from '../../models/profile/change-email-response';
+import { checkedConfirmation } from '../../models/profile/change-email-redirect';
 import { ProfileMyPromoResponseModel } from '../../models/profile/profile-my-promo-response-model';
 import { ProfileSelectFetusResponseModel } from '../../models/profile/profile-select-fetus-response-model';
 import { ProfilePageResponseModel } from '../../models/profile/profile-page-response-model';
@@ -109,8 +110,10 @@ export class ProfileApiRepository implements ProfileRepository {
     );
   }
 
+  /** Only a confirming redirect and a token of the server's shape reach the path, encoded. */
   async verifyChangeEmailV2(first: string, second: string): Promise<DefaultResponseModel> {
-    const path = pathWithSegments('email-verification/verify-change-email/v2', first, second);
+    const [redirect, token] = checkedConfirmation(first, second);
+    const path = pathWithSegments('email-verification/verify-change-email/v2', redirect, token);
     return DefaultResponseModel.fromJson(await sendRequest(() => this.dio.get(path)));
   }
 

@@ -20,34 +20,11 @@ export function withArgument<B extends { argument: AuthArgument }>(
   return bloc;
 }
 
+// The refusal sheets are shared with the profile's phone change.
+export { showRefusalSheet } from '../../../utilities/bottom-sheets/refusal-sheet';
+
 export const CODE_ENTRY_ROUTE = '/auth-miscall-input-code';
 const THINKING_BABY = 'assets/images/ic_baby_think.png';
-const CRYING_BABY = 'assets/images/ic_baby_cry.png';
-
-/**
- * Shows the sheet of a refusal the server words as "please wait" ("tunggu"), or, when
- * asked, as "too many attempts" ("30 menit"). Answers false for any other failure,
- * which the caller shows its own way.
- */
-export function showRefusalSheet(
-  navigator: Navigator,
-  error: unknown,
-  { tooManyAttempts = false }: { tooManyAttempts?: boolean } = {},
-): boolean {
-  const text = Utilities.getErrorMessage(error);
-  const lower = text.toLowerCase();
-  if (lower.includes('tunggu')) {
-    Utilities.showErrorBottomSheetWithImage(text, THINKING_BABY, 'Mohon Tunggu', { navigator });
-    return true;
-  }
-  if (tooManyAttempts && lower.includes('30 menit')) {
-    Utilities.showErrorBottomSheetWithImage(text, CRYING_BABY, 'Terlalu Banyak Percobaan', {
-      navigator,
-    });
-    return true;
-  }
-  return false;
-}
 
 /** A refused code: the wrong-code sheet for exactly "Unauthorized", else the toast. */
 function showCodeFailure(navigator: Navigator, error: unknown): void {
@@ -149,7 +126,7 @@ export async function verifyCode(
       if (redirect === null) {
         finishPhoneChange(navigator, screen, callback(answer.data?.isMerging ?? false));
       } else if (redirect === 'navigation_select_fetus') {
-        await navigator.pushNamed('/profile-merging', {
+        const merged = await navigator.pushNamed('/profile-merging', {
           arguments: new ProfileMergingArgument({
             phoneNumber: argument.phoneNumber,
             countryCode: argument.countryCode,
@@ -157,7 +134,8 @@ export async function verifyCode(
             fetusIdCurrent: answer.data?.fetusIdCurrent ?? null,
           }),
         });
-        finishPhoneChange(navigator, screen, callback(true));
+        // The merge screen answers true once merged; left otherwise, the code screen stays.
+        if (merged === true) finishPhoneChange(navigator, screen, callback(true));
       }
       return;
     }

@@ -277,7 +277,7 @@ describe('phone change', () => {
           fetusIdOld: 3,
           fetusIdCurrent: 4,
         });
-        act(() => page.navigator.pop());
+        act(() => page.navigator.pop(true));
       }
       await waitFor(() => expect(top()).toBe('/profile-edit-phone-number'));
       await expect(popped).resolves.toEqual(
@@ -285,6 +285,21 @@ describe('phone change', () => {
       );
     },
   );
+
+  it('stays on the code entry when the merge screen closes without merging', async () => {
+    repository.profileUpdatePhone.mockResolvedValue(changed('navigation_select_fetus'));
+    mount('/profile');
+    await open('/profile-edit-phone-number', null);
+    await open(
+      '/auth-miscall-input-code',
+      flowArgument({ isPhoneChange: true, countryCode: '62' }),
+    );
+    await type('KodeOtpTextField', '1234');
+    await waitFor(() => expect(top()).toBe('/profile-merging'));
+    act(() => page.navigator.pop());
+    await act(flushPromises);
+    expect(top()).toBe('/auth-miscall-input-code');
+  });
 
   it('stays on the screen for any other redirect', async () => {
     repository.profileUpdatePhone.mockResolvedValue(changed('home'));

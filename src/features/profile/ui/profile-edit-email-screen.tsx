@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { inject } from '../../../core/locator/service-locator';
+import { logger } from '../../../core/log/logger';
+import {
+  useNavigator,
+  useRouteArgument,
+  useWillPop,
+  type Navigator,
+} from '../../../core/navigator';
+import type { AuthArgument } from '../../../arguments/auth-argument';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups';
+import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { SNTextField } from '../../../widgets/constant/sn-text-field';
+import { ProfileEditEmailBloc } from '../bloc/profile-edit-email-bloc';
+import { showEmailError } from './profile-edit-email-sheets';
+import styles from './profile-edit-email-screens.module.css';
+
+export const VERIFICATION_ROUTE = '/profile-edit-email-verification';
+
+async function submit(navigator: Navigator, bloc: ProfileEditEmailBloc): Promise<void> {
+  void AdjustHelper.trackEventNamed('LV_ubah_email_simpan');
+  dismissKeyboard();
+  showLoadingPopup({ navigator });
+  const { email, argument } = bloc.state;
+  try {
+    const reply = await bloc.changeEmailV2(email);
+    dismissLoadingPopup();
+    if (reply.acknowledge !== true || argument === null) return;
+    argument.email = email;
+    argument.timeLeft = reply.data?.timeLeft ?? 0;
+    await navigator.pushNamed(VERIFICATION_ROUTE, { arguments: argument });
+  } catch (error) {
+    dismissLoadingPopup();
+    logger.error('E-mail change request failed', error);
+    showEmailError(navigator, error, 'email', argument);
+  }
+}
+
+/** The address a member adds to her profile; the server judges its form. */
+export function ProfileEditEmailScreen() {
+  const navigator = useNavigator();
+  const argument = useRouteArgument<AuthArgument>() ?? null;
+  const bloc = useBloc(() => inject.get(ProfileEditEmailBloc));
+  const email = useBlocState(bloc, (state) => state.email);
+  useEffect(() => bloc.init(argument), [bloc, argument]);
+  // Back hands the opener what was typed, by the arrow and the system back alike.
+  const close = () => navigator.pop(bloc.state.email);
+  useWillPop(() => {
+    close();
+    return false;
+  });
+
+  return (
+    <div className={styles.page} onPointerDown={(event) => dismissKeyboard(event.currentTarget)}>
+      <div className={styles.body}>
+        <button
+          type="button"
+          className={styles.backButton}
+          data-testid="ButtonBack"
+          aria-label="Kembali"
+          onClick={close}
+        >
+          ←
+        </button>
+        <h1 className={styles.heading}>Masukkan Email Vora!</h1>
+        <p className={styles.text}>
+          Tambahkan alamat email untuk melengkapi profil Vora di aplikasi Lunavi.
+        </p>
+        <div className={styles.spacer} />
+        <div className={styles.bottom}>
+          <SNTextField
+            labelText="EMAIL"
+            hintText="Ex: siti.aminah@contoh.id"
+            keyboardType="emailAddress"
+            keyTextField="TextFieldEmail"
+            onChanged={(text) => bloc.eventOnChangeEmail(text)}
+            onTextFieldTap={(focused) => {
+              if (focused) void AdjustHelper.trackEventNamed('LV_ubah_email');
+            }}
+          />
+          <SNRoundedButton
+            text="UBAH"
+            keyButton="SubmitChangeEmailButton"
+            enabled={email !== ''}
+            onPressed={() => void submit(navigator, bloc)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
