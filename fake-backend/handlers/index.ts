@@ -21,6 +21,7 @@ import { recordRoutes } from './records';
 import { notificationRoutes } from './notification';
 import { pollingRoutes } from './polling';
 import { profileRoutes } from './profile';
+import { profileBookmarkRoutes, resetProfileBookmarks } from './profile-bookmarks';
 import { remoteConfigRoutes } from './remote-config';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
@@ -58,6 +59,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...tipsRoutes,
   ...milestoneRoutes,
   ...forumRoutes,
+  ...profileBookmarkRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
@@ -72,4 +74,5 @@ export function resetHandlerState(): void {
   resetJournalState();
   resetArticleBookmarks();
   resetTipsBookmarks();
+  resetProfileBookmarks();
 }

@@ -284,7 +284,6 @@ const EXPECTED_MISSING = new Set([
   '/search-tips',
   '/report',
   '/rating',
-  '/profile-my-bookmark-screen',
   '/profile-my-review',
   '/profile-my-sample',
   '/profile-my-sample-detail',

@@ -185,6 +185,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-edit-screen'),
     (m) => <m.ProfileEditScreen />,
   ),
+  '/profile-my-bookmark-screen': lazyPage(
+    () => import('../features/profile/ui/profile-my-bookmark-screen'),
+    (m) => <m.ProfileMyBookmarkScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

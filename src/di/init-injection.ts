@@ -49,6 +49,7 @@ import { registerMasterRepositories } from './register-master-repositories';
 import { registerNetwork } from './register-network';
 import { registerRepositories } from './register-repositories';
 import { registerRecordBlocs } from './register-record-blocs';
+import { registerProfileMyListsBlocs } from '../features/profile/bloc/register-profile-my-lists-blocs';
 import { inject, type ServiceLocator } from '../core/locator/service-locator';
 import { ForumHomeBloc } from '../blocs/forum/forum-home-bloc';
 
@@ -186,4 +187,5 @@ export function initInjection(locator: ServiceLocator = inject): void {
 
   // The forum: the home's controller; the lists and the detail are built with their argument.
   locator.registerFactory(ForumHomeBloc, () => new ForumHomeBloc());
+  registerProfileMyListsBlocs(locator);
 }

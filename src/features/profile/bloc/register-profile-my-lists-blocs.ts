@@ -1,0 +1,17 @@
+import type { ServiceLocator } from '../../../core/locator/service-locator';
+import { profileRepositoryKey } from '../../../repository/interface/profile-repository';
+import { Repository } from '../../../resources/repository';
+import { ProfileMyBookmarkBloc } from './profile-my-bookmark-bloc';
+import { ProfileMyBookmarkTabBloc } from './profile-my-bookmark-tab-bloc';
+
+/** The member's own lists: a new bloc for every screen or tab page that asks. */
+export function registerProfileMyListsBlocs(locator: ServiceLocator): void {
+  locator.registerFactory(
+    ProfileMyBookmarkBloc,
+    () => new ProfileMyBookmarkBloc(locator.get(profileRepositoryKey), Repository.instance),
+  );
+  locator.registerFactory(
+    ProfileMyBookmarkTabBloc,
+    () => new ProfileMyBookmarkTabBloc(locator.get(profileRepositoryKey)),
+  );
+}
