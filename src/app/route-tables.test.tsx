@@ -271,7 +271,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-search-partner-OLD',
   '/iap-pesanan-berhasil',
   '/community-promo-detail',
-  '/profile-my-promo-list',
   '/iap-address-form',
   '/iap-search-shop',
   '/iap-search-product',

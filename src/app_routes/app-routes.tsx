@@ -189,6 +189,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-my-bookmark-screen'),
     (m) => <m.ProfileMyBookmarkScreen />,
   ),
+  '/profile-my-promo-list': lazyPage(
+    () => import('../features/profile/ui/profile-my-promo-list-screen'),
+    (m) => <m.ProfileMyPromoListScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

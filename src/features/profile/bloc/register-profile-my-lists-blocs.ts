@@ -3,6 +3,7 @@ import { profileRepositoryKey } from '../../../repository/interface/profile-repo
 import { Repository } from '../../../resources/repository';
 import { ProfileMyBookmarkBloc } from './profile-my-bookmark-bloc';
 import { ProfileMyBookmarkTabBloc } from './profile-my-bookmark-tab-bloc';
+import { ProfileMyPromoListBloc } from './profile-my-promo-list-bloc';
 
 /** The member's own lists: a new bloc for every screen or tab page that asks. */
 export function registerProfileMyListsBlocs(locator: ServiceLocator): void {
@@ -13,5 +14,9 @@ export function registerProfileMyListsBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     ProfileMyBookmarkTabBloc,
     () => new ProfileMyBookmarkTabBloc(locator.get(profileRepositoryKey)),
+  );
+  locator.registerFactory(
+    ProfileMyPromoListBloc,
+    () => new ProfileMyPromoListBloc(locator.get(profileRepositoryKey)),
   );
 }

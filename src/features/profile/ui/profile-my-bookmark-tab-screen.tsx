@@ -16,17 +16,13 @@ import type { Navigator } from '../../../core/navigator/navigator';
 import { useNavigator } from '../../../core/navigator/use-navigator';
 import { ArticleModel } from '../../../models/article/article-model';
 import type { ProfileBookmarkModel } from '../../../models/profile/profile-bookmark-model';
-import { SNCustomFooter } from '../../../shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '../../../shared/widget/paged-list-view/paged-footer';
-import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
 import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
 import {
   type ProfileMyBookmarkArgument,
   ProfileMyBookmarkTabBloc,
 } from '../bloc/profile-my-bookmark-tab-bloc';
 import { ProfileMyBookmarkCard } from '../widget/profile-my-bookmark-cards';
-import styles from './profile-my-lists.module.css';
+import { ProfileMyPagedList } from './profile-my-paged-list';
 
 const SERVICE = 1;
 
@@ -93,31 +89,16 @@ export function ProfileMyBookmarkTabScreen({ argument }: { argument: ProfileMyBo
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => void bloc.init(argument), [bloc]);
 
-  if (state.status === 'initial') return null;
-  if (state.status === 'loading') return <SNLoadingSpinner />;
-  const failed = state.status === 'error' || state.status === 'loadMoreError';
-  const items = failed ? [] : state.items;
-  let footer = <SNCustomFooter status={pagedFooterStatus(state)} />;
-  // A failed page shows its text unchanged in place of the cards.
-  if (failed) footer = <p className={styles.errorText}>{state.message}</p>;
-  else if (state.status === 'empty')
-    footer = SNErrorWidget.profileMyBookmarkNotFound(argument.type);
   return (
-    <VirtualList
+    <ProfileMyPagedList
+      list={bloc}
+      state={state}
       testId="ListViewBookmark"
-      className={styles.list}
-      count={items.length}
-      gap={10}
+      empty={SNErrorWidget.profileMyBookmarkNotFound(argument.type)}
+      pullEverywhere
       estimateSize={150}
-      rowKey={(i) => i}
-      onEndReached={() => void bloc.loadMore()}
-      onRefresh={() => void bloc.load()}
-      footer={footer}
-      renderRow={(i) => (
-        <ProfileMyBookmarkCard
-          item={items[i]!}
-          onTap={() => void openBookmark(navigator, bloc, items[i]!)}
-        />
+      renderRow={(item) => (
+        <ProfileMyBookmarkCard item={item} onTap={() => void openBookmark(navigator, bloc, item)} />
       )}
     />
   );
