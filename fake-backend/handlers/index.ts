@@ -22,6 +22,7 @@ import { notificationRoutes } from './notification';
 import { pollingRoutes } from './polling';
 import { profileRoutes } from './profile';
 import { profileBookmarkRoutes, resetProfileBookmarks } from './profile-bookmarks';
+import { profileReviewRoutes } from './profile-reviews';
 import { remoteConfigRoutes } from './remote-config';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
@@ -60,6 +61,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...milestoneRoutes,
   ...forumRoutes,
   ...profileBookmarkRoutes,
+  ...profileReviewRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {

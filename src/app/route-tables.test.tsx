@@ -283,7 +283,6 @@ const EXPECTED_MISSING = new Set([
   '/search-tips',
   '/report',
   '/rating',
-  '/profile-my-review',
   '/profile-my-sample',
   '/profile-my-sample-detail',
   '/profile-merging',

@@ -193,6 +193,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-my-promo-list-screen'),
     (m) => <m.ProfileMyPromoListScreen />,
   ),
+  '/profile-my-review': lazyPage(
+    () => import('../features/profile/ui/profile-my-review-screen'),
+    (m) => <m.ProfileMyReviewScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

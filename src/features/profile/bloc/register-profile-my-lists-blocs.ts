@@ -4,6 +4,7 @@ import { Repository } from '../../../resources/repository';
 import { ProfileMyBookmarkBloc } from './profile-my-bookmark-bloc';
 import { ProfileMyBookmarkTabBloc } from './profile-my-bookmark-tab-bloc';
 import { ProfileMyPromoListBloc } from './profile-my-promo-list-bloc';
+import { ProfileMyReviewBloc } from './profile-my-review-bloc';
 
 /** The member's own lists: a new bloc for every screen or tab page that asks. */
 export function registerProfileMyListsBlocs(locator: ServiceLocator): void {
@@ -18,5 +19,9 @@ export function registerProfileMyListsBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     ProfileMyPromoListBloc,
     () => new ProfileMyPromoListBloc(locator.get(profileRepositoryKey)),
+  );
+  locator.registerFactory(
+    ProfileMyReviewBloc,
+    () => new ProfileMyReviewBloc(locator.get(profileRepositoryKey)),
   );
 }
