@@ -283,8 +283,6 @@ const EXPECTED_MISSING = new Set([
   '/search-tips',
   '/report',
   '/rating',
-  '/profile-my-sample',
-  '/profile-my-sample-detail',
   '/profile-merging',
   '/profile-email-verified',
   '/profile-edit-phone-number',

@@ -197,6 +197,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../features/profile/ui/profile-my-review-screen'),
     (m) => <m.ProfileMyReviewScreen />,
   ),
+  '/profile-my-sample': lazyPage(
+    () => import('../features/profile/ui/profile-my-sample-screen'),
+    (m) => <m.ProfileMySampleScreen />,
+  ),
+  '/profile-my-sample-detail': lazyPage(
+    () => import('../features/profile/ui/profile-my-sample-detail-screen'),
+    (m) => <m.ProfileMySampleDetailScreen />,
+  ),
 };
 
 /** Pages for people and tests, absent from production builds (and from their bundle). */

@@ -10,6 +10,8 @@ export interface ProfileMyPagedListProps<Item> {
   list: Pick<PagedList<Item, object>, 'load' | 'loadMore'>;
   state: PagedListState<Item>;
   testId: string;
+  /** Key of the element holding the rows. */
+  innerTestId?: string;
   /** The view of a list without items. */
   empty: ReactNode;
   renderRow: (item: Item, index: number) => ReactNode;
@@ -28,6 +30,7 @@ export function ProfileMyPagedList<Item>({
   list,
   state,
   testId,
+  innerTestId,
   empty,
   renderRow,
   pullEverywhere,
@@ -45,6 +48,7 @@ export function ProfileMyPagedList<Item>({
   return (
     <VirtualList
       testId={testId}
+      innerTestId={innerTestId}
       className={styles.list}
       count={items.length}
       gap={gap}
