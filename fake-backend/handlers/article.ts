@@ -114,6 +114,14 @@ export function seedArticleBookmark(memberId: number, articleId: number): void {
   bookmarks.of(memberId).unshift(articleId);
 }
 
+/** A member's bookmarked articles, newest first. */
+export function bookmarkedArticles(memberId: number): Record<string, unknown>[] {
+  return bookmarks
+    .of(memberId)
+    .map((id) => ARTICLES.find((item) => item['article_id'] === id))
+    .filter((item) => item !== undefined);
+}
+
 function page(items: readonly unknown[], pageNumber: number, extra: Record<string, unknown>) {
   return { current_page: pageNumber, total_page: 3, ...extra, data: items };
 }

@@ -21,6 +21,8 @@ import { recordRoutes } from './records';
 import { notificationRoutes } from './notification';
 import { pollingRoutes } from './polling';
 import { profileRoutes } from './profile';
+import { profileBookmarkRoutes, resetProfileBookmarks } from './profile-bookmarks';
+import { profileReviewRoutes } from './profile-reviews';
 import { remoteConfigRoutes } from './remote-config';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
@@ -62,6 +64,8 @@ const ROUTES: readonly FakeRoute[] = [
   ...forumRoutes,
   ...memberBlockRoutes,
   ...mediaChatRoutes,
+  ...profileBookmarkRoutes,
+  ...profileReviewRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
@@ -79,4 +83,5 @@ export function resetHandlerState(): void {
   resetMemberBlocks();
   fakeChat.reset();
   resetMediaBookmarks();
+  resetProfileBookmarks();
 }

@@ -1,3 +1,4 @@
+import { SEED } from '../store/seed';
 /**
  * The member's profile: the profile itself and its update, the midwife role, the
  * log-out, the pictures, the referral code and the planning, pregnancy and child
@@ -428,7 +429,8 @@ export const profileRoutes: FakeRoute[] = [
     'get',
     0,
     'community/promo/member',
-    ({ query }) => ok(paged(MEMBER_PROMOS, Number(query['page']), Number(query['limit']) || 10)),
+    ({ query, member }) =>
+      ok(paged(promosOf(member), Number(query['page']), Number(query['limit']) || 10)),
     { member: true },
   ),
   rest(
@@ -492,7 +494,7 @@ export const profileRoutes: FakeRoute[] = [
     'get',
     0,
     'product/product_active',
-    ({ query }) => ok(paged(MEMBER_SAMPLES, Number(query['page']), 10)),
+    ({ query, member }) => ok(paged(samplesOf(member), Number(query['page']), 10)),
     { member: true },
   ),
   rest(
@@ -500,27 +502,11 @@ export const profileRoutes: FakeRoute[] = [
     0,
     'product/detail_active_product',
     ({ query }) => {
-      const sample = MEMBER_SAMPLES.find((item) => String(item.product_id) === query['product_id']);
+      const sample = [...MEMBER_SAMPLES, ...MANY_SAMPLES].find(
+        (item) => String(item.product_id) === query['product_id'],
+      );
       if (!sample) return errorEnvelope({ message: 'Produk tidak ditemukan' });
-      return ok({
-        ...sample,
-        is_review: false,
-        review_content_id: null,
-        tracking: [
-          {
-            date_time: '2024-05-02 10:00:00',
-            status: 'Dikirim',
-            city: 'Jakarta',
-            receiver_name: null,
-          },
-          {
-            date_time: '2024-05-01 09:00:00',
-            status: 'Dikemas',
-            city: 'Jakarta',
-            receiver_name: null,
-          },
-        ],
-      });
+      return ok({ ...sample, ...(SAMPLE_DELIVERIES.get(sample.product_id) ?? ON_THE_WAY) });
     },
     { member: true },
   ),
@@ -603,3 +589,67 @@ const MEMBER_SAMPLES = [1, 2].map((index) => ({
   last_status: index === 1 ? 'Dikirim' : 'Diproses',
   nomor_resi: index === 1 ? 'LNV000123' : null,
 }));
+
+/** Two pages of promotions for the member with the longest lists. */
+const MANY_PROMOS = Array.from({ length: 13 }, (_, n) => ({
+  ...MEMBER_PROMOS[n % MEMBER_PROMOS.length]!,
+  id: 5200 + n,
+  title: `Promo Komunitas ${n + 10}`,
+}));
+
+/** Two pages of samples (the server sends ten a page) for the same member. */
+const MANY_SAMPLES = Array.from({ length: 12 }, (_, n) => ({
+  product_id: 6300 + n,
+  title: `Sampel Produk ${n + 10}`,
+  tracking_status: n === 0 ? 'Delivered' : 'Dikirim',
+  last_status: 'Dikirim',
+  nomor_resi: `LNV1${n}`,
+}));
+
+/** The newborn's mother has long lists, the member without records none. */
+function promosOf(member: FakeMember) {
+  if (member.member_id === SEED.members.noRecord) return [];
+  return member.member_id === SEED.members.newborn ? MANY_PROMOS : MEMBER_PROMOS;
+}
+
+function samplesOf(member: FakeMember) {
+  if (member.member_id === SEED.members.noRecord) return [];
+  return member.member_id === SEED.members.newborn ? MANY_SAMPLES : MEMBER_SAMPLES;
+}
+
+/** A sample still on its way: no review yet. */
+const ON_THE_WAY = {
+  is_review: false,
+  review_content_id: null,
+  tracking: [
+    { date_time: '2024-05-02 10:00:00', status: 'Dikirim', city: 'Jakarta', receiver_name: null },
+    { date_time: '2024-05-01 09:00:00', status: 'Dikemas', city: 'Jakarta', receiver_name: null },
+  ],
+};
+
+/** Delivered samples, oldest step first: one with its review to write, one without its id. */
+const SAMPLE_DELIVERIES = new Map<number, Record<string, unknown>>([
+  [
+    6300,
+    {
+      is_review: true,
+      review_content_id: 9100,
+      tracking: [
+        {
+          date_time: '2024-05-01 09:00:00',
+          status: 'Dikemas',
+          city: 'Bandung',
+          receiver_name: null,
+        },
+        {
+          date_time: '2024-05-02 10:00:00',
+          status: 'Dikirim',
+          city: null,
+          receiver_name: 'Gudang',
+        },
+        { date_time: '2024-05-03 11:00:00', status: 'Delivered', city: null, receiver_name: null },
+      ],
+    },
+  ],
+  [6301, { tracking_status: 'DELIVERED', is_review: true, tracking: [] }],
+]);

@@ -62,6 +62,19 @@ export function resetTipsBookmarks(): void {
   bookmarks.clear();
 }
 
+/** Marks a tip as bookmarked by a member, as a starting point. */
+export function seedTipsBookmark(memberId: number, tipsId: number): void {
+  bookmarks.of(memberId).unshift(tipsId);
+}
+
+/** A member's bookmarked tips, newest first. */
+export function bookmarkedTips(memberId: number): Record<string, unknown>[] {
+  return bookmarks
+    .of(memberId)
+    .map((id) => TIPS.find((item) => item['tips_id'] === id))
+    .filter((item) => item !== undefined);
+}
+
 function pageOf(items: readonly Record<string, unknown>[], page: number, marked: number[]) {
   const slice = page === 1 ? items : [];
   return {

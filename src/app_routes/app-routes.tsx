@@ -218,6 +218,7 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
         argument={(s.arguments as MediaDetailArgument | undefined) ?? new MediaDetailArgument()}
       />
     ),
+  ),
   '/profile-edit-email': lazyPage(
     () => import('../features/profile/ui/profile-edit-email-screen'),
     (m) => <m.ProfileEditEmailScreen />,
@@ -237,6 +238,26 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/profile-merging': lazyPage(
     () => import('../features/profile/ui/profile-merging-screen'),
     (m) => <m.ProfileMergingScreen />,
+  ),
+  '/profile-my-bookmark-screen': lazyPage(
+    () => import('../features/profile/ui/profile-my-bookmark-screen'),
+    (m) => <m.ProfileMyBookmarkScreen />,
+  ),
+  '/profile-my-promo-list': lazyPage(
+    () => import('../features/profile/ui/profile-my-promo-list-screen'),
+    (m) => <m.ProfileMyPromoListScreen />,
+  ),
+  '/profile-my-review': lazyPage(
+    () => import('../features/profile/ui/profile-my-review-screen'),
+    (m) => <m.ProfileMyReviewScreen />,
+  ),
+  '/profile-my-sample': lazyPage(
+    () => import('../features/profile/ui/profile-my-sample-screen'),
+    (m) => <m.ProfileMySampleScreen />,
+  ),
+  '/profile-my-sample-detail': lazyPage(
+    () => import('../features/profile/ui/profile-my-sample-detail-screen'),
+    (m) => <m.ProfileMySampleDetailScreen />,
   ),
 };
 

@@ -78,3 +78,14 @@ export class WebviewRoomChatArgument {
     Object.assign(this, init);
   }
 }
+
+/** A promotion of the member, opened with its redeem code. */
+export class CommunityPromoDetailArgument {
+  /** The promotion's id as decimal text. */
+  id: string | null = null;
+  title: string | null = null;
+
+  constructor(init: Partial<CommunityPromoDetailArgument> = {}) {
+    Object.assign(this, init);
+  }
+}

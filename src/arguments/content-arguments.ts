@@ -3,6 +3,7 @@
  * products) with the fields the push and link routers fill. The screens that read
  * them add their own fields as they are built.
  */
+import type { ArticleCategoryModel } from '../models/article/article-category-response-model';
 import type { ArticleModel } from '../models/article/article-model';
 import type { MediaCategoryModel } from '../models/media/media-category-model';
 import type { MediaModel } from '../models/media/media-model';
@@ -105,6 +106,17 @@ export class ProductCommentArgument {
   productId: string | null = null;
 
   constructor(init: Partial<ProductCommentArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+/** The argument of the searches: the category to search in and the member's ban flag. */
+export class SearchArgument {
+  category: ArticleCategoryModel | null = null;
+  /** Handed on to a forum thread the search opens. */
+  isBanned = false;
+
+  constructor(init: Partial<SearchArgument> = {}) {
     Object.assign(this, init);
   }
 }

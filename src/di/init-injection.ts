@@ -49,6 +49,7 @@ import { registerMasterRepositories } from './register-master-repositories';
 import { registerNetwork } from './register-network';
 import { registerRepositories } from './register-repositories';
 import { registerRecordBlocs } from './register-record-blocs';
+import { registerProfileMyListsBlocs } from '../features/profile/bloc/register-profile-my-lists-blocs';
 import { inject, type ServiceLocator } from '../core/locator/service-locator';
 import { ForumHomeBloc } from '../blocs/forum/forum-home-bloc';
 import { registerReportBlocs } from '../features/report/register-report-blocs';
@@ -198,4 +199,5 @@ export function initInjection(locator: ServiceLocator = inject): void {
   registerMediaDetailBlocs(locator);
   registerMediaListBlocs(locator);
   registerProfileAccountBlocs(locator);
+  registerProfileMyListsBlocs(locator);
 }

@@ -18,11 +18,4 @@ export interface ArticleTabArgument {
 }
 
 /** The argument of the searches: the category to search in. */
-export class SearchArgument {
-  category: ArticleCategoryModel | null = null;
-  isBanned = false;
-
-  constructor(init: Partial<SearchArgument> = {}) {
-    Object.assign(this, init);
-  }
-}
+export { SearchArgument } from '../../../arguments/content-arguments';

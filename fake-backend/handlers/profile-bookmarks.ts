@@ -1,0 +1,126 @@
+/**
+ * The member's bookmarks of every kind ("profile/list-bookmark"): her article and tips
+ * bookmarks as the article and tips endpoints keep them, and, for the member with the
+ * full collection, shop offers, videos and forum threads. The "all" list ends with a
+ * page of nothing but forum threads, which the app does not show.
+ */
+import { ok } from '../envelope';
+import { SEED } from '../store/seed';
+import { bookmarkedArticles, seedArticleBookmark } from './article';
+import { rest, type FakeRoute } from './common';
+import { field, text } from './content-bookmarks';
+import { bookmarkedTips, seedTipsBookmark } from './tips';
+
+/** The member whose bookmarks hold every kind. */
+export const BOOKMARK_COLLECTOR = SEED.members.newborn;
+/** Items per page; the app sends no page size. */
+export const BOOKMARK_PAGE_SIZE = 5;
+
+const UPDATED = '2024-04-10 09:15:00';
+
+function offer(iapId: number, type: number, infoCashback: unknown): Record<string, unknown> {
+  return {
+    iap_id: iapId,
+    gId: iapId + 100,
+    // An offer's keys stand in the item itself; this one is not read for offers.
+    article_id: 301,
+    product_image: `https://static.lunavi.test/iap/${iapId}.jpg`,
+    product_name: type === 1 ? `Konsultasi Laktasi ${iapId}` : `Kelas Senam Hamil ${iapId}`,
+    product_short_description: 'Bersama bidan berpengalaman',
+    price_value: 150000,
+    price_special: 99000,
+    merchant_id: 77,
+    type,
+    product_jadwal: type === 1 ? null : '2024-06-01 10:00:00',
+    discount_percentage: 34,
+    subtype_name: type === 1 ? 'Layanan' : 'Kelas Online',
+    info_cashback: infoCashback,
+    info_cashback_desc: 'Cashback 10%',
+    merchant: { merchant_id: 77, merchant_name: 'Klinik Bunda Sehat' },
+  };
+}
+
+/** Offers of both kinds, with the cashback flag in the forms the server sends. */
+const OFFERS = [offer(7101, 1, 'TRUE'), offer(7102, 2, true), offer(7103, 2, '1')];
+
+const VIDEOS = [
+  {
+    media_id: 42,
+    title: 'Persiapan Persalinan',
+    link: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+    sub_category_title: 'Kehamilan',
+    updated: UPDATED,
+  },
+];
+
+const THREADS = [1, 2, 3, 4, 5].map((n) => ({
+  forum_id: 8100 + n,
+  title: `Thread forum ${n}`,
+  updated: UPDATED,
+}));
+
+function withUpdated(items: readonly Record<string, unknown>[]): Record<string, unknown>[] {
+  return items.map((item) => ({ ...item, updated: UPDATED }));
+}
+
+/** The pages of one kind; "all" puts the forum threads on a page of their own at the end. */
+function pagesOf(memberId: number, type: string): Record<string, unknown>[][] {
+  const collector = memberId === BOOKMARK_COLLECTOR;
+  const articles = withUpdated(bookmarkedArticles(memberId));
+  const tips = withUpdated(bookmarkedTips(memberId));
+  const offers = collector ? OFFERS : [];
+  const videos = collector ? VIDEOS : [];
+  const threads = collector ? THREADS : [];
+  const chunk = (items: readonly Record<string, unknown>[]) => {
+    const pages: Record<string, unknown>[][] = [];
+    for (let at = 0; at < items.length; at += BOOKMARK_PAGE_SIZE) {
+      pages.push(items.slice(at, at + BOOKMARK_PAGE_SIZE));
+    }
+    return pages;
+  };
+  switch (type) {
+    case 'article':
+      return chunk(articles);
+    case 'tips':
+      return chunk(tips);
+    case 'in-app-purchase':
+      return chunk(offers);
+    case 'media':
+      return chunk(videos);
+    case 'forum':
+      return chunk(threads);
+    default: {
+      const pages = chunk([...articles, ...tips, ...offers, ...videos]);
+      return threads.length === 0 ? pages : [...pages, threads];
+    }
+  }
+}
+
+/** Seeds the collector's article and tips bookmarks. */
+export function resetProfileBookmarks(): void {
+  seedArticleBookmark(BOOKMARK_COLLECTOR, 302);
+  seedArticleBookmark(BOOKMARK_COLLECTOR, 301);
+  seedTipsBookmark(BOOKMARK_COLLECTOR, 2101);
+}
+
+resetProfileBookmarks();
+
+export const profileBookmarkRoutes: FakeRoute[] = [
+  rest(
+    'post',
+    0,
+    'profile/list-bookmark',
+    ({ body, member }) => {
+      const pageNumber = Number(field(body, 'page')) || 1;
+      const type = text(field(body, 'type')) || 'all';
+      const pages = pagesOf(member.member_id, type);
+      return ok({
+        query_total: pages.reduce((sum, items) => sum + items.length, 0),
+        current_page: pageNumber,
+        total_page: pages.length,
+        data: pages[pageNumber - 1] ?? [],
+      });
+    },
+    { member: true },
+  ),
+];

@@ -1,0 +1,57 @@
+import { type PageQuery, PagedList } from '../../../core/paged-list/paged-list';
+import type { DetailMediaResponseModel } from '../../../models/media/detail-media-response-model';
+import type { ProfileBookmarkModel } from '../../../models/profile/profile-bookmark-model';
+import { textForm } from '../../../network/response/text-form';
+import type { ProfileRepository } from '../../../repository/interface/profile-repository';
+import type { ProfileMyBookmarkBloc } from './profile-my-bookmark-bloc';
+
+/** What the bookmarks screen hands each tab page. */
+export interface ProfileMyBookmarkArgument {
+  readonly type: string;
+  /** The screen's bloc, which keeps the tab's count. */
+  readonly bookmarkBloc: Pick<ProfileMyBookmarkBloc, 'changeTotalValue'>;
+}
+
+type TabRepository = Pick<ProfileRepository, 'profileListBookmark' | 'detailMedia'>;
+
+/** Until `init` names the tab. */
+const NO_TAB: ProfileMyBookmarkArgument = {
+  type: '',
+  bookmarkBloc: { changeTotalValue: () => {} },
+};
+
+async function fetchBookmarks(
+  repository: TabRepository,
+  { page, type, bookmarkBloc }: PageQuery<ProfileMyBookmarkArgument>,
+): Promise<readonly ProfileBookmarkModel[]> {
+  const reply = await repository.profileListBookmark(page, type);
+  bookmarkBloc.changeTotalValue(reply.data?.queryTotal ?? 0, type);
+  return (reply.data?.data ?? []).filter((item) => item.forumId === null);
+}
+
+/**
+ * One tab of the bookmarks, page by page. Forum bookmarks are dropped from every page,
+ * so a page of nothing but forum items ends the list. Each answer writes the tab's count.
+ */
+export class ProfileMyBookmarkTabBloc extends PagedList<
+  ProfileBookmarkModel,
+  ProfileMyBookmarkArgument
+> {
+  constructor(private readonly repository: TabRepository) {
+    super({
+      fetch: (query) => fetchBookmarks(repository, query),
+      params: NO_TAB,
+      // The server decides the page size; failures show their text unchanged.
+      limit: null,
+      errorText: textForm,
+    });
+  }
+
+  init(argument: ProfileMyBookmarkArgument): Promise<void> {
+    return this.setQuery(argument);
+  }
+
+  detailMedia(mediaId: string): Promise<DetailMediaResponseModel> {
+    return this.repository.detailMedia(mediaId);
+  }
+}

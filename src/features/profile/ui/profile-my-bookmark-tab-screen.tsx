@@ -1,0 +1,105 @@
+import { useEffect } from 'react';
+import {
+  ArticleDetailArgument,
+  MediaDetailArgument,
+  TipsDetailArgument,
+} from '../../../arguments/content-arguments';
+import {
+  IapKelasDetailArgument,
+  IapLayananDetailArgument,
+} from '../../../arguments/shop-arguments';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { inject } from '../../../core/locator/service-locator';
+import { logger } from '../../../core/log/logger';
+import type { Navigator } from '../../../core/navigator/navigator';
+import { useNavigator } from '../../../core/navigator/use-navigator';
+import { ArticleModel } from '../../../models/article/article-model';
+import type { ProfileBookmarkModel } from '../../../models/profile/profile-bookmark-model';
+import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
+import {
+  type ProfileMyBookmarkArgument,
+  ProfileMyBookmarkTabBloc,
+} from '../bloc/profile-my-bookmark-tab-bloc';
+import { ProfileMyBookmarkCard } from '../widget/profile-my-bookmark-cards';
+import { ProfileMyPagedList } from './profile-my-paged-list';
+
+const SERVICE = 1;
+
+/** The route and argument a bookmark opens; a video is opened through its detail reply. */
+export function bookmarkTarget(
+  item: ProfileBookmarkModel,
+): { name: string; argument: unknown } | null {
+  if (item.articleId !== null) {
+    const articleModel = new ArticleModel({ articleId: item.articleId });
+    return { name: '/article-detail', argument: new ArticleDetailArgument({ articleModel }) };
+  }
+  if (item.tipsId !== null) {
+    return { name: '/tips-detail', argument: new TipsDetailArgument({ tipId: item.tipsId }) };
+  }
+  if (item.iapId !== null) {
+    return item.iapProduct?.type === SERVICE
+      ? {
+          name: '/iap-layanan-detail',
+          argument: new IapLayananDetailArgument({ productId: item.iapId }),
+        }
+      : {
+          name: '/iap-kelas-detail',
+          argument: new IapKelasDetailArgument({ productId: item.iapId }),
+        };
+  }
+  return null;
+}
+
+async function openBookmark(
+  navigator: Navigator,
+  bloc: ProfileMyBookmarkTabBloc,
+  item: ProfileBookmarkModel,
+): Promise<void> {
+  let target = bookmarkTarget(item);
+  if (target === null && item.mediaId !== null) {
+    try {
+      const reply = await bloc.detailMedia(String(item.mediaId));
+      target = {
+        name: '/media-detail',
+        argument: new MediaDetailArgument({
+          mediaModel: reply.data,
+          isCommunity: false,
+          isPostLive: false,
+        }),
+      };
+    } catch (error) {
+      // The tap does nothing visible when the video's detail cannot be had.
+      logger.error('media detail of a bookmark failed', error);
+      return;
+    }
+  }
+  if (target === null) return;
+  await navigator.pushNamed(target.name, { arguments: target.argument });
+  // The member may have removed the bookmark there.
+  await bloc.load();
+}
+
+/** One tab of the bookmarks: its cards page by page, or its empty or error view. */
+export function ProfileMyBookmarkTabScreen({ argument }: { argument: ProfileMyBookmarkArgument }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(ProfileMyBookmarkTabBloc));
+  const state = useBlocState(bloc);
+  // The argument is read once, when the page is built.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => void bloc.init(argument), [bloc]);
+
+  return (
+    <ProfileMyPagedList
+      list={bloc}
+      state={state}
+      testId="ListViewBookmark"
+      empty={SNErrorWidget.profileMyBookmarkNotFound(argument.type)}
+      pullEverywhere
+      estimateSize={150}
+      renderRow={(item) => (
+        <ProfileMyBookmarkCard item={item} onTap={() => void openBookmark(navigator, bloc, item)} />
+      )}
+    />
+  );
+}

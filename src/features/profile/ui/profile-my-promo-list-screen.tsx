@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { CommunityPromoDetailArgument } from '../../../arguments/community-arguments';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { inject } from '../../../core/locator/service-locator';
+import { useNavigator } from '../../../core/navigator/use-navigator';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { CardCommunityPromoVertical } from '../../../widgets/card/card-community-promo-vertical';
+import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
+import { ProfileMyPromoListBloc } from '../bloc/profile-my-promo-list-bloc';
+import styles from './profile-my-lists.module.css';
+import { ProfileMyPagedList } from './profile-my-paged-list';
+
+/** "Promo Saya": the member's community promotions, each opening its redeem code. */
+export function ProfileMyPromoListScreen() {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(ProfileMyPromoListBloc));
+  const state = useBlocState(bloc);
+  useEffect(() => void bloc.load(), [bloc]);
+  useEffect(() => {
+    if (state.status === 'empty') void AdjustHelper.trackEventNamed('LV_Profil_Promo_Saya_kosong');
+  }, [state.status]);
+
+  const onJoin = () => {
+    void AdjustHelper.trackEventNamed('LV_Profil_Promo_Saya_gabung_komunitas');
+    void navigator.pushNamed('/community-home');
+  };
+  return (
+    <div className={styles.screen}>
+      <SNAppBar title="Promo Saya" keyTitle="TextScreenTitle" />
+      <div className={styles.body}>
+        <ProfileMyPagedList
+          list={bloc}
+          state={state}
+          testId="ListViewPromoSaya"
+          empty={SNErrorWidget.profileMyPromoNotFound(onJoin)}
+          pullEverywhere
+          estimateSize={150}
+          renderRow={(promo) => (
+            <CardCommunityPromoVertical
+              image={promo.imageBanner}
+              testId={`CardPromoSaya${promo.id}`}
+              onTap={() => {
+                // The event names the promotion by its title.
+                void AdjustHelper.trackEventNamed('LV_Profil_Promo_Saya_detail', {
+                  contentId: promo.title ?? '',
+                });
+                void navigator.pushNamed('/community-promo-detail', {
+                  arguments: new CommunityPromoDetailArgument({
+                    id: promo.id === null ? null : String(promo.id),
+                    title: promo.title,
+                  }),
+                });
+              }}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}
