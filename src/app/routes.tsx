@@ -74,6 +74,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/forum/forum-list-screen'),
     (m) => <m.ForumListScreen />,
   ),
+  '/forum-comment-detail': lazyPage(
+    () => import('../screens/forum/forum-comment-detail-screen'),
+    (m) => <m.ForumCommentDetailScreen />,
+  ),
 };
 
 /**
