@@ -318,7 +318,6 @@ const EXPECTED_MISSING = new Set([
   '/midwife-record-detail',
   '/midwife-patient-search',
   '/select-role-midwife-form',
-  '/forum-create',
   '/media',
   '/search-article',
   '/search-tips-OLD',

@@ -78,6 +78,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/forum/forum-comment-detail-screen'),
     (m) => <m.ForumCommentDetailScreen />,
   ),
+  '/forum-create': lazyPage(
+    () => import('../screens/forum/forum-create-screen'),
+    (m) => <m.ForumCreateScreen />,
+  ),
 };
 
 /**
