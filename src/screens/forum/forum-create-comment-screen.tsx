@@ -9,6 +9,7 @@ import { HtmlView } from '../../shared/widget/html-view/html-view';
 import { SNAppBar } from '../../widgets/constant/sn-app-bar';
 import { SNRoundedButton } from '../../widgets/constant/sn-rounded-button';
 import { SNTextField } from '../../widgets/constant/sn-text-field';
+import { ForumPhotoField } from '../../widgets/forum/forum-photo-field';
 import { ForumFormLabel } from './forum-form-label';
 import styles from './forum-form.module.css';
 
@@ -55,6 +56,11 @@ export function ForumCreateCommentScreen() {
           onTextFieldTap={(focused) => {
             if (focused) form.fieldFocused();
           }}
+        />
+        <ForumPhotoField
+          photos={form.photos}
+          selectKey="ButtonSelectImage"
+          galleryKey="ButtonSelectImageFromGallery"
         />
         <SNRoundedButton
           text="SELANJUTNYA"
