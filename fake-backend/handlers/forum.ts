@@ -122,7 +122,7 @@ function replies(forumId: number, commentId: number, store: FakeStore): FakeComm
 }
 
 /** A comment as the server sends it, without the bookkeeping of the fake. */
-function withoutParent({ parent: _parent, ...sent }: FakeComment) {
+function withoutParent({ parent: _parent, thread: _thread, ...sent }: FakeComment) {
   return sent;
 }
 
@@ -130,7 +130,8 @@ function comment(forumId: number, commentId: number) {
   return {
     comment_id: commentId,
     forum_id: forumId,
-    /** The comment a reply answers; the server keeps it to itself. */
+    /** The thread as the poster named it, and the comment a reply answers: the fake's own. */
+    thread: String(forumId),
     parent: null as number | null,
     quote_id: null as number | null,
     quote: null as { comment_id: number; text: string } | null,
@@ -187,10 +188,11 @@ export const forumRoutes: readonly FakeRoute[] = [
     0,
     'forum/forum-comment',
     ({ body, store }) => {
-      const forumId = Number(field(body, 'forum_id'));
+      const thread = text(body, 'forum_id') ?? 'null';
+      const forumId = Number(thread);
       const page = Number(field(body, 'page'));
       const own = postsOf(store)
-        .filter((post) => post.forum_id === forumId && post.parent === null)
+        .filter((post) => post.thread === thread && post.parent === null)
         .reverse();
       const all = [
         ...own,
@@ -241,6 +243,7 @@ export const forumRoutes: readonly FakeRoute[] = [
       const quoteId = quote === null ? null : Number(quote.split('$#')[0]);
       const post: FakeComment = {
         ...comment(forumId, store.nextId()),
+        thread: text(body, 'forum_id') ?? 'null',
         parent: parent === null ? null : Number(parent),
         quote_id: quoteId,
         quote:
