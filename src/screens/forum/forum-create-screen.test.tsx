@@ -130,6 +130,11 @@ describe('ForumCreateScreen', () => {
       name: '/community-thread-detail',
       arguments: { forumId: '970', isCreated: true },
     });
+    // Back from the new thread: the last page with what was chosen.
+    page.navigator.pop();
+    await settle();
+    expect(screen.getByTestId('ListItemSubCategory32')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('ButtonPost')).toBeEnabled();
   });
 
   it('stays on the first page when the title is taken', async () => {
