@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { url } from '../config';
 import { makeForum } from '../factories/make-forum';
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
+import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeFile, type FakeRoute } from './common';
 
@@ -16,6 +17,11 @@ export const BANNED_WRITE_MESSAGE = 'Akun Vora sedang dibatasi untuk menulis di 
 export const TAKEN_TITLE = 'Judul sudah dipakai';
 /** The comment a scroll-to-comment search finds on page 3 of thread "960". */
 export const TARGET_COMMENT_ID = 9025;
+/** Every comment has 25 replies, 9501 to 9525, oldest first: the last is on page 3. */
+export const FIRST_REPLY_ID = 9501;
+export const TARGET_REPLY_ID = 9525;
+/** The reply that quotes the first one. */
+export const QUOTING_REPLY_ID = 9503;
 /** The largest upload the fake takes; a bigger body answers 413. */
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const PAGE_SIZE = 10;
@@ -84,14 +90,53 @@ function tooLarge(parts: readonly FakeFile[]): boolean {
 
 const refuseBanned = () => errorEnvelope({ message: BANNED_WRITE_MESSAGE });
 
+type FakeComment = ReturnType<typeof comment>;
+
+/**
+ * Comments and replies members posted, newest last. They live as long as the store's
+ * current state: a reset makes a new member list, and with it an empty forum.
+ */
+const posted = new WeakMap<object, FakeComment[]>();
+
+function postsOf(store: FakeStore): FakeComment[] {
+  let list = posted.get(store.members);
+  if (list === undefined) {
+    list = [];
+    posted.set(store.members, list);
+  }
+  return list;
+}
+
+function replies(forumId: number, commentId: number, store: FakeStore): FakeComment[] {
+  const seeded = Array.from({ length: 25 }, (_, index) => {
+    const reply = comment(forumId, FIRST_REPLY_ID + index);
+    if (reply.comment_id !== QUOTING_REPLY_ID) return reply;
+    const quoted = comment(forumId, FIRST_REPLY_ID);
+    return {
+      ...reply,
+      quote_id: FIRST_REPLY_ID,
+      quote: { comment_id: FIRST_REPLY_ID, text: quoted.message },
+    };
+  });
+  return [...seeded, ...postsOf(store).filter((post) => post.parent === commentId)];
+}
+
+/** A comment as the server sends it, without the bookkeeping of the fake. */
+function withoutParent({ parent: _parent, thread: _thread, ...sent }: FakeComment) {
+  return sent;
+}
+
 function comment(forumId: number, commentId: number) {
   return {
     comment_id: commentId,
     forum_id: forumId,
-    quote_id: null,
-    quote: null,
+    /** The thread as the poster named it, and the comment a reply answers: the fake's own. */
+    thread: String(forumId),
+    parent: null as number | null,
+    quote_id: null as number | null,
+    quote: null as { comment_id: number; text: string } | null,
     message: `<p>Komentar ${commentId}: semangat ya Bunda!</p>`,
-    attachment: [],
+    attachment: [] as string[],
     comment_count: 2,
     likes: 1,
     created: '2024-07-14T21:05:00.000Z',
@@ -142,11 +187,18 @@ export const forumRoutes: readonly FakeRoute[] = [
     'post',
     0,
     'forum/forum-comment',
-    ({ body }) => {
-      const forumId = Number(field(body, 'forum_id'));
+    ({ body, store }) => {
+      const thread = text(body, 'forum_id') ?? 'null';
+      const forumId = Number(thread);
       const page = Number(field(body, 'page'));
-      const all = Array.from({ length: 25 }, (_, index) => comment(forumId, 9001 + index));
-      return ok(paged(all, page, PAGE_SIZE));
+      const own = postsOf(store)
+        .filter((post) => post.thread === thread && post.parent === null)
+        .reverse();
+      const all = [
+        ...own,
+        ...Array.from({ length: 25 }, (_, index) => comment(forumId, 9001 + index)),
+      ];
+      return ok(paged(all.map(withoutParent), page, PAGE_SIZE));
     },
     { member: true },
   ),
@@ -180,12 +232,62 @@ export const forumRoutes: readonly FakeRoute[] = [
     'post',
     0,
     'forum/reply-detail',
-    ({ body, member }) => {
+    ({ body, member, store }) => {
       if (isBannedMember(member)) return refuseBanned();
       if (tooLarge(files(body, 'images'))) {
         return httpError(413, { error_code: 'FILE_TOO_LARGE' });
       }
-      return ok(comment(Number(field(body, 'forum_id')), 9100));
+      const forumId = Number(field(body, 'forum_id'));
+      const parent = text(body, 'comment_id');
+      const quote = text(body, 'quote');
+      const quoteId = quote === null ? null : Number(quote.split('$#')[0]);
+      const post: FakeComment = {
+        ...comment(forumId, store.nextId()),
+        thread: text(body, 'forum_id') ?? 'null',
+        parent: parent === null ? null : Number(parent),
+        quote_id: quoteId,
+        quote:
+          quote === null ? null : { comment_id: quoteId ?? 0, text: quote.split('$#')[1] ?? '' },
+        message: text(body, 'message') ?? '',
+        attachment: files(body, 'images').map((_, index) =>
+          url(0, `forum/photo/posted-${index + 1}.png`),
+        ),
+        comment_count: 0,
+        likes: 0,
+        created: new Date().toISOString(),
+      };
+      post.author = {
+        ...post.author,
+        member_id: member.member_id,
+        display_name: member.display_name,
+      };
+      postsOf(store).push(post);
+      return ok(withoutParent(post));
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'forum/detail-comment',
+    ({ query }) =>
+      ok(withoutParent(comment(Number(query['forum_id']), Number(query['comment_id'])))),
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'forum/detail-list',
+    ({ query, store }) => {
+      const list = replies(Number(query['forum_id']), Number(query['comment_id']), store);
+      const page = Math.max(1, Number(query['page']) || 1);
+      const limit = Number(query['limit']) || PAGE_SIZE;
+      return ok({
+        page,
+        limit,
+        total: list.length,
+        result: list.slice((page - 1) * limit, page * limit).map(withoutParent),
+      });
     },
     { member: true },
   ),

@@ -301,8 +301,6 @@ const EXPECTED_MISSING = new Set([
   '/midwife-record-detail',
   '/midwife-patient-search',
   '/select-role-midwife-form',
-  '/forum-comment-detail',
-  '/forum-create',
   '/search-article',
   '/search-tips-OLD',
   '/search-forum',

@@ -79,6 +79,14 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('../screens/forum/forum-list-screen'),
     (m) => <m.ForumListScreen />,
   ),
+  '/forum-comment-detail': lazyPage(
+    () => import('../screens/forum/forum-comment-detail-screen'),
+    (m) => <m.ForumCommentDetailScreen />,
+  ),
+  '/forum-create': lazyPage(
+    () => import('../screens/forum/forum-create-screen'),
+    (m) => <m.ForumCreateScreen />,
+  ),
 };
 
 /**

@@ -5,6 +5,7 @@ import { Repository } from '../../resources/repository';
 import { AdjustHelper } from '../../utilities/adjust-helper';
 import { SnLocalData } from '../../utilities/preferences/sn-local-data';
 import { Utilities } from '../../utilities/utilities';
+import { ForumPhotosBloc } from './forum-photos-bloc';
 
 /** A comment needs this many characters before it can be sent. */
 export const MIN_COMMENT_LENGTH = 60;
@@ -15,15 +16,20 @@ export interface ForumCreateCommentState {
   readonly quoteText: string | null;
 }
 
-export type ForumCommentPostRepository = Pick<Repository, 'forumReplyDetail'>;
+export type ForumCommentPostRepository = Pick<
+  Repository,
+  'forumReplyDetail' | 'forumReplyDetailWithImage'
+>;
 
 /** The quote as the server takes it: the quoted comment's id, "$#" and its text. */
 export function quoteWireForm(quoteId: string | null, quoteText: string | null): string | null {
   return quoteId === null ? null : `${quoteId}$#${quoteText ?? ''}`;
 }
 
-/** The comment form: its text, the quote it carries, and the post. */
+/** The comment form: its text, the quote it carries, its photos and the post. */
 export class ForumCreateCommentBloc extends Bloc<ForumCreateCommentState> {
+  readonly photos = new ForumPhotosBloc();
+
   constructor(
     private readonly argument: ForumCreateCommentArgument,
     private readonly repository: ForumCommentPostRepository = Repository.instance,
@@ -71,12 +77,19 @@ export class ForumCreateCommentBloc extends Bloc<ForumCreateCommentState> {
     Utilities.showLoadingPopup();
     try {
       const { text, quoteId, quoteText } = this.state;
-      const reply = await this.repository.forumReplyDetail(
-        this.argument.commentId ?? null,
-        this.argument.forumId,
-        text,
-        quoteWireForm(quoteId, quoteText),
-      );
+      const commentId = this.argument.commentId ?? null;
+      const quote = quoteWireForm(quoteId, quoteText);
+      const photos = this.photos.files;
+      const reply =
+        photos.length > 0
+          ? await this.repository.forumReplyDetailWithImage(
+              commentId,
+              this.argument.forumId,
+              photos,
+              text,
+              quote,
+            )
+          : await this.repository.forumReplyDetail(commentId, this.argument.forumId, text, quote);
       Utilities.dismissLoadingPopup();
       Utilities.showToast(reply.info?.message ?? 'Proses berhasil!');
       return true;
@@ -86,5 +99,10 @@ export class ForumCreateCommentBloc extends Bloc<ForumCreateCommentState> {
       Utilities.showErrorToast(error);
       return false;
     }
+  }
+
+  override close(): void {
+    this.photos.close();
+    super.close();
   }
 }

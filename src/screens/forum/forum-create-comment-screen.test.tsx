@@ -90,4 +90,51 @@ describe('ForumCreateCommentScreen', () => {
     expect(page.navigator.currentRoute?.settings.name).toBe('/forum-create-comment');
     expect(screen.getByTestId('TextFieldComment')).toHaveValue(LONG);
   });
+
+  async function addPhoto() {
+    fireEvent.click(screen.getByTestId('ButtonSelectImage'));
+    await settle();
+    fireEvent.click(screen.getByTestId('ButtonSelectImageFromGallery'));
+    await settle();
+  }
+
+  const sentBodies = () =>
+    fakeBackend.requests({ path: REPLY }).map((request) => request.body as Record<string, unknown>);
+
+  it.each([
+    [
+      'a reply with a quote',
+      { commentId: '9001', quoteId: '9002', quoteText: 'Jahe' },
+      {
+        forum_id: '960',
+        message: LONG,
+        comment_id: '9001',
+        quote: '9002$#Jahe',
+      },
+    ],
+    ['a comment on the thread, without its comment id', {}, { forum_id: '960', message: LONG }],
+  ])('sends %s and its photos as multipart, one "images" part each', async (_, extra, fields) => {
+    await open({ forumId: '960', forumTitle: 'Tidur', ...extra });
+    await addPhoto();
+    await addPhoto();
+    type(LONG);
+    fireEvent.click(screen.getByTestId('ButtonNext'));
+    await settle();
+    const [body] = sentBodies();
+    const { images, ...rest } = body!;
+    expect(rest).toEqual(fields);
+    expect(images).toHaveLength(2);
+  });
+
+  it('posts as JSON again once every photo is removed', async () => {
+    await open({ forumId: '960', forumTitle: 'Tidur' });
+    await addPhoto();
+    fireEvent.click(screen.getByTestId('ButtonRemovePhoto0'));
+    type(LONG);
+    fireEvent.click(screen.getByTestId('ButtonNext'));
+    await settle();
+    expect(page.bodies(REPLY)).toEqual([
+      { forum_id: '960', comment_id: null, quote: null, message: LONG },
+    ]);
+  });
 });

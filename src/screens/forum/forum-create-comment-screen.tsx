@@ -3,15 +3,15 @@ import {
   ForumCreateCommentBloc,
   MIN_COMMENT_LENGTH,
 } from '../../blocs/forum/forum-create-comment-bloc';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { useNavigator, useRouteArgument } from '../../core/navigator';
 import { HtmlView } from '../../shared/widget/html-view/html-view';
 import { SNAppBar } from '../../widgets/constant/sn-app-bar';
 import { SNRoundedButton } from '../../widgets/constant/sn-rounded-button';
 import { SNTextField } from '../../widgets/constant/sn-text-field';
-import styles from './forum-create-comment.module.css';
+import { ForumPhotoField } from '../../widgets/forum/forum-photo-field';
+import { ForumFormLabel } from './forum-form-label';
+import styles from './forum-form.module.css';
 
 /** "/forum-create-comment": a comment on a thread, or a reply, optionally quoting another. */
 export function ForumCreateCommentScreen() {
@@ -42,17 +42,12 @@ export function ForumCreateCommentScreen() {
             </button>
           </div>
         ) : null}
-        <div className={styles.labelRow}>
-          <span style={SNTextStyle.h6.normal.copyWith({ color: SNColor.grey600 }).toCss()}>
-            KOMENTAR
-          </span>
-          <span
-            className={long ? `${styles.minimum} ${styles.met}` : styles.minimum}
-            data-testid="TextMinimumChar"
-          >
-            Minimal 60 karakter
-          </span>
-        </div>
+        <ForumFormLabel
+          label="KOMENTAR"
+          rule="Minimal 60 karakter"
+          met={long}
+          testId="TextMinimumChar"
+        />
         <SNTextField
           hintText="Tulis Komentar..."
           keyTextField="TextFieldComment"
@@ -61,6 +56,11 @@ export function ForumCreateCommentScreen() {
           onTextFieldTap={(focused) => {
             if (focused) form.fieldFocused();
           }}
+        />
+        <ForumPhotoField
+          photos={form.photos}
+          selectKey="ButtonSelectImage"
+          galleryKey="ButtonSelectImageFromGallery"
         />
         <SNRoundedButton
           text="SELANJUTNYA"

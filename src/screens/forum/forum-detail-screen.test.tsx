@@ -5,7 +5,7 @@ import { makeForum } from '../../../fake-backend/factories/make-forum';
 import { url } from '../../../fake-backend/config';
 import { SEED } from '../../../fake-backend/store/seed';
 import { server } from '../../../test/msw-server';
-import { preloadForumRequests, settle } from './forum-test-kit';
+import { fakeRowLayout, preloadForumRequests, settle } from './forum-test-kit';
 import { renderWithBackend, type BackendPage } from '../../../test/render-with-backend';
 import type { ForumDetailArgument } from '../../arguments/forum/forum-detail-argument';
 import { toastPresenter } from '../../utilities/toast/toast-presenter';
@@ -33,26 +33,14 @@ async function open(argument: ForumDetailArgument) {
 
 const commentPages = () => page.bodies(COMMENTS) as { page: number; filter: number }[];
 
+let undoLayout: () => void;
+
 beforeAll(async () => {
   await preloadForumRequests();
-  // jsdom lays nothing out; rows of a fixed height let the list window them as a phone would.
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-    configurable: true,
-    get: () => 150,
-  });
-  // jsdom does not scroll; moving the offset and telling the list is what a browser does.
-  HTMLElement.prototype.scrollTo = function scrollTo(
-    this: HTMLElement,
-    options?: ScrollToOptions | number,
-  ) {
-    this.scrollTop = typeof options === 'number' ? options : (options?.top ?? 0);
-    this.dispatchEvent(new Event('scroll'));
-  };
+  undoLayout = fakeRowLayout();
 });
 
-afterAll(() => {
-  Reflect.deleteProperty(HTMLElement.prototype, 'offsetHeight');
-});
+afterAll(() => undoLayout());
 
 afterEach(async () => {
   toastPresenter.reset();

@@ -13,7 +13,7 @@ import { SNColor } from '../../constants/sn-color';
 import { SNTextStyle } from '../../constants/sn-text-style';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { inject } from '../../core/locator/service-locator';
-import { type Navigator, useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
+import { useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
 import type { ForumCommentModel } from '../../models/forum/forum-comment-model';
 import type { ForumDetailModel } from '../../models/forum/forum-detail-model';
 import { ForumPhotoDetailArgument } from '../../models/forum/forum-photo-detail-argument';
@@ -40,7 +40,7 @@ import { SNAppBar } from '../../widgets/constant/sn-app-bar';
 import { SNLikeButton } from '../../widgets/constant/sn-like-button';
 import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
 import { ForumCommentWidget } from '../../widgets/forum/forum-comment-widget';
-import { showBlockUserSheet } from './forum-thread-actions';
+import { closeAfterCreation, showBlockUserSheet } from './forum-thread-actions';
 import styles from './forum-detail.module.css';
 import shared from './forum.module.css';
 
@@ -56,21 +56,6 @@ const HIGHLIGHT_DELAY_MS = 500;
 /** The integer a comment target names, or null when it is no whole number. */
 export function commentTargetId(text: string | null | undefined): number | null {
   return text != null && /^\d+$/.test(text.trim()) ? Number(text) : null;
-}
-
-/**
- * Back from a thread that was just written: the creation screens and this one close,
- * and the screen that opened the creation gets true. Without such a screen only this
- * one closes, with true.
- */
-export function closeAfterCreation(navigator: Navigator): void {
-  const creation = navigator.routes.find((route) => route.settings.name === '/forum-create');
-  if (creation === undefined) {
-    navigator.pop(true);
-    return;
-  }
-  navigator.popUntil((route) => route === creation);
-  navigator.pop(true);
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

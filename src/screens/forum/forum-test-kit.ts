@@ -14,3 +14,27 @@ export async function preloadForumRequests(): Promise<void> {
   await import('../../resources/repository/forum-operations');
   await import('../../resources/repository/home-operations');
 }
+
+/**
+ * jsdom lays nothing out and does not scroll: rows of a fixed height let a virtual list
+ * window them as a phone would, and a scroll moves the offset and tells the list.
+ * Answers the undoing.
+ */
+export function fakeRowLayout(): () => void {
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get: () => 150,
+  });
+  HTMLElement.prototype.scrollTo = function fakeScrollTo(
+    this: HTMLElement,
+    options?: ScrollToOptions | number,
+  ) {
+    this.scrollTop = typeof options === 'number' ? options : (options?.top ?? 0);
+    this.dispatchEvent(new Event('scroll'));
+  };
+  return () => {
+    Reflect.deleteProperty(HTMLElement.prototype, 'offsetHeight');
+    // Ours was an own property; without it the inherited one (if any) shows again.
+    Reflect.deleteProperty(HTMLElement.prototype, 'scrollTo');
+  };
+}

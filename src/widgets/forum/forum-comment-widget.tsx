@@ -24,13 +24,16 @@ export interface ForumCommentWidgetProps {
   comment: ForumCommentModel;
   /** The thread takes comments: "Tanggapi" is offered. */
   isCommentOpen: boolean;
-  /** Shown as the head of the comment detail: no reply count, the whole message. */
+  /** A reply of the comment detail: its quote is shown; no comment icon or reply count. */
   isDetail?: boolean;
+  /** The whole message, without the five-line cut and its "lanjutkan..." link. */
+  showAllContent?: boolean;
   highlighted?: boolean;
   likesClicked: (liked: boolean) => Promise<unknown>;
   replyClicked: () => void;
   commentClicked?: () => void;
   expandClicked?: () => void;
+  quoteClicked?: () => void;
   attachmentClicked?: (url: string, all: readonly string[]) => void;
   reportCommentClicked: () => void;
   reportUserClicked: () => void;
@@ -70,11 +73,17 @@ export function commentMenuEntries(
 
 /** One comment or reply: writer, quote, message as sanitised HTML, photos, like and reply. */
 export function ForumCommentWidget(props: ForumCommentWidgetProps) {
-  const { comment, isCommentOpen, isDetail = false, highlighted = false } = props;
+  const {
+    comment,
+    isCommentOpen,
+    isDetail = false,
+    showAllContent = false,
+    highlighted = false,
+  } = props;
   const { sw } = useScale();
   const author = comment.author;
   const message = comment.message ?? '';
-  const cut = !isDetail && hasTextOverflow(message, BODY, 375 * sw - 32);
+  const cut = !showAllContent && hasTextOverflow(message, BODY, 375 * sw - 32);
   const entries = commentMenuEntries(comment, props);
   const attachments = comment.attachment ?? [];
   const id = comment.commentId;
@@ -107,11 +116,23 @@ export function ForumCommentWidget(props: ForumCommentWidgetProps) {
           <ForumPopupMenu testId={`ButtonPopMenuComment_${id}`} entries={entries} />
         ) : null}
       </div>
-      {comment.quote?.text ? (
-        <HtmlView className={styles.quote} html={comment.quote.text} testId={`TextQuote_${id}`} />
+      {isDetail && comment.quote?.text ? (
+        // A block of markup, so a box that takes taps rather than a button element.
+        <div
+          role="button"
+          tabIndex={0}
+          className={styles.quote}
+          data-testid={`ButtonQuote_${id}`}
+          onClick={props.quoteClicked}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') props.quoteClicked?.();
+          }}
+        >
+          <HtmlView html={`"${comment.quote.text}"`} testId={`TextQuote_${id}`} />
+        </div>
       ) : null}
       <HtmlView
-        className={isDetail ? styles.message : `${styles.message} ${styles.clamped}`}
+        className={showAllContent ? styles.message : `${styles.message} ${styles.clamped}`}
         html={message}
         testId={`TextMessage_${id}`}
       />

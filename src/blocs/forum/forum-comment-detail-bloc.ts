@@ -1,0 +1,141 @@
+import type { ForumCommentDetailArgument } from '../../arguments/forum/forum-comment-detail-argument';
+import type { ForumDetailResult } from '../../arguments/forum/forum-detail-argument';
+import { Bloc } from '../../core/bloc';
+import { logger } from '../../core/log/logger';
+import { ForumCommentModel } from '../../models/forum/forum-comment-model';
+import { textForm } from '../../network/response/text-form';
+import { Repository } from '../../resources/repository';
+import { Utilities } from '../../utilities/utilities';
+import { commentWithLike, ForumCommentPages, sendCommentLike } from './forum-comment-pages';
+
+export type ForumCommentDetailState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'error'; readonly message: string }
+  | { readonly status: 'completed'; readonly comment: ForumCommentModel };
+
+export type ForumCommentDetailRepository = Pick<
+  Repository,
+  'forumCommentDetail' | 'forumCommentList' | 'forumLikes' | 'blockUser'
+>;
+
+export interface ReplyQuery {
+  readonly commentId: string;
+  readonly forumId: string;
+}
+
+/** What a block means for the screen: close it (a writer of the thread or comment), or reload. */
+export type CommentBlockOutcome =
+  | { readonly kind: 'close'; readonly result: ForumDetailResult<ForumCommentModel> }
+  | { readonly kind: 'reload' }
+  | { readonly kind: 'failed' };
+
+/** The replies to a comment: ten a page, oldest first. */
+export class ForumReplyListBloc extends ForumCommentPages<ReplyQuery> {
+  constructor(query: ReplyQuery, repository: ForumCommentDetailRepository = Repository.instance) {
+    super(
+      {
+        fetch: async ({ page, commentId, forumId }) =>
+          (await repository.forumCommentList(commentId, forumId, page)).data?.result ?? [],
+        params: query,
+        // The request names its own page size.
+        limit: null,
+        errorText: textForm,
+      },
+      repository,
+    );
+  }
+}
+
+/** The opened comment of the comment detail: loading, its like, blocks and the result map. */
+export class ForumCommentDetailBloc extends Bloc<ForumCommentDetailState> {
+  readonly replies: ForumReplyListBloc;
+
+  constructor(
+    readonly argument: ForumCommentDetailArgument,
+    private readonly repository: ForumCommentDetailRepository = Repository.instance,
+  ) {
+    super({ status: 'loading' });
+    this.replies = new ForumReplyListBloc(
+      {
+        commentId: String(argument.comment.commentId),
+        forumId: String(argument.comment.forumId),
+      },
+      repository,
+    );
+  }
+
+  get comment(): ForumCommentModel | null {
+    return this.state.status === 'completed' ? this.state.comment : null;
+  }
+
+  /** The comment, then its first reply page; the replies are asked for even when the comment failed. */
+  async load(): Promise<void> {
+    this.emit({ status: 'loading' });
+    const { commentId, forumId } = this.argument.comment;
+    try {
+      const reply = await this.repository.forumCommentDetail(String(commentId), String(forumId));
+      this.emit({ status: 'completed', comment: reply.data ?? new ForumCommentModel({}) });
+    } catch (error) {
+      logger.error('ForumCommentDetailBloc: the comment failed to load', error);
+      this.emit({ status: 'error', message: textForm(error) });
+    }
+    await (this.replies.state.status === 'initial' ? this.replies.load() : this.replies.refresh());
+  }
+
+  /** Likes or unlikes the opened comment; a failure is told and rethrown, so the button keeps its look. */
+  async like(liked: boolean): Promise<void> {
+    const comment = this.comment;
+    if (comment === null) return;
+    await sendCommentLike(this.repository, comment);
+    const current = this.comment;
+    if (current !== null)
+      this.emit({ status: 'completed', comment: commentWithLike(current, liked) });
+  }
+
+  /**
+   * Blocks the member. The writer of the thread or of the opened comment closes the
+   * screen; anyone else reloads it.
+   */
+  async blockUser(memberId: string): Promise<CommentBlockOutcome> {
+    Utilities.showLoadingPopup();
+    try {
+      const reply = await this.repository.blockUser(memberId);
+      Utilities.dismissLoadingPopup();
+      Utilities.showToast(reply.info?.message ?? 'Proses Berhasil!');
+      const wroteThread = this.argument.forum?.author?.memberId === memberId;
+      const commentWriter = this.comment?.author?.memberId;
+      const wroteComment = commentWriter != null && String(commentWriter) === memberId;
+      if (wroteThread || wroteComment) {
+        return {
+          kind: 'close',
+          result: { isBlock: true, blockMemberId: memberId, model: this.argument.comment },
+        };
+      }
+      return { kind: 'reload' };
+    } catch (error) {
+      Utilities.dismissLoadingPopup();
+      Utilities.showErrorToast(error);
+      return { kind: 'failed' };
+    }
+  }
+
+  /** The map handed to the opener on back: the listed comment with the counts seen here. */
+  backResult(): ForumDetailResult<ForumCommentModel> {
+    const listed = this.argument.comment;
+    const loaded = this.comment;
+    const model =
+      loaded === null
+        ? listed
+        : Object.assign(Object.create(ForumCommentModel.prototype) as ForumCommentModel, listed, {
+            isLike: loaded.isLike,
+            likes: loaded.likes,
+            commentCount: loaded.commentCount,
+          });
+    return { isBlock: false, blockMemberId: 0, model };
+  }
+
+  override close(): void {
+    this.replies.close();
+    super.close();
+  }
+}

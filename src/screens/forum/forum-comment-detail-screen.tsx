@@ -1,0 +1,203 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ForumCommentDetailArgument } from '../../arguments/forum/forum-comment-detail-argument';
+import type { ForumCreateCommentArgument } from '../../arguments/forum/forum-create-comment-argument';
+import { type ReportArgument, ReportTypeEnum } from '../../arguments/report-argument';
+import {
+  type CommentBlockOutcome,
+  ForumCommentDetailBloc,
+} from '../../blocs/forum/forum-comment-detail-bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { logger } from '../../core/log/logger';
+import { useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
+import { ForumCommentModel } from '../../models/forum/forum-comment-model';
+import { ForumPhotoDetailArgument } from '../../models/forum/forum-photo-detail-argument';
+import { SNCustomFooter } from '../../shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '../../shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '../../shared/widget/paged-list-view/virtual-list';
+import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { Utilities } from '../../utilities/utilities';
+import { SNAppBar } from '../../widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
+import { ForumCommentWidget } from '../../widgets/forum/forum-comment-widget';
+import { COMMENT_NOT_FOUND, commentTargetId } from './forum-detail-screen';
+import { showBlockUserSheet } from './forum-thread-actions';
+import styles from './forum-detail.module.css';
+import shared from './forum.module.css';
+
+const NO_REPLIES = 'Belum ada komentar disini,\nyuk jadi yang pertama tulis komentar';
+const HIGHLIGHT_DELAY_MS = 500;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** "/forum-comment-detail": one comment with its replies, likes, replies, reports and blocks. */
+export function ForumCommentDetailScreen() {
+  const argument = useRouteArgument<ForumCommentDetailArgument>() ?? {
+    comment: new ForumCommentModel({}),
+  };
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new ForumCommentDetailBloc(argument));
+  const state = useBlocState(bloc);
+  const replyState = useBlocState(bloc.replies);
+  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
+  const target = useRef(argument.replyId ?? null);
+  const isOpen = argument.commentStatus === 'open';
+
+  const findReply = async (id: number | null) => {
+    Utilities.showLoadingPopup();
+    try {
+      if (id === null || !(await bloc.replies.loadUntilFound(id))) {
+        Utilities.showErrorToast(COMMENT_NOT_FOUND);
+        return;
+      }
+      await delay(HIGHLIGHT_DELAY_MS);
+      const index = bloc.replies.state.items.findIndex((reply) => reply.commentId === id);
+      setScrollTarget({ index: index + 1 });
+      setHighlighted(id);
+    } catch (error) {
+      logger.error('The reply search ended', error);
+    } finally {
+      Utilities.dismissLoadingPopup();
+    }
+  };
+
+  useEffect(() => {
+    void (async () => {
+      await bloc.load();
+      // The notification's reply is looked for once, after the first reply page.
+      const wanted = target.current;
+      target.current = null;
+      if (wanted !== null) await findReply(commentTargetId(wanted));
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const back = () => navigator.pop(bloc.backResult());
+  useWillPop(() => {
+    back();
+    return false;
+  });
+
+  const isBanned = () => SnLocalData.isBanned || argument.isBanned === true;
+
+  /** Opens the comment form as a reply; any result reloads the comment and its replies. */
+  const reply = (quote: { quoteId: string; quoteText: string } | null = null) => {
+    if (isBanned()) {
+      Utilities.showBannedSnackBar();
+      return;
+    }
+    if (!isOpen) return;
+    const form: ForumCreateCommentArgument = {
+      forumId: String(argument.comment.forumId),
+      forumTitle: argument.forum?.title ?? '',
+      commentId: String(argument.comment.commentId),
+      quoteId: quote?.quoteId ?? null,
+      quoteText: quote?.quoteText ?? null,
+    };
+    void navigator.pushNamed('/forum-create-comment', { arguments: form }).then((result) => {
+      if (result !== undefined && result !== null) void bloc.load();
+    });
+  };
+
+  const report = (report: ReportArgument) => {
+    logger.info(report.memberId == null ? 'on tap: forum report' : 'on tap: user report');
+    void navigator.pushNamed('/report', { arguments: report });
+  };
+
+  const block = async (memberId: string) => {
+    let outcome: CommentBlockOutcome = { kind: 'failed' };
+    await showBlockUserSheet(navigator, async () => {
+      outcome = await bloc.blockUser(memberId);
+      return outcome.kind !== 'failed';
+    });
+    const done = outcome as CommentBlockOutcome;
+    if (done.kind === 'close') navigator.pop(done.result);
+    else if (done.kind === 'reload') void bloc.load();
+  };
+
+  const openPhoto = (url: string, all: readonly string[]) =>
+    void navigator.pushNamed('/forum-photo-detail', {
+      arguments: new ForumPhotoDetailArgument(url, all),
+    });
+
+  const widgetFor = (comment: ForumCommentModel, asReply: boolean) => {
+    const memberId = String(comment.author?.memberId ?? 'null');
+    const id = String(comment.commentId);
+    return (
+      <ForumCommentWidget
+        comment={comment}
+        isCommentOpen={isOpen}
+        isDetail={asReply}
+        showAllContent
+        highlighted={asReply && highlighted === comment.commentId}
+        likesClicked={(liked) => (asReply ? bloc.replies.like(comment, liked) : bloc.like(liked))}
+        replyClicked={() =>
+          reply(asReply ? { quoteId: id, quoteText: comment.message ?? '' } : null)
+        }
+        commentClicked={asReply ? undefined : () => reply()}
+        quoteClicked={asReply ? () => void findReply(comment.quote?.commentId ?? null) : undefined}
+        attachmentClicked={openPhoto}
+        reportCommentClicked={() => report({ id, type: ReportTypeEnum.COMMENT })}
+        reportUserClicked={() => report({ id, type: ReportTypeEnum.USER_BY_COMMENT, memberId })}
+        blockUserClicked={() => void block(memberId)}
+      />
+    );
+  };
+
+  let body;
+  if (state.status === 'loading') body = <SNLoadingSpinner />;
+  else if (state.status === 'error') body = <p className={shared.errorText}>{state.message}</p>;
+  else {
+    const items = replyState.items;
+    const head = (
+      <>
+        {widgetFor(state.comment, false)}
+        <RepliesState status={replyState.status} message={replyState.message} />
+      </>
+    );
+    body = (
+      <VirtualList
+        testId="ListViewComment"
+        count={items.length + 1}
+        estimateSize={200}
+        gap={10}
+        scrollTarget={scrollTarget}
+        rowKey={(i) => (i === 0 ? 'comment' : items[i - 1]!.commentKey)}
+        onEndReached={() => void bloc.replies.loadMore()}
+        onRefresh={() => void bloc.load()}
+        footer={<SNCustomFooter status={pagedFooterStatus(replyState)} />}
+        renderRow={(i) => (i === 0 ? head : widgetFor(items[i - 1]!, true))}
+      />
+    );
+  }
+
+  return (
+    <div className={shared.screen}>
+      <SNAppBar title="Detail Komentar" tone="grey" onBack={back} />
+      <div className={shared.body}>{body}</div>
+      {state.status === 'completed' && isOpen ? (
+        <button
+          type="button"
+          className={shared.fab}
+          data-testid="ButtonFloatingCreateCommentLevel2"
+          onClick={() => reply()}
+        >
+          <img src="assets/images/forum/ic_write.png" alt="" />
+          Tulis Komentar
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function RepliesState({ status, message }: { status: string; message: string | null }) {
+  if (status === 'loading' || status === 'initial') return <SNLoadingSpinner />;
+  if (status === 'error') return <p className={shared.errorText}>{message}</p>;
+  if (status !== 'empty') return null;
+  return (
+    <div className={shared.noData}>
+      <img src="assets/images/forum/ic_forum_no_data.png" alt="" />
+      <p className={styles.emptyText}>{NO_REPLIES}</p>
+    </div>
+  );
+}
