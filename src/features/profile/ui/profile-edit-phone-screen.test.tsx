@@ -126,7 +126,7 @@ describe('the change', () => {
       phoneNumber: '0812345',
       countryCode: '62',
       isPhoneChange: true,
-      token: '021555',
+      otpmPrefix: '021555',
       countSend: 2,
       timeLeft: 0,
       isSetupPassword: false,
