@@ -137,6 +137,19 @@ describe('the address entry', () => {
     }
   });
 
+  it('does nothing visible for a reply that does not acknowledge', async () => {
+    await openEditor();
+    await type('dewi.baru@contoh.id');
+    server.use(
+      http.post(url(0, 'profile/send-change-email/v2'), () =>
+        Response.json({ status: 200, data: { time_left: 60 } }),
+      ),
+    );
+    await tap('SubmitChangeEmailButton');
+    expect(pages()).toEqual(['/profile-edit', '/profile-edit-email']);
+    expect([toast(), sheetTitle(), modals()]).toEqual([null, null, []]);
+  });
+
   it('keeps its own notice open against a tap beside it', async () => {
     await openEditor();
     await type('siti.rahmawati@contoh.id');
