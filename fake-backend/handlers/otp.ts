@@ -90,8 +90,12 @@ export const otpRoutes: FakeRoute[] = [
       if (typeof phone !== 'string') return phone;
       const owner = store.memberByPhone(phone);
       if (owner && owner.member_id !== member.member_id) {
-        const oldRecord = store.fetusesOf(owner.member_id)[0];
-        const current = store.fetusesOf(member.member_id)[0];
+        // The pregnancies the merge chooses between, else each account's first record.
+        const pregnancyOf = (id: number) =>
+          store.fetusesOf(id).find((record) => record.status === 'maternity') ??
+          store.fetusesOf(id)[0];
+        const oldRecord = pregnancyOf(owner.member_id);
+        const current = pregnancyOf(member.member_id);
         return ok(
           {
             fetus_id_old: oldRecord?.fetus_id ?? null,

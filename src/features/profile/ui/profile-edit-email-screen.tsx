@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { inject } from '../../../core/locator/service-locator';
@@ -9,7 +9,7 @@ import {
   useWillPop,
   type Navigator,
 } from '../../../core/navigator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
+import { AuthArgument } from '../../../arguments/auth-argument';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
 import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups';
@@ -43,7 +43,9 @@ async function submit(navigator: Navigator, bloc: ProfileEditEmailBloc): Promise
 /** The address a member adds to her profile; the server judges its form. */
 export function ProfileEditEmailScreen() {
   const navigator = useNavigator();
-  const argument = useRouteArgument<AuthArgument>() ?? null;
+  // Opened without one (a development link), the flow starts its own argument.
+  const given = useRouteArgument<AuthArgument>();
+  const [argument] = useState(() => given ?? new AuthArgument({ origin: '', timeLeft: 0 }));
   const bloc = useBloc(() => inject.get(ProfileEditEmailBloc));
   const email = useBlocState(bloc, (state) => state.email);
   useEffect(() => bloc.init(argument), [bloc, argument]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { url } from '../../../../fake-backend/config';
 import { errorEnvelope, ok } from '../../../../fake-backend/envelope';
 import {
@@ -18,6 +18,7 @@ import { inject } from '../../../core/locator/service-locator';
 import { ModalRoute, type Navigator, PageRoute } from '../../../core/navigator';
 import { clockKey } from '../../../platform/clock/clock';
 import { FakeClock } from '../../../platform/clock/clock-fake';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
 import { ProfileMergingArgument } from '../../../utilities/authentication-arguments';
 import { ProfileEditEmailScreen } from './profile-edit-email-screen';
 import { ProfileEditEmailVerificationScreen } from './profile-edit-email-verification-screen';
@@ -96,6 +97,18 @@ describe('the address entry', () => {
     expect(screen.getByTestId('ButtonKirimUlangDisabled')).toHaveTextContent('01:00');
   });
 
+  it('reports the field and "UBAH"', async () => {
+    const track = vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
+    await openEditor();
+    fireEvent.focus(screen.getByTestId('TextFieldEmail'));
+    await type('dewi.baru@contoh.id');
+    await tap('SubmitChangeEmailButton');
+    expect(track.mock.calls.map(([name]) => name)).toEqual([
+      'LV_ubah_email',
+      'LV_ubah_email_simpan',
+    ]);
+  });
+
   it('hands the typed text back on the system back', async () => {
     await openEditor();
     await type('setengah@');
@@ -135,6 +148,19 @@ describe('the address entry', () => {
     } else {
       expect(sheetTitle()).toBe(title);
     }
+  });
+
+  it('does nothing visible for a reply that does not acknowledge', async () => {
+    await openEditor();
+    await type('dewi.baru@contoh.id');
+    server.use(
+      http.post(url(0, 'profile/send-change-email/v2'), () =>
+        Response.json({ status: 200, data: { time_left: 60 } }),
+      ),
+    );
+    await tap('SubmitChangeEmailButton');
+    expect(pages()).toEqual(['/profile-edit', '/profile-edit-email']);
+    expect([toast(), sheetTitle(), modals()]).toEqual([null, null, []]);
   });
 
   it('keeps its own notice open against a tap beside it', async () => {
@@ -347,7 +373,9 @@ describe('the closing screen', () => {
     await settle();
     expect(screen.getByText('Hore, Email Vora Berhasil di Simpan!')).toBeInTheDocument();
     expect(await page.navigator.maybePop()).toBe(false);
+    const track = vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
     await tap('ButtonBuka');
+    expect(track).toHaveBeenCalledWith('LV_konfirm_merging_berhasil');
     expect(pages()).toEqual(['/home-root']);
     expect(modals()).toEqual([]);
   });

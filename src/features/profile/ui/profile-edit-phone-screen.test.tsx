@@ -9,6 +9,7 @@ import { logger } from '../../../core/log/logger';
 import { ModalRoute, PageRoute, type RouteSettings } from '../../../core/navigator';
 import { SendOtpResponseModel } from '../../../models/auth/send-otp-response-model';
 import { authRepositoryKey } from '../../../repository/interface/auth-repository';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
 import { toastPresenter } from '../../../utilities/toast/toast-presenter';
 import { phoneChangeValidity, SAME_NUMBER_ERROR } from '../bloc/profile-edit-phone-bloc';
 import { registerProfileAccountBlocs } from '../register-profile-account-blocs';
@@ -126,7 +127,7 @@ describe('the change', () => {
       phoneNumber: '0812345',
       countryCode: '62',
       isPhoneChange: true,
-      token: '021555',
+      otpmPrefix: '021555',
       countSend: 2,
       timeLeft: 0,
       isSetupPassword: false,
@@ -145,6 +146,24 @@ describe('the change', () => {
     act(() => page.navigator.pop());
     await settle();
     await expect(editorResult).resolves.toBeUndefined();
+  });
+
+  it('reports the field, the sheet and its two answers', async () => {
+    const track = vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
+    await openScreen(UPDATE);
+    fireEvent.focus(screen.getByTestId('InnerPhoneNumberTextField'));
+    await type('812345');
+    await tap('ButtonUpdate');
+    await tap('ButtonBatal');
+    await tap('ButtonUpdate');
+    await tap('ButtonVerifikasi');
+    expect(track.mock.calls.map(([name]) => name)).toEqual([
+      'LV_ubah_phone_input',
+      'LV_ubah_phone_simpan',
+      'LV_ubah_phone_batal',
+      'LV_ubah_phone_simpan',
+      'LV_ubah_phone_verifikasi',
+    ]);
   });
 
   it('sends nothing on "BATAL"', async () => {

@@ -64,7 +64,8 @@ async function verify(
       phoneNumber: number,
       countryCode,
       isPhoneChange: true,
-      token: reply.data?.token ?? null,
+      // The missed call's number prefix, which the code screen listens for.
+      otpmPrefix: reply.data?.token ?? null,
       countSend: reply.data?.countSend ?? 0,
       timeLeft: 0,
       isSetupPassword: false,

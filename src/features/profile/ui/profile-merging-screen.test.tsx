@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { url } from '../../../../fake-backend/config';
 import { errorEnvelope, ok } from '../../../../fake-backend/envelope';
 import {
@@ -11,6 +11,7 @@ import { SEED } from '../../../../fake-backend/store/seed';
 import { fakeBackend, server } from '../../../../test/msw-server';
 import { ProfileEmailVerifiedArgument } from '../../../arguments/community-arguments';
 import { type Navigator, PageRoute } from '../../../core/navigator';
+import { AdjustHelper } from '../../../utilities/adjust-helper';
 import {
   OnBoardingArgument,
   ProfileMergingArgument,
@@ -120,6 +121,23 @@ describe('the phone flow', () => {
     ]);
     expect(pages()).toEqual(['/auth-miscall-input-code']);
     await expect(merged).resolves.toBe(true);
+  });
+
+  it.each<[string, string, string]>([
+    ['the older pregnancy', 'CardMergingOld', 'LV_konfirm_merging_data1'],
+    ['the current pregnancy', 'CardMergingCurrent', 'LV_konfirm_merging_data2'],
+    ['a new pregnancy', 'CardMergingNew', 'LV_konfirm_merging_buat_baru'],
+  ])('reports %s on every tap and makes it the only choice', async (_name, card, event) => {
+    const track = vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
+    await openMerging(PHONE_FLOW);
+    await tap('CardMergingOld');
+    await tap(card);
+    await tap(card);
+    expect(track.mock.calls.slice(1)).toEqual([[event], [event]]);
+    const chosen = ['CardMergingOld', 'CardMergingCurrent', 'CardMergingNew'].filter(
+      (id) => screen.getByTestId(id).getAttribute('aria-pressed') === 'true',
+    );
+    expect(chosen).toEqual([card]);
   });
 
   it('refuses the system back on the choice', async () => {
