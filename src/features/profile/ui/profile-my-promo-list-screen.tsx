@@ -40,6 +40,7 @@ export function ProfileMyPromoListScreen() {
           renderRow={(promo) => (
             <CardCommunityPromoVertical
               image={promo.imageBanner}
+              label={promo.title ?? 'Promo'}
               testId={`CardPromoSaya${promo.id}`}
               onTap={() => {
                 // The event names the promotion by its title.

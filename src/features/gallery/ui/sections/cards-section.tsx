@@ -9,6 +9,7 @@ import { CardArticleHorizontal } from '../../../../widgets/card/card-article-hor
 import { CardArticleProductHorizontal } from '../../../../widgets/card/card-article-product-horizontal';
 import { CardThreadVertical } from '../../../../widgets/card/card-thread-vertical';
 import { CardTipsVertical } from '../../../../widgets/card/card-tips-vertical';
+import { CardCommunityPromoVertical } from '../../../../widgets/card/card-community-promo-vertical';
 import { ArticleWidget } from '../../../../widgets/article/article-widget';
 import { SmallArticleWidget } from '../../../../widgets/article/small-article-widget';
 import { TipsWidget } from '../../../../widgets/tips/tips-widget';
@@ -201,6 +202,20 @@ export function CardsSection() {
       <GalleryExample label="Tips" spaced>
         <CardTipsVertical tips={TIP} onTap={() => setLog('Tips 3501')} />
         <TipsWidget tips={TIP} onTap={() => setLog('Tips ringkas 3501')} />
+      </GalleryExample>
+      <GalleryExample label="Promo komunitas" spaced>
+        <CardCommunityPromoVertical
+          image="assets/images/ic_woman_on.png"
+          label="Promo Komunitas 1"
+          testId="CardPromo5101"
+          onTap={() => setLog('Promo 5101')}
+        />
+        <CardCommunityPromoVertical
+          image="assets/images/ic_woman_on.png"
+          label="Promo Komunitas 2"
+          isQuotaFull
+          onTap={() => setLog('Promo 5102')}
+        />
       </GalleryExample>
       <GalleryExample label="Thread" spaced>
         {[THREAD, SHORT_THREAD].map((thread) => (
