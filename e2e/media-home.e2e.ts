@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { openSignedIn } from './signed-in';
+
+test.describe('media home', () => {
+  test('a member browses the media tab by category and opens a video', async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await page.getByTestId('BottomNavBarMedia').click();
+    const media = page.getByTestId('HomeRootTabMedia');
+    await expect(media.getByTestId('TextMedia')).toHaveText('Media');
+    await expect(media.getByRole('tab')).toHaveText([
+      'Rekomendasi',
+      'Live',
+      'Parents Life',
+      'Kehamilan',
+      'Balita',
+    ]);
+
+    await media.getByTestId('Tab_Kehamilan').click();
+    await expect(media.getByRole('tab', { selected: true })).toHaveText('Kehamilan');
+    const pageOfTab = media.getByTestId('MediaHomePage_3');
+    await pageOfTab.getByTestId('MediaSubCategory_11').click();
+    const card = pageOfTab.getByTestId('CardMediaVertical_610');
+    await expect(card).toBeVisible();
+
+    await pageOfTab.getByTestId('MediaListView').evaluate((list) => list.scrollBy(0, 600));
+    const later = pageOfTab.getByTestId('CardMediaVertical_614');
+    await later.scrollIntoViewIfNeeded();
+    await later.getByText('Video 11-5').click();
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/media-detail');
+  });
+});
