@@ -235,4 +235,6 @@ export const SNIcons = {
     'deleteOutline',
     <path {...line} d="M5 7h14M10 7V4.5h4V7M7 7l1 13h8l1-13M10.5 11v6M13.5 11v6" />,
   ),
+  send: makeIcon('send', <path fill="currentColor" d="M2.5 21 23 12 2.5 3v7l14 2-14 2Z" />),
+  chatBubbleOutline: makeIcon('chatBubbleOutline', <path {...line} d="M4 4h16v12H8l-4 4Z" />),
 } satisfies Record<string, SNIcon>;
