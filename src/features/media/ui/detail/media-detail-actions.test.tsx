@@ -98,3 +98,26 @@ describe('the media detail actions', () => {
     });
   });
 });
+
+describe('the media detail of a live stream', () => {
+  it('shows the chat instead of related videos, and in full screen only with its panel open', async () => {
+    const media = item({ isLive: true });
+    await mountDetail({
+      detail: { ...mediaJson(media), enabled_chat: true },
+      argument: new MediaDetailArgument({ mediaModel: media }),
+    });
+    expect(screen.getByTestId('LiveChatArea')).toBeInTheDocument();
+    expect(screen.queryByTestId('ButtonLihatSemua')).toBeNull();
+    expect(screen.getByTestId('LiveChatInput')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByTestId('ButtonShowControls'));
+    fireEvent.click(screen.getByTestId('ButtonFullScreen'));
+    expect(screen.queryByTestId('LiveChatInput')).toBeNull();
+    fireEvent.click(screen.getByTestId('ButtonShowControls'));
+    fireEvent.click(screen.getByTestId('ButtonToggleLiveChat'));
+    expect(screen.getByTestId('LiveChatPanel')).toBeInTheDocument();
+    expect(screen.getByTestId('LiveChatInput')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('ButtonCloseLiveChat'));
+    expect(screen.queryByTestId('LiveChatPanel')).toBeNull();
+  });
+});
