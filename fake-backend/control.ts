@@ -7,6 +7,7 @@ import { maskSecrets } from '../src/core/log/logger';
 import { servedPrefixes } from './config';
 import { createHandlers, resetHandlerState } from './handlers';
 import { readBody, readQuery, type FakeHandler } from './handlers/common';
+import { fakeChat } from './handlers/media-chat';
 import type { FakeStore } from './store/fake-store';
 
 export interface FailNextOptions {
@@ -85,6 +86,8 @@ function failureResponse(failure: FailNextOptions): Response {
 }
 
 export class FakeBackendControl {
+  /** The live chat server: post as its admin, read a room's texts. */
+  readonly chat = fakeChat;
   private failures: FailNextOptions[] = [];
   private recorded: RecordedRequest[] = [];
 

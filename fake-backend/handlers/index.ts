@@ -28,6 +28,7 @@ import { socialRoutes } from './social';
 import { resetWaterIntakeState, waterIntakeRoutes } from './water-intake';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
 import { forumRoutes } from './forum';
+import { fakeChat, mediaChatRoutes } from './media-chat';
 
 /** Every endpoint of the fake; each area adds its route list here. */
 const ROUTES: readonly FakeRoute[] = [
@@ -58,6 +59,7 @@ const ROUTES: readonly FakeRoute[] = [
   ...tipsRoutes,
   ...milestoneRoutes,
   ...forumRoutes,
+  ...mediaChatRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
@@ -73,4 +75,5 @@ export function resetHandlerState(): void {
   resetArticleBookmarks();
   resetTipsBookmarks();
   resetMediaBookmarks();
+  fakeChat.reset();
 }

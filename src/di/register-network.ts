@@ -1,5 +1,9 @@
 import { DioClient } from '../network/api/dio-client';
 import { httpClientKey, HttpClientName } from '../network/api/http-client';
+import {
+  CHAT_HTTP_CLIENT_NAME,
+  RocketChatHttpClient,
+} from '../network/api/rocket-chat-http-client';
 import { inject } from '../core/locator/service-locator';
 import type { ServiceLocator } from '../core/locator/service-locator';
 
@@ -26,4 +30,13 @@ export function registerNetwork(locator: ServiceLocator = inject): void {
     instanceName: HttpClientName.dioV2,
   });
   locator.registerLazySingleton(DioClient, () => new DioClient());
+  // The live chat server's client, with its own headers, under a name of its own.
+  locator.registerLazySingleton(RocketChatHttpClient, () => new RocketChatHttpClient());
+  locator.registerLazySingleton(
+    httpClientKey,
+    () => locator.get(RocketChatHttpClient).buildClient(),
+    {
+      instanceName: CHAT_HTTP_CLIENT_NAME,
+    },
+  );
 }

@@ -31,6 +31,9 @@ import { midwifeRepositoryKey } from '../repository/interface/midwife-repository
 import { AccountApiRepository } from '../repository/remote/account-api-repository';
 import { MidwifeApiRepository } from '../repository/remote/midwife-api-repository';
 import type { ServiceLocator } from '../core/locator/service-locator';
+import { CHAT_HTTP_CLIENT_NAME } from '../network/api/rocket-chat-http-client';
+import { rocketChatRepositoryKey } from '../repository/interface/rocket-chat-repository';
+import { RocketChatApiRepository } from '../repository/remote/rocket-chat-api-repository';
 
 /**
  * Registers the repositories of the newer layer under their interfaces, as lazy
@@ -114,5 +117,9 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
         locator.get(httpClientKey, HttpClientName.dio2),
         locator.get(httpClientKey, HttpClientName.dioV2),
       ),
+  );
+  locator.registerLazySingleton(
+    rocketChatRepositoryKey,
+    () => new RocketChatApiRepository(locator.get(httpClientKey, CHAT_HTTP_CLIENT_NAME)),
   );
 }

@@ -41,7 +41,8 @@ export interface HeaderSource {
   setHeader(options: InternalAxiosRequestConfig): Promise<void>;
 }
 
-function fullUri(config: InternalAxiosRequestConfig | undefined): string {
+/** The full address of a request, for its log line. */
+export function fullUri(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '';
   try {
     return axios.getUri(config);
@@ -50,12 +51,12 @@ function fullUri(config: InternalAxiosRequestConfig | undefined): string {
   }
 }
 
-function contentTypeOf(config: InternalAxiosRequestConfig | undefined): string | null {
+export function contentTypeOf(config: InternalAxiosRequestConfig | undefined): string | null {
   const value: unknown = config?.headers?.getContentType?.();
   return typeof value === 'string' ? value : null;
 }
 
-function headerMap(config: InternalAxiosRequestConfig | undefined): unknown {
+export function headerMap(config: InternalAxiosRequestConfig | undefined): unknown {
   return config?.headers?.toJSON?.() ?? config?.headers ?? {};
 }
 

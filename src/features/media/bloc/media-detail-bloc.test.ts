@@ -11,6 +11,7 @@ import { GeneralException } from '../../../network/api/general-exception';
 import { Status } from '../../../network/response/status';
 import type { MediaRepository } from '../../../repository/interface/media-repository';
 import { toastPresenter } from '../../../utilities/toast/toast-presenter';
+import { ChatPeer } from '../../../../test/chat-peer';
 import { MediaDetailBloc, type OlderMediaRequests } from './media-detail-bloc';
 
 function setUp(media: Partial<Record<keyof MediaRepository, unknown>> = {}) {
@@ -25,7 +26,13 @@ function setUp(media: Partial<Record<keyof MediaRepository, unknown>> = {}) {
     mediaCategory: vi.fn(() => Promise.resolve(new MediaCategoryResponseModel())),
     mediaViewCount: vi.fn(() => Promise.reject(new Error('offline'))),
   } satisfies OlderMediaRequests;
-  const bloc = new MediaDetailBloc({ media: repository, older });
+  const bloc = new MediaDetailBloc({
+    media: repository,
+    older,
+    chat: { syncMessageNew: vi.fn(), sendMessage: vi.fn() },
+    openSocket: new ChatPeer().open,
+    chatBaseUrl: 'https://chat.lunavi.test/',
+  });
   return { bloc, repository, older };
 }
 

@@ -10,6 +10,14 @@ import { textForm } from '../../../network/response/text-form';
 import type { MediaRepository } from '../../../repository/interface/media-repository';
 import type { MediaOperations } from '../../../resources/repository/media-operations';
 import { Utilities } from '../../../utilities/utilities';
+import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { RocketChatMessageNewModel } from '../../../models/media/rocket-chat-message-new-model';
+import { chatSocketUrl, type OpenChatSocket } from '../../../network/chat/chat-socket';
+import { RocketChatRealtime } from '../../../network/chat/rocket-chat-realtime';
+import type {
+  ChatReplyAttachment,
+  RocketChatRepository,
+} from '../../../repository/interface/rocket-chat-repository';
 import { initialMediaDetailState, type MediaDetailState } from './media-detail-state';
 
 /** The older layer's media requests the detail uses. */
@@ -18,13 +26,26 @@ export type OlderMediaRequests = Pick<MediaOperations, 'mediaCategory' | 'mediaV
 export interface MediaDetailServices {
   readonly media: MediaRepository;
   readonly older: OlderMediaRequests;
+  readonly chat: RocketChatRepository;
+  /** Opens the live chat's socket. */
+  readonly openSocket: OpenChatSocket;
+  /** The chat server's base URL, ending with "/". */
+  readonly chatBaseUrl: string;
 }
+
+/** The history is asked for from this fixed instant, so it holds what the server keeps. */
+export const CHAT_HISTORY_SINCE = '2019-04-16T18:30:46.669Z';
 
 /**
  * The media detail screen's bloc: loads one item, keeps its like and bookmark, counts
  * views, holds the layout flags and the live chat of a live stream.
  */
 export class MediaDetailBloc extends Bloc<MediaDetailState> {
+  private roomId: string | null = null;
+  /** The user name of the room's admin, whose "!rcsn" commands switch the input. */
+  private adminUser: string | null = null;
+  private channel: RocketChatRealtime | null = null;
+
   constructor(private readonly services: MediaDetailServices) {
     super(initialMediaDetailState);
   }
@@ -156,26 +177,71 @@ export class MediaDetailBloc extends Bloc<MediaDetailState> {
     this.update((s) => ({ ...s, chats: [...s.chats, message] }));
   }
 
-  /** Joins the live stream's chat room, loads its history and opens the live connection. */
+  /**
+   * Joins the live stream's chat room (the login goes to `SnLocalData`), loads the
+   * history and only then opens the live connection, so messages posted in between are
+   * not shown. A failure ends the step it happened in, is logged and shows nothing.
+   */
   async initRocketChat(mediaId: string): Promise<void> {
-    void mediaId;
-    return Promise.resolve();
+    try {
+      const data = (await this.services.media.mediaChatJoin(mediaId)).data;
+      SnLocalData.chatAuthToken = data?.xAuthToken ?? null;
+      SnLocalData.chatUserId = data?.userId ?? null;
+      this.roomId = data?.roomId ?? null;
+      this.adminUser = data?.adminuser ?? null;
+      await this.getChatHistory();
+      // The screen went away while the history loaded: nothing is left to listen.
+      if (this.isClosed || this.channel !== null) return;
+      const url = chatSocketUrl(this.services.chatBaseUrl);
+      logger.info(`websocketurl ${url}`);
+      this.channel = new RocketChatRealtime(this.services.openSocket(url), (message) =>
+        this.addServerMessage(RocketChatMessageNewModel.fromJson(message)),
+      );
+      this.channel.start(SnLocalData.chatAuthToken, this.roomId);
+    } catch (error) {
+      logger.error('MediaDetailBloc.initRocketChat', error);
+    }
   }
 
-  /** Loads the room's history into the chat, oldest first. */
+  /** Loads the room's history into the chat, oldest first (the server sends the newest first). */
   async getChatHistory(): Promise<void> {
-    return Promise.resolve();
+    const reply = await this.services.chat.syncMessageNew(CHAT_HISTORY_SINCE, String(this.roomId));
+    logger.info(`getSyncMessage ${reply.messages.length}`);
+    for (const message of [...reply.messages].reverse()) this.addServerMessage(message);
   }
 
   /**
    * Sends a chat message, quoting the reply target when there is one; true once the
-   * server took it (the input is emptied only then). A failure shows its toast.
+   * server took it, and only then is the reply target cleared (and the input emptied by
+   * its view). The message itself comes back over the live connection. A failure shows
+   * its toast and keeps the reply target.
    */
   async sendMessage(text: string): Promise<boolean> {
-    void text;
-    return Promise.resolve(false);
+    if (text === '') return false;
+    const target = this.state.replyChat;
+    const attachment: ChatReplyAttachment | null = target?.id
+      ? { author_name: target.name, text: target.message, id: target.id }
+      : null;
+    try {
+      await this.services.chat.sendMessage(attachment, text, String(this.roomId));
+    } catch (error) {
+      logger.error('MediaDetailBloc.sendMessage', error);
+      Utilities.showErrorToast(error);
+      return false;
+    }
+    this.eventRemoveReplyChat();
+    return true;
   }
 
   /** Closes the live connection, when one was opened. */
-  closeRocketChat(): void {}
+  closeRocketChat(): void {
+    this.channel?.close();
+  }
+
+  /** One message of the history or the socket: an admin command first switches the input. */
+  private addServerMessage(message: RocketChatMessageNewModel): void {
+    const { row, chatEnabled } = message.toChatRow(message.timeMs(), this.adminUser);
+    if (chatEnabled !== null) this.eventSetIsChatEnabled(chatEnabled);
+    this.eventAddChat(row);
+  }
 }

@@ -237,4 +237,6 @@ export const SNIcons = {
   ),
   play: makeIcon('play', <path d="M8 5v14l11-7z" fill="currentColor" />),
   pause: makeIcon('pause', <path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" fill="currentColor" />),
+  send: makeIcon('send', <path fill="currentColor" d="M2.5 21 23 12 2.5 3v7l14 2-14 2Z" />),
+  chatBubbleOutline: makeIcon('chatBubbleOutline', <path {...line} d="M4 4h16v12H8l-4 4Z" />),
 } satisfies Record<string, SNIcon>;

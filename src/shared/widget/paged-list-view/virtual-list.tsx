@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import styles from './virtual-list.module.css';
 
 export interface VirtualListProps {
@@ -24,6 +24,8 @@ export interface VirtualListProps {
   className?: string;
   /** A row to scroll to the top of the view, each time a new target is given. */
   scrollTarget?: { readonly index: number } | null;
+  /** Receives the scrolling element, for a caller that follows or moves the scroll itself. */
+  scrollerRef?: RefObject<HTMLDivElement | null>;
 }
 
 /** How far a pull from the top must reach to refresh. */
@@ -47,6 +49,7 @@ export function VirtualList({
   innerTestId,
   className,
   scrollTarget = null,
+  scrollerRef,
 }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | null>(null);
@@ -91,7 +94,10 @@ export function VirtualList({
 
   return (
     <div
-      ref={scrollRef}
+      ref={(element) => {
+        scrollRef.current = element;
+        if (scrollerRef) scrollerRef.current = element;
+      }}
       className={className ? `${styles.scroll} ${className}` : styles.scroll}
       data-testid={testId}
       tabIndex={0}

@@ -34,7 +34,7 @@ import { MediaDetailBloc } from '../../bloc/media-detail-bloc';
 import type { MediaDetailState } from '../../bloc/media-detail-state';
 import { mediaHomeTab } from '../../media-home-tab';
 import { MediaDetailWidgetDescription } from '../../widget/description/media-detail-widget-description';
-import { DetailChatArea, DetailChatInput, DetailChatToggle } from './detail-chat';
+import { DetailChatArea, DetailChatInput, DetailChatToggle, useChatText } from './detail-chat';
 import { playerEvent, viewerKind } from './media-detail-events';
 import { ControlsVisibility, MediaDetailPlayer } from './media-detail-player';
 import { detailMediaId, startMediaDetail } from './media-detail-start';
@@ -85,6 +85,7 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
   const fullScreenRef = useRef<HTMLButtonElement>(null);
   const player = useRef<VideoPlayerController | null>(null);
   const [controls] = useState(() => new ControlsVisibility());
+  const chatText = useChatText();
   const mounted = useRef(true);
   const mediaId = detailMediaId(argument);
   const media = shownMedia(argument.mediaModel, bloc.loadedMedia);
@@ -250,7 +251,7 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
       </div>
       {!isPipOut && isLive && (!isFullScreen || isFullScreenShowLiveChat) && (
         <div className={isFullScreen ? styles.panelInput : styles.dockedInput}>
-          <DetailChatInput bloc={bloc} compact={isFullScreen} />
+          <DetailChatInput bloc={bloc} compact={isFullScreen} controller={chatText} />
         </div>
       )}
     </div>
