@@ -28,4 +28,18 @@ test.describe('media home', () => {
     await later.getByText('Video 11-5').click();
     await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/media-detail');
   });
+
+  test('the live tab opens the running stream and the home is back on its first tab after it', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await page.getByTestId('BottomNavBarMedia').click();
+    const media = page.getByTestId('HomeRootTabMedia');
+    await media.getByTestId('Tab_Live').click();
+    const frame = page.locator('[data-route]');
+    await expect(frame).toHaveAttribute('data-route', '/media-detail');
+    await page.evaluate(() => window.__fakes?.back());
+    await expect(frame).toHaveAttribute('data-route', '/home-root');
+    await expect(media.getByRole('tab', { selected: true })).toHaveText('Rekomendasi');
+  });
 });
