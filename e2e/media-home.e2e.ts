@@ -42,4 +42,29 @@ test.describe('media home', () => {
     await expect(frame).toHaveAttribute('data-route', '/home-root');
     await expect(media.getByRole('tab', { selected: true })).toHaveText('Rekomendasi');
   });
+
+  test('a pregnancy video push opens the older media screen on its tab, whose back arrow leaves', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    const frame = page.locator('[data-route]');
+    await expect(frame).toHaveAttribute('data-route', '/home-root');
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
+      )
+      .toBe(1);
+    await page.evaluate(() =>
+      window.__fakes?.push.deliverOpened({ data: { type: 'navigation_media_kehamilan' } }),
+    );
+    await expect(frame).toHaveAttribute('data-route', '/media');
+    const screen = page.getByTestId('MediaScreen');
+    await expect(screen.getByRole('tab', { selected: true })).toHaveText('Kehamilan');
+    await screen.getByTestId('MediaSubTopic_12').click();
+    await expect(screen.getByText('SUB TOPIK')).toHaveCount(0);
+    await screen.getByTestId('ButtonBack').click();
+    await expect(screen.getByText('SUB TOPIK')).toBeVisible();
+    await screen.getByTestId('ButtonBack').click();
+    await expect(frame).toHaveAttribute('data-route', '/home-root');
+  });
 });
