@@ -21,6 +21,7 @@ import { SNHorizontalListOld } from '../../../../shared/widget/layout/sn-horizon
 import { OverlayContext } from '../../../../shared/widget/pip/overlay-context';
 import { showMediaPip } from '../../../../shared/widget/pip/show-media-pip';
 import { AdjustHelper } from '../../../../utilities/adjust-helper';
+import { dismissKeyboard } from '../../../../utilities/helpers/keyboard';
 import { getYoutubeId } from '../../../../utilities/helpers/youtube';
 import { dismissLoadingPopup, showLoadingPopup } from '../../../../utilities/popups';
 import { Utilities } from '../../../../utilities/utilities';
@@ -205,7 +206,15 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
   const classes = [styles.page];
   if (isFullScreen) classes.push(styles.fullScreen);
   return (
-    <div ref={pageRef} className={classes.join(' ')} data-testid="MediaDetailScreen">
+    <div
+      ref={pageRef}
+      className={classes.join(' ')}
+      data-testid="MediaDetailScreen"
+      onPointerDown={(event) => {
+        // A tap beside the controls puts the keyboard away.
+        if (!(event.target as Element).closest('input, textarea, button')) dismissKeyboard();
+      }}
+    >
       {showAppBar && (
         <SNAppBar
           title="Media"
