@@ -39,7 +39,7 @@ import { DetailChatArea, DetailChatInput, DetailChatToggle, useChatText } from '
 import { playerEvent, viewerKind } from './media-detail-events';
 import { ControlsVisibility, MediaDetailPlayer } from './media-detail-player';
 import { detailMediaId, startMediaDetail } from './media-detail-start';
-import { shownMedia } from './shown-media';
+import { detailMedia } from '../../bloc/detail-media';
 import styles from './media-detail-screen.module.css';
 
 /**
@@ -89,7 +89,7 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
   const chatText = useChatText();
   const mounted = useRef(true);
   const mediaId = detailMediaId(argument);
-  const media = shownMedia(argument.mediaModel, bloc.loadedMedia);
+  const media = detailMedia(argument.mediaModel, bloc.loadedMedia);
   const isLive = media.isLive === true;
   const isCommunity = argument.isCommunity;
   const kind = viewerKind(isCommunity, isLive);
