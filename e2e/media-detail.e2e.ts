@@ -9,10 +9,6 @@ test.describe('media detail', () => {
     const frame = page.locator('[data-route]');
     const card = page.getByTestId('media42');
     await card.scrollIntoViewIfNeeded();
-    // Seen the full-screen coach mark before, so it does not cover the page.
-    await page.evaluate(() =>
-      window.__fakes?.preferences.seed('IS_COACH_MARK_MEDIA_FULLSCREEN', true),
-    );
     await card.click();
     await expect(frame).toHaveAttribute('data-route', '/media-detail');
     await expect(page.getByTestId('TextTitleMedia')).toHaveText('Persiapan Persalinan');
