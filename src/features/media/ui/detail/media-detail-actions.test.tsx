@@ -38,6 +38,17 @@ describe('the media detail actions', () => {
     expect(body.querySelector('a[href^="javascript"]')).toBeNull();
   });
 
+  it('shows the full-screen coach mark 3 s after the first load', async () => {
+    const detail = await mountDetail({
+      detail: mediaJson(item()),
+      argument: new MediaDetailArgument({ mediaModel: item() }),
+    });
+    expect(screen.queryByText('Tampilan Fullscreen')).toBeNull();
+    act(() => detail.clock.advance(3000));
+    await settle();
+    expect(await screen.findByText('Tampilan Fullscreen')).toBeInTheDocument();
+  });
+
   it('offers the full-screen coach mark once, and not after the page has gone', async () => {
     const first = await mountDetail({
       detail: mediaJson(item()),

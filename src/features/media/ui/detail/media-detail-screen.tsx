@@ -21,6 +21,7 @@ import { SNHorizontalListOld } from '../../../../shared/widget/layout/sn-horizon
 import { OverlayContext } from '../../../../shared/widget/pip/overlay-context';
 import { showMediaPip } from '../../../../shared/widget/pip/show-media-pip';
 import { AdjustHelper } from '../../../../utilities/adjust-helper';
+import { dismissKeyboard } from '../../../../utilities/helpers/keyboard';
 import { getYoutubeId } from '../../../../utilities/helpers/youtube';
 import { dismissLoadingPopup, showLoadingPopup } from '../../../../utilities/popups';
 import { Utilities } from '../../../../utilities/utilities';
@@ -38,7 +39,7 @@ import { DetailChatArea, DetailChatInput, DetailChatToggle, useChatText } from '
 import { playerEvent, viewerKind } from './media-detail-events';
 import { ControlsVisibility, MediaDetailPlayer } from './media-detail-player';
 import { detailMediaId, startMediaDetail } from './media-detail-start';
-import { shownMedia } from './shown-media';
+import { detailMedia } from '../../bloc/detail-media';
 import styles from './media-detail-screen.module.css';
 
 /**
@@ -88,7 +89,7 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
   const chatText = useChatText();
   const mounted = useRef(true);
   const mediaId = detailMediaId(argument);
-  const media = shownMedia(argument.mediaModel, bloc.loadedMedia);
+  const media = detailMedia(argument.mediaModel, bloc.loadedMedia);
   const isLive = media.isLive === true;
   const isCommunity = argument.isCommunity;
   const kind = viewerKind(isCommunity, isLive);
@@ -205,7 +206,15 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
   const classes = [styles.page];
   if (isFullScreen) classes.push(styles.fullScreen);
   return (
-    <div ref={pageRef} className={classes.join(' ')} data-testid="MediaDetailScreen">
+    <div
+      ref={pageRef}
+      className={classes.join(' ')}
+      data-testid="MediaDetailScreen"
+      onPointerDown={(event) => {
+        // A tap beside the controls puts the keyboard away.
+        if (!(event.target as Element).closest('input, textarea, button')) dismissKeyboard();
+      }}
+    >
       {showAppBar && (
         <SNAppBar
           title="Media"
