@@ -33,7 +33,8 @@ export type SignedInMember =
  * Opens `route` (a development hash route) with a member's session stored, planted the
  * moment the platform fakes appear and before any screen reads the preferences. The
  * member has accepted the terms unless `acceptedTerms` is false, and is done with the
- * fake's promo popups unless `promoPopups` is true, so neither covers the page.
+ * fake's promo popups unless `promoPopups` is true, and has seen the media detail's
+ * full-screen coach mark unless `coachMarks` is true, so none of them covers the page.
  */
 export async function openSignedIn(
   page: Page,
@@ -42,14 +43,15 @@ export async function openSignedIn(
   {
     acceptedTerms = true,
     promoPopups = false,
-  }: { acceptedTerms?: boolean; promoPopups?: boolean } = {},
+    coachMarks = false,
+  }: { acceptedTerms?: boolean; promoPopups?: boolean; coachMarks?: boolean } = {},
 ): Promise<void> {
   const { session, memberId } =
     typeof member === 'string'
       ? { session: SEED.sessions[member], memberId: SEED.members[member] }
       : member;
   await page.addInitScript(
-    ({ session, memberId, terms, promos }) => {
+    ({ session, memberId, terms, promos, coachMarks }) => {
       let fakes: unknown;
       Object.defineProperty(window, '__fakes', {
         configurable: true,
@@ -61,6 +63,8 @@ export async function openSignedIn(
           if (terms) value.preferences.seed('IS_POPUP_EULA', true);
           // The fake's two promo popups count as done with, unless a test wants them.
           if (!promos) value.preferences.seed('POPUP_ID_CAPPING_DONE', '301,302');
+          // The media detail's full-screen coach mark counts as seen, unless a test wants it.
+          if (!coachMarks) value.preferences.seed('IS_COACH_MARK_MEDIA_FULLSCREEN', true);
         },
       });
     },
@@ -69,6 +73,7 @@ export async function openSignedIn(
       memberId: encrypted(String(memberId)),
       terms: acceptedTerms,
       promos: promoPopups,
+      coachMarks,
     },
   );
   await page.goto(`./#${route}`);

@@ -19,6 +19,7 @@ import { NetworkImage } from '../../../shared/widget/network-image/network-image
 import { AdjustHelper } from '../../../utilities/adjust-helper';
 import { Prefs } from '../../../utilities/preferences/prefs';
 import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { getYoutubeId, isYoutubeVideoId } from '../../../utilities/helpers/youtube';
 import { FloatingBannerRegister } from '../../../utilities/toast/floating-banner-register';
 import { CardMediaController } from '../../../widgets/card/card-media-controller';
 import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
@@ -324,12 +325,14 @@ export function HomeScreen() {
 
   useHomeStartPopups(bloc);
 
-  // A live video found at start plays on in the floating player (never for a guest).
+  // A live video found at start plays on in the floating player (never for a guest, and
+  // not when its link holds no video to play).
   const overlay = useContext(OverlayContext);
   useBlocListener(
     bloc,
     ({ liveMedia }) => {
-      if (overlay && liveMedia?.mediaId != null && !SnLocalData.isGuest)
+      const playable = isYoutubeVideoId(getYoutubeId(liveMedia?.mediaLink ?? ''));
+      if (overlay && liveMedia?.mediaId != null && playable && !SnLocalData.isGuest)
         showMediaPip(overlay, new MediaDetailArgument({ mediaModel: liveMedia }));
     },
     (previous, current) => previous.liveMedia !== current.liveMedia,

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, PageRoute, showDialog, type ModalHandle } from '../../../core/navigator';
+import { navigatorKey } from '../../../core/navigator/navigator-key';
 import { LogoutHooks } from '../../../utilities/preferences/logout-hooks';
 import { floatingWindowStart, keepWindowOnScreen } from './floating-window-rules';
 import { Overlay } from './overlay';
@@ -114,5 +116,24 @@ describe('SNOverlay', () => {
     drag([200, 600], [100, 300]);
     fireEvent.click(button);
     expect(taps).toEqual(['video']);
+  });
+
+  it('steps aside while a dialog is on top of the navigator', async () => {
+    const navigator = new Navigator({ routes: {} });
+    navigatorKey.currentState = navigator;
+    void navigator.push(new PageRoute({ settings: { name: '/home-root' }, builder: () => null }));
+    const { show } = setUp();
+    show('video');
+    const window = () => screen.getByTestId('FloatingMediaPlayer');
+    expect(window()).not.toHaveAttribute('data-under-modal');
+    let dialog: ModalHandle<unknown> | undefined;
+    act(() => {
+      dialog = showDialog({ navigator, builder: () => null });
+    });
+    expect(window()).toHaveAttribute('data-under-modal');
+    act(() => dialog?.close());
+    await act(() => Promise.resolve());
+    expect(window()).not.toHaveAttribute('data-under-modal');
+    navigatorKey.currentState = null;
   });
 });

@@ -1,5 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { Route } from '../../../core/navigator';
+import { navigatorKey } from '../../../core/navigator/navigator-key';
 import { LogoutHooks } from '../../../utilities/preferences/logout-hooks';
 import type { Offset } from '../layout/drag-avatar';
 import { floatingWindowStart, keepWindowOnScreen } from './floating-window-rules';
@@ -9,6 +11,23 @@ import styles from './sn-overlay.module.css';
 
 /** A move shorter than this (pixels) is a tap, not a drag. */
 const TAP_SLOP = 6;
+
+const NO_ROUTES: readonly Route[] = [];
+const noChanges = () => () => undefined;
+
+/**
+ * Whether a dialog or sheet is on top of the app's navigator. Those open above the
+ * floating window, as they would above a page, so the window steps aside meanwhile.
+ */
+function useModalOnTop(): boolean {
+  const navigator = navigatorKey.currentState;
+  const routes = useSyncExternalStore(
+    navigator?.subscribe ?? noChanges,
+    navigator?.getSnapshot ?? (() => NO_ROUTES),
+  );
+  const top = routes.at(-1);
+  return top !== undefined && top.kind !== 'page';
+}
 
 function windowSize(element: HTMLElement | null) {
   return { width: element?.offsetWidth ?? 0, height: element?.offsetHeight ?? 0 };
@@ -29,6 +48,7 @@ interface Pan {
 function FloatingWindow({ overlay, children }: { overlay: OverlayState; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const pan = useRef<Pan | null>(null);
+  const underModal = useModalOnTop();
   const [offset, setOffset] = useState<Offset>(
     () => SNOverlay.offset ?? floatingWindowStart(overlay.size),
   );
@@ -83,6 +103,7 @@ function FloatingWindow({ overlay, children }: { overlay: OverlayState; children
       className={styles.window}
       style={{ left: offset.dx, top: offset.dy }}
       data-testid="FloatingMediaPlayer"
+      data-under-modal={underModal ? '' : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -1,18 +1,44 @@
+import { useState } from 'react';
+import { useScale } from '../../../../core/sizing';
+import { TextEditingController } from '../../../../shared/widget/text-editing/text-editing-controller';
 import type { MediaDetailBloc } from '../../bloc/media-detail-bloc';
+import {
+  MediaDetailWidgetButtonToggleChat,
+  MediaDetailWidgetChatArea,
+  MediaDetailWidgetTulisKomentar,
+} from '../../widget/chat';
 
 /** The live chat's views as the detail places them. */
 export interface DetailChatProps {
   bloc: MediaDetailBloc;
 }
 
-export function DetailChatArea(_props: DetailChatProps) {
-  return null;
+export function DetailChatArea({ bloc }: DetailChatProps) {
+  return <MediaDetailWidgetChatArea bloc={bloc} />;
 }
 
-export function DetailChatInput(_props: DetailChatProps & { compact: boolean }) {
-  return null;
+/** The page's one text of the chat input, kept while the input moves between portrait and full screen. */
+export function useChatText(): TextEditingController {
+  const [controller] = useState(() => new TextEditingController());
+  return controller;
 }
 
-export function DetailChatToggle(_props: { onTap: () => void }) {
-  return null;
+/** The docked input: 80 high under the portrait player, 32 in the full-screen panel. */
+export function DetailChatInput({
+  bloc,
+  compact,
+  controller,
+}: DetailChatProps & { compact: boolean; controller: TextEditingController }) {
+  const scale = useScale();
+  return (
+    <MediaDetailWidgetTulisKomentar
+      bloc={bloc}
+      controller={controller}
+      height={(compact ? 32 : 80) * scale.sw}
+    />
+  );
+}
+
+export function DetailChatToggle({ onTap }: { onTap: () => void }) {
+  return <MediaDetailWidgetButtonToggleChat onTap={onTap} />;
 }

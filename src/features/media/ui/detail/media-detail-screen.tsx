@@ -21,6 +21,7 @@ import { SNHorizontalListOld } from '../../../../shared/widget/layout/sn-horizon
 import { OverlayContext } from '../../../../shared/widget/pip/overlay-context';
 import { showMediaPip } from '../../../../shared/widget/pip/show-media-pip';
 import { AdjustHelper } from '../../../../utilities/adjust-helper';
+import { dismissKeyboard } from '../../../../utilities/helpers/keyboard';
 import { getYoutubeId } from '../../../../utilities/helpers/youtube';
 import { dismissLoadingPopup, showLoadingPopup } from '../../../../utilities/popups';
 import { Utilities } from '../../../../utilities/utilities';
@@ -34,11 +35,11 @@ import { MediaDetailBloc } from '../../bloc/media-detail-bloc';
 import type { MediaDetailState } from '../../bloc/media-detail-state';
 import { mediaHomeTab } from '../../media-home-tab';
 import { MediaDetailWidgetDescription } from '../../widget/description/media-detail-widget-description';
-import { DetailChatArea, DetailChatInput, DetailChatToggle } from './detail-chat';
+import { DetailChatArea, DetailChatInput, DetailChatToggle, useChatText } from './detail-chat';
 import { playerEvent, viewerKind } from './media-detail-events';
 import { ControlsVisibility, MediaDetailPlayer } from './media-detail-player';
 import { detailMediaId, startMediaDetail } from './media-detail-start';
-import { shownMedia } from './shown-media';
+import { detailMedia } from '../../bloc/detail-media';
 import styles from './media-detail-screen.module.css';
 
 /**
@@ -85,9 +86,10 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
   const fullScreenRef = useRef<HTMLButtonElement>(null);
   const player = useRef<VideoPlayerController | null>(null);
   const [controls] = useState(() => new ControlsVisibility());
+  const chatText = useChatText();
   const mounted = useRef(true);
   const mediaId = detailMediaId(argument);
-  const media = shownMedia(argument.mediaModel, bloc.loadedMedia);
+  const media = detailMedia(argument.mediaModel, bloc.loadedMedia);
   const isLive = media.isLive === true;
   const isCommunity = argument.isCommunity;
   const kind = viewerKind(isCommunity, isLive);
@@ -204,7 +206,15 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
   const classes = [styles.page];
   if (isFullScreen) classes.push(styles.fullScreen);
   return (
-    <div ref={pageRef} className={classes.join(' ')} data-testid="MediaDetailScreen">
+    <div
+      ref={pageRef}
+      className={classes.join(' ')}
+      data-testid="MediaDetailScreen"
+      onPointerDown={(event) => {
+        // A tap beside the controls puts the keyboard away.
+        if (!(event.target as Element).closest('input, textarea, button')) dismissKeyboard();
+      }}
+    >
       {showAppBar && (
         <SNAppBar
           title="Media"
@@ -250,7 +260,7 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
       </div>
       {!isPipOut && isLive && (!isFullScreen || isFullScreenShowLiveChat) && (
         <div className={isFullScreen ? styles.panelInput : styles.dockedInput}>
-          <DetailChatInput bloc={bloc} compact={isFullScreen} />
+          <DetailChatInput bloc={bloc} compact={isFullScreen} controller={chatText} />
         </div>
       )}
     </div>

@@ -6,7 +6,7 @@ import { AdjustHelper } from '../../../../utilities/adjust-helper';
 import { Prefs } from '../../../../utilities/preferences/prefs';
 import type { MediaDetailArgument } from '../../../../arguments/content-arguments';
 import type { MediaDetailBloc } from '../../bloc/media-detail-bloc';
-import { shownMedia } from './shown-media';
+import { detailMedia } from '../../bloc/detail-media';
 
 /** The view event and the coach mark wait this long after the load. */
 export const AFTER_LOAD_DELAY_MS = 3000;
@@ -39,7 +39,7 @@ export async function startMediaDetail(
   const mediaId = detailMediaId(argument);
   const loaded = await bloc.eventGetData(argument.categoryId, mediaId);
   if (!loaded) return;
-  const media = shownMedia(argument.mediaModel, bloc.loadedMedia);
+  const media = detailMedia(argument.mediaModel, bloc.loadedMedia);
   if (media.isLive === true && mediaId !== null) void bloc.initRocketChat(mediaId);
   if (!SNOverlay.isPipShown && mediaId !== null) void bloc.addViewCount(mediaId);
   SNOverlay.removePip();

@@ -13,6 +13,8 @@ import { clockKey } from '../../../../platform/clock/clock';
 import { FakeClock } from '../../../../platform/clock/clock-fake';
 import { registerPlatformFakes } from '../../../../platform/register-platform-fakes';
 import type { MediaRepository } from '../../../../repository/interface/media-repository';
+import type { RocketChatRepository } from '../../../../repository/interface/rocket-chat-repository';
+import { ChatPeer } from '../../../../../test/chat-peer';
 import { Overlay } from '../../../../shared/widget/pip/overlay';
 import { OverlayState } from '../../../../shared/widget/pip/overlay-state';
 import { AdjustHelper } from '../../../../utilities/adjust-helper';
@@ -24,6 +26,7 @@ export interface DetailSetUp {
   detail?: Record<string, unknown> | string;
   argument?: MediaDetailArgument;
   media?: Partial<Record<keyof MediaRepository, unknown>>;
+  chat?: Partial<Record<keyof RocketChatRepository, unknown>>;
 }
 
 /** Lets the replies and the effects that follow them run. */
@@ -32,7 +35,12 @@ export async function settle(): Promise<void> {
 }
 
 /** Mounts "/media-detail" above a first page, with the platform fakes, a fake clock and an overlay. */
-export async function mountDetail({ detail = {}, argument, media = {} }: DetailSetUp = {}) {
+export async function mountDetail({
+  detail = {},
+  argument,
+  media = {},
+  chat = {},
+}: DetailSetUp = {}) {
   inject.allowReassignment = true;
   const fakes = registerPlatformFakes(inject);
   const clock = new FakeClock();
@@ -55,8 +63,15 @@ export async function mountDetail({ detail = {}, argument, media = {} }: DetailS
     mediaViewCount: vi.fn(() => Promise.resolve(new MediaViewCountResponseModel())),
   } satisfies OlderMediaRequests;
   let bloc: MediaDetailBloc | null = null;
+  const peer = new ChatPeer();
   inject.registerFactory(MediaDetailBloc, () => {
-    bloc = new MediaDetailBloc({ media: repository, older });
+    bloc = new MediaDetailBloc({
+      media: repository,
+      older,
+      chat: { ...chat } as unknown as RocketChatRepository,
+      openSocket: peer.open,
+      chatBaseUrl: 'https://chat.lunavi.test/',
+    });
     return bloc;
   });
   const tracked = vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
@@ -88,6 +103,7 @@ export async function mountDetail({ detail = {}, argument, media = {} }: DetailS
     repository,
     older,
     argument: given,
+    peer,
     bloc: () => bloc as unknown as MediaDetailBloc,
     events: () => tracked.mock.calls.map(([name, texts]) => [name, texts ?? {}]),
     top: () => navigator.currentRoute?.settings.name,

@@ -100,4 +100,22 @@ describe('the description block', () => {
     await settle();
     expect(told).toEqual([true]);
   });
+
+  it.each([
+    ['like', 'ButtonLike', 'data-liked', 'mediaLike'],
+    ['bookmark', 'ButtonBookmark', 'data-bookmarked', 'mediaBookmark'],
+  ])(
+    'keeps the %s button as it was when the request fails',
+    async (_case, key, attribute, request) => {
+      await mountDetail({
+        detail: { ...mediaJson(item()), likes: 4 },
+        argument: new MediaDetailArgument({ mediaModel: item() }),
+        media: { [request]: vi.fn(() => Promise.reject(new Error('Server sibuk'))) },
+      });
+      fireEvent.click(screen.getByTestId(key));
+      await settle();
+      expect(screen.getByTestId(key)).toHaveAttribute(attribute, 'false');
+      expect(screen.getByTestId('TextCountLike')).toHaveTextContent('4 Likes');
+    },
+  );
 });
