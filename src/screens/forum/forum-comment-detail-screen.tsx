@@ -21,6 +21,7 @@ import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
 import { ForumCommentWidget } from '../../widgets/forum/forum-comment-widget';
 import { COMMENT_NOT_FOUND, commentTargetId } from './forum-detail-screen';
 import { showBlockUserSheet } from './forum-thread-actions';
+import { useCommentFlash } from './use-comment-flash';
 import styles from './forum-detail.module.css';
 import shared from './forum.module.css';
 
@@ -38,7 +39,7 @@ export function ForumCommentDetailScreen() {
   const bloc = useBloc(() => new ForumCommentDetailBloc(argument));
   const state = useBlocState(bloc);
   const replyState = useBlocState(bloc.replies);
-  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const [highlighted, flash] = useCommentFlash();
   const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
   const target = useRef(argument.replyId ?? null);
   const isOpen = argument.commentStatus === 'open';
@@ -53,7 +54,7 @@ export function ForumCommentDetailScreen() {
       await delay(HIGHLIGHT_DELAY_MS);
       const index = bloc.replies.state.items.findIndex((reply) => reply.commentId === id);
       setScrollTarget({ index: index + 1 });
-      setHighlighted(id);
+      flash(id);
     } catch (error) {
       logger.error('The reply search ended', error);
     } finally {

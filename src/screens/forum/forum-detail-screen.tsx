@@ -41,6 +41,7 @@ import { SNLikeButton } from '../../widgets/constant/sn-like-button';
 import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
 import { ForumCommentWidget } from '../../widgets/forum/forum-comment-widget';
 import { closeAfterCreation, showBlockUserSheet } from './forum-thread-actions';
+import { useCommentFlash } from './use-comment-flash';
 import styles from './forum-detail.module.css';
 import shared from './forum.module.css';
 
@@ -68,7 +69,7 @@ export function ForumDetailScreen() {
   const comments = useBloc(() => new ForumCommentListBloc({ forumId: detail.forumId, filter: 0 }));
   const threadState = useBlocState(detail);
   const commentState = useBlocState(comments);
-  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const [highlighted, flash] = useCommentFlash();
   const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
   const target = useRef(argument.commentId ?? null);
 
@@ -82,7 +83,7 @@ export function ForumDetailScreen() {
       await delay(HIGHLIGHT_DELAY_MS);
       const index = comments.state.items.findIndex((comment) => comment.commentId === id);
       setScrollTarget({ index: index + 1 });
-      setHighlighted(id);
+      flash(id);
     } finally {
       Utilities.dismissLoadingPopup();
     }
