@@ -217,4 +217,15 @@ describe('ForumCommentDetailScreen', () => {
     fireEvent.click(screen.getByTestId('ButtonCommentOfComment_9001'));
     expect(route()?.name).toBe('/forum-comment-detail');
   });
+
+  it('shows why the comment failed, without the write button, and still asks for the replies', async () => {
+    fakeBackend.failNext({
+      path: 'forum/detail-comment',
+      body: { status: 'error', acknowledge: false, info: { message: 'Komentar sudah dihapus' } },
+    });
+    await open();
+    expect(screen.getByText(/Komentar sudah dihapus/)).toBeVisible();
+    expect(screen.queryByTestId('ButtonFloatingCreateCommentLevel2')).toBeNull();
+    expect(replyPages()).toEqual([1]);
+  });
 });

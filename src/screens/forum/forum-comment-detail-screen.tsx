@@ -140,8 +140,18 @@ export function ForumCommentDetailScreen() {
 
   let body;
   if (state.status === 'loading') body = <SNLoadingSpinner />;
-  else if (state.status === 'error') body = <p className={shared.errorText}>{state.message}</p>;
-  else {
+  else if (state.status === 'error') {
+    // The failure in a list of its own, so a pull-down asks again.
+    body = (
+      <VirtualList
+        testId="ListViewComment"
+        count={1}
+        rowKey={() => 'error'}
+        renderRow={() => <p className={shared.errorText}>{state.message}</p>}
+        onRefresh={() => void bloc.load()}
+      />
+    );
+  } else {
     const items = replyState.items;
     const head = (
       <>
