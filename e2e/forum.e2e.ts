@@ -45,9 +45,19 @@ test.describe('forum', () => {
     await expect(detail.getByText(COMMENT)).toBeVisible();
   });
 
-  test('a member writes a thread with a photo through the three pages', async ({ page }) => {
-    await openSignedIn(page, 'pregnant', '/forum');
-    await page.getByTestId('ButtonFloatingCreateForum').click();
+  test('from a push message a member writes a thread with a photo through the three pages', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await expect(route(page)).toHaveAttribute('data-route', '/home-root');
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
+      )
+      .toBe(1);
+    await page.evaluate(() =>
+      window.__fakes?.push.deliverOpened({ data: { type: 'navigation_create_forum' } }),
+    );
     await expect(route(page)).toHaveAttribute('data-route', '/forum-create');
     await page.getByTestId('TextFieldJudul').fill('Tidur nyenyak');
     await page.getByTestId('TextFieldPertanyaan').fill(QUESTION);
@@ -70,9 +80,15 @@ test.describe('forum', () => {
     ]);
   });
 
-  test("a member opens a comment's replies and answers one with its quote", async ({ page }) => {
+  test("a member filters the experts' comments, likes one and answers a reply under it with its quote", async ({
+    page,
+  }) => {
     await openFirstThread(page);
-    await page.getByTestId('ButtonReplyComment_9001').click();
+    const detail = screenOf(page, '/forum-detail');
+    await detail.getByText('Post by Ahli').click();
+    await detail.getByTestId('ButtonLikeCommentOfThread_9001').click();
+    await expect(detail.getByTestId('TextCountLikeComment_9001')).toHaveText('2');
+    await detail.getByTestId('ButtonReplyComment_9001').click();
     await expect(route(page)).toHaveAttribute('data-route', '/forum-comment-detail');
     await screenOf(page, '/forum-comment-detail').getByTestId('ButtonReplyComment_9501').click();
     await expect(route(page)).toHaveAttribute('data-route', '/forum-create-comment');
@@ -87,5 +103,18 @@ test.describe('forum', () => {
         quote: '9501$#<p>Komentar 9501: semangat ya Bunda!</p>',
       }),
     ]);
+  });
+
+  test('a member blocks a commenter and the comments reload under the toast', async ({ page }) => {
+    await openFirstThread(page);
+    const detail = screenOf(page, '/forum-detail');
+    await detail.getByTestId('ButtonPopMenuComment_9001').click();
+    await page.locator('[data-testid="ButtonBlockUser_1306"]:visible').click();
+    await page.getByText('YAKIN BLOKIR').click();
+    await expect(page.getByText('Member berhasil diblokir')).toBeVisible();
+    await expect(route(page)).toHaveAttribute('data-route', '/forum-detail');
+    await expect
+      .poll(async () => (await sentTo(page, 'forum/forum-comment')).length)
+      .toBeGreaterThanOrEqual(2);
   });
 });

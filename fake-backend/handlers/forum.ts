@@ -93,8 +93,9 @@ const refuseBanned = () => errorEnvelope({ message: BANNED_WRITE_MESSAGE });
 type FakeComment = ReturnType<typeof comment>;
 
 /**
- * Comments and replies members posted, newest last. They live as long as the store's
- * current state: a reset makes a new member list, and with it an empty forum.
+ * Comments and replies members posted, newest last, kept beside the store's current
+ * state (not saved with it, so a reload forgets them): a reset makes a new member list,
+ * and with it an empty forum.
  */
 const posted = new WeakMap<object, FakeComment[]>();
 

@@ -17,6 +17,7 @@ import { toastPresenter } from '../../utilities/toast/toast-presenter';
 import { ForumCommentDetailScreen } from './forum-comment-detail-screen';
 import { COMMENT_NOT_FOUND } from './forum-detail-screen';
 import { fakeRowLayout, preloadForumRequests, settle } from './forum-test-kit';
+import { FLASH_MS } from './use-comment-flash';
 
 /** Comment 9001 of thread 960, written by member 1306; its first reply is by 1302. */
 const COMMENT = () => new ForumCommentModel({ commentId: 9001, forumId: 960, likes: 1 });
@@ -106,7 +107,11 @@ describe('ForumCommentDetailScreen', () => {
     await wait(600);
     await settle();
     expect(replyPages()).toEqual([1]);
-    expect(screen.getByTestId(`ForumComment_${FIRST_REPLY_ID}`)).toHaveClass('highlighted');
+    const quoted = screen.getByTestId(`ForumComment_${FIRST_REPLY_ID}`);
+    expect(quoted).toHaveClass('highlighted');
+    // The mark is a flash: it goes, so a later search can show it again.
+    await wait(FLASH_MS);
+    expect(quoted).not.toHaveClass('highlighted');
   });
 
   it.each([
@@ -211,5 +216,16 @@ describe('ForumCommentDetailScreen', () => {
     expect(screen.queryByTestId('ButtonReplyComment_9001')).toBeNull();
     fireEvent.click(screen.getByTestId('ButtonCommentOfComment_9001'));
     expect(route()?.name).toBe('/forum-comment-detail');
+  });
+
+  it('shows why the comment failed, without the write button, and still asks for the replies', async () => {
+    fakeBackend.failNext({
+      path: 'forum/detail-comment',
+      body: { status: 'error', acknowledge: false, info: { message: 'Komentar sudah dihapus' } },
+    });
+    await open();
+    expect(screen.getByText(/Komentar sudah dihapus/)).toBeVisible();
+    expect(screen.queryByTestId('ButtonFloatingCreateCommentLevel2')).toBeNull();
+    expect(replyPages()).toEqual([1]);
   });
 });

@@ -2,10 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ForumCommentDetailArgument } from '../../arguments/forum/forum-comment-detail-argument';
 import type { ForumCreateCommentArgument } from '../../arguments/forum/forum-create-comment-argument';
 import { type ReportArgument, ReportTypeEnum } from '../../arguments/report-argument';
-import {
-  type CommentBlockOutcome,
-  ForumCommentDetailBloc,
-} from '../../blocs/forum/forum-comment-detail-bloc';
+import { ForumCommentDetailBloc } from '../../blocs/forum/forum-comment-detail-bloc';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { logger } from '../../core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
@@ -20,7 +17,8 @@ import { SNAppBar } from '../../widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
 import { ForumCommentWidget } from '../../widgets/forum/forum-comment-widget';
 import { COMMENT_NOT_FOUND, commentTargetId } from './forum-detail-screen';
-import { showBlockUserSheet } from './forum-thread-actions';
+import { blockFromDetail } from './forum-thread-actions';
+import { useCommentFlash } from './use-comment-flash';
 import styles from './forum-detail.module.css';
 import shared from './forum.module.css';
 
@@ -38,7 +36,7 @@ export function ForumCommentDetailScreen() {
   const bloc = useBloc(() => new ForumCommentDetailBloc(argument));
   const state = useBlocState(bloc);
   const replyState = useBlocState(bloc.replies);
-  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const [highlighted, flash] = useCommentFlash();
   const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
   const target = useRef(argument.replyId ?? null);
   const isOpen = argument.commentStatus === 'open';
@@ -53,7 +51,7 @@ export function ForumCommentDetailScreen() {
       await delay(HIGHLIGHT_DELAY_MS);
       const index = bloc.replies.state.items.findIndex((reply) => reply.commentId === id);
       setScrollTarget({ index: index + 1 });
-      setHighlighted(id);
+      flash(id);
     } catch (error) {
       logger.error('The reply search ended', error);
     } finally {
@@ -104,16 +102,12 @@ export function ForumCommentDetailScreen() {
     void navigator.pushNamed('/report', { arguments: report });
   };
 
-  const block = async (memberId: string) => {
-    let outcome: CommentBlockOutcome = { kind: 'failed' };
-    await showBlockUserSheet(navigator, async () => {
-      outcome = await bloc.blockUser(memberId);
-      return outcome.kind !== 'failed';
-    });
-    const done = outcome as CommentBlockOutcome;
-    if (done.kind === 'close') navigator.pop(done.result);
-    else if (done.kind === 'reload') void bloc.load();
-  };
+  const block = (memberId: string) =>
+    blockFromDetail(
+      navigator,
+      () => bloc.blockUser(memberId),
+      () => void bloc.load(),
+    );
 
   const openPhoto = (url: string, all: readonly string[]) =>
     void navigator.pushNamed('/forum-photo-detail', {
@@ -146,8 +140,18 @@ export function ForumCommentDetailScreen() {
 
   let body;
   if (state.status === 'loading') body = <SNLoadingSpinner />;
-  else if (state.status === 'error') body = <p className={shared.errorText}>{state.message}</p>;
-  else {
+  else if (state.status === 'error') {
+    // The failure in a list of its own, so a pull-down asks again.
+    body = (
+      <VirtualList
+        testId="ListViewComment"
+        count={1}
+        rowKey={() => 'error'}
+        renderRow={() => <p className={shared.errorText}>{state.message}</p>}
+        onRefresh={() => void bloc.load()}
+      />
+    );
+  } else {
     const items = replyState.items;
     const head = (
       <>

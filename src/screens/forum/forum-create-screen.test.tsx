@@ -180,6 +180,10 @@ describe('ForumCreateScreen', () => {
   it('holds four photos at most, and a removed one makes room again', async () => {
     await open();
     for (let photo = 0; photo < 4; photo += 1) await addPhoto(1000);
+    expect(page.fakes.pickers.requests[0]).toEqual({
+      method: 'pickImage',
+      options: { source: 'camera', imageQuality: 60 },
+    });
     expect(screen.getByText('Maksimal 4 gambar')).toBeVisible();
     await tap('ButtonRemovePhoto0');
     expect(screen.getByText('PILIH FOTO')).toBeVisible();

@@ -8,7 +8,7 @@ import {
   type ForumCommentFilter,
   ForumCommentListBloc,
 } from '../../blocs/forum/forum-comment-list-bloc';
-import { type BlockOutcome, ForumDetailBloc } from '../../blocs/forum/forum-detail-bloc';
+import { ForumDetailBloc } from '../../blocs/forum/forum-detail-bloc';
 import { SNColor } from '../../constants/sn-color';
 import { SNTextStyle } from '../../constants/sn-text-style';
 import { useBloc, useBlocState } from '../../core/bloc';
@@ -40,7 +40,8 @@ import { SNAppBar } from '../../widgets/constant/sn-app-bar';
 import { SNLikeButton } from '../../widgets/constant/sn-like-button';
 import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
 import { ForumCommentWidget } from '../../widgets/forum/forum-comment-widget';
-import { closeAfterCreation, showBlockUserSheet } from './forum-thread-actions';
+import { blockFromDetail, closeAfterCreation } from './forum-thread-actions';
+import { useCommentFlash } from './use-comment-flash';
 import styles from './forum-detail.module.css';
 import shared from './forum.module.css';
 
@@ -68,7 +69,7 @@ export function ForumDetailScreen() {
   const comments = useBloc(() => new ForumCommentListBloc({ forumId: detail.forumId, filter: 0 }));
   const threadState = useBlocState(detail);
   const commentState = useBlocState(comments);
-  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const [highlighted, flash] = useCommentFlash();
   const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
   const target = useRef(argument.commentId ?? null);
 
@@ -82,7 +83,7 @@ export function ForumDetailScreen() {
       await delay(HIGHLIGHT_DELAY_MS);
       const index = comments.state.items.findIndex((comment) => comment.commentId === id);
       setScrollTarget({ index: index + 1 });
-      setHighlighted(id);
+      flash(id);
     } finally {
       Utilities.dismissLoadingPopup();
     }
@@ -133,16 +134,12 @@ export function ForumDetailScreen() {
   const report = (report: ReportArgument) =>
     void navigator.pushNamed('/report', { arguments: report });
 
-  const block = async (memberId: string) => {
-    let outcome: BlockOutcome = { kind: 'failed' };
-    await showBlockUserSheet(navigator, async () => {
-      outcome = await detail.blockUser(memberId);
-      return outcome.kind !== 'failed';
-    });
-    const done = outcome as BlockOutcome;
-    if (done.kind === 'close') navigator.pop(done.result);
-    else if (done.kind === 'reload') void reload();
-  };
+  const block = (memberId: string) =>
+    blockFromDetail(
+      navigator,
+      () => detail.blockUser(memberId),
+      () => void reload(),
+    );
 
   const openComment = async (comment: ForumCommentModel) => {
     const result = await navigator.pushNamed<ForumDetailResult<ForumCommentModel> | null>(

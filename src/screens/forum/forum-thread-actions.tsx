@@ -148,3 +148,28 @@ export function closeAfterCreation(navigator: Navigator): void {
   navigator.popUntil((route) => route === creation);
   navigator.pop(true);
 }
+
+/** What a detail's block ended in: close the detail with its map, reload it, or nothing. */
+export type DetailBlockOutcome<Result> =
+  | { readonly kind: 'close'; readonly result: Result }
+  | { readonly kind: 'reload' }
+  | { readonly kind: 'failed' };
+
+/**
+ * The block of a thread or comment detail: the sheet first, then the detail closes with
+ * the block map or reloads, as the block's outcome says; a failure keeps the sheet.
+ */
+export async function blockFromDetail<Result>(
+  navigator: Navigator,
+  block: () => Promise<DetailBlockOutcome<Result>>,
+  reload: () => void,
+): Promise<void> {
+  let outcome: DetailBlockOutcome<Result> = { kind: 'failed' };
+  await showBlockUserSheet(navigator, async () => {
+    outcome = await block();
+    return outcome.kind !== 'failed';
+  });
+  const done = outcome as DetailBlockOutcome<Result>;
+  if (done.kind === 'close') navigator.pop(done.result);
+  else if (done.kind === 'reload') reload();
+}
