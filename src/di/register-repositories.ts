@@ -1,21 +1,12 @@
 import { httpClientKey, HttpClientName } from '../network/api/http-client';
-import { articleRepositoryKey } from '../repository/interface/article-repository';
-import { tipsRepositoryKey } from '../repository/interface/tips-repository';
 import { authRepositoryKey } from '../repository/interface/auth-repository';
-import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
-import { journalRepositoryKey } from '../repository/interface/journal-repository';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { productRepositoryKey } from '../repository/interface/product-repository';
 import { reportRepositoryKey } from '../repository/interface/report-repository';
-import { recordRepositoryKey } from '../repository/interface/record-repository';
-import { ArticleApiRepository } from '../repository/remote/article-api-repository';
-import { TipsApiRepository } from '../repository/remote/tips-api-repository';
 import { AuthApiRepository } from '../repository/remote/auth-api-repository';
-import { ChecklistApiRepository } from '../repository/remote/checklist-api-repository';
-import { JournalApiRepository } from '../repository/remote/journal-api-repository';
 import { CommunityApiRepository } from '../repository/remote/community-api-repository';
 import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
 import { MediaApiRepository } from '../repository/remote/media-api-repository';
@@ -23,7 +14,6 @@ import { ProfileApiRepository } from '../repository/remote/profile-api-repositor
 import { ProductApiRepository } from '../repository/remote/product-api-repository';
 import { ReportApiRepository } from '../repository/remote/report-api-repository';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
-import { RecordApiRepository } from '../repository/remote/record-api-repository';
 import { inject } from '../core/locator/service-locator';
 import { deviceInfoKey } from '../platform/device-info/device-info';
 import { accountRepositoryKey } from '../repository/interface/account-repository';
@@ -33,8 +23,10 @@ import { MidwifeApiRepository } from '../repository/remote/midwife-api-repositor
 import type { ServiceLocator } from '../core/locator/service-locator';
 
 /**
- * Registers the repositories of the newer layer under their interfaces, as lazy
- * singletons built with the REST clients each one uses.
+ * Registers the repositories of the newer layer that start-up and more than one
+ * feature use, under their interfaces, as lazy singletons built with the REST clients
+ * each one uses. A repository only one feature's screens use is registered with that
+ * feature's blocs (`register-<area>-blocs.ts`).
  */
 export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
@@ -85,34 +77,5 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(
     midwifeRepositoryKey,
     () => new MidwifeApiRepository(locator.get(httpClientKey, HttpClientName.dioV2)),
-  );
-  locator.registerLazySingleton(
-    recordRepositoryKey,
-    () =>
-      new RecordApiRepository(
-        locator.get(httpClientKey),
-        locator.get(httpClientKey, HttpClientName.dioV2),
-      ),
-  );
-  locator.registerLazySingleton(
-    checklistRepositoryKey,
-    () => new ChecklistApiRepository(locator.get(httpClientKey)),
-  );
-  locator.registerLazySingleton(
-    articleRepositoryKey,
-    () => new ArticleApiRepository(locator.get(httpClientKey)),
-  );
-  locator.registerLazySingleton(
-    tipsRepositoryKey,
-    () => new TipsApiRepository(locator.get(httpClientKey)),
-  );
-  locator.registerLazySingleton(
-    journalRepositoryKey,
-    () =>
-      new JournalApiRepository(
-        locator.get(httpClientKey),
-        locator.get(httpClientKey, HttpClientName.dio2),
-        locator.get(httpClientKey, HttpClientName.dioV2),
-      ),
   );
 }
