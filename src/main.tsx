@@ -6,6 +6,7 @@ import { App } from './app/app';
 import { removeBootSplash } from './screens/splash/boot-splash';
 import { installSnColorVariables } from './constants/sn-color';
 import { initInjection } from './di/init-injection';
+import { warmStartupRepositories } from './di/register-repositories';
 import { inject } from './core/locator/service-locator';
 import { crashReportingKey } from './platform/crash-reporting/crash-reporting';
 import { registerPlatform } from './platform/register-platform';
@@ -82,6 +83,10 @@ async function main(): Promise<void> {
   import('./network/graphql/graphql-config')
     .then(({ GraphqlConfig }) => GraphqlConfig.openStore())
     .catch((error: unknown) => logger.error('GraphQL cache store not opened', error));
+  // The splash's chain asks the sign-in and profile repositories soon: their code comes now.
+  warmStartupRepositories().catch((error: unknown) =>
+    logger.error('Start-up repositories not loaded', error),
+  );
   // The HTML sanitiser is fetched now, so it is there when the first server HTML shows.
   loadSanitizer().catch((error: unknown) => logger.error('HTML sanitiser not loaded', error));
 }

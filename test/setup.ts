@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { inject } from '../src/core/locator/service-locator';
+import { warmStartupRepositories } from '../src/di/register-repositories';
 import { loadSanitizer } from '../src/shared/widget/html-view/sanitizer-loader';
 import { fakeBackend, server } from './msw-server';
 
@@ -12,7 +13,11 @@ inject.allowReassignment = true;
 beforeAll(async () => {
   // The chunks the app fetches after its first render are there from the start, so views
   // render HTML at once and events are recorded within a turn of the event loop.
-  await Promise.all([loadSanitizer(), import('../src/constants/sn-tracker-event-names')]);
+  await Promise.all([
+    loadSanitizer(),
+    import('../src/constants/sn-tracker-event-names'),
+    warmStartupRepositories(),
+  ]);
   server.listen({ onUnhandledRequest: 'error' });
 });
 
