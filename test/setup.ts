@@ -2,7 +2,6 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { inject } from '../src/core/locator/service-locator';
-import { warmStartupRepositories } from '../src/di/register-repositories';
 import { loadSanitizer } from '../src/shared/widget/html-view/sanitizer-loader';
 import { fakeBackend, server } from './msw-server';
 
@@ -16,7 +15,7 @@ beforeAll(async () => {
   await Promise.all([
     loadSanitizer(),
     import('../src/constants/sn-tracker-event-names'),
-    warmStartupRepositories(),
+    import('../src/di/register-repositories').then((m) => m.warmStartupRepositories()),
   ]);
   server.listen({ onUnhandledRequest: 'error' });
 });

@@ -39,11 +39,16 @@ const loadAuthRepository = () => import('../repository/remote/auth-api-repositor
 const loadProfileRepository = () => import('../repository/remote/profile-api-repository');
 
 /**
- * Fetches the code of the two repositories the splash's start-up chain asks first, so
- * it is there by the time the chain needs it; `main` calls it after the first render.
+ * Fetches the code of the two repositories the splash's start-up chain asks first and
+ * of the REST clients, so it is there by the time the chain needs it; `main` calls it
+ * after the first render.
  */
 export function warmStartupRepositories(): Promise<unknown> {
-  return Promise.all([loadAuthRepository(), loadProfileRepository()]);
+  return Promise.all([
+    loadAuthRepository(),
+    loadProfileRepository(),
+    import('../network/api/dio-client'),
+  ]);
 }
 
 /**
