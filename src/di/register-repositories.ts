@@ -39,8 +39,8 @@ const loadAuthRepository = () => import('../repository/remote/auth-api-repositor
 const loadProfileRepository = () => import('../repository/remote/profile-api-repository');
 
 /**
- * Fetches the code of the two repositories the splash's start-up chain asks first and
- * of the REST clients, so it is there by the time the chain needs it; `main` calls it
+ * Fetches the code of the two repositories the splash's start-up chain asks first, of
+ * the REST clients and of the preference cipher, so it is there by the time the chain needs it; `main` calls it
  * after the first render.
  */
 export function warmStartupRepositories(): Promise<unknown> {
@@ -48,6 +48,8 @@ export function warmStartupRepositories(): Promise<unknown> {
     loadAuthRepository(),
     loadProfileRepository(),
     import('../network/api/dio-client'),
+    // The splash reads the encrypted session next.
+    import('../utilities/preferences/encrypt-helper'),
   ]);
 }
 
