@@ -25,6 +25,12 @@ async function main(): Promise<void> {
   // A production build keeps its log to info and errors: debug lines carry whole states and replies.
   logger.setLevel(settings.debugLogs ? 'debug' : 'info');
 
+  // The splash's chain soon asks the REST clients, the sign-in and profile repositories
+  // and the cipher: their code is fetched from the start, beside everything else.
+  warmStartupRepositories().catch((error: unknown) =>
+    logger.error('Start-up repositories not loaded', error),
+  );
+
   // The fake back end must answer before the first request leaves the page. The
   // import is dropped from builds without it.
   if (import.meta.env.VITE_FAKE_BACKEND === 'msw') {
@@ -83,10 +89,6 @@ async function main(): Promise<void> {
   import('./network/graphql/graphql-config')
     .then(({ GraphqlConfig }) => GraphqlConfig.openStore())
     .catch((error: unknown) => logger.error('GraphQL cache store not opened', error));
-  // The splash's chain asks the sign-in and profile repositories soon: their code comes now.
-  warmStartupRepositories().catch((error: unknown) =>
-    logger.error('Start-up repositories not loaded', error),
-  );
   // The HTML sanitiser is fetched now, so it is there when the first server HTML shows.
   loadSanitizer().catch((error: unknown) => logger.error('HTML sanitiser not loaded', error));
 }

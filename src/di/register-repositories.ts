@@ -40,8 +40,8 @@ const loadProfileRepository = () => import('../repository/remote/profile-api-rep
 
 /**
  * Fetches the code of the two repositories the splash's start-up chain asks first, of
- * the REST clients and of the preference cipher, so it is there by the time the chain needs it; `main` calls it
- * after the first render.
+ * the REST clients and of the preference cipher, so it is there by the time the chain
+ * needs it; `main` calls it as it starts.
  */
 export function warmStartupRepositories(): Promise<unknown> {
   return Promise.all([
