@@ -1,4 +1,5 @@
 // What the benchmark measures and the budgets it holds the app to.
+import { seededSignIn } from './lib/member.mjs';
 
 export const PORTS = { plain: 4195, slow: 4196 };
 
@@ -24,7 +25,12 @@ export const LIGHTHOUSE_RUNS = 3;
 export const SCREENS = {
   splash: { route: '/', ready: '[data-testid="SplashLogo"]' },
   register: { route: '/auth-register', ready: 'input:not([disabled])' },
-  home: { route: '/home-root', ready: '[data-testid*="Fetus" i]', member: true },
+  home: {
+    route: '/home-root',
+    ready: '[data-testid*="Fetus" i]',
+    member: true,
+    signIn: seededSignIn('pregnant'),
+  },
   gallery: { route: '/gallery', ready: '[data-testid="GalleryOpenBottomSheet"]' },
 };
 

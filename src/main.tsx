@@ -6,6 +6,7 @@ import { App } from './app/app';
 import { removeBootSplash } from './screens/splash/boot-splash';
 import { installSnColorVariables } from './constants/sn-color';
 import { initInjection } from './di/init-injection';
+import { warmStartupRepositories } from './di/register-repositories';
 import { inject } from './core/locator/service-locator';
 import { crashReportingKey } from './platform/crash-reporting/crash-reporting';
 import { registerPlatform } from './platform/register-platform';
@@ -23,6 +24,12 @@ const BOOT_SPLASH_LIMIT_MS = 8_000;
 async function main(): Promise<void> {
   // A production build keeps its log to info and errors: debug lines carry whole states and replies.
   logger.setLevel(settings.debugLogs ? 'debug' : 'info');
+
+  // The splash's chain soon asks the REST clients, the sign-in and profile repositories
+  // and the cipher: their code is fetched from the start, beside everything else.
+  warmStartupRepositories().catch((error: unknown) =>
+    logger.error('Start-up repositories not loaded', error),
+  );
 
   // The fake back end must answer before the first request leaves the page. The
   // import is dropped from builds without it.

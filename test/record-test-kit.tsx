@@ -105,8 +105,8 @@ export async function mountRecordPage(
 ): Promise<RenderedPage> {
   tracked = vi.spyOn(AdjustHelper, 'trackEventNamed');
   inject.allowReassignment = true;
-  inject.registerLazySingleton(recordRepositoryKey, () => repository as RecordRepository);
   registerRecordBlocs(inject);
+  inject.registerLazySingleton(recordRepositoryKey, () => repository as RecordRepository);
   const routes: Record<string, RouteBuilder> = Object.fromEntries(
     opened.map((route) => [route, () => <div data-testid="OpenedRoute">{route}</div>]),
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '../src/core/navigator';
 import { inject } from '../src/core/locator/service-locator';
 import { SizingProvider } from '../src/core/sizing';
+import { registerAllAreas } from '../src/di/all-areas';
 import { initInjection } from '../src/di/init-injection';
 import { registerPlatformFakes, type PlatformFakes } from '../src/platform/register-platform-fakes';
 import { flushPromises } from './fake-time';
@@ -36,7 +37,7 @@ export interface RenderWithBackendOptions {
 
 /**
  * Mounts one page against the fake back end with the app's own clients, repositories
- * and blocs (`initInjection`), the platform fakes and a signed-in session.
+ * and blocs (`initInjection` and every feature's `registerAllAreas`), the platform fakes and a signed-in session.
  */
 /** A JSON body as its value; any other body (a form, multipart parts) as its text. */
 function bodyOf(text: string): unknown {
@@ -58,6 +59,7 @@ export async function renderWithBackend(
   const kit = await setUpNetworkTest();
   if (session !== undefined) await kit.signIn(session);
   initInjection(inject);
+  registerAllAreas(inject);
   const sent: SentRequest[] = [];
   const record = ({ request }: { request: Request }) => {
     const path = new URL(request.url).pathname.replace(/^\/\d\.\d\//, '');

@@ -5,10 +5,18 @@ import { inject } from '../src/core/locator/service-locator';
 import { loadSanitizer } from '../src/shared/widget/html-view/sanitizer-loader';
 import { fakeBackend, server } from './msw-server';
 
+// Screen modules register their feature's blocs when imported; a test's own fakes replace
+// them, in the first test of a file as in every later one.
+inject.allowReassignment = true;
+
 beforeAll(async () => {
   // The chunks the app fetches after its first render are there from the start, so views
   // render HTML at once and events are recorded within a turn of the event loop.
-  await Promise.all([loadSanitizer(), import('../src/constants/sn-tracker-event-names')]);
+  await Promise.all([
+    loadSanitizer(),
+    import('../src/constants/sn-tracker-event-names'),
+    import('../src/di/register-repositories').then((m) => m.warmStartupRepositories()),
+  ]);
   server.listen({ onUnhandledRequest: 'error' });
 });
 

@@ -12,14 +12,14 @@ export const OUT = resolve(ROOT, 'dist-bench');
  * them; the browser is kept from resolving them), and runs on the app's own platform
  * layers without the fake back end, as a store build does.
  */
-function productionEnv() {
+export function productionEnv() {
   const values = loadEnv('e2e', ROOT, 'VITE_');
   delete values.VITE_FAKE_BACKEND;
   delete values.VITE_PLATFORM;
   return values;
 }
 
-async function withEnv(values, task) {
+export async function withEnv(values, task) {
   const saved = { ...process.env };
   Object.assign(process.env, values);
   try {

@@ -4,7 +4,8 @@ import { type PlatformFakes, registerPlatformFakes } from '../platform/register-
 import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-tracker';
 import { Prefs } from '../utilities/preferences/prefs';
 import { initInjection } from './init-injection';
-import { inject } from '../core/locator/service-locator';
+import { registerAllAreas } from './all-areas';
+import { inject, type LocatorModule, ServiceLocator } from '../core/locator/service-locator';
 
 describe('initInjection', () => {
   let fakes: PlatformFakes;
@@ -26,5 +27,24 @@ describe('initInjection', () => {
   it('loads the global configuration from the fake back end once', async () => {
     const config = await Prefs.getGlobalConfig<ConfigModel>();
     expect(config?.countShowOtpSms).toBe(3);
+  });
+});
+
+describe('registerAllAreas', () => {
+  const areaModules = import.meta.glob<Record<string, unknown>>('./register-*-blocs.ts', {
+    eager: true,
+  });
+  const areas = Object.entries(areaModules).flatMap(([file, exports]) =>
+    Object.entries(exports)
+      .filter((entry): entry is [string, LocatorModule] => typeof entry[1] === 'function')
+      .map(([name, area]) => ({ name: `${file} ${name}`, area })),
+  );
+
+  it.each(areas)('leaves nothing of $name unregistered after start-up', ({ area }) => {
+    const locator = new ServiceLocator();
+    initInjection(locator);
+    registerAllAreas(locator);
+    // Running the area again meets its first registration in place.
+    expect(() => area(locator)).toThrow('already registered');
   });
 });

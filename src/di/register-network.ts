@@ -1,42 +1,41 @@
-import { DioClient } from '../network/api/dio-client';
-import { httpClientKey, HttpClientName } from '../network/api/http-client';
-import {
-  CHAT_HTTP_CLIENT_NAME,
-  RocketChatHttpClient,
-} from '../network/api/rocket-chat-http-client';
+import type { DioClient } from '../network/api/dio-client';
+import { httpClientKey, HttpClientName, type HttpClient } from '../network/api/http-client';
+import type { BaseUrlIndex } from '../network/api/base-urls';
+import { loadOnFirstCall } from '../core/locator/load-on-first-call';
 import { inject } from '../core/locator/service-locator';
 import type { ServiceLocator } from '../core/locator/service-locator';
 
+/** The six REST clients by instance name (none for the default) and base URL index. */
+const CLIENTS: ReadonlyArray<readonly [HttpClientName | undefined, BaseUrlIndex]> = [
+  [undefined, 0],
+  [HttpClientName.dio2, 1],
+  [HttpClientName.dio3, 2],
+  [HttpClientName.dio4, 3],
+  [HttpClientName.dioMocky, 4],
+  [HttpClientName.dioV2, 5],
+];
+
 /**
- * Registers the client maker and the six REST clients, all lazy singletons: the first
- * request of a client builds it once, and every repository given that name shares it.
+ * Registers the six REST clients, all lazy singletons: every repository given a name
+ * shares its client. The HTTP library and the client maker are not part of the first
+ * download: they arrive on the first request of any client, and one `DioClient` then
+ * makes each client on its own first request.
  */
 export function registerNetwork(locator: ServiceLocator = inject): void {
-  const maker = () => locator.get(DioClient);
-  locator.registerLazySingleton(httpClientKey, () => maker().dio);
-  locator.registerLazySingleton(httpClientKey, () => maker().dio2, {
-    instanceName: HttpClientName.dio2,
-  });
-  locator.registerLazySingleton(httpClientKey, () => maker().dio3, {
-    instanceName: HttpClientName.dio3,
-  });
-  locator.registerLazySingleton(httpClientKey, () => maker().dio4, {
-    instanceName: HttpClientName.dio4,
-  });
-  locator.registerLazySingleton(httpClientKey, () => maker().dioMocky, {
-    instanceName: HttpClientName.dioMocky,
-  });
-  locator.registerLazySingleton(httpClientKey, () => maker().dioV2, {
-    instanceName: HttpClientName.dioV2,
-  });
-  locator.registerLazySingleton(DioClient, () => new DioClient());
-  // The live chat server's client, with its own headers, under a name of its own.
-  locator.registerLazySingleton(RocketChatHttpClient, () => new RocketChatHttpClient());
-  locator.registerLazySingleton(
-    httpClientKey,
-    () => locator.get(RocketChatHttpClient).buildClient(),
-    {
-      instanceName: CHAT_HTTP_CLIENT_NAME,
-    },
-  );
+  let maker: Promise<DioClient> | null = null;
+  const loadedMaker = (): Promise<DioClient> =>
+    (maker ??= import('../network/api/dio-client').then(
+      ({ DioClient }) => new DioClient(),
+      (error: unknown) => {
+        maker = null;
+        throw error;
+      },
+    ));
+  for (const [instanceName, baseUrlIndex] of CLIENTS) {
+    locator.registerLazySingleton(
+      httpClientKey,
+      () => loadOnFirstCall<HttpClient>(async () => (await loadedMaker()).getDio({ baseUrlIndex })),
+      { instanceName },
+    );
+  }
 }

@@ -4,11 +4,21 @@ import { RecordDataBloc } from '../features/record/bloc/record-data-bloc';
 import { RecordDataHistoryBloc } from '../features/record/bloc/record-data-history-bloc';
 import { RecordDataHistoryTabBloc } from '../features/record/bloc/record-data-history-tab-bloc';
 import { RecordDetailBloc } from '../features/record/bloc/record-detail-bloc';
+import { httpClientKey, HttpClientName } from '../network/api/http-client';
 import { recordRepositoryKey } from '../repository/interface/record-repository';
+import { RecordApiRepository } from '../repository/remote/record-api-repository';
 import type { ServiceLocator } from '../core/locator/service-locator';
 
-/** The record screens' blocs: a new one for every screen or table that asks. */
+/** The record repository and the record screens' blocs: a new one for every screen or table that asks. */
 export function registerRecordBlocs(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    recordRepositoryKey,
+    () =>
+      new RecordApiRepository(
+        locator.get(httpClientKey),
+        locator.get(httpClientKey, HttpClientName.dioV2),
+      ),
+  );
   const repository = () => locator.get(recordRepositoryKey);
   locator.registerFactory(RecordBloc, () => new RecordBloc(repository()));
   locator.registerFactory(RecordDetailBloc, () => new RecordDetailBloc(repository()));

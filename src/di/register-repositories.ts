@@ -1,132 +1,133 @@
 import { httpClientKey, HttpClientName } from '../network/api/http-client';
-import { articleRepositoryKey } from '../repository/interface/article-repository';
-import { tipsRepositoryKey } from '../repository/interface/tips-repository';
-import { authRepositoryKey } from '../repository/interface/auth-repository';
-import { checklistRepositoryKey } from '../repository/interface/checklist-repository';
-import { journalRepositoryKey } from '../repository/interface/journal-repository';
-import { communityRepositoryKey } from '../repository/interface/community-repository';
-import { loyaltyPointRepositoryKey } from '../repository/interface/loyalty-point-repository';
-import { mediaRepositoryKey } from '../repository/interface/media-repository';
-import { profileRepositoryKey } from '../repository/interface/profile-repository';
-import { productRepositoryKey } from '../repository/interface/product-repository';
-import { reportRepositoryKey } from '../repository/interface/report-repository';
-import { recordRepositoryKey } from '../repository/interface/record-repository';
-import { ArticleApiRepository } from '../repository/remote/article-api-repository';
-import { TipsApiRepository } from '../repository/remote/tips-api-repository';
-import { AuthApiRepository } from '../repository/remote/auth-api-repository';
-import { ChecklistApiRepository } from '../repository/remote/checklist-api-repository';
-import { JournalApiRepository } from '../repository/remote/journal-api-repository';
-import { CommunityApiRepository } from '../repository/remote/community-api-repository';
-import { LoyaltyPointApiRepository } from '../repository/remote/loyalty-point-api-repository';
-import { MediaApiRepository } from '../repository/remote/media-api-repository';
-import { ProfileApiRepository } from '../repository/remote/profile-api-repository';
-import { ProductApiRepository } from '../repository/remote/product-api-repository';
-import { ReportApiRepository } from '../repository/remote/report-api-repository';
+import { authRepositoryKey, type AuthRepository } from '../repository/interface/auth-repository';
+import {
+  communityRepositoryKey,
+  type CommunityRepository,
+} from '../repository/interface/community-repository';
+import {
+  loyaltyPointRepositoryKey,
+  type LoyaltyPointRepository,
+} from '../repository/interface/loyalty-point-repository';
+import { mediaRepositoryKey, type MediaRepository } from '../repository/interface/media-repository';
+import {
+  profileRepositoryKey,
+  type ProfileRepository,
+} from '../repository/interface/profile-repository';
+import {
+  productRepositoryKey,
+  type ProductRepository,
+} from '../repository/interface/product-repository';
+import {
+  reportRepositoryKey,
+  type ReportRepository,
+} from '../repository/interface/report-repository';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
-import { RecordApiRepository } from '../repository/remote/record-api-repository';
 import { inject } from '../core/locator/service-locator';
+import { loadOnFirstCall } from '../core/locator/load-on-first-call';
 import { deviceInfoKey } from '../platform/device-info/device-info';
-import { accountRepositoryKey } from '../repository/interface/account-repository';
-import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
-import { AccountApiRepository } from '../repository/remote/account-api-repository';
-import { MidwifeApiRepository } from '../repository/remote/midwife-api-repository';
+import {
+  accountRepositoryKey,
+  type AccountRepository,
+} from '../repository/interface/account-repository';
+import {
+  midwifeRepositoryKey,
+  type MidwifeRepository,
+} from '../repository/interface/midwife-repository';
 import type { ServiceLocator } from '../core/locator/service-locator';
-import { staticRepositoryKey } from '../repository/interface/static-repository';
-import { StaticApiRepository } from '../repository/remote/static-api-repository';
-import { CHAT_HTTP_CLIENT_NAME } from '../network/api/rocket-chat-http-client';
-import { rocketChatRepositoryKey } from '../repository/interface/rocket-chat-repository';
-import { RocketChatApiRepository } from '../repository/remote/rocket-chat-api-repository';
+
+const loadAuthRepository = () => import('../repository/remote/auth-api-repository');
+const loadProfileRepository = () => import('../repository/remote/profile-api-repository');
 
 /**
- * Registers the repositories of the newer layer under their interfaces, as lazy
- * singletons built with the REST clients each one uses.
+ * Fetches the code of the two repositories the splash's start-up chain asks first, of
+ * the REST clients and of the preference cipher, so it is there by the time the chain
+ * needs it; `main` calls it as it starts.
+ */
+export function warmStartupRepositories(): Promise<unknown> {
+  return Promise.all([
+    loadAuthRepository(),
+    loadProfileRepository(),
+    import('../network/api/dio-client'),
+    // The splash reads the encrypted session next.
+    import('../utilities/preferences/encrypt-helper'),
+  ]);
+}
+
+/**
+ * Registers the repositories of the newer layer that start-up and more than one
+ * feature use, under their interfaces, as lazy singletons built with the REST clients
+ * each one uses. Each implementation, with its reply models, arrives in a chunk of its
+ * own on the first call of one of its requests (`loadOnFirstCall`), out of the first
+ * download. A repository only one feature's screens use is registered with
+ * that feature's blocs (`register-<area>-blocs.ts`).
  */
 export function registerRepositories(locator: ServiceLocator = inject): void {
-  locator.registerLazySingleton(
-    authRepositoryKey,
-    () => new AuthApiRepository(locator.get(httpClientKey)),
+  const client = (name?: HttpClientName) => locator.get(httpClientKey, name);
+  locator.registerLazySingleton(authRepositoryKey, () =>
+    loadOnFirstCall<AuthRepository>(async () => {
+      const { AuthApiRepository } = await loadAuthRepository();
+      return new AuthApiRepository(client());
+    }),
   );
-  locator.registerLazySingleton(
-    communityRepositoryKey,
-    () =>
-      new CommunityApiRepository(locator.get(httpClientKey), (topics) =>
+  locator.registerLazySingleton(communityRepositoryKey, () =>
+    loadOnFirstCall<CommunityRepository>(async () => {
+      const { CommunityApiRepository } =
+        await import('../repository/remote/community-api-repository');
+      return new CommunityApiRepository(client(), (topics) =>
         PushNotificationHelper.manageTopicCommunity(topics),
-      ),
+      );
+    }),
   );
-  locator.registerLazySingleton(
-    productRepositoryKey,
-    () => new ProductApiRepository(locator.get(httpClientKey, HttpClientName.dioV2)),
+  locator.registerLazySingleton(productRepositoryKey, () =>
+    loadOnFirstCall<ProductRepository>(async () => {
+      const { ProductApiRepository } = await import('../repository/remote/product-api-repository');
+      return new ProductApiRepository(client(HttpClientName.dioV2));
+    }),
   );
-  locator.registerLazySingleton(
-    profileRepositoryKey,
-    () =>
-      new ProfileApiRepository(
-        locator.get(httpClientKey),
-        locator.get(httpClientKey, HttpClientName.dioV2),
-        locator.get(httpClientKey, HttpClientName.dio2),
+  locator.registerLazySingleton(profileRepositoryKey, () =>
+    loadOnFirstCall<ProfileRepository>(async () => {
+      const { ProfileApiRepository } = await loadProfileRepository();
+      return new ProfileApiRepository(
+        client(),
+        client(HttpClientName.dioV2),
+        client(HttpClientName.dio2),
         locator.get(deviceInfoKey),
-      ),
+      );
+    }),
   );
-  locator.registerLazySingleton(
-    loyaltyPointRepositoryKey,
-    () => new LoyaltyPointApiRepository(locator.get(httpClientKey)),
+  locator.registerLazySingleton(loyaltyPointRepositoryKey, () =>
+    loadOnFirstCall<LoyaltyPointRepository>(async () => {
+      const { LoyaltyPointApiRepository } =
+        await import('../repository/remote/loyalty-point-api-repository');
+      return new LoyaltyPointApiRepository(client());
+    }),
   );
-  locator.registerLazySingleton(
-    mediaRepositoryKey,
-    () => new MediaApiRepository(locator.get(httpClientKey)),
+  locator.registerLazySingleton(mediaRepositoryKey, () =>
+    loadOnFirstCall<MediaRepository>(async () => {
+      const { MediaApiRepository } = await import('../repository/remote/media-api-repository');
+      return new MediaApiRepository(client());
+    }),
   );
-  locator.registerLazySingleton(
-    reportRepositoryKey,
-    () =>
-      new ReportApiRepository(
-        locator.get(httpClientKey, HttpClientName.dio2),
-        locator.get(httpClientKey, HttpClientName.dio4),
-        locator.get(httpClientKey),
-      ),
+  locator.registerLazySingleton(reportRepositoryKey, () =>
+    loadOnFirstCall<ReportRepository>(async () => {
+      const { ReportApiRepository } = await import('../repository/remote/report-api-repository');
+      return new ReportApiRepository(
+        client(HttpClientName.dio2),
+        client(HttpClientName.dio4),
+        client(),
+      );
+    }),
   );
-  locator.registerLazySingleton(
-    accountRepositoryKey,
-    () => new AccountApiRepository(locator.get(httpClientKey, HttpClientName.dio3)),
+  locator.registerLazySingleton(accountRepositoryKey, () =>
+    loadOnFirstCall<AccountRepository>(async () => {
+      const { AccountApiRepository } = await import('../repository/remote/account-api-repository');
+      return new AccountApiRepository(client(HttpClientName.dio3));
+    }),
   );
-  locator.registerLazySingleton(
-    midwifeRepositoryKey,
-    () => new MidwifeApiRepository(locator.get(httpClientKey, HttpClientName.dioV2)),
-  );
-  locator.registerLazySingleton(
-    recordRepositoryKey,
-    () =>
-      new RecordApiRepository(
-        locator.get(httpClientKey),
-        locator.get(httpClientKey, HttpClientName.dioV2),
-      ),
-  );
-  locator.registerLazySingleton(
-    checklistRepositoryKey,
-    () => new ChecklistApiRepository(locator.get(httpClientKey)),
-  );
-  locator.registerLazySingleton(
-    articleRepositoryKey,
-    () => new ArticleApiRepository(locator.get(httpClientKey)),
-  );
-  locator.registerLazySingleton(
-    tipsRepositoryKey,
-    () => new TipsApiRepository(locator.get(httpClientKey)),
-  );
-  locator.registerLazySingleton(
-    journalRepositoryKey,
-    () =>
-      new JournalApiRepository(
-        locator.get(httpClientKey),
-        locator.get(httpClientKey, HttpClientName.dio2),
-        locator.get(httpClientKey, HttpClientName.dioV2),
-      ),
-  );
-  locator.registerLazySingleton(
-    staticRepositoryKey,
-    () => new StaticApiRepository(locator.get(httpClientKey, HttpClientName.dio4)),
-  );
-  locator.registerLazySingleton(
-    rocketChatRepositoryKey,
-    () => new RocketChatApiRepository(locator.get(httpClientKey, CHAT_HTTP_CLIENT_NAME)),
+  locator.registerLazySingleton(midwifeRepositoryKey, () =>
+    loadOnFirstCall<MidwifeRepository>(async () => {
+      const { MidwifeApiRepository } = await import('../repository/remote/midwife-api-repository');
+      return new MidwifeApiRepository(client(HttpClientName.dioV2));
+    }),
   );
 }

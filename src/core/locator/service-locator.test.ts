@@ -57,4 +57,25 @@ describe('ServiceLocator', () => {
     locator.reset();
     expect(locator.isRegistered(token)).toBe(false);
   });
+
+  it('installs a module once until a reset, and again after one that failed', () => {
+    const locator = new ServiceLocator();
+    const token = createToken<string>('Area');
+    const area = (into: ServiceLocator) => into.registerFactory(token, () => 'area');
+    expect(locator.install(area)).toBe(true);
+    expect(locator.install(area)).toBe(false);
+    expect(locator.get(token)).toBe('area');
+    locator.reset();
+    expect(locator.install(area)).toBe(true);
+    expect(locator.get(token)).toBe('area');
+
+    let fail = true;
+    const flaky = (into: ServiceLocator) => {
+      if (fail) throw new Error('broken');
+      into.registerFactory(createToken<number>('Flaky'), () => 1);
+    };
+    expect(() => locator.install(flaky)).toThrow('broken');
+    fail = false;
+    expect(locator.install(flaky)).toBe(true);
+  });
 });

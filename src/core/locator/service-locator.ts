@@ -11,6 +11,9 @@ export interface Token<T> {
   readonly __type?: T;
 }
 
+/** A group of registrations made together, such as one feature's blocs. */
+export type LocatorModule = (locator: ServiceLocator) => void;
+
 type AbstractClass<T> = abstract new (...args: never[]) => T;
 
 export type Key<T> = Token<T> | AbstractClass<T>;
@@ -31,6 +34,7 @@ function describe(key: Key<unknown>, instanceName?: string): string {
 export class ServiceLocator {
   private readonly entries = new Map<Key<unknown>, Map<string, Registration>>();
   private readonly building = new Set<Registration>();
+  private readonly installed = new Set<LocatorModule>();
 
   /** When true a registration may replace an earlier one (tests put fakes in place). */
   allowReassignment = false;
@@ -68,6 +72,24 @@ export class ServiceLocator {
     return registration.instance as T;
   }
 
+  /**
+   * Runs a module's registrations unless this locator has run it already (since the
+   * last reset), so every screen of a feature may install the feature's module and the
+   * first one to load registers it. Answers whether the module ran now.
+   */
+  install(module: LocatorModule): boolean {
+    if (this.installed.has(module)) return false;
+    this.installed.add(module);
+    try {
+      module(this);
+    } catch (error) {
+      // A module that failed half-way may be installed again (and then fail loudly).
+      this.installed.delete(module);
+      throw error;
+    }
+    return true;
+  }
+
   isRegistered(key: Key<unknown>, instanceName?: string): boolean {
     return this.entries.get(key)?.has(instanceName ?? '') ?? false;
   }
@@ -76,6 +98,7 @@ export class ServiceLocator {
   reset(): void {
     this.entries.clear();
     this.building.clear();
+    this.installed.clear();
   }
 
   private put(

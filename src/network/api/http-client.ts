@@ -1,8 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { createToken } from '../../core/locator/service-locator';
 
-/** A REST client made by `DioClient`: one base URL, the app's headers and envelope checks. */
-export type HttpClient = AxiosInstance;
+/**
+ * A REST client made by `DioClient`: one base URL, the app's headers and envelope
+ * checks. Repositories send with its request methods only, so the locator can hand out
+ * a client whose HTTP library arrives with the first request.
+ */
+export type HttpClient = Pick<AxiosInstance, 'get' | 'post' | 'put' | 'patch' | 'delete'>;
 
 /**
  * The one locator key of the REST clients: the default client has no instance name,

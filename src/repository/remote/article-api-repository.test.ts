@@ -12,7 +12,7 @@ import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-tes
 import { JsonParseError } from '../../core/json/json-reader';
 import { inject } from '../../core/locator/service-locator';
 import { registerNetwork } from '../../di/register-network';
-import { registerRepositories } from '../../di/register-repositories';
+import { registerArticleBlocs } from '../../di/register-article-blocs';
 import { GeneralException } from '../../network/api/general-exception';
 import { articleRepositoryKey, type ArticleRepository } from '../interface/article-repository';
 
@@ -35,7 +35,7 @@ beforeEach(async () => {
   kit = await setUpNetworkTest();
   await kit.signIn(SEED.sessions.pregnant);
   registerNetwork(inject);
-  registerRepositories(inject);
+  inject.install(registerArticleBlocs);
   sent = [];
   server.events.on('request:start', record);
   repository = inject.get(articleRepositoryKey);

@@ -8,7 +8,7 @@ import { recordSentRequests, type SentRequest } from '../../../test/sent-request
 import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
 import { inject } from '../../core/locator/service-locator';
 import { registerNetwork } from '../../di/register-network';
-import { registerRepositories } from '../../di/register-repositories';
+import { registerChecklistBlocs } from '../../di/register-checklist-blocs';
 import { GeneralException } from '../../network/api/general-exception';
 import {
   checklistRepositoryKey,
@@ -24,7 +24,7 @@ beforeEach(async () => {
   kit = await setUpNetworkTest();
   await kit.signIn(SEED.sessions.pregnant);
   registerNetwork(inject);
-  registerRepositories(inject);
+  inject.install(registerChecklistBlocs);
   ({ sent, stop } = recordSentRequests());
   repository = inject.get(checklistRepositoryKey);
 });

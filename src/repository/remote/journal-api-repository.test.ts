@@ -10,7 +10,7 @@ import { recordSentRequests, type SentRequest } from '../../../test/sent-request
 import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
 import { inject } from '../../core/locator/service-locator';
 import { registerNetwork } from '../../di/register-network';
-import { registerRepositories } from '../../di/register-repositories';
+import { registerJournalBlocs } from '../../di/register-journal-blocs';
 import { JournalListResponseModel } from '../../models/journal/journal-list-response-model';
 import { GeneralException } from '../../network/api/general-exception';
 import type { PickedFile } from '../../platform/pickers/pickers';
@@ -25,7 +25,7 @@ beforeEach(async () => {
   kit = await setUpNetworkTest();
   await kit.signIn(SEED.sessions.pregnant);
   registerNetwork(inject);
-  registerRepositories(inject);
+  inject.install(registerJournalBlocs);
   ({ sent, stop } = recordSentRequests());
   repository = inject.get(journalRepositoryKey);
 });

@@ -5,7 +5,7 @@ import { setUpNetworkTest } from '../../../test/network-test-kit';
 import { SEED } from '../../../fake-backend/store/seed';
 import { inject } from '../../core/locator/service-locator';
 import { registerNetwork } from '../../di/register-network';
-import { registerRepositories } from '../../di/register-repositories';
+import { registerRecordBlocs } from '../../di/register-record-blocs';
 import { recordRepositoryKey, type RecordRepository } from '../interface/record-repository';
 
 let repository: RecordRepository;
@@ -15,7 +15,7 @@ beforeEach(async () => {
   const kit = await setUpNetworkTest();
   await kit.signIn(SEED.sessions.midwife);
   registerNetwork(inject);
-  registerRepositories(inject);
+  inject.install(registerRecordBlocs);
   repository = inject.get(recordRepositoryKey);
   // The delete's envelope carries its status as text.
   sent = captureRequests((request: CapturedRequest) =>

@@ -6,7 +6,7 @@ import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-tes
 import { JsonParseError } from '../../core/json/json-reader';
 import { inject } from '../../core/locator/service-locator';
 import { registerNetwork } from '../../di/register-network';
-import { registerRepositories } from '../../di/register-repositories';
+import { registerTipsBlocs } from '../../di/register-tips-blocs';
 import { GeneralException } from '../../network/api/general-exception';
 import { tipsRepositoryKey, type TipsRepository } from '../interface/tips-repository';
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
   kit = await setUpNetworkTest();
   await kit.signIn(SEED.sessions.pregnant);
   registerNetwork(inject);
-  registerRepositories(inject);
+  inject.install(registerTipsBlocs);
   sent = [];
   server.events.on('request:start', record);
   repository = inject.get(tipsRepositoryKey);

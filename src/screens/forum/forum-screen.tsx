@@ -25,6 +25,10 @@ import {
 } from './forum-thread-actions';
 import { ForumThreadListView } from './forum-thread-list-view';
 import styles from './forum.module.css';
+import { registerForumBlocs } from '../../di/register-forum-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerForumBlocs);
 
 /** The forum home: a search box, one tab per category and the write button. */
 export function ForumScreen() {

@@ -31,6 +31,10 @@ import {
 import { DoubleBackToExit, EXIT_TOAST_TEXT } from './double-back-to-exit';
 import { LifeStageSheet } from './life-stage-sheet';
 import styles from './home-root-screen.module.css';
+import { registerProfileBlocs } from '../../di/register-profile-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileBlocs);
 
 interface BarItem {
   tab: NavBarEnum;

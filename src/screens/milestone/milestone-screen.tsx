@@ -25,6 +25,10 @@ import styles from './milestone-new-screen.module.css';
 import { WheelArea, type WheelSlot } from './milestone-wheel';
 import { useWheelTurns } from './use-wheel-turns';
 import { START_ANGLES, WHEEL_HEIGHT } from './wheel-geometry';
+import { registerMilestoneBlocs } from '../../di/register-milestone-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerMilestoneBlocs);
 
 /** Older turns take a little longer. */
 const TURN_MS = 300;

@@ -3,7 +3,6 @@ import { inject } from '../../core/locator/service-locator';
 import { preferenceStoreKey } from '../../platform/preferences/preferences';
 import type { PreferenceStore } from '../../platform/preferences/preferences';
 import { logger } from '../../core/log/logger';
-import { EncryptHelper } from './encrypt-helper';
 import { LogoutHooks } from './logout-hooks';
 import { KEYS_KEPT_AT_LOGOUT, PreferenceKeys } from './preference-keys';
 import { unsubscribePushTopic, pushTopicName } from './push-topics';
@@ -27,6 +26,9 @@ async function storedTopicsForLogout(key: string): Promise<string[]> {
   }
 }
 
+/** The cipher arrives with the first encrypted read or write, out of the first download. */
+const loadEncryptHelper = async () => (await import('./encrypt-helper')).EncryptHelper;
+
 /** Typed reads and writes of the preference store, with the defaults for absent keys. */
 export class PreferencesHelper {
   /** The stored text, or "" when absent. */
@@ -37,7 +39,7 @@ export class PreferencesHelper {
   /** The decrypted text; "" when absent or when it cannot be decrypted. */
   static async getStringDecrypt(key: string): Promise<string> {
     const stored = await PreferencesHelper.getString(key);
-    return stored === '' ? '' : EncryptHelper.decrypt(stored);
+    return stored === '' ? '' : (await loadEncryptHelper()).decrypt(stored);
   }
 
   /** Stores the text; null removes the key instead. Answers true. */
@@ -55,7 +57,7 @@ export class PreferencesHelper {
    */
   static async setStringEncrypt(key: string, value: string | null | undefined): Promise<boolean> {
     if (value === null || value === undefined) return PreferencesHelper.setString(key, null);
-    const result = EncryptHelper.encrypt(value, { iv: settings.prefsIv });
+    const result = (await loadEncryptHelper()).encrypt(value, { iv: settings.prefsIv });
     if (result.failed || result.encrypted === null) {
       logger.error(`Preference ${key} not saved: its value could not be encrypted`);
       return false;

@@ -13,6 +13,10 @@ import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
 import { ArticleBookmarkBloc } from '../bloc/article-bookmark-bloc';
 import styles from './article.module.css';
 import { ownCategoryId, pushArticleDetail } from './open-article';
+import { registerArticleBlocs } from '../../../di/register-article-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerArticleBlocs);
 
 /** The member's bookmarked articles. The list is not reloaded when she comes back. */
 export function ArticleBookmarkScreen() {

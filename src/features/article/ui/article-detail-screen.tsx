@@ -22,6 +22,10 @@ import { SNSmallButton } from '../../../widgets/constant/sn-small-button';
 import { ArticleDetailBloc, type ArticleDetailState } from '../bloc/article-detail-bloc';
 import styles from './article-detail.module.css';
 import { ownCategoryId, pushArticleDetail } from './open-article';
+import { registerArticleBlocs } from '../../../di/register-article-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerArticleBlocs);
 
 /** The detail of one article: cover, author, body, related articles, bookmark and share. */
 export function ArticleDetailScreen() {

@@ -25,6 +25,10 @@ import { ArticleFilterSheet } from './article-filter-sheet';
 import { ARTICLE_HOME_ROUTE } from './article-list-screen';
 import { ArticleTabScreen } from './article-tab-screen';
 import styles from './article.module.css';
+import { registerArticleBlocs } from '../../../di/register-article-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerArticleBlocs);
 
 /** The events of the first four top tabs, by position. */
 const TAB_EVENTS = [

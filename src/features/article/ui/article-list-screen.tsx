@@ -21,6 +21,10 @@ import type { ArticleHomeBloc, ArticleHomeState } from '../bloc/article-home-blo
 import { ArticleListBloc } from '../bloc/article-list-bloc';
 import styles from './article.module.css';
 import { pushArticleDetail } from './open-article';
+import { registerArticleBlocs } from '../../../di/register-article-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerArticleBlocs);
 
 export const ARTICLE_HOME_ROUTE = '/article-home';
 

@@ -20,6 +20,10 @@ import type { SearchArgument } from '../argument/article-arguments';
 import { ArticleSearchBloc } from '../bloc/article-search-bloc';
 import styles from './article-search.module.css';
 import { ownCategoryId, pushArticleDetail } from './open-article';
+import { registerArticleBlocs } from '../../../di/register-article-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerArticleBlocs);
 
 export const ARTICLE_SEARCH_ROUTE = '/article-search';
 

@@ -17,6 +17,10 @@ import { AuthEmailVerificationSentBloc } from '../bloc/auth-email-verification-s
 import { showRefusalSheet } from './code-flow';
 import { isVerifiedRedirect, routeByVerification } from './email-verification-flow';
 import styles from './auth-page.module.css';
+import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerAuthBlocs);
 
 export const VERIFIED_TEXT = 'Akun Vora sudah berhasil diverifikasi';
 

@@ -21,6 +21,10 @@ import { SNTextFormFieldPassword } from '../../../widgets/constant/sn-text-form-
 import { AuthInputNameEmailPasswordBloc } from '../bloc/auth-input-name-email-password-bloc';
 import { withArgument } from './code-flow';
 import styles from './auth-page.module.css';
+import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerAuthBlocs);
 
 const NAME_FILTER = [SNTextInputFormatter.name];
 

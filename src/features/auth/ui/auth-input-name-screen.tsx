@@ -18,6 +18,10 @@ import { SNTextField } from '../../../widgets/constant/sn-text-field';
 import { AuthInputNameBloc } from '../bloc/auth-input-name-bloc';
 import { withArgument } from './code-flow';
 import styles from './auth-page.module.css';
+import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerAuthBlocs);
 
 const NAME_FILTER = [SNTextInputFormatter.name];
 

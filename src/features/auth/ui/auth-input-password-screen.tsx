@@ -19,6 +19,10 @@ import { SNTextFormFieldPassword } from '../../../widgets/constant/sn-text-form-
 import { AuthInputPasswordBloc } from '../bloc/auth-input-password-bloc';
 import { withArgument } from './code-flow';
 import styles from './auth-page.module.css';
+import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerAuthBlocs);
 
 async function signIn(navigator: Navigator, bloc: AuthInputPasswordBloc, password: string) {
   void AdjustHelper.trackEventNamed('LV_input_password_masuk');

@@ -15,6 +15,10 @@ import { AuthLoginNumberConfirmationBloc } from '../bloc/auth-login-number-confi
 import { CODE_ENTRY_ROUTE, showRefusalSheet, withArgument } from './code-flow';
 import { isVerifiedRedirect, routeByVerification } from './email-verification-flow';
 import styles from './auth-page.module.css';
+import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerAuthBlocs);
 
 const VERIFIED_TEXT = 'Akun Vora sudah berhasil diverifikasi';
 

@@ -13,6 +13,10 @@ import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { AuthLoginSocialMediaConfirmationBloc } from '../bloc/auth-login-social-media-confirmation-bloc';
 import { withArgument } from './code-flow';
 import styles from './auth-page.module.css';
+import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerAuthBlocs);
 
 /** Signs in with the account's provider; a provider written any other way does nothing. */
 function continueWithProvider(navigator: Navigator, bloc: AuthLoginSocialMediaConfirmationBloc) {

@@ -15,6 +15,10 @@ import { AuthMiscallBloc } from '../bloc/auth-miscall-bloc';
 import { AuthBackArrow } from '../widget/auth-widgets';
 import { CODE_ENTRY_ROUTE, showRefusalSheet, withArgument } from './code-flow';
 import styles from './auth-page.module.css';
+import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerAuthBlocs);
 
 /** Asks for the phone permission the call events need; a refusal closes the intro. */
 async function askPermissionReadCallLogs(navigator: Navigator): Promise<void> {

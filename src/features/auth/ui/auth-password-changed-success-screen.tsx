@@ -6,6 +6,10 @@ import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
 import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { AuthPasswordChangedSuccessBloc } from '../bloc/auth-password-changed-success-bloc';
 import styles from './auth-page.module.css';
+import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerAuthBlocs);
 
 /**
  * Tells that the password was changed. No flow opens it now (the set-up signs the

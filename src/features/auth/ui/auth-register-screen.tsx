@@ -26,6 +26,10 @@ import { AuthRegisterCarousel } from '../widget/auth-register-carousel';
 import { ReferralCodeSheet } from '../widget/referral-code-sheet';
 import { showRefusalSheet } from './code-flow';
 import styles from './auth-register-screen.module.css';
+import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerAuthBlocs);
 
 const THINKING_BABY = 'assets/images/ic_baby_think.png';
 

@@ -7,6 +7,10 @@ import { useNavigator } from '../../../core/navigator';
 import type { AuthArgument } from '../../../arguments/auth-argument';
 import { AuthVerificationCodeBloc, CODE_LENGTH } from '../bloc/auth-verification-code-bloc';
 import { verifyCode, type CodeScreen } from './code-flow';
+import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerAuthBlocs);
 
 /**
  * What both code screens share: their own code bloc started with the flow's argument,

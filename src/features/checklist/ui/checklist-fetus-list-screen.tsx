@@ -11,6 +11,10 @@ import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
 import type { ChecklistArgument } from '../argument/checklist-argument';
 import { ChecklistFetusListBloc } from '../bloc/checklist-fetus-list-bloc';
 import styles from './checklist-fetus-list-screen.module.css';
+import { registerChecklistBlocs } from '../../../di/register-checklist-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerChecklistBlocs);
 
 const ICONS = {
   born: 'assets/images/checklist/checklist_ic_newborn.png',

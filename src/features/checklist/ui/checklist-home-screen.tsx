@@ -12,6 +12,10 @@ import { ChecklistHomeBloc } from '../bloc/checklist-home-bloc';
 import { startTabIndex, tabKey, weekEventName } from '../bloc/checklist-weeks';
 import { ChecklistTabScreen } from './checklist-tab-screen';
 import styles from './checklist-home-screen.module.css';
+import { registerChecklistBlocs } from '../../../di/register-checklist-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerChecklistBlocs);
 
 /** A horizontal movement this long (in pixels) turns the page. */
 const SWIPE_DISTANCE = 50;

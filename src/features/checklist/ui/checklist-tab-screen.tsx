@@ -11,6 +11,10 @@ import { ChecklistTabBloc } from '../bloc/checklist-tab-bloc';
 import { ChecklistCardWidget } from '../widget/checklist-card-widget';
 import { ChecklistProgressBar } from '../widget/checklist-progress-bar';
 import styles from './checklist-tab-screen.module.css';
+import { registerChecklistBlocs } from '../../../di/register-checklist-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerChecklistBlocs);
 
 export interface ChecklistTabScreenProps {
   homeBloc: ChecklistHomeBloc;

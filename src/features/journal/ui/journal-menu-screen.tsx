@@ -13,6 +13,10 @@ import { JournalArgument } from '../argument/journal-argument';
 import { JournalMenuBloc } from '../bloc/journal-menu-bloc';
 import { JOURNAL_HEADING } from './journal-screen';
 import styles from './journal-screens.module.css';
+import { registerJournalBlocs } from '../../../di/register-journal-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerJournalBlocs);
 
 const ALBUM_EVENTS: Readonly<Record<number, string>> = {
   1: 'LV_maternity_jurnal_USG',

@@ -11,6 +11,10 @@ import type { JournalArgument } from '../argument/journal-argument';
 import { JournalOldPhotoBloc } from '../bloc/journal-photo-list-bloc';
 import { titleKey } from './journal-photo-list-screen';
 import styles from './journal-screens.module.css';
+import { registerJournalBlocs } from '../../../di/register-journal-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerJournalBlocs);
 
 /** "/journal-old-photo": the photos of an earlier album, each opening its detail. */
 export function JournalOldPhotoScreen() {

@@ -24,6 +24,10 @@ import type { JournalArgument } from '../argument/journal-argument';
 import { JournalPhotoListBloc } from '../bloc/journal-photo-list-bloc';
 import { JournalPhotoWidget } from '../widget/journal-photo-widget';
 import styles from './journal-screens.module.css';
+import { registerJournalBlocs } from '../../../di/register-journal-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerJournalBlocs);
 
 export const UPLOAD_FAILED_TEXT = 'Silakan coba lagi atau pilih gambar lain';
 

@@ -11,6 +11,10 @@ import { JournalCard } from '../../../widgets/journal/journal-card';
 import { JournalArgument } from '../argument/journal-argument';
 import { JournalBloc } from '../bloc/journal-bloc';
 import styles from './journal-screens.module.css';
+import { registerJournalBlocs } from '../../../di/register-journal-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerJournalBlocs);
 
 export const JOURNAL_HEADING = 'Yuk abadikan momen - momen berharga Vora di sini!';
 const OLD_ALBUM_PICTURE = 'assets/images/ic_old.png';

@@ -39,6 +39,10 @@ import {
   type RegionLevel,
 } from '../bloc/profile-edit-form';
 import styles from './profile-edit-screen.module.css';
+import { registerProfileBlocs } from '../../../di/register-profile-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileBlocs);
 
 export const REQUIRED_TEXT = 'Wajib diisi';
 export const MISSING_DATA_TOAST = 'Wajib mengisi data';

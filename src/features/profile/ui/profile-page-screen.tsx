@@ -9,6 +9,10 @@ import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
 import { ProfilePageArgument } from '../argument/profile-page-argument';
 import { ProfilePageBloc } from '../bloc/profile-page-bloc';
 import styles from './profile-page-screen.module.css';
+import { registerProfileBlocs } from '../../../di/register-profile-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileBlocs);
 
 /** "/profile-page": a static page of the app's content, rendered from its HTML. */
 export function ProfilePageScreen() {

@@ -31,6 +31,10 @@ import { ChildrenCard } from '../widget/children-card';
 import { chooseAvatarSource } from '../widget/avatar-change';
 import { openReferralSheet } from '../widget/referral-sheet';
 import styles from './profile-screen.module.css';
+import { registerProfileBlocs } from '../../../di/register-profile-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileBlocs);
 
 export const LOGOUT_QUESTION = 'Apakah Vora Yakin Ingin Logout?';
 

@@ -17,8 +17,8 @@ import {
   RecordFetusArgument,
 } from '../../../arguments/record-arguments';
 import { inject } from '../../../core/locator/service-locator';
+import { registerRecordBlocs } from '../../../di/register-record-blocs';
 import { registerNetwork } from '../../../di/register-network';
-import { registerRepositories } from '../../../di/register-repositories';
 import { FetusModel } from '../../../models/home/fetus-model';
 import type { RecordDetailEnum } from '../../../models/record/record-enums';
 import { RecordHistoryTabVoraListModel } from '../../../models/record/record-history-models';
@@ -333,7 +333,7 @@ describe('editing and deleting', () => {
   it('shows the server’s refusal of a midwife’s delete of a row the mother entered', async () => {
     const kit = await setUpNetworkTest();
     registerNetwork(inject);
-    registerRepositories(inject);
+    registerRecordBlocs(inject);
     const server = inject.get(recordRepositoryKey);
     // The delete goes to the fake back end; the screen's own check stays local.
     repository.recordDelete.mockImplementation((...args) => server.recordDelete(...args));

@@ -52,6 +52,10 @@ import { withFraction } from '../widget/record-data-history-widget-tab';
 import { shownFailureFirstLine, track } from '../widget/record-texts';
 import page from './record-page.module.css';
 import styles from './record-data-add-screen.module.css';
+import { registerRecordBlocs } from '../../../di/register-record-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerRecordBlocs);
 
 const DEFAULT_SYSTOLIC = 110;
 const DEFAULT_DIASTOLIC = 80;

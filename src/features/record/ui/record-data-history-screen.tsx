@@ -29,6 +29,10 @@ import { RecordDataHistoryWidgetTab } from '../widget/record-data-history-widget
 import { shownFailure, shownFailureFirstLine, track } from '../widget/record-texts';
 import page from './record-page.module.css';
 import styles from './record-data-history-screen.module.css';
+import { registerRecordBlocs } from '../../../di/register-record-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerRecordBlocs);
 
 const EDIT_ICON = 'assets/images/record/ic_edit.png';
 

@@ -20,6 +20,10 @@ import { isEmptyRecord, RECORD_TABS, recordTab, type RecordTab } from '../bloc/r
 import { shownFailure, track } from '../widget/record-texts';
 import page from './record-page.module.css';
 import styles from './record-data-screen.module.css';
+import { registerRecordBlocs } from '../../../di/register-record-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerRecordBlocs);
 
 const NO_DATA_PICTURE = 'assets/images/home/profile/ic_my_bookmark_no_data.png';
 

@@ -17,6 +17,10 @@ import { RecordDetailBloc, type RecordDetailState } from '../bloc/record-detail-
 import { RecordSummaryCard, type SummaryValue } from '../widget/record-summary-card';
 import { shownFailure, track } from '../widget/record-texts';
 import styles from './record-page.module.css';
+import { registerRecordBlocs } from '../../../di/register-record-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerRecordBlocs);
 
 const FETUS_DESCRIPTION =
   'Catat berat badan dan tekanan darah janin Anda secara rutin dan monitor perubahannya melalui grafik.';

@@ -18,6 +18,10 @@ import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
 import { RecordBloc } from '../bloc/record-bloc';
 import { shownFailure, track } from '../widget/record-texts';
 import styles from './record-page.module.css';
+import { registerRecordBlocs } from '../../../di/register-record-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerRecordBlocs);
 
 const BLANK_VIEW = 'LV_pairingbidan_recordmums_blank_view';
 

@@ -23,6 +23,10 @@ import type { RecordDataHistoryBloc } from '../bloc/record-data-history-bloc';
 import { RecordDataHistoryTabBloc } from '../bloc/record-data-history-tab-bloc';
 import { shownFailureFirstLine } from './record-texts';
 import styles from './record-data-history-widget-tab.module.css';
+import { registerRecordBlocs } from '../../../di/register-record-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerRecordBlocs);
 
 const EDIT_ICON = 'assets/images/record/ic_edit.png';
 

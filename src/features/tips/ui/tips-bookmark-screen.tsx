@@ -12,6 +12,10 @@ import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
 import { TipsBookmarkBloc } from '../bloc/tips-bookmark-bloc';
 import { pushTipsDetail } from './open-tips';
 import styles from './tips.module.css';
+import { registerTipsBlocs } from '../../../di/register-tips-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerTipsBlocs);
 
 /**
  * The member's bookmarked tips. The page shows nothing until the first reply and keeps

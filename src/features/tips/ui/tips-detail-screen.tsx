@@ -19,6 +19,10 @@ import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
 import { TipsDetailBloc } from '../bloc/tips-detail-bloc';
 import { pushTipsDetail } from './open-tips';
 import styles from './tips-detail.module.css';
+import { registerTipsBlocs } from '../../../di/register-tips-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerTipsBlocs);
 
 const WHOLE_NUMBER = /^\d+$/;
 

@@ -15,6 +15,10 @@ import { TipsHomeBloc } from '../bloc/tips-home-bloc';
 import { categoryTabEvent } from './tips-events';
 import { TipsTabScreen } from './tips-tab-screen';
 import styles from './tips.module.css';
+import { registerTipsBlocs } from '../../../di/register-tips-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerTipsBlocs);
 
 /** The tips by category: a tab per category, search and the bookmarked tips. */
 export function TipsHomeScreen() {

@@ -13,6 +13,10 @@ import type { TipsTabArgument } from '../argument/tips-arguments';
 import { TipsListBloc } from '../bloc/tips-list-bloc';
 import { pushTipsDetail } from './open-tips';
 import styles from './tips.module.css';
+import { registerTipsBlocs } from '../../../di/register-tips-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerTipsBlocs);
 
 /** One paged list of tips; every entry is a card, advertisement ids included. */
 export function TipsListScreen({ argument }: { argument: TipsTabArgument }) {
