@@ -34,7 +34,8 @@ export type SignedInMember =
  * moment the platform fakes appear and before any screen reads the preferences. The
  * member has accepted the terms unless `acceptedTerms` is false, and is done with the
  * fake's promo popups unless `promoPopups` is true, and has seen the media detail's
- * full-screen coach mark unless `coachMarks` is true, so none of them covers the page.
+ * full-screen coach mark unless `coachMarks` is true, so none of them covers the page; the
+ * home's own floating live video is closed unless `liveVideo` is true.
  */
 export async function openSignedIn(
   page: Page,
@@ -44,7 +45,13 @@ export async function openSignedIn(
     acceptedTerms = true,
     promoPopups = false,
     coachMarks = false,
-  }: { acceptedTerms?: boolean; promoPopups?: boolean; coachMarks?: boolean } = {},
+    liveVideo = false,
+  }: {
+    acceptedTerms?: boolean;
+    promoPopups?: boolean;
+    coachMarks?: boolean;
+    liveVideo?: boolean;
+  } = {},
 ): Promise<void> {
   const { session, memberId } =
     typeof member === 'string'
@@ -76,5 +83,30 @@ export async function openSignedIn(
       coachMarks,
     },
   );
+  if (!liveVideo) await page.addInitScript(closeStartLiveVideo);
   await page.goto(`./#${route}`);
+}
+
+/**
+ * Closes the floating player the home opens by itself for a running live stream, so it
+ * covers nothing a test taps; a player the member hands over from a media detail stays.
+ */
+function closeStartLiveVideo(): void {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-route="/media-detail"]')) {
+      observer.disconnect();
+      return;
+    }
+    document
+      .querySelector<HTMLElement>(
+        '[data-testid="FloatingMediaPlayer"] [data-testid="ButtonClosePip"]',
+      )
+      ?.click();
+  });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-route'],
+  });
 }

@@ -141,11 +141,17 @@ describe('the media detail in the system picture-in-picture window', () => {
     expect(detail.bloc().state.isPipOut).toBe(pipOut);
   });
 
-  it('stays out of the window when the page is covered', async () => {
+  it('stays out of the window when the page is covered, its video waiting meanwhile', async () => {
     const detail = await mounted();
     act(() => void detail.fakes.visibility.setVisibleFraction('mediaPlayer-detail', 0));
     act(() => detail.fakes.lifecycle('inactive'));
     expect(detail.fakes.pictureInPicture.entered).toBe(0);
+    act(() => void detail.fakes.visibility.setVisibleFraction('mediaPlayer-detail', 1));
+    expect(detail.fakes.videoPlayer.players[0]?.commands).toEqual([
+      { kind: 'play' },
+      { kind: 'pause' },
+      { kind: 'play' },
+    ]);
   });
 });
 

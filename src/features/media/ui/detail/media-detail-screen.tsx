@@ -147,7 +147,13 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
   useVisibility(
     pageRef,
     ({ visibleFraction }) => {
-      mediaPlayerVisibility.isVisible = visibleFraction * 100 !== 0;
+      const visible = visibleFraction * 100 !== 0;
+      // A page covered by another one stays mounted: its video waits meanwhile.
+      if (visible !== mediaPlayerVisibility.isVisible) {
+        if (visible) player.current?.play();
+        else player.current?.pause();
+      }
+      mediaPlayerVisibility.isVisible = visible;
     },
     { key: 'mediaPlayer-detail' },
   );
