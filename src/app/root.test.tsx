@@ -4,6 +4,7 @@ import { inject } from '../core/locator/service-locator';
 import { logger } from '../core/log/logger';
 import { initInjection } from '../di/init-injection';
 import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
+import { SplashBloc } from '../blocs/splash/splash-bloc';
 import { App } from './app';
 import { RootErrorBoundary } from './root-error-boundary';
 import { resetAppLifecycleForTest } from './use-app-lifecycle';
@@ -14,6 +15,8 @@ describe('the root view', () => {
     fakes = registerPlatformFakes(inject);
     initInjection(inject);
     resetAppLifecycleForTest();
+    // The splash's start-up chain is not under test here and would outlive the test.
+    vi.spyOn(SplashBloc.prototype, 'start').mockResolvedValue();
   });
 
   it('logs each lifecycle state and pauses and resumes attribution', () => {

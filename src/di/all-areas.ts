@@ -8,6 +8,13 @@ import { registerMilestoneBlocs } from './register-milestone-blocs';
 import { registerProfileBlocs } from './register-profile-blocs';
 import { registerRecordBlocs } from './register-record-blocs';
 import { registerTipsBlocs } from './register-tips-blocs';
+import { registerReportBlocs } from './register-report-blocs';
+import { registerProfileBlockedUserBlocs } from './register-profile-blocked-user-blocs';
+import { registerGlobalBlocs } from './register-global-blocs';
+import { registerMediaDetailBlocs } from './register-media-detail-blocs';
+import { registerMediaListBlocs } from './register-media-list-blocs';
+import { registerProfileAccountBlocs } from './register-profile-account-blocs';
+import { registerProfileMyListsBlocs } from './register-profile-my-lists-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -20,6 +27,13 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerJournalBlocs,
   registerMilestoneBlocs,
   registerForumBlocs,
+  registerReportBlocs,
+  registerProfileBlockedUserBlocs,
+  registerGlobalBlocs,
+  registerMediaDetailBlocs,
+  registerMediaListBlocs,
+  registerProfileAccountBlocs,
+  registerProfileMyListsBlocs,
 ];
 
 /**

@@ -10,13 +10,6 @@ import { registerMasterRepositories } from './register-master-repositories';
 import { registerNetwork } from './register-network';
 import { registerRepositories } from './register-repositories';
 import { inject, type ServiceLocator } from '../core/locator/service-locator';
-import { registerProfileMyListsBlocs } from '../features/profile/bloc/register-profile-my-lists-blocs';
-import { registerReportBlocs } from '../features/report/register-report-blocs';
-import { registerProfileBlockedUserBlocs } from '../features/profile/register-profile-blocked-user-blocs';
-import { registerGlobalBlocs } from '../features/profile/register-global-blocs';
-import { registerMediaDetailBlocs } from '../features/media/register-media-detail-blocs';
-import { registerMediaListBlocs } from '../features/media/register-media-list-blocs';
-import { registerProfileAccountBlocs } from '../features/profile/register-profile-account-blocs';
 
 /**
  * Fills the locator with what start-up and the home root need: the clients, the shared
@@ -47,11 +40,4 @@ export function initInjection(locator: ServiceLocator = inject): void {
     () => async () => (await Repository.instance.getConfig()).data,
   );
   registerHome(locator);
-  registerReportBlocs(locator);
-  registerProfileBlockedUserBlocs(locator);
-  registerGlobalBlocs(locator);
-  registerMediaDetailBlocs(locator);
-  registerMediaListBlocs(locator);
-  registerProfileAccountBlocs(locator);
-  registerProfileMyListsBlocs(locator);
 }

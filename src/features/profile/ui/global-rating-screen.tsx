@@ -6,6 +6,10 @@ import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '../../../widgets/constant/sn-app-bar-action';
 import { RatingBloc } from '../bloc/global-rating-bloc';
 import styles from './global-rating-screen.module.css';
+import { registerGlobalBlocs } from '../../../di/register-global-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerGlobalBlocs);
 
 export const SCAN_QR_ANIMATION = 'assets/images/scan_qr_animation.json';
 

@@ -18,6 +18,10 @@ import {
   ProfileBlockedUserEventGetDataRefresh,
 } from '../bloc/profile-blocked-user-bloc';
 import styles from './profile-blocked-user-screen.module.css';
+import { registerProfileBlockedUserBlocs } from '../../../di/register-profile-blocked-user-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileBlockedUserBlocs);
 
 function EmptyView() {
   return (

@@ -19,6 +19,10 @@ import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { ProfileEditEmailVerificationBloc } from '../bloc/profile-edit-email-verification-bloc';
 import { showEmailError } from './profile-edit-email-sheets';
 import styles from './profile-edit-email-screens.module.css';
+import { registerProfileAccountBlocs } from '../../../di/register-profile-account-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileAccountBlocs);
 
 export const VERIFIED_TEXT = 'Akun Vora sudah berhasil diverifikasi';
 

@@ -12,7 +12,7 @@ import { authRepositoryKey } from '../../../repository/interface/auth-repository
 import { AdjustHelper } from '../../../utilities/adjust-helper';
 import { toastPresenter } from '../../../utilities/toast/toast-presenter';
 import { phoneChangeValidity, SAME_NUMBER_ERROR } from '../bloc/profile-edit-phone-bloc';
-import { registerProfileAccountBlocs } from '../register-profile-account-blocs';
+import { registerProfileAccountBlocs } from '../../../di/register-profile-account-blocs';
 import { ProfileEditPhoneNumberScreen } from './profile-edit-phone-screen';
 
 let page: RenderedPage;

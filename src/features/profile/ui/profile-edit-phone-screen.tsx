@@ -22,6 +22,10 @@ import { SNRoundedBorderedButton } from '../../../widgets/constant/sn-rounded-bo
 import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { ProfileEditPhoneNumberBloc } from '../bloc/profile-edit-phone-bloc';
 import styles from './profile-edit-email-screens.module.css';
+import { registerProfileAccountBlocs } from '../../../di/register-profile-account-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileAccountBlocs);
 
 export const MISSED_CALL_CODE_ROUTE = '/auth-miscall-input-code';
 

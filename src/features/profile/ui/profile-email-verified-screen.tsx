@@ -7,6 +7,10 @@ import { AdjustHelper } from '../../../utilities/adjust-helper';
 import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { ProfileEmailVerifiedBloc } from '../bloc/profile-email-verified-bloc';
 import styles from './profile-edit-email-screens.module.css';
+import { registerProfileAccountBlocs } from '../../../di/register-profile-account-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileAccountBlocs);
 
 /** The end of an e-mail addition (after a merge too): the only way on is the home root. */
 export function ProfileEmailVerifiedScreen() {

@@ -29,6 +29,10 @@ import { ProfileMergingBloc, type MergingChoice } from '../bloc/profile-merging-
 import { ProfileMergingWidget } from '../widget/profile-merging-cards';
 import { maskEmail, maskPhoneNumber } from '../widget/profile-merging-masking';
 import styles from './profile-merging-screen.module.css';
+import { registerProfileAccountBlocs } from '../../../di/register-profile-account-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileAccountBlocs);
 
 export const MERGE_FAILED_TEXT = 'Penggabungan data gagal, silakan coba lagi';
 

@@ -11,6 +11,10 @@ import { SNAppBarAction } from '../../../widgets/constant/sn-app-bar-action';
 import { BOOKMARK_TABS, ProfileMyBookmarkBloc } from '../bloc/profile-my-bookmark-bloc';
 import styles from './profile-my-lists.module.css';
 import { ProfileMyBookmarkTabScreen } from './profile-my-bookmark-tab-screen';
+import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileMyListsBlocs);
 
 export const SEARCH_MY_BOOKMARK_ROUTE = '/search-profile-my-bookmark';
 

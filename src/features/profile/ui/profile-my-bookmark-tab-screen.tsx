@@ -23,6 +23,10 @@ import {
 } from '../bloc/profile-my-bookmark-tab-bloc';
 import { ProfileMyBookmarkCard } from '../widget/profile-my-bookmark-cards';
 import { ProfileMyPagedList } from './profile-my-paged-list';
+import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileMyListsBlocs);
 
 const SERVICE = 1;
 

@@ -11,6 +11,10 @@ import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
 import { ProfileMyPromoListBloc } from '../bloc/profile-my-promo-list-bloc';
 import styles from './profile-my-lists.module.css';
 import { ProfileMyPagedList } from './profile-my-paged-list';
+import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileMyListsBlocs);
 
 /** "Promo Saya": the member's community promotions, each opening its redeem code. */
 export function ProfileMyPromoListScreen() {

@@ -12,6 +12,10 @@ import { ProfileMyReviewBloc } from '../bloc/profile-my-review-bloc';
 import { ProfileMyReviewCard } from '../widget/profile-my-review-card';
 import styles from './profile-my-lists.module.css';
 import { ProfileMyPagedList } from './profile-my-paged-list';
+import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileMyListsBlocs);
 
 /**
  * The product a review opens: only a product whose id is a whole number, so a review

@@ -24,6 +24,10 @@ import {
 } from '../bloc/profile-my-sample-detail-bloc';
 import styles from './profile-my-sample-detail.module.css';
 import { SAMPLE_STATUS, SAMPLE_TITLE } from './profile-my-sample-screen';
+import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileMyListsBlocs);
 
 const STEP = SNTextStyle.defaultTitle;
 

@@ -14,6 +14,10 @@ import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
 import { ProfileMySampleBloc } from '../bloc/profile-my-sample-bloc';
 import styles from './profile-my-lists.module.css';
 import { ProfileMyPagedList } from './profile-my-paged-list';
+import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerProfileMyListsBlocs);
 
 export const SAMPLE_STATUS = SNTextStyle.defaultSubTitle.copyWith({
   color: SNColor.defaultPurple,

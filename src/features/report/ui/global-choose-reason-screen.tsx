@@ -18,6 +18,10 @@ import {
   GlobalChooseReasonEventSetSelectedIndex,
 } from '../bloc/global-choose-reason-bloc';
 import styles from './reason-form.module.css';
+import { registerReportBlocs } from '../../../di/register-report-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerReportBlocs);
 
 const NO_ARGUMENT: GlobalChooseReasonArgument = { title: '', onSend: () => undefined };
 

@@ -18,6 +18,10 @@ import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { SNTextField } from '../../../widgets/constant/sn-text-field';
 import { canSendReport, ReportBloc } from '../bloc/report-bloc';
 import styles from './reason-form.module.css';
+import { registerReportBlocs } from '../../../di/register-report-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerReportBlocs);
 
 /** The app bar's title and the heading over the reasons, by what is reported. */
 export const REPORT_TEXTS: Readonly<Record<ReportTypeEnum, readonly [string, string]>> = {

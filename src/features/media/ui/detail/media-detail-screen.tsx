@@ -41,6 +41,10 @@ import { ControlsVisibility, MediaDetailPlayer } from './media-detail-player';
 import { detailMediaId, startMediaDetail } from './media-detail-start';
 import { detailMedia } from '../../bloc/detail-media';
 import styles from './media-detail-screen.module.css';
+import { registerMediaDetailBlocs } from '../../../../di/register-media-detail-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerMediaDetailBlocs);
 
 /**
  * Whether a media detail's page is on screen, as its visibility detector last said;

@@ -17,6 +17,10 @@ import { SearchMediaArgument } from '../../../../arguments/search-media-argument
 import { LIVE_CATEGORY_TITLE, MediaHomeBloc } from '../../bloc/media-home-bloc';
 import { MediaListScreen } from '../list/media-list-screen';
 import styles from './media-home.module.css';
+import { registerMediaListBlocs } from '../../../../di/register-media-list-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerMediaListBlocs);
 
 export const MEDIA_SEARCH_ROUTE = '/screen-media-new';
 export const MEDIA_DETAIL_ROUTE = '/media-detail';

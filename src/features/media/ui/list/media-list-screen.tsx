@@ -19,6 +19,10 @@ import type { MediaHomeBloc } from '../../bloc/media-home-bloc';
 import { MediaListBloc, RECOMMENDATION_CATEGORY_TITLE } from '../../bloc/media-list-bloc';
 import { MediaListSubCategorySection } from './media-list-sub-category-section';
 import styles from './media-list.module.css';
+import { registerMediaListBlocs } from '../../../../di/register-media-list-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerMediaListBlocs);
 
 const MEDIA_DETAIL_ROUTE = '/media-detail';
 const PLANNING_SUB_CATEGORY_ID = '19';
