@@ -26,3 +26,25 @@ describe('the media view count', () => {
     expect(await countView('{}', 'application/json')).toMatchObject({ acknowledge: false });
   });
 });
+
+describe('the like and bookmark toggles', () => {
+  async function toggle(path: string, mediaId: number): Promise<Record<string, unknown>> {
+    const response = await fetch(url(0, path), {
+      method: 'POST',
+      headers: {
+        ...commonHeaders({ MobileSession: SEED.sessions.pregnant }),
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ media_id: mediaId }),
+    });
+    return (await response.json()) as Record<string, unknown>;
+  }
+
+  it.each([
+    ['media/media-likes', 'is_liked'],
+    ['media/media-bookmark', 'is_bookmarked'],
+  ])('%s turns the member’s flag on, then off again', async (path, flag) => {
+    expect(await toggle(path, 41)).toMatchObject({ data: { [flag]: true } });
+    expect(await toggle(path, 41)).toMatchObject({ data: { [flag]: false } });
+  });
+});

@@ -187,8 +187,20 @@ function subCategoryPage(ids: string, page: unknown) {
 /** Bookmarked media ids per member. */
 const bookmarks = new Map<number, Set<number>>();
 
+// Each member's liked media, toggled like the bookmarks.
+const likes = new Map<number, Set<number>>();
+
 export function resetMediaBookmarks(): void {
   bookmarks.clear();
+  likes.clear();
+}
+
+function toggle(store: Map<number, Set<number>>, memberId: number, id: number): boolean {
+  const own = store.get(memberId) ?? new Set<number>();
+  store.set(memberId, own);
+  if (own.has(id)) own.delete(id);
+  else own.add(id);
+  return own.has(id);
 }
 
 mediaRoutes.push(
@@ -208,11 +220,20 @@ mediaRoutes.push(
     ({ body, member }) => {
       const id = field(body, 'media_id');
       if (typeof id !== 'number') return errorEnvelope({ message: 'media_id wajib diisi' });
-      const own = bookmarks.get(member.member_id) ?? new Set<number>();
-      bookmarks.set(member.member_id, own);
-      if (own.has(id)) own.delete(id);
-      else own.add(id);
-      return HttpResponse.json({ status: 200, data: { is_bookmarked: own.has(id) }, info: null });
+      const state = toggle(bookmarks, member.member_id, id);
+      return HttpResponse.json({ status: 200, data: { is_bookmarked: state }, info: null });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'media/media-likes',
+    ({ body, member }) => {
+      const id = field(body, 'media_id');
+      if (typeof id !== 'number') return errorEnvelope({ message: 'media_id wajib diisi' });
+      const state = toggle(likes, member.member_id, id);
+      return HttpResponse.json({ status: 200, data: { is_liked: state }, info: null });
     },
     { member: true },
   ),

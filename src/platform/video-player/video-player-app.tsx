@@ -6,7 +6,9 @@ import type {
   VideoPlayerStatus,
   VideoPlayerViewProps,
 } from './video-player';
-import { isYoutubeVideoId } from './video-player';
+import { EMBED_SANDBOX, isYoutubeVideoId } from './video-player';
+
+export { EMBED_SANDBOX };
 import { VideoPlayerControllerBase } from './video-player-state';
 import styles from './video-player.module.css';
 
@@ -14,7 +16,6 @@ import styles from './video-player.module.css';
  * The host's player needs scripts and its own origin (its storage and its messages);
  * presentation lets it cast. No top navigation, popups or forms.
  */
-export const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 /** The host's player-state numbers. */
 const HOST_STATUS: Readonly<Record<number, VideoPlayerStatus>> = {

@@ -56,3 +56,9 @@ export const videoPlayerKey = createToken<VideoPlayer>('VideoPlayer');
 export function isYoutubeVideoId(id: string): boolean {
   return /^[A-Za-z0-9_-]{11}$/.test(id);
 }
+
+/**
+ * What a frame of the video host's embedded player may do: run its scripts on its own
+ * origin and go full screen; never navigate the app, open popups or submit forms.
+ */
+export const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';

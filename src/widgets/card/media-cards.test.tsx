@@ -16,6 +16,7 @@ import { SNOverlay } from '../../shared/widget/pip/sn-overlay';
 import { CardMediaController } from './card-media-controller';
 import { CardMediaHorizontal } from './card-media-horizontal';
 import { CardMediaVertical } from './card-media-vertical';
+import { EMBED_SANDBOX } from '../../platform/video-player/video-player';
 
 let clock: FakeClock;
 let visibility: FakeVisibilityDetector;
@@ -91,6 +92,13 @@ describe('media cards choosing the one to play', () => {
       fractions.map((__, index) => index === chosen),
     );
     expect(screen.queryAllByTestId('MediaPlayer')).toHaveLength(chosen === null ? 0 : 1);
+    // The host's player runs sandboxed: it can neither navigate the app nor open popups.
+    for (const frame of document.querySelectorAll('[data-testid="MediaPlayer"] iframe')) {
+      expect(frame).toHaveAttribute('sandbox', EMBED_SANDBOX);
+    }
+    expect(document.querySelectorAll('[data-testid="MediaPlayer"] iframe')).toHaveLength(
+      chosen === null ? 0 : 1,
+    );
   });
 
   it('counts one view per card, however often it plays', () => {

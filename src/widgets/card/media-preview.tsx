@@ -2,6 +2,7 @@ import { SNOverlay } from '../../shared/widget/pip/sn-overlay';
 import { NetworkImage } from '../../shared/widget/network-image/network-image';
 import { youtubeEmbedUrl, youtubeStillUrl } from '../../utilities/helpers/youtube';
 import styles from './media-cards.module.css';
+import { EMBED_SANDBOX } from '../../platform/video-player/video-player';
 
 const PLAY_ICON = 'assets/images/home/media/ic_play.png';
 
@@ -27,6 +28,7 @@ export function MediaPreview({ mediaLink, isPlaying, wide }: MediaPreviewProps) 
             src={src}
             title="Video"
             allow="autoplay; encrypted-media"
+            sandbox={EMBED_SANDBOX}
             referrerPolicy="strict-origin-when-cross-origin"
           />
         ) : (
