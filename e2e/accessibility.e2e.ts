@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from './signed-in';
 
 /**
  * Labels whose colours come from the design's palette and fall short of the contrast
@@ -49,6 +50,13 @@ test.describe('screens have no serious or critical accessibility violation', () 
     await page.goto('./#/gallery');
     await expect(page.locator('[data-route="/gallery"]')).toBeVisible();
     // Images that fail show their error view, which must be named or hidden as well.
+    await page.waitForLoadState('networkidle');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the home tab of a pregnant member', async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await expect(page.getByTestId('HomeWidgetFetus')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await seriousViolations(page)).toEqual([]);
   });

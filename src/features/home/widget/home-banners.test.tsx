@@ -60,7 +60,8 @@ describe('the banner strip', () => {
 
   it('a home banner calls its tap action with the id, reports the click and opens the link', async () => {
     const { onTap, reportClick } = show([banner(3, { url: 'https://partner.example/promo' })]);
-    fireEvent.click(screen.getByTestId('BannerAds_3'));
+    // The picture alone says nothing to a screen reader: the title names the button.
+    fireEvent.click(screen.getByRole('button', { name: 'Promo 3' }));
     await act(settle);
     expect(onTap).toHaveBeenCalledWith('3');
     // The failed click report is no reason to keep the member from her link.

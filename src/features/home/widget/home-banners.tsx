@@ -59,6 +59,8 @@ export function BannerSliderWidget({
       type="button"
       className={styles.banner}
       data-testid={`BannerAds_${banner.bannerId}`}
+      // The picture carries the banner's words; its title names the button.
+      aria-label={banner.title?.trim() || 'Banner'}
       onClick={() => {
         const id = banner.bannerId ?? 0;
         void reportClick(id).catch(() => undefined);
