@@ -58,11 +58,16 @@ test.describe('e-mail and phone changes', () => {
     await page.getByTestId('ButtonVerifikasi').click();
 
     await expect(frame).toHaveAttribute('data-route', '/auth-miscall-input-code');
-    await page.evaluate(() =>
-      window.__fakes?.channels.emit('com.lunavi.call/events', 'CALL_RINGING~0215551234'),
-    );
-
-    await expect(frame).toHaveAttribute('data-route', '/profile-merging');
+    // The code entry listens for the call once it knows the prefix the call rings from.
+    await expect(page.getByTestId('TextOtpmPrefix')).toHaveText('021555');
+    // The call rings until the screen has taken it: once matched, it stops listening, so
+    // a ring it already took changes nothing.
+    await expect(async () => {
+      await page.evaluate(() =>
+        window.__fakes?.channels.emit('com.lunavi.call/events', 'CALL_RINGING~0215551234'),
+      );
+      await expect(frame).toHaveAttribute('data-route', '/profile-merging', { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByTestId('TextMergingIntro')).toContainText('nomor HP 081***802');
     await expect(page.getByTestId('ButtonPilih')).toBeDisabled();
     await page.getByTestId('CardMergingCurrent').click();
