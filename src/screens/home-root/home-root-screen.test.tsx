@@ -291,6 +291,16 @@ describe('HomeRootScreen centre menu', () => {
     expect(shown).toEqual(items);
   });
 
+  it('follows the stages that arrive while it is open', async () => {
+    await mount([]);
+    await tap('BottomNavBarCenter');
+    expect(screen.queryByTestId('FullScreenMenuREKAMMEDIS')).toBeNull();
+    act(() => {
+      memberStages.fetusStatus = [false, true, false];
+    });
+    expect(screen.getByTestId('FullScreenMenuREKAMMEDIS')).toBeInTheDocument();
+  });
+
   it('toggles with the centre button, turning its glyph and reporting only openings', async () => {
     await mount();
     const button = screen.getByTestId('BottomNavBarCenter');

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { HomeRootArgument } from '../../arguments/home-root-argument';
 import { DeepLinkBloc } from '../../blocs/deeplink/deep-link-bloc';
 import { routerPorts } from '../../blocs/deeplink/router-ports';
@@ -201,8 +201,9 @@ export function HomeRootScreen() {
     toggleAddState(false);
   };
 
+  // The stages can arrive while the menu is open (the records load after the home root).
+  const status = useSyncExternalStore(memberStages.subscribe, () => memberStages.fetusStatus);
   const menuItems = (): MenuItem[] => {
-    const status = memberStages.fetusStatus;
     logger.info(`FETUS STATUSSS2 = ${JSON.stringify(status)}`);
     const actions: Record<string, MenuItem> = {
       'REKAM MEDIS': {
