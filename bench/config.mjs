@@ -1,7 +1,9 @@
 // What the benchmark measures and the budgets it holds the app to.
 import { seededSignIn } from './lib/member.mjs';
 
-export const PORTS = { plain: 4195, slow: 4196 };
+// BENCH_PORT moves both, so benchmarks of two checkouts can run side by side.
+const BASE_PORT = Number(process.env.BENCH_PORT) || 4195;
+export const PORTS = { plain: BASE_PORT, slow: BASE_PORT + 1 };
 
 /**
  * The slow mobile link of the timed runs: latency before each response and a download

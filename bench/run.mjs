@@ -39,6 +39,10 @@ const started = Date.now();
 const log = (text) =>
   console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s] ${text}`);
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
+// BENCH_ONLY=startup,scroll,memory,lighthouse,axe runs only those sections (download
+// rides with start-up); such a partial run writes to dist-bench, not to results/.
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const wants = (section) => ONLY.size === 0 || ONLY.has(section);
 const reason = (error) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
 
 /** Runs a measure; a failure becomes an n/a row with its reason, and the run goes on. */
@@ -195,155 +199,159 @@ for (const key of ['register', 'home']) {
   };
 }
 
-// Runs alternate between the pages, so a noisy stretch of the machine hits them alike.
-const samples = Object.fromEntries(Object.keys(flows).map((key) => [key, []]));
-const failures = {};
-for (let run = 1; run <= RUNS; run += 1) {
-  log(`start-up run ${run} of ${RUNS}`);
-  for (const [key, flow] of Object.entries(flows)) {
-    // A flow that failed once is not tried again: its time-outs would drag the run out.
-    if (failures[key]) continue;
-    try {
-      samples[key].push(await coldRun(flow));
-    } catch (error) {
-      failures[key] = reason(error);
-      log(`${key}: ${failures[key]}`);
+if (wants('startup')) {
+  // Runs alternate between the pages, so a noisy stretch of the machine hits them alike.
+  const samples = Object.fromEntries(Object.keys(flows).map((key) => [key, []]));
+  const failures = {};
+  for (let run = 1; run <= RUNS; run += 1) {
+    log(`start-up run ${run} of ${RUNS}`);
+    for (const [key, flow] of Object.entries(flows)) {
+      // A flow that failed once is not tried again: its time-outs would drag the run out.
+      if (failures[key]) continue;
+      try {
+        samples[key].push(await coldRun(flow));
+      } catch (error) {
+        failures[key] = reason(error);
+        log(`${key}: ${failures[key]}`);
+      }
     }
   }
-}
-const figure = (key, field) => median((samples[key] ?? []).map((s) => s[field]));
-const failed = (key) => failures[key] ?? 'no run finished';
+  const figure = (key, field) => median((samples[key] ?? []).map((s) => s[field]));
+  const failed = (key) => failures[key] ?? 'no run finished';
 
-// ---------------------------------------------------------------- download
-const DL = 'Download (production build, gzip JS+CSS)';
-const splashRun = samples.splash[0];
-if (splashRun) {
-  results.add(DL, 'before first paint', gzipKb(splashRun.beforePaint), {
-    unit: 'KB',
-    budget: BUDGETS.kbBeforePaint,
-    note: `${new Set(splashRun.beforePaint).size} files`,
-  });
-  results.add(DL, 'splash, when first opened', gzipKb(splashRun.files), {
-    unit: 'KB',
-    note: `${new Set(splashRun.files).size} files`,
-  });
-} else {
-  results.missing(DL, 'before first paint', failed('splash'));
-}
-await attempt(results, DL, 'largest chunk', async () => {
-  const assets = join(dirs.production, 'assets');
-  const chunks = readdirSync(assets)
-    .filter((name) => /\.(js|css)$/.test(name))
-    .map((name) => ({ name, bytes: gzipBytes(join(assets, name)) }))
-    .sort((a, b) => b.bytes - a.bytes);
-  const js = chunks.filter((chunk) => chunk.name.endsWith('.js')).length;
-  results.add(DL, 'largest chunk', kb(chunks[0].bytes), {
-    unit: 'KB',
-    budget: BUDGETS.largestChunkKb,
-    note: `${chunks[0].name}; ${js} JS chunks in all`,
-  });
-});
-// Routes are opened in the fake-back-end build (the production build opens no route by
-// address); a route's figure is what it loads beyond the splash, less the fake's chunks.
-log('downloads per route');
-await attempt(results, DL, 'per route', async () => {
-  const fake = fakeOnlyChunks(dirs.fake, '/fake/');
-  const load = async (key) => {
-    const phone = await openPhonePage(browser);
-    try {
-      await openScreen(phone.page, key);
-      await phone.page.waitForLoadState('networkidle');
-      return (await scriptsAndStylesBefore(phone.page)).filter((path) => !fake.has(path));
-    } finally {
-      await phone.close();
-    }
-  };
-  const splash = new Set(await load('splash'));
-  for (const key of ['register', 'home', 'gallery']) {
-    const measure = `"${SCREENS[key].route}" beyond the splash`;
-    const why = await unavailable(key);
-    if (why) {
-      results.missing(DL, measure, why);
-      continue;
-    }
-    const extra = (await load(key)).filter((path) => !splash.has(path));
-    results.add(DL, measure, gzipKb(extra), {
+  // ---------------------------------------------------------------- download
+  const DL = 'Download (production build, gzip JS+CSS)';
+  const splashRun = samples.splash[0];
+  if (splashRun) {
+    results.add(DL, 'before first paint', gzipKb(splashRun.beforePaint), {
       unit: 'KB',
-      note: `${new Set(extra).size} files, fake-back-end build`,
+      budget: BUDGETS.kbBeforePaint,
+      note: `${new Set(splashRun.beforePaint).size} files`,
     });
+    results.add(DL, 'splash, when first opened', gzipKb(splashRun.files), {
+      unit: 'KB',
+      note: `${new Set(splashRun.files).size} files`,
+    });
+  } else {
+    results.missing(DL, 'before first paint', failed('splash'));
   }
-});
-
-// ---------------------------------------------------------------- start-up rows
-const SU = `Start-up (${CPU_SLOWDOWN}x CPU, slow 4G, median of ${RUNS})`;
-const fcp = {
-  blank: figure('blank', 'fcp'),
-  react: figure('react', 'fcp'),
-  splash: figure('splash', 'fcp'),
-};
-for (const [key, label] of [
-  ['blank', 'blank page FCP'],
-  ['react', 'minimal React page FCP'],
-  ['splash', 'splash FCP (production build)'],
-]) {
-  if (fcp[key] === null) results.missing(SU, label, failed(key));
-  else
-    results.add(SU, label, Math.round(fcp[key]), {
-      unit: 'ms',
-      samples: samples[key].map((s) => s.fcp),
+  await attempt(results, DL, 'largest chunk', async () => {
+    const assets = join(dirs.production, 'assets');
+    const chunks = readdirSync(assets)
+      .filter((name) => /\.(js|css)$/.test(name))
+      .map((name) => ({ name, bytes: gzipBytes(join(assets, name)) }))
+      .sort((a, b) => b.bytes - a.bytes);
+    const js = chunks.filter((chunk) => chunk.name.endsWith('.js')).length;
+    results.add(DL, 'largest chunk', kb(chunks[0].bytes), {
+      unit: 'KB',
+      budget: BUDGETS.largestChunkKb,
+      note: `${chunks[0].name}; ${js} JS chunks in all`,
     });
-}
-if (fcp.splash !== null && fcp.blank) {
-  results.add(SU, 'splash FCP / blank FCP', fcp.splash / fcp.blank, {
-    unit: 'x',
-    budget: BUDGETS.fcpToBlank,
   });
-} else
-  results.missing(SU, 'splash FCP / blank FCP', 'a paint is missing', {
-    budget: BUDGETS.fcpToBlank,
+  // Routes are opened in the fake-back-end build (the production build opens no route by
+  // address); a route's figure is what it loads beyond the splash, less the fake's chunks.
+  log('downloads per route');
+  await attempt(results, DL, 'per route', async () => {
+    const fake = fakeOnlyChunks(dirs.fake, '/fake/');
+    const load = async (key) => {
+      const phone = await openPhonePage(browser);
+      try {
+        await openScreen(phone.page, key);
+        await phone.page.waitForLoadState('networkidle');
+        return (await scriptsAndStylesBefore(phone.page)).filter((path) => !fake.has(path));
+      } finally {
+        await phone.close();
+      }
+    };
+    const splash = new Set(await load('splash'));
+    for (const key of ['register', 'home', 'gallery']) {
+      const measure = `"${SCREENS[key].route}" beyond the splash`;
+      const why = await unavailable(key);
+      if (why) {
+        results.missing(DL, measure, why);
+        continue;
+      }
+      const extra = (await load(key)).filter((path) => !splash.has(path));
+      results.add(DL, measure, gzipKb(extra), {
+        unit: 'KB',
+        note: `${new Set(extra).size} files, fake-back-end build`,
+      });
+    }
   });
-if (fcp.splash !== null && fcp.react) {
-  results.add(SU, 'splash FCP / minimal React FCP', fcp.splash / fcp.react, { unit: 'x' });
-} else results.missing(SU, 'splash FCP / minimal React FCP', 'a paint is missing');
 
-for (const [key, label, budget] of [
-  ['register', '"/auth-register" ready for input', BUDGETS.registerReadyMs],
-  ['home', 'home tab fetus card (signed in)', BUDGETS.homeFetusMs],
-]) {
-  if (!flows[key]) results.missing(SU, label, skipped[key], { budget });
-  else if (figure(key, 'ready') === null) results.missing(SU, label, failed(key), { budget });
-  else {
-    const ready = figure(key, 'ready');
-    results.add(SU, label, Math.round(ready), {
-      unit: 'ms',
-      budget,
-      note: fcp.blank ? `${(ready / fcp.blank).toFixed(1)}x blank FCP` : '',
-      samples: samples[key].map((s) => s.ready),
-    });
+  // ---------------------------------------------------------------- start-up rows
+  const SU = `Start-up (${CPU_SLOWDOWN}x CPU, slow 4G, median of ${RUNS})`;
+  const fcp = {
+    blank: figure('blank', 'fcp'),
+    react: figure('react', 'fcp'),
+    splash: figure('splash', 'fcp'),
+  };
+  for (const [key, label] of [
+    ['blank', 'blank page FCP'],
+    ['react', 'minimal React page FCP'],
+    ['splash', 'splash FCP (production build)'],
+  ]) {
+    if (fcp[key] === null) results.missing(SU, label, failed(key));
+    else
+      results.add(SU, label, Math.round(fcp[key]), {
+        unit: 'ms',
+        samples: samples[key].map((s) => s.fcp),
+      });
   }
-}
-const tbt = {
-  blank: figure('blank', 'tbt'),
-  react: figure('react', 'tbt'),
-  splash: figure('splash', 'tbt'),
-};
-for (const [key, label] of [
-  ['splash', 'splash total blocking time'],
-  ['react', 'minimal React total blocking time'],
-  ['blank', 'blank page total blocking time'],
-]) {
-  const budget = key === 'splash' ? BUDGETS.tbtMs : null;
-  if (tbt[key] === null)
-    results.missing(SU, label, failures[key] ?? 'long tasks not observed', { budget });
-  else {
-    const ratio =
-      key === 'splash' && tbt.react ? `${(tbt.splash / tbt.react).toFixed(1)}x minimal React` : '';
-    results.add(SU, label, Math.round(tbt[key]), {
-      unit: 'ms',
-      budget,
-      note: ratio,
-      samples: samples[key].map((s) => s.tbt),
+  if (fcp.splash !== null && fcp.blank) {
+    results.add(SU, 'splash FCP / blank FCP', fcp.splash / fcp.blank, {
+      unit: 'x',
+      budget: BUDGETS.fcpToBlank,
     });
+  } else
+    results.missing(SU, 'splash FCP / blank FCP', 'a paint is missing', {
+      budget: BUDGETS.fcpToBlank,
+    });
+  if (fcp.splash !== null && fcp.react) {
+    results.add(SU, 'splash FCP / minimal React FCP', fcp.splash / fcp.react, { unit: 'x' });
+  } else results.missing(SU, 'splash FCP / minimal React FCP', 'a paint is missing');
+
+  for (const [key, label, budget] of [
+    ['register', '"/auth-register" ready for input', BUDGETS.registerReadyMs],
+    ['home', 'home tab fetus card (signed in)', BUDGETS.homeFetusMs],
+  ]) {
+    if (!flows[key]) results.missing(SU, label, skipped[key], { budget });
+    else if (figure(key, 'ready') === null) results.missing(SU, label, failed(key), { budget });
+    else {
+      const ready = figure(key, 'ready');
+      results.add(SU, label, Math.round(ready), {
+        unit: 'ms',
+        budget,
+        note: fcp.blank ? `${(ready / fcp.blank).toFixed(1)}x blank FCP` : '',
+        samples: samples[key].map((s) => s.ready),
+      });
+    }
+  }
+  const tbt = {
+    blank: figure('blank', 'tbt'),
+    react: figure('react', 'tbt'),
+    splash: figure('splash', 'tbt'),
+  };
+  for (const [key, label] of [
+    ['splash', 'splash total blocking time'],
+    ['react', 'minimal React total blocking time'],
+    ['blank', 'blank page total blocking time'],
+  ]) {
+    const budget = key === 'splash' ? BUDGETS.tbtMs : null;
+    if (tbt[key] === null)
+      results.missing(SU, label, failures[key] ?? 'long tasks not observed', { budget });
+    else {
+      const ratio =
+        key === 'splash' && tbt.react
+          ? `${(tbt.splash / tbt.react).toFixed(1)}x minimal React`
+          : '';
+      results.add(SU, label, Math.round(tbt[key]), {
+        unit: 'ms',
+        budget,
+        note: ratio,
+        samples: samples[key].map((s) => s.tbt),
+      });
+    }
   }
 }
 
@@ -378,138 +386,149 @@ async function scrollScreen(key, label, budget) {
     });
   });
 }
-log('scrolling');
-await scrollScreen('home', 'home tab', BUDGETS.longestFrameMs);
-await scrollScreen('gallery', 'gallery page (reference)', null);
-if (LISTS.length === 0) {
-  results.missing(SC, 'longest list: DOM nodes after 500 items', 'no list built yet');
-}
-for (const list of LISTS) {
-  const label = `${list.name}: DOM nodes after 500 items`;
-  await attempt(results, SC, label, async () => {
-    const phone = await openPhonePage(browser);
-    try {
-      await phone.page.goto(`${plain.url('/fake/')}#${list.route}`);
-      await phone.page.locator(list.item).first().waitFor({ timeout: 30_000 });
-      const step = await phone.page
-        .locator(list.item)
-        .first()
-        .evaluate((el) => el.getBoundingClientRect().height);
-      await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const frames = await scrollFrames(phone.page, phone.cdp, {
-        distance: Math.ceil(step * 500),
-        speed: 4000,
-      });
-      const nodes = await phone.page
-        .locator(list.container)
-        .evaluate((el) => el.querySelectorAll('*').length);
-      results.add(SC, label, nodes, {
-        note: `longest frame ${Math.round(frames.longest)} ms, ${frames.dropped} dropped`,
-      });
-    } finally {
-      await phone.close();
-    }
-  });
+if (wants('scroll')) {
+  log('scrolling');
+  await scrollScreen('home', 'home tab', BUDGETS.longestFrameMs);
+  await scrollScreen('gallery', 'gallery page (reference)', null);
+  if (LISTS.length === 0) {
+    results.missing(SC, 'longest list: DOM nodes after 500 items', 'no list built yet');
+  }
+  for (const list of LISTS) {
+    const label = `${list.name}: DOM nodes after 500 items`;
+    await attempt(results, SC, label, async () => {
+      const phone = await openPhonePage(browser);
+      try {
+        await phone.page.goto(`${plain.url('/fake/')}#${list.route}`);
+        await phone.page.locator(list.item).first().waitFor({ timeout: 30_000 });
+        const step = await phone.page
+          .locator(list.item)
+          .first()
+          .evaluate((el) => el.getBoundingClientRect().height);
+        await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        const frames = await scrollFrames(phone.page, phone.cdp, {
+          distance: Math.ceil(step * 500),
+          speed: 4000,
+        });
+        const nodes = await phone.page
+          .locator(list.container)
+          .evaluate((el) => el.querySelectorAll('*').length);
+        results.add(SC, label, nodes, {
+          note: `longest frame ${Math.round(frames.longest)} ms, ${frames.dropped} dropped`,
+        });
+      } finally {
+        await phone.close();
+      }
+    });
+  }
 }
 
 // ---------------------------------------------------------------- memory
 const ME = 'Memory (fake-back-end build, after forced GC)';
-log('memory');
-await attempt(results, ME, 'JS heap', async () => {
-  const phone = await openPhonePage(browser);
-  try {
-    await openScreen(phone.page, 'splash');
-    await phone.page.waitForLoadState('networkidle');
-    results.add(ME, 'JS heap after start', kb(await heapAfterGc(phone.cdp)) / 1024, { unit: 'MB' });
-
-    await phone.page.goto('about:blank');
-    await openScreen(phone.page, 'gallery');
-    const opener = phone.page.getByTestId('GalleryOpenBottomSheet');
-    const sheetOpen = phone.page.locator('[data-route="/gallery"][data-modal="bottomSheet"]');
-    const cycle = async () => {
-      await opener.scrollIntoViewIfNeeded();
-      await opener.click();
-      await sheetOpen.waitFor();
-      await phone.page.getByTestId('GallerySheetCamera').click();
-      await phone.page.locator('[data-modal]').waitFor({ state: 'detached' });
-      await phone.page.getByTestId('ModalBottomSheet').waitFor({ state: 'detached' });
-    };
-    // Ten openings first, so code loaded and compiled once does not read as growth.
-    for (let i = 0; i < 10; i += 1) await cycle();
-    const before = await heapAfterGc(phone.cdp);
-    for (let i = 0; i < 50; i += 1) await cycle();
-    const after = await heapAfterGc(phone.cdp);
-    results.add(ME, 'heap growth over 50 sheet openings', (after - before) / 1024 / 1024, {
-      unit: 'MB',
-      budget: BUDGETS.heapGrowthMb,
-      note: `${(before / 1024 / 1024).toFixed(1)} MB before, after 10 warm-up openings`,
-    });
-  } finally {
-    await phone.close();
-  }
-});
-
-// ---------------------------------------------------------------- audits
-const LH = 'Lighthouse (mobile, simulated throttling)';
-for (const key of LIGHTHOUSE_SCREENS) {
-  const { route } = SCREENS[key];
-  const build = key === 'splash' ? 'production build' : 'fake-back-end build';
-  // Lighthouse opens the page itself, so a screen that needs a member cannot be scored.
-  const why = (await unavailable(key)) ?? (SCREENS[key].member ? 'needs a signed-in member' : null);
-  if (why) {
-    results.missing(LH, `"${route}" scores`, why, { budget: BUDGETS.lighthouse });
-    continue;
-  }
-  log(`Lighthouse on ${route}`);
-  const url = key === 'splash' ? plain.url('/app/') : `${plain.url('/fake/')}#${route}`;
-  await attempt(
-    results,
-    LH,
-    `"${route}" scores`,
-    async () => {
-      const reports = [];
-      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-        reports.push(await lighthouseScores(executablePath, url));
-      }
-      for (const category of Object.keys(reports[0].scores)) {
-        const scores = reports.map((report) => report.scores[category]);
-        results.add(LH, `"${route}" ${category}`, median(scores), {
-          budget: BUDGETS.lighthouse,
-          note: `median of ${LIGHTHOUSE_RUNS}${category === 'best-practices' ? `, ${build}` : ''}`,
-          samples: scores,
-          details: { failingAudits: [...new Set(reports.flatMap((r) => r.failing[category]))] },
-        });
-      }
-    },
-    { budget: BUDGETS.lighthouse },
-  );
-}
-
-log('axe-core');
-const AX = 'axe-core (fake-back-end build)';
-for (const key of AXE_SCREENS) {
-  const { route } = SCREENS[key];
-  const label = `"${route}" serious or critical violations`;
-  const why = await unavailable(key);
-  if (why) {
-    results.missing(AX, label, why, { budget: BUDGETS.axeSerious });
-    continue;
-  }
-  await attempt(results, AX, label, async () => {
+if (wants('memory')) {
+  log('memory');
+  await attempt(results, ME, 'JS heap', async () => {
     const phone = await openPhonePage(browser);
     try {
-      await openScreen(phone.page, key);
+      await openScreen(phone.page, 'splash');
       await phone.page.waitForLoadState('networkidle');
-      const { violations, serious } = await axeViolations(phone.page);
-      results.add(AX, label, serious.length, {
-        budget: BUDGETS.axeSerious,
-        note: violations.map((v) => `${v.id}: ${v.impact}`).join(', ') || 'no violation',
-        details: { violations },
+      results.add(ME, 'JS heap after start', kb(await heapAfterGc(phone.cdp)) / 1024, {
+        unit: 'MB',
+      });
+
+      await phone.page.goto('about:blank');
+      await openScreen(phone.page, 'gallery');
+      const opener = phone.page.getByTestId('GalleryOpenBottomSheet');
+      const sheetOpen = phone.page.locator('[data-route="/gallery"][data-modal="bottomSheet"]');
+      const cycle = async () => {
+        await opener.scrollIntoViewIfNeeded();
+        await opener.click();
+        await sheetOpen.waitFor();
+        await phone.page.getByTestId('GallerySheetCamera').click();
+        await phone.page.locator('[data-modal]').waitFor({ state: 'detached' });
+        await phone.page.getByTestId('ModalBottomSheet').waitFor({ state: 'detached' });
+      };
+      // Ten openings first, so code loaded and compiled once does not read as growth.
+      for (let i = 0; i < 10; i += 1) await cycle();
+      const before = await heapAfterGc(phone.cdp);
+      for (let i = 0; i < 50; i += 1) await cycle();
+      const after = await heapAfterGc(phone.cdp);
+      results.add(ME, 'heap growth over 50 sheet openings', (after - before) / 1024 / 1024, {
+        unit: 'MB',
+        budget: BUDGETS.heapGrowthMb,
+        note: `${(before / 1024 / 1024).toFixed(1)} MB before, after 10 warm-up openings`,
       });
     } finally {
       await phone.close();
     }
   });
+}
+
+// ---------------------------------------------------------------- audits
+const LH = 'Lighthouse (mobile, simulated throttling)';
+if (wants('lighthouse')) {
+  for (const key of LIGHTHOUSE_SCREENS) {
+    const { route } = SCREENS[key];
+    const build = key === 'splash' ? 'production build' : 'fake-back-end build';
+    // Lighthouse opens the page itself, so a screen that needs a member cannot be scored.
+    const why =
+      (await unavailable(key)) ?? (SCREENS[key].member ? 'needs a signed-in member' : null);
+    if (why) {
+      results.missing(LH, `"${route}" scores`, why, { budget: BUDGETS.lighthouse });
+      continue;
+    }
+    log(`Lighthouse on ${route}`);
+    const url = key === 'splash' ? plain.url('/app/') : `${plain.url('/fake/')}#${route}`;
+    await attempt(
+      results,
+      LH,
+      `"${route}" scores`,
+      async () => {
+        const reports = [];
+        for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+          reports.push(await lighthouseScores(executablePath, url));
+        }
+        for (const category of Object.keys(reports[0].scores)) {
+          const scores = reports.map((report) => report.scores[category]);
+          results.add(LH, `"${route}" ${category}`, median(scores), {
+            budget: BUDGETS.lighthouse,
+            note: `median of ${LIGHTHOUSE_RUNS}${category === 'best-practices' ? `, ${build}` : ''}`,
+            samples: scores,
+            details: { failingAudits: [...new Set(reports.flatMap((r) => r.failing[category]))] },
+          });
+        }
+      },
+      { budget: BUDGETS.lighthouse },
+    );
+  }
+}
+
+if (wants('axe')) {
+  log('axe-core');
+  const AX = 'axe-core (fake-back-end build)';
+  for (const key of AXE_SCREENS) {
+    const { route } = SCREENS[key];
+    const label = `"${route}" serious or critical violations`;
+    const why = await unavailable(key);
+    if (why) {
+      results.missing(AX, label, why, { budget: BUDGETS.axeSerious });
+      continue;
+    }
+    await attempt(results, AX, label, async () => {
+      const phone = await openPhonePage(browser);
+      try {
+        await openScreen(phone.page, key);
+        await phone.page.waitForLoadState('networkidle');
+        const { violations, serious } = await axeViolations(phone.page);
+        results.add(AX, label, serious.length, {
+          budget: BUDGETS.axeSerious,
+          note: violations.map((v) => `${v.id}: ${v.impact}`).join(', ') || 'no violation',
+          details: { violations },
+        });
+      } finally {
+        await phone.close();
+      }
+    });
+  }
 }
 
 await browser.close();
@@ -552,7 +571,7 @@ const header =
   `${machine.cores} x ${machine.cpu}, ${machine.chromium}, ${seconds} s. ${results.summary()}.`;
 
 console.log(`${header}\n\n${table}`);
-const out = resolve(ROOT, 'bench/results');
+const out = resolve(ROOT, ONLY.size ? 'dist-bench/results' : 'bench/results');
 mkdirSync(out, { recursive: true });
 writeFileSync(join(out, 'latest.md'), `# Benchmark results\n\n${header}\n\n${table}\n`);
 writeFileSync(
