@@ -1,7 +1,7 @@
 // Draws the app's images from scripts/assets/catalogue.mjs: an SVG per entry, rendered
-// to the file's format (png, jpg/jpeg or svg) by headless Chromium. Only missing files
+// to the file's format (webp, png, jpg/jpeg or svg) by headless Chromium. Only missing files
 // are written unless --force is given. Usage: node scripts/make-assets.mjs [--force]
-/* global document */
+/* global document, Image */
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -207,10 +207,11 @@ export function drawSvg(entry) {
 
 /**
  * @param {string} path
- * @returns {'png' | 'jpeg' | 'svg'}
+ * @returns {'webp' | 'png' | 'jpeg' | 'svg'}
  */
 function formatOf(path) {
   const ext = extname(path).toLowerCase();
+  if (ext === '.webp') return 'webp';
   if (ext === '.png') return 'png';
   if (ext === '.jpg' || ext === '.jpeg') return 'jpeg';
   if (ext === '.svg') return 'svg';
@@ -273,9 +274,33 @@ async function render(page, entry, fontBase64) {
     return Buffer.from(`<?xml version="1.0" encoding="UTF-8"?>\n${text}\n`);
   }
   const clip = { x: 0, y: 0, width: entry.width, height: entry.height };
-  return format === 'png'
-    ? page.screenshot({ type: 'png', omitBackground: true, clip })
-    : page.screenshot({ type: 'jpeg', quality: 82, clip });
+  if (format === 'jpeg') return page.screenshot({ type: 'jpeg', quality: 82, clip });
+  const png = await page.screenshot({ type: 'png', omitBackground: true, clip });
+  return format === 'png' ? png : toWebp(page, png);
+}
+
+/**
+ * Re-encodes a PNG as lossless WebP (quality 1) through a canvas of the same page.
+ * @param {import('@playwright/test').Page} page
+ * @param {Buffer} png
+ * @returns {Promise<Buffer>}
+ */
+async function toWebp(page, png) {
+  const dataUrl = await page.evaluate(
+    async (source) => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d')?.drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', 1);
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+  if (!dataUrl.startsWith('data:image/webp')) throw new Error('This Chromium cannot write WebP');
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 async function main() {

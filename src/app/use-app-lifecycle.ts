@@ -9,14 +9,14 @@ import { AdjustHelper } from '../utilities/adjust-helper';
 
 /** The images the first screens show, asked for before they are drawn. */
 export const PRECACHED_IMAGES = [
-  'assets/images/waterIntake/ic_star_left.png',
-  'assets/images/waterIntake/ic_star_right.png',
-  'assets/images/waterIntake/ic_bumil_target_1.png',
-  'assets/images/waterIntake/ic_bumil_target_2.png',
-  'assets/images/fetus_home_background.png',
-  'assets/images/logo-white.png',
-  'assets/images/logo-lunavi-purple.png',
-  'assets/images/background_splashScreen.png',
+  'assets/images/waterIntake/ic_star_left.webp',
+  'assets/images/waterIntake/ic_star_right.webp',
+  'assets/images/waterIntake/ic_bumil_target_1.webp',
+  'assets/images/waterIntake/ic_bumil_target_2.webp',
+  'assets/images/fetus_home_background.webp',
+  'assets/images/logo-white.webp',
+  'assets/images/logo-lunavi-purple.webp',
+  'assets/images/background_splashScreen.webp',
 ] as const;
 
 const LOGGED: Partial<Record<AppLifecycleState, string>> = {

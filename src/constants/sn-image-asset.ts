@@ -4,169 +4,169 @@
 /** The home tab, its menu and the teleconsultation banners. */
 class _Home {
   get icBannerRegister(): string {
-    return 'assets/images/home/ic_banner_register.png';
+    return 'assets/images/home/ic_banner_register.webp';
   }
 
   get icHomeBackground(): string {
-    return 'assets/images/home/ic_home_background.png';
+    return 'assets/images/home/ic_home_background.webp';
   }
 
   get icVoraAndBaby(): string {
-    return 'assets/images/home/ic_vora_and_baby.png';
+    return 'assets/images/home/ic_vora_and_baby.webp';
   }
 
   get opiniBackground(): string {
-    return 'assets/images/home/opini_background.png';
+    return 'assets/images/home/opini_background.webp';
   }
 
   get pollingThankyouIcon(): string {
-    return 'assets/images/home/polling_thankyou_icon.png';
+    return 'assets/images/home/polling_thankyou_icon.webp';
   }
 
   get icBelanja(): string {
-    return 'assets/images/home/home/ic_belanja.png';
+    return 'assets/images/home/home/ic_belanja.webp';
   }
 
   get icHeart(): string {
-    return 'assets/images/home/home/ic_heart.png';
+    return 'assets/images/home/home/ic_heart.webp';
   }
 
   get icJournal(): string {
-    return 'assets/images/home/home/ic_journal.png';
+    return 'assets/images/home/home/ic_journal.webp';
   }
 
   get icKonsultasi(): string {
-    return 'assets/images/home/home/ic_konsultasi.png';
+    return 'assets/images/home/home/ic_konsultasi.webp';
   }
 
   get icMedicalRecordFullscreenMenu(): string {
-    return 'assets/images/home/home/ic_medical_record_fullscreen_menu.png';
+    return 'assets/images/home/home/ic_medical_record_fullscreen_menu.webp';
   }
 
   get icNew(): string {
-    return 'assets/images/home/home/ic_new.png';
+    return 'assets/images/home/home/ic_new.webp';
   }
 
   get icPhaseFullscreenMenu(): string {
-    return 'assets/images/home/home/ic_phase_fullscreen_menu.png';
+    return 'assets/images/home/home/ic_phase_fullscreen_menu.webp';
   }
 
   get icPubClose(): string {
-    return 'assets/images/home/home/ic_pub_close.png';
+    return 'assets/images/home/home/ic_pub_close.webp';
   }
 
   get icRating(): string {
-    return 'assets/images/home/home/ic_rating.png';
+    return 'assets/images/home/home/ic_rating.webp';
   }
 
   get icSampleProduct2(): string {
-    return 'assets/images/home/home/ic_sample_product2.png';
+    return 'assets/images/home/home/ic_sample_product2.webp';
   }
 
   get icThumbUp(): string {
-    return 'assets/images/home/home/ic_thumb_up.png';
+    return 'assets/images/home/home/ic_thumb_up.webp';
   }
 
   get icZoom(): string {
-    return 'assets/images/home/home/ic_zoom.png';
+    return 'assets/images/home/home/ic_zoom.webp';
   }
 
   get icPlay(): string {
-    return 'assets/images/home/media/ic_play.png';
+    return 'assets/images/home/media/ic_play.webp';
   }
 
   get menuStatusHidrasi(): string {
-    return 'assets/images/home/newMenu/menu_status_hidrasi.png';
+    return 'assets/images/home/newMenu/menu_status_hidrasi.webp';
   }
 
   get iconDokterCuraviXLv01(): string {
-    return 'assets/images/home/curavi/Icon_Dokter_Curavi_x_LV-01.png';
+    return 'assets/images/home/curavi/Icon_Dokter_Curavi_x_LV-01.webp';
   }
 
   get iconDokterCuraviXLv02(): string {
-    return 'assets/images/home/curavi/Icon_Dokter_Curavi_x_LV-02.png';
+    return 'assets/images/home/curavi/Icon_Dokter_Curavi_x_LV-02.webp';
   }
 
   get iconDokterCuraviXLv03(): string {
-    return 'assets/images/home/curavi/Icon_Dokter_Curavi_x_LV-03.png';
+    return 'assets/images/home/curavi/Icon_Dokter_Curavi_x_LV-03.webp';
   }
 
   get bgBannerCloseCuravi(): string {
-    return 'assets/images/home/curavi/bg_banner_close_curavi.png';
+    return 'assets/images/home/curavi/bg_banner_close_curavi.webp';
   }
 
   get bgBannerHomeCuravi(): string {
-    return 'assets/images/home/curavi/bg_banner_home_curavi.png';
+    return 'assets/images/home/curavi/bg_banner_home_curavi.webp';
   }
 
   get icCuraviWa(): string {
-    return 'assets/images/home/curavi/ic_curavi_wa.png';
+    return 'assets/images/home/curavi/ic_curavi_wa.webp';
   }
 
   get icDecorationCircleWhite(): string {
-    return 'assets/images/home/curavi/ic_decoration_circle_white.png';
+    return 'assets/images/home/curavi/ic_decoration_circle_white.webp';
   }
 
   get icFaq(): string {
-    return 'assets/images/home/curavi/ic_faq.png';
+    return 'assets/images/home/curavi/ic_faq.webp';
   }
 
   get icMomKids(): string {
-    return 'assets/images/home/curavi/ic_mom_kids.png';
+    return 'assets/images/home/curavi/ic_mom_kids.webp';
   }
 
   get icMoney(): string {
-    return 'assets/images/home/curavi/ic_money.png';
+    return 'assets/images/home/curavi/ic_money.webp';
   }
 
   get icPatientDoctor(): string {
-    return 'assets/images/home/curavi/ic_patient_doctor.png';
+    return 'assets/images/home/curavi/ic_patient_doctor.webp';
   }
 
   get icRefund(): string {
-    return 'assets/images/home/curavi/ic_refund.png';
+    return 'assets/images/home/curavi/ic_refund.webp';
   }
 
   get logoLvCuravi(): string {
-    return 'assets/images/home/curavi/logo_lv_curavi.png';
+    return 'assets/images/home/curavi/logo_lv_curavi.webp';
   }
 }
 
 /** The profile tab's placeholders and popups. */
 class _Profile {
   get icFertilityPlaceholder(): string {
-    return 'assets/images/home/profile/ic_fertility_placeholder.png';
+    return 'assets/images/home/profile/ic_fertility_placeholder.webp';
   }
 
   get icMaternityPlaceholder(): string {
-    return 'assets/images/home/profile/ic_maternity_placeholder.png';
+    return 'assets/images/home/profile/ic_maternity_placeholder.webp';
   }
 
   get icMiscarriage(): string {
-    return 'assets/images/home/profile/ic_miscarriage.png';
+    return 'assets/images/home/profile/ic_miscarriage.webp';
   }
 
   get icMiscarriagePopup(): string {
-    return 'assets/images/home/profile/ic_miscarriage_popup.png';
+    return 'assets/images/home/profile/ic_miscarriage_popup.webp';
   }
 
   get icMyBookmarkNoData(): string {
-    return 'assets/images/home/profile/ic_my_bookmark_no_data.png';
+    return 'assets/images/home/profile/ic_my_bookmark_no_data.webp';
   }
 
   get icNewbornPlaceholder(): string {
-    return 'assets/images/home/profile/ic_newborn_placeholder.png';
+    return 'assets/images/home/profile/ic_newborn_placeholder.webp';
   }
 
   get icUnblockUser(): string {
-    return 'assets/images/home/profile/ic_unblock_user.png';
+    return 'assets/images/home/profile/ic_unblock_user.webp';
   }
 }
 
 /** The pregnancy programme on the home tab. */
 class _PregnantProgram {
   get icPregnantQuestion(): string {
-    return 'assets/images/home/pregnant_program/pregnant_question/ic_pregnant_question_.png';
+    return 'assets/images/home/pregnant_program/pregnant_question/ic_pregnant_question_.webp';
   }
 }
 
@@ -188,104 +188,104 @@ class _HomeRoot {
 /** Live auctions. */
 class _IAPBidding {
   get bannerBidding(): string {
-    return 'assets/images/inAppPurchase/bidding/banner_bidding.png';
+    return 'assets/images/inAppPurchase/bidding/banner_bidding.webp';
   }
 
   get blankUser(): string {
-    return 'assets/images/inAppPurchase/bidding/blank-user.png';
+    return 'assets/images/inAppPurchase/bidding/blank-user.webp';
   }
 
   get icFloatingBidding(): string {
-    return 'assets/images/inAppPurchase/bidding/ic_floating_bidding.png';
+    return 'assets/images/inAppPurchase/bidding/ic_floating_bidding.webp';
   }
 
   get icMyBidding(): string {
-    return 'assets/images/inAppPurchase/bidding/ic_my_bidding.png';
+    return 'assets/images/inAppPurchase/bidding/ic_my_bidding.webp';
   }
 
   get icTagBidding(): string {
-    return 'assets/images/inAppPurchase/bidding/ic_tag_bidding.png';
+    return 'assets/images/inAppPurchase/bidding/ic_tag_bidding.webp';
   }
 }
 
 /** Services. */
 class _IAPLayanan {
   get icVerified(): string {
-    return 'assets/images/inAppPurchase/layanan/ic_verified.png';
+    return 'assets/images/inAppPurchase/layanan/ic_verified.webp';
   }
 }
 
 /** Partner pages. */
 class _IAPPartner {
   get icGlobe(): string {
-    return 'assets/images/inAppPurchase/partner/ic_globe.png';
+    return 'assets/images/inAppPurchase/partner/ic_globe.webp';
   }
 
   get icLocation(): string {
-    return 'assets/images/inAppPurchase/partner/ic_location.png';
+    return 'assets/images/inAppPurchase/partner/ic_location.webp';
   }
 
   get icPhone(): string {
-    return 'assets/images/inAppPurchase/partner/ic_phone.png';
+    return 'assets/images/inAppPurchase/partner/ic_phone.webp';
   }
 
   get icVerified(): string {
-    return 'assets/images/inAppPurchase/partner/ic_verified.png';
+    return 'assets/images/inAppPurchase/partner/ic_verified.webp';
   }
 }
 
 /** Orders: payment, delivery steps and refunds. */
 class _IAPPesanan {
   get icCircularVerified(): string {
-    return 'assets/images/inAppPurchase/ic_circular_verified.png';
+    return 'assets/images/inAppPurchase/ic_circular_verified.webp';
   }
 
   get icPembayaranBerhasil(): string {
-    return 'assets/images/inAppPurchase/ic_pembayaran_berhasil.png';
+    return 'assets/images/inAppPurchase/ic_pembayaran_berhasil.webp';
   }
 
   get icOvoBig(): string {
-    return 'assets/images/inAppPurchase/ic_ovo_big.png';
+    return 'assets/images/inAppPurchase/ic_ovo_big.webp';
   }
 
   get icQrCode(): string {
-    return 'assets/images/inAppPurchase/ic_qr_code.png';
+    return 'assets/images/inAppPurchase/ic_qr_code.webp';
   }
 
   get icQrCodeConfirm(): string {
-    return 'assets/images/inAppPurchase/ic_qr_code_confirm.png';
+    return 'assets/images/inAppPurchase/ic_qr_code_confirm.webp';
   }
 
   get icRefund(): string {
-    return 'assets/images/inAppPurchase/ic_refund.png';
+    return 'assets/images/inAppPurchase/ic_refund.webp';
   }
 
   get icBottomSheetOvo(): string {
-    return 'assets/images/inAppPurchase/pesanan/ic_bottom_sheet_ovo.png';
+    return 'assets/images/inAppPurchase/pesanan/ic_bottom_sheet_ovo.webp';
   }
 
   get icOvo(): string {
-    return 'assets/images/inAppPurchase/pesanan/ic_ovo.png';
+    return 'assets/images/inAppPurchase/pesanan/ic_ovo.webp';
   }
 
   get icDiproses(): string {
-    return 'assets/images/inAppPurchase/delivery/ic_diproses.png';
+    return 'assets/images/inAppPurchase/delivery/ic_diproses.webp';
   }
 
   get icMenungguDikirim(): string {
-    return 'assets/images/inAppPurchase/delivery/ic_menunggu_dikirim.png';
+    return 'assets/images/inAppPurchase/delivery/ic_menunggu_dikirim.webp';
   }
 
   get icSedangDikirim(): string {
-    return 'assets/images/inAppPurchase/delivery/ic_sedang_dikirim.png';
+    return 'assets/images/inAppPurchase/delivery/ic_sedang_dikirim.webp';
   }
 
   get icSelesai(): string {
-    return 'assets/images/inAppPurchase/delivery/ic_selesai.png';
+    return 'assets/images/inAppPurchase/delivery/ic_selesai.webp';
   }
 
   get icSudahDiterima(): string {
-    return 'assets/images/inAppPurchase/delivery/ic_sudah_diterima.png';
+    return 'assets/images/inAppPurchase/delivery/ic_sudah_diterima.webp';
   }
 }
 
@@ -308,43 +308,43 @@ class _IAP {
   }
 
   get icAddressIcon(): string {
-    return 'assets/images/inAppPurchase/ic_address_icon.png';
+    return 'assets/images/inAppPurchase/ic_address_icon.webp';
   }
 
   get icCourierIcon(): string {
-    return 'assets/images/inAppPurchase/ic_courier_icon.png';
+    return 'assets/images/inAppPurchase/ic_courier_icon.webp';
   }
 
   get icDescription(): string {
-    return 'assets/images/inAppPurchase/ic_description.png';
+    return 'assets/images/inAppPurchase/ic_description.webp';
   }
 
   get icFloatingButtonIapShop(): string {
-    return 'assets/images/inAppPurchase/ic_floating_button_iap_shop.png';
+    return 'assets/images/inAppPurchase/ic_floating_button_iap_shop.webp';
   }
 
   get icMenuKelasSmall(): string {
-    return 'assets/images/inAppPurchase/ic_menu_kelas_small.png';
+    return 'assets/images/inAppPurchase/ic_menu_kelas_small.webp';
   }
 
   get icMenuLayananSmall(): string {
-    return 'assets/images/inAppPurchase/ic_menu_layanan_small.png';
+    return 'assets/images/inAppPurchase/ic_menu_layanan_small.webp';
   }
 
   get icMenuProductSmall(): string {
-    return 'assets/images/inAppPurchase/ic_menu_product_small.png';
+    return 'assets/images/inAppPurchase/ic_menu_product_small.webp';
   }
 
   get icMyShop(): string {
-    return 'assets/images/inAppPurchase/ic_my_shop.png';
+    return 'assets/images/inAppPurchase/ic_my_shop.webp';
   }
 
   get icPoweredByKalmera(): string {
-    return 'assets/images/inAppPurchase/ic_powered_by_kalmera.png';
+    return 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
   }
 
   get icSyaratKetentuan(): string {
-    return 'assets/images/inAppPurchase/ic_syarat_ketentuan.png';
+    return 'assets/images/inAppPurchase/ic_syarat_ketentuan.webp';
   }
 }
 
@@ -363,58 +363,58 @@ class _Community {
   }
 
   get icCampaign(): string {
-    return 'assets/images/community/ic_campaign.png';
+    return 'assets/images/community/ic_campaign.webp';
   }
 
   get icCommunity(): string {
-    return 'assets/images/community/ic_community.png';
+    return 'assets/images/community/ic_community.webp';
   }
 
   get icInstagram(): string {
-    return 'assets/images/community/ic_instagram.png';
+    return 'assets/images/community/ic_instagram.webp';
   }
 
   get icLive(): string {
-    return 'assets/images/community/ic_live.png';
+    return 'assets/images/community/ic_live.webp';
   }
 
   get icTiktok(): string {
-    return 'assets/images/community/ic_tiktok.png';
+    return 'assets/images/community/ic_tiktok.webp';
   }
 }
 
 /** Points, missions, rewards and the leaderboard. */
 class _LoyaltyPoint {
   get icBackgroundLeaderboard(): string {
-    return 'assets/images/loyaltyPoin/ic_background_leaderboard.png';
+    return 'assets/images/loyaltyPoin/ic_background_leaderboard.webp';
   }
 
   get icBoxBlue(): string {
-    return 'assets/images/loyaltyPoin/ic_box_blue.png';
+    return 'assets/images/loyaltyPoin/ic_box_blue.webp';
   }
 
   get icBoxGreen(): string {
-    return 'assets/images/loyaltyPoin/ic_box_green.png';
+    return 'assets/images/loyaltyPoin/ic_box_green.webp';
   }
 
   get icBoxOrange(): string {
-    return 'assets/images/loyaltyPoin/ic_box_orange.png';
+    return 'assets/images/loyaltyPoin/ic_box_orange.webp';
   }
 
   get icBoxPink(): string {
-    return 'assets/images/loyaltyPoin/ic_box_pink.png';
+    return 'assets/images/loyaltyPoin/ic_box_pink.webp';
   }
 
   get icBoxPurple(): string {
-    return 'assets/images/loyaltyPoin/ic_box_purple.png';
+    return 'assets/images/loyaltyPoin/ic_box_purple.webp';
   }
 
   get icMenuRewardSaya(): string {
-    return 'assets/images/loyaltyPoin/ic_menu_reward_saya.png';
+    return 'assets/images/loyaltyPoin/ic_menu_reward_saya.webp';
   }
 
   get icWinnerLeaderboard(): string {
-    return 'assets/images/loyaltyPoin/ic_winner_leaderboard.png';
+    return 'assets/images/loyaltyPoin/ic_winner_leaderboard.webp';
   }
 
   get icInviteFriend1(): string {
@@ -426,19 +426,19 @@ class _LoyaltyPoint {
   }
 
   get leaderboardBackground(): string {
-    return 'assets/images/loyaltyPoin/leaderboard/ic_background_leaderboard.png';
+    return 'assets/images/loyaltyPoin/leaderboard/ic_background_leaderboard.webp';
   }
 
   get bgMisiPoin(): string {
-    return 'assets/images/loyaltyPoin/misi/bg_misi_poin.png';
+    return 'assets/images/loyaltyPoin/misi/bg_misi_poin.webp';
   }
 
   get bgMisiReward(): string {
-    return 'assets/images/loyaltyPoin/misi/bg_misi_reward.png';
+    return 'assets/images/loyaltyPoin/misi/bg_misi_reward.webp';
   }
 
   get floatingMisi(): string {
-    return 'assets/images/loyaltyPoin/misi/floating_misi.png';
+    return 'assets/images/loyaltyPoin/misi/floating_misi.webp';
   }
 
   get icBannerAnnouncement(): string {
@@ -446,123 +446,123 @@ class _LoyaltyPoint {
   }
 
   get icClose(): string {
-    return 'assets/images/loyaltyPoin/misi/ic_close.png';
+    return 'assets/images/loyaltyPoin/misi/ic_close.webp';
   }
 
   get icActivityBannerBaby(): string {
-    return 'assets/images/loyaltyPoin/poinSaya/ic_activity_banner_baby.png';
+    return 'assets/images/loyaltyPoin/poinSaya/ic_activity_banner_baby.webp';
   }
 
   get icMenuHistoryPoint(): string {
-    return 'assets/images/loyaltyPoin/poinSaya/ic_menu_history_point.png';
+    return 'assets/images/loyaltyPoin/poinSaya/ic_menu_history_point.webp';
   }
 
   get icMySevenDaysMissionTimelineNode(): string {
-    return 'assets/images/loyaltyPoin/poinSaya/ic_my_seven_days_mission_timeline_node.png';
+    return 'assets/images/loyaltyPoin/poinSaya/ic_my_seven_days_mission_timeline_node.webp';
   }
 
   get icPoinTidakCukup(): string {
-    return 'assets/images/loyaltyPoin/rewardDetail/ic_poin_tidak_cukup.png';
+    return 'assets/images/loyaltyPoin/rewardDetail/ic_poin_tidak_cukup.webp';
   }
 
   get icStockRewardHabis(): string {
-    return 'assets/images/loyaltyPoin/rewardDetail/ic_stock_reward_habis.png';
+    return 'assets/images/loyaltyPoin/rewardDetail/ic_stock_reward_habis.webp';
   }
 
   get icNoDataRewardSaya(): string {
-    return 'assets/images/loyaltyPoin/rewardSaya/ic_no_data_reward_saya.png';
+    return 'assets/images/loyaltyPoin/rewardSaya/ic_no_data_reward_saya.webp';
   }
 
   get icTukarPoinBanner(): string {
-    return 'assets/images/loyaltyPoin/tukarPoin/ic_tukar_poin_banner.png';
+    return 'assets/images/loyaltyPoin/tukarPoin/ic_tukar_poin_banner.webp';
   }
 }
 
 /** Video controls. */
 class _Media {
   get icForward15(): string {
-    return 'assets/images/media/ic_forward_15.png';
+    return 'assets/images/media/ic_forward_15.webp';
   }
 
   get icPip(): string {
-    return 'assets/images/media/ic_pip.png';
+    return 'assets/images/media/ic_pip.webp';
   }
 
   get icReplay15(): string {
-    return 'assets/images/media/ic_replay_15.png';
+    return 'assets/images/media/ic_replay_15.webp';
   }
 
   get icShare(): string {
-    return 'assets/images/media/ic_share.png';
+    return 'assets/images/media/ic_share.webp';
   }
 }
 
 /** Midwife registration and pairing. */
 class _Midwife {
   get icCopy(): string {
-    return 'assets/images/midwife/ic_copy.png';
+    return 'assets/images/midwife/ic_copy.webp';
   }
 
   get icFailedPairing(): string {
-    return 'assets/images/midwife/ic_failed_pairing.png';
+    return 'assets/images/midwife/ic_failed_pairing.webp';
   }
 
   get icMidwifeNoData(): string {
-    return 'assets/images/midwife/ic_midwife_no_data.png';
+    return 'assets/images/midwife/ic_midwife_no_data.webp';
   }
 
   get icSelectMidwife(): string {
-    return 'assets/images/midwife/ic_select_midwife.png';
+    return 'assets/images/midwife/ic_select_midwife.webp';
   }
 
   get icSelectVora(): string {
-    return 'assets/images/midwife/ic_select_vora.png';
+    return 'assets/images/midwife/ic_select_vora.webp';
   }
 
   get icSelectRole(): string {
-    return 'assets/images/midwife/ic_select_role.png';
+    return 'assets/images/midwife/ic_select_role.webp';
   }
 
   get icSuccessRegisterBidan(): string {
-    return 'assets/images/midwife/ic_success_register_bidan.png';
+    return 'assets/images/midwife/ic_success_register_bidan.webp';
   }
 
   get icUnverified(): string {
-    return 'assets/images/midwife/ic_unverified.png';
+    return 'assets/images/midwife/ic_unverified.webp';
   }
 
   get icWelcomePairing(): string {
-    return 'assets/images/midwife/ic_welcome_pairing.png';
+    return 'assets/images/midwife/ic_welcome_pairing.webp';
   }
 }
 
 /** Pregnancy and child records. */
 class _Record {
   get icEdit(): string {
-    return 'assets/images/record/ic_edit.png';
+    return 'assets/images/record/ic_edit.webp';
   }
 }
 
 /** Water intake, with its cup animation. */
 class _WaterIntake {
   get icBumilTarget1(): string {
-    return 'assets/images/waterIntake/ic_bumil_target_1.png';
+    return 'assets/images/waterIntake/ic_bumil_target_1.webp';
   }
 
   get icBumilTarget2(): string {
-    return 'assets/images/waterIntake/ic_bumil_target_2.png';
+    return 'assets/images/waterIntake/ic_bumil_target_2.webp';
   }
 
   get icBumilTarget3(): string {
-    return 'assets/images/waterIntake/ic_bumil_target_3.png';
+    return 'assets/images/waterIntake/ic_bumil_target_3.webp';
   }
 
   get icStarLeft(): string {
-    return 'assets/images/waterIntake/ic_star_left.png';
+    return 'assets/images/waterIntake/ic_star_left.webp';
   }
 
   get icStarRight(): string {
-    return 'assets/images/waterIntake/ic_star_right.png';
+    return 'assets/images/waterIntake/ic_star_right.webp';
   }
 
   get aquaCupAnimation(): string {

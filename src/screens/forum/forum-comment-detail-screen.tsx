@@ -186,7 +186,7 @@ export function ForumCommentDetailScreen() {
           data-testid="ButtonFloatingCreateCommentLevel2"
           onClick={() => reply()}
         >
-          <img src="assets/images/forum/ic_write.png" alt="" />
+          <img src="assets/images/forum/ic_write.webp" alt="" />
           Tulis Komentar
         </button>
       ) : null}
@@ -200,7 +200,7 @@ function RepliesState({ status, message }: { status: string; message: string | n
   if (status !== 'empty') return null;
   return (
     <div className={shared.noData}>
-      <img src="assets/images/forum/ic_forum_no_data.png" alt="" />
+      <img src="assets/images/forum/ic_forum_no_data.webp" alt="" />
       <p className={styles.emptyText}>{NO_REPLIES}</p>
     </div>
   );

@@ -258,7 +258,7 @@ export function ForumDetailScreen() {
           data-testid="ButtonFloatingCreateCommentLevel1"
           onClick={writeComment}
         >
-          <img src="assets/images/forum/ic_write.png" alt="" />
+          <img src="assets/images/forum/ic_write.webp" alt="" />
           Tulis Komentar
         </button>
       ) : null}
@@ -305,7 +305,7 @@ function ThreadHeader({ thread, lastActivity, ...on }: ThreadHeaderProps) {
     {
       label: 'Share',
       key: `ButtonShareForum_${id}`,
-      icon: <MenuAsset src="assets/images/forum/ic_share.png" />,
+      icon: <MenuAsset src="assets/images/forum/ic_share.webp" />,
       onChoose: on.onShare,
     },
   ];
@@ -385,7 +385,7 @@ function ThreadHeader({ thread, lastActivity, ...on }: ThreadHeaderProps) {
         <span style={SNTextStyle.h7.light.toCss()} data-testid={`TextCountLikeThread_${id}`}>
           {convertIntToHumanReadable(thread.likes)}
         </span>
-        <img className={styles.icon} src="assets/images/forum/ic_comment_outlined.png" alt="" />
+        <img className={styles.icon} src="assets/images/forum/ic_comment_outlined.webp" alt="" />
         <span style={SNTextStyle.h7.light.toCss()}>
           {convertIntToHumanReadable(thread.commentCount ?? 0)}
         </span>

@@ -60,7 +60,7 @@ export function ForumListScreen() {
 function ForumListNoData({ onCreate }: { onCreate: () => void }) {
   return (
     <div className={styles.noData}>
-      <img src="assets/images/home/profile/ic_my_bookmark_no_data.png" alt="" />
+      <img src="assets/images/home/profile/ic_my_bookmark_no_data.webp" alt="" />
       <p style={SNTextStyle.h3.bold.toCss()}>Ups, Belum Ada Forum di Kategori Ini</p>
       <p style={SNTextStyle.h4.normal.copyWith({ color: SNColor.grey600 }).toCss()}>
         Hai Vora, Jadilah yang pertama mengisi forum

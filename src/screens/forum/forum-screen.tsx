@@ -95,7 +95,7 @@ export function ForumScreen() {
           <SNAppBarAction
             key="mine"
             label="Forum Saya"
-            asset="assets/images/forum/ic_message_stack.png"
+            asset="assets/images/forum/ic_message_stack.webp"
             keyButton="ButtonForumSaya"
             onTap={() => undefined}
           />,

@@ -105,7 +105,7 @@ export function showBlockUserSheet(
         />
       </div>
     ),
-    { image: 'assets/images/forum/ic_hold_blocker.png', showCloseButton: true, navigator },
+    { image: 'assets/images/forum/ic_hold_blocker.webp', showCloseButton: true, navigator },
   );
 }
 
@@ -128,7 +128,7 @@ export function ForumCreateButton({ onTap }: { onTap: () => void }) {
       data-testid="ButtonFloatingCreateForum"
       onClick={onTap}
     >
-      <img src="assets/images/forum/ic_write.png" alt="" />
+      <img src="assets/images/forum/ic_write.webp" alt="" />
       Buat Forum
     </button>
   );

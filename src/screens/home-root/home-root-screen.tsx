@@ -208,7 +208,7 @@ export function HomeRootScreen() {
     const actions: Record<string, MenuItem> = {
       'REKAM MEDIS': {
         label: 'REKAM MEDIS',
-        image: 'assets/images/home/home/ic_medical_record_fullscreen_menu.png',
+        image: 'assets/images/home/home/ic_medical_record_fullscreen_menu.webp',
         onTap: () => {
           toggleAddState(true);
           bloc.medicalRecordClicked();
@@ -216,7 +216,7 @@ export function HomeRootScreen() {
       },
       FASE: {
         label: 'FASE',
-        image: 'assets/images/home/home/ic_phase_fullscreen_menu.png',
+        image: 'assets/images/home/home/ic_phase_fullscreen_menu.webp',
         onTap: () =>
           bloc.phaseClicked(profileBloc, (sheet) => (
             <LifeStageSheet profileBloc={profileBloc} navigator={navigator} sheet={sheet} />

@@ -21,7 +21,7 @@ const STAGES: readonly StageRow[] = [
   {
     stage: AppTypeEnum.FERTILITY,
     label: 'Program Hamil',
-    image: 'assets/images/onBoarding/ic_fertility.png',
+    image: 'assets/images/onBoarding/ic_fertility.webp',
     description:
       'Pilih Program Hamil jika Vora berencana untuk hamil dan merencanakan kehamilan selanjutnya',
     onlyWithNewbornStream: true,
@@ -29,14 +29,14 @@ const STAGES: readonly StageRow[] = [
   {
     stage: AppTypeEnum.MATERNITY,
     label: 'Kehamilan',
-    image: 'assets/images/onBoarding/ic_maternity.png',
+    image: 'assets/images/onBoarding/ic_maternity.webp',
     description: 'Pilih Kehamilan jika saat ini Vora sudah hamil',
     onlyWithNewbornStream: true,
   },
   {
     stage: AppTypeEnum.NEWBORN,
     label: 'Tumbuh Kembang',
-    image: 'assets/images/onBoarding/ic_newborn.png',
+    image: 'assets/images/onBoarding/ic_newborn.webp',
     description: 'Pilih Tumbuh Kembang jika Vora ingin memantau masa tumbuh kembang si Kecil.',
     onlyWithNewbornStream: false,
   },

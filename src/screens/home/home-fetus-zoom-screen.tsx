@@ -13,7 +13,7 @@ import { NetworkImage } from '../../shared/widget/network-image/network-image';
 import { SNAppBar } from '../../widgets/constant/sn-app-bar';
 import styles from './home-fetus-zoom-screen.module.css';
 
-const PLACEHOLDER = 'assets/images/image_placeholder_transparent.png';
+const PLACEHOLDER = 'assets/images/image_placeholder_transparent.webp';
 
 /** "/home-fetus-zoom": the route's pregnancy, week by week. */
 export function HomeFetusZoomRoute() {

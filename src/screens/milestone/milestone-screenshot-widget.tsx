@@ -58,7 +58,7 @@ export function MilestoneScreenshotWidget({
       <rect width={WIDTH} height={WHEEL_HEIGHT} fill={SNColor.grey100.toCss()} />
       <path d={topCurvePath(WIDTH)} transform={`translate(0 ${WHEEL_HEIGHT - 75})`} fill={color} />
       <rect y={WHEEL_HEIGHT - 25} width={WIDTH} height={25} fill={color} />
-      <image href="assets/images/logo-lunavi-purple.png" x={8} y={8} height={20} />
+      <image href="assets/images/logo-lunavi-purple.webp" x={8} y={8} height={20} />
       {week?.cover && (
         <image href={week.cover} x={(WIDTH - 120) / 2} y={cardTop - 120} width={120} height={120} />
       )}

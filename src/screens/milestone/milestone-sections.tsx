@@ -64,7 +64,7 @@ export function MilestoneProductWidget({
       data-testid={`MilestoneProduct${productModel.productId ?? ''}`}
     >
       {productModel.featured === 'yes' && (
-        <img className={styles.featured} src="assets/images/ic_featured.png" alt="Pilihan" />
+        <img className={styles.featured} src="assets/images/ic_featured.webp" alt="Pilihan" />
       )}
       <span className={styles.productCover}>
         {productModel.cover !== null && (

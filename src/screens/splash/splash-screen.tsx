@@ -35,11 +35,11 @@ export function SplashScreen() {
 
   return (
     <div className={styles.screen} data-testid="SplashScreen">
-      <img className={styles.background} src="assets/images/background_splashScreen.png" alt="" />
+      <img className={styles.background} src="assets/images/background_splashScreen.webp" alt="" />
       <div className={styles.content}>
         <img
           className={styles.logo}
-          src="assets/images/logo-white.png"
+          src="assets/images/logo-white.webp"
           alt="Lunavi"
           data-testid="SplashLogo"
         />

@@ -27,8 +27,8 @@ import { showWaterIntakeCoachMark, showWelcomeSheet } from './water-intake-guida
 import styles from './water-intake-screen.module.css';
 
 const ROUTE = '/water-intake';
-const MENU_PICTURE = 'assets/images/home/newMenu/menu_status_hidrasi.png';
-const SHARE_PICTURE = 'assets/images/ic_share_quiet_grey.png';
+const MENU_PICTURE = 'assets/images/home/newMenu/menu_status_hidrasi.webp';
+const SHARE_PICTURE = 'assets/images/ic_share_quiet_grey.webp';
 /** From this many glasses the day's target is reached. */
 const TARGET_GLASSES = 8;
 

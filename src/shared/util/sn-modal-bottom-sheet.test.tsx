@@ -40,9 +40,9 @@ describe('SNModalBottomSheet.show', () => {
   });
 
   it('shows the image above the title and colours only its panel', () => {
-    open({ image: 'assets/images/ic_block_user.png', backgroundColor: SNColor.grey200 });
+    open({ image: 'assets/images/ic_block_user.webp', backgroundColor: SNColor.grey200 });
     const panel = screen.getByTestId('ModalBottomSheet');
-    expect(panel.querySelector('img')).toHaveAttribute('src', 'assets/images/ic_block_user.png');
+    expect(panel.querySelector('img')).toHaveAttribute('src', 'assets/images/ic_block_user.webp');
     expect(panel).toHaveStyle({ backgroundColor: SNColor.grey200.toCss() });
     expect(screen.getByTestId('BottomSheetPanel')).not.toHaveStyle({
       backgroundColor: SNColor.grey200.toCss(),

@@ -114,7 +114,7 @@ describe('dismissal of each sheet', () => {
       show: () =>
         showErrorBottomSheetWithImage(
           'Coba lagi nanti',
-          'assets/images/ic_baby_think.png',
+          'assets/images/ic_baby_think.webp',
           'Mohon Tunggu',
         ),
       tap: true,
@@ -246,11 +246,11 @@ describe('the ready-made sheets', () => {
     act(() =>
       showErrorBottomSheetWithImage(
         description,
-        'assets/images/ic_baby_cry.png',
+        'assets/images/ic_baby_cry.webp',
         'Terlalu Banyak Percobaan',
       ),
     );
     expect(screen.getByText(description)).toHaveAttribute('data-font-size', '14');
-    expect(document.querySelector('img')).toHaveAttribute('src', 'assets/images/ic_baby_cry.png');
+    expect(document.querySelector('img')).toHaveAttribute('src', 'assets/images/ic_baby_cry.webp');
   });
 });

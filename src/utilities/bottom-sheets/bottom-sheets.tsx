@@ -25,7 +25,7 @@ export interface SheetOptions {
   navigator?: Navigator;
 }
 
-const PAYMENT_FAILED_PICTURE = 'assets/images/inAppPurchase/pesanan/ic_bottom_sheet_ovo.png';
+const PAYMENT_FAILED_PICTURE = 'assets/images/inAppPurchase/pesanan/ic_bottom_sheet_ovo.webp';
 const DESCRIPTION_GREY = new Color(0xff9e9e9e);
 
 function contentOf<T>(content: SheetContent<T>, sheet: ModalHandle<T>): ReactNode {

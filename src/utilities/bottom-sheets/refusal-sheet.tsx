@@ -2,8 +2,8 @@ import type { Navigator } from '../../core/navigator';
 import { EXCEPTION_PREFIX } from '../popups/popup-types';
 import { showErrorBottomSheetWithImage } from './bottom-sheets';
 
-const THINKING_BABY = 'assets/images/ic_baby_think.png';
-const CRYING_BABY = 'assets/images/ic_baby_cry.png';
+const THINKING_BABY = 'assets/images/ic_baby_think.webp';
+const CRYING_BABY = 'assets/images/ic_baby_cry.webp';
 
 /**
  * Shows the sheet of a refusal the server words as "please wait" ("tunggu"), or, when

@@ -16,8 +16,8 @@ import styles from './animated-popups.module.css';
 
 const SHORT_POPUP_MS = 4_000;
 const WAITING_SECONDS = 55;
-const OVO_LOGO = 'assets/images/inAppPurchase/pesanan/ic_ovo.png';
-const PARTNER_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.png';
+const OVO_LOGO = 'assets/images/inAppPurchase/pesanan/ic_ovo.webp';
+const PARTNER_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
 
 interface OpenOptions extends PopupOptions {
   barrierDismissible: boolean;

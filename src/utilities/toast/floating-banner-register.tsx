@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import styles from './floating-banner-register.module.css';
 
-const BANNER_IMAGE = 'assets/images/ic_floating_banner_register.png';
+const BANNER_IMAGE = 'assets/images/ic_floating_banner_register.webp';
 
 export interface FloatingBannerRegisterProps {
   onTap: () => void;

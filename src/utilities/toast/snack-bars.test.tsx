@@ -98,7 +98,7 @@ describe('floatingBannerRegister', () => {
     const banner = screen.getByRole('button');
     expect(banner.querySelector('img')).toHaveAttribute(
       'src',
-      'assets/images/ic_floating_banner_register.png',
+      'assets/images/ic_floating_banner_register.webp',
     );
     await userEvent.click(banner);
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -3,8 +3,8 @@ import styles from './toast-host.module.css';
 import { toastPresenter } from './toast-presenter';
 import type { SnackBarMessage } from './toast-presenter';
 
-const SNACK_BACKGROUND = 'assets/images/background_liquid.png';
-const SNACK_ICON = 'assets/images/ic_snackbar_icon.png';
+const SNACK_BACKGROUND = 'assets/images/background_liquid.webp';
+const SNACK_ICON = 'assets/images/ic_snackbar_icon.webp';
 
 function SnackBar({ message }: { message: SnackBarMessage }) {
   const description = message.description ?? '';

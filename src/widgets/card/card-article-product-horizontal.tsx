@@ -7,7 +7,7 @@ import { SNSizedBox } from '../constant/sn-sized-box';
 import styles from './article-cards.module.css';
 import base from './card-base.module.css';
 
-const FEATURED_MARK = 'assets/images/ic_featured.png';
+const FEATURED_MARK = 'assets/images/ic_featured.webp';
 
 export interface CardArticleProductHorizontalProps {
   articleProduct: ArticleProductModel;

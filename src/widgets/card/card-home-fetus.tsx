@@ -13,7 +13,7 @@ import { HomeWidgetFetusProgress } from '../home/home-widget-fetus-progress';
 import base from './card-base.module.css';
 import styles from './home-fetus-cards.module.css';
 
-const BACKGROUND = 'assets/images/fetus_home_background.png';
+const BACKGROUND = 'assets/images/fetus_home_background.webp';
 
 const white = (fontSize: number, fontWeight: 600 | 700) =>
   new TextStyle({ fontSize, fontWeight, color: SNColor.white });

@@ -8,7 +8,7 @@ import base from './card-base.module.css';
 import styles from './order-cards.module.css';
 import { cashbackStatus, orderLook } from './order-status';
 
-const NO_IMAGE = 'assets/images/ic_no_image.png';
+const NO_IMAGE = 'assets/images/ic_no_image.webp';
 
 export interface CardIAPMyOrderLayananKelasVerticalProps {
   state: BelanjaSayaEnum;

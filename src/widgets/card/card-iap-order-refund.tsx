@@ -7,7 +7,7 @@ import { SNSizedBox } from '../constant/sn-sized-box';
 import base from './card-base.module.css';
 import styles from './order-cards.module.css';
 
-const VERIFIED = 'assets/images/inAppPurchase/layanan/ic_verified.png';
+const VERIFIED = 'assets/images/inAppPurchase/layanan/ic_verified.webp';
 
 export interface CardIAPOrderRefundProps {
   itemKey: string;

@@ -11,7 +11,7 @@ import base from './card-base.module.css';
 import { byMerchant, DISCOUNT_RED, NoImage } from './shop-card-parts';
 import styles from './shop-cards.module.css';
 
-const TAG_BIDDING = 'assets/images/inAppPurchase/bidding/ic_tag_bidding.png';
+const TAG_BIDDING = 'assets/images/inAppPurchase/bidding/ic_tag_bidding.webp';
 const PRICE_RED = new Color(0xffea4800);
 const STRUCK_GREY = new Color(0xff707a89);
 const APPLIES = 1;

@@ -15,8 +15,8 @@ import { MediaPreview } from './media-preview';
 import { countMediaView, type MediaViewCounter, useMediaAutoplay } from './use-media-autoplay';
 
 const PLACEHOLDER = 'assets/images/image_placeholder.jpg';
-const BOOKMARK_ON = 'assets/images/forum/ic_bookmark.png';
-const BOOKMARK_OFF = 'assets/images/forum/ic_bookmark_outlined.png';
+const BOOKMARK_ON = 'assets/images/forum/ic_bookmark.webp';
+const BOOKMARK_OFF = 'assets/images/forum/ic_bookmark_outlined.webp';
 const LIVE_RED = new Color(0xffe51010);
 
 const GREY_14 = SNTextStyle.h6.normal.copyWith({ color: SNColor.grey600 });

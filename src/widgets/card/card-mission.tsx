@@ -12,8 +12,8 @@ import base from './card-base.module.css';
 import styles from './mission-cards.module.css';
 import { missionCardState, missionFraction } from './mission-progress';
 
-export const MISSION_BACKGROUND_REWARD = 'assets/images/loyaltyPoin/misi/bg_misi_reward.png';
-export const MISSION_BACKGROUND_POINTS = 'assets/images/loyaltyPoin/misi/bg_misi_poin.png';
+export const MISSION_BACKGROUND_REWARD = 'assets/images/loyaltyPoin/misi/bg_misi_reward.webp';
+export const MISSION_BACKGROUND_POINTS = 'assets/images/loyaltyPoin/misi/bg_misi_poin.webp';
 const BAR_BACKGROUND = new Color(0xffdeebfe);
 
 const white12 = SNTextStyle.h7.normal.copyWith({ fontSize: 12, color: SNColor.white });

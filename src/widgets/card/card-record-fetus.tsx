@@ -6,9 +6,9 @@ import { EdgeInsets } from '../../shared/widget/general/edge-insets';
 import base from './card-base.module.css';
 import styles from './member-cards.module.css';
 
-const BACKGROUND = 'assets/images/checklist/checklist_fetus_bg.png';
-const ICON_MATERNITY = 'assets/images/checklist/checklist_ic_maternity.png';
-const ICON_NEWBORN = 'assets/images/checklist/checklist_ic_newborn.png';
+const BACKGROUND = 'assets/images/checklist/checklist_fetus_bg.webp';
+const ICON_MATERNITY = 'assets/images/checklist/checklist_ic_maternity.webp';
+const ICON_NEWBORN = 'assets/images/checklist/checklist_ic_newborn.webp';
 
 export interface CardRecordFetusProps {
   name: string | null | undefined;

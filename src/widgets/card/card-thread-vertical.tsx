@@ -72,7 +72,7 @@ export function writerMenuEntries(writer: WriterMenu): MenuEntry[] {
     entries.push({
       label: 'Blokir Pengguna',
       key: `ButtonBlockUser_${String(writer.memberId)}`,
-      icon: <MenuAsset src="assets/images/forum/ic_block_user.png" />,
+      icon: <MenuAsset src="assets/images/forum/ic_block_user.webp" />,
       onChoose: writer.onBlock,
     });
   }
@@ -108,7 +108,7 @@ export function threadMenuEntries(
     {
       label: 'Share',
       key: `ButtonShareForum_${thread.forumId}`,
-      icon: <MenuAsset src="assets/images/forum/ic_share.png" />,
+      icon: <MenuAsset src="assets/images/forum/ic_share.webp" />,
       onChoose: callbacks.onTapShare,
     },
   ];
@@ -347,7 +347,7 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
           onClick={inner(onTapComment)}
         >
           <NetworkImage
-            src="assets/images/forum/ic_comment_outlined.png"
+            src="assets/images/forum/ic_comment_outlined.webp"
             alt=""
             width="100%"
             height="100%"

@@ -4,7 +4,7 @@ import { youtubeEmbedUrl, youtubeStillUrl } from '../../utilities/helpers/youtub
 import styles from './media-cards.module.css';
 import { EMBED_SANDBOX } from '../../platform/video-player/video-player';
 
-const PLAY_ICON = 'assets/images/home/media/ic_play.png';
+const PLAY_ICON = 'assets/images/home/media/ic_play.webp';
 
 export interface MediaPreviewProps {
   mediaLink: string | null | undefined;

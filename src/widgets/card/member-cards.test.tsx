@@ -8,11 +8,11 @@ import { CardRecordFetus, recordFetusIcon } from './card-record-fetus';
 
 describe('CardRecordFetus', () => {
   it.each([
-    ['maternity', 'checklist_ic_maternity.png'],
-    ['MaTeRnItY', 'checklist_ic_maternity.png'],
-    ['fertility', 'checklist_ic_newborn.png'],
-    ['newborn', 'checklist_ic_newborn.png'],
-    [null, 'checklist_ic_newborn.png'],
+    ['maternity', 'checklist_ic_maternity.webp'],
+    ['MaTeRnItY', 'checklist_ic_maternity.webp'],
+    ['fertility', 'checklist_ic_newborn.webp'],
+    ['newborn', 'checklist_ic_newborn.webp'],
+    [null, 'checklist_ic_newborn.webp'],
   ])('status %s shows %s', (status, icon) => {
     expect(recordFetusIcon(status)).toBe(`assets/images/checklist/${icon}`);
   });

@@ -54,10 +54,10 @@ describe('SNAppBar', () => {
 
   it('shows an image instead of the title text, and the title under its own key', () => {
     const { rerender } = render(
-      <SNAppBar title="Konsultasi" titleImage="assets/images/logo.png" />,
+      <SNAppBar title="Konsultasi" titleImage="assets/images/logo.webp" />,
     );
     expect(screen.queryByTestId('TextPageTitle')).not.toBeInTheDocument();
-    expect(screen.getByRole('img')).toHaveAttribute('src', 'assets/images/logo.png');
+    expect(screen.getByRole('img')).toHaveAttribute('src', 'assets/images/logo.webp');
     rerender(<SNAppBar title="Poin" keyTitle="TextPoinTitle" />);
     expect(screen.getByTestId('TextPoinTitle')).toHaveTextContent('Poin');
   });
@@ -101,14 +101,14 @@ describe('SNAppBarAction', () => {
   it('draws an asset 25 by 25 tinted purple when no size is given', () => {
     render(
       <SNAppBarAction
-        asset="assets/images/ic_pip.png"
+        asset="assets/images/ic_pip.webp"
         keyIcon="IconPip"
         label="Gambar dalam gambar"
         onTap={() => undefined}
       />,
     );
     const image = screen.getByTestId('IconPip');
-    expect(image).toHaveAttribute('data-asset', 'assets/images/ic_pip.png');
+    expect(image).toHaveAttribute('data-asset', 'assets/images/ic_pip.webp');
     expect(image).toHaveStyle({ width: '25px', height: '25px', backgroundColor: '#a778b7' });
   });
 });

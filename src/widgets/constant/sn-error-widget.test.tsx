@@ -110,7 +110,7 @@ describe('SNErrorWidget on the plain layout', () => {
     else expect(screen.getByTestId('ErrorDesc').textContent).toBe(desc);
     expect(document.querySelector('img')).toHaveAttribute(
       'src',
-      'assets/images/home/profile/ic_my_bookmark_no_data.png',
+      'assets/images/home/profile/ic_my_bookmark_no_data.webp',
     );
   });
 
@@ -225,7 +225,7 @@ describe('SNErrorWidget on its own layouts', () => {
     expect(screen.getByTestId(key)).toHaveTextContent(message);
     expect(document.querySelector('img')).toHaveAttribute(
       'src',
-      'assets/images/forum/ic_forum_no_data.png',
+      'assets/images/forum/ic_forum_no_data.webp',
     );
   });
 
@@ -234,7 +234,7 @@ describe('SNErrorWidget on its own layouts', () => {
     expect(screen.getByText('Belum ada pasien')).toBeInTheDocument();
     expect(document.querySelector('img')).toHaveAttribute(
       'src',
-      'assets/images/midwife/ic_midwife_no_data.png',
+      'assets/images/midwife/ic_midwife_no_data.webp',
     );
   });
 
@@ -266,12 +266,12 @@ describe('SNErrorWidget on its own layouts', () => {
 describe('SNNoDataWidget', () => {
   it('shows the picture and the message without a key', () => {
     const { container } = render(
-      <SNNoDataWidget image="assets/images/forum/ic_forum_no_data.png" text="Belum ada misi" />,
+      <SNNoDataWidget image="assets/images/forum/ic_forum_no_data.webp" text="Belum ada misi" />,
     );
     expect(screen.getByText('Belum ada misi')).not.toHaveAttribute('data-testid');
     expect(container.querySelector('img')).toHaveAttribute(
       'src',
-      'assets/images/forum/ic_forum_no_data.png',
+      'assets/images/forum/ic_forum_no_data.webp',
     );
   });
 });

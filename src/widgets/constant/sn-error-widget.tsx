@@ -11,9 +11,9 @@ import { CommunityErrorLayout } from './community-error-layout';
 import styles from './sn-error-widget.module.css';
 import { SNRoundedButton } from './sn-rounded-button';
 
-const NO_DATA_PICTURE = 'assets/images/home/profile/ic_my_bookmark_no_data.png';
-const FORUM_NO_DATA_PICTURE = 'assets/images/forum/ic_forum_no_data.png';
-const MIDWIFE_NO_DATA_PICTURE = 'assets/images/midwife/ic_midwife_no_data.png';
+const NO_DATA_PICTURE = 'assets/images/home/profile/ic_my_bookmark_no_data.webp';
+const FORUM_NO_DATA_PICTURE = 'assets/images/forum/ic_forum_no_data.webp';
+const MIDWIFE_NO_DATA_PICTURE = 'assets/images/midwife/ic_midwife_no_data.webp';
 const CAMPAIGN_BANNER = 'assets/images/community/ic_banner_campaign2.jpg';
 
 /** The server's refusal to show a community's forum to someone outside the community. */

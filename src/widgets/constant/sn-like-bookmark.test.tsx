@@ -30,7 +30,7 @@ describe('SNLikeButton', () => {
     render(<SNLikeButton onTap={onTap} />);
     expect(screen.getByTestId('ButtonLike').querySelector('img')).toHaveAttribute(
       'src',
-      'assets/images/forum/ic_like_outlined.png',
+      'assets/images/forum/ic_like_outlined.webp',
     );
     await userEvent.click(screen.getByTestId('ButtonLike'));
     expect(onTap).toHaveBeenCalledWith(true);
@@ -95,7 +95,7 @@ describe('SNBookmarkButton', () => {
     render(
       <SNBookmarkButton
         isBookmarked
-        activeAsset="assets/images/forum/ic_bookmark.png"
+        activeAsset="assets/images/forum/ic_bookmark.webp"
         onTap={() => Promise.resolve()}
         keyButton="ButtonBookmark"
       />,
@@ -103,7 +103,7 @@ describe('SNBookmarkButton', () => {
     const button = screen.getByTestId('ButtonBookmark');
     expect(button.querySelector('img')).toHaveAttribute(
       'src',
-      'assets/images/forum/ic_bookmark.png',
+      'assets/images/forum/ic_bookmark.webp',
     );
     await userEvent.click(button);
     expect(button.querySelector('img')).toBeNull();

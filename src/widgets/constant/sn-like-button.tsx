@@ -10,7 +10,7 @@ export interface SNLikeButtonProps {
   keyButton?: string;
 }
 
-const OUTLINED = 'assets/images/forum/ic_like_outlined.png';
+const OUTLINED = 'assets/images/forum/ic_like_outlined.webp';
 
 /**
  * The like toggle: an outlined heart, or, while liked, a heart that pops in with a small

@@ -178,7 +178,7 @@ export function ForumCommentWidget(props: ForumCommentWidgetProps) {
               data-testid={`ButtonCommentOfComment_${id}`}
               onClick={props.commentClicked}
             >
-              <img src="assets/images/forum/ic_comment_outlined.png" alt="" />
+              <img src="assets/images/forum/ic_comment_outlined.webp" alt="" />
             </button>
             <span style={SNTextStyle.h7.light.toCss()}>
               {convertIntToHumanReadable(comment.commentCount ?? 0)}

@@ -33,7 +33,7 @@ export function ForumPhotoField({
     <div className={styles.field}>
       <span style={GREY.toCss()}>*Optional</span>
       {list === null ? (
-        <img className={styles.placeholder} src="assets/images/ic_no_image.png" alt="" />
+        <img className={styles.placeholder} src="assets/images/ic_no_image.webp" alt="" />
       ) : (
         <div className={styles.strip} data-testid="ListPhotos">
           {list.map((photo, index) => (

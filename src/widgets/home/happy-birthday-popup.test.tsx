@@ -10,8 +10,8 @@ beforeEach(() => {
 
 describe('HappyBirthdayPopup', () => {
   it.each([
-    ['member', 'assets/images/ic_birthday_mum.png'],
-    ['newborn', 'assets/images/ic_birthday_child.png'],
+    ['member', 'assets/images/ic_birthday_mum.webp'],
+    ['newborn', 'assets/images/ic_birthday_child.webp'],
   ] as const)('greets the %s with %s and confetti from both sides', (kind, picture) => {
     const { container } = render(<HappyBirthdayPopup kind={kind} title="Selamat" text="Doa" />);
     expect(container.querySelector(`img[src="${picture}"]`)).not.toBeNull();

@@ -13,7 +13,9 @@ export interface HappyBirthdayPopupProps {
 /** The birthday greeting: the title, the mother's or the child's picture, the text. */
 export function HappyBirthdayPopup({ kind, title, text }: HappyBirthdayPopupProps) {
   const picture =
-    kind === 'member' ? 'assets/images/ic_birthday_mum.png' : 'assets/images/ic_birthday_child.png';
+    kind === 'member'
+      ? 'assets/images/ic_birthday_mum.webp'
+      : 'assets/images/ic_birthday_child.webp';
   // One emitter on each side, blowing towards the middle for 3 seconds.
   const [{ fromRight, fromLeft }] = useState(() => ({
     fromRight: new ConfettiController(),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './polling-card.module.css';
 
-export const POLLING_BACKGROUND = 'assets/images/home/opini_background.png';
+export const POLLING_BACKGROUND = 'assets/images/home/opini_background.webp';
 
 /** The frame of every poll page: padding 16, radius 10, the poll background, white texts. */
 export function PollingCard({

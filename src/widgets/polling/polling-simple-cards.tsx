@@ -6,7 +6,7 @@ import { SNSizedBox } from '../constant/sn-sized-box';
 import { PollingCard } from './polling-card';
 import styles from './polling-card.module.css';
 
-export const POLLING_THANK_YOU_ICON = 'assets/images/home/polling_thankyou_icon.png';
+export const POLLING_THANK_YOU_ICON = 'assets/images/home/polling_thankyou_icon.webp';
 export const THANK_YOU_TEXT = 'Terimakasih sudah mengisi\nopininya Vora!';
 export const TO_SAMPLING_TEXT =
   'Yuk masukkan alamat & nantikan produk\nyang akan kami tujukan ke alamat Vora.';

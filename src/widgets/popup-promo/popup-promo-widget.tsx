@@ -8,7 +8,7 @@ import { followPopupLink } from './popup-promo-link';
 import type { PopupPromoHomePort } from './popup-promo-home-port';
 import styles from './popup-promo-widget.module.css';
 
-export const POPUP_CLOSE_ICON = 'assets/images/home/home/ic_pub_close.png';
+export const POPUP_CLOSE_ICON = 'assets/images/home/home/ic_pub_close.webp';
 /** The close button shows this long after the popup opens. */
 export const CLOSE_BUTTON_DELAY_MS = 3_000;
 

@@ -100,7 +100,7 @@ export function AuthEmailVerificationSentScreen({ argument }: { argument: AuthAr
       >
         <img
           className={`${styles.image} ${styles.imagePlane}`}
-          src="assets/images/ic_paper_plane.png"
+          src="assets/images/ic_paper_plane.webp"
           alt=""
         />
         <div className={styles.title} data-testid="TextVerifikasiEmail">

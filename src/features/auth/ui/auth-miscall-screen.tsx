@@ -72,7 +72,7 @@ export function AuthMiscallScreen({ argument }: { argument: AuthArgument | null 
         <AuthBackArrow testId="ButtonBackMiscallSaya" onBack={() => navigator.pop()} />
         <img
           className={`${styles.image} ${styles.imageOtpm}`}
-          src="assets/images/ic_otpm.png"
+          src="assets/images/ic_otpm.webp"
           alt=""
         />
         <div className={styles.title}>{'Lunavi akan Missed Call\nVora untuk verifikasi'}</div>

@@ -31,7 +31,7 @@ import { registerAuthBlocs } from '../../../di/register-auth-blocs';
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);
 
-const THINKING_BABY = 'assets/images/ic_baby_think.png';
+const THINKING_BABY = 'assets/images/ic_baby_think.webp';
 
 const track = (name: string) => void AdjustHelper.trackEventNamed(name);
 
@@ -246,7 +246,7 @@ export function AuthRegisterScreen() {
             <img
               className={styles.socialIcon}
               data-testid="InnerContinueWithGoogle"
-              src="assets/images/ic_google.png"
+              src="assets/images/ic_google.webp"
               alt="Google"
             />
           </button>
@@ -266,7 +266,7 @@ export function AuthRegisterScreen() {
             <img
               className={styles.socialIcon}
               data-testid="InnerContinueWithFacebook"
-              src="assets/images/facebook.png"
+              src="assets/images/facebook.webp"
               alt="Facebook"
             />
           </button>

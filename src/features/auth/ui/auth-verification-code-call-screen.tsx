@@ -55,7 +55,7 @@ export function AuthVerificationCodeCallScreen({ argument }: { argument: AuthArg
         <AuthBackArrow testId="ButtonBackInputOTP" onBack={() => void navigator.maybePop()} />
         <img
           className={`${styles.image} ${styles.imageOtpmInput}`}
-          src="assets/images/ic_otpm_input.png"
+          src="assets/images/ic_otpm_input.webp"
           alt=""
         />
         <div className={styles.title}>

@@ -40,7 +40,7 @@ export function AuthVerificationCodeSmsScreen({ argument }: { argument: AuthArgu
         <AuthBackArrow testId="ButtonBackVerificationCode" onBack={leave} />
         <img
           className={`${styles.image} ${styles.imageSms}`}
-          src="assets/images/ic_phone_otp_sms.png"
+          src="assets/images/ic_phone_otp_sms.webp"
           alt=""
         />
         <div className={styles.title}>Verifikasi Nomor Handphone</div>

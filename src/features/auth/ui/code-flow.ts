@@ -24,7 +24,7 @@ export function withArgument<B extends { argument: AuthArgument }>(
 export { showRefusalSheet } from '../../../utilities/bottom-sheets/refusal-sheet';
 
 export const CODE_ENTRY_ROUTE = '/auth-miscall-input-code';
-const THINKING_BABY = 'assets/images/ic_baby_think.png';
+const THINKING_BABY = 'assets/images/ic_baby_think.webp';
 
 /** A refused code: the wrong-code sheet for exactly "Unauthorized", else the toast. */
 function showCodeFailure(navigator: Navigator, error: unknown): void {

@@ -8,22 +8,22 @@ const PAGES = [
   {
     title: 'Terpercaya',
     text: 'Semua data Vora akan terjamin privasinya dan tidak disebarluaskan',
-    image: 'assets/images/ic_carousel1.png',
+    image: 'assets/images/ic_carousel1.webp',
   },
   {
     title: 'Si Kecil Sebesar Apa?',
     text: 'Pantau perkembangan janin dan tumbuh kembang anak dengan mudah di Lunavi',
-    image: 'assets/images/ic_carousel2.png',
+    image: 'assets/images/ic_carousel2.webp',
   },
   {
     title: 'Belajar Bersama Ahli',
     text: 'Berkonsultasi online pada para ahli serta dapatkan informasi berupa artikel dan tips',
-    image: 'assets/images/ic_carousel3.png',
+    image: 'assets/images/ic_carousel3.webp',
   },
   {
     title: 'Tak Perlu Bingung Lagi!',
     text: 'Yuk, tonton beragam video edukasi untuk menjawab kebingungan Vora',
-    image: 'assets/images/ic_carousel4.png',
+    image: 'assets/images/ic_carousel4.webp',
   },
 ] as const;
 

@@ -17,12 +17,14 @@ import { registerChecklistBlocs } from '../../../di/register-checklist-blocs';
 inject.install(registerChecklistBlocs);
 
 const ICONS = {
-  born: 'assets/images/checklist/checklist_ic_newborn.png',
-  maternity: 'assets/images/checklist/checklist_ic_maternity.png',
-  fertility: 'assets/images/checklist/checklist_ic_fertility.png',
+  born: 'assets/images/checklist/checklist_ic_newborn.webp',
+  maternity: 'assets/images/checklist/checklist_ic_maternity.webp',
+  fertility: 'assets/images/checklist/checklist_ic_fertility.webp',
 } as const;
 
-const ROW_BACKGROUND = { backgroundImage: 'url("assets/images/checklist/checklist_fetus_bg.png")' };
+const ROW_BACKGROUND = {
+  backgroundImage: 'url("assets/images/checklist/checklist_fetus_bg.webp")',
+};
 
 type Kind = keyof typeof ICONS;
 

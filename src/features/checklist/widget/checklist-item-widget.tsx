@@ -7,8 +7,8 @@ import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
 import { Utilities } from '../../../utilities/utilities';
 import styles from './checklist-item-widget.module.css';
 
-const CHECKED_IMAGE = 'assets/images/checklist/checklist_checked_green.png';
-const UNCHECKED_IMAGE = 'assets/images/checklist/checklist_unchecked.png';
+const CHECKED_IMAGE = 'assets/images/checklist/checklist_checked_green.webp';
+const UNCHECKED_IMAGE = 'assets/images/checklist/checklist_unchecked.webp';
 
 export interface ChecklistItemWidgetProps {
   task: ChecklistNode;

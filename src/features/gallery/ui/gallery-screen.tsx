@@ -424,7 +424,7 @@ function ErrorStatesSection() {
       'SNNoDataWidget',
       <SNNoDataWidget
         key="no-data"
-        image="assets/images/forum/ic_forum_no_data.png"
+        image="assets/images/forum/ic_forum_no_data.webp"
         text="Belum ada misi untuk Vora"
       />,
     ],

@@ -73,7 +73,7 @@ export const HEADER_HEIGHTS: Readonly<Record<HeaderKind, { block: number; painte
   other: { block: TOP_INSET + 247, painted: TOP_INSET + 195 },
 };
 
-const BACKGROUND_TILE = { backgroundImage: 'url(assets/images/home/ic_home_background.png)' };
+const BACKGROUND_TILE = { backgroundImage: 'url(assets/images/home/ic_home_background.webp)' };
 
 function BellIcon() {
   return (
@@ -208,7 +208,7 @@ function GuestHeader({ menu }: { menu: React.ReactNode }) {
           data-testid="BannerRegisterGuest"
           onClick={() => toRegistration(navigator, 'LV_Guest_Main_Banner')}
         >
-          <img src="assets/images/home/ic_banner_register.png" alt="Daftar sekarang" />
+          <img src="assets/images/home/ic_banner_register.webp" alt="Daftar sekarang" />
         </button>
         <div className={styles.card}>{menu}</div>
       </div>

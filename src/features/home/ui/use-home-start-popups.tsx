@@ -100,7 +100,7 @@ function openNewbornPrompt(bloc: HomeBloc, navigator: Navigator): void {
   void showBottomSheetWidget(
     (sheet) => (
       <div className={styles.newborn} data-testid="NewbornPrompt">
-        <img className={styles.newbornImage} src="assets/images/ic_already_born.png" alt="" />
+        <img className={styles.newbornImage} src="assets/images/ic_already_born.webp" alt="" />
         <p className={styles.newbornTitle} data-testid="BottomSheetTitle">
           Hai, Vora. Lunavi punya fitur Tumbuh Kembang si Kecil, lho!
         </p>

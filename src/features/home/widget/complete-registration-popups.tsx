@@ -36,17 +36,17 @@ interface StageTexts {
 export const REGISTRATION_STAGES: Readonly<Record<AppTypeEnum, StageTexts>> = {
   [AppTypeEnum.FERTILITY]: {
     description: 'Lunavi akan menemani Vora dalam menjalani Program Hamil. Semangat ya, Vora!',
-    picture: 'assets/images/ic_couple.png',
+    picture: 'assets/images/ic_couple.webp',
     event: 'promil',
   },
   [AppTypeEnum.MATERNITY]: {
     description: 'Lunavi akan menemani Vora dalam menjalani Kehamilan. Semangat ya, Vora!',
-    picture: 'assets/images/ic_maternity_popup.png',
+    picture: 'assets/images/ic_maternity_popup.webp',
     event: 'hamil',
   },
   [AppTypeEnum.NEWBORN]: {
     description: 'Lunavi akan menemani Vora dalam menjalani Tumbuh Kembang. Semangat ya, Vora!',
-    picture: 'assets/images/ic_newborn_popup.png',
+    picture: 'assets/images/ic_newborn_popup.webp',
     event: 'newborn',
   },
 };
@@ -226,7 +226,7 @@ export function CompleteRegistrationMidwifePopup({ onClose }: { onClose: () => v
         </p>
         <img
           className={styles.midwifePicture}
-          src="assets/images/midwife/ic_success_register_bidan.png"
+          src="assets/images/midwife/ic_success_register_bidan.webp"
           alt=""
         />
         <p className={styles.midwifeText} data-testid="TextDescriptionPopup">

@@ -15,7 +15,7 @@ export function showBlockUserSheet(bloc: HomeBloc, navigator: Navigator, memberI
     builder: (sheet) => (
       <SNModalBottomSheetContent
         title={'Apakah Vora yakin \nakan memblokir pengguna ini?'}
-        image="assets/images/forum/ic_hold_blocker.png"
+        image="assets/images/forum/ic_hold_blocker.webp"
         onClose={() => sheet.close()}
       >
         <div className={styles.block}>

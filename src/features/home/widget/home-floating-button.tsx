@@ -146,8 +146,8 @@ export function HomeFloatingButton({ bloc }: { bloc: HomeBloc }) {
           <img
             src={
               kind === 'MISSION'
-                ? 'assets/images/loyaltyPoin/misi/floating_misi.png'
-                : 'assets/images/inAppPurchase/bidding/ic_floating_bidding.png'
+                ? 'assets/images/loyaltyPoin/misi/floating_misi.webp'
+                : 'assets/images/inAppPurchase/bidding/ic_floating_bidding.webp'
             }
             alt={kind === 'MISSION' ? 'Misi' : 'Lelang'}
           />
@@ -160,7 +160,7 @@ export function HomeFloatingButton({ bloc }: { bloc: HomeBloc }) {
           onPointerDown={(event) => event.stopPropagation()}
           onClick={close}
         >
-          <img src="assets/images/loyaltyPoin/misi/ic_close.png" alt="" />
+          <img src="assets/images/loyaltyPoin/misi/ic_close.webp" alt="" />
         </button>
       </div>
     </div>

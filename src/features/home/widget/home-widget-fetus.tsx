@@ -83,7 +83,7 @@ const STAGE_OPTIONS: readonly StageOption[] = [
   {
     stage: AppTypeEnum.FERTILITY,
     label: 'Program Hamil',
-    image: 'assets/images/onBoarding/ic_fertility.png',
+    image: 'assets/images/onBoarding/ic_fertility.webp',
     description:
       'Pilih Program Hamil jika Vora berencana untuk hamil dan merencanakan kehamilan selanjutnya',
     onlyForChildren: true,
@@ -91,14 +91,14 @@ const STAGE_OPTIONS: readonly StageOption[] = [
   {
     stage: AppTypeEnum.MATERNITY,
     label: 'Kehamilan',
-    image: 'assets/images/onBoarding/ic_maternity.png',
+    image: 'assets/images/onBoarding/ic_maternity.webp',
     description: 'Pilih Kehamilan jika saat ini Vora sudah hamil',
     onlyForChildren: true,
   },
   {
     stage: AppTypeEnum.NEWBORN,
     label: 'Tumbuh Kembang',
-    image: 'assets/images/onBoarding/ic_newborn.png',
+    image: 'assets/images/onBoarding/ic_newborn.webp',
     description: 'Pilih Tumbuh Kembang jika Vora ingin memantau masa tumbuh kembang si Kecil.',
     onlyForChildren: false,
   },
@@ -210,7 +210,7 @@ async function showPlanningSheet(bloc: HomeBloc, navigator: Navigator): Promise<
       <div className={styles.planning} data-testid="PlanningSheet">
         <img
           className={styles.planningImage}
-          src="assets/images/onBoarding/ic_fertility.png"
+          src="assets/images/onBoarding/ic_fertility.webp"
           alt=""
         />
         <p className={styles.planningTitle}>Program Hamil</p>
@@ -241,7 +241,7 @@ async function openAddData(bloc: HomeBloc, navigator: Navigator): Promise<void> 
 function ZoomPill({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className={styles.zoom} data-testid="ButtonZoom3D" onClick={onTap}>
-      <img className={styles.zoomIcon} src="assets/images/home/home/ic_zoom.png" alt="" />
+      <img className={styles.zoomIcon} src="assets/images/home/home/ic_zoom.webp" alt="" />
       <span>Zoom 3D</span>
       <SNIcons.arrowForwardIos className={styles.zoomArrow} />
     </button>

@@ -53,13 +53,13 @@ export function HomeWidgetPregnant() {
       className={styles.pregnant}
       data-testid="BannerSudahHamil"
       // A relative path: the Android web view serves the bundle from a file-like origin.
-      style={{ backgroundImage: 'url(assets/images/background_liquid.png)' }}
+      style={{ backgroundImage: 'url(assets/images/background_liquid.webp)' }}
       onClick={() => openQuestion(navigator)}
     >
       <span className={styles.pregnantCircle}>
         <img
           className={styles.pregnantImage}
-          src="assets/images/home/pregnant_program/pregnant_question/ic_pregnant_question_.png"
+          src="assets/images/home/pregnant_program/pregnant_question/ic_pregnant_question_.webp"
           alt=""
         />
       </span>

@@ -17,7 +17,7 @@ import { registerJournalBlocs } from '../../../di/register-journal-blocs';
 inject.install(registerJournalBlocs);
 
 export const JOURNAL_HEADING = 'Yuk abadikan momen - momen berharga Vora di sini!';
-const OLD_ALBUM_PICTURE = 'assets/images/ic_old.png';
+const OLD_ALBUM_PICTURE = 'assets/images/ic_old.webp';
 
 /** "/journal": the member's pregnancies and children, then her earlier albums. */
 export function JournalScreen() {

@@ -18,7 +18,7 @@ export function OnBoardingFinalScreen() {
   return (
     <div className={styles.page} data-testid="OnBoardingFinalScreen">
       <p className={styles.title}>Lunavi Berhasil Menyimpan Data Muns Lho!</p>
-      <img className={styles.image} src="assets/images/OnPaste.20200314-233420.png" alt="" />
+      <img className={styles.image} src="assets/images/OnPaste.20200314-233420.webp" alt="" />
       <AutoShrinkText
         text="Lunavi akan selalu menemani Vora dalam menjalani Program xxxx, semangat ya Vora!"
         style={{ textAlign: 'center' }}

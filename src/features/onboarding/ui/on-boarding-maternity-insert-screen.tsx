@@ -68,7 +68,7 @@ export function OnBoardingMaternityInsertScreen() {
         </p>
         <img
           className={styles.picture}
-          src="assets/images/onBoarding/ic_maternity2.png"
+          src="assets/images/onBoarding/ic_maternity2.webp"
           alt=""
           data-testid="IconKehamilan"
         />

@@ -25,7 +25,7 @@ interface StageRow {
   description: string;
 }
 
-const FERTILITY_IMAGE = 'assets/images/onBoarding/ic_fertility.png';
+const FERTILITY_IMAGE = 'assets/images/onBoarding/ic_fertility.webp';
 
 /** The three stages, in the order of their tiles. */
 const STAGES: readonly StageRow[] = [
@@ -41,7 +41,7 @@ const STAGES: readonly StageRow[] = [
   {
     stage: AppTypeEnum.MATERNITY,
     label: 'Kehamilan',
-    image: 'assets/images/onBoarding/ic_maternity.png',
+    image: 'assets/images/onBoarding/ic_maternity.webp',
     testId: 'ButtonMaternity',
     event: 'LV_Pilih_Fase_Hamil',
     description: 'Pilih Kehamilan jika saat ini Vora sudah hamil.',
@@ -49,7 +49,7 @@ const STAGES: readonly StageRow[] = [
   {
     stage: AppTypeEnum.NEWBORN,
     label: 'Tumbuh Kembang',
-    image: 'assets/images/onBoarding/ic_newborn.png',
+    image: 'assets/images/onBoarding/ic_newborn.webp',
     testId: 'ButtonNewborn',
     event: 'LV_Pilih_Fase_Newborn',
     description: 'Pilih Tumbuh Kembang jika Vora ingin memantau masa tumbuh kembang si Kecil.',

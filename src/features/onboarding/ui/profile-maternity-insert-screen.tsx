@@ -91,7 +91,7 @@ function MiscarriageSheet({
     <div className={styles.sheet} data-testid="MiscarriageSheet">
       <img
         className={styles.sheetImage}
-        src="assets/images/home/profile/ic_miscarriage_popup.png"
+        src="assets/images/home/profile/ic_miscarriage_popup.webp"
         alt=""
       />
       <h2 className={styles.sheetTitle} data-testid="TextMiscarriageTitle">
@@ -216,7 +216,7 @@ export function ProfileMaternityInsertScreen() {
         actions={[
           <SNAppBarAction
             key="miscarriage"
-            asset="assets/images/home/profile/ic_miscarriage.png"
+            asset="assets/images/home/profile/ic_miscarriage.webp"
             size={30}
             label="Dukungan Lunavi"
             keyButton="ProfileMaternityMiscarriageButton"

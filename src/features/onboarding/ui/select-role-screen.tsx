@@ -18,13 +18,13 @@ const ROLE_CARDS: Record<
 > = {
   VORA: {
     label: 'Orang Tua',
-    image: 'assets/images/midwife/ic_select_vora.png',
+    image: 'assets/images/midwife/ic_select_vora.webp',
     testId: 'ButtonVora',
     event: 'LV_register_as_Vora',
   },
   MIDWIFE: {
     label: 'Bidan',
-    image: 'assets/images/midwife/ic_select_midwife.png',
+    image: 'assets/images/midwife/ic_select_midwife.webp',
     testId: 'ButtonMidwife',
     event: 'LV_register_as_Bidan',
   },
@@ -57,7 +57,7 @@ export function SelectRoleScreen() {
       <OnboardingHeader heightFraction={0.4}>
         <img
           className={styles.roleHeaderImage}
-          src="assets/images/midwife/ic_select_role.png"
+          src="assets/images/midwife/ic_select_role.webp"
           alt=""
         />
       </OnboardingHeader>

@@ -21,10 +21,10 @@ export function GenderSwitchRow({ female, startsFemale, testId, onChanged }: Gen
       <SNCrazySwitch
         value={startsFemale}
         leftChild={
-          <img className={styles.face} src="assets/images/ic_man_on.png" alt="Laki-laki" />
+          <img className={styles.face} src="assets/images/ic_man_on.webp" alt="Laki-laki" />
         }
         rightChild={
-          <img className={styles.face} src="assets/images/ic_woman_on.png" alt="Perempuan" />
+          <img className={styles.face} src="assets/images/ic_woman_on.webp" alt="Perempuan" />
         }
         onChanged={onChanged}
       />

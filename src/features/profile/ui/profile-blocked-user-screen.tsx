@@ -26,7 +26,7 @@ inject.install(registerProfileBlockedUserBlocs);
 function EmptyView() {
   return (
     <div className={styles.empty}>
-      <img className={styles.emptyPicture} src="assets/images/forum/ic_forum_no_data.png" alt="" />
+      <img className={styles.emptyPicture} src="assets/images/forum/ic_forum_no_data.webp" alt="" />
       <p className={styles.emptyText} data-testid="TextNoData">
         Belum ada pengguna yang diblokir
       </p>
@@ -77,7 +77,11 @@ export function ProfileBlockedUserScreen() {
           />
         </div>
       ),
-      { image: 'assets/images/home/profile/ic_unblock_user.png', showCloseButton: true, navigator },
+      {
+        image: 'assets/images/home/profile/ic_unblock_user.webp',
+        showCloseButton: true,
+        navigator,
+      },
     );
 
   const users = data.status === Status.COMPLETED ? (data.data?.data ?? []) : [];

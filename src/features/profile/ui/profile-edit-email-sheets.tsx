@@ -56,7 +56,7 @@ export function showEmailError(
   const message = Utilities.getErrorMessage(error);
   switch (classifyEmailError(message, screen)) {
     case 'pleaseWait':
-      showErrorBottomSheetWithImage(message, 'assets/images/ic_baby_think.png', 'Mohon Tunggu', {
+      showErrorBottomSheetWithImage(message, 'assets/images/ic_baby_think.webp', 'Mohon Tunggu', {
         navigator,
       });
       return;

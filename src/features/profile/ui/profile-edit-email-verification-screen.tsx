@@ -111,7 +111,7 @@ export function ProfileEditEmailVerificationScreen() {
     <div className={styles.page} onPointerDown={(event) => dismissKeyboard(event.currentTarget)}>
       <SNAppBar keyBack="ButtonBack" onBack={() => navigator.pop()} />
       <div className={`${styles.body} ${styles.centred}`}>
-        <img className={styles.image} src="assets/images/ic_paper_plane.png" alt="" />
+        <img className={styles.image} src="assets/images/ic_paper_plane.webp" alt="" />
         <div className={styles.title}>Verifikasi Email</div>
         <p className={styles.description} data-testid="TextEmailDescription">
           {'Email verifikasi telah dikirimkan ke '}

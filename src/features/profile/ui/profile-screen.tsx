@@ -67,35 +67,35 @@ function activityItems(navigator: Navigator): ActivityItem[] {
   return [
     {
       caption: 'Ulasan\nSaya',
-      icon: 'assets/images/home/home/ic_rating.png',
+      icon: 'assets/images/home/home/ic_rating.webp',
       keyButton: 'ButtonUlasanSaya',
       keyCaption: 'InnerButtonUlasanSaya',
       onTap: open('/profile-my-review', 'LV_Profil_Ulasan_Saya'),
     },
     {
       caption: 'Bookmark\nSaya',
-      icon: 'assets/images/home/home/ic_journal.png',
+      icon: 'assets/images/home/home/ic_journal.webp',
       keyButton: 'ButtonBookmarkSaya',
       keyCaption: 'InnerButtonBookmarkSaya',
       onTap: open('/profile-my-bookmark-screen', 'LV_Profil_Bookmark_Saya'),
     },
     {
       caption: 'Belanja\nSaya',
-      icon: 'assets/images/home/home/ic_belanja.png',
+      icon: 'assets/images/home/home/ic_belanja.webp',
       keyButton: 'ButtonBelanjaSaya',
       keyCaption: 'InnerButtonBelanjaSaya',
       onTap: open('/iap-my-belanja', 'LV_Belanja_Saya'),
     },
     {
       caption: 'Promo\nSaya',
-      icon: 'assets/images/home/home/ic_sample_product2.png',
+      icon: 'assets/images/home/home/ic_sample_product2.webp',
       keyButton: 'ButtonMyPromo',
       keyCaption: 'InnerButtonPromoSaya',
       onTap: open('/profile-my-promo-list', 'LV_Profil_Promo_Saya'),
     },
     {
       caption: 'Konsultasi\nSaya',
-      icon: 'assets/images/home/home/ic_konsultasi.png',
+      icon: 'assets/images/home/home/ic_konsultasi.webp',
       keyButton: 'ButtonMyConsultation',
       keyCaption: undefined,
       // Its attribution event has no name in the event table, so analytics records nothing.
@@ -113,7 +113,7 @@ function rewardRows(navigator: Navigator, hasReferral: boolean, onReferral: () =
     {
       title: 'Misi Saya',
       description: 'Pantau Misi Vora disini',
-      icon: 'assets/images/loyaltyPoin/ic_menu_reward_saya.png',
+      icon: 'assets/images/loyaltyPoin/ic_menu_reward_saya.webp',
       keyRow: 'ButtonMyMission',
       keyTitle: 'InnerButtonMisiSaya',
       onTap: open('/poin-saya', 'LV_profil_poinsaya'),

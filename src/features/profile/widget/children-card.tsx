@@ -66,7 +66,7 @@ const STAGES: readonly StageItem[] = [
   {
     stage: AppTypeEnum.FERTILITY,
     label: 'Program Hamil',
-    image: 'assets/images/onBoarding/ic_fertility.png',
+    image: 'assets/images/onBoarding/ic_fertility.webp',
     heading: '• Program Hamil',
     explanation:
       'Pilih Program Hamil jika Vora berencana untuk hamil dan merencanakan kehamilan selanjutnya',
@@ -75,7 +75,7 @@ const STAGES: readonly StageItem[] = [
   {
     stage: AppTypeEnum.MATERNITY,
     label: 'Kehamilan',
-    image: 'assets/images/onBoarding/ic_maternity.png',
+    image: 'assets/images/onBoarding/ic_maternity.webp',
     heading: '• Kehamilan',
     explanation: 'Pilih Kehamilan jika saat ini Vora sudah hamil',
     onlyWithNewbornStream: true,
@@ -83,7 +83,7 @@ const STAGES: readonly StageItem[] = [
   {
     stage: AppTypeEnum.NEWBORN,
     label: 'Tumbuh Kembang',
-    image: 'assets/images/onBoarding/ic_newborn.png',
+    image: 'assets/images/onBoarding/ic_newborn.webp',
     heading: '• Tumbuh Kembang',
     explanation: 'Pilih Tumbuh Kembang jika Vora ingin memantau masa tumbuh kembang si Kecil.',
     onlyWithNewbornStream: false,

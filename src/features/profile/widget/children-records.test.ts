@@ -48,9 +48,9 @@ describe('the record card helpers', () => {
   });
 
   it.each<[string, string]>([
-    ['fertility', 'ic_fertility_placeholder.png'],
-    ['maternity', 'ic_maternity_placeholder.png'],
-    ['born', 'ic_newborn_placeholder.png'],
+    ['fertility', 'ic_fertility_placeholder.webp'],
+    ['maternity', 'ic_maternity_placeholder.webp'],
+    ['born', 'ic_newborn_placeholder.webp'],
   ])('a %s record without a picture shows %s', (status, asset) => {
     expect(fetusPlaceholder(new FetusModel({ status }))).toBe(
       `assets/images/home/profile/${asset}`,

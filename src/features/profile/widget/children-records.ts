@@ -14,10 +14,10 @@ export function fetusBorn(records: readonly FetusModel[]): FetusModel[] {
 /** The picture of a record without an avatar of its own. */
 export function fetusPlaceholder(record: FetusModel): string {
   if (record.status === 'fertility')
-    return 'assets/images/home/profile/ic_fertility_placeholder.png';
+    return 'assets/images/home/profile/ic_fertility_placeholder.webp';
   if (record.status === 'maternity')
-    return 'assets/images/home/profile/ic_maternity_placeholder.png';
-  return 'assets/images/home/profile/ic_newborn_placeholder.png';
+    return 'assets/images/home/profile/ic_maternity_placeholder.webp';
+  return 'assets/images/home/profile/ic_newborn_placeholder.webp';
 }
 
 /** "dd MMM yyyy" with English months (05 Mar 2024); null for a text that is no date. */

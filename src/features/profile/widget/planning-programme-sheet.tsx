@@ -11,7 +11,7 @@ export function PlanningProgrammeSheet({ onOke }: { onOke: () => void }) {
     <div className={styles.sheet} data-testid="PlanningProgrammeSheet">
       <img
         className={styles.planningImage}
-        src="assets/images/onBoarding/ic_fertility.png"
+        src="assets/images/onBoarding/ic_fertility.webp"
         alt=""
       />
       <p className={styles.title}>Program Hamil</p>

@@ -7,7 +7,7 @@ import { youtubeStillUrl } from '../../../utilities/helpers/youtube';
 import { CardIapProduct } from '../../../widgets/card/card-iap-product';
 import styles from './profile-my-bookmark-cards.module.css';
 
-const PLAY_ICON = 'assets/images/home/media/ic_play.png';
+const PLAY_ICON = 'assets/images/home/media/ic_play.webp';
 const PURPLE = SNTextStyle.defaultSubTitle.copyWith({ color: SNColor.defaultPurple }).toCss();
 const TITLE = SNTextStyle.h5.semiBold.copyWith({ color: SNColor.black }).toCss();
 const BOLD_TITLE = SNTextStyle.h5.bold.copyWith({ color: SNColor.black }).toCss();

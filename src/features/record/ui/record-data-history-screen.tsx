@@ -34,7 +34,7 @@ import { registerRecordBlocs } from '../../../di/register-record-blocs';
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);
 
-const EDIT_ICON = 'assets/images/record/ic_edit.png';
+const EDIT_ICON = 'assets/images/record/ic_edit.webp';
 
 export function historyTitle(argument: RecordDataArgument | null): string {
   const fetus = argument?.fetusModel;

@@ -25,7 +25,7 @@ import { registerRecordBlocs } from '../../../di/register-record-blocs';
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);
 
-const NO_DATA_PICTURE = 'assets/images/home/profile/ic_my_bookmark_no_data.png';
+const NO_DATA_PICTURE = 'assets/images/home/profile/ic_my_bookmark_no_data.webp';
 
 /** Whose records an empty section invites to fill. */
 const EMPTY_WHO: Readonly<Record<RecordDetailEnum, string>> = {

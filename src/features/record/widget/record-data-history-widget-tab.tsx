@@ -28,7 +28,7 @@ import { registerRecordBlocs } from '../../../di/register-record-blocs';
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);
 
-const EDIT_ICON = 'assets/images/record/ic_edit.png';
+const EDIT_ICON = 'assets/images/record/ic_edit.webp';
 
 const HEADERS: Readonly<Record<RecordDetailEnum, readonly string[]>> = {
   [RecordDetailEnum.FETUS]: ['Tanggal', 'Berat', 'Panjang', 'Detak Jantung'],

@@ -2,8 +2,8 @@ import { useEffect, useId, useState } from 'react';
 import { SNColor } from '../../../constants/sn-color';
 import styles from './bumil-target-widget.module.css';
 
-const FIGURE = 'assets/images/waterIntake/ic_bumil_target_1.png';
-const DROP = 'assets/images/waterIntake/ic_bumil_target_3.png';
+const FIGURE = 'assets/images/waterIntake/ic_bumil_target_1.webp';
+const DROP = 'assets/images/waterIntake/ic_bumil_target_3.webp';
 const DROP_ASPECT = 0.8245614035087719;
 
 export interface BumilTargetWidgetProps {

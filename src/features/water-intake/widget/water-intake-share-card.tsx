@@ -2,9 +2,9 @@ import type { Ref } from 'react';
 import { SNColor } from '../../../constants/sn-color';
 import { BumilTargetWidget } from './bumil-target-widget';
 
-const LOGO = 'assets/images/logo-lunavi-purple.png';
-const STAR_LEFT = 'assets/images/waterIntake/ic_star_left.png';
-const STAR_RIGHT = 'assets/images/waterIntake/ic_star_right.png';
+const LOGO = 'assets/images/logo-lunavi-purple.webp';
+const STAR_LEFT = 'assets/images/waterIntake/ic_star_left.webp';
+const STAR_RIGHT = 'assets/images/waterIntake/ic_star_right.webp';
 const WIDTH = 360;
 const HEIGHT = 440;
 const PILL = SNColor.colorFromHex('73d8d6').toCss();

@@ -3,7 +3,7 @@ import { SNFontWeight } from '../../../constants/sn-font-weight';
 import { NetworkImage } from '../network-image';
 import styles from './grid-sub-category.module.css';
 
-export const MORE_ICON = 'assets/images/ic_lainnya.png';
+export const MORE_ICON = 'assets/images/ic_lainnya.webp';
 
 const MAX_FONT = 12;
 const MIN_FONT = 8;

@@ -76,10 +76,10 @@ describe('isLoadableImageSrc', () => {
   it.each([
     ['https://cdn.lunavi.test/a.png', true],
     ['http://127.0.0.1:8080/a.png', true],
-    ['assets/images/logo-white.png', true],
+    ['assets/images/logo-white.webp', true],
     ['blob:http://localhost/5a1f4c2e-0000-4000-8000-000000000000', true],
     ['assets/../../etc/passwd', false],
-    ['/assets/images/logo-white.png', false],
+    ['/assets/images/logo-white.webp', false],
     ['file:///sdcard/a.png', false],
     ['data:image/png;base64,AAAA', false],
     ['javascript:alert(1)', false],

@@ -51,7 +51,7 @@ import { GallerySection } from '../gallery-section';
 const BLOCKED = makeBlockedUser({
   id: 3101,
   displayName: 'Dewi Anggraini',
-  avatar: 'assets/images/ic_woman_on.png',
+  avatar: 'assets/images/ic_woman_on.webp',
 });
 const BLOCKED_NO_PICTURE = makeBlockedUser({
   id: 3102,
@@ -117,7 +117,7 @@ const FETUS_PREGNANCY = FetusModel.fromJson(
     fetus_id: 4401,
     status: 'maternity',
     current_week: 24,
-    avatar: 'assets/images/ic_woman_on.png',
+    avatar: 'assets/images/ic_woman_on.webp',
   }),
 );
 const FETUS_CHILD = FetusModel.fromJson(
@@ -205,13 +205,13 @@ export function CardsSection() {
       </GalleryExample>
       <GalleryExample label="Promo komunitas" spaced>
         <CardCommunityPromoVertical
-          image="assets/images/ic_woman_on.png"
+          image="assets/images/ic_woman_on.webp"
           label="Promo Komunitas 1"
           testId="CardPromo5101"
           onTap={() => setLog('Promo 5101')}
         />
         <CardCommunityPromoVertical
-          image="assets/images/ic_woman_on.png"
+          image="assets/images/ic_woman_on.webp"
           label="Promo Komunitas 2"
           isQuotaFull
           onTap={() => setLog('Promo 5102')}
@@ -250,7 +250,7 @@ export function CardsSection() {
           itemKey="LNV-REF-3901"
           onTap={() => {}}
           merchantName="Klinik Bunda Sehat"
-          merchantLogo="assets/images/ic_woman_on.png"
+          merchantLogo="assets/images/ic_woman_on.webp"
           total={275000}
           orderNumber="LNV-REF-3901"
         />
@@ -260,7 +260,7 @@ export function CardsSection() {
           title="Baca 5 Artikel Kehamilan"
           awardName="Voucher Belanja Rp50.000"
           awardType="SEND_REWARD"
-          awardLogo="assets/images/loyaltyPoin/misi/floating_misi.png"
+          awardLogo="assets/images/loyaltyPoin/misi/floating_misi.webp"
           awardValue={null}
           periodLabel="1 - 31 Juli 2024"
           width={320}
@@ -308,7 +308,7 @@ export function CardsSection() {
           title="Baca 20 Tips"
           awardType="SEND_REWARD"
           awardName="Tas Popok"
-          awardLogo="assets/images/loyaltyPoin/misi/floating_misi.png"
+          awardLogo="assets/images/loyaltyPoin/misi/floating_misi.webp"
           awardValue={null}
           periodLabel="Berakhir 15 Agustus 2024"
           doMission={12}
@@ -335,7 +335,7 @@ export function CardsSection() {
       <GalleryExample label="Bidan dan pasien" spaced>
         <CardMidwife
           displayName="Bidan Ratna Kusuma"
-          avatar="assets/images/ic_woman_on.png"
+          avatar="assets/images/ic_woman_on.webp"
           location="Puskesmas Cibeunying, Bandung"
         />
         <CardMidwifePatient
@@ -421,7 +421,7 @@ export function CardsSection() {
         <CardIapPartner
           onTap={() => setLog('Mitra 4301')}
           partnerName="Klinik Bunda Sehat Bandung"
-          partnerLogo="assets/images/ic_woman_on.png"
+          partnerLogo="assets/images/ic_woman_on.webp"
           partnerId="4301"
         />
         <CardIapPartnerHorizontal

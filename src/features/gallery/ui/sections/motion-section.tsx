@@ -43,7 +43,7 @@ import { GalleryExample } from '../gallery-example';
 import { GallerySection } from '../gallery-section';
 import styles from './motion-section.module.css';
 
-const LOGO = 'assets/images/logo-lunavi-purple.png';
+const LOGO = 'assets/images/logo-lunavi-purple.webp';
 const BLACK_16 = SNTextStyle.h5.normal.copyWith({ color: SNColor.black });
 const DOT_ACTIVE = new Color(0xe5000000);
 const DOT_INACTIVE = new Color(0x66000000);

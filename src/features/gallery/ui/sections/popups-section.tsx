@@ -93,7 +93,7 @@ export function PopupsSection() {
         bawah diabaikan.
       </p>,
       {
-        image: 'assets/images/midwife/ic_midwife_no_data.png',
+        image: 'assets/images/midwife/ic_midwife_no_data.webp',
         isDismissible: false,
         enableDrag: false,
         showCloseButton: true,

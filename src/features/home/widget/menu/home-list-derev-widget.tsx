@@ -11,9 +11,9 @@ import { getMenuOnClicked, otherFeatures, type MenuContext } from './menu-dispat
 import styles from './home-list-derev-widget.module.css';
 
 const BADGES = [
-  { flag: 'isNew', image: 'assets/images/home/home/ic_new.png' },
-  { flag: 'isLike', image: 'assets/images/home/home/ic_thumb_up.png' },
-  { flag: 'isFavorite', image: 'assets/images/home/home/ic_heart.png' },
+  { flag: 'isNew', image: 'assets/images/home/home/ic_new.webp' },
+  { flag: 'isLike', image: 'assets/images/home/home/ic_thumb_up.webp' },
+  { flag: 'isFavorite', image: 'assets/images/home/home/ic_heart.webp' },
 ] as const;
 
 /** One tile of the menu: its icon (or a placeholder), its title and its badges. */
@@ -90,7 +90,7 @@ export async function showOtherFeatures(
           <SNBottomSheetRuler />
           <img
             className={styles.sheetPicture}
-            src="assets/images/home/ic_vora_and_baby.png"
+            src="assets/images/home/ic_vora_and_baby.webp"
             alt=""
           />
         </div>

@@ -25,9 +25,9 @@ import styles from './media-basic-player.module.css';
 
 const ASPECT_RATIO = 16 / 9;
 const SEEK_STEP_SECONDS = 15;
-const PIP_ICON = 'assets/images/media/ic_pip.png';
-const REPLAY_ICON = 'assets/images/media/ic_replay_15.png';
-const FORWARD_ICON = 'assets/images/media/ic_forward_15.png';
+const PIP_ICON = 'assets/images/media/ic_pip.webp';
+const REPLAY_ICON = 'assets/images/media/ic_replay_15.webp';
+const FORWARD_ICON = 'assets/images/media/ic_forward_15.webp';
 
 /** The height of each panel around the video at full size. */
 export function basicPlayerPanelHeight(screen: { width: number; height: number }): number {

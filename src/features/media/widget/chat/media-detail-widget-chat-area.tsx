@@ -66,7 +66,7 @@ export function MediaDetailWidgetChatArea({ bloc }: { bloc: MediaDetailBloc }) {
         <div className={styles.empty} data-testid="LiveChatEmpty">
           <img
             className={styles.emptyImage}
-            src="assets/images/forum/ic_forum_no_data.png"
+            src="assets/images/forum/ic_forum_no_data.webp"
             alt=""
           />
           {EMPTY_TEXT}

@@ -17,9 +17,9 @@ import { SNLikeButton } from '../../../../widgets/constant/sn-like-button';
 import type { MediaDetailBloc } from '../../bloc/media-detail-bloc';
 import styles from './media-detail-widget-description.module.css';
 
-const BOOKMARKED = 'assets/images/forum/ic_bookmark.png';
-const NOT_BOOKMARKED = 'assets/images/forum/ic_bookmark_outlined.png';
-const SHARE = 'assets/images/media/ic_share.png';
+const BOOKMARKED = 'assets/images/forum/ic_bookmark.webp';
+const NOT_BOOKMARKED = 'assets/images/forum/ic_bookmark_outlined.webp';
+const SHARE = 'assets/images/media/ic_share.webp';
 
 export interface MediaDetailWidgetDescriptionProps {
   bloc: MediaDetailBloc;
