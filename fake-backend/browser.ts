@@ -1,28 +1,14 @@
-import { setupWorker } from 'msw/browser';
-import { FakeBackendControl } from './control';
-import { FakeStore } from './store/fake-store';
+import type { FakeBackendControl } from './control';
+import { holdCrossOriginRequests } from './request-hold';
 
 /**
  * Starts the fake back end in the page's service worker (demo and end-to-end builds)
- * and exposes its control as `window.__fakeBackend`. The store lives in session
- * storage, so a reload keeps the signed-in member.
+ * without holding up the app: its code (MSW, the handlers, the store) is fetched and
+ * the worker started in the background, and until the worker answers, every request to
+ * another origin waits. The app's own files pass at once, so the app renders meanwhile.
  */
-export async function startFakeBackend(): Promise<FakeBackendControl> {
-  const store = new FakeStore({ storage: window.sessionStorage });
-  const control = new FakeBackendControl(store);
-  const worker = setupWorker(...control.handlers());
-  await worker.start({
-    // Relative, so the worker is found under the build's relative base path.
-    serviceWorker: { url: './mockServiceWorker.js' },
-    quiet: true,
-    onUnhandledRequest(request, print) {
-      // The app's own files are served as usual.
-      if (new URL(request.url).origin === window.location.origin) return;
-      print.warning();
-    },
-  });
-  // Handlers that change records in place are saved with the page, whatever path they took.
-  window.addEventListener('pagehide', () => store.persist());
-  window.__fakeBackend = control;
-  return control;
+export function startFakeBackend(): Promise<FakeBackendControl> {
+  const started = import('./browser-worker').then(({ startWorker }) => startWorker());
+  holdCrossOriginRequests(window, started);
+  return started;
 }

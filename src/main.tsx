@@ -31,21 +31,19 @@ async function main(): Promise<void> {
     logger.error('Start-up repositories not loaded', error),
   );
 
-  // The fake back end must answer before the first request leaves the page. The
-  // import is dropped from builds without it.
-  if (import.meta.env.VITE_FAKE_BACKEND === 'msw') {
-    const { startFakeBackend } = await import('../fake-backend/browser');
-    await startFakeBackend();
-  }
-
-  // Likewise the platform fakes and their drivers: the condition is fixed at build
-  // time, so an app build carries none of them.
-  if (import.meta.env.VITE_PLATFORM === 'fake') {
-    const { registerPlatformFakes } = await import('./platform/register-platform-fakes');
-    window.__fakes = registerPlatformFakes(inject);
-  } else {
-    registerPlatform(inject);
-  }
+  // The fake back end and the platform fakes are fetched side by side; both imports are
+  // dropped from builds without them (the conditions are fixed at build time). The app
+  // does not wait for the fake back end: it holds back the requests to its hosts until
+  // its worker answers. The platform fakes are registered before anything asks for them.
+  const [fakeBackend, platformFakes] = await Promise.all([
+    import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser') : null,
+    import.meta.env.VITE_PLATFORM === 'fake' ? import('./platform/register-platform-fakes') : null,
+  ]);
+  fakeBackend
+    ?.startFakeBackend()
+    .catch((error: unknown) => logger.error('Fake back end did not start', error));
+  if (platformFakes) window.__fakes = platformFakes.registerPlatformFakes(inject);
+  else registerPlatform(inject);
   // The ads service starts on its own; nothing waits for it.
   inject
     .get(adsKey)
