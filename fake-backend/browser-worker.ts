@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { WORKER_URL } from './browser';
 import { FakeBackendControl } from './control';
 import { FakeStore } from './store/fake-store';
 
@@ -14,8 +15,7 @@ export async function startWorker(): Promise<FakeBackendControl> {
   window.__fakeBackend = control;
   const worker = setupWorker(...control.handlers());
   await worker.start({
-    // Relative, so the worker is found under the build's relative base path.
-    serviceWorker: { url: './mockServiceWorker.js' },
+    serviceWorker: { url: WORKER_URL },
     quiet: true,
     onUnhandledRequest(request, print) {
       // The app's own files are served as usual.

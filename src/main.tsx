@@ -35,12 +35,15 @@ async function main(): Promise<void> {
   // dropped from builds without them (the conditions are fixed at build time). The app
   // does not wait for the fake back end: it holds back the requests to its hosts until
   // its worker answers. The platform fakes are registered before anything asks for them.
+  // The fake back end's own code is fetched from the start too, beside its starter.
+  const fakeBackendCode =
+    import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser-worker') : null;
   const [fakeBackend, platformFakes] = await Promise.all([
     import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser') : null,
     import.meta.env.VITE_PLATFORM === 'fake' ? import('./platform/register-platform-fakes') : null,
   ]);
   fakeBackend
-    ?.startFakeBackend()
+    ?.startFakeBackend(fakeBackendCode ?? undefined)
     .catch((error: unknown) => logger.error('Fake back end did not start', error));
   if (platformFakes) window.__fakes = platformFakes.registerPlatformFakes(inject);
   else registerPlatform(inject);
