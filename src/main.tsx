@@ -25,23 +25,25 @@ async function main(): Promise<void> {
   // A production build keeps its log to info and errors: debug lines carry whole states and replies.
   logger.setLevel(settings.debugLogs ? 'debug' : 'info');
 
+  // The platform fakes and the fake back end's small starter are asked for first: the
+  // first render waits for them. Both imports are dropped from builds without them (the
+  // conditions are fixed at build time).
+  const fakes = Promise.all([
+    import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser') : null,
+    import.meta.env.VITE_PLATFORM === 'fake' ? import('./platform/register-platform-fakes') : null,
+  ]);
+
   // The splash's chain soon asks the REST clients, the sign-in and profile repositories
   // and the cipher: their code is fetched from the start, beside everything else.
   warmStartupRepositories().catch((error: unknown) =>
     logger.error('Start-up repositories not loaded', error),
   );
 
-  // The fake back end and the platform fakes are fetched side by side; both imports are
-  // dropped from builds without them (the conditions are fixed at build time). The app
-  // does not wait for the fake back end: it holds back the requests to its hosts until
-  // its worker answers. The platform fakes are registered before anything asks for them.
-  // The fake back end's own code is fetched from the start too, beside its starter.
+  // The app does not wait for the fake back end: its starter holds back the requests to
+  // other origins until the worker answers. Its code (the largest chunk) comes last.
   const fakeBackendCode =
     import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser-worker') : null;
-  const [fakeBackend, platformFakes] = await Promise.all([
-    import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser') : null,
-    import.meta.env.VITE_PLATFORM === 'fake' ? import('./platform/register-platform-fakes') : null,
-  ]);
+  const [fakeBackend, platformFakes] = await fakes;
   fakeBackend
     ?.startFakeBackend(fakeBackendCode ?? undefined)
     .catch((error: unknown) => logger.error('Fake back end did not start', error));
