@@ -1,4 +1,4 @@
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -9,8 +9,20 @@ const WORKER = 'mockServiceWorker.js';
 const workerSource = resolve(import.meta.dirname, 'fake-backend/worker', WORKER);
 
 /**
- * Serves and emits MSW's service worker only in builds that run the fake back end
- * (demo and e2e); a production build never carries it.
+ * Registers the worker as the page is parsed. The browser fetches a worker's script
+ * after every module the page has asked for; registered from the app, it would wait for
+ * the first screen's chunks. MSW starts on it once the app's fake back end is there.
+ */
+const REGISTER_WORKER = 'register-fake-backend-worker.js';
+const registerWorkerSource = `if ('serviceWorker' in navigator) {
+  navigator.serviceWorker.register('./${WORKER}').catch(function () {});
+}
+`;
+
+/**
+ * Serves and emits MSW's service worker, and the script that registers it early, only
+ * in builds that run the fake back end (demo and e2e); a production build never
+ * carries them.
  */
 function fakeBackendWorker(enabled: boolean): Plugin {
   let outDir = 'dist';
@@ -25,11 +37,22 @@ function fakeBackendWorker(enabled: boolean): Plugin {
         res.setHeader('Content-Type', 'application/javascript');
         res.end(readFileSync(workerSource, 'utf8'));
       });
+      server.middlewares.use(`/${REGISTER_WORKER}`, (_req, res) => {
+        res.setHeader('Content-Type', 'application/javascript');
+        res.end(registerWorkerSource);
+      });
+    },
+    transformIndexHtml() {
+      if (!enabled) return;
+      return [
+        { tag: 'script', attrs: { async: true, src: `./${REGISTER_WORKER}` }, injectTo: 'head' },
+      ];
     },
     writeBundle() {
       if (!enabled) return;
       mkdirSync(outDir, { recursive: true });
       copyFileSync(workerSource, resolve(outDir, WORKER));
+      writeFileSync(resolve(outDir, REGISTER_WORKER), registerWorkerSource);
     },
   };
 }

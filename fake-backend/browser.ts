@@ -24,8 +24,9 @@ export function startFakeBackend(
 }
 
 /**
- * Registers the worker and waits until it controls the page, while its code is still
- * downloading. MSW then finds it ready; it would reload a page whose worker is
+ * Waits until the worker controls the page, while the fake back end's code is still
+ * downloading (the page registers it as it is parsed; registering again finds that
+ * registration). MSW then finds it ready; it would reload a page whose worker is
  * registered but not yet in control.
  */
 async function controlledByWorker(): Promise<void> {
