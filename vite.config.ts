@@ -139,6 +139,10 @@ export default defineConfig(({ mode }) => {
   return {
     // Relative base so the bundle loads from the Android WebView's file origin.
     base: './',
+    // MSW's cookie jar, which the fake back end never fills, without its public-suffix list.
+    resolve: fakeBackend
+      ? { alias: { 'tough-cookie': resolve(import.meta.dirname, 'fake-backend/cookie-jar.ts') } }
+      : {},
     plugins: [
       react(),
       fakeBackendWorker(fakeBackend),
