@@ -9,23 +9,39 @@ const WORKER = 'mockServiceWorker.js';
 const workerSource = resolve(import.meta.dirname, 'fake-backend/worker', WORKER);
 
 /**
+ * The service worker the fake back end runs in: MSW's, behind a listener that lets the
+ * app's own files go straight to the network. MSW would hand every request, the app's
+ * chunks and images too, to the page's main thread to be matched and passed through,
+ * so each file would wait for the busy page while the first screens load.
+ */
+const WORKER_ENTRY = 'fake-backend-worker.js';
+const workerEntrySource = `self.addEventListener('fetch', function (event) {
+  if (new URL(event.request.url).origin === self.location.origin) {
+    event.stopImmediatePropagation();
+  }
+});
+importScripts('./${WORKER}');
+`;
+
+/**
  * Registers the worker as the page is parsed. The browser fetches a worker's script
  * after every module the page has asked for; registered from the app, it would wait for
  * the first screen's chunks. MSW starts on it once the app's fake back end is there.
  */
 const REGISTER_WORKER = 'register-fake-backend-worker.js';
 const registerWorkerSource = `if ('serviceWorker' in navigator) {
-  navigator.serviceWorker.register('./${WORKER}').catch(function () {});
+  navigator.serviceWorker.register('./${WORKER_ENTRY}').catch(function () {});
 }
 `;
 
 /**
- * Serves and emits MSW's service worker, and the script that registers it early, only
- * in builds that run the fake back end (demo and e2e); a production build never
- * carries them.
+ * Serves and emits MSW's service worker, its entry and the script that registers it
+ * early, only in builds that run the fake back end (demo and e2e); a production build
+ * never carries them.
  */
 function fakeBackendWorker(enabled: boolean): Plugin {
   let outDir = 'dist';
+  const written = { [WORKER_ENTRY]: workerEntrySource, [REGISTER_WORKER]: registerWorkerSource };
   return {
     name: 'fake-backend-worker',
     configResolved(config) {
@@ -37,10 +53,12 @@ function fakeBackendWorker(enabled: boolean): Plugin {
         res.setHeader('Content-Type', 'application/javascript');
         res.end(readFileSync(workerSource, 'utf8'));
       });
-      server.middlewares.use(`/${REGISTER_WORKER}`, (_req, res) => {
-        res.setHeader('Content-Type', 'application/javascript');
-        res.end(registerWorkerSource);
-      });
+      for (const [name, source] of Object.entries(written)) {
+        server.middlewares.use(`/${name}`, (_req, res) => {
+          res.setHeader('Content-Type', 'application/javascript');
+          res.end(source);
+        });
+      }
     },
     transformIndexHtml() {
       if (!enabled) return;
@@ -52,7 +70,9 @@ function fakeBackendWorker(enabled: boolean): Plugin {
       if (!enabled) return;
       mkdirSync(outDir, { recursive: true });
       copyFileSync(workerSource, resolve(outDir, WORKER));
-      writeFileSync(resolve(outDir, REGISTER_WORKER), registerWorkerSource);
+      for (const [name, source] of Object.entries(written)) {
+        writeFileSync(resolve(outDir, name), source);
+      }
     },
   };
 }

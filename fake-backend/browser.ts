@@ -1,8 +1,11 @@
 import type { FakeBackendControl } from './control';
 import { holdCrossOriginRequests } from './request-hold';
 
-/** The service worker's script, relative so it is found under the build's base path. */
-export const WORKER_URL = './mockServiceWorker.js';
+/**
+ * The service worker's script (MSW's, behind a listener that lets the app's own files
+ * pass; vite.config.ts writes it), relative so it is found under the build's base path.
+ */
+export const WORKER_URL = './fake-backend-worker.js';
 
 type WorkerCode = Promise<{ startWorker(): Promise<FakeBackendControl> }>;
 
