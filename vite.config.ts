@@ -78,6 +78,46 @@ function fakeBackendWorker(enabled: boolean): Plugin {
 }
 
 /**
+ * Adds modulepreload links for the chunks the first render waits for in builds with
+ * test doubles (the platform fakes and the fake back end's starter, with the chunks they
+ * import), so they are fetched beside the entry's own instead of after it has run.
+ */
+function preloadTestDoubles(enabled: boolean): Plugin {
+  const starters = [
+    /\/src\/platform\/register-platform-fakes\.ts$/,
+    /\/fake-backend\/browser\.ts$/,
+  ];
+  return {
+    name: 'preload-test-doubles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!enabled || !bundle) return;
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || files.has(fileName)) return;
+          files.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of Object.values(bundle)) {
+          const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
+          if (id && starters.some((starter) => starter.test(id))) visit(chunk.fileName);
+        }
+        return [...files]
+          .filter((file) => !html.includes(`./${file}"`))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
+/**
  * Writes the build's Content-Security-Policy into index.html, right after the charset.
  * Builds only: the dev server's hot reload needs inline scripts.
  */
@@ -166,6 +206,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       fakeBackendWorker(fakeBackend),
+      preloadTestDoubles(env.VITE_PLATFORM === 'fake' || env.VITE_FAKE_BACKEND === 'msw'),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       withoutTestDoubles({
         platformFakes: env.VITE_PLATFORM === 'fake',
