@@ -1,4 +1,4 @@
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -9,11 +9,39 @@ const WORKER = 'mockServiceWorker.js';
 const workerSource = resolve(import.meta.dirname, 'fake-backend/worker', WORKER);
 
 /**
- * Serves and emits MSW's service worker only in builds that run the fake back end
- * (demo and e2e); a production build never carries it.
+ * The service worker the fake back end runs in: MSW's, behind a listener that lets the
+ * app's own files go straight to the network. MSW would hand every request, the app's
+ * chunks and images too, to the page's main thread to be matched and passed through,
+ * so each file would wait for the busy page while the first screens load.
+ */
+const WORKER_ENTRY = 'fake-backend-worker.js';
+const workerEntrySource = `self.addEventListener('fetch', function (event) {
+  if (new URL(event.request.url).origin === self.location.origin) {
+    event.stopImmediatePropagation();
+  }
+});
+importScripts('./${WORKER}');
+`;
+
+/**
+ * Registers the worker as the page is parsed. The browser fetches a worker's script
+ * after every module the page has asked for; registered from the app, it would wait for
+ * the first screen's chunks. MSW starts on it once the app's fake back end is there.
+ */
+const REGISTER_WORKER = 'register-fake-backend-worker.js';
+const registerWorkerSource = `if ('serviceWorker' in navigator) {
+  navigator.serviceWorker.register('./${WORKER_ENTRY}').catch(function () {});
+}
+`;
+
+/**
+ * Serves and emits MSW's service worker, its entry and the script that registers it
+ * early, only in builds that run the fake back end (demo and e2e); a production build
+ * never carries them.
  */
 function fakeBackendWorker(enabled: boolean): Plugin {
   let outDir = 'dist';
+  const written = { [WORKER_ENTRY]: workerEntrySource, [REGISTER_WORKER]: registerWorkerSource };
   return {
     name: 'fake-backend-worker',
     configResolved(config) {
@@ -25,11 +53,66 @@ function fakeBackendWorker(enabled: boolean): Plugin {
         res.setHeader('Content-Type', 'application/javascript');
         res.end(readFileSync(workerSource, 'utf8'));
       });
+      for (const [name, source] of Object.entries(written)) {
+        server.middlewares.use(`/${name}`, (_req, res) => {
+          res.setHeader('Content-Type', 'application/javascript');
+          res.end(source);
+        });
+      }
+    },
+    transformIndexHtml() {
+      if (!enabled) return;
+      return [
+        { tag: 'script', attrs: { async: true, src: `./${REGISTER_WORKER}` }, injectTo: 'head' },
+      ];
     },
     writeBundle() {
       if (!enabled) return;
       mkdirSync(outDir, { recursive: true });
       copyFileSync(workerSource, resolve(outDir, WORKER));
+      for (const [name, source] of Object.entries(written)) {
+        writeFileSync(resolve(outDir, name), source);
+      }
+    },
+  };
+}
+
+/**
+ * Adds modulepreload links for the chunks the first render waits for in builds with
+ * test doubles (the platform fakes and the fake back end's starter, with the chunks they
+ * import), so they are fetched beside the entry's own instead of after it has run.
+ */
+function preloadTestDoubles(enabled: boolean): Plugin {
+  const starters = [
+    /\/src\/platform\/register-platform-fakes\.ts$/,
+    /\/fake-backend\/browser\.ts$/,
+  ];
+  return {
+    name: 'preload-test-doubles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!enabled || !bundle) return;
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || files.has(fileName)) return;
+          files.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of Object.values(bundle)) {
+          const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
+          if (id && starters.some((starter) => starter.test(id))) visit(chunk.fileName);
+        }
+        return [...files]
+          .filter((file) => !html.includes(`./${file}"`))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
     },
   };
 }
@@ -116,9 +199,14 @@ export default defineConfig(({ mode }) => {
   return {
     // Relative base so the bundle loads from the Android WebView's file origin.
     base: './',
+    // MSW's cookie jar, which the fake back end never fills, without its public-suffix list.
+    resolve: fakeBackend
+      ? { alias: { 'tough-cookie': resolve(import.meta.dirname, 'fake-backend/cookie-jar.ts') } }
+      : {},
     plugins: [
       react(),
       fakeBackendWorker(fakeBackend),
+      preloadTestDoubles(env.VITE_PLATFORM === 'fake' || env.VITE_FAKE_BACKEND === 'msw'),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       withoutTestDoubles({
         platformFakes: env.VITE_PLATFORM === 'fake',

@@ -25,27 +25,30 @@ async function main(): Promise<void> {
   // A production build keeps its log to info and errors: debug lines carry whole states and replies.
   logger.setLevel(settings.debugLogs ? 'debug' : 'info');
 
+  // The platform fakes and the fake back end's small starter are asked for first: the
+  // first render waits for them. Both imports are dropped from builds without them (the
+  // conditions are fixed at build time).
+  const fakes = Promise.all([
+    import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser') : null,
+    import.meta.env.VITE_PLATFORM === 'fake' ? import('./platform/register-platform-fakes') : null,
+  ]);
+
   // The splash's chain soon asks the REST clients, the sign-in and profile repositories
   // and the cipher: their code is fetched from the start, beside everything else.
   warmStartupRepositories().catch((error: unknown) =>
     logger.error('Start-up repositories not loaded', error),
   );
 
-  // The fake back end must answer before the first request leaves the page. The
-  // import is dropped from builds without it.
-  if (import.meta.env.VITE_FAKE_BACKEND === 'msw') {
-    const { startFakeBackend } = await import('../fake-backend/browser');
-    await startFakeBackend();
-  }
-
-  // Likewise the platform fakes and their drivers: the condition is fixed at build
-  // time, so an app build carries none of them.
-  if (import.meta.env.VITE_PLATFORM === 'fake') {
-    const { registerPlatformFakes } = await import('./platform/register-platform-fakes');
-    window.__fakes = registerPlatformFakes(inject);
-  } else {
-    registerPlatform(inject);
-  }
+  // The app does not wait for the fake back end: its starter holds back the requests to
+  // other origins until the worker answers. Its code (the largest chunk) comes last.
+  const fakeBackendCode =
+    import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser-worker') : null;
+  const [fakeBackend, platformFakes] = await fakes;
+  fakeBackend
+    ?.startFakeBackend(fakeBackendCode ?? undefined)
+    .catch((error: unknown) => logger.error('Fake back end did not start', error));
+  if (platformFakes) window.__fakes = platformFakes.registerPlatformFakes(inject);
+  else registerPlatform(inject);
   // The ads service starts on its own; nothing waits for it.
   inject
     .get(adsKey)

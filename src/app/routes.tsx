@@ -1,4 +1,5 @@
 import { PageRoute, type Route, type RouteBuilder, type RouteSettings } from '../core/navigator';
+import { warmHomeRepositories } from '../di/warm-home-repositories';
 import { lazyPage } from './lazy-page';
 
 /**
@@ -14,7 +15,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     { preload: true },
   ),
   '/home-root': lazyPage(
-    () => import('../screens/home-root/home-root-screen'),
+    () => {
+      warmHomeRepositories();
+      return import('../screens/home-root/home-root-screen');
+    },
     (m) => <m.HomeRootScreen />,
   ),
   // The region pickers close with the chosen record as their result.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadOnFirstCall } from './load-on-first-call';
+import { loadOnFirstCall, warmUp } from './load-on-first-call';
 
 class Greeter {
   constructor(private readonly name: string) {}
@@ -45,5 +45,34 @@ describe('loadOnFirstCall', () => {
     const spy = vi.spyOn(greeter, 'greet').mockResolvedValue('spied');
     await expect(greeter.greet('Halo')).resolves.toBe('spied');
     expect(spy).toHaveBeenCalledWith('Halo');
+  });
+});
+
+describe('warmUp', () => {
+  it('loads a stand-in before its first call, and the call uses that load', async () => {
+    const load = vi.fn(() => Promise.resolve(new Greeter('Ani')));
+    const greeter = loadOnFirstCall<Greeter>(load);
+    await warmUp(greeter);
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(greeter.greet('Halo')).resolves.toBe('Halo, Ani');
+    await warmUp(greeter);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the next call load again after a failed warm-up', async () => {
+    const load = vi
+      .fn<() => Promise<Greeter>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(new Greeter('Ani'));
+    const greeter = loadOnFirstCall<Greeter>(load);
+    await expect(warmUp(greeter)).rejects.toThrow('chunk missing');
+    await expect(greeter.greet('Halo')).resolves.toBe('Halo, Ani');
+  });
+
+  it.each([
+    ['a plain object', { greet: () => Promise.resolve('fake') }],
+    ['a loaded instance', new Greeter('Ani')],
+  ])('leaves %s alone', async (_kind, object) => {
+    await expect(warmUp(object)).resolves.toBeUndefined();
   });
 });

@@ -3,6 +3,9 @@ export type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<un
 
 type AnyAsync = (...args: unknown[]) => Promise<unknown>;
 
+/** The stand-in's own load, reached only through `warmUp`. */
+const WARM_UP = Symbol('warm up');
+
 /**
  * Stands in for an object of async methods whose code arrives later: the first call of
  * any method runs `load` (usually a dynamic import and a constructor), and every call
@@ -38,6 +41,7 @@ export function loadOnFirstCall<T extends AsyncMethods<T>>(load: () => Promise<T
     {},
     {
       get(target, key) {
+        if (key === WARM_UP) return loaded;
         if (Object.hasOwn(target, key)) return Reflect.get(target, key) as unknown;
         return isMethod(key) ? method(key) : undefined;
       },
@@ -53,4 +57,16 @@ export function loadOnFirstCall<T extends AsyncMethods<T>>(load: () => Promise<T
       },
     },
   ) as unknown as T;
+}
+
+/**
+ * Starts the load of a `loadOnFirstCall` stand-in before its first call, so a screen
+ * that will soon call it finds its code there; anything else (a test's fake, a loaded
+ * object) is left alone. A failed load is tried again by the next call or warm-up.
+ */
+export function warmUp(object: object): Promise<void> {
+  const load = (object as { [WARM_UP]?: unknown })[WARM_UP];
+  return typeof load === 'function'
+    ? (load as () => Promise<unknown>)().then(() => undefined)
+    : Promise.resolve();
 }

@@ -8,6 +8,7 @@ import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
 import { HomeBloc } from './home-bloc';
 import {
   endHomeTest,
+  profileDetails,
   recordJson,
   recordList,
   settle,
@@ -155,5 +156,26 @@ describe('the start sequence for each life stage', () => {
     expect(services.repository.homeMemberDetail).toHaveBeenCalledTimes(1);
     expect(bloc.state.blockTapAction).toBe(false);
     expect(bloc.state.popupState).toBe('initial');
+  });
+});
+
+describe('what the cards wait for', () => {
+  it('shows the midwife status as soon as it arrives, while the start popups wait for the referral check', async () => {
+    let answerReferral: () => void = () => {};
+    const { bloc, services } = await openHome((fake) =>
+      fake.profile.profileDetailProfile.mockReturnValue(
+        new Promise((resolve) => {
+          answerReferral = () => resolve(profileDetails(true));
+        }),
+      ),
+    );
+    expect(services.profile.profileDetailProfile).toHaveBeenCalledTimes(1);
+    expect(bloc.state.midwifeStatus.status).toBe(Status.COMPLETED);
+    expect(bloc.state.popupState).toBe('initial');
+
+    answerReferral();
+    await settle();
+    expect(bloc.hasReferral).toBe(true);
+    expect(bloc.state.popupState).not.toBe('initial');
   });
 });

@@ -463,9 +463,10 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       this.endPopupChain(emitter);
       return;
     }
+    // The cards and the menu need only the status; the start popups also need the referral.
+    set(emitter, { midwifeStatus: completed(reply) });
     await this.checkReferral();
     this.add(new HomeEventGetPopup());
-    set(emitter, { midwifeStatus: completed(reply) });
   }
 
   // ---- Start popup chain ----

@@ -1,0 +1,29 @@
+import { setupWorker } from 'msw/browser';
+import { WORKER_URL } from './browser';
+import { FakeBackendControl } from './control';
+import { FakeStore } from './store/fake-store';
+
+/**
+ * Starts the fake back end's service worker and exposes its control as
+ * `window.__fakeBackend`. The store lives in session storage, so a reload keeps the
+ * signed-in member.
+ */
+export async function startWorker(): Promise<FakeBackendControl> {
+  const store = new FakeStore({ storage: window.sessionStorage });
+  const control = new FakeBackendControl(store);
+  // Tests may set failures up while the worker starts: the requests they aim at wait.
+  window.__fakeBackend = control;
+  const worker = setupWorker(...control.handlers());
+  await worker.start({
+    serviceWorker: { url: WORKER_URL },
+    quiet: true,
+    onUnhandledRequest(request, print) {
+      // The app's own files are served as usual.
+      if (new URL(request.url).origin === window.location.origin) return;
+      print.warning();
+    },
+  });
+  // Handlers that change records in place are saved with the page, whatever path they took.
+  window.addEventListener('pagehide', () => store.persist());
+  return control;
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { loadOnFirstCall } from '../core/locator/load-on-first-call';
+import { ServiceLocator } from '../core/locator/service-locator';
+import { logger } from '../core/log/logger';
+import { communityRepositoryKey } from '../repository/interface/community-repository';
+import { homeRepositoryKey } from '../repository/interface/home-repository';
+import { mediaRepositoryKey } from '../repository/interface/media-repository';
+import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
+import { LAZY_AREAS } from '../resources/repository';
+import { warmHomeRepositories } from './warm-home-repositories';
+
+const KEYS = [midwifeRepositoryKey, communityRepositoryKey, mediaRepositoryKey, homeRepositoryKey];
+
+/** Lets every queued promise callback run. */
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+describe('warming the home tab repositories', () => {
+  it('loads every stand-in the home tab asks first, and the older home operations', async () => {
+    const locator = new ServiceLocator();
+    const loads = KEYS.map(() => vi.fn(() => Promise.resolve({})));
+    KEYS.forEach((key, index) =>
+      locator.registerLazySingleton(key as typeof homeRepositoryKey, () =>
+        loadOnFirstCall(loads[index] as never),
+      ),
+    );
+    const homeArea = vi.spyOn(LAZY_AREAS.home, 'load');
+
+    warmHomeRepositories(locator);
+    await flush();
+
+    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+    expect(homeArea).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a repository missing from the locator instead of throwing at its caller', async () => {
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    expect(() => warmHomeRepositories(new ServiceLocator())).not.toThrow();
+    await flush();
+    expect(errors).toHaveBeenCalledWith('Home repositories not loaded', expect.any(Error));
+  });
+});
