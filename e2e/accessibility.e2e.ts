@@ -22,9 +22,16 @@ function textOf(html: string): string {
   return html.replace(/<[^>]*>/g, '').trim();
 }
 
-/** One line per serious or critical axe-core finding: the rule, its impact and where. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * One line per serious or critical axe-core finding on the page, or in the part `within`
+ * selects: the rule, its impact and where. The touch-target size rule, off in axe-core by
+ * default, is on: a phone is used by touch.
+ */
+async function seriousViolations(page: Page, within?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page }).options({
+    rules: { 'target-size': { enabled: true } },
+  });
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
@@ -36,6 +43,27 @@ async function seriousViolations(page: Page): Promise<string[]> {
           (node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html}`,
         ),
     );
+}
+
+/**
+ * The pictures on the page that are drawn at another aspect ratio than their own (more
+ * than 5% off), as src and both ratios; pictures fitted by `object-fit` keep theirs.
+ */
+async function distortedImages(page: Page): Promise<string[]> {
+  return page.locator('img').evaluateAll((images: HTMLImageElement[]) =>
+    images.flatMap((image) => {
+      const box = image.getBoundingClientRect();
+      const fit = getComputedStyle(image).objectFit;
+      if (!image.complete || image.naturalHeight === 0 || box.width < 2 || box.height < 2)
+        return [];
+      if (fit === 'cover' || fit === 'contain' || fit === 'scale-down') return [];
+      const shown = box.width / box.height;
+      const own = image.naturalWidth / image.naturalHeight;
+      return Math.abs(shown - own) / own > 0.05
+        ? [`${image.getAttribute('src')}: shown ${shown.toFixed(2)}, drawn ${own.toFixed(2)}`]
+        : [];
+    }),
+  );
 }
 
 test.describe('screens have no serious or critical accessibility violation', () => {
@@ -59,5 +87,12 @@ test.describe('screens have no serious or critical accessibility violation', () 
     await expect(page.getByTestId('HomeWidgetFetus')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await seriousViolations(page)).toEqual([]);
+    expect(await distortedImages(page)).toEqual([]);
+  });
+
+  test('the floating live video the home tab opens', async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/home-root', { liveVideo: true });
+    await expect(page.getByTestId('ButtonClosePip')).toBeVisible();
+    expect(await seriousViolations(page, '[data-testid="FloatingMediaPlayer"]')).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
 //
 // kinds:
 //   logo          the word `label` with a crescent moon; `colors.ink` for both
-//   icon          a `glyph` (star, sparkle, drop, heart, check, plus, moon) on an
+//   icon          a `glyph` (star, sparkle, drop, heart, check, plus, close, moon) on an
 //                 optional `colors.background` disc; `mirror` flips it
 //   illustration  a `figure` (mother, baby) on a `colors.backdrop` disc, with an
 //                 optional accent `glyph` and a short `label` under it
@@ -381,7 +381,7 @@ function imageCataloguePictures() {
       'Sampel',
     ),
     word('home/home/ic_thumb_up.png', 96, 64, 'Suka', PURPLE),
-    word('home/home/ic_zoom.png', 96, 64, 'Perbesar', PURPLE),
+    icon('home/home/ic_zoom.png', 32, 'plus', '#FFFFFF', PURPLE),
     picture(
       'home/ic_banner_register.png',
       680,
@@ -462,7 +462,7 @@ function imageCataloguePictures() {
       bubbles: true,
     }),
     icon('inAppPurchase/bidding/blank-user.png', 96, 'heart', '#E0E0E0', '#E0E0E0'),
-    word('inAppPurchase/bidding/ic_floating_bidding.png', 160, 96, 'Lelang', ORANGE),
+    word('inAppPurchase/bidding/ic_floating_bidding.png', 300, 180, 'Lelang', ORANGE),
     word('inAppPurchase/bidding/ic_my_bidding.png', 160, 96, 'Lelangku', ORANGE),
     word('inAppPurchase/bidding/ic_tag_bidding.png', 120, 48, 'LELANG', ORANGE),
     word('inAppPurchase/delivery/ic_diproses.png', 120, 64, 'Diproses', PURPLE),
@@ -535,11 +535,11 @@ function imageCataloguePictures() {
     }),
     fill('loyaltyPoin/misi/bg_misi_poin.png', 680, 240, GOLD, '#FFF4DC', { bubbles: true }),
     fill('loyaltyPoin/misi/bg_misi_reward.png', 680, 240, PURPLE, '#EFE7FA', { bubbles: true }),
-    word('loyaltyPoin/misi/floating_misi.png', 160, 96, 'Misi', GOLD),
+    word('loyaltyPoin/misi/floating_misi.png', 300, 180, 'Misi', GOLD),
     fill('loyaltyPoin/misi/ic_banner_announcement.jpg', 680, 240, '#ED79AC', PURPLE_LIGHT, {
       bubbles: true,
     }),
-    word('loyaltyPoin/misi/ic_close.png', 96, 64, 'Tutup', GREY),
+    icon('loyaltyPoin/misi/ic_close.png', 68, 'close', '#FFFFFF', GREY),
     picture(
       'loyaltyPoin/poinSaya/ic_activity_banner_baby.png',
       480,
