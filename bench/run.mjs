@@ -152,11 +152,11 @@ async function unavailable(key) {
 
 /** Opens a screen of the fake-back-end build and waits until it is ready. */
 async function openScreen(page, key, server = plain) {
-  const { route, ready, signIn } = SCREENS[key];
+  const { route, shows = route, ready, signIn } = SCREENS[key];
   const hash = route === '/' ? '' : `#${route}`;
   if (signIn) await signIn(page, server.url('/fake/'));
   await page.goto(`${server.url('/fake/')}${hash}`);
-  await timeWhen(page, readyProbe, visibleIn(route, ready), 30_000);
+  await timeWhen(page, readyProbe, visibleIn(shows, ready), 30_000);
 }
 
 // ---------------------------------------------------------------- start-up
