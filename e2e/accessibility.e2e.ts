@@ -96,7 +96,9 @@ test.describe('screens have no serious or critical accessibility violation', () 
 
   test('the floating live video the home tab opens', async ({ page }) => {
     await openSignedIn(page, 'pregnant', '/home-root', { liveVideo: true });
-    await expect(page.getByTestId('ButtonClosePip')).toBeVisible();
+    await expect(page.getByTestId('HomeWidgetFetus')).toBeVisible();
+    // The player opens once the home's live media has arrived, after the home itself.
+    await expect(page.getByTestId('ButtonClosePip')).toBeVisible({ timeout: 15_000 });
     expect(await seriousViolations(page, '[data-testid="FloatingMediaPlayer"]')).toEqual([]);
   });
 
