@@ -19,7 +19,8 @@ export const LIGHTHOUSE_RUNS = 3;
 /**
  * The screens the benchmark opens by route name (the non-production builds open a
  * "#/name" hash above the splash). `ready` is the selector whose appearance, visible and
- * enabled, makes the screen usable; a screen whose route is not in the app yet is
+ * enabled, makes the screen usable (on the route `shows`, when the screen hands its place
+ * to another as it opens); a screen whose route is not in the app yet is
  * reported as not built. A screen with `member` needs a signed-in member: its
  * `signIn(page, appUrl)` signs one in, in the page given, before the screen is opened;
  * without it the screen's figures read n/a.
@@ -34,7 +35,34 @@ export const SCREENS = {
     signIn: seededSignIn('pregnant'),
   },
   gallery: { route: '/gallery', ready: '[data-testid="GalleryOpenBottomSheet"]' },
+  // What a pregnant member reaches from the home tab, opened by route with her signed in.
+  ...memberScreens({
+    forum: { route: '/forum', ready: '[data-testid^="TextTitleForum_"]' },
+    mediaHome: { route: '/media-home', ready: '[data-testid^="CardMediaVertical_"]' },
+    articleHome: { route: '/article-home', ready: '[data-testid^="ItemArticle"]' },
+    tipsHome: { route: '/tips-home', ready: '[data-testid="ListViewTips"] [data-testid^="tips"]' },
+    // Her only record's checklist takes the list's place.
+    checklist: {
+      route: '/checklist-fetus-list',
+      shows: '/checklist',
+      ready: '[data-testid^="ButtonTab_Minggu"]',
+    },
+    waterIntake: { route: '/water-intake', ready: '[data-testid="BtnMulaiFiturMinumDULU"]' },
+    journal: { route: '/journal', ready: '[data-testid^="FetusItem"]' },
+    record: { route: '/record', ready: '[data-testid^="ButtonCard_"]' },
+    profile: { route: '/profile', ready: '[data-testid="TextProfileName"]' },
+  }),
 };
+
+/** Screens of a signed-in pregnant member. */
+function memberScreens(screens) {
+  return Object.fromEntries(
+    Object.entries(screens).map(([key, screen]) => [
+      key,
+      { ...screen, member: true, signIn: seededSignIn('pregnant') },
+    ]),
+  );
+}
 
 /**
  * Lists to scroll through 500 items: the route, the selector of one item, and the
@@ -43,7 +71,21 @@ export const SCREENS = {
 export const LISTS = [];
 
 /** Screens the accessibility check visits, when their route exists. */
-export const AXE_SCREENS = ['splash', 'register', 'home', 'gallery'];
+export const AXE_SCREENS = [
+  'splash',
+  'register',
+  'home',
+  'gallery',
+  'forum',
+  'mediaHome',
+  'articleHome',
+  'tipsHome',
+  'checklist',
+  'waterIntake',
+  'journal',
+  'record',
+  'profile',
+];
 
 /** Screens Lighthouse scores, when their route exists. */
 export const LIGHTHOUSE_SCREENS = ['splash', 'register', 'home'];

@@ -152,11 +152,11 @@ async function unavailable(key) {
 
 /** Opens a screen of the fake-back-end build and waits until it is ready. */
 async function openScreen(page, key, server = plain) {
-  const { route, ready, signIn } = SCREENS[key];
+  const { route, shows = route, ready, signIn } = SCREENS[key];
   const hash = route === '/' ? '' : `#${route}`;
   if (signIn) await signIn(page, server.url('/fake/'));
   await page.goto(`${server.url('/fake/')}${hash}`);
-  await timeWhen(page, readyProbe, visibleIn(route, ready), 30_000);
+  await timeWhen(page, readyProbe, visibleIn(shows, ready), 30_000);
 }
 
 // ---------------------------------------------------------------- start-up
@@ -469,9 +469,7 @@ if (wants('lighthouse')) {
   for (const key of LIGHTHOUSE_SCREENS) {
     const { route } = SCREENS[key];
     const build = key === 'splash' ? 'production build' : 'fake-back-end build';
-    // Lighthouse opens the page itself, so a screen that needs a member cannot be scored.
-    const why =
-      (await unavailable(key)) ?? (SCREENS[key].member ? 'needs a signed-in member' : null);
+    const why = await unavailable(key);
     if (why) {
       results.missing(LH, `"${route}" scores`, why, { budget: BUDGETS.lighthouse });
       continue;
@@ -485,7 +483,13 @@ if (wants('lighthouse')) {
       async () => {
         const reports = [];
         for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-          reports.push(await lighthouseScores(executablePath, url));
+          reports.push(
+            await lighthouseScores(executablePath, url, {
+              prepare: SCREENS[key].signIn,
+              // A member's screen is checked to be the one scored: the sign-in may fail.
+              ready: SCREENS[key].signIn && visibleIn(route, SCREENS[key].ready),
+            }),
+          );
         }
         for (const category of Object.keys(reports[0].scores)) {
           const scores = reports.map((report) => report.scores[category]);

@@ -10,7 +10,7 @@ import { catalogue } from './assets/catalogue.mjs';
 
 /**
  * @typedef {object} AssetEntry
- * @property {string} path file under public/, e.g. "assets/images/logo-white.png"
+ * @property {string} path file under public/, e.g. "assets/images/logo-white.webp"
  * @property {number} width pixels
  * @property {number} height pixels
  * @property {'logo' | 'icon' | 'illustration' | 'background'} kind
@@ -39,6 +39,8 @@ const GLYPHS = {
     'M12 21.4l-1.5-1.3C5.4 15.4 2 12.3 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.8-3.4 6.9-8.5 11.6z',
   check: 'M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z',
   plus: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z',
+  close:
+    'M19 6.4L17.6 5 12 10.6 6.4 5 5 6.4l5.6 5.6L5 17.6 6.4 19l5.6-5.6 5.6 5.6 1.4-1.4-5.6-5.6z',
   moon: 'M14.5 2a10 10 0 100 20 8.5 8.5 0 010-20z',
 };
 

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 import { CHROMIUM_FLAGS } from './browser.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
@@ -60,16 +61,35 @@ async function startDebuggableChromium(executablePath) {
   };
 }
 
-/** Lighthouse's mobile scores (0-100) of one URL, with its default simulated throttling. */
-export async function lighthouseScores(executablePath, url) {
+/**
+ * Lighthouse's mobile scores (0-100) of one URL, with its default simulated throttling,
+ * loaded in a Puppeteer page of its own browser. `prepare(page)`, when given, readies that
+ * page first (a member signed in by a script that runs before the page's own); `ready`,
+ * when given, is a selector the page must show, so a screen that does not open (a sign-in
+ * that failed) is reported rather than scored.
+ */
+export async function lighthouseScores(executablePath, url, { prepare, ready } = {}) {
   const chrome = await startDebuggableChromium(executablePath);
+  const browser = await puppeteer.connect({
+    browserURL: `http://127.0.0.1:${chrome.port}`,
+    defaultViewport: null,
+  });
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: CATEGORIES,
-    });
+    const page = await browser.newPage();
+    if (prepare) await prepare(page);
+    const result = await lighthouse(
+      url,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES },
+      undefined,
+      page,
+    );
+    if (ready) {
+      // Lighthouse's back/forward-cache check leaves the page loading again: it shows the
+      // screen once more if the preparation holds in this page.
+      await page.waitForSelector(ready, { timeout: 30_000 }).catch(() => {
+        throw new Error(`the scored page did not show ${ready}`);
+      });
+    }
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse returned no report');
     if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
@@ -87,6 +107,7 @@ export async function lighthouseScores(executablePath, url) {
     }
     return { scores, failing };
   } finally {
+    await browser.disconnect();
     await chrome.stop();
   }
 }

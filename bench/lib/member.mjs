@@ -34,11 +34,18 @@ function seededMember(stage) {
   return { memberId: id, session };
 }
 
-/** `signIn(page)` for a screen of bench/config.mjs: the seeded member of `stage`. */
+/**
+ * `signIn(page)` for a screen of bench/config.mjs: the seeded member of `stage`, planted by
+ * a script that runs before the page's own in every document the page loads. `page` is a
+ * Playwright page, or the Puppeteer page Lighthouse loads the screen in.
+ */
 export function seededSignIn(stage) {
   return async (page) => {
     const { memberId, session } = seededMember(stage);
-    await page.addInitScript(
+    const beforeEachDocument = page.addInitScript
+      ? page.addInitScript.bind(page)
+      : page.evaluateOnNewDocument.bind(page);
+    await beforeEachDocument(
       ({ session, memberId }) => {
         let fakes;
         Object.defineProperty(window, '__fakes', {

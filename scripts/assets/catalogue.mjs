@@ -4,7 +4,7 @@
 //
 // kinds:
 //   logo          the word `label` with a crescent moon; `colors.ink` for both
-//   icon          a `glyph` (star, sparkle, drop, heart, check, plus, moon) on an
+//   icon          a `glyph` (star, sparkle, drop, heart, check, plus, close, moon) on an
 //                 optional `colors.background` disc; `mirror` flips it
 //   illustration  a `figure` (mother, baby) on a `colors.backdrop` disc, with an
 //                 optional accent `glyph` and a short `label` under it
@@ -398,7 +398,7 @@ function imageCataloguePictures() {
       'Sampel',
     ),
     word('home/home/ic_thumb_up.webp', 96, 64, 'Suka', PURPLE),
-    word('home/home/ic_zoom.webp', 96, 64, 'Perbesar', PURPLE),
+    icon('home/home/ic_zoom.webp', 32, 'plus', '#FFFFFF', PURPLE),
     picture(
       'home/ic_banner_register.webp',
       680,
@@ -479,7 +479,7 @@ function imageCataloguePictures() {
       bubbles: true,
     }),
     icon('inAppPurchase/bidding/blank-user.webp', 96, 'heart', '#E0E0E0', '#E0E0E0'),
-    word('inAppPurchase/bidding/ic_floating_bidding.webp', 160, 96, 'Lelang', ORANGE),
+    word('inAppPurchase/bidding/ic_floating_bidding.webp', 300, 180, 'Lelang', ORANGE),
     word('inAppPurchase/bidding/ic_my_bidding.webp', 160, 96, 'Lelangku', ORANGE),
     word('inAppPurchase/bidding/ic_tag_bidding.webp', 120, 48, 'LELANG', ORANGE),
     word('inAppPurchase/delivery/ic_diproses.webp', 120, 64, 'Diproses', PURPLE),
@@ -552,11 +552,11 @@ function imageCataloguePictures() {
     }),
     fill('loyaltyPoin/misi/bg_misi_poin.webp', 680, 240, GOLD, '#FFF4DC', { bubbles: true }),
     fill('loyaltyPoin/misi/bg_misi_reward.webp', 680, 240, PURPLE, '#EFE7FA', { bubbles: true }),
-    word('loyaltyPoin/misi/floating_misi.webp', 160, 96, 'Misi', GOLD),
+    word('loyaltyPoin/misi/floating_misi.webp', 300, 180, 'Misi', GOLD),
     fill('loyaltyPoin/misi/ic_banner_announcement.jpg', 680, 240, '#ED79AC', PURPLE_LIGHT, {
       bubbles: true,
     }),
-    word('loyaltyPoin/misi/ic_close.webp', 96, 64, 'Tutup', GREY),
+    icon('loyaltyPoin/misi/ic_close.webp', 68, 'close', '#FFFFFF', GREY),
     picture(
       'loyaltyPoin/poinSaya/ic_activity_banner_baby.webp',
       480,

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
 import type { ModalRoute } from './modal-route';
+import { useDialogName } from './use-dialog-name';
 import { useNavigator } from './use-navigator';
 import styles from './bottom-sheet-panel.module.css';
 
@@ -53,6 +54,7 @@ function flingVelocity(samples: readonly Sample[]): number {
 export function BottomSheetPanel({ route, children }: { route: ModalRoute; children: ReactNode }) {
   const navigator = useNavigator();
   const panelRef = useRef<HTMLDivElement>(null);
+  useDialogName(panelRef);
   const dragRef = useRef<DragState | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from './navigator-key';
 import { Navigator } from './navigator';
@@ -245,5 +246,64 @@ describe('NavigatorHost bottom sheets', () => {
     );
     await act(() => navigator.maybePop());
     expect(screen.queryByTestId('CardBack')).not.toBeInTheDocument();
+  });
+});
+
+describe('NavigatorHost names each modal by its title', () => {
+  function Growing() {
+    const [title, setTitle] = useState<string | null>(null);
+    return (
+      <div>
+        <button onClick={() => setTitle('Pilih foto')}>Tampilkan</button>
+        {title && <p>{title}</p>}
+      </div>
+    );
+  }
+  const shows = {
+    dialog: (builder: () => ReactNode) => void showDialog({ builder }),
+    'bottom sheet': (builder: () => ReactNode) => void showModalBottomSheet({ builder }),
+  };
+  const contents: [string, () => ReactNode, string][] = [
+    [
+      'its first text',
+      () => (
+        <div>
+          <button aria-label="Tutup">×</button>
+          <p>Terjadi masalah</p>
+          <p>Coba lagi nanti</p>
+        </div>
+      ),
+      'Terjadi masalah',
+    ],
+    [
+      'its heading before any other text',
+      () => (
+        <div>
+          <span>Langkah 1</span>
+          <h2>Minum air</h2>
+        </div>
+      ),
+      'Minum air',
+    ],
+    ['nothing when its only text names a button', () => <button>Coba lagi</button>, ''],
+  ];
+
+  describe.each(Object.entries(shows))('a %s', (_kind, show) => {
+    it.each(contents)('is named by %s', (_case, content, name) => {
+      mount();
+      open(() => show(content));
+      const dialog = screen.getByRole('dialog');
+      expect(dialog).toHaveAccessibleName(name);
+    });
+
+    it('follows a title that arrives after it opened', () => {
+      mount();
+      open(() => show(() => <Growing />));
+      expect(screen.getByRole('dialog')).toHaveAccessibleName('');
+      fireEvent.click(screen.getByText('Tampilkan'));
+      return vi.waitFor(() =>
+        expect(screen.getByRole('dialog')).toHaveAccessibleName('Pilih foto'),
+      );
+    });
   });
 });

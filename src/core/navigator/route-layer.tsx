@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import type { MouseEvent } from 'react';
 import { BottomSheetPanel } from './bottom-sheet-panel';
 import { ModalRoute } from './modal-route';
 import type { Route } from './route';
 import { RouteContext } from './route-context';
+import { useDialogName } from './use-dialog-name';
 import { useNavigator } from './use-navigator';
 import styles from './route-layer.module.css';
 
@@ -56,6 +57,8 @@ function ModalLayer({
   inert: true | undefined;
 }) {
   const navigator = useNavigator();
+  const contentRef = useRef<HTMLDivElement>(null);
+  useDialogName(contentRef);
 
   // The layer itself is the barrier: a click lands on it only outside the content.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -77,7 +80,7 @@ function ModalLayer({
       {route.kind === 'bottomSheet' ? (
         <BottomSheetPanel route={route}>{route.build()}</BottomSheetPanel>
       ) : (
-        <div className={styles.content} role="dialog" aria-modal="true">
+        <div ref={contentRef} className={styles.content} role="dialog" aria-modal="true">
           {route.build()}
         </div>
       )}

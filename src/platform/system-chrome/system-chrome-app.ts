@@ -7,11 +7,18 @@ import type { StatusBarStyle, SystemChrome } from './system-chrome';
 /**
  * Capacitor's orientation and status-bar plugins where the native shell offers them; a
  * browser has neither (a page cannot lock its orientation outside full screen, and has
- * no status bar), so there both calls do nothing.
+ * no status bar), so there both calls do nothing. The orientation plugin's web stand-in
+ * counts as available but rejects every lock, so the shell is asked for, not the plugin.
  */
 export class AppSystemChrome implements SystemChrome {
+  constructor(private readonly native: boolean = Capacitor.isNativePlatform()) {}
+
+  private offers(plugin: string): boolean {
+    return this.native && Capacitor.isPluginAvailable(plugin);
+  }
+
   async lockPortrait(): Promise<void> {
-    if (!Capacitor.isPluginAvailable('ScreenOrientation')) {
+    if (!this.offers('ScreenOrientation')) {
       logger.debug('SystemChrome: no orientation lock here');
       return;
     }
@@ -19,7 +26,7 @@ export class AppSystemChrome implements SystemChrome {
   }
 
   async lockLandscape(): Promise<void> {
-    if (!Capacitor.isPluginAvailable('ScreenOrientation')) {
+    if (!this.offers('ScreenOrientation')) {
       logger.debug('SystemChrome: no orientation lock here');
       return;
     }
@@ -27,7 +34,7 @@ export class AppSystemChrome implements SystemChrome {
   }
 
   async setStatusBarStyle(style: StatusBarStyle): Promise<void> {
-    if (!Capacitor.isPluginAvailable('StatusBar')) {
+    if (!this.offers('StatusBar')) {
       logger.debug('SystemChrome: no status bar here');
       return;
     }
