@@ -66,9 +66,19 @@ function memberScreens(screens) {
 
 /**
  * Lists to scroll through 500 items: the route, the selector of one item, and the
- * selector of the element whose DOM is counted. Empty until the app has such a list.
+ * selector of the element whose DOM is counted; `signIn` as for a screen, when the list
+ * is a member's. The blocked members' list is the longest the fake back end serves: the
+ * seeded member "manyBlocks" has blocked 600.
  */
-export const LISTS = [];
+export const LISTS = [
+  {
+    name: 'blocked members',
+    route: '/profile-blocked-user',
+    item: '[data-testid="ListViewBlockedUser"] [data-index]:has([data-testid^="TextName"])',
+    container: '[data-testid="ListViewBlockedUser"]',
+    signIn: seededSignIn('manyBlocks'),
+  },
+];
 
 /** Screens the accessibility check visits, when their route exists. */
 export const AXE_SCREENS = [

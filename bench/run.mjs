@@ -398,6 +398,7 @@ if (wants('scroll')) {
     await attempt(results, SC, label, async () => {
       const phone = await openPhonePage(browser);
       try {
+        if (list.signIn) await list.signIn(phone.page, plain.url('/fake/'));
         await phone.page.goto(`${plain.url('/fake/')}#${list.route}`);
         await phone.page.locator(list.item).first().waitFor({ timeout: 30_000 });
         const step = await phone.page
@@ -409,11 +410,16 @@ if (wants('scroll')) {
           distance: Math.ceil(step * 500),
           speed: 4000,
         });
-        const nodes = await phone.page
-          .locator(list.container)
-          .evaluate((el) => el.querySelectorAll('*').length);
+        const { nodes, reached } = await phone.page.locator(list.container).evaluate((el) => ({
+          nodes: el.querySelectorAll('*').length,
+          // The furthest row drawn, so a scroll that stopped short shows.
+          reached: Math.max(
+            -1,
+            ...[...el.querySelectorAll('[data-index]')].map((row) => Number(row.dataset.index)),
+          ),
+        }));
         results.add(SC, label, nodes, {
-          note: `longest frame ${Math.round(frames.longest)} ms, ${frames.dropped} dropped`,
+          note: `row ${reached} reached; longest frame ${Math.round(frames.longest)} ms, ${frames.dropped} dropped`,
         });
       } finally {
         await phone.close();

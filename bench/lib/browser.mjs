@@ -105,8 +105,11 @@ export async function heapAfterGc(cdp) {
 }
 
 /**
- * Scrolls the page with a touch gesture at the centre of the screen and records the
- * frame intervals (requestAnimationFrame deltas) while it runs.
+ * Scrolls the page with a wheel gesture at the centre of the screen and records the
+ * frame intervals (requestAnimationFrame deltas) while it runs. A synthesized touch
+ * gesture moves no scroller in this Chromium (the touches reach the page, nothing
+ * scrolls), so the gesture is the mouse's, which scrolls the same way through the
+ * compositor.
  */
 export async function scrollFrames(page, cdp, { distance, speed = 1200 }) {
   await page.evaluate(() => {
@@ -125,7 +128,7 @@ export async function scrollFrames(page, cdp, { distance, speed = 1200 }) {
     y: 500,
     yDistance: -distance,
     speed,
-    gestureSourceType: 'touch',
+    gestureSourceType: 'mouse',
     repeatCount: 1,
   });
   const frames = await page.evaluate(() => {

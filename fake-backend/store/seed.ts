@@ -15,6 +15,8 @@ export const SEED = {
     noRecord: 1005,
     midwife: 2001,
     guest: 9001,
+    // Has blocked hundreds of members, so the blocked-member list is long.
+    manyBlocks: 1006,
   },
   sessions: {
     planning: 'ms-1001-4b8e2f6a9c1d3e5f7a9b0c2d4e6f8a1b',
@@ -23,6 +25,7 @@ export const SEED = {
     childAndPregnant: 'ms-1004-6f5e4d3c2b1a0f9e8d7c6b5a4f3e2d1c',
     noRecord: 'ms-1005-0c1d2e3f4a5b6c7d8e9f0a1b2c3d4e5f',
     midwife: 'ms-2001-8e7f6a5b4c3d2e1f0a9b8c7d6e5f4a3b',
+    manyBlocks: 'ms-1006-5b6c7d8e9f0a1b2c3d4e5f6a7b8c9d0e',
   },
 } as const;
 
@@ -117,6 +120,15 @@ export function createSeed(now: Date = new Date()): FakeData {
       'maya.sari@contoh.id',
       [5, 'Kota Semarang'],
       { address: 'Jl. Pandanaran No. 12', zip_code: 50134 },
+      now,
+    ),
+    member(
+      ids.manyBlocks,
+      'Lina Marlina',
+      '081234567807',
+      'lina.marlina@contoh.id',
+      [1, 'Kota Bandung'],
+      { address: 'Jl. Braga No. 7', zip_code: 40111 },
       now,
     ),
     member(

@@ -271,6 +271,6 @@ describe('SNLoadingSpinner', () => {
     render(<SNLoadingSpinner fullHeight={fullHeight} />);
     const spinner = screen.getByRole('progressbar');
     expect(spinner).toHaveAttribute('data-full-height', String(fullHeight));
-    expect(spinner.querySelector('div')).toHaveStyle({ color: css(SNColor.defaultPurple) });
+    expect(spinner.firstElementChild).toHaveStyle({ color: css(SNColor.defaultPurple) });
   });
 });

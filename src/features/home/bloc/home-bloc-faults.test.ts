@@ -80,6 +80,20 @@ describe('the record list', () => {
     expect(services.repository.homeCountNotif).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for the content without waiting for the community list; the count waits for it', async () => {
+    let answer: () => void = () => undefined;
+    const { services } = await openHome((fake) =>
+      fake.community.listMyCommunity.mockImplementation(
+        () => new Promise((resolve) => (answer = () => resolve(undefined as never))),
+      ),
+    );
+    expect(services.repository.homePage).toHaveBeenCalledTimes(1);
+    expect(services.repository.homeCountNotif).not.toHaveBeenCalled();
+    answer();
+    await settle();
+    expect(services.repository.homeCountNotif).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the other records and topics when one record lacks a status, date or weight', async () => {
     const records = [
       { ...recordJson({ fetus_id: 1 }), status: null },

@@ -251,15 +251,16 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       set(emitter, { listFetusData: failed(error) });
       return;
     }
-    // The community list only refreshes the community topics: its failure is no
-    // reason to hide the records or to stop loading the home.
+    // The content does not wait for the community list, which only refreshes the
+    // community topics; the count does, since it asks with those topics. A failed
+    // community list is no reason to hide the records or to stop loading the home.
+    this.add(new HomeEventGetData());
     try {
       await this.services.community.listMyCommunity();
     } catch (error) {
       logger.error('HomeBloc community list failed; the home goes on', error);
     }
     this.add(new HomeEventGetCountNotification());
-    this.add(new HomeEventGetData());
   }
 
   private async onGetData(emitter: HomeEmitter): Promise<void> {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { MediaDetailArgument } from '../../../arguments/content-arguments';
 import { homeScreenFlags } from '../../../blocs/deeplink/router-ports';
 import type { PollingHomePort } from '../../../blocs/polling/polling-home-port';
@@ -40,7 +40,7 @@ import {
 } from '../bloc/home-event';
 import type { HomeState } from '../bloc/home-state';
 import { BannerLiveWidgetNew, HomeAdsCarousel } from '../widget/home-banners';
-import { HomeFloatingButton } from '../widget/home-floating-button';
+import { HomeFloatingButton as FloatingButton } from '../widget/home-floating-button';
 import { HomeSections } from '../widget/home-sections';
 import { HomeWidgetFetus } from '../widget/home-widget-fetus';
 import { HomeListDerevWidget, showOtherFeatures } from '../widget/menu/home-list-derev-widget';
@@ -95,7 +95,14 @@ const selectHeader = (state: HomeState) => ({
   midwifeStatus: state.midwifeStatus.status,
 });
 
-function MemberHeader({ bloc }: { bloc: HomeBloc }) {
+/** `kind` is the parent's reading of `headerKind()`, so a new kind draws the header again. */
+const MemberHeader = memo(function MemberHeader({
+  bloc,
+  kind,
+}: {
+  bloc: HomeBloc;
+  kind: HeaderKind;
+}) {
   const navigator = useNavigator();
   const { count, member, midwifeStatus } = useBlocState(bloc, selectHeader);
   const [name, setName] = useState('');
@@ -108,14 +115,14 @@ function MemberHeader({ bloc }: { bloc: HomeBloc }) {
       live = false;
     };
   }, []);
-  const heights = HEADER_HEIGHTS[headerKind()];
+  const heights = HEADER_HEIGHTS[kind];
   const badge = member.data?.badgeLoyalty ?? null;
   return (
     <div
       className={styles.header}
       style={{ height: `calc(${heights.block}px * var(--sw))` }}
       data-testid="HomeHeader"
-      data-kind={headerKind()}
+      data-kind={kind}
     >
       <div
         className={styles.painted}
@@ -182,7 +189,7 @@ function MemberHeader({ bloc }: { bloc: HomeBloc }) {
       )}
     </div>
   );
-}
+});
 
 /** Sends a guest to registration, forgetting any older screen she asked for. */
 function toRegistration(
@@ -221,7 +228,7 @@ const selectPoll = (state: HomeState) => ({
   pollingState: state.pollingState,
 });
 
-function PollArea({
+const PollArea = memo(function PollArea({
   bloc,
   pollRef,
 }: {
@@ -275,18 +282,39 @@ function PollArea({
       <PollingWidget homeBloc={port} poll={data} />
     </div>
   );
-}
+});
+
+const selectAds = (state: HomeState) => ({
+  ads: state.listBannerAdsData,
+  index: state.bannerAdsSliderIndex,
+});
+
+/**
+ * The ad carousel reads its slides and index itself: each turn of the carousel changes
+ * the index, and only the carousel is drawn again for it, not the whole page.
+ */
+const HomeAdsArea = memo(function HomeAdsArea({ bloc }: { bloc: HomeBloc }) {
+  const { ads, index } = useBlocState(bloc, selectAds);
+  return (
+    <HomeAdsCarousel
+      ads={ads}
+      index={index}
+      onIndex={(next) => bloc.add(new HomeEventChangeBannerAdsSliderIndex(next))}
+    />
+  );
+});
 
 const selectPage = (state: HomeState) => ({
   records: state.listFetusData,
   midwifeStatus: state.midwifeStatus.status,
   blockTapAction: state.blockTapAction,
   banner: state.bannerLiveData?.data ?? null,
-  ads: state.listBannerAdsData,
-  adsIndex: state.bannerAdsSliderIndex,
 });
 
 const NO_RECORDS: readonly FetusModel[] = [];
+
+// Reads its own part of the state: a change of the page does not move it.
+const HomeFloatingButton = memo(FloatingButton);
 
 /**
  * The home tab: the header with the member's cards, the live banner and menu, the ads,
@@ -339,11 +367,19 @@ export function HomeScreen() {
   );
 
   const isGuest = SnLocalData.isGuest;
-  const menuContext: MenuContext = {
-    navigator,
-    records,
-    openOtherFeatures: () => Promise.resolve(),
-  };
+  // Kept while the records stay the same, so the sections are not drawn again for
+  // changes elsewhere on the page.
+  const sectionMenu = useMemo<MenuContext>(() => {
+    const menuContext: MenuContext = {
+      navigator,
+      records,
+      openOtherFeatures: () => Promise.resolve(),
+    };
+    return {
+      ...menuContext,
+      openOtherFeatures: () => showOtherFeatures(navigator, [], menuContext),
+    };
+  }, [navigator, records]);
   const menuFor = (isMidwife: boolean) => (
     <HomeListDerevWidget
       isFertilityOnly={HomeBloc.isFertilityOnly}
@@ -374,7 +410,11 @@ export function HomeScreen() {
     body = (
       <SNRefreshList className={styles.scroll} onRefresh={refresh} testId="HomeRefresh">
         <div className={styles.page}>
-          {isGuest ? <GuestHeader menu={menuFor(false)} /> : <MemberHeader bloc={bloc} />}
+          {isGuest ? (
+            <GuestHeader menu={menuFor(false)} />
+          ) : (
+            <MemberHeader bloc={bloc} kind={headerKind()} />
+          )}
           <div className={styles.gap16} />
           {!isGuest && (
             <div className={styles.card} data-testid="HomeMenuCard">
@@ -392,22 +432,10 @@ export function HomeScreen() {
             </div>
           )}
           <div className={styles.gap16} />
-          <HomeAdsCarousel
-            ads={page.ads}
-            index={page.adsIndex}
-            onIndex={(index) => bloc.add(new HomeEventChangeBannerAdsSliderIndex(index))}
-          />
+          <HomeAdsArea bloc={bloc} />
           <PollArea bloc={bloc} pollRef={pollRef} />
           {!isGuest && (
-            <HomeSections
-              bloc={bloc}
-              records={records}
-              media={media}
-              menu={{
-                ...menuContext,
-                openOtherFeatures: () => showOtherFeatures(navigator, [], menuContext),
-              }}
-            />
+            <HomeSections bloc={bloc} records={records} media={media} menu={sectionMenu} />
           )}
           <div style={{ height: `calc(${isGuest ? 100 : 32}px * var(--sw))` }} />
         </div>

@@ -8,8 +8,13 @@ import { makeTips } from '../../../../fake-backend/factories/make-tips';
 import { routerPorts } from '../../../blocs/deeplink/router-ports';
 import { HomePageResponseModel } from '../../../models/home/home-page-response-model';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
+import {
+  HomeEventChangeBannerAdsSliderIndex,
+  HomeEventGetHomePageWithoutLoading,
+} from '../bloc/home-event';
 import { recordJson, recordList, settle } from '../bloc/home-bloc-test-kit';
 import { mountHome, unmountHome, type MountedHome } from '../ui/home-screen-test-kit';
+import { SECTION_VIEWS } from './home-sections';
 
 let home: MountedHome | undefined;
 const picked: number[] = [];
@@ -85,6 +90,28 @@ describe('the server-driven sections', () => {
     expect(inSection('article').getByTestId('TextSectionTitleUntukVora')).toHaveTextContent(
       'Untuk Vora',
     );
+  });
+
+  it('draws the sections again for a new list, not for a turn of the ad carousel', async () => {
+    const drawn = vi.spyOn(SECTION_VIEWS, 'tips');
+    await withSections([section('tips', [makeTips({ tipsId: 8 }).toJson()])]);
+    const once = drawn.mock.calls.length;
+    expect(once).toBeGreaterThan(0);
+    act(() => home?.bloc.add(new HomeEventChangeBannerAdsSliderIndex(1)));
+    await act(settle);
+    expect(drawn).toHaveBeenCalledTimes(once);
+
+    home?.services.repository.homePage.mockResolvedValue(
+      HomePageResponseModel.fromJson({
+        status: 200,
+        acknowledge: true,
+        data: [section('tips', [makeTips({ tipsId: 9 }).toJson()])],
+      }),
+    );
+    act(() => home?.bloc.add(new HomeEventGetHomePageWithoutLoading()));
+    await act(settle);
+    expect(drawn.mock.calls.length).toBeGreaterThan(once);
+    expect(inSection('tips').getByTestId('ListTips')).toBeInTheDocument();
   });
 
   it.each([

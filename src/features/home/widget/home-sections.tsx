@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { memo, useDeferredValue, useMemo, useRef, type ReactNode } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import {
   ArticleDetailArgument,
@@ -490,9 +490,14 @@ export interface HomeSectionsProps {
   menu: MenuContext;
 }
 
-/** The server-composed sections below the poll, in the server's order. */
-export function HomeSections({ bloc, records, media, menu }: HomeSectionsProps) {
-  const layout = useBlocState(bloc, selectLayout);
+/** The sections of one loaded list; drawn again only when the list or its context changes. */
+const SectionList = memo(function SectionList({
+  layout,
+  bloc,
+  records,
+  media,
+  menu,
+}: HomeSectionsProps & { layout: HomeState['homeLayoutData'] }) {
   const navigator = useNavigator();
   if (layout.status === Status.LOADING) return <SNLoadingSpinner />;
   if (layout.status === Status.ERROR) return <p className={styles.error}>{layout.message}</p>;
@@ -522,4 +527,14 @@ export function HomeSections({ bloc, records, media, menu }: HomeSectionsProps) 
       })}
     </div>
   );
-}
+});
+
+/**
+ * The server-composed sections below the poll, in the server's order. A new list is
+ * drawn in the background, in slices between frames (a deferred value): the sections are
+ * the largest part of the page and arrive while the member may already be scrolling.
+ */
+export const HomeSections = memo(function HomeSections(props: HomeSectionsProps) {
+  const layout = useDeferredValue(useBlocState(props.bloc, selectLayout));
+  return <SectionList layout={layout} {...props} />;
+});

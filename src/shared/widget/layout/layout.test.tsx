@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { SNColor } from '../../../constants/sn-color';
 import { TextEditingController } from '../text-editing/text-editing-controller';
+import { FadingCircle } from './fading-circle';
 import { SNCustomFooter, type LoadStatus } from './sn-custom-footer';
 import { SNExpansionTileText } from './sn-expansion-tile-text';
 import { SNHorizontalList } from './sn-horizontal-list';
@@ -128,5 +130,36 @@ describe('SNCustomFooter', () => {
   ])('for %s shows the spinner: %s', (status, spinner) => {
     render(<SNCustomFooter status={status} />);
     expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+  });
+});
+
+describe('FadingCircle', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('decorative %s: announced as loading by %i progress bars', (decorative, count) => {
+    const { container } = render(
+      <FadingCircle
+        color={SNColor.defaultPurple}
+        size={30}
+        cycleMs={1200}
+        decorative={decorative}
+      />,
+    );
+    expect(screen.queryAllByRole('progressbar', { name: 'Memuat' })).toHaveLength(count);
+    expect(container.firstElementChild).toHaveStyle({ width: '30px', height: '30px' });
+  });
+
+  it('lights one dot fully and fades the ones behind it to nothing', () => {
+    const { container } = render(
+      <FadingCircle color={SNColor.defaultPurple} size={30} cycleMs={1200} />,
+    );
+    const opacities = [...container.querySelectorAll<HTMLElement>('[style*="rotate"]')].map((dot) =>
+      Number(dot.style.opacity),
+    );
+    expect(opacities).toHaveLength(12);
+    expect(opacities[0]).toBe(1);
+    expect(opacities.slice(1).every((opacity, index) => opacity <= opacities[index]!)).toBe(true);
+    expect(opacities.at(-1)).toBe(0);
   });
 });
