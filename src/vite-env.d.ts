@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_EVENT_TOKENS?: string;
   readonly VITE_PLATFORM?: string;
   readonly VITE_FAKE_BACKEND?: string;
+  readonly VITE_DEBUG_LOGS?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_VIDEO_IMAGE_HOST?: string;
   readonly VITE_VIDEO_EMBED_HOST?: string;

@@ -52,14 +52,18 @@ export async function buildAll({ log }) {
     }),
   );
 
-  log('building the app with the fake back end (end-to-end mode)');
-  await build({
-    ...common,
-    root: ROOT,
-    configFile: resolve(ROOT, 'vite.config.ts'),
-    mode: 'e2e',
-    build: { ...common.build, outDir: dirs.fake },
-  });
+  // The fake back end stands in for the network only: the app in it logs as the
+  // production app does, since masking whole states for debug lines costs main-thread time.
+  log('building the app with the fake back end (end-to-end mode, production log level)');
+  await withEnv({ VITE_DEBUG_LOGS: 'false' }, () =>
+    build({
+      ...common,
+      root: ROOT,
+      configFile: resolve(ROOT, 'vite.config.ts'),
+      mode: 'e2e',
+      build: { ...common.build, outDir: dirs.fake },
+    }),
+  );
 
   log('building the minimal React page');
   await build({

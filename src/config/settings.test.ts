@@ -53,4 +53,13 @@ describe('settings', () => {
   ])('writes debug lines in a %s build: %s', (mode, debug) => {
     expect(readSettings({ MODE: mode } as ImportMetaEnv).debugLogs).toBe(debug);
   });
+
+  it.each([
+    ['e2e', 'false', false],
+    ['production', 'true', true],
+    ['e2e', 'no', false],
+  ])('a %s build with VITE_DEBUG_LOGS=%s writes debug lines: %s', (mode, flag, debug) => {
+    const env = { MODE: mode, VITE_DEBUG_LOGS: flag } as ImportMetaEnv;
+    expect(readSettings(env).debugLogs).toBe(debug);
+  });
 });

@@ -105,7 +105,11 @@ export function readSettings(env: ImportMetaEnv): Settings {
     remoteConfigUrl: (env.VITE_REMOTE_CONFIG_URL ?? '').trim(),
     videoImageHost: normaliseHost(env.VITE_VIDEO_IMAGE_HOST),
     videoEmbedHost: normaliseHost(env.VITE_VIDEO_EMBED_HOST),
-    debugLogs: env.MODE !== 'production',
+    // Debug lines unless a production build; VITE_DEBUG_LOGS ('true' or 'false') overrides.
+    debugLogs:
+      env.VITE_DEBUG_LOGS === undefined
+        ? env.MODE !== 'production'
+        : env.VITE_DEBUG_LOGS === 'true',
   };
 }
 
