@@ -8,6 +8,7 @@ import { servedPrefixes } from './config';
 import { createHandlers, resetHandlerState } from './handlers';
 import { readBody, readQuery, type FakeHandler } from './handlers/common';
 import { fakeChat } from './handlers/media-chat';
+import { prefiltered } from './prefilter';
 import type { FakeStore } from './store/fake-store';
 
 export interface FailNextOptions {
@@ -101,7 +102,7 @@ export class FakeBackendControl {
    * answering nothing), the endpoints, then a loud 404 for a path no endpoint serves.
    */
   handlers(): FakeHandler[] {
-    return [this.recorder(), ...this.endpoints, this.notFound()];
+    return [this.recorder(), ...prefiltered(this.endpoints), this.notFound()];
   }
 
   /** Seed data back, no pending failures, no recorded requests. */

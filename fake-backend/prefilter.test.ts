@@ -1,0 +1,53 @@
+import type { RequestHandler } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { fixedStart, prefiltered } from './prefilter';
+
+describe('fixedStart', () => {
+  it.each([
+    ['https://api.test/1.0/member/fetus/', 'https://api.test/1.0/member/fetus'],
+    ['https://API.test/1.0/Media/media-Detail', 'https://api.test/1.0/media/media-detail'],
+    ['https://api.test/1.0/forum/:id/comments', 'https://api.test/1.0/forum'],
+    ['https://api.test/static/*', 'https://api.test/static'],
+    ['http://127.0.0.1:8080/a', 'http://127.0.0.1'],
+    ['/relative/path', null],
+    [/regex/, null],
+    [() => true, null],
+  ])('%s starts with %s', (path, start) => {
+    expect(fixedStart(path)).toBe(start);
+  });
+});
+
+describe('prefiltered handlers', () => {
+  const answer = (name: string) => () => HttpResponse.text(name);
+  const endpoints = () => [
+    http.get('https://api.test/1.0/forum/:id', answer('thread')),
+    http.get('https://api.test/1.0/forum/:id/comments', answer('comments')),
+    http.get(/\/anything$/, answer('pattern')),
+    http.post('https://api.test/1.0/member/fetus/', answer('fetus')),
+  ];
+  const reply = async (handlers: RequestHandler[], url: string, method: string) =>
+    (await getResponse(handlers, new Request(url, { method })))?.text();
+
+  it.each([
+    ['https://api.test/1.0/forum/7', 'GET', 'thread'],
+    ['https://api.test/1.0/forum/7/comments?page=2', 'GET', 'comments'],
+    ['https://API.test/1.0/Member/Fetus/', 'POST', 'fetus'],
+    ['https://api.test/1.0/member/fetus', 'POST', undefined],
+    ['https://other.test/x/anything', 'GET', 'pattern'],
+    ['https://api.test/1.0/member/fetus/', 'GET', undefined],
+    ['https://api.test/1.0/nothing', 'GET', undefined],
+  ])('%s %s answers %s, as the handlers alone do', async (url, method, expected) => {
+    expect(await reply(prefiltered(endpoints()) as RequestHandler[], url, method)).toBe(expected);
+    expect(await reply(endpoints(), url, method)).toBe(expected);
+  });
+
+  it('keeps the handlers in their order: the first that matches answers', async () => {
+    const ordered = prefiltered([
+      http.get('https://api.test/1.0/*', answer('wide')),
+      http.get('https://api.test/1.0/forum/7', answer('narrow')),
+    ]) as RequestHandler[];
+    const response = await getResponse(ordered, new Request('https://api.test/1.0/forum/7'));
+    expect(await response?.text()).toBe('wide');
+  });
+});
