@@ -125,6 +125,29 @@ describe('the older-protocol socket', () => {
     expect(await client.types(4)).toEqual(['connection_ack', 'ka', 'data', 'complete']);
   });
 
+  it('handles messages sent at once in their order: a start stopped at once hears no later bid', async () => {
+    const client = connect();
+    await Promise.all([
+      client.send(INIT),
+      client.send({ id: '1', type: 'start', payload: OFFERS }),
+      client.send({ id: '1', type: 'stop' }),
+      client.send({ id: '2', type: 'start', payload: WINNER_QUERY }),
+    ]);
+    await client.types(5);
+    fakeGraphql.addBid(SEED_AUCTIONS.babyKit);
+    await client.send({ id: '3', type: 'start', payload: WINNER_QUERY });
+    await client.types(7);
+    expect(client.inbox.map(({ id, type }) => `${id ?? '-'} ${type}`)).toEqual([
+      '- connection_ack',
+      '- ka',
+      '1 data',
+      '2 data',
+      '2 complete',
+      '3 data',
+      '3 complete',
+    ]);
+  });
+
   it('answers an operation sent before connection_init with an error', async () => {
     const client = connect();
     await client.send({ id: '1', type: 'start', payload: OFFERS });
@@ -140,6 +163,21 @@ describe('the older-protocol socket', () => {
 });
 
 describe('queries over HTTP', () => {
+  it('answers a query with the admin-secret header, and refuses a subscription', async () => {
+    const post = (body: object) =>
+      fetch(graphqlUrl(), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-hasura-admin-secret': '' },
+        body: JSON.stringify(body),
+      }).then((response) => response.json());
+    expect(await post(WINNER_QUERY)).toEqual({
+      data: { bidding_winner: { increment_id: 2 } },
+    });
+    expect(await post(OFFERS)).toMatchObject({
+      errors: [{ extensions: { code: 'not-supported' } }],
+    });
+  });
+
   it('are refused without the admin-secret header', async () => {
     const response = await fetch(graphqlUrl(), {
       method: 'POST',

@@ -8,11 +8,16 @@ import { ws, type WebSocketHandler } from 'msw';
 import { settings } from '../../src/config/settings';
 import { graphqlUrl } from '../config';
 import type { AuctionFeed } from './auction-feed';
-import {
-  isPrepared,
-  prepareAuctionOperation,
-  type GraphqlResult,
-} from './execute-auction-operation';
+import type * as OperationsModule from './execute-auction-operation';
+import type { GraphqlResult } from './execute-auction-operation';
+
+type Operations = typeof OperationsModule;
+
+/**
+ * The operations' code, with the GraphQL parser, arrives with the first connection
+ * rather than with the fake back end, whose first requests are REST ones.
+ */
+const loadOperations = (): Promise<Operations> => import('./execute-auction-operation');
 
 export const OLDER_PROTOCOL = 'graphql-ws';
 /** How often the server sends "ka" while a connection is open. */
@@ -74,8 +79,12 @@ function checkInitPayload(payload: unknown): string | null {
 /** One client's connection: its state, its running operations and its keep-alive timer. */
 class Connection {
   private initialised = false;
+  private disposed = false;
   private readonly operations = new Map<string, () => void>();
   private keepAlive: ReturnType<typeof setInterval> | undefined;
+  private readonly code = loadOperations();
+  /** Messages are handled one after another, each once the operations' code is there. */
+  private turn: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly client: Client,
@@ -84,6 +93,17 @@ class Connection {
   ) {}
 
   receive(data: unknown): void {
+    this.turn = this.turn
+      .then(async () => {
+        const code = await this.code;
+        if (!this.disposed) this.handle(data, code);
+      })
+      .catch((error: unknown) => {
+        this.send({ type: 'connection_error', payload: { message: String(error) } });
+      });
+  }
+
+  private handle(data: unknown, code: Operations): void {
     const message = readMessage(data);
     this.record.received.push(message?.type ?? '(unreadable)');
     if (!message || typeof message.type !== 'string') {
@@ -94,7 +114,7 @@ class Connection {
       case 'connection_init':
         return this.init(message.payload);
       case 'start':
-        return this.start(message.id, message.payload);
+        return this.start(message.id, message.payload, code);
       case 'stop':
         return this.stop(message.id);
       case 'connection_terminate':
@@ -110,6 +130,7 @@ class Connection {
   }
 
   dispose(): void {
+    this.disposed = true;
     clearInterval(this.keepAlive);
     this.keepAlive = undefined;
     for (const stop of this.operations.values()) stop();
@@ -137,7 +158,7 @@ class Connection {
     this.keepAlive = setInterval(() => this.send({ type: 'ka' }), KEEP_ALIVE_INTERVAL_MS);
   }
 
-  private start(id: string | undefined, payload: unknown): void {
+  private start(id: string | undefined, payload: unknown, code: Operations): void {
     if (typeof id !== 'string' || id === '') {
       this.send({ type: 'connection_error', payload: { message: 'start without an id' } });
       return;
@@ -155,14 +176,14 @@ class Connection {
       this.fail(id, { message: 'the start payload has no query' });
       return;
     }
-    const prepared = prepareAuctionOperation(
+    const prepared = code.prepareAuctionOperation(
       query,
       typeof variables === 'object' && variables !== null
         ? (variables as Record<string, unknown>)
         : {},
       typeof operationName === 'string' ? operationName : undefined,
     );
-    if (!isPrepared(prepared)) {
+    if (!code.isPrepared(prepared)) {
       this.fail(id, ...(prepared.errors ?? []));
       return;
     }

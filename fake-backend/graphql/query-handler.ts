@@ -3,11 +3,16 @@
  * Like the real server, a request without the admin-secret header (empty is accepted
  * while the build sets no secret) is refused with an access-denied error.
  */
-import { graphql, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '../../src/config/settings';
 import { graphqlUrl } from '../config';
 import type { AuctionFeed } from './auction-feed';
-import { graphqlError, isPrepared, prepareAuctionOperation } from './execute-auction-operation';
+
+/**
+ * The operations' code, with the GraphQL parser, arrives with the first query rather
+ * than with the fake back end, whose first requests are REST ones.
+ */
+const loadOperations = () => import('./execute-auction-operation');
 
 function refusal(request: Request): string | null {
   const secret = request.headers.get('x-hasura-admin-secret');
@@ -19,7 +24,8 @@ function refusal(request: Request): string | null {
 }
 
 export function queryHandler(feed: AuctionFeed): RequestHandler {
-  return graphql.link(graphqlUrl()).operation(({ request, query, variables, operationName }) => {
+  return http.post(graphqlUrl(), async ({ request }) => {
+    const { graphqlError, isPrepared, prepareAuctionOperation } = await loadOperations();
     if (!(request.headers.get('content-type') ?? '').startsWith('application/json')) {
       return HttpResponse.json(
         graphqlError('content-type must be application/json', '$', 'invalid-headers'),
@@ -30,7 +36,15 @@ export function queryHandler(feed: AuctionFeed): RequestHandler {
     }
     const denied = refusal(request);
     if (denied) return HttpResponse.json(graphqlError(denied, '$', 'access-denied'));
-    const prepared = prepareAuctionOperation(query, variables, operationName || undefined);
+    const { query, variables, operationName } = ((await request.json().catch(() => null)) ??
+      {}) as { query?: unknown; variables?: unknown; operationName?: unknown };
+    const prepared = prepareAuctionOperation(
+      typeof query === 'string' ? query : '',
+      typeof variables === 'object' && variables !== null
+        ? (variables as Record<string, unknown>)
+        : {},
+      typeof operationName === 'string' && operationName !== '' ? operationName : undefined,
+    );
     if (!isPrepared(prepared)) return HttpResponse.json(prepared);
     if (prepared.kind === 'subscription') {
       return HttpResponse.json(
