@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './shared/style/fonts';
 import './shared/style/global.css';
@@ -17,9 +17,12 @@ import { systemChromeKey } from './platform/system-chrome/system-chrome';
 import { Bloc, DefaultBlocObserver } from './core/bloc';
 import { logger } from './core/log/logger';
 import { loadSanitizer } from './shared/widget/html-view/sanitizer-loader';
+import { nextTask, whenIdle } from './core/tasks/tasks';
 
 /** How long the page's copy of the splash may wait for the splash screen. */
 const BOOT_SPLASH_LIMIT_MS = 8_000;
+/** How long the work the splash does not need may wait for an idle moment. */
+const IDLE_WORK_LIMIT_MS = 4_000;
 
 async function main(): Promise<void> {
   // A production build keeps its log to info and errors: debug lines carry whole states and replies.
@@ -46,6 +49,8 @@ async function main(): Promise<void> {
   } else {
     registerPlatform(inject);
   }
+  // The steps below run in tasks of their own, so the page answers input in between.
+  await nextTask();
   // The ads service starts on its own; nothing waits for it.
   inject
     .get(adsKey)
@@ -72,25 +77,35 @@ async function main(): Promise<void> {
   });
 
   installSnColorVariables();
+  await nextTask();
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <App useBrowserHistory />
-    </StrictMode>,
+  // The page's own copy of the splash is on screen meanwhile, so the first render need
+  // not block: as a transition React renders it in slices and lets the browser in
+  // between them, and commits it whole.
+  const reactRoot = createRoot(root);
+  startTransition(() =>
+    reactRoot.render(
+      <StrictMode>
+        <App useBrowserHistory />
+      </StrictMode>,
+    ),
   );
   // The splash screen removes the page's own copy of the splash as it draws; should its
   // code never arrive, the copy must not hide the error view that offers a retry.
   window.setTimeout(() => removeBootSplash(), BOOT_SPLASH_LIMIT_MS);
 
-  // The live auctions' cache store opens after the first render, so the GraphQL client
-  // is neither in the first download nor in the way of the first paint.
-  import('./network/graphql/graphql-config')
-    .then(({ GraphqlConfig }) => GraphqlConfig.openStore())
-    .catch((error: unknown) => logger.error('GraphQL cache store not opened', error));
-  // The HTML sanitiser is fetched now, so it is there when the first server HTML shows.
-  loadSanitizer().catch((error: unknown) => logger.error('HTML sanitiser not loaded', error));
+  // The splash needs neither the live auctions' cache store nor the HTML sanitiser: the
+  // GraphQL client and the sanitiser arrive once the browser is idle, so they are neither
+  // in the first download nor in the way of the first render, and the sanitiser is there
+  // when the first server HTML shows.
+  whenIdle(() => {
+    import('./network/graphql/graphql-config')
+      .then(({ GraphqlConfig }) => GraphqlConfig.openStore())
+      .catch((error: unknown) => logger.error('GraphQL cache store not opened', error));
+    loadSanitizer().catch((error: unknown) => logger.error('HTML sanitiser not loaded', error));
+  }, IDLE_WORK_LIMIT_MS);
 }
 
 main().catch((error: unknown) => logger.error('Start-up failed', error));
