@@ -8,8 +8,6 @@ import { handleHtmlLink } from '../utilities/helpers/links';
 import { ToastHost } from '../utilities/toast';
 import { AppRoutes } from '../app_routes/app-routes';
 import { connectBackSources, Navigator, NavigatorHost } from '../core/navigator';
-import { BlocProvider } from '../core/bloc';
-import { HomeBloc } from '../features/home/bloc/home-bloc';
 import { connectAppEvents } from './connect-app-events';
 import { RootErrorBoundary } from './root-error-boundary';
 import { routes } from './routes';
@@ -22,11 +20,9 @@ export interface AppProps {
 
 /**
  * The root view: sizing from the 375 x 812 design, then the one navigator. A view that
- * fails to render is reported and replaced by the shared error view. The app's one home
- * bloc is provided here, above the navigator, so every page and popup shares it.
+ * fails to render is reported and replaced by the shared error view.
  */
 export function App({ useBrowserHistory = false }: AppProps) {
-  const [homeBloc] = useState(() => inject.get(HomeBloc));
   const [navigator] = useState(() => {
     const created = new Navigator({
       routes: AppRoutes.appRoutes(),
@@ -59,11 +55,9 @@ export function App({ useBrowserHistory = false }: AppProps) {
       <SizingProvider>
         <RootErrorBoundary>
           <OverlayHandlerProviderScope>
-            <BlocProvider value={homeBloc}>
-              <Overlay>
-                <NavigatorHost navigator={navigator} />
-              </Overlay>
-            </BlocProvider>
+            <Overlay>
+              <NavigatorHost navigator={navigator} />
+            </Overlay>
           </OverlayHandlerProviderScope>
         </RootErrorBoundary>
         <ToastHost />

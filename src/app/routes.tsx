@@ -14,8 +14,8 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     { preload: true },
   ),
   '/home-root': lazyPage(
-    () => import('../screens/home-root/home-root-screen'),
-    (m) => <m.HomeRootScreen />,
+    () => import('./home-root-page'),
+    (m) => <m.HomeRootPage />,
   ),
   // The region pickers close with the chosen record as their result.
   '/form-list-province': lazyPage(

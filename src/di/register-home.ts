@@ -34,7 +34,7 @@ export function homeServices(locator: ServiceLocator = inject): HomeServices {
   };
 }
 
-/** The one home bloc of the app, built when the root view first asks for it. */
+/** The one home bloc of the app, built when the first home root asks for it. */
 export function registerHome(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(HomeBloc, () => new HomeBloc(homeServices(locator)));
   // Each menu grid reads the packaged menu file afresh.
