@@ -28,9 +28,6 @@ import * as errorTexts from './helpers/error-texts';
 
 export { logger };
 
-/** This build's environment: production, whose version texts carry no suffix. */
-const APP_ENVIRONMENT = { name: 'AppEnvironmentEnum.PRODUCTION', suffix: '' } as const;
-
 /**
  * App-wide helpers for code with or without a view: the navigator key, the logger,
  * the forced log-out, the reading of failure texts, version and user-agent texts,
@@ -97,12 +94,8 @@ export class Utilities {
   }
 
   /** The version name as the splash shows it, with the environment's suffix. */
-  static async getVersionNameWithSuffix(): Promise<string> {
-    const { versionName, versionNumber } = await appInfo.getAppInfo();
-    logger.info(
-      `VERSION=${versionName} BUILDNUMBER=${versionNumber} ENVIRONMENT=${APP_ENVIRONMENT.name}`,
-    );
-    return `${versionName}${APP_ENVIRONMENT.suffix}`;
+  static getVersionNameWithSuffix(): Promise<string> {
+    return appInfo.getVersionNameWithSuffix();
   }
 
   // Toasts and snack bars
