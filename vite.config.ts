@@ -126,6 +126,9 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              // What the page loads as it starts is one chunk, not a request per module
+              // it shares with later screens.
+              { name: 'start', tags: ['$initial'] },
             ],
           },
         },
