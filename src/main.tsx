@@ -25,6 +25,9 @@ const BOOT_SPLASH_LIMIT_MS = 8_000;
 const IDLE_WORK_LIMIT_MS = 4_000;
 
 async function main(): Promise<void> {
+  // Start-up begins in a task after the one that evaluated the modules, so neither holds
+  // the page for long.
+  await nextTask();
   // A production build keeps its log to info and errors: debug lines carry whole states and replies.
   logger.setLevel(settings.debugLogs ? 'debug' : 'info');
 
