@@ -91,18 +91,27 @@ async function main(): Promise<void> {
   startTransition(() =>
     reactRoot.render(
       <StrictMode>
-        <App useBrowserHistory />
+        <App useBrowserHistory onSplashLeft={loadAfterSplash} />
       </StrictMode>,
     ),
   );
   // The splash screen removes the page's own copy of the splash as it draws; should its
   // code never arrive, the copy must not hide the error view that offers a retry.
   window.setTimeout(() => removeBootSplash(), BOOT_SPLASH_LIMIT_MS);
+}
 
-  // The splash needs neither the live auctions' cache store nor the HTML sanitiser: the
-  // GraphQL client and the sanitiser arrive once the browser is idle, so they are neither
-  // in the first download nor in the way of the first render, and the sanitiser is there
-  // when the first server HTML shows.
+let loadedAfterSplash = false;
+
+/**
+ * The splash needs neither the live auctions' cache store nor the HTML sanitiser (both
+ * also load on first need): the GraphQL client and the sanitiser arrive once the splash
+ * has handed over and the browser is idle, so they neither share the slow link with the
+ * splash's requests nor hold up its tasks, and the sanitiser is there when the first
+ * server HTML shows.
+ */
+function loadAfterSplash(): void {
+  if (loadedAfterSplash) return;
+  loadedAfterSplash = true;
   whenIdle(() => {
     import('./network/graphql/graphql-config')
       .then(({ GraphqlConfig }) => GraphqlConfig.openStore())

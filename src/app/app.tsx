@@ -16,13 +16,15 @@ import { useAppLifecycle } from './use-app-lifecycle';
 export interface AppProps {
   /** Maps the browser's history onto the navigator (the app; tests leave it off). */
   useBrowserHistory?: boolean;
+  /** Runs once, when the splash has left the stack for the first screen after it. */
+  onSplashLeft?: () => void;
 }
 
 /**
  * The root view: sizing from the 375 x 812 design, then the one navigator. A view that
  * fails to render is reported and replaced by the shared error view.
  */
-export function App({ useBrowserHistory = false }: AppProps) {
+export function App({ useBrowserHistory = false, onSplashLeft }: AppProps) {
   const [navigator] = useState(() => {
     const created = new Navigator({
       routes: AppRoutes.appRoutes(),
@@ -40,6 +42,21 @@ export function App({ useBrowserHistory = false }: AppProps) {
   // (remote configuration, the first requests) already has its listeners.
   useLayoutEffect(() => connectAppEvents(), []);
   useAppLifecycle();
+
+  useEffect(() => {
+    if (!onSplashLeft) return;
+    const splashLeft = () => !navigator.routes.some((route) => route.name === '/');
+    if (splashLeft()) {
+      onSplashLeft();
+      return;
+    }
+    const unsubscribe = navigator.subscribe(() => {
+      if (!splashLeft()) return;
+      unsubscribe();
+      onSplashLeft();
+    });
+    return unsubscribe;
+  }, [navigator, onSplashLeft]);
 
   useEffect(() => {
     const lifecycle = inject.get(appLifecycleKey);
