@@ -20,27 +20,40 @@ test('the splash screen takes over from the painted copy, which is then gone', a
   await expect(page.locator('#boot-splash')).toHaveCount(0);
 });
 
-/** One animation frame of the hand-over: the painted copy there, the screen drawn styled. */
+/**
+ * One animation frame of the hand-over: whether the painted copy is there, whether the
+ * app's stylesheet has arrived, and what the app shows (the splash screen drawn, a later
+ * screen once the splash has moved on, or nothing yet).
+ */
 interface HandOverFrame {
   copy: boolean;
-  styled: boolean;
+  styles: boolean;
+  screen: 'splash' | 'later' | 'none';
 }
 
-test('with the stylesheet late, the painted copy stays until the styled splash screen has drawn', async ({
+test('with the stylesheet late, the painted copy stays until the styled app has drawn', async ({
   page,
 }) => {
-  // Each frame until the splash screen has drawn with its own styles.
+  // Each frame until a few after the painted copy has gone.
   await page.addInitScript(() => {
     const frames: HandOverFrame[] = [];
     Object.assign(window, { __handOver: frames });
     const look = () => {
-      const screen = document.querySelector<HTMLElement>('[data-testid="SplashScreen"]');
-      const styled =
-        screen !== null &&
-        screen.getBoundingClientRect().height > 0 &&
-        getComputedStyle(screen).display === 'flex';
-      frames.push({ copy: document.getElementById('boot-splash') !== null, styled });
-      if (!styled) requestAnimationFrame(look);
+      const splash = document.querySelector('[data-testid="SplashScreen"]');
+      const route = document.querySelector('[data-route]')?.getAttribute('data-route');
+      frames.push({
+        copy: document.getElementById('boot-splash') !== null,
+        styles: [...document.styleSheets].some((sheet) =>
+          /\/assets\/.*\.css$/.test(sheet.href ?? ''),
+        ),
+        screen:
+          splash !== null && splash.getBoundingClientRect().height > 0
+            ? 'splash'
+            : route && route !== '/'
+              ? 'later'
+              : 'none',
+      });
+      if (frames.filter((frame) => !frame.copy).length < 5) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
@@ -52,10 +65,15 @@ test('with the stylesheet late, the painted copy stays until the styled splash s
     page.evaluate(() => (window as unknown as { __handOver: HandOverFrame[] }).__handOver);
 
   await page.goto('./');
-  await expect.poll(async () => (await frames()).at(-1)?.styled, { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(async () => (await frames()).filter((frame) => !frame.copy).length, { timeout: 15_000 })
+    .toBe(5);
 
-  // The copy covers every frame before the styled screen: no blank or unstyled frame.
+  // The copy covers every frame until the app draws with its styles: no blank frame, no
+  // unstyled one.
   const seen = await frames();
-  expect(seen.filter((frame) => !frame.copy && !frame.styled)).toEqual([]);
-  expect(seen.length).toBeGreaterThan(1);
+  expect(seen[0]?.copy).toBe(true);
+  expect(seen.filter((frame) => !frame.copy && (!frame.styles || frame.screen === 'none'))).toEqual(
+    [],
+  );
 });
