@@ -1,7 +1,6 @@
-import { olderRouteRows } from '../app/routes';
-import { AppRoutes } from '../app_routes/app-routes';
 import type { ServiceLocator } from '../core/locator/service-locator';
 import { inject } from '../core/locator/service-locator';
+import { navigatorKey } from '../core/navigator/navigator-key';
 import { DerevBloc } from '../features/home/bloc/derev-bloc';
 import { HomeBloc } from '../features/home/bloc/home-bloc';
 import type { HomeServices } from '../features/home/bloc/home-services';
@@ -14,9 +13,12 @@ import { profileRepositoryKey } from '../repository/interface/profile-repository
 import { Repository } from '../resources/repository';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 
-/** The pages of both route tables, by name. */
+/**
+ * The pages of the app's navigator (both route tables), by name. Without a navigator
+ * the name is let through, and the opening reports that none is mounted.
+ */
 function isKnownRoute(name: string): boolean {
-  return Object.hasOwn(AppRoutes.appRoutes(), name) || Object.hasOwn(olderRouteRows, name);
+  return navigatorKey.currentState?.knows(name) ?? true;
 }
 
 /** The home bloc's services from the locator. */
