@@ -1,5 +1,4 @@
 import { startTransition, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import './shared/style/fonts';
 import './shared/style/global.css';
 import { App } from './app/app';
@@ -84,6 +83,9 @@ async function main(): Promise<void> {
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  // React DOM's client (most of the React chunk, fetched with the first download) is set
+  // up here, in a task of its own, not while the first download is evaluated.
+  const { createRoot } = await import('react-dom/client');
   // The page's own copy of the splash is on screen meanwhile, so the first render need
   // not block: as a transition React renders it in slices and lets the browser in
   // between them, and commits it whole.
