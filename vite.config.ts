@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { adminSecretWarning } from './scripts/admin-secret.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
+import { paintFirst } from './scripts/paint-first.ts';
 
 const WORKER = 'mockServiceWorker.js';
 const workerSource = resolve(import.meta.dirname, 'fake-backend/worker', WORKER);
@@ -134,26 +135,13 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
-/**
- * Moves the app's stylesheet and entry script from the head to the end of the body, the
- * stylesheet first. A stylesheet in the head holds back the first paint until it has
- * arrived; at the end of the body it holds back only what follows it, so the splash the
- * page draws itself paints at once, and the script, which waits for the stylesheet
- * before it, still runs with the styles in place.
- */
+/** Puts the app's files after the splash the page paints itself (see `paintFirst`). */
 function paintBeforeStyles(): Plugin {
-  const stylesheet = /\s*<link rel="stylesheet"[^>]*>/g;
-  const entry = /\s*<script type="module"[^>]*><\/script>/g;
   return {
     name: 'paint-before-styles',
     apply: 'build',
     enforce: 'post',
-    transformIndexHtml(html) {
-      const moved = [...html.matchAll(stylesheet), ...html.matchAll(entry)].map((m) => m[0].trim());
-      if (moved.length === 0) return html;
-      const rest = html.replace(stylesheet, '').replace(entry, '');
-      return rest.replace('</body>', `  ${moved.join('\n    ')}\n  </body>`);
-    },
+    transformIndexHtml: paintFirst,
   };
 }
 
@@ -226,6 +214,9 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              // What the page loads as it starts is one chunk, not a request per module
+              // it shares with later screens.
+              { name: 'start', tags: ['$initial'] },
             ],
           },
         },

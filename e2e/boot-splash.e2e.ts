@@ -19,3 +19,61 @@ test('the splash screen takes over from the painted copy, which is then gone', a
   ).toBeAttached();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
 });
+
+/**
+ * One animation frame of the hand-over: whether the painted copy is there, whether the
+ * app's stylesheet has arrived, and what the app shows (the splash screen drawn, a later
+ * screen once the splash has moved on, or nothing yet).
+ */
+interface HandOverFrame {
+  copy: boolean;
+  styles: boolean;
+  screen: 'splash' | 'later' | 'none';
+}
+
+test('with the stylesheet late, the painted copy stays until the styled app has drawn', async ({
+  page,
+}) => {
+  // Each frame until a few after the painted copy has gone.
+  await page.addInitScript(() => {
+    const frames: HandOverFrame[] = [];
+    Object.assign(window, { __handOver: frames });
+    const look = () => {
+      const splash = document.querySelector('[data-testid="SplashScreen"]');
+      const route = document.querySelector('[data-route]')?.getAttribute('data-route');
+      frames.push({
+        copy: document.getElementById('boot-splash') !== null,
+        styles: [...document.styleSheets].some((sheet) =>
+          /\/assets\/.*\.css$/.test(sheet.href ?? ''),
+        ),
+        screen:
+          splash !== null && splash.getBoundingClientRect().height > 0
+            ? 'splash'
+            : route && route !== '/'
+              ? 'later'
+              : 'none',
+      });
+      if (frames.filter((frame) => !frame.copy).length < 5) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.route('**/assets/*.css', async (route) => {
+    await new Promise((wake) => setTimeout(wake, 1500));
+    await route.continue();
+  });
+  const frames = () =>
+    page.evaluate(() => (window as unknown as { __handOver: HandOverFrame[] }).__handOver);
+
+  await page.goto('./');
+  await expect
+    .poll(async () => (await frames()).filter((frame) => !frame.copy).length, { timeout: 15_000 })
+    .toBe(5);
+
+  // The copy covers every frame until the app draws with its styles: no blank frame, no
+  // unstyled one.
+  const seen = await frames();
+  expect(seen[0]?.copy).toBe(true);
+  expect(seen.filter((frame) => !frame.copy && (!frame.styles || frame.screen === 'none'))).toEqual(
+    [],
+  );
+});

@@ -1,5 +1,4 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { startTransition, StrictMode } from 'react';
 import './shared/style/fonts';
 import './shared/style/global.css';
 import { App } from './app/app';
@@ -17,11 +16,17 @@ import { systemChromeKey } from './platform/system-chrome/system-chrome';
 import { Bloc, DefaultBlocObserver } from './core/bloc';
 import { logger } from './core/log/logger';
 import { loadSanitizer } from './shared/widget/html-view/sanitizer-loader';
+import { nextTask, whenIdle } from './core/tasks/tasks';
 
 /** How long the page's copy of the splash may wait for the splash screen. */
 const BOOT_SPLASH_LIMIT_MS = 8_000;
+/** How long the work the splash does not need may wait for an idle moment. */
+const IDLE_WORK_LIMIT_MS = 4_000;
 
 async function main(): Promise<void> {
+  // Start-up begins in a task after the one that evaluated the modules, so neither holds
+  // the page for long.
+  await nextTask();
   // A production build keeps its log to info and errors: debug lines carry whole states and replies.
   logger.setLevel(settings.debugLogs ? 'debug' : 'info');
 
@@ -49,6 +54,8 @@ async function main(): Promise<void> {
     .catch((error: unknown) => logger.error('Fake back end did not start', error));
   if (platformFakes) window.__fakes = platformFakes.registerPlatformFakes(inject);
   else registerPlatform(inject);
+  // The steps below run in tasks of their own, so the page answers input in between.
+  await nextTask();
   // The ads service starts on its own; nothing waits for it.
   inject
     .get(adsKey)
@@ -75,25 +82,47 @@ async function main(): Promise<void> {
   });
 
   installSnColorVariables();
+  await nextTask();
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <App useBrowserHistory />
-    </StrictMode>,
+  // React DOM's client (most of the React chunk, fetched with the first download) is set
+  // up here, in a task of its own, not while the first download is evaluated.
+  const { createRoot } = await import('react-dom/client');
+  // The page's own copy of the splash is on screen meanwhile, so the first render need
+  // not block: as a transition React renders it in slices and lets the browser in
+  // between them, and commits it whole.
+  const reactRoot = createRoot(root);
+  startTransition(() =>
+    reactRoot.render(
+      <StrictMode>
+        <App useBrowserHistory onSplashLeft={loadAfterSplash} />
+      </StrictMode>,
+    ),
   );
   // The splash screen removes the page's own copy of the splash as it draws; should its
   // code never arrive, the copy must not hide the error view that offers a retry.
   window.setTimeout(() => removeBootSplash(), BOOT_SPLASH_LIMIT_MS);
+}
 
-  // The live auctions' cache store opens after the first render, so the GraphQL client
-  // is neither in the first download nor in the way of the first paint.
-  import('./network/graphql/graphql-config')
-    .then(({ GraphqlConfig }) => GraphqlConfig.openStore())
-    .catch((error: unknown) => logger.error('GraphQL cache store not opened', error));
-  // The HTML sanitiser is fetched now, so it is there when the first server HTML shows.
-  loadSanitizer().catch((error: unknown) => logger.error('HTML sanitiser not loaded', error));
+let loadedAfterSplash = false;
+
+/**
+ * The splash needs neither the live auctions' cache store nor the HTML sanitiser (both
+ * also load on first need): the GraphQL client and the sanitiser arrive once the splash
+ * has handed over and the browser is idle, so they neither share the slow link with the
+ * splash's requests nor hold up its tasks, and the sanitiser is there when the first
+ * server HTML shows.
+ */
+function loadAfterSplash(): void {
+  if (loadedAfterSplash) return;
+  loadedAfterSplash = true;
+  whenIdle(() => {
+    import('./network/graphql/graphql-config')
+      .then(({ GraphqlConfig }) => GraphqlConfig.openStore())
+      .catch((error: unknown) => logger.error('GraphQL cache store not opened', error));
+    loadSanitizer().catch((error: unknown) => logger.error('HTML sanitiser not loaded', error));
+  }, IDLE_WORK_LIMIT_MS);
 }
 
 main().catch((error: unknown) => logger.error('Start-up failed', error));

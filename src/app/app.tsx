@@ -8,8 +8,6 @@ import { handleHtmlLink } from '../utilities/helpers/links';
 import { ToastHost } from '../utilities/toast';
 import { AppRoutes } from '../app_routes/app-routes';
 import { connectBackSources, Navigator, NavigatorHost } from '../core/navigator';
-import { BlocProvider } from '../core/bloc';
-import { HomeBloc } from '../features/home/bloc/home-bloc';
 import { connectAppEvents } from './connect-app-events';
 import { RootErrorBoundary } from './root-error-boundary';
 import { routes } from './routes';
@@ -18,15 +16,15 @@ import { useAppLifecycle } from './use-app-lifecycle';
 export interface AppProps {
   /** Maps the browser's history onto the navigator (the app; tests leave it off). */
   useBrowserHistory?: boolean;
+  /** Runs once, when the splash has left the stack for the first screen after it. */
+  onSplashLeft?: () => void;
 }
 
 /**
  * The root view: sizing from the 375 x 812 design, then the one navigator. A view that
- * fails to render is reported and replaced by the shared error view. The app's one home
- * bloc is provided here, above the navigator, so every page and popup shares it.
+ * fails to render is reported and replaced by the shared error view.
  */
-export function App({ useBrowserHistory = false }: AppProps) {
-  const [homeBloc] = useState(() => inject.get(HomeBloc));
+export function App({ useBrowserHistory = false, onSplashLeft }: AppProps) {
   const [navigator] = useState(() => {
     const created = new Navigator({
       routes: AppRoutes.appRoutes(),
@@ -46,6 +44,21 @@ export function App({ useBrowserHistory = false }: AppProps) {
   useAppLifecycle();
 
   useEffect(() => {
+    if (!onSplashLeft) return;
+    const splashLeft = () => !navigator.routes.some((route) => route.name === '/');
+    if (splashLeft()) {
+      onSplashLeft();
+      return;
+    }
+    const unsubscribe = navigator.subscribe(() => {
+      if (!splashLeft()) return;
+      unsubscribe();
+      onSplashLeft();
+    });
+    return unsubscribe;
+  }, [navigator, onSplashLeft]);
+
+  useEffect(() => {
     const lifecycle = inject.get(appLifecycleKey);
     return connectBackSources(navigator, {
       onSystemBack: (handler) => lifecycle.onBackButton(handler),
@@ -59,11 +72,9 @@ export function App({ useBrowserHistory = false }: AppProps) {
       <SizingProvider>
         <RootErrorBoundary>
           <OverlayHandlerProviderScope>
-            <BlocProvider value={homeBloc}>
-              <Overlay>
-                <NavigatorHost navigator={navigator} />
-              </Overlay>
-            </BlocProvider>
+            <Overlay>
+              <NavigatorHost navigator={navigator} />
+            </Overlay>
           </OverlayHandlerProviderScope>
         </RootErrorBoundary>
         <ToastHost />

@@ -2,7 +2,7 @@ import type { EventChannel } from '../core/events/event-channel';
 import { appEvents } from '../events/app-events';
 import type { AppEvents } from '../events/app-events';
 import { SessionLifecycle } from '../utilities/session/session-lifecycle';
-import { Utilities } from '../utilities/utilities';
+import { showErrorToast, showGotPointSnackBar } from '../utilities/toast/snack-bars';
 
 /**
  * The root's answers to what the lower layers report: the forced log-out, the points
@@ -12,8 +12,8 @@ import { Utilities } from '../utilities/utilities';
 export function connectAppEvents(events: EventChannel<AppEvents> = appEvents): () => void {
   const subscriptions = [
     SessionLifecycle.connect(events),
-    events.on('pointsEarned', (points) => Utilities.showGotPointSnackBar(points)),
-    events.on('remoteConfigFailed', ({ error }) => Utilities.showErrorToast(error)),
+    events.on('pointsEarned', (points) => showGotPointSnackBar(points)),
+    events.on('remoteConfigFailed', ({ error }) => showErrorToast(error)),
   ];
   return () => {
     for (const unsubscribe of subscriptions) unsubscribe();

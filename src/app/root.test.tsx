@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from '../core/locator/service-locator';
 import { logger } from '../core/log/logger';
+import { navigatorKey } from '../core/navigator/navigator-key';
 import { initInjection } from '../di/init-injection';
 import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
 import { SplashBloc } from '../blocs/splash/splash-bloc';
@@ -47,5 +48,24 @@ describe('the root view', () => {
     expect(fakes.crash.errors).toContainEqual(
       expect.objectContaining({ kind: 'ui', message: 'render gagal' }),
     );
+  });
+
+  it('tells once that the splash has left the stack, not while pages only cover it', async () => {
+    const onSplashLeft = vi.fn();
+    render(<App onSplashLeft={onSplashLeft} />);
+    const navigator = navigatorKey.currentState!;
+
+    await act(async () => {
+      void navigator.pushNamed('/page-above-the-splash');
+      await Promise.resolve();
+    });
+    expect(onSplashLeft).not.toHaveBeenCalled();
+
+    await act(async () => {
+      void navigator.pushNamedAndRemoveUntil('/first-page', () => false);
+      void navigator.pushNamed('/second-page');
+      await Promise.resolve();
+    });
+    expect(onSplashLeft).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,25 +1,22 @@
 import { PageRoute, type Route, type RouteBuilder, type RouteSettings } from '../core/navigator';
 import { warmHomeRepositories } from '../di/warm-home-repositories';
+import { SplashScreen } from '../screens/splash/splash-screen';
 import { lazyPage } from './lazy-page';
 
 /**
- * The rows of the older route generator, each screen loaded on first use. A screen of
- * the older layer adds its row here; a name belongs to this table or to the named-route
- * table, never to both.
+ * The rows of the older route generator, each screen but the splash loaded on first
+ * use. A screen of the older layer adds its row here; a name belongs to this table or to
+ * the named-route table, never to both.
  */
 export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
-  // The first screen: its code is fetched while start-up runs, so it is there to draw.
-  '/': lazyPage(
-    () => import('../screens/splash/splash-screen'),
-    (m) => <m.SplashScreen />,
-    { preload: true },
-  ),
+  // The first screen comes with the first download, so the first render draws it at once.
+  '/': () => <SplashScreen />,
   '/home-root': lazyPage(
     () => {
       warmHomeRepositories();
-      return import('../screens/home-root/home-root-screen');
+      return import('./home-root-page');
     },
-    (m) => <m.HomeRootScreen />,
+    (m) => <m.HomeRootPage />,
   ),
   // The region pickers close with the chosen record as their result.
   '/form-list-province': lazyPage(

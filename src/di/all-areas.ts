@@ -15,6 +15,7 @@ import { registerMediaDetailBlocs } from './register-media-detail-blocs';
 import { registerMediaListBlocs } from './register-media-list-blocs';
 import { registerProfileAccountBlocs } from './register-profile-account-blocs';
 import { registerProfileMyListsBlocs } from './register-profile-my-lists-blocs';
+import { registerHome } from './register-home';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -34,6 +35,8 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerMediaListBlocs,
   registerProfileAccountBlocs,
   registerProfileMyListsBlocs,
+  // The home bloc, which the home root's page installs.
+  registerHome,
 ];
 
 /**

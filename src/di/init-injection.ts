@@ -5,7 +5,6 @@ import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-t
 import { AdjustHelper } from '../utilities/adjust-helper';
 import { registerHomePopupRepository } from '../utilities/popup-home-repository';
 import { globalConfigLoaderKey } from '../utilities/preferences/global-config-loader';
-import { registerHome } from './register-home';
 import { registerMasterRepositories } from './register-master-repositories';
 import { registerNetwork } from './register-network';
 import { registerRepositories } from './register-repositories';
@@ -13,7 +12,8 @@ import { inject, type ServiceLocator } from '../core/locator/service-locator';
 
 /**
  * Fills the locator with what start-up and the home root need: the clients, the shared
- * repositories, the splash's helpers and the home bloc. Nothing is built here: each
+ * repositories and the splash's helpers (the home bloc comes with the home root's
+ * page, `registerHome`). Nothing is built here: each
  * entry runs when its type is first asked for. Runs once at start-up, after the
  * platform facilities are registered.
  *
@@ -39,5 +39,4 @@ export function initInjection(locator: ServiceLocator = inject): void {
     globalConfigLoaderKey,
     () => async () => (await Repository.instance.getConfig()).data,
   );
-  registerHome(locator);
 }

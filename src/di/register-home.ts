@@ -1,7 +1,6 @@
-import { olderRouteRows } from '../app/routes';
-import { AppRoutes } from '../app_routes/app-routes';
 import type { ServiceLocator } from '../core/locator/service-locator';
 import { inject } from '../core/locator/service-locator';
+import { navigatorKey } from '../core/navigator/navigator-key';
 import { DerevBloc } from '../features/home/bloc/derev-bloc';
 import { HomeBloc } from '../features/home/bloc/home-bloc';
 import type { HomeServices } from '../features/home/bloc/home-services';
@@ -14,9 +13,12 @@ import { profileRepositoryKey } from '../repository/interface/profile-repository
 import { Repository } from '../resources/repository';
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 
-/** The pages of both route tables, by name. */
+/**
+ * The pages of the app's navigator (both route tables), by name. Without a navigator
+ * the name is let through, and the opening reports that none is mounted.
+ */
 function isKnownRoute(name: string): boolean {
-  return Object.hasOwn(AppRoutes.appRoutes(), name) || Object.hasOwn(olderRouteRows, name);
+  return navigatorKey.currentState?.knows(name) ?? true;
 }
 
 /** The home bloc's services from the locator. */
@@ -34,7 +36,7 @@ export function homeServices(locator: ServiceLocator = inject): HomeServices {
   };
 }
 
-/** The one home bloc of the app, built when the root view first asks for it. */
+/** The one home bloc of the app, built when the first home root asks for it. */
 export function registerHome(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(HomeBloc, () => new HomeBloc(homeServices(locator)));
   // Each menu grid reads the packaged menu file afresh.

@@ -3,7 +3,6 @@ import { logger } from '../core/log/logger';
 import { navigatorKey } from '../core/navigator/navigator-key';
 import { encodePhoneNumber } from './phone-number';
 import { SessionLifecycle } from './session/session-lifecycle';
-import { toastPresenter } from './toast/toast-presenter';
 import * as popups from './popups';
 import * as bottomSheets from './bottom-sheets';
 import * as toasts from './toast';
@@ -25,29 +24,9 @@ import * as delays from './helpers/delays';
 import * as verifiedIcon from './helpers/verified-icon';
 import * as htmlText from './helpers/html-text';
 import * as appInfo from './helpers/app-info';
+import * as errorTexts from './helpers/error-texts';
 
 export { logger };
-
-const EXCEPTION_PREFIX = 'Exception: ';
-const ERROR_CODE_MARKER = '\nErrorCode=';
-/** The points snack bar follows the reply that earned them after a second. */
-const POINT_SNACK_BAR_DELAY_MS = 1_000;
-/** This build's environment: production, whose version texts carry no suffix. */
-const APP_ENVIRONMENT = { name: 'AppEnvironmentEnum.PRODUCTION', suffix: '' } as const;
-
-/**
- * The text form of a failure: an Error's message (the app's exceptions keep their
- * whole text form there), a text as it is, anything else as `String` gives it.
- */
-function errorTextForm(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}
-
-/** The failure text without "Exception: " and without HTML tags. */
-function cleanedErrorText(error: unknown): string {
-  return htmlText.removeAllHtmlTags(errorTextForm(error).replaceAll(EXCEPTION_PREFIX, ''));
-}
 
 /**
  * App-wide helpers for code with or without a view: the navigator key, the logger,
@@ -78,21 +57,17 @@ export class Utilities {
 
   /** The failure's text with every "Exception: " removed. */
   static getErrorMessage(error: unknown): string {
-    return errorTextForm(error).replaceAll(EXCEPTION_PREFIX, '');
+    return errorTexts.errorMessage(error);
   }
 
   /** The text without "Exception: "; of a text with several lines only the first. */
   static getErrorMessageApi2(text: string): string {
-    const cleaned = text.replaceAll(EXCEPTION_PREFIX, '');
-    const lineBreak = cleaned.indexOf('\n');
-    return lineBreak < 0 ? cleaned : cleaned.slice(0, lineBreak);
+    return errorTexts.firstErrorLine(text);
   }
 
   /** The message to show: cleaned of "Exception: " and HTML, cut before the error-code line. */
   static getErrorText(error: unknown): string {
-    const cleaned = cleanedErrorText(error);
-    const marker = cleaned.indexOf(ERROR_CODE_MARKER);
-    return marker < 0 ? cleaned : cleaned.slice(0, marker);
+    return errorTexts.errorText(error);
   }
 
   /**
@@ -100,9 +75,7 @@ export class Utilities {
    * after the last error-code marker; the whole cleaned text when there is no marker.
    */
   static getErrorCode(error: unknown): string {
-    const cleaned = cleanedErrorText(error);
-    const marker = cleaned.lastIndexOf(ERROR_CODE_MARKER);
-    return marker < 0 ? cleaned : cleaned.slice(marker + ERROR_CODE_MARKER.length);
+    return errorTexts.errorCode(error);
   }
 
   // Device and app data
@@ -121,27 +94,20 @@ export class Utilities {
   }
 
   /** The version name as the splash shows it, with the environment's suffix. */
-  static async getVersionNameWithSuffix(): Promise<string> {
-    const { versionName, versionNumber } = await appInfo.getAppInfo();
-    logger.info(
-      `VERSION=${versionName} BUILDNUMBER=${versionNumber} ENVIRONMENT=${APP_ENVIRONMENT.name}`,
-    );
-    return `${versionName}${APP_ENVIRONMENT.suffix}`;
+  static getVersionNameWithSuffix(): Promise<string> {
+    return appInfo.getVersionNameWithSuffix();
   }
 
   // Toasts and snack bars
 
   /** A long toast of the failure's message, without its code lines, prefix or HTML. */
   static showErrorToast(error: unknown): void {
-    toastPresenter.showToast(Utilities.getErrorText(error), { length: 'long' });
+    toasts.showErrorToast(error);
   }
 
   /** The points snack bar, a second after the call; the caller does not wait. */
   static showGotPointSnackBar(model: MessagesPoinModel): void {
-    toastPresenter.showSnackBar(
-      { title: model.text1 ?? '', description: model.text2 },
-      { delayMs: POINT_SNACK_BAR_DELAY_MS },
-    );
+    toasts.showGotPointSnackBar(model);
   }
 
   // The helpers below live in their own modules; the getters hand out the functions

@@ -12,13 +12,15 @@ import { permissionsKey } from '../../platform/permissions/permissions';
 import { profileRepositoryKey } from '../../repository/interface/profile-repository';
 import { Repository } from '../../resources/repository';
 import { SNPopup } from '../../shared/util/sn-popup';
-import { AuthenticationHelper } from '../../utilities/authentication-helper';
 import { AUTH_REGISTER_ROUTE } from '../../utilities/helpers/session';
 import { Prefs } from '../../utilities/preferences/prefs';
 import { SnLocalData } from '../../utilities/preferences/sn-local-data';
 import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
 import { SessionLifecycle } from '../../utilities/session/session-lifecycle';
-import { Utilities } from '../../utilities/utilities';
+import { getVersionName, getVersionNameWithSuffix } from '../../utilities/helpers/app-info';
+import { errorText } from '../../utilities/helpers/error-texts';
+import { checkIsGuestLogin } from '../../utilities/helpers/session';
+import { showErrorToast } from '../../utilities/toast/snack-bars';
 import { splashPushKey, type SplashPush } from './splash-push';
 
 export const UPDATE_DEFAULT_TEXT =
@@ -96,7 +98,7 @@ export class SplashBloc extends CustomBloc {
 
   private async showVersion(): Promise<void> {
     try {
-      this.versionName.next(await Utilities.getVersionNameWithSuffix());
+      this.versionName.next(await getVersionNameWithSuffix());
     } catch (error) {
       logger.error('Reading the app version failed', error);
     }
@@ -135,7 +137,7 @@ export class SplashBloc extends CustomBloc {
 
   private async checkVersion(): Promise<void> {
     try {
-      const version = await Utilities.getVersionName();
+      const version = await getVersionName();
       const reply = await Repository.instance.checkVersion(version);
       // Once loaded, the configuration stays for the process: a restart does not ask again.
       await Prefs.setGlobalConfig();
@@ -151,7 +153,7 @@ export class SplashBloc extends CustomBloc {
       }
     } catch (error) {
       logger.error('checkVersion failed', error);
-      await this.dialogs.startUpError(Utilities.getErrorText(error), this.navigator);
+      await this.dialogs.startUpError(errorText(error), this.navigator);
       if (this.disposed) return;
       return this.addSplashDelay();
     }
@@ -170,25 +172,31 @@ export class SplashBloc extends CustomBloc {
     await this.getTnc();
     await RemoteConfigHelper.setupRemoteConfig();
     // A guest always starts at registration.
-    if (await Utilities.checkIsGuestLogin()) await SessionLifecycle.logOut();
+    if (await checkIsGuestLogin()) await SessionLifecycle.logOut();
 
     if (!(await Prefs.loggedInStatus) || (await Prefs.mobileSession) === '') {
       logger.info('goRegister');
       this.leaveFor(AUTH_REGISTER_ROUTE);
       return;
     }
+    // The sign-in's completion (and the formats and popups it uses) is needed only by a
+    // member signed in before, so a new one's splash never loads it; it loads beside the
+    // request.
+    const completion = import('../../utilities/authentication-helper');
+    completion.catch(() => {});
     try {
       const reply = await Repository.instance.memberAutoLogin();
+      const { AuthenticationHelper } = await completion;
       await AuthenticationHelper.subscribeTopicDefault(this.push, reply);
       await AuthenticationHelper.loginHandler(this.navigator, reply);
     } catch (error) {
       logger.info('goRegister', stackOf(error));
-      if (Utilities.getErrorText(error).includes(MEMBER_NOT_FOUND)) {
+      if (errorText(error).includes(MEMBER_NOT_FOUND)) {
         void SessionLifecycle.logOut();
         this.leaveFor(AUTH_REGISTER_ROUTE);
       } else {
         // The stored session stays: the next start tries it again.
-        Utilities.showErrorToast(AUTO_LOGIN_FAILED_TEXT);
+        showErrorToast(AUTO_LOGIN_FAILED_TEXT);
       }
     }
   }

@@ -40,6 +40,20 @@ describe('route resolution', () => {
     expect(factory).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['/new', true],
+    ['/old', true],
+    ['/nowhere', false],
+    ['constructor', false],
+  ])('knows %s: %s', (name, known) => {
+    const navigator = new Navigator({
+      routes: { '/new': page },
+      onGenerateRoute: (settings) =>
+        settings.name === '/old' ? new PageRoute({ settings, builder: page }) : null,
+    });
+    expect(navigator.knows(name)).toBe(known);
+  });
+
   it('does not take object prototype keys for route names', () => {
     const onUnknownRoute = vi.fn(
       (settings: RouteSettings) => new PageRoute({ settings, builder: page }),

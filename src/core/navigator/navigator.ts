@@ -78,6 +78,11 @@ export class Navigator {
     };
   }
 
+  /** Whether the table or the factory has a route of that name (else it is the not-found page). */
+  knows(name: string): boolean {
+    return Object.hasOwn(this.table, name) || (this.generate?.({ name }) ?? null) !== null;
+  }
+
   /** The route a name stands for: the table, then the factory, then the not-found page. */
   resolve(name: string, args?: unknown): Route {
     const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };

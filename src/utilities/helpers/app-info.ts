@@ -1,4 +1,5 @@
 import { inject } from '../../core/locator/service-locator';
+import { logger } from '../../core/log/logger';
 import { deviceInfoKey } from '../../platform/device-info/device-info';
 import type { AppInfo } from '../../platform/device-info/device-info';
 
@@ -10,6 +11,18 @@ export function getAppInfo(): Promise<AppInfo> {
 /** The app's version name ("5.2.0"). */
 export async function getVersionName(): Promise<string> {
   return (await getAppInfo()).versionName;
+}
+
+/** This build's environment: production, whose version texts carry no suffix. */
+const APP_ENVIRONMENT = { name: 'AppEnvironmentEnum.PRODUCTION', suffix: '' } as const;
+
+/** The version name as the splash shows it, with the environment's suffix. */
+export async function getVersionNameWithSuffix(): Promise<string> {
+  const { versionName, versionNumber } = await getAppInfo();
+  logger.info(
+    `VERSION=${versionName} BUILDNUMBER=${versionNumber} ENVIRONMENT=${APP_ENVIRONMENT.name}`,
+  );
+  return `${versionName}${APP_ENVIRONMENT.suffix}`;
 }
 
 /** The app's build number ("520"). */

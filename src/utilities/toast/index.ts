@@ -17,6 +17,8 @@ export {
   showCustomSnackBar,
   showBannedSnackBar,
   showSuccessAddToCartSnackBar,
+  showErrorToast,
+  showGotPointSnackBar,
   BANNED_TEXT,
   ADD_TO_CART_TEXT,
 } from './snack-bars';

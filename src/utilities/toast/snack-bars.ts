@@ -1,9 +1,13 @@
+import type { MessagesPoinModel } from '../../models/loyalty/messages-poin-model';
+import { errorText } from '../helpers/error-texts';
 import { toastPresenter } from './toast-presenter';
 import type { ToastLength } from './toast-presenter';
 
 // Both follow the action that caused them by a moment, so they land on the screen it left.
 const BANNED_DELAY_MS = 500;
 const ADD_TO_CART_DELAY_MS = 500;
+/** The points snack bar follows the reply that earned them after a second. */
+const POINT_SNACK_BAR_DELAY_MS = 1_000;
 
 export const BANNED_TEXT =
   'Akun Vora telah dilaporkan oleh pengguna lain. Vora tidak dapat menulis forum atau komentar. Silakan hubungi tim Lunavi';
@@ -32,5 +36,18 @@ export function showSuccessAddToCartSnackBar(): void {
   toastPresenter.showSnackBar(
     { title: ADD_TO_CART_TEXT, layout: 'cart' },
     { delayMs: ADD_TO_CART_DELAY_MS },
+  );
+}
+
+/** A long toast of the failure's message, without its code lines, prefix or HTML. */
+export function showErrorToast(error: unknown): void {
+  toastPresenter.showToast(errorText(error), { length: 'long' });
+}
+
+/** The points snack bar, a second after the call; the caller does not wait. */
+export function showGotPointSnackBar(model: MessagesPoinModel): void {
+  toastPresenter.showSnackBar(
+    { title: model.text1 ?? '', description: model.text2 },
+    { delayMs: POINT_SNACK_BAR_DELAY_MS },
   );
 }

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTask, whenIdle } from './tasks';
+
+describe('nextTask', () => {
+  it('resolves only after the current task and its microtasks have finished', async () => {
+    const order: string[] = [];
+    const done = nextTask().then(() => order.push('next task'));
+    void Promise.resolve().then(() => order.push('microtask'));
+    order.push('current task');
+    await done;
+    expect(order).toEqual(['current task', 'microtask', 'next task']);
+  });
+
+  it('falls back on a timeout where message channels are missing', async () => {
+    vi.stubGlobal('MessageChannel', undefined);
+    vi.useFakeTimers();
+    let resolved = false;
+    void nextTask().then(() => (resolved = true));
+    await Promise.resolve();
+    expect(resolved).toBe(false);
+    await vi.runAllTimersAsync();
+    expect(resolved).toBe(true);
+  });
+});
+
+describe('whenIdle', () => {
+  it('hands the work to the idle callback with its time limit', () => {
+    const requestIdleCallback = vi.fn();
+    vi.stubGlobal('requestIdleCallback', requestIdleCallback);
+    const work = vi.fn();
+    whenIdle(work, 4000);
+    expect(work).not.toHaveBeenCalled();
+    expect(requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), { timeout: 4000 });
+    (requestIdleCallback.mock.calls[0]![0] as () => void)();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the work after a timeout where idle callbacks are missing', () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers();
+    const work = vi.fn();
+    whenIdle(work, 4000);
+    expect(work).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});

@@ -1,0 +1,36 @@
+/**
+ * Start-up work split into browser tasks. A task that runs long keeps the page from
+ * answering a tap; work handed on with these helpers runs in tasks of its own.
+ */
+
+/**
+ * Resolves in a new task, after the browser has had the chance to handle input and
+ * paint. A message on a channel comes back sooner than a zero timeout, which browsers
+ * clamp once timeouts nest.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * Runs `work` once the browser is idle, and at the latest after `timeoutMs`, in a task
+ * of its own. Where idle callbacks are missing it runs after a zero timeout.
+ */
+export function whenIdle(work: () => void, timeoutMs: number): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => work(), { timeout: timeoutMs });
+  } else {
+    setTimeout(work, 0);
+  }
+}
