@@ -48,16 +48,16 @@ function recorder() {
 }
 
 /**
- * A fresh phone context and page (cold: its own cache, cookies and service workers),
- * the browser cache disabled and, when asked, the CPU slowed by `cpuSlowdown`.
+ * A fresh phone context and page (cold: its own empty cache, cookies and service
+ * workers) and, when asked, the CPU slowed by `cpuSlowdown`. DevTools' network domain
+ * stays off: it costs milliseconds of the slowed page's main thread per request, which
+ * a phone does not pay, and the fresh context already starts with nothing cached.
  */
 export async function openPhonePage(browser, { cpuSlowdown = 1 } = {}) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(recorder);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp, close: () => context.close() };
 }
