@@ -10,14 +10,12 @@ import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
 import { ProfileBloc } from '../../features/profile/bloc/profile-bloc';
-import { ProfileScreen } from '../../features/profile/ui/profile-screen';
 import { appLifecycleKey } from '../../platform/app-lifecycle/app-lifecycle';
 import { clockKey } from '../../platform/clock/clock';
 import { SNIcons, type SNIcon } from '../../shared/widget/icons/sn-icons';
 import { OverlayHandlerContext } from '../../shared/widget/pip';
 import { AppTypeEnum } from '../../utilities/authentication-arguments';
 import { shouldForceNeedLogin } from '../../utilities/helpers/session';
-import { ArticleHomeScreen } from '../../features/article/ui/article-home-screen';
 import { HomeScreen } from '../../features/home/ui/home-screen';
 import { SnLocalData } from '../../utilities/preferences/sn-local-data';
 import { showToast } from '../../utilities/toast';
@@ -78,10 +76,19 @@ const BAR_ITEMS: readonly BarItem[] = [
   },
 ];
 
-// The media tab's screen arrives in its own chunk, on the first visit.
+// The other tabs' screens arrive in chunks of their own, on the first visit, so the
+// home tab does not wait for their code.
+const ArticleHomeTab = lazy(async () => {
+  const m = await import('../../features/article/ui/article-home-screen');
+  return { default: () => <m.ArticleHomeScreen isHomeRootTab /> };
+});
 const MediaHomeTab = lazy(async () => {
   const m = await import('../../features/media/ui/home/media-home-screen');
   return { default: () => <m.MediaHomeScreen isHomeRootTab /> };
+});
+const ProfileTab = lazy(async () => {
+  const m = await import('../../features/profile/ui/profile-screen');
+  return { default: () => <m.ProfileScreen isHomeTab /> };
 });
 
 /**
@@ -99,7 +106,9 @@ function TabBody({ tab }: { tab: NavBarEnum }) {
     case NavBarEnum.ARTICLE:
       return (
         <div className={styles.tabBody} data-testid="HomeRootTabArticle">
-          <ArticleHomeScreen isHomeRootTab />
+          <Suspense fallback={null}>
+            <ArticleHomeTab />
+          </Suspense>
         </div>
       );
     case NavBarEnum.MEDIA:
@@ -113,7 +122,9 @@ function TabBody({ tab }: { tab: NavBarEnum }) {
     case NavBarEnum.PROFILE:
       return (
         <div className={styles.tab} data-testid="HomeRootTabProfile">
-          <ProfileScreen isHomeTab />
+          <Suspense fallback={null}>
+            <ProfileTab />
+          </Suspense>
         </div>
       );
     case NavBarEnum.ADD:
