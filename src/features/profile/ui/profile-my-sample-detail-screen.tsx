@@ -22,6 +22,7 @@ import {
   sampleTimeline,
   type TimelineEntry,
 } from '../bloc/profile-my-sample-detail-bloc';
+import listStyles from './profile-my-lists.module.css';
 import styles from './profile-my-sample-detail.module.css';
 import { SAMPLE_STATUS, SAMPLE_TITLE } from './profile-my-sample-screen';
 import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
@@ -119,9 +120,9 @@ export function ProfileMySampleDetailScreen() {
     );
   }
   return (
-    <div className={styles.screen}>
+    <div className={listStyles.screen}>
       <SNAppBar title="Status Pengiriman" keyTitle="TextStatusPengiriman" />
-      <div className={styles.body}>{body}</div>
+      <div className={listStyles.body}>{body}</div>
     </div>
   );
 }
