@@ -3,26 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn } from './signed-in';
 
 /**
- * Labels whose colours come from the design's palette and fall short of the contrast
- * ratio: white on the light button blue and purple, and the light blue and link blue as
- * text on white. They are known and kept as the design gives them; any other contrast
- * finding fails.
- */
-const PALETTE_CONTRAST = new Set([
-  'SIMPAN',
-  'KIRIM',
-  'Bayar',
-  'Detail',
-  'Batal',
-  'Saya Lupa Password',
-]);
-
-/** The visible text of a finding's element, from its markup. */
-function textOf(html: string): string {
-  return html.replace(/<[^>]*>/g, '').trim();
-}
-
-/**
  * One line per serious or critical axe-core finding on the page, or in the part `within`
  * selects: the rule, its impact and where. The touch-target size rule, off in axe-core by
  * default, is on unless `targetSize` is false: a phone is used by touch.
@@ -39,13 +19,9 @@ async function seriousViolations(
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
-      violation.nodes
-        .filter(
-          (node) => violation.id !== 'color-contrast' || !PALETTE_CONTRAST.has(textOf(node.html)),
-        )
-        .map(
-          (node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html}`,
-        ),
+      violation.nodes.map(
+        (node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html}`,
+      ),
     );
 }
 

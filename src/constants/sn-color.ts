@@ -60,7 +60,8 @@ const DEFINITIONS = {
   blueLoyaltyPointInactive: argb(0xffdeebfe),
   buttonDisabled: argb(0xffc9d7f5),
   buttonDisabledGrey: argb(0xffe6e6eb),
-  buttonEnabled: argb(0xff5a8df6),
+  // Dark enough for white labels, and for labels in it on white, to read at 4.5:1.
+  buttonEnabled: argb(0xff2a6bf4),
   darkChoco: argb(0xffbd5100),
   defaultBlue: argb(0xff9db7ed),
   defaultCream: argb(0xfffee6da),

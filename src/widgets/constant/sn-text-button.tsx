@@ -26,7 +26,7 @@ const DEFAULT_PADDING = EdgeInsets.only({ top: 12, bottom: 32 });
 export function SNTextButton({
   onPressed,
   text,
-  color = SNColor.defaultBlue,
+  color = SNColor.buttonEnabled,
   fontSize = 14,
   textStyle,
   padding = DEFAULT_PADDING,
