@@ -169,6 +169,86 @@ function withoutTestDoubles(options: { platformFakes: boolean; fakeBackend: bool
   };
 }
 
+/** The screens a visit goes on to from the splash: a new user's and a member's. */
+const JOURNEY_STARTS = [
+  { name: 'guest', module: /\/src\/features\/auth\/ui\/auth-register-screen\.tsx$/ },
+  { name: 'member', module: /\/src\/app\/home-root-page\.tsx$/ },
+] as const;
+
+/** The route tables: their dynamic imports are the screens. */
+const ROUTE_TABLES = /\/src\/(app\/routes|app_routes\/app-routes)\.tsx$/;
+
+/**
+ * Chunks by journey. The modules that the registration screen or the home root import
+ * statically go into one chunk each ("guest", "member"), those both import into a third
+ * ("journey"), and those that six or more later screens share into a fourth ("screens"),
+ * so each screen arrives in a few files instead of one per module it shares with others,
+ * and neither journey loads code of the other; a later screen that shares a module with
+ * the home root finds the member's chunk already there. Left out are the modules the page
+ * loads as it starts and those that start-up's own dynamic imports reach (the clients and
+ * repositories the splash warms, the GraphQL client, the sanitiser): in a journey's chunk
+ * they would pull it into the splash's download.
+ */
+function journeyChunks() {
+  const owners = new Map<string, string>();
+  const early = new Set<string>();
+  const plugin: Plugin = {
+    name: 'journey-chunks',
+    apply: 'build',
+    buildEnd(error) {
+      owners.clear();
+      early.clear();
+      if (error) return;
+      const info = (id: string) => this.getModuleInfo(id);
+      const reached = (starts: readonly string[]) => {
+        const seen = new Set<string>();
+        const queue = [...starts];
+        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          queue.push(...(info(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const initial = reached(ids.filter((id) => info(id)?.isEntry));
+      const startupImports = [...initial]
+        .filter((id) => !ROUTE_TABLES.test(id))
+        .flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
+      for (const id of [...initial, ...reached(startupImports)]) early.add(id);
+      // The bundler puts a captured module's imports in its chunk too, so a module that
+      // leads to one of those is left out as well.
+      for (let grown = true; grown;) {
+        grown = false;
+        for (const id of ids) {
+          if (early.has(id)) continue;
+          const imports = info(id)?.importedIds ?? [];
+          if (imports.some((dep) => early.has(dep) && !initial.has(dep))) {
+            early.add(id);
+            grown = true;
+          }
+        }
+      }
+      for (const { name, module } of JOURNEY_STARTS) {
+        const start = ids.find((id) => module.test(id));
+        if (start === undefined) this.error(`journey-chunks: no module matches ${module}`);
+        for (const id of reached([start])) {
+          if (!early.has(id)) owners.set(id, owners.has(id) ? 'journey' : name);
+        }
+      }
+    },
+  };
+  const groups = [
+    { name: (id: string) => owners.get(id) ?? null, debugName: 'journeys' },
+    {
+      name: 'screens',
+      test: (id: string) => /[\\/]src[\\/]/.test(id) && !early.has(id),
+      minShareCount: 6,
+    },
+  ];
+  return { plugin, groups };
+}
+
 /** Prints the admin-secret warning when the build holds one. */
 function warnOfAdminSecret(env: Record<string, string>): Plugin {
   return {
@@ -184,6 +264,7 @@ function warnOfAdminSecret(env: Record<string, string>): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, 'VITE_');
   const fakeBackend = mode === 'demo' || mode === 'e2e' || mode === 'development';
+  const journeys = journeyChunks();
   return {
     // Relative base so the bundle loads from the Android WebView's file origin.
     base: './',
@@ -202,6 +283,7 @@ export default defineConfig(({ mode }) => {
       }),
       warnOfAdminSecret(env),
       paintBeforeStyles(),
+      journeys.plugin,
     ],
     build: {
       target: 'es2022',
@@ -217,6 +299,7 @@ export default defineConfig(({ mode }) => {
               // What the page loads as it starts is one chunk, not a request per module
               // it shares with later screens.
               { name: 'start', tags: ['$initial'] },
+              ...journeys.groups,
             ],
           },
         },
