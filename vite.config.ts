@@ -175,9 +175,6 @@ const JOURNEY_STARTS = [
   { name: 'member', module: /\/src\/app\/home-root-page\.tsx$/ },
 ] as const;
 
-/** The route tables: their dynamic imports are the screens. */
-const ROUTE_TABLES = /\/src\/(app\/routes|app_routes\/app-routes)\.tsx$/;
-
 /**
  * Chunks by journey. The modules that the registration screen or the home root import
  * statically go into one chunk each ("guest", "member"), those both import into a third
@@ -185,8 +182,9 @@ const ROUTE_TABLES = /\/src\/(app\/routes|app_routes\/app-routes)\.tsx$/;
  * so each screen arrives in a few files instead of one per module it shares with others,
  * and neither journey loads code of the other; a later screen that shares a module with
  * the home root finds the member's chunk already there. Left out are the modules the page
- * loads as it starts and those that start-up's own dynamic imports reach (the clients and
- * repositories the splash warms, the GraphQL client, the sanitiser): in a journey's chunk
+ * loads as it starts and those that start-up's own dynamic imports reach (the route tables,
+ * the clients and repositories the splash warms, the GraphQL client, the sanitiser), and
+ * those that import one of them: in a journey's chunk
  * they would pull it into the splash's download.
  */
 function journeyChunks() {
@@ -212,9 +210,7 @@ function journeyChunks() {
       };
       const ids = [...this.getModuleIds()];
       const initial = reached(ids.filter((id) => info(id)?.isEntry));
-      const startupImports = [...initial]
-        .filter((id) => !ROUTE_TABLES.test(id))
-        .flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
+      const startupImports = [...initial].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
       for (const id of [...initial, ...reached(startupImports)]) early.add(id);
       // The bundler puts a captured module's imports in its chunk too, so a module that
       // leads to one of those is left out as well.
