@@ -169,6 +169,9 @@ function withoutTestDoubles(options: { platformFakes: boolean; fakeBackend: bool
   };
 }
 
+/** The reply models: one chunk, which the splash's first repositories fetch whole. */
+const MODELS = /[\\/]src[\\/]models[\\/]/;
+
 /** The screens a visit goes on to from the splash: a new user's and a member's. */
 const JOURNEY_STARTS = [
   { name: 'guest', module: /\/src\/features\/auth\/ui\/auth-register-screen\.tsx$/ },
@@ -181,11 +184,13 @@ const JOURNEY_STARTS = [
  * ("journey"), and those that six or more later screens share into a fourth ("screens"),
  * so each screen arrives in a few files instead of one per module it shares with others,
  * and neither journey loads code of the other; a later screen that shares a module with
- * the home root finds the member's chunk already there. Left out are the modules the page
- * loads as it starts and those that start-up's own dynamic imports reach (the route tables,
- * the clients and repositories the splash warms, the GraphQL client, the sanitiser), and
- * those that import one of them: in a journey's chunk
- * they would pull it into the splash's download.
+ * the home root finds the member's chunk already there. The reply models, which the
+ * repositories and the screens share in ever new combinations, are one chunk
+ * ("models"), fetched with the splash's first repository. Left out of the journeys are
+ * the modules the page loads as it starts and those that start-up's own dynamic imports
+ * reach (the route tables, the clients and repositories the splash warms, the GraphQL
+ * client, the sanitiser), and those that import one of them (but for a model): in a
+ * journey's chunk they would pull it into the splash's download.
  */
 function journeyChunks() {
   const owners = new Map<string, string>();
@@ -219,7 +224,7 @@ function journeyChunks() {
         for (const id of ids) {
           if (early.has(id)) continue;
           const imports = info(id)?.importedIds ?? [];
-          if (imports.some((dep) => early.has(dep) && !initial.has(dep))) {
+          if (imports.some((dep) => early.has(dep) && !initial.has(dep) && !MODELS.test(dep))) {
             early.add(id);
             grown = true;
           }
@@ -235,6 +240,7 @@ function journeyChunks() {
     },
   };
   const groups = [
+    { name: 'models', test: MODELS },
     { name: (id: string) => owners.get(id) ?? null, debugName: 'journeys' },
     {
       name: 'screens',
