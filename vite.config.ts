@@ -1,7 +1,7 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import { adminSecretWarning } from './scripts/admin-secret.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { paintFirst } from './scripts/paint-first.ts';
@@ -270,10 +270,14 @@ export default defineConfig(({ mode }) => {
   return {
     // Relative base so the bundle loads from the Android WebView's file origin.
     base: './',
-    // MSW's cookie jar, which the fake back end never fills, without its public-suffix list.
-    resolve: fakeBackend
-      ? { alias: { 'tough-cookie': resolve(import.meta.dirname, 'fake-backend/cookie-jar.ts') } }
-      : {},
+    resolve: {
+      // RxJS's ES2015 build: classes instead of ES5 functions and no tslib helpers.
+      conditions: [...defaultClientConditions, 'es2015'],
+      // MSW's cookie jar, which the fake back end never fills, without its public-suffix list.
+      ...(fakeBackend
+        ? { alias: { 'tough-cookie': resolve(import.meta.dirname, 'fake-backend/cookie-jar.ts') } }
+        : {}),
+    },
     plugins: [
       react(),
       fakeBackendWorker(fakeBackend),
