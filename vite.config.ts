@@ -295,6 +295,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: mode !== 'production',
       chunkSizeWarningLimit: 1500,
+      // The Android WebView (Chromium) preloads modules itself.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
           // React changes far less often than the app: its own chunk stays cached across
