@@ -1,7 +1,7 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import { adminSecretWarning } from './scripts/admin-secret.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { paintFirst } from './scripts/paint-first.ts';
@@ -169,6 +169,88 @@ function withoutTestDoubles(options: { platformFakes: boolean; fakeBackend: bool
   };
 }
 
+/** The reply models: one chunk, which the splash's first repositories fetch whole. */
+const MODELS = /[\\/]src[\\/]models[\\/]/;
+
+/** The screens a visit goes on to from the splash: a new user's and a member's. */
+const JOURNEY_STARTS = [
+  { name: 'guest', module: /\/src\/features\/auth\/ui\/auth-register-screen\.tsx$/ },
+  { name: 'member', module: /\/src\/app\/home-root-page\.tsx$/ },
+] as const;
+
+/**
+ * Chunks by journey. The modules that the registration screen or the home root import
+ * statically go into one chunk each ("guest", "member"), those both import into a third
+ * ("journey"), and those that six or more later screens share into a fourth ("screens"),
+ * so each screen arrives in a few files instead of one per module it shares with others,
+ * and neither journey loads code of the other; a later screen that shares a module with
+ * the home root finds the member's chunk already there. The reply models, which the
+ * repositories and the screens share in ever new combinations, are one chunk
+ * ("models"), fetched with the splash's first repository. Left out of the journeys are
+ * the modules the page loads as it starts and those that start-up's own dynamic imports
+ * reach (the route tables, the clients and repositories the splash warms, the GraphQL
+ * client, the sanitiser), and those that import one of them (but for a model): in a
+ * journey's chunk they would pull it into the splash's download.
+ */
+function journeyChunks() {
+  const owners = new Map<string, string>();
+  const early = new Set<string>();
+  const plugin: Plugin = {
+    name: 'journey-chunks',
+    apply: 'build',
+    buildEnd(error) {
+      owners.clear();
+      early.clear();
+      if (error) return;
+      const info = (id: string) => this.getModuleInfo(id);
+      const reached = (starts: readonly string[]) => {
+        const seen = new Set<string>();
+        const queue = [...starts];
+        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          queue.push(...(info(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const initial = reached(ids.filter((id) => info(id)?.isEntry));
+      const startupImports = [...initial].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
+      for (const id of [...initial, ...reached(startupImports)]) early.add(id);
+      // The bundler puts a captured module's imports in its chunk too, so a module that
+      // leads to one of those is left out as well.
+      for (let grown = true; grown;) {
+        grown = false;
+        for (const id of ids) {
+          if (early.has(id)) continue;
+          const imports = info(id)?.importedIds ?? [];
+          if (imports.some((dep) => early.has(dep) && !initial.has(dep) && !MODELS.test(dep))) {
+            early.add(id);
+            grown = true;
+          }
+        }
+      }
+      for (const { name, module } of JOURNEY_STARTS) {
+        const start = ids.find((id) => module.test(id));
+        if (start === undefined) this.error(`journey-chunks: no module matches ${module}`);
+        for (const id of reached([start])) {
+          if (!early.has(id)) owners.set(id, owners.has(id) ? 'journey' : name);
+        }
+      }
+    },
+  };
+  const groups = [
+    { name: 'models', test: MODELS },
+    { name: (id: string) => owners.get(id) ?? null, debugName: 'journeys' },
+    {
+      name: 'screens',
+      test: (id: string) => /[\\/]src[\\/]/.test(id) && !early.has(id),
+      minShareCount: 6,
+    },
+  ];
+  return { plugin, groups };
+}
+
 /** Prints the admin-secret warning when the build holds one. */
 function warnOfAdminSecret(env: Record<string, string>): Plugin {
   return {
@@ -184,13 +266,18 @@ function warnOfAdminSecret(env: Record<string, string>): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, 'VITE_');
   const fakeBackend = mode === 'demo' || mode === 'e2e' || mode === 'development';
+  const journeys = journeyChunks();
   return {
     // Relative base so the bundle loads from the Android WebView's file origin.
     base: './',
-    // MSW's cookie jar, which the fake back end never fills, without its public-suffix list.
-    resolve: fakeBackend
-      ? { alias: { 'tough-cookie': resolve(import.meta.dirname, 'fake-backend/cookie-jar.ts') } }
-      : {},
+    resolve: {
+      // RxJS's ES2015 build: classes instead of ES5 functions and no tslib helpers.
+      conditions: [...defaultClientConditions, 'es2015'],
+      // MSW's cookie jar, which the fake back end never fills, without its public-suffix list.
+      ...(fakeBackend
+        ? { alias: { 'tough-cookie': resolve(import.meta.dirname, 'fake-backend/cookie-jar.ts') } }
+        : {}),
+    },
     plugins: [
       react(),
       fakeBackendWorker(fakeBackend),
@@ -202,11 +289,14 @@ export default defineConfig(({ mode }) => {
       }),
       warnOfAdminSecret(env),
       paintBeforeStyles(),
+      journeys.plugin,
     ],
     build: {
       target: 'es2022',
       sourcemap: mode !== 'production',
       chunkSizeWarningLimit: 1500,
+      // The Android WebView (Chromium) preloads modules itself.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
           // React changes far less often than the app: its own chunk stays cached across
@@ -217,6 +307,7 @@ export default defineConfig(({ mode }) => {
               // What the page loads as it starts is one chunk, not a request per module
               // it shares with later screens.
               { name: 'start', tags: ['$initial'] },
+              ...journeys.groups,
             ],
           },
         },

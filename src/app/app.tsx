@@ -6,11 +6,10 @@ import { HtmlLinkHandlerContext } from '../shared/widget/html-view';
 import { Overlay, OverlayHandlerProviderScope } from '../shared/widget/pip';
 import { handleHtmlLink } from '../utilities/helpers/links';
 import { ToastHost } from '../utilities/toast';
-import { AppRoutes } from '../app_routes/app-routes';
 import { connectBackSources, Navigator, NavigatorHost } from '../core/navigator';
 import { connectAppEvents } from './connect-app-events';
+import { appRouteFactory } from './app-route-factory';
 import { RootErrorBoundary } from './root-error-boundary';
-import { routes } from './routes';
 import { useAppLifecycle } from './use-app-lifecycle';
 
 export interface AppProps {
@@ -26,11 +25,7 @@ export interface AppProps {
  */
 export function App({ useBrowserHistory = false, onSplashLeft }: AppProps) {
   const [navigator] = useState(() => {
-    const created = new Navigator({
-      routes: AppRoutes.appRoutes(),
-      onGenerateRoute: routes,
-      initialRoute: '/',
-    });
+    const created = new Navigator({ onGenerateRoute: appRouteFactory, initialRoute: '/' });
     // Outside production a hash such as "#/gallery" opens that route above the first
     // screen, so people and tests can reach a page directly.
     const wanted = import.meta.env.MODE === 'production' ? '' : window.location.hash.slice(1);

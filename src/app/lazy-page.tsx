@@ -1,5 +1,5 @@
 import { createLazyPage } from '../core/navigator';
-import { SNErrorWidget } from '../widgets/constant/sn-error-widget';
+import { noInternet } from '../widgets/constant/sn-error-head';
 import { SNLoadingSpinner } from '../widgets/constant/sn-loading-spinner';
 import styles from './lazy-page.module.css';
 
@@ -13,7 +13,7 @@ export const lazyPage = createLazyPage({
   spinner: () => <SNLoadingSpinner />,
   failed: (retry) => (
     <div className={styles.failed} data-testid="RouteLoadFailed">
-      {SNErrorWidget.noInternet(retry)}
+      {noInternet(retry)}
     </div>
   ),
 });

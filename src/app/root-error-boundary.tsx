@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { inject } from '../core/locator/service-locator';
 import { logger } from '../core/log/logger';
 import { crashReportingKey } from '../platform/crash-reporting/crash-reporting';
-import { SNErrorWidget } from '../widgets/constant/sn-error-widget';
+import { DefaultErrorWithButton } from '../widgets/constant/sn-error-head';
 import styles from './root-error-boundary.module.css';
 
 interface State {
@@ -32,12 +32,12 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
     if (!this.state.failed) return this.props.children;
     return (
       <div className={styles.failed} data-testid="AppRenderFailed">
-        {SNErrorWidget.defaultErrorWithButton(
-          () => this.setState({ failed: false }),
-          'Coba lagi',
-          'Silakan coba lagi.',
-          'Terjadi masalah pada aplikasi',
-        )}
+        <DefaultErrorWithButton
+          onTap={() => this.setState({ failed: false })}
+          buttonText="Coba lagi"
+          desc="Silakan coba lagi."
+          title="Terjadi masalah pada aplikasi"
+        />
       </div>
     );
   }

@@ -1,16 +1,17 @@
 import { PageRoute, type Route, type RouteBuilder, type RouteSettings } from '../core/navigator';
 import { warmHomeRepositories } from '../di/warm-home-repositories';
-import { SplashScreen } from '../screens/splash/splash-screen';
+import { splashRow } from './app-route-factory';
 import { lazyPage } from './lazy-page';
 
 /**
  * The rows of the older route generator, each screen but the splash loaded on first
- * use. A screen of the older layer adds its row here; a name belongs to this table or to
+ * use; they arrive with the named-route table after the first download (see
+ * `appRouteFactory`). A screen of the older layer adds its row here; a name belongs to this table or to
  * the named-route table, never to both.
  */
 export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
-  // The first screen comes with the first download, so the first render draws it at once.
-  '/': () => <SplashScreen />,
+  // The route factory answers it before the tables are there.
+  '/': splashRow,
   '/home-root': lazyPage(
     () => {
       warmHomeRepositories();

@@ -24,6 +24,7 @@ import {
 import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { inject } from '../core/locator/service-locator';
 import { loadOnFirstCall } from '../core/locator/load-on-first-call';
+import { warmStartUpOperations } from '../resources/repository';
 import { deviceInfoKey } from '../platform/device-info/device-info';
 import {
   accountRepositoryKey,
@@ -40,7 +41,7 @@ const loadProfileRepository = () => import('../repository/remote/profile-api-rep
 
 /**
  * Fetches the code of the two repositories the splash's start-up chain asks first, of
- * the REST clients and of the preference cipher, so it is there by the time the chain
+ * the REST clients, of the preference cipher and of the older layer's start-up requests, so it is there by the time the chain
  * needs it; `main` calls it as it starts.
  */
 export function warmStartupRepositories(): Promise<unknown> {
@@ -50,6 +51,7 @@ export function warmStartupRepositories(): Promise<unknown> {
     import('../network/api/dio-client'),
     // The splash reads the encrypted session next.
     import('../utilities/preferences/encrypt-helper'),
+    warmStartUpOperations(),
   ]);
 }
 

@@ -1,3 +1,4 @@
+import { loadOnFirstCall } from '../core/locator/load-on-first-call';
 import type { ServiceLocator } from '../core/locator/service-locator';
 import { SystemAppLifecycle } from './app-lifecycle/app-lifecycle-app';
 import { appLifecycleKey } from './app-lifecycle/app-lifecycle';
@@ -7,11 +8,8 @@ import { PlayStoreAppStore } from './app-store/app-store-app';
 import { appStoreKey } from './app-store/app-store';
 import { clockKey } from './clock/clock';
 import { appFilesKey } from './files/app-files';
-import { BrowserAppFiles } from './files/app-files-app';
 import { viewCaptureKey } from './view-capture/view-capture';
-import { AppViewCapture } from './view-capture/view-capture-app';
 import { systemClock } from './clock/clock-app';
-import { CanvasImageCompression } from './image-compression/image-compression-app';
 import { imageCompressionKey } from './image-compression/image-compression';
 import { ViewportKeyboard } from './keyboard/keyboard-app';
 import { keyboardKey } from './keyboard/keyboard';
@@ -32,7 +30,6 @@ import { urlLauncherKey } from './url-launcher/url-launcher';
 import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { locationSourceKey } from './location/location';
-import { BrowserLocationSource } from './location/location-app';
 import { settings } from '../config/settings';
 import { videoPlayerKey } from './video-player/video-player';
 import { EmbedVideoPlayer } from './video-player/video-player-app';
@@ -54,13 +51,24 @@ export function registerDevice(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(appSettingsKey, () => new BrowserAppSettings());
   locator.registerLazySingleton(shareKey, () => new AppShare());
-  locator.registerLazySingleton(imageCompressionKey, () => new CanvasImageCompression());
+  // Facilities no first screen uses, and that need no user gesture (which a load could
+  // outlast), arrive on their first call (`loadOnFirstCall`), out of the first download.
+  locator.registerLazySingleton(imageCompressionKey, () =>
+    loadOnFirstCall(
+      async () =>
+        new (await import('./image-compression/image-compression-app')).CanvasImageCompression(),
+    ),
+  );
   locator.registerLazySingleton(
     pickersKey,
     () => new FileInputPickers(locator.get(imageCompressionKey)),
   );
   locator.registerLazySingleton(nativeChannelsKey, () => new AppNativeChannels());
-  locator.registerLazySingleton(locationSourceKey, () => new BrowserLocationSource());
+  locator.registerLazySingleton(locationSourceKey, () =>
+    loadOnFirstCall(
+      async () => new (await import('./location/location-app')).BrowserLocationSource(),
+    ),
+  );
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
   locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
   locator.registerLazySingleton(preferenceStoreKey, () => new CapacitorPreferenceStore());
@@ -69,8 +77,14 @@ export function registerDevice(locator: ServiceLocator): void {
     () => new IntersectionVisibilityDetector(locator.get(clockKey)),
   );
   locator.registerLazySingleton(webViewKey, () => new FrameWebViewFactory());
-  locator.registerLazySingleton(viewCaptureKey, () => new AppViewCapture());
-  locator.registerLazySingleton(appFilesKey, () => new BrowserAppFiles());
+  locator.registerLazySingleton(viewCaptureKey, () =>
+    loadOnFirstCall(
+      async () => new (await import('./view-capture/view-capture-app')).AppViewCapture(),
+    ),
+  );
+  locator.registerLazySingleton(appFilesKey, () =>
+    loadOnFirstCall(async () => new (await import('./files/app-files-app')).BrowserAppFiles()),
+  );
   locator.registerLazySingleton(
     videoPlayerKey,
     () => new EmbedVideoPlayer(settings.videoEmbedHost),

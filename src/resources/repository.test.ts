@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureRequests } from '../../test/capture-requests';
 import { inject } from '../core/locator/service-locator';
 import { registerPlatformFakes } from '../platform/register-platform-fakes';
@@ -56,12 +56,34 @@ describe('Repository', () => {
           return attempts === 1 ? Promise.reject(new Error('chunk failed')) : load();
         },
       },
-      new ApiHelper(),
+      () => Promise.resolve(new ApiHelper()),
     );
     captureRequests({ status: 200, acknowledge: true, data: [] });
     await expect(operations.masterProvince!()).rejects.toThrow('chunk failed');
     await expect(operations.masterProvince!()).resolves.toBeDefined();
     await operations.masterProvince!();
     expect(attempts).toBe(2);
+  });
+
+  it('asks for the request helper again when its code did not arrive', async () => {
+    vi.resetModules();
+    let attempts = 0;
+    vi.doMock('./api-helper', async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk failed');
+      return vi.importActual('./api-helper');
+    });
+    try {
+      // The fresh modules have a locator of their own.
+      const fresh = await import('../core/locator/service-locator');
+      (await import('../platform/register-platform-fakes')).registerPlatformFakes(fresh.inject);
+      const { Repository: Fresh } = await import('./repository');
+      const captured = captureRequests({ status: 200, acknowledge: true, data: [] });
+      await expect(Fresh.instance.masterProvince()).rejects.toThrow();
+      await Fresh.instance.masterProvince();
+      expect(captured.map((r) => r.path)).toEqual(['region/province']);
+    } finally {
+      vi.doUnmock('./api-helper');
+    }
   });
 });

@@ -1,5 +1,6 @@
-import { ApiHelper } from './api-helper';
-import { startUpOperations, type StartUpOperations } from './repository/start-up-operations';
+import type { ApiHelper } from './api-helper';
+import type * as ApiHelperModule from './api-helper';
+import type { StartUpOperations } from './repository/start-up-operations';
 import type { HomeOperations } from './repository/home-operations';
 import type { WaterIntakeOperations } from './repository/water-intake-operations';
 import type { MilestoneOperations } from './repository/milestone-operations';
@@ -11,12 +12,26 @@ import type { ProductOperations } from './repository/product-operations';
 import type { IapOperations } from './repository/iap-operations';
 
 /**
- * The operations of each area but start-up, by name. Start-up's operations are needed by
- * the first screen and are part of the first download; every other area (with its reply
- * models) is loaded the first time one of its operations is called. The names are
- * checked against the areas' own operations by the tests.
+ * The operations of each area, by name. An area (with its reply models, and the request
+ * helper) is loaded the first time one of its operations is called; start-up's, which
+ * the splash calls first, is fetched as the app starts (`warmStartUpOperations`). The
+ * names are checked against the areas' own operations by the tests.
  */
 export const LAZY_AREAS = {
+  startUp: {
+    load: () => import('./repository/start-up-operations').then((area) => area.startUpOperations),
+    names: [
+      'getConfig',
+      'checkVersion',
+      'memberAutoLogin',
+      'checkVerify',
+      'emailVerifyV3',
+      'verifyChangeEmailV2',
+      'profileMerge',
+      'insertFetus',
+      'insertFetusMerging',
+    ],
+  },
   home: {
     load: () => import('./repository/home-operations').then((area) => area.homeOperations),
     names: [
@@ -151,18 +166,36 @@ export interface Repository
     ProductOperations,
     IapOperations {}
 
-/** Each operation of the area as an own function that loads the area on its first call. */
+/** The request helper's code, fetched once; a failed fetch is tried again by the next call. */
+let helperModule: Promise<typeof ApiHelperModule> | null = null;
+function loadHelper() {
+  helperModule ??= import('./api-helper').catch((error: unknown) => {
+    helperModule = null;
+    throw error;
+  });
+  return helperModule;
+}
+
+/** Fetches the code of start-up's operations and of the request helper before their first call. */
+export async function warmStartUpOperations(): Promise<void> {
+  await Promise.all([LAZY_AREAS.startUp.load(), loadHelper()]);
+}
+
+/**
+ * Each operation of the area as an own function that loads the area on its first call;
+ * `api` gives the request helper the area's operations send through.
+ */
 export function lazyOperations(
   area: {
     readonly load: () => Promise<(api: ApiHelper) => object>;
     readonly names: readonly string[];
   },
-  api: ApiHelper,
+  api: () => Promise<ApiHelper>,
 ): Record<string, AnyOperation> {
   let loaded: Promise<Record<string, AnyOperation>> | null = null;
   const operations = () => {
-    loaded ??= area.load().then(
-      (make) => make(api) as unknown as Record<string, AnyOperation>,
+    loaded ??= Promise.all([area.load(), api()]).then(
+      ([make, helper]) => make(helper) as unknown as Record<string, AnyOperation>,
       (error: unknown) => {
         // A failed load (a chunk that did not arrive) is tried again on the next call.
         loaded = null;
@@ -187,17 +220,19 @@ export function lazyOperations(
 export class Repository {
   private static _singleton: Repository | null = null;
 
-  readonly apiHelper!: ApiHelper;
-
   constructor() {
     if (Repository._singleton) return Repository._singleton;
-    const api = new ApiHelper();
-    this.apiHelper = api;
-    Object.assign(
-      this,
-      startUpOperations(api),
-      ...Object.values(LAZY_AREAS).map((area) => lazyOperations(area, api)),
-    );
+    // One request helper for every area, made when the first area loads.
+    let helper: Promise<ApiHelper> | null = null;
+    const api = () =>
+      (helper ??= loadHelper().then(
+        ({ ApiHelper }) => new ApiHelper(),
+        (error: unknown) => {
+          helper = null;
+          throw error;
+        },
+      ));
+    Object.assign(this, ...Object.values(LAZY_AREAS).map((area) => lazyOperations(area, api)));
     Repository._singleton = this;
   }
 

@@ -2,16 +2,22 @@ import type { ReactElement, ReactNode } from 'react';
 import { Color } from '../../constants/color';
 import { SNColor } from '../../constants/sn-color';
 import { SNTextStyle } from '../../constants/sn-text-style';
-import type { TextStyle } from '../../constants/text-style';
 import { EdgeInsets } from '../../shared/widget/general/edge-insets';
 import { SNCornerRadiusBackground } from '../../shared/widget/general/sn-corner-radius-background';
 import { SNCornerRadiusBackgroundOld } from '../../shared/widget/general/sn-corner-radius-background-old';
 import { useScale } from '../../core/sizing';
 import { CommunityErrorLayout } from './community-error-layout';
 import styles from './sn-error-widget.module.css';
-import { SNRoundedButton } from './sn-rounded-button';
+import {
+  type ButtonLayoutProps,
+  DefaultErrorWithButton,
+  ErrorHead,
+  NO_DATA_PICTURE,
+  noInternet,
+  Picture16x9,
+  Space,
+} from './sn-error-head';
 
-const NO_DATA_PICTURE = 'assets/images/home/profile/ic_my_bookmark_no_data.webp';
 const FORUM_NO_DATA_PICTURE = 'assets/images/forum/ic_forum_no_data.webp';
 const MIDWIFE_NO_DATA_PICTURE = 'assets/images/midwife/ic_midwife_no_data.webp';
 const CAMPAIGN_BANNER = 'assets/images/community/ic_banner_campaign2.jpg';
@@ -23,61 +29,6 @@ const NOT_A_MEMBER =
 const PILL_FILL = '#9DB7ED';
 
 type Callback = () => void;
-
-function Picture16x9({ src }: { src: string }) {
-  return (
-    <div className={styles.picture16x9}>
-      <img className={styles.contain} src={src} alt="" />
-    </div>
-  );
-}
-
-function Space({ height }: { height: 10 | 25 }) {
-  return <div className={height === 25 ? styles.space25 : styles.space10} />;
-}
-
-interface ErrorHeadProps {
-  title?: string | null;
-  titleStyle: TextStyle;
-  titleKey?: string;
-  desc?: string | null;
-  descKey?: string;
-  /** An empty description leaves a bare placeholder instead of an empty text. */
-  optionalDesc?: boolean;
-}
-
-/** Spaced picture, title and description shared by the full-size layouts. */
-function ErrorHead({
-  title,
-  titleStyle,
-  titleKey,
-  desc,
-  descKey,
-  optionalDesc = false,
-}: ErrorHeadProps) {
-  return (
-    <>
-      <Space height={25} />
-      <Picture16x9 src={NO_DATA_PICTURE} />
-      <Space height={25} />
-      <div className={styles.text} style={titleStyle.toCss()} data-testid={titleKey}>
-        {title ?? ''}
-      </div>
-      <Space height={10} />
-      {!optionalDesc || (desc != null && desc !== '') ? (
-        <div
-          className={styles.text}
-          style={SNTextStyle.errorDescription.toCss()}
-          data-testid={descKey}
-        >
-          {desc}
-        </div>
-      ) : (
-        <div />
-      )}
-    </>
-  );
-}
 
 /** The light-blue pill the profile layouts end on. */
 function Pill({
@@ -122,23 +73,6 @@ function DefaultError({ title, desc, isSmallTitle }: DefaultErrorProps) {
         descKey="ErrorDesc"
         optionalDesc
       />
-    </div>
-  );
-}
-
-interface ButtonLayoutProps {
-  onTap: Callback;
-  buttonText: string;
-  desc: string;
-  title: string;
-}
-
-function DefaultErrorWithButton({ onTap, buttonText, desc, title }: ButtonLayoutProps) {
-  return (
-    <div className={styles.layoutB}>
-      <ErrorHead title={title} titleStyle={SNTextStyle.h1.bold} desc={desc} />
-      <div className={styles.flexible} />
-      <SNRoundedButton onPressed={onTap} text={buttonText} color={SNColor.defaultBlue} />
     </div>
   );
 }
@@ -441,12 +375,7 @@ export class SNErrorWidget {
   }
 
   static noInternet(onRetry: Callback): ReactElement {
-    return SNErrorWidget.defaultErrorWithButton(
-      onRetry,
-      'Coba lagi',
-      'Pastikan internet Vora lancar dengan cek ulang jaringan Vora.',
-      'Koneksi Vora lemah',
-    );
+    return noInternet(onRetry);
   }
 
   static profileMyReviewNotFound(onTap: Callback): ReactElement {

@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorHost } from '../core/navigator';
+
+// The tables arrive when the test lets them, or fail while `failing` is set.
+const tables = (() => {
+  let release = () => {};
+  const state = {
+    failing: false,
+    arrived: new Promise<void>((resolve) => (release = resolve)),
+    release: () => release(),
+    reset() {
+      state.failing = false;
+      state.arrived = new Promise<void>((resolve) => (release = resolve));
+    },
+  };
+  return state;
+})();
+
+/** The factory module as a fresh start-up sees it: no table loaded yet. */
+async function freshFactory() {
+  vi.resetModules();
+  vi.doMock('./route-tables', async () => {
+    await tables.arrived;
+    if (tables.failing) throw new Error('tables not fetched');
+    return {
+      tableRow: (name: string) => (name === '/known' ? () => <p>known screen</p> : undefined),
+    };
+  });
+  return (await import('./app-route-factory')).appRouteFactory;
+}
+
+function host(navigator: Navigator) {
+  render(<NavigatorHost navigator={navigator} navigatorKey={null} />);
+}
+
+const arrive = () =>
+  act(async () => {
+    tables.release();
+    await tables.arrived;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+describe('appRouteFactory', () => {
+  beforeEach(() => tables.reset());
+
+  it.each([
+    ['/known', 'known screen'],
+    ['/unknown', 'No route defined for /unknown'],
+  ])('opens %j, asked for before the tables are there, once they are', async (name, text) => {
+    const navigator = new Navigator({ onGenerateRoute: await freshFactory() });
+    host(navigator);
+    act(() => void navigator.pushNamed(name));
+    expect(screen.getByTestId('RouteLoading')).toBeInTheDocument();
+    await arrive();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('fetches the tables as the splash is built, so later names resolve from them at once', async () => {
+    const factory = await freshFactory();
+    factory({ name: '/' });
+    await arrive();
+    const navigator = new Navigator({ onGenerateRoute: factory });
+    expect(navigator.knows('/known')).toBe(true);
+    expect(navigator.knows('/unknown')).toBe(false);
+    host(navigator);
+    act(() => void navigator.pushNamed('/known'));
+    expect(screen.getByText('known screen')).toBeInTheDocument();
+  });
+
+  it('asks for the tables again when their first fetch failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    tables.failing = true;
+    const navigator = new Navigator({ onGenerateRoute: await freshFactory() });
+    host(navigator);
+    act(() => void navigator.pushNamed('/known'));
+    await arrive();
+    tables.failing = false;
+    await userEvent.click(await screen.findByText('Coba lagi'));
+    expect(await screen.findByText('known screen')).toBeInTheDocument();
+  });
+});
