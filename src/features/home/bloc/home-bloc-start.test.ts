@@ -17,6 +17,8 @@ import {
   type HomeTest,
 } from './home-bloc-test-kit';
 import { HomeEventGetMidwifeStatus } from './home-event';
+import { HomeStartReplies } from './home-start-replies';
+import { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
 
 let test: HomeTest | undefined;
 afterEach(() => endHomeTest(test));
@@ -177,5 +179,33 @@ describe('what the cards wait for', () => {
     await settle();
     expect(bloc.hasReferral).toBe(true);
     expect(bloc.state.popupState).not.toBe('initial');
+  });
+
+  it('takes the records and midwife status asked as the route loaded, and asks them itself on the next opening', async () => {
+    const ahead = new HomeStartReplies();
+    ahead.ask({
+      records: () => Promise.resolve(recordList([pregnancy, { ...pregnancy, fetus_id: 3005 }])),
+      midwifeStatus: () =>
+        Promise.resolve(
+          MidwifeStatusGeneralResponseModel.fromJson({
+            data: { role_member: 'Bidan', is_bidan_verified: true },
+          }),
+        ),
+    });
+    const { bloc, services } = await openHome((fake) => {
+      fake.startReplies = ahead;
+    });
+    expect(services.repository.listFetus).not.toHaveBeenCalled();
+    expect(services.midwife.getMidwifeStatus).not.toHaveBeenCalled();
+    expect(bloc.state.listFetusData.data?.map((record) => record.fetusId)).toEqual([3002, 3005]);
+    expect(bloc.state.midwifeStatus.status).toBe(Status.COMPLETED);
+    expect(SnLocalData.isMidwife).toBe(true);
+
+    bloc.refresh();
+    bloc.add(new HomeEventGetMidwifeStatus());
+    await settle();
+    expect(services.repository.listFetus).toHaveBeenCalledTimes(1);
+    expect(services.midwife.getMidwifeStatus).toHaveBeenCalledTimes(1);
+    expect(bloc.state.listFetusData.data?.map((record) => record.fetusId)).toEqual([3002]);
   });
 });

@@ -233,7 +233,8 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   private async onGetListFetus(emitter: HomeEmitter): Promise<void> {
     set(emitter, { listFetusData: ApiResponse.loading() });
     try {
-      const reply = await this.services.repository.listFetus({ homepage: true });
+      const reply = await (this.services.startReplies.take('records') ??
+        this.services.repository.listFetus({ homepage: true }));
       FirebaseDict.sendBasicUserProperty(reply.data).catch((error: unknown) =>
         logger.error('HomeBloc user properties failed', error),
       );
@@ -454,7 +455,8 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     set(emitter, { midwifeStatus: ApiResponse.initial() });
     let reply;
     try {
-      reply = await this.services.midwife.getMidwifeStatus();
+      reply = await (this.services.startReplies.take('midwifeStatus') ??
+        this.services.midwife.getMidwifeStatus());
       SnLocalData.isMidwife = (reply.data?.roleMember ?? '').toLowerCase() === 'bidan';
       SnLocalData.isMidwifeVerified = reply.data?.isBidanVerified ?? false;
     } catch (error) {
