@@ -181,6 +181,27 @@ describe('what the cards wait for', () => {
     expect(bloc.state.popupState).not.toBe('initial');
   });
 
+  it('asks the content only once the midwife status has its answer, so the fetus card comes first', async () => {
+    let answerStatus: () => void = () => {};
+    const { bloc, services } = await openHome((fake) => {
+      const status = fake.midwife.getMidwifeStatus.getMockImplementation();
+      fake.midwife.getMidwifeStatus.mockReturnValue(
+        new Promise((resolve) => {
+          answerStatus = () => void status?.().then(resolve);
+        }),
+      );
+    });
+    expect(bloc.state.listFetusData.status).toBe(Status.COMPLETED);
+    expect(services.repository.homePage).not.toHaveBeenCalled();
+    expect(services.repository.pollingDetail).not.toHaveBeenCalled();
+
+    answerStatus();
+    await settle();
+    expect(bloc.state.midwifeStatus.status).toBe(Status.COMPLETED);
+    expect(services.repository.homePage).toHaveBeenCalledTimes(1);
+    expect(services.repository.pollingDetail).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the records and midwife status asked as the route loaded, and asks them itself on the next opening', async () => {
     const ahead = new HomeStartReplies();
     ahead.ask({
