@@ -37,6 +37,7 @@ import type { HomeState } from '../bloc/home-state';
 import { HomeWidgetFetus } from '../widget/home-widget-fetus';
 import { HomeListDerevWidget, showOtherFeatures } from '../widget/menu/home-list-derev-widget';
 import type { MenuContext } from '../widget/menu/menu-dispatch';
+import { HOME_HEADER_TILE } from './home-header-tile';
 import { useHomeStartPopups } from './use-home-start-popups';
 import styles from './home-screen.module.css';
 
@@ -90,7 +91,7 @@ export const HEADER_HEIGHTS: Readonly<Record<HeaderKind, { block: number; painte
   other: { block: TOP_INSET + 247, painted: TOP_INSET + 195 },
 };
 
-const BACKGROUND_TILE = { backgroundImage: 'url(assets/images/home/ic_home_background.webp)' };
+const BACKGROUND_TILE = { backgroundImage: `url(${HOME_HEADER_TILE})` };
 
 function BellIcon() {
   return (
@@ -409,7 +410,19 @@ export function HomeScreen() {
   };
 
   let body: React.ReactNode = null;
-  if (page.records.status === Status.LOADING) body = <SNLoadingSpinner fullHeight />;
+  const loading = page.records.status === Status.LOADING || page.records.status === Status.INITIAL;
+  if (loading && isGuest) body = <SNLoadingSpinner fullHeight />;
+  // A member's header, with the place of her cards, is drawn at once; the list keeps its
+  // element when the records arrive, so the header is not drawn anew.
+  if (loading && !isGuest) {
+    body = (
+      <SNRefreshList className={styles.scroll} testId="HomeRefresh">
+        <div className={styles.page}>
+          <MemberHeader bloc={bloc} kind={headerKind()} />
+        </div>
+      </SNRefreshList>
+    );
+  }
   // The error keeps the pull-to-refresh, so the member can ask for her records again.
   if (page.records.status === Status.ERROR) {
     body = (
