@@ -23,6 +23,9 @@ export function warmHomeRepositories(
   const tile = new Image();
   tile.fetchPriority = 'high';
   tile.src = HOME_HEADER_TILE;
+  import('./home-start-code').catch((error: unknown) =>
+    logger.error('Home request code not loaded', error),
+  );
   // Async, so a repository missing from the locator is logged, not thrown at the route.
   const warm = async () => {
     const midwife = locator.get(midwifeRepositoryKey);
