@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { BlocProvider } from '../core/bloc';
 import { inject } from '../core/locator/service-locator';
 import { registerHome } from '../di/register-home';
@@ -10,10 +10,15 @@ inject.install(registerHome);
 
 /**
  * The home root under the app's one home bloc (a lazy singleton of the locator, never
- * closed), so every home root, its tabs, cards and sheets share it.
+ * closed), so every home root, its tabs, cards and sheets share it. The root is drawn
+ * in a transition, which React renders in slices, so drawing the whole tab at once does
+ * not block the page (its requests and taps) for as long as it takes.
  */
 export function HomeRootPage() {
   const [homeBloc] = useState(() => inject.get(HomeBloc));
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  if (!shown) return null;
   return (
     <BlocProvider value={homeBloc}>
       <HomeRootScreen />

@@ -3,6 +3,7 @@ import { inject } from '../core/locator/service-locator';
 import { navigatorKey } from '../core/navigator/navigator-key';
 import { DerevBloc } from '../features/home/bloc/derev-bloc';
 import { HomeBloc } from '../features/home/bloc/home-bloc';
+import { homeStartReplies } from '../features/home/bloc/home-start-replies';
 import type { HomeServices } from '../features/home/bloc/home-services';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { homeRepositoryKey } from '../repository/interface/home-repository';
@@ -32,6 +33,7 @@ export function homeServices(locator: ServiceLocator = inject): HomeServices {
     profile: locator.get(profileRepositoryKey),
     midwife: locator.get(midwifeRepositoryKey),
     topics: new PushNotificationHelper(),
+    startReplies: homeStartReplies,
     isKnownRoute,
   };
 }

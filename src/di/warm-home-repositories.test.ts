@@ -6,7 +6,8 @@ import { communityRepositoryKey } from '../repository/interface/community-reposi
 import { homeRepositoryKey } from '../repository/interface/home-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
-import { LAZY_AREAS } from '../resources/repository';
+import { HomeStartReplies } from '../features/home/bloc/home-start-replies';
+import { LAZY_AREAS, Repository } from '../resources/repository';
 import { warmHomeRepositories } from './warm-home-repositories';
 
 const KEYS = [midwifeRepositoryKey, communityRepositoryKey, mediaRepositoryKey, homeRepositoryKey];
@@ -15,26 +16,37 @@ const KEYS = [midwifeRepositoryKey, communityRepositoryKey, mediaRepositoryKey, 
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 describe('warming the home tab repositories', () => {
-  it('loads every stand-in the home tab asks first, and the older home operations', async () => {
+  it("loads every stand-in the home tab asks first and the older home operations, and asks the fetus card's replies", async () => {
     const locator = new ServiceLocator();
-    const loads = KEYS.map(() => vi.fn(() => Promise.resolve({})));
+    const status = { data: null };
+    const loads = KEYS.map(() =>
+      vi.fn(() => Promise.resolve({ getMidwifeStatus: () => Promise.resolve(status) })),
+    );
     KEYS.forEach((key, index) =>
       locator.registerLazySingleton(key as typeof homeRepositoryKey, () =>
         loadOnFirstCall(loads[index] as never),
       ),
     );
     const homeArea = vi.spyOn(LAZY_AREAS.home, 'load');
+    const records = { data: [] };
+    const listFetus = vi
+      .spyOn(Repository.instance, 'listFetus')
+      .mockResolvedValue(records as never);
+    const startReplies = new HomeStartReplies();
 
-    warmHomeRepositories(locator);
+    warmHomeRepositories(locator, startReplies);
     await flush();
 
     for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
     expect(homeArea).toHaveBeenCalledTimes(1);
+    expect(listFetus).toHaveBeenCalledWith({ homepage: true });
+    await expect(startReplies.take('records')).resolves.toBe(records);
+    await expect(startReplies.take('midwifeStatus')).resolves.toBe(status);
   });
 
   it('logs a repository missing from the locator instead of throwing at its caller', async () => {
     const errors = vi.spyOn(logger, 'error').mockImplementation(() => {});
-    expect(() => warmHomeRepositories(new ServiceLocator())).not.toThrow();
+    expect(() => warmHomeRepositories(new ServiceLocator(), new HomeStartReplies())).not.toThrow();
     await flush();
     expect(errors).toHaveBeenCalledWith('Home repositories not loaded', expect.any(Error));
   });

@@ -1,28 +1,47 @@
 import { warmUp } from '../core/locator/load-on-first-call';
 import { inject, type ServiceLocator } from '../core/locator/service-locator';
 import { logger } from '../core/log/logger';
+import { homeStartReplies, type HomeStartReplies } from '../features/home/bloc/home-start-replies';
+import { HOME_HEADER_TILE } from '../features/home/ui/home-header-tile';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { homeRepositoryKey } from '../repository/interface/home-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
-import { LAZY_AREAS } from '../resources/repository';
+import { LAZY_AREAS, Repository } from '../resources/repository';
 
 /**
  * Fetches the code of the requests the home tab sends first (its older operations, the
  * midwife status, the community, media and home repositories) beside the home root's
- * own code, so the tab sends them as it opens instead of a round trip later.
+ * own code, and sends the two requests its fetus card waits for (the records and the
+ * midwife status), so their replies travel beside the screen's code instead of after it.
+ * The header's tile, the largest picture of the tab's first screen, is fetched now too.
  */
-export function warmHomeRepositories(locator: ServiceLocator = inject): void {
+export function warmHomeRepositories(
+  locator: ServiceLocator = inject,
+  startReplies: HomeStartReplies = homeStartReplies,
+): void {
+  const tile = new Image();
+  tile.fetchPriority = 'high';
+  tile.src = HOME_HEADER_TILE;
+  import('./home-start-code').catch((error: unknown) =>
+    logger.error('Home request code not loaded', error),
+  );
   // Async, so a repository missing from the locator is logged, not thrown at the route.
-  const warm = async () =>
-    Promise.all([
+  const warm = async () => {
+    const midwife = locator.get(midwifeRepositoryKey);
+    startReplies.ask({
+      records: () => Repository.instance.listFetus({ homepage: true }),
+      midwifeStatus: () => midwife.getMidwifeStatus(),
+    });
+    await Promise.all([
       LAZY_AREAS.home.load(),
       ...[
-        locator.get(midwifeRepositoryKey),
+        midwife,
         locator.get(communityRepositoryKey),
         locator.get(mediaRepositoryKey),
         locator.get(homeRepositoryKey),
       ].map(warmUp),
     ]);
+  };
   warm().catch((error: unknown) => logger.error('Home repositories not loaded', error));
 }

@@ -17,6 +17,8 @@ import {
   type HomeTest,
 } from './home-bloc-test-kit';
 import { HomeEventGetMidwifeStatus } from './home-event';
+import { HomeStartReplies } from './home-start-replies';
+import { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
 
 let test: HomeTest | undefined;
 afterEach(() => endHomeTest(test));
@@ -177,5 +179,54 @@ describe('what the cards wait for', () => {
     await settle();
     expect(bloc.hasReferral).toBe(true);
     expect(bloc.state.popupState).not.toBe('initial');
+  });
+
+  it('asks the content only once the midwife status has its answer, so the fetus card comes first', async () => {
+    let answerStatus: () => void = () => {};
+    const { bloc, services } = await openHome((fake) => {
+      const status = fake.midwife.getMidwifeStatus.getMockImplementation();
+      fake.midwife.getMidwifeStatus.mockReturnValue(
+        new Promise((resolve) => {
+          answerStatus = () => void status?.().then(resolve);
+        }),
+      );
+    });
+    expect(bloc.state.listFetusData.status).toBe(Status.COMPLETED);
+    expect(services.repository.homePage).not.toHaveBeenCalled();
+    expect(services.repository.pollingDetail).not.toHaveBeenCalled();
+
+    answerStatus();
+    await settle();
+    expect(bloc.state.midwifeStatus.status).toBe(Status.COMPLETED);
+    expect(services.repository.homePage).toHaveBeenCalledTimes(1);
+    expect(services.repository.pollingDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the records and midwife status asked as the route loaded, and asks them itself on the next opening', async () => {
+    const ahead = new HomeStartReplies();
+    ahead.ask({
+      records: () => Promise.resolve(recordList([pregnancy, { ...pregnancy, fetus_id: 3005 }])),
+      midwifeStatus: () =>
+        Promise.resolve(
+          MidwifeStatusGeneralResponseModel.fromJson({
+            data: { role_member: 'Bidan', is_bidan_verified: true },
+          }),
+        ),
+    });
+    const { bloc, services } = await openHome((fake) => {
+      fake.startReplies = ahead;
+    });
+    expect(services.repository.listFetus).not.toHaveBeenCalled();
+    expect(services.midwife.getMidwifeStatus).not.toHaveBeenCalled();
+    expect(bloc.state.listFetusData.data?.map((record) => record.fetusId)).toEqual([3002, 3005]);
+    expect(bloc.state.midwifeStatus.status).toBe(Status.COMPLETED);
+    expect(SnLocalData.isMidwife).toBe(true);
+
+    bloc.refresh();
+    bloc.add(new HomeEventGetMidwifeStatus());
+    await settle();
+    expect(services.repository.listFetus).toHaveBeenCalledTimes(1);
+    expect(services.midwife.getMidwifeStatus).toHaveBeenCalledTimes(1);
+    expect(bloc.state.listFetusData.data?.map((record) => record.fetusId)).toEqual([3002]);
   });
 });

@@ -31,6 +31,7 @@ import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
 import { newRecordStage } from '../../../blocs/home-root/new-record-stage';
 import { HomeBloc } from './home-bloc';
 import type { HomeServices } from './home-services';
+import { HomeStartReplies } from './home-start-replies';
 import type { HomeState } from './home-state';
 
 /** The fixed moment of every home test; records are dated from it. */
@@ -143,6 +144,7 @@ export function fakeServices() {
       ),
     },
     topics: { manageTopic: vi.fn((_topics: string[]) => Promise.resolve()) },
+    startReplies: new HomeStartReplies(),
     isKnownRoute: vi.fn((name: string) => name === '/article-detail'),
   };
   return services satisfies HomeServices;

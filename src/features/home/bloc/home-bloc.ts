@@ -24,6 +24,7 @@ import { Prefs } from '../../../utilities/preferences/prefs';
 import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
 import { onMemberReset } from '../../../utilities/session/member-holders';
 import { showToast } from '../../../utilities/toast/snack-bars';
+import { addDelayInMS } from '../../../utilities/helpers/delays';
 import { Utilities } from '../../../utilities/utilities';
 import { HomeSamplingArgument, type SampleAddress } from '../argument/home-sampling-argument';
 import type { HomeEvent } from './home-event';
@@ -61,6 +62,9 @@ const PENDING_TABS: Readonly<Record<string, number>> = { '/article-home': 1, '/m
 
 export const BLOCK_DONE_TEXT = 'Proses Berhasil!';
 export const POLLING_SAMPLE_ROUTE = '/home-polling-get-sample';
+
+/** How long the home's content waits for the midwife status before it is asked anyway. */
+const CONTENT_WAIT_MS = 3_000;
 
 /** The week from which a pregnancy is asked whether the child has been born. */
 const NEWBORN_PROMPT_WEEK = 38;
@@ -146,6 +150,9 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   newbornFound = false;
   fertilityNewbornFound = false;
   maternityNewbornFound = false;
+
+  /** Settles once the midwife status asked last has its answer, good or not. */
+  private midwifeStatusAnswered: Promise<void> = Promise.resolve();
 
   private readonly stopReset: () => void;
 
@@ -233,16 +240,19 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   private async onGetListFetus(emitter: HomeEmitter): Promise<void> {
     set(emitter, { listFetusData: ApiResponse.loading() });
     try {
-      const reply = await this.services.repository.listFetus({ homepage: true });
+      const reply = await (this.services.startReplies.take('records') ??
+        this.services.repository.listFetus({ homepage: true }));
       FirebaseDict.sendBasicUserProperty(reply.data).catch((error: unknown) =>
         logger.error('HomeBloc user properties failed', error),
       );
       if (reply.data === null) throw new TypeError('The record list has no records');
       const { topics, flags } = recordTopics(reply.data);
-      if (!SnLocalData.isGuest) await this.services.topics.manageTopic(topics);
-      await Prefs.setIsFertility(flags[0]);
-      await Prefs.setIsMaternity(flags[1]);
-      await Prefs.setIsNewborn(flags[2]);
+      await Promise.all([
+        SnLocalData.isGuest ? undefined : this.services.topics.manageTopic(topics),
+        Prefs.setIsFertility(flags[0]),
+        Prefs.setIsMaternity(flags[1]),
+        Prefs.setIsNewborn(flags[2]),
+      ]);
       HomeBloc.fetusStatus = flags;
       const shown = reply.data.filter((record) => record.status !== 'fertility');
       set(emitter, { listFetusData: completed(shown) });
@@ -251,9 +261,12 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       set(emitter, { listFetusData: failed(error) });
       return;
     }
-    // The content does not wait for the community list, which only refreshes the
+    // The content waits (a while at most) for the midwife status asked beside the
+    // records, so its requests and drawing do not hold up the fetus card, which needs
+    // both. It does not wait for the community list, which only refreshes the
     // community topics; the count does, since it asks with those topics. A failed
     // community list is no reason to hide the records or to stop loading the home.
+    await Promise.race([this.midwifeStatusAnswered, addDelayInMS(CONTENT_WAIT_MS)]);
     this.add(new HomeEventGetData());
     try {
       await this.services.community.listMyCommunity();
@@ -451,10 +464,21 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   }
 
   private async onGetMidwifeStatus(emitter: HomeEmitter): Promise<void> {
+    let answered = () => {};
+    this.midwifeStatusAnswered = new Promise<void>((resolve) => (answered = resolve));
+    try {
+      await this.askMidwifeStatus(emitter);
+    } finally {
+      answered();
+    }
+  }
+
+  private async askMidwifeStatus(emitter: HomeEmitter): Promise<void> {
     set(emitter, { midwifeStatus: ApiResponse.initial() });
     let reply;
     try {
-      reply = await this.services.midwife.getMidwifeStatus();
+      reply = await (this.services.startReplies.take('midwifeStatus') ??
+        this.services.midwife.getMidwifeStatus());
       SnLocalData.isMidwife = (reply.data?.roleMember ?? '').toLowerCase() === 'bidan';
       SnLocalData.isMidwifeVerified = reply.data?.isBidanVerified ?? false;
     } catch (error) {
@@ -466,8 +490,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     }
     // The cards and the menu need only the status; the start popups also need the referral.
     set(emitter, { midwifeStatus: completed(reply) });
-    await this.checkReferral();
-    this.add(new HomeEventGetPopup());
+    void this.checkReferral().then(() => this.add(new HomeEventGetPopup()));
   }
 
   // ---- Start popup chain ----

@@ -5,6 +5,7 @@ import type { MediaRepository } from '../../../repository/interface/media-reposi
 import type { MidwifeRepository } from '../../../repository/interface/midwife-repository';
 import type { ProfileRepository } from '../../../repository/interface/profile-repository';
 import type { Repository } from '../../../resources/repository';
+import type { HomeStartReplies } from './home-start-replies';
 
 /** The older layer's requests the home sends. */
 export type HomeOlderRequests = Pick<
@@ -38,6 +39,8 @@ export interface HomeServices {
   readonly midwife: Pick<MidwifeRepository, 'getMidwifeStatus'>;
   /** The member's push topics ("prod_" names are made by the push layer). */
   readonly topics: { manageTopic(topics: string[]): Promise<void> };
+  /** The records and midwife status asked as the home root's route loaded. */
+  readonly startReplies: Pick<HomeStartReplies, 'take'>;
   /** Whether a route a guest asked for may be opened after her sign-in. */
   readonly isKnownRoute: (name: string) => boolean;
 }

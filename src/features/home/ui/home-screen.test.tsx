@@ -120,6 +120,35 @@ describe('the page states', () => {
     expect(screen.getByTestId('HomeHeader')).toBeInTheDocument();
   });
 
+  it.each([
+    { who: 'a member', guest: false, header: true },
+    { who: 'a guest', guest: true, header: false },
+  ])('draws $who the header while the records load, and keeps it when they arrive', async (row) => {
+    let answer: () => void = () => {};
+    home = await mountHome(
+      (services) =>
+        services.repository.listFetus.mockReturnValueOnce(
+          new Promise((resolve) => {
+            answer = () => resolve(recordList([recordJson({ fetus_id: 3002 })]));
+          }),
+        ),
+      { guest: row.guest },
+    );
+    const header = screen.queryByTestId('HomeHeader');
+    expect(header !== null).toBe(row.header);
+    expect(screen.queryByTestId('HomeMenuCard')).toBeNull();
+    // No pull-to-refresh while the first records are on their way.
+    if (header !== null) pull(screen.getByTestId('HomeRefresh'));
+    expect(home.services.repository.listFetus).toHaveBeenCalledTimes(1);
+
+    answer();
+    await act(settle);
+    if (header !== null) {
+      expect(screen.getByTestId('HomeHeader')).toBe(header);
+      expect(await screen.findByTestId('HomeWidgetFetus')).toBeInTheDocument();
+    }
+  });
+
   it('shows a guest the register banner, the menu and the floating banner, no sections', async () => {
     home = await mountHome(() => {}, { guest: true });
     expect(screen.getByTestId('HomeGuestHeader')).toBeInTheDocument();

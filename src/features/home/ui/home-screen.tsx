@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { MediaDetailArgument } from '../../../arguments/content-arguments';
 import { homeScreenFlags } from '../../../blocs/deeplink/router-ports';
 import type { PollingHomePort } from '../../../blocs/polling/polling-home-port';
@@ -23,11 +23,6 @@ import { getYoutubeId, isYoutubeVideoId } from '../../../utilities/helpers/youtu
 import { FloatingBannerRegister } from '../../../utilities/toast/floating-banner-register';
 import { CardMediaController } from '../../../widgets/card/card-media-controller';
 import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import {
-  PollingThankYouWidget,
-  PollingToSamplingWidget,
-} from '../../../widgets/polling/polling-simple-cards';
-import { PollingWidget } from '../../../widgets/polling/polling-widget';
 import { DerevBloc } from '../bloc/derev-bloc';
 import { HomeBloc } from '../bloc/home-bloc';
 import {
@@ -39,14 +34,37 @@ import {
   HomeEventPollingToSampling,
 } from '../bloc/home-event';
 import type { HomeState } from '../bloc/home-state';
-import { BannerLiveWidgetNew, HomeAdsCarousel } from '../widget/home-banners';
-import { HomeFloatingButton as FloatingButton } from '../widget/home-floating-button';
-import { HomeSections } from '../widget/home-sections';
 import { HomeWidgetFetus } from '../widget/home-widget-fetus';
 import { HomeListDerevWidget, showOtherFeatures } from '../widget/menu/home-list-derev-widget';
 import type { MenuContext } from '../widget/menu/menu-dispatch';
+import { HOME_HEADER_TILE } from './home-header-tile';
 import { useHomeStartPopups } from './use-home-start-popups';
 import styles from './home-screen.module.css';
+
+// What the page shows below the fetus card, and the floating button, arrive in chunks of
+// their own once the records are there, so the card waits only for its own code.
+const PollingWidget = lazy(async () => ({
+  default: (await import('../../../widgets/polling/polling-widget')).PollingWidget,
+}));
+const PollingThankYouWidget = lazy(async () => ({
+  default: (await import('../../../widgets/polling/polling-simple-cards')).PollingThankYouWidget,
+}));
+const PollingToSamplingWidget = lazy(async () => ({
+  default: (await import('../../../widgets/polling/polling-simple-cards')).PollingToSamplingWidget,
+}));
+const BannerLiveWidgetNew = lazy(async () => ({
+  default: (await import('../widget/home-banners')).BannerLiveWidgetNew,
+}));
+const HomeAdsCarousel = lazy(async () => ({
+  default: (await import('../widget/home-banners')).HomeAdsCarousel,
+}));
+const HomeSections = lazy(async () => ({
+  default: (await import('../widget/home-sections')).HomeSections,
+}));
+// Reads its own part of the state: a change of the page does not move it.
+const HomeFloatingButton = lazy(async () => ({
+  default: memo((await import('../widget/home-floating-button')).HomeFloatingButton),
+}));
 
 /** The kinds of member whose header differs, in the order they are told apart. */
 export type HeaderKind =
@@ -73,7 +91,7 @@ export const HEADER_HEIGHTS: Readonly<Record<HeaderKind, { block: number; painte
   other: { block: TOP_INSET + 247, painted: TOP_INSET + 195 },
 };
 
-const BACKGROUND_TILE = { backgroundImage: 'url(assets/images/home/ic_home_background.webp)' };
+const BACKGROUND_TILE = { backgroundImage: `url(${HOME_HEADER_TILE})` };
 
 function BellIcon() {
   return (
@@ -313,9 +331,6 @@ const selectPage = (state: HomeState) => ({
 
 const NO_RECORDS: readonly FetusModel[] = [];
 
-// Reads its own part of the state: a change of the page does not move it.
-const HomeFloatingButton = memo(FloatingButton);
-
 /**
  * The home tab: the header with the member's cards, the live banner and menu, the ads,
  * the poll and the server's sections. The frame draws at once; each part fills in as
@@ -395,7 +410,19 @@ export function HomeScreen() {
   };
 
   let body: React.ReactNode = null;
-  if (page.records.status === Status.LOADING) body = <SNLoadingSpinner fullHeight />;
+  const loading = page.records.status === Status.LOADING || page.records.status === Status.INITIAL;
+  if (loading && isGuest) body = <SNLoadingSpinner fullHeight />;
+  // A member's header, with the place of her cards, is drawn at once; the list keeps its
+  // element when the records arrive, so the header is not drawn anew.
+  if (loading && !isGuest) {
+    body = (
+      <SNRefreshList className={styles.scroll} testId="HomeRefresh">
+        <div className={styles.page}>
+          <MemberHeader bloc={bloc} kind={headerKind()} />
+        </div>
+      </SNRefreshList>
+    );
+  }
   // The error keeps the pull-to-refresh, so the member can ask for her records again.
   if (page.records.status === Status.ERROR) {
     body = (
@@ -419,10 +446,12 @@ export function HomeScreen() {
           {!isGuest && (
             <div className={styles.card} data-testid="HomeMenuCard">
               {page.banner !== null && (
-                <BannerLiveWidgetNew
-                  banner={page.banner}
-                  onTap={() => void bloc.bannerLiveClicked(page.banner)}
-                />
+                <Suspense fallback={null}>
+                  <BannerLiveWidgetNew
+                    banner={page.banner}
+                    onTap={() => void bloc.bannerLiveClicked(page.banner)}
+                  />
+                </Suspense>
               )}
               {page.midwifeStatus === Status.COMPLETED ? (
                 menuFor(SnLocalData.isMidwife)
@@ -432,11 +461,13 @@ export function HomeScreen() {
             </div>
           )}
           <div className={styles.gap16} />
-          <HomeAdsArea bloc={bloc} />
-          <PollArea bloc={bloc} pollRef={pollRef} />
-          {!isGuest && (
-            <HomeSections bloc={bloc} records={records} media={media} menu={sectionMenu} />
-          )}
+          <Suspense fallback={null}>
+            <HomeAdsArea bloc={bloc} />
+            <PollArea bloc={bloc} pollRef={pollRef} />
+            {!isGuest && (
+              <HomeSections bloc={bloc} records={records} media={media} menu={sectionMenu} />
+            )}
+          </Suspense>
           <div style={{ height: `calc(${isGuest ? 100 : 32}px * var(--sw))` }} />
         </div>
       </SNRefreshList>
@@ -459,7 +490,11 @@ export function HomeScreen() {
           />
         </div>
       ) : (
-        <HomeFloatingButton bloc={bloc} />
+        page.records.status === Status.COMPLETED && (
+          <Suspense fallback={null}>
+            <HomeFloatingButton bloc={bloc} />
+          </Suspense>
+        )
       )}
     </div>
   );

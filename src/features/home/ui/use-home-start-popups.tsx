@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { PopupPromoWidget } from '../../../widgets/popup-promo/popup-promo-widget';
 import type { PopupPromoHomePort } from '../../../widgets/popup-promo/popup-promo-home-port';
 import { HomeRootBloc } from '../../../blocs/home-root/home-root-bloc';
 import { inject } from '../../../core/locator/service-locator';
@@ -7,7 +6,6 @@ import { logger } from '../../../core/log/logger';
 import { showDialog, useNavigator, type Navigator } from '../../../core/navigator';
 import { SNColor } from '../../../constants/sn-color';
 import { clockKey } from '../../../platform/clock/clock';
-import { SNPopupEulaWidget } from '../../../shared/widget/popup/sn-popup-eula-widget';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
 import { OnBoardingArgument } from '../../../utilities/authentication-arguments';
 import { AppTypeEnum } from '../../../models/home/app-type-enum';
@@ -19,16 +17,15 @@ import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
 import { HomeBloc } from '../bloc/home-bloc';
 import { HomeEventGetPopup } from '../bloc/home-event';
 import { PopupStates } from '../bloc/popup-states';
-import {
-  CompleteRegistrationMidwifePopup,
-  CompleteRegistrationPopupNew,
-} from '../widget/complete-registration-popups';
 import styles from './home-screen.module.css';
 
 /** A congratulation popup is open; a second must not open over it. */
 export const congratulationPopup = { open: false };
 
-function openEula(bloc: HomeBloc, navigator: Navigator): void {
+// The popups' code is fetched when one is due, so the home's first screen does not wait
+// for it.
+async function openEula(bloc: HomeBloc, navigator: Navigator): Promise<void> {
+  const { SNPopupEulaWidget } = await import('../../../shared/widget/popup/sn-popup-eula-widget');
   const dialog = showDialog({
     navigator,
     barrierDismissible: false,
@@ -50,6 +47,14 @@ function openEula(bloc: HomeBloc, navigator: Navigator): void {
 async function openCongratulation(bloc: HomeBloc, navigator: Navigator): Promise<void> {
   if (congratulationPopup.open) return;
   congratulationPopup.open = true;
+  let popups;
+  try {
+    popups = await import('../widget/complete-registration-popups');
+  } catch (error) {
+    congratulationPopup.open = false;
+    throw error;
+  }
+  const { CompleteRegistrationMidwifePopup, CompleteRegistrationPopupNew } = popups;
   let accepted = false;
   if (SnLocalData.isMidwifeRegistered) {
     SnLocalData.isMidwifeRegistered = false;
@@ -168,7 +173,9 @@ export function useHomeStartPopups(bloc: HomeBloc): void {
       last.current = popupState;
       switch (popupState) {
         case PopupStates.onPopupEula:
-          openEula(bloc, navigator);
+          void openEula(bloc, navigator).catch((error: unknown) =>
+            logger.error('Terms popup failed', error),
+          );
           break;
         case PopupStates.onPopupCongratulation:
           void openCongratulation(bloc, navigator).catch((error: unknown) =>
@@ -178,8 +185,13 @@ export function useHomeStartPopups(bloc: HomeBloc): void {
         case PopupStates.onPopupOnly: {
           // The promo popup asks for the next popup itself once it closes.
           const popup = bloc.state.popupXPromoData?.popup[0];
-          if (popup) PopupPromoWidget.showPopUpOnly(popup, promoPort(bloc));
-          else bloc.add(new HomeEventGetPopup());
+          if (popup) {
+            void import('../../../widgets/popup-promo/popup-promo-widget')
+              .then(({ PopupPromoWidget }) =>
+                PopupPromoWidget.showPopUpOnly(popup, promoPort(bloc)),
+              )
+              .catch((error: unknown) => logger.error('Promo popup failed', error));
+          } else bloc.add(new HomeEventGetPopup());
           break;
         }
         case PopupStates.onPopupNewborn:
