@@ -466,12 +466,10 @@ const viewReported = new WeakSet<HomePageModel>();
 function Watched({
   fitur,
   section,
-  className,
   children,
 }: {
   fitur: string;
   section: HomePageModel;
-  className?: string;
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -486,7 +484,7 @@ function Watched({
     { key },
   );
   return (
-    <div ref={ref} className={className} data-visibility-key={key}>
+    <div ref={ref} data-visibility-key={key}>
       {children}
     </div>
   );
@@ -548,12 +546,7 @@ const SectionList = memo(function SectionList({
           menu,
         };
         return (
-          <Watched
-            key={`${fitur}-${index}`}
-            className={styles.section}
-            fitur={fitur}
-            section={section}
-          >
+          <Watched key={`${fitur}-${index}`} fitur={fitur} section={section}>
             <div data-testid={`HomeSection_${fitur}`}>
               {view === undefined ? <p className={styles.unknown}>{fitur}</p> : view(context)}
             </div>
@@ -568,7 +561,7 @@ const SectionList = memo(function SectionList({
  * The server-composed sections below the poll, in the server's order. A new list is
  * drawn in the background, in slices between frames (a deferred value), one section per
  * commit: the sections are the largest part of the page and arrive while the member may
- * already be scrolling. A section off screen is neither laid out nor painted.
+ * already be scrolling.
  */
 export const HomeSections = memo(function HomeSections(props: HomeSectionsProps) {
   const layout = useDeferredValue(useBlocState(props.bloc, selectLayout));
