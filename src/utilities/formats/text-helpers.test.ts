@@ -52,6 +52,8 @@ describe('text helpers', () => {
     ['<p>Halo <b>Bunda</b></p>', 'Halo Bunda'],
     ['5 &amp;lt; 6', '5 < 6'],
     ['Tom &amp; Jerry', 'Tom & Jerry'],
+    ['\n  <title>Judul</title>Halo <script>x()</script>Bunda ', 'Halo x()Bunda '],
+    ['<table><tr><td>Satu</td></tr></table> dua', 'Satu dua'],
     ['', ''],
   ])('parseHtmlString(%j) is %j', (html, expected) => {
     expect(parseHtmlString(html)).toBe(expected);

@@ -43,15 +43,28 @@ export function replaceCharAt(text: string, position: number): string {
   return `${text.slice(0, position)}*${text.slice(position + 1)}`;
 }
 
+let inertDocument: Document | null = null;
+
+/**
+ * The text of `html` parsed as a whole document, in one inert document made once by the
+ * parser: a fresh parsed document per call costs far more than the parse itself.
+ */
+function parsedText(html: string, part: 'body' | 'document'): string {
+  inertDocument ??= new DOMParser().parseFromString('', 'text/html');
+  const root = inertDocument.documentElement;
+  root.innerHTML = html;
+  const text = (part === 'body' ? inertDocument.body : root)?.textContent ?? '';
+  root.textContent = '';
+  return text;
+}
+
 /**
  * The plain text of an HTML fragment. The text is read through the parser twice, so
  * character references are decoded twice ("&amp;lt;" ends as "<"). Only text comes
  * out; nothing of the fragment is ever rendered.
  */
 export function parseHtmlString(html: string): string {
-  const parser = new DOMParser();
-  const body = parser.parseFromString(html, 'text/html').body.textContent ?? '';
-  return parser.parseFromString(body, 'text/html').documentElement.textContent ?? '';
+  return parsedText(parsedText(html, 'body'), 'document');
 }
 
 /** True only for exactly "true". */
@@ -69,6 +82,7 @@ export type TextMeasurer = (text: string, font: string) => number;
 
 const MAX_LINES = 5;
 let canvasContext: CanvasRenderingContext2D | null | undefined;
+let canvasFont = '';
 
 function canvasMeasurer(): TextMeasurer {
   if (canvasContext === undefined) {
@@ -84,7 +98,12 @@ function canvasMeasurer(): TextMeasurer {
     return (text, font) => text.length * 0.55 * (Number(/([\d.]+)px/.exec(font)?.[1]) || 14);
   }
   return (text, font) => {
-    context.font = font;
+    // Setting the font parses it, so it is set only when it changes (the context gives
+    // it back in another spelling, so the last one set is kept here).
+    if (canvasFont !== font) {
+      context.font = font;
+      canvasFont = font;
+    }
     return context.measureText(text).width;
   };
 }
@@ -129,10 +148,20 @@ export function hasTextOverflow(
   maxWidth: number,
   measure: TextMeasurer = canvasMeasurer(),
 ): boolean {
+  return plainTextOverflows(parseHtmlString(html), style, maxWidth, measure);
+}
+
+/** `hasTextOverflow` for text already read out of its HTML. */
+export function plainTextOverflows(
+  text: string,
+  style: TextStyle,
+  maxWidth: number,
+  measure: TextMeasurer = canvasMeasurer(),
+): boolean {
   const font = cssFont(style);
-  const fits = (text: string) => measure(text, font) <= maxWidth;
+  const fits = (line: string) => measure(line, font) <= maxWidth;
   let lines = 0;
-  for (const paragraph of parseHtmlString(html).split('\n')) {
+  for (const paragraph of text.split('\n')) {
     lines += countLines(paragraph, fits, MAX_LINES - lines);
     if (lines > MAX_LINES) return true;
   }

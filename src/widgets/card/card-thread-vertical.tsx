@@ -1,4 +1,4 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useMemo, useState, type MouseEvent, type ReactNode } from 'react';
 import { SNColor } from '../../constants/sn-color';
 import { SNTextStyle } from '../../constants/sn-text-style';
 import { navigatorKey } from '../../core/navigator/navigator-key';
@@ -8,7 +8,7 @@ import type { ForumModel } from '../../models/forum/forum-model';
 import { NetworkImage } from '../../shared/widget/network-image/network-image';
 import { convertIntToHumanReadable } from '../../utilities/formats/number-formats';
 import { formatDateTime } from '../../utilities/formats/date-formats';
-import { hasTextOverflow, parseHtmlString } from '../../utilities/formats/text-helpers';
+import { parseHtmlString, plainTextOverflows } from '../../utilities/formats/text-helpers';
 import { createVerifiedIcon } from '../../utilities/helpers/verified-icon';
 import { SnLocalData } from '../../utilities/preferences/sn-local-data';
 import { SNLikeButton } from '../constant/sn-like-button';
@@ -206,7 +206,11 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
   const id = thread.forumId;
   const author = thread.author;
   const description = thread.description ?? '';
-  const cut = hasTextOverflow(description, EXCERPT, 375 * sw - 32);
+  // Reading the HTML and measuring the excerpt are the costly part of the card: once
+  // per text and width, not on every render.
+  const title = useMemo(() => parseHtmlString(thread.title ?? ''), [thread.title]);
+  const excerpt = useMemo(() => parseHtmlString(description), [description]);
+  const cut = useMemo(() => plainTextOverflows(excerpt, EXCERPT, 375 * sw - 32), [excerpt, sw]);
   const attachments = thread.attachment ?? [];
   const featured = attachments.length > 0 ? thread.imageFeatured : null;
   const ruleTitle = author?.ruleTitle;
@@ -256,7 +260,7 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
         style={SNTextStyle.h5.bold.copyWith({ color: SNColor.black }).toCss()}
         data-testid={`TextTitleForum_${id}`}
       >
-        {parseHtmlString(thread.title ?? '')}
+        {title}
       </p>
       <div className={styles.authorRow}>
         <span className={base.circleAvatar}>
@@ -284,7 +288,7 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
         </div>
       </div>
       <p className={styles.excerpt} style={EXCERPT.toCss()}>
-        {parseHtmlString(description)}
+        {excerpt}
       </p>
       {cut ? (
         <button

@@ -3,6 +3,7 @@ import { MediaDetailArgument } from '../../../arguments/content-arguments';
 import { homeScreenFlags } from '../../../blocs/deeplink/router-ports';
 import type { PollingHomePort } from '../../../blocs/polling/polling-home-port';
 import { SNColor } from '../../../constants/sn-color';
+import { FONT_FAMILY } from '../../../constants/sn-text-style';
 import { useBloc, useBlocListener, useBlocOf, useBlocState } from '../../../core/bloc';
 import { inject } from '../../../core/locator/service-locator';
 import { useNavigator } from '../../../core/navigator';
@@ -355,6 +356,13 @@ export function HomeScreen() {
     bloc.add(new HomeEventGetMidwifeStatus());
     bloc.eventChangeBlockTapAction(true);
   }, [bloc]);
+
+  useEffect(() => {
+    // The sections' cards write counts in the light weight, which the browser would
+    // fetch only when the first such card is laid out, mid-scroll: every weight that
+    // arrives lays out all the page's text again, so it is asked for as the tab opens.
+    document.fonts?.load(`300 16px ${FONT_FAMILY}`).catch(() => undefined);
+  }, []);
 
   useEffect(
     () =>

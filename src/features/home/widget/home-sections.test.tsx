@@ -114,6 +114,31 @@ describe('the server-driven sections', () => {
     expect(inSection('tips').getByTestId('ListTips')).toBeInTheDocument();
   });
 
+  it('draws every section of a longer list that a reload brings', async () => {
+    const kinds = (list: HTMLElement) =>
+      [...list.querySelectorAll('[data-testid^="HomeSection_"]')].map(
+        (entry) => (entry as HTMLElement).dataset['testid'],
+      );
+    await withSections([section('tips', []), section('banner', [])]);
+    expect(kinds(screen.getByTestId('ListViewHomeCustom'))).toEqual([
+      'HomeSection_tips',
+      'HomeSection_banner',
+    ]);
+    const longer = ['article', 'tips', 'banner', 'forum', 'media'];
+    home?.services.repository.homePage.mockResolvedValue(
+      HomePageResponseModel.fromJson({
+        status: 200,
+        acknowledge: true,
+        data: longer.map((fitur) => section(fitur, [])),
+      }),
+    );
+    act(() => home?.bloc.add(new HomeEventGetHomePageWithoutLoading()));
+    await act(settle);
+    expect(kinds(screen.getByTestId('ListViewHomeCustom'))).toEqual(
+      longer.map((fitur) => `HomeSection_${fitur}`),
+    );
+  });
+
   it.each([
     [
       'article',

@@ -1,4 +1,13 @@
-import { memo, useDeferredValue, useMemo, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import {
   ArticleDetailArgument,
@@ -483,6 +492,23 @@ function Watched({
 
 const selectLayout = (state: HomeState) => state.homeLayoutData;
 
+/** Sections drawn with the first commit of a list; they start below the fold. */
+const FIRST_SECTIONS = 1;
+
+/**
+ * How many of `total` sections to draw: one more after each commit, each as a
+ * transition, so a new list reaches the page one section per commit instead of in one
+ * long task while the member scrolls. Sections once shown stay shown on a reload.
+ */
+function useShownCount(total: number): number {
+  const [shown, setShown] = useState(FIRST_SECTIONS);
+  useEffect(() => {
+    if (shown >= total) return;
+    startTransition(() => setShown(shown + 1));
+  }, [shown, total]);
+  return shown;
+}
+
 export interface HomeSectionsProps {
   bloc: HomeBloc;
   records: readonly FetusModel[];
@@ -499,12 +525,14 @@ const SectionList = memo(function SectionList({
   menu,
 }: HomeSectionsProps & { layout: HomeState['homeLayoutData'] }) {
   const navigator = useNavigator();
+  const sections = layout.status === Status.COMPLETED ? (layout.data ?? []) : [];
+  const shown = useShownCount(sections.length);
   if (layout.status === Status.LOADING) return <SNLoadingSpinner />;
   if (layout.status === Status.ERROR) return <p className={styles.error}>{layout.message}</p>;
   if (layout.status !== Status.COMPLETED) return null;
   return (
     <div className={styles.list} data-testid="ListViewHomeCustom">
-      {(layout.data ?? []).map((section, index) => {
+      {sections.slice(0, shown).map((section, index) => {
         const fitur = section.fitur ?? '';
         const view = Object.hasOwn(SECTION_VIEWS, fitur) ? SECTION_VIEWS[fitur] : undefined;
         const context: SectionContext = {
@@ -531,8 +559,9 @@ const SectionList = memo(function SectionList({
 
 /**
  * The server-composed sections below the poll, in the server's order. A new list is
- * drawn in the background, in slices between frames (a deferred value): the sections are
- * the largest part of the page and arrive while the member may already be scrolling.
+ * drawn in the background, in slices between frames (a deferred value), one section per
+ * commit: the sections are the largest part of the page and arrive while the member may
+ * already be scrolling.
  */
 export const HomeSections = memo(function HomeSections(props: HomeSectionsProps) {
   const layout = useDeferredValue(useBlocState(props.bloc, selectLayout));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { memberStages } from '../../../blocs/home-root/fetus-status';
 import { AppTypeEnum } from '../../../models/home/app-type-enum';
 import type { OnBoardingArgument } from '../../../utilities/authentication-arguments';
 import { recordJson, recordList, settle } from '../bloc/home-bloc-test-kit';
@@ -46,6 +47,17 @@ describe('the record row by life stage', () => {
       expect(screen.queryByTestId('BannerSudahHamil') !== null).toBe(banner);
     },
   );
+
+  it('follows stages that another screen writes, without a new record list', async () => {
+    await withRecords(['maternity']);
+    expect(screen.getByTestId('CardAddFetusHome')).toBeInTheDocument();
+    // The profile tab finds a planning record: the add card gives way to the banner.
+    act(() => {
+      memberStages.fetusStatus = [true, true, false];
+    });
+    expect(screen.queryByTestId('CardAddFetusHome')).not.toBeInTheDocument();
+    expect(screen.getByTestId('BannerSudahHamil')).toBeInTheDocument();
+  });
 
   it.each([
     [1, false, { widthShare: 0.915, card: 'large', keyed: true }],

@@ -1,3 +1,5 @@
+import { memo, useSyncExternalStore } from 'react';
+import { memberStages } from '../../../blocs/home-root/fetus-status';
 import { useBlocState } from '../../../core/bloc';
 import { logger } from '../../../core/log/logger';
 import { useNavigator, type Navigator } from '../../../core/navigator';
@@ -250,9 +252,17 @@ function ZoomPill({ onTap }: { onTap: () => void }) {
 
 const selectRecords = (state: HomeState) => state.listFetusData;
 
-/** The row of the member's pregnancy and child cards, with the add card and the banner. */
-export function HomeWidgetFetus({ bloc }: { bloc: HomeBloc }) {
+const stagesSnapshot = () => memberStages.fetusStatus;
+
+/**
+ * The row of the member's pregnancy and child cards, with the add card and the banner.
+ * It follows the records and the member's stages itself, so the header above it draws
+ * a new count or points without drawing the cards again.
+ */
+export const HomeWidgetFetus = memo(function HomeWidgetFetus({ bloc }: { bloc: HomeBloc }) {
   const records = useBlocState(bloc, selectRecords);
+  // The stages decide the add card and the planning banner.
+  useSyncExternalStore(memberStages.subscribe, stagesSnapshot);
   const navigator = useNavigator();
   if (records.status === Status.LOADING) return <SNLoadingSpinner />;
   if (records.status === Status.ERROR) {
@@ -311,4 +321,4 @@ export function HomeWidgetFetus({ bloc }: { bloc: HomeBloc }) {
       </SNHorizontalList>
     </div>
   );
-}
+});

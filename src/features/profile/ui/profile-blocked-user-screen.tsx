@@ -4,6 +4,7 @@ import { SNTextStyle } from '../../../constants/sn-text-style';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { inject } from '../../../core/locator/service-locator';
 import { useNavigator } from '../../../core/navigator';
+import { h, w } from '../../../core/sizing';
 import { Status } from '../../../network/response/status';
 import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
 import { SNModalBottomSheet } from '../../../shared/util/sn-modal-bottom-sheet';
@@ -19,6 +20,12 @@ import {
 } from '../bloc/profile-blocked-user-bloc';
 import styles from './profile-blocked-user-screen.module.css';
 import { registerProfileBlockedUserBlocs } from '../../../di/register-profile-blocked-user-blocs';
+
+/**
+ * A member's row as drawn: the avatar and the card's padding and gap. Rows guessed at
+ * their height need no scroll correction when they are measured during a fast scroll.
+ */
+const ROW_HEIGHT = () => w(30) + h(18);
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileBlockedUserBlocs);
@@ -114,7 +121,7 @@ export function ProfileBlockedUserScreen() {
         testId="ListViewBlockedUser"
         className={styles.list}
         count={rowCount}
-        estimateSize={56}
+        estimateSize={ROW_HEIGHT()}
         rowKey={(index) =>
           users.length > 0 && index > 0 ? `user-${users[index - 1]!.id}-${index}` : 'head'
         }

@@ -122,9 +122,14 @@ function getPurifier(): DOMPurify {
     if (node.nodeName.toLowerCase() === 'img' && !node.hasAttribute('src')) node.remove();
     else settleMedia(node);
   });
+  // Set once: a config passed with each call is parsed again on every call.
+  instance.setConfig({ ...CONFIG, RETURN_DOM_FRAGMENT: true });
   purifier = instance;
   return instance;
 }
+
+// Made as the chunk loads (at an idle moment), not by the first view that shows HTML.
+getPurifier();
 
 /** The nearest value of a style property on the element or its ancestors, computed. */
 function nearest(
@@ -172,7 +177,8 @@ export interface SanitizeOptions {
  * text coloured as its background.
  */
 export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
-  const fragment = getPurifier().sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  // The set config asks for a fragment; the call's own type knows only the string form.
+  const fragment = getPurifier().sanitize(html) as unknown as DocumentFragment | null;
   if (!fragment) return '';
   dropEmptyMedia(fragment);
   dropHiddenTextColours(fragment, computedColour(options.background ?? '#ffffff'));

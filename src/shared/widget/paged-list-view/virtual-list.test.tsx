@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VirtualList } from './virtual-list';
 
@@ -40,6 +40,32 @@ describe('VirtualList', () => {
     const onEndReached = vi.fn();
     renderList(2, { onEndReached });
     expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('a scroll builds the rows it brings in, not again the rows already shown', () => {
+    const drawn: number[] = [];
+    render(
+      <VirtualList
+        testId="List"
+        count={100}
+        estimateSize={400}
+        rowKey={(i) => i}
+        renderRow={(i) => {
+          drawn.push(i);
+          return <span>Baris {i}</span>;
+        }}
+      />,
+    );
+    const list = screen.getByTestId('List');
+    const first = new Set(drawn);
+    drawn.length = 0;
+    act(() => {
+      list.scrollTop = 1200;
+      fireEvent.scroll(list);
+    });
+    expect(screen.getByText('Baris 6')).toBeInTheDocument();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((index) => first.has(index))).toEqual([]);
   });
 
   it.each([

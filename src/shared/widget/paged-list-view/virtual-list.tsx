@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import styles from './virtual-list.module.css';
 
 export interface VirtualListProps {
@@ -32,6 +32,20 @@ export interface VirtualListProps {
 const PULL_DISTANCE = 70;
 
 /**
+ * A row's content, drawn again only when its index or the caller's `renderRow` changes:
+ * a scroll moves the range, and the rows already shown stay as they are.
+ */
+const RowContent = memo(function RowContent({
+  index,
+  renderRow,
+}: {
+  index: number;
+  renderRow: (index: number) => ReactNode;
+}) {
+  return renderRow(index);
+});
+
+/**
  * A scrolling list that builds only the rows near the viewport, so lists that page without
  * end stay light. Rows are measured once drawn. A container not laid out yet counts as
  * the window's height, so the first rows are there on the first paint.
@@ -60,6 +74,9 @@ export function VirtualList({
     getItemKey: rowKey,
     gap,
     overscan: 4,
+    // Scroll updates render with React's own batching rather than one synchronous
+    // render per scroll event, which fell behind a fast scroll.
+    useFlushSync: false,
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>
         cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
@@ -117,7 +134,7 @@ export function VirtualList({
             className={styles.row}
             style={{ transform: `translateY(${row.start}px)` }}
           >
-            {renderRow(row.index)}
+            <RowContent index={row.index} renderRow={renderRow} />
           </div>
         ))}
       </div>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useBlocState } from '../../../../core/bloc';
 import { showModalBottomSheet, useNavigator, type Navigator } from '../../../../core/navigator';
 import { SNColor } from '../../../../constants/sn-color';
@@ -130,8 +131,11 @@ export interface HomeListDerevWidgetProps {
   records: MenuContext['records'];
 }
 
-/** The menu grid of the member's kind: midwife, planning only, or pregnancy and child. */
-export function HomeListDerevWidget({
+/**
+ * The menu grid of the member's kind: midwife, planning only, or pregnancy and child.
+ * Drawn again only for new props or a new menu file, not for each change of the page.
+ */
+export const HomeListDerevWidget = memo(function HomeListDerevWidget({
   isFertilityOnly,
   isMidwife,
   bloc,
@@ -163,4 +167,4 @@ export function HomeListDerevWidget({
       <MenuGrid tiles={tiles} onTap={onTap} />
     </div>
   );
-}
+});
