@@ -1,7 +1,7 @@
 import { startTransition, StrictMode } from 'react';
 import './shared/style/fonts';
 import './shared/style/global.css';
-import { App } from './app/app';
+import { App, prefetchHashRoute } from './app/app';
 import { removeBootSplash } from './screens/splash/boot-splash';
 import { installSnColorVariables } from './constants/sn-color';
 import { initInjection } from './di/init-injection';
@@ -41,6 +41,9 @@ async function main(): Promise<void> {
     import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser') : null;
   const platformFakesCode =
     import.meta.env.VITE_PLATFORM === 'fake' ? import('./platform/register-platform-fakes') : null;
+
+  // A page a development hash opens is fetched first, beside the test doubles.
+  prefetchHashRoute();
 
   // The splash's chain soon reads the encrypted preferences and sends its first request:
   // the cipher's and the REST clients' code is fetched from the start.

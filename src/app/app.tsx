@@ -10,7 +10,7 @@ import { AppRoutes } from '../app_routes/app-routes';
 import { connectBackSources, Navigator, NavigatorHost } from '../core/navigator';
 import { connectAppEvents } from './connect-app-events';
 import { RootErrorBoundary } from './root-error-boundary';
-import { routes } from './routes';
+import { olderRouteRows, routes } from './routes';
 import { useAppLifecycle } from './use-app-lifecycle';
 
 export interface AppProps {
@@ -18,6 +18,27 @@ export interface AppProps {
   useBrowserHistory?: boolean;
   /** Runs once, when the splash has left the stack for the first screen after it. */
   onSplashLeft?: () => void;
+}
+
+/**
+ * Outside production a hash such as "#/gallery" names a route to open above the first
+ * screen, so people and tests can reach a page directly; null without one.
+ */
+function hashRouteName(): string | null {
+  if (import.meta.env.MODE === 'production') return null;
+  const wanted = window.location.hash.slice(1);
+  return wanted.startsWith('/') && wanted !== '/' ? wanted : null;
+}
+
+/**
+ * Starts fetching the code of the page a hash opens (see `hashRouteName`) before the
+ * first render: building its row once starts its load, and the element is dropped.
+ */
+export function prefetchHashRoute(): void {
+  const name = hashRouteName();
+  if (name === null) return;
+  const builder = AppRoutes.appRoutes()[name] ?? olderRouteRows[name];
+  void builder?.({ name });
 }
 
 /**
@@ -31,10 +52,8 @@ export function App({ useBrowserHistory = false, onSplashLeft }: AppProps) {
       onGenerateRoute: routes,
       initialRoute: '/',
     });
-    // Outside production a hash such as "#/gallery" opens that route above the first
-    // screen, so people and tests can reach a page directly.
-    const wanted = import.meta.env.MODE === 'production' ? '' : window.location.hash.slice(1);
-    if (wanted.startsWith('/') && wanted !== '/') void created.pushNamed(wanted);
+    const wanted = hashRouteName();
+    if (wanted !== null) void created.pushNamed(wanted);
     return created;
   });
 
