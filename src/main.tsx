@@ -32,18 +32,17 @@ async function main(): Promise<void> {
   // A production build keeps its log to info and errors: debug lines carry whole states and replies.
   logger.setLevel(settings.debugLogs ? 'debug' : 'info');
 
-  // The fake back end's small starter and the platform fakes are asked for first: the
-  // first render waits for them. The starter starts the fake back end as soon as it has
-  // arrived, without waiting for the fakes or for the fake back end itself: it holds back
-  // the requests to other origins until the worker answers. Both imports are dropped
-  // from builds without them (the conditions are fixed at build time).
+  // A page a development hash opens is asked for first. The fake back end's small
+  // starter and the platform fakes follow (index.html preloads both in the builds that
+  // carry them): the first render waits for them. Both imports are dropped from builds
+  // without them (the conditions are fixed at build time).
+  prefetchHashRoute();
   const fakeBackendStarter =
     import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser') : null;
   const platformFakesCode =
     import.meta.env.VITE_PLATFORM === 'fake' ? import('./platform/register-platform-fakes') : null;
-
-  // A page a development hash opens is fetched first, beside the test doubles.
-  prefetchHashRoute();
+  // That page's files go out in this task (a preload link each), the rest in the next.
+  await nextTask();
 
   // The splash's chain soon reads the encrypted preferences and sends its first request:
   // the cipher's and the REST clients' code is fetched from the start.
@@ -51,7 +50,10 @@ async function main(): Promise<void> {
     logger.error('Start-up clients not loaded', error),
   );
 
-  // The fake back end's code (the largest chunk) comes last.
+  // The starter starts the fake back end as soon as it has arrived, without waiting for
+  // the platform fakes or for the fake back end itself: it holds back the requests to
+  // other origins until the worker answers. The fake back end's code (the largest chunk)
+  // comes last.
   const fakeBackendCode =
     import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser-worker') : null;
   const fakeBackendStarted = fakeBackendStarter?.then(({ startFakeBackend }) => {
