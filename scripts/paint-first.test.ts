@@ -25,15 +25,15 @@ function landmarks(html: string): string[] {
 }
 
 describe('paintFirst', () => {
-  it('moves the stylesheets, the entry script and the preloads after the splash, in that order', () => {
+  it('moves the entry script, the preloads and the stylesheets after the splash, in that order', () => {
     expect(landmarks(paintFirst(BUILT))).toEqual([
       '</head>',
       'id="boot-splash"',
-      './assets/spinner.css',
-      './assets/index.css',
       './assets/index.js',
       './assets/react.js',
       './assets/logger.js',
+      './assets/spinner.css',
+      './assets/index.css',
       '</body>',
     ]);
   });

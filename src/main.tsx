@@ -1,11 +1,11 @@
 import { startTransition, StrictMode } from 'react';
 import './shared/style/fonts';
 import './shared/style/global.css';
-import { App } from './app/app';
+import { App, prefetchHashRoute } from './app/app';
 import { removeBootSplash } from './screens/splash/boot-splash';
 import { installSnColorVariables } from './constants/sn-color';
 import { initInjection } from './di/init-injection';
-import { warmStartupRepositories } from './di/register-repositories';
+import { warmStartupClients, warmStartupRepositories } from './di/register-repositories';
 import { inject } from './core/locator/service-locator';
 import { crashReportingKey } from './platform/crash-reporting/crash-reporting';
 import { registerPlatform } from './platform/register-platform';
@@ -22,6 +22,8 @@ import { nextTask, whenIdle } from './core/tasks/tasks';
 const BOOT_SPLASH_LIMIT_MS = 8_000;
 /** How long the work the splash does not need may wait for an idle moment. */
 const IDLE_WORK_LIMIT_MS = 4_000;
+/** How long the start-up repositories' code may wait for the first render to finish. */
+const REPOSITORY_WARM_UP_LIMIT_MS = 1_000;
 
 async function main(): Promise<void> {
   // Start-up begins in a task after the one that evaluated the modules, so neither holds
@@ -30,28 +32,36 @@ async function main(): Promise<void> {
   // A production build keeps its log to info and errors: debug lines carry whole states and replies.
   logger.setLevel(settings.debugLogs ? 'debug' : 'info');
 
-  // The platform fakes and the fake back end's small starter are asked for first: the
-  // first render waits for them. Both imports are dropped from builds without them (the
-  // conditions are fixed at build time).
-  const fakes = Promise.all([
-    import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser') : null,
-    import.meta.env.VITE_PLATFORM === 'fake' ? import('./platform/register-platform-fakes') : null,
-  ]);
+  // A page a development hash opens is asked for first. The fake back end's small
+  // starter and the platform fakes follow (index.html preloads both in the builds that
+  // carry them): the first render waits for them. Both imports are dropped from builds
+  // without them (the conditions are fixed at build time).
+  prefetchHashRoute();
+  const fakeBackendStarter =
+    import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser') : null;
+  const platformFakesCode =
+    import.meta.env.VITE_PLATFORM === 'fake' ? import('./platform/register-platform-fakes') : null;
+  // That page's files go out in this task (a preload link each), the rest in the next.
+  await nextTask();
 
-  // The splash's chain soon asks the REST clients, the sign-in and profile repositories
-  // and the cipher: their code is fetched from the start, beside everything else.
-  warmStartupRepositories().catch((error: unknown) =>
-    logger.error('Start-up repositories not loaded', error),
+  // The splash's chain soon reads the encrypted preferences and sends its first request:
+  // the cipher's and the REST clients' code is fetched from the start.
+  warmStartupClients().catch((error: unknown) =>
+    logger.error('Start-up clients not loaded', error),
   );
 
-  // The app does not wait for the fake back end: its starter holds back the requests to
-  // other origins until the worker answers. Its code (the largest chunk) comes last.
+  // The starter starts the fake back end as soon as it has arrived, without waiting for
+  // the platform fakes or for the fake back end itself: it holds back the requests to
+  // other origins until the worker answers. The fake back end's code (the largest chunk)
+  // comes last.
   const fakeBackendCode =
     import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser-worker') : null;
-  const [fakeBackend, platformFakes] = await fakes;
-  fakeBackend
-    ?.startFakeBackend(fakeBackendCode ?? undefined)
-    .catch((error: unknown) => logger.error('Fake back end did not start', error));
+  const fakeBackendStarted = fakeBackendStarter?.then(({ startFakeBackend }) => {
+    startFakeBackend(fakeBackendCode ?? undefined).catch((error: unknown) =>
+      logger.error('Fake back end did not start', error),
+    );
+  });
+  const [platformFakes] = await Promise.all([platformFakesCode, fakeBackendStarted]);
   if (platformFakes) window.__fakes = platformFakes.registerPlatformFakes(inject);
   else registerPlatform(inject);
   // The steps below run in tasks of their own, so the page answers input in between.
@@ -89,6 +99,9 @@ async function main(): Promise<void> {
   // React DOM's client (most of the React chunk, fetched with the first download) is set
   // up here, in a task of its own, not while the first download is evaluated.
   const { createRoot } = await import('react-dom/client');
+  // Its first import runs React DOM's module code; the root and the render follow in
+  // a task of their own.
+  await nextTask();
   // The page's own copy of the splash is on screen meanwhile, so the first render need
   // not block: as a transition React renders it in slices and lets the browser in
   // between them, and commits it whole.
@@ -100,6 +113,13 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
+  // The repositories the chain asks once its first reply is in are fetched after the
+  // first render, so their files queue behind the first screen's.
+  whenIdle(() => {
+    warmStartupRepositories().catch((error: unknown) =>
+      logger.error('Start-up repositories not loaded', error),
+    );
+  }, REPOSITORY_WARM_UP_LIMIT_MS);
   // The splash screen removes the page's own copy of the splash as it draws; should its
   // code never arrive, the copy must not hide the error view that offers a retry.
   window.setTimeout(() => removeBootSplash(), BOOT_SPLASH_LIMIT_MS);

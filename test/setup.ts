@@ -15,7 +15,9 @@ beforeAll(async () => {
   await Promise.all([
     loadSanitizer(),
     import('../src/constants/sn-tracker-event-names'),
-    import('../src/di/register-repositories').then((m) => m.warmStartupRepositories()),
+    import('../src/di/register-repositories').then((m) =>
+      Promise.all([m.warmStartupClients(), m.warmStartupRepositories()]),
+    ),
     // Repositories load on their first request in the app; here they are loaded up
     // front, so a screen's first reply takes no longer in the first test of a file.
     ...Object.values(import.meta.glob('../src/repository/remote/*-repository.ts')).map((load) =>

@@ -30,6 +30,17 @@ function loadTables(): Promise<Tables> {
   return loading;
 }
 
+/**
+ * Starts fetching the code of a named page before anything opens it: building its row
+ * once starts its load, and the element is dropped.
+ */
+export function prefetchRoute(name: string): void {
+  loadTables().then(
+    (loaded) => void loaded.tableRow(name)?.({ name }),
+    (error: unknown) => logger.debug('Route tables not loaded yet', error),
+  );
+}
+
 /** A page asked for before the tables are there: its row once they are, else not found. */
 const beforeTables = lazyPage(loadTables, (loaded, settings) => {
   const row = loaded.tableRow(settings.name);

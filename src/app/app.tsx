@@ -8,7 +8,7 @@ import { handleHtmlLink } from '../utilities/helpers/links';
 import { ToastHost } from '../utilities/toast';
 import { connectBackSources, Navigator, NavigatorHost } from '../core/navigator';
 import { connectAppEvents } from './connect-app-events';
-import { appRouteFactory } from './app-route-factory';
+import { appRouteFactory, prefetchRoute } from './app-route-factory';
 import { RootErrorBoundary } from './root-error-boundary';
 import { useAppLifecycle } from './use-app-lifecycle';
 
@@ -20,16 +20,34 @@ export interface AppProps {
 }
 
 /**
+ * Outside production a hash such as "#/gallery" names a route to open above the first
+ * screen, so people and tests can reach a page directly; null without one.
+ */
+function hashRouteName(): string | null {
+  if (import.meta.env.MODE === 'production') return null;
+  const wanted = window.location.hash.slice(1);
+  return wanted.startsWith('/') && wanted !== '/' ? wanted : null;
+}
+
+/**
+ * Starts fetching the code of the page a hash opens (see `hashRouteName`) before the
+ * first render: building its row once starts its load, and the element is dropped.
+ */
+export function prefetchHashRoute(): void {
+  const name = hashRouteName();
+  if (name === null) return;
+  prefetchRoute(name);
+}
+
+/**
  * The root view: sizing from the 375 x 812 design, then the one navigator. A view that
  * fails to render is reported and replaced by the shared error view.
  */
 export function App({ useBrowserHistory = false, onSplashLeft }: AppProps) {
   const [navigator] = useState(() => {
     const created = new Navigator({ onGenerateRoute: appRouteFactory, initialRoute: '/' });
-    // Outside production a hash such as "#/gallery" opens that route above the first
-    // screen, so people and tests can reach a page directly.
-    const wanted = import.meta.env.MODE === 'production' ? '' : window.location.hash.slice(1);
-    if (wanted.startsWith('/') && wanted !== '/') void created.pushNamed(wanted);
+    const wanted = hashRouteName();
+    if (wanted !== null) void created.pushNamed(wanted);
     return created;
   });
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from '../core/locator/service-locator';
 import { logger } from '../core/log/logger';
+import { nextTask } from '../core/tasks/tasks';
 import { navigatorKey } from '../core/navigator/navigator-key';
 import { initInjection } from '../di/init-injection';
 import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
@@ -32,6 +33,18 @@ describe('the root view', () => {
     expect(lines).toEqual(['App inactive', 'App paused', 'App inactive', 'App resumed']);
     expect(fakes.attribution.pauses).toBe(1);
     expect(fakes.attribution.resumes).toBe(1);
+  });
+
+  it('turns crash and performance collection on once per process, after the task that mounted it', async () => {
+    const first = render(<App />);
+    expect(fakes.crash.collectionEnabled).toBeUndefined();
+    await vi.waitFor(() => expect(fakes.crash.collectionEnabled).toBe(true));
+    expect(fakes.performance.collectionEnabled).toBe(true);
+    first.unmount();
+    fakes.crash.collectionEnabled = undefined;
+    render(<App />);
+    await nextTask();
+    expect(fakes.crash.collectionEnabled).toBeUndefined();
   });
 
   it('reports a view that fails to render and shows the error view in its place', () => {

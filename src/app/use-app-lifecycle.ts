@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { inject } from '../core/locator/service-locator';
 import { logger } from '../core/log/logger';
+import { nextTask } from '../core/tasks/tasks';
 import { appLifecycleKey, type AppLifecycleState } from '../platform/app-lifecycle/app-lifecycle';
 import { attributionKey } from '../platform/attribution/attribution';
 import { crashReportingKey } from '../platform/crash-reporting/crash-reporting';
@@ -26,6 +27,21 @@ const LOGGED: Partial<Record<AppLifecycleState, string>> = {
   detached: 'App detached',
 };
 
+/** The services the root starts once per process, and the first screens' images. */
+function startServices(): void {
+  AdjustHelper.initialize();
+  const report = (what: string) => (error: unknown) => logger.error(what, error);
+  inject
+    .get(crashReportingKey)
+    .setCollectionEnabled(true)
+    .catch(report('Crash collection did not start'));
+  inject
+    .get(performanceMonitoringKey)
+    .setCollectionEnabled(true)
+    .catch(report('Performance collection did not start'));
+  for (const source of PRECACHED_IMAGES) new Image().src = source;
+}
+
 /** Lifecycle lines, attribution's pause and resume; starts at most once per process. */
 let started = false;
 
@@ -38,17 +54,8 @@ export function useAppLifecycle(): void {
   useEffect(() => {
     if (!started) {
       started = true;
-      AdjustHelper.initialize();
-      const report = (what: string) => (error: unknown) => logger.error(what, error);
-      inject
-        .get(crashReportingKey)
-        .setCollectionEnabled(true)
-        .catch(report('Crash collection did not start'));
-      inject
-        .get(performanceMonitoringKey)
-        .setCollectionEnabled(true)
-        .catch(report('Performance collection did not start'));
-      for (const source of PRECACHED_IMAGES) new Image().src = source;
+      // Nothing on the first screen waits for these: they run after the task that drew it.
+      void nextTask().then(startServices);
     }
     const attribution = inject.get(attributionKey);
     return inject.get(appLifecycleKey).onStateChange((state) => {

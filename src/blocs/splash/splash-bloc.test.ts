@@ -99,6 +99,7 @@ describe('SplashBloc', () => {
   });
 
   it('shows the default update text when the server sends none, and opens the store page', async () => {
+    SnLocalData.termsText = 'earlier terms';
     fakeBackend.failNext({
       path: 'checkversion/apps',
       body: { status: 'success', acknowledge: true, data: { force_update: true, show: true } },
@@ -107,7 +108,35 @@ describe('SplashBloc', () => {
     expect(recorded.shown).toEqual([{ kind: 'forced', text: UPDATE_DEFAULT_TEXT }]);
     recorded.updates[0]!();
     await vi.waitFor(() => expect(fakes.store.opened).toEqual(['com.lunavi.android']));
-    expect(fakeBackend.requests({ path: 'master/page' })).toHaveLength(0);
+    // The sequence stops under the forced dialog: the terms asked beside the check are not taken.
+    expect(SnLocalData.termsText).toBe('earlier terms');
+  });
+
+  it('asks for the configuration and the terms while the version is checked, and takes the terms after it', async () => {
+    const answerAfterMs = 1000;
+    SnLocalData.termsText = 'earlier terms';
+    fakeBackend.failNext({ path: 'checkversion/apps', delayMs: answerAfterMs });
+    const run = runSplash();
+    // A request left by an earlier test's splash may still arrive: only those sent
+    // after this splash's version check count.
+    const sentAfterCheck = (path: string) => {
+      const check = fakeBackend.requests({ path: 'checkversion/apps' })[0];
+      if (!check) return [];
+      return fakeBackend
+        .requests({ path })
+        .filter((request) => request.time >= check.time)
+        .map((request) => request.time - check.time);
+    };
+    await vi.waitFor(() => expect(sentAfterCheck('master/page')).toHaveLength(1), {
+      timeout: 3 * answerAfterMs,
+    });
+    for (const path of ['get-config', 'master/page']) {
+      expect(sentAfterCheck(path)[0]).toBeLessThan(answerAfterMs);
+    }
+    expect(SnLocalData.termsText).toBe('earlier terms');
+    await run;
+    expect(SnLocalData.termsText).toBe(TERMS_TEXT);
+    expect(pageNames(navigator)).toEqual(['/auth-register']);
   });
 
   it('after a start-up error, "Coba lagi" runs it again without fetching the configuration twice', async () => {

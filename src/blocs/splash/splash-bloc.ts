@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { CustomBloc } from '../../core/bloc';
 import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
+import { nextTask } from '../../core/tasks/tasks';
 import type { Navigator } from '../../core/navigator/navigator';
 import { navigatorKey } from '../../core/navigator/navigator-key';
 import type { Route } from '../../core/navigator/route';
@@ -93,6 +94,8 @@ export class SplashBloc extends CustomBloc {
 
   private async run(): Promise<void> {
     void this.showVersion();
+    // The sequence starts in a task of its own, not in the one that mounted the splash.
+    await nextTask();
     await this.addSplashDelay();
   }
 
@@ -136,13 +139,20 @@ export class SplashBloc extends CustomBloc {
   }
 
   private async checkVersion(): Promise<void> {
+    let terms: Promise<string | null | undefined>;
     try {
       const version = await getVersionName();
-      const reply = await Repository.instance.checkVersion(version);
+      // The configuration and the terms do not depend on the version's answer: they are
+      // asked for beside it, and taken in the sequence's order once it has answered.
+      const reply = Repository.instance.checkVersion(version);
       // Once loaded, the configuration stays for the process: a restart does not ask again.
-      await Prefs.setGlobalConfig();
+      const config = Prefs.setGlobalConfig();
+      config.catch(() => {});
+      // In a task of its own: its repository's code may still have to be asked for.
+      terms = nextTask().then(() => this.requestTerms());
+      const data = (await reply).data;
+      await config;
       await inject.get(codePatchUpdaterKey).start();
-      const data = reply.data;
       const text = data?.description ?? UPDATE_DEFAULT_TEXT;
       if (data?.forceUpdate === true) {
         this.dialogs.forcedUpdate(text, () => this.openStorePage(), this.navigator);
@@ -158,7 +168,7 @@ export class SplashBloc extends CustomBloc {
       return this.addSplashDelay();
     }
     // Outside the try: what fails from here on never reaches the start-up error dialog.
-    await this.getSomething();
+    await this.getSomething(terms);
   }
 
   private openStorePage(): void {
@@ -168,8 +178,10 @@ export class SplashBloc extends CustomBloc {
       .catch((error: unknown) => logger.error('Opening the store page failed', error));
   }
 
-  private async getSomething(): Promise<void> {
-    await this.getTnc();
+  private async getSomething(terms: Promise<string | null | undefined>): Promise<void> {
+    // The terms text for the terms popup; a failure or an empty list keeps the one in place.
+    const termsText = await terms;
+    if (termsText !== undefined) SnLocalData.termsText = termsText;
     await RemoteConfigHelper.setupRemoteConfig();
     // A guest always starts at registration.
     if (await checkIsGuestLogin()) await SessionLifecycle.logOut();
@@ -201,14 +213,14 @@ export class SplashBloc extends CustomBloc {
     }
   }
 
-  /** The terms text for the terms popup; a failure or an empty list keeps the one in place. */
-  private async getTnc(): Promise<void> {
+  /** The terms text, or undefined when the request failed or the list is empty. */
+  private async requestTerms(): Promise<string | null | undefined> {
     try {
       const reply = await inject.get(profileRepositoryKey).masterPage(TERMS_SLUG);
-      const first = reply.data?.[0];
-      if (first !== undefined) SnLocalData.termsText = first.description;
+      return reply.data?.[0]?.description;
     } catch (error) {
       logger.debug('The terms text was not loaded', error);
+      return undefined;
     }
   }
 

@@ -90,6 +90,20 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches as the route is built, before that render is committed, and after a failure only on a retry', async () => {
+    logger.setSinks([() => {}]);
+    const { load, attempts } = controlledLoad();
+    const build = lazyPage(load, (m) => <m.Detail />);
+    void build({ name: '/detail' });
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+    attempts[0]!.reject(new Error('chunk'));
+    await Promise.resolve();
+    void build({ name: '/detail' });
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('with preload, fetches when the row is made, so the first build draws the screen', async () => {
     const { load, attempts } = controlledLoad();
     const navigator = mount(load, true);

@@ -37,6 +37,11 @@ class ModuleLoader<M> {
 
   readonly getSnapshot = (): LoadState<M> => this.current;
 
+  /** Starts loading the first time only: after a failure, only a retry loads again. */
+  readonly startFirst = (): void => {
+    if (this.current.status === 'idle') this.start();
+  };
+
   /** Starts loading unless the module is loaded or on its way. */
   start(): void {
     if (this.current.status === 'loading' || this.current.status === 'loaded') return;
@@ -117,8 +122,12 @@ export function createLazyPage(views: LazyPageViews) {
   ): RouteBuilder {
     const loader = new ModuleLoader(load);
     if (options.preload) loader.start();
-    return (settings) => (
-      <LazyScreen loader={loader} render={render} settings={settings} views={views} />
-    );
+    return (settings) => {
+      // The fetch starts as the route is first built, not once that render is committed,
+      // which in a long first render comes much later. In a microtask, so that no view
+      // hears of it while React renders.
+      queueMicrotask(loader.startFirst);
+      return <LazyScreen loader={loader} render={render} settings={settings} views={views} />;
+    };
   };
 }

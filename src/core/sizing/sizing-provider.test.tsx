@@ -104,6 +104,10 @@ describe('SizingProvider with ResizeObserver', () => {
       </SizingProvider>,
     );
     expect(observers[0]?.targets).toEqual([screen.getByTestId('AppFrame')]);
+    // Nothing is measured while React commits (a measurement would force a layout
+    // there); the observer's first report, which a browser sends after its layout, is.
+    expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
+    act(() => observers[0]?.callback());
     expect(screen.getByTestId('Probe')).toHaveTextContent('1.0000 1.0000 1.0000');
 
     act(() => {

@@ -39,25 +39,32 @@ function measure(frame: HTMLElement | null): FrameSize {
 export function SizingProvider({ children, className, testId }: SizingProviderProps) {
   const frameRef = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState<Scale>(() => computeScale(windowFrame()));
+  // The factors of the first render, from the window before anything was drawn.
+  const firstScale = useRef(scale);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
     let last: Scale | null = null;
-    const update = () => {
-      const next = computeScale(measure(frameRef.current));
+    const apply = (next: Scale) => {
       if (last && sameScale(last, next)) return;
       last = next;
       setCurrentScale(next);
       applyScale(root, next);
       setScale((prev) => (sameScale(prev, next) ? prev : next));
     };
-    update();
+    const update = () => apply(computeScale(measure(frameRef.current)));
 
     if (typeof ResizeObserver === 'function' && frameRef.current) {
+      // Measuring the frame (or reading the window's size) here would lay the whole new
+      // tree out inside the commit. The first render's factors stand until the
+      // observer's first report, which comes after the browser's own layout and before
+      // the paint.
+      apply(firstScale.current);
       const observer = new ResizeObserver(update);
       observer.observe(frameRef.current);
       return () => observer.disconnect();
     }
+    update();
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);
   }, []);
