@@ -8,6 +8,12 @@ const VALUE_BUDGET = 2000;
 
 interface Walk {
   budget: number;
+  /**
+   * Characters of JSON the copy may still take, counted low (quotes, colons and names,
+   * not commas or escapes): once spent, the text encoded from the copy is already longer
+   * than the caller keeps, so nothing it keeps is lost.
+   */
+  chars: number;
   /** The objects on the path from the root: meeting one again is a cycle. */
   readonly path: Set<object>;
 }
@@ -21,6 +27,10 @@ export function typeNameOf(value: object): string {
 function isPlain(value: object): boolean {
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === null || proto === Object.prototype;
+}
+
+function spent(walk: Walk): boolean {
+  return walk.budget <= 0 || walk.chars <= 0;
 }
 
 function masked(name: string, item: unknown, depth: number, walk: Walk): unknown {
@@ -37,8 +47,11 @@ function fields(
   const out: Record<string, unknown> = {};
   let left = 0;
   for (const [name, item] of entries) {
-    if (walk.budget <= 0) left++;
-    else out[name] = masked(name, item, depth, walk);
+    if (spent(walk)) left++;
+    else {
+      walk.chars -= name.length + 3;
+      out[name] = masked(name, item, depth, walk);
+    }
   }
   if (left > 0) out['…'] = `(${left} more fields)`;
   return out;
@@ -48,7 +61,7 @@ function items(list: Iterable<unknown>, depth: number, walk: Walk): unknown[] {
   const out: unknown[] = [];
   let left = 0;
   for (const item of list) {
-    if (walk.budget <= 0) left++;
+    if (spent(walk)) left++;
     else out.push(visit(item, depth + 1, walk));
   }
   if (left > 0) out.push(`… (${left} more items)`);
@@ -120,9 +133,16 @@ function visitObject(value: object, depth: number, walk: Walk): unknown {
 
 function visit(value: unknown, depth: number, walk: Walk): unknown {
   walk.budget--;
-  if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'string') {
+    const text = maskText(value);
+    walk.chars -= text.length + 2;
+    return text;
+  }
   if (typeof value === 'bigint') return value.toString();
-  if (value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') {
+    walk.chars -= String(value).length;
+    return value;
+  }
   if (depth > DEPTH_LIMIT) return '[depth]';
   if (walk.path.has(value)) return '[cycle]';
   walk.path.add(value);
@@ -139,8 +159,13 @@ function visit(value: unknown, depth: number, walk: Walk): unknown {
  * FormData are walked; Dates become ISO texts; a field with a secret name becomes
  * "********"; texts are masked as `maskText` does. Cycles, depth beyond
  * `DEPTH_LIMIT` and values past a fixed budget are cut, so a huge or hostile reply
- * cannot exhaust the stack or the time of the request that logs it.
+ * cannot exhaust the stack or the time of the request that logs it. With `textLimit`, the
+ * walk also stops once the copy's JSON text is sure to pass that many characters: a
+ * caller that keeps only so much of the text gets the same text for far less work.
  */
-export function maskSecrets(value: unknown): unknown {
-  return visit(value, 0, { budget: VALUE_BUDGET, path: new Set() });
+export function maskSecrets(
+  value: unknown,
+  { textLimit = Infinity }: { textLimit?: number } = {},
+): unknown {
+  return visit(value, 0, { budget: VALUE_BUDGET, chars: textLimit, path: new Set() });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MASK, TEXT_LIMIT } from '../../core/log/logger';
+import { cutText, MASK, maskSecrets, TEXT_LIMIT } from '../../core/log/logger';
 import { errorLogLine, type ExchangeLogParts, loggableBody, responseLogLine } from './exchange-log';
+import { tryEncode } from './try-encode';
 
 const URI = 'https://api.lunavi.test/1.0/member/profile';
 
@@ -107,6 +108,26 @@ describe('exchange log bounds', () => {
     const line = responseLogLine(exchange({ payload, data: payload }));
     expect(line.length).toBeLessThan(bound);
     expect(line).toMatch(/more (characters|items)\)/);
+  });
+
+  it('reads no more of a large reply than the line keeps, and keeps what a full walk would', () => {
+    let reads = 0;
+    const row = (id: number) => ({
+      get id() {
+        reads++;
+        return id;
+      },
+      title: `Judul ${id}`,
+      token: `tok-${id}`,
+    });
+    const rows = Array.from({ length: 1500 }, (_, id) => row(id));
+    const payload = { acknowledge: true, data: rows };
+    const line = responseLogLine(exchange({ payload }));
+    expect(reads).toBeLessThan(200);
+    const fullWalk = cutText(tryEncode(maskSecrets(payload)));
+    const kept = line.slice(line.indexOf('-- payload --\n') + 14, -2);
+    expect(kept.slice(0, TEXT_LIMIT)).toBe(fullWalk.slice(0, TEXT_LIMIT));
+    expect(kept).not.toContain('tok-');
   });
 
   it('logs a reply nested 100,000 deep without overflowing the stack', () => {

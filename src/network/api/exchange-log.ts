@@ -1,4 +1,4 @@
-import { cutText, maskSecrets, maskText } from '../../core/log/logger';
+import { cutText, maskSecrets, maskText, TEXT_LIMIT } from '../../core/log/logger';
 import { tryEncode } from './try-encode';
 
 /**
@@ -50,12 +50,14 @@ function formFields(text: string): Record<string, string> {
  */
 export function maskedBody(body: unknown, contentType?: string | null): unknown {
   if (body === undefined || body === null) return undefined;
-  if (typeof body !== 'string') return maskSecrets(body);
+  // Every caller keeps the first TEXT_LIMIT characters of the body's JSON.
+  const bounded = { textLimit: TEXT_LIMIT };
+  if (typeof body !== 'string') return maskSecrets(body, bounded);
   if (body === '' || body.length > PARSE_LIMIT) return maskText(body);
   const parsed = parseJson(body);
-  if (parsed.ok) return maskSecrets(parsed.value);
+  if (parsed.ok) return maskSecrets(parsed.value, bounded);
   const declaredForm = (contentType ?? '').toLowerCase().includes(FORM_CONTENT_TYPE);
-  if (declaredForm || FORM_TEXT.test(body)) return maskSecrets(formFields(body));
+  if (declaredForm || FORM_TEXT.test(body)) return maskSecrets(formFields(body), bounded);
   return maskText(body);
 }
 
