@@ -25,7 +25,7 @@ import { PushNotificationHelper } from '../utilities/push-notification-helper';
 import { inject } from '../core/locator/service-locator';
 import { loadOnFirstCall } from '../core/locator/load-on-first-call';
 import { warmStartUpOperations } from '../resources/repository';
-import { nextTask } from '../core/tasks/tasks';
+import { startInTasks } from '../core/tasks/tasks';
 import { deviceInfoKey } from '../platform/device-info/device-info';
 import {
   accountRepositoryKey,
@@ -41,28 +41,28 @@ const loadAuthRepository = () => import('../repository/remote/auth-api-repositor
 const loadProfileRepository = () => import('../repository/remote/profile-api-repository');
 
 /**
- * Fetches the code the splash's start-up chain asks first: the preference cipher (its
- * first step reads the encrypted preferences), the REST clients (its first request) and
- * the older layer's start-up requests; `main` calls it as it starts.
+ * Fetches the code the splash's start-up chain asks first, in the order it needs it: the
+ * preference cipher (its first step reads the encrypted preferences), the REST clients
+ * (its first request) and the older layer's start-up requests; `main` calls it as it
+ * starts. Each import starts in a task of its own: asking for a chunk adds a preload link
+ * per file it needs, and the three together held the page too long.
  */
 export function warmStartupClients(): Promise<unknown> {
-  return Promise.all([
-    import('../utilities/preferences/encrypt-helper'),
-    import('../network/api/dio-client'),
-    warmStartUpOperations(),
+  return startInTasks([
+    () => import('../utilities/preferences/encrypt-helper'),
+    () => import('../network/api/dio-client'),
+    warmStartUpOperations,
   ]);
 }
 
 /**
  * Fetches the code of the sign-in and profile repositories, which the chain asks once
  * its first request is out; `main` calls it after the first render, so their many small
- * files do not queue before the first screen's. Each import starts in a task of its own:
- * asking for a chunk adds a preload link per file it needs, which takes the page a while.
+ * files do not queue before the first screen's. Each import starts in a task of its own,
+ * for the same reason.
  */
-export async function warmStartupRepositories(): Promise<unknown> {
-  const auth = loadAuthRepository();
-  await nextTask();
-  return Promise.all([auth, loadProfileRepository()]);
+export function warmStartupRepositories(): Promise<unknown> {
+  return startInTasks([loadAuthRepository, loadProfileRepository]);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTask, whenIdle } from './tasks';
+import { nextTask, startInTasks, whenIdle } from './tasks';
 
 describe('nextTask', () => {
   it('resolves only after the current task and its microtasks have finished', async () => {
@@ -43,6 +43,28 @@ describe('whenIdle', () => {
     expect(work).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('startInTasks', () => {
+  it('calls each start in a task after the one before, in order, and gathers their results', async () => {
+    const calls: string[] = [];
+    const start = (name: string) => () => {
+      calls.push(name);
+      return Promise.resolve(name);
+    };
+    const all = startInTasks([start('cipher'), start('clients'), start('operations')]);
+    expect(calls).toEqual(['cipher']);
+    await nextTask();
+    expect(calls).toEqual(['cipher', 'clients']);
+    await expect(all).resolves.toEqual(['cipher', 'clients', 'operations']);
+  });
+
+  it('still calls the later starts when an earlier one fails, and rejects with its failure', async () => {
+    const failure = new Error('chunk missing');
+    const later = vi.fn(() => Promise.resolve());
+    await expect(startInTasks([() => Promise.reject(failure), later])).rejects.toBe(failure);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -34,3 +34,24 @@ export function whenIdle(work: () => void, timeoutMs: number): void {
     setTimeout(work, 0);
   }
 }
+
+/**
+ * Calls each of `starts` in a browser task of its own, in order, and resolves once all
+ * their promises have (rejecting with the first failure). A start that does much
+ * synchronous work before it hands back its promise, such as asking for a chunk, which
+ * adds a preload link per file it needs, then holds the page for that start alone.
+ */
+export async function startInTasks(
+  starts: readonly (() => Promise<unknown>)[],
+): Promise<unknown[]> {
+  const started: Promise<unknown>[] = [];
+  for (const [index, start] of starts.entries()) {
+    if (index > 0) await nextTask();
+    const promise = start();
+    // A start that fails while the later ones wait for their task is no unhandled
+    // rejection: the gathered promise below reports it.
+    promise.catch(() => undefined);
+    started.push(promise);
+  }
+  return Promise.all(started);
+}
