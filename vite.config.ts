@@ -172,6 +172,9 @@ function withoutTestDoubles(options: { platformFakes: boolean; fakeBackend: bool
 /** The reply models: one chunk, which the splash's first repositories fetch whole. */
 const MODELS = /[\\/]src[\\/]models[\\/]/;
 
+/** The sign-in completion, which the splash imports once it knows where to go. */
+const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
+
 /** The screens a visit goes on to from the splash: a new user's and a member's. */
 const JOURNEY_STARTS = [
   { name: 'guest', module: /\/src\/features\/auth\/ui\/auth-register-screen\.tsx$/ },
@@ -195,12 +198,16 @@ const JOURNEY_STARTS = [
 function journeyChunks() {
   const owners = new Map<string, string>();
   const early = new Set<string>();
+  const signIn = new Set<string>();
+  const signInShared = new Set<string>();
   const plugin: Plugin = {
     name: 'journey-chunks',
     apply: 'build',
     buildEnd(error) {
       owners.clear();
       early.clear();
+      signIn.clear();
+      signInShared.clear();
       if (error) return;
       const info = (id: string) => this.getModuleInfo(id);
       const reached = (starts: readonly string[]) => {
@@ -217,6 +224,17 @@ function journeyChunks() {
       const initial = reached(ids.filter((id) => info(id)?.isEntry));
       const startupImports = [...initial].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
       for (const id of [...initial, ...reached(startupImports)]) early.add(id);
+      // The sign-in completion's modules, which the splash imports as one step and the
+      // registration screen statically, are one chunk ("sign-in"), and the few it shares
+      // with start-up's other imports another ("sign-in-shared"), so neither import pulls
+      // in the other's code and the registration screen needs two files instead of ten.
+      const helper = ids.find((id) => SIGN_IN.test(id));
+      if (helper === undefined) this.error(`journey-chunks: no module matches ${SIGN_IN}`);
+      const elsewhere = reached(startupImports.filter((id) => id !== helper));
+      for (const id of reached([helper])) {
+        if (initial.has(id) || MODELS.test(id)) continue;
+        (elsewhere.has(id) ? signInShared : signIn).add(id);
+      }
       // The bundler puts a captured module's imports in its chunk too, so a module that
       // leads to one of those is left out as well.
       for (let grown = true; grown;) {
@@ -224,7 +242,9 @@ function journeyChunks() {
         for (const id of ids) {
           if (early.has(id)) continue;
           const imports = info(id)?.importedIds ?? [];
-          if (imports.some((dep) => early.has(dep) && !initial.has(dep) && !MODELS.test(dep))) {
+          const captured = (dep: string) =>
+            initial.has(dep) || MODELS.test(dep) || signIn.has(dep) || signInShared.has(dep);
+          if (imports.some((dep) => early.has(dep) && !captured(dep))) {
             early.add(id);
             grown = true;
           }
@@ -241,6 +261,8 @@ function journeyChunks() {
   };
   const groups = [
     { name: 'models', test: MODELS },
+    { name: 'sign-in-shared', test: (id: string) => signInShared.has(id) },
+    { name: 'sign-in', test: (id: string) => signIn.has(id) },
     { name: (id: string) => owners.get(id) ?? null, debugName: 'journeys' },
     {
       name: 'screens',
