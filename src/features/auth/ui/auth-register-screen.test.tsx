@@ -211,3 +211,11 @@ describe('guest skip', () => {
     expect(top().name).toBe('/auth-register');
   });
 });
+
+describe('introduction', () => {
+  it('draws the introduction slider once the form is up', async () => {
+    mount();
+    expect(screen.getByTestId('RegisterPhoneNumberTextField')).toBeTruthy();
+    expect(await screen.findByTestId('AuthRegisterCarousel')).toBeTruthy();
+  });
+});

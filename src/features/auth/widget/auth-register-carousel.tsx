@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { SNColor } from '../../../constants/sn-color';
 import { SNCarouselDot } from '../../../shared/widget/carousel/sn-carousel-dot';
 import { SNCarouselSlider } from '../../../shared/widget/carousel/sn-carousel-slider';
@@ -27,26 +27,38 @@ const PAGES = [
   },
 ] as const;
 
-/** The four pages that introduce the app, with their dots; only this part redraws on a turn. */
+const ASPECT_RATIO = 0.9 / 0.8;
+
+/**
+ * The four pages that introduce the app, with their dots; only this part redraws on a
+ * turn. The slider, which measures itself as it mounts, is drawn in a transition after
+ * the screen's first commit, in a box of its size, so the form is on screen sooner.
+ */
 export function AuthRegisterCarousel() {
   const [page, setPage] = useState(0);
+  const [sliderShown, setSliderShown] = useState(false);
+  useEffect(() => startTransition(() => setSliderShown(true)), []);
   return (
     <>
       <div className={styles.carousel}>
-        <SNCarouselSlider
-          testId="AuthRegisterCarousel"
-          viewportFraction={1}
-          aspectRatio={0.9 / 0.8}
-          shrinkSidePages
-          onPageChanged={setPage}
-          items={PAGES.map((item) => (
-            <div key={item.title} className={styles.slide}>
-              <img className={styles.slideImage} src={item.image} alt="" />
-              <div className={styles.slideTitle}>{item.title}</div>
-              <div className={styles.slideText}>{item.text}</div>
-            </div>
-          ))}
-        />
+        {sliderShown ? (
+          <SNCarouselSlider
+            testId="AuthRegisterCarousel"
+            viewportFraction={1}
+            aspectRatio={ASPECT_RATIO}
+            shrinkSidePages
+            onPageChanged={setPage}
+            items={PAGES.map((item) => (
+              <div key={item.title} className={styles.slide}>
+                <img className={styles.slideImage} src={item.image} alt="" />
+                <div className={styles.slideTitle}>{item.title}</div>
+                <div className={styles.slideText}>{item.text}</div>
+              </div>
+            ))}
+          />
+        ) : (
+          <div style={{ aspectRatio: String(ASPECT_RATIO) }} />
+        )}
       </div>
       <SNCarouselDot
         count={PAGES.length}
