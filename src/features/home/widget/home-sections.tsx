@@ -563,7 +563,17 @@ const SectionList = memo(function SectionList({
  * commit: the sections are the largest part of the page and arrive while the member may
  * already be scrolling.
  */
-export const HomeSections = memo(function HomeSections(props: HomeSectionsProps) {
-  const layout = useDeferredValue(useBlocState(props.bloc, selectLayout));
-  return <SectionList layout={layout} {...props} />;
+export const HomeSections = memo(function HomeSections({
+  bloc,
+  records,
+  media,
+  menu,
+}: HomeSectionsProps) {
+  const layout = useBlocState(bloc, selectLayout);
+  // The records and the menu come with the home's own updates, which are drawn at once:
+  // deferred with the list, a new copy of them redraws the sections in slices too.
+  const drawn = useDeferredValue(
+    useMemo(() => ({ layout, records, media, menu }), [layout, records, media, menu]),
+  );
+  return <SectionList bloc={bloc} {...drawn} />;
 });

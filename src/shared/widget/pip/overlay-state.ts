@@ -10,6 +10,9 @@ export class OverlayState implements OverlayHost {
   private list: readonly OverlayEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private layer: HTMLElement | null = null;
+  /** The layer's size as of the last layout, so reading it forces no layout of its own. */
+  private layerSize: { readonly width: number; readonly height: number } | null = null;
+  private layerObserver: ResizeObserver | null = null;
 
   get entries(): readonly OverlayEntry[] {
     return this.list;
@@ -38,6 +41,7 @@ export class OverlayState implements OverlayHost {
   /** The layer's size: the app frame's, or the window's before the layer is drawn. */
   get size(): { readonly width: number; readonly height: number } {
     if (!this.layer) return { width: window.innerWidth, height: window.innerHeight };
+    if (this.layerSize) return this.layerSize;
     const rect = this.layer.getBoundingClientRect();
     return { width: rect.width, height: rect.height };
   }
@@ -45,6 +49,15 @@ export class OverlayState implements OverlayHost {
   /** Called by the view with its layer element, or null when it goes away. */
   setLayer(element: HTMLElement | null): void {
     this.layer = element;
+    this.layerSize = null;
+    this.layerObserver?.disconnect();
+    this.layerObserver = null;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    this.layerObserver = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) this.layerSize = { width: box.inlineSize, height: box.blockSize };
+    });
+    this.layerObserver.observe(element);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

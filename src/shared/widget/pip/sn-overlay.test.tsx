@@ -137,3 +137,57 @@ describe('SNOverlay', () => {
     navigatorKey.currentState = null;
   });
 });
+
+describe('SNOverlay with a resize observer', () => {
+  /** Stands in for the browser's observer: a test reports sizes when it likes. */
+  class FakeResizeObserver {
+    static all: FakeResizeObserver[] = [];
+    readonly targets: Element[] = [];
+    constructor(private readonly callback: ResizeObserverCallback) {
+      FakeResizeObserver.all.push(this);
+    }
+    observe(target: Element) {
+      this.targets.push(target);
+    }
+    disconnect() {
+      this.targets.length = 0;
+    }
+    unobserve() {}
+    report(size: { width: number; height: number }) {
+      const entries = this.targets.map(
+        (target) =>
+          ({
+            target,
+            borderBoxSize: [{ inlineSize: size.width, blockSize: size.height }],
+          }) as unknown as ResizeObserverEntry,
+      );
+      this.callback(entries, this);
+    }
+  }
+  const observing = (testId: string) =>
+    FakeResizeObserver.all.find((o) => o.targets.some((t) => t === screen.queryByTestId(testId)));
+
+  beforeEach(() => {
+    FakeResizeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('inserts the window without measuring the page, then keeps it inside once sized', () => {
+    const overlay = new OverlayState();
+    render(<Overlay overlay={overlay} />);
+    const layerObserver = FakeResizeObserver.all[0];
+    act(() => layerObserver?.report(PHONE));
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const offsetWidth = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    offsetWidth.mockClear();
+    SNOverlay.offset = { dx: 300, dy: 900 };
+    act(() => SNOverlay.showPip(overlay, () => <p>video</p>));
+    expect([rect.mock.calls.length, offsetWidth.mock.calls.length]).toEqual([0, 0]);
+    const style = () => screen.getByTestId('FloatingMediaPlayer').style;
+    expect([style().left, style().top]).toEqual(['300px', '900px']);
+    act(() => observing('FloatingMediaPlayer')?.report(WINDOW));
+    expect([style().left, style().top]).toEqual(['150px', '662px']);
+    expect(SNOverlay.offset).toEqual({ dx: 150, dy: 662 });
+  });
+});

@@ -4,6 +4,7 @@ import type { Route } from '../../../core/navigator';
 import { navigatorKey } from '../../../core/navigator/navigator-key';
 import { LogoutHooks } from '../../../utilities/preferences/logout-hooks';
 import type { Offset } from '../layout/drag-avatar';
+import type { ScreenSize } from './floating-player-rules';
 import { floatingWindowStart, keepWindowOnScreen } from './floating-window-rules';
 import { OverlayEntry } from './overlay-entry';
 import type { OverlayState } from './overlay-state';
@@ -59,12 +60,27 @@ function FloatingWindow({ overlay, children }: { overlay: OverlayState; children
     setOffset(next);
   };
 
-  // Once drawn, the window's own size is known: a place kept from a larger screen comes inside.
+  // Once drawn, the window's own size is known: a place kept from a larger screen comes
+  // inside. The size comes from a resize observer, which reports it after the frame's
+  // layout, so the window's insertion forces no layout of the page in its commit.
   useLayoutEffect(() => {
-    const kept = SNOverlay.offset ?? floatingWindowStart(overlay.size);
-    const next = keepWindowOnScreen(kept, windowSize(ref.current), overlay.size);
-    SNOverlay.offset = next;
-    if (next.dx !== kept.dx || next.dy !== kept.dy) setOffset(next);
+    const element = ref.current;
+    const keepInside = (size: ScreenSize) => {
+      const kept = SNOverlay.offset ?? floatingWindowStart(overlay.size);
+      const next = keepWindowOnScreen(kept, size, overlay.size);
+      SNOverlay.offset = next;
+      if (next.dx !== kept.dx || next.dy !== kept.dy) setOffset(next);
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      keepInside(windowSize(element));
+      return undefined;
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      keepInside(box ? { width: box.inlineSize, height: box.blockSize } : windowSize(element));
+    });
+    if (element) observer.observe(element);
+    return () => observer.disconnect();
   }, [overlay]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
