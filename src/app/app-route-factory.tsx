@@ -5,6 +5,7 @@ import {
   type RouteBuilder,
   type RouteSettings,
 } from '../core/navigator';
+import { loadOnce } from '../core/locator/load-once';
 import { logger } from '../core/log/logger';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { lazyPage } from './lazy-page';
@@ -16,19 +17,9 @@ export const splashRow: RouteBuilder = () => <SplashScreen />;
 type Tables = typeof RouteTables;
 
 let tables: Tables | null = null;
-let loading: Promise<Tables> | null = null;
 
 /** Loads both route tables once; a failed load is tried again by the next call. */
-function loadTables(): Promise<Tables> {
-  loading ??= import('./route-tables').then(
-    (loaded) => (tables = loaded),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadTables = loadOnce(() => import('./route-tables').then((loaded) => (tables = loaded)));
 
 /**
  * Starts fetching the code of a named page before anything opens it: building its row

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { loadOnce } from '../core/locator/load-once';
 
 /** The event table for one set of configured tokens. */
 export interface TrackerTokenTable {
@@ -38,7 +39,12 @@ export function buildTrackerTokenTable(
  * chunk of its own, fetched with the first event, so the first download carries none of it.
  */
 export class SNTrackerTokenDict {
-  private static table: Promise<TrackerTokenTable> | null = null;
+  // A failed load is forgotten, so the next event fetches the chunk afresh.
+  private static readonly table = loadOnce(() =>
+    SNTrackerTokenDict.importNames().then((names) =>
+      buildTrackerTokenTable(settings.eventTokens, names),
+    ),
+  );
 
   /** Fetches the vocabulary's chunk. */
   static importNames(): Promise<readonly string[]> {
@@ -46,15 +52,7 @@ export class SNTrackerTokenDict {
   }
 
   static load(): Promise<TrackerTokenTable> {
-    SNTrackerTokenDict.table ??= SNTrackerTokenDict.importNames().then(
-      (names) => buildTrackerTokenTable(settings.eventTokens, names),
-      (error: unknown) => {
-        // Forgotten, so the next event fetches the chunk afresh.
-        SNTrackerTokenDict.table = null;
-        throw error;
-      },
-    );
-    return SNTrackerTokenDict.table;
+    return SNTrackerTokenDict.table();
   }
 
   /** The configured token of an event name; "" for a name without one. */

@@ -1,6 +1,6 @@
-import type { DioClient } from '../network/api/dio-client';
 import { httpClientKey, HttpClientName, type HttpClient } from '../network/api/http-client';
 import type { BaseUrlIndex } from '../network/api/base-urls';
+import { loadOnce } from '../core/locator/load-once';
 import { loadOnFirstCall } from '../core/locator/load-on-first-call';
 import { inject } from '../core/locator/service-locator';
 import type { ServiceLocator } from '../core/locator/service-locator';
@@ -22,15 +22,9 @@ const CLIENTS: ReadonlyArray<readonly [HttpClientName | undefined, BaseUrlIndex]
  * makes each client on its own first request.
  */
 export function registerNetwork(locator: ServiceLocator = inject): void {
-  let maker: Promise<DioClient> | null = null;
-  const loadedMaker = (): Promise<DioClient> =>
-    (maker ??= import('../network/api/dio-client').then(
-      ({ DioClient }) => new DioClient(),
-      (error: unknown) => {
-        maker = null;
-        throw error;
-      },
-    ));
+  const loadedMaker = loadOnce(() =>
+    import('../network/api/dio-client').then(({ DioClient }) => new DioClient()),
+  );
   for (const [instanceName, baseUrlIndex] of CLIENTS) {
     locator.registerLazySingleton(
       httpClientKey,

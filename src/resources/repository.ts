@@ -1,3 +1,4 @@
+import { loadOnce } from '../core/locator/load-once';
 import type { ApiHelper } from './api-helper';
 import type * as ApiHelperModule from './api-helper';
 import type { StartUpOperations } from './repository/start-up-operations';
@@ -167,14 +168,7 @@ export interface Repository
     IapOperations {}
 
 /** The request helper's code, fetched once; a failed fetch is tried again by the next call. */
-let helperModule: Promise<typeof ApiHelperModule> | null = null;
-function loadHelper() {
-  helperModule ??= import('./api-helper').catch((error: unknown) => {
-    helperModule = null;
-    throw error;
-  });
-  return helperModule;
-}
+const loadHelper: () => Promise<typeof ApiHelperModule> = loadOnce(() => import('./api-helper'));
 
 /** Fetches the code of start-up's operations and of the request helper before their first call. */
 export async function warmStartUpOperations(): Promise<void> {
@@ -192,18 +186,12 @@ export function lazyOperations(
   },
   api: () => Promise<ApiHelper>,
 ): Record<string, AnyOperation> {
-  let loaded: Promise<Record<string, AnyOperation>> | null = null;
-  const operations = () => {
-    loaded ??= Promise.all([area.load(), api()]).then(
+  // A failed load (a chunk that did not arrive) is tried again on the next call.
+  const operations = loadOnce(() =>
+    Promise.all([area.load(), api()]).then(
       ([make, helper]) => make(helper) as unknown as Record<string, AnyOperation>,
-      (error: unknown) => {
-        // A failed load (a chunk that did not arrive) is tried again on the next call.
-        loaded = null;
-        throw error;
-      },
-    );
-    return loaded;
-  };
+    ),
+  );
   return Object.fromEntries(
     area.names.map((name) => [
       name,
@@ -223,15 +211,7 @@ export class Repository {
   constructor() {
     if (Repository._singleton) return Repository._singleton;
     // One request helper for every area, made when the first area loads.
-    let helper: Promise<ApiHelper> | null = null;
-    const api = () =>
-      (helper ??= loadHelper().then(
-        ({ ApiHelper }) => new ApiHelper(),
-        (error: unknown) => {
-          helper = null;
-          throw error;
-        },
-      ));
+    const api = loadOnce(() => loadHelper().then(({ ApiHelper }) => new ApiHelper()));
     Object.assign(this, ...Object.values(LAZY_AREAS).map((area) => lazyOperations(area, api)));
     Repository._singleton = this;
   }

@@ -1,3 +1,5 @@
+import { loadOnce } from './load-once';
+
 /** An object whose every member is an async method, such as a repository. */
 export type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
@@ -14,12 +16,7 @@ const WARM_UP = Symbol('warm up');
  * the stand-in (a test's spy) is answered before the loaded object's.
  */
 export function loadOnFirstCall<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
-  let loading: Promise<T> | null = null;
-  const loaded = (): Promise<T> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+  const loaded = loadOnce(load);
   const methods = new Map<string, AnyAsync>();
   // Not a promise itself, and no symbols (inspection, conversions).
   const isMethod = (key: string | symbol): key is string =>
