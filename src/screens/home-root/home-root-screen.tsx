@@ -1,4 +1,4 @@
-import { lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { HomeRootArgument } from '../../arguments/home-root-argument';
 import { DeepLinkBloc } from '../../blocs/deeplink/deep-link-bloc';
 import { routerPorts } from '../../blocs/deeplink/router-ports';
@@ -6,6 +6,7 @@ import { memberStages } from '../../blocs/home-root/fetus-status';
 import { HomeRootBloc } from '../../blocs/home-root/home-root-bloc';
 import { NavBarEnum } from '../../blocs/home-root/nav-bar-enum';
 import { useBloc, useObservable } from '../../core/bloc';
+import { lazyNamed } from '../../core/lazy/lazy-named';
 import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
@@ -78,18 +79,18 @@ const BAR_ITEMS: readonly BarItem[] = [
 
 // The other tabs' screens arrive in chunks of their own, on the first visit, so the
 // home tab does not wait for their code.
-const ArticleHomeTab = lazy(async () => {
-  const m = await import('../../features/article/ui/article-home-screen');
-  return { default: () => <m.ArticleHomeScreen isHomeRootTab /> };
-});
-const MediaHomeTab = lazy(async () => {
-  const m = await import('../../features/media/ui/home/media-home-screen');
-  return { default: () => <m.MediaHomeScreen isHomeRootTab /> };
-});
-const ProfileTab = lazy(async () => {
-  const m = await import('../../features/profile/ui/profile-screen');
-  return { default: () => <m.ProfileScreen isHomeTab /> };
-});
+const ArticleHomeTab = lazyNamed(
+  () => import('../../features/article/ui/article-home-screen'),
+  (m) => m.ArticleHomeScreen,
+);
+const MediaHomeTab = lazyNamed(
+  () => import('../../features/media/ui/home/media-home-screen'),
+  (m) => m.MediaHomeScreen,
+);
+const ProfileTab = lazyNamed(
+  () => import('../../features/profile/ui/profile-screen'),
+  (m) => m.ProfileScreen,
+);
 
 /**
  * The tabs' bodies. Each screen replaces its placeholder here when it arrives; only the
@@ -107,7 +108,7 @@ function TabBody({ tab }: { tab: NavBarEnum }) {
       return (
         <div className={styles.tabBody} data-testid="HomeRootTabArticle">
           <Suspense fallback={null}>
-            <ArticleHomeTab />
+            <ArticleHomeTab isHomeRootTab />
           </Suspense>
         </div>
       );
@@ -115,7 +116,7 @@ function TabBody({ tab }: { tab: NavBarEnum }) {
       return (
         <div className={styles.tab} data-testid="HomeRootTabMedia">
           <Suspense fallback={null}>
-            <MediaHomeTab />
+            <MediaHomeTab isHomeRootTab />
           </Suspense>
         </div>
       );
@@ -123,7 +124,7 @@ function TabBody({ tab }: { tab: NavBarEnum }) {
       return (
         <div className={styles.tab} data-testid="HomeRootTabProfile">
           <Suspense fallback={null}>
-            <ProfileTab />
+            <ProfileTab isHomeTab />
           </Suspense>
         </div>
       );

@@ -1,10 +1,11 @@
-import { lazy, memo, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { MediaDetailArgument } from '../../../arguments/content-arguments';
 import { homeScreenFlags } from '../../../blocs/deeplink/router-ports';
 import type { PollingHomePort } from '../../../blocs/polling/polling-home-port';
 import { SNColor } from '../../../constants/sn-color';
 import { FONT_FAMILY } from '../../../constants/sn-text-style';
 import { useBloc, useBlocListener, useBlocOf, useBlocState } from '../../../core/bloc';
+import { lazyNamed } from '../../../core/lazy/lazy-named';
 import { inject } from '../../../core/locator/service-locator';
 import { useNavigator } from '../../../core/navigator';
 import type { FetusModel } from '../../../models/home/fetus-model';
@@ -44,28 +45,25 @@ import styles from './home-screen.module.css';
 
 // What the page shows below the fetus card, and the floating button, arrive in chunks of
 // their own once the records are there, so the card waits only for its own code.
-const PollingWidget = lazy(async () => ({
-  default: (await import('../../../widgets/polling/polling-widget')).PollingWidget,
-}));
-const PollingThankYouWidget = lazy(async () => ({
-  default: (await import('../../../widgets/polling/polling-simple-cards')).PollingThankYouWidget,
-}));
-const PollingToSamplingWidget = lazy(async () => ({
-  default: (await import('../../../widgets/polling/polling-simple-cards')).PollingToSamplingWidget,
-}));
-const BannerLiveWidgetNew = lazy(async () => ({
-  default: (await import('../widget/home-banners')).BannerLiveWidgetNew,
-}));
-const HomeAdsCarousel = lazy(async () => ({
-  default: (await import('../widget/home-banners')).HomeAdsCarousel,
-}));
-const HomeSections = lazy(async () => ({
-  default: (await import('../widget/home-sections')).HomeSections,
-}));
+const pollingCards = () => import('../../../widgets/polling/polling-simple-cards');
+const banners = () => import('../widget/home-banners');
+const PollingWidget = lazyNamed(
+  () => import('../../../widgets/polling/polling-widget'),
+  (m) => m.PollingWidget,
+);
+const PollingThankYouWidget = lazyNamed(pollingCards, (m) => m.PollingThankYouWidget);
+const PollingToSamplingWidget = lazyNamed(pollingCards, (m) => m.PollingToSamplingWidget);
+const BannerLiveWidgetNew = lazyNamed(banners, (m) => m.BannerLiveWidgetNew);
+const HomeAdsCarousel = lazyNamed(banners, (m) => m.HomeAdsCarousel);
+const HomeSections = lazyNamed(
+  () => import('../widget/home-sections'),
+  (m) => m.HomeSections,
+);
 // Reads its own part of the state: a change of the page does not move it.
-const HomeFloatingButton = lazy(async () => ({
-  default: memo((await import('../widget/home-floating-button')).HomeFloatingButton),
-}));
+const HomeFloatingButton = lazyNamed(
+  () => import('../widget/home-floating-button'),
+  (m) => memo(m.HomeFloatingButton),
+);
 
 /** The kinds of member whose header differs, in the order they are told apart. */
 export type HeaderKind =
