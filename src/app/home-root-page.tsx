@@ -1,6 +1,7 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider } from '../core/bloc';
 import { inject } from '../core/locator/service-locator';
+import { useAfterFirstCommit } from '../core/tasks/use-after-first-commit';
 import { registerHome } from '../di/register-home';
 import { HomeBloc } from '../features/home/bloc/home-bloc';
 import { HomeRootScreen } from '../screens/home-root/home-root-screen';
@@ -16,8 +17,7 @@ inject.install(registerHome);
  */
 export function HomeRootPage() {
   const [homeBloc] = useState(() => inject.get(HomeBloc));
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
+  const shown = useAfterFirstCommit();
   if (!shown) return null;
   return (
     <BlocProvider value={homeBloc}>

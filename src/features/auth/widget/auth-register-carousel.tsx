@@ -1,5 +1,6 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SNColor } from '../../../constants/sn-color';
+import { useAfterFirstCommit } from '../../../core/tasks/use-after-first-commit';
 import { SNCarouselDot } from '../../../shared/widget/carousel/sn-carousel-dot';
 import { SNCarouselSlider } from '../../../shared/widget/carousel/sn-carousel-slider';
 import styles from '../ui/auth-register-screen.module.css';
@@ -36,8 +37,7 @@ const ASPECT_RATIO = 0.9 / 0.8;
  */
 export function AuthRegisterCarousel() {
   const [page, setPage] = useState(0);
-  const [sliderShown, setSliderShown] = useState(false);
-  useEffect(() => startTransition(() => setSliderShown(true)), []);
+  const sliderShown = useAfterFirstCommit();
   return (
     <>
       <div className={styles.carousel}>
