@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorHost } from '../core/navigator';
 import { AppRoutes } from '../app_routes/app-routes';
-import { olderRouteRows, routes } from './routes';
+import { appRouteFactory, prefetchRoute } from './app-route-factory';
+import { olderRouteRows } from './routes';
 
 /** Every name of the named-route table, in its order. */
 const NAMED_ROUTE_NAMES = [
@@ -376,8 +377,11 @@ describe('route tables', () => {
 
   it.each(['/home-curavi', '/curavi-faq', '/iap-search-partner-old', '/HOME-ROOT', 'splash'])(
     'show the not-found page for %j, a name in neither table',
-    (name) => {
-      const navigator = new Navigator({ routes: namedRows, onGenerateRoute: routes });
+    async (name) => {
+      // Once the tables are there, the app's route factory answers from them alone.
+      prefetchRoute('/');
+      await vi.waitFor(() => expect(appRouteFactory({ name })).toBeNull());
+      const navigator = new Navigator({ onGenerateRoute: appRouteFactory });
       render(<NavigatorHost navigator={navigator} navigatorKey={null} />);
       act(() => void navigator.pushNamed(name));
       expect(screen.getByText(`No route defined for ${name}`)).toBeInTheDocument();

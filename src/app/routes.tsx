@@ -1,13 +1,13 @@
-import { PageRoute, type Route, type RouteBuilder, type RouteSettings } from '../core/navigator';
+import type { RouteBuilder } from '../core/navigator';
 import { warmHomeRepositories } from '../di/warm-home-repositories';
 import { splashRow } from './app-route-factory';
 import { lazyPage } from './lazy-page';
 
 /**
- * The rows of the older route generator, each screen but the splash loaded on first
- * use; they arrive with the named-route table after the first download (see
- * `appRouteFactory`). A screen of the older layer adds its row here; a name belongs to this table or to
- * the named-route table, never to both.
+ * The rows of the older route table, each screen but the splash loaded on first use;
+ * they arrive with the named-route table after the first download (see
+ * `appRouteFactory`). A screen of the older layer adds its row here; a name belongs to
+ * this table or to the named-route table, never to both.
  */
 export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
   // The route factory answers it before the tables are there.
@@ -90,14 +90,3 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     (m) => <m.ForumCreateScreen />,
   ),
 };
-
-/**
- * The older route generator: every name the named-route table lacks comes here, and is
- * matched exactly. Answering null leaves the name to the navigator's "No route defined
- * for" page.
- */
-export function routes(settings: RouteSettings): Route | null {
-  if (!Object.hasOwn(olderRouteRows, settings.name)) return null;
-  const builder = olderRouteRows[settings.name]!;
-  return new PageRoute({ settings, builder });
-}

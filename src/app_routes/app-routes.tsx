@@ -272,7 +272,7 @@ function developmentRouteRows(): Record<string, RouteBuilder> {
   };
 }
 
-/** The named-route table, consulted before the older route generator. */
+/** The named-route table, consulted before the older route table. */
 export class AppRoutes {
   static appRoutes(): Record<string, RouteBuilder> {
     return { ...namedRouteRows, ...developmentRouteRows() };
