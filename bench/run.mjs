@@ -105,6 +105,8 @@ function fakeOnlyChunks(dir, prefix) {
 }
 
 const visibleIn = (route, selector) => `[data-route="${route}"] ${selector}`;
+/** What shows that a screen of bench/config.mjs is ready, on the route it ends on. */
+const readyIn = ({ route, shows = route, ready }) => visibleIn(shows, ready);
 /** Page probe: the element is laid out, visible and enabled; gives the page's clock. */
 function readyProbe(selector) {
   const element = document.querySelector(selector);
@@ -152,11 +154,11 @@ async function unavailable(key) {
 
 /** Opens a screen of the fake-back-end build and waits until it is ready. */
 async function openScreen(page, key, server = plain) {
-  const { route, shows = route, ready, signIn } = SCREENS[key];
+  const { route, signIn } = SCREENS[key];
   const hash = route === '/' ? '' : `#${route}`;
   if (signIn) await signIn(page, server.url('/fake/'));
   await page.goto(`${server.url('/fake/')}${hash}`);
-  await timeWhen(page, readyProbe, visibleIn(shows, ready), 30_000);
+  await timeWhen(page, readyProbe, readyIn(SCREENS[key]), 30_000);
 }
 
 // ---------------------------------------------------------------- start-up
@@ -183,18 +185,18 @@ async function coldRun({ url, probe, arg, prepare }) {
 const flows = {
   blank: { url: slow.url('/blank/'), probe: paintProbe },
   react: { url: slow.url('/react/'), probe: readyProbe, arg: '#root p' },
-  splash: { url: slow.url('/app/'), probe: readyProbe, arg: visibleIn('/', SCREENS.splash.ready) },
+  splash: { url: slow.url('/app/'), probe: readyProbe, arg: readyIn(SCREENS.splash) },
 };
 log('looking for the screens that are built');
 const skipped = {};
 for (const key of ['register', 'home']) {
   skipped[key] = await unavailable(key);
   if (skipped[key]) continue;
-  const { route, ready, signIn } = SCREENS[key];
+  const { route, signIn } = SCREENS[key];
   flows[key] = {
     url: `${slow.url('/fake/')}#${route}`,
     probe: readyProbe,
-    arg: visibleIn(route, ready),
+    arg: readyIn(SCREENS[key]),
     prepare: signIn && ((page) => signIn(page, slow.url('/fake/'))),
   };
 }
@@ -493,7 +495,7 @@ if (wants('lighthouse')) {
             await lighthouseScores(executablePath, url, {
               prepare: SCREENS[key].signIn,
               // A member's screen is checked to be the one scored: the sign-in may fail.
-              ready: SCREENS[key].signIn && visibleIn(route, SCREENS[key].ready),
+              ready: SCREENS[key].signIn && readyIn(SCREENS[key]),
             }),
           );
         }
