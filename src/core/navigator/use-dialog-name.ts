@@ -10,7 +10,7 @@ const CONTROL = 'button, a, input, select, textarea, label, [role="button"], [ar
  * of its own outside the controls (the title a popup or sheet starts with); null when the
  * dialog shows no such text.
  */
-export function dialogTitleOf(dialog: HTMLElement): HTMLElement | null {
+function dialogTitleOf(dialog: HTMLElement): HTMLElement | null {
   const heading = dialog.querySelector<HTMLElement>(HEADING);
   if (heading?.textContent?.trim()) return heading;
   const walker = dialog.ownerDocument.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
