@@ -222,7 +222,16 @@ function journeyChunks() {
       };
       const ids = [...this.getModuleIds()];
       const initial = reached(ids.filter((id) => info(id)?.isEntry));
-      const startupImports = [...initial].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
+      // A journey's first screen that start-up may fetch early (a page opened at start)
+      // stays that journey's, not start-up's.
+      const starts = JOURNEY_STARTS.map(({ name, module }) => {
+        const start = ids.find((id) => module.test(id));
+        if (start === undefined) this.error(`journey-chunks: no module matches ${module}`);
+        return { name, start };
+      });
+      const startupImports = [...initial]
+        .flatMap((id) => info(id)?.dynamicallyImportedIds ?? [])
+        .filter((id) => !starts.some(({ start }) => start === id));
       for (const id of [...initial, ...reached(startupImports)]) early.add(id);
       // The sign-in completion's modules, which the splash imports as one step and the
       // registration screen statically, are one chunk ("sign-in"), and the few it shares
@@ -250,9 +259,7 @@ function journeyChunks() {
           }
         }
       }
-      for (const { name, module } of JOURNEY_STARTS) {
-        const start = ids.find((id) => module.test(id));
-        if (start === undefined) this.error(`journey-chunks: no module matches ${module}`);
+      for (const { name, start } of starts) {
         for (const id of reached([start])) {
           if (!early.has(id)) owners.set(id, owners.has(id) ? 'journey' : name);
         }

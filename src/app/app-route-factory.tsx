@@ -8,6 +8,7 @@ import {
 import { logger } from '../core/log/logger';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { lazyPage } from './lazy-page';
+import { EARLY_PAGES } from './early-pages';
 import type * as RouteTables from './route-tables';
 
 /** The first screen comes with the first download, so the first render draws it at once. */
@@ -32,9 +33,11 @@ function loadTables(): Promise<Tables> {
 
 /**
  * Starts fetching the code of a named page before anything opens it: building its row
- * once starts its load, and the element is dropped.
+ * once starts its load, and the element is dropped. A page with an early loader
+ * (`EARLY_PAGES`) is fetched at once, beside the tables.
  */
 export function prefetchRoute(name: string): void {
+  EARLY_PAGES[name]?.().catch((error: unknown) => logger.debug('Page not loaded yet', error));
   loadTables().then(
     (loaded) => void loaded.tableRow(name)?.({ name }),
     (error: unknown) => logger.debug('Route tables not loaded yet', error),
