@@ -282,7 +282,11 @@ function journeyChunks() {
       // completion and the registration screen use; the other models come later, with
       // the first screen or repository that needs one.
       const guest = starts.find(({ name }) => name === 'guest')?.start ?? helper;
-      const firstSteps = ids.filter((id) => FIRST_MODEL_USERS.some((user) => user.test(id)));
+      const firstSteps = FIRST_MODEL_USERS.map((user) => {
+        const found = ids.find((id) => user.test(id));
+        if (found === undefined) this.error(`journey-chunks: no module matches ${user}`);
+        return found;
+      });
       for (const id of reached([...initial, ...firstSteps, helper, guest])) {
         if (MODELS.test(id)) firstModels.add(id);
       }
