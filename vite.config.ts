@@ -169,8 +169,20 @@ function withoutTestDoubles(options: { platformFakes: boolean; fakeBackend: bool
   };
 }
 
-/** The reply models: one chunk, which the splash's first repositories fetch whole. */
+/** The reply models: two chunks, those the first steps use and the others. */
 const MODELS = /[\\/]src[\\/]models[\\/]/;
+
+/**
+ * The modules start-up fetches first, beside the registration screen: the preference
+ * cipher, the REST clients, the start-up requests and the sign-in repository. The
+ * models they use are in the first models' chunk.
+ */
+const FIRST_MODEL_USERS = [
+  /\/src\/utilities\/preferences\/encrypt-helper\.ts$/,
+  /\/src\/network\/api\/dio-client\.ts$/,
+  /\/src\/resources\/repository\/start-up-operations\.ts$/,
+  /\/src\/repository\/remote\/auth-api-repository\.ts$/,
+];
 
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
@@ -200,6 +212,7 @@ function journeyChunks() {
   const early = new Set<string>();
   const signIn = new Set<string>();
   const signInShared = new Set<string>();
+  const firstModels = new Set<string>();
   const plugin: Plugin = {
     name: 'journey-chunks',
     apply: 'build',
@@ -208,6 +221,7 @@ function journeyChunks() {
       early.clear();
       signIn.clear();
       signInShared.clear();
+      firstModels.clear();
       if (error) return;
       const info = (id: string) => this.getModuleInfo(id);
       const reached = (starts: readonly string[]) => {
@@ -222,7 +236,16 @@ function journeyChunks() {
       };
       const ids = [...this.getModuleIds()];
       const initial = reached(ids.filter((id) => info(id)?.isEntry));
-      const startupImports = [...initial].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
+      // A journey's first screen that start-up may fetch early (a page opened at start)
+      // stays that journey's, not start-up's.
+      const starts = JOURNEY_STARTS.map(({ name, module }) => {
+        const start = ids.find((id) => module.test(id));
+        if (start === undefined) this.error(`journey-chunks: no module matches ${module}`);
+        return { name, start };
+      });
+      const startupImports = [...initial]
+        .flatMap((id) => info(id)?.dynamicallyImportedIds ?? [])
+        .filter((id) => !starts.some(({ start }) => start === id));
       for (const id of [...initial, ...reached(startupImports)]) early.add(id);
       // The sign-in completion's modules, which the splash imports as one step and the
       // registration screen statically, are one chunk ("sign-in"), and the few it shares
@@ -250,19 +273,31 @@ function journeyChunks() {
           }
         }
       }
-      for (const { name, module } of JOURNEY_STARTS) {
-        const start = ids.find((id) => module.test(id));
-        if (start === undefined) this.error(`journey-chunks: no module matches ${module}`);
+      for (const { name, start } of starts) {
         for (const id of reached([start])) {
           if (!early.has(id)) owners.set(id, owners.has(id) ? 'journey' : name);
         }
       }
+      // The models that the first download, start-up's first imports, the sign-in
+      // completion and the registration screen use; the other models come later, with
+      // the first screen or repository that needs one.
+      const guest = starts.find(({ name }) => name === 'guest')?.start ?? helper;
+      const firstSteps = FIRST_MODEL_USERS.map((user) => {
+        const found = ids.find((id) => user.test(id));
+        if (found === undefined) this.error(`journey-chunks: no module matches ${user}`);
+        return found;
+      });
+      for (const id of reached([...initial, ...firstSteps, helper, guest])) {
+        if (MODELS.test(id)) firstModels.add(id);
+      }
     },
   };
   const groups = [
-    { name: 'models', test: MODELS },
+    { name: 'models', test: (id: string) => firstModels.has(id) },
     { name: 'sign-in-shared', test: (id: string) => signInShared.has(id) },
     { name: 'sign-in', test: (id: string) => signIn.has(id) },
+    // After the sign-in groups, so the helpers they share with these models stay theirs.
+    { name: 'more-models', test: MODELS },
     { name: (id: string) => owners.get(id) ?? null, debugName: 'journeys' },
     {
       name: 'screens',

@@ -19,8 +19,9 @@ const tables = (() => {
 })();
 
 /** The factory module as a fresh start-up sees it: no table loaded yet. */
-async function freshFactory() {
+async function freshFactory(earlyPages: Record<string, () => Promise<unknown>> = {}) {
   vi.resetModules();
+  vi.doMock('./early-pages', () => ({ EARLY_PAGES: earlyPages }));
   vi.doMock('./route-tables', async () => {
     await tables.arrived;
     if (tables.failing) throw new Error('tables not fetched');
@@ -28,7 +29,7 @@ async function freshFactory() {
       tableRow: (name: string) => (name === '/known' ? () => <p>known screen</p> : undefined),
     };
   });
-  return (await import('./app-route-factory')).appRouteFactory;
+  return import('./app-route-factory');
 }
 
 function host(navigator: Navigator) {
@@ -49,7 +50,7 @@ describe('appRouteFactory', () => {
     ['/known', 'known screen'],
     ['/unknown', 'No route defined for /unknown'],
   ])('opens %j, asked for before the tables are there, once they are', async (name, text) => {
-    const navigator = new Navigator({ onGenerateRoute: await freshFactory() });
+    const navigator = new Navigator({ onGenerateRoute: (await freshFactory()).appRouteFactory });
     host(navigator);
     act(() => void navigator.pushNamed(name));
     expect(screen.getByTestId('RouteLoading')).toBeInTheDocument();
@@ -58,7 +59,7 @@ describe('appRouteFactory', () => {
   });
 
   it('fetches the tables as the splash is built, so later names resolve from them at once', async () => {
-    const factory = await freshFactory();
+    const factory = (await freshFactory()).appRouteFactory;
     factory({ name: '/' });
     await arrive();
     const navigator = new Navigator({ onGenerateRoute: factory });
@@ -72,12 +73,22 @@ describe('appRouteFactory', () => {
   it('asks for the tables again when their first fetch failed', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     tables.failing = true;
-    const navigator = new Navigator({ onGenerateRoute: await freshFactory() });
+    const navigator = new Navigator({ onGenerateRoute: (await freshFactory()).appRouteFactory });
     host(navigator);
     act(() => void navigator.pushNamed('/known'));
     await arrive();
     tables.failing = false;
     await userEvent.click(await screen.findByText('Coba lagi'));
     expect(await screen.findByText('known screen')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an early page', '/early', 1],
+    ['a page of the tables only', '/known', 0],
+  ])('prefetches %s without waiting for the tables', async (_, name, calls) => {
+    const load = vi.fn(() => Promise.resolve({}));
+    const { prefetchRoute } = await freshFactory({ '/early': load });
+    prefetchRoute(name);
+    expect(load).toHaveBeenCalledTimes(calls);
   });
 });

@@ -9,6 +9,7 @@ import { loadOnce } from '../core/locator/load-once';
 import { logger } from '../core/log/logger';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { lazyPage } from './lazy-page';
+import { EARLY_PAGES } from './early-pages';
 import type * as RouteTables from './route-tables';
 
 /** The first screen comes with the first download, so the first render draws it at once. */
@@ -23,9 +24,11 @@ const loadTables = loadOnce(() => import('./route-tables').then((loaded) => (tab
 
 /**
  * Starts fetching the code of a named page before anything opens it: building its row
- * once starts its load, and the element is dropped.
+ * once starts its load, and the element is dropped. A page with an early loader
+ * (`EARLY_PAGES`) is fetched at once, beside the tables.
  */
 export function prefetchRoute(name: string): void {
+  EARLY_PAGES[name]?.().catch((error: unknown) => logger.debug('Page not loaded yet', error));
   loadTables().then(
     (loaded) => void loaded.tableRow(name)?.({ name }),
     (error: unknown) => logger.debug('Route tables not loaded yet', error),

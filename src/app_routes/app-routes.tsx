@@ -1,6 +1,7 @@
 import type { RouteBuilder, RouteSettings } from '../core/navigator';
 import type { AuthArgument } from '../arguments/auth-argument';
 import { lazyPage } from '../app/lazy-page';
+import { loadAuthRegisterScreen } from '../app/early-pages';
 import { MediaDetailArgument } from '../arguments/content-arguments';
 
 /** The sign-in screens take the flow's argument, null when the route carries none. */
@@ -13,10 +14,7 @@ const authArgument = (settings: RouteSettings) =>
  * <m.Screen />)`. Names are matched exactly.
  */
 const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
-  '/auth-register': lazyPage(
-    () => import('../features/auth/ui/auth-register-screen'),
-    (m) => <m.AuthRegisterScreen />,
-  ),
+  '/auth-register': lazyPage(loadAuthRegisterScreen, (m) => <m.AuthRegisterScreen />),
   '/select-role': lazyPage(
     () => import('../features/onboarding/ui/select-role-screen'),
     (m) => <m.SelectRoleScreen />,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   convertDoubleToRupiahFormat,
   convertIntToHumanReadable,
@@ -75,5 +75,29 @@ describe('decimal zeros', () => {
 
   it('isInteger tells whole numbers', () => {
     expect([4, 4.0, 4.5, -3].map(isInteger)).toEqual([true, true, false, true]);
+  });
+});
+
+describe('number formats on import', () => {
+  it('makes no number format until one is used', async () => {
+    let made = 0;
+    const Real = Intl.NumberFormat;
+    class Counted extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        made += 1;
+      }
+    }
+    vi.stubGlobal('Intl', { ...Intl, NumberFormat: Counted });
+    try {
+      vi.resetModules();
+      const fresh = await import('./number-formats');
+      expect(made).toBe(0);
+      expect(fresh.convertIntToRupiahFormat(15000)).toBe('Rp 15.000');
+      expect(fresh.convertIntToRupiahFormat(2500)).toBe('Rp 2.500');
+      expect(made).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,13 +1,20 @@
-const RUPIAH_DIGITS = new Intl.NumberFormat('id-ID', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Both formats are made on first use: a page's first number format loads the locale
+// data (about 100 ms of a phone's main thread), which the module's import, on the way to
+// the first screen, should not pay.
+let rupiahDigits: Intl.NumberFormat | null = null;
+const rupiahDigitsFormat = () =>
+  (rupiahDigits ??= new Intl.NumberFormat('id-ID', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }));
 // Counts follow the default number locale, US English, which the app never changes.
-const COMPACT = new Intl.NumberFormat('en-US', {
-  notation: 'compact',
-  compactDisplay: 'short',
-  maximumSignificantDigits: 3,
-});
+let compact: Intl.NumberFormat | null = null;
+const compactFormat = () =>
+  (compact ??= new Intl.NumberFormat('en-US', {
+    notation: 'compact',
+    compactDisplay: 'short',
+    maximumSignificantDigits: 3,
+  }));
 
 /** Thrown for a number text that cannot be read. */
 export class NumberFormatError extends Error {
@@ -30,7 +37,7 @@ function rupiah(value: number | null | undefined, forceZero: boolean): string {
   if (forceZero && (value ?? 0) === 0) return 'Rp 0';
   if (value == null) return '';
   if (value === 0) return 'GRATIS';
-  const text = `${value < 0 ? '-' : ''}Rp${RUPIAH_DIGITS.format(Math.abs(value))}`;
+  const text = `${value < 0 ? '-' : ''}Rp${rupiahDigitsFormat().format(Math.abs(value))}`;
   return text.replaceAll(',00', '').replaceAll('Rp', 'Rp ');
 }
 
@@ -52,7 +59,9 @@ export function convertDoubleToRupiahFormat(
 
 /** A count in compact form: 1234 is "1.2K", 1500000 "1.5M"; a second decimal is cut. */
 export function convertIntToHumanReadable(value: number | null | undefined): string {
-  let text = COMPACT.format(value ?? 0).replaceAll(',', '.');
+  let text = compactFormat()
+    .format(value ?? 0)
+    .replaceAll(',', '.');
   if (text.includes('.') && text.length > 4 && text[text.length - 4] === '.') {
     text = text.slice(0, -2) + text.slice(-1);
   }
