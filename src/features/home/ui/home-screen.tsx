@@ -332,6 +332,9 @@ const selectPage = (state: HomeState) => ({
 
 const NO_RECORDS: readonly FetusModel[] = [];
 
+/** The font weights the home tab's texts use besides the regular one. */
+const HOME_FONT_WEIGHTS = [300, 500, 600, 700] as const;
+
 /**
  * The home tab: the header with the member's cards, the live banner and menu, the ads,
  * the poll and the server's sections. The frame draws at once; each part fills in as
@@ -358,10 +361,12 @@ export function HomeScreen() {
   }, [bloc]);
 
   useEffect(() => {
-    // The sections' cards write counts in the light weight, which the browser would
-    // fetch only when the first such card is laid out, mid-scroll: every weight that
-    // arrives lays out all the page's text again, so it is asked for as the tab opens.
-    document.fonts?.load(`300 16px ${FONT_FAMILY}`).catch(() => undefined);
+    // The browser fetches a weight only when the first text in it is laid out, which for
+    // the sections' cards is mid-scroll: every weight that arrives lays out all the
+    // page's text again, so the weights the tab uses are asked for as it opens.
+    for (const weight of HOME_FONT_WEIGHTS) {
+      document.fonts?.load(`${weight} 16px ${FONT_FAMILY}`).catch(() => undefined);
+    }
   }, []);
 
   useEffect(
