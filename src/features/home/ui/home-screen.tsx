@@ -7,6 +7,7 @@ import { FONT_FAMILY } from '../../../constants/sn-text-style';
 import { useBloc, useBlocListener, useBlocOf, useBlocState } from '../../../core/bloc';
 import { inject } from '../../../core/locator/service-locator';
 import { useNavigator } from '../../../core/navigator';
+import { startInTasks } from '../../../core/tasks/tasks';
 import type { FetusModel } from '../../../models/home/fetus-model';
 import { PollingStates } from '../../../models/polling/polling-states';
 import { Status } from '../../../network/response/status';
@@ -43,28 +44,32 @@ import { useHomeStartPopups } from './use-home-start-popups';
 import styles from './home-screen.module.css';
 
 // What the page shows below the fetus card, and the floating button, arrive in chunks of
-// their own once the records are there, so the card waits only for its own code.
-const PollingWidget = lazy(async () => ({
-  default: (await import('../../../widgets/polling/polling-widget')).PollingWidget,
-}));
+// their own, so the card waits only for its own code. They are asked for as the tab
+// opens, while the header waits for its replies: each chunk adds a link per file it
+// needs and its style sheets restyle the whole page, which costs far less before the
+// sections fill it.
+const loadPolling = () => import('../../../widgets/polling/polling-widget');
+const loadPollingCards = () => import('../../../widgets/polling/polling-simple-cards');
+const loadBanners = () => import('../widget/home-banners');
+const loadSections = () => import('../widget/home-sections');
+const loadFloatingButton = () => import('../widget/home-floating-button');
+const CHUNKS = [loadBanners, loadSections, loadPolling, loadPollingCards, loadFloatingButton];
+
+const PollingWidget = lazy(async () => ({ default: (await loadPolling()).PollingWidget }));
 const PollingThankYouWidget = lazy(async () => ({
-  default: (await import('../../../widgets/polling/polling-simple-cards')).PollingThankYouWidget,
+  default: (await loadPollingCards()).PollingThankYouWidget,
 }));
 const PollingToSamplingWidget = lazy(async () => ({
-  default: (await import('../../../widgets/polling/polling-simple-cards')).PollingToSamplingWidget,
+  default: (await loadPollingCards()).PollingToSamplingWidget,
 }));
 const BannerLiveWidgetNew = lazy(async () => ({
-  default: (await import('../widget/home-banners')).BannerLiveWidgetNew,
+  default: (await loadBanners()).BannerLiveWidgetNew,
 }));
-const HomeAdsCarousel = lazy(async () => ({
-  default: (await import('../widget/home-banners')).HomeAdsCarousel,
-}));
-const HomeSections = lazy(async () => ({
-  default: (await import('../widget/home-sections')).HomeSections,
-}));
+const HomeAdsCarousel = lazy(async () => ({ default: (await loadBanners()).HomeAdsCarousel }));
+const HomeSections = lazy(async () => ({ default: (await loadSections()).HomeSections }));
 // Reads its own part of the state: a change of the page does not move it.
 const HomeFloatingButton = lazy(async () => ({
-  default: memo((await import('../widget/home-floating-button')).HomeFloatingButton),
+  default: memo((await loadFloatingButton()).HomeFloatingButton),
 }));
 
 /** The kinds of member whose header differs, in the order they are told apart. */
@@ -361,6 +366,12 @@ export function HomeScreen() {
   }, [bloc]);
 
   useEffect(() => {
+    // A task each, between the replies the header waits for; a failed chunk is asked
+    // for again when its part is drawn.
+    startInTasks(CHUNKS).catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
     // The browser fetches a weight only when the first text in it is laid out, which for
     // the sections' cards is mid-scroll: every weight that arrives lays out all the
     // page's text again, so the weights the tab uses are asked for as it opens.
@@ -474,13 +485,19 @@ export function HomeScreen() {
             </div>
           )}
           <div className={styles.gap16} />
+          {/* A boundary each, so a part whose code is late neither hides nor holds the
+              others, and each appears in a commit of its own. */}
           <Suspense fallback={null}>
             <HomeAdsArea bloc={bloc} />
-            <PollArea bloc={bloc} pollRef={pollRef} />
-            {!isGuest && (
-              <HomeSections bloc={bloc} records={records} media={media} menu={sectionMenu} />
-            )}
           </Suspense>
+          <Suspense fallback={null}>
+            <PollArea bloc={bloc} pollRef={pollRef} />
+          </Suspense>
+          {!isGuest && (
+            <Suspense fallback={null}>
+              <HomeSections bloc={bloc} records={records} media={media} menu={sectionMenu} />
+            </Suspense>
+          )}
           <div style={{ height: `calc(${isGuest ? 100 : 32}px * var(--sw))` }} />
         </div>
       </SNRefreshList>
