@@ -7,7 +7,7 @@ import { FONT_FAMILY } from '../../../constants/sn-text-style';
 import { useBloc, useBlocListener, useBlocOf, useBlocState } from '../../../core/bloc';
 import { inject } from '../../../core/locator/service-locator';
 import { useNavigator } from '../../../core/navigator';
-import { startInTasks } from '../../../core/tasks/tasks';
+import { startInTasks, whenIdle } from '../../../core/tasks/tasks';
 import type { FetusModel } from '../../../models/home/fetus-model';
 import { PollingStates } from '../../../models/polling/polling-states';
 import { Status } from '../../../network/response/status';
@@ -19,6 +19,7 @@ import { showMediaPip } from '../../../shared/widget/pip/show-media-pip';
 import { FadingCircle } from '../../../shared/widget/layout/fading-circle';
 import { NetworkImage } from '../../../shared/widget/network-image/network-image';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { warmTextHelpers } from '../../../utilities/formats/text-helpers';
 import { Prefs } from '../../../utilities/preferences/prefs';
 import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
 import { getYoutubeId, isYoutubeVideoId } from '../../../utilities/helpers/youtube';
@@ -369,6 +370,8 @@ export function HomeScreen() {
     // A task each, between the replies the header waits for; a failed chunk is asked
     // for again when its part is drawn.
     startInTasks(CHUNKS).catch(() => undefined);
+    // The forum cards read HTML and count lines; the first would set both up mid-scroll.
+    whenIdle(warmTextHelpers, 3000);
   }, []);
 
   useEffect(() => {
