@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SNTextStyle } from '../../constants/sn-text-style';
 import {
   capitalize,
@@ -84,5 +84,24 @@ describe('hasTextOverflow', () => {
     ['tags take no room', `<b>${'a'.repeat(50)}</b>`, false],
   ])('%s', (_name, html, expected) => {
     expect(hasTextOverflow(html, style, 100, measure)).toBe(expected);
+  });
+});
+
+describe('warmTextHelpers', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sets up the parser and the canvas, so the first card to need them does not', async () => {
+    vi.resetModules();
+    const helpers = await import('./text-helpers');
+    const canvas = vi.spyOn(document, 'createElement');
+    const parser = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    helpers.warmTextHelpers();
+    expect(canvas).toHaveBeenCalledWith('canvas');
+    expect(parser).toHaveBeenCalledTimes(1);
+    canvas.mockClear();
+    parser.mockClear();
+    expect(helpers.hasTextOverflow('<p>a &amp; b</p>', SNTextStyle.h6.normal, 100)).toBe(false);
+    expect(canvas).not.toHaveBeenCalled();
+    expect(parser).not.toHaveBeenCalled();
   });
 });

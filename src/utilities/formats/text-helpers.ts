@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../constants/text-style';
+import type { TextStyle, TextStyleAttributes } from '../../constants/text-style';
 import { sp } from '../../core/sizing';
 import { FONT_FAMILY } from '../../constants/sn-text-style';
 
@@ -108,7 +108,7 @@ function canvasMeasurer(): TextMeasurer {
   };
 }
 
-function cssFont(style: TextStyle): string {
+function cssFont(style: TextStyleAttributes): string {
   const size = sp(style.fontSize ?? 14);
   const family = style.fontFamily ?? FONT_FAMILY;
   return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 400} ${size}px "${family}", sans-serif`;
@@ -166,4 +166,14 @@ export function plainTextOverflows(
     if (lines > MAX_LINES) return true;
   }
   return false;
+}
+
+/**
+ * Makes the inert document and the canvas that reading HTML and counting lines use, so
+ * the first card that needs them does not pay for them: a screen calls it while idle,
+ * before its cards arrive.
+ */
+export function warmTextHelpers(): void {
+  parsedText('', 'body');
+  canvasMeasurer()('', cssFont({}));
 }

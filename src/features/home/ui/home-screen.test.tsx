@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeCountNotifResponseModel } from '../../../models/home/home-count-notif-response-model';
 import { HomeMemberDetailResponseModel } from '../../../models/home/home-member-detail-response-model';
 import { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
@@ -181,5 +181,21 @@ describe('the page states', () => {
     release?.();
     for (let round = 0; round < 4; round += 1) await act(settle);
     expect(screen.getByTestId('HomeScreen')).not.toHaveAttribute('inert');
+  });
+});
+
+describe('the fonts', () => {
+  it('asks for every weight its cards use as the tab opens, not when a card is laid out', async () => {
+    const load = vi.fn(() => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      home = await mountHome();
+      const asked = load.mock.calls.map(([font]: unknown[]) => String(font));
+      for (const weight of [300, 500, 600, 700]) {
+        expect(asked).toContain(`${weight} 16px Nunito`);
+      }
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
   });
 });

@@ -8,6 +8,7 @@ import { useBloc, useBlocListener, useBlocOf, useBlocState } from '../../../core
 import { lazyNamed } from '../../../core/lazy/lazy-named';
 import { inject } from '../../../core/locator/service-locator';
 import { useNavigator } from '../../../core/navigator';
+import { startInTasks, whenIdle } from '../../../core/tasks/tasks';
 import type { FetusModel } from '../../../models/home/fetus-model';
 import { PollingStates } from '../../../models/polling/polling-states';
 import { Status } from '../../../network/response/status';
@@ -19,6 +20,7 @@ import { showMediaPip } from '../../../shared/widget/pip/show-media-pip';
 import { FadingCircle } from '../../../shared/widget/layout/fading-circle';
 import { NetworkImage } from '../../../shared/widget/network-image/network-image';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { warmTextHelpers } from '../../../utilities/formats/text-helpers';
 import { Prefs } from '../../../utilities/preferences/prefs';
 import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
 import { getYoutubeId, isYoutubeVideoId } from '../../../utilities/helpers/youtube';
@@ -44,26 +46,25 @@ import { useHomeStartPopups } from './use-home-start-popups';
 import styles from './home-screen.module.css';
 
 // What the page shows below the fetus card, and the floating button, arrive in chunks of
-// their own once the records are there, so the card waits only for its own code.
-const pollingCards = () => import('../../../widgets/polling/polling-simple-cards');
-const banners = () => import('../widget/home-banners');
-const PollingWidget = lazyNamed(
-  () => import('../../../widgets/polling/polling-widget'),
-  (m) => m.PollingWidget,
-);
-const PollingThankYouWidget = lazyNamed(pollingCards, (m) => m.PollingThankYouWidget);
-const PollingToSamplingWidget = lazyNamed(pollingCards, (m) => m.PollingToSamplingWidget);
-const BannerLiveWidgetNew = lazyNamed(banners, (m) => m.BannerLiveWidgetNew);
-const HomeAdsCarousel = lazyNamed(banners, (m) => m.HomeAdsCarousel);
-const HomeSections = lazyNamed(
-  () => import('../widget/home-sections'),
-  (m) => m.HomeSections,
-);
+// their own, so the card waits only for its own code. They are asked for as the tab
+// opens, while the header waits for its replies: each chunk adds a link per file it
+// needs and its style sheets restyle the whole page, which costs far less before the
+// sections fill it.
+const loadPolling = () => import('../../../widgets/polling/polling-widget');
+const loadPollingCards = () => import('../../../widgets/polling/polling-simple-cards');
+const loadBanners = () => import('../widget/home-banners');
+const loadSections = () => import('../widget/home-sections');
+const loadFloatingButton = () => import('../widget/home-floating-button');
+const CHUNKS = [loadBanners, loadSections, loadPolling, loadPollingCards, loadFloatingButton];
+
+const PollingWidget = lazyNamed(loadPolling, (m) => m.PollingWidget);
+const PollingThankYouWidget = lazyNamed(loadPollingCards, (m) => m.PollingThankYouWidget);
+const PollingToSamplingWidget = lazyNamed(loadPollingCards, (m) => m.PollingToSamplingWidget);
+const BannerLiveWidgetNew = lazyNamed(loadBanners, (m) => m.BannerLiveWidgetNew);
+const HomeAdsCarousel = lazyNamed(loadBanners, (m) => m.HomeAdsCarousel);
+const HomeSections = lazyNamed(loadSections, (m) => m.HomeSections);
 // Reads its own part of the state: a change of the page does not move it.
-const HomeFloatingButton = lazyNamed(
-  () => import('../widget/home-floating-button'),
-  (m) => memo(m.HomeFloatingButton),
-);
+const HomeFloatingButton = lazyNamed(loadFloatingButton, (m) => memo(m.HomeFloatingButton));
 
 /** The kinds of member whose header differs, in the order they are told apart. */
 export type HeaderKind =
@@ -330,6 +331,9 @@ const selectPage = (state: HomeState) => ({
 
 const NO_RECORDS: readonly FetusModel[] = [];
 
+/** The font weights the home tab's texts use besides the regular one. */
+const HOME_FONT_WEIGHTS = [300, 500, 600, 700] as const;
+
 /**
  * The home tab: the header with the member's cards, the live banner and menu, the ads,
  * the poll and the server's sections. The frame draws at once; each part fills in as
@@ -356,10 +360,20 @@ export function HomeScreen() {
   }, [bloc]);
 
   useEffect(() => {
-    // The sections' cards write counts in the light weight, which the browser would
-    // fetch only when the first such card is laid out, mid-scroll: every weight that
-    // arrives lays out all the page's text again, so it is asked for as the tab opens.
-    document.fonts?.load(`300 16px ${FONT_FAMILY}`).catch(() => undefined);
+    // A task each, between the replies the header waits for; a failed chunk is asked
+    // for again when its part is drawn.
+    startInTasks(CHUNKS).catch(() => undefined);
+    // The forum cards read HTML and count lines; the first would set both up mid-scroll.
+    whenIdle(warmTextHelpers, 3000);
+  }, []);
+
+  useEffect(() => {
+    // The browser fetches a weight only when the first text in it is laid out, which for
+    // the sections' cards is mid-scroll: every weight that arrives lays out all the
+    // page's text again, so the weights the tab uses are asked for as it opens.
+    for (const weight of HOME_FONT_WEIGHTS) {
+      document.fonts?.load(`${weight} 16px ${FONT_FAMILY}`).catch(() => undefined);
+    }
   }, []);
 
   useEffect(
@@ -467,13 +481,19 @@ export function HomeScreen() {
             </div>
           )}
           <div className={styles.gap16} />
+          {/* A boundary each, so a part whose code is late neither hides nor holds the
+              others, and each appears in a commit of its own. */}
           <Suspense fallback={null}>
             <HomeAdsArea bloc={bloc} />
-            <PollArea bloc={bloc} pollRef={pollRef} />
-            {!isGuest && (
-              <HomeSections bloc={bloc} records={records} media={media} menu={sectionMenu} />
-            )}
           </Suspense>
+          <Suspense fallback={null}>
+            <PollArea bloc={bloc} pollRef={pollRef} />
+          </Suspense>
+          {!isGuest && (
+            <Suspense fallback={null}>
+              <HomeSections bloc={bloc} records={records} media={media} menu={sectionMenu} />
+            </Suspense>
+          )}
           <div style={{ height: `calc(${isGuest ? 100 : 32}px * var(--sw))` }} />
         </div>
       </SNRefreshList>

@@ -547,7 +547,7 @@ const SectionList = memo(function SectionList({
         };
         return (
           <Watched key={`${fitur}-${index}`} fitur={fitur} section={section}>
-            <div data-testid={`HomeSection_${fitur}`}>
+            <div className={styles.section} data-testid={`HomeSection_${fitur}`}>
               {view === undefined ? <p className={styles.unknown}>{fitur}</p> : view(context)}
             </div>
           </Watched>

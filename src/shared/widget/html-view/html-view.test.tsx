@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { HtmlLinkHandlerContext } from './html-link-handler-context';
 import { HtmlView } from './html-view';
+import { loadSanitizer } from './sanitizer-loader';
 
 const HTML = '<p>Lihat <a href="https://www.lunavi.id/promo"><b>promo</b></a> kami</p>';
 
@@ -59,5 +62,26 @@ describe('HtmlView before the sanitiser has arrived', () => {
     expect(screen.getByTestId('HtmlDesc')).toBeEmptyDOMElement();
     expect(await screen.findByRole('link')).toHaveAttribute('href', 'https://www.lunavi.id/promo');
     expect(screen.getByTestId('HtmlDesc').innerHTML).not.toContain('onerror');
+  });
+});
+
+describe('HtmlView rendering', () => {
+  it('sanitises in a background render, not in the render that brings the view', async () => {
+    await loadSanitizer();
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    // Outside act, so the urgent render and the background one can be told apart.
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      flushSync(() => root.render(<HtmlView html="<p>Halo <b>Bunda</b></p>" />));
+      expect(container.textContent).toBe('');
+      await vi.waitFor(() => expect(container.textContent).toBe('Halo Bunda'));
+    } finally {
+      root.unmount();
+      container.remove();
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });

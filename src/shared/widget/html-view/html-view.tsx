@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { useContext, useDeferredValue, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { logger } from '../../../core/log/logger';
 import { HtmlLinkHandlerContext, type HtmlLinkHandler } from './html-link-handler-context';
 import { loadedSanitizer, loadSanitizer, type Sanitize } from './sanitizer-loader';
@@ -32,6 +32,8 @@ function useSanitizer(): Sanitize | null {
   return sanitize;
 }
 
+const NOTHING: { sanitize: Sanitize | null; html: string } = { sanitize: null, html: '' };
+
 /**
  * The one view that renders HTML from the server, always sanitised. Nothing of the
  * HTML is shown before the sanitiser has arrived.
@@ -39,11 +41,18 @@ function useSanitizer(): Sanitize | null {
 export function HtmlView({ html, className, testId, onLinkTap, background }: HtmlViewProps) {
   const contextHandler = useContext(HtmlLinkHandlerContext);
   const sanitize = useSanitizer();
+  // Sanitising is the view's costly part, so it runs in a background render of its own
+  // (a deferred value) rather than in the one that brings the view, its text or the
+  // sanitiser, which may be a long render of a page the member is scrolling.
+  const request = useMemo(() => ({ sanitize, html }), [sanitize, html]);
+  const drawn = useDeferredValue(request, NOTHING);
   const clean = useMemo(
     () => ({
-      __html: sanitize ? sanitize(html, background === undefined ? {} : { background }) : '',
+      __html: drawn.sanitize
+        ? drawn.sanitize(drawn.html, background === undefined ? {} : { background })
+        : '',
     }),
-    [sanitize, html, background],
+    [drawn, background],
   );
 
   const handleClick = (event: MouseEvent<HTMLDivElement>) => {

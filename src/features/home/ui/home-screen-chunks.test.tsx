@@ -1,0 +1,40 @@
+import { act } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { settle } from '../bloc/home-bloc-test-kit';
+import { mountHome, unmountHome, type MountedHome } from './home-screen-test-kit';
+
+// Each module of the page's later parts notes when it is first loaded, and stays itself.
+const loaded = vi.hoisted(() => new Set<string>());
+vi.mock('../widget/home-sections', async (original) => {
+  loaded.add('sections');
+  return original();
+});
+vi.mock('../widget/home-banners', async (original) => {
+  loaded.add('banners');
+  return original();
+});
+vi.mock('../widget/home-floating-button', async (original) => {
+  loaded.add('floating button');
+  return original();
+});
+vi.mock('../../../widgets/polling/polling-widget', async (original) => {
+  loaded.add('poll');
+  return original();
+});
+vi.mock('../../../widgets/polling/polling-simple-cards', async (original) => {
+  loaded.add('poll cards');
+  return original();
+});
+
+let home: MountedHome | undefined;
+afterEach(() => unmountHome(home));
+
+it('loads the code of the parts below the header while her records are still coming', async () => {
+  home = await mountHome((services) => {
+    services.repository.listFetus.mockImplementation(() => new Promise(() => {}));
+  });
+  for (let round = 0; round < 8; round += 1) await act(settle);
+  expect([...loaded].sort()).toEqual(
+    ['banners', 'floating button', 'poll', 'poll cards', 'sections'].sort(),
+  );
+});
