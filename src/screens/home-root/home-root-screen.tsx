@@ -1,6 +1,5 @@
 import { Suspense, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { HomeRootArgument } from '../../arguments/home-root-argument';
-import { DeepLinkBloc } from '../../blocs/deeplink/deep-link-bloc';
 import { routerPorts } from '../../blocs/deeplink/router-ports';
 import { memberStages } from '../../blocs/home-root/fetus-status';
 import { HomeRootBloc } from '../../blocs/home-root/home-root-bloc';
@@ -158,8 +157,11 @@ export function HomeRootScreen() {
     logger.info('HOMEROOTSCREEN STATE');
     bloc.navigator = navigator;
     routerPorts.homeRoot = bloc;
-    // The link intake starts with the first home root; later calls do nothing.
-    DeepLinkBloc.instance.start();
+    // The link intake starts with the first home root; later calls do nothing. Its code
+    // arrives after the root's own, so the tab's first files do not wait for it.
+    import('../../blocs/deeplink/deep-link-bloc')
+      .then(({ DeepLinkBloc }) => DeepLinkBloc.instance.start())
+      .catch((error: unknown) => logger.error('Link intake not loaded', error));
     return () => {
       if (routerPorts.homeRoot === bloc) routerPorts.homeRoot = null;
     };

@@ -149,6 +149,32 @@ describe('the page states', () => {
     }
   });
 
+  it('commits the fetus card before the menu and the rest of the page', async () => {
+    let answer: () => void = () => {};
+    home = await mountHome((services) =>
+      services.repository.listFetus.mockReturnValueOnce(
+        new Promise((resolve) => {
+          answer = () => resolve(recordList([recordJson({ fetus_id: 3002 })]));
+        }),
+      ),
+    );
+    // Outside act, React commits the records' update in a microtask and leaves a
+    // transition to the scheduler's next task: what the first paint after the records holds.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      answer();
+      for (let turn = 0; turn < 100 && !screen.queryByTestId('HomeWidgetFetus'); turn += 1) {
+        await Promise.resolve();
+      }
+      expect(screen.getByTestId('HomeWidgetFetus')).toBeInTheDocument();
+      expect(screen.queryByTestId('HomeMenuCard')).toBeNull();
+      expect(await screen.findByTestId('HomeMenuCard')).toBeInTheDocument();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   it('shows a guest the register banner, the menu and the floating banner, no sections', async () => {
     home = await mountHome(() => {}, { guest: true });
     expect(screen.getByTestId('HomeGuestHeader')).toBeInTheDocument();

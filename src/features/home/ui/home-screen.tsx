@@ -1,4 +1,13 @@
-import { memo, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { MediaDetailArgument } from '../../../arguments/content-arguments';
 import { homeScreenFlags } from '../../../blocs/deeplink/router-ports';
 import type { PollingHomePort } from '../../../blocs/polling/polling-home-port';
@@ -352,6 +361,14 @@ export function HomeScreen() {
   // Each home screen's grid reads the packaged menu file afresh.
   const derevBloc = useBloc(() => inject.get(DerevBloc));
   const records = page.records.data ?? NO_RECORDS;
+  const recordsShown = page.records.status === Status.COMPLETED;
+  // Below the header, the page is drawn in a transition after the commit that shows the
+  // records, so the fetus card's paint does not wait for the menu, ads, poll and sections
+  // (and the code they fetch); once drawn, they stay for later record lists.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => {
+    if (recordsShown && !restShown) startTransition(() => setRestShown(true));
+  }, [recordsShown, restShown]);
 
   useEffect(() => {
     bloc.refresh();
@@ -462,8 +479,8 @@ export function HomeScreen() {
           ) : (
             <MemberHeader bloc={bloc} kind={headerKind()} />
           )}
-          <div className={styles.gap16} />
-          {!isGuest && (
+          {restShown && <div className={styles.gap16} />}
+          {restShown && !isGuest && (
             <div className={styles.card} data-testid="HomeMenuCard">
               {page.banner !== null && (
                 <Suspense fallback={null}>
@@ -480,21 +497,25 @@ export function HomeScreen() {
               )}
             </div>
           )}
-          <div className={styles.gap16} />
-          {/* A boundary each, so a part whose code is late neither hides nor holds the
-              others, and each appears in a commit of its own. */}
-          <Suspense fallback={null}>
-            <HomeAdsArea bloc={bloc} />
-          </Suspense>
-          <Suspense fallback={null}>
-            <PollArea bloc={bloc} pollRef={pollRef} />
-          </Suspense>
-          {!isGuest && (
-            <Suspense fallback={null}>
-              <HomeSections bloc={bloc} records={records} media={media} menu={sectionMenu} />
-            </Suspense>
+          {restShown && (
+            <>
+              <div className={styles.gap16} />
+              {/* A boundary each, so a part whose code is late neither hides nor holds the
+                  others, and each appears in a commit of its own. */}
+              <Suspense fallback={null}>
+                <HomeAdsArea bloc={bloc} />
+              </Suspense>
+              <Suspense fallback={null}>
+                <PollArea bloc={bloc} pollRef={pollRef} />
+              </Suspense>
+              {!isGuest && (
+                <Suspense fallback={null}>
+                  <HomeSections bloc={bloc} records={records} media={media} menu={sectionMenu} />
+                </Suspense>
+              )}
+              <div style={{ height: `calc(${isGuest ? 100 : 32}px * var(--sw))` }} />
+            </>
           )}
-          <div style={{ height: `calc(${isGuest ? 100 : 32}px * var(--sw))` }} />
         </div>
       </SNRefreshList>
     );
@@ -516,7 +537,8 @@ export function HomeScreen() {
           />
         </div>
       ) : (
-        page.records.status === Status.COMPLETED && (
+        recordsShown &&
+        restShown && (
           <Suspense fallback={null}>
             <HomeFloatingButton bloc={bloc} />
           </Suspense>
