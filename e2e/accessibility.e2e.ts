@@ -48,6 +48,19 @@ async function distortedImages(page: Page): Promise<string[]> {
 
 test.describe('screens have no serious or critical accessibility violation', () => {
   test('the splash', async ({ page }) => {
+    // The splash moves on once its version check has answered: that answer waits until
+    // the check below is done, however fast the rest arrives.
+    await page.addInitScript(() => {
+      let control: typeof window.__fakeBackend;
+      Object.defineProperty(window, '__fakeBackend', {
+        configurable: true,
+        get: () => control,
+        set: (value: typeof window.__fakeBackend) => {
+          control = value;
+          control?.failNext({ path: 'checkversion', delayMs: 20_000 });
+        },
+      });
+    });
     await page.goto('./');
     await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/');
     await expect(page.getByTestId('SplashLogo')).toBeVisible();
