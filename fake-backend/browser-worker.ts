@@ -17,11 +17,9 @@ export async function startWorker(): Promise<FakeBackendControl> {
   await worker.start({
     serviceWorker: { url: WORKER_URL },
     quiet: true,
-    onUnhandledRequest(request, print) {
-      // The app's own files are served as usual.
-      if (new URL(request.url).origin === window.location.origin) return;
-      print.warning();
-    },
+    // The worker's entry lets the app's own files pass before MSW sees them, so only
+    // requests to other origins that no handler answers reach this warning.
+    onUnhandledRequest: 'warn',
   });
   // Handlers that change records in place are saved with the page, whatever path they took.
   window.addEventListener('pagehide', () => store.persist());

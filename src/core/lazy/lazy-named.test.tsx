@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import userEvent from '@testing-library/user-event';
+import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyNamed } from './lazy-named';
 
@@ -7,6 +8,22 @@ const module = {
   Greeting: ({ name }: { name: string }) => <p>Halo, {name}</p>,
   Other: () => <p>lain</p>,
 };
+
+/** Shows "gagal" with a retry once its children fail, as the app's root boundary does. */
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <button type="button" onClick={() => this.setState({ failed: false })}>
+        gagal
+      </button>
+    );
+  }
+}
 
 describe('lazyNamed', () => {
   it('draws the picked export with its props once the module has arrived, loading it on first render', async () => {
@@ -22,5 +39,25 @@ describe('lazyNamed', () => {
     expect(await screen.findByText('Halo, Ani')).toBeInTheDocument();
     expect(screen.queryByText('lain')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the code again when its boundary retries after a failed load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let online = false;
+    const load = vi.fn(() =>
+      online ? Promise.resolve(module) : Promise.reject(new Error('chunk not fetched')),
+    );
+    const Greeting = lazyNamed(load, (m) => m.Greeting);
+    render(
+      <Boundary>
+        <Suspense fallback={<p>memuat</p>}>
+          <Greeting name="Ani" />
+        </Suspense>
+      </Boundary>,
+    );
+    const retry = await screen.findByText('gagal');
+    online = true;
+    await userEvent.click(retry);
+    expect(await screen.findByText('Halo, Ani')).toBeInTheDocument();
   });
 });

@@ -24,7 +24,7 @@ export function Space({ height }: { height: 10 | 25 }) {
   return <div className={height === 25 ? styles.space25 : styles.space10} />;
 }
 
-export interface ErrorHeadProps {
+interface ErrorHeadProps {
   title?: string | null;
   titleStyle: TextStyle;
   titleKey?: string;

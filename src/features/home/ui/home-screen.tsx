@@ -1,13 +1,4 @@
-import {
-  memo,
-  startTransition,
-  Suspense,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { MediaDetailArgument } from '../../../arguments/content-arguments';
 import { homeScreenFlags } from '../../../blocs/deeplink/router-ports';
 import type { PollingHomePort } from '../../../blocs/polling/polling-home-port';
@@ -18,6 +9,7 @@ import { lazyNamed } from '../../../core/lazy/lazy-named';
 import { inject } from '../../../core/locator/service-locator';
 import { useNavigator } from '../../../core/navigator';
 import { startInTasks, whenIdle } from '../../../core/tasks/tasks';
+import { useAfterFirstCommit } from '../../../core/tasks/use-after-first-commit';
 import type { FetusModel } from '../../../models/home/fetus-model';
 import { PollingStates } from '../../../models/polling/polling-states';
 import { Status } from '../../../network/response/status';
@@ -365,10 +357,7 @@ export function HomeScreen() {
   // Below the header, the page is drawn in a transition after the commit that shows the
   // records, so the fetus card's paint does not wait for the menu, ads, poll and sections
   // (and the code they fetch); once drawn, they stay for later record lists.
-  const [restShown, setRestShown] = useState(false);
-  useEffect(() => {
-    if (recordsShown && !restShown) startTransition(() => setRestShown(true));
-  }, [recordsShown, restShown]);
+  const restShown = useAfterFirstCommit(recordsShown);
 
   useEffect(() => {
     bloc.refresh();
