@@ -189,7 +189,7 @@ export function rest(
       try {
         return await (resolver as RestResolver<FakeMember | undefined>)(context);
       } finally {
-        store.persist();
+        store.persistSoon();
       }
     });
 }
