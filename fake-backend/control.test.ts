@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeBackend, server } from '../test/msw-server';
 import { commonHeaders } from './common-headers';
@@ -26,6 +27,21 @@ function ping(init: RequestInit = {}): Promise<Response> {
     headers: commonHeaders({ MobileSession: SEED.sessions.pregnant }),
     ...init,
   });
+}
+
+/** The prototype that holds `text()` for the requests MSW hands to handlers in Node. */
+async function interceptedRequestClass(): Promise<Request> {
+  let prototype: object | null = null;
+  server.use(
+    http.post(url(1, 'test/prototype'), ({ request }) => {
+      prototype = Object.getPrototypeOf(request) as object;
+      return HttpResponse.text('');
+    }),
+  );
+  await fetch(url(1, 'test/prototype'), { method: 'POST', body: '' });
+  while (prototype && !Object.hasOwn(prototype, 'text'))
+    prototype = Object.getPrototypeOf(prototype) as object | null;
+  return prototype as unknown as Request;
 }
 
 describe('FakeBackendControl', () => {
@@ -128,6 +144,33 @@ describe('FakeBackendControl', () => {
       expect(control.requests()).toHaveLength(2);
     });
   });
+
+  it.each([
+    ['an endpoint', 'test/echo', 200],
+    ['a failure', 'test/echo', 503],
+    ['no endpoint', 'test/none', 404],
+  ])(
+    'reads a body once for the record and %s, and records it before the reply',
+    async (_case, path, status) => {
+      const store = new FakeStore();
+      const echo = rest('post', 1, 'test/echo', ({ body }) => ok(body));
+      const control = new FakeBackendControl(store, [echo(store)]);
+      server.use(...control.handlers());
+      if (status === 503) control.failNext({ path, status });
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const text = vi.spyOn(await interceptedRequestClass(), 'text');
+      const response = await fetch(url(1, path), {
+        method: 'POST',
+        headers: commonHeaders(),
+        body: JSON.stringify({ rate: 5 }),
+      });
+
+      expect(response.status).toBe(status);
+      expect(control.requests({ path })).toEqual([expect.objectContaining({ body: { rate: 5 } })]);
+      if (status === 200) expect(await response.json()).toMatchObject({ data: { rate: 5 } });
+      expect(text).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('answers a path without an endpoint with a loud 404', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

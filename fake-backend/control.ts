@@ -6,7 +6,7 @@ import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { maskSecrets } from '../src/core/log/logger';
 import { servedPrefixes } from './config';
 import { createHandlers, resetHandlerState } from './handlers';
-import { readBody, readQuery, type FakeHandler } from './handlers/common';
+import { finishBodyRead, readQuery, startBodyRead, type FakeHandler } from './handlers/common';
 import { fakeChat } from './handlers/media-chat';
 import { prefiltered } from './prefilter';
 import type { FakeStore } from './store/fake-store';
@@ -142,18 +142,29 @@ export class FakeBackendControl {
   private recorder(): FakeHandler {
     return http.all(
       ({ request }) => isServed(request),
-      async ({ request }) => {
-        this.recorded.push({
+      async ({ request, requestId }) => {
+        const entry: RecordedRequest = {
           method: request.method,
           url: request.url,
           path: new URL(request.url).pathname,
           query: readQuery(request.url),
           headers: maskSecrets(request.headers) as Record<string, string>,
-          body: await readBody(request.clone()),
+          body: null,
           time: Date.now(),
-        });
+        };
+        this.recorded.push(entry);
+        // The endpoint shares this read of the body; the entry has the body before it answers.
+        const body = startBodyRead(requestId, request);
+        void body.then(
+          (value) => {
+            entry.body = value;
+          },
+          // A body that cannot be read fails the endpoint's reply instead.
+          () => undefined,
+        );
         const index = this.failures.findIndex((failure) => matches(request, failure));
         if (index < 0) return undefined;
+        await finishBodyRead(requestId);
         const [failure] = this.failures.splice(index, 1);
         if (failure!.delayMs) await delay(failure!.delayMs);
         const onlyDelay =
@@ -170,7 +181,8 @@ export class FakeBackendControl {
   private notFound(): FakeHandler {
     return http.all(
       ({ request }) => isServed(request),
-      ({ request }) => {
+      async ({ request, requestId }) => {
+        await finishBodyRead(requestId);
         const message = `No fake handler for ${request.method} ${withoutQuery(request.url)}`;
         console.warn(`[fake back end] ${message}`);
         return HttpResponse.json(

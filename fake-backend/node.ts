@@ -1,6 +1,9 @@
 import { setupServer, type SetupServer } from 'msw/node';
 import { FakeBackendControl } from './control';
 import { FakeStore } from './store/fake-store';
+// Loaded up front here (no download to save), so a reply built with them answers as fast
+// as the others.
+import './factories/model-factories';
 
 /** The fake back end for Vitest: a memory-only store behind an msw/node server. */
 export function createFakeBackendServer(): {

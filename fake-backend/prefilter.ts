@@ -1,5 +1,5 @@
-import { getResponse, http, HttpHandler, RequestHandler } from 'msw';
-import type { FakeHandler } from './handlers/common';
+import { http, HttpHandler, RequestHandler } from 'msw';
+import { finishBodyRead, type FakeHandler } from './handlers/common';
 
 /**
  * The fixed start of an absolute handler path, in lower case and without a trailing
@@ -39,14 +39,21 @@ export function prefiltered(handlers: readonly FakeHandler[]): FakeHandler[] {
         start: handler instanceof HttpHandler ? fixedStart(handler.info.path) : null,
       });
   }
+  // The candidates run under the request's own id, so an endpoint takes over the body
+  // read the recording layer started.
   const dispatcher = http.all(
     () => true,
-    ({ request }) => {
+    async ({ request, requestId }) => {
       const address = comparedAddress(request.url);
-      const candidates = entries
-        .filter(({ start }) => start === null || address.startsWith(start))
-        .map(({ handler }) => handler);
-      return candidates.length === 0 ? undefined : getResponse(candidates, request);
+      for (const { handler, start } of entries) {
+        if (start !== null && !address.startsWith(start)) continue;
+        const result = await handler.run({ request, requestId });
+        if (result?.response) {
+          await finishBodyRead(requestId);
+          return result.response;
+        }
+      }
+      return undefined;
     },
   );
   return [dispatcher, ...others];

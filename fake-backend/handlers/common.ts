@@ -140,6 +140,37 @@ export async function readBody(request: Request): Promise<unknown> {
   return parseJsonOrText(await request.text());
 }
 
+/**
+ * Body reads under way, by MSW's request id. Each read of a body waits for the busy page
+ * between its steps, so the recording layer starts the one read of a request
+ * (`startBodyRead`) and its endpoint takes that read over (`takeBodyRead`).
+ */
+const bodyReads = new Map<string, Promise<unknown>>();
+
+/** Starts reading the request's body from a clone, once per request id; `request` stays unread. */
+export function startBodyRead(requestId: string, request: Request): Promise<unknown> {
+  let read = bodyReads.get(requestId);
+  if (!read) {
+    read = readBody(request.clone());
+    bodyReads.set(requestId, read);
+  }
+  return read;
+}
+
+/** The body read started for the request, or a new read of it; either way no longer kept. */
+export function takeBodyRead(requestId: string, request: Request): Promise<unknown> {
+  const read = startBodyRead(requestId, request);
+  bodyReads.delete(requestId);
+  return read;
+}
+
+/** Waits for a read no endpoint took (a failure or a reply without `rest`), then drops it. */
+export async function finishBodyRead(requestId: string): Promise<void> {
+  const read = bodyReads.get(requestId);
+  bodyReads.delete(requestId);
+  await read?.catch(() => undefined);
+}
+
 export function readQuery(requestUrl: string): Record<string, string> {
   const query: Record<string, string> = {};
   new URL(requestUrl).searchParams.forEach((value, name) => {
@@ -171,7 +202,7 @@ export function rest(
   options: RestOptions = {},
 ): FakeRoute {
   return (store) =>
-    http[method](url(baseIndex, path), async ({ request, params }) => {
+    http[method](url(baseIndex, path), async ({ request, requestId, params }) => {
       const refused = checkCommonHeaders(request, store);
       if (refused) return refused;
       const session = request.headers.get('MobileSession') ?? '';
@@ -181,7 +212,7 @@ export function rest(
         request,
         params,
         store,
-        body: await readBody(request),
+        body: await takeBodyRead(requestId, request),
         query: readQuery(request.url),
         session,
         member,
@@ -189,7 +220,7 @@ export function rest(
       try {
         return await (resolver as RestResolver<FakeMember | undefined>)(context);
       } finally {
-        store.persist();
+        store.persistSoon();
       }
     });
 }

@@ -5,11 +5,11 @@
  */
 import { http, HttpResponse } from 'msw';
 import { url } from '../config';
-import { makeForum } from '../factories/make-forum';
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeFile, type FakeRoute } from './common';
+import { modelFactories } from './model-factories';
 
 /** Writes are refused for this account status; "member/check-banned" says so too. */
 export const BANNED_STATUS = 'banned';
@@ -58,7 +58,8 @@ export const FORUM_CATEGORIES = [
 ].map((category) => ({ master_sub_category: [], ...category }));
 
 /** Twelve threads per list, so a list has a second page and then an empty one. */
-function threads(prefix: string) {
+async function threads(prefix: string) {
+  const { makeForum } = await modelFactories();
   return Array.from({ length: 12 }, (_, index) =>
     makeForum({
       forumId: `${prefix}${index + 1}`,
@@ -161,9 +162,11 @@ export const forumRoutes: readonly FakeRoute[] = [
     'post',
     0,
     'forum/forum-list',
-    ({ body }) => {
+    async ({ body }) => {
       const key = text(body, 'sub_category_id') ?? text(body, 'sort') ?? 'all';
-      return ok(paged(threads(key.replace(/\W/g, '')), Number(field(body, 'page')), PAGE_SIZE));
+      return ok(
+        paged(await threads(key.replace(/\W/g, '')), Number(field(body, 'page')), PAGE_SIZE),
+      );
     },
     { member: true },
   ),
@@ -171,14 +174,16 @@ export const forumRoutes: readonly FakeRoute[] = [
     'post',
     0,
     'forum/forum-detail',
-    ({ body }) =>
+    async ({ body }) =>
       ok({
-        ...makeForum({
-          forumId: text(body, 'forum_id') ?? 'null',
-          commentStatus: 'open',
-          lastActivity: '5 menit lalu',
-          permalink: `https://lunavi.test/forum/${text(body, 'forum_id')}`,
-        }).toJson(),
+        ...(await modelFactories())
+          .makeForum({
+            forumId: text(body, 'forum_id') ?? 'null',
+            commentStatus: 'open',
+            lastActivity: '5 menit lalu',
+            permalink: `https://lunavi.test/forum/${text(body, 'forum_id')}`,
+          })
+          .toJson(),
         // The detail counts its views as a number.
         viewed: 120,
       }),

@@ -6,13 +6,11 @@
  */
 import { http, HttpResponse } from 'msw';
 import { fetusWeekPicture } from '../../src/blocs/home/home-fetus-zoom-bloc';
-import { makeArticle } from '../factories/make-article';
-import { makeForum } from '../factories/make-forum';
-import { makeTips } from '../factories/make-tips';
 import { errorEnvelope, ok } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeRoute } from './common';
+import { modelFactories } from './model-factories';
 import { isBannedMember } from './forum';
 import { MEDIA } from './media';
 
@@ -84,7 +82,8 @@ function section(ordered: number, fitur: string, title: string, data: unknown[])
 }
 
 /** The sections of the member's stage, in the server's order. */
-export function homeSections(stage: Stage): unknown[] {
+export async function homeSections(stage: Stage): Promise<unknown[]> {
+  const { makeArticle, makeForum, makeTips } = await modelFactories();
   const articles = STAGE_ARTICLES[stage].map((title, index) =>
     makeArticle({ articleId: 900 + index, title }).toJson(),
   );
@@ -218,7 +217,7 @@ export const homeRoutes: FakeRoute[] = [
     'post',
     0,
     'home/page/',
-    ({ store, member }) => ok(homeSections(homeStageOf(store, member))),
+    async ({ store, member }) => ok(await homeSections(homeStageOf(store, member))),
     {
       member: true,
     },

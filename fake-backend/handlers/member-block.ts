@@ -1,9 +1,9 @@
 /** The members each member has blocked, and lifting a block. */
 import { errorEnvelope, ok } from '../envelope';
-import { makeBlockedUser } from '../factories/make-blocked-user';
 import { SEED } from '../store/seed';
 import { rest, type FakeRoute } from './common';
 import { field } from './content-bookmarks';
+import { modelFactories } from './model-factories';
 
 export const UNBLOCKED_MESSAGE = 'Pemblokiran pengguna berhasil dibatalkan';
 
@@ -13,8 +13,10 @@ export const MANY_BLOCKS = 600;
 const FIRST_NAMES = ['Ayu', 'Fitri', 'Indah', 'Wulan', 'Ratna', 'Yuni', 'Tari', 'Novi'];
 const LAST_NAMES = ['Susanti', 'Hartono', 'Permata', 'Safitri', 'Anggraini', 'Puspita'];
 
+type BlockedUserFactory = Awaited<ReturnType<typeof modelFactories>>['makeBlockedUser'];
+
 /** A long list of blocks, every third without a picture. */
-function manyBlocks(): Record<string, unknown>[] {
+function manyBlocks(makeBlockedUser: BlockedUserFactory): Record<string, unknown>[] {
   return Array.from({ length: MANY_BLOCKS }, (_, index) => {
     const firstName = FIRST_NAMES[index % FIRST_NAMES.length]!;
     const lastName = LAST_NAMES[index % LAST_NAMES.length]!;
@@ -30,8 +32,9 @@ function manyBlocks(): Record<string, unknown>[] {
 }
 
 /** Every member starts with the same two blocks, but for the one with many. */
-function seedBlocks(memberId: number): Record<string, unknown>[] {
-  if (memberId === SEED.members.manyBlocks) return manyBlocks();
+async function seedBlocks(memberId: number): Promise<Record<string, unknown>[]> {
+  const { makeBlockedUser } = await modelFactories();
+  if (memberId === SEED.members.manyBlocks) return manyBlocks(makeBlockedUser);
   return [
     makeBlockedUser({ id: 4101, blockedMemberId: 4601, displayName: 'Sari Wulandari' }).toJson(),
     makeBlockedUser({
@@ -46,10 +49,12 @@ function seedBlocks(memberId: number): Record<string, unknown>[] {
 const blocks = new Map<number, Record<string, unknown>[]>();
 
 /** The blocks a member has placed, in the order she placed them. */
-export function blockedUsersOf(memberId: number): Record<string, unknown>[] {
+export async function blockedUsersOf(memberId: number): Promise<Record<string, unknown>[]> {
   let list = blocks.get(memberId);
   if (!list) {
-    list = seedBlocks(memberId);
+    const seeded = await seedBlocks(memberId);
+    // Another request may have seeded the list while the factory loaded.
+    list = blocks.get(memberId) ?? seeded;
     blocks.set(memberId, list);
   }
   return list;
@@ -65,9 +70,9 @@ export const memberBlockRoutes: readonly FakeRoute[] = [
     'post',
     0,
     'member-block/unblock',
-    ({ body, member }) => {
+    async ({ body, member }) => {
       const id = field(body, 'blocked_member_id');
-      const list = blockedUsersOf(member.member_id);
+      const list = await blockedUsersOf(member.member_id);
       const index = list.findIndex((user) => String(user['blocked_member_id']) === id);
       if (typeof id !== 'string' || index < 0) {
         return errorEnvelope({ message: 'Pengguna tidak ditemukan' });

@@ -4,10 +4,10 @@
  * share mission.
  */
 import { fetusWeekPicture } from '../../src/blocs/home/home-fetus-zoom-bloc';
-import { makeArticle } from '../factories/make-article';
 import { errorEnvelope, ok } from '../envelope';
 import type { FakeFetus } from '../store/types';
 import { rest, type FakeRoute } from './common';
+import { modelFactories } from './model-factories';
 
 /** A pregnancy week whose entry has no picture. */
 export const WEEK_WITHOUT_COVER = 41;
@@ -99,7 +99,7 @@ export const milestoneRoutes: FakeRoute[] = [
     'post',
     0,
     'milestone/record-article',
-    ({ body }) => {
+    async ({ body }) => {
       const week = weekOf(field(body, 'week'));
       const unit = field(body, 'week_unit') === 'month' ? 'month' : 'week';
       if (week === WEEK_WITH_FAILING_CONTENT && unit === 'week') {
@@ -107,6 +107,7 @@ export const milestoneRoutes: FakeRoute[] = [
       }
       const fetusId = Number(field(body, 'fetus_id')) || 0;
       const updated = '2024-03-05 08:30:00';
+      const { makeArticle } = await modelFactories();
       return ok({
         record_fetus: {
           record_id: 500 + week,

@@ -422,9 +422,15 @@ export const profileRoutes: FakeRoute[] = [
     },
     { member: true },
   ),
-  rest('get', 0, '/member-block/list', ({ member }) => ok(blockedUsersOf(member.member_id)), {
-    member: true,
-  }),
+  rest(
+    'get',
+    0,
+    '/member-block/list',
+    async ({ member }) => ok(await blockedUsersOf(member.member_id)),
+    {
+      member: true,
+    },
+  ),
   rest(
     'get',
     0,

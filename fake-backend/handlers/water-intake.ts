@@ -1,9 +1,9 @@
 /** The water-intake tracker: glasses per day, the graph weeks, banners and articles. */
 import { addDays, differenceInCalendarDays, parseISO } from 'date-fns';
 import { ok } from '../envelope';
-import { makeArticle } from '../factories/make-article';
 import { formatDate } from '../factories/format-date';
 import { rest, type FakeRoute } from './common';
+import { modelFactories } from './model-factories';
 
 /** Glasses of the days before today that every member starts with (1 = yesterday). */
 const SEEDED_DAYS: Readonly<Record<number, number>> = { 1: 8, 2: 7, 3: 12, 4: 3 };
@@ -120,14 +120,16 @@ export const waterIntakeRoutes: FakeRoute[] = [
     'get',
     0,
     'aqua/article',
-    () =>
-      ok(
+    async () => {
+      const { makeArticle } = await modelFactories();
+      return ok(
         [
           makeArticle({ articleId: 801, title: 'Manfaat Air Putih untuk Ibu Hamil' }),
           makeArticle({ articleId: 802, title: 'Tanda Tubuh Kurang Cairan' }),
           makeArticle({ articleId: 803, title: 'Minuman Sehat Selain Air Putih' }),
         ].map((article) => ({ ...article.toJson(), sub_category_title: 'Hidrasi' })),
-      ),
+      );
+    },
     { member: true },
   ),
 ];

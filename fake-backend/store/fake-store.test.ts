@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeStore, STORAGE_KEY } from './fake-store';
 import { SEED } from './seed';
 
@@ -74,6 +74,42 @@ describe('FakeStore', () => {
       reloaded.reset();
       expect(storage.getItem(STORAGE_KEY)).toBeNull();
       expect(reloaded.memberBySession(session.token)).toBeUndefined();
+    });
+
+    it('saves deferred changes once, at the idle moment, and skips a save that changes nothing', () => {
+      const storage = memoryStorage();
+      const setItem = vi.spyOn(storage, 'setItem');
+      const idle: (() => void)[] = [];
+      const store = new FakeStore({ storage, whenIdle: (save) => idle.push(save) });
+      const first = store.createSession(SEED.members.noRecord);
+      store.persistSoon();
+      const second = store.createSession(SEED.members.noRecord);
+      store.persistSoon();
+      expect(idle).toHaveLength(1);
+      expect(setItem).not.toHaveBeenCalled();
+
+      idle.shift()!();
+      expect(setItem).toHaveBeenCalledTimes(1);
+      const reloaded = new FakeStore({ storage });
+      for (const { token } of [first, second])
+        expect(reloaded.memberBySession(token)).toBeDefined();
+
+      store.persistSoon();
+      idle.shift()!();
+      store.persist();
+      expect(setItem).toHaveBeenCalledTimes(1);
+      store.endSession(first.token);
+      store.persist();
+      expect(setItem).toHaveBeenCalledTimes(2);
+    });
+
+    it('writes the seed again after a reset, though it was saved before', () => {
+      const storage = memoryStorage();
+      const store = new FakeStore({ storage });
+      store.persist();
+      store.reset();
+      store.persist();
+      expect(storage.getItem(STORAGE_KEY)).not.toBeNull();
     });
 
     it.each([

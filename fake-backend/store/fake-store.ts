@@ -1,3 +1,4 @@
+import { whenIdle } from '../../src/core/tasks/tasks';
 import { makeSession } from '../factories/make-session';
 import type { FakeRecord } from '../factories/make-record';
 import { createSeed } from './seed';
@@ -16,24 +17,35 @@ export interface FakeStoreOptions {
   /** Where the state survives a reload (the page's session storage); none keeps it in memory. */
   storage?: Storage | null;
   now?: () => Date;
+  /** Runs a deferred save once the page is idle (the browser's idle callback by default). */
+  whenIdle?: (save: () => void) => void;
 }
+
+/** The longest a deferred save waits for an idle moment. */
+const SAVE_WITHIN_MS = 1000;
 
 /** Keys of a member record that are the server's bookkeeping, not part of what it sends. */
 const PRIVATE_MEMBER_KEYS = ['role_member', 'is_bidan_verified', 'is_guest'] as const;
 
 /**
  * The fake server's data: typed collections that handlers read and change in place.
- * Changes are written to `storage` by `persist()`, which the request layer calls after
- * every handled request.
+ * Changes are written to `storage` by `persist()`; the request layer calls `persistSoon()`
+ * after every handled request, so a burst of requests costs one save at the next idle
+ * moment instead of serialising the whole store on the page's main thread per reply.
  */
 export class FakeStore {
   private state: FakeData;
   private readonly storage: Storage | null;
   private readonly now: () => Date;
+  private readonly whenIdle: (save: () => void) => void;
+  /** The text `storage` holds, so a save that would write the same text is skipped. */
+  private savedText: string | null = null;
+  private saveQueued = false;
 
   constructor(options: FakeStoreOptions = {}) {
     this.storage = options.storage ?? null;
     this.now = options.now ?? (() => new Date());
+    this.whenIdle = options.whenIdle ?? ((save) => whenIdle(save, SAVE_WITHIN_MS));
     this.state = this.load() ?? createSeed(this.now());
   }
 
@@ -128,20 +140,36 @@ export class FakeStore {
   reset(): void {
     this.state = createSeed(this.now());
     this.storage?.removeItem(STORAGE_KEY);
+    this.savedText = null;
   }
 
+  /** Writes the state to `storage` now, unless it holds that state already. */
   persist(): void {
     if (!this.storage) return;
+    const text = JSON.stringify(this.state);
+    if (text === this.savedText) return;
     try {
-      this.storage.setItem(STORAGE_KEY, JSON.stringify(this.state));
+      this.storage.setItem(STORAGE_KEY, text);
+      this.savedText = text;
     } catch {
       // A full or blocked storage only costs the state across reloads.
     }
   }
 
+  /** Saves at the next idle moment; the calls made before it share that one save. */
+  persistSoon(): void {
+    if (!this.storage || this.saveQueued) return;
+    this.saveQueued = true;
+    this.whenIdle(() => {
+      this.saveQueued = false;
+      this.persist();
+    });
+  }
+
   private load(): FakeData | null {
     const text = this.storage?.getItem(STORAGE_KEY);
     if (!text) return null;
+    this.savedText = text;
     try {
       const saved = JSON.parse(text) as Partial<FakeData>;
       if (saved === null || typeof saved !== 'object' || Array.isArray(saved)) return null;
