@@ -299,6 +299,9 @@ function journeyChunks() {
     { name: 'sign-in', test: (id: string) => signIn.has(id) },
     // After the sign-in groups, so the helpers they share with these models stay theirs.
     { name: 'more-models', test: MODELS },
+    // Before the journeys' own groups, which take their modules' imports along: what both
+    // journeys share would otherwise land in whichever journey's chunk took it first.
+    { name: 'journey', test: (id: string) => owners.get(id) === 'journey' },
     { name: (id: string) => owners.get(id) ?? null, debugName: 'journeys' },
     {
       name: 'screens',

@@ -9,11 +9,14 @@ import { loadOnce } from '../core/locator/load-once';
 import { logger } from '../core/log/logger';
 import { SplashScreen } from '../screens/splash/splash-screen';
 import { lazyPage } from './lazy-page';
-import { EARLY_PAGES } from './early-pages';
+import { EARLY_PAGES, loadHomeRootPage } from './early-pages';
 import type * as RouteTables from './route-tables';
 
-/** The first screen comes with the first download, so the first render draws it at once. */
-export const splashRow: RouteBuilder = () => <SplashScreen />;
+/**
+ * The first screen comes with the first download, so the first render draws it at once.
+ * A member signed in again gets the home root's code fetched beside her sign-in.
+ */
+export const splashRow: RouteBuilder = () => <SplashScreen prefetchMemberHome={loadHomeRootPage} />;
 
 type Tables = typeof RouteTables;
 

@@ -1,6 +1,7 @@
 import type { RouteBuilder } from '../core/navigator';
 import { warmHomeRepositories } from '../di/warm-home-repositories';
 import { splashRow } from './app-route-factory';
+import { loadHomeRootPage } from './early-pages';
 import { lazyPage } from './lazy-page';
 
 /**
@@ -15,7 +16,7 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/home-root': lazyPage(
     () => {
       warmHomeRepositories();
-      return import('./home-root-page');
+      return loadHomeRootPage();
     },
     (m) => <m.HomeRootPage />,
   ),

@@ -63,8 +63,8 @@ describe('SplashBloc', () => {
     recorded = recordingDialogs();
   });
 
-  function runSplash(): Promise<void> {
-    const bloc = new SplashBloc({ dialogs: recorded.dialogs });
+  function runSplash(prefetchMemberHome?: () => Promise<unknown>): Promise<void> {
+    const bloc = new SplashBloc({ dialogs: recorded.dialogs, prefetchMemberHome });
     bloc.context = { navigator, route: navigator.routes[0]! };
     return bloc.start();
   }
@@ -163,7 +163,13 @@ describe('SplashBloc', () => {
   ])('signs %s in again and opens the next screen', async (_name, session, registering, pages) => {
     await signedIn(session);
     SnLocalData.isRegister = registering;
-    await runSplash();
+    // The home's code is asked for before the sign-in has answered.
+    const prefetchMemberHome = vi.fn(() => {
+      expect(fakeBackend.requests({ path: 'member/login/' })).toHaveLength(0);
+      return Promise.resolve();
+    });
+    await runSplash(prefetchMemberHome);
+    expect(prefetchMemberHome).toHaveBeenCalledTimes(1);
     expect(pageNames(navigator)).toEqual(pages);
     expect(fakeBackend.requests({ path: 'member/login/' })).toHaveLength(1);
     expect(fakes.push.topics).toEqual(
@@ -180,7 +186,9 @@ describe('SplashBloc', () => {
     ],
   ])('opens registration when %s, without signing in', async (_name, arrange) => {
     await arrange();
-    await runSplash();
+    const prefetchMemberHome = vi.fn(() => Promise.resolve());
+    await runSplash(prefetchMemberHome);
+    expect(prefetchMemberHome).not.toHaveBeenCalled();
     expect(pageNames(navigator)).toEqual(['/auth-register']);
     expect(fakeBackend.requests({ path: 'member/login/' })).toHaveLength(0);
     expect(await Prefs.mobileSession).toBe('');

@@ -53,6 +53,11 @@ export interface SplashContext {
 export interface SplashBlocOptions {
   dialogs: SplashDialogs;
   push?: SplashPush;
+  /**
+   * Fetches the code (only the code, no request) of the screen a member signed in before
+   * goes to, the home root, so it travels beside her automatic sign-in.
+   */
+  prefetchMemberHome?: () => Promise<unknown>;
 }
 
 function stackOf(error: unknown): unknown {
@@ -71,14 +76,20 @@ export class SplashBloc extends CustomBloc {
   context: SplashContext | null = null;
   private readonly dialogs: SplashDialogs;
   private readonly push: SplashPush;
+  private readonly prefetchMemberHome: (() => Promise<unknown>) | undefined;
   private started: Promise<void> | null = null;
   private disposed = false;
   private postponed: string | null = null;
 
-  constructor({ dialogs, push = inject.get(splashPushKey) }: SplashBlocOptions) {
+  constructor({
+    dialogs,
+    push = inject.get(splashPushKey),
+    prefetchMemberHome,
+  }: SplashBlocOptions) {
     super();
     this.dialogs = dialogs;
     this.push = push;
+    this.prefetchMemberHome = prefetchMemberHome;
   }
 
   /** Runs the sequence once; later calls share the first run. */
@@ -196,6 +207,9 @@ export class SplashBloc extends CustomBloc {
     // request.
     const completion = import('../../utilities/authentication-helper');
     completion.catch(() => {});
+    this.prefetchMemberHome?.().catch((error: unknown) =>
+      logger.debug('Home code not loaded yet', error),
+    );
     try {
       const reply = await Repository.instance.memberAutoLogin();
       const { AuthenticationHelper } = await completion;

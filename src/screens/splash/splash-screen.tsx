@@ -8,9 +8,14 @@ import { removeBootSplash } from './boot-splash';
 import { splashDialogs } from './splash-dialogs';
 import styles from './splash-screen.module.css';
 
+export interface SplashScreenProps {
+  /** Fetches the home root's code, for a member signed in again (see `SplashBlocOptions`). */
+  prefetchMemberHome?: () => Promise<unknown>;
+}
+
 /** The first screen: background, logo, welcome text and the version label. */
-export function SplashScreen() {
-  const bloc = useBloc(() => new SplashBloc({ dialogs: splashDialogs }));
+export function SplashScreen({ prefetchMemberHome }: SplashScreenProps = {}) {
+  const bloc = useBloc(() => new SplashBloc({ dialogs: splashDialogs, prefetchMemberHome }));
   const versionName = useObservable(bloc.versionName);
   const navigator = useContext(NavigatorContext) ?? navigatorKey.currentState;
   const routeContext = useContext(RouteContext);
