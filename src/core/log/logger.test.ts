@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addSecretPathPrefix,
   isSecretName,
@@ -424,5 +424,67 @@ describe('bounds', () => {
     expect(logged()).toContain('[depth]');
     expect(records).toHaveLength(2);
     expect(records[1]!.message.length).toBeLessThan(5 * TEXT_LIMIT);
+  });
+});
+
+describe('the console', () => {
+  let idle: Array<() => void>;
+  let lines: string[][];
+
+  beforeEach(() => {
+    idle = [];
+    lines = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    for (const level of ['debug', 'info', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))));
+      });
+    }
+    logger.resetSinks();
+  });
+
+  afterEach(() => {
+    logger.flush();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  const runIdle = () => idle.splice(0).forEach((work) => work());
+
+  it('gets debug and info lines in an idle moment, masked, and an error at once after them', () => {
+    logger.debug('GET https://a.test/p?token=tok-i1');
+    logger.info('reply', 'password=pw-i2');
+    expect(lines).toEqual([]);
+    logger.error('failed');
+    expect(lines).toEqual([
+      [`[debug] GET https://a.test/p?token=${MASK}`],
+      ['[info] reply', `password=${MASK}`],
+      ['[error] failed'],
+    ]);
+    logger.info('later');
+    runIdle();
+    expect(lines.at(-1)).toEqual(['[info] later']);
+    expect(logged() + JSON.stringify(lines)).not.toMatch(/tok-i1|pw-i2/);
+  });
+
+  it('builds a message given as a function only when it is written, and never below the level', () => {
+    const build = vi.fn(() => 'state {"session":"ses-i3","week":12}');
+    logger.debug(build);
+    expect(build).not.toHaveBeenCalled();
+    runIdle();
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual([[`[debug] state {"session":"${MASK}","week":12}`]]);
+    logger.setLevel('info');
+    logger.debug(build);
+    runIdle();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a value as it was when logged, not as it is when the line is written', () => {
+    const member = { name: 'Siti', pin: '1234' };
+    logger.info('member', member);
+    member.name = 'Ani';
+    runIdle();
+    expect(lines).toEqual([['[info] member', JSON.stringify({ name: 'Siti', pin: MASK })]]);
   });
 });
