@@ -2,6 +2,7 @@ import {
   memo,
   startTransition,
   Suspense,
+  type SyntheticEvent,
   useContext,
   useEffect,
   useMemo,
@@ -348,6 +349,11 @@ const HOME_FONT_WEIGHTS = [300, 500, 600, 700] as const;
  * the poll and the server's sections. The frame draws at once; each part fills in as
  * its reply arrives.
  */
+function swallow(event: SyntheticEvent): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
+
 export function HomeScreen() {
   const bloc = useBlocOf(HomeBloc);
   const navigator = useNavigator();
@@ -526,8 +532,8 @@ export function HomeScreen() {
       className={styles.screen}
       data-testid="HomeScreen"
       data-blocked={page.blockTapAction}
-      // While the start popups run, nothing on the page takes a tap, drag or scroll.
-      inert={page.blockTapAction}
+      // A click that does not come from a pointer (a key, a screen reader) is caught here.
+      onClickCapture={page.blockTapAction ? swallow : undefined}
     >
       {body}
       {isGuest ? (
@@ -544,6 +550,10 @@ export function HomeScreen() {
           </Suspense>
         )
       )}
+      {/* While the start popups run, nothing on the page takes a tap, drag or scroll: a
+          cover above it catches them. `inert` on the screen would restyle the whole page
+          when it goes, which a slowed phone pays with a frame of some 30 ms. */}
+      {page.blockTapAction && <div className={styles.tapGuard} />}
     </div>
   );
 }
