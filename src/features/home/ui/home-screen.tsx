@@ -344,16 +344,17 @@ const NO_RECORDS: readonly FetusModel[] = [];
 /** The font weights the home tab's texts use besides the regular one. */
 const HOME_FONT_WEIGHTS = [300, 500, 600, 700] as const;
 
-/**
- * The home tab: the header with the member's cards, the live banner and menu, the ads,
- * the poll and the server's sections. The frame draws at once; each part fills in as
- * its reply arrives.
- */
+/** Stops a click before any handler of the page sees it. */
 function swallow(event: SyntheticEvent): void {
   event.stopPropagation();
   event.preventDefault();
 }
 
+/**
+ * The home tab: the header with the member's cards, the live banner and menu, the ads,
+ * the poll and the server's sections. The frame draws at once; each part fills in as
+ * its reply arrives.
+ */
 export function HomeScreen() {
   const bloc = useBlocOf(HomeBloc);
   const navigator = useNavigator();
