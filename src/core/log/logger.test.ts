@@ -430,6 +430,7 @@ describe('bounds', () => {
 describe('the console', () => {
   let idle: Array<() => void>;
   let lines: string[][];
+  const runIdle = () => idle.splice(0).forEach((work) => work());
 
   beforeEach(() => {
     idle = [];
@@ -444,27 +445,33 @@ describe('the console', () => {
   });
 
   afterEach(() => {
+    runIdle();
     logger.flush();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
   });
 
-  const runIdle = () => idle.splice(0).forEach((work) => work());
-
-  it('gets debug and info lines in an idle moment, masked, and an error at once after them', () => {
+  it('gets debug and info lines in an idle moment, masked, and an error at once when none wait', () => {
     logger.debug('GET https://a.test/p?token=tok-i1');
     logger.info('reply', 'password=pw-i2');
     expect(lines).toEqual([]);
-    logger.error('failed');
+    runIdle();
     expect(lines).toEqual([
       [`[debug] GET https://a.test/p?token=${MASK}`],
       ['[info] reply', `password=${MASK}`],
-      ['[error] failed'],
     ]);
-    logger.info('later');
-    runIdle();
-    expect(lines.at(-1)).toEqual(['[info] later']);
-    expect(logged() + JSON.stringify(lines)).not.toMatch(/tok-i1|pw-i2/);
+    logger.error('failed', { pin: '4321' });
+    expect(lines.at(-1)).toEqual(['[error] failed', JSON.stringify({ pin: MASK })]);
+    expect(JSON.stringify(lines)).not.toMatch(/tok-i1|pw-i2|4321/);
+  });
+
+  it('writes an error behind the lines waiting before it, in the next tasks, not when idle', async () => {
+    logger.debug('one');
+    logger.error('two');
+    logger.info('three');
+    expect(lines).toEqual([]);
+    await vi.waitFor(() => expect(lines).toHaveLength(3));
+    expect(lines).toEqual([['[debug] one'], ['[error] two'], ['[info] three']]);
   });
 
   it('builds a message given as a function only when it is written, and never below the level', () => {

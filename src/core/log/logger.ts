@@ -3,7 +3,7 @@
  * first, so sessions, tokens, passwords, OTP codes and PINs never reach the console
  * (or any other sink) in the clear, and no record grows without bound.
  */
-import { whenIdle } from '../tasks/tasks';
+import { nextTask, whenIdle } from '../tasks/tasks';
 import { describeValue } from './describe-value';
 import { maskSecrets } from './mask-secrets';
 import { maskText, TEXT_LIMIT } from './mask-text';
@@ -38,8 +38,8 @@ interface Pending {
   readonly copied: boolean;
 }
 
-/** The longest a console write in an idle callback goes on before it hands the page back. */
-const IDLE_SLICE_MS = 8;
+/** The longest a console write goes on in one task before it hands the page back. */
+const SLICE_MS = 8;
 /** Records wait for an idle moment at most this long. */
 const IDLE_TIMEOUT_MS = 2000;
 
@@ -55,12 +55,17 @@ export class Logger {
   private sinks: LogSink[] = [consoleSink];
   private lowest: LogLevel = 'debug';
   /**
-   * Debug and info records bound for the console, oldest first. Masking a long line takes
-   * a slowed phone tens of milliseconds, so the console gets them in idle moments, not in
-   * the task that logs (a reply, a state change); an error writes them all first, then itself.
+   * Records bound for the console, oldest first. Masking a long line takes a slowed phone
+   * tens of milliseconds, so the console gets debug and info lines in idle moments, not
+   * in the task that logs (a reply, a state change). An error is written at once when
+   * nothing waits; otherwise it joins the queue, which is then written in short slices in
+   * the next tasks, so the order is kept without holding up the task that failed.
    */
   private pending: Pending[] = [];
-  private flushQueued = false;
+  private idleQueued = false;
+  private taskQueued = false;
+  /** An error waits in the queue: it is written in the next tasks, not when idle. */
+  private urgent = false;
 
   /**
    * `message` may be a function that builds the text: it is called only when the record
@@ -107,12 +112,13 @@ export class Logger {
   /** Writes every record still waiting for the console, in order. */
   flush(): void {
     while (this.pending.length > 0) this.emit(this.pending.shift()!);
+    this.urgent = false;
   }
 
   private write(level: LogLevel, message: unknown, details: unknown[]): void {
     if (!this.isEnabled(level)) return;
-    const later = level !== 'error' && this.sinks.length === 1 && this.sinks[0] === consoleSink;
-    if (!later) {
+    const toConsole = this.sinks.length === 1 && this.sinks[0] === consoleSink;
+    if (!toConsole || (level === 'error' && this.pending.length === 0)) {
       this.flush();
       this.emit({ level, message: textOf(message), details, copied: false });
       return;
@@ -124,7 +130,8 @@ export class Logger {
       details: details.map((detail) => (typeof detail === 'string' ? detail : maskSecrets(detail))),
       copied: true,
     });
-    this.queueFlush();
+    if (level === 'error') this.urgent = true;
+    this.schedule();
   }
 
   private emit(entry: Pending): void {
@@ -138,16 +145,31 @@ export class Logger {
     for (const sink of this.sinks) sink(record);
   }
 
-  private queueFlush(): void {
-    if (this.flushQueued) return;
-    this.flushQueued = true;
+  /** Writes waiting records for at most a slice's time, and leaves the rest for later. */
+  private writeSlice(): void {
+    const started = performance.now();
+    while (this.pending.length > 0 && performance.now() - started < SLICE_MS) {
+      this.emit(this.pending.shift()!);
+    }
+    if (this.pending.length === 0) this.urgent = false;
+    else this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.urgent) {
+      if (this.taskQueued) return;
+      this.taskQueued = true;
+      void nextTask().then(() => {
+        this.taskQueued = false;
+        this.writeSlice();
+      });
+      return;
+    }
+    if (this.idleQueued) return;
+    this.idleQueued = true;
     whenIdle(() => {
-      this.flushQueued = false;
-      const started = performance.now();
-      while (this.pending.length > 0 && performance.now() - started < IDLE_SLICE_MS) {
-        this.emit(this.pending.shift()!);
-      }
-      if (this.pending.length > 0) this.queueFlush();
+      this.idleQueued = false;
+      this.writeSlice();
     }, IDLE_TIMEOUT_MS);
   }
 }
