@@ -30,6 +30,7 @@ import { showMediaPip } from '../../../shared/widget/pip/show-media-pip';
 import { FadingCircle } from '../../../shared/widget/layout/fading-circle';
 import { NetworkImage } from '../../../shared/widget/network-image/network-image';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { convertIntToHumanReadable } from '../../../utilities/formats/number-formats';
 import { warmTextHelpers } from '../../../utilities/formats/text-helpers';
 import { Prefs } from '../../../utilities/preferences/prefs';
 import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
@@ -389,6 +390,9 @@ export function HomeScreen() {
     startInTasks(CHUNKS).catch(() => undefined);
     // The forum cards read HTML and count lines; the first would set both up mid-scroll.
     whenIdle(warmTextHelpers, 3000);
+    // Their counts too: the first compact number format loads its locale data (some 150 ms
+    // of a slowed phone), which the first card drawn mid-scroll would pay.
+    whenIdle(() => void convertIntToHumanReadable(0), 3000);
   }, []);
 
   useEffect(() => {
