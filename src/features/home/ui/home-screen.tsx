@@ -391,8 +391,9 @@ export function HomeScreen() {
     // The forum cards read HTML and count lines; the first would set both up mid-scroll.
     whenIdle(warmTextHelpers, 3000);
     // Their counts too: the first compact number format loads its locale data (some 150 ms
-    // of a slowed phone), which the first card drawn mid-scroll would pay.
-    whenIdle(() => void convertIntToHumanReadable(0), 3000);
+    // of a slowed phone), which the first card drawn mid-scroll would pay; soon, so that
+    // it comes before the member starts to scroll.
+    whenIdle(() => void convertIntToHumanReadable(0), 500);
   }, []);
 
   useEffect(() => {
