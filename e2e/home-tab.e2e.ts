@@ -37,21 +37,21 @@ test.describe('home tab', () => {
     await openSignedIn(page, 'pregnant', '/home-root', { acceptedTerms: false });
     const home = page.getByTestId('HomeScreen');
     await expect(page.getByTestId('PopupEula')).toBeVisible();
-    await expect(home).toHaveAttribute('inert', '');
+    await expect(home).toHaveAttribute('data-blocked', 'true');
     await page.getByRole('checkbox', { name: 'Saya setuju dengan syarat ini' }).check();
     await page.getByRole('button', { name: 'LANJUT' }).click();
     await expect(page.getByTestId('PopupEula')).toHaveCount(0);
-    await expect(home).not.toHaveAttribute('inert');
+    await expect(home).toHaveAttribute('data-blocked', 'false');
   });
 
   test('a promo popup not seen yet shows, and its close releases the page', async ({ page }) => {
     await openSignedIn(page, 'pregnant', '/home-root', { promoPopups: true });
     const home = page.getByTestId('HomeScreen');
     await expect(page.getByTestId('ButtonTapPopupPUB')).toBeVisible();
-    await expect(home).toHaveAttribute('inert', '');
+    await expect(home).toHaveAttribute('data-blocked', 'true');
     // The close button shows once the popup has been up for a while.
     await page.getByTestId('ButtonClosePopup').click({ timeout: 10_000 });
     await expect(page.getByTestId('ButtonTapPopupPUB')).toHaveCount(0);
-    await expect(home).not.toHaveAttribute('inert', { timeout: 10_000 });
+    await expect(home).toHaveAttribute('data-blocked', 'false', { timeout: 10_000 });
   });
 });

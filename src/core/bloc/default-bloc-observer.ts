@@ -12,8 +12,12 @@ export class DefaultBlocObserver extends BlocObserver {
 
   override onChange(bloc: ObservedBloc, change: Change<unknown>): void {
     if (!logger.isEnabled('debug')) return;
-    const text = `Change { currentState: ${describeValue(change.currentState)}, nextState: ${describeValue(change.nextState)} }`;
-    logger.debug(`${typeNameOf(bloc)}, ${text}`);
+    // A state is replaced, never changed, so its text is built only when the line is written.
+    const name = typeNameOf(bloc);
+    logger.debug(
+      () =>
+        `${name}, Change { currentState: ${describeValue(change.currentState)}, nextState: ${describeValue(change.nextState)} }`,
+    );
   }
 
   override onError(_bloc: ObservedBloc, error: unknown, stack?: string): void {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addSecretPathPrefix,
   isSecretName,
@@ -424,5 +424,74 @@ describe('bounds', () => {
     expect(logged()).toContain('[depth]');
     expect(records).toHaveLength(2);
     expect(records[1]!.message.length).toBeLessThan(5 * TEXT_LIMIT);
+  });
+});
+
+describe('the console', () => {
+  let idle: Array<() => void>;
+  let lines: string[][];
+  const runIdle = () => idle.splice(0).forEach((work) => work());
+
+  beforeEach(() => {
+    idle = [];
+    lines = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    for (const level of ['debug', 'info', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))));
+      });
+    }
+    logger.resetSinks();
+  });
+
+  afterEach(() => {
+    runIdle();
+    logger.flush();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('gets debug and info lines in an idle moment, masked, and an error at once when none wait', () => {
+    logger.debug('GET https://a.test/p?token=tok-i1');
+    logger.info('reply', 'password=pw-i2');
+    expect(lines).toEqual([]);
+    runIdle();
+    expect(lines).toEqual([
+      [`[debug] GET https://a.test/p?token=${MASK}`],
+      ['[info] reply', `password=${MASK}`],
+    ]);
+    logger.error('failed', { pin: '4321' });
+    expect(lines.at(-1)).toEqual(['[error] failed', JSON.stringify({ pin: MASK })]);
+    expect(JSON.stringify(lines)).not.toMatch(/tok-i1|pw-i2|4321/);
+  });
+
+  it('writes an error behind the lines waiting before it, in the next tasks, not when idle', async () => {
+    logger.debug('one');
+    logger.error('two');
+    logger.info('three');
+    expect(lines).toEqual([]);
+    await vi.waitFor(() => expect(lines).toHaveLength(3));
+    expect(lines).toEqual([['[debug] one'], ['[error] two'], ['[info] three']]);
+  });
+
+  it('builds a message given as a function only when it is written, and never below the level', () => {
+    const build = vi.fn(() => 'state {"session":"ses-i3","week":12}');
+    logger.debug(build);
+    expect(build).not.toHaveBeenCalled();
+    runIdle();
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual([[`[debug] state {"session":"${MASK}","week":12}`]]);
+    logger.setLevel('info');
+    logger.debug(build);
+    runIdle();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a value as it was when logged, not as it is when the line is written', () => {
+    const member = { name: 'Siti', pin: '1234' };
+    logger.info('member', member);
+    member.name = 'Ani';
+    runIdle();
+    expect(lines).toEqual([['[info] member', JSON.stringify({ name: 'Siti', pin: MASK })]]);
   });
 });

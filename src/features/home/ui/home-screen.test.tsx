@@ -203,10 +203,16 @@ describe('the page states', () => {
           }),
       );
     });
-    expect(screen.getByTestId('HomeScreen')).toHaveAttribute('inert');
+    expect(screen.getByTestId('HomeScreen')).toHaveAttribute('data-blocked', 'true');
+    fireEvent.click(screen.getByTestId('NavBarButtonNotification'));
+    await act(settle);
+    expect(home.top()).not.toBe('/notification-home');
     release?.();
     for (let round = 0; round < 4; round += 1) await act(settle);
-    expect(screen.getByTestId('HomeScreen')).not.toHaveAttribute('inert');
+    expect(screen.getByTestId('HomeScreen')).toHaveAttribute('data-blocked', 'false');
+    fireEvent.click(screen.getByTestId('NavBarButtonNotification'));
+    await act(settle);
+    expect(home.top()).toBe('/notification-home');
   });
 });
 

@@ -1,4 +1,13 @@
-import { memo, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  Suspense,
+  type SyntheticEvent,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { MediaDetailArgument } from '../../../arguments/content-arguments';
 import { homeScreenFlags } from '../../../blocs/deeplink/router-ports';
 import type { PollingHomePort } from '../../../blocs/polling/polling-home-port';
@@ -21,6 +30,7 @@ import { showMediaPip } from '../../../shared/widget/pip/show-media-pip';
 import { FadingCircle } from '../../../shared/widget/layout/fading-circle';
 import { NetworkImage } from '../../../shared/widget/network-image/network-image';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { convertIntToHumanReadable } from '../../../utilities/formats/number-formats';
 import { warmTextHelpers } from '../../../utilities/formats/text-helpers';
 import { Prefs } from '../../../utilities/preferences/prefs';
 import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
@@ -335,6 +345,12 @@ const NO_RECORDS: readonly FetusModel[] = [];
 /** The font weights the home tab's texts use besides the regular one. */
 const HOME_FONT_WEIGHTS = [300, 500, 600, 700] as const;
 
+/** Stops a click before any handler of the page sees it. */
+function swallow(event: SyntheticEvent): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
+
 /**
  * The home tab: the header with the member's cards, the live banner and menu, the ads,
  * the poll and the server's sections. The frame draws at once; each part fills in as
@@ -371,6 +387,10 @@ export function HomeScreen() {
     startInTasks(CHUNKS).catch(() => undefined);
     // The forum cards read HTML and count lines; the first would set both up mid-scroll.
     whenIdle(warmTextHelpers, 3000);
+    // Their counts too: the first compact number format loads its locale data (some 150 ms
+    // of a slowed phone), which the first card drawn mid-scroll would pay; soon, so that
+    // it comes before the member starts to scroll.
+    whenIdle(() => void convertIntToHumanReadable(0), 500);
   }, []);
 
   useEffect(() => {
@@ -515,8 +535,8 @@ export function HomeScreen() {
       className={styles.screen}
       data-testid="HomeScreen"
       data-blocked={page.blockTapAction}
-      // While the start popups run, nothing on the page takes a tap, drag or scroll.
-      inert={page.blockTapAction}
+      // A click that does not come from a pointer (a key, a screen reader) is caught here.
+      onClickCapture={page.blockTapAction ? swallow : undefined}
     >
       {body}
       {isGuest ? (
@@ -533,6 +553,10 @@ export function HomeScreen() {
           </Suspense>
         )
       )}
+      {/* While the start popups run, nothing on the page takes a tap, drag or scroll: a
+          cover above it catches them. `inert` on the screen would restyle the whole page
+          when it goes, which a slowed phone pays with a frame of some 30 ms. */}
+      {page.blockTapAction && <div className={styles.tapGuard} />}
     </div>
   );
 }

@@ -51,14 +51,14 @@ describe('the registration congratulation', () => {
       'Lunavi akan menemani Vora dalam menjalani Kehamilan. Semangat ya, Vora!',
     );
     expect(home?.events()).toContain('LV_popup_regis_hamil_inputreferral_view');
-    expect(screen.getByTestId('HomeScreen')).toHaveAttribute('inert');
+    expect(screen.getByTestId('HomeScreen')).toHaveAttribute('data-blocked', 'true');
     fireEvent.click(screen.getByTestId('ButtonClosePopup'));
     await settleAll();
     expect(screen.queryByTestId('CompleteRegistrationPopup')).not.toBeInTheDocument();
     expect(home?.events()).toContain('LV_popup_regis_hamil_inputreferral_close');
     expect(HomeBloc.congratulationShown).toBe(true);
     expect(SnLocalData.isFromOnboarding).toBe(false);
-    expect(screen.getByTestId('HomeScreen')).not.toHaveAttribute('inert');
+    expect(screen.getByTestId('HomeScreen')).toHaveAttribute('data-blocked', 'false');
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('the newborn question', () => {
     home = await mountHome(lateInPregnancy);
     await settleAll();
     expect(screen.getByTestId('NewbornPrompt')).toBeInTheDocument();
-    expect(screen.getByTestId('HomeScreen')).not.toHaveAttribute('inert');
+    expect(screen.getByTestId('HomeScreen')).toHaveAttribute('data-blocked', 'false');
     fireEvent.click(screen.getByTestId('ButtonYaPregnantQuestion'));
     await settleAll();
     expect(home.top()).toBe('/profile-newborn-insert');

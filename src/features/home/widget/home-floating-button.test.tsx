@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../../../../test/fake-resize-observer';
 import { HomeFloatingResponseModel } from '../../../models/floating/home-floating-response-model';
 import { settle } from '../bloc/home-bloc-test-kit';
 import { mountHome, unmountHome, type MountedHome } from '../ui/home-screen-test-kit';
@@ -95,5 +96,26 @@ describe('the floating button on the page', () => {
     await act(settle);
     expect(home?.bloc.state.floatingPosition).toEqual({ x: 50, y: 56 });
     expect(button.style.transform).toBe('translate(50px, 56px)');
+  });
+});
+
+describe('the floating button with a resize observer', () => {
+  beforeEach(() => {
+    FakeResizeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('starts at the corner of the layer size the observer reports, measuring nothing itself', async () => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get');
+    await withKinds(['MISSION']);
+    const button = screen.getByTestId('FloatingButton');
+    act(() => FakeResizeObserver.of(button.parentElement)?.report({ width: 375, height: 700 }));
+    await act(settle);
+    // The test screen draws at 1.28 design pixels to the pixel: a box of 161.28 by 217.6.
+    expect(home?.bloc.state.floatingPosition).toEqual({ x: 213.72, y: 426.4 });
+    expect(button.style.transform).toBe('translate(213.72px, 426.4px)');
+    expect([width.mock.calls.length, height.mock.calls.length]).toEqual([0, 0]);
   });
 });

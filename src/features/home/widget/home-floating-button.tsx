@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { IAPShopHomeArgument } from '../../../arguments/shop-arguments';
 import { useBlocState } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigator';
 import { useScale } from '../../../core/sizing';
+import { type BoxSize, observeBorderBox } from '../../../shared/widget/layout/border-box';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
 import type { HomeBloc } from '../bloc/home-bloc';
 import { HomeEventSetFloatingPosition, HomeEventUpdateFloatingData } from '../bloc/home-event';
@@ -66,7 +67,18 @@ export function HomeFloatingButton({ bloc }: { bloc: HomeBloc }) {
   const layer = useRef<HTMLDivElement>(null);
   const grab = useRef<{ dx: number; dy: number } | null>(null);
   const [drag, setDrag] = useState<ScreenOffset | null>(null);
+  // The layer's size as of the last layout (a resize observer's), so no render or effect
+  // forces a layout of the page to read it.
+  const [layerSize, setLayerSize] = useState<BoxSize | null>(null);
   const kind = chooseFloating(kinds);
+
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return undefined;
+    const stop = observeBorderBox(element, setLayerSize);
+    if (stop === null) setLayerSize({ width: element.clientWidth, height: element.clientHeight });
+    return stop ?? undefined;
+  }, []);
 
   // Before the layer has a size (not laid out yet), the design size stands in.
   const measured = (size: number | undefined, design: number) =>
@@ -74,17 +86,19 @@ export function HomeFloatingButton({ bloc }: { bloc: HomeBloc }) {
   const frame = (): FloatingFrame => ({
     boxWidth: BOX_WIDTH[kind ?? 'MISSION'] * sw,
     boxHeight: BOX_HEIGHT * sw,
-    screenWidth: measured(layer.current?.clientWidth, 375),
-    screenHeight: measured(layer.current?.clientHeight, 812),
+    screenWidth: measured(layerSize?.width, 375),
+    screenHeight: measured(layerSize?.height, 812),
   });
 
-  // A new choice of button starts at the bottom-right corner.
+  // A new choice of button starts at the bottom-right corner (again once the layer's size
+  // is first known).
+  const sized = layerSize !== null;
   useEffect(() => {
     if (kind === null) return;
     bloc.add(new HomeEventSetFloatingPosition(defaultCorner(frame())));
     // The frame is read when the choice changes, not on every resize.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc, kind, kinds]);
+  }, [bloc, kind, kinds, sized]);
 
   if (kind === null) return <div ref={layer} className={styles.layer} />;
   const corner = drag ?? position ?? defaultCorner(frame());

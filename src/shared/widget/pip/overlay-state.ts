@@ -1,3 +1,4 @@
+import { type BoxSize, observeBorderBox } from '../layout/border-box';
 import type { Offset } from '../layout/drag-avatar';
 import { ZERO_OFFSET } from '../layout/drag-avatar';
 import type { OverlayEntry, OverlayHost } from './overlay-entry';
@@ -11,8 +12,8 @@ export class OverlayState implements OverlayHost {
   private readonly listeners = new Set<() => void>();
   private layer: HTMLElement | null = null;
   /** The layer's size as of the last layout, so reading it forces no layout of its own. */
-  private layerSize: { readonly width: number; readonly height: number } | null = null;
-  private layerObserver: ResizeObserver | null = null;
+  private layerSize: BoxSize | null = null;
+  private stopObserving: (() => void) | null = null;
 
   get entries(): readonly OverlayEntry[] {
     return this.list;
@@ -39,7 +40,7 @@ export class OverlayState implements OverlayHost {
   }
 
   /** The layer's size: the app frame's, or the window's before the layer is drawn. */
-  get size(): { readonly width: number; readonly height: number } {
+  get size(): BoxSize {
     if (!this.layer) return { width: window.innerWidth, height: window.innerHeight };
     if (this.layerSize) return this.layerSize;
     const rect = this.layer.getBoundingClientRect();
@@ -50,14 +51,10 @@ export class OverlayState implements OverlayHost {
   setLayer(element: HTMLElement | null): void {
     this.layer = element;
     this.layerSize = null;
-    this.layerObserver?.disconnect();
-    this.layerObserver = null;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    this.layerObserver = new ResizeObserver(([entry]) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (box) this.layerSize = { width: box.inlineSize, height: box.blockSize };
-    });
-    this.layerObserver.observe(element);
+    this.stopObserving?.();
+    this.stopObserving = element
+      ? observeBorderBox(element, (size) => (this.layerSize = size))
+      : null;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

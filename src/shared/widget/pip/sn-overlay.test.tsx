@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, PageRoute, showDialog, type ModalHandle } from '../../../core/navigator';
 import { navigatorKey } from '../../../core/navigator/navigator-key';
 import { LogoutHooks } from '../../../utilities/preferences/logout-hooks';
+import { FakeResizeObserver } from '../../../../test/fake-resize-observer';
 import { floatingWindowStart, keepWindowOnScreen } from './floating-window-rules';
 import { Overlay } from './overlay';
 import { OverlayState } from './overlay-state';
@@ -139,33 +140,7 @@ describe('SNOverlay', () => {
 });
 
 describe('SNOverlay with a resize observer', () => {
-  /** Stands in for the browser's observer: a test reports sizes when it likes. */
-  class FakeResizeObserver {
-    static all: FakeResizeObserver[] = [];
-    readonly targets: Element[] = [];
-    constructor(private readonly callback: ResizeObserverCallback) {
-      FakeResizeObserver.all.push(this);
-    }
-    observe(target: Element) {
-      this.targets.push(target);
-    }
-    disconnect() {
-      this.targets.length = 0;
-    }
-    unobserve() {}
-    report(size: { width: number; height: number }) {
-      const entries = this.targets.map(
-        (target) =>
-          ({
-            target,
-            borderBoxSize: [{ inlineSize: size.width, blockSize: size.height }],
-          }) as unknown as ResizeObserverEntry,
-      );
-      this.callback(entries, this);
-    }
-  }
-  const observing = (testId: string) =>
-    FakeResizeObserver.all.find((o) => o.targets.some((t) => t === screen.queryByTestId(testId)));
+  const observing = (testId: string) => FakeResizeObserver.of(screen.queryByTestId(testId));
 
   beforeEach(() => {
     FakeResizeObserver.all = [];

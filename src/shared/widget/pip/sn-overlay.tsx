@@ -3,6 +3,7 @@ import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import type { Route } from '../../../core/navigator';
 import { navigatorKey } from '../../../core/navigator/navigator-key';
 import { LogoutHooks } from '../../../utilities/preferences/logout-hooks';
+import { observeBorderBox } from '../layout/border-box';
 import type { Offset } from '../layout/drag-avatar';
 import type { ScreenSize } from './floating-player-rules';
 import { floatingWindowStart, keepWindowOnScreen } from './floating-window-rules';
@@ -71,16 +72,10 @@ function FloatingWindow({ overlay, children }: { overlay: OverlayState; children
       SNOverlay.offset = next;
       if (next.dx !== kept.dx || next.dy !== kept.dy) setOffset(next);
     };
-    if (typeof ResizeObserver === 'undefined') {
-      keepInside(windowSize(element));
-      return undefined;
-    }
-    const observer = new ResizeObserver(([entry]) => {
-      const box = entry?.borderBoxSize?.[0];
-      keepInside(box ? { width: box.inlineSize, height: box.blockSize } : windowSize(element));
-    });
-    if (element) observer.observe(element);
-    return () => observer.disconnect();
+    if (!element) return undefined;
+    const stop = observeBorderBox(element, keepInside);
+    if (stop === null) keepInside(windowSize(element));
+    return stop ?? undefined;
   }, [overlay]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
