@@ -237,13 +237,17 @@ function journeyChunks() {
       };
       const ids = [...this.getModuleIds()];
       const initial = reached(ids.filter((id) => info(id)?.isEntry));
+      const moduleMatching = (rule: RegExp) => {
+        const found = ids.find((id) => rule.test(id));
+        if (found === undefined) this.error(`journey-chunks: no module matches ${rule}`);
+        return found;
+      };
       // A journey's first screen that start-up may fetch early (a page opened at start)
       // stays that journey's, not start-up's.
-      const starts = JOURNEY_STARTS.map(({ name, module }) => {
-        const start = ids.find((id) => module.test(id));
-        if (start === undefined) this.error(`journey-chunks: no module matches ${module}`);
-        return { name, start };
-      });
+      const starts = JOURNEY_STARTS.map(({ name, module }) => ({
+        name,
+        start: moduleMatching(module),
+      }));
       const startupImports = [...initial]
         .flatMap((id) => info(id)?.dynamicallyImportedIds ?? [])
         .filter((id) => !starts.some(({ start }) => start === id));
@@ -252,8 +256,7 @@ function journeyChunks() {
       // registration screen statically, are one chunk ("sign-in"), and the few it shares
       // with start-up's other imports another ("sign-in-shared"), so neither import pulls
       // in the other's code and the registration screen needs two files instead of ten.
-      const helper = ids.find((id) => SIGN_IN.test(id));
-      if (helper === undefined) this.error(`journey-chunks: no module matches ${SIGN_IN}`);
+      const helper = moduleMatching(SIGN_IN);
       const elsewhere = reached(startupImports.filter((id) => id !== helper));
       for (const id of reached([helper])) {
         if (initial.has(id) || MODELS.test(id)) continue;
@@ -283,11 +286,7 @@ function journeyChunks() {
       // completion and the registration screen use; the other models come later, with
       // the first screen or repository that needs one.
       const guest = starts.find(({ name }) => name === 'guest')?.start ?? helper;
-      const firstSteps = FIRST_MODEL_USERS.map((user) => {
-        const found = ids.find((id) => user.test(id));
-        if (found === undefined) this.error(`journey-chunks: no module matches ${user}`);
-        return found;
-      });
+      const firstSteps = FIRST_MODEL_USERS.map(moduleMatching);
       for (const id of reached([...initial, ...firstSteps, helper, guest])) {
         if (MODELS.test(id)) firstModels.add(id);
       }
