@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { HomeCountNotifResponseModel } from '../../../models/home/home-count-notif-response-model';
 import { HomeMemberDetailResponseModel } from '../../../models/home/home-member-detail-response-model';
 import { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
 import { Prefs } from '../../../utilities/preferences/prefs';
 import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
 import { recordJson, recordList, settle } from '../bloc/home-bloc-test-kit';
-import { HEADER_HEIGHTS, type HeaderKind } from './home-screen';
+import { HEADER_HEIGHTS, SIZES_WAIT_MS, type HeaderKind } from './home-screen';
 import { mountHome, unmountHome, type MountedHome } from './home-screen-test-kit';
 
 let home: MountedHome | undefined;
@@ -173,6 +173,42 @@ describe('the page states', () => {
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
     }
+  });
+
+  it.each([
+    { reply: 'the live banner', held: 'homeBannerLive' as const },
+    { reply: 'the poll', held: 'pollingDetail' as const },
+  ])(
+    'draws the menu card only once $reply is in, so its arrival pushes nothing down',
+    async (row) => {
+      let answer: () => void = () => {};
+      home = await mountHome((services) => {
+        // Either reply, typed alike: the test only holds it back.
+        const mock = services.repository[row.held] as unknown as Mock<() => Promise<unknown>>;
+        const reply = mock.getMockImplementation();
+        mock.mockImplementation(
+          () =>
+            new Promise((resolve) => {
+              answer = () => resolve(reply?.());
+            }),
+        );
+      });
+      expect(screen.getByTestId('HomeWidgetFetus')).toBeInTheDocument();
+      expect(screen.queryByTestId('HomeMenuCard')).toBeNull();
+      answer();
+      await act(settle);
+      expect(screen.getByTestId('HomeMenuCard')).toBeInTheDocument();
+    },
+  );
+
+  it('draws the menu card after a while when the live banner never answers', async () => {
+    home = await mountHome((services) =>
+      services.repository.homeBannerLive.mockReturnValue(new Promise(() => {})),
+    );
+    expect(screen.queryByTestId('HomeMenuCard')).toBeNull();
+    expect(
+      await screen.findByTestId('HomeMenuCard', {}, { timeout: SIZES_WAIT_MS + 1000 }),
+    ).toBeInTheDocument();
   });
 
   it('shows a guest the register banner, the menu and the floating banner, no sections', async () => {

@@ -338,7 +338,30 @@ const selectPage = (state: HomeState) => ({
   midwifeStatus: state.midwifeStatus.status,
   blockTapAction: state.blockTapAction,
   banner: state.bannerLiveData?.data ?? null,
+  // The replies that give the menu card and the poll their heights (the live banner sits
+  // above the menu, the poll's spinner takes its place until it is in).
+  sizesKnown:
+    state.bannerLiveData !== null &&
+    (state.pollingData.status === Status.COMPLETED || state.pollingData.status === Status.ERROR),
 });
+
+/** How long the page below the header waits at most for the replies that size it. */
+export const SIZES_WAIT_MS = 1500;
+
+/**
+ * True once `known` holds, or `SIZES_WAIT_MS` after `started` first held: a reply that
+ * fails or is never asked (a pending route asks none) holds the page back no longer.
+ */
+function useSizesKnown(started: boolean, known: boolean): boolean {
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (!started || known || waited) return undefined;
+    const clock = inject.get(clockKey);
+    const timer = clock.setTimeout(() => setWaited(true), SIZES_WAIT_MS);
+    return () => clock.clearTimeout(timer);
+  }, [started, known, waited]);
+  return known || waited;
+}
 
 const NO_RECORDS: readonly FetusModel[] = [];
 
@@ -372,8 +395,11 @@ export function HomeScreen() {
   const recordsShown = page.records.status === Status.COMPLETED;
   // Below the header, the page is drawn in a transition after the commit that shows the
   // records, so the fetus card's paint does not wait for the menu, ads, poll and sections
-  // (and the code they fetch); once drawn, they stay for later record lists.
-  const restShown = useAfterFirstCommit(recordsShown);
+  // (and the code they fetch); once drawn, they stay for later record lists. It also
+  // waits for the live banner and the poll, which land after the records: drawn before
+  // them, the menu, ads and poll would be pushed down as they arrive.
+  const sizesKnown = useSizesKnown(recordsShown, page.sizesKnown);
+  const restShown = useAfterFirstCommit(recordsShown && sizesKnown);
 
   useEffect(() => {
     bloc.refresh();

@@ -10,7 +10,7 @@ import {
   type PlatformFakes,
 } from '../../../platform/register-platform-fakes';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { BannerSliderWidget, bannerLink } from './home-banners';
+import { BannerLiveWidgetNew, BannerSliderWidget, bannerLink } from './home-banners';
 
 let fakes: PlatformFakes;
 let tracked: ReturnType<typeof spyOnEvents>;
@@ -91,5 +91,21 @@ describe('the banner strip', () => {
     expect(screen.queryByTestId('ListViewCarouselSlider')).not.toBeInTheDocument();
     show([banner(6, {}), banner(7, {})]);
     expect(screen.getByTestId('ListViewCarouselSlider')).toBeInTheDocument();
+  });
+});
+
+describe('the live banner', () => {
+  it.each([
+    { wording: '<p>Tonton sekarang</p>', reserved: true },
+    { wording: null, reserved: false },
+  ])('keeps a line for the wording $wording before it is drawn', ({ wording, reserved }) => {
+    const banner = HomeBannerLiveModel.fromJson({ banner_id: 5, wording_banner: wording });
+    const { container } = render(
+      <SizingProvider>
+        <BannerLiveWidgetNew banner={banner} onTap={() => {}} />
+      </SizingProvider>,
+    );
+    // The sanitised wording arrives a render later: its place is kept from the first.
+    expect(container.querySelector('.liveTextReserved') !== null).toBe(reserved);
   });
 });

@@ -126,7 +126,12 @@ export function BannerLiveWidgetNew({
         </div>
       </div>
       <div style={{ color: SNColor.colorFromHex(banner.textColor ?? '').toCss() }}>
-        <HtmlView className={styles.liveText} html={banner.wordingBanner ?? ''} />
+        <HtmlView
+          className={
+            banner.wordingBanner ? `${styles.liveText} ${styles.liveTextReserved}` : styles.liveText
+          }
+          html={banner.wordingBanner ?? ''}
+        />
       </div>
     </div>
   );
