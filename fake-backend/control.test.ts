@@ -67,6 +67,13 @@ describe('FakeBackendControl', () => {
       expect(await next.json()).toMatchObject({ data: { name: 'Dewi Lestari' } });
     });
 
+    it('fails only one of two matching requests made at once, and answers the other', async () => {
+      const control = localBackend();
+      control.failNext({ path: 'profile/ping', status: 503 });
+      const statuses = (await Promise.all([ping(), ping()])).map((reply) => reply.status);
+      expect(statuses.sort()).toEqual([200, 503]);
+    });
+
     it.each([
       [{ path: 'profile/ping', method: 'post' }, 200],
       [{ path: 'profile/other' }, 200],

@@ -164,8 +164,9 @@ export class FakeBackendControl {
         );
         const index = this.failures.findIndex((failure) => matches(request, failure));
         if (index < 0) return undefined;
-        await finishBodyRead(requestId);
+        // Taken before the wait below, so a request handled meanwhile cannot take it too.
         const [failure] = this.failures.splice(index, 1);
+        await finishBodyRead(requestId);
         if (failure!.delayMs) await delay(failure!.delayMs);
         const onlyDelay =
           failure!.delayMs &&
