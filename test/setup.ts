@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { inject } from '../src/core/locator/service-locator';
+import { logger } from '../src/core/log/logger';
 import { loadSanitizer } from '../src/shared/widget/html-view/sanitizer-loader';
 import { fakeBackend, server } from './msw-server';
 
@@ -37,4 +38,6 @@ afterEach(() => {
 
 afterAll(() => {
   server.close();
+  // Console lines wait for an idle moment; they are written before the file's worker closes.
+  logger.flush();
 });
