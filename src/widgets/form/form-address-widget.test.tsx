@@ -52,8 +52,13 @@ const toast = () => toastPresenter.getSnapshot().toast?.message;
 
 async function pick(row: string, item: string) {
   fireEvent.click(screen.getByTestId(row));
-  fireEvent.click(await screen.findByTestId(item));
+  const choice = await screen.findByTestId(item);
+  const name = choice.textContent ?? '';
+  fireEvent.click(choice);
   await waitFor(() => expect(topRoute()).toBe('/form'));
+  // The form draws the choice in a render after the picker has closed; the next tap
+  // must reach that render's handlers.
+  await waitFor(() => expect(screen.getByTestId(row)).toHaveTextContent(name));
 }
 
 async function pickJakartaTebet() {
@@ -166,8 +171,10 @@ describe('FormAddressWidget', () => {
     await pickJakartaTebet();
     await pick('ButtonPickProvince', 'ItemListProvince31');
     expect(screen.getByTestId('ButtonPickProvince')).toHaveTextContent('DKI Jakarta');
-    expect(screen.getByTestId('ButtonPickCity')).toHaveTextContent('Pilih kota / kabupaten');
-    expect(screen.getByTestId('ButtonPickSubDistrict')).toHaveTextContent('Pilih kecamatan');
+    await waitFor(() => {
+      expect(screen.getByTestId('ButtonPickCity')).toHaveTextContent('Pilih kota / kabupaten');
+      expect(screen.getByTestId('ButtonPickSubDistrict')).toHaveTextContent('Pilih kecamatan');
+    });
   });
 
   it('keeps the earlier choice when a picker is left with back', async () => {
@@ -222,7 +229,9 @@ describe('FormAddressWidget', () => {
     expect(screen.queryByTestId('ItemListCity3171')).toBeNull();
     fireEvent.click(screen.getByTestId('ItemListCity3273'));
     await waitFor(() => expect(topRoute()).toBe('/form'));
-    expect(screen.getByTestId('ButtonPickCity')).toHaveTextContent('Kota Bandung');
+    await waitFor(() =>
+      expect(screen.getByTestId('ButtonPickCity')).toHaveTextContent('Kota Bandung'),
+    );
   });
 });
 
