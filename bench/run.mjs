@@ -223,7 +223,11 @@ if (wants('startup')) {
 
   // ---------------------------------------------------------------- download
   const DL = 'Download (production build, gzip JS+CSS)';
-  const splashRun = samples.splash[0];
+  // The download of the run with the median first paint: a paint that comes late (the
+  // first run after the browser starts, a noisy stretch) lets more files start before it.
+  const splashRun = [...samples.splash].sort((a, b) => (a.fcp ?? Infinity) - (b.fcp ?? Infinity))[
+    Math.floor((samples.splash.length - 1) / 2)
+  ];
   if (splashRun) {
     results.add(DL, 'before first paint', gzipKb(splashRun.beforePaint), {
       unit: 'KB',
