@@ -28,6 +28,7 @@ import {
 } from './centre-menu';
 import { DoubleBackToExit, EXIT_TOAST_TEXT } from './double-back-to-exit';
 import { LifeStageSheet } from './life-stage-sheet';
+import { startLinkIntake } from './start-link-intake';
 import styles from './home-root-screen.module.css';
 import { registerProfileBlocs } from '../../di/register-profile-blocs';
 
@@ -159,9 +160,7 @@ export function HomeRootScreen() {
     routerPorts.homeRoot = bloc;
     // The link intake starts with the first home root; later calls do nothing. Its code
     // arrives after the root's own, so the tab's first files do not wait for it.
-    import('../../blocs/deeplink/deep-link-bloc')
-      .then(({ DeepLinkBloc }) => DeepLinkBloc.instance.start())
-      .catch((error: unknown) => logger.error('Link intake not loaded', error));
+    startLinkIntake(inject.get(clockKey));
     return () => {
       if (routerPorts.homeRoot === bloc) routerPorts.homeRoot = null;
     };
