@@ -9,6 +9,7 @@ import { lazyNamed } from '../../core/lazy/lazy-named';
 import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
+import { afterNextPaint } from '../../core/tasks/tasks';
 import { ProfileBloc } from '../../features/profile/bloc/profile-bloc';
 import { appLifecycleKey } from '../../platform/app-lifecycle/app-lifecycle';
 import { clockKey } from '../../platform/clock/clock';
@@ -158,8 +159,10 @@ export function HomeRootScreen() {
     bloc.navigator = navigator;
     routerPorts.homeRoot = bloc;
     // The link intake starts with the first home root; later calls do nothing. Its code
-    // arrives after the root's own, so the tab's first files do not wait for it.
-    import('../../blocs/deeplink/deep-link-bloc')
+    // is asked for once the root has painted, so the tab's first paint waits neither for
+    // its files nor for those it shares with later screens.
+    afterNextPaint()
+      .then(() => import('../../blocs/deeplink/deep-link-bloc'))
       .then(({ DeepLinkBloc }) => DeepLinkBloc.instance.start())
       .catch((error: unknown) => logger.error('Link intake not loaded', error));
     return () => {
