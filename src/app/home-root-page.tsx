@@ -4,10 +4,13 @@ import { inject } from '../core/locator/service-locator';
 import { useAfterFirstCommit } from '../core/tasks/use-after-first-commit';
 import { registerHome } from '../di/register-home';
 import { HomeBloc } from '../features/home/bloc/home-bloc';
+import { warmHomeHeaderTile } from '../features/home/ui/home-header-tile';
 import { HomeRootScreen } from '../screens/home-root/home-root-screen';
 
 // The home bloc's code arrives with the home root, not with the first download.
 inject.install(registerHome);
+// The header's tile is ready by the time the root has rendered down to the header.
+warmHomeHeaderTile();
 
 /**
  * The home root under the app's one home bloc (a lazy singleton of the locator, never

@@ -2,7 +2,6 @@ import { warmUp } from '../core/locator/load-on-first-call';
 import { inject, type ServiceLocator } from '../core/locator/service-locator';
 import { logger } from '../core/log/logger';
 import { homeStartReplies, type HomeStartReplies } from '../features/home/bloc/home-start-replies';
-import { HOME_HEADER_TILE } from '../features/home/ui/home-header-tile';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { homeRepositoryKey } from '../repository/interface/home-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
@@ -14,15 +13,11 @@ import { LAZY_AREAS, Repository } from '../resources/repository';
  * midwife status, the community, media and home repositories) beside the home root's
  * own code, and sends the two requests its fetus card waits for (the records and the
  * midwife status), so their replies travel beside the screen's code instead of after it.
- * The header's tile, the largest picture of the tab's first screen, is fetched now too.
  */
 export function warmHomeRepositories(
   locator: ServiceLocator = inject,
   startReplies: HomeStartReplies = homeStartReplies,
 ): void {
-  const tile = new Image();
-  tile.fetchPriority = 'high';
-  tile.src = HOME_HEADER_TILE;
   import('./home-start-code').catch((error: unknown) =>
     logger.error('Home request code not loaded', error),
   );

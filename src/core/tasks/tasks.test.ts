@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTask, startInTasks, whenIdle } from './tasks';
+import { afterNextPaint, nextTask, startInTasks, whenIdle } from './tasks';
 
 describe('nextTask', () => {
   it('resolves only after the current task and its microtasks have finished', async () => {
@@ -65,6 +65,36 @@ describe('startInTasks', () => {
     const later = vi.fn(() => Promise.resolve());
     await expect(startInTasks([() => Promise.reject(failure), later])).rejects.toBe(failure);
     expect(later).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('afterNextPaint', () => {
+  it('resolves in a task after the next frame, not before it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    let resolved = false;
+    void afterNextPaint(10_000).then(() => (resolved = true));
+    await nextTask();
+    expect(resolved).toBe(false);
+    frames.forEach((frame) => frame(0));
+    expect(resolved).toBe(false);
+    await nextTask();
+    await Promise.resolve();
+    expect(resolved).toBe(true);
+  });
+
+  it.each([
+    ['a hidden page, whose frames never come', () => undefined],
+    ['a page without frames at all', undefined],
+  ])('resolves at its time limit on %s', async (_case, requestFrame) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', requestFrame);
+    let resolved = false;
+    void afterNextPaint(100).then(() => (resolved = true));
+    await vi.advanceTimersByTimeAsync(99);
+    expect(resolved).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(resolved).toBe(true);
   });
 });
 

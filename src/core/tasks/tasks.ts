@@ -55,3 +55,28 @@ export async function startInTasks(
   }
   return Promise.all(started);
 }
+
+/**
+ * Resolves in a task after the browser has painted the next frame, so work started then
+ * (files asked for, style sheets added) neither delays that paint nor counts before it.
+ * A hidden page paints no frames: `limitMs` after the call it resolves all the same.
+ */
+export function afterNextPaint(limitMs = 100): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      resolve();
+    };
+    const timer = setTimeout(finish, limitMs);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() => {
+      // The frame paints once this callback returns; the next task comes after it.
+      void nextTask().then(() => {
+        clearTimeout(timer);
+        finish();
+      });
+    });
+  });
+}

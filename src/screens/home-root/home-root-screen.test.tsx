@@ -194,7 +194,10 @@ describe('HomeRootScreen and the routers', () => {
   it('registers its controller while mounted and starts the link intake once', async () => {
     await mount();
     expect(routerPorts.homeRoot).toBeInstanceOf(HomeRootBloc);
-    expect(page.fakes.channels.listenerCount('com.lunavi.deeplink/events')).toBe(1);
+    // Once the root has painted.
+    await vi.waitFor(() =>
+      expect(page.fakes.channels.listenerCount('com.lunavi.deeplink/events')).toBe(1),
+    );
 
     act(() => routerPorts.homeRoot?.pickItem(3));
     expect(screen.getByTestId('HomeRootTabMedia')).toBeInTheDocument();

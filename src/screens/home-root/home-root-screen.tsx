@@ -9,6 +9,7 @@ import { lazyNamed } from '../../core/lazy/lazy-named';
 import { inject } from '../../core/locator/service-locator';
 import { logger } from '../../core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
+import { afterNextPaint } from '../../core/tasks/tasks';
 import { ProfileBloc } from '../../features/profile/bloc/profile-bloc';
 import { appLifecycleKey } from '../../platform/app-lifecycle/app-lifecycle';
 import { clockKey } from '../../platform/clock/clock';
@@ -159,8 +160,9 @@ export function HomeRootScreen() {
     bloc.navigator = navigator;
     routerPorts.homeRoot = bloc;
     // The link intake starts with the first home root; later calls do nothing. Its code
-    // arrives after the root's own, so the tab's first files do not wait for it.
-    startLinkIntake(inject.get(clockKey));
+    // is asked for once the root has painted, so the tab's first paint waits neither for
+    // its files nor for those it shares with later screens.
+    void afterNextPaint().then(() => startLinkIntake(inject.get(clockKey)));
     return () => {
       if (routerPorts.homeRoot === bloc) routerPorts.homeRoot = null;
     };

@@ -8,6 +8,14 @@ import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
 import { recordJson, recordList, settle } from '../bloc/home-bloc-test-kit';
 import { HEADER_HEIGHTS, SIZES_WAIT_MS, type HeaderKind } from './home-screen';
 import { mountHome, unmountHome, type MountedHome } from './home-screen-test-kit';
+import type * as Tasks from '../../../core/tasks/tasks';
+
+// A test may hold the header's first paint back; the others get the real wait.
+const paintGate = vi.hoisted(() => ({ next: null as Promise<void> | null }));
+vi.mock('../../../core/tasks/tasks', async (original) => {
+  const tasks = await original<typeof Tasks>();
+  return { ...tasks, afterNextPaint: () => paintGate.next ?? tasks.afterNextPaint() };
+});
 
 let home: MountedHome | undefined;
 
@@ -253,17 +261,24 @@ describe('the page states', () => {
 });
 
 describe('the fonts', () => {
-  it('asks for every weight its cards use as the tab opens, not when a card is laid out', async () => {
+  it('asks for every weight its cards use once the header has painted, not when a card is laid out', async () => {
     const load = vi.fn(() => Promise.resolve([]));
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    // The header's frame paints only when the test says so.
+    let paint = () => {};
+    paintGate.next = new Promise<void>((resolve) => (paint = resolve));
     try {
       home = await mountHome();
+      expect(load).not.toHaveBeenCalled();
+      paint();
+      await act(settle);
       const asked = load.mock.calls.map(([font]: unknown[]) => String(font));
       for (const weight of [300, 500, 600, 700]) {
         expect(asked).toContain(`${weight} 16px Nunito`);
       }
     } finally {
       Reflect.deleteProperty(document, 'fonts');
+      paintGate.next = null;
     }
   });
 });

@@ -17,7 +17,7 @@ import { useBloc, useBlocListener, useBlocOf, useBlocState } from '../../../core
 import { lazyNamed } from '../../../core/lazy/lazy-named';
 import { inject } from '../../../core/locator/service-locator';
 import { useNavigator } from '../../../core/navigator';
-import { startInTasks, whenIdle } from '../../../core/tasks/tasks';
+import { afterNextPaint, startInTasks, whenIdle } from '../../../core/tasks/tasks';
 import { useAfterFirstCommit } from '../../../core/tasks/use-after-first-commit';
 import type { FetusModel } from '../../../models/home/fetus-model';
 import { PollingStates } from '../../../models/polling/polling-states';
@@ -408,24 +408,30 @@ export function HomeScreen() {
   }, [bloc]);
 
   useEffect(() => {
-    // A task each, between the replies the header waits for; a failed chunk is asked
-    // for again when its part is drawn.
-    startInTasks(CHUNKS).catch(() => undefined);
+    // Once the header has painted, so neither the files nor their style sheets come
+    // before the tab's largest picture; still well before the records arrive.
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (!live) return;
+      // A task each, between the replies the header waits for; a failed chunk is asked
+      // for again when its part is drawn.
+      startInTasks(CHUNKS).catch(() => undefined);
+      // The browser fetches a weight only when the first text in it is laid out, which
+      // for the sections' cards is mid-scroll: every weight that arrives lays out all the
+      // page's text again, so the weights the tab uses are asked for as it opens.
+      for (const weight of HOME_FONT_WEIGHTS) {
+        document.fonts?.load(`${weight} 16px ${FONT_FAMILY}`).catch(() => undefined);
+      }
+    });
     // The forum cards read HTML and count lines; the first would set both up mid-scroll.
     whenIdle(warmTextHelpers, 3000);
     // Their counts too: the first compact number format loads its locale data (some 150 ms
     // of a slowed phone), which the first card drawn mid-scroll would pay; soon, so that
     // it comes before the member starts to scroll.
     whenIdle(() => void convertIntToHumanReadable(0), 500);
-  }, []);
-
-  useEffect(() => {
-    // The browser fetches a weight only when the first text in it is laid out, which for
-    // the sections' cards is mid-scroll: every weight that arrives lays out all the
-    // page's text again, so the weights the tab uses are asked for as it opens.
-    for (const weight of HOME_FONT_WEIGHTS) {
-      document.fonts?.load(`${weight} 16px ${FONT_FAMILY}`).catch(() => undefined);
-    }
+    return () => {
+      live = false;
+    };
   }, []);
 
   useEffect(
