@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SCROLL_QUIET_MS } from '../tasks/tasks';
+import { nextTask, SCROLL_QUIET_MS } from '../tasks/tasks';
 import {
   addSecretPathPrefix,
   isSecretName,
@@ -475,6 +475,19 @@ describe('the console', () => {
     vi.advanceTimersByTime(SCROLL_QUIET_MS);
     runIdle();
     expect(lines).toEqual([['[info] reply while scrolling']]);
+    vi.useRealTimers();
+  });
+
+  it('writes an error that finds lines waiting while the page scrolls once the scroll is over', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    logger.info('reply');
+    document.body.dispatchEvent(new Event('scroll'));
+    logger.error('failed');
+    await nextTask();
+    expect(lines).toEqual([]);
+    vi.advanceTimersByTime(SCROLL_QUIET_MS);
+    runIdle();
+    expect(lines).toEqual([['[info] reply'], ['[error] failed']]);
     vi.useRealTimers();
   });
 

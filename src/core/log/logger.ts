@@ -3,7 +3,7 @@
  * first, so sessions, tokens, passwords, OTP codes and PINs never reach the console
  * (or any other sink) in the clear, and no record grows without bound.
  */
-import { nextTask, whenQuiet } from '../tasks/tasks';
+import { isScrolling, nextTask, whenQuiet } from '../tasks/tasks';
 import { describeValue } from './describe-value';
 import { maskSecrets } from './mask-secrets';
 import { maskText, TEXT_LIMIT } from './mask-text';
@@ -41,7 +41,7 @@ interface Pending {
 /** The longest a console write goes on in one task before it hands the page back. */
 const SLICE_MS = 8;
 /** Records wait for an idle moment after any scroll at most this long. */
-const IDLE_TIMEOUT_MS = 5000;
+const IDLE_TIMEOUT_MS = 10_000;
 
 function consoleSink(record: LogRecord): void {
   const line = `[${record.level}] ${record.message}`;
@@ -156,7 +156,8 @@ export class Logger {
   }
 
   private schedule(): void {
-    if (this.urgent) {
+    // While the page scrolls even an error's backlog waits: its slices would take frames.
+    if (this.urgent && !isScrolling()) {
       if (this.taskQueued) return;
       this.taskQueued = true;
       void nextTask().then(() => {

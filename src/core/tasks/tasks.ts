@@ -52,6 +52,12 @@ function watchScrolls(): void {
   });
 }
 
+/** True when something in the page scrolled less than `SCROLL_QUIET_MS` ago. */
+export function isScrolling(): boolean {
+  watchScrolls();
+  return performance.now() - lastScrollAt < SCROLL_QUIET_MS;
+}
+
 /**
  * Runs `work` in an idle moment once nothing has scrolled for `SCROLL_QUIET_MS`, and at
  * the latest after `timeoutMs`, in a task of its own. Idle moments come between the
@@ -65,7 +71,7 @@ export function whenQuiet(work: () => void, timeoutMs: number): void {
   const attempt = (): void => {
     const now = performance.now();
     const wait = lastScrollAt + SCROLL_QUIET_MS - now;
-    if (wait <= 0 || now >= latest) {
+    if (!isScrolling() || now >= latest) {
       work();
       return;
     }
