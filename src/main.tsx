@@ -16,7 +16,7 @@ import { systemChromeKey } from './platform/system-chrome/system-chrome';
 import { Bloc, DefaultBlocObserver } from './core/bloc';
 import { logger } from './core/log/logger';
 import { loadSanitizer } from './shared/widget/html-view/sanitizer-loader';
-import { nextTask, whenIdle } from './core/tasks/tasks';
+import { nextTask, whenIdle, whenQuiet } from './core/tasks/tasks';
 
 /** How long the page's copy of the splash may wait for the splash screen. */
 const BOOT_SPLASH_LIMIT_MS = 8_000;
@@ -137,7 +137,8 @@ let loadedAfterSplash = false;
 function loadAfterSplash(): void {
   if (loadedAfterSplash) return;
   loadedAfterSplash = true;
-  whenIdle(() => {
+  // Evaluating either chunk takes a slowed phone tens of milliseconds: not mid-scroll.
+  whenQuiet(() => {
     import('./network/graphql/graphql-config')
       .then(({ GraphqlConfig }) => GraphqlConfig.openStore())
       .catch((error: unknown) => logger.error('GraphQL cache store not opened', error));

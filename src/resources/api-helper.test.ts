@@ -13,6 +13,7 @@ import type { NetworkTestKit } from '../../test/network-test-kit';
 import { MessagesPoinModel } from '../models/loyalty/messages-poin-model';
 import { Prefs } from '../utilities/preferences/prefs';
 import { ApiHelper, RequestTimeoutError } from './api-helper';
+import { logger } from '../core/log/logger';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app-exceptions';
 
 let kit: NetworkTestKit;
@@ -350,6 +351,14 @@ describe('ApiHelper replies', () => {
     } finally {
       clock.restore();
     }
+  });
+
+  it("masks a reply's log line when the logger writes it, not in the reply's task", async () => {
+    const info = vi.spyOn(logger, 'info');
+    await kit.signIn(SEED.sessions.midwife);
+    await api.get('member/login/');
+    const message: unknown = info.mock.calls.find(([line]) => typeof line === 'function')?.[0];
+    expect((message as () => string)()).toMatch(/^RESPONSE \{.*"mobile_session":"\*{8}"/s);
   });
 
   it('logs headers and replies with their secrets masked', async () => {

@@ -385,7 +385,8 @@ export class ApiHelper {
         });
       }
       const bodyText = decodeBody(bytes, contentType);
-      logger.info(`RESPONSE ${loggableBody(bodyText)}`);
+      // Masked when written (an idle moment), not in the reply's task.
+      logger.info(() => `RESPONSE ${loggableBody(bodyText)}`);
       return this.returnResponse(reply.status, bodyText, sentSession(transport.headers));
     } finally {
       if (metric) await stopHttpMetric(metric);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask, SCROLL_QUIET_MS } from '../tasks/tasks';
 import {
   addSecretPathPrefix,
   isSecretName,
@@ -463,6 +464,31 @@ describe('the console', () => {
     logger.error('failed', { pin: '4321' });
     expect(lines.at(-1)).toEqual(['[error] failed', JSON.stringify({ pin: MASK })]);
     expect(JSON.stringify(lines)).not.toMatch(/tok-i1|pw-i2|4321/);
+  });
+
+  it('keeps its lines while the page scrolls and writes them in an idle moment after', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    document.body.dispatchEvent(new Event('scroll'));
+    logger.info('reply while scrolling');
+    runIdle();
+    expect(lines).toEqual([]);
+    vi.advanceTimersByTime(SCROLL_QUIET_MS);
+    runIdle();
+    expect(lines).toEqual([['[info] reply while scrolling']]);
+    vi.useRealTimers();
+  });
+
+  it('writes an error that finds lines waiting while the page scrolls once the scroll is over', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    logger.info('reply');
+    document.body.dispatchEvent(new Event('scroll'));
+    logger.error('failed');
+    await nextTask();
+    expect(lines).toEqual([]);
+    vi.advanceTimersByTime(SCROLL_QUIET_MS);
+    runIdle();
+    expect(lines).toEqual([['[info] reply'], ['[error] failed']]);
+    vi.useRealTimers();
   });
 
   it('writes an error behind the lines waiting before it, in the next tasks, not when idle', async () => {

@@ -3,7 +3,7 @@
  * first, so sessions, tokens, passwords, OTP codes and PINs never reach the console
  * (or any other sink) in the clear, and no record grows without bound.
  */
-import { nextTask, whenIdle } from '../tasks/tasks';
+import { isScrolling, nextTask, whenQuiet } from '../tasks/tasks';
 import { describeValue } from './describe-value';
 import { maskSecrets } from './mask-secrets';
 import { maskText, TEXT_LIMIT } from './mask-text';
@@ -40,8 +40,8 @@ interface Pending {
 
 /** The longest a console write goes on in one task before it hands the page back. */
 const SLICE_MS = 8;
-/** Records wait for an idle moment at most this long. */
-const IDLE_TIMEOUT_MS = 2000;
+/** Records wait for an idle moment after any scroll at most this long. */
+const IDLE_TIMEOUT_MS = 10_000;
 
 function consoleSink(record: LogRecord): void {
   const line = `[${record.level}] ${record.message}`;
@@ -56,8 +56,8 @@ export class Logger {
   private lowest: LogLevel = 'debug';
   /**
    * Records bound for the console, oldest first. Masking a long line takes a slowed phone
-   * tens of milliseconds, so the console gets debug and info lines in idle moments, not
-   * in the task that logs (a reply, a state change). An error is written at once when
+   * tens of milliseconds, so the console gets debug and info lines in idle moments once
+   * nothing scrolls (`whenQuiet`), not in the task that logs (a reply, a state change). An error is written at once when
    * nothing waits; otherwise it joins the queue, which is then written in short slices in
    * the next tasks, so the order is kept without holding up the task that failed.
    */
@@ -156,7 +156,8 @@ export class Logger {
   }
 
   private schedule(): void {
-    if (this.urgent) {
+    // While the page scrolls even an error's backlog waits: its slices would take frames.
+    if (this.urgent && !isScrolling()) {
       if (this.taskQueued) return;
       this.taskQueued = true;
       void nextTask().then(() => {
@@ -167,7 +168,8 @@ export class Logger {
     }
     if (this.idleQueued) return;
     this.idleQueued = true;
-    whenIdle(() => {
+    // Not between the frames of a scroll: a slice overruns the gap on a slowed phone.
+    whenQuiet(() => {
       this.idleQueued = false;
       this.writeSlice();
     }, IDLE_TIMEOUT_MS);

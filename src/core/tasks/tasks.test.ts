@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, nextTask, startInTasks, whenIdle } from './tasks';
+import {
+  afterNextPaint,
+  nextTask,
+  SCROLL_QUIET_MS,
+  startInTasks,
+  whenIdle,
+  whenQuiet,
+} from './tasks';
 
 describe('nextTask', () => {
   it('resolves only after the current task and its microtasks have finished', async () => {
@@ -42,6 +49,32 @@ describe('whenIdle', () => {
     whenIdle(work, 4000);
     expect(work).not.toHaveBeenCalled();
     vi.runAllTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whenQuiet', () => {
+  const scroll = () => document.body.dispatchEvent(new Event('scroll'));
+
+  it.each([
+    { case: 'nothing scrolled', scrolls: [], ranAt: 0 },
+    { case: 'a scroll as it is asked', scrolls: [0], ranAt: SCROLL_QUIET_MS },
+    { case: 'scrolls that go on', scrolls: [0, 400, 800], ranAt: 800 + SCROLL_QUIET_MS },
+    { case: 'scrolls past its time limit', scrolls: [0, 400, 800, 1200, 1600, 2000], ranAt: 2000 },
+  ])('runs the work once the page has not scrolled for a while: $case', ({ scrolls, ranAt }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const work = vi.fn();
+    const start = performance.now();
+    const elapsed = () => performance.now() - start;
+    whenQuiet(work, 2000);
+    for (const at of scrolls) {
+      if (at > elapsed()) vi.advanceTimersByTime(at - elapsed());
+      scroll();
+    }
+    vi.advanceTimersByTime(Math.max(0, ranAt - 1 - elapsed()));
+    if (ranAt > 0) expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2);
     expect(work).toHaveBeenCalledTimes(1);
   });
 });

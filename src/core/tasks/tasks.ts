@@ -35,6 +35,54 @@ export function whenIdle(work: () => void, timeoutMs: number): void {
   }
 }
 
+/** How long after the last scroll of any element the page still counts as being scrolled. */
+export const SCROLL_QUIET_MS = 500;
+
+let lastScrollAt = Number.NEGATIVE_INFINITY;
+let watchingScrolls = false;
+
+/** Notes the time of every scroll in the page (a passive listener, which never delays one). */
+function watchScrolls(): void {
+  if (watchingScrolls || typeof window === 'undefined') return;
+  watchingScrolls = true;
+  // Scroll events do not bubble; a capturing listener on the window sees every element's.
+  window.addEventListener('scroll', () => (lastScrollAt = performance.now()), {
+    capture: true,
+    passive: true,
+  });
+}
+
+/** True when something in the page scrolled less than `SCROLL_QUIET_MS` ago. */
+export function isScrolling(): boolean {
+  watchScrolls();
+  return performance.now() - lastScrollAt < SCROLL_QUIET_MS;
+}
+
+/**
+ * Runs `work` in an idle moment once nothing has scrolled for `SCROLL_QUIET_MS`, and at
+ * the latest after `timeoutMs`, in a task of its own. Idle moments come between the
+ * frames of a scroll too, and work that runs longer than the gap (evaluating a large
+ * module, masking log lines on a slowed phone) makes a frame late: work that can wait
+ * waits for the scroll to end.
+ */
+export function whenQuiet(work: () => void, timeoutMs: number): void {
+  watchScrolls();
+  const latest = performance.now() + timeoutMs;
+  const attempt = (): void => {
+    const now = performance.now();
+    const wait = lastScrollAt + SCROLL_QUIET_MS - now;
+    if (!isScrolling() || now >= latest) {
+      work();
+      return;
+    }
+    setTimeout(
+      () => whenIdle(attempt, Math.max(0, latest - performance.now())),
+      Math.min(wait, latest - now),
+    );
+  };
+  whenIdle(attempt, timeoutMs);
+}
+
 /**
  * Calls each of `starts` in a browser task of its own, in order, and resolves once all
  * their promises have (rejecting with the first failure). A start that does much

@@ -6,7 +6,7 @@ import { appEvents } from '../../events/app-events';
 import { GENERIC_FAILURE_TEXT } from './dio-error-message';
 import { checkEnvelope } from './envelope-check';
 import { errorReplyText } from './error-reply-text';
-import { errorLogLine, responseLogLine } from './exchange-log';
+import { errorLogLine, responseLogLine, type ExchangeLogParts } from './exchange-log';
 import { jsonObjectOrNull } from './json-object';
 import { completeHttpMetric, startHttpMetric, stopHttpMetric, textLength } from './http-metric';
 import type { MetricFigures } from './http-metric';
@@ -101,16 +101,20 @@ async function onRequest(
 
 async function onResponse(response: AxiosResponse): Promise<AxiosResponse> {
   const { config } = response;
-  logger.info(
-    responseLogLine({
+  // Resolving the address, masking and encoding a reply take a slowed phone tens of
+  // milliseconds: the line is built when the logger writes it, in an idle moment, not in
+  // the reply's task (nothing changes the exchange once it has been answered).
+  logger.info(() => {
+    const parts: ExchangeLogParts = {
       uri: fullUri(config),
       headers: headerMap(config),
       queryParameters: config.params,
       data: config.data,
       contentType: contentTypeOf(config),
       payload: response.data,
-    }),
-  );
+    };
+    return responseLogLine(parts);
+  });
   const sent = takeSentRequest(config);
   await finishMetric(sent.metric, replyFigures(response));
   // Only a plain 200 carries the envelope; other good statuses go through as they are.

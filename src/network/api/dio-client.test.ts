@@ -13,6 +13,7 @@ import { MessagesPoinModel } from '../../models/loyalty/messages-poin-model';
 import { setUpNetworkTest } from '../../../test/network-test-kit';
 import type { NetworkTestKit } from '../../../test/network-test-kit';
 import { requestFailureText } from './request-failure-text';
+import { logger } from '../../core/log/logger';
 
 const OOPS = 'Oops! Something Went Wrong...';
 const DEFAULT_TEXT = 'Maaf, terjadi kesalahan. Silakan mencoba kembali';
@@ -434,6 +435,17 @@ describe('DioClient logging and metrics', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
+  });
+
+  it("builds a reply's log line when the logger writes it, not in the reply's task", async () => {
+    const info = vi.spyOn(logger, 'info');
+    reply({ status: 200, acknowledge: true, data: { token: 'reply-secret-1' } });
+    await client.dio.get('test/endpoint');
+    const message: unknown = info.mock.calls.at(-1)?.[0];
+    expect(typeof message).toBe('function');
+    const line = (message as () => string)();
+    expect(line).toMatch(/^ResponseLog https:\/\/api\.lunavi\.test\/1\.0\/test\/endpoint /);
+    expect(line).not.toContain('reply-secret-1');
   });
 
   it('logs a failure at error level with its reply', async () => {

@@ -5,7 +5,7 @@ import { joinHost, settings } from '../../config/settings';
 import { SnLocalData } from '../../utilities/preferences/sn-local-data';
 import { contentTypeOf, fullUri, headerMap } from './app-interceptor';
 import { REQUEST_TIMEOUT_MS } from './dio-client';
-import { errorLogLine, responseLogLine } from './exchange-log';
+import { errorLogLine, responseLogLine, type ExchangeLogParts } from './exchange-log';
 import { tryEncode } from './try-encode';
 
 /** The instance name of the chat server's HTTP client under `httpClientKey`, apart from the REST clients. */
@@ -51,7 +51,9 @@ export class RocketChatHttpClient {
     client.interceptors.request.use(onRequest);
     client.interceptors.response.use(
       (response) => {
-        logger.info(responseLogLine({ ...exchange(response.config), payload: response.data }));
+        const parts: ExchangeLogParts = { ...exchange(response.config), payload: response.data };
+        // Built when written (an idle moment), not in the reply's task.
+        logger.info(() => responseLogLine(parts));
         return response;
       },
       (error: unknown) => {

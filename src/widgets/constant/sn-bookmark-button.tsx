@@ -37,7 +37,7 @@ export function SNBookmarkButton({
       onClick={() => void tap()}
     >
       {asset !== undefined ? (
-        <img className={styles.image} src={asset} alt="" />
+        <img decoding="async" className={styles.image} src={asset} alt="" />
       ) : (
         <span className={styles.icon}>
           <Icon />

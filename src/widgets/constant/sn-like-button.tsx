@@ -41,7 +41,7 @@ export function SNLikeButton({ isLiked, onTap, keyButton = 'ButtonLike' }: SNLik
           </span>
         </span>
       ) : (
-        <img className={styles.outlined} src={OUTLINED} alt="" />
+        <img decoding="async" className={styles.outlined} src={OUTLINED} alt="" />
       )}
     </button>
   );

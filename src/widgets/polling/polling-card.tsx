@@ -20,7 +20,7 @@ export function PollingCard({
     .join(' ');
   return (
     <div className={styles.card} data-testid={testId}>
-      <img className={styles.background} src={POLLING_BACKGROUND} alt="" />
+      <img decoding="async" className={styles.background} src={POLLING_BACKGROUND} alt="" />
       <div className={column}>{children}</div>
     </div>
   );

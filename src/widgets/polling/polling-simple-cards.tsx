@@ -14,7 +14,7 @@ export const TO_SAMPLING_TEXT =
 function ThankYouPicture() {
   return (
     <div className={styles.thankYouPicture}>
-      <img src={POLLING_THANK_YOU_ICON} alt="" />
+      <img decoding="async" src={POLLING_THANK_YOU_ICON} alt="" />
     </div>
   );
 }

@@ -158,6 +158,7 @@ export function HomeFloatingButton({ bloc }: { bloc: HomeBloc }) {
           onClick={open}
         >
           <img
+            decoding="async"
             src={
               kind === 'MISSION'
                 ? 'assets/images/loyaltyPoin/misi/floating_misi.webp'
@@ -174,7 +175,7 @@ export function HomeFloatingButton({ bloc }: { bloc: HomeBloc }) {
           onPointerDown={(event) => event.stopPropagation()}
           onClick={close}
         >
-          <img src="assets/images/loyaltyPoin/misi/ic_close.webp" alt="" />
+          <img decoding="async" src="assets/images/loyaltyPoin/misi/ic_close.webp" alt="" />
         </button>
       </div>
     </div>

@@ -58,6 +58,7 @@ export function HomeWidgetPregnant() {
     >
       <span className={styles.pregnantCircle}>
         <img
+          decoding="async"
           className={styles.pregnantImage}
           src="assets/images/home/pregnant_program/pregnant_question/ic_pregnant_question_.webp"
           alt=""

@@ -38,6 +38,7 @@ export function MenuTileWidget({
           src={tile.image ?? ''}
           alt=""
           loading="lazy"
+          decoding="async"
           data-testid={tile.keyMenuInnerBtn ?? undefined}
         />
       ) : (
@@ -50,6 +51,7 @@ export function MenuTileWidget({
           className={styles.badge}
           src={badge.image}
           alt=""
+          decoding="async"
           data-badge={badge.flag}
         />
       ))}
