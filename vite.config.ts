@@ -10,14 +10,17 @@ const WORKER = 'mockServiceWorker.js';
 const workerSource = resolve(import.meta.dirname, 'fake-backend/worker', WORKER);
 
 /**
- * The service worker the fake back end runs in: MSW's, behind a listener that lets the
- * app's own files go straight to the network. MSW would hand every request, the app's
- * chunks and images too, to the page's main thread to be matched and passed through,
- * so each file would wait for the busy page while the first screens load.
+ * The service worker that answers, through the page's fake back end, what the page loads
+ * by element (pictures): MSW's, behind a listener that lets the app's own files and the
+ * page's `fetch` and `XMLHttpRequest` calls (no destination; MSW's interceptors in the
+ * page have seen them already) go straight to the network. MSW would hand every request,
+ * the app's chunks too, to the page's main thread to be matched and passed through, so
+ * each file would wait for the busy page while the first screens load.
  */
 const WORKER_ENTRY = 'fake-backend-worker.js';
 const workerEntrySource = `self.addEventListener('fetch', function (event) {
-  if (new URL(event.request.url).origin === self.location.origin) {
+  var request = event.request;
+  if (request.destination === '' || new URL(request.url).origin === self.location.origin) {
     event.stopImmediatePropagation();
   }
 });
@@ -27,7 +30,8 @@ importScripts('./${WORKER}');
 /**
  * Registers the worker as the page is parsed. The browser fetches a worker's script
  * after every module the page has asked for; registered from the app, it would wait for
- * the first screen's chunks. MSW starts on it once the app's fake back end is there.
+ * the first screen's chunks. The fake back end's starter asks it to forward requests
+ * once it controls the page.
  */
 const REGISTER_WORKER = 'register-fake-backend-worker.js';
 const registerWorkerSource = `if ('serviceWorker' in navigator) {

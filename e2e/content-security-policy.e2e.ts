@@ -41,7 +41,7 @@ test('the app boots and shows the gallery under its Content-Security-Policy', as
     .getAttribute('content');
   expect(policy).toContain("script-src 'self'");
   expect(policy).toContain('https://api.lunavi.test');
-  // The fake back end answers from its service worker, which the policy lets in.
+  // The fake back end answers in the page; the policy lets its service worker in.
   await expect
     .poll(() =>
       page.evaluate(() => window.__fakeBackend?.requests({ path: 'remote-config' }).length ?? 0),

@@ -1,27 +1,38 @@
-import { setupWorker } from 'msw/browser';
-import { WORKER_URL } from './browser';
+import { WebSocketInterceptor } from '@mswjs/interceptors/WebSocket';
+import { defineNetwork, InterceptorSource } from 'msw/experimental';
+import type { PageNetwork } from './browser';
+
+type InterceptorSourceOptions = ConstructorParameters<typeof InterceptorSource>[0];
 import { FakeBackendControl } from './control';
+import { PageSource } from './page-source';
 import { FakeStore } from './store/fake-store';
 
 /**
- * Starts the fake back end's service worker and exposes its control as
- * `window.__fakeBackend`. The store lives in session storage, so a reload keeps the
+ * Starts the fake back end in the page and exposes its control as
+ * `window.__fakeBackend`: MSW's network over the handlers answers the HTTP requests the
+ * starter hands it (from the page's interceptors and the service worker) and the
+ * WebSockets the page opens. The store lives in session storage, so a reload keeps the
  * signed-in member.
  */
-export async function startWorker(): Promise<FakeBackendControl> {
+export function startNetwork(): PageNetwork {
   const store = new FakeStore({ storage: window.sessionStorage });
   const control = new FakeBackendControl(store);
-  // Tests may set failures up while the worker starts: the requests they aim at wait.
   window.__fakeBackend = control;
-  const worker = setupWorker(...control.handlers());
-  await worker.start({
-    serviceWorker: { url: WORKER_URL },
-    quiet: true,
-    // The worker's entry lets the app's own files pass before MSW sees them, so only
-    // requests to other origins that no handler answers reach this warning.
-    onUnhandledRequest: 'warn',
+  const http = new PageSource();
+  // The WebSocket interceptor's types come from the package's browser declarations, the
+  // source's from its node ones: the same class at run time.
+  const sockets =
+    new WebSocketInterceptor() as unknown as InterceptorSourceOptions['interceptors'][number];
+  const network = defineNetwork({
+    sources: [http, new InterceptorSource({ interceptors: [sockets] })],
+    handlers: control.handlers(),
+    // The starter hands over only requests to other origins; those no handler answers
+    // reach this warning and go on to the network.
+    onUnhandledFrame: 'warn',
+    context: { quiet: true },
   });
+  void network.enable();
   // Handlers that change records in place are saved with the page, whatever path they took.
   window.addEventListener('pagehide', () => store.persist());
-  return control;
+  return { control, answerPage: http.answerPage, answerWorker: http.answerWorker };
 }

@@ -1,43 +1,84 @@
+import { FetchInterceptor } from '@mswjs/interceptors/fetch';
+import { XMLHttpRequestInterceptor } from '@mswjs/interceptors/XMLHttpRequest';
 import type { FakeBackendControl } from './control';
-import { holdCrossOriginRequests } from './request-hold';
+import {
+  holdCrossOriginRequests,
+  type AnswerRequest,
+  type RequestInterceptor,
+} from './request-hold';
 
 /**
  * The service worker's script (MSW's, behind a listener that lets the app's own files
- * pass; vite.config.ts writes it), relative so it is found under the build's base path.
+ * and the page's own `fetch` and `XMLHttpRequest` calls pass; vite.config.ts writes it),
+ * relative so it is found under the build's base path.
  */
 export const WORKER_URL = './fake-backend-worker.js';
 
-type WorkerCode = Promise<{ startWorker(): Promise<FakeBackendControl> }>;
-
-/**
- * Starts the fake back end in the page's service worker (demo and end-to-end builds)
- * without holding up the app: its code (MSW, the handlers, the store) arrives and the
- * worker starts in the background, and until the worker answers, every request to
- * another origin waits. The app's own files pass at once, so the app renders meanwhile.
- * `code` lets the caller fetch that code before this module has arrived.
- */
-export function startFakeBackend(
-  code: WorkerCode = import('./browser-worker'),
-): Promise<FakeBackendControl> {
-  const started = Promise.all([code, controlledByWorker()]).then(([{ startWorker }]) =>
-    startWorker(),
-  );
-  holdCrossOriginRequests(window, started);
-  return started;
+/** What the fake back end's code hands the starter once it runs. */
+export interface PageNetwork {
+  control: FakeBackendControl;
+  /** Answers a request the page made by `fetch` or `XMLHttpRequest`. */
+  answerPage: AnswerRequest;
+  /** Answers a request the worker forwards (MSW's "REQUEST" message). */
+  answerWorker(event: MessageEvent): Promise<void>;
 }
 
+type NetworkCode = Promise<{ startNetwork(): PageNetwork }>;
+
 /**
- * Waits until the worker controls the page, while the fake back end's code is still
- * downloading (the page registers it as it is parsed; registering again finds that
- * registration). MSW then finds it ready; it would reload a page whose worker is
- * registered but not yet in control.
+ * Starts the fake back end in the page (demo and end-to-end builds) without holding up
+ * the app. MSW's `fetch` and `XMLHttpRequest` interceptors are on from the start and the
+ * requests to other origins wait until the fake back end's code (MSW, the handlers, the
+ * store) has arrived and answers them; the app's own files pass at once, so the app
+ * renders meanwhile. What the page loads by element (pictures) only the service worker
+ * sees: it forwards those requests to the page, which answers them the same way.
+ * `code` lets the caller fetch that code before this module has arrived; `interceptors`
+ * are MSW's unless a test gives its own.
  */
-async function controlledByWorker(): Promise<void> {
+export function startFakeBackend(
+  code: NetworkCode = import('./browser-worker'),
+  interceptors: readonly RequestInterceptor[] = [
+    new XMLHttpRequestInterceptor(),
+    new FetchInterceptor(),
+  ],
+): Promise<FakeBackendControl> {
+  const network = code.then(({ startNetwork }) => startNetwork());
+  holdCrossOriginRequests(
+    window.location.origin,
+    interceptors,
+    network.then(({ answerPage }) => answerPage),
+  );
+  void forwardWorkerRequests(network);
+  return network.then(({ control }) => control);
+}
+
+/** How often the page tells the worker it is there, so the browser does not stop it. */
+const KEEPALIVE_MS = 5000;
+
+/**
+ * Once the service worker controls the page (the page registers it as it is parsed;
+ * registering again finds that registration), asks it to send this page the requests
+ * it sees, and answers them when the fake back end is there. A request that arrives
+ * while the code fails to load goes to the network.
+ */
+async function forwardWorkerRequests(network: Promise<PageNetwork>): Promise<void> {
   const container = 'serviceWorker' in navigator ? navigator.serviceWorker : null;
   if (!container) return;
   await container.register(WORKER_URL);
-  if (container.controller) return;
-  await new Promise<void>((resolve) => {
-    container.addEventListener('controllerchange', () => resolve(), { once: true });
+  const worker =
+    container.controller ??
+    (await new Promise<ServiceWorker | null>((resolve) => {
+      container.addEventListener('controllerchange', () => resolve(container.controller), {
+        once: true,
+      });
+    }));
+  if (!worker) return;
+  container.addEventListener('message', (event: MessageEvent<{ type?: string } | null>) => {
+    if (event.data?.type !== 'REQUEST') return;
+    network
+      .then((started) => started.answerWorker(event))
+      .catch(() => event.ports[0]?.postMessage({ type: 'PASSTHROUGH' }));
   });
+  worker.postMessage('MOCK_ACTIVATE');
+  window.setInterval(() => container.controller?.postMessage('KEEPALIVE_REQUEST'), KEEPALIVE_MS);
 }

@@ -1,174 +1,84 @@
-import { describe, expect, it, vi } from 'vitest';
-import { holdCrossOriginRequests, type HoldTarget } from './request-hold';
+import { describe, expect, it } from 'vitest';
+import { deferred, fakeInterceptor, flush } from '../test/fake-request-interceptor';
+import { holdCrossOriginRequests, type AnswerRequest } from './request-hold';
 
-const PAGE = 'http://127.0.0.1:4173/app/index.html';
+const PAGE = 'http://127.0.0.1:4173';
 const API = 'https://api.lunavi.test/1.0/checkversion/apps';
 
-/** A promise with its settle functions outside. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets every queued promise callback run. */
-const flush = () => new Promise((done) => setTimeout(done, 0));
-
-/** A window whose fetch and XMLHttpRequest only record what reaches the network. */
-function fakeWindow() {
-  const sent: string[] = [];
-  const fetch = vi.fn((input: RequestInfo | URL) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    sent.push(`fetch ${url}`);
-    return Promise.resolve(new Response(url));
-  });
-  class FakeXhr {
-    url = '';
-    open(_method: string, url: string | URL) {
-      this.url = String(url);
-    }
-    send(body?: string) {
-      sent.push(`xhr ${this.url}${body ? ` ${body}` : ''}`);
-    }
-    abort() {}
-  }
-  const target = {
-    location: { href: PAGE, origin: new URL(PAGE).origin },
-    fetch: fetch as unknown as typeof globalThis.fetch,
-    XMLHttpRequest: FakeXhr as unknown as HoldTarget['XMLHttpRequest'],
+/** An answer that records the addresses it was given. */
+function recordingAnswer() {
+  const answered: string[] = [];
+  const answer: AnswerRequest = (intercepted) => {
+    answered.push(intercepted.request.url);
+    return Promise.resolve();
   };
-  const xhr = () => new FakeXhr() as unknown as XMLHttpRequest;
-  return { target, sent, xhr };
+  return { answered, answer };
 }
 
 describe('holding requests until the fake back end answers', () => {
-  it.each([
-    ['a text address', API],
-    ['a URL', new URL(API)],
-    ['a Request', new Request(API)],
-  ])(
-    'holds a fetch to another origin given as %s, then sends it and hands over its reply',
-    async (_kind, input) => {
-      const { target, sent } = fakeWindow();
-      const ready = deferred();
-      holdCrossOriginRequests(target, ready.promise);
+  it('turns the interceptors on at once, before the fake back end has arrived', () => {
+    const interceptors = [fakeInterceptor(), fakeInterceptor()];
 
-      const reply = target.fetch(input);
-      await flush();
-      expect(sent).toEqual([]);
+    holdCrossOriginRequests(PAGE, interceptors, deferred<AnswerRequest>().promise);
 
-      ready.resolve();
-      expect(await (await reply).text()).toBe(API);
-      expect(sent).toEqual([`fetch ${API}`]);
-    },
-  );
-
-  it.each([
-    ['a relative path', './assets/index.js'],
-    ['a root path', '/app/mockServiceWorker.js'],
-    ['an absolute address on the page origin', 'http://127.0.0.1:4173/app/assets/logo.png'],
-  ])('lets a fetch of %s through at once', (_kind, url) => {
-    const { target, sent } = fakeWindow();
-    holdCrossOriginRequests(target, deferred().promise);
-
-    void target.fetch(url);
-
-    expect(sent).toEqual([`fetch ${url}`]);
+    expect(interceptors.map((interceptor) => interceptor.applied)).toEqual([true, true]);
   });
 
-  it('holds an XMLHttpRequest to another origin at send and sends it with its body', async () => {
-    const { target, sent, xhr } = fakeWindow();
-    const ready = deferred();
-    holdCrossOriginRequests(target, ready.promise);
+  it('holds a request to another origin until the fake back end is there, then hands it over', async () => {
+    const interceptor = fakeInterceptor();
+    const code = deferred<AnswerRequest>();
+    const { answered, answer } = recordingAnswer();
+    holdCrossOriginRequests(PAGE, [interceptor], code.promise);
 
-    const away = xhr();
-    away.open('POST', API);
-    away.send('{"a":1}');
-    const own = xhr();
-    own.open('GET', 'assets/data.json');
-    own.send();
-    expect(sent).toEqual(['xhr assets/data.json']);
-
-    ready.resolve();
+    let done = false;
+    void interceptor.send(API).then(() => (done = true));
     await flush();
-    expect(sent).toEqual(['xhr assets/data.json', `xhr ${API} {"a":1}`]);
+    expect([answered, done]).toEqual([[], false]);
+
+    code.resolve(answer);
+    await flush();
+    expect([answered, done]).toEqual([[API], true]);
   });
 
-  it('sends the held requests in the order they were made, fetches and XMLHttpRequests alike', async () => {
-    const { target, sent, xhr } = fakeWindow();
-    const ready = deferred();
-    holdCrossOriginRequests(target, ready.promise);
+  it.each([
+    ['a file of the page', `${PAGE}/assets/index.js`],
+    ['a data address', 'data:text/plain,hello'],
+  ])('lets %s through at once, unanswered', async (_kind, url) => {
+    const interceptor = fakeInterceptor();
+    // The fake back end never arrives: only a request that does not wait for it settles.
+    holdCrossOriginRequests(PAGE, [interceptor], deferred<AnswerRequest>().promise);
 
-    void target.fetch('https://a.lunavi.test/1');
-    const second = xhr();
-    second.open('GET', 'https://b.lunavi.test/2');
-    second.send();
-    void target.fetch('https://c.lunavi.test/3');
+    await expect(interceptor.send(url)).resolves.toBeDefined();
+  });
 
-    ready.resolve();
+  it('hands the held requests over in the order they were made, whichever interceptor caught them', async () => {
+    const [xhr, fetch] = [fakeInterceptor(), fakeInterceptor()];
+    const code = deferred<AnswerRequest>();
+    const { answered, answer } = recordingAnswer();
+    holdCrossOriginRequests(PAGE, [xhr, fetch], code.promise);
+
+    void fetch.send('https://a.lunavi.test/1');
+    void xhr.send('https://b.lunavi.test/2');
+    void fetch.send('https://c.lunavi.test/3');
+    code.resolve(answer);
     await flush();
-    expect(sent).toEqual([
-      'fetch https://a.lunavi.test/1',
-      'xhr https://b.lunavi.test/2',
-      'fetch https://c.lunavi.test/3',
+
+    expect(answered).toEqual([
+      'https://a.lunavi.test/1',
+      'https://b.lunavi.test/2',
+      'https://c.lunavi.test/3',
     ]);
   });
 
-  it('releases the held requests when the fake back end fails to start, and holds no more', async () => {
-    const { target, sent } = fakeWindow();
-    const ready = deferred();
-    holdCrossOriginRequests(target, ready.promise);
+  it('leaves the held requests to the network when the fake back end fails to load, and holds no more', async () => {
+    const interceptor = fakeInterceptor();
+    const code = deferred<AnswerRequest>();
+    holdCrossOriginRequests(PAGE, [interceptor], code.promise);
 
-    const held = target.fetch(API);
-    ready.reject(new Error('no service worker'));
-    await held;
-    expect(sent).toEqual([`fetch ${API}`]);
+    const held = interceptor.send(API);
+    code.reject(new Error('chunk failed'));
 
-    void target.fetch('https://b.lunavi.test/later');
-    expect(sent).toEqual([`fetch ${API}`, 'fetch https://b.lunavi.test/later']);
-  });
-
-  it('sends requests at once once the fake back end answers', async () => {
-    const { target, sent, xhr } = fakeWindow();
-    const ready = deferred();
-    holdCrossOriginRequests(target, ready.promise);
-    ready.resolve();
-    await flush();
-
-    void target.fetch(API);
-    const request = xhr();
-    request.open('GET', API);
-    request.send();
-
-    expect(sent).toEqual([`fetch ${API}`, `xhr ${API}`]);
-  });
-
-  it.each([
-    ['aborted', (request: XMLHttpRequest) => request.abort(), [] as string[]],
-    [
-      'opened again for another address and sent',
-      (request: XMLHttpRequest) => {
-        request.open('GET', 'https://b.lunavi.test/again');
-        request.send();
-      },
-      ['xhr https://b.lunavi.test/again'],
-    ],
-  ])('drops a held XMLHttpRequest that is %s while it waits', async (_case, change, expected) => {
-    const { target, sent, xhr } = fakeWindow();
-    const ready = deferred();
-    holdCrossOriginRequests(target, ready.promise);
-
-    const request = xhr();
-    request.open('GET', API);
-    request.send();
-    change(request);
-
-    ready.resolve();
-    await flush();
-    expect(sent).toEqual(expected);
+    await expect(held).resolves.toBeDefined();
+    await expect(interceptor.send('https://b.lunavi.test/later')).resolves.toBeDefined();
   });
 });

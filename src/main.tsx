@@ -52,7 +52,7 @@ async function main(): Promise<void> {
 
   // The starter starts the fake back end as soon as it has arrived, without waiting for
   // the platform fakes or for the fake back end itself: it holds back the requests to
-  // other origins until the worker answers. The fake back end's code (the largest chunk)
+  // other origins until the fake back end's code has run. That code (the largest chunk)
   // comes last.
   const fakeBackendCode =
     import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser-worker') : null;

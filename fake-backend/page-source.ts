@@ -1,0 +1,91 @@
+import { HttpResponse } from 'msw';
+import { HttpNetworkFrame, NetworkSource } from 'msw/experimental';
+import type { InterceptedRequest } from './request-hold';
+
+/** A request caught in the page by MSW's `fetch` or `XMLHttpRequest` interceptor. */
+class InterceptedFrame extends HttpNetworkFrame {
+  readonly #controller: InterceptedRequest['controller'];
+
+  constructor({ requestId, request, controller }: InterceptedRequest) {
+    super({ id: requestId, request });
+    this.#controller = controller;
+  }
+
+  /** The interceptor sends a request nobody answered on to the network itself. */
+  passthrough(): void {}
+
+  respondWith(response?: Response): void {
+    if (response) void this.#controller.respondWith(response);
+  }
+
+  /** As MSW's own interceptor source: a thrown error becomes the interceptor's 500 reply. */
+  errorWith(reason?: unknown): void {
+    if (reason instanceof Response) return this.respondWith(reason);
+    throw reason;
+  }
+}
+
+/** The request MSW's worker script forwards to the page ("REQUEST"), as it serialises it. */
+interface ForwardedRequest extends RequestInit {
+  id: string;
+  url: string;
+  method: string;
+  body: ArrayBuffer | null;
+}
+
+/** A request the service worker saw (a picture an element loads), answered through its port. */
+class WorkerFrame extends HttpNetworkFrame {
+  readonly #port: MessagePort;
+
+  constructor(port: MessagePort, forwarded: ForwardedRequest) {
+    const { id, url, ...init } = forwarded;
+    const bodiless = ['GET', 'HEAD'].includes(forwarded.method.toUpperCase());
+    super({ id, request: new Request(url, { ...init, body: bodiless ? null : init.body }) });
+    this.#port = port;
+  }
+
+  passthrough(): void {
+    this.#port.postMessage({ type: 'PASSTHROUGH' });
+  }
+
+  respondWith(response?: Response): void {
+    if (response) void this.#reply(response);
+  }
+
+  errorWith(reason?: unknown): void {
+    if (reason instanceof Response) return this.respondWith(reason);
+    const error = reason instanceof Error ? reason : new Error(String(reason));
+    this.respondWith(
+      HttpResponse.json({ name: error.name, message: error.message }, { status: 500 }),
+    );
+  }
+
+  async #reply(response: Response): Promise<void> {
+    const body = response.body === null ? null : await response.arrayBuffer();
+    const data = {
+      status: response.status,
+      statusText: response.statusText,
+      headers: Object.fromEntries(response.headers.entries()),
+      body,
+    };
+    this.#port.postMessage({ type: 'MOCK_RESPONSE', data }, body ? [body] : []);
+  }
+}
+
+/**
+ * The fake back end's one source of HTTP requests: those the page's `fetch` and
+ * `XMLHttpRequest` interceptors catch, and those the service worker forwards (what the
+ * page loads by element, which no interceptor in the page sees).
+ */
+export class PageSource extends NetworkSource {
+  enable(): void {}
+
+  answerPage = (intercepted: InterceptedRequest): Promise<void> =>
+    this.queue(new InterceptedFrame(intercepted));
+
+  answerWorker = (event: MessageEvent<{ payload: ForwardedRequest }>): Promise<void> => {
+    const port = event.ports[0];
+    if (!port) return Promise.resolve();
+    return this.queue(new WorkerFrame(port, event.data.payload));
+  };
+}
