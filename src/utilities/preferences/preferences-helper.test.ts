@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../config/settings';
 import { inject } from '../../core/locator/service-locator';
 import { preferenceStoreKey } from '../../platform/preferences/preferences';
 import { FakePreferenceStore } from '../../platform/preferences/preferences-fake';
@@ -44,6 +45,28 @@ async function signedInMember(): Promise<void> {
   SnLocalData.isGuest = true;
   SnLocalData.isBanned = true;
 }
+
+describe('PreferencesHelper.getStringDecrypt', () => {
+  it('decrypts a stored text once, and again once the stored text changes', async () => {
+    const { EncryptHelper } = await import('./encrypt-helper');
+    const decrypt = vi.spyOn(EncryptHelper, 'decrypt');
+    await Prefs.setMobileSession('ms-1');
+    const reads = [await Prefs.mobileSession, await Prefs.mobileSession];
+    await Prefs.setMobileSession('ms-2');
+    reads.push(await Prefs.mobileSession);
+    // A write that bypasses the helper (another copy of the store) is read afresh too.
+    store.seed(
+      'MOBILE_SESSION',
+      EncryptHelper.encrypt('ms-3', { iv: settings.prefsIv }).encrypted ?? '',
+    );
+    reads.push(await Prefs.mobileSession);
+    await PreferencesHelper.removal('MOBILE_SESSION');
+    reads.push(await Prefs.mobileSession);
+    expect(reads).toEqual(['ms-1', 'ms-1', 'ms-2', 'ms-3', '']);
+    expect(decrypt).toHaveBeenCalledTimes(3);
+    decrypt.mockRestore();
+  });
+});
 
 describe('PreferencesHelper.logout', () => {
   it('keeps the device id, push token and Apple-id e-mail, and clears every other key', async () => {

@@ -29,6 +29,9 @@ async function storedTopicsForLogout(key: string): Promise<string[]> {
 /** The cipher arrives with the first encrypted read or write, out of the first download. */
 const loadEncryptHelper = async () => (await import('./encrypt-helper')).EncryptHelper;
 
+/** Each key's text last decrypted, with the stored text it came from. */
+const lastDecrypted = new Map<string, { readonly stored: string; readonly plain: string }>();
+
 /** Typed reads and writes of the preference store, with the defaults for absent keys. */
 export class PreferencesHelper {
   /** The stored text, or "" when absent. */
@@ -36,10 +39,19 @@ export class PreferencesHelper {
     return (await store().getString(key)) ?? '';
   }
 
-  /** The decrypted text; "" when absent or when it cannot be decrypted. */
+  /**
+   * The decrypted text; "" when absent or when it cannot be decrypted. The text last
+   * decrypted for a key is kept with the stored text it came from, so reading it again
+   * (every request's headers read three) decrypts only once the stored text has changed.
+   */
   static async getStringDecrypt(key: string): Promise<string> {
     const stored = await PreferencesHelper.getString(key);
-    return stored === '' ? '' : (await loadEncryptHelper()).decrypt(stored);
+    if (stored === '') return '';
+    const last = lastDecrypted.get(key);
+    if (last?.stored === stored) return last.plain;
+    const plain = (await loadEncryptHelper()).decrypt(stored);
+    lastDecrypted.set(key, { stored, plain });
+    return plain;
   }
 
   /** Stores the text; null removes the key instead. Answers true. */
