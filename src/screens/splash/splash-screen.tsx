@@ -5,6 +5,7 @@ import { NavigatorContext } from '../../core/navigator/navigator-context';
 import { navigatorKey } from '../../core/navigator/navigator-key';
 import { RouteContext } from '../../core/navigator/route-context';
 import { removeBootSplash } from './boot-splash';
+import { BootSplashImage } from './boot-splash-image';
 import { splashDialogs } from './splash-dialogs';
 import styles from './splash-screen.module.css';
 
@@ -40,13 +41,19 @@ export function SplashScreen({ prefetchMemberHome }: SplashScreenProps = {}) {
 
   return (
     <div className={styles.screen} data-testid="SplashScreen">
-      <img className={styles.background} src="assets/images/background_splashScreen.webp" alt="" />
+      <BootSplashImage
+        boot="> img"
+        className={styles.background}
+        src="assets/images/background_splashScreen.webp"
+        alt=""
+      />
       <div className={styles.content}>
-        <img
+        <BootSplashImage
+          boot="> div > img"
           className={styles.logo}
           src="assets/images/logo-white.webp"
           alt="Lunavi"
-          data-testid="SplashLogo"
+          testId="SplashLogo"
         />
         <p className={styles.welcome}>{'Selamat datang di Lunavi\nAplikasi untuk Ibu Milenial'}</p>
       </div>
