@@ -194,6 +194,8 @@ const HOME_MODEL_USERS = [
   /\/src\/di\/home-start-code\.ts$/,
   /\/src\/repository\/remote\/media-api-repository\.ts$/,
   /\/src\/repository\/remote\/home-api-repository\.ts$/,
+  // The splash's terms text and the home root's profile bloc use it at once.
+  /\/src\/repository\/remote\/profile-api-repository\.ts$/,
 ];
 
 /** The sign-in completion, which the splash imports once it knows where to go. */
