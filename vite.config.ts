@@ -185,9 +185,10 @@ const FIRST_MODEL_USERS = [
 ];
 
 /**
- * The modules the home tab's first screen is built from: the home root's page and the
- * code of its first requests. The models they use, beyond the first ones, are a chunk of
- * their own, so the home tab does not wait for every other model.
+ * The modules the home tab's first screen is built from: the home root's page, the code
+ * of its first requests and the profile repository. The models they use, beyond the
+ * first ones, are a chunk of their own, so the home tab does not wait for every other
+ * model.
  */
 const HOME_MODEL_USERS = [
   /\/src\/app\/home-root-page\.tsx$/,
