@@ -188,6 +188,21 @@ const FIRST_MODEL_USERS = [
   /\/src\/repository\/remote\/auth-api-repository\.ts$/,
 ];
 
+/**
+ * The modules the home tab's first screen is built from: the home root's page, the code
+ * of its first requests and the profile repository. The models they use, beyond the
+ * first ones, are a chunk of their own, so the home tab does not wait for every other
+ * model.
+ */
+const HOME_MODEL_USERS = [
+  /\/src\/app\/home-root-page\.tsx$/,
+  /\/src\/di\/home-start-code\.ts$/,
+  /\/src\/repository\/remote\/media-api-repository\.ts$/,
+  /\/src\/repository\/remote\/home-api-repository\.ts$/,
+  // The splash's terms text and the home root's profile bloc use it at once.
+  /\/src\/repository\/remote\/profile-api-repository\.ts$/,
+];
+
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
 
@@ -218,6 +233,7 @@ function journeyChunks() {
   const signIn = new Set<string>();
   const signInShared = new Set<string>();
   const firstModels = new Set<string>();
+  const homeModels = new Set<string>();
   const plugin: Plugin = {
     name: 'journey-chunks',
     apply: 'build',
@@ -227,6 +243,7 @@ function journeyChunks() {
       signIn.clear();
       signInShared.clear();
       firstModels.clear();
+      homeModels.clear();
       if (error) return;
       const info = (id: string) => this.getModuleInfo(id);
       const reached = (starts: readonly string[]) => {
@@ -294,6 +311,14 @@ function journeyChunks() {
       for (const id of reached([...initial, ...firstSteps, helper, guest])) {
         if (MODELS.test(id)) firstModels.add(id);
       }
+      // With them go the helpers of models that the home tab reaches (and start-up does
+      // not): in the other models' chunk they would bring that chunk along.
+      const modelHelper = (id: string) =>
+        !early.has(id) && (info(id)?.importers ?? []).some((importer) => MODELS.test(importer));
+      for (const id of reached(HOME_MODEL_USERS.map(moduleMatching))) {
+        if (firstModels.has(id) || initial.has(id)) continue;
+        if (MODELS.test(id) || modelHelper(id)) homeModels.add(id);
+      }
     },
   };
   const groups = [
@@ -301,6 +326,7 @@ function journeyChunks() {
     { name: 'sign-in-shared', test: (id: string) => signInShared.has(id) },
     { name: 'sign-in', test: (id: string) => signIn.has(id) },
     // After the sign-in groups, so the helpers they share with these models stay theirs.
+    { name: 'home-models', test: (id: string) => homeModels.has(id) },
     { name: 'more-models', test: MODELS },
     // Before the journeys' own groups, which take their modules' imports along: what both
     // journeys share would otherwise land in whichever journey's chunk took it first.

@@ -10,7 +10,7 @@ import { connectBackSources, Navigator, NavigatorHost } from '../core/navigator'
 import { connectAppEvents } from './connect-app-events';
 import { appRouteFactory, prefetchRoute } from './app-route-factory';
 import { RootErrorBoundary } from './root-error-boundary';
-import { useAppLifecycle } from './use-app-lifecycle';
+import { preloadFirstScreenImages, useAppLifecycle } from './use-app-lifecycle';
 
 export interface AppProps {
   /** Maps the browser's history onto the navigator (the app; tests leave it off). */
@@ -57,16 +57,19 @@ export function App({ useBrowserHistory = false, onSplashLeft }: AppProps) {
   useAppLifecycle();
 
   useEffect(() => {
-    if (!onSplashLeft) return;
     const splashLeft = () => !navigator.routes.some((route) => route.name === '/');
+    const handOver = () => {
+      preloadFirstScreenImages();
+      onSplashLeft?.();
+    };
     if (splashLeft()) {
-      onSplashLeft();
+      handOver();
       return;
     }
     const unsubscribe = navigator.subscribe(() => {
       if (!splashLeft()) return;
       unsubscribe();
-      onSplashLeft();
+      handOver();
     });
     return unsubscribe;
   }, [navigator, onSplashLeft]);

@@ -9,7 +9,7 @@ import { type PlatformFakes, registerPlatformFakes } from '../platform/register-
 import { SplashBloc } from '../blocs/splash/splash-bloc';
 import { App } from './app';
 import { RootErrorBoundary } from './root-error-boundary';
-import { resetAppLifecycleForTest } from './use-app-lifecycle';
+import { PRECACHED_IMAGES, resetAppLifecycleForTest } from './use-app-lifecycle';
 
 describe('the root view', () => {
   let fakes: PlatformFakes;
@@ -80,5 +80,25 @@ describe('the root view', () => {
       await Promise.resolve();
     });
     expect(onSplashLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it("fetches the first screens' images once the splash has left, not while it is shown", async () => {
+    const asked: string[] = [];
+    vi.spyOn(window.HTMLImageElement.prototype, 'src', 'set').mockImplementation((source) => {
+      asked.push(source);
+    });
+    render(<App />);
+    const navigator = navigatorKey.currentState!;
+    await nextTask();
+    await new Promise((done) => setTimeout(done, 10));
+    // The splash draws its own two pictures; none of the later screens' is asked yet.
+    const ofLaterScreens = PRECACHED_IMAGES.filter((source) => !/splash|logo-white/i.test(source));
+    expect(asked.filter((source) => ofLaterScreens.includes(source as never))).toEqual([]);
+
+    await act(async () => {
+      void navigator.pushNamedAndRemoveUntil('/first-page', () => false);
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(asked).toEqual(expect.arrayContaining([...PRECACHED_IMAGES])));
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { inject } from '../core/locator/service-locator';
 import { logger } from '../core/log/logger';
-import { nextTask } from '../core/tasks/tasks';
+import { nextTask, whenIdle } from '../core/tasks/tasks';
 import { appLifecycleKey, type AppLifecycleState } from '../platform/app-lifecycle/app-lifecycle';
 import { attributionKey } from '../platform/attribution/attribution';
 import { crashReportingKey } from '../platform/crash-reporting/crash-reporting';
@@ -27,7 +27,10 @@ const LOGGED: Partial<Record<AppLifecycleState, string>> = {
   detached: 'App detached',
 };
 
-/** The services the root starts once per process, and the first screens' images. */
+/** How long the images may wait for an idle moment once the splash has left. */
+const IMAGE_PRELOAD_LIMIT_MS = 4_000;
+
+/** The services the root starts once per process. */
 function startServices(): void {
   AdjustHelper.initialize();
   const report = (what: string) => (error: unknown) => logger.error(what, error);
@@ -39,16 +42,29 @@ function startServices(): void {
     .get(performanceMonitoringKey)
     .setCollectionEnabled(true)
     .catch(report('Performance collection did not start'));
-  for (const source of PRECACHED_IMAGES) new Image().src = source;
 }
 
 /** Lifecycle lines, attribution's pause and resume; starts at most once per process. */
 let started = false;
+let imagesPreloaded = false;
+
+/**
+ * Fetches the first screens' images into the browser cache, once per process, when the
+ * browser is idle after the splash has left the stack (the root calls it then): earlier,
+ * they would share the slow link with the first screen's code and replies.
+ */
+export function preloadFirstScreenImages(): void {
+  if (imagesPreloaded) return;
+  imagesPreloaded = true;
+  whenIdle(() => {
+    for (const source of PRECACHED_IMAGES) new Image().src = source;
+  }, IMAGE_PRELOAD_LIMIT_MS);
+}
 
 /**
  * What the root does once it is mounted: the attribution service starts, crash and
- * performance collection go on, the lifecycle is logged and paused or resumed
- * attribution, and the images of the first screens are fetched into the browser cache.
+ * performance collection go on, and the lifecycle is logged and paused or resumed
+ * attribution.
  */
 export function useAppLifecycle(): void {
   useEffect(() => {
@@ -70,4 +86,5 @@ export function useAppLifecycle(): void {
 /** Lets a test mount the root afresh. */
 export function resetAppLifecycleForTest(): void {
   started = false;
+  imagesPreloaded = false;
 }
