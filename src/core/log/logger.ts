@@ -57,9 +57,10 @@ export class Logger {
   /**
    * Records bound for the console, oldest first. Masking a long line takes a slowed phone
    * tens of milliseconds, so the console gets debug and info lines in idle moments once
-   * nothing scrolls (`whenQuiet`), not in the task that logs (a reply, a state change). An error is written at once when
-   * nothing waits; otherwise it joins the queue, which is then written in short slices in
-   * the next tasks, so the order is kept without holding up the task that failed.
+   * nothing scrolls (`whenQuiet`), not in the task that logs (a reply, a state change). An
+   * error is written at once when nothing waits; otherwise it joins the queue, which is
+   * then written in short slices in the next tasks (after the scroll, while one goes on),
+   * so the order is kept without holding up the task that failed.
    */
   private pending: Pending[] = [];
   private idleQueued = false;
