@@ -1,7 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { inject } from '../core/locator/service-locator';
-import { logger } from '../core/log/logger';
-import { crashReportingKey } from '../platform/crash-reporting/crash-reporting';
+import { reportRenderError } from '../platform/crash-reporting/report-render-error';
 import { DefaultErrorWithButton } from '../widgets/constant/sn-error-head';
 import styles from './root-error-boundary.module.css';
 
@@ -21,11 +19,7 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    logger.error('A view failed to render', error);
-    inject
-      .get(crashReportingKey)
-      .recordUiError({ error, stack: info.componentStack ?? undefined, context: 'render' })
-      .catch((failure: unknown) => logger.error('The crash reporter refused the error', failure));
+    reportRenderError(error, info.componentStack);
   }
 
   override render(): ReactNode {

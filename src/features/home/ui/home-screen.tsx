@@ -1,13 +1,4 @@
-import {
-  memo,
-  Suspense,
-  type SyntheticEvent,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type SyntheticEvent, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { MediaDetailArgument } from '../../../arguments/content-arguments';
 import { homeScreenFlags } from '../../../blocs/deeplink/router-ports';
 import type { PollingHomePort } from '../../../blocs/polling/polling-home-port';
@@ -53,6 +44,7 @@ import { HomeWidgetFetus } from '../widget/home-widget-fetus';
 import { HomeListDerevWidget, showOtherFeatures } from '../widget/menu/home-list-derev-widget';
 import type { MenuContext } from '../widget/menu/menu-dispatch';
 import { HOME_HEADER_TILE } from './home-header-tile';
+import { HomePart } from './home-part';
 import { useHomeStartPopups } from './use-home-start-popups';
 import styles from './home-screen.module.css';
 
@@ -524,12 +516,12 @@ export function HomeScreen() {
           {restShown && !isGuest && (
             <div className={styles.card} data-testid="HomeMenuCard">
               {page.banner !== null && (
-                <Suspense fallback={null}>
+                <HomePart>
                   <BannerLiveWidgetNew
                     banner={page.banner}
                     onTap={() => void bloc.bannerLiveClicked(page.banner)}
                   />
-                </Suspense>
+                </HomePart>
               )}
               {page.midwifeStatus === Status.COMPLETED ? (
                 menuFor(SnLocalData.isMidwife)
@@ -543,16 +535,16 @@ export function HomeScreen() {
               <div className={styles.gap16} />
               {/* A boundary each, so a part whose code is late neither hides nor holds the
                   others, and each appears in a commit of its own. */}
-              <Suspense fallback={null}>
+              <HomePart>
                 <HomeAdsArea bloc={bloc} />
-              </Suspense>
-              <Suspense fallback={null}>
+              </HomePart>
+              <HomePart>
                 <PollArea bloc={bloc} pollRef={pollRef} />
-              </Suspense>
+              </HomePart>
               {!isGuest && (
-                <Suspense fallback={null}>
+                <HomePart>
                   <HomeSections bloc={bloc} records={records} media={media} menu={sectionMenu} />
-                </Suspense>
+                </HomePart>
               )}
               <div style={{ height: `calc(${isGuest ? 100 : 32}px * var(--sw))` }} />
             </>
@@ -580,9 +572,9 @@ export function HomeScreen() {
       ) : (
         recordsShown &&
         restShown && (
-          <Suspense fallback={null}>
+          <HomePart>
             <HomeFloatingButton bloc={bloc} />
-          </Suspense>
+          </HomePart>
         )
       )}
       {/* While the start popups run, nothing on the page takes a tap, drag or scroll: a
