@@ -121,12 +121,15 @@ function paintProbe() {
 /** Whether the app has the screen's route: it opens without the "No route" page. */
 const built = new Map();
 async function screenBuilt(key) {
-  const { route } = SCREENS[key];
+  const { route, signIn } = SCREENS[key];
   if (route === '/') return true;
   if (built.has(key)) return built.get(key);
   const phone = await openPhonePage(browser);
   let found = false;
   try {
+    // A member's screen is looked for with her signed in: for a guest, start-up may hand
+    // the route's place to the registration screen before the check sees it.
+    if (signIn) await signIn(phone.page, plain.url('/fake/'));
     await phone.page.goto(`${plain.url('/fake/')}#${route}`);
     await phone.page.waitForFunction(
       (name) => document.querySelector('[data-route]')?.getAttribute('data-route') === name,
