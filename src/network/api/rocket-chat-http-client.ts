@@ -51,9 +51,11 @@ export class RocketChatHttpClient {
     client.interceptors.request.use(onRequest);
     client.interceptors.response.use(
       (response) => {
-        const parts: ExchangeLogParts = { ...exchange(response.config), payload: response.data };
-        // Built when written (an idle moment), not in the reply's task.
-        logger.info(() => responseLogLine(parts));
+        // Built when written (an idle moment), the address too, not in the reply's task.
+        logger.info(() => {
+          const parts: ExchangeLogParts = { ...exchange(response.config), payload: response.data };
+          return responseLogLine(parts);
+        });
         return response;
       },
       (error: unknown) => {
