@@ -199,9 +199,18 @@ const HOME_MODEL_USERS = [
   /\/src\/di\/home-start-code\.ts$/,
   /\/src\/repository\/remote\/media-api-repository\.ts$/,
   /\/src\/repository\/remote\/home-api-repository\.ts$/,
+  /\/src\/repository\/remote\/master-api-repository\.ts$/,
   // The splash's terms text and the home root's profile bloc use it at once.
   /\/src\/repository\/remote\/profile-api-repository\.ts$/,
 ];
+
+/**
+ * The platform layers that arrive on their first call and that the splash soon calls
+ * (push messages, notifications, permissions) or a tap opens (pickers, sharing), with the
+ * plugins only they use: one file instead of one request each.
+ */
+const DEVICE_LAYERS =
+  /[\\/](src[\\/]platform[\\/](push-messaging|local-notifications|permissions|pickers|share)[\\/][a-z-]+-app\.ts|node_modules[\\/]@capacitor[\\/](push-notifications|local-notifications|share)[\\/])/;
 
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
@@ -397,6 +406,7 @@ export default defineConfig(({ mode }) => {
               // What the page loads as it starts is one chunk, not a request per module
               // it shares with later screens.
               { name: 'start', tags: ['$initial'] },
+              { name: 'device-layers', test: DEVICE_LAYERS },
               ...journeys.groups,
             ],
           },

@@ -17,6 +17,10 @@ import { Bloc, DefaultBlocObserver } from './core/bloc';
 import { logger } from './core/log/logger';
 import { loadSanitizer } from './shared/widget/html-view/sanitizer-loader';
 import { nextTask, whenIdle, whenQuiet } from './core/tasks/tasks';
+import { warmUp } from './core/locator/load-on-first-call';
+import { permissionsKey } from './platform/permissions/permissions';
+import { pickersKey } from './platform/pickers/pickers';
+import { shareKey } from './platform/share/share';
 
 /** How long the page's copy of the splash may wait for the splash screen. */
 const BOOT_SPLASH_LIMIT_MS = 8_000;
@@ -129,10 +133,10 @@ let loadedAfterSplash = false;
 
 /**
  * The splash needs neither the live auctions' cache store nor the HTML sanitiser (both
- * also load on first need): the GraphQL client and the sanitiser arrive once the splash
- * has handed over and the browser is idle, so they neither share the slow link with the
- * splash's requests nor hold up its tasks, and the sanitiser is there when the first
- * server HTML shows.
+ * also load on first need), nor the pickers and sharing: the GraphQL client, the
+ * sanitiser and the permission, picker and share layers arrive once the splash has handed over and the browser is
+ * idle, so they neither share the slow link with the splash's requests nor hold up its
+ * tasks, and the sanitiser is there when the first server HTML shows.
  */
 function loadAfterSplash(): void {
   if (loadedAfterSplash) return;
@@ -143,6 +147,12 @@ function loadAfterSplash(): void {
       .then(({ GraphqlConfig }) => GraphqlConfig.openStore())
       .catch((error: unknown) => logger.error('GraphQL cache store not opened', error));
     loadSanitizer().catch((error: unknown) => logger.error('HTML sanitiser not loaded', error));
+    // A prompt, a file chooser or the share sheet opens on a tap, which should not wait
+    // for their code.
+    const layers = [inject.get(permissionsKey), inject.get(pickersKey), inject.get(shareKey)];
+    Promise.all(layers.map(warmUp)).catch((error: unknown) =>
+      logger.error('Permission, picker and share code not loaded', error),
+    );
   }, IDLE_WORK_LIMIT_MS);
 }
 

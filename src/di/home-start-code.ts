@@ -5,5 +5,7 @@
 // stand-in, which queues them behind every file of the screen.
 export { CommunityApiRepository } from '../repository/remote/community-api-repository';
 export { MidwifeApiRepository } from '../repository/remote/midwife-api-repository';
+export { HomeApiRepository } from '../repository/remote/home-api-repository';
+export { MasterApiRepository } from '../repository/remote/master-api-repository';
 export { homeOperations } from '../resources/repository/home-operations';
 export { ApiHelper } from '../resources/api-helper';

@@ -4,13 +4,20 @@ import { ServiceLocator } from '../core/locator/service-locator';
 import { logger } from '../core/log/logger';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { homeRepositoryKey } from '../repository/interface/home-repository';
+import { masterRepositoryKey } from '../repository/interface/master-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
 import { HomeStartReplies } from '../features/home/bloc/home-start-replies';
 import { LAZY_AREAS, Repository } from '../resources/repository';
 import { warmHomeRepositories } from './warm-home-repositories';
 
-const KEYS = [midwifeRepositoryKey, communityRepositoryKey, mediaRepositoryKey, homeRepositoryKey];
+const KEYS = [
+  midwifeRepositoryKey,
+  communityRepositoryKey,
+  mediaRepositoryKey,
+  homeRepositoryKey,
+  masterRepositoryKey,
+];
 
 /** Lets every queued promise callback run. */
 const flush = () => new Promise((done) => setTimeout(done, 0));

@@ -4,14 +4,15 @@ import { logger } from '../core/log/logger';
 import { homeStartReplies, type HomeStartReplies } from '../features/home/bloc/home-start-replies';
 import { communityRepositoryKey } from '../repository/interface/community-repository';
 import { homeRepositoryKey } from '../repository/interface/home-repository';
+import { masterRepositoryKey } from '../repository/interface/master-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
 import { LAZY_AREAS, Repository } from '../resources/repository';
 
 /**
  * Fetches the code of the requests the home tab sends first (its older operations, the
- * midwife status, the community, media and home repositories) beside the home root's
- * own code, and sends the two requests its fetus card waits for (the records and the
+ * midwife status, the community, media, home and reference-data repositories) beside the
+ * home root's own code, and sends the two requests its fetus card waits for (the records and the
  * midwife status), so their replies travel beside the screen's code instead of after it.
  */
 export function warmHomeRepositories(
@@ -35,6 +36,7 @@ export function warmHomeRepositories(
         locator.get(communityRepositoryKey),
         locator.get(mediaRepositoryKey),
         locator.get(homeRepositoryKey),
+        locator.get(masterRepositoryKey),
       ].map(warmUp),
     ]);
   };

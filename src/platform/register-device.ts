@@ -15,13 +15,10 @@ import { ViewportKeyboard } from './keyboard/keyboard-app';
 import { keyboardKey } from './keyboard/keyboard';
 import { AppNativeChannels } from './native-channels/native-channels-app';
 import { nativeChannelsKey } from './native-channels/native-channels';
-import { AppDevicePermissions } from './permissions/permissions-app';
 import { permissionsKey } from './permissions/permissions';
-import { FileInputPickers } from './pickers/pickers-app';
 import { pickersKey } from './pickers/pickers';
 import { CapacitorPreferenceStore } from './preferences/preferences-app';
 import { preferenceStoreKey } from './preferences/preferences';
-import { AppShare } from './share/share-app';
 import { shareKey } from './share/share';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
 import { webViewKey } from './web-view/web-view';
@@ -32,7 +29,7 @@ import { visibilityDetectorKey } from './visibility/visibility';
 import { locationSourceKey } from './location/location';
 import { settings } from '../config/settings';
 import { videoPlayerKey } from './video-player/video-player';
-import { EmbedVideoPlayer } from './video-player/video-player-app';
+import { lazyVideoPlayer } from './video-player/lazy-video-player';
 import { pictureInPictureKey } from './picture-in-picture/picture-in-picture';
 import { ChannelPictureInPicture } from './picture-in-picture/picture-in-picture-app';
 
@@ -43,14 +40,22 @@ import { ChannelPictureInPicture } from './picture-in-picture/picture-in-picture
  */
 export function registerDevice(locator: ServiceLocator): void {
   locator.registerLazySingleton(clockKey, () => systemClock);
-  locator.registerLazySingleton(permissionsKey, () => new AppDevicePermissions());
+  // Permissions, pickers and sharing arrive on their first call too; start-up fetches
+  // their code once the splash has handed over, so what a tap opens finds it there.
+  locator.registerLazySingleton(shareKey, () =>
+    loadOnFirstCall(async () => new (await import('./share/share-app')).AppShare()),
+  );
+  locator.registerLazySingleton(permissionsKey, () =>
+    loadOnFirstCall(
+      async () => new (await import('./permissions/permissions-app')).AppDevicePermissions(),
+    ),
+  );
   locator.registerLazySingleton(urlLauncherKey, () => new BrowserUrlLauncher());
   locator.registerLazySingleton(
     appStoreKey,
     () => new PlayStoreAppStore(locator.get(urlLauncherKey)),
   );
   locator.registerLazySingleton(appSettingsKey, () => new BrowserAppSettings());
-  locator.registerLazySingleton(shareKey, () => new AppShare());
   // Facilities no first screen uses, and that need no user gesture (which a load could
   // outlast), arrive on their first call (`loadOnFirstCall`), out of the first download.
   locator.registerLazySingleton(imageCompressionKey, () =>
@@ -59,9 +64,13 @@ export function registerDevice(locator: ServiceLocator): void {
         new (await import('./image-compression/image-compression-app')).CanvasImageCompression(),
     ),
   );
-  locator.registerLazySingleton(
-    pickersKey,
-    () => new FileInputPickers(locator.get(imageCompressionKey)),
+  locator.registerLazySingleton(pickersKey, () =>
+    loadOnFirstCall(
+      async () =>
+        new (await import('./pickers/pickers-app')).FileInputPickers(
+          locator.get(imageCompressionKey),
+        ),
+    ),
   );
   locator.registerLazySingleton(nativeChannelsKey, () => new AppNativeChannels());
   locator.registerLazySingleton(locationSourceKey, () =>
@@ -85,9 +94,14 @@ export function registerDevice(locator: ServiceLocator): void {
   locator.registerLazySingleton(appFilesKey, () =>
     loadOnFirstCall(async () => new (await import('./files/app-files-app')).BrowserAppFiles()),
   );
-  locator.registerLazySingleton(
-    videoPlayerKey,
-    () => new EmbedVideoPlayer(settings.videoEmbedHost),
+  // The embedded player's code arrives with the first video shown.
+  locator.registerLazySingleton(videoPlayerKey, () =>
+    lazyVideoPlayer(
+      async () =>
+        new (await import('./video-player/video-player-app')).EmbedVideoPlayer(
+          settings.videoEmbedHost,
+        ),
+    ),
   );
   locator.registerLazySingleton(
     pictureInPictureKey,

@@ -1,3 +1,4 @@
+import { loadOnFirstCall } from '../core/locator/load-on-first-call';
 import type { ServiceLocator } from '../core/locator/service-locator';
 import { AppAds } from './ads/ads-app';
 import { adsKey } from './ads/ads';
@@ -11,12 +12,13 @@ import { AppCrashReporting } from './crash-reporting/crash-reporting-app';
 import { crashReportingKey } from './crash-reporting/crash-reporting';
 import { AppDeviceInfo } from './device-info/device-info-app';
 import { deviceInfoKey } from './device-info/device-info';
-import { AppLocalNotifications } from './local-notifications/local-notifications-app';
-import { localNotificationsKey } from './local-notifications/local-notifications';
+import {
+  localNotificationsKey,
+  type LocalNotifications,
+} from './local-notifications/local-notifications';
 import { AppPerformanceMonitoring } from './performance/performance-app';
 import { performanceMonitoringKey } from './performance/performance';
-import { AppPushMessaging } from './push-messaging/push-messaging-app';
-import { pushMessagingKey } from './push-messaging/push-messaging';
+import { pushMessagingKey, type PushMessaging } from './push-messaging/push-messaging';
 import { AppRemoteConfig } from './remote-config/remote-config-app';
 import { remoteConfigKey } from './remote-config/remote-config';
 import { AppSystemChrome } from './system-chrome/system-chrome-app';
@@ -30,8 +32,24 @@ import { socialSignInKey } from './social-sign-in/social-sign-in';
  * which the app loads only in fake-platform builds.
  */
 export function registerServices(locator: ServiceLocator): void {
-  locator.registerLazySingleton(pushMessagingKey, () => new AppPushMessaging());
-  locator.registerLazySingleton(localNotificationsKey, () => new AppLocalNotifications());
+  // Push messages and local notifications arrive on their first call, out of the first
+  // download; listeners given before that are handed over once the code is there.
+  locator.registerLazySingleton(pushMessagingKey, () =>
+    loadOnFirstCall<
+      PushMessaging,
+      'onTokenRefresh' | 'onMessage' | 'onMessageOpenedApp' | 'setBackgroundMessageHandler'
+    >(
+      async () => new (await import('./push-messaging/push-messaging-app')).AppPushMessaging(),
+      ['onTokenRefresh', 'onMessage', 'onMessageOpenedApp', 'setBackgroundMessageHandler'],
+    ),
+  );
+  locator.registerLazySingleton(localNotificationsKey, () =>
+    loadOnFirstCall<LocalNotifications, 'onTap'>(
+      async () =>
+        new (await import('./local-notifications/local-notifications-app')).AppLocalNotifications(),
+      ['onTap'],
+    ),
+  );
   locator.registerLazySingleton(crashReportingKey, () => new AppCrashReporting());
   locator.registerLazySingleton(analyticsKey, () => new AppAnalytics());
   locator.registerLazySingleton(remoteConfigKey, () => new AppRemoteConfig());

@@ -48,6 +48,79 @@ describe('loadOnFirstCall', () => {
   });
 });
 
+/** A source of events: an async method beside the ones that register listeners. */
+interface Ringer {
+  ring(sound: string): Promise<number>;
+  onRing(listener: (sound: string) => void): () => void;
+  setHandler(handler: (sound: string) => void): void;
+}
+
+class Bell implements Ringer {
+  readonly listeners = new Set<(sound: string) => void>();
+  handler: ((sound: string) => void) | null = null;
+  ring(sound: string): Promise<number> {
+    for (const listener of this.listeners) listener(sound);
+    this.handler?.(sound);
+    return Promise.resolve(this.listeners.size);
+  }
+  onRing(listener: (sound: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  setHandler(handler: (sound: string) => void): void {
+    this.handler = handler;
+  }
+}
+
+const lazyBell = (load: () => Promise<Bell>) =>
+  loadOnFirstCall<Ringer, 'onRing' | 'setHandler'>(load, ['onRing', 'setHandler']);
+
+describe('loadOnFirstCall with registrations', () => {
+  it('hands listeners given before the load to the loaded object, in order', async () => {
+    const bell = new Bell();
+    const load = vi.fn(() => Promise.resolve(bell));
+    const lazy = lazyBell(load);
+    const heard: string[] = [];
+    lazy.onRing((sound) => heard.push(`first ${sound}`));
+    lazy.setHandler((sound) => heard.push(`handler ${sound}`));
+    lazy.onRing((sound) => heard.push(`second ${sound}`));
+    await expect(lazy.ring('ding')).resolves.toBe(2);
+    expect(heard).toEqual(['first ding', 'second ding', 'handler ding']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('attaches at once once loaded, and removes a listener before or after the load', async () => {
+    const bell = new Bell();
+    const lazy = lazyBell(() => Promise.resolve(bell));
+    const heard: string[] = [];
+    const removeEarly = lazy.onRing((sound) => heard.push(`early ${sound}`));
+    removeEarly();
+    await warmUp(lazy);
+    const removeLate = lazy.onRing((sound) => heard.push(`late ${sound}`));
+    expect(bell.listeners.size).toBe(1);
+    await lazy.ring('ding');
+    removeLate();
+    await lazy.ring('dong');
+    expect(heard).toEqual(['late ding']);
+  });
+
+  it('keeps a listener through a failed load and hands it over on the next one', async () => {
+    const bell = new Bell();
+    const load = vi
+      .fn<() => Promise<Bell>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(bell);
+    const lazy = lazyBell(load);
+    const heard: string[] = [];
+    lazy.onRing((sound) => heard.push(sound));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(bell.listeners.size).toBe(0);
+    await lazy.ring('ding');
+    expect(heard).toEqual(['ding']);
+  });
+});
+
 describe('warmUp', () => {
   it('loads a stand-in before its first call, and the call uses that load', async () => {
     const load = vi.fn(() => Promise.resolve(new Greeter('Ani')));

@@ -1,12 +1,31 @@
+import { logger } from '../log/logger';
 import { loadOnce } from './load-once';
 
 /** An object whose every member is an async method, such as a repository. */
 export type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
+/**
+ * An object of async methods and of the methods named in `L`, which register a listener
+ * or a handler and answer at once (with the function that removes it, or nothing).
+ */
+export type LazyMethods<T, L extends keyof T> = {
+  [K in keyof T]: K extends L
+    ? (...args: never[]) => (() => void) | void
+    : (...args: never[]) => Promise<unknown>;
+};
+
 type AnyAsync = (...args: unknown[]) => Promise<unknown>;
+type AnyRegistration = (...args: unknown[]) => unknown;
+type Loaded = Record<string, unknown>;
 
 /** The stand-in's own load, reached only through `warmUp`. */
 const WARM_UP = Symbol('warm up');
+
+function methodOf(instance: Loaded, key: string): (...args: unknown[]) => unknown {
+  const real = instance[key];
+  if (typeof real !== 'function') throw new TypeError(`${key} is not a method`);
+  return (...args: unknown[]) => (real as (...args: unknown[]) => unknown).apply(instance, args);
+}
 
 /**
  * Stands in for an object of async methods whose code arrives later: the first call of
@@ -14,22 +33,55 @@ const WARM_UP = Symbol('warm up');
  * goes to the loaded object once it is there. A failed load fails that call and is
  * tried again on the next one. Each method is one stable function, and a member set on
  * the stand-in (a test's spy) is answered before the loaded object's.
+ *
+ * The methods named in `registrations` answer at once: before the load they keep what
+ * they were given and hand it to the loaded object when it is there, in the order they
+ * were called; the function they answer removes it, before or after. A listener whose
+ * load failed is handed over by the next load that succeeds.
  */
-export function loadOnFirstCall<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
-  const loaded = loadOnce(load);
-  const methods = new Map<string, AnyAsync>();
+export function loadOnFirstCall<T extends LazyMethods<T, L>, L extends keyof T = never>(
+  load: () => Promise<T>,
+  registrations: readonly (L & string)[] = [],
+): T {
+  const loadCode = loadOnce(load);
+  let instance: Loaded | null = null;
+  const waiting = new Set<(loaded: Loaded) => void>();
+  const loaded = async (): Promise<Loaded> => {
+    const code = (await loadCode()) as unknown as Loaded;
+    instance = code;
+    for (const attach of [...waiting]) attach(code);
+    return code;
+  };
+  const methods = new Map<string, AnyAsync | AnyRegistration>();
+  const registration = (key: string): AnyRegistration => (...args: unknown[]) => {
+    let removed = false;
+    let remove: unknown;
+    const attach = (code: Loaded) => {
+      waiting.delete(attach);
+      if (!removed) remove = methodOf(code, key)(...args);
+    };
+    if (instance) {
+      attach(instance);
+    } else {
+      waiting.add(attach);
+      loaded().catch((error: unknown) => logger.error(`Code for ${key} not loaded`, error));
+    }
+    return () => {
+      removed = true;
+      waiting.delete(attach);
+      if (typeof remove === 'function') (remove as () => void)();
+    };
+  };
+  const isRegistration = new Set<string>(registrations);
   // Not a promise itself, and no symbols (inspection, conversions).
   const isMethod = (key: string | symbol): key is string =>
     typeof key === 'string' && key !== 'then';
-  const method = (key: string): AnyAsync => {
+  const method = (key: string): AnyAsync | AnyRegistration => {
     let found = methods.get(key);
     if (!found) {
-      found = async (...args: unknown[]) => {
-        const instance = (await loaded()) as unknown as Record<string, AnyAsync>;
-        const real = instance[key];
-        if (typeof real !== 'function') throw new TypeError(`${key} is not a method`);
-        return real.apply(instance, args);
-      };
+      found = isRegistration.has(key)
+        ? registration(key)
+        : async (...args: unknown[]) => methodOf(await loaded(), key)(...args);
       methods.set(key, found);
     }
     return found;

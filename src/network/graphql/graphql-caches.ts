@@ -1,4 +1,4 @@
-import { GraphqlCacheStore } from './graphql-cache-store';
+import type { GraphqlCacheStore } from './graphql-cache-store';
 
 /** What a log-out needs of a GraphQL client: a way to empty its cache. */
 export interface ClearableClient {
@@ -27,8 +27,10 @@ class GraphqlCaches {
       if (client === undefined) this.clients.delete(reference);
       else await client.clearStore();
     }
-    // After the caches, whose reset saves an empty snapshot of its own.
-    (this.store ?? GraphqlCacheStore.openNow()).clear();
+    // After the caches, whose reset saves an empty snapshot of its own. A store nobody
+    // opened yet is opened to be emptied (its code is out of the first download).
+    const store = this.store ?? (await import('./graphql-cache-store')).GraphqlCacheStore.openNow();
+    store.clear();
   }
 
   /** Forgets the clients and the store (tests start from nothing). */

@@ -18,7 +18,6 @@ import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-tes
 import { JsonParseError } from '../../core/json/json-reader';
 import { masterRepositoryKey, type MasterRepository } from '../interface/master-repository';
 import { templateRepositoryKey } from '../interface/template-repository';
-import { MasterApiRepository } from './master-api-repository';
 import { TemplateApiRepository } from './template-api-repository';
 
 interface Sent {
@@ -151,7 +150,6 @@ describe('MasterApiRepository failures', () => {
 
 describe('registerMasterRepositories', () => {
   it('builds each repository once, on first request', () => {
-    expect(inject.get(masterRepositoryKey)).toBeInstanceOf(MasterApiRepository);
     expect(inject.get(masterRepositoryKey)).toBe(repository);
     const template = inject.get(templateRepositoryKey);
     expect(template).toBeInstanceOf(TemplateApiRepository);
