@@ -28,6 +28,7 @@ import {
   openPhonePage,
   scriptsAndStylesBefore,
   scrollFrames,
+  waitUntilSettled,
   timeWhen,
 } from './lib/browser.mjs';
 import { buildAll, readManifest } from './lib/build.mjs';
@@ -366,7 +367,12 @@ if (wants('startup')) {
 
 // ---------------------------------------------------------------- scrolling
 const SC = `Scrolling (${CPU_SLOWDOWN}x CPU)`;
-async function scrollScreen(key, label, budget) {
+/**
+ * Scrolls a screen 1 s after it is ready, or, with `settled`, once it has settled (no
+ * long task and no download for 1 s), which tells the scroll's own cost from the
+ * screen's late work.
+ */
+async function scrollScreen(key, label, budget, { settled = false } = {}) {
   await attempt(results, SC, label, async () => {
     const why = await unavailable(key);
     if (why) {
@@ -379,8 +385,12 @@ async function scrollScreen(key, label, budget) {
       try {
         await openScreen(phone.page, key);
         await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        await phone.page.waitForTimeout(1000);
-        runs.push(await scrollFrames(phone.page, phone.cdp, { distance: 3000 }));
+        const waited = settled ? await waitUntilSettled(phone.page) : null;
+        if (!settled) await phone.page.waitForTimeout(1000);
+        runs.push({
+          ...(await scrollFrames(phone.page, phone.cdp, { distance: 3000 })),
+          ...(waited === null ? {} : { waited }),
+        });
       } finally {
         await phone.close();
       }
@@ -390,7 +400,9 @@ async function scrollScreen(key, label, budget) {
     results.add(SC, `${label}: longest frame`, Math.round(longest), {
       unit: 'ms',
       budget,
-      note: `median of ${SCROLL_RUNS}; ${dropped} frames dropped of ${median(runs.map((f) => f.frames + f.dropped))}`,
+      note:
+        `median of ${SCROLL_RUNS}; ${dropped} frames dropped of ${median(runs.map((f) => f.frames + f.dropped))}` +
+        (settled ? `; settled ${median(runs.map((f) => f.waited))} ms after ready` : ''),
       samples: runs,
     });
   });
@@ -398,6 +410,7 @@ async function scrollScreen(key, label, budget) {
 if (wants('scroll')) {
   log('scrolling');
   await scrollScreen('home', 'home tab', BUDGETS.longestFrameMs);
+  await scrollScreen('home', 'home tab once settled (reference)', null, { settled: true });
   await scrollScreen('gallery', 'gallery page (reference)', null);
   if (LISTS.length === 0) {
     results.missing(SC, 'longest list: DOM nodes after 500 items', 'no list built yet');

@@ -105,6 +105,36 @@ export async function heapAfterGc(cdp) {
 }
 
 /**
+ * Waits until the page has settled: no long task and no resource loaded for `quietMs`,
+ * at most `limitMs`. Answers how long it waited.
+ */
+export async function waitUntilSettled(page, { quietMs = 1000, limitMs = 15_000 } = {}) {
+  return page.evaluate(
+    ({ quietMs, limitMs }) =>
+      new Promise((done) => {
+        const started = performance.now();
+        let last = started;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            last = Math.max(last, entry.startTime + entry.duration);
+          }
+        });
+        observer.observe({ type: 'longtask' });
+        observer.observe({ type: 'resource' });
+        const check = () => {
+          const now = performance.now();
+          if (now - last >= quietMs || now - started >= limitMs) {
+            observer.disconnect();
+            done(Math.round(now - started));
+          } else setTimeout(check, 100);
+        };
+        setTimeout(check, 100);
+      }),
+    { quietMs, limitMs },
+  );
+}
+
+/**
  * Scrolls the page with a wheel gesture at the centre of the screen and records the
  * frame intervals (requestAnimationFrame deltas) while it runs. A synthesized touch
  * gesture moves no scroller in this Chromium (the touches reach the page, nothing
