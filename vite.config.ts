@@ -212,6 +212,13 @@ const HOME_MODEL_USERS = [
 const DEVICE_LAYERS =
   /[\\/](src[\\/]platform[\\/](push-messaging|local-notifications|permissions|pickers|share)[\\/][a-z-]+-app\.ts|node_modules[\\/]@capacitor[\\/](push-notifications|local-notifications|share)[\\/])/;
 
+/**
+ * The small helpers every repository's request uses, which start-up's first replies
+ * need: one file instead of one request each.
+ */
+const REQUEST_COMMON =
+  /[\\/]src[\\/](repository[\\/]remote[\\/]send-request|network[\\/]api[\\/](general-exception|request-failure-text|encode-path-segment))\.ts$/;
+
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
 
@@ -407,6 +414,7 @@ export default defineConfig(({ mode }) => {
               // it shares with later screens.
               { name: 'start', tags: ['$initial'] },
               { name: 'device-layers', test: DEVICE_LAYERS },
+              { name: 'request-common', test: REQUEST_COMMON },
               ...journeys.groups,
             ],
           },
