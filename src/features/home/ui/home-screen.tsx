@@ -415,16 +415,24 @@ export function HomeScreen() {
         document.fonts?.load(`${weight} 16px ${FONT_FAMILY}`).catch(() => undefined);
       }
     });
-    // The forum cards read HTML and count lines; the first would set both up mid-scroll.
-    whenIdle(warmTextHelpers, 3000);
-    // Their counts too: the first compact number format loads its locale data (some 150 ms
-    // of a slowed phone), which the first card drawn mid-scroll would pay; soon, so that
-    // it comes before the member starts to scroll.
-    whenIdle(() => void convertIntToHumanReadable(0), 500);
     return () => {
       live = false;
     };
   }, []);
+
+  // Once the fetus card has painted, not on its way: the forum cards read HTML and count
+  // lines, and the first would set both up mid-scroll; their counts too, as the first
+  // compact number format loads its locale data (some 70 to 150 ms of a slowed phone).
+  // Soon after the card, so that it comes before the member starts to scroll.
+  const textHelpersWarmed = useRef(false);
+  useEffect(() => {
+    if (!recordsShown || textHelpersWarmed.current) return;
+    textHelpersWarmed.current = true;
+    void afterNextPaint().then(() => {
+      whenIdle(() => void convertIntToHumanReadable(0), 500);
+      whenIdle(warmTextHelpers, 3000);
+    });
+  }, [recordsShown]);
 
   useEffect(
     () =>
