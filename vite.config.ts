@@ -213,11 +213,21 @@ const DEVICE_LAYERS =
   /[\\/](src[\\/]platform[\\/](push-messaging|local-notifications|permissions|pickers|share)[\\/][a-z-]+-app\.ts|node_modules[\\/]@capacitor[\\/](push-notifications|local-notifications|share)[\\/])/;
 
 /**
- * The small helpers every repository's request uses, which start-up's first replies
- * need: one file instead of one request each.
+ * The helpers every request uses, which start-up's first requests need: the older
+ * layer's request helper, the base addresses, the common headers, the request metric,
+ * and what each repository's request uses (with what they import): one file instead of
+ * one request each.
  */
-const REQUEST_COMMON =
-  /[\\/]src[\\/](repository[\\/]remote[\\/]send-request|network[\\/]api[\\/](general-exception|request-failure-text|encode-path-segment))\.ts$/;
+const REQUEST_CORE =
+  /[\\/]src[\\/](resources[\\/]api-helper|repository[\\/]remote[\\/]send-request|network[\\/]api[\\/](base-urls|common-headers|http-metric|general-exception|request-failure-text|encode-path-segment))\.ts$/;
+
+/**
+ * The home tab's first repositories and older operations, which the home root's route
+ * asks for together (`src/di/home-start-code.ts`): one file instead of one each. After
+ * the models' groups, which keep their models.
+ */
+const HOME_REQUESTS =
+  /[\\/]src[\\/](di[\\/]home-start-code|repository[\\/]remote[\\/](community|midwife|home|master|media)-api-repository|resources[\\/]repository[\\/]home-operations)\.ts$/;
 
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
@@ -344,6 +354,7 @@ function journeyChunks() {
     // After the sign-in groups, so the helpers they share with these models stay theirs.
     { name: 'home-models', test: (id: string) => homeModels.has(id) },
     { name: 'more-models', test: MODELS },
+    { name: 'home-requests', test: HOME_REQUESTS },
     // Before the journeys' own groups, which take their modules' imports along: what both
     // journeys share would otherwise land in whichever journey's chunk took it first.
     { name: 'journey', test: (id: string) => owners.get(id) === 'journey' },
@@ -414,7 +425,7 @@ export default defineConfig(({ mode }) => {
               // it shares with later screens.
               { name: 'start', tags: ['$initial'] },
               { name: 'device-layers', test: DEVICE_LAYERS },
-              { name: 'request-common', test: REQUEST_COMMON },
+              { name: 'request-core', test: REQUEST_CORE },
               ...journeys.groups,
             ],
           },

@@ -102,7 +102,7 @@ export const LIGHTHOUSE_SCREENS = ['splash', 'register', 'home'];
 
 export const BUDGETS = {
   fcpToBlank: { max: 1.5, unit: 'x' },
-  kbBeforePaint: { max: 120, unit: 'KB' },
+  kbBeforeInteractive: { max: 120, unit: 'KB' },
   largestChunkKb: { max: 150, unit: 'KB' },
   registerReadyMs: { max: 2500, unit: 'ms' },
   homeFetusMs: { max: 3000, unit: 'ms' },

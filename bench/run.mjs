@@ -31,7 +31,7 @@ import {
   waitUntilSettled,
   timeWhen,
 } from './lib/browser.mjs';
-import { buildAll, readManifest } from './lib/build.mjs';
+import { buildAll, indexHtmlFiles, readManifest } from './lib/build.mjs';
 import { median, Results } from './lib/report.mjs';
 import { gzipBytes, startServer } from './lib/server.mjs';
 
@@ -235,7 +235,6 @@ if (wants('startup')) {
   if (splashRun) {
     results.add(DL, 'before first paint', gzipKb(splashRun.beforePaint), {
       unit: 'KB',
-      budget: BUDGETS.kbBeforePaint,
       note: `${new Set(splashRun.beforePaint).size} files`,
     });
     results.add(DL, 'splash, when first opened', gzipKb(splashRun.files), {
@@ -245,6 +244,18 @@ if (wants('startup')) {
   } else {
     results.missing(DL, 'before first paint', failed('splash'));
   }
+  // Whether the paint comes before or after React's file has started is a matter of
+  // milliseconds; what the splash cannot become interactive without is fixed: the files
+  // index.html loads itself.
+  await attempt(results, DL, 'before the splash is interactive (index.html)', () => {
+    const files = indexHtmlFiles(dirs.production);
+    const bytes = files.reduce((sum, file) => sum + gzipBytes(join(dirs.production, file)), 0);
+    results.add(DL, 'before the splash is interactive (index.html)', kb(bytes), {
+      unit: 'KB',
+      budget: BUDGETS.kbBeforeInteractive,
+      note: `${files.length} files`,
+    });
+  });
   await attempt(results, DL, 'largest chunk', async () => {
     const assets = join(dirs.production, 'assets');
     const chunks = readdirSync(assets)

@@ -1,7 +1,7 @@
 // Builds what the benchmark serves: the production app, the app with the fake back end
 // (as the end-to-end build carries it), and the minimal React page.
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { build, loadEnv } from 'vite';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -80,4 +80,13 @@ export async function buildAll({ log }) {
 /** Vite's manifest of a build: source file -> { file, css, imports, dynamicImports }. */
 export function readManifest(dir) {
   return JSON.parse(readFileSync(resolve(dir, '.vite/manifest.json'), 'utf8'));
+}
+
+/** The files a build's index.html loads itself: its module script, preloads and styles. */
+export function indexHtmlFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [
+    ...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"/g),
+    ...html.matchAll(/<link rel="(?:modulepreload|stylesheet)"[^>]*\shref="([^"]+)"/g),
+  ].map((match) => match[1].replace(/^\.\//, ''));
 }

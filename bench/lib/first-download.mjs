@@ -6,7 +6,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import { OUT, productionEnv, withEnv } from './build.mjs';
+import { indexHtmlFiles, OUT, productionEnv, withEnv } from './build.mjs';
 import { gzipBytes } from './server.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -85,11 +85,7 @@ await withEnv(productionEnv(), () =>
   }),
 );
 
-const html = readFileSync(join(DIR, 'index.html'), 'utf8');
-const first = [
-  ...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"/g),
-  ...html.matchAll(/<link rel="(?:modulepreload|stylesheet)"[^>]*\shref="([^"]+)"/g),
-].map((match) => match[1].replace(/^\.\//, ''));
+const first = indexHtmlFiles(DIR);
 
 let total = 0;
 console.log('Loaded by index.html before any screen (gzip):');
