@@ -32,6 +32,7 @@ import { resetTipsBookmarks, tipsRoutes } from './tips';
 import { forumRoutes } from './forum';
 import { memberBlockRoutes, resetMemberBlocks } from './member-block';
 import { fakeChat, mediaChatRoutes } from './media-chat';
+import { staticPictureRoutes } from './static-pictures';
 
 /** Every endpoint of the fake; each area adds its route list here. */
 const ROUTES: readonly FakeRoute[] = [
@@ -66,6 +67,8 @@ const ROUTES: readonly FakeRoute[] = [
   ...mediaChatRoutes,
   ...profileBookmarkRoutes,
   ...profileReviewRoutes,
+  // Last: any picture of the static host that no route above answers.
+  ...staticPictureRoutes,
 ];
 
 export function createHandlers(store: FakeStore): FakeHandler[] {
