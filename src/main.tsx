@@ -134,9 +134,10 @@ let loadedAfterSplash = false;
 /**
  * The splash needs neither the live auctions' cache store nor the HTML sanitiser (both
  * also load on first need), nor the pickers and sharing: the GraphQL client, the
- * sanitiser and the permission, picker and share layers arrive once the splash has handed over and the browser is
- * idle, so they neither share the slow link with the splash's requests nor hold up its
- * tasks, and the sanitiser is there when the first server HTML shows.
+ * sanitiser and the permission, picker and share layers arrive once the splash has
+ * handed over and the browser is idle, so they neither share the slow link with the
+ * splash's requests nor hold up its tasks, and the sanitiser is there when the first
+ * server HTML shows.
  */
 function loadAfterSplash(): void {
   if (loadedAfterSplash) return;

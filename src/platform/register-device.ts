@@ -40,14 +40,23 @@ import { ChannelPictureInPicture } from './picture-in-picture/picture-in-picture
  */
 export function registerDevice(locator: ServiceLocator): void {
   locator.registerLazySingleton(clockKey, () => systemClock);
-  // Permissions, pickers and sharing arrive on their first call too; start-up fetches
-  // their code once the splash has handed over, so what a tap opens finds it there.
+  // Permissions, pickers and sharing arrive on their first call (`loadOnFirstCall`);
+  // start-up fetches their code once the splash has handed over, so the prompt, chooser
+  // or sheet a tap opens finds it there.
   locator.registerLazySingleton(shareKey, () =>
     loadOnFirstCall(async () => new (await import('./share/share-app')).AppShare()),
   );
   locator.registerLazySingleton(permissionsKey, () =>
     loadOnFirstCall(
       async () => new (await import('./permissions/permissions-app')).AppDevicePermissions(),
+    ),
+  );
+  locator.registerLazySingleton(pickersKey, () =>
+    loadOnFirstCall(
+      async () =>
+        new (await import('./pickers/pickers-app')).FileInputPickers(
+          locator.get(imageCompressionKey),
+        ),
     ),
   );
   locator.registerLazySingleton(urlLauncherKey, () => new BrowserUrlLauncher());
@@ -62,14 +71,6 @@ export function registerDevice(locator: ServiceLocator): void {
     loadOnFirstCall(
       async () =>
         new (await import('./image-compression/image-compression-app')).CanvasImageCompression(),
-    ),
-  );
-  locator.registerLazySingleton(pickersKey, () =>
-    loadOnFirstCall(
-      async () =>
-        new (await import('./pickers/pickers-app')).FileInputPickers(
-          locator.get(imageCompressionKey),
-        ),
     ),
   );
   locator.registerLazySingleton(nativeChannelsKey, () => new AppNativeChannels());
