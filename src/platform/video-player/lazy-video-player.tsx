@@ -8,7 +8,7 @@ import type {
   VideoPlayerViewProps,
 } from './video-player';
 import { VideoPlayerControllerBase } from './video-player-state';
-import styles from './video-player.module.css';
+import { EmptyPlayerBox } from './player-box';
 
 /**
  * A player whose code arrives when the first one is made: until then it keeps the
@@ -73,9 +73,8 @@ function LazyView({
   className,
 }: VideoPlayerViewProps & { controller: LazyVideoPlayerController }) {
   const real = useSyncExternalStore(controller.onArrival, controller.loadedPlayer);
-  if (real) return <real.View title={title} {...(className ? { className } : {})} />;
-  const classes = className ? `${styles.player} ${className}` : styles.player;
-  return <div className={classes} role="img" aria-label={title} />;
+  const View = real?.View ?? EmptyPlayerBox;
+  return <View title={title} {...(className ? { className } : {})} />;
 }
 
 /** A video player made from code loaded on the first `create` (tried again after a failure). */

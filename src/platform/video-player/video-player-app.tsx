@@ -10,7 +10,7 @@ import { EMBED_SANDBOX, isYoutubeVideoId } from './video-player';
 
 export { EMBED_SANDBOX };
 import { VideoPlayerControllerBase } from './video-player-state';
-import styles from './video-player.module.css';
+import { EmptyPlayerBox, playerClasses } from './player-box';
 
 /**
  * The host's player needs scripts and its own origin (its storage and its messages);
@@ -193,10 +193,8 @@ function EmbedView({
       controller.attach(null);
     };
   }, [controller, address]);
-  const classes = className ? `${styles.player} ${className}` : styles.player;
-  if (address === '') {
-    return <div className={classes} role="img" aria-label={title} />;
-  }
+  const classes = playerClasses(className);
+  if (address === '') return <EmptyPlayerBox title={title} {...(className ? { className } : {})} />;
   return (
     <iframe
       ref={frameRef}

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { VideoPlayer, VideoPlayerOptions, VideoPlayerViewProps } from './video-player';
 import { VideoPlayerControllerBase } from './video-player-state';
-import styles from './video-player.module.css';
+import { playerClasses } from './player-box';
 
 export type VideoPlayerCommand =
   | { readonly kind: 'play' }
@@ -51,7 +51,7 @@ function FakeView({
   const { status, position } = useSyncExternalStore(player.subscribe, player.snapshot);
   return (
     <div
-      className={className ? `${styles.player} ${className}` : styles.player}
+      className={playerClasses(className)}
       role="img"
       aria-label={title}
       data-testid="VideoPlayer"
