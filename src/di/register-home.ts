@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../core/locator/service-locator';
 import { inject } from '../core/locator/service-locator';
 import { navigatorKey } from '../core/navigator/navigator-key';
+import { afterNextPaint } from '../core/tasks/tasks';
 import { DerevBloc } from '../features/home/bloc/derev-bloc';
 import { HomeBloc } from '../features/home/bloc/home-bloc';
 import { homeStartReplies } from '../features/home/bloc/home-start-replies';
@@ -35,6 +36,7 @@ export function homeServices(locator: ServiceLocator = inject): HomeServices {
     topics: new PushNotificationHelper(),
     startReplies: homeStartReplies,
     isKnownRoute,
+    afterPaint: () => afterNextPaint(),
   };
 }
 

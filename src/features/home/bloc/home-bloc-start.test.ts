@@ -202,6 +202,22 @@ describe('what the cards wait for', () => {
     expect(services.repository.pollingDetail).toHaveBeenCalledTimes(1);
   });
 
+  it('asks the content only after the page has painted the records and the status', async () => {
+    let paint: () => void = () => {};
+    const { bloc, services } = await openHome((fake) =>
+      fake.afterPaint.mockReturnValue(new Promise<void>((resolve) => (paint = resolve))),
+    );
+    expect(bloc.state.listFetusData.status).toBe(Status.COMPLETED);
+    expect(bloc.state.midwifeStatus.status).toBe(Status.COMPLETED);
+    expect(services.repository.homePage).not.toHaveBeenCalled();
+    expect(services.repository.homeBannerLive).not.toHaveBeenCalled();
+
+    paint();
+    await settle();
+    expect(services.repository.homePage).toHaveBeenCalledTimes(1);
+    expect(services.repository.homeBannerLive).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the records and midwife status asked as the route loaded, and asks them itself on the next opening', async () => {
     const ahead = new HomeStartReplies();
     ahead.ask({

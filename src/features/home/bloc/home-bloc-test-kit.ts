@@ -146,6 +146,7 @@ export function fakeServices() {
     topics: { manageTopic: vi.fn((_topics: string[]) => Promise.resolve()) },
     startReplies: new HomeStartReplies(),
     isKnownRoute: vi.fn((name: string) => name === '/article-detail'),
+    afterPaint: vi.fn(() => Promise.resolve()),
   };
   return services satisfies HomeServices;
 }

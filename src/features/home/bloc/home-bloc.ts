@@ -263,10 +263,13 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     }
     // The content waits (a while at most) for the midwife status asked beside the
     // records, so its requests and drawing do not hold up the fetus card, which needs
-    // both. It does not wait for the community list, which only refreshes the
-    // community topics; the count does, since it asks with those topics. A failed
-    // community list is no reason to hide the records or to stop loading the home.
+    // both, and then for the card's frame: sent at once, the content's requests and
+    // their replies would run before the browser paints it. It does not wait for the
+    // community list, which only refreshes the community topics; the count does, since
+    // it asks with those topics. A failed community list is no reason to hide the
+    // records or to stop loading the home.
     await Promise.race([this.midwifeStatusAnswered, addDelayInMS(CONTENT_WAIT_MS)]);
+    await this.services.afterPaint();
     this.add(new HomeEventGetData());
     try {
       await this.services.community.listMyCommunity();

@@ -43,4 +43,6 @@ export interface HomeServices {
   readonly startReplies: Pick<HomeStartReplies, 'take'>;
   /** Whether a route a guest asked for may be opened after her sign-in. */
   readonly isKnownRoute: (name: string) => boolean;
+  /** Resolves once the page has painted the state set so far (its next frame). */
+  readonly afterPaint: () => Promise<void>;
 }
