@@ -43,8 +43,41 @@ describe('convertIntToHumanReadable', () => {
     [1500000, '1.5M'],
     [2_340_000_000, '2.3B'],
     [null, '0'],
+    [-1235, '-1.2K'],
+    [999_499, '999K'],
+    [999_500, '1M'],
+    [12.5, '12.5'],
+    [2.5e15, '2500T'],
   ])('%j reads %s', (value, expected) => {
     expect(convertIntToHumanReadable(value)).toBe(expected);
+  });
+
+  it('writes every whole count as the compact number format does', () => {
+    const reference = new Intl.NumberFormat('en-US', {
+      notation: 'compact',
+      compactDisplay: 'short',
+      maximumSignificantDigits: 3,
+    });
+    const expected = (value: number) => {
+      const text = reference.format(value).replaceAll(',', '.');
+      return text.includes('.') && text.length > 4 && text[text.length - 4] === '.'
+        ? text.slice(0, -2) + text.slice(-1)
+        : text;
+    };
+    // Every magnitude, its edges and the halves that round up to the next unit, and a
+    // spread of counts between them (a fixed sequence, so a failure repeats).
+    const values: number[] = [0];
+    let seed = 7;
+    for (let power = 0; power < 15; power += 1) {
+      const base = 10 ** power;
+      values.push(base, base - 1, base * 1.5, base * 9.995, base * 9.9949);
+      for (let draw = 0; draw < 60; draw += 1) {
+        seed = (seed * 48271) % 2147483647;
+        values.push(Math.floor((seed / 2147483647) * base * 10));
+      }
+    }
+    const counts = values.map(Math.round).flatMap((value) => (value === 0 ? [0] : [value, -value]));
+    expect(counts.map((value) => convertIntToHumanReadable(value))).toEqual(counts.map(expected));
   });
 });
 

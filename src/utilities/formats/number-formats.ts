@@ -1,4 +1,4 @@
-// Both formats are made on first use: a page's first number format loads the locale
+// The formats are made on first use: a page's first number format loads the locale
 // data (about 100 ms of a phone's main thread), which the module's import, on the way to
 // the first screen, should not pay.
 let rupiahDigits: Intl.NumberFormat | null = null;
@@ -8,6 +8,7 @@ const rupiahDigitsFormat = () =>
     maximumFractionDigits: 2,
   }));
 // Counts follow the default number locale, US English, which the app never changes.
+// Whole counts are written by `compactCount` below; this format serves the rest.
 let compact: Intl.NumberFormat | null = null;
 const compactFormat = () =>
   (compact ??= new Intl.NumberFormat('en-US', {
@@ -57,11 +58,34 @@ export function convertDoubleToRupiahFormat(
   return rupiah(value, forceZero);
 }
 
+const COMPACT_UNITS = [
+  { size: 1e12, suffix: 'T' },
+  { size: 1e9, suffix: 'B' },
+  { size: 1e6, suffix: 'M' },
+  { size: 1e3, suffix: 'K' },
+] as const;
+
+/**
+ * A whole count below a thousand trillion as US English's short compact form with three
+ * significant digits writes it (halves away from zero), or null for any other number.
+ * The home tab's cards show several counts each, and the first compact format of a page
+ * costs a slowed phone some 100 ms of one task to load its locale data.
+ */
+function compactCount(value: number): string | null {
+  if (!Number.isSafeInteger(value) || Math.abs(value) >= 1e15) return null;
+  const size = Math.abs(value);
+  const digits = String(size).length;
+  const step = 10 ** Math.max(0, digits - 3);
+  const rounded = Math.round(size / step) * step;
+  const unit = COMPACT_UNITS.find((row) => rounded >= row.size);
+  const text = unit ? `${String(rounded / unit.size)}${unit.suffix}` : String(rounded);
+  return value < 0 ? `-${text}` : text;
+}
+
 /** A count in compact form: 1234 is "1.2K", 1500000 "1.5M"; a second decimal is cut. */
 export function convertIntToHumanReadable(value: number | null | undefined): string {
-  let text = compactFormat()
-    .format(value ?? 0)
-    .replaceAll(',', '.');
+  const count = value ?? 0;
+  let text = (compactCount(count) ?? compactFormat().format(count)).replaceAll(',', '.');
   if (text.includes('.') && text.length > 4 && text[text.length - 4] === '.') {
     text = text.slice(0, -2) + text.slice(-1);
   }

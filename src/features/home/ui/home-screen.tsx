@@ -21,7 +21,6 @@ import { showMediaPip } from '../../../shared/widget/pip/show-media-pip';
 import { FadingCircle } from '../../../shared/widget/layout/fading-circle';
 import { NetworkImage } from '../../../shared/widget/network-image/network-image';
 import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { convertIntToHumanReadable } from '../../../utilities/formats/number-formats';
 import { warmTextHelpers } from '../../../utilities/formats/text-helpers';
 import { Prefs } from '../../../utilities/preferences/prefs';
 import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
@@ -421,15 +420,13 @@ export function HomeScreen() {
   }, []);
 
   // Once the fetus card has painted, not on its way: the forum cards read HTML and count
-  // lines, and the first would set both up mid-scroll; their counts too, as the first
-  // compact number format loads its locale data (some 70 to 150 ms of a slowed phone).
-  // Soon after the card, so that it comes before the member starts to scroll.
+  // lines, and the first would set both up mid-scroll. Soon after the card, so that it
+  // comes before the member starts to scroll.
   const textHelpersWarmed = useRef(false);
   useEffect(() => {
     if (!recordsShown || textHelpersWarmed.current) return;
     textHelpersWarmed.current = true;
     void afterNextPaint().then(() => {
-      whenIdle(() => void convertIntToHumanReadable(0), 500);
       whenIdle(warmTextHelpers, 3000);
     });
   }, [recordsShown]);
