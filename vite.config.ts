@@ -182,7 +182,7 @@ const MODELS = /[\\/]src[\\/]models[\\/]/;
  * models they use are in the first models' chunk.
  */
 const FIRST_MODEL_USERS = [
-  /\/src\/utilities\/preferences\/encrypt-helper\.ts$/,
+  /\/src\/utilities\/preferences\/prefs-cipher\.ts$/,
   /\/src\/network\/api\/dio-client\.ts$/,
   /\/src\/resources\/repository\/start-up-operations\.ts$/,
   /\/src\/repository\/remote\/auth-api-repository\.ts$/,

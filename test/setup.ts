@@ -10,12 +10,19 @@ import { fakeBackend, server } from './msw-server';
 // them, in the first test of a file as in every later one.
 inject.allowReassignment = true;
 
+// Node answers Web Crypto from its thread pool, which a test's flush of promises under
+// fake timers does not wait for, so the stored preferences use the script cipher here; it
+// writes the same ciphertext (prefs-cipher.test.ts runs both).
+Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined, configurable: true });
+
 beforeAll(async () => {
   // The chunks the app fetches after its first render are there from the start, so views
   // render HTML at once and events are recorded within a turn of the event loop.
   await Promise.all([
     loadSanitizer(),
     import('../src/constants/sn-tracker-event-names'),
+    // The preferences' cipher without Web Crypto (see above).
+    import('../src/utilities/preferences/encrypt-helper'),
     import('../src/di/register-repositories').then((m) =>
       Promise.all([m.warmStartupClients(), m.warmStartupRepositories()]),
     ),

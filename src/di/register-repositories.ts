@@ -49,7 +49,7 @@ const loadProfileRepository = () => import('../repository/remote/profile-api-rep
  */
 export function warmStartupClients(): Promise<unknown> {
   return startInTasks([
-    () => import('../utilities/preferences/encrypt-helper'),
+    () => import('../utilities/preferences/prefs-cipher'),
     () => import('../network/api/dio-client'),
     warmStartUpOperations,
   ]);

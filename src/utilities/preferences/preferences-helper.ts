@@ -1,4 +1,3 @@
-import { settings } from '../../config/settings';
 import { inject } from '../../core/locator/service-locator';
 import { preferenceStoreKey } from '../../platform/preferences/preferences';
 import type { PreferenceStore } from '../../platform/preferences/preferences';
@@ -27,7 +26,7 @@ async function storedTopicsForLogout(key: string): Promise<string[]> {
 }
 
 /** The cipher arrives with the first encrypted read or write, out of the first download. */
-const loadEncryptHelper = async () => (await import('./encrypt-helper')).EncryptHelper;
+const loadCipher = () => import('./prefs-cipher');
 
 /** Each key's text last decrypted, with the stored text it came from. */
 const lastDecrypted = new Map<string, { readonly stored: string; readonly plain: string }>();
@@ -49,7 +48,7 @@ export class PreferencesHelper {
     if (stored === '') return '';
     const last = lastDecrypted.get(key);
     if (last?.stored === stored) return last.plain;
-    const plain = (await loadEncryptHelper()).decrypt(stored);
+    const plain = await (await loadCipher()).decryptPreference(stored);
     lastDecrypted.set(key, { stored, plain });
     return plain;
   }
@@ -69,12 +68,12 @@ export class PreferencesHelper {
    */
   static async setStringEncrypt(key: string, value: string | null | undefined): Promise<boolean> {
     if (value === null || value === undefined) return PreferencesHelper.setString(key, null);
-    const result = (await loadEncryptHelper()).encrypt(value, { iv: settings.prefsIv });
-    if (result.failed || result.encrypted === null) {
+    const encrypted = await (await loadCipher()).encryptPreference(value);
+    if (encrypted === null) {
       logger.error(`Preference ${key} not saved: its value could not be encrypted`);
       return false;
     }
-    return PreferencesHelper.setString(key, result.encrypted);
+    return PreferencesHelper.setString(key, encrypted);
   }
 
   static async getBool(key: string): Promise<boolean> {
