@@ -3,6 +3,7 @@
  * fail in a chosen way, read what it received, change the remote configuration.
  */
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { jsonReply } from './envelope';
 import { maskSecrets } from '../src/core/log/logger';
 import { servedPrefixes } from './config';
 import { createHandlers, resetHandlerState } from './handlers';
@@ -83,7 +84,7 @@ function failureResponse(failure: FailNextOptions): Response {
           data: null,
           info: { message: 'Maaf, terjadi kesalahan. Silakan mencoba kembali' },
         });
-  return HttpResponse.json(body as JsonBodyType, { status });
+  return jsonReply(body as JsonBodyType, { status });
 }
 
 export class FakeBackendControl {
@@ -186,7 +187,7 @@ export class FakeBackendControl {
         await finishBodyRead(requestId);
         const message = `No fake handler for ${request.method} ${withoutQuery(request.url)}`;
         console.warn(`[fake back end] ${message}`);
-        return HttpResponse.json(
+        return jsonReply(
           { message, errors: { error_code: 'FAKE_NO_HANDLER', content_id: null } },
           { status: 404 },
         );

@@ -1,7 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { errorEnvelope, httpError, ok, paged, sessionEnded } from './envelope';
+import { errorEnvelope, httpError, jsonReply, ok, paged, sessionEnded } from './envelope';
 
 describe('envelope helpers', () => {
+  it('jsonReply answers JSON with its type, keeping the status and headers given', async () => {
+    const plain = jsonReply({ a: [1, 'dua'] });
+    expect(plain.headers.get('Content-Type')).toBe('application/json');
+    expect(await plain.json()).toEqual({ a: [1, 'dua'] });
+    const given = jsonReply(null, {
+      status: 413,
+      headers: { 'Content-Type': 'text/json', 'X-A': '1' },
+    });
+    expect([given.status, given.headers.get('Content-Type'), given.headers.get('X-A')]).toEqual([
+      413,
+      'text/json',
+      '1',
+    ]);
+    expect(await given.text()).toBe('null');
+  });
+
   it('ok wraps data in a good envelope and lets extra keys replace defaults', async () => {
     const response = ok({ id: 1 }, { status: 'success', messages_poin: { poin: 5 } });
     expect(response.status).toBe(200);

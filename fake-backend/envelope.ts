@@ -1,5 +1,5 @@
 /** Reply bodies in the shapes the maker's REST API answers with. */
-import { HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse, type HttpResponseInit, type JsonBodyType } from 'msw';
 
 export interface FakeInfo {
   message: string;
@@ -15,9 +15,20 @@ export interface FakeErrorCode {
 
 export const SESSION_ENDED_MESSAGE = 'Sesi kamu telah berakhir, silakan masuk kembali';
 
+/**
+ * `HttpResponse.json` without the Content-Length header, which MSW measures by building a
+ * Blob of the text: about a millisecond of a slowed phone's main thread for each reply of
+ * a few kilobytes, for a header the app never reads.
+ */
+export function jsonReply(body: JsonBodyType, init?: HttpResponseInit): HttpResponse<JsonBodyType> {
+  const headers = new Headers(init?.headers);
+  if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
+  return new HttpResponse(JSON.stringify(body), { ...init, headers });
+}
+
 /** A good reply. `extra` adds or replaces top-level keys ("messages_poin", a text "status"). */
 export function ok(data: unknown, extra: Record<string, unknown> = {}): HttpResponse<JsonBodyType> {
-  return HttpResponse.json({
+  return jsonReply({
     status: 200,
     acknowledge: true,
     message: '',
@@ -29,7 +40,7 @@ export function ok(data: unknown, extra: Record<string, unknown> = {}): HttpResp
 
 /** A refusal the server sends with HTTP 200: the app shows `info.message`. */
 export function errorEnvelope(info: FakeInfo): HttpResponse<JsonBodyType> {
-  return HttpResponse.json({
+  return jsonReply({
     status: 'error',
     acknowledge: false,
     message: info.message,
@@ -40,7 +51,7 @@ export function errorEnvelope(info: FakeInfo): HttpResponse<JsonBodyType> {
 
 /** An HTTP error status whose body names the server's error code. */
 export function httpError(status: number, errors: FakeErrorCode): HttpResponse<JsonBodyType> {
-  return HttpResponse.json(
+  return jsonReply(
     { errors: { error_code: errors.error_code, content_id: errors.content_id ?? null } },
     { status },
   );

@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { jsonReply } from './envelope';
 import { HttpNetworkFrame, NetworkSource } from 'msw/experimental';
 import type { InterceptedRequest } from './request-hold';
 
@@ -55,9 +55,7 @@ class WorkerFrame extends HttpNetworkFrame {
   errorWith(reason?: unknown): void {
     if (reason instanceof Response) return this.respondWith(reason);
     const error = reason instanceof Error ? reason : new Error(String(reason));
-    this.respondWith(
-      HttpResponse.json({ name: error.name, message: error.message }, { status: 500 }),
-    );
+    this.respondWith(jsonReply({ name: error.name, message: error.message }, { status: 500 }));
   }
 
   async #reply(response: Response): Promise<void> {

@@ -3,7 +3,8 @@
  * Like the real server, a request without the admin-secret header (empty is accepted
  * while the build sets no secret) is refused with an access-denied error.
  */
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
+import { jsonReply } from '../envelope';
 import { settings } from '../../src/config/settings';
 import { graphqlUrl } from '../config';
 import type { AuctionFeed } from './auction-feed';
@@ -27,7 +28,7 @@ export function queryHandler(feed: AuctionFeed): RequestHandler {
   return http.post(graphqlUrl(), async ({ request }) => {
     const { graphqlError, isPrepared, prepareAuctionOperation } = await loadOperations();
     if (!(request.headers.get('content-type') ?? '').startsWith('application/json')) {
-      return HttpResponse.json(
+      return jsonReply(
         graphqlError('content-type must be application/json', '$', 'invalid-headers'),
         {
           status: 400,
@@ -35,7 +36,7 @@ export function queryHandler(feed: AuctionFeed): RequestHandler {
       );
     }
     const denied = refusal(request);
-    if (denied) return HttpResponse.json(graphqlError(denied, '$', 'access-denied'));
+    if (denied) return jsonReply(graphqlError(denied, '$', 'access-denied'));
     const { query, variables, operationName } = ((await request.json().catch(() => null)) ??
       {}) as { query?: unknown; variables?: unknown; operationName?: unknown };
     const prepared = prepareAuctionOperation(
@@ -45,12 +46,12 @@ export function queryHandler(feed: AuctionFeed): RequestHandler {
         : {},
       typeof operationName === 'string' && operationName !== '' ? operationName : undefined,
     );
-    if (!isPrepared(prepared)) return HttpResponse.json(prepared);
+    if (!isPrepared(prepared)) return jsonReply(prepared);
     if (prepared.kind === 'subscription') {
-      return HttpResponse.json(
+      return jsonReply(
         graphqlError('subscriptions are served over the WebSocket only', '$', 'not-supported'),
       );
     }
-    return HttpResponse.json(prepared.run(feed));
+    return jsonReply(prepared.run(feed));
   });
 }

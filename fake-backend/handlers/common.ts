@@ -3,10 +3,10 @@
  * before any endpoint runs: the app's common headers and, where the endpoint needs a
  * signed-in member, the mobile session.
  */
-import { http, HttpResponse, type RequestHandler, type WebSocketHandler } from 'msw';
+import { http, type RequestHandler, type WebSocketHandler } from 'msw';
 import { settings } from '../../src/config/settings';
 import { url, type BaseIndex } from '../config';
-import { sessionEnded } from '../envelope';
+import { sessionEnded, jsonReply } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 
@@ -62,7 +62,7 @@ const REQUIRED_HEADERS: ReadonlyArray<readonly [string, string | null]> = [
 const PRESENT_HEADERS = ['DeviceID', 'MobileSession'];
 
 function headerError(errorCode: string, header: string, message: string): Response {
-  return HttpResponse.json(
+  return jsonReply(
     { message, errors: { error_code: errorCode, content_id: header } },
     { status: 400 },
   );

@@ -5,9 +5,9 @@
  * login's "X-Auth-Token" and "X-User-Id") and its realtime socket at "websocket"
  * (connect, login by resume token, the room's message stream, ping and pong).
  */
-import { http, HttpResponse, ws, type WebSocketHandler } from 'msw';
+import { http, ws, type WebSocketHandler } from 'msw';
 import { chatUrl } from '../config';
-import { errorEnvelope, ok } from '../envelope';
+import { errorEnvelope, ok, jsonReply } from '../envelope';
 import { rest, type FakeHandler, type FakeRoute } from './common';
 
 export const CHAT_ADMIN = { username: 'bidan.ratna', name: 'Bidan Ratna' };
@@ -158,7 +158,7 @@ export class FakeChatServer {
       const query = new URL(request.url).searchParams;
       const room = this.rooms.get(query.get('roomId') ?? '');
       if (!room || !query.get('lastUpdate')) {
-        return HttpResponse.json(
+        return jsonReply(
           {
             success: false,
             error: 'The required "roomId" or "lastUpdate" param is missing or invalid.',
@@ -166,7 +166,7 @@ export class FakeChatServer {
           { status: 400 },
         );
       }
-      return HttpResponse.json({
+      return jsonReply({
         result: { updated: [...room].reverse(), deleted: [] },
         success: true,
       });
@@ -184,17 +184,14 @@ export class FakeChatServer {
       const roomId = typeof sent?.['rid'] === 'string' ? sent['rid'] : '';
       const text = typeof sent?.['msg'] === 'string' ? sent['msg'] : '';
       if (!this.rooms.has(roomId) || text === '') {
-        return HttpResponse.json({ success: false, error: 'error-invalid-room' }, { status: 400 });
+        return jsonReply({ success: false, error: 'error-invalid-room' }, { status: 400 });
       }
       if (text === CHAT_REFUSED_TEXT) {
-        return HttpResponse.json(
-          { success: false, error: 'Internal server error' },
-          { status: 500 },
-        );
+        return jsonReply({ success: false, error: 'Internal server error' }, { status: 500 });
       }
       const quoted = Array.isArray(sent?.['attachments']) ? (sent['attachments'] as unknown[]) : [];
       this.add(roomId, text, login, quoted.length > 0 ? { attachments: quoted.slice(0, 1) } : {});
-      return HttpResponse.json({ message: this.rooms.get(roomId)!.at(-1), success: true });
+      return jsonReply({ message: this.rooms.get(roomId)!.at(-1), success: true });
     });
   }
 
@@ -278,7 +275,7 @@ function readFrame(data: unknown): Record<string, unknown> | null {
 }
 
 function unauthorised() {
-  return HttpResponse.json(
+  return jsonReply(
     { status: 'error', message: 'You must be logged in to do this.' },
     { status: 401 },
   );

@@ -1,6 +1,5 @@
 /** Media lists and details as the routers ask for them (live videos, one video). */
-import { HttpResponse } from 'msw';
-import { errorEnvelope, ok, paged } from '../envelope';
+import { errorEnvelope, ok, paged, jsonReply } from '../envelope';
 import { rest, type FakeRoute } from './common';
 
 export const MEDIA: readonly Record<string, unknown>[] = [
@@ -221,7 +220,7 @@ mediaRoutes.push(
       const id = field(body, 'media_id');
       if (typeof id !== 'number') return errorEnvelope({ message: 'media_id wajib diisi' });
       const state = toggle(bookmarks, member.member_id, id);
-      return HttpResponse.json({ status: 200, data: { is_bookmarked: state }, info: null });
+      return jsonReply({ status: 200, data: { is_bookmarked: state }, info: null });
     },
     { member: true },
   ),
@@ -233,7 +232,7 @@ mediaRoutes.push(
       const id = field(body, 'media_id');
       if (typeof id !== 'number') return errorEnvelope({ message: 'media_id wajib diisi' });
       const state = toggle(likes, member.member_id, id);
-      return HttpResponse.json({ status: 200, data: { is_liked: state }, info: null });
+      return jsonReply({ status: 200, data: { is_liked: state }, info: null });
     },
     { member: true },
   ),

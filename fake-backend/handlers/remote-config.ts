@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { jsonReply } from '../envelope';
 import { remoteConfigUrl } from '../config';
 import type { FakeRoute } from './common';
 
@@ -16,6 +17,6 @@ export const remoteConfigRoutes: FakeRoute[] = [
     http.get(
       ({ request }) =>
         remoteConfigUrl() !== '' && withoutQuery(request.url) === withoutQuery(remoteConfigUrl()),
-      () => HttpResponse.json({ ...store.remoteConfig }),
+      () => jsonReply({ ...store.remoteConfig }),
     ),
 ];

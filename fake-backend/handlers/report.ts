@@ -1,6 +1,5 @@
 /** The reasons a member can give when reporting a thread, a comment or another member. */
-import { HttpResponse } from 'msw';
-import { errorEnvelope, ok } from '../envelope';
+import { errorEnvelope, ok, jsonReply } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { field, text } from './content-bookmarks';
 
@@ -58,10 +57,10 @@ export const reportRoutes: readonly FakeRoute[] = [
   rest('get', 1, 'master/forum_report_category', () => ok(FORUM_REPORT_REASONS, { status: '200' })),
   // A plain file: no acknowledge, no message.
   rest('get', 3, 'api/reason-report-account.json', () =>
-    HttpResponse.json({ status: '200', data: ACCOUNT_REPORT_REASONS, info: null }),
+    jsonReply({ status: '200', data: ACCOUNT_REPORT_REASONS, info: null }),
   ),
   rest('get', 3, 'api/reason-delete-account.json', () =>
-    HttpResponse.json({ status: '200', data: DELETE_ACCOUNT_REASONS, info: null }),
+    jsonReply({ status: '200', data: DELETE_ACCOUNT_REASONS, info: null }),
   ),
   // A form body; the forum's own reports send "author_id" without a value.
   rest(
@@ -78,7 +77,7 @@ export const reportRoutes: readonly FakeRoute[] = [
       if (text(field(body, 'reason')).trim() === '') {
         return errorEnvelope({ message: 'Detail laporan wajib diisi' });
       }
-      return HttpResponse.json({
+      return jsonReply({
         status: 'success',
         data: null,
         info: { message: FORUM_REPORT_SENT, field: null, redirect: null },

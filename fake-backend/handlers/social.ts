@@ -4,7 +4,8 @@
  * (Google's People API "v1/people/me" and Facebook's Graph API "v2.12/me"). The sign-in
  * endpoints of ./auth.ts verify a provider token against this list.
  */
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import { jsonReply } from '../envelope';
 import { joinHost, settings } from '../../src/config/settings';
 import { SEED } from '../store/seed';
 import type { FakeRoute } from './common';
@@ -135,13 +136,13 @@ function bearerAccount(request: Request, provider: FakeSocialProvider): FakeSoci
 }
 
 const googleUnauthorised = () =>
-  HttpResponse.json(
+  jsonReply(
     { error: { code: 401, message: 'Request had invalid authentication credentials.' } },
     { status: 401 },
   );
 
 const facebookError = (message: string, status = 400) =>
-  HttpResponse.json({ error: { message, type: 'OAuthException', code: 190 } }, { status });
+  jsonReply({ error: { message, type: 'OAuthException', code: 190 } }, { status });
 
 export const socialRoutes: FakeRoute[] = [
   () =>
@@ -150,13 +151,13 @@ export const socialRoutes: FakeRoute[] = [
       if (!account) return googleUnauthorised();
       const fields = new URL(request.url).searchParams.get('personFields') ?? '';
       if (fields === '') {
-        return HttpResponse.json(
+        return jsonReply(
           { error: { code: 400, message: 'personFields mask is required.' } },
           { status: 400 },
         );
       }
       const wanted = fields.split(',');
-      return HttpResponse.json({
+      return jsonReply({
         resourceName: `people/${account.id}`,
         etag: `%Eg${account.id.slice(-6)}`,
         ...(wanted.includes('names')
@@ -176,7 +177,7 @@ export const socialRoutes: FakeRoute[] = [
       }
       const account = bearerAccount(request, 'facebook');
       if (!account) return facebookError('Invalid OAuth access token.', 401);
-      return HttpResponse.json({
+      return jsonReply({
         name: account.name,
         first_name: account.firstName,
         last_name: account.lastName,
