@@ -4,28 +4,15 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import { adminSecretWarning } from './scripts/admin-secret.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
+import { fakeBackendWorkerEntry } from './scripts/fake-backend-worker.ts';
 import { paintFirst } from './scripts/paint-first.ts';
+import { joinHost, normaliseHost } from './src/config/hosts.ts';
 
 const WORKER = 'mockServiceWorker.js';
 const workerSource = resolve(import.meta.dirname, 'fake-backend/worker', WORKER);
 
-/**
- * The service worker that answers, through the page's fake back end, what the page loads
- * by element (pictures): MSW's, behind a listener that lets the app's own files and the
- * page's `fetch` and `XMLHttpRequest` calls (no destination; MSW's interceptors in the
- * page have seen them already) go straight to the network. MSW would hand every request,
- * the app's chunks too, to the page's main thread to be matched and passed through, so
- * each file would wait for the busy page while the first screens load.
- */
+/** The worker the page registers: `fakeBackendWorkerEntry`, in front of MSW's. */
 const WORKER_ENTRY = 'fake-backend-worker.js';
-const workerEntrySource = `self.addEventListener('fetch', function (event) {
-  var request = event.request;
-  if (request.destination === '' || new URL(request.url).origin === self.location.origin) {
-    event.stopImmediatePropagation();
-  }
-});
-importScripts('./${WORKER}');
-`;
 
 /**
  * Registers the worker as the page is parsed. The browser fetches a worker's script
@@ -44,13 +31,14 @@ const registerWorkerSource = `if ('serviceWorker' in navigator) {
  * early, only in builds that run the fake back end (demo and e2e); a production build
  * never carries them.
  */
-function fakeBackendWorker(enabled: boolean): Plugin {
+function fakeBackendWorker(enabled: boolean, staticBase: string): Plugin {
   let outDir = 'dist';
-  const written = { [WORKER_ENTRY]: workerEntrySource, [REGISTER_WORKER]: registerWorkerSource };
+  const written: Record<string, string> = { [REGISTER_WORKER]: registerWorkerSource };
   return {
     name: 'fake-backend-worker',
-    configResolved(config) {
+    async configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      if (enabled) written[WORKER_ENTRY] = await fakeBackendWorkerEntry(WORKER, staticBase);
     },
     configureServer(server) {
       if (!enabled) return;
@@ -397,7 +385,7 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
-      fakeBackendWorker(fakeBackend),
+      fakeBackendWorker(fakeBackend, joinHost(normaliseHost(env.VITE_STATIC_HOST), '/')),
       preloadTestDoubles(env.VITE_PLATFORM === 'fake' || env.VITE_FAKE_BACKEND === 'msw'),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       withoutTestDoubles({

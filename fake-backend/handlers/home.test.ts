@@ -5,7 +5,6 @@ import { registerRepositories } from '../../src/di/register-repositories';
 import { communityRepositoryKey } from '../../src/repository/interface/community-repository';
 import { homeRepositoryKey } from '../../src/repository/interface/home-repository';
 import { mediaRepositoryKey } from '../../src/repository/interface/media-repository';
-import { fetusWeekPicture } from '../../src/blocs/home/home-fetus-zoom-bloc';
 import { Repository } from '../../src/resources/repository';
 import { registerHomePopupRepository } from '../../src/utilities/popup-home-repository';
 import { Prefs } from '../../src/utilities/preferences/prefs';
@@ -87,17 +86,5 @@ describe('home endpoints read by the app', () => {
     await kit.signIn(SEED.sessions.pregnant);
     await expect(save(12345)).resolves.toBeDefined();
     await expect(save(null)).rejects.toThrow('Mohon lengkapi data');
-  });
-});
-
-describe('the fetus pictures of the static host', () => {
-  it.each([
-    [1, 200],
-    [42, 200],
-    [43, 404],
-  ])('week %s answers %s', async (week, status) => {
-    const response = await fetch(fetusWeekPicture(week));
-    expect(response.status).toBe(status);
-    if (status === 200) expect(await response.text()).toContain(`Minggu ${week}`);
   });
 });

@@ -4,8 +4,6 @@
  * the live videos, the member's communities and the small reports (likes, views,
  * banner clicks, blocks).
  */
-import { http, HttpResponse } from 'msw';
-import { fetusWeekPicture } from '../../src/blocs/home/home-fetus-zoom-bloc';
 import { errorEnvelope, ok } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
@@ -159,32 +157,7 @@ function sampleSaved(body: unknown, idKey: string, status: number | string) {
   return ok(null, { status, info: { message: 'Permintaan sample berhasil dikirim' } });
 }
 
-/**
- * The 3D picture of one pregnancy week: a round fetus that grows with the week, drawn
- * as SVG (the static host names the files ".png"; the type header says what they are).
- */
-export function fetusWeekSvg(week: number): string {
-  const radius = 30 + Math.min(42, week) * 2;
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">',
-    '<rect width="400" height="400" fill="#3b1f4f"/>',
-    `<circle cx="200" cy="200" r="${radius}" fill="#f4b9a8"/>`,
-    `<circle cx="${200 - radius / 3}" cy="${200 - radius / 3}" r="${radius / 2.5}" fill="#f7cbbd"/>`,
-    `<text x="200" y="380" font-size="28" text-anchor="middle" fill="#ffffff">Minggu ${week}</text>`,
-    '</svg>',
-  ].join('');
-}
-
-const fetusPictureRoute: FakeRoute = () =>
-  http.get(fetusWeekPicture(0).replace('0_detail.png', ':file'), ({ params }) => {
-    const week = Number(/^(\d+)_detail\.png$/.exec(String(params['file']))?.[1]);
-    if (!Number.isInteger(week) || week < 1 || week > 42)
-      return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(fetusWeekSvg(week), { headers: { 'Content-Type': 'image/svg+xml' } });
-  });
-
 export const homeRoutes: FakeRoute[] = [
-  fetusPictureRoute,
   rest('get', 0, 'member/check-banned', ({ member }) => ok({ is_banned: isBannedMember(member) }), {
     member: true,
   }),

@@ -21,8 +21,13 @@ describe('the pictures of the static host', () => {
     },
   );
 
-  it('leaves the fetus weeks to their own route', async () => {
-    const response = await fetch(fetusWeekPicture(12));
-    expect(await response.text()).toContain('Minggu 12');
+  it.each([
+    [1, 200],
+    [42, 200],
+    [43, 404],
+  ])('answers fetus week %s with %s', async (week, status) => {
+    const response = await fetch(fetusWeekPicture(week));
+    expect(response.status).toBe(status);
+    if (status === 200) expect(await response.text()).toContain(`Minggu ${week}`);
   });
 });

@@ -3,6 +3,10 @@
  * `.env.example` documents each name; no real secret is committed.
  */
 
+import { normaliseHost } from './hosts';
+
+export { joinHost, normaliseHost } from './hosts';
+
 export type PlatformKind = 'app' | 'fake';
 
 export interface Settings {
@@ -45,23 +49,6 @@ export interface Settings {
   readonly videoEmbedHost: string;
   /** Debug log lines are written in every build but the production one (store and Android). */
   readonly debugLogs: boolean;
-}
-
-/**
- * Normalises a host setting: an origin with an optional path prefix, without a
- * trailing slash. A bare host name means https. Empty stays empty.
- */
-export function normaliseHost(value: string | undefined): string {
-  const text = (value ?? '').trim();
-  if (text === '') return '';
-  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`;
-  return withScheme.replace(/\/+$/, '');
-}
-
-/** Joins a normalised host and a fixed path ("/1.0/") into one base URL. */
-export function joinHost(host: string, path: string): string {
-  if (host === '') return path;
-  return `${host}${path.startsWith('/') ? path : `/${path}`}`;
 }
 
 /** Reads the event-token object; anything but a JSON object of texts reads as empty. */
