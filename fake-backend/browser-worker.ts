@@ -8,6 +8,21 @@ import { PageSource } from './page-source';
 import { FakeStore } from './store/fake-store';
 
 /**
+ * Runs `make` with no stack traces taken: MSW notes where each of the few hundred
+ * handlers was declared by reading a new error's stack, which the page's start-up paid
+ * for on a slowed phone's main thread; the page never shows those places.
+ */
+function withoutCallFrames<T>(make: () => T): T {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return make();
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
+}
+
+/**
  * Starts the fake back end in the page and exposes its control as
  * `window.__fakeBackend`: MSW's network over the handlers answers the HTTP requests the
  * starter hands it (from the page's interceptors and the service worker) and the
@@ -16,7 +31,7 @@ import { FakeStore } from './store/fake-store';
  */
 export function startNetwork(): PageNetwork {
   const store = new FakeStore({ storage: window.sessionStorage });
-  const control = new FakeBackendControl(store);
+  const control = withoutCallFrames(() => new FakeBackendControl(store));
   window.__fakeBackend = control;
   const http = new PageSource();
   // The WebSocket interceptor's types come from the package's browser declarations, the
@@ -25,7 +40,7 @@ export function startNetwork(): PageNetwork {
     new WebSocketInterceptor() as unknown as InterceptorSourceOptions['interceptors'][number];
   const network = defineNetwork({
     sources: [http, new InterceptorSource({ interceptors: [sockets] })],
-    handlers: control.handlers(),
+    handlers: withoutCallFrames(() => control.handlers()),
     // The starter hands over only requests to other origins; those no handler answers
     // reach this warning and go on to the network.
     onUnhandledFrame: 'warn',
