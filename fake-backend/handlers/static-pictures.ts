@@ -11,13 +11,15 @@ import type { FakeRoute } from './common';
  * these answer the page's own requests and the unit tests'. Listed last.
  */
 export const staticPictureRoutes: FakeRoute[] = [
-  () =>
-    http.get(`${joinHost(settings.staticHost, '/')}*`, ({ request }) => {
-      const picture = staticPicture(request.url, joinHost(settings.staticHost, '/'));
+  () => {
+    const base = joinHost(settings.staticHost, '/');
+    return http.get(`${base}*`, ({ request }) => {
+      const picture = staticPicture(request.url, base);
       if (picture === null) return undefined;
       return new HttpResponse(picture.svg, {
         status: picture.status,
         headers: picture.svg === null ? {} : { 'Content-Type': 'image/svg+xml' },
       });
-    }),
+    });
+  },
 ];

@@ -10,14 +10,12 @@ import {
   utf8Decoder,
 } from './cipher-bytes';
 
-/**
- * The stored preferences' cipher: AES-256-CBC with PKCS#7 padding under the build's key
- * and fixed IV, as `EncryptHelper` writes it, so either reads what the other wrote. Where
- * the page has Web Crypto (a secure context: the app's WebView, localhost) the browser's
- * own AES does the work, natively and beside the main thread, and the script cipher's
- * code is never fetched; elsewhere `EncryptHelper` serves. Neither the key, the IV nor
- * the data is ever logged.
- */
+// The stored preferences' cipher: AES-256-CBC with PKCS#7 padding under the build's key
+// and fixed IV, as `EncryptHelper` writes it, so either reads what the other wrote. Where
+// the page has Web Crypto (a secure context: the app's WebView, localhost) the browser's
+// own AES does the work, natively and beside the main thread, and the script cipher's
+// code is never fetched; elsewhere `EncryptHelper` serves. Neither the key, the IV nor
+// the data is ever logged.
 
 const ALGORITHM = 'AES-CBC';
 
