@@ -248,7 +248,8 @@ describe('failures and guests', () => {
     fireEvent.click(simpan());
     await waitFor(() => expect(toastPresenter.getSnapshot().toast).not.toBeNull());
     expect(screen.getByTestId('PollingOption_0_Bar')).toHaveStyle({ opacity: '0' });
-    expect(simpan()).toBeDisabled();
+    // The toast shows while the request ends; the button is disabled in the turns after.
+    await waitFor(() => expect(simpan()).toBeDisabled());
     await waitFor(() => expect(pageHeader()).toBe('Pertanyaan 2 dari 4'), { timeout: 3000 });
     expect(tracked).toEqual(['LV_Opini_Simpan']);
   });
