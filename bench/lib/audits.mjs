@@ -9,6 +9,13 @@ import puppeteer from 'puppeteer-core';
 import { CHROMIUM_FLAGS } from './browser.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+const PERFORMANCE_METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'speed-index',
+  'cumulative-layout-shift',
+];
 
 /**
  * Starts a headless Chromium that Lighthouse can reach on a DevTools port of
@@ -105,7 +112,13 @@ export async function lighthouseScores(executablePath, url, { prepare, ready } =
         .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 0.9)
         .map((ref) => ref.id);
     }
-    return { scores, failing };
+    // The performance metrics behind the score, each with its value and its own score.
+    const metrics = {};
+    for (const id of PERFORMANCE_METRICS) {
+      const audit = lhr.audits[id];
+      if (audit) metrics[id] = { value: audit.numericValue, score: audit.score };
+    }
+    return { scores, failing, metrics };
   } finally {
     await browser.disconnect();
     await chrome.stop();

@@ -52,18 +52,8 @@ export async function buildAll({ log }) {
     }),
   );
 
-  // The fake back end stands in for the network only: the app in it logs as the
-  // production app does, since masking whole states for debug lines costs main-thread time.
   log('building the app with the fake back end (end-to-end mode, production log level)');
-  await withEnv({ VITE_DEBUG_LOGS: 'false' }, () =>
-    build({
-      ...common,
-      root: ROOT,
-      configFile: resolve(ROOT, 'vite.config.ts'),
-      mode: 'e2e',
-      build: { ...common.build, outDir: dirs.fake },
-    }),
-  );
+  await buildFakeBackend(dirs.fake);
 
   log('building the minimal React page');
   await build({
@@ -75,6 +65,23 @@ export async function buildAll({ log }) {
     build: { ...common.build, outDir: dirs.react, target: 'es2022' },
   });
   return dirs;
+}
+
+/**
+ * Builds the app with the fake back end into `outDir`. The fake back end stands in for the
+ * network only: the app in it logs as the production app does, since masking whole states
+ * for debug lines costs main-thread time. `minify: false` keeps the names profiles show.
+ */
+export async function buildFakeBackend(outDir, { minify = true } = {}) {
+  await withEnv({ VITE_DEBUG_LOGS: 'false' }, () =>
+    build({
+      logLevel: 'warn',
+      root: ROOT,
+      configFile: resolve(ROOT, 'vite.config.ts'),
+      mode: 'e2e',
+      build: { emptyOutDir: true, manifest: true, outDir, ...(minify ? {} : { minify: false }) },
+    }),
+  );
 }
 
 /** Vite's manifest of a build: source file -> { file, css, imports, dynamicImports }. */

@@ -1,0 +1,113 @@
+// What the diagnostic scripts share: a build of the app with the fake back end served on
+// 127.0.0.1, the benchmark's phone, and the home tab opened for the seeded member.
+import { resolve } from 'node:path';
+import { launchBrowser, openPhonePage } from '../lib/browser.mjs';
+import { seededSignIn } from '../lib/member.mjs';
+import { startServer } from '../lib/server.mjs';
+import { ensureChromium } from '../../scripts/chromium.mjs';
+
+export const HOME_CARD = '[data-route="/home-root"] [data-testid*="Fetus" i]';
+
+/** Serves `dist` under /app/ and starts the benchmark's Chromium. */
+export async function startBench(dist, port = Number(process.env.PORT ?? 4197)) {
+  const server = await startServer({ port, mounts: { '/app/': resolve(dist) } });
+  const browser = await launchBrowser(ensureChromium());
+  return {
+    url: (hash) => `${server.url('/app/')}${hash}`,
+    browser,
+    stop: async () => {
+      await browser.close();
+      server.close?.();
+    },
+  };
+}
+
+/** A fresh phone page with the pregnant member signed in, on the home tab once its card shows. */
+export async function openHome(bench, { cpuSlowdown = 1, beforeLoad } = {}) {
+  const phone = await openPhonePage(bench.browser);
+  await seededSignIn('pregnant')(phone.page, bench.url(''));
+  if (cpuSlowdown > 1)
+    await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await beforeLoad?.(phone);
+  await phone.page.goto(bench.url('#/home-root'));
+  await phone.page.waitForSelector(HOME_CARD, { timeout: 60_000 });
+  return phone;
+}
+
+/** Runs `record` while the trace of `categories` and, when asked, a CPU profile are on. */
+export async function traced(cdp, categories, record, { profile = false } = {}) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', (data) => events.push(...data.value));
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    await cdp.send('Profiler.start');
+  }
+  await record();
+  const cpu = profile ? (await cdp.send('Profiler.stop')).profile : null;
+  const done = new Promise((finish) => cdp.once('Tracing.tracingComplete', finish));
+  await cdp.send('Tracing.end');
+  await done;
+  return { events, cpu };
+}
+
+/** The complete events of the renderer's main thread that ran `marker` (an event name). */
+export function mainThreadEvents(events, marker) {
+  const threads = events.filter(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const main =
+    threads.find((t) =>
+      events.some((e) => e.pid === t.pid && e.tid === t.tid && e.name === marker),
+    ) ?? threads[0];
+  return events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+}
+
+const RENDERS = new Set(['renderWithHooks', 'renderWithHooksAgain', 'finishClassComponent']);
+
+/**
+ * A CPU profile's samples on the trace's clock (microseconds), each with what it counts
+ * for: the component React was rendering (unminified builds), React's commit or effects,
+ * native work, garbage collection, or the script's outermost function.
+ */
+export function sampleLabels(profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  let time = profile.startTime;
+  return profile.samples.map((id, index) => {
+    time += profile.timeDeltas[index];
+    const stack = [];
+    for (let at = id; at !== undefined; at = parent.get(at)) stack.push(byId.get(at).callFrame);
+    const top = stack[0].functionName;
+    const ms = (profile.timeDeltas[index + 1] ?? 250) / 1000;
+    if (top === '(idle)') return { time, ms, label: null };
+    if (top === '(program)') return { time, ms, label: '(native)' };
+    if (top === '(garbage collector)') return { time, ms, label: '(gc)' };
+    for (let depth = 1; depth < stack.length; depth += 1) {
+      if (RENDERS.has(stack[depth].functionName)) {
+        return { time, ms, label: stack[depth - 1].functionName || '(component)' };
+      }
+    }
+    const names = stack.map((frame) => frame.functionName);
+    if (names.includes('commitRoot')) return { time, ms, label: '<commit>' };
+    if (names.includes('flushPassiveEffects')) return { time, ms, label: '<effects>' };
+    const outer = stack.at(-2) ?? stack[0];
+    return {
+      time,
+      ms,
+      label: `${outer.functionName || '(anonymous)'} ${outer.url.split('/').pop()}`,
+    };
+  });
+}
+
+/** "name=12 other=3", the largest first. */
+export function tally(map, count = 8) {
+  return [...Object.entries(map)]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, ms]) => `${name}=${ms.toFixed(0)}`)
+    .join(' ');
+}
