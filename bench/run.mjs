@@ -504,6 +504,11 @@ if (wants('memory')) {
 
 // ---------------------------------------------------------------- audits
 const LH = 'Lighthouse (mobile, simulated throttling)';
+/** The median simulated largest contentful paint of Lighthouse's runs, in seconds. */
+function lcpSeconds(reports) {
+  const values = reports.map((r) => r.metrics['largest-contentful-paint']?.value ?? NaN);
+  return `${(median(values) / 1000).toFixed(1)} s`;
+}
 if (wants('lighthouse')) {
   for (const key of LIGHTHOUSE_SCREENS) {
     const { route } = SCREENS[key];
@@ -534,9 +539,12 @@ if (wants('lighthouse')) {
           const scores = reports.map((report) => report.scores[category]);
           results.add(LH, `"${route}" ${category}`, median(scores), {
             budget: BUDGETS.lighthouse,
-            note: `median of ${LIGHTHOUSE_RUNS}${category === 'best-practices' ? `, ${build}` : ''}`,
+            note: `median of ${LIGHTHOUSE_RUNS}${category === 'best-practices' ? `, ${build}` : ''}${category === 'performance' ? `; LCP ${lcpSeconds(reports)}` : ''}`,
             samples: scores,
-            details: { failingAudits: [...new Set(reports.flatMap((r) => r.failing[category]))] },
+            details: {
+              failingAudits: [...new Set(reports.flatMap((r) => r.failing[category]))],
+              ...(category === 'performance' ? { metrics: reports.map((r) => r.metrics) } : {}),
+            },
           });
         }
       },
