@@ -1,4 +1,5 @@
 /** Byte and setting helpers shared by the preference ciphers. */
+import { settings } from '../../config/settings';
 
 export function bytesToHex(bytes: Uint8Array): string {
   let hex = '';
@@ -24,6 +25,16 @@ export function settingBytes(hex: string, length: number, name: string): Uint8Ar
 
 export const KEY_BYTES = 32;
 export const IV_BYTES = 16;
+
+/** The build's preference key (or the key setting `hex`) as bytes. */
+export function preferenceKey(hex: string = settings.prefsKey): Uint8Array<ArrayBuffer> {
+  return settingBytes(hex, KEY_BYTES, 'preference key');
+}
+
+/** The build's fixed preference IV as bytes. */
+export function preferenceIv(): Uint8Array<ArrayBuffer> {
+  return settingBytes(settings.prefsIv, IV_BYTES, 'preference IV');
+}
 
 export const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
 

@@ -1,13 +1,12 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { settings } from '../../config/settings';
 import { logger } from '../../core/log/logger';
 import {
   bytesToHex,
   hexToBytes,
   IV_BYTES,
-  KEY_BYTES,
+  preferenceIv,
+  preferenceKey,
   reason,
-  settingBytes,
   utf8Decoder,
 } from './cipher-bytes';
 import { EncryptModel } from './encrypt-model';
@@ -25,10 +24,10 @@ export class EncryptHelper {
   static encrypt(text: string | null | undefined, options: { iv?: string } = {}): EncryptModel {
     try {
       if (typeof text !== 'string') throw new Error('nothing to encrypt');
-      const key = settingBytes(settings.prefsKey, KEY_BYTES, 'preference key');
+      const key = preferenceKey();
       const iv =
         options.iv !== undefined
-          ? settingBytes(settings.prefsIv, IV_BYTES, 'preference IV')
+          ? preferenceIv()
           : crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const ciphertext = cbc(key, iv).encrypt(new TextEncoder().encode(text));
       return new EncryptModel(bytesToHex(ciphertext), bytesToHex(iv));
@@ -44,9 +43,7 @@ export class EncryptHelper {
    */
   static decrypt(hexText: string): string {
     try {
-      const key = settingBytes(settings.prefsKey, KEY_BYTES, 'preference key');
-      const iv = settingBytes(settings.prefsIv, IV_BYTES, 'preference IV');
-      const plain = cbc(key, iv).decrypt(hexToBytes(hexText));
+      const plain = cbc(preferenceKey(), preferenceIv()).decrypt(hexToBytes(hexText));
       return utf8Decoder.decode(plain);
     } catch (error: unknown) {
       logger.error(`error decrypt ${reason(error)}`);

@@ -3,10 +3,9 @@ import { logger } from '../../core/log/logger';
 import {
   bytesToHex,
   hexToBytes,
-  IV_BYTES,
-  KEY_BYTES,
+  preferenceIv,
+  preferenceKey,
   reason,
-  settingBytes,
   utf8Decoder,
 } from './cipher-bytes';
 
@@ -30,10 +29,7 @@ function webKey(subtle: SubtleCrypto): Promise<CryptoKey> {
   const hex = settings.prefsKey;
   if (imported?.hex !== hex) {
     const key = Promise.resolve().then(() =>
-      subtle.importKey('raw', settingBytes(hex, KEY_BYTES, 'preference key'), ALGORITHM, false, [
-        'encrypt',
-        'decrypt',
-      ]),
+      subtle.importKey('raw', preferenceKey(hex), ALGORITHM, false, ['encrypt', 'decrypt']),
     );
     // A failed import is tried again on the next call.
     key.catch(() => (imported = null));
@@ -41,8 +37,6 @@ function webKey(subtle: SubtleCrypto): Promise<CryptoKey> {
   }
   return imported.key;
 }
-
-const fixedIv = () => settingBytes(settings.prefsIv, IV_BYTES, 'preference IV');
 
 const loadEncryptHelper = async () => (await import('./encrypt-helper')).EncryptHelper;
 
@@ -54,7 +48,7 @@ export async function encryptPreference(text: string): Promise<string | null> {
     return result.failed ? null : result.encrypted;
   }
   try {
-    const iv = fixedIv();
+    const iv = preferenceIv();
     const data = new TextEncoder().encode(text);
     const sealed = await subtle.encrypt({ name: ALGORITHM, iv }, await webKey(subtle), data);
     return bytesToHex(new Uint8Array(sealed));
@@ -71,7 +65,7 @@ export async function decryptPreference(hexText: string): Promise<string> {
   const subtle = webCrypto();
   if (subtle === null) return (await loadEncryptHelper()).decrypt(hexText);
   try {
-    const iv = fixedIv();
+    const iv = preferenceIv();
     const data = hexToBytes(hexText);
     const plain = await subtle.decrypt({ name: ALGORITHM, iv }, await webKey(subtle), data);
     return utf8Decoder.decode(plain);
