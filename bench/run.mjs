@@ -26,6 +26,7 @@ import {
   heapAfterGc,
   launchBrowser,
   openPhonePage,
+  readyProbe,
   scriptsAndStylesBefore,
   scrollFrames,
   waitUntilSettled,
@@ -108,13 +109,6 @@ function fakeOnlyChunks(dir, prefix) {
 const visibleIn = (route, selector) => `[data-route="${route}"] ${selector}`;
 /** What shows that a screen of bench/config.mjs is ready, on the route it ends on. */
 const readyIn = ({ route, shows = route, ready }) => visibleIn(shows, ready);
-/** Page probe: the element is laid out, visible and enabled; gives the page's clock. */
-function readyProbe(selector) {
-  const element = document.querySelector(selector);
-  if (!element || element.disabled) return false;
-  const box = element.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 && performance.now();
-}
 function paintProbe() {
   return window.__bench.paints['first-contentful-paint'] !== undefined && performance.now();
 }

@@ -62,6 +62,14 @@ export async function openPhonePage(browser, { cpuSlowdown = 1 } = {}) {
   return { context, page, cdp, close: () => context.close() };
 }
 
+/** Page probe: the element is laid out, visible and enabled; gives the page's clock. */
+export function readyProbe(selector) {
+  const element = document.querySelector(selector);
+  if (!element || element.disabled) return false;
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && performance.now();
+}
+
 /**
  * Waits until `probe` (run in the page, usually `cond && performance.now()`) gives a
  * number; resolves to it, so a time is read on the page's own clock.
