@@ -6,21 +6,7 @@ type InterceptorSourceOptions = ConstructorParameters<typeof InterceptorSource>[
 import { FakeBackendControl } from './control';
 import { PageSource } from './page-source';
 import { FakeStore } from './store/fake-store';
-
-/**
- * Runs `make` with no stack traces taken: MSW notes where each of the few hundred
- * handlers was declared by reading a new error's stack, which the page's start-up paid
- * for on a slowed phone's main thread; the page never shows those places.
- */
-function withoutCallFrames<T>(make: () => T): T {
-  const limit = Error.stackTraceLimit;
-  Error.stackTraceLimit = 0;
-  try {
-    return make();
-  } finally {
-    Error.stackTraceLimit = limit;
-  }
-}
+import { withoutCallFrames } from './without-call-frames';
 
 /**
  * Starts the fake back end in the page and exposes its control as

@@ -9,7 +9,7 @@ import { servedPrefixes } from './config';
 import { createHandlers, resetHandlerState } from './handlers';
 import { finishBodyRead, readQuery, startBodyRead, type FakeHandler } from './handlers/common';
 import { fakeChat } from './handlers/media-chat';
-import { prefiltered } from './prefilter';
+import { prefiltered, type LaterEndpoints } from './prefilter';
 import type { FakeStore } from './store/fake-store';
 
 export interface FailNextOptions {
@@ -95,7 +95,7 @@ export class FakeBackendControl {
 
   constructor(
     readonly store: FakeStore,
-    private readonly endpoints: FakeHandler[] = createHandlers(store),
+    private readonly endpoints: (FakeHandler | LaterEndpoints)[] = createHandlers(store),
   ) {}
 
   /**

@@ -1,9 +1,10 @@
 import { setupServer, type SetupServer } from 'msw/node';
 import { FakeBackendControl } from './control';
 import { FakeStore } from './store/fake-store';
-// Loaded up front here (no download to save), so a reply built with them answers as fast
-// as the others.
+// Loaded up front here (no download to save), so a reply built with them, or by a later
+// area, answers as fast as the others.
 import './factories/model-factories';
+import './handlers/later';
 
 /** The fake back end for Vitest: a memory-only store behind an msw/node server. */
 export function createFakeBackendServer(): {

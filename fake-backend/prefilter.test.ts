@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { getResponse, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
-import { fixedStart, prefiltered } from './prefilter';
+import { describe, expect, it, vi } from 'vitest';
+import { fixedStart, laterEndpoints, prefiltered } from './prefilter';
 
 describe('fixedStart', () => {
   it.each([
@@ -49,5 +49,49 @@ describe('prefiltered handlers', () => {
     ]) as RequestHandler[];
     const response = await getResponse(ordered, new Request('https://api.test/1.0/forum/7'));
     expect(await response?.text()).toBe('wide');
+  });
+
+  describe('with a group of later endpoints', () => {
+    const setUp = (
+      load = () => Promise.resolve([http.get('https://api.test/1.0/forum/:id', answer('later'))]),
+    ) => {
+      const loader = vi.fn(load);
+      const handlers = prefiltered([
+        http.get('https://api.test/1.0/home', answer('start')),
+        laterEndpoints(loader),
+        http.get('https://api.test/*', answer('catch-all')),
+      ]) as RequestHandler[];
+      return { loader, ask: (url: string) => reply(handlers, url, 'GET') };
+    };
+
+    it('answers the start endpoints without loading the group', async () => {
+      const { loader, ask } = setUp();
+      expect(await ask('https://api.test/1.0/home')).toBe('start');
+      expect(loader).not.toHaveBeenCalled();
+    });
+
+    it('loads the group once, where it stands in the order, before the endpoints after it', async () => {
+      const { loader, ask } = setUp();
+      const replies = await Promise.all([
+        ask('https://api.test/1.0/forum/7'),
+        ask('https://api.test/1.0/forum/8'),
+        ask('https://api.test/1.0/other'),
+      ]);
+      expect(replies).toEqual(['later', 'later', 'catch-all']);
+      expect(loader).toHaveBeenCalledTimes(1);
+    });
+
+    it('tries a failed load again with the next request', async () => {
+      let fail = true;
+      const { loader, ask } = setUp(() =>
+        fail
+          ? Promise.reject(new Error('offline'))
+          : Promise.resolve([http.get('https://api.test/1.0/forum/:id', answer('later'))]),
+      );
+      await expect(ask('https://api.test/1.0/forum/7')).rejects.toThrow();
+      fail = false;
+      expect(await ask('https://api.test/1.0/forum/7')).toBe('later');
+      expect(loader).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -22,22 +22,42 @@ function comparedAddress(url: string): string {
 }
 
 /**
+ * Endpoints whose code the page fetches on first need: the areas the first screens never
+ * ask for. `load` gives their handlers (HTTP handlers only: a WebSocket link must be there
+ * before the page opens its socket); it is called once, by the first request that
+ * reaches the group's place in the order.
+ */
+export interface LaterEndpoints {
+  readonly later: true;
+  load(): Promise<readonly FakeHandler[]>;
+}
+
+export function laterEndpoints(load: () => Promise<readonly FakeHandler[]>): LaterEndpoints {
+  return { later: true, load };
+}
+
+type Candidate = { handler: RequestHandler; start: string | null };
+
+function candidate(handler: RequestHandler): Candidate {
+  return { handler, start: handler instanceof HttpHandler ? fixedStart(handler.info.path) : null };
+}
+
+/**
  * The request handlers behind one dispatcher that tries, in their order, only those whose
  * fixed start the address begins with (and every handler without one). MSW compiles each
  * handler's path and reads the cookies for every handler on every request, which with
- * 150 endpoints cost several milliseconds of the page's main thread per request. Other
- * handlers (WebSocket links) follow the dispatcher unchanged.
+ * 150 endpoints cost several milliseconds of the page's main thread per request. A group
+ * of later endpoints keeps its place in the order: the first request that gets there
+ * waits for its code, later ones find it loaded. Other handlers (WebSocket links) follow
+ * the dispatcher unchanged.
  */
-export function prefiltered(handlers: readonly FakeHandler[]): FakeHandler[] {
-  const entries: { handler: RequestHandler; start: string | null }[] = [];
+export function prefiltered(handlers: readonly (FakeHandler | LaterEndpoints)[]): FakeHandler[] {
+  const steps: (Candidate | (() => Promise<readonly Candidate[]>))[] = [];
   const others: FakeHandler[] = [];
   for (const handler of handlers) {
-    if (!(handler instanceof RequestHandler)) others.push(handler);
-    else
-      entries.push({
-        handler,
-        start: handler instanceof HttpHandler ? fixedStart(handler.info.path) : null,
-      });
+    if ('later' in handler) steps.push(loadOnce(handler));
+    else if (!(handler instanceof RequestHandler)) others.push(handler);
+    else steps.push(candidate(handler));
   }
   // The candidates run under the request's own id, so an endpoint takes over the body
   // read the recording layer started.
@@ -45,16 +65,39 @@ export function prefiltered(handlers: readonly FakeHandler[]): FakeHandler[] {
     () => true,
     async ({ request, requestId }) => {
       const address = comparedAddress(request.url);
-      for (const { handler, start } of entries) {
-        if (start !== null && !address.startsWith(start)) continue;
-        const result = await handler.run({ request, requestId });
-        if (result?.response) {
-          await finishBodyRead(requestId);
-          return result.response;
+      for (const step of steps) {
+        for (const { handler, start } of typeof step === 'function' ? await step() : [step]) {
+          if (start !== null && !address.startsWith(start)) continue;
+          const result = await handler.run({ request, requestId });
+          if (result?.response) {
+            await finishBodyRead(requestId);
+            return result.response;
+          }
         }
       }
       return undefined;
     },
   );
   return [dispatcher, ...others];
+}
+
+/** The group's candidates, loaded by the first call; a failed load is tried again. */
+function loadOnce(group: LaterEndpoints): () => Promise<readonly Candidate[]> {
+  let loading: Promise<readonly Candidate[]> | null = null;
+  return () => {
+    loading ??= group.load().then(
+      (handlers) =>
+        handlers.map((handler) => {
+          if (!(handler instanceof RequestHandler)) {
+            throw new TypeError('A later group of endpoints holds only HTTP handlers');
+          }
+          return candidate(handler);
+        }),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
 }

@@ -1,90 +1,67 @@
 import { fakeGraphql, graphqlHandlers } from '../graphql';
+import { laterEndpoints, type LaterEndpoints } from '../prefilter';
 import type { FakeStore } from '../store/fake-store';
+import { withoutCallFrames } from '../without-call-frames';
 import { appRoutes } from './app';
-import { articleRoutes, resetArticleBookmarks } from './article';
-import { authRoutes } from './auth';
-import { checklistRoutes, resetChecklistState } from './checklist';
-import { journalRoutes, resetJournalState } from './journal';
-import { otpRoutes } from './otp';
 import type { FakeHandler, FakeRoute } from './common';
-import { communityRoutes } from './community';
-import { emailVerificationRoutes } from './email-verification';
 import { homePopupRoutes } from './home-popup';
 import { homeRoutes } from './home';
-import { loyaltyRoutes } from './loyalty';
-import { masterRoutes } from './master';
+import type * as Later from './later';
 import { mediaRoutes, resetMediaBookmarks } from './media';
+import { fakeChat, mediaChatRoutes } from './media-chat';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
-import { milestoneRoutes } from './milestone';
-import { recordRoutes } from './records';
-import { notificationRoutes } from './notification';
-import { pollingRoutes } from './polling';
 import { profileRoutes } from './profile';
-import { profileBookmarkRoutes, resetProfileBookmarks } from './profile-bookmarks';
-import { profileReviewRoutes } from './profile-reviews';
 import { remoteConfigRoutes } from './remote-config';
-import { reportRoutes } from './report';
-import { shopRoutes } from './shop';
-import { socialRoutes } from './social';
-import { resetWaterIntakeState, waterIntakeRoutes } from './water-intake';
-import { resetTipsBookmarks, tipsRoutes } from './tips';
-import { forumRoutes } from './forum';
-import { memberBlockRoutes, resetMemberBlocks } from './member-block';
-import { fakeChat, mediaChatRoutes } from './media-chat';
 import { staticPictureRoutes } from './static-pictures';
 
-/** Every endpoint of the fake; each area adds its route list here. */
-const ROUTES: readonly FakeRoute[] = [
+/**
+ * The areas the splash, the registration screen and the home tab ask for as they start
+ * (and the live chat, whose server the control holds); each area adds its route list
+ * here or in later.ts. No endpoint of one list answers an address of the other, so the
+ * two keep their own order.
+ */
+export const START_ROUTES: readonly FakeRoute[] = [
   ...remoteConfigRoutes,
   ...appRoutes,
   ...memberRoutes,
   ...homePopupRoutes,
-  ...authRoutes,
-  ...otpRoutes,
-  ...socialRoutes,
-  ...masterRoutes,
-  ...emailVerificationRoutes,
-  ...notificationRoutes,
-  ...communityRoutes,
   ...memberRecordRoutes,
   ...mediaRoutes,
-  ...shopRoutes,
-  ...loyaltyRoutes,
-  ...reportRoutes,
-  ...pollingRoutes,
   ...homeRoutes,
   ...profileRoutes,
-  ...recordRoutes,
-  ...checklistRoutes,
-  ...waterIntakeRoutes,
-  ...journalRoutes,
-  ...articleRoutes,
-  ...tipsRoutes,
-  ...milestoneRoutes,
-  ...forumRoutes,
-  ...memberBlockRoutes,
   ...mediaChatRoutes,
-  ...profileBookmarkRoutes,
-  ...profileReviewRoutes,
-  // Last: any picture of the static host that no route above answers.
-  ...staticPictureRoutes,
 ];
 
-export function createHandlers(store: FakeStore): FakeHandler[] {
-  return [...ROUTES.map((route) => route(store)), ...graphqlHandlers];
+let later: typeof Later | null = null;
+
+/** The later areas' code; imported up front where there is no download to save. */
+export async function loadLaterRoutes(): Promise<typeof Later> {
+  later ??= await import('./later');
+  return later;
+}
+
+/**
+ * Every endpoint of the fake, in the order they are tried: the start areas, the later
+ * areas (their code fetched by the first request that gets to them), any picture of the
+ * static host that no route above answers, then the GraphQL links.
+ */
+export function createHandlers(store: FakeStore): (FakeHandler | LaterEndpoints)[] {
+  const build = (routes: readonly FakeRoute[]) =>
+    withoutCallFrames(() => routes.map((route) => route(store)));
+  return [
+    ...build(START_ROUTES),
+    laterEndpoints(async () => build((await loadLaterRoutes()).LATER_ROUTES)),
+    ...build(staticPictureRoutes),
+    ...graphqlHandlers,
+  ];
 }
 
 /** Resets the fakes that keep state outside the store (the auction feed). */
 export function resetHandlerState(): void {
   fakeGraphql.reset();
-  resetChecklistState();
-  resetWaterIntakeState();
-  resetJournalState();
-  resetArticleBookmarks();
-  resetTipsBookmarks();
-  resetMemberBlocks();
   fakeChat.reset();
   resetMediaBookmarks();
-  resetProfileBookmarks();
+  // Areas whose code has not arrived have kept no state.
+  later?.resetLaterState();
 }

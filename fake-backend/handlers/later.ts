@@ -1,0 +1,65 @@
+/**
+ * The areas no first screen asks for: the sign-in and registration steps, the records,
+ * the shop, the forum and the rest. The page fetches their code with the first request
+ * that reaches them (`laterEndpoints` in prefilter.ts), so the fake back end's start has
+ * less to download and evaluate beside the first screen.
+ */
+import { articleRoutes, resetArticleBookmarks } from './article';
+import { authRoutes } from './auth';
+import { checklistRoutes, resetChecklistState } from './checklist';
+import type { FakeRoute } from './common';
+import { communityRoutes } from './community';
+import { emailVerificationRoutes } from './email-verification';
+import { forumRoutes } from './forum';
+import { journalRoutes, resetJournalState } from './journal';
+import { loyaltyRoutes } from './loyalty';
+import { masterRoutes } from './master';
+import { memberBlockRoutes, resetMemberBlocks } from './member-block';
+import { milestoneRoutes } from './milestone';
+import { notificationRoutes } from './notification';
+import { otpRoutes } from './otp';
+import { pollingRoutes } from './polling';
+import { profileBookmarkRoutes, resetProfileBookmarks } from './profile-bookmarks';
+import { profileReviewRoutes } from './profile-reviews';
+import { recordRoutes } from './records';
+import { reportRoutes } from './report';
+import { shopRoutes } from './shop';
+import { socialRoutes } from './social';
+import { resetTipsBookmarks, tipsRoutes } from './tips';
+import { resetWaterIntakeState, waterIntakeRoutes } from './water-intake';
+
+export const LATER_ROUTES: readonly FakeRoute[] = [
+  ...authRoutes,
+  ...otpRoutes,
+  ...socialRoutes,
+  ...masterRoutes,
+  ...emailVerificationRoutes,
+  ...notificationRoutes,
+  ...communityRoutes,
+  ...shopRoutes,
+  ...loyaltyRoutes,
+  ...reportRoutes,
+  ...pollingRoutes,
+  ...recordRoutes,
+  ...checklistRoutes,
+  ...waterIntakeRoutes,
+  ...journalRoutes,
+  ...articleRoutes,
+  ...tipsRoutes,
+  ...milestoneRoutes,
+  ...forumRoutes,
+  ...memberBlockRoutes,
+  ...profileBookmarkRoutes,
+  ...profileReviewRoutes,
+];
+
+/** Resets the state these areas keep outside the store. */
+export function resetLaterState(): void {
+  resetChecklistState();
+  resetWaterIntakeState();
+  resetJournalState();
+  resetArticleBookmarks();
+  resetTipsBookmarks();
+  resetMemberBlocks();
+  resetProfileBookmarks();
+}
