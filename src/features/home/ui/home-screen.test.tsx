@@ -16,6 +16,11 @@ vi.mock('../../../core/tasks/tasks', async (original) => {
   const tasks = await original<typeof Tasks>();
   return { ...tasks, afterNextPaint: () => paintGate.next ?? tasks.afterNextPaint() };
 });
+const sanitizer = vi.hoisted(() => ({ load: vi.fn(() => new Promise<never>(() => {})) }));
+vi.mock('../../../shared/widget/html-view/sanitizer-loader', async (original) => ({
+  ...(await original<object>()),
+  loadSanitizer: sanitizer.load,
+}));
 
 let home: MountedHome | undefined;
 
@@ -278,6 +283,24 @@ describe('the fonts', () => {
       }
     } finally {
       Reflect.deleteProperty(document, 'fonts');
+      paintGate.next = null;
+    }
+  });
+});
+
+describe('the HTML sanitiser', () => {
+  it('is asked for once the fetus card has painted, before any section draws HTML', async () => {
+    sanitizer.load.mockClear();
+    let paint = () => {};
+    paintGate.next = new Promise<void>((resolve) => (paint = resolve));
+    try {
+      home = await mountHome();
+      expect(screen.getByTestId('HomeWidgetFetus')).toBeInTheDocument();
+      expect(sanitizer.load).not.toHaveBeenCalled();
+      paint();
+      await act(settle);
+      expect(sanitizer.load).toHaveBeenCalled();
+    } finally {
       paintGate.next = null;
     }
   });

@@ -15,6 +15,7 @@ import { PollingStates } from '../../../models/polling/polling-states';
 import { Status } from '../../../network/response/status';
 import { appLifecycleKey } from '../../../platform/app-lifecycle/app-lifecycle';
 import { clockKey } from '../../../platform/clock/clock';
+import { loadSanitizer } from '../../../shared/widget/html-view/sanitizer-loader';
 import { SNRefreshList } from '../../../shared/widget/layout/sn-refresh-list';
 import { OverlayContext } from '../../../shared/widget/pip/overlay-context';
 import { showMediaPip } from '../../../shared/widget/pip/show-media-pip';
@@ -421,12 +422,16 @@ export function HomeScreen() {
 
   // Once the fetus card has painted, not on its way: the forum cards read HTML and count
   // lines, and the first would set both up mid-scroll. Soon after the card, so that it
-  // comes before the member starts to scroll.
+  // comes before the member starts to scroll. The sanitiser is asked for at once: an HTML
+  // view stays empty until it has arrived, and the sections' views, which would ask for
+  // it only as they draw, would fill in a round trip later, under the member's scroll.
   const textHelpersWarmed = useRef(false);
   useEffect(() => {
     if (!recordsShown || textHelpersWarmed.current) return;
     textHelpersWarmed.current = true;
     void afterNextPaint().then(() => {
+      // A failed load is tried again by the first view that needs it.
+      loadSanitizer().catch(() => undefined);
       whenIdle(warmTextHelpers, 3000);
     });
   }, [recordsShown]);
