@@ -17,6 +17,7 @@ import { Bloc, DefaultBlocObserver } from './core/bloc';
 import { logger } from './core/log/logger';
 import { loadSanitizer } from './shared/widget/html-view/sanitizer-loader';
 import { nextTask, whenIdle, whenQuiet } from './core/tasks/tasks';
+import { installScrollAwareImmediate } from './core/tasks/scroll-aware-immediate';
 import { warmUp } from './core/locator/load-on-first-call';
 import { permissionsKey } from './platform/permissions/permissions';
 import { pickersKey } from './platform/pickers/pickers';
@@ -100,6 +101,8 @@ async function main(): Promise<void> {
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  // React's scheduler reads it as React DOM's client is first evaluated, just below.
+  installScrollAwareImmediate();
   // React DOM's client (most of the React chunk, fetched with the first download) is set
   // up here, in a task of its own, not while the first download is evaluated.
   const { createRoot } = await import('react-dom/client');

@@ -41,15 +41,17 @@ export const SCROLL_QUIET_MS = 500;
 let lastScrollAt = Number.NEGATIVE_INFINITY;
 let watchingScrolls = false;
 
-/** Notes the time of every scroll in the page (a passive listener, which never delays one). */
+/**
+ * Notes the time of every scroll in the page, and of every wheel turn or finger move,
+ * which start one before its first scroll event (passive listeners, which never delay one).
+ */
 function watchScrolls(): void {
   if (watchingScrolls || typeof window === 'undefined') return;
   watchingScrolls = true;
+  const note = () => (lastScrollAt = performance.now());
   // Scroll events do not bubble; a capturing listener on the window sees every element's.
-  window.addEventListener('scroll', () => (lastScrollAt = performance.now()), {
-    capture: true,
-    passive: true,
-  });
+  for (const type of ['scroll', 'wheel', 'touchmove'])
+    window.addEventListener(type, note, { capture: true, passive: true });
 }
 
 /** True when something in the page scrolled less than `SCROLL_QUIET_MS` ago. */
