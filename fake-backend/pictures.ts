@@ -16,40 +16,161 @@ function toneOf(path: string): string {
   return TONES[hash % TONES.length]!;
 }
 
-/**
- * A stand-in picture for a path of the static host: a soft tone with a sun and hills,
- * drawn as SVG (the type header says what it is, whatever the file name's ending).
- */
-export function staticPictureSvg(path: string): string {
+/** A stand-in picture: its size and the shapes it is painted with, in order. */
+export interface Drawing {
+  readonly width: number;
+  readonly height: number;
+  readonly shapes: readonly Shape[];
+}
+
+export type Shape =
+  /** The whole picture in one colour. */
+  | { readonly kind: 'fill'; readonly fill: string }
+  | {
+      readonly kind: 'circle';
+      readonly cx: number;
+      readonly cy: number;
+      readonly r: number;
+      readonly fill: string;
+      readonly opacity: number;
+    }
+  | {
+      readonly kind: 'polygon';
+      readonly points: readonly (readonly [number, number])[];
+      readonly fill: string;
+      readonly opacity: number;
+    }
+  /** A line of text centred on `x`, its baseline at `y`. */
+  | {
+      readonly kind: 'text';
+      readonly x: number;
+      readonly y: number;
+      readonly size: number;
+      readonly text: string;
+      readonly fill: string;
+    };
+
+/** A stand-in picture for a path of the static host: a soft tone with a sun and hills. */
+export function staticPictureDrawing(path: string): Drawing {
+  return {
+    width: 400,
+    height: 300,
+    shapes: [
+      { kind: 'fill', fill: toneOf(path) },
+      { kind: 'circle', cx: 290, cy: 95, r: 34, fill: '#ffffff', opacity: 0.8 },
+      {
+        kind: 'polygon',
+        points: [
+          [0, 300],
+          [120, 160],
+          [200, 240],
+          [270, 185],
+          [400, 300],
+        ],
+        fill: '#ffffff',
+        opacity: 0.55,
+      },
+    ],
+  };
+}
+
+/** The 3D picture of one pregnancy week: a round fetus that grows with the week. */
+export function fetusWeekDrawing(week: number): Drawing {
+  const radius = 30 + Math.min(42, week) * 2;
+  return {
+    width: 400,
+    height: 400,
+    shapes: [
+      { kind: 'fill', fill: '#3b1f4f' },
+      { kind: 'circle', cx: 200, cy: 200, r: radius, fill: '#f4b9a8', opacity: 1 },
+      {
+        kind: 'circle',
+        cx: 200 - radius / 3,
+        cy: 200 - radius / 3,
+        r: radius / 2.5,
+        fill: '#f7cbbd',
+        opacity: 1,
+      },
+      { kind: 'text', x: 200, y: 380, size: 28, text: `Minggu ${week}`, fill: '#ffffff' },
+    ],
+  };
+}
+
+const opacityOf = (opacity: number) => (opacity === 1 ? '' : ` fill-opacity="${opacity}"`);
+
+/** The drawing as an SVG document. */
+export function drawingSvg(drawing: Drawing): string {
+  const { width, height } = drawing;
+  const shapes = drawing.shapes.map((shape) => {
+    switch (shape.kind) {
+      case 'fill':
+        return `<rect width="${width}" height="${height}" fill="${shape.fill}"/>`;
+      case 'circle':
+        return `<circle cx="${shape.cx}" cy="${shape.cy}" r="${shape.r}" fill="${shape.fill}"${opacityOf(shape.opacity)}/>`;
+      case 'polygon':
+        return `<path d="M${shape.points.map(([x, y]) => `${x} ${y}`).join(' L')} Z" fill="${shape.fill}"${opacityOf(shape.opacity)}/>`;
+      case 'text':
+        return `<text x="${shape.x}" y="${shape.y}" font-size="${shape.size}" text-anchor="middle" fill="${shape.fill}">${shape.text}</text>`;
+    }
+  });
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">',
-    `<rect width="400" height="300" fill="${toneOf(path)}"/>`,
-    '<circle cx="290" cy="95" r="34" fill="#ffffff" fill-opacity="0.8"/>',
-    '<path d="M0 300 L120 160 L200 240 L270 185 L400 300 Z" fill="#ffffff" fill-opacity="0.55"/>',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    ...shapes,
     '</svg>',
   ].join('');
 }
 
-/**
- * The 3D picture of one pregnancy week: a round fetus that grows with the week, drawn
- * as SVG (the static host names the files ".png"; the type header says what they are).
- */
-export function fetusWeekSvg(week: number): string {
-  const radius = 30 + Math.min(42, week) * 2;
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">',
-    '<rect width="400" height="400" fill="#3b1f4f"/>',
-    `<circle cx="200" cy="200" r="${radius}" fill="#f4b9a8"/>`,
-    `<circle cx="${200 - radius / 3}" cy="${200 - radius / 3}" r="${radius / 2.5}" fill="#f7cbbd"/>`,
-    `<text x="200" y="380" font-size="28" text-anchor="middle" fill="#ffffff">Minggu ${week}</text>`,
-    '</svg>',
-  ].join('');
+/** What `paintDrawing` needs of a canvas's 2D context. */
+export interface PaintContext {
+  fillStyle: unknown;
+  globalAlpha: number;
+  font: string;
+  textAlign: string;
+  fillRect(x: number, y: number, width: number, height: number): void;
+  beginPath(): void;
+  arc(x: number, y: number, radius: number, start: number, end: number): void;
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  closePath(): void;
+  fill(): void;
+  fillText(text: string, x: number, y: number): void;
+}
+
+/** Paints the drawing on a canvas of its size, as its SVG document draws it. */
+export function paintDrawing(context: PaintContext, drawing: Drawing): void {
+  for (const shape of drawing.shapes) {
+    context.fillStyle = shape.fill;
+    context.globalAlpha = shape.kind === 'circle' || shape.kind === 'polygon' ? shape.opacity : 1;
+    switch (shape.kind) {
+      case 'fill':
+        context.fillRect(0, 0, drawing.width, drawing.height);
+        break;
+      case 'circle':
+        context.beginPath();
+        context.arc(shape.cx, shape.cy, shape.r, 0, 2 * Math.PI);
+        context.fill();
+        break;
+      case 'polygon':
+        context.beginPath();
+        shape.points.forEach(([x, y], index) =>
+          index === 0 ? context.moveTo(x, y) : context.lineTo(x, y),
+        );
+        context.closePath();
+        context.fill();
+        break;
+      case 'text':
+        context.font = `${shape.size}px sans-serif`;
+        context.textAlign = 'center';
+        context.fillText(shape.text, shape.x, shape.y);
+        break;
+    }
+  }
 }
 
 export interface StaticPicture {
   readonly status: 200 | 404;
-  /** The SVG; null for a 404. */
-  readonly svg: string | null;
+  /** What to draw; null for a 404. */
+  readonly drawing: Drawing | null;
 }
 
 /**
@@ -64,9 +185,9 @@ export function staticPicture(url: string, base: string): StaticPicture | null {
   if (week) {
     const number = Number(/^(\d+)_detail\.png$/.exec(week[1]!)?.[1]);
     return Number.isInteger(number) && number >= 1 && number <= 42
-      ? { status: 200, svg: fetusWeekSvg(number) }
-      : { status: 404, svg: null };
+      ? { status: 200, drawing: fetusWeekDrawing(number) }
+      : { status: 404, drawing: null };
   }
   if (!PICTURE.test(path)) return null;
-  return { status: 200, svg: staticPictureSvg(new URL(url).pathname) };
+  return { status: 200, drawing: staticPictureDrawing(new URL(url).pathname) };
 }

@@ -1,4 +1,5 @@
 import { runInNewContext } from 'node:vm';
+import { Blob } from 'node:buffer';
 import { describe, expect, it } from 'vitest';
 import { fakeBackendWorkerEntry } from './fake-backend-worker';
 
@@ -8,13 +9,42 @@ const STATIC = 'https://static.lunavi.test/';
 interface FakeFetchEvent {
   request: { url: string; destination: string; method: string };
   stopped: boolean;
-  response: Response | null;
+  response: Promise<Response> | null;
   stopImmediatePropagation(): void;
-  respondWith(response: Response): void;
+  respondWith(response: Promise<Response>): void;
 }
 
-/** Runs the worker's script against a stand-in worker scope; answers its fetch listener. */
-async function workerListener(): Promise<{
+/** A canvas of the worker that notes what is painted on it and encodes it as its calls. */
+class RecordingCanvas {
+  static painted: string[] = [];
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+  getContext() {
+    const calls: string[] = [];
+    RecordingCanvas.painted = calls;
+    return new Proxy(
+      {},
+      {
+        get:
+          (_target, name: string) =>
+          (...args: unknown[]) =>
+            calls.push(`${name}(${args.join(',')})`),
+        set: (_target, name: string, value: unknown) => calls.push(`${name}=${String(value)}`) > 0,
+      },
+    );
+  }
+  convertToBlob({ type }: { type: string }) {
+    return Promise.resolve(new Blob([RecordingCanvas.painted.join(';')], { type }));
+  }
+}
+
+/**
+ * Runs the worker's script against a stand-in worker scope (with a canvas when
+ * `canvas` is given); answers its fetch listener.
+ */
+async function workerListener(canvas?: typeof RecordingCanvas): Promise<{
   fetch: (e: FakeFetchEvent) => void;
   imported: string[];
 }> {
@@ -32,6 +62,9 @@ async function workerListener(): Promise<{
     importScripts: (url: string) => imported.push(url),
     Response,
     URL,
+    Map,
+    Promise,
+    ...(canvas ? { OffscreenCanvas: canvas } : {}),
   });
   expect(listeners).toHaveLength(1);
   return { fetch: listeners[0], imported };
@@ -73,8 +106,26 @@ describe('the fake back end service worker', () => {
     const event = fetchEvent(url, 'image');
     (await workerListener()).fetch(event);
     expect(event.stopped).toBe(true);
-    expect(event.response?.status).toBe(status);
-    expect(await event.response?.text()).toMatch(body);
+    const response = await event.response;
+    expect(response?.status).toBe(status);
+    expect(await response?.text()).toMatch(body);
+  });
+
+  it('paints a picture into a PNG where the worker has a canvas, once per drawing', async () => {
+    const { fetch } = await workerListener(RecordingCanvas);
+    const first = fetchEvent(`${STATIC}static/fetus/growth/12_detail.png`, 'image');
+    fetch(first);
+    const response = await first.response;
+    expect(response?.headers.get('Content-Type')).toBe('image/png');
+    const painted = await response?.text();
+    expect(painted).toContain('fillText(Minggu 12,200,380)');
+    expect(painted).toContain('arc(200,200,54,0,');
+
+    RecordingCanvas.painted = [];
+    const again = fetchEvent(`${STATIC}static/fetus/growth/12_detail.png?again`, 'image');
+    fetch(again);
+    expect(await (await again.response)?.text()).toBe(painted);
+    expect(RecordingCanvas.painted).toEqual([]);
   });
 
   it.each([

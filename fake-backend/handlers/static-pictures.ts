@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { joinHost, settings } from '../../src/config/settings';
-import { staticPicture } from '../pictures';
+import { drawingSvg, staticPicture } from '../pictures';
 import type { FakeRoute } from './common';
 
 /**
@@ -16,9 +16,10 @@ export const staticPictureRoutes: FakeRoute[] = [
     return http.get(`${base}*`, ({ request }) => {
       const picture = staticPicture(request.url, base);
       if (picture === null) return undefined;
-      return new HttpResponse(picture.svg, {
+      if (picture.drawing === null) return new HttpResponse(null, { status: picture.status });
+      return new HttpResponse(drawingSvg(picture.drawing), {
         status: picture.status,
-        headers: picture.svg === null ? {} : { 'Content-Type': 'image/svg+xml' },
+        headers: { 'Content-Type': 'image/svg+xml' },
       });
     });
   },
