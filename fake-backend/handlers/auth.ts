@@ -4,10 +4,8 @@
  * creates and the account merge. A social request must carry the provider's proof of
  * the account (see ./social.ts); an account id and an e-mail alone are refused.
  */
-import { differenceInCalendarWeeks, parseISO } from 'date-fns';
 import { settings } from '../../src/config/settings';
 import { errorEnvelope, ok } from '../envelope';
-import { makeFetus } from '../factories/make-fetus';
 import { makeMember } from '../factories/make-member';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeFetus, FakeMember } from '../store/types';
@@ -18,6 +16,7 @@ import {
   REGISTRATION_WAIT_SECONDS,
 } from './email-verification';
 import { rest, type FakeRoute } from './common';
+import { insertRecord, numberOf, textOf, type Fields } from './onboarding-record';
 import {
   isSocialProvider,
   PROOF_FIELD,
@@ -32,22 +31,8 @@ export const UNKNOWN_ACCOUNT_MESSAGE = 'Akun tidak ditemukan';
 /** A member registered with a social account remembers that account's id. */
 type SocialMember = FakeMember & { social_account_id?: string };
 
-type Fields = Record<string, unknown>;
-
 function fieldsOf(body: unknown): Fields {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {};
-}
-
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return null;
 }
 
 function base64Utf8(text: string): string {
@@ -119,56 +104,6 @@ function signInRedirect(member: FakeMember, provider: unknown): string {
 function signIn(store: FakeStore, member: FakeMember) {
   const session = store.createSession(member.member_id);
   return ok(store.loginModel(member, session.token));
-}
-
-function recordReply(record: FakeFetus) {
-  const { member_id: _owner, ...json } = record;
-  return ok(json);
-}
-
-/** A new record of the member from an onboarding body. */
-export function insertRecord(store: FakeStore, member: FakeMember, fields: Fields) {
-  const status = textOf(fields['status']);
-  if (status !== 'fertility' && status !== 'maternity' && status !== 'newborn') {
-    return errorEnvelope({ message: 'Status kehamilan tidak dikenal' });
-  }
-  const now = new Date();
-  const lastMenstrual = textOf(fields['last_menstrual']) ?? textOf(fields['hpht']);
-  const bornDate = textOf(fields['born_date']);
-  const stage: Partial<FakeFetus> = {};
-  if (status === 'maternity') {
-    if (lastMenstrual === null) return errorEnvelope({ message: 'HPHT wajib diisi' });
-    const week = differenceInCalendarWeeks(now, parseISO(lastMenstrual));
-    Object.assign(stage, {
-      last_menstrual: lastMenstrual,
-      current_week: Math.min(42, Math.max(0, week)),
-    });
-  }
-  if (status === 'newborn') {
-    if (bornDate === null) return errorEnvelope({ message: 'Tanggal lahir wajib diisi' });
-    Object.assign(stage, {
-      born_date: bornDate,
-      weight: numberOf(fields['weight']),
-      height: numberOf(fields['height']),
-      head_circumference: numberOf(fields['head_circumference']),
-      first_weight: numberOf(fields['weight']),
-      first_height: numberOf(fields['height']),
-      first_head_circumference: numberOf(fields['head_circumference']),
-    });
-  }
-  const record = makeFetus(
-    {
-      fetus_id: store.nextId(),
-      member_id: member.member_id,
-      status,
-      gender: textOf(fields['gender']) ?? 'none',
-      ...(textOf(fields['fullname']) !== null ? { fullname: textOf(fields['fullname']) } : {}),
-      ...stage,
-    },
-    now,
-  );
-  store.fetuses.push(record);
-  return recordReply(record);
 }
 
 /** The e-mail merge: the change's address becomes the member's; the record must be offered. */

@@ -7,12 +7,13 @@ import { http, HttpResponse } from 'msw';
 import { url } from '../config';
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
-import type { FakeMember } from '../store/types';
 import { rest, type FakeFile, type FakeRoute } from './common';
+import { isBannedMember } from './member-status';
 import { modelFactories } from './model-factories';
 
-/** Writes are refused for this account status; "member/check-banned" says so too. */
-export const BANNED_STATUS = 'banned';
+export { BANNED_STATUS, isBannedMember } from './member-status';
+
+/** What a banned member's writes are refused with. */
 export const BANNED_WRITE_MESSAGE = 'Akun Vora sedang dibatasi untuk menulis di forum';
 export const TAKEN_TITLE = 'Judul sudah dipakai';
 /** The comment a scroll-to-comment search finds on page 3 of thread "960". */
@@ -25,10 +26,6 @@ export const QUOTING_REPLY_ID = 9503;
 /** The largest upload the fake takes; a bigger body answers 413. */
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const PAGE_SIZE = 10;
-
-export function isBannedMember(member: FakeMember | undefined): boolean {
-  return member?.account_status === BANNED_STATUS;
-}
 
 const icon = (name: string) => `https://static.lunavi.test/forum/${name}.png`;
 

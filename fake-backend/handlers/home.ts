@@ -9,7 +9,7 @@ import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeRoute } from './common';
 import { modelFactories } from './model-factories';
-import { isBannedMember } from './forum';
+import { isBannedMember } from './member-status';
 import { MEDIA } from './media';
 
 type Stage = 'fertility' | 'maternity' | 'newborn' | 'none';

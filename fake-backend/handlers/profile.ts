@@ -10,7 +10,6 @@ import { makeFetus } from '../factories/make-fetus';
 import { formatDate } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeFetus, FakeMember } from '../store/types';
-import { insertRecord } from './auth';
 import {
   EMAIL_CHANGE_WAIT_MESSAGE,
   EMAIL_CHANGE_WAIT_SECONDS,
@@ -18,9 +17,10 @@ import {
   emailChangeByToken,
   olderPregnancyId,
   startEmailChange,
-} from './email-verification';
+} from './email-change';
 import { rest, type FakeFile, type FakeRoute } from './common';
-import { MASTER_CITIES, MASTER_PROVINCES } from './master';
+import { MASTER_CITIES, MASTER_PROVINCES } from './master-places';
+import { insertRecord } from './onboarding-record';
 
 type Fields = Record<string, unknown>;
 
