@@ -1,6 +1,8 @@
 // The benchmark's home-scroll row, traced: for each main-thread frame gap over LIMIT ms,
 // the components React rendered and the native phases in it, and the scroll's event cost.
-// usage: node bench/diagnose/home-scroll.mjs <dist> [runs]   (WAIT=ms after the card, LIMIT=ms)
+// With TASKS=1 it also lists each gap's browser tasks: a gap made of many short tasks and
+// no frame says the browser ran them ahead of its frames.
+// usage: node bench/diagnose/home-scroll.mjs <dist> [runs]   (WAIT=ms after the card, LIMIT=ms, TASKS=1)
 import { openHome, mainThreadEvents, sampleLabels, startBench, tally, traced } from './common.mjs';
 
 const [dist, runs = '3'] = process.argv.slice(2);
@@ -8,6 +10,22 @@ if (!dist) throw new Error('usage: home-scroll.mjs <dist> [runs]');
 const WAIT = Number(process.env.WAIT ?? 1000);
 const LIMIT = Number(process.env.LIMIT ?? 50);
 const NATIVE = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Decode Image'];
+const TASKS = process.env.TASKS === '1';
+
+/** What a browser task of the trace ran: a frame, a timer, a message, an event or native work. */
+function taskKind(task, main) {
+  const inside = main.filter(
+    (e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur && e.dur > 0,
+  );
+  if (inside.some((e) => NATIVE.includes(e.name))) return 'frame';
+  const timer = inside.find((e) => e.name === 'TimerFire');
+  const call = inside.find((e) => e.name === 'FunctionCall');
+  const event = inside.find((e) => e.name === 'EventDispatch');
+  if (timer) return `timeout ${call?.args?.data?.functionName ?? ''}`.trim();
+  if (event) return `event ${event.args?.data?.type ?? '?'}`;
+  if (call) return `call ${call.args?.data?.functionName || '(anonymous)'}`;
+  return 'native';
+}
 
 const bench = await startBench(dist);
 for (let run = 0; run < Number(runs); run += 1) {
@@ -16,7 +34,7 @@ for (let run = 0; run < Number(runs); run += 1) {
   await page.waitForTimeout(WAIT);
   const { events, cpu } = await traced(
     cdp,
-    'devtools.timeline,disabled-by-default-devtools.timeline',
+    `devtools.timeline,disabled-by-default-devtools.timeline${TASKS ? ',toplevel' : ''}`,
     async () => {
       // Frames are asked for all along, as the benchmark's recorder does.
       await page.evaluate(() => {
@@ -68,6 +86,18 @@ for (let run = 0; run < Number(runs); run += 1) {
     console.log(
       `  ${((to - from) / 1000).toFixed(0)} ms | ${tally(work)}\n         native ${tally(native)}`,
     );
+    if (!TASKS) continue;
+    // The outermost tasks of 2 ms or more in the gap, with their start in it.
+    let end = 0;
+    const tasks = main.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
+    for (const task of tasks.sort((a, b) => a.ts - b.ts)) {
+      if (task.ts < end) continue;
+      end = task.ts + task.dur;
+      if (task.ts + task.dur < from || task.ts > to || task.dur < 2000) continue;
+      console.log(
+        `         +${((task.ts - from) / 1000).toFixed(0)} ${(task.dur / 1000).toFixed(0)} ms ${taskKind(task, main)}`,
+      );
+    }
   }
   await close();
 }
