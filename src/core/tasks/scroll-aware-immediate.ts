@@ -1,30 +1,15 @@
-import { isScrolling } from './tasks';
+import { channelTask, isScrolling } from './tasks';
 
 /**
  * Runs `callback` in a task of its own, as soon as the browser can: by a message on a
- * channel, or, while the page is being scrolled, by a zero timeout. During a scroll
- * gesture Chromium runs channel messages ahead of the page's own frames, so work handed
- * on message by message, however short each piece, holds every frame back (some 100 ms
- * on a slowed phone); a timeout waits behind a frame that is due.
+ * channel (`channelTask`), or, while the page is being scrolled, by a zero timeout.
+ * During a scroll gesture Chromium runs channel messages ahead of the page's own frames,
+ * so work handed on message by message, however short each piece, holds every frame
+ * back (some 100 ms on a slowed phone); a timeout waits behind a frame that is due.
  */
 export function scrollAwareImmediate(callback: () => void): void {
-  if (isScrolling() || typeof MessageChannel === 'undefined') {
-    setTimeout(callback, 0);
-    return;
-  }
-  channel ??= openChannel();
-  queued.push(callback);
-  channel.port2.postMessage(null);
-}
-
-let channel: MessageChannel | null = null;
-const queued: (() => void)[] = [];
-
-function openChannel(): MessageChannel {
-  const opened = new MessageChannel();
-  // One message per callback, taken in the order they were posted.
-  opened.port1.onmessage = () => queued.shift()?.();
-  return opened;
+  if (isScrolling()) setTimeout(callback, 0);
+  else channelTask(callback);
 }
 
 /**

@@ -5,22 +5,35 @@
 
 /**
  * Resolves in a new task, after the browser has had the chance to handle input and
- * paint. A message on a channel comes back sooner than a zero timeout, which browsers
- * clamp once timeouts nest.
+ * paint (`channelTask`).
  */
 export function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof MessageChannel === 'undefined') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
+  return new Promise((resolve) => channelTask(resolve));
+}
+
+/**
+ * Runs `callback` in a task of its own by a message on a channel, which comes back
+ * sooner than a zero timeout (browsers clamp those once they nest); by a zero timeout
+ * where message channels are missing. Callbacks run in the order they were posted.
+ */
+export function channelTask(callback: () => void): void {
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(callback, 0);
+    return;
+  }
+  channel ??= openChannel();
+  queued.push(callback);
+  channel.port2.postMessage(null);
+}
+
+let channel: MessageChannel | null = null;
+const queued: (() => void)[] = [];
+
+function openChannel(): MessageChannel {
+  const opened = new MessageChannel();
+  // One message per callback.
+  opened.port1.onmessage = () => queued.shift()?.();
+  return opened;
 }
 
 /**
