@@ -53,25 +53,27 @@ export function loadOnFirstCall<T extends LazyMethods<T, L>, L extends keyof T =
     return code;
   };
   const methods = new Map<string, AnyAsync | AnyRegistration>();
-  const registration = (key: string): AnyRegistration => (...args: unknown[]) => {
-    let removed = false;
-    let remove: unknown;
-    const attach = (code: Loaded) => {
-      waiting.delete(attach);
-      if (!removed) remove = methodOf(code, key)(...args);
+  const registration =
+    (key: string): AnyRegistration =>
+    (...args: unknown[]) => {
+      let removed = false;
+      let remove: unknown;
+      const attach = (code: Loaded) => {
+        waiting.delete(attach);
+        if (!removed) remove = methodOf(code, key)(...args);
+      };
+      if (instance) {
+        attach(instance);
+      } else {
+        waiting.add(attach);
+        loaded().catch((error: unknown) => logger.error(`Code for ${key} not loaded`, error));
+      }
+      return () => {
+        removed = true;
+        waiting.delete(attach);
+        if (typeof remove === 'function') (remove as () => void)();
+      };
     };
-    if (instance) {
-      attach(instance);
-    } else {
-      waiting.add(attach);
-      loaded().catch((error: unknown) => logger.error(`Code for ${key} not loaded`, error));
-    }
-    return () => {
-      removed = true;
-      waiting.delete(attach);
-      if (typeof remove === 'function') (remove as () => void)();
-    };
-  };
   const isRegistration = new Set<string>(registrations);
   // Not a promise itself, and no symbols (inspection, conversions).
   const isMethod = (key: string | symbol): key is string =>
