@@ -133,7 +133,8 @@ function paintBeforeStyles(): Plugin {
     name: 'paint-before-styles',
     apply: 'build',
     enforce: 'post',
-    transformIndexHtml: paintFirst,
+    // After every other plugin's tags (the test doubles' preloads too), so it moves them all.
+    transformIndexHtml: { order: 'post', handler: paintFirst },
   };
 }
 
@@ -215,7 +216,7 @@ const REQUEST_CORE =
  * the models' groups, which keep their models.
  */
 const HOME_REQUESTS =
-  /[\\/]src[\\/](di[\\/]home-start-code|repository[\\/]remote[\\/](community|midwife|home|master|media)-api-repository|resources[\\/]repository[\\/]home-operations)\.ts$/;
+  /[\\/]src[\\/](di[\\/]home-start-code|repository[\\/]remote[\\/](community|midwife|home|master|media|profile)-api-repository|resources[\\/]repository[\\/]home-operations)\.ts$/;
 
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;

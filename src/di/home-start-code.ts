@@ -7,5 +7,6 @@ export { CommunityApiRepository } from '../repository/remote/community-api-repos
 export { MidwifeApiRepository } from '../repository/remote/midwife-api-repository';
 export { HomeApiRepository } from '../repository/remote/home-api-repository';
 export { MasterApiRepository } from '../repository/remote/master-api-repository';
+export { ProfileApiRepository } from '../repository/remote/profile-api-repository';
 export { homeOperations } from '../resources/repository/home-operations';
 export { ApiHelper } from '../resources/api-helper';

@@ -7,6 +7,7 @@ import { homeRepositoryKey } from '../repository/interface/home-repository';
 import { masterRepositoryKey } from '../repository/interface/master-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
+import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { HomeStartReplies } from '../features/home/bloc/home-start-replies';
 import { LAZY_AREAS, Repository } from '../resources/repository';
 import { warmHomeRepositories } from './warm-home-repositories';
@@ -17,6 +18,7 @@ const KEYS = [
   mediaRepositoryKey,
   homeRepositoryKey,
   masterRepositoryKey,
+  profileRepositoryKey,
 ];
 
 /** Lets every queued promise callback run. */

@@ -7,13 +7,15 @@ import { homeRepositoryKey } from '../repository/interface/home-repository';
 import { masterRepositoryKey } from '../repository/interface/master-repository';
 import { mediaRepositoryKey } from '../repository/interface/media-repository';
 import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
+import { profileRepositoryKey } from '../repository/interface/profile-repository';
 import { LAZY_AREAS, Repository } from '../resources/repository';
 
 /**
  * Fetches the code of the requests the home tab sends first (its older operations, the
- * midwife status, the community, media, home and reference-data repositories) beside the
- * home root's own code, and sends the two requests its fetus card waits for (the records and the
- * midwife status), so their replies travel beside the screen's code instead of after it.
+ * midwife status, the community, media, home, reference-data and profile repositories, the
+ * last for the referral check) beside the home root's own code, and sends the two requests
+ * its fetus card waits for (the records and the midwife status), so their replies travel
+ * beside the screen's code instead of after it.
  */
 export function warmHomeRepositories(
   locator: ServiceLocator = inject,
@@ -37,6 +39,7 @@ export function warmHomeRepositories(
         locator.get(mediaRepositoryKey),
         locator.get(homeRepositoryKey),
         locator.get(masterRepositoryKey),
+        locator.get(profileRepositoryKey),
       ].map(warmUp),
     ]);
   };
