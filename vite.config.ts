@@ -5,6 +5,7 @@ import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vit
 import { adminSecretWarning } from './scripts/admin-secret.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { fakeBackendWorkerEntry } from './scripts/fake-backend-worker.ts';
+import { inlinePictures } from './scripts/inline-pictures.ts';
 import { paintFirst } from './scripts/paint-first.ts';
 import { joinHost, normaliseHost } from './src/config/hosts.ts';
 
@@ -124,6 +125,15 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
       return html.replace(charset, (found) => `${found}\n    ${meta}`);
     },
+  };
+}
+
+/** Writes the pictures index.html marks `data-inline` into it, from public/ (see `inlinePictures`). */
+function inlineSplashPictures(): Plugin {
+  return {
+    name: 'inline-splash-pictures',
+    transformIndexHtml: (html) =>
+      inlinePictures(html, (path) => readFileSync(resolve(import.meta.dirname, 'public', path))),
   };
 }
 
@@ -394,6 +404,7 @@ export default defineConfig(({ mode }) => {
         fakeBackend: env.VITE_FAKE_BACKEND === 'msw',
       }),
       warnOfAdminSecret(env),
+      inlineSplashPictures(),
       paintBeforeStyles(),
       journeys.plugin,
     ],

@@ -9,6 +9,11 @@ test.describe('the page paints the splash before any script runs', () => {
     await page.goto('./');
     await expect(page.locator('#boot-splash')).toBeVisible();
     await expect(page.getByText(WELCOME)).toBeVisible();
+    // The logo is in the page itself, so it paints with the text.
+    await expect(page.locator('#boot-splash > div > img')).toHaveAttribute(
+      'src',
+      /^data:image\/webp;base64,/,
+    );
   });
 });
 
