@@ -72,11 +72,17 @@ function seedBids(now: Date): Map<string, FakeBid[]> {
 }
 
 export class AuctionFeed {
-  private bids: Map<string, FakeBid[]>;
+  private seeded: Map<string, FakeBid[]> | null = null;
   private readonly listeners = new Map<string, Set<AuctionListener>>();
 
-  constructor(private readonly now: () => Date = () => new Date()) {
-    this.bids = seedBids(now());
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
+  /**
+   * The bids, seeded on first use: the fake back end is made as the page starts, and
+   * most visits never reach an auction.
+   */
+  private get bids(): Map<string, FakeBid[]> {
+    return (this.seeded ??= seedBids(this.now()));
   }
 
   /** The auction's bids, newest first, as the "bidding_offers" field lists them. */
@@ -136,6 +142,6 @@ export class AuctionFeed {
 
   /** Seeded bids again; running subscriptions are left to their sockets. */
   reset(): void {
-    this.bids = seedBids(this.now());
+    this.seeded = null;
   }
 }
