@@ -18,8 +18,21 @@ describe('inlinePictures', () => {
     );
   });
 
+  it("writes a marked icon link's picture in, read from the page's folder", () => {
+    const read = (path: string) => {
+      if (path !== 'favicon.svg') throw new Error(`unexpected ${path}`);
+      return LOGO;
+    };
+    expect(
+      inlinePictures(
+        '<link rel="icon" type="image/svg+xml" href="./favicon.svg" data-inline />',
+        read,
+      ),
+    ).toBe('<link rel="icon" type="image/svg+xml" href="data:image/svg+xml;base64,AQID" />');
+  });
+
   it.each([
-    ['<img alt="" data-inline />', 'has no src'],
+    ['<img alt="" data-inline />', 'has no src or href'],
     ['<img src="logo.gif" data-inline />', 'no picture type for logo.gif'],
   ])('fails the build for %s', (html, message) => {
     expect(() => inlinePictures(html, () => LOGO)).toThrow(message);
