@@ -228,6 +228,16 @@ const REQUEST_CORE =
 const HOME_REQUESTS =
   /[\\/]src[\\/](di[\\/]home-start-code|repository[\\/]remote[\\/](community|midwife|home|master|media|profile)-api-repository|resources[\\/]repository[\\/]home-operations)\.ts$/;
 
+/**
+ * What start-up imports first on every visit, each once small on its own: the route
+ * tables (with the home root's early loader), the content arguments they share with the
+ * screens, the preference cipher and the older layer's start-up requests. One file
+ * instead of four, so they take one of the slow link's six connections, not four. After
+ * the models' groups, which keep their models.
+ */
+const START_UP =
+  /[\\/]src[\\/](app[\\/](route-tables|routes)\.tsx|app_routes[\\/]app-routes\.tsx|di[\\/]warm-home-repositories\.ts|arguments[\\/]content-arguments\.ts|utilities[\\/]preferences[\\/](prefs-cipher|cipher-bytes)\.ts|resources[\\/]repository[\\/]start-up-operations\.ts)$/;
+
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
 
@@ -354,6 +364,7 @@ function journeyChunks() {
     { name: 'home-models', test: (id: string) => homeModels.has(id) },
     { name: 'more-models', test: MODELS },
     { name: 'home-requests', test: HOME_REQUESTS },
+    { name: 'start-up', test: START_UP },
     // Before the journeys' own groups, which take their modules' imports along: what both
     // journeys share would otherwise land in whichever journey's chunk took it first.
     { name: 'journey', test: (id: string) => owners.get(id) === 'journey' },
