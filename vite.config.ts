@@ -143,8 +143,7 @@ function paintBeforeStyles(): Plugin {
     name: 'paint-before-styles',
     apply: 'build',
     enforce: 'post',
-    // After every other plugin's tags (the test doubles' preloads too), so it moves them all.
-    transformIndexHtml: { order: 'post', handler: paintFirst },
+    transformIndexHtml: paintFirst,
   };
 }
 
