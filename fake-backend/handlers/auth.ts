@@ -9,12 +9,8 @@ import { errorEnvelope, ok } from '../envelope';
 import { makeMember } from '../factories/make-member';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeFetus, FakeMember } from '../store/types';
-import {
-  emailChangeByToken,
-  issueRegistrationToken,
-  olderPregnancyId,
-  REGISTRATION_WAIT_SECONDS,
-} from './email-verification';
+import { emailChangeByToken, olderPregnancyId } from './email-change';
+import { issueRegistrationToken, REGISTRATION_WAIT_SECONDS } from './email-verification';
 import { rest, type FakeRoute } from './common';
 import { insertRecord, numberOf, textOf, type Fields } from './onboarding-record';
 import {

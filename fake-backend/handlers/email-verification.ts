@@ -13,18 +13,6 @@ import {
   type FakeEmailChange,
 } from './email-change';
 
-export {
-  EMAIL_CHANGE_WAIT_MESSAGE,
-  EMAIL_CHANGE_WAIT_SECONDS,
-  EMAIL_IN_USE_MESSAGE,
-  emailChangeByToken,
-  emailChangeOf,
-  emailTag,
-  olderPregnancyId,
-  startEmailChange,
-  type FakeEmailChange,
-} from './email-change';
-
 export const INVALID_LINK_MESSAGE = 'Tautan verifikasi tidak valid atau sudah kedaluwarsa';
 
 export interface FakeEmailLink {

@@ -3,7 +3,8 @@ import { fakeBackend } from '../../test/msw-server';
 import { commonHeaders } from '../common-headers';
 import { url } from '../config';
 import { SEED } from '../store/seed';
-import { BANNED_STATUS, BANNED_WRITE_MESSAGE, TAKEN_TITLE } from './forum';
+import { BANNED_WRITE_MESSAGE, TAKEN_TITLE } from './forum';
+import { BANNED_STATUS } from './member-status';
 
 async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
   const response = await fetch(url(0, path), {

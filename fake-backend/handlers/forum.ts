@@ -11,8 +11,6 @@ import { rest, type FakeFile, type FakeRoute } from './common';
 import { isBannedMember } from './member-status';
 import { modelFactories } from './model-factories';
 
-export { BANNED_STATUS, isBannedMember } from './member-status';
-
 /** What a banned member's writes are refused with. */
 export const BANNED_WRITE_MESSAGE = 'Akun Vora sedang dibatasi untuk menulis di forum';
 export const TAKEN_TITLE = 'Judul sudah dipakai';

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeBackend, server } from '../../test/msw-server';
 import { commonHeaders } from '../common-headers';
 import { url } from '../config';
-import { MASTER_CITIES, MASTER_PROVINCES, MASTER_SUB_DISTRICTS, masterRoutes } from './master';
+import { MASTER_SUB_DISTRICTS, masterRoutes } from './master';
+import { MASTER_CITIES, MASTER_PROVINCES } from './master-places';
 
 async function names(path: string, body: unknown): Promise<unknown> {
   const response = await fetch(url(0, path), {

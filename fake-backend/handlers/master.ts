@@ -3,8 +3,6 @@ import { ok } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { MASTER_CITIES, MASTER_PROVINCES } from './master-places';
 
-export { MASTER_CITIES, MASTER_PROVINCES } from './master-places';
-
 const CREATED = '2021-03-01 09:00:00';
 const UPDATED = '2024-01-15 10:30:00';
 

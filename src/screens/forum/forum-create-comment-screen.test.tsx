@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SEED } from '../../../fake-backend/store/seed';
-import { BANNED_STATUS, BANNED_WRITE_MESSAGE } from '../../../fake-backend/handlers/forum';
+import { BANNED_WRITE_MESSAGE } from '../../../fake-backend/handlers/forum';
+import { BANNED_STATUS } from '../../../fake-backend/handlers/member-status';
 import { fakeBackend } from '../../../test/msw-server';
 import { preloadForumRequests, settle } from './forum-test-kit';
 import { renderWithBackend, type BackendPage } from '../../../test/render-with-backend';

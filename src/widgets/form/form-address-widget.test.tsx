@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { url } from '../../../fake-backend/config';
-import { MASTER_CITIES } from '../../../fake-backend/handlers/master';
+import { MASTER_CITIES } from '../../../fake-backend/handlers/master-places';
 import { server } from '../../../test/msw-server';
 import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
 import { olderRouteRows } from '../../app/routes';

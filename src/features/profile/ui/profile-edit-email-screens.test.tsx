@@ -6,10 +6,12 @@ import { errorEnvelope, ok } from '../../../../fake-backend/envelope';
 import {
   EMAIL_CHANGE_PENDING_MESSAGE,
   EMAIL_CHANGE_VERIFIED_MESSAGE,
-  EMAIL_CHANGE_WAIT_MESSAGE,
-  EMAIL_IN_USE_MESSAGE,
   NOT_VERIFIED_MESSAGE,
 } from '../../../../fake-backend/handlers/email-verification';
+import {
+  EMAIL_CHANGE_WAIT_MESSAGE,
+  EMAIL_IN_USE_MESSAGE,
+} from '../../../../fake-backend/handlers/email-change';
 import { SEED } from '../../../../fake-backend/store/seed';
 import { fakeBackend, server } from '../../../../test/msw-server';
 import { AuthArgument } from '../../../arguments/auth-argument';

@@ -3,10 +3,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { url } from '../../../../fake-backend/config';
 import { errorEnvelope, ok } from '../../../../fake-backend/envelope';
-import {
-  olderPregnancyId,
-  startEmailChange,
-} from '../../../../fake-backend/handlers/email-verification';
+import { olderPregnancyId, startEmailChange } from '../../../../fake-backend/handlers/email-change';
 import { SEED } from '../../../../fake-backend/store/seed';
 import { fakeBackend, server } from '../../../../test/msw-server';
 import { ProfileEmailVerifiedArgument } from '../../../arguments/community-arguments';
