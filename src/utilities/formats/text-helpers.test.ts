@@ -85,6 +85,14 @@ describe('hasTextOverflow', () => {
   ])('%s', (_name, html, expected) => {
     expect(hasTextOverflow(html, style, 100, measure)).toBe(expected);
   });
+
+  it('measures each word once, however often it recurs', () => {
+    const counted = vi.fn(measure);
+    expect(hasTextOverflow('ibu hamil '.repeat(30), style, 100, counted)).toBe(true);
+    expect(hasTextOverflow('ibu hamil', style, 100, counted)).toBe(false);
+    // "ibu", "hamil" and the blank after them.
+    expect(counted).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('warmTextHelpers', () => {

@@ -83,8 +83,15 @@ export type TextMeasurer = (text: string, font: string) => number;
 const MAX_LINES = 5;
 let canvasContext: CanvasRenderingContext2D | null | undefined;
 let canvasFont = '';
+let canvasMeasure: TextMeasurer | undefined;
 
+/** The one measurer on the page's canvas, made on first use. */
 function canvasMeasurer(): TextMeasurer {
+  canvasMeasure ??= makeCanvasMeasurer();
+  return canvasMeasure;
+}
+
+function makeCanvasMeasurer(): TextMeasurer {
   if (canvasContext === undefined) {
     try {
       canvasContext = document.createElement('canvas').getContext('2d');
@@ -114,24 +121,80 @@ function cssFont(style: TextStyleAttributes): string {
   return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 400} ${size}px "${family}", sans-serif`;
 }
 
-/** How many lines a paragraph takes when wrapped at blanks (long words break anywhere). */
-function countLines(paragraph: string, fits: (text: string) => boolean, limit: number): number {
+const MAX_KEPT_WIDTHS = 4000;
+const keptWidths = new WeakMap<TextMeasurer, Map<string, number>>();
+
+/**
+ * The width of a word or a character in one font, each measured once: a line's width
+ * is the sum of its words', so counting lines measures every word once instead of the
+ * line so far after every word, and the words lists share recur from card to card.
+ */
+function widthsIn(measure: TextMeasurer, font: string): (text: string) => number {
+  let kept = keptWidths.get(measure);
+  if (!kept) keptWidths.set(measure, (kept = new Map<string, number>()));
+  const widths = kept;
+  return (text) => {
+    const key = `${font}\n${text}`;
+    let width = widths.get(key);
+    if (width === undefined) {
+      if (widths.size >= MAX_KEPT_WIDTHS) widths.clear();
+      width = measure(text, font);
+      widths.set(key, width);
+    }
+    return width;
+  };
+}
+
+const BLANK = /\s/;
+
+/**
+ * How many lines a paragraph takes when wrapped at blanks within `maxWidth` (long words
+ * break anywhere); trailing blanks take no room on a line.
+ */
+function countLines(
+  paragraph: string,
+  width: (text: string) => number,
+  maxWidth: number,
+  limit: number,
+): number {
   let lines = 1;
-  let line = '';
+  // The line so far: its width, blanks included, the width up to its last non-blank
+  // character, and whether anything is on it.
+  let full = 0;
+  let visible = 0;
+  let started = false;
   for (const word of paragraph.split(/(?<= )/)) {
-    const candidate = line + word;
-    if (fits(candidate.trimEnd())) {
-      line = candidate;
+    const core = word.trimEnd();
+    const coreWidth = core === '' ? 0 : width(core);
+    const wordWidth = coreWidth + (core.length < word.length ? width(word.slice(core.length)) : 0);
+    if ((core === '' ? visible : full + coreWidth) <= maxWidth) {
+      if (core !== '') visible = full + coreWidth;
+      full += wordWidth;
+      started = true;
       continue;
     }
-    line = '';
-    if (candidate !== word) lines += 1;
-    for (const char of word) {
-      if (line !== '' && !fits((line + char).trimEnd())) {
-        lines += 1;
-        line = '';
+    if (started) lines += 1;
+    if (coreWidth <= maxWidth) {
+      // The word fits a line of its own.
+      full = wordWidth;
+      visible = coreWidth;
+      started = true;
+    } else {
+      full = 0;
+      visible = 0;
+      started = false;
+      for (const char of word) {
+        const charWidth = width(char);
+        const blank = BLANK.test(char);
+        if (started && (blank ? visible : full + charWidth) > maxWidth) {
+          lines += 1;
+          full = 0;
+          visible = 0;
+        }
+        full += charWidth;
+        if (!blank) visible = full;
+        started = true;
       }
-      line += char;
     }
     if (lines > limit) return lines;
   }
@@ -158,11 +221,10 @@ export function plainTextOverflows(
   maxWidth: number,
   measure: TextMeasurer = canvasMeasurer(),
 ): boolean {
-  const font = cssFont(style);
-  const fits = (line: string) => measure(line, font) <= maxWidth;
+  const width = widthsIn(measure, cssFont(style));
   let lines = 0;
   for (const paragraph of text.split('\n')) {
-    lines += countLines(paragraph, fits, MAX_LINES - lines);
+    lines += countLines(paragraph, width, maxWidth, MAX_LINES - lines);
     if (lines > MAX_LINES) return true;
   }
   return false;

@@ -17,8 +17,16 @@ import styles from './thread-card.module.css';
 
 const MAX_LABELS = 3;
 const EXCERPT = SNTextStyle.h5.normal.copyWith({ color: SNColor.black });
-const SMALL_GREY = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 });
-const COUNT = SNTextStyle.h7.light;
+// The cards' styles, made once: a list draws many cards, each with a dozen styled texts.
+const EXCERPT_CSS = EXCERPT.toCss();
+const MORE_CSS = EXCERPT.copyWith({ color: SNColor.blueLink }).toCss();
+const SMALL_GREY_CSS = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
+const COUNT_CSS = SNTextStyle.h7.light.toCss();
+const LABEL_CSS = SNTextStyle.h7.copyWith({ color: SNColor.white }).toCss();
+const TITLE_CSS = SNTextStyle.h5.bold.copyWith({ color: SNColor.black }).toCss();
+const AUTHOR_CSS = SNTextStyle.h6.semiBold.toCss();
+const IMAGE_ERROR_CSS = SNTextStyle.h9.toCss();
+const MENU_LABEL_CSS = SNTextStyle.h7.light.copyWith({ color: SNColor.grey600 }).toCss();
 
 export interface CardThreadVerticalProps {
   thread: ForumModel;
@@ -174,9 +182,7 @@ export function ForumPopupMenu({
               })}
             >
               {entry.icon}
-              <span style={SNTextStyle.h7.light.copyWith({ color: SNColor.grey600 }).toCss()}>
-                {entry.label}
-              </span>
+              <span style={MENU_LABEL_CSS}>{entry.label}</span>
             </button>
           ))}
         </div>
@@ -231,7 +237,7 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
         {forum ? (
           <span
             className={styles.subCategory}
-            style={SMALL_GREY.toCss()}
+            style={SMALL_GREY_CSS}
             data-testid={`TextSubCategoryForum_${id}`}
           >
             {thread.subCategory?.[0]?.title ?? ''}
@@ -242,7 +248,7 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
               <span
                 key={sub.subCategoryId}
                 className={styles.label}
-                style={SNTextStyle.h7.copyWith({ color: SNColor.white }).toCss()}
+                style={LABEL_CSS}
                 data-testid={`TextLabelSubCatCard_${id}_${sub.subCategoryId}`}
               >
                 {sub.title ?? '-'}
@@ -255,11 +261,7 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
           entries={threadMenuEntries(thread, SnLocalData.memberId ?? null, props)}
         />
       </div>
-      <p
-        className={styles.title}
-        style={SNTextStyle.h5.bold.copyWith({ color: SNColor.black }).toCss()}
-        data-testid={`TextTitleForum_${id}`}
-      >
+      <p className={styles.title} style={TITLE_CSS} data-testid={`TextTitleForum_${id}`}>
         {title}
       </p>
       <div className={styles.authorRow}>
@@ -276,10 +278,10 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
           <span className={styles.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
         </span>
         <div className={styles.authorText}>
-          <span style={SNTextStyle.h6.semiBold.toCss()} data-testid={`TextAuthorForum_${id}`}>
+          <span style={AUTHOR_CSS} data-testid={`TextAuthorForum_${id}`}>
             {author?.displayName ?? (forum ? '' : '-')}
           </span>
-          <span style={SMALL_GREY.toCss()}>
+          <span style={SMALL_GREY_CSS}>
             {ruleTitle ? `${ruleTitle} • ` : ''}
             {formatDateTime(forum ? thread.created : thread.publishDate, {
               format: 'dd MMM yyyy HH:mm',
@@ -287,16 +289,11 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
           </span>
         </div>
       </div>
-      <p className={styles.excerpt} style={EXCERPT.toCss()}>
+      <p className={styles.excerpt} style={EXCERPT_CSS}>
         {excerpt}
       </p>
       {cut ? (
-        <button
-          type="button"
-          className={styles.moreLink}
-          style={EXCERPT.copyWith({ color: SNColor.blueLink }).toCss()}
-          onClick={inner(onTap)}
-        >
+        <button type="button" className={styles.moreLink} style={MORE_CSS} onClick={inner(onTap)}>
           {' lanjutkan...'}
         </button>
       ) : null}
@@ -324,7 +321,7 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
             }
             errorView={
               <span className={styles.imageError}>
-                <span style={SNTextStyle.h9.toCss()}>Failed to load image</span>
+                <span style={IMAGE_ERROR_CSS}>Failed to load image</span>
               </span>
             }
           />
@@ -340,7 +337,7 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
             onTap={(liked) => onTapLike(liked)}
           />
         </span>
-        <span style={COUNT.toCss()} data-testid={`TextCountLikeThread_${id}`}>
+        <span style={COUNT_CSS} data-testid={`TextCountLikeThread_${id}`}>
           {convertIntToHumanReadable(thread.likes)}
         </span>
         <button
@@ -358,10 +355,10 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
             fit="contain"
           />
         </button>
-        <span style={COUNT.toCss()} data-testid={`TextCountCommentThread_${id}`}>
+        <span style={COUNT_CSS} data-testid={`TextCountCommentThread_${id}`}>
           {convertIntToHumanReadable(thread.commentCount)}
         </span>
-        <span className={styles.activity} style={SMALL_GREY.toCss()}>
+        <span className={styles.activity} style={SMALL_GREY_CSS}>
           {`Aktivitas Terakhir ${thread.lastActivity}`}
         </span>
       </div>

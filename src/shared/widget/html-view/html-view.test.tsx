@@ -63,6 +63,16 @@ describe('HtmlView before the sanitiser has arrived', () => {
     expect(await screen.findByRole('link')).toHaveAttribute('href', 'https://www.lunavi.id/promo');
     expect(screen.getByTestId('HtmlDesc').innerHTML).not.toContain('onerror');
   });
+
+  it('shows plain text at once, and still waits for the sanitiser when a tag or reference comes', async () => {
+    vi.resetModules();
+    const { HtmlView: FreshHtmlView } = await import('./html-view');
+    const { rerender } = render(<FreshHtmlView html="Tonton > Sekarang" testId="HtmlDesc" />);
+    expect(screen.getByTestId('HtmlDesc')).toHaveTextContent('Tonton > Sekarang');
+    rerender(<FreshHtmlView html={'Tonton &lt;b&gt;'} testId="HtmlDesc" />);
+    expect(screen.getByTestId('HtmlDesc')).toBeEmptyDOMElement();
+    expect(await screen.findByText('Tonton <b>')).toBeInTheDocument();
+  });
 });
 
 describe('HtmlView rendering', () => {

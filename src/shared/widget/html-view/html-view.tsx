@@ -13,11 +13,11 @@ export interface HtmlViewProps {
   background?: string;
 }
 
-/** The sanitiser, once its chunk has arrived; the view stays empty until then. */
-function useSanitizer(): Sanitize | null {
+/** The sanitiser, once its chunk has arrived (asked for only when `needed`). */
+function useSanitizer(needed: boolean): Sanitize | null {
   const [sanitize, setSanitize] = useState<Sanitize | null>(loadedSanitizer);
   useEffect(() => {
-    if (sanitize) return;
+    if (sanitize || !needed) return;
     let live = true;
     loadSanitizer().then(
       (loaded) => {
@@ -28,32 +28,39 @@ function useSanitizer(): Sanitize | null {
     return () => {
       live = false;
     };
-  }, [sanitize]);
+  }, [sanitize, needed]);
   return sanitize;
 }
 
 const NOTHING: { sanitize: Sanitize | null; html: string } = { sanitize: null, html: '' };
 
 /**
+ * HTML without a tag or a character reference is plain text, which reads the same as
+ * HTML: it is shown at once, without the sanitiser.
+ */
+const PLAIN_TEXT = /^[^<&]*$/;
+
+/**
  * The one view that renders HTML from the server, always sanitised. Nothing of the
- * HTML is shown before the sanitiser has arrived.
+ * HTML is shown before the sanitiser has arrived, but plain text is shown at once.
  */
 export function HtmlView({ html, className, testId, onLinkTap, background }: HtmlViewProps) {
   const contextHandler = useContext(HtmlLinkHandlerContext);
-  const sanitize = useSanitizer();
+  const plain = PLAIN_TEXT.test(html);
+  const sanitize = useSanitizer(!plain);
   // Sanitising is the view's costly part, so it runs in a background render of its own
   // (a deferred value) rather than in the one that brings the view, its text or the
   // sanitiser, which may be a long render of a page the member is scrolling.
-  const request = useMemo(() => ({ sanitize, html }), [sanitize, html]);
+  const request = useMemo(() => (plain ? NOTHING : { sanitize, html }), [plain, sanitize, html]);
   const drawn = useDeferredValue(request, NOTHING);
-  const clean = useMemo(
-    () => ({
+  const clean = useMemo(() => {
+    if (plain) return { __html: html };
+    return {
       __html: drawn.sanitize
         ? drawn.sanitize(drawn.html, background === undefined ? {} : { background })
         : '',
-    }),
-    [drawn, background],
-  );
+    };
+  }, [plain, html, drawn, background]);
 
   const handleClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target;
