@@ -491,13 +491,21 @@ describe('the console', () => {
     vi.useRealTimers();
   });
 
-  it('writes an error behind the lines waiting before it, in the next tasks, not when idle', async () => {
+  it('writes an error behind the lines waiting before it, in an idle moment 2 s away at the latest', () => {
+    // Idle callbacks honour their deadline here, as the browser's do.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    vi.stubGlobal('requestIdleCallback', (work: () => void, options?: { timeout?: number }) => {
+      idle.push(work);
+      if (options?.timeout !== undefined) setTimeout(work, options.timeout);
+    });
     logger.debug('one');
     logger.error('two');
     logger.info('three');
+    vi.advanceTimersByTime(1_900);
     expect(lines).toEqual([]);
-    await vi.waitFor(() => expect(lines).toHaveLength(3));
+    vi.advanceTimersByTime(100);
     expect(lines).toEqual([['[debug] one'], ['[error] two'], ['[info] three']]);
+    vi.useRealTimers();
   });
 
   it('builds a message given as a function only when it is written, and never below the level', () => {

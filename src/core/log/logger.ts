@@ -3,7 +3,7 @@
  * first, so sessions, tokens, passwords, OTP codes and PINs never reach the console
  * (or any other sink) in the clear, and no record grows without bound.
  */
-import { isScrolling, nextTask, whenQuiet } from '../tasks/tasks';
+import { whenQuiet } from '../tasks/tasks';
 import { describeValue } from './describe-value';
 import { maskSecrets } from './mask-secrets';
 import { maskText, TEXT_LIMIT } from './mask-text';
@@ -42,6 +42,8 @@ interface Pending {
 const SLICE_MS = 8;
 /** Records wait for an idle moment after any scroll at most this long. */
 const IDLE_TIMEOUT_MS = 10_000;
+/** A queue with an error in it waits at most this long. */
+const URGENT_TIMEOUT_MS = 2_000;
 
 function consoleSink(record: LogRecord): void {
   const line = `[${record.level}] ${record.message}`;
@@ -58,14 +60,16 @@ export class Logger {
    * Records bound for the console, oldest first. Masking a long line takes a slowed phone
    * tens of milliseconds, so the console gets debug and info lines in idle moments once
    * nothing scrolls (`whenQuiet`), not in the task that logs (a reply, a state change). An
-   * error is written at once when nothing waits; otherwise it joins the queue, which is
-   * then written in short slices in the next tasks (after the scroll, while one goes on),
-   * so the order is kept without holding up the task that failed.
+   * error is written at once when nothing waits; otherwise it joins the queue, which then
+   * waits for idle moments at most 2 s instead of 10, so the order is kept without holding
+   * up the task that failed. The queue is never written in the tasks right after an error:
+   * a start-up's backlog takes a slowed phone a few hundred milliseconds, which the first
+   * screen's rendering needs more.
    */
   private pending: Pending[] = [];
   private idleQueued = false;
-  private taskQueued = false;
-  /** An error waits in the queue: it is written in the next tasks, not when idle. */
+  private urgentQueued = false;
+  /** An error waits in the queue: the queue waits a shorter time for an idle moment. */
   private urgent = false;
 
   /**
@@ -157,15 +161,12 @@ export class Logger {
   }
 
   private schedule(): void {
-    // While the page scrolls even an error's backlog waits: its slices would take frames.
-    if (this.urgent && !isScrolling()) {
-      if (this.taskQueued) return;
-      this.taskQueued = true;
-      void nextTask().then(() => {
-        this.taskQueued = false;
+    if (this.urgent && !this.urgentQueued) {
+      this.urgentQueued = true;
+      whenQuiet(() => {
+        this.urgentQueued = false;
         this.writeSlice();
-      });
-      return;
+      }, URGENT_TIMEOUT_MS);
     }
     if (this.idleQueued) return;
     this.idleQueued = true;
