@@ -498,13 +498,26 @@ describe('the console', () => {
       idle.push(work);
       if (options?.timeout !== undefined) setTimeout(work, options.timeout);
     });
+    // Past the scroll an earlier test made at the fake clock's start. The fake clock stays
+    // well behind the real one, which the later tests read.
+    vi.advanceTimersByTime(SCROLL_QUIET_MS);
     logger.debug('one');
     logger.error('two');
-    logger.info('three');
     vi.advanceTimersByTime(1_900);
     expect(lines).toEqual([]);
     vi.advanceTimersByTime(100);
-    expect(lines).toEqual([['[debug] one'], ['[error] two'], ['[info] three']]);
+    expect(lines).toEqual([['[debug] one'], ['[error] two']]);
+
+    // A scroll that begins before the deadline holds the backlog until it is over.
+    logger.info('three');
+    logger.error('four');
+    vi.advanceTimersByTime(1_900);
+    document.body.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(200);
+    expect(lines).toHaveLength(2);
+    vi.advanceTimersByTime(SCROLL_QUIET_MS);
+    runIdle();
+    expect(lines.slice(2)).toEqual([['[info] three'], ['[error] four']]);
     vi.useRealTimers();
   });
 

@@ -3,7 +3,7 @@
  * first, so sessions, tokens, passwords, OTP codes and PINs never reach the console
  * (or any other sink) in the clear, and no record grows without bound.
  */
-import { whenQuiet } from '../tasks/tasks';
+import { isScrolling, whenQuiet } from '../tasks/tasks';
 import { describeValue } from './describe-value';
 import { maskSecrets } from './mask-secrets';
 import { maskText, TEXT_LIMIT } from './mask-text';
@@ -161,11 +161,14 @@ export class Logger {
   }
 
   private schedule(): void {
-    if (this.urgent && !this.urgentQueued) {
+    // While the page scrolls even an error's backlog waits with the other lines: its
+    // slices would take frames.
+    if (this.urgent && !this.urgentQueued && !isScrolling()) {
       this.urgentQueued = true;
       whenQuiet(() => {
         this.urgentQueued = false;
-        this.writeSlice();
+        if (isScrolling()) this.schedule();
+        else this.writeSlice();
       }, URGENT_TIMEOUT_MS);
     }
     if (this.idleQueued) return;
