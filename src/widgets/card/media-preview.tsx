@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { SNOverlay } from '../../shared/widget/pip/sn-overlay';
 import { NetworkImage } from '../../shared/widget/network-image/network-image';
 import { youtubeEmbedUrl, youtubeStillUrl } from '../../utilities/helpers/youtube';
@@ -18,8 +19,14 @@ export interface MediaPreviewProps {
  * while the floating live player is shown, so two videos never play at once.
  */
 export function MediaPreview({ mediaLink, isPlaying, wide }: MediaPreviewProps) {
-  if (isPlaying && !SNOverlay.isPipShown) {
-    const src = youtubeEmbedUrl(mediaLink);
+  // Read once per link, not on every render: a link without a video id is logged as an
+  // error each time it is read.
+  const playing = isPlaying && !SNOverlay.isPipShown;
+  const src = useMemo(
+    () => (playing ? youtubeEmbedUrl(mediaLink) : youtubeStillUrl(mediaLink)),
+    [playing, mediaLink],
+  );
+  if (playing) {
     return (
       <div className={wide ? styles.playerWide : styles.playerRow} data-testid="MediaPlayer">
         {src !== '' ? (
@@ -39,7 +46,7 @@ export function MediaPreview({ mediaLink, isPlaying, wide }: MediaPreviewProps) 
   }
   return (
     <div className={wide ? styles.stillWide : styles.stillRow} data-testid="MediaStill">
-      <NetworkImage src={youtubeStillUrl(mediaLink)} alt="" width="100%" height="100%" />
+      <NetworkImage src={src} alt="" width="100%" height="100%" />
       <span className={wide ? styles.playIcon : `${styles.playIcon} ${styles.playIconScaled}`}>
         <NetworkImage src={PLAY_ICON} alt="" width="100%" height="100%" fit="contain" />
       </span>
