@@ -1,0 +1,89 @@
+// Two builds against each other on one row, in alternating rounds (A then B, then B then
+// A), since the host's speed drifts within minutes and only rounds side by side compare.
+// Rows: "register" and "home" (a cold start-up, 4x slowed on the slow link, timed as the
+// benchmark times it) and "scroll" (the home tab's scroll 1 s after its card, 4x). Prints
+// each round, then per build the median and mean, and in how many rounds B did better.
+// usage: node bench/diagnose/compare.mjs <distA> <distB> <register|home|scroll> [rounds]
+import { resolve } from 'node:path';
+import { SCREENS, SLOW_4G } from '../config.mjs';
+import {
+  launchBrowser,
+  openPhonePage,
+  readyProbe,
+  scrollFrames,
+  timeWhen,
+} from '../lib/browser.mjs';
+import { startServer } from '../lib/server.mjs';
+import { ensureChromium } from '../../scripts/chromium.mjs';
+import { openHome } from './common.mjs';
+
+const [distA, distB, row, rounds = '10'] = process.argv.slice(2);
+const ROWS = new Set(['register', 'home', 'scroll']);
+if (!distA || !distB || !ROWS.has(row)) {
+  throw new Error('usage: compare.mjs <distA> <distB> <register|home|scroll> [rounds]');
+}
+
+const port = Number(process.env.PORT ?? 4197);
+const servers = await Promise.all(
+  [distA, distB].map((dist, index) =>
+    startServer({
+      port: port + index,
+      mounts: { '/app/': resolve(dist) },
+      // The scroll row loads at full speed, as the benchmark's does.
+      ...(row === 'scroll' ? {} : { profile: SLOW_4G }),
+    }),
+  ),
+);
+const browser = await launchBrowser(ensureChromium());
+
+/** One start-up: the time the screen was ready on the page's clock. */
+async function startUp(server) {
+  const screen = SCREENS[row];
+  const selector = `[data-route="${screen.shows ?? screen.route}"] ${screen.ready}`;
+  const { page, close } = await openPhonePage(browser, { cpuSlowdown: 4 });
+  try {
+    if (screen.signIn) await screen.signIn(page, server.url('/app/'));
+    await page.goto(`${server.url('/app/')}#${screen.route}`, { waitUntil: 'commit' });
+    return await timeWhen(page, readyProbe, selector, 60_000);
+  } finally {
+    await close();
+  }
+}
+
+/** One scroll of the home tab: its longest frame. */
+async function scroll(server) {
+  const bench = { browser, url: (hash) => `${server.url('/app/')}${hash}` };
+  const { page, cdp, close } = await openHome(bench);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitForTimeout(1000);
+    return (await scrollFrames(page, cdp, { distance: 3000 })).longest;
+  } finally {
+    await close();
+  }
+}
+
+const measure = row === 'scroll' ? scroll : startUp;
+const figures = [[], []];
+for (let round = 0; round < Number(rounds); round += 1) {
+  for (const index of round % 2 ? [1, 0] : [0, 1]) {
+    figures[index].push(await measure(servers[index]));
+  }
+  console.log(
+    `round ${round + 1}: A ${figures[0].at(-1).toFixed(0)}  B ${figures[1].at(-1).toFixed(0)}`,
+  );
+}
+
+const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
+const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
+for (const [index, name] of ['A', 'B'].entries()) {
+  const values = figures[index];
+  console.log(
+    `${name}: median ${median(values).toFixed(0)} ms, mean ${mean(values).toFixed(0)} ms`,
+  );
+}
+const better = figures[1].filter((value, round) => value < figures[0][round]).length;
+console.log(`B better in ${better} of ${figures[0].length} rounds`);
+
+await browser.close();
+for (const server of servers) server.close?.();
