@@ -127,7 +127,7 @@ const keptWidths = new WeakMap<TextMeasurer, Map<string, number>>();
 /**
  * The width of a word or a character in one font, each measured once: a line's width
  * is the sum of its words', so counting lines measures every word once instead of the
- * line so far after every word, and the words lists share recur from card to card.
+ * line so far after every word, and the words that cards share are measured once.
  */
 function widthsIn(measure: TextMeasurer, font: string): (text: string) => number {
   let kept = keptWidths.get(measure);
