@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTask, SCROLL_QUIET_MS } from '../tasks/tasks';
+import { nextTask, resetScrollsForTest, SCROLL_QUIET_MS } from '../tasks/tasks';
 import {
   addSecretPathPrefix,
   isSecretName,
@@ -434,6 +434,8 @@ describe('the console', () => {
   const runIdle = () => idle.splice(0).forEach((work) => work());
 
   beforeEach(() => {
+    // Scrolls of earlier tests were on a fake clock, which may run ahead of the real one.
+    resetScrollsForTest();
     idle = [];
     lines = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
@@ -498,9 +500,6 @@ describe('the console', () => {
       idle.push(work);
       if (options?.timeout !== undefined) setTimeout(work, options.timeout);
     });
-    // Past the scroll an earlier test made at the fake clock's start. The fake clock stays
-    // well behind the real one, which the later tests read.
-    vi.advanceTimersByTime(SCROLL_QUIET_MS);
     logger.debug('one');
     logger.error('two');
     vi.advanceTimersByTime(1_900);

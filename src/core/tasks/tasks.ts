@@ -67,6 +67,11 @@ function watchScrolls(): void {
     window.addEventListener(type, note, { capture: true, passive: true });
 }
 
+/** Forgets the last scroll: a test that scrolled on a fake clock leaves no scroll behind. */
+export function resetScrollsForTest(): void {
+  lastScrollAt = Number.NEGATIVE_INFINITY;
+}
+
 /** True when something in the page scrolled less than `SCROLL_QUIET_MS` ago. */
 export function isScrolling(): boolean {
   watchScrolls();
