@@ -25,6 +25,35 @@ test('the splash screen takes over from the painted copy, which is then gone', a
   await expect(page.locator('#boot-splash')).toHaveCount(0);
 });
 
+test("the splash screen shows the copy's own pictures, so neither is fetched again", async ({
+  page,
+}) => {
+  // When the splash screen first appears: whether its pictures are the copy's elements.
+  await page.addInitScript(() => {
+    let copied: Element[] = [];
+    document.addEventListener('DOMContentLoaded', () => {
+      copied = [...document.querySelectorAll('#boot-splash img')];
+    });
+    const watch = new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="SplashScreen"]');
+      if (!shown) return;
+      watch.disconnect();
+      const pictures = [...shown.querySelectorAll('img')];
+      Object.assign(window, {
+        __splashPictures: {
+          taken: pictures.length === 2 && pictures.every((picture) => copied.includes(picture)),
+          logo: shown.querySelector('[data-testid="SplashLogo"]')?.getAttribute('src') ?? '',
+        },
+      });
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('./');
+  await expect
+    .poll(() => page.evaluate(() => (window as { __splashPictures?: unknown }).__splashPictures))
+    .toEqual({ taken: true, logo: expect.stringMatching(/^data:image\/webp;base64,/) });
+});
+
 /**
  * One animation frame of the hand-over: whether the painted copy is there, whether the
  * app's stylesheet has arrived, and what the app shows (the splash screen drawn, a later
@@ -44,6 +73,11 @@ test('with the stylesheet late, the painted copy stays until the styled app has 
     const frames: HandOverFrame[] = [];
     Object.assign(window, { __handOver: frames });
     const look = () => {
+      // A frame before the parser has reached the copy draws nothing yet.
+      if (document.readyState === 'loading' && !document.getElementById('boot-splash')) {
+        requestAnimationFrame(look);
+        return;
+      }
       const splash = document.querySelector('[data-testid="SplashScreen"]');
       const route = document.querySelector('[data-route]')?.getAttribute('data-route');
       frames.push({

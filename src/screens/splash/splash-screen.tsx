@@ -6,6 +6,7 @@ import { navigatorKey } from '../../core/navigator/navigator-key';
 import { RouteContext } from '../../core/navigator/route-context';
 import { removeBootSplash } from './boot-splash';
 import { splashDialogs } from './splash-dialogs';
+import { SplashPicture } from './splash-picture';
 import styles from './splash-screen.module.css';
 
 export interface SplashScreenProps {
@@ -40,13 +41,19 @@ export function SplashScreen({ prefetchMemberHome }: SplashScreenProps = {}) {
 
   return (
     <div className={styles.screen} data-testid="SplashScreen">
-      <img className={styles.background} src="assets/images/background_splashScreen.webp" alt="" />
+      <SplashPicture
+        which="background"
+        className={styles.background}
+        src="assets/images/background_splashScreen.webp"
+        alt=""
+      />
       <div className={styles.content}>
-        <img
+        <SplashPicture
+          which="logo"
           className={styles.logo}
           src="assets/images/logo-white.webp"
           alt="Lunavi"
-          data-testid="SplashLogo"
+          testId="SplashLogo"
         />
         <p className={styles.welcome}>{'Selamat datang di Lunavi\nAplikasi untuk Ibu Milenial'}</p>
       </div>
