@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { settle } from '../bloc/home-bloc-test-kit';
+import { recordJson, recordList, settle } from '../bloc/home-bloc-test-kit';
 import { mountHome, unmountHome, type MountedHome } from './home-screen-test-kit';
 
 // Each module of the page's later parts notes when it is first loaded, and stays itself.
@@ -29,10 +29,17 @@ vi.mock('../../../widgets/polling/polling-simple-cards', async (original) => {
 let home: MountedHome | undefined;
 afterEach(() => unmountHome(home));
 
-it('loads the code of the parts below the header while her records are still coming', async () => {
+it('loads the code of the parts below the card once her records are shown, not on their way', async () => {
+  let answer: (records: ReturnType<typeof recordList>) => void = () => {};
   home = await mountHome((services) => {
-    services.repository.listFetus.mockImplementation(() => new Promise(() => {}));
+    services.repository.listFetus.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
   });
+  for (let round = 0; round < 8; round += 1) await act(settle);
+  expect([...loaded]).toEqual([]);
+
+  answer(recordList([recordJson({ fetus_id: 3002 })]));
   for (let round = 0; round < 8; round += 1) await act(settle);
   expect([...loaded].sort()).toEqual(
     ['banners', 'floating button', 'poll', 'poll cards', 'sections'].sort(),

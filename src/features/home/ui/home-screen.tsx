@@ -49,10 +49,10 @@ import { useHomeStartPopups } from './use-home-start-popups';
 import styles from './home-screen.module.css';
 
 // What the page shows below the fetus card, and the floating button, arrive in chunks of
-// their own, so the card waits only for its own code. They are asked for as the tab
-// opens, while the header waits for its replies: each chunk adds a link per file it
-// needs and its style sheets restyle the whole page, which costs far less before the
-// sections fill it.
+// their own, so the card waits only for its own code. They are asked for once the card
+// has painted, well before the replies that size the parts below it: each chunk adds a
+// link per file it needs and its style sheets restyle the whole page, which costs far
+// less before the sections fill it.
 const loadPolling = () => import('../../../widgets/polling/polling-widget');
 const loadPollingCards = () => import('../../../widgets/polling/polling-simple-cards');
 const loadBanners = () => import('../widget/home-banners');
@@ -400,14 +400,11 @@ export function HomeScreen() {
   }, [bloc]);
 
   useEffect(() => {
-    // Once the header has painted, so neither the files nor their style sheets come
-    // before the tab's largest picture; still well before the records arrive.
+    // Once the header has painted, so the fonts do not come before the tab's largest
+    // picture; still well before the records arrive.
     let live = true;
     void afterNextPaint().then(() => {
       if (!live) return;
-      // A task each, between the replies the header waits for; a failed chunk is asked
-      // for again when its part is drawn.
-      startInTasks(CHUNKS).catch(() => undefined);
       // The browser fetches a weight only when the first text in it is laid out, which
       // for the sections' cards is mid-scroll: every weight that arrives lays out all the
       // page's text again, so the weights the tab uses are asked for as it opens.
@@ -420,16 +417,21 @@ export function HomeScreen() {
     };
   }, []);
 
-  // Once the fetus card has painted, not on its way: the forum cards read HTML and count
-  // lines, and the first would set both up mid-scroll. Soon after the card, so that it
-  // comes before the member starts to scroll. The sanitiser is asked for at once: an HTML
-  // view stays empty until it has arrived, and the sections' views, which would ask for
-  // it only as they draw, would fill in a round trip later, under the member's scroll.
+  // Once the fetus card has painted, not on its way: the code of the parts below it (on a
+  // slowed phone each of its files costs the page's thread a link and its module's run,
+  // which came just before the card), the sanitiser and the text helpers. The forum cards
+  // read HTML and count lines, and the first would set both up mid-scroll. Soon after the
+  // card, so that it comes before the member starts to scroll. The sanitiser is asked for
+  // at once: an HTML view stays empty until it has arrived, and the sections' views, which
+  // would ask for it only as they draw, would fill in a round trip later, under the
+  // member's scroll.
   const textHelpersWarmed = useRef(false);
   useEffect(() => {
     if (!recordsShown || textHelpersWarmed.current) return;
     textHelpersWarmed.current = true;
     void afterNextPaint().then(() => {
+      // A task each; a failed chunk is asked for again when its part is drawn.
+      startInTasks(CHUNKS).catch(() => undefined);
       // A failed load is tried again by the first view that needs it.
       loadSanitizer().catch(() => undefined);
       whenIdle(warmTextHelpers, 3000);
