@@ -144,12 +144,18 @@ export class FakeBackendControl {
     return http.all(
       ({ request }) => isServed(request),
       async ({ request, requestId }) => {
+        // The headers are masked when first read, by a test, not in the page's start-up.
+        const sent = request.headers;
+        let headers: Record<string, string> | null = null;
         const entry: RecordedRequest = {
           method: request.method,
           url: request.url,
           path: new URL(request.url).pathname,
           query: readQuery(request.url),
-          headers: maskSecrets(request.headers) as Record<string, string>,
+          get headers() {
+            headers ??= maskSecrets(sent) as Record<string, string>;
+            return headers;
+          },
           body: null,
           time: Date.now(),
         };

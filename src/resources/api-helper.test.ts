@@ -353,12 +353,19 @@ describe('ApiHelper replies', () => {
     }
   });
 
-  it("masks a reply's log line when the logger writes it, not in the reply's task", async () => {
+  it("masks the exchange's log lines when the logger writes them, not in the request's task", async () => {
     const info = vi.spyOn(logger, 'info');
     await kit.signIn(SEED.sessions.midwife);
     await api.get('member/login/');
-    const message: unknown = info.mock.calls.find(([line]) => typeof line === 'function')?.[0];
-    expect((message as () => string)()).toMatch(/^RESPONSE \{.*"mobile_session":"\*{8}"/s);
+    const built = info.mock.calls
+      .map(([line]: unknown[]) => line)
+      .filter((line): line is () => string => typeof line === 'function')
+      .map((line) => line());
+    expect(built.find((line) => line.startsWith('RESPONSE'))).toMatch(
+      /^RESPONSE \{.*"mobile_session":"\*{8}"/s,
+    );
+    expect(built.find((line) => line.startsWith('header : '))).toMatch(/"\*{8}"/);
+    expect(built.join('\n')).not.toContain(SEED.sessions.midwife);
   });
 
   it('logs headers and replies with their secrets masked', async () => {

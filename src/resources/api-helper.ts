@@ -152,9 +152,13 @@ export class ApiHelper {
     }: { baseUrlIndex?: BaseUrlIndex; params?: RequestParams | null } = {},
   ): Promise<unknown> {
     const query = params ? this.queryFor(path, params) : '';
-    // The log line is not a full address the logger would scan, so mask its query here.
-    const loggedQuery = params ? this.queryFor(path, maskSecrets(params) as RequestParams) : '';
-    logger.info(`Api Get, url ${path}${loggedQuery}`);
+    // The log line is not a full address the logger would scan, so mask its query here,
+    // when the line is written (a copy of the map as it is now).
+    const logged = params ? { ...params } : null;
+    logger.info(
+      () =>
+        `Api Get, url ${path}${logged ? this.queryFor(path, maskSecrets(logged) as RequestParams) : ''}`,
+    );
     return this.transport({
       method: 'GET',
       url: `${this.url(baseUrlIndex, path)}${query}`,
@@ -176,7 +180,8 @@ export class ApiHelper {
     const url = this.url(baseUrlIndex, path);
     const body = params == null ? '' : JSON.stringify(params);
     logger.info(`Api Post, url ${url}`);
-    logger.info(`Params : ${params == null ? '' : tryEncode(maskSecrets(params))}`);
+    const logged = params == null ? null : { ...params };
+    logger.info(() => `Params : ${logged === null ? '' : tryEncode(maskSecrets(logged))}`);
     return this.transport({
       method: 'POST',
       url,
@@ -201,7 +206,8 @@ export class ApiHelper {
     const fields = params as Record<string, string>;
     const fieldsText = tryEncode(fields);
     logger.info(`Api Post, url ${url}`);
-    logger.info(`Params : ${tryEncode(maskSecrets(fields))}`);
+    const logged = { ...fields };
+    logger.info(() => `Params : ${tryEncode(maskSecrets(logged))}`);
     return this.transport({
       method: 'POST',
       url,
@@ -363,7 +369,8 @@ export class ApiHelper {
   private async transport(transport: Transport): Promise<unknown> {
     const metric = await startHttpMetric(transport.url, transport.method);
     try {
-      logger.info(`header : ${tryEncode(maskSecrets(transport.headers))}`);
+      const headers = { ...transport.headers };
+      logger.info(() => `header : ${tryEncode(maskSecrets(headers))}`);
       let exchange: { reply: Response; bytes: Uint8Array };
       try {
         exchange = await fetchWithin(
