@@ -61,6 +61,8 @@ test("the splash screen shows the copy's own pictures, so neither is fetched aga
  */
 interface HandOverFrame {
   copy: boolean;
+  /** The copy's pictures still in it (2 while it is whole), once the page is parsed. */
+  copyPictures: number | null;
   styles: boolean;
   screen: 'splash' | 'later' | 'none';
 }
@@ -80,8 +82,11 @@ test('with the stylesheet late, the painted copy stays until the styled app has 
       }
       const splash = document.querySelector('[data-testid="SplashScreen"]');
       const route = document.querySelector('[data-route]')?.getAttribute('data-route');
+      const copy = document.getElementById('boot-splash');
       frames.push({
-        copy: document.getElementById('boot-splash') !== null,
+        copy: copy !== null,
+        copyPictures:
+          document.readyState === 'loading' ? null : (copy?.querySelectorAll('img').length ?? 0),
         styles: [...document.styleSheets].some((sheet) =>
           /\/assets\/.*\.css$/.test(sheet.href ?? ''),
         ),
@@ -112,6 +117,10 @@ test('with the stylesheet late, the painted copy stays until the styled app has 
   // unstyled one.
   const seen = await frames();
   expect(seen[0]?.copy).toBe(true);
+  // The screen takes the copy's pictures over: the copy is never seen without them.
+  expect(
+    seen.filter((frame) => frame.copy && frame.copyPictures !== null && frame.copyPictures !== 2),
+  ).toEqual([]);
   expect(seen.filter((frame) => !frame.copy && (!frame.styles || frame.screen === 'none'))).toEqual(
     [],
   );

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useLayoutEffect } from 'react';
 import { SplashBloc } from '../../blocs/splash/splash-bloc';
 import { useBloc, useObservable } from '../../core/bloc';
 import { NavigatorContext } from '../../core/navigator/navigator-context';
@@ -32,7 +32,9 @@ export function SplashScreen({ prefetchMemberHome }: SplashScreenProps = {}) {
     if (isCurrent) bloc.splashShown();
   }, [bloc, isCurrent]);
 
-  useEffect(() => removeBootSplash(), []);
+  // In the commit that drew the screen, before the browser paints again: the copy's
+  // pictures have moved into the screen, and the copy must not be seen without them.
+  useLayoutEffect(() => removeBootSplash(), []);
 
   useEffect(() => {
     bloc.firebaseCloudMessagingListeners();
