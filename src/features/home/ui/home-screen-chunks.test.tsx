@@ -29,17 +29,29 @@ vi.mock('../../../widgets/polling/polling-simple-cards', async (original) => {
 let home: MountedHome | undefined;
 afterEach(() => unmountHome(home));
 
-it('loads the code of the parts below the card once her records are shown, not on their way', async () => {
-  let answer: (records: ReturnType<typeof recordList>) => void = () => {};
+it('loads the code of the parts below the card once the card can show, not on its way', async () => {
+  let answerRecords: (records: ReturnType<typeof recordList>) => void = () => {};
+  let answerStatus: () => void = () => {};
   home = await mountHome((services) => {
     services.repository.listFetus.mockImplementation(
-      () => new Promise((resolve) => (answer = resolve)),
+      () => new Promise((resolve) => (answerRecords = resolve)),
+    );
+    const status = services.midwife.getMidwifeStatus.getMockImplementation()!;
+    services.midwife.getMidwifeStatus.mockImplementation(
+      () => new Promise((resolve) => (answerStatus = () => resolve(status()))),
     );
   });
   for (let round = 0; round < 8; round += 1) await act(settle);
   expect([...loaded]).toEqual([]);
 
-  answer(recordList([recordJson({ fetus_id: 3002 })]));
+  // The records alone do not show the card: it waits for the midwife status too.
+  answerRecords(recordList([recordJson({ fetus_id: 3002 })]));
+  // Longer than a paint and the imports would take.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(home.view.queryByTestId('HomeWidgetFetus')).toBeNull();
+  expect([...loaded]).toEqual([]);
+
+  answerStatus();
   for (let round = 0; round < 8; round += 1) await act(settle);
   expect([...loaded].sort()).toEqual(
     ['banners', 'floating button', 'poll', 'poll cards', 'sections'].sort(),

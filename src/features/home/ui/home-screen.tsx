@@ -426,8 +426,12 @@ export function HomeScreen() {
   // would ask for it only as they draw, would fill in a round trip later, under the
   // member's scroll.
   const textHelpersWarmed = useRef(false);
+  // The card shows once both the records and the midwife status have answered.
+  const cardSettled =
+    recordsShown &&
+    (page.midwifeStatus === Status.COMPLETED || page.midwifeStatus === Status.ERROR);
   useEffect(() => {
-    if (!recordsShown || textHelpersWarmed.current) return;
+    if (!cardSettled || textHelpersWarmed.current) return;
     textHelpersWarmed.current = true;
     void afterNextPaint().then(() => {
       // A task each; a failed chunk is asked for again when its part is drawn.
@@ -436,7 +440,7 @@ export function HomeScreen() {
       loadSanitizer().catch(() => undefined);
       whenIdle(warmTextHelpers, 3000);
     });
-  }, [recordsShown]);
+  }, [cardSettled]);
 
   useEffect(
     () =>
