@@ -425,14 +425,14 @@ export function HomeScreen() {
   // at once: an HTML view stays empty until it has arrived, and the sections' views, which
   // would ask for it only as they draw, would fill in a round trip later, under the
   // member's scroll.
-  const textHelpersWarmed = useRef(false);
+  const afterCardStarted = useRef(false);
   // The card shows once both the records and the midwife status have answered.
   const cardSettled =
     recordsShown &&
     (page.midwifeStatus === Status.COMPLETED || page.midwifeStatus === Status.ERROR);
   useEffect(() => {
-    if (!cardSettled || textHelpersWarmed.current) return;
-    textHelpersWarmed.current = true;
+    if (!cardSettled || afterCardStarted.current) return;
+    afterCardStarted.current = true;
     void afterNextPaint().then(() => {
       // A task each; a failed chunk is asked for again when its part is drawn.
       startInTasks(CHUNKS).catch(() => undefined);
