@@ -1,7 +1,7 @@
 // What the diagnostic scripts share: a build of the app with the fake back end served on
 // 127.0.0.1, the benchmark's phone, and the home tab opened for the seeded member.
 import { resolve } from 'node:path';
-import { launchBrowser, openPhonePage } from '../lib/browser.mjs';
+import { launchBrowser, openPhonePage, readyProbe, timeWhen } from '../lib/browser.mjs';
 import { seededSignIn } from '../lib/member.mjs';
 import { startServer } from '../lib/server.mjs';
 import { ensureChromium } from '../../scripts/chromium.mjs';
@@ -22,7 +22,11 @@ export async function startBench(dist, port = Number(process.env.PORT ?? 4197)) 
   };
 }
 
-/** A fresh phone page with the pregnant member signed in, on the home tab once its card shows. */
+/**
+ * A fresh phone page with the pregnant member signed in, on the home tab once its card
+ * shows, told as the benchmark tells it (the page's load, then its ready probe on each
+ * frame): a later mark starts a scroll that much later in the tab's late work.
+ */
 export async function openHome(bench, { cpuSlowdown = 1, beforeLoad } = {}) {
   const phone = await openPhonePage(bench.browser);
   await seededSignIn('pregnant')(phone.page, bench.url(''));
@@ -30,7 +34,7 @@ export async function openHome(bench, { cpuSlowdown = 1, beforeLoad } = {}) {
     await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await beforeLoad?.(phone);
   await phone.page.goto(bench.url('#/home-root'));
-  await phone.page.waitForSelector(HOME_CARD, { timeout: 60_000 });
+  await timeWhen(phone.page, readyProbe, HOME_CARD, 60_000);
   return phone;
 }
 

@@ -24,7 +24,10 @@ function taskKind(task, main) {
   if (timer) return `timeout ${call?.args?.data?.functionName ?? ''}`.trim();
   if (event) return `event ${event.args?.data?.type ?? '?'}`;
   if (call) return `call ${call.args?.data?.functionName || '(anonymous)'}`;
-  return 'native';
+  // Native work: the trace events it held, longest first, say what it was.
+  const held = {};
+  for (const e of inside) held[e.name] = (held[e.name] ?? 0) + e.dur / 1000;
+  return `native ${tally(held, 3)}`.trim();
 }
 
 const bench = await startBench(dist);
