@@ -16,6 +16,25 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('ListViewHomeCustom')).toBeAttached();
   });
 
+  test('draws its texts with the small font files alone, and a rarer letter fetches its file', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await expect(page.getByTestId('ListViewHomeCustom')).toBeAttached();
+    const fonts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+          .filter((name) => name.endsWith('.woff2')),
+      );
+    await expect.poll(async () => (await fonts()).length).toBeGreaterThanOrEqual(4);
+    expect((await fonts()).every((name) => name.startsWith('nunito-basic-'))).toBe(true);
+    // A letter beyond the small files' range still comes in Nunito.
+    await page.evaluate(() => document.fonts.load('400 16px Nunito', 'é'));
+    expect((await fonts()).some((name) => name.startsWith('nunito-latin-400-'))).toBe(true);
+  });
+
   test('a member with a child sees the child card without the 3D zoom', async ({ page }) => {
     await openSignedIn(page, 'newborn', '/home-root');
     await expect(page.getByTestId('HomeWidgetFetus')).toContainText('Aisyah Putri');
