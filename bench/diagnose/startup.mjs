@@ -45,10 +45,11 @@ for (let run = 1; run <= Number(runs); run += 1) {
       end: entry.responseEnd,
     })),
   );
-  // The fake back end's record of the requests it answered, with the time of each.
+  // The fake back end's record of the requests it answered, with the time of each (none
+  // when the screen was ready before the fake back end's code had arrived).
   const answered = await page.evaluate(() => {
     const origin = performance.timeOrigin;
-    return window.__fakeBackend.requests().map(({ time, method, path }) => ({
+    return (window.__fakeBackend?.requests() ?? []).map(({ time, method, path }) => ({
       at: time - origin,
       what: `${method} ${path}`,
     }));
