@@ -73,9 +73,10 @@ export const BASIC = [
 /** The code points of `spans` that none of `minus` holds, as sorted spans. */
 export function spansWithout(spans, minus) {
   const out = [];
+  const cuts = [...minus].sort((a, b) => a[0] - b[0]);
   for (const [first, last] of spans) {
     let from = first;
-    for (const [cutFirst, cutLast] of [...minus].sort((a, b) => a[0] - b[0])) {
+    for (const [cutFirst, cutLast] of cuts) {
       if (cutLast < from || cutFirst > last) continue;
       if (cutFirst > from) out.push([from, cutFirst - 1]);
       from = Math.max(from, cutLast + 1);
