@@ -135,6 +135,15 @@ function parseReplyBody(bodyText: string): unknown {
 }
 
 /**
+ * Logs `label` and the map, masked and encoded when the logger writes the line (a copy of
+ * the map as it is now), not in the request's task.
+ */
+function logMaskedLater(label: string, map: object): void {
+  const copy = { ...map };
+  logger.info(() => `${label}${tryEncode(maskSecrets(copy))}`);
+}
+
+/**
  * The request layer of the older code: the same six base URLs, headers (without
  * "ApiVersion") and envelope rules as the newer REST clients, over a plain HTTP
  * client. It answers the decoded reply body itself and reports failures as the
@@ -180,8 +189,8 @@ export class ApiHelper {
     const url = this.url(baseUrlIndex, path);
     const body = params == null ? '' : JSON.stringify(params);
     logger.info(`Api Post, url ${url}`);
-    const logged = params == null ? null : { ...params };
-    logger.info(() => `Params : ${logged === null ? '' : tryEncode(maskSecrets(logged))}`);
+    if (params == null) logger.info('Params : ');
+    else logMaskedLater('Params : ', params);
     return this.transport({
       method: 'POST',
       url,
@@ -206,8 +215,7 @@ export class ApiHelper {
     const fields = params as Record<string, string>;
     const fieldsText = tryEncode(fields);
     logger.info(`Api Post, url ${url}`);
-    const logged = { ...fields };
-    logger.info(() => `Params : ${tryEncode(maskSecrets(logged))}`);
+    logMaskedLater('Params : ', fields);
     return this.transport({
       method: 'POST',
       url,
@@ -369,8 +377,7 @@ export class ApiHelper {
   private async transport(transport: Transport): Promise<unknown> {
     const metric = await startHttpMetric(transport.url, transport.method);
     try {
-      const headers = { ...transport.headers };
-      logger.info(() => `header : ${tryEncode(maskSecrets(headers))}`);
+      logMaskedLater('header : ', transport.headers);
       let exchange: { reply: Response; bytes: Uint8Array };
       try {
         exchange = await fetchWithin(
