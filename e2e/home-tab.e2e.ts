@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { HOME_TEXT_FONTS } from '../src/features/home/ui/home-text-fonts';
 import { openSignedIn } from './signed-in';
 
 test.describe('home tab', () => {
@@ -33,6 +34,30 @@ test.describe('home tab', () => {
     // A letter beyond the small files' range still comes in Nunito.
     await page.evaluate(() => document.fonts.load('400 16px Nunito', 'é'));
     expect((await fonts()).some((name) => name.startsWith('nunito-latin-400-'))).toBe(true);
+  });
+
+  test('draws every text, scrolled to the end, in a font the tab sets up as it opens', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    const forum = page.getByTestId('HomeSection_forum');
+    await forum.scrollIntoViewIfNeeded();
+    await expect(forum.locator('p').first()).toBeVisible();
+    const used = await page.evaluate(() => {
+      const fonts = new Set<string>();
+      for (const element of document.body.querySelectorAll('*')) {
+        const text = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        );
+        if (!text || element.getClientRects().length === 0) continue;
+        const style = getComputedStyle(element);
+        fonts.add(`${style.fontWeight} ${parseFloat(style.fontSize)}`);
+      }
+      return [...fonts];
+    });
+    const warmed = new Set(HOME_TEXT_FONTS.map(({ weight, size }) => `${weight} ${size}`));
+    expect(used.length).toBeGreaterThan(5);
+    expect(used.filter((font) => !warmed.has(font))).toEqual([]);
   });
 
   test('a member with a child sees the child card without the 3D zoom', async ({ page }) => {

@@ -15,6 +15,7 @@ import { PollingStates } from '../../../models/polling/polling-states';
 import { Status } from '../../../network/response/status';
 import { appLifecycleKey } from '../../../platform/app-lifecycle/app-lifecycle';
 import { clockKey } from '../../../platform/clock/clock';
+import { warmTextFonts } from '../../../shared/style/warm-text-fonts';
 import { loadSanitizer } from '../../../shared/widget/html-view/sanitizer-loader';
 import { SNRefreshList } from '../../../shared/widget/layout/sn-refresh-list';
 import { OverlayContext } from '../../../shared/widget/pip/overlay-context';
@@ -44,6 +45,7 @@ import { HomeWidgetFetus } from '../widget/home-widget-fetus';
 import { HomeListDerevWidget, showOtherFeatures } from '../widget/menu/home-list-derev-widget';
 import type { MenuContext } from '../widget/menu/menu-dispatch';
 import { HOME_HEADER_TILE } from './home-header-tile';
+import { HOME_TEXT_FONTS } from './home-text-fonts';
 import { HomePart } from './home-part';
 import { useHomeStartPopups } from './use-home-start-popups';
 import styles from './home-screen.module.css';
@@ -419,12 +421,13 @@ export function HomeScreen() {
 
   // Once the fetus card has painted, not on its way: the code of the parts below it (on a
   // slowed phone each of its files costs the page's thread a link and its module's run,
-  // which came just before the card), the sanitiser and the text helpers. The forum cards
-  // read HTML and count lines, and the first would set both up mid-scroll. Soon after the
-  // card, so that it comes before the member starts to scroll. The sanitiser is asked for
-  // at once: an HTML view stays empty until it has arrived, and the sections' views, which
-  // would ask for it only as they draw, would fill in a round trip later, under the
-  // member's scroll.
+  // which came just before the card), the sanitiser, the text helpers and the fonts. The
+  // forum cards read HTML and count lines, and the first would set both up mid-scroll.
+  // Soon after the card, so that it comes before the member starts to scroll. The
+  // sanitiser is asked for at once: an HTML view stays empty until it has arrived, and
+  // the sections' views, which would ask for it only as they draw, would fill in a round
+  // trip later, under the member's scroll. Each font the parts below bring would
+  // otherwise be set up in the frame that first shows it.
   const afterCardStarted = useRef(false);
   // The card shows once both the records and the midwife status have answered.
   const cardSettled =
@@ -439,6 +442,7 @@ export function HomeScreen() {
       // A failed load is tried again by the first view that needs it.
       loadSanitizer().catch(() => undefined);
       whenIdle(warmTextHelpers, 3000);
+      warmTextFonts(HOME_TEXT_FONTS, FONT_FAMILY).catch(() => undefined);
     });
   }, [cardSettled]);
 
