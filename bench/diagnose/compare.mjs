@@ -1,8 +1,10 @@
 // Two builds against each other on one row, in alternating rounds (A then B, then B then
 // A), since the host's speed drifts within minutes and only rounds side by side compare.
 // Rows: "register" and "home" (a cold start-up, 4x slowed on the slow link, timed as the
-// benchmark times it) and "scroll" (the home tab's scroll 1 s after its card, 4x). Prints
-// each round, then per build the median and mean, and in how many rounds B did better.
+// benchmark times it) and "scroll" (the home tab's scroll 1 s after its card, 4x: its
+// longest frame, and in brackets the time its frames ran over 50 ms, a steadier figure
+// than the one longest frame). Prints each round, then per build the median and mean,
+// and in how many rounds B did better.
 // usage: node bench/diagnose/compare.mjs <distA> <distB> <register|home|scroll> [rounds]
 import { resolve } from 'node:path';
 import { SCREENS, SLOW_4G } from '../config.mjs';
@@ -50,36 +52,63 @@ async function startUp(server) {
   }
 }
 
-/** One scroll of the home tab: its longest frame. */
+/** One scroll of the home tab: its longest frame, and the time its frames ran over 50 ms. */
 async function scroll(server) {
   const bench = { browser, url: (hash) => `${server.url('/app/')}${hash}` };
   const { page, cdp, close } = await openHome(bench);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(1000);
-    return (await scrollFrames(page, cdp, { distance: 3000 })).longest;
+    // The benchmark's recorder, with every frame kept.
+    await page.evaluate(() => {
+      const frames = [];
+      window.__compareFrames = frames;
+      let last = performance.now();
+      const tick = (now) => {
+        frames.push(now - last);
+        last = now;
+        if (window.__compareFrames === frames) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const { longest } = await scrollFrames(page, cdp, { distance: 3000 });
+    const frames = await page.evaluate(() => {
+      const recorded = window.__compareFrames.slice(1);
+      window.__compareFrames = null;
+      return recorded;
+    });
+    return { value: longest, over: frames.reduce((sum, ms) => sum + Math.max(0, ms - 50), 0) };
   } finally {
     await close();
   }
 }
 
-const measure = row === 'scroll' ? scroll : startUp;
+const measure =
+  row === 'scroll' ? scroll : async (server) => ({ value: await startUp(server), over: null });
 const figures = [[], []];
+const overs = [[], []];
+const shown = ({ value, over }) =>
+  `${value.toFixed(0)}${over === null ? '' : ` (${over.toFixed(0)})`}`;
 for (let round = 0; round < Number(rounds); round += 1) {
+  const results = [];
   for (const index of round % 2 ? [1, 0] : [0, 1]) {
-    figures[index].push(await measure(servers[index]));
+    const result = await measure(servers[index]);
+    results[index] = result;
+    figures[index].push(result.value);
+    if (result.over !== null) overs[index].push(result.over);
   }
-  console.log(
-    `round ${round + 1}: A ${figures[0].at(-1).toFixed(0)}  B ${figures[1].at(-1).toFixed(0)}`,
-  );
+  console.log(`round ${round + 1}: A ${shown(results[0])}  B ${shown(results[1])}`);
 }
 
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
 for (const [index, name] of ['A', 'B'].entries()) {
   const values = figures[index];
+  const over = overs[index].length
+    ? `; over 50 ms: median ${median(overs[index]).toFixed(0)} ms, mean ${mean(overs[index]).toFixed(0)} ms`
+    : '';
   console.log(
-    `${name}: median ${median(values).toFixed(0)} ms, mean ${mean(values).toFixed(0)} ms`,
+    `${name}: median ${median(values).toFixed(0)} ms, mean ${mean(values).toFixed(0)} ms${over}`,
   );
 }
 const better = figures[1].filter((value, round) => value < figures[0][round]).length;
