@@ -55,6 +55,17 @@ describe('warmTextFonts', () => {
       'white-space:nowrap;font-weight:700;font-size:calc(20px * var(--sr))',
     ]);
     expect(document.body.querySelector('[aria-hidden="true"]')).toBeNull();
+
+    // Drawn again, the screen sets up only the font it had not asked for before.
+    await warmTextFonts(
+      [
+        { weight: 700, size: 13 },
+        { weight: 500, size: 14 },
+      ],
+      'Nunito',
+    );
+    expect(load.mock.calls.at(-1)).toEqual(['500 16px Nunito']);
+    expect(linesAtEachTask).toEqual([0, 1, 2, 0]);
   });
 
   it('still sets the fonts up when a file fails to load', async () => {

@@ -9,6 +9,9 @@ export interface TextFont {
 /** Letters, digits and marks most of the app's texts hold. */
 const SAMPLE = 'Bunda, yuk cek 0123456789 Rp. %';
 
+/** The fonts set up in this page, so a screen drawn again does not lay them out again. */
+const warmed = new Set<string>();
+
 /**
  * Sets up each font in a task of its own, ahead of the texts that will need it. The first
  * text in a weight and size the page has not drawn yet costs the browser that face at
@@ -17,12 +20,17 @@ const SAMPLE = 'Bunda, yuk cek 0123456789 Rp. %';
  * frame of a scroll far longer. Here each font is laid out once in a hidden line (the
  * page's own family, and the same `calc` size as the style sheets, so the browser finds
  * the same font again); it keeps what it set up once the line is gone. The weights' files
- * are waited for first, so the real faces are set up rather than the fallback. Does
- * nothing where the page has no font loading (a test document without layout).
+ * are waited for first, so the real faces are set up rather than the fallback. A font is
+ * set up once per page. Does nothing where the page has no font loading (a test
+ * document without layout).
  */
 export async function warmTextFonts(fonts: readonly TextFont[], family: string): Promise<void> {
   if (typeof document === 'undefined' || typeof document.fonts?.load !== 'function') return;
-  const weights = [...new Set(fonts.map((font) => font.weight))];
+  const key = ({ weight, size }: TextFont) => `${family} ${weight} ${size}`;
+  const due = fonts.filter((font) => !warmed.has(key(font)));
+  if (due.length === 0) return;
+  for (const font of due) warmed.add(key(font));
+  const weights = [...new Set(due.map((font) => font.weight))];
   await Promise.all(
     weights.map((weight) => document.fonts.load(`${weight} 16px ${family}`).catch(() => [])),
   );
@@ -35,7 +43,7 @@ export async function warmTextFonts(fonts: readonly TextFont[], family: string):
   );
   document.body.append(box);
   try {
-    for (const { weight, size } of fonts) {
+    for (const { weight, size } of due) {
       await nextTask();
       const line = document.createElement('span');
       line.textContent = SAMPLE;
