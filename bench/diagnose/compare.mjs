@@ -59,25 +59,8 @@ async function scroll(server) {
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(1000);
-    // The benchmark's recorder, with every frame kept.
-    await page.evaluate(() => {
-      const frames = [];
-      window.__compareFrames = frames;
-      let last = performance.now();
-      const tick = (now) => {
-        frames.push(now - last);
-        last = now;
-        if (window.__compareFrames === frames) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    const { longest } = await scrollFrames(page, cdp, { distance: 3000 });
-    const frames = await page.evaluate(() => {
-      const recorded = window.__compareFrames.slice(1);
-      window.__compareFrames = null;
-      return recorded;
-    });
-    return { value: longest, over: frames.reduce((sum, ms) => sum + Math.max(0, ms - 50), 0) };
+    const { longest, over50 } = await scrollFrames(page, cdp, { distance: 3000 });
+    return { value: longest, over: over50 };
   } finally {
     await close();
   }

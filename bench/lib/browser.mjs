@@ -179,5 +179,7 @@ export async function scrollFrames(page, cdp, { distance, speed = 1200 }) {
     frames: frames.length,
     dropped: frames.reduce((sum, delta) => sum + Math.max(0, Math.round(delta / frame) - 1), 0),
     longest: frames.length ? Math.max(...frames) : null,
+    // The time frames ran over 50 ms: steadier from run to run than the one longest frame.
+    over50: frames.reduce((sum, delta) => sum + Math.max(0, delta - 50), 0),
   };
 }
