@@ -68,34 +68,29 @@ async function scroll(server) {
 
 const measure =
   row === 'scroll' ? scroll : async (server) => ({ value: await startUp(server), over: null });
-const figures = [[], []];
-const overs = [[], []];
+// Each build's results, one a round: the row's figure and, for a scroll, its time over 50 ms.
+const results = [[], []];
 const shown = ({ value, over }) =>
   `${value.toFixed(0)}${over === null ? '' : ` (${over.toFixed(0)})`}`;
 for (let round = 0; round < Number(rounds); round += 1) {
-  const results = [];
   for (const index of round % 2 ? [1, 0] : [0, 1]) {
-    const result = await measure(servers[index]);
-    results[index] = result;
-    figures[index].push(result.value);
-    if (result.over !== null) overs[index].push(result.over);
+    results[index].push(await measure(servers[index]));
   }
-  console.log(`round ${round + 1}: A ${shown(results[0])}  B ${shown(results[1])}`);
+  console.log(`round ${round + 1}: A ${shown(results[0][round])}  B ${shown(results[1][round])}`);
 }
 
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
+const summary = (values) =>
+  `median ${median(values).toFixed(0)} ms, mean ${mean(values).toFixed(0)} ms`;
 for (const [index, name] of ['A', 'B'].entries()) {
-  const values = figures[index];
-  const over = overs[index].length
-    ? `; over 50 ms: median ${median(overs[index]).toFixed(0)} ms, mean ${mean(overs[index]).toFixed(0)} ms`
-    : '';
-  console.log(
-    `${name}: median ${median(values).toFixed(0)} ms, mean ${mean(values).toFixed(0)} ms${over}`,
-  );
+  const values = results[index].map((result) => result.value);
+  const overs = results[index].map((result) => result.over);
+  const over = overs[0] === null ? '' : `; over 50 ms: ${summary(overs)}`;
+  console.log(`${name}: ${summary(values)}${over}`);
 }
-const better = figures[1].filter((value, round) => value < figures[0][round]).length;
-console.log(`B better in ${better} of ${figures[0].length} rounds`);
+const better = results[1].filter((result, round) => result.value < results[0][round].value).length;
+console.log(`B better in ${better} of ${results[0].length} rounds`);
 
 await browser.close();
 for (const server of servers) server.close?.();

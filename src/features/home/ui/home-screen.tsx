@@ -359,8 +359,8 @@ function useSizesKnown(started: boolean, known: boolean): boolean {
 
 const NO_RECORDS: readonly FetusModel[] = [];
 
-/** The font weights the home tab's texts use besides the regular one. */
-const HOME_FONT_WEIGHTS = [300, 500, 600, 700] as const;
+/** The font weights the home tab's texts use (the regular one is already loaded). */
+const HOME_FONT_WEIGHTS = [...new Set(HOME_TEXT_FONTS.map((font) => font.weight))];
 
 /** Stops a click before any handler of the page sees it. */
 function swallow(event: SyntheticEvent): void {
