@@ -71,16 +71,18 @@ function fakeBackendWorker(enabled: boolean, staticBase: string): Plugin {
   };
 }
 
+/** The modules the first render waits for in the builds with test doubles. */
+const TEST_DOUBLE_STARTERS = [
+  /\/src\/platform\/register-platform-fakes\.ts$/,
+  /\/fake-backend\/browser\.ts$/,
+];
+
 /**
  * Adds modulepreload links for the chunks the first render waits for in builds with
  * test doubles (the platform fakes and the fake back end's starter, with the chunks they
  * import), so they are fetched beside the entry's own instead of after it has run.
  */
 function preloadTestDoubles(enabled: boolean): Plugin {
-  const starters = [
-    /\/src\/platform\/register-platform-fakes\.ts$/,
-    /\/fake-backend\/browser\.ts$/,
-  ];
   return {
     name: 'preload-test-doubles',
     apply: 'build',
@@ -96,8 +98,9 @@ function preloadTestDoubles(enabled: boolean): Plugin {
           chunk.imports.forEach(visit);
         };
         for (const chunk of Object.values(bundle)) {
-          const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
-          if (id && starters.some((starter) => starter.test(id))) visit(chunk.fileName);
+          if (chunk.type !== 'chunk') continue;
+          if (chunk.moduleIds.some((id) => TEST_DOUBLE_STARTERS.some((rule) => rule.test(id))))
+            visit(chunk.fileName);
         }
         return [...files]
           .filter((file) => !html.includes(`./${file}"`))
@@ -169,6 +172,21 @@ function withoutTestDoubles(options: { platformFakes: boolean; fakeBackend: bool
       }
     },
   };
+}
+
+/** The modules `starts` lead to through static imports, `starts` included. */
+function staticallyReached(
+  info: (id: string) => { importedIds: readonly string[] } | null,
+  starts: readonly string[],
+): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...starts];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(info(id)?.importedIds ?? []));
+  }
+  return seen;
 }
 
 /** The reply models: two chunks, those the first steps use and the others. */
@@ -281,16 +299,7 @@ function journeyChunks() {
       homeModels.clear();
       if (error) return;
       const info = (id: string) => this.getModuleInfo(id);
-      const reached = (starts: readonly string[]) => {
-        const seen = new Set<string>();
-        const queue = [...starts];
-        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-          if (seen.has(id)) continue;
-          seen.add(id);
-          queue.push(...(info(id)?.importedIds ?? []));
-        }
-        return seen;
-      };
+      const reached = (starts: readonly string[]) => staticallyReached(info, starts);
       const ids = [...this.getModuleIds()];
       const initial = reached(ids.filter((id) => info(id)?.isEntry));
       const moduleMatching = (rule: RegExp) => {
@@ -378,6 +387,34 @@ function journeyChunks() {
   return { plugin, groups };
 }
 
+/**
+ * In the builds with test doubles, what the first render waits for beyond the entry's
+ * chunks (the fake back end's starter and the platform fakes, with every module they
+ * import that the page does not load as it starts) is one chunk: index.html preloads
+ * it as one file, which takes one of the slow link's six connections instead of four,
+ * so the entry's own files are sent at once rather than behind them.
+ */
+function testDoubleChunk() {
+  const members = new Set<string>();
+  const plugin: Plugin = {
+    name: 'test-double-chunk',
+    apply: 'build',
+    buildEnd(error) {
+      members.clear();
+      if (error) return;
+      const info = (id: string) => this.getModuleInfo(id);
+      const reached = (starts: readonly string[]) => staticallyReached(info, starts);
+      const ids = [...this.getModuleIds()];
+      const initial = reached(ids.filter((id) => info(id)?.isEntry));
+      const starters = ids.filter((id) => TEST_DOUBLE_STARTERS.some((rule) => rule.test(id)));
+      for (const id of reached(starters)) {
+        if (!initial.has(id) && !MODELS.test(id)) members.add(id);
+      }
+    },
+  };
+  return { plugin, group: { name: 'test-doubles', test: (id: string) => members.has(id) } };
+}
+
 /** Prints the admin-secret warning when the build holds one. */
 function warnOfAdminSecret(env: Record<string, string>): Plugin {
   return {
@@ -394,6 +431,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, 'VITE_');
   const fakeBackend = mode === 'demo' || mode === 'e2e' || mode === 'development';
   const journeys = journeyChunks();
+  const testDoubles = testDoubleChunk();
+  const withTestDoubles = env.VITE_PLATFORM === 'fake' || env.VITE_FAKE_BACKEND === 'msw';
   return {
     // Relative base so the bundle loads from the Android WebView's file origin.
     base: './',
@@ -408,7 +447,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       fakeBackendWorker(fakeBackend, joinHost(normaliseHost(env.VITE_STATIC_HOST), '/')),
-      preloadTestDoubles(env.VITE_PLATFORM === 'fake' || env.VITE_FAKE_BACKEND === 'msw'),
+      preloadTestDoubles(withTestDoubles),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       withoutTestDoubles({
         platformFakes: env.VITE_PLATFORM === 'fake',
@@ -418,6 +457,7 @@ export default defineConfig(({ mode }) => {
       inlineSplashPictures(),
       paintBeforeStyles(),
       journeys.plugin,
+      testDoubles.plugin,
     ],
     build: {
       target: 'es2022',
@@ -435,6 +475,7 @@ export default defineConfig(({ mode }) => {
               // What the page loads as it starts is one chunk, not a request per module
               // it shares with later screens.
               { name: 'start', tags: ['$initial'] },
+              ...(withTestDoubles ? [testDoubles.group] : []),
               { name: 'device-layers', test: DEVICE_LAYERS },
               { name: 'request-core', test: REQUEST_CORE },
               ...journeys.groups,
