@@ -359,7 +359,7 @@ function useSizesKnown(started: boolean, known: boolean): boolean {
 
 const NO_RECORDS: readonly FetusModel[] = [];
 
-/** The font weights the home tab's texts use (the regular one is already loaded). */
+/** The font weights the home tab's texts use (asking for the regular one, already loaded, costs nothing). */
 const HOME_FONT_WEIGHTS = [...new Set(HOME_TEXT_FONTS.map((font) => font.weight))];
 
 /** Stops a click before any handler of the page sees it. */
