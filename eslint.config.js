@@ -7,10 +7,24 @@ const capacitorOnlyInPlatform = {
   group: ['@capacitor/*'],
   message: 'Capacitor plugins are reached only through src/platform.',
 };
+// Imports within a folder are relative; any other names the source root by its alias.
+const noClimbing = {
+  regex: '^\\.\\./',
+  message: "Import from the source root ('@/...') instead of climbing folders.",
+};
 const transportNotInViews = {
   group: ['axios', '**/network/api/**', '**/repository/remote/**'],
   message: 'Views and widgets talk to blocs, never to HTTP clients or repository implementations.',
 };
+
+const VIEW_FOLDERS = [
+  'src/features/*/ui/**',
+  'src/features/*/widget/**',
+  'src/shared/widget/**',
+  'src/widgets/**',
+  'src/screens/**',
+];
+const TEST_FILES = '**/*{.test,-test-kit}.{ts,tsx}';
 
 export default tseslint.config(
   {
@@ -69,24 +83,33 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform] }],
+      'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, noClimbing] }],
     },
   },
-  {
-    files: [
-      'src/features/*/ui/**',
-      'src/features/*/widget/**',
-      'src/shared/widget/**',
-      'src/widgets/**',
-      'src/screens/**',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [capacitorOnlyInPlatform, transportNotInViews] },
-      ],
+  ...[
+    {
+      files: ['src/features/**', 'src/blocs/**'],
+      patterns: [capacitorOnlyInPlatform, noClimbing],
     },
-  },
+    {
+      files: VIEW_FOLDERS,
+      patterns: [capacitorOnlyInPlatform, noClimbing, transportNotInViews],
+    },
+    // Tests and their kits may set up start-up's registrations around what they mount.
+    {
+      files: ['src/features/**', 'src/blocs/**'],
+      tests: true,
+      patterns: [capacitorOnlyInPlatform, noClimbing],
+    },
+    {
+      files: VIEW_FOLDERS,
+      tests: true,
+      patterns: [capacitorOnlyInPlatform, noClimbing, transportNotInViews],
+    },
+  ].map(({ files, tests, patterns }) => ({
+    files: tests ? files.map((folder) => folder.replace(/\*\*$/, TEST_FILES)) : files,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  })),
   {
     // The transport reports to the app through the event channel of src/core; it never
     // reaches for a view, a popup or a toast itself.
@@ -97,6 +120,7 @@ export default tseslint.config(
         {
           patterns: [
             capacitorOnlyInPlatform,
+            noClimbing,
             {
               group: [
                 '**/shared/widget/**',
@@ -118,14 +142,9 @@ export default tseslint.config(
       ],
     },
   },
-  // The ground floor: src/core knows nothing of the app, so a relative import may not
-  // climb out of it. One block per depth, since the climb that leaves core differs.
-  ...[
-    ['src/core/*.{ts,tsx}', '^\\.\\./'],
-    ['src/core/*/*.{ts,tsx}', '^\\.\\./\\.\\./'],
-    ['src/core/*/*/*.{ts,tsx}', '^\\.\\./\\.\\./\\.\\./'],
-  ].map(([files, regex]) => ({
-    files: [files],
+  {
+    // The ground floor: src/core knows nothing of the app.
+    files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -133,12 +152,16 @@ export default tseslint.config(
         {
           patterns: [
             capacitorOnlyInPlatform,
-            { regex, message: 'src/core imports only src/core and libraries.' },
+            noClimbing,
+            {
+              regex: '^@/(?!core/)|^@(test|fake-backend|public)/',
+              message: 'src/core imports only src/core and libraries.',
+            },
           ],
         },
       ],
     },
-  })),
+  },
   {
     files: ['src/shared/widget/html-view/**'],
     rules: { 'no-restricted-syntax': 'off' },

@@ -7,6 +7,7 @@ import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { fakeBackendWorkerEntry } from './scripts/fake-backend-worker.ts';
 import { inlinePictures } from './scripts/inline-pictures.ts';
 import { paintFirst } from './scripts/paint-first.ts';
+import { SOURCE_ALIASES } from './scripts/source-aliases.ts';
 import { joinHost, normaliseHost } from './src/config/hosts.ts';
 
 const WORKER = 'mockServiceWorker.js';
@@ -440,9 +441,12 @@ export default defineConfig(({ mode }) => {
       // RxJS's ES2015 build: classes instead of ES5 functions and no tslib helpers.
       conditions: [...defaultClientConditions, 'es2015'],
       // MSW's cookie jar, which the fake back end never fills, without its public-suffix list.
-      ...(fakeBackend
-        ? { alias: { 'tough-cookie': resolve(import.meta.dirname, 'fake-backend/cookie-jar.ts') } }
-        : {}),
+      alias: {
+        ...SOURCE_ALIASES,
+        ...(fakeBackend
+          ? { 'tough-cookie': resolve(import.meta.dirname, 'fake-backend/cookie-jar.ts') }
+          : {}),
+      },
     },
     plugins: [
       react(),

@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { SOURCE_ALIASES } from './scripts/source-aliases.ts';
 
 process.env.TZ = 'Asia/Jakarta';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: SOURCE_ALIASES },
   test: {
     environment: 'jsdom',
     include: [

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred, fakeInterceptor, flush } from '../test/fake-request-interceptor';
+import { deferred, fakeInterceptor, flush } from '@test/fake-request-interceptor';
 import { startFakeBackend, type PageNetwork } from './browser';
 import type { FakeBackendControl } from './control';
 

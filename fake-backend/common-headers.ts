@@ -1,4 +1,4 @@
-import { settings } from '../src/config/settings';
+import { settings } from '@/config/settings';
 
 /** Headers the app's clients send, for tests that call the fake directly with `fetch`. */
 export function commonHeaders(overrides: Record<string, string> = {}): Record<string, string> {

@@ -2,7 +2,7 @@
  * Where the fake back end listens: the same URLs the app's clients are built with,
  * taken from the build settings so the fake follows whatever host a build points at.
  */
-import { joinHost, settings } from '../src/config/settings';
+import { joinHost, settings } from '@/config/settings';
 
 /** Index of a REST base URL, in the order the REST clients hold them. */
 export type BaseIndex = 0 | 1 | 2 | 3 | 4 | 5;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeBackend, server } from '../test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { commonHeaders } from './common-headers';
 import { remoteConfigUrl, url } from './config';
 import { FakeBackendControl } from './control';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferred, fakeInterceptor, flush } from '../test/fake-request-interceptor';
+import { deferred, fakeInterceptor, flush } from '@test/fake-request-interceptor';
 import { holdCrossOriginRequests, type AnswerRequest } from './request-hold';
 
 const PAGE = 'http://127.0.0.1:4173';

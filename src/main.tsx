@@ -43,7 +43,7 @@ async function main(): Promise<void> {
   // without them (the conditions are fixed at build time).
   prefetchHashRoute();
   const fakeBackendStarter =
-    import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser') : null;
+    import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('@fake-backend/browser') : null;
   const platformFakesCode =
     import.meta.env.VITE_PLATFORM === 'fake' ? import('./platform/register-platform-fakes') : null;
   // That page's files go out in this task (a preload link each), the rest in the next.
@@ -60,7 +60,7 @@ async function main(): Promise<void> {
   // other origins until the fake back end's code has run. That code (the largest chunk)
   // comes last.
   const fakeBackendCode =
-    import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('../fake-backend/browser-worker') : null;
+    import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('@fake-backend/browser-worker') : null;
   const fakeBackendStarted = fakeBackendStarter?.then(({ startFakeBackend }) => {
     startFakeBackend(fakeBackendCode ?? undefined).catch((error: unknown) =>
       logger.error('Fake back end did not start', error),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { url } from '../fake-backend/config';
+import { url } from '@fake-backend/config';
 import { captureRequests } from './capture-requests';
 
 describe('captureRequests', () => {

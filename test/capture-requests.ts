@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { baseUrl, type BaseIndex } from '../fake-backend/config';
+import { baseUrl, type BaseIndex } from '@fake-backend/config';
 import { server } from './msw-server';
 
 /** One request as a repository test checks it. */

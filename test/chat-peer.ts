@@ -1,4 +1,4 @@
-import type { ChatSocket, OpenChatSocket } from '../src/network/chat/chat-socket';
+import type { ChatSocket, OpenChatSocket } from '@/network/chat/chat-socket';
 
 /**
  * The other end of the live chat's socket, in memory: it records the address and

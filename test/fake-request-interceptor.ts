@@ -1,4 +1,4 @@
-import type { InterceptedRequest, RequestInterceptor } from '../fake-backend/request-hold';
+import type { InterceptedRequest, RequestInterceptor } from '@fake-backend/request-hold';
 
 /** A promise with its settle functions outside. */
 export function deferred<T = void>() {

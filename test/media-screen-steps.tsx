@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { RouteBuilder } from '../src/core/navigator';
+import type { RouteBuilder } from '@/core/navigator';
 import { flushPromises } from './fake-time';
 import type { BackendPage } from './render-with-backend';
 

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import { ChecklistCheckResponseModel } from '../src/models/checklist/checklist-check-response-model';
-import { ChecklistListResponseModel } from '../src/models/checklist/checklist-list-response-model';
-import { CommunityAdsResponseModel } from '../src/models/community/community-ads-response-model';
-import { MilestoneDetailNewResponseModel } from '../src/models/milestone/milestone-detail-new-response-model';
-import { MilestoneExtraResponseModel } from '../src/models/milestone/milestone-extra-response-model';
-import { MilestoneIAPResponseModel } from '../src/models/milestone/milestone-iap-response-model';
-import { MilestoneProductResponseModel } from '../src/models/milestone/milestone-product-response-model';
+import { ChecklistCheckResponseModel } from '@/models/checklist/checklist-check-response-model';
+import { ChecklistListResponseModel } from '@/models/checklist/checklist-list-response-model';
+import { CommunityAdsResponseModel } from '@/models/community/community-ads-response-model';
+import { MilestoneDetailNewResponseModel } from '@/models/milestone/milestone-detail-new-response-model';
+import { MilestoneExtraResponseModel } from '@/models/milestone/milestone-extra-response-model';
+import { MilestoneIAPResponseModel } from '@/models/milestone/milestone-iap-response-model';
+import { MilestoneProductResponseModel } from '@/models/milestone/milestone-product-response-model';
 
 /** Test data of the growth viewer: entries as the server sends them and a recording repository. */
 export const entry = (week: number, unit = 'week', extra: Record<string, unknown> = {}) => ({

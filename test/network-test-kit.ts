@@ -5,32 +5,32 @@
  * Used by the unit tests of the clients, the older request helper and the helpers
  * they share.
  */
-import { Navigator } from '../src/core/navigator/navigator';
-import { inject } from '../src/core/locator/service-locator';
-import { appEvents } from '../src/events/app-events';
-import type { AppEvents } from '../src/events/app-events';
-import { analyticsKey } from '../src/platform/analytics/analytics';
-import { FakeAnalytics } from '../src/platform/analytics/analytics-fake';
-import { crashReportingKey } from '../src/platform/crash-reporting/crash-reporting';
-import { FakeCrashReporting } from '../src/platform/crash-reporting/crash-reporting-fake';
-import { deviceInfoKey } from '../src/platform/device-info/device-info';
-import { FakeDeviceInfo } from '../src/platform/device-info/device-info-fake';
-import { performanceMonitoringKey } from '../src/platform/performance/performance';
-import { FakePerformanceMonitoring } from '../src/platform/performance/performance-fake';
-import { preferenceStoreKey } from '../src/platform/preferences/preferences';
-import { FakePreferenceStore } from '../src/platform/preferences/preferences-fake';
-import { pushMessagingKey } from '../src/platform/push-messaging/push-messaging';
-import { FakePushMessaging } from '../src/platform/push-messaging/push-messaging-fake';
-import { remoteConfigKey } from '../src/platform/remote-config/remote-config';
-import { FakeRemoteConfig } from '../src/platform/remote-config/remote-config-fake';
-import { logger } from '../src/core/log/logger';
-import type { LogRecord } from '../src/core/log/logger';
-import { navigatorKey } from '../src/core/navigator/navigator-key';
-import { Prefs } from '../src/utilities/preferences/prefs';
-import { SnLocalData } from '../src/utilities/preferences/sn-local-data';
-import { RemoteConfigHelper } from '../src/utilities/remote-config-helper';
-import { SessionLifecycle } from '../src/utilities/session/session-lifecycle';
-import { toastPresenter } from '../src/utilities/toast/toast-presenter';
+import { Navigator } from '@/core/navigator/navigator';
+import { inject } from '@/core/locator/service-locator';
+import { appEvents } from '@/events/app-events';
+import type { AppEvents } from '@/events/app-events';
+import { analyticsKey } from '@/platform/analytics/analytics';
+import { FakeAnalytics } from '@/platform/analytics/analytics-fake';
+import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
+import { FakeCrashReporting } from '@/platform/crash-reporting/crash-reporting-fake';
+import { deviceInfoKey } from '@/platform/device-info/device-info';
+import { FakeDeviceInfo } from '@/platform/device-info/device-info-fake';
+import { performanceMonitoringKey } from '@/platform/performance/performance';
+import { FakePerformanceMonitoring } from '@/platform/performance/performance-fake';
+import { preferenceStoreKey } from '@/platform/preferences/preferences';
+import { FakePreferenceStore } from '@/platform/preferences/preferences-fake';
+import { pushMessagingKey } from '@/platform/push-messaging/push-messaging';
+import { FakePushMessaging } from '@/platform/push-messaging/push-messaging-fake';
+import { remoteConfigKey } from '@/platform/remote-config/remote-config';
+import { FakeRemoteConfig } from '@/platform/remote-config/remote-config-fake';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
+import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 
 /** One event published on the app's channel. */
 export type PublishedEvent = {

@@ -2,18 +2,18 @@
  * Stand-ins for the profile bloc's repositories: a member profile with the given
  * records, a midwife status, and a topic manager that records each topic list.
  */
-import type { ProfileBlocDeps } from '../src/features/profile/bloc/profile-bloc';
-import type { FetusModel } from '../src/models/home/fetus-model';
+import type { ProfileBlocDeps } from '@/features/profile/bloc/profile-bloc';
+import type { FetusModel } from '@/models/home/fetus-model';
 import {
   MidwifeStatusGeneralData,
   MidwifeStatusGeneralResponseModel,
-} from '../src/models/midwife/midwife-status-general-response-model';
+} from '@/models/midwife/midwife-status-general-response-model';
 import {
   ProfileDetailModel,
   ProfileDetailProfileResponseModel,
-} from '../src/models/profile/profile-detail-model';
-import type { AccountRepository } from '../src/repository/interface/account-repository';
-import type { ProfileRepository } from '../src/repository/interface/profile-repository';
+} from '@/models/profile/profile-detail-model';
+import type { AccountRepository } from '@/repository/interface/account-repository';
+import type { ProfileRepository } from '@/repository/interface/profile-repository';
 
 export interface FakeProfileDeps extends ProfileBlocDeps {
   /** Every topic list handed to the topic manager, in order. */

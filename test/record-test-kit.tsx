@@ -6,31 +6,31 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi, type Mock, type MockInstance } from 'vitest';
-import { AdjustHelper } from '../src/utilities/adjust-helper';
-import { inject } from '../src/core/locator/service-locator';
-import type { RouteBuilder } from '../src/core/navigator';
-import { registerRecordBlocs } from '../src/di/register-record-blocs';
-import { DefaultResponseModel } from '../src/models/default/default-response-model';
-import { ListFetusResponseModel } from '../src/models/home/list-fetus-response-model';
-import { RecordDetailBabyResponseModel } from '../src/models/record/record-detail-baby-response-model';
-import { RecordDetailFetusResponseModel } from '../src/models/record/record-detail-fetus-response-model';
-import { RecordDetailMotherResponseModel } from '../src/models/record/record-detail-mother-response-model';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { inject } from '@/core/locator/service-locator';
+import type { RouteBuilder } from '@/core/navigator';
+import { registerRecordBlocs } from '@/di/register-record-blocs';
+import { DefaultResponseModel } from '@/models/default/default-response-model';
+import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import { RecordDetailBabyResponseModel } from '@/models/record/record-detail-baby-response-model';
+import { RecordDetailFetusResponseModel } from '@/models/record/record-detail-fetus-response-model';
+import { RecordDetailMotherResponseModel } from '@/models/record/record-detail-mother-response-model';
 import {
   RecordHistoryListResponseModel,
   RecordHistoryTabBabyListModel,
   RecordHistoryTabFetusListModel,
   RecordHistoryTabResponseModel,
   RecordHistoryTabVoraListModel,
-} from '../src/models/record/record-history-models';
+} from '@/models/record/record-history-models';
 import {
   RecordDeleteResponseModel,
   RecordSaveDefaultResponseModel,
   RecordSaveMotherWeightResponseModel,
-} from '../src/models/record/record-save-response-models';
+} from '@/models/record/record-save-response-models';
 import {
   recordRepositoryKey,
   type RecordRepository,
-} from '../src/repository/interface/record-repository';
+} from '@/repository/interface/record-repository';
 import { renderPage, type RenderedPage } from './render-page';
 
 export type RecordRepositoryMock = { [K in keyof RecordRepository]: Mock<RecordRepository[K]> };

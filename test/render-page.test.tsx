@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { useNavigator, useRouteArgument } from '../src/core/navigator';
-import { inject } from '../src/core/locator/service-locator';
-import { urlLauncherKey } from '../src/platform/url-launcher/url-launcher';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { inject } from '@/core/locator/service-locator';
+import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
 import { renderPage } from './render-page';
 
 function Page() {

@@ -1,9 +1,9 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '../src/core/navigator';
-import { inject } from '../src/core/locator/service-locator';
-import { registerPlatformFakes, type PlatformFakes } from '../src/platform/register-platform-fakes';
-import { SizingProvider } from '../src/core/sizing';
+import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '@/core/navigator';
+import { inject } from '@/core/locator/service-locator';
+import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
+import { SizingProvider } from '@/core/sizing';
 
 export interface RenderedPage extends RenderResult {
   readonly navigator: Navigator;

@@ -1,11 +1,11 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '../src/core/navigator';
-import { inject } from '../src/core/locator/service-locator';
-import { SizingProvider } from '../src/core/sizing';
-import { registerAllAreas } from '../src/di/all-areas';
-import { initInjection } from '../src/di/init-injection';
-import { registerPlatformFakes, type PlatformFakes } from '../src/platform/register-platform-fakes';
+import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '@/core/navigator';
+import { inject } from '@/core/locator/service-locator';
+import { SizingProvider } from '@/core/sizing';
+import { registerAllAreas } from '@/di/all-areas';
+import { initInjection } from '@/di/init-injection';
+import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
 import { flushPromises } from './fake-time';
 import { server } from './msw-server';
 import { setUpNetworkTest, type NetworkTestKit } from './network-test-kit';

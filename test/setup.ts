@@ -1,9 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { inject } from '../src/core/locator/service-locator';
-import { logger } from '../src/core/log/logger';
-import { loadSanitizer } from '../src/shared/widget/html-view/sanitizer-loader';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { loadSanitizer } from '@/shared/widget/html-view/sanitizer-loader';
 import { fakeBackend, server } from './msw-server';
 
 // Screen modules register their feature's blocs when imported; a test's own fakes replace
@@ -20,10 +20,10 @@ beforeAll(async () => {
   // render HTML at once and events are recorded within a turn of the event loop.
   await Promise.all([
     loadSanitizer(),
-    import('../src/constants/sn-tracker-event-names'),
+    import('@/constants/sn-tracker-event-names'),
     // The preferences' cipher without Web Crypto (see above).
-    import('../src/utilities/preferences/encrypt-helper'),
-    import('../src/di/register-repositories').then((m) =>
+    import('@/utilities/preferences/encrypt-helper'),
+    import('@/di/register-repositories').then((m) =>
       Promise.all([m.warmStartupClients(), m.warmStartupRepositories()]),
     ),
     // Repositories load on their first request in the app; here they are loaded up

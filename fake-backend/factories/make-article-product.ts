@@ -1,6 +1,6 @@
-import type { ModelInit } from '../../src/core/json/json-forms';
-import { ArticleProductModel } from '../../src/models/product/article-product-model';
-import { CategoryProduct } from '../../src/models/product/category-product';
+import type { ModelInit } from '@/core/json/json-forms';
+import { ArticleProductModel } from '@/models/product/article-product-model';
+import { CategoryProduct } from '@/models/product/category-product';
 import { nextFactoryId } from './factory-id';
 
 /** An Editor's Choice article, neither sponsored nor featured; `overrides` win field by field. */

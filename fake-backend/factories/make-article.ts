@@ -1,5 +1,5 @@
-import type { ModelInit } from '../../src/core/json/json-forms';
-import { ArticleModel } from '../../src/models/article/article-model';
+import type { ModelInit } from '@/core/json/json-forms';
+import { ArticleModel } from '@/models/article/article-model';
 import { nextFactoryId } from './factory-id';
 
 /** A published article with a cover, category and date; `overrides` win field by field. */

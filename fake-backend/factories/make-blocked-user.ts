@@ -1,5 +1,5 @@
-import { BlockedUserModel } from '../../src/models/profile/blocked-user-model';
-import type { ModelInit } from '../../src/core/json/json-forms';
+import { BlockedUserModel } from '@/models/profile/blocked-user-model';
+import type { ModelInit } from '@/core/json/json-forms';
 import { nextFactoryId } from './factory-id';
 
 /** A block of another member, with a name and picture; `overrides` win field by field. */

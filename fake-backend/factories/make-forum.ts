@@ -1,6 +1,6 @@
-import type { ModelInit } from '../../src/core/json/json-forms';
-import { Action, Author, ForumModel } from '../../src/models/forum/forum-model';
-import { ForumSubCategory } from '../../src/models/forum/forum-sub-category';
+import type { ModelInit } from '@/core/json/json-forms';
+import { Action, Author, ForumModel } from '@/models/forum/forum-model';
+import { ForumSubCategory } from '@/models/forum/forum-sub-category';
 import { nextFactoryId } from './factory-id';
 
 /** A thread author who may be reported and blocked; `overrides` win field by field. */

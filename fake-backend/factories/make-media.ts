@@ -1,5 +1,5 @@
-import type { ModelInit } from '../../src/core/json/json-forms';
-import { MediaModel } from '../../src/models/media/media-model';
+import type { ModelInit } from '@/core/json/json-forms';
+import { MediaModel } from '@/models/media/media-model';
 import { nextFactoryId } from './factory-id';
 
 /** A recorded video of the media area; `overrides` win field by field. */

@@ -1,5 +1,5 @@
-import type { ModelInit } from '../../src/core/json/json-forms';
-import { IAPMyBelanjaModel, MerchantModel } from '../../src/models/iap/iap-my-belanja-model';
+import type { ModelInit } from '@/core/json/json-forms';
+import { IAPMyBelanjaModel, MerchantModel } from '@/models/iap/iap-my-belanja-model';
 import { nextFactoryId } from './factory-id';
 
 /** A class purchase from a verified partner, unpaid; `overrides` win field by field. */

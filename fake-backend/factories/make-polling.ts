@@ -1,9 +1,5 @@
-import type { ModelInit } from '../../src/core/json/json-forms';
-import {
-  ListAnswer,
-  PollingModel,
-  PollingQuestionModel,
-} from '../../src/models/polling/polling-model';
+import type { ModelInit } from '@/core/json/json-forms';
+import { ListAnswer, PollingModel, PollingQuestionModel } from '@/models/polling/polling-model';
 import { nextFactoryId } from './factory-id';
 
 /** Options of a question, with ids following `firstId`. */

@@ -1,4 +1,4 @@
-import { PopupDetailModel } from '../../src/models/popup/popup-detail-model';
+import { PopupDetailModel } from '@/models/popup/popup-detail-model';
 import { nextFactoryId } from './factory-id';
 
 type PopupFields = Partial<

@@ -1,7 +1,7 @@
-import type { ModelInit } from '../../src/core/json/json-forms';
-import { CityModel } from '../../src/models/master/city-model';
-import { ProvinceModel } from '../../src/models/master/province-model';
-import { SubDistrictModel } from '../../src/models/master/sub-district-model';
+import type { ModelInit } from '@/core/json/json-forms';
+import { CityModel } from '@/models/master/city-model';
+import { ProvinceModel } from '@/models/master/province-model';
+import { SubDistrictModel } from '@/models/master/sub-district-model';
 import { nextFactoryId } from './factory-id';
 
 /** A province with a name; `overrides` win field by field. */

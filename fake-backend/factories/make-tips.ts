@@ -1,5 +1,5 @@
-import type { ModelInit } from '../../src/core/json/json-forms';
-import { TipsModel } from '../../src/models/tips/tips-model';
+import type { ModelInit } from '@/core/json/json-forms';
+import { TipsModel } from '@/models/tips/tips-model';
 import { nextFactoryId } from './factory-id';
 
 /** A tip of one pregnancy week with its cover; `overrides` win field by field. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../../test/msw-server';
+import { server } from '@test/msw-server';
 import { graphqlUrl } from '../config';
 import { fakeGraphql, graphqlHandlers, SEED_AUCTIONS } from './index';
 

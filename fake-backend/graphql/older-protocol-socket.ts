@@ -5,7 +5,7 @@
  * the auction ends), stop ends it silently, connection_terminate closes the socket.
  */
 import { ws, type WebSocketHandler } from 'msw';
-import { settings } from '../../src/config/settings';
+import { settings } from '@/config/settings';
 import { graphqlUrl } from '../config';
 import type { AuctionFeed } from './auction-feed';
 import type * as OperationsModule from './execute-auction-operation';

@@ -5,7 +5,7 @@
  */
 import { http, type RequestHandler } from 'msw';
 import { jsonReply } from '../envelope';
-import { settings } from '../../src/config/settings';
+import { settings } from '@/config/settings';
 import { graphqlUrl } from '../config';
 import type { AuctionFeed } from './auction-feed';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { commonHeaders } from '../common-headers';
 import { url } from '../config';
-import { fakeBackend } from '../../test/msw-server';
+import { fakeBackend } from '@test/msw-server';
 import { GLOBAL_CONFIG, TERMS_TEXT, UPDATE_DESCRIPTION } from './app';
 
 const LATEST_APP_VERSION = '1.0.0';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { encodePhoneNumber } from '../../src/utilities/phone-number';
-import { fakeBackend, server } from '../../test/msw-server';
+import { encodePhoneNumber } from '@/utilities/phone-number';
+import { fakeBackend, server } from '@test/msw-server';
 import { commonHeaders } from '../common-headers';
 import { url } from '../config';
 import { SEED } from '../store/seed';

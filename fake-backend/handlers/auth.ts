@@ -4,7 +4,7 @@
  * creates and the account merge. A social request must carry the provider's proof of
  * the account (see ./social.ts); an account id and an e-mail alone are refused.
  */
-import { settings } from '../../src/config/settings';
+import { settings } from '@/config/settings';
 import { errorEnvelope, ok } from '../envelope';
 import { makeMember } from '../factories/make-member';
 import type { FakeStore } from '../store/fake-store';

@@ -4,7 +4,7 @@
  * signed-in member, the mobile session.
  */
 import { http, type RequestHandler, type WebSocketHandler } from 'msw';
-import { settings } from '../../src/config/settings';
+import { settings } from '@/config/settings';
 import { url, type BaseIndex } from '../config';
 import { sessionEnded, jsonReply } from '../envelope';
 import type { FakeStore } from '../store/fake-store';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeBackend } from '../../test/msw-server';
+import { fakeBackend } from '@test/msw-server';
 import { commonHeaders } from '../common-headers';
 import { url } from '../config';
 import { SEED } from '../store/seed';

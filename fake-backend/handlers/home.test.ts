@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { inject } from '../../src/core/locator/service-locator';
-import { registerNetwork } from '../../src/di/register-network';
-import { registerRepositories } from '../../src/di/register-repositories';
-import { communityRepositoryKey } from '../../src/repository/interface/community-repository';
-import { homeRepositoryKey } from '../../src/repository/interface/home-repository';
-import { mediaRepositoryKey } from '../../src/repository/interface/media-repository';
-import { Repository } from '../../src/resources/repository';
-import { registerHomePopupRepository } from '../../src/utilities/popup-home-repository';
-import { Prefs } from '../../src/utilities/preferences/prefs';
-import { type NetworkTestKit, setUpNetworkTest } from '../../test/network-test-kit';
+import { inject } from '@/core/locator/service-locator';
+import { registerNetwork } from '@/di/register-network';
+import { registerRepositories } from '@/di/register-repositories';
+import { communityRepositoryKey } from '@/repository/interface/community-repository';
+import { homeRepositoryKey } from '@/repository/interface/home-repository';
+import { mediaRepositoryKey } from '@/repository/interface/media-repository';
+import { Repository } from '@/resources/repository';
+import { registerHomePopupRepository } from '@/utilities/popup-home-repository';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { type NetworkTestKit, setUpNetworkTest } from '@test/network-test-kit';
 import { SEED } from '../store/seed';
 
 let kit: NetworkTestKit;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeBackend, server } from '../../test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { commonHeaders } from '../common-headers';
 import { url } from '../config';
 import { MASTER_SUB_DISTRICTS, masterRoutes } from './master';

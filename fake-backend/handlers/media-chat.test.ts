@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openBrowserChatSocket, type ChatSocket } from '../../src/network/chat/chat-socket';
-import { fakeBackend } from '../../test/msw-server';
+import { openBrowserChatSocket, type ChatSocket } from '@/network/chat/chat-socket';
+import { fakeBackend } from '@test/msw-server';
 import { commonHeaders } from '../common-headers';
 import { chatUrl, url } from '../config';
 import { SEED } from '../store/seed';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MilestoneDetailNewResponseModel } from '../../src/models/milestone/milestone-detail-new-response-model';
-import { MilestoneExtraResponseModel } from '../../src/models/milestone/milestone-extra-response-model';
-import { MilestoneFetusDetailResponseModel } from '../../src/models/milestone/milestone-fetus-detail-response-model';
-import { MilestoneIAPResponseModel } from '../../src/models/milestone/milestone-iap-response-model';
-import { MilestoneProductResponseModel } from '../../src/models/milestone/milestone-product-response-model';
+import { MilestoneDetailNewResponseModel } from '@/models/milestone/milestone-detail-new-response-model';
+import { MilestoneExtraResponseModel } from '@/models/milestone/milestone-extra-response-model';
+import { MilestoneFetusDetailResponseModel } from '@/models/milestone/milestone-fetus-detail-response-model';
+import { MilestoneIAPResponseModel } from '@/models/milestone/milestone-iap-response-model';
+import { MilestoneProductResponseModel } from '@/models/milestone/milestone-product-response-model';
 import { commonHeaders } from '../common-headers';
 import { url } from '../config';
 import { SEED } from '../store/seed';

@@ -3,7 +3,7 @@
  * and articles, products, shop promotions and banner, the older viewer's week, and the
  * share mission.
  */
-import { fetusWeekPicture } from '../../src/blocs/home/home-fetus-zoom-bloc';
+import { fetusWeekPicture } from '@/blocs/home/home-fetus-zoom-bloc';
 import { errorEnvelope, ok } from '../envelope';
 import type { FakeFetus } from '../store/types';
 import { rest, type FakeRoute } from './common';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeBackend } from '../../test/msw-server';
+import { fakeBackend } from '@test/msw-server';
 import { remoteConfigUrl } from '../config';
 
 async function readConfig(): Promise<Record<string, string>> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { joinHost, settings } from '../../src/config/settings';
-import { fakeBackend, server } from '../../test/msw-server';
+import { joinHost, settings } from '@/config/settings';
+import { fakeBackend, server } from '@test/msw-server';
 import { socialRoutes } from './social';
 
 const people = `${joinHost(settings.googlePeopleHost, '/v1/people/me')}?personFields=names,emailAddresses`;

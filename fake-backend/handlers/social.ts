@@ -6,7 +6,7 @@
  */
 import { http } from 'msw';
 import { jsonReply } from '../envelope';
-import { joinHost, settings } from '../../src/config/settings';
+import { joinHost, settings } from '@/config/settings';
 import { SEED } from '../store/seed';
 import type { FakeRoute } from './common';
 

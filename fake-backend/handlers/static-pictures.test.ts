@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fetusWeekPicture } from '../../src/blocs/home/home-fetus-zoom-bloc';
-import { type NetworkTestKit, setUpNetworkTest } from '../../test/network-test-kit';
+import { fetusWeekPicture } from '@/blocs/home/home-fetus-zoom-bloc';
+import { type NetworkTestKit, setUpNetworkTest } from '@test/network-test-kit';
 
 let kit: NetworkTestKit;
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { joinHost, settings } from '../../src/config/settings';
+import { joinHost, settings } from '@/config/settings';
 import { drawingSvg, staticPicture } from '../pictures';
 import type { FakeRoute } from './common';
 

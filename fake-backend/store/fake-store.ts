@@ -1,4 +1,4 @@
-import { whenIdle } from '../../src/core/tasks/tasks';
+import { whenIdle } from '@/core/tasks/tasks';
 import { makeSession } from '../factories/make-session';
 import type { FakeRecord } from '../factories/make-record';
 import { createSeed } from './seed';

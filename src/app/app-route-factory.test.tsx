@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost } from '../core/navigator';
+import { Navigator, NavigatorHost } from '@/core/navigator';
 
 // The tables arrive when the test lets them, or fail while `failing` is set.
 const tables = (() => {

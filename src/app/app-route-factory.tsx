@@ -4,10 +4,10 @@ import {
   type Route,
   type RouteBuilder,
   type RouteSettings,
-} from '../core/navigator';
-import { loadOnce } from '../core/locator/load-once';
-import { logger } from '../core/log/logger';
-import { SplashScreen } from '../screens/splash/splash-screen';
+} from '@/core/navigator';
+import { loadOnce } from '@/core/locator/load-once';
+import { logger } from '@/core/log/logger';
+import { SplashScreen } from '@/screens/splash/splash-screen';
 import { lazyPage } from './lazy-page';
 import { EARLY_PAGES, loadHomeRootPage } from './early-pages';
 import type * as RouteTables from './route-tables';

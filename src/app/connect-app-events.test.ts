@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFakeClock } from '../../test/fake-time';
-import { setUpNetworkTest } from '../../test/network-test-kit';
-import type { NetworkTestKit } from '../../test/network-test-kit';
-import { EventChannel } from '../core/events/event-channel';
-import type { AppEvents } from '../events/app-events';
-import { MessagesPoinModel } from '../models/loyalty/messages-poin-model';
-import { GeneralException } from '../network/api/general-exception';
-import { Prefs } from '../utilities/preferences/prefs';
-import { toastPresenter } from '../utilities/toast/toast-presenter';
+import { useFakeClock } from '@test/fake-time';
+import { setUpNetworkTest } from '@test/network-test-kit';
+import type { NetworkTestKit } from '@test/network-test-kit';
+import { EventChannel } from '@/core/events/event-channel';
+import type { AppEvents } from '@/events/app-events';
+import { MessagesPoinModel } from '@/models/loyalty/messages-poin-model';
+import { GeneralException } from '@/network/api/general-exception';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { connectAppEvents } from './connect-app-events';
 
 let kit: NetworkTestKit;

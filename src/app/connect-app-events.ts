@@ -1,8 +1,8 @@
-import type { EventChannel } from '../core/events/event-channel';
-import { appEvents } from '../events/app-events';
-import type { AppEvents } from '../events/app-events';
-import { SessionLifecycle } from '../utilities/session/session-lifecycle';
-import { showErrorToast, showGotPointSnackBar } from '../utilities/toast/snack-bars';
+import type { EventChannel } from '@/core/events/event-channel';
+import { appEvents } from '@/events/app-events';
+import type { AppEvents } from '@/events/app-events';
+import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { showErrorToast, showGotPointSnackBar } from '@/utilities/toast/snack-bars';
 
 /**
  * The root's answers to what the lower layers report: the forced log-out, the points

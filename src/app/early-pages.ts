@@ -1,5 +1,5 @@
-import { logger } from '../core/log/logger';
-import { nextTask } from '../core/tasks/tasks';
+import { logger } from '@/core/log/logger';
+import { nextTask } from '@/core/tasks/tasks';
 
 /**
  * The code of the screens a visit may open before the route tables have arrived: the
@@ -7,7 +7,7 @@ import { nextTask } from '../core/tasks/tasks';
  * member's goes. Each table row and an early fetch (`prefetchRoute`) share the one
  * import, so a page opened at start-up needs no round trip for the tables first.
  */
-export const loadAuthRegisterScreen = () => import('../features/auth/ui/auth-register-screen');
+export const loadAuthRegisterScreen = () => import('@/features/auth/ui/auth-register-screen');
 
 /**
  * The home root's code, with that of the home tab's first requests (`home-start-code`:
@@ -16,7 +16,7 @@ export const loadAuthRegisterScreen = () => import('../features/auth/ui/auth-reg
  * go out from the route's loader (`warmHomeRepositories`).
  */
 export const loadHomeRootPage = () => {
-  import('../di/home-start-code').catch((error: unknown) =>
+  import('@/di/home-start-code').catch((error: unknown) =>
     logger.debug('Home request code not loaded yet', error),
   );
   return import('./home-root-page');

@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useBlocOf } from '../core/bloc';
-import { inject } from '../core/locator/service-locator';
-import { HomeBloc } from '../features/home/bloc/home-bloc';
-import { fakeServices } from '../features/home/bloc/home-bloc-test-kit';
+import { useBlocOf } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { HomeBloc } from '@/features/home/bloc/home-bloc';
+import { fakeServices } from '@/features/home/bloc/home-bloc-test-kit';
 import { HomeRootPage } from './home-root-page';
 
 const seen = vi.hoisted(() => [] as unknown[]);
 
 // The home root stands in as a view that reads the bloc as the home tab does.
-vi.mock('../screens/home-root/home-root-screen', () => ({
+vi.mock('@/screens/home-root/home-root-screen', () => ({
   HomeRootScreen: () => {
     seen.push(useBlocOf(HomeBloc));
     return <p data-testid="HomeRootProbe" />;

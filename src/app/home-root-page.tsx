@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { BlocProvider } from '../core/bloc';
-import { inject } from '../core/locator/service-locator';
-import { useAfterFirstCommit } from '../core/tasks/use-after-first-commit';
-import { registerHome } from '../di/register-home';
-import { HomeBloc } from '../features/home/bloc/home-bloc';
-import { warmHomeHeaderTile } from '../features/home/ui/home-header-tile';
-import { HomeRootScreen } from '../screens/home-root/home-root-screen';
+import { BlocProvider } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useAfterFirstCommit } from '@/core/tasks/use-after-first-commit';
+import { registerHome } from '@/di/register-home';
+import { HomeBloc } from '@/features/home/bloc/home-bloc';
+import { warmHomeHeaderTile } from '@/features/home/ui/home-header-tile';
+import { HomeRootScreen } from '@/screens/home-root/home-root-screen';
 
 // The home bloc's code arrives with the home root, not with the first download.
 inject.install(registerHome);

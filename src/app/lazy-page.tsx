@@ -1,6 +1,6 @@
-import { createLazyPage } from '../core/navigator';
-import { noInternet } from '../widgets/constant/sn-error-head';
-import { SNLoadingSpinner } from '../widgets/constant/sn-loading-spinner';
+import { createLazyPage } from '@/core/navigator';
+import { noInternet } from '@/widgets/constant/sn-error-head';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './lazy-page.module.css';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportRenderError } from '../platform/crash-reporting/report-render-error';
-import { DefaultErrorWithButton } from '../widgets/constant/sn-error-head';
+import { reportRenderError } from '@/platform/crash-reporting/report-render-error';
+import { DefaultErrorWithButton } from '@/widgets/constant/sn-error-head';
 import styles from './root-error-boundary.module.css';
 
 interface State {

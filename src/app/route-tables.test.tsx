@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost } from '../core/navigator';
-import { AppRoutes } from '../app_routes/app-routes';
+import { Navigator, NavigatorHost } from '@/core/navigator';
+import { AppRoutes } from '@/app_routes/app-routes';
 import { appRouteFactory, prefetchRoute } from './app-route-factory';
 import { olderRouteRows } from './routes';
 

@@ -1,5 +1,5 @@
-import type { RouteBuilder } from '../core/navigator';
-import { AppRoutes } from '../app_routes/app-routes';
+import type { RouteBuilder } from '@/core/navigator';
+import { AppRoutes } from '@/app_routes/app-routes';
 import { olderRouteRows } from './routes';
 
 const namedRows = AppRoutes.appRoutes();

@@ -1,5 +1,5 @@
-import type { RouteBuilder } from '../core/navigator';
-import { warmHomeRepositories } from '../di/warm-home-repositories';
+import type { RouteBuilder } from '@/core/navigator';
+import { warmHomeRepositories } from '@/di/warm-home-repositories';
 import { splashRow } from './app-route-factory';
 import { loadHomeRootPage } from './early-pages';
 import { lazyPage } from './lazy-page';
@@ -22,72 +22,72 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
   ),
   // The region pickers close with the chosen record as their result.
   '/form-list-province': lazyPage(
-    () => import('../screens/form/form-list-screen'),
+    () => import('@/screens/form/form-list-screen'),
     (m) => <m.FormListProvinceScreen />,
   ),
   '/form-list-city': lazyPage(
-    () => import('../screens/form/form-list-screen'),
+    () => import('@/screens/form/form-list-screen'),
     (m) => <m.FormListCityScreen />,
   ),
   '/form-list-sub-district': lazyPage(
-    () => import('../screens/form/form-list-screen'),
+    () => import('@/screens/form/form-list-screen'),
     (m) => <m.FormListSubDistrictScreen />,
   ),
   // Push messages and links open it, with a tab or a category to start on.
   '/media': lazyPage(
-    () => import('../screens/media/media-screen'),
+    () => import('@/screens/media/media-screen'),
     (m) => <m.MediaScreen />,
   ),
   '/home-polling-get-sample': lazyPage(
-    () => import('../screens/home/home-sample-screens'),
+    () => import('@/screens/home/home-sample-screens'),
     (m) => <m.HomePollingGetSampleScreen />,
   ),
   '/home-popup-get-sample': lazyPage(
-    () => import('../screens/home/home-sample-screens'),
+    () => import('@/screens/home/home-sample-screens'),
     (m) => <m.HomePopupGetSampleScreen />,
   ),
   '/home-fetus-zoom': lazyPage(
-    () => import('../screens/home/home-fetus-zoom-screen'),
+    () => import('@/screens/home/home-fetus-zoom-screen'),
     (m) => <m.HomeFetusZoomRoute />,
   ),
   '/water-intake': lazyPage(
-    () => import('../screens/water-intake/water-intake-screen'),
+    () => import('@/screens/water-intake/water-intake-screen'),
     (m) => <m.WaterIntakeScreen />,
   ),
   '/milestone-new': lazyPage(
-    () => import('../screens/milestone/milestone-new-screen'),
+    () => import('@/screens/milestone/milestone-new-screen'),
     (m) => <m.MilestoneNewRoute />,
   ),
   '/milestone': lazyPage(
-    () => import('../screens/milestone/milestone-screen'),
+    () => import('@/screens/milestone/milestone-screen'),
     (m) => <m.MilestoneRoute />,
   ),
   '/forum': lazyPage(
-    () => import('../screens/forum/forum-screen'),
+    () => import('@/screens/forum/forum-screen'),
     (m) => <m.ForumScreen />,
   ),
   '/forum-detail': lazyPage(
-    () => import('../screens/forum/forum-detail-screen'),
+    () => import('@/screens/forum/forum-detail-screen'),
     (m) => <m.ForumDetailScreen />,
   ),
   '/forum-photo-detail': lazyPage(
-    () => import('../screens/forum/forum-photo-detail-screen'),
+    () => import('@/screens/forum/forum-photo-detail-screen'),
     (m) => <m.ForumPhotoDetailScreen />,
   ),
   '/forum-create-comment': lazyPage(
-    () => import('../screens/forum/forum-create-comment-screen'),
+    () => import('@/screens/forum/forum-create-comment-screen'),
     (m) => <m.ForumCreateCommentScreen />,
   ),
   '/forum-list': lazyPage(
-    () => import('../screens/forum/forum-list-screen'),
+    () => import('@/screens/forum/forum-list-screen'),
     (m) => <m.ForumListScreen />,
   ),
   '/forum-comment-detail': lazyPage(
-    () => import('../screens/forum/forum-comment-detail-screen'),
+    () => import('@/screens/forum/forum-comment-detail-screen'),
     (m) => <m.ForumCommentDetailScreen />,
   ),
   '/forum-create': lazyPage(
-    () => import('../screens/forum/forum-create-screen'),
+    () => import('@/screens/forum/forum-create-screen'),
     (m) => <m.ForumCreateScreen />,
   ),
 };

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { inject } from '../core/locator/service-locator';
-import { logger } from '../core/log/logger';
-import { nextTask, whenIdle } from '../core/tasks/tasks';
-import { appLifecycleKey, type AppLifecycleState } from '../platform/app-lifecycle/app-lifecycle';
-import { attributionKey } from '../platform/attribution/attribution';
-import { crashReportingKey } from '../platform/crash-reporting/crash-reporting';
-import { performanceMonitoringKey } from '../platform/performance/performance';
-import { AdjustHelper } from '../utilities/adjust-helper';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { nextTask, whenIdle } from '@/core/tasks/tasks';
+import { appLifecycleKey, type AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
+import { attributionKey } from '@/platform/attribution/attribution';
+import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
+import { performanceMonitoringKey } from '@/platform/performance/performance';
+import { AdjustHelper } from '@/utilities/adjust-helper';
 
 /** The images the first screens show, asked for before they are drawn. */
 export const PRECACHED_IMAGES = [

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost } from '../core/navigator';
-import { inject } from '../core/locator/service-locator';
-import { registerPlatformFakes } from '../platform/register-platform-fakes';
+import { Navigator, NavigatorHost } from '@/core/navigator';
+import { inject } from '@/core/locator/service-locator';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { AppRoutes } from './app-routes';
 
 describe('AppRoutes development rows', () => {
   // The gallery chunk pulls in every shared control, which takes seconds to transform on
   // a busy machine: it is transformed before the test, which then times the page alone.
-  beforeAll(() => import('../features/gallery/ui/gallery-screen'), 120_000);
+  beforeAll(() => import('@/features/gallery/ui/gallery-screen'), 120_000);
 
   it(
     'opens the gallery outside production, where every control section is shown',

@@ -1,8 +1,8 @@
-import type { RouteBuilder, RouteSettings } from '../core/navigator';
-import type { AuthArgument } from '../arguments/auth-argument';
-import { lazyPage } from '../app/lazy-page';
-import { loadAuthRegisterScreen } from '../app/early-pages';
-import { MediaDetailArgument } from '../arguments/content-arguments';
+import type { RouteBuilder, RouteSettings } from '@/core/navigator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import { lazyPage } from '@/app/lazy-page';
+import { loadAuthRegisterScreen } from '@/app/early-pages';
+import { MediaDetailArgument } from '@/arguments/content-arguments';
 
 /** The sign-in screens take the flow's argument, null when the route carries none. */
 const authArgument = (settings: RouteSettings) =>
@@ -16,201 +16,201 @@ const authArgument = (settings: RouteSettings) =>
 const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/auth-register': lazyPage(loadAuthRegisterScreen, (m) => <m.AuthRegisterScreen />),
   '/select-role': lazyPage(
-    () => import('../features/onboarding/ui/select-role-screen'),
+    () => import('@/features/onboarding/ui/select-role-screen'),
     (m) => <m.SelectRoleScreen />,
   ),
   // Its openers pass an argument the screen does not read.
   '/on-boarding': lazyPage(
-    () => import('../features/onboarding/ui/on-boarding-screen'),
+    () => import('@/features/onboarding/ui/on-boarding-screen'),
     (m) => <m.OnBoardingScreen />,
   ),
   '/on-boarding-maternity-insert': lazyPage(
-    () => import('../features/onboarding/ui/on-boarding-maternity-insert-screen'),
+    () => import('@/features/onboarding/ui/on-boarding-maternity-insert-screen'),
     (m) => <m.OnBoardingMaternityInsertScreen />,
   ),
   '/on-boarding-newborn-insert': lazyPage(
-    () => import('../features/onboarding/ui/on-boarding-newborn-insert-screen'),
+    () => import('@/features/onboarding/ui/on-boarding-newborn-insert-screen'),
     (m) => <m.OnBoardingNewbornInsertScreen />,
   ),
   '/on-boarding-newborn-insert-child-size': lazyPage(
-    () => import('../features/onboarding/ui/on-boarding-newborn-insert-child-size-screen'),
+    () => import('@/features/onboarding/ui/on-boarding-newborn-insert-child-size-screen'),
     (m) => <m.OnBoardingNewbornInsertChildSizeScreen />,
   ),
   '/profile-maternity-insert': lazyPage(
-    () => import('../features/onboarding/ui/profile-maternity-insert-screen'),
+    () => import('@/features/onboarding/ui/profile-maternity-insert-screen'),
     (m) => <m.ProfileMaternityInsertScreen />,
   ),
   '/profile-newborn-insert': lazyPage(
-    () => import('../features/onboarding/ui/profile-newborn-insert-screen'),
+    () => import('@/features/onboarding/ui/profile-newborn-insert-screen'),
     (m) => <m.ProfileNewbornInsertScreen />,
   ),
   '/on-boarding-final': lazyPage(
-    () => import('../features/onboarding/ui/on-boarding-final-screen'),
+    () => import('@/features/onboarding/ui/on-boarding-final-screen'),
     (m) => <m.OnBoardingFinalScreen />,
   ),
   '/on-boarding-choose-theme': lazyPage(
-    () => import('../features/onboarding/ui/on-boarding-final-screen'),
+    () => import('@/features/onboarding/ui/on-boarding-final-screen'),
     (m) => <m.OnBoardingChooseThemeScreen />,
   ),
   '/profile': lazyPage(
-    () => import('../features/profile/ui/profile-screen'),
+    () => import('@/features/profile/ui/profile-screen'),
     (m) => <m.ProfileRouteScreen />,
   ),
   '/record': lazyPage(
-    () => import('../features/record/ui/record-screen'),
+    () => import('@/features/record/ui/record-screen'),
     (m) => <m.RecordScreen />,
   ),
   '/record-detail': lazyPage(
-    () => import('../features/record/ui/record-detail-screen'),
+    () => import('@/features/record/ui/record-detail-screen'),
     (m) => <m.RecordDetailScreen />,
   ),
   '/record-data': lazyPage(
-    () => import('../features/record/ui/record-data-screen'),
+    () => import('@/features/record/ui/record-data-screen'),
     (m) => <m.RecordDataScreen />,
   ),
   '/record-data-history': lazyPage(
-    () => import('../features/record/ui/record-data-history-screen'),
+    () => import('@/features/record/ui/record-data-history-screen'),
     (m) => <m.RecordDataHistoryScreen />,
   ),
   '/checklist-fetus-list': lazyPage(
-    () => import('../features/checklist/ui/checklist-fetus-list-screen'),
+    () => import('@/features/checklist/ui/checklist-fetus-list-screen'),
     (m) => <m.ChecklistFetusListScreen />,
   ),
   '/checklist': lazyPage(
-    () => import('../features/checklist/ui/checklist-home-screen'),
+    () => import('@/features/checklist/ui/checklist-home-screen'),
     (m) => <m.ChecklistHomeScreen />,
   ),
   '/journal': lazyPage(
-    () => import('../features/journal/ui/journal-screen'),
+    () => import('@/features/journal/ui/journal-screen'),
     (m) => <m.JournalScreen />,
   ),
   '/journal-menu': lazyPage(
-    () => import('../features/journal/ui/journal-menu-screen'),
+    () => import('@/features/journal/ui/journal-menu-screen'),
     (m) => <m.JournalMenuScreen />,
   ),
   '/journal-photo-list': lazyPage(
-    () => import('../features/journal/ui/journal-photo-list-screen'),
+    () => import('@/features/journal/ui/journal-photo-list-screen'),
     (m) => <m.JournalPhotoListScreen />,
   ),
   '/journal-photo-detail': lazyPage(
-    () => import('../features/journal/ui/journal-photo-detail-screen'),
+    () => import('@/features/journal/ui/journal-photo-detail-screen'),
     (m) => <m.JournalPhotoDetailScreen />,
   ),
   '/journal-old-photo': lazyPage(
-    () => import('../features/journal/ui/journal-old-photo-screen'),
+    () => import('@/features/journal/ui/journal-old-photo-screen'),
     (m) => <m.JournalOldPhotoScreen />,
   ),
   '/article-home': lazyPage(
-    () => import('../features/article/ui/article-home-screen'),
+    () => import('@/features/article/ui/article-home-screen'),
     (m) => <m.ArticleHomeScreen isHomeRootTab={false} />,
   ),
   '/article-detail': lazyPage(
-    () => import('../features/article/ui/article-detail-screen'),
+    () => import('@/features/article/ui/article-detail-screen'),
     (m) => <m.ArticleDetailScreen />,
   ),
   '/article-search': lazyPage(
-    () => import('../features/article/ui/article-search-screen'),
+    () => import('@/features/article/ui/article-search-screen'),
     (m) => <m.ArticleSearchScreen />,
   ),
   '/article-bookmark': lazyPage(
-    () => import('../features/article/ui/article-bookmark-screen'),
+    () => import('@/features/article/ui/article-bookmark-screen'),
     (m) => <m.ArticleBookmarkScreen />,
   ),
   '/tips-home': lazyPage(
-    () => import('../features/tips/ui/tips-home-screen'),
+    () => import('@/features/tips/ui/tips-home-screen'),
     (m) => <m.TipsHomeScreen />,
   ),
   '/tips-detail': lazyPage(
-    () => import('../features/tips/ui/tips-detail-screen'),
+    () => import('@/features/tips/ui/tips-detail-screen'),
     (m) => <m.TipsDetailScreen />,
   ),
   '/tips-bookmark': lazyPage(
-    () => import('../features/tips/ui/tips-bookmark-screen'),
+    () => import('@/features/tips/ui/tips-bookmark-screen'),
     (m) => <m.TipsBookmarkScreen />,
   ),
   '/auth-miscall': lazyPage(
-    () => import('../features/auth/ui/auth-miscall-screen'),
+    () => import('@/features/auth/ui/auth-miscall-screen'),
     (m, s) => <m.AuthMiscallScreen argument={authArgument(s)} />,
   ),
   '/auth-miscall-input-code': lazyPage(
-    () => import('../features/auth/ui/auth-verification-code-call-screen'),
+    () => import('@/features/auth/ui/auth-verification-code-call-screen'),
     (m, s) => <m.AuthVerificationCodeCallScreen argument={authArgument(s)} />,
   ),
   '/auth-verification-code': lazyPage(
-    () => import('../features/auth/ui/auth-verification-code-sms-screen'),
+    () => import('@/features/auth/ui/auth-verification-code-sms-screen'),
     (m, s) => <m.AuthVerificationCodeSmsScreen argument={authArgument(s)} />,
   ),
   '/auth-login-number-confirmation': lazyPage(
-    () => import('../features/auth/ui/auth-login-number-confirmation-screen'),
+    () => import('@/features/auth/ui/auth-login-number-confirmation-screen'),
     (m, s) => <m.AuthLoginNumberConfirmationScreen argument={authArgument(s)} />,
   ),
   '/auth-input-password': lazyPage(
-    () => import('../features/auth/ui/auth-input-password-screen'),
+    () => import('@/features/auth/ui/auth-input-password-screen'),
     (m, s) => <m.AuthInputPasswordScreen argument={authArgument(s)} />,
   ),
   '/auth-input-name-email-password': lazyPage(
-    () => import('../features/auth/ui/auth-input-name-email-password-screen'),
+    () => import('@/features/auth/ui/auth-input-name-email-password-screen'),
     (m, s) => <m.AuthInputNameEmailPasswordScreen argument={authArgument(s)} />,
   ),
   '/auth-email-verification-sent': lazyPage(
-    () => import('../features/auth/ui/auth-email-verification-sent-screen'),
+    () => import('@/features/auth/ui/auth-email-verification-sent-screen'),
     (m, s) => <m.AuthEmailVerificationSentScreen argument={authArgument(s)} />,
   ),
   '/auth-forgot-password': lazyPage(
-    () => import('../features/auth/ui/auth-forgot-password-screen'),
+    () => import('@/features/auth/ui/auth-forgot-password-screen'),
     (m, s) => <m.AuthForgotPasswordScreen argument={authArgument(s)} />,
   ),
   '/auth-login-social-media-confirmation': lazyPage(
-    () => import('../features/auth/ui/auth-login-social-media-confirmation-screen'),
+    () => import('@/features/auth/ui/auth-login-social-media-confirmation-screen'),
     (m, s) => <m.AuthLoginSocialMediaConfirmationScreen argument={authArgument(s)} />,
   ),
   '/auth-input-name': lazyPage(
-    () => import('../features/auth/ui/auth-input-name-screen'),
+    () => import('@/features/auth/ui/auth-input-name-screen'),
     (m, s) => <m.AuthInputNameScreen argument={authArgument(s)} />,
   ),
   '/auth-password-changed-success': lazyPage(
-    () => import('../features/auth/ui/auth-password-changed-success-screen'),
+    () => import('@/features/auth/ui/auth-password-changed-success-screen'),
     (m) => <m.AuthPasswordChangedSuccessScreen />,
   ),
   '/record-data-add': lazyPage(
-    () => import('../features/record/ui/record-data-add-screen'),
+    () => import('@/features/record/ui/record-data-add-screen'),
     (m) => <m.RecordDataAddScreen />,
   ),
   '/profile-page': lazyPage(
-    () => import('../features/profile/ui/profile-page-screen'),
+    () => import('@/features/profile/ui/profile-page-screen'),
     (m) => <m.ProfilePageScreen />,
   ),
   '/profile-edit': lazyPage(
-    () => import('../features/profile/ui/profile-edit-screen'),
+    () => import('@/features/profile/ui/profile-edit-screen'),
     (m) => <m.ProfileEditScreen />,
   ),
   '/report': lazyPage(
-    () => import('../features/report/ui/report-screen'),
+    () => import('@/features/report/ui/report-screen'),
     (m) => <m.ReportScreen />,
   ),
   '/profile-blocked-user': lazyPage(
-    () => import('../features/profile/ui/profile-blocked-user-screen'),
+    () => import('@/features/profile/ui/profile-blocked-user-screen'),
     (m) => <m.ProfileBlockedUserScreen />,
   ),
   '/global-choose-reason': lazyPage(
-    () => import('../features/report/ui/global-choose-reason-screen'),
+    () => import('@/features/report/ui/global-choose-reason-screen'),
     (m) => <m.GlobalChooseReasonScreen />,
   ),
   '/global-image-detail': lazyPage(
-    () => import('../features/profile/ui/global-image-detail-screen'),
+    () => import('@/features/profile/ui/global-image-detail-screen'),
     (m) => <m.GlobalImageDetailScreen />,
   ),
   '/rating': lazyPage(
-    () => import('../features/profile/ui/global-rating-screen'),
+    () => import('@/features/profile/ui/global-rating-screen'),
     (m) => <m.RatingScreen />,
   ),
   '/media-home': lazyPage(
-    () => import('../features/media/ui/home/media-home-screen'),
+    () => import('@/features/media/ui/home/media-home-screen'),
     (m) => <m.MediaHomeScreen />,
   ),
   // The screen writes the playback position into the very argument it was given.
   '/media-detail': lazyPage(
-    () => import('../features/media/ui/detail/media-detail-screen'),
+    () => import('@/features/media/ui/detail/media-detail-screen'),
     (m, s) => (
       <m.MediaDetailScreen
         argument={(s.arguments as MediaDetailArgument | undefined) ?? new MediaDetailArgument()}
@@ -218,43 +218,43 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     ),
   ),
   '/profile-edit-email': lazyPage(
-    () => import('../features/profile/ui/profile-edit-email-screen'),
+    () => import('@/features/profile/ui/profile-edit-email-screen'),
     (m) => <m.ProfileEditEmailScreen />,
   ),
   '/profile-edit-email-verification': lazyPage(
-    () => import('../features/profile/ui/profile-edit-email-verification-screen'),
+    () => import('@/features/profile/ui/profile-edit-email-verification-screen'),
     (m) => <m.ProfileEditEmailVerificationScreen />,
   ),
   '/profile-email-verified': lazyPage(
-    () => import('../features/profile/ui/profile-email-verified-screen'),
+    () => import('@/features/profile/ui/profile-email-verified-screen'),
     (m) => <m.ProfileEmailVerifiedScreen />,
   ),
   '/profile-edit-phone-number': lazyPage(
-    () => import('../features/profile/ui/profile-edit-phone-screen'),
+    () => import('@/features/profile/ui/profile-edit-phone-screen'),
     (m) => <m.ProfileEditPhoneNumberScreen />,
   ),
   '/profile-merging': lazyPage(
-    () => import('../features/profile/ui/profile-merging-screen'),
+    () => import('@/features/profile/ui/profile-merging-screen'),
     (m) => <m.ProfileMergingScreen />,
   ),
   '/profile-my-bookmark-screen': lazyPage(
-    () => import('../features/profile/ui/profile-my-bookmark-screen'),
+    () => import('@/features/profile/ui/profile-my-bookmark-screen'),
     (m) => <m.ProfileMyBookmarkScreen />,
   ),
   '/profile-my-promo-list': lazyPage(
-    () => import('../features/profile/ui/profile-my-promo-list-screen'),
+    () => import('@/features/profile/ui/profile-my-promo-list-screen'),
     (m) => <m.ProfileMyPromoListScreen />,
   ),
   '/profile-my-review': lazyPage(
-    () => import('../features/profile/ui/profile-my-review-screen'),
+    () => import('@/features/profile/ui/profile-my-review-screen'),
     (m) => <m.ProfileMyReviewScreen />,
   ),
   '/profile-my-sample': lazyPage(
-    () => import('../features/profile/ui/profile-my-sample-screen'),
+    () => import('@/features/profile/ui/profile-my-sample-screen'),
     (m) => <m.ProfileMySampleScreen />,
   ),
   '/profile-my-sample-detail': lazyPage(
-    () => import('../features/profile/ui/profile-my-sample-detail-screen'),
+    () => import('@/features/profile/ui/profile-my-sample-detail-screen'),
     (m) => <m.ProfileMySampleDetailScreen />,
   ),
 };
@@ -264,7 +264,7 @@ function developmentRouteRows(): Record<string, RouteBuilder> {
   if (import.meta.env.MODE === 'production') return {};
   return {
     '/gallery': lazyPage(
-      () => import('../features/gallery/ui/gallery-screen'),
+      () => import('@/features/gallery/ui/gallery-screen'),
       (m) => <m.GalleryScreen />,
     ),
   };

@@ -1,4 +1,4 @@
-import type { PasswordEnum } from '../models/auth/auth-enums';
+import type { PasswordEnum } from '@/models/auth/auth-enums';
 
 /**
  * The one mutable argument a sign-in flow passes from screen to screen: every screen

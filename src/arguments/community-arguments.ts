@@ -2,8 +2,8 @@
  * Arguments of the community, loyalty, profile and teleconsultation screens with the
  * fields the push and link routers fill.
  */
-import type { CommunityDetailModel } from '../models/community/community-detail-response-model';
-import type { RewardModel } from '../models/loyalty/reward-model';
+import type { CommunityDetailModel } from '@/models/community/community-detail-response-model';
+import type { RewardModel } from '@/models/loyalty/reward-model';
 import type { MediaDetailArgument } from './content-arguments';
 
 export class CommunityDetailArgument {

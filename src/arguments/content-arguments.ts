@@ -3,11 +3,11 @@
  * products) with the fields the push and link routers fill. The screens that read
  * them add their own fields as they are built.
  */
-import type { ArticleCategoryModel } from '../models/article/article-category-response-model';
-import type { ArticleModel } from '../models/article/article-model';
-import type { MediaCategoryModel } from '../models/media/media-category-model';
-import type { MediaModel } from '../models/media/media-model';
-import type { TipsModel } from '../models/tips/tips-model';
+import type { ArticleCategoryModel } from '@/models/article/article-category-response-model';
+import type { ArticleModel } from '@/models/article/article-model';
+import type { MediaCategoryModel } from '@/models/media/media-category-model';
+import type { MediaModel } from '@/models/media/media-model';
+import type { TipsModel } from '@/models/tips/tips-model';
 
 export class ArticleDetailArgument {
   /** The article opened from a list or card. */

@@ -1,5 +1,5 @@
-import type { CityModel } from '../models/master/city-model';
-import type { ProvinceModel } from '../models/master/province-model';
+import type { CityModel } from '@/models/master/city-model';
+import type { ProvinceModel } from '@/models/master/province-model';
 
 /** What the city and sub-district pickers list: the cities of `province`, the sub-districts of `city`. */
 export class FormArgument {

@@ -1,4 +1,4 @@
-import type { AppTypeEnum } from '../utilities/authentication-arguments';
+import type { AppTypeEnum } from '@/utilities/authentication-arguments';
 
 /** The argument of "/home-root"; every field is optional. */
 export class HomeRootArgument {

@@ -3,10 +3,10 @@
  * water intake) with the fields the push and link routers fill; each holds the
  * pregnancy or child it is about.
  */
-import type { FetusModel } from '../models/home/fetus-model';
-import type { JournalListModel } from '../models/journal/journal-list-response-model';
-import type { RecordHistoryModel } from '../models/record/record-history-models';
-import { RecordEnum, type RecordDetailEnum } from '../models/record/record-enums';
+import type { FetusModel } from '@/models/home/fetus-model';
+import type { JournalListModel } from '@/models/journal/journal-list-response-model';
+import type { RecordHistoryModel } from '@/models/record/record-history-models';
+import { RecordEnum, type RecordDetailEnum } from '@/models/record/record-enums';
 
 export class MilestoneArgument {
   fetusModel: FetusModel | null = null;

@@ -1,4 +1,4 @@
-import type { MediaCategoryModel } from '../models/media/media-category-model';
+import type { MediaCategoryModel } from '@/models/media/media-category-model';
 
 /** The media search: it looks in the sub-categories of `category`. */
 export class SearchMediaArgument {

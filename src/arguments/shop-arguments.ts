@@ -2,7 +2,7 @@
  * Arguments of the shop and services-marketplace screens with the fields the push and
  * link routers fill.
  */
-import type { IAPLocationModel } from '../models/iap/iap-location-model';
+import type { IAPLocationModel } from '@/models/iap/iap-location-model';
 
 export class IapKelasDetailArgument {
   productId: number | null = null;

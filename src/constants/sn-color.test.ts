@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { logger, type LogRecord } from '../core/log/logger';
+import { logger, type LogRecord } from '@/core/log/logger';
 import { Color } from './color';
 import {
   installSnColorVariables,

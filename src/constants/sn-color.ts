@@ -1,4 +1,4 @@
-import { logger } from '../core/log/logger';
+import { logger } from '@/core/log/logger';
 import { Color } from './color';
 
 const HEX_DIGITS = /^[0-9A-F]+$/;

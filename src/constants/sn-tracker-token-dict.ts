@@ -1,5 +1,5 @@
-import { settings } from '../config/settings';
-import { loadOnce } from '../core/locator/load-once';
+import { settings } from '@/config/settings';
+import { loadOnce } from '@/core/locator/load-once';
 
 /** The event table for one set of configured tokens. */
 export interface TrackerTokenTable {

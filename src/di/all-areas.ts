@@ -1,4 +1,4 @@
-import type { LocatorModule, ServiceLocator } from '../core/locator/service-locator';
+import type { LocatorModule, ServiceLocator } from '@/core/locator/service-locator';
 import { registerArticleBlocs } from './register-article-blocs';
 import { registerAuthBlocs } from './register-auth-blocs';
 import { registerChecklistBlocs } from './register-checklist-blocs';

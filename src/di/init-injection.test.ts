@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ConfigModel } from '../models/config/config-response-model';
-import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
-import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-tracker';
-import { Prefs } from '../utilities/preferences/prefs';
+import type { ConfigModel } from '@/models/config/config-response-model';
+import { type PlatformFakes, registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { contentEventTrackerKey } from '@/shared/widget/stepper/content-event-tracker';
+import { Prefs } from '@/utilities/preferences/prefs';
 import { initInjection } from './init-injection';
 import { registerAllAreas } from './all-areas';
-import { inject, type LocatorModule, ServiceLocator } from '../core/locator/service-locator';
+import { inject, type LocatorModule, ServiceLocator } from '@/core/locator/service-locator';
 
 describe('initInjection', () => {
   let fakes: PlatformFakes;

@@ -1,14 +1,14 @@
-import { splashPushKey } from '../blocs/splash/splash-push';
-import { PushNotificationHelper } from '../utilities/push-notification-helper';
-import { Repository } from '../resources/repository';
-import { contentEventTrackerKey } from '../shared/widget/stepper/content-event-tracker';
-import { AdjustHelper } from '../utilities/adjust-helper';
-import { registerHomePopupRepository } from '../utilities/popup-home-repository';
-import { globalConfigLoaderKey } from '../utilities/preferences/global-config-loader';
+import { splashPushKey } from '@/blocs/splash/splash-push';
+import { PushNotificationHelper } from '@/utilities/push-notification-helper';
+import { Repository } from '@/resources/repository';
+import { contentEventTrackerKey } from '@/shared/widget/stepper/content-event-tracker';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { registerHomePopupRepository } from '@/utilities/popup-home-repository';
+import { globalConfigLoaderKey } from '@/utilities/preferences/global-config-loader';
 import { registerMasterRepositories } from './register-master-repositories';
 import { registerNetwork } from './register-network';
 import { registerRepositories } from './register-repositories';
-import { inject, type ServiceLocator } from '../core/locator/service-locator';
+import { inject, type ServiceLocator } from '@/core/locator/service-locator';
 
 /**
  * Fills the locator with what start-up and the home root need: the clients, the shared

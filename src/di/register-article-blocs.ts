@@ -1,12 +1,12 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
-import { ArticleBookmarkBloc } from '../features/article/bloc/article-bookmark-bloc';
-import { ArticleDetailBloc } from '../features/article/bloc/article-detail-bloc';
-import { ArticleHomeBloc } from '../features/article/bloc/article-home-bloc';
-import { ArticleListBloc } from '../features/article/bloc/article-list-bloc';
-import { ArticleSearchBloc } from '../features/article/bloc/article-search-bloc';
-import { httpClientKey } from '../network/api/http-client';
-import { articleRepositoryKey } from '../repository/interface/article-repository';
-import { ArticleApiRepository } from '../repository/remote/article-api-repository';
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { ArticleBookmarkBloc } from '@/features/article/bloc/article-bookmark-bloc';
+import { ArticleDetailBloc } from '@/features/article/bloc/article-detail-bloc';
+import { ArticleHomeBloc } from '@/features/article/bloc/article-home-bloc';
+import { ArticleListBloc } from '@/features/article/bloc/article-list-bloc';
+import { ArticleSearchBloc } from '@/features/article/bloc/article-search-bloc';
+import { httpClientKey } from '@/network/api/http-client';
+import { articleRepositoryKey } from '@/repository/interface/article-repository';
+import { ArticleApiRepository } from '@/repository/remote/article-api-repository';
 
 /** The article repository and a new bloc per article screen over it. */
 export function registerArticleBlocs(locator: ServiceLocator): void {

@@ -1,5 +1,5 @@
-import { ForumHomeBloc } from '../blocs/forum/forum-home-bloc';
-import type { ServiceLocator } from '../core/locator/service-locator';
+import { ForumHomeBloc } from '@/blocs/forum/forum-home-bloc';
+import type { ServiceLocator } from '@/core/locator/service-locator';
 
 /** The forum home's controller; the lists and the detail are built with their argument. */
 export function registerForumBlocs(locator: ServiceLocator): void {

@@ -1,19 +1,19 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
-import { inject } from '../core/locator/service-locator';
-import { navigatorKey } from '../core/navigator/navigator-key';
-import { afterNextPaint } from '../core/tasks/tasks';
-import { DerevBloc } from '../features/home/bloc/derev-bloc';
-import { HomeBloc } from '../features/home/bloc/home-bloc';
-import { homeStartReplies } from '../features/home/bloc/home-start-replies';
-import type { HomeServices } from '../features/home/bloc/home-services';
-import { communityRepositoryKey } from '../repository/interface/community-repository';
-import { homeRepositoryKey } from '../repository/interface/home-repository';
-import { masterRepositoryKey } from '../repository/interface/master-repository';
-import { mediaRepositoryKey } from '../repository/interface/media-repository';
-import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
-import { profileRepositoryKey } from '../repository/interface/profile-repository';
-import { Repository } from '../resources/repository';
-import { PushNotificationHelper } from '../utilities/push-notification-helper';
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { inject } from '@/core/locator/service-locator';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { afterNextPaint } from '@/core/tasks/tasks';
+import { DerevBloc } from '@/features/home/bloc/derev-bloc';
+import { HomeBloc } from '@/features/home/bloc/home-bloc';
+import { homeStartReplies } from '@/features/home/bloc/home-start-replies';
+import type { HomeServices } from '@/features/home/bloc/home-services';
+import { communityRepositoryKey } from '@/repository/interface/community-repository';
+import { homeRepositoryKey } from '@/repository/interface/home-repository';
+import { masterRepositoryKey } from '@/repository/interface/master-repository';
+import { mediaRepositoryKey } from '@/repository/interface/media-repository';
+import { midwifeRepositoryKey } from '@/repository/interface/midwife-repository';
+import { profileRepositoryKey } from '@/repository/interface/profile-repository';
+import { Repository } from '@/resources/repository';
+import { PushNotificationHelper } from '@/utilities/push-notification-helper';
 
 /**
  * The pages of the app's navigator (both route tables), by name. Without a navigator

@@ -1,13 +1,13 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
-import { JournalBloc } from '../features/journal/bloc/journal-bloc';
-import { JournalMenuBloc } from '../features/journal/bloc/journal-menu-bloc';
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { JournalBloc } from '@/features/journal/bloc/journal-bloc';
+import { JournalMenuBloc } from '@/features/journal/bloc/journal-menu-bloc';
 import {
   JournalOldPhotoBloc,
   JournalPhotoListBloc,
-} from '../features/journal/bloc/journal-photo-list-bloc';
-import { httpClientKey, HttpClientName } from '../network/api/http-client';
-import { journalRepositoryKey } from '../repository/interface/journal-repository';
-import { JournalApiRepository } from '../repository/remote/journal-api-repository';
+} from '@/features/journal/bloc/journal-photo-list-bloc';
+import { httpClientKey, HttpClientName } from '@/network/api/http-client';
+import { journalRepositoryKey } from '@/repository/interface/journal-repository';
+import { JournalApiRepository } from '@/repository/remote/journal-api-repository';
 
 /** The journal repository and a new controller per journal screen over it. */
 export function registerJournalBlocs(locator: ServiceLocator): void {

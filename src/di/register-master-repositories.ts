@@ -1,13 +1,13 @@
-import { httpClientKey, HttpClientName } from '../network/api/http-client';
+import { httpClientKey, HttpClientName } from '@/network/api/http-client';
 import {
   masterRepositoryKey,
   type MasterRepository,
-} from '../repository/interface/master-repository';
-import { templateRepositoryKey } from '../repository/interface/template-repository';
-import { TemplateApiRepository } from '../repository/remote/template-api-repository';
-import { loadOnFirstCall } from '../core/locator/load-on-first-call';
-import { inject } from '../core/locator/service-locator';
-import type { ServiceLocator } from '../core/locator/service-locator';
+} from '@/repository/interface/master-repository';
+import { templateRepositoryKey } from '@/repository/interface/template-repository';
+import { TemplateApiRepository } from '@/repository/remote/template-api-repository';
+import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
+import { inject } from '@/core/locator/service-locator';
+import type { ServiceLocator } from '@/core/locator/service-locator';
 
 /**
  * The reference-data and template repositories, lazy singletons under their interfaces.
@@ -17,7 +17,7 @@ export function registerMasterRepositories(locator: ServiceLocator = inject): vo
   locator.registerLazySingleton(templateRepositoryKey, () => new TemplateApiRepository());
   locator.registerLazySingleton(masterRepositoryKey, () =>
     loadOnFirstCall<MasterRepository>(async () => {
-      const { MasterApiRepository } = await import('../repository/remote/master-api-repository');
+      const { MasterApiRepository } = await import('@/repository/remote/master-api-repository');
       return new MasterApiRepository(
         locator.get(httpClientKey),
         locator.get(httpClientKey, HttpClientName.dioV2),

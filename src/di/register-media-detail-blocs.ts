@@ -1,15 +1,12 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
-import { mediaRepositoryKey } from '../repository/interface/media-repository';
-import { Repository } from '../resources/repository';
-import {
-  CHAT_HTTP_CLIENT_NAME,
-  RocketChatHttpClient,
-} from '../network/api/rocket-chat-http-client';
-import { httpClientKey } from '../network/api/http-client';
-import { RocketChatApiRepository } from '../repository/remote/rocket-chat-api-repository';
-import { openBrowserChatSocket } from '../network/chat/chat-socket';
-import { rocketChatRepositoryKey } from '../repository/interface/rocket-chat-repository';
-import { MediaDetailBloc } from '../features/media/bloc/media-detail-bloc';
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { mediaRepositoryKey } from '@/repository/interface/media-repository';
+import { Repository } from '@/resources/repository';
+import { CHAT_HTTP_CLIENT_NAME, RocketChatHttpClient } from '@/network/api/rocket-chat-http-client';
+import { httpClientKey } from '@/network/api/http-client';
+import { RocketChatApiRepository } from '@/repository/remote/rocket-chat-api-repository';
+import { openBrowserChatSocket } from '@/network/chat/chat-socket';
+import { rocketChatRepositoryKey } from '@/repository/interface/rocket-chat-repository';
+import { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
 
 /** The media detail's bloc: a new one for every detail screen that asks. */
 export function registerMediaDetailBlocs(locator: ServiceLocator): void {

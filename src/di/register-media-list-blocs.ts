@@ -1,7 +1,7 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
-import { mediaRepositoryKey } from '../repository/interface/media-repository';
-import { MediaHomeBloc } from '../features/media/bloc/media-home-bloc';
-import { MediaListBloc } from '../features/media/bloc/media-list-bloc';
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { mediaRepositoryKey } from '@/repository/interface/media-repository';
+import { MediaHomeBloc } from '@/features/media/bloc/media-home-bloc';
+import { MediaListBloc } from '@/features/media/bloc/media-list-bloc';
 
 /** The media home's and media lists' blocs: a new one for every screen or list. */
 export function registerMediaListBlocs(locator: ServiceLocator): void {

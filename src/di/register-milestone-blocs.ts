@@ -1,6 +1,6 @@
-import { MilestoneBloc, milestoneBlocKey } from '../blocs/milestone/milestone-bloc';
-import { MilestoneNewBloc, milestoneNewBlocKey } from '../blocs/milestone/milestone-new-bloc';
-import type { ServiceLocator } from '../core/locator/service-locator';
+import { MilestoneBloc, milestoneBlocKey } from '@/blocs/milestone/milestone-bloc';
+import { MilestoneNewBloc, milestoneNewBlocKey } from '@/blocs/milestone/milestone-new-bloc';
+import type { ServiceLocator } from '@/core/locator/service-locator';
 
 /** Each growth viewer gets a new controller for the record it shows. */
 export function registerMilestoneBlocs(locator: ServiceLocator): void {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AxiosInstance } from 'axios';
-import { DioClient } from '../network/api/dio-client';
-import { httpClientKey } from '../network/api/http-client';
+import { DioClient } from '@/network/api/dio-client';
+import { httpClientKey } from '@/network/api/http-client';
 import { registerNetwork } from './register-network';
-import { ServiceLocator } from '../core/locator/service-locator';
+import { ServiceLocator } from '@/core/locator/service-locator';
 
 const NAMES = [undefined, 'dio2', 'dio3', 'dio4', 'dioMocky', 'dioV2'] as const;
 

@@ -1,9 +1,9 @@
-import { httpClientKey, HttpClientName, type HttpClient } from '../network/api/http-client';
-import type { BaseUrlIndex } from '../network/api/base-urls';
-import { loadOnce } from '../core/locator/load-once';
-import { loadOnFirstCall } from '../core/locator/load-on-first-call';
-import { inject } from '../core/locator/service-locator';
-import type { ServiceLocator } from '../core/locator/service-locator';
+import { httpClientKey, HttpClientName, type HttpClient } from '@/network/api/http-client';
+import type { BaseUrlIndex } from '@/network/api/base-urls';
+import { loadOnce } from '@/core/locator/load-once';
+import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
+import { inject } from '@/core/locator/service-locator';
+import type { ServiceLocator } from '@/core/locator/service-locator';
 
 /** The six REST clients by instance name (none for the default) and base URL index. */
 const CLIENTS: ReadonlyArray<readonly [HttpClientName | undefined, BaseUrlIndex]> = [
@@ -23,7 +23,7 @@ const CLIENTS: ReadonlyArray<readonly [HttpClientName | undefined, BaseUrlIndex]
  */
 export function registerNetwork(locator: ServiceLocator = inject): void {
   const loadedMaker = loadOnce(() =>
-    import('../network/api/dio-client').then(({ DioClient }) => new DioClient()),
+    import('@/network/api/dio-client').then(({ DioClient }) => new DioClient()),
   );
   for (const [instanceName, baseUrlIndex] of CLIENTS) {
     locator.registerLazySingleton(

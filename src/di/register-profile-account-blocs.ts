@@ -1,9 +1,9 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
-import { ProfileEditEmailBloc } from '../features/profile/bloc/profile-edit-email-bloc';
-import { ProfileEditEmailVerificationBloc } from '../features/profile/bloc/profile-edit-email-verification-bloc';
-import { ProfileEditPhoneNumberBloc } from '../features/profile/bloc/profile-edit-phone-bloc';
-import { ProfileEmailVerifiedBloc } from '../features/profile/bloc/profile-email-verified-bloc';
-import { ProfileMergingBloc } from '../features/profile/bloc/profile-merging-bloc';
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { ProfileEditEmailBloc } from '@/features/profile/bloc/profile-edit-email-bloc';
+import { ProfileEditEmailVerificationBloc } from '@/features/profile/bloc/profile-edit-email-verification-bloc';
+import { ProfileEditPhoneNumberBloc } from '@/features/profile/bloc/profile-edit-phone-bloc';
+import { ProfileEmailVerifiedBloc } from '@/features/profile/bloc/profile-email-verified-bloc';
+import { ProfileMergingBloc } from '@/features/profile/bloc/profile-merging-bloc';
 
 /** The e-mail, phone and merging screens' blocs: a new one for every screen. */
 export function registerProfileAccountBlocs(locator: ServiceLocator): void {

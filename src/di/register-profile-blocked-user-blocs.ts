@@ -1,7 +1,7 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
-import { profileRepositoryKey } from '../repository/interface/profile-repository';
-import { Repository } from '../resources/repository';
-import { ProfileBlockedUserBloc } from '../features/profile/bloc/profile-blocked-user-bloc';
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { profileRepositoryKey } from '@/repository/interface/profile-repository';
+import { Repository } from '@/resources/repository';
+import { ProfileBlockedUserBloc } from '@/features/profile/bloc/profile-blocked-user-bloc';
 
 /** The blocked-members screen: a new bloc per screen; blocks are lifted by the older layer. */
 export function registerProfileBlockedUserBlocs(locator: ServiceLocator): void {

@@ -1,7 +1,7 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
-import { ProfileBloc } from '../features/profile/bloc/profile-bloc';
-import { ProfileEditBloc } from '../features/profile/bloc/profile-edit-bloc';
-import { ProfilePageBloc } from '../features/profile/bloc/profile-page-bloc';
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
+import { ProfileEditBloc } from '@/features/profile/bloc/profile-edit-bloc';
+import { ProfilePageBloc } from '@/features/profile/bloc/profile-page-bloc';
 
 /** A new profile controller per screen that asks (also the home root's add-data sheet). */
 export function registerProfileBlocs(locator: ServiceLocator): void {

@@ -1,12 +1,12 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
-import { profileRepositoryKey } from '../repository/interface/profile-repository';
-import { Repository } from '../resources/repository';
-import { ProfileMyBookmarkBloc } from '../features/profile/bloc/profile-my-bookmark-bloc';
-import { ProfileMyBookmarkTabBloc } from '../features/profile/bloc/profile-my-bookmark-tab-bloc';
-import { ProfileMyPromoListBloc } from '../features/profile/bloc/profile-my-promo-list-bloc';
-import { ProfileMyReviewBloc } from '../features/profile/bloc/profile-my-review-bloc';
-import { ProfileMySampleBloc } from '../features/profile/bloc/profile-my-sample-bloc';
-import { ProfileMySampleDetailBloc } from '../features/profile/bloc/profile-my-sample-detail-bloc';
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { profileRepositoryKey } from '@/repository/interface/profile-repository';
+import { Repository } from '@/resources/repository';
+import { ProfileMyBookmarkBloc } from '@/features/profile/bloc/profile-my-bookmark-bloc';
+import { ProfileMyBookmarkTabBloc } from '@/features/profile/bloc/profile-my-bookmark-tab-bloc';
+import { ProfileMyPromoListBloc } from '@/features/profile/bloc/profile-my-promo-list-bloc';
+import { ProfileMyReviewBloc } from '@/features/profile/bloc/profile-my-review-bloc';
+import { ProfileMySampleBloc } from '@/features/profile/bloc/profile-my-sample-bloc';
+import { ProfileMySampleDetailBloc } from '@/features/profile/bloc/profile-my-sample-detail-bloc';
 
 /** The member's own lists: a new bloc for every screen or tab page that asks. */
 export function registerProfileMyListsBlocs(locator: ServiceLocator): void {

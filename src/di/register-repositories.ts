@@ -1,44 +1,44 @@
-import { httpClientKey, HttpClientName } from '../network/api/http-client';
-import { authRepositoryKey, type AuthRepository } from '../repository/interface/auth-repository';
+import { httpClientKey, HttpClientName } from '@/network/api/http-client';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
 import {
   communityRepositoryKey,
   type CommunityRepository,
-} from '../repository/interface/community-repository';
+} from '@/repository/interface/community-repository';
 import {
   loyaltyPointRepositoryKey,
   type LoyaltyPointRepository,
-} from '../repository/interface/loyalty-point-repository';
-import { mediaRepositoryKey, type MediaRepository } from '../repository/interface/media-repository';
+} from '@/repository/interface/loyalty-point-repository';
+import { mediaRepositoryKey, type MediaRepository } from '@/repository/interface/media-repository';
 import {
   profileRepositoryKey,
   type ProfileRepository,
-} from '../repository/interface/profile-repository';
+} from '@/repository/interface/profile-repository';
 import {
   productRepositoryKey,
   type ProductRepository,
-} from '../repository/interface/product-repository';
+} from '@/repository/interface/product-repository';
 import {
   reportRepositoryKey,
   type ReportRepository,
-} from '../repository/interface/report-repository';
-import { PushNotificationHelper } from '../utilities/push-notification-helper';
-import { inject } from '../core/locator/service-locator';
-import { loadOnFirstCall } from '../core/locator/load-on-first-call';
-import { warmStartUpOperations } from '../resources/repository';
-import { startInTasks } from '../core/tasks/tasks';
-import { deviceInfoKey } from '../platform/device-info/device-info';
+} from '@/repository/interface/report-repository';
+import { PushNotificationHelper } from '@/utilities/push-notification-helper';
+import { inject } from '@/core/locator/service-locator';
+import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
+import { warmStartUpOperations } from '@/resources/repository';
+import { startInTasks } from '@/core/tasks/tasks';
+import { deviceInfoKey } from '@/platform/device-info/device-info';
 import {
   accountRepositoryKey,
   type AccountRepository,
-} from '../repository/interface/account-repository';
+} from '@/repository/interface/account-repository';
 import {
   midwifeRepositoryKey,
   type MidwifeRepository,
-} from '../repository/interface/midwife-repository';
-import type { ServiceLocator } from '../core/locator/service-locator';
+} from '@/repository/interface/midwife-repository';
+import type { ServiceLocator } from '@/core/locator/service-locator';
 
-const loadAuthRepository = () => import('../repository/remote/auth-api-repository');
-const loadProfileRepository = () => import('../repository/remote/profile-api-repository');
+const loadAuthRepository = () => import('@/repository/remote/auth-api-repository');
+const loadProfileRepository = () => import('@/repository/remote/profile-api-repository');
 
 /**
  * Fetches the code the splash's start-up chain asks first, in the order it needs it: the
@@ -49,8 +49,8 @@ const loadProfileRepository = () => import('../repository/remote/profile-api-rep
  */
 export function warmStartupClients(): Promise<unknown> {
   return startInTasks([
-    () => import('../utilities/preferences/prefs-cipher'),
-    () => import('../network/api/dio-client'),
+    () => import('@/utilities/preferences/prefs-cipher'),
+    () => import('@/network/api/dio-client'),
     warmStartUpOperations,
   ]);
 }
@@ -84,7 +84,7 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(communityRepositoryKey, () =>
     loadOnFirstCall<CommunityRepository>(async () => {
       const { CommunityApiRepository } =
-        await import('../repository/remote/community-api-repository');
+        await import('@/repository/remote/community-api-repository');
       return new CommunityApiRepository(client(), (topics) =>
         PushNotificationHelper.manageTopicCommunity(topics),
       );
@@ -92,7 +92,7 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   );
   locator.registerLazySingleton(productRepositoryKey, () =>
     loadOnFirstCall<ProductRepository>(async () => {
-      const { ProductApiRepository } = await import('../repository/remote/product-api-repository');
+      const { ProductApiRepository } = await import('@/repository/remote/product-api-repository');
       return new ProductApiRepository(client(HttpClientName.dioV2));
     }),
   );
@@ -110,19 +110,19 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(loyaltyPointRepositoryKey, () =>
     loadOnFirstCall<LoyaltyPointRepository>(async () => {
       const { LoyaltyPointApiRepository } =
-        await import('../repository/remote/loyalty-point-api-repository');
+        await import('@/repository/remote/loyalty-point-api-repository');
       return new LoyaltyPointApiRepository(client());
     }),
   );
   locator.registerLazySingleton(mediaRepositoryKey, () =>
     loadOnFirstCall<MediaRepository>(async () => {
-      const { MediaApiRepository } = await import('../repository/remote/media-api-repository');
+      const { MediaApiRepository } = await import('@/repository/remote/media-api-repository');
       return new MediaApiRepository(client());
     }),
   );
   locator.registerLazySingleton(reportRepositoryKey, () =>
     loadOnFirstCall<ReportRepository>(async () => {
-      const { ReportApiRepository } = await import('../repository/remote/report-api-repository');
+      const { ReportApiRepository } = await import('@/repository/remote/report-api-repository');
       return new ReportApiRepository(
         client(HttpClientName.dio2),
         client(HttpClientName.dio4),
@@ -132,13 +132,13 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
   );
   locator.registerLazySingleton(accountRepositoryKey, () =>
     loadOnFirstCall<AccountRepository>(async () => {
-      const { AccountApiRepository } = await import('../repository/remote/account-api-repository');
+      const { AccountApiRepository } = await import('@/repository/remote/account-api-repository');
       return new AccountApiRepository(client(HttpClientName.dio3));
     }),
   );
   locator.registerLazySingleton(midwifeRepositoryKey, () =>
     loadOnFirstCall<MidwifeRepository>(async () => {
-      const { MidwifeApiRepository } = await import('../repository/remote/midwife-api-repository');
+      const { MidwifeApiRepository } = await import('@/repository/remote/midwife-api-repository');
       return new MidwifeApiRepository(client(HttpClientName.dioV2));
     }),
   );

@@ -1,11 +1,11 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
-import { TipsBookmarkBloc } from '../features/tips/bloc/tips-bookmark-bloc';
-import { TipsDetailBloc } from '../features/tips/bloc/tips-detail-bloc';
-import { TipsHomeBloc } from '../features/tips/bloc/tips-home-bloc';
-import { TipsListBloc } from '../features/tips/bloc/tips-list-bloc';
-import { httpClientKey } from '../network/api/http-client';
-import { tipsRepositoryKey } from '../repository/interface/tips-repository';
-import { TipsApiRepository } from '../repository/remote/tips-api-repository';
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { TipsBookmarkBloc } from '@/features/tips/bloc/tips-bookmark-bloc';
+import { TipsDetailBloc } from '@/features/tips/bloc/tips-detail-bloc';
+import { TipsHomeBloc } from '@/features/tips/bloc/tips-home-bloc';
+import { TipsListBloc } from '@/features/tips/bloc/tips-list-bloc';
+import { httpClientKey } from '@/network/api/http-client';
+import { tipsRepositoryKey } from '@/repository/interface/tips-repository';
+import { TipsApiRepository } from '@/repository/remote/tips-api-repository';
 
 /** The tips repository and a new bloc per tips screen over it. */
 export function registerTipsBlocs(locator: ServiceLocator): void {

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadOnFirstCall } from '../core/locator/load-on-first-call';
-import { ServiceLocator } from '../core/locator/service-locator';
-import { logger } from '../core/log/logger';
-import { communityRepositoryKey } from '../repository/interface/community-repository';
-import { homeRepositoryKey } from '../repository/interface/home-repository';
-import { masterRepositoryKey } from '../repository/interface/master-repository';
-import { mediaRepositoryKey } from '../repository/interface/media-repository';
-import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
-import { profileRepositoryKey } from '../repository/interface/profile-repository';
-import { HomeStartReplies } from '../features/home/bloc/home-start-replies';
-import { LAZY_AREAS, Repository } from '../resources/repository';
+import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
+import { ServiceLocator } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { communityRepositoryKey } from '@/repository/interface/community-repository';
+import { homeRepositoryKey } from '@/repository/interface/home-repository';
+import { masterRepositoryKey } from '@/repository/interface/master-repository';
+import { mediaRepositoryKey } from '@/repository/interface/media-repository';
+import { midwifeRepositoryKey } from '@/repository/interface/midwife-repository';
+import { profileRepositoryKey } from '@/repository/interface/profile-repository';
+import { HomeStartReplies } from '@/features/home/bloc/home-start-replies';
+import { LAZY_AREAS, Repository } from '@/resources/repository';
 import { warmHomeRepositories } from './warm-home-repositories';
 
 const KEYS = [

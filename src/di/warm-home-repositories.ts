@@ -1,14 +1,14 @@
-import { warmUp } from '../core/locator/load-on-first-call';
-import { inject, type ServiceLocator } from '../core/locator/service-locator';
-import { logger } from '../core/log/logger';
-import { homeStartReplies, type HomeStartReplies } from '../features/home/bloc/home-start-replies';
-import { communityRepositoryKey } from '../repository/interface/community-repository';
-import { homeRepositoryKey } from '../repository/interface/home-repository';
-import { masterRepositoryKey } from '../repository/interface/master-repository';
-import { mediaRepositoryKey } from '../repository/interface/media-repository';
-import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
-import { profileRepositoryKey } from '../repository/interface/profile-repository';
-import { LAZY_AREAS, Repository } from '../resources/repository';
+import { warmUp } from '@/core/locator/load-on-first-call';
+import { inject, type ServiceLocator } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { homeStartReplies, type HomeStartReplies } from '@/features/home/bloc/home-start-replies';
+import { communityRepositoryKey } from '@/repository/interface/community-repository';
+import { homeRepositoryKey } from '@/repository/interface/home-repository';
+import { masterRepositoryKey } from '@/repository/interface/master-repository';
+import { mediaRepositoryKey } from '@/repository/interface/media-repository';
+import { midwifeRepositoryKey } from '@/repository/interface/midwife-repository';
+import { profileRepositoryKey } from '@/repository/interface/profile-repository';
+import { LAZY_AREAS, Repository } from '@/resources/repository';
 
 /**
  * Fetches the code of the requests the home tab sends first (its older operations, the

@@ -1,5 +1,5 @@
-import { EventChannel } from '../core/events/event-channel';
-import type { MessagesPoinModel } from '../models/loyalty/messages-poin-model';
+import { EventChannel } from '@/core/events/event-channel';
+import type { MessagesPoinModel } from '@/models/loyalty/messages-poin-model';
 
 /**
  * What the lower layers report to the app. The transports and start-up services

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
+import type { ServiceLocator } from '@/core/locator/service-locator';
 import { appLifecycleKey } from './app-lifecycle/app-lifecycle';
 import type { AppLifecycleState } from './app-lifecycle/app-lifecycle';
 import { FakeAppLifecycle } from './app-lifecycle/app-lifecycle-fake';

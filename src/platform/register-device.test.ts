@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../core/locator/service-locator';
+import { ServiceLocator } from '@/core/locator/service-locator';
 import type { AppLifecycleState } from './app-lifecycle/app-lifecycle';
 import { appLifecycleKey } from './app-lifecycle/app-lifecycle';
 import { appStoreKey } from './app-store/app-store';

@@ -1,5 +1,5 @@
-import { loadOnFirstCall } from '../core/locator/load-on-first-call';
-import type { ServiceLocator } from '../core/locator/service-locator';
+import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
+import type { ServiceLocator } from '@/core/locator/service-locator';
 import { SystemAppLifecycle } from './app-lifecycle/app-lifecycle-app';
 import { appLifecycleKey } from './app-lifecycle/app-lifecycle';
 import { BrowserAppSettings } from './app-settings/app-settings-app';
@@ -27,7 +27,7 @@ import { urlLauncherKey } from './url-launcher/url-launcher';
 import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { locationSourceKey } from './location/location';
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { videoPlayerKey } from './video-player/video-player';
 import { lazyVideoPlayer } from './video-player/lazy-video-player';
 import { pictureInPictureKey } from './picture-in-picture/picture-in-picture';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
+import type { ServiceLocator } from '@/core/locator/service-locator';
 import { type DeviceFakes, registerDeviceFakes } from './register-device-fakes';
 import { registerServiceFakes, type ServiceFakes } from './register-service-fakes';
 

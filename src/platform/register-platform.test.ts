@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Key, ServiceLocator } from '../core/locator/service-locator';
+import { type Key, ServiceLocator } from '@/core/locator/service-locator';
 import { appLifecycleKey } from './app-lifecycle/app-lifecycle';
 import { analyticsKey } from './analytics/analytics';
 import { registerPlatform } from './register-platform';

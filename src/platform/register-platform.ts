@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
+import type { ServiceLocator } from '@/core/locator/service-locator';
 import { registerDevice } from './register-device';
 import { registerServices } from './register-services';
 

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../core/locator/service-locator';
+import type { ServiceLocator } from '@/core/locator/service-locator';
 import { FakeAds } from './ads/ads-fake';
 import { adsKey } from './ads/ads';
 import { FakeAnalytics } from './analytics/analytics-fake';

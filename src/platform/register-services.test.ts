@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Key, ServiceLocator } from '../core/locator/service-locator';
+import { type Key, ServiceLocator } from '@/core/locator/service-locator';
 import { adsKey } from './ads/ads';
 import { analyticsKey } from './analytics/analytics';
 import { attributionKey } from './attribution/attribution';

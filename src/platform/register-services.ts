@@ -1,5 +1,5 @@
-import { loadOnFirstCall } from '../core/locator/load-on-first-call';
-import type { ServiceLocator } from '../core/locator/service-locator';
+import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
+import type { ServiceLocator } from '@/core/locator/service-locator';
 import { AppAds } from './ads/ads-app';
 import { adsKey } from './ads/ads';
 import { AppAnalytics } from './analytics/analytics-app';

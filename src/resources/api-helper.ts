@@ -1,15 +1,15 @@
-import { joinUrl, restBaseUrl, restBaseUrls } from '../network/api/base-urls';
-import type { BaseUrlIndex } from '../network/api/base-urls';
-import { commonHeaders, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '../network/api/common-headers';
-import { checkEnvelope } from '../network/api/envelope-check';
-import { GENERIC_FAILURE_TEXT } from '../network/api/dio-error-message';
-import { loggableBody } from '../network/api/exchange-log';
-import { GeneralException } from '../network/api/general-exception';
-import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '../network/api/http-metric';
-import { tryEncode } from '../network/api/try-encode';
-import type { PickedFile } from '../platform/pickers/pickers';
-import { logger, maskSecrets } from '../core/log/logger';
-import { appEvents } from '../events/app-events';
+import { joinUrl, restBaseUrl, restBaseUrls } from '@/network/api/base-urls';
+import type { BaseUrlIndex } from '@/network/api/base-urls';
+import { commonHeaders, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '@/network/api/common-headers';
+import { checkEnvelope } from '@/network/api/envelope-check';
+import { GENERIC_FAILURE_TEXT } from '@/network/api/dio-error-message';
+import { loggableBody } from '@/network/api/exchange-log';
+import { GeneralException } from '@/network/api/general-exception';
+import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '@/network/api/http-metric';
+import { tryEncode } from '@/network/api/try-encode';
+import type { PickedFile } from '@/platform/pickers/pickers';
+import { logger, maskSecrets } from '@/core/log/logger';
+import { appEvents } from '@/events/app-events';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app-exceptions';
 
 /**

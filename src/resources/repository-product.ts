@@ -1,10 +1,10 @@
-import { ArticleProductDetailResponseModel } from '../models/product/article-product-detail-response-model';
-import { ArticleProductListResponseModel } from '../models/product/article-product-list-response-model';
-import { ProductCatalogDetailResponseModel } from '../models/product/product-catalog-detail-response-model';
-import { ProductCatalogResponseModel } from '../models/product/product-catalog-response-model';
-import { ProductCategoryResponseModel } from '../models/product/product-category-response-model';
-import { SearchArticleProductResponseModel } from '../models/product/search-article-product-response-model';
-import { SearchGlobalProductResponseModel } from '../models/product/search-global-product-response-model';
+import { ArticleProductDetailResponseModel } from '@/models/product/article-product-detail-response-model';
+import { ArticleProductListResponseModel } from '@/models/product/article-product-list-response-model';
+import { ProductCatalogDetailResponseModel } from '@/models/product/product-catalog-detail-response-model';
+import { ProductCatalogResponseModel } from '@/models/product/product-catalog-response-model';
+import { ProductCategoryResponseModel } from '@/models/product/product-category-response-model';
+import { SearchArticleProductResponseModel } from '@/models/product/search-article-product-response-model';
+import { SearchGlobalProductResponseModel } from '@/models/product/search-global-product-response-model';
 import { ApiHelper } from './api-helper';
 
 /**

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureRequests } from '../../test/capture-requests';
-import { inject } from '../core/locator/service-locator';
-import { registerPlatformFakes } from '../platform/register-platform-fakes';
+import { captureRequests } from '@test/capture-requests';
+import { inject } from '@/core/locator/service-locator';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { ApiHelper } from './api-helper';
 import { LAZY_AREAS, lazyOperations, Repository } from './repository';
 
@@ -75,8 +75,8 @@ describe('Repository', () => {
     });
     try {
       // The fresh modules have a locator of their own.
-      const fresh = await import('../core/locator/service-locator');
-      (await import('../platform/register-platform-fakes')).registerPlatformFakes(fresh.inject);
+      const fresh = await import('@/core/locator/service-locator');
+      (await import('@/platform/register-platform-fakes')).registerPlatformFakes(fresh.inject);
       const { Repository: Fresh } = await import('./repository');
       const captured = captureRequests({ status: 200, acknowledge: true, data: [] });
       await expect(Fresh.instance.masterProvince()).rejects.toThrow();

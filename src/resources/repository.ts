@@ -1,4 +1,4 @@
-import { loadOnce } from '../core/locator/load-once';
+import { loadOnce } from '@/core/locator/load-once';
 import type { ApiHelper } from './api-helper';
 import type * as ApiHelperModule from './api-helper';
 import type { StartUpOperations } from './repository/start-up-operations';

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../../test/fake-time';
-import type * as SettingsModule from '../config/settings';
-import { inject } from '../core/locator/service-locator';
-import { FakeAnalytics } from '../platform/analytics/analytics-fake';
-import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
+import { flushPromises } from '@test/fake-time';
+import type * as SettingsModule from '@/config/settings';
+import { inject } from '@/core/locator/service-locator';
+import { FakeAnalytics } from '@/platform/analytics/analytics-fake';
+import { type PlatformFakes, registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { AdjustHelper } from './adjust-helper';
-import { logger, type LogRecord } from '../core/log/logger';
+import { logger, type LogRecord } from '@/core/log/logger';
 import { Prefs } from './preferences/prefs';
 
-vi.mock('../config/settings', async (importOriginal) => {
+vi.mock('@/config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof SettingsModule>();
   return {
     ...original,
@@ -143,11 +143,11 @@ describe('AdjustHelper when the event table cannot load', () => {
     // Fresh modules: the table is not loaded yet, as on a first start.
     vi.resetModules();
     const { AdjustHelper: FreshHelper } = await import('./adjust-helper');
-    const { SNTrackerTokenDict: FreshDict } = await import('../constants/sn-tracker-token-dict');
-    const { logger: freshLogger } = await import('../core/log/logger');
-    const { inject: freshInject } = await import('../core/locator/service-locator');
+    const { SNTrackerTokenDict: FreshDict } = await import('@/constants/sn-tracker-token-dict');
+    const { logger: freshLogger } = await import('@/core/log/logger');
+    const { inject: freshInject } = await import('@/core/locator/service-locator');
     const { registerPlatformFakes: freshFakes } =
-      await import('../platform/register-platform-fakes');
+      await import('@/platform/register-platform-fakes');
     const fresh = freshFakes(freshInject);
     const records: LogRecord[] = [];
     freshLogger.setSinks([(record) => records.push(record)]);

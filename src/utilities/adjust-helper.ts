@@ -1,11 +1,11 @@
-import { settings } from '../config/settings';
-import { SNTrackerTokenDict } from '../constants/sn-tracker-token-dict';
-import { inject } from '../core/locator/service-locator';
-import { attributionKey } from '../platform/attribution/attribution';
-import type { Attribution } from '../platform/attribution/attribution';
+import { settings } from '@/config/settings';
+import { SNTrackerTokenDict } from '@/constants/sn-tracker-token-dict';
+import { inject } from '@/core/locator/service-locator';
+import { attributionKey } from '@/platform/attribution/attribution';
+import type { Attribution } from '@/platform/attribution/attribution';
 import { Configs } from './configs';
 import { FirebaseDict } from './firebase-dict';
-import { logger } from '../core/log/logger';
+import { logger } from '@/core/log/logger';
 import { Prefs } from './preferences/prefs';
 
 /** The event whose token the shop's one revenue event carries. */

@@ -4,15 +4,15 @@
  * screens own the full shapes.
  */
 
-import type { AppTypeEnum } from '../models/home/app-type-enum';
+import type { AppTypeEnum } from '@/models/home/app-type-enum';
 
-export { AppTypeEnum } from '../models/home/app-type-enum';
+export { AppTypeEnum } from '@/models/home/app-type-enum';
 
 export const GenderEnum = { MALE: 'MALE', FEMALE: 'FEMALE' } as const;
 
 export type GenderEnum = (typeof GenderEnum)[keyof typeof GenderEnum];
 
-export { AuthArgument } from '../arguments/auth-argument';
+export { AuthArgument } from '@/arguments/auth-argument';
 
 /**
  * The merge data of an account merge: the other account's number and the merge token,

@@ -1,28 +1,28 @@
 import { http } from 'msw';
-import { homePopupFlags } from '../blocs/home-root/home-popup-flags';
+import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { url } from '../../fake-backend/config';
-import { errorEnvelope } from '../../fake-backend/envelope';
-import { authRoutes } from '../../fake-backend/handlers/auth';
-import { SEED } from '../../fake-backend/store/seed';
-import { fakeBackend, server } from '../../test/msw-server';
-import { Navigator } from '../core/navigator/navigator';
-import { PageRoute } from '../core/navigator/page-route';
-import { inject } from '../core/locator/service-locator';
-import { LoginResponseModel } from '../models/auth/login-response-model';
-import { FetusModel } from '../models/home/fetus-model';
-import { LoginModel } from '../models/auth/login-model';
-import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
+import { url } from '@fake-backend/config';
+import { errorEnvelope } from '@fake-backend/envelope';
+import { authRoutes } from '@fake-backend/handlers/auth';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend, server } from '@test/msw-server';
+import { Navigator } from '@/core/navigator/navigator';
+import { PageRoute } from '@/core/navigator/page-route';
+import { inject } from '@/core/locator/service-locator';
+import { LoginResponseModel } from '@/models/auth/login-response-model';
+import { FetusModel } from '@/models/home/fetus-model';
+import { LoginModel } from '@/models/auth/login-model';
+import { type PlatformFakes, registerPlatformFakes } from '@/platform/register-platform-fakes';
 import {
   AppTypeEnum,
   GenderEnum,
   OnBoardingArgument,
   ProfileMergingArgument,
 } from './authentication-arguments';
-import { HomeRootArgument } from '../arguments/home-root-argument';
+import { HomeRootArgument } from '@/arguments/home-root-argument';
 import { AuthenticationHelper } from './authentication-helper';
-import { logger } from '../core/log/logger';
-import { navigatorKey } from '../core/navigator/navigator-key';
+import { logger } from '@/core/log/logger';
+import { navigatorKey } from '@/core/navigator/navigator-key';
 import { encodePhoneNumber } from './phone-number';
 import { isLoadingPopupShown } from './popups/loading-popup';
 import { PreferenceKeys } from './preferences/preference-keys';

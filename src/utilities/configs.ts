@@ -1,5 +1,5 @@
-import { settings } from '../config/settings';
-import type { AttributionEnvironment } from '../platform/attribution/attribution';
+import { settings } from '@/config/settings';
+import type { AttributionEnvironment } from '@/platform/attribution/attribution';
 import { SnLocalData } from './preferences/sn-local-data';
 import { RemoteConfigHelper } from './remote-config-helper';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { inject } from '../core/locator/service-locator';
-import { FetusModel } from '../models/home/fetus-model';
-import { type PlatformFakes, registerPlatformFakes } from '../platform/register-platform-fakes';
+import { inject } from '@/core/locator/service-locator';
+import { FetusModel } from '@/models/home/fetus-model';
+import { type PlatformFakes, registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { FirebaseDict, memberFetusText } from './firebase-dict';
-import { logger, type LogRecord } from '../core/log/logger';
+import { logger, type LogRecord } from '@/core/log/logger';
 import { Prefs } from './preferences/prefs';
 
 let fakes: PlatformFakes;

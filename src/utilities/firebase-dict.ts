@@ -1,8 +1,8 @@
-import { inject } from '../core/locator/service-locator';
-import type { FetusModel } from '../models/home/fetus-model';
-import { analyticsKey } from '../platform/analytics/analytics';
-import type { Analytics } from '../platform/analytics/analytics';
-import { isSecretName, logger, MASK } from '../core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { analyticsKey } from '@/platform/analytics/analytics';
+import type { Analytics } from '@/platform/analytics/analytics';
+import { isSecretName, logger, MASK } from '@/core/log/logger';
 import { Prefs } from './preferences/prefs';
 
 function analytics(): Analytics {

@@ -1,7 +1,7 @@
-import { inject } from '../core/locator/service-locator';
-import { logger } from '../core/log/logger';
-import type { Navigator } from '../core/navigator';
-import { midwifeRepositoryKey } from '../repository/interface/midwife-repository';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator';
+import { midwifeRepositoryKey } from '@/repository/interface/midwife-repository';
 import { dismissLoadingPopup, showLoadingPopup } from './popups';
 import { SnLocalData } from './preferences/sn-local-data';
 import { Utilities } from './utilities';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { server } from '../../test/msw-server';
-import { logger } from '../core/log/logger';
-import type { LogRecord } from '../core/log/logger';
+import { server } from '@test/msw-server';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
 import { ParsingJsonHelper } from './parsing-json-helper';
 
 const PATH = 'assets/datas/home/derev_menus_data.json';

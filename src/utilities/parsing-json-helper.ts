@@ -1,6 +1,6 @@
-import { asObject } from '../core/json/json-reader';
-import type { JsonObject } from '../core/json/json-reader';
-import { logger } from '../core/log/logger';
+import { asObject } from '@/core/json/json-reader';
+import type { JsonObject } from '@/core/json/json-reader';
+import { logger } from '@/core/log/logger';
 
 /**
  * A JSON object read from a data file packaged with the app, so a bloc can treat

@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 /** The UTF-8 bytes of a text in standard Base64 with padding. */
 function base64Utf8(text: string): string {

@@ -1,9 +1,9 @@
-import { createToken, inject } from '../core/locator/service-locator';
-import type { ServiceLocator } from '../core/locator/service-locator';
-import type { PromoXPopupResponseModel } from '../models/popup/promo-x-popup-response-model';
-import { httpClientKey, HttpClientName } from '../network/api/http-client';
-import { homeRepositoryKey, type HomeRepository } from '../repository/interface/home-repository';
-import { loadOnFirstCall } from '../core/locator/load-on-first-call';
+import { createToken, inject } from '@/core/locator/service-locator';
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import type { PromoXPopupResponseModel } from '@/models/popup/promo-x-popup-response-model';
+import { httpClientKey, HttpClientName } from '@/network/api/http-client';
+import { homeRepositoryKey, type HomeRepository } from '@/repository/interface/home-repository';
+import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
 
 /** The one request the home popup helper makes; the home repository answers it. */
 export interface HomePopupRepository {
@@ -21,7 +21,7 @@ export const homePopupRepositoryKey = createToken<HomePopupRepository>('HomePopu
 export function registerHomePopupRepository(locator: ServiceLocator = inject): void {
   locator.registerLazySingleton(homeRepositoryKey, () =>
     loadOnFirstCall<HomeRepository>(async () => {
-      const { HomeApiRepository } = await import('../repository/remote/home-api-repository');
+      const { HomeApiRepository } = await import('@/repository/remote/home-api-repository');
       return new HomeApiRepository(locator.get(httpClientKey, HttpClientName.dioV2));
     }),
   );

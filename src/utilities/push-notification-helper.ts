@@ -1,6 +1,6 @@
-import { inject } from '../core/locator/service-locator';
-import { logger } from '../core/log/logger';
-import { PushTokenTimeoutError, pushMessagingKey } from '../platform/push-messaging/push-messaging';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { PushTokenTimeoutError, pushMessagingKey } from '@/platform/push-messaging/push-messaging';
 import { AdjustHelper } from './adjust-helper';
 import type { TopicManager } from './authentication-helper';
 import { Prefs } from './preferences/prefs';

@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { commonHeaders } from '../../fake-backend/common-headers';
-import { checkCommonHeaders } from '../../fake-backend/handlers/common';
-import { fakeBackend, server } from '../../test/msw-server';
-import { settings } from '../config/settings';
-import { inject } from '../core/locator/service-locator';
-import { GuestSessionModel } from '../models/guest/guest-session-model';
-import { remoteConfigKey } from '../platform/remote-config/remote-config';
-import { FakeRemoteConfig } from '../platform/remote-config/remote-config-fake';
+import { commonHeaders } from '@fake-backend/common-headers';
+import { checkCommonHeaders } from '@fake-backend/handlers/common';
+import { fakeBackend, server } from '@test/msw-server';
+import { settings } from '@/config/settings';
+import { inject } from '@/core/locator/service-locator';
+import { GuestSessionModel } from '@/models/guest/guest-session-model';
+import { remoteConfigKey } from '@/platform/remote-config/remote-config';
+import { FakeRemoteConfig } from '@/platform/remote-config/remote-config-fake';
 import { Configs } from './configs';
-import { logger } from '../core/log/logger';
-import type { LogRecord } from '../core/log/logger';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
 import { SnLocalData } from './preferences/sn-local-data';
-import { appEvents } from '../events/app-events';
+import { appEvents } from '@/events/app-events';
 import { RemoteConfigHelper } from './remote-config-helper';
 
 const GUEST = {

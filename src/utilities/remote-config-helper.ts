@@ -1,10 +1,10 @@
-import { inject } from '../core/locator/service-locator';
-import { GuestSessionConfigResponseModel } from '../models/guest/guest-session-config-response-model';
-import type { GuestSessionModel } from '../models/guest/guest-session-model';
-import { remoteConfigKey } from '../platform/remote-config/remote-config';
-import type { RemoteConfig } from '../platform/remote-config/remote-config';
-import { logger } from '../core/log/logger';
-import { appEvents } from '../events/app-events';
+import { inject } from '@/core/locator/service-locator';
+import { GuestSessionConfigResponseModel } from '@/models/guest/guest-session-config-response-model';
+import type { GuestSessionModel } from '@/models/guest/guest-session-model';
+import { remoteConfigKey } from '@/platform/remote-config/remote-config';
+import type { RemoteConfig } from '@/platform/remote-config/remote-config';
+import { logger } from '@/core/log/logger';
+import { appEvents } from '@/events/app-events';
 
 const FETCH_TIMEOUT_MS = 10_000;
 

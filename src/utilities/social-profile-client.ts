@@ -1,4 +1,4 @@
-import { logger } from '../core/log/logger';
+import { logger } from '@/core/log/logger';
 
 /** A profile service answered with an error status. */
 export class SocialProfileError extends Error {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useFakeClock } from '../../test/fake-time';
-import { GeneralException } from '../network/api/general-exception';
-import { MessagesPoinModel } from '../models/loyalty/messages-poin-model';
-import { setUpNetworkTest } from '../../test/network-test-kit';
-import type { NetworkTestKit } from '../../test/network-test-kit';
-import { FetchDataException } from '../resources/app-exceptions';
-import { navigatorKey } from '../core/navigator/navigator-key';
+import { useFakeClock } from '@test/fake-time';
+import { GeneralException } from '@/network/api/general-exception';
+import { MessagesPoinModel } from '@/models/loyalty/messages-poin-model';
+import { setUpNetworkTest } from '@test/network-test-kit';
+import type { NetworkTestKit } from '@test/network-test-kit';
+import { FetchDataException } from '@/resources/app-exceptions';
+import { navigatorKey } from '@/core/navigator/navigator-key';
 import { PreferenceKeys } from './preferences/preference-keys';
 import { Prefs } from './preferences/prefs';
 import { toastPresenter } from './toast/toast-presenter';

@@ -1,6 +1,6 @@
-import type { MessagesPoinModel } from '../models/loyalty/messages-poin-model';
-import { logger } from '../core/log/logger';
-import { navigatorKey } from '../core/navigator/navigator-key';
+import type { MessagesPoinModel } from '@/models/loyalty/messages-poin-model';
+import { logger } from '@/core/log/logger';
+import { navigatorKey } from '@/core/navigator/navigator-key';
 import { encodePhoneNumber } from './phone-number';
 import { SessionLifecycle } from './session/session-lifecycle';
 import * as popups from './popups';

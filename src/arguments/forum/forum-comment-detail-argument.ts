@@ -1,5 +1,5 @@
-import type { ForumCommentModel } from '../../models/forum/forum-comment-model';
-import type { ForumModel } from '../../models/forum/forum-model';
+import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import type { ForumModel } from '@/models/forum/forum-model';
 
 /** The argument of "/forum-comment-detail": one comment and the replies under it. */
 export interface ForumCommentDetailArgument {

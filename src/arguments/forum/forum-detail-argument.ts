@@ -1,4 +1,4 @@
-import type { ForumModel } from '../../models/forum/forum-model';
+import type { ForumModel } from '@/models/forum/forum-model';
 
 /** The argument of the forum's and the community's thread detail. */
 export interface ForumDetailArgument {

@@ -1,5 +1,5 @@
-import type { ForumCategoryModel } from '../../models/forum/forum-category-model';
-import type { ForumSubCategoryModel } from '../../models/forum/forum-sub-category-model';
+import type { ForumCategoryModel } from '@/models/forum/forum-category-model';
+import type { ForumSubCategoryModel } from '@/models/forum/forum-sub-category-model';
 
 /**
  * The argument of one forum category tab and of "/forum-list". A tab writes the tapped

@@ -1,26 +1,26 @@
 import { BehaviorSubject } from 'rxjs';
-import { ProfileEmailVerifiedArgument } from '../../arguments/community-arguments';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
+import { ProfileEmailVerifiedArgument } from '@/arguments/community-arguments';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
 import {
   changeEmailNext,
   EMAIL_TOKEN_SHAPE,
   INVALID_EMAIL_LINK_MESSAGE,
-} from '../../models/profile/change-email-redirect';
-import { crashReportingKey } from '../../platform/crash-reporting/crash-reporting';
-import { NativeChannel, nativeChannelsKey } from '../../platform/native-channels/native-channels';
-import { communityRepositoryKey } from '../../repository/interface/community-repository';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { AuthArgument, ProfileMergingArgument } from '../../utilities/authentication-arguments';
-import { linkKey, parseLinkQuery } from '../../utilities/helpers/link-query';
+} from '@/models/profile/change-email-redirect';
+import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
+import { NativeChannel, nativeChannelsKey } from '@/platform/native-channels/native-channels';
+import { communityRepositoryKey } from '@/repository/interface/community-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { AuthArgument, ProfileMergingArgument } from '@/utilities/authentication-arguments';
+import { linkKey, parseLinkQuery } from '@/utilities/helpers/link-query';
 import {
   htmlWidgetUrlOnTapped,
   isOwnRedirectionLink,
   setDeepLinkHandler,
-} from '../../utilities/helpers/links';
-import { Prefs } from '../../utilities/preferences/prefs';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { Utilities } from '../../utilities/utilities';
+} from '@/utilities/helpers/links';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { Utilities } from '@/utilities/utilities';
 import { DeepLinkSteps } from './deep-link-steps';
 import { DeeplinkHelper } from './deeplink-helper';
 import { LINK_ROUTES } from './link-routes';

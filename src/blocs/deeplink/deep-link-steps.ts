@@ -2,11 +2,11 @@ import {
   ChecklistArgument,
   JournalArgument,
   MilestoneArgument,
-} from '../../arguments/record-arguments';
-import { RecordDataArgument, RecordEnum } from '../../arguments/record-arguments';
-import { ArticleDetailArgument, MediaDetailArgument } from '../../arguments/content-arguments';
-import { ProductArgument, ProductCommentArgument } from '../../arguments/content-arguments';
-import { RewardDetailArgument } from '../../arguments/community-arguments';
+} from '@/arguments/record-arguments';
+import { RecordDataArgument, RecordEnum } from '@/arguments/record-arguments';
+import { ArticleDetailArgument, MediaDetailArgument } from '@/arguments/content-arguments';
+import { ProductArgument, ProductCommentArgument } from '@/arguments/content-arguments';
+import { RewardDetailArgument } from '@/arguments/community-arguments';
 import {
   IAPShopHomeArgument,
   IapInformasiPembayaranArgument,
@@ -16,21 +16,21 @@ import {
   IapLayananListArgument,
   IapPartnerListArgument,
   IapPopularListArgument,
-} from '../../arguments/shop-arguments';
-import { CustomBloc } from '../../core/bloc/custom-bloc';
-import { intFromText, textFormOrNull } from '../../core/json/json-forms';
-import type { JsonObject } from '../../core/json/json-reader';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import type { FetusModel } from '../../models/home/fetus-model';
-import { IAPLocationModel } from '../../models/iap/iap-location-model';
-import { RewardModel } from '../../models/loyalty/reward-model';
-import { loyaltyPointRepositoryKey } from '../../repository/interface/loyalty-point-repository';
-import { productRepositoryKey } from '../../repository/interface/product-repository';
-import { Repository } from '../../resources/repository';
-import { shouldForceNeedLogin } from '../../utilities/helpers/session';
-import { showToast } from '../../utilities/toast';
-import { Utilities } from '../../utilities/utilities';
+} from '@/arguments/shop-arguments';
+import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { intFromText, textFormOrNull } from '@/core/json/json-forms';
+import type { JsonObject } from '@/core/json/json-reader';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { IAPLocationModel } from '@/models/iap/iap-location-model';
+import { RewardModel } from '@/models/loyalty/reward-model';
+import { loyaltyPointRepositoryKey } from '@/repository/interface/loyalty-point-repository';
+import { productRepositoryKey } from '@/repository/interface/product-repository';
+import { Repository } from '@/resources/repository';
+import { shouldForceNeedLogin } from '@/utilities/helpers/session';
+import { showToast } from '@/utilities/toast';
+import { Utilities } from '@/utilities/utilities';
 import {
   isGuestSession,
   keepForAfterSignIn,

@@ -2,35 +2,35 @@ import {
   ArticleDetailArgument,
   ForumDetailArgument,
   MediaDetailArgument,
-} from '../../arguments/content-arguments';
+} from '@/arguments/content-arguments';
 import {
   AnnouncementDetailArgument,
   CommunityDetailArgument,
   CommunityRoomArgument,
   MissionDetailArgument,
   WebviewRoomChatArgument,
-} from '../../arguments/community-arguments';
+} from '@/arguments/community-arguments';
 import {
   IAPMyBelanjaArgument,
   IAPSearchPartnerArgument,
   IAPShopHomeArgument,
   IapShopCartArgument,
   IapShopDetailArgument,
-} from '../../arguments/shop-arguments';
-import { intFromText, requiredIntFromText, textFormOrNull } from '../../core/json/json-forms';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import { IAPLocationModel } from '../../models/iap/iap-location-model';
-import { MediaModel } from '../../models/media/media-model';
-import { communityRepositoryKey } from '../../repository/interface/community-repository';
-import { mediaRepositoryKey } from '../../repository/interface/media-repository';
-import { Repository } from '../../resources/repository';
-import { launchOutside } from '../../utilities/helpers/links';
-import { shouldForceNeedLogin } from '../../utilities/helpers/session';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { showToast } from '../../utilities/toast';
-import { Utilities } from '../../utilities/utilities';
-import { addDelayInMS } from '../../utilities/helpers/delays';
+} from '@/arguments/shop-arguments';
+import { intFromText, requiredIntFromText, textFormOrNull } from '@/core/json/json-forms';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { IAPLocationModel } from '@/models/iap/iap-location-model';
+import { MediaModel } from '@/models/media/media-model';
+import { communityRepositoryKey } from '@/repository/interface/community-repository';
+import { mediaRepositoryKey } from '@/repository/interface/media-repository';
+import { Repository } from '@/resources/repository';
+import { launchOutside } from '@/utilities/helpers/links';
+import { shouldForceNeedLogin } from '@/utilities/helpers/session';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { showToast } from '@/utilities/toast';
+import { Utilities } from '@/utilities/utilities';
+import { addDelayInMS } from '@/utilities/helpers/delays';
 import {
   freshHomeRootOnTab,
   handOffOrOpen,

@@ -4,16 +4,16 @@ import {
   MediaArgument,
   ProductArgument,
   TipsDetailArgument,
-} from '../../arguments/content-arguments';
-import { WaterIntakeArgument } from '../../arguments/record-arguments';
+} from '@/arguments/content-arguments';
+import { WaterIntakeArgument } from '@/arguments/record-arguments';
 import {
   IapKelasDetailArgument,
   IapLayananDetailArgument,
   IapPartnerDetailArgument,
-} from '../../arguments/shop-arguments';
-import { requiredIntFromText } from '../../core/json/json-forms';
-import { logger } from '../../core/log/logger';
-import { Prefs } from '../../utilities/preferences/prefs';
+} from '@/arguments/shop-arguments';
+import { requiredIntFromText } from '@/core/json/json-forms';
+import { logger } from '@/core/log/logger';
+import { Prefs } from '@/utilities/preferences/prefs';
 import type { DeepLinkBloc } from './deep-link-bloc';
 import {
   freshHomeRootOnTab,

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject } from '../../core/locator/service-locator';
-import { logger, type LogRecord } from '../../core/log/logger';
-import type { FakeAttribution } from '../../platform/attribution/attribution-fake';
-import type { FakeCrashReporting } from '../../platform/crash-reporting/crash-reporting-fake';
-import type { FakeLocalNotifications } from '../../platform/local-notifications/local-notifications-fake';
-import type { FakePushMessageInput } from '../../platform/push-messaging/push-messaging-fake';
-import type { FakePushMessaging } from '../../platform/push-messaging/push-messaging-fake';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
-import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
-import { PreferencesHelper } from '../../utilities/preferences/preferences-helper';
-import { Prefs } from '../../utilities/preferences/prefs';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { inject } from '@/core/locator/service-locator';
+import { logger, type LogRecord } from '@/core/log/logger';
+import type { FakeAttribution } from '@/platform/attribution/attribution-fake';
+import type { FakeCrashReporting } from '@/platform/crash-reporting/crash-reporting-fake';
+import type { FakeLocalNotifications } from '@/platform/local-notifications/local-notifications-fake';
+import type { FakePushMessageInput } from '@/platform/push-messaging/push-messaging-fake';
+import type { FakePushMessaging } from '@/platform/push-messaging/push-messaging-fake';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
+import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { DeepLinkBloc } from './deep-link-bloc';
 import {
   DEFAULT_NOTIFICATION_ARGB,

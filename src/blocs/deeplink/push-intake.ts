@@ -1,14 +1,14 @@
-import { SNColor } from '../../constants/sn-color';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
+import { SNColor } from '@/constants/sn-color';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
 import {
   localNotificationsKey,
   type LocalNotification,
   type NotificationChannel,
-} from '../../platform/local-notifications/local-notifications';
-import { pushMessagingKey, type PushMessage } from '../../platform/push-messaging/push-messaging';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { PushNotificationHelper } from '../../utilities/push-notification-helper';
+} from '@/platform/local-notifications/local-notifications';
+import { pushMessagingKey, type PushMessage } from '@/platform/push-messaging/push-messaging';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { PushNotificationHelper } from '@/utilities/push-notification-helper';
 
 /** The one channel the app posts its notifications on (created once, Android only). */
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {

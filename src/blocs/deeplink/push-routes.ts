@@ -4,18 +4,18 @@ import {
   MediaArgument,
   ProductArgument,
   TipsDetailArgument,
-} from '../../arguments/content-arguments';
-import { ProfileMySampleDetailArgument } from '../../arguments/community-arguments';
-import { WaterIntakeArgument } from '../../arguments/record-arguments';
+} from '@/arguments/content-arguments';
+import { ProfileMySampleDetailArgument } from '@/arguments/community-arguments';
+import { WaterIntakeArgument } from '@/arguments/record-arguments';
 import {
   IapKelasDetailArgument,
   IapLayananDetailArgument,
   IapPartnerDetailArgument,
-} from '../../arguments/shop-arguments';
-import { intFromText } from '../../core/json/json-forms';
-import { logger } from '../../core/log/logger';
-import { HomeRootArgument } from '../../arguments/home-root-argument';
-import { Prefs } from '../../utilities/preferences/prefs';
+} from '@/arguments/shop-arguments';
+import { intFromText } from '@/core/json/json-forms';
+import { logger } from '@/core/log/logger';
+import { HomeRootArgument } from '@/arguments/home-root-argument';
+import { Prefs } from '@/utilities/preferences/prefs';
 import type { DeepLinkSteps } from './deep-link-steps';
 import {
   freshHomeRootOnTab,

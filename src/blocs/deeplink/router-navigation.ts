@@ -1,9 +1,9 @@
-import { logger } from '../../core/log/logger';
-import type { Navigator } from '../../core/navigator/navigator';
-import { navigatorKey } from '../../core/navigator/navigator-key';
-import { shouldForceNeedLogin } from '../../utilities/helpers/session';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { addDelay } from '../../utilities/helpers/delays';
+import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator/navigator';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { shouldForceNeedLogin } from '@/utilities/helpers/session';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { addDelay } from '@/utilities/helpers/delays';
 import { routerPorts } from './router-ports';
 
 /**

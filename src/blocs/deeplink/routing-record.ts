@@ -1,4 +1,4 @@
-import { requiredIntFromText, textFormOf } from '../../core/json/json-forms';
+import { requiredIntFromText, textFormOf } from '@/core/json/json-forms';
 
 /**
  * A routing record: the small map of a push message, a notification-centre item, a

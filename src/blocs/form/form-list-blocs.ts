@@ -1,13 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
-import type { FormArgument } from '../../arguments/form-argument';
-import { CustomBloc } from '../../core/bloc/custom-bloc';
-import { logger } from '../../core/log/logger';
-import type { CityModel } from '../../models/master/city-model';
-import type { ProvinceModel } from '../../models/master/province-model';
-import type { SubDistrictModel } from '../../models/master/sub-district-model';
-import { ApiResponseOld } from '../../network/response/api-response-old';
-import { Repository } from '../../resources/repository';
-import { Utilities } from '../../utilities/utilities';
+import type { FormArgument } from '@/arguments/form-argument';
+import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { logger } from '@/core/log/logger';
+import type { CityModel } from '@/models/master/city-model';
+import type { ProvinceModel } from '@/models/master/province-model';
+import type { SubDistrictModel } from '@/models/master/sub-district-model';
+import { ApiResponseOld } from '@/network/response/api-response-old';
+import { Repository } from '@/resources/repository';
+import { Utilities } from '@/utilities/utilities';
 
 /** The region requests the pickers send. */
 export type RegionRequests = Pick<

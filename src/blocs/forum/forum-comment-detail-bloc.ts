@@ -1,11 +1,11 @@
-import type { ForumCommentDetailArgument } from '../../arguments/forum/forum-comment-detail-argument';
-import type { ForumDetailResult } from '../../arguments/forum/forum-detail-argument';
-import { Bloc } from '../../core/bloc';
-import { logger } from '../../core/log/logger';
-import { ForumCommentModel } from '../../models/forum/forum-comment-model';
-import { textForm } from '../../network/response/text-form';
-import { Repository } from '../../resources/repository';
-import { Utilities } from '../../utilities/utilities';
+import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
+import type { ForumDetailResult } from '@/arguments/forum/forum-detail-argument';
+import { Bloc } from '@/core/bloc';
+import { logger } from '@/core/log/logger';
+import { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import { textForm } from '@/network/response/text-form';
+import { Repository } from '@/resources/repository';
+import { Utilities } from '@/utilities/utilities';
 import { commentWithLike, ForumCommentPages, sendCommentLike } from './forum-comment-pages';
 
 export type ForumCommentDetailState =

@@ -1,5 +1,5 @@
-import { textForm } from '../../network/response/text-form';
-import { Repository } from '../../resources/repository';
+import { textForm } from '@/network/response/text-form';
+import { Repository } from '@/resources/repository';
 import { ForumCommentPages } from './forum-comment-pages';
 
 /** The comment filters of a thread: all, posts by experts, the member's own. */

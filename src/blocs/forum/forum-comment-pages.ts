@@ -1,7 +1,7 @@
-import { PagedList, type PagedListOptions } from '../../core/paged-list/paged-list';
-import { ForumCommentModel } from '../../models/forum/forum-comment-model';
-import type { Repository } from '../../resources/repository';
-import { Utilities } from '../../utilities/utilities';
+import { PagedList, type PagedListOptions } from '@/core/paged-list/paged-list';
+import { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import type { Repository } from '@/resources/repository';
+import { Utilities } from '@/utilities/utilities';
 
 export type ForumCommentLikeRepository = Pick<Repository, 'forumLikes'>;
 

@@ -1,12 +1,12 @@
-import type { ForumCreateArgument } from '../../arguments/forum/forum-create-argument';
-import { Bloc } from '../../core/bloc';
-import { logger } from '../../core/log/logger';
-import type { ForumCategoryModel } from '../../models/forum/forum-category-model';
-import type { ForumSubCategoryModel } from '../../models/forum/forum-sub-category-model';
-import { textForm } from '../../network/response/text-form';
-import { Repository } from '../../resources/repository';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { Utilities } from '../../utilities/utilities';
+import type { ForumCreateArgument } from '@/arguments/forum/forum-create-argument';
+import { Bloc } from '@/core/bloc';
+import { logger } from '@/core/log/logger';
+import type { ForumCategoryModel } from '@/models/forum/forum-category-model';
+import type { ForumSubCategoryModel } from '@/models/forum/forum-sub-category-model';
+import { textForm } from '@/network/response/text-form';
+import { Repository } from '@/resources/repository';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { Utilities } from '@/utilities/utilities';
 import { ForumPhotosBloc } from './forum-photos-bloc';
 
 export const MAX_TITLE_LENGTH = 60;

@@ -1,10 +1,10 @@
-import type { ForumCreateCommentArgument } from '../../arguments/forum/forum-create-comment-argument';
-import { Bloc } from '../../core/bloc';
-import { logger } from '../../core/log/logger';
-import { Repository } from '../../resources/repository';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { Utilities } from '../../utilities/utilities';
+import type { ForumCreateCommentArgument } from '@/arguments/forum/forum-create-comment-argument';
+import { Bloc } from '@/core/bloc';
+import { logger } from '@/core/log/logger';
+import { Repository } from '@/resources/repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { Utilities } from '@/utilities/utilities';
 import { ForumPhotosBloc } from './forum-photos-bloc';
 
 /** A comment needs this many characters before it can be sent. */

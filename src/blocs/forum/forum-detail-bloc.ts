@@ -1,15 +1,15 @@
 import type {
   ForumDetailArgument,
   ForumDetailResult,
-} from '../../arguments/forum/forum-detail-argument';
-import { Bloc } from '../../core/bloc';
-import { logger } from '../../core/log/logger';
-import { ForumDetailModel } from '../../models/forum/forum-detail-model';
-import { ForumModel } from '../../models/forum/forum-model';
-import { textForm } from '../../network/response/text-form';
-import { Repository } from '../../resources/repository';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { Utilities } from '../../utilities/utilities';
+} from '@/arguments/forum/forum-detail-argument';
+import { Bloc } from '@/core/bloc';
+import { logger } from '@/core/log/logger';
+import { ForumDetailModel } from '@/models/forum/forum-detail-model';
+import { ForumModel } from '@/models/forum/forum-model';
+import { textForm } from '@/network/response/text-form';
+import { Repository } from '@/resources/repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { Utilities } from '@/utilities/utilities';
 
 export type ForumDetailState =
   | { readonly status: 'loading' }

@@ -1,10 +1,10 @@
-import { Bloc } from '../../core/bloc';
-import { logger } from '../../core/log/logger';
-import type { ForumCategoryModel } from '../../models/forum/forum-category-model';
-import { textForm } from '../../network/response/text-form';
-import { Repository } from '../../resources/repository';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { Utilities } from '../../utilities/utilities';
+import { Bloc } from '@/core/bloc';
+import { logger } from '@/core/log/logger';
+import type { ForumCategoryModel } from '@/models/forum/forum-category-model';
+import { textForm } from '@/network/response/text-form';
+import { Repository } from '@/resources/repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { Utilities } from '@/utilities/utilities';
 
 export type ForumHomeState =
   | { readonly status: 'loading' }

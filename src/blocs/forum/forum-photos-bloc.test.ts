@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { inject } from '../../core/locator/service-locator';
-import { imageCompressionKey } from '../../platform/image-compression/image-compression';
-import { fixtureFile } from '../../platform/pickers/picker-fixtures';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
+import { inject } from '@/core/locator/service-locator';
+import { imageCompressionKey } from '@/platform/image-compression/image-compression';
+import { fixtureFile } from '@/platform/pickers/picker-fixtures';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { sizedForUpload } from './forum-photos-bloc';
 
 beforeEach(() => {

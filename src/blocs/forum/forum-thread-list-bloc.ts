@@ -1,8 +1,8 @@
-import { PagedList } from '../../core/paged-list/paged-list';
-import { ForumModel } from '../../models/forum/forum-model';
-import { textForm } from '../../network/response/text-form';
-import { Repository } from '../../resources/repository';
-import { Utilities } from '../../utilities/utilities';
+import { PagedList } from '@/core/paged-list/paged-list';
+import { ForumModel } from '@/models/forum/forum-model';
+import { textForm } from '@/network/response/text-form';
+import { Repository } from '@/resources/repository';
+import { Utilities } from '@/utilities/utilities';
 
 /** What a forum thread list asks for: a category tab's sort, or a sub-category. */
 export interface ForumThreadQuery {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../../../test/fake-time';
-import type * as SettingsModule from '../../config/settings';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import { registerPlatformFakes, type PlatformFakes } from '../../platform/register-platform-fakes';
-import { PreferencesHelper } from '../../utilities/preferences/preferences-helper';
-import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
+import { flushPromises } from '@test/fake-time';
+import type * as SettingsModule from '@/config/settings';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
+import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
 import { HomeRootBloc } from './home-root-bloc';
 import { NavBarEnum } from './nav-bar-enum';
 
-vi.mock('../../config/settings', async (importOriginal) => {
+vi.mock('@/config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof SettingsModule>();
   const names = [
     'LV_button_bar_home',

@@ -1,4 +1,4 @@
-import type { AppTypeEnum } from '../../models/home/app-type-enum';
+import type { AppTypeEnum } from '@/models/home/app-type-enum';
 
 /**
  * The life stage of a record just created by sign-up or onboarding, set when the home

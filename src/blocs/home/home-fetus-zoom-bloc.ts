@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import type { HomeFetusZoomArgument } from '../../arguments/home/home-fetus-zoom-argument';
-import { CustomBloc } from '../../core/bloc';
-import { joinHost, settings } from '../../config/settings';
+import type { HomeFetusZoomArgument } from '@/arguments/home/home-fetus-zoom-argument';
+import { CustomBloc } from '@/core/bloc';
+import { joinHost, settings } from '@/config/settings';
 
 /** The weeks of a pregnancy the zoom pages through. */
 export const ZOOM_WEEKS: readonly number[] = Array.from({ length: 42 }, (_, index) => index + 1);

@@ -1,14 +1,14 @@
 import { BehaviorSubject } from 'rxjs';
-import type { MediaArgument } from '../../arguments/content-arguments';
-import { CustomBloc } from '../../core/bloc/custom-bloc';
-import { logger } from '../../core/log/logger';
-import type { MediaCategoryModel } from '../../models/media/media-category-model';
-import { GeneralException } from '../../network/api/general-exception';
-import { ApiResponseOld } from '../../network/response/api-response-old';
-import { textForm } from '../../network/response/text-form';
-import { Repository } from '../../resources/repository';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { CardMediaController } from '../../widgets/card/card-media-controller';
+import type { MediaArgument } from '@/arguments/content-arguments';
+import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { logger } from '@/core/log/logger';
+import type { MediaCategoryModel } from '@/models/media/media-category-model';
+import { GeneralException } from '@/network/api/general-exception';
+import { ApiResponseOld } from '@/network/response/api-response-old';
+import { textForm } from '@/network/response/text-form';
+import { Repository } from '@/resources/repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { CardMediaController } from '@/widgets/card/card-media-controller';
 
 export type MediaRequests = Pick<Repository, 'mediaCategory' | 'mediaList' | 'mediaViewCount'>;
 

@@ -1,10 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaCategoryModel } from '../../models/media/media-category-model';
-import { MediaListResponseModel } from '../../models/media/media-list-response-model';
-import { MediaSubCategoryModel } from '../../models/media/media-sub-category-model';
-import { flushPromises } from '../../../test/fake-time';
-import { AdjustHelper } from '../../utilities/adjust-helper';
+import { MediaCategoryModel } from '@/models/media/media-category-model';
+import { MediaListResponseModel } from '@/models/media/media-list-response-model';
+import { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
+import { flushPromises } from '@test/fake-time';
+import { AdjustHelper } from '@/utilities/adjust-helper';
 import type { MediaRequests } from './media-bloc';
 import { MediaTabBloc } from './media-tab-bloc';
 

@@ -1,15 +1,15 @@
 import { BehaviorSubject, skip, type Subscription } from 'rxjs';
-import { MediaDetailArgument } from '../../arguments/content-arguments';
-import { CustomBloc } from '../../core/bloc/custom-bloc';
-import { logger } from '../../core/log/logger';
-import type { Navigator } from '../../core/navigator';
-import { PagedList } from '../../core/paged-list/paged-list';
-import type { MediaCategoryModel } from '../../models/media/media-category-model';
-import type { MediaModel } from '../../models/media/media-model';
-import type { MediaSubCategoryModel } from '../../models/media/media-sub-category-model';
-import { textForm } from '../../network/response/text-form';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { dismissLoadingPopup, showLoadingPopup } from '../../utilities/popups/loading-popup';
+import { MediaDetailArgument } from '@/arguments/content-arguments';
+import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator';
+import { PagedList } from '@/core/paged-list/paged-list';
+import type { MediaCategoryModel } from '@/models/media/media-category-model';
+import type { MediaModel } from '@/models/media/media-model';
+import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
+import { textForm } from '@/network/response/text-form';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import type { MediaRequests } from './media-bloc';
 
 const RECOMMENDATION_TITLE = 'Rekomendasi';

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeFetus } from '../../../fake-backend/factories/make-fetus';
-import { flushPromises } from '../../../test/fake-time';
-import { MilestoneArgument } from '../../arguments/record-arguments';
-import { Color } from '../../constants/color';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import { Navigator } from '../../core/navigator/navigator';
-import { ChecklistListResponseModel } from '../../models/checklist/checklist-list-response-model';
-import { FetusModel } from '../../models/home/fetus-model';
-import { MilestoneExtraResponseModel } from '../../models/milestone/milestone-extra-response-model';
-import { MilestoneFetusDetailResponseModel } from '../../models/milestone/milestone-fetus-detail-response-model';
-import { StatusOld } from '../../network/response/status-old';
-import { FakeClock } from '../../platform/clock/clock-fake';
-import { registerPlatformFakes, type PlatformFakes } from '../../platform/register-platform-fakes';
-import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
+import { makeFetus } from '@fake-backend/factories/make-fetus';
+import { flushPromises } from '@test/fake-time';
+import { MilestoneArgument } from '@/arguments/record-arguments';
+import { Color } from '@/constants/color';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { Navigator } from '@/core/navigator/navigator';
+import { ChecklistListResponseModel } from '@/models/checklist/checklist-list-response-model';
+import { FetusModel } from '@/models/home/fetus-model';
+import { MilestoneExtraResponseModel } from '@/models/milestone/milestone-extra-response-model';
+import { MilestoneFetusDetailResponseModel } from '@/models/milestone/milestone-fetus-detail-response-model';
+import { StatusOld } from '@/network/response/status-old';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
 import { MilestoneBloc, WeekAxis, type MilestoneOldRepository } from './milestone-bloc';
 
 const fetusOf = (status: string, week: number | null, unit = 'week') =>

@@ -1,32 +1,32 @@
 import { BehaviorSubject } from 'rxjs';
 import { openRecordData, type ViewerRecordSection } from './open-record-data';
-import { ArticleDetailArgument } from '../../arguments/content-arguments';
-import { MilestoneArgument } from '../../arguments/record-arguments';
-import type { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { CustomBloc } from '../../core/bloc/custom-bloc';
-import { createToken, inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import type { Navigator } from '../../core/navigator/navigator';
-import { navigatorKey } from '../../core/navigator/navigator-key';
-import type { ChecklistArgument } from '../../features/checklist/argument/checklist-argument';
-import type { ArticleModel } from '../../models/article/article-model';
+import { ArticleDetailArgument } from '@/arguments/content-arguments';
+import { MilestoneArgument } from '@/arguments/record-arguments';
+import type { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { createToken, inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator/navigator';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import type { ArticleModel } from '@/models/article/article-model';
 import type {
   ChecklistListResponseModel,
   ChecklistNode,
-} from '../../models/checklist/checklist-list-response-model';
-import { isTickedAfterToggle } from '../../models/checklist/checklist-toggle';
-import { AppTypeEnum } from '../../models/home/app-type-enum';
-import type { FetusModel } from '../../models/home/fetus-model';
-import type { MilestoneExtraResponseModel } from '../../models/milestone/milestone-extra-response-model';
-import type { MilestoneFetusDetailResponseModel } from '../../models/milestone/milestone-fetus-detail-response-model';
-import { ApiResponseOld } from '../../network/response/api-response-old';
-import { clockKey, type Clock, type TimerHandle } from '../../platform/clock/clock';
-import { Repository } from '../../resources/repository';
-import { htmlWidgetUrlOnTapped } from '../../utilities/helpers/links';
-import { dismissLoadingPopup, showLoadingPopup } from '../../utilities/popups/loading-popup';
-import { Prefs } from '../../utilities/preferences/prefs';
-import { Utilities } from '../../utilities/utilities';
+} from '@/models/checklist/checklist-list-response-model';
+import { isTickedAfterToggle } from '@/models/checklist/checklist-toggle';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import type { FetusModel } from '@/models/home/fetus-model';
+import type { MilestoneExtraResponseModel } from '@/models/milestone/milestone-extra-response-model';
+import type { MilestoneFetusDetailResponseModel } from '@/models/milestone/milestone-fetus-detail-response-model';
+import { ApiResponseOld } from '@/network/response/api-response-old';
+import { clockKey, type Clock, type TimerHandle } from '@/platform/clock/clock';
+import { Repository } from '@/resources/repository';
+import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { Utilities } from '@/utilities/utilities';
 import { fetusTypeOf, storeTutorialUnderstood, TUTORIAL_DELAY_MS } from './milestone-new-bloc';
 
 /** Positions below this are weeks for a child or planning; from it on, months. */

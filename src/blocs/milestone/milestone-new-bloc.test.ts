@@ -1,26 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { makeFetus } from '../../../fake-backend/factories/make-fetus';
-import { flushPromises } from '../../../test/fake-time';
-import { MilestoneArgument } from '../../arguments/record-arguments';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import { Navigator } from '../../core/navigator/navigator';
-import { ChecklistCheckResponseModel } from '../../models/checklist/checklist-check-response-model';
-import { FetusModel } from '../../models/home/fetus-model';
-import { MilestoneDetailNewResponseModel } from '../../models/milestone/milestone-detail-new-response-model';
-import { MilestoneModel } from '../../models/milestone/milestone-model';
-import { StatusOld } from '../../network/response/status-old';
-import { FakeClock } from '../../platform/clock/clock-fake';
-import { registerPlatformFakes, type PlatformFakes } from '../../platform/register-platform-fakes';
-import {
-  entry,
-  fakeMilestoneRepository as fakeRepository,
-  weeks,
-} from '../../../test/milestone-kit';
-import type { LoyaltyPointRepository } from '../../repository/interface/loyalty-point-repository';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
-import { Prefs } from '../../utilities/preferences/prefs';
+import { makeFetus } from '@fake-backend/factories/make-fetus';
+import { flushPromises } from '@test/fake-time';
+import { MilestoneArgument } from '@/arguments/record-arguments';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { Navigator } from '@/core/navigator/navigator';
+import { ChecklistCheckResponseModel } from '@/models/checklist/checklist-check-response-model';
+import { FetusModel } from '@/models/home/fetus-model';
+import { MilestoneDetailNewResponseModel } from '@/models/milestone/milestone-detail-new-response-model';
+import { MilestoneModel } from '@/models/milestone/milestone-model';
+import { StatusOld } from '@/network/response/status-old';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
+import { entry, fakeMilestoneRepository as fakeRepository, weeks } from '@test/milestone-kit';
+import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
+import { Prefs } from '@/utilities/preferences/prefs';
 import {
   EXTRA_DELAY_MS,
   MilestoneNewBloc,

@@ -1,50 +1,50 @@
 import { createRef, type RefObject } from 'react';
 import { openRecordData, type ViewerRecordSection } from './open-record-data';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ArticleDetailArgument, ProductArgument } from '../../arguments/content-arguments';
-import { MilestoneArgument } from '../../arguments/record-arguments';
-import { IapKelasDetailArgument, IapLayananDetailArgument } from '../../arguments/shop-arguments';
-import type { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { CustomBloc } from '../../core/bloc/custom-bloc';
-import { createToken, inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import type { Navigator } from '../../core/navigator/navigator';
-import { navigatorKey } from '../../core/navigator/navigator-key';
-import type { ChecklistArgument } from '../../features/checklist/argument/checklist-argument';
-import type { ArticleModel } from '../../models/article/article-model';
+import { ArticleDetailArgument, ProductArgument } from '@/arguments/content-arguments';
+import { MilestoneArgument } from '@/arguments/record-arguments';
+import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
+import type { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { createToken, inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator/navigator';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import type { ArticleModel } from '@/models/article/article-model';
 import type {
   ChecklistListResponseModel,
   ChecklistNode,
-} from '../../models/checklist/checklist-list-response-model';
-import { isTickedAfterToggle } from '../../models/checklist/checklist-toggle';
-import type { CommunityAdsResponseModel } from '../../models/community/community-ads-response-model';
-import { AppTypeEnum } from '../../models/home/app-type-enum';
-import type { FetusModel } from '../../models/home/fetus-model';
-import type { MilestoneExtraResponseModel } from '../../models/milestone/milestone-extra-response-model';
+} from '@/models/checklist/checklist-list-response-model';
+import { isTickedAfterToggle } from '@/models/checklist/checklist-toggle';
+import type { CommunityAdsResponseModel } from '@/models/community/community-ads-response-model';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import type { FetusModel } from '@/models/home/fetus-model';
+import type { MilestoneExtraResponseModel } from '@/models/milestone/milestone-extra-response-model';
 import type {
   MilestoneIAPModel,
   MilestoneIAPResponseModel,
-} from '../../models/milestone/milestone-iap-response-model';
-import type { MilestoneModel } from '../../models/milestone/milestone-model';
+} from '@/models/milestone/milestone-iap-response-model';
+import type { MilestoneModel } from '@/models/milestone/milestone-model';
 import type {
   MilestoneProductModel,
   MilestoneProductResponseModel,
-} from '../../models/milestone/milestone-product-response-model';
-import { ApiResponseOld } from '../../network/response/api-response-old';
-import { clockKey, type Clock, type TimerHandle } from '../../platform/clock/clock';
-import { appFilesKey } from '../../platform/files/app-files';
-import { permissionsKey } from '../../platform/permissions/permissions';
-import { shareKey } from '../../platform/share/share';
-import { viewCaptureKey } from '../../platform/view-capture/view-capture';
+} from '@/models/milestone/milestone-product-response-model';
+import { ApiResponseOld } from '@/network/response/api-response-old';
+import { clockKey, type Clock, type TimerHandle } from '@/platform/clock/clock';
+import { appFilesKey } from '@/platform/files/app-files';
+import { permissionsKey } from '@/platform/permissions/permissions';
+import { shareKey } from '@/platform/share/share';
+import { viewCaptureKey } from '@/platform/view-capture/view-capture';
 import {
   loyaltyPointRepositoryKey,
   type LoyaltyPointRepository,
-} from '../../repository/interface/loyalty-point-repository';
-import { Repository } from '../../resources/repository';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { dismissLoadingPopup, showLoadingPopup } from '../../utilities/popups/loading-popup';
-import { Prefs } from '../../utilities/preferences/prefs';
+} from '@/repository/interface/loyalty-point-repository';
+import { Repository } from '@/resources/repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { Prefs } from '@/utilities/preferences/prefs';
 
 /** Quiet time after the last step before the shown week's content is loaded. */
 export const EXTRA_DELAY_MS = 1500;

@@ -1,7 +1,7 @@
-import { RecordDataArgument } from '../../arguments/record-arguments';
-import type { Navigator } from '../../core/navigator/navigator';
-import type { FetusModel } from '../../models/home/fetus-model';
-import { RecordDetailEnum, RecordEnum } from '../../models/record/record-enums';
+import { RecordDataArgument } from '@/arguments/record-arguments';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { RecordDetailEnum, RecordEnum } from '@/models/record/record-enums';
 
 /** The record sections a growth viewer opens: the fetus, the mother, the baby. */
 export type ViewerRecordSection = 'fetus' | 'mother' | 'baby';

@@ -1,13 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
-import { CustomBloc } from '../../core/bloc/custom-bloc';
-import { logger } from '../../core/log/logger';
-import type { PollingAnswerResponseModel } from '../../models/polling/polling-answer-response-model';
-import type { PollingModel, PollingQuestionModel } from '../../models/polling/polling-model';
-import { Repository } from '../../resources/repository';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { addDelay } from '../../utilities/helpers/delays';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { Utilities } from '../../utilities/utilities';
+import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { logger } from '@/core/log/logger';
+import type { PollingAnswerResponseModel } from '@/models/polling/polling-answer-response-model';
+import type { PollingModel, PollingQuestionModel } from '@/models/polling/polling-model';
+import { Repository } from '@/resources/repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { addDelay } from '@/utilities/helpers/delays';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { Utilities } from '@/utilities/utilities';
 import type { PollingHomePort } from './polling-home-port';
 
 /** The question kinds that have a page. */

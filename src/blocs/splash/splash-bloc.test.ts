@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeBackend } from '../../../test/msw-server';
-import { SEED } from '../../../fake-backend/store/seed';
-import { TERMS_TEXT } from '../../../fake-backend/handlers/app';
-import { inject } from '../../core/locator/service-locator';
-import { Navigator } from '../../core/navigator/navigator';
-import { initInjection } from '../../di/init-injection';
-import { type PlatformFakes, registerPlatformFakes } from '../../platform/register-platform-fakes';
-import { Prefs } from '../../utilities/preferences/prefs';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
-import { SessionLifecycle } from '../../utilities/session/session-lifecycle';
-import { toastPresenter } from '../../utilities/toast/toast-presenter';
+import { fakeBackend } from '@test/msw-server';
+import { SEED } from '@fake-backend/store/seed';
+import { TERMS_TEXT } from '@fake-backend/handlers/app';
+import { inject } from '@/core/locator/service-locator';
+import { Navigator } from '@/core/navigator/navigator';
+import { initInjection } from '@/di/init-injection';
+import { type PlatformFakes, registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
+import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import {
   AUTO_LOGIN_FAILED_TEXT,
   SplashBloc,

@@ -1,27 +1,27 @@
 import { BehaviorSubject } from 'rxjs';
-import { CustomBloc } from '../../core/bloc';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import { nextTask } from '../../core/tasks/tasks';
-import type { Navigator } from '../../core/navigator/navigator';
-import { navigatorKey } from '../../core/navigator/navigator-key';
-import type { Route } from '../../core/navigator/route';
-import { appStoreKey, ownAndroidPackage } from '../../platform/app-store/app-store';
-import { codePatchUpdaterKey } from '../../platform/code-patch/code-patch';
-import { deviceInfoKey } from '../../platform/device-info/device-info';
-import { permissionsKey } from '../../platform/permissions/permissions';
-import { profileRepositoryKey } from '../../repository/interface/profile-repository';
-import { Repository } from '../../resources/repository';
-import { SNPopup } from '../../shared/util/sn-popup';
-import { AUTH_REGISTER_ROUTE } from '../../utilities/helpers/session';
-import { Prefs } from '../../utilities/preferences/prefs';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
-import { SessionLifecycle } from '../../utilities/session/session-lifecycle';
-import { getVersionName, getVersionNameWithSuffix } from '../../utilities/helpers/app-info';
-import { errorText } from '../../utilities/helpers/error-texts';
-import { checkIsGuestLogin } from '../../utilities/helpers/session';
-import { showErrorToast } from '../../utilities/toast/snack-bars';
+import { CustomBloc } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { nextTask } from '@/core/tasks/tasks';
+import type { Navigator } from '@/core/navigator/navigator';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import type { Route } from '@/core/navigator/route';
+import { appStoreKey, ownAndroidPackage } from '@/platform/app-store/app-store';
+import { codePatchUpdaterKey } from '@/platform/code-patch/code-patch';
+import { deviceInfoKey } from '@/platform/device-info/device-info';
+import { permissionsKey } from '@/platform/permissions/permissions';
+import { profileRepositoryKey } from '@/repository/interface/profile-repository';
+import { Repository } from '@/resources/repository';
+import { SNPopup } from '@/shared/util/sn-popup';
+import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
+import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { getVersionName, getVersionNameWithSuffix } from '@/utilities/helpers/app-info';
+import { errorText } from '@/utilities/helpers/error-texts';
+import { checkIsGuestLogin } from '@/utilities/helpers/session';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { splashPushKey, type SplashPush } from './splash-push';
 
 export const UPDATE_DEFAULT_TEXT =
@@ -205,7 +205,7 @@ export class SplashBloc extends CustomBloc {
     // The sign-in's completion (and the formats and popups it uses) is needed only by a
     // member signed in before, so a new one's splash never loads it; it loads beside the
     // request.
-    const completion = import('../../utilities/authentication-helper');
+    const completion = import('@/utilities/authentication-helper');
     completion.catch(() => {});
     this.prefetchMemberHome?.().catch((error: unknown) =>
       logger.debug('Home code not loaded yet', error),

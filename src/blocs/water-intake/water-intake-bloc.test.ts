@@ -1,29 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { makeFetus } from '../../../fake-backend/factories/make-fetus';
-import { flushPromises } from '../../../test/fake-time';
-import { WaterIntakeArgument } from '../../arguments/water-intake-argument';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import { Navigator } from '../../core/navigator/navigator';
-import { ChecklistCheckResponseModel } from '../../models/checklist/checklist-check-response-model';
+import { makeFetus } from '@fake-backend/factories/make-fetus';
+import { flushPromises } from '@test/fake-time';
+import { WaterIntakeArgument } from '@/arguments/water-intake-argument';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { Navigator } from '@/core/navigator/navigator';
+import { ChecklistCheckResponseModel } from '@/models/checklist/checklist-check-response-model';
 import {
   ChecklistListResponseModel,
   ChecklistNode,
-} from '../../models/checklist/checklist-list-response-model';
-import { FetusModel } from '../../models/home/fetus-model';
-import { ListFetusResponseModel } from '../../models/home/list-fetus-response-model';
-import { AquaAdsResponseModel } from '../../models/water-intake/aqua-ads-response-model';
-import { AquaArticleResponseModel } from '../../models/water-intake/aqua-article-response-model';
-import { AquaCountResponseModel } from '../../models/water-intake/aqua-count-response-model';
-import { AquaGraphResponseModel } from '../../models/water-intake/aqua-graph-response-model';
-import { AquaSaveResponseModel } from '../../models/water-intake/aqua-save-response-model';
-import { StatusOld } from '../../network/response/status-old';
-import { FakeClock } from '../../platform/clock/clock-fake';
-import { registerPlatformFakes, type PlatformFakes } from '../../platform/register-platform-fakes';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { toastPresenter } from '../../utilities/toast/toast-presenter';
+} from '@/models/checklist/checklist-list-response-model';
+import { FetusModel } from '@/models/home/fetus-model';
+import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import { AquaAdsResponseModel } from '@/models/water-intake/aqua-ads-response-model';
+import { AquaArticleResponseModel } from '@/models/water-intake/aqua-article-response-model';
+import { AquaCountResponseModel } from '@/models/water-intake/aqua-count-response-model';
+import { AquaGraphResponseModel } from '@/models/water-intake/aqua-graph-response-model';
+import { AquaSaveResponseModel } from '@/models/water-intake/aqua-save-response-model';
+import { StatusOld } from '@/network/response/status-old';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import {
   chooseFetus,
   NO_RECORD_MESSAGE,

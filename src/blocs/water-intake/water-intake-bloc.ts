@@ -1,46 +1,46 @@
 import { createRef, type RefObject } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { addDays, differenceInCalendarDays, format } from 'date-fns';
-import { ArticleDetailArgument } from '../../arguments/content-arguments';
-import type { WaterIntakeArgument } from '../../arguments/water-intake-argument';
-import { CustomBloc } from '../../core/bloc/custom-bloc';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import type { Navigator } from '../../core/navigator/navigator';
-import { navigatorKey } from '../../core/navigator/navigator-key';
-import type { ChecklistArgument } from '../../features/checklist/argument/checklist-argument';
-import type { ArticleModel } from '../../models/article/article-model';
+import { ArticleDetailArgument } from '@/arguments/content-arguments';
+import type { WaterIntakeArgument } from '@/arguments/water-intake-argument';
+import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator/navigator';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import type { ArticleModel } from '@/models/article/article-model';
 import type {
   ChecklistListModel,
   ChecklistNode,
-} from '../../models/checklist/checklist-list-response-model';
-import { isTickedAfterToggle } from '../../models/checklist/checklist-toggle';
-import type { FetusModel } from '../../models/home/fetus-model';
-import type { AquaAdsModel } from '../../models/water-intake/aqua-ads-response-model';
-import type { AquaCountResponseModel } from '../../models/water-intake/aqua-count-response-model';
+} from '@/models/checklist/checklist-list-response-model';
+import { isTickedAfterToggle } from '@/models/checklist/checklist-toggle';
+import type { FetusModel } from '@/models/home/fetus-model';
+import type { AquaAdsModel } from '@/models/water-intake/aqua-ads-response-model';
+import type { AquaCountResponseModel } from '@/models/water-intake/aqua-count-response-model';
 import type {
   AquaGraphModel,
   AquaGraphResponseModel,
-} from '../../models/water-intake/aqua-graph-response-model';
-import { ApiResponseOld } from '../../network/response/api-response-old';
-import { StatusOld } from '../../network/response/status-old';
-import { clockKey, type Clock, type TimerHandle } from '../../platform/clock/clock';
-import { appFilesKey } from '../../platform/files/app-files';
-import { permissionsKey } from '../../platform/permissions/permissions';
-import { shareKey } from '../../platform/share/share';
-import { viewCaptureKey } from '../../platform/view-capture/view-capture';
-import { Repository } from '../../resources/repository';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { formatDateWithDay } from '../../utilities/formats/date-formats';
-import { parseIsoDateText } from '../../utilities/formats/iso-date-text';
-import { failureText } from '../../utilities/helpers/failure-text';
-import { htmlWidgetUrlOnTapped } from '../../utilities/helpers/links';
-import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
-import { PreferencesHelper } from '../../utilities/preferences/preferences-helper';
-import { Prefs } from '../../utilities/preferences/prefs';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { dismissLoadingPopup, showLoadingPopup } from '../../utilities/popups/loading-popup';
-import { Utilities } from '../../utilities/utilities';
+} from '@/models/water-intake/aqua-graph-response-model';
+import { ApiResponseOld } from '@/network/response/api-response-old';
+import { StatusOld } from '@/network/response/status-old';
+import { clockKey, type Clock, type TimerHandle } from '@/platform/clock/clock';
+import { appFilesKey } from '@/platform/files/app-files';
+import { permissionsKey } from '@/platform/permissions/permissions';
+import { shareKey } from '@/platform/share/share';
+import { viewCaptureKey } from '@/platform/view-capture/view-capture';
+import { Repository } from '@/resources/repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { formatDateWithDay } from '@/utilities/formats/date-formats';
+import { parseIsoDateText } from '@/utilities/formats/iso-date-text';
+import { failureText } from '@/utilities/helpers/failure-text';
+import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
+import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { Utilities } from '@/utilities/utilities';
 
 /** Glasses of the 100 % mark; the daily target (8) is shown by the screen. */
 export const GLASSES_FULL_SCALE = 10;

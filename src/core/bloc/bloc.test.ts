@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LogRecord, logger } from '../log/logger';
+import { type LogRecord, logger } from '@/core/log/logger';
 import { Bloc } from './bloc';
 import { BlocObserver } from './bloc-observer';
 import { DefaultBlocObserver } from './default-bloc-observer';

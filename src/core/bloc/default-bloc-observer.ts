@@ -1,4 +1,4 @@
-import { logger } from '../log/logger';
+import { logger } from '@/core/log/logger';
 import { BlocObserver, type Change, type ObservedBloc } from './bloc-observer';
 import { describeValue, typeNameOf } from './describe';
 

@@ -1,2 +1,2 @@
-export { describeValue } from '../log/describe-value';
-export { typeNameOf } from '../log/mask-secrets';
+export { describeValue } from '@/core/log/describe-value';
+export { typeNameOf } from '@/core/log/mask-secrets';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject, config } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type LogRecord, logger } from '../log/logger';
+import { type LogRecord, logger } from '@/core/log/logger';
 import { Bloc } from './bloc';
 import { useBlocListener } from './use-bloc-listener';
 import { useBlocState } from './use-bloc-state';

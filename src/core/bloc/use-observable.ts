@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { logger } from '../log/logger';
+import { logger } from '@/core/log/logger';
 
 interface Store<T> {
   readonly subscribe: (onChange: () => void) => () => void;

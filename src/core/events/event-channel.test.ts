@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logger } from '../log/logger';
-import type { LogRecord } from '../log/logger';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
 import { EventChannel } from './event-channel';
 
 interface TestEvents {

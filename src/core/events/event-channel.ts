@@ -1,4 +1,4 @@
-import { logger } from '../log/logger';
+import { logger } from '@/core/log/logger';
 
 export type EventListener<Payload> = (payload: Payload) => unknown;
 

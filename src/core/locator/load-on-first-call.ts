@@ -1,4 +1,4 @@
-import { logger } from '../log/logger';
+import { logger } from '@/core/log/logger';
 import { loadOnce } from './load-once';
 
 /** An object whose every member is an async method, such as a repository. */

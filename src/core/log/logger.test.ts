@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextTask, resetScrollsForTest, SCROLL_QUIET_MS } from '../tasks/tasks';
+import { nextTask, resetScrollsForTest, SCROLL_QUIET_MS } from '@/core/tasks/tasks';
 import {
   addSecretPathPrefix,
   isSecretName,

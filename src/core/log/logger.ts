@@ -3,7 +3,7 @@
  * first, so sessions, tokens, passwords, OTP codes and PINs never reach the console
  * (or any other sink) in the clear, and no record grows without bound.
  */
-import { isScrolling, whenQuiet } from '../tasks/tasks';
+import { isScrolling, whenQuiet } from '@/core/tasks/tasks';
 import { describeValue } from './describe-value';
 import { maskSecrets } from './mask-secrets';
 import { maskText, TEXT_LIMIT } from './mask-text';

@@ -1,4 +1,4 @@
-import { logger } from '../log/logger';
+import { logger } from '@/core/log/logger';
 import type { Navigator, PopOutcome } from './navigator';
 
 /** The part of the browser's `window` the history mapping uses. */

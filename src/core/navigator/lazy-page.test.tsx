@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../log/logger';
-import type { LogRecord } from '../log/logger';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
 import { createLazyPage } from './lazy-page';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator-host';

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { logger } from '../log/logger';
+import { logger } from '@/core/log/logger';
 import type { RouteBuilder, RouteSettings } from './route';
 import styles from './lazy-page.module.css';
 

@@ -1,4 +1,4 @@
-import { logger } from '../log/logger';
+import { logger } from '@/core/log/logger';
 import type { NavigatorObserver } from './navigator-observer';
 import { notFoundRoute } from './not-found-page';
 import { PageRoute } from './page-route';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logger } from '../log/logger';
+import { logger } from '@/core/log/logger';
 import {
   type PageQuery,
   type PageReply,

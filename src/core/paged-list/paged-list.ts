@@ -1,5 +1,5 @@
-import { logger } from '../log/logger';
-import { Bloc } from '../bloc/bloc';
+import { logger } from '@/core/log/logger';
+import { Bloc } from '@/core/bloc/bloc';
 
 /**
  * Where a paged list stands. `loadingMore`, `loadMoreError`, `refreshing` and

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { useEffect, useRef } from 'react';
-import { useBloc } from '../bloc/use-bloc';
-import { useBlocState } from '../bloc/use-bloc-state';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
 import {
   type PageFetch,
   PagedList,

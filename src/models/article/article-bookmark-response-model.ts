@@ -1,5 +1,5 @@
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
-import { WriteResultModel } from '../default/write-result-model';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
+import { WriteResultModel } from '@/models/default/write-result-model';
 
 /** The reply of "article/article-bookmark"; its write result is read but not used. */
 export class ArticleBookmarkResponseModel extends AcknowledgedResponseModel<WriteResultModel> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { ArticleListResponseModel } from './article-list-response-model';
 import { ArticleModel } from './article-model';
 

@@ -1,5 +1,5 @@
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
-import { readSearchPagedItems, SearchPagedData } from '../default/paged-data';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
+import { readSearchPagedItems, SearchPagedData } from '@/models/default/paged-data';
 import { ArticleModel } from './article-model';
 
 /** One page of articles. */

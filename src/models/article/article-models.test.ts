@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { ArticleBookmarkResponseModel } from './article-bookmark-response-model';
 import { ArticleCategoryResponseModel } from './article-category-response-model';
 import { DetailArticleResponseModel } from './detail-article-response-model';

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
 import { ArticleModel, Author } from './article-model';
 
 /** The keys the detail shares with a list's article, in the server's order. */

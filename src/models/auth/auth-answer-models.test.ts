@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
-import { ProfileUpdatePhoneResponseModel } from '../profile/profile-update-phone-response-model';
+import { JsonParseError } from '@/core/json/json-reader';
+import { ProfileUpdatePhoneResponseModel } from '@/models/profile/profile-update-phone-response-model';
 import { ForgotPasswordResponseModel } from './forgot-password-response-model';
 import { OtpCheckEmailResponseModel } from './otp-check-email-response-model';
 import { RegisterResponseModel } from './register-response-model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { EmailCheckVerifyResponseModel } from './email-check-verify-response-model';
 import { LoginResponseModel } from './login-response-model';
 

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
 
 /** Who the verification e-mail was for, and how long until it may be sent again. */
 export class EmailCheckVerifyData {

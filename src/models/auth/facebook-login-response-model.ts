@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 
 /** The signed-in account's profile from the Graph API resource "v2.12/me". */
 export class FacebookLoginResponseModel {

@@ -1,4 +1,4 @@
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
 import { OtpCheckEmailData } from './otp-check-email-response-model';
 
 /** Reply of "/password/forget/": the account and the reset token, the same fields as the e-mail check. */

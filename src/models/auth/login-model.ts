@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { assignFields, type ModelInit } from '../../core/json/json-forms';
-import { FetusModel } from '../home/fetus-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { assignFields, type ModelInit } from '@/core/json/json-forms';
+import { FetusModel } from '@/models/home/fetus-model';
 
 const TEXT_KEYS_1 = [
   ['displayName', 'display_name'],

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
 import { LoginModel } from './login-model';
 
 /** Reply of the sign-in requests ("member/login/", "/login/v2/"). */

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
 
 /** The account an e-mail address belongs to, as the e-mail check and the reset request answer. */
 export class OtpCheckEmailData {

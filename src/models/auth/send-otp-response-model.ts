@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
 
 /** The code the server sent: when, to which number, and how many were sent so far. */
 export class SendOtpData {

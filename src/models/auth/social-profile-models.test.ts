@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { FacebookLoginResponseModel } from './facebook-login-response-model';
 import { GoogleLoginResponseModel } from './google-login-response-model';
 

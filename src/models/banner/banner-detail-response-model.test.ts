@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { BannerDetailResponseModel } from './banner-detail-response-model';
 
 describe('BannerDetailResponseModel', () => {

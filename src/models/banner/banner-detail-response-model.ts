@@ -1,6 +1,6 @@
-import { InfoModel } from '../default/info-model';
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 import { BannerDetailModel } from './banner-detail-model';
 
 /** Reply of "banner/detail"; this envelope's status is a text. */

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
-import { WriteResultModel } from '../default/write-result-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
+import { WriteResultModel } from '@/models/default/write-result-model';
 
 /** The database's write result of a tick. */
 export class ChecklistCheckData extends WriteResultModel {

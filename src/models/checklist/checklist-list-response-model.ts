@@ -1,6 +1,6 @@
-import { JsonParseError, jsonReader } from '../../core/json/json-reader';
-import { assignFields, intFromText, type ModelInit } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { JsonParseError, jsonReader } from '@/core/json/json-reader';
+import { assignFields, intFromText, type ModelInit } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 import { checkedPercentage } from './checklist-toggle';
 
 /** One task; whether it is ticked comes from the week's "checked" ids, not from the task. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { ChecklistCheckResponseModel } from './checklist-check-response-model';
 import { ChecklistListResponseModel } from './checklist-list-response-model';
 import { checkedPercentage, countAfterToggle, isTickedAfterToggle } from './checklist-toggle';

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
-import { HomeBannerLiveModel } from '../home/home-banner-live-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
+import { HomeBannerLiveModel } from '@/models/home/home-banner-live-model';
 
 /** A list of banners: of a community room, or of a week of the growth viewer. */
 export class CommunityAdsResponseModel {

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { lenientFlag } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { lenientFlag } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 
 /** Reply of "community/check-role": whether the member may enter every community room. */
 export class CommunityCheckRoleResponseModel {

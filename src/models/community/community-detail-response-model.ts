@@ -1,5 +1,5 @@
-import { jsonReader, type JsonObject } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
+import { jsonReader, type JsonObject } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
 
 /**
  * One community as its detail reply gives it. The routers read the title and the

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { readAnyAsText } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { readAnyAsText } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 
 /** The server's verdict on the installed version. */
 export class CheckVersionData {

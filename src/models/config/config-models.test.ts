@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { CheckVersionResponseModel } from './check-version-response-model';
 import { ConfigResponseModel } from './config-response-model';
 

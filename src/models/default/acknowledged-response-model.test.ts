@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 import { AcknowledgedResponseModel } from './acknowledged-response-model';
 
 class Payload {

@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 import { InfoModel } from './info-model';
 
 /** The REST envelope of replies that carry no data model of their own. */

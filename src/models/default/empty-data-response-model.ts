@@ -1,5 +1,5 @@
-import { readNothing } from '../../core/json/json-forms';
-import { jsonReader } from '../../core/json/json-reader';
+import { readNothing } from '@/core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
 import { InfoModel } from './info-model';
 
 /** The REST envelope of replies whose `data` must be empty: anything there fails the parse. */

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { textFormOf } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { textFormOf } from '@/core/json/json-forms';
 
 /** The "info" block of the REST envelope, shared by nearly every reply model. */
 export class InfoModel {

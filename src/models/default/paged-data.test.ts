@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError, jsonReader } from '../../core/json/json-reader';
+import { JsonParseError, jsonReader } from '@/core/json/json-reader';
 import {
   PagedData,
   pagedItemsToJson,

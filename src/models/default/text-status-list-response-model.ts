@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 import { InfoModel } from './info-model';
 
 /**

@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 
 /** The database's write result, as the server passes it on after a change. */
 export class WriteResultModel {

@@ -1,4 +1,4 @@
-import { EmptyDataResponseModel } from '../default/empty-data-response-model';
+import { EmptyDataResponseModel } from '@/models/default/empty-data-response-model';
 
 /** Reply of "profile/delete-avatar-fetus"; `data` is always empty. */
 export class DeleteBabyProfileResponseModel extends EmptyDataResponseModel {

@@ -1,5 +1,5 @@
-import { readNothing } from '../../core/json/json-forms';
-import { jsonReader } from '../../core/json/json-reader';
+import { readNothing } from '@/core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
 
 /** The info block of a deletion: no sub-message here. */
 export class FetusDeleteInfo {

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
 
 /** The text keys of a subscribed record, in the server's order. */
 const FETUS_TEXT_KEYS = [

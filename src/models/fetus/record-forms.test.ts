@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { FetusSubscribeResponseModel } from './fetus-subscribe-response-model';
 import { PLANNING_RECORD, updateFetusParams } from './update-fetus-params';
 

@@ -1,6 +1,6 @@
-import { JsonParseError, jsonReader, typeName } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { JsonParseError, jsonReader, typeName } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 
 function text(item: unknown): string {
   if (typeof item !== 'string') throw new JsonParseError('', 'text', typeName(item));

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, textFormOf } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, textFormOf } from '@/core/json/json-forms';
 import { ForumSubCategoryModel } from './forum-sub-category-model';
 
 /** A forum category, one tab of the forum home. */

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 import { ForumCategoryModel } from './forum-category-model';
 
 /** The reply of "master/forum_category"; its status is a text and it has no acknowledge. */

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 import { ForumCommentModel } from './forum-comment-model';
 
 /** One page of the replies to a comment. */

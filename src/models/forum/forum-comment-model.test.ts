@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ForumReportResponseModel } from './forum-report-response-model';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { ForumCommentDetailListResponseModel } from './forum-comment-detail-list-response-model';
 import { ForumCommentModel } from './forum-comment-model';
 import { ForumCommentResponseModel } from './forum-comment-response-model';

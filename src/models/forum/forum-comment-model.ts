@@ -1,5 +1,5 @@
-import { JsonParseError, jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, textItem } from '../../core/json/json-forms';
+import { JsonParseError, jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, textItem } from '@/core/json/json-forms';
 
 /** The comment a comment quotes. */
 export class Quote {

@@ -1,7 +1,7 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, requiredIntFromText } from '../../core/json/json-forms';
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
-import { pagedItemsToJson } from '../default/paged-data';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, requiredIntFromText } from '@/core/json/json-forms';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
+import { pagedItemsToJson } from '@/models/default/paged-data';
 import { ForumCommentModel } from './forum-comment-model';
 
 /** One page of a thread's comments. */

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { intFromText, type ModelInit, textFormOf, textItem } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { intFromText, type ModelInit, textFormOf, textItem } from '@/core/json/json-forms';
 import { ForumSubCategory } from './forum-sub-category';
 
 /** What the signed-in member may do about the thread and its writer; absent counts as no. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { ForumCategoryResponseModel } from './forum-category-response-model';
 import { ForumDetailModel } from './forum-detail-model';
 import { ForumModel } from './forum-model';

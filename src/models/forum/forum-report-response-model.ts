@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, readNothing } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, readNothing } from '@/core/json/json-forms';
 
 /** The info block of a report answer; unlike the common one it has no sub-message. */
 export class ForumReportInfo {

@@ -1,7 +1,7 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { intFromText, type ModelInit, requiredIntFromText } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
-import { searchPagedItemsToJson } from '../default/paged-data';
+import { jsonReader } from '@/core/json/json-reader';
+import { intFromText, type ModelInit, requiredIntFromText } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { searchPagedItemsToJson } from '@/models/default/paged-data';
 import { ForumModel } from './forum-model';
 
 /** One page of threads; the envelope's "count" is not read. */

@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 import { GuestSessionModel } from './guest-session-model';
 
 /** The whole "key_guest_session" value: one record per build flavour; the app uses "prod_android". */

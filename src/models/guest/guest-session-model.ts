@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 
 /** One shared guest-session record of the remote configuration. */
 export class GuestSessionModel {

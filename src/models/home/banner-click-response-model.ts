@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { readNothing } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { readNothing } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 
 /** Reply of "banner/click"; it carries no data, and a reply that does is refused. */
 export class BannerClickResponseModel {

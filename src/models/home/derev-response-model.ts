@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 
 /** One tile of the home menu grid, as the packaged menu file holds it. */
 export class DerevDataResponseModel {

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { assignFields, type ModelInit, readLenientDecimal } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { assignFields, type ModelInit, readLenientDecimal } from '@/core/json/json-forms';
 
 /**
  * One planning record ("fertility"), pregnancy ("maternity") or child (a status that

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { TextStatusListResponseModel } from '../default/text-status-list-response-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { TextStatusListResponseModel } from '@/models/default/text-status-list-response-model';
 
 /** One ad slot of the home; `slotAdsId` is the banner-ad unit shown in it. */
 export class HomeAdsModel {

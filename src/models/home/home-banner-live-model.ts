@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { assignFields, type ModelInit, readIntFromText } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { assignFields, type ModelInit, readIntFromText } from '@/core/json/json-forms';
 
 /** One banner of the home, the community rooms and the growth viewer. */
 export class HomeBannerLiveModel {

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
 import { HomeBannerLiveModel } from './home-banner-live-model';
 
 /** Reply of "home/bannerlive/": the one live banner, if any. */

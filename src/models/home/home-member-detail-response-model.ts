@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
-import { BadgeLoyaltyModel } from '../loyalty/badge-loyalty-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
+import { BadgeLoyaltyModel } from '@/models/loyalty/badge-loyalty-model';
 
 /** The member's points balance and loyalty level for the home header. */
 export class HomeMemberDetailModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { BannerClickResponseModel } from './banner-click-response-model';
 import { HomeAdsResponseModel } from './home-ads-response-model';
 import { HomeBannerLiveResponseModel } from './home-banner-live-response-model';

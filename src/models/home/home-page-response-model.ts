@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { readNothing } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { readNothing } from '@/core/json/json-forms';
 
 /** One server-driven home section; `fitur` names the kind of section the home draws. */
 export class HomePageModel {

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
 import { FetusModel } from './fetus-model';
 
 /** Reply of "member/fetus/": every record of the signed-in member, in the server's order. */

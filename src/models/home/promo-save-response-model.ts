@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { type DeliveryArgs, deliveryParams } from '../default/delivery-params';
+import { jsonReader } from '@/core/json/json-reader';
+import { type DeliveryArgs, deliveryParams } from '@/models/default/delivery-params';
 
 /** The "info" of the promo replies: three plain texts, no sub-message. */
 export class PromoSaveInfo {

@@ -1,6 +1,6 @@
-import { InfoModel } from '../default/info-model';
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 
 /** The member's contact, offered as the e-wallet phone number. */
 export class IAPMemberPhoneData {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { IAPCartListResponseModel } from './iap-cart-list-response-model';
 import { IAPHomeLocationListResponseModel } from './iap-home-location-list-response-model';
 import { IAPLocationModel } from './iap-location-model';

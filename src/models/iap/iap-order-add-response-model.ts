@@ -1,4 +1,4 @@
-import type { ModelInit } from '../../core/json/json-forms';
+import type { ModelInit } from '@/core/json/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of "in-app-purchase/order": the order just created. */

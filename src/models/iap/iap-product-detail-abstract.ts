@@ -1,5 +1,5 @@
-import type { JsonObject, JsonReader } from '../../core/json/json-reader';
-import { textItem } from '../../core/json/json-forms';
+import type { JsonObject, JsonReader } from '@/core/json/json-reader';
+import { textItem } from '@/core/json/json-forms';
 
 /**
  * The values a shop product's detail carries whether it is sold at a fixed price or

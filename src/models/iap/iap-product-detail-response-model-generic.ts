@@ -1,5 +1,5 @@
-import { InfoModel } from '../default/info-model';
-import { jsonReader } from '../../core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
 
 /** A detail record that can write itself back. */
 export interface JsonWritable {

@@ -1,5 +1,5 @@
-import { jsonReader, type JsonObject } from '../../core/json/json-reader';
-import { lenientFlag, type ModelInit } from '../../core/json/json-forms';
+import { jsonReader, type JsonObject } from '@/core/json/json-reader';
+import { lenientFlag, type ModelInit } from '@/core/json/json-forms';
 import { IapProductDetailAbstract } from './iap-product-detail-abstract';
 
 /** A regular (not auctioned) shop product, class or service, as its detail shows it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { IapProductRegularDetailDataResponseModel } from './iap-product-regular-detail-data-response-model';
 import { IapProductRegularDetailResponseModel } from './iap-product-regular-detail-response-model';
 

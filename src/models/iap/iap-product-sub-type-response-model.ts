@@ -1,4 +1,4 @@
-import type { ModelInit } from '../../core/json/json-forms';
+import type { ModelInit } from '@/core/json/json-forms';
 import { IapRawResponseModel } from './iap-raw-response-model';
 
 /** Reply of "in-app-purchase/subtype": the sub-types of a product type. */

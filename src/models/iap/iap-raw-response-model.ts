@@ -1,5 +1,5 @@
-import { InfoModel } from '../default/info-model';
-import { jsonReader, type JsonObject } from '../../core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
+import { jsonReader, type JsonObject } from '@/core/json/json-reader';
 
 /**
  * The envelope of an older shop reply whose data is kept as decoded: the shop's own

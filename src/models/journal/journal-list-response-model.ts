@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { assignFields, type ModelInit } from '../../core/json/json-forms';
-import { TextStatusListResponseModel } from '../default/text-status-list-response-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { assignFields, type ModelInit } from '@/core/json/json-forms';
+import { TextStatusListResponseModel } from '@/models/default/text-status-list-response-model';
 
 /** One photo journal of a record: 1 the ultrasound album, 2 the baby-bump album, others by slot. */
 export class JournalListModel {

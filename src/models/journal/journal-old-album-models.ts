@@ -1,7 +1,7 @@
-import { jsonReader, ownValue } from '../../core/json/json-reader';
-import { assignFields, type ModelInit } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
-import { readPagedItems, readSearchPagedItems } from '../default/paged-data';
+import { jsonReader, ownValue } from '@/core/json/json-reader';
+import { assignFields, type ModelInit } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { readPagedItems, readSearchPagedItems } from '@/models/default/paged-data';
 
 /** One album of the earlier album service (read-only). */
 export class JournalAlbumOldModel {

@@ -1,7 +1,7 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { assignFields, type ModelInit } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
-import { pagedItemsToJson, readPagedItems } from '../default/paged-data';
+import { jsonReader } from '@/core/json/json-reader';
+import { assignFields, type ModelInit } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { pagedItemsToJson, readPagedItems } from '@/models/default/paged-data';
 
 /** The photo of a journal slot. The server always sends `title` and `age` as null. */
 export class Photo {

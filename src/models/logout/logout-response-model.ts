@@ -1,4 +1,4 @@
-import { EmptyDataResponseModel } from '../default/empty-data-response-model';
+import { EmptyDataResponseModel } from '@/models/default/empty-data-response-model';
 
 /** Reply of "profile/logout/"; its `data` must be empty. */
 export class LogoutResponseModel extends EmptyDataResponseModel {

@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 
 /** A loyalty level shown as a badge: its name and the address of its image. */
 export class BadgeLoyaltyModel {

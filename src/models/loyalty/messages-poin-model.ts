@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 
 /** The "messages_poin" block a REST reply carries when an action earned loyalty points. */
 export class MessagesPoinModel {

@@ -1,4 +1,4 @@
-import { jsonReader, type JsonObject } from '../../core/json/json-reader';
+import { jsonReader, type JsonObject } from '@/core/json/json-reader';
 
 /**
  * A loyalty reward as its detail reply gives it; the fields the reward screens read

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 
 /** A place where banners are shown; the product catalogue asks for the one titled "product". */
 export class MasterLocationModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { CityModel } from './city-model';
 import { ProvinceModel } from './province-model';
 import { SubDistrictModel } from './sub-district-model';

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 import { dequal } from 'dequal';
 
 /** One province of the region pickers. */

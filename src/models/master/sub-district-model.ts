@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 import { dequal } from 'dequal';
 
 /** One sub-district of a city; its id is sent when an address is saved. */

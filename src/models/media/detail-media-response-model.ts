@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, toJsonOrNull } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, toJsonOrNull } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 import { MediaModel } from './media-model';
 
 /** The reply of "media/media-detail": one video. */

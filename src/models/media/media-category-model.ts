@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, textFormOf } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, textFormOf } from '@/core/json/json-forms';
 import { MediaSubCategoryModel } from './media-sub-category-model';
 
 /** One media category, a tab of the media home. */

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
 
 /** The chat room of a live stream and the member's login to the chat server. */
 export class MediaChatData {

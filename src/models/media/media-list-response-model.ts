@@ -1,5 +1,5 @@
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
-import { readSearchPagedItems, SearchPagedData } from '../default/paged-data';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
+import { readSearchPagedItems, SearchPagedData } from '@/models/default/paged-data';
 import { MediaModel } from './media-model';
 
 /** One page of media; the envelope's "count" is not read. */

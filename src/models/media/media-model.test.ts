@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { DetailMediaResponseModel } from './detail-media-response-model';
 import { MediaCategoryResponseModel } from './media-category-response-model';
 import { MediaListResponseModel } from './media-list-response-model';

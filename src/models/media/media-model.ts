@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { lenientFlag, type ModelInit, strictFlag } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { lenientFlag, type ModelInit, strictFlag } from '@/core/json/json-forms';
 
 /** A related video under a media detail; unlike the item itself, "is_live" must be a boolean. */
 export class Related {

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, textFormOf } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, textFormOf } from '@/core/json/json-forms';
 
 /** A sub-category tile above a media list. One with every field empty stands for none chosen. */
 export class MediaSubCategoryModel {

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, toJsonOrNull } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, toJsonOrNull } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 
 /** The reply of "media/media-view-count"; it carries no data. */
 export class MediaViewCountResponseModel {

@@ -1,4 +1,4 @@
-import { assignFields, type ModelInit } from '../../core/json/json-forms';
+import { assignFields, type ModelInit } from '@/core/json/json-forms';
 
 /** The message a chat row answers: its text and its author. */
 export class RcAttachmentsModel {

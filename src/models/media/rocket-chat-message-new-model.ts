@@ -1,5 +1,5 @@
-import { jsonReader, type JsonReader } from '../../core/json/json-reader';
-import { assignFields, textFormOrNull, type ModelInit } from '../../core/json/json-forms';
+import { jsonReader, type JsonReader } from '@/core/json/json-reader';
+import { assignFields, textFormOrNull, type ModelInit } from '@/core/json/json-forms';
 import { RcAttachmentsModel, RocketChatMessageModel } from './rocket-chat-message-model';
 
 /** The word that starts a room admin's command ("!rcsn setChatsOff"). */

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
 import { MilestoneModel } from './milestone-model';
 
 /** Reply of "milestone/detail" (status as a text, no acknowledge): the viewer's weeks. */

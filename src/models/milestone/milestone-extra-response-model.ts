@@ -1,7 +1,7 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { assignFields, type ModelInit, readStrictDecimal } from '../../core/json/json-forms';
-import { ArticleModel } from '../article/article-model';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { assignFields, type ModelInit, readStrictDecimal } from '@/core/json/json-forms';
+import { ArticleModel } from '@/models/article/article-model';
+import { InfoModel } from '@/models/default/info-model';
 
 /** The fetus measurement the server keeps for the requested week. */
 export class MilestoneRecordFetusModel {

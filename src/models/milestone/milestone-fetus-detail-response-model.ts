@@ -1,7 +1,7 @@
-import type { Color } from '../../constants/color';
-import { jsonReader } from '../../core/json/json-reader';
-import { assignFields, type ModelInit, readNothing } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import type { Color } from '@/constants/color';
+import { jsonReader } from '@/core/json/json-reader';
+import { assignFields, type ModelInit, readNothing } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 
 type TextKeys<T> = readonly (readonly [keyof ModelInit<T>, string])[];
 

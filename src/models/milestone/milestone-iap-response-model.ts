@@ -1,6 +1,6 @@
-import { type JsonObject, jsonReader } from '../../core/json/json-reader';
-import { assignFields, type ModelInit } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { type JsonObject, jsonReader } from '@/core/json/json-reader';
+import { assignFields, type ModelInit } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 
 type Kind = 'int' | 'text' | 'bool';
 

@@ -1,12 +1,12 @@
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { jsonReader } from '../../core/json/json-reader';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { jsonReader } from '@/core/json/json-reader';
 import {
   assignFields,
   type ModelInit,
   readAnyAsText,
   readIntFromText,
-} from '../../core/json/json-forms';
+} from '@/core/json/json-forms';
 
 /** The size and heartbeat ranges arrive as numbers or texts; the screens print them as texts. */
 const numberAsText = (json: unknown, key: string) => readAnyAsText(json, key, '0');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Color } from '../../constants/color';
-import { JsonParseError } from '../../core/json/json-reader';
+import { Color } from '@/constants/color';
+import { JsonParseError } from '@/core/json/json-reader';
 import { MilestoneDetailNewResponseModel } from './milestone-detail-new-response-model';
 import { MilestoneExtraResponseModel } from './milestone-extra-response-model';
 import { MilestoneFetusDetailResponseModel } from './milestone-fetus-detail-response-model';

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { assignFields, type ModelInit, readLenientDecimal } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { assignFields, type ModelInit, readLenientDecimal } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 
 /** The category of a recommended product. */
 export class CategoryProduct {

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, textFormOrNull } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, textFormOrNull } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 
 /** The routing data of the notification just read. */
 export class Data {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
-import { ProfileMergeResponseModel } from '../profile/profile-merge-response-model';
+import { JsonParseError } from '@/core/json/json-reader';
+import { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
 import { InsertFetusResponseModel } from './insert-fetus-response-model';
 
 describe('InsertFetusResponseModel', () => {

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
-import { fetusRecordForm, type FetusRecordValues } from '../fetus/update-fetus-params';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
+import { fetusRecordForm, type FetusRecordValues } from '@/models/fetus/update-fetus-params';
 
 /** The new record's id, which an account merge goes on with. */
 export class InsertFetusData {

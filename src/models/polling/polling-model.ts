@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { assignFields, type ModelInit } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { assignFields, type ModelInit } from '@/core/json/json-forms';
 
 /** One answer option of a poll question. */
 export class ListAnswer {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { PollingAnswerResponseModel } from './polling-answer-response-model';
 import { PollingDetailResponseModel } from './polling-detail-response-model';
 import { PollingSaveResponseModel } from './polling-save-response-model';

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
-import { type DeliveryArgs, deliveryParams } from '../default/delivery-params';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
+import { type DeliveryArgs, deliveryParams } from '@/models/default/delivery-params';
 
 /** Reply of "polling/save"; its data is a plain text. */
 export class PollingSaveResponseModel {

@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 
 /** One option's share of the votes so far, in whole percent. */
 export class ResultGraph {

@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 
 /**
  * One promo popup of "popup/promo". Every key is read with its type, also those the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { PopupDataLocalModel } from './popup-data-local-model';
 import { PopupXPromoModel } from './popup-x-promo-model';
 import { PromoXPopupResponseModel } from './promo-x-popup-response-model';

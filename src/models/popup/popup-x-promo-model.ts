@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 import { PopupDetailModel } from './popup-detail-model';
 
 /** The "data" of "popup/promo": the popups in the server's order ("promo" is not used). */

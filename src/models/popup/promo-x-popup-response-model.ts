@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
 import { PopupXPromoModel } from './popup-x-promo-model';
 
 /** Reply of "popup/promo". "errors" and "messages_poin" are accepted and not kept. */

@@ -1,6 +1,6 @@
-import { InfoModel } from '../default/info-model';
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 import { ArticleProductDetailModel } from './article-product-detail-model';
 import { ArticleProductExtraModel } from './article-product-extra-model';
 import { CategoryProduct } from './category-product';

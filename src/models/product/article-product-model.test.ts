@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { ArticleProductDetailResponseModel } from './article-product-detail-response-model';
 import { ArticleProductListResponseModel } from './article-product-list-response-model';
 import { ArticleProductModel } from './article-product-model';

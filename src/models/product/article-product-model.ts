@@ -1,5 +1,5 @@
-import { JsonParseError, jsonReader, type JsonObject } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { JsonParseError, jsonReader, type JsonObject } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 import { CategoryProduct } from './category-product';
 import { TagModel } from './tag-model';
 

@@ -1,5 +1,5 @@
-import type { JsonReader } from '../../core/json/json-reader';
-import { readNumberOrZero } from '../../core/json/json-forms';
+import type { JsonReader } from '@/core/json/json-reader';
+import { readNumberOrZero } from '@/core/json/json-forms';
 import type { BuyLink } from './buy-link';
 
 /**

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 import { ArticleProductModel } from './article-product-model';
 import { BuyLink } from './buy-link';
 import { CatalogProductFields } from './catalog-product-fields';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { ProductCatalogDetailResponseModel } from './product-catalog-detail-response-model';
 import { ProductCatalogModel } from './product-catalog-model';
 import { ProductCatalogResponseModel } from './product-catalog-response-model';

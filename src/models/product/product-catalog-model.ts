@@ -1,5 +1,5 @@
-import { asObject, jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { asObject, jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 import { BuyLink } from './buy-link';
 import { CatalogProductFields } from './catalog-product-fields';
 import { ProductCategoryModel } from './product-category-model';

@@ -1,4 +1,4 @@
-import type { JsonReader } from '../../core/json/json-reader';
+import type { JsonReader } from '@/core/json/json-reader';
 
 /** The thirteen values a catalogue category and a sub-category both carry. */
 export abstract class ProductCategoryFields {

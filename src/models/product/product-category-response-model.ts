@@ -1,6 +1,6 @@
-import { InfoModel } from '../default/info-model';
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 import { ProductCategoryModel } from './product-category-model';
 
 /** Reply of "product/category": the category tree of the catalogue or of Editor's Choice. */

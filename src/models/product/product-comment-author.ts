@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, textFormOf } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, textFormOf } from '@/core/json/json-forms';
 
 /** The member who wrote a product review; every value is a text. */
 export class ProductCommentAuthor {

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 
 /** The reviewed product's category as a review carries it: all texts. */
 export class ProductCommentCategoryProduct {

@@ -1,7 +1,7 @@
-import { InfoModel } from '../default/info-model';
-import { pagedItemsToJson, readPagedItems } from '../default/paged-data';
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { pagedItemsToJson, readPagedItems } from '@/models/default/paged-data';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 import { ProductCommentModel } from './product-comment-model';
 
 /** One page of reviews. */

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, textItem } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, textItem } from '@/core/json/json-forms';
 import { ProductCommentAuthor } from './product-comment-author';
 import { ProductCommentCategoryProduct } from './product-comment-category-product';
 import { ProductModelOld } from './product-model-old';

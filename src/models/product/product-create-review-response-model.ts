@@ -1,6 +1,6 @@
-import { InfoModel } from '../default/info-model';
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, readNothing } from '../../core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, readNothing } from '@/core/json/json-forms';
 
 /** Reply of "product/create_review"; this envelope's status is a text and it carries no data. */
 export class ProductCreateReviewResponseModel {

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, readNumberOrZero } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, readNumberOrZero } from '@/core/json/json-forms';
 
 /** The reviewed product as a review carries it: every value a text but the rating. */
 export class ProductModelOld {

@@ -1,7 +1,7 @@
-import { jsonReader, type JsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
-import { PagedData, readPagedItems } from '../default/paged-data';
+import { jsonReader, type JsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
+import { PagedData, readPagedItems } from '@/models/default/paged-data';
 import { BuyLink } from './buy-link';
 import { CatalogProductFields } from './catalog-product-fields';
 

@@ -1,6 +1,6 @@
-import { InfoModel } from '../default/info-model';
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, wholeNumber } from '../../core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, wholeNumber } from '@/core/json/json-forms';
 
 /** Reply of "product/save": the sample request was stored. */
 export class ProductSaveResponseModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { ProductAgreeResponseModel } from './product-agree-response-model';
 import { ProductCreateReviewResponseModel } from './product-create-review-response-model';
 import { ProductSaveResponseModel } from './product-save-response-model';

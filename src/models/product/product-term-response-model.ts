@@ -1,6 +1,6 @@
-import { InfoModel } from '../default/info-model';
-import { jsonReader } from '../../core/json/json-reader';
-import { type ModelInit, readNumberOrZero } from '../../core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { type ModelInit, readNumberOrZero } from '@/core/json/json-forms';
 
 /** The product with its sampling terms. */
 export class ProductTermData {

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { textItem } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { textItem } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 
 /** The text keys of the account, in the server's order; ids come as texts too. */
 const ACCOUNT_TEXT_KEYS = [

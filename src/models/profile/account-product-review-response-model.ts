@@ -1,8 +1,8 @@
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
-import { PagedData, readPagedItems } from '../default/paged-data';
-import { ProductCommentModel } from '../product/product-comment-model';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { PagedData, readPagedItems } from '@/models/default/paged-data';
+import { ProductCommentModel } from '@/models/product/product-comment-model';
 
 /** One page of the member's own reviews. */
 export class Data extends PagedData<ProductCommentModel> {

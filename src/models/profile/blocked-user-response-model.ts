@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
 import { BlockedUserModel } from './blocked-user-model';
 
 /** Reply of "/member-block/list": the blocked members, whole, in the server's order. */

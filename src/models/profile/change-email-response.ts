@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
 
 /** Where the confirmation went and how long before another may be asked for. */
 export class ChangeEmailData {

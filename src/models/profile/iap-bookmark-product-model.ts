@@ -1,5 +1,5 @@
-import { jsonReader, type JsonObject } from '../../core/json/json-reader';
-import { lenientFlag, type ModelInit } from '../../core/json/json-forms';
+import { jsonReader, type JsonObject } from '@/core/json/json-reader';
+import { lenientFlag, type ModelInit } from '@/core/json/json-forms';
 
 /** A bookmarked shop offer; its keys stand directly in the bookmark. */
 export class IAPBookmarkProductModel {

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
 import { IAPBookmarkProductModel } from './iap-bookmark-product-model';
 
 /** One bookmark of the member: an article, a tip, a video, a thread or a shop offer. */

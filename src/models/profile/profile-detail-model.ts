@@ -1,8 +1,8 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { assignFields, textItem, type ModelInit } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
-import { FetusModel } from '../home/fetus-model';
-import { BadgeLoyaltyModel } from '../loyalty/badge-loyalty-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { assignFields, textItem, type ModelInit } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
+import { FetusModel } from '@/models/home/fetus-model';
+import { BadgeLoyaltyModel } from '@/models/loyalty/badge-loyalty-model';
 
 /**
  * The signed-in member's profile. Every key is read strictly, so a wrong type fails

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { AccountProductReviewResponseModel } from './account-product-review-response-model';
 import { ProfileListBookmarkResponseModel } from './profile-list-bookmark-response-model';
 

@@ -1,5 +1,5 @@
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
-import { PagedData, readPagedItems } from '../default/paged-data';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
+import { PagedData, readPagedItems } from '@/models/default/paged-data';
 import { ProfileBookmarkModel } from './profile-bookmark-model';
 
 /** One page of bookmarks; `queryTotal` counts the member's bookmarks of the asked type. */

@@ -1,7 +1,7 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { assignFields, type ModelInit } from '../../core/json/json-forms';
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
-import { PagedData, readPagedItems } from '../default/paged-data';
+import { jsonReader } from '@/core/json/json-reader';
+import { assignFields, type ModelInit } from '@/core/json/json-forms';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
+import { PagedData, readPagedItems } from '@/models/default/paged-data';
 
 /** One community promotion of the member. */
 export class ProfileMyPromoModel {

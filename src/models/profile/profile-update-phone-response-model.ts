@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
 
 /** The records a phone change touched, and whether it merges two accounts. */
 export class ProfileUpdatePhoneData {

@@ -1,4 +1,4 @@
-import { jsonReader } from '../../core/json/json-reader';
+import { jsonReader } from '@/core/json/json-reader';
 
 /** Reply of "member/referral"; `data` is held as the server sent it. */
 export class ReferralResponseModel {

@@ -1,7 +1,7 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { readIntFromText, readNumberOrZero } from '../../core/json/json-forms';
-import type { InfoModel } from '../default/info-model';
-import { removeDecimalZero } from '../../utilities/formats/number-formats';
+import { jsonReader } from '@/core/json/json-reader';
+import { readIntFromText, readNumberOrZero } from '@/core/json/json-forms';
+import type { InfoModel } from '@/models/default/info-model';
+import { removeDecimalZero } from '@/utilities/formats/number-formats';
 import { readAssessment, readDetailEnvelope, type RecordDetailModel } from './record-detail-model';
 
 /** The latest fetus record of one pregnancy, with the server's assessments. */

@@ -1,6 +1,6 @@
-import { jsonReader, readObject } from '../../core/json/json-reader';
-import { readStrictDecimal, textFormOf } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader, readObject } from '@/core/json/json-reader';
+import { readStrictDecimal, textFormOf } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 
 /** The server's assessment of one measured value. */
 export class RecordDetailModel {

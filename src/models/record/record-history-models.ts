@@ -1,6 +1,6 @@
-import { jsonReader, readList, readObject } from '../../core/json/json-reader';
-import { readNumberOrZero } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader, readList, readObject } from '@/core/json/json-reader';
+import { readNumberOrZero } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 
 /** One person who entered data for a record; `member_id` filters the rows. */
 export class RecordHistoryTabModel {

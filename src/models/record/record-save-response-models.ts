@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { InfoModel } from '@/models/default/info-model';
 
 interface SaveEnvelope<T> {
   status: number | null;

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { assignFields, type ModelInit } from '../../core/json/json-forms';
+import { jsonReader } from '@/core/json/json-reader';
+import { assignFields, type ModelInit } from '@/core/json/json-forms';
 
 /** One reason a member can give for a report; every value comes as a text. */
 export class ForumReportCategoryModel {

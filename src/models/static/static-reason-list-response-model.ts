@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import type { ModelInit } from '../../core/json/json-forms';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import type { ModelInit } from '@/core/json/json-forms';
+import { InfoModel } from '@/models/default/info-model';
 import { ReasonModel } from './reason-model';
 
 /** A static reason file (for example the reasons to delete an account); its status is a text. */

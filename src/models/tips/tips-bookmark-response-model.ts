@@ -1,6 +1,6 @@
-import { readNothing } from '../../core/json/json-forms';
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
-import { WriteResultModel } from '../default/write-result-model';
+import { readNothing } from '@/core/json/json-forms';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
+import { WriteResultModel } from '@/models/default/write-result-model';
 
 /** The reply of "tips/tips-bookmark"; the server sends no `info` here, and none is accepted. */
 export class TipsBookmarkResponseModel extends AcknowledgedResponseModel<WriteResultModel> {

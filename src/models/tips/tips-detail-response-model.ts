@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { readNothing, type ModelInit } from '../../core/json/json-forms';
-import { AcknowledgedResponseModel } from '../default/acknowledged-response-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { readNothing, type ModelInit } from '@/core/json/json-forms';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
 import { TipsModel } from './tips-model';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { TipsBookmarkResponseModel } from './tips-bookmark-response-model';
 import { TipsCategoryResponseModel } from './tips-category-response-model';
 import { TipsDetailResponseModel } from './tips-detail-response-model';

@@ -1,5 +1,5 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { TextStatusListResponseModel } from '../default/text-status-list-response-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { TextStatusListResponseModel } from '@/models/default/text-status-list-response-model';
 
 /** One banner slot of the water-intake screen. */
 export class AquaAdsModel {

@@ -1,6 +1,6 @@
-import { jsonReader } from '../../core/json/json-reader';
-import { ArticleModel } from '../article/article-model';
-import { InfoModel } from '../default/info-model';
+import { jsonReader } from '@/core/json/json-reader';
+import { ArticleModel } from '@/models/article/article-model';
+import { InfoModel } from '@/models/default/info-model';
 
 /** Reply of "aqua/article": the articles about hydration. */
 export class AquaArticleResponseModel {

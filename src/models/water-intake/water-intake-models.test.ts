@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { AquaAdsResponseModel } from './aqua-ads-response-model';
 import { AquaArticleIdResponseModel } from './aqua-article-id-response-model';
 import { AquaArticleResponseModel } from './aqua-article-response-model';

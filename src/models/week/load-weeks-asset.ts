@@ -1,4 +1,4 @@
-import { ParsingJsonHelper } from '../../utilities/parsing-json-helper';
+import { ParsingJsonHelper } from '@/utilities/parsing-json-helper';
 import { MaternityWeeksAssetModel } from './maternity-weeks-asset-model';
 import { NewbornWeeksAssetModel } from './newborn-weeks-asset-model';
 

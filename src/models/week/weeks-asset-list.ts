@@ -1,4 +1,4 @@
-import { readList } from '../../core/json/json-reader';
+import { readList } from '@/core/json/json-reader';
 import { WeekModel } from './week-model';
 
 /** The "data" list of a packaged week file; null when the key is absent or null. */

@@ -1,8 +1,8 @@
 import axios, { AxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { logger } from '../../core/log/logger';
-import type { HttpMetric } from '../../platform/performance/performance';
-import { appEvents } from '../../events/app-events';
+import { logger } from '@/core/log/logger';
+import type { HttpMetric } from '@/platform/performance/performance';
+import { appEvents } from '@/events/app-events';
 import { GENERIC_FAILURE_TEXT } from './dio-error-message';
 import { checkEnvelope } from './envelope-check';
 import { errorReplyText } from './error-reply-text';

@@ -1,4 +1,4 @@
-import { joinHost, settings } from '../../config/settings';
+import { joinHost, settings } from '@/config/settings';
 
 /** Index of a REST base URL; both request layers hold the same six, in this order. */
 export type BaseUrlIndex = 0 | 1 | 2 | 3 | 4 | 5;

@@ -1,6 +1,6 @@
-import { Configs } from '../../utilities/configs';
-import { getUserAgent, getVersionName, getVersionNumber } from '../../utilities/helpers/app-info';
-import { Prefs } from '../../utilities/preferences/prefs';
+import { Configs } from '@/utilities/configs';
+import { getUserAgent, getVersionName, getVersionNumber } from '@/utilities/helpers/app-info';
+import { Prefs } from '@/utilities/preferences/prefs';
 
 export const PACKAGE_NAME = 'com.lunavi.android';
 export const JSON_CONTENT_TYPE = 'application/json';

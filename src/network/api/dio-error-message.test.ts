@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DioErrorMessage } from './dio-error-message';
-import { setUpNetworkTest } from '../../../test/network-test-kit';
-import type { NetworkTestKit } from '../../../test/network-test-kit';
+import { setUpNetworkTest } from '@test/network-test-kit';
+import type { NetworkTestKit } from '@test/network-test-kit';
 
 const BUILT_IN = 'Maaf, terjadi kesalahan. Silakan mencoba kembali';
 const table = (messages: Record<string, unknown>) =>

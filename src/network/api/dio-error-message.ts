@@ -1,4 +1,4 @@
-import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
+import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 import { jsonObjectOrNull } from './json-object';
 
 /** Shown when the server's code has no text of its own (and no default is configured). */

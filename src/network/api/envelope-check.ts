@@ -1,6 +1,6 @@
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import { GENERIC_FAILURE_TEXT } from './dio-error-message';
-import { MessagesPoinModel } from '../../models/loyalty/messages-poin-model';
+import { MessagesPoinModel } from '@/models/loyalty/messages-poin-model';
 import { jsonObjectOrNull } from './json-object';
 
 export type EnvelopeVerdict =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutText, MASK, maskSecrets, TEXT_LIMIT } from '../../core/log/logger';
+import { cutText, MASK, maskSecrets, TEXT_LIMIT } from '@/core/log/logger';
 import { errorLogLine, type ExchangeLogParts, loggableBody, responseLogLine } from './exchange-log';
 import { tryEncode } from './try-encode';
 

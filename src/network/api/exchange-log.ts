@@ -1,4 +1,4 @@
-import { cutText, maskSecrets, maskText, TEXT_LIMIT } from '../../core/log/logger';
+import { cutText, maskSecrets, maskText, TEXT_LIMIT } from '@/core/log/logger';
 import { tryEncode } from './try-encode';
 
 /**

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /**
  * A REST client made by `DioClient`: one base URL, the app's headers and envelope

@@ -1,7 +1,7 @@
-import { inject } from '../../core/locator/service-locator';
-import { performanceMonitoringKey } from '../../platform/performance/performance';
-import type { HttpMetric, HttpMetricMethod } from '../../platform/performance/performance';
-import { logger } from '../../core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { performanceMonitoringKey } from '@/platform/performance/performance';
+import type { HttpMetric, HttpMetricMethod } from '@/platform/performance/performance';
+import { logger } from '@/core/log/logger';
 
 /** What a finished exchange tells its metric; fields left out are not set. */
 export interface MetricFigures {

@@ -5,7 +5,7 @@ export type { HttpClient } from './http-client';
 export { restBaseUrls } from './base-urls';
 export type { BaseUrlIndex } from './base-urls';
 export { GeneralException } from './general-exception';
-export { MessagesPoinModel } from '../../models/loyalty/messages-poin-model';
+export { MessagesPoinModel } from '@/models/loyalty/messages-poin-model';
 export { requestFailureText } from './request-failure-text';
 export {
   encodePathSegment,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
-import { captureRequests, type CapturedRequest } from '../../../test/capture-requests';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { captureRequests, type CapturedRequest } from '@test/capture-requests';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { RocketChatHttpClient } from './rocket-chat-http-client';
 
 let kit: NetworkTestKit;

@@ -1,8 +1,8 @@
 import axios, { AxiosError } from 'axios';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { logger } from '../../core/log/logger';
-import { joinHost, settings } from '../../config/settings';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { logger } from '@/core/log/logger';
+import { joinHost, settings } from '@/config/settings';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { contentTypeOf, fullUri, headerMap } from './app-interceptor';
 import { REQUEST_TIMEOUT_MS } from './dio-client';
 import { errorLogLine, responseLogLine, type ExchangeLogParts } from './exchange-log';

@@ -1,6 +1,6 @@
-import { logger } from '../../core/log/logger';
-import { tryEncode } from '../api/try-encode';
-import { hasParsedText } from '../../models/media/rocket-chat-message-new-model';
+import { logger } from '@/core/log/logger';
+import { tryEncode } from '@/network/api/try-encode';
+import { hasParsedText } from '@/models/media/rocket-chat-message-new-model';
 import type { ChatSocket } from './chat-socket';
 
 /** The room's message stream of the chat server's realtime protocol. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { logger, type LogRecord } from '../../core/log/logger';
+import { logger, type LogRecord } from '@/core/log/logger';
 import { GraphqlCacheStore, type KeyValueStorage } from './graphql-cache-store';
 
 function storage(saved: Record<string, string> = {}, full = false): KeyValueStorage {

@@ -4,7 +4,7 @@
  * writes every snapshot through to the web view's local storage under the store's name.
  */
 import type { NormalizedCacheObject } from '@apollo/client/cache';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 
 /** The part of the Web Storage API the store uses. */
 export interface KeyValueStorage {

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settings, type Settings } from '../../config/settings';
-import { fakeGraphql, graphqlHandlers, SEED_AUCTIONS } from '../../../fake-backend/graphql';
-import { server } from '../../../test/msw-server';
+import { settings, type Settings } from '@/config/settings';
+import { fakeGraphql, graphqlHandlers, SEED_AUCTIONS } from '@fake-backend/graphql';
+import { server } from '@test/msw-server';
 import { GraphqlConfig, graphqlHttpUrl, graphqlSocketUrl } from './graphql-config';
 
 const BID_FIELDS = `

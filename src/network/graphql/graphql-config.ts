@@ -8,7 +8,7 @@ import { WebSocketLink } from '@apollo/client/link/ws';
 import { OperationTypeNode } from 'graphql';
 import { BehaviorSubject } from 'rxjs';
 import type { ConnectionParams, SubscriptionClient } from 'subscriptions-transport-ws';
-import { joinHost, settings } from '../../config/settings';
+import { joinHost, settings } from '@/config/settings';
 import { GraphqlCacheStore } from './graphql-cache-store';
 import { graphqlCaches } from './graphql-caches';
 import { createSubscriptionClient } from './graphql-socket';

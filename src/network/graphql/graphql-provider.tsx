@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { useObservable } from '../../core/bloc';
+import { useObservable } from '@/core/bloc';
 import type { GraphqlClientHolder } from './graphql-config';
 
 export interface GraphqlProviderProps {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SubscriptionClient } from 'subscriptions-transport-ws';
-import { flushPromises, useFakeClock, type FakeClock } from '../../../test/fake-time';
+import { flushPromises, useFakeClock, type FakeClock } from '@test/fake-time';
 import {
   createSubscriptionClient,
   GRAPHQL_WS_PROTOCOL,

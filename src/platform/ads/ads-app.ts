@@ -1,4 +1,4 @@
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import type { Ads, BannerAd, BannerAdRequest, BannerLoadResult, BannerSize } from './ads';
 
 class UnavailableBanner implements BannerAd {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from './app-lifecycle';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import { SystemAppLifecycle } from './app-lifecycle-app';
 
 type Listener = (event: { isActive: boolean }) => void;

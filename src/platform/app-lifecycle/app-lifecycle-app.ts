@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Capacitor } from '@capacitor/core';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import type { AppLifecycle, AppLifecycleState } from './app-lifecycle';
 import { lifecyclePath } from './lifecycle-path';
 

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /**
  * resumed: visible and taking input; inactive: visible but not taking input

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 export interface AppSettings {
   /** Opens the system settings page of this app; true when it was shown. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../url-launcher/url-launcher-fake';
+import { FakeUrlLauncher } from '@/platform/url-launcher/url-launcher-fake';
 import { PlayStoreAppStore } from './app-store-app';
 
 describe('PlayStoreAppStore', () => {

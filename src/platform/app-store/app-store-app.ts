@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../url-launcher/url-launcher';
+import type { UrlLauncher } from '@/platform/url-launcher/url-launcher';
 import { ownAndroidPackage } from './app-store';
 import type { AppStore, StorePage } from './app-store';
 

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /** The product's own application id on the store. */
 export const ownAndroidPackage = 'com.lunavi.android';

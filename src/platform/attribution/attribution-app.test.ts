@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { logger } from '../../core/log/logger';
-import type { LogRecord } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
 import { AppAttribution } from './attribution-app';
 
 afterEach(() => logger.resetSinks());

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /** Opaque id of a scheduled timer; only the clock that made it can clear it. */
 export type TimerHandle = number;

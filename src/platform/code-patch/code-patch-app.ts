@@ -1,4 +1,4 @@
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import type { CodePatchUpdater } from './code-patch';
 
 /** Reports "no patch" and logs it; it fetches nothing and runs nothing. */

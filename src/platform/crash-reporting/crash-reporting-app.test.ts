@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import { AppCrashReporting } from './crash-reporting-app';
 
 afterEach(() => logger.resetSinks());

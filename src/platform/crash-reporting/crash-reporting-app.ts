@@ -1,4 +1,4 @@
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import { toCrashRecord } from './crash-reporting';
 import type {
   CrashRecord,

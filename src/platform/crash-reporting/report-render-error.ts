@@ -1,5 +1,5 @@
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
 import { crashReportingKey } from './crash-reporting';
 
 /** Logs a view that failed to render and hands it to the crash reporter as a UI error. */

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /** Files the app writes for itself, such as pictures handed to the share sheet. */
 export interface AppFiles {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makePickedFile } from '../pickers/picked-file';
+import { makePickedFile } from '@/platform/pickers/picked-file';
 import { CanvasImageCompression } from './image-compression-app';
 
 interface Drawn {

@@ -1,5 +1,5 @@
-import { makePickedFile } from '../pickers/picked-file';
-import type { PickedFile } from '../pickers/pickers';
+import { makePickedFile } from '@/platform/pickers/picked-file';
+import type { PickedFile } from '@/platform/pickers/pickers';
 import { fitWithin } from './fit-within';
 import type { CompressOptions, ImageCompression } from './image-compression';
 

@@ -1,5 +1,5 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { PickedFile } from '../pickers/pickers';
+import { createToken } from '@/core/locator/service-locator';
+import type { PickedFile } from '@/platform/pickers/pickers';
 
 export type ImageFormat = 'jpeg' | 'png';
 

@@ -5,7 +5,7 @@ import type {
   LocalNotificationSchema,
   LocalNotificationsPlugin,
 } from '@capacitor/local-notifications';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import type {
   LaunchDetails,
   LocalNotification,

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /** Android importance levels, 0 (none) to 5 (max). */
 export type NotificationImportance = 0 | 1 | 2 | 3 | 4 | 5;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import { MissingPluginError, NativeChannel } from './native-channels';
 import { AppNativeChannels } from './native-channels-app';
 

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import { MissingPluginError, NativeChannel } from './native-channels';
 import type { BroadcastStream, NativeChannels } from './native-channels';
 

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /** The channels of the app's own native side. */
 export const NativeChannel = {

@@ -1,4 +1,4 @@
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import type {
   HttpMetric,
   HttpMetricMethod,

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 export type HttpMetricMethod = 'GET' | 'POST';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import type { PermissionAnswer } from './permissions';
 import { AppDevicePermissions } from './permissions-app';
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import type { DevicePermission, DevicePermissions, PermissionAnswer } from './permissions';
 
 type BrowserPermissionName = 'camera' | 'geolocation';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { logger } from '../../core/log/logger';
-import { FakeImageCompression } from '../image-compression/image-compression-fake';
+import { logger } from '@/core/log/logger';
+import { FakeImageCompression } from '@/platform/image-compression/image-compression-fake';
 import { FileInputPickers } from './pickers-app';
 
 function chooser(): HTMLInputElement {

@@ -1,5 +1,5 @@
-import { logger } from '../../core/log/logger';
-import type { ImageCompression } from '../image-compression/image-compression';
+import { logger } from '@/core/log/logger';
+import type { ImageCompression } from '@/platform/image-compression/image-compression';
 import { makePickedFile } from './picked-file';
 import type {
   ImageLimits,

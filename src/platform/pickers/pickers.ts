@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /** A file the user picked (or the app made), held in memory. */
 export interface PickedFile {

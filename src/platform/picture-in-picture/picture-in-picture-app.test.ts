@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NativeChannel } from '../native-channels/native-channels';
-import { FakeNativeChannels } from '../native-channels/native-channels-fake';
+import { NativeChannel } from '@/platform/native-channels/native-channels';
+import { FakeNativeChannels } from '@/platform/native-channels/native-channels-fake';
 import { ChannelPictureInPicture } from './picture-in-picture-app';
 
 describe('the system picture-in-picture window', () => {

@@ -1,6 +1,6 @@
-import { logger } from '../../core/log/logger';
-import { NativeChannel } from '../native-channels/native-channels';
-import type { NativeChannels } from '../native-channels/native-channels';
+import { logger } from '@/core/log/logger';
+import { NativeChannel } from '@/platform/native-channels/native-channels';
+import type { NativeChannels } from '@/platform/native-channels/native-channels';
 import type { PictureInPicture } from './picture-in-picture';
 
 /** The app's native side answers both methods on its deep-link channel. */

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /** The system's picture-in-picture window around the whole app. */
 export interface PictureInPicture {

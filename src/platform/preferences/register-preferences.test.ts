@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../core/locator/service-locator';
-import { registerDevice } from '../register-device';
-import { registerDeviceFakes } from '../register-device-fakes';
+import { ServiceLocator } from '@/core/locator/service-locator';
+import { registerDevice } from '@/platform/register-device';
+import { registerDeviceFakes } from '@/platform/register-device-fakes';
 import { CapacitorPreferenceStore } from './preferences-app';
 import { preferenceStoreKey } from './preferences';
 import { FakePreferenceStore } from './preferences-fake';

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from './push-messaging';
 import { PushTokenTimeoutError } from './push-messaging';
 import { AppPushMessaging } from './push-messaging-app';
-import { useFakeClock } from '../../../test/fake-time';
+import { useFakeClock } from '@test/fake-time';
 
 type Handler = (value: unknown) => void;
 

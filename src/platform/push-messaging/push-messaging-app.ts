@@ -7,7 +7,7 @@ import type {
   RegistrationError,
   Token,
 } from '@capacitor/push-notifications';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import type {
   PushAndroidNotification,
   PushMessage,

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /** The Android block of a message's notification part. */
 export interface PushAndroidNotification {

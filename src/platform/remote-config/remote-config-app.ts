@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
-import { settings } from '../../config/settings';
-import { logger } from '../../core/log/logger';
+import { settings } from '@/config/settings';
+import { logger } from '@/core/log/logger';
 import type { RemoteConfig, RemoteConfigSettings } from './remote-config';
 
 export interface AppRemoteConfigOptions {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import { AppShare } from './share-app';
 
 const plugin = vi.hoisted(() => ({ share: vi.fn<(options: unknown) => Promise<object>>() }));

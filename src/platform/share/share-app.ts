@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Share as SharePlugin } from '@capacitor/share';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import type { Share, ShareContent } from './share';
 
 /** The share plugin inside the Android shell; the Web Share API in a browser. */

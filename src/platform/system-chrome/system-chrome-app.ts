@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import type { StatusBarStyle, SystemChrome } from './system-chrome';
 
 /**

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 export interface StatusBarStyle {
   /** The bar draws over the app instead of taking its own colour. */

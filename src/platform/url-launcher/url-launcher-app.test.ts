@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../core/log/logger';
-import type { LogRecord } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
 import { BrowserUrlLauncher } from './url-launcher-app';
 
 beforeEach(() => logger.setSinks([]));

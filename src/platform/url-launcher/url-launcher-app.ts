@@ -1,5 +1,5 @@
-import { safeUrl } from '../../core/url/safe-url';
-import { logger, maskSecrets } from '../../core/log/logger';
+import { safeUrl } from '@/core/url/safe-url';
+import { logger, maskSecrets } from '@/core/log/logger';
 import type { LaunchOptions, UrlLauncher } from './url-launcher';
 
 /**

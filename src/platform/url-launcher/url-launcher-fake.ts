@@ -1,4 +1,4 @@
-import { safeUrl } from '../../core/url/safe-url';
+import { safeUrl } from '@/core/url/safe-url';
 import type { LaunchMode, LaunchOptions, UrlLauncher } from './url-launcher';
 
 export interface LaunchedUrl {

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /** 'external': the browser or the app that owns the link; 'inApp': a browser view over the app. */
 export type LaunchMode = 'external' | 'inApp';

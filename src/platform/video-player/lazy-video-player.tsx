@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { logger } from '../../core/log/logger';
-import { loadOnce } from '../../core/locator/load-once';
+import { logger } from '@/core/log/logger';
+import { loadOnce } from '@/core/locator/load-once';
 import type {
   VideoPlayer,
   VideoPlayerController,

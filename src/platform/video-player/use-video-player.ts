@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { inject } from '../../core/locator/service-locator';
+import { inject } from '@/core/locator/service-locator';
 import type {
   VideoPlayerController,
   VideoPlayerOptions,

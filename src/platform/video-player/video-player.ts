@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /** What the player is doing, as the video host reports it. */
 export type VideoPlayerStatus = 'unstarted' | 'cued' | 'buffering' | 'playing' | 'paused' | 'ended';

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /** Turns a view drawn off screen into a picture. */
 export interface ViewCapture {

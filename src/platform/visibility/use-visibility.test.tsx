@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { inject } from '../../core/locator/service-locator';
+import { inject } from '@/core/locator/service-locator';
 import { useVisibility } from './use-visibility';
 import { visibilityDetectorKey } from './visibility';
 import { FakeVisibilityDetector } from './visibility-fake';

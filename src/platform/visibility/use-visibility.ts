@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import { inject } from '../../core/locator/service-locator';
+import { inject } from '@/core/locator/service-locator';
 import { visibilityDetectorKey } from './visibility';
 import type { VisibilityDetector, VisibilityInfo } from './visibility';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../clock/clock-fake';
+import { FakeClock } from '@/platform/clock/clock-fake';
 import type { VisibilityInfo } from './visibility';
 import { IntersectionVisibilityDetector } from './visibility-app';
 

@@ -1,5 +1,5 @@
-import { systemClock } from '../clock/clock-app';
-import type { Clock, TimerHandle } from '../clock/clock';
+import { systemClock } from '@/platform/clock/clock-app';
+import type { Clock, TimerHandle } from '@/platform/clock/clock';
 import type { ObserveOptions, VisibilityDetector, VisibilityInfo } from './visibility';
 
 const THRESHOLDS = Array.from({ length: 11 }, (_, index) => index / 10);

@@ -1,4 +1,4 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 export interface VisibilityInfo {
   /** 0 (not visible) to 1 (wholly visible). */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { logger, type LogRecord } from '../../core/log/logger';
+import { logger, type LogRecord } from '@/core/log/logger';
 import { FrameWebViewFactory } from './web-view-app';
 
 afterEach(() => logger.resetSinks());

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import type { WebViewController, WebViewFactory, WebViewOptions, WebViewProps } from './web-view';
 import styles from './web-view-app.module.css';
 

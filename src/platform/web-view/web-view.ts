@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 export interface WebViewOptions {
   /** Whether the view may go to an address; a refused one is not loaded. */

@@ -1,6 +1,6 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { AccountChangeAvatarResponseModel } from '../../models/profile/account-change-avatar-response-model';
-import type { PickedFile } from '../../platform/pickers/pickers';
+import { createToken } from '@/core/locator/service-locator';
+import type { AccountChangeAvatarResponseModel } from '@/models/profile/account-change-avatar-response-model';
+import type { PickedFile } from '@/platform/pickers/pickers';
 
 /** The member's account on the accounts host. */
 export interface AccountRepository {

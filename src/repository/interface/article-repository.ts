@@ -1,8 +1,8 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { ArticleBookmarkResponseModel } from '../../models/article/article-bookmark-response-model';
-import type { ArticleCategoryResponseModel } from '../../models/article/article-category-response-model';
-import type { ArticleListResponseModel } from '../../models/article/article-list-response-model';
-import type { DetailArticleResponseModel } from '../../models/article/detail-article-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { ArticleBookmarkResponseModel } from '@/models/article/article-bookmark-response-model';
+import type { ArticleCategoryResponseModel } from '@/models/article/article-category-response-model';
+import type { ArticleListResponseModel } from '@/models/article/article-list-response-model';
+import type { DetailArticleResponseModel } from '@/models/article/detail-article-response-model';
 
 export interface ArticleListQuery {
   readonly keyword?: string | null;

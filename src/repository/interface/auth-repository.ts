@@ -1,13 +1,13 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { EmailCheckVerifyResponseModel } from '../../models/auth/email-check-verify-response-model';
-import type { ForgotPasswordResponseModel } from '../../models/auth/forgot-password-response-model';
-import type { LoginResponseModel } from '../../models/auth/login-response-model';
-import type { OtpCheckEmailResponseModel } from '../../models/auth/otp-check-email-response-model';
-import type { RegisterResponseModel } from '../../models/auth/register-response-model';
-import type { OtpType, SendOtpResponseModel } from '../../models/auth/send-otp-response-model';
-import type { UpdatePasswordResponseModel } from '../../models/auth/update-password-response-model';
-import type { VerifyOtpResponseModel } from '../../models/auth/verify-otp-response-model';
-import type { ProfileUpdatePhoneResponseModel } from '../../models/profile/profile-update-phone-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
+import type { ForgotPasswordResponseModel } from '@/models/auth/forgot-password-response-model';
+import type { LoginResponseModel } from '@/models/auth/login-response-model';
+import type { OtpCheckEmailResponseModel } from '@/models/auth/otp-check-email-response-model';
+import type { RegisterResponseModel } from '@/models/auth/register-response-model';
+import type { OtpType, SendOtpResponseModel } from '@/models/auth/send-otp-response-model';
+import type { UpdatePasswordResponseModel } from '@/models/auth/update-password-response-model';
+import type { VerifyOtpResponseModel } from '@/models/auth/verify-otp-response-model';
+import type { ProfileUpdatePhoneResponseModel } from '@/models/profile/profile-update-phone-response-model';
 
 /**
  * The social provider's proof of an account: a Google ID token, a Facebook access

@@ -1,7 +1,7 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { ChecklistCheckResponseModel } from '../../models/checklist/checklist-check-response-model';
-import type { ChecklistListResponseModel } from '../../models/checklist/checklist-list-response-model';
-import type { ListFetusResponseModel } from '../../models/home/list-fetus-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { ChecklistCheckResponseModel } from '@/models/checklist/checklist-check-response-model';
+import type { ChecklistListResponseModel } from '@/models/checklist/checklist-list-response-model';
+import type { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
 
 /**
  * The weekly checklists of a member's records. A failed request rejects with an

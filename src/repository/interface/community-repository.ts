@@ -1,7 +1,7 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { CommunityCheckRoleResponseModel } from '../../models/community/community-check-role-response-model';
-import type { CommunityMyCommunityResponseModel } from '../../models/community/community-my-community-response-model';
-import type { CommunityDetailResponseModel } from '../../models/community/community-detail-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { CommunityCheckRoleResponseModel } from '@/models/community/community-check-role-response-model';
+import type { CommunityMyCommunityResponseModel } from '@/models/community/community-my-community-response-model';
+import type { CommunityDetailResponseModel } from '@/models/community/community-detail-response-model';
 
 /**
  * The community's requests. A failed request rejects with an exception carrying the

@@ -1,6 +1,6 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { PopupClickResponseModel } from '../../models/popup/popup-click-response-model';
-import type { PromoXPopupResponseModel } from '../../models/popup/promo-x-popup-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { PopupClickResponseModel } from '@/models/popup/popup-click-response-model';
+import type { PromoXPopupResponseModel } from '@/models/popup/promo-x-popup-response-model';
 
 /** The home tab's promo popups: the offer and the tap report. */
 export interface HomeRepository {

@@ -1,15 +1,15 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { ListFetusResponseModel } from '../../models/home/list-fetus-response-model';
-import type { JournalListResponseModel } from '../../models/journal/journal-list-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import type { JournalListResponseModel } from '@/models/journal/journal-list-response-model';
 import type {
   JournalAlbumListOldResponseModel,
   JournalPhotoListOldResponseModel,
-} from '../../models/journal/journal-old-album-models';
+} from '@/models/journal/journal-old-album-models';
 import type {
   JournalPhotoListResponseModel,
   JournalWriteResponseModel,
-} from '../../models/journal/journal-photo-list-response-model';
-import type { PickedFile } from '../../platform/pickers/pickers';
+} from '@/models/journal/journal-photo-list-response-model';
+import type { PickedFile } from '@/platform/pickers/pickers';
 
 /** What an upload sends: the slot, the record and optionally the album and the scan date. */
 export interface JournalPhotoUpload {

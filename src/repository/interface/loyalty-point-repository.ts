@@ -1,5 +1,5 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { JsonObject } from '../../core/json/json-reader';
+import { createToken } from '@/core/locator/service-locator';
+import type { JsonObject } from '@/core/json/json-reader';
 
 /**
  * The loyalty programme's requests. The reward look-ups answer the reply as decoded

@@ -1,8 +1,8 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { HomeFloatingResponseModel } from '../../models/floating/home-floating-response-model';
-import type { MasterCityResponseModel } from '../../models/master/master-city-response-model';
-import type { MasterLocationResponseModel } from '../../models/master/master-location-response-model';
-import type { MasterProvinceResponseModel } from '../../models/master/master-province-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { HomeFloatingResponseModel } from '@/models/floating/home-floating-response-model';
+import type { MasterCityResponseModel } from '@/models/master/master-city-response-model';
+import type { MasterLocationResponseModel } from '@/models/master/master-location-response-model';
+import type { MasterProvinceResponseModel } from '@/models/master/master-province-response-model';
 
 /**
  * Shared reference data of the newer layer: banner locations, provinces and their

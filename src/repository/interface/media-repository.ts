@@ -1,13 +1,13 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { DetailMediaResponseModel } from '../../models/media/detail-media-response-model';
-import type { MediaCategoryResponseModel } from '../../models/media/media-category-response-model';
-import type { MediaChatResponseModel } from '../../models/media/media-chat-response-model';
-import type { MediaListResponseModel } from '../../models/media/media-list-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
+import type { MediaCategoryResponseModel } from '@/models/media/media-category-response-model';
+import type { MediaChatResponseModel } from '@/models/media/media-chat-response-model';
+import type { MediaListResponseModel } from '@/models/media/media-list-response-model';
 import type {
   MediaBookmarkResponseModel,
   MediaLikeResponseModel,
-} from '../../models/media/media-toggle-response-model';
-import type { MediaViewCountResponseModel } from '../../models/media/media-view-count-response-model';
+} from '@/models/media/media-toggle-response-model';
+import type { MediaViewCountResponseModel } from '@/models/media/media-view-count-response-model';
 
 /**
  * The media screens' requests. A failed request rejects with the client's text

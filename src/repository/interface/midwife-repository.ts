@@ -1,5 +1,5 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { MidwifeStatusGeneralResponseModel } from '../../models/midwife/midwife-status-general-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
 
 /** Midwife requests. */
 export interface MidwifeRepository {

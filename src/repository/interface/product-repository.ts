@@ -1,5 +1,5 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { ProductDetailResponseModel } from '../../models/product/product-detail-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { ProductDetailResponseModel } from '@/models/product/product-detail-response-model';
 
 /** The catalogue's requests; a failed request rejects with the text to show. */
 export interface ProductRepository {

@@ -1,36 +1,36 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { DefaultResponseModel } from '../../models/default/default-response-model';
-import type { DeleteBabyProfileResponseModel } from '../../models/fetus/delete-baby-profile-response-model';
-import type { FetusDeleteResponseModel } from '../../models/fetus/fetus-delete-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { DefaultResponseModel } from '@/models/default/default-response-model';
+import type { DeleteBabyProfileResponseModel } from '@/models/fetus/delete-baby-profile-response-model';
+import type { FetusDeleteResponseModel } from '@/models/fetus/fetus-delete-response-model';
 import type {
   FetusSubscribeOptions,
   FetusSubscribeResponseModel,
-} from '../../models/fetus/fetus-subscribe-response-model';
-import type { FetusRecordValues } from '../../models/fetus/update-fetus-params';
-import type { EmailCheckVerifyResponseModel } from '../../models/auth/email-check-verify-response-model';
-import type { LogoutResponseModel } from '../../models/logout/logout-response-model';
-import type { MasterCityResponseModel } from '../../models/master/master-city-response-model';
-import type { MasterProvinceResponseModel } from '../../models/master/master-province-response-model';
-import type { MasterSubDistrictResponseModel } from '../../models/master/master-sub-district-response-model';
-import type { DetailMediaResponseModel } from '../../models/media/detail-media-response-model';
-import type { InsertFetusResponseModel } from '../../models/onboarding/insert-fetus-response-model';
-import type { AccountChangeAvatarResponseModel } from '../../models/profile/account-change-avatar-response-model';
-import type { AccountProductReviewResponseModel } from '../../models/profile/account-product-review-response-model';
-import type { ProfileDetailProfileResponseModel } from '../../models/profile/profile-detail-model';
-import type { ProfileDetailUpdateResponseModel } from '../../models/profile/profile-detail-update-response-model';
-import type { ProfileListBookmarkResponseModel } from '../../models/profile/profile-list-bookmark-response-model';
-import type { ProfileMergeResponseModel } from '../../models/profile/profile-merge-response-model';
+} from '@/models/fetus/fetus-subscribe-response-model';
+import type { FetusRecordValues } from '@/models/fetus/update-fetus-params';
+import type { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
+import type { LogoutResponseModel } from '@/models/logout/logout-response-model';
+import type { MasterCityResponseModel } from '@/models/master/master-city-response-model';
+import type { MasterProvinceResponseModel } from '@/models/master/master-province-response-model';
+import type { MasterSubDistrictResponseModel } from '@/models/master/master-sub-district-response-model';
+import type { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
+import type { InsertFetusResponseModel } from '@/models/onboarding/insert-fetus-response-model';
+import type { AccountChangeAvatarResponseModel } from '@/models/profile/account-change-avatar-response-model';
+import type { AccountProductReviewResponseModel } from '@/models/profile/account-product-review-response-model';
+import type { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
+import type { ProfileDetailUpdateResponseModel } from '@/models/profile/profile-detail-update-response-model';
+import type { ProfileListBookmarkResponseModel } from '@/models/profile/profile-list-bookmark-response-model';
+import type { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
 import type {
   ProductSamplingDetailResponseModel,
   ProductSamplingListResponseModel,
-} from '../../models/product/product-sampling-models';
-import type { BlockedUserResponseModel } from '../../models/profile/blocked-user-response-model';
-import type { ChangeEmailResponse } from '../../models/profile/change-email-response';
-import type { ProfileMyPromoResponseModel } from '../../models/profile/profile-my-promo-response-model';
-import type { ProfileSelectFetusResponseModel } from '../../models/profile/profile-select-fetus-response-model';
-import type { ProfilePageResponseModel } from '../../models/profile/profile-page-response-model';
-import type { ReferralResponseModel } from '../../models/profile/referral-response-model';
-import type { UploadFile } from '../../resources/api-helper';
+} from '@/models/product/product-sampling-models';
+import type { BlockedUserResponseModel } from '@/models/profile/blocked-user-response-model';
+import type { ChangeEmailResponse } from '@/models/profile/change-email-response';
+import type { ProfileMyPromoResponseModel } from '@/models/profile/profile-my-promo-response-model';
+import type { ProfileSelectFetusResponseModel } from '@/models/profile/profile-select-fetus-response-model';
+import type { ProfilePageResponseModel } from '@/models/profile/profile-page-response-model';
+import type { ReferralResponseModel } from '@/models/profile/referral-response-model';
+import type { UploadFile } from '@/resources/api-helper';
 
 /** The values the profile editor saves; ids and the zip code go out as decimal text. */
 export interface ProfileUpdateValues {

@@ -1,20 +1,20 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { DefaultResponseModel } from '../../models/default/default-response-model';
-import type { ListFetusResponseModel } from '../../models/home/list-fetus-response-model';
-import type { RecordDetailBabyResponseModel } from '../../models/record/record-detail-baby-response-model';
-import type { RecordDetailFetusResponseModel } from '../../models/record/record-detail-fetus-response-model';
-import type { RecordDetailMotherResponseModel } from '../../models/record/record-detail-mother-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { DefaultResponseModel } from '@/models/default/default-response-model';
+import type { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import type { RecordDetailBabyResponseModel } from '@/models/record/record-detail-baby-response-model';
+import type { RecordDetailFetusResponseModel } from '@/models/record/record-detail-fetus-response-model';
+import type { RecordDetailMotherResponseModel } from '@/models/record/record-detail-mother-response-model';
 import type {
   RecordHistoryTabBabyListResponseModel,
   RecordHistoryTabFetusListResponseModel,
   RecordHistoryTabResponseModel,
   RecordHistoryTabVoraListResponseModel,
-} from '../../models/record/record-history-models';
+} from '@/models/record/record-history-models';
 import type {
   RecordDeleteResponseModel,
   RecordSaveDefaultResponseModel,
   RecordSaveMotherWeightResponseModel,
-} from '../../models/record/record-save-response-models';
+} from '@/models/record/record-save-response-models';
 
 /**
  * The patient's member id a midwife passes; the member's own screens pass none. It is

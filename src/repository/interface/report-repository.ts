@@ -1,7 +1,7 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { DefaultResponseModel } from '../../models/default/default-response-model';
-import type { ForumReportResponseModel } from '../../models/forum/forum-report-response-model';
-import type { MasterForumReportCategoryResponseModel } from '../../models/report/master-forum-report-category-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { DefaultResponseModel } from '@/models/default/default-response-model';
+import type { ForumReportResponseModel } from '@/models/forum/forum-report-response-model';
+import type { MasterForumReportCategoryResponseModel } from '@/models/report/master-forum-report-category-response-model';
 
 /** What a thread or comment report sends. */
 export interface ForumReportRequest {

@@ -1,8 +1,8 @@
-import { createToken } from '../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 import type {
   RocketChatDefaultResponseModel,
   RocketChatMessageNewResponseModel,
-} from '../../models/media/rocket-chat-message-new-model';
+} from '@/models/media/rocket-chat-message-new-model';
 
 /** The quoted message a chat message answers, as the chat server takes it. */
 export interface ChatReplyAttachment {

@@ -1,5 +1,5 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { StaticReasonListResponseModel } from '../../models/static/static-reason-list-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { StaticReasonListResponseModel } from '@/models/static/static-reason-list-response-model';
 
 /** Files of the static host; a failed request rejects with the text to show. */
 export interface StaticRepository {

@@ -1,8 +1,8 @@
-import { createToken } from '../../core/locator/service-locator';
-import type { TipsBookmarkResponseModel } from '../../models/tips/tips-bookmark-response-model';
-import type { TipsCategoryResponseModel } from '../../models/tips/tips-category-response-model';
-import type { TipsDetailResponseModel } from '../../models/tips/tips-detail-response-model';
-import type { TipsListResponseModel } from '../../models/tips/tips-list-response-model';
+import { createToken } from '@/core/locator/service-locator';
+import type { TipsBookmarkResponseModel } from '@/models/tips/tips-bookmark-response-model';
+import type { TipsCategoryResponseModel } from '@/models/tips/tips-category-response-model';
+import type { TipsDetailResponseModel } from '@/models/tips/tips-detail-response-model';
+import type { TipsListResponseModel } from '@/models/tips/tips-list-response-model';
 
 export interface TipsListQuery {
   readonly keyword?: string;

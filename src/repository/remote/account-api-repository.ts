@@ -1,7 +1,7 @@
-import { AccountChangeAvatarResponseModel } from '../../models/profile/account-change-avatar-response-model';
-import type { HttpClient } from '../../network/api/http-client';
-import type { PickedFile } from '../../platform/pickers/pickers';
-import type { AccountRepository } from '../interface/account-repository';
+import { AccountChangeAvatarResponseModel } from '@/models/profile/account-change-avatar-response-model';
+import type { HttpClient } from '@/network/api/http-client';
+import type { PickedFile } from '@/platform/pickers/pickers';
+import type { AccountRepository } from '@/repository/interface/account-repository';
 import { sendRequest } from './send-request';
 
 export class AccountApiRepository implements AccountRepository {

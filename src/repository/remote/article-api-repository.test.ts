@@ -1,20 +1,23 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { url } from '../../../fake-backend/config';
+import { url } from '@fake-backend/config';
 import {
   ARTICLE_AD_UNIT,
   ARTICLE_BOOKMARK_FAILS,
   ARTICLE_ID_AS_TEXT,
-} from '../../../fake-backend/handlers/article';
-import { SEED } from '../../../fake-backend/store/seed';
-import { server } from '../../../test/msw-server';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
-import { JsonParseError } from '../../core/json/json-reader';
-import { inject } from '../../core/locator/service-locator';
-import { registerNetwork } from '../../di/register-network';
-import { registerArticleBlocs } from '../../di/register-article-blocs';
-import { GeneralException } from '../../network/api/general-exception';
-import { articleRepositoryKey, type ArticleRepository } from '../interface/article-repository';
+} from '@fake-backend/handlers/article';
+import { SEED } from '@fake-backend/store/seed';
+import { server } from '@test/msw-server';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { JsonParseError } from '@/core/json/json-reader';
+import { inject } from '@/core/locator/service-locator';
+import { registerNetwork } from '@/di/register-network';
+import { registerArticleBlocs } from '@/di/register-article-blocs';
+import { GeneralException } from '@/network/api/general-exception';
+import {
+  articleRepositoryKey,
+  type ArticleRepository,
+} from '@/repository/interface/article-repository';
 
 interface Sent {
   method: string;

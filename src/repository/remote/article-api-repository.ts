@@ -1,9 +1,12 @@
-import { ArticleBookmarkResponseModel } from '../../models/article/article-bookmark-response-model';
-import { ArticleCategoryResponseModel } from '../../models/article/article-category-response-model';
-import { ArticleListResponseModel } from '../../models/article/article-list-response-model';
-import { DetailArticleResponseModel } from '../../models/article/detail-article-response-model';
-import type { HttpClient } from '../../network/api/http-client';
-import type { ArticleListQuery, ArticleRepository } from '../interface/article-repository';
+import { ArticleBookmarkResponseModel } from '@/models/article/article-bookmark-response-model';
+import { ArticleCategoryResponseModel } from '@/models/article/article-category-response-model';
+import { ArticleListResponseModel } from '@/models/article/article-list-response-model';
+import { DetailArticleResponseModel } from '@/models/article/detail-article-response-model';
+import type { HttpClient } from '@/network/api/http-client';
+import type {
+  ArticleListQuery,
+  ArticleRepository,
+} from '@/repository/interface/article-repository';
 import { sendRequest as send } from './send-request';
 
 /** The article requests on the default client; left-out values go as JSON null. */

@@ -1,12 +1,12 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { inject } from '../../core/locator/service-locator';
-import { JsonParseError } from '../../core/json/json-reader';
-import type { HttpClient } from '../../network/api/http-client';
-import { deviceInfoKey } from '../../platform/device-info/device-info';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
-import { encodePhoneNumber } from '../../utilities/phone-number';
-import type { AuthRepository } from '../interface/auth-repository';
+import { inject } from '@/core/locator/service-locator';
+import { JsonParseError } from '@/core/json/json-reader';
+import type { HttpClient } from '@/network/api/http-client';
+import { deviceInfoKey } from '@/platform/device-info/device-info';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { encodePhoneNumber } from '@/utilities/phone-number';
+import type { AuthRepository } from '@/repository/interface/auth-repository';
 import { AuthApiRepository } from './auth-api-repository';
 
 interface Call {

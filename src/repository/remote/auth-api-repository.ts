@@ -1,25 +1,25 @@
-import { inject } from '../../core/locator/service-locator';
-import { EmailCheckVerifyResponseModel } from '../../models/auth/email-check-verify-response-model';
-import { ForgotPasswordResponseModel } from '../../models/auth/forgot-password-response-model';
-import { LoginResponseModel } from '../../models/auth/login-response-model';
-import { OtpCheckEmailResponseModel } from '../../models/auth/otp-check-email-response-model';
-import { RegisterResponseModel } from '../../models/auth/register-response-model';
-import { SendOtpResponseModel, type OtpType } from '../../models/auth/send-otp-response-model';
-import { UpdatePasswordResponseModel } from '../../models/auth/update-password-response-model';
-import { VerifyOtpResponseModel } from '../../models/auth/verify-otp-response-model';
-import { ProfileUpdatePhoneResponseModel } from '../../models/profile/profile-update-phone-response-model';
-import { GeneralException } from '../../network/api/general-exception';
-import type { HttpClient } from '../../network/api/http-client';
-import { requestFailureText } from '../../network/api/request-failure-text';
-import { deviceInfoKey } from '../../platform/device-info/device-info';
-import { encodePhoneNumber } from '../../utilities/phone-number';
+import { inject } from '@/core/locator/service-locator';
+import { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
+import { ForgotPasswordResponseModel } from '@/models/auth/forgot-password-response-model';
+import { LoginResponseModel } from '@/models/auth/login-response-model';
+import { OtpCheckEmailResponseModel } from '@/models/auth/otp-check-email-response-model';
+import { RegisterResponseModel } from '@/models/auth/register-response-model';
+import { SendOtpResponseModel, type OtpType } from '@/models/auth/send-otp-response-model';
+import { UpdatePasswordResponseModel } from '@/models/auth/update-password-response-model';
+import { VerifyOtpResponseModel } from '@/models/auth/verify-otp-response-model';
+import { ProfileUpdatePhoneResponseModel } from '@/models/profile/profile-update-phone-response-model';
+import { GeneralException } from '@/network/api/general-exception';
+import type { HttpClient } from '@/network/api/http-client';
+import { requestFailureText } from '@/network/api/request-failure-text';
+import { deviceInfoKey } from '@/platform/device-info/device-info';
+import { encodePhoneNumber } from '@/utilities/phone-number';
 import type {
   AuthRepository,
   CheckVerifyOptions,
   LoginV2Options,
   OtpCheckEmailOptions,
   RegisterV2Options,
-} from '../interface/auth-repository';
+} from '@/repository/interface/auth-repository';
 
 /** The body field that carries each provider's proof of the account. */
 const PROOF_FIELD: Readonly<Record<string, string>> = {

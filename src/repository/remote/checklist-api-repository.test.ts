@@ -1,19 +1,19 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { url } from '../../../fake-backend/config';
-import { errorEnvelope } from '../../../fake-backend/envelope';
-import { SEED } from '../../../fake-backend/store/seed';
-import { server } from '../../../test/msw-server';
-import { recordSentRequests, type SentRequest } from '../../../test/sent-requests';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
-import { inject } from '../../core/locator/service-locator';
-import { registerNetwork } from '../../di/register-network';
-import { registerChecklistBlocs } from '../../di/register-checklist-blocs';
-import { GeneralException } from '../../network/api/general-exception';
+import { url } from '@fake-backend/config';
+import { errorEnvelope } from '@fake-backend/envelope';
+import { SEED } from '@fake-backend/store/seed';
+import { server } from '@test/msw-server';
+import { recordSentRequests, type SentRequest } from '@test/sent-requests';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { inject } from '@/core/locator/service-locator';
+import { registerNetwork } from '@/di/register-network';
+import { registerChecklistBlocs } from '@/di/register-checklist-blocs';
+import { GeneralException } from '@/network/api/general-exception';
 import {
   checklistRepositoryKey,
   type ChecklistRepository,
-} from '../interface/checklist-repository';
+} from '@/repository/interface/checklist-repository';
 
 let kit: NetworkTestKit;
 let repository: ChecklistRepository;

@@ -1,8 +1,8 @@
-import { ChecklistCheckResponseModel } from '../../models/checklist/checklist-check-response-model';
-import { ChecklistListResponseModel } from '../../models/checklist/checklist-list-response-model';
-import { ListFetusResponseModel } from '../../models/home/list-fetus-response-model';
-import type { HttpClient } from '../../network/api/http-client';
-import type { ChecklistRepository } from '../interface/checklist-repository';
+import { ChecklistCheckResponseModel } from '@/models/checklist/checklist-check-response-model';
+import { ChecklistListResponseModel } from '@/models/checklist/checklist-list-response-model';
+import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import type { HttpClient } from '@/network/api/http-client';
+import type { ChecklistRepository } from '@/repository/interface/checklist-repository';
 import { sendRequest as send } from './send-request';
 
 /** The checklist requests on the default REST client ("/1.0/"); every body is JSON. */

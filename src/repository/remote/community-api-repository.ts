@@ -1,8 +1,8 @@
-import { CommunityCheckRoleResponseModel } from '../../models/community/community-check-role-response-model';
-import { CommunityMyCommunityResponseModel } from '../../models/community/community-my-community-response-model';
-import { CommunityDetailResponseModel } from '../../models/community/community-detail-response-model';
-import type { HttpClient } from '../../network/api/http-client';
-import type { CommunityRepository } from '../interface/community-repository';
+import { CommunityCheckRoleResponseModel } from '@/models/community/community-check-role-response-model';
+import { CommunityMyCommunityResponseModel } from '@/models/community/community-my-community-response-model';
+import { CommunityDetailResponseModel } from '@/models/community/community-detail-response-model';
+import type { HttpClient } from '@/network/api/http-client';
+import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { sendRequest } from './send-request';
 
 export class CommunityApiRepository implements CommunityRepository {

@@ -1,7 +1,7 @@
-import { PopupClickResponseModel } from '../../models/popup/popup-click-response-model';
-import { PromoXPopupResponseModel } from '../../models/popup/promo-x-popup-response-model';
-import type { HttpClient } from '../../network/api/http-client';
-import type { HomeRepository } from '../interface/home-repository';
+import { PopupClickResponseModel } from '@/models/popup/popup-click-response-model';
+import { PromoXPopupResponseModel } from '@/models/popup/promo-x-popup-response-model';
+import type { HttpClient } from '@/network/api/http-client';
+import type { HomeRepository } from '@/repository/interface/home-repository';
 import { sendRequest } from './send-request';
 
 export class HomeApiRepository implements HomeRepository {

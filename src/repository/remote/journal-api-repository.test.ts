@@ -1,20 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { url } from '../../../fake-backend/config';
+import { url } from '@fake-backend/config';
 import {
   FAILED_UPLOAD_MESSAGE,
   FAILING_SLOT,
   journalUploads,
-} from '../../../fake-backend/handlers/journal';
-import { SEED } from '../../../fake-backend/store/seed';
-import { recordSentRequests, type SentRequest } from '../../../test/sent-requests';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
-import { inject } from '../../core/locator/service-locator';
-import { registerNetwork } from '../../di/register-network';
-import { registerJournalBlocs } from '../../di/register-journal-blocs';
-import { JournalListResponseModel } from '../../models/journal/journal-list-response-model';
-import { GeneralException } from '../../network/api/general-exception';
-import type { PickedFile } from '../../platform/pickers/pickers';
-import { journalRepositoryKey, type JournalRepository } from '../interface/journal-repository';
+} from '@fake-backend/handlers/journal';
+import { SEED } from '@fake-backend/store/seed';
+import { recordSentRequests, type SentRequest } from '@test/sent-requests';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { inject } from '@/core/locator/service-locator';
+import { registerNetwork } from '@/di/register-network';
+import { registerJournalBlocs } from '@/di/register-journal-blocs';
+import { JournalListResponseModel } from '@/models/journal/journal-list-response-model';
+import { GeneralException } from '@/network/api/general-exception';
+import type { PickedFile } from '@/platform/pickers/pickers';
+import {
+  journalRepositoryKey,
+  type JournalRepository,
+} from '@/repository/interface/journal-repository';
 
 let kit: NetworkTestKit;
 let repository: JournalRepository;

@@ -1,15 +1,18 @@
-import { ListFetusResponseModel } from '../../models/home/list-fetus-response-model';
-import { JournalListResponseModel } from '../../models/journal/journal-list-response-model';
+import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import { JournalListResponseModel } from '@/models/journal/journal-list-response-model';
 import {
   JournalAlbumListOldResponseModel,
   JournalPhotoListOldResponseModel,
-} from '../../models/journal/journal-old-album-models';
+} from '@/models/journal/journal-old-album-models';
 import {
   JournalPhotoListResponseModel,
   JournalWriteResponseModel,
-} from '../../models/journal/journal-photo-list-response-model';
-import type { HttpClient } from '../../network/api/http-client';
-import type { JournalPhotoUpload, JournalRepository } from '../interface/journal-repository';
+} from '@/models/journal/journal-photo-list-response-model';
+import type { HttpClient } from '@/network/api/http-client';
+import type {
+  JournalPhotoUpload,
+  JournalRepository,
+} from '@/repository/interface/journal-repository';
 import { sendRequest as send } from './send-request';
 
 const asText = (value: number | string | null) => (value === null ? null : String(value));

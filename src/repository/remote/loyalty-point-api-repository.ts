@@ -1,6 +1,6 @@
-import { asObject, type JsonObject } from '../../core/json/json-reader';
-import type { HttpClient } from '../../network/api/http-client';
-import type { LoyaltyPointRepository } from '../interface/loyalty-point-repository';
+import { asObject, type JsonObject } from '@/core/json/json-reader';
+import type { HttpClient } from '@/network/api/http-client';
+import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import { sendRequest } from './send-request';
 
 export class LoyaltyPointApiRepository implements LoyaltyPointRepository {

@@ -1,23 +1,26 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { url } from '../../../fake-backend/config';
-import { errorEnvelope, httpError } from '../../../fake-backend/envelope';
-import { homePopupRoutes } from '../../../fake-backend/handlers/home-popup';
-import { masterRoutes } from '../../../fake-backend/handlers/master';
-import { SEED } from '../../../fake-backend/store/seed';
-import { fakeBackend, server } from '../../../test/msw-server';
-import { registerMasterRepositories } from '../../di/register-master-repositories';
-import { registerNetwork } from '../../di/register-network';
-import { inject } from '../../core/locator/service-locator';
-import type { HomeFloatingResponseModel } from '../../models/floating/home-floating-response-model';
-import type { MasterCityResponseModel } from '../../models/master/master-city-response-model';
-import type { MasterLocationResponseModel } from '../../models/master/master-location-response-model';
-import type { MasterProvinceResponseModel } from '../../models/master/master-province-response-model';
-import { GeneralException } from '../../network/api/general-exception';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
-import { JsonParseError } from '../../core/json/json-reader';
-import { masterRepositoryKey, type MasterRepository } from '../interface/master-repository';
-import { templateRepositoryKey } from '../interface/template-repository';
+import { url } from '@fake-backend/config';
+import { errorEnvelope, httpError } from '@fake-backend/envelope';
+import { homePopupRoutes } from '@fake-backend/handlers/home-popup';
+import { masterRoutes } from '@fake-backend/handlers/master';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend, server } from '@test/msw-server';
+import { registerMasterRepositories } from '@/di/register-master-repositories';
+import { registerNetwork } from '@/di/register-network';
+import { inject } from '@/core/locator/service-locator';
+import type { HomeFloatingResponseModel } from '@/models/floating/home-floating-response-model';
+import type { MasterCityResponseModel } from '@/models/master/master-city-response-model';
+import type { MasterLocationResponseModel } from '@/models/master/master-location-response-model';
+import type { MasterProvinceResponseModel } from '@/models/master/master-province-response-model';
+import { GeneralException } from '@/network/api/general-exception';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { JsonParseError } from '@/core/json/json-reader';
+import {
+  masterRepositoryKey,
+  type MasterRepository,
+} from '@/repository/interface/master-repository';
+import { templateRepositoryKey } from '@/repository/interface/template-repository';
 import { TemplateApiRepository } from './template-api-repository';
 
 interface Sent {

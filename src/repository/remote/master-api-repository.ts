@@ -1,9 +1,9 @@
-import { HomeFloatingResponseModel } from '../../models/floating/home-floating-response-model';
-import { MasterCityResponseModel } from '../../models/master/master-city-response-model';
-import { MasterLocationResponseModel } from '../../models/master/master-location-response-model';
-import { MasterProvinceResponseModel } from '../../models/master/master-province-response-model';
-import type { HttpClient } from '../../network/api/http-client';
-import type { MasterRepository } from '../interface/master-repository';
+import { HomeFloatingResponseModel } from '@/models/floating/home-floating-response-model';
+import { MasterCityResponseModel } from '@/models/master/master-city-response-model';
+import { MasterLocationResponseModel } from '@/models/master/master-location-response-model';
+import { MasterProvinceResponseModel } from '@/models/master/master-province-response-model';
+import type { HttpClient } from '@/network/api/http-client';
+import type { MasterRepository } from '@/repository/interface/master-repository';
 import { sendRequest as send } from './send-request';
 
 export class MasterApiRepository implements MasterRepository {

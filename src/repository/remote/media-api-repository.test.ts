@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { captureRequests } from '../../../test/capture-requests';
-import { setUpNetworkTest } from '../../../test/network-test-kit';
-import { SEED } from '../../../fake-backend/store/seed';
-import { JsonParseError } from '../../core/json/json-reader';
-import { inject } from '../../core/locator/service-locator';
-import { registerNetwork } from '../../di/register-network';
-import { registerRepositories } from '../../di/register-repositories';
-import { GeneralException } from '../../network/api/general-exception';
-import { mediaRepositoryKey, type MediaRepository } from '../interface/media-repository';
+import { captureRequests } from '@test/capture-requests';
+import { setUpNetworkTest } from '@test/network-test-kit';
+import { SEED } from '@fake-backend/store/seed';
+import { JsonParseError } from '@/core/json/json-reader';
+import { inject } from '@/core/locator/service-locator';
+import { registerNetwork } from '@/di/register-network';
+import { registerRepositories } from '@/di/register-repositories';
+import { GeneralException } from '@/network/api/general-exception';
+import { mediaRepositoryKey, type MediaRepository } from '@/repository/interface/media-repository';
 
 let repository: MediaRepository;
 

@@ -1,14 +1,14 @@
-import { DetailMediaResponseModel } from '../../models/media/detail-media-response-model';
-import { MediaCategoryResponseModel } from '../../models/media/media-category-response-model';
-import { MediaChatResponseModel } from '../../models/media/media-chat-response-model';
-import { MediaListResponseModel } from '../../models/media/media-list-response-model';
+import { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
+import { MediaCategoryResponseModel } from '@/models/media/media-category-response-model';
+import { MediaChatResponseModel } from '@/models/media/media-chat-response-model';
+import { MediaListResponseModel } from '@/models/media/media-list-response-model';
 import {
   MediaBookmarkResponseModel,
   MediaLikeResponseModel,
-} from '../../models/media/media-toggle-response-model';
-import { MediaViewCountResponseModel } from '../../models/media/media-view-count-response-model';
-import type { HttpClient } from '../../network/api/http-client';
-import type { MediaRepository } from '../interface/media-repository';
+} from '@/models/media/media-toggle-response-model';
+import { MediaViewCountResponseModel } from '@/models/media/media-view-count-response-model';
+import type { HttpClient } from '@/network/api/http-client';
+import type { MediaRepository } from '@/repository/interface/media-repository';
 import { sendRequest } from './send-request';
 
 /** An empty category, or the text "null" in any case, is sent as none. */

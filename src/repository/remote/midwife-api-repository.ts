@@ -1,6 +1,6 @@
-import { MidwifeStatusGeneralResponseModel } from '../../models/midwife/midwife-status-general-response-model';
-import type { HttpClient } from '../../network/api/http-client';
-import type { MidwifeRepository } from '../interface/midwife-repository';
+import { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
+import type { HttpClient } from '@/network/api/http-client';
+import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
 import { sendRequest } from './send-request';
 
 export class MidwifeApiRepository implements MidwifeRepository {

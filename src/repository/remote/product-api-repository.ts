@@ -1,6 +1,6 @@
-import { ProductDetailResponseModel } from '../../models/product/product-detail-response-model';
-import type { HttpClient } from '../../network/api/http-client';
-import type { ProductRepository } from '../interface/product-repository';
+import { ProductDetailResponseModel } from '@/models/product/product-detail-response-model';
+import type { HttpClient } from '@/network/api/http-client';
+import type { ProductRepository } from '@/repository/interface/product-repository';
 import { sendRequest } from './send-request';
 
 export class ProductApiRepository implements ProductRepository {

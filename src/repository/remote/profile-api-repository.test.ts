@@ -1,26 +1,35 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { url, type BaseIndex } from '../../../fake-backend/config';
-import { errorEnvelope, httpError, ok } from '../../../fake-backend/envelope';
+import { url, type BaseIndex } from '@fake-backend/config';
+import { errorEnvelope, httpError, ok } from '@fake-backend/envelope';
 import {
   FAKE_REFERRAL_CODE,
   FAKE_REFERRAL_CODE_UNACKNOWLEDGED,
   REFERRAL_REFUSED_MESSAGE,
-} from '../../../fake-backend/handlers/profile';
-import { SEED } from '../../../fake-backend/store/seed';
-import { fakeBackend, server } from '../../../test/msw-server';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
-import { JsonParseError } from '../../core/json/json-reader';
-import { inject } from '../../core/locator/service-locator';
-import { registerNetwork } from '../../di/register-network';
-import { registerRepositories } from '../../di/register-repositories';
-import { PLANNING_RECORD } from '../../models/fetus/update-fetus-params';
-import { GeneralException } from '../../network/api/general-exception';
-import type { PickedFile } from '../../platform/pickers/pickers';
-import { FetchDataException } from '../../resources/app-exceptions';
-import { accountRepositoryKey, type AccountRepository } from '../interface/account-repository';
-import { midwifeRepositoryKey, type MidwifeRepository } from '../interface/midwife-repository';
-import { profileRepositoryKey, type ProfileRepository } from '../interface/profile-repository';
+} from '@fake-backend/handlers/profile';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend, server } from '@test/msw-server';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { JsonParseError } from '@/core/json/json-reader';
+import { inject } from '@/core/locator/service-locator';
+import { registerNetwork } from '@/di/register-network';
+import { registerRepositories } from '@/di/register-repositories';
+import { PLANNING_RECORD } from '@/models/fetus/update-fetus-params';
+import { GeneralException } from '@/network/api/general-exception';
+import type { PickedFile } from '@/platform/pickers/pickers';
+import { FetchDataException } from '@/resources/app-exceptions';
+import {
+  accountRepositoryKey,
+  type AccountRepository,
+} from '@/repository/interface/account-repository';
+import {
+  midwifeRepositoryKey,
+  type MidwifeRepository,
+} from '@/repository/interface/midwife-repository';
+import {
+  profileRepositoryKey,
+  type ProfileRepository,
+} from '@/repository/interface/profile-repository';
 
 let kit: NetworkTestKit;
 let profile: ProfileRepository;

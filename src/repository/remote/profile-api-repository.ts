@@ -1,47 +1,47 @@
-import { EmailCheckVerifyResponseModel } from '../../models/auth/email-check-verify-response-model';
-import { DefaultResponseModel } from '../../models/default/default-response-model';
-import { DeleteBabyProfileResponseModel } from '../../models/fetus/delete-baby-profile-response-model';
-import { FetusDeleteResponseModel } from '../../models/fetus/fetus-delete-response-model';
-import { FetusSubscribeResponseModel } from '../../models/fetus/fetus-subscribe-response-model';
+import { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
+import { DefaultResponseModel } from '@/models/default/default-response-model';
+import { DeleteBabyProfileResponseModel } from '@/models/fetus/delete-baby-profile-response-model';
+import { FetusDeleteResponseModel } from '@/models/fetus/fetus-delete-response-model';
+import { FetusSubscribeResponseModel } from '@/models/fetus/fetus-subscribe-response-model';
 import {
   fetusRecordForm,
   PLANNING_RECORD,
   updateFetusParams,
   type FetusRecordValues,
-} from '../../models/fetus/update-fetus-params';
-import { LogoutResponseModel } from '../../models/logout/logout-response-model';
-import { MasterCityResponseModel } from '../../models/master/master-city-response-model';
-import { MasterProvinceResponseModel } from '../../models/master/master-province-response-model';
-import { MasterSubDistrictResponseModel } from '../../models/master/master-sub-district-response-model';
-import { DetailMediaResponseModel } from '../../models/media/detail-media-response-model';
-import { InsertFetusResponseModel } from '../../models/onboarding/insert-fetus-response-model';
-import { AccountChangeAvatarResponseModel } from '../../models/profile/account-change-avatar-response-model';
-import { AccountProductReviewResponseModel } from '../../models/profile/account-product-review-response-model';
-import { ProfileDetailProfileResponseModel } from '../../models/profile/profile-detail-model';
-import { ProfileDetailUpdateResponseModel } from '../../models/profile/profile-detail-update-response-model';
-import { ProfileListBookmarkResponseModel } from '../../models/profile/profile-list-bookmark-response-model';
-import { ProfileMergeResponseModel } from '../../models/profile/profile-merge-response-model';
+} from '@/models/fetus/update-fetus-params';
+import { LogoutResponseModel } from '@/models/logout/logout-response-model';
+import { MasterCityResponseModel } from '@/models/master/master-city-response-model';
+import { MasterProvinceResponseModel } from '@/models/master/master-province-response-model';
+import { MasterSubDistrictResponseModel } from '@/models/master/master-sub-district-response-model';
+import { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
+import { InsertFetusResponseModel } from '@/models/onboarding/insert-fetus-response-model';
+import { AccountChangeAvatarResponseModel } from '@/models/profile/account-change-avatar-response-model';
+import { AccountProductReviewResponseModel } from '@/models/profile/account-product-review-response-model';
+import { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
+import { ProfileDetailUpdateResponseModel } from '@/models/profile/profile-detail-update-response-model';
+import { ProfileListBookmarkResponseModel } from '@/models/profile/profile-list-bookmark-response-model';
+import { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
 import {
   ProductSamplingDetailResponseModel,
   ProductSamplingListResponseModel,
-} from '../../models/product/product-sampling-models';
-import { BlockedUserResponseModel } from '../../models/profile/blocked-user-response-model';
-import { ChangeEmailResponse } from '../../models/profile/change-email-response';
-import { checkedConfirmation } from '../../models/profile/change-email-redirect';
-import { ProfileMyPromoResponseModel } from '../../models/profile/profile-my-promo-response-model';
-import { ProfileSelectFetusResponseModel } from '../../models/profile/profile-select-fetus-response-model';
-import { ProfilePageResponseModel } from '../../models/profile/profile-page-response-model';
-import { ReferralResponseModel } from '../../models/profile/referral-response-model';
-import { pathWithSegments } from '../../network/api/encode-path-segment';
-import type { HttpClient } from '../../network/api/http-client';
-import { ApiHelper, type UploadFile } from '../../resources/api-helper';
-import type { DeviceInfo } from '../../platform/device-info/device-info';
-import { convertToOldParams } from '../../utilities/helpers/encoding';
+} from '@/models/product/product-sampling-models';
+import { BlockedUserResponseModel } from '@/models/profile/blocked-user-response-model';
+import { ChangeEmailResponse } from '@/models/profile/change-email-response';
+import { checkedConfirmation } from '@/models/profile/change-email-redirect';
+import { ProfileMyPromoResponseModel } from '@/models/profile/profile-my-promo-response-model';
+import { ProfileSelectFetusResponseModel } from '@/models/profile/profile-select-fetus-response-model';
+import { ProfilePageResponseModel } from '@/models/profile/profile-page-response-model';
+import { ReferralResponseModel } from '@/models/profile/referral-response-model';
+import { pathWithSegments } from '@/network/api/encode-path-segment';
+import type { HttpClient } from '@/network/api/http-client';
+import { ApiHelper, type UploadFile } from '@/resources/api-helper';
+import type { DeviceInfo } from '@/platform/device-info/device-info';
+import { convertToOldParams } from '@/utilities/helpers/encoding';
 import type {
   AccountSubscribeRequest,
   ProfileRepository,
   ProfileUpdateValues,
-} from '../interface/profile-repository';
+} from '@/repository/interface/profile-repository';
 import { sendRequest } from './send-request';
 
 /** Decimal text of a number, or null. */

@@ -1,17 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { url } from '../../../fake-backend/config';
-import { errorEnvelope } from '../../../fake-backend/envelope';
-import { masterRoutes } from '../../../fake-backend/handlers/master';
-import { SEED } from '../../../fake-backend/store/seed';
-import { fakeBackend, server } from '../../../test/msw-server';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
-import { inject } from '../../core/locator/service-locator';
-import { JsonParseError } from '../../core/json/json-reader';
-import { registerNetwork } from '../../di/register-network';
-import { registerRepositories } from '../../di/register-repositories';
-import { GeneralException } from '../../network/api/general-exception';
-import { profileRepositoryKey, type ProfileRepository } from '../interface/profile-repository';
+import { url } from '@fake-backend/config';
+import { errorEnvelope } from '@fake-backend/envelope';
+import { masterRoutes } from '@fake-backend/handlers/master';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend, server } from '@test/msw-server';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { inject } from '@/core/locator/service-locator';
+import { JsonParseError } from '@/core/json/json-reader';
+import { registerNetwork } from '@/di/register-network';
+import { registerRepositories } from '@/di/register-repositories';
+import { GeneralException } from '@/network/api/general-exception';
+import {
+  profileRepositoryKey,
+  type ProfileRepository,
+} from '@/repository/interface/profile-repository';
 
 interface Sent {
   method: string;

@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
-import { captureRequests, type CapturedRequest } from '../../../test/capture-requests';
-import { setUpNetworkTest } from '../../../test/network-test-kit';
-import { SEED } from '../../../fake-backend/store/seed';
-import { inject } from '../../core/locator/service-locator';
-import { registerNetwork } from '../../di/register-network';
-import { registerRecordBlocs } from '../../di/register-record-blocs';
-import { recordRepositoryKey, type RecordRepository } from '../interface/record-repository';
+import { captureRequests, type CapturedRequest } from '@test/capture-requests';
+import { setUpNetworkTest } from '@test/network-test-kit';
+import { SEED } from '@fake-backend/store/seed';
+import { inject } from '@/core/locator/service-locator';
+import { registerNetwork } from '@/di/register-network';
+import { registerRecordBlocs } from '@/di/register-record-blocs';
+import {
+  recordRepositoryKey,
+  type RecordRepository,
+} from '@/repository/interface/record-repository';
 
 let repository: RecordRepository;
 let sent: CapturedRequest[];

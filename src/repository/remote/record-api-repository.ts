@@ -1,22 +1,22 @@
-import { DefaultResponseModel } from '../../models/default/default-response-model';
-import { ListFetusResponseModel } from '../../models/home/list-fetus-response-model';
-import { RecordDetailBabyResponseModel } from '../../models/record/record-detail-baby-response-model';
-import { RecordDetailFetusResponseModel } from '../../models/record/record-detail-fetus-response-model';
-import { RecordDetailMotherResponseModel } from '../../models/record/record-detail-mother-response-model';
+import { DefaultResponseModel } from '@/models/default/default-response-model';
+import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import { RecordDetailBabyResponseModel } from '@/models/record/record-detail-baby-response-model';
+import { RecordDetailFetusResponseModel } from '@/models/record/record-detail-fetus-response-model';
+import { RecordDetailMotherResponseModel } from '@/models/record/record-detail-mother-response-model';
 import {
   RecordHistoryListResponseModel,
   RecordHistoryTabBabyListModel,
   RecordHistoryTabFetusListModel,
   RecordHistoryTabResponseModel,
   RecordHistoryTabVoraListModel,
-} from '../../models/record/record-history-models';
+} from '@/models/record/record-history-models';
 import {
   RecordDeleteResponseModel,
   RecordSaveDefaultResponseModel,
   RecordSaveMotherWeightResponseModel,
-} from '../../models/record/record-save-response-models';
-import { encodePathSegment } from '../../network/api/encode-path-segment';
-import type { HttpClient } from '../../network/api/http-client';
+} from '@/models/record/record-save-response-models';
+import { encodePathSegment } from '@/network/api/encode-path-segment';
+import type { HttpClient } from '@/network/api/http-client';
 import type {
   PatientMemberId,
   RecordDeleteType,
@@ -24,7 +24,7 @@ import type {
   RecordSaveBabyParams,
   RecordSaveFetusParams,
   RecordSaveMotherParams,
-} from '../interface/record-repository';
+} from '@/repository/interface/record-repository';
 import { sendRequest } from './send-request';
 
 /** `member_id` only for a patient: absent and 0 mean the member's own records. */

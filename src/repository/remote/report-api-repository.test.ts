@@ -1,21 +1,24 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { url } from '../../../fake-backend/config';
+import { url } from '@fake-backend/config';
 import {
   ACCOUNT_REPORT_REASONS,
   FORUM_REPORT_REASONS,
   reportRoutes,
-} from '../../../fake-backend/handlers/report';
-import { SEED } from '../../../fake-backend/store/seed';
-import { fakeBackend, server } from '../../../test/msw-server';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
-import { JsonParseError } from '../../core/json/json-reader';
-import { inject } from '../../core/locator/service-locator';
-import { registerNetwork } from '../../di/register-network';
-import { registerRepositories } from '../../di/register-repositories';
-import { MasterForumReportCategoryResponseModel } from '../../models/report/master-forum-report-category-response-model';
-import { GeneralException } from '../../network/api/general-exception';
-import { reportRepositoryKey, type ReportRepository } from '../interface/report-repository';
+} from '@fake-backend/handlers/report';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend, server } from '@test/msw-server';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { JsonParseError } from '@/core/json/json-reader';
+import { inject } from '@/core/locator/service-locator';
+import { registerNetwork } from '@/di/register-network';
+import { registerRepositories } from '@/di/register-repositories';
+import { MasterForumReportCategoryResponseModel } from '@/models/report/master-forum-report-category-response-model';
+import { GeneralException } from '@/network/api/general-exception';
+import {
+  reportRepositoryKey,
+  type ReportRepository,
+} from '@/repository/interface/report-repository';
 
 let kit: NetworkTestKit;
 let repository: ReportRepository;

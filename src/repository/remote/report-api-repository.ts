@@ -1,13 +1,13 @@
-import { DefaultResponseModel } from '../../models/default/default-response-model';
-import { ForumReportResponseModel } from '../../models/forum/forum-report-response-model';
-import { MasterForumReportCategoryResponseModel } from '../../models/report/master-forum-report-category-response-model';
-import { FORM_CONTENT_TYPE } from '../../network/api/common-headers';
-import type { HttpClient } from '../../network/api/http-client';
+import { DefaultResponseModel } from '@/models/default/default-response-model';
+import { ForumReportResponseModel } from '@/models/forum/forum-report-response-model';
+import { MasterForumReportCategoryResponseModel } from '@/models/report/master-forum-report-category-response-model';
+import { FORM_CONTENT_TYPE } from '@/network/api/common-headers';
+import type { HttpClient } from '@/network/api/http-client';
 import type {
   ForumReportRequest,
   MemberReportRequest,
   ReportRepository,
-} from '../interface/report-repository';
+} from '@/repository/interface/report-repository';
 import { sendRequest } from './send-request';
 
 /**

@@ -2,14 +2,14 @@ import { AxiosError } from 'axios';
 import {
   RocketChatDefaultResponseModel,
   RocketChatMessageNewResponseModel,
-} from '../../models/media/rocket-chat-message-new-model';
-import { DEFAULT_ERROR_TEXT } from '../../network/api/dio-error-message';
-import { GeneralException } from '../../network/api/general-exception';
-import type { HttpClient } from '../../network/api/http-client';
+} from '@/models/media/rocket-chat-message-new-model';
+import { DEFAULT_ERROR_TEXT } from '@/network/api/dio-error-message';
+import { GeneralException } from '@/network/api/general-exception';
+import type { HttpClient } from '@/network/api/http-client';
 import type {
   ChatReplyAttachment,
   RocketChatRepository,
-} from '../interface/rocket-chat-repository';
+} from '@/repository/interface/rocket-chat-repository';
 
 /** A failed chat request's text: the cause of a lost connection, or the general text for a refusal. */
 function chatFailureText(error: AxiosError): string {

@@ -1,5 +1,5 @@
-import { GeneralException } from '../../network/api/general-exception';
-import { requestFailureText } from '../../network/api/request-failure-text';
+import { GeneralException } from '@/network/api/general-exception';
+import { requestFailureText } from '@/network/api/request-failure-text';
 
 /**
  * The reply body of one request. Only the client's failures (transport, status,

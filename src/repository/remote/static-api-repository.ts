@@ -1,6 +1,6 @@
-import { StaticReasonListResponseModel } from '../../models/static/static-reason-list-response-model';
-import type { HttpClient } from '../../network/api/http-client';
-import type { StaticRepository } from '../interface/static-repository';
+import { StaticReasonListResponseModel } from '@/models/static/static-reason-list-response-model';
+import type { HttpClient } from '@/network/api/http-client';
+import type { StaticRepository } from '@/repository/interface/static-repository';
 import { sendRequest } from './send-request';
 
 export class StaticApiRepository implements StaticRepository {

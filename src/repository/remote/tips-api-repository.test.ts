@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TIPS_BOOKMARK_FAILS, TIPS_ID_AS_TEXT } from '../../../fake-backend/handlers/tips';
-import { SEED } from '../../../fake-backend/store/seed';
-import { server } from '../../../test/msw-server';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
-import { JsonParseError } from '../../core/json/json-reader';
-import { inject } from '../../core/locator/service-locator';
-import { registerNetwork } from '../../di/register-network';
-import { registerTipsBlocs } from '../../di/register-tips-blocs';
-import { GeneralException } from '../../network/api/general-exception';
-import { tipsRepositoryKey, type TipsRepository } from '../interface/tips-repository';
+import { TIPS_BOOKMARK_FAILS, TIPS_ID_AS_TEXT } from '@fake-backend/handlers/tips';
+import { SEED } from '@fake-backend/store/seed';
+import { server } from '@test/msw-server';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { JsonParseError } from '@/core/json/json-reader';
+import { inject } from '@/core/locator/service-locator';
+import { registerNetwork } from '@/di/register-network';
+import { registerTipsBlocs } from '@/di/register-tips-blocs';
+import { GeneralException } from '@/network/api/general-exception';
+import { tipsRepositoryKey, type TipsRepository } from '@/repository/interface/tips-repository';
 
 let kit: NetworkTestKit;
 let repository: TipsRepository;

@@ -1,9 +1,9 @@
-import { TipsBookmarkResponseModel } from '../../models/tips/tips-bookmark-response-model';
-import { TipsCategoryResponseModel } from '../../models/tips/tips-category-response-model';
-import { TipsDetailResponseModel } from '../../models/tips/tips-detail-response-model';
-import { TipsListResponseModel } from '../../models/tips/tips-list-response-model';
-import type { HttpClient } from '../../network/api/http-client';
-import type { TipsListQuery, TipsRepository } from '../interface/tips-repository';
+import { TipsBookmarkResponseModel } from '@/models/tips/tips-bookmark-response-model';
+import { TipsCategoryResponseModel } from '@/models/tips/tips-category-response-model';
+import { TipsDetailResponseModel } from '@/models/tips/tips-detail-response-model';
+import { TipsListResponseModel } from '@/models/tips/tips-list-response-model';
+import type { HttpClient } from '@/network/api/http-client';
+import type { TipsListQuery, TipsRepository } from '@/repository/interface/tips-repository';
 import { sendRequest as send } from './send-request';
 
 /** The tips requests on the default client. */

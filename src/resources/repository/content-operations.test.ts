@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../core/locator/service-locator';
-import { ArticleListResponseModel } from '../../models/article/article-list-response-model';
-import { AccountProductReviewResponseModel } from '../../models/profile/account-product-review-response-model';
-import { ProfileListBookmarkResponseModel } from '../../models/profile/profile-list-bookmark-response-model';
-import { TipsListResponseModel } from '../../models/tips/tips-list-response-model';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
-import { logger } from '../../core/log/logger';
-import { ApiHelper } from '../api-helper';
+import { captureRequests } from '@test/capture-requests';
+import { inject } from '@/core/locator/service-locator';
+import { ArticleListResponseModel } from '@/models/article/article-list-response-model';
+import { AccountProductReviewResponseModel } from '@/models/profile/account-product-review-response-model';
+import { ProfileListBookmarkResponseModel } from '@/models/profile/profile-list-bookmark-response-model';
+import { TipsListResponseModel } from '@/models/tips/tips-list-response-model';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { logger } from '@/core/log/logger';
+import { ApiHelper } from '@/resources/api-helper';
 import { contentOperations, type ContentOperations } from './content-operations';
 
 let ops: ContentOperations;

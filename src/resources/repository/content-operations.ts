@@ -1,8 +1,8 @@
-import { ArticleListResponseModel } from '../../models/article/article-list-response-model';
-import { AccountProductReviewResponseModel } from '../../models/profile/account-product-review-response-model';
-import { ProfileListBookmarkResponseModel } from '../../models/profile/profile-list-bookmark-response-model';
-import { TipsListResponseModel } from '../../models/tips/tips-list-response-model';
-import type { ApiHelper } from '../api-helper';
+import { ArticleListResponseModel } from '@/models/article/article-list-response-model';
+import { AccountProductReviewResponseModel } from '@/models/profile/account-product-review-response-model';
+import { ProfileListBookmarkResponseModel } from '@/models/profile/profile-list-bookmark-response-model';
+import { TipsListResponseModel } from '@/models/tips/tips-list-response-model';
+import type { ApiHelper } from '@/resources/api-helper';
 
 /** The older article and tip lists and the searches in the member's bookmarks and reviews. */
 export function contentOperations(api: ApiHelper) {

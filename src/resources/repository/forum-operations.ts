@@ -1,15 +1,15 @@
-import { DefaultResponseModel } from '../../models/default/default-response-model';
-import { ForumCategoryResponseModel } from '../../models/forum/forum-category-response-model';
-import { ForumCheckResponseModel } from '../../models/forum/forum-check-response-model';
-import { ForumCommentDetailListResponseModel } from '../../models/forum/forum-comment-detail-list-response-model';
-import { ForumCommentDetailResponseModel } from '../../models/forum/forum-comment-detail-response-model';
-import { ForumCommentResponseModel } from '../../models/forum/forum-comment-response-model';
-import { ForumCreateResponseModel } from '../../models/forum/forum-create-response-model';
-import { ForumDetailResponseModel } from '../../models/forum/forum-detail-response-model';
-import { ForumLikesResponseModel } from '../../models/forum/forum-likes-response-model';
-import { ForumReplyDetailResponseModel } from '../../models/forum/forum-reply-detail-response-model';
-import { ListForumResponseModel } from '../../models/forum/list-forum-response-model';
-import type { ApiHelper, UploadImages } from '../api-helper';
+import { DefaultResponseModel } from '@/models/default/default-response-model';
+import { ForumCategoryResponseModel } from '@/models/forum/forum-category-response-model';
+import { ForumCheckResponseModel } from '@/models/forum/forum-check-response-model';
+import { ForumCommentDetailListResponseModel } from '@/models/forum/forum-comment-detail-list-response-model';
+import { ForumCommentDetailResponseModel } from '@/models/forum/forum-comment-detail-response-model';
+import { ForumCommentResponseModel } from '@/models/forum/forum-comment-response-model';
+import { ForumCreateResponseModel } from '@/models/forum/forum-create-response-model';
+import { ForumDetailResponseModel } from '@/models/forum/forum-detail-response-model';
+import { ForumLikesResponseModel } from '@/models/forum/forum-likes-response-model';
+import { ForumReplyDetailResponseModel } from '@/models/forum/forum-reply-detail-response-model';
+import { ListForumResponseModel } from '@/models/forum/list-forum-response-model';
+import type { ApiHelper, UploadImages } from '@/resources/api-helper';
 
 type Id = string | number;
 

@@ -1,18 +1,18 @@
-import { DefaultResponseModel } from '../../models/default/default-response-model';
-import { BannerClickResponseModel } from '../../models/home/banner-click-response-model';
-import { HomeAdsResponseModel } from '../../models/home/home-ads-response-model';
-import { HomeBannerLiveResponseModel } from '../../models/home/home-banner-live-response-model';
-import { HomeCountNotifResponseModel } from '../../models/home/home-count-notif-response-model';
-import { HomeMemberDetailResponseModel } from '../../models/home/home-member-detail-response-model';
-import { HomePageResponseModel } from '../../models/home/home-page-response-model';
-import { ListFetusResponseModel } from '../../models/home/list-fetus-response-model';
-import { PromoSaveResponseModel } from '../../models/home/promo-save-response-model';
-import { CheckBannedResponseModel } from '../../models/member/check-banned-response-model';
-import { PollingAnswerResponseModel } from '../../models/polling/polling-answer-response-model';
-import { PollingDetailResponseModel } from '../../models/polling/polling-detail-response-model';
-import { PollingSaveResponseModel } from '../../models/polling/polling-save-response-model';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import type { ApiHelper } from '../api-helper';
+import { DefaultResponseModel } from '@/models/default/default-response-model';
+import { BannerClickResponseModel } from '@/models/home/banner-click-response-model';
+import { HomeAdsResponseModel } from '@/models/home/home-ads-response-model';
+import { HomeBannerLiveResponseModel } from '@/models/home/home-banner-live-response-model';
+import { HomeCountNotifResponseModel } from '@/models/home/home-count-notif-response-model';
+import { HomeMemberDetailResponseModel } from '@/models/home/home-member-detail-response-model';
+import { HomePageResponseModel } from '@/models/home/home-page-response-model';
+import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import { PromoSaveResponseModel } from '@/models/home/promo-save-response-model';
+import { CheckBannedResponseModel } from '@/models/member/check-banned-response-model';
+import { PollingAnswerResponseModel } from '@/models/polling/polling-answer-response-model';
+import { PollingDetailResponseModel } from '@/models/polling/polling-detail-response-model';
+import { PollingSaveResponseModel } from '@/models/polling/polling-save-response-model';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import type { ApiHelper } from '@/resources/api-helper';
 
 /** An id as the caller holds it. */
 type Id = string | number;

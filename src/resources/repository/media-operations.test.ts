@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../core/locator/service-locator';
-import { DetailMediaResponseModel } from '../../models/media/detail-media-response-model';
-import { MediaCategoryResponseModel } from '../../models/media/media-category-response-model';
-import { MediaListResponseModel } from '../../models/media/media-list-response-model';
-import { MediaViewCountResponseModel } from '../../models/media/media-view-count-response-model';
-import { ReadNotificationResponseModel } from '../../models/notification/read-notification-response-model';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
-import { JsonParseError } from '../../core/json/json-reader';
-import { logger } from '../../core/log/logger';
-import { ApiHelper } from '../api-helper';
+import { captureRequests } from '@test/capture-requests';
+import { inject } from '@/core/locator/service-locator';
+import { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
+import { MediaCategoryResponseModel } from '@/models/media/media-category-response-model';
+import { MediaListResponseModel } from '@/models/media/media-list-response-model';
+import { MediaViewCountResponseModel } from '@/models/media/media-view-count-response-model';
+import { ReadNotificationResponseModel } from '@/models/notification/read-notification-response-model';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { JsonParseError } from '@/core/json/json-reader';
+import { logger } from '@/core/log/logger';
+import { ApiHelper } from '@/resources/api-helper';
 import { mediaOperations, type MediaOperations } from './media-operations';
 
 let ops: MediaOperations;

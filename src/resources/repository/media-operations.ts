@@ -1,9 +1,9 @@
-import { DetailMediaResponseModel } from '../../models/media/detail-media-response-model';
-import { MediaCategoryResponseModel } from '../../models/media/media-category-response-model';
-import { MediaListResponseModel } from '../../models/media/media-list-response-model';
-import { MediaViewCountResponseModel } from '../../models/media/media-view-count-response-model';
-import { ReadNotificationResponseModel } from '../../models/notification/read-notification-response-model';
-import type { ApiHelper, RequestParams } from '../api-helper';
+import { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
+import { MediaCategoryResponseModel } from '@/models/media/media-category-response-model';
+import { MediaListResponseModel } from '@/models/media/media-list-response-model';
+import { MediaViewCountResponseModel } from '@/models/media/media-view-count-response-model';
+import { ReadNotificationResponseModel } from '@/models/notification/read-notification-response-model';
+import type { ApiHelper, RequestParams } from '@/resources/api-helper';
 
 /** The older requests of the media screens and of the notification centre. */
 export function mediaOperations(api: ApiHelper) {

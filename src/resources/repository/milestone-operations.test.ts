@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../core/locator/service-locator';
-import { ChecklistCheckResponseModel } from '../../models/checklist/checklist-check-response-model';
-import { ChecklistListResponseModel } from '../../models/checklist/checklist-list-response-model';
-import { CommunityAdsResponseModel } from '../../models/community/community-ads-response-model';
-import { JournalListResponseModel } from '../../models/journal/journal-list-response-model';
-import { MilestoneDetailNewResponseModel } from '../../models/milestone/milestone-detail-new-response-model';
-import { MilestoneExtraResponseModel } from '../../models/milestone/milestone-extra-response-model';
-import { MilestoneFetusDetailResponseModel } from '../../models/milestone/milestone-fetus-detail-response-model';
-import { MilestoneIAPResponseModel } from '../../models/milestone/milestone-iap-response-model';
-import { MilestoneProductResponseModel } from '../../models/milestone/milestone-product-response-model';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
-import { ApiHelper } from '../api-helper';
+import { captureRequests } from '@test/capture-requests';
+import { inject } from '@/core/locator/service-locator';
+import { ChecklistCheckResponseModel } from '@/models/checklist/checklist-check-response-model';
+import { ChecklistListResponseModel } from '@/models/checklist/checklist-list-response-model';
+import { CommunityAdsResponseModel } from '@/models/community/community-ads-response-model';
+import { JournalListResponseModel } from '@/models/journal/journal-list-response-model';
+import { MilestoneDetailNewResponseModel } from '@/models/milestone/milestone-detail-new-response-model';
+import { MilestoneExtraResponseModel } from '@/models/milestone/milestone-extra-response-model';
+import { MilestoneFetusDetailResponseModel } from '@/models/milestone/milestone-fetus-detail-response-model';
+import { MilestoneIAPResponseModel } from '@/models/milestone/milestone-iap-response-model';
+import { MilestoneProductResponseModel } from '@/models/milestone/milestone-product-response-model';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { ApiHelper } from '@/resources/api-helper';
 import { milestoneOperations, type MilestoneOperations } from './milestone-operations';
 
 interface Expected {

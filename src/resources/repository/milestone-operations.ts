@@ -1,13 +1,13 @@
-import { ChecklistCheckResponseModel } from '../../models/checklist/checklist-check-response-model';
-import { ChecklistListResponseModel } from '../../models/checklist/checklist-list-response-model';
-import { CommunityAdsResponseModel } from '../../models/community/community-ads-response-model';
-import { JournalListResponseModel } from '../../models/journal/journal-list-response-model';
-import { MilestoneDetailNewResponseModel } from '../../models/milestone/milestone-detail-new-response-model';
-import { MilestoneExtraResponseModel } from '../../models/milestone/milestone-extra-response-model';
-import { MilestoneFetusDetailResponseModel } from '../../models/milestone/milestone-fetus-detail-response-model';
-import { MilestoneIAPResponseModel } from '../../models/milestone/milestone-iap-response-model';
-import { MilestoneProductResponseModel } from '../../models/milestone/milestone-product-response-model';
-import type { ApiHelper } from '../api-helper';
+import { ChecklistCheckResponseModel } from '@/models/checklist/checklist-check-response-model';
+import { ChecklistListResponseModel } from '@/models/checklist/checklist-list-response-model';
+import { CommunityAdsResponseModel } from '@/models/community/community-ads-response-model';
+import { JournalListResponseModel } from '@/models/journal/journal-list-response-model';
+import { MilestoneDetailNewResponseModel } from '@/models/milestone/milestone-detail-new-response-model';
+import { MilestoneExtraResponseModel } from '@/models/milestone/milestone-extra-response-model';
+import { MilestoneFetusDetailResponseModel } from '@/models/milestone/milestone-fetus-detail-response-model';
+import { MilestoneIAPResponseModel } from '@/models/milestone/milestone-iap-response-model';
+import { MilestoneProductResponseModel } from '@/models/milestone/milestone-product-response-model';
+import type { ApiHelper } from '@/resources/api-helper';
 
 /** An id, week or unit as the caller holds it; it is sent in that form. */
 type Value = string | number | null;

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { CapturedRequest } from '../../../test/capture-requests';
+import type { CapturedRequest } from '@test/capture-requests';
 
 /** What one operation should have sent. */
 export interface SentRequest {

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../core/locator/service-locator';
-import { BannerDetailResponseModel } from '../../models/banner/banner-detail-response-model';
-import { ArticleProductListResponseModel } from '../../models/product/article-product-list-response-model';
-import { ProductAgreeResponseModel } from '../../models/product/product-agree-response-model';
-import { ProductCommentListResponseModel } from '../../models/product/product-comment-list-response-model';
-import { ProductCreateReviewResponseModel } from '../../models/product/product-create-review-response-model';
-import { ProductSaveResponseModel } from '../../models/product/product-save-response-model';
-import { ProductTermResponseModel } from '../../models/product/product-term-response-model';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
-import { JsonParseError } from '../../core/json/json-reader';
-import { ApiHelper } from '../api-helper';
+import { captureRequests } from '@test/capture-requests';
+import { inject } from '@/core/locator/service-locator';
+import { BannerDetailResponseModel } from '@/models/banner/banner-detail-response-model';
+import { ArticleProductListResponseModel } from '@/models/product/article-product-list-response-model';
+import { ProductAgreeResponseModel } from '@/models/product/product-agree-response-model';
+import { ProductCommentListResponseModel } from '@/models/product/product-comment-list-response-model';
+import { ProductCreateReviewResponseModel } from '@/models/product/product-create-review-response-model';
+import { ProductSaveResponseModel } from '@/models/product/product-save-response-model';
+import { ProductTermResponseModel } from '@/models/product/product-term-response-model';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { JsonParseError } from '@/core/json/json-reader';
+import { ApiHelper } from '@/resources/api-helper';
 import { expectSent, type SentRequest } from './operations-test-kit';
 import { productOperations, type ProductOperations } from './product-operations';
 

@@ -1,11 +1,11 @@
-import { BannerDetailResponseModel } from '../../models/banner/banner-detail-response-model';
-import { ArticleProductListResponseModel } from '../../models/product/article-product-list-response-model';
-import { ProductAgreeResponseModel } from '../../models/product/product-agree-response-model';
-import { ProductCommentListResponseModel } from '../../models/product/product-comment-list-response-model';
-import { ProductCreateReviewResponseModel } from '../../models/product/product-create-review-response-model';
-import { ProductSaveResponseModel } from '../../models/product/product-save-response-model';
-import { ProductTermResponseModel } from '../../models/product/product-term-response-model';
-import type { ApiHelper, UploadImages } from '../api-helper';
+import { BannerDetailResponseModel } from '@/models/banner/banner-detail-response-model';
+import { ArticleProductListResponseModel } from '@/models/product/article-product-list-response-model';
+import { ProductAgreeResponseModel } from '@/models/product/product-agree-response-model';
+import { ProductCommentListResponseModel } from '@/models/product/product-comment-list-response-model';
+import { ProductCreateReviewResponseModel } from '@/models/product/product-create-review-response-model';
+import { ProductSaveResponseModel } from '@/models/product/product-save-response-model';
+import { ProductTermResponseModel } from '@/models/product/product-term-response-model';
+import type { ApiHelper, UploadImages } from '@/resources/api-helper';
 
 /**
  * Requests of the product catalogue's sample, review and banner flows. Each sends one

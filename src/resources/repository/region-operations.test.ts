@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../core/locator/service-locator';
-import { MasterCityResponseModel } from '../../models/master/master-city-response-model';
-import { MasterProvinceResponseModel } from '../../models/master/master-province-response-model';
-import { MasterSubDistrictResponseModel } from '../../models/master/master-sub-district-response-model';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
-import { logger } from '../../core/log/logger';
-import { ApiHelper } from '../api-helper';
+import { captureRequests } from '@test/capture-requests';
+import { inject } from '@/core/locator/service-locator';
+import { MasterCityResponseModel } from '@/models/master/master-city-response-model';
+import { MasterProvinceResponseModel } from '@/models/master/master-province-response-model';
+import { MasterSubDistrictResponseModel } from '@/models/master/master-sub-district-response-model';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { logger } from '@/core/log/logger';
+import { ApiHelper } from '@/resources/api-helper';
 import { regionOperations, type RegionOperations } from './region-operations';
 
 let ops: RegionOperations;

@@ -1,7 +1,7 @@
-import { MasterCityResponseModel } from '../../models/master/master-city-response-model';
-import { MasterProvinceResponseModel } from '../../models/master/master-province-response-model';
-import { MasterSubDistrictResponseModel } from '../../models/master/master-sub-district-response-model';
-import type { ApiHelper } from '../api-helper';
+import { MasterCityResponseModel } from '@/models/master/master-city-response-model';
+import { MasterProvinceResponseModel } from '@/models/master/master-province-response-model';
+import { MasterSubDistrictResponseModel } from '@/models/master/master-sub-district-response-model';
+import type { ApiHelper } from '@/resources/api-helper';
 
 /** The region lists of the address pickers; ids go as the pickers hold them. */
 export function regionOperations(api: ApiHelper) {

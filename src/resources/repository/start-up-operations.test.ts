@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { captureRequests, type CapturedRequest } from '../../../test/capture-requests';
-import { inject } from '../../core/locator/service-locator';
-import { type LogRecord, logger } from '../../core/log/logger';
-import { EmailCheckVerifyResponseModel } from '../../models/auth/email-check-verify-response-model';
-import { LoginResponseModel } from '../../models/auth/login-response-model';
-import { CheckVersionResponseModel } from '../../models/config/check-version-response-model';
-import { ConfigResponseModel } from '../../models/config/config-response-model';
-import { DefaultResponseModel } from '../../models/default/default-response-model';
-import { InsertFetusResponseModel } from '../../models/onboarding/insert-fetus-response-model';
-import { ProfileMergeResponseModel } from '../../models/profile/profile-merge-response-model';
-import { InvalidPathSegmentError } from '../../network/api/encode-path-segment';
-import { type PlatformFakes, registerPlatformFakes } from '../../platform/register-platform-fakes';
-import { encodePhoneNumber } from '../../utilities/phone-number';
-import { ApiHelper } from '../api-helper';
+import { captureRequests, type CapturedRequest } from '@test/capture-requests';
+import { inject } from '@/core/locator/service-locator';
+import { type LogRecord, logger } from '@/core/log/logger';
+import { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
+import { LoginResponseModel } from '@/models/auth/login-response-model';
+import { CheckVersionResponseModel } from '@/models/config/check-version-response-model';
+import { ConfigResponseModel } from '@/models/config/config-response-model';
+import { DefaultResponseModel } from '@/models/default/default-response-model';
+import { InsertFetusResponseModel } from '@/models/onboarding/insert-fetus-response-model';
+import { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
+import { InvalidPathSegmentError } from '@/network/api/encode-path-segment';
+import { type PlatformFakes, registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { encodePhoneNumber } from '@/utilities/phone-number';
+import { ApiHelper } from '@/resources/api-helper';
 import { startUpOperations, type StartUpOperations } from './start-up-operations';
 
 interface Expected {

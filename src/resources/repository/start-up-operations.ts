@@ -1,16 +1,16 @@
-import { inject } from '../../core/locator/service-locator';
-import { addSecretPathPrefix } from '../../core/log/logger';
-import { EmailCheckVerifyResponseModel } from '../../models/auth/email-check-verify-response-model';
-import { LoginResponseModel } from '../../models/auth/login-response-model';
-import { CheckVersionResponseModel } from '../../models/config/check-version-response-model';
-import { ConfigResponseModel } from '../../models/config/config-response-model';
-import { DefaultResponseModel } from '../../models/default/default-response-model';
-import { InsertFetusResponseModel } from '../../models/onboarding/insert-fetus-response-model';
-import { ProfileMergeResponseModel } from '../../models/profile/profile-merge-response-model';
-import { pathWithSegments } from '../../network/api/encode-path-segment';
-import { deviceInfoKey } from '../../platform/device-info/device-info';
-import { encodePhoneNumber } from '../../utilities/phone-number';
-import type { ApiHelper } from '../api-helper';
+import { inject } from '@/core/locator/service-locator';
+import { addSecretPathPrefix } from '@/core/log/logger';
+import { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
+import { LoginResponseModel } from '@/models/auth/login-response-model';
+import { CheckVersionResponseModel } from '@/models/config/check-version-response-model';
+import { ConfigResponseModel } from '@/models/config/config-response-model';
+import { DefaultResponseModel } from '@/models/default/default-response-model';
+import { InsertFetusResponseModel } from '@/models/onboarding/insert-fetus-response-model';
+import { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
+import { pathWithSegments } from '@/network/api/encode-path-segment';
+import { deviceInfoKey } from '@/platform/device-info/device-info';
+import { encodePhoneNumber } from '@/utilities/phone-number';
+import type { ApiHelper } from '@/resources/api-helper';
 
 /** The dates of a record, "yyyy-MM-dd" texts; what a life stage does not have stays null. */
 export interface InsertFetusDates {

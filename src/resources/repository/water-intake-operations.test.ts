@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { captureRequests } from '../../../test/capture-requests';
-import { inject } from '../../core/locator/service-locator';
-import { ChecklistListResponseModel } from '../../models/checklist/checklist-list-response-model';
-import { AquaAdsResponseModel } from '../../models/water-intake/aqua-ads-response-model';
-import { AquaArticleIdResponseModel } from '../../models/water-intake/aqua-article-id-response-model';
-import { AquaArticleResponseModel } from '../../models/water-intake/aqua-article-response-model';
-import { AquaCountResponseModel } from '../../models/water-intake/aqua-count-response-model';
-import { AquaGraphResponseModel } from '../../models/water-intake/aqua-graph-response-model';
-import { AquaSaveResponseModel } from '../../models/water-intake/aqua-save-response-model';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
-import { ApiHelper } from '../api-helper';
+import { captureRequests } from '@test/capture-requests';
+import { inject } from '@/core/locator/service-locator';
+import { ChecklistListResponseModel } from '@/models/checklist/checklist-list-response-model';
+import { AquaAdsResponseModel } from '@/models/water-intake/aqua-ads-response-model';
+import { AquaArticleIdResponseModel } from '@/models/water-intake/aqua-article-id-response-model';
+import { AquaArticleResponseModel } from '@/models/water-intake/aqua-article-response-model';
+import { AquaCountResponseModel } from '@/models/water-intake/aqua-count-response-model';
+import { AquaGraphResponseModel } from '@/models/water-intake/aqua-graph-response-model';
+import { AquaSaveResponseModel } from '@/models/water-intake/aqua-save-response-model';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { ApiHelper } from '@/resources/api-helper';
 import { waterIntakeOperations, type WaterIntakeOperations } from './water-intake-operations';
 
 let ops: WaterIntakeOperations;

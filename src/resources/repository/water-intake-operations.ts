@@ -1,11 +1,11 @@
-import { ChecklistListResponseModel } from '../../models/checklist/checklist-list-response-model';
-import { AquaAdsResponseModel } from '../../models/water-intake/aqua-ads-response-model';
-import { AquaArticleIdResponseModel } from '../../models/water-intake/aqua-article-id-response-model';
-import { AquaArticleResponseModel } from '../../models/water-intake/aqua-article-response-model';
-import { AquaCountResponseModel } from '../../models/water-intake/aqua-count-response-model';
-import { AquaGraphResponseModel } from '../../models/water-intake/aqua-graph-response-model';
-import { AquaSaveResponseModel } from '../../models/water-intake/aqua-save-response-model';
-import type { ApiHelper } from '../api-helper';
+import { ChecklistListResponseModel } from '@/models/checklist/checklist-list-response-model';
+import { AquaAdsResponseModel } from '@/models/water-intake/aqua-ads-response-model';
+import { AquaArticleIdResponseModel } from '@/models/water-intake/aqua-article-id-response-model';
+import { AquaArticleResponseModel } from '@/models/water-intake/aqua-article-response-model';
+import { AquaCountResponseModel } from '@/models/water-intake/aqua-count-response-model';
+import { AquaGraphResponseModel } from '@/models/water-intake/aqua-graph-response-model';
+import { AquaSaveResponseModel } from '@/models/water-intake/aqua-save-response-model';
+import type { ApiHelper } from '@/resources/api-helper';
 
 /** The water-intake tracker's requests. */
 export function waterIntakeOperations(api: ApiHelper) {

@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
-import type { FormArgument } from '../../arguments/form-argument';
+import type { FormArgument } from '@/arguments/form-argument';
 import {
   FormListCityBloc,
   FormListProvinceBloc,
   FormListSubDistrictBloc,
-} from '../../blocs/form/form-list-blocs';
-import { useBloc, useObservable } from '../../core/bloc';
-import { useNavigator, useRouteArgument } from '../../core/navigator';
-import type { CityModel } from '../../models/master/city-model';
-import type { ProvinceModel } from '../../models/master/province-model';
-import type { SubDistrictModel } from '../../models/master/sub-district-model';
-import type { ApiResponseOld } from '../../network/response/api-response-old';
-import { StatusOld } from '../../network/response/status-old';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
-import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
+} from '@/blocs/form/form-list-blocs';
+import { useBloc, useObservable } from '@/core/bloc';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import type { CityModel } from '@/models/master/city-model';
+import type { ProvinceModel } from '@/models/master/province-model';
+import type { SubDistrictModel } from '@/models/master/sub-district-model';
+import type { ApiResponseOld } from '@/network/response/api-response-old';
+import { StatusOld } from '@/network/response/status-old';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './form-list-screen.module.css';
 
 interface PickerTexts {

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { makeForum, makeForumAuthor } from '../../../fake-backend/factories/make-forum';
-import {
-  FIRST_REPLY_ID,
-  QUOTING_REPLY_ID,
-  TARGET_REPLY_ID,
-} from '../../../fake-backend/handlers/forum';
-import { SEED } from '../../../fake-backend/store/seed';
-import { fakeBackend } from '../../../test/msw-server';
-import { renderWithBackend, type BackendPage } from '../../../test/render-with-backend';
-import type { ForumCommentDetailArgument } from '../../arguments/forum/forum-comment-detail-argument';
-import { ForumCommentModel } from '../../models/forum/forum-comment-model';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { BANNED_TEXT } from '../../utilities/toast/snack-bars';
-import { toastPresenter } from '../../utilities/toast/toast-presenter';
+import { makeForum, makeForumAuthor } from '@fake-backend/factories/make-forum';
+import { FIRST_REPLY_ID, QUOTING_REPLY_ID, TARGET_REPLY_ID } from '@fake-backend/handlers/forum';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
+import { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ForumCommentDetailScreen } from './forum-comment-detail-screen';
 import { COMMENT_NOT_FOUND } from './forum-detail-screen';
 import { fakeRowLayout, preloadForumRequests, settle } from './forum-test-kit';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { SEED } from '../../../fake-backend/store/seed';
-import { BANNED_WRITE_MESSAGE } from '../../../fake-backend/handlers/forum';
-import { BANNED_STATUS } from '../../../fake-backend/handlers/member-status';
-import { fakeBackend } from '../../../test/msw-server';
+import { SEED } from '@fake-backend/store/seed';
+import { BANNED_WRITE_MESSAGE } from '@fake-backend/handlers/forum';
+import { BANNED_STATUS } from '@fake-backend/handlers/member-status';
+import { fakeBackend } from '@test/msw-server';
 import { preloadForumRequests, settle } from './forum-test-kit';
-import { renderWithBackend, type BackendPage } from '../../../test/render-with-backend';
-import type { ForumCreateCommentArgument } from '../../arguments/forum/forum-create-comment-argument';
-import { BANNED_TEXT } from '../../utilities/toast/snack-bars';
-import { toastPresenter } from '../../utilities/toast/toast-presenter';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import type { ForumCreateCommentArgument } from '@/arguments/forum/forum-create-comment-argument';
+import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { ForumCreateCommentScreen } from './forum-create-comment-screen';
 
 const REPLY = 'forum/reply-detail';

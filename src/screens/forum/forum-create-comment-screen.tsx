@@ -1,15 +1,15 @@
-import type { ForumCreateCommentArgument } from '../../arguments/forum/forum-create-comment-argument';
+import type { ForumCreateCommentArgument } from '@/arguments/forum/forum-create-comment-argument';
 import {
   ForumCreateCommentBloc,
   MIN_COMMENT_LENGTH,
-} from '../../blocs/forum/forum-create-comment-bloc';
-import { useBloc, useBlocState } from '../../core/bloc';
-import { useNavigator, useRouteArgument } from '../../core/navigator';
-import { HtmlView } from '../../shared/widget/html-view/html-view';
-import { SNAppBar } from '../../widgets/constant/sn-app-bar';
-import { SNRoundedButton } from '../../widgets/constant/sn-rounded-button';
-import { SNTextField } from '../../widgets/constant/sn-text-field';
-import { ForumPhotoField } from '../../widgets/forum/forum-photo-field';
+} from '@/blocs/forum/forum-create-comment-bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
+import { ForumPhotoField } from '@/widgets/forum/forum-photo-field';
 import { ForumFormLabel } from './forum-form-label';
 import styles from './forum-form.module.css';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { TAKEN_TITLE } from '../../../fake-backend/handlers/forum';
-import { SEED } from '../../../fake-backend/store/seed';
-import { fakeBackend } from '../../../test/msw-server';
-import { renderWithBackend, type BackendPage } from '../../../test/render-with-backend';
-import type { ForumCreateArgument } from '../../arguments/forum/forum-create-argument';
-import { creatableCategories } from '../../blocs/forum/forum-create-bloc';
-import { ForumCategoryModel } from '../../models/forum/forum-category-model';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { BANNED_TEXT } from '../../utilities/toast/snack-bars';
-import { toastPresenter } from '../../utilities/toast/toast-presenter';
+import { TAKEN_TITLE } from '@fake-backend/handlers/forum';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import type { ForumCreateArgument } from '@/arguments/forum/forum-create-argument';
+import { creatableCategories } from '@/blocs/forum/forum-create-bloc';
+import { ForumCategoryModel } from '@/models/forum/forum-category-model';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ForumCreateScreen } from './forum-create-screen';
 import { preloadForumRequests, settle } from './forum-test-kit';
 

@@ -1,22 +1,22 @@
 import { type ReactNode, useEffect } from 'react';
-import type { ForumCreateArgument } from '../../arguments/forum/forum-create-argument';
-import type { ForumDetailArgument } from '../../arguments/forum/forum-detail-argument';
+import type { ForumCreateArgument } from '@/arguments/forum/forum-create-argument';
+import type { ForumDetailArgument } from '@/arguments/forum/forum-detail-argument';
 import {
   ForumCreateBloc,
   MAX_TITLE_LENGTH,
   MIN_QUESTION_LENGTH,
-} from '../../blocs/forum/forum-create-bloc';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { TextInputFormatter } from '../../constants/text-editing-value';
-import { useBloc, useBlocState } from '../../core/bloc';
-import { type Navigator, PageRoute, useNavigator, useRouteArgument } from '../../core/navigator';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
-import { Utilities } from '../../utilities/utilities';
-import { SNAppBar } from '../../widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
-import { SNRoundedButton } from '../../widgets/constant/sn-rounded-button';
-import { SNTextField } from '../../widgets/constant/sn-text-field';
-import { ForumPhotoField } from '../../widgets/forum/forum-photo-field';
+} from '@/blocs/forum/forum-create-bloc';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { TextInputFormatter } from '@/constants/text-editing-value';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { type Navigator, PageRoute, useNavigator, useRouteArgument } from '@/core/navigator';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
+import { ForumPhotoField } from '@/widgets/forum/forum-photo-field';
 import { closeAfterCreation } from './forum-thread-actions';
 import { ForumFormLabel } from './forum-form-label';
 import styles from './forum-form.module.css';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { makeForum } from '../../../fake-backend/factories/make-forum';
-import { url } from '../../../fake-backend/config';
-import { SEED } from '../../../fake-backend/store/seed';
-import { server } from '../../../test/msw-server';
+import { makeForum } from '@fake-backend/factories/make-forum';
+import { url } from '@fake-backend/config';
+import { SEED } from '@fake-backend/store/seed';
+import { server } from '@test/msw-server';
 import { fakeRowLayout, preloadForumRequests, settle } from './forum-test-kit';
-import { renderWithBackend, type BackendPage } from '../../../test/render-with-backend';
-import type { ForumDetailArgument } from '../../arguments/forum/forum-detail-argument';
-import { toastPresenter } from '../../utilities/toast/toast-presenter';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import type { ForumDetailArgument } from '@/arguments/forum/forum-detail-argument';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { COMMENT_NOT_FOUND, ForumDetailScreen } from './forum-detail-screen';
 
 const COMMENTS = 'forum/forum-comment';

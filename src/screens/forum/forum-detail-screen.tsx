@@ -2,44 +2,44 @@ import { useEffect, useRef, useState } from 'react';
 import type {
   ForumDetailArgument,
   ForumDetailResult,
-} from '../../arguments/forum/forum-detail-argument';
-import { type ReportArgument, ReportTypeEnum } from '../../arguments/report-argument';
+} from '@/arguments/forum/forum-detail-argument';
+import { type ReportArgument, ReportTypeEnum } from '@/arguments/report-argument';
 import {
   type ForumCommentFilter,
   ForumCommentListBloc,
-} from '../../blocs/forum/forum-comment-list-bloc';
-import { ForumDetailBloc } from '../../blocs/forum/forum-detail-bloc';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { useBloc, useBlocState } from '../../core/bloc';
-import { inject } from '../../core/locator/service-locator';
-import { useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
-import type { ForumCommentModel } from '../../models/forum/forum-comment-model';
-import type { ForumDetailModel } from '../../models/forum/forum-detail-model';
-import { ForumPhotoDetailArgument } from '../../models/forum/forum-photo-detail-argument';
-import { shareKey } from '../../platform/share/share';
-import { SNCustomFooter } from '../../shared/widget/layout/sn-custom-footer';
-import { SNScrollTabBar } from '../../shared/widget/layout/sn-scroll-tab-bar';
-import { HtmlView } from '../../shared/widget/html-view/html-view';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { pagedFooterStatus } from '../../shared/widget/paged-list-view/paged-footer';
-import { VirtualList } from '../../shared/widget/paged-list-view/virtual-list';
-import { convertIntToHumanReadable } from '../../utilities/formats/number-formats';
-import { formatDateTime } from '../../utilities/formats/date-formats';
-import { parseHtmlString } from '../../utilities/formats/text-helpers';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { Utilities } from '../../utilities/utilities';
+} from '@/blocs/forum/forum-comment-list-bloc';
+import { ForumDetailBloc } from '@/blocs/forum/forum-detail-bloc';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
+import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import type { ForumDetailModel } from '@/models/forum/forum-detail-model';
+import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
+import { shareKey } from '@/platform/share/share';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
+import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { convertIntToHumanReadable } from '@/utilities/formats/number-formats';
+import { formatDateTime } from '@/utilities/formats/date-formats';
+import { parseHtmlString } from '@/utilities/formats/text-helpers';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { Utilities } from '@/utilities/utilities';
 import {
   ForumPopupMenu,
   MenuAsset,
   type MenuEntry,
   ReportIcon,
   writerMenuEntries,
-} from '../../widgets/card/card-thread-vertical';
-import { SNAppBar } from '../../widgets/constant/sn-app-bar';
-import { SNLikeButton } from '../../widgets/constant/sn-like-button';
-import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
-import { ForumCommentWidget } from '../../widgets/forum/forum-comment-widget';
+} from '@/widgets/card/card-thread-vertical';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLikeButton } from '@/widgets/constant/sn-like-button';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { ForumCommentWidget } from '@/widgets/forum/forum-comment-widget';
 import { blockFromDetail, closeAfterCreation } from './forum-thread-actions';
 import { useCommentFlash } from './use-comment-flash';
 import styles from './forum-detail.module.css';

@@ -1,5 +1,5 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
 import styles from './forum-form.module.css';
 
 const GREY = SNTextStyle.h6.normal.copyWith({ color: SNColor.grey600 }).toCss();

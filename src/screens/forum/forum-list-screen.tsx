@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import type { ForumTabArgument } from '../../arguments/forum/forum-tab-argument';
-import { ForumThreadListBloc } from '../../blocs/forum/forum-thread-list-bloc';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { useBloc, useBlocState } from '../../core/bloc';
-import { useNavigator, useRouteArgument } from '../../core/navigator';
-import { SNAppBar } from '../../widgets/constant/sn-app-bar';
-import { SNRoundedButton } from '../../widgets/constant/sn-rounded-button';
+import type { ForumTabArgument } from '@/arguments/forum/forum-tab-argument';
+import { ForumThreadListBloc } from '@/blocs/forum/forum-thread-list-bloc';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import {
   ForumCreateButton,
   ForumThreadActions,

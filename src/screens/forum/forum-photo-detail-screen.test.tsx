@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { url } from '../../../fake-backend/config';
-import { inject } from '../../core/locator/service-locator';
-import { registerPlatformFakes, type PlatformFakes } from '../../platform/register-platform-fakes';
+import { url } from '@fake-backend/config';
+import { inject } from '@/core/locator/service-locator';
+import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
 import { sharePhoto, startIndex } from './forum-photo-detail-screen';
 
 describe('the photo viewer', () => {

@@ -1,15 +1,15 @@
 import { useLayoutEffect, useRef } from 'react';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import { useRouteArgument } from '../../core/navigator';
-import type { ForumPhotoDetailArgument } from '../../models/forum/forum-photo-detail-argument';
-import { clockKey } from '../../platform/clock/clock';
-import { appFilesKey } from '../../platform/files/app-files';
-import { shareKey } from '../../platform/share/share';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { SNAppBar } from '../../widgets/constant/sn-app-bar';
-import { SNAppBarAction } from '../../widgets/constant/sn-app-bar-action';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useRouteArgument } from '@/core/navigator';
+import type { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
+import { clockKey } from '@/platform/clock/clock';
+import { appFilesKey } from '@/platform/files/app-files';
+import { shareKey } from '@/platform/share/share';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import styles from './forum-photo-detail.module.css';
 
 /** The photo the viewer opens on: the last place the tapped URL stands, else the first. */

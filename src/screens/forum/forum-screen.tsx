@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
-import { ForumTabArgument } from '../../arguments/forum/forum-tab-argument';
-import { ForumHomeBloc } from '../../blocs/forum/forum-home-bloc';
-import { ForumThreadListBloc } from '../../blocs/forum/forum-thread-list-bloc';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { useBloc, useBlocState } from '../../core/bloc';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import { useNavigator } from '../../core/navigator';
-import type { ForumCategoryModel } from '../../models/forum/forum-category-model';
-import type { ForumSubCategoryModel } from '../../models/forum/forum-sub-category-model';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { SNAppBar } from '../../widgets/constant/sn-app-bar';
-import { SNAppBarAction } from '../../widgets/constant/sn-app-bar-action';
-import { SNScrollTabBar } from '../../shared/widget/layout/sn-scroll-tab-bar';
-import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
+import { ForumTabArgument } from '@/arguments/forum/forum-tab-argument';
+import { ForumHomeBloc } from '@/blocs/forum/forum-home-bloc';
+import { ForumThreadListBloc } from '@/blocs/forum/forum-thread-list-bloc';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useNavigator } from '@/core/navigator';
+import type { ForumCategoryModel } from '@/models/forum/forum-category-model';
+import type { ForumSubCategoryModel } from '@/models/forum/forum-sub-category-model';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
+import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import {
   ForumCreateButton,
   ForumThreadActions,
@@ -25,7 +25,7 @@ import {
 } from './forum-thread-actions';
 import { ForumThreadListView } from './forum-thread-list-view';
 import styles from './forum.module.css';
-import { registerForumBlocs } from '../../di/register-forum-blocs';
+import { registerForumBlocs } from '@/di/register-forum-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerForumBlocs);

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { flushPromises } from '../../../test/fake-time';
+import { flushPromises } from '@test/fake-time';
 
 /** Lets replies, their lazily loaded request modules and the renders they cause settle. */
 export async function settle(rounds = 8): Promise<void> {
@@ -11,8 +11,8 @@ export async function settle(rounds = 8): Promise<void> {
 
 /** The repository loads its forum and member requests on first use; have them ready. */
 export async function preloadForumRequests(): Promise<void> {
-  await import('../../resources/repository/forum-operations');
-  await import('../../resources/repository/home-operations');
+  await import('@/resources/repository/forum-operations');
+  await import('@/resources/repository/home-operations');
 }
 
 /**

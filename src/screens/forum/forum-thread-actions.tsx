@@ -1,21 +1,21 @@
 import type {
   ForumDetailArgument,
   ForumDetailResult,
-} from '../../arguments/forum/forum-detail-argument';
-import { type ReportArgument, ReportTypeEnum } from '../../arguments/report-argument';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { inject } from '../../core/locator/service-locator';
-import type { Navigator } from '../../core/navigator';
-import type { ForumModel } from '../../models/forum/forum-model';
-import { shareKey } from '../../platform/share/share';
-import { SNModalBottomSheet } from '../../shared/util/sn-modal-bottom-sheet';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { Utilities } from '../../utilities/utilities';
-import { SNRoundedBorderedButton } from '../../widgets/constant/sn-rounded-bordered-button';
-import { SNRoundedButton } from '../../widgets/constant/sn-rounded-button';
-import type { ForumThreadListBloc } from '../../blocs/forum/forum-thread-list-bloc';
+} from '@/arguments/forum/forum-detail-argument';
+import { type ReportArgument, ReportTypeEnum } from '@/arguments/report-argument';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { inject } from '@/core/locator/service-locator';
+import type { Navigator } from '@/core/navigator';
+import type { ForumModel } from '@/models/forum/forum-model';
+import { shareKey } from '@/platform/share/share';
+import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { Utilities } from '@/utilities/utilities';
+import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import type { ForumThreadListBloc } from '@/blocs/forum/forum-thread-list-bloc';
 import styles from './forum.module.css';
 
 /**

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { ForumThreadListBloc } from '../../blocs/forum/forum-thread-list-bloc';
-import type { PagedListState } from '../../core/paged-list/paged-list';
-import type { ForumModel } from '../../models/forum/forum-model';
-import { SNCustomFooter } from '../../shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '../../shared/widget/paged-list-view/paged-footer';
-import { VirtualList } from '../../shared/widget/paged-list-view/virtual-list';
-import { CardThreadVertical } from '../../widgets/card/card-thread-vertical';
-import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
+import type { ForumThreadListBloc } from '@/blocs/forum/forum-thread-list-bloc';
+import type { PagedListState } from '@/core/paged-list/paged-list';
+import type { ForumModel } from '@/models/forum/forum-model';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { CardThreadVertical } from '@/widgets/card/card-thread-vertical';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { ForumThreadActions } from './forum-thread-actions';
 import styles from './forum.module.css';
 

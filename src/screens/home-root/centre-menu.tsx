@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import type { FetusStatus } from '../../blocs/home-root/fetus-status';
+import type { FetusStatus } from '@/blocs/home-root/fetus-status';
 import styles from './centre-menu.module.css';
 
 /** A downward swipe longer than this closes the menu. */

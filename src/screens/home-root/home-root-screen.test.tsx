@@ -1,34 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeFetus } from '../../../fake-backend/factories/make-fetus';
-import { fakeProfileDeps } from '../../../test/profile-fakes';
-import { renderPage, type RenderedPage } from '../../../test/render-page';
-import { flushPromises, useFakeClock } from '../../../test/fake-time';
-import { HomeRootArgument } from '../../arguments/home-root-argument';
-import type * as SettingsModule from '../../config/settings';
-import { DeepLinkBloc } from '../../blocs/deeplink/deep-link-bloc';
-import { routerPorts } from '../../blocs/deeplink/router-ports';
-import { memberStages } from '../../blocs/home-root/fetus-status';
-import { HomeRootBloc } from '../../blocs/home-root/home-root-bloc';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import type { RouteBuilder } from '../../core/navigator';
-import {
-  OverlayEntry,
-  OverlayHandlerContext,
-  OverlayHandlerProvider,
-} from '../../shared/widget/pip';
-import { ArticleHomeBloc } from '../../features/article/bloc/article-home-bloc';
-import { DerevBloc } from '../../features/home/bloc/derev-bloc';
-import { HomeBloc } from '../../features/home/bloc/home-bloc';
-import { fakeServices } from '../../features/home/bloc/home-bloc-test-kit';
-import { BlocProvider } from '../../core/bloc';
-import { ProfileBloc } from '../../features/profile/bloc/profile-bloc';
-import type { ArticleRepository } from '../../repository/interface/article-repository';
-import { FetusModel } from '../../models/home/fetus-model';
-import { AppTypeEnum, OnBoardingArgument } from '../../utilities/authentication-arguments';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { toastPresenter } from '../../utilities/toast/toast-presenter';
+import { makeFetus } from '@fake-backend/factories/make-fetus';
+import { fakeProfileDeps } from '@test/profile-fakes';
+import { renderPage, type RenderedPage } from '@test/render-page';
+import { flushPromises, useFakeClock } from '@test/fake-time';
+import { HomeRootArgument } from '@/arguments/home-root-argument';
+import type * as SettingsModule from '@/config/settings';
+import { DeepLinkBloc } from '@/blocs/deeplink/deep-link-bloc';
+import { routerPorts } from '@/blocs/deeplink/router-ports';
+import { memberStages } from '@/blocs/home-root/fetus-status';
+import { HomeRootBloc } from '@/blocs/home-root/home-root-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { RouteBuilder } from '@/core/navigator';
+import { OverlayEntry, OverlayHandlerContext, OverlayHandlerProvider } from '@/shared/widget/pip';
+import { ArticleHomeBloc } from '@/features/article/bloc/article-home-bloc';
+import { DerevBloc } from '@/features/home/bloc/derev-bloc';
+import { HomeBloc } from '@/features/home/bloc/home-bloc';
+import { fakeServices } from '@/features/home/bloc/home-bloc-test-kit';
+import { BlocProvider } from '@/core/bloc';
+import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
+import type { ArticleRepository } from '@/repository/interface/article-repository';
+import { FetusModel } from '@/models/home/fetus-model';
+import { AppTypeEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { EXIT_TOAST_TEXT } from './double-back-to-exit';
 import { HomeRootScreen } from './home-root-screen';
 
@@ -45,7 +41,7 @@ const TRACKED = vi.hoisted(() => [
   'LV_Pilih_Fase_Selanjutnya',
 ]);
 
-vi.mock('../../config/settings', async (importOriginal) => {
+vi.mock('@/config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof SettingsModule>();
   return {
     ...original,

@@ -1,25 +1,25 @@
 import { Suspense, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import type { HomeRootArgument } from '../../arguments/home-root-argument';
-import { routerPorts } from '../../blocs/deeplink/router-ports';
-import { memberStages } from '../../blocs/home-root/fetus-status';
-import { HomeRootBloc } from '../../blocs/home-root/home-root-bloc';
-import { NavBarEnum } from '../../blocs/home-root/nav-bar-enum';
-import { useBloc, useObservable } from '../../core/bloc';
-import { lazyNamed } from '../../core/lazy/lazy-named';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import { useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
-import { afterNextPaint } from '../../core/tasks/tasks';
-import { ProfileBloc } from '../../features/profile/bloc/profile-bloc';
-import { appLifecycleKey } from '../../platform/app-lifecycle/app-lifecycle';
-import { clockKey } from '../../platform/clock/clock';
-import { SNIcons, type SNIcon } from '../../shared/widget/icons/sn-icons';
-import { OverlayHandlerContext } from '../../shared/widget/pip';
-import { AppTypeEnum } from '../../utilities/authentication-arguments';
-import { shouldForceNeedLogin } from '../../utilities/helpers/session';
-import { HomeScreen } from '../../features/home/ui/home-screen';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { showToast } from '../../utilities/toast';
+import type { HomeRootArgument } from '@/arguments/home-root-argument';
+import { routerPorts } from '@/blocs/deeplink/router-ports';
+import { memberStages } from '@/blocs/home-root/fetus-status';
+import { HomeRootBloc } from '@/blocs/home-root/home-root-bloc';
+import { NavBarEnum } from '@/blocs/home-root/nav-bar-enum';
+import { useBloc, useObservable } from '@/core/bloc';
+import { lazyNamed } from '@/core/lazy/lazy-named';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
+import { afterNextPaint } from '@/core/tasks/tasks';
+import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
+import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
+import { clockKey } from '@/platform/clock/clock';
+import { SNIcons, type SNIcon } from '@/shared/widget/icons/sn-icons';
+import { OverlayHandlerContext } from '@/shared/widget/pip';
+import { AppTypeEnum } from '@/utilities/authentication-arguments';
+import { shouldForceNeedLogin } from '@/utilities/helpers/session';
+import { HomeScreen } from '@/features/home/ui/home-screen';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { showToast } from '@/utilities/toast';
 import {
   CentreButton,
   CentreMenu,
@@ -31,7 +31,7 @@ import { DoubleBackToExit, EXIT_TOAST_TEXT } from './double-back-to-exit';
 import { LifeStageSheet } from './life-stage-sheet';
 import { startLinkIntake } from './start-link-intake';
 import styles from './home-root-screen.module.css';
-import { registerProfileBlocs } from '../../di/register-profile-blocs';
+import { registerProfileBlocs } from '@/di/register-profile-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileBlocs);
@@ -81,15 +81,15 @@ const BAR_ITEMS: readonly BarItem[] = [
 // The other tabs' screens arrive in chunks of their own, on the first visit, so the
 // home tab does not wait for their code.
 const ArticleHomeTab = lazyNamed(
-  () => import('../../features/article/ui/article-home-screen'),
+  () => import('@/features/article/ui/article-home-screen'),
   (m) => m.ArticleHomeScreen,
 );
 const MediaHomeTab = lazyNamed(
-  () => import('../../features/media/ui/home/media-home-screen'),
+  () => import('@/features/media/ui/home/media-home-screen'),
   (m) => m.MediaHomeScreen,
 );
 const ProfileTab = lazyNamed(
-  () => import('../../features/profile/ui/profile-screen'),
+  () => import('@/features/profile/ui/profile-screen'),
   (m) => m.ProfileScreen,
 );
 

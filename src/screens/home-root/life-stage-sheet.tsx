@@ -1,11 +1,11 @@
-import { SNColor } from '../../constants/sn-color';
-import { useBlocState } from '../../core/bloc';
-import type { ModalHandle } from '../../core/navigator/modal-handle';
-import type { Navigator } from '../../core/navigator/navigator';
-import type { ProfileBloc, ProfileState } from '../../features/profile/bloc/profile-bloc';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
-import { AppTypeEnum } from '../../utilities/authentication-arguments';
-import { SNRoundedButton } from '../../widgets/constant/sn-rounded-button';
+import { SNColor } from '@/constants/sn-color';
+import { useBlocState } from '@/core/bloc';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { ProfileBloc, ProfileState } from '@/features/profile/bloc/profile-bloc';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { AppTypeEnum } from '@/utilities/authentication-arguments';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './life-stage-sheet.module.css';
 
 interface StageRow {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../platform/clock/clock-fake';
+import { FakeClock } from '@/platform/clock/clock-fake';
 import { LINK_INTAKE_RETRY_MS, startLinkIntake } from './start-link-intake';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

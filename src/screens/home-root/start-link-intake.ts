@@ -1,5 +1,5 @@
-import { logger } from '../../core/log/logger';
-import type { Clock } from '../../platform/clock/clock';
+import { logger } from '@/core/log/logger';
+import type { Clock } from '@/platform/clock/clock';
 
 type IntakeCode = Promise<{ DeepLinkBloc: { instance: { start(): void } } }>;
 
@@ -13,7 +13,7 @@ export const LINK_INTAKE_RETRY_MS = [2_000, 8_000, 30_000] as const;
  */
 export function startLinkIntake(
   clock: Clock,
-  load: () => IntakeCode = () => import('../../blocs/deeplink/deep-link-bloc'),
+  load: () => IntakeCode = () => import('@/blocs/deeplink/deep-link-bloc'),
   attempt = 0,
 ): void {
   load()

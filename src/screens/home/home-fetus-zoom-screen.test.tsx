@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HomeFetusZoomArgument } from '../../arguments/home/home-fetus-zoom-argument';
-import { HomeFetusZoomBloc } from '../../blocs/home/home-fetus-zoom-bloc';
-import { inject } from '../../core/locator/service-locator';
-import { SizingProvider } from '../../core/sizing';
-import { FetusModel } from '../../models/home/fetus-model';
-import { clockKey } from '../../platform/clock/clock';
-import { FakeClock } from '../../platform/clock/clock-fake';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
+import { HomeFetusZoomArgument } from '@/arguments/home/home-fetus-zoom-argument';
+import { HomeFetusZoomBloc } from '@/blocs/home/home-fetus-zoom-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { SizingProvider } from '@/core/sizing';
+import { FetusModel } from '@/models/home/fetus-model';
+import { clockKey } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { HomeFetusZoomScreen } from './home-fetus-zoom-screen';
 
 let clock: FakeClock;

@@ -1,16 +1,16 @@
 import { useRef } from 'react';
-import type { HomeFetusZoomArgument } from '../../arguments/home/home-fetus-zoom-argument';
-import { fetusWeekPicture, HomeFetusZoomBloc } from '../../blocs/home/home-fetus-zoom-bloc';
-import { useBloc, useObservable } from '../../core/bloc';
-import { useRouteArgument } from '../../core/navigator';
-import { SNTextStyle } from '../../constants/sn-text-style';
+import type { HomeFetusZoomArgument } from '@/arguments/home/home-fetus-zoom-argument';
+import { fetusWeekPicture, HomeFetusZoomBloc } from '@/blocs/home/home-fetus-zoom-bloc';
+import { useBloc, useObservable } from '@/core/bloc';
+import { useRouteArgument } from '@/core/navigator';
+import { SNTextStyle } from '@/constants/sn-text-style';
 import {
   SNCarouselSlider,
   type SNCarouselSliderHandle,
-} from '../../shared/widget/carousel/sn-carousel-slider';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { SNAppBar } from '../../widgets/constant/sn-app-bar';
+} from '@/shared/widget/carousel/sn-carousel-slider';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import styles from './home-fetus-zoom-screen.module.css';
 
 const PLACEHOLDER = 'assets/images/image_placeholder_transparent.webp';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
-import { olderRouteRows } from '../../app/routes';
-import { Navigator, NavigatorHost, PageRoute } from '../../core/navigator';
-import { SizingProvider } from '../../core/sizing';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { olderRouteRows } from '@/app/routes';
+import { Navigator, NavigatorHost, PageRoute } from '@/core/navigator';
+import { SizingProvider } from '@/core/sizing';
 import {
   HomeSamplingArgument,
   type SampleRequester,
-} from '../../features/home/argument/home-sampling-argument';
-import { toastPresenter } from '../../utilities/toast/toast-presenter';
+} from '@/features/home/argument/home-sampling-argument';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { HomePollingGetSampleScreen, HomePopupGetSampleScreen } from './home-sample-screens';
 
 const PICKERS = ['/form-list-province', '/form-list-city', '/form-list-sub-district'] as const;

@@ -1,16 +1,16 @@
-import { logger } from '../../core/log/logger';
-import { useNavigator, useRouteArgument } from '../../core/navigator';
-import { dismissLoadingPopup, showLoadingPopup } from '../../utilities/popups/loading-popup';
-import { Utilities } from '../../utilities/utilities';
-import { SNAppBar } from '../../widgets/constant/sn-app-bar';
+import { logger } from '@/core/log/logger';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import {
   FormAddressWidget,
   type SampleAddress as FormSampleAddress,
-} from '../../widgets/form/form-address-widget';
+} from '@/widgets/form/form-address-widget';
 import type {
   HomeSamplingArgument,
   SampleAddress,
-} from '../../features/home/argument/home-sampling-argument';
+} from '@/features/home/argument/home-sampling-argument';
 import styles from './home-sample-screens.module.css';
 
 /** The form's values in the order the sample requests take them. */

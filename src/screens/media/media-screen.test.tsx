@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { SEED } from '../../../fake-backend/store/seed';
-import { fakeBackend } from '../../../test/msw-server';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend } from '@test/msw-server';
 import {
   lastFirstPage,
   selectedTab,
@@ -9,10 +9,10 @@ import {
   stubRoutes,
   tap,
   topRoute,
-} from '../../../test/media-screen-steps';
-import { renderWithBackend, type BackendPage } from '../../../test/render-with-backend';
-import { MediaArgument, type MediaDetailArgument } from '../../arguments/content-arguments';
-import { AdjustHelper } from '../../utilities/adjust-helper';
+} from '@test/media-screen-steps';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { MediaArgument, type MediaDetailArgument } from '@/arguments/content-arguments';
+import { AdjustHelper } from '@/utilities/adjust-helper';
 import { MediaScreen } from './media-screen';
 
 let page: BackendPage;

@@ -1,17 +1,17 @@
-import { MediaTabBloc } from '../../blocs/media/media-tab-bloc';
-import type { MediaBloc } from '../../blocs/media/media-bloc';
-import { useBloc, useBlocState, useObservable } from '../../core/bloc';
-import { useNavigator } from '../../core/navigator';
-import type { MediaCategoryModel } from '../../models/media/media-category-model';
-import type { MediaSubCategoryModel } from '../../models/media/media-sub-category-model';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { SNCustomFooter } from '../../shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '../../shared/widget/paged-list-view/paged-footer';
-import { VirtualList } from '../../shared/widget/paged-list-view/virtual-list';
-import { shareMedia } from '../../utilities/helpers/share-media';
-import { CardMediaVertical } from '../../widgets/card/card-media-vertical';
-import { SNErrorWidget } from '../../widgets/constant/sn-error-widget';
-import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
+import { MediaTabBloc } from '@/blocs/media/media-tab-bloc';
+import type { MediaBloc } from '@/blocs/media/media-bloc';
+import { useBloc, useBlocState, useObservable } from '@/core/bloc';
+import { useNavigator } from '@/core/navigator';
+import type { MediaCategoryModel } from '@/models/media/media-category-model';
+import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { shareMedia } from '@/utilities/helpers/share-media';
+import { CardMediaVertical } from '@/widgets/card/card-media-vertical';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './media-screen.module.css';
 
 function SubCategoryEntry({ sub, onTap }: { sub: MediaSubCategoryModel; onTap?: () => void }) {

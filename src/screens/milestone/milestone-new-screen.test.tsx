@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeFetus } from '../../../fake-backend/factories/make-fetus';
-import { flushPromises } from '../../../test/fake-time';
-import { entry, fakeMilestoneRepository, weeks } from '../../../test/milestone-kit';
-import { renderPage, type RenderedPage } from '../../../test/render-page';
-import { MilestoneArgument } from '../../arguments/record-arguments';
-import {
-  MilestoneNewBloc,
-  type MilestoneRepository,
-} from '../../blocs/milestone/milestone-new-bloc';
-import { logger } from '../../core/log/logger';
-import { PageRoute } from '../../core/navigator';
-import { FetusModel } from '../../models/home/fetus-model';
-import type { LoyaltyPointRepository } from '../../repository/interface/loyalty-point-repository';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
+import { makeFetus } from '@fake-backend/factories/make-fetus';
+import { flushPromises } from '@test/fake-time';
+import { entry, fakeMilestoneRepository, weeks } from '@test/milestone-kit';
+import { renderPage, type RenderedPage } from '@test/render-page';
+import { MilestoneArgument } from '@/arguments/record-arguments';
+import { MilestoneNewBloc, type MilestoneRepository } from '@/blocs/milestone/milestone-new-bloc';
+import { logger } from '@/core/log/logger';
+import { PageRoute } from '@/core/navigator';
+import { FetusModel } from '@/models/home/fetus-model';
+import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
 import { MilestoneNewScreen } from './milestone-new-screen';
 
 const fetusOf = (status: string, week: number, unit = 'week') =>

@@ -4,26 +4,26 @@ import {
   type CoachMarkPlan,
   type MilestoneNewBloc,
   type MilestoneNewView,
-} from '../../blocs/milestone/milestone-new-bloc';
-import type { MilestoneArgument } from '../../arguments/record-arguments';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { useBloc, useObservable } from '../../core/bloc';
-import { inject } from '../../core/locator/service-locator';
-import { useNavigator, useRouteArgument, useWillPop } from '../../core/navigator';
-import type { ModalHandle } from '../../core/navigator/modal-handle';
-import { showDialog } from '../../core/navigator/show-dialog';
-import { AppTypeEnum } from '../../models/home/app-type-enum';
-import { StatusOld } from '../../network/response/status-old';
-import { appLifecycleKey } from '../../platform/app-lifecycle/app-lifecycle';
-import { TargetFocus } from '../../shared/widget/coachmark/target-focus';
-import { TutorialCoachMark } from '../../shared/widget/coachmark/tutorial-coach-mark';
-import { HtmlView } from '../../shared/widget/html-view/html-view';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
-import { htmlWidgetUrlOnTapped } from '../../utilities/helpers/links';
-import { SNAppBar } from '../../widgets/constant/sn-app-bar';
-import { SNAppBarAction } from '../../widgets/constant/sn-app-bar-action';
-import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
+} from '@/blocs/milestone/milestone-new-bloc';
+import type { MilestoneArgument } from '@/arguments/record-arguments';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useBloc, useObservable } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import { showDialog } from '@/core/navigator/show-dialog';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { StatusOld } from '@/network/response/status-old';
+import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
+import { TargetFocus } from '@/shared/widget/coachmark/target-focus';
+import { TutorialCoachMark } from '@/shared/widget/coachmark/tutorial-coach-mark';
+import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { MilestoneScreenshotWidget, weekFigures } from './milestone-screenshot-widget';
 import { MilestoneSections } from './milestone-sections';
 import styles from './milestone-new-screen.module.css';
@@ -31,7 +31,7 @@ import { WheelArea } from './milestone-wheel';
 import { useWheelTurns } from './use-wheel-turns';
 import { slotOf, TutorialWidget } from './tutorial-widget';
 import { bottomCurvePath, STEP_MS } from './wheel-geometry';
-import { registerMilestoneBlocs } from '../../di/register-milestone-blocs';
+import { registerMilestoneBlocs } from '@/di/register-milestone-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMilestoneBlocs);

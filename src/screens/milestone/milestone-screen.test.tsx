@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeFetus } from '../../../fake-backend/factories/make-fetus';
-import { flushPromises } from '../../../test/fake-time';
-import { renderPage } from '../../../test/render-page';
-import { MilestoneArgument } from '../../arguments/record-arguments';
-import { MilestoneBloc, type MilestoneOldRepository } from '../../blocs/milestone/milestone-bloc';
-import { Color } from '../../constants/color';
-import { logger } from '../../core/log/logger';
-import { PageRoute } from '../../core/navigator';
-import { ChecklistListResponseModel } from '../../models/checklist/checklist-list-response-model';
-import { FetusModel } from '../../models/home/fetus-model';
-import { MilestoneExtraResponseModel } from '../../models/milestone/milestone-extra-response-model';
-import { MilestoneFetusDetailResponseModel } from '../../models/milestone/milestone-fetus-detail-response-model';
-import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
+import { makeFetus } from '@fake-backend/factories/make-fetus';
+import { flushPromises } from '@test/fake-time';
+import { renderPage } from '@test/render-page';
+import { MilestoneArgument } from '@/arguments/record-arguments';
+import { MilestoneBloc, type MilestoneOldRepository } from '@/blocs/milestone/milestone-bloc';
+import { Color } from '@/constants/color';
+import { logger } from '@/core/log/logger';
+import { PageRoute } from '@/core/navigator';
+import { ChecklistListResponseModel } from '@/models/checklist/checklist-list-response-model';
+import { FetusModel } from '@/models/home/fetus-model';
+import { MilestoneExtraResponseModel } from '@/models/milestone/milestone-extra-response-model';
+import { MilestoneFetusDetailResponseModel } from '@/models/milestone/milestone-fetus-detail-response-model';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
 import { MilestoneScreen } from './milestone-screen';
 
 const repository = {

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import type { MilestoneNewBloc } from '../../blocs/milestone/milestone-new-bloc';
-import { SNColor } from '../../constants/sn-color';
-import { AppTypeEnum } from '../../models/home/app-type-enum';
-import { removeDecimalZero } from '../../utilities/formats/number-formats';
+import type { MilestoneNewBloc } from '@/blocs/milestone/milestone-new-bloc';
+import { SNColor } from '@/constants/sn-color';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { removeDecimalZero } from '@/utilities/formats/number-formats';
 import { topCurvePath, weekCardTexts, WHEEL_HEIGHT } from './wheel-geometry';
 
 const WIDTH = 375;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
+import type { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import styles from './milestone-new-screen.module.css';
 import { placeSlot, topCurvePath, weekCardTexts, WHEEL_HEIGHT } from './wheel-geometry';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { MilestoneNewBloc } from '../../blocs/milestone/milestone-new-bloc';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { SNAppBar } from '../../widgets/constant/sn-app-bar';
-import { SNCheckBoxBordered } from '../../widgets/constant/sn-check-box-bordered';
+import type { MilestoneNewBloc } from '@/blocs/milestone/milestone-new-bloc';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNCheckBoxBordered } from '@/widgets/constant/sn-check-box-bordered';
 import styles from './milestone-new-screen.module.css';
 import { WheelArea, type WheelSlot } from './milestone-wheel';
 import { START_ANGLES, WHEEL_HEIGHT } from './wheel-geometry';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { inject } from '../../core/locator/service-locator';
-import { clockKey } from '../../platform/clock/clock';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey } from '@/platform/clock/clock';
 import {
   easeInOutSine,
   hiddenSlot,

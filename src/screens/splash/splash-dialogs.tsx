@@ -1,8 +1,8 @@
-import type { Navigator } from '../../core/navigator/navigator';
-import { showDialog } from '../../core/navigator/show-dialog';
-import type { SplashDialogs } from '../../blocs/splash/splash-bloc';
-import { SNAlertDialog } from '../../shared/widget/popup/sn-alert-dialog';
-import { SNDialogAction } from '../../shared/widget/popup/sn-dialog-action';
+import type { Navigator } from '@/core/navigator/navigator';
+import { showDialog } from '@/core/navigator/show-dialog';
+import type { SplashDialogs } from '@/blocs/splash/splash-bloc';
+import { SNAlertDialog } from '@/shared/widget/popup/sn-alert-dialog';
+import { SNDialogAction } from '@/shared/widget/popup/sn-dialog-action';
 import styles from './splash-dialogs.module.css';
 
 const UPDATE_TITLE = 'Versi Terbaru Lunavi Sudah Tersedia.';

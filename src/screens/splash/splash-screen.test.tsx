@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SplashBloc } from '../../blocs/splash/splash-bloc';
-import { inject } from '../../core/locator/service-locator';
-import { initInjection } from '../../di/init-injection';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
-import { RemoteConfigHelper } from '../../utilities/remote-config-helper';
+import { SplashBloc } from '@/blocs/splash/splash-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { initInjection } from '@/di/init-injection';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 import { SplashScreen } from './splash-screen';
 
 /** The page's copy of the splash, as index.html draws it. */

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useLayoutEffect } from 'react';
-import { SplashBloc } from '../../blocs/splash/splash-bloc';
-import { useBloc, useObservable } from '../../core/bloc';
-import { NavigatorContext } from '../../core/navigator/navigator-context';
-import { navigatorKey } from '../../core/navigator/navigator-key';
-import { RouteContext } from '../../core/navigator/route-context';
+import { SplashBloc } from '@/blocs/splash/splash-bloc';
+import { useBloc, useObservable } from '@/core/bloc';
+import { NavigatorContext } from '@/core/navigator/navigator-context';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { RouteContext } from '@/core/navigator/route-context';
 import { removeBootSplash } from './boot-splash';
 import { splashDialogs } from './splash-dialogs';
 import { SplashPicture } from './splash-picture';

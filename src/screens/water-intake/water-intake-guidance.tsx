@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
-import { SNColor } from '../../constants/sn-color';
-import type { Navigator } from '../../core/navigator/navigator';
-import type { WaterIntakeBloc } from '../../blocs/water-intake/water-intake-bloc';
-import { TargetFocus, type CoachMarkController } from '../../shared/widget/coachmark/target-focus';
-import { TutorialCoachMark } from '../../shared/widget/coachmark/tutorial-coach-mark';
-import { showBottomSheetWidget } from '../../utilities/bottom-sheets/bottom-sheets';
-import { SNRoundedButton } from '../../widgets/constant/sn-rounded-button';
-import { SNTextButton } from '../../widgets/constant/sn-text-button';
+import { SNColor } from '@/constants/sn-color';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { WaterIntakeBloc } from '@/blocs/water-intake/water-intake-bloc';
+import { TargetFocus, type CoachMarkController } from '@/shared/widget/coachmark/target-focus';
+import { TutorialCoachMark } from '@/shared/widget/coachmark/tutorial-coach-mark';
+import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextButton } from '@/widgets/constant/sn-text-button';
 import styles from './water-intake-screen.module.css';
 
 export const WELCOME_TITLE = 'Selamat Datang di Fitur\nStatus Hidrasi Lunavi';

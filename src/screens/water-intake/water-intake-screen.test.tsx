@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { url } from '../../../fake-backend/config';
-import { ok } from '../../../fake-backend/envelope';
-import { SEED } from '../../../fake-backend/store/seed';
-import { flushPromises } from '../../../test/fake-time';
-import { server } from '../../../test/msw-server';
-import { renderWithBackend, type BackendPage } from '../../../test/render-with-backend';
-import { logger } from '../../core/log/logger';
-import type { RouteBuilder } from '../../core/navigator';
-import { Prefs } from '../../utilities/preferences/prefs';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { url } from '@fake-backend/config';
+import { ok } from '@fake-backend/envelope';
+import { SEED } from '@fake-backend/store/seed';
+import { flushPromises } from '@test/fake-time';
+import { server } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { logger } from '@/core/log/logger';
+import type { RouteBuilder } from '@/core/navigator';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { WaterIntakeScreen } from './water-intake-screen';
 
 const stub =

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as Tasks from '../../core/tasks/tasks';
+import type * as Tasks from '@/core/tasks/tasks';
 
 // Each task boundary notes how many lines the hidden box held when the next one began.
 const linesAtEachTask: number[] = [];
-vi.mock('../../core/tasks/tasks', async (importOriginal) => ({
+vi.mock('@/core/tasks/tasks', async (importOriginal) => ({
   ...(await importOriginal<typeof Tasks>()),
   nextTask: () => {
     linesAtEachTask.push(

@@ -1,4 +1,4 @@
-import { nextTask } from '../../core/tasks/tasks';
+import { nextTask } from '@/core/tasks/tasks';
 
 /** A font texts are drawn in: a weight and a size in design units, scaled by `--sr`. */
 export interface TextFont {

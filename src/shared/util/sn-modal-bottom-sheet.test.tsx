@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage } from '../../../test/render-page';
-import { flushPromises } from '../../../test/fake-time';
-import { SNColor } from '../../constants/sn-color';
+import { renderPage } from '@test/render-page';
+import { flushPromises } from '@test/fake-time';
+import { SNColor } from '@/constants/sn-color';
 import { SNModalBottomSheet, type SNModalBottomSheetOptions } from './sn-modal-bottom-sheet';
 
 function open(options: Omit<SNModalBottomSheetOptions, 'navigator'> = {}, title = 'Pilih Foto') {

@@ -1,10 +1,10 @@
 import { createElement, type ReactNode } from 'react';
-import type { ModalHandle } from '../../core/navigator/modal-handle';
-import type { Navigator } from '../../core/navigator/navigator';
-import { showModalBottomSheet } from '../../core/navigator/show-modal-bottom-sheet';
-import type { Color } from '../../constants/color';
-import { dismissKeyboard } from '../../utilities/helpers/keyboard';
-import { SNModalBottomSheetContent } from '../widget/bottom-sheet/sn-modal-bottom-sheet-content';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { Navigator } from '@/core/navigator/navigator';
+import { showModalBottomSheet } from '@/core/navigator/show-modal-bottom-sheet';
+import type { Color } from '@/constants/color';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { SNModalBottomSheetContent } from '@/shared/widget/bottom-sheet/sn-modal-bottom-sheet-content';
 
 export interface SNModalBottomSheetOptions {
   /** Colour of the panel; absent: white. */

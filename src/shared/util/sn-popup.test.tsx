@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../test/render-page';
-import { flushPromises } from '../../../test/fake-time';
+import { renderPage } from '@test/render-page';
+import { flushPromises } from '@test/fake-time';
 import { SNPopup } from './sn-popup';
 
 function mount() {

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { showDialog } from '../../core/navigator/show-dialog';
-import type { Navigator } from '../../core/navigator/navigator';
-import { inject } from '../../core/locator/service-locator';
-import { crashReportingKey } from '../../platform/crash-reporting/crash-reporting';
-import { dismissKeyboard } from '../../utilities/helpers/keyboard';
-import { logger } from '../../core/log/logger';
-import { SNAskPermissionDialog } from '../widget/popup/sn-ask-permission-dialog';
-import { SNErrorDialog } from '../widget/popup/sn-error-dialog';
+import { showDialog } from '@/core/navigator/show-dialog';
+import type { Navigator } from '@/core/navigator/navigator';
+import { inject } from '@/core/locator/service-locator';
+import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { logger } from '@/core/log/logger';
+import { SNAskPermissionDialog } from '@/shared/widget/popup/sn-ask-permission-dialog';
+import { SNErrorDialog } from '@/shared/widget/popup/sn-error-dialog';
 
 export interface SNPopupOptions {
   /** Default: the app's navigator. */

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { sp } from '../../core/sizing';
+import { sp } from '@/core/sizing';
 import styles from './auto-shrink-text.module.css';
 
 /** Line height as a multiple of the font size, the same as the stylesheet's. */

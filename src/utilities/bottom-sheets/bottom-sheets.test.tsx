@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost, PageRoute } from '../../core/navigator';
-import { inject } from '../../core/locator/service-locator';
-import { FakeKeyboard } from '../../platform/keyboard/keyboard-fake';
-import { keyboardKey } from '../../platform/keyboard/keyboard';
-import { SizingProvider, sp } from '../../core/sizing';
-import { flushPromises } from '../../../test/fake-time';
+import { Navigator, NavigatorHost, PageRoute } from '@/core/navigator';
+import { inject } from '@/core/locator/service-locator';
+import { FakeKeyboard } from '@/platform/keyboard/keyboard-fake';
+import { keyboardKey } from '@/platform/keyboard/keyboard';
+import { SizingProvider, sp } from '@/core/sizing';
+import { flushPromises } from '@test/fake-time';
 import {
   showBottomSheetCompactWidget,
   showBottomSheetTitleDescription,

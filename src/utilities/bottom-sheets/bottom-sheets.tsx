@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ModalHandle } from '../../core/navigator/modal-handle';
-import type { Navigator } from '../../core/navigator/navigator';
-import { showModalBottomSheet } from '../../core/navigator/show-modal-bottom-sheet';
-import { Color } from '../../constants/color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { SNBottomSheetRuler } from '../../shared/widget/bottom-sheet/sn-bottom-sheet-ruler';
-import { SNRoundedButton } from '../../widgets/constant/sn-rounded-button';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { Navigator } from '@/core/navigator/navigator';
+import { showModalBottomSheet } from '@/core/navigator/show-modal-bottom-sheet';
+import { Color } from '@/constants/color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { SNBottomSheetRuler } from '@/shared/widget/bottom-sheet/sn-bottom-sheet-ruler';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { AutoShrinkText } from './auto-shrink-text';
 import {
   CloseRow,

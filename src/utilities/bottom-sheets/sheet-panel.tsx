@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { SNBottomSheetRuler } from '../../shared/widget/bottom-sheet/sn-bottom-sheet-ruler';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
+import { SNBottomSheetRuler } from '@/shared/widget/bottom-sheet/sn-bottom-sheet-ruler';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { useKeyboardInset } from './use-keyboard-inset';
 import styles from './sheet-panel.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { inject } from '../../core/locator/service-locator';
-import { keyboardKey } from '../../platform/keyboard/keyboard';
+import { inject } from '@/core/locator/service-locator';
+import { keyboardKey } from '@/platform/keyboard/keyboard';
 
 /** The height the on-screen keyboard covers, in CSS pixels; 0 while it is down. */
 export function useKeyboardInset(): number {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useFakeClock } from '../../../test/fake-time';
-import type { FakeClock } from '../../../test/fake-time';
+import { useFakeClock } from '@test/fake-time';
+import type { FakeClock } from '@test/fake-time';
 import {
   formatDate,
   formatDateTime,

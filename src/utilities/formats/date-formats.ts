@@ -1,7 +1,7 @@
 import { format as formatWithPattern } from 'date-fns';
-import { inject } from '../../core/locator/service-locator';
-import { clockKey } from '../../platform/clock/clock';
-import { logger } from '../../core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey } from '@/platform/clock/clock';
+import { logger } from '@/core/log/logger';
 import { indonesianLocale } from './indonesian-locale';
 import { parseIsoDateText } from './iso-date-text';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SNTextStyle } from '../../constants/sn-text-style';
+import { SNTextStyle } from '@/constants/sn-text-style';
 import {
   capitalize,
   convertToTitleCase,

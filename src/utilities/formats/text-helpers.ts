@@ -1,6 +1,6 @@
-import type { TextStyle, TextStyleAttributes } from '../../constants/text-style';
-import { sp } from '../../core/sizing';
-import { FONT_FAMILY } from '../../constants/sn-text-style';
+import type { TextStyle, TextStyleAttributes } from '@/constants/text-style';
+import { sp } from '@/core/sizing';
+import { FONT_FAMILY } from '@/constants/sn-text-style';
 
 /** First character upper case, the rest lower case; "" for an empty text. */
 export function capitalize(text: string): string {

@@ -1,7 +1,7 @@
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import { deviceInfoKey } from '../../platform/device-info/device-info';
-import type { AppInfo } from '../../platform/device-info/device-info';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { deviceInfoKey } from '@/platform/device-info/device-info';
+import type { AppInfo } from '@/platform/device-info/device-info';
 
 /** The app's version name, build number and package, as the device-information facility gives them. */
 export function getAppInfo(): Promise<AppInfo> {

@@ -1,4 +1,4 @@
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 
 /**
  * The text of a file packaged with the app ("assets/text/community_tnc.html"), or null

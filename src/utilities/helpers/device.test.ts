@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { inject } from '../../core/locator/service-locator';
-import { permissionsKey } from '../../platform/permissions/permissions';
-import type { PermissionAnswer } from '../../platform/permissions/permissions';
-import { FakeDevicePermissions } from '../../platform/permissions/permissions-fake';
-import { makePickedFile } from '../../platform/pickers/picked-file';
-import { pickersKey } from '../../platform/pickers/pickers';
-import type { PickedFile } from '../../platform/pickers/pickers';
-import { FakePickers } from '../../platform/pickers/pickers-fake';
-import { logger } from '../../core/log/logger';
-import { toastPresenter } from '../toast/toast-presenter';
+import { inject } from '@/core/locator/service-locator';
+import { permissionsKey } from '@/platform/permissions/permissions';
+import type { PermissionAnswer } from '@/platform/permissions/permissions';
+import { FakeDevicePermissions } from '@/platform/permissions/permissions-fake';
+import { makePickedFile } from '@/platform/pickers/picked-file';
+import { pickersKey } from '@/platform/pickers/pickers';
+import type { PickedFile } from '@/platform/pickers/pickers';
+import { FakePickers } from '@/platform/pickers/pickers-fake';
+import { logger } from '@/core/log/logger';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { getPosition, locationSourceKey, POSITION_ERRORS } from './position';
 import type { DevicePosition, LocationSource } from './position';
 import {

@@ -1,5 +1,5 @@
-import { tryEncode as encodeJson } from '../../network/api/try-encode';
-import { logger, maskSecrets } from '../../core/log/logger';
+import { tryEncode as encodeJson } from '@/network/api/try-encode';
+import { logger, maskSecrets } from '@/core/log/logger';
 
 /** The UTF-8 bytes of the text in standard Base64 with padding. */
 export function base64Encode(text: string): string {

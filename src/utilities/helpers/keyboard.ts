@@ -1,5 +1,5 @@
-import { inject } from '../../core/locator/service-locator';
-import { keyboardKey } from '../../platform/keyboard/keyboard';
+import { inject } from '@/core/locator/service-locator';
+import { keyboardKey } from '@/platform/keyboard/keyboard';
 
 /**
  * Hides the soft keyboard by taking the focus from the focused field. With a `scope`,

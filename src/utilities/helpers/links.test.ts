@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject } from '../../core/locator/service-locator';
-import { urlLauncherKey } from '../../platform/url-launcher/url-launcher';
-import { FakeUrlLauncher } from '../../platform/url-launcher/url-launcher-fake';
-import { logger } from '../../core/log/logger';
-import type { LogRecord } from '../../core/log/logger';
-import { toastPresenter } from '../toast/toast-presenter';
+import { inject } from '@/core/locator/service-locator';
+import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
+import { FakeUrlLauncher } from '@/platform/url-launcher/url-launcher-fake';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { handleHtmlLink, htmlWidgetUrlOnTapped, setDeepLinkHandler } from './links';
 import { MapUtils } from './map-utils';
 import { launchWhatsApp } from './whatsapp';

@@ -1,9 +1,9 @@
-import { inject } from '../../core/locator/service-locator';
-import { settings } from '../../config/settings';
-import { urlLauncherKey } from '../../platform/url-launcher/url-launcher';
-import { safeUrl } from '../../core/url/safe-url';
-import type { SafeUrl } from '../../core/url/safe-url';
-import { logger, maskSecrets } from '../../core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { settings } from '@/config/settings';
+import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
+import { safeUrl } from '@/core/url/safe-url';
+import type { SafeUrl } from '@/core/url/safe-url';
+import { logger, maskSecrets } from '@/core/log/logger';
 import { linkKey, parseLinkQuery } from './link-query';
 
 /** The deep-link intake: opens the screen a product link names. */

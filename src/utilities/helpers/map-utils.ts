@@ -1,7 +1,7 @@
-import { inject } from '../../core/locator/service-locator';
-import { urlLauncherKey } from '../../platform/url-launcher/url-launcher';
-import { logger } from '../../core/log/logger';
-import { toastPresenter } from '../toast/toast-presenter';
+import { inject } from '@/core/locator/service-locator';
+import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
+import { logger } from '@/core/log/logger';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { LAUNCH_FAILED_TEXT } from './whatsapp';
 
 const MAPS_SEARCH = 'https://www.google.com/maps/search/';

@@ -1,8 +1,8 @@
-import { inject } from '../../core/locator/service-locator';
-import { type DevicePosition, locationSourceKey } from '../../platform/location/location';
-import { permissionsKey } from '../../platform/permissions/permissions';
+import { inject } from '@/core/locator/service-locator';
+import { type DevicePosition, locationSourceKey } from '@/platform/location/location';
+import { permissionsKey } from '@/platform/permissions/permissions';
 
-export type { DevicePosition, LocationSource } from '../../platform/location/location';
+export type { DevicePosition, LocationSource } from '@/platform/location/location';
 export { locationSourceKey };
 
 export const POSITION_ERRORS = {

@@ -1,4 +1,4 @@
-import type { Route, RouteSettings } from '../../core/navigator/route';
+import type { Route, RouteSettings } from '@/core/navigator/route';
 
 /** A class an argument may be checked against. */
 export type ArgumentType<T> = abstract new (...args: never[]) => T;

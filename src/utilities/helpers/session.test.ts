@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUpNetworkTest } from '../../../test/network-test-kit';
-import type { NetworkTestKit } from '../../../test/network-test-kit';
-import { navigatorKey } from '../../core/navigator/navigator-key';
-import { SnLocalData } from '../preferences/sn-local-data';
-import { RemoteConfigHelper } from '../remote-config-helper';
+import { setUpNetworkTest } from '@test/network-test-kit';
+import type { NetworkTestKit } from '@test/network-test-kit';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 import { checkIsGuestLogin, shouldForceNeedLogin } from './session';
 
 const GUEST_CONFIG = {

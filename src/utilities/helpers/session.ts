@@ -1,9 +1,9 @@
-import type { Navigator } from '../../core/navigator/navigator';
-import { logger } from '../../core/log/logger';
-import { navigatorKey } from '../../core/navigator/navigator-key';
-import { Prefs } from '../preferences/prefs';
-import { SnLocalData } from '../preferences/sn-local-data';
-import { RemoteConfigHelper } from '../remote-config-helper';
+import type { Navigator } from '@/core/navigator/navigator';
+import { logger } from '@/core/log/logger';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 
 export const AUTH_REGISTER_ROUTE = '/auth-register';
 

@@ -1,11 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../test/msw-server';
-import { PageRoute } from '../../core/navigator/page-route';
-import { RouteContext } from '../../core/navigator/route-context';
-import { logger } from '../../core/log/logger';
-import type { LogRecord } from '../../core/log/logger';
+import { server } from '@test/msw-server';
+import { PageRoute } from '@/core/navigator/page-route';
+import { RouteContext } from '@/core/navigator/route-context';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
 import { loadStringAsset } from './assets';
 import { addDelay, addDelayInMS } from './delays';
 import { base64Encode, convertToOldParams, tryEncode } from './encoding';

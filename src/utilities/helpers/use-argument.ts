@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { RouteContext } from '../../core/navigator/route-context';
+import { RouteContext } from '@/core/navigator/route-context';
 import { routeArgument } from './route-argument';
 import type { ArgumentType } from './route-argument';
 

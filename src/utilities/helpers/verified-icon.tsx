@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import styles from './verified-icon.module.css';
 
 /** The badge beside a verified name: a light green circle with a white check. */

@@ -1,8 +1,8 @@
-import { createToken, inject } from '../../core/locator/service-locator';
-import { pickersKey } from '../../platform/pickers/pickers';
-import type { PickedFile } from '../../platform/pickers/pickers';
-import { logger } from '../../core/log/logger';
-import { toastPresenter } from '../toast/toast-presenter';
+import { createToken, inject } from '@/core/locator/service-locator';
+import { pickersKey } from '@/platform/pickers/pickers';
+import type { PickedFile } from '@/platform/pickers/pickers';
+import { logger } from '@/core/log/logger';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 
 export type VideoQuality = 'default' | 'low' | 'medium' | 'high';
 

@@ -1,7 +1,7 @@
-import { inject } from '../../core/locator/service-locator';
-import { urlLauncherKey } from '../../platform/url-launcher/url-launcher';
-import { logger } from '../../core/log/logger';
-import { toastPresenter } from '../toast/toast-presenter';
+import { inject } from '@/core/locator/service-locator';
+import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
+import { logger } from '@/core/log/logger';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 
 const WHATSAPP_CHAT_HOST = 'https://wa.me';
 const SHOP_QUESTION = 'Halo Vaved. Saya mau tanya promo Fitur Belanja dong';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logger } from '../../core/log/logger';
-import type { LogRecord } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
 import { getYoutubeId, youtubeEmbedUrl, youtubeStillUrl } from './youtube';
 
 describe('getYoutubeId', () => {

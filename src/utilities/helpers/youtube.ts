@@ -1,6 +1,6 @@
-import { logger } from '../../core/log/logger';
-import { settings } from '../../config/settings';
-import { isYoutubeVideoId } from '../../platform/video-player/video-player';
+import { logger } from '@/core/log/logger';
+import { settings } from '@/config/settings';
+import { isYoutubeVideoId } from '@/platform/video-player/video-player';
 
 const SHORT_LINK = 'youtu.be/';
 
@@ -30,7 +30,7 @@ export function getYoutubeId(url: string): string {
   return '';
 }
 
-export { isYoutubeVideoId } from '../../platform/video-player/video-player';
+export { isYoutubeVideoId } from '@/platform/video-player/video-player';
 
 /** The high-quality still of a video link, or "" when the link holds no video id. */
 export function youtubeStillUrl(link: string | null | undefined): string {

@@ -1,7 +1,7 @@
-import { inject } from '../../core/locator/service-locator';
-import { pickersKey } from '../../platform/pickers/pickers';
-import type { MediaSource, PickedFile } from '../../platform/pickers/pickers';
-import { logger } from '../../core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { pickersKey } from '@/platform/pickers/pickers';
+import type { MediaSource, PickedFile } from '@/platform/pickers/pickers';
+import { logger } from '@/core/log/logger';
 import { showCameraDeniedPopup } from './camera-denied-popup';
 import {
   CAMERA_DENIED_MARKER,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SNTextStyle } from '../../constants/sn-text-style';
+import { SNTextStyle } from '@/constants/sn-text-style';
 import styles from './picker-choices.module.css';
 
 export interface PickerChoice {

@@ -1,9 +1,9 @@
-import { inject } from '../../core/locator/service-locator';
-import { imageCompressionKey } from '../../platform/image-compression/image-compression';
-import type { CompressOptions } from '../../platform/image-compression/image-compression';
-import { makePickedFile } from '../../platform/pickers/picked-file';
-import type { PickedFile } from '../../platform/pickers/pickers';
-import { getRandomString } from '../helpers/names';
+import { inject } from '@/core/locator/service-locator';
+import { imageCompressionKey } from '@/platform/image-compression/image-compression';
+import type { CompressOptions } from '@/platform/image-compression/image-compression';
+import { makePickedFile } from '@/platform/pickers/picked-file';
+import type { PickedFile } from '@/platform/pickers/pickers';
+import { getRandomString } from '@/utilities/helpers/names';
 
 /**
  * JPEG at quality 50, turned upright by its EXIF orientation and without EXIF. The

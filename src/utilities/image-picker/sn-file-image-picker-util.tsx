@@ -1,7 +1,7 @@
-import type { ModalHandle } from '../../core/navigator/modal-handle';
-import type { Navigator } from '../../core/navigator/navigator';
-import type { PickedFile } from '../../platform/pickers/pickers';
-import { SNModalBottomSheet } from '../../shared/util/sn-modal-bottom-sheet';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { PickedFile } from '@/platform/pickers/pickers';
+import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { PICKER_TEXTS } from './image-limits';
 import { pickCameraImage } from './pick-camera-image';
 import { pickFileOrImage } from './pick-file-or-image';

@@ -1,6 +1,6 @@
-import type { Navigator } from '../../core/navigator/navigator';
-import type { PickedFile } from '../../platform/pickers/pickers';
-import { SNModalBottomSheet } from '../../shared/util/sn-modal-bottom-sheet';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { PickedFile } from '@/platform/pickers/pickers';
+import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { PICKER_TEXTS } from './image-limits';
 import { pickCameraImage } from './pick-camera-image';
 import { PickerChoices } from './picker-choices';

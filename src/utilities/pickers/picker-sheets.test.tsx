@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost, PageRoute } from '../../core/navigator';
-import { inject } from '../../core/locator/service-locator';
-import { clockKey } from '../../platform/clock/clock';
-import { FakeClock } from '../../platform/clock/clock-fake';
-import { SizingProvider } from '../../core/sizing';
-import { flushPromises } from '../../../test/fake-time';
+import { Navigator, NavigatorHost, PageRoute } from '@/core/navigator';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import { SizingProvider } from '@/core/sizing';
+import { flushPromises } from '@test/fake-time';
 import { showDatePicker, showTimePicker } from './picker-sheets';
 
 let navigator: Navigator;

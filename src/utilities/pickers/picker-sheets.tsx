@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import type { ModalHandle } from '../../core/navigator/modal-handle';
-import type { Navigator } from '../../core/navigator/navigator';
-import { showModalBottomSheet } from '../../core/navigator/show-modal-bottom-sheet';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { inject } from '../../core/locator/service-locator';
-import { clockKey } from '../../platform/clock/clock';
-import { SNBottomSheetRuler } from '../../shared/widget/bottom-sheet/sn-bottom-sheet-ruler';
-import { clampDate } from '../../shared/widget/picker/date-picker-range';
-import { DateWheel } from '../../shared/widget/picker/date-wheel';
-import { SheetPanel } from '../bottom-sheets/sheet-panel';
-import { logger } from '../../core/log/logger';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { Navigator } from '@/core/navigator/navigator';
+import { showModalBottomSheet } from '@/core/navigator/show-modal-bottom-sheet';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey } from '@/platform/clock/clock';
+import { SNBottomSheetRuler } from '@/shared/widget/bottom-sheet/sn-bottom-sheet-ruler';
+import { clampDate } from '@/shared/widget/picker/date-picker-range';
+import { DateWheel } from '@/shared/widget/picker/date-wheel';
+import { SheetPanel } from '@/utilities/bottom-sheets/sheet-panel';
+import { logger } from '@/core/log/logger';
 import { TimeWheel } from './time-wheel';
 import styles from './picker-sheets.module.css';
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { ModalHandle } from '../../core/navigator/modal-handle';
-import { showDialog } from '../../core/navigator/show-dialog';
-import { SNLoadingSpinner } from '../../widgets/constant/sn-loading-spinner';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import { showDialog } from '@/core/navigator/show-dialog';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { PopupOptions } from './popup-types';
 import styles from './loading-veil.module.css';
 

@@ -1,5 +1,5 @@
-import type { ModalHandle } from '../../core/navigator/modal-handle';
-import type { Navigator } from '../../core/navigator/navigator';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { Navigator } from '@/core/navigator/navigator';
 
 export interface PopupOptions {
   /** Default: the app's navigator. */

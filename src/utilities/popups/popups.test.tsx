@@ -1,13 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost, PageRoute, showDialog } from '../../core/navigator';
-import { inject } from '../../core/locator/service-locator';
-import { clockKey } from '../../platform/clock/clock';
-import { FakeClock } from '../../platform/clock/clock-fake';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
-import { SizingProvider } from '../../core/sizing';
-import { flushPromises } from '../../../test/fake-time';
+import { Navigator, NavigatorHost, PageRoute, showDialog } from '@/core/navigator';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { SizingProvider } from '@/core/sizing';
+import { flushPromises } from '@test/fake-time';
 import {
   showAnimatedPopup,
   showAnimatedPopupConfirm,

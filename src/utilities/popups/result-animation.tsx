@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import styles from './result-animation.module.css';
 
 export const CHECK_SUCCESS_ASSET = 'assets/lottie/check_success.json';

@@ -1,5 +1,5 @@
 /** Byte and setting helpers shared by the preference ciphers. */
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 
 export function bytesToHex(bytes: Uint8Array): string {
   let hex = '';

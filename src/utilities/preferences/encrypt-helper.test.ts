@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '../../config/settings';
-import { logger } from '../../core/log/logger';
-import type { LogRecord } from '../../core/log/logger';
+import { settings } from '@/config/settings';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
 import { EncryptHelper } from './encrypt-helper';
 
 // Computed once with node's crypto (aes-256-cbc, the test build's key and IV).

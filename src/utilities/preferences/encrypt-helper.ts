@@ -1,5 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import {
   bytesToHex,
   hexToBytes,

@@ -1,7 +1,7 @@
-import { inject } from '../../core/locator/service-locator';
-import { preferenceStoreKey } from '../../platform/preferences/preferences';
-import type { PreferenceStore } from '../../platform/preferences/preferences';
-import { logger } from '../../core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { preferenceStoreKey } from '@/platform/preferences/preferences';
+import type { PreferenceStore } from '@/platform/preferences/preferences';
+import { logger } from '@/core/log/logger';
 import { LogoutHooks } from './logout-hooks';
 import { KEYS_KEPT_AT_LOGOUT, PreferenceKeys } from './preference-keys';
 import { unsubscribePushTopic, pushTopicName } from './push-topics';

@@ -1,8 +1,8 @@
 import { webcrypto } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '../../config/settings';
-import { logger } from '../../core/log/logger';
-import type { LogRecord } from '../../core/log/logger';
+import { settings } from '@/config/settings';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
 import { EncryptHelper } from './encrypt-helper';
 import { decryptPreference, encryptPreference } from './prefs-cipher';
 

@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { logger } from '../../core/log/logger';
+import { settings } from '@/config/settings';
+import { logger } from '@/core/log/logger';
 import {
   bytesToHex,
   hexToBytes,

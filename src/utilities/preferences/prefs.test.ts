@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject } from '../../core/locator/service-locator';
-import { preferenceStoreKey } from '../../platform/preferences/preferences';
-import { FakePreferenceStore } from '../../platform/preferences/preferences-fake';
-import { settings } from '../../config/settings';
-import { logger } from '../../core/log/logger';
-import type { LogRecord } from '../../core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { preferenceStoreKey } from '@/platform/preferences/preferences';
+import { FakePreferenceStore } from '@/platform/preferences/preferences-fake';
+import { settings } from '@/config/settings';
+import { logger } from '@/core/log/logger';
+import type { LogRecord } from '@/core/log/logger';
 import { EncryptHelper } from './encrypt-helper';
 import { globalConfigLoaderKey } from './global-config-loader';
 import { PreferencesHelper } from './preferences-helper';

@@ -1,4 +1,4 @@
-import { inject } from '../../core/locator/service-locator';
+import { inject } from '@/core/locator/service-locator';
 import { globalConfigLoaderKey } from './global-config-loader';
 import { PreferenceKeys } from './preference-keys';
 import { PreferencesHelper } from './preferences-helper';

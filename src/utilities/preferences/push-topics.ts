@@ -1,7 +1,7 @@
-import { inject } from '../../core/locator/service-locator';
-import { pushMessagingKey } from '../../platform/push-messaging/push-messaging';
-import type { PushMessaging } from '../../platform/push-messaging/push-messaging';
-import { logger } from '../../core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { pushMessagingKey } from '@/platform/push-messaging/push-messaging';
+import type { PushMessaging } from '@/platform/push-messaging/push-messaging';
+import { logger } from '@/core/log/logger';
 
 /** The environment prefix of every push topic on the messaging service. */
 export const PUSH_TOPIC_ENVIRONMENT = 'prod';

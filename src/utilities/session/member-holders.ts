@@ -1,4 +1,4 @@
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 
 const holders = new Map<symbol, { name: string; reset: () => void }>();
 

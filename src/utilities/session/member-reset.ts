@@ -1,17 +1,17 @@
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import { graphqlCaches } from '../../network/graphql/graphql-caches';
-import { analyticsKey } from '../../platform/analytics/analytics';
-import { crashReportingKey } from '../../platform/crash-reporting/crash-reporting';
-import { checkIsGuestLogin } from '../helpers/session';
-import { PREFERENCES_KEPT_AT_LOGOUT } from '../preferences/preference-keys';
-import { PreferencesHelper } from '../preferences/preferences-helper';
-import { Prefs } from '../preferences/prefs';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { graphqlCaches } from '@/network/graphql/graphql-caches';
+import { analyticsKey } from '@/platform/analytics/analytics';
+import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
+import { checkIsGuestLogin } from '@/utilities/helpers/session';
+import { PREFERENCES_KEPT_AT_LOGOUT } from '@/utilities/preferences/preference-keys';
+import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
+import { Prefs } from '@/utilities/preferences/prefs';
 import {
   GUEST_HAND_OFF,
   SN_LOCAL_DATA_KEPT_AT_LOG_OUT,
   SnLocalData,
-} from '../preferences/sn-local-data';
+} from '@/utilities/preferences/sn-local-data';
 import { resetMemberHolders } from './member-holders';
 import { MEMBER_ANALYTICS_PROPERTIES, MEMBER_CRASH_KEYS } from './member-traces';
 import { registrationReferral } from './registration-referral';

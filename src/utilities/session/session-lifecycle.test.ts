@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpNetworkTest } from '../../../test/network-test-kit';
-import type { NetworkTestKit } from '../../../test/network-test-kit';
-import { GraphqlConfig } from '../../network/graphql/graphql-config';
-import { GRAPHQL_CLIENT_STORE } from '../../network/graphql/graphql-cache-store';
-import { PREFERENCES_KEPT_AT_LOGOUT, PreferenceKeys } from '../preferences/preference-keys';
-import { Prefs } from '../preferences/prefs';
-import { SnLocalData } from '../preferences/sn-local-data';
+import { setUpNetworkTest } from '@test/network-test-kit';
+import type { NetworkTestKit } from '@test/network-test-kit';
+import { GraphqlConfig } from '@/network/graphql/graphql-config';
+import { GRAPHQL_CLIENT_STORE } from '@/network/graphql/graphql-cache-store';
+import {
+  PREFERENCES_KEPT_AT_LOGOUT,
+  PreferenceKeys,
+} from '@/utilities/preferences/preference-keys';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { MEMBER_ANALYTICS_PROPERTIES, MEMBER_CRASH_KEYS } from './member-traces';
 import { registrationReferral } from './registration-referral';
 import { SessionLifecycle } from './session-lifecycle';

@@ -1,11 +1,11 @@
-import type { EventChannel } from '../../core/events/event-channel';
-import { logger } from '../../core/log/logger';
-import { navigatorKey } from '../../core/navigator/navigator-key';
-import { appEvents } from '../../events/app-events';
-import type { AppEvents } from '../../events/app-events';
-import { SNPopup } from '../../shared/util/sn-popup';
-import { AUTH_REGISTER_ROUTE } from '../helpers/session';
-import { Prefs } from '../preferences/prefs';
+import type { EventChannel } from '@/core/events/event-channel';
+import { logger } from '@/core/log/logger';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { appEvents } from '@/events/app-events';
+import type { AppEvents } from '@/events/app-events';
+import { SNPopup } from '@/shared/util/sn-popup';
+import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
+import { Prefs } from '@/utilities/preferences/prefs';
 import { resetMember } from './member-reset';
 
 /**

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFakeClock } from '../../../test/fake-time';
-import type { FakeClock } from '../../../test/fake-time';
+import { useFakeClock } from '@test/fake-time';
+import type { FakeClock } from '@test/fake-time';
 import { floatingBannerRegister } from './floating-banner-register';
 import {
   BANNED_TEXT,

@@ -1,5 +1,5 @@
-import type { MessagesPoinModel } from '../../models/loyalty/messages-poin-model';
-import { errorText } from '../helpers/error-texts';
+import type { MessagesPoinModel } from '@/models/loyalty/messages-poin-model';
+import { errorText } from '@/utilities/helpers/error-texts';
 import { toastPresenter } from './toast-presenter';
 import type { ToastLength } from './toast-presenter';
 

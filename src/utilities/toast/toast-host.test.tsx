@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useFakeClock } from '../../../test/fake-time';
-import type { FakeClock } from '../../../test/fake-time';
+import { useFakeClock } from '@test/fake-time';
+import type { FakeClock } from '@test/fake-time';
 import { ToastHost } from './toast-host';
 import { toastPresenter } from './toast-presenter';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../../../test/fake-time';
-import { inject } from '../../core/locator/service-locator';
-import { logger, type LogRecord } from '../../core/log/logger';
-import { FakeAds } from '../../platform/ads/ads-fake';
-import { adsKey, type Ads } from '../../platform/ads/ads';
+import { flushPromises } from '@test/fake-time';
+import { inject } from '@/core/locator/service-locator';
+import { logger, type LogRecord } from '@/core/log/logger';
+import { FakeAds } from '@/platform/ads/ads-fake';
+import { adsKey, type Ads } from '@/platform/ads/ads';
 import { AdsWidget } from './ads-widget';
 
 let ads: FakeAds;

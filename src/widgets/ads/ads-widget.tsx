@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { inject } from '../../core/locator/service-locator';
-import { logger } from '../../core/log/logger';
-import { w } from '../../core/sizing';
-import { adsKey, LARGE_BANNER, type BannerAd } from '../../platform/ads/ads';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { w } from '@/core/sizing';
+import { adsKey, LARGE_BANNER, type BannerAd } from '@/platform/ads/ads';
 import styles from './ads-widget.module.css';
 
 export interface AdsWidgetProps {

@@ -1,4 +1,4 @@
-import { AdsWidget } from '../ads/ads-widget';
+import { AdsWidget } from '@/widgets/ads/ads-widget';
 import styles from './article-widgets.module.css';
 
 /** The amber box an advertisement entry of an article list takes, keyed by its slot. */

@@ -1,10 +1,10 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { ArticleModel } from '../../models/article/article-model';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { formatDate } from '../../utilities/formats/date-formats';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { ArticleModel } from '@/models/article/article-model';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { formatDate } from '@/utilities/formats/date-formats';
 import styles from './article-widgets.module.css';
-import { AdsWidget } from '../ads/ads-widget';
+import { AdsWidget } from '@/widgets/ads/ads-widget';
 
 const CATEGORY = SNTextStyle.defaultSubTitle.copyWith({ color: SNColor.defaultPurple }).toCss();
 const DATE = SNTextStyle.defaultSubTitle.copyWith({ color: SNColor.black }).toCss();

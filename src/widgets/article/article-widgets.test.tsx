@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeArticle } from '../../../fake-backend/factories/make-article';
-import { inject } from '../../core/locator/service-locator';
-import { FakeAds } from '../../platform/ads/ads-fake';
-import { adsKey } from '../../platform/ads/ads';
+import { makeArticle } from '@fake-backend/factories/make-article';
+import { inject } from '@/core/locator/service-locator';
+import { FakeAds } from '@/platform/ads/ads-fake';
+import { adsKey } from '@/platform/ads/ads';
 import { ArticleWidget } from './article-widget';
 import { SmallArticleWidget } from './small-article-widget';
 

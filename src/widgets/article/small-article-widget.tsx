@@ -1,7 +1,7 @@
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { ArticleModel } from '../../models/article/article-model';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { formatDate } from '../../utilities/formats/date-formats';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { ArticleModel } from '@/models/article/article-model';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { formatDate } from '@/utilities/formats/date-formats';
 import styles from './article-widgets.module.css';
 
 const DATE = SNTextStyle.contentDate.toCss();

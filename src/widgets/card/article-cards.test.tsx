@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { makeArticleProduct } from '../../../fake-backend/factories/make-article-product';
-import { makeArticle } from '../../../fake-backend/factories/make-article';
-import { makeTips } from '../../../fake-backend/factories/make-tips';
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { CategoryProduct } from '../../models/product/category-product';
+import { makeArticleProduct } from '@fake-backend/factories/make-article-product';
+import { makeArticle } from '@fake-backend/factories/make-article';
+import { makeTips } from '@fake-backend/factories/make-tips';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { CategoryProduct } from '@/models/product/category-product';
 import { CardArticleHorizontal } from './card-article-horizontal';
 import { CardArticleProductHorizontal } from './card-article-product-horizontal';
 import { CardTipsVertical } from './card-tips-vertical';

@@ -1,8 +1,8 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { ArticleModel } from '../../models/article/article-model';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { formatDate } from '../../utilities/formats/date-formats';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { ArticleModel } from '@/models/article/article-model';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { formatDate } from '@/utilities/formats/date-formats';
 import styles from './article-cards.module.css';
 import base from './card-base.module.css';
 

@@ -1,9 +1,9 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { ArticleProductModel } from '../../models/product/article-product-model';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { formatDate } from '../../utilities/formats/date-formats';
-import { SNSizedBox } from '../constant/sn-sized-box';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { ArticleProductModel } from '@/models/product/article-product-model';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { formatDate } from '@/utilities/formats/date-formats';
+import { SNSizedBox } from '@/widgets/constant/sn-sized-box';
 import styles from './article-cards.module.css';
 import base from './card-base.module.css';
 

@@ -1,6 +1,6 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import styles from './card-community-promo-vertical.module.css';
 
 const QUOTA = SNTextStyle.h4.bold.copyWith({ color: SNColor.white }).toCss();

@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
-import { SNColor } from '../../constants/sn-color';
-import { SNFontWeight } from '../../constants/sn-font-weight';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { TextStyle } from '../../constants/text-style';
-import { useScale } from '../../core/sizing';
-import type { FetusModel } from '../../models/home/fetus-model';
-import { EdgeInsets } from '../../shared/widget/general/edge-insets';
-import { SNCornerRadiusBackground } from '../../shared/widget/general/sn-corner-radius-background';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { HomeWidgetFetusProgress } from '../home/home-widget-fetus-progress';
+import { SNColor } from '@/constants/sn-color';
+import { SNFontWeight } from '@/constants/sn-font-weight';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { TextStyle } from '@/constants/text-style';
+import { useScale } from '@/core/sizing';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
+import { SNCornerRadiusBackground } from '@/shared/widget/general/sn-corner-radius-background';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { HomeWidgetFetusProgress } from '@/widgets/home/home-widget-fetus-progress';
 import base from './card-base.module.css';
 import styles from './home-fetus-cards.module.css';
 

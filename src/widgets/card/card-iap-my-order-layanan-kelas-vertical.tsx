@@ -1,9 +1,9 @@
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { BelanjaSayaEnum, IAPMyBelanjaModel } from '../../models/iap/iap-my-belanja-model';
-import { EdgeInsets } from '../../shared/widget/general/edge-insets';
-import { SNCornerRadiusBackground } from '../../shared/widget/general/sn-corner-radius-background';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { convertIntToRupiahFormat } from '../../utilities/formats/number-formats';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { BelanjaSayaEnum, IAPMyBelanjaModel } from '@/models/iap/iap-my-belanja-model';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
+import { SNCornerRadiusBackground } from '@/shared/widget/general/sn-corner-radius-background';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import base from './card-base.module.css';
 import styles from './order-cards.module.css';
 import { cashbackStatus, orderLook } from './order-status';

@@ -1,9 +1,9 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { SNCornerRadiusBackground } from '../../shared/widget/general/sn-corner-radius-background';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { convertIntToRupiahFormat } from '../../utilities/formats/number-formats';
-import { SNSizedBox } from '../constant/sn-sized-box';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { SNCornerRadiusBackground } from '@/shared/widget/general/sn-corner-radius-background';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
+import { SNSizedBox } from '@/widgets/constant/sn-sized-box';
 import base from './card-base.module.css';
 import styles from './order-cards.module.css';
 

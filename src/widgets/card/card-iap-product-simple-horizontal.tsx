@@ -1,8 +1,8 @@
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { SNCornerRadiusBackgroundOld } from '../../shared/widget/general/sn-corner-radius-background-old';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { SNCornerRadiusBackgroundOld } from '@/shared/widget/general/sn-corner-radius-background-old';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import base from './card-base.module.css';
 import { byMerchant } from './shop-card-parts';
 import styles from './shop-cards.module.css';

@@ -1,12 +1,12 @@
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { SNFontWeight } from '../../constants/sn-font-weight';
-import { SNTextStyle } from '../../constants/sn-text-style';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNFontWeight } from '@/constants/sn-font-weight';
+import { SNTextStyle } from '@/constants/sn-text-style';
 
-import { EdgeInsets } from '../../shared/widget/general/edge-insets';
-import { SNCornerRadiusBackground } from '../../shared/widget/general/sn-corner-radius-background';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { convertIntToRupiahFormat } from '../../utilities/formats/number-formats';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
+import { SNCornerRadiusBackground } from '@/shared/widget/general/sn-corner-radius-background';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import base from './card-base.module.css';
 import { byMerchant, DISCOUNT_RED, NoImage } from './shop-card-parts';
 import styles from './shop-cards.module.css';

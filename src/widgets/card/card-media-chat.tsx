@@ -1,14 +1,14 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNFontWeight } from '../../constants/sn-font-weight';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { TextStyle } from '../../constants/text-style';
+import { SNColor } from '@/constants/sn-color';
+import { SNFontWeight } from '@/constants/sn-font-weight';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { TextStyle } from '@/constants/text-style';
 import type {
   RcAttachmentsModel,
   RocketChatMessageModel,
-} from '../../models/media/rocket-chat-message-model';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
-import { SNEasyRichText } from '../../shared/widget/rich-text/sn-easy-rich-text';
-import { formatDateTimeFromInt } from '../../utilities/formats/date-formats';
+} from '@/models/media/rocket-chat-message-model';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SNEasyRichText } from '@/shared/widget/rich-text/sn-easy-rich-text';
+import { formatDateTimeFromInt } from '@/utilities/formats/date-formats';
 import base from './card-base.module.css';
 import styles from './media-chat-card.module.css';
 

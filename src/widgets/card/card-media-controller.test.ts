@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform/clock/clock-fake';
+import { FakeClock } from '@/platform/clock/clock-fake';
 import { CardMediaController } from './card-media-controller';
 
 afterEach(() => CardMediaController.cancelPending());

@@ -1,8 +1,8 @@
-import { logger } from '../../core/log/logger';
-import { inject } from '../../core/locator/service-locator';
-import { clockKey } from '../../platform/clock/clock';
-import type { Clock, TimerHandle } from '../../platform/clock/clock';
-import { SNNotifier } from '../../utilities/helpers/sn-notifier';
+import { logger } from '@/core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey } from '@/platform/clock/clock';
+import type { Clock, TimerHandle } from '@/platform/clock/clock';
+import { SNNotifier } from '@/utilities/helpers/sn-notifier';
 
 /** A card plays only when more than this share of it is visible. */
 export const AUTOPLAY_MIN_PERCENT = 70;

@@ -1,6 +1,6 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { MediaModel } from '../../models/media/media-model';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { MediaModel } from '@/models/media/media-model';
 import base from './card-base.module.css';
 import type { CardMediaController } from './card-media-controller';
 import styles from './media-cards.module.css';

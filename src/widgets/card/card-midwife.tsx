@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { EdgeInsets } from '../../shared/widget/general/edge-insets';
-import { SNTextButton } from '../constant/sn-text-button';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
+import { SNTextButton } from '@/widgets/constant/sn-text-button';
 import { MemberAvatar } from './member-avatar';
 import styles from './member-cards.module.css';
 

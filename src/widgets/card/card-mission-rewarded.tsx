@@ -1,7 +1,7 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { EdgeInsets } from '../../shared/widget/general/edge-insets';
-import { SNCornerRadiusBackground } from '../../shared/widget/general/sn-corner-radius-background';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
+import { SNCornerRadiusBackground } from '@/shared/widget/general/sn-corner-radius-background';
 import {
   MissionAwardBadge,
   MISSION_BACKGROUND_POINTS,

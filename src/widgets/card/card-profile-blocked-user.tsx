@@ -1,7 +1,7 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { BlockedUserModel } from '../../models/profile/blocked-user-model';
-import { SNSmallButton } from '../constant/sn-small-button';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { BlockedUserModel } from '@/models/profile/blocked-user-model';
+import { SNSmallButton } from '@/widgets/constant/sn-small-button';
 import { MemberAvatar } from './member-avatar';
 import styles from './member-cards.module.css';
 

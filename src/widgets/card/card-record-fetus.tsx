@@ -1,8 +1,8 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { SNCornerRadiusBackground } from '../../shared/widget/general/sn-corner-radius-background';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { EdgeInsets } from '../../shared/widget/general/edge-insets';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { SNCornerRadiusBackground } from '@/shared/widget/general/sn-corner-radius-background';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import base from './card-base.module.css';
 import styles from './member-cards.module.css';
 

@@ -1,10 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeForum, makeForumAuthor } from '../../../fake-backend/factories/make-forum';
-import { Action, type ForumModel } from '../../models/forum/forum-model';
-import { ForumSubCategory } from '../../models/forum/forum-sub-category';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
+import { makeForum, makeForumAuthor } from '@fake-backend/factories/make-forum';
+import { Action, type ForumModel } from '@/models/forum/forum-model';
+import { ForumSubCategory } from '@/models/forum/forum-sub-category';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { CardThreadVertical } from './card-thread-vertical';
 
 const callbacks = () => ({

@@ -1,7 +1,7 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { TipsModel } from '../../models/tips/tips-model';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { TipsModel } from '@/models/tips/tips-model';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import styles from './article-cards.module.css';
 import base from './card-base.module.css';
 

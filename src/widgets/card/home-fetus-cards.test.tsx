@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { makeFetus } from '../../../fake-backend/factories/make-fetus';
-import { FetusModel } from '../../models/home/fetus-model';
-import { fetusProgressFill, fetusProgressParts } from '../home/home-widget-fetus-progress';
+import { makeFetus } from '@fake-backend/factories/make-fetus';
+import { FetusModel } from '@/models/home/fetus-model';
+import { fetusProgressFill, fetusProgressParts } from '@/widgets/home/home-widget-fetus-progress';
 import {
   CardHomeFetusAddHorizontal,
   CardHomeFetusLargeHorizontal,

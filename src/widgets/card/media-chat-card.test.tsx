@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { RocketChatMessageNewModel } from '../../models/media/rocket-chat-message-new-model';
+import { RocketChatMessageNewModel } from '@/models/media/rocket-chat-message-new-model';
 import { CardMediaChat } from './card-media-chat';
 
 const ADMIN = 'bidan.lunavi';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { SNOverlay } from '../../shared/widget/pip/sn-overlay';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { youtubeEmbedUrl, youtubeStillUrl } from '../../utilities/helpers/youtube';
+import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { youtubeEmbedUrl, youtubeStillUrl } from '@/utilities/helpers/youtube';
 import styles from './media-cards.module.css';
-import { EMBED_SANDBOX } from '../../platform/video-player/video-player';
+import { EMBED_SANDBOX } from '@/platform/video-player/video-player';
 
 const PLAY_ICON = 'assets/images/home/media/ic_play.webp';
 

@@ -1,4 +1,4 @@
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import styles from './member-cards.module.css';
 
 export interface MemberAvatarProps {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { makeBlockedUser } from '../../../fake-backend/factories/make-blocked-user';
+import { makeBlockedUser } from '@fake-backend/factories/make-blocked-user';
 import { CardMidwife, CardMidwifePatient, registerBy } from './card-midwife';
 import { CardProfileBlockedUser } from './card-profile-blocked-user';
 import { CardRecordFetus, recordFetusIcon } from './card-record-fetus';

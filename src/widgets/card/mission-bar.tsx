@@ -1,5 +1,5 @@
-import type { Color } from '../../constants/color';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
+import type { Color } from '@/constants/color';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import styles from './mission-cards.module.css';
 
 export interface MissionBarProps {

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { makeMyBelanja } from '../../../fake-backend/factories/make-my-belanja';
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { BelanjaSayaEnum } from '../../models/iap/iap-my-belanja-model';
-import { convertIntToRupiahFormat } from '../../utilities/formats/number-formats';
+import { makeMyBelanja } from '@fake-backend/factories/make-my-belanja';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { BelanjaSayaEnum } from '@/models/iap/iap-my-belanja-model';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { CardIAPMyOrderLayananKelasVertical } from './card-iap-my-order-layanan-kelas-vertical';
 import { CardIAPOrderRefund } from './card-iap-order-refund';
 

@@ -1,7 +1,7 @@
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { BelanjaSayaEnum, type IAPMyBelanjaModel } from '../../models/iap/iap-my-belanja-model';
-import { formatDate } from '../../utilities/formats/date-formats';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { BelanjaSayaEnum, type IAPMyBelanjaModel } from '@/models/iap/iap-my-belanja-model';
+import { formatDate } from '@/utilities/formats/date-formats';
 
 const ORANGE = new Color(0xfffeab43);
 const LABEL_GREY = new Color(0xffaaaeb5);

@@ -1,5 +1,5 @@
-import { Color } from '../../constants/color';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
+import { Color } from '@/constants/color';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import styles from './shop-cards.module.css';
 
 /** The red corner badge of a discount. */

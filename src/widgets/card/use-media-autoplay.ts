@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { logger } from '../../core/log/logger';
-import type { MediaModel } from '../../models/media/media-model';
-import { useVisibility } from '../../platform/visibility/use-visibility';
-import { Repository } from '../../resources/repository';
-import { OverlayHandlerContext } from '../../shared/widget/pip/overlay-handler-context';
+import { logger } from '@/core/log/logger';
+import type { MediaModel } from '@/models/media/media-model';
+import { useVisibility } from '@/platform/visibility/use-visibility';
+import { Repository } from '@/resources/repository';
+import { OverlayHandlerContext } from '@/shared/widget/pip/overlay-handler-context';
 import type { CardMediaController } from './card-media-controller';
 
 /** Counts one view of a media item on the server; the result is not read. */

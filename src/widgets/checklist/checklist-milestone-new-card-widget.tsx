@@ -1,9 +1,9 @@
-import { ChecklistOpenCard } from '../../features/checklist/widget/checklist-standalone-card-widget';
+import { ChecklistOpenCard } from '@/features/checklist/widget/checklist-standalone-card-widget';
 import type {
   ChecklistItemModel,
   ChecklistNode,
-} from '../../models/checklist/checklist-list-response-model';
-import { AdjustHelper } from '../../utilities/adjust-helper';
+} from '@/models/checklist/checklist-list-response-model';
+import { AdjustHelper } from '@/utilities/adjust-helper';
 
 /** What the growth viewer's card needs of the viewer's controller. */
 export interface MilestoneChecklistHost {

@@ -1,5 +1,5 @@
-import { logger } from '../../core/log/logger';
-import type { Clock, TimerHandle } from '../../platform/clock/clock';
+import { logger } from '@/core/log/logger';
+import type { Clock, TimerHandle } from '@/platform/clock/clock';
 import type { ConfettiController } from './confetti-controller';
 import type { ParticleSystem } from './particle-system';
 

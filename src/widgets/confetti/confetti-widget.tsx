@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { inject } from '../../core/locator/service-locator';
-import { clockKey, type Clock } from '../../platform/clock/clock';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey, type Clock } from '@/platform/clock/clock';
 import type { ConfettiController } from './confetti-controller';
 import { animationFrames, ConfettiEmitter, type FrameScheduler } from './confetti-emitter';
 import styles from './confetti-widget.module.css';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform/clock/clock-fake';
+import { FakeClock } from '@/platform/clock/clock-fake';
 import { ConfettiController } from './confetti-controller';
 import { ConfettiEmitter, type FrameScheduler } from './confetti-emitter';
 import { ConfettiWidget } from './confetti-widget';

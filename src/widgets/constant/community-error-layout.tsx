@@ -1,4 +1,4 @@
-import { SNTextStyle } from '../../constants/sn-text-style';
+import { SNTextStyle } from '@/constants/sn-text-style';
 import styles from './sn-error-widget.module.css';
 
 export interface CommunityErrorLayoutProps {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { SNColor } from '../../constants/sn-color';
-import type { SNIcon } from '../../shared/widget/icons/sn-icons';
+import { SNColor } from '@/constants/sn-color';
+import type { SNIcon } from '@/shared/widget/icons/sn-icons';
 import styles from './sn-app-bar-action.module.css';
 
 export interface SNAppBarActionProps {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost, type RouteBuilder } from '../../core/navigator';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
+import { Navigator, NavigatorHost, type RouteBuilder } from '@/core/navigator';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNAppBar, type SNAppBarProps } from './sn-app-bar';
 import { SNAppBarAction } from './sn-app-bar-action';
 

@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
-import { NavigatorContext } from '../../core/navigator/navigator-context';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
-import { navigatorKey } from '../../core/navigator/navigator-key';
+import { NavigatorContext } from '@/core/navigator/navigator-context';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { navigatorKey } from '@/core/navigator/navigator-key';
 import styles from './sn-app-bar.module.css';
 
 /** A strip under the bar (a search field, a filter row) with the height it asks for. */

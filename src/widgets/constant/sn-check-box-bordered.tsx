@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
-import type { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
+import type { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import styles from './sn-check-box-bordered.module.css';
 
 export type SNMainAxisAlignment =

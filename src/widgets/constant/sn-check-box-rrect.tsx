@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { Color } from '../../constants/color';
-import type { TextStyle } from '../../constants/text-style';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
+import type { Color } from '@/constants/color';
+import type { TextStyle } from '@/constants/text-style';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import styles from './sn-check-box-rrect.module.css';
 
 export interface SNCheckBoxRRectProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import styles from './sn-check-box.module.css';
 
 export interface SNCheckBoxProps {

@@ -6,8 +6,8 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { inject } from '../../core/locator/service-locator';
-import { keyboardKey } from '../../platform/keyboard/keyboard';
+import { inject } from '@/core/locator/service-locator';
+import { keyboardKey } from '@/platform/keyboard/keyboard';
 import styles from './sn-crazy-switch.module.css';
 
 export interface SNCrazySwitchProps {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { TextStyle } from '../../constants/text-style';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { TextStyle } from '@/constants/text-style';
 import styles from './sn-error-widget.module.css';
 import { SNRoundedButton } from './sn-rounded-button';
 

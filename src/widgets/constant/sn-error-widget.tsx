@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { EdgeInsets } from '../../shared/widget/general/edge-insets';
-import { SNCornerRadiusBackground } from '../../shared/widget/general/sn-corner-radius-background';
-import { SNCornerRadiusBackgroundOld } from '../../shared/widget/general/sn-corner-radius-background-old';
-import { useScale } from '../../core/sizing';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
+import { SNCornerRadiusBackground } from '@/shared/widget/general/sn-corner-radius-background';
+import { SNCornerRadiusBackgroundOld } from '@/shared/widget/general/sn-corner-radius-background-old';
+import { useScale } from '@/core/sizing';
 import { CommunityErrorLayout } from './community-error-layout';
 import styles from './sn-error-widget.module.css';
 import {

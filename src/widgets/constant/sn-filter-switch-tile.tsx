@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { Color } from '../../constants/color';
-import { SNTextStyle } from '../../constants/sn-text-style';
+import type { Color } from '@/constants/color';
+import { SNTextStyle } from '@/constants/sn-text-style';
 import styles from './sn-filter-switch-tile.module.css';
 
 export interface SNFilterSwitchTileProps {

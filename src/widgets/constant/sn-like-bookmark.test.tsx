@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger, type LogRecord } from '../../core/log/logger';
+import { logger, type LogRecord } from '@/core/log/logger';
 import { SNBookmarkButton } from './sn-bookmark-button';
 import { SNLikeButton } from './sn-like-button';
 

@@ -1,4 +1,4 @@
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import styles from './sn-like-button.module.css';
 import { useGuardedToggle } from './use-guarded-toggle';
 

@@ -1,5 +1,5 @@
-import { SNColor } from '../../constants/sn-color';
-import { FadingCircle } from '../../shared/widget/layout/fading-circle';
+import { SNColor } from '@/constants/sn-color';
+import { FadingCircle } from '@/shared/widget/layout/fading-circle';
 import styles from './sn-loading-spinner.module.css';
 
 export interface SNLoadingSpinnerProps {

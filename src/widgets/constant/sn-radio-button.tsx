@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../constants/text-style';
+import type { TextStyle } from '@/constants/text-style';
 import styles from './sn-radio-button.module.css';
 
 export interface SNRadioButtonProps {

@@ -1,4 +1,4 @@
-import { SNColor } from '../../constants/sn-color';
+import { SNColor } from '@/constants/sn-color';
 import styles from './sn-rounded-button-disable.module.css';
 
 export interface SNRoundedButtonDisableProps {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import type { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { EdgeInsets } from '../../shared/widget/general/edge-insets';
+import type { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import styles from './sn-rounded-button-new.module.css';
 
 export interface SNRoundedButtonNewProps {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
+import type { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
 import styles from './sn-rounded-button.module.css';
 
 export interface SNRoundedButtonProps {

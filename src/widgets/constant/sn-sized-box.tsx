@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { w } from '../../core/sizing';
+import { w } from '@/core/sizing';
 import styles from './sn-sized-box.module.css';
 
 export interface SNSizedBoxProps {

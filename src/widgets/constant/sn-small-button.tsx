@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Color } from '../../constants/color';
-import type { TextStyle } from '../../constants/text-style';
+import { Color } from '@/constants/color';
+import type { TextStyle } from '@/constants/text-style';
 import styles from './sn-small-button.module.css';
 
 export interface SNSmallButtonProps {

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import type { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { SNFontWeight } from '../../constants/sn-font-weight';
-import type { TextStyle } from '../../constants/text-style';
-import { EdgeInsets } from '../../shared/widget/general/edge-insets';
+import type { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNFontWeight } from '@/constants/sn-font-weight';
+import type { TextStyle } from '@/constants/text-style';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import styles from './sn-text-button.module.css';
 
 export interface SNTextButtonProps {

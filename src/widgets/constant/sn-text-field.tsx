@@ -1,17 +1,17 @@
 import { useId, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { TextInputFormatter } from '../../constants/text-editing-value';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { TextInputFormatter } from '@/constants/text-editing-value';
 import {
   keyboardInputProps,
   type SNKeyboardType,
-} from '../../shared/widget/text-editing/keyboard-type';
+} from '@/shared/widget/text-editing/keyboard-type';
 import {
   useTextEditingController,
   type TextEditingController,
-} from '../../shared/widget/text-editing/text-editing-controller';
-import { useFormattedInput } from '../../shared/widget/text-editing/use-formatted-input';
+} from '@/shared/widget/text-editing/text-editing-controller';
+import { useFormattedInput } from '@/shared/widget/text-editing/use-formatted-input';
 import { SNTextInputCaption, SNTextInputShell } from './sn-text-input-shell';
 import styles from './sn-text-input.module.css';
 

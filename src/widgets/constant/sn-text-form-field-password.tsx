@@ -1,11 +1,11 @@
 import { useId, useState, type KeyboardEvent } from 'react';
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { SNIcons } from '../../shared/widget/icons/sn-icons';
-import { keyboardInputProps } from '../../shared/widget/text-editing/keyboard-type';
-import type { TextEditingController } from '../../shared/widget/text-editing/text-editing-controller';
-import { useFormattedInput } from '../../shared/widget/text-editing/use-formatted-input';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { keyboardInputProps } from '@/shared/widget/text-editing/keyboard-type';
+import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { useFormattedInput } from '@/shared/widget/text-editing/use-formatted-input';
 import { SNTextInputCaption, SNTextInputShell } from './sn-text-input-shell';
 import styles from './sn-text-input.module.css';
 import { useValidationMessage, type SNValidator } from './use-validation-message';

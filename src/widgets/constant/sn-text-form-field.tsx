@@ -1,15 +1,15 @@
 import { useId, type KeyboardEvent, type MouseEvent } from 'react';
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { TextInputFormatter } from '../../constants/text-editing-value';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { TextInputFormatter } from '@/constants/text-editing-value';
 import {
   keyboardInputProps,
   type SNKeyboardType,
   type SNTextCapitalization,
-} from '../../shared/widget/text-editing/keyboard-type';
-import type { TextEditingController } from '../../shared/widget/text-editing/text-editing-controller';
-import { useFormattedInput } from '../../shared/widget/text-editing/use-formatted-input';
+} from '@/shared/widget/text-editing/keyboard-type';
+import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { useFormattedInput } from '@/shared/widget/text-editing/use-formatted-input';
 import { SNTextInputCaption, SNTextInputShell } from './sn-text-input-shell';
 import styles from './sn-text-input.module.css';
 import { useValidationMessage, type SNValidator } from './use-validation-message';

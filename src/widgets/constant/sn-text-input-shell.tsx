@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
 import styles from './sn-text-input.module.css';
 
 export interface SNTextInputCaptionProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Color } from '../../constants/color';
-import { SNColor } from '../../constants/sn-color';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
 import { SNCheckBox } from './sn-check-box';
 import { SNCheckBoxBordered } from './sn-check-box-bordered';
 import { SNCheckBoxRRect } from './sn-check-box-rrect';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { logger } from '../../core/log/logger';
+import { logger } from '@/core/log/logger';
 
 /**
  * The shown value of a like or bookmark toggle. A tap hands the opposite value to the

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { TextEditingController } from '../../shared/widget/text-editing/text-editing-controller';
+import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 
 /** Gives the message for a text, or nothing when the text is fine. */
 export type SNValidator = (text: string) => string | null | undefined;

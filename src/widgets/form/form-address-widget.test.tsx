@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { url } from '../../../fake-backend/config';
-import { MASTER_CITIES } from '../../../fake-backend/handlers/master-places';
-import { server } from '../../../test/msw-server';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
-import { olderRouteRows } from '../../app/routes';
-import { FormArgument } from '../../arguments/form-argument';
-import { Navigator, NavigatorHost, PageRoute } from '../../core/navigator';
-import { SizingProvider } from '../../core/sizing';
-import { toastPresenter } from '../../utilities/toast/toast-presenter';
+import { url } from '@fake-backend/config';
+import { MASTER_CITIES } from '@fake-backend/handlers/master-places';
+import { server } from '@test/msw-server';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { olderRouteRows } from '@/app/routes';
+import { FormArgument } from '@/arguments/form-argument';
+import { Navigator, NavigatorHost, PageRoute } from '@/core/navigator';
+import { SizingProvider } from '@/core/sizing';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { FormAddressWidget, type FormAddressWidgetProps } from './form-address-widget';
 
 let kit: NetworkTestKit;

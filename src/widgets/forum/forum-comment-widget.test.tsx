@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ForumCommentModel, Quote } from '../../models/forum/forum-comment-model';
+import { ForumCommentModel, Quote } from '@/models/forum/forum-comment-model';
 import { ForumCommentWidget } from './forum-comment-widget';
 
 const comment = () =>

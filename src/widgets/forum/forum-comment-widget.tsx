@@ -1,21 +1,21 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { useScale } from '../../core/sizing';
-import type { ForumCommentModel } from '../../models/forum/forum-comment-model';
-import { HtmlView } from '../../shared/widget/html-view/html-view';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { formatDateTime } from '../../utilities/formats/date-formats';
-import { convertIntToHumanReadable } from '../../utilities/formats/number-formats';
-import { hasTextOverflow } from '../../utilities/formats/text-helpers';
-import { createVerifiedIcon } from '../../utilities/helpers/verified-icon';
-import base from '../card/card-base.module.css';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useScale } from '@/core/sizing';
+import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { formatDateTime } from '@/utilities/formats/date-formats';
+import { convertIntToHumanReadable } from '@/utilities/formats/number-formats';
+import { hasTextOverflow } from '@/utilities/formats/text-helpers';
+import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
+import base from '@/widgets/card/card-base.module.css';
 import {
   ForumPopupMenu,
   type MenuEntry,
   ReportIcon,
   writerMenuEntries,
-} from '../card/card-thread-vertical';
-import { SNLikeButton } from '../constant/sn-like-button';
+} from '@/widgets/card/card-thread-vertical';
+import { SNLikeButton } from '@/widgets/constant/sn-like-button';
 import styles from './forum-comment-widget.module.css';
 
 const BODY = SNTextStyle.h5.normal.copyWith({ color: SNColor.black });

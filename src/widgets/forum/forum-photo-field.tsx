@@ -1,11 +1,11 @@
-import { type ForumPhotosBloc, MAX_FORUM_PHOTOS } from '../../blocs/forum/forum-photos-bloc';
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import { useBlocState } from '../../core/bloc';
-import { type Navigator, useNavigator } from '../../core/navigator';
-import { showDialog } from '../../core/navigator/show-dialog';
-import { dismissKeyboard } from '../../utilities/helpers/keyboard';
-import { SNSmallButton } from '../constant/sn-small-button';
+import { type ForumPhotosBloc, MAX_FORUM_PHOTOS } from '@/blocs/forum/forum-photos-bloc';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useBlocState } from '@/core/bloc';
+import { type Navigator, useNavigator } from '@/core/navigator';
+import { showDialog } from '@/core/navigator/show-dialog';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { SNSmallButton } from '@/widgets/constant/sn-small-button';
 import styles from './forum-photo-field.module.css';
 
 export interface ForumPhotoFieldProps {

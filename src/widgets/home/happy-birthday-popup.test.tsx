@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { inject } from '../../core/locator/service-locator';
-import { registerPlatformFakes } from '../../platform/register-platform-fakes';
+import { inject } from '@/core/locator/service-locator';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { HappyBirthdayPopup } from './happy-birthday-popup';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ConfettiController } from '../confetti/confetti-controller';
-import { ConfettiWidget } from '../confetti/confetti-widget';
+import { ConfettiController } from '@/widgets/confetti/confetti-controller';
+import { ConfettiWidget } from '@/widgets/confetti/confetti-widget';
 import styles from './happy-birthday-popup.module.css';
 
 export interface HappyBirthdayPopupProps {

@@ -1,4 +1,4 @@
-import { Color } from '../../constants/color';
+import { Color } from '@/constants/color';
 import styles from './home-widget-fetus-progress.module.css';
 
 const FILL = new Color(0xfffb6f7c);

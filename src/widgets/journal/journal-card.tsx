@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import styles from './journal-card.module.css';
 
 const PLACEHOLDER = 'assets/images/image_placeholder.jpg';

@@ -1,4 +1,4 @@
-import type { JournalListModel } from '../../models/journal/journal-list-response-model';
+import type { JournalListModel } from '@/models/journal/journal-list-response-model';
 import { JournalCard } from './journal-card';
 
 /** The card of one album; only its "MULAI" reacts. */

@@ -1,10 +1,10 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { PollingPagerBloc } from '../../blocs/polling/polling-pager-bloc';
-import { HtmlView } from '../../shared/widget/html-view';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { SNRoundedButton } from '../constant/sn-rounded-button';
-import { SNSizedBox } from '../constant/sn-sized-box';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { PollingPagerBloc } from '@/blocs/polling/polling-pager-bloc';
+import { HtmlView } from '@/shared/widget/html-view';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNSizedBox } from '@/widgets/constant/sn-sized-box';
 import { PollingCard } from './polling-card';
 import styles from './polling-card.module.css';
 

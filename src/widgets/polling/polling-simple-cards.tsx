@@ -1,8 +1,8 @@
-import { SNColor } from '../../constants/sn-color';
-import { SNTextStyle } from '../../constants/sn-text-style';
-import type { PollingHomePort } from '../../blocs/polling/polling-home-port';
-import { SNRoundedButton } from '../constant/sn-rounded-button';
-import { SNSizedBox } from '../constant/sn-sized-box';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { PollingHomePort } from '@/blocs/polling/polling-home-port';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNSizedBox } from '@/widgets/constant/sn-sized-box';
 import { PollingCard } from './polling-card';
 import styles from './polling-card.module.css';
 

@@ -4,18 +4,18 @@ import {
   makeListAnswers,
   makePolling,
   makePollingQuestion,
-} from '../../../fake-backend/factories/make-polling';
-import { SEED } from '../../../fake-backend/store/seed';
-import { fakeBackend } from '../../../test/msw-server';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../test/network-test-kit';
-import type { PollingHomePort } from '../../blocs/polling/polling-home-port';
-import { pollingPages } from '../../blocs/polling/polling-pager-bloc';
-import { Navigator, NavigatorHost, PageRoute } from '../../core/navigator';
-import { SizingProvider } from '../../core/sizing';
-import { ListAnswer, type PollingModel } from '../../models/polling/polling-model';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { SnLocalData } from '../../utilities/preferences/sn-local-data';
-import { toastPresenter } from '../../utilities/toast/toast-presenter';
+} from '@fake-backend/factories/make-polling';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend } from '@test/msw-server';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import type { PollingHomePort } from '@/blocs/polling/polling-home-port';
+import { pollingPages } from '@/blocs/polling/polling-pager-bloc';
+import { Navigator, NavigatorHost, PageRoute } from '@/core/navigator';
+import { SizingProvider } from '@/core/sizing';
+import { ListAnswer, type PollingModel } from '@/models/polling/polling-model';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { PollingThankYouWidget, PollingToSamplingWidget } from './polling-simple-cards';
 import { PollingWidget } from './polling-widget';
 

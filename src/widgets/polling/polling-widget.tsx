@@ -1,7 +1,7 @@
-import { useBloc, useObservable } from '../../core/bloc';
-import type { PollingHomePort } from '../../blocs/polling/polling-home-port';
-import { PollingPagerBloc, type PollingPage } from '../../blocs/polling/polling-pager-bloc';
-import type { PollingModel } from '../../models/polling/polling-model';
+import { useBloc, useObservable } from '@/core/bloc';
+import type { PollingHomePort } from '@/blocs/polling/polling-home-port';
+import { PollingPagerBloc, type PollingPage } from '@/blocs/polling/polling-pager-bloc';
+import type { PollingModel } from '@/models/polling/polling-model';
 import { PollingIntroWidget } from './polling-intro-widget';
 import {
   PollingCheckboxQuestionWidget,

@@ -1,7 +1,7 @@
-import { DeepLinkBloc } from '../../blocs/deeplink/deep-link-bloc';
-import { logger } from '../../core/log/logger';
-import { isOwnRedirectionLink, launchOutside } from '../../utilities/helpers/links';
-import { linkKey, parseLinkQuery } from '../../utilities/helpers/link-query';
+import { DeepLinkBloc } from '@/blocs/deeplink/deep-link-bloc';
+import { logger } from '@/core/log/logger';
+import { isOwnRedirectionLink, launchOutside } from '@/utilities/helpers/links';
+import { linkKey, parseLinkQuery } from '@/utilities/helpers/link-query';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { makePopupDetail } from '../../../fake-backend/factories/make-popup';
-import { useFakeClock, type FakeClock } from '../../../test/fake-time';
-import { DeepLinkBloc } from '../../blocs/deeplink/deep-link-bloc';
-import { inject } from '../../core/locator/service-locator';
-import { Navigator, NavigatorHost, PageRoute } from '../../core/navigator';
-import { SizingProvider } from '../../core/sizing';
-import { registerPlatformFakes, type PlatformFakes } from '../../platform/register-platform-fakes';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { PreferenceKeys } from '../../utilities/preferences/preference-keys';
-import { PreferencesHelper } from '../../utilities/preferences/preferences-helper';
-import { Prefs } from '../../utilities/preferences/prefs';
+import { makePopupDetail } from '@fake-backend/factories/make-popup';
+import { useFakeClock, type FakeClock } from '@test/fake-time';
+import { DeepLinkBloc } from '@/blocs/deeplink/deep-link-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { Navigator, NavigatorHost, PageRoute } from '@/core/navigator';
+import { SizingProvider } from '@/core/sizing';
+import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
+import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
+import { Prefs } from '@/utilities/preferences/prefs';
 import { PopupPromoWidget } from './popup-promo-widget';
 
 let clock: FakeClock;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { showDialog, type ModalHandle } from '../../core/navigator';
-import type { PopupDetailModel } from '../../models/popup/popup-detail-model';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
-import { AdjustHelper } from '../../utilities/adjust-helper';
-import { Prefs } from '../../utilities/preferences/prefs';
+import { showDialog, type ModalHandle } from '@/core/navigator';
+import type { PopupDetailModel } from '@/models/popup/popup-detail-model';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { Prefs } from '@/utilities/preferences/prefs';
 import { followPopupLink } from './popup-promo-link';
 import type { PopupPromoHomePort } from './popup-promo-home-port';
 import styles from './popup-promo-widget.module.css';

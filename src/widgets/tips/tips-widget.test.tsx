@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { makeTips } from '../../../fake-backend/factories/make-tips';
+import { makeTips } from '@fake-backend/factories/make-tips';
 import { TipsWidget } from './tips-widget';
 
 describe('TipsWidget', () => {

@@ -1,5 +1,5 @@
-import type { TipsModel } from '../../models/tips/tips-model';
-import { NetworkImage } from '../../shared/widget/network-image/network-image';
+import type { TipsModel } from '@/models/tips/tips-model';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import styles from './tips-widget.module.css';
 
 export interface TipsWidgetProps {

@@ -1,4 +1,4 @@
-import type { ArticleCategoryModel } from '../../../models/article/article-category-response-model';
+import type { ArticleCategoryModel } from '@/models/article/article-category-response-model';
 
 /** What a category page gives each of its lists. */
 export interface ArticleListArgument {
@@ -18,4 +18,4 @@ export interface ArticleTabArgument {
 }
 
 /** The argument of the searches: the category to search in. */
-export { SearchArgument } from '../../../arguments/content-arguments';
+export { SearchArgument } from '@/arguments/content-arguments';

@@ -1,7 +1,7 @@
-import { PagedList } from '../../../core/paged-list/paged-list';
-import type { ArticleModel } from '../../../models/article/article-model';
-import { textForm } from '../../../network/response/text-form';
-import type { ArticleRepository } from '../../../repository/interface/article-repository';
+import { PagedList } from '@/core/paged-list/paged-list';
+import type { ArticleModel } from '@/models/article/article-model';
+import { textForm } from '@/network/response/text-form';
+import type { ArticleRepository } from '@/repository/interface/article-repository';
 
 /** The member's bookmarked articles, page by page. */
 export class ArticleBookmarkBloc extends PagedList<ArticleModel> {

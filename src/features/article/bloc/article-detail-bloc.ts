@@ -1,11 +1,11 @@
-import type { ArticleDetailArgument } from '../../../arguments/content-arguments';
-import { Bloc } from '../../../core/bloc/bloc';
-import type { DetailArticleResponseModel } from '../../../models/article/detail-article-response-model';
-import { ApiResponse } from '../../../network/response/api-response';
-import { textForm } from '../../../network/response/text-form';
-import type { ArticleRepository } from '../../../repository/interface/article-repository';
-import { FirebaseDict } from '../../../utilities/firebase-dict';
-import { Utilities } from '../../../utilities/utilities';
+import type { ArticleDetailArgument } from '@/arguments/content-arguments';
+import { Bloc } from '@/core/bloc/bloc';
+import type { DetailArticleResponseModel } from '@/models/article/detail-article-response-model';
+import { ApiResponse } from '@/network/response/api-response';
+import { textForm } from '@/network/response/text-form';
+import type { ArticleRepository } from '@/repository/interface/article-repository';
+import { FirebaseDict } from '@/utilities/firebase-dict';
+import { Utilities } from '@/utilities/utilities';
 
 export interface ArticleDetailState {
   readonly data: ApiResponse<DetailArticleResponseModel>;

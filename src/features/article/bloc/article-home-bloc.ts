@@ -1,13 +1,13 @@
-import { Bloc } from '../../../core/bloc/bloc';
+import { Bloc } from '@/core/bloc/bloc';
 import {
   ArticleCategoryResponseModel,
   type ArticleCategoryModel,
-} from '../../../models/article/article-category-response-model';
-import { ArticleFilterModel } from '../../../models/article/article-filter-model';
-import { ApiResponse } from '../../../network/response/api-response';
-import { textForm } from '../../../network/response/text-form';
-import type { ArticleRepository } from '../../../repository/interface/article-repository';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+} from '@/models/article/article-category-response-model';
+import { ArticleFilterModel } from '@/models/article/article-filter-model';
+import { ApiResponse } from '@/network/response/api-response';
+import { textForm } from '@/network/response/text-form';
+import type { ArticleRepository } from '@/repository/interface/article-repository';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 
 /** A saved filter: the top tab it was saved on and the ids, joined with ", ". */
 export interface ArticleFilterNotice {

@@ -1,8 +1,8 @@
-import { PagedList } from '../../../core/paged-list/paged-list';
-import { textForm } from '../../../network/response/text-form';
-import type { ArticleModel } from '../../../models/article/article-model';
-import type { ArticleRepository } from '../../../repository/interface/article-repository';
-import type { ArticleListArgument } from '../argument/article-arguments';
+import { PagedList } from '@/core/paged-list/paged-list';
+import { textForm } from '@/network/response/text-form';
+import type { ArticleModel } from '@/models/article/article-model';
+import type { ArticleRepository } from '@/repository/interface/article-repository';
+import type { ArticleListArgument } from '@/features/article/argument/article-arguments';
 
 export interface ArticleListQuery {
   readonly categoryId: string | null;

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { makeArticle } from '../../../../fake-backend/factories/make-article';
+import { makeArticle } from '@fake-backend/factories/make-article';
 import {
   ArticleCategoryModel,
   ArticleSubCategoryModel,
-} from '../../../models/article/article-category-response-model';
-import {
-  ArticleListResponseModel,
-  Data,
-} from '../../../models/article/article-list-response-model';
-import type { ArticleRepository } from '../../../repository/interface/article-repository';
-import { SearchArgument } from '../argument/article-arguments';
+} from '@/models/article/article-category-response-model';
+import { ArticleListResponseModel, Data } from '@/models/article/article-list-response-model';
+import type { ArticleRepository } from '@/repository/interface/article-repository';
+import { SearchArgument } from '@/features/article/argument/article-arguments';
 import { ArticleSearchBloc, searchSubCategoryIds } from './article-search-bloc';
 
 interface Page {

@@ -1,10 +1,10 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { PagedList } from '../../../core/paged-list/paged-list';
-import type { ArticleCategoryModel } from '../../../models/article/article-category-response-model';
-import type { ArticleModel } from '../../../models/article/article-model';
-import { textForm } from '../../../network/response/text-form';
-import type { ArticleRepository } from '../../../repository/interface/article-repository';
-import type { SearchArgument } from '../argument/article-arguments';
+import { Bloc } from '@/core/bloc/bloc';
+import { PagedList } from '@/core/paged-list/paged-list';
+import type { ArticleCategoryModel } from '@/models/article/article-category-response-model';
+import type { ArticleModel } from '@/models/article/article-model';
+import { textForm } from '@/network/response/text-form';
+import type { ArticleRepository } from '@/repository/interface/article-repository';
+import type { SearchArgument } from '@/features/article/argument/article-arguments';
 
 export interface ArticleSearchState {
   readonly keyword: string;

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import { SNCustomFooter } from '../../../shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '../../../shared/widget/paged-list-view/paged-footer';
-import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
-import { ArticleWidget } from '../../../widgets/article/article-widget';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { ArticleBookmarkBloc } from '../bloc/article-bookmark-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { ArticleWidget } from '@/widgets/article/article-widget';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { ArticleBookmarkBloc } from '@/features/article/bloc/article-bookmark-bloc';
 import styles from './article.module.css';
 import { ownCategoryId, pushArticleDetail } from './open-article';
-import { registerArticleBlocs } from '../../../di/register-article-blocs';
+import { registerArticleBlocs } from '@/di/register-article-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { makeArticle } from '../../../../fake-backend/factories/make-article';
-import {
-  ARTICLE_BOOKMARK_FAILS,
-  ARTICLE_ID_AS_TEXT,
-} from '../../../../fake-backend/handlers/article';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { flushPromises } from '../../../../test/fake-time';
-import { renderWithBackend, type BackendPage } from '../../../../test/render-with-backend';
-import { ArticleDetailArgument } from '../../../arguments/content-arguments';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
+import { makeArticle } from '@fake-backend/factories/make-article';
+import { ARTICLE_BOOKMARK_FAILS, ARTICLE_ID_AS_TEXT } from '@fake-backend/handlers/article';
+import { SEED } from '@fake-backend/store/seed';
+import { flushPromises } from '@test/fake-time';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { ArticleDetailArgument } from '@/arguments/content-arguments';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ArticleDetailScreen } from './article-detail-screen';
 
 const DETAIL = 'article/article-detail';

@@ -1,28 +1,31 @@
 import { useEffect } from 'react';
-import type { ArticleDetailArgument } from '../../../arguments/content-arguments';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useRouteArgument } from '../../../core/navigator';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import type { ArticleModel } from '../../../models/article/article-model';
-import type { DetailArticleResponseModel } from '../../../models/article/detail-article-response-model';
-import { shareKey } from '../../../platform/share/share';
-import { Status } from '../../../network/response/status';
-import { HtmlView } from '../../../shared/widget/html-view/html-view';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { NetworkImage } from '../../../shared/widget/network-image/network-image';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { formatDate } from '../../../utilities/formats/date-formats';
-import { Utilities } from '../../../utilities/utilities';
-import { SmallArticleWidget } from '../../../widgets/article/small-article-widget';
-import { SNBookmarkButton } from '../../../widgets/constant/sn-bookmark-button';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { SNSmallButton } from '../../../widgets/constant/sn-small-button';
-import { ArticleDetailBloc, type ArticleDetailState } from '../bloc/article-detail-bloc';
+import type { ArticleDetailArgument } from '@/arguments/content-arguments';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useRouteArgument } from '@/core/navigator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import type { ArticleModel } from '@/models/article/article-model';
+import type { DetailArticleResponseModel } from '@/models/article/detail-article-response-model';
+import { shareKey } from '@/platform/share/share';
+import { Status } from '@/network/response/status';
+import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { formatDate } from '@/utilities/formats/date-formats';
+import { Utilities } from '@/utilities/utilities';
+import { SmallArticleWidget } from '@/widgets/article/small-article-widget';
+import { SNBookmarkButton } from '@/widgets/constant/sn-bookmark-button';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNSmallButton } from '@/widgets/constant/sn-small-button';
+import {
+  ArticleDetailBloc,
+  type ArticleDetailState,
+} from '@/features/article/bloc/article-detail-bloc';
 import styles from './article-detail.module.css';
 import { ownCategoryId, pushArticleDetail } from './open-article';
-import { registerArticleBlocs } from '../../../di/register-article-blocs';
+import { registerArticleBlocs } from '@/di/register-article-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { SNColor } from '../../../constants/sn-color';
-import type { ArticleFilterModel } from '../../../models/article/article-filter-model';
-import { SNFilterSwitchTile } from '../../../widgets/constant/sn-filter-switch-tile';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { SNColor } from '@/constants/sn-color';
+import type { ArticleFilterModel } from '@/models/article/article-filter-model';
+import { SNFilterSwitchTile } from '@/widgets/constant/sn-filter-switch-tile';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './article-filter-sheet.module.css';
 
 export interface ArticleFilterSheetProps {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { url } from '../../../../fake-backend/config';
-import { ARTICLE_AD_UNIT } from '../../../../fake-backend/handlers/article';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { flushPromises } from '../../../../test/fake-time';
-import { server } from '../../../../test/msw-server';
-import { renderWithBackend, type BackendPage } from '../../../../test/render-with-backend';
-import type { RouteBuilder } from '../../../core/navigator';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { url } from '@fake-backend/config';
+import { ARTICLE_AD_UNIT } from '@fake-backend/handlers/article';
+import { SEED } from '@fake-backend/store/seed';
+import { flushPromises } from '@test/fake-time';
+import { server } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import type { RouteBuilder } from '@/core/navigator';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { ArticleHomeScreen } from './article-home-screen';
 
 const LIST = 'article/article-list-v2';

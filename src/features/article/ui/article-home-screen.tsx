@@ -1,31 +1,31 @@
 import { useEffect, useRef } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { showModalBottomSheet } from '../../../core/navigator/show-modal-bottom-sheet';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import type { ArticleFilterModel } from '../../../models/article/article-filter-model';
-import { Status } from '../../../network/response/status';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { SNScrollTabBar } from '../../../shared/widget/layout/sn-scroll-tab-bar';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { AUTH_REGISTER_ROUTE, forceLoginReturningTo } from '../../../utilities/helpers/session';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { floatingBannerRegister } from '../../../utilities/toast/floating-banner-register';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNAppBarAction } from '../../../widgets/constant/sn-app-bar-action';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { SearchArgument } from '../argument/article-arguments';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { showModalBottomSheet } from '@/core/navigator/show-modal-bottom-sheet';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import type { ArticleFilterModel } from '@/models/article/article-filter-model';
+import { Status } from '@/network/response/status';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { AUTH_REGISTER_ROUTE, forceLoginReturningTo } from '@/utilities/helpers/session';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SearchArgument } from '@/features/article/argument/article-arguments';
 import {
   ArticleHomeBloc,
   getArraySubCategoryId,
   RECOMMENDATION_TITLE,
-} from '../bloc/article-home-bloc';
+} from '@/features/article/bloc/article-home-bloc';
 import { ArticleFilterSheet } from './article-filter-sheet';
 import { ARTICLE_HOME_ROUTE } from './article-list-screen';
 import { ArticleTabScreen } from './article-tab-screen';
 import styles from './article.module.css';
-import { registerArticleBlocs } from '../../../di/register-article-blocs';
+import { registerArticleBlocs } from '@/di/register-article-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);

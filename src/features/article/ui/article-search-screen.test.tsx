@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { flushPromises } from '../../../../test/fake-time';
-import { renderWithBackend, type BackendPage } from '../../../../test/render-with-backend';
+import { SEED } from '@fake-backend/store/seed';
+import { flushPromises } from '@test/fake-time';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import {
   ArticleCategoryModel,
   ArticleSubCategoryModel,
-} from '../../../models/article/article-category-response-model';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { SearchArgument } from '../argument/article-arguments';
+} from '@/models/article/article-category-response-model';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { SearchArgument } from '@/features/article/argument/article-arguments';
 import { ArticleSearchScreen } from './article-search-screen';
 
 const LIST = 'article/article-list-v2';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { SNScrollTabBar } from '../../../shared/widget/layout/sn-scroll-tab-bar';
-import type { ArticleTabArgument } from '../argument/article-arguments';
-import type { ArticleHomeBloc } from '../bloc/article-home-bloc';
+import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
+import type { ArticleTabArgument } from '@/features/article/argument/article-arguments';
+import type { ArticleHomeBloc } from '@/features/article/bloc/article-home-bloc';
 import styles from './article.module.css';
 import { ArticleListScreen } from './article-list-screen';
 

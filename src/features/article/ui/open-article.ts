@@ -1,6 +1,6 @@
-import { ArticleDetailArgument } from '../../../arguments/content-arguments';
-import type { Navigator } from '../../../core/navigator/navigator';
-import type { ArticleModel } from '../../../models/article/article-model';
+import { ArticleDetailArgument } from '@/arguments/content-arguments';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { ArticleModel } from '@/models/article/article-model';
 
 export const ARTICLE_DETAIL_ROUTE = '/article-detail';
 

@@ -1,12 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import type { EmailCheckVerifyResponseModel } from '../../../models/auth/email-check-verify-response-model';
-import {
-  authRepositoryKey,
-  type AuthRepository,
-} from '../../../repository/interface/auth-repository';
+import { Bloc } from '@/core/bloc/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { AuthArgument } from '@/arguments/auth-argument';
+import type { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
 
 export interface AuthEmailVerificationSentState {
   /** True while the re-send countdown runs; absent before the start. */

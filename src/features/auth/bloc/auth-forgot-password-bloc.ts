@@ -1,11 +1,8 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import type { ForgotPasswordResponseModel } from '../../../models/auth/forgot-password-response-model';
-import {
-  authRepositoryKey,
-  type AuthRepository,
-} from '../../../repository/interface/auth-repository';
+import { Bloc } from '@/core/bloc/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { AuthArgument } from '@/arguments/auth-argument';
+import type { ForgotPasswordResponseModel } from '@/models/auth/forgot-password-response-model';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
 
 export interface AuthForgotPasswordState {
   readonly email: string | null;

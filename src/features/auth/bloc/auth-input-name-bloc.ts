@@ -1,15 +1,12 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import type { LoginResponseModel } from '../../../models/auth/login-response-model';
-import type { RegisterResponseModel } from '../../../models/auth/register-response-model';
-import {
-  authRepositoryKey,
-  type AuthRepository,
-} from '../../../repository/interface/auth-repository';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { Bloc } from '@/core/bloc/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { AuthArgument } from '@/arguments/auth-argument';
+import type { LoginResponseModel } from '@/models/auth/login-response-model';
+import type { RegisterResponseModel } from '@/models/auth/register-response-model';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 
 export interface AuthInputNameState {
   readonly name: string | null;

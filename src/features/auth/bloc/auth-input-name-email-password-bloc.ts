@@ -1,17 +1,14 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import { PasswordEnum } from '../../../models/auth/auth-enums';
-import type { LoginResponseModel } from '../../../models/auth/login-response-model';
-import type { RegisterResponseModel } from '../../../models/auth/register-response-model';
-import type { UpdatePasswordResponseModel } from '../../../models/auth/update-password-response-model';
-import {
-  authRepositoryKey,
-  type AuthRepository,
-} from '../../../repository/interface/auth-repository';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
+import { Bloc } from '@/core/bloc/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { AuthArgument } from '@/arguments/auth-argument';
+import { PasswordEnum } from '@/models/auth/auth-enums';
+import type { LoginResponseModel } from '@/models/auth/login-response-model';
+import type { RegisterResponseModel } from '@/models/auth/register-response-model';
+import type { UpdatePasswordResponseModel } from '@/models/auth/update-password-response-model';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
 
 export interface AuthInputNameEmailPasswordState {
   readonly name: string | null;

@@ -1,12 +1,9 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import type { LoginResponseModel } from '../../../models/auth/login-response-model';
-import {
-  authRepositoryKey,
-  type AuthRepository,
-} from '../../../repository/interface/auth-repository';
+import { Bloc } from '@/core/bloc/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { AuthArgument } from '@/arguments/auth-argument';
+import type { LoginResponseModel } from '@/models/auth/login-response-model';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
 
 export interface AuthInputPasswordState {
   /** The form passed its checks at the last change; absent counts as false. */

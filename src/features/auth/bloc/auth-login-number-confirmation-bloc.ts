@@ -1,14 +1,11 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import type { EmailCheckVerifyResponseModel } from '../../../models/auth/email-check-verify-response-model';
-import type { SendOtpResponseModel } from '../../../models/auth/send-otp-response-model';
-import {
-  authRepositoryKey,
-  type AuthRepository,
-} from '../../../repository/interface/auth-repository';
-import { Utilities } from '../../../utilities/utilities';
+import { Bloc } from '@/core/bloc/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { AuthArgument } from '@/arguments/auth-argument';
+import type { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
+import type { SendOtpResponseModel } from '@/models/auth/send-otp-response-model';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
+import { Utilities } from '@/utilities/utilities';
 import { sendMissedCall } from './send-missed-call';
 
 export type AuthLoginNumberConfirmationState = Readonly<Record<string, never>>;

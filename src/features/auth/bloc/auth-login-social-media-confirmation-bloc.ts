@@ -1,10 +1,7 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import {
-  authRepositoryKey,
-  type AuthRepository,
-} from '../../../repository/interface/auth-repository';
+import { Bloc } from '@/core/bloc/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { AuthArgument } from '@/arguments/auth-argument';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
 
 export type AuthLoginSocialMediaConfirmationState = Readonly<Record<string, never>>;
 

@@ -1,11 +1,8 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import type { SendOtpResponseModel } from '../../../models/auth/send-otp-response-model';
-import {
-  authRepositoryKey,
-  type AuthRepository,
-} from '../../../repository/interface/auth-repository';
+import { Bloc } from '@/core/bloc/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { AuthArgument } from '@/arguments/auth-argument';
+import type { SendOtpResponseModel } from '@/models/auth/send-otp-response-model';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
 import { sendMissedCall } from './send-missed-call';
 
 export type AuthMiscallState = Readonly<Record<string, never>>;

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import type { Navigator } from '../../../core/navigator';
+import { Bloc } from '@/core/bloc/bloc';
+import type { Navigator } from '@/core/navigator';
 
 export type AuthPasswordChangedSuccessState = Readonly<Record<string, never>>;
 

@@ -1,20 +1,17 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import { RegisterByTypeEnum } from '../../../models/auth/auth-enums';
-import type { LoginResponseModel } from '../../../models/auth/login-response-model';
-import type { OtpCheckEmailResponseModel } from '../../../models/auth/otp-check-email-response-model';
-import type { SNCountry } from '../../../shared/widget/picker/sn-country';
-import {
-  authRepositoryKey,
-  type AuthRepository,
-} from '../../../repository/interface/auth-repository';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { PreferenceKeys } from '../../../utilities/preferences/preference-keys';
-import { PreferencesHelper } from '../../../utilities/preferences/preferences-helper';
-import { Prefs } from '../../../utilities/preferences/prefs';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { RemoteConfigHelper } from '../../../utilities/remote-config-helper';
+import { Bloc } from '@/core/bloc/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { AuthArgument } from '@/arguments/auth-argument';
+import { RegisterByTypeEnum } from '@/models/auth/auth-enums';
+import type { LoginResponseModel } from '@/models/auth/login-response-model';
+import type { OtpCheckEmailResponseModel } from '@/models/auth/otp-check-email-response-model';
+import type { SNCountry } from '@/shared/widget/picker/sn-country';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
+import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 
 export interface AuthRegisterState {
   readonly registerType: RegisterByTypeEnum;

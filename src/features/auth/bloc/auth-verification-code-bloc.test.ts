@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../../../../test/fake-time';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import { inject } from '../../../core/locator/service-locator';
-import { ConfigModel } from '../../../models/config/config-response-model';
-import { SendOtpResponseModel } from '../../../models/auth/send-otp-response-model';
-import { NativeChannel } from '../../../platform/native-channels/native-channels';
-import {
-  registerPlatformFakes,
-  type PlatformFakes,
-} from '../../../platform/register-platform-fakes';
-import type { AuthRepository } from '../../../repository/interface/auth-repository';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { flushPromises } from '@test/fake-time';
+import { AuthArgument } from '@/arguments/auth-argument';
+import { inject } from '@/core/locator/service-locator';
+import { ConfigModel } from '@/models/config/config-response-model';
+import { SendOtpResponseModel } from '@/models/auth/send-otp-response-model';
+import { NativeChannel } from '@/platform/native-channels/native-channels';
+import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
+import type { AuthRepository } from '@/repository/interface/auth-repository';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import {
   AuthVerificationCodeBloc,
   codeOfRingingNumber,

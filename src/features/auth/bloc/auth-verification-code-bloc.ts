@@ -1,23 +1,17 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import type { ConfigModel } from '../../../models/config/config-response-model';
-import type { LoginResponseModel } from '../../../models/auth/login-response-model';
-import type { VerifyOtpResponseModel } from '../../../models/auth/verify-otp-response-model';
-import type { ProfileUpdatePhoneResponseModel } from '../../../models/profile/profile-update-phone-response-model';
-import { deviceInfoKey } from '../../../platform/device-info/device-info';
-import {
-  NativeChannel,
-  nativeChannelsKey,
-} from '../../../platform/native-channels/native-channels';
-import {
-  authRepositoryKey,
-  type AuthRepository,
-} from '../../../repository/interface/auth-repository';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { Prefs } from '../../../utilities/preferences/prefs';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { Bloc } from '@/core/bloc/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { AuthArgument } from '@/arguments/auth-argument';
+import type { ConfigModel } from '@/models/config/config-response-model';
+import type { LoginResponseModel } from '@/models/auth/login-response-model';
+import type { VerifyOtpResponseModel } from '@/models/auth/verify-otp-response-model';
+import type { ProfileUpdatePhoneResponseModel } from '@/models/profile/profile-update-phone-response-model';
+import { deviceInfoKey } from '@/platform/device-info/device-info';
+import { NativeChannel, nativeChannelsKey } from '@/platform/native-channels/native-channels';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 
 export type SmsOfferFlags = readonly [visible: boolean, active: boolean];
 

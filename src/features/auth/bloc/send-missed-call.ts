@@ -1,6 +1,6 @@
-import type { AuthArgument } from '../../../arguments/auth-argument';
-import type { SendOtpResponseModel } from '../../../models/auth/send-otp-response-model';
-import type { AuthRepository } from '../../../repository/interface/auth-repository';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import type { SendOtpResponseModel } from '@/models/auth/send-otp-response-model';
+import type { AuthRepository } from '@/repository/interface/auth-repository';
 
 /**
  * Asks for the first missed call of a phone verification and keeps the call's number

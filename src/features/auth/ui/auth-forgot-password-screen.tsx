@@ -1,22 +1,22 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, type Navigator } from '../../../core/navigator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
-import { useTextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
-import { Utilities } from '../../../utilities/utilities';
-import { Validators } from '../../../utilities/validators';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextFormField } from '../../../widgets/constant/sn-text-form-field';
-import { AuthForgotPasswordBloc } from '../bloc/auth-forgot-password-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, type Navigator } from '@/core/navigator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { Utilities } from '@/utilities/utilities';
+import { Validators } from '@/utilities/validators';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextFormField } from '@/widgets/constant/sn-text-form-field';
+import { AuthForgotPasswordBloc } from '@/features/auth/bloc/auth-forgot-password-bloc';
 import { showRefusalSheet } from './code-flow';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+import { registerAuthBlocs } from '@/di/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

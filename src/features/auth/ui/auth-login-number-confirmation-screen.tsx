@@ -1,21 +1,21 @@
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, type Navigator } from '../../../core/navigator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { showBottomSheetTitleDescription } from '../../../utilities/bottom-sheets/bottom-sheets';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
-import { Utilities } from '../../../utilities/utilities';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNRoundedBorderedButton } from '../../../widgets/constant/sn-rounded-bordered-button';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextButton } from '../../../widgets/constant/sn-text-button';
-import { AuthLoginNumberConfirmationBloc } from '../bloc/auth-login-number-confirmation-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, type Navigator } from '@/core/navigator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { showBottomSheetTitleDescription } from '@/utilities/bottom-sheets/bottom-sheets';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextButton } from '@/widgets/constant/sn-text-button';
+import { AuthLoginNumberConfirmationBloc } from '@/features/auth/bloc/auth-login-number-confirmation-bloc';
 import { CODE_ENTRY_ROUTE, showRefusalSheet, withArgument } from './code-flow';
 import { isVerifiedRedirect, routeByVerification } from './email-verification-flow';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+import { registerAuthBlocs } from '@/di/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

@@ -1,19 +1,19 @@
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, type Navigator } from '../../../core/navigator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
-import { SNColor } from '../../../constants/sn-color';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { Utilities } from '../../../utilities/utilities';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNRoundedBorderedButton } from '../../../widgets/constant/sn-rounded-bordered-button';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { AuthLoginSocialMediaConfirmationBloc } from '../bloc/auth-login-social-media-confirmation-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, type Navigator } from '@/core/navigator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import { SNColor } from '@/constants/sn-color';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { AuthLoginSocialMediaConfirmationBloc } from '@/features/auth/bloc/auth-login-social-media-confirmation-bloc';
 import { withArgument } from './code-flow';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+import { registerAuthBlocs } from '@/di/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

@@ -1,21 +1,21 @@
 import { useEffect, useRef } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { useNavigator, type Navigator } from '../../../core/navigator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
-import { permissionsKey } from '../../../platform/permissions/permissions';
-import { SNPopup } from '../../../shared/util/sn-popup';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
-import { Utilities } from '../../../utilities/utilities';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { AuthMiscallBloc } from '../bloc/auth-miscall-bloc';
-import { AuthBackArrow } from '../widget/auth-widgets';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useNavigator, type Navigator } from '@/core/navigator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import { permissionsKey } from '@/platform/permissions/permissions';
+import { SNPopup } from '@/shared/util/sn-popup';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { Utilities } from '@/utilities/utilities';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { AuthMiscallBloc } from '@/features/auth/bloc/auth-miscall-bloc';
+import { AuthBackArrow } from '@/features/auth/widget/auth-widgets';
 import { CODE_ENTRY_ROUTE, showRefusalSheet, withArgument } from './code-flow';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+import { registerAuthBlocs } from '@/di/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

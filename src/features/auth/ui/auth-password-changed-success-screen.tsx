@@ -1,12 +1,12 @@
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { AuthPasswordChangedSuccessBloc } from '../bloc/auth-password-changed-success-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { AuthPasswordChangedSuccessBloc } from '@/features/auth/bloc/auth-password-changed-success-bloc';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+import { registerAuthBlocs } from '@/di/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

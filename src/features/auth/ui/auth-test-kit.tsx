@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { flushPromises } from '../../../../test/fake-time';
-import { renderPage, type RenderedPage } from '../../../../test/render-page';
-import { inject } from '../../../core/locator/service-locator';
-import { PageRoute, type RouteBuilder } from '../../../core/navigator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
-import { clockKey } from '../../../platform/clock/clock';
-import { FakeClock } from '../../../platform/clock/clock-fake';
-import {
-  authRepositoryKey,
-  type AuthRepository,
-} from '../../../repository/interface/auth-repository';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
+import { flushPromises } from '@test/fake-time';
+import { renderPage, type RenderedPage } from '@test/render-page';
+import { inject } from '@/core/locator/service-locator';
+import { PageRoute, type RouteBuilder } from '@/core/navigator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import { clockKey } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 
 /** The sign-in screens' tests: a fake repository, a fake clock and the navigator. */
 export type FakeAuthRepository = Record<keyof AuthRepository, ReturnType<typeof vi.fn>>;

@@ -1,14 +1,17 @@
-import { useWillPop } from '../../../core/navigator';
-import type { Navigator } from '../../../core/navigator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
-import { Utilities } from '../../../utilities/utilities';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { CODE_LENGTH, type AuthVerificationCodeBloc } from '../bloc/auth-verification-code-bloc';
-import { AuthBackArrow, ResendLine } from '../widget/auth-widgets';
-import { OtpCodeInput } from '../widget/otp-code-input';
+import { useWillPop } from '@/core/navigator';
+import type { Navigator } from '@/core/navigator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { Utilities } from '@/utilities/utilities';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import {
+  CODE_LENGTH,
+  type AuthVerificationCodeBloc,
+} from '@/features/auth/bloc/auth-verification-code-bloc';
+import { AuthBackArrow, ResendLine } from '@/features/auth/widget/auth-widgets';
+import { OtpCodeInput } from '@/features/auth/widget/otp-code-input';
 import { useCodeScreen } from './use-code-screen';
 import styles from './auth-page.module.css';
 

@@ -1,15 +1,15 @@
-import { logger } from '../../../core/log/logger';
-import { PageRoute, type Navigator, type Route } from '../../../core/navigator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
-import { EditPhoneNumberCallback } from '../../../arguments/edit-phone-number-callback';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { ProfileMergingArgument } from '../../../utilities/authentication-arguments';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { Utilities } from '../../../utilities/utilities';
-import type { AuthVerificationCodeBloc } from '../bloc/auth-verification-code-bloc';
+import { logger } from '@/core/log/logger';
+import { PageRoute, type Navigator, type Route } from '@/core/navigator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import { EditPhoneNumberCallback } from '@/arguments/edit-phone-number-callback';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { ProfileMergingArgument } from '@/utilities/authentication-arguments';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { Utilities } from '@/utilities/utilities';
+import type { AuthVerificationCodeBloc } from '@/features/auth/bloc/auth-verification-code-bloc';
 
 /** Hands the route's argument, when there is one, to a screen's new controller. */
 export function withArgument<B extends { argument: AuthArgument }>(
@@ -21,7 +21,7 @@ export function withArgument<B extends { argument: AuthArgument }>(
 }
 
 // The refusal sheets are shared with the profile's phone change.
-export { showRefusalSheet } from '../../../utilities/bottom-sheets/refusal-sheet';
+export { showRefusalSheet } from '@/utilities/bottom-sheets/refusal-sheet';
 
 export const CODE_ENTRY_ROUTE = '/auth-miscall-input-code';
 const THINKING_BABY = 'assets/images/ic_baby_think.webp';

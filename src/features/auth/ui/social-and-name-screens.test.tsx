@@ -1,16 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject } from '../../../core/locator/service-locator';
-import type { RouteBuilder } from '../../../core/navigator';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import { LoginResponseModel } from '../../../models/auth/login-response-model';
-import { RegisterResponseModel } from '../../../models/auth/register-response-model';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
-import { AuthInputNameBloc } from '../bloc/auth-input-name-bloc';
-import { AuthLoginSocialMediaConfirmationBloc } from '../bloc/auth-login-social-media-confirmation-bloc';
+import { inject } from '@/core/locator/service-locator';
+import type { RouteBuilder } from '@/core/navigator';
+import { AuthArgument } from '@/arguments/auth-argument';
+import { LoginResponseModel } from '@/models/auth/login-response-model';
+import { RegisterResponseModel } from '@/models/auth/register-response-model';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { AuthInputNameBloc } from '@/features/auth/bloc/auth-input-name-bloc';
+import { AuthLoginSocialMediaConfirmationBloc } from '@/features/auth/bloc/auth-login-social-media-confirmation-bloc';
 import { AuthInputNameScreen } from './auth-input-name-screen';
 import { AuthLoginSocialMediaConfirmationScreen } from './auth-login-social-media-confirmation-screen';
 import {

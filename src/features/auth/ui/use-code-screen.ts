@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
-import { AuthVerificationCodeBloc, CODE_LENGTH } from '../bloc/auth-verification-code-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import {
+  AuthVerificationCodeBloc,
+  CODE_LENGTH,
+} from '@/features/auth/bloc/auth-verification-code-bloc';
 import { verifyCode, type CodeScreen } from './code-flow';
-import { registerAuthBlocs } from '../../../di/register-auth-blocs';
+import { registerAuthBlocs } from '@/di/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

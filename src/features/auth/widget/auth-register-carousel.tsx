@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { SNColor } from '../../../constants/sn-color';
-import { useAfterFirstCommit } from '../../../core/tasks/use-after-first-commit';
-import { SNCarouselDot } from '../../../shared/widget/carousel/sn-carousel-dot';
-import { SNCarouselSlider } from '../../../shared/widget/carousel/sn-carousel-slider';
-import styles from '../ui/auth-register-screen.module.css';
+import { SNColor } from '@/constants/sn-color';
+import { useAfterFirstCommit } from '@/core/tasks/use-after-first-commit';
+import { SNCarouselDot } from '@/shared/widget/carousel/sn-carousel-dot';
+import { SNCarouselSlider } from '@/shared/widget/carousel/sn-carousel-slider';
+import styles from '@/features/auth/ui/auth-register-screen.module.css';
 
 const PAGES = [
   {

@@ -1,5 +1,5 @@
-import { SNTimerCountDown } from '../../../shared/widget/countdown/sn-timer-count-down';
-import styles from '../ui/auth-page.module.css';
+import { SNTimerCountDown } from '@/shared/widget/countdown/sn-timer-count-down';
+import styles from '@/features/auth/ui/auth-page.module.css';
 
 /** The plain back arrow at the top left of the full-screen sign-in pages. */
 export function AuthBackArrow({ testId, onBack }: { testId: string; onBack: () => void }) {

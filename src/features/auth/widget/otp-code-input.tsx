@@ -1,5 +1,5 @@
-import { CODE_LENGTH } from '../bloc/auth-verification-code-bloc';
-import styles from '../ui/auth-page.module.css';
+import { CODE_LENGTH } from '@/features/auth/bloc/auth-verification-code-bloc';
+import styles from '@/features/auth/ui/auth-page.module.css';
 
 export interface OtpCodeInputProps {
   code: string | null;

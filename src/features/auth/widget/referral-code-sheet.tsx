@@ -1,11 +1,11 @@
-import type { ModalHandle } from '../../../core/navigator';
-import type { TextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { showToast } from '../../../utilities/toast/snack-bars';
-import { Validators } from '../../../utilities/validators';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextFormField } from '../../../widgets/constant/sn-text-form-field';
-import styles from '../ui/auth-register-screen.module.css';
+import type { ModalHandle } from '@/core/navigator';
+import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { showToast } from '@/utilities/toast/snack-bars';
+import { Validators } from '@/utilities/validators';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextFormField } from '@/widgets/constant/sn-text-form-field';
+import styles from '@/features/auth/ui/auth-register-screen.module.css';
 
 interface ReferralCodeSheetProps {
   controller: TextEditingController;

@@ -1,4 +1,4 @@
-import type { FetusModel } from '../../../models/home/fetus-model';
+import type { FetusModel } from '@/models/home/fetus-model';
 
 /**
  * The argument of "/checklist": the record, and optionally the week (or month) to open

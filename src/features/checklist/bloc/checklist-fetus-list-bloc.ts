@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import type { FetusModel } from '../../../models/home/fetus-model';
-import { ApiResponse } from '../../../network/response/api-response';
-import type { ChecklistRepository } from '../../../repository/interface/checklist-repository';
-import { failureText } from '../../../utilities/helpers/failure-text';
+import { Bloc } from '@/core/bloc/bloc';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { ApiResponse } from '@/network/response/api-response';
+import type { ChecklistRepository } from '@/repository/interface/checklist-repository';
+import { failureText } from '@/utilities/helpers/failure-text';
 
 export interface ChecklistFetusListState {
   readonly listFetus: ApiResponse<readonly FetusModel[]>;

@@ -1,16 +1,16 @@
-import { Bloc } from '../../../core/bloc/bloc';
+import { Bloc } from '@/core/bloc/bloc';
 import type {
   ChecklistListModel,
   ChecklistNode,
-} from '../../../models/checklist/checklist-list-response-model';
-import { checkedPercentage, countAfterToggle } from '../../../models/checklist/checklist-toggle';
-import type { WeekModel } from '../../../models/week/week-model';
-import { ApiResponse } from '../../../network/response/api-response';
-import type { ChecklistRepository } from '../../../repository/interface/checklist-repository';
-import { PreferenceKeys } from '../../../utilities/preferences/preference-keys';
-import { PreferencesHelper } from '../../../utilities/preferences/preferences-helper';
-import type { ChecklistArgument } from '../argument/checklist-argument';
-import { failureText } from '../../../utilities/helpers/failure-text';
+} from '@/models/checklist/checklist-list-response-model';
+import { checkedPercentage, countAfterToggle } from '@/models/checklist/checklist-toggle';
+import type { WeekModel } from '@/models/week/week-model';
+import { ApiResponse } from '@/network/response/api-response';
+import type { ChecklistRepository } from '@/repository/interface/checklist-repository';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
+import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
+import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import { failureText } from '@/utilities/helpers/failure-text';
 
 export interface ChecklistTabState {
   readonly displayName: string;

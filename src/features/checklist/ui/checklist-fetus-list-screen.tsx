@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator';
-import type { FetusModel } from '../../../models/home/fetus-model';
-import { Status } from '../../../network/response/status';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import type { ChecklistArgument } from '../argument/checklist-argument';
-import { ChecklistFetusListBloc } from '../bloc/checklist-fetus-list-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { Status } from '@/network/response/status';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import { ChecklistFetusListBloc } from '@/features/checklist/bloc/checklist-fetus-list-bloc';
 import styles from './checklist-fetus-list-screen.module.css';
-import { registerChecklistBlocs } from '../../../di/register-checklist-blocs';
+import { registerChecklistBlocs } from '@/di/register-checklist-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerChecklistBlocs);

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { useRouteArgument } from '../../../core/navigator';
-import type { WeekModel } from '../../../models/week/week-model';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import type { ChecklistArgument } from '../argument/checklist-argument';
-import { ChecklistHomeBloc } from '../bloc/checklist-home-bloc';
-import { startTabIndex, tabKey, weekEventName } from '../bloc/checklist-weeks';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useRouteArgument } from '@/core/navigator';
+import type { WeekModel } from '@/models/week/week-model';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import { ChecklistHomeBloc } from '@/features/checklist/bloc/checklist-home-bloc';
+import { startTabIndex, tabKey, weekEventName } from '@/features/checklist/bloc/checklist-weeks';
 import { ChecklistTabScreen } from './checklist-tab-screen';
 import styles from './checklist-home-screen.module.css';
-import { registerChecklistBlocs } from '../../../di/register-checklist-blocs';
+import { registerChecklistBlocs } from '@/di/register-checklist-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerChecklistBlocs);

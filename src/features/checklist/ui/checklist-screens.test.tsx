@@ -3,27 +3,27 @@ import { join } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../../../../test/fake-time';
-import { server } from '../../../../test/msw-server';
-import { renderPage, type RenderedPage } from '../../../../test/render-page';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import type { RouteBuilder } from '../../../core/navigator';
-import { ChecklistCheckResponseModel } from '../../../models/checklist/checklist-check-response-model';
-import { ChecklistListResponseModel } from '../../../models/checklist/checklist-list-response-model';
-import { FetusModel } from '../../../models/home/fetus-model';
-import { ListFetusResponseModel } from '../../../models/home/list-fetus-response-model';
-import { WeekModel } from '../../../models/week/week-model';
+import { flushPromises } from '@test/fake-time';
+import { server } from '@test/msw-server';
+import { renderPage, type RenderedPage } from '@test/render-page';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { RouteBuilder } from '@/core/navigator';
+import { ChecklistCheckResponseModel } from '@/models/checklist/checklist-check-response-model';
+import { ChecklistListResponseModel } from '@/models/checklist/checklist-list-response-model';
+import { FetusModel } from '@/models/home/fetus-model';
+import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import { WeekModel } from '@/models/week/week-model';
 import {
   checklistRepositoryKey,
   type ChecklistRepository,
-} from '../../../repository/interface/checklist-repository';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import type { ChecklistArgument } from '../argument/checklist-argument';
-import { ChecklistFetusListBloc } from '../bloc/checklist-fetus-list-bloc';
-import { ChecklistHomeBloc } from '../bloc/checklist-home-bloc';
-import { ChecklistTabBloc } from '../bloc/checklist-tab-bloc';
-import { startTabIndex, weekEventName } from '../bloc/checklist-weeks';
+} from '@/repository/interface/checklist-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import { ChecklistFetusListBloc } from '@/features/checklist/bloc/checklist-fetus-list-bloc';
+import { ChecklistHomeBloc } from '@/features/checklist/bloc/checklist-home-bloc';
+import { ChecklistTabBloc } from '@/features/checklist/bloc/checklist-tab-bloc';
+import { startTabIndex, weekEventName } from '@/features/checklist/bloc/checklist-weeks';
 import { ChecklistFetusListScreen } from './checklist-fetus-list-screen';
 import { ChecklistHomeScreen } from './checklist-home-screen';
 

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocListener } from '../../../core/bloc/use-bloc-listener';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import type { WeekModel } from '../../../models/week/week-model';
-import { Status } from '../../../network/response/status';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import type { ChecklistHomeBloc } from '../bloc/checklist-home-bloc';
-import { ChecklistTabBloc } from '../bloc/checklist-tab-bloc';
-import { ChecklistCardWidget } from '../widget/checklist-card-widget';
-import { ChecklistProgressBar } from '../widget/checklist-progress-bar';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import type { WeekModel } from '@/models/week/week-model';
+import { Status } from '@/network/response/status';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import type { ChecklistHomeBloc } from '@/features/checklist/bloc/checklist-home-bloc';
+import { ChecklistTabBloc } from '@/features/checklist/bloc/checklist-tab-bloc';
+import { ChecklistCardWidget } from '@/features/checklist/widget/checklist-card-widget';
+import { ChecklistProgressBar } from '@/features/checklist/widget/checklist-progress-bar';
 import styles from './checklist-tab-screen.module.css';
-import { registerChecklistBlocs } from '../../../di/register-checklist-blocs';
+import { registerChecklistBlocs } from '@/di/register-checklist-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerChecklistBlocs);

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import type {
   ChecklistItemModel,
   ChecklistNode,
-} from '../../../models/checklist/checklist-list-response-model';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { htmlWidgetUrlOnTapped } from '../../../utilities/helpers/links';
+} from '@/models/checklist/checklist-list-response-model';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
 import { ChecklistGroupLabel, ChecklistTaskRows } from './checklist-group-parts';
 import styles from './checklist-card.module.css';
 

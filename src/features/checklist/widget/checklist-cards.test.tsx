@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../../../../test/fake-time';
-import { inject } from '../../../core/locator/service-locator';
+import { flushPromises } from '@test/fake-time';
+import { inject } from '@/core/locator/service-locator';
 import {
   ChecklistItemModel,
   ChecklistNode,
-} from '../../../models/checklist/checklist-list-response-model';
-import {
-  registerPlatformFakes,
-  type PlatformFakes,
-} from '../../../platform/register-platform-fakes';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
-import { ChecklistMilestoneNewCardWidget } from '../../../widgets/checklist/checklist-milestone-new-card-widget';
+} from '@/models/checklist/checklist-list-response-model';
+import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { ChecklistMilestoneNewCardWidget } from '@/widgets/checklist/checklist-milestone-new-card-widget';
 import { ChecklistCardWidget } from './checklist-card-widget';
 import { ChecklistItemWidget } from './checklist-item-widget';
 import { ChecklistStandaloneCardWidget } from './checklist-standalone-card-widget';

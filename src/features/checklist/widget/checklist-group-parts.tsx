@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
-import { SNColor } from '../../../constants/sn-color';
+import { SNColor } from '@/constants/sn-color';
 import type {
   ChecklistItemModel,
   ChecklistNode,
-} from '../../../models/checklist/checklist-list-response-model';
+} from '@/models/checklist/checklist-list-response-model';
 import { ChecklistItemWidget } from './checklist-item-widget';
 import styles from './checklist-card.module.css';
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { logger } from '../../../core/log/logger';
-import type { ChecklistNode } from '../../../models/checklist/checklist-list-response-model';
-import { HtmlView } from '../../../shared/widget/html-view';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { Utilities } from '../../../utilities/utilities';
+import { logger } from '@/core/log/logger';
+import type { ChecklistNode } from '@/models/checklist/checklist-list-response-model';
+import { HtmlView } from '@/shared/widget/html-view';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { Utilities } from '@/utilities/utilities';
 import styles from './checklist-item-widget.module.css';
 
 const CHECKED_IMAGE = 'assets/images/checklist/checklist_checked_green.webp';

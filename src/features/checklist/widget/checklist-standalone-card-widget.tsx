@@ -1,9 +1,9 @@
-import { SNColor } from '../../../constants/sn-color';
+import { SNColor } from '@/constants/sn-color';
 import type {
   ChecklistItemModel,
   ChecklistNode,
-} from '../../../models/checklist/checklist-list-response-model';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+} from '@/models/checklist/checklist-list-response-model';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { ChecklistGroupLabel, ChecklistTaskRows } from './checklist-group-parts';
 import styles from './checklist-card.module.css';
 

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../core/bloc';
-import { DerevResponseModel } from '../../../models/home/derev-response-model';
-import { ApiResponse } from '../../../network/response/api-response';
-import { ParsingJsonHelper } from '../../../utilities/parsing-json-helper';
+import { Bloc } from '@/core/bloc';
+import { DerevResponseModel } from '@/models/home/derev-response-model';
+import { ApiResponse } from '@/network/response/api-response';
+import { ParsingJsonHelper } from '@/utilities/parsing-json-helper';
 
 export const DEREV_MENU_FILE = 'assets/datas/home/derev_menus_data.json';
 

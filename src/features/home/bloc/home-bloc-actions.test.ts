@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ForumModel } from '../../../models/forum/forum-model';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import { MediaModel } from '../../../models/media/media-model';
-import { PollingDetailResponseModel } from '../../../models/polling/polling-detail-response-model';
-import { Status } from '../../../network/response/status';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
-import type { HomeSamplingArgument } from '../argument/home-sampling-argument';
-import { type SampleAddress } from '../argument/home-sampling-argument';
+import { ForumModel } from '@/models/forum/forum-model';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { MediaModel } from '@/models/media/media-model';
+import { PollingDetailResponseModel } from '@/models/polling/polling-detail-response-model';
+import { Status } from '@/network/response/status';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import type { HomeSamplingArgument } from '@/features/home/argument/home-sampling-argument';
+import { type SampleAddress } from '@/features/home/argument/home-sampling-argument';
 import { POLLING_SAMPLE_ROUTE } from './home-bloc';
 import {
   endHomeTest,

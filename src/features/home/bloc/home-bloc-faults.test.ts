@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { routerPorts } from '../../../blocs/deeplink/router-ports';
-import { inject } from '../../../core/locator/service-locator';
-import { HomeBannerLiveModel } from '../../../models/home/home-banner-live-model';
-import { Status } from '../../../network/response/status';
-import { urlLauncherKey } from '../../../platform/url-launcher/url-launcher';
-import type { FakeUrlLauncher } from '../../../platform/url-launcher/url-launcher-fake';
-import { GeneralException } from '../../../network/api/general-exception';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { SessionLifecycle } from '../../../utilities/session/session-lifecycle';
+import { routerPorts } from '@/blocs/deeplink/router-ports';
+import { inject } from '@/core/locator/service-locator';
+import { HomeBannerLiveModel } from '@/models/home/home-banner-live-model';
+import { Status } from '@/network/response/status';
+import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
+import type { FakeUrlLauncher } from '@/platform/url-launcher/url-launcher-fake';
+import { GeneralException } from '@/network/api/general-exception';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
 import { HomeBloc } from './home-bloc';
 import {
   endHomeTest,

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { newRecordStage } from '../../../blocs/home-root/new-record-stage';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import { PromoXPopupResponseModel } from '../../../models/popup/promo-x-popup-response-model';
-import { Prefs } from '../../../utilities/preferences/prefs';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { newRecordStage } from '@/blocs/home-root/new-record-stage';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { PromoXPopupResponseModel } from '@/models/popup/promo-x-popup-response-model';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { HomeBloc } from './home-bloc';
 import {
   endHomeTest,

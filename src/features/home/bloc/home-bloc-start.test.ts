@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { inject } from '../../../core/locator/service-locator';
-import { analyticsKey } from '../../../platform/analytics/analytics';
-import type { FakeAnalytics } from '../../../platform/analytics/analytics-fake';
-import { Status } from '../../../network/response/status';
-import { PreferencesHelper } from '../../../utilities/preferences/preferences-helper';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { inject } from '@/core/locator/service-locator';
+import { analyticsKey } from '@/platform/analytics/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/analytics-fake';
+import { Status } from '@/network/response/status';
+import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { HomeBloc } from './home-bloc';
 import {
   endHomeTest,
@@ -18,7 +18,7 @@ import {
 } from './home-bloc-test-kit';
 import { HomeEventGetMidwifeStatus } from './home-event';
 import { HomeStartReplies } from './home-start-replies';
-import { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
+import { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
 
 let test: HomeTest | undefined;
 afterEach(() => endHomeTest(test));

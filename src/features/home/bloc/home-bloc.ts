@@ -1,32 +1,35 @@
-import { memberStages, type FetusStatus } from '../../../blocs/home-root/fetus-status';
-import { homePopupFlags } from '../../../blocs/home-root/home-popup-flags';
-import { newRecordStage } from '../../../blocs/home-root/new-record-stage';
-import { routerPorts } from '../../../blocs/deeplink/router-ports';
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { logger } from '../../../core/log/logger';
-import { navigatorKey } from '../../../core/navigator/navigator-key';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import type { HomeBannerLiveModel } from '../../../models/home/home-banner-live-model';
-import type { ForumModel } from '../../../models/forum/forum-model';
-import type { MediaModel } from '../../../models/media/media-model';
-import type { ReferralResponseModel } from '../../../models/profile/referral-response-model';
-import type { PollingModel } from '../../../models/polling/polling-model';
-import { PollingStates } from '../../../models/polling/polling-states';
-import { PopupDataLocalModel } from '../../../models/popup/popup-data-local-model';
-import { ApiResponse } from '../../../network/response/api-response';
-import { Status } from '../../../network/response/status';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { FirebaseDict } from '../../../utilities/firebase-dict';
-import { deepLinkHandler, htmlWidgetUrlOnTapped } from '../../../utilities/helpers/links';
-import { PopupHomeHelper } from '../../../utilities/popup-home-helper';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
-import { Prefs } from '../../../utilities/preferences/prefs';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { onMemberReset } from '../../../utilities/session/member-holders';
-import { showToast } from '../../../utilities/toast/snack-bars';
-import { addDelayInMS } from '../../../utilities/helpers/delays';
-import { Utilities } from '../../../utilities/utilities';
-import { HomeSamplingArgument, type SampleAddress } from '../argument/home-sampling-argument';
+import { memberStages, type FetusStatus } from '@/blocs/home-root/fetus-status';
+import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
+import { newRecordStage } from '@/blocs/home-root/new-record-stage';
+import { routerPorts } from '@/blocs/deeplink/router-ports';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { logger } from '@/core/log/logger';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import type { HomeBannerLiveModel } from '@/models/home/home-banner-live-model';
+import type { ForumModel } from '@/models/forum/forum-model';
+import type { MediaModel } from '@/models/media/media-model';
+import type { ReferralResponseModel } from '@/models/profile/referral-response-model';
+import type { PollingModel } from '@/models/polling/polling-model';
+import { PollingStates } from '@/models/polling/polling-states';
+import { PopupDataLocalModel } from '@/models/popup/popup-data-local-model';
+import { ApiResponse } from '@/network/response/api-response';
+import { Status } from '@/network/response/status';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { FirebaseDict } from '@/utilities/firebase-dict';
+import { deepLinkHandler, htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
+import { PopupHomeHelper } from '@/utilities/popup-home-helper';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { onMemberReset } from '@/utilities/session/member-holders';
+import { showToast } from '@/utilities/toast/snack-bars';
+import { addDelayInMS } from '@/utilities/helpers/delays';
+import { Utilities } from '@/utilities/utilities';
+import {
+  HomeSamplingArgument,
+  type SampleAddress,
+} from '@/features/home/argument/home-sampling-argument';
 import type { HomeEvent } from './home-event';
 import {
   HomeEventChangeAppType,

@@ -1,4 +1,4 @@
-import type { AppTypeEnum } from '../../../models/home/app-type-enum';
+import type { AppTypeEnum } from '@/models/home/app-type-enum';
 import type { ScreenOffset } from './home-state';
 
 /** The common base of the home bloc's events. */

@@ -1,10 +1,10 @@
-import type { CommunityRepository } from '../../../repository/interface/community-repository';
-import type { HomeRepository } from '../../../repository/interface/home-repository';
-import type { MasterRepository } from '../../../repository/interface/master-repository';
-import type { MediaRepository } from '../../../repository/interface/media-repository';
-import type { MidwifeRepository } from '../../../repository/interface/midwife-repository';
-import type { ProfileRepository } from '../../../repository/interface/profile-repository';
-import type { Repository } from '../../../resources/repository';
+import type { CommunityRepository } from '@/repository/interface/community-repository';
+import type { HomeRepository } from '@/repository/interface/home-repository';
+import type { MasterRepository } from '@/repository/interface/master-repository';
+import type { MediaRepository } from '@/repository/interface/media-repository';
+import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
+import type { ProfileRepository } from '@/repository/interface/profile-repository';
+import type { Repository } from '@/resources/repository';
 import type { HomeStartReplies } from './home-start-replies';
 
 /** The older layer's requests the home sends. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ListFetusResponseModel } from '../../../models/home/list-fetus-response-model';
-import { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
-import { resetMemberHolders } from '../../../utilities/session/member-holders';
+import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
+import { resetMemberHolders } from '@/utilities/session/member-holders';
 import {
   HomeStartReplies,
   homeStartReplies,

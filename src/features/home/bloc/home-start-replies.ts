@@ -1,6 +1,6 @@
-import type { ListFetusResponseModel } from '../../../models/home/list-fetus-response-model';
-import type { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
-import { onMemberReset } from '../../../utilities/session/member-holders';
+import type { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import type { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
+import { onMemberReset } from '@/utilities/session/member-holders';
 
 /** How long a reply asked ahead stays good for the home that opens after it. */
 export const START_REPLY_FRESH_MS = 15_000;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { memberStages } from '../../../blocs/home-root/fetus-status';
-import { PollingStates } from '../../../models/polling/polling-states';
+import { memberStages } from '@/blocs/home-root/fetus-status';
+import { PollingStates } from '@/models/polling/polling-states';
 import { HomeBloc } from './home-bloc';
 import { HomeState } from './home-state';
 import { PopupStates } from './popup-states';

@@ -1,15 +1,15 @@
-import type { FetusModel } from '../../../models/home/fetus-model';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import type { HomeAdsModel } from '../../../models/home/home-ads-response-model';
-import type { HomeBannerLiveResponseModel } from '../../../models/home/home-banner-live-response-model';
-import type { HomeMemberDetailModel } from '../../../models/home/home-member-detail-response-model';
-import type { HomePageModel } from '../../../models/home/home-page-response-model';
-import type { MediaModel } from '../../../models/media/media-model';
-import type { PollingModel } from '../../../models/polling/polling-model';
-import { PollingStates } from '../../../models/polling/polling-states';
-import type { PopupXPromoModel } from '../../../models/popup/popup-x-promo-model';
-import { ApiResponse } from '../../../network/response/api-response';
-import type { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import type { HomeAdsModel } from '@/models/home/home-ads-response-model';
+import type { HomeBannerLiveResponseModel } from '@/models/home/home-banner-live-response-model';
+import type { HomeMemberDetailModel } from '@/models/home/home-member-detail-response-model';
+import type { HomePageModel } from '@/models/home/home-page-response-model';
+import type { MediaModel } from '@/models/media/media-model';
+import type { PollingModel } from '@/models/polling/polling-model';
+import { PollingStates } from '@/models/polling/polling-states';
+import type { PopupXPromoModel } from '@/models/popup/popup-x-promo-model';
+import { ApiResponse } from '@/network/response/api-response';
+import type { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
 import { PopupStates } from './popup-states';
 
 /** Where the member dragged the floating button, in screen units. */

@@ -1,6 +1,6 @@
-import { logger } from '../../../core/log/logger';
-import { AppTypeEnum, appTypeOfRecord } from '../../../models/home/app-type-enum';
-import type { FetusModel } from '../../../models/home/fetus-model';
+import { logger } from '@/core/log/logger';
+import { AppTypeEnum, appTypeOfRecord } from '@/models/home/app-type-enum';
+import type { FetusModel } from '@/models/home/fetus-model';
 
 /** The platform word of the per-platform topics. */
 const PLATFORM = 'android';

@@ -1,11 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyNamed } from '../../../core/lazy/lazy-named';
-import { inject } from '../../../core/locator/service-locator';
-import {
-  type PlatformFakes,
-  registerPlatformFakes,
-} from '../../../platform/register-platform-fakes';
+import { lazyNamed } from '@/core/lazy/lazy-named';
+import { inject } from '@/core/locator/service-locator';
+import { type PlatformFakes, registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { HomePart } from './home-part';
 
 let fakes: PlatformFakes;

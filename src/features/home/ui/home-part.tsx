@@ -1,5 +1,5 @@
 import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
-import { reportRenderError } from '../../../platform/crash-reporting/report-render-error';
+import { reportRenderError } from '@/platform/crash-reporting/report-render-error';
 
 interface PartProps {
   children: ReactNode;

@@ -1,27 +1,27 @@
 import { act } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { recordJson, recordList, settle } from '../bloc/home-bloc-test-kit';
+import { recordJson, recordList, settle } from '@/features/home/bloc/home-bloc-test-kit';
 import { mountHome, unmountHome, type MountedHome } from './home-screen-test-kit';
 
 // Each module of the page's later parts notes when it is first loaded, and stays itself.
 const loaded = vi.hoisted(() => new Set<string>());
-vi.mock('../widget/home-sections', async (original) => {
+vi.mock('@/features/home/widget/home-sections', async (original) => {
   loaded.add('sections');
   return original();
 });
-vi.mock('../widget/home-banners', async (original) => {
+vi.mock('@/features/home/widget/home-banners', async (original) => {
   loaded.add('banners');
   return original();
 });
-vi.mock('../widget/home-floating-button', async (original) => {
+vi.mock('@/features/home/widget/home-floating-button', async (original) => {
   loaded.add('floating button');
   return original();
 });
-vi.mock('../../../widgets/polling/polling-widget', async (original) => {
+vi.mock('@/widgets/polling/polling-widget', async (original) => {
   loaded.add('poll');
   return original();
 });
-vi.mock('../../../widgets/polling/polling-simple-cards', async (original) => {
+vi.mock('@/widgets/polling/polling-simple-cards', async (original) => {
   loaded.add('poll cards');
   return original();
 });

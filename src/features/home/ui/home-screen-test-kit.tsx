@@ -1,23 +1,23 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { vi } from 'vitest';
-import menuFile from '../../../../public/assets/datas/home/derev_menus_data.json';
-import { BlocProvider } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '../../../core/navigator';
-import { navigatorKey } from '../../../core/navigator/navigator-key';
-import { SizingProvider } from '../../../core/sizing';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { ParsingJsonHelper } from '../../../utilities/parsing-json-helper';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { DerevBloc } from '../bloc/derev-bloc';
+import menuFile from '@public/assets/datas/home/derev_menus_data.json';
+import { BlocProvider } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '@/core/navigator';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { SizingProvider } from '@/core/sizing';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { ParsingJsonHelper } from '@/utilities/parsing-json-helper';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { DerevBloc } from '@/features/home/bloc/derev-bloc';
 import {
   endHomeTest,
   settle,
   startHomeTest,
   type FakeServices,
   type HomeTest,
-} from '../bloc/home-bloc-test-kit';
+} from '@/features/home/bloc/home-bloc-test-kit';
 import { HomeScreen } from './home-screen';
 
 /** Every screen the home tab opens, each a stub page naming its route. */

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { HomeCountNotifResponseModel } from '../../../models/home/home-count-notif-response-model';
-import { HomeMemberDetailResponseModel } from '../../../models/home/home-member-detail-response-model';
-import { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
-import { Prefs } from '../../../utilities/preferences/prefs';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { recordJson, recordList, settle } from '../bloc/home-bloc-test-kit';
+import { HomeCountNotifResponseModel } from '@/models/home/home-count-notif-response-model';
+import { HomeMemberDetailResponseModel } from '@/models/home/home-member-detail-response-model';
+import { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { recordJson, recordList, settle } from '@/features/home/bloc/home-bloc-test-kit';
 import { HEADER_HEIGHTS, SIZES_WAIT_MS, type HeaderKind } from './home-screen';
 import { mountHome, unmountHome, type MountedHome } from './home-screen-test-kit';
-import type * as Tasks from '../../../core/tasks/tasks';
+import type * as Tasks from '@/core/tasks/tasks';
 
 // A test may hold the header's first paint back; the others get the real wait.
 const paintGate = vi.hoisted(() => ({ next: null as Promise<void> | null }));
-vi.mock('../../../core/tasks/tasks', async (original) => {
+vi.mock('@/core/tasks/tasks', async (original) => {
   const tasks = await original<typeof Tasks>();
   return { ...tasks, afterNextPaint: () => paintGate.next ?? tasks.afterNextPaint() };
 });
 const sanitizer = vi.hoisted(() => ({ load: vi.fn(() => new Promise<never>(() => {})) }));
-vi.mock('../../../shared/widget/html-view/sanitizer-loader', async (original) => ({
+vi.mock('@/shared/widget/html-view/sanitizer-loader', async (original) => ({
   ...(await original<object>()),
   loadSanitizer: sanitizer.load,
 }));

@@ -1,37 +1,37 @@
 import { memo, type SyntheticEvent, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { MediaDetailArgument } from '../../../arguments/content-arguments';
-import { homeScreenFlags } from '../../../blocs/deeplink/router-ports';
-import type { PollingHomePort } from '../../../blocs/polling/polling-home-port';
-import { SNColor } from '../../../constants/sn-color';
-import { FONT_FAMILY } from '../../../constants/sn-text-style';
-import { useBloc, useBlocListener, useBlocOf, useBlocState } from '../../../core/bloc';
-import { lazyNamed } from '../../../core/lazy/lazy-named';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator';
-import { afterNextPaint, startInTasks, whenIdle } from '../../../core/tasks/tasks';
-import { useAfterFirstCommit } from '../../../core/tasks/use-after-first-commit';
-import type { FetusModel } from '../../../models/home/fetus-model';
-import { PollingStates } from '../../../models/polling/polling-states';
-import { Status } from '../../../network/response/status';
-import { appLifecycleKey } from '../../../platform/app-lifecycle/app-lifecycle';
-import { clockKey } from '../../../platform/clock/clock';
-import { warmTextFonts } from '../../../shared/style/warm-text-fonts';
-import { loadSanitizer } from '../../../shared/widget/html-view/sanitizer-loader';
-import { SNRefreshList } from '../../../shared/widget/layout/sn-refresh-list';
-import { OverlayContext } from '../../../shared/widget/pip/overlay-context';
-import { showMediaPip } from '../../../shared/widget/pip/show-media-pip';
-import { FadingCircle } from '../../../shared/widget/layout/fading-circle';
-import { NetworkImage } from '../../../shared/widget/network-image/network-image';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { warmTextHelpers } from '../../../utilities/formats/text-helpers';
-import { Prefs } from '../../../utilities/preferences/prefs';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { getYoutubeId, isYoutubeVideoId } from '../../../utilities/helpers/youtube';
-import { FloatingBannerRegister } from '../../../utilities/toast/floating-banner-register';
-import { CardMediaController } from '../../../widgets/card/card-media-controller';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { DerevBloc } from '../bloc/derev-bloc';
-import { HomeBloc } from '../bloc/home-bloc';
+import { MediaDetailArgument } from '@/arguments/content-arguments';
+import { homeScreenFlags } from '@/blocs/deeplink/router-ports';
+import type { PollingHomePort } from '@/blocs/polling/polling-home-port';
+import { SNColor } from '@/constants/sn-color';
+import { FONT_FAMILY } from '@/constants/sn-text-style';
+import { useBloc, useBlocListener, useBlocOf, useBlocState } from '@/core/bloc';
+import { lazyNamed } from '@/core/lazy/lazy-named';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator';
+import { afterNextPaint, startInTasks, whenIdle } from '@/core/tasks/tasks';
+import { useAfterFirstCommit } from '@/core/tasks/use-after-first-commit';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { PollingStates } from '@/models/polling/polling-states';
+import { Status } from '@/network/response/status';
+import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
+import { clockKey } from '@/platform/clock/clock';
+import { warmTextFonts } from '@/shared/style/warm-text-fonts';
+import { loadSanitizer } from '@/shared/widget/html-view/sanitizer-loader';
+import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
+import { OverlayContext } from '@/shared/widget/pip/overlay-context';
+import { showMediaPip } from '@/shared/widget/pip/show-media-pip';
+import { FadingCircle } from '@/shared/widget/layout/fading-circle';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { warmTextHelpers } from '@/utilities/formats/text-helpers';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { getYoutubeId, isYoutubeVideoId } from '@/utilities/helpers/youtube';
+import { FloatingBannerRegister } from '@/utilities/toast/floating-banner-register';
+import { CardMediaController } from '@/widgets/card/card-media-controller';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { DerevBloc } from '@/features/home/bloc/derev-bloc';
+import { HomeBloc } from '@/features/home/bloc/home-bloc';
 import {
   HomeEventChangeBannerAdsSliderIndex,
   HomeEventGetCountNotification,
@@ -39,11 +39,14 @@ import {
   HomeEventGetPolling,
   HomeEventGetPopup,
   HomeEventPollingToSampling,
-} from '../bloc/home-event';
-import type { HomeState } from '../bloc/home-state';
-import { HomeWidgetFetus } from '../widget/home-widget-fetus';
-import { HomeListDerevWidget, showOtherFeatures } from '../widget/menu/home-list-derev-widget';
-import type { MenuContext } from '../widget/menu/menu-dispatch';
+} from '@/features/home/bloc/home-event';
+import type { HomeState } from '@/features/home/bloc/home-state';
+import { HomeWidgetFetus } from '@/features/home/widget/home-widget-fetus';
+import {
+  HomeListDerevWidget,
+  showOtherFeatures,
+} from '@/features/home/widget/menu/home-list-derev-widget';
+import type { MenuContext } from '@/features/home/widget/menu/menu-dispatch';
 import { HOME_HEADER_TILE } from './home-header-tile';
 import { HOME_TEXT_FONTS } from './home-text-fonts';
 import { HomePart } from './home-part';
@@ -55,11 +58,11 @@ import styles from './home-screen.module.css';
 // has painted, well before the replies that size the parts below it: each chunk adds a
 // link per file it needs and its style sheets restyle the whole page, which costs far
 // less before the sections fill it.
-const loadPolling = () => import('../../../widgets/polling/polling-widget');
-const loadPollingCards = () => import('../../../widgets/polling/polling-simple-cards');
-const loadBanners = () => import('../widget/home-banners');
-const loadSections = () => import('../widget/home-sections');
-const loadFloatingButton = () => import('../widget/home-floating-button');
+const loadPolling = () => import('@/widgets/polling/polling-widget');
+const loadPollingCards = () => import('@/widgets/polling/polling-simple-cards');
+const loadBanners = () => import('@/features/home/widget/home-banners');
+const loadSections = () => import('@/features/home/widget/home-sections');
+const loadFloatingButton = () => import('@/features/home/widget/home-floating-button');
 const CHUNKS = [loadBanners, loadSections, loadPolling, loadPollingCards, loadFloatingButton];
 
 const PollingWidget = lazyNamed(loadPolling, (m) => m.PollingWidget);

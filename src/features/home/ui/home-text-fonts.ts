@@ -1,4 +1,4 @@
-import type { TextFont } from '../../../shared/style/warm-text-fonts';
+import type { TextFont } from '@/shared/style/warm-text-fonts';
 
 /**
  * The fonts the home tab's texts are drawn in, by weight and design size. The tab sets

@@ -1,18 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HomeRootBloc } from '../../../blocs/home-root/home-root-bloc';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import { MidwifeStatusGeneralResponseModel } from '../../../models/midwife/midwife-status-general-response-model';
-import { PromoXPopupResponseModel } from '../../../models/popup/promo-x-popup-response-model';
-import { ReferralResponseModel } from '../../../models/profile/referral-response-model';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { HomeBloc } from '../bloc/home-bloc';
-import { recordJson, recordList, settle, type FakeServices } from '../bloc/home-bloc-test-kit';
+import { HomeRootBloc } from '@/blocs/home-root/home-root-bloc';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
+import { PromoXPopupResponseModel } from '@/models/popup/promo-x-popup-response-model';
+import { ReferralResponseModel } from '@/models/profile/referral-response-model';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { HomeBloc } from '@/features/home/bloc/home-bloc';
+import {
+  recordJson,
+  recordList,
+  settle,
+  type FakeServices,
+} from '@/features/home/bloc/home-bloc-test-kit';
 import {
   REFERRAL_LENGTH_ERROR,
   REFERRAL_UNKNOWN_ERROR,
   registrationEvent,
-} from '../widget/complete-registration-popups';
+} from '@/features/home/widget/complete-registration-popups';
 import { mountHome, unmountHome, type MountedHome } from './home-screen-test-kit';
 
 let home: MountedHome | undefined;

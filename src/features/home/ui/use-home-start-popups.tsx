@@ -1,22 +1,22 @@
 import { useEffect, useRef } from 'react';
-import type { PopupPromoHomePort } from '../../../widgets/popup-promo/popup-promo-home-port';
-import { HomeRootBloc } from '../../../blocs/home-root/home-root-bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { showDialog, useNavigator, type Navigator } from '../../../core/navigator';
-import { SNColor } from '../../../constants/sn-color';
-import { clockKey } from '../../../platform/clock/clock';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import { showBottomSheetWidget } from '../../../utilities/bottom-sheets';
-import { Prefs } from '../../../utilities/preferences/prefs';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { SNRoundedBorderedButton } from '../../../widgets/constant/sn-rounded-bordered-button';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { HomeBloc } from '../bloc/home-bloc';
-import { HomeEventGetPopup } from '../bloc/home-event';
-import { PopupStates } from '../bloc/popup-states';
+import type { PopupPromoHomePort } from '@/widgets/popup-promo/popup-promo-home-port';
+import { HomeRootBloc } from '@/blocs/home-root/home-root-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { showDialog, useNavigator, type Navigator } from '@/core/navigator';
+import { SNColor } from '@/constants/sn-color';
+import { clockKey } from '@/platform/clock/clock';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { HomeBloc } from '@/features/home/bloc/home-bloc';
+import { HomeEventGetPopup } from '@/features/home/bloc/home-event';
+import { PopupStates } from '@/features/home/bloc/popup-states';
 import styles from './home-screen.module.css';
 
 /** A congratulation popup is open; a second must not open over it. */
@@ -25,7 +25,7 @@ export const congratulationPopup = { open: false };
 // The popups' code is fetched when one is due, so the home's first screen does not wait
 // for it.
 async function openEula(bloc: HomeBloc, navigator: Navigator): Promise<void> {
-  const { SNPopupEulaWidget } = await import('../../../shared/widget/popup/sn-popup-eula-widget');
+  const { SNPopupEulaWidget } = await import('@/shared/widget/popup/sn-popup-eula-widget');
   const dialog = showDialog({
     navigator,
     barrierDismissible: false,
@@ -49,7 +49,7 @@ async function openCongratulation(bloc: HomeBloc, navigator: Navigator): Promise
   congratulationPopup.open = true;
   let popups;
   try {
-    popups = await import('../widget/complete-registration-popups');
+    popups = await import('@/features/home/widget/complete-registration-popups');
   } catch (error) {
     congratulationPopup.open = false;
     throw error;
@@ -186,7 +186,7 @@ export function useHomeStartPopups(bloc: HomeBloc): void {
           // The promo popup asks for the next popup itself once it closes.
           const popup = bloc.state.popupXPromoData?.popup[0];
           if (popup) {
-            void import('../../../widgets/popup-promo/popup-promo-widget')
+            void import('@/widgets/popup-promo/popup-promo-widget')
               .then(({ PopupPromoWidget }) =>
                 PopupPromoWidget.showPopUpOnly(popup, promoPort(bloc)),
               )

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../bloc/home-bloc-test-kit';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { SizingProvider } from '../../../core/sizing';
-import { HomeBannerLiveModel } from '../../../models/home/home-banner-live-model';
-import {
-  registerPlatformFakes,
-  type PlatformFakes,
-} from '../../../platform/register-platform-fakes';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { settle } from '@/features/home/bloc/home-bloc-test-kit';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { SizingProvider } from '@/core/sizing';
+import { HomeBannerLiveModel } from '@/models/home/home-banner-live-model';
+import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
+import { AdjustHelper } from '@/utilities/adjust-helper';
 import { BannerLiveWidgetNew, BannerSliderWidget, bannerLink } from './home-banners';
 
 let fakes: PlatformFakes;

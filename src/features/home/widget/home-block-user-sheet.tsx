@@ -1,9 +1,9 @@
-import { showModalBottomSheet, type Navigator } from '../../../core/navigator';
-import { SNColor } from '../../../constants/sn-color';
-import { SNModalBottomSheetContent } from '../../../shared/widget/bottom-sheet/sn-modal-bottom-sheet-content';
-import { SNRoundedBorderedButton } from '../../../widgets/constant/sn-rounded-bordered-button';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import type { HomeBloc } from '../bloc/home-bloc';
+import { showModalBottomSheet, type Navigator } from '@/core/navigator';
+import { SNColor } from '@/constants/sn-color';
+import { SNModalBottomSheetContent } from '@/shared/widget/bottom-sheet/sn-modal-bottom-sheet-content';
+import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import type { HomeBloc } from '@/features/home/bloc/home-bloc';
 import styles from './home-sections.module.css';
 
 /** Confirms blocking a thread's author; the bloc closes the sheet once the block is done. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeResizeObserver } from '../../../../test/fake-resize-observer';
-import { HomeFloatingResponseModel } from '../../../models/floating/home-floating-response-model';
-import { settle } from '../bloc/home-bloc-test-kit';
-import { mountHome, unmountHome, type MountedHome } from '../ui/home-screen-test-kit';
+import { FakeResizeObserver } from '@test/fake-resize-observer';
+import { HomeFloatingResponseModel } from '@/models/floating/home-floating-response-model';
+import { settle } from '@/features/home/bloc/home-bloc-test-kit';
+import { mountHome, unmountHome, type MountedHome } from '@/features/home/ui/home-screen-test-kit';
 import {
   chooseFloating,
   clampCorner,

@@ -1,13 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { IAPShopHomeArgument } from '../../../arguments/shop-arguments';
-import { useBlocState } from '../../../core/bloc';
-import { useNavigator } from '../../../core/navigator';
-import { useScale } from '../../../core/sizing';
-import { type BoxSize, observeBorderBox } from '../../../shared/widget/layout/border-box';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import type { HomeBloc } from '../bloc/home-bloc';
-import { HomeEventSetFloatingPosition, HomeEventUpdateFloatingData } from '../bloc/home-event';
-import type { HomeState, ScreenOffset } from '../bloc/home-state';
+import { IAPShopHomeArgument } from '@/arguments/shop-arguments';
+import { useBlocState } from '@/core/bloc';
+import { useNavigator } from '@/core/navigator';
+import { useScale } from '@/core/sizing';
+import { type BoxSize, observeBorderBox } from '@/shared/widget/layout/border-box';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import type { HomeBloc } from '@/features/home/bloc/home-bloc';
+import {
+  HomeEventSetFloatingPosition,
+  HomeEventUpdateFloatingData,
+} from '@/features/home/bloc/home-event';
+import type { HomeState, ScreenOffset } from '@/features/home/bloc/home-state';
 import styles from './home-floating-button.module.css';
 
 export type FloatingKind = 'BIDDING' | 'MISSION';

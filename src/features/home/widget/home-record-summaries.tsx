@@ -1,10 +1,10 @@
-import { SNColor } from '../../../constants/sn-color';
-import type { RecordDetailBabyModel } from '../../../models/record/record-detail-baby-response-model';
-import type { RecordDetailFetusModel } from '../../../models/record/record-detail-fetus-response-model';
-import { formatDate } from '../../../utilities/formats/date-formats';
-import { removeDecimalZero } from '../../../utilities/formats/number-formats';
-import { SNRoundedButtonNew } from '../../../widgets/constant/sn-rounded-button-new';
-import { EdgeInsets } from '../../../shared/widget/general/edge-insets';
+import { SNColor } from '@/constants/sn-color';
+import type { RecordDetailBabyModel } from '@/models/record/record-detail-baby-response-model';
+import type { RecordDetailFetusModel } from '@/models/record/record-detail-fetus-response-model';
+import { formatDate } from '@/utilities/formats/date-formats';
+import { removeDecimalZero } from '@/utilities/formats/number-formats';
+import { SNRoundedButtonNew } from '@/widgets/constant/sn-rounded-button-new';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import styles from './home-record-summaries.module.css';
 
 interface Measurement {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeArticle } from '../../../../fake-backend/factories/make-article';
-import { makeArticleProduct } from '../../../../fake-backend/factories/make-article-product';
-import { makeForum } from '../../../../fake-backend/factories/make-forum';
-import { makeMedia } from '../../../../fake-backend/factories/make-media';
-import { makeTips } from '../../../../fake-backend/factories/make-tips';
-import { routerPorts } from '../../../blocs/deeplink/router-ports';
-import { HomePageResponseModel } from '../../../models/home/home-page-response-model';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { makeArticle } from '@fake-backend/factories/make-article';
+import { makeArticleProduct } from '@fake-backend/factories/make-article-product';
+import { makeForum } from '@fake-backend/factories/make-forum';
+import { makeMedia } from '@fake-backend/factories/make-media';
+import { makeTips } from '@fake-backend/factories/make-tips';
+import { routerPorts } from '@/blocs/deeplink/router-ports';
+import { HomePageResponseModel } from '@/models/home/home-page-response-model';
+import { AdjustHelper } from '@/utilities/adjust-helper';
 import {
   HomeEventChangeBannerAdsSliderIndex,
   HomeEventGetHomePageWithoutLoading,
-} from '../bloc/home-event';
-import { recordJson, recordList, settle } from '../bloc/home-bloc-test-kit';
-import { mountHome, unmountHome, type MountedHome } from '../ui/home-screen-test-kit';
+} from '@/features/home/bloc/home-event';
+import { recordJson, recordList, settle } from '@/features/home/bloc/home-bloc-test-kit';
+import { mountHome, unmountHome, type MountedHome } from '@/features/home/ui/home-screen-test-kit';
 import { SECTION_VIEWS } from './home-sections';
 
 let home: MountedHome | undefined;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { memberStages } from '../../../blocs/home-root/fetus-status';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import type { OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { recordJson, recordList, settle } from '../bloc/home-bloc-test-kit';
-import { mountHome, unmountHome, type MountedHome } from '../ui/home-screen-test-kit';
+import { memberStages } from '@/blocs/home-root/fetus-status';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import type { OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { recordJson, recordList, settle } from '@/features/home/bloc/home-bloc-test-kit';
+import { mountHome, unmountHome, type MountedHome } from '@/features/home/ui/home-screen-test-kit';
 import { milestoneEvent, slotLayout } from './home-widget-fetus';
 
 let home: MountedHome | undefined;

@@ -1,33 +1,33 @@
 import { memo, useSyncExternalStore } from 'react';
-import { memberStages } from '../../../blocs/home-root/fetus-status';
-import { useBlocState } from '../../../core/bloc';
-import { logger } from '../../../core/log/logger';
-import { useNavigator, type Navigator } from '../../../core/navigator';
-import { HomeFetusZoomArgument } from '../../../arguments/home/home-fetus-zoom-argument';
-import { MilestoneArgument } from '../../../arguments/record-arguments';
-import { SNColor } from '../../../constants/sn-color';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import type { FetusModel } from '../../../models/home/fetus-model';
-import { Status } from '../../../network/response/status';
-import { EdgeInsets } from '../../../shared/widget/general/edge-insets';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { SNHorizontalList } from '../../../shared/widget/layout/sn-horizontal-list';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { showBottomSheetWidget } from '../../../utilities/bottom-sheets';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups';
-import { Utilities } from '../../../utilities/utilities';
+import { memberStages } from '@/blocs/home-root/fetus-status';
+import { useBlocState } from '@/core/bloc';
+import { logger } from '@/core/log/logger';
+import { useNavigator, type Navigator } from '@/core/navigator';
+import { HomeFetusZoomArgument } from '@/arguments/home/home-fetus-zoom-argument';
+import { MilestoneArgument } from '@/arguments/record-arguments';
+import { SNColor } from '@/constants/sn-color';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { Status } from '@/network/response/status';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
+import { Utilities } from '@/utilities/utilities';
 import {
   CardHomeFetusAddHorizontal,
   CardHomeFetusLargeHorizontal,
   CardHomeFetusSmallHorizontal,
-} from '../../../widgets/card/card-home-fetus';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { HomeBloc } from '../bloc/home-bloc';
-import { HomeEventChangeAppType } from '../bloc/home-event';
-import type { HomeState } from '../bloc/home-state';
+} from '@/widgets/card/card-home-fetus';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { HomeBloc } from '@/features/home/bloc/home-bloc';
+import { HomeEventChangeAppType } from '@/features/home/bloc/home-event';
+import type { HomeState } from '@/features/home/bloc/home-state';
 import { HomeWidgetPregnant } from './home-widget-pregnant';
 import styles from './home-widget-fetus.module.css';
 

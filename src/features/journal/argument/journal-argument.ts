@@ -1,5 +1,5 @@
-import type { FetusModel } from '../../../models/home/fetus-model';
-import type { JournalListModel } from '../../../models/journal/journal-list-response-model';
+import type { FetusModel } from '@/models/home/fetus-model';
+import type { JournalListModel } from '@/models/journal/journal-list-response-model';
 
 /**
  * The argument the journal screens hand on: the album menu sets `journal` on the one

@@ -1,10 +1,10 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { logger } from '../../../core/log/logger';
-import type { FetusModel } from '../../../models/home/fetus-model';
-import type { JournalAlbumOldModel } from '../../../models/journal/journal-old-album-models';
-import { ApiResponse } from '../../../network/response/api-response';
-import type { JournalRepository } from '../../../repository/interface/journal-repository';
-import { failureText } from '../../../utilities/helpers/failure-text';
+import { Bloc } from '@/core/bloc/bloc';
+import { logger } from '@/core/log/logger';
+import type { FetusModel } from '@/models/home/fetus-model';
+import type { JournalAlbumOldModel } from '@/models/journal/journal-old-album-models';
+import { ApiResponse } from '@/network/response/api-response';
+import type { JournalRepository } from '@/repository/interface/journal-repository';
+import { failureText } from '@/utilities/helpers/failure-text';
 
 export interface JournalState {
   readonly data: ApiResponse<null>;

@@ -1,10 +1,10 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { logger } from '../../../core/log/logger';
-import type { JournalListModel } from '../../../models/journal/journal-list-response-model';
-import { ApiResponse } from '../../../network/response/api-response';
-import type { JournalRepository } from '../../../repository/interface/journal-repository';
-import { failureText } from '../../../utilities/helpers/failure-text';
-import type { JournalArgument } from '../argument/journal-argument';
+import { Bloc } from '@/core/bloc/bloc';
+import { logger } from '@/core/log/logger';
+import type { JournalListModel } from '@/models/journal/journal-list-response-model';
+import { ApiResponse } from '@/network/response/api-response';
+import type { JournalRepository } from '@/repository/interface/journal-repository';
+import { failureText } from '@/utilities/helpers/failure-text';
+import type { JournalArgument } from '@/features/journal/argument/journal-argument';
 
 export interface JournalMenuState {
   readonly argument: JournalArgument | null;

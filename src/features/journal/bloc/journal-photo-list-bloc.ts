@@ -1,17 +1,17 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { logger } from '../../../core/log/logger';
-import type { JournalPhotoOldModel } from '../../../models/journal/journal-old-album-models';
+import { Bloc } from '@/core/bloc/bloc';
+import { logger } from '@/core/log/logger';
+import type { JournalPhotoOldModel } from '@/models/journal/journal-old-album-models';
 import type {
   JournalPhotoModel,
   JournalWriteResponseModel,
-} from '../../../models/journal/journal-photo-list-response-model';
-import { ApiResponse } from '../../../network/response/api-response';
+} from '@/models/journal/journal-photo-list-response-model';
+import { ApiResponse } from '@/network/response/api-response';
 import type {
   JournalPhotoUpload,
   JournalRepository,
-} from '../../../repository/interface/journal-repository';
-import { failureText } from '../../../utilities/helpers/failure-text';
-import type { JournalArgument } from '../argument/journal-argument';
+} from '@/repository/interface/journal-repository';
+import { failureText } from '@/utilities/helpers/failure-text';
+import type { JournalArgument } from '@/features/journal/argument/journal-argument';
 
 export interface JournalPhotoListState {
   readonly argument: JournalArgument | null;

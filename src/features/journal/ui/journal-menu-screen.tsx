@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, useRouteArgument } from '../../../core/navigator';
-import type { JournalListModel } from '../../../models/journal/journal-list-response-model';
-import { Status } from '../../../network/response/status';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { JournalListWidget } from '../../../widgets/journal/journal-list-widget';
-import { JournalArgument } from '../argument/journal-argument';
-import { JournalMenuBloc } from '../bloc/journal-menu-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import type { JournalListModel } from '@/models/journal/journal-list-response-model';
+import { Status } from '@/network/response/status';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { JournalListWidget } from '@/widgets/journal/journal-list-widget';
+import { JournalArgument } from '@/features/journal/argument/journal-argument';
+import { JournalMenuBloc } from '@/features/journal/bloc/journal-menu-bloc';
 import { JOURNAL_HEADING } from './journal-screen';
 import styles from './journal-screens.module.css';
-import { registerJournalBlocs } from '../../../di/register-journal-blocs';
+import { registerJournalBlocs } from '@/di/register-journal-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerJournalBlocs);

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, useRouteArgument } from '../../../core/navigator';
-import { Status } from '../../../network/response/status';
-import { NetworkImage } from '../../../shared/widget/network-image/network-image';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import type { JournalArgument } from '../argument/journal-argument';
-import { JournalOldPhotoBloc } from '../bloc/journal-photo-list-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { Status } from '@/network/response/status';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import type { JournalArgument } from '@/features/journal/argument/journal-argument';
+import { JournalOldPhotoBloc } from '@/features/journal/bloc/journal-photo-list-bloc';
 import { titleKey } from './journal-photo-list-screen';
 import styles from './journal-screens.module.css';
-import { registerJournalBlocs } from '../../../di/register-journal-blocs';
+import { registerJournalBlocs } from '@/di/register-journal-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerJournalBlocs);

@@ -1,6 +1,6 @@
-import { useRouteArgument } from '../../../core/navigator';
-import { NetworkImage } from '../../../shared/widget/network-image/network-image';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
+import { useRouteArgument } from '@/core/navigator';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import styles from './journal-screens.module.css';
 
 /** "/journal-photo-detail": one photo, which the fingers can zoom and pan. */

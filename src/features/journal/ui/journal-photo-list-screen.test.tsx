@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FAILING_SLOT, journalUploads } from '../../../../fake-backend/handlers/journal';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { flushPromises } from '../../../../test/fake-time';
-import { renderWithBackend, type BackendPage } from '../../../../test/render-with-backend';
-import { logger } from '../../../core/log/logger';
-import { FetusModel } from '../../../models/home/fetus-model';
-import { JournalListModel } from '../../../models/journal/journal-list-response-model';
-import {
-  JournalPhotoModel,
-  Photo,
-} from '../../../models/journal/journal-photo-list-response-model';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
-import { JournalArgument } from '../argument/journal-argument';
-import { slotTexts } from '../widget/journal-photo-widget';
+import { FAILING_SLOT, journalUploads } from '@fake-backend/handlers/journal';
+import { SEED } from '@fake-backend/store/seed';
+import { flushPromises } from '@test/fake-time';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { logger } from '@/core/log/logger';
+import { FetusModel } from '@/models/home/fetus-model';
+import { JournalListModel } from '@/models/journal/journal-list-response-model';
+import { JournalPhotoModel, Photo } from '@/models/journal/journal-photo-list-response-model';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { JournalArgument } from '@/features/journal/argument/journal-argument';
+import { slotTexts } from '@/features/journal/widget/journal-photo-widget';
 import { JournalPhotoListScreen, UPLOAD_FAILED_TEXT } from './journal-photo-list-screen';
 
 const journal = (jurnalId: number, title = 'Foto USG') => new JournalListModel({ jurnalId, title });

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator';
-import { Status } from '../../../network/response/status';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { JournalCard } from '../../../widgets/journal/journal-card';
-import { JournalArgument } from '../argument/journal-argument';
-import { JournalBloc } from '../bloc/journal-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator';
+import { Status } from '@/network/response/status';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { JournalCard } from '@/widgets/journal/journal-card';
+import { JournalArgument } from '@/features/journal/argument/journal-argument';
+import { JournalBloc } from '@/features/journal/bloc/journal-bloc';
 import styles from './journal-screens.module.css';
-import { registerJournalBlocs } from '../../../di/register-journal-blocs';
+import { registerJournalBlocs } from '@/di/register-journal-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerJournalBlocs);

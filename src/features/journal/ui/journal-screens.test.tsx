@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../../../../test/fake-time';
-import { renderPage } from '../../../../test/render-page';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import type { RouteBuilder } from '../../../core/navigator';
-import { FetusModel } from '../../../models/home/fetus-model';
-import { ListFetusResponseModel } from '../../../models/home/list-fetus-response-model';
+import { flushPromises } from '@test/fake-time';
+import { renderPage } from '@test/render-page';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { RouteBuilder } from '@/core/navigator';
+import { FetusModel } from '@/models/home/fetus-model';
+import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
 import {
   JournalListModel,
   JournalListResponseModel,
-} from '../../../models/journal/journal-list-response-model';
-import { JournalAlbumListOldResponseModel } from '../../../models/journal/journal-old-album-models';
-import type { JournalRepository } from '../../../repository/interface/journal-repository';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { JournalArgument } from '../argument/journal-argument';
-import { JournalBloc } from '../bloc/journal-bloc';
-import { JournalMenuBloc } from '../bloc/journal-menu-bloc';
+} from '@/models/journal/journal-list-response-model';
+import { JournalAlbumListOldResponseModel } from '@/models/journal/journal-old-album-models';
+import type { JournalRepository } from '@/repository/interface/journal-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { JournalArgument } from '@/features/journal/argument/journal-argument';
+import { JournalBloc } from '@/features/journal/bloc/journal-bloc';
+import { JournalMenuBloc } from '@/features/journal/bloc/journal-menu-bloc';
 import { JournalMenuScreen } from './journal-menu-screen';
 import { JournalScreen } from './journal-screen';
 

@@ -1,7 +1,7 @@
-import type { JournalListModel } from '../../../models/journal/journal-list-response-model';
-import type { JournalPhotoModel } from '../../../models/journal/journal-photo-list-response-model';
-import { NetworkImage } from '../../../shared/widget/network-image/network-image';
-import { formatDate } from '../../../utilities/formats/date-formats';
+import type { JournalListModel } from '@/models/journal/journal-list-response-model';
+import type { JournalPhotoModel } from '@/models/journal/journal-photo-list-response-model';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { formatDate } from '@/utilities/formats/date-formats';
 import styles from './journal-photo-widget.module.css';
 
 /** The title and subtitle of a slot, by the kind of journal. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeMedia } from '../../../../fake-backend/factories/make-media';
-import { MediaModel } from '../../../models/media/media-model';
+import { makeMedia } from '@fake-backend/factories/make-media';
+import { MediaModel } from '@/models/media/media-model';
 import { detailMedia } from './detail-media';
 
 const loaded = makeMedia({

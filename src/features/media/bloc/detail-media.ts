@@ -1,4 +1,4 @@
-import { MediaModel } from '../../../models/media/media-model';
+import { MediaModel } from '@/models/media/media-model';
 
 /** Flags the detail answer alone knows: a bare argument holds them false. */
 const FROM_DETAIL = new Set(['enabledChat', 'isCommunity']);

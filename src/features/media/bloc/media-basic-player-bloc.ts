@@ -1,6 +1,6 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { logger } from '../../../core/log/logger';
-import type { LoyaltyPointRepository } from '../../../repository/interface/loyalty-point-repository';
+import { Bloc } from '@/core/bloc/bloc';
+import { logger } from '@/core/log/logger';
+import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 
 /** The simple player has nothing to show from its bloc. */
 export type MediaBasicPlayerState = Record<never, never>;

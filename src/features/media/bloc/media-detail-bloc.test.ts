@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeMedia } from '../../../../fake-backend/factories/make-media';
-import { DetailMediaResponseModel } from '../../../models/media/detail-media-response-model';
-import { MediaCategoryResponseModel } from '../../../models/media/media-category-response-model';
+import { makeMedia } from '@fake-backend/factories/make-media';
+import { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
+import { MediaCategoryResponseModel } from '@/models/media/media-category-response-model';
 import {
   MediaBookmarkResponseModel,
   MediaLikeResponseModel,
-} from '../../../models/media/media-toggle-response-model';
-import { MediaViewCountResponseModel } from '../../../models/media/media-view-count-response-model';
-import { GeneralException } from '../../../network/api/general-exception';
-import { Status } from '../../../network/response/status';
-import type { MediaRepository } from '../../../repository/interface/media-repository';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
-import { ChatPeer } from '../../../../test/chat-peer';
+} from '@/models/media/media-toggle-response-model';
+import { MediaViewCountResponseModel } from '@/models/media/media-view-count-response-model';
+import { GeneralException } from '@/network/api/general-exception';
+import { Status } from '@/network/response/status';
+import type { MediaRepository } from '@/repository/interface/media-repository';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { ChatPeer } from '@test/chat-peer';
 import { MediaDetailBloc, type OlderMediaRequests } from './media-detail-bloc';
 
 function setUp(media: Partial<Record<keyof MediaRepository, unknown>> = {}) {

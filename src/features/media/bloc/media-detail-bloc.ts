@@ -1,23 +1,23 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { logger } from '../../../core/log/logger';
-import type { MediaCategoryResponseModel } from '../../../models/media/media-category-response-model';
-import type { MediaModel } from '../../../models/media/media-model';
-import type { RocketChatMessageModel } from '../../../models/media/rocket-chat-message-model';
-import { GeneralException } from '../../../network/api/general-exception';
-import { ApiResponse } from '../../../network/response/api-response';
-import { Status } from '../../../network/response/status';
-import { textForm } from '../../../network/response/text-form';
-import type { MediaRepository } from '../../../repository/interface/media-repository';
-import type { MediaOperations } from '../../../resources/repository/media-operations';
-import { Utilities } from '../../../utilities/utilities';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { RocketChatMessageNewModel } from '../../../models/media/rocket-chat-message-new-model';
-import { chatSocketUrl, type OpenChatSocket } from '../../../network/chat/chat-socket';
-import { RocketChatRealtime } from '../../../network/chat/rocket-chat-realtime';
+import { Bloc } from '@/core/bloc/bloc';
+import { logger } from '@/core/log/logger';
+import type { MediaCategoryResponseModel } from '@/models/media/media-category-response-model';
+import type { MediaModel } from '@/models/media/media-model';
+import type { RocketChatMessageModel } from '@/models/media/rocket-chat-message-model';
+import { GeneralException } from '@/network/api/general-exception';
+import { ApiResponse } from '@/network/response/api-response';
+import { Status } from '@/network/response/status';
+import { textForm } from '@/network/response/text-form';
+import type { MediaRepository } from '@/repository/interface/media-repository';
+import type { MediaOperations } from '@/resources/repository/media-operations';
+import { Utilities } from '@/utilities/utilities';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { RocketChatMessageNewModel } from '@/models/media/rocket-chat-message-new-model';
+import { chatSocketUrl, type OpenChatSocket } from '@/network/chat/chat-socket';
+import { RocketChatRealtime } from '@/network/chat/rocket-chat-realtime';
 import type {
   ChatReplyAttachment,
   RocketChatRepository,
-} from '../../../repository/interface/rocket-chat-repository';
+} from '@/repository/interface/rocket-chat-repository';
 import { initialMediaDetailState, type MediaDetailState } from './media-detail-state';
 
 /** The older layer's media requests the detail uses. */

@@ -1,6 +1,6 @@
-import type { DetailMediaResponseModel } from '../../../models/media/detail-media-response-model';
-import type { RocketChatMessageModel } from '../../../models/media/rocket-chat-message-model';
-import { ApiResponse } from '../../../network/response/api-response';
+import type { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
+import type { RocketChatMessageModel } from '@/models/media/rocket-chat-message-model';
+import { ApiResponse } from '@/network/response/api-response';
 
 /** The media detail: the loaded item, its like and bookmark, the live chat and the layout flags. */
 export interface MediaDetailState {

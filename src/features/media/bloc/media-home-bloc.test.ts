@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MediaCategoryResponseModel } from '../../../models/media/media-category-response-model';
-import { MediaListResponseModel } from '../../../models/media/media-list-response-model';
-import { GeneralException } from '../../../network/api/general-exception';
-import { Status } from '../../../network/response/status';
+import { MediaCategoryResponseModel } from '@/models/media/media-category-response-model';
+import { MediaListResponseModel } from '@/models/media/media-list-response-model';
+import { GeneralException } from '@/network/api/general-exception';
+import { Status } from '@/network/response/status';
 import { MediaHomeBloc, type MediaHomeRequests } from './media-home-bloc';
-import { mediaHomeTab } from '../media-home-tab';
+import { mediaHomeTab } from '@/features/media/media-home-tab';
 
 const TITLES = ['Rekomendasi', 'Live', 'Parents Life', 'Kehamilan', 'Balita'];
 

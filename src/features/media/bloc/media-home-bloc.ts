@@ -1,11 +1,11 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { logger } from '../../../core/log/logger';
-import type { MediaCategoryModel } from '../../../models/media/media-category-model';
-import type { MediaModel } from '../../../models/media/media-model';
-import { ApiResponse } from '../../../network/response/api-response';
-import { GeneralException } from '../../../network/api/general-exception';
-import { textForm } from '../../../network/response/text-form';
-import type { MediaRepository } from '../../../repository/interface/media-repository';
+import { Bloc } from '@/core/bloc/bloc';
+import { logger } from '@/core/log/logger';
+import type { MediaCategoryModel } from '@/models/media/media-category-model';
+import type { MediaModel } from '@/models/media/media-model';
+import { ApiResponse } from '@/network/response/api-response';
+import { GeneralException } from '@/network/api/general-exception';
+import { textForm } from '@/network/response/text-form';
+import type { MediaRepository } from '@/repository/interface/media-repository';
 import { takeMediaHomeInitialTabIndex } from './media-home-initial-tab-index';
 
 export const LIVE_CATEGORY_TITLE = 'Live';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MediaCategoryModel } from '../../../models/media/media-category-model';
-import { MediaListResponseModel } from '../../../models/media/media-list-response-model';
-import { MediaSubCategoryModel } from '../../../models/media/media-sub-category-model';
-import { MediaBookmarkResponseModel } from '../../../models/media/media-toggle-response-model';
-import { GeneralException } from '../../../network/api/general-exception';
+import { MediaCategoryModel } from '@/models/media/media-category-model';
+import { MediaListResponseModel } from '@/models/media/media-list-response-model';
+import { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
+import { MediaBookmarkResponseModel } from '@/models/media/media-toggle-response-model';
+import { GeneralException } from '@/network/api/general-exception';
 import { MediaListBloc, type MediaListRequests } from './media-list-bloc';
 
 function category(title: string, subIds: readonly string[] | null = ['3', '10', '11', '20']) {

@@ -1,10 +1,10 @@
-import { PagedList } from '../../../core/paged-list/paged-list';
-import type { MediaCategoryModel } from '../../../models/media/media-category-model';
-import type { MediaModel } from '../../../models/media/media-model';
-import type { MediaSubCategoryModel } from '../../../models/media/media-sub-category-model';
-import { GeneralException } from '../../../network/api/general-exception';
-import { textForm } from '../../../network/response/text-form';
-import type { MediaRepository } from '../../../repository/interface/media-repository';
+import { PagedList } from '@/core/paged-list/paged-list';
+import type { MediaCategoryModel } from '@/models/media/media-category-model';
+import type { MediaModel } from '@/models/media/media-model';
+import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
+import { GeneralException } from '@/network/api/general-exception';
+import { textForm } from '@/network/response/text-form';
+import type { MediaRepository } from '@/repository/interface/media-repository';
 
 export const RECOMMENDATION_CATEGORY_TITLE = 'Rekomendasi';
 export const LIVE_LIST_TITLE = 'Live';

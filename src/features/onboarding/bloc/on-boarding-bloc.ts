@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import type { AppTypeEnum } from '../../../models/home/app-type-enum';
+import { Bloc } from '@/core/bloc/bloc';
+import type { AppTypeEnum } from '@/models/home/app-type-enum';
 
 export interface OnBoardingState {
   /** The chosen life stage; absent until the screen's start picks one. */

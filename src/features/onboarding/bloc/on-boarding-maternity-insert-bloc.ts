@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc/bloc';
+import { Bloc } from '@/core/bloc/bloc';
 import type { PregnancyDates } from './pregnancy-dates';
 
 export interface OnBoardingMaternityInsertState {

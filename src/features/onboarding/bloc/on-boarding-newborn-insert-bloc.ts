@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { GenderEnum } from '../../../utilities/authentication-arguments';
+import { Bloc } from '@/core/bloc/bloc';
+import { GenderEnum } from '@/utilities/authentication-arguments';
 
 export interface OnBoardingNewbornInsertState {
   readonly enumType: GenderEnum | null;

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc/bloc';
+import { Bloc } from '@/core/bloc/bloc';
 
 export type ChildSizeField = 'childBodyLength' | 'childWeight' | 'childHeadCircumference';
 

@@ -1,14 +1,14 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { PLANNING_RECORD } from '../../../models/fetus/update-fetus-params';
-import type { DefaultResponseModel } from '../../../models/default/default-response-model';
-import type { FetusSubscribeResponseModel } from '../../../models/fetus/fetus-subscribe-response-model';
-import type { InsertFetusResponseModel } from '../../../models/onboarding/insert-fetus-response-model';
+import { Bloc } from '@/core/bloc/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { PLANNING_RECORD } from '@/models/fetus/update-fetus-params';
+import type { DefaultResponseModel } from '@/models/default/default-response-model';
+import type { FetusSubscribeResponseModel } from '@/models/fetus/fetus-subscribe-response-model';
+import type { InsertFetusResponseModel } from '@/models/onboarding/insert-fetus-response-model';
 import {
   profileRepositoryKey,
   type ProfileRepository,
-} from '../../../repository/interface/profile-repository';
-import type { GenderEnum, OnBoardingArgument } from '../../../utilities/authentication-arguments';
+} from '@/repository/interface/profile-repository';
+import type { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
 import type { PregnancyDates } from './pregnancy-dates';
 
 export interface ProfileMaternityInsertState {

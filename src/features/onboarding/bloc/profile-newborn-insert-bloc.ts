@@ -1,15 +1,15 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import type { DefaultResponseModel } from '../../../models/default/default-response-model';
-import type { DeleteBabyProfileResponseModel } from '../../../models/fetus/delete-baby-profile-response-model';
-import type { FetusSubscribeResponseModel } from '../../../models/fetus/fetus-subscribe-response-model';
-import type { AccountChangeAvatarResponseModel } from '../../../models/profile/account-change-avatar-response-model';
-import type { PickedFile } from '../../../platform/pickers/pickers';
+import { Bloc } from '@/core/bloc/bloc';
+import { inject } from '@/core/locator/service-locator';
+import type { DefaultResponseModel } from '@/models/default/default-response-model';
+import type { DeleteBabyProfileResponseModel } from '@/models/fetus/delete-baby-profile-response-model';
+import type { FetusSubscribeResponseModel } from '@/models/fetus/fetus-subscribe-response-model';
+import type { AccountChangeAvatarResponseModel } from '@/models/profile/account-change-avatar-response-model';
+import type { PickedFile } from '@/platform/pickers/pickers';
 import {
   profileRepositoryKey,
   type ProfileRepository,
-} from '../../../repository/interface/profile-repository';
-import type { GenderEnum, OnBoardingArgument } from '../../../utilities/authentication-arguments';
+} from '@/repository/interface/profile-repository';
+import type { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
 
 export interface ProfileNewbornInsertState {
   readonly argument: OnBoardingArgument | null;

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc/bloc';
+import { Bloc } from '@/core/bloc/bloc';
 
 /** Who registers: a parent (the app's "Vora") or a midwife. */
 export const UserRoleEnum = { VORA: 'VORA', MIDWIFE: 'MIDWIFE' } as const;

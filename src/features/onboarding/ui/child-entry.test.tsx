@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPage, type RenderedPage } from '../../../../test/render-page';
-import { logger } from '../../../core/log/logger';
-import { PageRoute, type RouteBuilder } from '../../../core/navigator';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import { GenderEnum, OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
+import { renderPage, type RenderedPage } from '@test/render-page';
+import { logger } from '@/core/log/logger';
+import { PageRoute, type RouteBuilder } from '@/core/navigator';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import {
   sentSize,
   sizesValid,
   type OnBoardingNewbornInsertChildSizeState,
-} from '../bloc/on-boarding-newborn-insert-child-size-bloc';
+} from '@/features/onboarding/bloc/on-boarding-newborn-insert-child-size-bloc';
 import { OnBoardingNewbornInsertChildSizeScreen } from './on-boarding-newborn-insert-child-size-screen';
 import { OnBoardingNewbornInsertScreen } from './on-boarding-newborn-insert-screen';
 

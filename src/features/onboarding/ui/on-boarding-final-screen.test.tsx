@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../test/render-page';
-import { HomeRootArgument } from '../../../arguments/home-root-argument';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import { OnBoardingArgument } from '../../../utilities/authentication-arguments';
+import { renderPage } from '@test/render-page';
+import { HomeRootArgument } from '@/arguments/home-root-argument';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { OnBoardingFinalScreen } from './on-boarding-final-screen';
 
 afterEach(() => vi.useRealTimers());

@@ -1,9 +1,9 @@
-import { useNavigator, useRouteArgument } from '../../../core/navigator';
-import { SNCloseCountDownText } from '../../../shared/widget/popup/sn-close-count-down-text';
-import type { OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { AutoShrinkText } from '../../../utilities/bottom-sheets/auto-shrink-text';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { SNCloseCountDownText } from '@/shared/widget/popup/sn-close-count-down-text';
+import type { OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AutoShrinkText } from '@/utilities/bottom-sheets/auto-shrink-text';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
 import styles from './onboarding-final.module.css';
 
 /**

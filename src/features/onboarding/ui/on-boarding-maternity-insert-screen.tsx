@@ -1,20 +1,25 @@
 import { useRef, useState } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, useRouteArgument } from '../../../core/navigator';
-import { clockKey } from '../../../platform/clock/clock';
-import type { SNCarouselSliderHandle } from '../../../shared/widget/carousel/sn-carousel-slider';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { Utilities } from '../../../utilities/utilities';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { OnBoardingMaternityInsertBloc } from '../bloc/on-boarding-maternity-insert-bloc';
-import { fromHpht, fromHpl, fromWeek, startDates } from '../bloc/pregnancy-dates';
-import { PregnancyDatesForm } from '../widget/pregnancy-dates-form';
-import { moveWeekStrip } from '../widget/week-strip';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { clockKey } from '@/platform/clock/clock';
+import type { SNCarouselSliderHandle } from '@/shared/widget/carousel/sn-carousel-slider';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { OnBoardingMaternityInsertBloc } from '@/features/onboarding/bloc/on-boarding-maternity-insert-bloc';
+import {
+  fromHpht,
+  fromHpl,
+  fromWeek,
+  startDates,
+} from '@/features/onboarding/bloc/pregnancy-dates';
+import { PregnancyDatesForm } from '@/features/onboarding/widget/pregnancy-dates-form';
+import { moveWeekStrip } from '@/features/onboarding/widget/week-strip';
 import styles from './entry-screens.module.css';
 
 /**

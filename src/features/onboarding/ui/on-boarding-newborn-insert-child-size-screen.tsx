@@ -1,20 +1,20 @@
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { useNavigator, useRouteArgument } from '../../../core/navigator';
-import { SNTextInputFormatter } from '../../../constants/sn-text-input-formatter';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { AutoShrinkText } from '../../../utilities/bottom-sheets/auto-shrink-text';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextField } from '../../../widgets/constant/sn-text-field';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AutoShrinkText } from '@/utilities/bottom-sheets/auto-shrink-text';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
 import {
   OnBoardingNewbornInsertChildSizeBloc,
   sentSize,
   type ChildSizeField,
-} from '../bloc/on-boarding-newborn-insert-child-size-bloc';
+} from '@/features/onboarding/bloc/on-boarding-newborn-insert-child-size-bloc';
 import styles from './entry-screens.module.css';
 
 const track = (name: string) => void AdjustHelper.trackEventNamed(name);

@@ -1,21 +1,24 @@
 import { useState } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, useRouteArgument } from '../../../core/navigator';
-import { clockKey } from '../../../platform/clock/clock';
-import { SNDatePickerButton } from '../../../shared/widget/picker/sn-date-picker-button';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { GenderEnum, OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { AutoShrinkText } from '../../../utilities/bottom-sheets/auto-shrink-text';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { Utilities } from '../../../utilities/utilities';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { GenderSwitchRow } from '../widget/gender-switch-row';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextField } from '../../../widgets/constant/sn-text-field';
-import { useTextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
-import { canGoOn, OnBoardingNewbornInsertBloc } from '../bloc/on-boarding-newborn-insert-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { clockKey } from '@/platform/clock/clock';
+import { SNDatePickerButton } from '@/shared/widget/picker/sn-date-picker-button';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { AutoShrinkText } from '@/utilities/bottom-sheets/auto-shrink-text';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { GenderSwitchRow } from '@/features/onboarding/widget/gender-switch-row';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
+import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import {
+  canGoOn,
+  OnBoardingNewbornInsertBloc,
+} from '@/features/onboarding/bloc/on-boarding-newborn-insert-bloc';
 import styles from './entry-screens.module.css';
 
 const track = (name: string) => void AdjustHelper.trackEventNamed(name);

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { logger } from '../../../core/log/logger';
-import { useNavigator, type Navigator } from '../../../core/navigator';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { showBottomSheetWidget } from '../../../utilities/bottom-sheets/bottom-sheets';
-import { Prefs } from '../../../utilities/preferences/prefs';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { OnBoardingBloc } from '../bloc/on-boarding-bloc';
-import { ChoiceTile } from '../widget/choice-tile';
-import { OnboardingHeader } from '../widget/onboarding-header';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { logger } from '@/core/log/logger';
+import { useNavigator, type Navigator } from '@/core/navigator';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { OnBoardingBloc } from '@/features/onboarding/bloc/on-boarding-bloc';
+import { ChoiceTile } from '@/features/onboarding/widget/choice-tile';
+import { OnboardingHeader } from '@/features/onboarding/widget/onboarding-header';
 import styles from './onboarding-screens.module.css';
 
 interface StageRow {

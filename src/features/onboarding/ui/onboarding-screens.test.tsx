@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../../../../test/fake-time';
-import { renderPage, type RenderedPage } from '../../../../test/render-page';
-import type * as SettingsModule from '../../../config/settings';
-import { logger } from '../../../core/log/logger';
-import { PageRoute, type RouteBuilder } from '../../../core/navigator';
-import { SelectRoleArgument } from '../../../arguments/select-role-argument';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import { OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { Prefs } from '../../../utilities/preferences/prefs';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { flushPromises } from '@test/fake-time';
+import { renderPage, type RenderedPage } from '@test/render-page';
+import type * as SettingsModule from '@/config/settings';
+import { logger } from '@/core/log/logger';
+import { PageRoute, type RouteBuilder } from '@/core/navigator';
+import { SelectRoleArgument } from '@/arguments/select-role-argument';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { OnBoardingScreen } from './on-boarding-screen';
 import { SelectRoleScreen } from './select-role-screen';
 
-vi.mock('../../../config/settings', async (importOriginal) => {
+vi.mock('@/config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof SettingsModule>();
   const EVENTS = [
     'LV_register_as_Vora',

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../../../../test/fake-time';
-import { renderPage } from '../../../../test/render-page';
-import { logger } from '../../../core/log/logger';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import { OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { addDays } from '../bloc/pregnancy-dates';
+import { flushPromises } from '@test/fake-time';
+import { renderPage } from '@test/render-page';
+import { logger } from '@/core/log/logger';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { addDays } from '@/features/onboarding/bloc/pregnancy-dates';
 import { OnBoardingMaternityInsertScreen } from './on-boarding-maternity-insert-screen';
 
 const NOW = new Date('2025-06-15T10:00:00+07:00');

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../../../../test/fake-time';
-import { renderPage, type RenderedPage } from '../../../../test/render-page';
-import { HomeRootArgument } from '../../../arguments/home-root-argument';
-import { homePopupFlags } from '../../../blocs/home-root/home-popup-flags';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { PageRoute } from '../../../core/navigator';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import { profileRepositoryKey } from '../../../repository/interface/profile-repository';
-import { GenderEnum, OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
+import { flushPromises } from '@test/fake-time';
+import { renderPage, type RenderedPage } from '@test/render-page';
+import { HomeRootArgument } from '@/arguments/home-root-argument';
+import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { PageRoute } from '@/core/navigator';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { profileRepositoryKey } from '@/repository/interface/profile-repository';
+import { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ProfileMaternityInsertScreen } from './profile-maternity-insert-screen';
 
 const NOW = new Date('2025-06-15T10:00:00+07:00');

@@ -1,30 +1,30 @@
 import { useRef, useState } from 'react';
-import { homePopupFlags } from '../../../blocs/home-root/home-popup-flags';
-import { SNColor } from '../../../constants/sn-color';
-import { SNTextInputFormatter } from '../../../constants/sn-text-input-formatter';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, useRouteArgument, type Navigator } from '../../../core/navigator';
-import type { ModalHandle } from '../../../core/navigator/modal-handle';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import { clockKey } from '../../../platform/clock/clock';
-import type { SNCarouselSliderHandle } from '../../../shared/widget/carousel/sn-carousel-slider';
-import { useTextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { GenderEnum, OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { showBottomSheetWidget } from '../../../utilities/bottom-sheets/bottom-sheets';
-import { requestDate } from '../../../utilities/formats/date-formats';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
-import { Utilities } from '../../../utilities/utilities';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNAppBarAction } from '../../../widgets/constant/sn-app-bar-action';
-import { SNCheckBoxBordered } from '../../../widgets/constant/sn-check-box-bordered';
-import { GenderSwitchRow } from '../widget/gender-switch-row';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextField } from '../../../widgets/constant/sn-text-field';
+import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument, type Navigator } from '@/core/navigator';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { clockKey } from '@/platform/clock/clock';
+import type { SNCarouselSliderHandle } from '@/shared/widget/carousel/sn-carousel-slider';
+import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
+import { requestDate } from '@/utilities/formats/date-formats';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
+import { SNCheckBoxBordered } from '@/widgets/constant/sn-check-box-bordered';
+import { GenderSwitchRow } from '@/features/onboarding/widget/gender-switch-row';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
 import {
   addDays,
   editorFromHpht,
@@ -32,10 +32,10 @@ import {
   editorFromWeek,
   PREGNANCY_DAYS,
   type PregnancyDates,
-} from '../bloc/pregnancy-dates';
-import { ProfileMaternityInsertBloc } from '../bloc/profile-maternity-insert-bloc';
-import { PregnancyDatesForm } from '../widget/pregnancy-dates-form';
-import { moveWeekStrip } from '../widget/week-strip';
+} from '@/features/onboarding/bloc/pregnancy-dates';
+import { ProfileMaternityInsertBloc } from '@/features/onboarding/bloc/profile-maternity-insert-bloc';
+import { PregnancyDatesForm } from '@/features/onboarding/widget/pregnancy-dates-form';
+import { moveWeekStrip } from '@/features/onboarding/widget/week-strip';
 import entry from './entry-screens.module.css';
 import styles from './record-editor.module.css';
 

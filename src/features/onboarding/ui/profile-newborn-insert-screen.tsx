@@ -1,44 +1,44 @@
 import { useState } from 'react';
-import { homePopupFlags } from '../../../blocs/home-root/home-popup-flags';
-import { SNTextInputFormatter } from '../../../constants/sn-text-input-formatter';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { useNavigator, useRouteArgument, type Navigator } from '../../../core/navigator';
-import { showDialog } from '../../../core/navigator/show-dialog';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import { clockKey } from '../../../platform/clock/clock';
-import { imageCompressionKey } from '../../../platform/image-compression/image-compression';
-import { permissionsKey } from '../../../platform/permissions/permissions';
-import { pickersKey, type MediaSource } from '../../../platform/pickers/pickers';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { NetworkImage } from '../../../shared/widget/network-image/network-image';
-import { SNDatePickerButton } from '../../../shared/widget/picker/sn-date-picker-button';
+import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
+import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useNavigator, useRouteArgument, type Navigator } from '@/core/navigator';
+import { showDialog } from '@/core/navigator/show-dialog';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import { clockKey } from '@/platform/clock/clock';
+import { imageCompressionKey } from '@/platform/image-compression/image-compression';
+import { permissionsKey } from '@/platform/permissions/permissions';
+import { pickersKey, type MediaSource } from '@/platform/pickers/pickers';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { SNDatePickerButton } from '@/shared/widget/picker/sn-date-picker-button';
 import {
   useTextEditingController,
   type TextEditingController,
-} from '../../../shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { GenderEnum, OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { AuthenticationHelper } from '../../../utilities/authentication-helper';
-import { requestDate } from '../../../utilities/formats/date-formats';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { PopupCard, TapText } from '../../../utilities/popups/popup-card';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
-import { Utilities } from '../../../utilities/utilities';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { GenderSwitchRow } from '../widget/gender-switch-row';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextField } from '../../../widgets/constant/sn-text-field';
-import { addDays } from '../bloc/pregnancy-dates';
+} from '@/shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { requestDate } from '@/utilities/formats/date-formats';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { PopupCard, TapText } from '@/utilities/popups/popup-card';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { GenderSwitchRow } from '@/features/onboarding/widget/gender-switch-row';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
+import { addDays } from '@/features/onboarding/bloc/pregnancy-dates';
 import {
   childFormValidity,
   childSizeText,
   ProfileNewbornInsertBloc,
   type ChildRecordValues,
-} from '../bloc/profile-newborn-insert-bloc';
+} from '@/features/onboarding/bloc/profile-newborn-insert-bloc';
 import entry from './entry-screens.module.css';
 import styles from './record-editor.module.css';
 

@@ -1,15 +1,19 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { useNavigator, type Navigator } from '../../../core/navigator';
-import { SelectRoleArgument } from '../../../arguments/select-role-argument';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SelectRoleBloc, UserRoleEnum, USER_ROLES } from '../bloc/select-role-bloc';
-import { ChoiceTile } from '../widget/choice-tile';
-import { OnboardingHeader } from '../widget/onboarding-header';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useNavigator, type Navigator } from '@/core/navigator';
+import { SelectRoleArgument } from '@/arguments/select-role-argument';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import {
+  SelectRoleBloc,
+  UserRoleEnum,
+  USER_ROLES,
+} from '@/features/onboarding/bloc/select-role-bloc';
+import { ChoiceTile } from '@/features/onboarding/widget/choice-tile';
+import { OnboardingHeader } from '@/features/onboarding/widget/onboarding-header';
 import styles from './onboarding-screens.module.css';
 
 const ROLE_CARDS: Record<

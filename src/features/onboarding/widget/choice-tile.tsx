@@ -1,4 +1,4 @@
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import styles from './choice-tile.module.css';
 
 export interface ChoiceTileProps {

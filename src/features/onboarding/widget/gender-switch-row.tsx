@@ -1,4 +1,4 @@
-import { SNCrazySwitch } from '../../../widgets/constant/sn-crazy-switch';
+import { SNCrazySwitch } from '@/widgets/constant/sn-crazy-switch';
 import styles from './gender-switch-row.module.css';
 
 export interface GenderSwitchRowProps {

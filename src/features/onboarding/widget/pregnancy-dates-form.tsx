@@ -2,12 +2,12 @@ import { useState, type Ref } from 'react';
 import {
   SNCarouselSlider,
   type SNCarouselSliderHandle,
-} from '../../../shared/widget/carousel/sn-carousel-slider';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { SNDatePickerButton } from '../../../shared/widget/picker/sn-date-picker-button';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { WeekSelectorWidget } from '../../../widgets/on-boarding/week-selector-widget';
-import { addDays, DATE_FIELD_REACH_DAYS, WEEKS } from '../bloc/pregnancy-dates';
+} from '@/shared/widget/carousel/sn-carousel-slider';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SNDatePickerButton } from '@/shared/widget/picker/sn-date-picker-button';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { WeekSelectorWidget } from '@/widgets/on-boarding/week-selector-widget';
+import { addDays, DATE_FIELD_REACH_DAYS, WEEKS } from '@/features/onboarding/bloc/pregnancy-dates';
 import styles from './pregnancy-dates-form.module.css';
 
 const track = (name: string) => void AdjustHelper.trackEventNamed(name);

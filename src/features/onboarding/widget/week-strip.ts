@@ -1,5 +1,5 @@
-import { logger } from '../../../core/log/logger';
-import type { SNCarouselSliderHandle } from '../../../shared/widget/carousel/sn-carousel-slider';
+import { logger } from '@/core/log/logger';
+import type { SNCarouselSliderHandle } from '@/shared/widget/carousel/sn-carousel-slider';
 
 /**
  * Centres the week bubble of `week` in 500 ms. Before the strip is laid out there is

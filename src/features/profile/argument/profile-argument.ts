@@ -1,5 +1,5 @@
-import type { ProfileDetailProfileResponseModel } from '../../../models/profile/profile-detail-model';
-import type { ProfileBloc } from '../bloc/profile-bloc';
+import type { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
+import type { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 
 /**
  * The profile editor's argument: the profile as the tab loaded it (the editor works on

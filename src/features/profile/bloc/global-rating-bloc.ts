@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc } from '@/core/bloc';
 
 export type RatingState = Readonly<Record<string, never>>;
 

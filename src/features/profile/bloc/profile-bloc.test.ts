@@ -1,26 +1,26 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../test/render-page';
-import { isLoadingPopupShown } from '../../../utilities/popups';
-import { fakeProfileDeps, profileReply } from '../../../../test/profile-fakes';
-import { memberStages } from '../../../blocs/home-root/fetus-status';
-import { homePopupFlags } from '../../../blocs/home-root/home-popup-flags';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { FetusModel } from '../../../models/home/fetus-model';
-import { LogoutResponseModel } from '../../../models/logout/logout-response-model';
-import { ReferralResponseModel } from '../../../models/profile/referral-response-model';
-import { ProfileDetailProfileResponseModel } from '../../../models/profile/profile-detail-model';
-import { GeneralException } from '../../../network/api/general-exception';
-import { Status } from '../../../network/response/status';
-import type { ModalHandle } from '../../../core/navigator/modal-handle';
-import { registerPlatformFakes } from '../../../platform/register-platform-fakes';
-import { AppTypeEnum } from '../../../utilities/authentication-arguments';
-import { PreferenceKeys } from '../../../utilities/preferences/preference-keys';
-import { PreferencesHelper } from '../../../utilities/preferences/preferences-helper';
-import { Prefs } from '../../../utilities/preferences/prefs';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
+import { renderPage } from '@test/render-page';
+import { isLoadingPopupShown } from '@/utilities/popups';
+import { fakeProfileDeps, profileReply } from '@test/profile-fakes';
+import { memberStages } from '@/blocs/home-root/fetus-status';
+import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { FetusModel } from '@/models/home/fetus-model';
+import { LogoutResponseModel } from '@/models/logout/logout-response-model';
+import { ReferralResponseModel } from '@/models/profile/referral-response-model';
+import { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
+import { GeneralException } from '@/network/api/general-exception';
+import { Status } from '@/network/response/status';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { AppTypeEnum } from '@/utilities/authentication-arguments';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
+import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import {
   fetusStatusOf,
   mayAddEveryStage,

@@ -1,47 +1,47 @@
 import { createElement } from 'react';
-import { memberStages } from '../../../blocs/home-root/fetus-status';
-import { homePopupFlags } from '../../../blocs/home-root/home-popup-flags';
-import { Bloc } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import type { ModalHandle } from '../../../core/navigator/modal-handle';
-import type { Navigator } from '../../../core/navigator/navigator';
+import { memberStages } from '@/blocs/home-root/fetus-status';
+import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
+import { Bloc } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { Navigator } from '@/core/navigator/navigator';
 import { format, parseISO } from 'date-fns';
-import type { FetusModel } from '../../../models/home/fetus-model';
-import type { FetusDeleteResponseModel } from '../../../models/fetus/fetus-delete-response-model';
-import type { InsertFetusResponseModel } from '../../../models/onboarding/insert-fetus-response-model';
-import type { LogoutResponseModel } from '../../../models/logout/logout-response-model';
-import type { AccountChangeAvatarResponseModel } from '../../../models/profile/account-change-avatar-response-model';
-import type { ProfileDetailProfileResponseModel } from '../../../models/profile/profile-detail-model';
-import { ApiResponse } from '../../../network/response';
-import type { PickedFile } from '../../../platform/pickers/pickers';
+import type { FetusModel } from '@/models/home/fetus-model';
+import type { FetusDeleteResponseModel } from '@/models/fetus/fetus-delete-response-model';
+import type { InsertFetusResponseModel } from '@/models/onboarding/insert-fetus-response-model';
+import type { LogoutResponseModel } from '@/models/logout/logout-response-model';
+import type { AccountChangeAvatarResponseModel } from '@/models/profile/account-change-avatar-response-model';
+import type { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
+import { ApiResponse } from '@/network/response';
+import type { PickedFile } from '@/platform/pickers/pickers';
 import {
   accountRepositoryKey,
   type AccountRepository,
-} from '../../../repository/interface/account-repository';
+} from '@/repository/interface/account-repository';
 import {
   midwifeRepositoryKey,
   type MidwifeRepository,
-} from '../../../repository/interface/midwife-repository';
+} from '@/repository/interface/midwife-repository';
 import {
   profileRepositoryKey,
   type ProfileRepository,
-} from '../../../repository/interface/profile-repository';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { AppTypeEnum, OnBoardingArgument } from '../../../utilities/authentication-arguments';
-import { AuthenticationHelper, type TopicManager } from '../../../utilities/authentication-helper';
+} from '@/repository/interface/profile-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { AppTypeEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { AuthenticationHelper, type TopicManager } from '@/utilities/authentication-helper';
 import {
   showBottomSheetWidget,
   showBottomSheetWidget2,
   type SheetContent,
-} from '../../../utilities/bottom-sheets';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups';
-import { Prefs } from '../../../utilities/preferences/prefs';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { PushNotificationHelper } from '../../../utilities/push-notification-helper';
-import { showCustomSnackBar } from '../../../utilities/toast';
-import { Utilities } from '../../../utilities/utilities';
-import { PlanningProgrammeSheet } from '../widget/planning-programme-sheet';
+} from '@/utilities/bottom-sheets';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { PushNotificationHelper } from '@/utilities/push-notification-helper';
+import { showCustomSnackBar } from '@/utilities/toast';
+import { Utilities } from '@/utilities/utilities';
+import { PlanningProgrammeSheet } from '@/features/profile/widget/planning-programme-sheet';
 
 export interface ProfileState {
   /** The member profile load; drives the whole tab. */

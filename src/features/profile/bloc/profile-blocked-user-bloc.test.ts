@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { flushPromises } from '../../../../test/fake-time';
-import { BlockedUserResponseModel } from '../../../models/profile/blocked-user-response-model';
-import { Status } from '../../../network/response/status';
-import type { ProfileRepository } from '../../../repository/interface/profile-repository';
+import { flushPromises } from '@test/fake-time';
+import { BlockedUserResponseModel } from '@/models/profile/blocked-user-response-model';
+import { Status } from '@/network/response/status';
+import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import {
   ProfileBlockedUserBloc,
   ProfileBlockedUserEventGetDataRefresh,

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc';
-import type { DefaultResponseModel } from '../../../models/default/default-response-model';
-import type { BlockedUserResponseModel } from '../../../models/profile/blocked-user-response-model';
-import { ApiResponse } from '../../../network/response';
-import type { ProfileRepository } from '../../../repository/interface/profile-repository';
-import { Utilities } from '../../../utilities/utilities';
+import { Bloc } from '@/core/bloc';
+import type { DefaultResponseModel } from '@/models/default/default-response-model';
+import type { BlockedUserResponseModel } from '@/models/profile/blocked-user-response-model';
+import { ApiResponse } from '@/network/response';
+import type { ProfileRepository } from '@/repository/interface/profile-repository';
+import { Utilities } from '@/utilities/utilities';
 
 export interface ProfileBlockedUserState {
   readonly data: ApiResponse<BlockedUserResponseModel>;

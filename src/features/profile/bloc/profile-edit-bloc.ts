@@ -1,22 +1,22 @@
-import { Bloc } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import type { MasterCityResponseModel } from '../../../models/master/master-city-response-model';
-import type { MasterProvinceResponseModel } from '../../../models/master/master-province-response-model';
-import type { MasterSubDistrictResponseModel } from '../../../models/master/master-sub-district-response-model';
+import { Bloc } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { MasterCityResponseModel } from '@/models/master/master-city-response-model';
+import type { MasterProvinceResponseModel } from '@/models/master/master-province-response-model';
+import type { MasterSubDistrictResponseModel } from '@/models/master/master-sub-district-response-model';
 import type {
   ProfileDetailModel,
   ProfileDetailProfileResponseModel,
-} from '../../../models/profile/profile-detail-model';
-import type { ProfileDetailUpdateResponseModel } from '../../../models/profile/profile-detail-update-response-model';
-import { ApiResponse } from '../../../network/response';
+} from '@/models/profile/profile-detail-model';
+import type { ProfileDetailUpdateResponseModel } from '@/models/profile/profile-detail-update-response-model';
+import { ApiResponse } from '@/network/response';
 import {
   profileRepositoryKey,
   type ProfileRepository,
   type ProfileUpdateValues,
-} from '../../../repository/interface/profile-repository';
-import { formatDate } from '../../../utilities/formats/date-formats';
-import type { ProfileArgument } from '../argument/profile-argument';
+} from '@/repository/interface/profile-repository';
+import { formatDate } from '@/utilities/formats/date-formats';
+import type { ProfileArgument } from '@/features/profile/argument/profile-argument';
 
 /**
  * Markers of the city and district values: the list is being loaded again after a

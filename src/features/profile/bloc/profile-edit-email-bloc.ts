@@ -1,11 +1,11 @@
-import { Bloc } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
-import type { ChangeEmailResponse } from '../../../models/profile/change-email-response';
+import { Bloc } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import type { ChangeEmailResponse } from '@/models/profile/change-email-response';
 import {
   profileRepositoryKey,
   type ProfileRepository,
-} from '../../../repository/interface/profile-repository';
+} from '@/repository/interface/profile-repository';
 
 export interface ProfileEditEmailState {
   /** The typed address; empty until the member types. */

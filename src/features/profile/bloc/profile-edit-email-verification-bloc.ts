@@ -1,12 +1,12 @@
-import { Bloc } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
-import type { EmailCheckVerifyResponseModel } from '../../../models/auth/email-check-verify-response-model';
-import type { DefaultResponseModel } from '../../../models/default/default-response-model';
+import { Bloc } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import type { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
+import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import {
   profileRepositoryKey,
   type ProfileRepository,
-} from '../../../repository/interface/profile-repository';
+} from '@/repository/interface/profile-repository';
 
 export interface ProfileEditEmailVerificationState {
   readonly argument: AuthArgument | null;

@@ -1,5 +1,5 @@
-import type { ProfileDetailModel } from '../../../models/profile/profile-detail-model';
-import type { ProfileUpdateValues } from '../../../repository/interface/profile-repository';
+import type { ProfileDetailModel } from '@/models/profile/profile-detail-model';
+import type { ProfileUpdateValues } from '@/repository/interface/profile-repository';
 import { chosenRegion, type ProfileEditState } from './profile-edit-bloc';
 
 export type RegionLevel = 'PROVINCE' | 'CITY' | 'DISTRICT';

@@ -1,14 +1,11 @@
-import { Bloc } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
-import type { SendOtpResponseModel } from '../../../models/auth/send-otp-response-model';
-import {
-  authRepositoryKey,
-  type AuthRepository,
-} from '../../../repository/interface/auth-repository';
-import { countryData } from '../../../shared/widget/picker/country-data';
-import type { SNCountry } from '../../../shared/widget/picker/sn-country';
-import { Validators } from '../../../utilities/validators';
+import { Bloc } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import type { SendOtpResponseModel } from '@/models/auth/send-otp-response-model';
+import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
+import { countryData } from '@/shared/widget/picker/country-data';
+import type { SNCountry } from '@/shared/widget/picker/sn-country';
+import { Validators } from '@/utilities/validators';
 
 export const SAME_NUMBER_ERROR = 'Nomor tidak boleh sama';
 

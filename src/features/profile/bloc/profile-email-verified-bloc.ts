@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/bloc';
-import type { ProfileEmailVerifiedArgument } from '../../../arguments/community-arguments';
+import { Bloc } from '@/core/bloc';
+import type { ProfileEmailVerifiedArgument } from '@/arguments/community-arguments';
 
 export interface ProfileEmailVerifiedState {
   readonly argument: ProfileEmailVerifiedArgument | null;

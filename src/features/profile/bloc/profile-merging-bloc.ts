@@ -1,14 +1,14 @@
-import { Bloc } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import type { ProfileMergeResponseModel } from '../../../models/profile/profile-merge-response-model';
-import type { ProfileSelectFetusResponseModel } from '../../../models/profile/profile-select-fetus-response-model';
-import { ApiResponse } from '../../../network/response';
+import { Bloc } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
+import type { ProfileSelectFetusResponseModel } from '@/models/profile/profile-select-fetus-response-model';
+import { ApiResponse } from '@/network/response';
 import {
   profileRepositoryKey,
   type ProfileRepository,
-} from '../../../repository/interface/profile-repository';
-import type { ProfileMergingArgument } from '../../../utilities/authentication-arguments';
+} from '@/repository/interface/profile-repository';
+import type { ProfileMergingArgument } from '@/utilities/authentication-arguments';
 
 /** The older account's pregnancy, the current account's, a new one: at most one is true. */
 export type MergingChoice = readonly [boolean, boolean, boolean];

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CheckBannedResponseModel } from '../../../models/member/check-banned-response-model';
-import { ProfileListBookmarkResponseModel } from '../../../models/profile/profile-list-bookmark-response-model';
-import { GeneralException } from '../../../network/api/general-exception';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
+import { CheckBannedResponseModel } from '@/models/member/check-banned-response-model';
+import { ProfileListBookmarkResponseModel } from '@/models/profile/profile-list-bookmark-response-model';
+import { GeneralException } from '@/network/api/general-exception';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ProfileMyBookmarkBloc } from './profile-my-bookmark-bloc';
 
 const TOTALS: Record<string, number | undefined> = {

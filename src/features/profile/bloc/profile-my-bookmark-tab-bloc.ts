@@ -1,8 +1,8 @@
-import { type PageQuery, PagedList } from '../../../core/paged-list/paged-list';
-import type { DetailMediaResponseModel } from '../../../models/media/detail-media-response-model';
-import type { ProfileBookmarkModel } from '../../../models/profile/profile-bookmark-model';
-import { textForm } from '../../../network/response/text-form';
-import type { ProfileRepository } from '../../../repository/interface/profile-repository';
+import { type PageQuery, PagedList } from '@/core/paged-list/paged-list';
+import type { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
+import type { ProfileBookmarkModel } from '@/models/profile/profile-bookmark-model';
+import { textForm } from '@/network/response/text-form';
+import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import type { ProfileMyBookmarkBloc } from './profile-my-bookmark-bloc';
 
 /** What the bookmarks screen hands each tab page. */

@@ -1,7 +1,7 @@
-import { PagedList } from '../../../core/paged-list/paged-list';
-import type { ProductCommentModel } from '../../../models/product/product-comment-model';
-import { textForm } from '../../../network/response/text-form';
-import type { ProfileRepository } from '../../../repository/interface/profile-repository';
+import { PagedList } from '@/core/paged-list/paged-list';
+import type { ProductCommentModel } from '@/models/product/product-comment-model';
+import { textForm } from '@/network/response/text-form';
+import type { ProfileRepository } from '@/repository/interface/profile-repository';
 
 /** The member's product reviews; the server decides the page size. */
 export class ProfileMyReviewBloc extends PagedList<ProductCommentModel> {

@@ -1,7 +1,7 @@
-import { PagedList } from '../../../core/paged-list/paged-list';
-import type { ProductSamplingModel } from '../../../models/product/product-sampling-models';
-import { textForm } from '../../../network/response/text-form';
-import type { ProfileRepository } from '../../../repository/interface/profile-repository';
+import { PagedList } from '@/core/paged-list/paged-list';
+import type { ProductSamplingModel } from '@/models/product/product-sampling-models';
+import { textForm } from '@/network/response/text-form';
+import type { ProfileRepository } from '@/repository/interface/profile-repository';
 
 /** The products the member asked to sample; the server decides the page size. */
 export class ProfileMySampleBloc extends PagedList<ProductSamplingModel> {

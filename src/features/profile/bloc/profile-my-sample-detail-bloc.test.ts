@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   ProductSamplingDetailModel,
   TrackingModel,
-} from '../../../models/product/product-sampling-models';
+} from '@/models/product/product-sampling-models';
 import { reviewButtonState, sampleTimeline } from './profile-my-sample-detail-bloc';
 
 describe('sampleTimeline', () => {

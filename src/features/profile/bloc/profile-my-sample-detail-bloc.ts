@@ -1,13 +1,13 @@
-import type { ProfileMySampleDetailArgument } from '../../../arguments/community-arguments';
-import { Bloc } from '../../../core/bloc/bloc';
-import { logger } from '../../../core/log/logger';
+import type { ProfileMySampleDetailArgument } from '@/arguments/community-arguments';
+import { Bloc } from '@/core/bloc/bloc';
+import { logger } from '@/core/log/logger';
 import type {
   ProductSamplingDetailModel,
   TrackingModel,
-} from '../../../models/product/product-sampling-models';
-import { ApiResponse } from '../../../network/response';
-import { textForm } from '../../../network/response/text-form';
-import type { ProfileRepository } from '../../../repository/interface/profile-repository';
+} from '@/models/product/product-sampling-models';
+import { ApiResponse } from '@/network/response';
+import { textForm } from '@/network/response/text-form';
+import type { ProfileRepository } from '@/repository/interface/profile-repository';
 
 export interface ProfileMySampleDetailState {
   readonly productSamplingDetail: ApiResponse<ProductSamplingDetailModel | null>;

@@ -1,12 +1,12 @@
-import { Bloc } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import type { ProfilePageResponseModel } from '../../../models/profile/profile-page-response-model';
-import { ApiResponse } from '../../../network/response';
+import { Bloc } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import type { ProfilePageResponseModel } from '@/models/profile/profile-page-response-model';
+import { ApiResponse } from '@/network/response';
 import {
   profileRepositoryKey,
   type ProfileRepository,
-} from '../../../repository/interface/profile-repository';
-import type { ProfilePageArgument } from '../argument/profile-page-argument';
+} from '@/repository/interface/profile-repository';
+import type { ProfilePageArgument } from '@/features/profile/argument/profile-page-argument';
 
 export interface ProfilePageState {
   readonly page: ApiResponse<ProfilePageResponseModel>;

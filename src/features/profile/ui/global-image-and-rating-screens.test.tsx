@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderWithBackend, type BackendPage } from '../../../../test/render-with-backend';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { GlobalImageDetailScreen } from './global-image-detail-screen';
 import { RatingScreen } from './global-rating-screen';
 

@@ -1,7 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { useRouteArgument } from '../../../core/navigator';
-import { NetworkImage } from '../../../shared/widget/network-image';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
+import { useRouteArgument } from '@/core/navigator';
+import { NetworkImage } from '@/shared/widget/network-image';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import styles from './global-image-detail-screen.module.css';
 
 interface View {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { logger } from '../../../core/log/logger';
-import { type Navigator, PageRoute, useNavigator } from '../../../core/navigator';
-import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import type { GlobalSelectorModel } from '../argument/global-selector-model';
+import { logger } from '@/core/log/logger';
+import { type Navigator, PageRoute, useNavigator } from '@/core/navigator';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import type { GlobalSelectorModel } from '@/features/profile/argument/global-selector-model';
 import styles from './global-list-selector-screen.module.css';
 
 export interface GlobalListSelectorProps {

@@ -1,12 +1,12 @@
-import { useBloc } from '../../../core/bloc';
-import { logger } from '../../../core/log/logger';
-import { inject } from '../../../core/locator/service-locator';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNAppBarAction } from '../../../widgets/constant/sn-app-bar-action';
-import { RatingBloc } from '../bloc/global-rating-bloc';
+import { useBloc } from '@/core/bloc';
+import { logger } from '@/core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
+import { RatingBloc } from '@/features/profile/bloc/global-rating-bloc';
 import styles from './global-rating-screen.module.css';
-import { registerGlobalBlocs } from '../../../di/register-global-blocs';
+import { registerGlobalBlocs } from '@/di/register-global-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerGlobalBlocs);

@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { flushPromises } from '../../../../test/fake-time';
-import { setUpNetworkTest, type NetworkTestKit } from '../../../../test/network-test-kit';
-import { inject } from '../../../core/locator/service-locator';
-import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '../../../core/navigator';
-import { SizingProvider } from '../../../core/sizing';
-import { registerNetwork } from '../../../di/register-network';
-import { registerRepositories } from '../../../di/register-repositories';
-import { registerPlatformFakes } from '../../../platform/register-platform-fakes';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
-import { registerProfileAccountBlocs } from '../../../di/register-profile-account-blocs';
+import { flushPromises } from '@test/fake-time';
+import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { inject } from '@/core/locator/service-locator';
+import { Navigator, NavigatorHost, PageRoute, type RouteBuilder } from '@/core/navigator';
+import { SizingProvider } from '@/core/sizing';
+import { registerNetwork } from '@/di/register-network';
+import { registerRepositories } from '@/di/register-repositories';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { registerProfileAccountBlocs } from '@/di/register-profile-account-blocs';
 
 /**
  * The e-mail and merge screens' tests: the app's repositories over the fake back end,

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { url } from '../../../../fake-backend/config';
-import { errorEnvelope, ok } from '../../../../fake-backend/envelope';
-import { UNBLOCKED_MESSAGE } from '../../../../fake-backend/handlers/member-block';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { server } from '../../../../test/msw-server';
-import { renderWithBackend, type BackendPage } from '../../../../test/render-with-backend';
-import { preloadForumRequests, settle } from '../../../screens/forum/forum-test-kit';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
+import { url } from '@fake-backend/config';
+import { errorEnvelope, ok } from '@fake-backend/envelope';
+import { UNBLOCKED_MESSAGE } from '@fake-backend/handlers/member-block';
+import { SEED } from '@fake-backend/store/seed';
+import { server } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { preloadForumRequests, settle } from '@/screens/forum/forum-test-kit';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ProfileBlockedUserScreen } from './profile-blocked-user-screen';
 
 const LIST = url(0, 'member-block/list');

@@ -1,25 +1,25 @@
 import { useEffect } from 'react';
-import { SNColor } from '../../../constants/sn-color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator';
-import { h, w } from '../../../core/sizing';
-import { Status } from '../../../network/response/status';
-import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
-import { SNModalBottomSheet } from '../../../shared/util/sn-modal-bottom-sheet';
-import { Utilities } from '../../../utilities/utilities';
-import { CardProfileBlockedUser } from '../../../widgets/card/card-profile-blocked-user';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { SNRoundedBorderedButton } from '../../../widgets/constant/sn-rounded-bordered-button';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator';
+import { h, w } from '@/core/sizing';
+import { Status } from '@/network/response/status';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
+import { Utilities } from '@/utilities/utilities';
+import { CardProfileBlockedUser } from '@/widgets/card/card-profile-blocked-user';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import {
   ProfileBlockedUserBloc,
   ProfileBlockedUserEventGetDataRefresh,
-} from '../bloc/profile-blocked-user-bloc';
+} from '@/features/profile/bloc/profile-blocked-user-bloc';
 import styles from './profile-blocked-user-screen.module.css';
-import { registerProfileBlockedUserBlocs } from '../../../di/register-profile-blocked-user-blocs';
+import { registerProfileBlockedUserBlocs } from '@/di/register-profile-blocked-user-blocs';
 
 /**
  * A member's row as drawn: the avatar and the card's padding and gap. Rows guessed at

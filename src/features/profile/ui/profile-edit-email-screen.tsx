@@ -1,24 +1,19 @@
 import { useEffect, useState } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import {
-  useNavigator,
-  useRouteArgument,
-  useWillPop,
-  type Navigator,
-} from '../../../core/navigator';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextField } from '../../../widgets/constant/sn-text-field';
-import { ProfileEditEmailBloc } from '../bloc/profile-edit-email-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useNavigator, useRouteArgument, useWillPop, type Navigator } from '@/core/navigator';
+import { AuthArgument } from '@/arguments/auth-argument';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
+import { ProfileEditEmailBloc } from '@/features/profile/bloc/profile-edit-email-bloc';
 import { showEmailError } from './profile-edit-email-sheets';
 import styles from './profile-edit-email-screens.module.css';
-import { registerProfileAccountBlocs } from '../../../di/register-profile-account-blocs';
+import { registerProfileAccountBlocs } from '@/di/register-profile-account-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileAccountBlocs);

@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { url } from '../../../../fake-backend/config';
-import { errorEnvelope, ok } from '../../../../fake-backend/envelope';
+import { url } from '@fake-backend/config';
+import { errorEnvelope, ok } from '@fake-backend/envelope';
 import {
   EMAIL_CHANGE_PENDING_MESSAGE,
   EMAIL_CHANGE_VERIFIED_MESSAGE,
   NOT_VERIFIED_MESSAGE,
-} from '../../../../fake-backend/handlers/email-verification';
+} from '@fake-backend/handlers/email-verification';
 import {
   EMAIL_CHANGE_WAIT_MESSAGE,
   EMAIL_IN_USE_MESSAGE,
-} from '../../../../fake-backend/handlers/email-change';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { fakeBackend, server } from '../../../../test/msw-server';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import { ProfileEmailVerifiedArgument } from '../../../arguments/community-arguments';
-import { inject } from '../../../core/locator/service-locator';
-import { ModalRoute, type Navigator, PageRoute } from '../../../core/navigator';
-import { clockKey } from '../../../platform/clock/clock';
-import { FakeClock } from '../../../platform/clock/clock-fake';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { ProfileMergingArgument } from '../../../utilities/authentication-arguments';
+} from '@fake-backend/handlers/email-change';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend, server } from '@test/msw-server';
+import { AuthArgument } from '@/arguments/auth-argument';
+import { ProfileEmailVerifiedArgument } from '@/arguments/community-arguments';
+import { inject } from '@/core/locator/service-locator';
+import { ModalRoute, type Navigator, PageRoute } from '@/core/navigator';
+import { clockKey } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { ProfileMergingArgument } from '@/utilities/authentication-arguments';
 import { ProfileEditEmailScreen } from './profile-edit-email-screen';
 import { ProfileEditEmailVerificationScreen } from './profile-edit-email-verification-screen';
 import { ProfileEmailVerifiedScreen } from './profile-email-verified-screen';

@@ -1,12 +1,12 @@
-import type { Navigator } from '../../../core/navigator';
-import type { AuthArgument } from '../../../arguments/auth-argument';
+import type { Navigator } from '@/core/navigator';
+import type { AuthArgument } from '@/arguments/auth-argument';
+import { showBottomSheetWidget, showErrorBottomSheetWithImage } from '@/utilities/bottom-sheets';
+import { Utilities } from '@/utilities/utilities';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import {
-  showBottomSheetWidget,
-  showErrorBottomSheetWithImage,
-} from '../../../utilities/bottom-sheets';
-import { Utilities } from '../../../utilities/utilities';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { classifyEmailError, type EmailScreenKind } from '../bloc/profile-edit-email-errors';
+  classifyEmailError,
+  type EmailScreenKind,
+} from '@/features/profile/bloc/profile-edit-email-errors';
 import styles from './profile-edit-email-screens.module.css';
 
 const NOT_VERIFIED_TEXT: Record<EmailScreenKind, string> = {

@@ -1,18 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../../../../test/fake-time';
-import { renderPage, type RenderedPage } from '../../../../test/render-page';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import { EditPhoneNumberCallback } from '../../../arguments/edit-phone-number-callback';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { ModalRoute, PageRoute, type RouteSettings } from '../../../core/navigator';
-import { SendOtpResponseModel } from '../../../models/auth/send-otp-response-model';
-import { authRepositoryKey } from '../../../repository/interface/auth-repository';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
-import { phoneChangeValidity, SAME_NUMBER_ERROR } from '../bloc/profile-edit-phone-bloc';
-import { registerProfileAccountBlocs } from '../../../di/register-profile-account-blocs';
+import { flushPromises } from '@test/fake-time';
+import { renderPage, type RenderedPage } from '@test/render-page';
+import { AuthArgument } from '@/arguments/auth-argument';
+import { EditPhoneNumberCallback } from '@/arguments/edit-phone-number-callback';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { ModalRoute, PageRoute, type RouteSettings } from '@/core/navigator';
+import { SendOtpResponseModel } from '@/models/auth/send-otp-response-model';
+import { authRepositoryKey } from '@/repository/interface/auth-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import {
+  phoneChangeValidity,
+  SAME_NUMBER_ERROR,
+} from '@/features/profile/bloc/profile-edit-phone-bloc';
+import { registerProfileAccountBlocs } from '@/di/register-profile-account-blocs';
 import { ProfileEditPhoneNumberScreen } from './profile-edit-phone-screen';
 
 let page: RenderedPage;

@@ -1,28 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { useNavigator, useRouteArgument, type Navigator } from '../../../core/navigator';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import { permissionsKey } from '../../../platform/permissions/permissions';
-import { SNCountryPicker } from '../../../shared/widget/picker/sn-country-picker';
-import { TextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { showBottomSheetWidget } from '../../../utilities/bottom-sheets';
-import { showRefusalSheet } from '../../../utilities/bottom-sheets/refusal-sheet';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useNavigator, useRouteArgument, type Navigator } from '@/core/navigator';
+import { AuthArgument } from '@/arguments/auth-argument';
+import { permissionsKey } from '@/platform/permissions/permissions';
+import { SNCountryPicker } from '@/shared/widget/picker/sn-country-picker';
+import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
+import { showRefusalSheet } from '@/utilities/bottom-sheets/refusal-sheet';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import {
   dismissLoadingPopup,
   showAnimatedPopupConfirmWithTitle,
   showLoadingPopup,
-} from '../../../utilities/popups';
-import { Utilities } from '../../../utilities/utilities';
-import { SNRoundedBorderedButton } from '../../../widgets/constant/sn-rounded-bordered-button';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { ProfileEditPhoneNumberBloc } from '../bloc/profile-edit-phone-bloc';
+} from '@/utilities/popups';
+import { Utilities } from '@/utilities/utilities';
+import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { ProfileEditPhoneNumberBloc } from '@/features/profile/bloc/profile-edit-phone-bloc';
 import styles from './profile-edit-email-screens.module.css';
-import { registerProfileAccountBlocs } from '../../../di/register-profile-account-blocs';
+import { registerProfileAccountBlocs } from '@/di/register-profile-account-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileAccountBlocs);

@@ -1,45 +1,45 @@
 import { useEffect, useState } from 'react';
-import { AuthArgument } from '../../../arguments/auth-argument';
-import { EditPhoneNumberCallback } from '../../../arguments/edit-phone-number-callback';
-import { SNColor } from '../../../constants/sn-color';
-import { SNDuration } from '../../../constants/sn-duration';
-import { SNTextInputFormatter } from '../../../constants/sn-text-input-formatter';
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { PageRoute, useNavigator, useRouteArgument } from '../../../core/navigator';
-import type { Navigator } from '../../../core/navigator/navigator';
-import { clockKey } from '../../../platform/clock/clock';
-import { SNCountryPicker } from '../../../shared/widget/picker/sn-country-picker';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { TextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { showBottomSheetWidget } from '../../../utilities/bottom-sheets';
-import { formatDate } from '../../../utilities/formats/date-formats';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { showDatePicker } from '../../../utilities/pickers';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups';
-import { showToast } from '../../../utilities/toast';
-import { Utilities } from '../../../utilities/utilities';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextField } from '../../../widgets/constant/sn-text-field';
-import { ProfileArgument } from '../argument/profile-argument';
-import { ProfileBloc } from '../bloc/profile-bloc';
+import { AuthArgument } from '@/arguments/auth-argument';
+import { EditPhoneNumberCallback } from '@/arguments/edit-phone-number-callback';
+import { SNColor } from '@/constants/sn-color';
+import { SNDuration } from '@/constants/sn-duration';
+import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { PageRoute, useNavigator, useRouteArgument } from '@/core/navigator';
+import type { Navigator } from '@/core/navigator/navigator';
+import { clockKey } from '@/platform/clock/clock';
+import { SNCountryPicker } from '@/shared/widget/picker/sn-country-picker';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
+import { formatDate } from '@/utilities/formats/date-formats';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { showDatePicker } from '@/utilities/pickers';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
+import { showToast } from '@/utilities/toast';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
+import { ProfileArgument } from '@/features/profile/argument/profile-argument';
+import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 import {
   ProfileEditBloc,
   REGION_RELOADING,
   type ProfileEditTextField,
-} from '../bloc/profile-edit-bloc';
+} from '@/features/profile/bloc/profile-edit-bloc';
 import {
   collectUpdate,
   findById,
   regionItems,
   type RegionItem,
   type RegionLevel,
-} from '../bloc/profile-edit-form';
+} from '@/features/profile/bloc/profile-edit-form';
 import styles from './profile-edit-screen.module.css';
-import { registerProfileBlocs } from '../../../di/register-profile-blocs';
+import { registerProfileBlocs } from '@/di/register-profile-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileBlocs);

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, useRouteArgument, useWillPop } from '../../../core/navigator';
-import type { ProfileEmailVerifiedArgument } from '../../../arguments/community-arguments';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { ProfileEmailVerifiedBloc } from '../bloc/profile-email-verified-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
+import type { ProfileEmailVerifiedArgument } from '@/arguments/community-arguments';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { ProfileEmailVerifiedBloc } from '@/features/profile/bloc/profile-email-verified-bloc';
 import styles from './profile-edit-email-screens.module.css';
-import { registerProfileAccountBlocs } from '../../../di/register-profile-account-blocs';
+import { registerProfileAccountBlocs } from '@/di/register-profile-account-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileAccountBlocs);

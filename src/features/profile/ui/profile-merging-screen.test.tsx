@@ -1,20 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { url } from '../../../../fake-backend/config';
-import { errorEnvelope, ok } from '../../../../fake-backend/envelope';
-import { olderPregnancyId, startEmailChange } from '../../../../fake-backend/handlers/email-change';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { fakeBackend, server } from '../../../../test/msw-server';
-import { ProfileEmailVerifiedArgument } from '../../../arguments/community-arguments';
-import { type Navigator, PageRoute } from '../../../core/navigator';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import {
-  OnBoardingArgument,
-  ProfileMergingArgument,
-} from '../../../utilities/authentication-arguments';
-import { mergingValueText } from '../widget/profile-merging-cards';
-import { maskEmail, maskPhoneNumber } from '../widget/profile-merging-masking';
+import { url } from '@fake-backend/config';
+import { errorEnvelope, ok } from '@fake-backend/envelope';
+import { olderPregnancyId, startEmailChange } from '@fake-backend/handlers/email-change';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend, server } from '@test/msw-server';
+import { ProfileEmailVerifiedArgument } from '@/arguments/community-arguments';
+import { type Navigator, PageRoute } from '@/core/navigator';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { OnBoardingArgument, ProfileMergingArgument } from '@/utilities/authentication-arguments';
+import { mergingValueText } from '@/features/profile/widget/profile-merging-cards';
+import { maskEmail, maskPhoneNumber } from '@/features/profile/widget/profile-merging-masking';
 import { MERGE_FAILED_TEXT, ProfileMergingScreen } from './profile-merging-screen';
 import { mountNavigator, settle, toastText, setUpAccountScreens } from './profile-account-test-kit';
 

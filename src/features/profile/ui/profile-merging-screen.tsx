@@ -1,35 +1,33 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import {
-  useNavigator,
-  useRouteArgument,
-  useWillPop,
-  type Navigator,
-} from '../../../core/navigator';
-import { ProfileEmailVerifiedArgument } from '../../../arguments/community-arguments';
-import { SNColor } from '../../../constants/sn-color';
-import { AppTypeEnum } from '../../../models/home/app-type-enum';
-import type { FetusMerging } from '../../../models/profile/profile-merge-response-model';
-import { Status } from '../../../network/response';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useNavigator, useRouteArgument, useWillPop, type Navigator } from '@/core/navigator';
+import { ProfileEmailVerifiedArgument } from '@/arguments/community-arguments';
+import { SNColor } from '@/constants/sn-color';
+import { AppTypeEnum } from '@/models/home/app-type-enum';
+import type { FetusMerging } from '@/models/profile/profile-merge-response-model';
+import { Status } from '@/network/response';
+import { AdjustHelper } from '@/utilities/adjust-helper';
 import {
   OnBoardingArgument,
   type ProfileMergingArgument,
-} from '../../../utilities/authentication-arguments';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups';
-import { Utilities } from '../../../utilities/utilities';
-import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { ProfileMergingBloc, type MergingChoice } from '../bloc/profile-merging-bloc';
-import { ProfileMergingWidget } from '../widget/profile-merging-cards';
-import { maskEmail, maskPhoneNumber } from '../widget/profile-merging-masking';
+} from '@/utilities/authentication-arguments';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
+import { Utilities } from '@/utilities/utilities';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import {
+  ProfileMergingBloc,
+  type MergingChoice,
+} from '@/features/profile/bloc/profile-merging-bloc';
+import { ProfileMergingWidget } from '@/features/profile/widget/profile-merging-cards';
+import { maskEmail, maskPhoneNumber } from '@/features/profile/widget/profile-merging-masking';
 import styles from './profile-merging-screen.module.css';
-import { registerProfileAccountBlocs } from '../../../di/register-profile-account-blocs';
+import { registerProfileAccountBlocs } from '@/di/register-profile-account-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileAccountBlocs);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { url } from '../../../../fake-backend/config';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { flushPromises } from '../../../../test/fake-time';
-import { server } from '../../../../test/msw-server';
-import { renderWithBackend, type BackendPage } from '../../../../test/render-with-backend';
+import { url } from '@fake-backend/config';
+import { SEED } from '@fake-backend/store/seed';
+import { flushPromises } from '@test/fake-time';
+import { server } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { ProfileMyBookmarkScreen } from './profile-my-bookmark-screen';
 
 const LIST = 'profile/list-bookmark';

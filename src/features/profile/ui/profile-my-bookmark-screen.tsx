@@ -1,17 +1,20 @@
 import { useEffect, useState } from 'react';
-import { SearchArgument } from '../../../arguments/content-arguments';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { SNScrollTabBar } from '../../../shared/widget/layout/sn-scroll-tab-bar';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNAppBarAction } from '../../../widgets/constant/sn-app-bar-action';
-import { BOOKMARK_TABS, ProfileMyBookmarkBloc } from '../bloc/profile-my-bookmark-bloc';
+import { SearchArgument } from '@/arguments/content-arguments';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
+import {
+  BOOKMARK_TABS,
+  ProfileMyBookmarkBloc,
+} from '@/features/profile/bloc/profile-my-bookmark-bloc';
 import styles from './profile-my-lists.module.css';
 import { ProfileMyBookmarkTabScreen } from './profile-my-bookmark-tab-screen';
-import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
+import { registerProfileMyListsBlocs } from '@/di/register-profile-my-lists-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);

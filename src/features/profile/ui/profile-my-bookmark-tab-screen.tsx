@@ -3,27 +3,24 @@ import {
   ArticleDetailArgument,
   MediaDetailArgument,
   TipsDetailArgument,
-} from '../../../arguments/content-arguments';
-import {
-  IapKelasDetailArgument,
-  IapLayananDetailArgument,
-} from '../../../arguments/shop-arguments';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import type { Navigator } from '../../../core/navigator/navigator';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import { ArticleModel } from '../../../models/article/article-model';
-import type { ProfileBookmarkModel } from '../../../models/profile/profile-bookmark-model';
-import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
+} from '@/arguments/content-arguments';
+import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator/navigator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { ArticleModel } from '@/models/article/article-model';
+import type { ProfileBookmarkModel } from '@/models/profile/profile-bookmark-model';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import {
   type ProfileMyBookmarkArgument,
   ProfileMyBookmarkTabBloc,
-} from '../bloc/profile-my-bookmark-tab-bloc';
-import { ProfileMyBookmarkCard } from '../widget/profile-my-bookmark-cards';
+} from '@/features/profile/bloc/profile-my-bookmark-tab-bloc';
+import { ProfileMyBookmarkCard } from '@/features/profile/widget/profile-my-bookmark-cards';
 import { ProfileMyPagedList } from './profile-my-paged-list';
-import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
+import { registerProfileMyListsBlocs } from '@/di/register-profile-my-lists-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { PagedList, PagedListState } from '../../../core/paged-list/paged-list';
-import { SNCustomFooter } from '../../../shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '../../../shared/widget/paged-list-view/paged-footer';
-import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
+import type { PagedList, PagedListState } from '@/core/paged-list/paged-list';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './profile-my-lists.module.css';
 
 export interface ProfileMyPagedListProps<Item> {

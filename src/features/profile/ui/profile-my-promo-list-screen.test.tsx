@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { url } from '../../../../fake-backend/config';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { flushPromises } from '../../../../test/fake-time';
-import { server } from '../../../../test/msw-server';
-import { renderWithBackend, type BackendPage } from '../../../../test/render-with-backend';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
+import { url } from '@fake-backend/config';
+import { SEED } from '@fake-backend/store/seed';
+import { flushPromises } from '@test/fake-time';
+import { server } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { AdjustHelper } from '@/utilities/adjust-helper';
 import { ProfileMyPromoListScreen } from './profile-my-promo-list-screen';
 
 const LIST = 'community/promo/member';

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { CommunityPromoDetailArgument } from '../../../arguments/community-arguments';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { CardCommunityPromoVertical } from '../../../widgets/card/card-community-promo-vertical';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
-import { ProfileMyPromoListBloc } from '../bloc/profile-my-promo-list-bloc';
+import { CommunityPromoDetailArgument } from '@/arguments/community-arguments';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { CardCommunityPromoVertical } from '@/widgets/card/card-community-promo-vertical';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { ProfileMyPromoListBloc } from '@/features/profile/bloc/profile-my-promo-list-bloc';
 import styles from './profile-my-lists.module.css';
 import { ProfileMyPagedList } from './profile-my-paged-list';
-import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
+import { registerProfileMyListsBlocs } from '@/di/register-profile-my-lists-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);

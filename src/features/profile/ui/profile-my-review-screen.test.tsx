@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { url } from '../../../../fake-backend/config';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { flushPromises } from '../../../../test/fake-time';
-import { server } from '../../../../test/msw-server';
-import { renderWithBackend, type BackendPage } from '../../../../test/render-with-backend';
-import { ProductCommentModel } from '../../../models/product/product-comment-model';
+import { url } from '@fake-backend/config';
+import { SEED } from '@fake-backend/store/seed';
+import { flushPromises } from '@test/fake-time';
+import { server } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { ProductCommentModel } from '@/models/product/product-comment-model';
 import { ProfileMyReviewScreen, reviewedProductArgument } from './profile-my-review-screen';
 
 const LIST = 'account/product_review';

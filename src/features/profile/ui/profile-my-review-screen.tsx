@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
-import { ProductArgument } from '../../../arguments/content-arguments';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { intFromText } from '../../../core/json/json-forms';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import type { ProductCommentModel } from '../../../models/product/product-comment-model';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
-import { ProfileMyReviewBloc } from '../bloc/profile-my-review-bloc';
-import { ProfileMyReviewCard } from '../widget/profile-my-review-card';
+import { ProductArgument } from '@/arguments/content-arguments';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { intFromText } from '@/core/json/json-forms';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import type { ProductCommentModel } from '@/models/product/product-comment-model';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { ProfileMyReviewBloc } from '@/features/profile/bloc/profile-my-review-bloc';
+import { ProfileMyReviewCard } from '@/features/profile/widget/profile-my-review-card';
 import styles from './profile-my-lists.module.css';
 import { ProfileMyPagedList } from './profile-my-paged-list';
-import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
+import { registerProfileMyListsBlocs } from '@/di/register-profile-my-lists-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);

@@ -1,31 +1,31 @@
 import { useEffect } from 'react';
-import type { ProfileMySampleDetailArgument } from '../../../arguments/community-arguments';
-import { ProductArgument } from '../../../arguments/content-arguments';
-import { SNColor } from '../../../constants/sn-color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import { useRouteArgument } from '../../../core/navigator/use-route-argument';
-import type { ProductSamplingDetailModel } from '../../../models/product/product-sampling-models';
-import { Status } from '../../../network/response';
-import { SNCornerRadiusBackgroundOld } from '../../../shared/widget/general/sn-corner-radius-background-old';
-import { EdgeInsets } from '../../../shared/widget/general/edge-insets';
-import { SNRefreshList } from '../../../shared/widget/layout/sn-refresh-list';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import type { ProfileMySampleDetailArgument } from '@/arguments/community-arguments';
+import { ProductArgument } from '@/arguments/content-arguments';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { useRouteArgument } from '@/core/navigator/use-route-argument';
+import type { ProductSamplingDetailModel } from '@/models/product/product-sampling-models';
+import { Status } from '@/network/response';
+import { SNCornerRadiusBackgroundOld } from '@/shared/widget/general/sn-corner-radius-background-old';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
+import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import {
   ProfileMySampleDetailBloc,
   reviewButtonState,
   sampleTimeline,
   type TimelineEntry,
-} from '../bloc/profile-my-sample-detail-bloc';
+} from '@/features/profile/bloc/profile-my-sample-detail-bloc';
 import listStyles from './profile-my-lists.module.css';
 import styles from './profile-my-sample-detail.module.css';
 import { SAMPLE_STATUS, SAMPLE_TITLE } from './profile-my-sample-screen';
-import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
+import { registerProfileMyListsBlocs } from '@/di/register-profile-my-lists-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);

@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
-import { ProfileMySampleDetailArgument } from '../../../arguments/community-arguments';
-import { SNColor } from '../../../constants/sn-color';
-import { SNFontWeight } from '../../../constants/sn-font-weight';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import type { ProductSamplingModel } from '../../../models/product/product-sampling-models';
-import { SNCornerRadiusBackgroundOld } from '../../../shared/widget/general/sn-corner-radius-background-old';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
-import { ProfileMySampleBloc } from '../bloc/profile-my-sample-bloc';
+import { ProfileMySampleDetailArgument } from '@/arguments/community-arguments';
+import { SNColor } from '@/constants/sn-color';
+import { SNFontWeight } from '@/constants/sn-font-weight';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import type { ProductSamplingModel } from '@/models/product/product-sampling-models';
+import { SNCornerRadiusBackgroundOld } from '@/shared/widget/general/sn-corner-radius-background-old';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { ProfileMySampleBloc } from '@/features/profile/bloc/profile-my-sample-bloc';
 import styles from './profile-my-lists.module.css';
 import { ProfileMyPagedList } from './profile-my-paged-list';
-import { registerProfileMyListsBlocs } from '../../../di/register-profile-my-lists-blocs';
+import { registerProfileMyListsBlocs } from '@/di/register-profile-my-lists-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { url } from '../../../../fake-backend/config';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { flushPromises } from '../../../../test/fake-time';
-import { server } from '../../../../test/msw-server';
-import { renderWithBackend, type BackendPage } from '../../../../test/render-with-backend';
-import { ProfileMySampleDetailArgument } from '../../../arguments/community-arguments';
-import { NO_SAMPLE_TEXT } from '../bloc/profile-my-sample-detail-bloc';
+import { url } from '@fake-backend/config';
+import { SEED } from '@fake-backend/store/seed';
+import { flushPromises } from '@test/fake-time';
+import { server } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { ProfileMySampleDetailArgument } from '@/arguments/community-arguments';
+import { NO_SAMPLE_TEXT } from '@/features/profile/bloc/profile-my-sample-detail-bloc';
 import { ProfileMySampleDetailScreen } from './profile-my-sample-detail-screen';
 import { ProfileMySampleScreen } from './profile-my-sample-screen';
 

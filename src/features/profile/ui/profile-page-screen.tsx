@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { useRouteArgument } from '../../../core/navigator';
-import { Status } from '../../../network/response/status';
-import { HtmlView } from '../../../shared/widget/html-view';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { ProfilePageArgument } from '../argument/profile-page-argument';
-import { ProfilePageBloc } from '../bloc/profile-page-bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useRouteArgument } from '@/core/navigator';
+import { Status } from '@/network/response/status';
+import { HtmlView } from '@/shared/widget/html-view';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { ProfilePageArgument } from '@/features/profile/argument/profile-page-argument';
+import { ProfilePageBloc } from '@/features/profile/bloc/profile-page-bloc';
 import styles from './profile-page-screen.module.css';
-import { registerProfileBlocs } from '../../../di/register-profile-blocs';
+import { registerProfileBlocs } from '@/di/register-profile-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileBlocs);

@@ -1,36 +1,32 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '../../../../test/fake-time';
-import {
-  fakeProfileDeps,
-  profileReply,
-  type FakeProfileDeps,
-} from '../../../../test/profile-fakes';
-import { renderPage, type RenderedPage } from '../../../../test/render-page';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { PageRoute, type RouteBuilder } from '../../../core/navigator';
-import { FetusModel } from '../../../models/home/fetus-model';
-import { LogoutResponseModel } from '../../../models/logout/logout-response-model';
+import { flushPromises } from '@test/fake-time';
+import { fakeProfileDeps, profileReply, type FakeProfileDeps } from '@test/profile-fakes';
+import { renderPage, type RenderedPage } from '@test/render-page';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { PageRoute, type RouteBuilder } from '@/core/navigator';
+import { FetusModel } from '@/models/home/fetus-model';
+import { LogoutResponseModel } from '@/models/logout/logout-response-model';
 import {
   AccountChangeAvatarData,
   AccountChangeAvatarResponseModel,
-} from '../../../models/profile/account-change-avatar-response-model';
-import type { ProfileDetailModel } from '../../../models/profile/profile-detail-model';
-import { ReferralResponseModel } from '../../../models/profile/referral-response-model';
-import { imageCompressionKey } from '../../../platform/image-compression/image-compression';
-import type { FakeImageCompression } from '../../../platform/image-compression/image-compression-fake';
-import { permissionsKey } from '../../../platform/permissions/permissions';
-import type { FakeDevicePermissions } from '../../../platform/permissions/permissions-fake';
-import { pickersKey } from '../../../platform/pickers/pickers';
-import type { FakePickers } from '../../../platform/pickers/pickers-fake';
-import type { ProfileRepository } from '../../../repository/interface/profile-repository';
-import { AppTypeEnum } from '../../../utilities/authentication-arguments';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { SessionLifecycle } from '../../../utilities/session/session-lifecycle';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
-import { ProfileBloc } from '../bloc/profile-bloc';
-import { AVATAR_TEXTS } from '../widget/avatar-change';
+} from '@/models/profile/account-change-avatar-response-model';
+import type { ProfileDetailModel } from '@/models/profile/profile-detail-model';
+import { ReferralResponseModel } from '@/models/profile/referral-response-model';
+import { imageCompressionKey } from '@/platform/image-compression/image-compression';
+import type { FakeImageCompression } from '@/platform/image-compression/image-compression-fake';
+import { permissionsKey } from '@/platform/permissions/permissions';
+import type { FakeDevicePermissions } from '@/platform/permissions/permissions-fake';
+import { pickersKey } from '@/platform/pickers/pickers';
+import type { FakePickers } from '@/platform/pickers/pickers-fake';
+import type { ProfileRepository } from '@/repository/interface/profile-repository';
+import { AppTypeEnum } from '@/utilities/authentication-arguments';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
+import { AVATAR_TEXTS } from '@/features/profile/widget/avatar-change';
 import { ProfileScreen } from './profile-screen';
 
 const ROUTES: Record<string, RouteBuilder> = Object.fromEntries(

@@ -1,37 +1,37 @@
 import { useEffect, useState } from 'react';
-import { SelectRoleArgument } from '../../../arguments/select-role-argument';
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import type { Navigator } from '../../../core/navigator/navigator';
-import { useNavigator, useRouteArgument } from '../../../core/navigator';
-import { Status } from '../../../network/response/status';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { SNRefreshList } from '../../../shared/widget/layout/sn-refresh-list';
-import { TextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { showYesNoPopup } from '../../../utilities/popups';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
-import { SessionLifecycle } from '../../../utilities/session/session-lifecycle';
-import { Utilities } from '../../../utilities/utilities';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { ProfileArgument } from '../argument/profile-argument';
-import { ProfilePageArgument } from '../argument/profile-page-argument';
-import { ProfileBloc, type ProfileState } from '../bloc/profile-bloc';
+import { SelectRoleArgument } from '@/arguments/select-role-argument';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator/navigator';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { Status } from '@/network/response/status';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
+import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { showYesNoPopup } from '@/utilities/popups';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { ProfileArgument } from '@/features/profile/argument/profile-argument';
+import { ProfilePageArgument } from '@/features/profile/argument/profile-page-argument';
+import { ProfileBloc, type ProfileState } from '@/features/profile/bloc/profile-bloc';
 import {
   ActivityCard,
   MenuCard,
   ProfileCard,
   type ActivityItem,
   type MenuRow,
-} from '../widget/profile-cards';
-import { ChildrenCard } from '../widget/children-card';
-import { chooseAvatarSource } from '../widget/avatar-change';
-import { openReferralSheet } from '../widget/referral-sheet';
+} from '@/features/profile/widget/profile-cards';
+import { ChildrenCard } from '@/features/profile/widget/children-card';
+import { chooseAvatarSource } from '@/features/profile/widget/avatar-change';
+import { openReferralSheet } from '@/features/profile/widget/referral-sheet';
 import styles from './profile-screen.module.css';
-import { registerProfileBlocs } from '../../../di/register-profile-blocs';
+import { registerProfileBlocs } from '@/di/register-profile-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileBlocs);

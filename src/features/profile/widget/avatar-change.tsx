@@ -1,16 +1,16 @@
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import { showDialog } from '../../../core/navigator/show-dialog';
-import type { Navigator } from '../../../core/navigator/navigator';
-import { imageCompressionKey } from '../../../platform/image-compression/image-compression';
-import { permissionsKey } from '../../../platform/permissions/permissions';
-import { pickersKey, type MediaSource, type PickedFile } from '../../../platform/pickers/pickers';
-import { PICKER_TEXTS } from '../../../utilities/image-picker/image-limits';
-import { showAnimatedPopupConfirmWithTitle } from '../../../utilities/popups';
-import { showToast } from '../../../utilities/toast';
-import { Utilities } from '../../../utilities/utilities';
-import { PopupCard, TapText } from '../../../utilities/popups/popup-card';
-import type { ProfileBloc } from '../bloc/profile-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { showDialog } from '@/core/navigator/show-dialog';
+import type { Navigator } from '@/core/navigator/navigator';
+import { imageCompressionKey } from '@/platform/image-compression/image-compression';
+import { permissionsKey } from '@/platform/permissions/permissions';
+import { pickersKey, type MediaSource, type PickedFile } from '@/platform/pickers/pickers';
+import { PICKER_TEXTS } from '@/utilities/image-picker/image-limits';
+import { showAnimatedPopupConfirmWithTitle } from '@/utilities/popups';
+import { showToast } from '@/utilities/toast';
+import { Utilities } from '@/utilities/utilities';
+import { PopupCard, TapText } from '@/utilities/popups/popup-card';
+import type { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 
 export const AVATAR_TEXTS = {
   changed: 'Berhasil mengganti foto profil',

@@ -1,27 +1,23 @@
 import { parseISO } from 'date-fns';
-import { homePopupFlags } from '../../../blocs/home-root/home-popup-flags';
-import type { Color } from '../../../constants/color';
-import { SNColor } from '../../../constants/sn-color';
-import { useBlocState } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { logger } from '../../../core/log/logger';
-import type { ModalHandle } from '../../../core/navigator/modal-handle';
-import type { Navigator } from '../../../core/navigator/navigator';
-import type { FetusModel } from '../../../models/home/fetus-model';
-import { clockKey } from '../../../platform/clock/clock';
-import { SNIcons, type SNIcon } from '../../../shared/widget/icons/sn-icons';
-import { NetworkImage } from '../../../shared/widget/network-image';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import {
-  AppTypeEnum,
-  GenderEnum,
-  OnBoardingArgument,
-} from '../../../utilities/authentication-arguments';
-import { showBottomSheetWidget } from '../../../utilities/bottom-sheets';
-import { dismissLoadingPopup, showLoadingPopup, showYesNoPopup } from '../../../utilities/popups';
-import { SNRoundedBorderedButton } from '../../../widgets/constant/sn-rounded-bordered-button';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import type { ProfileBloc, ProfileState } from '../bloc/profile-bloc';
+import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
+import type { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { clockKey } from '@/platform/clock/clock';
+import { SNIcons, type SNIcon } from '@/shared/widget/icons/sn-icons';
+import { NetworkImage } from '@/shared/widget/network-image';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { AppTypeEnum, GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
+import { dismissLoadingPopup, showLoadingPopup, showYesNoPopup } from '@/utilities/popups';
+import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import type { ProfileBloc, ProfileState } from '@/features/profile/bloc/profile-bloc';
 import {
   actionKey,
   fetusBorn,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FetusModel } from '../../../models/home/fetus-model';
+import { FetusModel } from '@/models/home/fetus-model';
 import {
   actionKey,
   fetusBorn,

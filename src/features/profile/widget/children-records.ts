@@ -1,5 +1,5 @@
 import { differenceInCalendarDays, format, parseISO } from 'date-fns';
-import type { FetusModel } from '../../../models/home/fetus-model';
+import type { FetusModel } from '@/models/home/fetus-model';
 
 /** Planning records and pregnancies (no birth date), in the server's order. */
 export function fetusUnBorn(records: readonly FetusModel[]): FetusModel[] {

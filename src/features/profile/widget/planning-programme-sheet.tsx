@@ -1,5 +1,5 @@
-import { SNColor } from '../../../constants/sn-color';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { SNColor } from '@/constants/sn-color';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './profile-sheets.module.css';
 
 export const PLANNING_PROGRAMME_TEXT =

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { SNColor } from '../../../constants/sn-color';
-import type { ProfileDetailModel } from '../../../models/profile/profile-detail-model';
-import type { PickedFile } from '../../../platform/pickers/pickers';
-import { SNIcons, type SNIcon } from '../../../shared/widget/icons/sn-icons';
-import { NetworkImage } from '../../../shared/widget/network-image';
-import { AutoShrinkText } from '../../../utilities/bottom-sheets';
-import { SNRoundedBorderedButton } from '../../../widgets/constant/sn-rounded-bordered-button';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
+import { SNColor } from '@/constants/sn-color';
+import type { ProfileDetailModel } from '@/models/profile/profile-detail-model';
+import type { PickedFile } from '@/platform/pickers/pickers';
+import { SNIcons, type SNIcon } from '@/shared/widget/icons/sn-icons';
+import { NetworkImage } from '@/shared/widget/network-image';
+import { AutoShrinkText } from '@/utilities/bottom-sheets';
+import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './profile-cards.module.css';
 
 export interface ProfileCardProps {

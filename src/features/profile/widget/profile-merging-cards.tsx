@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { formatDate } from '../../../utilities/formats/date-formats';
+import { formatDate } from '@/utilities/formats/date-formats';
 import styles from './profile-merging-cards.module.css';
 
 /** A measurement as the cards show it: "0" when missing, else with one decimal at least. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ProfileBookmarkModel } from '../../../models/profile/profile-bookmark-model';
+import { ProfileBookmarkModel } from '@/models/profile/profile-bookmark-model';
 import { bookmarkCardKind, ProfileMyBookmarkCard } from './profile-my-bookmark-cards';
 
 function bookmark(json: Record<string, unknown>) {

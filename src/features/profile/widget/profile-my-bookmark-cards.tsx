@@ -1,10 +1,10 @@
-import { SNColor } from '../../../constants/sn-color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import type { ProfileBookmarkModel } from '../../../models/profile/profile-bookmark-model';
-import { NetworkImage } from '../../../shared/widget/network-image/network-image';
-import { formatDate } from '../../../utilities/formats/date-formats';
-import { youtubeStillUrl } from '../../../utilities/helpers/youtube';
-import { CardIapProduct } from '../../../widgets/card/card-iap-product';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { ProfileBookmarkModel } from '@/models/profile/profile-bookmark-model';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { formatDate } from '@/utilities/formats/date-formats';
+import { youtubeStillUrl } from '@/utilities/helpers/youtube';
+import { CardIapProduct } from '@/widgets/card/card-iap-product';
 import styles from './profile-my-bookmark-cards.module.css';
 
 const PLAY_ICON = 'assets/images/home/media/ic_play.webp';

@@ -1,8 +1,8 @@
-import { SNColor } from '../../../constants/sn-color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import type { ProductCommentModel } from '../../../models/product/product-comment-model';
-import { HtmlView } from '../../../shared/widget/html-view/html-view';
-import { formatDate } from '../../../utilities/formats/date-formats';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { ProductCommentModel } from '@/models/product/product-comment-model';
+import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { formatDate } from '@/utilities/formats/date-formats';
 import styles from './profile-my-review-card.module.css';
 
 const CATEGORY = SNTextStyle.defaultSubTitle.copyWith({ color: SNColor.defaultPurple }).toCss();

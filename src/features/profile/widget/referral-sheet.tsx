@@ -1,14 +1,18 @@
-import { useBlocState } from '../../../core/bloc';
-import type { ModalHandle } from '../../../core/navigator/modal-handle';
-import type { Navigator } from '../../../core/navigator/navigator';
-import type { TextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { showBottomSheetWidget } from '../../../utilities/bottom-sheets';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { Validators } from '../../../utilities/validators';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextFormField } from '../../../widgets/constant/sn-text-form-field';
-import { REFERRAL_LENGTH_ERROR, type ProfileBloc, type ProfileState } from '../bloc/profile-bloc';
+import { useBlocState } from '@/core/bloc';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { Validators } from '@/utilities/validators';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextFormField } from '@/widgets/constant/sn-text-form-field';
+import {
+  REFERRAL_LENGTH_ERROR,
+  type ProfileBloc,
+  type ProfileState,
+} from '@/features/profile/bloc/profile-bloc';
 import styles from './profile-sheets.module.css';
 
 const REFERRAL_CODE_LENGTH = 8;

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc';
-import type { RecordFetusArgument } from '../../../arguments/record-arguments';
-import type { FetusModel } from '../../../models/home/fetus-model';
-import { ApiResponse } from '../../../network/response/api-response';
-import type { RecordRepository } from '../../../repository/interface/record-repository';
+import { Bloc } from '@/core/bloc';
+import type { RecordFetusArgument } from '@/arguments/record-arguments';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { ApiResponse } from '@/network/response/api-response';
+import type { RecordRepository } from '@/repository/interface/record-repository';
 import { recordFailure } from './record-failure';
 
 export interface RecordState {

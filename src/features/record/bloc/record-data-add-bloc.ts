@@ -1,11 +1,11 @@
-import { Bloc } from '../../../core/bloc';
-import type { RecordDataArgument } from '../../../arguments/record-arguments';
-import type { RecordDetailBabyResponseModel } from '../../../models/record/record-detail-baby-response-model';
-import type { RecordDetailFetusResponseModel } from '../../../models/record/record-detail-fetus-response-model';
-import type { RecordDetailMotherResponseModel } from '../../../models/record/record-detail-mother-response-model';
-import { RecordDetailEnum, recordTypeWord } from '../../../models/record/record-enums';
-import { ApiResponse } from '../../../network/response/api-response';
-import type { RecordRepository } from '../../../repository/interface/record-repository';
+import { Bloc } from '@/core/bloc';
+import type { RecordDataArgument } from '@/arguments/record-arguments';
+import type { RecordDetailBabyResponseModel } from '@/models/record/record-detail-baby-response-model';
+import type { RecordDetailFetusResponseModel } from '@/models/record/record-detail-fetus-response-model';
+import type { RecordDetailMotherResponseModel } from '@/models/record/record-detail-mother-response-model';
+import { RecordDetailEnum, recordTypeWord } from '@/models/record/record-enums';
+import { ApiResponse } from '@/network/response/api-response';
+import type { RecordRepository } from '@/repository/interface/record-repository';
 import { recordFailure } from './record-failure';
 
 export interface RecordDataAddState {

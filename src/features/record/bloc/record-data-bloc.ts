@@ -1,16 +1,16 @@
-import { Bloc } from '../../../core/bloc';
-import { logger } from '../../../core/log/logger';
-import type { RecordDataArgument } from '../../../arguments/record-arguments';
-import { RecordDataTabEnum, RecordDetailEnum } from '../../../models/record/record-enums';
-import type { RecordDetailBabyResponseModel } from '../../../models/record/record-detail-baby-response-model';
-import type { RecordDetailFetusResponseModel } from '../../../models/record/record-detail-fetus-response-model';
+import { Bloc } from '@/core/bloc';
+import { logger } from '@/core/log/logger';
+import type { RecordDataArgument } from '@/arguments/record-arguments';
+import { RecordDataTabEnum, RecordDetailEnum } from '@/models/record/record-enums';
+import type { RecordDetailBabyResponseModel } from '@/models/record/record-detail-baby-response-model';
+import type { RecordDetailFetusResponseModel } from '@/models/record/record-detail-fetus-response-model';
 import {
   weightBeforePregnancy,
   type RecordDetailMotherResponseModel,
-} from '../../../models/record/record-detail-mother-response-model';
-import { restBaseUrl, restBaseUrls } from '../../../network/api/base-urls';
-import { ApiResponse } from '../../../network/response/api-response';
-import type { RecordRepository } from '../../../repository/interface/record-repository';
+} from '@/models/record/record-detail-mother-response-model';
+import { restBaseUrl, restBaseUrls } from '@/network/api/base-urls';
+import { ApiResponse } from '@/network/response/api-response';
+import type { RecordRepository } from '@/repository/interface/record-repository';
 import { recordTab } from './record-data-tabs';
 import { recordFailure } from './record-failure';
 

@@ -1,13 +1,13 @@
-import { Bloc } from '../../../core/bloc';
-import { PagedList } from '../../../core/paged-list/paged-list';
-import type { RecordDataArgument } from '../../../arguments/record-arguments';
-import { weightBeforePregnancy } from '../../../models/record/record-detail-mother-response-model';
-import { RecordDetailEnum } from '../../../models/record/record-enums';
-import type { RecordHistoryTabModel } from '../../../models/record/record-history-models';
-import type { RecordSaveMotherWeightResponseModel } from '../../../models/record/record-save-response-models';
-import { ApiResponse } from '../../../network/response/api-response';
-import { Status } from '../../../network/response/status';
-import type { RecordRepository } from '../../../repository/interface/record-repository';
+import { Bloc } from '@/core/bloc';
+import { PagedList } from '@/core/paged-list/paged-list';
+import type { RecordDataArgument } from '@/arguments/record-arguments';
+import { weightBeforePregnancy } from '@/models/record/record-detail-mother-response-model';
+import { RecordDetailEnum } from '@/models/record/record-enums';
+import type { RecordHistoryTabModel } from '@/models/record/record-history-models';
+import type { RecordSaveMotherWeightResponseModel } from '@/models/record/record-save-response-models';
+import { ApiResponse } from '@/network/response/api-response';
+import { Status } from '@/network/response/status';
+import type { RecordRepository } from '@/repository/interface/record-repository';
 import { recordFailure } from './record-failure';
 
 export interface RecordDataHistoryState {

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc';
-import { PagedList } from '../../../core/paged-list/paged-list';
-import type { RecordDataArgument } from '../../../arguments/record-arguments';
-import { RecordDetailEnum } from '../../../models/record/record-enums';
-import type { RecordHistoryModel } from '../../../models/record/record-history-models';
-import type { RecordRepository } from '../../../repository/interface/record-repository';
+import { Bloc } from '@/core/bloc';
+import { PagedList } from '@/core/paged-list/paged-list';
+import type { RecordDataArgument } from '@/arguments/record-arguments';
+import { RecordDetailEnum } from '@/models/record/record-enums';
+import type { RecordHistoryModel } from '@/models/record/record-history-models';
+import type { RecordRepository } from '@/repository/interface/record-repository';
 
 export interface RecordDataHistoryTabState {
   readonly argument: RecordDataArgument | null;

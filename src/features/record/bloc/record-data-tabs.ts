@@ -1,8 +1,8 @@
-import { RecordDataTabEnum, RecordDetailEnum } from '../../../models/record/record-enums';
-import type { RecordDetailModel } from '../../../models/record/record-detail-model';
-import type { RecordDetailBabyResponseModel } from '../../../models/record/record-detail-baby-response-model';
-import type { RecordDetailFetusResponseModel } from '../../../models/record/record-detail-fetus-response-model';
-import type { RecordDetailMotherResponseModel } from '../../../models/record/record-detail-mother-response-model';
+import { RecordDataTabEnum, RecordDetailEnum } from '@/models/record/record-enums';
+import type { RecordDetailModel } from '@/models/record/record-detail-model';
+import type { RecordDetailBabyResponseModel } from '@/models/record/record-detail-baby-response-model';
+import type { RecordDetailFetusResponseModel } from '@/models/record/record-detail-fetus-response-model';
+import type { RecordDetailMotherResponseModel } from '@/models/record/record-detail-mother-response-model';
 
 /** The latest replies a tab reads its assessment from. */
 export interface LatestRecords {

@@ -1,4 +1,4 @@
-import { RecordDetailEnum } from '../../../models/record/record-enums';
+import { RecordDetailEnum } from '@/models/record/record-enums';
 
 /** The texts of the entry form's fields. */
 export interface EntryForm {

@@ -1,4 +1,4 @@
-import { logger } from '../../../core/log/logger';
+import { logger } from '@/core/log/logger';
 
 /** The failure as the record blocs keep it: its text form, "Exception: " and all; logged. */
 export function recordFailure(where: string, error: unknown): string {

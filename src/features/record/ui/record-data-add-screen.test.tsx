@@ -6,27 +6,23 @@ import {
   settle,
   trackedNames,
   type RecordRepositoryMock,
-} from '../../../../test/record-test-kit';
-import { setUpNetworkTest } from '../../../../test/network-test-kit';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { fakeBackend } from '../../../../test/msw-server';
-import { NOT_YOUR_RECORD } from '../../../../fake-backend/handlers/records';
-import {
-  RecordDataArgument,
-  RecordEnum,
-  RecordFetusArgument,
-} from '../../../arguments/record-arguments';
-import { inject } from '../../../core/locator/service-locator';
-import { registerRecordBlocs } from '../../../di/register-record-blocs';
-import { registerNetwork } from '../../../di/register-network';
-import { FetusModel } from '../../../models/home/fetus-model';
-import type { RecordDetailEnum } from '../../../models/record/record-enums';
-import { RecordHistoryTabVoraListModel } from '../../../models/record/record-history-models';
+} from '@test/record-test-kit';
+import { setUpNetworkTest } from '@test/network-test-kit';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend } from '@test/msw-server';
+import { NOT_YOUR_RECORD } from '@fake-backend/handlers/records';
+import { RecordDataArgument, RecordEnum, RecordFetusArgument } from '@/arguments/record-arguments';
+import { inject } from '@/core/locator/service-locator';
+import { registerRecordBlocs } from '@/di/register-record-blocs';
+import { registerNetwork } from '@/di/register-network';
+import { FetusModel } from '@/models/home/fetus-model';
+import type { RecordDetailEnum } from '@/models/record/record-enums';
+import { RecordHistoryTabVoraListModel } from '@/models/record/record-history-models';
 import {
   recordRepositoryKey,
   type RecordRepository,
-} from '../../../repository/interface/record-repository';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
+} from '@/repository/interface/record-repository';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { RecordDataAddScreen } from './record-data-add-screen';
 
 let repository: RecordRepositoryMock;

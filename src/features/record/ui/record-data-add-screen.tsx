@@ -1,58 +1,53 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import {
-  showDialog,
-  useNavigator,
-  useRouteArgument,
-  type Navigator,
-} from '../../../core/navigator';
-import type { ModalHandle } from '../../../core/navigator/modal-handle';
-import type { RecordDataArgument } from '../../../arguments/record-arguments';
-import { SNTextInputFormatter } from '../../../constants/sn-text-input-formatter';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { RecordDetailEnum } from '../../../models/record/record-enums';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { showDialog, useNavigator, useRouteArgument, type Navigator } from '@/core/navigator';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { RecordDataArgument } from '@/arguments/record-arguments';
+import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { RecordDetailEnum } from '@/models/record/record-enums';
 import type {
   RecordHistoryTabBabyListModel,
   RecordHistoryTabFetusListModel,
   RecordHistoryTabVoraListModel,
-} from '../../../models/record/record-history-models';
-import type { ApiResponse } from '../../../network/response/api-response';
-import { Status } from '../../../network/response/status';
-import { clockKey } from '../../../platform/clock/clock';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { WheelColumn } from '../../../shared/widget/picker/date-wheel';
-import { SNAlertDialog } from '../../../shared/widget/popup/sn-alert-dialog';
-import { TextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
-import { showBottomSheetWidget } from '../../../utilities/bottom-sheets/bottom-sheets';
-import { parseIsoDateText } from '../../../utilities/formats/iso-date-text';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { showDatePicker } from '../../../utilities/pickers/picker-sheets';
-import { dismissLoadingPopup, showLoadingPopup } from '../../../utilities/popups/loading-popup';
-import { showToast } from '../../../utilities/toast/snack-bars';
-import { Utilities } from '../../../utilities/utilities';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNAppBarAction } from '../../../widgets/constant/sn-app-bar-action';
-import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextButton } from '../../../widgets/constant/sn-text-button';
-import { SNTextField } from '../../../widgets/constant/sn-text-field';
-import { RecordDataAddBloc } from '../bloc/record-data-add-bloc';
+} from '@/models/record/record-history-models';
+import type { ApiResponse } from '@/network/response/api-response';
+import { Status } from '@/network/response/status';
+import { clockKey } from '@/platform/clock/clock';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { WheelColumn } from '@/shared/widget/picker/date-wheel';
+import { SNAlertDialog } from '@/shared/widget/popup/sn-alert-dialog';
+import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
+import { parseIsoDateText } from '@/utilities/formats/iso-date-text';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { showDatePicker } from '@/utilities/pickers/picker-sheets';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { showToast } from '@/utilities/toast/snack-bars';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextButton } from '@/widgets/constant/sn-text-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
+import { RecordDataAddBloc } from '@/features/record/bloc/record-data-add-bloc';
 import {
   bloodPressureOf,
   INVALID_ENTRY,
   planSave,
   type EntryForm,
   type SaveStep,
-} from '../bloc/record-entry-checks';
-import { withFraction } from '../widget/record-data-history-widget-tab';
-import { shownFailureFirstLine, track } from '../widget/record-texts';
+} from '@/features/record/bloc/record-entry-checks';
+import { withFraction } from '@/features/record/widget/record-data-history-widget-tab';
+import { shownFailureFirstLine, track } from '@/features/record/widget/record-texts';
 import page from './record-page.module.css';
 import styles from './record-data-add-screen.module.css';
-import { registerRecordBlocs } from '../../../di/register-record-blocs';
+import { registerRecordBlocs } from '@/di/register-record-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);

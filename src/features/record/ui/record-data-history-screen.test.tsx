@@ -6,18 +6,14 @@ import {
   settle,
   trackedNames,
   type RecordRepositoryMock,
-} from '../../../../test/record-test-kit';
-import {
-  RecordDataArgument,
-  RecordEnum,
-  RecordFetusArgument,
-} from '../../../arguments/record-arguments';
-import { FetusModel } from '../../../models/home/fetus-model';
-import { RecordDetailMotherResponseModel } from '../../../models/record/record-detail-mother-response-model';
-import type { RecordDetailEnum } from '../../../models/record/record-enums';
-import { RecordHistoryTabResponseModel } from '../../../models/record/record-history-models';
-import { Prefs } from '../../../utilities/preferences/prefs';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
+} from '@test/record-test-kit';
+import { RecordDataArgument, RecordEnum, RecordFetusArgument } from '@/arguments/record-arguments';
+import { FetusModel } from '@/models/home/fetus-model';
+import { RecordDetailMotherResponseModel } from '@/models/record/record-detail-mother-response-model';
+import type { RecordDetailEnum } from '@/models/record/record-enums';
+import { RecordHistoryTabResponseModel } from '@/models/record/record-history-models';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { historyTitle, RecordDataHistoryScreen } from './record-data-history-screen';
 
 let repository: RecordRepositoryMock;

@@ -6,20 +6,16 @@ import {
   settle,
   trackedNames,
   type RecordRepositoryMock,
-} from '../../../../test/record-test-kit';
-import {
-  RecordDataArgument,
-  RecordEnum,
-  RecordFetusArgument,
-} from '../../../arguments/record-arguments';
-import { logger, type LogRecord } from '../../../core/log/logger';
-import { DefaultResponseModel } from '../../../models/default/default-response-model';
-import { FetusModel } from '../../../models/home/fetus-model';
-import { RecordDetailBabyResponseModel } from '../../../models/record/record-detail-baby-response-model';
-import { RecordDetailFetusResponseModel } from '../../../models/record/record-detail-fetus-response-model';
-import { RecordDetailMotherResponseModel } from '../../../models/record/record-detail-mother-response-model';
-import type { RecordDetailEnum } from '../../../models/record/record-enums';
-import { joinHost, settings } from '../../../config/settings';
+} from '@test/record-test-kit';
+import { RecordDataArgument, RecordEnum, RecordFetusArgument } from '@/arguments/record-arguments';
+import { logger, type LogRecord } from '@/core/log/logger';
+import { DefaultResponseModel } from '@/models/default/default-response-model';
+import { FetusModel } from '@/models/home/fetus-model';
+import { RecordDetailBabyResponseModel } from '@/models/record/record-detail-baby-response-model';
+import { RecordDetailFetusResponseModel } from '@/models/record/record-detail-fetus-response-model';
+import { RecordDetailMotherResponseModel } from '@/models/record/record-detail-mother-response-model';
+import type { RecordDetailEnum } from '@/models/record/record-enums';
+import { joinHost, settings } from '@/config/settings';
 import { RecordDataScreen } from './record-data-screen';
 
 let repository: RecordRepositoryMock;

@@ -1,26 +1,35 @@
 import { useEffect, useState } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, useRouteArgument } from '../../../core/navigator';
-import type { RecordDataArgument } from '../../../arguments/record-arguments';
-import { SNColor } from '../../../constants/sn-color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { RecordDetailEnum } from '../../../models/record/record-enums';
-import { Status } from '../../../network/response/status';
-import { webViewKey, type WebViewController } from '../../../platform/web-view/web-view';
-import { NetworkImage } from '../../../shared/widget/network-image/network-image';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextButton } from '../../../widgets/constant/sn-text-button';
-import { isChartAddress, RecordDataBloc, type RecordDataState } from '../bloc/record-data-bloc';
-import { isEmptyRecord, RECORD_TABS, recordTab, type RecordTab } from '../bloc/record-data-tabs';
-import { shownFailure, track } from '../widget/record-texts';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import type { RecordDataArgument } from '@/arguments/record-arguments';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { RecordDetailEnum } from '@/models/record/record-enums';
+import { Status } from '@/network/response/status';
+import { webViewKey, type WebViewController } from '@/platform/web-view/web-view';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextButton } from '@/widgets/constant/sn-text-button';
+import {
+  isChartAddress,
+  RecordDataBloc,
+  type RecordDataState,
+} from '@/features/record/bloc/record-data-bloc';
+import {
+  isEmptyRecord,
+  RECORD_TABS,
+  recordTab,
+  type RecordTab,
+} from '@/features/record/bloc/record-data-tabs';
+import { shownFailure, track } from '@/features/record/widget/record-texts';
 import page from './record-page.module.css';
 import styles from './record-data-screen.module.css';
-import { registerRecordBlocs } from '../../../di/register-record-blocs';
+import { registerRecordBlocs } from '@/di/register-record-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);

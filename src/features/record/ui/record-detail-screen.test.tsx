@@ -6,15 +6,11 @@ import {
   settle,
   trackedNames,
   type RecordRepositoryMock,
-} from '../../../../test/record-test-kit';
-import {
-  RecordDataArgument,
-  RecordEnum,
-  RecordFetusArgument,
-} from '../../../arguments/record-arguments';
-import { FetusModel } from '../../../models/home/fetus-model';
-import { RecordDetailFetusResponseModel } from '../../../models/record/record-detail-fetus-response-model';
-import { RecordDetailMotherResponseModel } from '../../../models/record/record-detail-mother-response-model';
+} from '@test/record-test-kit';
+import { RecordDataArgument, RecordEnum, RecordFetusArgument } from '@/arguments/record-arguments';
+import { FetusModel } from '@/models/home/fetus-model';
+import { RecordDetailFetusResponseModel } from '@/models/record/record-detail-fetus-response-model';
+import { RecordDetailMotherResponseModel } from '@/models/record/record-detail-mother-response-model';
 import { RecordDetailScreen } from './record-detail-screen';
 
 let repository: RecordRepositoryMock;

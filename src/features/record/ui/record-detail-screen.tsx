@@ -1,23 +1,26 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, useRouteArgument } from '../../../core/navigator';
-import { RecordDataArgument, RecordEnum } from '../../../arguments/record-arguments';
-import { RecordDetailEnum } from '../../../models/record/record-enums';
-import type { RecordDetailFetusResponseModel } from '../../../models/record/record-detail-fetus-response-model';
-import { Status } from '../../../network/response/status';
-import { SNRefreshList } from '../../../shared/widget/layout/sn-refresh-list';
-import { formatDate } from '../../../utilities/formats/date-formats';
-import { removeDecimalZero } from '../../../utilities/formats/number-formats';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { RecordDetailBloc, type RecordDetailState } from '../bloc/record-detail-bloc';
-import { RecordSummaryCard, type SummaryValue } from '../widget/record-summary-card';
-import { shownFailure, track } from '../widget/record-texts';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { RecordDataArgument, RecordEnum } from '@/arguments/record-arguments';
+import { RecordDetailEnum } from '@/models/record/record-enums';
+import type { RecordDetailFetusResponseModel } from '@/models/record/record-detail-fetus-response-model';
+import { Status } from '@/network/response/status';
+import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
+import { formatDate } from '@/utilities/formats/date-formats';
+import { removeDecimalZero } from '@/utilities/formats/number-formats';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import {
+  RecordDetailBloc,
+  type RecordDetailState,
+} from '@/features/record/bloc/record-detail-bloc';
+import { RecordSummaryCard, type SummaryValue } from '@/features/record/widget/record-summary-card';
+import { shownFailure, track } from '@/features/record/widget/record-texts';
 import styles from './record-page.module.css';
-import { registerRecordBlocs } from '../../../di/register-record-blocs';
+import { registerRecordBlocs } from '@/di/register-record-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);

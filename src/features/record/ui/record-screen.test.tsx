@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeFetus } from '../../../../fake-backend/factories/make-fetus';
+import { makeFetus } from '@fake-backend/factories/make-fetus';
 import {
   mountRecordPage,
   recordRepositoryMock,
   settle,
   trackedNames,
   type RecordRepositoryMock,
-} from '../../../../test/record-test-kit';
-import { RecordFetusArgument, type RecordDataArgument } from '../../../arguments/record-arguments';
-import { ListFetusResponseModel } from '../../../models/home/list-fetus-response-model';
+} from '@test/record-test-kit';
+import { RecordFetusArgument, type RecordDataArgument } from '@/arguments/record-arguments';
+import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
 import { RecordScreen } from './record-screen';
 
 let repository: RecordRepositoryMock;

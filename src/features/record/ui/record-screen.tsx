@@ -1,24 +1,24 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, useRouteArgument } from '../../../core/navigator';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
 import {
   RecordDataArgument,
   RecordEnum,
   type RecordFetusArgument,
-} from '../../../arguments/record-arguments';
-import type { FetusModel } from '../../../models/home/fetus-model';
-import { Status } from '../../../network/response/status';
-import { SNRefreshList } from '../../../shared/widget/layout/sn-refresh-list';
-import { CardRecordFetus } from '../../../widgets/card/card-record-fetus';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { RecordBloc } from '../bloc/record-bloc';
-import { shownFailure, track } from '../widget/record-texts';
+} from '@/arguments/record-arguments';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { Status } from '@/network/response/status';
+import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
+import { CardRecordFetus } from '@/widgets/card/card-record-fetus';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { RecordBloc } from '@/features/record/bloc/record-bloc';
+import { shownFailure, track } from '@/features/record/widget/record-texts';
 import styles from './record-page.module.css';
-import { registerRecordBlocs } from '../../../di/register-record-blocs';
+import { registerRecordBlocs } from '@/di/register-record-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);

@@ -6,21 +6,17 @@ import {
   recordRepositoryMock,
   settle,
   type RecordRepositoryMock,
-} from '../../../../test/record-test-kit';
-import {
-  RecordDataArgument,
-  RecordEnum,
-  RecordFetusArgument,
-} from '../../../arguments/record-arguments';
-import { FetusModel } from '../../../models/home/fetus-model';
-import type { RecordDetailEnum } from '../../../models/record/record-enums';
+} from '@test/record-test-kit';
+import { RecordDataArgument, RecordEnum, RecordFetusArgument } from '@/arguments/record-arguments';
+import { FetusModel } from '@/models/home/fetus-model';
+import type { RecordDetailEnum } from '@/models/record/record-enums';
 import {
   RecordHistoryListResponseModel,
   RecordHistoryTabVoraListModel,
   RecordHistoryTabFetusListModel,
-} from '../../../models/record/record-history-models';
-import { RecordDataHistoryBloc } from '../bloc/record-data-history-bloc';
-import { checkUserEdit } from '../bloc/record-data-history-tab-bloc';
+} from '@/models/record/record-history-models';
+import { RecordDataHistoryBloc } from '@/features/record/bloc/record-data-history-bloc';
+import { checkUserEdit } from '@/features/record/bloc/record-data-history-tab-bloc';
 import { RecordDataHistoryWidgetTab } from './record-data-history-widget-tab';
 
 let repository: RecordRepositoryMock;

@@ -1,29 +1,29 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator';
-import type { RecordDataArgument } from '../../../arguments/record-arguments';
-import { SNColor } from '../../../constants/sn-color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { RecordDetailEnum } from '../../../models/record/record-enums';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator';
+import type { RecordDataArgument } from '@/arguments/record-arguments';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { RecordDetailEnum } from '@/models/record/record-enums';
 import type {
   RecordHistoryModel,
   RecordHistoryTabBabyListModel,
   RecordHistoryTabFetusListModel,
   RecordHistoryTabVoraListModel,
-} from '../../../models/record/record-history-models';
-import { SNCustomFooter, type LoadStatus } from '../../../shared/widget/layout/sn-custom-footer';
-import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
-import type { PagedListState } from '../../../core/paged-list/paged-list';
-import { formatDate } from '../../../utilities/formats/date-formats';
-import { SNErrorWidget } from '../../../widgets/constant/sn-error-widget';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import type { RecordDataHistoryBloc } from '../bloc/record-data-history-bloc';
-import { RecordDataHistoryTabBloc } from '../bloc/record-data-history-tab-bloc';
+} from '@/models/record/record-history-models';
+import { SNCustomFooter, type LoadStatus } from '@/shared/widget/layout/sn-custom-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import type { PagedListState } from '@/core/paged-list/paged-list';
+import { formatDate } from '@/utilities/formats/date-formats';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import type { RecordDataHistoryBloc } from '@/features/record/bloc/record-data-history-bloc';
+import { RecordDataHistoryTabBloc } from '@/features/record/bloc/record-data-history-tab-bloc';
 import { shownFailureFirstLine } from './record-texts';
 import styles from './record-data-history-widget-tab.module.css';
-import { registerRecordBlocs } from '../../../di/register-record-blocs';
+import { registerRecordBlocs } from '@/di/register-record-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);

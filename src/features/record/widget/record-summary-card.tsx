@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { SNColor } from '../../../constants/sn-color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import type { Color } from '../../../constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { Color } from '@/constants/color';
 import styles from './record-summary-card.module.css';
 
 export interface SummaryValue {

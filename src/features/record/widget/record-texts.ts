@@ -1,5 +1,5 @@
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { Utilities } from '../../../utilities/utilities';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { Utilities } from '@/utilities/utilities';
 
 /** A failure text as the record screens show it: without "Exception:", "Error" when empty. */
 export function shownFailure(message: string | null | undefined): string {

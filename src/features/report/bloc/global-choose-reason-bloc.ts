@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc';
-import { logger } from '../../../core/log/logger';
-import type { ReasonModel } from '../../../models/static/reason-model';
-import { ApiResponse } from '../../../network/response';
-import type { StaticRepository } from '../../../repository/interface/static-repository';
+import { Bloc } from '@/core/bloc';
+import { logger } from '@/core/log/logger';
+import type { ReasonModel } from '@/models/static/reason-model';
+import { ApiResponse } from '@/network/response';
+import type { StaticRepository } from '@/repository/interface/static-repository';
 
 export interface GlobalChooseReasonState {
   readonly data: ApiResponse<readonly ReasonModel[]>;

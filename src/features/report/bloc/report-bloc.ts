@@ -3,11 +3,11 @@ import {
   type ReportArgument,
   reportTypeWord,
   ReportTypeEnum,
-} from '../../../arguments/report-argument';
-import { Bloc } from '../../../core/bloc';
-import type { MasterForumReportCategoryResponseModel } from '../../../models/report/master-forum-report-category-response-model';
-import { ApiResponse } from '../../../network/response';
-import type { ReportRepository } from '../../../repository/interface/report-repository';
+} from '@/arguments/report-argument';
+import { Bloc } from '@/core/bloc';
+import type { MasterForumReportCategoryResponseModel } from '@/models/report/master-forum-report-category-response-model';
+import { ApiResponse } from '@/network/response';
+import type { ReportRepository } from '@/repository/interface/report-repository';
 
 export interface ReportState {
   readonly masterForumReportCategory: ApiResponse<MasterForumReportCategoryResponseModel>;

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { url } from '../../../../fake-backend/config';
-import { errorEnvelope } from '../../../../fake-backend/envelope';
-import { DELETE_ACCOUNT_REASONS } from '../../../../fake-backend/handlers/report';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { server } from '../../../../test/msw-server';
-import { renderWithBackend, type BackendPage } from '../../../../test/render-with-backend';
-import { recordSentRequests } from '../../../../test/sent-requests';
-import { settle } from '../../../screens/forum/forum-test-kit';
-import type { GlobalChooseReasonArgument } from '../argument/global-choose-reason-argument';
+import { url } from '@fake-backend/config';
+import { errorEnvelope } from '@fake-backend/envelope';
+import { DELETE_ACCOUNT_REASONS } from '@fake-backend/handlers/report';
+import { SEED } from '@fake-backend/store/seed';
+import { server } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { recordSentRequests } from '@test/sent-requests';
+import { settle } from '@/screens/forum/forum-test-kit';
+import type { GlobalChooseReasonArgument } from '@/features/report/argument/global-choose-reason-argument';
 import { GlobalChooseReasonScreen } from './global-choose-reason-screen';
 
 let page: BackendPage;

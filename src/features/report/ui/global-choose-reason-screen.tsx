@@ -1,24 +1,24 @@
 import { useEffect, useState } from 'react';
-import { SNColor } from '../../../constants/sn-color';
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { useRouteArgument } from '../../../core/navigator';
-import { Status } from '../../../network/response/status';
-import { useTextEditingController } from '../../../shared/widget/text-editing/text-editing-controller';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { SNRadioButton } from '../../../widgets/constant/sn-radio-button';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextField } from '../../../widgets/constant/sn-text-field';
-import type { GlobalChooseReasonArgument } from '../argument/global-choose-reason-argument';
+import { SNColor } from '@/constants/sn-color';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useRouteArgument } from '@/core/navigator';
+import { Status } from '@/network/response/status';
+import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRadioButton } from '@/widgets/constant/sn-radio-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
+import type { GlobalChooseReasonArgument } from '@/features/report/argument/global-choose-reason-argument';
 import {
   chosenReasonText,
   GlobalChooseReasonBloc,
   GlobalChooseReasonEventGetReasonDeleteAccount,
   GlobalChooseReasonEventSetSelectedIndex,
-} from '../bloc/global-choose-reason-bloc';
+} from '@/features/report/bloc/global-choose-reason-bloc';
 import styles from './reason-form.module.css';
-import { registerReportBlocs } from '../../../di/register-report-blocs';
+import { registerReportBlocs } from '@/di/register-report-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerReportBlocs);

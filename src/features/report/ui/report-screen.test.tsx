@@ -1,21 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { url } from '../../../../fake-backend/config';
-import { errorEnvelope, ok } from '../../../../fake-backend/envelope';
+import { url } from '@fake-backend/config';
+import { errorEnvelope, ok } from '@fake-backend/envelope';
 import {
   ACCOUNT_REPORT_REASONS,
   FORUM_REPORT_REASONS,
   FORUM_REPORT_SENT,
   MEMBER_REPORT_SENT,
-} from '../../../../fake-backend/handlers/report';
-import { SEED } from '../../../../fake-backend/store/seed';
-import { server } from '../../../../test/msw-server';
-import { recordSentRequests, type SentRequest } from '../../../../test/sent-requests';
-import { renderWithBackend, type BackendPage } from '../../../../test/render-with-backend';
-import { type ReportArgument, ReportTypeEnum } from '../../../arguments/report-argument';
-import { settle } from '../../../screens/forum/forum-test-kit';
-import { toastPresenter } from '../../../utilities/toast/toast-presenter';
+} from '@fake-backend/handlers/report';
+import { SEED } from '@fake-backend/store/seed';
+import { server } from '@test/msw-server';
+import { recordSentRequests, type SentRequest } from '@test/sent-requests';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { type ReportArgument, ReportTypeEnum } from '@/arguments/report-argument';
+import { settle } from '@/screens/forum/forum-test-kit';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ReportScreen } from './report-screen';
 
 let page: BackendPage;

@@ -3,22 +3,22 @@ import {
   type ReportArgument,
   readReportArgument,
   ReportTypeEnum,
-} from '../../../arguments/report-argument';
-import { SNColor } from '../../../constants/sn-color';
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator, useRouteArgument } from '../../../core/navigator';
-import { Status } from '../../../network/response/status';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { Utilities } from '../../../utilities/utilities';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { SNRadioButton } from '../../../widgets/constant/sn-radio-button';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNTextField } from '../../../widgets/constant/sn-text-field';
-import { canSendReport, ReportBloc } from '../bloc/report-bloc';
+} from '@/arguments/report-argument';
+import { SNColor } from '@/constants/sn-color';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { Status } from '@/network/response/status';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRadioButton } from '@/widgets/constant/sn-radio-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
+import { canSendReport, ReportBloc } from '@/features/report/bloc/report-bloc';
 import styles from './reason-form.module.css';
-import { registerReportBlocs } from '../../../di/register-report-blocs';
+import { registerReportBlocs } from '@/di/register-report-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerReportBlocs);

@@ -1,7 +1,7 @@
 import type {
   TipsCategoryModel,
   TipsSubCategoryModel,
-} from '../../../models/tips/tips-category-response-model';
+} from '@/models/tips/tips-category-response-model';
 
 /** What a category page and a list of the tips home are built from. */
 export interface TipsTabArgument {

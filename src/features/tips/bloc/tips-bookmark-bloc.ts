@@ -1,7 +1,7 @@
-import { PagedList } from '../../../core/paged-list/paged-list';
-import type { TipsModel } from '../../../models/tips/tips-model';
-import { textForm } from '../../../network/response/text-form';
-import type { TipsRepository } from '../../../repository/interface/tips-repository';
+import { PagedList } from '@/core/paged-list/paged-list';
+import type { TipsModel } from '@/models/tips/tips-model';
+import { textForm } from '@/network/response/text-form';
+import type { TipsRepository } from '@/repository/interface/tips-repository';
 
 /** The member's bookmarked tips, page by page. */
 export class TipsBookmarkBloc extends PagedList<TipsModel> {

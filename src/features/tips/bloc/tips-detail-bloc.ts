@@ -1,11 +1,11 @@
-import type { TipsDetailArgument } from '../../../arguments/content-arguments';
-import { Bloc } from '../../../core/bloc/bloc';
-import type { TipsDetailResponseModel } from '../../../models/tips/tips-detail-response-model';
-import { ApiResponse } from '../../../network/response/api-response';
-import { textForm } from '../../../network/response/text-form';
-import type { TipsRepository } from '../../../repository/interface/tips-repository';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { Utilities } from '../../../utilities/utilities';
+import type { TipsDetailArgument } from '@/arguments/content-arguments';
+import { Bloc } from '@/core/bloc/bloc';
+import type { TipsDetailResponseModel } from '@/models/tips/tips-detail-response-model';
+import { ApiResponse } from '@/network/response/api-response';
+import { textForm } from '@/network/response/text-form';
+import type { TipsRepository } from '@/repository/interface/tips-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { Utilities } from '@/utilities/utilities';
 
 export interface TipsDetailState {
   readonly data: ApiResponse<TipsDetailResponseModel>;

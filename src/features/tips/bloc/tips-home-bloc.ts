@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc/bloc';
-import type { TipsCategoryResponseModel } from '../../../models/tips/tips-category-response-model';
-import { ApiResponse } from '../../../network/response/api-response';
-import { textForm } from '../../../network/response/text-form';
-import type { TipsRepository } from '../../../repository/interface/tips-repository';
+import { Bloc } from '@/core/bloc/bloc';
+import type { TipsCategoryResponseModel } from '@/models/tips/tips-category-response-model';
+import { ApiResponse } from '@/network/response/api-response';
+import { textForm } from '@/network/response/text-form';
+import type { TipsRepository } from '@/repository/interface/tips-repository';
 
 export interface TipsHomeState {
   readonly categories: ApiResponse<TipsCategoryResponseModel>;

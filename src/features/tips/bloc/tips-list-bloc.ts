@@ -1,8 +1,8 @@
-import { PagedList } from '../../../core/paged-list/paged-list';
-import type { TipsModel } from '../../../models/tips/tips-model';
-import { textForm } from '../../../network/response/text-form';
-import type { TipsRepository } from '../../../repository/interface/tips-repository';
-import type { TipsTabArgument } from '../argument/tips-arguments';
+import { PagedList } from '@/core/paged-list/paged-list';
+import type { TipsModel } from '@/models/tips/tips-model';
+import { textForm } from '@/network/response/text-form';
+import type { TipsRepository } from '@/repository/interface/tips-repository';
+import type { TipsTabArgument } from '@/features/tips/argument/tips-arguments';
 
 export const RECOMMENDATION = 'rekomendasi';
 

@@ -1,6 +1,6 @@
-import { TipsDetailArgument } from '../../../arguments/content-arguments';
-import type { Navigator } from '../../../core/navigator/navigator';
-import type { TipsModel } from '../../../models/tips/tips-model';
+import { TipsDetailArgument } from '@/arguments/content-arguments';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { TipsModel } from '@/models/tips/tips-model';
 
 export const TIPS_DETAIL_ROUTE = '/tips-detail';
 

@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import { Status } from '../../../network/response/status';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { SNScrollTabBar } from '../../../shared/widget/layout/sn-scroll-tab-bar';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { SNAppBar } from '../../../widgets/constant/sn-app-bar';
-import { SNAppBarAction } from '../../../widgets/constant/sn-app-bar-action';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import { SearchTipsArgument } from '../argument/tips-arguments';
-import { TipsHomeBloc } from '../bloc/tips-home-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { Status } from '@/network/response/status';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SearchTipsArgument } from '@/features/tips/argument/tips-arguments';
+import { TipsHomeBloc } from '@/features/tips/bloc/tips-home-bloc';
 import { categoryTabEvent } from './tips-events';
 import { TipsTabScreen } from './tips-tab-screen';
 import styles from './tips.module.css';
-import { registerTipsBlocs } from '../../../di/register-tips-blocs';
+import { registerTipsBlocs } from '@/di/register-tips-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { inject } from '../../../core/locator/service-locator';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import { SNCustomFooter } from '../../../shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '../../../shared/widget/paged-list-view/paged-footer';
-import { VirtualList } from '../../../shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { CardTipsVertical } from '../../../widgets/card/card-tips-vertical';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
-import type { TipsTabArgument } from '../argument/tips-arguments';
-import { TipsListBloc } from '../bloc/tips-list-bloc';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { CardTipsVertical } from '@/widgets/card/card-tips-vertical';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import type { TipsTabArgument } from '@/features/tips/argument/tips-arguments';
+import { TipsListBloc } from '@/features/tips/bloc/tips-list-bloc';
 import { pushTipsDetail } from './open-tips';
 import styles from './tips.module.css';
-import { registerTipsBlocs } from '../../../di/register-tips-blocs';
+import { registerTipsBlocs } from '@/di/register-tips-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import type { TipsCategoryModel } from '../../../models/tips/tips-category-response-model';
-import { SNScrollTabBar } from '../../../shared/widget/layout/sn-scroll-tab-bar';
-import { AdjustHelper } from '../../../utilities/adjust-helper';
-import { isRecommendation } from '../bloc/tips-list-bloc';
+import type { TipsCategoryModel } from '@/models/tips/tips-category-response-model';
+import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { isRecommendation } from '@/features/tips/bloc/tips-list-bloc';
 import { subCategoryTabEvent } from './tips-events';
 import { TipsListScreen } from './tips-list-screen';
 import styles from './tips.module.css';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject } from '../../../core/locator/service-locator';
-import { AquaGraphResponseModel } from '../../../models/water-intake/aqua-graph-response-model';
-import { clockKey } from '../../../platform/clock/clock';
-import { FakeClock } from '../../../platform/clock/clock-fake';
-import { registerPlatformFakes } from '../../../platform/register-platform-fakes';
+import { inject } from '@/core/locator/service-locator';
+import { AquaGraphResponseModel } from '@/models/water-intake/aqua-graph-response-model';
+import { clockKey } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import {
   AquaHydrationGraphicWidget,
   type AquaHydrationGraphicWidgetProps,

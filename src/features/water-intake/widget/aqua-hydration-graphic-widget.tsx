@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { inject } from '../../../core/locator/service-locator';
+import { inject } from '@/core/locator/service-locator';
 import type {
   AquaGraphModel,
   AquaGraphResponseModel,
-} from '../../../models/water-intake/aqua-graph-response-model';
-import { clockKey } from '../../../platform/clock/clock';
-import { SNIcons } from '../../../shared/widget/icons/sn-icons';
-import { formatDate } from '../../../utilities/formats/date-formats';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
+} from '@/models/water-intake/aqua-graph-response-model';
+import { clockKey } from '@/platform/clock/clock';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { formatDate } from '@/utilities/formats/date-formats';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './aqua-hydration-graphic-widget.module.css';
 
 export type GraphDirection = 'left' | 'right';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { SNColor } from '../../../constants/sn-color';
+import { SNColor } from '@/constants/sn-color';
 import styles from './bumil-target-widget.module.css';
 
 const FIGURE = 'assets/images/waterIntake/ic_bumil_target_1.webp';

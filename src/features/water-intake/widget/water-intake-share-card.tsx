@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { SNColor } from '../../../constants/sn-color';
+import { SNColor } from '@/constants/sn-color';
 import { BumilTargetWidget } from './bumil-target-widget';
 
 const LOGO = 'assets/images/logo-lunavi-purple.webp';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { SnLocalData } from '../../../utilities/preferences/sn-local-data';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import styles from './water-intake-widget-cup-animation.module.css';
 
 /** The most glasses the cup counts to in a day. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { Color } from '../../../constants/color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { SNIcons } from '../icons/sn-icons';
+import type { Color } from '@/constants/color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNBottomSheetRuler } from './sn-bottom-sheet-ruler';
 import styles from './sn-modal-bottom-sheet-content.module.css';
 

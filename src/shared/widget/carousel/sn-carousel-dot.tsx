@@ -1,4 +1,4 @@
-import type { Color } from '../../../constants/color';
+import type { Color } from '@/constants/color';
 import styles from './sn-carousel-dot.module.css';
 
 export interface SNCarouselDotProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SNColor } from '../../../constants/sn-color';
-import { FakeClock } from '../../../platform/clock/clock-fake';
+import { SNColor } from '@/constants/sn-color';
+import { FakeClock } from '@/platform/clock/clock-fake';
 import { Curves } from './curves';
 import { SNCarouselDot } from './sn-carousel-dot';
 import { SNCarouselSlider, type SNCarouselSliderHandle } from './sn-carousel-slider';

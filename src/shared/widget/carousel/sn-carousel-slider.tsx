@@ -10,10 +10,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { inject } from '../../../core/locator/service-locator';
-import { clockKey, type Clock, type TimerHandle } from '../../../platform/clock/clock';
-import { DESIGN_WIDTH, useScale } from '../../../core/sizing';
-import { useElementSize } from '../layout/use-element-size';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey, type Clock, type TimerHandle } from '@/platform/clock/clock';
+import { DESIGN_WIDTH, useScale } from '@/core/sizing';
+import { useElementSize } from '@/shared/widget/layout/use-element-size';
 import { CAROUSEL_BASE_PAGE, carouselRealIndex } from './carousel-real-index';
 import { Curves, type Curve } from './curves';
 import styles from './sn-carousel-slider.module.css';

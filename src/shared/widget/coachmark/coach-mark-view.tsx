@@ -6,7 +6,7 @@ import {
   useSyncExternalStore,
   type MouseEvent,
 } from 'react';
-import { useWillPop } from '../../../core/navigator/use-will-pop';
+import { useWillPop } from '@/core/navigator/use-will-pop';
 import type { TargetFocus } from './target-focus';
 import type { TutorialCoachMark } from './tutorial-coach-mark';
 import styles from './coach-mark-view.module.css';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger, type LogRecord } from '../../../core/log/logger';
-import { renderPage } from '../../../../test/render-page';
+import { logger, type LogRecord } from '@/core/log/logger';
+import { renderPage } from '@test/render-page';
 import { SNTargetFocus } from './sn-target-focus';
 import { SNTutorialCoachmark } from './sn-tutorial-coachmark';
 

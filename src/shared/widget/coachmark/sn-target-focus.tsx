@@ -1,7 +1,7 @@
-import { SNColor } from '../../../constants/sn-color';
-import { SNFontWeight } from '../../../constants/sn-font-weight';
-import { EdgeInsets } from '../general/edge-insets';
-import { SNTextButton } from '../../../widgets/constant/sn-text-button';
+import { SNColor } from '@/constants/sn-color';
+import { SNFontWeight } from '@/constants/sn-font-weight';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
+import { SNTextButton } from '@/widgets/constant/sn-text-button';
 import { TargetFocus, type CoachMarkController, type TargetKey } from './target-focus';
 import styles from './sn-target-focus.module.css';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import type { TargetFocus } from './target-focus';
 import { TutorialCoachMark } from './tutorial-coach-mark';
 

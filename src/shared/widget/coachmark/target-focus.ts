@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { Color } from '../../../constants/color';
+import type { Color } from '@/constants/color';
 
 /** Moves a shown tutorial on; handed to every content builder. */
 export interface CoachMarkController {

@@ -1,8 +1,8 @@
-import type { Color } from '../../../constants/color';
-import { SNColor } from '../../../constants/sn-color';
-import { showDialog } from '../../../core/navigator/show-dialog';
-import type { ModalHandle } from '../../../core/navigator/modal-handle';
-import type { Navigator } from '../../../core/navigator/navigator';
+import type { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { showDialog } from '@/core/navigator/show-dialog';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { Navigator } from '@/core/navigator/navigator';
 import { CoachMarkView } from './coach-mark-view';
 import type { CoachMarkController, TargetFocus } from './target-focus';
 

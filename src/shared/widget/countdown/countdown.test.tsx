@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject } from '../../../core/locator/service-locator';
-import { appLifecycleKey } from '../../../platform/app-lifecycle/app-lifecycle';
-import { FakeAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle-fake';
-import { FakeClock } from '../../../platform/clock/clock-fake';
+import { inject } from '@/core/locator/service-locator';
+import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
+import { FakeAppLifecycle } from '@/platform/app-lifecycle/app-lifecycle-fake';
+import { FakeClock } from '@/platform/clock/clock-fake';
 import { SNTimerCountDown } from './sn-timer-count-down';
 import { SNTimerPopupOvo } from './sn-timer-popup-ovo';
 

@@ -1,5 +1,5 @@
-import type { TextStyle } from '../../../constants/text-style';
-import type { Clock } from '../../../platform/clock/clock';
+import type { TextStyle } from '@/constants/text-style';
+import type { Clock } from '@/platform/clock/clock';
 import { formatCountDown } from './format-count-down';
 import { useBackgroundAwareCountdown } from './use-background-aware-countdown';
 

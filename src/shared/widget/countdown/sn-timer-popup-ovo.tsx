@@ -1,6 +1,6 @@
-import type { TextStyle } from '../../../constants/text-style';
-import type { Clock } from '../../../platform/clock/clock';
-import { SNLoadingSpinner } from '../../../widgets/constant/sn-loading-spinner';
+import type { TextStyle } from '@/constants/text-style';
+import type { Clock } from '@/platform/clock/clock';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { formatCountDown } from './format-count-down';
 import { useBackgroundAwareCountdown } from './use-background-aware-countdown';
 

@@ -1,11 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { inject } from '../../../core/locator/service-locator';
-import {
-  appLifecycleKey,
-  type AppLifecycleState,
-} from '../../../platform/app-lifecycle/app-lifecycle';
-import { clockKey, type Clock, type TimerHandle } from '../../../platform/clock/clock';
-import { logger } from '../../../core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { appLifecycleKey, type AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
+import { clockKey, type Clock, type TimerHandle } from '@/platform/clock/clock';
+import { logger } from '@/core/log/logger';
 
 const TICK_MS = 1_000;
 /** Coming back to the foreground takes a moment that should not cost the user a second. */

@@ -1,4 +1,4 @@
-import type { Color } from '../../../constants/color';
+import type { Color } from '@/constants/color';
 import { cutDashes, type Contour, type Dash } from './dash-geometry';
 import { BorderType } from './dashed-enums';
 import {

@@ -1,4 +1,4 @@
-import type { Color } from '../../../constants/color';
+import type { Color } from '@/constants/color';
 import type { Dash } from './dash-geometry';
 import styles from './dashed-outline.module.css';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SNColor } from '../../../constants/sn-color';
+import { SNColor } from '@/constants/sn-color';
 import { contourLength, cutDashes, type Contour } from './dash-geometry';
 import { DashPainter } from './dash-painter';
 import { BorderType, LinePosition, Shape } from './dashed-enums';

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import type { Color } from '../../../constants/color';
-import { SNColor } from '../../../constants/sn-color';
-import { EdgeInsets } from '../general/edge-insets';
-import { useElementSize, type ElementSize } from '../layout/use-element-size';
+import type { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
+import { useElementSize, type ElementSize } from '@/shared/widget/layout/use-element-size';
 import type { Dash } from './dash-geometry';
 import { DashPainter } from './dash-painter';
 import { BorderType } from './dashed-enums';

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { EdgeInsets } from '../general/edge-insets';
-import { useElementSize } from '../layout/use-element-size';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
+import { useElementSize } from '@/shared/widget/layout/use-element-size';
 import { DashedOutline } from './dashed-outline';
 import type { SNDottedDecoration } from './sn-dotted-decoration';
 import styles from './sn-dotted-decoration-box.module.css';

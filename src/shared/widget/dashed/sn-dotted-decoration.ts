@@ -1,5 +1,5 @@
-import type { Color } from '../../../constants/color';
-import { SNColor } from '../../../constants/sn-color';
+import type { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
 import { cutDashes, type Contour, type Dash } from './dash-geometry';
 import { LinePosition, Shape } from './dashed-enums';
 import { BorderRadius, circleContour, rrectContour } from './outline-paths';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { SNColor } from '../../../constants/sn-color';
+import { SNColor } from '@/constants/sn-color';
 import { EdgeInsets } from './edge-insets';
-import type { Color } from '../../../constants/color';
+import type { Color } from '@/constants/color';
 import type { SNBorder } from './sn-corner-radius-background';
 import styles from './sn-corner-radius-background-old.module.css';
 

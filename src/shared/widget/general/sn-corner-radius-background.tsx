@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Color } from '../../../constants/color';
+import { Color } from '@/constants/color';
 import { EdgeInsets } from './edge-insets';
 import styles from './sn-corner-radius-background.module.css';
 

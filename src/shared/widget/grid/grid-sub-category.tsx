@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { SNFontWeight } from '../../../constants/sn-font-weight';
-import { NetworkImage } from '../network-image';
+import { SNFontWeight } from '@/constants/sn-font-weight';
+import { NetworkImage } from '@/shared/widget/network-image';
 import styles from './grid-sub-category.module.css';
 
 export const MORE_ICON = 'assets/images/ic_lainnya.webp';

@@ -1,5 +1,5 @@
-import { SNFontWeight } from '../../../constants/sn-font-weight';
-import { NetworkImage } from '../network-image';
+import { SNFontWeight } from '@/constants/sn-font-weight';
+import { NetworkImage } from '@/shared/widget/network-image';
 import styles from './sn-menu-grid-category-item.module.css';
 
 export interface SNMenuGridCategoryItemProps {

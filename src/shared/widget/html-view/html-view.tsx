@@ -1,5 +1,5 @@
 import { useContext, useDeferredValue, useEffect, useMemo, useState, type MouseEvent } from 'react';
-import { logger } from '../../../core/log/logger';
+import { logger } from '@/core/log/logger';
 import { HtmlLinkHandlerContext, type HtmlLinkHandler } from './html-link-handler-context';
 import { loadedSanitizer, loadSanitizer, type Sanitize } from './sanitizer-loader';
 import styles from './html-view.module.css';

@@ -1,5 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
-import { safeUrl } from '../../../core/url/safe-url';
+import { safeUrl } from '@/core/url/safe-url';
 import { computedColour, safeStyle } from './safe-style';
 
 const ALLOWED_TAGS = [

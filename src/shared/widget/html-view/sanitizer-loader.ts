@@ -1,4 +1,4 @@
-import { loadOnce } from '../../../core/locator/load-once';
+import { loadOnce } from '@/core/locator/load-once';
 import type { sanitizeHtml } from './sanitize-html';
 
 export type Sanitize = typeof sanitizeHtml;

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { inject } from '../../../core/locator/service-locator';
-import { keyboardKey } from '../../../platform/keyboard/keyboard';
-import { FakeKeyboard } from '../../../platform/keyboard/keyboard-fake';
+import { inject } from '@/core/locator/service-locator';
+import { keyboardKey } from '@/platform/keyboard/keyboard';
+import { FakeKeyboard } from '@/platform/keyboard/keyboard-fake';
 import { SNKeyboardVisibilityBuilder } from './sn-keyboard-visibility-builder';
 
 it('rebuilds with the keyboard flag only when the keyboard comes up or goes down', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { inject } from '../../../core/locator/service-locator';
-import { keyboardKey } from '../../../platform/keyboard/keyboard';
+import { inject } from '@/core/locator/service-locator';
+import { keyboardKey } from '@/platform/keyboard/keyboard';
 
 export interface SNKeyboardVisibilityBuilderProps {
   /** Handed through to `builder` unchanged. */

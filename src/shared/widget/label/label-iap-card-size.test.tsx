@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { expect, it } from 'vitest';
-import { ApiResponse } from '../../../network/response/api-response';
+import { ApiResponse } from '@/network/response/api-response';
 import { LabelIapCardSize, type IapCartSizeState } from './label-iap-card-size';
 
 it('keeps an empty square for an empty cart and shows the count once there is one', () => {

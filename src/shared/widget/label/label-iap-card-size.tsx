@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../network/response/api-response';
-import { useBlocState, type StateSource } from '../../../core/bloc';
+import type { ApiResponse } from '@/network/response/api-response';
+import { useBlocState, type StateSource } from '@/core/bloc';
 import styles from './label-iap-card-size.module.css';
 
 /** What the badge reads of the shop's cart-badge bloc. */

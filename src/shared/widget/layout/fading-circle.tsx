@@ -1,4 +1,4 @@
-import type { Color } from '../../../constants/color';
+import type { Color } from '@/constants/color';
 import styles from './fading-circle.module.css';
 
 const DOTS = 12;

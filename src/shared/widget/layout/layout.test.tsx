@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { SNColor } from '../../../constants/sn-color';
-import { TextEditingController } from '../text-editing/text-editing-controller';
+import { SNColor } from '@/constants/sn-color';
+import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { FadingCircle } from './fading-circle';
 import { SNCustomFooter, type LoadStatus } from './sn-custom-footer';
 import { SNExpansionTileText } from './sn-expansion-tile-text';

@@ -1,4 +1,4 @@
-import { NetworkImage } from '../network-image';
+import { NetworkImage } from '@/shared/widget/network-image';
 import styles from './sn-circle-fade-in-image.module.css';
 
 export const CIRCLE_IMAGE_PLACEHOLDER = 'assets/images/image_placeholder.jpg';

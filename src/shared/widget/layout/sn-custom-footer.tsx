@@ -1,4 +1,4 @@
-import { SNColor } from '../../../constants/sn-color';
+import { SNColor } from '@/constants/sn-color';
 import { FadingCircle } from './fading-circle';
 import styles from './sn-custom-footer.module.css';
 

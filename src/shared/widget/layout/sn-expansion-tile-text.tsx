@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import { SNColor } from '../../../constants/sn-color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { HtmlView } from '../html-view';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { HtmlView } from '@/shared/widget/html-view';
 import styles from './sn-expansion-tile-text.module.css';
 
 export interface SNExpansionTileTextProps {

@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { EdgeInsets } from '../general/edge-insets';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import { scrollRegionProps } from './scroll-region-props';
 import styles from './sn-horizontal-list.module.css';
 

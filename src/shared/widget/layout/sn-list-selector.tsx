@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import type { TextEditingController } from '../text-editing/text-editing-controller';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import styles from './sn-list-selector.module.css';
 
 export interface SNListSelectorProps {

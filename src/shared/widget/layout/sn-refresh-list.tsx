@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type TouchEvent, type UIEvent } from 'react';
-import { SNColor } from '../../../constants/sn-color';
+import { SNColor } from '@/constants/sn-color';
 import { FadingCircle } from './fading-circle';
 import { SNCustomFooter, type LoadStatus } from './sn-custom-footer';
 import styles from './sn-refresh-list.module.css';

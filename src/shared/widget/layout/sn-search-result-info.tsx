@@ -1,5 +1,5 @@
-import { SNColor } from '../../../constants/sn-color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
 import styles from './sn-search-result-info.module.css';
 
 export interface SNSearchResultInfoProps {

@@ -1,8 +1,8 @@
-import type { Color } from '../../../constants/color';
-import { SNColor } from '../../../constants/sn-color';
-import { SNFontWeight } from '../../../constants/sn-font-weight';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { EdgeInsets } from '../general/edge-insets';
+import type { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNFontWeight } from '@/constants/sn-font-weight';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import styles from './sn-section-header.module.css';
 
 export interface SNSectionHeaderProps {

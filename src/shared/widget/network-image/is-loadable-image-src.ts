@@ -1,4 +1,4 @@
-import { safeUrl } from '../../../core/url/safe-url';
+import { safeUrl } from '@/core/url/safe-url';
 
 /** Sources an image may be loaded from: the web (http, https), packaged assets, blob URLs. */
 export function isLoadableImageSrc(src: string | null | undefined): src is string {

@@ -1,5 +1,5 @@
-import type { PagedListState } from '../../../core/paged-list/paged-list';
-import type { LoadStatus } from '../layout/sn-custom-footer';
+import type { PagedListState } from '@/core/paged-list/paged-list';
+import type { LoadStatus } from '@/shared/widget/layout/sn-custom-footer';
 
 /** The load-more footer's status for a paged list's state. */
 export function pagedFooterStatus(state: PagedListState<unknown>): LoadStatus {

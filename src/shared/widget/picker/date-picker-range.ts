@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { indonesianLocale } from '../../../utilities/formats/indonesian-locale';
+import { indonesianLocale } from '@/utilities/formats/indonesian-locale';
 
 const MINUTE_MS = 60_000;
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
-import { MONTH_NAMES } from '../../../utilities/formats/indonesian-locale';
+import { MONTH_NAMES } from '@/utilities/formats/indonesian-locale';
 import { clampDate } from './date-picker-range';
 import styles from './date-wheel.module.css';
 

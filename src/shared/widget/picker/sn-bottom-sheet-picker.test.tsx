@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../test/render-page';
-import { showModalBottomSheet } from '../../../core/navigator/show-modal-bottom-sheet';
+import { renderPage } from '@test/render-page';
+import { showModalBottomSheet } from '@/core/navigator/show-modal-bottom-sheet';
 import { SNBottomSheetPicker } from './sn-bottom-sheet-picker';
 
 function openPicker(option: string, onSelected = vi.fn()) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Color } from '../../../constants/color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import { useTextEditingController } from '../text-editing/text-editing-controller';
-import { SNIcons } from '../icons/sn-icons';
-import { SNTextField } from '../../../widgets/constant/sn-text-field';
+import { Color } from '@/constants/color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
 import styles from './sn-bottom-sheet-picker.module.css';
 
 export interface SNBottomSheetPickerProps {

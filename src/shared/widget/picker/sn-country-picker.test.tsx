@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../text-editing/text-editing-controller';
+import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { countryData } from './country-data';
 import { SNCountryPicker, type SNCountryPickerProps } from './sn-country-picker';
 import { snCountryTable } from './sn-country-list';

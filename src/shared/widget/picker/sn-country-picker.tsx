@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { SNTextInputFormatter } from '../../../constants/sn-text-input-formatter';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import type { TextInputFormatter } from '../../../constants/text-editing-value';
-import type { TextEditingController } from '../text-editing/text-editing-controller';
-import { useFormattedInput } from '../text-editing/use-formatted-input';
+import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import type { TextInputFormatter } from '@/constants/text-editing-value';
+import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { useFormattedInput } from '@/shared/widget/text-editing/use-formatted-input';
 import { countryData } from './country-data';
 import { CountryFlag } from './country-flag';
 import type { SNCountry } from './sn-country';

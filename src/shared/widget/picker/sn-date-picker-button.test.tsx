@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../test/render-page';
-import { FakeClock } from '../../../platform/clock/clock-fake';
+import { renderPage } from '@test/render-page';
+import { FakeClock } from '@/platform/clock/clock-fake';
 import { datePickerRange } from './date-picker-range';
 import { SNDatePickerButton, type SNDatePickerButtonProps } from './sn-date-picker-button';
 

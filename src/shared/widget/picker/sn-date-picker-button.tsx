@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { showModalBottomSheet } from '../../../core/navigator/show-modal-bottom-sheet';
-import { useNavigator } from '../../../core/navigator/use-navigator';
-import { inject } from '../../../core/locator/service-locator';
-import { clockKey, type Clock } from '../../../platform/clock/clock';
-import { dismissKeyboard } from '../../../utilities/helpers/keyboard';
-import { logger } from '../../../core/log/logger';
+import { showModalBottomSheet } from '@/core/navigator/show-modal-bottom-sheet';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey, type Clock } from '@/platform/clock/clock';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { logger } from '@/core/log/logger';
 import { datePickerButtonKey, datePickerButtonText, datePickerRange } from './date-picker-range';
 import { SNDatePickerSheet } from './sn-date-picker-sheet';
 import styles from './sn-date-picker-button.module.css';

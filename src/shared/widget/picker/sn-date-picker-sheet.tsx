@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Color } from '../../../constants/color';
-import { SNColor } from '../../../constants/sn-color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { logger } from '../../../core/log/logger';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { SNBottomSheetRuler } from '../bottom-sheet/sn-bottom-sheet-ruler';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { logger } from '@/core/log/logger';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNBottomSheetRuler } from '@/shared/widget/bottom-sheet/sn-bottom-sheet-ruler';
 import type { DatePickerRange } from './date-picker-range';
 import { DateWheel } from './date-wheel';
 import styles from './sn-date-picker-sheet.module.css';

@@ -1,4 +1,4 @@
-import type { Offset, Velocity } from '../layout/drag-avatar';
+import type { Offset, Velocity } from '@/shared/widget/layout/drag-avatar';
 
 /** How a drag ended. Nothing is ever dropped on a target, so `wasAccepted` is false. */
 export interface DraggableDetails {

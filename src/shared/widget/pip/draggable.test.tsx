@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Offset } from '../layout/drag-avatar';
+import type { Offset } from '@/shared/widget/layout/drag-avatar';
 import { DragAnchor } from './drag-anchor';
 import { Draggable } from './draggable';
 import type { DraggableDetails } from './draggable-details';

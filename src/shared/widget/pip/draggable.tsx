@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
-import { DragAvatar, ZERO_OFFSET } from '../layout/drag-avatar';
-import type { Offset } from '../layout/drag-avatar';
+import { DragAvatar, ZERO_OFFSET } from '@/shared/widget/layout/drag-avatar';
+import type { Offset } from '@/shared/widget/layout/drag-avatar';
 import { DragAnchor } from './drag-anchor';
 import type { DraggableDetails } from './draggable-details';
 import styles from './draggable.module.css';

@@ -1,4 +1,4 @@
-import type { Offset } from '../layout/drag-avatar';
+import type { Offset } from '@/shared/widget/layout/drag-avatar';
 import type { DraggableDetails } from './draggable-details';
 
 /** The minimised player's width; its height follows the video's aspect ratio. */

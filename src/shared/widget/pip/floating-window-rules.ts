@@ -1,4 +1,4 @@
-import type { Offset } from '../layout/drag-avatar';
+import type { Offset } from '@/shared/widget/layout/drag-avatar';
 import type { ScreenSize } from './floating-player-rules';
 
 /** The floating media window's width as a share of the screen's. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DragEndDetails, Offset } from '../layout/drag-avatar';
+import type { DragEndDetails, Offset } from '@/shared/widget/layout/drag-avatar';
 import { ImmediateMultiDragRecognizer } from './immediate-multi-drag-recognizer';
 import { VelocityTracker } from './velocity-tracker';
 

@@ -1,4 +1,4 @@
-import type { DragEndDetails, Offset } from '../layout/drag-avatar';
+import type { DragEndDetails, Offset } from '@/shared/widget/layout/drag-avatar';
 import { VelocityTracker } from './velocity-tracker';
 
 /** One pointer's report: where (global coordinates) and when (milliseconds). */

@@ -1,10 +1,10 @@
-import type { MediaDetailArgument } from '../../../arguments/content-arguments';
-import { CommunityRoomArgument } from '../../../arguments/community-arguments';
-import { navigatorKey } from '../../../core/navigator/navigator-key';
-import { useVideoPlayer } from '../../../platform/video-player/use-video-player';
+import type { MediaDetailArgument } from '@/arguments/content-arguments';
+import { CommunityRoomArgument } from '@/arguments/community-arguments';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { useVideoPlayer } from '@/platform/video-player/use-video-player';
 import { SNOverlay } from './sn-overlay';
-import { getYoutubeId } from '../../../utilities/helpers/youtube';
-import { SNIcons } from '../icons/sn-icons';
+import { getYoutubeId } from '@/utilities/helpers/youtube';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import styles from './media-live-pip-screen.module.css';
 
 /** Where playback starts: the argument's position in whole seconds. */

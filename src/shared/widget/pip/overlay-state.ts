@@ -1,6 +1,6 @@
-import { type BoxSize, observeBorderBox } from '../layout/border-box';
-import type { Offset } from '../layout/drag-avatar';
-import { ZERO_OFFSET } from '../layout/drag-avatar';
+import { type BoxSize, observeBorderBox } from '@/shared/widget/layout/border-box';
+import type { Offset } from '@/shared/widget/layout/drag-avatar';
+import { ZERO_OFFSET } from '@/shared/widget/layout/drag-avatar';
 import type { OverlayEntry, OverlayHost } from './overlay-entry';
 
 /**

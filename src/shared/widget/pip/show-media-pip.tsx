@@ -1,4 +1,4 @@
-import type { MediaDetailArgument } from '../../../arguments/content-arguments';
+import type { MediaDetailArgument } from '@/arguments/content-arguments';
 import type { OverlayState } from './overlay-state';
 import { SNOverlay } from './sn-overlay';
 import { MediaLivePipScreen } from './media-live-pip-screen';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, PageRoute, showDialog, type ModalHandle } from '../../../core/navigator';
-import { navigatorKey } from '../../../core/navigator/navigator-key';
-import { LogoutHooks } from '../../../utilities/preferences/logout-hooks';
-import { FakeResizeObserver } from '../../../../test/fake-resize-observer';
+import { Navigator, PageRoute, showDialog, type ModalHandle } from '@/core/navigator';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { LogoutHooks } from '@/utilities/preferences/logout-hooks';
+import { FakeResizeObserver } from '@test/fake-resize-observer';
 import { floatingWindowStart, keepWindowOnScreen } from './floating-window-rules';
 import { Overlay } from './overlay';
 import { OverlayState } from './overlay-state';

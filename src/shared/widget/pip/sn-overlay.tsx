@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
-import type { Route } from '../../../core/navigator';
-import { navigatorKey } from '../../../core/navigator/navigator-key';
-import { LogoutHooks } from '../../../utilities/preferences/logout-hooks';
-import { observeBorderBox } from '../layout/border-box';
-import type { Offset } from '../layout/drag-avatar';
+import type { Route } from '@/core/navigator';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { LogoutHooks } from '@/utilities/preferences/logout-hooks';
+import { observeBorderBox } from '@/shared/widget/layout/border-box';
+import type { Offset } from '@/shared/widget/layout/drag-avatar';
 import type { ScreenSize } from './floating-player-rules';
 import { floatingWindowStart, keepWindowOnScreen } from './floating-window-rules';
 import { OverlayEntry } from './overlay-entry';

@@ -1,5 +1,5 @@
-import type { Offset, Velocity } from '../layout/drag-avatar';
-import { ZERO_VELOCITY } from '../layout/drag-avatar';
+import type { Offset, Velocity } from '@/shared/widget/layout/drag-avatar';
+import { ZERO_VELOCITY } from '@/shared/widget/layout/drag-avatar';
 
 /** Only the last moments of a gesture tell how fast it was let go. */
 const HORIZON_MS = 100;

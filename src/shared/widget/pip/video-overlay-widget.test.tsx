@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inject } from '../../../core/locator/service-locator';
-import { clockKey } from '../../../platform/clock/clock';
-import { FakeClock } from '../../../platform/clock/clock-fake';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock-fake';
 import { Overlay } from './overlay';
 import { OverlayHandlerProvider } from './overlay-handler-provider';
 import { OverlayHandlerProviderScope } from './overlay-handler-provider-scope';

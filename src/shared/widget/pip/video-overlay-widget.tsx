@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { logger } from '../../../core/log/logger';
-import { inject } from '../../../core/locator/service-locator';
-import { clockKey } from '../../../platform/clock/clock';
-import type { Offset } from '../layout/drag-avatar';
-import { ZERO_OFFSET } from '../layout/drag-avatar';
+import { logger } from '@/core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey } from '@/platform/clock/clock';
+import type { Offset } from '@/shared/widget/layout/drag-avatar';
+import { ZERO_OFFSET } from '@/shared/widget/layout/drag-avatar';
 import { Draggable } from './draggable';
 import {
   PIP_PLAYER_WIDTH,

@@ -1,5 +1,5 @@
-import type { AppLifecycleState } from '../../../platform/app-lifecycle/app-lifecycle';
-import type { Clock, TimerHandle } from '../../../platform/clock/clock';
+import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
+import type { Clock, TimerHandle } from '@/platform/clock/clock';
 
 const TICK_MS = 1_000;
 

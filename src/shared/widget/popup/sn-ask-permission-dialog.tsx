@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { SNEasyRichText } from '../rich-text/sn-easy-rich-text';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { SNEasyRichText } from '@/shared/widget/rich-text/sn-easy-rich-text';
 import { SNAlertDialog } from './sn-alert-dialog';
 import { SNDialogAction } from './sn-dialog-action';
 import styles from './sn-ask-permission-dialog.module.css';

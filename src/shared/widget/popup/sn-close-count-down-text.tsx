@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { inject } from '../../../core/locator/service-locator';
-import { appLifecycleKey } from '../../../platform/app-lifecycle/app-lifecycle';
-import { clockKey, type Clock } from '../../../platform/clock/clock';
+import { inject } from '@/core/locator/service-locator';
+import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
+import { clockKey, type Clock } from '@/platform/clock/clock';
 import { CloseCountdown } from './close-countdown';
 import styles from './sn-close-count-down-text.module.css';
 

@@ -1,4 +1,4 @@
-import { HtmlView } from '../html-view';
+import { HtmlView } from '@/shared/widget/html-view';
 import { SNAlertDialog } from './sn-alert-dialog';
 import { SNDialogAction } from './sn-dialog-action';
 import styles from './sn-error-dialog.module.css';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../test/render-page';
-import { showDialog } from '../../../core/navigator/show-dialog';
+import { renderPage } from '@test/render-page';
+import { showDialog } from '@/core/navigator/show-dialog';
 import { eulaCardLayout } from './eula-card-layout';
 import { SNPopupEulaWidget } from './sn-popup-eula-widget';
 

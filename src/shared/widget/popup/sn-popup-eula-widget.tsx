@@ -1,11 +1,11 @@
 import { useRef, useState, type UIEvent } from 'react';
-import { SNColor } from '../../../constants/sn-color';
-import { SNTextStyle } from '../../../constants/sn-text-style';
-import { useWillPop } from '../../../core/navigator/use-will-pop';
-import { logger } from '../../../core/log/logger';
-import { SNCheckBox } from '../../../widgets/constant/sn-check-box';
-import { SNRoundedButton } from '../../../widgets/constant/sn-rounded-button';
-import { HtmlView } from '../html-view';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useWillPop } from '@/core/navigator/use-will-pop';
+import { logger } from '@/core/log/logger';
+import { SNCheckBox } from '@/widgets/constant/sn-check-box';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { HtmlView } from '@/shared/widget/html-view';
 import { BUILT_IN_TERMS_HTML } from './built-in-terms';
 import { eulaCardLayout } from './eula-card-layout';
 import { useScreenSize } from './use-screen-size';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { SNFontWeight } from '../../../constants/sn-font-weight';
-import { TextStyle } from '../../../constants/text-style';
+import { SNFontWeight } from '@/constants/sn-font-weight';
+import { TextStyle } from '@/constants/text-style';
 import { easyRichTextSpans, type EasyRichTextMark } from './easy-rich-text-spans';
 import styles from './sn-easy-rich-text.module.css';
 

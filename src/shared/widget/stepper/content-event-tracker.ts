@@ -1,4 +1,4 @@
-import { createToken } from '../../../core/locator/service-locator';
+import { createToken } from '@/core/locator/service-locator';
 
 /** The content parameters an attribution event carries; absent ones are sent empty. */
 export interface ContentEventParameters {

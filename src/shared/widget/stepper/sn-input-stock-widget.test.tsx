@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject } from '../../../core/locator/service-locator';
-import { keyboardKey } from '../../../platform/keyboard/keyboard';
-import { logger, type LogRecord } from '../../../core/log/logger';
-import { FakeKeyboard } from '../../../platform/keyboard/keyboard-fake';
+import { inject } from '@/core/locator/service-locator';
+import { keyboardKey } from '@/platform/keyboard/keyboard';
+import { logger, type LogRecord } from '@/core/log/logger';
+import { FakeKeyboard } from '@/platform/keyboard/keyboard-fake';
 import { contentEventTrackerKey } from './content-event-tracker';
 import { SNInputStockWidget } from './sn-input-stock-widget';
 

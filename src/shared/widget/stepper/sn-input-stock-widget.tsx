@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { inject } from '../../../core/locator/service-locator';
-import { keyboardKey } from '../../../platform/keyboard/keyboard';
-import { logger } from '../../../core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { keyboardKey } from '@/platform/keyboard/keyboard';
+import { logger } from '@/core/log/logger';
 import {
   contentEventTrackerKey,
   type ContentEventParameters,

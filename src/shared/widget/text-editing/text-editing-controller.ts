@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { TextEditingValue } from '../../../constants/text-editing-value';
+import type { TextEditingValue } from '@/constants/text-editing-value';
 
 type Listener = () => void;
 

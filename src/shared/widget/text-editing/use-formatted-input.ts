@@ -1,10 +1,10 @@
 import { useSyncExternalStore, type ChangeEvent, type SyntheticEvent } from 'react';
-import { applyInputFormatters } from '../../../constants/sn-text-input-formatter';
+import { applyInputFormatters } from '@/constants/sn-text-input-formatter';
 import type {
   TextEditingValue,
   TextInputFormatter,
   TextRange,
-} from '../../../constants/text-editing-value';
+} from '@/constants/text-editing-value';
 import type { TextEditingController } from './text-editing-controller';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, it } from 'vitest';
-import { inject } from '../../../../core/locator/service-locator';
-import { visibilityDetectorKey } from '../../../../platform/visibility/visibility';
-import { FakeVisibilityDetector } from '../../../../platform/visibility/visibility-fake';
-import { clockKey } from '../../../../platform/clock/clock';
-import { FakeClock } from '../../../../platform/clock/clock-fake';
+import { inject } from '@/core/locator/service-locator';
+import { visibilityDetectorKey } from '@/platform/visibility/visibility';
+import { FakeVisibilityDetector } from '@/platform/visibility/visibility-fake';
+import { clockKey } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock-fake';
 import { CardsSection } from './cards-section';
 
 // The section renders every shared card; on a busy machine that takes a few seconds.

@@ -1,52 +1,49 @@
 import { useState } from 'react';
-import { makeArticleProduct } from '../../../../../fake-backend/factories/make-article-product';
-import { makeArticle } from '../../../../../fake-backend/factories/make-article';
-import { makeTips } from '../../../../../fake-backend/factories/make-tips';
-import { makeForum } from '../../../../../fake-backend/factories/make-forum';
-import { makeMyBelanja } from '../../../../../fake-backend/factories/make-my-belanja';
-import { makeBlockedUser } from '../../../../../fake-backend/factories/make-blocked-user';
-import { CardArticleHorizontal } from '../../../../widgets/card/card-article-horizontal';
-import { CardArticleProductHorizontal } from '../../../../widgets/card/card-article-product-horizontal';
-import { CardThreadVertical } from '../../../../widgets/card/card-thread-vertical';
-import { CardTipsVertical } from '../../../../widgets/card/card-tips-vertical';
-import { CardCommunityPromoVertical } from '../../../../widgets/card/card-community-promo-vertical';
-import { ArticleWidget } from '../../../../widgets/article/article-widget';
-import { SmallArticleWidget } from '../../../../widgets/article/small-article-widget';
-import { TipsWidget } from '../../../../widgets/tips/tips-widget';
-import { CardIAPMyOrderLayananKelasVertical } from '../../../../widgets/card/card-iap-my-order-layanan-kelas-vertical';
-import { BelanjaSayaEnum } from '../../../../models/iap/iap-my-belanja-model';
-import { CardIAPOrderRefund } from '../../../../widgets/card/card-iap-order-refund';
-import { CardMission } from '../../../../widgets/card/card-mission';
-import { CardMissionRewarded } from '../../../../widgets/card/card-mission-rewarded';
-import { CardMidwife, CardMidwifePatient } from '../../../../widgets/card/card-midwife';
-import { CardProfileBlockedUser } from '../../../../widgets/card/card-profile-blocked-user';
-import { CardRecordFetus } from '../../../../widgets/card/card-record-fetus';
-import { CardIapProduct } from '../../../../widgets/card/card-iap-product';
-import { CardIapShop } from '../../../../widgets/card/card-iap-shop';
-import { CardIAPProductSimpleHorizontal } from '../../../../widgets/card/card-iap-product-simple-horizontal';
-import {
-  CardIapPartner,
-  CardIapPartnerHorizontal,
-} from '../../../../widgets/card/card-iap-partner';
-import { makeFetus } from '../../../../../fake-backend/factories/make-fetus';
-import { FetusModel } from '../../../../models/home/fetus-model';
+import { makeArticleProduct } from '@fake-backend/factories/make-article-product';
+import { makeArticle } from '@fake-backend/factories/make-article';
+import { makeTips } from '@fake-backend/factories/make-tips';
+import { makeForum } from '@fake-backend/factories/make-forum';
+import { makeMyBelanja } from '@fake-backend/factories/make-my-belanja';
+import { makeBlockedUser } from '@fake-backend/factories/make-blocked-user';
+import { CardArticleHorizontal } from '@/widgets/card/card-article-horizontal';
+import { CardArticleProductHorizontal } from '@/widgets/card/card-article-product-horizontal';
+import { CardThreadVertical } from '@/widgets/card/card-thread-vertical';
+import { CardTipsVertical } from '@/widgets/card/card-tips-vertical';
+import { CardCommunityPromoVertical } from '@/widgets/card/card-community-promo-vertical';
+import { ArticleWidget } from '@/widgets/article/article-widget';
+import { SmallArticleWidget } from '@/widgets/article/small-article-widget';
+import { TipsWidget } from '@/widgets/tips/tips-widget';
+import { CardIAPMyOrderLayananKelasVertical } from '@/widgets/card/card-iap-my-order-layanan-kelas-vertical';
+import { BelanjaSayaEnum } from '@/models/iap/iap-my-belanja-model';
+import { CardIAPOrderRefund } from '@/widgets/card/card-iap-order-refund';
+import { CardMission } from '@/widgets/card/card-mission';
+import { CardMissionRewarded } from '@/widgets/card/card-mission-rewarded';
+import { CardMidwife, CardMidwifePatient } from '@/widgets/card/card-midwife';
+import { CardProfileBlockedUser } from '@/widgets/card/card-profile-blocked-user';
+import { CardRecordFetus } from '@/widgets/card/card-record-fetus';
+import { CardIapProduct } from '@/widgets/card/card-iap-product';
+import { CardIapShop } from '@/widgets/card/card-iap-shop';
+import { CardIAPProductSimpleHorizontal } from '@/widgets/card/card-iap-product-simple-horizontal';
+import { CardIapPartner, CardIapPartnerHorizontal } from '@/widgets/card/card-iap-partner';
+import { makeFetus } from '@fake-backend/factories/make-fetus';
+import { FetusModel } from '@/models/home/fetus-model';
 import {
   CardHomeFetusAddHorizontal,
   CardHomeFetusLargeHorizontal,
   CardHomeFetusSmallHorizontal,
-} from '../../../../widgets/card/card-home-fetus';
-import { makeMedia } from '../../../../../fake-backend/factories/make-media';
-import { CardMediaController } from '../../../../widgets/card/card-media-controller';
-import { CardMediaHorizontal } from '../../../../widgets/card/card-media-horizontal';
-import { CardMediaVertical } from '../../../../widgets/card/card-media-vertical';
-import { RocketChatMessageNewModel } from '../../../../models/media/rocket-chat-message-new-model';
-import { CardMediaChat } from '../../../../widgets/card/card-media-chat';
-import { ConfettiController } from '../../../../widgets/confetti/confetti-controller';
-import { ConfettiWidget } from '../../../../widgets/confetti/confetti-widget';
-import { SNRoundedButtonNew } from '../../../../widgets/constant/sn-rounded-button-new';
-import { GalleryExample } from '../gallery-example';
+} from '@/widgets/card/card-home-fetus';
+import { makeMedia } from '@fake-backend/factories/make-media';
+import { CardMediaController } from '@/widgets/card/card-media-controller';
+import { CardMediaHorizontal } from '@/widgets/card/card-media-horizontal';
+import { CardMediaVertical } from '@/widgets/card/card-media-vertical';
+import { RocketChatMessageNewModel } from '@/models/media/rocket-chat-message-new-model';
+import { CardMediaChat } from '@/widgets/card/card-media-chat';
+import { ConfettiController } from '@/widgets/confetti/confetti-controller';
+import { ConfettiWidget } from '@/widgets/confetti/confetti-widget';
+import { SNRoundedButtonNew } from '@/widgets/constant/sn-rounded-button-new';
+import { GalleryExample } from '@/features/gallery/ui/gallery-example';
 import styles from './cards-section.module.css';
-import { GallerySection } from '../gallery-section';
+import { GallerySection } from '@/features/gallery/ui/gallery-section';
 
 const BLOCKED = makeBlockedUser({
   id: 3101,

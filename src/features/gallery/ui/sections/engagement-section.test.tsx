@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
-import { inject } from '../../../../core/locator/service-locator';
-import { Navigator, NavigatorHost, PageRoute } from '../../../../core/navigator';
-import { SizingProvider } from '../../../../core/sizing';
-import { registerPlatformFakes } from '../../../../platform/register-platform-fakes';
+import { inject } from '@/core/locator/service-locator';
+import { Navigator, NavigatorHost, PageRoute } from '@/core/navigator';
+import { SizingProvider } from '@/core/sizing';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { EngagementSection } from './engagement-section';
 
 it('shows the engagement views from fixtures and reports their actions', async () => {

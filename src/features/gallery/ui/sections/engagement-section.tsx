@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { makePolling } from '../../../../../fake-backend/factories/make-polling';
-import type { PollingHomePort } from '../../../../blocs/polling/polling-home-port';
+import { makePolling } from '@fake-backend/factories/make-polling';
+import type { PollingHomePort } from '@/blocs/polling/polling-home-port';
 import {
   PollingThankYouWidget,
   PollingToSamplingWidget,
-} from '../../../../widgets/polling/polling-simple-cards';
-import { PollingWidget } from '../../../../widgets/polling/polling-widget';
-import { AdsWidget } from '../../../../widgets/ads/ads-widget';
-import { FormAddressWidget } from '../../../../widgets/form/form-address-widget';
-import { PopupPromoWidget } from '../../../../widgets/popup-promo/popup-promo-widget';
-import type { PopupPromoHomePort } from '../../../../widgets/popup-promo/popup-promo-home-port';
-import { SNRoundedButton } from '../../../../widgets/constant/sn-rounded-button';
-import { makePopupDetail } from '../../../../../fake-backend/factories/make-popup';
-import { WeekSelectorWidget } from '../../../../widgets/on-boarding/week-selector-widget';
-import { GalleryExample } from '../gallery-example';
-import { GallerySection } from '../gallery-section';
+} from '@/widgets/polling/polling-simple-cards';
+import { PollingWidget } from '@/widgets/polling/polling-widget';
+import { AdsWidget } from '@/widgets/ads/ads-widget';
+import { FormAddressWidget } from '@/widgets/form/form-address-widget';
+import { PopupPromoWidget } from '@/widgets/popup-promo/popup-promo-widget';
+import type { PopupPromoHomePort } from '@/widgets/popup-promo/popup-promo-home-port';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { makePopupDetail } from '@fake-backend/factories/make-popup';
+import { WeekSelectorWidget } from '@/widgets/on-boarding/week-selector-widget';
+import { GalleryExample } from '@/features/gallery/ui/gallery-example';
+import { GallerySection } from '@/features/gallery/ui/gallery-section';
 import styles from './engagement-section.module.css';
 
 const POLL = makePolling({ pollingId: '3901' });

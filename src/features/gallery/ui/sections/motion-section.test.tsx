@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
-import { navigatorKey } from '../../../../core/navigator/navigator-key';
-import { renderPage } from '../../../../../test/render-page';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { renderPage } from '@test/render-page';
 import { MotionSection } from './motion-section';
 
 afterEach(() => {

@@ -1,46 +1,43 @@
 import { useMemo, useRef, useState } from 'react';
-import { Color } from '../../../../constants/color';
-import { SNColor } from '../../../../constants/sn-color';
-import { SNTextStyle } from '../../../../constants/sn-text-style';
-import { ApiResponse } from '../../../../network/response/api-response';
-import { Bloc, useBloc } from '../../../../core/bloc';
+import { Color } from '@/constants/color';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { ApiResponse } from '@/network/response/api-response';
+import { Bloc, useBloc } from '@/core/bloc';
 import {
   SNCarouselSlider,
   type SNCarouselSliderHandle,
-} from '../../../../shared/widget/carousel/sn-carousel-slider';
-import { SNCarouselDot } from '../../../../shared/widget/carousel/sn-carousel-dot';
-import { SNTargetFocus } from '../../../../shared/widget/coachmark/sn-target-focus';
-import { SNTutorialCoachmark } from '../../../../shared/widget/coachmark/sn-tutorial-coachmark';
-import { SNTimerCountDown } from '../../../../shared/widget/countdown/sn-timer-count-down';
-import { SNTimerPopupOvo } from '../../../../shared/widget/countdown/sn-timer-popup-ovo';
-import { BorderType, LinePosition, Shape } from '../../../../shared/widget/dashed/dashed-enums';
-import { DottedBorder } from '../../../../shared/widget/dashed/dotted-border';
-import { BorderRadius } from '../../../../shared/widget/dashed/outline-paths';
-import { SNDottedDecoration } from '../../../../shared/widget/dashed/sn-dotted-decoration';
-import { SNDottedDecorationBox } from '../../../../shared/widget/dashed/sn-dotted-decoration-box';
-import { EdgeInsets } from '../../../../shared/widget/general/edge-insets';
-import { GridSubCategory } from '../../../../shared/widget/grid/grid-sub-category';
-import { SNMenuGridCategory } from '../../../../shared/widget/grid/sn-menu-grid-category';
-import { SNKeyboardVisibilityBuilder } from '../../../../shared/widget/keyboard/sn-keyboard-visibility-builder';
-import {
-  LabelIapCardSize,
-  type IapCartSizeState,
-} from '../../../../shared/widget/label/label-iap-card-size';
-import { SNCircleFadeInImage } from '../../../../shared/widget/layout/sn-circle-fade-in-image';
-import { SNCustomFooter } from '../../../../shared/widget/layout/sn-custom-footer';
-import { SNExpansionTileText } from '../../../../shared/widget/layout/sn-expansion-tile-text';
-import { SNHorizontalList } from '../../../../shared/widget/layout/sn-horizontal-list';
-import { SNHorizontalListOld } from '../../../../shared/widget/layout/sn-horizontal-list-old';
-import { SNListSelector } from '../../../../shared/widget/layout/sn-list-selector';
-import { SNSearchResultInfo } from '../../../../shared/widget/layout/sn-search-result-info';
-import { SNSectionHeader } from '../../../../shared/widget/layout/sn-section-header';
-import { SNEasyRichText } from '../../../../shared/widget/rich-text/sn-easy-rich-text';
-import { SNInputStockWidget } from '../../../../shared/widget/stepper/sn-input-stock-widget';
-import { useTextEditingController } from '../../../../shared/widget/text-editing/text-editing-controller';
-import { SNTextButton } from '../../../../widgets/constant/sn-text-button';
-import blocks from '../gallery-blocks.module.css';
-import { GalleryExample } from '../gallery-example';
-import { GallerySection } from '../gallery-section';
+} from '@/shared/widget/carousel/sn-carousel-slider';
+import { SNCarouselDot } from '@/shared/widget/carousel/sn-carousel-dot';
+import { SNTargetFocus } from '@/shared/widget/coachmark/sn-target-focus';
+import { SNTutorialCoachmark } from '@/shared/widget/coachmark/sn-tutorial-coachmark';
+import { SNTimerCountDown } from '@/shared/widget/countdown/sn-timer-count-down';
+import { SNTimerPopupOvo } from '@/shared/widget/countdown/sn-timer-popup-ovo';
+import { BorderType, LinePosition, Shape } from '@/shared/widget/dashed/dashed-enums';
+import { DottedBorder } from '@/shared/widget/dashed/dotted-border';
+import { BorderRadius } from '@/shared/widget/dashed/outline-paths';
+import { SNDottedDecoration } from '@/shared/widget/dashed/sn-dotted-decoration';
+import { SNDottedDecorationBox } from '@/shared/widget/dashed/sn-dotted-decoration-box';
+import { EdgeInsets } from '@/shared/widget/general/edge-insets';
+import { GridSubCategory } from '@/shared/widget/grid/grid-sub-category';
+import { SNMenuGridCategory } from '@/shared/widget/grid/sn-menu-grid-category';
+import { SNKeyboardVisibilityBuilder } from '@/shared/widget/keyboard/sn-keyboard-visibility-builder';
+import { LabelIapCardSize, type IapCartSizeState } from '@/shared/widget/label/label-iap-card-size';
+import { SNCircleFadeInImage } from '@/shared/widget/layout/sn-circle-fade-in-image';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { SNExpansionTileText } from '@/shared/widget/layout/sn-expansion-tile-text';
+import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
+import { SNHorizontalListOld } from '@/shared/widget/layout/sn-horizontal-list-old';
+import { SNListSelector } from '@/shared/widget/layout/sn-list-selector';
+import { SNSearchResultInfo } from '@/shared/widget/layout/sn-search-result-info';
+import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
+import { SNEasyRichText } from '@/shared/widget/rich-text/sn-easy-rich-text';
+import { SNInputStockWidget } from '@/shared/widget/stepper/sn-input-stock-widget';
+import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { SNTextButton } from '@/widgets/constant/sn-text-button';
+import blocks from '@/features/gallery/ui/gallery-blocks.module.css';
+import { GalleryExample } from '@/features/gallery/ui/gallery-example';
+import { GallerySection } from '@/features/gallery/ui/gallery-section';
 import styles from './motion-section.module.css';
 
 const LOGO = 'assets/images/logo-lunavi-purple.webp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { renderPage } from '../../../../../test/render-page';
-import { useFakeClock, type FakeClock } from '../../../../../test/fake-time';
+import { renderPage } from '@test/render-page';
+import { useFakeClock, type FakeClock } from '@test/fake-time';
 import { PopupsSection } from './popups-section';
 
 let time: FakeClock | undefined;

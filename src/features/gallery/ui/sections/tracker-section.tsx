@@ -1,15 +1,12 @@
-import {
-  makeChecklistGroup,
-  makeChecklistNode,
-} from '../../../../../fake-backend/factories/make-checklist';
-import { ChecklistItemModel } from '../../../../models/checklist/checklist-list-response-model';
-import { AquaGraphResponseModel } from '../../../../models/water-intake/aqua-graph-response-model';
-import { AquaHydrationGraphicWidget } from '../../../water-intake/widget/aqua-hydration-graphic-widget';
-import { ChecklistCardWidget } from '../../../checklist/widget/checklist-card-widget';
-import { ChecklistStandaloneCardWidget } from '../../../checklist/widget/checklist-standalone-card-widget';
-import { ChecklistMilestoneNewCardWidget } from '../../../../widgets/checklist/checklist-milestone-new-card-widget';
-import { GalleryExample } from '../gallery-example';
-import { GallerySection } from '../gallery-section';
+import { makeChecklistGroup, makeChecklistNode } from '@fake-backend/factories/make-checklist';
+import { ChecklistItemModel } from '@/models/checklist/checklist-list-response-model';
+import { AquaGraphResponseModel } from '@/models/water-intake/aqua-graph-response-model';
+import { AquaHydrationGraphicWidget } from '@/features/water-intake/widget/aqua-hydration-graphic-widget';
+import { ChecklistCardWidget } from '@/features/checklist/widget/checklist-card-widget';
+import { ChecklistStandaloneCardWidget } from '@/features/checklist/widget/checklist-standalone-card-widget';
+import { ChecklistMilestoneNewCardWidget } from '@/widgets/checklist/checklist-milestone-new-card-widget';
+import { GalleryExample } from '@/features/gallery/ui/gallery-example';
+import { GallerySection } from '@/features/gallery/ui/gallery-section';
 
 const TICKED = [9101];
 const GROUP = ChecklistItemModel.fromJson(

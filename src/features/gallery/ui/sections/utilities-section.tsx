@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { SNTextStyle } from '../../../../constants/sn-text-style';
-import { inject } from '../../../../core/locator/service-locator';
-import { clockKey } from '../../../../platform/clock/clock';
-import { Utilities } from '../../../../utilities/utilities';
-import { SNRoundedButton } from '../../../../widgets/constant/sn-rounded-button';
-import styles from '../gallery-blocks.module.css';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey } from '@/platform/clock/clock';
+import { Utilities } from '@/utilities/utilities';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import styles from '@/features/gallery/ui/gallery-blocks.module.css';
 
 /** How long the sample loading veil stays up. */
 const VEIL_MS = 1500;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { useBlocState } from '../../../../core/bloc';
-import { showModalBottomSheet, useNavigator, type Navigator } from '../../../../core/navigator';
-import { SNColor } from '../../../../constants/sn-color';
-import type { DerevDataResponseModel } from '../../../../models/home/derev-response-model';
-import { Status } from '../../../../network/response/status';
-import { AdjustHelper } from '../../../../utilities/adjust-helper';
-import { SNBottomSheetRuler } from '../../../../shared/widget/bottom-sheet/sn-bottom-sheet-ruler';
-import { SNRoundedButton } from '../../../../widgets/constant/sn-rounded-button';
-import type { DerevBloc } from '../../bloc/derev-bloc';
+import { useBlocState } from '@/core/bloc';
+import { showModalBottomSheet, useNavigator, type Navigator } from '@/core/navigator';
+import { SNColor } from '@/constants/sn-color';
+import type { DerevDataResponseModel } from '@/models/home/derev-response-model';
+import { Status } from '@/network/response/status';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SNBottomSheetRuler } from '@/shared/widget/bottom-sheet/sn-bottom-sheet-ruler';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import type { DerevBloc } from '@/features/home/bloc/derev-bloc';
 import { getMenuOnClicked, otherFeatures, type MenuContext } from './menu-dispatch';
 import styles from './home-list-derev-widget.module.css';
 

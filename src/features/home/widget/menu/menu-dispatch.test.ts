@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeFetus } from '../../../../../fake-backend/factories/make-fetus';
-import { routerPorts } from '../../../../blocs/deeplink/router-ports';
-import { inject } from '../../../../core/locator/service-locator';
-import { Navigator } from '../../../../core/navigator';
-import { FetusModel } from '../../../../models/home/fetus-model';
-import { registerPlatformFakes } from '../../../../platform/register-platform-fakes';
-import { AdjustHelper } from '../../../../utilities/adjust-helper';
-import { SnLocalData } from '../../../../utilities/preferences/sn-local-data';
+import { makeFetus } from '@fake-backend/factories/make-fetus';
+import { routerPorts } from '@/blocs/deeplink/router-ports';
+import { inject } from '@/core/locator/service-locator';
+import { Navigator } from '@/core/navigator';
+import { FetusModel } from '@/models/home/fetus-model';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import {
   getMenuOnClicked,
   getMenuOnStaticClicked,

@@ -1,14 +1,14 @@
-import { routerPorts } from '../../../../blocs/deeplink/router-ports';
-import { inject } from '../../../../core/locator/service-locator';
-import { logger } from '../../../../core/log/logger';
-import type { Navigator } from '../../../../core/navigator';
-import { ChecklistArgument, WaterIntakeArgument } from '../../../../arguments/record-arguments';
-import type { FetusModel } from '../../../../models/home/fetus-model';
-import { appStoreKey, ownAndroidPackage } from '../../../../platform/app-store/app-store';
-import { AdjustHelper } from '../../../../utilities/adjust-helper';
-import { shouldForceNeedLogin } from '../../../../utilities/helpers/session';
-import { navigationMidwife } from '../../../../utilities/midwife-util';
-import { SnLocalData } from '../../../../utilities/preferences/sn-local-data';
+import { routerPorts } from '@/blocs/deeplink/router-ports';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator';
+import { ChecklistArgument, WaterIntakeArgument } from '@/arguments/record-arguments';
+import type { FetusModel } from '@/models/home/fetus-model';
+import { appStoreKey, ownAndroidPackage } from '@/platform/app-store/app-store';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { shouldForceNeedLogin } from '@/utilities/helpers/session';
+import { navigationMidwife } from '@/utilities/midwife-util';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 
 /** True while the other-features sheet is open; the dispatchers read and clear it. */
 export const otherFeatures = { open: false, close: null as (() => void) | null };

@@ -1,26 +1,20 @@
 import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
-import type { MediaArgument } from '../../../../arguments/content-arguments';
-import { SNColor } from '../../../../constants/sn-color';
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { inject } from '../../../../core/locator/service-locator';
-import {
-  appLifecycleKey,
-  type AppLifecycleState,
-} from '../../../../platform/app-lifecycle/app-lifecycle';
-import { pictureInPictureKey } from '../../../../platform/picture-in-picture/picture-in-picture';
-import {
-  useVideoPlayer,
-  useVideoPlayerSnapshot,
-} from '../../../../platform/video-player/use-video-player';
-import type { VideoPlayerController } from '../../../../platform/video-player/video-player';
-import { SNIcons } from '../../../../shared/widget/icons/sn-icons';
-import { useOverlay } from '../../../../shared/widget/pip/overlay-context';
-import { useOverlayHandlerProvider } from '../../../../shared/widget/pip/overlay-handler-context';
-import { loyaltyPointRepositoryKey } from '../../../../repository/interface/loyalty-point-repository';
-import { shareMedia } from '../../../../utilities/helpers/share-media';
-import { getYoutubeId } from '../../../../utilities/helpers/youtube';
-import { MediaBasicPlayerBloc } from '../../bloc/media-basic-player-bloc';
-import { clockText } from '../detail/media-detail-player';
+import type { MediaArgument } from '@/arguments/content-arguments';
+import { SNColor } from '@/constants/sn-color';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { inject } from '@/core/locator/service-locator';
+import { appLifecycleKey, type AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
+import { pictureInPictureKey } from '@/platform/picture-in-picture/picture-in-picture';
+import { useVideoPlayer, useVideoPlayerSnapshot } from '@/platform/video-player/use-video-player';
+import type { VideoPlayerController } from '@/platform/video-player/video-player';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { useOverlay } from '@/shared/widget/pip/overlay-context';
+import { useOverlayHandlerProvider } from '@/shared/widget/pip/overlay-handler-context';
+import { loyaltyPointRepositoryKey } from '@/repository/interface/loyalty-point-repository';
+import { shareMedia } from '@/utilities/helpers/share-media';
+import { getYoutubeId } from '@/utilities/helpers/youtube';
+import { MediaBasicPlayerBloc } from '@/features/media/bloc/media-basic-player-bloc';
+import { clockText } from '@/features/media/ui/detail/media-detail-player';
 import styles from './media-basic-player.module.css';
 
 const ASPECT_RATIO = 16 / 9;

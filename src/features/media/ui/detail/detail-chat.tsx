@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useScale } from '../../../../core/sizing';
-import { TextEditingController } from '../../../../shared/widget/text-editing/text-editing-controller';
-import type { MediaDetailBloc } from '../../bloc/media-detail-bloc';
+import { useScale } from '@/core/sizing';
+import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
 import {
   MediaDetailWidgetButtonToggleChat,
   MediaDetailWidgetChatArea,
   MediaDetailWidgetTulisKomentar,
-} from '../../widget/chat';
+} from '@/features/media/widget/chat';
 
 /** The live chat's views as the detail places them. */
 export interface DetailChatProps {

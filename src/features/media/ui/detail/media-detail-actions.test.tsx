@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeMedia } from '../../../../../fake-backend/factories/make-media';
-import { MediaDetailArgument } from '../../../../arguments/content-arguments';
-import { routerPorts } from '../../../../blocs/deeplink/router-ports';
-import { MediaCategoryResponseModel } from '../../../../models/media/media-category-response-model';
-import { SNOverlay } from '../../../../shared/widget/pip/sn-overlay';
-import { Prefs } from '../../../../utilities/preferences/prefs';
-import { mediaHomeTab } from '../../media-home-tab';
+import { makeMedia } from '@fake-backend/factories/make-media';
+import { MediaDetailArgument } from '@/arguments/content-arguments';
+import { routerPorts } from '@/blocs/deeplink/router-ports';
+import { MediaCategoryResponseModel } from '@/models/media/media-category-response-model';
+import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { mediaHomeTab } from '@/features/media/media-home-tab';
 import { mediaJson, mountDetail, settle } from './media-detail-test-kit';
 
 afterEach(() => {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { RefObject } from 'react';
-import { inject } from '../../../../core/locator/service-locator';
-import { clockKey } from '../../../../platform/clock/clock';
-import { useVideoPlayerSnapshot } from '../../../../platform/video-player/use-video-player';
-import type { VideoPlayerController } from '../../../../platform/video-player/video-player';
-import { SNIcons } from '../../../../shared/widget/icons/sn-icons';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey } from '@/platform/clock/clock';
+import { useVideoPlayerSnapshot } from '@/platform/video-player/use-video-player';
+import type { VideoPlayerController } from '@/platform/video-player/video-player';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import styles from './media-detail-player.module.css';
 
 /** The controls hide after this long without a tap. */

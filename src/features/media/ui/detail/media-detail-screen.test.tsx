@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeMedia } from '../../../../../fake-backend/factories/make-media';
-import { MediaDetailArgument } from '../../../../arguments/content-arguments';
-import { MediaModel } from '../../../../models/media/media-model';
-import { SNOverlay } from '../../../../shared/widget/pip/sn-overlay';
-import { MediaDetailBloc } from '../../bloc/media-detail-bloc';
+import { makeMedia } from '@fake-backend/factories/make-media';
+import { MediaDetailArgument } from '@/arguments/content-arguments';
+import { MediaModel } from '@/models/media/media-model';
+import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
+import { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
 import { mediaPlayerVisibility } from './media-detail-screen';
 import { mediaJson, mountDetail, settle } from './media-detail-test-kit';
 

@@ -1,12 +1,12 @@
-import { logger } from '../../../../core/log/logger';
-import { inject } from '../../../../core/locator/service-locator';
-import { clockKey } from '../../../../platform/clock/clock';
-import { SNOverlay } from '../../../../shared/widget/pip/sn-overlay';
-import { AdjustHelper } from '../../../../utilities/adjust-helper';
-import { Prefs } from '../../../../utilities/preferences/prefs';
-import type { MediaDetailArgument } from '../../../../arguments/content-arguments';
-import type { MediaDetailBloc } from '../../bloc/media-detail-bloc';
-import { detailMedia } from '../../bloc/detail-media';
+import { logger } from '@/core/log/logger';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey } from '@/platform/clock/clock';
+import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { Prefs } from '@/utilities/preferences/prefs';
+import type { MediaDetailArgument } from '@/arguments/content-arguments';
+import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
+import { detailMedia } from '@/features/media/bloc/detail-media';
 
 /** The view event and the coach mark wait this long after the load. */
 export const AFTER_LOAD_DELAY_MS = 3000;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { BUSY_MESSAGE } from '../../../../../fake-backend/handlers/media';
-import { SEED } from '../../../../../fake-backend/store/seed';
-import { fakeBackend } from '../../../../../test/msw-server';
+import { BUSY_MESSAGE } from '@fake-backend/handlers/media';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend } from '@test/msw-server';
 import {
   lastFirstPage,
   selectedTab,
@@ -10,13 +10,13 @@ import {
   stubRoutes,
   tap,
   topRoute,
-} from '../../../../../test/media-screen-steps';
-import { renderWithBackend, type BackendPage } from '../../../../../test/render-with-backend';
-import type { MediaDetailArgument } from '../../../../arguments/content-arguments';
-import { AdjustHelper } from '../../../../utilities/adjust-helper';
-import { toastPresenter } from '../../../../utilities/toast/toast-presenter';
-import type { SearchMediaArgument } from '../../../../arguments/search-media-argument';
-import { subCategoryTilesAreWide } from '../list/media-list-sub-category-section';
+} from '@test/media-screen-steps';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import type { MediaDetailArgument } from '@/arguments/content-arguments';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import type { SearchMediaArgument } from '@/arguments/search-media-argument';
+import { subCategoryTilesAreWide } from '@/features/media/ui/list/media-list-sub-category-section';
 import { MediaHomeScreen } from './media-home-screen';
 
 let page: BackendPage;

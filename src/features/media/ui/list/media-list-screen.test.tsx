@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SEED } from '../../../../../fake-backend/store/seed';
-import { settle, stubRoutes } from '../../../../../test/media-screen-steps';
-import { renderWithBackend, type BackendPage } from '../../../../../test/render-with-backend';
-import { MediaCategoryModel } from '../../../../models/media/media-category-model';
-import { MediaSubCategoryModel } from '../../../../models/media/media-sub-category-model';
-import { AdjustHelper } from '../../../../utilities/adjust-helper';
-import { CardMediaController } from '../../../../widgets/card/card-media-controller';
+import { SEED } from '@fake-backend/store/seed';
+import { settle, stubRoutes } from '@test/media-screen-steps';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { MediaCategoryModel } from '@/models/media/media-category-model';
+import { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { CardMediaController } from '@/widgets/card/card-media-controller';
 import { MediaListScreen } from './media-list-screen';
 
 let page: BackendPage;

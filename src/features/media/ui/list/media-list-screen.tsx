@@ -1,25 +1,28 @@
 import { useEffect, type ReactNode } from 'react';
-import { MediaDetailArgument } from '../../../../arguments/content-arguments';
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { inject } from '../../../../core/locator/service-locator';
-import { useNavigator } from '../../../../core/navigator/use-navigator';
-import type { MediaCategoryModel } from '../../../../models/media/media-category-model';
-import type { MediaModel } from '../../../../models/media/media-model';
-import type { MediaSubCategoryModel } from '../../../../models/media/media-sub-category-model';
-import { SNCustomFooter } from '../../../../shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '../../../../shared/widget/paged-list-view/paged-footer';
-import { VirtualList } from '../../../../shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '../../../../utilities/adjust-helper';
-import { shareMedia } from '../../../../utilities/helpers/share-media';
-import { CardMediaVertical } from '../../../../widgets/card/card-media-vertical';
-import type { CardMediaController } from '../../../../widgets/card/card-media-controller';
-import { SNLoadingSpinner } from '../../../../widgets/constant/sn-loading-spinner';
-import type { MediaHomeBloc } from '../../bloc/media-home-bloc';
-import { MediaListBloc, RECOMMENDATION_CATEGORY_TITLE } from '../../bloc/media-list-bloc';
+import { MediaDetailArgument } from '@/arguments/content-arguments';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import type { MediaCategoryModel } from '@/models/media/media-category-model';
+import type { MediaModel } from '@/models/media/media-model';
+import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { shareMedia } from '@/utilities/helpers/share-media';
+import { CardMediaVertical } from '@/widgets/card/card-media-vertical';
+import type { CardMediaController } from '@/widgets/card/card-media-controller';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import type { MediaHomeBloc } from '@/features/media/bloc/media-home-bloc';
+import {
+  MediaListBloc,
+  RECOMMENDATION_CATEGORY_TITLE,
+} from '@/features/media/bloc/media-list-bloc';
 import { MediaListSubCategorySection } from './media-list-sub-category-section';
 import styles from './media-list.module.css';
-import { registerMediaListBlocs } from '../../../../di/register-media-list-blocs';
+import { registerMediaListBlocs } from '@/di/register-media-list-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaListBlocs);

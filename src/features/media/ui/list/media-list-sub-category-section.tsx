@@ -1,5 +1,5 @@
-import type { MediaSubCategoryModel } from '../../../../models/media/media-sub-category-model';
-import { GridSubCategory } from '../../../../shared/widget/grid/grid-sub-category';
+import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
+import { GridSubCategory } from '@/shared/widget/grid/grid-sub-category';
 import styles from './media-list.module.css';
 
 /**

@@ -10,20 +10,20 @@ import {
   type Mock,
   type MockInstance,
 } from 'vitest';
-import { ChatPeer } from '../../../../../test/chat-peer';
-import { inject } from '../../../../core/locator/service-locator';
-import { logger } from '../../../../core/log/logger';
-import { clockKey } from '../../../../platform/clock/clock';
-import { FakeClock } from '../../../../platform/clock/clock-fake';
-import { registerPlatformFakes } from '../../../../platform/register-platform-fakes';
-import type { MediaRepository } from '../../../../repository/interface/media-repository';
-import type { RocketChatRepository } from '../../../../repository/interface/rocket-chat-repository';
-import { TextEditingController } from '../../../../shared/widget/text-editing/text-editing-controller';
-import { RocketChatMessageNewModel } from '../../../../models/media/rocket-chat-message-new-model';
-import { RocketChatDefaultResponseModel } from '../../../../models/media/rocket-chat-message-new-model';
-import { DetailMediaResponseModel } from '../../../../models/media/detail-media-response-model';
-import { AdjustHelper } from '../../../../utilities/adjust-helper';
-import { MediaDetailBloc } from '../../bloc/media-detail-bloc';
+import { ChatPeer } from '@test/chat-peer';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { clockKey } from '@/platform/clock/clock';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import { registerPlatformFakes } from '@/platform/register-platform-fakes';
+import type { MediaRepository } from '@/repository/interface/media-repository';
+import type { RocketChatRepository } from '@/repository/interface/rocket-chat-repository';
+import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { RocketChatMessageNewModel } from '@/models/media/rocket-chat-message-new-model';
+import { RocketChatDefaultResponseModel } from '@/models/media/rocket-chat-message-new-model';
+import { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
 import {
   MediaDetailWidgetButtonToggleChat,
   MediaDetailWidgetChatArea,

@@ -1,4 +1,4 @@
-import { SNIcons } from '../../../../shared/widget/icons/sn-icons';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import styles from './media-chat.module.css';
 
 /** The " Live Chat" pill of the full-screen player; the screen's handler opens or closes the panel. */

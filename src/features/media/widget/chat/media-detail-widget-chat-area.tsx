@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { inject } from '../../../../core/locator/service-locator';
-import { clockKey } from '../../../../platform/clock/clock';
-import { VirtualList } from '../../../../shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '../../../../utilities/adjust-helper';
-import { CardMediaChat } from '../../../../widgets/card/card-media-chat';
-import type { MediaDetailBloc } from '../../bloc/media-detail-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { clockKey } from '@/platform/clock/clock';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { CardMediaChat } from '@/widgets/card/card-media-chat';
+import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
 import styles from './media-chat.module.css';
 
 /** How long a new row has to be laid out before the list moves to it. */

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { SNColor } from '../../../../constants/sn-color';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { Status } from '../../../../network/response/status';
-import { SNIcons } from '../../../../shared/widget/icons/sn-icons';
-import type { TextEditingController } from '../../../../shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '../../../../utilities/adjust-helper';
-import { dismissKeyboard } from '../../../../utilities/helpers/keyboard';
-import { SNTextField } from '../../../../widgets/constant/sn-text-field';
-import type { MediaDetailBloc } from '../../bloc/media-detail-bloc';
+import { SNColor } from '@/constants/sn-color';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { Status } from '@/network/response/status';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
+import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
 import { MediaDetailWidgetReplyInfo } from './media-detail-widget-reply-info';
 import styles from './media-chat.module.css';
 

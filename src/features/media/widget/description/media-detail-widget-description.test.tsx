@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeMedia } from '../../../../../fake-backend/factories/make-media';
-import { MediaDetailArgument } from '../../../../arguments/content-arguments';
-import { SNOverlay } from '../../../../shared/widget/pip/sn-overlay';
-import { mediaJson, mountDetail, settle } from '../../ui/detail/media-detail-test-kit';
+import { makeMedia } from '@fake-backend/factories/make-media';
+import { MediaDetailArgument } from '@/arguments/content-arguments';
+import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
+import { mediaJson, mountDetail, settle } from '@/features/media/ui/detail/media-detail-test-kit';
 import { descriptionEvent, viewsAndDate } from './media-detail-widget-description';
 
 afterEach(() => {
