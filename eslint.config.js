@@ -12,6 +12,11 @@ const noClimbing = {
   regex: '^\\.\\./',
   message: "Import from the source root ('@/...') instead of climbing folders.",
 };
+// A feature installs its own registrations; src/di holds only what start-up registers.
+const noStartUpRegistrations = {
+  regex: '^@/di/',
+  message: "A feature's registrations live in its own folder; src/di is start-up's.",
+};
 const transportNotInViews = {
   group: ['axios', '**/network/api/**', '**/repository/remote/**'],
   message: 'Views and widgets talk to blocs, never to HTTP clients or repository implementations.',
@@ -89,11 +94,11 @@ export default tseslint.config(
   ...[
     {
       files: ['src/features/**', 'src/blocs/**'],
-      patterns: [capacitorOnlyInPlatform, noClimbing],
+      patterns: [capacitorOnlyInPlatform, noClimbing, noStartUpRegistrations],
     },
     {
       files: VIEW_FOLDERS,
-      patterns: [capacitorOnlyInPlatform, noClimbing, transportNotInViews],
+      patterns: [capacitorOnlyInPlatform, noClimbing, transportNotInViews, noStartUpRegistrations],
     },
     // Tests and their kits may set up start-up's registrations around what they mount.
     {

@@ -9,7 +9,7 @@ import { vi, type Mock, type MockInstance } from 'vitest';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { inject } from '@/core/locator/service-locator';
 import type { RouteBuilder } from '@/core/navigator';
-import { registerRecordBlocs } from '@/di/register-record-blocs';
+import { registerRecordBlocs } from '@/features/record/register-record-blocs';
 import { DefaultResponseModel } from '@/models/default/default-response-model';
 import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
 import { RecordDetailBabyResponseModel } from '@/models/record/record-detail-baby-response-model';

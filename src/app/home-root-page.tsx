@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BlocProvider } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { useAfterFirstCommit } from '@/core/tasks/use-after-first-commit';
-import { registerHome } from '@/di/register-home';
+import { registerHome } from '@/features/home/register-home';
 import { HomeBloc } from '@/features/home/bloc/home-bloc';
 import { warmHomeHeaderTile } from '@/features/home/ui/home-header-tile';
 import { HomeRootScreen } from '@/screens/home-root/home-root-screen';

@@ -1,21 +1,21 @@
 import type { LocatorModule, ServiceLocator } from '@/core/locator/service-locator';
-import { registerArticleBlocs } from './register-article-blocs';
-import { registerAuthBlocs } from './register-auth-blocs';
-import { registerChecklistBlocs } from './register-checklist-blocs';
-import { registerForumBlocs } from './register-forum-blocs';
-import { registerJournalBlocs } from './register-journal-blocs';
-import { registerMilestoneBlocs } from './register-milestone-blocs';
-import { registerProfileBlocs } from './register-profile-blocs';
-import { registerRecordBlocs } from './register-record-blocs';
-import { registerTipsBlocs } from './register-tips-blocs';
-import { registerReportBlocs } from './register-report-blocs';
-import { registerProfileBlockedUserBlocs } from './register-profile-blocked-user-blocs';
-import { registerGlobalBlocs } from './register-global-blocs';
-import { registerMediaDetailBlocs } from './register-media-detail-blocs';
-import { registerMediaListBlocs } from './register-media-list-blocs';
-import { registerProfileAccountBlocs } from './register-profile-account-blocs';
-import { registerProfileMyListsBlocs } from './register-profile-my-lists-blocs';
-import { registerHome } from './register-home';
+import { registerArticleBlocs } from '@/features/article/register-article-blocs';
+import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
+import { registerChecklistBlocs } from '@/features/checklist/register-checklist-blocs';
+import { registerForumBlocs } from '@/blocs/forum/register-forum-blocs';
+import { registerJournalBlocs } from '@/features/journal/register-journal-blocs';
+import { registerMilestoneBlocs } from '@/blocs/milestone/register-milestone-blocs';
+import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
+import { registerRecordBlocs } from '@/features/record/register-record-blocs';
+import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
+import { registerReportBlocs } from '@/features/report/register-report-blocs';
+import { registerProfileBlockedUserBlocs } from '@/features/profile/register-profile-blocked-user-blocs';
+import { registerGlobalBlocs } from '@/features/profile/register-global-blocs';
+import { registerMediaDetailBlocs } from '@/features/media/register-media-detail-blocs';
+import { registerMediaListBlocs } from '@/features/media/register-media-list-blocs';
+import { registerProfileAccountBlocs } from '@/features/profile/register-profile-account-blocs';
+import { registerProfileMyListsBlocs } from '@/features/profile/register-profile-my-lists-blocs';
+import { registerHome } from '@/features/home/register-home';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [

@@ -31,9 +31,12 @@ describe('initInjection', () => {
 });
 
 describe('registerAllAreas', () => {
-  const areaModules = import.meta.glob<Record<string, unknown>>('./register-*-blocs.ts', {
-    eager: true,
-  });
+  const areaModules = import.meta.glob<Record<string, unknown>>(
+    ['/src/features/*/register-*-blocs.ts', '/src/blocs/*/register-*-blocs.ts'],
+    {
+      eager: true,
+    },
+  );
   const areas = Object.entries(areaModules).flatMap(([file, exports]) =>
     Object.entries(exports)
       .filter((entry): entry is [string, LocatorModule] => typeof entry[1] === 'function')

@@ -12,7 +12,7 @@ import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
 import { JsonParseError } from '@/core/json/json-reader';
 import { inject } from '@/core/locator/service-locator';
 import { registerNetwork } from '@/di/register-network';
-import { registerArticleBlocs } from '@/di/register-article-blocs';
+import { registerArticleBlocs } from '@/features/article/register-article-blocs';
 import { GeneralException } from '@/network/api/general-exception';
 import {
   articleRepositoryKey,

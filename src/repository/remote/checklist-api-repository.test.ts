@@ -8,7 +8,7 @@ import { recordSentRequests, type SentRequest } from '@test/sent-requests';
 import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
 import { inject } from '@/core/locator/service-locator';
 import { registerNetwork } from '@/di/register-network';
-import { registerChecklistBlocs } from '@/di/register-checklist-blocs';
+import { registerChecklistBlocs } from '@/features/checklist/register-checklist-blocs';
 import { GeneralException } from '@/network/api/general-exception';
 import {
   checklistRepositoryKey,

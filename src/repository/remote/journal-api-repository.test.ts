@@ -10,7 +10,7 @@ import { recordSentRequests, type SentRequest } from '@test/sent-requests';
 import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
 import { inject } from '@/core/locator/service-locator';
 import { registerNetwork } from '@/di/register-network';
-import { registerJournalBlocs } from '@/di/register-journal-blocs';
+import { registerJournalBlocs } from '@/features/journal/register-journal-blocs';
 import { JournalListResponseModel } from '@/models/journal/journal-list-response-model';
 import { GeneralException } from '@/network/api/general-exception';
 import type { PickedFile } from '@/platform/pickers/pickers';

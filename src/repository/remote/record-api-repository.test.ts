@@ -5,7 +5,7 @@ import { setUpNetworkTest } from '@test/network-test-kit';
 import { SEED } from '@fake-backend/store/seed';
 import { inject } from '@/core/locator/service-locator';
 import { registerNetwork } from '@/di/register-network';
-import { registerRecordBlocs } from '@/di/register-record-blocs';
+import { registerRecordBlocs } from '@/features/record/register-record-blocs';
 import {
   recordRepositoryKey,
   type RecordRepository,

@@ -6,7 +6,7 @@ import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
 import { JsonParseError } from '@/core/json/json-reader';
 import { inject } from '@/core/locator/service-locator';
 import { registerNetwork } from '@/di/register-network';
-import { registerTipsBlocs } from '@/di/register-tips-blocs';
+import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
 import { GeneralException } from '@/network/api/general-exception';
 import { tipsRepositoryKey, type TipsRepository } from '@/repository/interface/tips-repository';
 

@@ -25,7 +25,7 @@ import {
 } from './forum-thread-actions';
 import { ForumThreadListView } from './forum-thread-list-view';
 import styles from './forum.module.css';
-import { registerForumBlocs } from '@/di/register-forum-blocs';
+import { registerForumBlocs } from '@/blocs/forum/register-forum-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerForumBlocs);

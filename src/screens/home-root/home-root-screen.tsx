@@ -31,7 +31,7 @@ import { DoubleBackToExit, EXIT_TOAST_TEXT } from './double-back-to-exit';
 import { LifeStageSheet } from './life-stage-sheet';
 import { startLinkIntake } from './start-link-intake';
 import styles from './home-root-screen.module.css';
-import { registerProfileBlocs } from '@/di/register-profile-blocs';
+import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileBlocs);

@@ -31,7 +31,7 @@ import { WheelArea } from './milestone-wheel';
 import { useWheelTurns } from './use-wheel-turns';
 import { slotOf, TutorialWidget } from './tutorial-widget';
 import { bottomCurvePath, STEP_MS } from './wheel-geometry';
-import { registerMilestoneBlocs } from '@/di/register-milestone-blocs';
+import { registerMilestoneBlocs } from '@/blocs/milestone/register-milestone-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMilestoneBlocs);

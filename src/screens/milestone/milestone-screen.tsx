@@ -25,7 +25,7 @@ import styles from './milestone-new-screen.module.css';
 import { WheelArea, type WheelSlot } from './milestone-wheel';
 import { useWheelTurns } from './use-wheel-turns';
 import { START_ANGLES, WHEEL_HEIGHT } from './wheel-geometry';
-import { registerMilestoneBlocs } from '@/di/register-milestone-blocs';
+import { registerMilestoneBlocs } from '@/blocs/milestone/register-milestone-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMilestoneBlocs);

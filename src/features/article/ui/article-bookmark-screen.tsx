@@ -13,7 +13,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { ArticleBookmarkBloc } from '@/features/article/bloc/article-bookmark-bloc';
 import styles from './article.module.css';
 import { ownCategoryId, pushArticleDetail } from './open-article';
-import { registerArticleBlocs } from '@/di/register-article-blocs';
+import { registerArticleBlocs } from '@/features/article/register-article-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);

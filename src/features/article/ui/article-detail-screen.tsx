@@ -25,7 +25,7 @@ import {
 } from '@/features/article/bloc/article-detail-bloc';
 import styles from './article-detail.module.css';
 import { ownCategoryId, pushArticleDetail } from './open-article';
-import { registerArticleBlocs } from '@/di/register-article-blocs';
+import { registerArticleBlocs } from '@/features/article/register-article-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);

@@ -25,7 +25,7 @@ import { ArticleFilterSheet } from './article-filter-sheet';
 import { ARTICLE_HOME_ROUTE } from './article-list-screen';
 import { ArticleTabScreen } from './article-tab-screen';
 import styles from './article.module.css';
-import { registerArticleBlocs } from '@/di/register-article-blocs';
+import { registerArticleBlocs } from '@/features/article/register-article-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);

@@ -21,7 +21,7 @@ import type { ArticleHomeBloc, ArticleHomeState } from '@/features/article/bloc/
 import { ArticleListBloc } from '@/features/article/bloc/article-list-bloc';
 import styles from './article.module.css';
 import { pushArticleDetail } from './open-article';
-import { registerArticleBlocs } from '@/di/register-article-blocs';
+import { registerArticleBlocs } from '@/features/article/register-article-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);

@@ -20,7 +20,7 @@ import type { SearchArgument } from '@/features/article/argument/article-argumen
 import { ArticleSearchBloc } from '@/features/article/bloc/article-search-bloc';
 import styles from './article-search.module.css';
 import { ownCategoryId, pushArticleDetail } from './open-article';
-import { registerArticleBlocs } from '@/di/register-article-blocs';
+import { registerArticleBlocs } from '@/features/article/register-article-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerArticleBlocs);

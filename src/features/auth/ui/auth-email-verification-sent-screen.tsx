@@ -17,7 +17,7 @@ import { AuthEmailVerificationSentBloc } from '@/features/auth/bloc/auth-email-v
 import { showRefusalSheet } from './code-flow';
 import { isVerifiedRedirect, routeByVerification } from './email-verification-flow';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '@/di/register-auth-blocs';
+import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

@@ -16,7 +16,7 @@ import { SNTextFormField } from '@/widgets/constant/sn-text-form-field';
 import { AuthForgotPasswordBloc } from '@/features/auth/bloc/auth-forgot-password-bloc';
 import { showRefusalSheet } from './code-flow';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '@/di/register-auth-blocs';
+import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

@@ -21,7 +21,7 @@ import { SNTextFormFieldPassword } from '@/widgets/constant/sn-text-form-field-p
 import { AuthInputNameEmailPasswordBloc } from '@/features/auth/bloc/auth-input-name-email-password-bloc';
 import { withArgument } from './code-flow';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '@/di/register-auth-blocs';
+import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

@@ -18,7 +18,7 @@ import { SNTextField } from '@/widgets/constant/sn-text-field';
 import { AuthInputNameBloc } from '@/features/auth/bloc/auth-input-name-bloc';
 import { withArgument } from './code-flow';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '@/di/register-auth-blocs';
+import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

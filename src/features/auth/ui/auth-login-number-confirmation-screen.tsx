@@ -15,7 +15,7 @@ import { AuthLoginNumberConfirmationBloc } from '@/features/auth/bloc/auth-login
 import { CODE_ENTRY_ROUTE, showRefusalSheet, withArgument } from './code-flow';
 import { isVerifiedRedirect, routeByVerification } from './email-verification-flow';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '@/di/register-auth-blocs';
+import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

@@ -13,7 +13,7 @@ import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { AuthLoginSocialMediaConfirmationBloc } from '@/features/auth/bloc/auth-login-social-media-confirmation-bloc';
 import { withArgument } from './code-flow';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '@/di/register-auth-blocs';
+import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

@@ -15,7 +15,7 @@ import { AuthMiscallBloc } from '@/features/auth/bloc/auth-miscall-bloc';
 import { AuthBackArrow } from '@/features/auth/widget/auth-widgets';
 import { CODE_ENTRY_ROUTE, showRefusalSheet, withArgument } from './code-flow';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '@/di/register-auth-blocs';
+import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

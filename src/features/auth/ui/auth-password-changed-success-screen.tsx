@@ -6,7 +6,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { AuthPasswordChangedSuccessBloc } from '@/features/auth/bloc/auth-password-changed-success-bloc';
 import styles from './auth-page.module.css';
-import { registerAuthBlocs } from '@/di/register-auth-blocs';
+import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

@@ -26,7 +26,7 @@ import { AuthRegisterCarousel } from '@/features/auth/widget/auth-register-carou
 import { ReferralCodeSheet } from '@/features/auth/widget/referral-code-sheet';
 import { showRefusalSheet } from './code-flow';
 import styles from './auth-register-screen.module.css';
-import { registerAuthBlocs } from '@/di/register-auth-blocs';
+import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

@@ -10,7 +10,7 @@ import {
   CODE_LENGTH,
 } from '@/features/auth/bloc/auth-verification-code-bloc';
 import { verifyCode, type CodeScreen } from './code-flow';
-import { registerAuthBlocs } from '@/di/register-auth-blocs';
+import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerAuthBlocs);

@@ -11,7 +11,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
 import { ChecklistFetusListBloc } from '@/features/checklist/bloc/checklist-fetus-list-bloc';
 import styles from './checklist-fetus-list-screen.module.css';
-import { registerChecklistBlocs } from '@/di/register-checklist-blocs';
+import { registerChecklistBlocs } from '@/features/checklist/register-checklist-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerChecklistBlocs);

@@ -12,7 +12,7 @@ import { ChecklistHomeBloc } from '@/features/checklist/bloc/checklist-home-bloc
 import { startTabIndex, tabKey, weekEventName } from '@/features/checklist/bloc/checklist-weeks';
 import { ChecklistTabScreen } from './checklist-tab-screen';
 import styles from './checklist-home-screen.module.css';
-import { registerChecklistBlocs } from '@/di/register-checklist-blocs';
+import { registerChecklistBlocs } from '@/features/checklist/register-checklist-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerChecklistBlocs);

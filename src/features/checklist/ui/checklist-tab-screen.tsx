@@ -11,7 +11,7 @@ import { ChecklistTabBloc } from '@/features/checklist/bloc/checklist-tab-bloc';
 import { ChecklistCardWidget } from '@/features/checklist/widget/checklist-card-widget';
 import { ChecklistProgressBar } from '@/features/checklist/widget/checklist-progress-bar';
 import styles from './checklist-tab-screen.module.css';
-import { registerChecklistBlocs } from '@/di/register-checklist-blocs';
+import { registerChecklistBlocs } from '@/features/checklist/register-checklist-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerChecklistBlocs);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import { type NetworkTestKit, setUpNetworkTest } from '@test/network-test-kit';
 import { inject } from '@/core/locator/service-locator';
-import { registerHome } from '@/di/register-home';
+import { registerHome } from '@/features/home/register-home';
 import { registerNetwork } from '@/di/register-network';
 import { registerMasterRepositories } from '@/di/register-master-repositories';
 import { registerRepositories } from '@/di/register-repositories';

@@ -13,7 +13,7 @@ import { JournalArgument } from '@/features/journal/argument/journal-argument';
 import { JournalMenuBloc } from '@/features/journal/bloc/journal-menu-bloc';
 import { JOURNAL_HEADING } from './journal-screen';
 import styles from './journal-screens.module.css';
-import { registerJournalBlocs } from '@/di/register-journal-blocs';
+import { registerJournalBlocs } from '@/features/journal/register-journal-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerJournalBlocs);

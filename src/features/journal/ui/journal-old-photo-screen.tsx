@@ -11,7 +11,7 @@ import type { JournalArgument } from '@/features/journal/argument/journal-argume
 import { JournalOldPhotoBloc } from '@/features/journal/bloc/journal-photo-list-bloc';
 import { titleKey } from './journal-photo-list-screen';
 import styles from './journal-screens.module.css';
-import { registerJournalBlocs } from '@/di/register-journal-blocs';
+import { registerJournalBlocs } from '@/features/journal/register-journal-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerJournalBlocs);

@@ -11,7 +11,7 @@ import { JournalCard } from '@/widgets/journal/journal-card';
 import { JournalArgument } from '@/features/journal/argument/journal-argument';
 import { JournalBloc } from '@/features/journal/bloc/journal-bloc';
 import styles from './journal-screens.module.css';
-import { registerJournalBlocs } from '@/di/register-journal-blocs';
+import { registerJournalBlocs } from '@/features/journal/register-journal-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerJournalBlocs);

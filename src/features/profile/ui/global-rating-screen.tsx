@@ -6,7 +6,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { RatingBloc } from '@/features/profile/bloc/global-rating-bloc';
 import styles from './global-rating-screen.module.css';
-import { registerGlobalBlocs } from '@/di/register-global-blocs';
+import { registerGlobalBlocs } from '@/features/profile/register-global-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerGlobalBlocs);

@@ -9,7 +9,7 @@ import { registerNetwork } from '@/di/register-network';
 import { registerRepositories } from '@/di/register-repositories';
 import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { registerProfileAccountBlocs } from '@/di/register-profile-account-blocs';
+import { registerProfileAccountBlocs } from '@/features/profile/register-profile-account-blocs';
 
 /**
  * The e-mail and merge screens' tests: the app's repositories over the fake back end,

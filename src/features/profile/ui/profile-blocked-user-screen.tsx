@@ -19,7 +19,7 @@ import {
   ProfileBlockedUserEventGetDataRefresh,
 } from '@/features/profile/bloc/profile-blocked-user-bloc';
 import styles from './profile-blocked-user-screen.module.css';
-import { registerProfileBlockedUserBlocs } from '@/di/register-profile-blocked-user-blocs';
+import { registerProfileBlockedUserBlocs } from '@/features/profile/register-profile-blocked-user-blocs';
 
 /**
  * A member's row as drawn: the avatar and the card's padding and gap. Rows guessed at

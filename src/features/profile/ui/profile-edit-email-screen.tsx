@@ -13,7 +13,7 @@ import { SNTextField } from '@/widgets/constant/sn-text-field';
 import { ProfileEditEmailBloc } from '@/features/profile/bloc/profile-edit-email-bloc';
 import { showEmailError } from './profile-edit-email-sheets';
 import styles from './profile-edit-email-screens.module.css';
-import { registerProfileAccountBlocs } from '@/di/register-profile-account-blocs';
+import { registerProfileAccountBlocs } from '@/features/profile/register-profile-account-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileAccountBlocs);

@@ -15,7 +15,7 @@ import {
   phoneChangeValidity,
   SAME_NUMBER_ERROR,
 } from '@/features/profile/bloc/profile-edit-phone-bloc';
-import { registerProfileAccountBlocs } from '@/di/register-profile-account-blocs';
+import { registerProfileAccountBlocs } from '@/features/profile/register-profile-account-blocs';
 import { ProfileEditPhoneNumberScreen } from './profile-edit-phone-screen';
 
 let page: RenderedPage;

@@ -22,7 +22,7 @@ import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { ProfileEditPhoneNumberBloc } from '@/features/profile/bloc/profile-edit-phone-bloc';
 import styles from './profile-edit-email-screens.module.css';
-import { registerProfileAccountBlocs } from '@/di/register-profile-account-blocs';
+import { registerProfileAccountBlocs } from '@/features/profile/register-profile-account-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileAccountBlocs);

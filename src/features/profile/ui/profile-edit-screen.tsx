@@ -39,7 +39,7 @@ import {
   type RegionLevel,
 } from '@/features/profile/bloc/profile-edit-form';
 import styles from './profile-edit-screen.module.css';
-import { registerProfileBlocs } from '@/di/register-profile-blocs';
+import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileBlocs);

@@ -7,7 +7,7 @@ import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { ProfileEmailVerifiedBloc } from '@/features/profile/bloc/profile-email-verified-bloc';
 import styles from './profile-edit-email-screens.module.css';
-import { registerProfileAccountBlocs } from '@/di/register-profile-account-blocs';
+import { registerProfileAccountBlocs } from '@/features/profile/register-profile-account-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileAccountBlocs);

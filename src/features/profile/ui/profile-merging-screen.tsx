@@ -27,7 +27,7 @@ import {
 import { ProfileMergingWidget } from '@/features/profile/widget/profile-merging-cards';
 import { maskEmail, maskPhoneNumber } from '@/features/profile/widget/profile-merging-masking';
 import styles from './profile-merging-screen.module.css';
-import { registerProfileAccountBlocs } from '@/di/register-profile-account-blocs';
+import { registerProfileAccountBlocs } from '@/features/profile/register-profile-account-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileAccountBlocs);

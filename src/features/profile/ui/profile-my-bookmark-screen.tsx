@@ -14,7 +14,7 @@ import {
 } from '@/features/profile/bloc/profile-my-bookmark-bloc';
 import styles from './profile-my-lists.module.css';
 import { ProfileMyBookmarkTabScreen } from './profile-my-bookmark-tab-screen';
-import { registerProfileMyListsBlocs } from '@/di/register-profile-my-lists-blocs';
+import { registerProfileMyListsBlocs } from '@/features/profile/register-profile-my-lists-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);

@@ -20,7 +20,7 @@ import {
 } from '@/features/profile/bloc/profile-my-bookmark-tab-bloc';
 import { ProfileMyBookmarkCard } from '@/features/profile/widget/profile-my-bookmark-cards';
 import { ProfileMyPagedList } from './profile-my-paged-list';
-import { registerProfileMyListsBlocs } from '@/di/register-profile-my-lists-blocs';
+import { registerProfileMyListsBlocs } from '@/features/profile/register-profile-my-lists-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);

@@ -12,7 +12,7 @@ import { ProfileMyReviewBloc } from '@/features/profile/bloc/profile-my-review-b
 import { ProfileMyReviewCard } from '@/features/profile/widget/profile-my-review-card';
 import styles from './profile-my-lists.module.css';
 import { ProfileMyPagedList } from './profile-my-paged-list';
-import { registerProfileMyListsBlocs } from '@/di/register-profile-my-lists-blocs';
+import { registerProfileMyListsBlocs } from '@/features/profile/register-profile-my-lists-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);

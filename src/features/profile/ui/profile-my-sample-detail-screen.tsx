@@ -25,7 +25,7 @@ import {
 import listStyles from './profile-my-lists.module.css';
 import styles from './profile-my-sample-detail.module.css';
 import { SAMPLE_STATUS, SAMPLE_TITLE } from './profile-my-sample-screen';
-import { registerProfileMyListsBlocs } from '@/di/register-profile-my-lists-blocs';
+import { registerProfileMyListsBlocs } from '@/features/profile/register-profile-my-lists-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);

@@ -14,7 +14,7 @@ import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { ProfileMySampleBloc } from '@/features/profile/bloc/profile-my-sample-bloc';
 import styles from './profile-my-lists.module.css';
 import { ProfileMyPagedList } from './profile-my-paged-list';
-import { registerProfileMyListsBlocs } from '@/di/register-profile-my-lists-blocs';
+import { registerProfileMyListsBlocs } from '@/features/profile/register-profile-my-lists-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);

@@ -9,7 +9,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { ProfilePageArgument } from '@/features/profile/argument/profile-page-argument';
 import { ProfilePageBloc } from '@/features/profile/bloc/profile-page-bloc';
 import styles from './profile-page-screen.module.css';
-import { registerProfileBlocs } from '@/di/register-profile-blocs';
+import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileBlocs);

@@ -31,7 +31,7 @@ import { ChildrenCard } from '@/features/profile/widget/children-card';
 import { chooseAvatarSource } from '@/features/profile/widget/avatar-change';
 import { openReferralSheet } from '@/features/profile/widget/referral-sheet';
 import styles from './profile-screen.module.css';
-import { registerProfileBlocs } from '@/di/register-profile-blocs';
+import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileBlocs);

@@ -13,7 +13,7 @@ import { fakeBackend } from '@test/msw-server';
 import { NOT_YOUR_RECORD } from '@fake-backend/handlers/records';
 import { RecordDataArgument, RecordEnum, RecordFetusArgument } from '@/arguments/record-arguments';
 import { inject } from '@/core/locator/service-locator';
-import { registerRecordBlocs } from '@/di/register-record-blocs';
+import { registerRecordBlocs } from '@/features/record/register-record-blocs';
 import { registerNetwork } from '@/di/register-network';
 import { FetusModel } from '@/models/home/fetus-model';
 import type { RecordDetailEnum } from '@/models/record/record-enums';

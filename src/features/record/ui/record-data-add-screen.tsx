@@ -47,7 +47,7 @@ import { withFraction } from '@/features/record/widget/record-data-history-widge
 import { shownFailureFirstLine, track } from '@/features/record/widget/record-texts';
 import page from './record-page.module.css';
 import styles from './record-data-add-screen.module.css';
-import { registerRecordBlocs } from '@/di/register-record-blocs';
+import { registerRecordBlocs } from '@/features/record/register-record-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);

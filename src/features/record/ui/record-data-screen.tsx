@@ -29,7 +29,7 @@ import {
 import { shownFailure, track } from '@/features/record/widget/record-texts';
 import page from './record-page.module.css';
 import styles from './record-data-screen.module.css';
-import { registerRecordBlocs } from '@/di/register-record-blocs';
+import { registerRecordBlocs } from '@/features/record/register-record-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);

@@ -20,7 +20,7 @@ import {
 import { RecordSummaryCard, type SummaryValue } from '@/features/record/widget/record-summary-card';
 import { shownFailure, track } from '@/features/record/widget/record-texts';
 import styles from './record-page.module.css';
-import { registerRecordBlocs } from '@/di/register-record-blocs';
+import { registerRecordBlocs } from '@/features/record/register-record-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);

@@ -18,7 +18,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { RecordBloc } from '@/features/record/bloc/record-bloc';
 import { shownFailure, track } from '@/features/record/widget/record-texts';
 import styles from './record-page.module.css';
-import { registerRecordBlocs } from '@/di/register-record-blocs';
+import { registerRecordBlocs } from '@/features/record/register-record-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);

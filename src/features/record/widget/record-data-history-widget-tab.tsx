@@ -23,7 +23,7 @@ import type { RecordDataHistoryBloc } from '@/features/record/bloc/record-data-h
 import { RecordDataHistoryTabBloc } from '@/features/record/bloc/record-data-history-tab-bloc';
 import { shownFailureFirstLine } from './record-texts';
 import styles from './record-data-history-widget-tab.module.css';
-import { registerRecordBlocs } from '@/di/register-record-blocs';
+import { registerRecordBlocs } from '@/features/record/register-record-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);

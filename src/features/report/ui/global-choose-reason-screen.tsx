@@ -18,7 +18,7 @@ import {
   GlobalChooseReasonEventSetSelectedIndex,
 } from '@/features/report/bloc/global-choose-reason-bloc';
 import styles from './reason-form.module.css';
-import { registerReportBlocs } from '@/di/register-report-blocs';
+import { registerReportBlocs } from '@/features/report/register-report-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerReportBlocs);

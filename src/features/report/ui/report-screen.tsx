@@ -18,7 +18,7 @@ import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextField } from '@/widgets/constant/sn-text-field';
 import { canSendReport, ReportBloc } from '@/features/report/bloc/report-bloc';
 import styles from './reason-form.module.css';
-import { registerReportBlocs } from '@/di/register-report-blocs';
+import { registerReportBlocs } from '@/features/report/register-report-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerReportBlocs);

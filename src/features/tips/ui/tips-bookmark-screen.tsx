@@ -12,7 +12,7 @@ import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { TipsBookmarkBloc } from '@/features/tips/bloc/tips-bookmark-bloc';
 import { pushTipsDetail } from './open-tips';
 import styles from './tips.module.css';
-import { registerTipsBlocs } from '@/di/register-tips-blocs';
+import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);

@@ -19,7 +19,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { TipsDetailBloc } from '@/features/tips/bloc/tips-detail-bloc';
 import { pushTipsDetail } from './open-tips';
 import styles from './tips-detail.module.css';
-import { registerTipsBlocs } from '@/di/register-tips-blocs';
+import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);

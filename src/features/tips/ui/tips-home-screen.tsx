@@ -15,7 +15,7 @@ import { TipsHomeBloc } from '@/features/tips/bloc/tips-home-bloc';
 import { categoryTabEvent } from './tips-events';
 import { TipsTabScreen } from './tips-tab-screen';
 import styles from './tips.module.css';
-import { registerTipsBlocs } from '@/di/register-tips-blocs';
+import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);

@@ -13,7 +13,7 @@ import type { TipsTabArgument } from '@/features/tips/argument/tips-arguments';
 import { TipsListBloc } from '@/features/tips/bloc/tips-list-bloc';
 import { pushTipsDetail } from './open-tips';
 import styles from './tips.module.css';
-import { registerTipsBlocs } from '@/di/register-tips-blocs';
+import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerTipsBlocs);

@@ -41,7 +41,7 @@ import { ControlsVisibility, MediaDetailPlayer } from './media-detail-player';
 import { detailMediaId, startMediaDetail } from './media-detail-start';
 import { detailMedia } from '@/features/media/bloc/detail-media';
 import styles from './media-detail-screen.module.css';
-import { registerMediaDetailBlocs } from '@/di/register-media-detail-blocs';
+import { registerMediaDetailBlocs } from '@/features/media/register-media-detail-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaDetailBlocs);

@@ -17,7 +17,7 @@ import { SearchMediaArgument } from '@/arguments/search-media-argument';
 import { LIVE_CATEGORY_TITLE, MediaHomeBloc } from '@/features/media/bloc/media-home-bloc';
 import { MediaListScreen } from '@/features/media/ui/list/media-list-screen';
 import styles from './media-home.module.css';
-import { registerMediaListBlocs } from '@/di/register-media-list-blocs';
+import { registerMediaListBlocs } from '@/features/media/register-media-list-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaListBlocs);

@@ -22,7 +22,7 @@ import {
 } from '@/features/media/bloc/media-list-bloc';
 import { MediaListSubCategorySection } from './media-list-sub-category-section';
 import styles from './media-list.module.css';
-import { registerMediaListBlocs } from '@/di/register-media-list-blocs';
+import { registerMediaListBlocs } from '@/features/media/register-media-list-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaListBlocs);
