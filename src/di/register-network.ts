@@ -1,6 +1,7 @@
 import { httpClientKey, HttpClientName, type HttpClient } from '@/network/api/http-client';
 import type { BaseUrlIndex } from '@/network/api/base-urls';
 import { loadOnce } from '@/core/locator/load-once';
+import { scopedHttpClient } from '@/network/api/scoped-http-client';
 import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
 import { inject } from '@/core/locator/service-locator';
 import type { ServiceLocator } from '@/core/locator/service-locator';
@@ -28,7 +29,10 @@ export function registerNetwork(locator: ServiceLocator = inject): void {
   for (const [instanceName, baseUrlIndex] of CLIENTS) {
     locator.registerLazySingleton(
       httpClientKey,
-      () => loadOnFirstCall<HttpClient>(async () => (await loadedMaker()).getDio({ baseUrlIndex })),
+      () =>
+        scopedHttpClient(
+          loadOnFirstCall<HttpClient>(async () => (await loadedMaker()).getDio({ baseUrlIndex })),
+        ),
       { instanceName },
     );
   }

@@ -8,6 +8,7 @@ import { GeneralException } from '@/network/api/general-exception';
 import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '@/network/api/http-metric';
 import { tryEncode } from '@/network/api/try-encode';
 import type { PickedFile } from '@/platform/pickers/pickers';
+import { anySignal, currentRequestSignal } from '@/core/bloc/request-signal';
 import { logger, maskSecrets } from '@/core/log/logger';
 import { appEvents } from '@/events/app-events';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app-exceptions';
@@ -48,6 +49,8 @@ interface Transport {
   readonly requestPayloadSize: number;
   readonly timeout: TimeoutRule;
   readonly offlineText: string;
+  /** The signal of the bloc's scope that asked (taken as the call starts). */
+  readonly signal?: AbortSignal | undefined;
 }
 
 /** The text form the server expects of a value: texts as they are, "null" for nothing. */
@@ -104,6 +107,7 @@ async function fetchWithin(
   url: string,
   init: RequestInit,
   timeoutMs: number,
+  cancel: AbortSignal | undefined,
 ): Promise<{ reply: Response; bytes: Uint8Array }> {
   const controller = new AbortController();
   let timedOut = false;
@@ -112,11 +116,14 @@ async function fetchWithin(
     controller.abort();
   }, timeoutMs);
   try {
-    const reply = await fetch(url, { ...init, signal: controller.signal });
+    const signal = anySignal([controller.signal, cancel]);
+    const reply = await fetch(url, { ...init, signal: signal ?? null });
     const bytes = new Uint8Array(await reply.arrayBuffer());
     return { reply, bytes };
   } catch (error: unknown) {
     if (timedOut) throw new RequestTimeoutError(timeoutMs);
+    // Its bloc closed or asked again: the scope's own reason, which is no failure.
+    if (cancel?.aborted) throw cancel.reason;
     throw error;
   } finally {
     clearTimeout(timer);
@@ -160,6 +167,7 @@ export class ApiHelper {
       params,
     }: { baseUrlIndex?: BaseUrlIndex; params?: RequestParams | null } = {},
   ): Promise<unknown> {
+    const signal = currentRequestSignal();
     const query = params ? this.queryFor(path, params) : '';
     // The log line is not a full address the logger would scan, so mask its query here,
     // when the line is written (a copy of the map as it is now).
@@ -169,6 +177,7 @@ export class ApiHelper {
         `Api Get, url ${path}${logged ? this.queryFor(path, maskSecrets(logged) as RequestParams) : ''}`,
     );
     return this.transport({
+      signal,
       method: 'GET',
       url: `${this.url(baseUrlIndex, path)}${query}`,
       headers: await this.getHeader(),
@@ -186,12 +195,14 @@ export class ApiHelper {
       params,
     }: { baseUrlIndex?: BaseUrlIndex; params?: RequestParams | null } = {},
   ): Promise<unknown> {
+    const signal = currentRequestSignal();
     const url = this.url(baseUrlIndex, path);
     const body = params == null ? '' : JSON.stringify(params);
     logger.info(`Api Post, url ${url}`);
     if (params == null) logger.info('Params : ');
     else logMaskedLater('Params : ', params);
     return this.transport({
+      signal,
       method: 'POST',
       url,
       headers: await this.getHeader(),
@@ -207,6 +218,7 @@ export class ApiHelper {
    * trimmed of null values and its other values become texts, as the older callers expect.
    */
   async oldApiPost(path: string, params: Record<string, unknown>): Promise<unknown> {
+    const signal = currentRequestSignal();
     const url = this.url(1, path);
     for (const [key, value] of Object.entries(params)) {
       if (value === null || value === undefined) delete params[key];
@@ -217,6 +229,7 @@ export class ApiHelper {
     logger.info(`Api Post, url ${url}`);
     logMaskedLater('Params : ', fields);
     return this.transport({
+      signal,
       method: 'POST',
       url,
       headers: await this.getHeaderUrlEncodes(),
@@ -350,6 +363,7 @@ export class ApiHelper {
     files: ReadonlyArray<readonly [string, UploadFile]>,
     logPrefix = 'Api Post, url ',
   ): Promise<unknown> {
+    const signal = currentRequestSignal();
     const url = this.url(baseUrlIndex, path);
     logger.info(`${logPrefix}${url}`);
     const form = new FormData();
@@ -364,6 +378,7 @@ export class ApiHelper {
     const headers = await this.getHeaderUrlEncodes();
     headers['Content-Type'] = encoded.headers.get('content-type') ?? 'multipart/form-data';
     return this.transport({
+      signal,
       method: 'POST',
       url,
       headers,
@@ -384,8 +399,13 @@ export class ApiHelper {
           transport.url,
           { method: transport.method, headers: transport.headers, body: transport.body ?? null },
           REPLY_TIMEOUT_MS,
+          transport.signal,
         );
       } catch (error: unknown) {
+        if (transport.signal?.aborted) {
+          logger.debug(`request cancelled: ${transport.method} ${transport.url}`);
+          throw error;
+        }
         throw this.transportFailure(error, transport);
       }
       const { reply, bytes } = exchange;

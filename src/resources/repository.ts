@@ -1,3 +1,4 @@
+import { currentRequestSignal, withRequestSignal } from '@/core/bloc/request-signal';
 import { loadOnce } from '@/core/locator/load-once';
 import type { ApiHelper } from './api-helper';
 import type * as ApiHelperModule from './api-helper';
@@ -195,7 +196,13 @@ export function lazyOperations(
   return Object.fromEntries(
     area.names.map((name) => [
       name,
-      async (...args: unknown[]) => (await operations())[name]!(...args),
+      (...args: unknown[]) => {
+        // The caller's request signal, handed on past the load (see `withRequestSignal`).
+        const signal = currentRequestSignal();
+        return operations().then((loaded) =>
+          withRequestSignal(signal, () => loaded[name]!(...args)),
+        );
+      },
     ]),
   );
 }

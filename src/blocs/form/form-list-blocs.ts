@@ -60,6 +60,7 @@ abstract class FormListBloc<T> extends CustomBloc {
   }
 
   override dispose(): void {
+    super.dispose();
     this.subject.complete();
   }
 }

@@ -148,6 +148,7 @@ export class HomeRootBloc extends CustomBloc implements HomeRootControls {
   }
 
   override dispose(): void {
+    super.dispose();
     this.navBarSubject.complete();
     this.fullScreenMenuSubject.complete();
   }

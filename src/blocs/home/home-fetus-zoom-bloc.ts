@@ -53,6 +53,7 @@ export class HomeFetusZoomBloc extends CustomBloc {
   }
 
   override dispose(): void {
+    super.dispose();
     this.weekSubject.complete();
   }
 }

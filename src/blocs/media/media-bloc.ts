@@ -94,6 +94,7 @@ export class MediaBloc extends CustomBloc {
   }
 
   override dispose(): void {
+    super.dispose();
     this.categories.complete();
     this.subCategoryFlag.complete();
   }

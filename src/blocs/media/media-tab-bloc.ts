@@ -126,6 +126,7 @@ export class MediaTabBloc extends CustomBloc {
   }
 
   override dispose(): void {
+    super.dispose();
     this.flagListener.unsubscribe();
     this.selectedSubCategory.complete();
     this.list.close();

@@ -191,6 +191,7 @@ export class MilestoneBloc extends CustomBloc {
   }
 
   override dispose(): void {
+    super.dispose();
     this.disposed = true;
     this.timers.forEach((handle) => this.clock.clearTimeout(handle));
     this.timers.clear();

@@ -220,6 +220,7 @@ export class MilestoneNewBloc extends CustomBloc {
   }
 
   override dispose(): void {
+    super.dispose();
     this.disposed = true;
     this.clock.clearTimeout(this.delayTimer);
     this.delayTimer = null;

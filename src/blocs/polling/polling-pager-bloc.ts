@@ -131,6 +131,7 @@ export class PollingPagerBloc extends CustomBloc {
   }
 
   override dispose(): void {
+    super.dispose();
     this.pages.complete();
   }
 }

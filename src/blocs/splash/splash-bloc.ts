@@ -269,6 +269,7 @@ export class SplashBloc extends CustomBloc {
   }
 
   override dispose(): void {
+    super.dispose();
     this.disposed = true;
     this.versionName.complete();
   }

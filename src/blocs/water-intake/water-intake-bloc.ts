@@ -162,6 +162,7 @@ export class WaterIntakeBloc extends CustomBloc {
   }
 
   override dispose(): void {
+    super.dispose();
     this.disposed = true;
     this.timers.forEach((handle) => this.clock.clearTimeout(handle));
     this.timers.clear();

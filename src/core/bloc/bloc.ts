@@ -1,7 +1,9 @@
 import { dequal } from 'dequal';
 import { type Observable, Subject } from 'rxjs';
+import { logger } from '@/core/log/logger';
 import { BlocObserver } from './bloc-observer';
 import { typeNameOf } from './describe';
+import { isCancelled, TaskGroup } from './task-scope';
 
 /** Anything a view can read a state from: the current value plus its later changes. */
 export interface StateSource<State> {
@@ -54,9 +56,16 @@ export abstract class Bloc<State, Event = never> implements StateSource<State> {
   private readonly registrations: Registration<State>[] = [];
   private readonly emitter: Emitter<State>;
   readonly stream: Observable<State>;
+  /**
+   * The bloc's work in flight: `scope`, `latest`, `exclusive` (see `TaskGroup`). Closing
+   * the bloc aborts it, and a step after a scope's `run` is dropped once the bloc closed,
+   * a newer call took its key or the member changed.
+   */
+  protected readonly tasks: TaskGroup;
 
   constructor(initialState: State) {
     this.current = initialState;
+    this.tasks = new TaskGroup(this.constructor.name);
     this.stream = this.changes.asObservable();
     const read = () => this.current;
     this.emitter = {
@@ -89,10 +98,14 @@ export abstract class Bloc<State, Event = never> implements StateSource<State> {
     for (const { handler } of handlers) this.run(handler as EventHandler<Event, State>, event);
   }
 
-  /** Ends the bloc: the stream completes and later emits and events are ignored. */
+  /**
+   * Ends the bloc: what it has in flight is aborted, the stream completes and later
+   * emits and events are ignored.
+   */
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.tasks.close();
     Bloc.observer.onClose(this);
     // A listener that closes the bloc still lets the others hear the states before it.
     if (!this.delivering) this.changes.complete();
@@ -115,7 +128,11 @@ export abstract class Bloc<State, Event = never> implements StateSource<State> {
 
   /** Replaces the state, unless the bloc is closed or `next` equals the current state. */
   protected emit(next: State): void {
-    if (this.closed || dequal(next, this.current)) return;
+    if (this.closed) {
+      logger.debug(`${this.constructor.name}: emit after close ignored`);
+      return;
+    }
+    if (dequal(next, this.current)) return;
     Bloc.observer.onChange(this, { currentState: this.current, nextState: next });
     this.current = next;
     this.undelivered.push(next);
@@ -128,8 +145,12 @@ export abstract class Bloc<State, Event = never> implements StateSource<State> {
     this.emit(recipe(this.current));
   }
 
-  /** Reports an error to the observer without ending the bloc. */
+  /** Reports an error to the observer without ending the bloc; a cancellation is no error. */
   protected addError(error: unknown): void {
+    if (isCancelled(error)) {
+      logger.debug(`${this.constructor.name}: ${error.message}`);
+      return;
+    }
     Bloc.observer.onError(this, error, error instanceof Error ? error.stack : undefined);
   }
 

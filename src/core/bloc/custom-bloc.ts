@@ -1,8 +1,15 @@
+import { TaskGroup } from './task-scope';
+
 /**
  * Base of the older layer's controllers. They hold their values in RxJS
  * `BehaviorSubject`s and complete them in `dispose`, which `useBloc` calls when the
- * screen that owns the controller goes away.
+ * screen that owns the controller goes away. `tasks` is their work in flight, as a
+ * bloc's: `dispose` aborts it, so a subclass that overrides `dispose` calls `super`.
  */
 export abstract class CustomBloc {
-  dispose(): void {}
+  protected readonly tasks = new TaskGroup(this.constructor.name);
+
+  dispose(): void {
+    this.tasks.close();
+  }
 }

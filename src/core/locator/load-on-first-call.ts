@@ -1,3 +1,4 @@
+import { currentRequestSignal, withRequestSignal } from '@/core/bloc/request-signal';
 import { logger } from '@/core/log/logger';
 import { loadOnce } from './load-once';
 
@@ -83,7 +84,14 @@ export function loadOnFirstCall<T extends LazyMethods<T, L>, L extends keyof T =
     if (!found) {
       found = isRegistration.has(key)
         ? registration(key)
-        : async (...args: unknown[]) => methodOf(await loaded(), key)(...args);
+        : (...args: unknown[]) => {
+            // The request signal of the caller's scope is read synchronously; it is handed
+            // on to the loaded method, which runs after the load.
+            const signal = currentRequestSignal();
+            return loaded().then((code) =>
+              withRequestSignal(signal, () => methodOf(code, key)(...args)),
+            );
+          };
       methods.set(key, found);
     }
     return found;

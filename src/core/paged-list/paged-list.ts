@@ -1,5 +1,6 @@
 import { logger } from '@/core/log/logger';
 import { Bloc } from '@/core/bloc/bloc';
+import { withRequestSignal } from '@/core/bloc/request-signal';
 
 /**
  * Where a paged list stands. `loadingMore`, `loadMoreError`, `refreshing` and
@@ -191,10 +192,11 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
     let items: readonly Item[];
     let totalPage: number | null | undefined;
     try {
-      const reply = await this.fetchPage(query);
+      // Closing the list aborts the page on its way.
+      const reply = await withRequestSignal(this.tasks.signal, () => this.fetchPage(query));
       ({ items, totalPage } = isItemList(reply) ? { items: reply } : reply);
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (generation !== this.generation || this.isClosed) return;
       logger.error(`${this.constructor.name}: page ${page} failed`, error);
       if (kind === 'more' && this.advanceBeforeRequest) this.nextPage = page + 1;
       this.fail(kind, this.errorText(error));

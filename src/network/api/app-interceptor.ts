@@ -132,6 +132,15 @@ async function onError(error: unknown): Promise<never> {
   const axiosError = error instanceof AxiosError ? error : null;
   const config = axiosError?.config;
   const response = axiosError?.response;
+  if (axios.isCancel(error)) {
+    // Its bloc closed or asked again: nobody waits for the answer, and it is no failure.
+    logger.debug(() => `request cancelled: ${fullUri(config)}`);
+    await finishMetric(takeSentRequest(config).metric, {
+      requestPayloadSize: textLength(config?.data),
+      responsePayloadSize: 0,
+    });
+    throw error;
+  }
   logger.error(
     errorLogLine({
       uri: fullUri(config),

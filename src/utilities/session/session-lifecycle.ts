@@ -1,3 +1,4 @@
+import { memberGeneration } from '@/core/bloc/task-scope';
 import type { EventChannel } from '@/core/events/event-channel';
 import { logger } from '@/core/log/logger';
 import { navigatorKey } from '@/core/navigator/navigator-key';
@@ -18,6 +19,8 @@ let running: Promise<void> | null = null;
 
 function startLogOut(current: string, then: () => void): Promise<void> {
   ended = new Set([current, '']);
+  // Every reply still on its way belongs to the member who is leaving: blocs drop them.
+  memberGeneration.next();
   const logOut: Promise<void> = resetMember()
     .then(then)
     .finally(() => {

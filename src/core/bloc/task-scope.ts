@@ -1,0 +1,212 @@
+import { logger } from '@/core/log/logger';
+import { withRequestSignal } from './request-signal';
+
+/** Why a scope's work stopped: its owner closed, a newer call took its key, the member changed. */
+export type CancelReason = 'closed' | 'superseded' | 'member-changed';
+
+/**
+ * Thrown by a scope's `run` and `check` once the scope has ended: what follows in the
+ * chain is for a question nobody asks any more. `TaskGroup.launch` swallows it.
+ */
+export class Cancelled extends Error {
+  constructor(readonly reason: CancelReason) {
+    super(`cancelled: ${reason}`);
+    this.name = 'Cancelled';
+  }
+}
+
+export function isCancelled(error: unknown): error is Cancelled {
+  return error instanceof Cancelled;
+}
+
+/**
+ * Counts member changes (each log-out moves it on). A scope remembers the count it was
+ * made under, and its replies are dropped once the count has moved: a slow reply of the
+ * previous member never lands in the next member's screens.
+ */
+export const memberGeneration = {
+  value: 0,
+  next(): void {
+    memberGeneration.value += 1;
+  },
+};
+
+/**
+ * One piece of work of a bloc: its own abort signal, ended when the bloc closes, when a
+ * newer call takes the same key, or (read at each step) when the member has changed.
+ */
+export class TaskScope {
+  private readonly controller = new AbortController();
+  private readonly generation = memberGeneration.value;
+  private reason: CancelReason | null = null;
+  private readonly detach: () => void;
+
+  constructor(
+    parent: AbortSignal | null,
+    private readonly acrossMembers = false,
+  ) {
+    if (parent === null) {
+      this.detach = () => undefined;
+      return;
+    }
+    const onAbort = () => this.end('closed');
+    this.detach = () => parent.removeEventListener('abort', onAbort);
+    if (parent.aborted) onAbort();
+    else parent.addEventListener('abort', onAbort, { once: true });
+  }
+
+  /** Aborted once the scope ends; the HTTP clients cancel a request carrying it. */
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** Why the scope ended, or null while its work is still wanted. */
+  get cancelReason(): CancelReason | null {
+    if (this.reason === null && !this.acrossMembers && memberGeneration.value !== this.generation) {
+      this.end('member-changed');
+    }
+    return this.reason;
+  }
+
+  get active(): boolean {
+    return this.cancelReason === null;
+  }
+
+  /** Throws `Cancelled` once the scope has ended. */
+  check(): void {
+    const reason = this.cancelReason;
+    if (reason !== null) throw new Cancelled(reason);
+  }
+
+  /**
+   * Calls `call` with this scope's signal as the request signal (the clients read it as a
+   * request starts) and waits for it. Throws `Cancelled` when the scope ended before or
+   * while it ran, so nothing after it in the chain runs; a failure of the call itself
+   * is thrown as it is only while the scope is still wanted.
+   */
+  async run<T>(call: () => Promise<T> | T): Promise<T> {
+    this.check();
+    let result: T;
+    try {
+      result = await withRequestSignal(this.signal, call);
+    } catch (error) {
+      this.check();
+      throw error;
+    }
+    this.check();
+    return result;
+  }
+
+  /** Ends the scope and aborts what it has in flight. */
+  end(reason: CancelReason): void {
+    if (this.reason !== null) return;
+    this.reason = reason;
+    this.detach();
+    this.controller.abort(new Cancelled(reason));
+  }
+}
+
+/**
+ * The work a bloc or controller has in flight, and the four rules it keeps:
+ * - `scope()`: work that ends when the owner closes (and drops across a member change);
+ * - `latest(key)`: work only the latest call of `key` may finish: an older call's reply,
+ *   and everything chained after it, is dropped;
+ * - `exclusive(key, work)`: a submit that runs once at a time; a call while it runs is
+ *   ignored, a call after it ends runs again;
+ * - `close()`: aborts everything in flight; every scope's later steps are dropped.
+ */
+export class TaskGroup {
+  private readonly life = new AbortController();
+  private readonly latestByKey = new Map<string, TaskScope>();
+  private readonly running = new Set<string>();
+
+  constructor(private readonly owner: string) {}
+
+  get isClosed(): boolean {
+    return this.life.signal.aborted;
+  }
+
+  /** Aborted when the owner closes. */
+  get signal(): AbortSignal {
+    return this.life.signal;
+  }
+
+  /** A scope that ends with the owner. `acrossMembers` keeps it through a log-out. */
+  scope({ acrossMembers = false }: { acrossMembers?: boolean } = {}): TaskScope {
+    return new TaskScope(this.life.signal, acrossMembers);
+  }
+
+  /** A scope for `key` that ends the previous one of the same key. */
+  latest(key: string): TaskScope {
+    this.latestByKey.get(key)?.end('superseded');
+    const scope = this.scope();
+    this.latestByKey.set(key, scope);
+    return scope;
+  }
+
+  /** Ends the scope of `key` without starting another (the question was withdrawn). */
+  drop(key: string): void {
+    this.latestByKey.get(key)?.end('superseded');
+    this.latestByKey.delete(key);
+  }
+
+  /**
+   * Runs `work` in a scope (the latest of `key` when given) and answers its result, or
+   * `undefined` once it was cancelled. Never rejects: a failure that escapes `work` goes
+   * to `onError`.
+   */
+  async launch<T>(
+    work: (scope: TaskScope) => Promise<T>,
+    { key, onError }: { key?: string; onError?: (error: unknown) => void } = {},
+  ): Promise<T | undefined> {
+    const scope = key === undefined ? this.scope() : this.latest(key);
+    try {
+      return await work(scope);
+    } catch (error) {
+      if (isCancelled(error)) {
+        logger.debug(`${this.owner}: ${key ?? 'work'} dropped (${error.reason})`);
+      } else if (onError) {
+        onError(error);
+      } else {
+        logger.error(`${this.owner}: ${key ?? 'work'} failed`, error);
+      }
+      return undefined;
+    } finally {
+      if (key === undefined) scope.end('closed');
+      else if (this.latestByKey.get(key) === scope) this.latestByKey.delete(key);
+    }
+  }
+
+  /**
+   * Runs `work` unless work of the same `key` is still running, in which case the call
+   * is ignored (a second tap while the first is on its way). Answers like `launch`.
+   */
+  async exclusive<T>(
+    key: string,
+    work: (scope: TaskScope) => Promise<T>,
+    options: { onError?: (error: unknown) => void } = {},
+  ): Promise<T | undefined> {
+    if (this.running.has(key)) {
+      logger.debug(`${this.owner}: ${key} ignored while it runs`);
+      return undefined;
+    }
+    this.running.add(key);
+    try {
+      return await this.launch(work, options);
+    } finally {
+      this.running.delete(key);
+    }
+  }
+
+  /** Whether work of `key` started with `exclusive` is still running. */
+  isRunning(key: string): boolean {
+    return this.running.has(key);
+  }
+
+  /** Aborts everything in flight; later steps of every scope are dropped. */
+  close(): void {
+    if (this.isClosed) return;
+    this.life.abort(new Cancelled('closed'));
+    this.latestByKey.clear();
+  }
+}
