@@ -91,6 +91,10 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, noClimbing] }],
     },
   },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing] }] },
+  },
   ...[
     {
       files: ['src/features/**', 'src/blocs/**'],

@@ -35,6 +35,12 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       'source root',
     ],
     [
+      'a climbing import in a platform layer',
+      'src/platform/share/share-app.ts',
+      "import '../clock/clock';",
+      'source root',
+    ],
+    [
       'a screen installs start-up registrations',
       'src/features/tips/ui/tips-home-screen.tsx',
       "import '@/di/register-network';",
