@@ -9,6 +9,7 @@ import { ProvinceModel } from '@/models/master/province-model';
 import { SubDistrictModel } from '@/models/master/sub-district-model';
 import type { ProfileDetailModel } from '@/models/profile/profile-detail-model';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
+import { Status } from '@/network/response';
 import { ProfileArgument } from '@/features/profile/argument/profile-argument';
 import type { ProfileBloc } from './profile-bloc';
 import { ProfileEditBloc, REGION_RELOADING, REGION_UNCHOSEN } from './profile-edit-bloc';
@@ -166,6 +167,43 @@ describe('ProfileEditBloc initial fill', () => {
       countryCode: '62',
       isSave: true,
     });
+  });
+
+  it('keeps the address and zip code typed while the region lists load', async () => {
+    const provinceReply = deferred<MasterProvinceResponseModel>();
+    const cityReply = deferred<MasterCityResponseModel>();
+    const districtReply = deferred<MasterSubDistrictResponseModel>();
+    const bloc = new ProfileEditBloc(
+      repository({
+        masterProvince: () => provinceReply.promise,
+        masterCity: () => cityReply.promise,
+        masterSubDistrict: () => districtReply.promise,
+      }),
+    );
+    bloc.init(
+      editing({
+        provinceId: 31,
+        cityId: 3171,
+        subdistrictId: 317101,
+        address: 'Jl. Lama',
+        zipCode: 10110,
+      }),
+    );
+    const texts: Record<string, string> = {};
+    const fill = bloc.initSetupProfile((field, text) => (texts[field] = text));
+    await vi.waitFor(() => expect(bloc.state.provinceList.status).toBe(Status.LOADING));
+    texts.address = 'Jl. Kemang Raya No. 8';
+    texts.zipCode = '12730';
+    provinceReply.resolve(provinces);
+    await vi.waitFor(() => expect(bloc.state.province).toBe(31));
+    cityReply.resolve(cities(31));
+    await vi.waitFor(() => expect(bloc.state.city).toBe(3171));
+    districtReply.resolve(districts(3171));
+    await fill;
+    expect([texts.address, texts.zipCode]).toEqual(['Jl. Kemang Raya No. 8', '12730']);
+    expect([bloc.state.province, bloc.state.city, bloc.state.subDistrict]).toEqual([
+      31, 3171, 317101,
+    ]);
   });
 
   it('asks for cities without a province when the profile has none', async () => {

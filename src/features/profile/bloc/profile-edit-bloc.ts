@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc';
+import { Bloc, isCancelled } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { MasterCityResponseModel } from '@/models/master/master-city-response-model';
@@ -56,6 +56,12 @@ export const INITIAL_PROFILE_EDIT_STATE: ProfileEditState = {
   isSave: false,
 };
 
+/** What a submit tells its caller: the reply, or the failure (never after a close). */
+export interface SaveOutcome<Reply> {
+  readonly onSaved: (reply: Reply) => void;
+  readonly onFailed: (error: unknown) => void;
+}
+
 export type ProfileEditTextField =
   'fullName' | 'birthday' | 'countryCode' | 'phone' | 'email' | 'address' | 'zipCode';
 
@@ -81,70 +87,93 @@ export class ProfileEditBloc extends Bloc<ProfileEditState> {
   }
 
   async eventGetProfileDetailProfile(): Promise<void> {
-    this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
-    try {
-      const reply = await this.repository.profileDetailProfile();
-      this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.completed(reply) }));
-    } catch (error) {
-      logger.error('ProfileEditBloc profile load failed', error);
-      this.update((state) => ({
-        ...state,
-        profileDetailProfile: ApiResponse.error(String(error)),
-      }));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(() => this.repository.profileDetailProfile());
+          this.update((state) => ({
+            ...state,
+            profileDetailProfile: ApiResponse.completed(reply),
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.error('ProfileEditBloc profile load failed', error);
+          this.update((state) => ({
+            ...state,
+            profileDetailProfile: ApiResponse.error(String(error)),
+          }));
+        }
+      },
+      { key: 'profile' },
+    );
   }
 
   async eventGetMasterProvince(): Promise<void> {
-    this.update((state) => ({ ...state, provinceList: ApiResponse.loading() }));
-    try {
-      const reply = await this.repository.masterProvince();
-      this.update((state) => ({ ...state, provinceList: ApiResponse.completed(reply) }));
-    } catch (error) {
-      logger.error('ProfileEditBloc provinces failed', error);
-      this.update((state) => ({ ...state, provinceList: ApiResponse.error(String(error)) }));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, provinceList: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(() => this.repository.masterProvince());
+          this.update((state) => ({ ...state, provinceList: ApiResponse.completed(reply) }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.error('ProfileEditBloc provinces failed', error);
+          this.update((state) => ({ ...state, provinceList: ApiResponse.error(String(error)) }));
+        }
+      },
+      { key: 'provinces' },
+    );
   }
 
   /**
-   * The cities of the province chosen now. A reply that arrives after another province
-   * was chosen belongs to a list nobody shows any more: it is dropped, so it can
-   * neither replace the newer list nor reset the newer choice.
+   * The cities of the province chosen now. Only the latest call may finish: a reply for
+   * an earlier province belongs to a list nobody shows any more, so it can neither
+   * replace the newer list nor reset the newer choice.
    */
   async eventGetMasterCity(): Promise<void> {
     const province = this.state.province;
-    this.update((state) => ({ ...state, cityList: ApiResponse.loading() }));
-    try {
-      const reply = await this.repository.masterCity(province);
-      if (this.state.province !== province) return;
-      this.update((state) => ({
-        ...state,
-        cityList: ApiResponse.completed(reply),
-        city: REGION_UNCHOSEN,
-      }));
-    } catch (error) {
-      logger.error('ProfileEditBloc cities failed', error);
-      if (this.state.province !== province) return;
-      this.update((state) => ({ ...state, cityList: ApiResponse.error(String(error)) }));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, cityList: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(() => this.repository.masterCity(province));
+          this.update((state) => ({
+            ...state,
+            cityList: ApiResponse.completed(reply),
+            city: REGION_UNCHOSEN,
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.error('ProfileEditBloc cities failed', error);
+          this.update((state) => ({ ...state, cityList: ApiResponse.error(String(error)) }));
+        }
+      },
+      { key: 'cities' },
+    );
   }
 
   /** The districts of the city chosen now; a reply for an earlier city is dropped. */
   async eventGetMasterSubDistrict(): Promise<void> {
     const city = this.state.city;
-    this.update((state) => ({ ...state, subDistrictList: ApiResponse.loading() }));
-    try {
-      const reply = await this.repository.masterSubDistrict(city);
-      if (this.state.city !== city) return;
-      this.update((state) => ({
-        ...state,
-        subDistrictList: ApiResponse.completed(reply),
-        subDistrict: REGION_UNCHOSEN,
-      }));
-    } catch (error) {
-      logger.error('ProfileEditBloc districts failed', error);
-      if (this.state.city !== city) return;
-      this.update((state) => ({ ...state, subDistrictList: ApiResponse.error(String(error)) }));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, subDistrictList: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(() => this.repository.masterSubDistrict(city));
+          this.update((state) => ({
+            ...state,
+            subDistrictList: ApiResponse.completed(reply),
+            subDistrict: REGION_UNCHOSEN,
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.error('ProfileEditBloc districts failed', error);
+          this.update((state) => ({ ...state, subDistrictList: ApiResponse.error(String(error)) }));
+        }
+      },
+      { key: 'districts' },
+    );
   }
 
   eventOnChangeProvince(province: number): void {
@@ -172,35 +201,45 @@ export class ProfileEditBloc extends Bloc<ProfileEditState> {
   async initSetupProfile(
     setText: (field: ProfileEditTextField, text: string) => void,
   ): Promise<void> {
-    let reply = this.state.argument?.profileDetailProfile ?? null;
-    if (reply === null) {
-      await this.eventGetProfileDetailProfile();
-      reply = this.state.profileDetailProfile.data;
-    }
-    const profile = reply?.data ?? null;
-    if (profile !== null) {
-      setText('fullName', profile.displayName ?? '');
-      setText('birthday', profile.birthday ? formatDate(profile.birthday) : '');
-      this.eventOnChangeBirthDate(profile.birthday ?? '');
-      const countryCode = profile.phoneCountryCode ?? '62';
-      setText('countryCode', countryCode);
-      this.eventOnChangeCountryCode(countryCode);
-      setText('phone', profile.phone ?? '');
-      setText('email', profile.email ?? '');
-      await this.eventGetMasterProvince();
-      if (!this.regionChosen && profile.provinceId !== null) {
-        this.eventOnChangeProvince(profile.provinceId);
-      }
-      if (!this.regionChosen) await this.eventGetMasterCity();
-      if (!this.regionChosen && profile.cityId !== null) this.eventOnChangeCity(profile.cityId);
-      if (!this.regionChosen) await this.eventGetMasterSubDistrict();
-      if (!this.regionChosen && profile.subdistrictId !== null) {
-        this.eventOnChangeSubDistrict(profile.subdistrictId);
-      }
-      setText('address', profile.address ?? '');
-      setText('zipCode', profile.zipCode === null ? '' : String(profile.zipCode));
-    }
-    this.eventOnChangeIsSave();
+    await this.tasks.launch(
+      async (scope) => {
+        let reply = this.state.argument?.profileDetailProfile ?? null;
+        if (reply === null) {
+          await this.eventGetProfileDetailProfile();
+          scope.check();
+          reply = this.state.profileDetailProfile.data;
+        }
+        const profile = reply?.data ?? null;
+        if (profile !== null) {
+          setText('fullName', profile.displayName ?? '');
+          setText('birthday', profile.birthday ? formatDate(profile.birthday) : '');
+          this.eventOnChangeBirthDate(profile.birthday ?? '');
+          const countryCode = profile.phoneCountryCode ?? '62';
+          setText('countryCode', countryCode);
+          this.eventOnChangeCountryCode(countryCode);
+          setText('phone', profile.phone ?? '');
+          setText('email', profile.email ?? '');
+          // Before the region lists: the member may type here while they load.
+          setText('address', profile.address ?? '');
+          setText('zipCode', profile.zipCode === null ? '' : String(profile.zipCode));
+          await this.eventGetMasterProvince();
+          scope.check();
+          if (!this.regionChosen && profile.provinceId !== null) {
+            this.eventOnChangeProvince(profile.provinceId);
+          }
+          if (!this.regionChosen) await this.eventGetMasterCity();
+          scope.check();
+          if (!this.regionChosen && profile.cityId !== null) this.eventOnChangeCity(profile.cityId);
+          if (!this.regionChosen) await this.eventGetMasterSubDistrict();
+          scope.check();
+          if (!this.regionChosen && profile.subdistrictId !== null) {
+            this.eventOnChangeSubDistrict(profile.subdistrictId);
+          }
+        }
+        this.eventOnChangeIsSave();
+      },
+      { key: 'fill' },
+    );
   }
 
   /** A new province: the rows below hide until the new cities arrive. */
@@ -251,7 +290,20 @@ export class ProfileEditBloc extends Bloc<ProfileEditState> {
     this.update((state) => ({ ...state, isSave: true }));
   }
 
-  profileUpdateProfile(values: ProfileUpdateValues): Promise<ProfileDetailUpdateResponseModel> {
-    return this.repository.profileUpdateProfile(values);
+  /**
+   * Sends the form once at a time: a tap while a save is on its way is ignored, and
+   * neither outcome is told once the editor has closed.
+   */
+  profileUpdateProfile(
+    values: ProfileUpdateValues,
+    { onSaved, onFailed }: SaveOutcome<ProfileDetailUpdateResponseModel>,
+  ): Promise<void> {
+    return this.tasks.exclusive(
+      'save',
+      async (scope) => {
+        onSaved(await scope.run(() => this.repository.profileUpdateProfile(values)));
+      },
+      { onError: onFailed },
+    );
   }
 }

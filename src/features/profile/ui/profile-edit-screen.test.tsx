@@ -16,6 +16,7 @@ import { SubDistrictModel } from '@/models/master/sub-district-model';
 import type { ProfileDetailModel } from '@/models/profile/profile-detail-model';
 import { ProfileDetailUpdateResponseModel } from '@/models/profile/profile-detail-update-response-model';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
+import { isLoadingPopupShown } from '@/utilities/popups';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ProfileArgument } from '@/features/profile/argument/profile-argument';
 import type { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
@@ -131,6 +132,21 @@ describe('ProfileEditScreen', () => {
         zipCode: '12730',
       }),
     );
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(pages()).toEqual(['/profile']);
+  });
+
+  it('sends one save for a double tap and keeps the veil up until its reply', async () => {
+    await mount(FULL);
+    let answer!: (reply: ProfileDetailUpdateResponseModel) => void;
+    update.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.click(screen.getByTestId('ButtonRoundedSimpan'));
+    await tap('ButtonRoundedSimpan');
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(isLoadingPopupShown()).toBe(true);
+    answer(new ProfileDetailUpdateResponseModel(200, true));
+    for (let round = 0; round < 3; round += 1) await act(flushPromises);
+    expect(isLoadingPopupShown()).toBe(false);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(pages()).toEqual(['/profile']);
   });

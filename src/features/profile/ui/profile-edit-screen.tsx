@@ -4,7 +4,7 @@ import { EditPhoneNumberCallback } from '@/arguments/edit-phone-number-callback'
 import { SNColor } from '@/constants/sn-color';
 import { SNDuration } from '@/constants/sn-duration';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState, useExclusive } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { PageRoute, useNavigator, useRouteArgument } from '@/core/navigator';
@@ -270,7 +270,8 @@ export function ProfileEditScreen() {
     });
   };
 
-  const saveClicked = async () => {
+  // The whole tap runs once at a time, so a second tap neither shows nor drops the veil.
+  const saveClicked = useExclusive(async () => {
     track('LV_Profil_Ubah_Profil_Simpan');
     const update = collectUpdate(
       {
@@ -287,17 +288,21 @@ export function ProfileEditScreen() {
       return;
     }
     showLoadingPopup({ navigator });
-    try {
-      await bloc.profileUpdateProfile(update);
-      dismissLoadingPopup();
-      void argument.profileBloc.eventOnRefresh();
-      navigator.pop();
-    } catch (error) {
-      logger.error('Profile update failed', error);
-      dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-    }
-  };
+    await bloc.profileUpdateProfile(update, {
+      onSaved: () => {
+        dismissLoadingPopup();
+        void argument.profileBloc.eventOnRefresh();
+        navigator.pop();
+      },
+      onFailed: (error) => {
+        logger.error('Profile update failed', error);
+        dismissLoadingPopup();
+        Utilities.showErrorToast(error);
+      },
+    });
+    // A save dropped with the closing editor must not leave its veil behind.
+    dismissLoadingPopup();
+  });
 
   const { isSave } = state;
   const typed = () => {
@@ -408,7 +413,7 @@ export function ProfileEditScreen() {
             color={SNColor.defaultBlue}
             keyButton="ButtonRoundedSimpan"
             keyText="InnerBtnSimpan"
-            onPressed={() => void saveClicked()}
+            onPressed={saveClicked}
           />
         </div>
       </div>
