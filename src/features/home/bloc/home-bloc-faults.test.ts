@@ -8,6 +8,12 @@ import type { FakeUrlLauncher } from '@/platform/url-launcher/url-launcher-fake'
 import { GeneralException } from '@/network/api/general-exception';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { deferred } from '@test/fake-request-interceptor';
+import type { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import { analyticsKey } from '@/platform/analytics/analytics';
+import type { FakeAnalytics } from '@/platform/analytics/analytics-fake';
+import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
+import { HomeStartReplies } from './home-start-replies';
 import { HomeBloc } from './home-bloc';
 import {
   endHomeTest,
@@ -228,5 +234,49 @@ describe('a sign-out', () => {
     expect(bloc.pollingSubmitted).toBe(false);
     expect([HomeBloc.promoPopupChecked, HomeBloc.congratulationShown]).toEqual([false, false]);
     expect(HomeBloc.fetusStatus).toEqual([false, false, false]);
+  });
+
+  it.each([
+    [
+      'asked by the bloc',
+      (fake: FakeServices, reply: Promise<ListFetusResponseModel>) =>
+        fake.repository.listFetus.mockReturnValue(reply),
+    ],
+    [
+      'asked ahead by the route',
+      (fake: FakeServices, reply: Promise<ListFetusResponseModel>) => {
+        fake.startReplies = new HomeStartReplies();
+        fake.startReplies.ask({
+          records: () => reply,
+          midwifeStatus: fake.midwife.getMidwifeStatus,
+        });
+      },
+    ],
+  ])('drops a records reply %s that arrives after it', async (_case, hold) => {
+    const records = deferred<ListFetusResponseModel>();
+    const { bloc, services } = await openHome((fake) => hold(fake, records.promise));
+    expect(bloc.state.listFetusData.status).toBe(Status.LOADING);
+    await SessionLifecycle.logOut();
+
+    records.resolve(recordList([recordJson({ fetus_id: 3002, status: 'maternity' })]));
+    await settle();
+    expect(bloc.state).toEqual(new HomeState());
+    expect(HomeBloc.fetusStatus).toEqual([false, false, false]);
+    const stored = ['IS_FERTILITY', 'IS_MATERNITY', 'IS_NEWBORN'].map((key) =>
+      PreferencesHelper.getBool(key),
+    );
+    expect(await Promise.all(stored)).toEqual([false, false, false]);
+    expect(services.topics.manageTopic).not.toHaveBeenCalled();
+    const analytics = inject.get(analyticsKey) as FakeAnalytics;
+    expect(analytics.userProperties['member_fetus'] ?? null).toBeNull();
+    for (const request of [
+      services.community.listMyCommunity,
+      services.repository.homeCountNotif,
+      services.repository.homePage,
+      services.repository.pollingDetail,
+      services.repository.homeMemberDetail,
+    ]) {
+      expect(request).not.toHaveBeenCalled();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { memberStages, type FetusStatus } from '@/blocs/home-root/fetus-status';
 import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
 import { newRecordStage } from '@/blocs/home-root/new-record-stage';
 import { routerPorts } from '@/blocs/deeplink/router-ports';
-import { Bloc, type Emitter } from '@/core/bloc';
+import { Bloc, type Emitter, isCancelled, type TaskScope } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
@@ -74,6 +74,11 @@ const NEWBORN_PROMPT_WEEK = 38;
 
 function set(emitter: HomeEmitter, changes: HomeStateChanges): void {
   emitter.update((current) => current.copyWith(changes));
+}
+
+/** A dropped scope's `Cancelled` goes on to its `launch`: it is no failure to show. */
+function passCancelled(error: unknown): void {
+  if (isCancelled(error)) throw error;
 }
 
 function completed<T>(data: T | null): ApiResponse<T> {
@@ -228,12 +233,18 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
 
   /** The request keeps the answer for the whole app; a failure keeps the last one. */
   async checkBanned(): Promise<void> {
-    try {
-      await this.services.repository.checkBanned();
-    } catch (error) {
-      logger.error('HomeBloc checkBanned failed', error);
-      Utilities.showErrorToast(error);
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        await scope.run(() => this.services.repository.checkBanned());
+      },
+      {
+        key: 'banned',
+        onError: (error) => {
+          logger.error('HomeBloc checkBanned failed', error);
+          Utilities.showErrorToast(error);
+        },
+      },
+    );
   }
 
   eventChangeBlockTapAction(value: boolean): void {
@@ -241,25 +252,37 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   }
 
   private async onGetListFetus(emitter: HomeEmitter): Promise<void> {
+    // A newer refresh wins; a log-out drops the reply, so the previous member's records
+    // never reach the reset home, its stage flags or a new round of requests.
+    await this.tasks.launch((scope) => this.loadRecords(scope, emitter), { key: 'records' });
+  }
+
+  private async loadRecords(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
     set(emitter, { listFetusData: ApiResponse.loading() });
     try {
-      const reply = await (this.services.startReplies.take('records') ??
-        this.services.repository.listFetus({ homepage: true }));
+      const reply = await scope.run(
+        () =>
+          this.services.startReplies.take('records') ??
+          this.services.repository.listFetus({ homepage: true }),
+      );
       FirebaseDict.sendBasicUserProperty(reply.data).catch((error: unknown) =>
         logger.error('HomeBloc user properties failed', error),
       );
       if (reply.data === null) throw new TypeError('The record list has no records');
       const { topics, flags } = recordTopics(reply.data);
-      await Promise.all([
-        SnLocalData.isGuest ? undefined : this.services.topics.manageTopic(topics),
-        Prefs.setIsFertility(flags[0]),
-        Prefs.setIsMaternity(flags[1]),
-        Prefs.setIsNewborn(flags[2]),
-      ]);
+      await scope.run(() =>
+        Promise.all([
+          SnLocalData.isGuest ? undefined : this.services.topics.manageTopic(topics),
+          Prefs.setIsFertility(flags[0]),
+          Prefs.setIsMaternity(flags[1]),
+          Prefs.setIsNewborn(flags[2]),
+        ]),
+      );
       HomeBloc.fetusStatus = flags;
       const shown = reply.data.filter((record) => record.status !== 'fertility');
       set(emitter, { listFetusData: completed(shown) });
     } catch (error) {
+      passCancelled(error);
       logger.error('HomeBloc record list failed', error);
       set(emitter, { listFetusData: failed(error) });
       return;
@@ -273,10 +296,12 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     // records or to stop loading the home.
     await Promise.race([this.midwifeStatusAnswered, addDelayInMS(CONTENT_WAIT_MS)]);
     await this.services.afterPaint();
+    scope.check();
     this.add(new HomeEventGetData());
     try {
-      await this.services.community.listMyCommunity();
+      await scope.run(() => this.services.community.listMyCommunity());
     } catch (error) {
+      passCancelled(error);
       logger.error('HomeBloc community list failed; the home goes on', error);
     }
     this.add(new HomeEventGetCountNotification());

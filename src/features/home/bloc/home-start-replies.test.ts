@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { memberGeneration } from '@/core/bloc/task-scope';
 import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
 import { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
 import { resetMemberHolders } from '@/utilities/session/member-holders';
@@ -73,5 +74,15 @@ describe('replies the home asks ahead', () => {
     resetMemberHolders();
     expect(homeStartReplies.take('records')).toBeNull();
     expect(homeStartReplies.take('midwifeStatus')).toBeNull();
+  });
+
+  it('hands nothing asked for the previous member out once a log-out has begun', () => {
+    const replies = new HomeStartReplies();
+    replies.ask(requests());
+    // The reset that clears them runs later in the log-out, after its awaits.
+    memberGeneration.next();
+    expect(replies.take('records')).toBeNull();
+    replies.ask(requests());
+    expect(replies.take('records')).not.toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { memberGeneration } from '@/core/bloc/task-scope';
 import type { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
 import type { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
 import { onMemberReset } from '@/utilities/session/member-holders';
@@ -16,6 +17,8 @@ type Reply<K extends Kind> = Awaited<ReturnType<HomeStartRequests[K]>>;
 interface Asked<T> {
   readonly reply: Promise<T>;
   readonly at: number;
+  /** The member count it was asked under: the log-out's reset clears it only later. */
+  readonly generation: number;
 }
 
 /**
@@ -38,11 +41,15 @@ export class HomeStartReplies {
     };
   }
 
-  /** The reply asked ahead, once; null when none was asked, it was taken or it went stale. */
+  /**
+   * The reply asked ahead, once; null when none was asked, it was taken, it went stale or
+   * it was asked for the member before a log-out.
+   */
   take<K extends Kind>(kind: K): Promise<Reply<K>> | null {
     const asked = this.asked[kind];
     delete this.asked[kind];
     if (asked === undefined || this.now() - asked.at > START_REPLY_FRESH_MS) return null;
+    if (asked.generation !== memberGeneration.value) return null;
     return asked.reply;
   }
 
@@ -56,7 +63,7 @@ function held<T>(reply: Promise<T>, at: number): Asked<T> {
   // A reply nobody takes must not surface as an unhandled rejection; its taker still
   // gets the failure.
   reply.catch(() => undefined);
-  return { reply, at };
+  return { reply, at, generation: memberGeneration.value };
 }
 
 /** The app's one set, asked by the home root's route and taken by the home bloc. */
