@@ -1,9 +1,12 @@
 import { gql } from '@apollo/client';
+import { graphql, HttpResponse } from 'msw';
+import { TaskGroup } from '@/core/bloc/task-scope';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings, type Settings } from '@/config/settings';
 import { fakeGraphql, graphqlHandlers, SEED_AUCTIONS } from '@fake-backend/graphql';
 import { server } from '@test/msw-server';
 import { GraphqlConfig, graphqlHttpUrl, graphqlSocketUrl } from './graphql-config';
+import { requestContext } from './request-context';
 
 const BID_FIELDS = `
   bidding_product_id
@@ -113,6 +116,32 @@ describe('GraphqlConfig.initializeClient', () => {
     expect(headers[0]?.get('content-type')).toBe('application/json');
     // A query never opens the socket.
     expect(fakeGraphql.connections).toHaveLength(0);
+  });
+
+  it('cancels a query on the wire when the scope that sent it ends', async () => {
+    const held: AbortSignal[] = [];
+    server.use(
+      graphql.query('Bidding_Winner', async ({ request }) => {
+        held.push(request.signal);
+        await new Promise((resolve) => request.signal.addEventListener('abort', resolve));
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    const client = GraphqlConfig.initializeClient().value;
+    const scope = new TaskGroup('test').scope();
+    const asked = scope.run(() =>
+      client.query({
+        query: BIDDING_WINNER_QUERY,
+        variables: { biddingProductId: SEED_AUCTIONS.babyKit },
+        context: requestContext(),
+      }),
+    );
+    for (let i = 0; i < 100 && held.length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    scope.end('closed');
+    await expect(asked).rejects.toThrow('cancelled: closed');
+    expect(held[0]?.aborted).toBe(true);
   });
 
   it.each([

@@ -19,3 +19,4 @@ export {
 export { GraphqlProvider, type GraphqlProviderProps } from './graphql-provider';
 export { PersistedCache } from './persisted-cache';
 export { useGraphqlClient } from './use-graphql-client';
+export { requestContext } from './request-context';
