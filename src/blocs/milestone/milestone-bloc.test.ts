@@ -100,11 +100,15 @@ afterEach(() => {
   logger.resetSinks();
 });
 
-async function loaded(fetus: FetusModel | null, dominant: Color | null = new Color(0xff112233)) {
+async function loaded(
+  fetus: FetusModel | null,
+  dominant: Color | null = new Color(0xff112233),
+  navigator = new Navigator({ routes: {} }),
+) {
   const bloc = new MilestoneBloc(new MilestoneArgument({ fetusModel: fetus }), {
     repository,
     clock,
-    navigator: () => new Navigator({ routes: {} }),
+    navigator: () => navigator,
     dominantColor: () => Promise.resolve(dominant),
   });
   blocs.push(bloc);
@@ -181,5 +185,39 @@ describe('MilestoneBloc', () => {
       'detail 1 week',
       'detail 5 month',
     ]);
+  });
+
+  it('drops the extras of a week left while they reloaded, and the checklist after them', async () => {
+    const navigator = new Navigator({
+      routes: { '/milestone': () => null, '/checklist': () => null },
+      initialRoute: '/milestone',
+    });
+    const bloc = await loaded(fetusOf('maternity', 12), undefined, navigator);
+    const extraOf = (week: string) =>
+      MilestoneExtraResponseModel.fromJson({ data: { fetus_photo: `photo ${week}` } });
+    let answerWeek12!: () => void;
+    vi.mocked(repository.milestoneRecordArticle).mockImplementationOnce(() => {
+      requests.push('extra 12 week');
+      return new Promise((resolve) => (answerWeek12 = () => resolve(extraOf('12'))));
+    });
+    vi.mocked(repository.milestoneRecordArticle).mockImplementationOnce(() => {
+      requests.push('extra 13 week');
+      return Promise.resolve(extraOf('13'));
+    });
+    const checklistOpen = bloc.allChecklistClicked();
+    await flushPromises();
+    navigator.pop();
+    await flushPromises();
+    expect(await bloc.goRight()).toBe(true);
+    const week13 = [bloc.milestoneExtra, bloc.checklist];
+    requests.length = 0;
+    vi.mocked(repository.checklistList).mockClear();
+    answerWeek12();
+    await checklistOpen;
+    await flushPromises();
+    expect(bloc.milestoneExtra?.data?.fetusPhoto).toBe('photo 13');
+    expect([bloc.milestoneExtra, bloc.checklist]).toStrictEqual(week13);
+    expect(requests).toEqual([]);
+    expect(repository.checklistList).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { MilestoneArgument } from '@/arguments/record-arguments';
 import type { Color } from '@/constants/color';
 import { SNColor } from '@/constants/sn-color';
 import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { createToken, inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
@@ -171,7 +172,6 @@ export class MilestoneBloc extends CustomBloc {
   private readonly navigatorOf: () => Navigator | null;
   private readonly dominantColor: (url: string) => Promise<Color | null>;
   private readonly timers = new Set<TimerHandle>();
-  private stepping = false;
   private disposed = false;
 
   constructor(argument: MilestoneArgument | null, dependencies: MilestoneDependencies = {}) {
@@ -222,12 +222,6 @@ export class MilestoneBloc extends CustomBloc {
     return this.axis.label(position);
   }
 
-  private async live<T>(work: Promise<T>): Promise<T> {
-    const result = await work;
-    if (this.disposed) throw new ClosedError();
-    return result;
-  }
-
   private delay(ms: number): Promise<void> {
     return new Promise((resolve) => {
       if (this.disposed) return;
@@ -239,8 +233,8 @@ export class MilestoneBloc extends CustomBloc {
     });
   }
 
-  private fetch(position: number): Promise<MilestoneFetusDetailResponseModel> {
-    return this.live(
+  private fetch(scope: TaskScope, position: number): Promise<MilestoneFetusDetailResponseModel> {
+    return scope.run(() =>
       this.repository.milestoneFetusDetail(
         this.getFetusId,
         String(this.axis.week(position)),
@@ -250,53 +244,74 @@ export class MilestoneBloc extends CustomBloc {
   }
 
   /** Attaches the picture's dominant colour to the week; a week without one fails. */
-  private async colour(detail: MilestoneFetusDetailResponseModel): Promise<Color> {
+  private async colour(
+    scope: TaskScope,
+    detail: MilestoneFetusDetailResponseModel,
+  ): Promise<Color> {
     const cover = detail.data?.growth?.cover ?? null;
     if (cover === null) throw new Error('The week has no picture');
-    const color = await this.live(this.dominantColor(cover));
+    const color = await scope.run(() => this.dominantColor(cover));
     if (color === null) throw new Error('The week’s picture has no dominant colour');
     this.colors.set(detail, color);
     return color;
   }
 
   async getFetusDetail(): Promise<void> {
-    this.fetusDetail.next(ApiResponseOld.loading());
-    try {
-      if (this.fetus === null) throw new Error('Data tidak ditemukan');
-      const slots: Slots = [null, null, null, null];
-      slots[3] = await this.fetch(this.axis.previous(this.selectedWeek));
-      await this.colour(slots[3]);
-      slots[0] = await this.fetch(this.selectedWeek);
-      this.shownDetail = slots[0];
-      await this.getMilestoneExtra();
-      this.backgroundColor = await this.colour(slots[0]);
-      slots[1] = await this.fetch(this.axis.next(this.selectedWeek));
-      await this.colour(slots[1]);
-      this.fetusDetail.next(ApiResponseOld.completed(slots));
-      await this.delay(TUTORIAL_DELAY_MS);
-      await this.showTutorial();
-      if (!this.disposed) this.canSwipe = true;
-    } catch (error) {
-      if (error instanceof ClosedError) return;
-      logger.error('Older milestone first load failed', error);
-      this.fetusDetail.next(ApiResponseOld.error(textOf(error)));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.fetusDetail.next(ApiResponseOld.loading());
+        if (this.fetus === null) throw new Error('Data tidak ditemukan');
+        const slots: Slots = [null, null, null, null];
+        slots[3] = await this.fetch(scope, this.axis.previous(this.selectedWeek));
+        await this.colour(scope, slots[3]);
+        slots[0] = await this.fetch(scope, this.selectedWeek);
+        this.shownDetail = slots[0];
+        await this.getMilestoneExtra();
+        this.backgroundColor = await this.colour(scope, slots[0]);
+        slots[1] = await this.fetch(scope, this.axis.next(this.selectedWeek));
+        await this.colour(scope, slots[1]);
+        this.fetusDetail.next(ApiResponseOld.completed(slots));
+        await this.delay(TUTORIAL_DELAY_MS);
+        scope.check();
+        await this.showTutorial();
+        scope.check();
+        this.canSwipe = true;
+      },
+      {
+        onError: (error) => {
+          logger.error('Older milestone first load failed', error);
+          this.fetusDetail.next(ApiResponseOld.error(textOf(error)));
+        },
+      },
+    );
   }
 
-  async getMilestoneExtra(): Promise<void> {
+  /**
+   * Loads the shown week's records and then its checklist; answers whether they were
+   * applied. Only the latest call counts: a reload after a return that is overtaken by a
+   * step leaves the newer week's sections, and its checklist is never asked.
+   */
+  async getMilestoneExtra(): Promise<boolean> {
     const week = this.axis.week(this.selectedWeek);
     const unit = this.axis.unit(this.selectedWeek);
-    try {
-      this.milestoneExtra = await this.live(
-        this.repository.milestoneRecordArticle(this.getFetusId, week, unit),
-      );
-      this.checklist = await this.live(
-        this.repository.checklistList(this.fetus?.fetusId ?? null, String(week), unit),
-      );
-    } catch (error) {
-      if (error instanceof ClosedError) throw error;
-      logger.error('Older milestone extras failed', error);
-    }
+    const applied = await this.tasks.launch(
+      async (scope) => {
+        try {
+          this.milestoneExtra = await scope.run(() =>
+            this.repository.milestoneRecordArticle(this.getFetusId, week, unit),
+          );
+          this.checklist = await scope.run(() =>
+            this.repository.checklistList(this.fetus?.fetusId ?? null, String(week), unit),
+          );
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.error('Older milestone extras failed', error);
+        }
+        return true;
+      },
+      { key: 'extra' },
+    );
+    return applied === true;
   }
 
   goRight(): Promise<boolean> {
@@ -313,39 +328,44 @@ export class MilestoneBloc extends CustomBloc {
    * week number always matches the picture in the centre.
    */
   private async step(forward: boolean): Promise<boolean> {
-    if (!this.canSwipe || this.stepping || this.disposed) return false;
-    this.stepping = true;
+    if (!this.canSwipe || this.disposed) return false;
     const navigator = this.navigatorOf() ?? undefined;
-    try {
-      await this.view?.scrollToTop();
-      showLoadingPopup({ navigator });
-      const far = forward
-        ? this.axis.next(this.selectedWeek, 2)
-        : this.axis.previous(this.selectedWeek, 2);
-      const fetched = await this.fetch(far);
-      const color = await this.colour(fetched);
-      const slots = [...this.slots];
-      slots[this.wheelSlotToFill] = fetched;
-      const centre = (this.wheelSlotToFill + (forward ? 3 : 1)) % 4;
-      this.shownDetail = slots[centre] ?? null;
-      this.backgroundColor = this.colorOf(this.shownDetail) ?? SNColor.defaultPurpleLighter;
-      this.colors.set(fetched, color);
-      this.fetusDetail.next(ApiResponseOld.completed(slots));
-      this.selectedWeek = forward
-        ? this.axis.next(this.selectedWeek)
-        : this.axis.previous(this.selectedWeek);
-      await this.getMilestoneExtra();
-      dismissLoadingPopup();
-      return true;
-    } catch (error) {
-      dismissLoadingPopup();
-      if (error instanceof ClosedError) return false;
-      logger.error('Older milestone step failed', error);
-      Utilities.showErrorToast(error);
-      return false;
-    } finally {
-      this.stepping = false;
-    }
+    const moved = await this.tasks.exclusive(
+      'step',
+      async (scope) => {
+        await this.view?.scrollToTop();
+        scope.check();
+        showLoadingPopup({ navigator });
+        try {
+          const far = forward
+            ? this.axis.next(this.selectedWeek, 2)
+            : this.axis.previous(this.selectedWeek, 2);
+          const fetched = await this.fetch(scope, far);
+          const color = await this.colour(scope, fetched);
+          const slots = [...this.slots];
+          slots[this.wheelSlotToFill] = fetched;
+          const centre = (this.wheelSlotToFill + (forward ? 3 : 1)) % 4;
+          this.shownDetail = slots[centre] ?? null;
+          this.backgroundColor = this.colorOf(this.shownDetail) ?? SNColor.defaultPurpleLighter;
+          this.colors.set(fetched, color);
+          this.fetusDetail.next(ApiResponseOld.completed(slots));
+          this.selectedWeek = forward
+            ? this.axis.next(this.selectedWeek)
+            : this.axis.previous(this.selectedWeek);
+          await this.getMilestoneExtra();
+          return true;
+        } finally {
+          dismissLoadingPopup();
+        }
+      },
+      {
+        onError: (error) => {
+          logger.error('Older milestone step failed', error);
+          Utilities.showErrorToast(error);
+        },
+      },
+    );
+    return moved === true;
   }
 
   scrollToTop(): Promise<void> {
@@ -366,12 +386,9 @@ export class MilestoneBloc extends CustomBloc {
   }
 
   private async afterReturn(): Promise<void> {
-    try {
-      await this.getMilestoneExtra();
-    } catch {
-      return;
+    if (await this.getMilestoneExtra()) {
+      this.fetusDetail.next(ApiResponseOld.completed(this.slots));
     }
-    if (!this.disposed) this.fetusDetail.next(ApiResponseOld.completed(this.slots));
   }
 
   private async openRecord(section: ViewerRecordSection): Promise<void> {
@@ -404,20 +421,29 @@ export class MilestoneBloc extends CustomBloc {
     await this.afterReturn();
   }
 
+  /** Toggles a task; a failure rejects, so the row tells it and keeps its mark. */
   async checklistClicked(node: ChecklistNode): Promise<void> {
-    showLoadingPopup({ isVisible: false, navigator: this.navigatorOf() ?? undefined });
-    try {
-      const reply = await this.repository.checklistCheck(
-        node.checkId,
-        node.checklistId,
-        this.fetus?.fetusId ?? null,
-      );
-      node.checked = isTickedAfterToggle(reply);
-    } catch (error) {
-      throw new Error(textOf(error), { cause: error });
-    } finally {
-      dismissLoadingPopup();
-    }
+    let failure: unknown = null;
+    await this.tasks.exclusive(
+      `check ${String(node.checkId)}`,
+      async (scope) => {
+        showLoadingPopup({ isVisible: false, navigator: this.navigatorOf() ?? undefined });
+        try {
+          const reply = await scope.run(() =>
+            this.repository.checklistCheck(
+              node.checkId,
+              node.checklistId,
+              this.fetus?.fetusId ?? null,
+            ),
+          );
+          node.checked = isTickedAfterToggle(reply);
+        } finally {
+          dismissLoadingPopup();
+        }
+      },
+      { onError: (error) => (failure = error) },
+    );
+    if (failure !== null) throw new Error(textOf(failure), { cause: failure });
   }
 
   async checklistClickedMore(node: ChecklistNode): Promise<void> {
@@ -441,8 +467,3 @@ export class MilestoneBloc extends CustomBloc {
 /** Makes the older viewer's controller for a route's argument. */
 export const milestoneBlocKey =
   createToken<(argument: MilestoneArgument | null) => MilestoneBloc>('MilestoneBloc');
-
-/** The route closed while work was on its way: the rest of the flow is dropped. */
-class ClosedError extends Error {
-  override readonly name = 'ClosedError';
-}

@@ -8,6 +8,7 @@ import { Navigator } from '@/core/navigator/navigator';
 import { ChecklistCheckResponseModel } from '@/models/checklist/checklist-check-response-model';
 import { FetusModel } from '@/models/home/fetus-model';
 import { MilestoneDetailNewResponseModel } from '@/models/milestone/milestone-detail-new-response-model';
+import { MilestoneExtraResponseModel } from '@/models/milestone/milestone-extra-response-model';
 import { MilestoneModel } from '@/models/milestone/milestone-model';
 import { StatusOld } from '@/network/response/status-old';
 import { FakeClock } from '@/platform/clock/clock-fake';
@@ -79,12 +80,12 @@ afterEach(() => {
 });
 
 /** A controller for the record, loaded up to and past the tutorial's pause. */
-async function loaded(fetus: FetusModel = pregnancy) {
+async function loaded(fetus: FetusModel = pregnancy, navigator = new Navigator({ routes: {} })) {
   const bloc = new MilestoneNewBloc(new MilestoneArgument({ fetusModel: fetus }), {
     repository: repository as unknown as MilestoneRepository,
     loyalty: loyalty as unknown as LoyaltyPointRepository,
     clock,
-    navigator: () => new Navigator({ routes: {} }),
+    navigator: () => navigator,
     loadPicture: (url) => {
       pictures.push(url);
       return Promise.resolve();
@@ -364,5 +365,45 @@ describe('MilestoneNewBloc share', () => {
     >[0];
     await bloc.checklistClicked(node);
     expect(node.checked).toBe(ticked);
+  });
+});
+
+describe('MilestoneNewBloc stale replies', () => {
+  const sectionsOf = (bloc: MilestoneNewBloc) =>
+    [bloc.milestoneExtra, bloc.checklist, bloc.product, bloc.iap, bloc.banner].map(
+      (subject) => subject.value,
+    );
+
+  it('drops the extras of a week left while they reloaded, and their whole chain', async () => {
+    const navigator = new Navigator({
+      routes: { '/milestone-new': () => null, '/checklist': () => null },
+      initialRoute: '/milestone-new',
+    });
+    const bloc = await loaded(pregnancy, navigator);
+    let answerWeek12!: () => void;
+    repository.milestoneRecordArticle.mockImplementationOnce((_id, week, unit) => {
+      repository.calls.push(`extra ${String(week)} ${String(unit)}`);
+      return new Promise((resolve) => {
+        answerWeek12 = () =>
+          resolve(MilestoneExtraResponseModel.fromJson({ data: { article: [{ title: 'w12' }] } }));
+      });
+    });
+    const checklistOpen = bloc.allChecklistClicked();
+    await flushPromises();
+    navigator.pop();
+    await flushPromises();
+    repository.calls.length = 0;
+    // Turned while week 12's extras are still on their way; week 13's arrive first.
+    await bloc.goRight();
+    clock.advance(EXTRA_DELAY_MS);
+    await flushPromises();
+    const week13 = sectionsOf(bloc);
+    expect(repository.calls).toEqual(['extra 13 week', 'checklist', 'product', 'iap', 'banner']);
+    answerWeek12();
+    await checklistOpen;
+    await flushPromises();
+    expect(sectionsOf(bloc)).toEqual(week13);
+    expect(repository.calls).toHaveLength(5);
+    expect(bloc.canSwipe).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/sh
 import type { Color } from '@/constants/color';
 import { SNColor } from '@/constants/sn-color';
 import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { createToken, inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
@@ -296,13 +297,6 @@ export class MilestoneNewBloc extends CustomBloc {
     });
   }
 
-  /** Awaits work and drops the rest of the flow when the route closed meanwhile. */
-  private async live<T>(work: Promise<T>): Promise<T> {
-    const result = await work;
-    if (this.disposed) throw new ClosedError();
-    return result;
-  }
-
   private track(name: string, texts: { contentId?: string; message?: string } = {}): void {
     void AdjustHelper.trackEventNamed(name, { ...texts, contentId3: this.status });
   }
@@ -314,33 +308,38 @@ export class MilestoneNewBloc extends CustomBloc {
   // The first load
 
   async getData(): Promise<void> {
-    this.screen.next(ApiResponseOld.loading());
-    try {
-      const reply = await this.live(this.repository.milestoneDetailNew(this.getFetusId));
-      this.milestones = reply.data ?? [];
-      this.selectedIndex = this.getMilestoneIndex();
-      // No entry for the record's week: say so instead of failing on a missing entry.
-      if (this.selectedIndex < 0) throw new Error(NO_MATCHING_WEEK_MESSAGE);
-      this.wheelSlots[0] = this.at(0);
-      await this.live(this.picture(this.at(0)));
-      this.backgroundColor = this.at(0).color;
-      this.wheelSlots[3] = this.at(-1);
-      await this.live(this.picture(this.at(-1)));
-      this.wheelSlots[1] = this.at(1);
-      await this.live(this.picture(this.at(1)));
-      await this.getMilestoneExtra();
-      if (this.disposed) return;
-      this.screen.next(ApiResponseOld.completed());
-      await this.delay(TUTORIAL_DELAY_MS);
-      await this.showTutorial();
-      await this.coachMarkProductAndIAPSection();
-      if (this.disposed) return;
-      this.canSwipe = true;
-    } catch (error) {
-      if (error instanceof ClosedError || this.disposed) return;
-      logger.error('Milestone first load failed', error);
-      this.screen.next(ApiResponseOld.error(textOf(error)));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.screen.next(ApiResponseOld.loading());
+        const reply = await scope.run(() => this.repository.milestoneDetailNew(this.getFetusId));
+        this.milestones = reply.data ?? [];
+        this.selectedIndex = this.getMilestoneIndex();
+        // No entry for the record's week: say so instead of failing on a missing entry.
+        if (this.selectedIndex < 0) throw new Error(NO_MATCHING_WEEK_MESSAGE);
+        this.wheelSlots[0] = this.at(0);
+        await scope.run(() => this.picture(this.at(0)));
+        this.backgroundColor = this.at(0).color;
+        this.wheelSlots[3] = this.at(-1);
+        await scope.run(() => this.picture(this.at(-1)));
+        this.wheelSlots[1] = this.at(1);
+        await scope.run(() => this.picture(this.at(1)));
+        await this.getMilestoneExtra();
+        scope.check();
+        this.screen.next(ApiResponseOld.completed());
+        await this.delay(TUTORIAL_DELAY_MS);
+        scope.check();
+        await this.showTutorial();
+        await this.coachMarkProductAndIAPSection();
+        scope.check();
+        this.canSwipe = true;
+      },
+      {
+        onError: (error) => {
+          logger.error('Milestone first load failed', error);
+          this.screen.next(ApiResponseOld.error(textOf(error)));
+        },
+      },
+    );
   }
 
   /** Fetches the entry's picture; an entry without one is an empty picture. */
@@ -361,21 +360,24 @@ export class MilestoneNewBloc extends CustomBloc {
   /** One wrapped step; answers false when the route closed before it was done. */
   private async step(jump: 1 | -1): Promise<boolean> {
     if (this.milestones.length === 0) return false;
-    await this.view?.scrollToTop();
-    if (this.disposed) return false;
-    this.selectedIndex = wrapIndex(this.selectedIndex + jump, this.milestones.length);
-    this.backgroundColor = this.at(0).color;
-    const revealed = this.at(jump);
-    this.wheelSlots[this.wheelSlotToFill] = revealed;
-    try {
-      await this.live(this.picture(revealed));
-    } catch (error) {
-      if (error instanceof ClosedError) return false;
-      logger.error('Milestone picture failed', error);
-    }
-    this.setWidgetIndexJump(jump);
-    this.delayGetMilestoneExtra();
-    return true;
+    const moved = await this.tasks.launch(async (scope) => {
+      await this.view?.scrollToTop();
+      scope.check();
+      this.selectedIndex = wrapIndex(this.selectedIndex + jump, this.milestones.length);
+      this.backgroundColor = this.at(0).color;
+      const revealed = this.at(jump);
+      this.wheelSlots[this.wheelSlotToFill] = revealed;
+      try {
+        await scope.run(() => this.picture(revealed));
+      } catch (error) {
+        if (isCancelled(error)) throw error;
+        logger.error('Milestone picture failed', error);
+      }
+      this.setWidgetIndexJump(jump);
+      this.delayGetMilestoneExtra();
+      return true;
+    });
+    return moved === true;
   }
 
   setWidgetIndexJump(jump: number): void {
@@ -396,8 +398,17 @@ export class MilestoneNewBloc extends CustomBloc {
 
   // The shown week's content
 
+  /**
+   * Loads the shown week's records, checklist, products, promotions and banner, one
+   * after another. Only the latest call counts: a reload after a return that a step
+   * overtook changes no section, and the rest of its chain is never asked.
+   */
   async getMilestoneExtra(): Promise<void> {
     if (this.disposed) return;
+    await this.tasks.launch((scope) => this.loadExtra(scope), { key: 'extra' });
+  }
+
+  private async loadExtra(scope: TaskScope): Promise<void> {
     this.checklist.next(ApiResponseOld.loading());
     this.milestoneExtra.next(ApiResponseOld.loading());
     const entry = this.selectedMilestone;
@@ -422,7 +433,7 @@ export class MilestoneNewBloc extends CustomBloc {
       }
     }
     try {
-      const extra = await this.live(
+      const extra = await scope.run(() =>
         this.repository.milestoneRecordArticle(
           this.getFetusId,
           entry?.week ?? null,
@@ -430,7 +441,7 @@ export class MilestoneNewBloc extends CustomBloc {
         ),
       );
       this.milestoneExtra.next(ApiResponseOld.completed(extra));
-      const checklist = await this.live(
+      const checklist = await scope.run(() =>
         this.repository.checklistList(
           this.fetus?.fetusId ?? null,
           entry === null ? null : String(entry.week),
@@ -439,26 +450,27 @@ export class MilestoneNewBloc extends CustomBloc {
       );
       this.checklist.next(ApiResponseOld.completed(checklist));
     } catch (error) {
-      if (error instanceof ClosedError) return;
+      if (isCancelled(error)) throw error;
       logger.error('Milestone extras failed', error);
       this.checklist.next(ApiResponseOld.error(textOf(error)));
       this.milestoneExtra.next(ApiResponseOld.error(textOf(error)));
     }
-    await this.getMilestoneProduct();
-    await this.getMilestoneIAP();
-    await this.getMilestoneBanner();
+    await this.getMilestoneProduct(scope);
+    await this.getMilestoneIAP(scope);
+    await this.getMilestoneBanner(scope);
   }
 
   private async load<T>(
+    scope: TaskScope,
     subject: BehaviorSubject<ApiResponseOld<T> | null>,
     request: () => Promise<T>,
   ): Promise<void> {
-    if (this.disposed) return;
+    scope.check();
     subject.next(ApiResponseOld.loading());
     try {
-      subject.next(ApiResponseOld.completed(await this.live(request())));
+      subject.next(ApiResponseOld.completed(await scope.run(request)));
     } catch (error) {
-      if (error instanceof ClosedError) return;
+      if (isCancelled(error)) throw error;
       logger.error('Milestone section failed', error);
       subject.next(ApiResponseOld.error(textOf(error)));
     }
@@ -469,20 +481,22 @@ export class MilestoneNewBloc extends CustomBloc {
     return [this.status, entry === null ? '' : String(entry.week), entry?.weekUnit ?? ''];
   }
 
-  getMilestoneProduct(): Promise<void> {
+  private getMilestoneProduct(scope: TaskScope): Promise<void> {
     const [status, week, unit] = this.weekParams();
-    return this.load(this.product, () => this.repository.milestoneProduct(status, week, unit));
+    return this.load(scope, this.product, () =>
+      this.repository.milestoneProduct(status, week, unit),
+    );
   }
 
-  getMilestoneIAP(): Promise<void> {
+  private getMilestoneIAP(scope: TaskScope): Promise<void> {
     const [status, week, unit] = this.weekParams();
-    return this.load(this.iap, () => this.repository.milestoneIAP(status, week, unit));
+    return this.load(scope, this.iap, () => this.repository.milestoneIAP(status, week, unit));
   }
 
-  getMilestoneBanner(): Promise<void> {
+  private getMilestoneBanner(scope: TaskScope): Promise<void> {
     const entry = this.selectedMilestone;
     const category = this.fetusType.toLowerCase();
-    return this.load(this.banner, () =>
+    return this.load(scope, this.banner, () =>
       this.repository.milestoneBanner(
         category,
         String(entry?.weekUnit ?? null),
@@ -568,6 +582,11 @@ export class MilestoneNewBloc extends CustomBloc {
   /** Captures the week card and opens the share sheet; does nothing while a guide shows. */
   async shareClicked(): Promise<void> {
     if (this.guideActive) return;
+    // A tap while the sheet is being made or is open is not a second share.
+    await this.tasks.exclusive('share', () => this.share());
+  }
+
+  private async share(): Promise<void> {
     this.track('LV_Milestone_Share');
     showLoadingPopup({ navigator: this.navigatorOf() ?? undefined });
     try {
@@ -634,20 +653,29 @@ export class MilestoneNewBloc extends CustomBloc {
     return this.openRecord('baby');
   }
 
+  /** Toggles a task; a failure rejects, so the row tells it and keeps its mark. */
   async checklistClicked(node: ChecklistNode): Promise<void> {
-    showLoadingPopup({ isVisible: false, navigator: this.navigatorOf() ?? undefined });
-    try {
-      const reply = await this.repository.checklistCheck(
-        node.checkId,
-        node.checklistId,
-        this.fetus?.fetusId ?? null,
-      );
-      node.checked = isTickedAfterToggle(reply);
-    } catch (error) {
-      throw new Error(textOf(error), { cause: error });
-    } finally {
-      dismissLoadingPopup();
-    }
+    let failure: unknown = null;
+    await this.tasks.exclusive(
+      `check ${String(node.checkId)}`,
+      async (scope) => {
+        showLoadingPopup({ isVisible: false, navigator: this.navigatorOf() ?? undefined });
+        try {
+          const reply = await scope.run(() =>
+            this.repository.checklistCheck(
+              node.checkId,
+              node.checklistId,
+              this.fetus?.fetusId ?? null,
+            ),
+          );
+          node.checked = isTickedAfterToggle(reply);
+        } finally {
+          dismissLoadingPopup();
+        }
+      },
+      { onError: (error) => (failure = error) },
+    );
+    if (failure !== null) throw new Error(textOf(failure), { cause: failure });
   }
 
   async allChecklistClicked(): Promise<void> {
@@ -708,8 +736,3 @@ export class MilestoneNewBloc extends CustomBloc {
 /** Makes the viewer's controller for a route's argument. */
 export const milestoneNewBlocKey =
   createToken<(argument: MilestoneArgument | null) => MilestoneNewBloc>('MilestoneNewBloc');
-
-/** The route closed while work was on its way: the rest of the flow is dropped. */
-class ClosedError extends Error {
-  override readonly name = 'ClosedError';
-}
