@@ -118,12 +118,38 @@ describe('MediaDetailBloc like and bookmark', () => {
     expect(bloc.state).toMatchObject({ likes: expected, isLike: liked });
   });
 
-  it('counts two quick likes from the count of the moment each lands', async () => {
-    const { bloc } = setUp({
-      mediaLike: vi.fn(() => Promise.resolve(MediaLikeResponseModel.fromJson({}))),
-    });
-    await Promise.all([bloc.eventAddLike(41, true), bloc.eventAddLike(41, true)]);
-    expect(bloc.state.likes).toBe(2);
+  it.each([
+    ['like', (bloc: MediaDetailBloc) => bloc.eventAddLike(41, true), 'mediaLike', { likes: 1 }],
+    [
+      'bookmark',
+      (bloc: MediaDetailBloc) => bloc.eventAddBookmark(41),
+      'mediaBookmark',
+      { isBookmark: true },
+    ],
+  ] as const)(
+    'sends one %s for a tap while the first is on its way, and again after it landed',
+    async (_name, tap, request, expected) => {
+      const answers = {
+        mediaLike: () => MediaLikeResponseModel.fromJson({}),
+        mediaBookmark: () => MediaBookmarkResponseModel.fromJson({ data: { is_bookmarked: true } }),
+      };
+      const { bloc, repository } = setUp({
+        [request]: vi.fn(() => Promise.resolve(answers[request]())),
+      });
+      await Promise.all([tap(bloc), tap(bloc)]);
+      expect(repository[request]).toHaveBeenCalledTimes(1);
+      expect(bloc.state).toMatchObject(expected);
+      await tap(bloc);
+      expect(repository[request]).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('drops a like that lands after the page closed, toast and all', async () => {
+    const { bloc } = setUp({ mediaLike: vi.fn(failure) });
+    const liking = bloc.eventAddLike(41, true);
+    bloc.close();
+    await expect(liking).resolves.toBeUndefined();
+    expect(toastPresenter.getSnapshot().toast).toBeNull();
   });
 
   it('rejects a failed like with its toast and keeps the count', async () => {

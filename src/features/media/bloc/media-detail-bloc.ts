@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { MediaCategoryResponseModel } from '@/models/media/media-category-response-model';
 import type { MediaModel } from '@/models/media/media-model';
@@ -62,32 +63,52 @@ export class MediaDetailBloc extends Bloc<MediaDetailState> {
     return this.loadedMedia?.isCommunity ?? false;
   }
 
-  /** Loads the detail; true when it arrived with its item. */
+  /**
+   * Runs the page's start in the bloc's scope: once the page has closed (or the member
+   * changed) every later step of it is dropped.
+   */
+  async runStart(start: (scope: TaskScope) => Promise<void>): Promise<void> {
+    await this.tasks.launch(start, { key: 'start' });
+  }
+
+  /**
+   * Loads the detail; true when it arrived with its item, false when it failed or was
+   * dropped (the page closed, a newer load, another member).
+   */
   async eventGetData(
     categoryId: string | null | undefined,
     mediaId: string | null,
   ): Promise<boolean> {
-    this.update((s) => ({ ...s, data: ApiResponse.loading() }));
-    try {
-      const reply = await this.services.media.mediaDetail(categoryId ?? null, mediaId);
-      const media = reply.data;
-      if (media === null) throw new GeneralException('Data tidak ditemukan');
-      this.update((s) => ({
-        ...s,
-        data: ApiResponse.completed(reply),
-        likes: media.likes ?? s.likes,
-        isLike: media.isLiked ?? s.isLike,
-        isBookmark: media.isBookmarked ?? s.isBookmark,
-        isChatEnabled: media.enabledChat,
-      }));
-      return true;
-    } catch (error) {
-      this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
-      return false;
-    }
+    const loaded = await this.tasks.launch(
+      async (scope) => {
+        this.update((s) => ({ ...s, data: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(() =>
+            this.services.media.mediaDetail(categoryId ?? null, mediaId),
+          );
+          const media = reply.data;
+          if (media === null) throw new GeneralException('Data tidak ditemukan');
+          this.update((s) => ({
+            ...s,
+            data: ApiResponse.completed(reply),
+            likes: media.likes ?? s.likes,
+            isLike: media.isLiked ?? s.isLike,
+            isBookmark: media.isBookmarked ?? s.isBookmark,
+            isChatEnabled: media.enabledChat,
+          }));
+          return true;
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
+          return false;
+        }
+      },
+      { key: 'detail' },
+    );
+    return loaded ?? false;
   }
 
-  /** Counts a view; a failure is only logged. */
+  /** Counts a view; a failure is only logged. Nothing follows it, so it is not scoped. */
   async addViewCount(mediaId: string): Promise<void> {
     try {
       await this.services.media.mediaViewCount(mediaId);
@@ -107,9 +128,18 @@ export class MediaDetailBloc extends Bloc<MediaDetailState> {
     }
   }
 
-  /** The media categories; a failure reaches the caller. */
-  eventGetMediaCategory(): Promise<MediaCategoryResponseModel> {
-    return this.services.older.mediaCategory();
+  /**
+   * The media categories, or undefined once the page closed (or the member changed)
+   * while they loaded; a failure reaches the caller.
+   */
+  async eventGetMediaCategory(): Promise<MediaCategoryResponseModel | undefined> {
+    const failures: unknown[] = [];
+    const reply = await this.tasks.launch(
+      (scope) => scope.run(() => this.services.older.mediaCategory()),
+      { onError: (error) => failures.push(error) },
+    );
+    if (failures.length > 0) throw failures[0];
+    return reply;
   }
 
   /**
@@ -117,13 +147,14 @@ export class MediaDetailBloc extends Bloc<MediaDetailState> {
    * answer. A failure shows its toast and rejects, so the like button keeps its look.
    */
   async eventAddLike(mediaId: number, liked: boolean): Promise<void> {
-    try {
-      await this.services.media.mediaLike(mediaId);
-    } catch (error) {
-      Utilities.showErrorToast(error);
-      throw error;
-    }
-    this.update((s) => ({ ...s, isLike: liked, likes: Math.max(0, s.likes + (liked ? 1 : -1)) }));
+    await this.submit('like', async (scope) => {
+      await scope.run(() => this.services.media.mediaLike(mediaId));
+      this.update((s) => ({
+        ...s,
+        isLike: liked,
+        likes: Math.max(0, s.likes + (liked ? 1 : -1)),
+      }));
+    });
   }
 
   /**
@@ -135,17 +166,26 @@ export class MediaDetailBloc extends Bloc<MediaDetailState> {
     mediaId: number,
     onResult?: (isBookmarked: boolean) => void,
   ): Promise<void> {
-    let isBookmarked: boolean;
-    try {
-      const reply = await this.services.media.mediaBookmark(mediaId);
+    await this.submit('bookmark', async (scope) => {
+      const reply = await scope.run(() => this.services.media.mediaBookmark(mediaId));
       if (!reply.hasData) throw new GeneralException('Gagal menyimpan video');
-      isBookmarked = reply.state ?? false;
-    } catch (error) {
-      Utilities.showErrorToast(error);
-      throw error;
-    }
-    this.update((s) => ({ ...s, isBookmark: isBookmarked }));
-    onResult?.(isBookmarked);
+      const isBookmarked = reply.state ?? false;
+      this.update((s) => ({ ...s, isBookmark: isBookmarked }));
+      onResult?.(isBookmarked);
+    });
+  }
+
+  /**
+   * A toggle that runs once at a time (a tap while one is on its way is ignored). Its
+   * failure shows its toast and rejects, so the button keeps its look; nothing of it
+   * runs once the page has closed.
+   */
+  private async submit(key: string, work: (scope: TaskScope) => Promise<void>): Promise<void> {
+    const failures: unknown[] = [];
+    await this.tasks.exclusive(key, work, { onError: (error) => failures.push(error) });
+    if (failures.length === 0) return;
+    Utilities.showErrorToast(failures[0]);
+    throw failures[0];
   }
 
   eventSetFullScreen(isFullScreen: boolean): void {
@@ -183,29 +223,33 @@ export class MediaDetailBloc extends Bloc<MediaDetailState> {
    * not shown. A failure ends the step it happened in, is logged and shows nothing.
    */
   async initRocketChat(mediaId: string): Promise<void> {
-    try {
-      const data = (await this.services.media.mediaChatJoin(mediaId)).data;
-      SnLocalData.chatAuthToken = data?.xAuthToken ?? null;
-      SnLocalData.chatUserId = data?.userId ?? null;
-      this.roomId = data?.roomId ?? null;
-      this.adminUser = data?.adminuser ?? null;
-      await this.getChatHistory();
-      // The screen went away while the history loaded: nothing is left to listen.
-      if (this.isClosed || this.channel !== null) return;
-      const url = chatSocketUrl(this.services.chatBaseUrl);
-      logger.info(`websocketurl ${url}`);
-      this.channel = new RocketChatRealtime(this.services.openSocket(url), (message) =>
-        this.addServerMessage(RocketChatMessageNewModel.fromJson(message)),
-      );
-      this.channel.start(SnLocalData.chatAuthToken, this.roomId);
-    } catch (error) {
-      logger.error('MediaDetailBloc.initRocketChat', error);
-    }
+    // The screen going away (or another member) drops every step left, so a late join
+    // never overwrites the chat login and no socket opens for nobody.
+    await this.tasks.launch(
+      async (scope) => {
+        const data = (await scope.run(() => this.services.media.mediaChatJoin(mediaId))).data;
+        SnLocalData.chatAuthToken = data?.xAuthToken ?? null;
+        SnLocalData.chatUserId = data?.userId ?? null;
+        this.roomId = data?.roomId ?? null;
+        this.adminUser = data?.adminuser ?? null;
+        await this.getChatHistory(scope);
+        if (this.channel !== null) return;
+        const url = chatSocketUrl(this.services.chatBaseUrl);
+        logger.info(`websocketurl ${url}`);
+        this.channel = new RocketChatRealtime(this.services.openSocket(url), (message) =>
+          this.addServerMessage(RocketChatMessageNewModel.fromJson(message)),
+        );
+        this.channel.start(SnLocalData.chatAuthToken, this.roomId);
+      },
+      { key: 'chat', onError: (error) => logger.error('MediaDetailBloc.initRocketChat', error) },
+    );
   }
 
   /** Loads the room's history into the chat, oldest first (the server sends the newest first). */
-  async getChatHistory(): Promise<void> {
-    const reply = await this.services.chat.syncMessageNew(CHAT_HISTORY_SINCE, String(this.roomId));
+  private async getChatHistory(scope: TaskScope): Promise<void> {
+    const reply = await scope.run(() =>
+      this.services.chat.syncMessageNew(CHAT_HISTORY_SINCE, String(this.roomId)),
+    );
     logger.info(`getSyncMessage ${reply.messages.length}`);
     for (const message of [...reply.messages].reverse()) this.addServerMessage(message);
   }
@@ -214,23 +258,30 @@ export class MediaDetailBloc extends Bloc<MediaDetailState> {
    * Sends a chat message, quoting the reply target when there is one; true once the
    * server took it, and only then is the reply target cleared (and the input emptied by
    * its view). The message itself comes back over the live connection. A failure shows
-   * its toast and keeps the reply target.
+   * its toast and keeps the reply target. A send while one is on its way is ignored
+   * (false), so a second tap never posts the message twice.
    */
   async sendMessage(text: string): Promise<boolean> {
     if (text === '') return false;
-    const target = this.state.replyChat;
-    const attachment: ChatReplyAttachment | null = target?.id
-      ? { author_name: target.name, text: target.message, id: target.id }
-      : null;
-    try {
-      await this.services.chat.sendMessage(attachment, text, String(this.roomId));
-    } catch (error) {
-      logger.error('MediaDetailBloc.sendMessage', error);
-      Utilities.showErrorToast(error);
-      return false;
-    }
-    this.eventRemoveReplyChat();
-    return true;
+    const sent = await this.tasks.exclusive('send', async (scope) => {
+      const target = this.state.replyChat;
+      const attachment: ChatReplyAttachment | null = target?.id
+        ? { author_name: target.name, text: target.message, id: target.id }
+        : null;
+      try {
+        await scope.run(() =>
+          this.services.chat.sendMessage(attachment, text, String(this.roomId)),
+        );
+      } catch (error) {
+        if (isCancelled(error)) throw error;
+        logger.error('MediaDetailBloc.sendMessage', error);
+        Utilities.showErrorToast(error);
+        return false;
+      }
+      this.eventRemoveReplyChat();
+      return true;
+    });
+    return sent ?? false;
   }
 
   /** Closes the live connection, when one was opened. */

@@ -7,6 +7,7 @@ import { MediaCategoryResponseModel } from '@/models/media/media-category-respon
 import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { mediaHomeTab } from '@/features/media/media-home-tab';
+import { deferred } from '@test/fake-request-interceptor';
 import { mediaJson, mountDetail, settle } from './media-detail-test-kit';
 
 afterEach(() => {
@@ -76,6 +77,31 @@ describe('the media detail actions', () => {
     fireEvent.click(screen.getByTestId('ButtonLihatSemua'));
     await settle();
     expect([mediaHomeTab.initialIndex, picked, detail.top()]).toEqual([2, [3], '/home-root']);
+  });
+
+  it('asks the categories once for two taps on "Lihat Semua", and drops them once the page closed', async () => {
+    const picked: number[] = [];
+    routerPorts.homeRoot = { pickItem: (index) => picked.push(index), popUpBirthday: vi.fn() };
+    const media = item();
+    const detail = await mountDetail({
+      detail: { ...mediaJson(media), related_media_category_id: 11 },
+      argument: new MediaDetailArgument({ mediaModel: media }),
+    });
+    const categories = deferred<MediaCategoryResponseModel>();
+    detail.older.mediaCategory.mockReturnValue(categories.promise);
+    fireEvent.click(screen.getByTestId('ButtonLihatSemua'));
+    fireEvent.click(screen.getByTestId('ButtonLihatSemua'));
+    expect(detail.older.mediaCategory).toHaveBeenCalledTimes(1);
+    // The veil is a route of its own above the page.
+    act(() => detail.navigator.popUntil((route) => route.isFirst));
+    await settle();
+    categories.resolve(
+      MediaCategoryResponseModel.fromJson({
+        data: [{ media_category: '3' }, { media_category: '11' }],
+      }),
+    );
+    await settle();
+    expect([mediaHomeTab.initialIndex, picked]).toEqual([0, []]);
   });
 
   it.each([

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeMedia } from '@fake-backend/factories/make-media';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
+import { currentRequestSignal } from '@/core/bloc/request-signal';
+import { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
 import { MediaModel } from '@/models/media/media-model';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { deferred } from '@test/fake-request-interceptor';
 import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
 import { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
 import { mediaPlayerVisibility } from './media-detail-screen';
@@ -55,6 +59,43 @@ describe('the media detail starting', () => {
     expect(screen.queryByText(/Exception:/)).toBeNull();
     expect(vi.mocked(detail.repository.mediaViewCount)).not.toHaveBeenCalled();
     expect(SNOverlay.isPipShown).toBe(true);
+    expect(detail.events()).toEqual([]);
+  });
+
+  it('drops every later step when the page closed while the detail was on its way', async () => {
+    const live = makeMedia({ mediaId: 41, mediaLink: VIDEO, isLive: true });
+    const reply = deferred<DetailMediaResponseModel>();
+    let signal: AbortSignal | undefined;
+    const removePip = vi.spyOn(SNOverlay, 'removePip');
+    const detail = await mountDetail({
+      argument: new MediaDetailArgument({ mediaModel: live }),
+      media: {
+        mediaDetail: vi.fn(() => {
+          signal = currentRequestSignal();
+          return reply.promise;
+        }),
+        mediaChatJoin: vi.fn(() => new Promise(() => undefined)),
+      },
+    });
+    act(() => detail.navigator.pop());
+    await settle();
+    expect(detail.bloc().isClosed).toBe(true);
+    expect(signal?.aborted).toBe(true);
+
+    reply.resolve(
+      DetailMediaResponseModel.fromJson({
+        status: 200,
+        data: { ...mediaJson(live), enabled_chat: true },
+      }),
+    );
+    await settle();
+    act(() => detail.clock.advance(3000));
+    await settle();
+    expect(detail.repository.mediaChatJoin).not.toHaveBeenCalled();
+    expect(detail.repository.mediaViewCount).not.toHaveBeenCalled();
+    expect(removePip).not.toHaveBeenCalled();
+    expect(await Prefs.isCoachMarkMediaFullscreen).toBe(false);
+    expect(screen.queryByText('Tampilan Fullscreen')).toBeNull();
     expect(detail.events()).toEqual([]);
   });
 

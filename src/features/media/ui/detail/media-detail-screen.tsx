@@ -2,6 +2,7 @@ import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
 import { routerPorts } from '@/blocs/deeplink/router-ports';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { logger } from '@/core/log/logger';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useWillPop } from '@/core/navigator';
@@ -374,7 +375,9 @@ function RelatedVideos({ bloc, isCommunity }: { bloc: MediaDetailBloc; isCommuni
     MediaModel.fromJson(entry.toJson()),
   );
 
-  const openRelated = async (item: MediaModel) => {
+  // One related video or "Lihat Semua" at a time: a second tap while one is on its way
+  // would open the page twice.
+  const openRelated = useExclusive(async (item: MediaModel) => {
     showLoadingPopup({ navigator });
     try {
       await bloc.addMediaViewCount(item);
@@ -393,18 +396,25 @@ function RelatedVideos({ bloc, isCommunity }: { bloc: MediaDetailBloc; isCommuni
     } finally {
       dismissLoadingPopup();
     }
+    // The page went away while the view was counted: nothing to open it from.
+    if (bloc.isClosed) return;
     await navigator.pushNamed('/media-detail', {
       arguments: new MediaDetailArgument({ mediaModel: item }),
     });
-  };
+  });
 
-  const seeAll = async () => {
+  const seeAll = useExclusive(async () => {
     void AdjustHelper.trackEventNamed(
       isCommunity ? 'LV_Komunitas_Media_Detail_LihatSemua' : 'LV_Media_Detail_LihatSemua',
     );
     showLoadingPopup({ navigator, isVisible: false });
     try {
-      const categories = (await bloc.eventGetMediaCategory()).data ?? [];
+      const reply = await bloc.eventGetMediaCategory();
+      if (reply === undefined) {
+        dismissLoadingPopup();
+        return;
+      }
+      const categories = reply.data ?? [];
       const wanted = String(bloc.loadedMedia?.relatedMediaCategoryId);
       const index = categories.findIndex((category) => category.mediaCategory === wanted);
       if (index >= 0) mediaHomeTab.initialIndex = index;
@@ -416,7 +426,7 @@ function RelatedVideos({ bloc, isCommunity }: { bloc: MediaDetailBloc; isCommuni
       dismissLoadingPopup();
       Utilities.showErrorToast(error);
     }
-  };
+  });
 
   return (
     <div className={styles.related}>
@@ -426,7 +436,7 @@ function RelatedVideos({ bloc, isCommunity }: { bloc: MediaDetailBloc; isCommuni
           type="button"
           className={styles.seeAll}
           data-testid="ButtonLihatSemua"
-          onClick={() => void seeAll()}
+          onClick={() => seeAll()}
         >
           Lihat Semua
         </button>
@@ -440,7 +450,7 @@ function RelatedVideos({ bloc, isCommunity }: { bloc: MediaDetailBloc; isCommuni
             media={item}
             isAutoplay
             keyButton={`ButtonCardMedia_${String(item.mediaId)}`}
-            onTap={() => void openRelated(item)}
+            onTap={() => openRelated(item)}
           />
         ))}
       </SNHorizontalListOld>

@@ -1,3 +1,4 @@
+import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { inject } from '@/core/locator/service-locator';
 import { clockKey } from '@/platform/clock/clock';
@@ -30,28 +31,39 @@ export function detailMediaId(argument: MediaDetailArgument): string | null {
  * Loads the detail and, once it is there: joins a live stream's chat, counts a view
  * unless the floating player plays it, takes the floating player away, offers the
  * coach mark and reports the view 3 s later (even when the member has left by then).
+ * It runs in the bloc's scope: a page closed before the detail arrived does none of it.
  */
-export async function startMediaDetail(
+export function startMediaDetail(
   bloc: MediaDetailBloc,
   argument: MediaDetailArgument,
   hooks: MediaDetailStartHooks,
 ): Promise<void> {
-  const mediaId = detailMediaId(argument);
-  const loaded = await bloc.eventGetData(argument.categoryId, mediaId);
-  if (!loaded) return;
-  const media = detailMedia(argument.mediaModel, bloc.loadedMedia);
-  if (media.isLive === true && mediaId !== null) void bloc.initRocketChat(mediaId);
-  if (!SNOverlay.isPipShown && mediaId !== null) void bloc.addViewCount(mediaId);
-  SNOverlay.removePip();
-  void initCoachMark(hooks).catch((error: unknown) => logger.error('initCoachMark', error));
-  void trackView(bloc, mediaId ?? '', media.title ?? '');
+  return bloc.runStart(async (scope) => {
+    const mediaId = detailMediaId(argument);
+    const loaded = await bloc.eventGetData(argument.categoryId, mediaId);
+    scope.check();
+    if (!loaded) return;
+    const media = detailMedia(argument.mediaModel, bloc.loadedMedia);
+    if (media.isLive === true && mediaId !== null) void bloc.initRocketChat(mediaId);
+    if (!SNOverlay.isPipShown && mediaId !== null) void bloc.addViewCount(mediaId);
+    SNOverlay.removePip();
+    void trackView(bloc, mediaId ?? '', media.title ?? '');
+    try {
+      await initCoachMark(scope, hooks);
+    } catch (error) {
+      if (isCancelled(error)) throw error;
+      logger.error('initCoachMark', error);
+    }
+  });
 }
 
-async function initCoachMark(hooks: MediaDetailStartHooks): Promise<void> {
+async function initCoachMark(scope: TaskScope, hooks: MediaDetailStartHooks): Promise<void> {
   if (await Prefs.isCoachMarkMediaFullscreen) return;
+  scope.check();
   // Stored before the wait: leaving the screen meanwhile counts as shown.
   await Prefs.setIsCoachMarkMediaFullscreen();
   await wait(AFTER_LOAD_DELAY_MS);
+  scope.check();
   hooks.showCoachMark();
 }
 

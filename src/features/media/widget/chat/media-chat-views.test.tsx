@@ -11,6 +11,7 @@ import {
   type MockInstance,
 } from 'vitest';
 import { ChatPeer } from '@test/chat-peer';
+import { deferred } from '@test/fake-request-interceptor';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { clockKey } from '@/platform/clock/clock';
@@ -189,6 +190,36 @@ describe('MediaDetailWidgetTulisKomentar', () => {
     );
     expect(controller.text).toBe(text);
     expect(screen.queryByTestId('LiveChatReplyInfo') !== null).toBe(keepsReply);
+  });
+});
+
+describe('MediaDetailWidgetTulisKomentar sending twice', () => {
+  it('posts once for taps while the first post is on its way, and again after it ended', async () => {
+    const first = deferred<unknown>();
+    sendMessage.mockImplementationOnce(() => first.promise);
+    const controller = new TextEditingController();
+    render(
+      <MediaDetailWidgetTulisKomentar bloc={makeBloc()} controller={controller} height={80} />,
+    );
+    const field = screen.getByTestId('TextFieldLiveChat');
+    const send = screen.getByTestId('ButtonSendLiveChat');
+    await userEvent.type(field, 'Halo');
+    await userEvent.click(send);
+    await userEvent.click(send);
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+    // The text stays while the message travels, and goes once it arrived.
+    expect(controller.text).toBe('Halo');
+    await act(() => {
+      first.resolve({});
+      return first.promise;
+    });
+    expect(controller.text).toBe('');
+
+    await userEvent.type(field, 'Lagi');
+    await userEvent.click(send);
+    expect(sendMessage).toHaveBeenCalledTimes(2);
+    expect(sendMessage).toHaveBeenLastCalledWith(null, 'Lagi', 'null');
+    expect(controller.text).toBe('');
   });
 });
 
