@@ -1,5 +1,6 @@
 import type { ArticleDetailArgument } from '@/arguments/content-arguments';
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import type { DetailArticleResponseModel } from '@/models/article/detail-article-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
@@ -32,50 +33,69 @@ export class ArticleDetailBloc extends Bloc<ArticleDetailState> {
     return this.eventGetData();
   }
 
-  async eventGetData(): Promise<void> {
-    const argument = this.state.argument;
-    this.update((s) => ({ ...s, data: ApiResponse.loading() }));
-    const subCategoryId = argument?.articleModel?.subCategoryId;
-    try {
-      const reply = await this.repository.getDetailArticle(
-        detailArticleId(argument),
-        argument?.categoryId ?? null,
-        subCategoryId === null || subCategoryId === undefined ? '' : String(subCategoryId),
-      );
-      const detail = reply.data;
-      if (detail === null) throw new Error('Exception: no article');
-      this.update((s) => ({
-        ...s,
-        data: ApiResponse.completed(reply),
-        isBookmark: detail.bookmark ?? false,
-      }));
-      const name = `Article_${detail.article.slug ?? ''}`;
-      FirebaseDict.logScreen(
-        'ArticleDetailScreen',
-        'Article',
-        String(detail.articleId),
-        name,
-        name,
-      );
-    } catch (error) {
-      this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
-    }
+  /** A newer load (a retry) wins: the reply of an older one is dropped. */
+  eventGetData(): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        const argument = this.state.argument;
+        this.update((s) => ({ ...s, data: ApiResponse.loading() }));
+        const subCategoryId = argument?.articleModel?.subCategoryId;
+        try {
+          const reply = await scope.run(() =>
+            this.repository.getDetailArticle(
+              detailArticleId(argument),
+              argument?.categoryId ?? null,
+              subCategoryId === null || subCategoryId === undefined ? '' : String(subCategoryId),
+            ),
+          );
+          const detail = reply.data;
+          if (detail === null) throw new Error('Exception: no article');
+          this.update((s) => ({
+            ...s,
+            data: ApiResponse.completed(reply),
+            isBookmark: detail.bookmark ?? false,
+          }));
+          const name = `Article_${detail.article.slug ?? ''}`;
+          FirebaseDict.logScreen(
+            'ArticleDetailScreen',
+            'Article',
+            String(detail.articleId),
+            name,
+            name,
+          );
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
+        }
+      },
+      { key: 'detail' },
+    );
   }
 
   /**
-   * Sends the new bookmark value. A failure shows its toast and rejects, so the button
-   * keeps showing the value it had.
+   * Sends the new bookmark value, once at a time. A failure shows its toast and rejects,
+   * so the button keeps showing the value it had.
    */
   async eventBookmarkClicked(isBookmark: boolean): Promise<void> {
-    try {
-      await this.repository.articleBookmark(
-        detailArticleId(this.state.argument),
-        isBookmark ? 'bookmark' : 'unbookmark',
-      );
-    } catch (error) {
-      Utilities.showErrorToast(error);
-      throw error;
-    }
-    this.update((s) => ({ ...s, isBookmark }));
+    let failure: { error: unknown } | null = null;
+    await this.tasks.exclusive(
+      'bookmark',
+      async (scope) => {
+        await scope.run(() =>
+          this.repository.articleBookmark(
+            detailArticleId(this.state.argument),
+            isBookmark ? 'bookmark' : 'unbookmark',
+          ),
+        );
+        this.update((s) => ({ ...s, isBookmark }));
+      },
+      {
+        onError: (error) => {
+          Utilities.showErrorToast(error);
+          failure = { error };
+        },
+      },
+    );
+    if (failure !== null) throw (failure as { error: unknown }).error;
   }
 }

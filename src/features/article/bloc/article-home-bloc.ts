@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import {
   ArticleCategoryResponseModel,
   type ArticleCategoryModel,
@@ -66,27 +67,36 @@ export class ArticleHomeBloc extends Bloc<ArticleHomeState> {
     return this.eventGetDataCategory();
   }
 
-  async eventGetDataCategory(): Promise<void> {
-    this.update((s) => ({ ...s, category: ApiResponse.loading() }));
-    try {
-      const reply = await this.repository.getArticleCategory();
-      if (reply.data === null) throw new Error('Exception: no categories');
-      const guest = SnLocalData.isGuest;
-      const recommendation = reply.data.find((c) => c.title === RECOMMENDATION_TITLE) ?? null;
-      // A guest sees no "Rekomendasi"; entry i of the filters stays category i's.
-      const shown = guest ? reply.data.filter((c) => c.title !== RECOMMENDATION_TITLE) : reply.data;
-      const categories = guest
-        ? new ArticleCategoryResponseModel({ ...reply, data: shown })
-        : reply;
-      this.update((s) => ({
-        ...s,
-        articleCategory: recommendation ?? s.articleCategory,
-        filterPerCategory: shown.map(filterRows),
-        category: ApiResponse.completed(categories),
-      }));
-    } catch (error) {
-      this.update((s) => ({ ...s, category: ApiResponse.error(textForm(error)) }));
-    }
+  /** A newer load (a retry) wins: the reply of an older one is dropped. */
+  eventGetDataCategory(): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        this.update((s) => ({ ...s, category: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(() => this.repository.getArticleCategory());
+          if (reply.data === null) throw new Error('Exception: no categories');
+          const guest = SnLocalData.isGuest;
+          const recommendation = reply.data.find((c) => c.title === RECOMMENDATION_TITLE) ?? null;
+          // A guest sees no "Rekomendasi"; entry i of the filters stays category i's.
+          const shown = guest
+            ? reply.data.filter((c) => c.title !== RECOMMENDATION_TITLE)
+            : reply.data;
+          const categories = guest
+            ? new ArticleCategoryResponseModel({ ...reply, data: shown })
+            : reply;
+          this.update((s) => ({
+            ...s,
+            articleCategory: recommendation ?? s.articleCategory,
+            filterPerCategory: shown.map(filterRows),
+            category: ApiResponse.completed(categories),
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          this.update((s) => ({ ...s, category: ApiResponse.error(textForm(error)) }));
+        }
+      },
+      { key: 'categories' },
+    );
   }
 
   /** A new top tab; the last notice is forgotten so it reaches no list. */

@@ -1,5 +1,6 @@
 import type { TipsDetailArgument } from '@/arguments/content-arguments';
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import type { TipsDetailResponseModel } from '@/models/tips/tips-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
@@ -29,40 +30,58 @@ export class TipsDetailBloc extends Bloc<TipsDetailState> {
     super({ data: ApiResponse.initial(), isBookmark: false });
   }
 
-  async eventGetTipsDetail(argument: TipsDetailArgument | null): Promise<void> {
-    this.update((s) => ({ ...s, data: ApiResponse.loading() }));
-    this.tipsId = detailTipsId(argument);
-    try {
-      if (this.tipsId === '') throw new Error('Exception: no tip id');
-      const reply = await this.repository.getTipsDetail(this.tipsId);
-      void AdjustHelper.trackEventNamed('LV_detail_tips_view', {
-        contentId: this.tipsId,
-        message: reply.data?.title ?? '',
-      });
-      const detail = reply.data;
-      if (detail === null) throw new Error('Exception: no tip');
-      this.update((s) => ({
-        ...s,
-        data: ApiResponse.completed(reply),
-        isBookmark: detail.bookmark ?? false,
-      }));
-    } catch (error) {
-      this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
-    }
+  /** A newer opening or retry wins: the reply of an older one is dropped. */
+  eventGetTipsDetail(argument: TipsDetailArgument | null): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        this.update((s) => ({ ...s, data: ApiResponse.loading() }));
+        this.tipsId = detailTipsId(argument);
+        const tipsId = this.tipsId;
+        try {
+          if (tipsId === '') throw new Error('Exception: no tip id');
+          const reply = await scope.run(() => this.repository.getTipsDetail(tipsId));
+          void AdjustHelper.trackEventNamed('LV_detail_tips_view', {
+            contentId: tipsId,
+            message: reply.data?.title ?? '',
+          });
+          const detail = reply.data;
+          if (detail === null) throw new Error('Exception: no tip');
+          this.update((s) => ({
+            ...s,
+            data: ApiResponse.completed(reply),
+            isBookmark: detail.bookmark ?? false,
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
+        }
+      },
+      { key: 'detail' },
+    );
   }
 
   /**
-   * Flips the bookmark of the tip. A failure shows its toast and rejects, so the button
-   * keeps showing the value it had.
+   * Flips the bookmark of the tip, once at a time. A failure shows its toast and
+   * rejects, so the button keeps showing the value it had.
    */
   async eventAddBookmarkTips(tipsId: number): Promise<void> {
-    const before = this.state.isBookmark;
-    try {
-      await this.repository.getTipsBookmark(before ? 'unbookmark' : 'bookmark', String(tipsId));
-    } catch (error) {
-      Utilities.showErrorToast(error);
-      throw error;
-    }
-    this.update((s) => ({ ...s, isBookmark: !before }));
+    let failure: { error: unknown } | null = null;
+    await this.tasks.exclusive(
+      'bookmark',
+      async (scope) => {
+        const before = this.state.isBookmark;
+        await scope.run(() =>
+          this.repository.getTipsBookmark(before ? 'unbookmark' : 'bookmark', String(tipsId)),
+        );
+        this.update((s) => ({ ...s, isBookmark: !before }));
+      },
+      {
+        onError: (error) => {
+          Utilities.showErrorToast(error);
+          failure = { error };
+        },
+      },
+    );
+    if (failure !== null) throw (failure as { error: unknown }).error;
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import type { TipsCategoryResponseModel } from '@/models/tips/tips-category-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
@@ -18,12 +19,20 @@ export class TipsHomeBloc extends Bloc<TipsHomeState> {
     return this.eventGetDataCategory();
   }
 
-  async eventGetDataCategory(): Promise<void> {
-    this.emit({ categories: ApiResponse.loading() });
-    try {
-      this.emit({ categories: ApiResponse.completed(await this.repository.getCategory()) });
-    } catch (error) {
-      this.emit({ categories: ApiResponse.error(textForm(error)) });
-    }
+  /** A newer load (a retry) wins: the reply of an older one is dropped. */
+  eventGetDataCategory(): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        this.emit({ categories: ApiResponse.loading() });
+        try {
+          const reply = await scope.run(() => this.repository.getCategory());
+          this.emit({ categories: ApiResponse.completed(reply) });
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          this.emit({ categories: ApiResponse.error(textForm(error)) });
+        }
+      },
+      { key: 'categories' },
+    );
   }
 }
