@@ -5,6 +5,7 @@ import { isLoadingPopupShown } from '@/utilities/popups';
 import { fakeProfileDeps, profileReply } from '@test/profile-fakes';
 import { memberStages } from '@/blocs/home-root/fetus-status';
 import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
+import { memberGeneration } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { FetusModel } from '@/models/home/fetus-model';
@@ -205,7 +206,9 @@ describe('ProfileBloc log-out', () => {
         profile: { logout: () => Promise.resolve(new LogoutResponseModel(200, true)) },
       }),
     );
-    await bloc.logOut();
+    const leave = vi.fn();
+    await bloc.logOut({ onDone: leave, onFailed: () => undefined });
+    expect(leave).toHaveBeenCalledTimes(1);
     expect(await PreferencesHelper.getString(PreferenceKeys.savedLocalDataHomePopup)).toBe('');
     expect(await PreferencesHelper.getBool(PreferenceKeys.isPopupEula)).toBe(false);
     expect(homePopupFlags.isHomePopupShown).toBe(false);
@@ -219,9 +222,37 @@ describe('ProfileBloc log-out', () => {
         profile: { logout: () => Promise.reject(new GeneralException('Oops')) },
       }),
     );
-    await expect(bloc.logOut()).rejects.toThrow('Oops');
+    const leave = vi.fn();
+    const failed = vi.fn();
+    await bloc.logOut({ onDone: leave, onFailed: failed });
+    expect(leave).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ messageText: 'Oops' }));
     expect(await PreferencesHelper.getBool(PreferenceKeys.isPopupEula)).toBe(true);
     expect(homePopupFlags.isHomePopupShown).toBe(true);
+  });
+});
+
+describe('ProfileBloc log-out, once', () => {
+  it('ignores a second "Ya" while it runs and still leaves after the member changed', async () => {
+    let answer!: (reply: LogoutResponseModel) => void;
+    const logout = vi.fn(() => new Promise<LogoutResponseModel>((resolve) => (answer = resolve)));
+    const bloc = new ProfileBloc(fakeProfileDeps([], { profile: { logout } }));
+    const steps: string[] = [];
+    const outcome = {
+      onDone: async () => {
+        // What the session's log-out does: the member generation moves on.
+        memberGeneration.next();
+        await Promise.resolve();
+        steps.push('left');
+      },
+      onFailed: () => steps.push('failed'),
+    };
+    const first = bloc.logOut(outcome);
+    await bloc.logOut(outcome);
+    answer(new LogoutResponseModel(200, true));
+    await first;
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['left']);
   });
 });
 

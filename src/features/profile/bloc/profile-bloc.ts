@@ -1,15 +1,13 @@
 import { createElement } from 'react';
 import { memberStages } from '@/blocs/home-root/fetus-status';
 import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
-import { Bloc } from '@/core/bloc';
+import { Bloc, isCancelled } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import type { Navigator } from '@/core/navigator/navigator';
 import { format, parseISO } from 'date-fns';
 import type { FetusModel } from '@/models/home/fetus-model';
-import type { FetusDeleteResponseModel } from '@/models/fetus/fetus-delete-response-model';
-import type { InsertFetusResponseModel } from '@/models/onboarding/insert-fetus-response-model';
 import type { LogoutResponseModel } from '@/models/logout/logout-response-model';
 import type { AccountChangeAvatarResponseModel } from '@/models/profile/account-change-avatar-response-model';
 import type { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
@@ -42,6 +40,7 @@ import { PushNotificationHelper } from '@/utilities/push-notification-helper';
 import { showCustomSnackBar } from '@/utilities/toast';
 import { Utilities } from '@/utilities/utilities';
 import { PlanningProgrammeSheet } from '@/features/profile/widget/planning-programme-sheet';
+import type { SubmitOutcome } from './submit-outcome';
 
 export interface ProfileState {
   /** The member profile load; drives the whole tab. */
@@ -167,54 +166,82 @@ export class ProfileBloc extends Bloc<ProfileState> {
   }
 
   async eventOnRefresh(): Promise<void> {
-    await this.eventGetMidwifeStatus();
-    await this.eventGetProfileDetailProfile();
-    void this.updateAppType();
+    await this.tasks.launch(
+      async (scope) => {
+        await this.eventGetMidwifeStatus();
+        scope.check();
+        await this.eventGetProfileDetailProfile();
+        scope.check();
+        void this.updateAppType();
+      },
+      { key: 'refresh' },
+    );
   }
 
   async eventGetProfileDetailProfile(): Promise<void> {
-    this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
-    try {
-      const reply = await this.deps.profileRepository.profileDetailProfile();
-      const profile = reply.data;
-      if (profile === null) throw new Error('The profile reply holds no profile');
-      await Prefs.setMemberDisplayName(profile.displayName);
-      await Prefs.setMemberEmail(profile.email);
-      this.updateHomeBlocFetusStatus(profile.fetus ?? []);
-      this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.completed(reply) }));
-    } catch (error) {
-      logger.error('ProfileBloc profile load failed', error);
-      this.update((state) => ({
-        ...state,
-        profileDetailProfile: ApiResponse.error(String(error)),
-      }));
-    } finally {
-      this.update((state) => ({ ...state, isAccountAvatarChange: true }));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(() => this.deps.profileRepository.profileDetailProfile());
+          const profile = reply.data;
+          if (profile === null) throw new Error('The profile reply holds no profile');
+          await Prefs.setMemberDisplayName(profile.displayName);
+          await Prefs.setMemberEmail(profile.email);
+          scope.check();
+          this.updateHomeBlocFetusStatus(profile.fetus ?? []);
+          this.update((state) => ({
+            ...state,
+            profileDetailProfile: ApiResponse.completed(reply),
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.error('ProfileBloc profile load failed', error);
+          this.update((state) => ({
+            ...state,
+            profileDetailProfile: ApiResponse.error(String(error)),
+          }));
+        }
+        this.update((state) => ({ ...state, isAccountAvatarChange: true }));
+      },
+      { key: 'profile' },
+    );
   }
 
   /** Sets the two midwife flags; a failure keeps them and is only logged. */
   async eventGetMidwifeStatus(): Promise<void> {
-    this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
-    try {
-      const reply = await this.deps.midwifeRepository.getMidwifeStatus();
-      SnLocalData.isMidwife = (reply.data?.roleMember ?? '').toLowerCase() === 'bidan';
-      SnLocalData.isMidwifeVerified = reply.data?.isBidanVerified ?? false;
-    } catch (error) {
-      logger.error('ProfileBloc midwife status failed', error);
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
+        const reply = await scope.run(() => this.deps.midwifeRepository.getMidwifeStatus());
+        SnLocalData.isMidwife = (reply.data?.roleMember ?? '').toLowerCase() === 'bidan';
+        SnLocalData.isMidwifeVerified = reply.data?.isBidanVerified ?? false;
+      },
+      {
+        key: 'midwife',
+        onError: (error) => logger.error('ProfileBloc midwife status failed', error),
+      },
+    );
   }
 
   /**
-   * The server's log-out and the home dashboard's start flags. The preferences and the
-   * navigation are the caller's next steps; a failure here leaves everything in place.
+   * The server's log-out and the home dashboard's start flags, then `leave` (the session
+   * and the navigation, the caller's); a failure leaves everything in place. Once at a
+   * time: a second "Ya" while it runs is ignored.
    */
-  async logOut(): Promise<LogoutResponseModel> {
-    const reply = await this.deps.profileRepository.logout();
-    await Prefs.clearLocalDataHomePopup();
-    await Prefs.clearPopUpEula();
-    homePopupFlags.isHomePopupShown = false;
-    return reply;
+  logOut({ onDone, onFailed }: SubmitOutcome<LogoutResponseModel>): Promise<void> {
+    return this.tasks.exclusive(
+      'logout',
+      async (scope) => {
+        const reply = await scope.run(() => this.deps.profileRepository.logout());
+        await Prefs.clearLocalDataHomePopup();
+        await Prefs.clearPopUpEula();
+        homePopupFlags.isHomePopupShown = false;
+        // From here the member changes: what follows must not go through the scope.
+        await onDone(reply);
+      },
+      { onError: onFailed },
+    );
   }
 
   eventOnChangeImage(image: PickedFile): void {
@@ -230,31 +257,45 @@ export class ProfileBloc extends Bloc<ProfileState> {
     this.update((state) => ({ ...state, errorReferral: text === '' ? null : text }));
   }
 
-  changeAvatar(file: PickedFile): Promise<AccountChangeAvatarResponseModel> {
-    return this.deps.accountRepository.changeAvatar(file);
+  /** Uploads a picture once at a time; the avatar flag is false while it runs. */
+  changeAvatar(
+    file: PickedFile,
+    { onDone, onFailed }: SubmitOutcome<AccountChangeAvatarResponseModel>,
+  ): Promise<void> {
+    return this.tasks.exclusive(
+      'avatar',
+      async (scope) => {
+        this.eventOnChangeIsAccountAvatarChange(false);
+        try {
+          await onDone(await scope.run(() => this.deps.accountRepository.changeAvatar(file)));
+        } finally {
+          this.eventOnChangeIsAccountAvatarChange(true);
+        }
+      },
+      { onError: onFailed },
+    );
   }
 
   /** The referral sheet's submit; the sheet closes only for an acknowledged code. */
-  async applyReferral(
-    code: string,
-    sheet: ModalHandle<unknown>,
-    navigator?: Navigator,
-  ): Promise<void> {
-    showLoadingPopup({ navigator });
-    try {
-      const reply = await this.deps.profileRepository.referral(code);
-      dismissLoadingPopup();
-      if (reply.acknowledge === true) {
-        void this.eventGetProfileDetailProfile();
-        sheet.close();
-        showCustomSnackBar(REFERRAL_APPLIED);
-      } else {
-        this.eventOnErrorReferral(REFERRAL_NOT_FOUND);
+  applyReferral(code: string, sheet: ModalHandle<unknown>, navigator?: Navigator): Promise<void> {
+    return this.tasks.exclusive('referral', async (scope) => {
+      showLoadingPopup({ navigator });
+      try {
+        const reply = await scope.run(() => this.deps.profileRepository.referral(code));
+        dismissLoadingPopup();
+        if (reply.acknowledge === true) {
+          void this.eventGetProfileDetailProfile();
+          sheet.close();
+          showCustomSnackBar(REFERRAL_APPLIED);
+        } else {
+          this.eventOnErrorReferral(REFERRAL_NOT_FOUND);
+        }
+      } catch (error) {
+        dismissLoadingPopup();
+        if (isCancelled(error)) throw error;
+        this.eventOnErrorReferral(`* ${Utilities.getErrorText(error)}`);
       }
-    } catch (error) {
-      dismissLoadingPopup();
-      this.eventOnErrorReferral(`* ${Utilities.getErrorText(error)}`);
-    }
+    });
   }
 
   eventOnChangeAppType(appType: AppTypeEnum): void {
@@ -270,10 +311,15 @@ export class ProfileBloc extends Bloc<ProfileState> {
   async updateAppType(): Promise<void> {
     const records = this.records();
     if (records === null) return;
-    await this.deps.topics.manageTopic(recordTopics(records));
-    const isNewbornStream = mayAddEveryStage(records);
-    this.update((state) => ({ ...state, isNewbornStream }));
-    if (!isNewbornStream) this.eventOnChangeAppType(AppTypeEnum.NEWBORN);
+    await this.tasks.launch(
+      async (scope) => {
+        await scope.run(() => this.deps.topics.manageTopic(recordTopics(records)));
+        const isNewbornStream = mayAddEveryStage(records);
+        this.update((state) => ({ ...state, isNewbornStream }));
+        if (!isNewbornStream) this.eventOnChangeAppType(AppTypeEnum.NEWBORN);
+      },
+      { key: 'appType' },
+    );
   }
 
   updateHomeBlocFetusStatus(records: readonly FetusModel[]): void {
@@ -349,25 +395,37 @@ export class ProfileBloc extends Bloc<ProfileState> {
     );
   }
 
-  async handleFertility(navigator: Navigator): Promise<void> {
-    showLoadingPopup({ navigator });
-    try {
-      await this.insertFetus();
-      dismissLoadingPopup();
-      homePopupFlags.congratulationPopupShown = false;
-      AuthenticationHelper.navigateHome(navigator, AppTypeEnum.FERTILITY);
-    } catch (error) {
-      dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-    }
+  /** Creates the planning record once at a time, then opens its home. */
+  handleFertility(navigator: Navigator): Promise<void> {
+    return this.tasks.exclusive('fertility', async (scope) => {
+      showLoadingPopup({ navigator });
+      try {
+        await scope.run(() => this.deps.profileRepository.insertFetus());
+        dismissLoadingPopup();
+        homePopupFlags.congratulationPopupShown = false;
+        AuthenticationHelper.navigateHome(navigator, AppTypeEnum.FERTILITY);
+      } catch (error) {
+        dismissLoadingPopup();
+        if (isCancelled(error)) throw error;
+        Utilities.showErrorToast(error);
+      }
+    });
   }
 
-  insertFetus(): Promise<InsertFetusResponseModel> {
-    return this.deps.profileRepository.insertFetus();
-  }
-
-  deleteFetus(id: string): Promise<FetusDeleteResponseModel> {
-    return this.deps.profileRepository.deleteFetus(id);
+  /**
+   * Deletes a record once at a time, then reloads whatever the server answered: a
+   * failed delete shows nothing, the reloaded list tells the member.
+   */
+  deleteFetus(id: string): Promise<void> {
+    return this.tasks.exclusive('delete', async (scope) => {
+      try {
+        await scope.run(() => this.deps.profileRepository.deleteFetus(id));
+      } catch (error) {
+        if (isCancelled(error)) throw error;
+        logger.error('Deleting the record failed', error);
+      }
+      await this.eventOnRefresh();
+    });
   }
 }
 

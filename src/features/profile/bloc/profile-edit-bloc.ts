@@ -17,6 +17,7 @@ import {
 } from '@/repository/interface/profile-repository';
 import { formatDate } from '@/utilities/formats/date-formats';
 import type { ProfileArgument } from '@/features/profile/argument/profile-argument';
+import type { SubmitOutcome } from './submit-outcome';
 
 /**
  * Markers of the city and district values: the list is being loaded again after a
@@ -55,12 +56,6 @@ export const INITIAL_PROFILE_EDIT_STATE: ProfileEditState = {
   subDistrict: null,
   isSave: false,
 };
-
-/** What a submit tells its caller: the reply, or the failure (never after a close). */
-export interface SaveOutcome<Reply> {
-  readonly onSaved: (reply: Reply) => void;
-  readonly onFailed: (error: unknown) => void;
-}
 
 export type ProfileEditTextField =
   'fullName' | 'birthday' | 'countryCode' | 'phone' | 'email' | 'address' | 'zipCode';
@@ -296,12 +291,12 @@ export class ProfileEditBloc extends Bloc<ProfileEditState> {
    */
   profileUpdateProfile(
     values: ProfileUpdateValues,
-    { onSaved, onFailed }: SaveOutcome<ProfileDetailUpdateResponseModel>,
+    { onDone, onFailed }: SubmitOutcome<ProfileDetailUpdateResponseModel>,
   ): Promise<void> {
     return this.tasks.exclusive(
       'save',
       async (scope) => {
-        onSaved(await scope.run(() => this.repository.profileUpdateProfile(values)));
+        await onDone(await scope.run(() => this.repository.profileUpdateProfile(values)));
       },
       { onError: onFailed },
     );

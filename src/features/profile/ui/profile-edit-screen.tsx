@@ -289,7 +289,7 @@ export function ProfileEditScreen() {
     }
     showLoadingPopup({ navigator });
     await bloc.profileUpdateProfile(update, {
-      onSaved: () => {
+      onDone: () => {
         dismissLoadingPopup();
         void argument.profileBloc.eventOnRefresh();
         navigator.pop();

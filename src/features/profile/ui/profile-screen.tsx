@@ -42,14 +42,16 @@ const track = (name: string) => void AdjustHelper.trackEventNamed(name);
 
 /** The member's own log-out: server, home flags, preferences, then the sign-in screen. */
 async function logOutAndLeave(bloc: ProfileBloc, navigator: Navigator): Promise<void> {
-  try {
-    await bloc.logOut();
-    await SessionLifecycle.logOut();
-    await navigator.pushNamedAndRemoveUntil('/auth-register', () => false);
-  } catch (error) {
-    logger.error('Log-out failed', error);
-    Utilities.showErrorToast(error);
-  }
+  await bloc.logOut({
+    onDone: async () => {
+      await SessionLifecycle.logOut();
+      await navigator.pushNamedAndRemoveUntil('/auth-register', () => false);
+    },
+    onFailed: (error) => {
+      logger.error('Log-out failed', error);
+      Utilities.showErrorToast(error);
+    },
+  });
 }
 
 function staticPage(navigator: Navigator, title: string, slug: string): () => void {

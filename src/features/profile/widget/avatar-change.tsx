@@ -25,21 +25,20 @@ const LIMITS = { imageQuality: 50, maxWidth: 500, maxHeight: 500 } as const;
 
 /** Uploads a picked picture; the tab shows it from then on when the server took it. */
 export async function uploadAvatar(bloc: ProfileBloc, file: PickedFile): Promise<void> {
-  bloc.eventOnChangeIsAccountAvatarChange(false);
-  try {
-    const reply = await bloc.changeAvatar(file);
-    if (reply.data === null) {
-      showToast(AVATAR_TEXTS.notChanged);
-    } else {
-      bloc.eventOnChangeImage(file);
-      showToast(AVATAR_TEXTS.changed);
-    }
-  } catch (error) {
-    logger.error('Avatar upload failed', error);
-    Utilities.showErrorToast(error);
-  } finally {
-    bloc.eventOnChangeIsAccountAvatarChange(true);
-  }
+  await bloc.changeAvatar(file, {
+    onDone: (reply) => {
+      if (reply.data === null) {
+        showToast(AVATAR_TEXTS.notChanged);
+      } else {
+        bloc.eventOnChangeImage(file);
+        showToast(AVATAR_TEXTS.changed);
+      }
+    },
+    onFailed: (error) => {
+      logger.error('Avatar upload failed', error);
+      Utilities.showErrorToast(error);
+    },
+  });
 }
 
 function pick(source: MediaSource): Promise<PickedFile | null> {

@@ -4,7 +4,6 @@ import type { Color } from '@/constants/color';
 import { SNColor } from '@/constants/sn-color';
 import { useBlocState } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import type { Navigator } from '@/core/navigator/navigator';
 import type { FetusModel } from '@/models/home/fetus-model';
@@ -251,13 +250,7 @@ function deleteRecord(bloc: ProfileBloc, navigator: Navigator, record: FetusMode
     DELETE_QUESTION,
     async (dialog) => {
       showLoadingPopup({ navigator });
-      try {
-        await bloc.deleteFetus(String(record.fetusId));
-      } catch (error) {
-        // A failed delete shows nothing: the reloaded list tells the member.
-        logger.error('Deleting the record failed', error);
-      }
-      await bloc.eventOnRefresh();
+      await bloc.deleteFetus(String(record.fetusId));
       dismissLoadingPopup();
       dialog.close();
     },
