@@ -21,8 +21,13 @@ export class ForumCommentListBloc extends ForumCommentPages<ForumCommentQuery> {
     super(
       {
         fetch: async ({ page, forumId, filter }) => {
-          const data = (await repository.forumComment(forumId, page, filter)).data;
-          if (page === 1) this.total = data?.queryTotal ?? 0;
+          if (page > 1)
+            return (await repository.forumComment(forumId, page, filter)).data?.data ?? [];
+          // The count is written here, outside the list's own check for stale pages: only
+          // the latest first page may write it, or a filter left quickly leaves its count.
+          const scope = this.tasks.latest('first-page');
+          const data = (await scope.run(() => repository.forumComment(forumId, page, filter))).data;
+          this.total = data?.queryTotal ?? 0;
           return data?.data ?? [];
         },
         params: query,

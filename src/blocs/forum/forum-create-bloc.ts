@@ -93,18 +93,24 @@ export class ForumCreateBloc extends Bloc<ForumCreateState> {
   }
 
   async load(): Promise<void> {
-    this.update((state) => ({ ...state, categories: { status: 'loading' } }));
-    try {
-      const reply = await this.repository.forumCategory();
-      const list = creatableCategories(reply.data ?? []);
-      this.update((state) => ({ ...state, categories: { status: 'completed', list } }));
-    } catch (error) {
-      logger.error('ForumCreateBloc: the categories failed to load', error);
-      this.update((state) => ({
-        ...state,
-        categories: { status: 'error', message: textForm(error) },
-      }));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, categories: { status: 'loading' } }));
+        const reply = await scope.run(() => this.repository.forumCategory());
+        const list = creatableCategories(reply.data ?? []);
+        this.update((state) => ({ ...state, categories: { status: 'completed', list } }));
+      },
+      {
+        key: 'categories',
+        onError: (error) => {
+          logger.error('ForumCreateBloc: the categories failed to load', error);
+          this.update((state) => ({
+            ...state,
+            categories: { status: 'error', message: textForm(error) },
+          }));
+        },
+      },
+    );
   }
 
   titleChanged(title: string): void {
@@ -127,15 +133,20 @@ export class ForumCreateBloc extends Bloc<ForumCreateState> {
     return categories.list.find((category) => category.id === id) ?? null;
   }
 
-  /** True when the server takes the title; a refusal or failure is told in a toast. */
+  /**
+   * True when the server takes the title; a refusal or failure is told in a toast. A
+   * call while a check is on its way answers false: the first one goes on alone.
+   */
   async checkTitle(): Promise<boolean> {
-    try {
-      await this.repository.forumCheck(this.state.title);
-      return true;
-    } catch (error) {
-      Utilities.showErrorToast(error);
-      return false;
-    }
+    const taken = await this.tasks.exclusive(
+      'check-title',
+      async (scope) => {
+        await scope.run(() => this.repository.forumCheck(this.state.title));
+        return true;
+      },
+      { onError: (error) => Utilities.showErrorToast(error) },
+    );
+    return taken === true;
   }
 
   chooseCategory(category: ForumCategoryModel): void {
@@ -157,25 +168,36 @@ export class ForumCreateBloc extends Bloc<ForumCreateState> {
       Utilities.showBannedSnackBar();
       return { kind: 'notSent' };
     }
-    Utilities.showLoadingPopup();
-    try {
-      const photos = this.photos.files;
-      const reply =
-        photos.length > 0
-          ? await this.repository.forumCreateWithImage(description, photos, subCategory.id, title)
-          : await this.repository.forumCreate(description, subCategory.id, title);
-      Utilities.dismissLoadingPopup();
-      Utilities.showToast('Create Forum Success');
-      const forumId = reply.info?.field;
-      return forumId && forumId !== 'null'
-        ? { kind: 'posted', forumId }
-        : { kind: 'postedWithoutId' };
-    } catch (error) {
-      logger.error('The thread could not be posted', error);
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-      return { kind: 'notSent' };
-    }
+    // A second tap while the thread is on its way sends nothing.
+    const outcome = await this.tasks.exclusive(
+      'post',
+      async (scope): Promise<ForumPostOutcome> => {
+        Utilities.showLoadingPopup();
+        const photos = this.photos.files;
+        let reply;
+        try {
+          reply = await scope.run(() =>
+            photos.length > 0
+              ? this.repository.forumCreateWithImage(description, photos, subCategory.id, title)
+              : this.repository.forumCreate(description, subCategory.id, title),
+          );
+        } finally {
+          Utilities.dismissLoadingPopup();
+        }
+        Utilities.showToast('Create Forum Success');
+        const forumId = reply.info?.field;
+        return forumId && forumId !== 'null'
+          ? { kind: 'posted', forumId }
+          : { kind: 'postedWithoutId' };
+      },
+      {
+        onError: (error) => {
+          logger.error('The thread could not be posted', error);
+          Utilities.showErrorToast(error);
+        },
+      },
+    );
+    return outcome ?? { kind: 'notSent' };
   }
 
   override close(): void {

@@ -137,6 +137,24 @@ describe('ForumCreateScreen', () => {
     expect(screen.getByTestId('ButtonPost')).toBeEnabled();
   });
 
+  it('checks the title once for taps while the check is on its way, and again after it', async () => {
+    await open();
+    fillFirstPage();
+    fakeBackend.failNext({ path: 'forum/check-title', delayMs: 60 });
+    fireEvent.click(screen.getByTestId('ButtonSelanjutnya'));
+    fireEvent.click(screen.getByTestId('ButtonSelanjutnya'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
+    // The category page is an unnamed page route.
+    const stack = () => page.navigator.routes.map((r) => r.settings.name);
+    expect(page.bodies('forum/check-title')).toHaveLength(1);
+    expect(stack()).toEqual(['/opener', '/forum-create', '']);
+    await tap('ButtonBackCategory');
+    await tap('ButtonSelanjutnya');
+    expect(page.bodies('forum/check-title')).toHaveLength(2);
+    expect(stack()).toEqual(['/opener', '/forum-create', '']);
+  });
+
   it('stays on the first page when the title is taken', async () => {
     await open();
     fillFirstPage('Judul lama');

@@ -9,6 +9,7 @@ import {
 import { SNTextStyle } from '@/constants/sn-text-style';
 import type { TextInputFormatter } from '@/constants/text-editing-value';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { type Navigator, PageRoute, useNavigator, useRouteArgument } from '@/core/navigator';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { Utilities } from '@/utilities/utilities';
@@ -33,7 +34,8 @@ export function ForumCreateScreen() {
   const state = useBlocState(bloc);
   useEffect(() => void bloc.load(), [bloc]);
 
-  const next = async () => {
+  // A second tap while the title is being checked neither checks again nor stacks a page.
+  const next = useExclusive(async () => {
     if (argument?.categoryId == null) {
       Utilities.dismissKeyboard();
       if (await bloc.checkTitle()) void navigator.push(page(() => <ChooseCategory bloc={bloc} />));
@@ -42,7 +44,7 @@ export function ForumCreateScreen() {
     // A preset category skips the category page and the title check.
     const category = bloc.presetCategory();
     if (category !== null) openSubCategories(navigator, bloc, category);
-  };
+  });
 
   const { categories, title, description } = state;
   let body;
@@ -83,7 +85,7 @@ export function ForumCreateScreen() {
           text="SELANJUTNYA"
           enabled={bloc.canContinue}
           keyButton="ButtonSelanjutnya"
-          onPressed={() => void next()}
+          onPressed={next}
         />
       </>
     );
@@ -139,7 +141,7 @@ function ChooseSubCategory({ bloc }: { bloc: ForumCreateBloc }) {
   const state = useBlocState(bloc);
   const chosen = state.subCategory;
 
-  const post = async () => {
+  const post = useExclusive(async () => {
     const outcome = await bloc.post();
     if (outcome.kind === 'posted') {
       const thread: ForumDetailArgument = { forumId: outcome.forumId, isCreated: true };
@@ -148,7 +150,7 @@ function ChooseSubCategory({ bloc }: { bloc: ForumCreateBloc }) {
       // Without an id there is no thread to open: back to the opener, which reloads.
       closeAfterCreation(navigator);
     }
-  };
+  });
 
   return (
     <div className={styles.screen}>
@@ -183,7 +185,7 @@ function ChooseSubCategory({ bloc }: { bloc: ForumCreateBloc }) {
           text="POST"
           enabled={chosen !== null}
           keyButton="ButtonPost"
-          onPressed={() => void post()}
+          onPressed={post}
         />
       </div>
     </div>
