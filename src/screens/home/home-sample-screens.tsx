@@ -1,3 +1,4 @@
+import { useExclusive } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
@@ -34,7 +35,8 @@ function HomeGetSampleScreen({ kind }: { kind: SampleKind }) {
   const navigator = useNavigator();
   const argument = useRouteArgument<HomeSamplingArgument>();
 
-  const submit = async (address: FormSampleAddress) => {
+  // A second tap while the address is on its way is ignored; the veil is only its look.
+  const submit = useExclusive(async (address: FormSampleAddress) => {
     showLoadingPopup({ navigator });
     try {
       if (!argument) throw new Error('Sample tidak ditemukan');
@@ -49,7 +51,7 @@ function HomeGetSampleScreen({ kind }: { kind: SampleKind }) {
       // The form keeps what the member typed.
       Utilities.showErrorToast(error);
     }
-  };
+  });
 
   return (
     <div

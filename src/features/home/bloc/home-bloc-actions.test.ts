@@ -7,7 +7,11 @@ import { Status } from '@/network/response/status';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import type { HomeSamplingArgument } from '@/features/home/argument/home-sampling-argument';
 import { type SampleAddress } from '@/features/home/argument/home-sampling-argument';
-import { POLLING_SAMPLE_ROUTE } from './home-bloc';
+import { deferred } from '@test/fake-request-interceptor';
+import { HomeBannerLiveModel } from '@/models/home/home-banner-live-model';
+import { HomePageResponseModel } from '@/models/home/home-page-response-model';
+import { ReferralResponseModel } from '@/models/profile/referral-response-model';
+import { type HomeBloc, POLLING_SAMPLE_ROUTE } from './home-bloc';
 import {
   endHomeTest,
   recordJson,
@@ -18,6 +22,8 @@ import {
 } from './home-bloc-test-kit';
 import {
   HomeEventGetCountNotification,
+  HomeEventGetHomePage,
+  HomeEventGetHomePageWithoutLoading,
   HomeEventGetLiveVideo,
   HomeEventGetPolling,
   HomeEventPollingToSampling,
@@ -270,5 +276,88 @@ describe('the sample requests', () => {
     await settle();
     expect(test.services.repository.pollingDetail).toHaveBeenCalledTimes(2);
     expect(test.bloc.state.pollingState).toBe('onPollingThankYou');
+  });
+});
+
+describe('a second tap while the first is on its way', () => {
+  const sample: SampleAddress = [
+    'Rina',
+    '0812',
+    'r@l.test',
+    '31',
+    '3171',
+    '317101',
+    '12345',
+    'Jl',
+    null,
+  ];
+  const banner = HomeBannerLiveModel.fromJson({
+    banner_id: 77,
+    url: 'https://www.lunavi.test/live',
+  });
+  it.each([
+    ['block', 'blockUser', (bloc: HomeBloc) => bloc.blockUserClicked('1201')],
+    [
+      'like',
+      'forumLikes',
+      (bloc: HomeBloc) => bloc.forumLikesClicked(new ForumModel({ forumId: '960' })),
+    ],
+    ['planning programme', 'insertFetus', (bloc: HomeBloc) => bloc.eventInsertFetusFertility()],
+    ['poll sample', 'pollingSave', (bloc: HomeBloc) => bloc.savePollingSampling('55', ...sample)],
+    ['promo sample', 'promoSave', (bloc: HomeBloc) => bloc.savePopupSampling('301', ...sample)],
+    ['live banner', 'bannerClick', (bloc: HomeBloc) => bloc.bannerLiveClicked(banner)],
+  ] as const)('%s is sent once, and again after it ended', async (_case, request, tap) => {
+    const reply = deferred<never>();
+    test = await startHomeTest((fake) =>
+      fake.repository[request].mockReturnValueOnce(reply.promise),
+    );
+    const first = tap(test.bloc);
+    await tap(test.bloc);
+    reply.resolve(undefined as never);
+    await first;
+    await tap(test.bloc);
+    expect(test.services.repository[request]).toHaveBeenCalledTimes(2);
+  });
+
+  it('a referral code is sent once; the ignored tap answers nothing', async () => {
+    const reply = deferred<ReferralResponseModel>();
+    test = await startHomeTest((fake) => fake.profile.referral.mockReturnValueOnce(reply.promise));
+    const first = test.bloc.eventSendReferalCode('VORA2024');
+    await expect(test.bloc.eventSendReferalCode('VORA2024')).resolves.toBeUndefined();
+    const accepted = ReferralResponseModel.fromJson({ status: 200, acknowledge: true });
+    reply.resolve(accepted);
+    await expect(first).resolves.toBe(accepted);
+    expect(test.services.profile.referral).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused sample still reaches the form, which may send it again', async () => {
+    test = await startHomeTest((fake) =>
+      fake.repository.pollingSave.mockRejectedValueOnce(new Error('Alamat ditolak')),
+    );
+    await expect(test.bloc.savePollingSampling('55', ...sample)).rejects.toThrow('Alamat ditolak');
+    await expect(test.bloc.savePollingSampling('55', ...sample)).resolves.toBeUndefined();
+    expect(test.services.repository.pollingSave).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a newer reload', () => {
+  it('wins over an older one whose reply comes later', async () => {
+    const older = deferred<HomePageResponseModel>();
+    test = await startHomeTest();
+    const sections = (kind: string) =>
+      HomePageResponseModel.fromJson({
+        status: 200,
+        acknowledge: true,
+        data: [{ fitur: kind, data: [] }],
+      });
+    test.services.repository.homePage
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce(sections('forum'));
+    test.bloc.add(new HomeEventGetHomePage());
+    test.bloc.add(new HomeEventGetHomePageWithoutLoading());
+    await settle();
+    older.resolve(sections('article'));
+    await settle();
+    expect(test.bloc.state.homeLayoutData.data?.map((section) => section.fitur)).toEqual(['forum']);
   });
 });

@@ -308,12 +308,16 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   }
 
   private async onGetData(emitter: HomeEmitter): Promise<void> {
+    await this.tasks.launch((scope) => this.getData(scope, emitter));
+  }
+
+  private async getData(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
     if (SnLocalData.isGuest) {
       this.followLink(SnLocalData.pendingDeepLink ?? '');
       SnLocalData.pendingDeepLink = null;
       set(emitter, { blockTapAction: false });
     } else if (SnLocalData.pendingRouteName !== null) {
-      await this.openPendingRoute();
+      await this.openPendingRoute(scope);
       return;
     } else if (SnLocalData.pendingDeepLink === null) {
       this.add(new HomeEventGetHomePage());
@@ -346,7 +350,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
    * of the app's route tables (any other name is dropped), then the start popups and
    * the sections once that page is closed.
    */
-  private async openPendingRoute(): Promise<void> {
+  private async openPendingRoute(scope: TaskScope): Promise<void> {
     const name = SnLocalData.pendingRouteName ?? '';
     const argument = SnLocalData.pendingRouteArgument;
     // Cleared first: the popup step sent below stops while a route is pending.
@@ -366,16 +370,30 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       if (navigator === null) logger.error(`No navigator is mounted; ${name} dropped`);
       else await navigator.pushNamed(name, { arguments: argument });
     }
+    // A log-out while the page was open leaves nothing to load for that member.
+    scope.check();
     this.add(new HomeEventGetPopup());
     this.add(new HomeEventGetHomePage());
   }
 
   private async onGetHomePage(emitter: HomeEmitter, withLoading: boolean): Promise<void> {
+    // With or without the loading look, it is one question: the newer reload wins.
+    await this.tasks.launch((scope) => this.getHomePage(scope, emitter, withLoading), {
+      key: 'homePage',
+    });
+  }
+
+  private async getHomePage(
+    scope: TaskScope,
+    emitter: HomeEmitter,
+    withLoading: boolean,
+  ): Promise<void> {
     if (withLoading) set(emitter, { homeLayoutData: ApiResponse.loading() });
     try {
-      const reply = await this.services.repository.homePage();
+      const reply = await scope.run(() => this.services.repository.homePage());
       set(emitter, { homeLayoutData: completed(reply.data ?? []) });
     } catch (error) {
+      passCancelled(error);
       if (withLoading) logger.error('HomeBloc home sections failed', error);
       set(emitter, { homeLayoutData: failed(error) });
     }
@@ -384,13 +402,17 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   private async onGetLiveVideo(emitter: HomeEmitter): Promise<void> {
     if (SnLocalData.isLiveVideoLoaded === true) return;
     SnLocalData.isLiveVideoLoaded = true;
-    try {
-      const reply = await this.services.media.mediaLiveList(1);
-      const first = reply.data?.data?.[0];
-      if (first !== undefined) set(emitter, { liveMedia: first });
-    } catch (error) {
-      logger.debug('HomeBloc live video check failed', error);
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        const reply = await scope.run(() => this.services.media.mediaLiveList(1));
+        const first = reply.data?.data?.[0];
+        if (first !== undefined) set(emitter, { liveMedia: first });
+      },
+      {
+        key: 'liveVideo',
+        onError: (error) => logger.debug('HomeBloc live video check failed', error),
+      },
+    );
   }
 
   private async onGetFloating(emitter: HomeEmitter): Promise<void> {
@@ -399,14 +421,18 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       set(emitter, { floating: completed([...SnLocalData.floatingList]) });
       return;
     }
-    try {
-      const reply = await this.services.master.getFloating();
-      set(emitter, { floating: completed(reply.data) });
-      SnLocalData.floatingList = [...(reply.data ?? [])];
-      if (SnLocalData.floatingList.length === 0) SnLocalData.isFloatingLoaded = true;
-    } catch (error) {
-      logger.error('HomeBloc floating buttons failed', error);
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        const reply = await scope.run(() => this.services.master.getFloating());
+        set(emitter, { floating: completed(reply.data) });
+        SnLocalData.floatingList = [...(reply.data ?? [])];
+        if (SnLocalData.floatingList.length === 0) SnLocalData.isFloatingLoaded = true;
+      },
+      {
+        key: 'floating',
+        onError: (error) => logger.error('HomeBloc floating buttons failed', error),
+      },
+    );
   }
 
   /** Drops the button that was shown (the first one when the caller does not say). */
@@ -425,9 +451,13 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   }
 
   private async onGetPolling(emitter: HomeEmitter): Promise<void> {
+    await this.tasks.launch((scope) => this.getPolling(scope, emitter), { key: 'polling' });
+  }
+
+  private async getPolling(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
     set(emitter, { pollingData: ApiResponse.loading() });
     try {
-      const reply = await this.services.repository.pollingDetail();
+      const reply = await scope.run(() => this.services.repository.pollingDetail());
       if (reply.data === null && this.pollingSubmitted) {
         set(emitter, {
           pollingData: completed<PollingModel>(null),
@@ -438,6 +468,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       this.pollingSubmitted = false;
       set(emitter, { pollingData: completed(reply.data?.polling ?? null) });
     } catch (error) {
+      passCancelled(error);
       set(emitter, { pollingData: failed(error) });
     }
   }
@@ -452,43 +483,60 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   }
 
   private async onGetBannerAds(emitter: HomeEmitter): Promise<void> {
-    try {
-      const reply = await this.services.repository.homeAds();
-      set(emitter, { listBannerAdsData: reply.data ?? [] });
-    } catch (error) {
-      logger.debug('HomeBloc ad slots kept', error);
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        const reply = await scope.run(() => this.services.repository.homeAds());
+        set(emitter, { listBannerAdsData: reply.data ?? [] });
+      },
+      { key: 'bannerAds', onError: (error) => logger.debug('HomeBloc ad slots kept', error) },
+    );
   }
 
   private async onGetBannerLive(emitter: HomeEmitter): Promise<void> {
-    try {
-      set(emitter, { bannerLiveData: await this.services.repository.homeBannerLive() });
-    } catch (error) {
-      logger.debug('HomeBloc live banner kept', error);
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        const reply = await scope.run(() => this.services.repository.homeBannerLive());
+        set(emitter, { bannerLiveData: reply });
+      },
+      { key: 'bannerLive', onError: (error) => logger.debug('HomeBloc live banner kept', error) },
+    );
   }
 
   private async onGetMemberDetail(emitter: HomeEmitter): Promise<void> {
+    await this.tasks.launch((scope) => this.getMemberDetail(scope, emitter), {
+      key: 'memberDetail',
+    });
+  }
+
+  private async getMemberDetail(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
     set(emitter, { memberDetail: ApiResponse.loading() });
     try {
-      const reply = await this.services.repository.homeMemberDetail();
+      const reply = await scope.run(() => this.services.repository.homeMemberDetail());
       set(emitter, { memberDetail: completed(reply.data) });
     } catch (error) {
+      passCancelled(error);
       logger.error('HomeBloc member summary failed', error);
       set(emitter, { memberDetail: failed(error) });
     }
   }
 
   private async onCount(emitter: HomeEmitter): Promise<void> {
+    await this.tasks.launch((scope) => this.count(scope, emitter), { key: 'count' });
+  }
+
+  private async count(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
     try {
       const topics = [
         ...(await Prefs.listSubscribedTopic),
         ...(await Prefs.listSubscribedTopicCommunity),
       ];
-      const reply = await this.services.repository.homeCountNotif(topics.join(','));
+      const reply = await scope.run(() =>
+        this.services.repository.homeCountNotif(topics.join(',')),
+      );
       const count = reply.data ?? 0;
       set(emitter, { countNotification: count < 10 ? String(count) : '9+' });
     } catch (error) {
+      passCancelled(error);
       logger.debug('HomeBloc unread count failed', error);
       set(emitter, { countNotification: '0' });
     }
@@ -498,21 +546,27 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     let answered = () => {};
     this.midwifeStatusAnswered = new Promise<void>((resolve) => (answered = resolve));
     try {
-      await this.askMidwifeStatus(emitter);
+      await this.tasks.launch((scope) => this.askMidwifeStatus(scope, emitter), {
+        key: 'midwifeStatus',
+      });
     } finally {
       answered();
     }
   }
 
-  private async askMidwifeStatus(emitter: HomeEmitter): Promise<void> {
+  private async askMidwifeStatus(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
     set(emitter, { midwifeStatus: ApiResponse.initial() });
     let reply;
     try {
-      reply = await (this.services.startReplies.take('midwifeStatus') ??
-        this.services.midwife.getMidwifeStatus());
+      reply = await scope.run(
+        () =>
+          this.services.startReplies.take('midwifeStatus') ??
+          this.services.midwife.getMidwifeStatus(),
+      );
       SnLocalData.isMidwife = (reply.data?.roleMember ?? '').toLowerCase() === 'bidan';
       SnLocalData.isMidwifeVerified = reply.data?.isBidanVerified ?? false;
     } catch (error) {
+      passCancelled(error);
       logger.error('HomeBloc midwife status failed', error);
       set(emitter, { midwifeStatus: failed(error) });
       // Without the status the popup chain never starts, so nothing would release the taps.
@@ -521,7 +575,15 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     }
     // The cards and the menu need only the status; the start popups also need the referral.
     set(emitter, { midwifeStatus: completed(reply) });
-    void this.checkReferral().then(() => this.add(new HomeEventGetPopup()));
+    // Not waited for: the content waits for the status only.
+    void this.tasks.launch(
+      async (next) => {
+        await this.askReferral(next);
+        next.check();
+        this.add(new HomeEventGetPopup());
+      },
+      { key: 'referral' },
+    );
   }
 
   // ---- Start popup chain ----
@@ -537,17 +599,24 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   }
 
   private async onGetPopup(emitter: HomeEmitter): Promise<void> {
+    // A newer step of the chain wins, so two overlapping steps never show two popups.
+    await this.tasks.launch((scope) => this.popupStep(scope, emitter), { key: 'popup' });
+  }
+
+  private async popupStep(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
     set(emitter, { popupState: PopupStates.initial });
     if (SnLocalData.isGuest || SnLocalData.pendingRouteName !== null) return;
     try {
-      await PopupHomeHelper.getHomePopUp();
+      await scope.run(() => PopupHomeHelper.getHomePopUp());
     } catch (error) {
+      passCancelled(error);
       logger.error('HomeBloc promo popups failed; the start popups end', error);
       this.endPopupChain(emitter);
       return;
     }
     if (!HomeBloc.promoPopupChecked) {
       this.popupEulaAccepted ??= await Prefs.popUpEula;
+      scope.check();
       if (!this.congratulationDone) {
         this.showCongratulation(emitter);
       } else if (this.popupEulaAccepted) {
@@ -562,6 +631,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     if (!this.congratulationDone) {
       this.showCongratulation(emitter);
       if (SnLocalData.isFromOnboarding) this.popupEulaAccepted = await Prefs.popUpEula;
+      scope.check();
       HomeBloc.promoPopupChecked = false;
       return;
     }
@@ -582,8 +652,14 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   }
 
   private async onGetPopupDetail(emitter: HomeEmitter): Promise<void> {
+    await this.tasks.launch((scope) => this.popupDetail(scope, emitter));
+  }
+
+  private async popupDetail(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
     if (!(await Prefs.popUpEula)) return;
-    if (!(await Prefs.isPopup)) {
+    const popupDue = await Prefs.isPopup;
+    scope.check();
+    if (!popupDue) {
       set(emitter, { popupState: PopupStates.onPopupCoachMark });
       return;
     }
@@ -605,23 +681,30 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   /** Counts one showing of the promo popup on this device and reports it. */
   async popUpViewCounter(popupId: number | null): Promise<void> {
     if (popupId === null) return;
-    try {
-      await this.countShowing(popupId);
-      await this.services.repository.popupViewCounter(popupId);
-    } catch (error) {
-      logger.error('HomeBloc popup view failed', error);
-      Utilities.showErrorToast(error);
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        await this.countShowing(popupId);
+        await scope.run(() => this.services.repository.popupViewCounter(popupId));
+      },
+      {
+        onError: (error) => {
+          logger.error('HomeBloc popup view failed', error);
+          Utilities.showErrorToast(error);
+        },
+      },
+    );
   }
 
   /** Reports a tap on the promo popup; `countIt` when the tap came before its showing was counted. */
   async hitApiPopupClicked(popupId: number, countIt: boolean): Promise<void> {
-    try {
-      if (countIt) await this.countShowing(popupId);
-      await this.services.home.popupClick(popupId);
-    } catch (error) {
-      logger.debug(`hitApiPopupClicked error = ${String(error)}`);
-    }
+    await this.tasks.exclusive(
+      `popupClick:${popupId}`,
+      async (scope) => {
+        if (countIt) await this.countShowing(popupId);
+        await scope.run(() => this.services.home.popupClick(popupId));
+      },
+      { onError: (error) => logger.debug(`hitApiPopupClicked error = ${String(error)}`) },
+    );
   }
 
   private async countShowing(popupId: number): Promise<void> {
@@ -631,17 +714,28 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   }
 
   async checkReferral(): Promise<void> {
+    await this.tasks.launch((scope) => this.askReferral(scope), { key: 'referral' });
+  }
+
+  private async askReferral(scope: TaskScope): Promise<void> {
     try {
-      const reply = await this.services.profile.profileDetailProfile();
+      const reply = await scope.run(() => this.services.profile.profileDetailProfile());
       this.hasReferral = reply.data?.hasReferral ?? false;
     } catch (error) {
+      passCancelled(error);
       logger.error('HomeBloc referral check failed', error);
       Utilities.showErrorToast(error);
     }
   }
 
-  eventSendReferalCode(code: string): Promise<ReferralResponseModel> {
-    return this.services.profile.referral(code);
+  /**
+   * Sends a referral code; its failure reaches the popup. Undefined while one is on its
+   * way (the second tap) or when it was dropped.
+   */
+  eventSendReferalCode(code: string): Promise<ReferralResponseModel | undefined> {
+    return this.submit('referral', (scope) =>
+      scope.run(() => this.services.profile.referral(code)),
+    );
   }
 
   /** The error under the referral field; the empty text clears it. */
@@ -653,29 +747,34 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
 
   /** Works out which life stages the member may still add, for the add-data sheet. */
   async updateAppType(): Promise<void> {
-    try {
-      const reply = await this.services.repository.listFetus({ homepage: true });
-      if (reply.data === null) return;
-      const { topics, flags } = recordTopics(reply.data, { strict: true });
-      if (!SnLocalData.isGuest) await this.services.topics.manageTopic(topics);
-      [this.fertilityFound, this.maternityFound, this.newbornFound] = flags;
-      this.fertilityNewbornFound = this.fertilityFound && this.newbornFound;
-      this.maternityNewbornFound =
-        !this.fertilityNewbornFound && this.maternityFound && this.newbornFound;
-      if (
-        this.fertilityFound ||
-        this.maternityFound ||
-        this.fertilityNewbornFound ||
-        this.maternityNewbornFound
-      ) {
-        this.newbornFound = false;
-      }
-      this.add(new HomeEventChangeNewbornValue(this.newbornFound));
-      if (!this.newbornFound) this.add(new HomeEventChangeAppType(AppTypeEnum.NEWBORN));
-    } catch (error) {
-      logger.error('HomeBloc updateAppType failed', error);
-      Utilities.showErrorToast(error);
+    await this.tasks.launch((scope) => this.findAppType(scope), {
+      key: 'appType',
+      onError: (error) => {
+        logger.error('HomeBloc updateAppType failed', error);
+        Utilities.showErrorToast(error);
+      },
+    });
+  }
+
+  private async findAppType(scope: TaskScope): Promise<void> {
+    const reply = await scope.run(() => this.services.repository.listFetus({ homepage: true }));
+    if (reply.data === null) return;
+    const { topics, flags } = recordTopics(reply.data, { strict: true });
+    if (!SnLocalData.isGuest) await scope.run(() => this.services.topics.manageTopic(topics));
+    [this.fertilityFound, this.maternityFound, this.newbornFound] = flags;
+    this.fertilityNewbornFound = this.fertilityFound && this.newbornFound;
+    this.maternityNewbornFound =
+      !this.fertilityNewbornFound && this.maternityFound && this.newbornFound;
+    if (
+      this.fertilityFound ||
+      this.maternityFound ||
+      this.fertilityNewbornFound ||
+      this.maternityNewbornFound
+    ) {
+      this.newbornFound = false;
     }
+    this.add(new HomeEventChangeNewbornValue(this.newbornFound));
+    if (!this.newbornFound) this.add(new HomeEventChangeAppType(AppTypeEnum.NEWBORN));
   }
 
   /**
@@ -683,52 +782,74 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
    * opens the home in that stage only then; a failure is told in a toast.
    */
   async eventInsertFetusFertility(): Promise<boolean> {
-    try {
-      await this.services.repository.insertFetus(
-        'Program Hamil',
-        'none',
-        0,
-        0,
-        'false',
-        'fertility',
-        0,
-      );
-      return true;
-    } catch (error) {
-      logger.error('HomeBloc planning programme failed', error);
-      Utilities.showErrorToast(error);
-      return false;
-    }
+    const created = await this.tasks.exclusive(
+      'insertFertility',
+      async (scope) => {
+        await scope.run(() =>
+          this.services.repository.insertFetus(
+            'Program Hamil',
+            'none',
+            0,
+            0,
+            'false',
+            'fertility',
+            0,
+          ),
+        );
+        return true;
+      },
+      {
+        onError: (error) => {
+          logger.error('HomeBloc planning programme failed', error);
+          Utilities.showErrorToast(error);
+        },
+      },
+    );
+    // A second tap while it is sent, a failure or a dropped reply: the sheet stays.
+    return created ?? false;
   }
 
   /** Blocks the member from the block sheet, which closes on success. */
   async blockUserClicked(memberId: string | number | null): Promise<void> {
-    showLoadingPopup();
-    try {
-      const reply = await this.services.repository.blockUser(memberId);
-      dismissLoadingPopup();
-      navigatorKey.currentState?.pop();
-      showToast(reply.info?.message ?? BLOCK_DONE_TEXT);
-      this.refresh();
-    } catch (error) {
-      logger.error('HomeBloc block failed', error);
-      dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-    }
+    await this.tasks.exclusive(
+      'block',
+      async (scope) => {
+        showLoadingPopup();
+        let reply;
+        try {
+          reply = await scope.run(() => this.services.repository.blockUser(memberId));
+        } finally {
+          dismissLoadingPopup();
+        }
+        navigatorKey.currentState?.pop();
+        showToast(reply.info?.message ?? BLOCK_DONE_TEXT);
+        this.refresh();
+      },
+      {
+        onError: (error) => {
+          logger.error('HomeBloc block failed', error);
+          Utilities.showErrorToast(error);
+        },
+      },
+    );
   }
 
   /** Likes a thread of a home section, then reloads the sections for the new count. */
   async forumLikesClicked(thread: ForumModel): Promise<void> {
-    showLoadingPopup();
-    try {
-      await this.services.repository.forumLikes({ forumId: thread.forumId });
-      dismissLoadingPopup();
+    await this.tasks.exclusive(`like:${String(thread.forumId)}`, async (scope) => {
+      showLoadingPopup();
+      try {
+        await scope.run(() => this.services.repository.forumLikes({ forumId: thread.forumId }));
+      } catch (error) {
+        passCancelled(error);
+        logger.error('HomeBloc like failed', error);
+        Utilities.showErrorToast(error);
+        return;
+      } finally {
+        dismissLoadingPopup();
+      }
       this.add(new HomeEventGetHomePageWithoutLoading());
-    } catch (error) {
-      logger.error('HomeBloc like failed', error);
-      Utilities.showErrorToast(error);
-      dismissLoadingPopup();
-    }
+    });
   }
 
   /** Counts a view of a video before it opens; failures are of no concern to the member. */
@@ -750,14 +871,17 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     const link = (banner.eksternalLanding ?? '') !== '' ? banner.eksternalLanding : banner.url;
     if (link === null) throw new TypeError(`Live banner ${banner.bannerId} has no link`);
     const bannerId = banner.bannerId ?? 0;
-    await AdjustHelper.trackEventNamed('LV_Banner_Live_Event', { contentId: String(bannerId) });
-    // The report is for the statistics: the member still gets the link she tapped.
-    try {
-      await this.services.repository.bannerClick(bannerId);
-    } catch (error) {
-      logger.error('HomeBloc banner click report failed; the link still opens', error);
-    }
-    await htmlWidgetUrlOnTapped(link);
+    await this.tasks.exclusive('bannerLive', async (scope) => {
+      await AdjustHelper.trackEventNamed('LV_Banner_Live_Event', { contentId: String(bannerId) });
+      // The report is for the statistics: the member still gets the link she tapped.
+      try {
+        await scope.run(() => this.services.repository.bannerClick(bannerId));
+      } catch (error) {
+        passCancelled(error);
+        logger.error('HomeBloc banner click report failed; the link still opens', error);
+      }
+      await htmlWidgetUrlOnTapped(link);
+    });
   }
 
   /** Tells the back end a banner of a strip was tapped; the strip does not wait for it. */
@@ -773,23 +897,49 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
 
   /** Opens the poll's sample form, then shows the thank-you or the next poll. */
   async pollingToSamplingClicked(): Promise<void> {
-    const poll = this.state.pollingData.data;
-    const argument = new HomeSamplingArgument(poll?.pollingId ?? null, poll?.cover ?? '', this);
-    await navigatorKey.currentState?.pushNamed(POLLING_SAMPLE_ROUTE, { arguments: argument });
-    this.pollingSubmitted = true;
-    this.add(new HomeEventGetPolling());
+    // One form at a time: a second tap while it is open is ignored.
+    await this.tasks.exclusive('pollingSample', async (scope) => {
+      const poll = this.state.pollingData.data;
+      const argument = new HomeSamplingArgument(poll?.pollingId ?? null, poll?.cover ?? '', this);
+      await navigatorKey.currentState?.pushNamed(POLLING_SAMPLE_ROUTE, { arguments: argument });
+      scope.check();
+      this.pollingSubmitted = true;
+      this.add(new HomeEventGetPolling());
+    });
   }
 
   /** Sends the address for the poll's sample; failures reach the form. */
   async savePollingSampling(id: string | null, ...address: SampleAddress): Promise<void> {
-    await this.services.repository.pollingSave(...sampleRequest(id, address));
-    this.pollingSubmitted = true;
-    this.add(new HomeEventGetPolling());
+    const request = sampleRequest(id, address);
+    await this.submit('pollingSave', async (scope) => {
+      await scope.run(() => this.services.repository.pollingSave(...request));
+      this.pollingSubmitted = true;
+      this.add(new HomeEventGetPolling());
+    });
   }
 
   /** Sends the address for a promo's sample; failures reach the form. */
   async savePopupSampling(id: string | null, ...address: SampleAddress): Promise<void> {
-    await this.services.repository.promoSave(...sampleRequest(id, address));
+    const request = sampleRequest(id, address);
+    await this.submit('promoSave', (scope) =>
+      scope.run(() => this.services.repository.promoSave(...request)),
+    );
+  }
+
+  /**
+   * A write that runs once at a time, whose failure still reaches the view that sent it;
+   * undefined for a call while one runs, or once it was dropped.
+   */
+  private async submit<T>(
+    key: string,
+    work: (scope: TaskScope) => Promise<T>,
+  ): Promise<T | undefined> {
+    const failure: { error?: unknown; failed: boolean } = { failed: false };
+    const result = await this.tasks.exclusive(key, work, {
+      onError: (error) => Object.assign(failure, { error, failed: true }),
+    });
+    if (failure.failed) throw failure.error;
+    return result;
   }
 }
 

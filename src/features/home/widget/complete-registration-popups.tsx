@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocState } from '@/core/bloc';
+import { useBlocState, useExclusive } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { navigatorKey } from '@/core/navigator/navigator-key';
@@ -120,7 +120,8 @@ export function CompleteRegistrationPopupNew({
   }, [appType, withReferral]);
   const stage = appType === null ? null : REGISTRATION_STAGES[appType];
 
-  const save = async () => {
+  // A second tap while the code is on its way is ignored; the veil is only its look.
+  const save = useExclusive(async () => {
     track(registrationEvent(appType, 'OK', withReferral));
     if (code.length !== 8) {
       bloc.eventOnErrorReferral(REFERRAL_LENGTH_ERROR);
@@ -132,6 +133,7 @@ export function CompleteRegistrationPopupNew({
     try {
       const reply = await bloc.eventSendReferalCode(upper);
       dismissLoadingPopup();
+      if (reply === undefined) return;
       if (reply.acknowledge === true) {
         onClose(true);
         showCustomSnackBar('Selamat! Vora berhasil masukkan kode referral');
@@ -143,7 +145,7 @@ export function CompleteRegistrationPopupNew({
       dismissLoadingPopup();
       bloc.eventOnErrorReferral(`* ${Utilities.getErrorText(failure)}`);
     }
-  };
+  });
 
   const close = () => {
     AuthenticationHelper.registrationReferralCode = null;
@@ -205,7 +207,7 @@ export function CompleteRegistrationPopupNew({
               color={SNColor.defaultBlue}
               keyButton="BtnSimpanKodeReferral"
               keyText="InnerSimpanKodeReferral"
-              onPressed={() => void save()}
+              onPressed={save}
             />
           </div>
         )}

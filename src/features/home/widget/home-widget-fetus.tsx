@@ -1,6 +1,6 @@
 import { memo, useSyncExternalStore } from 'react';
 import { memberStages } from '@/blocs/home-root/fetus-status';
-import { useBlocState } from '@/core/bloc';
+import { useBlocState, useExclusive } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import { useNavigator, type Navigator } from '@/core/navigator';
 import { HomeFetusZoomArgument } from '@/arguments/home/home-fetus-zoom-argument';
@@ -206,6 +206,27 @@ async function createPlanning(bloc: HomeBloc, navigator: Navigator, close: () =>
   AuthenticationHelper.navigateHome(navigator, AppTypeEnum.FERTILITY);
 }
 
+/** The sheet's OKE: a second tap while the programme is being created is ignored. */
+function PlanningOkButton({
+  bloc,
+  navigator,
+  close,
+}: {
+  bloc: HomeBloc;
+  navigator: Navigator;
+  close: () => void;
+}) {
+  const create = useExclusive(() => createPlanning(bloc, navigator, close));
+  return (
+    <SNRoundedButton
+      text="OKE"
+      color={SNColor.defaultBlue}
+      keyButton="ButtonOkePlanning"
+      onPressed={create}
+    />
+  );
+}
+
 async function showPlanningSheet(bloc: HomeBloc, navigator: Navigator): Promise<void> {
   await showBottomSheetWidget(
     (sheet) => (
@@ -220,12 +241,7 @@ async function showPlanningSheet(bloc: HomeBloc, navigator: Navigator): Promise<
           Lunavi akan selalu menemani Vora dalam menjalani Program Hamil. Semangat dan sehat selalu
           ya, Vora.
         </p>
-        <SNRoundedButton
-          text="OKE"
-          color={SNColor.defaultBlue}
-          keyButton="ButtonOkePlanning"
-          onPressed={() => void createPlanning(bloc, navigator, () => sheet.close())}
-        />
+        <PlanningOkButton bloc={bloc} navigator={navigator} close={() => sheet.close()} />
       </div>
     ),
     { navigator },
