@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { MediaArgument } from '@/arguments/content-arguments';
 import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { MediaCategoryModel } from '@/models/media/media-category-model';
 import { GeneralException } from '@/network/api/general-exception';
@@ -43,17 +44,24 @@ export class MediaBloc extends CustomBloc {
     void this.getMediaCategory();
   }
 
+  /** Loads the categories; only the latest call may fill them, and none once the screen went. */
   async getMediaCategory(): Promise<void> {
-    this.add(ApiResponseOld.loading());
-    try {
-      const list = (await this.repository.mediaCategory()).data ?? [];
-      if (list.length === 0) throw new GeneralException('Kategori media tidak tersedia');
-      this.firstCategory = list[0]!;
-      logger.debug(`getMediaCategory = ${list.length}`);
-      this.add(ApiResponseOld.completed(list));
-    } catch (error) {
-      this.add(ApiResponseOld.error(textForm(error)));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.add(ApiResponseOld.loading());
+        try {
+          const list = (await scope.run(() => this.repository.mediaCategory())).data ?? [];
+          if (list.length === 0) throw new GeneralException('Kategori media tidak tersedia');
+          this.firstCategory = list[0]!;
+          logger.debug(`getMediaCategory = ${list.length}`);
+          this.add(ApiResponseOld.completed(list));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          this.add(ApiResponseOld.error(textForm(error)));
+        }
+      },
+      { key: 'categories' },
+    );
   }
 
   /**

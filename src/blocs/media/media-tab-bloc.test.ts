@@ -1,8 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/core/navigator';
 import { MediaCategoryModel } from '@/models/media/media-category-model';
+import { MediaModel } from '@/models/media/media-model';
 import { MediaListResponseModel } from '@/models/media/media-list-response-model';
 import { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
+import { deferred } from '@test/fake-request-interceptor';
 import { flushPromises } from '@test/fake-time';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import type { MediaRequests } from './media-bloc';
@@ -67,5 +70,36 @@ describe('MediaTabBloc', () => {
     const { repository } = makeTab(new BehaviorSubject(false));
     await flushPromises();
     expect(asked(repository)).toEqual([{ page: 1, categoryId: 'kehamilan' }]);
+  });
+});
+
+describe('MediaTabBloc opening a video', () => {
+  function opening() {
+    const { tab, repository } = makeTab();
+    const count = deferred<unknown>();
+    vi.mocked(repository.mediaViewCount).mockReturnValue(count.promise as never);
+    const navigator = new Navigator({ routes: {} });
+    const pushNamed = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    const media = MediaModel.fromJson({ media_id: 530 });
+    return { tab, repository, count, navigator, pushNamed, media };
+  }
+
+  it('counts and opens once for a second tap while the count is on its way', async () => {
+    const { tab, repository, count, navigator, pushNamed, media } = opening();
+    const first = tab.itemClicked(media, navigator);
+    await tab.itemClicked(media, navigator);
+    count.resolve({});
+    await first;
+    expect(repository.mediaViewCount).toHaveBeenCalledTimes(1);
+    expect(pushNamed.mock.calls.map(([name]) => name)).toEqual(['/media-detail']);
+  });
+
+  it('opens nothing once the screen went while the view was counted', async () => {
+    const { tab, count, navigator, pushNamed, media } = opening();
+    const clicked = tab.itemClicked(media, navigator);
+    tab.dispose();
+    count.resolve({});
+    await clicked;
+    expect(pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { BehaviorSubject, skip, type Subscription } from 'rxjs';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
 import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator';
 import { PagedList } from '@/core/paged-list/paged-list';
@@ -104,24 +105,31 @@ export class MediaTabBloc extends CustomBloc {
     this.subCategoryFlag.next(true);
   }
 
-  /** Counts a view behind the loading veil, then opens the detail whatever the count did. */
+  /**
+   * Counts a view behind the loading veil, then opens the detail whatever the count did.
+   * A tap while one is on its way is ignored (it would open the detail twice), and
+   * nothing opens once the screen went meanwhile.
+   */
   async itemClicked(media: MediaModel, navigator: Navigator): Promise<void> {
-    logger.debug('Media Clicked');
-    showLoadingPopup({ navigator });
-    try {
-      await this.repository.mediaViewCount(String(media.mediaId));
-      void AdjustHelper.trackEventNamed('LV_media_detail');
-    } catch (error) {
-      logger.error('media view count', error);
-    } finally {
-      dismissLoadingPopup();
-    }
-    void navigator.pushNamed('/media-detail', {
-      arguments: new MediaDetailArgument({
-        mediaModel: media,
-        isCommunity: false,
-        isPostLive: false,
-      }),
+    await this.tasks.exclusive('openItem', async (scope) => {
+      logger.debug('Media Clicked');
+      showLoadingPopup({ navigator });
+      try {
+        await scope.run(() => this.repository.mediaViewCount(String(media.mediaId)));
+        void AdjustHelper.trackEventNamed('LV_media_detail');
+      } catch (error) {
+        if (isCancelled(error)) throw error;
+        logger.error('media view count', error);
+      } finally {
+        dismissLoadingPopup();
+      }
+      void navigator.pushNamed('/media-detail', {
+        arguments: new MediaDetailArgument({
+          mediaModel: media,
+          isCommunity: false,
+          isPostLive: false,
+        }),
+      });
     });
   }
 

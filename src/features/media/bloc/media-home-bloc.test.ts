@@ -5,6 +5,7 @@ import { GeneralException } from '@/network/api/general-exception';
 import { Status } from '@/network/response/status';
 import { MediaHomeBloc, type MediaHomeRequests } from './media-home-bloc';
 import { mediaHomeTab } from '@/features/media/media-home-tab';
+import { deferred } from '@test/fake-request-interceptor';
 
 const TITLES = ['Rekomendasi', 'Live', 'Parents Life', 'Kehamilan', 'Balita'];
 
@@ -132,5 +133,31 @@ describe('MediaHomeBloc live tab', () => {
     expect(await bloc.selectTab(3)).toEqual({ kind: 'shown' });
     expect(bloc.state.tabIndex).toBe(3);
     expect(repository.mediaLiveList).not.toHaveBeenCalled();
+  });
+});
+
+describe('MediaHomeBloc overtaken requests', () => {
+  it('drops a live look-up once another tab was selected', async () => {
+    const { bloc, repository } = makeBloc();
+    await bloc.eventGetCategory();
+    const live = deferred<MediaListResponseModel>();
+    repository.mediaLiveList.mockReturnValue(live.promise);
+    const lookUp = bloc.selectTab(1);
+    expect(await bloc.selectTab(3)).toEqual({ kind: 'shown' });
+    live.resolve(liveReply([]));
+    expect(await lookUp).toEqual({ kind: 'shown' });
+    expect(bloc.state.tabIndex).toBe(3);
+    expect(repository.mediaCategory).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills the tabs from the latest of two category loads', async () => {
+    const { bloc, repository } = makeBloc();
+    const older = deferred<MediaCategoryResponseModel>();
+    repository.mediaCategory.mockReturnValueOnce(older.promise);
+    const first = bloc.eventGetCategory();
+    await bloc.eventGetCategory();
+    older.resolve(categoriesReply(['Lama']));
+    await first;
+    expect(bloc.state.categories.data?.map((category) => category.title)).toEqual(TITLES);
   });
 });

@@ -116,4 +116,17 @@ describe('MediaListBloc bookmarks', () => {
     await expect(bloc.eventAddBookmark(1, 0)).rejects.toThrow();
     expect(bloc.state.items[0]?.isBookmarked).toBeNull();
   });
+
+  it('toggles an item once for a second tap while its answer is on its way, another item meanwhile', async () => {
+    const { bloc, repository } = makeBloc();
+    await bloc.eventAddCategory(category('Kehamilan'));
+    await Promise.all([
+      bloc.eventAddBookmark(1, 0),
+      bloc.eventAddBookmark(1, 0),
+      bloc.eventAddBookmark(2, 1),
+    ]);
+    expect(repository.mediaBookmark.mock.calls).toEqual([[1], [2]]);
+    await bloc.eventAddBookmark(1, 0);
+    expect(repository.mediaBookmark).toHaveBeenCalledTimes(3);
+  });
 });

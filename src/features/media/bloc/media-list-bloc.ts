@@ -81,14 +81,23 @@ export class MediaListBloc extends PagedList<MediaModel, MediaListQuery> {
   /**
    * Toggles the bookmark of the item at `index` and writes the answer into it. A failed
    * request, or an answer without its state, rejects and changes nothing, so the card's
-   * button keeps the look it had.
+   * button keeps the look it had. A tap on the same item while its toggle is on its way
+   * is ignored, and nothing is written once the list has closed.
    */
   async eventAddBookmark(mediaId: number, index: number): Promise<void> {
-    const reply = await this.repository.mediaBookmark(mediaId);
-    if (!reply.hasData || reply.state === null) {
-      throw new GeneralException('Bookmark gagal disimpan');
-    }
-    this.setBookmark(index, reply.state);
+    const failures: unknown[] = [];
+    await this.tasks.exclusive(
+      `bookmark-${mediaId}`,
+      async (scope) => {
+        const reply = await scope.run(() => this.repository.mediaBookmark(mediaId));
+        if (!reply.hasData || reply.state === null) {
+          throw new GeneralException('Bookmark gagal disimpan');
+        }
+        this.setBookmark(index, reply.state);
+      },
+      { onError: (error) => failures.push(error) },
+    );
+    if (failures.length > 0) throw failures[0];
   }
 
   /** Writes a bookmark state into the item at `index` (changed in the media detail). */
