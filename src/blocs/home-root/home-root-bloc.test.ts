@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@test/fake-time';
 import type * as SettingsModule from '@/config/settings';
+import { memberGeneration } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
+import { Navigator } from '@/core/navigator';
 import { logger } from '@/core/log/logger';
 import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
 import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
-import { HomeRootBloc } from './home-root-bloc';
+import { BIRTHDAY_DELAY_MS, HomeRootBloc } from './home-root-bloc';
 import { NavBarEnum } from './nav-bar-enum';
 
 vi.mock('@/config/settings', async (importOriginal) => {
@@ -104,5 +106,28 @@ describe('HomeRootBloc menu flag', () => {
     bloc.addClicked();
     values.push(bloc.isFullScreenMenuValue);
     expect(values).toEqual([null, true, false]);
+  });
+});
+
+describe('HomeRootBloc birthday popup', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['shown after its wait', () => {}, 2],
+    ['not shown once the home root closed during it', (bloc: HomeRootBloc) => bloc.dispose(), 1],
+    ['not shown once the member logged out during it', () => memberGeneration.next(), 1],
+  ])('is %s', async (_case, during, pages) => {
+    vi.useFakeTimers();
+    const bloc = new HomeRootBloc();
+    const navigator = new Navigator({
+      routes: { '/home-root': () => null },
+      initialRoute: '/home-root',
+    });
+    bloc.navigator = navigator;
+    const shown = bloc.popUpBirthday('member', 'Selamat ulang tahun', 'Semoga sehat selalu');
+    during(bloc);
+    await vi.advanceTimersByTimeAsync(BIRTHDAY_DELAY_MS);
+    await shown;
+    expect(navigator.routes).toHaveLength(pages);
   });
 });

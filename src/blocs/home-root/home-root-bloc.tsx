@@ -91,13 +91,17 @@ export class HomeRootBloc extends CustomBloc implements HomeRootControls {
 
   /** Reports the first arrival after installation or a log-out (which clears the flag). */
   async reachHomepageOnlyOnce(): Promise<void> {
-    try {
-      if (await Prefs.reachHomepageOnlyOnce) return;
-      await Prefs.setReachHomepageOnlyOnce();
-      await AdjustHelper.trackEventNamed('LV_Homepage');
-    } catch (error) {
-      logger.error('reachHomepageOnlyOnce failed', error);
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        const reached = await Prefs.reachHomepageOnlyOnce;
+        // Read for the member who is leaving: the flag is the next member's to set.
+        scope.check();
+        if (reached) return;
+        await Prefs.setReachHomepageOnlyOnce();
+        await AdjustHelper.trackEventNamed('LV_Homepage');
+      },
+      { onError: (error) => logger.error('reachHomepageOnlyOnce failed', error) },
+    );
   }
 
   /** Opens or closes the centre menu; only an opening is reported. */
@@ -132,19 +136,23 @@ export class HomeRootBloc extends CustomBloc implements HomeRootControls {
     title: string | null,
     text: string | null,
   ): Promise<void> {
-    await addDelayInMS(BIRTHDAY_DELAY_MS);
-    const navigator = this.navigator;
-    if (navigator === null) {
-      logger.error('popUpBirthday: the home root is not built');
-      return;
-    }
-    const handle = showDialog<void>({
-      navigator,
-      barrierDismissible: false,
-      builder: () => <HappyBirthdayPopup kind={kind} title={title} text={text} />,
+    await this.tasks.launch(async (scope) => {
+      await addDelayInMS(BIRTHDAY_DELAY_MS);
+      // Not over the registration page after a log-out, nor over a home root that is gone.
+      scope.check();
+      const navigator = this.navigator;
+      if (navigator === null) {
+        logger.error('popUpBirthday: the home root is not built');
+        return;
+      }
+      const handle = showDialog<void>({
+        navigator,
+        barrierDismissible: false,
+        builder: () => <HappyBirthdayPopup kind={kind} title={title} text={text} />,
+      });
+      const timer = setTimeout(() => handle.close(), BIRTHDAY_SHOWN_MS);
+      void handle.result.then(() => clearTimeout(timer));
     });
-    const timer = setTimeout(() => handle.close(), BIRTHDAY_SHOWN_MS);
-    void handle.result.then(() => clearTimeout(timer));
   }
 
   override dispose(): void {
