@@ -7,6 +7,7 @@ import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { Utilities } from '@/utilities/utilities';
 import { commentWithLike, ForumCommentPages, sendCommentLike } from './forum-comment-pages';
+import { sendOnce } from './send-once';
 
 export type ForumCommentDetailState =
   | { readonly status: 'loading' }
@@ -72,13 +73,22 @@ export class ForumCommentDetailBloc extends Bloc<ForumCommentDetailState> {
   async load(): Promise<void> {
     this.emit({ status: 'loading' });
     const { commentId, forumId } = this.argument.comment;
-    try {
-      const reply = await this.repository.forumCommentDetail(String(commentId), String(forumId));
-      this.emit({ status: 'completed', comment: reply.data ?? new ForumCommentModel({}) });
-    } catch (error) {
-      logger.error('ForumCommentDetailBloc: the comment failed to load', error);
-      this.emit({ status: 'error', message: textForm(error) });
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        const reply = await scope.run(() =>
+          this.repository.forumCommentDetail(String(commentId), String(forumId)),
+        );
+        this.emit({ status: 'completed', comment: reply.data ?? new ForumCommentModel({}) });
+      },
+      {
+        key: 'comment',
+        onError: (error) => {
+          logger.error('ForumCommentDetailBloc: the comment failed to load', error);
+          this.emit({ status: 'error', message: textForm(error) });
+        },
+      },
+    );
+    if (this.isClosed) return;
     await (this.replies.state.status === 'initial' ? this.replies.load() : this.replies.refresh());
   }
 
@@ -86,10 +96,12 @@ export class ForumCommentDetailBloc extends Bloc<ForumCommentDetailState> {
   async like(liked: boolean): Promise<void> {
     const comment = this.comment;
     if (comment === null) return;
-    await sendCommentLike(this.repository, comment);
-    const current = this.comment;
-    if (current !== null)
-      this.emit({ status: 'completed', comment: commentWithLike(current, liked) });
+    await sendOnce(this.tasks, 'like', async (scope) => {
+      await sendCommentLike(scope, this.repository, comment);
+      const current = this.comment;
+      if (current !== null)
+        this.emit({ status: 'completed', comment: commentWithLike(current, liked) });
+    });
   }
 
   /**
@@ -97,26 +109,32 @@ export class ForumCommentDetailBloc extends Bloc<ForumCommentDetailState> {
    * screen; anyone else reloads it.
    */
   async blockUser(memberId: string): Promise<CommentBlockOutcome> {
-    Utilities.showLoadingPopup();
-    try {
-      const reply = await this.repository.blockUser(memberId);
-      Utilities.dismissLoadingPopup();
-      Utilities.showToast(reply.info?.message ?? 'Proses Berhasil!');
-      const wroteThread = this.argument.forum?.author?.memberId === memberId;
-      const commentWriter = this.comment?.author?.memberId;
-      const wroteComment = commentWriter != null && String(commentWriter) === memberId;
-      if (wroteThread || wroteComment) {
-        return {
-          kind: 'close',
-          result: { isBlock: true, blockMemberId: memberId, model: this.argument.comment },
-        };
-      }
-      return { kind: 'reload' };
-    } catch (error) {
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-      return { kind: 'failed' };
-    }
+    const outcome = await this.tasks.exclusive(
+      'block',
+      async (scope): Promise<CommentBlockOutcome> => {
+        Utilities.showLoadingPopup();
+        let reply;
+        try {
+          reply = await scope.run(() => this.repository.blockUser(memberId));
+        } finally {
+          Utilities.dismissLoadingPopup();
+        }
+        Utilities.showToast(reply.info?.message ?? 'Proses Berhasil!');
+        const wroteThread = this.argument.forum?.author?.memberId === memberId;
+        const commentWriter = this.comment?.author?.memberId;
+        const wroteComment = commentWriter != null && String(commentWriter) === memberId;
+        if (wroteThread || wroteComment) {
+          return {
+            kind: 'close',
+            result: { isBlock: true, blockMemberId: memberId, model: this.argument.comment },
+          };
+        }
+        return { kind: 'reload' };
+      },
+      { onError: (error) => Utilities.showErrorToast(error) },
+    );
+    // Ignored while the first block runs, or dropped: the sheet stays for the first one.
+    return outcome ?? { kind: 'failed' };
   }
 
   /** The map handed to the opener on back: the listed comment with the counts seen here. */

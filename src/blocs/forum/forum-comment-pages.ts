@@ -1,7 +1,9 @@
+import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { PagedList, type PagedListOptions } from '@/core/paged-list/paged-list';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import type { Repository } from '@/resources/repository';
 import { Utilities } from '@/utilities/utilities';
+import { sendOnce } from './send-once';
 
 export type ForumCommentLikeRepository = Pick<Repository, 'forumLikes'>;
 
@@ -21,14 +23,15 @@ export function commentWithLike(comment: ForumCommentModel, liked: boolean): For
  * so the like button keeps its look.
  */
 export async function sendCommentLike(
+  scope: TaskScope,
   repository: ForumCommentLikeRepository,
   comment: ForumCommentModel,
 ): Promise<void> {
   Utilities.showLoadingPopup();
   try {
-    await repository.forumLikes({ commentId: String(comment.commentId) });
+    await scope.run(() => repository.forumLikes({ commentId: String(comment.commentId) }));
   } catch (error) {
-    Utilities.showErrorToast(error);
+    if (!isCancelled(error)) Utilities.showErrorToast(error);
     throw error;
   } finally {
     Utilities.dismissLoadingPopup();
@@ -60,8 +63,10 @@ export class ForumCommentPages<Params extends object> extends PagedList<ForumCom
 
   /** Likes or unlikes the comment; a failure is told and rethrown, so the button keeps its look. */
   async like(comment: ForumCommentModel, liked: boolean): Promise<void> {
-    await sendCommentLike(this.likes, comment);
-    this.replaceWhere(comment.commentId, (current) => commentWithLike(current, liked));
+    await sendOnce(this.tasks, `like ${String(comment.commentId)}`, async (scope) => {
+      await sendCommentLike(scope, this.likes, comment);
+      this.replaceWhere(comment.commentId, (current) => commentWithLike(current, liked));
+    });
   }
 
   /** Puts the comment a detail handed back in place of the entry with its id. */

@@ -74,31 +74,42 @@ export class ForumCreateCommentBloc extends Bloc<ForumCreateCommentState> {
       return false;
     }
     Utilities.dismissKeyboard();
-    Utilities.showLoadingPopup();
-    try {
-      const { text, quoteId, quoteText } = this.state;
-      const commentId = this.argument.commentId ?? null;
-      const quote = quoteWireForm(quoteId, quoteText);
-      const photos = this.photos.files;
-      const reply =
-        photos.length > 0
-          ? await this.repository.forumReplyDetailWithImage(
-              commentId,
-              this.argument.forumId,
-              photos,
-              text,
-              quote,
-            )
-          : await this.repository.forumReplyDetail(commentId, this.argument.forumId, text, quote);
-      Utilities.dismissLoadingPopup();
-      Utilities.showToast(reply.info?.message ?? 'Proses berhasil!');
-      return true;
-    } catch (error) {
-      logger.error('The comment could not be posted', error);
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-      return false;
-    }
+    // A second tap while the comment is on its way sends nothing.
+    const sent = await this.tasks.exclusive(
+      'send',
+      async (scope) => {
+        Utilities.showLoadingPopup();
+        const { text, quoteId, quoteText } = this.state;
+        const commentId = this.argument.commentId ?? null;
+        const quote = quoteWireForm(quoteId, quoteText);
+        const photos = this.photos.files;
+        let reply;
+        try {
+          reply = await scope.run(() =>
+            photos.length > 0
+              ? this.repository.forumReplyDetailWithImage(
+                  commentId,
+                  this.argument.forumId,
+                  photos,
+                  text,
+                  quote,
+                )
+              : this.repository.forumReplyDetail(commentId, this.argument.forumId, text, quote),
+          );
+        } finally {
+          Utilities.dismissLoadingPopup();
+        }
+        Utilities.showToast(reply.info?.message ?? 'Proses berhasil!');
+        return true;
+      },
+      {
+        onError: (error) => {
+          logger.error('The comment could not be posted', error);
+          Utilities.showErrorToast(error);
+        },
+      },
+    );
+    return sent === true;
   }
 
   override close(): void {

@@ -3,6 +3,7 @@ import type {
   ForumDetailResult,
 } from '@/arguments/forum/forum-detail-argument';
 import { Bloc } from '@/core/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { ForumDetailModel } from '@/models/forum/forum-detail-model';
 import { ForumModel } from '@/models/forum/forum-model';
@@ -10,6 +11,7 @@ import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
+import { sendOnce } from './send-once';
 
 export type ForumDetailState =
   | { readonly status: 'loading' }
@@ -46,63 +48,77 @@ export class ForumDetailBloc extends Bloc<ForumDetailState> {
   }
 
   async load(): Promise<void> {
-    this.emit({ status: 'loading' });
-    try {
-      const reply = await this.repository.forumDetail(this.forumId);
-      const thread = reply.data ?? new ForumDetailModel({});
-      this.trackOnce(reply.data?.forumId ?? '', thread.title ?? '');
-      this.emit({ status: 'completed', thread });
-    } catch (error) {
-      logger.error('ForumDetailBloc: the thread failed to load', error);
-      this.emit({ status: 'error', message: textForm(error) });
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.emit({ status: 'loading' });
+        const reply = await scope.run(() => this.repository.forumDetail(this.forumId));
+        const thread = reply.data ?? new ForumDetailModel({});
+        this.trackOnce(reply.data?.forumId ?? '', thread.title ?? '');
+        this.emit({ status: 'completed', thread });
+      },
+      {
+        key: 'thread',
+        onError: (error) => {
+          logger.error('ForumDetailBloc: the thread failed to load', error);
+          this.emit({ status: 'error', message: textForm(error) });
+        },
+      },
+    );
   }
 
   /** Likes or unlikes the thread; a failure is told and rethrown, so the button keeps its look. */
   async likeThread(liked: boolean): Promise<void> {
-    Utilities.showLoadingPopup();
-    try {
-      await this.repository.forumLikes({ forumId: this.forumId });
-    } catch (error) {
-      Utilities.showErrorToast(error);
-      throw error;
-    } finally {
-      Utilities.dismissLoadingPopup();
-    }
-    const thread = this.thread;
-    if (thread === null) return;
-    const copy = Object.assign(
-      Object.create(ForumDetailModel.prototype) as ForumDetailModel,
-      thread,
-    );
-    copy.isLike = liked;
-    copy.likes = thread.likes + (liked ? 1 : -1);
-    this.emit({ status: 'completed', thread: copy });
+    await sendOnce(this.tasks, 'like', async (scope) => {
+      Utilities.showLoadingPopup();
+      try {
+        await scope.run(() => this.repository.forumLikes({ forumId: this.forumId }));
+      } catch (error) {
+        if (!isCancelled(error)) Utilities.showErrorToast(error);
+        throw error;
+      } finally {
+        Utilities.dismissLoadingPopup();
+      }
+      const thread = this.thread;
+      if (thread === null) return;
+      const copy = Object.assign(
+        Object.create(ForumDetailModel.prototype) as ForumDetailModel,
+        thread,
+      );
+      copy.isLike = liked;
+      copy.likes = thread.likes + (liked ? 1 : -1);
+      this.emit({ status: 'completed', thread: copy });
+    });
   }
 
   /** Blocks the member; the thread's own writer closes the screen, anyone else reloads it. */
   async blockUser(memberId: string): Promise<BlockOutcome> {
-    Utilities.showLoadingPopup();
-    try {
-      const reply = await this.repository.blockUser(memberId);
-      Utilities.dismissLoadingPopup();
-      Utilities.showToast(reply.info?.message ?? 'Proses Berhasil!');
-      if (this.thread?.author?.memberId === memberId) {
-        return {
-          kind: 'close',
-          result: {
-            isBlock: true,
-            blockMemberId: memberId,
-            model: this.argument.forumModel ?? null,
-          },
-        };
-      }
-      return { kind: 'reload' };
-    } catch (error) {
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-      return { kind: 'failed' };
-    }
+    const outcome = await this.tasks.exclusive(
+      'block',
+      async (scope): Promise<BlockOutcome> => {
+        Utilities.showLoadingPopup();
+        let reply;
+        try {
+          reply = await scope.run(() => this.repository.blockUser(memberId));
+        } finally {
+          Utilities.dismissLoadingPopup();
+        }
+        Utilities.showToast(reply.info?.message ?? 'Proses Berhasil!');
+        if (this.thread?.author?.memberId === memberId) {
+          return {
+            kind: 'close',
+            result: {
+              isBlock: true,
+              blockMemberId: memberId,
+              model: this.argument.forumModel ?? null,
+            },
+          };
+        }
+        return { kind: 'reload' };
+      },
+      { onError: (error) => Utilities.showErrorToast(error) },
+    );
+    // Ignored while the first block runs, or dropped: the sheet stays for the first one.
+    return outcome ?? { kind: 'failed' };
   }
 
   /** The map handed to the opener on back: the listed thread with the counts seen here. */

@@ -43,25 +43,30 @@ export class ForumHomeBloc extends Bloc<ForumHomeState> {
 
   /** Loads the categories; an empty list counts as a failure. */
   async loadCategories(): Promise<void> {
-    this.emit({ status: 'loading' });
-    try {
-      const categories = (await this.repository.forumCategory()).data ?? [];
-      if (categories.length === 0) throw new Error('Kategori forum tidak ditemukan');
-      this.loads += 1;
-      this.emit({ status: 'completed', categories, generation: this.loads });
-    } catch (error) {
-      this.emit({ status: 'error', message: textForm(error) });
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.emit({ status: 'loading' });
+        const categories = (await scope.run(() => this.repository.forumCategory())).data ?? [];
+        if (categories.length === 0) throw new Error('Kategori forum tidak ditemukan');
+        this.loads += 1;
+        this.emit({ status: 'completed', categories, generation: this.loads });
+      },
+      {
+        key: 'categories',
+        onError: (error) => this.emit({ status: 'error', message: textForm(error) }),
+      },
+    );
   }
 
   /** Asks the server; the answer is kept in `SnLocalData.isBanned`, which write buttons read. */
   async checkBanned(): Promise<void> {
-    try {
-      const reply = await this.repository.checkBanned();
-      logger.info(`isBanned = ${String(reply.isBanned)}`);
-    } catch (error) {
-      Utilities.showErrorToast(error);
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        const reply = await scope.run(() => this.repository.checkBanned());
+        logger.info(`isBanned = ${String(reply.isBanned)}`);
+      },
+      { key: 'banned', onError: (error) => Utilities.showErrorToast(error) },
+    );
   }
 
   categoryTabClicked(title: string | null): void {

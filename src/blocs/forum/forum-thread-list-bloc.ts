@@ -1,8 +1,10 @@
+import { isCancelled } from '@/core/bloc/task-scope';
 import { PagedList } from '@/core/paged-list/paged-list';
 import { ForumModel } from '@/models/forum/forum-model';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { Utilities } from '@/utilities/utilities';
+import { sendOnce } from './send-once';
 
 /** What a forum thread list asks for: a category tab's sort, or a sub-category. */
 export interface ForumThreadQuery {
@@ -45,16 +47,18 @@ export class ForumThreadListBloc extends PagedList<ForumModel, ForumThreadQuery>
    * failure is told in a toast and rethrown, so the like button keeps the state it had.
    */
   async like(thread: ForumModel, liked: boolean): Promise<void> {
-    Utilities.showLoadingPopup();
-    try {
-      await this.repository.forumLikes({ forumId: thread.forumId });
-    } catch (error) {
-      Utilities.showErrorToast(error);
-      throw error;
-    } finally {
-      Utilities.dismissLoadingPopup();
-    }
-    this.replaceWhere(thread.forumId, (current) => withLike(current, liked));
+    await sendOnce(this.tasks, `like ${thread.forumId}`, async (scope) => {
+      Utilities.showLoadingPopup();
+      try {
+        await scope.run(() => this.repository.forumLikes({ forumId: thread.forumId }));
+      } catch (error) {
+        if (!isCancelled(error)) Utilities.showErrorToast(error);
+        throw error;
+      } finally {
+        Utilities.dismissLoadingPopup();
+      }
+      this.replaceWhere(thread.forumId, (current) => withLike(current, liked));
+    });
   }
 
   /** Puts the thread the detail handed back in place of the entry with its id. */
@@ -64,18 +68,23 @@ export class ForumThreadListBloc extends PagedList<ForumModel, ForumThreadQuery>
 
   /** Blocks the member; true when the block went through (the list then reloads). */
   async blockUser(memberId: string): Promise<boolean> {
-    Utilities.showLoadingPopup();
-    try {
-      const reply = await this.repository.blockUser(memberId);
-      Utilities.dismissLoadingPopup();
-      Utilities.showToast(reply.info?.message ?? 'Proses Berhasil!');
-      void this.refreshFromStart();
-      return true;
-    } catch (error) {
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-      return false;
-    }
+    const blocked = await this.tasks.exclusive(
+      'block',
+      async (scope) => {
+        Utilities.showLoadingPopup();
+        let reply;
+        try {
+          reply = await scope.run(() => this.repository.blockUser(memberId));
+        } finally {
+          Utilities.dismissLoadingPopup();
+        }
+        Utilities.showToast(reply.info?.message ?? 'Proses Berhasil!');
+        void this.refreshFromStart();
+        return true;
+      },
+      { onError: (error) => Utilities.showErrorToast(error) },
+    );
+    return blocked === true;
   }
 
   /** Loads page 1 again behind the spinner. */

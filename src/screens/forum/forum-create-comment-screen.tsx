@@ -4,6 +4,7 @@ import {
   MIN_COMMENT_LENGTH,
 } from '@/blocs/forum/forum-create-comment-bloc';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -23,6 +24,9 @@ export function ForumCreateCommentScreen() {
   const form = useBloc(() => new ForumCreateCommentBloc(argument));
   const state = useBlocState(form);
   const long = state.text.length >= MIN_COMMENT_LENGTH;
+  const send = useExclusive(async () => {
+    if (await form.send()) navigator.pop(true);
+  });
 
   return (
     <div className={styles.screen}>
@@ -66,11 +70,7 @@ export function ForumCreateCommentScreen() {
           text="SELANJUTNYA"
           enabled={long}
           keyButton="ButtonNext"
-          onPressed={() => {
-            void form.send().then((sent) => {
-              if (sent) navigator.pop(true);
-            });
-          }}
+          onPressed={send}
         />
       </div>
     </div>

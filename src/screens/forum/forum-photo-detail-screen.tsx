@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { useRouteArgument } from '@/core/navigator';
@@ -57,10 +58,11 @@ export function ForumPhotoDetailScreen() {
       selected.current = Math.round(element.scrollLeft / element.clientWidth);
     }
   };
-  const share = () => {
+  // One download and share sheet at a time, however often the button is tapped.
+  const share = useExclusive(async () => {
     const url = photos[selected.current];
-    if (url !== undefined) void sharePhoto(url);
-  };
+    if (url !== undefined) await sharePhoto(url);
+  });
 
   return (
     <div className={styles.screen}>
