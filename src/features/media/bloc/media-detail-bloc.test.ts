@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeMedia } from '@fake-backend/factories/make-media';
+import { deferred } from '@test/fake-request-interceptor';
+import { memberGeneration } from '@/core/bloc/task-scope';
+import { MediaChatResponseModel } from '@/models/media/media-chat-response-model';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
 import { MediaCategoryResponseModel } from '@/models/media/media-category-response-model';
 import {
@@ -213,6 +217,23 @@ describe('MediaDetailBloc counts and flags', () => {
     });
     bloc.eventSetFullScreen(false);
     expect(bloc.state).toMatchObject({ isFullScreen: false, isFullScreenShowLiveChat: true });
+  });
+
+  it('writes no chat login that arrives after the member changed', async () => {
+    const join = deferred<MediaChatResponseModel>();
+    const { bloc } = setUp({ mediaChatJoin: vi.fn(() => join.promise) });
+    SnLocalData.chatAuthToken = 'chat-token-next-member';
+    const joining = bloc.initRocketChat('41');
+    memberGeneration.next();
+    join.resolve(
+      MediaChatResponseModel.fromJson({
+        status: 200,
+        data: { xAuthToken: 'chat-token-earlier', userId: 'u1', roomId: 'live-41' },
+      }),
+    );
+    await joining;
+    expect(SnLocalData.chatAuthToken).toBe('chat-token-next-member');
+    SnLocalData.chatAuthToken = null;
   });
 
   it('closes without error when no chat was ever opened', () => {
