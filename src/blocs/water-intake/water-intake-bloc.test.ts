@@ -236,6 +236,28 @@ describe('WaterIntakeBloc cup', () => {
     expect(toastPresenter.getSnapshot().toast?.message).toBe('Gagal menyimpan');
   });
 
+  it('keeps the last count tapped when an earlier save answers after it', async () => {
+    const bloc = await loaded();
+    let answerFive!: () => void;
+    repository.aquaSave.mockImplementationOnce((date, glasses) => {
+      repository.saves.push([date, glasses]);
+      return new Promise((resolve) => {
+        answerFive = () => resolve(AquaSaveResponseModel.fromJson({ status: 200 }));
+      });
+    });
+    const five = bloc.cupClicked(5);
+    await bloc.cupClicked(6);
+    answerFive();
+    await five;
+    expect(repository.saves).toEqual([
+      [TODAY, 5],
+      [TODAY, 6],
+    ]);
+    expect([bloc.glassCount.value, bloc.graph.value?.data?.data?.at(-1)?.totalCount]).toEqual([
+      6, 6,
+    ]);
+  });
+
   it('saves for a tapped day of an earlier week, reporting no graph event', async () => {
     repository.nextGraph = week('2026-12-20', [1, 2, 12, 4, 5, 6, 7], false);
     const bloc = await loaded();

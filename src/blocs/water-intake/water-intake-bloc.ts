@@ -4,6 +4,7 @@ import { addDays, differenceInCalendarDays, format } from 'date-fns';
 import { ArticleDetailArgument } from '@/arguments/content-arguments';
 import type { WaterIntakeArgument } from '@/arguments/water-intake-argument';
 import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
@@ -189,13 +190,6 @@ export class WaterIntakeBloc extends CustomBloc {
     });
   }
 
-  /** Awaits a request and stops the flow quietly when the route closed meanwhile. */
-  private async live<T>(work: Promise<T>): Promise<T> {
-    const result = await work;
-    if (this.disposed) throw new ClosedError();
-    return result;
-  }
-
   private track(name: string, contentId?: string): void {
     void AdjustHelper.trackEventNamed(name, contentId === undefined ? {} : { contentId });
   }
@@ -203,73 +197,89 @@ export class WaterIntakeBloc extends CustomBloc {
   // Loading
 
   async getData({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    this.screen.next(ApiResponseOld.loading());
-    try {
-      await this.getAquaCount();
-      await this.getFetus();
-      await this.getAquaAds();
-      await this.getAquaGraph();
-      await this.getAquaArticle();
-      await this.getAquaChecklist();
-      this.screen.next(ApiResponseOld.completed());
-    } catch (error) {
-      if (error instanceof ClosedError) return;
-      logger.error('Water intake load failed', error);
-      this.isTutorialShowing = false;
-      this.coachMarkDone.next(true);
-      this.screen.next(ApiResponseOld.error(failureText(error)));
-      return;
-    }
-    if (isRefresh) return;
+    // A reload that overtakes an earlier one (back from the checklist) is the one that counts.
+    const loaded = await this.tasks.launch(
+      async (scope) => {
+        this.screen.next(ApiResponseOld.loading());
+        await this.getAquaCount(scope);
+        await this.getFetus(scope);
+        await this.getAquaAds(scope);
+        await this.getAquaGraph();
+        scope.check();
+        await this.getAquaArticle(scope);
+        await this.getAquaChecklist(scope);
+        this.screen.next(ApiResponseOld.completed());
+        return true;
+      },
+      {
+        key: 'data',
+        onError: (error) => {
+          logger.error('Water intake load failed', error);
+          this.isTutorialShowing = false;
+          this.coachMarkDone.next(true);
+          this.screen.next(ApiResponseOld.error(failureText(error)));
+        },
+      },
+    );
+    if (loaded !== true || isRefresh) return;
     this.track('LV_Hidrasi_Homepage');
     await this.showTutorialBottomSheet((done) => {
       if (done) void this.delay(2000).then(() => this.scrollTo(this.checklistKey.current));
     });
   }
 
-  async getAquaCount(): Promise<void> {
-    const reply = await this.live(this.repository.aquaCount());
+  private async getAquaCount(scope: TaskScope): Promise<void> {
+    const reply = await scope.run(() => this.repository.aquaCount());
     this.aquaCount = reply;
     this.glassCount.next(reply.data?.totalCount ?? 0);
   }
 
-  async getFetus(): Promise<void> {
-    const reply = await this.live(this.repository.listFetus({ homepage: false }));
+  private async getFetus(scope: TaskScope): Promise<void> {
+    const reply = await scope.run(() => this.repository.listFetus({ homepage: false }));
     this.fetus = chooseFetus(reply.data ?? []);
   }
 
-  async getAquaAds(): Promise<void> {
-    const reply = await this.live(this.repository.aquaAds());
+  private async getAquaAds(scope: TaskScope): Promise<void> {
+    const reply = await scope.run(() => this.repository.aquaAds());
     this.adsList.next(ApiResponseOld.completed(reply.data));
   }
 
-  /** One graph week; a failure shows on the graph only. */
+  /**
+   * One graph week; a failure shows on the graph only. Only the week asked for last is
+   * drawn: a page that overtakes the load's week, or an earlier page, wins.
+   */
   async getAquaGraph({
     dateStart = null,
     dateEnd = null,
   }: { dateStart?: string | null; dateEnd?: string | null } = {}): Promise<void> {
-    this.graph.next(ApiResponseOld.loading());
-    try {
-      const reply = await this.live(this.repository.aquaGraph(dateEnd, dateStart));
-      // The held week gives way before the new state is told, so the view draws the new one.
-      this.heldGraph = null;
-      this.graph.next(ApiResponseOld.completed(reply));
-    } catch (error) {
-      if (error instanceof ClosedError) throw error;
-      this.heldGraph = null;
-      this.graph.next(ApiResponseOld.error(failureText(error)));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.graph.next(ApiResponseOld.loading());
+        try {
+          const reply = await scope.run(() => this.repository.aquaGraph(dateEnd, dateStart));
+          // The held week gives way before the new state is told, so the view draws the new one.
+          this.heldGraph = null;
+          this.graph.next(ApiResponseOld.completed(reply));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          this.heldGraph = null;
+          this.graph.next(ApiResponseOld.error(failureText(error)));
+        }
+      },
+      { key: 'graph' },
+    );
   }
 
-  async getAquaArticle(): Promise<void> {
-    const reply = await this.live(this.repository.aquaArticle());
+  private async getAquaArticle(scope: TaskScope): Promise<void> {
+    const reply = await scope.run(() => this.repository.aquaArticle());
     this.relatedArticles = reply.data ?? [];
   }
 
-  async getAquaChecklist(): Promise<void> {
+  private async getAquaChecklist(scope: TaskScope): Promise<void> {
     // Without a record there is no checklist to ask for; the load fails with a text.
-    if (this.fetus === null) throw new Error(NO_RECORD_MESSAGE);
-    const reply = await this.live(this.repository.aquaChecklist(this.fetus.fetusId));
+    const fetus = this.fetus;
+    if (fetus === null) throw new Error(NO_RECORD_MESSAGE);
+    const reply = await scope.run(() => this.repository.aquaChecklist(fetus.fetusId));
     this.checklist = reply.data;
   }
 
@@ -295,23 +305,33 @@ export class WaterIntakeBloc extends CustomBloc {
     if (SnLocalData.isGuest) return;
     if (glasses === this.glassCount.value) return;
     const navigator = this.navigatorOf() ?? undefined;
-    showLoadingPopup({ isVisible: false, navigator });
-    try {
-      await this.live(this.repository.aquaSave(this.validSelectedDate, glasses));
-      dismissLoadingPopup();
-      this.glassCount.next(glasses);
-      const week = this.graph.value;
-      if (week?.status === StatusOld.COMPLETED && week.data) {
-        const day = week.data.data?.find((item) => item.created === this.validSelectedDate);
-        if (day) day.totalCount = glasses;
-        this.graph.next(ApiResponseOld.completed(week.data));
-      }
-    } catch (error) {
-      dismissLoadingPopup();
-      if (error instanceof ClosedError) return;
-      logger.error('Water intake save failed', error);
-      Utilities.showErrorToast(error);
-    }
+    const date = this.validSelectedDate;
+    // Each save sends the day's whole count, so the last one tapped is the one that
+    // counts: an earlier save's reply must not put its count back.
+    await this.tasks.launch(
+      async (scope) => {
+        showLoadingPopup({ isVisible: false, navigator });
+        try {
+          await scope.run(() => this.repository.aquaSave(date, glasses));
+        } finally {
+          dismissLoadingPopup();
+        }
+        this.glassCount.next(glasses);
+        const week = this.graph.value;
+        if (week?.status === StatusOld.COMPLETED && week.data) {
+          const day = week.data.data?.find((item) => item.created === date);
+          if (day) day.totalCount = glasses;
+          this.graph.next(ApiResponseOld.completed(week.data));
+        }
+      },
+      {
+        key: `save ${String(date)}`,
+        onError: (error) => {
+          logger.error('Water intake save failed', error);
+          Utilities.showErrorToast(error);
+        },
+      },
+    );
   }
 
   /** A bar was tapped: its day becomes the one the count shows and saves. */
@@ -372,19 +392,34 @@ export class WaterIntakeBloc extends CustomBloc {
 
   // Checklist
 
+  /** Toggles a task; a failure rejects, so the row tells it and keeps its mark. */
   async checklistClicked(node: ChecklistNode): Promise<void> {
     this.track('LV_Hidrasi_Checklist');
-    showLoadingPopup({ isVisible: false, navigator: this.navigatorOf() ?? undefined });
-    try {
-      const reply = await this.repository.checklistCheck(
-        node.checkId,
-        node.checklistId,
-        this.fetus?.fetusId ?? null,
-      );
-      node.checked = isTickedAfterToggle(reply);
-    } finally {
-      dismissLoadingPopup();
-    }
+    let failure: { readonly error: unknown } | null = null;
+    await this.tasks.exclusive(
+      `check ${String(node.checkId)}`,
+      async (scope) => {
+        showLoadingPopup({ isVisible: false, navigator: this.navigatorOf() ?? undefined });
+        try {
+          const reply = await scope.run(() =>
+            this.repository.checklistCheck(
+              node.checkId,
+              node.checklistId,
+              this.fetus?.fetusId ?? null,
+            ),
+          );
+          node.checked = isTickedAfterToggle(reply);
+        } finally {
+          dismissLoadingPopup();
+        }
+      },
+      {
+        onError: (error) => {
+          failure = { error };
+        },
+      },
+    );
+    if (failure !== null) throw (failure as { readonly error: unknown }).error;
   }
 
   /** Opens the task's link through the app's link handling; a refused link rejects. */
@@ -420,6 +455,11 @@ export class WaterIntakeBloc extends CustomBloc {
 
   /** Captures the share card and hands the picture to the share sheet; failures are logged. */
   async shareClicked(): Promise<void> {
+    // A tap while the picture is being made or the sheet is open is not a second share.
+    await this.tasks.exclusive('share', () => this.share());
+  }
+
+  private async share(): Promise<void> {
     this.track('LV_Hidrasi_Share');
     this.shareName = await PreferencesHelper.getString(PreferenceKeys.memberDisplayName);
     this.shareCardRefresh.next();
@@ -509,9 +549,4 @@ export class WaterIntakeBloc extends CustomBloc {
 
 function dayText(date: Date): string {
   return format(date, DAY_FORMAT);
-}
-
-/** The route closed while a request was on its way: the rest of the flow is dropped. */
-class ClosedError extends Error {
-  override readonly name = 'ClosedError';
 }
