@@ -237,6 +237,30 @@ describe('SplashBloc', () => {
     expect(pageNames(navigator)).toEqual(['/auth-register']);
   });
 
+  it.each([
+    ['the version check', 'checkversion/apps', { minimum: '2.0.0', latest: '2.0.0' }],
+    ['the sign-in', 'member/login/', {}],
+  ])(
+    'closed while %s is on its way, it shows nothing and opens nothing',
+    async (_name, path, versions) => {
+      toastPresenter.reset();
+      await signedIn(SEED.sessions.pregnant);
+      fakeBackend.setAppVersions(versions);
+      fakeBackend.failNext({ path, delayMs: 1000 });
+      const bloc = new SplashBloc({ dialogs: recorded.dialogs });
+      bloc.context = { navigator, route: navigator.routes[0]! };
+      const run = bloc.start();
+      await vi.waitFor(() => expect(fakeBackend.requests({ path })).toHaveLength(1));
+      bloc.dispose();
+      await run;
+      expect(recorded.shown).toEqual([]);
+      expect(pageNames(navigator)).toEqual(['/']);
+      expect(toastPresenter.getSnapshot().toast).toBeNull();
+      expect(fakes.push.topics).not.toContain('prod_member');
+      expect(await Prefs.mobileSession).toBe(SEED.sessions.pregnant);
+    },
+  );
+
   it('waits under a page opened above it and leaves once it is on top again', async () => {
     const splash = navigator.routes[0]!;
     void navigator.pushNamed('/gallery');

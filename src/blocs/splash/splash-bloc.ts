@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { CustomBloc } from '@/core/bloc';
+import { CustomBloc, isCancelled, type TaskScope } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { nextTask } from '@/core/tasks/tasks';
@@ -78,7 +78,6 @@ export class SplashBloc extends CustomBloc {
   private readonly push: SplashPush;
   private readonly prefetchMemberHome: (() => Promise<unknown>) | undefined;
   private started: Promise<void> | null = null;
-  private disposed = false;
   private postponed: string | null = null;
 
   constructor({
@@ -105,9 +104,19 @@ export class SplashBloc extends CustomBloc {
 
   private async run(): Promise<void> {
     void this.showVersion();
-    // The sequence starts in a task of its own, not in the one that mounted the splash.
-    await nextTask();
-    await this.addSplashDelay();
+    // Ends with the splash, so no dialog, toast or page opens over the screen that
+    // replaced it. It outlives the member: a guest's log-out is one of its own steps.
+    const scope = this.tasks.scope({ acrossMembers: true });
+    try {
+      // The sequence starts in a task of its own, not in the one that mounted the splash.
+      await nextTask();
+      await this.addSplashDelay(scope);
+    } catch (error) {
+      if (!isCancelled(error)) throw error;
+      logger.debug('Splash: the sequence ended with the splash');
+    } finally {
+      scope.end('closed');
+    }
   }
 
   private async showVersion(): Promise<void> {
@@ -119,12 +128,13 @@ export class SplashBloc extends CustomBloc {
   }
 
   /** The sequence from its first step; also where "Coba lagi" starts again. */
-  private async addSplashDelay(): Promise<void> {
+  private async addSplashDelay(scope: TaskScope): Promise<void> {
+    scope.check();
     await Prefs.setIsPopup(true);
     await Prefs.setMilestoneTutorialCapping(0);
     await this.storeDeviceId();
-    await this.askNotificationPermission();
-    await this.checkVersion();
+    await this.askNotificationPermission(scope);
+    await this.checkVersion(scope);
   }
 
   private async storeDeviceId(): Promise<void> {
@@ -132,12 +142,13 @@ export class SplashBloc extends CustomBloc {
     await Prefs.setDeviceId(await inject.get(deviceInfoKey).getDeviceId());
   }
 
-  private async askNotificationPermission(): Promise<void> {
+  private async askNotificationPermission(scope: TaskScope): Promise<void> {
     try {
       const { sdkInt } = await inject.get(deviceInfoKey).getDeviceData();
       if (sdkInt < NOTIFICATION_PERMISSION_SDK) return;
       const permissions = inject.get(permissionsKey);
       if ((await permissions.check('notification')) === 'granted') return;
+      scope.check();
       await SNPopup.showAskPermission(
         async () => {
           await permissions.request('notification');
@@ -145,25 +156,28 @@ export class SplashBloc extends CustomBloc {
         { navigator: this.navigator },
       );
     } catch (error) {
+      if (isCancelled(error)) throw error;
       logger.error('Asking for the notification permission failed', error);
     }
   }
 
-  private async checkVersion(): Promise<void> {
+  private async checkVersion(scope: TaskScope): Promise<void> {
     let terms: Promise<string | null | undefined>;
     try {
       const version = await getVersionName();
       // The configuration and the terms do not depend on the version's answer: they are
       // asked for beside it, and taken in the sequence's order once it has answered.
-      const reply = Repository.instance.checkVersion(version);
+      const reply = scope.run(() => Repository.instance.checkVersion(version));
+      reply.catch(() => {});
       // Once loaded, the configuration stays for the process: a restart does not ask again.
-      const config = Prefs.setGlobalConfig();
+      const config = scope.run(() => Prefs.setGlobalConfig());
       config.catch(() => {});
       // In a task of its own: its repository's code may still have to be asked for.
-      terms = nextTask().then(() => this.requestTerms());
+      terms = nextTask().then(() => this.requestTerms(scope));
       const data = (await reply).data;
       await config;
       await inject.get(codePatchUpdaterKey).start();
+      scope.check();
       const text = data?.description ?? UPDATE_DEFAULT_TEXT;
       if (data?.forceUpdate === true) {
         this.dialogs.forcedUpdate(text, () => this.openStorePage(), this.navigator);
@@ -173,13 +187,13 @@ export class SplashBloc extends CustomBloc {
         await this.dialogs.optionalUpdate(text, () => this.openStorePage(), this.navigator);
       }
     } catch (error) {
+      if (isCancelled(error)) throw error;
       logger.error('checkVersion failed', error);
       await this.dialogs.startUpError(errorText(error), this.navigator);
-      if (this.disposed) return;
-      return this.addSplashDelay();
+      return this.addSplashDelay(scope);
     }
     // Outside the try: what fails from here on never reaches the start-up error dialog.
-    await this.getSomething(terms);
+    await this.getSomething(scope, terms);
   }
 
   private openStorePage(): void {
@@ -189,15 +203,21 @@ export class SplashBloc extends CustomBloc {
       .catch((error: unknown) => logger.error('Opening the store page failed', error));
   }
 
-  private async getSomething(terms: Promise<string | null | undefined>): Promise<void> {
+  private async getSomething(
+    scope: TaskScope,
+    terms: Promise<string | null | undefined>,
+  ): Promise<void> {
     // The terms text for the terms popup; a failure or an empty list keeps the one in place.
     const termsText = await terms;
+    scope.check();
     if (termsText !== undefined) SnLocalData.termsText = termsText;
-    await RemoteConfigHelper.setupRemoteConfig();
+    await scope.run(() => RemoteConfigHelper.setupRemoteConfig());
     // A guest always starts at registration.
     if (await checkIsGuestLogin()) await SessionLifecycle.logOut();
 
-    if (!(await Prefs.loggedInStatus) || (await Prefs.mobileSession) === '') {
+    const signedIn = (await Prefs.loggedInStatus) && (await Prefs.mobileSession) !== '';
+    scope.check();
+    if (!signedIn) {
       logger.info('goRegister');
       this.leaveFor(AUTH_REGISTER_ROUTE);
       return;
@@ -211,11 +231,14 @@ export class SplashBloc extends CustomBloc {
       logger.debug('Home code not loaded yet', error),
     );
     try {
-      const reply = await Repository.instance.memberAutoLogin();
+      const reply = await scope.run(() => Repository.instance.memberAutoLogin());
       const { AuthenticationHelper } = await completion;
+      scope.check();
       await AuthenticationHelper.subscribeTopicDefault(this.push, reply);
+      scope.check();
       await AuthenticationHelper.loginHandler(this.navigator, reply);
     } catch (error) {
+      if (isCancelled(error)) throw error;
       logger.info('goRegister', stackOf(error));
       if (errorText(error).includes(MEMBER_NOT_FOUND)) {
         void SessionLifecycle.logOut();
@@ -228,9 +251,9 @@ export class SplashBloc extends CustomBloc {
   }
 
   /** The terms text, or undefined when the request failed or the list is empty. */
-  private async requestTerms(): Promise<string | null | undefined> {
+  private async requestTerms(scope: TaskScope): Promise<string | null | undefined> {
     try {
-      const reply = await inject.get(profileRepositoryKey).masterPage(TERMS_SLUG);
+      const reply = await scope.run(() => inject.get(profileRepositoryKey).masterPage(TERMS_SLUG));
       return reply.data?.[0]?.description;
     } catch (error) {
       logger.debug('The terms text was not loaded', error);
@@ -270,7 +293,6 @@ export class SplashBloc extends CustomBloc {
 
   override dispose(): void {
     super.dispose();
-    this.disposed = true;
     this.versionName.complete();
   }
 }
