@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc';
+import { Bloc, isCancelled } from '@/core/bloc';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { BlockedUserResponseModel } from '@/models/profile/blocked-user-response-model';
 import { ApiResponse } from '@/network/response';
@@ -31,12 +31,19 @@ export class ProfileBlockedUserBloc extends Bloc<ProfileBlockedUserState, Profil
   ) {
     super({ data: ApiResponse.initial() });
     this.on(ProfileBlockedUserEventGetData, async (_event, emitter) => {
-      emitter.emit({ data: ApiResponse.loading() });
-      try {
-        emitter.emit({ data: ApiResponse.completed(await this.repository.blockedUserList()) });
-      } catch (error) {
-        emitter.emit({ data: ApiResponse.error(String(error)) });
-      }
+      await this.tasks.launch(
+        async (scope) => {
+          emitter.emit({ data: ApiResponse.loading() });
+          try {
+            const list = await scope.run(() => this.repository.blockedUserList());
+            emitter.emit({ data: ApiResponse.completed(list) });
+          } catch (error) {
+            if (isCancelled(error)) throw error;
+            emitter.emit({ data: ApiResponse.error(String(error)) });
+          }
+        },
+        { key: 'list' },
+      );
     });
     this.on(ProfileBlockedUserEventGetDataRefresh, (event, emitter) => {
       emitter.emit({ data: ApiResponse.loading() });
@@ -49,15 +56,22 @@ export class ProfileBlockedUserBloc extends Bloc<ProfileBlockedUserState, Profil
     this.add(new ProfileBlockedUserEventGetData());
   }
 
-  /** Toasts the outcome; true when the block is lifted. */
+  /**
+   * Toasts the outcome; true when the block is lifted. Once at a time: a tap while one
+   * runs, or a reply after the screen closed, answers false and toasts nothing.
+   */
   async unBlockUserClicked(blockedMemberId: string): Promise<boolean> {
-    try {
-      const reply = await this.unblockUser(blockedMemberId);
-      Utilities.showToast(reply.info?.message || 'Proses Berhasil!');
-      return true;
-    } catch (error) {
-      Utilities.showErrorToast(error);
-      return false;
-    }
+    const lifted = await this.tasks.exclusive('unblock', async (scope) => {
+      try {
+        const reply = await scope.run(() => this.unblockUser(blockedMemberId));
+        Utilities.showToast(reply.info?.message || 'Proses Berhasil!');
+        return true;
+      } catch (error) {
+        if (isCancelled(error)) throw error;
+        Utilities.showErrorToast(error);
+        return false;
+      }
+    });
+    return lifted ?? false;
   }
 }

@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc';
+import { Bloc, isCancelled } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
@@ -34,18 +34,26 @@ export class ProfileMergingBloc extends Bloc<ProfileMergingState> {
 
   async eventGetFetus(): Promise<void> {
     const argument = this.state.argument;
-    this.update((state) => ({ ...state, fetus: ApiResponse.loading() }));
-    try {
-      const reply = await this.repository.profileSelectFetus(
-        argument?.fetusIdCurrent ?? null,
-        argument?.fetusIdOld ?? null,
-        argument?.token ?? null,
-      );
-      this.update((state) => ({ ...state, fetus: ApiResponse.completed(reply) }));
-    } catch (error) {
-      logger.error('The pregnancies to merge could not be loaded', error);
-      this.update((state) => ({ ...state, fetus: ApiResponse.error(String(error)) }));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, fetus: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(() =>
+            this.repository.profileSelectFetus(
+              argument?.fetusIdCurrent ?? null,
+              argument?.fetusIdOld ?? null,
+              argument?.token ?? null,
+            ),
+          );
+          this.update((state) => ({ ...state, fetus: ApiResponse.completed(reply) }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.error('The pregnancies to merge could not be loaded', error);
+          this.update((state) => ({ ...state, fetus: ApiResponse.error(String(error)) }));
+        }
+      },
+      { key: 'fetus' },
+    );
   }
 
   eventOnChangeSelected(selected: MergingChoice): void {

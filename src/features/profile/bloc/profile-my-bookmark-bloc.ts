@@ -69,26 +69,33 @@ export class ProfileMyBookmarkBloc extends Bloc<ProfileMyBookmarkState> {
    * answered; one failure changes none of them.
    */
   async initCountBookmark(): Promise<void> {
-    try {
-      const totals: Partial<Record<BookmarkTotalField, number>> = {};
-      for (const type of COUNT_ORDER) {
-        const reply = await this.repository.profileListBookmark(1, type);
-        totals[fieldOf(type)!] = reply.data?.queryTotal ?? 0;
-      }
-      this.update((current) => ({ ...current, ...totals }));
-    } catch (error) {
-      logger.error('ProfileMyBookmarkBloc initCountBookmark failed', error);
-      Utilities.showErrorToast(error);
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        const totals: Partial<Record<BookmarkTotalField, number>> = {};
+        for (const type of COUNT_ORDER) {
+          const reply = await scope.run(() => this.repository.profileListBookmark(1, type));
+          totals[fieldOf(type)!] = reply.data?.queryTotal ?? 0;
+        }
+        this.update((current) => ({ ...current, ...totals }));
+      },
+      {
+        key: 'counts',
+        onError: (error) => {
+          logger.error('ProfileMyBookmarkBloc initCountBookmark failed', error);
+          Utilities.showErrorToast(error);
+        },
+      },
+    );
   }
 
   async checkBanned(): Promise<void> {
-    try {
-      const reply = await this.older.checkBanned();
-      this.update((current) => ({ ...current, isBanned: reply.isBanned }));
-    } catch (error) {
-      Utilities.showErrorToast(error);
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        const reply = await scope.run(() => this.older.checkBanned());
+        this.update((current) => ({ ...current, isBanned: reply.isBanned }));
+      },
+      { key: 'banned', onError: (error) => Utilities.showErrorToast(error) },
+    );
   }
 
   /** Stores a tab's latest count; an unknown type changes nothing. */

@@ -1,5 +1,6 @@
 import type { ProfileMySampleDetailArgument } from '@/arguments/community-arguments';
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type {
   ProductSamplingDetailModel,
@@ -29,28 +30,36 @@ export class ProfileMySampleDetailBloc extends Bloc<ProfileMySampleDetailState> 
   }
 
   async eventGetData(): Promise<void> {
-    this.update((state) => ({ ...state, productSamplingDetail: ApiResponse.loading() }));
-    const argument = this.state.argument;
-    if (argument === null) {
-      this.update((state) => ({
-        ...state,
-        productSamplingDetail: ApiResponse.error(NO_SAMPLE_TEXT),
-      }));
-      return;
-    }
-    try {
-      const reply = await this.repository.getProductSamplingDetail(argument.productId);
-      this.update((state) => ({
-        ...state,
-        productSamplingDetail: ApiResponse.completed(reply.data),
-      }));
-    } catch (error) {
-      logger.error('ProfileMySampleDetailBloc eventGetData failed', error);
-      this.update((state) => ({
-        ...state,
-        productSamplingDetail: ApiResponse.error(textForm(error)),
-      }));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, productSamplingDetail: ApiResponse.loading() }));
+        const argument = this.state.argument;
+        if (argument === null) {
+          this.update((state) => ({
+            ...state,
+            productSamplingDetail: ApiResponse.error(NO_SAMPLE_TEXT),
+          }));
+          return;
+        }
+        try {
+          const reply = await scope.run(() =>
+            this.repository.getProductSamplingDetail(argument.productId),
+          );
+          this.update((state) => ({
+            ...state,
+            productSamplingDetail: ApiResponse.completed(reply.data),
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.error('ProfileMySampleDetailBloc eventGetData failed', error);
+          this.update((state) => ({
+            ...state,
+            productSamplingDetail: ApiResponse.error(textForm(error)),
+          }));
+        }
+      },
+      { key: 'detail' },
+    );
   }
 }
 

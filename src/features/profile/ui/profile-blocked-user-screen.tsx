@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState, useExclusive } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator';
 import { h, w } from '@/core/sizing';
@@ -52,6 +52,16 @@ export function ProfileBlockedUserScreen() {
   // The list comes again at once; the pull has no indicator of its own to end.
   const refresh = () => bloc.add(new ProfileBlockedUserEventGetDataRefresh(() => undefined));
 
+  // Once at a time, veil included: a second tap must not drop the first one's veil.
+  const unblock = useExclusive(async (blockedMemberId: string, sheet: { close(): void }) => {
+    Utilities.showLoadingPopup({ navigator });
+    const lifted = await bloc.unBlockUserClicked(blockedMemberId);
+    Utilities.dismissLoadingPopup();
+    if (!lifted) return;
+    sheet.close();
+    refresh();
+  });
+
   const openUnblockSheet = (blockedMemberId: string) =>
     void SNModalBottomSheet.show(
       'Apakah Vora yakin akan membatalkan pemblokiran?',
@@ -65,15 +75,7 @@ export function ProfileBlockedUserScreen() {
             text="YAKIN, BATALKAN"
             color={SNColor.defaultBlue}
             keyButton="ButtonYakin"
-            onPressed={() => {
-              Utilities.showLoadingPopup({ navigator });
-              void bloc.unBlockUserClicked(blockedMemberId).then((lifted) => {
-                Utilities.dismissLoadingPopup();
-                if (!lifted) return;
-                sheet.close();
-                refresh();
-              });
-            }}
+            onPressed={() => unblock(blockedMemberId, sheet)}
           />
           <SNRoundedBorderedButton
             text="KEMBALI"

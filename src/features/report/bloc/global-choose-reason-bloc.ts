@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc';
+import { Bloc, isCancelled } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import type { ReasonModel } from '@/models/static/reason-model';
 import { ApiResponse } from '@/network/response';
@@ -27,14 +27,25 @@ export class GlobalChooseReasonBloc extends Bloc<GlobalChooseReasonState, Global
   constructor(private readonly repository: StaticRepository) {
     super({ data: ApiResponse.initial(), selectedIndex: -1 });
     this.on(GlobalChooseReasonEventGetReasonDeleteAccount, async (_event, emitter) => {
-      emitter.update((state) => ({ ...state, data: ApiResponse.loading() }));
-      try {
-        const reply = await this.repository.getReasonList(DELETE_ACCOUNT_REASON_FILE);
-        emitter.update((state) => ({ ...state, data: ApiResponse.completed(reply.data ?? []) }));
-      } catch (error) {
-        logger.error('GlobalChooseReasonBloc reasons failed', { error });
-        emitter.update((state) => ({ ...state, data: ApiResponse.error(String(error)) }));
-      }
+      await this.tasks.launch(
+        async (scope) => {
+          emitter.update((state) => ({ ...state, data: ApiResponse.loading() }));
+          try {
+            const reply = await scope.run(() =>
+              this.repository.getReasonList(DELETE_ACCOUNT_REASON_FILE),
+            );
+            emitter.update((state) => ({
+              ...state,
+              data: ApiResponse.completed(reply.data ?? []),
+            }));
+          } catch (error) {
+            if (isCancelled(error)) throw error;
+            logger.error('GlobalChooseReasonBloc reasons failed', { error });
+            emitter.update((state) => ({ ...state, data: ApiResponse.error(String(error)) }));
+          }
+        },
+        { key: 'reasons' },
+      );
     });
     this.on(GlobalChooseReasonEventSetSelectedIndex, (event, emitter) => {
       emitter.update((state) => ({ ...state, selectedIndex: event.index }));

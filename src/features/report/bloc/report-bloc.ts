@@ -4,7 +4,7 @@ import {
   reportTypeWord,
   ReportTypeEnum,
 } from '@/arguments/report-argument';
-import { Bloc } from '@/core/bloc';
+import { Bloc, isCancelled } from '@/core/bloc';
 import type { MasterForumReportCategoryResponseModel } from '@/models/report/master-forum-report-category-response-model';
 import { ApiResponse } from '@/network/response';
 import type { ReportRepository } from '@/repository/interface/report-repository';
@@ -46,21 +46,29 @@ export class ReportBloc extends Bloc<ReportState> {
 
   async eventGetData(): Promise<void> {
     const type = this.state.argument?.type ?? ReportTypeEnum.THREAD;
-    this.update((state) => ({ ...state, masterForumReportCategory: ApiResponse.loading() }));
-    try {
-      const reply = isMemberReport(type)
-        ? await this.repository.getMasterForumReportUserCategory()
-        : await this.repository.getMasterForumReportCategory();
-      this.update((state) => ({
-        ...state,
-        masterForumReportCategory: ApiResponse.completed(reply),
-      }));
-    } catch (error) {
-      this.update((state) => ({
-        ...state,
-        masterForumReportCategory: ApiResponse.error(String(error)),
-      }));
-    }
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, masterForumReportCategory: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(() =>
+            isMemberReport(type)
+              ? this.repository.getMasterForumReportUserCategory()
+              : this.repository.getMasterForumReportCategory(),
+          );
+          this.update((state) => ({
+            ...state,
+            masterForumReportCategory: ApiResponse.completed(reply),
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          this.update((state) => ({
+            ...state,
+            masterForumReportCategory: ApiResponse.error(String(error)),
+          }));
+        }
+      },
+      { key: 'reasons' },
+    );
   }
 
   eventOnChangeRadio(radio: number): void {
@@ -71,29 +79,50 @@ export class ReportBloc extends Bloc<ReportState> {
     this.update((state) => ({ ...state, reason }));
   }
 
-  /** Sends the report; answers the reply's message (possibly empty) or rejects. */
-  async eventClickReport(): Promise<string | null> {
-    const { argument, radio, reason, masterForumReportCategory } = this.state;
-    const chosen = masterForumReportCategory.data?.data?.[radio];
-    if (!argument || !chosen) throw new Error('No reason chosen');
-    const type = reportTypeWord(argument.type);
-    if (isMemberReport(argument.type)) {
-      const reply = await this.repository.forumReportUser({
-        memberId: argument.memberId ?? null,
-        reason: chosen.title,
-        detail: reason,
-        type,
-        id: argument.id,
-      });
-      return reply.info?.message ?? null;
-    }
-    const reply = await this.repository.forumReport({
-      authorId: argument.memberId ?? null,
-      id: argument.id,
-      reason,
-      reportCategoryId: chosen.reportCategoryId,
-      type,
-    });
-    return reply.info?.message ?? null;
+  /**
+   * Sends the report once at a time and tells `onSent` the reply's message (possibly
+   * empty) or `onFailed` the failure; a tap while it runs, or a reply after the screen
+   * closed, tells nothing.
+   */
+  eventClickReport({
+    onSent,
+    onFailed,
+  }: {
+    readonly onSent: (message: string | null) => void;
+    readonly onFailed: (error: unknown) => void;
+  }): Promise<void> {
+    return this.tasks.exclusive(
+      'report',
+      async (scope) => {
+        const { argument, radio, reason, masterForumReportCategory } = this.state;
+        const chosen = masterForumReportCategory.data?.data?.[radio];
+        if (!argument || !chosen) throw new Error('No reason chosen');
+        const type = reportTypeWord(argument.type);
+        if (isMemberReport(argument.type)) {
+          const reply = await scope.run(() =>
+            this.repository.forumReportUser({
+              memberId: argument.memberId ?? null,
+              reason: chosen.title,
+              detail: reason,
+              type,
+              id: argument.id,
+            }),
+          );
+          onSent(reply.info?.message ?? null);
+          return;
+        }
+        const reply = await scope.run(() =>
+          this.repository.forumReport({
+            authorId: argument.memberId ?? null,
+            id: argument.id,
+            reason,
+            reportCategoryId: chosen.reportCategoryId,
+            type,
+          }),
+        );
+        onSent(reply.info?.message ?? null);
+      },
+      { onError: onFailed },
+    );
   }
 }

@@ -185,6 +185,16 @@ describe('ReportScreen', () => {
     expect(route()).toBe('/opener');
   });
 
+  it('sends one report for a double tap on "KIRIM" and closes once', async () => {
+    await open(THREAD);
+    fireEvent.click(screen.getByTestId('RadioButton_0'));
+    type('Kasar');
+    fireEvent.click(kirim());
+    await send();
+    expect(bodies(url(1, 'forum/report'))).toHaveLength(1);
+    expect(route()).toBe('/opener');
+  });
+
   it('keeps the screen, the reason and the text when the send fails', async () => {
     server.use(
       http.post(url(0, 'member/report'), () => errorEnvelope({ message: 'Coba lagi nanti' })),

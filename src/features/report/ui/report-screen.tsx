@@ -5,7 +5,7 @@ import {
   ReportTypeEnum,
 } from '@/arguments/report-argument';
 import { SNColor } from '@/constants/sn-color';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState, useExclusive } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { Status } from '@/network/response/status';
@@ -44,19 +44,24 @@ export function ReportScreen() {
 
   useEffect(() => void bloc.init(argument), [bloc, argument]);
 
-  const send = async () => {
+  // Once at a time, veil included: a second tap must not drop the first one's veil.
+  const send = useExclusive(async () => {
     dismissKeyboard();
     Utilities.showLoadingPopup({ navigator });
-    try {
-      const message = await bloc.eventClickReport();
-      Utilities.dismissLoadingPopup();
-      Utilities.showToast(message ? message : 'Proses Berhasil!');
-      navigator.pop();
-    } catch (error) {
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-    }
-  };
+    await bloc.eventClickReport({
+      onSent: (message) => {
+        Utilities.dismissLoadingPopup();
+        Utilities.showToast(message ? message : 'Proses Berhasil!');
+        navigator.pop();
+      },
+      onFailed: (error) => {
+        Utilities.dismissLoadingPopup();
+        Utilities.showErrorToast(error);
+      },
+    });
+    // A report dropped with the closing screen must not leave its veil behind.
+    Utilities.dismissLoadingPopup();
+  });
 
   const [title, heading] = REPORT_TEXTS[argument.type];
   const reasons = state.masterForumReportCategory;
@@ -101,7 +106,7 @@ export function ReportScreen() {
                 keyButton="ButtonKirim"
                 color={SNColor.defaultBlue}
                 enabled={canSendReport(state)}
-                onPressed={() => void send()}
+                onPressed={send}
               />
             </div>
           </div>
