@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc';
+import { Bloc, isCancelled } from '@/core/bloc';
 import type { RecordFetusArgument } from '@/arguments/record-arguments';
 import type { FetusModel } from '@/models/home/fetus-model';
 import { ApiResponse } from '@/network/response/api-response';
@@ -21,17 +21,25 @@ export class RecordBloc extends Bloc<RecordState> {
     await this.eventGetData();
   }
 
-  async eventGetData(): Promise<void> {
-    this.update((state) => ({ ...state, listFetus: ApiResponse.loading() }));
-    try {
-      const reply = await this.repository.getListFetus(this.state.argument?.memberId);
-      if (reply.data === null) throw new Error('Data rekam medis Vora sudah tidak tersedia');
-      // Planning records keep no measurements.
-      const persons = reply.data.filter((fetus) => fetus.status !== 'fertility');
-      this.update((state) => ({ ...state, listFetus: ApiResponse.completed(persons) }));
-    } catch (error) {
-      const message = recordFailure('RecordBloc.eventGetData', error);
-      this.update((state) => ({ ...state, listFetus: ApiResponse.error(message) }));
-    }
+  /** A newer load (back from a record, a retry) wins: an older reply is dropped. */
+  eventGetData(): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, listFetus: ApiResponse.loading() }));
+        try {
+          const memberId = this.state.argument?.memberId;
+          const reply = await scope.run(() => this.repository.getListFetus(memberId));
+          if (reply.data === null) throw new Error('Data rekam medis Vora sudah tidak tersedia');
+          // Planning records keep no measurements.
+          const persons = reply.data.filter((fetus) => fetus.status !== 'fertility');
+          this.update((state) => ({ ...state, listFetus: ApiResponse.completed(persons) }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          const message = recordFailure('RecordBloc.eventGetData', error);
+          this.update((state) => ({ ...state, listFetus: ApiResponse.error(message) }));
+        }
+      },
+      { key: 'records' },
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc';
+import { Bloc, isCancelled } from '@/core/bloc';
 import type { RecordDataArgument } from '@/arguments/record-arguments';
 import type { RecordDetailBabyResponseModel } from '@/models/record/record-detail-baby-response-model';
 import type { RecordDetailFetusResponseModel } from '@/models/record/record-detail-fetus-response-model';
@@ -72,23 +72,32 @@ export class RecordDataAddBloc extends Bloc<RecordDataAddState> {
     }
   }
 
-  /** The check request of a kind: only its status is used; its completion offers the delete. */
-  private async check<K extends 'dataFetus' | 'dataMother' | 'dataBaby'>(
+  /**
+   * The check request of a kind: only its status is used; its completion offers the
+   * delete. A newer check (a retry) wins over an older reply.
+   */
+  private check<K extends 'dataFetus' | 'dataMother' | 'dataBaby'>(
     field: K,
     request: () => Promise<NonNullable<RecordDataAddState[K]['data']>>,
   ): Promise<void> {
-    this.update((state) => ({ ...state, [field]: ApiResponse.loading() }));
-    try {
-      const reply = await request();
-      this.update((state) => ({
-        ...state,
-        [field]: ApiResponse.completed(reply),
-        showDelete: true,
-      }));
-    } catch (error) {
-      const message = recordFailure(`RecordDataAddBloc.${field}`, error);
-      this.update((state) => ({ ...state, [field]: ApiResponse.error(message) }));
-    }
+    return this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, [field]: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(request);
+          this.update((state) => ({
+            ...state,
+            [field]: ApiResponse.completed(reply),
+            showDelete: true,
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          const message = recordFailure(`RecordDataAddBloc.${field}`, error);
+          this.update((state) => ({ ...state, [field]: ApiResponse.error(message) }));
+        }
+      },
+      { key: 'check' },
+    );
   }
 
   eventOnChangeSystolic(value: number | null | undefined): void {
@@ -104,30 +113,40 @@ export class RecordDataAddBloc extends Bloc<RecordDataAddState> {
     this.update((state) => ({ ...state, systolic, diastolic }));
   }
 
+  /**
+   * A write of the form: it ends with the screen, so a reply that comes after the
+   * screen closed (or after a log-out) rejects with `Cancelled` and the caller stops.
+   */
+  private send<T>(call: () => Promise<T>): Promise<T> {
+    return this.tasks.scope().run(call);
+  }
+
   eventSaveFetus(entry: RecordEntry & { heartbeat: string; length: string; weight: string }) {
-    return this.repository.recordSaveFetus({ ...entry, memberId: this.memberId });
+    return this.send(() => this.repository.recordSaveFetus({ ...entry, memberId: this.memberId }));
   }
 
   eventRecordSaveMother(
     entry: RecordEntry & { diastolic: string; systolic: string; weight: string },
   ) {
-    return this.repository.recordSaveMother({ ...entry, memberId: this.memberId });
+    return this.send(() => this.repository.recordSaveMother({ ...entry, memberId: this.memberId }));
   }
 
   eventRecordSaveMotherWeight(fetusId: string, weight: string) {
-    return this.repository.recordSaveMotherWeight(fetusId, weight, this.memberId);
+    return this.send(() => this.repository.recordSaveMotherWeight(fetusId, weight, this.memberId));
   }
 
   eventRecordSaveBaby(
     entry: RecordEntry & { headCircumference: string; height: string; weight: string },
   ) {
-    return this.repository.recordSaveBaby({ ...entry, memberId: this.memberId });
+    return this.send(() => this.repository.recordSaveBaby({ ...entry, memberId: this.memberId }));
   }
 
   /** Deletes the edited row by the person kind. */
   eventDeleteRecord() {
     const section = this.state.argument?.recordDetailEnum ?? RecordDetailEnum.FETUS;
     const recordId = this.state.argument?.editRecordModel?.recordId ?? null;
-    return this.repository.recordDelete(this.memberId, recordId, recordTypeWord(section));
+    return this.send(() =>
+      this.repository.recordDelete(this.memberId, recordId, recordTypeWord(section)),
+    );
   }
 }

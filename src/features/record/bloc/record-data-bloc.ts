@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc';
+import { Bloc, isCancelled, type TaskScope } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import type { RecordDataArgument } from '@/arguments/record-arguments';
 import { RecordDataTabEnum, RecordDetailEnum } from '@/models/record/record-enums';
@@ -85,44 +85,60 @@ export class RecordDataBloc extends Bloc<RecordDataState> {
     return `${chartBase()}?type=${type}&fetus_id=${fetusId}&token=${this.state.token}`;
   }
 
-  async eventGetRecordToken(): Promise<void> {
+  /** The chart's token, asked for within the detail's load. */
+  private async eventGetRecordToken(scope: TaskScope): Promise<void> {
     try {
-      const reply = await this.repository.generateToken(this.state.argument?.patientMemberId);
+      const memberId = this.state.argument?.patientMemberId;
+      const reply = await scope.run(() => this.repository.generateToken(memberId));
       const data = reply.data as { token?: unknown } | null;
       const token = typeof data?.token === 'string' ? data.token : 'ERROR';
       this.update((state) => ({ ...state, token }));
     } catch (error) {
+      if (isCancelled(error)) throw error;
       // The chart is then asked for with whatever token the state holds.
       logger.error('RecordDataBloc.eventGetRecordToken failed', error);
     }
   }
 
-  async eventGetRecordDetail(): Promise<void> {
-    this.update((state) => ({ ...state, recordResponse: ApiResponse.loading() }));
-    await this.eventGetRecordToken();
-    const argument = this.state.argument;
-    const fetusId = String(argument?.fetusModel?.fetusId);
-    const memberId = argument?.patientMemberId;
-    try {
-      const section = argument?.recordDetailEnum ?? null;
-      if (section === RecordDetailEnum.FETUS) {
-        const reply = await this.repository.getRecordDetailFetus(fetusId, memberId);
-        this.update((state) => ({ ...state, recordDetailFetusResponseModel: reply }));
-      } else if (section === RecordDetailEnum.VORA) {
-        const reply = await this.repository.getRecordDetailMother(fetusId, memberId);
-        this.update((state) => ({
-          ...state,
-          recordDetailMotherResponseModel: reply,
-          beforePregnant: weightBeforePregnancy(reply),
-        }));
-      } else if (section === RecordDetailEnum.BABY) {
-        const reply = await this.repository.getRecordDetailBaby(fetusId, memberId);
-        this.update((state) => ({ ...state, recordDetailBabyResponseModel: reply }));
-      }
-      this.update((state) => ({ ...state, recordResponse: ApiResponse.completed(null) }));
-    } catch (error) {
-      const message = recordFailure('RecordDataBloc.eventGetRecordDetail', error);
-      this.update((state) => ({ ...state, recordResponse: ApiResponse.error(message) }));
-    }
+  /** The token, then the latest record; a newer load (back from an entry) wins. */
+  eventGetRecordDetail(): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, recordResponse: ApiResponse.loading() }));
+        await this.eventGetRecordToken(scope);
+        const argument = this.state.argument;
+        const fetusId = String(argument?.fetusModel?.fetusId);
+        const memberId = argument?.patientMemberId;
+        try {
+          const section = argument?.recordDetailEnum ?? null;
+          if (section === RecordDetailEnum.FETUS) {
+            const reply = await scope.run(() =>
+              this.repository.getRecordDetailFetus(fetusId, memberId),
+            );
+            this.update((state) => ({ ...state, recordDetailFetusResponseModel: reply }));
+          } else if (section === RecordDetailEnum.VORA) {
+            const reply = await scope.run(() =>
+              this.repository.getRecordDetailMother(fetusId, memberId),
+            );
+            this.update((state) => ({
+              ...state,
+              recordDetailMotherResponseModel: reply,
+              beforePregnant: weightBeforePregnancy(reply),
+            }));
+          } else if (section === RecordDetailEnum.BABY) {
+            const reply = await scope.run(() =>
+              this.repository.getRecordDetailBaby(fetusId, memberId),
+            );
+            this.update((state) => ({ ...state, recordDetailBabyResponseModel: reply }));
+          }
+          this.update((state) => ({ ...state, recordResponse: ApiResponse.completed(null) }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          const message = recordFailure('RecordDataBloc.eventGetRecordDetail', error);
+          this.update((state) => ({ ...state, recordResponse: ApiResponse.error(message) }));
+        }
+      },
+      { key: 'detail' },
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc';
+import { Bloc, isCancelled } from '@/core/bloc';
 import { PagedList } from '@/core/paged-list/paged-list';
 import type { RecordDataArgument } from '@/arguments/record-arguments';
 import { weightBeforePregnancy } from '@/models/record/record-detail-mother-response-model';
@@ -72,29 +72,40 @@ export class RecordDataHistoryBloc extends Bloc<RecordDataHistoryState> {
   /** Reloads the weight and the tabs from page 1; every table then loads anew. */
   async eventOnRefreshHistory(): Promise<void> {
     this.update((state) => ({ ...state, generation: state.generation + 1 }));
+    // The weight is asked for first, so that a weight answered at once is there when
+    // the tabs arrive.
+    const weight = this.eventGetDataWeightVora();
     const tabs = this.tabs.state.status === 'initial' ? this.tabs.load() : this.tabs.refresh();
-    await Promise.all([this.eventGetDataWeightVora(), tabs]);
+    await Promise.all([weight, tabs]);
   }
 
   eventOnLoadingTabs(): Promise<void> {
     return this.tabs.loadMore();
   }
 
-  async eventGetDataWeightVora(): Promise<void> {
-    this.update((state) => ({ ...state, beforePregnant: ApiResponse.loading() }));
-    try {
-      const reply = await this.repository.getRecordDetailMother(
-        this.fetusId,
-        this.state.argument?.patientMemberId,
-      );
-      this.update((state) => ({
-        ...state,
-        beforePregnant: ApiResponse.completed(weightBeforePregnancy(reply)),
-      }));
-    } catch (error) {
-      const message = recordFailure('RecordDataHistoryBloc.eventGetDataWeightVora', error);
-      this.update((state) => ({ ...state, beforePregnant: ApiResponse.error(message) }));
-    }
+  /** A newer load (a refresh after a save) wins: an older reply is dropped. */
+  eventGetDataWeightVora(): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, beforePregnant: ApiResponse.loading() }));
+        try {
+          const fetusId = this.fetusId;
+          const memberId = this.state.argument?.patientMemberId;
+          const reply = await scope.run(() =>
+            this.repository.getRecordDetailMother(fetusId, memberId),
+          );
+          this.update((state) => ({
+            ...state,
+            beforePregnant: ApiResponse.completed(weightBeforePregnancy(reply)),
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          const message = recordFailure('RecordDataHistoryBloc.eventGetDataWeightVora', error);
+          this.update((state) => ({ ...state, beforePregnant: ApiResponse.error(message) }));
+        }
+      },
+      { key: 'weight' },
+    );
   }
 
   /** Saves the weight before pregnancy; a midwife's save names her patient, as every save does. */
@@ -102,11 +113,16 @@ export class RecordDataHistoryBloc extends Bloc<RecordDataHistoryState> {
     fetusId: string,
     weight: string,
   ): Promise<RecordSaveMotherWeightResponseModel> {
-    return this.repository.recordSaveMotherWeight(
-      fetusId,
-      weight,
-      this.state.argument?.patientMemberId,
-    );
+    // Ends with the screen: a reply after it closed rejects with `Cancelled`.
+    return this.tasks
+      .scope()
+      .run(() =>
+        this.repository.recordSaveMotherWeight(
+          fetusId,
+          weight,
+          this.state.argument?.patientMemberId,
+        ),
+      );
   }
 
   override close(): void {

@@ -1,4 +1,4 @@
-import { Bloc } from '@/core/bloc';
+import { Bloc, isCancelled } from '@/core/bloc';
 import { RecordEnum, type RecordDataArgument } from '@/arguments/record-arguments';
 import { ApiResponse } from '@/network/response/api-response';
 import type { RecordDetailBabyResponseModel } from '@/models/record/record-detail-baby-response-model';
@@ -40,35 +40,47 @@ export class RecordDetailBloc extends Bloc<RecordDetailState> {
     this.update((state) => ({ ...state, argument }));
   }
 
-  async eventGetRecordDetail(): Promise<void> {
-    const argument = this.state.argument;
-    const fetusId = String(argument?.fetusModel?.fetusId);
-    const memberId = argument?.patientMemberId;
-    this.update((state) => ({ ...state, recordResponse: ApiResponse.loading() }));
-    try {
-      // One request after the other, never together.
-      if (argument?.recordEnum === RecordEnum.MATERNITY) {
-        const fetus = await this.repository.getRecordDetailFetus(fetusId, memberId);
-        const mother = await this.repository.getRecordDetailMother(fetusId, memberId);
-        this.update((state) => ({
-          ...state,
-          recordDetailFetusResponseModel: ApiResponse.completed(fetus),
-          recordDetailMotherResponseModel: ApiResponse.completed(mother),
-          recordResponse: ApiResponse.completed(null),
-        }));
-      } else {
-        const baby = await this.repository.getRecordDetailBaby(fetusId, memberId);
-        const pregnancy = await this.repository.getRecordDetailFetus(fetusId, memberId);
-        this.update((state) => ({
-          ...state,
-          recordDetailBabyResponseModel: ApiResponse.completed(baby),
-          firstRecordDetailFetusResponseModel: ApiResponse.completed(pregnancy),
-          recordResponse: ApiResponse.completed(null),
-        }));
-      }
-    } catch (error) {
-      const message = recordFailure('RecordDetailBloc.eventGetRecordDetail', error);
-      this.update((state) => ({ ...state, recordResponse: ApiResponse.error(message) }));
-    }
+  /** A newer load (back from a section) wins: an older reply and its chain are dropped. */
+  eventGetRecordDetail(): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        const argument = this.state.argument;
+        const fetusId = String(argument?.fetusModel?.fetusId);
+        const memberId = argument?.patientMemberId;
+        const repository = this.repository;
+        this.update((state) => ({ ...state, recordResponse: ApiResponse.loading() }));
+        try {
+          // One request after the other, never together.
+          if (argument?.recordEnum === RecordEnum.MATERNITY) {
+            const fetus = await scope.run(() => repository.getRecordDetailFetus(fetusId, memberId));
+            const mother = await scope.run(() =>
+              repository.getRecordDetailMother(fetusId, memberId),
+            );
+            this.update((state) => ({
+              ...state,
+              recordDetailFetusResponseModel: ApiResponse.completed(fetus),
+              recordDetailMotherResponseModel: ApiResponse.completed(mother),
+              recordResponse: ApiResponse.completed(null),
+            }));
+          } else {
+            const baby = await scope.run(() => repository.getRecordDetailBaby(fetusId, memberId));
+            const pregnancy = await scope.run(() =>
+              repository.getRecordDetailFetus(fetusId, memberId),
+            );
+            this.update((state) => ({
+              ...state,
+              recordDetailBabyResponseModel: ApiResponse.completed(baby),
+              firstRecordDetailFetusResponseModel: ApiResponse.completed(pregnancy),
+              recordResponse: ApiResponse.completed(null),
+            }));
+          }
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          const message = recordFailure('RecordDetailBloc.eventGetRecordDetail', error);
+          this.update((state) => ({ ...state, recordResponse: ApiResponse.error(message) }));
+        }
+      },
+      { key: 'detail' },
+    );
   }
 }

@@ -244,6 +244,22 @@ describe('entry checks', () => {
     expect([toastText().includes('Server sibuk'), pop.closed()]).toEqual([true, false]);
   });
 
+  it('sends one save for two taps, and drops its failure once the screen has closed', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    repository.recordSaveFetus.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const { page } = await mount(argument('FETUS'));
+    type('fetusWeight', '12');
+    fireEvent.click(screen.getByTestId('ButtonSaveRecord'));
+    fireEvent.click(screen.getByTestId('ButtonSaveRecord'));
+    await settle();
+    expect(repository.recordSaveFetus).toHaveBeenCalledTimes(1);
+    page.unmount();
+    await settle();
+    fail(new Error('Exception: Server sibuk'));
+    await settle();
+    expect(toastText()).not.toContain('Server sibuk');
+  });
+
   it('sends no record when the weight before pregnancy fails', async () => {
     repository.recordSaveMotherWeight.mockRejectedValue(new Error('Exception: Data tidak valid'));
     await mount(argument('VORA', { beforePregnant: 0 }));

@@ -2,6 +2,8 @@ import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { showDialog, useNavigator, useRouteArgument, type Navigator } from '@/core/navigator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
@@ -267,7 +269,8 @@ export function RecordDataAddScreen() {
     return bloc.eventRecordSaveBaby({ date, fetusId, headCircumference, height, weight });
   };
 
-  const save = async () => {
+  // A second tap while a save is on its way sends nothing.
+  const save = useExclusive(async () => {
     childEvent('save');
     showLoadingPopup({ navigator });
     try {
@@ -288,12 +291,14 @@ export function RecordDataAddScreen() {
       navigator.pop();
     } catch (error) {
       dismissLoadingPopup();
+      // The screen closed (or the member left) while the save was on its way.
+      if (isCancelled(error)) return;
       Utilities.showErrorToast(error);
     }
     dismissKeyboard();
-  };
+  });
 
-  const remove = async (nav: Navigator) => {
+  const remove = useExclusive(async (nav: Navigator) => {
     if (child) track('LV_rekammedis_anak_edit_data_hapus');
     const yes = await showDialog<boolean>({
       navigator: nav,
@@ -311,9 +316,10 @@ export function RecordDataAddScreen() {
       showToast('Berhasil hapus data');
     } catch (error) {
       dismissLoadingPopup();
+      if (isCancelled(error)) return;
       Utilities.showErrorToast(error);
     }
-  };
+  });
 
   const check: ApiResponse<unknown> | null =
     section === RecordDetailEnum.FETUS
@@ -393,7 +399,7 @@ export function RecordDataAddScreen() {
       <div className={styles.form} data-testid="FormRecordData">
         {date}
         {inputs}
-        <SNRoundedButton text="SIMPAN" keyButton="ButtonSaveRecord" onPressed={() => void save()} />
+        <SNRoundedButton text="SIMPAN" keyButton="ButtonSaveRecord" onPressed={save} />
       </div>
     );
   }
@@ -411,7 +417,7 @@ export function RecordDataAddScreen() {
                   icon={SNIcons.deleteOutline}
                   label="Hapus data"
                   keyButton="ButtonDeleteRecord"
-                  onTap={() => void remove(navigator)}
+                  onTap={() => remove(navigator)}
                 />,
               ]
             : []

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
@@ -69,7 +71,8 @@ function WeightSheet({
 }) {
   const navigator = useNavigator();
   const [controller] = useState(() => new TextEditingController());
-  const save = async () => {
+  // A second tap while the weight is on its way sends nothing.
+  const save = useExclusive(async () => {
     dismissKeyboard();
     showLoadingPopup({ navigator });
     try {
@@ -79,10 +82,10 @@ function WeightSheet({
       sheet.close();
       await bloc.eventOnRefreshHistory();
     } catch (error) {
-      Utilities.showErrorToast(error);
+      if (!isCancelled(error)) Utilities.showErrorToast(error);
       dismissLoadingPopup();
     }
-  };
+  });
   return (
     <div className={styles.sheet}>
       <SNTextField
@@ -92,11 +95,7 @@ function WeightSheet({
         inputFormatters={[SNTextInputFormatter.decimal]}
         keyTextField="TextFieldBeforePregnant"
       />
-      <SNRoundedButton
-        text="SIMPAN"
-        keyButton="ButtonSaveBeforePregnant"
-        onPressed={() => void save()}
-      />
+      <SNRoundedButton text="SIMPAN" keyButton="ButtonSaveBeforePregnant" onPressed={save} />
     </div>
   );
 }
