@@ -156,6 +156,25 @@ describe('exclusive', () => {
     await third;
   });
 
+  it('lets the member’s write finish when the bloc closes, and drops what follows it', async () => {
+    const group = new TaskGroup('test');
+    const reply = deferred<string>();
+    let signal: AbortSignal | undefined;
+    const after = vi.fn();
+    const sent = group.exclusive('save', async (scope) => {
+      await scope.run(() => {
+        signal = currentRequestSignal();
+        return reply.promise;
+      });
+      after();
+    });
+    group.close();
+    expect(signal!.aborted).toBe(false);
+    reply.resolve('saved');
+    await sent;
+    expect(after).not.toHaveBeenCalled();
+  });
+
   it('runs again after a failed run', async () => {
     const group = new TaskGroup('test');
     const post = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue('ok');

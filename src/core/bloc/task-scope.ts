@@ -31,6 +31,16 @@ export const memberGeneration = {
   },
 };
 
+export interface ScopeOptions {
+  /** Keeps the replies through a log-out (the log-out flow itself). */
+  readonly acrossMembers?: boolean;
+  /**
+   * Lets a request on its way finish when the owner closes (a write the member asked
+   * for: a post, a like, a save); what would follow it is still dropped.
+   */
+  readonly finishRequests?: boolean;
+}
+
 /**
  * One piece of work of a bloc: its own abort signal, ended when the bloc closes, when a
  * newer call takes the same key, or (read at each step) when the member has changed.
@@ -40,12 +50,16 @@ export class TaskScope {
   private readonly generation = memberGeneration.value;
   private reason: CancelReason | null = null;
   private readonly detach: () => void;
+  private readonly acrossMembers: boolean;
+  private readonly finishRequests: boolean;
 
   constructor(
-    parent: AbortSignal | null,
-    private readonly acrossMembers = false,
+    private readonly parent: AbortSignal | null,
+    { acrossMembers = false, finishRequests = false }: ScopeOptions = {},
   ) {
-    if (parent === null) {
+    this.acrossMembers = acrossMembers;
+    this.finishRequests = finishRequests;
+    if (parent === null || finishRequests) {
       this.detach = () => undefined;
       return;
     }
@@ -62,6 +76,7 @@ export class TaskScope {
 
   /** Why the scope ended, or null while its work is still wanted. */
   get cancelReason(): CancelReason | null {
+    if (this.reason === null && this.finishRequests && this.parent?.aborted) this.end('closed');
     if (this.reason === null && !this.acrossMembers && memberGeneration.value !== this.generation) {
       this.end('member-changed');
     }
@@ -113,7 +128,8 @@ export class TaskScope {
  *   and everything chained after it, is dropped;
  * - `exclusive(key, work)`: a submit that runs once at a time; a call while it runs is
  *   ignored, a call after it ends runs again;
- * - `close()`: aborts everything in flight; every scope's later steps are dropped.
+ * - `close()`: aborts everything in flight (but the member's own submits, whose requests
+ *   finish); every scope's later steps are dropped.
  */
 export class TaskGroup {
   private readonly life = new AbortController();
@@ -131,9 +147,9 @@ export class TaskGroup {
     return this.life.signal;
   }
 
-  /** A scope that ends with the owner. `acrossMembers` keeps it through a log-out. */
-  scope({ acrossMembers = false }: { acrossMembers?: boolean } = {}): TaskScope {
-    return new TaskScope(this.life.signal, acrossMembers);
+  /** A scope that ends with the owner (see `ScopeOptions`). */
+  scope(options: ScopeOptions = {}): TaskScope {
+    return new TaskScope(this.life.signal, options);
   }
 
   /** A scope for `key` that ends the previous one of the same key. */
@@ -157,9 +173,13 @@ export class TaskGroup {
    */
   async launch<T>(
     work: (scope: TaskScope) => Promise<T>,
-    { key, onError }: { key?: string; onError?: (error: unknown) => void } = {},
+    {
+      key,
+      onError,
+      ...options
+    }: { key?: string; onError?: (error: unknown) => void } & ScopeOptions = {},
   ): Promise<T | undefined> {
-    const scope = key === undefined ? this.scope() : this.latest(key);
+    const scope = key === undefined ? this.scope(options) : this.latest(key);
     try {
       return await work(scope);
     } catch (error) {
@@ -179,12 +199,14 @@ export class TaskGroup {
 
   /**
    * Runs `work` unless work of the same `key` is still running, in which case the call
-   * is ignored (a second tap while the first is on its way). Answers like `launch`.
+   * is ignored (a second tap while the first is on its way). Answers like `launch`. A
+   * submit is the member's own write, so its request finishes even when the owner closes
+   * meanwhile (`finishRequests`, unless set false); only the steps after it are dropped.
    */
   async exclusive<T>(
     key: string,
     work: (scope: TaskScope) => Promise<T>,
-    options: { onError?: (error: unknown) => void } = {},
+    options: { onError?: (error: unknown) => void } & ScopeOptions = {},
   ): Promise<T | undefined> {
     if (this.running.has(key)) {
       logger.debug(`${this.owner}: ${key} ignored while it runs`);
@@ -192,7 +214,7 @@ export class TaskGroup {
     }
     this.running.add(key);
     try {
-      return await this.launch(work, options);
+      return await this.launch(work, { finishRequests: true, ...options });
     } finally {
       this.running.delete(key);
     }
