@@ -65,7 +65,8 @@ export function ForumCommentDetailScreen() {
       // The notification's reply is looked for once, after the first reply page.
       const wanted = target.current;
       target.current = null;
-      if (wanted !== null) await findReply(commentTargetId(wanted));
+      // Left before the replies came: no search, and no "not found" over another page.
+      if (wanted !== null && !bloc.isClosed) await findReply(commentTargetId(wanted));
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);

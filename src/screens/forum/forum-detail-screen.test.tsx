@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { makeForum } from '@fake-backend/factories/make-forum';
 import { url } from '@fake-backend/config';
 import { SEED } from '@fake-backend/store/seed';
-import { server } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { fakeRowLayout, preloadForumRequests, settle } from './forum-test-kit';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type { ForumDetailArgument } from '@/arguments/forum/forum-detail-argument';
@@ -72,6 +72,22 @@ describe('ForumDetailScreen', () => {
     await settle();
     expect([...new Set(commentPages().map((body) => body.page))]).toEqual(pages);
     expect(toastPresenter.getSnapshot().toast?.message ?? null).toBe(toast);
+  });
+
+  it('looks for no target comment once the member left before the thread came', async () => {
+    page = await renderWithBackend('/opener', () => null, {
+      session: SEED.sessions.pregnant,
+      routes: { '/forum-detail': () => <ForumDetailScreen /> },
+    });
+    fakeBackend.failNext({ path: 'forum/forum-detail', delayMs: 60 });
+    void page.navigator.pushNamed('/forum-detail', {
+      arguments: { forumId: '960', commentId: 'abc' },
+    });
+    await settle(1);
+    page.navigator.pop();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await settle();
+    expect(toastPresenter.getSnapshot().toast?.message ?? null).toBeNull();
   });
 
   it.each([

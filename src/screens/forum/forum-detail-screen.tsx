@@ -101,7 +101,8 @@ export function ForumDetailScreen() {
       // The target is looked for once, after the first comments arrived.
       const wanted = target.current;
       target.current = null;
-      if (wanted !== null) await findComment(commentTargetId(wanted));
+      // Left before the comments came: no search, and no "not found" over another page.
+      if (wanted !== null && !comments.isClosed) await findComment(commentTargetId(wanted));
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail, comments]);
