@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop, type Navigator } from '@/core/navigator';
@@ -48,6 +49,8 @@ export function ProfileEditEmailScreen() {
   const bloc = useBloc(() => inject.get(ProfileEditEmailBloc));
   const email = useBlocState(bloc, (state) => state.email);
   useEffect(() => bloc.init(argument), [bloc, argument]);
+  // Once at a time: a second tap would ask for a second mail.
+  const submitOnce = useExclusive(() => submit(navigator, bloc));
   // Back hands the opener what was typed, by the arrow and the system back alike.
   const close = () => navigator.pop(bloc.state.email);
   useWillPop(() => {
@@ -87,7 +90,7 @@ export function ProfileEditEmailScreen() {
             text="UBAH"
             keyButton="SubmitChangeEmailButton"
             enabled={email !== ''}
-            onPressed={() => void submit(navigator, bloc)}
+            onPressed={submitOnce}
           />
         </div>
       </div>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument, type Navigator } from '@/core/navigator';
@@ -89,7 +90,8 @@ export function ProfileEditEmailVerificationScreen() {
   const [seconds, setSeconds] = useState(() => argument?.timeLeft ?? 0);
   useEffect(() => bloc.init(argument), [bloc, argument]);
 
-  const resend = async () => {
+  // Each runs once at a time: a second tap would check (and mail) again.
+  const resend = useExclusive(async () => {
     const reply = await check(navigator, bloc);
     if (reply === null) return;
     const sent = (reply.info?.message ?? '').toLowerCase().includes('dikirim');
@@ -99,13 +101,13 @@ export function ProfileEditEmailVerificationScreen() {
       showBottomSheetTitleDescription({ navigator });
       return;
     }
-    void finishEmailChange(navigator, bloc, reply);
-  };
+    await finishEmailChange(navigator, bloc, reply);
+  });
 
-  const confirm = async () => {
+  const confirm = useExclusive(async () => {
     const reply = await check(navigator, bloc);
-    if (reply?.acknowledge === true) void finishEmailChange(navigator, bloc, reply);
-  };
+    if (reply?.acknowledge === true) await finishEmailChange(navigator, bloc, reply);
+  });
 
   return (
     <div className={styles.page} onPointerDown={(event) => dismissKeyboard(event.currentTarget)}>
@@ -128,7 +130,7 @@ export function ProfileEditEmailVerificationScreen() {
             text="SUDAH VERIFIKASI"
             keyButton="ButtonSudahVerifikasi"
             keyText="InnerSudahVerifikasi"
-            onPressed={() => void confirm()}
+            onPressed={confirm}
           />
           {otpTimer ? (
             // The grey label answers a tap too: a resend during the count.
@@ -136,7 +138,7 @@ export function ProfileEditEmailVerificationScreen() {
               type="button"
               className={styles.resend}
               data-testid="ButtonKirimUlangDisabled"
-              onClick={() => void resend()}
+              onClick={resend}
             >
               {'Kirim Ulang ('}
               <SNTimerCountDown
@@ -151,7 +153,7 @@ export function ProfileEditEmailVerificationScreen() {
               type="button"
               className={`${styles.resend} ${styles.resendActive}`}
               data-testid="ButtonKirimUlang"
-              onClick={() => void resend()}
+              onClick={resend}
             >
               Kirim Ulang
             </button>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop, type Navigator } from '@/core/navigator';
@@ -75,7 +76,7 @@ async function merge(
   }
 }
 
-function choose(navigator: Navigator, bloc: ProfileMergingBloc): void {
+function choose(navigator: Navigator, bloc: ProfileMergingBloc): Promise<void> | undefined {
   const { selected, argument, fetus } = bloc.state;
   if (selected[2]) {
     void navigator.pushNamed('/on-boarding-maternity-insert', {
@@ -88,11 +89,12 @@ function choose(navigator: Navigator, bloc: ProfileMergingBloc): void {
         isFromHomeRoot: false,
       }),
     });
-    return;
+    return undefined;
   }
   const data = fetus.data?.data ?? null;
-  if (selected[0]) void merge(navigator, bloc, argument, data?.oldFetus ?? null);
-  else if (selected[1]) void merge(navigator, bloc, argument, data?.currentFetus ?? null);
+  if (selected[0]) return merge(navigator, bloc, argument, data?.oldFetus ?? null);
+  if (selected[1]) return merge(navigator, bloc, argument, data?.currentFetus ?? null);
+  return undefined;
 }
 
 /** Asks which pregnancy the merged account keeps; left only by a choice. */
@@ -130,6 +132,8 @@ export function ProfileMergingScreen() {
     />
   );
 
+  // Once at a time: a second tap would send a second merge.
+  const chooseOnce = useExclusive(() => choose(navigator, bloc));
   return (
     <div className={styles.page} onPointerDown={(event) => dismissKeyboard(event.currentTarget)}>
       {fetus.status === Status.LOADING && <SNLoadingSpinner fullHeight />}
@@ -154,7 +158,7 @@ export function ProfileMergingScreen() {
               color={SNColor.defaultBlue}
               keyButton="ButtonPilih"
               enabled={selected.includes(true)}
-              onPressed={() => choose(navigator, bloc)}
+              onPressed={chooseOnce}
             />
           </div>
         </div>
