@@ -91,18 +91,30 @@ export class PollingPagerBloc extends CustomBloc {
     answers: readonly string[],
   ): Promise<ReadonlyMap<string, string>> {
     const results = new Map<string, string>();
-    Utilities.showLoadingPopup();
-    try {
-      const reply = await this.repository.pollingAnswer(answers.join(', '), questionId);
-      logger.debug(JSON.stringify(reply.toJson()));
-      for (const share of reply.data?.resultGraph ?? []) {
-        results.set(share.nodeId ?? 'null', String(share.percentage));
-      }
-    } catch (error) {
-      logger.error('The poll answer was not saved', error);
-      Utilities.showErrorToast(error);
-    }
-    Utilities.dismissLoadingPopup();
+    // One answer at a time: a second tap while it is sent sends nothing and gets no shares.
+    await this.tasks.exclusive(
+      'answer',
+      async (scope) => {
+        Utilities.showLoadingPopup();
+        try {
+          const reply = await scope.run(() =>
+            this.repository.pollingAnswer(answers.join(', '), questionId),
+          );
+          logger.debug(JSON.stringify(reply.toJson()));
+          for (const share of reply.data?.resultGraph ?? []) {
+            results.set(share.nodeId ?? 'null', String(share.percentage));
+          }
+        } finally {
+          Utilities.dismissLoadingPopup();
+        }
+      },
+      {
+        onError: (error) => {
+          logger.error('The poll answer was not saved', error);
+          Utilities.showErrorToast(error);
+        },
+      },
+    );
     return results;
   }
 
@@ -111,17 +123,23 @@ export class PollingPagerBloc extends CustomBloc {
     index: number,
     { showResult = true }: { showResult?: boolean } = {},
   ): Promise<void> {
-    this.nextQuestionEventTrack(index);
-    if (index !== -1 && showResult) await this.pause(RESULT_PAUSE_SECONDS);
-    if (index < this.questionCount - 1) {
-      const [, ...rest] = this.pages.getValue();
-      this.pages.next(rest);
-      return;
-    }
-    // A guest's poll stops on its last page.
-    if (SnLocalData.isGuest) return;
-    if (this.poll.sampling === 'true') this.homeBloc.pollingToSampling();
-    else this.homeBloc.pollingFinished();
+    // Only the page shown moves on, once: a second tap during the pause, or one for a page
+    // already left, does nothing.
+    if (this.pages.getValue()[0]?.index !== index) return;
+    await this.tasks.exclusive('next', async (scope) => {
+      this.nextQuestionEventTrack(index);
+      if (index !== -1 && showResult) await this.pause(RESULT_PAUSE_SECONDS);
+      scope.check();
+      if (index < this.questionCount - 1) {
+        const [, ...rest] = this.pages.getValue();
+        this.pages.next(rest);
+        return;
+      }
+      // A guest's poll stops on its last page.
+      if (SnLocalData.isGuest) return;
+      if (this.poll.sampling === 'true') this.homeBloc.pollingToSampling();
+      else this.homeBloc.pollingFinished();
+    });
   }
 
   /** "LV_Opini_Mulai" for the intro, "LV_Opini_Simpan" for a question page. */
