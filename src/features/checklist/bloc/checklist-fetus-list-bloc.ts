@@ -18,9 +18,13 @@ export class ChecklistFetusListBloc extends Bloc<ChecklistFetusListState> {
     this.emit({ listFetus: ApiResponse.loading() });
   }
 
-  /** The member's records, in server order (empty when the reply has none). */
+  /**
+   * The member's records, in server order (empty when the reply has none). Rejects with
+   * `Cancelled` once the screen closed or the member logged out meanwhile.
+   */
   async eventGetData(): Promise<readonly FetusModel[]> {
-    return (await this.repository.getListFetus()).data ?? [];
+    const scope = this.tasks.scope();
+    return (await scope.run(() => this.repository.getListFetus())).data ?? [];
   }
 
   eventSetComplete(list: readonly FetusModel[]): void {

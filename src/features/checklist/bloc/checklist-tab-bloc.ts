@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import type {
   ChecklistListModel,
   ChecklistNode,
@@ -42,18 +43,28 @@ export class ChecklistTabBloc extends Bloc<ChecklistTabState> {
     return this.eventGetData();
   }
 
-  /** Loads the page's week; the counts and share come from the reply. */
-  async eventGetData(): Promise<void> {
+  /**
+   * Loads the page's week; the counts and share come from the reply. A newer load (a
+   * retry) wins, and a reply after a log-out is dropped.
+   */
+  eventGetData(): Promise<void> {
+    return this.tasks.launch((scope) => this.loadWeek(scope), { key: 'week' });
+  }
+
+  private async loadWeek(scope: TaskScope): Promise<void> {
     this.update((current) => ({ ...current, checklistList: ApiResponse.loading() }));
     const { argument, weekModel } = this.state;
     try {
-      const reply = await this.repository.getChecklistList(
-        argument?.fetus.fetusId ?? null,
-        false,
-        weekModel?.week ?? null,
-        weekModel?.weekUnit ?? null,
+      const reply = await scope.run(() =>
+        this.repository.getChecklistList(
+          argument?.fetus.fetusId ?? null,
+          false,
+          weekModel?.week ?? null,
+          weekModel?.weekUnit ?? null,
+        ),
       );
       const displayName = await PreferencesHelper.getString(PreferenceKeys.memberDisplayName);
+      scope.check();
       const data = reply.data;
       this.update((current) => ({
         ...current,
@@ -64,6 +75,7 @@ export class ChecklistTabBloc extends Bloc<ChecklistTabState> {
         percentage: data?.percentage ?? 0,
       }));
     } catch (error) {
+      if (isCancelled(error)) throw error;
       this.update((current) => ({
         ...current,
         checklistList: ApiResponse.error(failureText(error)),
@@ -72,22 +84,33 @@ export class ChecklistTabBloc extends Bloc<ChecklistTabState> {
   }
 
   /**
-   * Toggles one task and moves the counts by the server's answer. A failure passes to
-   * the task row, which shows it; the counts then stay.
+   * Toggles one task and moves the counts by the server's answer; a task's toggle sends
+   * once while it is on its way. A failure (a `Cancelled` too, once the page closed)
+   * passes to the task row, which shows it; the counts then stay.
    */
   async eventChecklistClicked(task: ChecklistNode): Promise<void> {
-    const reply = await this.repository.checklistCheck(
-      task.checkId,
-      task.checklistId,
-      this.state.argument?.fetus.fetusId ?? null,
-    );
-    this.update((current) => {
-      const currentCheckedList = countAfterToggle(current.currentCheckedList, reply);
-      return {
-        ...current,
-        currentCheckedList,
-        percentage: checkedPercentage(currentCheckedList, current.totalChecklist),
-      };
+    let failure: { error: unknown } | null = null;
+    await this.tasks.exclusive(`check:${String(task.checkId)}`, async (scope) => {
+      try {
+        const reply = await scope.run(() =>
+          this.repository.checklistCheck(
+            task.checkId,
+            task.checklistId,
+            this.state.argument?.fetus.fetusId ?? null,
+          ),
+        );
+        this.update((current) => {
+          const currentCheckedList = countAfterToggle(current.currentCheckedList, reply);
+          return {
+            ...current,
+            currentCheckedList,
+            percentage: checkedPercentage(currentCheckedList, current.totalChecklist),
+          };
+        });
+      } catch (error) {
+        failure = { error };
+      }
     });
+    if (failure !== null) throw (failure as { error: unknown }).error;
   }
 }

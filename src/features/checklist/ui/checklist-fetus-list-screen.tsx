@@ -1,3 +1,4 @@
+import { isCancelled } from '@/core/bloc/task-scope';
 import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -100,7 +101,7 @@ export function ChecklistFetusListScreen() {
         } else bloc.eventSetComplete(list);
       },
       (error: unknown) => {
-        if (live) bloc.eventSetError(error);
+        if (live && !isCancelled(error)) bloc.eventSetError(error);
       },
     );
     return () => {

@@ -1,3 +1,4 @@
+import { isCancelled } from '@/core/bloc/task-scope';
 import { useRef, useState } from 'react';
 import { logger } from '@/core/log/logger';
 import type { ChecklistNode } from '@/models/checklist/checklist-list-response-model';
@@ -55,7 +56,8 @@ export function ChecklistItemWidget({
       await onTap();
       if (!SnLocalData.isGuest) setShown((value) => !value);
     } catch (error) {
-      Utilities.showErrorToast(error);
+      // The page closed, or the member left, while the toggle was on its way.
+      if (!isCancelled(error)) Utilities.showErrorToast(error);
     } finally {
       busy.current = false;
     }
