@@ -17,7 +17,7 @@ export type RegionRequests = Pick<
 
 /**
  * One region list of a picker: loads once, from LOADING to COMPLETED or ERROR. A reply
- * that arrives after the picker has gone is dropped with the bloc's subject.
+ * that arrives after the picker has gone is dropped, and its request aborted.
  */
 abstract class FormListBloc<T> extends CustomBloc {
   protected readonly subject = new BehaviorSubject<ApiResponseOld<readonly T[]>>(
@@ -51,12 +51,16 @@ abstract class FormListBloc<T> extends CustomBloc {
     if (this.started) return;
     this.started = true;
     this.add(ApiResponseOld.loading());
-    try {
-      this.add(ApiResponseOld.completed(await this.fetch()));
-    } catch (error) {
-      logger.error('The region list was not loaded', error);
-      this.add(ApiResponseOld.error(Utilities.getErrorText(error)));
-    }
+    // A picker closed while its list is on its way aborts the request.
+    await this.tasks.launch(
+      async (scope) => this.add(ApiResponseOld.completed(await scope.run(() => this.fetch()))),
+      {
+        onError: (error) => {
+          logger.error('The region list was not loaded', error);
+          this.add(ApiResponseOld.error(Utilities.getErrorText(error)));
+        },
+      },
+    );
   }
 
   override dispose(): void {
