@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { FetusModel } from '@/models/home/fetus-model';
 import type { JournalAlbumOldModel } from '@/models/journal/journal-old-album-models';
@@ -20,23 +21,33 @@ export class JournalBloc extends Bloc<JournalState> {
     super({ data: ApiResponse.initial(), listFetus: null, journalAlbumListOldList: null });
   }
 
-  /** A failure of either request (the earlier albums too) fails the whole home. */
-  async eventGetData(): Promise<void> {
-    this.update((current) => ({ ...current, data: ApiResponse.loading() }));
-    try {
-      const records = (await this.repository.listFetus(false)).data;
-      if (records === null) throw new Error('Data anak tidak ditemukan');
-      const listFetus = records.filter((record) => record.status !== 'fertility');
-      const albums = (await this.repository.journalAlbumListOld()).data?.data ?? null;
-      this.update((current) => ({
-        data: ApiResponse.completed(null),
-        listFetus,
-        journalAlbumListOldList: albums ?? current.journalAlbumListOldList,
-      }));
-    } catch (error) {
-      logger.debug('Journal home load failed', error);
-      this.update((current) => ({ ...current, data: ApiResponse.error(failureText(error)) }));
-    }
+  /**
+   * A failure of either request (the earlier albums too) fails the whole home. A newer
+   * load (a refresh) wins: an older reply, and the request chained after it, is dropped.
+   */
+  eventGetData(): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        this.update((current) => ({ ...current, data: ApiResponse.loading() }));
+        try {
+          const records = (await scope.run(() => this.repository.listFetus(false))).data;
+          if (records === null) throw new Error('Data anak tidak ditemukan');
+          const listFetus = records.filter((record) => record.status !== 'fertility');
+          const albums =
+            (await scope.run(() => this.repository.journalAlbumListOld())).data?.data ?? null;
+          this.update((current) => ({
+            data: ApiResponse.completed(null),
+            listFetus,
+            journalAlbumListOldList: albums ?? current.journalAlbumListOldList,
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.debug('Journal home load failed', error);
+          this.update((current) => ({ ...current, data: ApiResponse.error(failureText(error)) }));
+        }
+      },
+      { key: 'home' },
+    );
   }
 
   eventOnRefresh(): Promise<void> {

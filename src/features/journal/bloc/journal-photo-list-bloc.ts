@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { JournalPhotoOldModel } from '@/models/journal/journal-old-album-models';
 import type {
@@ -29,37 +30,68 @@ export class JournalPhotoListBloc extends Bloc<JournalPhotoListState> {
     return this.eventGetJournalPhotoList();
   }
 
-  /** Always the first page. */
-  async eventGetJournalPhotoList(): Promise<void> {
-    this.update((current) => ({ ...current, journalPhotoList: ApiResponse.loading() }));
-    try {
-      const { argument } = this.state;
-      if (argument === null) throw new Error('Jurnal tidak ditemukan');
-      const reply = await this.repository.journalPhotoList(
-        argument.fetus?.fetusId ?? null,
-        1,
-        argument.journal?.jurnalId ?? null,
-      );
-      logger.debug('Journal photo list', reply.toJson());
-      this.update((current) => ({
-        ...current,
-        journalPhotoList: ApiResponse.completed(reply.data?.data ?? null),
-      }));
-    } catch (error) {
-      logger.debug('Journal photo list failed', error);
-      this.update((current) => ({
-        ...current,
-        journalPhotoList: ApiResponse.error(failureText(error)),
-      }));
-    }
+  /** Always the first page. A newer load (after an upload or a deletion) wins. */
+  eventGetJournalPhotoList(): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        this.update((current) => ({ ...current, journalPhotoList: ApiResponse.loading() }));
+        try {
+          const { argument } = this.state;
+          if (argument === null) throw new Error('Jurnal tidak ditemukan');
+          const reply = await scope.run(() =>
+            this.repository.journalPhotoList(
+              argument.fetus?.fetusId ?? null,
+              1,
+              argument.journal?.jurnalId ?? null,
+            ),
+          );
+          logger.debug('Journal photo list', reply.toJson());
+          this.update((current) => ({
+            ...current,
+            journalPhotoList: ApiResponse.completed(reply.data?.data ?? null),
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.debug('Journal photo list failed', error);
+          this.update((current) => ({
+            ...current,
+            journalPhotoList: ApiResponse.error(failureText(error)),
+          }));
+        }
+      },
+      { key: 'photos' },
+    );
   }
 
-  eventJournalDeletePhoto(photoId: string): Promise<JournalWriteResponseModel> {
-    return this.repository.journalDeletePhoto(photoId);
+  /** Deletes a photo; a second call for it while the first is on its way sends nothing. */
+  eventJournalDeletePhoto(photoId: string): Promise<JournalWriteResponseModel | undefined> {
+    return this.write(`delete:${photoId}`, () => this.repository.journalDeletePhoto(photoId));
   }
 
-  eventJournalInsertPhoto(upload: JournalPhotoUpload): Promise<JournalWriteResponseModel> {
-    return this.repository.journalInsertPhoto(upload);
+  /** Uploads a photo, one upload at a time. */
+  eventJournalInsertPhoto(
+    upload: JournalPhotoUpload,
+  ): Promise<JournalWriteResponseModel | undefined> {
+    return this.write('upload', () => this.repository.journalInsertPhoto(upload));
+  }
+
+  /**
+   * A write that runs once at a time per key and ends with the screen. Answers undefined
+   * for a call ignored while another runs; rejects with the failure, or with `Cancelled`
+   * once the screen closed or the member logged out, so the caller shows nothing.
+   */
+  private async write<T>(key: string, call: () => Promise<T>): Promise<T | undefined> {
+    let failure: { error: unknown } | null = null;
+    const reply = await this.tasks.exclusive(key, async (scope) => {
+      try {
+        return await scope.run(call);
+      } catch (error) {
+        failure = { error };
+        return undefined;
+      }
+    });
+    if (failure !== null) throw (failure as { error: unknown }).error;
+    return reply;
   }
 }
 
@@ -79,22 +111,31 @@ export class JournalOldPhotoBloc extends Bloc<JournalOldPhotoState> {
     return this.eventGetJournalPhotoList();
   }
 
-  async eventGetJournalPhotoList(): Promise<void> {
-    this.update((current) => ({ ...current, journalPhotoList: ApiResponse.loading() }));
-    try {
-      const { argument } = this.state;
-      if (argument === null) throw new Error('Album tidak ditemukan');
-      const reply = await this.repository.journalPhotoListOld(argument.albumId, argument.fetusId);
-      this.update((current) => ({
-        ...current,
-        journalPhotoList: ApiResponse.completed(reply.data?.data ?? null),
-      }));
-    } catch (error) {
-      logger.debug('Earlier album failed', error);
-      this.update((current) => ({
-        ...current,
-        journalPhotoList: ApiResponse.error(failureText(error)),
-      }));
-    }
+  /** A newer load (a retry) wins over an older reply. */
+  eventGetJournalPhotoList(): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        this.update((current) => ({ ...current, journalPhotoList: ApiResponse.loading() }));
+        try {
+          const { argument } = this.state;
+          if (argument === null) throw new Error('Album tidak ditemukan');
+          const reply = await scope.run(() =>
+            this.repository.journalPhotoListOld(argument.albumId, argument.fetusId),
+          );
+          this.update((current) => ({
+            ...current,
+            journalPhotoList: ApiResponse.completed(reply.data?.data ?? null),
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.debug('Earlier album failed', error);
+          this.update((current) => ({
+            ...current,
+            journalPhotoList: ApiResponse.error(failureText(error)),
+          }));
+        }
+      },
+      { key: 'photos' },
+    );
   }
 }

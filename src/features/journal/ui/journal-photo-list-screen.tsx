@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -112,8 +113,11 @@ class PhotoFlows {
       dismissLoadingPopup();
       await this.bloc.eventGetJournalPhotoList();
     } catch (error) {
-      logger.debug(`ERROR savePhoto ${String(error)}`);
-      toastPresenter.showToast(UPLOAD_FAILED_TEXT, { length: 'long' });
+      // Nothing to tell once the screen closed, or the member left, meanwhile.
+      if (!isCancelled(error)) {
+        logger.debug(`ERROR savePhoto ${String(error)}`);
+        toastPresenter.showToast(UPLOAD_FAILED_TEXT, { length: 'long' });
+      }
       dismissLoadingPopup();
     }
   }
@@ -184,7 +188,7 @@ class PhotoFlows {
       dismissLoadingPopup();
       await this.bloc.eventGetJournalPhotoList();
     } catch (error) {
-      Utilities.showErrorToast(error);
+      if (!isCancelled(error)) Utilities.showErrorToast(error);
       dismissLoadingPopup();
     }
   }
