@@ -144,7 +144,8 @@ export class ForumCreateBloc extends Bloc<ForumCreateState> {
         await scope.run(() => this.repository.forumCheck(this.state.title));
         return true;
       },
-      { onError: (error) => Utilities.showErrorToast(error) },
+      // A check writes nothing: closing the form cancels it.
+      { finishRequests: false, onError: (error) => Utilities.showErrorToast(error) },
     );
     return taken === true;
   }

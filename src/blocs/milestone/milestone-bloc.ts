@@ -359,6 +359,8 @@ export class MilestoneBloc extends CustomBloc {
         }
       },
       {
+        // A step only reads: closing the viewer cancels its requests.
+        finishRequests: false,
         onError: (error) => {
           logger.error('Older milestone step failed', error);
           Utilities.showErrorToast(error);

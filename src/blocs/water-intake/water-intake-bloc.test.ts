@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { makeFetus } from '@fake-backend/factories/make-fetus';
 import { flushPromises } from '@test/fake-time';
 import { WaterIntakeArgument } from '@/arguments/water-intake-argument';
+import { currentRequestSignal } from '@/core/bloc/request-signal';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { Navigator } from '@/core/navigator/navigator';
@@ -256,6 +257,23 @@ describe('WaterIntakeBloc cup', () => {
     expect([bloc.glassCount.value, bloc.graph.value?.data?.data?.at(-1)?.totalCount]).toEqual([
       6, 6,
     ]);
+  });
+
+  it('lets a save on its way when the page closes go through', async () => {
+    const bloc = await loaded();
+    let signal: AbortSignal | undefined;
+    let answer!: () => void;
+    repository.aquaSave.mockImplementationOnce(() => {
+      signal = currentRequestSignal();
+      return new Promise((resolve) => {
+        answer = () => resolve(AquaSaveResponseModel.fromJson({ status: 200 }));
+      });
+    });
+    const saving = bloc.cupClicked(5);
+    bloc.dispose();
+    expect(signal?.aborted).toBe(false);
+    answer();
+    await saving;
   });
 
   it('saves for a tapped day of an earlier week, reporting no graph event', async () => {

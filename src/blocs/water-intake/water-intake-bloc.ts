@@ -306,16 +306,18 @@ export class WaterIntakeBloc extends CustomBloc {
     if (glasses === this.glassCount.value) return;
     const navigator = this.navigatorOf() ?? undefined;
     const date = this.validSelectedDate;
-    // Each save sends the day's whole count, so the last one tapped is the one that
-    // counts: an earlier save's reply must not put its count back.
     await this.tasks.launch(
-      async (scope) => {
+      async (write) => {
+        // Each save sends the day's whole count, so the last one tapped is the one that
+        // counts: an earlier save's reply must not put its count back.
+        const turn = this.tasks.latest(`save ${String(date)}`);
         showLoadingPopup({ isVisible: false, navigator });
         try {
-          await scope.run(() => this.repository.aquaSave(date, glasses));
+          await write.run(() => this.repository.aquaSave(date, glasses));
         } finally {
           dismissLoadingPopup();
         }
+        turn.check();
         this.glassCount.next(glasses);
         const week = this.graph.value;
         if (week?.status === StatusOld.COMPLETED && week.data) {
@@ -325,7 +327,8 @@ export class WaterIntakeBloc extends CustomBloc {
         }
       },
       {
-        key: `save ${String(date)}`,
+        // The member's own write: it goes through even when the page closes meanwhile.
+        finishRequests: true,
         onError: (error) => {
           logger.error('Water intake save failed', error);
           Utilities.showErrorToast(error);
