@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { currentRequestSignal } from '@/core/bloc/request-signal';
+import { Cancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import {
   type PageQuery,
@@ -51,6 +53,24 @@ beforeEach(() => logger.setSinks([]));
 afterEach(() => logger.resetSinks());
 
 describe('PagedList', () => {
+  it('shows no failure for a page its fetch cancelled, and aborts a page when it closes', async () => {
+    const { list, calls, statuses, answer } = setup();
+    await answer(list.load(), new Cancelled('member-changed'));
+    expect(statuses).toEqual(['loading']);
+
+    let signal: AbortSignal | undefined;
+    const closing = setup({
+      fetch: () => {
+        signal = currentRequestSignal();
+        return new Promise(() => undefined);
+      },
+    });
+    void closing.list.load();
+    closing.list.close();
+    expect(signal?.aborted).toBe(true);
+    expect(calls).toHaveLength(1);
+  });
+
   it('loads the first page, appends the next and stops at the first empty page', async () => {
     const { list, calls, statuses, answer } = setup({ params: { keyword: 'asi' } });
 

@@ -1,6 +1,7 @@
 import { logger } from '@/core/log/logger';
 import { Bloc } from '@/core/bloc/bloc';
 import { withRequestSignal } from '@/core/bloc/request-signal';
+import { isCancelled } from '@/core/bloc/task-scope';
 
 /**
  * Where a paged list stands. `loadingMore`, `loadMoreError`, `refreshing` and
@@ -196,7 +197,9 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
       const reply = await withRequestSignal(this.tasks.signal, () => this.fetchPage(query));
       ({ items, totalPage } = isItemList(reply) ? { items: reply } : reply);
     } catch (error) {
-      if (generation !== this.generation || this.isClosed) return;
+      // A cancelled page (the list closed, or its scope's question or member changed) is
+      // no failure to show.
+      if (generation !== this.generation || this.isClosed || isCancelled(error)) return;
       logger.error(`${this.constructor.name}: page ${page} failed`, error);
       if (kind === 'more' && this.advanceBeforeRequest) this.nextPage = page + 1;
       this.fail(kind, this.errorText(error));
