@@ -84,6 +84,14 @@ export class ProfileMaternityInsertBloc extends Bloc<ProfileMaternityInsertState
     this.change({ week: dates.week, hphtDate: dates.hphtDate, hplDate: dates.hplDate });
   }
 
+  /**
+   * A write of the editor: it ends with the screen, so a reply that comes after the
+   * screen closed (or after a log-out) rejects with `Cancelled` and the caller stops.
+   */
+  private send<T>(call: () => Promise<T>): Promise<T> {
+    return this.tasks.scope().run(call);
+  }
+
   /** A new pregnancy: "hpht" carries the last-period date plus 280 days, as the server files it. */
   accountSubscribe(
     couple: boolean,
@@ -91,37 +99,41 @@ export class ProfileMaternityInsertBloc extends Bloc<ProfileMaternityInsertState
     gender: string,
     hpht: string,
   ): Promise<FetusSubscribeResponseModel> {
-    return this.repository.accountSubscribe({
-      fullname,
-      gender,
-      maternity: true,
-      type: 'maternity',
-      couple,
-      hpht,
-    });
+    return this.send(() =>
+      this.repository.accountSubscribe({
+        fullname,
+        gender,
+        maternity: true,
+        type: 'maternity',
+        couple,
+        hpht,
+      }),
+    );
   }
 
   updateFetus(values: MaternityEditValues): Promise<DefaultResponseModel> {
-    return this.repository.updateFetus({
-      fullname: values.fullname,
-      gender: values.gender,
-      status: 'maternity',
-      motherWeight: '0',
-      couple: values.couple ? 'true' : 'false',
-      lastMenstrual: values.hpht,
-      hpl: values.hpl,
-      fetusId: String(values.fetusId),
-      maternity: 'true',
-      testpackLine: '0',
-      hpht: values.hpht,
-      weight: '0.0',
-      height: '0.0',
-      headCircumference: '0.0',
-    });
+    return this.send(() =>
+      this.repository.updateFetus({
+        fullname: values.fullname,
+        gender: values.gender,
+        status: 'maternity',
+        motherWeight: '0',
+        couple: values.couple ? 'true' : 'false',
+        lastMenstrual: values.hpht,
+        hpl: values.hpl,
+        fetusId: String(values.fetusId),
+        maternity: 'true',
+        testpackLine: '0',
+        hpht: values.hpht,
+        weight: '0.0',
+        height: '0.0',
+        headCircumference: '0.0',
+      }),
+    );
   }
 
   /** Turns the member's pregnancy into a planning record. */
   miscarriage(): Promise<InsertFetusResponseModel> {
-    return this.repository.miscarriage(PLANNING_RECORD);
+    return this.send(() => this.repository.miscarriage(PLANNING_RECORD));
   }
 }

@@ -137,48 +137,60 @@ export class ProfileNewbornInsertBloc extends Bloc<ProfileNewbornInsertState> {
     this.emit({ ...this.state, image: null, babyAvatar: null });
   }
 
+  /**
+   * A write of the editor: it ends with the screen, so a reply that comes after the
+   * screen closed (or after a log-out) rejects with `Cancelled` and the caller stops.
+   */
+  private send<T>(call: () => Promise<T>): Promise<T> {
+    return this.tasks.scope().run(call);
+  }
+
   /** A new child ("newborn"), or the birth of a pregnancy ("update_newborn", its id). */
   accountSubscribe(
     values: ChildRecordValues,
     type: 'newborn' | 'update_newborn',
     fetusId?: string,
   ): Promise<FetusSubscribeResponseModel> {
-    return this.repository.accountSubscribe({
-      fullname: values.fullname,
-      gender: values.gender,
-      maternity: false,
-      type,
-      bornDate: values.bornDate,
-      headCircumference: values.headCircumference,
-      height: values.height,
-      weight: values.weight,
-      fetusId: fetusId ?? null,
-      subscribeTopic: '',
-    });
+    return this.send(() =>
+      this.repository.accountSubscribe({
+        fullname: values.fullname,
+        gender: values.gender,
+        maternity: false,
+        type,
+        bornDate: values.bornDate,
+        headCircumference: values.headCircumference,
+        height: values.height,
+        weight: values.weight,
+        fetusId: fetusId ?? null,
+        subscribeTopic: '',
+      }),
+    );
   }
 
   updateFetus(values: ChildRecordValues, fetusId: string): Promise<DefaultResponseModel> {
-    return this.repository.updateFetus({
-      fullname: values.fullname,
-      bornDate: values.bornDate,
-      gender: values.gender,
-      status: 'newborn',
-      motherWeight: '0',
-      couple: 'false',
-      fetusId,
-      maternity: 'false',
-      testpackLine: '0',
-      weight: values.weight,
-      height: values.height,
-      headCircumference: values.headCircumference,
-    });
+    return this.send(() =>
+      this.repository.updateFetus({
+        fullname: values.fullname,
+        bornDate: values.bornDate,
+        gender: values.gender,
+        status: 'newborn',
+        motherWeight: '0',
+        couple: 'false',
+        fetusId,
+        maternity: 'false',
+        testpackLine: '0',
+        weight: values.weight,
+        height: values.height,
+        headCircumference: values.headCircumference,
+      }),
+    );
   }
 
   babyChangeAvatar(file: PickedFile, fetusId: string): Promise<AccountChangeAvatarResponseModel> {
-    return this.repository.babyChangeAvatar(file, fetusId);
+    return this.send(() => this.repository.babyChangeAvatar(file, fetusId));
   }
 
   deleteBabyAvatar(fetusId: string): Promise<DeleteBabyProfileResponseModel> {
-    return this.repository.deleteBabyAvatar(fetusId);
+    return this.send(() => this.repository.deleteBabyAvatar(fetusId));
   }
 }

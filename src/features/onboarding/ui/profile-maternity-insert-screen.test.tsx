@@ -156,6 +156,22 @@ describe('pregnancy record editor, edit mode', () => {
     expect(top().name).toBe('/profile-maternity-insert');
     expect(nameField()).toHaveValue('Bayi');
   });
+
+  it('sends one save for two taps, and drops a failure that comes after the editor closed', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    repository.updateFetus.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    mount(new OnBoardingArgument({ fetusId: 3002, childFullName: 'Bayi', hphtDate: NOW }));
+    fireEvent.click(screen.getByTestId('ButtonSelanjutnya'));
+    fireEvent.click(screen.getByTestId('ButtonSelanjutnya'));
+    expect(repository.updateFetus).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      page.navigator.popUntil((route) => route instanceof PageRoute && route.name === '/below');
+      await flushPromises();
+    });
+    fail(new Error('Exception: Gagal menyimpan'));
+    await act(flushPromises);
+    expect(toastText()).not.toContain('Gagal menyimpan');
+  });
 });
 
 describe('miscarriage support', () => {

@@ -1,3 +1,5 @@
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useRef, useState } from 'react';
 import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
 import { SNColor } from '@/constants/sn-color';
@@ -70,7 +72,8 @@ function MiscarriageSheet({
   const { miscarriage } = useBlocState(bloc);
   const [startsTicked] = useState(() => bloc.state.miscarriage ?? false);
 
-  const save = async () => {
+  // A second tap while the change is on its way sends nothing.
+  const save = useExclusive(async () => {
     track('LV_ubahdatabayi_dukunganlunavi_simpan');
     showLoadingPopup({ navigator });
     bloc.eventOnChangeMiscarriage(false);
@@ -81,11 +84,13 @@ function MiscarriageSheet({
       AuthenticationHelper.navigateHome(navigator, AppTypeEnum.FERTILITY);
     } catch (error) {
       dismissLoadingPopup();
+      // The editor closed, or the member left, while the change was on its way.
+      if (isCancelled(error)) return;
       sheet.close();
       // The member learns why her record stayed as it was.
       Utilities.showErrorToast(error);
     }
-  };
+  });
 
   return (
     <div className={styles.sheet} data-testid="MiscarriageSheet">
@@ -119,7 +124,7 @@ function MiscarriageSheet({
         keyButton="ButtonSimpan"
         color={SNColor.blueLighter}
         enabled={miscarriage === true}
-        onPressed={() => void save()}
+        onPressed={save}
       />
     </div>
   );
@@ -161,7 +166,8 @@ export function ProfileMaternityInsertScreen() {
     );
   };
 
-  const btnNextClicked = async () => {
+  // A second tap while the record is on its way sends nothing.
+  const btnNextClicked = useExclusive(async () => {
     dismissKeyboard();
     const fullname = name.text.trim();
     const { hphtDate, hplDate, week, couple, childGender } = bloc.state;
@@ -183,7 +189,7 @@ export function ProfileMaternityInsertScreen() {
         AuthenticationHelper.navigateHome(navigator, AppTypeEnum.MATERNITY);
       } catch (error) {
         dismissLoadingPopup();
-        Utilities.showErrorToast(error);
+        if (!isCancelled(error)) Utilities.showErrorToast(error);
       }
       return;
     }
@@ -202,9 +208,9 @@ export function ProfileMaternityInsertScreen() {
       navigator.pop();
     } catch (error) {
       dismissLoadingPopup();
-      Utilities.showErrorToast(error);
+      if (!isCancelled(error)) Utilities.showErrorToast(error);
     }
-  };
+  });
 
   const title = state.title ?? '';
   const female = state.childGender === GenderEnum.FEMALE;
@@ -267,7 +273,7 @@ export function ProfileMaternityInsertScreen() {
           text="SELANJUTNYA"
           keyButton="ButtonSelanjutnya"
           color={SNColor.blueLighter}
-          onPressed={() => void btnNextClicked()}
+          onPressed={btnNextClicked}
         />
       </div>
     </div>

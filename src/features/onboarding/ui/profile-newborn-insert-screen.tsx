@@ -1,3 +1,5 @@
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useState } from 'react';
 import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
@@ -180,6 +182,8 @@ export function ProfileNewbornInsertScreen() {
         reply.status === 'success' ? CHILD_PHOTO_TEXTS.changed : CHILD_PHOTO_TEXTS.notChanged,
       );
     } catch (error) {
+      // A closed editor or a log-out ends the whole save.
+      if (isCancelled(error)) throw error;
       // The data are saved all the same.
       Utilities.showErrorToast(error);
     } finally {
@@ -187,7 +191,8 @@ export function ProfileNewbornInsertScreen() {
     }
   };
 
-  const save = async () => {
+  // A second tap while the record is on its way sends nothing.
+  const save = useExclusive(async () => {
     dismissKeyboard();
     const fullname = name.text.trim();
     const height = childSizeText(sizes.height.text);
@@ -234,9 +239,9 @@ export function ProfileNewbornInsertScreen() {
       AuthenticationHelper.navigateHome(navigator, AppTypeEnum.NEWBORN);
     } catch (error) {
       dismissLoadingPopup();
-      Utilities.showErrorToast(error);
+      if (!isCancelled(error)) Utilities.showErrorToast(error);
     }
-  };
+  });
 
   const pick = async (source: MediaSource) => {
     const picked = await inject.get(pickersKey).pickImage({ source, ...PICK_LIMITS });
@@ -250,7 +255,7 @@ export function ProfileNewbornInsertScreen() {
     bloc.eventOnChangeIsBabyAvatarChange(true);
   };
 
-  const deletePhoto = async (close: () => void) => {
+  const deletePhoto = useExclusive(async (close: () => void) => {
     bloc.eventOnChangeIsBabyAvatarChange(false);
     try {
       const reply = await bloc.deleteBabyAvatar(recordId());
@@ -262,12 +267,12 @@ export function ProfileNewbornInsertScreen() {
         Utilities.showToast(CHILD_PHOTO_TEXTS.notDeleted);
       }
     } catch (error) {
-      Utilities.showErrorToast(error);
+      if (!isCancelled(error)) Utilities.showErrorToast(error);
     } finally {
       close();
       bloc.eventOnChangeIsBabyAvatarChange(true);
     }
-  };
+  });
 
   const openPhotoDialog = (nav: Navigator) => {
     showDialog<void>({
@@ -306,7 +311,7 @@ export function ProfileNewbornInsertScreen() {
             <TapText
               text="Hapus Foto"
               testId="ButtonHapusFoto"
-              onTap={() => void deletePhoto(() => dialog.close())}
+              onTap={() => deletePhoto(() => dialog.close())}
             />
           )}
         </PopupCard>
@@ -404,7 +409,7 @@ export function ProfileNewbornInsertScreen() {
           text="SIMPAN"
           keyButton="ButtonSimpan"
           enabled={state.isSubmitValid}
-          onPressed={() => void save()}
+          onPressed={save}
         />
       </div>
     </div>
