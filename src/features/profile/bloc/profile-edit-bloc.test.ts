@@ -206,6 +206,30 @@ describe('ProfileEditBloc initial fill', () => {
     ]);
   });
 
+  it('keeps a birthday and a number the member set while the profile loaded', async () => {
+    const loaded = deferred<ReturnType<typeof profileReply>>();
+    const bloc = new ProfileEditBloc(repository({ profileDetailProfile: () => loaded.promise }));
+    bloc.init(new ProfileArgument(null, {} as ProfileBloc));
+    const texts: Record<string, string> = {};
+    const fill = bloc.initSetupProfile((field, text) => (texts[field] = text));
+    bloc.eventOnEditText('birthday');
+    bloc.eventOnChangeBirthDate('1995-01-02');
+    bloc.eventOnEditText('countryCode');
+    bloc.eventOnChangeCountryCode('65');
+    bloc.eventOnEditText('phone');
+    loaded.resolve(
+      profileReply([], { birthday: '1994-05-17', phoneCountryCode: '62', phone: '81234' }),
+    );
+    await fill;
+    expect(texts).toEqual({
+      fullName: 'Dewi Lestari',
+      email: '',
+      address: '',
+      zipCode: '',
+    });
+    expect([bloc.state.birthDate, bloc.state.countryCode]).toEqual(['1995-01-02', '65']);
+  });
+
   it('asks for cities without a province when the profile has none', async () => {
     const masterCity = vi.fn((id: number | null) => Promise.resolve(cities(id)));
     const bloc = new ProfileEditBloc(repository({ masterCity }));

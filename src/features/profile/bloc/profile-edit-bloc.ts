@@ -72,6 +72,8 @@ export function chosenRegion(value: number | null): number | null {
 export class ProfileEditBloc extends Bloc<ProfileEditState> {
   /** Set by the member's first region choice. */
   private regionChosen = false;
+  /** The text fields the member has changed herself; the fill leaves them as they are. */
+  private readonly edited = new Set<ProfileEditTextField>();
 
   constructor(private readonly repository: ProfileRepository = inject.get(profileRepositoryKey)) {
     super(INITIAL_PROFILE_EDIT_STATE);
@@ -190,12 +192,18 @@ export class ProfileEditBloc extends Bloc<ProfileEditState> {
 
   /**
    * Fills the form from the profile (the argument's, else one loaded here) and the
-   * region lists one after another; `setText` writes a text field. A region choice
-   * made while the fill runs is the member's: the fill then sets no region of its own.
+   * region lists one after another; `setText` writes a text field. A field the member
+   * changed while the profile loaded keeps her text, and a region choice made while the
+   * fill runs is hers too: the fill then sets no region of its own.
    */
   async initSetupProfile(
     setText: (field: ProfileEditTextField, text: string) => void,
   ): Promise<void> {
+    const fill = (field: ProfileEditTextField, text: string): boolean => {
+      if (this.edited.has(field)) return false;
+      setText(field, text);
+      return true;
+    };
     await this.tasks.launch(
       async (scope) => {
         let reply = this.state.argument?.profileDetailProfile ?? null;
@@ -206,17 +214,17 @@ export class ProfileEditBloc extends Bloc<ProfileEditState> {
         }
         const profile = reply?.data ?? null;
         if (profile !== null) {
-          setText('fullName', profile.displayName ?? '');
-          setText('birthday', profile.birthday ? formatDate(profile.birthday) : '');
-          this.eventOnChangeBirthDate(profile.birthday ?? '');
+          fill('fullName', profile.displayName ?? '');
+          if (fill('birthday', profile.birthday ? formatDate(profile.birthday) : '')) {
+            this.eventOnChangeBirthDate(profile.birthday ?? '');
+          }
           const countryCode = profile.phoneCountryCode ?? '62';
-          setText('countryCode', countryCode);
-          this.eventOnChangeCountryCode(countryCode);
-          setText('phone', profile.phone ?? '');
-          setText('email', profile.email ?? '');
+          if (fill('countryCode', countryCode)) this.eventOnChangeCountryCode(countryCode);
+          fill('phone', profile.phone ?? '');
+          fill('email', profile.email ?? '');
           // Before the region lists: the member may type here while they load.
-          setText('address', profile.address ?? '');
-          setText('zipCode', profile.zipCode === null ? '' : String(profile.zipCode));
+          fill('address', profile.address ?? '');
+          fill('zipCode', profile.zipCode === null ? '' : String(profile.zipCode));
           await this.eventGetMasterProvince();
           scope.check();
           if (!this.regionChosen && profile.provinceId !== null) {
@@ -235,6 +243,11 @@ export class ProfileEditBloc extends Bloc<ProfileEditState> {
       },
       { key: 'fill' },
     );
+  }
+
+  /** The member changed `field` herself: typing, a picked date, a new number. */
+  eventOnEditText(field: ProfileEditTextField): void {
+    this.edited.add(field);
   }
 
   /** A new province: the rows below hide until the new cities arrive. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@test/fake-request-interceptor';
 import { flushPromises } from '@test/fake-time';
 import { profileReply } from '@test/profile-fakes';
 import { renderPage, type RenderedPage } from '@test/render-page';
@@ -13,7 +14,10 @@ import { MasterProvinceResponseModel } from '@/models/master/master-province-res
 import { MasterSubDistrictResponseModel } from '@/models/master/master-sub-district-response-model';
 import { ProvinceModel } from '@/models/master/province-model';
 import { SubDistrictModel } from '@/models/master/sub-district-model';
-import type { ProfileDetailModel } from '@/models/profile/profile-detail-model';
+import type {
+  ProfileDetailModel,
+  ProfileDetailProfileResponseModel,
+} from '@/models/profile/profile-detail-model';
 import { ProfileDetailUpdateResponseModel } from '@/models/profile/profile-detail-update-response-model';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import { isLoadingPopupShown } from '@/utilities/popups';
@@ -44,7 +48,11 @@ let update: ReturnType<typeof vi.fn<ProfileRepository['profileUpdateProfile']>>;
 let refresh: ReturnType<typeof vi.fn>;
 let phoneResult: unknown;
 
-async function mount(profile: Partial<ProfileDetailModel>) {
+/** With `loading`, the editor opens without a profile and loads that one. */
+async function mount(
+  profile: Partial<ProfileDetailModel>,
+  loading?: Promise<ProfileDetailProfileResponseModel>,
+) {
   update = vi.fn<ProfileRepository['profileUpdateProfile']>(() =>
     Promise.resolve(new ProfileDetailUpdateResponseModel(200, true)),
   );
@@ -76,6 +84,7 @@ async function mount(profile: Partial<ProfileDetailModel>) {
         }),
       ),
     profileUpdateProfile: update,
+    profileDetailProfile: () => loading,
   } as unknown as ProfileRepository;
   inject.registerFactory(ProfileEditBloc, () => new ProfileEditBloc(repository));
   refresh = vi.fn(() => Promise.resolve());
@@ -88,7 +97,7 @@ async function mount(profile: Partial<ProfileDetailModel>) {
     new PageRoute({
       settings: {
         name: '/profile-edit',
-        arguments: new ProfileArgument(profileReply([], profile), {
+        arguments: new ProfileArgument(loading ? null : profileReply([], profile), {
           eventOnRefresh: refresh,
         } as unknown as ProfileBloc),
       },
@@ -102,6 +111,11 @@ async function tap(testId: string) {
   fireEvent.click(screen.getByTestId(testId));
   for (let round = 0; round < 3; round += 1) await act(flushPromises);
 }
+
+const field = (testId: string) => {
+  const row = screen.getByTestId(testId);
+  return (row.querySelector('input, textarea') ?? row) as HTMLInputElement;
+};
 
 const pages = () =>
   page.navigator.routes.filter((route) => route instanceof PageRoute).map((route) => route.name);
@@ -202,5 +216,20 @@ describe('ProfileEditScreen', () => {
     expect(screen.getByText('Hore, Penggabungan Data Berhasil!')).toBeInTheDocument();
     await tap('ButtonLihatProfile');
     expect(pages()).toEqual(['/profile']);
+  });
+
+  it('keeps what the member typed while the profile loads, and fills the rest', async () => {
+    const loaded = deferred<ProfileDetailProfileResponseModel>();
+    await mount(FULL, loaded.promise);
+    fireEvent.change(field('TextFieldFullName'), { target: { value: 'Dewi Ayu' } });
+    fireEvent.change(field('TextFieldZipCode'), { target: { value: '10110' } });
+    await act(flushPromises);
+    loaded.resolve(profileReply([], FULL));
+    for (let round = 0; round < 5; round += 1) await act(flushPromises);
+    expect(field('TextFieldFullName').value).toBe('Dewi Ayu');
+    expect(field('TextFieldZipCode').value).toBe('10110');
+    expect(field('TextFieldAddress').value).toBe('Jl. Kemang Raya No. 8');
+    expect(field('TextFieldPhone').value).toBe('81234567802');
+    expect(screen.getByTestId('TextFieldProvince')).toHaveTextContent('DKI Jakarta');
   });
 });

@@ -202,6 +202,7 @@ export function ProfileEditScreen() {
       (date) => {
         const iso = date.toISOString();
         controllers.birthday.text = formatDate(iso);
+        bloc.eventOnEditText('birthday');
         bloc.eventOnChangeBirthDate(formatDate(iso, { format: 'yyyy-MM-dd' }));
       },
       Number.isNaN(initial.getTime()) ? sixteen : initial,
@@ -225,8 +226,10 @@ export function ProfileEditScreen() {
     const countryCode = result.countryCode ?? '';
     const phoneNumber = result.phoneNumber ?? '';
     controllers.countryCode.text = countryCode;
+    bloc.eventOnEditText('countryCode');
     bloc.eventOnChangeCountryCode(countryCode);
     controllers.phone.text = phoneNumber;
+    bloc.eventOnEditText('phone');
     if (profile) {
       profile.phoneCountryCode = countryCode;
       profile.phone = phoneNumber;
@@ -305,7 +308,8 @@ export function ProfileEditScreen() {
   });
 
   const { isSave } = state;
-  const typed = () => {
+  const typed = (field: ProfileEditTextField) => {
+    bloc.eventOnEditText(field);
     bloc.eventOnChangeIsSave();
     setTyped((count) => count + 1);
   };
@@ -324,7 +328,10 @@ export function ProfileEditScreen() {
           keyTextField="TextFieldFullName"
           inputFormatters={[SNTextInputFormatter.name]}
           errorText={required(isSave, controllers.fullName.text)}
-          onChanged={() => setTyped((count) => count + 1)}
+          onChanged={() => {
+            bloc.eventOnEditText('fullName');
+            setTyped((count) => count + 1);
+          }}
         />
         <SNTextField
           labelText="TANGGAL LAHIR"
@@ -395,7 +402,7 @@ export function ProfileEditScreen() {
           keyboardType="number"
           inputFormatters={[SNTextInputFormatter.number]}
           errorText={required(isSave, controllers.zipCode.text)}
-          onChanged={typed}
+          onChanged={() => typed('zipCode')}
         />
         <span className={styles.label}>DETAIL LOKASI</span>
         <SNTextField
@@ -405,7 +412,7 @@ export function ProfileEditScreen() {
           isArea
           inputFormatters={[SNTextInputFormatter.noEmoji]}
           errorText={required(isSave, controllers.address.text)}
-          onChanged={typed}
+          onChanged={() => typed('address')}
         />
         <div data-testid="ButtonSave">
           <SNRoundedButton
