@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { AuthArgument } from '@/arguments/auth-argument';
@@ -36,7 +37,11 @@ export class AuthEmailVerificationSentBloc extends Bloc<AuthEmailVerificationSen
    */
   async eventCheckVerify({ resend = false } = {}): Promise<EmailCheckVerifyResponseModel> {
     try {
-      const answer = await this.repository.checkVerify(this.argument?.token ?? null, { resend });
+      const token = this.argument?.token ?? null;
+      // Ends with the screen: nothing of a reply after it closed is kept.
+      const answer = await this.tasks
+        .scope()
+        .run(() => this.repository.checkVerify(token, { resend }));
       const data = answer.data;
       if (this.argument) {
         this.argument.name = data?.name ?? null;
@@ -55,7 +60,7 @@ export class AuthEmailVerificationSentBloc extends Bloc<AuthEmailVerificationSen
       }
       return answer;
     } catch (error) {
-      logger.error('E-mail verification check failed', error);
+      if (!isCancelled(error)) logger.error('E-mail verification check failed', error);
       throw error;
     }
   }

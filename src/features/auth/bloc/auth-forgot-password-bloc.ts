@@ -32,9 +32,13 @@ export class AuthForgotPasswordBloc extends Bloc<AuthForgotPasswordState> {
     this.update((s) => ({ ...s, isNoError: isNoError ?? s.isNoError }));
   }
 
-  /** Sends the reset e-mail and hands its token and waiting time on to the next screen. */
+  /**
+   * Sends the reset e-mail and hands its token and waiting time on to the next screen;
+   * nothing is kept once the screen closed meanwhile (it rejects with `Cancelled`).
+   */
   async eventOnTapSendVerification(): Promise<ForgotPasswordResponseModel> {
-    const answer = await this.repository.forgotPassword(this.state.email);
+    const email = this.state.email;
+    const answer = await this.tasks.scope().run(() => this.repository.forgotPassword(email));
     if (this.argument) {
       this.argument.isSetupPassword = true;
       this.argument.email = this.state.email;

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { AuthArgument } from '@/arguments/auth-argument';
@@ -31,30 +32,36 @@ export class AuthInputNameBloc extends Bloc<AuthInputNameState> {
 
   async eventOnRegister(): Promise<LoginResponseModel> {
     const argument = this.argument;
+    // Ends with the screen: a reply after it closed keeps nothing and signs no one in.
+    const scope = this.tasks.scope();
     try {
-      this.registration ??= await this.repository.registerV2(
-        argument.accountId,
-        argument.countryCode,
-        this.state.name,
-        argument.email,
-        argument.phoneNumber,
-        argument.provider,
-        AuthenticationHelper.registrationReferralCode,
-        { password: null, providerToken: argument.providerToken },
+      this.registration ??= await scope.run(() =>
+        this.repository.registerV2(
+          argument.accountId,
+          argument.countryCode,
+          this.state.name,
+          argument.email,
+          argument.phoneNumber,
+          argument.provider,
+          AuthenticationHelper.registrationReferralCode,
+          { password: null, providerToken: argument.providerToken },
+        ),
       );
       argument.name = this.state.name;
-      const login = await this.repository.loginV2({
-        number: argument.phoneNumber,
-        email: argument.email,
-        password: null,
-        accountId: argument.accountId,
-        provider: argument.provider,
-        providerToken: argument.providerToken,
-      });
+      const login = await scope.run(() =>
+        this.repository.loginV2({
+          number: argument.phoneNumber,
+          email: argument.email,
+          password: null,
+          accountId: argument.accountId,
+          provider: argument.provider,
+          providerToken: argument.providerToken,
+        }),
+      );
       SnLocalData.isRegister = true;
       return login;
     } catch (error) {
-      logger.error('Registration by name failed', error);
+      if (!isCancelled(error)) logger.error('Registration by name failed', error);
       throw error;
     }
   }

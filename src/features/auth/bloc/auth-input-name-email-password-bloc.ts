@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { AuthArgument } from '@/arguments/auth-argument';
@@ -38,7 +39,7 @@ async function logged<T>(what: string, request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    logger.error(`${what} failed`, error);
+    if (!isCancelled(error)) logger.error(`${what} failed`, error);
     throw error;
   }
 }
@@ -84,15 +85,17 @@ export class AuthInputNameEmailPasswordBloc extends Bloc<AuthInputNameEmailPassw
   eventOnRegister(): Promise<RegisterResponseModel> {
     const argument = this.argument;
     return logged('Registration', async () => {
-      const answer = await this.repository.registerV2(
-        argument.accountId,
-        argument.countryCode,
-        this.state.name,
-        argument.email,
-        argument.phoneNumber,
-        argument.provider,
-        AuthenticationHelper.registrationReferralCode,
-        { password: this.state.password, providerToken: argument.providerToken },
+      const answer = await this.request(() =>
+        this.repository.registerV2(
+          argument.accountId,
+          argument.countryCode,
+          this.state.name,
+          argument.email,
+          argument.phoneNumber,
+          argument.provider,
+          AuthenticationHelper.registrationReferralCode,
+          { password: this.state.password, providerToken: argument.providerToken },
+        ),
       );
       this.registration = answer;
       return answer;
@@ -102,20 +105,27 @@ export class AuthInputNameEmailPasswordBloc extends Bloc<AuthInputNameEmailPassw
   eventOnLogin(): Promise<LoginResponseModel> {
     const argument = this.argument;
     return logged('Sign-in', () =>
-      this.repository.loginV2({
-        number: argument.phoneNumber,
-        email: argument.email,
-        password: this.state.password,
-        accountId: argument.accountId,
-        provider: argument.provider,
-        providerToken: argument.providerToken,
-      }),
+      this.request(() =>
+        this.repository.loginV2({
+          number: argument.phoneNumber,
+          email: argument.email,
+          password: this.state.password,
+          accountId: argument.accountId,
+          provider: argument.provider,
+          providerToken: argument.providerToken,
+        }),
+      ),
     );
   }
 
   eventSetupPassword(): Promise<UpdatePasswordResponseModel> {
     return logged('Password set-up', () =>
-      this.repository.updatePassword(this.state.password, this.argument.token),
+      this.request(() => this.repository.updatePassword(this.state.password, this.argument.token)),
     );
+  }
+
+  /** Ends with the screen: a reply after it closed rejects with `Cancelled`. */
+  private request<T>(call: () => Promise<T>): Promise<T> {
+    return this.tasks.scope().run(call);
   }
 }

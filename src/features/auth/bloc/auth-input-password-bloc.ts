@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { AuthArgument } from '@/arguments/auth-argument';
@@ -24,9 +25,11 @@ export class AuthInputPasswordBloc extends Bloc<AuthInputPasswordState> {
 
   async btnSubmitClicked(password: string): Promise<LoginResponseModel> {
     try {
-      return await this.repository.loginV2({ email: this.argument.email, password });
+      const email = this.argument.email;
+      // Ends with the screen: a reply after it closed signs no one in.
+      return await this.tasks.scope().run(() => this.repository.loginV2({ email, password }));
     } catch (error) {
-      logger.error('Sign-in with password failed', error);
+      if (!isCancelled(error)) logger.error('Sign-in with password failed', error);
       throw error;
     }
   }

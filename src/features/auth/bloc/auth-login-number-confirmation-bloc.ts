@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { AuthArgument } from '@/arguments/auth-argument';
@@ -27,9 +28,9 @@ export class AuthLoginNumberConfirmationBloc extends Bloc<AuthLoginNumberConfirm
 
   async eventSentOtp(): Promise<SendOtpResponseModel> {
     try {
-      return await sendMissedCall(this.repository, this.argument);
+      return await sendMissedCall(this.repository, this.argument, this.tasks.scope());
     } catch (error) {
-      logger.error('Missed-call request failed', error);
+      if (!isCancelled(error)) logger.error('Missed-call request failed', error);
       throw error;
     }
   }
@@ -43,7 +44,9 @@ export class AuthLoginNumberConfirmationBloc extends Bloc<AuthLoginNumberConfirm
     resend: boolean | null = null,
   ): Promise<EmailCheckVerifyResponseModel> {
     try {
-      const answer = await this.repository.checkVerify(argument.token, { resend });
+      const answer = await this.tasks
+        .scope()
+        .run(() => this.repository.checkVerify(argument.token, { resend }));
       const data = answer.data;
       if (data === null) throw new Error('The verification answer carries no data');
       argument.email = data.email;
@@ -52,7 +55,7 @@ export class AuthLoginNumberConfirmationBloc extends Bloc<AuthLoginNumberConfirm
       argument.phoneNumber = data.phone;
       return answer;
     } catch (error) {
-      logger.error('E-mail verification check failed', error);
+      if (!isCancelled(error)) logger.error('E-mail verification check failed', error);
       throw error;
     }
   }

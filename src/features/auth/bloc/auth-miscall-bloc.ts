@@ -16,6 +16,6 @@ export class AuthMiscallBloc extends Bloc<AuthMiscallState> {
   }
 
   eventOnSendOtp(): Promise<SendOtpResponseModel> {
-    return sendMissedCall(this.repository, this.argument);
+    return sendMissedCall(this.repository, this.argument, this.tasks.scope());
   }
 }

@@ -68,7 +68,9 @@ export class AuthRegisterBloc extends Bloc<AuthRegisterState> {
 
   /** Asks how the typed address signs in, and keeps what the answer tells of the account. */
   async eventSignInWithEmail(): Promise<OtpCheckEmailResponseModel> {
-    const answer = await this.repository.otpCheckEmail(this.state.email);
+    const email = this.state.email;
+    // Ends with the screen: nothing of a reply after it closed is kept.
+    const answer = await this.tasks.scope().run(() => this.repository.otpCheckEmail(email));
     const data = answer.data;
     const argument = this.authArgument;
     argument.token = data?.token ?? null;
@@ -97,7 +99,9 @@ export class AuthRegisterBloc extends Bloc<AuthRegisterState> {
     await Prefs.setDeviceId(session?.deviceId ?? '');
     await Prefs.setMobileSession(session?.mobileSession ?? '');
     try {
-      return await this.repository.memberAutoLogin();
+      // A reply after the screen closed is dropped, and the guest use is undone as for a
+      // failure: nothing signs the guest in then.
+      return await this.tasks.scope().run(() => this.repository.memberAutoLogin());
     } catch (error) {
       SnLocalData.isGuest = before.isGuest;
       // An empty value was never stored: remove the key rather than store an empty text.

@@ -170,10 +170,8 @@ export class AuthVerificationCodeBloc extends Bloc<AuthVerificationCodeState> {
 
   /** Asks for another missed call; fails without a send count. */
   async eventResendMissCall(): Promise<void> {
-    const answer = await this.repository.sendOtp(
-      this.countryCode,
-      this.argument.phoneNumber,
-      'misscall',
+    const answer = await this.request(() =>
+      this.repository.sendOtp(this.countryCode, this.argument.phoneNumber, 'misscall'),
     );
     this.update((s) => copyWith(s, { otpmPrefix: answer.data?.token ?? '' }));
     const count = answer.data?.countSend ?? null;
@@ -188,10 +186,8 @@ export class AuthVerificationCodeBloc extends Bloc<AuthVerificationCodeState> {
 
   /** Asks for a code by SMS; the caller shows a failure. */
   async eventSendOtp(): Promise<void> {
-    const answer = await this.repository.sendOtp(
-      this.countryCode,
-      this.argument.phoneNumber,
-      'sms',
+    const answer = await this.request(() =>
+      this.repository.sendOtp(this.countryCode, this.argument.phoneNumber, 'sms'),
     );
     const count = answer.data?.countSend ?? null;
     if (count === null) throw new Error('The send-code answer carries no count');
@@ -204,24 +200,36 @@ export class AuthVerificationCodeBloc extends Bloc<AuthVerificationCodeState> {
   }
 
   eventOnVerifyOtp(): Promise<VerifyOtpResponseModel> {
-    return this.repository.verifyOtp(this.countryCode, this.argument.phoneNumber, this.sentCode);
+    return this.request(() =>
+      this.repository.verifyOtp(this.countryCode, this.argument.phoneNumber, this.sentCode),
+    );
   }
 
   eventOnLogin(): Promise<LoginResponseModel> {
-    return this.repository.loginV2({ number: this.argument.phoneNumber });
+    return this.request(() => this.repository.loginV2({ number: this.argument.phoneNumber }));
   }
 
   /** Confirms the member's new number and keeps it on the device. */
   async eventOnUpdateProfile(): Promise<ProfileUpdatePhoneResponseModel> {
-    const answer = await this.repository.profileUpdatePhone(
-      this.countryCode,
-      this.argument.phoneNumber,
-      this.sentCode,
+    const answer = await this.request(() =>
+      this.repository.profileUpdatePhone(
+        this.countryCode,
+        this.argument.phoneNumber,
+        this.sentCode,
+      ),
     );
     await Prefs.setPhoneNumber(this.argument.phoneNumber);
     await Prefs.setCountryCode(this.argument.countryCode);
     SnLocalData.isGuest = false;
     return answer;
+  }
+
+  /**
+   * A request of the code screens: it ends with the screen, so a reply that comes after
+   * the screen closed rejects with `Cancelled` and nothing after it runs.
+   */
+  private request<T>(call: () => Promise<T>): Promise<T> {
+    return this.tasks.scope().run(call);
   }
 
   /** Asks the native side to stop the call events. */

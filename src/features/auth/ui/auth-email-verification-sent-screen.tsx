@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -52,7 +54,7 @@ async function checkVerification(navigator: Navigator, bloc: AuthEmailVerificati
     answer = await bloc.eventCheckVerify({ resend: false });
   } catch (error) {
     dismissLoadingPopup();
-    Utilities.showErrorToast(error);
+    if (!isCancelled(error)) Utilities.showErrorToast(error);
     return;
   }
   dismissLoadingPopup();
@@ -67,6 +69,7 @@ async function resend(navigator: Navigator, bloc: AuthEmailVerificationSentBloc)
     answer = await bloc.eventCheckVerify({ resend: true });
   } catch (error) {
     dismissLoadingPopup();
+    if (isCancelled(error)) return;
     if (!showRefusalSheet(navigator, error)) Utilities.showErrorToast(error);
     return;
   }
@@ -85,6 +88,9 @@ export function AuthEmailVerificationSentScreen({ argument }: { argument: AuthAr
   const bloc = useBloc(() => inject.get(AuthEmailVerificationSentBloc));
   const { otpTimer } = useBlocState(bloc);
   useEffect(() => bloc.init(argument), [bloc, argument]);
+  // Each check runs once at a time: a tap while it is on its way sends nothing.
+  const onCheck = useExclusive(() => checkVerification(navigator, bloc));
+  const onResend = useExclusive(() => resend(navigator, bloc));
 
   return (
     <div className={styles.page}>
@@ -119,14 +125,14 @@ export function AuthEmailVerificationSentScreen({ argument }: { argument: AuthAr
           <SNRoundedButton
             text="SUDAH VERIFIKASI EMAIL"
             keyButton="ButtonSudahVerifikasi"
-            onPressed={() => void checkVerification(navigator, bloc)}
+            onPressed={onCheck}
           />
           {otpTimer === true ? (
             <button
               type="button"
               className={`${styles.link} ${styles.linkGrey} ${styles.row}`}
               data-testid="ButtonKirimUlangDisabled"
-              onClick={() => void resend(navigator, bloc)}
+              onClick={() => onResend()}
             >
               {'Kirim Ulang ('}
               <SNTimerCountDown
@@ -141,7 +147,7 @@ export function AuthEmailVerificationSentScreen({ argument }: { argument: AuthAr
               type="button"
               className={styles.link}
               data-testid="ButtonKirimUlang"
-              onClick={() => void resend(navigator, bloc)}
+              onClick={() => onResend()}
             >
               Kirim Ulang
             </button>

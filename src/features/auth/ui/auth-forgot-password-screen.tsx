@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -35,6 +37,7 @@ async function sendVerification(navigator: Navigator, bloc: AuthForgotPasswordBl
     });
   } catch (error) {
     dismissLoadingPopup();
+    if (isCancelled(error)) return;
     if (!showRefusalSheet(navigator, error)) Utilities.showErrorToast(error);
   }
 }
@@ -46,6 +49,8 @@ export function AuthForgotPasswordScreen({ argument }: { argument: AuthArgument 
   const { isNoError } = useBlocState(bloc);
   const email = useTextEditingController(argument?.email ?? '');
   useEffect(() => bloc.init(argument), [bloc, argument]);
+  // A tap while the e-mail is asked for sends nothing.
+  const onSend = useExclusive(() => sendVerification(navigator, bloc));
 
   return (
     <div className={styles.page}>
@@ -78,7 +83,7 @@ export function AuthForgotPasswordScreen({ argument }: { argument: AuthArgument 
             keyButton="ButtonKirimEmailVerifikasi"
             keyText="InnerKirimEmailVerifikasi"
             enabled={isNoError === true}
-            onPressed={() => void sendVerification(navigator, bloc)}
+            onPressed={onSend}
           />
         </div>
       </div>

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -65,7 +67,7 @@ async function submit(navigator: Navigator, bloc: AuthInputNameEmailPasswordBloc
     SnLocalData.isGuest = false;
   } catch (error) {
     dismissLoadingPopup();
-    Utilities.showErrorToast(error);
+    if (!isCancelled(error)) Utilities.showErrorToast(error);
   }
 }
 
@@ -78,6 +80,8 @@ export function AuthInputNameEmailPasswordScreen({ argument }: { argument: AuthA
   const name = useTextEditingController(argument?.name ?? '');
   const password = useTextEditingController();
   const isSetup = bloc.argument.isSetupPassword;
+  // A tap while the registration is on its way sends nothing.
+  const onSubmit = useExclusive(() => submit(navigator, bloc));
 
   useEffect(() => bloc.eventOnTextChange('name', name.text), [bloc, name]);
 
@@ -137,7 +141,7 @@ export function AuthInputNameEmailPasswordScreen({ argument }: { argument: AuthA
             text="SIMPAN"
             keyButton="ButtonSimpan"
             enabled={isNoError === true}
-            onPressed={() => void submit(navigator, bloc)}
+            onPressed={onSubmit}
           />
         </div>
       </div>

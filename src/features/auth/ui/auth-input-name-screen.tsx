@@ -1,4 +1,6 @@
 import { useBloc } from '@/core/bloc/use-bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
@@ -37,7 +39,7 @@ async function submit(navigator: Navigator, bloc: AuthInputNameBloc) {
     );
   } catch (error) {
     dismissLoadingPopup();
-    Utilities.showErrorToast(error);
+    if (!isCancelled(error)) Utilities.showErrorToast(error);
   }
 }
 
@@ -47,6 +49,8 @@ export function AuthInputNameScreen({ argument }: { argument: AuthArgument | nul
   const bloc = useBloc(() => withArgument(inject.get(AuthInputNameBloc), argument));
   const { name } = useBlocState(bloc);
   const controller = useTextEditingController();
+  // A tap while the registration is on its way sends nothing.
+  const onSubmit = useExclusive(() => submit(navigator, bloc));
 
   return (
     <div className={styles.page}>
@@ -74,11 +78,7 @@ export function AuthInputNameScreen({ argument }: { argument: AuthArgument | nul
         </div>
         <div className={styles.bottom}>
           {name ? (
-            <SNRoundedButton
-              text="SIMPAN"
-              keyButton="ButtonSimpan"
-              onPressed={() => void submit(navigator, bloc)}
-            />
+            <SNRoundedButton text="SIMPAN" keyButton="ButtonSimpan" onPressed={onSubmit} />
           ) : (
             <SNRoundedButtonDisable text="SIMPAN" />
           )}

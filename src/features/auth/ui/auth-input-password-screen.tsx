@@ -1,4 +1,6 @@
 import { useBloc } from '@/core/bloc/use-bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
@@ -35,6 +37,7 @@ async function signIn(navigator: Navigator, bloc: AuthInputPasswordBloc, passwor
     await AuthenticationHelper.loginHandler(navigator, answer);
   } catch (error) {
     dismissLoadingPopup();
+    if (isCancelled(error)) return;
     logger.error('Sign-in with password', error);
     void SNPopup.showErrorPopup(error, { navigator });
   }
@@ -54,6 +57,8 @@ export function AuthInputPasswordScreen({ argument }: { argument: AuthArgument |
   const bloc = useBloc(() => withArgument(inject.get(AuthInputPasswordBloc), argument));
   const { isNoError } = useBlocState(bloc);
   const password = useTextEditingController();
+  // A tap while the sign-in is on its way sends nothing.
+  const onSignIn = useExclusive(() => signIn(navigator, bloc, password.text));
 
   return (
     <div className={styles.page}>
@@ -81,7 +86,7 @@ export function AuthInputPasswordScreen({ argument }: { argument: AuthArgument |
             keyButton="ButtonMasuk"
             keyText="InnerMasuk"
             enabled={isNoError === true}
-            onPressed={() => void signIn(navigator, bloc, password.text)}
+            onPressed={onSignIn}
           />
           <SNTextButton
             text="Saya Lupa Password"

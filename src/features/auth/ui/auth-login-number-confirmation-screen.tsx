@@ -1,4 +1,6 @@
 import { useBloc } from '@/core/bloc/use-bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, type Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
@@ -31,6 +33,7 @@ async function continueWithPhone(navigator: Navigator, bloc: AuthLoginNumberConf
     void navigator.pushNamed(CODE_ENTRY_ROUTE, { arguments: bloc.argument });
   } catch (error) {
     dismissLoadingPopup();
+    if (isCancelled(error)) return;
     if (!showRefusalSheet(navigator, error, { tooManyAttempts: true })) {
       Utilities.showErrorToast(error);
     }
@@ -48,6 +51,7 @@ async function verifyEmail(navigator: Navigator, bloc: AuthLoginNumberConfirmati
     await routeByVerification(navigator, bloc.argument, redirect.toLowerCase());
   } catch (error) {
     dismissLoadingPopup();
+    if (isCancelled(error)) return;
     Utilities.showErrorToast(error);
   }
 }
@@ -74,6 +78,7 @@ async function resendEmail(navigator: Navigator, bloc: AuthLoginNumberConfirmati
     await routeByVerification(navigator, bloc.argument, redirect);
   } catch (error) {
     dismissLoadingPopup();
+    if (isCancelled(error)) return;
     Utilities.showErrorToast(error);
   }
 }
@@ -83,6 +88,10 @@ export function AuthLoginNumberConfirmationScreen({ argument }: { argument: Auth
   const navigator = useNavigator();
   const bloc = useBloc(() => withArgument(inject.get(AuthLoginNumberConfirmationBloc), argument));
   const phone = bloc.censoredPhone;
+  // Each action runs once at a time: a tap while it is on its way sends nothing.
+  const onPhone = useExclusive(() => continueWithPhone(navigator, bloc));
+  const onVerified = useExclusive(() => verifyEmail(navigator, bloc));
+  const onResend = useExclusive(() => resendEmail(navigator, bloc));
 
   return (
     <div className={styles.page}>
@@ -103,17 +112,17 @@ export function AuthLoginNumberConfirmationScreen({ argument }: { argument: Auth
           <SNRoundedButton
             text={`MASUK DENGAN ${phone}`}
             keyButton="btnContinuePhone"
-            onPressed={() => void continueWithPhone(navigator, bloc)}
+            onPressed={onPhone}
           />
           <SNRoundedBorderedButton
             text="SUDAH VERIFIKASI"
             keyButton="btnContinueEmail"
-            onClicked={() => void verifyEmail(navigator, bloc)}
+            onClicked={onVerified}
           />
           <SNTextButton
             text="Kirim Ulang Verifikasi Email"
             keyButton="ButtonKirimUlangVerifikasiEmail"
-            onPressed={() => void resendEmail(navigator, bloc)}
+            onPressed={onResend}
           />
         </div>
       </div>

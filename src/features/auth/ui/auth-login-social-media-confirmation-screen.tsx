@@ -1,4 +1,5 @@
 import { useBloc } from '@/core/bloc/use-bloc';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, type Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
@@ -19,16 +20,22 @@ import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
 inject.install(registerAuthBlocs);
 
 /** Signs in with the account's provider; a provider written any other way does nothing. */
-function continueWithProvider(navigator: Navigator, bloc: AuthLoginSocialMediaConfirmationBloc) {
+function continueWithProvider(
+  navigator: Navigator,
+  bloc: AuthLoginSocialMediaConfirmationBloc,
+): Promise<void> | undefined {
   const { argument, repository } = bloc;
   if (argument.provider === 'google') {
     void AdjustHelper.trackEventNamed('LV_lanjut_google');
-    void AuthenticationHelper.loginGoogle(navigator, argument, repository);
-  } else if (argument.provider === 'facebook') {
-    void AuthenticationHelper.loginFacebook(navigator, argument, repository);
-  } else if (argument.provider === 'apple') {
-    void AuthenticationHelper.loginApple(navigator, argument, repository);
+    return AuthenticationHelper.loginGoogle(navigator, argument, repository);
   }
+  if (argument.provider === 'facebook') {
+    return AuthenticationHelper.loginFacebook(navigator, argument, repository);
+  }
+  if (argument.provider === 'apple') {
+    return AuthenticationHelper.loginApple(navigator, argument, repository);
+  }
+  return undefined;
 }
 
 /** An e-mail address that belongs to an account registered through a social provider. */
@@ -43,6 +50,8 @@ export function AuthLoginSocialMediaConfirmationScreen({
   );
   const email = bloc.argument.email ?? '';
   const provider = Utilities.capitalize(bloc.argument.provider ?? '');
+  // A tap while the provider's sign-in is on its way starts no second one.
+  const onProvider = useExclusive(() => continueWithProvider(navigator, bloc));
 
   return (
     <div className={styles.page}>
@@ -64,7 +73,7 @@ export function AuthLoginSocialMediaConfirmationScreen({
             text={`LANJUTKAN DENGAN ${bloc.providerUpperCase}`}
             keyButton="btnContinueUsingProvider"
             color={SNColor.defaultBlue}
-            onPressed={() => continueWithProvider(navigator, bloc)}
+            onPressed={onProvider}
           />
           <SNRoundedBorderedButton
             text="LANJUTKAN DENGAN EMAIL"

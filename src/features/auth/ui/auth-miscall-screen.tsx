@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
@@ -48,6 +50,7 @@ async function missCallMe(navigator: Navigator, bloc: AuthMiscallBloc): Promise<
     void navigator.pushNamed(CODE_ENTRY_ROUTE, { arguments: bloc.argument });
   } catch (error) {
     dismissLoadingPopup();
+    if (isCancelled(error)) return;
     if (!showRefusalSheet(navigator, error, { tooManyAttempts: true })) {
       void SNPopup.showErrorPopup(Utilities.getErrorMessage(error), { navigator });
     }
@@ -58,6 +61,8 @@ async function missCallMe(navigator: Navigator, bloc: AuthMiscallBloc): Promise<
 export function AuthMiscallScreen({ argument }: { argument: AuthArgument | null }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => withArgument(inject.get(AuthMiscallBloc), argument));
+  // A tap while the call is asked for sends nothing.
+  const onMissCall = useExclusive(() => missCallMe(navigator, bloc));
   // Asked once per screen, also when StrictMode sets the effect up twice.
   const asked = useRef(false);
   useEffect(() => {
@@ -98,7 +103,7 @@ export function AuthMiscallScreen({ argument }: { argument: AuthArgument | null 
           <SNRoundedButton
             text="MISSED CALL SAYA"
             keyButton="ButtonMissedCallSaya"
-            onPressed={() => void missCallMe(navigator, bloc)}
+            onPressed={onMissCall}
           />
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@test/fake-time';
 import { renderPage, type RenderedPage } from '@test/render-page';
 import { inject } from '@/core/locator/service-locator';
 import { PageRoute, type RouteBuilder } from '@/core/navigator';
@@ -152,6 +153,25 @@ describe('e-mail sign-in', () => {
     fireEvent.click(screen.getByTestId('ButtonMasukRegisterEmail'));
     expect(await screen.findByText('Mohon Tunggu')).toBeInTheDocument();
     expect(screen.getByText('Mohon tunggu 30 detik lagi')).toBeInTheDocument();
+  });
+});
+
+describe('repeated taps', () => {
+  it.each([
+    ['the e-mail check', 'ButtonMasukRegisterEmail', 'otpCheckEmail'],
+    ['the guest sign-in', 'ButtonTextX', 'memberAutoLogin'],
+  ] as const)('send %s once while it is on its way', async (_name, button, request) => {
+    repository[request].mockReturnValue(new Promise(() => undefined));
+    mount(GUEST);
+    if (request === 'otpCheckEmail') {
+      fireEvent.click(screen.getByTestId('ButtonTabRegisterEmail'));
+      fireEvent.change(input('RegisterEmailTextField'), { target: { value: 'sari@lunavi.test' } });
+    }
+    fireEvent.click(screen.getByTestId(button));
+    await waitFor(() => expect(repository[request]).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByTestId(button));
+    await act(flushPromises);
+    expect(repository[request]).toHaveBeenCalledTimes(1);
   });
 });
 

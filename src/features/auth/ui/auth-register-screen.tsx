@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -61,6 +63,7 @@ async function signInWithEmail(navigator: Navigator, bloc: AuthRegisterBloc): Pr
     });
   } catch (error) {
     dismissLoadingPopup();
+    if (isCancelled(error)) return;
     logger.error('E-mail check failed', error);
     if (!showRefusalSheet(navigator, error)) {
       void SNPopup.showErrorPopup(Utilities.getErrorMessage(error), { navigator });
@@ -102,6 +105,7 @@ async function skipLogin(navigator: Navigator, bloc: AuthRegisterBloc): Promise<
     await AuthenticationHelper.loginHandler(navigator, answer);
   } catch (error) {
     dismissLoadingPopup();
+    if (isCancelled(error)) return;
     logger.error('Guest sign-in failed', error);
     void SNPopup.showErrorPopup(Utilities.getErrorMessage(error), { navigator });
   }
@@ -121,6 +125,17 @@ export function AuthRegisterScreen() {
     referral: new TextEditingController(),
   }));
   const [hasGuestSession] = useState(() => RemoteConfigHelper.getKeyGuestSession !== null);
+  // Each sign-in runs once at a time: a tap while one is on its way sends nothing.
+  const onEmail = useExclusive(() => signInWithEmail(navigator, bloc));
+  const onGuest = useExclusive(() => skipLogin(navigator, bloc));
+  const onGoogle = useExclusive(() => {
+    track('LV_Masuk_Google');
+    return AuthenticationHelper.loginGoogle(navigator, bloc.authArgument, bloc.repository);
+  });
+  const onFacebook = useExclusive(() => {
+    track('LV_Masuk_Facebook');
+    return AuthenticationHelper.loginFacebook(navigator, bloc.authArgument, bloc.repository);
+  });
 
   const openReferralSheet = () => {
     track('LV_splashscreen_punyakodereferral');
@@ -228,7 +243,7 @@ export function AuthRegisterScreen() {
               keyButton="ButtonMasukRegisterEmail"
               keyText="InnerMasukRegisterEmail"
               enabled={Validators.validateEmailString(state.email) === null}
-              onPressed={() => void signInWithEmail(navigator, bloc)}
+              onPressed={onEmail}
             />
           </div>
         )}
@@ -238,10 +253,7 @@ export function AuthRegisterScreen() {
             type="button"
             className={`${styles.social} ${styles.google}`}
             data-testid="ButtonContinueWithGoogle"
-            onClick={() => {
-              track('LV_Masuk_Google');
-              void AuthenticationHelper.loginGoogle(navigator, bloc.authArgument, bloc.repository);
-            }}
+            onClick={() => onGoogle()}
           >
             <img
               className={styles.socialIcon}
@@ -254,14 +266,7 @@ export function AuthRegisterScreen() {
             type="button"
             className={`${styles.social} ${styles.facebook}`}
             data-testid="ButtonContinueWithFacebook"
-            onClick={() => {
-              track('LV_Masuk_Facebook');
-              void AuthenticationHelper.loginFacebook(
-                navigator,
-                bloc.authArgument,
-                bloc.repository,
-              );
-            }}
+            onClick={() => onFacebook()}
           >
             <img
               className={styles.socialIcon}
@@ -294,7 +299,7 @@ export function AuthRegisterScreen() {
             text="X"
             fontSize={18}
             color={SNColor.defaultPurple}
-            onPressed={() => void skipLogin(navigator, bloc)}
+            onPressed={onGuest}
           />
         </div>
       ) : null}

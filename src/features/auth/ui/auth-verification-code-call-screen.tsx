@@ -1,4 +1,6 @@
 import { useWillPop } from '@/core/navigator';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import type { Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { AdjustHelper } from '@/utilities/adjust-helper';
@@ -24,7 +26,7 @@ async function resendMissedCall(navigator: Navigator, bloc: AuthVerificationCode
     dismissLoadingPopup();
   } catch (error) {
     dismissLoadingPopup();
-    Utilities.showErrorToast(error);
+    if (!isCancelled(error)) Utilities.showErrorToast(error);
   }
 }
 
@@ -38,13 +40,16 @@ async function goToOTP(navigator: Navigator, bloc: AuthVerificationCodeBloc) {
     void navigator.pushNamed('/auth-verification-code', { arguments: bloc.argument });
   } catch (error) {
     dismissLoadingPopup();
-    Utilities.showErrorToast(error);
+    if (!isCancelled(error)) Utilities.showErrorToast(error);
   }
 }
 
 /** The missed-call code entry: the last four digits of the ringing number. */
 export function AuthVerificationCodeCallScreen({ argument }: { argument: AuthArgument | null }) {
   const { navigator, bloc, state, started, verify } = useCodeScreen(argument, 'call');
+  // A tap while a code is asked for sends nothing.
+  const onResend = useExclusive(() => resendMissedCall(navigator, bloc));
+  const onOffer = useExclusive(() => goToOTP(navigator, bloc));
   // Leaving stops the call events; only this screen closes.
   useWillPop(() => {
     void bloc.eventStopCallStream();
@@ -93,7 +98,7 @@ export function AuthVerificationCodeCallScreen({ argument }: { argument: AuthArg
             onCountdownEnd={() => bloc.otpTimerCallBack()}
             linkText="Missed call Ulang"
             linkKey="ButtonMissedCallUlangSaya"
-            onResend={() => void resendMissedCall(navigator, bloc)}
+            onResend={onResend}
           />
         ) : null}
         <div className={styles.spacer} />
@@ -105,7 +110,7 @@ export function AuthVerificationCodeCallScreen({ argument }: { argument: AuthArg
             data-testid="ButtonMemintaSmsOtp"
             aria-disabled={!offerActive}
             onClick={() => {
-              if (offerActive) void goToOTP(navigator, bloc);
+              if (offerActive) onOffer();
             }}
           >
             Klik di sini untuk meminta SMS OTP

@@ -1,4 +1,6 @@
 import { useWillPop } from '@/core/navigator';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import type { Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
@@ -23,13 +25,15 @@ async function resendOtp(navigator: Navigator, bloc: AuthVerificationCodeBloc) {
     dismissLoadingPopup();
   } catch (error) {
     dismissLoadingPopup();
-    Utilities.showErrorToast(error);
+    if (!isCancelled(error)) Utilities.showErrorToast(error);
   }
 }
 
 /** The SMS alternative of the missed-call code entry. */
 export function AuthVerificationCodeSmsScreen({ argument }: { argument: AuthArgument | null }) {
   const { navigator, bloc, state, started, verify } = useCodeScreen(argument, 'sms');
+  // A tap while a code is asked for sends nothing.
+  const onResend = useExclusive(() => resendOtp(navigator, bloc));
   const leave = () => leaveCodeScreens(navigator);
   // The system back leaves the code screens together, like the back arrow.
   useWillPop(() => {
@@ -76,7 +80,7 @@ export function AuthVerificationCodeSmsScreen({ argument }: { argument: AuthArgu
             onCountdownEnd={() => bloc.otpTimerCallBack()}
             linkText="Kirim Ulang OTP"
             linkKey="ButtonKirimUlangOTPSMS"
-            onResend={() => void resendOtp(navigator, bloc)}
+            onResend={onResend}
           />
         ) : null}
         <div className={styles.spacer} />

@@ -1,4 +1,5 @@
 import { logger } from '@/core/log/logger';
+import { isCancelled } from '@/core/bloc/task-scope';
 import { PageRoute, type Navigator, type Route } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { EditPhoneNumberCallback } from '@/arguments/edit-phone-number-callback';
@@ -154,6 +155,8 @@ export async function verifyCode(
     SnLocalData.isGuest = false;
   } catch (error) {
     dismissLoadingPopup();
+    // The screen closed, or the member left, while the code was on its way.
+    if (isCancelled(error)) return;
     logger.error('Code verification failed', error);
     showCodeFailure(navigator, error);
   }

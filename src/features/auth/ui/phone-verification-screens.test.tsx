@@ -246,6 +246,27 @@ describe('verification', () => {
   });
 });
 
+describe('a code on its way', () => {
+  it('is sent once for the typed code and the tap, and its refusal after leaving shows nothing', async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    repository.verifyOtp.mockReturnValue(new Promise((_, reject) => (refuse = reject)));
+    mount();
+    await open('/auth-miscall-input-code', flowArgument());
+    await type('KodeOtpTextField', '4321');
+    fireEvent.click(screen.getByTestId('ButtonVerifikasiOtp'));
+    await act(flushPromises);
+    expect(repository.verifyOtp).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      page.navigator.popUntil((route) => route === page.navigator.routes[0]);
+      await flushPromises();
+    });
+    refuse(new Error('Exception: Unauthorized access'));
+    await act(flushPromises);
+    expect(toastText()).not.toContain('Unauthorized');
+    expect(screen.queryByText('Kode Verifikasi Salah')).not.toBeInTheDocument();
+  });
+});
+
 describe('phone change', () => {
   const changed = (redirect: string | null, isMerging = false) =>
     ProfileUpdatePhoneResponseModel.fromJson({

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -36,7 +37,8 @@ export function useCodeScreen(argument: AuthArgument | null, screen: CodeScreen)
     };
   }, [bloc, argument]);
 
-  const verify = () => void verifyCode(navigator, bloc, screen);
+  // Typed, filled from a call or tapped: the code is sent once while it is on its way.
+  const verify = useExclusive(() => verifyCode(navigator, bloc, screen));
 
   useBlocListener(
     bloc,
