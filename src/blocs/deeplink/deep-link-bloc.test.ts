@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend } from '@test/msw-server';
 import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
+import { memberGeneration } from '@/core/bloc/task-scope';
 import { Navigator } from '@/core/navigator/navigator';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { inject } from '@/core/locator/service-locator';
@@ -854,6 +855,27 @@ describe('DeeplinkHelper.routeHandling opens the screen of each further type', (
     await DeeplinkHelper.routeHandling(input('navigation_unknown', 'push', {}));
     await DeeplinkHelper.routeHandling({ dataDeeplink: new Map() });
     expect(navigator.routes).toHaveLength(1);
+    expect(toastPresenter.getSnapshot().toast).toBeNull();
+  });
+});
+
+describe('a log-out while a step waits for its reply', () => {
+  it.each([
+    ['a push', () => bloc.routePushNotif({ type: 'navigation_checklist' })],
+    [
+      'a link',
+      () => bloc.handleDeepLinkPublic(`${OWN}?key=navigation_checklist_page_status_hidrasi`),
+    ],
+  ])('%s opens no screen for the member who left', async (_case, route) => {
+    toastPresenter.reset();
+    fakeBackend.failNext({ path: 'member/fetus', delayMs: 300 });
+    void route();
+    await vi.waitFor(() => expect(fakeBackend.requests({ path: 'member/fetus' })).toHaveLength(1), {
+      timeout: 3000,
+    });
+    memberGeneration.next();
+    await flush(500);
+    expect(navigator.routes.map((page) => page.name)).toEqual(['/home-root']);
     expect(toastPresenter.getSnapshot().toast).toBeNull();
   });
 });

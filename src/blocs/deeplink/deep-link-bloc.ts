@@ -28,6 +28,8 @@ import { initPushNotif, type NotificationSelector } from './push-intake';
 import { PUSH_ROUTES } from './push-routes';
 import { HANDED_OFF, openRoute, type RouteOutcome } from './router-navigation';
 import { recordText, type RoutingRecord } from './routing-record';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { dropCancelled, dropped } from './routing-request';
 
 /**
  * The shapes of what an e-mail link puts into a request path: the link's key (a type
@@ -51,6 +53,10 @@ function checkEmailLink(key: string | null, token: string | null): [string, stri
 
 /** Errors of routing that nobody waits for go where uncaught errors go: logged and reported. */
 function reportRoutingError(error: unknown): void {
+  if (isCancelled(error)) {
+    logger.debug(`Routing dropped (${error.reason})`);
+    return;
+  }
   logger.error('Routing failed', error);
   if (inject.isRegistered(crashReportingKey)) {
     void inject.get(crashReportingKey).recordError(error, undefined, { fatal: false });
@@ -135,6 +141,7 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
   }
 
   override dispose(): void {
+    super.dispose();
     this.unsubscribe?.();
     this.unsubscribe = null;
     setDeepLinkHandler(null);
@@ -155,7 +162,7 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
 
   /** The entry for links found in the app and for the replay of a kept link. */
   async handleDeepLinkPublic(link: string): Promise<void> {
-    await this.handleDeeplink(link);
+    await this.handleDeeplink(link).catch(dropCancelled);
   }
 
   private onRedirected(link: string): void {
@@ -166,9 +173,11 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
   /** Refreshes the member's special access to every community room; errors keep the old value. */
   private async refreshCommunityAccess(): Promise<void> {
     try {
-      const reply = await inject.get(communityRepositoryKey).checkRole();
+      const reply = await this.request(() => inject.get(communityRepositoryKey).checkRole());
       SnLocalData.communitySpecializeAccess = reply.allowed ?? false;
     } catch (error) {
+      // The routing it came before is dropped with it.
+      if (isCancelled(error)) throw error;
       logger.debug('community role check skipped', error);
     }
   }
@@ -190,6 +199,10 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
 
   /** Opens the screen a routing record's type names. */
   async routePushNotif(record: RoutingRecord): Promise<void> {
+    await this.routeRecord(record).catch(dropCancelled);
+  }
+
+  private async routeRecord(record: RoutingRecord): Promise<void> {
     await Prefs.setAccessDeeplinkOrPushNotif(true);
     await AdjustHelper.trackEventNamed('LV_Pushnot_Insight', {
       message: recordText(record, 'title') ?? '',
@@ -245,8 +258,8 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
 
   private async verifiedAccount(key: string | null, token: string | null, setupPassword: boolean) {
     const [checkedKey, checkedToken] = checkEmailLink(key, token);
-    await this.repository.emailVerifyV3(checkedKey, checkedToken);
-    const reply = await this.repository.checkVerify({ token: checkedToken });
+    await this.request(() => this.repository.emailVerifyV3(checkedKey, checkedToken));
+    const reply = await this.request(() => this.repository.checkVerify({ token: checkedToken }));
     const data = reply.data;
     if (data === null) throw new Error('The verification reply has no data');
     const argument = new AuthArgument({
@@ -270,6 +283,7 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
         await openRoute('/auth-input-name-email-password', argument);
       }
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('deeplink FAILED', error);
       Utilities.showErrorToast(error);
     }
@@ -285,6 +299,7 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
         await Utilities.forceLogOut();
       }
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('deeplink FAILED', error);
       Utilities.showErrorToast(error);
     }
@@ -294,11 +309,11 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
     logger.info(`changeEmailFromDeepLink ${key}`);
     try {
       const [checkedKey, checkedToken] = checkEmailLink(key, token);
-      await this.repository.emailVerifyV3(checkedKey, checkedToken);
-      const reply = await this.repository.checkVerify({ isUpdateEmail: true });
+      await this.request(() => this.repository.emailVerifyV3(checkedKey, checkedToken));
+      const reply = await this.request(() => this.repository.checkVerify({ isUpdateEmail: true }));
       const next = changeEmailNext(reply.info?.redirect, reply.data);
       if (next?.kind === 'confirm') {
-        await this.repository.verifyChangeEmailV2(next.redirect, next.token);
+        await this.request(() => this.repository.verifyChangeEmailV2(next.redirect, next.token));
         await openRoute(
           '/profile-email-verified',
           new ProfileEmailVerifiedArgument({ isMerging: false }),
@@ -310,6 +325,7 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
         );
       }
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('deeplink FAILED', error);
       Utilities.showErrorToast(error);
     }

@@ -41,6 +41,7 @@ import {
 } from './router-navigation';
 import type { RoutingRecord } from './routing-record';
 import { RoutingValueError } from './routing-record';
+import { dropped, routingRequest } from './routing-request';
 
 /** The category of the live videos in the media lists. */
 const LIVE_MEDIA_CATEGORY = '4';
@@ -63,11 +64,16 @@ export abstract class DeepLinkSteps extends CustomBloc {
     return Repository.instance;
   }
 
+  /** Sends a step's request; see `routingRequest`. */
+  protected request<T>(call: () => Promise<T>): Promise<T> {
+    return routingRequest(call, this.tasks);
+  }
+
   /** The routing step; `apiNotificationRead` routes the record it reads through it. */
   abstract routePushNotif(record: RoutingRecord): Promise<void>;
 
   private async records(homepage: boolean | null = null): Promise<FetusModel[] | null> {
-    return (await this.repository.listFetus({ homepage })).data;
+    return (await this.request(() => this.repository.listFetus({ homepage }))).data;
   }
 
   async navigationInfo(
@@ -110,13 +116,14 @@ export abstract class DeepLinkSteps extends CustomBloc {
         }
       }
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('navigationInfo failed', error);
     }
   }
 
   /** Marks the notification read and routes what it names. Errors reach the caller. */
   async apiNotificationRead(value: string | null): Promise<void> {
-    const reply = await this.repository.readNotification({ node_id: value });
+    const reply = await this.request(() => this.repository.readNotification({ node_id: value }));
     const data = reply.data;
     if (data === null) throw new RoutingValueError('data', 'is missing from the read notification');
     await this.routePushNotif({
@@ -140,13 +147,16 @@ export abstract class DeepLinkSteps extends CustomBloc {
 
   async navigationProductReview(productId: string | null): Promise<void> {
     try {
-      const reply = await inject.get(productRepositoryKey).productDetail(productId);
+      const reply = await this.request(() =>
+        inject.get(productRepositoryKey).productDetail(productId),
+      );
       logger.info('==================================> navigate to Product Review COMPLETED');
       await openRoute(
         '/product-comment-list',
         new ProductCommentArgument({ productTitle: reply.productTitle, productId }),
       );
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('==================================> navigate to Product Review FAILED', error);
     }
   }
@@ -154,7 +164,9 @@ export abstract class DeepLinkSteps extends CustomBloc {
   async navigationMediaLive(): Promise<RouteOutcome> {
     if (shouldForceNeedLogin()) return undefined;
     try {
-      const reply = await this.repository.mediaList({ categoryId: LIVE_MEDIA_CATEGORY });
+      const reply = await this.request(() =>
+        this.repository.mediaList({ categoryId: LIVE_MEDIA_CATEGORY }),
+      );
       const first = reply.data?.data?.[0];
       if (first === undefined) {
         Utilities.showErrorToast('Media tidak ditemukan');
@@ -162,6 +174,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
       }
       return await this.navigationMediaDetail(String(first.mediaId));
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('navigationMediaLive failed', error);
       Utilities.showErrorToast(error);
       return undefined;
@@ -171,7 +184,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
   /** The guest branch's errors reach the caller. */
   async navigationMediaDetail(mediaId: string): Promise<RouteOutcome> {
     if (shouldForceNeedLogin()) {
-      const reply = await this.repository.detailMedia(mediaId);
+      const reply = await this.request(() => this.repository.detailMedia(mediaId));
       if (reply.acknowledge !== true) return undefined;
       return keepForAfterSignIn(
         '/media-detail',
@@ -179,7 +192,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
       );
     }
     try {
-      const reply = await this.repository.detailMedia(mediaId);
+      const reply = await this.request(() => this.repository.detailMedia(mediaId));
       if (reply.acknowledge === true) {
         logger.info(`MEDIA LINK ${reply.data?.mediaLink}`);
         await openRoute('/media-detail', new MediaDetailArgument({ mediaModel: reply.data }));
@@ -187,6 +200,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
         showToast(reply.info?.message ?? '');
       }
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('navigationMediaDetail failed', error);
       Utilities.showErrorToast(error);
     }
@@ -202,6 +216,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
         await openRoute('/checklist-fetus-list');
       }
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('===========================> failed', error);
     }
   }
@@ -213,7 +228,9 @@ export abstract class DeepLinkSteps extends CustomBloc {
       const records = (await this.records(false)) ?? [];
       const pregnancy = records.find((record) => record.status === 'maternity');
       if (pregnancy === undefined) throw new Error('The member has no pregnancy');
-      const reply = await this.repository.journalList(String(pregnancy.fetusId));
+      const reply = await this.request(() =>
+        this.repository.journalList(String(pregnancy.fetusId)),
+      );
       if (reply.data === null) return;
       const argument = new JournalArgument({ fetusModel: pregnancy });
       for (const journal of reply.data) {
@@ -229,6 +246,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
       logger.info(`==================================> navigate to ${album} COMPLETED`);
       await openRoute('/journal-photo-list', argument);
     } catch (error) {
+      if (dropped(error)) return;
       logger.error(`==================================> navigate to ${album} FAILED`, error);
     }
   }
@@ -242,6 +260,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
     try {
       records = await this.recordsWithoutPlanning();
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('==================================> navigation_journal FAILED', error);
       await openRoute('/journal');
       return;
@@ -258,6 +277,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
     try {
       records = await this.recordsWithoutPlanning();
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('==================================> navigation_rekam_medis FAILED', error);
       await openRoute('/record');
       return;
@@ -282,6 +302,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
         await openRoute('/milestone-new', new MilestoneArgument({ fetusModel: records[0] }));
       }
     } catch (error) {
+      if (dropped(error)) return;
       logger.error(`===========================> redirect to ${failure} FAILED`, error);
     }
   }
@@ -310,13 +331,14 @@ export abstract class DeepLinkSteps extends CustomBloc {
       if (latest === undefined) throw new Error('No record has a born date');
       await openRoute('/milestone-new', new MilestoneArgument({ fetusModel: latest }));
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('===========================> redirect to navigation_milestone FAILED', error);
     }
   }
 
   /** The member's shop location; id and province empty when the reply has none. */
   protected async shopLocation(): Promise<IAPLocationModel> {
-    const data = (await this.repository.iapHomeLocation()).data;
+    const data = (await this.request(() => this.repository.iapHomeLocation())).data;
     return new IAPLocationModel({ id: data?.id ?? null, provinceName: data?.provinceName ?? '' });
   }
 
@@ -326,22 +348,24 @@ export abstract class DeepLinkSteps extends CustomBloc {
       const list = SHOP_LISTS[type];
       if (list !== undefined) await openRoute(list.route, list.argument(location));
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('navigationBelanja failed', error);
     }
   }
 
   async navigationDetailPembayaran(orderCode: string | null): Promise<void> {
     try {
-      const reply = await this.repository.iapOrderDetail(orderCode);
+      const reply = await this.request(() => this.repository.iapOrderDetail(orderCode));
       const codeOrder = textFormOrNull(reply.data?.['code_order']);
       await openRoute('/informasi-pembayaran', new IapInformasiPembayaranArgument({ codeOrder }));
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('navigationDetailPembayaran failed', error);
     }
   }
 
   private async hydrationArticle(value: string | null): Promise<ArticleDetailArgument> {
-    const reply = await this.repository.aquaArticleId(intFromText(value));
+    const reply = await this.request(() => this.repository.aquaArticleId(intFromText(value)));
     const articleId = reply.data?.articleId ?? null;
     logger.info(`value: ${value}, article_id: ${articleId}`);
     return new ArticleDetailArgument({ articleId: articleId === null ? null : String(articleId) });
@@ -357,6 +381,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
     try {
       await openRoute('/article-detail', await this.hydrationArticle(value));
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('navigationArticleStatusHidrasi failed', error);
     }
     return undefined;
@@ -393,6 +418,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
         await openRoute('/checklist', new ChecklistArgument({ fetusModel: newest }));
       }
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('===========================> failed', error);
     }
   }
@@ -400,7 +426,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
   async navigationDetailCashback(productId: string | null): Promise<void> {
     try {
       const id = intFromText(productId);
-      const reply = await this.repository.iapProductDetail(id);
+      const reply = await this.request(() => this.repository.iapProductDetail(id));
       // Type 1 is a service; everything else opens as a class.
       if (reply.data?.type === 1) {
         await openRoute(
@@ -414,6 +440,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
         );
       }
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('navigationDetailCashback failed', error);
     }
   }
@@ -421,7 +448,9 @@ export abstract class DeepLinkSteps extends CustomBloc {
   /** The guest branch's errors reach the caller. */
   async navigationRewardDetail(rewardId: string | null): Promise<RouteOutcome> {
     const argumentOf = async () => {
-      const reply = await inject.get(loyaltyPointRepositoryKey).getReward(rewardId);
+      const reply = await this.request(() =>
+        inject.get(loyaltyPointRepositoryKey).getReward(rewardId),
+      );
       // The reward's detail reads its id as "reward_id".
       return rewardArgument(reply, (data) => ({ ...data, reward_id: data['loyalti_reward_id'] }));
     };
@@ -433,6 +462,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
     try {
       startRoute('/reward-detail', await argumentOf());
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('navigationRewardDetail failed', error);
     }
     return undefined;
@@ -440,7 +470,9 @@ export abstract class DeepLinkSteps extends CustomBloc {
 
   async navigationDetailRewardHistory(redeemId: string | null): Promise<RouteOutcome> {
     try {
-      const reply = await inject.get(loyaltyPointRepositoryKey).getRewardRedeem(redeemId);
+      const reply = await this.request(() =>
+        inject.get(loyaltyPointRepositoryKey).getRewardRedeem(redeemId),
+      );
       const argument = rewardArgument(reply, (data) => data);
       if (isGuestSession()) {
         shouldForceNeedLogin();
@@ -448,6 +480,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
       }
       startRoute('/reward-detail', argument);
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('navigationDetailRewardHistory failed', error);
     }
     return undefined;

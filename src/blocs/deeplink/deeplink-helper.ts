@@ -42,6 +42,7 @@ import {
 } from './router-navigation';
 import { routerPorts } from './router-ports';
 import { RoutingValueError, type RoutingRecord } from './routing-record';
+import { dropped, routingRequest } from './routing-request';
 
 /**
  * The values the second router reads, the same from a push record and from a link.
@@ -139,7 +140,9 @@ const FURTHER_ROUTES: readonly FurtherRoute[] = [
   {
     type: 'navigation_community_detail',
     run: async (values) => {
-      const reply = await inject.get(communityRepositoryKey).detailCommunity(values.contentId);
+      const reply = await routingRequest(() =>
+        inject.get(communityRepositoryKey).detailCommunity(values.contentId),
+      );
       await openRoute(
         '/community-detail',
         new CommunityDetailArgument({ communityDetailModel: reply.data }),
@@ -195,7 +198,7 @@ const FURTHER_ROUTES: readonly FurtherRoute[] = [
   {
     type: 'navigation_belanja_produk',
     run: async (values) => {
-      const data = (await Repository.instance.iapHomeLocation()).data;
+      const data = (await routingRequest(() => Repository.instance.iapHomeLocation())).data;
       const location = new IAPLocationModel({
         id: data?.id ?? null,
         provinceName: data?.provinceName ?? '',
@@ -311,6 +314,7 @@ export class DeeplinkHelper {
       if (route === undefined) return undefined;
       return (await route.run(values)) ?? undefined;
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('routeHandling failed', error);
       Utilities.showErrorToast(`Gagal Landing ${source(isFromPush)}`);
       return undefined;
@@ -330,9 +334,9 @@ export class DeeplinkHelper {
     logger.info(`navigationCommunity categoryId = ${categoryId}, mediaId = ${mediaId}`);
     try {
       const community = inject.get(communityRepositoryKey);
-      const role = await community.checkRole();
+      const role = await routingRequest(() => community.checkRole());
       SnLocalData.communitySpecializeAccess = role.allowed ?? false;
-      const detail = (await community.detailCommunity(categoryId)).data;
+      const detail = (await routingRequest(() => community.detailCommunity(categoryId))).data;
       if (
         SnLocalData.communitySpecializeAccess ||
         detail?.statusJoin?.toLowerCase() === 'approve'
@@ -354,6 +358,7 @@ export class DeeplinkHelper {
         );
       }
     } catch (error) {
+      if (dropped(error)) return;
       logger.error('navigationCommunity failed', error);
       Utilities.showErrorToast(
         `Gagal Landing ${source(isFromPush)}\n${Utilities.getErrorText(error)}`,
@@ -370,7 +375,7 @@ export class DeeplinkHelper {
     const argumentOf = (mediaModel: MediaModel | null) =>
       new MediaDetailArgument({ mediaModel, categoryId, isCommunity: false, isPostLive: false });
     if (shouldForceNeedLogin()) {
-      const reply = await media.mediaDetail(categoryId, contentId);
+      const reply = await routingRequest(() => media.mediaDetail(categoryId, contentId));
       return reply.acknowledge === true
         ? keepForAfterSignIn('/media-detail', argumentOf(reply.data))
         : undefined;
@@ -383,7 +388,7 @@ export class DeeplinkHelper {
         argumentOf(new MediaModel({ mediaId: intFromText(contentId) ?? 0 })),
       );
     try {
-      const reply = await media.mediaDetail(categoryId, contentId);
+      const reply = await routingRequest(() => media.mediaDetail(categoryId, contentId));
       const message = reply.info?.message ?? '';
       if (reply.acknowledge === true) {
         logger.info(`MEDIA LINK ${reply.data?.mediaLink}`);
@@ -394,6 +399,7 @@ export class DeeplinkHelper {
         showToast(message);
       }
     } catch (error) {
+      if (dropped(error)) return;
       // The REST client rejects a refused reply with its message.
       if (Utilities.getErrorText(error).toLowerCase().includes('komunitas')) {
         await openBare();
