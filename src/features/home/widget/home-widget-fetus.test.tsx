@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { memberStages } from '@/blocs/home-root/fetus-status';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import type { OnBoardingArgument } from '@/utilities/authentication-arguments';
+import { deferred } from '@test/fake-request-interceptor';
+import type { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
 import { recordJson, recordList, settle } from '@/features/home/bloc/home-bloc-test-kit';
 import { mountHome, unmountHome, type MountedHome } from '@/features/home/ui/home-screen-test-kit';
 import { milestoneEvent, slotLayout } from './home-widget-fetus';
@@ -130,6 +132,30 @@ describe('the add-data sheet', () => {
       expect(argument?.appType === AppTypeEnum.FERTILITY).toBe(succeeds);
     },
   );
+});
+
+describe('taps while a request is on its way', () => {
+  it('a second tap on the add card opens one sheet, a second OKE creates one programme', async () => {
+    await withRecords(['newborn', 'newborn']);
+    const stages = deferred<ListFetusResponseModel>();
+    const created = deferred<never>();
+    home?.services.repository.listFetus.mockReturnValueOnce(stages.promise);
+    home?.services.repository.insertFetus.mockReturnValueOnce(created.promise);
+    fireEvent.click(screen.getByTestId('CardAddFetusHome'));
+    fireEvent.click(screen.getByTestId('CardAddFetusHome'));
+    stages.resolve(recordList([recordJson({ status: 'newborn' })]));
+    await act(settle);
+    expect(screen.getAllByTestId('FaseProgramHamil')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('FaseProgramHamil'));
+    fireEvent.click(screen.getByTestId('ButtonSelanjutnya'));
+    await act(settle);
+    fireEvent.click(screen.getByTestId('ButtonOkePlanning'));
+    fireEvent.click(screen.getByTestId('ButtonOkePlanning'));
+    await act(settle);
+    created.resolve(undefined as never);
+    await act(settle);
+    expect(home?.services.repository.insertFetus).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the "Vora sudah hamil?" banner', () => {

@@ -280,6 +280,8 @@ export const HomeWidgetFetus = memo(function HomeWidgetFetus({ bloc }: { bloc: H
   // The stages decide the add card and the planning banner.
   useSyncExternalStore(memberStages.subscribe, stagesSnapshot);
   const navigator = useNavigator();
+  // A second tap while the stages are asked, or while the sheet is open, opens no other.
+  const addData = useExclusive(() => openAddData(bloc, navigator));
   if (records.status === Status.LOADING) return <SNLoadingSpinner />;
   if (records.status === Status.ERROR) {
     return <p className={styles.error}>{records.message ?? 'ERROR'}</p>;
@@ -307,10 +309,7 @@ export const HomeWidgetFetus = memo(function HomeWidgetFetus({ bloc }: { bloc: H
             data-width-share={layout.widthShare}
           >
             {slot.kind === 'add' ? (
-              <CardHomeFetusAddHorizontal
-                isLarge={layout.card === 'large'}
-                onTap={() => void openAddData(bloc, navigator)}
-              />
+              <CardHomeFetusAddHorizontal isLarge={layout.card === 'large'} onTap={addData} />
             ) : (
               <>
                 {layout.card === 'large' ? (
