@@ -714,7 +714,8 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   }
 
   async checkReferral(): Promise<void> {
-    await this.tasks.launch((scope) => this.askReferral(scope), { key: 'referral' });
+    // Not keyed: it must not end the check the start popups wait for.
+    await this.tasks.launch((scope) => this.askReferral(scope));
   }
 
   private async askReferral(scope: TaskScope): Promise<void> {
