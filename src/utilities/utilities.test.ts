@@ -1,3 +1,4 @@
+import { Cancelled } from '@/core/bloc/task-scope';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useFakeClock } from '@test/fake-time';
 import { GeneralException } from '@/network/api/general-exception';
@@ -128,6 +129,11 @@ describe('Utilities with the platform', () => {
     } finally {
       clock.restore();
     }
+  });
+
+  it('showErrorToast shows nothing for a cancelled request', () => {
+    Utilities.showErrorToast(new Cancelled('closed'));
+    expect(toastPresenter.getSnapshot().toast).toBeNull();
   });
 
   it('showGotPointSnackBar shows the points one second later', async () => {

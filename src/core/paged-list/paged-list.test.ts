@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { currentRequestSignal } from '@/core/bloc/request-signal';
-import { Cancelled } from '@/core/bloc/task-scope';
+import { Cancelled, memberGeneration } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import {
   type PageQuery,
@@ -69,6 +69,14 @@ describe('PagedList', () => {
     closing.list.close();
     expect(signal?.aborted).toBe(true);
     expect(calls).toHaveLength(1);
+  });
+
+  it('drops a page asked for the member who has since logged out', async () => {
+    const { list, answer } = setup();
+    const loading = list.load();
+    memberGeneration.next();
+    await answer(loading, ['of the previous member']);
+    expect(list.state.items).toEqual([]);
   });
 
   it('loads the first page, appends the next and stops at the first empty page', async () => {

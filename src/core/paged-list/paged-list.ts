@@ -1,7 +1,7 @@
 import { logger } from '@/core/log/logger';
 import { Bloc } from '@/core/bloc/bloc';
 import { withRequestSignal } from '@/core/bloc/request-signal';
-import { isCancelled } from '@/core/bloc/task-scope';
+import { isCancelled, memberGeneration } from '@/core/bloc/task-scope';
 
 /**
  * Where a paged list stands. `loadingMore`, `loadMoreError`, `refreshing` and
@@ -184,6 +184,8 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
 
   private async request(page: number, kind: Request): Promise<void> {
     const generation = this.generation;
+    // A page asked for the member who has since logged out is not shown to the next one.
+    const member = memberGeneration.value;
     const query = {
       ...this.currentParams,
       page,
@@ -200,12 +202,13 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
       // A cancelled page (the list closed, or its scope's question or member changed) is
       // no failure to show.
       if (generation !== this.generation || this.isClosed || isCancelled(error)) return;
+      if (member !== memberGeneration.value) return;
       logger.error(`${this.constructor.name}: page ${page} failed`, error);
       if (kind === 'more' && this.advanceBeforeRequest) this.nextPage = page + 1;
       this.fail(kind, this.errorText(error));
       return;
     }
-    if (generation !== this.generation) return;
+    if (generation !== this.generation || member !== memberGeneration.value) return;
 
     const hasMore = items.length > 0 && (totalPage == null || page < totalPage);
     if (items.length > 0) this.nextPage = page + 1;

@@ -1,3 +1,4 @@
+import { isCancelled } from '@/core/bloc/task-scope';
 import type { MessagesPoinModel } from '@/models/loyalty/messages-poin-model';
 import { errorText } from '@/utilities/helpers/error-texts';
 import { toastPresenter } from './toast-presenter';
@@ -39,8 +40,13 @@ export function showSuccessAddToCartSnackBar(): void {
   );
 }
 
-/** A long toast of the failure's message, without its code lines, prefix or HTML. */
+/**
+ * A long toast of the failure's message, without its code lines, prefix or HTML. A
+ * cancelled request (its screen closed, its question or member changed) is no failure
+ * the member should read: nothing is shown.
+ */
 export function showErrorToast(error: unknown): void {
+  if (isCancelled(error)) return;
   toastPresenter.showToast(errorText(error), { length: 'long' });
 }
 
