@@ -6,6 +6,7 @@ import {
   profileRepositoryKey,
   type ProfileRepository,
 } from '@/repository/interface/profile-repository';
+import type { SubmitOutcome } from './submit-outcome';
 
 export interface ProfileEditEmailState {
   /** The typed address; empty until the member types. */
@@ -31,7 +32,20 @@ export class ProfileEditEmailBloc extends Bloc<ProfileEditEmailState> {
     this.update((state) => ({ ...state, argument }));
   }
 
-  changeEmailV2(email: string): Promise<ChangeEmailResponse> {
-    return this.repository.changeEmailV2(email);
+  /**
+   * Asks for the mail to `email` once at a time: a second tap while it is on its way
+   * sends nothing, and neither outcome is told once the screen has closed.
+   */
+  changeEmailV2(
+    email: string,
+    { onDone, onFailed }: SubmitOutcome<ChangeEmailResponse>,
+  ): Promise<void> {
+    return this.tasks.exclusive(
+      'change',
+      async (scope) => {
+        await onDone(await scope.run(() => this.repository.changeEmailV2(email)));
+      },
+      { onError: onFailed },
+    );
   }
 }

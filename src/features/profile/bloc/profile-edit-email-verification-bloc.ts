@@ -7,6 +7,7 @@ import {
   profileRepositoryKey,
   type ProfileRepository,
 } from '@/repository/interface/profile-repository';
+import type { SubmitOutcome } from './submit-outcome';
 
 export interface ProfileEditEmailVerificationState {
   readonly argument: AuthArgument | null;
@@ -28,11 +29,32 @@ export class ProfileEditEmailVerificationBloc extends Bloc<ProfileEditEmailVerif
     this.update((state) => ({ ...state, otpTimer }));
   }
 
-  checkVerify(): Promise<EmailCheckVerifyResponseModel> {
-    return this.repository.checkVerify();
+  /**
+   * Asks whether the link was followed (a resend goes the same way), once at a time;
+   * nothing is told once the screen has closed.
+   */
+  checkVerify({ onDone, onFailed }: SubmitOutcome<EmailCheckVerifyResponseModel>): Promise<void> {
+    return this.tasks.exclusive(
+      'check',
+      async (scope) => {
+        await onDone(await scope.run(() => this.repository.checkVerify()));
+      },
+      { onError: onFailed },
+    );
   }
 
-  verifyChangeEmailV2(redirect: string, token: string): Promise<DefaultResponseModel> {
-    return this.repository.verifyChangeEmailV2(redirect, token);
+  /** Confirms the change the check allowed, once at a time, told only while open. */
+  verifyChangeEmailV2(
+    redirect: string,
+    token: string,
+    { onDone, onFailed }: SubmitOutcome<DefaultResponseModel>,
+  ): Promise<void> {
+    return this.tasks.exclusive(
+      'verify',
+      async (scope) => {
+        await onDone(await scope.run(() => this.repository.verifyChangeEmailV2(redirect, token)));
+      },
+      { onError: onFailed },
+    );
   }
 }

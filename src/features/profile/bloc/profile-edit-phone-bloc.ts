@@ -6,6 +6,7 @@ import { authRepositoryKey, type AuthRepository } from '@/repository/interface/a
 import { countryData } from '@/shared/widget/picker/country-data';
 import type { SNCountry } from '@/shared/widget/picker/sn-country';
 import { Validators } from '@/utilities/validators';
+import type { SubmitOutcome } from './submit-outcome';
 
 export const SAME_NUMBER_ERROR = 'Nomor tidak boleh sama';
 
@@ -94,7 +95,23 @@ export class ProfileEditPhoneNumberBloc extends Bloc<ProfileEditPhoneNumberState
     this.eventOnChangeSubmitValidValue(valid);
   }
 
-  sendOtp(countryCode: string, phoneNumber: string): Promise<SendOtpResponseModel> {
-    return this.repository.sendOtp(countryCode, phoneNumber, 'misscall');
+  /**
+   * Asks for the missed call once at a time: a second "VERIFIKASI" while it is on its
+   * way rings nobody twice, and neither outcome is told once the screen has closed.
+   */
+  sendOtp(
+    countryCode: string,
+    phoneNumber: string,
+    { onDone, onFailed }: SubmitOutcome<SendOtpResponseModel>,
+  ): Promise<void> {
+    return this.tasks.exclusive(
+      'otp',
+      async (scope) => {
+        await onDone(
+          await scope.run(() => this.repository.sendOtp(countryCode, phoneNumber, 'misscall')),
+        );
+      },
+      { onError: onFailed },
+    );
   }
 }

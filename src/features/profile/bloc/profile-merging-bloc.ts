@@ -9,6 +9,7 @@ import {
   type ProfileRepository,
 } from '@/repository/interface/profile-repository';
 import type { ProfileMergingArgument } from '@/utilities/authentication-arguments';
+import type { SubmitOutcome } from './submit-outcome';
 
 /** The older account's pregnancy, the current account's, a new one: at most one is true. */
 export type MergingChoice = readonly [boolean, boolean, boolean];
@@ -60,12 +61,22 @@ export class ProfileMergingBloc extends Bloc<ProfileMergingState> {
     this.update((state) => ({ ...state, selected }));
   }
 
+  /** Sends the merge once at a time; neither outcome is told once the screen closed. */
   profileMerge(
     countryCode: string | null,
     fetusId: number | null,
     number: string | null,
     token: string | null,
-  ): Promise<ProfileMergeResponseModel> {
-    return this.repository.profileMerge(countryCode, fetusId, number, token);
+    { onDone, onFailed }: SubmitOutcome<ProfileMergeResponseModel>,
+  ): Promise<void> {
+    return this.tasks.exclusive(
+      'merge',
+      async (scope) => {
+        await onDone(
+          await scope.run(() => this.repository.profileMerge(countryCode, fetusId, number, token)),
+        );
+      },
+      { onError: onFailed },
+    );
   }
 }

@@ -4,6 +4,7 @@ import type { ProfileBookmarkModel } from '@/models/profile/profile-bookmark-mod
 import { textForm } from '@/network/response/text-form';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import type { ProfileMyBookmarkBloc } from './profile-my-bookmark-bloc';
+import type { SubmitOutcome } from './submit-outcome';
 
 /** What the bookmarks screen hands each tab page. */
 export interface ProfileMyBookmarkArgument {
@@ -51,7 +52,25 @@ export class ProfileMyBookmarkTabBloc extends PagedList<
     return this.setQuery(argument);
   }
 
-  detailMedia(mediaId: string): Promise<DetailMediaResponseModel> {
-    return this.repository.detailMedia(mediaId);
+  /**
+   * Looks up a video bookmark before it opens. The latest tap wins: a member who taps
+   * another bookmark while a lookup runs has changed her mind, so the older reply opens
+   * nothing (nor does any reply once the tab has closed).
+   */
+  detailMedia(
+    mediaId: string,
+    { onDone, onFailed }: SubmitOutcome<DetailMediaResponseModel>,
+  ): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        await onDone(await scope.run(() => this.repository.detailMedia(mediaId)));
+      },
+      { key: 'media', onError: onFailed },
+    );
+  }
+
+  /** A tap on a bookmark that opens at once: a video lookup still running opens nothing. */
+  dropMediaLookup(): void {
+    this.tasks.drop('media');
   }
 }

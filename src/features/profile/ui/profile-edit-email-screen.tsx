@@ -26,18 +26,22 @@ async function submit(navigator: Navigator, bloc: ProfileEditEmailBloc): Promise
   dismissKeyboard();
   showLoadingPopup({ navigator });
   const { email, argument } = bloc.state;
-  try {
-    const reply = await bloc.changeEmailV2(email);
-    dismissLoadingPopup();
-    if (reply.acknowledge !== true || argument === null) return;
-    argument.email = email;
-    argument.timeLeft = reply.data?.timeLeft ?? 0;
-    await navigator.pushNamed(VERIFICATION_ROUTE, { arguments: argument });
-  } catch (error) {
-    dismissLoadingPopup();
-    logger.error('E-mail change request failed', error);
-    showEmailError(navigator, error, 'email', argument);
-  }
+  await bloc.changeEmailV2(email, {
+    onDone: (reply) => {
+      dismissLoadingPopup();
+      if (reply.acknowledge !== true || argument === null) return;
+      argument.email = email;
+      argument.timeLeft = reply.data?.timeLeft ?? 0;
+      void navigator.pushNamed(VERIFICATION_ROUTE, { arguments: argument });
+    },
+    onFailed: (error) => {
+      dismissLoadingPopup();
+      logger.error('E-mail change request failed', error);
+      showEmailError(navigator, error, 'email', argument);
+    },
+  });
+  // A request dropped with the closing screen must not leave its veil behind.
+  dismissLoadingPopup();
 }
 
 /** The address a member adds to her profile; the server judges its form. */

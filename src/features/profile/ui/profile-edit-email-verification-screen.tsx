@@ -46,10 +46,18 @@ export async function finishEmailChange(
       return;
     }
     await Utilities.showAnimatedPopup(VERIFIED_TEXT, { navigator });
+    // The popup waits on the member: the screen may have gone meanwhile.
+    if (bloc.isClosed) return;
     if (next.kind === 'confirm') {
-      await bloc.verifyChangeEmailV2(next.redirect, next.token);
-      void navigator.pushNamed('/profile-email-verified', {
-        arguments: new ProfileEmailVerifiedArgument({ isMerging: false }),
+      await bloc.verifyChangeEmailV2(next.redirect, next.token, {
+        onDone: () =>
+          void navigator.pushNamed('/profile-email-verified', {
+            arguments: new ProfileEmailVerifiedArgument({ isMerging: false }),
+          }),
+        onFailed: (error) => {
+          logger.error('E-mail change confirmation failed', error);
+          Utilities.showErrorToast(error);
+        },
       });
     } else {
       void navigator.pushNamed('/profile-merging', {
@@ -62,22 +70,27 @@ export async function finishEmailChange(
   }
 }
 
+/** Asks whether the link was followed and hands a reply on; a failure is shown here. */
 async function check(
   navigator: Navigator,
   bloc: ProfileEditEmailVerificationBloc,
-): Promise<EmailCheckVerifyResponseModel | null> {
+  then: (reply: EmailCheckVerifyResponseModel) => Promise<void> | void,
+): Promise<void> {
   dismissKeyboard();
   showLoadingPopup({ navigator });
-  try {
-    const reply = await bloc.checkVerify();
-    dismissLoadingPopup();
-    return reply;
-  } catch (error) {
-    dismissLoadingPopup();
-    logger.error('E-mail verification check failed', error);
-    showEmailError(navigator, error, 'verification', bloc.state.argument);
-    return null;
-  }
+  await bloc.checkVerify({
+    onDone: async (reply) => {
+      dismissLoadingPopup();
+      await then(reply);
+    },
+    onFailed: (error) => {
+      dismissLoadingPopup();
+      logger.error('E-mail verification check failed', error);
+      showEmailError(navigator, error, 'verification', bloc.state.argument);
+    },
+  });
+  // A check dropped with the closing screen must not leave its veil behind.
+  dismissLoadingPopup();
 }
 
 /** Tells where the link went, resends it and confirms once the member followed it. */
@@ -91,23 +104,24 @@ export function ProfileEditEmailVerificationScreen() {
   useEffect(() => bloc.init(argument), [bloc, argument]);
 
   // Each runs once at a time: a second tap would check (and mail) again.
-  const resend = useExclusive(async () => {
-    const reply = await check(navigator, bloc);
-    if (reply === null) return;
-    const sent = (reply.info?.message ?? '').toLowerCase().includes('dikirim');
-    if (reply.info?.redirect == null && sent) {
-      setSeconds(reply.data?.timeLeft ?? 0);
-      bloc.eventOnChangeOtpTimer(true);
-      showBottomSheetTitleDescription({ navigator });
-      return;
-    }
-    await finishEmailChange(navigator, bloc, reply);
-  });
+  const resend = useExclusive(() =>
+    check(navigator, bloc, async (reply) => {
+      const sent = (reply.info?.message ?? '').toLowerCase().includes('dikirim');
+      if (reply.info?.redirect == null && sent) {
+        setSeconds(reply.data?.timeLeft ?? 0);
+        bloc.eventOnChangeOtpTimer(true);
+        showBottomSheetTitleDescription({ navigator });
+        return;
+      }
+      await finishEmailChange(navigator, bloc, reply);
+    }),
+  );
 
-  const confirm = useExclusive(async () => {
-    const reply = await check(navigator, bloc);
-    if (reply?.acknowledge === true) await finishEmailChange(navigator, bloc, reply);
-  });
+  const confirm = useExclusive(() =>
+    check(navigator, bloc, async (reply) => {
+      if (reply.acknowledge === true) await finishEmailChange(navigator, bloc, reply);
+    }),
+  );
 
   return (
     <div className={styles.page} onPointerDown={(event) => dismissKeyboard(event.currentTarget)}>

@@ -61,29 +61,34 @@ async function verify(
   number: string,
 ): Promise<void> {
   showLoadingPopup({ navigator });
-  try {
-    const reply = await bloc.sendOtp(countryCode, number);
-    dismissLoadingPopup();
-    const argument = new AuthArgument({
-      phoneNumber: number,
-      countryCode,
-      isPhoneChange: true,
-      // The missed call's number prefix, which the code screen listens for.
-      otpmPrefix: reply.data?.token ?? null,
-      countSend: reply.data?.countSend ?? 0,
-      timeLeft: 0,
-      isSetupPassword: false,
-    });
-    const result = await navigator.pushNamed(MISSED_CALL_CODE_ROUTE, { arguments: argument });
-    // What the code screens hand back (nothing when she backed out) goes to the opener.
-    navigator.pop(result);
-  } catch (error) {
-    dismissLoadingPopup();
-    logger.error('Missed call request failed', error);
-    if (!showRefusalSheet(navigator, error, { tooManyAttempts: true })) {
-      Utilities.showErrorToast(error);
-    }
-  }
+  await bloc.sendOtp(countryCode, number, {
+    onDone: (reply) => {
+      dismissLoadingPopup();
+      const argument = new AuthArgument({
+        phoneNumber: number,
+        countryCode,
+        isPhoneChange: true,
+        // The missed call's number prefix, which the code screen listens for.
+        otpmPrefix: reply.data?.token ?? null,
+        countSend: reply.data?.countSend ?? 0,
+        timeLeft: 0,
+        isSetupPassword: false,
+      });
+      // What the code screens hand back (nothing when she backed out) goes to the opener.
+      void navigator
+        .pushNamed(MISSED_CALL_CODE_ROUTE, { arguments: argument })
+        .then((result) => navigator.pop(result));
+    },
+    onFailed: (error) => {
+      dismissLoadingPopup();
+      logger.error('Missed call request failed', error);
+      if (!showRefusalSheet(navigator, error, { tooManyAttempts: true })) {
+        Utilities.showErrorToast(error);
+      }
+    },
+  });
+  // A request dropped with the closing screen must not leave its veil behind.
+  dismissLoadingPopup();
 }
 
 function confirm(navigator: Navigator, bloc: ProfileEditPhoneNumberBloc): void {

@@ -51,29 +51,34 @@ async function merge(
   // Kept as it is: a choice whose record the server did not send sends nothing.
   if (record === null) return;
   showLoadingPopup({ navigator });
-  try {
-    const reply = await bloc.profileMerge(
-      argument?.countryCode ?? null,
-      record.fetusId,
-      argument?.phoneNumber ?? null,
-      argument?.token ?? null,
-    );
-    dismissLoadingPopup();
-    if (reply.acknowledge === null) throw new Error(MERGE_FAILED_TEXT);
-    if (!reply.acknowledge) return;
-    if (argument?.phoneNumber) {
-      // The code screens finish the phone change on this result.
-      navigator.pop(true);
-    } else {
-      void navigator.pushNamed('/profile-email-verified', {
-        arguments: new ProfileEmailVerifiedArgument({ isMerging: true }),
-      });
-    }
-  } catch (error) {
-    dismissLoadingPopup();
-    logger.error('Account merge failed', error);
-    Utilities.showErrorToast(error);
-  }
+  await bloc.profileMerge(
+    argument?.countryCode ?? null,
+    record.fetusId,
+    argument?.phoneNumber ?? null,
+    argument?.token ?? null,
+    {
+      onDone: (reply) => {
+        dismissLoadingPopup();
+        if (reply.acknowledge === null) throw new Error(MERGE_FAILED_TEXT);
+        if (!reply.acknowledge) return;
+        if (argument?.phoneNumber) {
+          // The code screens finish the phone change on this result.
+          navigator.pop(true);
+        } else {
+          void navigator.pushNamed('/profile-email-verified', {
+            arguments: new ProfileEmailVerifiedArgument({ isMerging: true }),
+          });
+        }
+      },
+      onFailed: (error) => {
+        dismissLoadingPopup();
+        logger.error('Account merge failed', error);
+        Utilities.showErrorToast(error);
+      },
+    },
+  );
+  // A merge dropped with the closing screen must not leave its veil behind.
+  dismissLoadingPopup();
 }
 
 function choose(navigator: Navigator, bloc: ProfileMergingBloc): Promise<void> | undefined {

@@ -57,28 +57,31 @@ async function openBookmark(
   bloc: ProfileMyBookmarkTabBloc,
   item: ProfileBookmarkModel,
 ): Promise<void> {
-  let target = bookmarkTarget(item);
-  if (target === null && item.mediaId !== null) {
-    try {
-      const reply = await bloc.detailMedia(String(item.mediaId));
-      target = {
+  const open = async ({ name, argument }: { name: string; argument: unknown }) => {
+    await navigator.pushNamed(name, { arguments: argument });
+    // The member may have removed the bookmark there.
+    await bloc.load();
+  };
+  const target = bookmarkTarget(item);
+  if (target !== null) {
+    bloc.dropMediaLookup();
+    await open(target);
+    return;
+  }
+  if (item.mediaId === null) return;
+  await bloc.detailMedia(String(item.mediaId), {
+    onDone: (reply) =>
+      open({
         name: '/media-detail',
         argument: new MediaDetailArgument({
           mediaModel: reply.data,
           isCommunity: false,
           isPostLive: false,
         }),
-      };
-    } catch (error) {
-      // The tap does nothing visible when the video's detail cannot be had.
-      logger.error('media detail of a bookmark failed', error);
-      return;
-    }
-  }
-  if (target === null) return;
-  await navigator.pushNamed(target.name, { arguments: target.argument });
-  // The member may have removed the bookmark there.
-  await bloc.load();
+      }),
+    // The tap does nothing visible when the video's detail cannot be had.
+    onFailed: (error) => logger.error('media detail of a bookmark failed', error),
+  });
 }
 
 /** One tab of the bookmarks: its cards page by page, or its empty or error view. */
