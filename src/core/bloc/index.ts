@@ -4,7 +4,7 @@ export { BlocObserver } from './bloc-observer';
 export type { Change, ObservedBloc } from './bloc-observer';
 export { CustomBloc } from './custom-bloc';
 export { Cancelled, isCancelled, memberGeneration, TaskGroup, TaskScope } from './task-scope';
-export type { CancelReason, ScopeOptions } from './task-scope';
+export type { CancelReason, LaunchOptions, ScopeOptions } from './task-scope';
 export { anySignal, currentRequestSignal, withRequestSignal } from './request-signal';
 export { useExclusive } from './use-exclusive';
 export { DefaultBlocObserver } from './default-bloc-observer';

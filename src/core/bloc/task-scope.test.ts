@@ -175,6 +175,26 @@ describe('exclusive', () => {
     expect(after).not.toHaveBeenCalled();
   });
 
+  it('rejects with the failure when asked to, and never with a cancellation', async () => {
+    const group = new TaskGroup('test');
+    const failed = group.exclusive(
+      'like',
+      (scope) => scope.run(() => Promise.reject(new Error('down'))),
+      {
+        rethrow: true,
+      },
+    );
+    await expect(failed).rejects.toThrow('down');
+    const pending = deferred<string>();
+    const dropped = group.launch((scope) => scope.run(() => pending.promise), {
+      key: 'q',
+      rethrow: true,
+    });
+    void group.launch((scope) => scope.run(() => Promise.resolve('newer')), { key: 'q' });
+    pending.reject(new Error('older failed'));
+    await expect(dropped).resolves.toBeUndefined();
+  });
+
   it('runs again after a failed run', async () => {
     const group = new TaskGroup('test');
     const post = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue('ok');

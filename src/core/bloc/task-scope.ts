@@ -41,6 +41,13 @@ export interface ScopeOptions {
   readonly finishRequests?: boolean;
 }
 
+export interface LaunchOptions extends ScopeOptions {
+  /** Where a failure of the work goes; the log when not given. */
+  readonly onError?: (error: unknown) => void;
+  /** Rejects the call with a failure of the work instead (never with a cancellation). */
+  readonly rethrow?: boolean;
+}
+
 /**
  * One piece of work of a bloc: its own abort signal, ended when the bloc closes, when a
  * newer call takes the same key, or (read at each step) when the member has changed.
@@ -168,16 +175,13 @@ export class TaskGroup {
 
   /**
    * Runs `work` in a scope (the latest of `key` when given) and answers its result, or
-   * `undefined` once it was cancelled. Never rejects: a failure that escapes `work` goes
-   * to `onError`.
+   * `undefined` once it was cancelled. A failure that escapes `work` goes to `onError`
+   * (else to the log), or with `rethrow` rejects the call, for a caller that shows it
+   * (a like button keeping its look); a cancellation never rejects.
    */
   async launch<T>(
     work: (scope: TaskScope) => Promise<T>,
-    {
-      key,
-      onError,
-      ...options
-    }: { key?: string; onError?: (error: unknown) => void } & ScopeOptions = {},
+    { key, onError, rethrow = false, ...options }: LaunchOptions & { key?: string } = {},
   ): Promise<T | undefined> {
     const scope = key === undefined ? this.scope(options) : this.latest(key);
     try {
@@ -185,6 +189,8 @@ export class TaskGroup {
     } catch (error) {
       if (isCancelled(error)) {
         logger.debug(`${this.owner}: ${key ?? 'work'} dropped (${error.reason})`);
+      } else if (rethrow) {
+        throw error;
       } else if (onError) {
         onError(error);
       } else {
@@ -206,7 +212,7 @@ export class TaskGroup {
   async exclusive<T>(
     key: string,
     work: (scope: TaskScope) => Promise<T>,
-    options: { onError?: (error: unknown) => void } & ScopeOptions = {},
+    options: LaunchOptions = {},
   ): Promise<T | undefined> {
     if (this.running.has(key)) {
       logger.debug(`${this.owner}: ${key} ignored while it runs`);
