@@ -10,12 +10,5 @@ export async function sendOnce<T>(
   key: string,
   work: (scope: TaskScope) => Promise<T>,
 ): Promise<T | undefined> {
-  let failure: { readonly error: unknown } | null = null;
-  const result = await tasks.exclusive(key, work, {
-    onError: (error) => {
-      failure = { error };
-    },
-  });
-  if (failure !== null) throw (failure as { readonly error: unknown }).error;
-  return result;
+  return tasks.exclusive(key, work, { rethrow: true });
 }

@@ -11,6 +11,7 @@ import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { createToken, inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
+import { toggleChecklistNode } from '@/blocs/checklist/toggle-checklist-node';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
 import type { ArticleModel } from '@/models/article/article-model';
@@ -18,7 +19,6 @@ import type {
   ChecklistListResponseModel,
   ChecklistNode,
 } from '@/models/checklist/checklist-list-response-model';
-import { isTickedAfterToggle } from '@/models/checklist/checklist-toggle';
 import type { CommunityAdsResponseModel } from '@/models/community/community-ads-response-model';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import type { FetusModel } from '@/models/home/fetus-model';
@@ -655,27 +655,17 @@ export class MilestoneNewBloc extends CustomBloc {
 
   /** Toggles a task; a failure rejects, so the row tells it and keeps its mark. */
   async checklistClicked(node: ChecklistNode): Promise<void> {
-    let failure: unknown = null;
-    await this.tasks.exclusive(
-      `check ${String(node.checkId)}`,
-      async (scope) => {
-        showLoadingPopup({ isVisible: false, navigator: this.navigatorOf() ?? undefined });
-        try {
-          const reply = await scope.run(() =>
-            this.repository.checklistCheck(
-              node.checkId,
-              node.checklistId,
-              this.fetus?.fetusId ?? null,
-            ),
-          );
-          node.checked = isTickedAfterToggle(reply);
-        } finally {
-          dismissLoadingPopup();
-        }
-      },
-      { onError: (error) => (failure = error) },
-    );
-    if (failure !== null) throw new Error(textOf(failure), { cause: failure });
+    try {
+      await toggleChecklistNode(
+        this.tasks,
+        this.repository,
+        node,
+        this.fetus?.fetusId ?? null,
+        this.navigatorOf(),
+      );
+    } catch (error) {
+      throw new Error(textOf(error), { cause: error });
+    }
   }
 
   async allChecklistClicked(): Promise<void> {

@@ -8,6 +8,7 @@ import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
+import { toggleChecklistNode } from '@/blocs/checklist/toggle-checklist-node';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
 import type { ArticleModel } from '@/models/article/article-model';
@@ -15,7 +16,6 @@ import type {
   ChecklistListModel,
   ChecklistNode,
 } from '@/models/checklist/checklist-list-response-model';
-import { isTickedAfterToggle } from '@/models/checklist/checklist-toggle';
 import type { FetusModel } from '@/models/home/fetus-model';
 import type { AquaAdsModel } from '@/models/water-intake/aqua-ads-response-model';
 import type { AquaCountResponseModel } from '@/models/water-intake/aqua-count-response-model';
@@ -398,31 +398,13 @@ export class WaterIntakeBloc extends CustomBloc {
   /** Toggles a task; a failure rejects, so the row tells it and keeps its mark. */
   async checklistClicked(node: ChecklistNode): Promise<void> {
     this.track('LV_Hidrasi_Checklist');
-    let failure: { readonly error: unknown } | null = null;
-    await this.tasks.exclusive(
-      `check ${String(node.checkId)}`,
-      async (scope) => {
-        showLoadingPopup({ isVisible: false, navigator: this.navigatorOf() ?? undefined });
-        try {
-          const reply = await scope.run(() =>
-            this.repository.checklistCheck(
-              node.checkId,
-              node.checklistId,
-              this.fetus?.fetusId ?? null,
-            ),
-          );
-          node.checked = isTickedAfterToggle(reply);
-        } finally {
-          dismissLoadingPopup();
-        }
-      },
-      {
-        onError: (error) => {
-          failure = { error };
-        },
-      },
+    await toggleChecklistNode(
+      this.tasks,
+      this.repository,
+      node,
+      this.fetus?.fetusId ?? null,
+      this.navigatorOf(),
     );
-    if (failure !== null) throw (failure as { readonly error: unknown }).error;
   }
 
   /** Opens the task's link through the app's link handling; a refused link rejects. */

@@ -77,25 +77,23 @@ export class ArticleDetailBloc extends Bloc<ArticleDetailState> {
    * so the button keeps showing the value it had.
    */
   async eventBookmarkClicked(isBookmark: boolean): Promise<void> {
-    let failure: { error: unknown } | null = null;
-    await this.tasks.exclusive(
-      'bookmark',
-      async (scope) => {
-        await scope.run(() =>
-          this.repository.articleBookmark(
-            detailArticleId(this.state.argument),
-            isBookmark ? 'bookmark' : 'unbookmark',
-          ),
-        );
-        this.update((s) => ({ ...s, isBookmark }));
-      },
-      {
-        onError: (error) => {
-          Utilities.showErrorToast(error);
-          failure = { error };
+    try {
+      await this.tasks.exclusive(
+        'bookmark',
+        async (scope) => {
+          await scope.run(() =>
+            this.repository.articleBookmark(
+              detailArticleId(this.state.argument),
+              isBookmark ? 'bookmark' : 'unbookmark',
+            ),
+          );
+          this.update((s) => ({ ...s, isBookmark }));
         },
-      },
-    );
-    if (failure !== null) throw (failure as { error: unknown }).error;
+        { rethrow: true },
+      );
+    } catch (error) {
+      Utilities.showErrorToast(error);
+      throw error;
+    }
   }
 }

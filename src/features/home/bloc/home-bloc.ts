@@ -935,12 +935,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     key: string,
     work: (scope: TaskScope) => Promise<T>,
   ): Promise<T | undefined> {
-    const failure: { error?: unknown; failed: boolean } = { failed: false };
-    const result = await this.tasks.exclusive(key, work, {
-      onError: (error) => Object.assign(failure, { error, failed: true }),
-    });
-    if (failure.failed) throw failure.error;
-    return result;
+    return this.tasks.exclusive(key, work, { rethrow: true });
   }
 }
 

@@ -133,13 +133,9 @@ export class MediaDetailBloc extends Bloc<MediaDetailState> {
    * while they loaded; a failure reaches the caller.
    */
   async eventGetMediaCategory(): Promise<MediaCategoryResponseModel | undefined> {
-    const failures: unknown[] = [];
-    const reply = await this.tasks.launch(
-      (scope) => scope.run(() => this.services.older.mediaCategory()),
-      { onError: (error) => failures.push(error) },
-    );
-    if (failures.length > 0) throw failures[0];
-    return reply;
+    return this.tasks.launch((scope) => scope.run(() => this.services.older.mediaCategory()), {
+      rethrow: true,
+    });
   }
 
   /**
@@ -181,11 +177,12 @@ export class MediaDetailBloc extends Bloc<MediaDetailState> {
    * runs once the page has closed.
    */
   private async submit(key: string, work: (scope: TaskScope) => Promise<void>): Promise<void> {
-    const failures: unknown[] = [];
-    await this.tasks.exclusive(key, work, { onError: (error) => failures.push(error) });
-    if (failures.length === 0) return;
-    Utilities.showErrorToast(failures[0]);
-    throw failures[0];
+    try {
+      await this.tasks.exclusive(key, work, { rethrow: true });
+    } catch (error) {
+      Utilities.showErrorToast(error);
+      throw error;
+    }
   }
 
   eventSetFullScreen(isFullScreen: boolean): void {

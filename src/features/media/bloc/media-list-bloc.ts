@@ -85,7 +85,6 @@ export class MediaListBloc extends PagedList<MediaModel, MediaListQuery> {
    * is ignored, and nothing is written once the list has closed.
    */
   async eventAddBookmark(mediaId: number, index: number): Promise<void> {
-    const failures: unknown[] = [];
     await this.tasks.exclusive(
       `bookmark-${mediaId}`,
       async (scope) => {
@@ -95,9 +94,8 @@ export class MediaListBloc extends PagedList<MediaModel, MediaListQuery> {
         }
         this.setBookmark(index, reply.state);
       },
-      { onError: (error) => failures.push(error) },
+      { rethrow: true },
     );
-    if (failures.length > 0) throw failures[0];
   }
 
   /** Writes a bookmark state into the item at `index` (changed in the media detail). */

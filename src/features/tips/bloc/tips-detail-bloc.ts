@@ -65,23 +65,21 @@ export class TipsDetailBloc extends Bloc<TipsDetailState> {
    * rejects, so the button keeps showing the value it had.
    */
   async eventAddBookmarkTips(tipsId: number): Promise<void> {
-    let failure: { error: unknown } | null = null;
-    await this.tasks.exclusive(
-      'bookmark',
-      async (scope) => {
-        const before = this.state.isBookmark;
-        await scope.run(() =>
-          this.repository.getTipsBookmark(before ? 'unbookmark' : 'bookmark', String(tipsId)),
-        );
-        this.update((s) => ({ ...s, isBookmark: !before }));
-      },
-      {
-        onError: (error) => {
-          Utilities.showErrorToast(error);
-          failure = { error };
+    try {
+      await this.tasks.exclusive(
+        'bookmark',
+        async (scope) => {
+          const before = this.state.isBookmark;
+          await scope.run(() =>
+            this.repository.getTipsBookmark(before ? 'unbookmark' : 'bookmark', String(tipsId)),
+          );
+          this.update((s) => ({ ...s, isBookmark: !before }));
         },
-      },
-    );
-    if (failure !== null) throw (failure as { error: unknown }).error;
+        { rethrow: true },
+      );
+    } catch (error) {
+      Utilities.showErrorToast(error);
+      throw error;
+    }
   }
 }
