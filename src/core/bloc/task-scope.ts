@@ -160,9 +160,9 @@ export class TaskGroup {
   }
 
   /** A scope for `key` that ends the previous one of the same key. */
-  latest(key: string): TaskScope {
+  latest(key: string, options: ScopeOptions = {}): TaskScope {
     this.latestByKey.get(key)?.end('superseded');
-    const scope = this.scope();
+    const scope = this.scope(options);
     this.latestByKey.set(key, scope);
     return scope;
   }
@@ -183,7 +183,7 @@ export class TaskGroup {
     work: (scope: TaskScope) => Promise<T>,
     { key, onError, rethrow = false, ...options }: LaunchOptions & { key?: string } = {},
   ): Promise<T | undefined> {
-    const scope = key === undefined ? this.scope(options) : this.latest(key);
+    const scope = key === undefined ? this.scope(options) : this.latest(key, options);
     try {
       return await work(scope);
     } catch (error) {

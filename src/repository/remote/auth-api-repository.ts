@@ -1,3 +1,4 @@
+import { currentRequestSignal, withRequestSignal } from '@/core/bloc/request-signal';
 import { inject } from '@/core/locator/service-locator';
 import { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
 import { ForgotPasswordResponseModel } from '@/models/auth/forgot-password-response-model';
@@ -148,6 +149,8 @@ export class AuthApiRepository implements AuthRepository {
     referralCode: string | null,
     { password = null, providerToken = null }: RegisterV2Options = {},
   ): Promise<RegisterResponseModel> {
+    // The caller's request signal, handed on past the device id's wait.
+    const signal = currentRequestSignal();
     const constantUdid = await inject.get(deviceInfoKey).getDeviceId();
     const body = {
       ...RegisterResponseModel.generateParamsV2({
@@ -163,7 +166,9 @@ export class AuthApiRepository implements AuthRepository {
       }),
       ...proofFields(provider, providerToken),
     };
-    return RegisterResponseModel.fromJson(await this.post('/register/v2/', body));
+    return RegisterResponseModel.fromJson(
+      await withRequestSignal(signal, () => this.post('/register/v2/', body)),
+    );
   }
 
   async checkVerify(

@@ -1,3 +1,4 @@
+import { currentRequestSignal, withRequestSignal } from '@/core/bloc/request-signal';
 import { inject } from '@/core/locator/service-locator';
 import { addSecretPathPrefix } from '@/core/log/logger';
 import { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
@@ -47,10 +48,14 @@ export function startUpOperations(api: ApiHelper) {
 
     /** Signs the stored session in again on this device. */
     async memberAutoLogin(): Promise<LoginResponseModel> {
-      // Read at every call: the device facility may only know the id after start-up.
+      // Read at every call: the device facility may only know the id after start-up. The
+      // caller's request signal is handed on past that wait.
+      const signal = currentRequestSignal();
       const deviceId = await inject.get(deviceInfoKey).getDeviceId();
       return LoginResponseModel.fromJson(
-        await api.get('member/login/', { params: { constant_udid: deviceId } }),
+        await withRequestSignal(signal, () =>
+          api.get('member/login/', { params: { constant_udid: deviceId } }),
+        ),
       );
     },
 

@@ -1,3 +1,4 @@
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Color } from '@/constants/color';
@@ -92,19 +93,21 @@ function SaveButton({
   purpleOnWhite = false,
 }: {
   enabled: boolean;
-  onPressed: () => void;
+  /** The save; a tap while its promise is pending is ignored. */
+  onPressed: () => unknown;
   purpleOnWhite?: boolean;
 }) {
+  const press = useExclusive(onPressed);
   if (!enabled) return <SNRoundedButtonDisable text="SIMPAN" />;
   return purpleOnWhite ? (
     <SNRoundedButton
       text="SIMPAN"
       color={SNColor.white}
       textColor={SNColor.defaultPurple}
-      onPressed={onPressed}
+      onPressed={press}
     />
   ) : (
-    <SNRoundedButton text="SIMPAN" onPressed={onPressed} />
+    <SNRoundedButton text="SIMPAN" onPressed={press} />
   );
 }
 
@@ -129,7 +132,7 @@ export function PollingRadioQuestionWidget(props: PollingQuestionProps) {
     />
   ));
   const save = () =>
-    void submit(
+    submit(
       props,
       () => [chosen ?? ''],
       true,
@@ -171,7 +174,7 @@ export function PollingCheckboxQuestionWidget(props: PollingQuestionProps) {
   const answers = () =>
     options.filter((_, position) => ticked[position]).map((option) => option.nodeId ?? '');
   const save = () =>
-    void submit(props, answers, true, (map) => {
+    submit(props, answers, true, (map) => {
       setSaved(true);
       results.next(map);
     });
@@ -234,7 +237,7 @@ export function PollingRatingQuestionWidget(props: PollingQuestionProps) {
       <StarBar rating={rating} onRating={setRating} />
     </div>
   );
-  const save = () => void submit(props, () => [String(Math.trunc(rating))], false);
+  const save = () => submit(props, () => [String(Math.trunc(rating))], false);
   return (
     <QuestionFrame
       {...props}
@@ -262,7 +265,7 @@ export function PollingEssayQuestionWidget(props: PollingQuestionProps) {
   );
   const save = () => {
     dismissKeyboard();
-    void submit(props, () => [answer], false);
+    return submit(props, () => [answer], false);
   };
   return (
     <QuestionFrame

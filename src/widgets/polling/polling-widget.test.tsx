@@ -87,6 +87,16 @@ function fourKinds(overrides: Partial<PollingModel> = {}): PollingModel {
 }
 
 describe('PollingWidget from intro to the end', () => {
+  it('sends one answer for two taps on "SIMPAN" while the first is on its way', async () => {
+    mount(fourKinds());
+    fireEvent.click(screen.getByTestId('ButtonYuk'));
+    fireEvent.click(await screen.findByText('Roti'));
+    fireEvent.click(simpan());
+    fireEvent.click(simpan());
+    await waitFor(() => expect(pageHeader()).toBe('Pertanyaan 2 dari 4'), { timeout: 3000 });
+    expect(answers()).toHaveLength(1);
+  });
+
   it('walks the intro and the four kinds of question, sending each answer', async () => {
     mount(fourKinds());
     expect(screen.getByText('ngemil')).toBeInTheDocument();

@@ -1,3 +1,4 @@
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { useEffect, type ReactNode } from 'react';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
 import { useBloc } from '@/core/bloc/use-bloc';
@@ -73,7 +74,8 @@ export function MediaListScreen({
       </div>
     ) : null;
 
-  const openDetail = async (media: MediaModel, index: number) => {
+  // A second tap while the first one's event is on its way would open the detail twice.
+  const openDetail = useExclusive(async (media: MediaModel, index: number) => {
     await AdjustHelper.trackEventNamed('LV_media_detail');
     void navigator.pushNamed(MEDIA_DETAIL_ROUTE, {
       arguments: new MediaDetailArgument({
@@ -83,7 +85,7 @@ export function MediaListScreen({
         onBookmarkChanged: (value) => bloc.setBookmark(index, value),
       }),
     });
-  };
+  });
   const bookmark = (media: MediaModel, index: number, next: boolean): Promise<void> => {
     if (next) void AdjustHelper.trackEventNamed('LV_Media_Bookmark');
     if (media.mediaId === null) return Promise.reject(new Error('Video tanpa id'));
@@ -127,7 +129,7 @@ export function MediaListScreen({
               controller={cardMediaController}
               index={index}
               media={media}
-              onTap={() => void openDetail(media, index)}
+              onTap={() => openDetail(media, index)}
               onShare={() => void shareMedia(media)}
               onBookmark={(next) => bookmark(media, index, next)}
             />
