@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useScale } from '@/core/sizing';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { useKeyboardInset } from '@/utilities/bottom-sheets/use-keyboard-inset';
 import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
 import {
   MediaDetailWidgetButtonToggleChat,
@@ -23,19 +24,31 @@ export function useChatText(): TextEditingController {
   return controller;
 }
 
-/** The docked input: 80 high under the portrait player, 32 in the full-screen panel. */
+/**
+ * The docked input: 80 high under the portrait player, 32 in the full-screen panel.
+ * The page keeps its height while the keyboard is up; only the input rises above it,
+ * so the player stays where it is.
+ */
 export function DetailChatInput({
   bloc,
   compact,
   controller,
-}: DetailChatProps & { compact: boolean; controller: TextEditingController }) {
+  className,
+}: DetailChatProps & { compact: boolean; controller: TextEditingController; className?: string }) {
   const scale = useScale();
+  const keyboard = useKeyboardInset();
   return (
-    <MediaDetailWidgetTulisKomentar
-      bloc={bloc}
-      controller={controller}
-      height={(compact ? 32 : 80) * scale.sw}
-    />
+    <div
+      className={className}
+      // The keyboard's height is only known at run time.
+      style={keyboard > 0 ? { paddingBottom: `${keyboard}px` } : undefined}
+    >
+      <MediaDetailWidgetTulisKomentar
+        bloc={bloc}
+        controller={controller}
+        height={(compact ? 32 : 80) * scale.sw}
+      />
+    </div>
   );
 }
 

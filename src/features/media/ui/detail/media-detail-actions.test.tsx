@@ -157,4 +157,26 @@ describe('the media detail of a live stream', () => {
     fireEvent.click(screen.getByTestId('ButtonCloseLiveChat'));
     expect(screen.queryByTestId('LiveChatPanel')).toBeNull();
   });
+
+  it('lifts the chat input above the keyboard, docked and in the panel, the page keeping its height', async () => {
+    const media = item({ isLive: true });
+    const detail = await mountDetail({
+      detail: { ...mediaJson(media), enabled_chat: true },
+      argument: new MediaDetailArgument({ mediaModel: media }),
+    });
+    const dock = () => screen.getByTestId('LiveChatInput').parentElement as HTMLElement;
+    const page = screen.getByTestId('MediaDetailScreen');
+    act(() => detail.fakes.keyboard.setVisible(true, 280));
+    expect(dock().style.paddingBottom).toBe('280px');
+    expect(page.getAttribute('style')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('ButtonShowControls'));
+    fireEvent.click(screen.getByTestId('ButtonFullScreen'));
+    fireEvent.click(screen.getByTestId('ButtonShowControls'));
+    fireEvent.click(screen.getByTestId('ButtonToggleLiveChat'));
+    expect(dock().style.paddingBottom).toBe('280px');
+    act(() => detail.fakes.keyboard.setVisible(false));
+    expect(dock().style.paddingBottom).toBe('');
+    expect(page.getAttribute('style')).toBeNull();
+  });
 });

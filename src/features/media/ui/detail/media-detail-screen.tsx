@@ -270,9 +270,12 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
         )}
       </div>
       {!isPipOut && isLive && (!isFullScreen || isFullScreenShowLiveChat) && (
-        <div className={isFullScreen ? styles.panelInput : styles.dockedInput}>
-          <DetailChatInput bloc={bloc} compact={isFullScreen} controller={chatText} />
-        </div>
+        <DetailChatInput
+          bloc={bloc}
+          compact={isFullScreen}
+          controller={chatText}
+          className={isFullScreen ? styles.panelInput : styles.dockedInput}
+        />
       )}
     </div>
   );
