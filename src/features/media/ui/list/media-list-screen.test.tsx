@@ -51,13 +51,20 @@ describe('MediaListScreen without a media home', () => {
     expect(screen.queryByTestId('MediaSubCategorySection')).toBeNull();
   });
 
-  it('reloads nothing on a pull-down', async () => {
+  it('reloads its own list from the first page on a pull-down', async () => {
     await mountCommunityList();
-    const asked = page.sent.length;
     const list = await screen.findByTestId('MediaListView');
+    const asked = page.bodies('media/media-list').length;
     fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
     fireEvent.touchEnd(list, { changedTouches: [{ clientY: 300 }] });
     await settle();
-    expect(page.sent.length).toBe(asked);
+    // The list then pages on by itself, since jsdom lays nothing out and it stays at its end.
+    expect(page.bodies('media/media-list')[asked]).toEqual({
+      page: 1,
+      sub_category: '3,10,11,20',
+      keyword: null,
+      category: null,
+    });
+    expect(screen.getByTestId('MediaListView')).toBeInTheDocument();
   });
 });

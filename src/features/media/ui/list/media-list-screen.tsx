@@ -32,7 +32,7 @@ const MEDIA_DETAIL_ROUTE = '/media-detail';
 const PLANNING_SUB_CATEGORY_ID = '19';
 
 export interface MediaListScreenProps {
-  /** The media home; a pull-down reloads it. Without it a pull-down reloads nothing. */
+  /** The media home; a pull-down reloads it. Without it a pull-down reloads this list. */
   homeBloc?: MediaHomeBloc | null;
   category: MediaCategoryModel;
   cardMediaController: CardMediaController;
@@ -92,8 +92,10 @@ export function MediaListScreen({
     return bloc.eventAddBookmark(media.mediaId, index);
   };
   const onRefresh = () => {
-    // The home reloads its categories and builds every list anew.
+    // The home reloads its categories and builds every list anew; a list on its own
+    // (a community room's) starts itself again from the first page.
     if (homeBloc) void homeBloc.eventGetCategory();
+    else void bloc.refresh();
   };
 
   const hasCards = state.items.length > 0 && state.status !== 'loading' && state.status !== 'error';
