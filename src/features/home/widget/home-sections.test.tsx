@@ -287,7 +287,7 @@ describe('the record sections', () => {
 });
 
 describe('the forum section', () => {
-  it('opens a thread and reloads the sections when it closes', async () => {
+  it('lists forum cards, each one tap area that opens its thread and reloads the sections when it closes', async () => {
     const thread = makeForum({
       forumId: '77',
       title: 'Mual',
@@ -296,8 +296,11 @@ describe('the forum section', () => {
     const { reported } = await withSections([section('forum', [thread.toJson()])]);
     const list = screen.getByTestId('ListViewHomeForum');
     expect(list.children).toHaveLength(1);
+    // The forum's own card (sub-category beside a rule), not the community's.
+    expect(within(list).getByTestId('TextSubCategoryForum_77')).toBeInTheDocument();
+    expect(within(list).queryByTestId('ButtonForum_77')).toBeNull();
     const loads = home?.services.repository.homePage.mock.calls.length ?? 0;
-    await tap(within(list).getByTestId('ButtonForum_77'));
+    await tap(within(list).getByTestId('forum_77'));
     expect(home?.top()).toBe('/forum-detail');
     expect(reported()).toContainEqual(['tok-click', '77']);
     act(() => home?.screenNavigator.pop());

@@ -182,6 +182,7 @@ function ForumSection({ context }: { context: SectionContext }) {
         {threads.map((thread, index) => (
           <CardThreadVertical
             key={`${thread.forumId}-${index}`}
+            variant="forum"
             thread={thread}
             onTap={() => open(thread)}
             onTapComment={() => open(thread)}
