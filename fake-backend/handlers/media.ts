@@ -8,6 +8,8 @@ export const MEDIA: readonly Record<string, unknown>[] = [
     title: 'Live: Senam Hamil Bersama Bidan',
     media_link: 'https://video.lunavi.test/live/41.m3u8',
     category_id: 4,
+    // The running stream has its chat open.
+    enabled_chat: true,
   },
   {
     media_id: 42,
