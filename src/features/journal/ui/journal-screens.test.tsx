@@ -149,3 +149,54 @@ describe('the album menu', () => {
     expect(screen.getByTestId('ListViewJournal').children).toHaveLength(0);
   });
 });
+
+/** A finger pulls the list down from its top and lets go. */
+function pullDown(list: HTMLElement): void {
+  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+  fireEvent.touchEnd(list, { changedTouches: [{ clientY: 200 }] });
+}
+
+const menuArgument = () => new JournalArgument({ fetus: new FetusModel({ fetusId: 2 }) });
+
+describe.each([
+  {
+    name: 'the journal home',
+    page: () => <JournalScreen />,
+    argument: undefined,
+    loads: (repository: JournalRepository) => vi.spyOn(repository, 'listFetus'),
+    fail: (repository: JournalRepository) =>
+      vi.spyOn(repository, 'listFetus').mockRejectedValue(new Error('Gagal memuat')),
+  },
+  {
+    name: 'the album menu',
+    page: () => <JournalMenuScreen />,
+    argument: menuArgument,
+    loads: (repository: JournalRepository) => vi.mocked(repository.journalList),
+    fail: (repository: JournalRepository) =>
+      vi.mocked(repository.journalList).mockRejectedValue(new Error('Gagal memuat')),
+  },
+])('$name on a pull down', ({ page, argument, loads, fail }) => {
+  it('loads again, and shows the list once more', async () => {
+    inject.allowReassignment = true;
+    const repository = fakeRepository({});
+    const calls = loads(repository);
+    await show(page, argument?.());
+    expect(calls).toHaveBeenCalledTimes(1);
+    pullDown(screen.getByTestId('ListViewJournalContainer'));
+    await act(flushPromises);
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('ListViewJournalContainer')).toBeInTheDocument();
+  });
+
+  it('is not offered once the load has failed', async () => {
+    inject.allowReassignment = true;
+    const repository = fakeRepository({});
+    const calls = fail(repository);
+    await show(page, argument?.());
+    expect(screen.getByRole('main').textContent).toBe('Gagal memuat');
+    pullDown(screen.getByRole('main'));
+    await act(flushPromises);
+    expect(calls).toHaveBeenCalledTimes(1);
+  });
+});
