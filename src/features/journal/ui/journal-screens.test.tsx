@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@test/fake-time';
 import { renderPage } from '@test/render-page';
@@ -18,6 +18,7 @@ import { JournalArgument } from '@/features/journal/argument/journal-argument';
 import { JournalBloc } from '@/features/journal/bloc/journal-bloc';
 import { JournalMenuBloc } from '@/features/journal/bloc/journal-menu-bloc';
 import { JournalMenuScreen } from './journal-menu-screen';
+import { JournalPhotoDetailScreen } from './journal-photo-detail-screen';
 import { JournalScreen } from './journal-screen';
 
 const stub =
@@ -198,5 +199,17 @@ describe.each([
     pullDown(screen.getByRole('main'));
     await act(flushPromises);
     expect(calls).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the photo detail', () => {
+  it('zooms the photo in its own view with two fingers', async () => {
+    await show(() => <JournalPhotoDetailScreen />, 'https://static.lunavi.test/journal/1.jpg');
+    const view = screen.getByTestId('PhotoViewJournal');
+    fireEvent.pointerDown(view, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerDown(view, { pointerId: 2, clientX: 150, clientY: 100 });
+    fireEvent.pointerMove(view, { pointerId: 2, clientX: 250, clientY: 100 });
+    expect(view.innerHTML).toContain('scale(3)');
+    expect(within(view).getByRole('img', { name: 'Detail Foto' })).toBeInTheDocument();
   });
 });
