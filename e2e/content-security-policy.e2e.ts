@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { e2eSetting, openSignedIn } from './signed-in';
 
 interface Violation {
   readonly directive: string;
@@ -90,4 +91,39 @@ test('the app boots and shows the gallery under its Content-Security-Policy', as
   await expect
     .poll(async () => (await violations(page)).map((violation) => violation.directive))
     .toEqual(['script-src-elem']);
+});
+
+test("an article's video frame shows from the player's configured host, which the policy allows", async ({
+  page,
+  context,
+}) => {
+  const embedHost = e2eSetting('VITE_VIDEO_EMBED_HOST');
+  const played: string[] = [];
+  // The player is served here, so the test needs no network; the frame's own page.
+  await context.route(`${embedHost}/**`, (route) => {
+    played.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<p>pemutar video</p>' });
+  });
+  const reported = await recordViolations(page);
+  await openSignedIn(page, 'pregnant', '/home-root');
+  const frame = page.locator('[data-route]');
+  await expect(frame).toHaveAttribute('data-route', '/home-root');
+  await page.getByTestId('BottomNavBarArticle').filter({ visible: true }).click();
+  await page.getByTestId('TabArticleCategory3').filter({ visible: true }).click();
+  await page.getByTestId('ItemArticle301').filter({ visible: true }).click();
+  await expect(frame).toHaveAttribute('data-route', '/article-detail');
+
+  // The article's body names the player on www.youtube.com, a host the policy refuses.
+  const player = page.locator('[data-route="/article-detail"] iframe').last();
+  await player.scrollIntoViewIfNeeded();
+  await expect(player).toHaveAttribute('src', `${embedHost}/embed/dQw4w9WgXcQ`);
+  await expect.poll(() => played).toEqual([`${embedHost}/embed/dQw4w9WgXcQ`]);
+  await expect(player.contentFrame().getByText('pemutar video')).toBeVisible();
+  // Only frames are this test's concern: the same body's refused `onclick` attribute is
+  // reported under script-src-attr while the sanitiser parses it.
+  const frames = (await violations(page)).filter(
+    (violation) => violation.directive === 'frame-src',
+  );
+  expect(frames).toEqual([]);
+  expect(reported.console.filter((line) => /frame-src/.test(line))).toEqual([]);
 });

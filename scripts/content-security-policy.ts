@@ -3,6 +3,8 @@
  * vite.config.ts writes it into index.html as a meta element.
  */
 
+import { FRAME_HOST_SETTINGS } from '../src/config/frame-hosts.ts';
+
 /** The `VITE_*` values of one mode, as Vite's `loadEnv` answers them. */
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
@@ -54,15 +56,12 @@ export function connectSources(env: BuildEnv): string[] {
 }
 
 /**
- * Host settings whose pages may show in a frame: the video service's embedded player,
- * and the REST host (base URL 0), whose record charts load in a sandboxed frame.
+ * The origins frames may come from (`FRAME_HOST_SETTINGS`, the list the HTML sanitiser
+ * reads too); none when no frame host is set.
  */
-const FRAME_HOSTS = ['VITE_VIDEO_EMBED_HOST', 'VITE_API_HOST'] as const;
-
-/** The origins frames may come from; none when no frame host is set. */
 export function frameSources(env: BuildEnv): string[] {
   const origins = new Set<string>();
-  for (const name of FRAME_HOSTS) {
+  for (const name of Object.values(FRAME_HOST_SETTINGS)) {
     const origin = settingOrigin(env[name]);
     if (origin) origins.add(origin);
   }
@@ -72,7 +71,8 @@ export function frameSources(env: BuildEnv): string[] {
 /**
  * The policy: code only from the app's own origin and never evaluated from text,
  * connections only to the configured hosts, images and media from https, data and
- * blob, frames only from the video player's host and the REST host, no objects or base override. Inline styles stay allowed because
+ * blob, frames only from the video player's host and the REST host, no objects or base
+ * override. Inline styles stay allowed because
  * sanitised server HTML carries `style` attributes (alignment, colour).
  */
 export function contentSecurityPolicy(env: BuildEnv): string {

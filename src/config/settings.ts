@@ -3,6 +3,7 @@
  * `.env.example` documents each name; no real secret is committed.
  */
 
+import { FRAME_HOST_SETTINGS } from './frame-hosts';
 import { normaliseHost } from './hosts';
 
 export { joinHost, normaliseHost } from './hosts';
@@ -91,7 +92,8 @@ export function readSettings(env: ImportMetaEnv): Settings {
     fakeBackend: env.VITE_FAKE_BACKEND === 'msw',
     remoteConfigUrl: (env.VITE_REMOTE_CONFIG_URL ?? '').trim(),
     videoImageHost: normaliseHost(env.VITE_VIDEO_IMAGE_HOST),
-    videoEmbedHost: normaliseHost(env.VITE_VIDEO_EMBED_HOST),
+    // The host the policy lets frames come from (frame-hosts.ts), read from the same name.
+    videoEmbedHost: normaliseHost(env[FRAME_HOST_SETTINGS.embed]),
     // Debug lines unless a production build; VITE_DEBUG_LOGS ('true' or 'false') overrides.
     debugLogs:
       env.VITE_DEBUG_LOGS === undefined

@@ -62,7 +62,13 @@ function mount(poll: PollingModel) {
 const answers = () =>
   fakeBackend.requests({ path: 'polling/answer' }).map((request) => request.body);
 const simpan = () => screen.getByRole('button', { name: 'SIMPAN' });
-const pageHeader = () => screen.getByText(/^Pertanyaan \d+ dari \d+$/).textContent;
+/** The header of the page shown, not of one still shrinking away. */
+const pageHeader = () =>
+  screen
+    .getAllByText(/^Pertanyaan \d+ dari \d+$/)
+    .filter((header) => header.closest('[data-leaving]') === null)
+    .map((header) => header.textContent)
+    .join(' | ');
 
 /** A poll of one question per kind, with option ids the test can name. */
 function fourKinds(overrides: Partial<PollingModel> = {}): PollingModel {
@@ -85,6 +91,26 @@ function fourKinds(overrides: Partial<PollingModel> = {}): PollingModel {
     ...overrides,
   });
 }
+
+describe('PollingWidget between two pages', () => {
+  it('lets the outgoing page shrink away for 500 ms while the next one grows in', async () => {
+    mount(fourKinds());
+    fireEvent.click(screen.getByTestId('ButtonYuk'));
+    const leaving = screen.getByTestId('ButtonYuk').closest('[data-leaving]');
+    expect(leaving).toHaveClass('leaving');
+    expect(leaving).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('0 Responden').closest('.entering')).not.toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('ButtonYuk')).toBeNull(), { timeout: 1000 });
+  });
+
+  it("sets the card's height to the page's, so that it can follow each page", () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(240);
+    mount(fourKinds());
+    const card = screen.getByTestId('PollingWidget');
+    expect(card).toHaveClass('sizer');
+    expect(card).toHaveStyle({ height: '240px' });
+  });
+});
 
 describe('PollingWidget from intro to the end', () => {
   it('sends one answer for two taps on "SIMPAN" while the first is on its way', async () => {

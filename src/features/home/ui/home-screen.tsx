@@ -288,14 +288,14 @@ const PollArea = memo(function PollArea({
   if (!completed) return null;
   if (pollingState === PollingStates.onPollingThankYou) {
     return (
-      <div className={styles.pollBox} key={Math.random()}>
+      <div className={`${styles.pollBox} ${styles.scaleIn}`} key={Math.random()}>
         <PollingThankYouWidget />
       </div>
     );
   }
   if (pollingState === PollingStates.onPollingToSampling) {
     return (
-      <div className={styles.pollBox} key={Math.random()}>
+      <div className={`${styles.pollBox} ${styles.scaleIn}`} key={Math.random()}>
         <PollingToSamplingWidget homeBloc={port} />
       </div>
     );
@@ -303,7 +303,7 @@ const PollArea = memo(function PollArea({
   const data = poll.data;
   if (data === null || data.pollingQuestion === null) return null;
   return (
-    <div className={styles.poll} ref={pollRef} data-testid="HomePolling">
+    <div className={`${styles.poll} ${styles.scaleIn}`} ref={pollRef} data-testid="HomePolling">
       <span className={styles.pollHeading}>OPINI</span>
       <PollingWidget homeBloc={port} poll={data} />
     </div>

@@ -6,6 +6,7 @@ import { useNavigator, useRouteArgument } from '@/core/navigator';
 import type { JournalListModel } from '@/models/journal/journal-list-response-model';
 import { Status } from '@/network/response/status';
 import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { JournalListWidget } from '@/widgets/journal/journal-list-widget';
@@ -23,7 +24,7 @@ const ALBUM_EVENTS: Readonly<Record<number, string>> = {
   2: 'LV_maternity_jurnal_baby_bumps',
 };
 
-/** "/journal-menu": the albums of one pregnancy or child. */
+/** "/journal-menu": the albums of one pregnancy or child; a loaded list reloads on a pull down. */
 export function JournalMenuScreen() {
   const argument = useRouteArgument<JournalArgument>() ?? null;
   const navigator = useNavigator();
@@ -49,7 +50,11 @@ export function JournalMenuScreen() {
     body = <p className={styles.message}>{journalList.message || 'ERROR'}</p>;
   } else if (journalList?.status === Status.COMPLETED) {
     body = (
-      <div className={styles.list} data-testid="ListViewJournalContainer">
+      <SNRefreshList
+        className={`${styles.list} ${styles.refresh}`}
+        testId="ListViewJournalContainer"
+        onRefresh={() => bloc.eventOnRefresh()}
+      >
         <h2 className={styles.heading}>{JOURNAL_HEADING}</h2>
         <div data-testid="ListViewJournal">
           {(journalList.data ?? []).map((journal, index) => (
@@ -60,7 +65,7 @@ export function JournalMenuScreen() {
             />
           ))}
         </div>
-      </div>
+      </SNRefreshList>
     );
   }
 

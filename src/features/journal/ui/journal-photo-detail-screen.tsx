@@ -1,5 +1,6 @@
 import { useRouteArgument } from '@/core/navigator';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { SNPhotoView } from '@/shared/widget/photo-view/sn-photo-view';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import styles from './journal-screens.module.css';
 
@@ -9,10 +10,10 @@ export function JournalPhotoDetailScreen() {
   return (
     <div className={styles.page}>
       <SNAppBar title="Detail Foto" keyTitle="TextDetailFoto" />
-      <main className={styles.body} data-testid="PhotoViewJournal">
-        <div className={styles.photoView}>
+      <main className={styles.photoBody}>
+        <SNPhotoView className={styles.photoView} testId="PhotoViewJournal">
           <NetworkImage src={url} alt="Detail Foto" width="100%" height="100%" fit="contain" />
-        </div>
+        </SNPhotoView>
       </main>
     </div>
   );

@@ -5,6 +5,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator';
 import { Status } from '@/network/response/status';
 import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { JournalCard } from '@/widgets/journal/journal-card';
@@ -19,7 +20,10 @@ inject.install(registerJournalBlocs);
 export const JOURNAL_HEADING = 'Yuk abadikan momen - momen berharga Vora di sini!';
 const OLD_ALBUM_PICTURE = 'assets/images/ic_old.webp';
 
-/** "/journal": the member's pregnancies and children, then her earlier albums. */
+/**
+ * "/journal": the member's pregnancies and children, then her earlier albums. A loaded
+ * page reloads on a pull down; a failed one offers no pull.
+ */
 export function JournalScreen() {
   const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(JournalBloc));
@@ -34,7 +38,11 @@ export function JournalScreen() {
   else if (data.status === Status.ERROR) body = <p className={styles.message}>{data.message}</p>;
   else if (data.status === Status.COMPLETED) {
     body = (
-      <div className={styles.list} data-testid="ListViewJournalContainer">
+      <SNRefreshList
+        className={`${styles.list} ${styles.refresh}`}
+        testId="ListViewJournalContainer"
+        onRefresh={() => bloc.eventOnRefresh()}
+      >
         <h2 className={styles.heading}>{JOURNAL_HEADING}</h2>
         <div data-testid="ListViewJournal">
           {(listFetus ?? []).map((fetus, index) => {
@@ -85,7 +93,7 @@ export function JournalScreen() {
             })}
           </>
         )}
-      </div>
+      </SNRefreshList>
     );
   }
 

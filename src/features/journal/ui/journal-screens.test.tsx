@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@test/fake-time';
 import { renderPage } from '@test/render-page';
@@ -18,6 +18,7 @@ import { JournalArgument } from '@/features/journal/argument/journal-argument';
 import { JournalBloc } from '@/features/journal/bloc/journal-bloc';
 import { JournalMenuBloc } from '@/features/journal/bloc/journal-menu-bloc';
 import { JournalMenuScreen } from './journal-menu-screen';
+import { JournalPhotoDetailScreen } from './journal-photo-detail-screen';
 import { JournalScreen } from './journal-screen';
 
 const stub =
@@ -147,5 +148,68 @@ describe('the album menu', () => {
       new JournalArgument({ fetus: new FetusModel({ fetusId: 2 }) }),
     );
     expect(screen.getByTestId('ListViewJournal').children).toHaveLength(0);
+  });
+});
+
+/** A finger pulls the list down from its top and lets go. */
+function pullDown(list: HTMLElement): void {
+  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+  fireEvent.touchEnd(list, { changedTouches: [{ clientY: 200 }] });
+}
+
+const menuArgument = () => new JournalArgument({ fetus: new FetusModel({ fetusId: 2 }) });
+
+describe.each([
+  {
+    name: 'the journal home',
+    page: () => <JournalScreen />,
+    argument: undefined,
+    loads: (repository: JournalRepository) => vi.spyOn(repository, 'listFetus'),
+    fail: (repository: JournalRepository) =>
+      vi.spyOn(repository, 'listFetus').mockRejectedValue(new Error('Gagal memuat')),
+  },
+  {
+    name: 'the album menu',
+    page: () => <JournalMenuScreen />,
+    argument: menuArgument,
+    loads: (repository: JournalRepository) => vi.mocked(repository.journalList),
+    fail: (repository: JournalRepository) =>
+      vi.mocked(repository.journalList).mockRejectedValue(new Error('Gagal memuat')),
+  },
+])('$name on a pull down', ({ page, argument, loads, fail }) => {
+  it('loads again, and shows the list once more', async () => {
+    inject.allowReassignment = true;
+    const repository = fakeRepository({});
+    const calls = loads(repository);
+    await show(page, argument?.());
+    expect(calls).toHaveBeenCalledTimes(1);
+    pullDown(screen.getByTestId('ListViewJournalContainer'));
+    await act(flushPromises);
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('ListViewJournalContainer')).toBeInTheDocument();
+  });
+
+  it('is not offered once the load has failed', async () => {
+    inject.allowReassignment = true;
+    const repository = fakeRepository({});
+    const calls = fail(repository);
+    await show(page, argument?.());
+    expect(screen.getByRole('main').textContent).toBe('Gagal memuat');
+    pullDown(screen.getByRole('main'));
+    await act(flushPromises);
+    expect(calls).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the photo detail', () => {
+  it('zooms the photo in its own view with two fingers', async () => {
+    await show(() => <JournalPhotoDetailScreen />, 'https://static.lunavi.test/journal/1.jpg');
+    const view = screen.getByTestId('PhotoViewJournal');
+    fireEvent.pointerDown(view, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerDown(view, { pointerId: 2, clientX: 150, clientY: 100 });
+    fireEvent.pointerMove(view, { pointerId: 2, clientX: 250, clientY: 100 });
+    expect(view.innerHTML).toContain('scale(3)');
+    expect(within(view).getByRole('img', { name: 'Detail Foto' })).toBeInTheDocument();
   });
 });

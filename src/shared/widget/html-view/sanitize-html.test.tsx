@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HtmlView } from './html-view';
-import { sanitizeHtml } from './sanitize-html';
+import { embedAddress, sanitizeHtml } from './sanitize-html';
 import { safeStyle } from './safe-style';
 
 const ALLOWED_ATTRIBUTES = new Set([
@@ -305,9 +305,9 @@ describe('sanitizeHtml embedded media', () => {
       'ok',
     ],
     [
-      "the video host's player, sandboxed",
+      "the video service's player, sandboxed and shown from the configured embed host",
       '<iframe src="https://www.youtube.com/embed/abc_12-X" srcdoc="x" onload="x()"></iframe>',
-      '<iframe src="https://www.youtube.com/embed/abc_12-X" sandbox="allow-scripts allow-same-origin allow-presentation" allow="encrypted-media; fullscreen; picture-in-picture" allowfullscreen="" referrerpolicy="strict-origin-when-cross-origin" loading="lazy"></iframe>',
+      '<iframe src="https://www.youtube-nocookie.com/embed/abc_12-X" sandbox="allow-scripts allow-same-origin allow-presentation" allow="encrypted-media; fullscreen; picture-in-picture" allowfullscreen="" referrerpolicy="strict-origin-when-cross-origin" loading="lazy"></iframe>',
     ],
     [
       'a frame of another page of the host',
@@ -322,5 +322,23 @@ describe('sanitizeHtml embedded media', () => {
     ['a plain-http player', '<iframe src="http://www.youtube.com/embed/abc"></iframe>ok', 'ok'],
   ])('%s', (_name, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
+  });
+});
+
+describe('embedAddress', () => {
+  const HOST = 'https://video.lunavi.test';
+  it.each<[string, string, string | null]>([
+    ['https://www.youtube.com/embed/a1', HOST, `${HOST}/embed/a1`],
+    ['https://youtube.com/embed/a1?start=30', HOST, `${HOST}/embed/a1?start=30`],
+    ['https://www.youtube-nocookie.com/embed/a1', HOST, `${HOST}/embed/a1`],
+    ['https://video.lunavi.test/embed/a1', HOST, `${HOST}/embed/a1`],
+    ['https://www.youtube.com/embed/a1', '', null],
+    ['https://player.vimeo.com/embed/a1', HOST, null],
+    ['https://www.youtube.com/watch?v=a1', HOST, null],
+    ['https://www.youtube.com/embed/a1/extra', HOST, null],
+    ['https://www.youtube.com:8443/embed/a1', HOST, null],
+    ['http://www.youtube.com/embed/a1', HOST, null],
+  ])('shows %s with embed host %j at %j', (address, host, shown) => {
+    expect(embedAddress(address, host)).toBe(shown);
   });
 });

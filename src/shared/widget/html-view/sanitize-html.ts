@@ -1,4 +1,6 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { VIDEO_PLAYER_HOSTS } from '@/config/frame-hosts';
+import { settings } from '@/config/settings';
 import { safeUrl } from '@/core/url/safe-url';
 import { computedColour, safeStyle } from './safe-style';
 
@@ -6,7 +8,7 @@ const ALLOWED_TAGS = [
   ...'p br b strong i em u s small sub sup span div h1 h2 h3 h4 h5 h6'.split(' '),
   ...'blockquote pre code hr ul ol li a img'.split(' '),
   ...'table thead tbody tr th td'.split(' '),
-  // Embedded media: audio and video by address, and frames of the video host's player.
+  // Embedded media: audio and video by address, and frames of the video service's player.
   ...'audio video source iframe'.split(' '),
 ];
 
@@ -24,17 +26,26 @@ const ATTRIBUTES_BY_TAG: Record<string, ReadonlySet<string>> = {
   iframe: new Set(['src', 'width']),
 };
 
-/** The video host's player, the only page a frame may show. */
-const EMBED_HOSTS = new Set(['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com']);
-const EMBED_PATH = /^\/embed\/[\w-]+$/;
+const EMBED_PATH = /^\/embed\/([\w-]+)$/;
 const MEDIA_TYPE = /^(audio|video)\/[\w.+-]+$/;
 
-/** An https address of the video host's embedded player, else null. */
-function embedAddress(text: string): string | null {
+/**
+ * The address a kept frame shows: the video service's player ("/embed/<id>", https, on
+ * one of its hosts or the configured one), moved to the configured embed host, the only
+ * frame host of the Content-Security-Policy (`FRAME_HOST_SETTINGS`). Else null, and
+ * always null when no embed host is set, as the policy then allows no frame.
+ */
+export function embedAddress(
+  text: string,
+  embedHost: string = settings.videoEmbedHost,
+): string | null {
+  if (embedHost === '') return null;
   const checked = safeUrl(text);
   if (!checked || checked.url.protocol !== 'https:' || checked.url.port !== '') return null;
-  if (!EMBED_HOSTS.has(checked.url.hostname) || !EMBED_PATH.test(checked.url.pathname)) return null;
-  return checked.url.href;
+  const host = checked.url.hostname;
+  if (!VIDEO_PLAYER_HOSTS.has(host) && host !== safeUrl(embedHost)?.url.hostname) return null;
+  const id = EMBED_PATH.exec(checked.url.pathname)?.[1];
+  return id === undefined ? null : `${embedHost}/embed/${id}${checked.url.search}`;
 }
 
 /** Attributes the app sets on media and frames, whatever the server sent. */

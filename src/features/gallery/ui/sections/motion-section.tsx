@@ -31,6 +31,7 @@ import { SNHorizontalListOld } from '@/shared/widget/layout/sn-horizontal-list-o
 import { SNListSelector } from '@/shared/widget/layout/sn-list-selector';
 import { SNSearchResultInfo } from '@/shared/widget/layout/sn-search-result-info';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
+import { SNPhotoView } from '@/shared/widget/photo-view/sn-photo-view';
 import { SNEasyRichText } from '@/shared/widget/rich-text/sn-easy-rich-text';
 import { SNInputStockWidget } from '@/shared/widget/stepper/sn-input-stock-widget';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
@@ -336,6 +337,11 @@ function RichTextExamples() {
           seeAllText="Lihat Semua"
           onTap={() => undefined}
         />
+      </GalleryExample>
+      <GalleryExample label="SNPhotoView: dua jari memperbesar, satu jari menggeser">
+        <SNPhotoView className={styles.photoView} testId="GalleryPhotoView">
+          <img className={styles.photo} src={LOGO} alt="Logo Lunavi" />
+        </SNPhotoView>
       </GalleryExample>
       <GalleryExample spaced label="SNListSelector">
         <SNListSelector
