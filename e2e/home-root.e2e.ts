@@ -92,3 +92,34 @@ test.describe('home root', () => {
     await expect(frame).toHaveAttribute('data-route', '/journal');
   });
 });
+
+test("a tab whose code cannot arrive offers 'Coba lagi', retries after waits and opens once served", async ({
+  page,
+  context,
+}) => {
+  // On the context, so the request is caught when the service worker passes it on.
+  let online = false;
+  let requests = 0;
+  await context.route(/\/assets\/article-home-screen-[^/]+\.(js|css)$/, (route) => {
+    if (online) return route.continue();
+    requests += 1;
+    return route.abort('internetdisconnected');
+  });
+  await openSignedIn(page, 'pregnant', '/home-root');
+  await expect(page.getByTestId('HomeRootTabHome')).toBeVisible();
+
+  await page.getByTestId('BottomNavBarArticle').click();
+  const root = page.getByTestId('HomeRootScreen');
+  await expect(root.getByTestId('RouteLoadFailed')).toBeVisible();
+  await expect(page.getByText('Koneksi Vora lemah')).toBeVisible();
+  await expect(page.getByTestId('BottomNavBarHome')).toBeVisible();
+  // The first try and the retries after 1 and 2 s, each asking for the script and its styles.
+  await page.waitForTimeout(3500);
+  expect(requests).toBeGreaterThan(0);
+  expect(requests).toBeLessThanOrEqual(12);
+
+  // The next retry, 4 s after the last, finds the code served.
+  online = true;
+  await expect(root.getByTestId('ArticleHomeScreen')).toBeVisible({ timeout: 6000 });
+  await expect(root.getByTestId('RouteLoadFailed')).toHaveCount(0);
+});

@@ -64,3 +64,36 @@ test('she uploads a USG photo with its date and deletes it', async ({ page }) =>
   await page.getByTestId('ButtonYa').click();
   await expect(slot.getByText('Tambah Foto')).toBeVisible();
 });
+
+test('the home menu and the router open the checklist and the journal with the record they read', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/home-root');
+  const frame = page.locator('[data-route]');
+  await page.getByTestId('MenuTileChecklist').click();
+  await expect(frame).toHaveAttribute('data-route', '/checklist');
+  await expect(page.getByTestId('ButtonTab_Minggu12')).toBeVisible();
+  await page.evaluate(() => window.__fakes?.back());
+  await expect(frame).toHaveAttribute('data-route', '/home-root');
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
+    )
+    .toBe(1);
+
+  await page.evaluate(() =>
+    window.__fakes?.push.deliverOpened({ data: { type: 'navigation_journal' } }),
+  );
+  await expect(frame).toHaveAttribute('data-route', '/journal-menu');
+  await expect(page.getByTestId('ListViewJournal')).toBeVisible();
+  await page.evaluate(() => window.__fakes?.back());
+
+  await page.evaluate(() =>
+    window.__fakes?.channels.emit(
+      'com.lunavi.deeplink/events',
+      'https://www.lunavi.test/redirection?key=navigation_checklist_page_status_hidrasi',
+    ),
+  );
+  await expect(frame).toHaveAttribute('data-route', '/checklist');
+  await expect(page.getByTestId('ButtonTab_Minggu37')).toBeVisible();
+});

@@ -6,6 +6,7 @@ import { HtmlLinkHandlerContext } from '@/shared/widget/html-view';
 import { Overlay, OverlayHandlerProviderScope } from '@/shared/widget/pip';
 import { handleHtmlLink } from '@/utilities/helpers/links';
 import { ToastHost } from '@/utilities/toast';
+import { routeErrorViews } from '@/widgets/constant/route-error-views';
 import { connectBackSources, Navigator, NavigatorHost } from '@/core/navigator';
 import { connectAppEvents } from './connect-app-events';
 import { appRouteFactory, prefetchRoute } from './app-route-factory';
@@ -89,7 +90,7 @@ export function App({ useBrowserHistory = false, onSplashLeft }: AppProps) {
         <RootErrorBoundary>
           <OverlayHandlerProviderScope>
             <Overlay>
-              <NavigatorHost navigator={navigator} />
+              <NavigatorHost navigator={navigator} routeErrorViews={routeErrorViews} />
             </Overlay>
           </OverlayHandlerProviderScope>
         </RootErrorBoundary>

@@ -1,10 +1,9 @@
 /**
- * Arguments of the life-stage screens (week viewer, checklist, journal, records,
- * water intake) with the fields the push and link routers fill; each holds the
- * pregnancy or child it is about.
+ * Arguments of the week viewer and the record screens, with the fields the push and
+ * link routers fill; each holds the pregnancy or child it is about. The checklist,
+ * journal and water-intake screens own their arguments beside their code.
  */
 import type { FetusModel } from '@/models/home/fetus-model';
-import type { JournalListModel } from '@/models/journal/journal-list-response-model';
 import type { RecordHistoryModel } from '@/models/record/record-history-models';
 import { RecordEnum, type RecordDetailEnum } from '@/models/record/record-enums';
 
@@ -12,33 +11,6 @@ export class MilestoneArgument {
   fetusModel: FetusModel | null = null;
 
   constructor(init: Partial<MilestoneArgument> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-export class ChecklistArgument {
-  fetusModel: FetusModel | null = null;
-
-  constructor(init: Partial<ChecklistArgument> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-export class JournalArgument {
-  fetusModel: FetusModel | null = null;
-  /** The album to open; none opens the journal menu. */
-  journalModel: JournalListModel | null = null;
-
-  constructor(init: Partial<JournalArgument> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-export class WaterIntakeArgument {
-  /** Opened from a link or push message: the screen scrolls a section into view. */
-  isFromDeeplink = false;
-
-  constructor(init: Partial<WaterIntakeArgument> = {}) {
     Object.assign(this, init);
   }
 }

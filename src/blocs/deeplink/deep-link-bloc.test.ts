@@ -92,6 +92,8 @@ function flag(key: string): Promise<boolean> {
 }
 
 const pregnancy = { fetusModel: { fetusId: 3002 } };
+/** The checklist and journal screens read their record as `fetus`. */
+const person = { fetus: { fetusId: 3002 } };
 const location = { location: { id: 31, provinceName: 'DKI Jakarta' } };
 
 type Row = readonly [
@@ -152,21 +154,16 @@ describe('routePushNotif opens the screen of each push type', () => {
     ['navigation_media_category', { value: 7 }, '/media', { categoryValue: '7' }],
     ['navigation_article_detail', { value: '123' }, '/article-detail', { articleId: '123' }],
     ['navigation_tips_detail', { value: '9' }, '/tips-detail', { contentId: '9' }],
-    ['navigation_checklist', {}, '/checklist', pregnancy],
+    ['navigation_checklist', {}, '/checklist', person],
     [
       'navigation_journal_babybump',
       {},
       '/journal-photo-list',
-      { ...pregnancy, journalModel: { jurnalId: 2 } },
+      { ...person, journal: { jurnalId: 2 } },
     ],
-    [
-      'navigation_journal_usg',
-      {},
-      '/journal-photo-list',
-      { ...pregnancy, journalModel: { jurnalId: 1 } },
-    ],
+    ['navigation_journal_usg', {}, '/journal-photo-list', { ...person, journal: { jurnalId: 1 } }],
     ['navigation_journal_newborn', {}, '/journal'],
-    ['navigation_journal', {}, '/journal-menu', pregnancy],
+    ['navigation_journal', {}, '/journal-menu', person],
     [
       'navigation_rekam_medis',
       {},
@@ -238,10 +235,15 @@ describe('routePushNotif opens the screen of each push type', () => {
       'navigation_checklist_page_status_hidrasi',
       {},
       '/checklist',
-      { fetusModel: { fetusId: 3002, currentWeek: 37 } },
+      { fetus: { fetusId: 3002, currentWeek: 37 } },
     ],
     ['navigation_homepage_status_hidrasi', {}, '/water-intake'],
-    ['navigation_checklist_section_status_hidrasi', {}, '/water-intake', { isFromDeeplink: true }],
+    [
+      'navigation_checklist_section_status_hidrasi',
+      {},
+      '/water-intake',
+      { scrollToChecklist: true },
+    ],
     [
       'navigation_detail_cashback',
       { comment_id: '88' },
@@ -493,14 +495,14 @@ describe('the link intake opens the screen of each key', () => {
       '/article-detail',
       { articleId: '703' },
     ],
-    [
-      'navigation_checklist_page_status_hidrasi',
-      {},
-      '/checklist',
-      { fetusModel: { currentWeek: 37 } },
-    ],
+    ['navigation_checklist_page_status_hidrasi', {}, '/checklist', { fetus: { currentWeek: 37 } }],
     ['navigation_homepage_status_hidrasi', {}, '/water-intake'],
-    ['navigation_checklist_section_status_hidrasi', {}, '/water-intake', { isFromDeeplink: true }],
+    [
+      'navigation_checklist_section_status_hidrasi',
+      {},
+      '/water-intake',
+      { scrollToChecklist: true },
+    ],
     ['navigation_media_rekomendasi', {}, '/media', { tabIndex: 0 }],
     ['navigation_media_live', {}, '/media-detail', { mediaModel: { mediaId: 41 } }],
     [

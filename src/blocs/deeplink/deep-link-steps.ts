@@ -1,8 +1,4 @@
-import {
-  ChecklistArgument,
-  JournalArgument,
-  MilestoneArgument,
-} from '@/arguments/record-arguments';
+import { MilestoneArgument } from '@/arguments/record-arguments';
 import { RecordDataArgument, RecordEnum } from '@/arguments/record-arguments';
 import { ArticleDetailArgument, MediaDetailArgument } from '@/arguments/content-arguments';
 import { ProductArgument, ProductCommentArgument } from '@/arguments/content-arguments';
@@ -22,6 +18,8 @@ import { intFromText, textFormOrNull } from '@/core/json/json-forms';
 import type { JsonObject } from '@/core/json/json-reader';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
+import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import { JournalArgument } from '@/features/journal/argument/journal-argument';
 import type { FetusModel } from '@/models/home/fetus-model';
 import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { RewardModel } from '@/models/loyalty/reward-model';
@@ -210,8 +208,9 @@ export abstract class DeepLinkSteps extends CustomBloc {
   async navigationChecklist(): Promise<void> {
     try {
       const records = (await this.records()) ?? [];
-      if (records.length === 1) {
-        await openRoute('/checklist', new ChecklistArgument({ fetusModel: records[0] }));
+      const only = records.length === 1 ? records[0] : undefined;
+      if (only !== undefined) {
+        await openRoute('/checklist', { fetus: only } satisfies ChecklistArgument);
       } else if (records.length > 1) {
         await openRoute('/checklist-fetus-list');
       }
@@ -232,14 +231,14 @@ export abstract class DeepLinkSteps extends CustomBloc {
         this.repository.journalList(String(pregnancy.fetusId)),
       );
       if (reply.data === null) return;
-      const argument = new JournalArgument({ fetusModel: pregnancy });
+      const argument = new JournalArgument({ fetus: pregnancy });
       for (const journal of reply.data) {
         logger.debug(`journal ${journal.jurnalId} == ${journalId}`);
-        if (argument.journalModel === null && journal.jurnalId === journalId) {
-          argument.journalModel = journal;
+        if (argument.journal === null && journal.jurnalId === journalId) {
+          argument.journal = journal;
         }
       }
-      if (argument.journalModel === null) {
+      if (argument.journal === null) {
         await openRoute('/journal-menu', argument);
         return;
       }
@@ -266,7 +265,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
       return;
     }
     if (records.length === 1) {
-      await openRoute('/journal-menu', new JournalArgument({ fetusModel: records[0] }));
+      await openRoute('/journal-menu', new JournalArgument({ fetus: records[0] }));
     } else {
       await openRoute('/journal');
     }
@@ -390,7 +389,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
   async navigationChecklistPageStatusHidrasi(): Promise<void> {
     const openAtHydrationWeek = async (record: FetusModel) => {
       record.currentWeek = HYDRATION_CHECKLIST_WEEK;
-      await openRoute('/checklist', new ChecklistArgument({ fetusModel: record }));
+      await openRoute('/checklist', { fetus: record } satisfies ChecklistArgument);
     };
     try {
       const records = (await this.records()) ?? [];
@@ -398,7 +397,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
       const only = records.length === 1 ? records[0] : undefined;
       if (only !== undefined) {
         if (lowered(only).includes('maternity')) only.currentWeek = HYDRATION_CHECKLIST_WEEK;
-        await openRoute('/checklist', new ChecklistArgument({ fetusModel: only }));
+        await openRoute('/checklist', { fetus: only } satisfies ChecklistArgument);
         return;
       }
       if (records.length === 0) {
@@ -415,7 +414,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
         .sort((a, b) => (a.created ?? '').localeCompare(b.created ?? ''));
       const newest = children.at(-1);
       if (newest !== undefined) {
-        await openRoute('/checklist', new ChecklistArgument({ fetusModel: newest }));
+        await openRoute('/checklist', { fetus: newest } satisfies ChecklistArgument);
       }
     } catch (error) {
       if (dropped(error)) return;

@@ -5,7 +5,7 @@ import {
   ProductArgument,
   TipsDetailArgument,
 } from '@/arguments/content-arguments';
-import { WaterIntakeArgument } from '@/arguments/record-arguments';
+import { WaterIntakeArgument } from '@/arguments/water-intake-argument';
 import {
   IapKelasDetailArgument,
   IapLayananDetailArgument,
@@ -172,7 +172,9 @@ export const LINK_ROUTES: readonly LinkRoute[] = [
   { keys: ['navigation_homepage_status_hidrasi'], run: hydration(open('/water-intake')) },
   {
     keys: ['navigation_checklist_section_status_hidrasi'],
-    run: hydration(open('/water-intake', () => new WaterIntakeArgument({ isFromDeeplink: true }))),
+    run: hydration(
+      open('/water-intake', () => new WaterIntakeArgument({ scrollToChecklist: true })),
+    ),
   },
   {
     keys: ['navigation_media_rekomendasi'],

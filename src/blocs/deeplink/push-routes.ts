@@ -6,7 +6,7 @@ import {
   TipsDetailArgument,
 } from '@/arguments/content-arguments';
 import { ProfileMySampleDetailArgument } from '@/arguments/community-arguments';
-import { WaterIntakeArgument } from '@/arguments/record-arguments';
+import { WaterIntakeArgument } from '@/arguments/water-intake-argument';
 import {
   IapKelasDetailArgument,
   IapLayananDetailArgument,
@@ -261,7 +261,7 @@ export const PUSH_ROUTES: readonly PushRoute[] = [
   {
     type: 'navigation_checklist_section_status_hidrasi',
     run: hydration(() =>
-      openRoute('/water-intake', new WaterIntakeArgument({ isFromDeeplink: true })),
+      openRoute('/water-intake', new WaterIntakeArgument({ scrollToChecklist: true })),
     ),
   },
   {

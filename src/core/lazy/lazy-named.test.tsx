@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, startTransition, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { reloadFailedLoad } from './lazy-load-error';
 import { lazyNamed } from './lazy-named';
 
 const module = {
@@ -9,16 +10,20 @@ const module = {
   Other: () => <p>lain</p>,
 };
 
-/** Shows "gagal" with a retry once its children fail, as the app's root boundary does. */
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
+/** Shows "gagal" with a retry once its children fail, as the app's route boundary does. */
+class Boundary extends Component<{ children: ReactNode }, { failed: unknown }> {
+  override state = { failed: null };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: error };
   }
   override render() {
-    if (!this.state.failed) return this.props.children;
+    if (this.state.failed === null) return this.props.children;
+    const retry = () => {
+      reloadFailedLoad(this.state.failed);
+      this.setState({ failed: null });
+    };
     return (
-      <button type="button" onClick={() => this.setState({ failed: false })}>
+      <button type="button" onClick={retry}>
         gagal
       </button>
     );
@@ -59,5 +64,26 @@ describe('lazyNamed', () => {
     online = true;
     await userEvent.click(retry);
     expect(await screen.findByText('Halo, Ani')).toBeInTheDocument();
+  });
+
+  it('fails once in a render in a transition, without asking for the code again until reloaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi.fn(() => Promise.reject(new Error('chunk not fetched')));
+    const Greeting = lazyNamed(load, (m: typeof module) => m.Greeting);
+    const view = render(<p>mulai</p>);
+    act(() =>
+      startTransition(() =>
+        view.rerender(
+          <Boundary>
+            <Suspense fallback={<p>memuat</p>}>
+              <Greeting name="Ani" />
+            </Suspense>
+          </Boundary>,
+        ),
+      ),
+    );
+    expect(await screen.findByText('gagal')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,6 +21,8 @@ export { showModalBottomSheet } from './show-modal-bottom-sheet';
 export type { ShowModalBottomSheetOptions } from './show-modal-bottom-sheet';
 export { NavigatorHost } from './navigator-host';
 export type { NavigatorHostProps } from './navigator-host';
+export { RouteErrorBoundary } from './route-error-boundary';
+export type { RouteErrorViews } from './route-error-boundary';
 export { NotFoundPage, notFoundRoute } from './not-found-page';
 export { createLazyPage } from './lazy-page';
 export type { LazyPageOptions, LazyPageViews } from './lazy-page';

@@ -3,6 +3,7 @@ import { navigatorKey as appNavigatorKey } from './navigator-key';
 import type { NavigatorKey } from './navigator-key';
 import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
+import type { RouteErrorViews } from './route-error-boundary';
 import { RouteLayer } from './route-layer';
 import styles from './navigator-host.module.css';
 
@@ -11,6 +12,8 @@ export interface NavigatorHostProps {
   className?: string;
   /** The key that publishes this navigator; the app's key unless told otherwise, none with null. */
   navigatorKey?: NavigatorKey | null;
+  /** Gives every route its own error boundary with these views (keep the object stable). */
+  routeErrorViews?: RouteErrorViews;
 }
 
 /**
@@ -22,6 +25,7 @@ export function NavigatorHost({
   navigator,
   className,
   navigatorKey = appNavigatorKey,
+  routeErrorViews,
 }: NavigatorHostProps) {
   const routes = useSyncExternalStore(
     navigator.subscribe,
@@ -56,6 +60,7 @@ export function NavigatorHost({
             hidden={index < topPageIndex}
             isCurrent={index === routes.length - 1}
             animated={index > 0}
+            errorViews={routeErrorViews}
           />
         ))}
       </div>

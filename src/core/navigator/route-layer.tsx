@@ -1,9 +1,10 @@
 import { memo, useMemo, useRef } from 'react';
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { BottomSheetPanel } from './bottom-sheet-panel';
 import { ModalRoute } from './modal-route';
 import type { Route } from './route';
 import { RouteContext } from './route-context';
+import { RouteErrorBoundary, type RouteErrorViews } from './route-error-boundary';
 import { useDialogName } from './use-dialog-name';
 import { useNavigator } from './use-navigator';
 import styles from './route-layer.module.css';
@@ -14,6 +15,18 @@ interface RouteLayerProps {
   hidden: boolean;
   isCurrent: boolean;
   animated: boolean;
+  /** With these, a screen that throws fails inside its own route. */
+  errorViews?: RouteErrorViews | undefined;
+}
+
+function Guarded({
+  views,
+  children,
+}: {
+  views?: RouteErrorViews | undefined;
+  children: ReactNode;
+}) {
+  return views ? <RouteErrorBoundary views={views}>{children}</RouteErrorBoundary> : children;
 }
 
 function classes(...names: (string | false | undefined)[]): string {
@@ -26,13 +39,14 @@ export const RouteLayer = memo(function RouteLayer({
   hidden,
   isCurrent,
   animated,
+  errorViews,
 }: RouteLayerProps) {
   const value = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
   const inert = !isCurrent || undefined;
   return (
     <RouteContext value={value}>
       {route instanceof ModalRoute ? (
-        <ModalLayer route={route} hidden={hidden} inert={inert} />
+        <ModalLayer route={route} hidden={hidden} inert={inert} errorViews={errorViews} />
       ) : (
         <section
           className={classes(styles.page, animated && styles.enter, hidden && styles.hidden)}
@@ -40,7 +54,7 @@ export const RouteLayer = memo(function RouteLayer({
           aria-hidden={hidden || undefined}
           inert={inert}
         >
-          {route.build()}
+          <Guarded views={errorViews}>{route.build()}</Guarded>
         </section>
       )}
     </RouteContext>
@@ -51,10 +65,12 @@ function ModalLayer({
   route,
   hidden,
   inert,
+  errorViews,
 }: {
   route: ModalRoute;
   hidden: boolean;
   inert: true | undefined;
+  errorViews: RouteErrorViews | undefined;
 }) {
   const navigator = useNavigator();
   const contentRef = useRef<HTMLDivElement>(null);
@@ -78,10 +94,12 @@ function ModalLayer({
       inert={inert}
     >
       {route.kind === 'bottomSheet' ? (
-        <BottomSheetPanel route={route}>{route.build()}</BottomSheetPanel>
+        <BottomSheetPanel route={route}>
+          <Guarded views={errorViews}>{route.build()}</Guarded>
+        </BottomSheetPanel>
       ) : (
         <div ref={contentRef} className={styles.content} role="dialog" aria-modal="true">
-          {route.build()}
+          <Guarded views={errorViews}>{route.build()}</Guarded>
         </div>
       )}
     </div>

@@ -6,9 +6,10 @@ import { HomeRootBloc } from '@/blocs/home-root/home-root-bloc';
 import { NavBarEnum } from '@/blocs/home-root/nav-bar-enum';
 import { useBloc, useObservable } from '@/core/bloc';
 import { lazyNamed } from '@/core/lazy/lazy-named';
+import { LoadRetryBoundary } from '@/core/lazy/load-retry-boundary';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
-import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
+import { RouteErrorBoundary, useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
 import { afterNextPaint } from '@/core/tasks/tasks';
 import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
@@ -20,6 +21,8 @@ import { shouldForceNeedLogin } from '@/utilities/helpers/session';
 import { HomeScreen } from '@/features/home/ui/home-screen';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { showToast } from '@/utilities/toast';
+import { routeErrorViews } from '@/widgets/constant/route-error-views';
+import { noInternet } from '@/widgets/constant/sn-error-head';
 import {
   CentreButton,
   CentreMenu,
@@ -94,10 +97,29 @@ const ProfileTab = lazyNamed(
 );
 
 /**
- * The tabs' bodies. Each screen replaces its placeholder here when it arrives; only the
- * selected tab's body is in the tree, so leaving a tab discards its view state.
+ * The tabs' bodies, each in its own boundaries, so a tab that throws or whose code does
+ * not arrive fails above the bar. Each screen replaces its placeholder here when it
+ * arrives; only the selected tab's body is in the tree, so leaving a tab discards its
+ * view state.
  */
 function TabBody({ tab }: { tab: NavBarEnum }) {
+  return (
+    <RouteErrorBoundary key={tab} views={routeErrorViews}>
+      <LoadRetryBoundary failed={tabLoadFailed}>
+        <TabScreen tab={tab} />
+      </LoadRetryBoundary>
+    </RouteErrorBoundary>
+  );
+}
+
+/** A tab whose code cannot arrive (offline) keeps the bar and offers the retry routes do. */
+const tabLoadFailed = (retry: () => void) => (
+  <div className={styles.tabBody} data-testid="RouteLoadFailed">
+    {noInternet(retry)}
+  </div>
+);
+
+function TabScreen({ tab }: { tab: NavBarEnum }) {
   switch (tab) {
     case NavBarEnum.HOME:
       return (

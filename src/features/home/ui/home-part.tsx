@@ -1,4 +1,5 @@
 import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { reloadFailedLoad } from '@/core/lazy/lazy-load-error';
 import { reportRenderError } from '@/platform/crash-reporting/report-render-error';
 
 interface PartProps {
@@ -15,6 +16,9 @@ class PartBoundary extends Component<PartProps, { failed: boolean }> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     reportRenderError(error, info.componentStack);
+    // Drawn as nothing from now on, so the part's code can be asked for again safely:
+    // the next tab that draws it loads it afresh.
+    reloadFailedLoad(error);
   }
 
   override render(): ReactNode {

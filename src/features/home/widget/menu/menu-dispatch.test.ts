@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeFetus } from '@fake-backend/factories/make-fetus';
+import { WaterIntakeArgument } from '@/arguments/water-intake-argument';
 import { routerPorts } from '@/blocs/deeplink/router-ports';
 import { inject } from '@/core/locator/service-locator';
 import { Navigator } from '@/core/navigator';
@@ -111,11 +112,16 @@ describe('the menu dispatch table', () => {
   it('opens the checklist of the only record, the chooser for two', async () => {
     await getMenuOnClicked('checklist', context([record(31)]));
     expect(top()).toBe('/checklist');
-    expect(navigator.currentRoute?.settings.arguments).toMatchObject({
-      fetusModel: { fetusId: 31 },
-    });
+    expect(navigator.currentRoute?.settings.arguments).toMatchObject({ fetus: { fetusId: 31 } });
     await getMenuOnClicked('checklist', context([record(31), record(32)]));
     expect(top()).toBe('/checklist-fetus-list');
+  });
+
+  it('opens Status Hidrasi with the argument its screen reads, not scrolled', async () => {
+    await getMenuOnClicked('status hidrasi', context());
+    const argument = navigator.currentRoute?.settings.arguments;
+    expect(argument).toBeInstanceOf(WaterIntakeArgument);
+    expect(argument).toMatchObject({ scrollToChecklist: false });
   });
 
   it('asks a guest to sign in for "pairing" before reporting anything', async () => {

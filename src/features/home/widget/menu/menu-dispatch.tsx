@@ -2,7 +2,8 @@ import { routerPorts } from '@/blocs/deeplink/router-ports';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator';
-import { ChecklistArgument, WaterIntakeArgument } from '@/arguments/record-arguments';
+import { WaterIntakeArgument } from '@/arguments/water-intake-argument';
+import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
 import type { FetusModel } from '@/models/home/fetus-model';
 import { appStoreKey, ownAndroidPackage } from '@/platform/app-store/app-store';
 import { AdjustHelper } from '@/utilities/adjust-helper';
@@ -42,7 +43,7 @@ export const MENU_ROWS: Readonly<Record<string, MenuRow>> = {
     events: ['LV_DEREV_Hidrasi', 'LV_lainnya_statushidrasi'],
     membersOnly: false,
     run: (context) =>
-      push('/water-intake', new WaterIntakeArgument({ isFromDeeplink: false }))(context),
+      push('/water-intake', new WaterIntakeArgument({ scrollToChecklist: false }))(context),
   },
   belanja: {
     events: ['LV_Home_Belanja', 'LV_lainnya_belanja'],
@@ -77,7 +78,7 @@ export const MENU_ROWS: Readonly<Record<string, MenuRow>> = {
     run: (context) => {
       const only = context.records.length === 1 ? context.records[0] : undefined;
       if (only === undefined) push('/checklist-fetus-list')(context);
-      else push('/checklist', new ChecklistArgument({ fetusModel: only }))(context);
+      else push('/checklist', { fetus: only } satisfies ChecklistArgument)(context);
     },
   },
   jurnal: {
