@@ -18,7 +18,7 @@ import { intFromText, textFormOrNull } from '@/core/json/json-forms';
 import type { JsonObject } from '@/core/json/json-reader';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
-import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import type { ChecklistArgument } from '@/arguments/checklist-argument';
 import { JournalArgument } from '@/features/journal/argument/journal-argument';
 import type { FetusModel } from '@/models/home/fetus-model';
 import { IAPLocationModel } from '@/models/iap/iap-location-model';

@@ -11,7 +11,7 @@ import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { toggleChecklistNode } from '@/blocs/checklist/toggle-checklist-node';
 import { navigatorKey } from '@/core/navigator/navigator-key';
-import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import type { ChecklistArgument } from '@/arguments/checklist-argument';
 import type { ArticleModel } from '@/models/article/article-model';
 import type {
   ChecklistListResponseModel,

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { loadWeeksAsset } from '@/models/week/load-weeks-asset';
 import type { WeekModel } from '@/models/week/week-model';
-import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import type { ChecklistArgument } from '@/arguments/checklist-argument';
 
 export interface ChecklistHomeState {
   readonly tabIndex: number;

@@ -10,7 +10,7 @@ import { ApiResponse } from '@/network/response/api-response';
 import type { ChecklistRepository } from '@/repository/interface/checklist-repository';
 import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
-import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import type { ChecklistArgument } from '@/arguments/checklist-argument';
 import { failureText } from '@/utilities/helpers/failure-text';
 
 export interface ChecklistTabState {

@@ -1,5 +1,5 @@
 import type { WeekModel } from '@/models/week/week-model';
-import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import type { ChecklistArgument } from '@/arguments/checklist-argument';
 
 const textOf = (value: number | string | null | undefined) =>
   value === null || value === undefined ? null : String(value);

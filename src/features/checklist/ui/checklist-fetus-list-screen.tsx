@@ -9,7 +9,7 @@ import { Status } from '@/network/response/status';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import type { ChecklistArgument } from '@/arguments/checklist-argument';
 import { ChecklistFetusListBloc } from '@/features/checklist/bloc/checklist-fetus-list-bloc';
 import styles from './checklist-fetus-list-screen.module.css';
 import { registerChecklistBlocs } from '@/features/checklist/register-checklist-blocs';

@@ -7,7 +7,7 @@ import { useRouteArgument } from '@/core/navigator';
 import type { WeekModel } from '@/models/week/week-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
-import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import type { ChecklistArgument } from '@/arguments/checklist-argument';
 import { ChecklistHomeBloc } from '@/features/checklist/bloc/checklist-home-bloc';
 import { startTabIndex, tabKey, weekEventName } from '@/features/checklist/bloc/checklist-weeks';
 import { ChecklistTabScreen } from './checklist-tab-screen';

@@ -19,7 +19,7 @@ import {
   type ChecklistRepository,
 } from '@/repository/interface/checklist-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import type { ChecklistArgument } from '@/arguments/checklist-argument';
 import { ChecklistFetusListBloc } from '@/features/checklist/bloc/checklist-fetus-list-bloc';
 import { ChecklistHomeBloc } from '@/features/checklist/bloc/checklist-home-bloc';
 import { ChecklistTabBloc } from '@/features/checklist/bloc/checklist-tab-bloc';

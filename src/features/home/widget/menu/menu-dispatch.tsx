@@ -3,7 +3,7 @@ import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator';
 import { WaterIntakeArgument } from '@/arguments/water-intake-argument';
-import type { ChecklistArgument } from '@/features/checklist/argument/checklist-argument';
+import type { ChecklistArgument } from '@/arguments/checklist-argument';
 import type { FetusModel } from '@/models/home/fetus-model';
 import { appStoreKey, ownAndroidPackage } from '@/platform/app-store/app-store';
 import { AdjustHelper } from '@/utilities/adjust-helper';
