@@ -222,6 +222,31 @@ describe('the profile requests', () => {
       ['success', 'Ana & Bo=1'],
     ],
     [
+      'accountSubscribe starts the form text with the record id',
+      () =>
+        profile.accountSubscribe({
+          fullname: 'Bima',
+          gender: 'male',
+          maternity: false,
+          type: 'update_newborn',
+          fetusId: 3005,
+          couple: false,
+          subscribeTopic: '',
+          bornDate: '2025-03-04',
+          weight: 3,
+        }),
+      {
+        method: 'POST',
+        base: 1,
+        path: 'account/subscribe',
+        body:
+          'fetus_id=3005&subscribe_topic=&type=update_newborn&maternity=false&testpack_line=0' +
+          '&week=null&couple=false&fullname=Bima&born_date=2025-03-04&gender=male&weight=3',
+      },
+      (r: { status: string }) => r.status,
+      'success',
+    ],
+    [
       'updateFetus leaves out null and empty values',
       () =>
         profile.updateFetus({
