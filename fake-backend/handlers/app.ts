@@ -24,25 +24,38 @@ export const TERMS_TEXT =
   'bahwa data kehamilan dan tumbuh kembang anak dipakai untuk menampilkan informasi yang ' +
   'sesuai. Informasi di aplikasi bukan pengganti saran tenaga kesehatan.</p>';
 
+/** A static page entry: the server sends every value of it as a text, ids included. */
+function pageEntry(pageId: string, slug: string, title: string): Record<string, unknown> {
+  return {
+    page_id: pageId,
+    title,
+    description: '',
+    icon: null,
+    slug,
+    ordered: pageId,
+    created: '2021-03-01 09:00:00',
+    updated: '2024-01-15 10:30:00',
+    created_by: '1',
+    updated_by: '1',
+    published: 'Y',
+    meta_title: title,
+    meta_description: null,
+  };
+}
+
 /** The static pages of the app's content, by slug. */
 const STATIC_PAGES: Record<string, Array<Record<string, unknown>>> = {
   'syarat-dan-ketentuan': [
     {
-      page_id: 1,
-      title: 'Syarat dan Ketentuan',
+      ...pageEntry('1', 'syarat-dan-ketentuan', 'Syarat dan Ketentuan'),
       description: TERMS_TEXT,
-      icon: null,
-      slug: 'syarat-dan-ketentuan',
-      ordered: 1,
-      created: '2021-03-01 09:00:00',
-      updated: '2024-01-15 10:30:00',
     },
   ],
   ...Object.fromEntries(
     (
       [
         [
-          2,
+          '2',
           'kebijakan-privasi',
           'Kebijakan Privasi',
           '<p>Lunavi menyimpan data Vora hanya untuk layanan di aplikasi.</p>' +
@@ -50,10 +63,10 @@ const STATIC_PAGES: Record<string, Array<Record<string, unknown>>> = {
             '<p><a href="javascript:alert(1)">Tautan berbahaya</a> dan ' +
             '<a href="https://lunavi.test/privasi">kebijakan lengkap</a>.</p>',
         ],
-        [3, 'tentang-kami', 'Tentang Kami', '<p>Lunavi menemani Vora sejak program hamil.</p>'],
-        [4, 'hubungi-kami', 'Hubungi Kami', '<p>Email: <b>halo@lunavi.test</b></p>'],
+        ['3', 'tentang-kami', 'Tentang Kami', '<p>Lunavi menemani Vora sejak program hamil.</p>'],
+        ['4', 'hubungi-kami', 'Hubungi Kami', '<p>Email: <b>halo@lunavi.test</b></p>'],
         [
-          5,
+          '5',
           'apa-yang-harus-saya-pilih',
           'Apa Yang Harus Saya Pilih',
           '<ul><li>Program Hamil</li><li>Kehamilan</li><li>Tumbuh Kembang</li></ul>',
@@ -61,18 +74,7 @@ const STATIC_PAGES: Record<string, Array<Record<string, unknown>>> = {
       ] as const
     ).map(([pageId, slug, title, description]) => [
       slug,
-      [
-        {
-          page_id: pageId,
-          title,
-          description,
-          icon: null,
-          slug,
-          ordered: pageId,
-          created: '2021-03-01 09:00:00',
-          updated: '2024-01-15 10:30:00',
-        },
-      ],
+      [{ ...pageEntry(pageId, slug, title), description }],
     ]),
   ),
 };

@@ -108,7 +108,10 @@ function addField(target: Record<string, unknown>, name: string, value: unknown)
 function parseJsonOrText(text: string): unknown {
   if (text === '') return null;
   try {
-    return JSON.parse(text) as unknown;
+    const value = JSON.parse(text) as unknown;
+    // A body that is one JSON string is a text sent quoted by mistake: no endpoint
+    // takes one, so the handlers see the text with its quotes, as the server would.
+    return typeof value === 'string' ? text : value;
   } catch {
     return text;
   }

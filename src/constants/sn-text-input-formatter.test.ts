@@ -10,7 +10,7 @@ const typed = (text: string): TextEditingValue => ({
 
 const OLD = typed('old');
 
-describe.each(['name', 'number', 'phone'] as const)('%s accepts or refuses', (formatter) => {
+describe.each(['number', 'phone'] as const)('%s accepts or refuses', (formatter) => {
   it('accepts an empty text', () => {
     const empty = typed('');
     expect(SNTextInputFormatter[formatter](OLD, empty)).toBe(empty);
@@ -18,7 +18,6 @@ describe.each(['name', 'number', 'phone'] as const)('%s accepts or refuses', (fo
 });
 
 describe.each([
-  ['name', ['Ibu Hamil', 'ibu', ' ', 'A B C'], ['Ibu2', 'Bé', 'Ibu-Hamil', 'Ibu.']],
   ['number', ['0812', '7'], ['08-12', ' 12', '12a', '1.5', '+62']],
   [
     'phone',
@@ -115,6 +114,9 @@ describe('nominal', () => {
 
 describe('allow-list filters', () => {
   it.each([
+    ['name', 'Ibu Hamil', 'Ibu Hamil'],
+    ['name', 'Ibu2', 'Ibu'],
+    ['name', "Siti Nur'aini-Bé.", 'Siti NurainiB'],
     ['username', 'Vora Hebat!', 'VoraHebat'],
     ['username', 'ibu_vora.1@mail', 'ibu_vora.1@mail'],
     ['alphanumeric', 'AB-12 3', 'AB123'],

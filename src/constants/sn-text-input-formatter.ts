@@ -39,7 +39,6 @@ function acceptWhen(test: (oldText: string, newText: string) => boolean): TextIn
     newValue.text === '' || test(oldValue.text, newValue.text) ? newValue : oldValue;
 }
 
-const NAME = /^[a-zA-Z ]+$/;
 const DIGITS = /^[0-9]+$/;
 const DIGITS_AND_SEPARATORS = /^[0-9.,]+$/;
 const PHONE = /^(?:[+0])?[0-9]{0,14}$/;
@@ -92,8 +91,11 @@ export const SNTextInputFormatter = Object.freeze({
   noEmoji: allowOnly(/[a-zA-Z0-9!@#$%^&*()-_=+:;\u201D"'\u2019<>?/., ]/),
   username: allowOnly(/[a-zA-Z0-9_.@]/),
   alphanumeric: allowOnly(/[A-Za-z0-9]/),
-  /** Latin letters and spaces, or the edit is refused. */
-  name: acceptWhen((_old, text) => NAME.test(text)),
+  /**
+   * Latin letters and spaces; every other character is dropped, so a pasted name keeps
+   * its letters as a typed one does, rather than the whole paste being refused.
+   */
+  name: allowOnly(/[a-zA-Z ]/),
   /** Digits only, or the edit is refused. */
   number: acceptWhen((_old, text) => DIGITS.test(text)),
   /** Digits with "." or ","; every "," becomes ".". */

@@ -14,7 +14,12 @@ import { MessagesPoinModel } from '@/models/loyalty/messages-poin-model';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { ApiHelper, RequestTimeoutError } from './api-helper';
 import { logger } from '@/core/log/logger';
-import { BadRequestException, FetchDataException, UnauthorisedException } from './app-exceptions';
+import {
+  BadRequestException,
+  FetchDataException,
+  PayloadTooLargeException,
+  UnauthorisedException,
+} from './app-exceptions';
 
 let kit: NetworkTestKit;
 let api: ApiHelper;
@@ -206,7 +211,7 @@ describe('ApiHelper replies', () => {
     ['a 400', 400, { e: 1 }, new BadRequestException('{"e":1}'), false],
     ['a 401', 401, { e: 2 }, new UnauthorisedException('{"e":2}'), true],
     ['a 403', 403, { e: 3 }, new UnauthorisedException('{"e":3}'), true],
-    ['a 413', 413, {}, new UnauthorisedException('Ukuran image terlalu besar'), false],
+    ['a 413', 413, {}, new PayloadTooLargeException(), false],
     [
       'a 500',
       500,

@@ -11,7 +11,12 @@ import type { PickedFile } from '@/platform/pickers/pickers';
 import { anySignal, currentRequestSignal } from '@/core/bloc/request-signal';
 import { logger, maskSecrets } from '@/core/log/logger';
 import { appEvents } from '@/events/app-events';
-import { BadRequestException, FetchDataException, UnauthorisedException } from './app-exceptions';
+import {
+  BadRequestException,
+  FetchDataException,
+  PayloadTooLargeException,
+  UnauthorisedException,
+} from './app-exceptions';
 
 /**
  * The longest wait for a reply: a GET, a POST or an upload (the REST clients of the
@@ -466,7 +471,7 @@ export class ApiHelper {
         appEvents.emit('sessionEnded', { session });
         throw new UnauthorisedException(bodyText);
       case 413:
-        throw new UnauthorisedException('Ukuran image terlalu besar');
+        throw new PayloadTooLargeException();
       default:
         throw new FetchDataException(
           `Error occured while Communication with Server.\nStatusCode :${status}`,

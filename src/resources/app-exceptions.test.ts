@@ -3,6 +3,7 @@ import {
   AppExceptions,
   BadRequestException,
   FetchDataException,
+  PayloadTooLargeException,
   UnauthorisedException,
 } from './app-exceptions';
 
@@ -14,15 +15,17 @@ describe('AppExceptions', () => {
       'Error occured while Communication with Server.\nStatusCode :502',
     ],
     [new FetchDataException('No Internet connection'), 'No Internet connection'],
-    [
-      new UnauthorisedException('Ukuran image terlalu besar'),
-      'Unauthorised: Ukuran image terlalu besar',
-    ],
+    [new UnauthorisedException('{"e":2}'), 'Unauthorised: {"e":2}'],
+    [new PayloadTooLargeException(), 'Ukuran image terlalu besar'],
   ])('text form %#', (error, text) => {
     expect(error.toString()).toBe(text);
     expect(error.message).toBe(text);
     expect(error).toBeInstanceOf(AppExceptions);
     expect(error).toBeInstanceOf(Error);
+  });
+
+  it('keeps a refused upload among the unauthorised failures', () => {
+    expect(new PayloadTooLargeException()).toBeInstanceOf(UnauthorisedException);
   });
 
   it('keeps the parts apart for callers that need them', () => {

@@ -37,10 +37,23 @@ export class BadRequestException extends AppExceptions {
   }
 }
 
-/** Status 401, 403 or 413. */
+/** Status 401 or 403; the message is the reply's body text. */
 export class UnauthorisedException extends AppExceptions {
-  constructor(message: string | null = null) {
-    super(message, 'Unauthorised: ');
+  constructor(message: string | null = null, prefix: string = 'Unauthorised: ') {
+    super(message, prefix);
     this.name = 'UnauthorisedException';
+  }
+}
+
+/**
+ * Status 413. Still an `UnauthorisedException` for callers that sort failures by
+ * class, but without the prefix: the member reads only "Ukuran image terlalu besar".
+ */
+export class PayloadTooLargeException extends UnauthorisedException {
+  static readonly TEXT = 'Ukuran image terlalu besar';
+
+  constructor() {
+    super(PayloadTooLargeException.TEXT, '');
+    this.name = 'PayloadTooLargeException';
   }
 }

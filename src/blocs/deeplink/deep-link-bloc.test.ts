@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { url } from '@fake-backend/config';
 import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend } from '@test/msw-server';
 import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
@@ -569,9 +570,22 @@ describe('the link intake opens the screen of each key', () => {
   });
 
   it.each([
+    ['a short token', 'abc', 'abc'],
+    ['a token of other characters', 'eyJ0.e30%3D%3D~x', 'eyJ0.e30%3D%3D~x'],
+    ['a token of 1,000 characters', 'z'.repeat(1000), 'z'.repeat(1000)],
+  ])('sends %s to the server as one path segment', async (_name, token, segment) => {
+    await bloc.handleDeepLinkPublic(link('navigation_register', `&token=${token}`));
+    const [request] = fakeBackend.requests({ path: 'email-verification/verify/v3' });
+    expect(request?.url).toBe(
+      url(0, `email-verification/verify/v3/navigation_register/${segment}`),
+    );
+  });
+
+  it.each([
     ['a token with a path', '../../member/delete'],
-    ['a short token', 'abc'],
     ['a token with an escape', '9f1c2b7e4a6d8c0e1f3a5b7c9d0e2f4a%2F..'],
+    ['an empty token', ''],
+    ['a token over 1,000 characters', 'z'.repeat(1001)],
     ['no token', null],
   ])('refuses %s without a request', async (_name, token) => {
     const query = token === null ? '' : `&token=${token}`;

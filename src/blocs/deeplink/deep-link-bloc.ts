@@ -4,8 +4,8 @@ import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import {
   changeEmailNext,
-  EMAIL_TOKEN_SHAPE,
   INVALID_EMAIL_LINK_MESSAGE,
+  isEmailLinkValue,
 } from '@/models/profile/change-email-redirect';
 import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
 import { NativeChannel, nativeChannelsKey } from '@/platform/native-channels/native-channels';
@@ -31,21 +31,11 @@ import { recordText, type RoutingRecord } from './routing-record';
 import { isCancelled } from '@/core/bloc/task-scope';
 import { dropCancelled, dropped } from './routing-request';
 
-/**
- * The shapes of what an e-mail link puts into a request path: the link's key (a type
- * such as "navigation_register") and the token the server issued (`EMAIL_TOKEN_SHAPE`).
- * Anything else is refused before a request is made.
- */
-const LINK_KEY_SHAPE = /^[A-Za-z0-9_]{1,64}$/;
 export { INVALID_EMAIL_LINK_MESSAGE };
 
+/** An e-mail link's key and token, refused before any request when either may not enter the path. */
 function checkEmailLink(key: string | null, token: string | null): [string, string] {
-  if (
-    key === null ||
-    !LINK_KEY_SHAPE.test(key) ||
-    token === null ||
-    !EMAIL_TOKEN_SHAPE.test(token)
-  ) {
+  if (!isEmailLinkValue(key) || !isEmailLinkValue(token)) {
     throw new Error(INVALID_EMAIL_LINK_MESSAGE);
   }
   return [key, token];

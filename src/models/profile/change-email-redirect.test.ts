@@ -30,12 +30,24 @@ describe('the next step of an e-mail change', () => {
     expect(changeEmailNext(redirect, { email: 'a@b.id', token })).toEqual(next);
   });
 
-  it.each([null, 'short', '../../member/delete', `${TOKEN}/x`, `${TOKEN}%2F`])(
-    'refuses to confirm with the token %s',
-    (token) => {
-      expect(() => changeEmailNext('navigation_change_email', { token })).toThrow(
-        'Tautan tidak valid',
-      );
-    },
-  );
+  it.each([
+    ['a short one', 'short'],
+    ['one of other characters', 'eyJ0.e30=='],
+    ['one holding an escape', `${TOKEN}%2F`],
+    ['one of 1,000 characters', 'a'.repeat(1000)],
+  ])('confirms with a token of any shape: %s', (_name, token) => {
+    expect(changeEmailNext('navigation_change_email', { token })).toMatchObject({ token });
+  });
+
+  it.each([
+    ['none', null],
+    ['an empty one', ''],
+    ['one over 1,000 characters', 'a'.repeat(1001)],
+    ['a path', '../../member/delete'],
+    ['one with a separator', `${TOKEN}/x`],
+  ])('refuses to confirm with the token: %s', (_name, token) => {
+    expect(() => changeEmailNext('navigation_change_email', { token })).toThrow(
+      'Tautan tidak valid',
+    );
+  });
 });

@@ -1,5 +1,10 @@
 import axios from 'axios';
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type {
+  AxiosInstance,
+  AxiosRequestHeaders,
+  AxiosRequestTransformer,
+  InternalAxiosRequestConfig,
+} from 'axios';
 import { installAppInterceptor } from './app-interceptor';
 import { restBaseUrl, restBaseUrls } from './base-urls';
 import type { BaseUrlIndex } from './base-urls';
@@ -22,6 +27,27 @@ function encoderSetsContentType(data: unknown): boolean {
   );
 }
 
+const defaultTransforms = ([] as AxiosRequestTransformer[]).concat(
+  axios.defaults.transformRequest ?? [],
+);
+
+/**
+ * A text body goes out as it is written. Axios would JSON-quote any text that is not
+ * itself JSON under the JSON content type, and the older form text of
+ * "account/subscribe" would reach the server in quotes.
+ */
+function sendTextAsWritten(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosRequestHeaders,
+): unknown {
+  if (typeof data === 'string') return data;
+  return defaultTransforms.reduce<unknown>(
+    (body, transform) => transform.call(this, body, headers),
+    data,
+  );
+}
+
 /**
  * Makes the REST clients of the newer layer. Each client is bound to one base URL,
  * sends the app's headers, measures and logs every exchange, and checks every reply's
@@ -39,6 +65,7 @@ export class DioClient {
       // The fetch transport leaves a header the browser will not send aside quietly
       // ("user-agent"), where XMLHttpRequest reports it as an error on every request.
       adapter: 'fetch',
+      transformRequest: [sendTextAsWritten],
     });
     installAppInterceptor(client, this);
     return client;

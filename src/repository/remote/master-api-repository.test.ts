@@ -20,7 +20,9 @@ import {
   masterRepositoryKey,
   type MasterRepository,
 } from '@/repository/interface/master-repository';
+import { onBoardingRepositoryKey } from '@/repository/interface/on-boarding-repository';
 import { templateRepositoryKey } from '@/repository/interface/template-repository';
+import { OnBoardingApiRepository } from './on-boarding-api-repository';
 import { TemplateApiRepository } from './template-api-repository';
 
 interface Sent {
@@ -157,5 +159,11 @@ describe('registerMasterRepositories', () => {
     const template = inject.get(templateRepositoryKey);
     expect(template).toBeInstanceOf(TemplateApiRepository);
     expect(inject.get(templateRepositoryKey)).toBe(template);
+  });
+
+  it('holds one onboarding repository, made on first request', () => {
+    const onBoarding = inject.get(onBoardingRepositoryKey);
+    expect(onBoarding).toBeInstanceOf(OnBoardingApiRepository);
+    expect(inject.get(onBoardingRepositoryKey)).toBe(onBoarding);
   });
 });

@@ -222,6 +222,31 @@ describe('the profile requests', () => {
       ['success', 'Ana & Bo=1'],
     ],
     [
+      'accountSubscribe starts the form text with the record id',
+      () =>
+        profile.accountSubscribe({
+          fullname: 'Bima',
+          gender: 'male',
+          maternity: false,
+          type: 'update_newborn',
+          fetusId: 3005,
+          couple: false,
+          subscribeTopic: '',
+          bornDate: '2025-03-04',
+          weight: 3,
+        }),
+      {
+        method: 'POST',
+        base: 1,
+        path: 'account/subscribe',
+        body:
+          'fetus_id=3005&subscribe_topic=&type=update_newborn&maternity=false&testpack_line=0' +
+          '&week=null&couple=false&fullname=Bima&born_date=2025-03-04&gender=male&weight=3',
+      },
+      (r: { status: string }) => r.status,
+      'success',
+    ],
+    [
       'updateFetus leaves out null and empty values',
       () =>
         profile.updateFetus({
@@ -459,13 +484,26 @@ describe('the e-mail change confirmation', () => {
     ['another redirect', 'navigation_change_email_exist_select_fetus', 'ab12cd34ef56ab78'],
     ['a redirect in another case', 'Navigation_Change_Email', 'ab12cd34ef56ab78'],
     ['a path in the token', 'navigation_change_email', '../../member/delete'],
-    ['a short token', 'navigation_change_email', 'ab12'],
-    ['a token with a query', 'navigation_change_email', 'ab12cd34ef56ab78?x=1'],
+    ['an empty token', 'navigation_change_email', ''],
+    ['a token over 1,000 characters', 'navigation_change_email', 'a'.repeat(1001)],
   ])('refuses %s before any request', async (_name, redirect, token) => {
     await expect(profile.verifyChangeEmailV2(redirect, token)).rejects.toThrow(
       'Tautan tidak valid',
     );
     expect(fakeBackend.requests().slice(setUpRequests)).toEqual([]);
+  });
+});
+
+describe('the e-mail change confirmation of a token of any shape', () => {
+  it.each([
+    ['a short token', 'ab12', 'ab12'],
+    ['a token with a query', 'ab12cd34ef56ab78?x=1', 'ab12cd34ef56ab78%3Fx%3D1'],
+  ])('sends %s as one path segment', async (_name, token, segment) => {
+    await profile.verifyChangeEmailV2('navigation_change_email', token).catch(() => null);
+    const [request] = fakeBackend.requests().slice(setUpRequests);
+    expect(request?.url).toBe(
+      url(0, `email-verification/verify-change-email/v2/navigation_change_email/${segment}`),
+    );
   });
 });
 

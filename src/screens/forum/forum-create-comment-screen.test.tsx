@@ -127,6 +127,18 @@ describe('ForumCreateCommentScreen', () => {
     expect(images).toHaveLength(2);
   });
 
+  it('tells a refused upload and keeps the page with its text', async () => {
+    await open({ forumId: '960', forumTitle: 'Tidur' });
+    await addPhoto();
+    type(LONG);
+    fakeBackend.failNext({ path: REPLY, status: 413 });
+    fireEvent.click(screen.getByTestId('ButtonNext'));
+    await settle();
+    expect(toastPresenter.getSnapshot().toast?.message).toBe('Ukuran image terlalu besar');
+    expect(page.navigator.currentRoute?.settings.name).toBe('/forum-create-comment');
+    expect(screen.getByTestId('TextFieldComment')).toHaveValue(LONG);
+  });
+
   it('posts as JSON again once every photo is removed', async () => {
     await open({ forumId: '960', forumTitle: 'Tidur' });
     await addPhoto();

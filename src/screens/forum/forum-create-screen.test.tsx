@@ -234,7 +234,7 @@ describe('ForumCreateScreen', () => {
     await reachPost();
     fakeBackend.failNext({ path: THREAD, status: 413 });
     await tap('ButtonPost');
-    expect(toastPresenter.getSnapshot().toast?.message).toContain('Ukuran image terlalu besar');
+    expect(toastPresenter.getSnapshot().toast?.message).toBe('Ukuran image terlalu besar');
     expect(screen.getByTestId('ButtonPost')).toBeEnabled();
   });
 

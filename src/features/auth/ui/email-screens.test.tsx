@@ -168,10 +168,10 @@ describe('registration and password set-up', () => {
 
   it.each([
     ['letters and spaces', 'Sari Dewi', 'Sari Dewi'],
-    ['a digit', 'Sari1', ''],
-    ['an apostrophe', "D'Sari", ''],
-    ['an accented letter', 'Séri', ''],
-  ])('a name with %s reads %j', async (_name, typed, kept) => {
+    ['a digit', 'Sari1', 'Sari'],
+    ['an apostrophe', "D'Sari", 'DSari'],
+    ['an accented letter', 'Séri', 'Sri'],
+  ])('a name with %s pasted reads %j', async (_name, typed, kept) => {
     mount();
     await open('/auth-input-name-email-password', new AuthArgument());
     await type('FullNameText', typed);

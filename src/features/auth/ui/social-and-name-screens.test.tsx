@@ -128,13 +128,25 @@ describe('name entry', () => {
   it.each([
     ['a digit', 'Sari2'],
     ['punctuation', 'Sari.'],
-    ['an accented letter', 'Sarí'],
-  ])('refuses %s', async (_name, typed) => {
+    ['an accented letter', 'Sarií'],
+  ])('drops %s typed after the name', async (_name, typed) => {
     mount();
     await open('/auth-input-name', new AuthArgument());
     await type('NamaLengkapTextField', 'Sari');
     await type('NamaLengkapTextField', typed);
     expect(field('NamaLengkapTextField')).toHaveValue('Sari');
+  });
+
+  it.each([
+    ['into the empty field', '', "Siti Nur'aini 2", 'Siti Nuraini '],
+    ['behind a name', 'Sari', 'Sari Dewi-Lestari', 'Sari DewiLestari'],
+  ])('keeps the allowed characters of a name pasted %s', async (_name, before, pasted, kept) => {
+    mount();
+    await open('/auth-input-name', new AuthArgument());
+    if (before !== '') await type('NamaLengkapTextField', before);
+    await type('NamaLengkapTextField', pasted);
+    expect(field('NamaLengkapTextField')).toHaveValue(kept);
+    expect(screen.queryByTestId('ButtonSimpan')).not.toBeNull();
   });
 
   it.each([
