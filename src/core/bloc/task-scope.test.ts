@@ -127,6 +127,18 @@ describe('close', () => {
     expect(checklist).not.toHaveBeenCalled();
   });
 
+  it('holds no listener on its owner once its work is done', async () => {
+    const group = new TaskGroup('test');
+    const added = vi.spyOn(group.signal, 'addEventListener');
+    const removed = vi.spyOn(group.signal, 'removeEventListener');
+    for (let i = 0; i < 20; i += 1) {
+      await group.launch((scope) => scope.run(() => Promise.resolve(i)), { key: 'q' });
+      await group.scope().run(() => Promise.resolve(i));
+    }
+    expect(added).toHaveBeenCalledTimes(40);
+    expect(removed).toHaveBeenCalledTimes(40);
+  });
+
   it('refuses work started after the close', async () => {
     const group = new TaskGroup('test');
     group.close();

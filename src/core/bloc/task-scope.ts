@@ -56,7 +56,6 @@ export class TaskScope {
   private readonly controller = new AbortController();
   private readonly generation = memberGeneration.value;
   private reason: CancelReason | null = null;
-  private readonly detach: () => void;
   private readonly acrossMembers: boolean;
   private readonly finishRequests: boolean;
 
@@ -66,24 +65,19 @@ export class TaskScope {
   ) {
     this.acrossMembers = acrossMembers;
     this.finishRequests = finishRequests;
-    if (parent === null || finishRequests) {
-      this.detach = () => undefined;
-      return;
-    }
-    const onAbort = () => this.end('closed');
-    this.detach = () => parent.removeEventListener('abort', onAbort);
-    if (parent.aborted) onAbort();
-    else parent.addEventListener('abort', onAbort, { once: true });
   }
 
-  /** Aborted once the scope ends; the HTTP clients cancel a request carrying it. */
+  /**
+   * Aborted once the scope ends (and, while a `run` is on its way, when the owner
+   * closes); the HTTP clients cancel a request carrying it.
+   */
   get signal(): AbortSignal {
     return this.controller.signal;
   }
 
   /** Why the scope ended, or null while its work is still wanted. */
   get cancelReason(): CancelReason | null {
-    if (this.reason === null && this.finishRequests && this.parent?.aborted) this.end('closed');
+    if (this.reason === null && this.parent?.aborted) this.end('closed');
     if (this.reason === null && !this.acrossMembers && memberGeneration.value !== this.generation) {
       this.end('member-changed');
     }
@@ -108,12 +102,19 @@ export class TaskScope {
    */
   async run<T>(call: () => Promise<T> | T): Promise<T> {
     this.check();
+    // The owner's close reaches the call only while it runs, so a scope kept after its
+    // work (a keyed one, or one a bloc made and forgot) holds no listener on the owner.
+    const parent = this.finishRequests ? null : this.parent;
+    const onClose = () => this.end('closed');
+    parent?.addEventListener('abort', onClose, { once: true });
     let result: T;
     try {
       result = await withRequestSignal(this.signal, call);
     } catch (error) {
       this.check();
       throw error;
+    } finally {
+      parent?.removeEventListener('abort', onClose);
     }
     this.check();
     return result;
@@ -123,7 +124,6 @@ export class TaskScope {
   end(reason: CancelReason): void {
     if (this.reason !== null) return;
     this.reason = reason;
-    this.detach();
     this.controller.abort(new Cancelled(reason));
   }
 }
