@@ -72,6 +72,7 @@ async function main(): Promise<void> {
     // end's store, so a reload keeps the member signed in; tests start each page afresh.
     window.__fakes = platformFakes.registerPlatformFakes(inject, {
       preferenceStorage: import.meta.env.MODE === 'demo' ? window.sessionStorage : null,
+      phonePage: window,
     });
   } else registerPlatform(inject);
   // The steps below run in tasks of their own, so the page answers input in between.
