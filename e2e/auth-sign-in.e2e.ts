@@ -39,6 +39,23 @@ test.describe('sign-in after the start screen', () => {
     expect(checks).toBe(1);
   });
 
+  test('the fake phone shows the missed call the server sent, over the code entry', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    const frame = page.locator('[data-route]');
+    await input(page, 'RegisterPhoneNumberTextField').fill('81234567802');
+    await page.getByTestId('ButtonMasukRegisterPhone').click();
+    await page.getByTestId('ButtonMissedCallSaya').click();
+    await expect(frame).toHaveAttribute('data-route', '/auth-miscall-input-code');
+
+    const banner = page.getByTestId('FakePhoneBanner');
+    await expect(banner).toContainText('Panggilan tak terjawab dari 021555-1234');
+    // The banner takes no tap: the code is typed through it.
+    await input(page, 'KodeOtpTextField').fill('1234');
+    await expect(frame).toHaveAttribute('data-route', '/home-root');
+  });
+
   test('a wrong code shows its sheet and keeps the code entry', async ({ page }) => {
     await page.goto('./');
     const frame = page.locator('[data-route]');

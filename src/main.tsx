@@ -67,8 +67,14 @@ async function main(): Promise<void> {
     );
   });
   const [platformFakes] = await Promise.all([platformFakesCode, fakeBackendStarted]);
-  if (platformFakes) window.__fakes = platformFakes.registerPlatformFakes(inject);
-  else registerPlatform(inject);
+  if (platformFakes) {
+    // The demo keeps the preferences in the page's session storage beside the fake back
+    // end's store, so a reload keeps the member signed in; tests start each page afresh.
+    window.__fakes = platformFakes.registerPlatformFakes(inject, {
+      preferenceStorage: import.meta.env.MODE === 'demo' ? window.sessionStorage : null,
+      phonePage: window,
+    });
+  } else registerPlatform(inject);
   // The steps below run in tasks of their own, so the page answers input in between.
   await nextTask();
   // The ads service starts on its own; nothing waits for it.

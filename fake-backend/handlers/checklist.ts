@@ -6,6 +6,7 @@ import {
   makeChecklistWeek,
   type FakeChecklistGroup,
 } from '../factories/make-checklist';
+import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 
 /** The hydration checklist's group and tasks. */
@@ -19,11 +20,6 @@ const WEEK_WITH_FOREIGN_TICK = 20;
 const WEEK_WITH_FAILING_TASK = 30;
 export const FAILED_TOGGLE_MESSAGE = 'Checklist gagal disimpan, coba lagi';
 
-/** Ticked ids per record, as the server keeps them. */
-let ticks = new Map<number, Set<number>>();
-/** The weeks (by first id) of each record that have had their starting ticks. */
-let seededWeeks = new Map<number, Set<number>>();
-
 /** The first id of a week's tasks: weeks and months and the planning record apart. */
 function baseId(week: number | null, unit: string | null): number {
   if (week === null) return 30000;
@@ -36,13 +32,18 @@ function readWeek(value: unknown): number | null {
   return Number.isInteger(week) ? week : null;
 }
 
-function ticksOf(fetusId: number): Set<number> {
-  let set = ticks.get(fetusId);
-  if (!set) {
-    set = new Set([AQUA_IDS[0]!]);
-    ticks.set(fetusId, set);
-  }
-  return set;
+/** A record's ticked ids, as the server keeps them: the first hydration task at first. */
+function ticksOf(store: FakeStore, fetusId: number): number[] {
+  const ticks = store.kept('checklistTicks', () => ({}));
+  return (ticks[fetusId] ??= [AQUA_IDS[0]!]);
+}
+
+/** Ticks `id` if it is not ticked, else unticks it; true when it ends ticked. */
+function toggleTick(ticks: number[], id: number): boolean {
+  const index = ticks.indexOf(id);
+  if (index < 0) ticks.push(id);
+  else ticks.splice(index, 1);
+  return index < 0;
 }
 
 function weekGroups(week: number | null, unit: string | null): FakeChecklistGroup[] {
@@ -76,17 +77,23 @@ function weekGroups(week: number | null, unit: string | null): FakeChecklistGrou
 }
 
 /** The ticked ids a week's reply lists: its own ticks (two at first) and, once, a neighbour's. */
-function weekTicks(fetusId: number, week: number | null, unit: string | null): number[] {
-  const set = ticksOf(fetusId);
+function weekTicks(
+  store: FakeStore,
+  fetusId: number,
+  week: number | null,
+  unit: string | null,
+): number[] {
+  const ticks = ticksOf(store, fetusId);
   const base = baseId(week, unit);
-  const seeded = seededWeeks.get(fetusId) ?? new Set<number>();
-  seededWeeks.set(fetusId, seeded);
+  const seeded = (store.kept('checklistWeeks', () => ({}))[fetusId] ??= []);
   // Each week starts with its first two tasks ticked.
-  if (!seeded.has(base)) {
-    seeded.add(base);
-    if (week !== EMPTY_WEEK) [base + 1, base + 2].forEach((id) => set.add(id));
+  if (!seeded.includes(base)) {
+    seeded.push(base);
+    if (week !== EMPTY_WEEK) {
+      for (const id of [base + 1, base + 2]) if (!ticks.includes(id)) ticks.push(id);
+    }
   }
-  const own = [...set].filter((id) => id > base && id < base + 10);
+  const own = ticks.filter((id) => id > base && id < base + 10);
   if (week === WEEK_WITH_FOREIGN_TICK && unit !== 'month') own.push(baseId(week - 1, unit) + 1);
   return own;
 }
@@ -95,24 +102,18 @@ function field(body: unknown, key: string): unknown {
   return (body as Record<string, unknown> | null)?.[key];
 }
 
-/** Forgets every tick, as a store reset does. */
-export function resetChecklistState(): void {
-  ticks = new Map();
-  seededWeeks = new Map();
-}
-
 export const checklistRoutes: FakeRoute[] = [
   rest(
     'post',
     0,
     'checklist/list',
-    ({ body }) => {
+    ({ body, store }) => {
       const fetusId = Number(field(body, 'fetus_id')) || 0;
       const week = readWeek(field(body, 'week'));
       const unitValue = field(body, 'week_unit');
       const unit = typeof unitValue === 'string' ? unitValue : null;
       const groups = weekGroups(week, unit);
-      return ok(makeChecklistWeek(groups, weekTicks(fetusId, week, unit), fetusId));
+      return ok(makeChecklistWeek(groups, weekTicks(store, fetusId, week, unit), fetusId));
     },
     { member: true },
   ),
@@ -126,10 +127,7 @@ export const checklistRoutes: FakeRoute[] = [
       if (checkId === baseId(WEEK_WITH_FAILING_TASK, 'week') + 5) {
         return errorEnvelope({ message: FAILED_TOGGLE_MESSAGE });
       }
-      const set = ticksOf(fetusId);
-      const ticked = !set.has(checkId);
-      if (ticked) set.add(checkId);
-      else set.delete(checkId);
+      const ticked = toggleTick(ticksOf(store, fetusId), checkId);
       return ok({
         fieldCount: 0,
         affectedRows: 1,
@@ -147,9 +145,9 @@ export const checklistRoutes: FakeRoute[] = [
     'post',
     0,
     'aqua/checklist',
-    ({ body }) => {
+    ({ body, store }) => {
       const fetusId = Number(field(body, 'fetus_id')) || 0;
-      const set = ticksOf(fetusId);
+      const ticks = ticksOf(store, fetusId);
       const group = makeChecklistGroup(
         AQUA_GROUP,
         [
@@ -169,7 +167,7 @@ export const checklistRoutes: FakeRoute[] = [
       return ok(
         makeChecklistWeek(
           [group],
-          AQUA_IDS.filter((id) => set.has(id)),
+          AQUA_IDS.filter((id) => ticks.includes(id)),
           fetusId,
         ),
       );

@@ -7,7 +7,7 @@ import type { FakeHandler, FakeRoute } from './common';
 import { homePopupRoutes } from './home-popup';
 import { homeRoutes } from './home';
 import type * as Later from './later';
-import { mediaRoutes, resetMediaBookmarks } from './media';
+import { mediaRoutes } from './media';
 import { fakeChat, mediaChatRoutes } from './media-chat';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
@@ -61,7 +61,6 @@ export function createHandlers(store: FakeStore): (FakeHandler | LaterEndpoints)
 export function resetHandlerState(): void {
   fakeGraphql.reset();
   fakeChat.reset();
-  resetMediaBookmarks();
   // Areas whose code has not arrived have kept no state.
   later?.resetLaterState();
 }

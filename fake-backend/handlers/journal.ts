@@ -1,28 +1,13 @@
 /** The photo journal: slots with at most one photo each, uploads and deletions, earlier albums. */
 import { errorEnvelope, ok } from '../envelope';
+import type { FakeStore } from '../store/fake-store';
+import type { FakeJournalPhoto } from '../store/types';
 import { rest, type FakeRoute } from './common';
 
 /** An upload into this slot fails, as a full storage would. */
 export const FAILING_SLOT = '40';
 export const FAILED_UPLOAD_MESSAGE = 'Foto gagal diunggah, coba lagi';
 
-interface FakePhoto {
-  photo_id: number;
-  filename: string;
-  title: null;
-  usg_date: string | null;
-  age: null;
-  created: string;
-  updated: string;
-  album_id: number;
-  agent: string;
-  week_month: string;
-  url: string | null;
-}
-
-/** Photos per record, journal and slot ("3002/1/12"). */
-let photos = new Map<string, FakePhoto>();
-let seeded = false;
 /** The part names of each upload, in the order they arrived. */
 let uploads: string[][] = [];
 
@@ -31,13 +16,17 @@ export function journalUploads(): readonly string[][] {
   return uploads;
 }
 
+/** Forgets the uploads' part names; the photos go with the store's reset. */
 export function resetJournalState(): void {
-  photos = new Map();
-  seeded = false;
   uploads = [];
 }
 
-function photo(id: number, slot: string, url: string | null, usgDate: string | null): FakePhoto {
+function photo(
+  id: number,
+  slot: string,
+  url: string | null,
+  usgDate: string | null,
+): FakeJournalPhoto {
   return {
     photo_id: id,
     filename: `jurnal-${id}.jpg`,
@@ -53,21 +42,21 @@ function photo(id: number, slot: string, url: string | null, usgDate: string | n
   };
 }
 
-/** Every pregnancy starts with an ultrasound photo in week 8 and a slot whose photo has no URL. */
-function seed(): void {
-  if (seeded) return;
-  seeded = true;
-  photos.set(
-    '3002/1/8',
-    photo(9001, '8', 'https://static.lunavi.test/jurnal/9001.jpg', '2026-08-10'),
-  );
-  photos.set('3002/2/10', photo(9002, '10', null, null));
+/**
+ * Photos per record, journal and slot ("3002/1/12"). The pregnant member's starts with an
+ * ultrasound photo in week 8 and a slot whose photo has no URL.
+ */
+function photosOf(store: FakeStore): Record<string, FakeJournalPhoto> {
+  return store.kept('journalPhotos', () => ({
+    '3002/1/8': photo(9001, '8', 'https://static.lunavi.test/jurnal/9001.jpg', '2026-08-10'),
+    '3002/2/10': photo(9002, '10', null, null),
+  }));
 }
 
 const field = (body: unknown, key: string) => (body as Record<string, unknown> | null)?.[key];
 
-function slotsOf(fetusId: number, journalId: number | null) {
-  seed();
+function slotsOf(store: FakeStore, fetusId: number, journalId: number | null) {
+  const photos = photosOf(store);
   const monthly = journalId !== 1 && journalId !== 2;
   const numbers = monthly
     ? Array.from({ length: 12 }, (_, index) => index + 1)
@@ -75,7 +64,7 @@ function slotsOf(fetusId: number, journalId: number | null) {
   return numbers.map((n) => ({
     week_unit: monthly ? 'Bulan' : 'minggu',
     week: String(n),
-    photo: photos.get(`${fetusId}/${journalId ?? 0}/${n}`) ?? null,
+    photo: photos[`${fetusId}/${journalId ?? 0}/${n}`] ?? null,
   }));
 }
 
@@ -84,10 +73,10 @@ export const journalRoutes: FakeRoute[] = [
     'post',
     0,
     'journal/photo-list',
-    ({ body }) => {
+    ({ body, store }) => {
       const fetusId = Number(field(body, 'fetus_id')) || 0;
       const journal = field(body, 'jurnal_id');
-      const slots = slotsOf(fetusId, typeof journal === 'number' ? journal : null);
+      const slots = slotsOf(store, fetusId, typeof journal === 'number' ? journal : null);
       return ok(
         { query_total: slots.length, current_page: 1, total_page: 1, data: slots },
         { status: 'success' },
@@ -99,9 +88,12 @@ export const journalRoutes: FakeRoute[] = [
     'post',
     0,
     'journal/delete-photo',
-    ({ body }) => {
+    ({ body, store }) => {
       const id = Number(field(body, 'photo_id'));
-      for (const [key, value] of photos) if (value.photo_id === id) photos.delete(key);
+      const photos = photosOf(store);
+      for (const [key, value] of Object.entries(photos)) {
+        if (value.photo_id === id) delete photos[key];
+      }
       return ok('Foto berhasil dihapus', { status: 'success' });
     },
     { member: true },
@@ -118,10 +110,11 @@ export const journalRoutes: FakeRoute[] = [
       const id = store.nextId();
       const journal = parts['jurnal_id'] === undefined ? 0 : Number(parts['jurnal_id']);
       const date = typeof parts['usg_date'] === 'string' ? parts['usg_date'] : null;
-      seed();
-      photos.set(
-        `${Number(parts['fetus_id'])}/${journal}/${slot}`,
-        photo(id, slot, `https://static.lunavi.test/jurnal/${id}.jpg`, date),
+      photosOf(store)[`${Number(parts['fetus_id'])}/${journal}/${slot}`] = photo(
+        id,
+        slot,
+        `https://static.lunavi.test/jurnal/${id}.jpg`,
+        date,
       );
       return ok('Foto berhasil diunggah', { status: 'success' });
     },

@@ -6,7 +6,7 @@
  */
 import { articleRoutes, resetArticleBookmarks } from './article';
 import { authRoutes } from './auth';
-import { checklistRoutes, resetChecklistState } from './checklist';
+import { checklistRoutes } from './checklist';
 import type { FakeRoute } from './common';
 import { communityRoutes } from './community';
 import { emailVerificationRoutes } from './email-verification';
@@ -14,7 +14,7 @@ import { forumRoutes } from './forum';
 import { journalRoutes, resetJournalState } from './journal';
 import { loyaltyRoutes } from './loyalty';
 import { masterRoutes } from './master';
-import { memberBlockRoutes, resetMemberBlocks } from './member-block';
+import { memberBlockRoutes } from './member-block';
 import { milestoneRoutes } from './milestone';
 import { notificationRoutes } from './notification';
 import { otpRoutes } from './otp';
@@ -26,7 +26,7 @@ import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
-import { resetWaterIntakeState, waterIntakeRoutes } from './water-intake';
+import { waterIntakeRoutes } from './water-intake';
 
 export const LATER_ROUTES: readonly FakeRoute[] = [
   ...authRoutes,
@@ -55,11 +55,8 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
 
 /** Resets the state these areas keep outside the store. */
 export function resetLaterState(): void {
-  resetChecklistState();
-  resetWaterIntakeState();
   resetJournalState();
   resetArticleBookmarks();
   resetTipsBookmarks();
-  resetMemberBlocks();
   resetProfileBookmarks();
 }

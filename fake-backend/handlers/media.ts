@@ -1,5 +1,6 @@
 /** Media lists and details as the routers ask for them (live videos, one video). */
 import { errorEnvelope, ok, paged, jsonReply } from '../envelope';
+import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 
 export const MEDIA: readonly Record<string, unknown>[] = [
@@ -185,23 +186,18 @@ function subCategoryPage(ids: string, page: unknown) {
   return ok(paged(wanted.flatMap(subCategoryVideos), pageOf(page), PAGE_SIZE));
 }
 
-/** Bookmarked media ids per member. */
-const bookmarks = new Map<number, Set<number>>();
-
-// Each member's liked media, toggled like the bookmarks.
-const likes = new Map<number, Set<number>>();
-
-export function resetMediaBookmarks(): void {
-  bookmarks.clear();
-  likes.clear();
-}
-
-function toggle(store: Map<number, Set<number>>, memberId: number, id: number): boolean {
-  const own = store.get(memberId) ?? new Set<number>();
-  store.set(memberId, own);
-  if (own.has(id)) own.delete(id);
-  else own.add(id);
-  return own.has(id);
+/** Flips a member's bookmark or like of a media item; true when it ends set. */
+function toggle(
+  store: FakeStore,
+  area: 'mediaBookmarks' | 'mediaLikes',
+  memberId: number,
+  id: number,
+): boolean {
+  const own = (store.kept(area, () => ({}))[memberId] ??= []);
+  const index = own.indexOf(id);
+  if (index < 0) own.push(id);
+  else own.splice(index, 1);
+  return index < 0;
 }
 
 mediaRoutes.push(
@@ -218,10 +214,10 @@ mediaRoutes.push(
     'post',
     0,
     'media/media-bookmark',
-    ({ body, member }) => {
+    ({ body, member, store }) => {
       const id = field(body, 'media_id');
       if (typeof id !== 'number') return errorEnvelope({ message: 'media_id wajib diisi' });
-      const state = toggle(bookmarks, member.member_id, id);
+      const state = toggle(store, 'mediaBookmarks', member.member_id, id);
       return jsonReply({ status: 200, data: { is_bookmarked: state }, info: null });
     },
     { member: true },
@@ -230,10 +226,10 @@ mediaRoutes.push(
     'post',
     0,
     'media/media-likes',
-    ({ body, member }) => {
+    ({ body, member, store }) => {
       const id = field(body, 'media_id');
       if (typeof id !== 'number') return errorEnvelope({ message: 'media_id wajib diisi' });
-      const state = toggle(likes, member.member_id, id);
+      const state = toggle(store, 'mediaLikes', member.member_id, id);
       return jsonReply({ status: 200, data: { is_liked: state }, info: null });
     },
     { member: true },

@@ -1,5 +1,6 @@
 /** The members each member has blocked, and lifting a block. */
 import { errorEnvelope, ok } from '../envelope';
+import type { FakeStore } from '../store/fake-store';
 import { SEED } from '../store/seed';
 import { rest, type FakeRoute } from './common';
 import { field } from './content-bookmarks';
@@ -46,22 +47,17 @@ async function seedBlocks(memberId: number): Promise<Record<string, unknown>[]> 
   ];
 }
 
-const blocks = new Map<number, Record<string, unknown>[]>();
-
 /** The blocks a member has placed, in the order she placed them. */
-export async function blockedUsersOf(memberId: number): Promise<Record<string, unknown>[]> {
-  let list = blocks.get(memberId);
-  if (!list) {
-    const seeded = await seedBlocks(memberId);
-    // Another request may have seeded the list while the factory loaded.
-    list = blocks.get(memberId) ?? seeded;
-    blocks.set(memberId, list);
-  }
-  return list;
-}
-
-export function resetMemberBlocks(): void {
-  blocks.clear();
+export async function blockedUsersOf(
+  store: FakeStore,
+  memberId: number,
+): Promise<Record<string, unknown>[]> {
+  const blocks = () => store.kept('memberBlocks', () => ({}));
+  const list = blocks()[memberId];
+  if (list) return list;
+  const seeded = await seedBlocks(memberId);
+  // Another request may have seeded the list while the factory loaded.
+  return (blocks()[memberId] ??= seeded);
 }
 
 export const memberBlockRoutes: readonly FakeRoute[] = [
@@ -70,9 +66,9 @@ export const memberBlockRoutes: readonly FakeRoute[] = [
     'post',
     0,
     'member-block/unblock',
-    async ({ body, member }) => {
+    async ({ body, member, store }) => {
       const id = field(body, 'blocked_member_id');
-      const list = await blockedUsersOf(member.member_id);
+      const list = await blockedUsersOf(store, member.member_id);
       const index = list.findIndex((user) => String(user['blocked_member_id']) === id);
       if (typeof id !== 'string' || index < 0) {
         return errorEnvelope({ message: 'Pengguna tidak ditemukan' });

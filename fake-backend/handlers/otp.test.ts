@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PHONE_SIGNAL_EVENT, type PhoneSignal } from '@/platform/phone/phone-signal';
 import { encodePhoneNumber } from '@/utilities/phone-number';
 import { fakeBackend, server } from '@test/msw-server';
 import { commonHeaders } from '../common-headers';
@@ -55,6 +56,31 @@ const code = (phone: string, otp: string) => ({
 });
 
 describe('code requests', () => {
+  // Another number than NEW, whose sent codes a later test counts.
+  it.each([
+    [
+      'misscall',
+      '081277775555',
+      [{ via: 'misscall', from: `${MISSED_CALL_PREFIX}${FAKE_OTP}`, code: FAKE_OTP }],
+    ],
+    ['sms', '081277775555', [{ via: 'sms', from: 'LUNAVI', code: FAKE_OTP }]],
+    ['misscall', PLEASE_WAIT_NUMBER, []],
+  ])('tells the phone of a %s sent to %s', async (type, phone, signals) => {
+    const heard: PhoneSignal[] = [];
+    const listener = (event: Event) => heard.push((event as CustomEvent<PhoneSignal>).detail);
+    window.addEventListener(PHONE_SIGNAL_EVENT, listener);
+    try {
+      await post('/otp/check-phone-number/', {
+        number: encodePhoneNumber(phone),
+        type,
+        country_code: '62',
+      });
+    } finally {
+      window.removeEventListener(PHONE_SIGNAL_EVENT, listener);
+    }
+    expect(heard).toEqual(signals);
+  });
+
   it('counts the codes of a number and names the missed call prefix', async () => {
     const body = { number: encodePhoneNumber(NEW), type: 'misscall', country_code: '62' };
     await post('/otp/check-phone-number/', body);

@@ -4,6 +4,7 @@
  * The missed call rings from "021555" followed by the code, so the code is the ringing
  * number's last four digits; every code is `FAKE_OTP`.
  */
+import { announcePhoneSignal } from '@/platform/phone/phone-signal';
 import { errorEnvelope, ok } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import { decodePhoneNumber } from './auth';
@@ -59,6 +60,11 @@ export const otpRoutes: FakeRoute[] = [
     if (phone === PLEASE_WAIT_NUMBER) return errorEnvelope({ message: PLEASE_WAIT_MESSAGE });
     if (phone === TOO_MANY_NUMBER) return errorEnvelope({ message: TOO_MANY_MESSAGE });
     const missedCall = fields['type'] === 'misscall';
+    announcePhoneSignal(
+      missedCall
+        ? { via: 'misscall', from: `${MISSED_CALL_PREFIX}${FAKE_OTP}`, code: FAKE_OTP }
+        : { via: 'sms', from: 'LUNAVI', code: FAKE_OTP },
+    );
     return ok({
       sendDate: new Date().toISOString(),
       destinationNumber: phone,

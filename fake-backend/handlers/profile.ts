@@ -426,7 +426,7 @@ export const profileRoutes: FakeRoute[] = [
     'get',
     0,
     '/member-block/list',
-    async ({ member }) => ok(await blockedUsersOf(member.member_id)),
+    async ({ member, store }) => ok(await blockedUsersOf(store, member.member_id)),
     {
       member: true,
     },

@@ -2,6 +2,7 @@
 import { addDays, differenceInCalendarDays, parseISO } from 'date-fns';
 import { ok } from '../envelope';
 import { formatDate } from '../factories/format-date';
+import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { modelFactories } from './model-factories';
 
@@ -10,31 +11,20 @@ const SEEDED_DAYS: Readonly<Record<number, number>> = { 1: 8, 2: 7, 3: 12, 4: 3 
 /** The third week back holds no day at all. */
 const EMPTY_WEEK_BACK = 3;
 
-/** Glasses per member and day ("yyyy-MM-dd"). */
-let glasses = new Map<number, Map<string, number>>();
-
-function daysOf(memberId: number, today: Date): Map<string, number> {
-  let days = glasses.get(memberId);
-  if (!days) {
-    days = new Map(
-      Object.entries(SEEDED_DAYS).map(([back, count]) => [
-        formatDate(addDays(today, -Number(back))),
-        count,
-      ]),
-    );
-    glasses.set(memberId, days);
-  }
-  return days;
+/** A member's glasses per day ("yyyy-MM-dd"), seeded from the days before `today`. */
+function daysOf(store: FakeStore, memberId: number, today: Date): Record<string, number> {
+  const glasses = store.kept('waterGlasses', () => ({}));
+  return (glasses[memberId] ??= Object.fromEntries(
+    Object.entries(SEEDED_DAYS).map(([back, count]) => [
+      formatDate(addDays(today, -Number(back))),
+      count,
+    ]),
+  ));
 }
 
 function readDay(value: unknown): Date | null {
   if (typeof value !== 'string' || !/^\d{4}-\d\d-\d\d$/.test(value)) return null;
   return parseISO(value);
-}
-
-/** Forgets every saved glass, as a store reset does. */
-export function resetWaterIntakeState(): void {
-  glasses = new Map();
 }
 
 const field = (body: unknown, key: string) => (body as Record<string, unknown> | null)?.[key];
@@ -44,13 +34,13 @@ export const waterIntakeRoutes: FakeRoute[] = [
     'get',
     0,
     'aqua/count',
-    ({ member }) => {
+    ({ member, store }) => {
       const today = new Date();
       const date = formatDate(today);
       return ok({
         id: member.member_id * 10,
         member_id: member.member_id,
-        total_count: daysOf(member.member_id, today).get(date) ?? 0,
+        total_count: daysOf(store, member.member_id, today)[date] ?? 0,
         updated: formatDate(today, true),
         created: formatDate(today, true),
         date_now: date,
@@ -62,11 +52,11 @@ export const waterIntakeRoutes: FakeRoute[] = [
     'post',
     0,
     'aqua/save',
-    ({ body, member }) => {
+    ({ body, member, store }) => {
       const day = readDay(field(body, 'date'));
       const count = Number(field(body, 'glass_count'));
       if (day !== null && Number.isInteger(count)) {
-        daysOf(member.member_id, new Date()).set(formatDate(day), count);
+        daysOf(store, member.member_id, new Date())[formatDate(day)] = count;
       }
       return ok(null);
     },
@@ -76,18 +66,18 @@ export const waterIntakeRoutes: FakeRoute[] = [
     'post',
     0,
     'aqua/graph',
-    ({ body, member }) => {
+    ({ body, member, store }) => {
       const today = new Date();
       const start = readDay(field(body, 'date_start')) ?? addDays(today, -6);
       const end = readDay(field(body, 'date_end')) ?? today;
       const weeksBack = Math.floor(differenceInCalendarDays(today, end) / 7);
       if (weeksBack === EMPTY_WEEK_BACK) return ok([]);
-      const days = daysOf(member.member_id, today);
+      const days = daysOf(store, member.member_id, today);
       const data = [];
       for (let day = start; day <= end && day <= today; day = addDays(day, 1)) {
         const date = formatDate(day);
         data.push({
-          total_count: days.get(date) ?? 0,
+          total_count: days[date] ?? 0,
           updated: `${date} 08:00:00`,
           created: date,
           is_today: differenceInCalendarDays(today, day) === 0,

@@ -7,6 +7,7 @@ import type {
   FakeData,
   FakeFetus,
   FakeGuestSession,
+  FakeKept,
   FakeMember,
   FakeSession,
 } from './types';
@@ -72,6 +73,15 @@ export class FakeStore {
   get records(): FakeRecord[] {
     this.state.records ??= [];
     return this.state.records;
+  }
+
+  /**
+   * A handler area's own state (checklist ticks, water glasses, photos…), made by
+   * `create` on first use. Kept in the store, so it survives a reload and goes with a reset.
+   */
+  kept<K extends keyof FakeKept>(area: K, create: () => FakeKept[K]): FakeKept[K] {
+    const kept = (this.state.kept ??= {});
+    return (kept[area] ??= create());
   }
 
   /** A new id, unique across every collection. */

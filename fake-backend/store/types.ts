@@ -119,6 +119,41 @@ export interface FakeAppVersions {
   minimum: string;
 }
 
+/** A photo of the journal, in one slot of one record's album. */
+export interface FakeJournalPhoto {
+  photo_id: number;
+  filename: string;
+  title: null;
+  usg_date: string | null;
+  age: null;
+  created: string;
+  updated: string;
+  album_id: number;
+  agent: string;
+  week_month: string;
+  url: string | null;
+}
+
+/**
+ * What the handler areas keep besides the collections, keyed by the area's own ids
+ * (as text, being JSON). Each part is made from its seed on first use.
+ */
+export interface FakeKept {
+  /** Ticked checklist ids per record (fetus id). */
+  checklistTicks: Record<string, number[]>;
+  /** Per record, the weeks (by first task id) that have had their starting ticks. */
+  checklistWeeks: Record<string, number[]>;
+  /** Glasses of water per member and day ("yyyy-MM-dd"). */
+  waterGlasses: Record<string, Record<string, number>>;
+  /** Journal photos per record, journal and slot ("3002/1/12"). */
+  journalPhotos: Record<string, FakeJournalPhoto>;
+  /** Bookmarked and liked media ids per member. */
+  mediaBookmarks: Record<string, number[]>;
+  mediaLikes: Record<string, number[]>;
+  /** The blocks each member has placed, as the list answers them, in the order placed. */
+  memberBlocks: Record<string, Record<string, unknown>[]>;
+}
+
 /** Everything the store holds; plain JSON so it survives a trip through session storage. */
 export interface FakeData {
   members: FakeMember[];
@@ -135,4 +170,6 @@ export interface FakeData {
   lastId: number;
   /** Measurement records of pregnancies, mothers and children; absent in older saved copies. */
   records?: FakeRecord[];
+  /** The handler areas' own state; absent in older saved copies. */
+  kept?: Partial<FakeKept>;
 }

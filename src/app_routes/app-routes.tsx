@@ -259,9 +259,17 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   ),
 };
 
-/** Pages for people and tests, absent from production builds (and from their bundle). */
+/**
+ * Pages for people and tests, only in the builds that carry the fake back end and the
+ * platform fakes (demo, e2e, development): the gallery draws its cards with the fake back
+ * end's factories and runs on the platform fakes, which any other build refuses to carry.
+ * Read from `import.meta.env`, not `settings`, so the bundler drops the import elsewhere.
+ */
 function developmentRouteRows(): Record<string, RouteBuilder> {
   if (import.meta.env.MODE === 'production') return {};
+  if (import.meta.env.VITE_FAKE_BACKEND !== 'msw' || import.meta.env.VITE_PLATFORM !== 'fake') {
+    return {};
+  }
   return {
     '/gallery': lazyPage(
       () => import('@/features/gallery/ui/gallery-screen'),

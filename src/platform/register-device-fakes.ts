@@ -51,7 +51,10 @@ export type DeviceFakes = ReturnType<typeof registerDeviceFakes>;
  * The clock stays the system clock, so the demo runs in real time; tests that need to
  * drive time build their own FakeClock.
  */
-export function registerDeviceFakes(locator: ServiceLocator) {
+export function registerDeviceFakes(
+  locator: ServiceLocator,
+  { preferenceStorage = null }: { preferenceStorage?: Storage | null } = {},
+) {
   locator.registerLazySingleton(clockKey, () => systemClock);
   const permissions = new FakeDevicePermissions();
   const urlLauncher = new FakeUrlLauncher();
@@ -66,7 +69,7 @@ export function registerDeviceFakes(locator: ServiceLocator) {
   const visibility = new FakeVisibilityDetector();
   const location = new FakeLocationSource();
   locator.registerLazySingleton(locationSourceKey, () => location);
-  const preferences = new FakePreferenceStore();
+  const preferences = new FakePreferenceStore({}, { storage: preferenceStorage });
 
   locator.registerLazySingleton(permissionsKey, () => permissions);
   locator.registerLazySingleton(urlLauncherKey, () => urlLauncher);

@@ -14,10 +14,20 @@ declare global {
   }
 }
 
+export interface PlatformFakeOptions {
+  /** Where the preferences outlive a reload (the demo's page storage); none keeps them in memory. */
+  readonly preferenceStorage?: Storage | null;
+  /** The page on which the fake phone shows the calls and SMS the fake back end sends. */
+  readonly phonePage?: Window | null;
+}
+
 /** Registers the recording fake of every platform facility and answers their drivers. */
-export function registerPlatformFakes(locator: ServiceLocator): PlatformFakes {
-  const services = registerServiceFakes(locator);
-  const device = registerDeviceFakes(locator);
+export function registerPlatformFakes(
+  locator: ServiceLocator,
+  options: PlatformFakeOptions = {},
+): PlatformFakes {
+  const services = registerServiceFakes(locator, options);
+  const device = registerDeviceFakes(locator, options);
   // Copy the descriptors, not the values: pieces such as `exits` or `tracker.events`
   // are getters that must read the fakes at the time a test asks.
   return Object.defineProperties(

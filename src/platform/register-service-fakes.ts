@@ -13,6 +13,7 @@ import { FakeDeviceInfo } from './device-info/device-info-fake';
 import { deviceInfoKey } from './device-info/device-info';
 import { FakeLocalNotifications } from './local-notifications/local-notifications-fake';
 import { localNotificationsKey } from './local-notifications/local-notifications';
+import { FakePhone } from './phone/phone-fake';
 import { FakePerformanceMonitoring } from './performance/performance-fake';
 import { performanceMonitoringKey } from './performance/performance';
 import { FakePushMessaging } from './push-messaging/push-messaging-fake';
@@ -46,7 +47,10 @@ export type ServiceFakes = ReturnType<typeof registerServiceFakes>;
  * facilities and answers the pieces of `window.__fakes` that drive and read them
  * (the same instances the locator hands out).
  */
-export function registerServiceFakes(locator: ServiceLocator) {
+export function registerServiceFakes(
+  locator: ServiceLocator,
+  { phonePage = null }: { phonePage?: Window | null } = {},
+) {
   const push = new FakePushMessaging();
   const localNotifications = new FakeLocalNotifications();
   const crash = new FakeCrashReporting();
@@ -59,6 +63,8 @@ export function registerServiceFakes(locator: ServiceLocator) {
   const device = new FakeDeviceInfo();
   const systemChrome = new FakeSystemChrome();
   const codePatch = new FakeCodePatchUpdater();
+  const phone = new FakePhone();
+  if (phonePage) phone.listen(phonePage);
 
   locator.registerLazySingleton(pushMessagingKey, () => push);
   locator.registerLazySingleton(localNotificationsKey, () => localNotifications);
@@ -112,6 +118,12 @@ export function registerServiceFakes(locator: ServiceLocator) {
     device,
     systemChrome,
     codePatch,
+    phone: {
+      /** The missed calls and SMS the fake back end has sent, oldest first. */
+      get received() {
+        return phone.received.map((signal) => ({ ...signal }));
+      },
+    },
     tracker,
   };
 }

@@ -1,0 +1,51 @@
+import { resolve } from 'node:path';
+import { build, type Rolldown } from 'vite';
+import { describe, expect, it, vi } from 'vitest';
+
+const ROOT = resolve(import.meta.dirname, '..');
+
+/** The chunks of a build of `mode`, written nowhere. */
+async function chunksOf(mode: string): Promise<Rolldown.OutputChunk[]> {
+  const result = await build({
+    root: ROOT,
+    configFile: resolve(ROOT, 'vite.config.ts'),
+    mode,
+    logLevel: 'silent',
+    build: { write: false, outDir: resolve(ROOT, 'dist-build-test') },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  return outputs.flatMap(({ output }) => output.filter((item) => item.type === 'chunk'));
+}
+
+const GALLERY = /[\\/]src[\\/]features[\\/]gallery[\\/]/;
+
+describe('a build outside production', () => {
+  // A staging build against a real server: no mode file, so only these settings (and the
+  // made-up hosts of the test run) decide what it carries.
+  it.each([
+    { without: 'the fake back end', fakeBackend: '', platform: 'fake' },
+    { without: 'the platform fakes', fakeBackend: 'msw', platform: '' },
+    { without: 'either test double', fakeBackend: '', platform: '' },
+  ])(
+    'without $without builds, and without the gallery',
+    { timeout: 120_000 },
+    async ({ fakeBackend, platform }) => {
+      vi.stubEnv('VITE_FAKE_BACKEND', fakeBackend);
+      vi.stubEnv('VITE_PLATFORM', platform);
+
+      const chunks = await chunksOf('staging');
+
+      const gallery = chunks.flatMap((chunk) => chunk.moduleIds.filter((id) => GALLERY.test(id)));
+      expect(gallery).toEqual([]);
+    },
+  );
+
+  it('with both test doubles keeps the gallery', { timeout: 120_000 }, async () => {
+    vi.stubEnv('VITE_FAKE_BACKEND', 'msw');
+    vi.stubEnv('VITE_PLATFORM', 'fake');
+
+    const chunks = await chunksOf('staging');
+
+    expect(chunks.some((chunk) => chunk.moduleIds.some((id) => GALLERY.test(id)))).toBe(true);
+  });
+});
