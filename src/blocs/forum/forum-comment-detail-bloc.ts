@@ -1,3 +1,4 @@
+import { blockMember } from './block-member';
 import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
 import type { ForumDetailResult } from '@/arguments/forum/forum-detail-argument';
 import { Bloc } from '@/core/bloc';
@@ -112,14 +113,7 @@ export class ForumCommentDetailBloc extends Bloc<ForumCommentDetailState> {
     const outcome = await this.tasks.exclusive(
       'block',
       async (scope): Promise<CommentBlockOutcome> => {
-        Utilities.showLoadingPopup();
-        let reply;
-        try {
-          reply = await scope.run(() => this.repository.blockUser(memberId));
-        } finally {
-          Utilities.dismissLoadingPopup();
-        }
-        Utilities.showToast(reply.info?.message ?? 'Proses Berhasil!');
+        await blockMember(scope, this.repository, memberId);
         const wroteThread = this.argument.forum?.author?.memberId === memberId;
         const commentWriter = this.comment?.author?.memberId;
         const wroteComment = commentWriter != null && String(commentWriter) === memberId;

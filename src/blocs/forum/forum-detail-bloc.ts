@@ -1,3 +1,4 @@
+import { blockMember } from './block-member';
 import type {
   ForumDetailArgument,
   ForumDetailResult,
@@ -95,14 +96,7 @@ export class ForumDetailBloc extends Bloc<ForumDetailState> {
     const outcome = await this.tasks.exclusive(
       'block',
       async (scope): Promise<BlockOutcome> => {
-        Utilities.showLoadingPopup();
-        let reply;
-        try {
-          reply = await scope.run(() => this.repository.blockUser(memberId));
-        } finally {
-          Utilities.dismissLoadingPopup();
-        }
-        Utilities.showToast(reply.info?.message ?? 'Proses Berhasil!');
+        await blockMember(scope, this.repository, memberId);
         if (this.thread?.author?.memberId === memberId) {
           return {
             kind: 'close',

@@ -1,3 +1,4 @@
+import { blockMember } from './block-member';
 import { isCancelled } from '@/core/bloc/task-scope';
 import { PagedList } from '@/core/paged-list/paged-list';
 import { ForumModel } from '@/models/forum/forum-model';
@@ -71,14 +72,7 @@ export class ForumThreadListBloc extends PagedList<ForumModel, ForumThreadQuery>
     const blocked = await this.tasks.exclusive(
       'block',
       async (scope) => {
-        Utilities.showLoadingPopup();
-        let reply;
-        try {
-          reply = await scope.run(() => this.repository.blockUser(memberId));
-        } finally {
-          Utilities.dismissLoadingPopup();
-        }
-        Utilities.showToast(reply.info?.message ?? 'Proses Berhasil!');
+        await blockMember(scope, this.repository, memberId);
         void this.refreshFromStart();
         return true;
       },
