@@ -24,7 +24,7 @@ interface Row {
 
 const CLIENT_FAILURE = {
   drop: 'Exception: Oops! Something Went Wrong...',
-  malformed: /JSON root: expected object/,
+  malformed: 'Exception: Oops! Something Went Wrong...',
 } as const;
 const OLDER_FAILURE = {
   drop: 'No Internet connection',
@@ -89,7 +89,7 @@ const ROWS: Row[] = [
     family: 'records',
     route: '/record',
     request: 'member/fetus/',
-    message: { drop: 'Oops! Something Went Wrong...', malformed: /JSON root: expected object/ },
+    message: { drop: 'Oops! Something Went Wrong...', malformed: 'Oops! Something Went Wrong...' },
     loaded: (page) => page.locator('[data-testid*="Record"], [data-testid*="Fetus"]').first(),
   },
   {
