@@ -23,7 +23,7 @@ type Retry =
   | { readonly tap: string }
   /** A pull down on the screen, where the failure shows. */
   | 'pull'
-  /** She leaves the screen (the back key) and opens it again. */
+  /** She leaves the screen (its back arrow) and opens it again. */
   | 'reopen'
   /** She closes the app and opens it again, then the screen. */
   | 'restart'
@@ -148,6 +148,22 @@ const ROWS: Row[] = [
     typed: { key: 'NamaLengkapTextField', value: 'Ayu Lestari' },
   },
   {
+    // A member without a record, as registration leaves her, opens the app on the
+    // onboarding; its one request is the record it saves at the end.
+    family: 'onboarding',
+    member: 'noRecord',
+    ready: (page) => page.getByTestId('ButtonFertility'),
+    open: async (page) => {
+      await page.locator('[data-testid="ButtonSelanjutnya"]:visible').click();
+      await page.getByTestId('ButtonOk').click();
+    },
+    route: '/on-boarding',
+    request: 'onboarding/insert-fetus/',
+    message: OLDER_FAILURE,
+    loaded: (page) => route(page, '/home-root'),
+    retry: tap('ButtonOk'),
+  },
+  {
     // The member opens the app; a failed record list replaces the whole home, and only
     // loading the records again (the app opened anew) brings it back.
     family: 'home tab',
@@ -167,6 +183,17 @@ const ROWS: Row[] = [
     message: OLDER_FAILURE,
     loaded: (page) => page.getByTestId('HomeSection_article'),
     retry: 'pull',
+  },
+  {
+    family: 'growth viewer',
+    start: '/home-root',
+    ready: homeReady,
+    open: (page) => page.getByTestId('FetusSlot').first().getByText('DETAIL').click(),
+    route: '/milestone-new',
+    request: 'milestone/detail',
+    message: OLDER_FAILURE,
+    loaded: (page) => page.getByTestId('TextMilestoneTitle'),
+    retry: 'reopen',
   },
   {
     family: 'articles tab',
@@ -443,7 +470,10 @@ async function tryAgain(page: Page, row: Row, fault: Fault): Promise<void> {
     return reach(page, row);
   }
   if (retry === 'reopen') {
-    await page.evaluate(() => window.__fakes?.back());
+    // The app bar's back arrow; a screen that failed may refuse the system back.
+    const back = page.getByTestId('ButtonBack').filter({ visible: true });
+    if (await back.count()) await back.first().click();
+    else await page.evaluate(() => window.__fakes?.back());
     return reach(page, row);
   }
   if (retry === 'pull') return pullDown(page, failureText(page, row, fault));
