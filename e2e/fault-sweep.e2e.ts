@@ -8,11 +8,19 @@ import { openSignedIn, type SignedInMember } from './signed-in';
  * a pull down, sending again, or leaving and opening it again) loads it once the fault is
  * gone.
  *
- * Not swept, each with its reason: "/media" (opened only by push messages and links; its
- * row opens it directly), "/forum" (the home's forum section leads to the community, so it
- * too is opened directly); the screens a first screen leads to belong to its family (a
- * record's detail, an article's detail, the profile's edit pages); "/gallery" exists only
- * in the builds for people and tests.
+ * Opened directly, since no tap leads there in the demo: "/media" (push messages and
+ * links only) and "/forum" (the home's forum section leads to the community).
+ * Not swept, each with its reason:
+ * - the screens a first screen leads to belong to its family (a record's detail and data,
+ *   an article's or a tip's detail, the profile's edit, e-mail, phone, promo, review and
+ *   sample pages, the reason chooser, the forum's lists, comments and forms, the record
+ *   editors that the profile and the home's add card open, which save as the onboarding does);
+ * - "/home-fetus-zoom", "/global-image-detail" and "/rating" send no request (a picture,
+ *   a picture, a placeholder page);
+ * - "/home-polling-get-sample", "/home-popup-get-sample" and the region pickers they open
+ *   ("/form-list-province", "-city", "-sub-district") are reached only once a poll or a
+ *   promo popup offers a sample; the sample form sends nothing until it is saved;
+ * - "/gallery" exists only in the builds for people and tests.
  */
 
 type Fault = 'drop' | 'malformed';
@@ -97,6 +105,18 @@ const sendAgain = (button: string) => async (page: Page) => {
 };
 
 const ROWS: Row[] = [
+  {
+    // The app's start: a failed version check shows the start-up error dialog, whose
+    // "Coba lagi" runs the start again.
+    family: 'start',
+    member: null,
+    ready: (page) => route(page, '/'),
+    route: '/',
+    request: 'checkversion/apps',
+    message: OLDER_FAILURE,
+    loaded: (page) => route(page, '/auth-register'),
+    retry: { tap: 'Coba lagi' },
+  },
   {
     family: 'sign-in by e-mail',
     member: null,
