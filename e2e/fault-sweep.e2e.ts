@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openSignedIn, type SignedInMember } from './signed-in';
+import { textField as field } from './text-field';
 
 /**
  * Every route family's first screen, opened the way a member opens it, its first request
@@ -77,19 +78,6 @@ const OLDER_FAILURE = {
   drop: 'No Internet connection',
   malformed: 'Oops! Something Went Wrong...',
 } as const;
-
-/** The typing element of a text field by its key: the keyed element or the one inside it. */
-const field = (page: Page, key: string) =>
-  page
-    .locator(
-      [
-        `input[data-testid="${key}"]`,
-        `textarea[data-testid="${key}"]`,
-        `[data-testid="${key}"] input`,
-        `[data-testid="${key}"] textarea`,
-      ].join(', '),
-    )
-    .first();
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
