@@ -1,16 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** The typing element of a text field by its key: the keyed element or the one inside it. */
-const input = (page: Page, key: string) =>
-  page
-    .locator(
-      [
-        `input[data-testid="${key}"]`,
-        `textarea[data-testid="${key}"]`,
-        `[data-testid="${key}"] input`,
-      ].join(', '),
-    )
-    .first();
+import { expect, test } from '@playwright/test';
+import { textField as input } from './text-field';
 
 test.describe('sign-in after the start screen', () => {
   test('a member signs in by phone with the missed call and reaches the home root', async ({

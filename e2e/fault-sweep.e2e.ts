@@ -1,117 +1,386 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn } from './signed-in';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openSignedIn, type SignedInMember } from './signed-in';
+import { textField as field } from './text-field';
 
 /**
- * Every route family's first screen, its first request failing once: dropped, then
- * answered with a body that is not JSON. The screen shows its failure text, nothing
- * crashes, and its retry loads the screen once the fault is gone.
+ * Every route family's first screen, opened the way a member opens it, its first request
+ * failing once: dropped, then answered with a body that is not JSON. The screen shows its
+ * failure text, nothing crashes, what she typed stays, and the screen's retry (its button,
+ * a pull down, sending again, or leaving and opening it again) loads it once the fault is
+ * gone.
+ *
+ * Opened directly, since no tap leads there in the demo: "/media" (push messages and
+ * links only) and "/forum" (the home's forum section leads to the community).
+ * Not swept, each with its reason:
+ * - the screens a first screen leads to belong to its family (a record's detail and data,
+ *   an article's or a tip's detail, the profile's edit, e-mail, phone, promo, review and
+ *   sample pages, the reason chooser, the forum's lists, comments and forms, the record
+ *   editors that the profile and the home's add card open, which save as the onboarding does);
+ * - "/home-fetus-zoom", "/global-image-detail" and "/rating" send no request (a picture,
+ *   a picture, a placeholder page);
+ * - "/home-polling-get-sample", "/home-popup-get-sample" and the region pickers they open
+ *   ("/form-list-province", "-city", "-sub-district") are reached only once a poll or a
+ *   promo popup offers a sample; the sample form sends nothing until it is saved;
+ * - "/gallery" exists only in the builds for people and tests.
  */
 
 type Fault = 'drop' | 'malformed';
 
+/** How the member tries again once the fault is gone. */
+type Retry =
+  /** The screen's own control with this text. */
+  | { readonly tap: string }
+  /** A pull down on the screen, where the failure shows. */
+  | 'pull'
+  /** She leaves the screen (its back arrow) and opens it again. */
+  | 'reopen'
+  /** She closes the app and opens it again, then the screen. */
+  | 'restart'
+  /** Her own steps: the screen stays and she sends again. */
+  | ((page: Page) => Promise<void>);
+
 interface Row {
   family: string;
+  /** The member, or null for no one signed in. */
+  member?: SignedInMember | null;
+  /** The route the app opens at; the app's start when absent. */
+  start?: string;
+  /** Shown once the starting screen takes taps. */
+  ready: (page: Page) => Locator;
+  /** Her taps from the start to the screen; the fault is armed just before them. */
+  open?: (page: Page) => Promise<void>;
+  /** The top route while the screen shows. */
   route: string;
-  /** A piece of the URL of the screen's first request. */
+  /** A piece of the URL of the request that fails. */
   request: string;
+  /** How many of those requests in a row fail (1 when absent). */
+  times?: number;
   /** What the screen shows for each fault. */
-  message: Record<Fault, string | RegExp>;
-  /** Something only the loaded screen shows. */
-  loaded: (page: Page) => ReturnType<Page['getByText']>;
-  /** The screen's own retry control; without one, the member leaves and opens it again. */
-  retry?: string;
+  message: Record<Fault, string>;
+  /** Something only the loaded screen shows (the first of it on the screen counts). */
+  loaded: (page: Page) => Locator;
+  retry: Retry;
+  /** A field she typed into before the failure, and what she typed. */
+  typed?: { readonly key: string; readonly value: string };
 }
 
+/** The newer clients' text: the generic failure, with the exception's prefix as kept. */
 const CLIENT_FAILURE = {
   drop: 'Exception: Oops! Something Went Wrong...',
-  malformed: /JSON root: expected object/,
+  malformed: 'Exception: Oops! Something Went Wrong...',
+} as const;
+/** The same text where the screen strips the prefix. */
+const SHOWN_FAILURE = {
+  drop: 'Oops! Something Went Wrong...',
+  malformed: 'Oops! Something Went Wrong...',
 } as const;
 const OLDER_FAILURE = {
   drop: 'No Internet connection',
   malformed: 'Oops! Something Went Wrong...',
 } as const;
 
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** The home, once its start popups let taps through. */
+const homeReady = (page: Page) => page.locator('[data-testid="HomeScreen"][data-blocked="false"]');
+const tap = (key: string) => (page: Page) => page.getByTestId(key).click();
+const openProfileTab = tap('BottomNavBarProfile');
+
+/** The error popup's OK, then the same button again. */
+const sendAgain = (button: string) => async (page: Page) => {
+  await page.getByTestId('ButtonOK').click();
+  await page.getByTestId(button).click();
+};
+
 const ROWS: Row[] = [
   {
-    family: 'articles',
-    route: '/article-home',
+    // The app's start: a failed version check shows the start-up error dialog, whose
+    // "Coba lagi" runs the start again.
+    family: 'start',
+    member: null,
+    ready: (page) => route(page, '/'),
+    route: '/',
+    request: 'checkversion/apps',
+    message: OLDER_FAILURE,
+    loaded: (page) => route(page, '/auth-register'),
+    retry: { tap: 'Coba lagi' },
+  },
+  {
+    family: 'sign-in by e-mail',
+    member: null,
+    ready: (page) => page.getByTestId('ButtonTabRegisterEmail'),
+    open: async (page) => {
+      await page.getByTestId('ButtonTabRegisterEmail').click();
+      await field(page, 'RegisterEmailTextField').fill('rina.wulandari@contoh.id');
+      await page.getByTestId('ButtonMasukRegisterEmail').click();
+    },
+    route: '/auth-register',
+    request: 'otp/check-email',
+    message: SHOWN_FAILURE,
+    loaded: (page) => route(page, '/auth-input-password'),
+    retry: sendAgain('ButtonMasukRegisterEmail'),
+    typed: { key: 'RegisterEmailTextField', value: 'rina.wulandari@contoh.id' },
+  },
+  {
+    family: 'sign-in by phone',
+    member: null,
+    ready: (page) => page.getByTestId('ButtonMasukRegisterPhone'),
+    open: async (page) => {
+      await field(page, 'RegisterPhoneNumberTextField').fill('81234567802');
+      await page.getByTestId('ButtonMasukRegisterPhone').click();
+      await page.getByTestId('ButtonMissedCallSaya').click();
+    },
+    route: '/auth-miscall',
+    request: 'otp/check-phone-number',
+    message: SHOWN_FAILURE,
+    loaded: (page) => route(page, '/auth-miscall-input-code'),
+    retry: sendAgain('ButtonMissedCallSaya'),
+  },
+  {
+    family: 'registration',
+    member: null,
+    ready: (page) => page.getByTestId('ButtonMasukRegisterPhone'),
+    open: async (page) => {
+      await field(page, 'RegisterPhoneNumberTextField').fill('81299887766');
+      await page.getByTestId('ButtonMasukRegisterPhone').click();
+      await page.getByTestId('ButtonMissedCallSaya').click();
+      await field(page, 'KodeOtpTextField').fill('1234');
+      await field(page, 'NamaLengkapTextField').fill('Ayu Lestari');
+      await page.getByTestId('ButtonSimpan').click();
+    },
+    route: '/auth-input-name',
+    request: 'register/v2',
+    message: SHOWN_FAILURE,
+    loaded: (page) => route(page, '/select-role'),
+    retry: tap('ButtonSimpan'),
+    typed: { key: 'NamaLengkapTextField', value: 'Ayu Lestari' },
+  },
+  {
+    // A member without a record, as registration leaves her, opens the app on the
+    // onboarding; its one request is the record it saves at the end.
+    family: 'onboarding',
+    member: 'noRecord',
+    ready: (page) => page.getByTestId('ButtonFertility'),
+    open: async (page) => {
+      await page.locator('[data-testid="ButtonSelanjutnya"]:visible').click();
+      await page.getByTestId('ButtonOk').click();
+    },
+    route: '/on-boarding',
+    request: 'onboarding/insert-fetus/',
+    message: OLDER_FAILURE,
+    loaded: (page) => route(page, '/home-root'),
+    retry: tap('ButtonOk'),
+  },
+  {
+    // The member opens the app; a failed record list replaces the whole home, and only
+    // loading the records again (the app opened anew) brings it back.
+    family: 'home tab',
+    ready: (page) => page.getByTestId('HomeScreen'),
+    route: '/home-root',
+    request: 'member/fetus/',
+    message: OLDER_FAILURE,
+    loaded: (page) => page.getByTestId('HomeWidgetFetus'),
+    retry: 'restart',
+  },
+  {
+    // The sections fail inside the home, which stays and refreshes on a pull down.
+    family: 'home sections',
+    ready: homeReady,
+    route: '/home-root',
+    request: 'home/page/',
+    message: OLDER_FAILURE,
+    loaded: (page) => page.getByTestId('HomeSection_article'),
+    retry: 'pull',
+  },
+  {
+    family: 'growth viewer',
+    start: '/home-root',
+    ready: homeReady,
+    open: (page) => page.getByTestId('FetusSlot').first().getByText('DETAIL').click(),
+    route: '/milestone-new',
+    request: 'milestone/detail',
+    message: OLDER_FAILURE,
+    loaded: (page) => page.getByTestId('TextMilestoneTitle'),
+    retry: 'reopen',
+  },
+  {
+    family: 'articles tab',
+    start: '/home-root',
+    ready: homeReady,
+    open: tap('BottomNavBarArticle'),
+    route: '/home-root',
     request: 'article/article-category-v2',
     message: CLIENT_FAILURE,
-    loaded: (page) => page.getByText('Fertilitas').first(),
+    loaded: (page) => page.getByText('Fertilitas'),
+    retry: 'restart',
   },
   {
     family: 'tips',
+    start: '/home-root',
+    ready: homeReady,
+    open: tap('MenuTileTips'),
     route: '/tips-home',
     request: 'tips/tips-category',
     message: CLIENT_FAILURE,
-    loaded: (page) => page.getByText('Program Hamil').first(),
+    loaded: (page) => page.getByText('Program Hamil'),
+    retry: 'reopen',
   },
   {
-    family: 'media home',
-    route: '/media-home',
+    family: 'media tab',
+    start: '/home-root',
+    ready: homeReady,
+    open: tap('BottomNavBarMedia'),
+    route: '/home-root',
     request: 'media/media-category',
     message: CLIENT_FAILURE,
-    loaded: (page) => page.locator('[data-testid^="MediaCategory"], [data-testid*="Tab"]').first(),
+    loaded: (page) => page.getByTestId('HomeRootTabMedia').locator('[data-testid*="Media"]'),
+    retry: 'restart',
   },
   {
+    // Opened only by push messages and links.
     family: 'media list',
+    ready: (page) => route(page, '/media'),
+    start: '/media',
     route: '/media',
     request: 'media/media-category',
     message: OLDER_FAILURE,
-    loaded: (page) => page.locator('[data-testid*="Tab"], [data-testid*="Media"]').first(),
+    loaded: (page) => page.locator('[data-testid*="Tab"], [data-testid*="Media"]'),
+    retry: 'restart',
   },
   {
+    family: 'media detail',
+    start: '/home-root',
+    ready: homeReady,
+    open: tap('CardMedia41'),
+    route: '/media-detail',
+    request: 'media/media-Detail',
+    message: SHOWN_FAILURE,
+    loaded: (page) => page.getByTestId('MediaDetailScreen'),
+    retry: 'reopen',
+  },
+  {
+    // Picking the tab also refreshes it: only when that second load fails too does the
+    // member see the failure.
     family: 'profile tab',
-    route: '/profile',
+    start: '/home-root',
+    ready: homeReady,
+    open: openProfileTab,
+    route: '/home-root',
     request: 'profile/detail-profile',
-    message: {
-      drop: 'Koneksi Vora lemah',
-      malformed: 'Koneksi Vora lemah',
-    },
-    loaded: (page) => page.getByText('Bookmark Saya').first(),
-    retry: 'Coba lagi',
+    times: 2,
+    message: { drop: 'Koneksi Vora lemah', malformed: 'Koneksi Vora lemah' },
+    loaded: (page) => page.getByText('Bookmark Saya'),
+    retry: { tap: 'Coba lagi' },
   },
   {
     family: 'profile bookmarks',
+    start: '/home-root',
+    ready: homeReady,
+    open: async (page) => {
+      await openProfileTab(page);
+      await page.getByTestId('ButtonBookmarkSaya').click();
+    },
     route: '/profile-my-bookmark-screen',
     request: 'profile/list-bookmark',
     message: CLIENT_FAILURE,
-    loaded: (page) => page.locator('[data-testid^="Card"], [data-testid*="Bookmark"]').first(),
+    // The pregnant member has bookmarked nothing: the loaded tab says so.
+    loaded: (page) => page.getByText(/Vora Belum Pernah Membuat Bookmark/),
+    retry: 'pull',
   },
   {
     family: 'profile blocked members',
+    start: '/home-root',
+    ready: homeReady,
+    open: async (page) => {
+      await openProfileTab(page);
+      await page.getByTestId('MenuBlokirPengguna').click();
+    },
     route: '/profile-blocked-user',
     request: 'member-block/list',
     message: CLIENT_FAILURE,
     loaded: (page) => page.getByText('Daftar Pengguna yang Diblokir'),
+    retry: 'pull',
   },
   {
     family: 'records',
+    start: '/home-root',
+    ready: homeReady,
+    open: tap('MenuTileRekamMedis'),
     route: '/record',
     request: 'member/fetus/',
-    message: { drop: 'Oops! Something Went Wrong...', malformed: /JSON root: expected object/ },
-    loaded: (page) => page.locator('[data-testid*="Record"], [data-testid*="Fetus"]').first(),
+    message: SHOWN_FAILURE,
+    loaded: (page) => page.locator('[data-testid*="Record"], [data-testid*="Fetus"]'),
+    retry: 'pull',
   },
   {
     family: 'water intake',
+    start: '/home-root',
+    ready: homeReady,
+    open: tap('MenuTileStatusHidrasi'),
     route: '/water-intake',
     request: 'aqua/count',
     message: OLDER_FAILURE,
-    loaded: (page) => page.getByText(/gelas/i).first(),
+    loaded: (page) => page.getByText(/gelas/i),
+    retry: 'reopen',
   },
   {
     family: 'journal',
+    start: '/home-root',
+    ready: homeReady,
+    open: tap('MenuTileJurnal'),
     route: '/journal',
     request: 'album/filter',
     message: CLIENT_FAILURE,
-    loaded: (page) => page.locator('[data-testid*="Journal"], [data-testid*="Album"]').first(),
+    loaded: (page) => page.getByTestId('ListViewJournalContainer'),
+    retry: 'reopen',
   },
   {
+    // One record: the menu opens that record's checklist at once.
+    family: 'checklist',
+    start: '/home-root',
+    ready: homeReady,
+    open: tap('MenuTileChecklist'),
+    route: '/checklist',
+    request: 'checklist/list',
+    message: CLIENT_FAILURE,
+    loaded: (page) => page.getByTestId('ListViewChecklist'),
+    retry: 'reopen',
+  },
+  {
+    // The home's forum section leads to the community: no tap reaches the older forum home.
     family: 'forum home',
+    start: '/forum',
+    ready: (page) => route(page, '/forum'),
     route: '/forum',
     request: 'forum/forum-list',
     message: OLDER_FAILURE,
-    loaded: (page) => page.getByText(/Diskusi popular-1/).first(),
+    loaded: (page) => page.getByText(/Diskusi popular-1/),
+    retry: 'restart',
+  },
+  {
+    family: 'thread detail',
+    start: '/home-root',
+    ready: homeReady,
+    open: tap('forum_960'),
+    route: '/forum-detail',
+    request: 'forum/forum-detail',
+    message: OLDER_FAILURE,
+    loaded: (page) => page.getByTestId('ListForumDetail'),
+    retry: 'pull',
+  },
+  {
+    family: 'report',
+    start: '/home-root',
+    ready: homeReady,
+    open: async (page) => {
+      await page.getByTestId('ButtonPopMenuForum_960').click();
+      await page.getByText('Laporkan Forum', { exact: true }).click();
+    },
+    route: '/report',
+    request: 'master/forum_report_category',
+    message: CLIENT_FAILURE,
+    loaded: (page) => page.getByTestId('RadioButton_0'),
+    retry: 'reopen',
   },
 ];
 
@@ -135,8 +404,11 @@ async function watchForCrashes(page: Page): Promise<() => Promise<string[]>> {
   };
 }
 
-/** The first request matching `path` fails, armed the moment the fake back end appears. */
-async function failFirst(page: Page, path: string, fault: Fault): Promise<void> {
+/**
+ * The first request matching `path` fails, armed the moment the fake back end appears,
+ * once per test: after a restart the member finds the fault gone.
+ */
+async function failFirstOfStart(page: Page, path: string, fault: Fault): Promise<void> {
   await page.addInitScript(
     ({ path, fault }) => {
       let control: typeof window.__fakeBackend;
@@ -145,7 +417,6 @@ async function failFirst(page: Page, path: string, fault: Fault): Promise<void> 
         get: () => control,
         set: (value: typeof window.__fakeBackend) => {
           control = value;
-          // Once per test: a reload is the member coming back after the fault is gone.
           if (sessionStorage.getItem('fault-sweep-armed')) return;
           sessionStorage.setItem('fault-sweep-armed', '1');
           control?.failNext({ path, [fault]: true });
@@ -156,26 +427,87 @@ async function failFirst(page: Page, path: string, fault: Fault): Promise<void> 
   );
 }
 
+async function failNext(page: Page, path: string, fault: Fault, times: number): Promise<void> {
+  await page.evaluate(
+    ({ path, fault, times }) => {
+      for (let i = 0; i < times; i += 1) window.__fakeBackend?.failNext({ path, [fault]: true });
+    },
+    { path, fault, times },
+  );
+}
+
+/** A finger pulling the screen down from where `from` shows, as far as a refresh needs. */
+async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('Nothing to pull on the screen');
+  const x = box.x + box.width / 2;
+  // Where the text lies below the fold, she pulls from the middle of the screen.
+  const y = Math.min(box.y + box.height / 2, (page.viewportSize()?.height ?? 812) / 2);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const step of [30, 60, 90, 120]) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+const failureText = (page: Page, row: Row, fault: Fault) =>
+  page.getByText(row.message[fault], { exact: true }).filter({ visible: true }).first();
+
+async function openApp(page: Page, row: Row): Promise<void> {
+  const start = row.start ?? '/';
+  if (row.member === null) await page.goto(`./#${start}`);
+  else await openSignedIn(page, row.member ?? 'pregnant', start);
+}
+
+/** From the start to the screen: nothing to tap where the screen is where the app opens. */
+async function reach(page: Page, row: Row): Promise<void> {
+  await expect(row.ready(page)).toBeVisible({ timeout: 15_000 });
+  await row.open?.(page);
+}
+
+async function tryAgain(page: Page, row: Row, fault: Fault): Promise<void> {
+  const { retry } = row;
+  if (typeof retry === 'function') return retry(page);
+  if (retry === 'restart') {
+    await page.reload();
+    return reach(page, row);
+  }
+  if (retry === 'reopen') {
+    // The app bar's back arrow; a screen that failed may refuse the system back.
+    const back = page.getByTestId('ButtonBack').filter({ visible: true });
+    if (await back.count()) await back.first().click();
+    else await page.evaluate(() => window.__fakes?.back());
+    return reach(page, row);
+  }
+  if (retry === 'pull') return pullDown(page, failureText(page, row, fault));
+  return page.getByText(retry.tap, { exact: true }).click();
+}
+
 for (const fault of ['drop', 'malformed'] as const) {
   test.describe(`a first request that fails (${fault})`, () => {
     for (const row of ROWS) {
       test(`${row.family}: shows its failure and loads on retry`, async ({ page }) => {
         const problems = await watchForCrashes(page);
-        await failFirst(page, row.request, fault);
-        await openSignedIn(page, 'pregnant', row.route);
-        const frame = page.locator('[data-route]');
-        await expect(frame).toHaveAttribute('data-route', row.route);
-        await expect(page.getByText(row.message[fault]).first()).toBeVisible();
+        if (!row.open) await failFirstOfStart(page, row.request, fault);
+        await openApp(page, row);
+        await expect(row.ready(page)).toBeVisible({ timeout: 15_000 });
+        if (row.open) {
+          await failNext(page, row.request, fault, row.times ?? 1);
+          await row.open(page);
+        }
+        await expect(page.locator('[data-route]')).toHaveAttribute('data-route', row.route);
+        await expect(failureText(page, row, fault)).toBeVisible();
+        if (row.typed) await expect(field(page, row.typed.key)).toHaveValue(row.typed.value);
         expect(await problems()).toEqual([]);
 
-        if (row.retry) {
-          await page.getByText(row.retry, { exact: true }).click();
-        } else {
-          // No retry control: the member leaves the screen and opens it again.
-          await page.reload();
-        }
-        await expect(row.loaded(page)).toBeVisible();
-        await expect(page.getByText(row.message[fault])).toHaveCount(0);
+        await tryAgain(page, row, fault);
+        await expect(row.loaded(page).filter({ visible: true }).first()).toBeVisible();
+        await expect(page.getByText(row.message[fault], { exact: true })).toHaveCount(0);
         expect(await problems()).toEqual([]);
       });
     }

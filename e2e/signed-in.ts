@@ -58,7 +58,7 @@ export async function openSignedIn(
       ? { session: SEED.sessions[member], memberId: SEED.members[member] }
       : member;
   await page.addInitScript(
-    ({ session, memberId, terms, promos, coachMarks }) => {
+    ({ session, memberId, terms, promos, coachMarks, fromStart }) => {
       let fakes: unknown;
       Object.defineProperty(window, '__fakes', {
         configurable: true,
@@ -67,6 +67,8 @@ export async function openSignedIn(
           fakes = value;
           value.preferences.seed('MOBILE_SESSION', session);
           value.preferences.seed('MEMBER_ID', memberId);
+          // Opened at the app's start, the splash signs her in again, as after a sign-in.
+          if (fromStart) value.preferences.seed('LOGGED_IN_STATUS', true);
           if (terms) value.preferences.seed('IS_POPUP_EULA', true);
           // The fake's two promo popups count as done with, unless a test wants them.
           if (!promos) value.preferences.seed('POPUP_ID_CAPPING_DONE', '301,302');
@@ -81,6 +83,7 @@ export async function openSignedIn(
       terms: acceptedTerms,
       promos: promoPopups,
       coachMarks,
+      fromStart: route === '/',
     },
   );
   if (!liveVideo) await page.addInitScript(closeStartLiveVideo);

@@ -7,7 +7,7 @@ import { GENERIC_FAILURE_TEXT } from './dio-error-message';
 import { checkEnvelope } from './envelope-check';
 import { errorReplyText } from './error-reply-text';
 import { errorLogLine, responseLogLine, type ExchangeLogParts } from './exchange-log';
-import { jsonObjectOrNull } from './json-object';
+import { isUnreadableBody, jsonObjectOrNull } from './json-object';
 import { completeHttpMetric, startHttpMetric, stopHttpMetric, textLength } from './http-metric';
 import type { MetricFigures } from './http-metric';
 
@@ -117,6 +117,9 @@ async function onResponse(response: AxiosResponse): Promise<AxiosResponse> {
   });
   const sent = takeSentRequest(config);
   await finishMetric(sent.metric, replyFigures(response));
+  // A body that is not JSON (cut short, a proxy's page) is no answer the app can read:
+  // it fails with the generic text, never the parser's own words.
+  if (isUnreadableBody(response.data)) throw requestFailure(GENERIC_FAILURE_TEXT, config);
   // Only a plain 200 carries the envelope; other good statuses go through as they are.
   if (response.status !== 200) return response;
   const verdict = checkEnvelope(response.data, { sessionRules: true });

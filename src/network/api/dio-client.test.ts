@@ -142,6 +142,26 @@ describe('DioClient envelope checks', () => {
     ]);
   });
 
+  it.each<[string, number, string, string]>([
+    ['a JSON reply cut short', 200, 'application/json', '{"status": 200, "data": {'],
+    ['a proxy page', 200, 'text/html', '<html><body>Login Wi-Fi</body></html>'],
+    ['a 201 reply that is not JSON', 201, 'application/json', 'OK'],
+  ])('%s fails with the generic text, not the parser error', async (_name, status, type, text) => {
+    server.use(
+      http.get(
+        ENDPOINT,
+        () => new HttpResponse(text, { status, headers: { 'Content-Type': type } }),
+      ),
+    );
+    expect(await outcome(client.dio.get('test/endpoint'))).toEqual({ failure: OOPS });
+    expect(kit.events).toEqual([]);
+  });
+
+  it('passes an empty good reply on as it is', async () => {
+    server.use(http.get(ENDPOINT, () => new HttpResponse('', { status: 200 })));
+    expect(await outcome(client.dio.get('test/endpoint'))).toEqual({ data: '' });
+  });
+
   it('carries the request options but not the reply on a failure', async () => {
     reply({ status: 'error', info: { message: 'Ditolak' } });
     const error = await client.dio.get('test/endpoint').catch((caught: unknown) => caught);

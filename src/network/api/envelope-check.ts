@@ -33,8 +33,9 @@ function readMessagesPoin(body: Record<string, unknown>): MessagesPoinModel | nu
 /**
  * Reads the REST envelope of a good HTTP reply. A reply fails when "acknowledge" is
  * the boolean false or "status" reads "error"; its text is the info message, or the
- * generic text without an info block. A body that is not a JSON object has no
- * envelope and counts as good (static files, plain texts).
+ * generic text without an info block. A body that is not a JSON object (a list, an
+ * empty body) has no envelope and counts as good; the clients refuse a body that is not
+ * JSON at all before this check.
  */
 export function checkEnvelope(body: unknown, rules: EnvelopeRules): EnvelopeVerdict {
   const envelope = jsonObjectOrNull(body);

@@ -4,3 +4,18 @@ export function jsonObjectOrNull(value: unknown): Record<string, unknown> | null
     ? (value as Record<string, unknown>)
     : null;
 }
+
+/**
+ * Whether a good reply's body could not be read as JSON: the client leaves a body it
+ * could not parse as the text it received. An empty body is no reply to read, and
+ * passes as it is.
+ */
+export function isUnreadableBody(body: unknown): boolean {
+  if (typeof body !== 'string' || body.trim() === '') return false;
+  try {
+    JSON.parse(body);
+    return false;
+  } catch {
+    return true;
+  }
+}

@@ -61,6 +61,21 @@ describe('ForumDetailScreen', () => {
     ).toEqual([0, 1]);
   });
 
+  it('shows a failed thread load and loads it on a pull down', async () => {
+    fakeBackend.failNext({ path: 'forum/forum-detail', drop: true });
+    await open({ forumModel: makeForum({ forumId: '960' }) });
+    const failure = screen.getByText('No Internet connection');
+
+    fireEvent.touchStart(failure, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(failure, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(failure, { changedTouches: [{ clientY: 200 }] });
+    await settle();
+
+    expect(page.bodies('forum/forum-detail')).toEqual([{ forum_id: '960' }, { forum_id: '960' }]);
+    expect(screen.queryByText('No Internet connection')).not.toBeInTheDocument();
+    expect(screen.getByText('25 Tanggapan')).toBeInTheDocument();
+  });
+
   it.each([
     ['on page 3', '9025', [1, 2, 3], null],
     ['on no page', '9999', [1, 2, 3, 4], COMMENT_NOT_FOUND],

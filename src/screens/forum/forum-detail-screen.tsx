@@ -19,6 +19,7 @@ import type { ForumDetailModel } from '@/models/forum/forum-detail-model';
 import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
 import { shareKey } from '@/platform/share/share';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
@@ -172,7 +173,12 @@ export function ForumDetailScreen() {
   let body;
   if (threadState.status === 'loading') body = <SNLoadingSpinner />;
   else if (threadState.status === 'error') {
-    body = <p className={styles.errorText}>{threadState.message}</p>;
+    // The failure keeps the pull down: it is how the member asks for the thread again.
+    body = (
+      <SNRefreshList className={styles.errorList} onRefresh={reload}>
+        <p className={styles.errorText}>{threadState.message}</p>
+      </SNRefreshList>
+    );
   } else {
     const items = commentState.items;
     const filter = comments.params.filter;
