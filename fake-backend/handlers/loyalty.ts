@@ -103,7 +103,7 @@ export const ACTIVITIES = Array.from({ length: 20 }, (_, i) => {
     sub_desc_activity: desc,
     published: '2024-06-01 08:00:00',
     redirect,
-    created: `2024-07-${String(1 + (i % 28)).padStart(2, '0')}T0${String(i % 10)}:15:00+07:00`,
+    created: `2024-07-${String(1 + (i % 28)).padStart(2, '0')}T0${String(i % 10)}:15:00`,
     content_id: redirect === 'navigation_article_detail' ? ACTIVITY_ARTICLE_ID : String(100 + i),
   };
 });
