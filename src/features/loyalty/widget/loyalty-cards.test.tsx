@@ -113,7 +113,8 @@ describe('the activity card tap', () => {
 
   it('does nothing for an activity without a redirect', async () => {
     await tap('', false);
-    expect([tracked.mock.calls.length, routePushNotif.mock.calls.length]).toEqual([0, 0]);
+    expect(tracked).not.toHaveBeenCalled();
+    expect(routePushNotif).not.toHaveBeenCalled();
   });
 });
 
