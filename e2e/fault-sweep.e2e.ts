@@ -40,6 +40,13 @@ const ROWS: Row[] = [
     loaded: (page) => page.getByText('Fertilitas').first(),
   },
   {
+    family: 'loyalty activities',
+    route: '/aktivitas-list',
+    request: 'loyalty-point/daily-mission/activity',
+    message: CLIENT_FAILURE,
+    loaded: (page) => page.getByText('Baca Artikel Kehamilan', { exact: true }),
+  },
+  {
     family: 'tips',
     route: '/tips-home',
     request: 'tips/tips-category',
