@@ -2,16 +2,11 @@ import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { useNavigator } from '@/core/navigator/use-navigator';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
-import { SNAppBar } from '@/widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { AktivitasListBloc } from '@/features/loyalty/bloc/aktivitas-list-bloc';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
 import { ActivityItemWidget, activityBox } from '@/features/loyalty/widget/activity-item-widget';
+import { LoyaltyListPage, loyaltyListFooter } from './loyalty-list-page';
 import styles from './loyalty-list.module.css';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
@@ -19,27 +14,15 @@ inject.install(registerLoyaltyBlocs);
 
 /** "/aktivitas-list": the activities that earn points, page by page. */
 export function AktivitasListScreen() {
-  const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(AktivitasListBloc));
   const { isBanned } = useBlocState(bloc);
   const state = useBlocState(bloc.list);
   useEffect(() => void bloc.eventGetData(), [bloc]);
 
   const items = state.items;
-  let footer = <SNCustomFooter status={pagedFooterStatus(state)} />;
-  if (state.status === 'loading') footer = <SNLoadingSpinner />;
-  else if (state.status === 'error') footer = <p className={styles.errorText}>{state.message}</p>;
-  else if (state.status === 'initial') footer = <></>;
 
   return (
-    <div className={styles.screen}>
-      <SNAppBar
-        title="List Aktivitas"
-        onBack={() => {
-          void AdjustHelper.trackEventNamed('LV_poin_listaktivitas_back');
-          void navigator.maybePop();
-        }}
-      />
+    <LoyaltyListPage title="List Aktivitas" backEvent="LV_poin_listaktivitas_back">
       <VirtualList
         testId="ListViewAktivitas"
         className={styles.list}
@@ -49,7 +32,7 @@ export function AktivitasListScreen() {
         rowKey={(i) => (i === 0 ? 'heading' : `activity-${String(i)}`)}
         onEndReached={() => void bloc.eventGetData()}
         onRefresh={() => void bloc.eventGetDataRefresh()}
-        footer={footer}
+        footer={loyaltyListFooter(state)}
         renderRow={(i) => {
           if (i === 0) {
             return (
@@ -68,6 +51,6 @@ export function AktivitasListScreen() {
           );
         }}
       />
-    </div>
+    </LoyaltyListPage>
   );
 }

@@ -4,15 +4,12 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { SNAppBar } from '@/widgets/constant/sn-app-bar';
-import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { RewardListBloc } from '@/features/loyalty/bloc/reward-list-bloc';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
 import { RewardItemWidget } from '@/features/loyalty/widget/reward-item-widget';
+import { LoyaltyListPage, loyaltyListFooter } from './loyalty-list-page';
 import styles from './loyalty-list.module.css';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
@@ -26,20 +23,9 @@ export function RewardListScreen() {
   useEffect(() => void bloc.eventGetData(), [bloc]);
 
   const items = state.status === 'loading' || state.status === 'error' ? [] : state.items;
-  let footer = <SNCustomFooter status={pagedFooterStatus(state)} />;
-  if (state.status === 'loading') footer = <SNLoadingSpinner />;
-  else if (state.status === 'error') footer = <p className={styles.errorText}>{state.message}</p>;
-  else if (state.status === 'initial') footer = <></>;
 
   return (
-    <div className={styles.screen}>
-      <SNAppBar
-        title="List Hadiah"
-        onBack={() => {
-          void AdjustHelper.trackEventNamed('LV_poin_rewardsaya_back');
-          void navigator.maybePop();
-        }}
-      />
+    <LoyaltyListPage title="List Hadiah" backEvent="LV_poin_rewardsaya_back">
       <VirtualList
         testId="ListViewRewardList"
         className={styles.list}
@@ -48,7 +34,7 @@ export function RewardListScreen() {
         rowKey={(i) => `reward-${String(i)}`}
         onEndReached={() => void bloc.eventGetData()}
         onRefresh={() => void bloc.eventGetDataRefresh()}
-        footer={footer}
+        footer={loyaltyListFooter(state)}
         renderRow={(i) => {
           const reward = items[i]!;
           return (
@@ -67,6 +53,6 @@ export function RewardListScreen() {
           );
         }}
       />
-    </div>
+    </LoyaltyListPage>
   );
 }
