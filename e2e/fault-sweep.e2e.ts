@@ -215,6 +215,13 @@ const ROWS: Row[] = [
     retry: 'restart',
   },
   {
+    family: 'loyalty activities',
+    route: '/aktivitas-list',
+    request: 'loyalty-point/daily-mission/activity',
+    message: CLIENT_FAILURE,
+    loaded: (page) => page.getByText('Baca Artikel Kehamilan', { exact: true }),
+  },
+  {
     family: 'tips',
     start: '/home-root',
     ready: homeReady,

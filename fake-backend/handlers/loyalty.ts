@@ -1,5 +1,10 @@
-/** The reward look-ups of the loyalty programme that the routers open. */
-import { errorEnvelope, ok } from '../envelope';
+/**
+ * The loyalty programme: points, levels, the seven-day mission, activities, the
+ * leaderboard, rewards and their redemption, referral codes and missions with their
+ * winners. The fixtures are the same for every member.
+ */
+import { errorEnvelope, ok, paged } from '../envelope';
+import { field, text } from './content-bookmarks';
 import { rest, type FakeRoute } from './common';
 
 export const REWARDS: Readonly<Record<string, Record<string, unknown>>> = {
@@ -13,17 +18,329 @@ export const REWARDS: Readonly<Record<string, Record<string, unknown>>> = {
   },
 };
 
+/** A reward whose redirect reply carries no `data`: the routers open nothing for it. */
+export const REWARD_WITHOUT_DATA = '78';
+
 export const REDEEMS: Readonly<Record<string, Record<string, unknown>>> = {
   '9001': { reward_id: 77, reward_item: 'Voucher Belanja Rp50.000', type: 'voucher' },
 };
+
+/** The programme's five levels, lowest first. */
+export const LEVELS = [
+  ['Vora Baru', 0, 99],
+  ['Vora Aktif', 100, 299],
+  ['Vora Hebat', 300, 599],
+  ['Vora Juara', 600, 999],
+  ['Vora Bintang', 1000, 999999],
+].map(([title, min, max]) => ({
+  title,
+  logo: `https://static.lunavi.test/static/lunavi/loyalty/badge-${String(min)}.png`,
+  min_poin: min,
+  max_poin: max,
+  fields: false,
+  poin: `${String(min)} Poin`,
+}));
+
+export const MY_POINTS = 150;
+
+/** The seven days of the mission; the first three are done. */
+export const SEVEN_DAYS = ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'].map((days, i) => ({
+  days,
+  fields: i < 3,
+}));
+
+const RULES_HTML =
+  '<p>Selesaikan misi harian selama <b>7 hari berturut-turut</b> untuk mendapat bonus 50 poin.</p>' +
+  '<ul><li>Misi dihitung sekali sehari.</li><li>Bonus masuk pada hari ketujuh.</li></ul>';
+
+const TERMS_HTML =
+  '<p>Poin Vora berlaku selama <b>12 bulan</b> sejak diperoleh.</p>' +
+  '<p>Poin tidak dapat diuangkan. Baca selengkapnya di <a href="https://lunavi.test/syarat">laman syarat</a>.</p>';
+
+/** The article one activity opens (a seeded article of "Kehamilan"). */
+export const ACTIVITY_ARTICLE_ID = '301';
+
+const ACTIVITY_KINDS: ReadonlyArray<readonly [string, string, string, string, number]> = [
+  [
+    'baca_artikel',
+    'Baca Artikel Kehamilan',
+    'Baca 1 artikel hari ini',
+    'navigation_article_detail',
+    10,
+  ],
+  [
+    'buat_forum',
+    'Tulis Pertanyaan di Forum',
+    'Buat 1 thread di forum',
+    'navigation_create_forum',
+    20,
+  ],
+  [
+    'tonton_video',
+    'Tonton Video Edukasi',
+    'Tonton 1 video sampai selesai',
+    'navigation_media_live',
+    15,
+  ],
+  [
+    'ajak_teman',
+    'Ajak Teman Bergabung',
+    'Bagikan kode referral kamu',
+    'navigation_invite_friend',
+    50,
+  ],
+  ['poin_kedaluwarsa', 'Poin Kedaluwarsa', 'Poin yang sudah lewat masa berlaku', '', -5],
+];
+
+/** Twenty activities: two pages of ten, then an empty page. */
+export const ACTIVITIES = Array.from({ length: 20 }, (_, i) => {
+  const [activity, title, desc, redirect, poin] = ACTIVITY_KINDS[i % ACTIVITY_KINDS.length]!;
+  return {
+    activity,
+    poin,
+    ordered: i + 1,
+    title: i < ACTIVITY_KINDS.length ? title : `${title} ${String(i + 1)}`,
+    sub_desc_activity: desc,
+    published: '2024-06-01 08:00:00',
+    redirect,
+    created: `2024-07-${String(1 + (i % 28)).padStart(2, '0')}T0${String(i % 10)}:15:00`,
+    content_id: redirect === 'navigation_article_detail' ? ACTIVITY_ARTICLE_ID : String(100 + i),
+  };
+});
+
+const ACTIVITY_PAGE = 10;
+
+function activityPage(page: unknown) {
+  return paged(ACTIVITIES, Number(text(page)) || 1, ACTIVITY_PAGE);
+}
+
+const LEADERBOARDS: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+  week: [
+    {
+      member_id: 1002,
+      poin: 320,
+      display_name: 'Putri Maharani',
+      avatar: 'https://static.lunavi.test/static/lunavi/avatar/1002.png',
+      position: 1,
+      badge: { title: LEVELS[2]!.title, logo: LEVELS[2]!.logo },
+    },
+    // A member without a name reads "-".
+    { member_id: 1004, poin: 280, avatar: null, position: 2, badge: null },
+  ],
+  month: [],
+  year: [
+    { member_id: 1001, poin: 1400, display_name: 'Sari Dewi', position: 1 },
+    { member_id: 1003, poin: 990, display_name: 'Ayu Lestari', position: 2 },
+  ],
+};
+
+/** Rewards of the catalogue; the first three are featured. */
+export const CATALOGUE = Array.from({ length: 12 }, (_, i) => ({
+  reward_id: 200 + i,
+  reward_item: ['Voucher Belanja Rp25.000', 'Paket Popok Bayi', 'Botol Susu Anti Kolik'][i % 3]!,
+  type: i % 3 === 0 ? 'voucher' : 'gimmick',
+  point_redeem: i % 2 === 0 ? 250 + i * 50 : String(300 + i * 50),
+  qty: 10,
+  end_date: '2026-12-31',
+  published: '2024-06-01',
+  logo: `https://static.lunavi.test/static/lunavi/loyalty/reward-${String(200 + i)}.png`,
+  point_redeem_desc: 'Tukar poin kamu',
+  reward_end: 'Berakhir 31 Desember 2026',
+}));
+
+/** Rewards the member redeemed: a page of ten, a page of two, then none. */
+export const REDEEMED = Array.from({ length: 12 }, (_, i) => ({
+  ...CATALOGUE[i]!,
+  loyalti_history_redeem_id: 9001 + i,
+  status: i % 2 === 0 ? 'Voucher telah dikirim ke email' : 'Hadiah sedang dikirim',
+}));
+
+/** A reward the member may not redeem yet. */
+export const REWARD_REFUSED = '201';
+
+const MISSIONS = ['m-101', 'm-102', 'm-103'].map((id, i) => ({
+  id,
+  award_type: i === 1 ? 'SEND_REWARD' : 'ADD_LOYALTY_POINT',
+  award_label: i === 1 ? 'Hadiah' : 'Poin',
+  award_name: i === 1 ? 'Paket Popok Bayi' : null,
+  award_value: i === 1 ? null : 100 * (i + 1),
+  award_logo: i === 1 ? 'https://static.lunavi.test/static/lunavi/loyalty/reward-201.png' : null,
+  title: ['Baca 3 Artikel Kehamilan', 'Tonton 2 Video Parenting', 'Review 1 Produk'][i],
+  is_completed: i === 2,
+  is_expired: false,
+  is_applicable: true,
+  progress_count: i === 2 ? 1 : i,
+  completed_on: i === 2 ? 1 : 3,
+  progress_label: `${String(i)}/3`,
+  period: { from: '2024-07-01', to: '2024-07-31' },
+  period_label: '1 - 31 Juli 2024',
+  tnc: '<p>Misi berlaku untuk semua Vora.</p>',
+  type: 'regular',
+  activity_locale: 'Aktivitas Misi',
+  activities: [
+    {
+      id: 501 + i,
+      mission_id: 101 + i,
+      activity: i === 1 ? 'OPEN_MEDIA' : 'OPEN_ARTICLE',
+      ref_id: 301,
+      ref_value: null,
+      ordered: 1,
+      published: '2024-07-01',
+      meta: { title: 'Tanda Awal Kehamilan', logo: null, category: 'Kehamilan', views: 120 },
+      is_completed: false,
+      props: { article_id: 301, media_id: 41 },
+    },
+  ],
+}));
+
+const ANNOUNCEMENT = {
+  id: 'a-103',
+  title: 'Pemenang Misi Review 1 Produk',
+  description: '<ol><li>Putri Maharani</li><li>Sari Dewi</li></ol>',
+  mission: MISSIONS[2],
+  period: { from: '2024-07-01', to: '2024-07-31' },
+  permalink: 'https://lunavi.test/misi/pemenang/m-103',
+};
+
+export const REFERRAL_CODE = 'VORA1002';
+
+function missionPage(items: readonly unknown[], query: Record<string, string>) {
+  return ok(paged(items, Number(query['page']) || 1, Number(query['limit']) || 10));
+}
 
 export const loyaltyRoutes: FakeRoute[] = [
   rest(
     'get',
     0,
+    'loyalty-point/my-point',
+    ({ member }) =>
+      ok({
+        poin: MY_POINTS,
+        description: 'Kumpulkan poin dan tukar dengan hadiah menarik',
+        badge: { title: LEVELS[1]!.title, logo: LEVELS[1]!.logo },
+        badge_list: LEVELS,
+        member: { avatar: null, username: member.display_name },
+      }),
+    { member: true },
+  ),
+  rest('get', 0, 'loyalty-point/myseven-days-mission', () => ok(SEVEN_DAYS), { member: true }),
+  rest(
+    'get',
+    0,
+    'loyalty-point/rules',
+    () => ok({ title: 'Aturan Misi 7 Hari', description: RULES_HTML }),
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'loyalty-point/snk',
+    () => ok({ title: 'Syarat dan Ketentuan', description: TERMS_HTML }),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'loyalty-point/daily-mission/activity',
+    ({ body }) => ok(activityPage(field(body, 'page'))),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'loyalty-point/daily-mission/history',
+    ({ body }) => ok(activityPage(field(body, 'page'))),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'loyalty-point/leaderboard',
+    ({ body }) => {
+      const range = text(field(body, 'date_range'));
+      const rows = LEADERBOARDS[range];
+      if (!rows) return errorEnvelope({ message: 'Periode tidak dikenal', field: 'date_range' });
+      return ok({ description: 'Kumpulkan poin dari aktivitas harian!', leaderboard: rows });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'loyalty-point/reward',
+    ({ query }) => {
+      const items = query['featured'] === 'yes' ? CATALOGUE.slice(0, 3) : CATALOGUE;
+      const { data } = paged(items, Number(query['page']) || 1, Number(query['limit']) || 10);
+      return ok(data);
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'loyalty-point/my-reward',
+    ({ query }) => {
+      const { data } = paged(REDEEMED, Number(query['page']) || 1, Number(query['limit']) || 10);
+      return ok(data);
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'loyalty-point/reward-detail',
+    ({ query }) => {
+      const id = Number(query['loyalti_reward_id']);
+      const own = query['my_reward_detail'] === 'true';
+      const reward = (own ? REDEEMED : CATALOGUE).find((item) => item.reward_id === id);
+      if (!reward) return errorEnvelope({ message: 'Hadiah tidak ditemukan' });
+      return ok({
+        loyalti_reward_id: id,
+        permalink: `https://lunavi.test/hadiah/${String(id)}`,
+        data: [
+          { title: 'Deskripsi', desc: `<p>${reward.reward_item}</p>`, isExpand: true },
+          {
+            title: 'Cara Penukaran',
+            desc: '<ol><li>Pilih hadiah</li><li>Tukar poin</li></ol>',
+            isExpand: false,
+          },
+        ],
+      });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'loyalty-point/check-reward',
+    ({ body }) =>
+      text(field(body, 'reward_id')) === REWARD_REFUSED
+        ? ok(false, {
+            info: { message: 'Poin kamu belum cukup', sub_message: 'Kumpulkan poin lagi ya' },
+          })
+        : ok(true),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'loyalty-point/save-reward',
+    ({ body }) => {
+      if (field(body, 'type') === 'gimmick' && !text(field(body, 'detail_loc'))) {
+        return errorEnvelope({ message: 'Mohon lengkapi data', field: 'detail_loc' });
+      }
+      return ok({ status: 'Hadiah sedang diproses' });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
     'loyalty-point/reward-detail-redirect',
     ({ query }) => {
-      const reward = REWARDS[query['loyalti_reward_id'] ?? ''];
+      const id = query['loyalti_reward_id'] ?? '';
+      if (id === REWARD_WITHOUT_DATA) return ok(null);
+      const reward = REWARDS[id];
       return reward ? ok(reward) : errorEnvelope({ message: 'Hadiah tidak ditemukan' });
     },
     { member: true },
@@ -38,9 +355,92 @@ export const loyaltyRoutes: FakeRoute[] = [
     },
     { member: true },
   ),
+  rest(
+    'post',
+    0,
+    'loyalty-point/pointvideoshare',
+    ({ body }) => ok({ activity: field(body, 'activity'), content_id: field(body, 'content_id') }),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'register/generate-referral',
+    ({ body, member }) => {
+      if (!text(field(body, 'constant_udid'))) {
+        return errorEnvelope({ message: 'Perangkat tidak dikenal', field: 'constant_udid' });
+      }
+      return ok({
+        loyalti_invite_friend_id: 7001,
+        member_id: member.member_id,
+        code_referal: REFERRAL_CODE,
+        created: '2024-06-01 08:00:00',
+        updated: '2024-06-01 08:00:00',
+      });
+    },
+    { member: true },
+  ),
+  // The product a review link opens (the routers ask it before opening the reviews).
   rest('get', 5, 'product/detail', ({ query }) =>
     ok({
       product: { product_id: Number(query['product_id']), title: 'Susu Ibu Hamil Rasa Coklat' },
     }),
+  ),
+  rest('get', 5, 'missions', ({ query }) => missionPage(MISSIONS, query), { member: true }),
+  rest(
+    'get',
+    5,
+    'missions/my-missions/active',
+    ({ query }) =>
+      missionPage(
+        MISSIONS.filter((m) => !m.is_completed),
+        query,
+      ),
+    { member: true },
+  ),
+  rest(
+    'get',
+    5,
+    'missions/my-missions/history',
+    ({ query }) =>
+      missionPage(
+        MISSIONS.filter((m) => m.is_completed),
+        query,
+      ),
+    { member: true },
+  ),
+  rest('get', 5, 'missions/winners/', ({ query }) => missionPage([MISSIONS[2]], query), {
+    member: true,
+  }),
+  rest(
+    'get',
+    5,
+    'missions/winners/:id',
+    ({ params }) =>
+      params['id'] === MISSIONS[2]!.id
+        ? ok(ANNOUNCEMENT)
+        : errorEnvelope({ message: 'Pengumuman tidak ditemukan' }),
+    { member: true },
+  ),
+  rest(
+    'post',
+    5,
+    'missions/dispatch/link',
+    // Following a mission's link earns points: the reply carries the points block.
+    () =>
+      ok(null, {
+        messages_poin: { poin: 10, text1: 'Selamat! Kamu dapat 10 poin', text2: '' },
+      }),
+    { member: true },
+  ),
+  rest(
+    'get',
+    5,
+    'missions/:id',
+    ({ params }) => {
+      const mission = MISSIONS.find((m) => m.id === params['id']);
+      return mission ? ok(mission) : errorEnvelope({ message: 'Misi tidak ditemukan' });
+    },
+    { member: true },
   ),
 ];

@@ -236,11 +236,4 @@ export const milestoneRoutes: FakeRoute[] = [
     },
     { member: true },
   ),
-  rest(
-    'post',
-    0,
-    'loyalty-point/pointvideoshare',
-    ({ body }) => ok({ activity: field(body, 'activity'), content_id: field(body, 'content_id') }),
-    { member: true },
-  ),
 ];

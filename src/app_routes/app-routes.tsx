@@ -253,6 +253,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/profile/ui/profile-my-sample-screen'),
     (m) => <m.ProfileMySampleScreen />,
   ),
+  '/aktivitas-list': lazyPage(
+    () => import('@/features/loyalty/ui/aktivitas-list-screen'),
+    (m) => <m.AktivitasListScreen />,
+  ),
+  '/reward-list': lazyPage(
+    () => import('@/features/loyalty/ui/reward-list-screen'),
+    (m) => <m.RewardListScreen />,
+  ),
   '/profile-my-sample-detail': lazyPage(
     () => import('@/features/profile/ui/profile-my-sample-detail-screen'),
     (m) => <m.ProfileMySampleDetailScreen />,

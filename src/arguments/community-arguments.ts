@@ -37,8 +37,14 @@ export class RewardDetailArgument {
 }
 
 export class MissionDetailArgument {
+  /** The mission's id. */
   contentId = '';
-  isFromHome = false;
+  /** The page title; absent when opened by a push message. */
+  title: string | null = null;
+  /** Told the mission's progress count each time the detail has loaded it. */
+  onUpdateProgress: ((progressCount: number | null) => void) | null = null;
+  /** Opened from "Misi Vora": the history's analytics events. */
+  isHistory = false;
 
   constructor(init: Partial<MissionDetailArgument> = {}) {
     Object.assign(this, init);

@@ -44,6 +44,7 @@ const DEFINITIONS = {
   grey300: argb(0xffe0e0e0),
   grey350: argb(0xffd6d6d6),
   grey400: argb(0xffbdbdbd),
+  grey500: argb(0xff9e9e9e),
   grey600: argb(0xff757575),
   homeBackground: argb(0xfff5f5f5),
 

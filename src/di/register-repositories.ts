@@ -111,7 +111,11 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
     loadOnFirstCall<LoyaltyPointRepository>(async () => {
       const { LoyaltyPointApiRepository } =
         await import('@/repository/remote/loyalty-point-api-repository');
-      return new LoyaltyPointApiRepository(client());
+      return new LoyaltyPointApiRepository(
+        client(),
+        client(HttpClientName.dioV2),
+        locator.get(deviceInfoKey),
+      );
     }),
   );
   locator.registerLazySingleton(mediaRepositoryKey, () =>

@@ -769,7 +769,7 @@ describe('DeeplinkHelper.routeHandling opens the screen of each further type', (
       'push',
       { content_id: '6' },
       '/mission-detail',
-      { contentId: '6', isFromHome: false },
+      { contentId: '6', isHistory: false },
     ],
     ['navigation_misi_detail', 'push', {}, '/mission-detail', { contentId: '' }],
     ['navigation_misi_pemenang', 'push', {}, '/winner-list'],

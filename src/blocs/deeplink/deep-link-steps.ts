@@ -487,10 +487,10 @@ export abstract class DeepLinkSteps extends CustomBloc {
 }
 
 function rewardArgument(
-  reply: JsonObject,
+  reply: JsonObject | null,
   prepare: (data: JsonObject) => JsonObject,
 ): RewardDetailArgument | null {
-  const data = reply['data'];
+  const data = reply?.['data'];
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
   return new RewardDetailArgument({
     rewardModel: RewardModel.fromJson(prepare(data as JsonObject)),

@@ -244,7 +244,7 @@ const FURTHER_ROUTES: readonly FurtherRoute[] = [
     run: open(
       '/mission-detail',
       (values) =>
-        new MissionDetailArgument({ contentId: values.contentId ?? '', isFromHome: false }),
+        new MissionDetailArgument({ contentId: values.contentId ?? '', isHistory: false }),
     ),
   },
   { type: 'navigation_misi_pemenang', run: open('/winner-list') },

@@ -18,6 +18,7 @@ import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-poin
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
 import { Prefs } from '@/utilities/preferences/prefs';
+import { GenerateReferralResponseModel } from '@/models/loyalty/generate-referral-models';
 import {
   EXTRA_DELAY_MS,
   MilestoneNewBloc,
@@ -68,7 +69,7 @@ beforeEach(() => {
   repository = fakeRepository(weeks(1, 42));
   view = fakeView();
   pictures = [];
-  loyalty = { missionCheck: vi.fn(() => Promise.resolve({})) };
+  loyalty = { missionCheck: vi.fn(() => Promise.resolve(new GenerateReferralResponseModel())) };
   track = vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
   fakes.preferences.seed(PreferenceKeys.milestoneDoNotShowTutorial, true);
   fakes.preferences.seed(PreferenceKeys.milestoneCoachMarkSectionProductAndIap, true);

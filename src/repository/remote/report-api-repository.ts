@@ -8,21 +8,8 @@ import type {
   MemberReportRequest,
   ReportRepository,
 } from '@/repository/interface/report-repository';
+import { encodedPairs as formBody } from './encoded-pairs';
 import { sendRequest } from './send-request';
-
-/**
- * A form body in the fields' order. A null value is written as its bare name, with no
- * "=": the server reads that as a field without a value.
- */
-function formBody(fields: ReadonlyArray<readonly [string, string | null]>): string {
-  return fields
-    .map(([name, value]) =>
-      value === null
-        ? encodeURIComponent(name)
-        : `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
-    )
-    .join('&');
-}
 
 export class ReportApiRepository implements ReportRepository {
   /** The default client, "dio2" (the second REST host) and "dio4" (the static host). */

@@ -1,0 +1,23 @@
+import type { PagedList, PagedListState } from '@/core/paged-list/paged-list';
+
+/**
+ * The loyalty lists' "next page" event: the first page when nothing is shown (or it
+ * failed), else the next one; nothing after the last page, and then `onDone` is not
+ * called. `onDone` gets the list's state once the page is applied.
+ */
+export async function loadNextPage<Item>(
+  list: PagedList<Item>,
+  onDone?: (state: PagedListState<Item>) => void,
+): Promise<void> {
+  const { status, hasMore } = list.state;
+  if (status !== 'initial' && !hasMore) return;
+  await (status === 'initial' || status === 'error' ? list.load() : list.loadMore());
+  onDone?.(list.state);
+}
+
+/** The "refresh" event: page 1 again, the list shown as loading; `onDone` runs at once. */
+export function reloadFirstPage<Item>(list: PagedList<Item>, onDone?: () => void): Promise<void> {
+  const reload = list.load();
+  onDone?.();
+  return reload;
+}

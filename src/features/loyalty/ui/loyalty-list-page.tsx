@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { PagedListState } from '@/core/paged-list/paged-list';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import styles from './loyalty-list.module.css';
+
+/**
+ * What a loyalty list shows under its rows: the spinner while the first page loads, a
+ * failed first page's text, else the load-more footer.
+ */
+export function loyaltyListFooter(state: PagedListState<unknown>): ReactNode {
+  if (state.status === 'initial') return null;
+  if (state.status === 'loading') return <SNLoadingSpinner />;
+  if (state.status === 'error') return <p className={styles.errorText}>{state.message}</p>;
+  return <SNCustomFooter status={pagedFooterStatus(state)} />;
+}
+
+/** A loyalty list's page: its title bar, whose back reports `backEvent` and closes it. */
+export function LoyaltyListPage({
+  title,
+  backEvent,
+  children,
+}: {
+  title: string;
+  backEvent: string;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.screen}>
+      <SNAppBar
+        title={title}
+        onBack={() => {
+          void AdjustHelper.trackEventNamed(backEvent);
+          void navigator.maybePop();
+        }}
+      />
+      {children}
+    </div>
+  );
+}
