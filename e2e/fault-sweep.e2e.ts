@@ -216,10 +216,13 @@ const ROWS: Row[] = [
   },
   {
     family: 'loyalty activities',
+    ready: (page) => route(page, '/aktivitas-list'),
+    start: '/aktivitas-list',
     route: '/aktivitas-list',
     request: 'loyalty-point/daily-mission/activity',
     message: CLIENT_FAILURE,
     loaded: (page) => page.getByText('Baca Artikel Kehamilan', { exact: true }),
+    retry: 'restart',
   },
   {
     family: 'tips',
