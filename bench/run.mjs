@@ -18,6 +18,7 @@ import {
   SCROLL_RUNS,
   SCREENS,
   SLOW_4G,
+  TOUR_SCREENS,
 } from './config.mjs';
 import { axeViolations, lighthouseScores } from './lib/audits.mjs';
 import {
@@ -542,6 +543,86 @@ if (wants('memory')) {
       await phone.close();
     }
   });
+}
+
+// The memory tour: each screen a member reaches from the home tab in one or two taps
+// (`tour` in bench/config.mjs) opened above the home and closed again, one after
+// another, in rounds; the heap after the last round against after the first, and what
+// the closed screens left alive, counted by the page's live count (`window.__live`).
+const TOUR_ROUNDS = 3;
+if (wants('memory')) {
+  log('memory tour');
+  await attempt(
+    results,
+    ME,
+    'heap across screens',
+    async () => {
+      const phone = await openPhonePage(browser);
+      try {
+        await openScreen(phone.page, 'home');
+        await phone.page.waitForLoadState('networkidle');
+        const tour = [];
+        for (const key of TOUR_SCREENS) if (!(await unavailable(key))) tour.push(key);
+        const round = async () => {
+          for (const key of tour) {
+            const { route } = SCREENS[key];
+            await phone.page.evaluate((name) => window.__live.open(name), route);
+            await phone.page
+              .locator(readyIn(SCREENS[key]))
+              .first()
+              .waitFor({ state: 'attached', timeout: 20_000 })
+              .catch(() => log(`memory tour: ${route} showed no ${SCREENS[key].ready}`));
+            await phone.page.waitForLoadState('networkidle');
+            // Close whatever the screen opened above itself (a sheet, a dialog) and it.
+            for (let i = 0; i < 4; i += 1) {
+              const top = await phone.page.evaluate(() =>
+                document.querySelector('[data-route]')?.getAttribute('data-route'),
+              );
+              if (top === '/home-root') break;
+              await phone.page.evaluate(() => window.__live.back());
+              await phone.page.waitForTimeout(300);
+            }
+          }
+        };
+        const live = () => phone.page.evaluate(() => window.__live.counts());
+        await round();
+        const first = await heapAfterGc(phone.cdp);
+        const before = await live();
+        for (let i = 1; i < TOUR_ROUNDS; i += 1) await round();
+        const last = await heapAfterGc(phone.cdp);
+        const after = await live();
+        results.add(ME, `heap across ${tour.length} screens`, (last - first) / 1024 / 1024, {
+          unit: 'MB',
+          budget: BUDGETS.heapAcrossScreensMb,
+          note: `${TOUR_ROUNDS - 1} rounds after the first; ${(first / 1024 / 1024).toFixed(1)} MB after it`,
+          details: { screens: tour.map((key) => SCREENS[key].route) },
+        });
+        // What the later rounds left alive beyond what the first round left.
+        const grown = Object.entries(after.byName)
+          .map(([name, count]) => [name, count - (before.byName[name] ?? 0)])
+          .filter(([, count]) => count > 0);
+        const kinds = ['blocs', 'controllers', 'intervals', 'sockets'];
+        const extra = kinds.map((kind) => [kind, Math.max(0, after[kind] - before[kind])]);
+        results.add(
+          ME,
+          'blocs, controllers, intervals and sockets left alive by closed screens',
+          extra.reduce((sum, [, count]) => sum + count, 0),
+          {
+            budget: BUDGETS.liveAfterTour,
+            note:
+              extra.map(([kind, count]) => `${kind} ${count}`).join(', ') +
+              (grown.length
+                ? `; ${grown.map(([name, count]) => `${name} +${count}`).join(', ')}`
+                : ''),
+            details: { before, after },
+          },
+        );
+      } finally {
+        await phone.close();
+      }
+    },
+    { budget: BUDGETS.heapAcrossScreensMb },
+  );
 }
 
 // ---------------------------------------------------------------- audits

@@ -101,13 +101,14 @@ for (let round = 0; round < Number(rounds); round += 1) {
 
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
-const summary = (values) =>
-  `median ${median(values).toFixed(0)} ms, mean ${mean(values).toFixed(0)} ms`;
+const summary = (values, unit = 'ms') =>
+  `median ${median(values).toFixed(0)} ${unit}, mean ${mean(values).toFixed(0)} ${unit}`;
 for (const [index, name] of ['A', 'B'].entries()) {
   const values = results[index].map((result) => result.value);
   const overs = results[index].map((result) => result.over);
   const label = row === 'list' ? 'frames dropped' : 'over 50 ms';
-  const over = overs[0] === null ? '' : `; ${label}: ${summary(overs)}`;
+  const over =
+    overs[0] === null ? '' : `; ${label}: ${summary(overs, row === 'list' ? 'frames' : 'ms')}`;
   console.log(`${name}: ${summary(values)}${over}`);
 }
 const better = results[1].filter((result, round) => result.value < results[0][round].value).length;

@@ -6,7 +6,14 @@
 // usage: node bench/diagnose/list-scroll.mjs <dist> [list name] [runs]   (LIMIT=ms)
 import { LISTS } from '../config.mjs';
 import { openPhonePage } from '../lib/browser.mjs';
-import { mainThreadEvents, sampleLabels, startBench, tally, traced } from './common.mjs';
+import {
+  mainThreadEvents,
+  scrollWithFrames,
+  sampleLabels,
+  startBench,
+  tally,
+  traced,
+} from './common.mjs';
 
 const [dist, name = LISTS[0]?.name, runs = '1'] = process.argv.slice(2);
 if (!dist) throw new Error('usage: list-scroll.mjs <dist> [list name] [runs]');
@@ -43,22 +50,7 @@ for (let run = 0; run < Number(runs); run += 1) {
   const { events, cpu } = await traced(
     cdp,
     'devtools.timeline,disabled-by-default-devtools.timeline',
-    async () => {
-      await page.evaluate(() => {
-        window.__frames = true;
-        const tick = () => window.__frames && requestAnimationFrame(tick);
-        requestAnimationFrame(tick);
-      });
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 187,
-        y: 500,
-        yDistance: -Math.ceil(step * 500),
-        speed: 4000,
-        gestureSourceType: 'mouse',
-        repeatCount: 1,
-      });
-      await page.evaluate(() => (window.__frames = false));
-    },
+    () => scrollWithFrames(page, cdp, { distance: Math.ceil(step * 500), speed: 4000 }),
     { profile: true },
   );
   const main = mainThreadEvents(events, 'FireAnimationFrame');
@@ -98,7 +90,8 @@ for (let run = 0; run < Number(runs); run += 1) {
   if (process.env.EVENTS === '1') {
     const names = {};
     for (const e of main) {
-      if (e.ts >= frames[0] && e.ts < frames.at(-1)) names[e.name] = (names[e.name] ?? 0) + e.dur / 1000;
+      if (e.ts >= frames[0] && e.ts < frames.at(-1))
+        names[e.name] = (names[e.name] ?? 0) + e.dur / 1000;
     }
     console.log(`  trace events: ${tally(names, 14)}`);
     // What the timers and the events dispatched ran: the function a timer called, the event type.
@@ -111,7 +104,9 @@ for (let run = 0; run < Number(runs); run += 1) {
         dispatched[type] = (dispatched[type] ?? 0) + e.dur / 1000;
       }
       if (e.name !== 'TimerFire') continue;
-      const call = main.find((c) => c.name === 'FunctionCall' && c.ts >= e.ts && c.ts < e.ts + e.dur);
+      const call = main.find(
+        (c) => c.name === 'FunctionCall' && c.ts >= e.ts && c.ts < e.ts + e.dur,
+      );
       const data = call?.args?.data ?? {};
       const key = `${data.functionName || '(anonymous)'}@${(data.url ?? '').split('/').pop()}:${data.lineNumber}`;
       timers[key] = (timers[key] ?? 0) + e.dur / 1000;

@@ -142,6 +142,18 @@ export async function waitUntilSettled(page, { quietMs = 1000, limitMs = 15_000 
   );
 }
 
+/** The benchmark's scroll: a wheel gesture down the centre of the screen. */
+export function scrollGesture(cdp, { distance, speed }) {
+  return cdp.send('Input.synthesizeScrollGesture', {
+    x: 187,
+    y: 500,
+    yDistance: -distance,
+    speed,
+    gestureSourceType: 'mouse',
+    repeatCount: 1,
+  });
+}
+
 /**
  * Scrolls the page with a wheel gesture at the centre of the screen and records the
  * frame intervals (requestAnimationFrame deltas) while it runs. A synthesized touch
@@ -161,14 +173,7 @@ export async function scrollFrames(page, cdp, { distance, speed = 1200 }) {
     };
     requestAnimationFrame(tick);
   });
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 187,
-    y: 500,
-    yDistance: -distance,
-    speed,
-    gestureSourceType: 'mouse',
-    repeatCount: 1,
-  });
+  await scrollGesture(cdp, { distance, speed });
   const frames = await page.evaluate(() => {
     const recorded = window.__benchFrames.slice(1);
     window.__benchFrames = null;

@@ -44,7 +44,10 @@ export function routeFamilies() {
   const loaders = readFileSync(resolve(ROOT, LOADERS), 'utf8');
   const families = new Map();
   for (const table of TABLES) {
-    for (const { route, module } of routeRows(readFileSync(resolve(ROOT, table), 'utf8'), loaders)) {
+    for (const { route, module } of routeRows(
+      readFileSync(resolve(ROOT, table), 'utf8'),
+      loaders,
+    )) {
       const family = module && familyOf(module);
       if (!family) continue;
       if (!families.has(family)) families.set(family, { family, routes: [], first: route });
