@@ -16,99 +16,140 @@ export const RUNS = Number(process.env.BENCH_RUNS) || 7;
 export const SCROLL_RUNS = 3;
 export const LIGHTHOUSE_RUNS = 3;
 
+// A screen a pregnant member reaches from the home tab: checked by axe-core and toured.
+const HOME_REACH = { member: 'pregnant', axe: true, tour: true };
+// One she reaches from it that only the memory tour opens: ready once a keyed element shows.
+const TOUR_ONLY = { member: 'pregnant', tour: true };
+const KEYED = '[data-testid]';
+
 /**
- * The screens the benchmark opens by route name (the non-production builds open a
- * "#/name" hash above the splash). `ready` is the selector whose appearance, visible and
- * enabled, makes the screen usable (on the route `shows`, when the screen hands its place
- * to another as it opens); a screen whose route is not in the app yet is
- * reported as not built. A screen with `member` needs a signed-in member: its
- * `signIn(page, appUrl)` signs one in, in the page given, before the screen is opened;
- * without it the screen's figures read n/a.
+ * The one table of what the benchmark opens, a line each: `screen(key, route, ready, options)`.
+ * Screens open by route name (the non-production builds open a "#/name" hash above the
+ * splash). `ready` is the selector whose appearance, visible and enabled, makes the screen
+ * usable (on the route `shows`, when the screen hands its place to another as it opens). A
+ * screen whose route is not in the app yet is reported as not built. Options:
+ * - `member`: the seeded member signed in before it opens (a stage of
+ *   fake-backend/store/seed.ts: 'pregnant', 'manyBlocks'…); without one, a guest;
+ * - `axe`: axe-core checks it; `lighthouse`: Lighthouse scores it;
+ * - `tour`: a member reaches it from the home tab in one or two taps, so the memory tour
+ *   opens and closes it above the home.
  */
-export const SCREENS = {
-  splash: { route: '/', ready: '[data-testid="SplashLogo"]' },
-  register: { route: '/auth-register', ready: 'input:not([disabled])' },
-  home: {
-    route: '/home-root',
-    ready: '[data-testid*="Fetus" i]',
-    member: true,
-    signIn: seededSignIn('pregnant'),
-  },
-  gallery: { route: '/gallery', ready: '[data-testid="GalleryOpenBottomSheet"]' },
-  // What a pregnant member reaches from the home tab, opened by route with her signed in.
-  ...memberScreens({
-    forum: { route: '/forum', ready: '[data-testid^="TextTitleForum_"]' },
-    mediaHome: { route: '/media-home', ready: '[data-testid^="CardMediaVertical_"]' },
-    articleHome: { route: '/article-home', ready: '[data-testid^="ItemArticle"]' },
-    tipsHome: { route: '/tips-home', ready: '[data-testid="ListViewTips"] [data-testid^="tips"]' },
-    // Her only record's checklist takes the list's place.
-    checklist: {
-      route: '/checklist-fetus-list',
-      shows: '/checklist',
-      ready: '[data-testid^="ButtonTab_Minggu"]',
-    },
-    waterIntake: { route: '/water-intake', ready: '[data-testid="BtnMulaiFiturMinumDULU"]' },
-    journal: { route: '/journal', ready: '[data-testid^="FetusItem"]' },
-    record: { route: '/record', ready: '[data-testid^="ButtonCard_"]' },
-    profile: { route: '/profile', ready: '[data-testid="TextProfileName"]' },
+const SCREEN_TABLE = [
+  screen('splash', '/', '[data-testid="SplashLogo"]', { axe: true, lighthouse: true }),
+  screen('register', '/auth-register', 'input:not([disabled])', { axe: true, lighthouse: true }),
+  screen('home', '/home-root', '[data-testid*="Fetus" i]', {
+    member: 'pregnant',
+    axe: true,
+    lighthouse: true,
   }),
-};
-
-/** Screens of a signed-in pregnant member. */
-function memberScreens(screens) {
-  return Object.fromEntries(
-    Object.entries(screens).map(([key, screen]) => [
-      key,
-      { ...screen, member: true, signIn: seededSignIn('pregnant') },
-    ]),
-  );
-}
+  screen('gallery', '/gallery', '[data-testid="GalleryOpenBottomSheet"]', { axe: true }),
+  // What a pregnant member reaches from the home tab.
+  screen('forum', '/forum', '[data-testid^="TextTitleForum_"]', HOME_REACH),
+  screen('mediaHome', '/media-home', '[data-testid^="CardMediaVertical_"]', HOME_REACH),
+  screen('articleHome', '/article-home', '[data-testid^="ItemArticle"]', HOME_REACH),
+  screen(
+    'tipsHome',
+    '/tips-home',
+    '[data-testid="ListViewTips"] [data-testid^="tips"]',
+    HOME_REACH,
+  ),
+  // Her only record's checklist takes the list's place.
+  screen('checklist', '/checklist-fetus-list', '[data-testid^="ButtonTab_Minggu"]', {
+    ...HOME_REACH,
+    shows: '/checklist',
+  }),
+  screen('waterIntake', '/water-intake', '[data-testid="BtnMulaiFiturMinumDULU"]', HOME_REACH),
+  screen('journal', '/journal', '[data-testid^="FetusItem"]', HOME_REACH),
+  screen('record', '/record', '[data-testid^="ButtonCard_"]', HOME_REACH),
+  screen('profile', '/profile', '[data-testid="TextProfileName"]', HOME_REACH),
+  screen('fetusZoom', '/home-fetus-zoom', KEYED, TOUR_ONLY),
+  screen('milestone', '/milestone', KEYED, TOUR_ONLY),
+  screen('media', '/media', KEYED, TOUR_ONLY),
+  screen('forumList', '/forum-list', KEYED, TOUR_ONLY),
+  screen('forumCreate', '/forum-create', KEYED, TOUR_ONLY),
+  screen('articleSearch', '/article-search', KEYED, TOUR_ONLY),
+  screen('articleBookmark', '/article-bookmark', KEYED, TOUR_ONLY),
+  screen('tipsBookmark', '/tips-bookmark', KEYED, TOUR_ONLY),
+  screen('journalMenu', '/journal-menu', KEYED, TOUR_ONLY),
+  screen('profilePage', '/profile-page', KEYED, TOUR_ONLY),
+  screen('profileEdit', '/profile-edit', KEYED, TOUR_ONLY),
+  screen('blocked', '/profile-blocked-user', KEYED, TOUR_ONLY),
+];
 
 /**
- * Lists to scroll through 500 items: the route, the selector of one item, and the
- * selector of the element whose DOM is counted; `signIn` as for a screen, when the list
- * is a member's. The blocked members' list is the longest the fake back end serves: the
- * seeded member "manyBlocks" has blocked 600.
+ * The lists the benchmark scrolls through 500 rows, a line each: `list(name, route, list
+ * key, row key, member)`: the `data-testid` of the scrolling list and the start of the one
+ * its rows carry (a row counts once it shows it), and the seeded member whose list it is.
+ * Every list that can grow without end belongs here as soon as its screen lands. The
+ * blocked members' list is the longest the fake back end serves: the seeded member
+ * "manyBlocks" has blocked 600.
  */
 export const LISTS = [
-  {
-    name: 'blocked members',
-    route: '/profile-blocked-user',
-    item: '[data-testid="ListViewBlockedUser"] [data-index]:has([data-testid^="TextName"])',
-    container: '[data-testid="ListViewBlockedUser"]',
-    signIn: seededSignIn('manyBlocks'),
-  },
+  list('blocked members', '/profile-blocked-user', 'ListViewBlockedUser', 'TextName', 'manyBlocks'),
 ];
 
+export const SCREENS = Object.fromEntries(SCREEN_TABLE.map((row) => [row.key, row]));
 /** Screens the accessibility check visits, when their route exists. */
-export const AXE_SCREENS = [
-  'splash',
-  'register',
-  'home',
-  'gallery',
-  'forum',
-  'mediaHome',
-  'articleHome',
-  'tipsHome',
-  'checklist',
-  'waterIntake',
-  'journal',
-  'record',
-  'profile',
-];
-
+export const AXE_SCREENS = SCREEN_TABLE.filter((row) => row.axe).map((row) => row.key);
 /** Screens Lighthouse scores, when their route exists. */
-export const LIGHTHOUSE_SCREENS = ['splash', 'register', 'home'];
+export const LIGHTHOUSE_SCREENS = SCREEN_TABLE.filter((row) => row.lighthouse).map(
+  (row) => row.key,
+);
+/** Screens the memory tour opens and closes above the home tab. */
+export const TOUR_SCREENS = SCREEN_TABLE.filter((row) => row.tour).map((row) => row.key);
+
+/** A row of the screen table; `signIn(page, appUrl)` signs its member in, in the page given. */
+function screen(
+  key,
+  route,
+  ready,
+  { member, shows, axe = false, lighthouse = false, tour = false } = {},
+) {
+  return {
+    key,
+    route,
+    ready,
+    ...(shows ? { shows } : {}),
+    ...(member ? { member: true, signIn: seededSignIn(member) } : {}),
+    axe,
+    lighthouse,
+    tour,
+  };
+}
+
+/** A row of the list table. */
+function list(name, route, listKey, rowKey, member) {
+  const container = `[data-testid="${listKey}"]`;
+  return {
+    name,
+    route,
+    item: `${container} [data-index]:has([data-testid^="${rowKey}"])`,
+    container,
+    ...(member ? { signIn: seededSignIn(member) } : {}),
+  };
+}
 
 export const BUDGETS = {
   fcpToBlank: { max: 1.5, unit: 'x' },
   kbBeforeInteractive: { max: 120, unit: 'KB' },
   largestChunkKb: { max: 150, unit: 'KB' },
   registerReadyMs: { max: 2500, unit: 'ms' },
-  homeFetusMs: { max: 3000, unit: 'ms' },
+  homeFetusMs: { max: 2500, unit: 'ms' },
   tbtMs: { max: 200, unit: 'ms', strict: true },
-  longestFrameMs: { max: 50, unit: 'ms' },
+  // The home tab's scroll, 1 s after its card.
+  longestFrameMs: { max: 40, unit: 'ms' },
+  // Every list of LISTS, scrolled through 500 rows.
+  listLongestFrameMs: { max: 50, unit: 'ms' },
+  listDroppedPct: { max: 5, unit: '%', strict: true },
+  listDomNodes: { max: 1000, unit: '' },
   heapGrowthMb: { max: 1, unit: 'MB' },
+  // The memory tour: the heap after the last round against after the first, and what of
+  // the closed screens is still alive (blocs, controllers, intervals, sockets).
+  heapAcrossScreensMb: { max: 2, unit: 'MB' },
+  liveAfterTour: { max: 0, unit: '' },
+  routeFamilyKb: { max: 100, unit: 'KB' },
   lighthouse: { min: 95, unit: '' },
+  // The home tab's build carries the in-page fake back end, which Lighthouse counts.
+  lighthouseHome: { min: 90, unit: '' },
   axeSerious: { max: 0, unit: '' },
 };

@@ -2,8 +2,8 @@
 // start-up, scrolling, memory, Lighthouse scores and accessibility; prints one table and
 // writes it to bench/results/latest.md and latest.json.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { cpus, totalmem, type as osType, release } from 'node:os';
+import { appendFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpus, hostname, totalmem, type as osType, release } from 'node:os';
 import { join, resolve } from 'node:path';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import {
@@ -18,6 +18,7 @@ import {
   SCROLL_RUNS,
   SCREENS,
   SLOW_4G,
+  TOUR_SCREENS,
 } from './config.mjs';
 import { axeViolations, lighthouseScores } from './lib/audits.mjs';
 import {
@@ -29,10 +30,13 @@ import {
   readyProbe,
   scriptsAndStylesBefore,
   scrollFrames,
+  scrollList,
   waitUntilSettled,
   timeWhen,
 } from './lib/browser.mjs';
 import { buildAll, indexHtmlFiles, readManifest } from './lib/build.mjs';
+import { seededSignIn } from './lib/member.mjs';
+import { routeFamilies } from './lib/route-families.mjs';
 import { median, Results } from './lib/report.mjs';
 import { gzipBytes, startServer } from './lib/server.mjs';
 
@@ -56,6 +60,10 @@ async function attempt(results, section, measure, task, options = {}) {
     results.missing(section, measure, reason(error), options);
   }
 }
+
+// The route families whose first screens a guest opens; a member opens the others.
+const GUEST_FAMILIES = new Set(['features/auth', 'features/onboarding']);
+const MEMBER_SIGN_IN = seededSignIn('pregnant');
 
 const results = new Results();
 const dirs = await buildAll({ log });
@@ -292,6 +300,42 @@ if (wants('startup')) {
         note: `${new Set(extra).size} files, fake-back-end build`,
       });
     }
+    // Each route family's first screen, opened by a member (a guest for the sign-in and
+    // onboarding families), weighed beyond what the home tab loaded.
+    const RF = 'Download per route family (fake-back-end build, gzip JS+CSS beyond the home tab)';
+    const home = new Set(await load('home'));
+    for (const { family, first } of routeFamilies()) {
+      const measure = `${family} ("${first}")`;
+      await attempt(
+        results,
+        RF,
+        measure,
+        async () => {
+          const phone = await openPhonePage(browser);
+          try {
+            if (!GUEST_FAMILIES.has(family)) await MEMBER_SIGN_IN(phone.page, plain.url('/fake/'));
+            await phone.page.goto(`${plain.url('/fake/')}#${first}`);
+            await phone.page.waitForFunction(
+              () => document.querySelector('[data-route]') !== null,
+              undefined,
+              { timeout: 30_000 },
+            );
+            await phone.page.waitForLoadState('networkidle');
+            const extra = (await scriptsAndStylesBefore(phone.page)).filter(
+              (path) => !fake.has(path) && !home.has(path),
+            );
+            results.add(RF, measure, gzipKb(extra), {
+              unit: 'KB',
+              budget: BUDGETS.routeFamilyKb,
+              note: `${new Set(extra).size} files`,
+            });
+          } finally {
+            await phone.close();
+          }
+        },
+        { budget: BUDGETS.routeFamilyKb },
+      );
+    }
   });
 
   // ---------------------------------------------------------------- start-up rows
@@ -421,37 +465,42 @@ if (wants('scroll')) {
     results.missing(SC, 'longest list: DOM nodes after 500 items', 'no list built yet');
   }
   for (const list of LISTS) {
-    const label = `${list.name}: DOM nodes after 500 items`;
-    await attempt(results, SC, label, async () => {
-      const phone = await openPhonePage(browser);
-      try {
-        if (list.signIn) await list.signIn(phone.page, plain.url('/fake/'));
-        await phone.page.goto(`${plain.url('/fake/')}#${list.route}`);
-        await phone.page.locator(list.item).first().waitFor({ timeout: 30_000 });
-        const step = await phone.page
-          .locator(list.item)
-          .first()
-          .evaluate((el) => el.getBoundingClientRect().height);
-        await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        const frames = await scrollFrames(phone.page, phone.cdp, {
-          distance: Math.ceil(step * 500),
-          speed: 4000,
+    const label = `${list.name}: longest frame over 500 rows`;
+    await attempt(
+      results,
+      SC,
+      label,
+      async () => {
+        const runs = [];
+        for (let run = 0; run < SCROLL_RUNS; run += 1) {
+          const phone = await openPhonePage(browser);
+          try {
+            runs.push(await scrollList(phone.page, phone.cdp, list, plain.url('/fake/')));
+          } finally {
+            await phone.close();
+          }
+        }
+        const pick = (field) => median(runs.map((r) => r[field]));
+        const droppedPct = median(runs.map((r) => (100 * r.dropped) / (r.frames + r.dropped)));
+        const shown = `median of ${SCROLL_RUNS}`;
+        results.add(SC, label, Math.round(pick('longest')), {
+          unit: 'ms',
+          budget: BUDGETS.listLongestFrameMs,
+          note: `${shown}; ${pick('dropped')} frames dropped of ${pick('frames') + pick('dropped')}`,
+          samples: runs,
         });
-        const { nodes, reached } = await phone.page.locator(list.container).evaluate((el) => ({
-          nodes: el.querySelectorAll('*').length,
-          // The furthest row drawn, so a scroll that stopped short shows.
-          reached: Math.max(
-            -1,
-            ...[...el.querySelectorAll('[data-index]')].map((row) => Number(row.dataset.index)),
-          ),
-        }));
-        results.add(SC, label, nodes, {
-          note: `row ${reached} reached; longest frame ${Math.round(frames.longest)} ms, ${frames.dropped} dropped`,
+        results.add(SC, `${list.name}: frames dropped`, droppedPct, {
+          unit: '%',
+          budget: BUDGETS.listDroppedPct,
+          note: shown,
         });
-      } finally {
-        await phone.close();
-      }
-    });
+        results.add(SC, `${list.name}: DOM nodes after 500 rows`, pick('nodes'), {
+          budget: BUDGETS.listDomNodes,
+          note: `row ${pick('reached')} reached`,
+        });
+      },
+      { budget: BUDGETS.listLongestFrameMs },
+    );
   }
 }
 
@@ -496,6 +545,86 @@ if (wants('memory')) {
   });
 }
 
+// The memory tour: each screen a member reaches from the home tab in one or two taps
+// (`tour` in bench/config.mjs) opened above the home and closed again, one after
+// another, in rounds; the heap after the last round against after the first, and what
+// the closed screens left alive, counted by the page's live count (`window.__live`).
+const TOUR_ROUNDS = 3;
+if (wants('memory')) {
+  log('memory tour');
+  await attempt(
+    results,
+    ME,
+    'heap across screens',
+    async () => {
+      const phone = await openPhonePage(browser);
+      try {
+        await openScreen(phone.page, 'home');
+        await phone.page.waitForLoadState('networkidle');
+        const tour = [];
+        for (const key of TOUR_SCREENS) if (!(await unavailable(key))) tour.push(key);
+        const round = async () => {
+          for (const key of tour) {
+            const { route } = SCREENS[key];
+            await phone.page.evaluate((name) => window.__live.open(name), route);
+            await phone.page
+              .locator(readyIn(SCREENS[key]))
+              .first()
+              .waitFor({ state: 'attached', timeout: 20_000 })
+              .catch(() => log(`memory tour: ${route} showed no ${SCREENS[key].ready}`));
+            await phone.page.waitForLoadState('networkidle');
+            // Close whatever the screen opened above itself (a sheet, a dialog) and it.
+            for (let i = 0; i < 4; i += 1) {
+              const top = await phone.page.evaluate(() =>
+                document.querySelector('[data-route]')?.getAttribute('data-route'),
+              );
+              if (top === '/home-root') break;
+              await phone.page.evaluate(() => window.__live.back());
+              await phone.page.waitForTimeout(300);
+            }
+          }
+        };
+        const live = () => phone.page.evaluate(() => window.__live.counts());
+        await round();
+        const first = await heapAfterGc(phone.cdp);
+        const before = await live();
+        for (let i = 1; i < TOUR_ROUNDS; i += 1) await round();
+        const last = await heapAfterGc(phone.cdp);
+        const after = await live();
+        results.add(ME, `heap across ${tour.length} screens`, (last - first) / 1024 / 1024, {
+          unit: 'MB',
+          budget: BUDGETS.heapAcrossScreensMb,
+          note: `${TOUR_ROUNDS - 1} rounds after the first; ${(first / 1024 / 1024).toFixed(1)} MB after it`,
+          details: { screens: tour.map((key) => SCREENS[key].route) },
+        });
+        // What the later rounds left alive beyond what the first round left.
+        const grown = Object.entries(after.byName)
+          .map(([name, count]) => [name, count - (before.byName[name] ?? 0)])
+          .filter(([, count]) => count > 0);
+        const kinds = ['blocs', 'controllers', 'intervals', 'sockets'];
+        const extra = kinds.map((kind) => [kind, Math.max(0, after[kind] - before[kind])]);
+        results.add(
+          ME,
+          'blocs, controllers, intervals and sockets left alive by closed screens',
+          extra.reduce((sum, [, count]) => sum + count, 0),
+          {
+            budget: BUDGETS.liveAfterTour,
+            note:
+              extra.map(([kind, count]) => `${kind} ${count}`).join(', ') +
+              (grown.length
+                ? `; ${grown.map(([name, count]) => `${name} +${count}`).join(', ')}`
+                : ''),
+            details: { before, after },
+          },
+        );
+      } finally {
+        await phone.close();
+      }
+    },
+    { budget: BUDGETS.heapAcrossScreensMb },
+  );
+}
+
 // ---------------------------------------------------------------- audits
 const LH = 'Lighthouse (mobile, simulated throttling)';
 /** The median simulated largest contentful paint of Lighthouse's runs, in seconds. */
@@ -507,6 +636,8 @@ if (wants('lighthouse')) {
   for (const key of LIGHTHOUSE_SCREENS) {
     const { route } = SCREENS[key];
     const build = key === 'splash' ? 'production build' : 'fake-back-end build';
+    const budgetOf = (category) =>
+      key === 'home' && category === 'performance' ? BUDGETS.lighthouseHome : BUDGETS.lighthouse;
     const why = await unavailable(key);
     if (why) {
       results.missing(LH, `"${route}" scores`, why, { budget: BUDGETS.lighthouse });
@@ -532,7 +663,7 @@ if (wants('lighthouse')) {
         for (const category of Object.keys(reports[0].scores)) {
           const scores = reports.map((report) => report.scores[category]);
           results.add(LH, `"${route}" ${category}`, median(scores), {
-            budget: BUDGETS.lighthouse,
+            budget: budgetOf(category),
             note: `median of ${LIGHTHOUSE_RUNS}${category === 'best-practices' ? `, ${build}` : ''}${category === 'performance' ? `; LCP ${lcpSeconds(reports)}` : ''}`,
             samples: scores,
             details: {
@@ -609,6 +740,23 @@ const machine = {
   chromium: chromiumVersion(executablePath),
 };
 const date = new Date().toISOString();
+/** The run as one line of the history: commit, date, host, and every figure and ratio. */
+function historyLine() {
+  return {
+    commit: gitCommit(),
+    date,
+    host: { name: hostname(), ...machine },
+    seconds: Math.round((Date.now() - started) / 1000),
+    partial: ONLY.size ? [...ONLY] : undefined,
+    summary: results.summary(),
+    figures: Object.fromEntries(
+      results.rows.map((row) => [
+        `${row.section} / ${row.measure}`,
+        { value: row.value, unit: row.unit || undefined, mark: row.mark || undefined },
+      ]),
+    ),
+  };
+}
 const seconds = Math.round((Date.now() - started) / 1000);
 const table = results.table();
 const header =
@@ -618,6 +766,8 @@ const header =
 console.log(`${header}\n\n${table}`);
 const out = resolve(ROOT, ONLY.size ? 'dist-bench/results' : 'bench/results');
 mkdirSync(out, { recursive: true });
+// One line per run, so a regression shows as a change between two lines.
+appendFileSync(join(out, 'history.jsonl'), `${JSON.stringify(historyLine())}\n`);
 writeFileSync(join(out, 'latest.md'), `# Benchmark results\n\n${header}\n\n${table}\n`);
 writeFileSync(
   join(out, 'latest.json'),

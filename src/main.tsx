@@ -14,6 +14,8 @@ import { visibilityDetectorKey } from './platform/visibility/visibility';
 import { adsKey } from './platform/ads/ads';
 import { systemChromeKey } from './platform/system-chrome/system-chrome';
 import { Bloc, DefaultBlocObserver } from './core/bloc';
+import { navigatorKey } from './core/navigator/navigator-key';
+import { installLiveCount } from './core/live/live-count';
 import { logger } from './core/log/logger';
 import { loadSanitizer } from './shared/widget/html-view/sanitizer-loader';
 import { nextTask, whenIdle, whenQuiet } from './core/tasks/tasks';
@@ -92,6 +94,16 @@ async function main(): Promise<void> {
     .setStatusBarStyle({ transparent: true, darkIcons: true })
     .catch((error: unknown) => logger.error('Status bar style failed', error));
   Bloc.observer = new DefaultBlocObserver();
+  // Builds other than production count what the page holds alive, for the benchmark's
+  // memory tour, and let it open and close screens by route.
+  if (import.meta.env.MODE !== 'production') {
+    const live = installLiveCount(window);
+    window.__live = {
+      ...live,
+      open: (route) => void navigatorKey.currentState?.pushNamed(route),
+      back: () => void navigatorKey.currentState?.maybePop(),
+    };
+  }
 
   // Errors nobody caught are reported (non-fatal) and the app keeps running.
   const crash = inject.get(crashReportingKey);

@@ -1,7 +1,13 @@
 // What the diagnostic scripts share: a build of the app with the fake back end served on
 // 127.0.0.1, the benchmark's phone, and the home tab opened for the seeded member.
 import { resolve } from 'node:path';
-import { launchBrowser, openPhonePage, readyProbe, timeWhen } from '../lib/browser.mjs';
+import {
+  launchBrowser,
+  openPhonePage,
+  readyProbe,
+  scrollGesture,
+  timeWhen,
+} from '../lib/browser.mjs';
 import { seededSignIn } from '../lib/member.mjs';
 import { startServer } from '../lib/server.mjs';
 import { ensureChromium } from '../../scripts/chromium.mjs';
@@ -54,6 +60,20 @@ export async function traced(cdp, categories, record, { profile = false } = {}) 
   await cdp.send('Tracing.end');
   await done;
   return { events, cpu };
+}
+
+/**
+ * The benchmark's scroll gesture with frames asked for all along, as its recorder asks
+ * for them, so the trace shows a frame wherever the main thread could give one.
+ */
+export async function scrollWithFrames(page, cdp, { distance, speed }) {
+  await page.evaluate(() => {
+    window.__frames = true;
+    const tick = () => window.__frames && requestAnimationFrame(tick);
+    requestAnimationFrame(tick);
+  });
+  await scrollGesture(cdp, { distance, speed });
+  await page.evaluate(() => (window.__frames = false));
 }
 
 /** The complete events of the renderer's main thread that ran `marker` (an event name). */

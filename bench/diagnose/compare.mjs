@@ -3,16 +3,19 @@
 // Rows: "register" and "home" (a cold start-up, 4x slowed on the slow link, timed as the
 // benchmark times it) and "scroll" (the home tab's scroll 1 s after its card, 4x: its
 // longest frame, and in brackets the time its frames ran over 50 ms, a steadier figure
-// than the one longest frame). Prints each round, then per build the median and mean,
+// than the one longest frame) and "list" (the first list of bench/config.mjs, or the one
+// named by LIST, scrolled through 500 rows at 4x: its longest frame, and in brackets the
+// frames dropped). Prints each round, then per build the median and mean,
 // and in how many rounds B did better.
-// usage: node bench/diagnose/compare.mjs <distA> <distB> <register|home|scroll> [rounds]
+// usage: node bench/diagnose/compare.mjs <distA> <distB> <register|home|scroll|list> [rounds]
 import { resolve } from 'node:path';
-import { SCREENS, SLOW_4G } from '../config.mjs';
+import { LISTS, SCREENS, SLOW_4G } from '../config.mjs';
 import {
   launchBrowser,
   openPhonePage,
   readyProbe,
   scrollFrames,
+  scrollList,
   timeWhen,
 } from '../lib/browser.mjs';
 import { startServer } from '../lib/server.mjs';
@@ -20,9 +23,9 @@ import { ensureChromium } from '../../scripts/chromium.mjs';
 import { openHome } from './common.mjs';
 
 const [distA, distB, row, rounds = '10'] = process.argv.slice(2);
-const ROWS = new Set(['register', 'home', 'scroll']);
+const ROWS = new Set(['register', 'home', 'scroll', 'list']);
 if (!distA || !distB || !ROWS.has(row)) {
-  throw new Error('usage: compare.mjs <distA> <distB> <register|home|scroll> [rounds]');
+  throw new Error('usage: compare.mjs <distA> <distB> <register|home|scroll|list> [rounds]');
 }
 
 const port = Number(process.env.PORT ?? 4197);
@@ -32,7 +35,7 @@ const servers = await Promise.all(
       port: port + index,
       mounts: { '/app/': resolve(dist) },
       // The scroll row loads at full speed, as the benchmark's does.
-      ...(row === 'scroll' ? {} : { profile: SLOW_4G }),
+      ...(row === 'scroll' || row === 'list' ? {} : { profile: SLOW_4G }),
     }),
   ),
 );
@@ -66,8 +69,25 @@ async function scroll(server) {
   }
 }
 
+/** One scroll of the list through 500 rows: its longest frame, and the frames dropped. */
+async function list(server) {
+  const entry = LISTS.find((candidate) => candidate.name === (process.env.LIST ?? LISTS[0].name));
+  if (!entry) throw new Error(`bench/config.mjs lists no "${process.env.LIST}"`);
+  const { page, cdp, close } = await openPhonePage(browser);
+  try {
+    const { longest, dropped } = await scrollList(page, cdp, entry, server.url('/app/'));
+    return { value: longest, over: dropped };
+  } finally {
+    await close();
+  }
+}
+
 const measure =
-  row === 'scroll' ? scroll : async (server) => ({ value: await startUp(server), over: null });
+  row === 'scroll'
+    ? scroll
+    : row === 'list'
+      ? list
+      : async (server) => ({ value: await startUp(server), over: null });
 // Each build's results, one a round: the row's figure and, for a scroll, its time over 50 ms.
 const results = [[], []];
 const shown = ({ value, over }) =>
@@ -81,12 +101,14 @@ for (let round = 0; round < Number(rounds); round += 1) {
 
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
-const summary = (values) =>
-  `median ${median(values).toFixed(0)} ms, mean ${mean(values).toFixed(0)} ms`;
+const summary = (values, unit = 'ms') =>
+  `median ${median(values).toFixed(0)} ${unit}, mean ${mean(values).toFixed(0)} ${unit}`;
 for (const [index, name] of ['A', 'B'].entries()) {
   const values = results[index].map((result) => result.value);
   const overs = results[index].map((result) => result.over);
-  const over = overs[0] === null ? '' : `; over 50 ms: ${summary(overs)}`;
+  const label = row === 'list' ? 'frames dropped' : 'over 50 ms';
+  const over =
+    overs[0] === null ? '' : `; ${label}: ${summary(overs, row === 'list' ? 'frames' : 'ms')}`;
   console.log(`${name}: ${summary(values)}${over}`);
 }
 const better = results[1].filter((result, round) => result.value < results[0][round].value).length;

@@ -3,7 +3,15 @@
 // With TASKS=1 it also lists each gap's browser tasks: a gap made of many short tasks and
 // no frame says the browser ran them ahead of its frames.
 // usage: node bench/diagnose/home-scroll.mjs <dist> [runs]   (WAIT=ms after the card, LIMIT=ms, TASKS=1)
-import { openHome, mainThreadEvents, sampleLabels, startBench, tally, traced } from './common.mjs';
+import {
+  openHome,
+  mainThreadEvents,
+  scrollWithFrames,
+  sampleLabels,
+  startBench,
+  tally,
+  traced,
+} from './common.mjs';
 
 const [dist, runs = '3'] = process.argv.slice(2);
 if (!dist) throw new Error('usage: home-scroll.mjs <dist> [runs]');
@@ -38,23 +46,7 @@ for (let run = 0; run < Number(runs); run += 1) {
   const { events, cpu } = await traced(
     cdp,
     `devtools.timeline,disabled-by-default-devtools.timeline${TASKS ? ',toplevel' : ''}`,
-    async () => {
-      // Frames are asked for all along, as the benchmark's recorder does.
-      await page.evaluate(() => {
-        window.__frames = true;
-        const tick = () => window.__frames && requestAnimationFrame(tick);
-        requestAnimationFrame(tick);
-      });
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 187,
-        y: 500,
-        yDistance: -3000,
-        speed: 1200,
-        gestureSourceType: 'mouse',
-        repeatCount: 1,
-      });
-      await page.evaluate(() => (window.__frames = false));
-    },
+    () => scrollWithFrames(page, cdp, { distance: 3000, speed: 1200 }),
     { profile: true },
   );
   const main = mainThreadEvents(events, 'FireAnimationFrame');

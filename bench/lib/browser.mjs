@@ -142,6 +142,18 @@ export async function waitUntilSettled(page, { quietMs = 1000, limitMs = 15_000 
   );
 }
 
+/** The benchmark's scroll: a wheel gesture down the centre of the screen. */
+export function scrollGesture(cdp, { distance, speed }) {
+  return cdp.send('Input.synthesizeScrollGesture', {
+    x: 187,
+    y: 500,
+    yDistance: -distance,
+    speed,
+    gestureSourceType: 'mouse',
+    repeatCount: 1,
+  });
+}
+
 /**
  * Scrolls the page with a wheel gesture at the centre of the screen and records the
  * frame intervals (requestAnimationFrame deltas) while it runs. A synthesized touch
@@ -161,14 +173,7 @@ export async function scrollFrames(page, cdp, { distance, speed = 1200 }) {
     };
     requestAnimationFrame(tick);
   });
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 187,
-    y: 500,
-    yDistance: -distance,
-    speed,
-    gestureSourceType: 'mouse',
-    repeatCount: 1,
-  });
+  await scrollGesture(cdp, { distance, speed });
   const frames = await page.evaluate(() => {
     const recorded = window.__benchFrames.slice(1);
     window.__benchFrames = null;
@@ -182,4 +187,28 @@ export async function scrollFrames(page, cdp, { distance, speed = 1200 }) {
     // The time frames ran over 50 ms: steadier from run to run than the one longest frame.
     over50: frames.reduce((sum, delta) => sum + Math.max(0, delta - 50), 0),
   };
+}
+
+/**
+ * Opens a list of bench/config.mjs (`LISTS`) in `page` of the build at `appUrl`, signed in
+ * as it asks, and scrolls it through `rows` rows at `cpuSlowdown`x CPU: the frames of the
+ * scroll (as `scrollFrames` gives them), the DOM nodes of its container at the end and the
+ * furthest row drawn, so a scroll that stopped short shows.
+ */
+export async function scrollList(page, cdp, list, appUrl, { rows = 500, cpuSlowdown = 4 } = {}) {
+  if (list.signIn) await list.signIn(page, appUrl);
+  await page.goto(`${appUrl}#${list.route}`);
+  const item = page.locator(list.item).first();
+  await item.waitFor({ timeout: 30_000 });
+  const step = await item.evaluate((el) => el.getBoundingClientRect().height);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const frames = await scrollFrames(page, cdp, { distance: Math.ceil(step * rows), speed: 4000 });
+  const end = await page.locator(list.container).evaluate((el) => ({
+    nodes: el.querySelectorAll('*').length,
+    reached: Math.max(
+      -1,
+      ...[...el.querySelectorAll('[data-index]')].map((row) => Number(row.dataset.index)),
+    ),
+  }));
+  return { ...frames, ...end };
 }

@@ -7,9 +7,18 @@ import { TaskGroup } from './task-scope';
  * bloc's: `dispose` aborts it, so a subclass that overrides `dispose` calls `super`.
  */
 export abstract class CustomBloc {
+  /** Told of every controller made and disposed; set only by the benchmark's live count. */
+  static tracker: { created(bloc: CustomBloc): void; disposed(bloc: CustomBloc): void } | null =
+    null;
+
   protected readonly tasks = new TaskGroup(this.constructor.name);
 
+  constructor() {
+    CustomBloc.tracker?.created(this);
+  }
+
   dispose(): void {
+    CustomBloc.tracker?.disposed(this);
     this.tasks.close();
   }
 }
