@@ -38,9 +38,4 @@ export const loyaltyRoutes: FakeRoute[] = [
     },
     { member: true },
   ),
-  rest('get', 5, 'product/detail', ({ query }) =>
-    ok({
-      product: { product_id: Number(query['product_id']), title: 'Susu Ibu Hamil Rasa Coklat' },
-    }),
-  ),
 ];

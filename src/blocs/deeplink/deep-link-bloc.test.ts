@@ -143,7 +143,7 @@ describe('routePushNotif opens the screen of each push type', () => {
       'navigation_product_review',
       { value: 55 },
       '/product-comment-list',
-      { productTitle: 'Susu Ibu Hamil Rasa Coklat', productId: '55' },
+      { title: 'Susu Ibu Hamil Rasa Coklat', productId: '55' },
     ],
     ['navigation_profile_review', {}, '/profile-my-review'],
     ['navigation_media_rekomendasi', {}, '/media', { tabIndex: 0 }],
