@@ -115,7 +115,7 @@ const DETAILS: Readonly<Record<number, Record<string, unknown>>> = {
         node_id: 2,
         product_id: PRODUCT.full,
         media_type: 'video',
-        content: `https://www.youtube.com/watch?v=${VIDEO_ID}&t=3`,
+        content: `https://www.video.lunavi.test/watch?v=${VIDEO_ID}&t=3`,
         ordered: 2,
       },
     ],
