@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MediaArgument, type ProductArgument } from '@/arguments/content-arguments';
 import { SNColor } from '@/constants/sn-color';
 import { useBloc } from '@/core/bloc/use-bloc';
@@ -6,6 +6,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { useRouteArgument, useWillPop } from '@/core/navigator';
+import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { MediaModel } from '@/models/media/media-model';
 import type { CoverSlider } from '@/models/product/cover-slider';
@@ -57,6 +58,8 @@ export function ProductDetailScreen() {
   const list = useRef<HTMLDivElement>(null);
   const coachTarget = useRef<HTMLSpanElement>(null);
   useWillPop(() => bloc.onWillPop());
+  // The title is the opening product's; the loaded detail does not change it.
+  const [title] = useState(() => argument?.product?.title ?? 'Detail Produk');
 
   useEffect(() => {
     void bloc.init(argument, {
@@ -65,7 +68,7 @@ export function ProductDetailScreen() {
         const element = list.current;
         element?.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
       },
-      showCoachMark: () => showWriteReviewCoachMark(bloc, coachTarget),
+      showCoachMark: () => showWriteReviewCoachMark(bloc, coachTarget, navigator),
       showBuyLinks: (detail) =>
         void showBottomSheetWidget(
           <BuyLinkList links={detail.buyLink ?? []} onTap={(link) => bloc.buyLinkClicked(link)} />,
@@ -111,7 +114,7 @@ export function ProductDetailScreen() {
   return (
     <div className={styles.screen}>
       <SNAppBar
-        title={argument?.product?.title ?? 'Detail Produk'}
+        title={title}
         keyTitle="TextTitleScreen"
         onBack={() => navigator.pop()}
         actions={[
@@ -133,6 +136,7 @@ export function ProductDetailScreen() {
 function showWriteReviewCoachMark(
   bloc: ProductDetailBloc,
   target: React.RefObject<HTMLSpanElement | null>,
+  navigator: Navigator,
 ): Promise<void> {
   const coachMark = new TutorialCoachMark({
     targets: [
@@ -178,7 +182,7 @@ function showWriteReviewCoachMark(
       return true;
     },
   });
-  return coachMark.show();
+  return coachMark.show({ navigator });
 }
 
 interface BodyProps {
