@@ -228,7 +228,7 @@ describe('ProductDetailScreen reviews and related items', () => {
   it('opens a related product and a related article with new arguments', async () => {
     await open(byId(PRODUCT.full));
     await tap('ButtonCardProduk_811');
-    await act(() => page.navigator.pop());
+    act(() => page.navigator.pop());
     await tap('ButtonArticle_901');
     const [product] = opened['/product-detail'] as ProductArgument[];
     const [article] = opened['/article-product-detail'] as ProductArgument[];
