@@ -107,7 +107,7 @@ describe('ProductCommentWidget', () => {
     });
 
   function mount(json: Record<string, unknown>, showHeader = false) {
-    const viewer: ForumPhotoDetailArgument[] = [];
+    const viewer: (ForumPhotoDetailArgument | undefined)[] = [];
     function Viewer() {
       viewer.push(useRouteArgument<ForumPhotoDetailArgument>());
       return <div data-testid="PhotoViewer" />;
