@@ -20,7 +20,6 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { useOverlay } from '@/shared/widget/pip/overlay-context';
 import { useOverlayHandlerProvider } from '@/shared/widget/pip/overlay-handler-context';
-import { OverlayService } from '@/shared/widget/pip/overlay-service';
 import {
   showBottomSheetCompactWidget,
   showBottomSheetWidget,
@@ -98,10 +97,14 @@ export function ProductDetailScreen() {
     });
   }, [bloc, argument, navigator]);
 
+  // The player and the overlay service load with the first video played.
   const playVideo = (item: CoverSlider) => {
     const media = new MediaModel({ mediaLink: item.content });
-    void import('@/features/media/ui/basic-player/media-basic-player-screen').then(
-      ({ MediaBasicPlayerScreen }) =>
+    void Promise.all([
+      import('@/shared/widget/pip/overlay-service'),
+      import('@/features/media/ui/basic-player/media-basic-player-screen'),
+    ]).then(
+      ([{ OverlayService }, { MediaBasicPlayerScreen }]) =>
         new OverlayService().addVideosOverlay(
           overlayProvider,
           overlay,
