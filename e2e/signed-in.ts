@@ -74,6 +74,8 @@ export async function openSignedIn(
           if (!promos) value.preferences.seed('POPUP_ID_CAPPING_DONE', '301,302');
           // The media detail's full-screen coach mark counts as seen, unless a test wants it.
           if (!coachMarks) value.preferences.seed('IS_COACH_MARK_MEDIA_FULLSCREEN', true);
+          // So does the product detail's write-review coach mark.
+          if (!coachMarks) value.preferences.seed('IS_COACH_MARK_SHOWING_TULIS_ULASAN', true);
         },
       });
     },

@@ -25,6 +25,9 @@ interface ImportMetaEnv {
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_VIDEO_IMAGE_HOST?: string;
   readonly VITE_VIDEO_EMBED_HOST?: string;
+  readonly VITE_VIDEO_WATCH_HOST?: string;
+  readonly VITE_VIDEO_NOCOOKIE_HOST?: string;
+  readonly VITE_VIDEO_SHORT_HOST?: string;
 }
 
 interface ImportMeta {

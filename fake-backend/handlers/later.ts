@@ -20,6 +20,7 @@ import { notificationRoutes } from './notification';
 import { otpRoutes } from './otp';
 import { pollingRoutes } from './polling';
 import { profileBookmarkRoutes, resetProfileBookmarks } from './profile-bookmarks';
+import { productRoutes } from './product';
 import { profileReviewRoutes } from './profile-reviews';
 import { recordRoutes } from './records';
 import { reportRoutes } from './report';
@@ -51,6 +52,7 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...memberBlockRoutes,
   ...profileBookmarkRoutes,
   ...profileReviewRoutes,
+  ...productRoutes,
 ];
 
 /** Resets the state these areas keep outside the store. */

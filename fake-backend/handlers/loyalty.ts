@@ -380,12 +380,6 @@ export const loyaltyRoutes: FakeRoute[] = [
     },
     { member: true },
   ),
-  // The product a review link opens (the routers ask it before opening the reviews).
-  rest('get', 5, 'product/detail', ({ query }) =>
-    ok({
-      product: { product_id: Number(query['product_id']), title: 'Susu Ibu Hamil Rasa Coklat' },
-    }),
-  ),
   rest('get', 5, 'missions', ({ query }) => missionPage(MISSIONS, query), { member: true }),
   rest(
     'get',

@@ -3,7 +3,10 @@ import { inject } from '@/core/locator/service-locator';
 import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
 import { SizingProvider } from '@/core/sizing';
 import { HtmlLinkHandlerContext } from '@/shared/widget/html-view';
-import { Overlay, OverlayHandlerProviderScope } from '@/shared/widget/pip';
+// Named modules rather than the folder's index, which would bring the cover-video player into
+// the first download.
+import { Overlay } from '@/shared/widget/pip/overlay';
+import { OverlayHandlerProviderScope } from '@/shared/widget/pip/overlay-handler-provider-scope';
 import { handleHtmlLink } from '@/utilities/helpers/links';
 import { ToastHost } from '@/utilities/toast';
 import { routeErrorViews } from '@/widgets/constant/route-error-views';

@@ -312,7 +312,6 @@ const EXPECTED_MISSING = new Set([
   '/product',
   '/article-product-list',
   '/article-product-detail',
-  '/product-detail',
   '/product-create-review',
   '/product-list',
   '/product-catalog',

@@ -86,6 +86,11 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/screens/forum/forum-comment-detail-screen'),
     (m) => <m.ForumCommentDetailScreen />,
   ),
+  // Its screen refuses the system back itself until the coach mark was seen.
+  '/product-detail': lazyPage(
+    () => import('@/features/product/ui/product-detail-screen'),
+    (m) => <m.ProductDetailScreen />,
+  ),
   '/forum-create': lazyPage(
     () => import('@/screens/forum/forum-create-screen'),
     (m) => <m.ForumCreateScreen />,

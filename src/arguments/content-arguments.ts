@@ -7,6 +7,8 @@ import type { ArticleCategoryModel } from '@/models/article/article-category-res
 import type { ArticleModel } from '@/models/article/article-model';
 import type { MediaCategoryModel } from '@/models/media/media-category-model';
 import type { MediaModel } from '@/models/media/media-model';
+import type { ArticleProductModel } from '@/models/product/article-product-model';
+import type { ProductCatalogModel } from '@/models/product/product-catalog-model';
 import type { TipsModel } from '@/models/tips/tips-model';
 
 export class ArticleDetailArgument {
@@ -91,9 +93,21 @@ export class ForumDetailArgument {
   }
 }
 
-/** The product routes: a catalogue product or product article by id. */
+/**
+ * The product routes' argument. Mutable and handed on by reference: the screens opened
+ * one from another share one object, each setting the field it needs.
+ */
 export class ProductArgument {
+  /** A product's or product article's id as text, used when no record is given. */
   contentId: string | null = null;
+  articleProduct: ArticleProductModel | null = null;
+  product: ProductCatalogModel | null = null;
+  /** Set by the product detail before the review form opens. */
+  productId: string | null = null;
+  categoryTitle: string | null = null;
+  /** The review's basis ("Pengalaman memakai produk" unless another is chosen). */
+  reviewBy: string | null = null;
+  /** The product detail scrolls once to its reviews after loading, then clears it. */
   isScrollToReview = false;
 
   constructor(init: Partial<ProductArgument> = {}) {
@@ -101,8 +115,9 @@ export class ProductArgument {
   }
 }
 
+/** "/product-comment-list": the product's title (the page title) and id. */
 export class ProductCommentArgument {
-  productTitle: string | null = null;
+  title: string | null = null;
   productId: string | null = null;
 
   constructor(init: Partial<ProductCommentArgument> = {}) {

@@ -48,6 +48,10 @@ export interface Settings {
   readonly videoImageHost: string;
   /** Host of the video service's embedded player ("/embed/<id>"); the only frame source. */
   readonly videoEmbedHost: string;
+  /** Bare host names the cover-video links are read from: watch, no-cookie embed, short link. */
+  readonly videoWatchHost: string;
+  readonly videoNoCookieHost: string;
+  readonly videoShortHost: string;
   /** Debug log lines are written in every build but the production one (store and Android). */
   readonly debugLogs: boolean;
 }
@@ -94,6 +98,9 @@ export function readSettings(env: ImportMetaEnv): Settings {
     videoImageHost: normaliseHost(env.VITE_VIDEO_IMAGE_HOST),
     // The host the policy lets frames come from (frame-hosts.ts), read from the same name.
     videoEmbedHost: normaliseHost(env[FRAME_HOST_SETTINGS.embed]),
+    videoWatchHost: (env.VITE_VIDEO_WATCH_HOST ?? '').trim().toLowerCase(),
+    videoNoCookieHost: (env.VITE_VIDEO_NOCOOKIE_HOST ?? '').trim().toLowerCase(),
+    videoShortHost: (env.VITE_VIDEO_SHORT_HOST ?? '').trim().toLowerCase(),
     // Debug lines unless a production build; VITE_DEBUG_LOGS ('true' or 'false') overrides.
     debugLogs:
       env.VITE_DEBUG_LOGS === undefined

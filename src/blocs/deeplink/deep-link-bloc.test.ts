@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { url } from '@fake-backend/config';
+import { PRODUCT } from '@fake-backend/handlers/product';
 import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend } from '@test/msw-server';
 import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
@@ -143,7 +144,7 @@ describe('routePushNotif opens the screen of each push type', () => {
       'navigation_product_review',
       { value: 55 },
       '/product-comment-list',
-      { productTitle: 'Susu Ibu Hamil Rasa Coklat', productId: '55' },
+      { title: 'Susu Ibu Hamil Rasa Coklat', productId: '55' },
     ],
     ['navigation_profile_review', {}, '/profile-my-review'],
     ['navigation_media_rekomendasi', {}, '/media', { tabIndex: 0 }],
@@ -286,6 +287,12 @@ describe('routePushNotif opens the screen of each push type', () => {
     await bloc.routePushNotif({ type });
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home-root']);
     expect(tabs).toEqual([tab]);
+  });
+
+  it('navigation_product_review opens nothing for a product the reply lacks', async () => {
+    void bloc.routePushNotif({ type: 'navigation_product_review', value: PRODUCT.missing });
+    await flush();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home-root']);
   });
 
   it('navigation_welcome makes a fresh home root the only route, then picks the home tab', async () => {

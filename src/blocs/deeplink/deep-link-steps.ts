@@ -148,10 +148,13 @@ export abstract class DeepLinkSteps extends CustomBloc {
       const reply = await this.request(() =>
         inject.get(productRepositoryKey).productDetail(productId),
       );
+      // The product must be there: a reply without it opens nothing.
+      const product = reply.data?.product;
+      if (product == null) throw new Error('product/detail: no product');
       logger.info('==================================> navigate to Product Review COMPLETED');
       await openRoute(
         '/product-comment-list',
-        new ProductCommentArgument({ productTitle: reply.productTitle, productId }),
+        new ProductCommentArgument({ title: product.title, productId }),
       );
     } catch (error) {
       if (dropped(error)) return;

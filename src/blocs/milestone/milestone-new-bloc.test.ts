@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { makeFetus } from '@fake-backend/factories/make-fetus';
 import { flushPromises } from '@test/fake-time';
+import type { ProductArgument } from '@/arguments/content-arguments';
 import { MilestoneArgument } from '@/arguments/record-arguments';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
@@ -10,6 +11,8 @@ import { FetusModel } from '@/models/home/fetus-model';
 import { MilestoneDetailNewResponseModel } from '@/models/milestone/milestone-detail-new-response-model';
 import { MilestoneExtraResponseModel } from '@/models/milestone/milestone-extra-response-model';
 import { MilestoneModel } from '@/models/milestone/milestone-model';
+import { MilestoneProductModel } from '@/models/milestone/milestone-product-response-model';
+import { ProductCatalogModel } from '@/models/product/product-catalog-model';
 import { StatusOld } from '@/network/response/status-old';
 import { FakeClock } from '@/platform/clock/clock-fake';
 import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
@@ -283,6 +286,26 @@ describe('MilestoneNewBloc analytics', () => {
     repository.list = [entry(3, 'month')];
     const bloc = await loaded(fetusOf('newborn', 3, 'month'));
     expect(bloc.getCompleteSelectedWeekString(3)).toBe('3 bulan');
+  });
+});
+
+describe('MilestoneNewBloc products', () => {
+  it('opens a week product as a catalogue product read from its JSON form', async () => {
+    const navigator = new Navigator({ routes: { '/product-detail': () => null } });
+    const bloc = await loaded(pregnancy, navigator);
+    const product = MilestoneProductModel.fromJson({
+      product_id: 701,
+      title: 'Susu Hamil',
+      category_product: { category_product_id: 2, title: 'Nutrisi', color: '#F1A1C2' },
+      rate_sum: 4.5,
+    });
+    bloc.productClicked(product);
+    await flushPromises();
+    const argument = navigator.routes.at(-1)?.settings.arguments as ProductArgument;
+    expect(argument.product).toBeInstanceOf(ProductCatalogModel);
+    expect(argument.product).toMatchObject({ productId: 701, title: 'Susu Hamil', rateSum: 4.5 });
+    expect(argument.product?.categoryProduct?.title).toBe('Nutrisi');
+    expect([argument.contentId, argument.isScrollToReview]).toEqual([null, false]);
   });
 });
 

@@ -2,6 +2,7 @@ import { createRef, type RefObject } from 'react';
 import { openRecordData, type ViewerRecordSection } from './open-record-data';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ArticleDetailArgument, ProductArgument } from '@/arguments/content-arguments';
+import { ProductCatalogModel } from '@/models/product/product-catalog-model';
 import { MilestoneArgument } from '@/arguments/record-arguments';
 import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
 import type { Color } from '@/constants/color';
@@ -686,7 +687,11 @@ export class MilestoneNewBloc extends CustomBloc {
     const id = String(product.productId ?? '');
     this.track('LV_Milestone_Product_Card', { contentId: id });
     logger.info(`PRODUCT ID clicked ${id}`);
-    const argument = new ProductArgument({ contentId: id, isScrollToReview: false });
+    // The detail takes a catalogue product, read from the week product's JSON form.
+    const argument = new ProductArgument({
+      product: ProductCatalogModel.fromJson(product.toJson()),
+      isScrollToReview: false,
+    });
     void this.navigatorOf()?.pushNamed('/product-detail', { arguments: argument });
   }
 

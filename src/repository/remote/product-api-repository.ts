@@ -10,7 +10,9 @@ export class ProductApiRepository implements ProductRepository {
   async productDetail(productId: string | null): Promise<ProductDetailResponseModel> {
     return ProductDetailResponseModel.fromJson(
       await sendRequest(() =>
-        this.dioV2.get('product/detail', { params: { product_id: productId } }),
+        this.dioV2.get('product/detail', {
+          params: ProductDetailResponseModel.generateParams(productId),
+        }),
       ),
     );
   }

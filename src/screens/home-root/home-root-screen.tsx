@@ -15,7 +15,7 @@ import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
 import { clockKey } from '@/platform/clock/clock';
 import { SNIcons, type SNIcon } from '@/shared/widget/icons/sn-icons';
-import { OverlayHandlerContext } from '@/shared/widget/pip';
+import { OverlayHandlerContext } from '@/shared/widget/pip/overlay-handler-context';
 import { AppTypeEnum } from '@/utilities/authentication-arguments';
 import { shouldForceNeedLogin } from '@/utilities/helpers/session';
 import { HomeScreen } from '@/features/home/ui/home-screen';

@@ -107,3 +107,8 @@ export function replaceZero(value: string): string {
   const text = removeDecimalZero(value);
   return text === '0' || text === '0.0' ? '' : text;
 }
+
+/** A decimal as the server's clients write one: at least one fractional digit ("4.5", "4.0"). */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -155,6 +155,13 @@ describe('the server-driven sections', () => {
       '/article-product-detail',
       '9',
     ],
+    [
+      'product',
+      [{ product_id: 10, title: 'Minyak Telon', rate_sum: '4.5' }],
+      'ButtonCardProduk_10',
+      '/product-detail',
+      '10',
+    ],
     ['belanja', [shopItem(11, 1)], 'product11', '/iap-layanan-detail', '11'],
     ['belanja', [shopItem(12, 2)], 'product12', '/iap-kelas-detail', '12'],
   ])(

@@ -41,13 +41,13 @@ import { shareKey } from '@/platform/share/share';
 import { useVisibility } from '@/platform/visibility/use-visibility';
 import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
 import { EdgeInsets } from '@/shared/widget/general/edge-insets';
-import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { CardArticleHorizontal } from '@/widgets/card/card-article-horizontal';
 import { CardArticleProductHorizontal } from '@/widgets/card/card-article-product-horizontal';
 import { CardIapProduct } from '@/widgets/card/card-iap-product';
+import { ProductWidget } from '@/widgets/card/product-widget';
 import type { CardMediaController } from '@/widgets/card/card-media-controller';
 import { CardMediaHorizontal } from '@/widgets/card/card-media-horizontal';
 import { CardThreadVertical } from '@/widgets/card/card-thread-vertical';
@@ -279,21 +279,19 @@ export const SECTION_VIEWS: Readonly<Record<string, SectionView>> = {
       {header(context, staticMenu(context, 'produk'))}
       <SNHorizontalList listKey="ListViewHomeProduct" spacing={14}>
         {items(context, (json) => ProductCatalogModel.fromJson(json)).map((product) => (
-          <button
-            key={product.productId}
-            type="button"
-            className={styles.product}
-            data-testid={`Product${product.productId}`}
-            onClick={() => {
-              context.clicked(product.productId);
-              void context.navigator.pushNamed('/product-detail', {
-                arguments: new ProductArgument({ contentId: String(product.productId) }),
-              });
-            }}
-          >
-            <NetworkImage src={product.cover ?? ''} alt="" width={100} height={100} />
-            <span className={styles.productTitle}>{product.title}</span>
-          </button>
+          <div key={product.productId} className={styles.product}>
+            <ProductWidget
+              isHorizontal
+              product={product}
+              onTap={() => {
+                context.clicked(product.productId);
+                // The detail is handed this very record.
+                void context.navigator.pushNamed('/product-detail', {
+                  arguments: new ProductArgument({ product }),
+                });
+              }}
+            />
+          </div>
         ))}
       </SNHorizontalList>
     </>

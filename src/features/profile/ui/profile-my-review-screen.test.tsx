@@ -33,16 +33,21 @@ afterEach(async () => {
 
 describe('reviewedProductArgument', () => {
   it.each([
-    ['a whole number', { product: { product_id: '57' } }, '57'],
-    ['a padded whole number', { product: { product_id: ' 58 ' } }, '58'],
-    ['no product', {}, null],
-    ['a product without its id', { product: { title: 'Telon' } }, null],
-    ['an id of letters', { product: { product_id: 'abc' } }, null],
-    ['a decimal id', { product: { product_id: '5.5' } }, null],
-  ])('opens the product for %s', (_case, json, contentId) => {
+    ['a whole number', { product: { product_id: '57' } }, 57],
+    ['a padded whole number', { product: { product_id: ' 58 ' } }, 58],
+    ['no product', {}, 0],
+    ['a product without its id', { product: { title: 'Telon' } }, 0],
+    ['an id of letters', { product: { product_id: 'abc' } }, 0],
+    ['a decimal id', { product: { product_id: '5.5' } }, 0],
+  ])('opens a product holding only the id for %s', (_case, json, productId) => {
     const argument = reviewedProductArgument(ProductCommentModel.fromJson(json));
-    expect(argument === null ? null : argument.contentId).toBe(contentId);
-    if (argument !== null) expect(argument.isScrollToReview).toBe(false);
+    expect(argument.product?.toJson()).toMatchObject({
+      product_id: productId,
+      title: null,
+      rate_sum: 0,
+    });
+    expect(argument.product?.toJson()).not.toHaveProperty('category_product');
+    expect([argument.contentId, argument.isScrollToReview]).toEqual([null, false]);
   });
 });
 
@@ -59,14 +64,11 @@ describe('ProfileMyReviewScreen', () => {
     expect(asked).toEqual(['?page=1', '?page=2', '?page=3']);
     const rows = screen.getAllByTestId('ButtonCardUlasan');
     expect(rows).toHaveLength(7);
-    fireEvent.click(rows[1]!);
-    await settle();
-    expect(shown.navigator.currentRoute?.settings.name).toBe('/profile-my-review');
     fireEvent.click(rows[0]!);
     await settle();
     expect(shown.navigator.currentRoute?.settings).toMatchObject({
       name: '/product-detail',
-      arguments: { contentId: '57', isScrollToReview: false },
+      arguments: { product: { productId: 57 }, isScrollToReview: false },
     });
   });
 

@@ -6,10 +6,11 @@ import { intFromText } from '@/core/json/json-forms';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { ProductCommentModel } from '@/models/product/product-comment-model';
+import { ProductCatalogModel } from '@/models/product/product-catalog-model';
+import { ProductCommentWidget } from '@/widgets/card/product-comment-widget';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { ProfileMyReviewBloc } from '@/features/profile/bloc/profile-my-review-bloc';
-import { ProfileMyReviewCard } from '@/features/profile/widget/profile-my-review-card';
 import styles from './profile-my-lists.module.css';
 import { ProfileMyPagedList } from './profile-my-paged-list';
 import { registerProfileMyListsBlocs } from '@/features/profile/register-profile-my-lists-blocs';
@@ -18,13 +19,15 @@ import { registerProfileMyListsBlocs } from '@/features/profile/register-profile
 inject.install(registerProfileMyListsBlocs);
 
 /**
- * The product a review opens: only a product whose id is a whole number, so a review
- * without one opens nothing rather than product 0.
+ * The product a review opens: a catalogue product holding only the id, 0 when the
+ * review's id is missing or no whole number (the detail then shows its failure).
  */
-export function reviewedProductArgument(review: ProductCommentModel): ProductArgument | null {
-  const productId = review.product === null ? null : intFromText(review.product.productId);
-  if (productId === null) return null;
-  return new ProductArgument({ contentId: String(productId), isScrollToReview: false });
+export function reviewedProductArgument(review: ProductCommentModel): ProductArgument {
+  const productId = intFromText(review.product?.productId ?? null) ?? 0;
+  return new ProductArgument({
+    product: new ProductCatalogModel({ productId }),
+    isScrollToReview: false,
+  });
 }
 
 /** "Ulasan Saya": the member's product reviews, each opening its product. */
@@ -34,10 +37,8 @@ export function ProfileMyReviewScreen() {
   const state = useBlocState(bloc);
   useEffect(() => void bloc.load(), [bloc]);
 
-  const open = (review: ProductCommentModel) => {
-    const argument = reviewedProductArgument(review);
-    if (argument !== null) void navigator.pushNamed('/product-detail', { arguments: argument });
-  };
+  const open = (review: ProductCommentModel) =>
+    void navigator.pushNamed('/product-detail', { arguments: reviewedProductArgument(review) });
   return (
     <div className={styles.screen}>
       <SNAppBar title="Ulasan Saya" />
@@ -49,7 +50,16 @@ export function ProfileMyReviewScreen() {
           empty={SNErrorWidget.profileMyReviewNotFound(() => void navigator.pushNamed('/product'))}
           // Only a list of reviews can be pulled; the empty and error views cannot.
           pullEverywhere={false}
-          renderRow={(review) => <ProfileMyReviewCard review={review} onTap={() => open(review)} />}
+          renderRow={(review) => (
+            <button
+              type="button"
+              className={styles.reviewRow}
+              data-testid="ButtonCardUlasan"
+              onClick={() => open(review)}
+            >
+              <ProductCommentWidget review={review} showHeader />
+            </button>
+          )}
         />
       </div>
     </div>

@@ -19,6 +19,8 @@ export interface TutorialCoachMarkOptions {
   onFinish?: () => void;
   /** Answers whether the tutorial may be skipped; skipping is allowed without it. */
   onSkip?: () => boolean;
+  /** Whether the back button closes the tutorial. Default true. */
+  canPopByBack?: boolean;
 }
 
 type Listener = () => void;
@@ -64,6 +66,7 @@ export class TutorialCoachMark implements CoachMarkController {
       kind: 'general',
       barrierColor: 'transparent',
       barrierDismissible: false,
+      canPopByBack: this.options.canPopByBack ?? true,
       navigator,
       builder: () => <CoachMarkView tutorial={this} />,
     });

@@ -8,6 +8,9 @@ import { makeBlockedUser } from '@fake-backend/factories/make-blocked-user';
 import { CardArticleHorizontal } from '@/widgets/card/card-article-horizontal';
 import { CardArticleProductHorizontal } from '@/widgets/card/card-article-product-horizontal';
 import { CardThreadVertical } from '@/widgets/card/card-thread-vertical';
+import { ArticleProductWidget } from '@/widgets/card/article-product-widget';
+import { ProductWidget } from '@/widgets/card/product-widget';
+import { makeProductCatalog } from '@fake-backend/factories/make-product-catalog';
 import { CardTipsVertical } from '@/widgets/card/card-tips-vertical';
 import { CardCommunityPromoVertical } from '@/widgets/card/card-community-promo-vertical';
 import { ArticleWidget } from '@/widgets/article/article-widget';
@@ -71,6 +74,10 @@ const SPONSORED = makeArticleProduct({
   cover: 'assets/images/image_placeholder.jpg',
 });
 const PLAIN_PRODUCT = makeArticleProduct({ articleProductId: 3402, categoryProduct: null });
+const PRODUCTS = [
+  makeProductCatalog({ productId: 3411, sponsored: 1, featured: 'yes' }),
+  makeProductCatalog({ productId: 3412, rateSum: 0, categoryProduct: null }),
+];
 const TIP = makeTips({ tipsId: 3501, cover: 'assets/images/image_placeholder.jpg' });
 
 const THREAD = makeForum({
@@ -195,6 +202,17 @@ export function CardsSection() {
           keyCard="editor_choice3402"
           onTap={() => setLog('Produk 3402')}
         />
+      </GalleryExample>
+      <GalleryExample label="Produk katalog" spaced>
+        {PRODUCTS.map((product) => (
+          <ProductWidget
+            key={product.productId}
+            isHorizontal={product.sponsored === 1}
+            product={product}
+            onTap={() => setLog(`Katalog ${product.productId}`)}
+          />
+        ))}
+        <ArticleProductWidget articleProduct={SPONSORED} onTap={() => setLog('Artikel 3401')} />
       </GalleryExample>
       <GalleryExample label="Tips" spaced>
         <CardTipsVertical tips={TIP} onTap={() => setLog('Tips 3501')} />

@@ -1,0 +1,31 @@
+/** The product fixtures' names and texts, without imports, so browser tests can read them. */
+
+/** The seeded products, by what each one shows. */
+export const PRODUCT = {
+  /** Slides with a video, featured, two buy links (one "javascript:"), 4 reviews, 4.5 (12). */
+  full: 801,
+  /** The cover only, one https buy link, 3 reviews, no choice of review basis. */
+  oneLink: 802,
+  /** A free sample whose terms must be accepted; the agreement is new. */
+  sample: 803,
+  /** A free sample that needs no acceptance ("no"). */
+  sampleNoTerms: 804,
+  /** A free sample whose terms reply carries a refusal in `info.message`. */
+  sampleRefused: 805,
+  /** Its `product_id` is a text, so the detail does not parse. */
+  textId: 806,
+  /** A free sample agreed to before. */
+  sampleAgreedBefore: 807,
+  /** A free sample whose agreement answers another message. */
+  sampleAgreeOther: 808,
+  /** "product/detail" answers it without `data.product`. */
+  missing: 999,
+} as const;
+
+export const PRODUCT_TITLE = 'Susu Ibu Hamil Rasa Coklat';
+export const HTTPS_BUY_LINK = 'https://toko.lunavi.test/susu-ibu-hamil';
+export const AGREED_NOW = 'Member menyetujui syarat dan ketentuan';
+export const AGREED_BEFORE = 'Member telah menyetujui syarat dan ketentuan';
+export const AGREE_OTHER = 'Kuota sampel sudah penuh';
+export const TERMS_REFUSAL = 'Vora sudah pernah mengajukan sampel produk ini';
+export const VIDEO_ID = 'dQw4w9WgXcQ';

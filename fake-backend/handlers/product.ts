@@ -1,0 +1,246 @@
+/**
+ * The product catalogue's detail, its reviews, the sampling terms and their agreement,
+ * and the newer layer's "product/detail".
+ */
+import { errorEnvelope, ok, paged } from '../envelope';
+import { rest, type FakeRoute } from './common';
+import {
+  AGREE_OTHER,
+  AGREED_BEFORE,
+  AGREED_NOW,
+  HTTPS_BUY_LINK,
+  PRODUCT,
+  PRODUCT_TITLE,
+  TERMS_REFUSAL,
+  VIDEO_ID,
+} from './product-fixtures';
+
+export * from './product-fixtures';
+
+const CATEGORY = {
+  category_product_id: 3,
+  title: 'Nutrisi Ibu',
+  color: '#F1A1C2',
+};
+
+function buyLink(linkId: number, productId: number, url: string, name: string) {
+  return {
+    link_id: linkId,
+    product_id: productId,
+    affiliate_name: name,
+    affiliate_logo: `https://static.lunavi.test/affiliate/${linkId}.png`,
+    buy_link: url,
+    start_affiliate: '2024-01-01',
+    end_affiliate: '2026-12-31',
+    created: '2024-01-01 08:00:00',
+  };
+}
+
+function relatedProduct(productId: number) {
+  return {
+    product_id: productId,
+    title: `Vitamin Kehamilan ${productId}`,
+    cover: `https://static.lunavi.test/product/${productId}.jpg`,
+    rate_sum: '4',
+    featured: 'no',
+    sponsored: 1,
+    category_product: CATEGORY,
+  };
+}
+
+function detail(productId: number, overrides: Record<string, unknown>): Record<string, unknown> {
+  return {
+    product_id: productId,
+    category_product_id: 3,
+    product_type: 'affiliate_marketing',
+    user_agreement: 'yes',
+    title: PRODUCT_TITLE,
+    description: '<p>Susu untuk <b>ibu hamil</b> dengan asam folat.</p>',
+    cover: `https://static.lunavi.test/product/${productId}.jpg`,
+    start_date: '2024-01-01',
+    end_date: '2026-12-31',
+    qty: 100,
+    unlimited: 'no',
+    buy_link: [],
+    created: '2024-01-01 08:00:00',
+    rate_sum: 4.5,
+    rate: '4.5',
+    viewed: 120,
+    featured: 'no',
+    published: 'yes',
+    permalink: `https://www.lunavi.test/produk/${productId}`,
+    button_text: null,
+    isSample: false,
+    isChooseCategorySample: false,
+    isReview: true,
+    category_product: CATEGORY,
+    rate_count: 12,
+    ...overrides,
+  };
+}
+
+const sample = (productId: number) => detail(productId, { isSample: true, button_text: null });
+
+const DETAILS: Readonly<Record<number, Record<string, unknown>>> = {
+  [PRODUCT.full]: detail(PRODUCT.full, {
+    featured: 'yes',
+    isChooseCategorySample: true,
+    cover_slider: [
+      {
+        node_id: 1,
+        product_id: PRODUCT.full,
+        media_type: 'image',
+        content: 'https://static.lunavi.test/product/801-1.jpg',
+        ordered: 1,
+      },
+      {
+        node_id: 2,
+        product_id: PRODUCT.full,
+        media_type: 'video',
+        content: `https://www.video.lunavi.test/watch?v=${VIDEO_ID}&t=3`,
+        ordered: 2,
+      },
+    ],
+    buy_link: [
+      buyLink(71, PRODUCT.full, HTTPS_BUY_LINK, 'Toko Sehat'),
+      buyLink(72, PRODUCT.full, 'javascript:alert(1)', 'Toko Palsu'),
+    ],
+    product_related: [relatedProduct(811), relatedProduct(812)],
+    product_article_related: [
+      {
+        article_product_id: 901,
+        title: 'Memilih Susu Kehamilan',
+        cover: 'https://static.lunavi.test/article-product/901.jpg',
+        created: '2024-06-12 10:00:00',
+        featured: 'yes',
+        sponsored: 1,
+        category_product: { category_product_id: 2, title: 'Nutrisi', color: '#A778B7' },
+      },
+    ],
+  }),
+  [PRODUCT.oneLink]: detail(PRODUCT.oneLink, {
+    rate_sum: null,
+    rate_count: null,
+    buy_link: [buyLink(73, PRODUCT.oneLink, HTTPS_BUY_LINK, 'Toko Sehat')],
+  }),
+  [PRODUCT.sample]: sample(PRODUCT.sample),
+  [PRODUCT.sampleNoTerms]: sample(PRODUCT.sampleNoTerms),
+  [PRODUCT.sampleRefused]: sample(PRODUCT.sampleRefused),
+  [PRODUCT.textId]: detail(PRODUCT.textId, { product_id: String(PRODUCT.textId) }),
+  [PRODUCT.sampleAgreedBefore]: sample(PRODUCT.sampleAgreedBefore),
+  [PRODUCT.sampleAgreeOther]: sample(PRODUCT.sampleAgreeOther),
+};
+
+function review(productId: number, n: number, extra: Record<string, unknown> = {}) {
+  return {
+    node_id: String(productId * 10 + n),
+    product_id: String(productId),
+    message: `<p>Ulasan ${n}: rasanya enak dan tidak bikin mual.</p>`,
+    category: 'Pengalaman memakai produk',
+    rate: '4.0',
+    created: '2024-05-0' + String(n) + ' 08:00:00',
+    author: {
+      member_id: String(100 + n),
+      display_name: `Bunda ${n}`,
+      avatar: `https://static.lunavi.test/avatar/${n}.jpg`,
+      rule_title: 'Member',
+      verified: n === 1 ? true : 0,
+    },
+    ...extra,
+  };
+}
+
+/** Four reviews of the full product (one with photos, one with markup that must stay inert). */
+function reviewsOf(productId: number) {
+  if (productId === PRODUCT.full) {
+    return [
+      review(productId, 1, {
+        attachment: [1, 2, 3].map((n) => `https://static.lunavi.test/review/${n}.jpg`),
+      }),
+      review(productId, 2, { message: '<img src=x onerror="window.__reviewXss=1">Bagus' }),
+      review(productId, 3),
+      review(productId, 4),
+    ];
+  }
+  if (productId === PRODUCT.oneLink) return [1, 2, 3].map((n) => review(productId, n));
+  return [];
+}
+
+function termsOf(productId: number) {
+  return {
+    product_id: productId,
+    category_product_id: 3,
+    product_type: 'sampling',
+    user_agreement: productId === PRODUCT.sampleNoTerms ? 'no' : 'yes',
+    title: PRODUCT_TITLE,
+    terms_condition: '<p>Sampel dikirim ke alamat Vora dalam 14 hari kerja.</p>',
+    buy_link: '',
+    rate_sum: '4.5',
+  };
+}
+
+function agreeMessage(productId: number): string {
+  if (productId === PRODUCT.sampleAgreedBefore) return AGREED_BEFORE;
+  if (productId === PRODUCT.sampleAgreeOther) return AGREE_OTHER;
+  return AGREED_NOW;
+}
+
+const idOf = (body: unknown) => Number((body as { product_id?: unknown } | null)?.product_id);
+
+export const productRoutes: FakeRoute[] = [
+  rest(
+    'post',
+    0,
+    'product/detail_product_catalogue',
+    ({ body }) => {
+      const found = DETAILS[idOf(body)];
+      return found ? ok(found) : errorEnvelope({ message: 'Produk tidak ditemukan' });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    1,
+    'product/filter_review',
+    ({ query }) => {
+      const items = reviewsOf(Number(query['product_id']));
+      return ok(paged(items, Number(query['page']), Number(query['limit']) || 10), {
+        status: 'success',
+      });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'product/terms',
+    ({ body }) => {
+      const productId = idOf(body);
+      if (productId === PRODUCT.sampleRefused) {
+        return ok(termsOf(productId), {
+          info: { message: TERMS_REFUSAL, sub_message: null, field: null, redirect: null },
+        });
+      }
+      return ok(termsOf(productId));
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'product/agree',
+    ({ body }) =>
+      ok(null, {
+        info: { message: agreeMessage(idOf(body)), sub_message: null, field: null, redirect: null },
+      }),
+    { member: true },
+  ),
+  rest('get', 5, 'product/detail', ({ query }) => {
+    const productId = query['product_id'];
+    if (Number(productId) === PRODUCT.missing) return ok({ category: null });
+    return ok({
+      product: { product_id: String(productId), title: PRODUCT_TITLE, rate_sum: '4' },
+      cover_slider: [],
+    });
+  }),
+];

@@ -1,0 +1,38 @@
+import styles from './product-cards.module.css';
+
+const STARS = [1, 2, 3, 4, 5] as const;
+
+export interface StarRatingBarProps {
+  /** 0 to 5; a fraction fills part of a star. */
+  rating: number;
+  /** One star's side in design pixels. */
+  size: number;
+  testId?: string;
+}
+
+/** Five amber stars filled to `rating`, read-only; the unfilled part light grey. */
+export function StarRatingBar({ rating, size, testId }: StarRatingBarProps) {
+  const value = Math.min(5, Math.max(0, Number.isFinite(rating) ? rating : 0));
+  return (
+    <span
+      className={styles.stars}
+      role="img"
+      aria-label={`Rating ${value} dari 5`}
+      data-testid={testId}
+      data-rating={value}
+      style={{ fontSize: `calc(${size}px * var(--sr))` }}
+    >
+      {STARS.map((star) => (
+        <span key={star} className={styles.star}>
+          <span
+            className={styles.starFill}
+            style={{ width: `${Math.min(1, Math.max(0, value - star + 1)) * 100}%` }}
+          >
+            ★
+          </span>
+          ★
+        </span>
+      ))}
+    </span>
+  );
+}
