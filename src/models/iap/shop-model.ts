@@ -194,8 +194,7 @@ export function checkedOnly(checked: ShopField): ShopField<''> {
 
 /** A row of `T`'s table: its member is one of `T`'s, with a value of the member's type. */
 export type FieldOf<T> =
-  | { [M in keyof T & string]: ShopField<M, NonNullable<T[M]>> }[keyof T & string]
-  | ShopField<''>;
+  { [M in keyof T & string]: ShopField<M, NonNullable<T[M]>> }[keyof T & string] | ShopField<''>;
 
 /** A model's table, in the order of its JSON form. */
 export type ShopSchema = readonly ShopField<string, never>[];

@@ -67,9 +67,7 @@ export class IAPApiRepository implements IAPRepository {
       ['limit', 10],
       ['paging', true],
     ]);
-    return IapShopListRegencyResponseModel.fromJson(
-      await sendRequest(() => this.dioV2.get(path)),
-    );
+    return IapShopListRegencyResponseModel.fromJson(await sendRequest(() => this.dioV2.get(path)));
   }
 
   async iapShopCartAdd(merchantId: number, productId: number): Promise<DefaultResponseModel> {
