@@ -121,6 +121,8 @@ async function detailOf(seed: ShopSeedProduct): Promise<Record<string, unknown>>
   };
 }
 
+const DETAIL_INFO = { message: 'Detail produk', sub_message: null, field: null, redirect: null };
+
 const POPULAR_IDS = [102, 104, 201, 203, 304, 502];
 
 const whole = (value: unknown, fallback: number) => {
@@ -156,7 +158,9 @@ const catalogueRoutes: FakeRoute[] = [
     const id = Number(query['id']);
     if (id === SHOP_DETAIL_AS_ARRAY) return jsonReply([{ id }]);
     const seed = SHOP_CATALOGUE.find((item) => item.values.gId === id);
-    return seed ? ok(await detailOf(seed)) : errorEnvelope({ message: 'Produk tidak ditemukan' });
+    if (!seed) return errorEnvelope({ message: 'Produk tidak ditemukan' });
+    // The detail is the one reply that always carries its info block.
+    return ok(await detailOf(seed), { info: DETAIL_INFO });
   }),
   rest('get', 5, 'shop/regencies', ({ query }) => {
     const keyword = (query['keyword'] ?? '').toLowerCase();
