@@ -178,6 +178,14 @@ describe('IAPApiRepository replies', () => {
     expect(newest[0]?.priceOffered).toBe(4_750_000);
   });
 
+  it('logs the history exchange without its bid rows', async () => {
+    const rows = (await repository.getHistoryListBid(12, null, 20)).data?.data ?? [];
+    await kit.settled();
+    expect(rows[0]?.email).toBe('rina.wulandari@mail.test');
+    expect(kit.logText()).toContain('bidding/12/offers');
+    expect(kit.logText()).not.toMatch(/mail\.test|81234560/);
+  });
+
   it('takes a bid above the highest one, which then heads the history', async () => {
     await repository.submitBidOffer(12, 4_800_000);
     const newest = (await repository.getHistoryListBid(12, null, 1)).data?.data?.[0];
