@@ -1,108 +1,46 @@
 /**
- * The product shop's auctions: the summary, the bid history paged by cursor, the
- * bid and the winners' settlement, all on the "/2.0/" base.
+ * The product shop's auctions over REST, on the "/2.0/" base: the summary, the bid
+ * history paged by cursor, the bid and the winners' settlement. The bids are those of
+ * the GraphQL fake's feed, so a bid sent here reaches the live subscriptions.
  */
+import { AUCTION_PRICES, fakeGraphql, makeBid } from '../graphql';
 import { errorEnvelope, ok } from '../envelope';
-import type { FakeStore } from '../store/fake-store';
-import type { FakeMember } from '../store/types';
 import { rest, type FakeRoute } from './common';
 import { AUCTION_NUMERIC_ROW_IDS, SHOP_AUCTIONS, SHOP_CATALOGUE } from './shop-fixtures';
 
-const BIDDERS = [
-  ['Rina', 'Wulandari', '81234560001', 'female'],
-  ['Siti', 'Rahmawati', '81234560002', 'female'],
-  ['Dewi', 'Lestari', '81234560003', 'female'],
-  ['Andi', 'Pratama', '81234560004', 'male'],
-] as const;
-
-/** The seeded bids of an auction, oldest first: `count` steps up from the opening price. */
-function seededBids(auctionId: number, opening: number, step: number, count: number) {
-  return Array.from({ length: count }, (_, index) => {
-    const [first, last, phone, gender] = BIDDERS[index % BIDDERS.length]!;
-    const minute = String(index % 60).padStart(2, '0');
-    return {
-      // One auction sends its ids as numbers, which the app refuses.
-      bidding_product_id: auctionId === AUCTION_NUMERIC_ROW_IDS ? auctionId : String(auctionId),
-      increment_id: index + 1,
-      member_id: 7000 + (index % BIDDERS.length),
-      display_name: `${first} ${last}`,
-      first_name: first,
-      last_name: last,
-      avatar: `https://static.lunavi.test/avatar/${first.toLowerCase()}.jpg`,
-      email: `${first.toLowerCase()}.${last.toLowerCase()}@mail.test`,
-      phone,
-      phone_country_code: '62',
-      gender,
-      price_offered: opening + step * (index + 1),
-      timestamp: 1_717_200_000 + index * 60,
-      created_at: `2024-06-01T03:${minute}:00Z`,
-    };
-  });
-}
-
 interface Auction {
-  readonly id: number;
+  readonly id: string;
   readonly name: string;
   readonly image: string;
   readonly opening: number;
-  readonly increment: number;
+  readonly step: number;
   readonly timeLeft: number;
-  readonly seeded: number;
 }
 
-function auction(id: number): Auction | undefined {
-  if (id === AUCTION_NUMERIC_ROW_IDS) {
-    return {
-      id,
-      name: 'Bouncer Bayi',
-      image: '',
-      opening: 300000,
-      increment: 10000,
-      timeLeft: 600,
-      seeded: 3,
-    };
-  }
-  const entry = SHOP_AUCTIONS[id];
-  const product = SHOP_CATALOGUE.find((item) => item.values.gId === entry?.gId);
-  if (!entry || !product) return undefined;
+function auction(id: string | undefined): Auction | undefined {
+  const entry = SHOP_AUCTIONS[id ?? ''];
+  const prices = AUCTION_PRICES[id ?? ''];
+  if (id === undefined || !entry || !prices) return undefined;
+  const product = SHOP_CATALOGUE.find((item) => item.values.gId === entry.gId);
   return {
     id,
-    name: product.values.productName ?? '',
-    image: `https://static.lunavi.test/shop/${product.values.id}.jpg`,
-    opening: product.values.priceValue ?? 0,
-    increment: entry.increment,
+    name: product?.values.productName ?? '',
+    image: `https://static.lunavi.test/shop/${product?.values.id}.jpg`,
+    opening: prices.opening,
+    step: prices.step,
     timeLeft: entry.timeLeft,
-    seeded: id === 12 ? 45 : 4,
-  };
-}
-
-/** Every bid of the auction, oldest first: the seeded ones, then those placed here. */
-function bidsOf(store: FakeStore, found: Auction): Record<string, unknown>[] {
-  const placed = store.kept('auctionBids', () => ({}))[String(found.id)] ?? [];
-  return [...seededBids(found.id, found.opening, found.increment, found.seeded), ...placed];
-}
-
-function bidRow(found: Auction, member: FakeMember, incrementId: number, price: number) {
-  return {
-    bidding_product_id: String(found.id),
-    increment_id: incrementId,
-    member_id: member.member_id,
-    display_name: member.display_name,
-    first_name: member.first_name,
-    last_name: member.last_name,
-    avatar: member.avatar || null,
-    email: member.email || null,
-    phone: member.phone || null,
-    phone_country_code: member.phone_country_code || null,
-    gender: member.gender || null,
-    price_offered: price,
-    timestamp: Math.floor(Date.now() / 1000),
-    created_at: new Date().toISOString(),
   };
 }
 
 const wholeNumber = (text: string | undefined) =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+
+/** The history of the auction that sends its rows' ids as numbers, which the app refuses. */
+function numericRows(): (Record<string, unknown> & { increment_id: number })[] {
+  const bidder = { member_id: 7001, display_name: 'Andi Pratama', email: '', phone: '' };
+  const bid = makeBid(bidder, { bidding_product_id: AUCTION_NUMERIC_ROW_IDS, increment_id: 1 });
+  return [{ ...bid, bidding_product_id: Number(AUCTION_NUMERIC_ROW_IDS) }];
+}
 
 export const shopBiddingRoutes: FakeRoute[] = [
   rest('get', 5, 'bidding/winner', () => ok(null, { message: 'Pemenang lelang telah diproses' }), {
@@ -112,24 +50,30 @@ export const shopBiddingRoutes: FakeRoute[] = [
     'post',
     5,
     'bidding/offers',
-    ({ body, store, member }) => {
+    ({ body, member }) => {
       const sent = (body ?? {}) as Record<string, unknown>;
       const id = sent['bidding_product_id'];
       const price = sent['offered_price'];
-      const found = typeof id === 'number' ? auction(id) : undefined;
+      const found = typeof id === 'number' ? auction(String(id)) : undefined;
       if (!found || typeof price !== 'number') {
         return errorEnvelope({ message: 'Lelang tidak ditemukan' });
       }
       if (found.timeLeft <= 0) return errorEnvelope({ message: 'Lelang sudah berakhir' });
-      const bids = bidsOf(store, found);
-      const highest = (bids.at(-1)?.['price_offered'] as number | undefined) ?? found.opening;
-      if (price < highest + found.increment) {
+      const highest = fakeGraphql.feed.winner(found.id)?.price_offered ?? found.opening;
+      if (price < highest + found.step) {
         return errorEnvelope({
           message: 'Penawaran kamu harus lebih tinggi dari penawaran tertinggi',
         });
       }
-      const placed = store.kept('auctionBids', () => ({}));
-      (placed[String(found.id)] ??= []).push(bidRow(found, member, bids.length + 1, price));
+      fakeGraphql.addBid(found.id, {
+        member_id: member.member_id,
+        display_name: member.display_name,
+        first_name: member.first_name,
+        last_name: member.last_name,
+        email: member.email,
+        phone: member.phone,
+        price_offered: price,
+      });
       return ok(null, { message: 'Penawaran berhasil dikirim' });
     },
     { member: true },
@@ -138,20 +82,20 @@ export const shopBiddingRoutes: FakeRoute[] = [
     'get',
     5,
     'bidding/:id/offers',
-    ({ params, query, store }) => {
-      const found = auction(wholeNumber(params['id'] as string) ?? -1);
-      if (!found) return errorEnvelope({ message: 'Lelang tidak ditemukan' });
+    ({ params, query }) => {
+      const id = params['id'] as string;
+      const rows = id === AUCTION_NUMERIC_ROW_IDS ? numericRows() : null;
+      if (!rows && !auction(id)) return errorEnvelope({ message: 'Lelang tidak ditemukan' });
       const limit = Math.max(1, wholeNumber(query['limit']) ?? 20);
       const cursor = wholeNumber(query['increment_id']);
-      const newestFirst = bidsOf(store, found).reverse();
-      const older = newestFirst.filter(
-        (bid) => cursor === null || (bid['increment_id'] as number) < cursor,
-      );
-      const page = older.slice(0, limit);
+      const newestFirst: readonly { increment_id: number }[] = rows ?? fakeGraphql.feed.offers(id);
+      const page = newestFirst
+        .filter((bid) => cursor === null || bid.increment_id < cursor)
+        .slice(0, limit);
       return ok({
         query_total: newestFirst.length,
         count: page.length,
-        oldest_increment_id: newestFirst.at(-1)?.['increment_id'] ?? null,
+        oldest_increment_id: newestFirst.at(-1)?.increment_id ?? null,
         search_not_found: page.length === 0,
         data: page,
       });
@@ -163,15 +107,15 @@ export const shopBiddingRoutes: FakeRoute[] = [
     5,
     'bidding/:id',
     ({ params }) => {
-      const found = auction(wholeNumber(params['id'] as string) ?? -1);
+      const found = auction(params['id'] as string);
       // An unknown auction has no summary: the screen shows its no-data view.
       if (!found) return ok(null);
       return ok({
-        bidding_product_id: found.id,
+        bidding_product_id: Number(found.id),
         product_name: found.name,
         product_image: found.image,
         price_value: found.opening,
-        increment_value: found.increment,
+        increment_value: found.step,
         time_left: found.timeLeft,
       });
     },

@@ -4,6 +4,7 @@
  */
 import type { ModelInit } from '@/core/json/json-forms';
 import type { IAPShopModel } from '@/models/iap/iap-shop-model';
+import { SEED_AUCTIONS } from '../graphql/auction-feed';
 
 export const SHOP_CATEGORIES = [
   {
@@ -153,22 +154,23 @@ export const SHOP_CATALOGUE: readonly ShopSeedProduct[] = [
   product(302, 3, null, 'apotekSentosa', 'Paracetamol Sirup Anak 60 ml', 22000, { medicine: true }),
   product(303, 3, null, 'apotekSentosa', 'Minyak Telon Bayi 100 ml', 35000),
   product(304, 3, null, 'apotekSentosa', 'Krim Ruam Popok 50 g', 48000),
-  product(401, 4, null, 'lelang', 'Stroller Bayi Edisi Terbatas', 2500000, {
+  product(401, 4, null, 'lelang', 'Paket Perlengkapan Bayi Baru Lahir', 250000, {
     values: { isBidding: true },
   }),
-  product(402, 4, null, 'lelang', 'Car Seat Bayi Premium', 1800000, {
+  product(402, 4, null, 'lelang', 'Stroller Bayi Edisi Terbatas', 1200000, {
     values: { isBidding: true },
   }),
   product(501, 5, null, 'mungil', 'Mainan Gantung Musik Bayi', 140000),
   product(502, 5, null, 'bundaCeria', 'Teether Silikon Buah', 28000),
 ];
 
-/** The auctions of the auction products (by catalogue id): id, step and seconds left. */
-export const SHOP_AUCTIONS: Readonly<
-  Record<number, { gId: number; increment: number; timeLeft: number }>
-> = {
-  12: { gId: 1401, increment: 50000, timeLeft: 3600 },
-  13: { gId: 1402, increment: 25000, timeLeft: 0 },
+/**
+ * The auctions of the auction products, by the auction ids of the GraphQL fake's feed
+ * (its bids, opening prices and steps): the product's catalogue id and the seconds left.
+ */
+export const SHOP_AUCTIONS: Readonly<Record<string, { gId: number; timeLeft: number }>> = {
+  [SEED_AUCTIONS.babyKit]: { gId: 1401, timeLeft: 3600 },
+  [SEED_AUCTIONS.strollerNoBids]: { gId: 1402, timeLeft: 5400 },
 };
 
 /** Cities and regencies the product filter offers. */
@@ -205,4 +207,4 @@ export const SHOP_DETAIL_AS_ARRAY = 990;
 /** A keyword whose list holds a product with "gId" as the text "12". */
 export const SHOP_KEYWORD_GID_AS_TEXT = 'gid-teks';
 /** An auction whose history rows carry "bidding_product_id" as a number. */
-export const AUCTION_NUMERIC_ROW_IDS = 14;
+export const AUCTION_NUMERIC_ROW_IDS = '514';

@@ -152,8 +152,6 @@ export interface FakeKept {
   mediaLikes: Record<string, number[]>;
   /** The blocks each member has placed, as the list answers them, in the order placed. */
   memberBlocks: Record<string, Record<string, unknown>[]>;
-  /** The bids placed through the fake per auction id, oldest first. */
-  auctionBids: Record<string, Record<string, unknown>[]>;
 }
 
 /** Everything the store holds; plain JSON so it survives a trip through session storage. */

@@ -6,6 +6,7 @@ import {
   SHOP_DETAIL_AS_ARRAY,
   SHOP_KEYWORD_GID_AS_TEXT,
 } from '@fake-backend/handlers/shop-fixtures';
+import { fakeGraphql, SEED_AUCTIONS } from '@fake-backend/graphql';
 import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend, server } from '@test/msw-server';
 import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
@@ -83,24 +84,24 @@ describe('IAPApiRepository requests', () => {
       '{"product_id":"101","merchant_id":"501"}',
     ],
     ['iapHomeLocation', (r) => r.iapHomeLocation(), url(0, 'in-app-purchase/home/location'), ''],
-    ['getDetailListBidding', (r) => r.getDetailListBidding(12), url(5, 'bidding/12'), ''],
+    ['getDetailListBidding', (r) => r.getDetailListBidding(501), url(5, 'bidding/501'), ''],
     [
       'getHistoryListBid without a cursor',
-      (r) => r.getHistoryListBid(12, null, 20),
-      `${url(5, 'bidding/12/offers')}?limit=20`,
+      (r) => r.getHistoryListBid(501, null, 20),
+      `${url(5, 'bidding/501/offers')}?limit=20`,
       '',
     ],
     [
       'getHistoryListBid from a cursor',
-      (r) => r.getHistoryListBid(12, 26, 20),
-      `${url(5, 'bidding/12/offers')}?limit=20&increment_id=26`,
+      (r) => r.getHistoryListBid(501, 2, 20),
+      `${url(5, 'bidding/501/offers')}?limit=20&increment_id=2`,
       '',
     ],
     [
       'submitBidOffer writes a whole price as a real number',
-      (r) => r.submitBidOffer(12, 4_800_000),
+      (r) => r.submitBidOffer(501, 350_000),
       url(5, 'bidding/offers'),
-      '{"bidding_product_id":12,"offered_price":4800000.0}',
+      '{"bidding_product_id":501,"offered_price":350000.0}',
     ],
     ['fetchBiddingWinner', (r) => r.fetchBiddingWinner(), url(5, 'bidding/winner'), ''],
   ])('%s', async (_name, call, address, body) => {
@@ -167,29 +168,32 @@ describe('IAPApiRepository replies', () => {
 
   it('reads an auction product with its gallery and auction id', async () => {
     const detail = (await repository.iapShopProductBiddingDetail(1401)).data;
-    expect([detail?.isBidding, detail?.productId, detail?.images?.length]).toEqual([true, 12, 2]);
+    expect([detail?.isBidding, detail?.productId, detail?.images?.length]).toEqual([true, 501, 2]);
   });
 
   it('pages the bid history back from the cursor', async () => {
-    const newest = (await repository.getHistoryListBid(12, null, 20)).data?.data ?? [];
+    for (let bid = 0; bid < 28; bid++) fakeGraphql.addBid(SEED_AUCTIONS.babyKit);
+    const newest = (await repository.getHistoryListBid(501, null, 20)).data?.data ?? [];
     const cursor = newest.at(-1)?.incrementId ?? null;
-    const older = (await repository.getHistoryListBid(12, cursor, 20)).data?.data ?? [];
-    expect([newest[0]?.incrementId, cursor, older[0]?.incrementId]).toEqual([45, 26, 25]);
-    expect(newest[0]?.priceOffered).toBe(4_750_000);
+    const older = (await repository.getHistoryListBid(501, cursor, 20)).data?.data ?? [];
+    expect([newest.length, newest[0]?.incrementId, cursor]).toEqual([20, 30, 11]);
+    expect(older.map((bid) => bid.incrementId)).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    expect(newest[0]?.priceOffered).toBe(1_000_000);
   });
 
   it('logs the history exchange without its bid rows', async () => {
-    const rows = (await repository.getHistoryListBid(12, null, 20)).data?.data ?? [];
+    const rows = (await repository.getHistoryListBid(501, null, 20)).data?.data ?? [];
     await kit.settled();
-    expect(rows[0]?.email).toBe('rina.wulandari@mail.test');
-    expect(kit.logText()).toContain('bidding/12/offers');
-    expect(kit.logText()).not.toMatch(/mail\.test|81234560/);
+    expect(rows[0]?.email).toBe('putri.maharani@contoh.id');
+    expect(kit.logText()).toContain('bidding/501/offers');
+    expect(kit.logText()).not.toMatch(/contoh\.id|08123456780/);
   });
 
-  it('takes a bid above the highest one, which then heads the history', async () => {
-    await repository.submitBidOffer(12, 4_800_000);
-    const newest = (await repository.getHistoryListBid(12, null, 1)).data?.data?.[0];
-    expect([newest?.incrementId, newest?.priceOffered]).toEqual([46, 4_800_000]);
+  it('takes a bid above the highest one, which then heads the history and the live feed', async () => {
+    await repository.submitBidOffer(501, 350_000);
+    const newest = (await repository.getHistoryListBid(501, null, 1)).data?.data?.[0];
+    expect([newest?.incrementId, newest?.priceOffered]).toEqual([3, 350_000]);
+    expect(fakeGraphql.feed.winner(SEED_AUCTIONS.babyKit)?.member_id).toBe(newest?.memberId);
   });
 
   it('gives an unknown auction no summary', async () => {
@@ -199,7 +203,7 @@ describe('IAPApiRepository replies', () => {
 
 describe('IAPApiRepository failures', () => {
   it('turns a refused envelope into an exception with the server message', async () => {
-    const failure = repository.submitBidOffer(12, 2_550_000);
+    const failure = repository.submitBidOffer(501, 310_000);
     await expect(failure).rejects.toBeInstanceOf(GeneralException);
     await expect(failure).rejects.toThrow(
       'Exception: Penawaran kamu harus lebih tinggi dari penawaran tertinggi',
@@ -224,7 +228,7 @@ describe('IAPApiRepository failures', () => {
     ['"gId" as a text', (r) => r.iapShopList(1, null, { keyword: SHOP_KEYWORD_GID_AS_TEXT })],
     [
       'a bid row whose auction id is a number',
-      (r) => r.getHistoryListBid(AUCTION_NUMERIC_ROW_IDS, null, 20),
+      (r) => r.getHistoryListBid(Number(AUCTION_NUMERIC_ROW_IDS), null, 20),
     ],
     ['an auction detail without a gallery', (r) => r.iapShopProductBiddingDetail(1303)],
   ])('passes on the parse error of %s unwrapped', async (_name, call) => {
