@@ -46,8 +46,8 @@ export class IAPDetailListBiddingResponseModel extends ShopModel {
     int('status'),
     bool('acknowledge'),
     text('message'),
-    object('data', IAPDetailListBiddingModel),
-    object('info', InfoModel),
+    object('data', IAPDetailListBiddingModel, { written: 'always' }),
+    object('info', InfoModel, { written: 'always' }),
   );
 
   constructor(init: ModelInit<IAPDetailListBiddingResponseModel> = {}) {

@@ -17,7 +17,7 @@ export class IAPListBiddingHistoryData extends ShopModel {
     int('count'),
     int('oldest_increment_id'),
     bool('search_not_found'),
-    list('data', IAPBiddingHistoryModel, 'none'),
+    list('data', IAPBiddingHistoryModel, 'none', { written: 'always' }),
   );
 
   constructor(init: ModelInit<IAPListBiddingHistoryData> = {}) {
@@ -42,8 +42,8 @@ export class IAPListBiddingHistoryResponseModel extends ShopModel {
     int('status'),
     bool('acknowledge'),
     text('message'),
-    object('data', IAPListBiddingHistoryData),
-    object('info', InfoModel),
+    object('data', IAPListBiddingHistoryData, { written: 'always' }),
+    object('info', InfoModel, { written: 'always' }),
   );
 
   constructor(init: ModelInit<IAPListBiddingHistoryResponseModel> = {}) {

@@ -157,6 +157,23 @@ describe('bids', () => {
     );
   });
 
+  it("writes the auction replies' absent parts as null", () => {
+    expect(IAPDetailListBiddingResponseModel.fromJson({ status: 200 }).toJson()).toStrictEqual({
+      status: 200,
+      acknowledge: null,
+      message: null,
+      data: null,
+      info: null,
+    });
+    expect(IAPListBiddingHistoryResponseModel.fromJson({ data: {} }).toJson()['data']).toEqual({
+      query_total: null,
+      count: null,
+      oldest_increment_id: null,
+      search_not_found: null,
+      data: null,
+    });
+  });
+
   it('writes the fourteen keys in order', () => {
     expect(Object.keys(IAPBiddingHistoryModel.fromJson(bid).toJson())).toEqual([
       'bidding_product_id',
