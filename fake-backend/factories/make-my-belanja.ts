@@ -1,5 +1,6 @@
 import type { ModelInit } from '@/core/json/json-forms';
-import { IAPMyBelanjaModel, MerchantModel } from '@/models/iap/iap-my-belanja-model';
+import { IAPMyBelanjaModel } from '@/models/iap/iap-my-belanja-model';
+import { MerchantModel } from '@/models/iap/merchant-model';
 import { nextFactoryId } from './factory-id';
 
 /** A class purchase from a verified partner, unpaid; `overrides` win field by field. */
@@ -21,7 +22,7 @@ export function makeMyBelanja(overrides: ModelInit<IAPMyBelanjaModel> = {}): IAP
     infoCashback: false,
     cashbackTitle: null,
     cashbackColor: null,
-    merchant: new MerchantModel({ merchantId: 12, merchantName: 'Klinik Bunda Sehat' }),
+    merchant: new MerchantModel({ gid: 12, merchantName: 'Klinik Bunda Sehat' }),
     ...overrides,
   });
 }

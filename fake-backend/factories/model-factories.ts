@@ -6,3 +6,4 @@ export { makeArticle } from './make-article';
 export { makeBlockedUser } from './make-blocked-user';
 export { makeForum } from './make-forum';
 export { makeTips } from './make-tips';
+export { makeShopMerchant, makeShopProduct } from './make-shop-product';

@@ -36,7 +36,7 @@ export const FAKE_BIDDERS: readonly FakeBidder[] = [
 ];
 
 /** The opening price and the bid step of each auction, in rupiah. */
-const AUCTION_PRICES: Record<string, { opening: number; step: number }> = {
+export const AUCTION_PRICES: Record<string, { opening: number; step: number }> = {
   [SEED_AUCTIONS.babyKit]: { opening: 250_000, step: 25_000 },
   [SEED_AUCTIONS.strollerNoBids]: { opening: 1_200_000, step: 50_000 },
 };

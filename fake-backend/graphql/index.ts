@@ -1,6 +1,6 @@
 import { FakeGraphqlServer } from './fake-graphql-server';
 
-export { AuctionFeed, FAKE_BIDDERS, SEED_AUCTIONS } from './auction-feed';
+export { AUCTION_PRICES, AuctionFeed, FAKE_BIDDERS, SEED_AUCTIONS } from './auction-feed';
 export { FakeGraphqlServer } from './fake-graphql-server';
 export { makeBid, type FakeBid } from './make-bid';
 export {

@@ -8,6 +8,7 @@ import {
   loyaltyPointRepositoryKey,
   type LoyaltyPointRepository,
 } from '@/repository/interface/loyalty-point-repository';
+import { iapRepositoryKey, type IAPRepository } from '@/repository/interface/iap-repository';
 import { mediaRepositoryKey, type MediaRepository } from '@/repository/interface/media-repository';
 import {
   profileRepositoryKey,
@@ -138,6 +139,13 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
     loadOnFirstCall<AccountRepository>(async () => {
       const { AccountApiRepository } = await import('@/repository/remote/account-api-repository');
       return new AccountApiRepository(client(HttpClientName.dio3));
+    }),
+  );
+  // The shop's one repository, shared by every shop screen and the cart badge.
+  locator.registerLazySingleton(iapRepositoryKey, () =>
+    loadOnFirstCall<IAPRepository>(async () => {
+      const { IAPApiRepository } = await import('@/repository/remote/iap-api-repository');
+      return new IAPApiRepository(client(), client(HttpClientName.dioV2));
     }),
   );
   locator.registerLazySingleton(midwifeRepositoryKey, () =>

@@ -1,33 +1,28 @@
 import { InfoModel } from '@/models/default/info-model';
-import { jsonReader } from '@/core/json/json-reader';
 import type { ModelInit } from '@/core/json/json-forms';
 import { IAPLocationModel } from './iap-location-model';
+import { bool, int, list, object, readModel, ShopModel, shopSchema } from './shop-model';
 
 /** Reply of "in-app-purchase/home/locationlist": the provinces to choose from. */
-export class IAPHomeLocationListResponseModel {
+export class IAPHomeLocationListResponseModel extends ShopModel {
   status: number | null = null;
   acknowledge: boolean | null = null;
   data: IAPLocationModel[] | null = null;
   info: InfoModel | null = null;
 
+  static readonly schema = shopSchema<IAPHomeLocationListResponseModel>(
+    int('status'),
+    bool('acknowledge'),
+    list('data', IAPLocationModel, 'none'),
+    object('info', InfoModel),
+  );
+
   constructor(init: ModelInit<IAPHomeLocationListResponseModel> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): IAPHomeLocationListResponseModel {
-    const r = jsonReader(json);
-    return new IAPHomeLocationListResponseModel({
-      status: r.int('status') ?? null,
-      acknowledge: r.bool('acknowledge') ?? null,
-      data: r.list('data', (item) => IAPLocationModel.fromJson(item)) ?? null,
-      info: r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { status: this.status, acknowledge: this.acknowledge };
-    if (this.data !== null) json['data'] = this.data.map((location) => location.toJson());
-    if (this.info !== null) json['info'] = this.info.toJson();
-    return json;
+    return readModel(IAPHomeLocationListResponseModel, json);
   }
 }

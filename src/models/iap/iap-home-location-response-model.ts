@@ -1,33 +1,28 @@
 import { InfoModel } from '@/models/default/info-model';
-import { jsonReader } from '@/core/json/json-reader';
 import type { ModelInit } from '@/core/json/json-forms';
 import { IAPLocationModel } from './iap-location-model';
+import { bool, int, object, readModel, ShopModel, shopSchema } from './shop-model';
 
 /** Reply of "in-app-purchase/home/location": the member's default province. */
-export class IAPHomeLocationResponseModel {
+export class IAPHomeLocationResponseModel extends ShopModel {
   status: number | null = null;
   acknowledge: boolean | null = null;
   data: IAPLocationModel | null = null;
   info: InfoModel | null = null;
 
+  static readonly schema = shopSchema<IAPHomeLocationResponseModel>(
+    int('status'),
+    bool('acknowledge'),
+    object('data', IAPLocationModel),
+    object('info', InfoModel),
+  );
+
   constructor(init: ModelInit<IAPHomeLocationResponseModel> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): IAPHomeLocationResponseModel {
-    const r = jsonReader(json);
-    return new IAPHomeLocationResponseModel({
-      status: r.int('status') ?? null,
-      acknowledge: r.bool('acknowledge') ?? null,
-      data: r.object('data', (data) => IAPLocationModel.fromJson(data)) ?? null,
-      info: r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { status: this.status, acknowledge: this.acknowledge };
-    if (this.data !== null) json['data'] = this.data.toJson();
-    if (this.info !== null) json['info'] = this.info.toJson();
-    return json;
+    return readModel(IAPHomeLocationResponseModel, json);
   }
 }

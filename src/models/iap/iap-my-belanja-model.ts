@@ -1,31 +1,12 @@
 import { jsonReader } from '@/core/json/json-reader';
 import type { ModelInit } from '@/core/json/json-forms';
+import { MerchantModel } from './merchant-model';
 
 /** The tab of the buyer's order lists an order is shown under. */
 export enum BelanjaSayaEnum {
   UNPAID = 'UNPAID',
   ACTIVE = 'ACTIVE',
   COMPLETED = 'COMPLETED',
-}
-
-/** The seller of a purchase, as the order lists name it. */
-export class MerchantModel {
-  readonly merchantId: number | null = null;
-  readonly merchantName: string | null = null;
-  readonly merchantLogo: string | null = null;
-
-  constructor(init: ModelInit<MerchantModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: unknown): MerchantModel {
-    const r = jsonReader(json);
-    return new MerchantModel({
-      merchantId: r.int('merchant_id') ?? null,
-      merchantName: r.text('merchant_name') ?? null,
-      merchantLogo: r.text('merchant_logo') ?? null,
-    });
-  }
 }
 
 /** One purchase of a class or service in the buyer's order lists. */

@@ -36,7 +36,7 @@ describe('IapProductRegularDetailResponseModel', () => {
       infoCashback: true,
       productRelated: [],
     });
-    expect(reply.data?.order?.['code_order']).toBe('LV-001');
+    expect(reply.data?.order?.codeOrder).toBe('LV-001');
   });
 
   it.each([

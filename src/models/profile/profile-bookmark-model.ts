@@ -1,6 +1,6 @@
 import { jsonReader } from '@/core/json/json-reader';
 import type { ModelInit } from '@/core/json/json-forms';
-import { IAPBookmarkProductModel } from './iap-bookmark-product-model';
+import { IAPBookmarkProductModel } from '@/models/iap/iap-product-model';
 
 /** One bookmark of the member: an article, a tip, a video, a thread or a shop offer. */
 export class ProfileBookmarkModel {

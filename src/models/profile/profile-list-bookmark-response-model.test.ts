@@ -34,7 +34,7 @@ describe('ProfileListBookmarkResponseModel', () => {
       gId: 51,
       productName: 'Kelas Pijat Bayi',
       infoCashback: true,
-      merchant: { merchant_name: 'Klinik Bunda' },
+      merchant: { merchantName: 'Klinik Bunda' },
     });
     expect(offer?.toJson()).not.toHaveProperty('iapProduct');
   });

@@ -68,6 +68,21 @@ export function loggableBody(body: unknown): string {
   return typeof masked === 'string' ? masked : cutText(tryEncode(masked));
 }
 
+/**
+ * Replies whose payload is left out of the log: the auctions' bid rows carry each
+ * bidder's e-mail, phone and gender, which the app keeps in memory only.
+ */
+const UNLOGGED_PAYLOAD = /\/bidding\//;
+
+/** What a reply's log line says in place of a payload it leaves out. */
+export const PAYLOAD_NOT_LOGGED = '[not logged]';
+
+function loggedPayload(parts: ExchangeLogParts): string {
+  if (parts.payload === undefined) return '';
+  if (UNLOGGED_PAYLOAD.test(parts.uri.split(/[?#]/)[0] ?? '')) return PAYLOAD_NOT_LOGGED;
+  return cutText(tryEncode(maskedBody(parts.payload)));
+}
+
 function maskedParts(parts: ExchangeLogParts) {
   const data = maskedBody(parts.data, parts.contentType);
   return {
@@ -75,7 +90,7 @@ function maskedParts(parts: ExchangeLogParts) {
     headers: cutText(tryEncode(maskSecrets(parts.headers ?? {}))),
     queryParameters: cutText(tryEncode(maskSecrets(parts.queryParameters ?? {}))),
     data: data === undefined ? '' : cutText(tryEncode(data).replaceAll('\\"', '"')),
-    payload: parts.payload === undefined ? '' : cutText(tryEncode(maskedBody(parts.payload))),
+    payload: loggedPayload(parts),
   };
 }
 

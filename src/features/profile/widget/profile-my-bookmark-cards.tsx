@@ -114,7 +114,7 @@ export function ProfileMyBookmarkCard({ item, onTap }: ProfileMyBookmarkCardProp
           isVertical
           keyButton={`CardBelanja${offer?.gId}`}
           discountPercentage={offer?.discountPercentage}
-          merchantName={merchantName(offer?.merchant)}
+          merchantName={offer?.merchant?.merchantName ?? null}
           priceSpecial={offer?.priceSpecial}
           priceValue={offer?.priceValue}
           productImage={offer?.productImage}
@@ -133,9 +133,3 @@ export function ProfileMyBookmarkCard({ item, onTap }: ProfileMyBookmarkCardProp
   }
 }
 
-function merchantName(
-  merchant: Readonly<Record<string, unknown>> | null | undefined,
-): string | null {
-  const name = merchant?.['merchant_name'];
-  return typeof name === 'string' ? name : null;
-}
