@@ -78,6 +78,16 @@ export class Utilities {
     return errorTexts.errorCode(error);
   }
 
+  /** True when the failure's "ErrorCode=" line names exactly `code`. */
+  static hasErrorCode(error: unknown, code: string): boolean {
+    return errorTexts.hasErrorCode(error, code);
+  }
+
+  /** The id of the failure's "ContentId=" line, read by its prefix; null without one. */
+  static getErrorContentId(error: unknown): string | null {
+    return errorTexts.errorContentId(error);
+  }
+
   // Device and app data
 
   static getVersionName(): Promise<string> {

@@ -45,3 +45,21 @@ export function errorCode(error: unknown): string {
   const marker = cleaned.lastIndexOf(ERROR_CODE_MARKER);
   return marker < 0 ? cleaned : cleaned.slice(marker + ERROR_CODE_MARKER.length);
 }
+
+/** The value of the failure's line that starts with `prefix`; null when it has none. */
+function lineValue(error: unknown, prefix: string): string | null {
+  const line = errorTextForm(error)
+    .split('\n')
+    .find((text) => text.startsWith(prefix));
+  return line === undefined ? null : line.slice(prefix.length);
+}
+
+/** True when the failure's "ErrorCode=" line names exactly `code` ("LV_CAM_001"). */
+export function hasErrorCode(error: unknown, code: string): boolean {
+  return lineValue(error, 'ErrorCode=') === code;
+}
+
+/** The id of the failure's "ContentId=" line, wherever it stands; null without one. */
+export function errorContentId(error: unknown): string | null {
+  return lineValue(error, 'ContentId=');
+}
