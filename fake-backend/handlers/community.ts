@@ -240,9 +240,12 @@ const LAST_INPUT: Readonly<Record<string, Record<string, unknown>>> = {
 
 const hex = (value: unknown) => typeof value === 'string' && /^[0-9a-f]+$/.test(value);
 
-/** The parts a multipart request must carry, in the names the server reads. */
-function missingPart(body: unknown, names: readonly string[]): string | undefined {
-  return names.find((name) => field(body, name) === null);
+/** A multipart upload: refused naming the first missing part, else taken with `message`. */
+function takeParts(body: unknown, names: readonly string[], message: string) {
+  const missing = names.find((name) => field(body, name) === null);
+  return missing === undefined
+    ? ok(null, { info: { message } })
+    : errorEnvelope({ message: 'Mohon lengkapi data', field: missing });
 }
 
 // Promos
@@ -633,30 +636,20 @@ export const communityRoutes: FakeRoute[] = [
     'post',
     5,
     'community/campaign/draft',
-    ({ body }) => {
-      const missing = missingPart(body, [
-        'campaign_id',
-        'campaign_member_id',
-        'task_id',
-        'draft_caption',
-        'is_done_upload',
-      ]);
-      if (missing !== undefined)
-        return errorEnvelope({ message: 'Mohon lengkapi data', field: missing });
-      return ok(null, { info: { message: 'Draft berhasil dikirim' } });
-    },
+    ({ body }) =>
+      takeParts(
+        body,
+        ['campaign_id', 'campaign_member_id', 'task_id', 'draft_caption', 'is_done_upload'],
+        'Draft berhasil dikirim',
+      ),
     member,
   ),
   rest(
     'post',
     5,
     'community/campaign/submit/task',
-    ({ body }) => {
-      const missing = missingPart(body, ['campaign_task_id', 'post_link']);
-      if (missing !== undefined)
-        return errorEnvelope({ message: 'Mohon lengkapi data', field: missing });
-      return ok(null, { info: { message: 'Bukti tayang berhasil dikirim' } });
-    },
+    ({ body }) =>
+      takeParts(body, ['campaign_task_id', 'post_link'], 'Bukti tayang berhasil dikirim'),
     member,
   ),
   rest(
