@@ -322,7 +322,7 @@ describe('CommunityApiRepository uploads', () => {
       },
     } as unknown as HttpClient;
     uploads = new CommunityApiRepository(client, client, client);
-    server.use(http.get('https://files.test/:name', () => new HttpResponse(new Blob(['isi']))));
+    server.use(http.get('https://files.test/:name', () => new HttpResponse('isi')));
   });
 
   it.each<[string, (r: CommunityRepository) => Promise<unknown>, [string, string, string?][]]>([
