@@ -25,6 +25,7 @@ import * as verifiedIcon from './helpers/verified-icon';
 import * as htmlText from './helpers/html-text';
 import * as appInfo from './helpers/app-info';
 import * as errorTexts from './helpers/error-texts';
+import * as errorLines from './helpers/error-lines';
 
 export { logger };
 
@@ -80,12 +81,12 @@ export class Utilities {
 
   /** True when the failure's "ErrorCode=" line names exactly `code`. */
   static hasErrorCode(error: unknown, code: string): boolean {
-    return errorTexts.hasErrorCode(error, code);
+    return errorLines.hasErrorCode(error, code);
   }
 
   /** The id of the failure's "ContentId=" line, read by its prefix; null without one. */
   static getErrorContentId(error: unknown): string | null {
-    return errorTexts.errorContentId(error);
+    return errorLines.errorContentId(error);
   }
 
   // Device and app data

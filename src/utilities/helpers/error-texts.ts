@@ -7,7 +7,7 @@ const ERROR_CODE_MARKER = '\nErrorCode=';
  * The text form of a failure: an Error's message (the app's exceptions keep their
  * whole text form there), a text as it is, anything else as `String` gives it.
  */
-function errorTextForm(error: unknown): string {
+export function errorTextForm(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
 }
@@ -44,22 +44,4 @@ export function errorCode(error: unknown): string {
   const cleaned = cleanedErrorText(error);
   const marker = cleaned.lastIndexOf(ERROR_CODE_MARKER);
   return marker < 0 ? cleaned : cleaned.slice(marker + ERROR_CODE_MARKER.length);
-}
-
-/** The value of the failure's line that starts with `prefix`; null when it has none. */
-function lineValue(error: unknown, prefix: string): string | null {
-  const line = errorTextForm(error)
-    .split('\n')
-    .find((text) => text.startsWith(prefix));
-  return line === undefined ? null : line.slice(prefix.length);
-}
-
-/** True when the failure's "ErrorCode=" line names exactly `code` ("LV_CAM_001"). */
-export function hasErrorCode(error: unknown, code: string): boolean {
-  return lineValue(error, 'ErrorCode=') === code;
-}
-
-/** The id of the failure's "ContentId=" line, wherever it stands; null without one. */
-export function errorContentId(error: unknown): string | null {
-  return lineValue(error, 'ContentId=');
 }
