@@ -1,7 +1,8 @@
 /**
  * The older forum: categories, thread pages, the thread detail, comment and reply pages,
  * likes, the title check and new threads and replies (JSON or multipart). A member whose
- * account is marked banned may read but every write is refused.
+ * account is marked banned may read but every write is refused. The comments of a
+ * community's thread (`communityOfThread`) are refused to a member outside it.
  */
 import { http, HttpResponse } from 'msw';
 import { url } from '../config';
@@ -9,6 +10,7 @@ import { errorEnvelope, httpError, ok, paged } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeFile, type FakeRoute } from './common';
 import { isBannedMember } from './member-status';
+import { NOT_A_MEMBER_MESSAGE, refusesThread } from './community-membership';
 import { modelFactories } from './model-factories';
 
 /** What a banned member's writes are refused with. */
@@ -85,6 +87,8 @@ function tooLarge(parts: readonly FakeFile[]): boolean {
 }
 
 const refuseBanned = () => errorEnvelope({ message: BANNED_WRITE_MESSAGE });
+/** A community thread's comments are for the community's members only. */
+const refuseNonMember = () => errorEnvelope({ message: NOT_A_MEMBER_MESSAGE });
 
 type FakeComment = ReturnType<typeof comment>;
 
@@ -188,8 +192,9 @@ export const forumRoutes: readonly FakeRoute[] = [
     'post',
     0,
     'forum/forum-comment',
-    ({ body, store }) => {
+    ({ body, store, member }) => {
       const thread = text(body, 'forum_id') ?? 'null';
+      if (refusesThread(store, member, thread)) return refuseNonMember();
       const forumId = Number(thread);
       const page = Number(field(body, 'page'));
       const own = postsOf(store)
@@ -271,15 +276,18 @@ export const forumRoutes: readonly FakeRoute[] = [
     'get',
     0,
     'forum/detail-comment',
-    ({ query }) =>
-      ok(withoutParent(comment(Number(query['forum_id']), Number(query['comment_id'])))),
+    ({ query, store, member }) =>
+      refusesThread(store, member, query['forum_id'])
+        ? refuseNonMember()
+        : ok(withoutParent(comment(Number(query['forum_id']), Number(query['comment_id'])))),
     { member: true },
   ),
   rest(
     'get',
     0,
     'forum/detail-list',
-    ({ query, store }) => {
+    ({ query, store, member }) => {
+      if (refusesThread(store, member, query['forum_id'])) return refuseNonMember();
       const list = replies(Number(query['forum_id']), Number(query['comment_id']), store);
       const page = Math.max(1, Number(query['page']) || 1);
       const limit = Number(query['limit']) || PAGE_SIZE;

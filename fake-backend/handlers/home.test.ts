@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject } from '@/core/locator/service-locator';
 import { registerNetwork } from '@/di/register-network';
 import { registerRepositories } from '@/di/register-repositories';
@@ -67,7 +67,10 @@ describe('home endpoints read by the app', () => {
   it('keeps the joined communities as push topics', async () => {
     await kit.signIn(SEED.sessions.newborn);
     await inject.get(communityRepositoryKey).listMyCommunity();
-    expect(await Prefs.listSubscribedTopicCommunity).toEqual(['community_13']);
+    // The topics are brought up to date after the reply, without holding it up.
+    await vi.waitFor(async () =>
+      expect(await Prefs.listSubscribedTopicCommunity).toEqual(['community_13']),
+    );
     expect(kit.push.topics).toContain('prod_community_13');
   });
 

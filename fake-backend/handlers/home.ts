@@ -7,6 +7,7 @@
 import { errorEnvelope, ok } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
+import { myCommunities } from './community-membership';
 import { rest, type FakeRoute } from './common';
 import { modelFactories } from './model-factories';
 import { isBannedMember } from './member-status';
@@ -165,18 +166,7 @@ export const homeRoutes: FakeRoute[] = [
     'get',
     0,
     'community/mycommunity',
-    ({ store, member }) => {
-      const stage = homeStageOf(store, member);
-      const joined = stage === 'maternity' ? 'join' : 'pending';
-      return ok([
-        { category_id: 12, title: 'Bunda Hamil Trimester 1', status: joined },
-        {
-          category_id: 13,
-          title: 'Bunda Menyusui',
-          status: stage === 'newborn' ? 'join' : 'pending',
-        },
-      ]);
-    },
+    ({ store, member }) => ok(myCommunities(store, member)),
     { member: true },
   ),
   rest(

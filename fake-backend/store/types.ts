@@ -152,6 +152,8 @@ export interface FakeKept {
   mediaLikes: Record<string, number[]>;
   /** The blocks each member has placed, as the list answers them, in the order placed. */
   memberBlocks: Record<string, Record<string, unknown>[]>;
+  /** Per member, her standing in each community she asked to join ("join", "pending", "reject"). */
+  communityStatuses: Record<string, Record<string, string>>;
 }
 
 /** Everything the store holds; plain JSON so it survives a trip through session storage. */

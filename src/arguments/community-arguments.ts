@@ -1,32 +1,8 @@
 /**
- * Arguments of the community, loyalty, profile and teleconsultation screens with the
- * fields the push and link routers fill.
+ * Arguments of the loyalty, profile, promo and teleconsultation screens with the fields
+ * the push and link routers fill. The community's own are in `src/features/community/argument`.
  */
-import type { CommunityDetailModel } from '@/models/community/community-detail-response-model';
 import type { RewardModel } from '@/models/loyalty/reward-model';
-import type { MediaDetailArgument } from './content-arguments';
-
-export class CommunityDetailArgument {
-  communityDetailModel: CommunityDetailModel | null = null;
-
-  constructor(init: Partial<CommunityDetailArgument> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-export class CommunityRoomArgument {
-  categoryId: string | null = null;
-  title: string | null = null;
-  mediaId: string | null = null;
-  tabInitialIndex = 0;
-  isPostLive = false;
-  /** The live media handed back by the floating player, with its playback position. */
-  liveMediaArgument: MediaDetailArgument | null = null;
-
-  constructor(init: Partial<CommunityRoomArgument> = {}) {
-    Object.assign(this, init);
-  }
-}
 
 export class RewardDetailArgument {
   rewardModel: RewardModel | null = null;

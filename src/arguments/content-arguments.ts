@@ -5,6 +5,7 @@
  */
 import type { ArticleCategoryModel } from '@/models/article/article-category-response-model';
 import type { ArticleModel } from '@/models/article/article-model';
+import type { ForumModel } from '@/models/forum/forum-model';
 import type { MediaCategoryModel } from '@/models/media/media-category-model';
 import type { MediaModel } from '@/models/media/media-model';
 import type { ArticleProductModel } from '@/models/product/article-product-model';
@@ -80,8 +81,12 @@ export class MediaDetailArgument {
   }
 }
 
-/** A thread, optionally scrolled to a comment and one of its replies. */
+/**
+ * The argument of "/community-thread-detail": a thread (the opener's record, or its id
+ * alone), optionally scrolled to a comment and one of its replies.
+ */
 export class ForumDetailArgument {
+  forumModel: ForumModel | null = null;
   forumId: string | null = null;
   targetCommentId: string | null = null;
   targetReplyId: string | null = null;

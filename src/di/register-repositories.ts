@@ -86,8 +86,12 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
     loadOnFirstCall<CommunityRepository>(async () => {
       const { CommunityApiRepository } =
         await import('@/repository/remote/community-api-repository');
-      return new CommunityApiRepository(client(), (topics) =>
-        PushNotificationHelper.manageTopicCommunity(topics),
+      return new CommunityApiRepository(
+        client(),
+        client(HttpClientName.dio4),
+        client(HttpClientName.dioV2),
+        (topics) => PushNotificationHelper.manageTopicCommunity(topics),
+        10,
       );
     }),
   );

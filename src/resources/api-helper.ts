@@ -95,7 +95,8 @@ function isBlob(file: UploadFile): file is Blob {
   );
 }
 
-async function readUploadFile(file: UploadFile): Promise<{ blob: Blob; name: string }> {
+/** The bytes and file name of an upload; a text is fetched and named by its last segment. */
+export async function readUploadFile(file: UploadFile): Promise<{ blob: Blob; name: string }> {
   if (typeof file === 'string') {
     const reply = await fetch(file);
     const name = decodeURIComponent(file.split(/[?#]/)[0]?.split('/').pop() ?? '');

@@ -25,6 +25,7 @@ import * as verifiedIcon from './helpers/verified-icon';
 import * as htmlText from './helpers/html-text';
 import * as appInfo from './helpers/app-info';
 import * as errorTexts from './helpers/error-texts';
+import * as errorLines from './helpers/error-lines';
 
 export { logger };
 
@@ -76,6 +77,16 @@ export class Utilities {
    */
   static getErrorCode(error: unknown): string {
     return errorTexts.errorCode(error);
+  }
+
+  /** True when the failure's "ErrorCode=" line names exactly `code`. */
+  static hasErrorCode(error: unknown, code: string): boolean {
+    return errorLines.hasErrorCode(error, code);
+  }
+
+  /** The id of the failure's "ContentId=" line, read by its prefix; null without one. */
+  static getErrorContentId(error: unknown): string | null {
+    return errorLines.errorContentId(error);
   }
 
   // Device and app data

@@ -5,11 +5,11 @@ import {
 } from '@/arguments/content-arguments';
 import {
   AnnouncementDetailArgument,
-  CommunityDetailArgument,
-  CommunityRoomArgument,
   MissionDetailArgument,
   WebviewRoomChatArgument,
 } from '@/arguments/community-arguments';
+import { CommunityDetailArgument } from '@/features/community/argument/community-detail-argument';
+import { CommunityRoomArgument } from '@/features/community/argument/community-room-argument';
 import {
   IAPMyBelanjaArgument,
   IAPSearchPartnerArgument,

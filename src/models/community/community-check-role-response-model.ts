@@ -1,25 +1,38 @@
 import { jsonReader } from '@/core/json/json-reader';
-import { lenientFlag } from '@/core/json/json-forms';
-import { InfoModel } from '@/models/default/info-model';
+import type { ModelInit } from '@/core/json/json-forms';
+import { AcknowledgedResponseModel } from '@/models/default/acknowledged-response-model';
+
+/** The member's role for the communities. */
+export class Data {
+  /** The role's name; no screen shows it. */
+  readonly title: string | null = null;
+  /** Special access to every community room; its readers take nothing as false. */
+  readonly allowed: boolean | null = null;
+
+  constructor(init: ModelInit<Data> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): Data {
+    const r = jsonReader(json);
+    return new Data({ title: r.text('title') ?? null, allowed: r.bool('allowed') ?? null });
+  }
+
+  toJson(): Record<string, unknown> {
+    return { title: this.title, allowed: this.allowed };
+  }
+}
 
 /** Reply of "community/check-role": whether the member may enter every community room. */
-export class CommunityCheckRoleResponseModel {
-  constructor(
-    readonly status: number | null = null,
-    readonly acknowledge: boolean | null = null,
-    /** `data.allowed`; null when the reply has no data or no flag. */
-    readonly allowed: boolean | null = null,
-    readonly info: InfoModel | null = null,
-  ) {}
-
+export class CommunityCheckRoleResponseModel extends AcknowledgedResponseModel<Data> {
   static fromJson(json: unknown): CommunityCheckRoleResponseModel {
-    const r = jsonReader(json);
-    const data = r.object('data') ?? null;
     return new CommunityCheckRoleResponseModel(
-      r.int('status') ?? null,
-      r.bool('acknowledge') ?? null,
-      data === null ? null : lenientFlag(data['allowed']),
-      r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
+      AcknowledgedResponseModel.readFields(json, (data) => Data.fromJson(data)),
     );
+  }
+
+  /** `data.allowed`; null when the reply has no data or no flag. */
+  get allowed(): boolean | null {
+    return this.data?.allowed ?? null;
   }
 }

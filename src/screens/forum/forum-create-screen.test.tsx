@@ -128,7 +128,7 @@ describe('ForumCreateScreen', () => {
     expect(toastPresenter.getSnapshot().toast?.message).toBe('Create Forum Success');
     expect(route()).toMatchObject({
       name: '/community-thread-detail',
-      arguments: { forumId: '970', isCreated: true },
+      arguments: expect.objectContaining({ forumId: '970', isJustCreated: true }) as unknown,
     });
     // Back from the new thread: the last page with what was chosen.
     page.navigator.pop();

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import type { ForumCreateArgument } from '@/arguments/forum/forum-create-argument';
-import type { ForumDetailArgument } from '@/arguments/forum/forum-detail-argument';
+import { ForumDetailArgument } from '@/arguments/content-arguments';
 import {
   ForumCreateBloc,
   MAX_TITLE_LENGTH,
@@ -144,7 +144,7 @@ function ChooseSubCategory({ bloc }: { bloc: ForumCreateBloc }) {
   const post = useExclusive(async () => {
     const outcome = await bloc.post();
     if (outcome.kind === 'posted') {
-      const thread: ForumDetailArgument = { forumId: outcome.forumId, isCreated: true };
+      const thread = new ForumDetailArgument({ forumId: outcome.forumId, isJustCreated: true });
       void navigator.pushNamed('/community-thread-detail', { arguments: thread });
     } else if (outcome.kind === 'postedWithoutId') {
       // Without an id there is no thread to open: back to the opener, which reloads.

@@ -3,18 +3,15 @@ import type {
   ForumDetailResult,
 } from '@/arguments/forum/forum-detail-argument';
 import { type ReportArgument, ReportTypeEnum } from '@/arguments/report-argument';
-import { SNColor } from '@/constants/sn-color';
-import { SNTextStyle } from '@/constants/sn-text-style';
 import { inject } from '@/core/locator/service-locator';
 import type { Navigator } from '@/core/navigator';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import { showBlockUserSheet } from '@/widgets/forum/block-user-sheet';
 import type { ForumModel } from '@/models/forum/forum-model';
 import { shareKey } from '@/platform/share/share';
-import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/utilities/utilities';
-import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
-import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import type { ForumThreadListBloc } from '@/blocs/forum/forum-thread-list-bloc';
 import styles from './forum.module.css';
 
@@ -65,48 +62,11 @@ export class ForumThreadActions {
 
   blockWriter(thread: ForumModel): Promise<void> {
     const memberId = thread.author?.memberId ?? 'null';
-    return showBlockUserSheet(this.navigator, () => this.list.blockUser(memberId));
+    return showBlockUserSheet(
+      this.navigator,
+      closeOnBlock(() => this.list.blockUser(memberId)),
+    );
   }
-}
-
-/**
- * The sheet that asks before a member is blocked. "YAKIN BLOKIR" runs `block`; the
- * sheet closes once that reports success and stays open after a failure.
- */
-export function showBlockUserSheet(
-  navigator: Navigator,
-  block: () => Promise<boolean>,
-): Promise<void> {
-  return SNModalBottomSheet.show(
-    'Apakah Vora yakin \nakan memblokir pengguna ini?',
-    (sheet) => (
-      <div className={styles.blockSheet}>
-        <p style={SNTextStyle.bottomSheetContent.copyWith({ color: SNColor.grey600 }).toCss()}>
-          {
-            'Vora tidak dapat melihat konten yang dibagikan oleh pengguna ini. \nJika Vora ingin membatalkan blokir pengguna ini, kunjungi halaman Profil.'
-          }
-        </p>
-        <SNRoundedButton
-          text="BATAL"
-          color={SNColor.defaultBlue}
-          keyButton="ButtonCancelBlock"
-          onPressed={() => sheet.close()}
-        />
-        <SNRoundedBorderedButton
-          text="YAKIN BLOKIR"
-          borderColor={SNColor.defaultBlue}
-          textColor={SNColor.defaultBlue}
-          keyButton="ButtonConfirmBlock"
-          onClicked={() => {
-            void block().then((blocked) => {
-              if (blocked) sheet.close();
-            });
-          }}
-        />
-      </div>
-    ),
-    { image: 'assets/images/forum/ic_hold_blocker.webp', showCloseButton: true, navigator },
-  );
 }
 
 /** The write button's rule: the banned flag as it stands now, not as a screen first saw it. */
@@ -149,6 +109,13 @@ export function closeAfterCreation(navigator: Navigator): void {
   navigator.pop(true);
 }
 
+/** The sheet's step for a block that reports success: the sheet closes then, and only then. */
+function closeOnBlock(block: () => Promise<boolean>) {
+  return async (sheet: ModalHandle<unknown>): Promise<void> => {
+    if (await block()) sheet.close();
+  };
+}
+
 /** What a detail's block ended in: close the detail with its map, reload it, or nothing. */
 export type DetailBlockOutcome<Result> =
   | { readonly kind: 'close'; readonly result: Result }
@@ -165,10 +132,13 @@ export async function blockFromDetail<Result>(
   reload: () => void,
 ): Promise<void> {
   let outcome: DetailBlockOutcome<Result> = { kind: 'failed' };
-  await showBlockUserSheet(navigator, async () => {
-    outcome = await block();
-    return outcome.kind !== 'failed';
-  });
+  await showBlockUserSheet(
+    navigator,
+    closeOnBlock(async () => {
+      outcome = await block();
+      return outcome.kind !== 'failed';
+    }),
+  );
   const done = outcome as DetailBlockOutcome<Result>;
   if (done.kind === 'close') navigator.pop(done.result);
   else if (done.kind === 'reload') reload();

@@ -7,7 +7,7 @@ const ERROR_CODE_MARKER = '\nErrorCode=';
  * The text form of a failure: an Error's message (the app's exceptions keep their
  * whole text form there), a text as it is, anything else as `String` gives it.
  */
-function errorTextForm(error: unknown): string {
+export function errorTextForm(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
 }

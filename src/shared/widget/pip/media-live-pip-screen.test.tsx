@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
-import type { CommunityRoomArgument } from '@/arguments/community-arguments';
+import type { CommunityRoomArgument } from '@/features/community/argument/community-room-argument';
 import { inject } from '@/core/locator/service-locator';
 import type { Navigator } from '@/core/navigator';
 import { navigatorKey } from '@/core/navigator/navigator-key';
@@ -87,7 +87,7 @@ describe('the floating media player', () => {
       title: 'Ruang Bunda',
       isPostLive: true,
       tabInitialIndex: 1,
-      liveMediaArgument: argument,
+      mediaDetailArgument: argument,
     });
     expect(argument.position).toBe(30);
   });

@@ -1,5 +1,5 @@
 import type { MediaDetailArgument } from '@/arguments/content-arguments';
-import { CommunityRoomArgument } from '@/arguments/community-arguments';
+import { CommunityRoomArgument } from '@/features/community/argument/community-room-argument';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { useVideoPlayer } from '@/platform/video-player/use-video-player';
 import { SNOverlay } from './sn-overlay';
@@ -31,7 +31,7 @@ export function expandFloatingMedia(argument: MediaDetailArgument, position: num
       title: argument.roomTitle,
       isPostLive: argument.isPostLive,
       tabInitialIndex: 1,
-      liveMediaArgument: argument,
+      mediaDetailArgument: argument,
     }),
   });
 }

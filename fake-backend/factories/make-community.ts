@@ -1,0 +1,127 @@
+/**
+ * The community's records as the server sends them (plain JSON): threads of a community,
+ * promos of each type, campaigns in each status and their drafts. `overrides` win key by key.
+ */
+
+const picture = (path: string) => `https://static.lunavi.test/community/${path}`;
+
+/** A thread of a community; its id holds the community (120001: community 12, thread 1). */
+export function makeCommunityThread(
+  categoryId: number,
+  index: number,
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const forumId = categoryId * 10000 + index;
+  const subCategoryId = categoryId * 10 + (index % 3) + 1;
+  return {
+    forum_id: forumId,
+    title: `Cerita Bunda ${index}: ${index % 2 === 0 ? 'susah tidur' : 'mual di pagi hari'}`,
+    description: `<p>Ada yang mengalami hal yang sama, Bunda? (${forumId})</p>`,
+    attachment: index === 1 ? [picture('thread-1a.png'), picture('thread-1b.png')] : [],
+    created: '2024-07-14 21:05:00',
+    publish_date: '2024-07-14 21:05:00',
+    comment_status: 'open',
+    comment_count: 25,
+    likes: index,
+    is_like: false,
+    history_bookmarked: false,
+    last_activity: '5 menit lalu',
+    permalink: `https://lunavi.test/komunitas/thread/${forumId}`,
+    sub_category: [{ sub_category_id: subCategoryId, title: `Topik ${subCategoryId}` }],
+    author: {
+      member_id: 1300 + index,
+      display_name: `Bunda ${index}`,
+      avatar: null,
+      verified: index === 2 ? 'verified' : 'false',
+      rule_title: 'Member',
+      action: { is_report_forum: true, is_report_user: true, is_block_user: true },
+    },
+    ...overrides,
+  };
+}
+
+/** Promo types: 1 opens a link, 2 has a quota (here used up), 3 is redeemed with a code. */
+export function makeCommunityPromo(
+  id: number,
+  type: number,
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    id,
+    title: `Promo ${id}`,
+    type,
+    target_landing_page: 1,
+    url: type === 1 ? 'https://lunavi.test/promo' : null,
+    published: 'yes',
+    published_date: '2024-07-01',
+    start_time: '2024-07-01 00:00:00',
+    end_time: '2024-12-31 23:59:59',
+    views: 40 + id,
+    image_banner: picture(`promo-${id}.png`),
+    header_confirmation_text: 'Tukarkan promo ini?',
+    body_confirmation_text: '<p>Kode hanya bisa dipakai <b>satu kali</b>.</p>',
+    wording_button_positive: 'TUKARKAN',
+    wording_button_negative: 'BATAL',
+    promo_quota_total: type === 2 ? 50 : 100,
+    promo_quota_used: type === 2 ? 50 : 12,
+    is_redeem: 'false',
+    ...overrides,
+  };
+}
+
+/** A campaign of a community, as its detail gives it, with tasks sent out of order (3, 1, 2). */
+export function makeCampaign(
+  id: number,
+  categoryId: number,
+  status: { campaign: string | null; task: string | null; uploaded?: boolean },
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    id,
+    title: `Review Produk ${id}`,
+    campaign_image: picture(`campaign-${id}.png`),
+    campaign_type: 'REVIEW',
+    campaign_locale_type: 'Review Produk',
+    registration_end_date: '2024-12-20',
+    campaign_end_date: '2024-12-31',
+    registered_member: 100 + id,
+    criteria: '<ul><li>Akun publik</li><li>1000 pengikut</li></ul>',
+    description: '<p>Bagikan pengalaman Bunda memakai produk ini.</p>',
+    reward: 'Rp250.000',
+    brand: 'Susu Bunda',
+    campaign_platform: id % 2 === 0 ? 'TIKTOK' : 'INSTAGRAM',
+    locale_campaign_platform: id % 2 === 0 ? 'TikTok' : 'Instagram',
+    tnc: '<p>Syarat dan ketentuan berlaku.</p>',
+    task: [
+      {
+        id: id * 10 + 3,
+        task_title: 'Unggah ke akun',
+        description: '<p>Posting</p>',
+        ordered: 3,
+        task_type: 'IMAGE',
+      },
+      {
+        id: id * 10 + 1,
+        task_title: 'Video review',
+        description: '<p>Video 30 detik</p>',
+        ordered: 1,
+        task_type: 'VIDEO',
+      },
+      {
+        id: id * 10 + 2,
+        task_title: 'Foto produk',
+        description: '<p>Foto</p>',
+        ordered: 2,
+        task_type: 'IMAGE',
+      },
+    ],
+    status_campaign: status.campaign,
+    status_task: status.task,
+    register_expired: false,
+    permalink: `https://lunavi.test/campaign/${id}`,
+    socmed_icon: picture(id % 2 === 0 ? 'tiktok.png' : 'instagram.png'),
+    category_id: categoryId,
+    is_content_uploaded: status.uploaded ?? false,
+    ...overrides,
+  };
+}
