@@ -37,8 +37,10 @@ export class AppLinkPreview implements LinkPreview {
   constructor(
     private readonly clock: Clock,
     private readonly readPage: PageReader = readOverNative,
-    private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | null = globalThis.localStorage ??
-      null,
+    private readonly storage: Pick<
+      Storage,
+      'getItem' | 'setItem'
+    > | null = globalThis.localStorage ?? null,
   ) {}
 
   async fetch(url: string): Promise<LinkPreviewData | null> {
@@ -51,7 +53,8 @@ export class AppLinkPreview implements LinkPreview {
     if (kept && now - kept.at < LINK_PREVIEW_CACHE_MS) return kept.data;
     try {
       const data = readLinkPreview(await this.readPage(address), address);
-      if (data !== null) this.writeCache({ ...this.fresh(cache, now), [address]: { at: now, data } });
+      if (data !== null)
+        this.writeCache({ ...this.fresh(cache, now), [address]: { at: now, data } });
       return data;
     } catch (error) {
       logger.debug('The link preview could not be read', error);

@@ -141,10 +141,7 @@ export class MissionDetailBloc extends Bloc<MissionDetailState> {
       async (scope) => {
         await scope.run(() => addDelay(DISPATCH_DELAY_SECONDS));
         await scope.run(() =>
-          this.eventOnDispatchExternalLink(
-            activity.id === null ? null : String(activity.id),
-            link,
-          ),
+          this.eventOnDispatchExternalLink(activity.id === null ? null : String(activity.id), link),
         );
         return true;
       },
