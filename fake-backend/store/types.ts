@@ -152,6 +152,8 @@ export interface FakeKept {
   mediaLikes: Record<string, number[]>;
   /** The blocks each member has placed, as the list answers them, in the order placed. */
   memberBlocks: Record<string, Record<string, unknown>[]>;
+  /** The content each member opened that missions count ("OPEN_ARTICLE:301"). */
+  missionContent: Record<string, string[]>;
 }
 
 /** Everything the store holds; plain JSON so it survives a trip through session storage. */
