@@ -232,7 +232,7 @@ const ROWS: Row[] = [
     ready: homeReady,
     open: tap('ButtonPoinSaya'),
     route: '/poin-saya',
-    request: 'loyalty-point/reward?',
+    request: 'loyalty-point/reward',
     message: CLIENT_FAILURE,
     loaded: (page) => page.getByText('REWARD PILIHAN VORA', { exact: true }),
     retry: 'pull',
