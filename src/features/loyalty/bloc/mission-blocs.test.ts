@@ -103,7 +103,13 @@ const activity = (json: Record<string, unknown>) =>
   Activities.fromJson({ id: 7, meta: { title: 'Judul' }, is_completed: false, ...json });
 
 describe('the activity table', () => {
-  const props = { article_id: 1, article_product_id: 2, product_id: 3, media_id: 4, category_id: 5 };
+  const props = {
+    article_id: 1,
+    article_product_id: 2,
+    product_id: 3,
+    media_id: 4,
+    category_id: 5,
+  };
   it.each([
     ['OPEN_ARTICLE', 'article', 'navigation_article_detail', '1', null],
     ['OPEN_EDITOR_CHOICE', 'article', 'navigation_productarticle_detail', '2', null],

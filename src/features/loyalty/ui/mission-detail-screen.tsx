@@ -28,6 +28,7 @@ import {
 } from '@/features/loyalty/bloc/mission-detail-bloc';
 import { activityRoute } from '@/features/loyalty/bloc/mission-activity-table';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
+import { missionCardProps } from '@/features/loyalty/widget/mission-card-props';
 import {
   MissionCardArticleWidget,
   MissionCardLinkPreview,
@@ -138,19 +139,7 @@ function MissionColumn({
         style={{ backgroundColor: band.toCss() }}
         data-testid="MissionBand"
       >
-        <CardMission
-          title={mission.title ?? ''}
-          awardName={mission.awardName ?? ''}
-          awardType={mission.awardType ?? ''}
-          awardLogo={mission.awardLogo}
-          awardValue={mission.awardValue}
-          periodLabel={mission.periodLabel ?? ''}
-          width={375 * sw - 32 * sw}
-          doMission={mission.progressCount ?? 0}
-          maxMission={mission.completedOn ?? 0}
-          isCompleted={mission.isCompleted ?? false}
-          isExpired={mission.isExpired ?? false}
-        />
+        <CardMission {...missionCardProps(mission, 375 * sw - 32 * sw)} />
       </div>
       {activities.length > 0 && (
         <>

@@ -18,6 +18,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNNoDataWidget } from '@/widgets/constant/sn-no-data-widget';
 import { MissionListBloc } from '@/features/loyalty/bloc/mission-list-bloc';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
+import { missionCardProps } from '@/features/loyalty/widget/mission-card-props';
 import styles from './mission-screens.module.css';
 
 inject.install(registerLoyaltyBlocs);
@@ -86,16 +87,8 @@ export function MissionListScreen() {
           return (
             <div data-testid={`CardMission_${mission.id ?? ''}`}>
               <CardMission
-                title={mission.title ?? ''}
-                awardName={mission.awardName ?? ''}
-                awardType={mission.awardType ?? ''}
-                awardLogo={mission.awardLogo}
-                awardValue={mission.awardValue}
-                periodLabel={mission.periodLabel ?? ''}
-                width={375 * sw - 32 * sw}
-                doMission={mission.progressCount ?? 0}
-                maxMission={mission.completedOn ?? 0}
-                isCompleted={mission.isCompleted ?? false}
+                {...missionCardProps(mission, 375 * sw - 32 * sw)}
+                isExpired={false}
                 onTap={() => {
                   void AdjustHelper.trackEventNamed('LV_poin_misi_berhadiah', {
                     message: mission.title ?? '',
