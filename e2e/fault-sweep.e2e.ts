@@ -225,6 +225,19 @@ const ROWS: Row[] = [
     retry: 'restart',
   },
   {
+    // The points home from the home's points pill; the featured rewards fail inside the
+    // screen, which stays and loads everything again on a pull down.
+    family: 'points home',
+    start: '/home-root',
+    ready: homeReady,
+    open: tap('ButtonPoinSaya'),
+    route: '/poin-saya',
+    request: 'loyalty-point/reward',
+    message: CLIENT_FAILURE,
+    loaded: (page) => page.getByText('REWARD PILIHAN VORA', { exact: true }),
+    retry: 'pull',
+  },
+  {
     family: 'tips',
     start: '/home-root',
     ready: homeReady,

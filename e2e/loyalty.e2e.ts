@@ -77,3 +77,81 @@ test.describe('the activities list', () => {
     await expect(route(page)).toHaveAttribute('data-route', '/aktivitas-list');
   });
 });
+
+test.describe('missions and rewards', () => {
+  test('a member opens a rewarded mission from "Misi", reads its article and sees the new count', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await page.locator('[data-testid="HomeScreen"][data-blocked="false"]').waitFor();
+    await page.getByTestId('ButtonPoinSaya').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/poin-saya');
+    await page.getByTestId('ButtonSeeAllMissionsReward').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/mission-list');
+    const card = page.getByTestId('CardMission_m-101');
+    await expect(card).toContainText('1/3');
+    await card.click();
+    await expect(route(page)).toHaveAttribute('data-route', '/mission-detail');
+    const detail = page.getByTestId('MissionDetailScreen');
+    await expect(detail.getByTestId('TextPageTitle')).toHaveText('Baca 3 Artikel Kehamilan');
+
+    // The first activity is not done yet: its article opens, and the detail reloads on return.
+    await detail.getByTestId('ListViewMissionActivity').getByText('Tanda Awal Kehamilan').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/article-detail');
+    await page.evaluate(() => window.__fakes?.back());
+    await expect(route(page)).toHaveAttribute('data-route', '/mission-detail');
+    await expect(detail.getByTestId('MissionBand')).toContainText('2/3');
+
+    await detail.getByTestId('ButtonBack').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/mission-list');
+    await expect(page.getByTestId('CardMission_m-101')).toContainText('2/3');
+  });
+
+  test('a member redeems a voucher and sees its code on the card', async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/poin-saya');
+    await page.getByTestId('ButtonCardReward_200').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/reward-detail');
+    await expect(page.getByText('Cara Penukaran')).toBeVisible();
+    await page.getByTestId('ButtonTukarSekarang').click();
+    await expect(page.getByText('Vora akan menukarkan 250 poin.')).toBeVisible();
+    await page.getByTestId('ButtonYaTukar').click();
+    await expect(page.getByTestId('TextRewardStatus_200')).toHaveText('Kode Voucher X1');
+    await expect(page.getByTestId('ButtonTukarSekarang')).toHaveCount(0);
+    await expect(route(page)).toHaveAttribute('data-route', '/reward-detail');
+    await expect(page.locator('[data-modal]')).toHaveCount(0);
+  });
+
+  test('a refused save leaves her on "Detail Hadiah", where she can try again', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/poin-saya');
+    await page.getByTestId('ButtonCardReward_200').click();
+    await expect(page.getByText('Cara Penukaran')).toBeVisible();
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __fakeBackend: { failNext(fault: Record<string, unknown>): void };
+        }
+      ).__fakeBackend.failNext({
+        path: 'loyalty-point/save-reward',
+        body: { status: 200, acknowledge: true, message: '', data: {}, info: null },
+      }),
+    );
+    await page.getByTestId('ButtonTukarSekarang').click();
+    await page.getByTestId('ButtonYaTukar').click();
+    await expect(page.getByTestId('TextRefusalTitle')).toHaveText(
+      'Terjadi kesalahan, silakan coba lagi',
+    );
+    await page.getByTestId('ButtonOke').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/reward-detail');
+    await expect(
+      page.getByTestId('RewardDetailScreen').getByTestId('TextPageTitle'),
+    ).toHaveText('Detail Hadiah');
+    await expect(page.locator('[data-modal]')).toHaveCount(0);
+
+    // The next try shows its veil and goes through.
+    await page.getByTestId('ButtonTukarSekarang').click();
+    await page.getByTestId('ButtonYaTukar').click();
+    await expect(page.getByTestId('TextRewardStatus_200')).toHaveText('Kode Voucher X1');
+  });
+});

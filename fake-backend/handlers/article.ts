@@ -5,6 +5,7 @@
 import { errorEnvelope, httpError, ok } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { BookmarkStore, field, text, WRITE_RESULT } from './content-bookmarks';
+import { recordMissionContent } from './mission-progress';
 
 const CREATED = '2024-03-05 08:30:00';
 
@@ -179,11 +180,13 @@ export const articleRoutes: FakeRoute[] = [
         : categoryPage(categoryId, pageNumber);
     return ok({ ...reply, data: withMark(reply.data) });
   }),
-  rest('post', 0, 'article/article-detail', ({ body, member }) => {
+  rest('post', 0, 'article/article-detail', ({ body, member, store }) => {
     const id = Number(text(field(body, 'article_id')));
     const found = ARTICLES.find((item) => item['article_id'] === id);
     if (id === ARTICLE_ID_AS_TEXT) return ok({ ...ARTICLES[0], article_id: String(id) });
     if (!found) return errorEnvelope({ message: 'Artikel tidak ditemukan' });
+    // Reading an article counts for the missions that ask for it.
+    recordMissionContent(store, member?.member_id, 'OPEN_ARTICLE', id);
     const { permalink: _permalink, ...detail } = found;
     const related = ARTICLES.filter(
       (item) => item['category_id'] === found['category_id'] && item['article_id'] !== id,

@@ -5,7 +5,9 @@
  */
 import { errorEnvelope, ok, paged } from '../envelope';
 import { field, text } from './content-bookmarks';
+import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
+import { hasOpenedMissionContent } from './mission-progress';
 
 export const REWARDS: Readonly<Record<string, Record<string, unknown>>> = {
   '77': {
@@ -157,40 +159,212 @@ export const REDEEMED = Array.from({ length: 12 }, (_, i) => ({
 
 /** A reward the member may not redeem yet. */
 export const REWARD_REFUSED = '201';
+/** Rewards whose check refuses them: out of stock, and without a message. */
+export const REWARD_OUT_OF_STOCK = '204';
+export const REWARD_REFUSED_SILENTLY = '205';
+/** Its check is refused as an error envelope. */
+export const REWARD_CHECK_FAILS = '206';
+/** Vouchers whose save is refused without a message, and fails. */
+export const REWARD_SAVE_REFUSED = '203';
+export const REWARD_SAVE_FAILS = '209';
 
-const MISSIONS = ['m-101', 'm-102', 'm-103'].map((id, i) => ({
-  id,
-  award_type: i === 1 ? 'SEND_REWARD' : 'ADD_LOYALTY_POINT',
-  award_label: i === 1 ? 'Hadiah' : 'Poin',
-  award_name: i === 1 ? 'Paket Popok Bayi' : null,
-  award_value: i === 1 ? null : 100 * (i + 1),
-  award_logo: i === 1 ? 'https://static.lunavi.test/static/lunavi/loyalty/reward-201.png' : null,
-  title: ['Baca 3 Artikel Kehamilan', 'Tonton 2 Video Parenting', 'Review 1 Produk'][i],
-  is_completed: i === 2,
+const CHECK_REFUSALS: Readonly<Record<string, Record<string, string> | null>> = {
+  [REWARD_REFUSED]: { message: 'Poin kamu belum cukup', sub_message: 'Kumpulkan poin lagi ya' },
+  [REWARD_OUT_OF_STOCK]: { message: 'Stok HABIS', sub_message: '' },
+  [REWARD_REFUSED_SILENTLY]: null,
+};
+
+/** The twelve address values of a redemption. */
+const ADDRESS_KEYS = [
+  'name',
+  'hp',
+  'email',
+  'province',
+  'province_id',
+  'district',
+  'district_id',
+  'city',
+  'city_id',
+  'post_code',
+  'detail_loc',
+  'is_save',
+];
+
+type FixtureActivity = Record<string, unknown> & { activity: string; is_completed: boolean };
+
+let activityId = 500;
+function activity(
+  kind: string,
+  title: string | null,
+  done: boolean,
+  extra: Record<string, unknown> = {},
+): FixtureActivity {
+  activityId += 1;
+  return {
+    id: activityId,
+    activity: kind,
+    ref_id: null,
+    ref_value: null,
+    ordered: activityId,
+    published: '2024-07-01',
+    meta:
+      title === null
+        ? undefined
+        : {
+            title,
+            logo: 'https://static.lunavi.test/static/lunavi/article/cover-301.png',
+            category: 'Kehamilan',
+            views: 120,
+            publish_date: '2024-07-01',
+          },
+    is_completed: done,
+    ...extra,
+  };
+}
+
+/** An https page the link preview knows, and a link that is no web address. */
+export const MISSION_SAFE_LINK = 'https://lunavi.test/artikel/tips-menyusui';
+export const MISSION_SCRIPT_LINK = 'javascript:alert(1)';
+
+/** The article that a not yet done activity of "Baca 3 Artikel Kehamilan" opens. */
+export const MISSION_ARTICLE_ID = 301;
+
+const MISSION_BASE = {
+  award_label: 'Poin',
   is_expired: false,
   is_applicable: true,
-  progress_count: i === 2 ? 1 : i,
-  completed_on: i === 2 ? 1 : 3,
-  progress_label: `${String(i)}/3`,
   period: { from: '2024-07-01', to: '2024-07-31' },
   period_label: '1 - 31 Juli 2024',
-  tnc: '<p>Misi berlaku untuk semua Vora.</p>',
+  tnc: '<p>Misi berlaku untuk semua Vora. Baca <a href="https://lunavi.test/syarat">syaratnya</a>.</p>',
   type: 'regular',
   activity_locale: 'Aktivitas Misi',
-  activities: [
-    {
-      id: 501 + i,
-      mission_id: 101 + i,
-      activity: i === 1 ? 'OPEN_MEDIA' : 'OPEN_ARTICLE',
-      ref_id: 301,
-      ref_value: null,
-      ordered: 1,
-      published: '2024-07-01',
-      meta: { title: 'Tanda Awal Kehamilan', logo: null, category: 'Kehamilan', views: 120 },
-      is_completed: false,
-      props: { article_id: 301, media_id: 41 },
-    },
-  ],
+};
+
+const MISSION_FIXTURES = [
+  {
+    ...MISSION_BASE,
+    id: 'm-101',
+    award_type: 'ADD_LOYALTY_POINT',
+    award_value: 100,
+    title: 'Baca 3 Artikel Kehamilan',
+    completed_on: 3,
+    activities: [
+      activity('OPEN_ARTICLE', 'Tanda Awal Kehamilan', false, {
+        props: { article_id: MISSION_ARTICLE_ID },
+      }),
+      activity('OPEN_ARTICLE', 'Nutrisi Trimester Pertama', true, { props: { article_id: 302 } }),
+      activity('OPEN_ARTICLE', 'Olahraga Aman Saat Hamil', false, { props: { article_id: 303 } }),
+    ],
+  },
+  {
+    ...MISSION_BASE,
+    id: 'm-102',
+    award_type: 'SEND_REWARD',
+    award_label: 'Hadiah',
+    award_name: 'Paket Popok Bayi',
+    award_logo: 'https://static.lunavi.test/static/lunavi/loyalty/reward-201.png',
+    title: 'Tonton 2 Video Parenting',
+    completed_on: 2,
+    activities: [
+      activity('OPEN_MEDIA', 'Memandikan Bayi', false, {
+        meta: { title: 'Memandikan Bayi', logo: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' },
+        props: { media_id: 41 },
+      }),
+      activity('OPEN_MEDIA', 'Menyusui dengan Nyaman', false, {
+        meta: { title: 'Menyusui dengan Nyaman', logo: 'https://youtu.be/ScMzIvxBSi4' },
+        props: { media_id: 42 },
+      }),
+    ],
+  },
+  {
+    ...MISSION_BASE,
+    id: 'm-103',
+    award_type: 'ADD_LOYALTY_POINT',
+    award_value: 300,
+    title: 'Review 1 Produk',
+    completed_on: 1,
+    activities: [
+      activity('REVIEW_PRODUCT', 'Susu Ibu Hamil Rasa Coklat', true, { props: { product_id: 11 } }),
+    ],
+  },
+  {
+    // Every kind of activity, done and not, with an https link and a script link.
+    ...MISSION_BASE,
+    id: 'm-104',
+    award_type: 'ADD_LOYALTY_POINT',
+    award_value: 150,
+    title: 'Misi Lengkap Vora',
+    completed_on: 9,
+    activities: [
+      activity('OPEN_ARTICLE', 'Tanda Awal Kehamilan', true, { props: { article_id: 301 } }),
+      activity('OPEN_EDITOR_CHOICE', 'Pilihan Editor: Stroller', false, {
+        props: { article_product_id: 71 },
+      }),
+      activity('REVIEW_PRODUCT', 'Susu Ibu Hamil Rasa Coklat', false, {
+        props: { product_id: 11 },
+      }),
+      activity('OPEN_MEDIA', 'Memandikan Bayi', false, {
+        meta: { title: 'Memandikan Bayi', logo: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' },
+        props: { media_id: 41 },
+      }),
+      activity('OPEN_MEDIA_LIVE', 'Live: Tanya Bidan', false, {
+        meta: { title: 'Live: Tanya Bidan', logo: 'https://youtu.be/ScMzIvxBSi4' },
+        props: { media_id: 43 },
+      }),
+      activity('OPEN_MEDIA_LIVE_COMMUNITY', 'Live Komunitas Ibu Hamil', false, {
+        meta: { title: 'Live Komunitas Ibu Hamil', logo: 'https://youtu.be/ScMzIvxBSi4' },
+        props: { category_id: 12 },
+      }),
+      activity('CLICK_EXTERNAL_LINK', 'Baca Tips Menyusui', false, {
+        ref_value: MISSION_SAFE_LINK,
+      }),
+      activity('CLICK_EXTERNAL_LINK', 'Link Rusak', false, { ref_value: MISSION_SCRIPT_LINK }),
+      activity('SHARE_THREAD', null, false),
+    ],
+  },
+  // Plain point missions, so the list has a second page.
+  ...Array.from({ length: 8 }, (_, i) => ({
+    ...MISSION_BASE,
+    id: `m-${String(105 + i)}`,
+    award_type: 'ADD_LOYALTY_POINT',
+    award_value: 50,
+    title: `Baca Artikel Minggu ${String(i + 1)}`,
+    completed_on: 1,
+    activities: [
+      activity('OPEN_ARTICLE', `Artikel Minggu ${String(i + 1)}`, false, {
+        props: { article_id: 401 + i },
+      }),
+    ],
+  })),
+];
+
+/** The missions as the member has them: an opened article marks its activity done. */
+function missionsOf(store: FakeStore, memberId: number | null | undefined) {
+  return MISSION_FIXTURES.map((mission) => {
+    const activities = mission.activities.map((item) => {
+      const props = item['props'] as Record<string, number> | undefined;
+      const opened =
+        item.activity === 'OPEN_ARTICLE' &&
+        hasOpenedMissionContent(store, memberId, 'OPEN_ARTICLE', props?.['article_id']);
+      return { ...item, is_completed: item.is_completed || opened };
+    });
+    const done = activities.filter((item) => item.is_completed).length;
+    const progress = Math.min(done, mission.completed_on);
+    return {
+      ...mission,
+      activities,
+      progress_count: progress,
+      progress_label: `${String(progress)}/${String(mission.completed_on)}`,
+      is_completed: progress >= mission.completed_on,
+    };
+  });
+}
+
+/** The missions without their members' progress, for the fixtures that only list them. */
+const MISSIONS = MISSION_FIXTURES.map((mission) => ({
+  ...mission,
+  progress_count: mission.activities.filter((item) => item.is_completed).length,
+  is_completed: mission.activities.every((item) => item.is_completed),
 }));
 
 const ANNOUNCEMENT = {
@@ -313,12 +487,14 @@ export const loyaltyRoutes: FakeRoute[] = [
     'post',
     0,
     'loyalty-point/check-reward',
-    ({ body }) =>
-      text(field(body, 'reward_id')) === REWARD_REFUSED
-        ? ok(false, {
-            info: { message: 'Poin kamu belum cukup', sub_message: 'Kumpulkan poin lagi ya' },
-          })
-        : ok(true),
+    ({ body }) => {
+      const id = text(field(body, 'reward_id'));
+      const refusal = CHECK_REFUSALS[id];
+      if (refusal !== undefined) return ok(false, refusal === null ? {} : { info: refusal });
+      if (id === REWARD_CHECK_FAILS)
+        return errorEnvelope({ message: 'Hadiah sedang tidak dapat ditukar' });
+      return ok(true);
+    },
     { member: true },
   ),
   rest(
@@ -326,10 +502,20 @@ export const loyaltyRoutes: FakeRoute[] = [
     0,
     'loyalty-point/save-reward',
     ({ body }) => {
-      if (field(body, 'type') === 'gimmick' && !text(field(body, 'detail_loc'))) {
-        return errorEnvelope({ message: 'Mohon lengkapi data', field: 'detail_loc' });
+      const id = text(field(body, 'reward_id'));
+      if (field(body, 'type') === 'gimmick') {
+        if (!text(field(body, 'detail_loc'))) {
+          return errorEnvelope({ message: 'Mohon lengkapi data', field: 'detail_loc' });
+        }
+        return ok({ status: 'Hadiah sedang diproses' });
       }
-      return ok({ status: 'Hadiah sedang diproses' });
+      // A reward without delivery sends every address value as null.
+      if (ADDRESS_KEYS.some((key) => field(body, key) !== null)) {
+        return errorEnvelope({ message: 'Alamat tidak diperlukan', field: 'address' });
+      }
+      if (id === REWARD_SAVE_REFUSED) return ok({});
+      if (id === REWARD_SAVE_FAILS) return errorEnvelope({ message: 'Penukaran gagal diproses' });
+      return ok({ status: `Code Voucher X${String(Number(id) - 199)}` });
     },
     { member: true },
   ),
@@ -380,7 +566,13 @@ export const loyaltyRoutes: FakeRoute[] = [
     },
     { member: true },
   ),
-  rest('get', 5, 'missions', ({ query }) => missionPage(MISSIONS, query), { member: true }),
+  rest(
+    'get',
+    5,
+    'missions',
+    ({ query, store, member }) => missionPage(missionsOf(store, member.member_id), query),
+    { member: true },
+  ),
   rest(
     'get',
     5,
@@ -431,8 +623,8 @@ export const loyaltyRoutes: FakeRoute[] = [
     'get',
     5,
     'missions/:id',
-    ({ params }) => {
-      const mission = MISSIONS.find((m) => m.id === params['id']);
+    ({ params, store, member }) => {
+      const mission = missionsOf(store, member.member_id).find((m) => m.id === params['id']);
       return mission ? ok(mission) : errorEnvelope({ message: 'Misi tidak ditemukan' });
     },
     { member: true },

@@ -154,6 +154,8 @@ export interface FakeKept {
   memberBlocks: Record<string, Record<string, unknown>[]>;
   /** Per member, her standing in each community she asked to join ("join", "pending", "reject"). */
   communityStatuses: Record<string, Record<string, string>>;
+  /** The content each member opened that missions count ("OPEN_ARTICLE:301"). */
+  missionContent: Record<string, string[]>;
 }
 
 /** Everything the store holds; plain JSON so it survives a trip through session storage. */

@@ -261,6 +261,26 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/loyalty/ui/reward-list-screen'),
     (m) => <m.RewardListScreen />,
   ),
+  '/poin-saya': lazyPage(
+    () => import('@/features/loyalty/ui/poin-saya-screen'),
+    (m) => <m.PoinSayaScreen />,
+  ),
+  '/mission-list': lazyPage(
+    () => import('@/features/loyalty/ui/mission-list-screen'),
+    (m) => <m.MissionListScreen />,
+  ),
+  '/mission-detail': lazyPage(
+    () => import('@/features/loyalty/ui/mission-detail-screen'),
+    (m) => <m.MissionDetailScreen />,
+  ),
+  '/reward-detail': lazyPage(
+    () => import('@/features/loyalty/ui/reward-detail-screen'),
+    (m) => <m.RewardDetailScreen />,
+  ),
+  '/redeem-reward-form': lazyPage(
+    () => import('@/features/loyalty/ui/redeem-reward-form-screen'),
+    (m) => <m.RedeemRewardFormScreen />,
+  ),
   '/profile-my-sample-detail': lazyPage(
     () => import('@/features/profile/ui/profile-my-sample-detail-screen'),
     (m) => <m.ProfileMySampleDetailScreen />,

@@ -71,8 +71,8 @@ describe('named colours', () => {
     expect(SNColor[name].value).toBe(value);
   });
 
-  it('holds 101 names, each a colour made once', () => {
-    expect(new Set(SNColor.names).size).toBe(101);
+  it('holds 102 names, each a colour made once', () => {
+    expect(new Set(SNColor.names).size).toBe(102);
     for (const name of SNColor.names) expect(SNColor[name]).toBe(SNColor[name]);
   });
 
@@ -115,7 +115,7 @@ describe('colour custom properties', () => {
 
   it('lists every colour once, with CSS built from its value', () => {
     const variables = new Map(snColorCssVariables());
-    expect(variables.size).toBe(101);
+    expect(variables.size).toBe(102);
     expect(variables.get('--sn-color-black54')).toBe('rgba(0, 0, 0, 0.541)');
     expect(variables.get('--sn-color-default-font-color')).toBe('#707a89');
   });

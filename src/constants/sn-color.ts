@@ -116,6 +116,8 @@ const DEFINITIONS = {
   inAppPurchaseSectionFontColor: hexText('#707A89'),
   midwifeCheck: hexText('#A0C483'),
   missionGreen: hexText('#5CAD73'),
+  /** The publish date on a mission's article card. */
+  missionDateGrey: hexText('#6C7B8A'),
   missionPurple: hexText('#989EE2'),
   voraPoinColor: hexText('#6F70FB'),
   orangeBidding: hexText('#FE9870'),

@@ -32,6 +32,7 @@ import { videoPlayerKey } from './video-player/video-player';
 import { lazyVideoPlayer } from './video-player/lazy-video-player';
 import { pictureInPictureKey } from './picture-in-picture/picture-in-picture';
 import { ChannelPictureInPicture } from './picture-in-picture/picture-in-picture-app';
+import { linkPreviewKey } from './link-preview/link-preview';
 
 /**
  * Registers the real device group: permissions, links, files, lifecycle and time.
@@ -90,6 +91,12 @@ export function registerDevice(locator: ServiceLocator): void {
   locator.registerLazySingleton(viewCaptureKey, () =>
     loadOnFirstCall(
       async () => new (await import('./view-capture/view-capture-app')).AppViewCapture(),
+    ),
+  );
+  locator.registerLazySingleton(linkPreviewKey, () =>
+    loadOnFirstCall(
+      async () =>
+        new (await import('./link-preview/link-preview-app')).AppLinkPreview(locator.get(clockKey)),
     ),
   );
   locator.registerLazySingleton(appFilesKey, () =>

@@ -288,7 +288,7 @@ describe('the loyalty requests', () => {
         r.data.data.length,
         r.data.totalPage,
       ],
-      [3, 1],
+      [5, 3],
     ],
     [
       'getMissionActive sorts ascending',
@@ -300,7 +300,7 @@ describe('the loyalty requests', () => {
         search: 'limit=10&page=1&sort_mode=ASC',
       },
       (r: { data: { data: unknown[] } }) => r.data.data.length,
-      2,
+      10,
     ],
     [
       'getMissionHistory',
@@ -324,7 +324,7 @@ describe('the loyalty requests', () => {
         r.data.title,
         r.data.activities.length,
       ],
-      ['Baca 3 Artikel Kehamilan', 1],
+      ['Baca 3 Artikel Kehamilan', 3],
     ],
     [
       'getAnnouncementDetail puts the id into the path',

@@ -4,6 +4,7 @@ import type { ActivityModel } from '@/models/loyalty/activity-models';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { Utilities } from '@/utilities/utilities';
+import { routeLikePush } from '@/features/loyalty/bloc/route-like-push';
 import styles from './activity-item-widget.module.css';
 
 /** The coloured boxes of the activity cards, used in turn. */
@@ -46,14 +47,12 @@ export async function openActivity(activity: ActivityModel, isBanned: boolean): 
   }
   if (redirect === null || redirect === '') return;
   void AdjustHelper.trackEventNamed('LV_poin_misi', { message: redirect });
-  // The router's code is its own chunk, there since the home root started it.
-  const { DeepLinkBloc } = await import('@/blocs/deeplink/deep-link-bloc');
   const payload: Record<string, string> = { type: redirect };
   if (activity.contentId !== null) {
     payload['content_id'] = activity.contentId;
     payload['value'] = activity.contentId;
   }
-  await DeepLinkBloc.instance.routePushNotif(payload);
+  await routeLikePush(payload);
 }
 
 export interface ActivityItemWidgetProps {

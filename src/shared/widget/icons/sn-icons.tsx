@@ -189,6 +189,13 @@ export const SNIcons = {
       <path {...line} d="M9.5 9.3a2.6 2.6 0 1 1 3.6 2.4c-.8.4-1.1 1-1.1 1.8v.5M12 17.2v.3" />
     </>,
   ),
+  infoOutline: makeIcon(
+    'infoOutline',
+    <>
+      <circle {...line} cx="12" cy="12" r="9" />
+      <path {...line} d="M12 11v5.5M12 7.6v.3" />
+    </>,
+  ),
   logout: makeIcon('logout', <path {...line} d="M19.5 12a7.5 7.5 0 1 1-3-6M16.5 2.5v3.8h-3.8" />),
   starOutline: makeIcon(
     'starOutline',

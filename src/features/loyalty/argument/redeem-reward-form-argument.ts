@@ -1,0 +1,13 @@
+import type { RedeemAddress } from '@/features/loyalty/bloc/reward-detail-bloc';
+
+/** "/redeem-reward-form": the physical reward's picture and the redemption to run. */
+export class RedeemRewardFormArgument {
+  /** The reward's picture address. */
+  image: string | null = null;
+  /** Redeems the reward with the entered address; the form waits for it. */
+  onRedeem: (address: RedeemAddress) => Promise<void> = () => Promise.resolve();
+
+  constructor(init: Partial<RedeemRewardFormArgument> = {}) {
+    Object.assign(this, init);
+  }
+}

@@ -1,0 +1,49 @@
+import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
+import { MissionModel } from '@/models/loyalty/mission-models';
+import { textForm } from '@/network/response/text-form';
+import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
+import { loadNextPage, reloadFirstPage } from './paged-events';
+
+/** A page of ten missions. */
+export const MISSION_PAGE_SIZE = 10;
+
+/**
+ * Every mission the programme offers, ten a page through the shared pager: the list
+ * ends at the page that reaches the reply's `total_page` (1 when the reply has none),
+ * or at an empty page.
+ */
+export class MissionListBloc extends PagedList<MissionModel> {
+  constructor(repository: Pick<LoyaltyPointRepository, 'getMissionList'>) {
+    super({
+      fetch: async ({ page }) => {
+        const data = (await repository.getMissionList(MISSION_PAGE_SIZE, page)).data;
+        return { items: data?.data ?? [], totalPage: data?.totalPage ?? 1 };
+      },
+      limit: MISSION_PAGE_SIZE,
+      // The error view strips "Exception:" itself.
+      errorText: textForm,
+    });
+  }
+
+  /** Loads the next page; `onDone` gets the state after it. */
+  eventOnLoading(onDone?: (state: PagedListState<MissionModel>) => void): Promise<void> {
+    return loadNextPage(this, onDone);
+  }
+
+  /** Starts again from page 1; `onDone` runs at once, without waiting for the page. */
+  eventOnRefresh(onDone?: () => void): Promise<void> {
+    return reloadFirstPage(this, onDone);
+  }
+
+  /** Gives the first listed mission with `id` the count the detail reported. */
+  eventUpdateProgressCount(id: string | null, count: number): void {
+    const index = this.state.items.findIndex((mission) => mission.id === id);
+    if (id === null || index < 0) return;
+    this.update((current) => ({
+      ...current,
+      items: current.items.map((mission, i) =>
+        i === index ? new MissionModel({ ...mission, progressCount: count }) : mission,
+      ),
+    }));
+  }
+}

@@ -1,0 +1,140 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { logger } from '@/core/log/logger';
+import type {
+  CheckRewardResponseModel,
+  RewardDetailModel,
+  SaveRewardResponseModel,
+} from '@/models/loyalty/reward-response-models';
+import { ApiResponse } from '@/network/response/api-response';
+import { Status } from '@/network/response/status';
+import { textForm } from '@/network/response/text-form';
+import type {
+  LoyaltyPointRepository,
+  SaveRewardRequest,
+} from '@/repository/interface/loyalty-point-repository';
+
+export interface RewardDetailState {
+  readonly data: ApiResponse<RewardDetailModel>;
+  readonly checkReward: ApiResponse<CheckRewardResponseModel>;
+  readonly saveReward: ApiResponse<SaveRewardResponseModel>;
+  /** "TUKAR SEKARANG" is shown. */
+  readonly showFAB: boolean;
+  /** The card's status line; once set it is never cleared. */
+  readonly status: string | null;
+}
+
+export const INITIAL_REWARD_DETAIL_STATE: RewardDetailState = {
+  data: ApiResponse.initial(),
+  checkReward: ApiResponse.initial(),
+  saveReward: ApiResponse.initial(),
+  showFAB: false,
+  status: null,
+};
+
+/** The address a physical reward is sent to; absent for any other reward. */
+export type RedeemAddress = Omit<SaveRewardRequest, 'type' | 'rewardId'>;
+
+const NO_ADDRESS: RedeemAddress = {
+  name: null,
+  hp: null,
+  email: null,
+  province: null,
+  provinceId: null,
+  district: null,
+  districtId: null,
+  city: null,
+  cityId: null,
+  postCode: null,
+  detailLoc: null,
+  isSave: null,
+};
+
+/**
+ * One reward: its detail sections, and its redemption (the check, then the save). Each
+ * event answers once its state is emitted, so the screen reads the outcome from the
+ * state; no event fails towards its caller.
+ */
+export class RewardDetailBloc extends Bloc<RewardDetailState> {
+  constructor(
+    private readonly repository: Pick<
+      LoyaltyPointRepository,
+      'rewardDetail' | 'checkReward' | 'saveReward'
+    >,
+  ) {
+    super(INITIAL_REWARD_DETAIL_STATE);
+  }
+
+  /** The detail's sections; `isMyReward` for a reward the member already redeemed. */
+  async eventGetData(rewardId: string, isMyReward: boolean): Promise<void> {
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, data: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(() => this.repository.rewardDetail(rewardId, isMyReward));
+          this.update((state) => ({
+            ...state,
+            data: ApiResponse.completed(reply.data) as ApiResponse<RewardDetailModel>,
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.error('RewardDetailBloc: the detail was not loaded', error);
+          this.update((state) => ({ ...state, data: ApiResponse.error(textForm(error)) }));
+        }
+      },
+      { key: 'detail' },
+    );
+  }
+
+  /** Asks whether the member may redeem the reward now. */
+  async eventCheckReward(rewardId: string): Promise<void> {
+    await this.tasks.exclusive('check', async (scope) => {
+      this.update((state) => ({ ...state, checkReward: ApiResponse.loading() }));
+      try {
+        const reply = await scope.run(() => this.repository.checkReward(rewardId));
+        this.update((state) => ({
+          ...state,
+          checkReward: new ApiResponse(Status.COMPLETED, reply, reply.info?.message ?? null),
+        }));
+      } catch (error) {
+        if (isCancelled(error)) throw error;
+        logger.error('RewardDetailBloc: the reward was not checked', error);
+        this.update((state) => ({ ...state, checkReward: ApiResponse.error(textForm(error)) }));
+      }
+    });
+  }
+
+  /** Redeems the reward, with the delivery address of a physical one. */
+  async eventRedeemReward(
+    type: string | null,
+    rewardId: number | null,
+    address: RedeemAddress = NO_ADDRESS,
+  ): Promise<void> {
+    await this.tasks.exclusive('save', async (scope) => {
+      this.update((state) => ({ ...state, saveReward: ApiResponse.loading() }));
+      try {
+        const reply = await scope.run(() =>
+          this.repository.saveReward({ type, rewardId, ...address }),
+        );
+        this.update((state) => ({
+          ...state,
+          saveReward: new ApiResponse(Status.COMPLETED, reply, reply.info?.message ?? null),
+        }));
+      } catch (error) {
+        if (isCancelled(error)) throw error;
+        logger.error('RewardDetailBloc: the reward was not redeemed', error);
+        this.update((state) => ({ ...state, saveReward: ApiResponse.error(textForm(error)) }));
+      }
+    });
+  }
+
+  eventShowFAB(showFAB: boolean): void {
+    this.update((state) => ({ ...state, showFAB }));
+  }
+
+  /** Sets the card's status line; an absent one keeps the current. */
+  eventStatus(status: string | null): void {
+    if (status === null) return;
+    this.update((state) => ({ ...state, status }));
+  }
+}

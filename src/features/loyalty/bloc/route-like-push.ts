@@ -1,0 +1,11 @@
+/**
+ * Routes a tap the way a tapped push message of the same values is routed, and waits
+ * until the screen it opened has closed again.
+ */
+export async function routeLikePush(payload: Record<string, string>): Promise<void> {
+  // The router's code is its own chunk, there since the home root started it.
+  const { DeepLinkBloc } = await import('@/blocs/deeplink/deep-link-bloc');
+  await DeepLinkBloc.instance.routePushNotif(payload);
+}
+
+export type RoutePush = typeof routeLikePush;

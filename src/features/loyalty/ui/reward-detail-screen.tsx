@@ -1,0 +1,305 @@
+import { useEffect, useState } from 'react';
+import { RewardDetailArgument } from '@/arguments/community-arguments';
+import { SNColor } from '@/constants/sn-color';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { Navigator } from '@/core/navigator/navigator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { logger } from '@/core/log/logger';
+import type { RewardModel } from '@/models/loyalty/reward-model';
+import type { Data as RewardSection } from '@/models/loyalty/reward-response-models';
+import { Status } from '@/network/response/status';
+import { shareKey } from '@/platform/share/share';
+import { HtmlView } from '@/shared/widget/html-view';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { useArgument } from '@/utilities/helpers/use-argument';
+import { Utilities } from '@/utilities/utilities';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { RedeemRewardFormArgument } from '@/features/loyalty/argument/redeem-reward-form-argument';
+import { RewardDetailBloc } from '@/features/loyalty/bloc/reward-detail-bloc';
+import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
+import { RewardItemWidget } from '@/features/loyalty/widget/reward-item-widget';
+import { showRewardRefusal } from '@/features/loyalty/widget/reward-refusal-dialog';
+import styles from './reward-detail-screen.module.css';
+
+inject.install(registerLoyaltyBlocs);
+
+const SHARE_ICON = 'assets/images/forum/ic_share.webp';
+export const CHECK_REFUSED_TEXT = 'Hadiah tidak tersedia';
+export const SAVE_REFUSED_TEXT = 'Terjadi kesalahan, silakan coba lagi';
+
+/** "Code Voucher" is shown in Indonesian. */
+export function shownStatus(status: string | null): string | null {
+  return status === null ? null : status.replaceAll('Code Voucher', 'Kode Voucher');
+}
+
+function rewardTexts(reward: RewardModel) {
+  return { contentId: String(reward.rewardId), message: reward.rewardItem ?? '' };
+}
+
+/**
+ * The redemption after "YA, TUKAR": the check, the address form of a physical reward,
+ * the save and its feedback. Every veil, dialog, form and sheet is closed by its own
+ * handle, so a refusal or a failure leaves the member on the detail, and the next try
+ * shows its veil again.
+ */
+async function redeem(
+  bloc: RewardDetailBloc,
+  reward: RewardModel,
+  sheet: ModalHandle<unknown>,
+  navigator: Navigator,
+): Promise<void> {
+  const rewardId = String(reward.rewardId);
+  Utilities.showLoadingPopup();
+  await bloc.eventCheckReward(rewardId);
+  const check = bloc.state.checkReward;
+  if (check.status === Status.ERROR) {
+    Utilities.dismissLoadingPopup();
+    Utilities.showToast(check.message ?? 'Error');
+    sheet.close();
+    return;
+  }
+  if (check.data?.data !== true) {
+    const info = check.data?.info ?? null;
+    Utilities.dismissLoadingPopup();
+    await showRewardRefusal(
+      info?.message ?? CHECK_REFUSED_TEXT,
+      info?.subMessage ?? null,
+      info?.message ?? null,
+    );
+    sheet.close();
+    return;
+  }
+  if (reward.type === null) {
+    // Nothing to redeem without a kind: the sheet stays for the member to close.
+    Utilities.dismissLoadingPopup();
+    return;
+  }
+  if (reward.type === 'gimmick') {
+    Utilities.dismissLoadingPopup();
+    let submitted = false;
+    await navigator.pushNamed('/redeem-reward-form', {
+      arguments: new RedeemRewardFormArgument({
+        image: reward.logo,
+        onRedeem: async (address) => {
+          submitted = true;
+          await bloc.eventRedeemReward(reward.type, reward.rewardId, address);
+        },
+      }),
+    });
+    // Left by its back arrow: nothing was sent and the sheet stays.
+    if (!submitted) return;
+  } else {
+    await bloc.eventRedeemReward(reward.type, reward.rewardId);
+    Utilities.dismissLoadingPopup();
+  }
+  await afterSave(bloc, reward, sheet);
+}
+
+async function afterSave(bloc: RewardDetailBloc, reward: RewardModel, sheet: ModalHandle<unknown>) {
+  const save = bloc.state.saveReward;
+  if (save.status === Status.ERROR) {
+    Utilities.showToast(save.message ?? 'Error');
+    sheet.close();
+    return;
+  }
+  const status = save.data?.data?.status ?? null;
+  if (save.status === Status.COMPLETED && status !== null) {
+    Utilities.showToast(
+      `Vora berhasil tukar ${reward.pointRedeem ?? ''} poin dengan hadiah ${reward.rewardItem ?? ''}`,
+    );
+    sheet.close();
+    bloc.eventShowFAB(false);
+    bloc.eventStatus(status);
+    await bloc.eventGetData(String(reward.rewardId), true);
+    return;
+  }
+  const info = save.data?.info ?? null;
+  await showRewardRefusal(
+    info?.message ?? SAVE_REFUSED_TEXT,
+    info?.subMessage ?? null,
+    info?.message ?? null,
+  );
+  sheet.close();
+}
+
+function ConfirmSheet({
+  reward,
+  sheet,
+  onConfirm,
+}: {
+  reward: RewardModel;
+  sheet: ModalHandle<unknown>;
+  onConfirm: () => Promise<void>;
+}) {
+  const [busy, setBusy] = useState(false);
+  return (
+    <div className={styles.confirm}>
+      <p className={styles.confirmText}>
+        {`Vora akan menukarkan ${reward.pointRedeem ?? ''} poin.`}
+        <br />
+        Sudah yakin, Vora?
+      </p>
+      <SNRoundedBorderedButton
+        text="BATAL"
+        textColor={SNColor.defaultBlue}
+        borderColor={SNColor.defaultBlue}
+        keyButton="ButtonBatal"
+        onClicked={() => {
+          void AdjustHelper.trackEventNamed(
+            'LV_poin_detailreward_tukarsekarang_batal',
+            rewardTexts(reward),
+          );
+          sheet.close();
+        }}
+      />
+      <SNRoundedButton
+        text="YA, TUKAR"
+        color={SNColor.defaultBlue}
+        keyButton="ButtonYaTukar"
+        onPressed={() => {
+          // A second tap while the redemption runs does nothing.
+          if (busy) return;
+          setBusy(true);
+          void AdjustHelper.trackEventNamed(
+            'LV_poin_detailreward_tukarsekarang_yes',
+            rewardTexts(reward),
+          );
+          void onConfirm()
+            .catch((error: unknown) => logger.error('The reward was not redeemed', error))
+            .finally(() => setBusy(false));
+        }}
+      />
+    </div>
+  );
+}
+
+function Section({ section, reward }: { section: RewardSection; reward: RewardModel }) {
+  const [open, setOpen] = useState(section.isExpand === true);
+  return (
+    <div className={styles.section}>
+      <button
+        type="button"
+        className={styles.sectionHeader}
+        aria-expanded={open}
+        onClick={() => {
+          setOpen((was) => !was);
+          void AdjustHelper.trackEventNamed('LV_poin_detailreward', {
+            contentId: String(reward.rewardId),
+            message: section.title ?? '',
+          });
+        }}
+      >
+        <span>{section.title ?? ''}</span>
+        <span className={open ? `${styles.arrow} ${styles.arrowOpen}` : styles.arrow}>
+          <SNIcons.arrowForwardIos />
+        </span>
+      </button>
+      {open && (
+        <div className={styles.sectionBody}>
+          <HtmlView html={section.desc ?? ''} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "/reward-detail" ("Detail Hadiah"): one reward, its sections and its redemption. */
+export function RewardDetailScreen() {
+  const navigator = useNavigator();
+  const argument = useArgument(RewardDetailArgument);
+  const bloc = useBloc(() => inject.get(RewardDetailBloc));
+  const state = useBlocState(bloc);
+  const reward = argument?.rewardModel ?? null;
+
+  useEffect(() => {
+    if (reward === null) return;
+    void bloc.eventGetData(String(reward.rewardId), reward.status !== null);
+    bloc.eventShowFAB(reward.status === null);
+    bloc.eventStatus(reward.status);
+  }, [bloc, reward]);
+
+  const share = () => {
+    const permalink = state.data.data?.permalink ?? null;
+    if (state.data.status !== Status.COMPLETED || permalink === null) return;
+    void inject
+      .get(shareKey)
+      .share({ text: permalink, title: reward?.rewardItem ?? '' })
+      .catch((error: unknown) => logger.error('The reward was not shared', error));
+  };
+
+  const tukarSekarang = () => {
+    if (reward === null) return;
+    void AdjustHelper.trackEventNamed('LV_poin_detailreward_tukarsekarang', rewardTexts(reward));
+    void Utilities.showBottomSheetWidget(
+      (sheet) => (
+        <ConfirmSheet
+          reward={reward}
+          sheet={sheet}
+          onConfirm={() => redeem(bloc, reward, sheet, navigator)}
+        />
+      ),
+      { title: 'Konfirmasi Penukaran Poin', enableDrag: false },
+    );
+  };
+
+  const sections = state.data.data?.data ?? null;
+  return (
+    <div className={styles.screen} data-testid="RewardDetailScreen">
+      <SNAppBar
+        title="Detail Hadiah"
+        onBack={() => {
+          void AdjustHelper.trackEventNamed('LV_poin_detailreward_back');
+          void navigator.maybePop();
+        }}
+        actions={[
+          <SNAppBarAction
+            key="share"
+            label="Bagikan"
+            asset={SHARE_ICON}
+            size={15}
+            keyButton="ButtonShareReward"
+            onTap={share}
+          />,
+        ]}
+      />
+      <div className={styles.body}>
+        {reward !== null && (
+          <RewardItemWidget rewardModel={reward} status={shownStatus(state.status)} />
+        )}
+        <div className={styles.sections}>
+          {state.data.status === Status.LOADING && <SNLoadingSpinner />}
+          {state.data.status === Status.ERROR && (
+            <p className={styles.errorText}>{state.data.message ?? ''}</p>
+          )}
+          {state.data.status === Status.COMPLETED &&
+            reward !== null &&
+            sections?.map((section, i) => (
+              <Section
+                key={`${section.title ?? ''}-${String(i)}`}
+                section={section}
+                reward={reward}
+              />
+            ))}
+        </div>
+      </div>
+      {state.showFAB && (
+        <div className={styles.fab}>
+          <SNRoundedButton
+            text="TUKAR SEKARANG"
+            color={SNColor.defaultBlue}
+            keyButton="ButtonTukarSekarang"
+            onPressed={tukarSekarang}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

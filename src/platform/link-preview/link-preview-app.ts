@@ -1,0 +1,90 @@
+import { CapacitorHttp } from '@capacitor/core';
+import { logger } from '@/core/log/logger';
+import { safeUrl } from '@/core/url/safe-url';
+import type { Clock } from '@/platform/clock/clock';
+import type { LinkPreview, LinkPreviewData } from './link-preview';
+import { readLinkPreview } from './link-preview-page';
+
+const CACHE_KEY = 'lunavi-link-preview';
+/** A preview read is kept this long. */
+export const LINK_PREVIEW_CACHE_MS = 7 * 24 * 60 * 60 * 1000;
+const TIMEOUT_MS = 10_000;
+
+interface CacheEntry {
+  readonly at: number;
+  readonly data: LinkPreviewData;
+}
+
+/** The page is read over the native HTTP layer, so another site's page is not refused. */
+export type PageReader = (url: string) => Promise<string>;
+
+const readOverNative: PageReader = async (url) => {
+  const reply = await CapacitorHttp.get({
+    url,
+    responseType: 'text',
+    connectTimeout: TIMEOUT_MS,
+    readTimeout: TIMEOUT_MS,
+  });
+  if (reply.status < 200 || reply.status >= 300) throw new Error(`HTTP ${String(reply.status)}`);
+  return typeof reply.data === 'string' ? reply.data : '';
+};
+
+/**
+ * Link previews read from the page itself, kept for seven days in the page's local
+ * storage (only what was read: texts and a picture address).
+ */
+export class AppLinkPreview implements LinkPreview {
+  constructor(
+    private readonly clock: Clock,
+    private readonly readPage: PageReader = readOverNative,
+    private readonly storage: Pick<
+      Storage,
+      'getItem' | 'setItem'
+    > | null = globalThis.localStorage ?? null,
+  ) {}
+
+  async fetch(url: string): Promise<LinkPreviewData | null> {
+    const link = safeUrl(url);
+    if (link === null) return null;
+    const address = link.url.href;
+    const now = this.clock.now().getTime();
+    const cache = this.readCache();
+    const kept = cache[address];
+    if (kept && now - kept.at < LINK_PREVIEW_CACHE_MS) return kept.data;
+    try {
+      const data = readLinkPreview(await this.readPage(address), address);
+      if (data !== null)
+        this.writeCache({ ...this.fresh(cache, now), [address]: { at: now, data } });
+      return data;
+    } catch (error) {
+      logger.debug('The link preview could not be read', error);
+      return null;
+    }
+  }
+
+  private fresh(cache: Record<string, CacheEntry>, now: number): Record<string, CacheEntry> {
+    return Object.fromEntries(
+      Object.entries(cache).filter(([, entry]) => now - entry.at < LINK_PREVIEW_CACHE_MS),
+    );
+  }
+
+  private readCache(): Record<string, CacheEntry> {
+    try {
+      const text = this.storage?.getItem(CACHE_KEY);
+      const parsed: unknown = text ? JSON.parse(text) : {};
+      return typeof parsed === 'object' && parsed !== null
+        ? (parsed as Record<string, CacheEntry>)
+        : {};
+    } catch {
+      return {};
+    }
+  }
+
+  private writeCache(cache: Record<string, CacheEntry>): void {
+    try {
+      this.storage?.setItem(CACHE_KEY, JSON.stringify(cache));
+    } catch (error) {
+      logger.debug('The link preview was not kept', error);
+    }
+  }
+}
