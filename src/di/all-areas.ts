@@ -16,6 +16,7 @@ import { registerMediaListBlocs } from '@/features/media/register-media-list-blo
 import { registerProfileAccountBlocs } from '@/features/profile/register-profile-account-blocs';
 import { registerProfileMyListsBlocs } from '@/features/profile/register-profile-my-lists-blocs';
 import { registerHome } from '@/features/home/register-home';
+import { registerTeleconsultationBlocs } from '@/features/teleconsultation/register-teleconsultation-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -35,6 +36,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerMediaListBlocs,
   registerProfileAccountBlocs,
   registerProfileMyListsBlocs,
+  registerTeleconsultationBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];
