@@ -25,6 +25,10 @@ interface ImportMetaEnv {
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_VIDEO_IMAGE_HOST?: string;
   readonly VITE_VIDEO_EMBED_HOST?: string;
+  readonly VITE_TELECONSULTATION_SITE_HOST?: string;
+  readonly VITE_TELECONSULTATION_FEEDBACK_URL?: string;
+  readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
+  readonly VITE_WHATSAPP_SHORT_LINK_DOMAIN?: string;
 }
 
 interface ImportMeta {

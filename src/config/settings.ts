@@ -48,6 +48,12 @@ export interface Settings {
   readonly videoImageHost: string;
   /** Host of the video service's embedded player ("/embed/<id>"); the only frame source. */
   readonly videoEmbedHost: string;
+  /** The teleconsultation's feedback form (an outside address). */
+  readonly teleconsultationFeedbackUrl: string;
+  /** The customer service's WhatsApp number. */
+  readonly customerServicePhone: string;
+  /** Bare host name of WhatsApp's short chat links ("wa.me"). */
+  readonly whatsAppShortLinkDomain: string;
   /** Debug log lines are written in every build but the production one (store and Android). */
   readonly debugLogs: boolean;
 }
@@ -94,6 +100,9 @@ export function readSettings(env: ImportMetaEnv): Settings {
     videoImageHost: normaliseHost(env.VITE_VIDEO_IMAGE_HOST),
     // The host the policy lets frames come from (frame-hosts.ts), read from the same name.
     videoEmbedHost: normaliseHost(env[FRAME_HOST_SETTINGS.embed]),
+    teleconsultationFeedbackUrl: (env.VITE_TELECONSULTATION_FEEDBACK_URL ?? '').trim(),
+    customerServicePhone: (env.VITE_CUSTOMER_SERVICE_PHONE ?? '').trim(),
+    whatsAppShortLinkDomain: (env.VITE_WHATSAPP_SHORT_LINK_DOMAIN ?? '').trim().toLowerCase(),
     // Debug lines unless a production build; VITE_DEBUG_LOGS ('true' or 'false') overrides.
     debugLogs:
       env.VITE_DEBUG_LOGS === undefined
