@@ -25,6 +25,7 @@ import { recordRoutes } from './records';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
+import { teleconsultationRoutes } from './teleconsultation';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
 import { waterIntakeRoutes } from './water-intake';
 
@@ -38,6 +39,7 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...communityRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
+  ...teleconsultationRoutes,
   ...reportRoutes,
   ...pollingRoutes,
   ...recordRoutes,
