@@ -92,9 +92,11 @@ export class FrameWebViewController implements WebViewController {
   runJavaScript(script: string): Promise<void> {
     const doc = readableDocument(this.frame);
     if (doc === null || !this.options.site) return Promise.resolve();
+    const parent = doc.body ?? doc.documentElement;
+    if (parent === null) return Promise.resolve();
     const element = doc.createElement('script');
     element.textContent = script;
-    (doc.body ?? doc.documentElement).append(element);
+    parent.append(element);
     element.remove();
     return Promise.resolve();
   }

@@ -86,7 +86,7 @@ export function useConsultationWebView(address: string): WebViewController {
         if (isTransactionPage(url)) void controller.runJavaScript(HIDE_FOOTER_SCRIPT);
       },
       onProgress: (percent) => {
-        if (percent < 100) showLoadingPopup();
+        if (percent < 100) showLoadingPopup({ navigator });
         else dismissLoadingPopup();
       },
       onPageFinished: () => dismissLoadingPopup(),
