@@ -28,11 +28,12 @@ export class CuraviTransactionHistoryBloc extends Bloc<CuraviTransactionHistoryS
     this.list = new PagedList({
       fetch: async ({ status, page }) => {
         const reply = await repository.getTransactionHistory(status, page);
-        // A reply without its data block is no page: it fails like a refused request.
-        if (reply.data === null) throw new GeneralException(GENERIC_FAILURE_TEXT);
-        if (page === 1)
-          this.emit({ ...this.state, showFloating: reply.data.showFloating ?? false });
-        return reply.data.data;
+        if (page === 1) {
+          this.emit({ ...this.state, showFloating: reply.data?.showFloating ?? false });
+        }
+        // A first reply without its data block shows the empty tab; a further one fails.
+        if (reply.data === null && page > 1) throw new GeneralException(GENERIC_FAILURE_TEXT);
+        return reply.data?.data ?? [];
       },
       params: { status: '' },
       // The repository sends the page size (30) itself.
