@@ -39,7 +39,8 @@ function fillInput(input: HTMLInputElement, files: readonly PickedFile[]): void 
 /**
  * Hears a readable site document: its link clicks and form submissions go through the
  * navigation hook before they load (a prevented one never does), and its file inputs
- * open the app's chooser instead of the browser's.
+ * open the app's chooser instead of the browser's. Links load in place of the current
+ * page, so the site's pages never join the browser's history; the view keeps their list.
  */
 export function hookSiteDocument(doc: Document, hooks: SiteDocumentHooks): void {
   doc.addEventListener(
@@ -58,7 +59,16 @@ export function hookSiteDocument(doc: Document, hooks: SiteDocumentHooks): void 
         return;
       }
       const anchor = closest(event.target, 'a[href]') as HTMLAnchorElement | null;
-      if (anchor !== null && hooks.navigation(anchor.href) === 'prevent') event.preventDefault();
+      if (anchor === null) return;
+      const url = anchor.href;
+      if (hooks.navigation(url) === 'prevent') {
+        event.preventDefault();
+      } else if (anchor.target === '' || anchor.target === '_self') {
+        // Followed in place of the session's history: the app's own history steps
+        // (a dialog closing goes back one) must never move the site's page.
+        event.preventDefault();
+        doc.location.replace(url);
+      }
     },
     true,
   );

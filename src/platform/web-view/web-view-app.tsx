@@ -81,10 +81,11 @@ export class FrameWebViewController implements WebViewController {
   }
 
   goBack(): Promise<void> {
-    const view = readableDocument(this.frame)?.defaultView;
-    if (view && this.pages.length > 1) {
+    const doc = readableDocument(this.frame);
+    const previous = this.pages.at(-2);
+    if (doc !== null && previous !== undefined) {
       this.goingBack = true;
-      view.history.back();
+      doc.location.replace(previous);
     }
     return Promise.resolve();
   }
@@ -166,9 +167,7 @@ export class FrameWebViewController implements WebViewController {
   }
 
   protected navigation(url: string): NavigationDecision {
-    const decision = this.options.onNavigationRequest?.(url) ?? 'navigate';
-    if (decision === 'navigate') this.options.onProgress?.(10);
-    return decision;
+    return this.options.onNavigationRequest?.(url) ?? 'navigate';
   }
 
   protected chooseFiles(request: FileChooserRequest): Promise<readonly PickedFile[]> {
