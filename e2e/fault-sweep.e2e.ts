@@ -61,6 +61,14 @@ const ROWS: Row[] = [
     loaded: (page) => page.locator('[data-testid*="Tab"], [data-testid*="Media"]').first(),
   },
   {
+    family: 'teleconsultation history',
+    route: '/curavi-history-transaction',
+    request: 'teleconsul/list',
+    // The shared pager shows a failure without its "Exception: " prefix.
+    message: { drop: 'Oops! Something Went Wrong...', malformed: /JSON root: expected object/ },
+    loaded: (page) => page.getByText('Konsultasi Kandungan').first(),
+  },
+  {
     family: 'profile tab',
     route: '/profile',
     request: 'profile/detail-profile',

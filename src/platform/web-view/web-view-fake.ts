@@ -1,32 +1,34 @@
 import type { PickedFile } from '@/platform/pickers/pickers';
+import { SiteFrameWebViewController } from './site-frame-controller';
 import { FrameWebViewController } from './web-view-app';
 import type {
   FileChooserRequest,
   NavigationDecision,
   WebPermissionResource,
+  WebSiteOptions,
   WebViewController,
   WebViewFactory,
   WebViewOptions,
 } from './web-view';
 
 /**
- * The same frame as the app's, recording what the screen did with it and driven as a
- * site would drive it: a page start, a link, a permission or file request.
+ * The same site frame as the app's, recording what the screen did with it and driven
+ * as a site would drive it: a page start, a link, a permission or file request.
  */
-export class FakeWebViewController extends FrameWebViewController {
+export class FakeSiteController extends SiteFrameWebViewController {
   readonly scripts: string[] = [];
   cacheClears = 0;
   private history: string[] = [];
 
   constructor(
-    options: WebViewOptions,
+    options: WebSiteOptions,
     private readonly recorder: FakeWebViewFactory,
   ) {
     super(options);
   }
 
   override loadRequest(url: string): Promise<void> {
-    (this.options.allowNavigation(url) ? this.recorder.loads : this.recorder.refused).push(url);
+    this.recorder.record(this.options, url);
     return super.loadRequest(url);
   }
 
@@ -79,24 +81,39 @@ export class FakeWebViewController extends FrameWebViewController {
 }
 
 /**
- * Draws the same sandboxed frame as the app and records what the screens did with it:
- * how many views they made and the addresses they loaded or were refused.
+ * Draws the same sandboxed frames as the app and records what the screens did with
+ * them: how many views they made and the addresses they loaded or were refused.
  */
 export class FakeWebViewFactory implements WebViewFactory {
   created = 0;
   readonly loads: string[] = [];
   readonly refused: string[] = [];
-  readonly controllers: FakeWebViewController[] = [];
+  readonly sites: FakeSiteController[] = [];
+
+  record(options: WebViewOptions, url: string): void {
+    (options.allowNavigation(url) ? this.loads : this.refused).push(url);
+  }
 
   create(options: WebViewOptions): WebViewController {
     this.created += 1;
-    const controller = new FakeWebViewController(options, this);
-    this.controllers.push(controller);
+    const controller = new FrameWebViewController(options);
+    const load = controller.loadRequest.bind(controller);
+    controller.loadRequest = (url: string) => {
+      this.record(options, url);
+      return load(url);
+    };
     return controller;
   }
 
-  /** The view made last. */
-  get latest(): FakeWebViewController | null {
-    return this.controllers.at(-1) ?? null;
+  createSite(options: WebSiteOptions): Promise<WebViewController> {
+    this.created += 1;
+    const controller = new FakeSiteController(options, this);
+    this.sites.push(controller);
+    return Promise.resolve(controller);
+  }
+
+  /** The site view made last. */
+  get latest(): FakeSiteController | null {
+    return this.sites.at(-1) ?? null;
   }
 }

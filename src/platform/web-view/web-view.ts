@@ -26,12 +26,13 @@ export interface WebViewOptions {
   /** Whether `loadRequest` may load an address; a refused one is not loaded. */
   readonly allowNavigation: (url: string) => boolean;
   readonly transparentBackground?: boolean;
-  /**
-   * A whole site rather than a drawn page: it keeps its own origin (its session and
-   * storage), submits forms, and the hooks below hear it. Without it the page only runs
-   * its scripts in an opaque origin and no hook is called.
-   */
-  readonly site?: boolean;
+}
+
+/**
+ * A whole site rather than a drawn page: it keeps its own origin (its session and
+ * storage), submits forms, and the hooks below hear it.
+ */
+export interface WebSiteOptions extends WebViewOptions {
   /** An address the page goes to by itself; a prevented one does not load. Default: navigate. */
   readonly onNavigationRequest?: (url: string) => NavigationDecision;
   readonly onPageStarted?: (url: string) => void;
@@ -74,7 +75,10 @@ export interface WebViewController {
  * carry secrets (a token in the query), so implementations never log them.
  */
 export interface WebViewFactory {
+  /** A page that only runs its scripts, in an opaque origin; no hook hears it. */
   create(options: WebViewOptions): WebViewController;
+  /** A whole site; its code arrives with the first site, out of the app's first download. */
+  createSite(options: WebSiteOptions): Promise<WebViewController>;
 }
 
 export const webViewKey = createToken<WebViewFactory>('WebViewFactory');

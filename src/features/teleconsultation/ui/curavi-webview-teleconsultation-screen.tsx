@@ -28,6 +28,7 @@ export function CuraviWebviewTeleconsultationScreen({
 
   /** Answers whether the screen may close. */
   const onBack = async (): Promise<boolean> => {
+    if (controller === null) return true;
     const current = controller.currentUrl() ?? '';
     if (!isNavigateToHome(current) && (await controller.canGoBack())) {
       await controller.goBack();
@@ -44,14 +45,14 @@ export function CuraviWebviewTeleconsultationScreen({
     const frameLeft = event.currentTarget.getBoundingClientRect().left;
     if (event.clientX - previous > EDGE_STEP_PX && event.clientX - frameLeft < EDGE_WIDTH_PX) {
       lastX.current = null;
-      logger.info(`current URL ${loggableAddress(controller.currentUrl() ?? '')}`);
+      logger.info(`current URL ${loggableAddress(controller?.currentUrl() ?? '')}`);
       void navigator.maybePop();
     }
   };
 
   return (
     <div className={styles.screen} data-testid="CuraviWebviewTeleconsultation">
-      <controller.View title="Telekonsultasi" className={styles.frame} />
+      {controller && <controller.View title="Telekonsultasi" className={styles.frame} />}
       {/* The frame takes the page's own touches; this strip at the edge hears the swipe back. */}
       <div
         className={styles.edge}

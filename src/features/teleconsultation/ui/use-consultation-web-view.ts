@@ -48,76 +48,81 @@ async function chooseFiles(request: FileChooserRequest): Promise<readonly Picked
 }
 
 /**
- * The consultation site's view: loads `address` once, decides on every address the site
- * goes to, keeps the chat flag (which mutes foreground notifications) true only while
- * the doctor chat shows in the foreground, and clears it and the cache on the way out.
+ * The consultation site's view: made once (its code arrives with it), loads `address`,
+ * decides on every address the site goes to, keeps the chat flag (which mutes foreground
+ * notifications) true only while the doctor chat shows in the foreground, and clears it
+ * and the cache on the way out. Null until the view is made.
  */
-export function useConsultationWebView(address: string): WebViewController {
+export function useConsultationWebView(address: string): WebViewController | null {
   const navigator = useNavigator();
+  const [controller, setController] = useState<WebViewController | null>(null);
 
-  const [controller] = useState(() => {
-    const closeScreen = () => navigator.pop();
+  useEffect(() => {
+    let live = true;
+    let made: WebViewController | null = null;
     const grantedOrigin = consultationOrigin(address);
-    return inject.get(webViewKey).create({
-      site: true,
-      transparentBackground: true,
-      allowNavigation: isLoadableConsultationAddress,
-      onNavigationRequest: (url) => {
-        const link = consultationLink(url);
-        if (link === 'load') return 'navigate';
-        dismissLoadingPopup();
-        if (link === 'backToApp') {
-          const intake = deepLinkHandler();
-          // The router closes the top screen for this key; without one, close it here.
-          if (intake === null) closeScreen();
-          else void Promise.resolve(intake(url)).catch(() => closeScreen());
-        } else if (link === 'whatsApp') {
-          htmlWidgetUrlOnTapped(url).catch((error: unknown) =>
-            logger.error('WhatsApp link of the consultation not opened', error),
-          );
-        } else {
-          logger.info(`Consultation link refused: ${loggableAddress(url)}`);
-        }
-        return 'prevent';
-      },
-      onPageStarted: (url) => {
-        logger.info(`The current url is ${loggableAddress(url)}`);
-        SnLocalData.isInTeleconsultationChat = isChatPage(url);
-        if (isTransactionPage(url)) void controller.runJavaScript(HIDE_FOOTER_SCRIPT);
-      },
-      onProgress: (percent) => {
-        if (percent < 100) showLoadingPopup({ navigator });
-        else dismissLoadingPopup();
-      },
-      onPageFinished: () => dismissLoadingPopup(),
-      // Camera and microphone go only to the site the server named, nothing else.
-      onPermissionRequest: ({ origin, resources }: WebPermissionRequest) =>
-        grantedOrigin !== null && origin === grantedOrigin
-          ? resources.filter((device) => device === 'camera' || device === 'microphone')
-          : [],
-      onShowFileChooser: chooseFiles,
-    });
-  });
-
-  useEffect(() => {
-    void controller.loadRequest(address);
-    // The address is the screen's argument: it is loaded once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-
-  useEffect(() => {
+    const closeScreen = () => navigator.pop();
+    void inject
+      .get(webViewKey)
+      .createSite({
+        transparentBackground: true,
+        allowNavigation: isLoadableConsultationAddress,
+        onNavigationRequest: (url) => {
+          const link = consultationLink(url);
+          if (link === 'load') return 'navigate';
+          dismissLoadingPopup();
+          if (link === 'backToApp') {
+            const intake = deepLinkHandler();
+            // The router closes the top screen for this key; without one, close it here.
+            if (intake === null) closeScreen();
+            else void Promise.resolve(intake(url)).catch(() => closeScreen());
+          } else if (link === 'whatsApp') {
+            htmlWidgetUrlOnTapped(url).catch((error: unknown) =>
+              logger.error('WhatsApp link of the consultation not opened', error),
+            );
+          } else {
+            logger.info(`Consultation link refused: ${loggableAddress(url)}`);
+          }
+          return 'prevent';
+        },
+        onPageStarted: (url) => {
+          logger.info(`The current url is ${loggableAddress(url)}`);
+          SnLocalData.isInTeleconsultationChat = isChatPage(url);
+          if (isTransactionPage(url)) void made?.runJavaScript(HIDE_FOOTER_SCRIPT);
+        },
+        onProgress: (percent) => {
+          if (percent < 100) showLoadingPopup({ navigator });
+          else dismissLoadingPopup();
+        },
+        onPageFinished: () => dismissLoadingPopup(),
+        // Camera and microphone go only to the site the server named, nothing else.
+        onPermissionRequest: ({ origin, resources }: WebPermissionRequest) =>
+          grantedOrigin !== null && origin === grantedOrigin
+            ? resources.filter((device) => device === 'camera' || device === 'microphone')
+            : [],
+        onShowFileChooser: chooseFiles,
+      })
+      .then((created) => {
+        if (!live) return;
+        made = created;
+        setController(created);
+        void created.loadRequest(address);
+      });
     const stop = inject.get(appLifecycleKey).onStateChange((state) => {
       // Back in the foreground the flag follows the page shown, not the mere return.
       SnLocalData.isInTeleconsultationChat =
-        state === 'resumed' && isChatPage(controller.currentUrl() ?? '');
+        state === 'resumed' && isChatPage(made?.currentUrl() ?? '');
     });
     return () => {
+      live = false;
       stop();
       SnLocalData.isInTeleconsultationChat = false;
       dismissLoadingPopup();
-      void controller.clearCache();
+      void made?.clearCache();
     };
-  }, [controller]);
+    // The address is the screen's argument: the view is made and loaded once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return controller;
 }
