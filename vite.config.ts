@@ -5,10 +5,7 @@ import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vit
 import { adminSecretWarning } from './scripts/admin-secret.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { fakeBackendWorkerEntry } from './scripts/fake-backend-worker.ts';
-import {
-  CONSULTATION_SITE_PATH,
-  consultationSitePages,
-} from './fake-backend/consultation-site.ts';
+import { CONSULTATION_SITE_PATH, consultationSitePages } from './fake-backend/consultation-site.ts';
 import { inlinePictures } from './scripts/inline-pictures.ts';
 import { paintFirst } from './scripts/paint-first.ts';
 import { SOURCE_ALIASES } from './scripts/source-aliases.ts';
