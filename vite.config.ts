@@ -5,6 +5,7 @@ import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vit
 import { adminSecretWarning } from './scripts/admin-secret.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { fakeBackendWorkerEntry } from './scripts/fake-backend-worker.ts';
+import { CONSULTATION_SITE_PATH, consultationSitePages } from './fake-backend/consultation-site.ts';
 import { inlinePictures } from './scripts/inline-pictures.ts';
 import { paintFirst } from './scripts/paint-first.ts';
 import { SOURCE_ALIASES } from './scripts/source-aliases.ts';
@@ -67,6 +68,37 @@ function fakeBackendWorker(enabled: boolean, staticBase: string): Plugin {
       copyFileSync(workerSource, resolve(outDir, WORKER));
       for (const [name, source] of Object.entries(written)) {
         writeFileSync(resolve(outDir, name), source);
+      }
+    },
+  };
+}
+
+/**
+ * Serves and emits the fake consultation site's pages on the app's own origin, only in
+ * builds that run the fake back end; a production build never carries them.
+ */
+function fakeConsultationSite(enabled: boolean): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'fake-consultation-site',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      if (!enabled) return;
+      for (const [name, html] of Object.entries(consultationSitePages())) {
+        server.middlewares.use(`/${CONSULTATION_SITE_PATH}${name}`, (_req, res) => {
+          res.setHeader('Content-Type', 'text/html; charset=utf-8');
+          res.end(html);
+        });
+      }
+    },
+    writeBundle() {
+      if (!enabled) return;
+      const folder = resolve(outDir, CONSULTATION_SITE_PATH);
+      mkdirSync(folder, { recursive: true });
+      for (const [name, html] of Object.entries(consultationSitePages())) {
+        writeFileSync(resolve(folder, name), html);
       }
     },
   };
@@ -451,6 +483,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       fakeBackendWorker(fakeBackend, joinHost(normaliseHost(env.VITE_STATIC_HOST), '/')),
+      fakeConsultationSite(fakeBackend),
       preloadTestDoubles(withTestDoubles),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       withoutTestDoubles({

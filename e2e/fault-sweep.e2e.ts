@@ -271,6 +271,18 @@ const ROWS: Row[] = [
     retry: 'restart',
   },
   {
+    // Reached from the teleconsultation home's history button.
+    family: 'teleconsultation history',
+    start: 'home-curavi',
+    ready: (page) => page.getByTestId('ButtonRiwayatKonsultasi'),
+    open: tap('ButtonRiwayatKonsultasi'),
+    route: '/curavi-history-transaction',
+    request: 'teleconsul/list',
+    message: SHOWN_FAILURE,
+    loaded: (page) => page.getByText('Konsultasi Kandungan').first(),
+    retry: 'reopen',
+  },
+  {
     family: 'media detail',
     start: '/home-root',
     ready: homeReady,

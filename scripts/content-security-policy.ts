@@ -61,6 +61,8 @@ export function connectSources(env: BuildEnv): string[] {
  */
 export function frameSources(env: BuildEnv): string[] {
   const origins = new Set<string>();
+  // The builds with the fake back end serve the fake consultation site on the app's origin.
+  if (env['VITE_FAKE_BACKEND'] === 'msw') origins.add("'self'");
   for (const name of Object.values(FRAME_HOST_SETTINGS)) {
     const origin = settingOrigin(env[name]);
     if (origin) origins.add(origin);

@@ -28,6 +28,10 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_WATCH_HOST?: string;
   readonly VITE_VIDEO_NOCOOKIE_HOST?: string;
   readonly VITE_VIDEO_SHORT_HOST?: string;
+  readonly VITE_TELECONSULTATION_SITE_HOST?: string;
+  readonly VITE_TELECONSULTATION_FEEDBACK_URL?: string;
+  readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
+  readonly VITE_WHATSAPP_SHORT_LINK_DOMAIN?: string;
 }
 
 interface ImportMeta {

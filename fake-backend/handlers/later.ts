@@ -26,6 +26,7 @@ import { recordRoutes } from './records';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
 import { socialRoutes } from './social';
+import { teleconsultationRoutes } from './teleconsultation';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
 import { waterIntakeRoutes } from './water-intake';
 
@@ -39,6 +40,7 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...communityRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
+  ...teleconsultationRoutes,
   ...reportRoutes,
   ...pollingRoutes,
   ...recordRoutes,

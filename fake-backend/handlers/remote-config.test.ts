@@ -21,6 +21,7 @@ describe('remote configuration', () => {
         error_message: {
           default: 'Maaf, terjadi kesalahan. Silakan mencoba kembali',
           LV_ORD_009: 'Nomor telepon belum diisi',
+          LV_TEL_007: 'Kuota konsultasi harian Vora sudah habis',
         },
       },
     });

@@ -36,6 +36,7 @@ const LOCALISATION = {
     error_message: {
       default: 'Maaf, terjadi kesalahan. Silakan mencoba kembali',
       LV_ORD_009: 'Nomor telepon belum diisi',
+      LV_TEL_007: 'Kuota konsultasi harian Vora sudah habis',
     },
   },
 };

@@ -184,6 +184,26 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/profile/ui/profile-edit-screen'),
     (m) => <m.ProfileEditScreen />,
   ),
+  'home-curavi': lazyPage(
+    () => import('@/features/teleconsultation/ui/curavi-home-screen'),
+    (m) => <m.CuraviHomeScreen />,
+  ),
+  'curavi-faq': lazyPage(
+    () => import('@/features/teleconsultation/ui/curavi-faq-screen'),
+    (m) => <m.CuraviFaqScreen />,
+  ),
+  '/curavi-history-transaction': lazyPage(
+    () => import('@/features/teleconsultation/ui/curavi-transaction-history-screen'),
+    (m) => <m.CuraviTransactionHistoryScreen />,
+  ),
+  '/webview-teleconsultation': lazyPage(
+    () => import('@/features/teleconsultation/ui/curavi-webview-teleconsultation-screen'),
+    (m) => <m.CuraviWebviewTeleconsultationRoute />,
+  ),
+  '/curavi-room-chat': lazyPage(
+    () => import('@/features/teleconsultation/ui/curavi-webview-room-chat-screen'),
+    (m) => <m.CuraviWebviewRoomChatScreen />,
+  ),
   '/report': lazyPage(
     () => import('@/features/report/ui/report-screen'),
     (m) => <m.ReportScreen />,

@@ -11,6 +11,8 @@ export const FRAME_HOST_SETTINGS = {
   embed: 'VITE_VIDEO_EMBED_HOST',
   /** The REST host (base URL 0), whose record charts load in a sandboxed frame. */
   charts: 'VITE_API_HOST',
+  /** The outside consultation site of the teleconsultation, shown as a whole site. */
+  consultation: 'VITE_TELECONSULTATION_SITE_HOST',
 } as const;
 
 /**

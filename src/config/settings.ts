@@ -52,6 +52,12 @@ export interface Settings {
   readonly videoWatchHost: string;
   readonly videoNoCookieHost: string;
   readonly videoShortHost: string;
+  /** The teleconsultation's feedback form (an outside address). */
+  readonly teleconsultationFeedbackUrl: string;
+  /** The customer service's WhatsApp number. */
+  readonly customerServicePhone: string;
+  /** Bare host name of WhatsApp's short chat links ("wa.me"). */
+  readonly whatsAppShortLinkDomain: string;
   /** Debug log lines are written in every build but the production one (store and Android). */
   readonly debugLogs: boolean;
 }
@@ -101,6 +107,9 @@ export function readSettings(env: ImportMetaEnv): Settings {
     videoWatchHost: (env.VITE_VIDEO_WATCH_HOST ?? '').trim().toLowerCase(),
     videoNoCookieHost: (env.VITE_VIDEO_NOCOOKIE_HOST ?? '').trim().toLowerCase(),
     videoShortHost: (env.VITE_VIDEO_SHORT_HOST ?? '').trim().toLowerCase(),
+    teleconsultationFeedbackUrl: (env.VITE_TELECONSULTATION_FEEDBACK_URL ?? '').trim(),
+    customerServicePhone: (env.VITE_CUSTOMER_SERVICE_PHONE ?? '').trim(),
+    whatsAppShortLinkDomain: (env.VITE_WHATSAPP_SHORT_LINK_DOMAIN ?? '').trim().toLowerCase(),
     // Debug lines unless a production build; VITE_DEBUG_LOGS ('true' or 'false') overrides.
     debugLogs:
       env.VITE_DEBUG_LOGS === undefined
