@@ -271,16 +271,28 @@ const ROWS: Row[] = [
     retry: 'restart',
   },
   {
-    // Reached from the teleconsultation home's history button.
+    // The teleconsultation home opens from a link; its history button opens the history.
     family: 'teleconsultation history',
-    start: 'home-curavi',
-    ready: (page) => page.getByTestId('ButtonRiwayatKonsultasi'),
-    open: tap('ButtonRiwayatKonsultasi'),
+    start: '/home-root',
+    ready: homeReady,
+    open: async (page) => {
+      await page.evaluate(() =>
+        window.__fakes?.channels.emit(
+          'com.lunavi.deeplink/events',
+          'https://www.lunavi.test/redirection?key=navigation_telekonsultasi',
+        ),
+      );
+      await page.getByTestId('ButtonRiwayatKonsultasi').click();
+    },
     route: '/curavi-history-transaction',
     request: 'teleconsul/list',
     message: SHOWN_FAILURE,
     loaded: (page) => page.getByText('Konsultasi Kandungan').first(),
-    retry: 'reopen',
+    // Back to the teleconsultation home, and its history button again.
+    retry: async (page) => {
+      await page.getByTestId('ButtonBack').filter({ visible: true }).first().click();
+      await page.getByTestId('ButtonRiwayatKonsultasi').click();
+    },
   },
   {
     family: 'media detail',
