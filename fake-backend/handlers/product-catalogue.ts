@@ -120,7 +120,11 @@ function article(articleProductId: number, categoryProductId: number, extra = {}
     published: 'yes',
     featured: articleProductId % 4 === 0 ? 'yes' : 'no',
     sponsored: 0,
-    category_product: { category_product_id: categoryProductId, title: 'Nutrisi', color: '#F1A1C2' },
+    category_product: {
+      category_product_id: categoryProductId,
+      title: 'Nutrisi',
+      color: '#F1A1C2',
+    },
     ...extra,
   };
 }
@@ -149,7 +153,8 @@ function articleDetail(id: number) {
     article_product_id: id,
     category_product_id: EDITOR_CATEGORY.nutrition,
     title: id === EDITOR_ARTICLE.full ? EDITOR_ARTICLE_TITLE : `Pilihan Editor Nomor ${id}`,
-    description: '<p>Susu kehamilan yang <b>tepat</b> membantu. <a href="javascript:alert(1)">x</a></p>',
+    description:
+      '<p>Susu kehamilan yang <b>tepat</b> membantu. <a href="javascript:alert(1)">x</a></p>',
     cover: `https://static.lunavi.test/article-product/${id}.jpg`,
     created: '2024-06-12 10:00:00',
     featured: id === EDITOR_ARTICLE.full ? 'yes' : 'no',
@@ -159,13 +164,18 @@ function articleDetail(id: number) {
   return {
     article_product: article,
     tag: id === EDITOR_ARTICLE.full ? [{ tag_id: 1, title: 'Susu' }] : [],
-    category_product: { category_product_id: EDITOR_CATEGORY.nutrition, title: 'Nutrisi', color: '#F1A1C2' },
+    category_product: {
+      category_product_id: EDITOR_CATEGORY.nutrition,
+      title: 'Nutrisi',
+      color: '#F1A1C2',
+    },
     // Out of their `ordered` order: shown as received.
     article_product_extra:
       id === EDITOR_ARTICLE.full
         ? [extraBlock(1, 3, 2101), extraBlock(2, 1, 2102), extraBlock(3, 2, 2103)]
         : [],
-    related: id === EDITOR_ARTICLE.full ? [{ ...article, article_product_id: 905, title: 'Terkait' }] : [],
+    related:
+      id === EDITOR_ARTICLE.full ? [{ ...article, article_product_id: 905, title: 'Terkait' }] : [],
   };
 }
 

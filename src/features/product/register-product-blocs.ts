@@ -13,7 +13,10 @@ export function registerProductBlocs(locator: ServiceLocator): void {
     ProductDetailBloc,
     () => new ProductDetailBloc(new RepositoryProduct(), Repository.instance),
   );
-  locator.registerFactory(ProductCatalogBloc, () => new ProductCatalogBloc(new RepositoryProduct()));
+  locator.registerFactory(
+    ProductCatalogBloc,
+    () => new ProductCatalogBloc(new RepositoryProduct()),
+  );
   locator.registerFactory(
     ArticleProductListBloc,
     () => new ArticleProductListBloc(new RepositoryProduct()),

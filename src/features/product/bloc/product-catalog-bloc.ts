@@ -66,7 +66,11 @@ export class ProductCatalogBloc extends Bloc<ProductCatalogState> {
         const reply = await scope.run(() => this.repository.productCategory('product_catalogue'));
         if (reply.data === null) throw new Error('Kategori produk tidak ditemukan');
         const categories = [new ProductCategoryModel({ title: SEMUA }), ...reply.data];
-        this.update((s) => ({ ...s, categories: ApiResponse.completed(categories), selectedTab: 0 }));
+        this.update((s) => ({
+          ...s,
+          categories: ApiResponse.completed(categories),
+          selectedTab: 0,
+        }));
       } catch (error) {
         if (isCancelled(error)) throw error;
         logger.error('ProductCatalogBloc getCategory', error);
@@ -128,7 +132,11 @@ export class ProductCatalogBloc extends Bloc<ProductCatalogState> {
     this.update((s) => ({
       ...s,
       selectedTab: index,
-      pickedPair: { category: result.category, subCategory: result.subCategory, serial: this.serial },
+      pickedPair: {
+        category: result.category,
+        subCategory: result.subCategory,
+        serial: this.serial,
+      },
     }));
   }
 
