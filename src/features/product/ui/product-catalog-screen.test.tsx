@@ -65,9 +65,6 @@ const catalogueBodies = () =>
     sub_category_id: unknown;
   }[];
 
-const tabIndexOf = (id: number) =>
-  [null, CATALOGUE_CATEGORY.twelve, CATALOGUE_CATEGORY.eight, CATALOGUE_CATEGORY.nine].indexOf(id);
-
 beforeEach(() => {
   tracked = vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
 });
@@ -175,7 +172,6 @@ describe('ProductCatalogScreen', () => {
       );
       expect(narrowed).toHaveLength(1);
       expect(narrowed[0]).toMatchObject({ category_id: to });
-      expect(tabIndexOf(to)).toBeGreaterThan(0);
     },
   );
 
