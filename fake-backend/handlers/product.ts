@@ -4,6 +4,7 @@
  */
 import { errorEnvelope, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
+import { productCatalogueRoutes } from './product-catalogue';
 import {
   AGREE_OTHER,
   AGREED_BEFORE,
@@ -16,6 +17,7 @@ import {
 } from './product-fixtures';
 
 export * from './product-fixtures';
+export * from './product-catalogue-fixtures';
 
 const CATEGORY = {
   category_product_id: 3,
@@ -243,4 +245,5 @@ export const productRoutes: FakeRoute[] = [
       cover_slider: [],
     });
   }),
+  ...productCatalogueRoutes,
 ];

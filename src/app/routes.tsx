@@ -95,4 +95,25 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/screens/forum/forum-create-screen'),
     (m) => <m.ForumCreateScreen />,
   ),
+  // The catalogue and Editor's Choice list refuse the system back themselves until their coach mark was seen.
+  '/product-catalog': lazyPage(
+    () => import('@/features/product/ui/product-catalog-screen'),
+    (m) => <m.ProductCatalogScreen />,
+  ),
+  '/product-catalog-all-subcategory': lazyPage(
+    () => import('@/features/product/ui/product-catalog-all-subcategory-screen'),
+    (m) => <m.ProductCatalogAllSubcategoryScreen />,
+  ),
+  '/article-product-list': lazyPage(
+    () => import('@/features/product/ui/article-product-list-screen'),
+    (m) => <m.ArticleProductListScreen />,
+  ),
+  '/article-product-detail': lazyPage(
+    () => import('@/features/product/ui/article-product-detail-screen'),
+    (m) => <m.ArticleProductDetailScreen />,
+  ),
+  '/search-product': lazyPage(
+    () => import('@/features/product/ui/search-product-screen'),
+    (m) => <m.SearchProductScreen />,
+  ),
 };
