@@ -233,8 +233,6 @@ const EXPECTED_MISSING = new Set([
   '/mission-detail',
   '/winner-list',
   '/screen-media-new',
-  '/community-thread-detail',
-  '/community-thread-comment-detail',
   '/community-room',
   '/community-home',
   '/community-detail',

@@ -18,6 +18,7 @@ import { registerProfileMyListsBlocs } from '@/features/profile/register-profile
 import { registerHome } from '@/features/home/register-home';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
 import { registerProductBlocs } from '@/features/product/register-product-blocs';
+import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -39,6 +40,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerProfileMyListsBlocs,
   registerLoyaltyBlocs,
   registerProductBlocs,
+  registerCommunityBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];
