@@ -23,6 +23,10 @@ export const FIRST_REPLY_ID = 9501;
 export const TARGET_REPLY_ID = 9525;
 /** The reply that quotes the first one. */
 export const QUOTING_REPLY_ID = 9503;
+/** The reply that quotes the last one, on page 3. */
+export const QUOTING_LAST_REPLY_ID = 9504;
+/** The reply that quotes the comment it answers, which is none of the replies. */
+export const QUOTING_PARENT_REPLY_ID = 9505;
 /** The largest upload the fake takes; a bigger body answers 413. */
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const PAGE_SIZE = 10;
@@ -111,12 +115,17 @@ function postsOf(store: FakeStore): FakeComment[] {
 function replies(forumId: number, commentId: number, store: FakeStore): FakeComment[] {
   const seeded = Array.from({ length: 25 }, (_, index) => {
     const reply = comment(forumId, FIRST_REPLY_ID + index);
-    if (reply.comment_id !== QUOTING_REPLY_ID) return reply;
-    const quoted = comment(forumId, FIRST_REPLY_ID);
+    const quotedId = {
+      [QUOTING_REPLY_ID]: FIRST_REPLY_ID,
+      [QUOTING_LAST_REPLY_ID]: TARGET_REPLY_ID,
+      [QUOTING_PARENT_REPLY_ID]: commentId,
+    }[reply.comment_id];
+    if (quotedId === undefined) return reply;
+    const quoted = comment(forumId, quotedId);
     return {
       ...reply,
-      quote_id: FIRST_REPLY_ID,
-      quote: { comment_id: FIRST_REPLY_ID, text: quoted.message },
+      quote_id: quotedId,
+      quote: { comment_id: quotedId, text: quoted.message },
     };
   });
   return [...seeded, ...postsOf(store).filter((post) => post.parent === commentId)];

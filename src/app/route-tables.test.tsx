@@ -228,8 +228,6 @@ const EXPECTED_MISSING = new Set([
   '/invite-friend',
   '/winner-list',
   '/screen-media-new',
-  '/community-thread-detail',
-  '/community-thread-comment-detail',
   '/community-room',
   '/community-home',
   '/community-detail',

@@ -128,6 +128,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/tips/ui/tips-bookmark-screen'),
     (m) => <m.TipsBookmarkScreen />,
   ),
+  '/community-thread-detail': lazyPage(
+    () => import('@/features/community/ui/community-thread-detail-screen'),
+    (m) => <m.CommunityThreadDetailScreen />,
+  ),
+  '/community-thread-comment-detail': lazyPage(
+    () => import('@/features/community/ui/community-thread-comment-detail-screen'),
+    (m) => <m.CommunityThreadCommentDetailScreen />,
+  ),
   '/auth-miscall': lazyPage(
     () => import('@/features/auth/ui/auth-miscall-screen'),
     (m, s) => <m.AuthMiscallScreen argument={authArgument(s)} />,

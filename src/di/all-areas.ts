@@ -19,6 +19,7 @@ import { registerHome } from '@/features/home/register-home';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
 import { registerProductBlocs } from '@/features/product/register-product-blocs';
 import { registerTeleconsultationBlocs } from '@/features/teleconsultation/register-teleconsultation-blocs';
+import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -41,6 +42,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerLoyaltyBlocs,
   registerProductBlocs,
   registerTeleconsultationBlocs,
+  registerCommunityBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];

@@ -15,6 +15,8 @@ import { Utilities } from '@/utilities/utilities';
 import type { ForumThreadListBloc } from '@/blocs/forum/forum-thread-list-bloc';
 import styles from './forum.module.css';
 
+export { closeAfterCreation } from '@/widgets/forum/close-after-creation';
+
 /**
  * The thread actions of the forum's lists, the same for a category tab and a
  * sub-category list: open, share, report the thread or its writer, block the writer.
@@ -92,21 +94,6 @@ export function ForumCreateButton({ onTap }: { onTap: () => void }) {
       Buat Forum
     </button>
   );
-}
-
-/**
- * After a new thread: every screen above "/forum-create" and the creation itself close,
- * whatever the stack holds, and the screen that opened the creation gets true. Without
- * a creation screen only the top one closes, with true.
- */
-export function closeAfterCreation(navigator: Navigator): void {
-  const creation = navigator.routes.find((route) => route.settings.name === '/forum-create');
-  if (creation === undefined) {
-    navigator.pop(true);
-    return;
-  }
-  navigator.popUntil((route) => route === creation);
-  navigator.pop(true);
 }
 
 /** The sheet's step for a block that reports success: the sheet closes then, and only then. */

@@ -112,6 +112,18 @@ export class CommunityThreadUtil {
     return (likes ?? 0) + (liked ? 1 : -1);
   }
 
+  /**
+   * A copy of a model with some fields changed, of the same class (a comment keeps its
+   * view key), so a list can put it in place of the old one.
+   */
+  static withChanges<Model extends object>(model: Model, changes: Partial<Model>): Model {
+    return Object.assign(
+      Object.create(Object.getPrototypeOf(model) as object) as Model,
+      model,
+      changes,
+    );
+  }
+
   /** Ids compare as text: 12 and "12" are the same member or thread. */
   static sameId(a: Id | undefined, b: Id | undefined): boolean {
     return a != null && b != null && String(a) === String(b);

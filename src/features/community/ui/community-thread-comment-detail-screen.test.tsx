@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { makeForum } from '@fake-backend/factories/make-forum';
+import {
+  QUOTING_LAST_REPLY_ID,
+  QUOTING_PARENT_REPLY_ID,
+  TARGET_REPLY_ID,
+} from '@fake-backend/handlers/forum';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
+import { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import { fakeRowLayout, preloadForumRequests, settle } from '@/screens/forum/forum-test-kit';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import {
+  COMMENT_NOT_FOUND,
+  CommunityThreadCommentDetailScreen,
+} from './community-thread-comment-detail-screen';
+
+/** Comment 9001 of thread 120001 (community 12, which the pregnant member joined). */
+const COMMENT = () => new ForumCommentModel({ commentId: 9001, forumId: 120001, likes: 1 });
+let page: BackendPage;
+let undoLayout: () => void;
+
+async function open(argument: Partial<ForumCommentDetailArgument> = {}) {
+  page = await renderWithBackend('/opener', () => null, {
+    session: SEED.sessions.pregnant,
+    routes: {
+      '/community-thread-comment-detail': () => <CommunityThreadCommentDetailScreen />,
+      '/forum-create-comment': () => null,
+      '/report': () => null,
+    },
+  });
+  const full: ForumCommentDetailArgument = {
+    comment: COMMENT(),
+    commentStatus: 'open',
+    forum: makeForum({ forumId: '120001', title: 'Susah tidur' }),
+    ...argument,
+  };
+  const result = page.navigator.pushNamed('/community-thread-comment-detail', {
+    arguments: full,
+  });
+  await settle();
+  return { result, argument: full };
+}
+
+const replyPages = () =>
+  fakeBackend
+    .requests({ path: 'forum/detail-list' })
+    .map((request) => Number(request.query['page']));
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const toast = () => toastPresenter.getSnapshot().toast?.message ?? null;
+
+beforeAll(async () => {
+  await preloadForumRequests();
+  undoLayout = fakeRowLayout();
+});
+
+afterAll(() => undoLayout());
+
+afterEach(async () => {
+  SnLocalData.isBanned = false;
+  toastPresenter.reset();
+  await page.tearDown();
+});
+
+describe('CommunityThreadCommentDetailScreen', () => {
+  it('jumps to a quoted reply on page 3, loading pages 2 and 3 on the way', async () => {
+    await open();
+    expect(replyPages()).toEqual([1]);
+    fireEvent.click(screen.getByTestId(`ButtonQuote_${QUOTING_LAST_REPLY_ID}`));
+    await settle();
+    await wait(550);
+    await settle();
+    expect(replyPages()).toEqual([1, 2, 3]);
+    expect(toast()).toBeNull();
+  });
+
+  it('ends a jump to the parent itself at the empty page 4 with "Komentar tidak ditemukan"', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId(`ButtonQuote_${QUOTING_PARENT_REPLY_ID}`));
+    await settle(16);
+    expect(replyPages()).toEqual([1, 2, 3, 4]);
+    expect(toast()).toBe(COMMENT_NOT_FOUND);
+  });
+
+  it('scrolls to a pushed reply once, after the first page', async () => {
+    await open({ replyId: String(TARGET_REPLY_ID) });
+    await wait(600);
+    await settle();
+    expect(replyPages()).toEqual([1, 2, 3]);
+  });
+
+  it('hands back the comment with the like seen here', async () => {
+    const { result } = await open();
+    fireEvent.click(screen.getByTestId('ButtonLikeComment_9001'));
+    await settle();
+    expect(screen.getByTestId('TextCountLikeComment_9001')).toHaveTextContent('2');
+    fireEvent.click(screen.getByTestId('ButtonBack'));
+    const map = (await result) as { isBlock: boolean; model: ForumCommentModel };
+    expect(map.isBlock).toBe(false);
+    expect(map.model.isLike).toBe(true);
+    expect(map.model.likes).toBe(2);
+    expect(map.model.commentCount).toBe(2);
+  });
+
+  it('hands back nothing when left before the comment loaded', async () => {
+    fakeBackend.failNext({ path: 'forum/detail-comment', delayMs: 5000 });
+    const { result } = await open();
+    fireEvent.click(screen.getByTestId('ButtonBack'));
+    expect(await result).toBeUndefined();
+  });
+
+  it('shows the banned snack bar instead of the reply form', async () => {
+    await open();
+    SnLocalData.isBanned = true;
+    fireEvent.click(screen.getByTestId('ButtonCommentReply_9001'));
+    await wait(600);
+    expect(toastPresenter.getSnapshot().snackBar?.title).toBe(BANNED_TEXT);
+    expect(page.navigator.currentRoute?.settings.name).toBe('/community-thread-comment-detail');
+  });
+});

@@ -1,0 +1,280 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
+import type { ForumCreateCommentArgument } from '@/arguments/forum/forum-create-comment-argument';
+import { settings } from '@/config/settings';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
+import type { CommunityCommentResult } from '@/features/community/argument/community-routes';
+import { CommunityThreadCommentDetailBloc } from '@/features/community/bloc/community-thread-comment-detail-bloc';
+import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
+import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
+import { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import { Status } from '@/network/response/status';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { SNNotifier } from '@/utilities/helpers/sn-notifier';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { Utilities } from '@/utilities/utilities';
+import { CardThreadCommentVertical } from '@/widgets/card/card-thread-comment-vertical';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { targetId } from './community-thread-detail-screen';
+import styles from './community-thread.module.css';
+
+inject.install(registerCommunityBlocs);
+
+export const COMMENT_NOT_FOUND = 'Komentar tidak ditemukan';
+const NO_REPLIES = 'Belum ada komentar disini,\nyuk jadi yang pertama tulis komentar';
+const COMMENT_OFFLINE =
+  'Duh, komentar Vora belum berhasil terupload nih.\nSilakan cek kembali koneksi handphone Vora';
+const REPLIES_OFFLINE = 'Tidak dapat memuat komentar.\nSilakan cek kembali koneksi handphone Vora';
+/** The cards of a page loaded just before are drawn by then. */
+const JUMP_DELAY_MS = 500;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Whether a failure names one of the back end's hosts (a connection failure does). */
+export function namesBackEndHost(message: string | null | undefined): boolean {
+  if (!message) return false;
+  return [settings.apiHost, settings.accountsHost, settings.staticHost]
+    .map((host) => {
+      try {
+        return new URL(host).host;
+      } catch {
+        return '';
+      }
+    })
+    .some((host) => host !== '' && message.includes(host));
+}
+
+const track = (name: string, contentId: unknown) =>
+  void AdjustHelper.trackEventNamed(name, { contentId: String(contentId) });
+
+/** "/community-thread-comment-detail": one comment above its replies. */
+export function CommunityThreadCommentDetailScreen() {
+  const argument = useRouteArgument<ForumCommentDetailArgument>() ?? {
+    comment: new ForumCommentModel({}),
+  };
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(CommunityThreadCommentDetailBloc));
+  const state = useBlocState(bloc);
+  const replies = useBlocState(bloc.replies);
+  const [highlight] = useState(() => new SNNotifier(0));
+  const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
+  const pushReply = useRef(argument.replyId ?? null);
+  const isOpen = argument.commentStatus === 'open';
+  const commentId = String(argument.comment.commentId);
+  const forumId = String(argument.comment.forumId);
+
+  const scrollToComment = async (id: number | null) => {
+    Utilities.showLoadingPopup({ navigator });
+    try {
+      if (id === null) {
+        Utilities.showErrorToast(COMMENT_NOT_FOUND);
+        return;
+      }
+      const found = await bloc.replies.loadUntilFound(id);
+      if (found === 'end') Utilities.showErrorToast(COMMENT_NOT_FOUND);
+      if (found !== 'found') return;
+      await delay(JUMP_DELAY_MS);
+      const index = bloc.replies.state.items.findIndex((reply) => reply.commentId === id);
+      setScrollTarget({ index: index + 1 });
+      highlight.value = id;
+      highlight.value = 0;
+    } catch (error) {
+      logger.error('The quoted reply search ended', error);
+    } finally {
+      Utilities.dismissLoadingPopup();
+    }
+  };
+
+  const refresh = () => bloc.eventRefresh(commentId, forumId);
+
+  useEffect(() => {
+    void (async () => {
+      await refresh();
+      // A pushed reply is jumped to once, after the first page of replies.
+      const wanted = pushReply.current;
+      pushReply.current = null;
+      if (wanted !== null && !bloc.isClosed && targetId(wanted) !== null)
+        await scrollToComment(targetId(wanted));
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const back = () => {
+    const loaded = bloc.comment;
+    if (!loaded || loaded.isLike == null || loaded.commentCount == null) {
+      navigator.pop();
+      return;
+    }
+    const model = CommunityThreadUtil.withChanges(argument.comment, {
+      isLike: loaded.isLike,
+      likes: loaded.likes,
+      commentCount: loaded.commentCount,
+    });
+    const result: CommunityCommentResult = { isBlock: false, blockMemberId: 0, model };
+    navigator.pop(result);
+  };
+  useWillPop(() => {
+    back();
+    return false;
+  });
+
+  const reply = (quote: { quoteId: string; quoteText: string } | null = null) => {
+    if (SnLocalData.isBanned) {
+      Utilities.showBannedSnackBar();
+      return;
+    }
+    if (!isOpen) return;
+    const form: ForumCreateCommentArgument = {
+      forumId,
+      forumTitle: argument.forum?.title ?? '',
+      commentId,
+      quoteId: quote?.quoteId ?? null,
+      quoteText: quote?.quoteText ?? null,
+    };
+    void navigator.pushNamed('/forum-create-comment', { arguments: form }).then((result) => {
+      if (result !== undefined && result !== null) void refresh();
+    });
+  };
+
+  /** After a block: the thread's or this comment's writer closes the screen, anyone else reloads. */
+  const afterBlock = (memberId: string) => {
+    const wroteThread = CommunityThreadUtil.sameId(memberId, argument.forum?.author?.memberId);
+    const wroteComment = CommunityThreadUtil.sameId(memberId, bloc.comment?.author?.memberId);
+    if (wroteThread || wroteComment) {
+      const result: CommunityCommentResult = {
+        isBlock: true,
+        blockMemberId: memberId,
+        model: argument.comment,
+      };
+      navigator.pop(result);
+    } else void refresh();
+  };
+
+  const like = async (comment: ForumCommentModel, liked: boolean, parent: boolean) => {
+    if (liked) track('LV_komunitas_forum_comment_like', comment.commentId);
+    if (
+      !(await CommunityThreadUtil.likesThreadOrComment(navigator, { commentId: comment.commentId }))
+    )
+      throw new Error('like refused');
+    if (parent) bloc.eventLikeComment(liked);
+    else bloc.replies.applyLike(comment.commentId, liked);
+  };
+
+  const card = (comment: ForumCommentModel, parent: boolean) => {
+    const memberId = comment.author?.memberId ?? null;
+    const id = comment.commentId;
+    const tanggapi = () => {
+      track('LV_forum_komunitas_detail_tanggapi_komentar', id);
+      reply(parent ? null : { quoteId: String(id), quoteText: comment.message ?? '' });
+    };
+    return (
+      <CardThreadCommentVertical
+        comment={comment}
+        isReply={!parent}
+        asParent={parent}
+        showAllContent
+        canReply={isOpen}
+        padding={parent ? undefined : { left: 16, right: 16, top: 5, bottom: 5 }}
+        highlightNotifier={parent ? undefined : highlight}
+        quoteClicked={() => void scrollToComment(comment.quote?.commentId ?? null)}
+        likeClicked={(liked) => like(comment, liked, parent)}
+        replyClicked={tanggapi}
+        commentClicked={() => reply()}
+        commentCountClicked={() => {
+          if (!parent) return;
+          track('LV_komunitas_forum_comment_comment', id);
+          reply();
+        }}
+        attachmentClicked={(url, all) => CommunityThreadUtil.openAttachment(navigator, url, all)}
+        reportCommentClicked={() =>
+          CommunityThreadUtil.reportThreadComment(navigator, memberId, id)
+        }
+        reportUserClicked={() =>
+          CommunityThreadUtil.reportUserThreadComment(navigator, memberId, id)
+        }
+        blockUserClicked={() =>
+          void CommunityThreadUtil.showBlockUserPopup(
+            navigator,
+            () => afterBlock(String(memberId)),
+            memberId,
+          )
+        }
+      />
+    );
+  };
+
+  const detail = state.commentDetail;
+  const loaded = bloc.comment;
+  let head;
+  if (detail.status === Status.LOADING) head = <SNLoadingSpinner fullHeight />;
+  else if (detail.status === Status.ERROR)
+    head = (
+      <p className={styles.centre} data-testid="TextErrorComment">
+        {namesBackEndHost(detail.message) ? COMMENT_OFFLINE : detail.message || 'Error'}
+      </p>
+    );
+  else if (loaded)
+    head = (
+      <>
+        <div className={styles.white}>
+          {card(
+            // The menu button carries the opened comment's id, as the thread listed it.
+            loaded,
+            true,
+          )}
+        </div>
+        <RepliesHead status={replies.status} message={replies.message} />
+      </>
+    );
+  else head = null;
+
+  const items = loaded ? replies.items : [];
+  return (
+    <div className={styles.screen}>
+      <SNAppBar title="Detail Komentar" tone="grey" onBack={back} />
+      <VirtualList
+        testId="ListViewComment"
+        className={styles.list}
+        count={items.length + 1}
+        estimateSize={200}
+        gap={10}
+        scrollTarget={scrollTarget}
+        rowKey={(i) => (i === 0 ? 'comment' : items[i - 1]!.commentKey)}
+        onEndReached={() => void bloc.replies.loadMore()}
+        onRefresh={() => void refresh()}
+        footer={loaded ? <SNCustomFooter status={pagedFooterStatus(replies)} /> : null}
+        renderRow={(i) =>
+          i === 0 ? (
+            head
+          ) : (
+            <div data-testid={items[i - 1]!.commentKey}>{card(items[i - 1]!, false)}</div>
+          )
+        }
+      />
+    </div>
+  );
+}
+
+function RepliesHead({ status, message }: { status: string; message: string | null }) {
+  if (status === 'loading' || status === 'initial') return <SNLoadingSpinner />;
+  if (status === 'error')
+    return (
+      <p className={styles.centre}>
+        {namesBackEndHost(message) ? REPLIES_OFFLINE : message || 'Error'}
+      </p>
+    );
+  if (status !== 'empty') return null;
+  return (
+    <div className={styles.noData}>
+      <img src="assets/images/forum/ic_forum_no_data.webp" alt="" />
+      <p className={styles.centre}>{NO_REPLIES}</p>
+    </div>
+  );
+}

@@ -1,0 +1,536 @@
+import { useEffect, useRef } from 'react';
+import type { ForumDetailArgument } from '@/arguments/content-arguments';
+import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
+import {
+  type CommunityCommentFilter,
+  CommunityThreadDetailBloc,
+} from '@/features/community/bloc/community-thread-detail-bloc';
+import {
+  type CommunityCommentResult,
+  CommunityRoutes,
+  type CommunityThreadResult,
+  detailResultStep,
+} from '@/features/community/argument/community-routes';
+import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
+import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
+import { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import type { ForumDetailModel } from '@/models/forum/forum-detail-model';
+import { ForumModel } from '@/models/forum/forum-model';
+import { Status } from '@/network/response/status';
+import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { formatDateTime } from '@/utilities/formats/date-formats';
+import { convertIntToHumanReadable } from '@/utilities/formats/number-formats';
+import { parseHtmlString } from '@/utilities/formats/text-helpers';
+import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { Utilities } from '@/utilities/utilities';
+import { CardThreadCommentVertical } from '@/widgets/card/card-thread-comment-vertical';
+import { ForumPopupMenu, threadMenuEntries } from '@/widgets/card/card-thread-vertical';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLikeButton } from '@/widgets/constant/sn-like-button';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { closeAfterCreation } from '@/widgets/forum/close-after-creation';
+import styles from './community-thread.module.css';
+
+inject.install(registerCommunityBlocs);
+
+export const COMMENT_FILTERS: readonly {
+  readonly text: string;
+  readonly key: string;
+  readonly empty: string;
+  readonly suffix: string;
+  readonly event: string;
+}[] = [
+  {
+    text: 'Semua',
+    key: 'TabForum_All',
+    empty: 'Belum ada komentar disini,\nyuk jadi yang pertama tulis komentar',
+    suffix: 'All',
+    event: 'LV_forum_komunitas_detail_tab_semua',
+  },
+  {
+    text: 'Post by Ahli',
+    key: 'TabForum_PostByExpert',
+    empty: 'Belum ada komentar Ahli disini',
+    suffix: 'Expert',
+    event: 'LV_forum_komunitas_detail_tab_byahli',
+  },
+  {
+    text: 'Saya',
+    key: 'TabForum_Me',
+    empty: 'Belum ada komentar Vora nih,\nYuk tulis komentar di forum ini',
+    suffix: 'Me',
+    event: 'LV_forum_komunitas_detail_tab_saya',
+  },
+];
+
+const track = (name: string, contentId: unknown, message?: string) =>
+  void AdjustHelper.trackEventNamed(name, { contentId: String(contentId), message });
+
+/** A push target's id: digits only, else nothing opens. */
+export function targetId(text: string | null | undefined): number | null {
+  return text != null && /^\d+$/.test(text.trim()) ? Number(text) : null;
+}
+
+/** "/community-thread-detail": one thread, its comments under three filters. */
+export function CommunityThreadDetailScreen() {
+  const argument = useRouteArgument<ForumDetailArgument>();
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(CommunityThreadDetailBloc));
+  const state = useBlocState(bloc);
+  const comments = useBlocState(bloc.comments);
+  const caller = argument?.forumModel ?? null;
+  const threadId = argument?.forumId ?? caller?.forumId ?? 'null';
+  const callerTitle = caller?.title ?? '';
+  const pushTarget = useRef({
+    comment: argument?.targetCommentId ?? null,
+    reply: argument?.targetReplyId ?? null,
+  });
+
+  useEffect(() => {
+    track('LV_forum_komunitas_detail_view', threadId, callerTitle);
+    void bloc.eventRefresh(threadId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const thread = bloc.thread;
+  const commentStatus = thread?.commentStatus ?? null;
+
+  // A push target opens the comment detail once, after the first comment page.
+  useEffect(() => {
+    const target = pushTarget.current;
+    if (target.reply === null || comments.status === 'initial' || comments.status === 'loading')
+      return;
+    if (comments.status === 'error') return;
+    pushTarget.current = { comment: null, reply: null };
+    const commentId = targetId(target.comment);
+    if (commentId === null || targetId(target.reply) === null) return;
+    const detail: ForumCommentDetailArgument = {
+      comment: new ForumCommentModel({
+        commentId,
+        forumId: targetId(threadId) ?? 0,
+        likes: 0,
+      }),
+      commentStatus,
+      replyId: target.reply,
+      forum: new ForumModel({ forumId: threadId, likes: 0 }),
+    };
+    void navigator.pushNamed(CommunityRoutes.threadCommentDetail, { arguments: detail });
+  }, [comments.status, commentStatus, navigator, threadId]);
+
+  const back = () => {
+    track('LV_forum_komunitas_detail_back', threadId, callerTitle);
+    if (argument?.isJustCreated === true) {
+      closeAfterCreation(navigator);
+      return;
+    }
+    const loaded = bloc.thread;
+    const model =
+      caller && loaded
+        ? CommunityThreadUtil.withChanges(caller, {
+            historyBookmarked: loaded.historyBookmarked ?? false,
+            isLike: loaded.isLike ?? false,
+            likes: loaded.likes,
+            commentCount: loaded.commentCount ?? 0,
+          })
+        : caller;
+    const result: CommunityThreadResult = { isBlock: false, blockMemberId: 0, model };
+    navigator.pop(result);
+  };
+  useWillPop(() => {
+    back();
+    return false;
+  });
+
+  const refresh = () => void bloc.eventRefresh(threadId);
+
+  const writeComment = () => {
+    if (SnLocalData.isBanned) {
+      Utilities.showBannedSnackBar();
+      return;
+    }
+    void navigator
+      .pushNamed('/forum-create-comment', {
+        arguments: { forumId: threadId, forumTitle: callerTitle },
+      })
+      .then((result) => {
+        if (result !== undefined && result !== null) refresh();
+      });
+  };
+
+  const closeBlocked = (memberId: string) => {
+    const result: CommunityThreadResult = { isBlock: true, blockMemberId: memberId, model: caller };
+    navigator.pop(result);
+  };
+
+  const blockMember = (memberId: string) =>
+    void CommunityThreadUtil.showBlockUserPopup(
+      navigator,
+      () => {
+        if (CommunityThreadUtil.sameId(memberId, bloc.thread?.author?.memberId))
+          closeBlocked(memberId);
+      },
+      memberId,
+    );
+
+  const openComment = async (comment: ForumCommentModel) => {
+    const detail: ForumCommentDetailArgument = {
+      comment,
+      commentStatus,
+      replyId: null,
+      forum: caller ?? new ForumModel({ forumId: threadId, likes: 0 }),
+    };
+    const result = await navigator.pushNamed<CommunityCommentResult | null>(
+      CommunityRoutes.threadCommentDetail,
+      { arguments: detail },
+    );
+    const step = detailResultStep<ForumCommentModel>(result);
+    if (step.kind === 'replace') bloc.comments.replace(step.model);
+    else if (step.kind === 'reload' && result && typeof result === 'object') {
+      const blocked = String(result.blockMemberId);
+      if (CommunityThreadUtil.sameId(blocked, bloc.thread?.author?.memberId)) closeBlocked(blocked);
+      else refresh();
+    }
+  };
+
+  const likeThread = async (liked: boolean) => {
+    if (liked) track('LV_komunitas_forum_like', threadId, thread?.title ?? '');
+    if (!(await CommunityThreadUtil.likesThreadOrComment(navigator, { forumId: threadId })))
+      throw new Error('like refused');
+    bloc.eventLikeThread(liked);
+  };
+
+  const likeComment = async (comment: ForumCommentModel, liked: boolean) => {
+    if (liked) track('LV_komunitas_forum_comment_like', comment.commentId);
+    if (
+      !(await CommunityThreadUtil.likesThreadOrComment(navigator, { commentId: comment.commentId }))
+    )
+      throw new Error('like refused');
+    bloc.comments.applyLike(comment.commentId, liked);
+  };
+
+  const showFab =
+    state.forumDetail.status === Status.COMPLETED &&
+    (SnLocalData.communitySpecializeAccess === true || caller?.commentStatus === 'open');
+
+  const detail = state.forumDetail;
+  let header;
+  if (detail.status === Status.LOADING) header = <SNLoadingSpinner fullHeight />;
+  else if (detail.status === Status.ERROR)
+    header = SNErrorWidget.errorThread(
+      (detail.message ?? '').replaceAll('Exception:', '').trim() || 'Error',
+    );
+  else if (thread)
+    header = (
+      <ThreadCard
+        thread={thread}
+        labels={(caller?.subCategory?.length ? caller.subCategory : thread.subCategory) ?? []}
+        onLike={likeThread}
+        onMenu={{
+          onTapShare: () => CommunityThreadUtil.shareThread(thread.title, thread.permalink),
+          onTapReportForum: () =>
+            CommunityThreadUtil.reportThread(
+              navigator,
+              thread.author?.memberId ?? null,
+              thread.forumId,
+            ),
+          onTapReportUser: () =>
+            CommunityThreadUtil.reportUserThread(
+              navigator,
+              thread.author?.memberId ?? null,
+              thread.forumId,
+            ),
+          onTapBlockUser: () => blockMember(thread.author?.memberId ?? 'null'),
+        }}
+        onPhoto={(url, all) => CommunityThreadUtil.openAttachment(navigator, url, all)}
+        onWrite={() => {
+          track(
+            'LV_forum_komunitas_detail_field_tulis_komentar',
+            thread.forumId,
+            thread.title ?? '',
+          );
+          writeComment();
+        }}
+        filterIndex={state.filterIndex}
+        onFilter={(index) => {
+          track(COMMENT_FILTERS[index]!.event, thread.forumId, thread.title ?? '');
+          void bloc.eventSetFilterIndex(index);
+        }}
+      />
+    );
+  else header = null;
+
+  const items = thread ? comments.items : [];
+  const filter = COMMENT_FILTERS[state.filterIndex]!;
+  const listHead = (
+    <>
+      {header}
+      {thread ? (
+        <CommentsHead
+          status={comments.status}
+          message={comments.message}
+          total={state.commentTotal}
+          filter={filter}
+        />
+      ) : null}
+    </>
+  );
+
+  return (
+    <div className={styles.screen}>
+      <SNAppBar title="Detail Forum" keyTitle="TextTitleDetailForum" tone="grey" onBack={back} />
+      <VirtualList
+        testId="ListViewDetailThread"
+        className={styles.list}
+        count={items.length + 1}
+        estimateSize={220}
+        gap={3}
+        rowKey={(i) => (i === 0 ? 'thread' : items[i - 1]!.commentKey)}
+        onEndReached={() => void bloc.comments.loadMore()}
+        onRefresh={refresh}
+        footer={thread ? <SNCustomFooter status={pagedFooterStatus(comments)} /> : null}
+        renderRow={(i) => {
+          if (i === 0) return listHead;
+          const comment = items[i - 1]!;
+          const memberId = comment.author?.memberId ?? null;
+          return (
+            <div data-testid={comment.commentKey}>
+              <CardThreadCommentVertical
+                comment={comment}
+                isReply={false}
+                canReply={commentStatus === 'open'}
+                likeClicked={(liked) => likeComment(comment, liked)}
+                commentClicked={() => void openComment(comment)}
+                expandClicked={() => void openComment(comment)}
+                commentCountClicked={() => {
+                  track('LV_komunitas_forum_comment_comment', comment.commentId);
+                  void openComment(comment);
+                }}
+                replyClicked={() => {
+                  track('LV_forum_komunitas_detail_tanggapi_komentar', comment.commentId);
+                  void openComment(comment);
+                }}
+                attachmentClicked={(url, all) =>
+                  CommunityThreadUtil.openAttachment(navigator, url, all)
+                }
+                reportCommentClicked={() =>
+                  CommunityThreadUtil.reportThreadComment(navigator, memberId, comment.commentId)
+                }
+                reportUserClicked={() =>
+                  CommunityThreadUtil.reportUserThreadComment(
+                    navigator,
+                    memberId,
+                    comment.commentId,
+                  )
+                }
+                blockUserClicked={() => blockMember(String(memberId))}
+              />
+            </div>
+          );
+        }}
+      />
+      {showFab ? (
+        <button
+          type="button"
+          className={styles.fab}
+          data-testid="ButtonFloatingCreateCommentLevel1"
+          onClick={() => {
+            track('LV_forum_komunitas_detail_button_tulis_komentar', threadId, callerTitle);
+            writeComment();
+          }}
+        >
+          <img src="assets/images/forum/ic_write.webp" alt="" />
+          Tulis Komentar
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function CommentsHead({
+  status,
+  message,
+  total,
+  filter,
+}: {
+  status: string;
+  message: string | null;
+  total: number;
+  filter: (typeof COMMENT_FILTERS)[number];
+}) {
+  if (status === 'loading' || status === 'initial') return <SNLoadingSpinner />;
+  if (status === 'error') return <p className={styles.centre}>{message || 'Error'}</p>;
+  if (status === 'empty') {
+    return (
+      <div className={styles.noData}>
+        <img src="assets/images/forum/ic_forum_no_data.webp" alt="" />
+        <p className={styles.centre} data-testid={`TextNoComment_${filter.suffix}`}>
+          {filter.empty}
+        </p>
+      </div>
+    );
+  }
+  return (
+    <p className={styles.centre} style={SNTextStyle.h5.bold.toCss()} data-testid="TextCommentTotal">
+      {`${total} Tanggapan`}
+    </p>
+  );
+}
+
+interface ThreadCardProps {
+  thread: ForumDetailModel;
+  labels: readonly { subCategoryId?: unknown; title?: string | null }[];
+  onLike: (liked: boolean) => Promise<unknown>;
+  onMenu: Parameters<typeof threadMenuEntries>[2];
+  onPhoto: (url: string, all: readonly string[]) => void;
+  onWrite: () => void;
+  filterIndex: CommunityCommentFilter;
+  onFilter: (index: CommunityCommentFilter) => void;
+}
+
+function ThreadCard({ thread, labels, ...on }: ThreadCardProps) {
+  const id = thread.forumId;
+  const author = thread.author;
+  // The menu reads only the id and the writer, which both models carry alike.
+  const entries = threadMenuEntries(
+    { forumId: id, author } as unknown as ForumModel,
+    SnLocalData.memberId ?? null,
+    on.onMenu,
+  );
+  const grey = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
+  const attachments = thread.attachment ?? [];
+  return (
+    <div className={styles.card}>
+      <div className={styles.row}>
+        <div className={styles.labels}>
+          {labels.slice(0, 3).map((label, index) => (
+            <span
+              key={index}
+              className={styles.label}
+              data-testid={`LabelCategoryForum_${String(label.subCategoryId)}`}
+            >
+              {label.title ?? '-'}
+            </span>
+          ))}
+        </div>
+        <ForumPopupMenu testId={`ButtonPopMenuForum_${id}`} entries={entries} />
+      </div>
+      <h2 style={SNTextStyle.h5.bold.toCss()} data-testid={`TextTitleForum_${id}`}>
+        {parseHtmlString(thread.title ?? '')}
+      </h2>
+      <div className={styles.row}>
+        <span className={styles.avatar}>
+          {author?.avatar ? (
+            <NetworkImage
+              src={author.avatar}
+              alt=""
+              width="100%"
+              height="100%"
+              borderRadius="50%"
+            />
+          ) : null}
+          <span className={styles.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
+        </span>
+        <span className={styles.who}>
+          <span style={SNTextStyle.h6.semiBold.toCss()} data-testid={`TextAuthorForum_${id}`}>
+            {author?.displayName ?? ''}
+          </span>
+          <span style={grey}>
+            {author?.ruleTitle ? (
+              <span data-testid={`TextAuthorRoleForum_${id}`}>{`${author.ruleTitle} • `}</span>
+            ) : null}
+            <span data-testid={`TextForumAddDate_${id}`}>
+              {formatDateTime(thread.publishDate, { format: 'dd MMM yyyy HH:mm' })}
+            </span>
+          </span>
+        </span>
+      </div>
+      <HtmlView
+        html={thread.description ?? ''}
+        className={styles.body}
+        testId={`TextDescForum_${id}`}
+      />
+      {attachments.length > 0 ? (
+        <div className={styles.photos}>
+          {attachments.map((url, index) => (
+            <button
+              key={`${index}-${url}`}
+              type="button"
+              className={styles.photo}
+              data-testid={`ForumDetailAttachment${index + 1}`}
+              onClick={() => on.onPhoto(url, attachments)}
+            >
+              <NetworkImage src={url} alt="" width="100%" height="100%" fit="cover" />
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <hr className={styles.divider} />
+      <div className={styles.row}>
+        <SNLikeButton
+          isLiked={thread.isLike ?? false}
+          keyButton={`ButtonLikeForum_${id}`}
+          onTap={on.onLike}
+        />
+        <span style={SNTextStyle.h7.light.toCss()} data-testid={`TextCountLikeThread_${id}`}>
+          {convertIntToHumanReadable(thread.likes)}
+        </span>
+        <img
+          className={styles.icon}
+          src="assets/images/forum/ic_comment_outlined.webp"
+          alt=""
+          data-testid={`ButtonCommentForum_${id}`}
+        />
+        <span style={SNTextStyle.h7.light.toCss()} data-testid={`TextCountCommentThread_${id}`}>
+          {convertIntToHumanReadable(thread.commentCount ?? 0)}
+        </span>
+        <span className={styles.activity} style={grey}>
+          {`Aktivitas Terakhir ${thread.lastActivity ?? ''}`}
+        </span>
+      </div>
+      {thread.commentStatus === 'open' ? (
+        <button
+          type="button"
+          className={styles.writeBox}
+          data-testid={`ButtonWriteComment_${id}`}
+          onClick={on.onWrite}
+        >
+          Tulis komentar...
+        </button>
+      ) : null}
+      <div className={styles.tabs} role="tablist">
+        {COMMENT_FILTERS.map((filter, index) => (
+          <button
+            key={filter.key}
+            type="button"
+            role="tab"
+            aria-selected={index === on.filterIndex}
+            className={index === on.filterIndex ? `${styles.tab} ${styles.selected}` : styles.tab}
+            data-testid={filter.key}
+            onClick={() => on.onFilter(index as CommunityCommentFilter)}
+          >
+            {filter.text}
+            {index === 1 ? (
+              <img
+                className={styles.badge}
+                src="assets/images/forum/ic_ahli_verified.webp"
+                alt=""
+              />
+            ) : null}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

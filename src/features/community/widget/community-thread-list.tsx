@@ -1,0 +1,194 @@
+import { useEffect, type ReactNode } from 'react';
+import type { ForumDetailArgument as ForumDetailArgumentType } from '@/arguments/content-arguments';
+import { ForumDetailArgument } from '@/arguments/content-arguments';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useNavigator } from '@/core/navigator';
+import {
+  CommunityRoutes,
+  type CommunityThreadResult,
+  detailResultStep,
+} from '@/features/community/argument/community-routes';
+import {
+  CommunityThreadListBloc,
+  reportCommunityBannerClick,
+} from '@/features/community/bloc/community-thread-list-bloc';
+import { BannerSliderWidget } from '@/features/home/widget/home-banners';
+import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
+import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
+import type { ForumModel } from '@/models/forum/forum-model';
+import { Status } from '@/network/response/status';
+import { SNMenuGridCategory } from '@/shared/widget/grid/sn-menu-grid-category';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { CardThreadVertical } from '@/widgets/card/card-thread-vertical';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNNoDataWidget } from '@/widgets/constant/sn-no-data-widget';
+import styles from './community-thread-list.module.css';
+
+inject.install(registerCommunityBlocs);
+
+export const NO_THREADS =
+  'Belum ada forum yang tersedia saat ini nih, Vora. Tunggu kehadirannya di Komunitas ya';
+
+export interface CommunityThreadListScreenProps {
+  communityId: string;
+  communityName: string;
+  /** The room's live banner, or nothing when the room hides it. */
+  banner?: ReactNode;
+  /** The room reloads its tabs (and with them this tab). */
+  onRefresh?: () => void;
+}
+
+const track = (name: string, thread: ForumModel) =>
+  void AdjustHelper.trackEventNamed(name, {
+    contentId: thread.forumId,
+    message: thread.title ?? '',
+  });
+
+/** The forum tab of a community room: tiles, banners and the threads ten a page. */
+export function CommunityThreadListScreen({
+  communityId,
+  communityName,
+  banner = null,
+  onRefresh,
+}: CommunityThreadListScreenProps) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(CommunityThreadListBloc));
+  const state = useBlocState(bloc);
+  const threads = useBlocState(bloc.threads);
+
+  useEffect(() => {
+    bloc.eventInit(communityId, communityName);
+    void bloc.eventGetAds();
+    void bloc.eventGetThreadCategory();
+    void bloc.eventRefresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const open = async (thread: ForumModel) => {
+    const argument: ForumDetailArgumentType = new ForumDetailArgument({
+      forumModel: thread,
+      forumId: thread.forumId,
+      isBanned: false,
+    });
+    const result = await navigator.pushNamed<CommunityThreadResult | null>(
+      CommunityRoutes.threadDetail,
+      { arguments: argument },
+    );
+    const step = detailResultStep<ForumModel>(result);
+    if (step.kind === 'replace') bloc.threads.replace(step.model);
+    else if (step.kind === 'reload') void bloc.eventRefresh();
+  };
+
+  const like = async (thread: ForumModel, liked: boolean) => {
+    if (liked) track('LV_komunitas_forum_like', thread);
+    if (!(await CommunityThreadUtil.likesThreadOrComment(navigator, { forumId: thread.forumId })))
+      throw new Error('like refused');
+    const current = bloc.threads.state.items.find((item) => item.forumId === thread.forumId);
+    if (current)
+      bloc.threads.replace(
+        CommunityThreadUtil.withChanges(current, {
+          isLike: liked,
+          likes: CommunityThreadUtil.likesAfter(current.likes, liked),
+        }),
+      );
+  };
+
+  const tiles = state.threadCategory;
+  const ads = state.listAds;
+  const head = (
+    <div className={styles.head}>
+      {banner}
+      {tiles.status === Status.LOADING ? <SNLoadingSpinner /> : null}
+      {tiles.status === Status.ERROR ? <p>{tiles.message || 'Error'}</p> : null}
+      {tiles.status === Status.COMPLETED && (tiles.data?.length ?? 0) > 0 ? (
+        <SNMenuGridCategory
+          data={(tiles.data ?? []).map((tile) => ({
+            iconUrl: tile.icon,
+            title: tile.title ?? '',
+            itemKey: `ButtonCategory_${String(tile.subCategoryId)}`,
+            isSelected: String(tile.subCategoryId) === state.selectedSubCategoryId,
+            onTap: () => {
+              void AdjustHelper.trackEventNamed('LV_komunitas_forum_kategori', {
+                contentId: String(tile.categoryId),
+                contentId2: String(tile.subCategoryId),
+                message: `${state.communityName}_${tile.title ?? ''}`,
+              });
+              bloc.eventAddSelectedForumCategoryId(String(tile.subCategoryId));
+              void bloc.eventRefresh();
+            },
+          }))}
+        />
+      ) : null}
+      {ads.status === Status.LOADING ? <SNLoadingSpinner /> : null}
+      {ads.status === Status.ERROR ? <p>{ads.message || 'Error'}</p> : null}
+      {ads.status === Status.COMPLETED && (ads.data?.length ?? 0) > 0 ? (
+        <BannerSliderWidget banners={ads.data ?? []} reportClick={reportCommunityBannerClick} />
+      ) : null}
+      {threads.status === 'loading' ? <SNLoadingSpinner /> : null}
+      {threads.status === 'error' ? <p>{threads.message || 'Error'}</p> : null}
+      {threads.status === 'empty' ? (
+        <SNNoDataWidget image="assets/images/forum/ic_forum_no_data.webp" text={NO_THREADS} />
+      ) : null}
+    </div>
+  );
+
+  const items = threads.items;
+  return (
+    <VirtualList
+      testId="ListViewForum"
+      className={styles.list}
+      count={items.length + 1}
+      estimateSize={260}
+      gap={10}
+      rowKey={(i) => (i === 0 ? 'head' : `thread-${items[i - 1]!.forumId}`)}
+      onEndReached={() => void bloc.threads.loadMore()}
+      onRefresh={() => {
+        onRefresh?.();
+        void bloc.eventRefresh();
+      }}
+      footer={<SNCustomFooter status={pagedFooterStatus(threads)} />}
+      renderRow={(i) => {
+        if (i === 0) return head;
+        const thread = items[i - 1]!;
+        const memberId = thread.author?.memberId ?? null;
+        return (
+          <div className={styles.card}>
+            <CardThreadVertical
+              thread={thread}
+              onTap={() => {
+                track('LV_komunitas_forum_thread', thread);
+                void open(thread);
+              }}
+              onTapComment={() => {
+                track('LV_komunitas_forum_comment', thread);
+                void open(thread);
+              }}
+              onTapLike={(liked) => like(thread, liked)}
+              onTapShare={() => {
+                track('LV_komunitas_forum_share', thread);
+                CommunityThreadUtil.shareThread(thread.title, thread.permalink);
+              }}
+              onTapReportForum={() =>
+                CommunityThreadUtil.reportThread(navigator, memberId, thread.forumId)
+              }
+              onTapReportUser={() =>
+                CommunityThreadUtil.reportUserThread(navigator, memberId, thread.forumId)
+              }
+              onTapBlockUser={() =>
+                void CommunityThreadUtil.showBlockUserPopup(
+                  navigator,
+                  () => void bloc.eventRefresh(),
+                  memberId,
+                )
+              }
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,260 @@
+import { useEffect, useRef, useState } from 'react';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useScale } from '@/core/sizing';
+import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { formatDateTime } from '@/utilities/formats/date-formats';
+import { convertIntToHumanReadable } from '@/utilities/formats/number-formats';
+import { hasTextOverflow } from '@/utilities/formats/text-helpers';
+import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
+import type { SNNotifier } from '@/utilities/helpers/sn-notifier';
+import base from '@/widgets/card/card-base.module.css';
+import { ForumPopupMenu } from '@/widgets/card/card-thread-vertical';
+import { SNLikeButton } from '@/widgets/constant/sn-like-button';
+import { commentMenuEntries } from '@/widgets/forum/forum-comment-widget';
+import forum from '@/widgets/forum/forum-comment-widget.module.css';
+import styles from './card-thread-comment-vertical.module.css';
+
+/** Space around the white box, in design units. */
+export interface CardInsets {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+const DEFAULT_PADDING: CardInsets = { left: 0, right: 0, top: 5, bottom: 5 };
+const FLASH_FADE_MS = 400;
+/** How long a flashed card stays grey beyond its fade. */
+const FLASH_HOLD_MS = 200;
+const BODY = SNTextStyle.h5.normal.copyWith({ fontFamily: 'Nunito' });
+
+export interface CardThreadCommentVerticalProps {
+  comment: ForumCommentModel;
+  attachmentClicked: (url: string, all: readonly string[]) => void;
+  blockUserClicked: () => void;
+  commentClicked: () => void;
+  canReply: boolean;
+  /** Reply mode: the quote shows, the message is not a link, no reply count. */
+  isReply: boolean;
+  commentCountClicked: () => void;
+  likeClicked: (liked: boolean) => Promise<unknown>;
+  replyClicked: () => void;
+  reportCommentClicked: () => void;
+  reportUserClicked: () => void;
+  expandClicked?: () => void;
+  /** The card flashes when the notifier takes this comment's id. */
+  highlightNotifier?: SNNotifier<number>;
+  padding?: CardInsets;
+  quoteClicked?: () => void;
+  showAllContent?: boolean;
+  /**
+   * The opened comment above a comment's replies: no flash, no quote, its own count keys
+   * and photo keys, an empty name rather than "-".
+   */
+  asParent?: boolean;
+}
+
+/** The duration of the card's colour change: none when it has no padding to show it. */
+export function flashDuration(padding: CardInsets): number {
+  const { left, right, top, bottom } = padding;
+  return left === 0 && right === 0 && top === 0 && bottom === 0 ? 0 : FLASH_FADE_MS;
+}
+
+/** Flashes the card grey whenever the notifier names its comment; nothing once it is gone. */
+function useFlash(
+  commentId: number | null,
+  duration: number,
+  notifier: SNNotifier<number> | undefined,
+): string {
+  const [background, setBackground] = useState(SNColor.homeBackground.toCss());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    if (!notifier) return;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const listener = () => {
+      if (!mounted.current || commentId === null || notifier.value !== commentId) return;
+      setBackground(SNColor.grey400.toCss());
+      timers.push(
+        setTimeout(() => {
+          if (mounted.current) setBackground(SNColor.homeBackground.toCss());
+        }, duration + FLASH_HOLD_MS),
+      );
+    };
+    notifier.addListener(listener);
+    return () => {
+      mounted.current = false;
+      notifier.removeListener(listener);
+      timers.forEach(clearTimeout);
+    };
+  }, [commentId, duration, notifier]);
+  return background;
+}
+
+/** One comment of a community thread, or one reply of a comment. */
+export function CardThreadCommentVertical(props: CardThreadCommentVerticalProps) {
+  const {
+    comment,
+    isReply,
+    canReply,
+    showAllContent = false,
+    padding = DEFAULT_PADDING,
+    asParent = false,
+  } = props;
+  const { sw } = useScale();
+  const id = comment.commentId;
+  const author = comment.author;
+  const message = comment.message ?? '';
+  const duration = flashDuration(padding);
+  const background = useFlash(id, duration, asParent ? undefined : props.highlightNotifier);
+  // The cut is measured on the text of an inert parse, laid out once per build.
+  const cut =
+    !showAllContent && !asParent && hasTextOverflow(message, BODY, 375 * sw - 32, undefined);
+  const entries = commentMenuEntries(comment, props);
+  const attachments = comment.attachment ?? [];
+  const grey = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
+  const light = SNTextStyle.h7.light.toCss();
+  const quoteText = comment.quote?.text;
+  const role = author?.ruleTitle != null ? `${author.ruleTitle} • ` : '';
+  const date = formatDateTime(comment.created, { format: 'dd MMM yyyy HH:mm' }) || '-';
+  return (
+    <div
+      className={styles.outer}
+      style={{
+        backgroundColor: asParent ? SNColor.white.toCss() : background,
+        transitionDuration: `${duration}ms`,
+        padding: `${padding.top * sw}px ${padding.right * sw}px ${padding.bottom * sw}px ${padding.left * sw}px`,
+      }}
+      data-testid={`CardComment_${id}`}
+    >
+      <div className={styles.box} data-testid={`ButtonTapComment_${id}`}>
+        <div className={forum.head}>
+          <span className={base.circleAvatar}>
+            {author?.avatar ? (
+              <NetworkImage
+                src={author.avatar}
+                alt=""
+                width="100%"
+                height="100%"
+                borderRadius="50%"
+              />
+            ) : null}
+            <span className={forum.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
+          </span>
+          <div className={forum.who}>
+            <span style={SNTextStyle.h6.semiBold.toCss()} data-testid={`TextAuthorComment_${id}`}>
+              {author?.displayName ?? (asParent ? '' : '-')}
+            </span>
+            <span style={grey}>
+              {role}
+              {date}
+            </span>
+          </div>
+          {entries.length > 0 ? (
+            <ForumPopupMenu testId={`ButtonPopMenuComment_${id}`} entries={entries} />
+          ) : null}
+        </div>
+        {isReply && !asParent && quoteText ? (
+          // A block of markup, so a box that takes taps rather than a button element.
+          <div
+            role="button"
+            tabIndex={0}
+            className={forum.quote}
+            data-testid={`ButtonQuote_${id}`}
+            onClick={props.quoteClicked}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' || event.key === ' ') props.quoteClicked?.();
+            }}
+          >
+            <HtmlView html={`"${quoteText}"`} testId={`TextQuote_${id}`} />
+          </div>
+        ) : null}
+        <div role="presentation" onClick={isReply || asParent ? undefined : props.commentClicked}>
+          <HtmlView
+            className={[
+              styles.message,
+              showAllContent || asParent ? '' : styles.clamped,
+              asParent ? styles.parentMessage : '',
+            ].join(' ')}
+            html={message}
+            testId={`TextCommentDesc_${id}`}
+          />
+        </div>
+        {cut ? (
+          <button
+            type="button"
+            className={styles.readMore}
+            data-testid={`ButtonReadMore_${id}`}
+            onClick={props.expandClicked}
+          >
+            lanjutkan...
+          </button>
+        ) : null}
+        {attachments.length > 0 ? (
+          <div className={styles.photos}>
+            {attachments.map((url, index) => (
+              <button
+                key={`${index}-${url}`}
+                type="button"
+                className={styles.photo}
+                data-testid={
+                  asParent
+                    ? `ForumDetailAttachment${index + 1}`
+                    : `CommentAttachment${id}_${index + 1}`
+                }
+                onClick={() => props.attachmentClicked(url, attachments)}
+              >
+                <NetworkImage src={url} alt="" width="100%" height="100%" fit="cover" />
+              </button>
+            ))}
+          </div>
+        ) : null}
+        <div className={forum.counters}>
+          <SNLikeButton
+            isLiked={comment.isLike ?? false}
+            keyButton={`ButtonLikeComment_${id}`}
+            onTap={props.likeClicked}
+          />
+          <span
+            style={light}
+            data-testid={asParent ? `TextCountLikeComment_${id}` : `TextCountLikeReply_${id}`}
+          >
+            {convertIntToHumanReadable(comment.likes ?? 0)}
+          </span>
+          {isReply && !asParent ? null : (
+            <>
+              <button
+                type="button"
+                className={forum.iconButton}
+                data-testid={`ButtonComment_${id}`}
+                onClick={props.commentCountClicked}
+              >
+                <img src="assets/images/forum/ic_comment_outlined.webp" alt="" />
+              </button>
+              <span
+                style={light}
+                data-testid={asParent ? `TextCountComment_${id}` : `TextCountCommentReply_${id}`}
+              >
+                {convertIntToHumanReadable(comment.commentCount ?? 0)}
+              </span>
+            </>
+          )}
+          <span className={forum.spacer} />
+          {canReply ? (
+            <button
+              type="button"
+              className={forum.reply}
+              data-testid={`ButtonCommentReply_${id}`}
+              onClick={props.replyClicked}
+            >
+              Tanggapi
+            </button>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
