@@ -17,6 +17,7 @@ import { registerProfileAccountBlocs } from '@/features/profile/register-profile
 import { registerProfileMyListsBlocs } from '@/features/profile/register-profile-my-lists-blocs';
 import { registerHome } from '@/features/home/register-home';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
+import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -37,6 +38,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerProfileAccountBlocs,
   registerProfileMyListsBlocs,
   registerLoyaltyBlocs,
+  registerMidwifeBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];
