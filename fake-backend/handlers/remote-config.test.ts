@@ -21,6 +21,7 @@ describe('remote configuration', () => {
         error_message: {
           default: 'Maaf, terjadi kesalahan. Silakan mencoba kembali',
           LV_ORD_009: 'Nomor telepon belum diisi',
+          LV_BDN_017: 'Akun Vora sudah terverifikasi sebagai bidan',
         },
       },
     });

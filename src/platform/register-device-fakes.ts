@@ -29,6 +29,8 @@ import type { PreferenceValue } from './preferences/preferences';
 import { FakePreferenceStore } from './preferences/preferences-fake';
 import { shareKey } from './share/share';
 import { FakeShare } from './share/share-fake';
+import { clipboardKey } from './clipboard/clipboard';
+import { FakeClipboard } from './clipboard/clipboard-fake';
 import { urlLauncherKey } from './url-launcher/url-launcher';
 import { FakeUrlLauncher } from './url-launcher/url-launcher-fake';
 import { webViewKey } from './web-view/web-view';
@@ -61,6 +63,7 @@ export function registerDeviceFakes(
   const store = new FakeAppStore();
   const appSettings = new FakeAppSettings();
   const share = new FakeShare();
+  const clipboard = new FakeClipboard();
   const compression = new FakeImageCompression();
   const pickers = new FakePickers();
   const channels = new FakeNativeChannels();
@@ -76,6 +79,7 @@ export function registerDeviceFakes(
   locator.registerLazySingleton(appStoreKey, () => store);
   locator.registerLazySingleton(appSettingsKey, () => appSettings);
   locator.registerLazySingleton(shareKey, () => share);
+  locator.registerLazySingleton(clipboardKey, () => clipboard);
   locator.registerLazySingleton(imageCompressionKey, () => compression);
   locator.registerLazySingleton(pickersKey, () => pickers);
   locator.registerLazySingleton(nativeChannelsKey, () => channels);
@@ -178,6 +182,11 @@ export function registerDeviceFakes(
     appSettings: {
       get opened() {
         return appSettings.opened;
+      },
+    },
+    clipboard: {
+      get copied() {
+        return clipboard.copied;
       },
     },
     share: {
