@@ -221,7 +221,11 @@ export const midwifeRoutes: FakeRoute[] = [
       const midwives = [...pairs.entries()]
         .filter(([, patients]) => patients.includes(member.member_id))
         .map(([midwifeId]) => midwifeOf(store, midwifeId));
-      return ok(paged(midwives, page, limit, { listKey: 'midwives' }));
+      // "count" is how many there are in all, which the screens show.
+      return ok({
+        ...paged(midwives, page, limit, { listKey: 'midwives' }),
+        count: midwives.length,
+      });
     },
     { member: true },
   ),
@@ -259,12 +263,13 @@ export const midwifeRoutes: FakeRoute[] = [
       const patients = patientsOf(store, member.member_id).filter((patient) =>
         patient.display_name.toLowerCase().includes(keyword),
       );
-      return ok(
-        paged(patients, page, limit, {
+      return ok({
+        ...paged(patients, page, limit, {
           listKey: 'patients',
           searchNotFound: patients.length === 0,
         }),
-      );
+        count: patients.length,
+      });
     },
     { member: true },
   ),
