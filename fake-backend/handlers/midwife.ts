@@ -234,7 +234,7 @@ export const midwifeRoutes: FakeRoute[] = [
     5,
     'bidan/pairing',
     ({ store, member, body }) => {
-      const code = String(field(body, 'referral_code') ?? '');
+      const code = textOrNull(field(body, 'referral_code')) ?? '';
       const midwifeId = Number(
         Object.entries(MIDWIFE_CODES).find(([, known]) => known === code)?.[0] ?? 0,
       );
