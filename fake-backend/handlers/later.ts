@@ -15,6 +15,7 @@ import { journalRoutes, resetJournalState } from './journal';
 import { loyaltyRoutes } from './loyalty';
 import { masterRoutes } from './master';
 import { memberBlockRoutes } from './member-block';
+import { midwifeRoutes, resetMidwifeState } from './midwife';
 import { milestoneRoutes } from './milestone';
 import { notificationRoutes } from './notification';
 import { otpRoutes } from './otp';
@@ -55,11 +56,13 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...profileBookmarkRoutes,
   ...profileReviewRoutes,
   ...productRoutes,
+  ...midwifeRoutes,
 ];
 
 /** Resets the state these areas keep outside the store. */
 export function resetLaterState(): void {
   resetJournalState();
+  resetMidwifeState();
   resetArticleBookmarks();
   resetTipsBookmarks();
   resetProfileBookmarks();

@@ -8,6 +8,7 @@ import { field, text } from './content-bookmarks';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { hasOpenedMissionContent } from './mission-progress';
+import { midwifeReferralCode } from './midwife';
 
 export const REWARDS: Readonly<Record<string, Record<string, unknown>>> = {
   '77': {
@@ -559,7 +560,7 @@ export const loyaltyRoutes: FakeRoute[] = [
       return ok({
         loyalti_invite_friend_id: 7001,
         member_id: member.member_id,
-        code_referal: REFERRAL_CODE,
+        ...midwifeReferralCode(member.member_id, field(body, 'is_show') === true, REFERRAL_CODE),
         created: '2024-06-01 08:00:00',
         updated: '2024-06-01 08:00:00',
       });

@@ -22,6 +22,7 @@ describe('remote configuration', () => {
           default: 'Maaf, terjadi kesalahan. Silakan mencoba kembali',
           LV_ORD_009: 'Nomor telepon belum diisi',
           LV_TEL_007: 'Kuota konsultasi harian Vora sudah habis',
+          LV_BDN_017: 'Akun Vora sudah terverifikasi sebagai bidan',
         },
       },
     });

@@ -14,6 +14,8 @@ export const SEED = {
     childAndPregnant: 1004,
     noRecord: 1005,
     midwife: 2001,
+    // Registered as a midwife, not verified yet: her pairing is locked.
+    unverifiedMidwife: 2002,
     guest: 9001,
     // Has blocked hundreds of members, so the blocked-member list is long.
     manyBlocks: 1006,
@@ -25,6 +27,7 @@ export const SEED = {
     childAndPregnant: 'ms-1004-6f5e4d3c2b1a0f9e8d7c6b5a4f3e2d1c',
     noRecord: 'ms-1005-0c1d2e3f4a5b6c7d8e9f0a1b2c3d4e5f',
     midwife: 'ms-2001-8e7f6a5b4c3d2e1f0a9b8c7d6e5f4a3b',
+    unverifiedMidwife: 'ms-2002-3c4d5e6f7a8b9c0d1e2f3a4b5c6d7e8f',
     manyBlocks: 'ms-1006-5b6c7d8e9f0a1b2c3d4e5f6a7b8c9d0e',
   },
 } as const;
@@ -37,6 +40,7 @@ const LOCALISATION = {
       default: 'Maaf, terjadi kesalahan. Silakan mencoba kembali',
       LV_ORD_009: 'Nomor telepon belum diisi',
       LV_TEL_007: 'Kuota konsultasi harian Vora sudah habis',
+      LV_BDN_017: 'Akun Vora sudah terverifikasi sebagai bidan',
     },
   },
 };
@@ -143,6 +147,22 @@ export function createSeed(now: Date = new Date()): FakeData {
         zip_code: 16424,
         role_member: 'bidan',
         is_bidan_verified: true,
+        rule_title: 'Bidan',
+        profession_title: 'Bidan',
+      },
+      now,
+    ),
+    member(
+      ids.unverifiedMidwife,
+      'Bidan Ani Susanti',
+      '081234567808',
+      'ani.susanti@contoh.id',
+      [6, 'Kabupaten Bogor'],
+      {
+        address: 'Jl. Raya Cibinong No. 8',
+        zip_code: 16911,
+        role_member: 'bidan',
+        is_bidan_verified: false,
         rule_title: 'Bidan',
         profession_title: 'Bidan',
       },

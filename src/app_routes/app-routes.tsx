@@ -309,6 +309,22 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/loyalty/ui/redeem-reward-form-screen'),
     (m) => <m.RedeemRewardFormScreen />,
   ),
+  '/midwife-home': lazyPage(
+    () => import('@/features/midwife/ui/midwife-home-screen'),
+    (m) => <m.MidwifeHomeScreen />,
+  ),
+  '/midwife-role-home': lazyPage(
+    () => import('@/features/midwife/ui/midwife-role-home-screen'),
+    (m) => <m.MidwifeRoleHomeScreen />,
+  ),
+  '/midwife-patient-search': lazyPage(
+    () => import('@/features/midwife/ui/midwife-patient-search-screen'),
+    (m) => <m.MidwifePatientSearchScreen />,
+  ),
+  '/midwife-record-detail': lazyPage(
+    () => import('@/features/midwife/ui/midwife-record-screen'),
+    (m) => <m.MidwifeRecordScreen />,
+  ),
   '/profile-my-sample-detail': lazyPage(
     () => import('@/features/profile/ui/profile-my-sample-detail-screen'),
     (m) => <m.ProfileMySampleDetailScreen />,

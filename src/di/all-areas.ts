@@ -20,6 +20,7 @@ import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs'
 import { registerProductBlocs } from '@/features/product/register-product-blocs';
 import { registerTeleconsultationBlocs } from '@/features/teleconsultation/register-teleconsultation-blocs';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
+import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -43,6 +44,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerProductBlocs,
   registerTeleconsultationBlocs,
   registerCommunityBlocs,
+  registerMidwifeBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];

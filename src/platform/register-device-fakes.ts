@@ -31,6 +31,8 @@ import { shareKey } from './share/share';
 import { FakeShare } from './share/share-fake';
 import { linkPreviewKey, type LinkPreviewData } from './link-preview/link-preview';
 import { FakeLinkPreview } from './link-preview/link-preview-fake';
+import { clipboardKey } from './clipboard/clipboard';
+import { FakeClipboard } from './clipboard/clipboard-fake';
 import { urlLauncherKey } from './url-launcher/url-launcher';
 import { FakeUrlLauncher } from './url-launcher/url-launcher-fake';
 import { webViewKey } from './web-view/web-view';
@@ -64,6 +66,7 @@ export function registerDeviceFakes(
   const appSettings = new FakeAppSettings();
   const share = new FakeShare();
   const linkPreview = new FakeLinkPreview();
+  const clipboard = new FakeClipboard();
   const compression = new FakeImageCompression();
   const pickers = new FakePickers();
   const channels = new FakeNativeChannels();
@@ -80,6 +83,7 @@ export function registerDeviceFakes(
   locator.registerLazySingleton(appSettingsKey, () => appSettings);
   locator.registerLazySingleton(shareKey, () => share);
   locator.registerLazySingleton(linkPreviewKey, () => linkPreview);
+  locator.registerLazySingleton(clipboardKey, () => clipboard);
   locator.registerLazySingleton(imageCompressionKey, () => compression);
   locator.registerLazySingleton(pickersKey, () => pickers);
   locator.registerLazySingleton(nativeChannelsKey, () => channels);
@@ -188,6 +192,11 @@ export function registerDeviceFakes(
       setPage: (url: string, data: LinkPreviewData | null) => linkPreview.setPage(url, data),
       get requests() {
         return linkPreview.requests;
+      },
+    },
+    clipboard: {
+      get copied() {
+        return clipboard.copied;
       },
     },
     share: {

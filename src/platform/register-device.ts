@@ -20,6 +20,8 @@ import { pickersKey } from './pickers/pickers';
 import { CapacitorPreferenceStore } from './preferences/preferences-app';
 import { preferenceStoreKey } from './preferences/preferences';
 import { shareKey } from './share/share';
+import { clipboardKey } from './clipboard/clipboard';
+import { AppClipboard } from './clipboard/clipboard-app';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
 import { webViewKey } from './web-view/web-view';
 import { FrameWebViewFactory } from './web-view/web-view-app';
@@ -44,6 +46,7 @@ export function registerDevice(locator: ServiceLocator): void {
   // Permissions, pickers and sharing arrive on their first call (`loadOnFirstCall`);
   // start-up fetches their code once the splash has handed over, so the prompt, chooser
   // or sheet a tap opens finds it there.
+  locator.registerLazySingleton(clipboardKey, () => new AppClipboard());
   locator.registerLazySingleton(shareKey, () =>
     loadOnFirstCall(async () => new (await import('./share/share-app')).AppShare()),
   );

@@ -72,7 +72,7 @@ export const INITIAL_PROFILE_STATE: ProfileState = {
 export interface ProfileBlocDeps {
   readonly profileRepository: ProfileRepository;
   readonly accountRepository: AccountRepository;
-  readonly midwifeRepository: MidwifeRepository;
+  readonly midwifeRepository: Pick<MidwifeRepository, 'getMidwifeStatus'>;
   readonly topics: TopicManager;
 }
 

@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SEED } from '../fake-backend/store/seed';
+import { openSignedIn } from './signed-in';
+import { textField } from './text-field';
+
+/** The seeded verified midwife's code (fake-backend/handlers/midwife.ts). */
+const MIDWIFE_CODE = 'BDN2001S';
+
+const frame = (page: Page) => page.locator('[data-route]');
+
+/**
+ * The home, once its start popups let taps through, then the pairing tile: on a
+ * midwife's menu, else among "Lainnya".
+ */
+async function openPairing(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="HomeScreen"][data-blocked="false"]')).toBeVisible();
+  await expect(page.getByTestId('MenuTileLainnya')).toBeVisible();
+  const tile = page.getByTestId('MenuTilePairing');
+  if (!(await tile.first().isVisible())) await page.getByTestId('MenuTileLainnya').click();
+  await tile.last().click();
+}
+
+interface SentRequest {
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+const requestsTo = (page: Page, path: string) =>
+  page.evaluate(
+    (path) =>
+      (
+        window as unknown as {
+          __fakeBackend: { requests(filter: { path: string }): SentRequest[] };
+        }
+      ).__fakeBackend.requests({ path }),
+    path,
+  );
+
+test.describe('midwife pairing', () => {
+  test('a mother pairs with a midwife by her code and sees her listed', async ({ page }) => {
+    await openSignedIn(page, 'noRecord', '/home-root');
+    await openPairing(page);
+    await expect(frame(page)).toHaveAttribute('data-route', '/midwife-home');
+    // The welcome sheet, once; its button shares the pairing button's key.
+    await page.getByTestId('ButtonAgree').last().click();
+    await expect(page.getByText('Belum ada data bidan')).toBeVisible();
+
+    const code = textField(page, 'TextFieldMidwifeCode');
+    await code.fill(MIDWIFE_CODE.slice(0, 7).toLowerCase());
+    await expect(page.getByTestId('ButtonAgree')).toBeDisabled();
+    await code.fill(MIDWIFE_CODE.toLowerCase());
+    await page.getByTestId('ButtonAgree').click();
+
+    await expect(page.getByText('Pairing Berhasil')).toBeVisible();
+    await expect(page.getByText('Bidan Sri Handayani')).toBeVisible();
+    await page.getByText('OKE', { exact: true }).click();
+    await expect(page.getByTestId('TextTotal')).toHaveText('Jumlah: 1 bidan');
+    await expect(page.getByText('Klinik Bunda Sehat')).toBeVisible();
+    const pairings = await requestsTo(page, 'bidan/pairing');
+    expect(pairings.map((r) => r.body)).toEqual([{ referral_code: 'BDN2001S' }]);
+  });
+
+  test('a refused code ends in the failed sheet and clears the field', async ({ page }) => {
+    await openSignedIn(page, 'noRecord', '/home-root');
+    await openPairing(page);
+    await page.getByTestId('ButtonAgree').last().click();
+    await textField(page, 'TextFieldMidwifeCode').fill('ZZZZ9999');
+    await page.getByTestId('ButtonAgree').click();
+    await expect(page.getByText('Pairing Gagal')).toBeVisible();
+    await expect(page.getByText('Kode bidan tidak ditemukan')).toHaveCount(0);
+    await page.getByTestId('ButtonAgree').last().click();
+    await expect(textField(page, 'TextFieldMidwifeCode')).toHaveValue('');
+  });
+
+  test('a verified midwife sees her code, copies it and opens a patient', async ({ page }) => {
+    await openSignedIn(page, 'midwife', '/home-root');
+    await openPairing(page);
+    await expect(frame(page)).toHaveAttribute('data-route', '/midwife-role-home');
+    await page.getByTestId('ButtonAgree').click();
+    await expect(page.getByTestId('TextMidwifeCode')).toHaveText('BDN2001S');
+    await page.getByTestId('ButtonCopy').click();
+    await expect(page.getByText('Berhasil menyalin')).toBeVisible();
+    expect(
+      await page.evaluate(
+        () =>
+          (window as unknown as { __fakes: { clipboard: { copied: string[] } } }).__fakes.clipboard
+            .copied,
+      ),
+    ).toEqual(['BDN2001S']);
+    await expect(page.getByTestId('TextTotal')).toHaveText('Jumlah: 23 pasien');
+    await page.getByTestId(`Button${SEED.members.pregnant}`).click();
+    await expect(frame(page)).toHaveAttribute('data-route', '/record');
+    const records = await requestsTo(page, 'member/fetus/');
+    expect(records.at(-1)?.body).toMatchObject({ member_id: SEED.members.pregnant });
+    // The system back button; the status is checked again on her return.
+    await page.evaluate(() => (window as unknown as { __fakes: { back(): void } }).__fakes.back());
+    await expect(frame(page)).toHaveAttribute('data-route', '/midwife-role-home');
+    await expect(page.getByTestId(`Button${SEED.members.pregnant}`)).toBeVisible();
+  });
+
+  test('an unverified midwife is held at the lock and no patient is asked for', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'unverifiedMidwife', '/home-root');
+    await openPairing(page);
+    await expect(page.getByText('Fitur Pairing ini masih terkunci')).toBeVisible();
+    await page.getByTestId('ButtonAgree').click();
+    await expect(frame(page)).toHaveAttribute('data-route', '/home-root');
+    expect(await requestsTo(page, 'bidan/my-patients')).toEqual([]);
+    // Her code was made by the second referral call.
+    const referrals = await requestsTo(page, 'register/generate-referral');
+    expect(referrals.map((r) => (r.body as { is_show: boolean }).is_show)).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,58 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { logger } from '@/core/log/logger';
+import type { PagedList } from '@/core/paged-list/paged-list';
+import type { MidwifeModel } from '@/models/midwife/midwife-model';
+import type { MidwifePairingResponseModel } from '@/models/midwife/midwife-pairing-response-model';
+import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
+import { MIDWIFE_PAGE_SIZE, midwifePagedList } from './midwife-pages';
+
+export interface MidwifeHomeState {
+  /** The `count` of the latest page of midwives. */
+  readonly totalMidwife: number;
+  /** The code as typed. */
+  readonly code: string;
+}
+
+/** The mother's pairing screen: her paired midwives, page by page, and the code she types. */
+export class MidwifeHomeBloc extends Bloc<MidwifeHomeState> {
+  readonly list: PagedList<MidwifeModel>;
+
+  constructor(private readonly repository: MidwifeRepository) {
+    super({ totalMidwife: 0, code: '' });
+    this.list = midwifePagedList<MidwifeModel>({
+      fetchPage: ({ page }) => repository.getListMidwife(MIDWIFE_PAGE_SIZE, page),
+      onCount: (totalMidwife) => this.update((s) => ({ ...s, totalMidwife })),
+    });
+  }
+
+  init(): Promise<void> {
+    return this.eventOnRefresh();
+  }
+
+  eventOnRefresh(): Promise<void> {
+    return this.list.load();
+  }
+
+  eventOnLoading(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  eventOnChangeCode(code: string): void {
+    this.update((s) => ({ ...s, code }));
+  }
+
+  /** Sends the code; a failure is logged and thrown again for the screen's sheet. */
+  async eventPairing(code: string): Promise<MidwifePairingResponseModel> {
+    try {
+      return await this.repository.pairingMidwife(code);
+    } catch (error) {
+      logger.error('Midwife pairing failed', error);
+      throw error;
+    }
+  }
+
+  override close(): void {
+    this.list.close();
+    super.close();
+  }
+}

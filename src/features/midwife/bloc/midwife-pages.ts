@@ -1,0 +1,39 @@
+import { PagedList } from '@/core/paged-list/paged-list';
+import { GeneralException } from '@/network/api/general-exception';
+import type { MidwifePage } from '@/models/midwife/midwife-page';
+import { textForm } from '@/network/response/text-form';
+
+/** The midwife lists' page size. */
+export const MIDWIFE_PAGE_SIZE = 20;
+
+/**
+ * A midwife list through the shared pager, 20 a page: `fetchPage` asks one page, whose
+ * `count` goes to `onCount`. A reply without `data` fails the page unless `missingDataIsEmpty`.
+ * Failures show as their text form ("Exception: " included).
+ */
+export function midwifePagedList<Item, Params extends object = Record<never, never>>({
+  fetchPage,
+  onCount,
+  params,
+  missingDataIsEmpty = false,
+}: {
+  fetchPage: (query: Params & { page: number }) => Promise<{ data: MidwifePage<Item> | null }>;
+  onCount?: (count: number) => void;
+  params?: Params;
+  missingDataIsEmpty?: boolean;
+}): PagedList<Item, Params> {
+  return new PagedList<Item, Params>({
+    fetch: async (query) => {
+      const { data } = await fetchPage(query);
+      if (data === null) {
+        if (missingDataIsEmpty) return [];
+        throw new GeneralException('Data tidak tersedia');
+      }
+      onCount?.(data.count ?? 0);
+      return data.items ?? [];
+    },
+    params,
+    limit: MIDWIFE_PAGE_SIZE,
+    errorText: textForm,
+  });
+}

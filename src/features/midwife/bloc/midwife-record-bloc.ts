@@ -1,0 +1,23 @@
+import type { PagedList } from '@/core/paged-list/paged-list';
+import type { PatientModel } from '@/models/midwife/patient-model';
+import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
+import { MIDWIFE_PAGE_SIZE, midwifePagedList } from './midwife-pages';
+
+/** The record notice's list: the midwife's patients, though the screen shows only the notice. */
+export class MidwifeRecordBloc {
+  readonly list: PagedList<PatientModel>;
+
+  constructor(repository: Pick<MidwifeRepository, 'getListPatient'>) {
+    this.list = midwifePagedList<PatientModel>({
+      fetchPage: ({ page }) => repository.getListPatient(MIDWIFE_PAGE_SIZE, page),
+    });
+  }
+
+  init(): Promise<void> {
+    return this.list.load();
+  }
+
+  close(): void {
+    this.list.close();
+  }
+}

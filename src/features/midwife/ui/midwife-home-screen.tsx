@@ -1,0 +1,220 @@
+import { useEffect, useState } from 'react';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { SNColor } from '@/constants/sn-color';
+import { SNImageAsset } from '@/constants/sn-image-asset';
+import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import {
+  dismissLoadingPopup,
+  showLoadingPopup,
+  showPopupConfirmationStyle3,
+} from '@/utilities/popups';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { Validators } from '@/utilities/validators';
+import { CardMidwife } from '@/widgets/card/card-midwife';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextFormField } from '@/widgets/constant/sn-text-form-field';
+import { MidwifeHomeBloc } from '@/features/midwife/bloc/midwife-home-bloc';
+import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
+import { escapeHtml } from '@/features/midwife/util/escape-html';
+import {
+  MidwifeListHeader,
+  MidwifeSheetContent,
+} from '@/features/midwife/widget/midwife-sheet-content';
+import styles from './midwife.module.css';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerMidwifeBlocs);
+
+const CODE_LENGTH = 8;
+
+const track = (event: string) => void AdjustHelper.trackEventNamed(event);
+
+/** The welcome sheet; its preference is written as it opens, so it shows once. */
+function showWelcomeSheet(): Promise<unknown> {
+  track('LV_pairingmums_welcome_view');
+  void Prefs.setWelcomePairingNonMidwife();
+  return showBottomSheetWidget(
+    (sheet) => (
+      <MidwifeSheetContent
+        picture={SNImageAsset.midwife.icWelcomePairing}
+        text="Vora bisa menghubungan data rekam medis Vora dengan Bu Bidan di fitur ini."
+        button="HUBUNGKAN "
+        onPressed={() => {
+          track('LV_pairingmums_welcome_hubungkan');
+          sheet.close();
+        }}
+      />
+    ),
+    { title: 'Selamat datang di fitur Pairing!' },
+  );
+}
+
+function showFailedSheet(): Promise<unknown> {
+  track('LV_pairingmums_failed_view');
+  return showBottomSheetWidget(
+    (sheet) => (
+      <MidwifeSheetContent
+        picture={SNImageAsset.midwife.icFailedPairing}
+        text="Cek lagi kode referral bidan ya, Vora!"
+        button="OKE "
+        onPressed={() => {
+          track('LV_pairingmums_failed_OK');
+          sheet.close();
+        }}
+      />
+    ),
+    { title: 'Pairing Gagal' },
+  );
+}
+
+/** "/midwife-home": a mother pairs with her midwife by the midwife's code. */
+export function MidwifeHomeScreen() {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(MidwifeHomeBloc));
+  const { code, totalMidwife } = useBlocState(bloc);
+  const list = useBlocState(bloc.list);
+  const [controller] = useState(() => new TextEditingController());
+
+  useEffect(() => {
+    void bloc.init();
+    void Prefs.welcomePairingNonMidwife.then((shown) => {
+      if (!shown) void showWelcomeSheet();
+    });
+    track('LV_pairingmums_home_view');
+  }, [bloc]);
+
+  const clearCode = () => {
+    controller.clear();
+    bloc.eventOnChangeCode('');
+  };
+
+  const pair = async () => {
+    track('LV_pairingmums_inputcode_pairing');
+    dismissKeyboard();
+    showLoadingPopup();
+    controller.text = controller.text.toUpperCase();
+    try {
+      const reply = await bloc.eventPairing(controller.text);
+      dismissLoadingPopup();
+      if (reply.acknowledge === true) {
+        track('LV_pairingmums_success_view');
+        await showPopupConfirmationStyle3(
+          (popup) => {
+            track('LV_pairingmums_success_OK');
+            popup.close();
+          },
+          'OKE',
+          // The name is the server's text: it goes into the markup as text only.
+          `Selamat akun Vora berhasil terhubung dengan <b>${escapeHtml(reply.data?.midwifeName ?? '')}</b>`,
+          'Pairing Berhasil',
+          { barrierDismissible: true, useHtmlDescription: true },
+        );
+        clearCode();
+        void bloc.init();
+        return;
+      }
+    } catch (error) {
+      // A refused code arrives as a failure; the server's text is not shown.
+      logger.debug('Pairing refused', error);
+      dismissLoadingPopup();
+    }
+    await showFailedSheet();
+    clearCode();
+  };
+
+  let body = null;
+  if (list.status === 'loading') body = <SNLoadingSpinner />;
+  else if (list.status === 'error') {
+    body = SNErrorWidget.midwifeError(
+      (list.message ?? 'Error').replaceAll('Exception:', '').trim() || 'Error',
+    );
+  } else if (list.status === 'empty') body = SNErrorWidget.midwifeError('Belum ada data bidan');
+  else if (list.status !== 'initial') {
+    const items = list.items;
+    body = (
+      <VirtualList
+        testId="ListViewMidwifeRoleList"
+        className={styles.list}
+        count={items.length + 1}
+        gap={15}
+        rowKey={(i) => (i === 0 ? 'header' : `midwife-${String(items[i - 1]?.memberId ?? i)}`)}
+        onEndReached={() => void bloc.eventOnLoading()}
+        onRefresh={() => void bloc.eventOnRefresh()}
+        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        renderRow={(i) => {
+          if (i === 0) {
+            return <MidwifeListHeader title="Bidan Terhubung" total={totalMidwife} unit="bidan" />;
+          }
+          const midwife = items[i - 1]!;
+          return (
+            <CardMidwife
+              displayName={midwife.displayName}
+              avatar={midwife.avatar}
+              location={midwife.location}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <div
+      className={styles.screen}
+      onPointerDown={(event) => {
+        if (!(
+          event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement
+        )) {
+          dismissKeyboard();
+        }
+      }}
+    >
+      <SNAppBar
+        title="Pairing Bidan"
+        onBack={() => {
+          track('LV_pairingmums_home_back');
+          void navigator.maybePop();
+        }}
+      />
+      <div className={styles.block}>
+        <p className={styles.label}>Kode Bidan</p>
+        <SNTextFormField
+          controller={controller}
+          keyTextField="TextFieldMidwifeCode"
+          hintText="Contoh: 5895FEA"
+          keyboardType="text"
+          textCapitalization="characters"
+          inputFormatters={[SNTextInputFormatter.noEmoji]}
+          errorMaxLines={2}
+          validator={(text) => Validators.referralCodeValidator(text)}
+          onChanged={(text) => bloc.eventOnChangeCode(text)}
+          onTextFieldTap={(focused) => {
+            if (focused) track('LV_pairingmums_inputcode');
+          }}
+        />
+        <SNRoundedButton
+          text="PAIRING"
+          keyButton="ButtonAgree"
+          color={SNColor.blueFontBidding}
+          enabled={code.length === CODE_LENGTH}
+          onPressed={() => void pair()}
+        />
+      </div>
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}
