@@ -152,6 +152,8 @@ export interface FakeKept {
   mediaLikes: Record<string, number[]>;
   /** The blocks each member has placed, as the list answers them, in the order placed. */
   memberBlocks: Record<string, Record<string, unknown>[]>;
+  /** Reviews written in this session per product id, newest first. */
+  productReviews: Record<string, Record<string, unknown>[]>;
 }
 
 /** Everything the store holds; plain JSON so it survives a trip through session storage. */
