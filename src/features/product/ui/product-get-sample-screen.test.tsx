@@ -34,11 +34,16 @@ async function open(product: Record<string, unknown> | null = { product_id: PROD
   const argument = new ProductArgument({
     product: product === null ? null : ProductCatalogModel.fromJson(product),
   });
-  page = await renderWithBackend('/product-get-sample', () => <ProductGetSampleScreen />, {
+  // The form opens over the detail, which it goes back to.
+  page = await renderWithBackend('/product-detail', () => <div />, {
     session: SEED.sessions.pregnant,
-    argument,
-    routes: Object.fromEntries(PICKERS.map((name) => [name, olderRouteRows[name]!])),
+    routes: {
+      ...Object.fromEntries(PICKERS.map((name) => [name, olderRouteRows[name]!])),
+      '/product-get-sample': () => <ProductGetSampleScreen />,
+    },
   });
+  void page.navigator.pushNamed('/product-get-sample', { arguments: argument });
+  await screen.findByTestId('TextField_name');
 }
 
 const type = (name: string, text: string) =>
@@ -81,7 +86,7 @@ describe('ProductGetSampleScreen', () => {
     await open();
     expect(screen.getByText('Dapatkan Sample')).toBeInTheDocument();
     await fillAndSend({ tick });
-    await waitFor(() => expect(top()).not.toBe('/product-get-sample'));
+    await waitFor(() => expect(top()).toBe('/product-detail'));
     await waitFor(() => expect(page.bodies('product/save')).toHaveLength(1));
     expect(page.bodies('product/save')).toEqual([
       {
@@ -112,7 +117,7 @@ describe('ProductGetSampleScreen', () => {
         return Promise.resolve();
       });
       await fillAndSend({ receiver });
-      await waitFor(() => expect(top()).not.toBe('/product-get-sample'));
+      await waitFor(() => expect(top()).toBe('/product-detail'));
       expect(toast()).toBe(text);
       expect(toastAtEvent).toBe(text);
     },
