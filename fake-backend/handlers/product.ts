@@ -339,7 +339,7 @@ export const productRoutes: FakeRoute[] = [
   ),
   rest(
     'get',
-    1,
+    0,
     'product/filter_article_product',
     ({ query }) =>
       ok(paged(FEATURED_ARTICLES, Number(query['page']), Number(query['limit']) || 10)),
