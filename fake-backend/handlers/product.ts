@@ -4,6 +4,7 @@
  */
 import { errorEnvelope, ok, paged, sessionEnded } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
+import { SEED } from '../store/seed';
 import { rest, type FakeRoute } from './common';
 import {
   AGREE_OTHER,
@@ -324,11 +325,14 @@ export const productRoutes: FakeRoute[] = [
     'post',
     0,
     'product/product_catalogue',
-    ({ body }) => {
+    ({ body, member }) => {
       const fields = (body ?? {}) as Record<string, unknown>;
       let products: Record<string, unknown>[];
-      if (fields['is_sampling'] === true) products = SAMPLING_PRODUCTS;
-      else if (fields['featured'] === true) {
+      if (fields['is_sampling'] === true) {
+        // The member with the long lists has a free-sample list long enough to scroll 500 rows.
+        products =
+          member.member_id === SEED.members.manyBlocks ? manySamplingProducts() : SAMPLING_PRODUCTS;
+      } else if (fields['featured'] === true) {
         products = [DETAILS[PRODUCT.full]!, DETAILS[PRODUCT.oneLink]!, relatedProduct(811)];
       } else products = Object.values(DETAILS);
       const page = paged(products, Number(fields['page']), Number(fields['limit']) || 10);
@@ -364,6 +368,16 @@ const SAMPLING_PRODUCTS: Record<string, unknown>[] = [
     title: `Sampel Popok Bayi ${i + 1}`,
   })),
 ];
+
+/** How many sampling products the member with the long lists is offered. */
+export const MANY_SAMPLING_PRODUCTS = 600;
+
+function manySamplingProducts(): Record<string, unknown>[] {
+  return Array.from({ length: MANY_SAMPLING_PRODUCTS }, (_, i) => ({
+    ...relatedProduct(20_001 + i),
+    title: `Sampel Produk ${i + 1}`,
+  }));
+}
 
 const FEATURED_ARTICLES = [901, 902, 903].map((id, i) => ({
   article_product_id: id,
