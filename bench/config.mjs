@@ -86,6 +86,13 @@ const SCREEN_TABLE = [
  */
 export const LISTS = [
   list('blocked members', '/profile-blocked-user', 'ListViewBlockedUser', 'TextName', 'manyBlocks'),
+  list(
+    'free-sample products',
+    '/product-list',
+    'ListViewProduct',
+    'ButtonCardProduk_',
+    'manyBlocks',
+  ),
 ];
 
 export const SCREENS = Object.fromEntries(SCREEN_TABLE.map((row) => [row.key, row]));

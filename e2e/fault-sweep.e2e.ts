@@ -249,6 +249,21 @@ const ROWS: Row[] = [
     retry: 'reopen',
   },
   {
+    // The home menu's "Lainnya" holds the product tile; a pull down loads the home again.
+    family: 'product home',
+    start: '/home-root',
+    ready: homeReady,
+    open: async (page) => {
+      await page.getByTestId('MenuTileLainnya').click();
+      await page.getByTestId('MenuTileProduk').click();
+    },
+    route: '/product',
+    request: 'product/filter_article_product',
+    message: OLDER_FAILURE,
+    loaded: (page) => page.getByTestId('TextProdukKatalog'),
+    retry: 'pull',
+  },
+  {
     family: 'media tab',
     start: '/home-root',
     ready: homeReady,

@@ -205,35 +205,39 @@ function globalSearch(keyword: string) {
   };
 }
 
+/** The catalogue's products by category, sub-category and keyword, ads on a search's first page. */
+export function catalogueReply(body: unknown) {
+  const params = (body ?? {}) as Record<string, unknown>;
+  const products = catalogueProducts(
+    numberOrNull(params['category_id']),
+    numberOrNull(params['sub_category_id']),
+    typeof params['keyword'] === 'string' ? params['keyword'] : '',
+  );
+  const page = paged(products, Number(params['page']), Number(params['limit']) || 10);
+  const ads = params['keyword'] === SEARCH_WORD.many && Number(params['page']) === 1;
+  return ok({
+    ...page,
+    data: {
+      product_ads: ads ? [{ ...product(3901, 'Susu Iklan Katalog'), sponsored: 1 }] : [],
+      products: page['data'],
+    },
+  });
+}
+
+/** The Editor's Choice articles, of one category or all. */
+export function editorArticlesReply(query: Record<string, string | undefined>) {
+  return ok(
+    paged(
+      editorArticles(numberOrNull(query['category_product_id'])),
+      Number(query['page']),
+      Number(query['limit']) || 10,
+    ),
+  );
+}
+
 export const productCatalogueRoutes: FakeRoute[] = [
   rest('get', 0, 'product/category', ({ query }) =>
     ok(query['type'] === 'editor_choice' ? EDITOR_CATEGORIES : CATALOGUE_CATEGORIES),
-  ),
-  rest('post', 0, 'product/product_catalogue', ({ body }) => {
-    const params = (body ?? {}) as Record<string, unknown>;
-    const products = catalogueProducts(
-      numberOrNull(params['category_id']),
-      numberOrNull(params['sub_category_id']),
-      typeof params['keyword'] === 'string' ? params['keyword'] : '',
-    );
-    const page = paged(products, Number(params['page']), Number(params['limit']) || 10);
-    const ads = params['keyword'] === SEARCH_WORD.many && Number(params['page']) === 1;
-    return ok({
-      ...page,
-      data: {
-        product_ads: ads ? [{ ...product(3901, 'Susu Iklan Katalog'), sponsored: 1 }] : [],
-        products: page['data'],
-      },
-    });
-  }),
-  rest('get', 0, 'product/filter_article_product', ({ query }) =>
-    ok(
-      paged(
-        editorArticles(numberOrNull(query['category_product_id'])),
-        Number(query['page']),
-        Number(query['limit']) || 10,
-      ),
-    ),
   ),
   rest('get', 0, 'product/article_product_detail', ({ query }) => {
     const id = Number(query['article_product_id']);

@@ -29,3 +29,20 @@ export const AGREED_BEFORE = 'Member telah menyetujui syarat dan ketentuan';
 export const AGREE_OTHER = 'Kuota sampel sudah penuh';
 export const TERMS_REFUSAL = 'Vora sudah pernah mengajukan sampel produk ini';
 export const VIDEO_ID = 'dQw4w9WgXcQ';
+
+/** "product/save" answers by the receiver's name: a text in `data`, a refusal, a forced log-out; else no `data`. */
+export const SAMPLE_RECEIVER = {
+  withMessage: 'Rina Pesan',
+  refused: 'Rina Tolak',
+  loggedOut: 'Rina Keluar',
+} as const;
+export const SAMPLE_SAVED_MESSAGE = 'Sampel Vora segera kami kirim';
+export const SAMPLE_REFUSAL = 'Kuota sampel produk ini sudah habis';
+
+/** "product/create_review" answers by a word in the message: a refusal, or a reply with `data`. */
+export const REVIEW_WORD = { refused: 'tolak', withData: 'berdata' } as const;
+export const REVIEW_SAVED_MESSAGE = 'Ulasan Vora berhasil dikirim';
+export const REVIEW_REFUSAL = 'Ulasan Vora belum bisa dikirim';
+
+/** The sampling products of "product/product_catalogue" with `is_sampling`: 17, so pages of 10, 7, none. */
+export const SAMPLING_PRODUCT_COUNT = 17;

@@ -2,9 +2,11 @@
  * The product catalogue's detail, its reviews, the sampling terms and their agreement,
  * and the newer layer's "product/detail".
  */
-import { errorEnvelope, ok, paged } from '../envelope';
+import { errorEnvelope, ok, paged, sessionEnded } from '../envelope';
+import type { FakeStore } from '../store/fake-store';
+import { SEED } from '../store/seed';
 import { rest, type FakeRoute } from './common';
-import { productCatalogueRoutes } from './product-catalogue';
+import { catalogueReply, editorArticlesReply, productCatalogueRoutes } from './product-catalogue';
 import {
   AGREE_OTHER,
   AGREED_BEFORE,
@@ -14,6 +16,13 @@ import {
   PRODUCT_TITLE,
   TERMS_REFUSAL,
   VIDEO_ID,
+  REVIEW_REFUSAL,
+  REVIEW_SAVED_MESSAGE,
+  REVIEW_WORD,
+  SAMPLE_RECEIVER,
+  SAMPLE_REFUSAL,
+  SAMPLE_SAVED_MESSAGE,
+  SAMPLING_PRODUCT_COUNT,
 } from './product-fixtures';
 
 export * from './product-fixtures';
@@ -204,8 +213,9 @@ export const productRoutes: FakeRoute[] = [
     'get',
     1,
     'product/filter_review',
-    ({ query }) => {
-      const items = reviewsOf(Number(query['product_id']));
+    ({ query, store }) => {
+      const productId = Number(query['product_id']);
+      const items = [...(writtenReviews(store)[String(productId)] ?? []), ...reviewsOf(productId)];
       return ok(paged(items, Number(query['page']), Number(query['limit']) || 10), {
         status: 'success',
       });
@@ -245,5 +255,132 @@ export const productRoutes: FakeRoute[] = [
       cover_slider: [],
     });
   }),
+  rest(
+    'post',
+    0,
+    'product/save',
+    ({ body }) => {
+      const receiver = (body as { receiver_name?: unknown } | null)?.receiver_name;
+      if (receiver === SAMPLE_RECEIVER.refused) return errorEnvelope({ message: SAMPLE_REFUSAL });
+      if (receiver === SAMPLE_RECEIVER.loggedOut) return sessionEnded();
+      if (receiver === SAMPLE_RECEIVER.withMessage) return ok(SAMPLE_SAVED_MESSAGE);
+      return ok(null);
+    },
+    { member: true },
+  ),
+  // With photos a multipart body, without them the older form post; both on base 1.
+  rest(
+    'post',
+    1,
+    'product/create_review',
+    ({ body, store, member }) => {
+      const fields = (body ?? {}) as Record<string, unknown>;
+      const message = typeof fields['message'] === 'string' ? fields['message'] : '';
+      const info = (text: string) => ({
+        message: text,
+        sub_message: null,
+        field: null,
+        redirect: null,
+      });
+      if (message.includes(REVIEW_WORD.refused)) return errorEnvelope({ message: REVIEW_REFUSAL });
+      if (message.includes(REVIEW_WORD.withData)) {
+        return ok({ node_id: '1' }, { status: 'success', info: info(REVIEW_SAVED_MESSAGE) });
+      }
+      const productId = typeof fields['product_id'] === 'string' ? fields['product_id'] : '';
+      const files = fields['file[]'];
+      const photos = (Array.isArray(files) ? files : files === undefined ? [] : [files]).length;
+      const written = writtenReviews(store);
+      const n = (written[productId]?.length ?? 0) + 1;
+      written[productId] = [
+        {
+          node_id: `new-${productId}-${n}`,
+          product_id: productId,
+          message,
+          category: fields['category'] ?? null,
+          rate: fields['rate'] ?? null,
+          created: '2024-07-01 09:00:00',
+          author: {
+            member_id: String(member.member_id),
+            display_name: member.display_name,
+            avatar: member.avatar,
+            rule_title: 'Member',
+            verified: 0,
+          },
+          ...(photos > 0
+            ? {
+                attachment: Array.from(
+                  { length: photos },
+                  (_, i) => `https://static.lunavi.test/review/new-${n}-${i + 1}.jpg`,
+                ),
+              }
+            : {}),
+        },
+        ...(written[productId] ?? []),
+      ];
+      return ok(null, { status: 'success', info: info(REVIEW_SAVED_MESSAGE) });
+    },
+    { member: true },
+  ),
+  // The featured products of the product home and the sampling pages of the free-product
+  // list; any other request is the catalogue's, by category, sub-category and keyword.
+  rest('post', 0, 'product/product_catalogue', ({ body, member }) => {
+    const fields = (body ?? {}) as Record<string, unknown>;
+    let products: Record<string, unknown>[];
+    if (fields['is_sampling'] === true) {
+      // The member with the long lists has a free-sample list long enough to scroll 500 rows.
+      products =
+        member?.member_id === SEED.members.manyBlocks ? manySamplingProducts() : SAMPLING_PRODUCTS;
+    } else if (fields['featured'] === true) {
+      products = [DETAILS[PRODUCT.full]!, DETAILS[PRODUCT.oneLink]!, relatedProduct(811)];
+    } else return catalogueReply(body);
+    const page = paged(products, Number(fields['page']), Number(fields['limit']) || 10);
+    const { data, ...counters } = page;
+    return ok({ ...counters, data: { product_ads: [], products: data } });
+  }),
+  // The product home's featured Editor's Choice, else the Editor's Choice list.
+  rest('get', 0, 'product/filter_article_product', ({ query }) =>
+    query['featured'] === 'yes'
+      ? ok(paged(FEATURED_ARTICLES, Number(query['page']), Number(query['limit']) || 10))
+      : editorArticlesReply(query),
+  ),
   ...productCatalogueRoutes,
 ];
+
+function writtenReviews(store: FakeStore): Record<string, Record<string, unknown>[]> {
+  return store.kept('productReviews', () => ({}));
+}
+
+const SAMPLING_PRODUCTS: Record<string, unknown>[] = [
+  ...[
+    PRODUCT.sample,
+    PRODUCT.sampleNoTerms,
+    PRODUCT.sampleRefused,
+    PRODUCT.sampleAgreedBefore,
+    PRODUCT.sampleAgreeOther,
+  ].map((id) => DETAILS[id]!),
+  ...Array.from({ length: SAMPLING_PRODUCT_COUNT - 5 }, (_, i) => ({
+    ...relatedProduct(8201 + i),
+    title: `Sampel Popok Bayi ${i + 1}`,
+  })),
+];
+
+/** How many sampling products the member with the long lists is offered. */
+export const MANY_SAMPLING_PRODUCTS = 600;
+
+function manySamplingProducts(): Record<string, unknown>[] {
+  return Array.from({ length: MANY_SAMPLING_PRODUCTS }, (_, i) => ({
+    ...relatedProduct(20_001 + i),
+    title: `Sampel Produk ${i + 1}`,
+  }));
+}
+
+const FEATURED_ARTICLES = [901, 902, 903].map((id, i) => ({
+  article_product_id: id,
+  category_product_id: 2,
+  title: ['Memilih Susu Kehamilan', 'Popok untuk Kulit Sensitif', 'Vitamin Selama Menyusui'][i],
+  cover: `https://static.lunavi.test/article-product/${id}.jpg`,
+  created: '2024-06-12 10:00:00',
+  featured: 'yes',
+  sponsored: 1,
+  category_product: { category_product_id: 2, title: 'Nutrisi', color: '#A778B7' },
+}));

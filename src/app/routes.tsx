@@ -91,6 +91,27 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/product/ui/product-detail-screen'),
     (m) => <m.ProductDetailScreen />,
   ),
+  // The product home refuses the system back itself until its tour was seen.
+  '/product': lazyPage(
+    () => import('@/features/product/ui/product-home-screen'),
+    (m) => <m.ProductScreen />,
+  ),
+  '/product-list': lazyPage(
+    () => import('@/features/product/ui/product-list-screen'),
+    (m) => <m.ProductListScreen />,
+  ),
+  '/product-comment-list': lazyPage(
+    () => import('@/features/product/ui/product-comment-list-screen'),
+    (m) => <m.ProductCommentListScreen />,
+  ),
+  '/product-create-review': lazyPage(
+    () => import('@/features/product/ui/product-create-review-screen'),
+    (m) => <m.ProductCreateReviewScreen />,
+  ),
+  '/product-get-sample': lazyPage(
+    () => import('@/features/product/ui/product-get-sample-screen'),
+    (m) => <m.ProductGetSampleScreen />,
+  ),
   '/forum-create': lazyPage(
     () => import('@/screens/forum/forum-create-screen'),
     (m) => <m.ForumCreateScreen />,

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import type { PagedList, PagedListState } from '@/core/paged-list/paged-list';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { SNTextButton } from '@/widgets/constant/sn-text-button';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import styles from './product-lists.module.css';
+
+export interface ProductPagedListProps<Item> {
+  list: Pick<PagedList<Item, object>, 'refresh' | 'loadMore' | 'retry'>;
+  state: PagedListState<Item>;
+  testId: string;
+  /** The view of a list without items; pulling it down loads again. */
+  empty: ReactNode;
+  /** Whether a failed first page can be pulled down to load again. */
+  pullOnError: boolean;
+  renderRow: (item: Item, index: number) => ReactNode;
+  rowKey: (item: Item, index: number) => string | number;
+  gap: number;
+  estimateSize: number;
+}
+
+/**
+ * The body of the product lists: the spinner on the first load, a failure's text in
+ * place of the rows, the empty view, or the rows page by page. A failed later page keeps
+ * the rows and offers to ask that page again.
+ */
+export function ProductPagedList<Item>({
+  list,
+  state,
+  testId,
+  empty,
+  pullOnError,
+  renderRow,
+  rowKey,
+  gap,
+  estimateSize,
+}: ProductPagedListProps<Item>) {
+  if (state.status === 'initial') return null;
+  if (state.status === 'loading') return <SNLoadingSpinner />;
+  const error = state.status === 'error' ? <p className={styles.error}>{state.message}</p> : null;
+  if (error !== null && !pullOnError) return error;
+  let footer: ReactNode;
+  if (error !== null) footer = error;
+  else if (state.status === 'empty') footer = empty;
+  else if (state.status === 'loadMoreError') {
+    footer = (
+      <div className={styles.moreError}>
+        <p className={styles.error}>{state.message}</p>
+        <SNTextButton
+          text="Coba Lagi"
+          keyButton="ButtonRetryPage"
+          onPressed={() => void list.retry()}
+        />
+      </div>
+    );
+  } else footer = <SNCustomFooter status={pagedFooterStatus(state)} />;
+  const items = error === null ? state.items : [];
+  return (
+    <VirtualList
+      testId={testId}
+      className={styles.list}
+      count={items.length}
+      gap={gap}
+      estimateSize={estimateSize}
+      rowKey={(i) => rowKey(items[i]!, i)}
+      onEndReached={() => void list.loadMore()}
+      onRefresh={() => void list.refresh()}
+      footer={footer}
+      renderRow={(i) => renderRow(items[i]!, i)}
+    />
+  );
+}
