@@ -19,7 +19,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-async function open(contentId: string | null) {
+async function open(contentId: string | undefined) {
   page = await renderWithBackend('/mission-detail', () => <MissionDetailScreen />, {
     session: SEED.sessions.pregnant,
     argument: new MissionDetailArgument({ contentId, isHistory: false }),
@@ -31,7 +31,7 @@ const missionRequests = () => page!.sent.filter((request) => request.path.starts
 
 describe('a mission detail opened without a usable id', () => {
   // '' is what a push message without an id routes with.
-  it.each([[''], [null], ['../winners'], ['m 1']])(
+  it.each([[''], [undefined], ['../winners'], ['m 1']])(
     'for %j shows "Misi tidak tersedia" and asks nothing',
     async (contentId) => {
       await open(contentId);

@@ -1,5 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import {
+  afterEach,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type Mock,
+  type MockInstance,
+} from 'vitest';
 import { flushPromises } from '@test/fake-time';
 import { renderPage, type RenderedPage } from '@test/render-page';
 import { RewardDetailArgument } from '@/arguments/community-arguments';
@@ -16,6 +25,7 @@ import {
 } from '@/models/loyalty/reward-response-models';
 import type { SaveRewardRequest } from '@/repository/interface/loyalty-point-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { Utilities } from '@/utilities/utilities';
 import type { RedeemRewardFormArgument } from '@/features/loyalty/argument/redeem-reward-form-argument';
 import { RewardDetailBloc, type RedeemAddress } from '@/features/loyalty/bloc/reward-detail-bloc';
@@ -78,7 +88,7 @@ let repository: {
   checkReward: Mock<(id: string) => Promise<CheckRewardResponseModel>>;
   saveReward: Mock<(request: SaveRewardRequest) => Promise<SaveRewardResponseModel>>;
 };
-let toast: ReturnType<typeof vi.fn>;
+let toast: MockInstance<typeof toastPresenter.showToast>;
 let page: RenderedPage;
 
 const answer = <T,>(reply: Reply<T>) =>
@@ -99,8 +109,7 @@ beforeEach(() => {
     saveReward: vi.fn((_request: SaveRewardRequest) => answer(saveReply)),
   };
   inject.registerFactory(RewardDetailBloc, () => new RewardDetailBloc(repository));
-  toast = vi.fn();
-  vi.spyOn(Utilities, 'showToast', 'get').mockReturnValue(toast);
+  toast = vi.spyOn(toastPresenter, 'showToast').mockImplementation(() => undefined);
   vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue(undefined);
 });
 
@@ -247,6 +256,7 @@ describe('the save', () => {
     await redeem();
     expect(toast).toHaveBeenCalledWith(
       'Vora berhasil tukar 100 poin dengan hadiah Voucher Belanja',
+      expect.anything(),
     );
     expect(screen.getByTestId('TextRewardStatus_5').textContent).toBe('Kode Voucher X1');
     expect(screen.queryByTestId('ButtonTukarSekarang')).toBeNull();
@@ -278,7 +288,7 @@ describe('the save', () => {
     saveReply = new Error('Server sibuk');
     await open('voucher');
     await redeem();
-    expect(toast).toHaveBeenCalledWith('Error: Server sibuk');
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(['Error: Server sibuk']);
     expect(stack()).toEqual(['/reward-detail']);
     expect(screen.getByTestId('ButtonTukarSekarang')).toBeTruthy();
   });
@@ -330,7 +340,7 @@ describe('trying again', () => {
     checkReply = new Error('Server sibuk');
     await open('voucher');
     await redeem();
-    expect(toast).toHaveBeenCalledWith('Error: Server sibuk');
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(['Error: Server sibuk']);
     expect(repository.saveReward).not.toHaveBeenCalled();
     expect(screen.getByTestId('ButtonTukarSekarang')).toBeTruthy();
   });
