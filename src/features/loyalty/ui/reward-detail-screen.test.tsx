@@ -1,0 +1,347 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import {
+  afterEach,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type Mock,
+  type MockInstance,
+} from 'vitest';
+import { flushPromises } from '@test/fake-time';
+import { renderPage, type RenderedPage } from '@test/render-page';
+import { RewardDetailArgument } from '@/arguments/community-arguments';
+import { SNImageAsset } from '@/constants/sn-image-asset';
+import { inject } from '@/core/locator/service-locator';
+import type { RouteSettings } from '@/core/navigator';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { RewardModel } from '@/models/loyalty/reward-model';
+import {
+  CheckRewardResponseModel,
+  RewardDetailResponseModel,
+  SaveRewardResponseModel,
+} from '@/models/loyalty/reward-response-models';
+import type { SaveRewardRequest } from '@/repository/interface/loyalty-point-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { Utilities } from '@/utilities/utilities';
+import type { RedeemRewardFormArgument } from '@/features/loyalty/argument/redeem-reward-form-argument';
+import { RewardDetailBloc, type RedeemAddress } from '@/features/loyalty/bloc/reward-detail-bloc';
+import { RewardDetailScreen } from './reward-detail-screen';
+
+type Reply<T> = T | Error;
+
+const check = (json: Record<string, unknown>) =>
+  CheckRewardResponseModel.fromJson({ status: 200, acknowledge: true, ...json });
+const saved = (data: unknown, info?: Record<string, unknown>) =>
+  SaveRewardResponseModel.fromJson({ status: 200, acknowledge: true, data, info });
+
+const reward = (type: string | null) =>
+  new RewardModel({
+    rewardId: 5,
+    rewardItem: 'Voucher Belanja',
+    pointRedeem: '100',
+    type,
+    logo: 'https://cdn.example.com/tas.webp',
+  });
+
+const ADDRESS: RedeemAddress = {
+  name: 'Rina',
+  hp: '0812',
+  email: 'rina@example.com',
+  province: 'Jawa Barat',
+  provinceId: 1,
+  district: 'Coblong',
+  districtId: 3,
+  city: 'Bandung',
+  cityId: 2,
+  postCode: '40132',
+  detailLoc: 'Jl. Dago 1',
+  isSave: false,
+};
+
+/** What travels for a reward without delivery: every one of the twelve values null. */
+const NO_ADDRESS = Object.fromEntries(Object.keys(ADDRESS).map((key) => [key, null]));
+
+/** The address form: sends `ADDRESS` and closes, or is left by its back arrow. */
+function FormStub({ argument }: { argument: RedeemRewardFormArgument }) {
+  const navigator = useNavigator();
+  return (
+    <div data-testid="FormStub" data-image={argument.image ?? ''}>
+      <button
+        type="button"
+        data-testid="StubSend"
+        onClick={() => {
+          void argument.onRedeem(ADDRESS).then(() => navigator.maybePop());
+        }}
+      />
+    </div>
+  );
+}
+
+let checkReply: Reply<CheckRewardResponseModel>;
+let saveReply: Reply<SaveRewardResponseModel>;
+let repository: {
+  rewardDetail: Mock<(id: string, isMyReward: boolean) => Promise<RewardDetailResponseModel>>;
+  checkReward: Mock<(id: string) => Promise<CheckRewardResponseModel>>;
+  saveReward: Mock<(request: SaveRewardRequest) => Promise<SaveRewardResponseModel>>;
+};
+let toast: MockInstance<typeof toastPresenter.showToast>;
+let page: RenderedPage;
+
+const answer = <T,>(reply: Reply<T>) =>
+  reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
+
+beforeEach(() => {
+  repository = {
+    rewardDetail: vi.fn((_id: string, _isMyReward: boolean) =>
+      Promise.resolve(
+        RewardDetailResponseModel.fromJson({
+          status: 200,
+          acknowledge: true,
+          data: { data: [{ title: 'Cara Pakai', desc: 'Tunjukkan kode' }] },
+        }),
+      ),
+    ),
+    checkReward: vi.fn((_id: string) => answer(checkReply)),
+    saveReward: vi.fn((_request: SaveRewardRequest) => answer(saveReply)),
+  };
+  inject.registerFactory(RewardDetailBloc, () => new RewardDetailBloc(repository));
+  toast = vi.spyOn(toastPresenter, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  Utilities.dismissLoadingPopup();
+  navigatorKey.currentState = null;
+  vi.restoreAllMocks();
+});
+
+async function open(type: string | null) {
+  page = renderPage(
+    '/reward-detail',
+    () => <RewardDetailScreen />,
+    new RewardDetailArgument({ rewardModel: reward(type) }),
+    {
+      routes: {
+        '/redeem-reward-form': (settings: RouteSettings) => (
+          <FormStub argument={settings.arguments as RedeemRewardFormArgument} />
+        ),
+      },
+    },
+  );
+  navigatorKey.currentState = page.navigator;
+  await act(flushPromises);
+}
+
+async function tap(testId: string) {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+    await flushPromises();
+  });
+}
+
+async function redeem() {
+  await tap('ButtonTukarSekarang');
+  await tap('ButtonYaTukar');
+}
+
+/** Where the member is: the route names from the bottom of the stack. */
+const stack = () => page.navigator.routes.map((route) => route.settings.name ?? 'modal');
+const refusal = () => ({
+  title: screen.getByTestId('TextRefusalTitle').textContent,
+  subtitle: screen.queryByTestId('TextRefusalSubtitle')?.textContent ?? null,
+  picture: screen.getByTestId('RewardRefusalDialog').querySelector('img')?.getAttribute('src'),
+});
+
+const HABIS = SNImageAsset.loyaltyPoint.icStockRewardHabis;
+const TIDAK_CUKUP = SNImageAsset.loyaltyPoint.icPoinTidakCukup;
+
+describe('a refused check', () => {
+  it.each([
+    ['Stok HABIS', 'Coba lagi nanti', 'Stok HABIS', HABIS],
+    ['stok habis', null, 'stok habis', HABIS],
+    ['Poin Vora tidak cukup', '', 'Poin Vora tidak cukup', TIDAK_CUKUP],
+    [null, null, 'Hadiah tidak tersedia', TIDAK_CUKUP],
+  ])(
+    'with message %j shows its dialog, and "OKE" leaves the member on the detail',
+    async (message, subMessage, title, picture) => {
+      checkReply = check({ data: false, info: { message, sub_message: subMessage } });
+      await open('voucher');
+      await redeem();
+      expect(refusal()).toEqual({ title, subtitle: subMessage || null, picture });
+
+      await tap('ButtonOke');
+      expect(stack()).toEqual(['/reward-detail']);
+      expect(screen.getByTestId('ButtonTukarSekarang')).toBeTruthy();
+      expect(repository.saveReward).not.toHaveBeenCalled();
+      expect(Utilities.loadingPopupShown).toBe(false);
+    },
+  );
+
+  it('also refuses a reply without data', async () => {
+    checkReply = check({});
+    await open('voucher');
+    await redeem();
+    expect(refusal().title).toBe('Hadiah tidak tersedia');
+  });
+});
+
+describe('an accepted check', () => {
+  beforeEach(() => {
+    checkReply = check({ data: true });
+    saveReply = saved({ status: 'Code Voucher X1' });
+  });
+
+  it.each([['voucher'], ['']])(
+    'saves a reward of type %j at once with every address value null',
+    async (type) => {
+      await open(type);
+      await redeem();
+      expect(repository.saveReward).toHaveBeenCalledExactlyOnceWith({
+        type,
+        rewardId: 5,
+        ...NO_ADDRESS,
+      });
+    },
+  );
+
+  it('opens the address form for a "gimmick" and saves what it sends', async () => {
+    await open('gimmick');
+    await redeem();
+    expect(screen.getByTestId('FormStub').dataset['image']).toBe(
+      'https://cdn.example.com/tas.webp',
+    );
+    expect(repository.saveReward).not.toHaveBeenCalled();
+
+    await tap('StubSend');
+    expect(repository.saveReward).toHaveBeenCalledExactlyOnceWith({
+      type: 'gimmick',
+      rewardId: 5,
+      ...ADDRESS,
+    });
+    expect(screen.getByTestId('TextRewardStatus_5').textContent).toBe('Kode Voucher X1');
+    expect(stack()).toEqual(['/reward-detail']);
+  });
+
+  it('keeps the sheet and sends nothing when the form is left by its back arrow', async () => {
+    await open('gimmick');
+    await redeem();
+    act(() => page.navigator.pop());
+    await act(flushPromises);
+    expect(repository.saveReward).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ButtonYaTukar')).toBeTruthy();
+    expect(Utilities.loadingPopupShown).toBe(false);
+  });
+
+  it('does nothing for a reward without a type: the sheet stays, the veil goes', async () => {
+    await open(null);
+    await redeem();
+    expect(repository.saveReward).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ButtonYaTukar')).toBeTruthy();
+    expect(Utilities.loadingPopupShown).toBe(false);
+  });
+});
+
+describe('the save', () => {
+  beforeEach(() => {
+    checkReply = check({ data: true });
+  });
+
+  it('on success toasts, shows the voucher code, hides the button and reloads as her own reward', async () => {
+    saveReply = saved({ status: 'Code Voucher X1' });
+    await open('voucher');
+    await redeem();
+    expect(toast).toHaveBeenCalledWith(
+      'Vora berhasil tukar 100 poin dengan hadiah Voucher Belanja',
+      expect.anything(),
+    );
+    expect(screen.getByTestId('TextRewardStatus_5').textContent).toBe('Kode Voucher X1');
+    expect(screen.queryByTestId('ButtonTukarSekarang')).toBeNull();
+    expect(repository.rewardDetail.mock.calls).toEqual([
+      ['5', false],
+      ['5', true],
+    ]);
+    expect(stack()).toEqual(['/reward-detail']);
+    expect(Utilities.loadingPopupShown).toBe(false);
+  });
+
+  it.each([
+    ['refused with its message', saved(null, { message: 'Kuota habis' }), 'Kuota habis'],
+    ['refused without a message', saved(null), 'Terjadi kesalahan, silakan coba lagi'],
+    ['refused with data but no status', saved({}), 'Terjadi kesalahan, silakan coba lagi'],
+  ])('%s: the dialog, then "OKE" leaves her on "Detail Hadiah"', async (_case, reply, title) => {
+    saveReply = reply;
+    await open('voucher');
+    await redeem();
+    expect(refusal().title).toBe(title);
+    await tap('ButtonOke');
+    expect(stack()).toEqual(['/reward-detail']);
+    expect(screen.getByText('Detail Hadiah')).toBeTruthy();
+    expect(screen.getByTestId('ButtonTukarSekarang')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('failing: the toast keeps the failure text and she stays on the detail', async () => {
+    saveReply = new Error('Server sibuk');
+    await open('voucher');
+    await redeem();
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(['Error: Server sibuk']);
+    expect(stack()).toEqual(['/reward-detail']);
+    expect(screen.getByTestId('ButtonTukarSekarang')).toBeTruthy();
+  });
+});
+
+describe('trying again', () => {
+  it.each<[string, () => void]>([
+    ['a failed check', () => (checkReply = new Error('Server sibuk'))],
+    ['a refused check', () => (checkReply = check({ data: false }))],
+    [
+      'a refused save',
+      () => {
+        checkReply = check({ data: true });
+        saveReply = saved(null);
+      },
+    ],
+    [
+      'a failed save',
+      () => {
+        checkReply = check({ data: true });
+        saveReply = new Error('Server sibuk');
+      },
+    ],
+  ])('after %s shows the veil again and asks again', async (_case, arrange) => {
+    arrange();
+    await open('voucher');
+    await redeem();
+    if (screen.queryByTestId('ButtonOke')) await tap('ButtonOke');
+    expect(stack()).toEqual(['/reward-detail']);
+
+    let release: (reply: CheckRewardResponseModel) => void = () => undefined;
+    repository.checkReward.mockImplementationOnce(
+      () => new Promise<CheckRewardResponseModel>((resolve) => (release = resolve)),
+    );
+    await redeem();
+    expect(Utilities.loadingPopupShown).toBe(true);
+    expect(repository.checkReward).toHaveBeenCalledTimes(2);
+
+    saveReply = saved({ status: 'Code Voucher X2' });
+    await act(async () => {
+      release(check({ data: true }));
+      await flushPromises();
+    });
+    expect(screen.getByTestId('TextRewardStatus_5').textContent).toBe('Kode Voucher X2');
+    expect(stack()).toEqual(['/reward-detail']);
+  });
+
+  it('a failed check toasts its text and leaves the button', async () => {
+    checkReply = new Error('Server sibuk');
+    await open('voucher');
+    await redeem();
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(['Error: Server sibuk']);
+    expect(repository.saveReward).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ButtonTukarSekarang')).toBeTruthy();
+  });
+});
