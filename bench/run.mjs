@@ -562,6 +562,7 @@ if (wants('memory')) {
         await openScreen(phone.page, 'home');
         await phone.page.waitForLoadState('networkidle');
         const tour = [];
+        const stuck = new Set();
         for (const key of TOUR_SCREENS) if (!(await unavailable(key))) tour.push(key);
         const round = async () => {
           for (const key of tour) {
@@ -573,13 +574,29 @@ if (wants('memory')) {
               .waitFor({ state: 'attached', timeout: 20_000 })
               .catch(() => log(`memory tour: ${route} showed no ${SCREENS[key].ready}`));
             await phone.page.waitForLoadState('networkidle');
+            // A guidance that holds back until it is passed.
+            for (const selector of SCREENS[key].pass) {
+              const control = phone.page.locator(selector).first();
+              const shown = await control
+                .waitFor({ state: 'visible', timeout: 5_000 })
+                .then(() => true)
+                .catch(() => false);
+              if (shown) await control.click().catch(() => undefined);
+            }
             // Close whatever the screen opened above itself (a sheet, a dialog) and it.
-            for (let i = 0; i < 4; i += 1) {
-              const top = await phone.page.evaluate(() =>
+            const top = () =>
+              phone.page.evaluate(() =>
                 document.querySelector('[data-route]')?.getAttribute('data-route'),
               );
-              if (top === '/home-root') break;
+            for (let i = 0; i < 4 && (await top()) !== '/home-root'; i += 1) {
               await phone.page.evaluate(() => window.__live.back());
+              await phone.page.waitForTimeout(300);
+            }
+            // A screen still open is alive by right: said so, lest it read as a leak.
+            if ((await top()) !== '/home-root') {
+              stuck.add(route);
+              log(`memory tour: ${route} did not close`);
+              await phone.page.evaluate(() => window.__live.closeTo('/home-root'));
               await phone.page.waitForTimeout(300);
             }
           }
@@ -613,8 +630,9 @@ if (wants('memory')) {
               extra.map(([kind, count]) => `${kind} ${count}`).join(', ') +
               (grown.length
                 ? `; ${grown.map(([name, count]) => `${name} +${count}`).join(', ')}`
-                : ''),
-            details: { before, after },
+                : '') +
+              (stuck.size ? `; refused back: ${[...stuck].join(', ')}` : ''),
+            details: { before, after, refusedBack: [...stuck] },
           },
         );
       } finally {
