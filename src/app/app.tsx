@@ -3,7 +3,10 @@ import { inject } from '@/core/locator/service-locator';
 import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
 import { SizingProvider } from '@/core/sizing';
 import { HtmlLinkHandlerContext } from '@/shared/widget/html-view';
-import { Overlay, OverlayHandlerProviderScope } from '@/shared/widget/pip';
+// Straight from their files: the folder's index would bring the floating window's code,
+// which registers itself at log-out, into the first download.
+import { Overlay } from '@/shared/widget/pip/overlay';
+import { OverlayHandlerProviderScope } from '@/shared/widget/pip/overlay-handler-provider-scope';
 import { handleHtmlLink } from '@/utilities/helpers/links';
 import { ToastHost } from '@/utilities/toast';
 import { routeErrorViews } from '@/widgets/constant/route-error-views';
