@@ -20,7 +20,7 @@ import {
   SLOW_4G,
   TOUR_SCREENS,
 } from './config.mjs';
-import { axeViolations, lighthouseScores } from './lib/audits.mjs';
+import { axeViolations, leaveOutOfLcp, lighthouseScores } from './lib/audits.mjs';
 import {
   blockingTime,
   chromiumVersion,
@@ -650,6 +650,43 @@ function lcpSeconds(reports) {
   const values = reports.map((r) => r.metrics['largest-contentful-paint']?.value ?? NaN);
   return `${(median(values) / 1000).toFixed(1)} s`;
 }
+/**
+ * The home tab's build carries the test doubles (the platform fakes, the fake back end's
+ * starter and its chunks) into its first download, which Lighthouse counts: a reference
+ * row, without a budget, scores the same build with their files left out of the
+ * simulated largest contentful paint, as a store build would load without them.
+ */
+async function scoreWithoutTestDoubles(url, withThem) {
+  const manifest = readManifest(dirs.fake);
+  const doubles = new Set(
+    Object.values(manifest)
+      .filter((chunk) => chunk.name === 'test-doubles')
+      .flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])])
+      .map((file) => `/fake/${file}`),
+  );
+  for (const file of fakeOnlyChunks(dirs.fake, '/fake/')) doubles.add(file);
+  const restore = leaveOutOfLcp((address) => doubles.has(new URL(address).pathname));
+  const reports = [];
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      reports.push(
+        await lighthouseScores(executablePath, url, {
+          prepare: SCREENS.home.signIn,
+          ready: readyIn(SCREENS.home),
+        }),
+      );
+    }
+  } finally {
+    restore();
+  }
+  const scores = reports.map((report) => report.scores.performance);
+  const before = median(withThem.map((report) => report.scores.performance));
+  results.add(LH, '"/home-root" performance without the test doubles (reference)', median(scores), {
+    note: `median of ${LIGHTHOUSE_RUNS}; LCP ${lcpSeconds(reports)}; ${before} with them; ${doubles.size} files left out`,
+    samples: scores,
+    details: { leftOut: [...doubles], metrics: reports.map((r) => r.metrics) },
+  });
+}
 if (wants('lighthouse')) {
   for (const key of LIGHTHOUSE_SCREENS) {
     const { route } = SCREENS[key];
@@ -690,6 +727,7 @@ if (wants('lighthouse')) {
             },
           });
         }
+        if (key === 'home') await scoreWithoutTestDoubles(url, reports);
       },
       { budget: BUDGETS.lighthouse },
     );
