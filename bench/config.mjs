@@ -32,7 +32,9 @@ const KEYED = '[data-testid]';
  *   fake-backend/store/seed.ts: 'pregnant', 'manyBlocks'…); without one, a guest;
  * - `axe`: axe-core checks it; `lighthouse`: Lighthouse scores it;
  * - `tour`: a member reaches it from the home tab in one or two taps, so the memory tour
- *   opens and closes it above the home.
+ *   opens and closes it above the home;
+ * - `pass`: the selectors the tour taps, in order and each when it shows, before it closes
+ *   the screen: a first-visit guidance that refuses back until it is passed.
  */
 const SCREEN_TABLE = [
   screen('splash', '/', '[data-testid="SplashLogo"]', { axe: true, lighthouse: true }),
@@ -58,7 +60,11 @@ const SCREEN_TABLE = [
     ...HOME_REACH,
     shows: '/checklist',
   }),
-  screen('waterIntake', '/water-intake', '[data-testid="BtnMulaiFiturMinumDULU"]', HOME_REACH),
+  // Its first visits hold her in a welcome sheet and a coach mark until she passes them.
+  screen('waterIntake', '/water-intake', '[data-testid="BtnMulaiFiturMinumDULU"]', {
+    ...HOME_REACH,
+    pass: ['[data-testid="BtnMulaiFiturMinumDULU"]', '[data-testid="BtnTextLewati"]'],
+  }),
   screen('journal', '/journal', '[data-testid^="FetusItem"]', HOME_REACH),
   screen('record', '/record', '[data-testid^="ButtonCard_"]', HOME_REACH),
   screen('profile', '/profile', '[data-testid="TextProfileName"]', HOME_REACH),
@@ -110,13 +116,14 @@ function screen(
   key,
   route,
   ready,
-  { member, shows, axe = false, lighthouse = false, tour = false } = {},
+  { member, shows, axe = false, lighthouse = false, tour = false, pass = [] } = {},
 ) {
   return {
     key,
     route,
     ready,
     ...(shows ? { shows } : {}),
+    pass,
     ...(member ? { member: true, signIn: seededSignIn(member) } : {}),
     axe,
     lighthouse,

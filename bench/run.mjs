@@ -20,7 +20,7 @@ import {
   SLOW_4G,
   TOUR_SCREENS,
 } from './config.mjs';
-import { axeViolations, lighthouseScores } from './lib/audits.mjs';
+import { axeViolations, leaveOutOfLcp, lighthouseScores } from './lib/audits.mjs';
 import {
   blockingTime,
   chromiumVersion,
@@ -562,6 +562,7 @@ if (wants('memory')) {
         await openScreen(phone.page, 'home');
         await phone.page.waitForLoadState('networkidle');
         const tour = [];
+        const stuck = new Set();
         for (const key of TOUR_SCREENS) if (!(await unavailable(key))) tour.push(key);
         const round = async () => {
           for (const key of tour) {
@@ -573,13 +574,29 @@ if (wants('memory')) {
               .waitFor({ state: 'attached', timeout: 20_000 })
               .catch(() => log(`memory tour: ${route} showed no ${SCREENS[key].ready}`));
             await phone.page.waitForLoadState('networkidle');
+            // A guidance that holds back until it is passed.
+            for (const selector of SCREENS[key].pass) {
+              const control = phone.page.locator(selector).first();
+              const shown = await control
+                .waitFor({ state: 'visible', timeout: 5_000 })
+                .then(() => true)
+                .catch(() => false);
+              if (shown) await control.click().catch(() => undefined);
+            }
             // Close whatever the screen opened above itself (a sheet, a dialog) and it.
-            for (let i = 0; i < 4; i += 1) {
-              const top = await phone.page.evaluate(() =>
+            const top = () =>
+              phone.page.evaluate(() =>
                 document.querySelector('[data-route]')?.getAttribute('data-route'),
               );
-              if (top === '/home-root') break;
+            for (let i = 0; i < 4 && (await top()) !== '/home-root'; i += 1) {
               await phone.page.evaluate(() => window.__live.back());
+              await phone.page.waitForTimeout(300);
+            }
+            // A screen still open is alive by right: said so, lest it read as a leak.
+            if ((await top()) !== '/home-root') {
+              stuck.add(route);
+              log(`memory tour: ${route} did not close`);
+              await phone.page.evaluate(() => window.__live.closeTo('/home-root'));
               await phone.page.waitForTimeout(300);
             }
           }
@@ -613,8 +630,9 @@ if (wants('memory')) {
               extra.map(([kind, count]) => `${kind} ${count}`).join(', ') +
               (grown.length
                 ? `; ${grown.map(([name, count]) => `${name} +${count}`).join(', ')}`
-                : ''),
-            details: { before, after },
+                : '') +
+              (stuck.size ? `; refused back: ${[...stuck].join(', ')}` : ''),
+            details: { before, after, refusedBack: [...stuck] },
           },
         );
       } finally {
@@ -631,6 +649,43 @@ const LH = 'Lighthouse (mobile, simulated throttling)';
 function lcpSeconds(reports) {
   const values = reports.map((r) => r.metrics['largest-contentful-paint']?.value ?? NaN);
   return `${(median(values) / 1000).toFixed(1)} s`;
+}
+/**
+ * The home tab's build carries the test doubles (the platform fakes, the fake back end's
+ * starter and its chunks) into its first download, which Lighthouse counts: a reference
+ * row, without a budget, scores the same build with their files left out of the
+ * simulated largest contentful paint, as a store build would load without them.
+ */
+async function scoreWithoutTestDoubles(url, withThem) {
+  const manifest = readManifest(dirs.fake);
+  const doubles = new Set(
+    Object.values(manifest)
+      .filter((chunk) => chunk.name === 'test-doubles')
+      .flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])])
+      .map((file) => `/fake/${file}`),
+  );
+  for (const file of fakeOnlyChunks(dirs.fake, '/fake/')) doubles.add(file);
+  const restore = leaveOutOfLcp((address) => doubles.has(new URL(address).pathname));
+  const reports = [];
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      reports.push(
+        await lighthouseScores(executablePath, url, {
+          prepare: SCREENS.home.signIn,
+          ready: readyIn(SCREENS.home),
+        }),
+      );
+    }
+  } finally {
+    restore();
+  }
+  const scores = reports.map((report) => report.scores.performance);
+  const before = median(withThem.map((report) => report.scores.performance));
+  results.add(LH, '"/home-root" performance without the test doubles (reference)', median(scores), {
+    note: `median of ${LIGHTHOUSE_RUNS}; LCP ${lcpSeconds(reports)}; ${before} with them; ${doubles.size} files left out`,
+    samples: scores,
+    details: { leftOut: [...doubles], metrics: reports.map((r) => r.metrics) },
+  });
 }
 if (wants('lighthouse')) {
   for (const key of LIGHTHOUSE_SCREENS) {
@@ -672,6 +727,7 @@ if (wants('lighthouse')) {
             },
           });
         }
+        if (key === 'home') await scoreWithoutTestDoubles(url, reports);
       },
       { budget: BUDGETS.lighthouse },
     );

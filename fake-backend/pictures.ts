@@ -50,8 +50,48 @@ export type Shape =
       readonly fill: string;
     };
 
-/** A stand-in picture for a path of the static host: a soft tone with a sun and hills. */
+/** Members' and records' pictures, which the app shows only as small discs. */
+const AVATAR = /\/(member|avatar|fetus)\//;
+/** An avatar's side: twice the largest disc the app draws one in, for a sharp picture. */
+const AVATAR_SIDE = 128;
+
+/**
+ * A member's stand-in picture, as small as the server sends avatars: a soft tone with a
+ * head and shoulders. A list of them decodes and paints no more than it shows.
+ */
+function avatarDrawing(path: string): Drawing {
+  const side = AVATAR_SIDE;
+  return {
+    width: side,
+    height: side,
+    shapes: [
+      { kind: 'fill', fill: toneOf(path) },
+      {
+        kind: 'circle',
+        cx: side / 2,
+        cy: side * 0.4,
+        r: side * 0.2,
+        fill: '#ffffff',
+        opacity: 0.8,
+      },
+      {
+        kind: 'circle',
+        cx: side / 2,
+        cy: side * 1.05,
+        r: side * 0.4,
+        fill: '#ffffff',
+        opacity: 0.6,
+      },
+    ],
+  };
+}
+
+/**
+ * A stand-in picture for a path of the static host: an avatar for a member's or a
+ * record's picture, else a soft tone with a sun and hills.
+ */
 export function staticPictureDrawing(path: string): Drawing {
+  if (AVATAR.test(path)) return avatarDrawing(path);
   return {
     width: 400,
     height: 300,

@@ -102,6 +102,7 @@ async function main(): Promise<void> {
       ...live,
       open: (route) => void navigatorKey.currentState?.pushNamed(route),
       back: () => void navigatorKey.currentState?.maybePop(),
+      closeTo: (route) => navigatorKey.currentState?.popUntil((top) => top.settings.name === route),
     };
   }
 

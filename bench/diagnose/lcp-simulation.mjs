@@ -6,9 +6,8 @@
 // usage: node bench/diagnose/lcp-simulation.mjs <dist> [hash route]   (DROP=regexp)
 // It reaches into Lighthouse's simulation (the trace engine's metric class), so it is
 // tied to the pinned Lighthouse version.
-import { FirstContentfulPaint } from '@paulirish/trace_engine/models/trace/lantern/metrics/FirstContentfulPaint.js';
 import { LargestContentfulPaint } from '@paulirish/trace_engine/models/trace/lantern/metrics/LargestContentfulPaint.js';
-import { lighthouseScores } from '../lib/audits.mjs';
+import { leaveOutOfLcp, lighthouseScores } from '../lib/audits.mjs';
 import { seededSignIn } from '../lib/member.mjs';
 import { ensureChromium } from '../../scripts/chromium.mjs';
 import { startBench } from './common.mjs';
@@ -16,21 +15,8 @@ import { startBench } from './common.mjs';
 const [dist, route = '#/home-root'] = process.argv.slice(2);
 if (!dist) throw new Error('usage: lcp-simulation.mjs <dist> [hash route]');
 const drop = process.env.DROP ? new RegExp(process.env.DROP) : null;
-const kept = (node) => !(drop && node.type === 'network' && drop.test(node.request.url));
-
 // The same graphs as Lighthouse's, less the dropped files.
-LargestContentfulPaint.getOptimisticGraph = (graph, navigation) =>
-  FirstContentfulPaint.getFirstPaintBasedGraph(graph, {
-    cutoffTimestamp: navigation.timestamps.largestContentfulPaint,
-    treatNodeAsRenderBlocking: (node) =>
-      kept(node) && LargestContentfulPaint.isNotLowPriorityImageNode(node),
-  });
-LargestContentfulPaint.getPessimisticGraph = (graph, navigation) =>
-  FirstContentfulPaint.getFirstPaintBasedGraph(graph, {
-    cutoffTimestamp: navigation.timestamps.largestContentfulPaint,
-    treatNodeAsRenderBlocking: kept,
-    additionalCpuNodesToTreatAsRenderBlocking: (node) => node.didPerformLayout(),
-  });
+if (drop) leaveOutOfLcp((url) => drop.test(url));
 const simulations = [];
 const estimate = LargestContentfulPaint.getEstimateFromSimulation;
 LargestContentfulPaint.getEstimateFromSimulation = function (simulation, extras) {

@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { FirstContentfulPaint } from '@paulirish/trace_engine/models/trace/lantern/metrics/FirstContentfulPaint.js';
+import { LargestContentfulPaint } from '@paulirish/trace_engine/models/trace/lantern/metrics/LargestContentfulPaint.js';
 import AxeBuilder from '@axe-core/playwright';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
@@ -123,6 +125,36 @@ export async function lighthouseScores(executablePath, url, { prepare, ready } =
     await browser.disconnect();
     await chrome.stop();
   }
+}
+
+/**
+ * Leaves the files whose address `leftOut(url)` accepts out of Lighthouse's simulated
+ * largest contentful paint (its optimistic and pessimistic graphs, built as its own are),
+ * until the function it answers is called; the score follows the estimate. It reaches
+ * into the trace engine's metric class, so it is tied to the pinned Lighthouse version.
+ */
+export function leaveOutOfLcp(leftOut) {
+  const kept = (node) => !(node.type === 'network' && leftOut(node.request.url));
+  const saved = {
+    optimistic: LargestContentfulPaint.getOptimisticGraph,
+    pessimistic: LargestContentfulPaint.getPessimisticGraph,
+  };
+  LargestContentfulPaint.getOptimisticGraph = (graph, navigation) =>
+    FirstContentfulPaint.getFirstPaintBasedGraph(graph, {
+      cutoffTimestamp: navigation.timestamps.largestContentfulPaint,
+      treatNodeAsRenderBlocking: (node) =>
+        kept(node) && LargestContentfulPaint.isNotLowPriorityImageNode(node),
+    });
+  LargestContentfulPaint.getPessimisticGraph = (graph, navigation) =>
+    FirstContentfulPaint.getFirstPaintBasedGraph(graph, {
+      cutoffTimestamp: navigation.timestamps.largestContentfulPaint,
+      treatNodeAsRenderBlocking: kept,
+      additionalCpuNodesToTreatAsRenderBlocking: (node) => node.didPerformLayout(),
+    });
+  return () => {
+    LargestContentfulPaint.getOptimisticGraph = saved.optimistic;
+    LargestContentfulPaint.getPessimisticGraph = saved.pessimistic;
+  };
 }
 
 /** axe-core's violations on the page as it stands, grouped by impact. */

@@ -3,8 +3,8 @@ import { inject } from '@/core/locator/service-locator';
 import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
 import { SizingProvider } from '@/core/sizing';
 import { HtmlLinkHandlerContext } from '@/shared/widget/html-view';
-// Named modules rather than the folder's index, which would bring the cover-video player into
-// the first download.
+// Straight from their files: the folder's index would bring the floating window's and the
+// cover-video player's code into the first download.
 import { Overlay } from '@/shared/widget/pip/overlay';
 import { OverlayHandlerProviderScope } from '@/shared/widget/pip/overlay-handler-provider-scope';
 import { handleHtmlLink } from '@/utilities/helpers/links';

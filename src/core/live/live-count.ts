@@ -147,6 +147,8 @@ export function installLiveCount(page: CountedPage): LiveCount {
 export interface LiveHook extends LiveCount {
   open(route: string): void;
   back(): void;
+  /** Closes every route above the named one, whether or not they refuse back. */
+  closeTo(route: string): void;
 }
 
 declare global {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from '@test/render-page';
+import { renderPage, type RenderedPage } from '@test/render-page';
 import { flushPromises } from '@test/fake-time';
 import { SNPopup } from './sn-popup';
 
@@ -86,9 +86,16 @@ describe('SNPopup.showErrorPopup', () => {
 describe('SNPopup.showAskPermission', () => {
   const question = 'Allow Lunavi to send you notification?';
 
-  it('asks in its own words, with the product name bold', () => {
+  /** Asks, and waits for the question's code and dialog. */
+  async function ask(onAllow: () => Promise<void>, navigator: RenderedPage['navigator']) {
+    const state = track(() => SNPopup.showAskPermission(onAllow, { navigator }));
+    await screen.findByRole('dialog');
+    return state;
+  }
+
+  it('asks in its own words, with the product name bold', async () => {
     const { navigator } = mount();
-    track(() => SNPopup.showAskPermission(() => Promise.resolve(), { navigator }));
+    await ask(() => Promise.resolve(), navigator);
     expect(screen.getByRole('dialog')).toHaveTextContent(question);
     expect(screen.getByText('Lunavi')).toHaveStyle({ fontWeight: '700' });
   });
@@ -96,7 +103,7 @@ describe('SNPopup.showAskPermission', () => {
   it('stays open on a tap outside and on the back button; "DENY" closes it', async () => {
     const { navigator } = mount();
     const onAllow = vi.fn(() => Promise.resolve());
-    const state = track(() => SNPopup.showAskPermission(onAllow, { navigator }));
+    const state = await ask(onAllow, navigator);
 
     fireEvent.click(screen.getByTestId('ModalBarrier'));
     await act(() => navigator.maybePop());
@@ -112,7 +119,7 @@ describe('SNPopup.showAskPermission', () => {
     const { navigator } = mount();
     let finish = () => {};
     const onAllow = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const state = track(() => SNPopup.showAskPermission(onAllow, { navigator }));
+    const state = await ask(onAllow, navigator);
 
     fireEvent.click(screen.getByRole('button', { name: 'ALLOW' }));
     fireEvent.click(screen.getByRole('button', { name: 'ALLOW' }));
@@ -130,9 +137,7 @@ describe('SNPopup.showAskPermission', () => {
 
   it('stays open and reports the failure when the request fails; "DENY" still closes', async () => {
     const { navigator, fakes } = mount();
-    const state = track(() =>
-      SNPopup.showAskPermission(() => Promise.reject(new Error('prompt crashed')), { navigator }),
-    );
+    const state = await ask(() => Promise.reject(new Error('prompt crashed')), navigator);
 
     fireEvent.click(screen.getByRole('button', { name: 'ALLOW' }));
     await act(flushPromises);

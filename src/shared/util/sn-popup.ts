@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { showDialog } from '@/core/navigator/show-dialog';
 import type { Navigator } from '@/core/navigator/navigator';
+import { loadOnce } from '@/core/locator/load-once';
 import { inject } from '@/core/locator/service-locator';
 import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { logger } from '@/core/log/logger';
-import { SNAskPermissionDialog } from '@/shared/widget/popup/sn-ask-permission-dialog';
 import { SNErrorDialog } from '@/shared/widget/popup/sn-error-dialog';
 
 export interface SNPopupOptions {
@@ -19,6 +19,13 @@ export interface SNErrorPopupOptions extends SNPopupOptions {
 }
 
 const EXCEPTION_PREFIX = 'Exception: ';
+
+// The permission question (rich text in the design system's text styles) is asked only on
+// a newer Android's first start: its code arrives when it is first asked, not with the
+// splash's first download.
+const loadAskPermissionDialog = loadOnce(
+  () => import('@/shared/widget/popup/sn-ask-permission-dialog'),
+);
 
 /** The text a value is shown by; an absent value reads "null", as it always has. */
 function textOf(value: unknown): string {
@@ -87,6 +94,7 @@ export class SNPopup {
     options: SNPopupOptions = {},
   ): Promise<void> {
     dismissKeyboard();
+    const { SNAskPermissionDialog } = await loadAskPermissionDialog();
     const handle = showDialog<void>({
       navigator: options.navigator,
       barrierDismissible: false,

@@ -23,7 +23,7 @@ import type { ProfileRepository } from '@/repository/interface/profile-repositor
 import { isLoadingPopupShown } from '@/utilities/popups';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ProfileArgument } from '@/features/profile/argument/profile-argument';
-import type { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
+import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 import { ProfileEditBloc } from '@/features/profile/bloc/profile-edit-bloc';
 import { MISSING_DATA_TOAST, ProfileEditScreen } from './profile-edit-screen';
 
@@ -46,12 +46,17 @@ const FULL: Partial<ProfileDetailModel> = {
 let page: RenderedPage;
 let update: ReturnType<typeof vi.fn<ProfileRepository['profileUpdateProfile']>>;
 let refresh: ReturnType<typeof vi.fn>;
+let closeTabBloc: ReturnType<typeof vi.fn>;
 let phoneResult: unknown;
 
-/** With `loading`, the editor opens without a profile and loads that one. */
+/**
+ * With `loading`, the editor opens without a profile and loads that one; `withoutArgument`
+ * opens it with no argument at all, as a link does.
+ */
 async function mount(
   profile: Partial<ProfileDetailModel>,
   loading?: Promise<ProfileDetailProfileResponseModel>,
+  { withoutArgument = false } = {},
 ) {
   update = vi.fn<ProfileRepository['profileUpdateProfile']>(() =>
     Promise.resolve(new ProfileDetailUpdateResponseModel(200, true)),
@@ -88,6 +93,8 @@ async function mount(
   } as unknown as ProfileRepository;
   inject.registerFactory(ProfileEditBloc, () => new ProfileEditBloc(repository));
   refresh = vi.fn(() => Promise.resolve());
+  closeTabBloc = vi.fn();
+  const tabBloc = { eventOnRefresh: refresh, close: closeTabBloc } as unknown as ProfileBloc;
   const routes: Record<string, RouteBuilder> = {
     '/profile-edit-email': () => <div data-testid="StubEmail" />,
     '/profile-edit-phone-number': () => <div data-testid="StubPhone" />,
@@ -97,9 +104,9 @@ async function mount(
     new PageRoute({
       settings: {
         name: '/profile-edit',
-        arguments: new ProfileArgument(loading ? null : profileReply([], profile), {
-          eventOnRefresh: refresh,
-        } as unknown as ProfileBloc),
+        arguments: withoutArgument
+          ? undefined
+          : new ProfileArgument(loading ? null : profileReply([], profile), tabBloc),
       },
       builder: () => <ProfileEditScreen />,
     }),
@@ -231,5 +238,21 @@ describe('ProfileEditScreen', () => {
     expect(field('TextFieldAddress').value).toBe('Jl. Kemang Raya No. 8');
     expect(field('TextFieldPhone').value).toBe('81234567802');
     expect(screen.getByTestId('TextFieldProvince')).toHaveTextContent('DKI Jakarta');
+  });
+
+  it('closes the profile bloc it made for itself with the page, and never the tab\'s', async () => {
+    const own = { eventOnRefresh: vi.fn(), close: vi.fn() };
+    inject.registerFactory(ProfileBloc, () => own as unknown as ProfileBloc);
+    await mount(FULL, Promise.resolve(profileReply([], FULL)), { withoutArgument: true });
+    expect(field('TextFieldFullName').value).toBe('Dewi Lestari');
+    page.navigator.pop();
+    for (let round = 0; round < 3; round += 1) await act(flushPromises);
+    expect(pages()).toEqual(['/profile']);
+    expect(own.close).toHaveBeenCalledTimes(1);
+
+    await mount(FULL);
+    page.navigator.pop();
+    for (let round = 0; round < 3; round += 1) await act(flushPromises);
+    expect(closeTabBloc).not.toHaveBeenCalled();
   });
 });

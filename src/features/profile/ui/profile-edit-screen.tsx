@@ -163,10 +163,20 @@ function required(isSave: boolean, text: string): string | null {
 /** "/profile-edit": name, birthday and address of the member, saved in one request. */
 export function ProfileEditScreen() {
   const routeArgument = useRouteArgument<ProfileArgument>();
-  // Opened without the tab's profile, the editor loads one and has no tab to refresh.
-  const [argument] = useState(
-    () => routeArgument ?? new ProfileArgument(null, inject.get(ProfileBloc)),
-  );
+  return routeArgument ? <ProfileEditor argument={routeArgument} /> : <OwnProfileEditor />;
+}
+
+/**
+ * Opened without the tab's profile, the editor loads one and has no tab to refresh: the
+ * profile bloc is its own, closed with the page.
+ */
+function OwnProfileEditor() {
+  const profileBloc = useBloc(() => inject.get(ProfileBloc));
+  const [argument] = useState(() => new ProfileArgument(null, profileBloc));
+  return <ProfileEditor argument={argument} />;
+}
+
+function ProfileEditor({ argument }: { argument: ProfileArgument }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(ProfileEditBloc));
   const state = useBlocState(bloc);

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useImageHeld } from './image-hold';
 import { isLoadableImageSrc } from './is-loadable-image-src';
 import styles from './network-image.module.css';
 
@@ -45,7 +46,8 @@ function BrokenImageGlyph() {
 
 /**
  * An image from the network or the packaged assets: a placeholder while it loads, then a
- * fade-in; the error view when it fails or when the source may not be loaded at all.
+ * fade-in; the error view when it fails or when the source may not be loaded at all. In
+ * a `VirtualList` flung fast, a picture that comes into view waits for the fling to settle.
  */
 export function NetworkImage({
   src,
@@ -64,6 +66,8 @@ export function NetworkImage({
   // The status belongs to one source: a new src starts loading again without an effect.
   const [load, setLoad] = useState<{ src: string; status: LoadStatus } | null>(null);
   const loadable = isLoadableImageSrc(src);
+  // In a list flung past, the placeholder stands until the fling settles.
+  const held = useImageHeld();
   const status: LoadStatus = !loadable ? 'error' : load?.src === src ? load.status : 'loading';
 
   const frameStyle: CSSProperties = { width, height, borderRadius };
@@ -71,7 +75,7 @@ export function NetworkImage({
 
   return (
     <span className={styles.root} style={frameStyle} data-testid={testId} data-status={status}>
-      {loadable && status !== 'error' && (
+      {loadable && status !== 'error' && !held && (
         <img
           className={classes(styles.image, styles[fit], status === 'loaded' && styles.loaded)}
           style={imageStyle}

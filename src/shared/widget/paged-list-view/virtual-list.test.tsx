@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { VirtualList } from './virtual-list';
 
 function renderList(
   count: number,
-  handlers: { onEndReached?: () => void; onRefresh?: () => void },
+  handlers: {
+    onEndReached?: () => void;
+    onRefresh?: () => void;
+    renderRow?: (index: number) => ReactNode;
+  },
 ) {
   render(
     <VirtualList
@@ -16,6 +22,7 @@ function renderList(
       {...handlers}
     />,
   );
+  return screen.getByTestId('List');
 }
 
 beforeEach(() => {
@@ -44,19 +51,12 @@ describe('VirtualList', () => {
 
   it('a scroll builds the rows it brings in, not again the rows already shown', () => {
     const drawn: number[] = [];
-    render(
-      <VirtualList
-        testId="List"
-        count={100}
-        estimateSize={400}
-        rowKey={(i) => i}
-        renderRow={(i) => {
-          drawn.push(i);
-          return <span>Baris {i}</span>;
-        }}
-      />,
-    );
-    const list = screen.getByTestId('List');
+    const list = renderList(100, {
+      renderRow: (i) => {
+        drawn.push(i);
+        return <span>Baris {i}</span>;
+      },
+    });
     const first = new Set(drawn);
     drawn.length = 0;
     act(() => {
@@ -66,6 +66,59 @@ describe('VirtualList', () => {
     expect(screen.getByText('Baris 6')).toBeInTheDocument();
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.filter((index) => first.has(index))).toEqual([]);
+  });
+
+  describe('pictures of rows', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    const renderPictures = () =>
+      renderList(100, {
+        renderRow: (i) => (
+          <NetworkImage
+            src={`https://static.lunavi.test/member/${i}.png`}
+            alt=""
+            testId={`Pic${i}`}
+          />
+        ),
+      });
+    const picture = (index: number) => screen.getByTestId(`Pic${index}`).querySelector('img');
+    /** Scrolls to `top` after `afterMs`. */
+    function scrollTo(list: HTMLElement, top: number, afterMs: number) {
+      act(() => {
+        vi.advanceTimersByTime(afterMs);
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+    }
+
+    it('hold the rows a fast scroll brings in on their placeholders until it settles', () => {
+      const list = renderPictures();
+      expect(picture(0)).not.toBeNull();
+      scrollTo(list, 400, 0);
+      // 4000 px in 200 ms: a fling.
+      scrollTo(list, 4400, 200);
+      expect(screen.getByTestId('Pic12')).toHaveAttribute('data-status', 'loading');
+      expect(picture(12)).toBeNull();
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
+      expect(picture(12)).not.toBeNull();
+      // Once let go, a picture still drawn is not held again by the next fling.
+      scrollTo(list, 4800, 20);
+      expect(picture(12)).not.toBeNull();
+    });
+
+    it('load at once in a list scrolled slowly', () => {
+      const list = renderPictures();
+      scrollTo(list, 400, 0);
+      scrollTo(list, 2400, 2000);
+      expect(picture(7)).not.toBeNull();
+    });
   });
 
   it.each([

@@ -1,5 +1,14 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
+import { FastScrollHold, ImageHoldContext } from '@/shared/widget/network-image/image-hold';
 import styles from './virtual-list.module.css';
 
 export interface VirtualListProps {
@@ -67,6 +76,7 @@ export function VirtualList({
 }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | null>(null);
+  const [imageHold] = useState(() => new FastScrollHold());
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
@@ -92,6 +102,19 @@ export function VirtualList({
   useEffect(() => {
     if (count > 0 && lastShown === count - 1) latestEnd.current?.();
   }, [lastShown, count]);
+
+  // The rows' pictures wait while the list is flung (`FastScrollHold`); the offset is read
+  // after the virtualizer's own read of it, so it forces no layout.
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const onScroll = () => imageHold.scrolled(element.scrollTop, performance.now());
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      imageHold.release();
+    };
+  }, [imageHold]);
 
   useEffect(() => {
     if (scrollTarget === null) return;
@@ -126,17 +149,19 @@ export function VirtualList({
         style={{ height: virtualizer.getTotalSize() }}
         data-testid={innerTestId}
       >
-        {rows.map((row) => (
-          <div
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            <RowContent index={row.index} renderRow={renderRow} />
-          </div>
-        ))}
+        <ImageHoldContext value={imageHold}>
+          {rows.map((row) => (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={styles.row}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              <RowContent index={row.index} renderRow={renderRow} />
+            </div>
+          ))}
+        </ImageHoldContext>
       </div>
       {footer}
     </div>
