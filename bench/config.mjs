@@ -86,6 +86,7 @@ const SCREEN_TABLE = [
  */
 export const LISTS = [
   list('blocked members', '/profile-blocked-user', 'ListViewBlockedUser', 'TextName', 'manyBlocks'),
+  list('catalogue', '/product-catalog', 'ProductCatalogTab', 'ButtonCardProduk_', 'manyBlocks'),
 ];
 
 export const SCREENS = Object.fromEntries(SCREEN_TABLE.map((row) => [row.key, row]));

@@ -3,6 +3,7 @@
  * two product searches.
  */
 import { errorEnvelope, ok, paged } from '../envelope';
+import { SEED } from '../store/seed';
 import { rest, type FakeRoute } from './common';
 import {
   CATALOGUE_CATEGORY,
@@ -89,6 +90,7 @@ function catalogueProducts(
   categoryId: number | null,
   subId: number | null,
   keyword: string,
+  long: boolean,
 ): unknown[] {
   if (keyword !== '') {
     if (keyword !== SEARCH_WORD.many && keyword !== SEARCH_WORD.two) return [];
@@ -105,7 +107,9 @@ function catalogueProducts(
       product(categoryId * 100 + n, `Produk Kategori ${categoryId} Nomor ${n}`),
     );
   }
-  return range(CATALOGUE_TOTAL.all).map((n) => product(2000 + n, `Produk Katalog ${n}`));
+  return range(long ? CATALOGUE_TOTAL.long : CATALOGUE_TOTAL.all).map((n) =>
+    product(2000 + n, `Produk Katalog ${n}`),
+  );
 }
 
 const range = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
@@ -209,12 +213,13 @@ export const productCatalogueRoutes: FakeRoute[] = [
   rest('get', 0, 'product/category', ({ query }) =>
     ok(query['type'] === 'editor_choice' ? EDITOR_CATEGORIES : CATALOGUE_CATEGORIES),
   ),
-  rest('post', 0, 'product/product_catalogue', ({ body }) => {
+  rest('post', 0, 'product/product_catalogue', ({ body, member }) => {
     const params = (body ?? {}) as Record<string, unknown>;
     const products = catalogueProducts(
       numberOrNull(params['category_id']),
       numberOrNull(params['sub_category_id']),
       typeof params['keyword'] === 'string' ? params['keyword'] : '',
+      member?.member_id === SEED.members.manyBlocks,
     );
     const page = paged(products, Number(params['page']), Number(params['limit']) || 10);
     const ads = params['keyword'] === SEARCH_WORD.many && Number(params['page']) === 1;
