@@ -99,6 +99,7 @@ export const LISTS = [
     'ButtonCardProduk_',
     'manyBlocks',
   ),
+  list('catalogue', '/product-catalog', 'ProductCatalogTab', 'ButtonCardProduk_', 'manyBlocks'),
 ];
 
 export const SCREENS = Object.fromEntries(SCREEN_TABLE.map((row) => [row.key, row]));

@@ -204,6 +204,27 @@ const ROWS: Row[] = [
     retry: 'reopen',
   },
   {
+    // From her week's products in the growth viewer; the catalogue offers no retry of its
+    // own, so she goes back to the week and taps "Lihat Semua" again.
+    family: 'product catalogue',
+    start: '/home-root',
+    ready: homeReady,
+    open: async (page) => {
+      await page.getByTestId('FetusSlot').first().getByText('DETAIL').click();
+      await page.getByTestId('BtnMengerti').click();
+      await page.getByTestId('BtnTextLewati').click();
+      await page.getByTestId('ButtonLihatSemuaProduk').click();
+    },
+    route: '/product-catalog',
+    request: 'product/category',
+    message: OLDER_FAILURE,
+    loaded: (page) => page.getByTestId('TabBarProductCategorynull'),
+    retry: async (page) => {
+      await page.getByTestId('ButtonBack').filter({ visible: true }).first().click();
+      await page.getByTestId('ButtonLihatSemuaProduk').click();
+    },
+  },
+  {
     family: 'articles tab',
     start: '/home-root',
     ready: homeReady,

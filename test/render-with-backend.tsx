@@ -14,6 +14,8 @@ export interface SentRequest {
   readonly method: string;
   /** The path after the base URL's "/1.0/". */
   readonly path: string;
+  /** The URL's query values. */
+  readonly query: Record<string, string>;
   readonly body: unknown;
 }
 
@@ -25,6 +27,8 @@ export interface BackendPage extends RenderResult {
   readonly sent: SentRequest[];
   /** The bodies sent to one path. */
   bodies(path: string): unknown[];
+  /** The query values sent to one path. */
+  queries(path: string): Record<string, string>[];
   tearDown(): Promise<void>;
 }
 
@@ -62,11 +66,13 @@ export async function renderWithBackend(
   registerAllAreas(inject);
   const sent: SentRequest[] = [];
   const record = ({ request }: { request: Request }) => {
-    const path = new URL(request.url).pathname.replace(/^\/\d\.\d\//, '');
+    const url = new URL(request.url);
+    const path = url.pathname.replace(/^\/\d\.\d\//, '');
+    const query = Object.fromEntries(url.searchParams);
     void request
       .clone()
       .text()
-      .then((text) => sent.push({ method: request.method, path, body: bodyOf(text) }));
+      .then((text) => sent.push({ method: request.method, path, query, body: bodyOf(text) }));
   };
   server.events.on('request:start', record);
   const navigator = new Navigator({ routes });
@@ -84,6 +90,7 @@ export async function renderWithBackend(
     kit,
     sent,
     bodies: (path) => sent.filter((request) => request.path === path).map((r) => r.body),
+    queries: (path) => sent.filter((request) => request.path === path).map((r) => r.query),
     async tearDown() {
       server.events.removeListener('request:start', record);
       result.unmount();

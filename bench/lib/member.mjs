@@ -58,6 +58,9 @@ export function seededSignIn(stage) {
             // Terms accepted and the promo popups done with, so nothing covers the home.
             value.preferences.seed('IS_POPUP_EULA', true);
             value.preferences.seed('POPUP_ID_CAPPING_DONE', '301,302');
+            // The catalogue's coach marks count as seen, so none covers its list.
+            value.preferences.seed('IS_COACH_MARK_SHOWING_PRODUCT_CATALOGUE', true);
+            value.preferences.seed('IS_COACH_MARK_SHOWING_SUB_CATEGORY_PRODUCT', true);
           },
         });
       },

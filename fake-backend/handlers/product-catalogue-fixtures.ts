@@ -19,8 +19,11 @@ export const subCategoryId = (categoryId: number, position: number) => categoryI
 /** The server tile titled "Lainnya" of `CATALOGUE_CATEGORY.serverMore`. */
 export const SERVER_MORE_TILE_ID = 1599;
 
-/** Products of the whole catalogue, of one category, and of one sub-category. */
-export const CATALOGUE_TOTAL = { all: 25, category: 13, subCategory: 4 } as const;
+/**
+ * Products of the whole catalogue, of one category, and of one sub-category; `long`, the
+ * whole catalogue of the member with the long lists (`SEED.members.manyBlocks`).
+ */
+export const CATALOGUE_TOTAL = { all: 25, category: 13, subCategory: 4, long: 600 } as const;
 
 /** Editor's Choice categories ("product/category", type "editor_choice"). */
 export const EDITOR_CATEGORY = { nutrition: 21, gear: 22 } as const;

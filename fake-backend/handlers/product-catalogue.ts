@@ -89,6 +89,7 @@ function catalogueProducts(
   categoryId: number | null,
   subId: number | null,
   keyword: string,
+  long: boolean,
 ): unknown[] {
   if (keyword !== '') {
     if (keyword !== SEARCH_WORD.many && keyword !== SEARCH_WORD.two) return [];
@@ -105,7 +106,9 @@ function catalogueProducts(
       product(categoryId * 100 + n, `Produk Kategori ${categoryId} Nomor ${n}`),
     );
   }
-  return range(CATALOGUE_TOTAL.all).map((n) => product(2000 + n, `Produk Katalog ${n}`));
+  return range(long ? CATALOGUE_TOTAL.long : CATALOGUE_TOTAL.all).map((n) =>
+    product(2000 + n, `Produk Katalog ${n}`),
+  );
 }
 
 const range = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
@@ -206,12 +209,13 @@ function globalSearch(keyword: string) {
 }
 
 /** The catalogue's products by category, sub-category and keyword, ads on a search's first page. */
-export function catalogueReply(body: unknown) {
+export function catalogueReply(body: unknown, longList = false) {
   const params = (body ?? {}) as Record<string, unknown>;
   const products = catalogueProducts(
     numberOrNull(params['category_id']),
     numberOrNull(params['sub_category_id']),
     typeof params['keyword'] === 'string' ? params['keyword'] : '',
+    longList,
   );
   const page = paged(products, Number(params['page']), Number(params['limit']) || 10);
   const ads = params['keyword'] === SEARCH_WORD.many && Number(params['page']) === 1;

@@ -332,7 +332,7 @@ export const productRoutes: FakeRoute[] = [
         member?.member_id === SEED.members.manyBlocks ? manySamplingProducts() : SAMPLING_PRODUCTS;
     } else if (fields['featured'] === true) {
       products = [DETAILS[PRODUCT.full]!, DETAILS[PRODUCT.oneLink]!, relatedProduct(811)];
-    } else return catalogueReply(body);
+    } else return catalogueReply(body, member?.member_id === SEED.members.manyBlocks);
     const page = paged(products, Number(fields['page']), Number(fields['limit']) || 10);
     const { data, ...counters } = page;
     return ok({ ...counters, data: { product_ads: [], products: data } });

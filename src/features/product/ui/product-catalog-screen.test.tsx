@@ -143,6 +143,16 @@ describe('ProductCatalogScreen', () => {
     });
   });
 
+  it('ends the tab page\'s list with "Tidak ada data" once no page is left', async () => {
+    await open();
+    await tap(`TabBarProductCategory${CATALOGUE_CATEGORY.eight}`);
+    await tap(`ButtonKategori_${subCategoryId(CATALOGUE_CATEGORY.eight, 1)}`);
+    expect(screen.getAllByTestId(/^ButtonCardProduk_/)).toHaveLength(CATALOGUE_TOTAL.subCategory);
+    const end = await screen.findByText('Tidak ada data');
+    expect(end.closest('[data-status]')).toHaveAttribute('data-status', 'noMore');
+    expect(catalogueBodies().at(-1)).toMatchObject({ page: 2 });
+  });
+
   it.each([
     ['the current tab', CATALOGUE_CATEGORY.twelve, CATALOGUE_CATEGORY.twelve, 10],
     ['another tab', CATALOGUE_CATEGORY.twelve, CATALOGUE_CATEGORY.nine, 9],

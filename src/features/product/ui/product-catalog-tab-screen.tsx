@@ -99,7 +99,13 @@ export function ProductCatalogTabScreen({ parent, category, index }: ProductCata
       }}
       onEndReached={() => void bloc.products.loadMore()}
       onRefresh={() => void bloc.products.refresh()}
-      footer={<SNCustomFooter status={pagedFooterStatus(products)} />}
+      footer={
+        // A failed first page leaves the footer as it was; the end of the list says so.
+        <SNCustomFooter
+          status={products.status === 'error' ? 'idle' : pagedFooterStatus(products)}
+          noMoreText="Tidak ada data"
+        />
+      }
     />
   );
 }

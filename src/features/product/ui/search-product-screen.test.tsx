@@ -86,6 +86,19 @@ describe('SearchProductScreen', () => {
     }
   });
 
+  it.each([
+    [SearchProductState.SEARCH_ALL, 'product/global_search', { keywords: SEARCH_WORD.many }],
+    [
+      SearchProductState.SEARCH_ARTICLE_PRODUCT,
+      'product/article_product_search',
+      { keywords: SEARCH_WORD.many, page: '1', limit: '10' },
+    ],
+  ])('in %s sends the keyword as "keywords" to %s', async (mode, path, query) => {
+    await openSearch(mode);
+    await search(SEARCH_WORD.many);
+    expect(page.queries(path)[0]).toEqual(query);
+  });
+
   it('shows the empty state when nothing matches', async () => {
     await openSearch(SearchProductState.SEARCH_ALL);
     await search(SEARCH_WORD.none);
