@@ -10,7 +10,7 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type { ForumDetailArgument } from '@/arguments/content-arguments';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { fakeRowLayout, preloadForumRequests, settle } from '@/screens/forum/forum-test-kit';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { footerStatus, recordEvents, scrollToEnd } from '@/features/community/community-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
@@ -61,13 +61,6 @@ async function open(argument: Partial<ForumDetailArgument> = {}) {
 const commentBodies = () => page.bodies(COMMENTS) as { page: string; filter: string }[];
 const route = () => page.navigator.currentRoute?.settings.name;
 
-async function scrollToEnd() {
-  const list = screen.getByTestId('ListViewDetailThread');
-  list.scrollTop = 100_000;
-  fireEvent.scroll(list);
-  await settle();
-}
-
 async function blockFromMenu(menu: string, memberId: string) {
   fireEvent.click(screen.getByTestId(menu));
   fireEvent.click(screen.getByTestId(`ButtonBlockUser_${memberId}`));
@@ -82,11 +75,7 @@ beforeAll(async () => {
 });
 afterAll(() => undoLayout());
 beforeEach(() => {
-  tracked = [];
-  vi.spyOn(AdjustHelper, 'trackEventNamed').mockImplementation((name) => {
-    tracked.push(name);
-    return Promise.resolve();
-  });
+  tracked = recordEvents();
 });
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -101,7 +90,7 @@ describe('CommunityThreadDetailScreen', () => {
     expect(screen.getByTestId(`TextTitleForum_${THREAD}`)).toBeInTheDocument();
     expect(screen.getByTestId('TextCommentTotal')).toHaveTextContent('25 Tanggapan');
     expect(commentBodies()).toEqual([{ forum_id: THREAD, page: '1', filter: '0' }]);
-    for (let step = 0; step < 4; step += 1) await scrollToEnd();
+    for (let step = 0; step < 4; step += 1) await scrollToEnd('ListViewDetailThread');
     expect(commentBodies().map((body) => body.page)).toEqual(['1', '2', '3', '4']);
     expect(screen.getByTestId('CardComment_9025')).toBeInTheDocument();
   });
@@ -109,10 +98,10 @@ describe('CommunityThreadDetailScreen', () => {
   it('keeps the rows shown when a later page fails, with the failure in the footer', async () => {
     await open();
     fakeBackend.failNext({ path: COMMENTS, status: 500 });
-    await scrollToEnd();
+    await scrollToEnd('ListViewDetailThread');
     expect(commentBodies().map((body) => body.page)).toEqual(['1', '2']);
     expect(screen.getByTestId('CardComment_9010')).toBeInTheDocument();
-    expect(document.querySelector('[data-status]')?.getAttribute('data-status')).toBe('failed');
+    expect(footerStatus()).toBe('failed');
   });
 
   it('shows the expert comments under "Post by Ahli" with their own count', async () => {
