@@ -468,8 +468,10 @@ export const communityRoutes: FakeRoute[] = [
       const keyword = (field(body, 'keyword') ?? '').toLowerCase();
       const threads = threadsOf(Number(categoryId)).filter((thread) => {
         const topics = thread['sub_category'] as { sub_category_id: number }[];
+        // No sub-category (null, or "" once a tile is tapped off) lists them all.
         if (
           subCategory !== null &&
+          subCategory !== '' &&
           !topics.some((t) => String(t.sub_category_id) === subCategory)
         ) {
           return false;

@@ -213,7 +213,16 @@ export const forumRoutes: readonly FakeRoute[] = [
         ...own,
         ...Array.from({ length: 25 }, (_, index) => comment(forumId, 9001 + index)),
       ];
-      return ok(paged(all.map(withoutParent), page, PAGE_SIZE));
+      // "1": the experts' comments only; "2": the member's own.
+      const filter = text(body, 'filter');
+      const shown = all.filter((post) =>
+        filter === '1'
+          ? post.author.rule_title === 'Ahli'
+          : filter === '2'
+            ? post.author.member_id === member.member_id
+            : true,
+      );
+      return ok(paged(shown.map(withoutParent), page, PAGE_SIZE));
     },
     { member: true },
   ),

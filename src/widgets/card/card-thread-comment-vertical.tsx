@@ -9,6 +9,7 @@ import { formatDateTime } from '@/utilities/formats/date-formats';
 import { convertIntToHumanReadable } from '@/utilities/formats/number-formats';
 import { hasTextOverflow } from '@/utilities/formats/text-helpers';
 import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import type { SNNotifier } from '@/utilities/helpers/sn-notifier';
 import base from '@/widgets/card/card-base.module.css';
 import { ForumPopupMenu } from '@/widgets/card/card-thread-vertical';
@@ -113,7 +114,10 @@ export function CardThreadCommentVertical(props: CardThreadCommentVerticalProps)
   // The cut is measured on the text of an inert parse, laid out once per build.
   const cut =
     !showAllContent && !asParent && hasTextOverflow(message, BODY, 375 * sw - 32, undefined);
-  const entries = commentMenuEntries(comment, props);
+  // No menu on the member's own comment: she neither reports nor blocks herself.
+  const signedIn = SnLocalData.memberId;
+  const own = signedIn != null && author != null && String(author.memberId) === signedIn;
+  const entries = own ? [] : commentMenuEntries(comment, props);
   const attachments = comment.attachment ?? [];
   const grey = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
   const light = SNTextStyle.h7.light.toCss();
