@@ -331,6 +331,36 @@ const ROWS: Row[] = [
     },
   },
   {
+    // A midwife opens her home from the home's pairing tile (among "Lainnya" when the menu
+    // hides it); her patients fail under her code. The welcome sheet shows on the first
+    // opening only, so she closes it there.
+    family: 'midwife home',
+    member: 'midwife',
+    start: '/home-root',
+    ready: homeReady,
+    open: async (page) => {
+      const tile = page.getByTestId('MenuTilePairing');
+      if (!(await tile.first().isVisible())) await page.getByTestId('MenuTileLainnya').click();
+      await tile.last().click();
+      await expect(route(page, '/midwife-role-home')).toBeVisible();
+      const welcome = page.getByText('Selamat datang di fitur Pairing!');
+      if (
+        await welcome.waitFor({ timeout: 3_000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await page.getByTestId('ButtonAgree').last().click();
+        await expect(welcome).toHaveCount(0);
+      }
+    },
+    route: '/midwife-role-home',
+    request: 'bidan/my-patients',
+    message: CLIENT_FAILURE,
+    loaded: (page) => page.getByTestId('TextTotal'),
+    retry: 'reopen',
+  },
+  {
     family: 'media detail',
     start: '/home-root',
     ready: homeReady,

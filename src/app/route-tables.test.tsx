@@ -283,7 +283,6 @@ const EXPECTED_MISSING = new Set([
   '/community-campaign-submit-draft',
   '/community-campaign-detail-draft',
   '/iap-bidding-list',
-  '/select-role-midwife-form',
   '/search-article',
   '/search-tips-OLD',
   '/search-forum',

@@ -325,6 +325,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/midwife/ui/midwife-record-screen'),
     (m) => <m.MidwifeRecordScreen />,
   ),
+  '/select-role-midwife-form': lazyPage(
+    () => import('@/features/midwife/ui/select-role-midwife-form-screen'),
+    (m) => <m.SelectRoleMidwifeFormScreen />,
+  ),
   '/profile-my-sample-detail': lazyPage(
     () => import('@/features/profile/ui/profile-my-sample-detail-screen'),
     (m) => <m.ProfileMySampleDetailScreen />,

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { url } from '@fake-backend/config';
+import { errorEnvelope, ok } from '@fake-backend/envelope';
+import { SEED } from '@fake-backend/store/seed';
+import { flushPromises } from '@test/fake-time';
+import { server } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { MidwifeHomeScreen } from './midwife-home-screen';
+import { MidwifeRecordScreen } from './midwife-record-screen';
+
+let page: BackendPage | null = null;
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 10; round += 1) await act(flushPromises);
+}
+
+afterEach(async () => {
+  navigatorKey.currentState = null;
+  await page?.tearDown();
+  page = null;
+});
+
+describe('MidwifeHomeScreen pairing popup', () => {
+  it("shows the midwife's name as text, never as markup", async () => {
+    const name = '<img src=x onerror=alert(1)>Bu <i>Ani</i> & "Rekan"';
+    server.use(http.post(url(5, 'bidan/pairing'), () => ok({ midwife_name: name })));
+    page = await renderWithBackend('/midwife-home', () => <MidwifeHomeScreen />, {
+      session: SEED.sessions.pregnant,
+    });
+    // The popups open on the app's navigator.
+    navigatorKey.currentState = page.navigator;
+    await settle();
+    const key = screen.getByTestId('TextFieldMidwifeCode');
+    const field = within(key).queryByRole('textbox') ?? key;
+    fireEvent.change(field, { target: { value: 'BDN2001S' } });
+    await settle();
+    fireEvent.click(screen.getByTestId('ButtonAgree'));
+    await settle();
+
+    const popup = screen.getByText('Pairing Berhasil').closest('[data-modal]') ?? document.body;
+    const bold = popup.querySelector('b');
+    expect(bold?.textContent).toBe(name);
+    expect(bold?.children).toHaveLength(0);
+    expect(bold?.parentElement?.querySelector('img, i')).toBeNull();
+  });
+});
+
+describe('MidwifeRecordScreen', () => {
+  it.each([
+    [
+      'the notice once her patients arrived',
+      () => undefined,
+      'Data rekam medis Vora sudah tidak tersedia',
+    ],
+    [
+      'the failure without its prefix',
+      () => errorEnvelope({ message: 'Server sedang sibuk' }),
+      'Server sedang sibuk',
+    ],
+  ])('shows %s', async (_case, reply, text) => {
+    server.use(http.get(url(5, 'bidan/my-patients'), reply));
+    page = await renderWithBackend('/midwife-record-detail', () => <MidwifeRecordScreen />, {
+      session: SEED.sessions.midwife,
+    });
+    await settle();
+    expect(screen.getByTestId('TextMidwifeRecord')).toHaveTextContent('Rekam Medis Detail');
+    expect(screen.getByTestId('ErrorTitle')).toHaveTextContent(text);
+    expect(screen.getByTestId('ErrorTitle').textContent).not.toContain('Exception');
+    expect(page.sent.filter((request) => request.path === 'bidan/my-patients')).toHaveLength(1);
+  });
+});
