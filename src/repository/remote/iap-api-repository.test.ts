@@ -53,6 +53,28 @@ const REFUND_FORM: IapRefundForm = {
   accountOwnerName: 'Siti Rahmawati',
 };
 
+/** The operations that GET; the others POST. */
+const GETS = new Set([
+  'getCategory',
+  'iapShopPopular',
+  'iapShopProductDetail',
+  'iapShopProductBiddingDetail',
+  'iapListRegency',
+  'iapHomeLocation',
+  'getDetailListBidding',
+  'getHistoryListBid',
+  'fetchBiddingWinner',
+  'iapCartSize',
+  'iapPaymentDetail',
+  'iapCheckPendingVA',
+  'iapAddressProvince',
+  'iapMyOrderPending',
+  'iapMyOrderActive',
+  'iapMyOrderHistory',
+  'iapShopOrderDetail',
+  'iapListOrderRefund',
+]);
+
 let kit: NetworkTestKit;
 let repository: IAPRepository;
 let recording: { sent: SentRequest[]; stop: () => void };
@@ -280,8 +302,10 @@ describe('IAPApiRepository requests', () => {
         '"bank_branch":"KCP Kemang","account_number":"5550001112",' +
         '"account_owner_name":"Siti Rahmawati"}',
     ],
-  ])('%s', async (_name, call, address, body: unknown) => {
+  ])('%s', async (name, call, address, body: unknown) => {
     expect(await sentBy(call)).toEqual({ url: address, body });
+    const operation = name.split(' ')[0]!;
+    expect(fakeBackend.requests().at(-1)?.method).toBe(GETS.has(operation) ? 'GET' : 'POST');
   });
 
   it('posts the product list body as JSON, keys in order', async () => {
