@@ -18,7 +18,10 @@ import { IapOrderElementResponseModel, IapPayloadOrder } from './iap-order-paylo
 import { IAPRefundOrderListResponseModel } from './iap-refund-order-list-response-model';
 import { IapShopCheckoutResponseModel } from './iap-shop-checkout-response-model';
 import { IAPShopDeliveryStatusModel, markReachedSteps } from './iap-shop-delivery-status-model';
-import { IapShopPaymentDetailModel } from './iap-shop-payment-detail-response-model';
+import {
+  IapShopPaymentDetailModel,
+  IapShopPaymentDetailResponseModel,
+} from './iap-shop-payment-detail-response-model';
 import { IapShopPendingVaResponseModel } from './iap-shop-pending-va-response-model';
 import {
   AvailablePayments,
@@ -230,6 +233,13 @@ describe('quote and checkout', () => {
 });
 
 describe('payment, pending accounts, vouchers and check-orders', () => {
+  it('reads a payment reply without data as no status yet', () => {
+    const reply = IapShopPaymentDetailResponseModel.fromJson({ status: 200, message: 'Diproses' });
+    expect(reply.data?.paymentStatus ?? null).toBeNull();
+    // The message takes no part in the comparison.
+    expect(reply.equals(IapShopPaymentDetailResponseModel.fromJson({ status: 200 }))).toBe(true);
+  });
+
   it('writes every payment key, voucher discount before shipping discount', () => {
     const keys = Object.keys(IapShopPaymentDetailModel.fromJson({}).toJson());
     expect(keys).toHaveLength(30);
