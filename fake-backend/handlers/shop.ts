@@ -1,6 +1,7 @@
 /**
  * The shop's requests: the product shop's catalogue (categories, product pages, the
  * popular products, details, regencies, add-to-cart), its auctions (shop-bidding.ts),
+ * the cart to the payment (shop-cart.ts), the member's orders and refunds (shop-orders.ts),
  * and what the routers ask of the marketplace (the member's location, an order, a
  * product's kind).
  */
@@ -8,6 +9,8 @@ import { errorEnvelope, httpError, jsonReply, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { modelFactories } from './model-factories';
 import { shopBiddingRoutes } from './shop-bidding';
+import { shopCartRoutes } from './shop-cart';
+import { shopOrderRoutes } from './shop-orders';
 import {
   SHOP_AUCTIONS,
   SHOP_CATEGORIES,
@@ -204,6 +207,8 @@ export const SHOP_PRODUCTS: Readonly<Record<string, { id: number; type: number; 
 export const shopRoutes: FakeRoute[] = [
   ...catalogueRoutes,
   ...shopBiddingRoutes,
+  ...shopCartRoutes,
+  ...shopOrderRoutes,
   rest(
     'get',
     0,

@@ -24,6 +24,8 @@ const SECRET_SUBSTRINGS = [
   'apikey',
   'cookie',
   'authorization',
+  // A bank account number travels in the refund request.
+  'accountnumber',
 ];
 /**
  * Words that make a name secret only as a whole word ("pin", not "shipping"); "resume"

@@ -1,6 +1,27 @@
-import { jsonReader } from '@/core/json/json-reader';
 import type { ModelInit } from '@/core/json/json-forms';
 import { MerchantModel } from './merchant-model';
+import {
+  IAPItemsOrderModel,
+  IAPTimelineOrderItemModel,
+  PaymentModel,
+  RecipientModel,
+  RefundMeta,
+  ShippingModel,
+} from './iap-order-records';
+import {
+  anyText,
+  bool,
+  boolOrFalse,
+  int,
+  list,
+  object,
+  rawList,
+  readModel,
+  ShopModel,
+  shopSchema,
+  text,
+  texts,
+} from './shop-model';
 
 /** The tab of the buyer's order lists an order is shown under. */
 export enum BelanjaSayaEnum {
@@ -9,50 +30,188 @@ export enum BelanjaSayaEnum {
   COMPLETED = 'COMPLETED',
 }
 
-/** One purchase of a class or service in the buyer's order lists. */
-export class IAPMyBelanjaModel {
-  readonly productId: number | null = null;
-  readonly productImage: string | null = null;
-  readonly productName: string | null = null;
-  readonly productShortDescription: string | null = null;
-  readonly codeOrder: string | null = null;
-  readonly qty: number | null = null;
-  readonly subTotal: number | null = null;
-  readonly totalOrder: number | null = null;
-  readonly voucherCode: string | null = null;
-  /** The payment deadline as the server sends it ("2023-05-01 14:30:00"). */
-  readonly paymentExpired: string | null = null;
-  /** A remaining time ("3 hari") or a moment ("2023-05-01 14:30"). */
-  readonly expiredAt: string | null = null;
-  readonly notes: string | null = null;
-  readonly infoCashback: boolean | null = null;
-  readonly cashbackTitle: string | null = null;
-  readonly cashbackColor: string | null = null;
-  readonly merchant: MerchantModel | null = null;
+/** An order of the buyer's order lists: after `shop_type` come the keys of an order
+ * of the services marketplace (`id` to `merchant`), then those of a product-shop order
+ * (`order_id` to `order_numbers`); `customer_name` and `customer_email` serve both. */
+export class IAPMyBelanjaModel extends ShopModel {
+  shopType: string | null = null;
+  id: number | null = null;
+  productId: number | null = null;
+  merchantId: number | null = null;
+  productName: string | null = null;
+  productImage: string | null = null;
+  productShortDescription: string | null = null;
+  productDescription: string | null = null;
+  productType = '';
+  qty: number | null = null;
+  totalOrder: number | null = null;
+  totalDiscount: number | null = null;
+  totalDiscountVoucher: number | null = null;
+  subTotal: number | null = null;
+  voucherCode: string | null = null;
+  expiredAt: string | null = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  published: string | null = null;
+  codeOrder: string | null = null;
+  customerId = '';
+  customerName: string | null = null;
+  customerHp: string | null = null;
+  customerEmail: string | null = null;
+  customerCity: string | null = null;
+  status: string | null = null;
+  paymentMethod: string | null = null;
+  vaNumber: string | null = null;
+  paymentExpired: string | null = null;
+  paymentAccepted: string | null = null;
+  isRedeem: string | null = null;
+  notes: string | null = null;
+  notesInfo: string | null = null;
+  notesExpiredPayment: string | null = null;
+  notesPaymentInstruction: string | null = null;
+  statusOrderKmr: string | null = null;
+  customerBook: string | null = null;
+  orderForm: string | null = null;
+  mobileAdjustParam: string | null = null;
+  isAlreadyHitAdjust: number | null = null;
+  cashbackId: number | null = null;
+  infoCashback = false;
+  cashbackTitle: string | null = null;
+  cashbackColor: string | null = null;
+  merchant: MerchantModel | null = null;
+  orderId: number | null = null;
+  orderHeaderId: number | null = null;
+  orderNumber: string | null = null;
+  lvMerchantId: number | null = null;
+  kmrMerchantId: number | null = null;
+  merchantName: string | null = null;
+  merchantLogo: string | null = null;
+  merchantIsVerified: number | null = null;
+  transactionTime: string | null = null;
+  paidTime: string | null = null;
+  deliveredTime: string | null = null;
+  paymentExpiration: string | null = null;
+  lvStatus: string | null = null;
+  kmrStatus: string | null = null;
+  localeStatus: string | null = null;
+  isCanBeDone: boolean | null = null;
+  isRefund: boolean | null = null;
+  refundStatus: string | null = null;
+  localeRefundStatus: string | null = null;
+  qtyTotal: number | null = null;
+  shippingCost: number | null = null;
+  itemDiscountTotal: number | null = null;
+  voucherDiscountTotal: number | null = null;
+  shippingDiscount: number | null = null;
+  total: number | null = null;
+  voucher: unknown[] | null = null;
+  customerPhone: string | null = null;
+  payment: PaymentModel | null = null;
+  shipping: ShippingModel | null = null;
+  recipient: RecipientModel | null = null;
+  refundMeta: RefundMeta | null = null;
+  items: IAPItemsOrderModel[] | null = null;
+  timeline: IAPTimelineOrderItemModel[] | null = null;
+  orderNumbers: string[] | null = null;
+
+  static readonly schema = shopSchema<IAPMyBelanjaModel>(
+    text('shop_type'),
+    int('id'),
+    int('product_id'),
+    int('merchant_id'),
+    text('product_name'),
+    text('product_image'),
+    text('product_short_description'),
+    text('product_description'),
+    anyText('product_type', ''),
+    int('qty'),
+    int('total_order'),
+    int('total_discount'),
+    int('total_discount_voucher'),
+    int('sub_total'),
+    text('voucher_code'),
+    text('expired_at'),
+    text('created_at'),
+    text('updated_at'),
+    text('published'),
+    text('code_order'),
+    anyText('customer_id', ''),
+    text('customer_name'),
+    text('customer_hp'),
+    text('customer_email'),
+    text('customer_city'),
+    text('status'),
+    text('payment_method'),
+    text('va_number'),
+    text('payment_expired'),
+    text('payment_accepted'),
+    text('is_redeem'),
+    text('notes'),
+    text('notes_info'),
+    text('notes_expired_payment'),
+    text('notes_payment_instruction'),
+    text('status_order_kmr'),
+    text('customer_book'),
+    text('order_form'),
+    text('mobile_adjust_param'),
+    int('is_already_hit_adjust'),
+    int('cashback_id'),
+    boolOrFalse('info_cashback'),
+    text('cashback_title'),
+    text('cashback_color'),
+    object('merchant', MerchantModel, { written: 'always' }),
+    int('order_id'),
+    int('order_header_id'),
+    text('order_number'),
+    int('lv_merchant_id'),
+    int('kmr_merchant_id'),
+    text('merchant_name'),
+    text('merchant_logo'),
+    int('merchant_is_verified'),
+    text('transaction_time'),
+    text('paid_time'),
+    text('delivered_time'),
+    text('payment_expiration'),
+    text('lv_status'),
+    text('kmr_status'),
+    text('locale_status'),
+    bool('is_can_be_done'),
+    bool('is_refund'),
+    text('refund_status'),
+    text('locale_refund_status'),
+    int('qty_total'),
+    int('shipping_cost'),
+    int('item_discount_total'),
+    int('voucher_discount_total'),
+    int('shipping_discount'),
+    int('total'),
+    rawList('voucher'),
+    text('customer_phone'),
+    object('payment', PaymentModel, { written: 'always' }),
+    object('shipping', ShippingModel, { written: 'always' }),
+    object('recipient', RecipientModel, { written: 'always' }),
+    object('refund_meta', RefundMeta, { written: 'always' }),
+    list('items', IAPItemsOrderModel, 'none', { written: 'always' }),
+    list('timeline', IAPTimelineOrderItemModel, 'none', { written: 'always' }),
+    texts('order_numbers'),
+  );
 
   constructor(init: ModelInit<IAPMyBelanjaModel> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): IAPMyBelanjaModel {
-    const r = jsonReader(json);
-    return new IAPMyBelanjaModel({
-      productId: r.int('product_id') ?? null,
-      productImage: r.text('product_image') ?? null,
-      productName: r.text('product_name') ?? null,
-      productShortDescription: r.text('product_short_description') ?? null,
-      codeOrder: r.text('code_order') ?? null,
-      qty: r.int('qty') ?? null,
-      subTotal: r.int('sub_total') ?? null,
-      totalOrder: r.int('total_order') ?? null,
-      voucherCode: r.text('voucher_code') ?? null,
-      paymentExpired: r.text('payment_expired') ?? null,
-      expiredAt: r.text('expired_at') ?? null,
-      notes: r.text('notes') ?? null,
-      infoCashback: r.bool('info_cashback') ?? null,
-      cashbackTitle: r.text('cashback_title') ?? null,
-      cashbackColor: r.text('cashback_color') ?? null,
-      merchant: r.object('merchant', (m) => MerchantModel.fromJson(m)) ?? null,
-    });
+    return readModel(IAPMyBelanjaModel, json);
+  }
+
+  /** A product-shop order: `shop_type` "product" in any letter case. */
+  get isProductOrder(): boolean {
+    return this.shopType?.toLowerCase() === 'product';
+  }
+
+  /** A class order of the services marketplace ("class" in any letter case). */
+  get isClassOrder(): boolean {
+    return this.shopType?.toLowerCase() === 'class';
   }
 }

@@ -7,9 +7,11 @@ import {
   readList,
   readObject,
   readText,
+  typeName,
+  JsonParseError,
   type JsonObject,
 } from '@/core/json/json-reader';
-import { lenientFlag, textItem } from '@/core/json/json-forms';
+import { lenientFlag, readAnyAsText, textItem } from '@/core/json/json-forms';
 
 /**
  * The shop's models are written as a table of fields (`ShopSchema`): each row names
@@ -30,8 +32,11 @@ export function camelKey<S extends string>(key: S): CamelKey<S> {
   ) as CamelKey<S>;
 }
 
-/** When `toJson` writes a key: always (an absent value as null), only with a value, or never. */
-export type Written = 'always' | 'present' | 'never';
+/**
+ * When `toJson` writes a key: always (an absent value as null), only with a value,
+ * only with a list that has elements ('filled'), or never.
+ */
+export type Written = 'always' | 'present' | 'filled' | 'never';
 
 export interface ShopField<M extends string = string, V = unknown> {
   readonly key: string;
@@ -117,6 +122,57 @@ export function realOrZero<K extends string>(key: K, options: FieldOptions = {})
  */
 export function cashbackFlag<K extends string>(key: K, options: FieldOptions = {}) {
   return field(key, (json, k) => lenientFlag(json[k]) ?? false, asIs, {
+    written: 'always',
+    ...options,
+  });
+}
+
+/** A JSON boolean whose absence (or null) gives false. */
+export function boolOrFalse<K extends string>(key: K, options: FieldOptions = {}) {
+  return field(key, (json, k) => readBool(json, k) ?? false, asIs, {
+    written: 'always',
+    ...options,
+  });
+}
+
+/**
+ * Any JSON value kept as its text form (the number 2 as "2", a list as its JSON);
+ * absent or null gives `absent`.
+ */
+export function anyText<K extends string>(
+  key: K,
+  absent: '' | null,
+  options: FieldOptions = {},
+) {
+  return field(key, (json, k) => readAnyAsText(json, k, absent), asIs, {
+    written: 'always',
+    ...options,
+  });
+}
+
+function intItem(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new JsonParseError('', 'integer', typeName(value));
+  }
+  return value;
+}
+
+/** A list of JSON integers; `required` makes an absent list fail. */
+export function ints<K extends string>(
+  key: K,
+  options: FieldOptions & { required?: boolean } = {},
+) {
+  return field(
+    key,
+    (json, k) => readList(json, k, intItem, { required: options.required ?? false }) ?? null,
+    asIs,
+    { written: 'always', ...options },
+  );
+}
+
+/** A JSON list kept exactly as received, its elements unread; absent gives none. */
+export function rawList<K extends string>(key: K, options: FieldOptions = {}) {
+  return field(key, (json, k) => readList(json, k, (item): unknown => item) ?? null, asIs, {
     written: 'always',
     ...options,
   });
@@ -244,7 +300,7 @@ export abstract class ShopModel implements JsonWritable {
     return this.constructor as ShopModelClass<this>;
   }
 
-  private value(member: string): unknown {
+  private memberValue(member: string): unknown {
     return (this as unknown as Record<string, unknown>)[member] ?? null;
   }
 
@@ -253,7 +309,7 @@ export abstract class ShopModel implements JsonWritable {
     const { schema, compared } = this.model;
     const members =
       compared ?? schema.filter((row) => row.compared && row.member !== '').map((r) => r.member);
-    return members.map((member) => this.value(member));
+    return members.map((member) => this.memberValue(member));
   }
 
   equals(other: unknown): boolean {
@@ -268,8 +324,9 @@ export abstract class ShopModel implements JsonWritable {
     const json: Record<string, unknown> = {};
     for (const row of this.model.schema) {
       if (row.written === 'never') continue;
-      const value = row.member === '' ? null : this.value(row.member);
-      if (value === null && row.written === 'present') continue;
+      const value = row.member === '' ? null : this.memberValue(row.member);
+      if (value === null && row.written !== 'always') continue;
+      if (row.written === 'filled' && Array.isArray(value) && value.length === 0) continue;
       json[row.key] = value === null ? null : row.write(value as never);
     }
     return json;

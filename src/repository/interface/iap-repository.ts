@@ -8,6 +8,31 @@ import type { IapProductRegularDetailResponseModel } from '@/models/iap/iap-prod
 import type { IapShopCategoryResponseModel } from '@/models/iap/iap-shop-category-response-model';
 import type { IapShopListRegencyResponseModel } from '@/models/iap/iap-shop-list-regency-response-model';
 import type { IAPShopListResponseModel } from '@/models/iap/iap-shop-list-response-model';
+import type {
+  IAPAddressDistrictResponseModel,
+  IAPAddressProvinceResponseModel,
+  IAPAddressRegencyResponseModel,
+  IAPAddressVillageResponseModel,
+  IAPAddressZipcodeResponseModel,
+} from '@/models/iap/iap-address-region-response-models';
+import type {
+  IapCartBiddingDetailResponseModel,
+  IapShopCartRegularDetailResponseModel,
+} from '@/models/iap/iap-cart-detail-response-model';
+import type { IapCartSizeResponseModel } from '@/models/iap/iap-cart-size-response-model';
+import type { IAPMyBelanjaFinishOrderResponseModel } from '@/models/iap/iap-my-belanja-finish-order-response-model';
+import type { IAPMyBelanjaResponseModel } from '@/models/iap/iap-my-belanja-response-model';
+import type { IapPayloadOrder } from '@/models/iap/iap-order-payload-model';
+import type { IAPRefundOrderListResponseModel } from '@/models/iap/iap-refund-order-list-response-model';
+import type { IapShopCheckoutResponseModel } from '@/models/iap/iap-shop-checkout-response-model';
+import type { IAPShopOrderDetailResponseModel } from '@/models/iap/iap-shop-order-detail-response-model';
+import type { IapShopPaymentDetailResponseModel } from '@/models/iap/iap-shop-payment-detail-response-model';
+import type {
+  IapShopCancelVaEntry,
+  IapShopPendingVaResponseModel,
+} from '@/models/iap/iap-shop-pending-va-response-model';
+import type { IapShopQuoteResponseModel } from '@/models/iap/iap-shop-quote-response-model';
+import type { IapShopVoucherResponseModel } from '@/models/iap/iap-shop-voucher-response-model';
 
 /** What narrows a product list; each caller passes only the values it has. */
 export interface IapShopListFilter {
@@ -22,6 +47,45 @@ export interface IapShopListFilter {
   readonly filterMax?: number | null;
   /** The chosen regency names. */
   readonly filterLocations?: readonly string[] | null;
+}
+
+/** The address form's values; the region levels are their names. */
+export interface IapSaveAddressForm {
+  /** The address being replaced (the cart's current one); none for a new address. */
+  readonly shippingId?: number | null;
+  readonly addressName: string;
+  readonly recipientName: string;
+  readonly recipientPhone: string;
+  readonly recipientEmail: string;
+  readonly provinceName: string;
+  readonly regencyName: string;
+  readonly districtName: string;
+  /** The postal code as its decimal text. */
+  readonly zipCode: string;
+  readonly detailAddress: string;
+  readonly villageName: string;
+  /** The map pinpoint. */
+  readonly longitude: number;
+  readonly latitude: number;
+}
+
+/** The refund form's values, all texts. */
+export interface IapRefundForm {
+  readonly orderNumber: string;
+  readonly name: string;
+  readonly email: string;
+  readonly phoneNumber: string;
+  readonly refundAmount: string;
+  readonly bankDestination: string;
+  readonly bankBranch: string;
+  readonly accountNumber: string;
+  readonly accountOwnerName: string;
+}
+
+/** What narrows an order list: a status code of the tab, or a search keyword. */
+export interface IapOrderListFilter {
+  readonly keyword?: string | null;
+  readonly status?: string | null;
 }
 
 /**
@@ -66,6 +130,57 @@ export interface IAPRepository {
   submitBidOffer(biddingProductId: number, offeredPrice: number): Promise<DefaultResponseModel>;
   /** Asks the server to settle the won auctions; true once the reply is accepted. */
   fetchBiddingWinner(): Promise<boolean>;
+
+  /** The number of units in the member's cart. */
+  iapCartSize(): Promise<IapCartSizeResponseModel>;
+  /** Posts the regular cart's request (`cartBody`) and reads the cart as it now stands. */
+  iapGetShopCart(body: Record<string, unknown>): Promise<IapShopCartRegularDetailResponseModel>;
+  /** As `iapGetShopCart`, for the auction cart (its body carries "cart_type" "BIDDING"). */
+  iapShopGetDetailBiddingCart(
+    body: Record<string, unknown>,
+  ): Promise<IapCartBiddingDetailResponseModel>;
+  /** The vouchers for the selected cart lines, checking the wanted codes. */
+  iapVoucherList(
+    selectedCarts: readonly string[] | null,
+    voucherCodes: readonly string[] | null,
+  ): Promise<IapShopVoucherResponseModel>;
+  /** Prices the cart reply's order as it came; without an order, posts no body. */
+  iapShopOrderQuote(order: IapPayloadOrder | null): Promise<IapShopQuoteResponseModel>;
+  /** Places the order (`checkoutBody`). */
+  iapShopOrderCheckout(body: Record<string, unknown>): Promise<IapShopCheckoutResponseModel>;
+  /** The payment of a checked-out order header. */
+  iapPaymentDetail(headerId: number): Promise<IapShopPaymentDetailResponseModel>;
+  /** The member's unpaid orders for a payment method code ("bcava"). */
+  iapCheckPendingVA(paymentMethod: string): Promise<IapShopPendingVaResponseModel>;
+  /** Cancels earlier unpaid orders before a new virtual account is made. */
+  iapCancelVA(orders: readonly IapShopCancelVaEntry[]): Promise<DefaultResponseModel>;
+
+  iapAddressProvince(): Promise<IAPAddressProvinceResponseModel>;
+  iapAddressRegency(provinceName: string): Promise<IAPAddressRegencyResponseModel>;
+  iapAddressDistrict(regencyName: string): Promise<IAPAddressDistrictResponseModel>;
+  iapAddressVillage(districtName: string): Promise<IAPAddressVillageResponseModel>;
+  iapAddressZipcode(
+    districtName: string,
+    villageName: string,
+  ): Promise<IAPAddressZipcodeResponseModel>;
+  /** Saves a shipping address, replacing `shippingId` when given. */
+  iapSaveAddress(form: IapSaveAddressForm): Promise<DefaultResponseModel>;
+
+  /** A page (from 1) of ten unpaid orders. */
+  iapMyOrderPending(page: number, filter?: IapOrderListFilter): Promise<IAPMyBelanjaResponseModel>;
+  /** A page (from 1) of ten active orders. */
+  iapMyOrderActive(page: number, filter?: IapOrderListFilter): Promise<IAPMyBelanjaResponseModel>;
+  /** A page (from 1) of ten completed orders. */
+  iapMyOrderHistory(page: number, filter?: IapOrderListFilter): Promise<IAPMyBelanjaResponseModel>;
+  iapShopOrderDetail(orderId: number): Promise<IAPShopOrderDetailResponseModel>;
+  /**
+   * Closes a received order. The id text must be a decimal integer: anything else fails
+   * with a `NumberFormatError` before a request is sent.
+   */
+  iapMyBelanjaFinishOrder(orderId: string): Promise<IAPMyBelanjaFinishOrderResponseModel>;
+  /** The cancelled orders one refund request covers. */
+  iapListOrderRefund(): Promise<IAPRefundOrderListResponseModel>;
+  iapSubmitRefund(form: IapRefundForm): Promise<DefaultResponseModel>;
 }
 
 export const iapRepositoryKey = createToken<IAPRepository>('IAPRepository');

@@ -16,7 +16,64 @@ import { inject } from '@/core/locator/service-locator';
 import { registerNetwork } from '@/di/register-network';
 import { registerRepositories } from '@/di/register-repositories';
 import { GeneralException } from '@/network/api/general-exception';
-import { iapRepositoryKey, type IAPRepository } from '@/repository/interface/iap-repository';
+import { CANCEL_VA_REASON } from '@/models/iap/iap-shop-pending-va-response-model';
+import {
+  iapRepositoryKey,
+  type IAPRepository,
+  type IapRefundForm,
+  type IapSaveAddressForm,
+} from '@/repository/interface/iap-repository';
+import { NumberFormatError } from '@/utilities/formats/number-formats';
+import { cartBody, checkoutBody } from './shop-request-bodies';
+
+const ADDRESS_FORM: IapSaveAddressForm = {
+  addressName: 'Kantor',
+  recipientName: 'Siti Rahmawati',
+  recipientPhone: '081234567890',
+  recipientEmail: 'siti@contoh.id',
+  provinceName: 'Jawa Barat',
+  regencyName: 'Kota Bandung',
+  districtName: 'Coblong',
+  zipCode: '40135',
+  detailAddress: 'Jl. Dago No. 1',
+  villageName: 'Dago',
+  longitude: 107.6186,
+  latitude: -6.8915,
+};
+
+const REFUND_FORM: IapRefundForm = {
+  orderNumber: 'LNV-SHOP-2402-9302',
+  name: 'Siti Rahmawati',
+  email: 'siti@contoh.id',
+  phoneNumber: '081234567890',
+  refundAmount: '188000',
+  bankDestination: 'BCA',
+  bankBranch: 'KCP Kemang',
+  accountNumber: '5550001112',
+  accountOwnerName: 'Siti Rahmawati',
+};
+
+/** The operations that GET; the others POST. */
+const GETS = new Set([
+  'getCategory',
+  'iapShopPopular',
+  'iapShopProductDetail',
+  'iapShopProductBiddingDetail',
+  'iapListRegency',
+  'iapHomeLocation',
+  'getDetailListBidding',
+  'getHistoryListBid',
+  'fetchBiddingWinner',
+  'iapCartSize',
+  'iapPaymentDetail',
+  'iapCheckPendingVA',
+  'iapAddressProvince',
+  'iapMyOrderPending',
+  'iapMyOrderActive',
+  'iapMyOrderHistory',
+  'iapShopOrderDetail',
+  'iapListOrderRefund',
+]);
 
 let kit: NetworkTestKit;
 let repository: IAPRepository;
@@ -44,7 +101,7 @@ async function sentBy(call: (r: IAPRepository) => Promise<unknown>): Promise<Sen
 }
 
 describe('IAPApiRepository requests', () => {
-  it.each<[string, (r: IAPRepository) => Promise<unknown>, string, string]>([
+  it.each<[string, (r: IAPRepository) => Promise<unknown>, string, unknown]>([
     ['getCategory', (r) => r.getCategory(), url(0, 'shop/categories'), ''],
     ['iapShopPopular', (r) => r.iapShopPopular(), url(0, 'shop/product_populer'), ''],
     [
@@ -104,8 +161,151 @@ describe('IAPApiRepository requests', () => {
       '{"bidding_product_id":501,"offered_price":350000.0}',
     ],
     ['fetchBiddingWinner', (r) => r.fetchBiddingWinner(), url(5, 'bidding/winner'), ''],
-  ])('%s', async (_name, call, address, body) => {
+    ['iapCartSize', (r) => r.iapCartSize(), url(0, 'shop/cartsize'), ''],
+    [
+      "iapGetShopCart sends the caller's cart object unchanged",
+      (r) => r.iapGetShopCart(cartBody([], ['HEMAT10'])),
+      url(5, 'shop/carts'),
+      '{"carts":[],"voucher_codes":["HEMAT10"]}',
+    ],
+    [
+      'iapShopGetDetailBiddingCart adds the auction cart type last',
+      (r) => r.iapShopGetDetailBiddingCart(cartBody([], [], { bidding: true })),
+      url(5, 'shop/carts'),
+      '{"carts":[],"voucher_codes":[],"cart_type":"BIDDING"}',
+    ],
+    [
+      'iapVoucherList with its lists',
+      (r) => r.iapVoucherList(['7001'], ['HEMAT10']),
+      url(5, 'promo/vouchers'),
+      '{"selected_carts":["7001"],"voucher_codes":["HEMAT10"]}',
+    ],
+    [
+      'iapVoucherList with null lists sends both keys as null',
+      (r) => r.iapVoucherList(null, null),
+      url(5, 'promo/vouchers'),
+      '{"selected_carts":null,"voucher_codes":null}',
+    ],
+    [
+      'iapShopOrderQuote without an order posts no body',
+      (r) => r.iapShopOrderQuote(null).catch(() => null),
+      url(5, 'shop/order/quote/'),
+      '',
+    ],
+    [
+      "iapShopOrderCheckout sends the caller's object unchanged",
+      (r) => r.iapShopOrderCheckout({ header_id: 1, payment_id: 2 }).catch(() => null),
+      url(5, 'shop/order/checkout/'),
+      '{"header_id":1,"payment_id":2}',
+    ],
+    [
+      'iapPaymentDetail',
+      (r) => r.iapPaymentDetail(9001),
+      `${url(5, 'shop/order/payment')}?header_id=9001`,
+      '',
+    ],
+    [
+      'iapCheckPendingVA',
+      (r) => r.iapCheckPendingVA('bcava'),
+      `${url(5, 'shop/pending-va')}?payment_method=bcava`,
+      '',
+    ],
+    [
+      'iapCancelVA',
+      (r) =>
+        r.iapCancelVA([
+          { increment_id: '000000771', cancel_reason: CANCEL_VA_REASON, segment: 'shop' },
+        ]),
+      url(5, 'shop/orders/cancel'),
+      '{"orders":[{"increment_id":"000000771","cancel_reason":"new va transaction with bca va",' +
+        '"segment":"shop"}]}',
+    ],
+    ['iapAddressProvince', (r) => r.iapAddressProvince(), url(0, 'region/kmr-province'), ''],
+    [
+      'iapAddressRegency',
+      (r) => r.iapAddressRegency('DKI Jakarta'),
+      url(0, 'region/kmr-city'),
+      '{"province_name":"DKI Jakarta"}',
+    ],
+    [
+      'iapAddressDistrict',
+      (r) => r.iapAddressDistrict('Kota Bandung'),
+      url(0, 'region/kmr-subdistrict'),
+      '{"regency_name":"Kota Bandung"}',
+    ],
+    [
+      'iapAddressVillage',
+      (r) => r.iapAddressVillage('Coblong'),
+      url(0, 'region/kmr-village'),
+      '{"district_name":"Coblong"}',
+    ],
+    [
+      'iapAddressZipcode',
+      (r) => r.iapAddressZipcode('Coblong', 'Dago'),
+      url(0, 'region/kmr-zipcode'),
+      '{"district_name":"Coblong","village_name":"Dago"}',
+    ],
+    [
+      'iapSaveAddress of a new address starts with "address_name"',
+      (r) => r.iapSaveAddress(ADDRESS_FORM),
+      url(0, 'shop/shipping/save'),
+      '{"address_name":"Kantor","recepient_name":"Siti Rahmawati",' +
+        '"recepient_phone":"081234567890","recepient_email":"siti@contoh.id",' +
+        '"recepient_province_name":"Jawa Barat","recepient_regency_name":"Kota Bandung",' +
+        '"subdistrict_name":"Coblong","recepient_zip_code":"40135",' +
+        '"recepient_detail_address":"Jl. Dago No. 1","recepient_village_name":"Dago",' +
+        '"longitude":"107.6186","latitude":"-6.8915"}',
+    ],
+    [
+      'iapSaveAddress replacing an address puts "shipping_id" first, as an integer',
+      (r) => r.iapSaveAddress({ ...ADDRESS_FORM, shippingId: 5001 }),
+      url(0, 'shop/shipping/save'),
+      expect.stringMatching(/^\{"shipping_id":5001,"address_name":"Kantor",/),
+    ],
+    [
+      'iapMyOrderPending with neither keyword nor status sends both empty',
+      (r) => r.iapMyOrderPending(1),
+      `${url(5, 'shop/my-order/pending/')}?page=1&limit=10&status=&keyword=`,
+      '',
+    ],
+    [
+      'iapMyOrderActive with a status',
+      (r) => r.iapMyOrderActive(2, { status: 'ON_DELIVERY' }),
+      `${url(5, 'shop/my-order/active/')}?page=2&limit=10&status=ON_DELIVERY&keyword=`,
+      '',
+    ],
+    [
+      'iapMyOrderHistory with a keyword',
+      (r) => r.iapMyOrderHistory(1, { keyword: 'popok bayi' }),
+      `${url(5, 'shop/my-order/history/')}?page=1&limit=10&status=&keyword=popok%20bayi`,
+      '',
+    ],
+    [
+      'iapShopOrderDetail',
+      (r) => r.iapShopOrderDetail(9401),
+      `${url(5, 'shop/my-order/')}?order_id=9401`,
+      '',
+    ],
+    [
+      'iapMyBelanjaFinishOrder sends the id text as a JSON number',
+      (r) => r.iapMyBelanjaFinishOrder('9402'),
+      url(5, 'shop/my-order/done'),
+      '{"order_id":9402}',
+    ],
+    ['iapListOrderRefund', (r) => r.iapListOrderRefund(), url(5, 'shop/order/refund-list'), ''],
+    [
+      'iapSubmitRefund sends nine texts in order',
+      (r) => r.iapSubmitRefund(REFUND_FORM),
+      url(5, 'shop/order/refund'),
+      '{"order_number":"LNV-SHOP-2402-9302","name":"Siti Rahmawati","email":"siti@contoh.id",' +
+        '"phone_number":"081234567890","refund_amount":"188000","bank_destination":"BCA",' +
+        '"bank_branch":"KCP Kemang","account_number":"5550001112",' +
+        '"account_owner_name":"Siti Rahmawati"}',
+    ],
+  ])('%s', async (name, call, address, body: unknown) => {
     expect(await sentBy(call)).toEqual({ url: address, body });
+    const operation = name.split(' ')[0]!;
+    expect(fakeBackend.requests().at(-1)?.method).toBe(GETS.has(operation) ? 'GET' : 'POST');
   });
 
   it('posts the product list body as JSON, keys in order', async () => {
@@ -240,5 +440,171 @@ describe('IAPApiRepository failures', () => {
   it('accepts any body of the winner request', async () => {
     server.use(http.get(url(5, 'bidding/winner'), () => HttpResponse.json({ status: 200 })));
     expect(await repository.fetchBiddingWinner()).toBe(true);
+  });
+});
+
+describe('IAPApiRepository cart to payment', () => {
+  it('loads the cart, prices its order, checks out and finds the payment', async () => {
+    const cart = (await repository.iapGetShopCart(cartBody([], []))).data!;
+    expect(
+      cart.carts.map((block) => [block.merchantName, block.availableShippings.length]),
+    ).toEqual([
+      ['Toko Bunda Ceria', 3],
+      ['Apotek Sehat Sentosa', 0],
+    ]);
+    expect(cart.carts[0]!.items.map((line) => line.isUnavailable)).toEqual([false, true]);
+    // No courier yet: nothing to quote.
+    expect(cart.payload?.order).toBeNull();
+
+    const entries = cart.payload!.cart!.carts;
+    entries[0]!.selectedShipping = cart.carts[0]!.availableShippings[0]!;
+    const priced = (await repository.iapGetShopCart(cartBody(entries, ['HEMAT10']))).data!;
+    expect(priced.appliedVouchers.map((v) => v.code)).toEqual(['HEMAT10']);
+    expect(priced.summary?.paymentAmount).toBe(170000 - 10000 + 18000);
+
+    const order = priced.payload!.order!;
+    const quote = await repository.iapShopOrderQuote(order);
+    const va = quote.data!.availablePayments!.find((method) => method.paymentCode === 'bcava')!;
+    expect(quote.data?.summary?.paymentAmount).toBe(178000);
+    const checkout = await repository.iapShopOrderCheckout(checkoutBody(quote, va, order));
+    expect([checkout.isAccepted, checkout.data?.headerId]).toEqual([true, 9001]);
+    const payment = await repository.iapPaymentDetail(checkout.data!.headerId!);
+    expect([payment.data?.paymentStatus, payment.data?.paymentNumber]).toEqual([
+      'CREATED',
+      '8077001234567890',
+    ]);
+  });
+
+  it('reads the auction cart with its countdown and no vouchers', async () => {
+    const cart = await repository.iapShopGetDetailBiddingCart(cartBody([], [], { bidding: true }));
+    expect(cart.data?.carts[0]?.items[0]?.cartExpSeconds).toBe(3600);
+  });
+
+  it.each([
+    ['PENDING', 9002, null],
+    ['NOT_CREATED', 9003, 'VA_LIMIT_EXCEEDED'],
+  ])('reads a payment in state %s', async (status, headerId, failure) => {
+    const payment = (await repository.iapPaymentDetail(headerId)).data;
+    expect([payment?.paymentStatus, payment?.failureCode]).toEqual([status, failure]);
+  });
+
+  it('lists pending virtual accounts of both kinds and cancels them', async () => {
+    const pending = (await repository.iapCheckPendingVA('bcava')).data ?? [];
+    expect(pending.map((order) => order.segment)).toEqual(['shop', 'service']);
+    await expect(
+      repository.iapCancelVA(pending.map((order) => order.toCancelEntry())),
+    ).resolves.toBeDefined();
+    expect((await repository.iapCheckPendingVA('ovo')).data).toEqual([]);
+  });
+
+  it('tells why a wanted voucher fails', async () => {
+    const summary = (await repository.iapVoucherList(['7001'], ['BUNDA50'])).data?.summary;
+    expect(summary?.failedReason).toEqual([
+      'Voucher BUNDA50 tidak dapat digunakan untuk produk yang dipilih',
+    ]);
+  });
+
+  it('walks the region levels down to the postal code', async () => {
+    const names = async (
+      reply: Promise<{ data: { toJson(): Record<string, unknown> }[] | null }>,
+    ) => (await reply).data?.map((entry) => Object.values(entry.toJson())[0]);
+    expect(await names(repository.iapAddressProvince())).toContain('Jawa Barat');
+    expect(await names(repository.iapAddressRegency('Jawa Barat'))).toContain('Kota Bandung');
+    expect(await names(repository.iapAddressDistrict('Kota Bandung'))).toEqual(['Coblong']);
+    expect(await names(repository.iapAddressVillage('Coblong'))).toContain('Dago');
+    expect(await names(repository.iapAddressZipcode('Coblong', 'Dago'))).toEqual([40135]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a checkout without the quote header',
+      () => repository.iapShopOrderCheckout({ header_id: null, payment_id: 1, orders: [] }),
+      'Exception: Sesi pembayaran tidak ditemukan, ulangi pesananmu',
+    ],
+    [
+      'an address without a pinpoint',
+      () => repository.iapSaveAddress({ ...ADDRESS_FORM, longitude: Number.NaN }),
+      'longitude must be a finite number',
+    ],
+    [
+      'a refund to another order',
+      () => repository.iapSubmitRefund({ ...REFUND_FORM, orderNumber: 'LNV-1' }),
+      'Exception: Pesanan tidak dapat direfund',
+    ],
+    [
+      'finishing an order that is not delivered',
+      () => repository.iapMyBelanjaFinishOrder('9401'),
+      'Exception: Pesanan belum dapat diselesaikan',
+    ],
+  ])('refuses %s', async (_name, call, message) => {
+    await expect(call()).rejects.toThrow(message);
+  });
+});
+
+describe('IAPApiRepository orders', () => {
+  it('mixes product-shop and service orders in a tab', async () => {
+    const orders = (await repository.iapMyOrderActive(1)).data?.data ?? [];
+    expect(orders.map((order) => [order.isProductOrder, order.isClassOrder])).toEqual([
+      [true, false],
+      [true, false],
+      [true, false],
+      [false, true],
+    ]);
+    expect(orders[3]?.productType).toBe('2');
+    expect(orders[1]?.voucher).toEqual([
+      { id: 61, voucher_code: 'HEMAT10', value: 10000, conditions: [] },
+    ]);
+  });
+
+  it('filters a tab by status and searches by keyword', async () => {
+    const delivering = await repository.iapMyOrderActive(1, { status: 'ON_DELIVERY' });
+    expect(delivering.data?.data?.map((order) => order.orderId)).toEqual([9401]);
+    const nothing = await repository.iapMyOrderHistory(1, { keyword: 'tidak ada' });
+    expect([nothing.data?.searchNotFound, nothing.data?.data]).toEqual([true, []]);
+  });
+
+  it('reads an order detail and finishes a delivered order', async () => {
+    const detail = (await repository.iapShopOrderDetail(9402)).data;
+    expect(detail?.voucher?.[0]?.conditions).toEqual([{ type: 'category', value: [1] }]);
+    const done = await repository.iapMyBelanjaFinishOrder('9402');
+    expect([done.data?.status, done.info?.message]).toEqual(['DONE', 'Pesanan telah selesai']);
+  });
+
+  it('reads the refund list and submits the refund', async () => {
+    const refund = (await repository.iapListOrderRefund()).data;
+    expect([refund?.totalRefund, refund?.order?.length]).toEqual([188000, 1]);
+    await expect(repository.iapSubmitRefund(REFUND_FORM)).resolves.toBeDefined();
+  });
+
+  it('keeps the account number of the refund out of the log', async () => {
+    await repository.iapSubmitRefund(REFUND_FORM);
+    await kit.settled();
+    expect(kit.logText()).toContain('shop/order/refund');
+    expect(kit.logText()).not.toContain('5550001112');
+  });
+
+  it.each(['42abc', '4.2', '', '0x2A', '99999999999999999999'])(
+    'refuses the order id "%s" before sending anything',
+    async (orderId) => {
+      await expect(repository.iapMyBelanjaFinishOrder(orderId)).rejects.toBeInstanceOf(
+        NumberFormatError,
+      );
+      expect(recording.sent).toEqual([]);
+    },
+  );
+});
+
+describe('IAPApiRepository cart replies the model refuses', () => {
+  it('passes on the parse error of a cart without "selected_cart_id", rather than an empty cart', async () => {
+    const reply = {
+      status: 200,
+      acknowledge: true,
+      data: { summary: { sub_total: 0 }, payload: { cart: null, order: null } },
+      info: { message: '' },
+    };
+    server.use(http.post(url(5, 'shop/carts'), () => HttpResponse.json(reply)));
+    await expect(repository.iapGetShopCart(cartBody([], []))).rejects.toBeInstanceOf(
+      JsonParseError,
+    );
   });
 });

@@ -7,11 +7,50 @@ import { IapProductRegularDetailResponseModel } from '@/models/iap/iap-product-r
 import { IapShopCategoryResponseModel } from '@/models/iap/iap-shop-category-response-model';
 import { IapShopListRegencyResponseModel } from '@/models/iap/iap-shop-list-regency-response-model';
 import { IAPShopListResponseModel } from '@/models/iap/iap-shop-list-response-model';
+import {
+  IAPAddressDistrictResponseModel,
+  IAPAddressProvinceResponseModel,
+  IAPAddressRegencyResponseModel,
+  IAPAddressVillageResponseModel,
+  IAPAddressZipcodeResponseModel,
+} from '@/models/iap/iap-address-region-response-models';
+import {
+  IapCartBiddingDetailResponseModel,
+  IapShopCartRegularDetailResponseModel,
+} from '@/models/iap/iap-cart-detail-response-model';
+import { IapCartSizeResponseModel } from '@/models/iap/iap-cart-size-response-model';
+import { IAPMyBelanjaFinishOrderResponseModel } from '@/models/iap/iap-my-belanja-finish-order-response-model';
+import { IAPMyBelanjaResponseModel } from '@/models/iap/iap-my-belanja-response-model';
+import type { IapPayloadOrder } from '@/models/iap/iap-order-payload-model';
+import { IAPRefundOrderListResponseModel } from '@/models/iap/iap-refund-order-list-response-model';
+import { IapShopCheckoutResponseModel } from '@/models/iap/iap-shop-checkout-response-model';
+import { IAPShopOrderDetailResponseModel } from '@/models/iap/iap-shop-order-detail-response-model';
+import { IapShopPaymentDetailResponseModel } from '@/models/iap/iap-shop-payment-detail-response-model';
+import {
+  IapShopPendingVaResponseModel,
+  type IapShopCancelVaEntry,
+} from '@/models/iap/iap-shop-pending-va-response-model';
+import { IapShopQuoteResponseModel } from '@/models/iap/iap-shop-quote-response-model';
+import { IapShopVoucherResponseModel } from '@/models/iap/iap-shop-voucher-response-model';
 import type { HttpClient } from '@/network/api/http-client';
-import type { IAPRepository, IapShopListFilter } from '@/repository/interface/iap-repository';
+import type {
+  IAPRepository,
+  IapOrderListFilter,
+  IapRefundForm,
+  IapSaveAddressForm,
+  IapShopListFilter,
+} from '@/repository/interface/iap-repository';
+import { parseDecimalInteger } from '@/utilities/formats/number-formats';
 import { withQuery } from './query-string';
 import { sendRequest } from './send-request';
-import { biddingPath, bidOfferBody, shopListBody } from './shop-request-bodies';
+import {
+  biddingPath,
+  bidOfferBody,
+  orderListQuery,
+  refundBody,
+  saveAddressBody,
+  shopListBody,
+} from './shop-request-bodies';
 
 /**
  * The shop repository. Every operation sends one request on the client its path
@@ -127,5 +166,159 @@ export class IAPApiRepository implements IAPRepository {
     // Only the acceptance matters: the reply's body is not read.
     await sendRequest(() => this.dioV2.get('bidding/winner'));
     return true;
+  }
+
+  async iapCartSize(): Promise<IapCartSizeResponseModel> {
+    return IapCartSizeResponseModel.fromJson(
+      await sendRequest(() => this.dio.get('shop/cartsize')),
+    );
+  }
+
+  async iapGetShopCart(
+    body: Record<string, unknown>,
+  ): Promise<IapShopCartRegularDetailResponseModel> {
+    return IapShopCartRegularDetailResponseModel.fromJson(
+      await sendRequest(() => this.dioV2.post('shop/carts', body)),
+    );
+  }
+
+  async iapShopGetDetailBiddingCart(
+    body: Record<string, unknown>,
+  ): Promise<IapCartBiddingDetailResponseModel> {
+    return IapCartBiddingDetailResponseModel.fromJson(
+      await sendRequest(() => this.dioV2.post('shop/carts', body)),
+    );
+  }
+
+  async iapVoucherList(
+    selectedCarts: readonly string[] | null,
+    voucherCodes: readonly string[] | null,
+  ): Promise<IapShopVoucherResponseModel> {
+    const body = { selected_carts: selectedCarts, voucher_codes: voucherCodes };
+    return IapShopVoucherResponseModel.fromJson(
+      await sendRequest(() => this.dioV2.post('promo/vouchers', body)),
+    );
+  }
+
+  async iapShopOrderQuote(order: IapPayloadOrder | null): Promise<IapShopQuoteResponseModel> {
+    const body = order?.toJson();
+    return IapShopQuoteResponseModel.fromJson(
+      await sendRequest(() => this.dioV2.post('shop/order/quote/', body)),
+    );
+  }
+
+  async iapShopOrderCheckout(body: Record<string, unknown>): Promise<IapShopCheckoutResponseModel> {
+    return IapShopCheckoutResponseModel.fromJson(
+      await sendRequest(() => this.dioV2.post('shop/order/checkout/', body)),
+    );
+  }
+
+  async iapPaymentDetail(headerId: number): Promise<IapShopPaymentDetailResponseModel> {
+    const path = withQuery('shop/order/payment', [['header_id', headerId]]);
+    return IapShopPaymentDetailResponseModel.fromJson(
+      await sendRequest(() => this.dioV2.get(path)),
+    );
+  }
+
+  async iapCheckPendingVA(paymentMethod: string): Promise<IapShopPendingVaResponseModel> {
+    const path = withQuery('shop/pending-va', [['payment_method', paymentMethod]]);
+    return IapShopPendingVaResponseModel.fromJson(await sendRequest(() => this.dioV2.get(path)));
+  }
+
+  async iapCancelVA(orders: readonly IapShopCancelVaEntry[]): Promise<DefaultResponseModel> {
+    return DefaultResponseModel.fromJson(
+      await sendRequest(() => this.dioV2.post('shop/orders/cancel', { orders })),
+    );
+  }
+
+  async iapAddressProvince(): Promise<IAPAddressProvinceResponseModel> {
+    return IAPAddressProvinceResponseModel.fromJson(
+      await sendRequest(() => this.dio.get('region/kmr-province')),
+    );
+  }
+
+  async iapAddressRegency(provinceName: string): Promise<IAPAddressRegencyResponseModel> {
+    const body = { province_name: provinceName };
+    return IAPAddressRegencyResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('region/kmr-city', body)),
+    );
+  }
+
+  async iapAddressDistrict(regencyName: string): Promise<IAPAddressDistrictResponseModel> {
+    const body = { regency_name: regencyName };
+    return IAPAddressDistrictResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('region/kmr-subdistrict', body)),
+    );
+  }
+
+  async iapAddressVillage(districtName: string): Promise<IAPAddressVillageResponseModel> {
+    const body = { district_name: districtName };
+    return IAPAddressVillageResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('region/kmr-village', body)),
+    );
+  }
+
+  async iapAddressZipcode(
+    districtName: string,
+    villageName: string,
+  ): Promise<IAPAddressZipcodeResponseModel> {
+    const body = { district_name: districtName, village_name: villageName };
+    return IAPAddressZipcodeResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('region/kmr-zipcode', body)),
+    );
+  }
+
+  async iapSaveAddress(form: IapSaveAddressForm): Promise<DefaultResponseModel> {
+    const body = saveAddressBody(form);
+    return DefaultResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('shop/shipping/save', body)),
+    );
+  }
+
+  private async orderList(
+    path: string,
+    page: number,
+    filter: IapOrderListFilter,
+  ): Promise<IAPMyBelanjaResponseModel> {
+    const address = withQuery(path, orderListQuery(page, filter));
+    return IAPMyBelanjaResponseModel.fromJson(await sendRequest(() => this.dioV2.get(address)));
+  }
+
+  iapMyOrderPending(page: number, filter: IapOrderListFilter = {}) {
+    return this.orderList('shop/my-order/pending/', page, filter);
+  }
+
+  iapMyOrderActive(page: number, filter: IapOrderListFilter = {}) {
+    return this.orderList('shop/my-order/active/', page, filter);
+  }
+
+  iapMyOrderHistory(page: number, filter: IapOrderListFilter = {}) {
+    return this.orderList('shop/my-order/history/', page, filter);
+  }
+
+  async iapShopOrderDetail(orderId: number): Promise<IAPShopOrderDetailResponseModel> {
+    const path = withQuery('shop/my-order/', [['order_id', orderId]]);
+    return IAPShopOrderDetailResponseModel.fromJson(await sendRequest(() => this.dioV2.get(path)));
+  }
+
+  async iapMyBelanjaFinishOrder(orderId: string): Promise<IAPMyBelanjaFinishOrderResponseModel> {
+    // Parsed before anything is sent; a text that is no integer fails unwrapped.
+    const body = { order_id: parseDecimalInteger(orderId) };
+    return IAPMyBelanjaFinishOrderResponseModel.fromJson(
+      await sendRequest(() => this.dioV2.post('shop/my-order/done', body)),
+    );
+  }
+
+  async iapListOrderRefund(): Promise<IAPRefundOrderListResponseModel> {
+    return IAPRefundOrderListResponseModel.fromJson(
+      await sendRequest(() => this.dioV2.get('shop/order/refund-list')),
+    );
+  }
+
+  async iapSubmitRefund(form: IapRefundForm): Promise<DefaultResponseModel> {
+    const body = refundBody(form);
+    return DefaultResponseModel.fromJson(
+      await sendRequest(() => this.dioV2.post('shop/order/refund', body)),
+    );
   }
 }

@@ -1,14 +1,33 @@
 import { encodePathSegment } from '@/network/api/encode-path-segment';
-import type { IapShopListFilter } from '@/repository/interface/iap-repository';
+import type {
+  IapOrderElementResponseModel,
+  IapPayloadOrder,
+} from '@/models/iap/iap-order-payload-model';
+import type {
+  AvailablePayments,
+  IapShopQuoteResponseModel,
+} from '@/models/iap/iap-shop-quote-response-model';
+import type {
+  IapOrderListFilter,
+  IapRefundForm,
+  IapSaveAddressForm,
+  IapShopListFilter,
+} from '@/repository/interface/iap-repository';
+import { parseDecimalInteger } from '@/utilities/formats/number-formats';
+import type { QueryValue } from './query-string';
 
 /** "null" is what a screen holds for "every category": it is sent as the empty text. */
 function categoryText(value: string | null | undefined): string {
   return value === null || value === undefined || value === 'null' ? '' : value;
 }
 
-function integerText(name: string, value: number): string {
+function wholeNumber(name: string, value: number): number {
   if (!Number.isInteger(value)) throw new RangeError(`${name} must be a whole number: ${value}`);
-  return String(value);
+  return value;
+}
+
+function integerText(name: string, value: number): string {
+  return String(wholeNumber(name, value));
 }
 
 /** The body of a product-list page, keys in the order the server reads them. */
@@ -52,4 +71,100 @@ export function bidOfferBody(biddingProductId: number, offeredPrice: number): st
       : JSON.stringify(offeredPrice);
   const id = integerText('biddingProductId', biddingProductId);
   return `{"bidding_product_id":${id},"offered_price":${price}}`;
+}
+
+/** The cart request: the merchant entries (none on a first load) and the wanted voucher codes. */
+export function cartBody(
+  carts: readonly IapOrderElementResponseModel[],
+  voucherCodes: readonly string[],
+  { bidding = false }: { bidding?: boolean } = {},
+): Record<string, unknown> {
+  return {
+    carts: carts.map((entry) => entry.toJson()),
+    voucher_codes: [...voucherCodes],
+    ...(bidding ? { cart_type: 'BIDDING' } : {}),
+  };
+}
+
+/**
+ * The checkout request, from the quote reply, the chosen payment method and the cart's
+ * order. The method's id goes through its text form, so a method without one fails
+ * here rather than being sent as nothing. The totals are the ones the order echoes; the
+ * server prices the order itself.
+ */
+export function checkoutBody(
+  quote: IapShopQuoteResponseModel | null,
+  payment: AvailablePayments,
+  order: IapPayloadOrder | null,
+): Record<string, unknown> {
+  const json = order?.toJson() ?? null;
+  return {
+    header_id: quote?.data?.header?.id ?? null,
+    payment_id: parseDecimalInteger(String(payment.id)),
+    orders: json?.['orders'] ?? null,
+    address_id: json?.['address_id'] ?? null,
+    vouchers: json?.['vouchers'] ?? [],
+    voucher_discount_total: json?.['voucher_discount_total'] ?? null,
+    shipping_discount_total: json?.['shipping_discount_total'] ?? null,
+    notes: json?.['notes'] ?? null,
+  };
+}
+
+/** A map coordinate as the shortest decimal text that reads back as the same number. */
+function coordinateText(name: string, value: number): string {
+  if (!Number.isFinite(value)) throw new RangeError(`${name} must be a finite number: ${value}`);
+  return String(value);
+}
+
+/**
+ * The address save request. The server spells most keys "recepient_" but the district
+ * "subdistrict_name"; "shipping_id" is sent only when an address is replaced.
+ */
+export function saveAddressBody(form: IapSaveAddressForm): Record<string, unknown> {
+  const { shippingId } = form;
+  return {
+    ...(shippingId === null || shippingId === undefined
+      ? {}
+      : { shipping_id: wholeNumber('shippingId', shippingId) }),
+    address_name: form.addressName,
+    recepient_name: form.recipientName,
+    recepient_phone: form.recipientPhone,
+    recepient_email: form.recipientEmail,
+    recepient_province_name: form.provinceName,
+    recepient_regency_name: form.regencyName,
+    subdistrict_name: form.districtName,
+    recepient_zip_code: form.zipCode,
+    recepient_detail_address: form.detailAddress,
+    recepient_village_name: form.villageName,
+    longitude: coordinateText('longitude', form.longitude),
+    latitude: coordinateText('latitude', form.latitude),
+  };
+}
+
+/** The refund request, nine texts in the server's order. */
+export function refundBody(form: IapRefundForm): Record<string, unknown> {
+  return {
+    order_number: form.orderNumber,
+    name: form.name,
+    email: form.email,
+    phone_number: form.phoneNumber,
+    refund_amount: form.refundAmount,
+    bank_destination: form.bankDestination,
+    bank_branch: form.bankBranch,
+    account_number: form.accountNumber,
+    account_owner_name: form.accountOwnerName,
+  };
+}
+
+/** The order-list query: "page", "limit" 10, then "status" and "keyword" ("" for none). */
+export function orderListQuery(
+  page: number,
+  { keyword = null, status = null }: IapOrderListFilter = {},
+): [string, QueryValue][] {
+  return [
+    ['page', wholeNumber('page', page)],
+    ['limit', 10],
+    ['status', status ?? ''],
+    ['keyword', keyword ?? ''],
+  ];
 }

@@ -21,9 +21,24 @@ const compactFormat = () =>
 export class NumberFormatError extends Error {
   override readonly name = 'FormatException';
 
-  constructor(text: string) {
-    super(`Invalid double ${text}`);
+  constructor(text: string, message = `Invalid double ${text}`) {
+    super(message);
   }
+}
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+
+/**
+ * A decimal integer text ("42", " -7 "). Anything else ("42abc", "4.2", "", a number
+ * too large to hold exactly) is refused, where `parseInt` would read a prefix.
+ */
+export function parseDecimalInteger(text: string): number {
+  const trimmed = text.trim();
+  const number = Number(trimmed);
+  if (!INTEGER_TEXT.test(trimmed) || !Number.isSafeInteger(number)) {
+    throw new NumberFormatError(text, `Invalid radix-10 number: ${text}`);
+  }
+  return number;
 }
 
 const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:NaN|Infinity)$/;

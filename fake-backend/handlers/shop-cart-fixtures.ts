@@ -1,0 +1,301 @@
+/**
+ * The product shop's cart, checkout and address data as the fake serves them: two
+ * merchant blocks (one line out of stock, one merchant inactive), the won auction, the
+ * vouchers, the payment methods and payments, the pending virtual accounts, the saved
+ * address and the five region levels.
+ */
+
+export const CART_INFO = {
+  message: 'Data keranjang',
+  sub_message: null,
+  field: null,
+  redirect: null,
+};
+
+export const COURIERS = {
+  jne: {
+    code: 'JNE_REG',
+    estimate_label: '2-3 hari',
+    estimate_sort: 2,
+    name: 'JNE',
+    price: 18000,
+    type: 'REG',
+  },
+  sicepat: {
+    code: 'SICEPAT_BEST',
+    estimate_label: '1 hari',
+    estimate_sort: 1,
+    name: 'SiCepat',
+    price: 25000,
+    type: 'BEST',
+  },
+  pickup: {
+    code: 'LV_SELF_PICKUP',
+    estimate_label: 'Ambil di toko',
+    estimate_sort: 0,
+    name: 'Ambil Sendiri',
+    price: 0,
+    type: 'PICKUP',
+  },
+} as const;
+
+export interface FakeCartLine {
+  cart_id: number;
+  product_id: number;
+  product_gid: number;
+  kmr_product_id: number;
+  product_name: string;
+  cart_qty: number;
+  stock_qty: number;
+  price_value: number;
+  price_special: number;
+  is_selected: boolean;
+  product_active: number;
+  cart_exp_seconds?: number;
+}
+
+export interface FakeCartMerchant {
+  ordered: number;
+  merchant_id: number;
+  merchant_gid: number;
+  kmr_merchant_id: number;
+  merchant_name: string;
+  merchant_active: number;
+  couriers: readonly (typeof COURIERS)[keyof typeof COURIERS][];
+  items: readonly FakeCartLine[];
+}
+
+const BUNDA_CERIA = {
+  merchant_id: 11,
+  merchant_gid: 501,
+  kmr_merchant_id: 9011,
+  merchant_name: 'Toko Bunda Ceria',
+  merchant_active: 1,
+};
+
+/** The regular cart: Toko Bunda Ceria (a line out of stock) and an inactive Apotek Sehat Sentosa. */
+export const REGULAR_CART: readonly FakeCartMerchant[] = [
+  {
+    ordered: 1,
+    ...BUNDA_CERIA,
+    couriers: [COURIERS.jne, COURIERS.sicepat, COURIERS.pickup],
+    items: [
+      {
+        cart_id: 7001,
+        product_id: 101,
+        product_gid: 1101,
+        kmr_product_id: 8101,
+        product_name: 'Popok Bayi Newborn isi 40',
+        cart_qty: 2,
+        stock_qty: 25,
+        price_value: 95000,
+        price_special: 85000,
+        is_selected: true,
+        product_active: 1,
+      },
+      {
+        cart_id: 7002,
+        product_id: 104,
+        product_gid: 1104,
+        kmr_product_id: 8104,
+        product_name: 'Botol Susu Anti Kolik 150 ml',
+        cart_qty: 1,
+        stock_qty: 0,
+        price_value: 120000,
+        price_special: 120000,
+        is_selected: false,
+        product_active: 1,
+      },
+    ],
+  },
+  {
+    ordered: 2,
+    merchant_id: 12,
+    merchant_gid: 502,
+    kmr_merchant_id: 9012,
+    merchant_name: 'Apotek Sehat Sentosa',
+    merchant_active: 0,
+    couriers: [],
+    items: [
+      {
+        cart_id: 7003,
+        product_id: 201,
+        product_gid: 1201,
+        kmr_product_id: 8201,
+        product_name: 'Vitamin Prenatal Asam Folat 30 Tablet',
+        cart_qty: 1,
+        stock_qty: 40,
+        price_value: 135000,
+        price_special: 135000,
+        is_selected: false,
+        product_active: 1,
+      },
+    ],
+  },
+];
+
+/** The won auction, to be paid within the hour. */
+export const AUCTION_CART: readonly FakeCartMerchant[] = [
+  {
+    ordered: 1,
+    ...BUNDA_CERIA,
+    couriers: [COURIERS.jne, COURIERS.pickup],
+    items: [
+      {
+        cart_id: 7101,
+        product_id: 401,
+        product_gid: 1401,
+        kmr_product_id: 8401,
+        product_name: 'Paket Perlengkapan Bayi Lengkap',
+        cart_qty: 1,
+        stock_qty: 1,
+        price_value: 350000,
+        price_special: 350000,
+        is_selected: true,
+        product_active: 1,
+        cart_exp_seconds: 3600,
+      },
+    ],
+  },
+];
+
+/** The member's saved shipping address. */
+export const SHIPPING_ADDRESS = {
+  id: 5001,
+  member_id: 2,
+  address_name: 'Rumah',
+  recipient_name: 'Siti Rahmawati',
+  recipient_phone: '081234567890',
+  recipient_email: 'siti@contoh.id',
+  recipient_province_name: 'DKI Jakarta',
+  recipient_regency_name: 'Kota Jakarta Selatan',
+  subdistrict_name: 'Kebayoran Baru',
+  recipient_zip_code: 12160,
+  recipient_detail_address: 'Jl. Wijaya I No. 5',
+  longitude: '106.8000',
+  latitude: '-6.2400',
+  type: 1,
+  is_default: 1,
+  published: '1',
+  created_at: '2024-01-10T09:00:00+07:00',
+  updated_at: '2024-01-10T09:00:00+07:00',
+  village_name: 'Petogogan',
+};
+
+export interface FakeVoucher {
+  id: number;
+  title: string;
+  voucher_code: string;
+  tnc: string;
+  effect: string;
+  effect_type: 'setDiscount' | 'setShippingDiscount';
+  discount: number;
+  is_private: boolean;
+}
+
+export const SHOP_VOUCHERS: Readonly<Record<'product' | 'shipping' | 'unapplicable', FakeVoucher>> =
+  {
+    product: {
+      id: 61,
+      title: 'Hemat Rp 10.000',
+      voucher_code: 'HEMAT10',
+      tnc: 'Minimal belanja Rp 100.000',
+      effect: 'Potongan Rp 10.000',
+      effect_type: 'setDiscount',
+      discount: 10000,
+      is_private: false,
+    },
+    shipping: {
+      id: 62,
+      title: 'Gratis Ongkir',
+      voucher_code: 'ONGKIRGRATIS',
+      tnc: 'Potongan ongkos kirim hingga Rp 15.000',
+      effect: 'Potongan ongkir Rp 15.000',
+      effect_type: 'setShippingDiscount',
+      discount: 15000,
+      is_private: false,
+    },
+    unapplicable: {
+      id: 63,
+      title: 'Diskon Bunda 50%',
+      voucher_code: 'BUNDA50',
+      tnc: 'Khusus produk kategori Ibu Hamil',
+      effect: 'Diskon 50%',
+      effect_type: 'setDiscount',
+      discount: 0,
+      is_private: true,
+    },
+  };
+
+/** The header every quote opens, which the checkout must name. */
+export const QUOTE_HEADER_ID = 9001;
+
+export const PAYMENT_METHODS = [
+  {
+    group_title: 'Virtual Account',
+    id: 1,
+    instructions: 'Bayar melalui ATM, m-banking atau internet banking BCA',
+    logo_url: 'https://static.lunavi.test/payment/bca.png',
+    note_checkout: 'Dicek otomatis',
+    payment_code: 'bcava',
+    title: 'BCA Virtual Account',
+    payment_value: null,
+  },
+  {
+    group_title: 'E-Wallet',
+    id: 2,
+    instructions: 'Bayar dengan saldo OVO',
+    logo_url: 'https://static.lunavi.test/payment/ovo.png',
+    note_checkout: 'Pastikan saldo cukup',
+    payment_code: 'ovo',
+    title: 'OVO',
+    // The server sends the balance as a number.
+    payment_value: { balance: 250000, label: 'Saldo', sign: 'Rp' },
+  },
+] as const;
+
+/** The payment of each header: created, still pending, and one whose making failed. */
+export const PAYMENT_HEADERS = {
+  created: 9001,
+  pending: 9002,
+  notCreated: 9003,
+} as const;
+
+export const PENDING_VA = [
+  {
+    id: 8801,
+    order_number: 'LNV-SHOP-2401-0007',
+    increment_id: '000000771',
+    payment_method: 'bcava',
+    status: 'pending',
+    product_name: null,
+    segment: 'shop',
+  },
+  {
+    id: 8802,
+    order_number: null,
+    increment_id: '000000772',
+    payment_method: 'bcava',
+    status: 'pending',
+    product_name: 'Kelas Persiapan Persalinan',
+    segment: 'service',
+  },
+];
+
+/** Province → regency → district → village → postal codes. */
+export const REGIONS: Readonly<
+  Record<string, Record<string, Record<string, Record<string, readonly number[]>>>>
+> = {
+  'DKI Jakarta': {
+    'Kota Jakarta Selatan': {
+      'Kebayoran Baru': { Petogogan: [12170], Gunung: [12120], Senayan: [12190] },
+      Tebet: { 'Tebet Barat': [12810], Manggarai: [12850] },
+    },
+    'Kota Jakarta Pusat': { Menteng: { Gondangdia: [10350], Cikini: [10330] } },
+  },
+  'Jawa Barat': {
+    'Kota Bandung': { Coblong: { Dago: [40135], 'Lebak Siliwangi': [40132] } },
+    'Kabupaten Bogor': { Cibinong: { Pakansari: [16915, 16916] } },
+  },
+  'Jawa Timur': { 'Kota Surabaya': { Gubeng: { Airlangga: [60286] } } },
+};

@@ -1,0 +1,590 @@
+/**
+ * The product shop's cart and what follows it: the cart (regular and auction), the
+ * vouchers, the quote, the checkout, the payment status, the pending virtual accounts,
+ * the address regions and the address save. The cart is played without state: a reply
+ * is the fixture cart with the posted edits applied. Every amount is computed here; the
+ * totals a request echoes are ignored.
+ */
+import { errorEnvelope, ok } from '../envelope';
+import { rest, type FakeRoute } from './common';
+import {
+  AUCTION_CART,
+  CART_INFO,
+  PAYMENT_HEADERS,
+  PAYMENT_METHODS,
+  PENDING_VA,
+  QUOTE_HEADER_ID,
+  REGIONS,
+  REGULAR_CART,
+  SHIPPING_ADDRESS,
+  SHOP_VOUCHERS,
+  type FakeCartLine,
+  type FakeCartMerchant,
+  type FakeVoucher,
+} from './shop-cart-fixtures';
+
+type Json = Record<string, unknown>;
+
+const asJson = (value: unknown): Json =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const texts = (value: unknown): string[] =>
+  asList(value).filter((item): item is string => typeof item === 'string');
+
+const available = (line: FakeCartLine, merchant: FakeCartMerchant) =>
+  line.stock_qty > 0 &&
+  line.product_active === 1 &&
+  merchant.merchant_active === 1 &&
+  line.price_value > 0;
+
+const VOUCHERS: readonly FakeVoucher[] = Object.values(SHOP_VOUCHERS);
+const applicable = (code: string) =>
+  VOUCHERS.find((voucher) => voucher.voucher_code === code && voucher.discount > 0);
+
+interface CartLineState extends FakeCartLine {
+  is_deleted: boolean;
+}
+
+/** The fixture cart with the posted edits (selection, quantity, deletion, courier) applied. */
+function editedCart(merchants: readonly FakeCartMerchant[], posted: unknown[]) {
+  return merchants.map((merchant) => {
+    const entry = asJson(
+      posted.find((item) => asJson(item)['merchant_id'] === merchant.merchant_id),
+    );
+    const edits = asList(entry['items']).map(asJson);
+    const items: CartLineState[] = merchant.items.map((line) => {
+      const edit = edits.find((item) => item['cart_id'] === line.cart_id) ?? {};
+      const qty = edit['cart_qty'];
+      const selected =
+        typeof edit['is_selected'] === 'boolean' ? edit['is_selected'] : line.is_selected;
+      return {
+        ...line,
+        cart_qty:
+          typeof qty === 'number' && Number.isInteger(qty) && qty > 0
+            ? Math.min(qty, line.stock_qty || qty)
+            : line.cart_qty,
+        is_selected: selected && available(line, merchant),
+        is_deleted: edit['is_deleted'] === true,
+      };
+    });
+    const sent = asJson(entry['selected_shipping'])['code'];
+    const courier = merchant.couriers.find((option) => option.code === sent) ?? null;
+    return { merchant, items: items.filter((line) => !line.is_deleted), courier };
+  });
+}
+
+type EditedCart = ReturnType<typeof editedCart>;
+
+function cartLine(line: CartLineState, merchant: FakeCartMerchant) {
+  return {
+    cart_id: line.cart_id,
+    product_id: line.product_id,
+    product_gid: line.product_gid,
+    merchant_id: merchant.merchant_id,
+    merchant_gid: merchant.merchant_gid,
+    kmr_product_id: line.kmr_product_id,
+    cart_qty: line.cart_qty,
+    product_name: line.product_name,
+    product_image: `https://static.lunavi.test/shop/${line.product_gid}.jpg`,
+    merchant_active_status: merchant.merchant_active,
+    stock_qty: line.stock_qty,
+    price_value: line.price_value,
+    price_special: line.price_special,
+    is_selected: line.is_selected,
+    is_deleted: false,
+    product_active: line.product_active,
+    ...(line.cart_exp_seconds === undefined ? {} : { cart_exp_seconds: line.cart_exp_seconds }),
+  };
+}
+
+/** The amounts of the selected lines, with the couriers of their merchants. */
+function totals(cart: EditedCart, codes: readonly string[]) {
+  const selected = cart.flatMap(({ items }) => items.filter((line) => line.is_selected));
+  const subTotal = selected.reduce((sum, line) => sum + line.price_special * line.cart_qty, 0);
+  const itemDiscount = selected.reduce(
+    (sum, line) => sum + (line.price_value - line.price_special) * line.cart_qty,
+    0,
+  );
+  const shipping = cart
+    .filter(({ items }) => items.some((line) => line.is_selected))
+    .reduce((sum, { courier }) => sum + (courier?.price ?? 0), 0);
+  const vouchers =
+    selected.length === 0 ? [] : codes.map(applicable).filter((v) => v !== undefined);
+  const discountOf = (type: FakeVoucher['effect_type'], cap: number) =>
+    Math.min(
+      cap,
+      vouchers.filter((v) => v.effect_type === type).reduce((sum, v) => sum + v.discount, 0),
+    );
+  const voucherItem = discountOf('setDiscount', subTotal);
+  const voucherShipping = discountOf('setShippingDiscount', shipping);
+  return { selected, subTotal, itemDiscount, shipping, vouchers, voucherItem, voucherShipping };
+}
+
+function cartReply(body: unknown, bidding: boolean) {
+  const sent = asJson(body);
+  const codes = bidding ? [] : texts(sent['voucher_codes']);
+  const cart = editedCart(bidding ? AUCTION_CART : REGULAR_CART, asList(sent['carts']));
+  const sum = totals(cart, codes);
+  const refused = codes.filter((code) => !sum.vouchers.some((v) => v.voucher_code === code));
+  const accepted = sum.vouchers.map((v) => v.voucher_code);
+  const ready =
+    sum.selected.length > 0 &&
+    cart.every(({ items, courier }) => courier !== null || !items.some((l) => l.is_selected));
+  const entries = cart.map(({ merchant, items, courier }) => ({
+    ordered: merchant.ordered,
+    merchant_id: merchant.merchant_id,
+    selected_shipping: courier,
+    items: items.map((line) => ({
+      cart_id: line.cart_id,
+      cart_qty: line.cart_qty,
+      is_selected: line.is_selected,
+      is_deleted: false,
+    })),
+  }));
+  const data: Json = {
+    shipping_address: SHIPPING_ADDRESS,
+    carts: cart.map(({ merchant, items, courier }) => ({
+      ordered: merchant.ordered,
+      merchant_id: merchant.merchant_id,
+      merchant_gid: merchant.merchant_gid,
+      kmr_merchant_id: merchant.kmr_merchant_id,
+      merchant_name: merchant.merchant_name,
+      merchant_active: merchant.merchant_active,
+      // An inactive merchant offers no courier: the server sends null.
+      available_shippings: merchant.couriers.length === 0 ? null : merchant.couriers,
+      selected_shipping: courier,
+      items: items.map((line) => cartLine(line, merchant)),
+      is_all_selected: items.length > 0 && items.every((line) => line.is_selected),
+    })),
+    summary: {
+      selected_cart_id: sum.selected.map((line) => line.cart_id),
+      sub_total: sum.subTotal,
+      voucher_discount: sum.voucherItem + sum.voucherShipping,
+      voucher_item_discount: sum.voucherItem,
+      voucher_shipping_discount: sum.voucherShipping,
+      shipping_cost: sum.shipping,
+      voucher_message:
+        refused.length === 0 ? '' : `Voucher ${refused.join(', ')} tidak dapat digunakan`,
+      sub_total_discounted: sum.subTotal - sum.voucherItem,
+      shipping_cost_discounted: sum.shipping - sum.voucherShipping,
+      payment_amount: sum.subTotal - sum.voucherItem + sum.shipping - sum.voucherShipping,
+    },
+    payload: {
+      cart: { carts: entries, voucher_codes: accepted },
+      order: ready
+        ? {
+            orders: cart
+              .filter(({ items }) => items.some((line) => line.is_selected))
+              .map(({ merchant, items, courier }) => ({
+                ordered: merchant.ordered,
+                merchant_id: merchant.merchant_id,
+                selected_shipping: courier,
+                carts: items
+                  .filter((line) => line.is_selected)
+                  .map((line) => ({
+                    id: line.cart_id,
+                    price_discount_per_qty: line.price_value - line.price_special,
+                    price_per_qty: line.price_value,
+                  })),
+              })),
+            address_id: SHIPPING_ADDRESS.id,
+            vouchers: accepted,
+            voucher_discount_total: sum.voucherItem,
+            shipping_discount_total: sum.voucherShipping,
+            notes: null,
+          }
+        : null,
+    },
+  };
+  if (!bidding) {
+    data['applied_vouchers'] = sum.vouchers.map((v) => ({
+      code: v.voucher_code,
+      name: v.title,
+      description: v.tnc,
+      effect_type: v.effect_type,
+    }));
+  }
+  return ok(data, { info: CART_INFO });
+}
+
+/**
+ * The order a quote or checkout names, priced from the fixture cart. Null when it names
+ * an unknown line, a line of another merchant, or a merchant without a courier.
+ */
+function pricedOrder(body: Json) {
+  const orders = asList(body['orders']).map(asJson);
+  const priced = orders.map((entry) => {
+    const merchant = [...REGULAR_CART, ...AUCTION_CART].find(
+      (item) => item.merchant_id === entry['merchant_id'],
+    );
+    const courier = merchant?.couriers.find(
+      (option) => option.code === asJson(entry['selected_shipping'])['code'],
+    );
+    const lines = asList(entry['carts']).map((line) =>
+      merchant?.items.find((item) => item.cart_id === asJson(line)['id']),
+    );
+    if (!merchant || !courier || lines.length === 0 || lines.includes(undefined)) return null;
+    return { merchant, courier, lines: lines as FakeCartLine[] };
+  });
+  if (priced.length === 0 || priced.includes(null)) return null;
+  const entries = priced as NonNullable<(typeof priced)[number]>[];
+  const codes = texts(body['vouchers']);
+  const cart = entries.map(({ merchant, courier, lines }) => ({
+    merchant,
+    courier,
+    items: lines.map((line) => ({ ...line, is_selected: true, is_deleted: false })),
+  }));
+  return { entries, sum: totals(cart, codes), codes };
+}
+
+function quoteSummary(sum: ReturnType<typeof totals>) {
+  const total = sum.subTotal + sum.shipping;
+  return {
+    qty_total: sum.selected.reduce((count, line) => count + line.cart_qty, 0),
+    sub_total: sum.subTotal + sum.itemDiscount,
+    item_discount_total: sum.itemDiscount,
+    voucher_discount_total: sum.voucherItem,
+    shipping_cost_total: sum.shipping,
+    shipping_discount_total: sum.voucherShipping,
+    total,
+    payment_amount: total - sum.voucherItem - sum.voucherShipping,
+  };
+}
+
+const NOT_PRICED = { message: 'Pesanan tidak dapat diproses, periksa kembali keranjangmu' };
+
+function quoteReply(body: unknown) {
+  const order = pricedOrder(asJson(body));
+  if (!order) return errorEnvelope(NOT_PRICED);
+  const summary = quoteSummary(order.sum);
+  return ok(
+    {
+      orders: order.entries.map(({ merchant, courier, lines }) => ({
+        merchant_id: merchant.merchant_id,
+        selected_shipping: courier,
+        carts: lines.map((line) => ({
+          id: line.cart_id,
+          price_per_qty: line.price_value,
+          price_discount_per_qty: line.price_value - line.price_special,
+        })),
+      })),
+      address_id: SHIPPING_ADDRESS.id,
+      notes: null,
+      header: {
+        id: QUOTE_HEADER_ID,
+        ref_quote_id: `Q-${QUOTE_HEADER_ID}`,
+        session_id: 'sess-quote-9001',
+        payment_status: 'PENDING',
+        member_id: SHIPPING_ADDRESS.member_id,
+        ref_customer_id: 'KMR-CUST-2',
+        customer_name: SHIPPING_ADDRESS.recipient_name,
+        customer_email: SHIPPING_ADDRESS.recipient_email,
+        customer_phone: SHIPPING_ADDRESS.recipient_phone,
+        customer_notes: null,
+        number_of_merchants: order.entries.length,
+        payment_fee: 0,
+        ...summary,
+        voucher_meta: JSON.stringify(order.codes),
+        recipient_meta: JSON.stringify({ name: SHIPPING_ADDRESS.recipient_name }),
+        ref_customer_address_id: String(SHIPPING_ADDRESS.id),
+        created_at: '2024-02-01T10:00:00+07:00',
+        updated_at: '2024-02-01T10:00:00+07:00',
+      },
+      available_payments: PAYMENT_METHODS,
+      summary,
+    },
+    { message: 'Quote created' },
+  );
+}
+
+function checkoutOrders(order: NonNullable<ReturnType<typeof pricedOrder>>) {
+  return order.entries.map(({ merchant, courier, lines }, index) => {
+    const sub = lines.reduce((sum, line) => sum + line.price_value * line.cart_qty, 0);
+    const discount = lines.reduce(
+      (sum, line) => sum + (line.price_value - line.price_special) * line.cart_qty,
+      0,
+    );
+    return {
+      order_header_id: QUOTE_HEADER_ID,
+      order_id: 9501 + index,
+      order_number: `LNV-SHOP-2402-${String(9501 + index).padStart(4, '0')}`,
+      merchant_id: merchant.merchant_id,
+      lv_merchant_id: merchant.merchant_gid,
+      kmr_merchant_id: merchant.kmr_merchant_id,
+      merchant_name: merchant.merchant_name,
+      merchant_logo: `https://static.lunavi.test/merchant/${merchant.merchant_gid}.png`,
+      qty_total: lines.reduce((sum, line) => sum + line.cart_qty, 0),
+      sub_total: sub,
+      item_discount_total: discount,
+      voucher_discount_total: 0,
+      total: sub - discount + courier.price,
+      shipping_cost: courier.price,
+      shipping_discount: 0,
+      items: lines.map((line) => ({
+        product_id: line.product_id,
+        lv_product_id: line.product_gid,
+        kmr_product_id: line.kmr_product_id,
+        product_name: line.product_name,
+        category_name: 'Perlengkapan Bayi',
+        subcategory_name: 'Popok',
+        qty: line.cart_qty,
+        price: line.price_value,
+        price_discounted: line.price_special,
+        price_total: line.price_special * line.cart_qty,
+        discount: line.price_value - line.price_special,
+        discount_total: (line.price_value - line.price_special) * line.cart_qty,
+        total: line.price_special * line.cart_qty,
+      })),
+    };
+  });
+}
+
+function checkoutReply(body: unknown) {
+  const sent = asJson(body);
+  if (sent['header_id'] !== QUOTE_HEADER_ID) {
+    return errorEnvelope({ message: 'Sesi pembayaran tidak ditemukan, ulangi pesananmu' });
+  }
+  if (!PAYMENT_METHODS.some((method) => method.id === sent['payment_id'])) {
+    return errorEnvelope({ message: 'Metode pembayaran tidak ditemukan' });
+  }
+  const order = pricedOrder(sent);
+  if (!order) return errorEnvelope(NOT_PRICED);
+  return ok(
+    { session_id: 'sess-quote-9001', header_id: QUOTE_HEADER_ID, orders: checkoutOrders(order) },
+    { message: 'Order checkout success' },
+  );
+}
+
+const PAYMENT_BASE = {
+  customer_name: SHIPPING_ADDRESS.recipient_name,
+  customer_email: SHIPPING_ADDRESS.recipient_email,
+  customer_phone: SHIPPING_ADDRESS.recipient_phone,
+  failure_code: null,
+  failure_reason: null,
+  payment_expiration: '2024-02-02T10:00:00+07:00',
+  transaction_time: '2024-02-01T10:00:00+07:00',
+  number_of_merchants: 1,
+  payment_group: 'Virtual Account',
+  payment_type: 'BCA Virtual Account',
+  payment_code: 'bcava',
+  payment_amount: 188000,
+  payment_fee: 0,
+  payment_logo: 'https://static.lunavi.test/payment/bca.png',
+  payment_note_checkout: 'Dicek otomatis',
+  qty_total: 2,
+  recipient: SHIPPING_ADDRESS,
+  total: 188000,
+  shipping_cost_total: 18000,
+  voucher_discount_total: 0,
+  shipping_discount_total: 0,
+};
+
+function paymentOf(headerId: number): Json | null {
+  switch (headerId) {
+    case PAYMENT_HEADERS.created:
+      return {
+        ...PAYMENT_BASE,
+        id: headerId,
+        payment_status: 'CREATED',
+        payment_notes: null,
+        payment_account_name: 'LUNAVI SHOP',
+        payment_number: '8077001234567890',
+        payment_ref_number: 'REF-9001',
+        payment_instruction: '<ol><li>Pilih m-Transfer</li><li>Pilih BCA Virtual Account</li></ol>',
+        orders: [
+          {
+            order_number: 'LNV-SHOP-2402-9501',
+            merchant_id: 11,
+            lv_merchant_id: 501,
+            kmr_merchant_id: 9011,
+            merchant_name: 'Toko Bunda Ceria',
+            merchant_address: 'Jl. Kemang Raya No. 12, Jakarta Selatan',
+            merchant_logo: 'https://static.lunavi.test/merchant/501.png',
+            merchant_is_verified: 1,
+            qty_total: 2,
+            sub_total: 190000,
+            item_discount_total: 20000,
+            voucher_discount_total: 0,
+            total: 188000,
+            status: 'PENDING_PAYMENT',
+            ref_status: 'pending',
+            locale_status: 'Menunggu Pembayaran',
+            shipping_cost: 18000,
+            items: [],
+            shipping: { name: 'JNE', type: 'REG', code: 'JNE_REG', number: null, label: 'JNE REG' },
+          },
+        ],
+        payment_meta: {
+          ref: {
+            grand_total: 188000,
+            orders: [{ id: 9501, merchant_id: 11 }],
+            payment_instruction: null,
+            payment_notes: null,
+            sales_quote: { quote_id: 9001, status: 1 },
+            status: 'pending',
+            va_number: '8077001234567890',
+          },
+          data: { ...PAYMENT_METHODS[0], payment_value: undefined },
+        },
+      };
+    case PAYMENT_HEADERS.pending:
+      return { ...PAYMENT_BASE, id: headerId, payment_status: 'PENDING', orders: null };
+    case PAYMENT_HEADERS.notCreated:
+      return {
+        ...PAYMENT_BASE,
+        id: headerId,
+        payment_status: 'NOT_CREATED',
+        failure_code: 'VA_LIMIT_EXCEEDED',
+        failure_reason: 'Virtual account quota exceeded for member',
+        orders: null,
+      };
+    default:
+      return null;
+  }
+}
+
+const KNOWN_VA = new Set(PENDING_VA.map((order) => order.increment_id));
+
+function voucherReply(body: unknown) {
+  const sent = asJson(body);
+  const selected = texts(sent['selected_carts']);
+  const wanted = texts(sent['voucher_codes']);
+  const entry = (voucher: FakeVoucher) => ({
+    id: voucher.id,
+    title: voucher.title,
+    voucher_code: voucher.voucher_code,
+    tnc: voucher.tnc,
+    effect: voucher.effect,
+    is_applied: wanted.includes(voucher.voucher_code),
+    is_applicable: voucher.discount > 0 && selected.length > 0,
+    is_private: voucher.is_private,
+  });
+  const failed = wanted
+    .filter((code) => selected.length === 0 || applicable(code) === undefined)
+    .map((code) => `Voucher ${code} tidak dapat digunakan untuk produk yang dipilih`);
+  return ok({
+    summary: {
+      is_using_promo: wanted.length > 0,
+      is_promo_applicable: failed.length === 0,
+      failed_reason: failed,
+    },
+    promotions: {
+      applicable_vouchers: [entry(SHOP_VOUCHERS.product)],
+      applicable_shipping_vouchers: [entry(SHOP_VOUCHERS.shipping)],
+      unapplicable_vouchers: [entry(SHOP_VOUCHERS.unapplicable)],
+    },
+  });
+}
+
+const nameOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const entries = <T>(record: Readonly<Record<string, T>> | undefined) => Object.keys(record ?? {});
+
+function regencies(province: string) {
+  return REGIONS[province];
+}
+function districts(regency: string) {
+  return Object.values(REGIONS).find((item) => regency in item)?.[regency];
+}
+function villages(district: string) {
+  for (const province of Object.values(REGIONS)) {
+    for (const regency of Object.values(province))
+      if (district in regency) return regency[district];
+  }
+  return undefined;
+}
+
+const regionReply = (key: string, names: readonly (string | number)[]) =>
+  ok(names.map((name) => ({ [key]: name })));
+
+const SAVE_TEXT_KEYS = [
+  'address_name',
+  'recepient_name',
+  'recepient_phone',
+  'recepient_email',
+  'recepient_province_name',
+  'recepient_regency_name',
+  'subdistrict_name',
+  'recepient_zip_code',
+  'recepient_detail_address',
+  'recepient_village_name',
+];
+const DECIMAL = /^-?\d+(\.\d+)?(e[+-]?\d+)?$/i;
+
+function saveAddress(body: unknown) {
+  const sent = asJson(body);
+  if (!DECIMAL.test(nameOf(sent['longitude'])) || !DECIMAL.test(nameOf(sent['latitude']))) {
+    return errorEnvelope({ message: 'Silahkan pilih pinpoint pada alamat pengiriman' });
+  }
+  if (SAVE_TEXT_KEYS.some((key) => nameOf(sent[key]).trim() === '')) {
+    return errorEnvelope({ message: 'Lengkapi alamat pengiriman terlebih dahulu' });
+  }
+  if ('shipping_id' in sent && sent['shipping_id'] !== SHIPPING_ADDRESS.id) {
+    return errorEnvelope({ message: 'Alamat tidak ditemukan' });
+  }
+  return ok(null, { message: 'Alamat berhasil disimpan' });
+}
+
+export const shopCartRoutes: FakeRoute[] = [
+  rest('get', 0, 'shop/cartsize', () => ok([{ total_cart_qty: 3 }]), { member: true }),
+  rest(
+    'post',
+    5,
+    'shop/carts',
+    ({ body }) => cartReply(body, asJson(body)['cart_type'] === 'BIDDING'),
+    { member: true },
+  ),
+  rest('post', 5, 'promo/vouchers', ({ body }) => voucherReply(body), { member: true }),
+  rest('post', 5, 'shop/order/quote/', ({ body }) => quoteReply(body), { member: true }),
+  rest('post', 5, 'shop/order/checkout/', ({ body }) => checkoutReply(body), { member: true }),
+  rest(
+    'get',
+    5,
+    'shop/order/payment',
+    ({ query }) => {
+      const payment = paymentOf(Number(query['header_id']));
+      return payment
+        ? ok(payment, { message: 'Detail pembayaran' })
+        : errorEnvelope({ message: 'Pembayaran tidak ditemukan' });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    5,
+    'shop/pending-va',
+    ({ query }) =>
+      ok(PENDING_VA.filter((order) => order.payment_method === query['payment_method'])),
+    { member: true },
+  ),
+  rest(
+    'post',
+    5,
+    'shop/orders/cancel',
+    ({ body }) => {
+      const orders = asList(asJson(body)['orders']).map(asJson);
+      const known = orders.every(
+        (order) => KNOWN_VA.has(nameOf(order['increment_id'])) && nameOf(order['cancel_reason']),
+      );
+      return orders.length > 0 && known
+        ? ok(null, { message: 'Pesanan dibatalkan' })
+        : errorEnvelope({ message: 'Pesanan tidak ditemukan' });
+    },
+    { member: true },
+  ),
+  rest('get', 0, 'region/kmr-province', () => regionReply('province_name', entries(REGIONS))),
+  rest('post', 0, 'region/kmr-city', ({ body }) =>
+    regionReply('regency_name', entries(regencies(nameOf(asJson(body)['province_name'])))),
+  ),
+  rest('post', 0, 'region/kmr-subdistrict', ({ body }) =>
+    regionReply('district_name', entries(districts(nameOf(asJson(body)['regency_name'])))),
+  ),
+  rest('post', 0, 'region/kmr-village', ({ body }) =>
+    regionReply('village_name', entries(villages(nameOf(asJson(body)['district_name'])))),
+  ),
+  rest('post', 0, 'region/kmr-zipcode', ({ body }) => {
+    const sent = asJson(body);
+    const codes = villages(nameOf(sent['district_name']))?.[nameOf(sent['village_name'])] ?? [];
+    return regionReply('zipcode', codes);
+  }),
+  rest('post', 0, 'shop/shipping/save', ({ body }) => saveAddress(body), { member: true }),
+];

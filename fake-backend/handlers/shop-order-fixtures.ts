@@ -1,0 +1,282 @@
+/**
+ * The member's orders as the fake serves them: the three tabs mix product-shop orders
+ * (by merchant, with a courier and a recipient) and orders of the services marketplace
+ * (classes and services), plus the refund list.
+ */
+import { SHIPPING_ADDRESS } from './shop-cart-fixtures';
+
+type Json = Record<string, unknown>;
+
+const BUNDA_CERIA = {
+  merchant_logo: 'https://static.lunavi.test/merchant/bunda-ceria.png',
+  merchant_name: 'Toko Bunda Ceria',
+  merchant_address: 'Jl. Kemang Raya No. 12, Jakarta Selatan',
+  verified: 1,
+  gid: 501,
+  regency_name: 'Kota Jakarta Selatan',
+};
+
+const KLINIK = {
+  merchant_logo: 'https://static.lunavi.test/merchant/klinik-bunda-sehat.png',
+  merchant_name: 'Klinik Bunda Sehat',
+  merchant_address: 'Jl. Fatmawati No. 3, Jakarta Selatan',
+  verified: 1,
+  gid: 512,
+  regency_name: 'Kota Jakarta Selatan',
+};
+
+const JNE = {
+  name: 'JNE',
+  type: 'REG',
+  code: 'JNE_REG',
+  number: 'JNE0012345678',
+  label: 'JNE REG',
+  estimations: { from: '2024-02-03', to: '2024-02-05' },
+  meta: {
+    name: 'JNE',
+    shipping_type: 'REG',
+    price: 18000,
+    code: 'JNE_REG',
+    estimate_sort: 2,
+    estimate_label: '2-3 hari',
+  },
+};
+
+const PICKUP = {
+  name: 'Ambil Sendiri',
+  type: 'PICKUP',
+  code: 'LV_SELF_PICKUP',
+  number: null,
+  label: 'Ambil di toko',
+  estimations: null,
+  meta: null,
+};
+
+const VA_PAYMENT = {
+  group: 'Virtual Account',
+  type: 'BCA Virtual Account',
+  code: 'bcava',
+  number: '8077001234567890',
+  ref_number: 'REF-9001',
+  fee: 0,
+  header_amount: 188000,
+  logo: 'https://static.lunavi.test/payment/bca.png',
+  notes: null,
+};
+
+function item(productId: number, name: string, qty: number, price: number, special: number) {
+  return {
+    product_master_id: 60 + (productId % 10),
+    product_id: productId,
+    lv_product_id: productId + 1000,
+    kmr_product_id: productId + 8000,
+    product_master_name: name,
+    product_name: name,
+    product_short_description: `${name} untuk si kecil`,
+    product_images: [`https://static.lunavi.test/shop/${productId + 1000}.jpg`],
+    category_id: 1,
+    subcategory_id: 11,
+    category_name: 'Perlengkapan Bayi',
+    subcategory_name: 'Popok',
+    qty,
+    price,
+    price_discounted: special,
+    price_total: price * qty,
+    discount: price - special,
+    discount_total: (price - special) * qty,
+    total: special * qty,
+  };
+}
+
+const STATUS_LABELS: Readonly<Record<string, string>> = {
+  PENDING_PAYMENT: 'Menunggu Pembayaran',
+  PROCESSED: 'Diproses',
+  WAITING_FOR_PICKUP: 'Menunggu Pengambilan',
+  WAITING_FOR_DELIVERY: 'Menunggu Dikirim',
+  ON_DELIVERY: 'Sedang Dikirim',
+  DELIVERED: 'Sudah Diterima',
+  REJECTED: 'Dibatalkan Penjual',
+  DONE: 'Selesai',
+  CLOSED: 'Closed',
+  CANCELED: 'Dibatalkan',
+};
+
+/** A product-shop order in `status`; `values` add or replace keys. */
+function shopOrder(orderId: number, status: string, values: Json = {}): Json {
+  const items = [item(101, 'Popok Bayi Newborn isi 40', 2, 95000, 85000)];
+  return {
+    shop_type: 'product',
+    customer_name: SHIPPING_ADDRESS.recipient_name,
+    customer_email: SHIPPING_ADDRESS.recipient_email,
+    info_cashback: false,
+    order_id: orderId,
+    order_header_id: 9001,
+    order_number: `LNV-SHOP-2402-${orderId}`,
+    merchant_id: 11,
+    lv_merchant_id: 501,
+    kmr_merchant_id: 9011,
+    merchant_name: BUNDA_CERIA.merchant_name,
+    merchant_logo: BUNDA_CERIA.merchant_logo,
+    merchant_is_verified: 1,
+    transaction_time: '2024-02-01T10:00:00+07:00',
+    paid_time: status === 'PENDING_PAYMENT' ? null : '2024-02-01T10:20:00+07:00',
+    delivered_time:
+      status === 'DONE' || status === 'DELIVERED' ? '2024-02-04T15:00:00+07:00' : null,
+    payment_expiration: '2024-02-02T10:00:00+07:00',
+    lv_status: status,
+    kmr_status: status.toLowerCase(),
+    locale_status: STATUS_LABELS[status] ?? status,
+    is_can_be_done: status === 'DELIVERED',
+    is_refund: false,
+    refund_status: null,
+    locale_refund_status: null,
+    qty_total: 2,
+    sub_total: 190000,
+    shipping_cost: 18000,
+    item_discount_total: 20000,
+    voucher_discount_total: 0,
+    shipping_discount: 0,
+    total: 188000,
+    final_total: 188000,
+    notes: 'Tolong dibungkus rapi',
+    voucher: [],
+    customer_phone: SHIPPING_ADDRESS.recipient_phone,
+    merchant: BUNDA_CERIA,
+    payment: VA_PAYMENT,
+    shipping: JNE,
+    recipient: SHIPPING_ADDRESS,
+    refund_meta: null,
+    items,
+    timeline: [
+      {
+        before: 'PENDING_PAYMENT',
+        before_locale: 'Menunggu Pembayaran',
+        after: 'PROCESSED',
+        after_locale: 'Diproses',
+        at: '2024-02-01T10:20:00+07:00',
+      },
+    ],
+    order_numbers: null,
+    ...values,
+  };
+}
+
+/** A class or service order of the marketplace; `values` add or replace keys. */
+function serviceOrder(id: number, shopType: string, status: string, values: Json = {}): Json {
+  return {
+    shop_type: shopType,
+    id,
+    product_id: shopType.toLowerCase() === 'class' ? 89 : 88,
+    merchant_id: 512,
+    product_name: shopType.toLowerCase() === 'class' ? 'Kelas Persiapan Persalinan' : 'Konsultasi Laktasi',
+    product_image: `https://static.lunavi.test/product/${id}.jpg`,
+    product_short_description: 'Bersama bidan bersertifikat',
+    product_description: '<p>Empat pertemuan daring</p>',
+    // The server sends the product type and the member id as numbers.
+    product_type: shopType.toLowerCase() === 'class' ? 2 : 1,
+    qty: 1,
+    total_order: 150000,
+    total_discount: 0,
+    total_discount_voucher: 0,
+    sub_total: 150000,
+    voucher_code: status === 'paid' ? `VC-${id}` : null,
+    expired_at: '3 hari',
+    created_at: '2024-02-01T09:00:00+07:00',
+    updated_at: '2024-02-01T09:00:00+07:00',
+    published: '1',
+    code_order: `LNV-${id}`,
+    customer_id: 2,
+    customer_name: SHIPPING_ADDRESS.recipient_name,
+    customer_hp: SHIPPING_ADDRESS.recipient_phone,
+    customer_email: SHIPPING_ADDRESS.recipient_email,
+    customer_city: 'Jakarta Selatan',
+    status,
+    payment_method: 'bcava',
+    va_number: '8077009876543210',
+    payment_expired: '2024-02-02T09:00:00+07:00',
+    payment_accepted: status === 'pending' ? null : '2024-02-01T09:30:00+07:00',
+    is_redeem: null,
+    notes: null,
+    notes_info: 'Pembayaran dicek otomatis',
+    notes_expired_payment: 'Bayar sebelum 2 Feb 2024 09:00 WIB',
+    notes_payment_instruction: '<ol><li>Pilih m-Transfer</li></ol>',
+    status_order_kmr: null,
+    customer_book: null,
+    order_form: null,
+    mobile_adjust_param: null,
+    is_already_hit_adjust: 0,
+    cashback_id: null,
+    cashback_title: null,
+    cashback_color: null,
+    merchant: KLINIK,
+    ...values,
+  };
+}
+
+export const MY_ORDERS: Readonly<Record<'pending' | 'active' | 'history', readonly Json[]>> = {
+  pending: [
+    shopOrder(9501, 'PENDING_PAYMENT', {
+      order_numbers: ['LNV-SHOP-2402-9501', 'LNV-SHOP-2402-9502'],
+    }),
+    serviceOrder(4101, 'service', 'pending'),
+  ],
+  active: [
+    shopOrder(9401, 'ON_DELIVERY'),
+    shopOrder(9402, 'DELIVERED', {
+      voucher: [{ id: 61, voucher_code: 'HEMAT10', value: 10000, conditions: [] }],
+    }),
+    shopOrder(9403, 'WAITING_FOR_PICKUP', { shipping: PICKUP, shipping_cost: 0 }),
+    serviceOrder(4102, 'Class', 'paid', { info_cashback: true, cashback_title: 'Cashback' }),
+  ],
+  history: [
+    shopOrder(9301, 'DONE'),
+    shopOrder(9302, 'CANCELED', {
+      is_refund: true,
+      refund_status: 'waiting_for_request',
+      locale_refund_status: 'Menunggu Pengajuan',
+    }),
+    serviceOrder(4103, 'service', 'done', { notes: 'Sudah digunakan' }),
+  ],
+};
+
+/** The refund that the cancelled order's request covers. */
+export const REFUND_LIST = {
+  order: [
+    {
+      order_number: 'LNV-SHOP-2402-9302',
+      merchant_name: BUNDA_CERIA.merchant_name,
+      merchant_logo: BUNDA_CERIA.merchant_logo,
+      total: 188000,
+    },
+  ],
+  total_refund: 188000,
+  order_number: 'LNV-SHOP-2402-9302',
+};
+
+/** The vouchers of an order's detail, by order id. */
+export const ORDER_DETAIL_VOUCHERS: Readonly<Record<number, readonly Json[]>> = {
+  9402: [
+    {
+      id: 61,
+      title: 'Hemat Rp 10.000',
+      voucher_code: 'HEMAT10',
+      active_from: '2024-01-01T00:00:00+07:00',
+      active_to: '2024-12-31T23:59:59+07:00',
+      value_type: 'fixed',
+      value: 10000,
+      max_value: 10000,
+      validate_minimum_total: true,
+      minimum_total: 100000,
+      validate_quota: true,
+      quota: 1000,
+      validate_quota_per_user: true,
+      quota_per_user: 1,
+      only_first_trx: false,
+      tnc: 'Minimal belanja Rp 100.000',
+      updated_at: '2024-01-01T00:00:00+07:00',
+      usage_count: 120,
+      conditions: [{ type: 'category', value: [1] }],
+      remaining_quota: 880,
+    },
+  ],
+};
