@@ -86,9 +86,9 @@ test.describe('forum', () => {
     await openFirstThread(page);
     const detail = screenOf(page, '/forum-detail');
     await detail.getByText('Post by Ahli').click();
-    await detail.getByTestId('ButtonLikeCommentOfThread_9001').click();
-    await expect(detail.getByTestId('TextCountLikeComment_9001')).toHaveText('2');
-    await detail.getByTestId('ButtonReplyComment_9001').click();
+    await detail.getByTestId('ButtonLikeCommentOfThread_9002').click();
+    await expect(detail.getByTestId('TextCountLikeComment_9002')).toHaveText('2');
+    await detail.getByTestId('ButtonReplyComment_9002').click();
     await expect(route(page)).toHaveAttribute('data-route', '/forum-comment-detail');
     await screenOf(page, '/forum-comment-detail').getByTestId('ButtonReplyComment_9501').click();
     await expect(route(page)).toHaveAttribute('data-route', '/forum-create-comment');
@@ -98,7 +98,7 @@ test.describe('forum', () => {
     await expect(route(page)).toHaveAttribute('data-route', '/forum-comment-detail');
     expect(await sentTo(page, 'forum/reply-detail')).toEqual([
       expect.objectContaining({
-        comment_id: '9001',
+        comment_id: '9002',
         message: COMMENT,
         quote: '9501$#<p>Komentar 9501: semangat ya Bunda!</p>',
       }),
