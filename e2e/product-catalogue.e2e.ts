@@ -129,8 +129,17 @@ test.describe('product search', () => {
   test('a member searches "susu", opens the products\' "SELENGKAPNYA" and pages to the end', async ({
     page,
   }) => {
-    await openSignedIn(page, 'pregnant', '/search-product');
+    // From the product home, past its first-visit tour.
+    await openSignedIn(page, 'pregnant', '/product');
+    await expect(frame(page)).toHaveAttribute('data-route', '/product');
+    await page.getByTestId('BtnTextOke').click();
+    await page.getByTestId('BtnTextOke').click();
+    await page.getByTestId('BtnTextMengerti').click();
+    await expect(page.getByText('Produk Gratis untuk Vora!')).toBeHidden();
+    await page.getByTestId('ButtonSearch').click();
     await expect(frame(page)).toHaveAttribute('data-route', '/search-product');
+    // The product home asked for its featured products; the search's pages come after.
+    const before = (await sent(page, 'product/product_catalogue')).length;
     await page.getByTestId('TextFieldSearch').fill(SEARCH_WORD.many);
     await page.getByTestId('TextFieldSearch').press('Enter');
     await expect(page.getByTestId('SeeAllProduct')).toBeVisible();
@@ -143,7 +152,7 @@ test.describe('product search', () => {
     const last = page.getByTestId(`ButtonCardProduk_${3000 + SEARCH_PRODUCT_TOTAL}`);
     await scrollToEnd(page, 'ListViewSearchResult', () => last.isVisible());
     const pages = async () =>
-      (await sent(page, 'product/product_catalogue')).map((r) => {
+      (await sent(page, 'product/product_catalogue')).slice(before).map((r) => {
         const body = r.body as { page: number; keyword: string };
         return [body.page, body.keyword];
       });
