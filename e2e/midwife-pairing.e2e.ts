@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SEED } from '../fake-backend/store/seed';
+import { serveChartPage } from './chart-frame';
 import { openSignedIn } from './signed-in';
 import { textField } from './text-field';
 
@@ -97,6 +98,55 @@ test.describe('midwife pairing', () => {
     await page.evaluate(() => (window as unknown as { __fakes: { back(): void } }).__fakes.back());
     await expect(frame(page)).toHaveAttribute('data-route', '/midwife-role-home');
     await expect(page.getByTestId(`Button${SEED.members.pregnant}`)).toBeVisible();
+  });
+
+  test('a verified midwife adds her patient’s weight; the rows others wrote stay read-only', async ({
+    page,
+    context,
+  }) => {
+    await serveChartPage(context);
+    const patient = SEED.members.pregnant;
+    await openSignedIn(page, 'midwife', '/home-root');
+    await openPairing(page);
+    await page.getByTestId('ButtonAgree').click();
+    // "LIHAT" on the patient's row.
+    await page.getByTestId(`Button${patient}`).click();
+    await expect(frame(page)).toHaveAttribute('data-route', '/record');
+    await page.getByTestId('ButtonCard_3002').click();
+    await expect(frame(page)).toHaveAttribute('data-route', '/record-detail');
+    await page.getByTestId('CardRecordVora').click();
+    await expect(frame(page)).toHaveAttribute('data-route', '/record-data');
+    await page.getByTestId('ButtonHistory').click();
+    await expect(frame(page)).toHaveAttribute('data-route', '/record-data-history');
+
+    // The patient's own rows can be read, not changed; the midwife's can.
+    const own = page.getByTestId(`TableRecordHistory_${patient}`);
+    const hers = page.getByTestId(`TableRecordHistory_${SEED.members.midwife}`);
+    await expect(own.getByTestId(/^RowRecordHistory_/)).not.toHaveCount(0);
+    await expect(own.getByTestId(/^IconEdit_/)).toHaveCount(0);
+    await expect(hers.getByTestId(/^IconEdit_/)).not.toHaveCount(0);
+
+    await page.getByTestId('ButtonAddRecord').click();
+    await expect(frame(page)).toHaveAttribute('data-route', '/record-data-add');
+    // Her weight before this pregnancy is not stored yet: the entry asks for it too.
+    await textField(page, 'TextField_beforePregnant').fill('55');
+    await textField(page, 'TextField_motherWeight').fill('63,5');
+    await page.getByTestId('TextField_bloodPressure').locator('..').click();
+    await page.getByTestId('ButtonNextBloodPressure').click();
+    await page.getByTestId('ButtonSaveRecord').click();
+    await expect(frame(page)).toHaveAttribute('data-route', '/record-data-history');
+
+    // Both saves are the patient's, not the midwife's own.
+    const saves = (await requestsTo(page, 'record/mother')).filter((r) =>
+      /record\/mother(\/weight)?$/.test(r.path),
+    );
+    expect(saves.map((r) => r.body)).toEqual([
+      expect.objectContaining({ member_id: patient, mother_weight: '55' }),
+      expect.objectContaining({ member_id: patient, weight: '63.5' }),
+    ]);
+    await expect(page.getByTestId('TextBeforePregnant')).toHaveText('55.0 kg');
+    await expect(hers).toContainText('63.5');
+    await expect(own.getByTestId(/^IconEdit_/)).toHaveCount(0);
   });
 
   test('an unverified midwife is held at the lock and no patient is asked for', async ({

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { chartPage } from '../fake-backend/handlers/chart-page';
 import { SEED } from '../fake-backend/store/seed';
+import { serveChartPage } from './chart-frame';
 import { openSignedIn } from './signed-in';
 
 test.describe('records', () => {
@@ -10,18 +10,9 @@ test.describe('records', () => {
   }) => {
     // The chart page comes from the REST host into a frame, which the service worker does not see.
     const charts: string[] = [];
-    await context.route('**/1.0/graph/show?**', (route) => {
-      const url = new URL(route.request().url());
-      charts.push(`${url.searchParams.get('type')}:${url.searchParams.get('fetus_id')}`);
-      return route.fulfill({
-        contentType: 'text/html',
-        body: chartPage(
-          url.searchParams.get('type') ?? '',
-          url.searchParams.get('fetus_id') ?? '',
-          true,
-        ),
-      });
-    });
+    await serveChartPage(context, (url) =>
+      charts.push(`${url.searchParams.get('type')}:${url.searchParams.get('fetus_id')}`),
+    );
     await openSignedIn(
       page,
       { session: SEED.sessions.pregnant, memberId: SEED.members.pregnant },
