@@ -144,9 +144,9 @@ test.describe('missions and rewards', () => {
     );
     await page.getByTestId('ButtonOke').click();
     await expect(route(page)).toHaveAttribute('data-route', '/reward-detail');
-    await expect(
-      page.getByTestId('RewardDetailScreen').getByTestId('TextPageTitle'),
-    ).toHaveText('Detail Hadiah');
+    await expect(page.getByTestId('RewardDetailScreen').getByTestId('TextPageTitle')).toHaveText(
+      'Detail Hadiah',
+    );
     await expect(page.locator('[data-modal]')).toHaveCount(0);
 
     // The next try shows its veil and goes through.

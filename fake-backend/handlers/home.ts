@@ -162,13 +162,9 @@ export const homeRoutes: FakeRoute[] = [
   rest('get', 0, 'member/check-banned', ({ member }) => ok({ is_banned: isBannedMember(member) }), {
     member: true,
   }),
-  rest(
-    'get',
-    0,
-    'community/mycommunity',
-    ({ store, member }) => ok(myCommunities(store, member)),
-    { member: true },
-  ),
+  rest('get', 0, 'community/mycommunity', ({ store, member }) => ok(myCommunities(store, member)), {
+    member: true,
+  }),
   rest(
     'get',
     0,

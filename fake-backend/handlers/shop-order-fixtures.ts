@@ -168,7 +168,8 @@ function serviceOrder(id: number, shopType: string, status: string, values: Json
     id,
     product_id: shopType.toLowerCase() === 'class' ? 89 : 88,
     merchant_id: 512,
-    product_name: shopType.toLowerCase() === 'class' ? 'Kelas Persiapan Persalinan' : 'Konsultasi Laktasi',
+    product_name:
+      shopType.toLowerCase() === 'class' ? 'Kelas Persiapan Persalinan' : 'Konsultasi Laktasi',
     product_image: `https://static.lunavi.test/product/${id}.jpg`,
     product_short_description: 'Bersama bidan bersertifikat',
     product_description: '<p>Empat pertemuan daring</p>',

@@ -75,8 +75,20 @@ describe('Utilities failure texts', () => {
       '12',
     ],
     ['a code of which the asked one is a part', WITH_CODE, 'LV_ORD_00', false, null],
-    ['the code named only in the message', 'Exception: LV_CAM_001 ditolak', 'LV_CAM_001', false, null],
-    ['a content id before the code', 'A\nContentId=9\nErrorCode=LV_CAM_001', 'LV_CAM_001', true, '9'],
+    [
+      'the code named only in the message',
+      'Exception: LV_CAM_001 ditolak',
+      'LV_CAM_001',
+      false,
+      null,
+    ],
+    [
+      'a content id before the code',
+      'A\nContentId=9\nErrorCode=LV_CAM_001',
+      'LV_CAM_001',
+      true,
+      '9',
+    ],
   ])('reads the code and content lines of %s', (_name, error, code, has, contentId) => {
     expect(Utilities.hasErrorCode(error, code)).toBe(has);
     expect(Utilities.getErrorContentId(error)).toBe(contentId);

@@ -139,11 +139,7 @@ export function boolOrFalse<K extends string>(key: K, options: FieldOptions = {}
  * Any JSON value kept as its text form (the number 2 as "2", a list as its JSON);
  * absent or null gives `absent`.
  */
-export function anyText<K extends string>(
-  key: K,
-  absent: '' | null,
-  options: FieldOptions = {},
-) {
+export function anyText<K extends string>(key: K, absent: '' | null, options: FieldOptions = {}) {
   return field(key, (json, k) => readAnyAsText(json, k, absent), asIs, {
     written: 'always',
     ...options,

@@ -108,7 +108,12 @@ describe('ProductSamplingDetailModel', () => {
     const model = detail({ tracking: steps });
     expect(model.tracking?.map((step) => step.status)).toEqual(['Dikirim', 'Diterima']);
     const json = model.toJson();
-    expect(Object.keys(json)).toEqual([...SAMPLE_KEYS, 'is_review', 'review_content_id', 'tracking']);
+    expect(Object.keys(json)).toEqual([
+      ...SAMPLE_KEYS,
+      'is_review',
+      'review_content_id',
+      'tracking',
+    ]);
     expect(json['tracking']).toEqual(steps);
   });
 

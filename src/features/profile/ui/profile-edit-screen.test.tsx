@@ -240,7 +240,7 @@ describe('ProfileEditScreen', () => {
     expect(screen.getByTestId('TextFieldProvince')).toHaveTextContent('DKI Jakarta');
   });
 
-  it('closes the profile bloc it made for itself with the page, and never the tab\'s', async () => {
+  it("closes the profile bloc it made for itself with the page, and never the tab's", async () => {
     const own = { eventOnRefresh: vi.fn(), close: vi.fn() };
     inject.registerFactory(ProfileBloc, () => own as unknown as ProfileBloc);
     await mount(FULL, Promise.resolve(profileReply([], FULL)), { withoutArgument: true });

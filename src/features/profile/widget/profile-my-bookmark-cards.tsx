@@ -132,4 +132,3 @@ export function ProfileMyBookmarkCard({ item, onTap }: ProfileMyBookmarkCardProp
       return null;
   }
 }
-
