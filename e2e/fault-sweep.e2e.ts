@@ -482,6 +482,29 @@ const ROWS: Row[] = [
     retry: 'pull',
   },
   {
+    // A community thread opens from a push message; its error state keeps the pull down.
+    family: 'community thread detail',
+    start: '/home-root',
+    ready: homeReady,
+    open: async (page) => {
+      await expect
+        .poll(() =>
+          page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
+        )
+        .toBe(1);
+      await page.evaluate(() =>
+        window.__fakes?.push.deliverOpened({
+          data: { type: 'navigation_forum_detail', value: '120001' },
+        }),
+      );
+    },
+    route: '/community-thread-detail',
+    request: 'community/thread-detail',
+    message: SHOWN_FAILURE,
+    loaded: (page) => page.getByTestId('TextTitleForum_120001'),
+    retry: 'pull',
+  },
+  {
     family: 'report',
     start: '/home-root',
     ready: homeReady,

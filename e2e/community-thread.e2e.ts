@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from './signed-in';
+
+const route = (page: Page) => page.locator('[data-route]');
+// The first thread of "Bunda Hamil Trimester 1", which a pregnant member has joined.
+const THREAD = '120001';
+
+/** The values of `key` in the bodies (or queries) of the requests to `path`, in order. */
+async function asked(page: Page, path: string, key: string): Promise<unknown[]> {
+  return page.evaluate(
+    ({ path, key }) =>
+      (
+        window as unknown as {
+          __fakeBackend: {
+            requests(filter: { path: string }): {
+              body: unknown;
+              query: Record<string, string>;
+            }[];
+          };
+        }
+      ).__fakeBackend
+        .requests({ path })
+        .map((request) =>
+          request.body && typeof request.body === 'object'
+            ? (request.body as Record<string, unknown>)[key]
+            : request.query[key],
+        ),
+    { path, key },
+  );
+}
+
+async function deliverPush(page: Page, data: Record<string, string>): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
+    )
+    .toBe(1);
+  await page.evaluate((data) => window.__fakes?.push.deliverOpened({ data }), data);
+}
+
+test.describe('a community thread', () => {
+  test('a member opens it from a push, likes it, filters the comments and opens one with its replies', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await expect(route(page)).toHaveAttribute('data-route', '/home-root');
+    await deliverPush(page, { type: 'navigation_forum_detail', value: THREAD });
+    await expect(route(page)).toHaveAttribute('data-route', '/community-thread-detail');
+    await expect(page.getByTestId('TextTitleDetailForum')).toHaveText('Detail Forum');
+    await expect(page.getByTestId(`TextTitleForum_${THREAD}`)).toBeVisible();
+    await expect(page.getByTestId('TextCommentTotal')).toHaveText('25 Tanggapan');
+    await expect(page.getByTestId('CardComment_9001')).toBeVisible();
+
+    // A like sends the toggle and raises the count by one.
+    const likes = page.getByTestId(`TextCountLikeThread_${THREAD}`);
+    const before = Number(await likes.textContent());
+    await page.getByTestId(`ButtonLikeForum_${THREAD}`).click();
+    await expect(likes).toHaveText(String(before + 1));
+    expect(await asked(page, 'forum/forum-likes', 'forum_id')).toEqual([THREAD]);
+
+    // The experts' comments only, then her own (none yet).
+    await page.getByTestId('TabForum_PostByExpert').click();
+    await expect(page.getByTestId('TabForum_PostByExpert')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('CardComment_9002')).toBeVisible();
+    await expect(page.getByTestId('CardComment_9001')).toHaveCount(0);
+    await expect(page.getByTestId('TextCommentTotal')).toHaveText('12 Tanggapan');
+    await page.getByTestId('TabForum_Me').click();
+    await expect(page.getByTestId('TextNoComment_Me')).toHaveText(
+      'Belum ada komentar Vora nih,\nYuk tulis komentar di forum ini',
+    );
+    await expect(page.locator('[data-testid^="CardComment_"]')).toHaveCount(0);
+    await page.getByTestId('TabForum_All').click();
+    await expect(page.getByTestId('CardComment_9001')).toBeVisible();
+    expect(await asked(page, 'forum/forum-comment', 'filter')).toEqual(['0', '1', '2', '0']);
+
+    // The comment's 25 replies come ten a page, to an empty fourth.
+    await page.getByTestId('ButtonTapComment_9002').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-thread-comment-detail');
+    await expect(page.getByTestId('CardComment_9501')).toBeVisible();
+    const list = page.getByTestId('ListViewComment');
+    const footer = list.locator('[data-status]');
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(footer).toHaveAttribute('data-status', 'noMore', { timeout: 500 });
+    }).toPass();
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByTestId('CardComment_9525')).toBeVisible();
+    expect(await asked(page, 'forum/detail-list', 'comment_id')).toEqual(
+      expect.arrayContaining(['9002']),
+    );
+    expect((await asked(page, 'forum/detail-list', 'page')).slice(0, 3)).toEqual(['1', '2', '3']);
+
+    // Back on the thread, still on "Semua".
+    await page.evaluate(() => window.__fakes?.back());
+    await expect(route(page)).toHaveAttribute('data-route', '/community-thread-detail');
+    await expect(page.getByTestId('CardComment_9002')).toBeVisible();
+  });
+
+  test('a push opens a comment at its reply, and a quote there jumps to its reply on page 3', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await deliverPush(page, {
+      type: 'navigation_forum_comment_detail',
+      content_id: THREAD,
+      value: '9003',
+      comment_id: '9504',
+    });
+    await expect(route(page)).toHaveAttribute('data-route', '/community-thread-comment-detail');
+    await expect(page.getByTestId('CardComment_9504')).toBeInViewport();
+    await page.getByTestId('ButtonQuote_9504').click();
+    await expect(page.getByTestId('CardComment_9525')).toBeInViewport();
+    expect((await asked(page, 'forum/detail-list', 'page')).slice(0, 3)).toEqual(['1', '2', '3']);
+  });
+});
