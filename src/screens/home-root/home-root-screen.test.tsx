@@ -1,3 +1,4 @@
+import { registerArticleBlocs } from '@/features/article/register-article-blocs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeFetus } from '@fake-backend/factories/make-fetus';
@@ -79,7 +80,10 @@ async function mount(
     FetusModel.fromJson(makeFetus({ member_id: 1002, status })),
   );
   inject.registerFactory(ProfileBloc, () => new ProfileBloc(fakeProfileDeps(records)));
-  // The articles tab waits for its categories; these tests look at the bar only.
+  // The articles tab waits for its categories; these tests look at the bar only. Its
+  // feature registrations go in first, so that the tab's own install, when its code
+  // arrives, finds them there and leaves this stand-in in place.
+  inject.install(registerArticleBlocs);
   const waiting = { getArticleCategory: () => new Promise<never>(() => {}) };
   inject.registerFactory(
     ArticleHomeBloc,
