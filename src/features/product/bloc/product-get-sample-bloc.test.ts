@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductArgument } from '@/arguments/content-arguments';
 import { ProductCatalogModel } from '@/models/product/product-catalog-model';
 import { ProductSaveResponseModel } from '@/models/product/product-save-response-model';
 import type { SampleAddress } from '@/widgets/form/form-address-widget';
+import { AdjustHelper } from '@/utilities/adjust-helper';
 import { ProductGetSampleBloc } from './product-get-sample-bloc';
 
 const ADDRESS: SampleAddress = {
@@ -21,6 +22,10 @@ const argument = new ProductArgument({
   product: ProductCatalogModel.fromJson({ product_id: 803 }),
 });
 
+// The submit's event is sent without waiting; with no preferences here it would fail late.
+beforeEach(() => {
+  vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('ProductGetSampleBloc', () => {
