@@ -340,7 +340,10 @@ const ROWS: Row[] = [
     ready: homeReady,
     open: async (page) => {
       const tile = page.getByTestId('MenuTilePairing');
-      if (!(await tile.first().isVisible())) await page.getByTestId('MenuTileLainnya').click();
+      const more = page.getByTestId('MenuTileLainnya');
+      // The menu draws its tiles once its data is in: wait for one before choosing.
+      await expect(tile.or(more).first()).toBeVisible();
+      if (!(await tile.first().isVisible())) await more.click();
       await tile.last().click();
       await expect(route(page, '/midwife-role-home')).toBeVisible();
       const welcome = page.getByText('Selamat datang di fitur Pairing!');
