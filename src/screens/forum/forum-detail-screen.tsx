@@ -22,10 +22,8 @@ import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
-import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { convertIntToHumanReadable } from '@/utilities/formats/number-formats';
 import { formatDateTime } from '@/utilities/formats/date-formats';
 import { parseHtmlString } from '@/utilities/formats/text-helpers';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -38,13 +36,15 @@ import {
   writerMenuEntries,
 } from '@/widgets/card/card-thread-vertical';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
-import { SNLikeButton } from '@/widgets/constant/sn-like-button';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { ForumCommentWidget } from '@/widgets/forum/forum-comment-widget';
 import { blockFromDetail, closeAfterCreation } from './forum-thread-actions';
 import { useCommentFlash } from './use-comment-flash';
 import styles from './forum-detail.module.css';
 import shared from './forum.module.css';
+import { ThreadAuthorRow } from '@/widgets/card/thread-author-row';
+import { ThreadCounters } from '@/widgets/card/thread-counters';
+import { ThreadPhotoStrip } from '@/widgets/card/thread-photo-strip';
 
 export const COMMENT_NOT_FOUND = 'Komentar tidak ditemukan';
 const FILTERS = ['Semua', 'Post by Ahli', 'Saya'] as const;
@@ -333,7 +333,6 @@ function ThreadHeader({ thread, lastActivity, ...on }: ThreadHeaderProps) {
       onBlock: on.onBlock,
     }),
   );
-  const attachments = thread.attachment ?? [];
   const grey = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
   return (
     <div className={styles.thread}>
@@ -347,59 +346,30 @@ function ThreadHeader({ thread, lastActivity, ...on }: ThreadHeaderProps) {
       <h2 style={SNTextStyle.h4.bold.toCss()} data-testid="TextForumDetailTitle">
         {parseHtmlString(thread.title ?? '')}
       </h2>
-      <div className={styles.row}>
-        <span className={styles.avatar}>
-          {author?.avatar ? (
-            <NetworkImage
-              src={author.avatar}
-              alt=""
-              width="100%"
-              height="100%"
-              borderRadius="50%"
-            />
-          ) : null}
-        </span>
-        <span className={styles.who}>
-          <span style={SNTextStyle.h6.semiBold.toCss()}>{author?.displayName ?? ''}</span>
-          <span style={grey}>
-            {author?.ruleTitle ? `${author.ruleTitle} • ` : ''}
-            {formatDateTime(thread.created, { format: 'dd MMM yyyy HH:mm' })}
-          </span>
-        </span>
-      </div>
+      <ThreadAuthorRow
+        author={author}
+        date={formatDateTime(thread.created, { format: 'dd MMM yyyy HH:mm' })}
+        badge={false}
+      />
       <HtmlView html={thread.description ?? ''} testId="TextForumDetailDescription" />
-      {attachments.length > 0 ? (
-        <div className={styles.photos}>
-          {attachments.map((url, index) => (
-            <button
-              key={`${index}-${url}`}
-              type="button"
-              className={styles.photo}
-              data-testid={`ForumDetailAttachment${index + 1}`}
-              onClick={() => on.onPhoto(url, attachments)}
-            >
-              <NetworkImage src={url} alt="" width="100%" height="100%" fit="cover" />
-            </button>
-          ))}
-        </div>
-      ) : null}
-      <div className={styles.row}>
-        <SNLikeButton
-          isLiked={thread.isLike ?? false}
-          keyButton={`ButtonLikeForum_${id}`}
-          onTap={on.onLike}
-        />
-        <span style={SNTextStyle.h7.light.toCss()} data-testid={`TextCountLikeThread_${id}`}>
-          {convertIntToHumanReadable(thread.likes)}
-        </span>
-        <img className={styles.icon} src="assets/images/forum/ic_comment_outlined.webp" alt="" />
-        <span style={SNTextStyle.h7.light.toCss()}>
-          {convertIntToHumanReadable(thread.commentCount ?? 0)}
-        </span>
+      <ThreadPhotoStrip
+        photos={thread.attachment}
+        testIdPrefix="ForumDetailAttachment"
+        onTap={on.onPhoto}
+        tileSize={100}
+      />
+      <ThreadCounters
+        isLiked={thread.isLike}
+        likeKey={`ButtonLikeForum_${id}`}
+        onLike={on.onLike}
+        likes={thread.likes}
+        likesTestId={`TextCountLikeThread_${id}`}
+        comments={{ count: thread.commentCount }}
+      >
         <span className={styles.activity} style={grey}>
           {lastActivity ? `Aktivitas Terakhir ${lastActivity}` : ''}
         </span>
-      </div>
+      </ThreadCounters>
       {on.onWrite ? (
         <button
           type="button"

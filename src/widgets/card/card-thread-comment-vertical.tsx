@@ -4,19 +4,17 @@ import { SNTextStyle } from '@/constants/sn-text-style';
 import { useScale } from '@/core/sizing';
 import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
-import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { formatDateTime } from '@/utilities/formats/date-formats';
-import { convertIntToHumanReadable } from '@/utilities/formats/number-formats';
 import { hasTextOverflow } from '@/utilities/formats/text-helpers';
-import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import type { SNNotifier } from '@/utilities/helpers/sn-notifier';
-import base from '@/widgets/card/card-base.module.css';
 import { ForumPopupMenu } from '@/widgets/card/card-thread-vertical';
-import { SNLikeButton } from '@/widgets/constant/sn-like-button';
-import { commentMenuEntries } from '@/widgets/forum/forum-comment-widget';
+import { CommentQuote, commentMenuEntries } from '@/widgets/forum/forum-comment-widget';
 import forum from '@/widgets/forum/forum-comment-widget.module.css';
 import styles from './card-thread-comment-vertical.module.css';
+import { ThreadAuthorRow } from './thread-author-row';
+import { ThreadCounters } from './thread-counters';
+import { ThreadPhotoStrip } from './thread-photo-strip';
 
 /** Space around the white box, in design units. */
 export interface CardInsets {
@@ -118,11 +116,7 @@ export function CardThreadCommentVertical(props: CardThreadCommentVerticalProps)
   const signedIn = SnLocalData.memberId;
   const own = signedIn != null && author != null && String(author.memberId) === signedIn;
   const entries = own ? [] : commentMenuEntries(comment, props);
-  const attachments = comment.attachment ?? [];
-  const grey = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
-  const light = SNTextStyle.h7.light.toCss();
   const quoteText = comment.quote?.text;
-  const role = author?.ruleTitle != null ? `${author.ruleTitle} • ` : '';
   const date = formatDateTime(comment.created, { format: 'dd MMM yyyy HH:mm' }) || '-';
   return (
     <div
@@ -135,46 +129,19 @@ export function CardThreadCommentVertical(props: CardThreadCommentVerticalProps)
       data-testid={`CardComment_${id}`}
     >
       <div className={styles.box} data-testid={`ButtonTapComment_${id}`}>
-        <div className={forum.head}>
-          <span className={base.circleAvatar}>
-            {author?.avatar ? (
-              <NetworkImage
-                src={author.avatar}
-                alt=""
-                width="100%"
-                height="100%"
-                borderRadius="50%"
-              />
-            ) : null}
-            <span className={forum.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
-          </span>
-          <div className={forum.who}>
-            <span style={SNTextStyle.h6.semiBold.toCss()} data-testid={`TextAuthorComment_${id}`}>
-              {author?.displayName ?? (asParent ? '' : '-')}
-            </span>
-            <span style={grey}>
-              {role}
-              {date}
-            </span>
-          </div>
+        <ThreadAuthorRow
+          author={author}
+          date={date}
+          nameFallback={asParent ? '' : '-'}
+          keepEmptyRole
+          nameTestId={`TextAuthorComment_${id}`}
+        >
           {entries.length > 0 ? (
             <ForumPopupMenu testId={`ButtonPopMenuComment_${id}`} entries={entries} />
           ) : null}
-        </div>
+        </ThreadAuthorRow>
         {isReply && !asParent && quoteText ? (
-          // A block of markup, so a box that takes taps rather than a button element.
-          <div
-            role="button"
-            tabIndex={0}
-            className={forum.quote}
-            data-testid={`ButtonQuote_${id}`}
-            onClick={props.quoteClicked}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') props.quoteClicked?.();
-            }}
-          >
-            <HtmlView html={`"${quoteText}"`} testId={`TextQuote_${id}`} />
-          </div>
+          <CommentQuote commentId={id} text={quoteText} onTap={props.quoteClicked} />
         ) : null}
         <div role="presentation" onClick={isReply || asParent ? undefined : props.commentClicked}>
           <HtmlView
@@ -197,55 +164,28 @@ export function CardThreadCommentVertical(props: CardThreadCommentVerticalProps)
             lanjutkan...
           </button>
         ) : null}
-        {attachments.length > 0 ? (
-          <div className={styles.photos}>
-            {attachments.map((url, index) => (
-              <button
-                key={`${index}-${url}`}
-                type="button"
-                className={styles.photo}
-                data-testid={
-                  asParent
-                    ? `ForumDetailAttachment${index + 1}`
-                    : `CommentAttachment${id}_${index + 1}`
+        <ThreadPhotoStrip
+          photos={comment.attachment}
+          testIdPrefix={asParent ? 'ForumDetailAttachment' : `CommentAttachment${id}_`}
+          onTap={props.attachmentClicked}
+        />
+        <ThreadCounters
+          isLiked={comment.isLike}
+          likeKey={`ButtonLikeComment_${id}`}
+          onLike={props.likeClicked}
+          likes={comment.likes}
+          likesTestId={asParent ? `TextCountLikeComment_${id}` : `TextCountLikeReply_${id}`}
+          comments={
+            isReply && !asParent
+              ? undefined
+              : {
+                  count: comment.commentCount,
+                  onTap: props.commentCountClicked,
+                  iconTestId: `ButtonComment_${id}`,
+                  countTestId: asParent ? `TextCountComment_${id}` : `TextCountCommentReply_${id}`,
                 }
-                onClick={() => props.attachmentClicked(url, attachments)}
-              >
-                <NetworkImage src={url} alt="" width="100%" height="100%" fit="cover" />
-              </button>
-            ))}
-          </div>
-        ) : null}
-        <div className={forum.counters}>
-          <SNLikeButton
-            isLiked={comment.isLike ?? false}
-            keyButton={`ButtonLikeComment_${id}`}
-            onTap={props.likeClicked}
-          />
-          <span
-            style={light}
-            data-testid={asParent ? `TextCountLikeComment_${id}` : `TextCountLikeReply_${id}`}
-          >
-            {convertIntToHumanReadable(comment.likes ?? 0)}
-          </span>
-          {isReply && !asParent ? null : (
-            <>
-              <button
-                type="button"
-                className={forum.iconButton}
-                data-testid={`ButtonComment_${id}`}
-                onClick={props.commentCountClicked}
-              >
-                <img src="assets/images/forum/ic_comment_outlined.webp" alt="" />
-              </button>
-              <span
-                style={light}
-                data-testid={asParent ? `TextCountComment_${id}` : `TextCountCommentReply_${id}`}
-              >
-                {convertIntToHumanReadable(comment.commentCount ?? 0)}
-              </span>
-            </>
-          )}
+          }
+        >
           <span className={forum.spacer} />
           {canReply ? (
             <button
@@ -257,7 +197,7 @@ export function CardThreadCommentVertical(props: CardThreadCommentVerticalProps)
               Tanggapi
             </button>
           ) : null}
-        </div>
+        </ThreadCounters>
       </div>
     </div>
   );

@@ -6,14 +6,13 @@ import { useScale } from '@/core/sizing';
 import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
 import type { ForumModel } from '@/models/forum/forum-model';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { convertIntToHumanReadable } from '@/utilities/formats/number-formats';
 import { formatDateTime } from '@/utilities/formats/date-formats';
 import { parseHtmlString, plainTextOverflows } from '@/utilities/formats/text-helpers';
-import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { SNLikeButton } from '@/widgets/constant/sn-like-button';
 import base from './card-base.module.css';
 import styles from './thread-card.module.css';
+import { ThreadAuthorRow } from './thread-author-row';
+import { ThreadCounters } from './thread-counters';
 
 const MAX_LABELS = 3;
 const EXCERPT = SNTextStyle.h5.normal.copyWith({ color: SNColor.black });
@@ -21,10 +20,8 @@ const EXCERPT = SNTextStyle.h5.normal.copyWith({ color: SNColor.black });
 const EXCERPT_CSS = EXCERPT.toCss();
 const MORE_CSS = EXCERPT.copyWith({ color: SNColor.blueLink }).toCss();
 const SMALL_GREY_CSS = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
-const COUNT_CSS = SNTextStyle.h7.light.toCss();
 const LABEL_CSS = SNTextStyle.h7.copyWith({ color: SNColor.white }).toCss();
 const TITLE_CSS = SNTextStyle.h5.bold.copyWith({ color: SNColor.black }).toCss();
-const AUTHOR_CSS = SNTextStyle.h6.semiBold.toCss();
 const IMAGE_ERROR_CSS = SNTextStyle.h9.toCss();
 const MENU_LABEL_CSS = SNTextStyle.h7.light.copyWith({ color: SNColor.grey600 }).toCss();
 
@@ -219,7 +216,6 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
   const cut = useMemo(() => plainTextOverflows(excerpt, EXCERPT, 375 * sw - 32), [excerpt, sw]);
   const attachments = thread.attachment ?? [];
   const featured = attachments.length > 0 ? thread.imageFeatured : null;
-  const ruleTitle = author?.ruleTitle;
 
   const openPhoto = (photo: string) => {
     void navigatorKey.currentState?.pushNamed('/forum-photo-detail', {
@@ -264,31 +260,14 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
       <p className={styles.title} style={TITLE_CSS} data-testid={`TextTitleForum_${id}`}>
         {title}
       </p>
-      <div className={styles.authorRow}>
-        <span className={base.circleAvatar}>
-          {author?.avatar ? (
-            <NetworkImage
-              src={author.avatar}
-              alt=""
-              width="100%"
-              height="100%"
-              borderRadius="50%"
-            />
-          ) : null}
-          <span className={styles.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
-        </span>
-        <div className={styles.authorText}>
-          <span style={AUTHOR_CSS} data-testid={`TextAuthorForum_${id}`}>
-            {author?.displayName ?? (forum ? '' : '-')}
-          </span>
-          <span style={SMALL_GREY_CSS}>
-            {ruleTitle ? `${ruleTitle} • ` : ''}
-            {formatDateTime(forum ? thread.created : thread.publishDate, {
-              format: 'dd MMM yyyy HH:mm',
-            })}
-          </span>
-        </div>
-      </div>
+      <ThreadAuthorRow
+        author={author}
+        nameFallback={forum ? '' : '-'}
+        nameTestId={`TextAuthorForum_${id}`}
+        date={formatDateTime(forum ? thread.created : thread.publishDate, {
+          format: 'dd MMM yyyy HH:mm',
+        })}
+      />
       <p className={styles.excerpt} style={EXCERPT_CSS}>
         {excerpt}
       </p>
@@ -328,40 +307,23 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
         </button>
       ) : null}
       <hr className={base.divider} />
-      <div className={styles.bottom}>
-        {/* The like toggle answers its own tap; the card must not open as well. */}
-        <span className={styles.inline} onClick={inner(undefined)}>
-          <SNLikeButton
-            isLiked={thread.isLike}
-            keyButton={`ButtonLikeForum_${id}`}
-            onTap={(liked) => onTapLike(liked)}
-          />
-        </span>
-        <span style={COUNT_CSS} data-testid={`TextCountLikeThread_${id}`}>
-          {convertIntToHumanReadable(thread.likes)}
-        </span>
-        <button
-          type="button"
-          className={styles.comment}
-          aria-label="Komentar"
-          data-testid={`ButtonCommentForum_${id}`}
-          onClick={inner(onTapComment)}
-        >
-          <NetworkImage
-            src="assets/images/forum/ic_comment_outlined.webp"
-            alt=""
-            width="100%"
-            height="100%"
-            fit="contain"
-          />
-        </button>
-        <span style={COUNT_CSS} data-testid={`TextCountCommentThread_${id}`}>
-          {convertIntToHumanReadable(thread.commentCount)}
-        </span>
+      <ThreadCounters
+        isLiked={thread.isLike}
+        likeKey={`ButtonLikeForum_${id}`}
+        onLike={onTapLike}
+        likes={thread.likes}
+        likesTestId={`TextCountLikeThread_${id}`}
+        comments={{
+          count: thread.commentCount,
+          onTap: () => onTapComment?.(),
+          iconTestId: `ButtonCommentForum_${id}`,
+          countTestId: `TextCountCommentThread_${id}`,
+        }}
+      >
         <span className={styles.activity} style={SMALL_GREY_CSS}>
           {`Aktivitas Terakhir ${thread.lastActivity}`}
         </span>
-      </div>
+      </ThreadCounters>
     </div>
   );
 }

@@ -3,19 +3,17 @@ import { SNTextStyle } from '@/constants/sn-text-style';
 import { useScale } from '@/core/sizing';
 import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
-import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { formatDateTime } from '@/utilities/formats/date-formats';
-import { convertIntToHumanReadable } from '@/utilities/formats/number-formats';
 import { hasTextOverflow } from '@/utilities/formats/text-helpers';
-import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
-import base from '@/widgets/card/card-base.module.css';
 import {
   ForumPopupMenu,
   type MenuEntry,
   ReportIcon,
   writerMenuEntries,
 } from '@/widgets/card/card-thread-vertical';
-import { SNLikeButton } from '@/widgets/constant/sn-like-button';
+import { ThreadAuthorRow } from '@/widgets/card/thread-author-row';
+import { ThreadCounters } from '@/widgets/card/thread-counters';
+import { ThreadPhotoStrip } from '@/widgets/card/thread-photo-strip';
 import styles from './forum-comment-widget.module.css';
 
 const BODY = SNTextStyle.h5.normal.copyWith({ color: SNColor.black });
@@ -71,6 +69,33 @@ export function commentMenuEntries(
   return entries;
 }
 
+/** The quoted comment above a reply, in quote marks; a tap jumps to it. */
+export function CommentQuote({
+  commentId,
+  text,
+  onTap,
+}: {
+  commentId: number | null;
+  text: string;
+  onTap: (() => void) | undefined;
+}) {
+  return (
+    // A block of markup, so a box that takes taps rather than a button element.
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.quote}
+      data-testid={`ButtonQuote_${commentId}`}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap?.();
+      }}
+    >
+      <HtmlView html={`"${text}"`} testId={`TextQuote_${commentId}`} />
+    </div>
+  );
+}
+
 /** One comment or reply: writer, quote, message as sanitised HTML, photos, like and reply. */
 export function ForumCommentWidget(props: ForumCommentWidgetProps) {
   const {
@@ -85,51 +110,22 @@ export function ForumCommentWidget(props: ForumCommentWidgetProps) {
   const message = comment.message ?? '';
   const cut = !showAllContent && hasTextOverflow(message, BODY, 375 * sw - 32);
   const entries = commentMenuEntries(comment, props);
-  const attachments = comment.attachment ?? [];
   const id = comment.commentId;
   return (
     <div
       className={highlighted ? `${styles.comment} ${styles.highlighted}` : styles.comment}
       data-testid={`ForumComment_${id}`}
     >
-      <div className={styles.head}>
-        <span className={base.circleAvatar}>
-          {author?.avatar ? (
-            <NetworkImage
-              src={author.avatar}
-              alt=""
-              width="100%"
-              height="100%"
-              borderRadius="50%"
-            />
-          ) : null}
-          <span className={styles.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
-        </span>
-        <div className={styles.who}>
-          <span style={SNTextStyle.h6.semiBold.toCss()}>{author?.displayName ?? ''}</span>
-          <span style={SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss()}>
-            {author?.ruleTitle ? `${author.ruleTitle} • ` : ''}
-            {formatDateTime(comment.created, { format: 'dd MMM yyyy HH:mm' })}
-          </span>
-        </div>
+      <ThreadAuthorRow
+        author={author}
+        date={formatDateTime(comment.created, { format: 'dd MMM yyyy HH:mm' })}
+      >
         {entries.length > 0 ? (
           <ForumPopupMenu testId={`ButtonPopMenuComment_${id}`} entries={entries} />
         ) : null}
-      </div>
+      </ThreadAuthorRow>
       {isDetail && comment.quote?.text ? (
-        // A block of markup, so a box that takes taps rather than a button element.
-        <div
-          role="button"
-          tabIndex={0}
-          className={styles.quote}
-          data-testid={`ButtonQuote_${id}`}
-          onClick={props.quoteClicked}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') props.quoteClicked?.();
-          }}
-        >
-          <HtmlView html={`"${comment.quote.text}"`} testId={`TextQuote_${id}`} />
-        </div>
+        <CommentQuote commentId={id} text={comment.quote.text} onTap={props.quoteClicked} />
       ) : null}
       <HtmlView
         className={showAllContent ? styles.message : `${styles.message} ${styles.clamped}`}
@@ -146,45 +142,28 @@ export function ForumCommentWidget(props: ForumCommentWidgetProps) {
           lanjutkan...
         </button>
       ) : null}
-      {attachments.length > 0 ? (
-        <div className={styles.photos}>
-          {attachments.map((url, index) => (
-            <button
-              key={`${index}-${url}`}
-              type="button"
-              className={styles.photo}
-              data-testid={`CommentAttachment${id}_${index + 1}`}
-              onClick={() => props.attachmentClicked?.(url, attachments)}
-            >
-              <NetworkImage src={url} alt="" width="100%" height="100%" fit="cover" />
-            </button>
-          ))}
-        </div>
-      ) : null}
-      <div className={styles.counters}>
-        <SNLikeButton
-          isLiked={comment.isLike ?? false}
-          keyButton={`ButtonLikeCommentOfThread_${id}`}
-          onTap={props.likesClicked}
-        />
-        <span style={SNTextStyle.h7.light.toCss()} data-testid={`TextCountLikeComment_${id}`}>
-          {convertIntToHumanReadable(comment.likes)}
-        </span>
-        {isDetail ? null : (
-          <>
-            <button
-              type="button"
-              className={styles.iconButton}
-              data-testid={`ButtonCommentOfComment_${id}`}
-              onClick={props.commentClicked}
-            >
-              <img src="assets/images/forum/ic_comment_outlined.webp" alt="" />
-            </button>
-            <span style={SNTextStyle.h7.light.toCss()}>
-              {convertIntToHumanReadable(comment.commentCount ?? 0)}
-            </span>
-          </>
-        )}
+      <ThreadPhotoStrip
+        photos={comment.attachment}
+        testIdPrefix={`CommentAttachment${id}_`}
+        onTap={(url, all) => props.attachmentClicked?.(url, all)}
+        tileSize={100}
+      />
+      <ThreadCounters
+        isLiked={comment.isLike}
+        likeKey={`ButtonLikeCommentOfThread_${id}`}
+        onLike={props.likesClicked}
+        likes={comment.likes}
+        likesTestId={`TextCountLikeComment_${id}`}
+        comments={
+          isDetail
+            ? undefined
+            : {
+                count: comment.commentCount,
+                onTap: () => props.commentClicked?.(),
+                iconTestId: `ButtonCommentOfComment_${id}`,
+              }
+        }
+      >
         <span className={styles.spacer} />
         {isCommentOpen ? (
           <button
@@ -196,7 +175,7 @@ export function ForumCommentWidget(props: ForumCommentWidgetProps) {
             Tanggapi
           </button>
         ) : null}
-      </div>
+      </ThreadCounters>
     </div>
   );
 }

@@ -23,25 +23,24 @@ import type { ForumDetailModel } from '@/models/forum/forum-detail-model';
 import { ForumModel } from '@/models/forum/forum-model';
 import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
-import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { formatDateTime } from '@/utilities/formats/date-formats';
-import { convertIntToHumanReadable } from '@/utilities/formats/number-formats';
 import { parseHtmlString } from '@/utilities/formats/text-helpers';
-import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/utilities/utilities';
 import { CardThreadCommentVertical } from '@/widgets/card/card-thread-comment-vertical';
 import { ForumPopupMenu, threadMenuEntries } from '@/widgets/card/card-thread-vertical';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
-import { SNLikeButton } from '@/widgets/constant/sn-like-button';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { closeAfterCreation } from '@/widgets/forum/close-after-creation';
 import styles from './community-thread.module.css';
+import { ThreadAuthorRow } from '@/widgets/card/thread-author-row';
+import { ThreadCounters } from '@/widgets/card/thread-counters';
+import { ThreadPhotoStrip } from '@/widgets/card/thread-photo-strip';
 
 inject.install(registerCommunityBlocs);
 
@@ -409,7 +408,6 @@ function ThreadCard({ thread, labels, ...on }: ThreadCardProps) {
     on.onMenu,
   );
   const grey = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
-  const attachments = thread.attachment ?? [];
   return (
     <div className={styles.card}>
       <div className={styles.row}>
@@ -429,76 +427,41 @@ function ThreadCard({ thread, labels, ...on }: ThreadCardProps) {
       <h2 style={SNTextStyle.h5.bold.toCss()} data-testid={`TextTitleForum_${id}`}>
         {parseHtmlString(thread.title ?? '')}
       </h2>
-      <div className={styles.row}>
-        <span className={styles.avatar}>
-          {author?.avatar ? (
-            <NetworkImage
-              src={author.avatar}
-              alt=""
-              width="100%"
-              height="100%"
-              borderRadius="50%"
-            />
-          ) : null}
-          <span className={styles.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
-        </span>
-        <span className={styles.who}>
-          <span style={SNTextStyle.h6.semiBold.toCss()} data-testid={`TextAuthorForum_${id}`}>
-            {author?.displayName ?? ''}
-          </span>
-          <span style={grey}>
-            {author?.ruleTitle ? (
-              <span data-testid={`TextAuthorRoleForum_${id}`}>{`${author.ruleTitle} • `}</span>
-            ) : null}
-            <span data-testid={`TextForumAddDate_${id}`}>
-              {formatDateTime(thread.publishDate, { format: 'dd MMM yyyy HH:mm' })}
-            </span>
-          </span>
-        </span>
-      </div>
+      <ThreadAuthorRow
+        author={author}
+        date={formatDateTime(thread.publishDate, { format: 'dd MMM yyyy HH:mm' })}
+        nameTestId={`TextAuthorForum_${id}`}
+        roleTestId={`TextAuthorRoleForum_${id}`}
+        dateTestId={`TextForumAddDate_${id}`}
+      />
       <HtmlView
         html={thread.description ?? ''}
         className={styles.body}
         testId={`TextDescForum_${id}`}
       />
-      {attachments.length > 0 ? (
-        <div className={styles.photos}>
-          {attachments.map((url, index) => (
-            <button
-              key={`${index}-${url}`}
-              type="button"
-              className={styles.photo}
-              data-testid={`ForumDetailAttachment${index + 1}`}
-              onClick={() => on.onPhoto(url, attachments)}
-            >
-              <NetworkImage src={url} alt="" width="100%" height="100%" fit="cover" />
-            </button>
-          ))}
-        </div>
-      ) : null}
+      <ThreadPhotoStrip
+        photos={thread.attachment}
+        testIdPrefix="ForumDetailAttachment"
+        onTap={on.onPhoto}
+        tileSize={(375 - 72) / 4}
+      />
       <hr className={styles.divider} />
-      <div className={styles.row}>
-        <SNLikeButton
-          isLiked={thread.isLike ?? false}
-          keyButton={`ButtonLikeForum_${id}`}
-          onTap={on.onLike}
-        />
-        <span style={SNTextStyle.h7.light.toCss()} data-testid={`TextCountLikeThread_${id}`}>
-          {convertIntToHumanReadable(thread.likes)}
-        </span>
-        <img
-          className={styles.icon}
-          src="assets/images/forum/ic_comment_outlined.webp"
-          alt=""
-          data-testid={`ButtonCommentForum_${id}`}
-        />
-        <span style={SNTextStyle.h7.light.toCss()} data-testid={`TextCountCommentThread_${id}`}>
-          {convertIntToHumanReadable(thread.commentCount ?? 0)}
-        </span>
+      <ThreadCounters
+        isLiked={thread.isLike}
+        likeKey={`ButtonLikeForum_${id}`}
+        onLike={on.onLike}
+        likes={thread.likes}
+        likesTestId={`TextCountLikeThread_${id}`}
+        comments={{
+          count: thread.commentCount,
+          iconTestId: `ButtonCommentForum_${id}`,
+          countTestId: `TextCountCommentThread_${id}`,
+        }}
+      >
         <span className={styles.activity} style={grey}>
           {`Aktivitas Terakhir ${thread.lastActivity ?? ''}`}
         </span>
-      </div>
+      </ThreadCounters>
       {thread.commentStatus === 'open' ? (
         <button
           type="button"
