@@ -38,6 +38,23 @@ async function deliverPush(page: Page, data: Record<string, string>): Promise<vo
   await page.evaluate((data) => window.__fakes?.push.deliverOpened({ data }), data);
 }
 
+/** Records every background colour the card `testId` takes from now on, its flash among them. */
+async function watchBackground(page: Page, testId: string): Promise<void> {
+  await page.evaluate((testId) => {
+    const seen: string[] = [];
+    (window as unknown as { __backgrounds: string[] }).__backgrounds = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const element = change.target as HTMLElement;
+        if (element.dataset.testid === testId) seen.push(element.style.backgroundColor);
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  }, testId);
+}
+
+const backgrounds = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __backgrounds: string[] }).__backgrounds);
+
 test.describe('a community thread', () => {
   test('a member opens it from a push, likes it, filters the comments and opens one with its replies', async ({
     page,
@@ -114,5 +131,42 @@ test.describe('a community thread', () => {
     await page.getByTestId('ButtonQuote_9504').click();
     await expect(page.getByTestId('CardComment_9525')).toBeInViewport();
     expect((await asked(page, 'forum/detail-list', 'page')).slice(0, 3)).toEqual(['1', '2', '3']);
+  });
+  test('a quote jumps to its reply on page 3 and flashes it; back on the thread the comment shows its new like', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await deliverPush(page, { type: 'navigation_forum_detail', value: THREAD });
+    await expect(route(page)).toHaveAttribute('data-route', '/community-thread-detail');
+    const thread = page.getByTestId('ListViewDetailThread');
+    const detail = page.getByTestId('ListViewComment');
+    const listLikes = thread.getByTestId('TextCountLikeReply_9003');
+    await expect(listLikes).toBeVisible();
+    const before = Number(await listLikes.textContent());
+
+    await thread.getByTestId('TextCommentDesc_9003').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-thread-comment-detail');
+    await detail.getByTestId('ButtonLikeComment_9003').click();
+    await expect(detail.getByTestId('TextCountLikeComment_9003')).toHaveText(String(before + 1));
+
+    // Reply 9504 (page 1) quotes 9525, the last reply, on page 3.
+    await expect(page.getByTestId('CardComment_9525')).toHaveCount(0);
+    await watchBackground(page, 'CardComment_9525');
+    await page.getByTestId('ButtonQuote_9504').click();
+    await expect(page.getByTestId('CardComment_9525')).toBeInViewport();
+    // Grey for the flash, then back to the page's ground.
+    await expect.poll(() => backgrounds(page)).toContain('rgb(189, 189, 189)');
+    await expect.poll(async () => (await backgrounds(page)).at(-1)).toBe('rgb(245, 245, 245)');
+    expect((await asked(page, 'forum/detail-list', 'page')).slice(0, 3)).toEqual(['1', '2', '3']);
+
+    // Back on the thread, the comment shows the like given in its detail, with no reload.
+    await page.evaluate(() => window.__fakes?.back());
+    await expect(route(page)).toHaveAttribute('data-route', '/community-thread-detail');
+    await expect(listLikes).toHaveText(String(before + 1));
+    await expect(thread.getByTestId('ButtonLikeComment_9003')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(await asked(page, 'forum/forum-comment', 'page')).toEqual(['1']);
   });
 });

@@ -62,7 +62,10 @@ export function flashDuration(padding: CardInsets): number {
   return left === 0 && right === 0 && top === 0 && bottom === 0 ? 0 : FLASH_FADE_MS;
 }
 
-/** Flashes the card grey whenever the notifier names its comment; nothing once it is gone. */
+/**
+ * Flashes the card grey whenever the notifier names its comment, or when the card appears
+ * while it does; nothing once it is gone.
+ */
 function useFlash(
   commentId: number | null,
   duration: number,
@@ -84,6 +87,9 @@ function useFlash(
       );
     };
     notifier.addListener(listener);
+    // A list builds only the rows near its view: a card the list has just scrolled to may
+    // be built after the notifier named it, and flashes as it appears.
+    listener();
     return () => {
       mounted.current = false;
       notifier.removeListener(listener);

@@ -34,6 +34,8 @@ const COMMENT_OFFLINE =
 const REPLIES_OFFLINE = 'Tidak dapat memuat komentar.\nSilakan cek kembali koneksi handphone Vora';
 /** The cards of a page loaded just before are drawn by then. */
 const JUMP_DELAY_MS = 500;
+/** How long the notifier names a reply jumped to, for a card the scroll has yet to build. */
+const HIGHLIGHT_HOLD_MS = 1000;
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -64,6 +66,13 @@ export function CommunityThreadCommentDetailScreen() {
   const state = useBlocState(bloc);
   const replies = useBlocState(bloc.replies);
   const [highlight] = useState(() => new SNNotifier(0));
+  const highlightTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (highlightTimer.current !== null) clearTimeout(highlightTimer.current);
+    },
+    [],
+  );
   const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
   const pushReply = useRef(argument.replyId ?? null);
   const isOpen = argument.commentStatus === 'open';
@@ -83,8 +92,14 @@ export function CommunityThreadCommentDetailScreen() {
       await delay(JUMP_DELAY_MS);
       const index = bloc.replies.state.items.findIndex((reply) => reply.commentId === id);
       setScrollTarget({ index: index + 1 });
-      highlight.value = id;
+      // The list builds the reply's card only once it has scrolled there, and a card flashes
+      // when it appears while the notifier names it: the name is held for that long.
       highlight.value = 0;
+      highlight.value = id;
+      if (highlightTimer.current !== null) clearTimeout(highlightTimer.current);
+      highlightTimer.current = setTimeout(() => {
+        highlight.value = 0;
+      }, HIGHLIGHT_HOLD_MS);
     } catch (error) {
       logger.error('The quoted reply search ended', error);
     } finally {
