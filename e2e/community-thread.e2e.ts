@@ -128,6 +128,17 @@ test.describe('a community thread', () => {
     });
     await expect(route(page)).toHaveAttribute('data-route', '/community-thread-comment-detail');
     await expect(page.getByTestId('CardComment_9504')).toBeInViewport();
+    // The reply stands a little below the top of the list's view, not against it.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const list = document.querySelector('[data-testid="ListViewComment"]')!;
+          const card = document.querySelector('[data-testid="CardComment_9504"]')!;
+          const view = list.getBoundingClientRect();
+          return Math.round((card.getBoundingClientRect().top - view.top) / view.height / 0.01);
+        }),
+      )
+      .toBe(7);
     await page.getByTestId('ButtonQuote_9504').click();
     await expect(page.getByTestId('CardComment_9525')).toBeInViewport();
     expect((await asked(page, 'forum/detail-list', 'page')).slice(0, 3)).toEqual(['1', '2', '3']);

@@ -34,6 +34,8 @@ const COMMENT_OFFLINE =
 const REPLIES_OFFLINE = 'Tidak dapat memuat komentar.\nSilakan cek kembali koneksi handphone Vora';
 /** The cards of a page loaded just before are drawn by then. */
 const JUMP_DELAY_MS = 500;
+/** Where a reply jumped to stands: this share of the view's height from its top. */
+const JUMP_FROM_TOP = 0.07;
 /** How long the notifier names a reply jumped to, for a card the scroll has yet to build. */
 const HIGHLIGHT_HOLD_MS = 1000;
 
@@ -73,7 +75,7 @@ export function CommunityThreadCommentDetailScreen() {
     },
     [],
   );
-  const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
+  const [scrollTarget, setScrollTarget] = useState<{ index: number; fromTop: number } | null>(null);
   const pushReply = useRef(argument.replyId ?? null);
   const isOpen = argument.commentStatus === 'open';
   const commentId = String(argument.comment.commentId);
@@ -91,7 +93,7 @@ export function CommunityThreadCommentDetailScreen() {
       if (found !== 'found') return;
       await delay(JUMP_DELAY_MS);
       const index = bloc.replies.state.items.findIndex((reply) => reply.commentId === id);
-      setScrollTarget({ index: index + 1 });
+      setScrollTarget({ index: index + 1, fromTop: JUMP_FROM_TOP });
       // The list builds the reply's card only once it has scrolled there, and a card flashes
       // when it appears while the notifier names it: the name is held for that long.
       highlight.value = 0;

@@ -31,8 +31,11 @@ export interface VirtualListProps {
   /** Key of the element holding the rows. */
   innerTestId?: string;
   className?: string;
-  /** A row to scroll to the top of the view, each time a new target is given. */
-  scrollTarget?: { readonly index: number } | null;
+  /**
+   * A row to scroll to the top of the view, each time a new target is given; `fromTop`, the
+   * share of the view's height left above it.
+   */
+  scrollTarget?: { readonly index: number; readonly fromTop?: number } | null;
   /** Receives the scrolling element, for a caller that follows or moves the scroll itself. */
   scrollerRef?: RefObject<HTMLDivElement | null>;
 }
@@ -118,7 +121,19 @@ export function VirtualList({
 
   useEffect(() => {
     if (scrollTarget === null) return;
-    virtualizer.scrollToIndex(scrollTarget.index, { align: 'start' });
+    const { index, fromTop = 0 } = scrollTarget;
+    // Rows are measured as they are drawn, so the row's place is known only once the
+    // scroll has settled on it; the space above it is made then. Settled, the row stands
+    // below the list's top by the list's own top padding.
+    virtualizer.scrollToIndex(index, {
+      align: 'start',
+      onSettled: (reached) => {
+        const element = scrollRef.current;
+        if (!reached || fromTop <= 0 || !element) return;
+        const padding = parseFloat(getComputedStyle(element).paddingTop) || 0;
+        virtualizer.scrollBy(padding - fromTop * element.clientHeight);
+      },
+    });
   }, [scrollTarget, virtualizer]);
 
   const onTouchStart = (event: TouchEvent) => {
