@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import { SNNotifier } from '@/utilities/helpers/sn-notifier';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { CardThreadCommentVertical } from './card-thread-comment-vertical';
+import { type CardInsets, CardThreadCommentVertical } from './card-thread-comment-vertical';
 
 const LONG = `<p>${'Bunda, tidur miring ke kiri membantu aliran darah ke janin. '.repeat(12)}</p>`;
 
@@ -29,7 +30,12 @@ function comment(overrides: Record<string, unknown> = {}, action = [true, true, 
 
 function show(
   model: ForumCommentModel,
-  extra: { isReply?: boolean; showAllContent?: boolean } = {},
+  extra: {
+    isReply?: boolean;
+    showAllContent?: boolean;
+    highlightNotifier?: SNNotifier<number>;
+    padding?: CardInsets;
+  } = {},
 ) {
   const on = {
     attachmentClicked: vi.fn(),
@@ -49,6 +55,8 @@ function show(
       canReply
       isReply={extra.isReply ?? false}
       showAllContent={extra.showAllContent}
+      highlightNotifier={extra.highlightNotifier}
+      padding={extra.padding}
       {...on}
     />,
   );
@@ -121,5 +129,95 @@ describe('CardThreadCommentVertical', () => {
     const on = show(comment({ attachment: photos }));
     fireEvent.click(screen.getByTestId('CommentAttachment9001_2'));
     expect(on.attachmentClicked).toHaveBeenCalledWith(photos[1], photos);
+  });
+
+  describe('the flash', () => {
+    // The DOM reads colours back in rgb().
+    const GREY = 'rgb(189, 189, 189)';
+    const GROUND = 'rgb(245, 245, 245)';
+    const card = () => screen.getByTestId('CardComment_9001');
+    const REPLY_PADDING = { left: 16, right: 16, top: 5, bottom: 5 };
+    const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
+
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ["the replies' padding", REPLY_PADDING, 400, 600],
+      ['no padding at all', NO_PADDING, 0, 200],
+    ])('with %s fades over %s ms and turns back after %s ms', (_, padding, fade, back) => {
+      vi.useFakeTimers();
+      const notifier = new SNNotifier(0);
+      show(comment(), { isReply: true, highlightNotifier: notifier, padding });
+      expect(card().style.transitionDuration).toBe(`${fade}ms`);
+      expect(card().style.backgroundColor).toBe(GROUND);
+      act(() => {
+        notifier.value = 9001;
+        notifier.value = 0;
+      });
+      expect(card().style.backgroundColor).toBe(GREY);
+      act(() => {
+        vi.advanceTimersByTime(back - 1);
+      });
+      expect(card().style.backgroundColor).toBe(GREY);
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(card().style.backgroundColor).toBe(GROUND);
+    });
+
+    it.each([
+      ['another comment', 9002],
+      ['no comment', 0],
+    ])('leaves the card as it is when the notifier names %s', (_, value) => {
+      const notifier = new SNNotifier(-1);
+      show(comment(), { isReply: true, highlightNotifier: notifier, padding: REPLY_PADDING });
+      act(() => {
+        notifier.value = value;
+      });
+      expect(card().style.backgroundColor).toBe(GROUND);
+    });
+
+    it('flashes a card built while the notifier names it, as a list builds the row it scrolled to', () => {
+      vi.useFakeTimers();
+      const notifier = new SNNotifier(9001);
+      show(comment(), { isReply: true, highlightNotifier: notifier, padding: REPLY_PADDING });
+      expect(card().style.backgroundColor).toBe(GREY);
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
+      expect(card().style.backgroundColor).toBe(GROUND);
+    });
+
+    it('changes nothing once the card has gone', () => {
+      vi.useFakeTimers();
+      const notifier = new SNNotifier(0);
+      const { unmount } = render(
+        <CardThreadCommentVertical
+          comment={comment()}
+          canReply
+          isReply
+          highlightNotifier={notifier}
+          padding={REPLY_PADDING}
+          attachmentClicked={vi.fn()}
+          blockUserClicked={vi.fn()}
+          commentClicked={vi.fn()}
+          commentCountClicked={vi.fn()}
+          likeClicked={vi.fn(() => Promise.resolve())}
+          replyClicked={vi.fn()}
+          reportCommentClicked={vi.fn()}
+          reportUserClicked={vi.fn()}
+        />,
+      );
+      act(() => {
+        notifier.value = 9001;
+      });
+      unmount();
+      notifier.value = 0;
+      notifier.value = 9001;
+      // Its timer went with it, and a later notification starts none.
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });
