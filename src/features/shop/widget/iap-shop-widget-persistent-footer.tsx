@@ -110,8 +110,10 @@ export function IapButtonPersistentFooterWidget({
   );
 }
 
-export interface IapShopWidgetPersistentFooterProps
-  extends Omit<IapShopInformationPricingWidgetProps, 'place'> {
+export interface IapShopWidgetPersistentFooterProps extends Omit<
+  IapShopInformationPricingWidgetProps,
+  'place'
+> {
   place: IapFooterUsedEnum;
   onButton: () => void;
   buttonEnabled: boolean;
