@@ -1,5 +1,5 @@
-import { IAPShopHomeArgument } from '@/arguments/shop-arguments';
 import { Bloc } from '@/core/bloc/bloc';
+import { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
 import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { navigatorKey } from '@/core/navigator/navigator-key';
@@ -316,7 +316,7 @@ export class IAPBiddingListBloc extends Bloc<IAPBiddingListState> {
       await new Promise((resolve) => setTimeout(resolve, 1));
       void navigator.pushNamed('/iap-home');
       await navigator.pushNamed('/iap-shop-home', {
-        arguments: new IAPShopHomeArgument({ location, isBiddingCategory: true }),
+        arguments: new IAPShopHomeArgument({ location, isBidding: true }),
       });
     } catch (failure) {
       dismissLoadingPopup();

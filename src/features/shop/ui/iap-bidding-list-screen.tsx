@@ -15,6 +15,7 @@ import { Utilities } from '@/utilities/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import type { IAPBiddingListArgument } from '@/features/shop/argument/shop-catalogue-arguments';
 import { IAPBiddingListBloc } from '@/features/shop/bloc/iap-bidding-list-bloc';
 import { useBiddingLifecycle } from '@/features/shop/bloc/use-bidding-lifecycle';
 import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-blocs';
@@ -28,11 +29,6 @@ import { BiddingFooterPanel, otherProductBottomSheet } from './iap-bidding-list-
 import styles from './iap-bidding-list.module.css';
 
 inject.install(registerShopDetailBlocs);
-
-/** What the auction detail hands over: the auction product's id (absent reads 0). */
-interface BiddingListArgumentShape {
-  biddingProductId?: number | null;
-}
 
 /** How close (px) to the top of the bid list a scroll must come to ask for older bids. */
 const TOP_DISTANCE = 40;
@@ -121,7 +117,7 @@ function useViewEvent(detail: ApiResponse<unknown>, name: string): void {
 
 /** One running auction: the product, the count-down, the live bids and the highest bid. */
 export function IAPBiddingListScreen() {
-  const argument = useRouteArgument<BiddingListArgumentShape | null>() ?? null;
+  const argument = useRouteArgument<IAPBiddingListArgument | null>() ?? null;
   const id = argument?.biddingProductId ?? 0;
   const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(IAPBiddingListBloc));
