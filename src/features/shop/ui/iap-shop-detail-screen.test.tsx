@@ -141,7 +141,9 @@ describe('the auction product detail', () => {
     await settle();
     expect(page.sent.some((request) => request.path === 'bidding/501')).toBe(true);
     expect(route()).toBe('/iap-bidding-list');
-    expect(page.navigator.currentRoute?.settings.arguments).toMatchObject({ biddingProductId: 501 });
+    expect(page.navigator.currentRoute?.settings.arguments).toMatchObject({
+      biddingProductId: 501,
+    });
     expect(tracked).toContain('LV_Lelang_Ikuti_Lelang');
     expect(tracked).toContain('LV_Lelang_Produk_Detail_View');
 
