@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend } from '@test/msw-server';
@@ -97,6 +97,7 @@ describe('the regular product detail', () => {
       { product_id: '101', merchant_id: expect.any(String) as string },
     ]);
     expect(page.sent.filter((request) => request.path === 'shop/cartsize').length).toBe(sizes + 1);
+    await waitFor(() => expect(screen.getByTestId('ButtonCart')).toHaveTextContent('4'));
     expect(route()).toBe('/iap-shop-detail');
   });
 
