@@ -49,10 +49,16 @@ const rows = () =>
     .map((row) => row.dataset['testid']);
 const toast = () => toastPresenter.getSnapshot().toast?.message ?? null;
 
-async function bidWithFirstChip() {
+/** Opens the bid sheet once the highest bid of 300 thousand shows, and picks a chip. */
+async function chooseChip(multiplier: number) {
+  await waitFor(() => expect(screen.getByTestId('CardHighestBid')).toHaveTextContent('Rp 300.000'));
   fireEvent.click(screen.getByTestId('ButtonSubmitBid'));
   await settle(2);
-  fireEvent.click(screen.getByTestId('ChipBid_1'));
+  fireEvent.click(screen.getByTestId(`ChipBid_${multiplier}`));
+}
+
+async function bidWithFirstChip() {
+  await chooseChip(1);
   fireEvent.click(screen.getByTestId('ButtonSetBid'));
   await settle(2);
   fireEvent.click(screen.getByText('YAKIN'));
@@ -131,12 +137,7 @@ describe('the live auction', () => {
 
   it('a new highest bid while the sheet is open clears the chosen chip', async () => {
     await open();
-    await waitFor(() =>
-      expect(screen.getByTestId('CardHighestBid')).toHaveTextContent('Rp 300.000'),
-    );
-    fireEvent.click(screen.getByTestId('ButtonSubmitBid'));
-    await settle(2);
-    fireEvent.click(screen.getByTestId('ChipBid_1'));
+    await chooseChip(1);
     expect(screen.getByTestId('ButtonSetBid')).toBeEnabled();
     act(() => void fakeBackend.auctions.pushBid(AUCTION));
     await waitFor(() => expect(screen.getByTestId('ChipBid_1')).toHaveTextContent('Rp 350.000'));
@@ -145,12 +146,7 @@ describe('the live auction', () => {
 
   it('a refused bid keeps the popup and the sheet and shows the reason', async () => {
     await open();
-    await waitFor(() =>
-      expect(screen.getByTestId('CardHighestBid')).toHaveTextContent('Rp 300.000'),
-    );
-    fireEvent.click(screen.getByTestId('ButtonSubmitBid'));
-    await settle(2);
-    fireEvent.click(screen.getByTestId('ChipBid_1'));
+    await chooseChip(1);
     fireEvent.click(screen.getByTestId('ButtonSetBid'));
     await settle(2);
     // Another member outbids while the confirmation is open: the fixed amount is too low.
