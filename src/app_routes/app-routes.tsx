@@ -133,6 +133,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/tips/ui/tips-bookmark-screen'),
     (m) => <m.TipsBookmarkScreen />,
   ),
+  '/iap-shop-detail': lazyPage(
+    () => import('@/features/shop/ui/iap-shop-detail-product-parent-screen'),
+    (m) => <m.IapShopDetailProductParentScreen />,
+  ),
+  '/iap-bidding-list': lazyPage(
+    () => import('@/features/shop/ui/iap-bidding-list-screen'),
+    (m) => <m.IAPBiddingListScreen />,
+  ),
   '/community-thread-detail': lazyPage(
     () => import('@/features/community/ui/community-thread-detail-screen'),
     (m) => <m.CommunityThreadDetailScreen />,

@@ -22,6 +22,7 @@ import { registerTeleconsultationBlocs } from '@/features/teleconsultation/regis
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
+import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -47,6 +48,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerCommunityBlocs,
   registerMidwifeBlocs,
   registerShopBlocs,
+  registerShopDetailBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];
