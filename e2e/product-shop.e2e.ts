@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn } from './signed-in';
 
 const route = (page: Page) => page.locator('[data-route]');
+/** A page of the stack, by its route name (the pages under the top one stay mounted). */
+const pageOf = (page: Page, name: string) => page.locator(`section[data-route-name="${name}"]`);
 
 /** The bodies the fake back end received for `path`, in order. */
 const bodies = (page: Page, path: string) =>
@@ -27,7 +29,9 @@ async function openShopOnCategory(page: Page, category: string): Promise<void> {
 }
 
 test.describe('product shop', () => {
-  test('a member filters a category by price and regency and opens a product', async ({ page }) => {
+  test('a member filters a category by price and regency, opens a product and adds it to the cart', async ({
+    page,
+  }) => {
     await openShopOnCategory(page, '1');
     await expect(page.getByTestId('TextCounterCart')).toHaveText('3');
     await expect(page.getByTestId('ButtonSubCategory_11')).toBeVisible();
@@ -62,5 +66,17 @@ test.describe('product shop', () => {
 
     await page.getByTestId('ButtonCardShopProduct_101').click();
     await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-detail');
+    await expect(page.getByTestId('TextProductTitle_101')).toBeVisible();
+    await page.getByTestId('ButtonOrderNow').click();
+    await expect(
+      page.getByText('Produk berhasil dimasukan ke keranjang belanja, silahkan bayar'),
+    ).toBeVisible();
+    await expect(pageOf(page, '/iap-shop-detail').getByTestId('TextCounterCart')).toHaveText('4');
+
+    // Back on the filtered list, the badge shows the new count too.
+    await pageOf(page, '/iap-shop-detail').getByTestId('ButtonBack').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-home');
+    await expect(pageOf(page, '/iap-shop-home').getByTestId('TextCounterCart')).toHaveText('4');
+    await expect(page.getByTestId('ButtonCardShopProduct_105')).toHaveCount(0);
   });
 });
