@@ -8,6 +8,8 @@ import { maskSecrets } from '@/core/log/logger';
 import { servedPrefixes } from './config';
 import { createHandlers, resetHandlerState } from './handlers';
 import { finishBodyRead, readQuery, startBodyRead, type FakeHandler } from './handlers/common';
+import { fakeGraphql } from './graphql';
+import type { FakeBid } from './graphql/make-bid';
 import { fakeChat } from './handlers/media-chat';
 import { prefiltered, type LaterEndpoints } from './prefilter';
 import type { FakeStore } from './store/fake-store';
@@ -90,6 +92,20 @@ function failureResponse(failure: FailNextOptions): Response {
 export class FakeBackendControl {
   /** The live chat server: post as its admin, read a room's texts. */
   readonly chat = fakeChat;
+  /** The live auctions: another member's bid, the end of an auction. */
+  readonly auctions = {
+    /** Another member bids (by default one step above the highest); the subscriptions hear it. */
+    pushBid: (auctionId: string, overrides: Partial<FakeBid> = {}): FakeBid =>
+      fakeGraphql.addBid(auctionId, overrides),
+    /** The auction's time runs out `seconds` from now. */
+    endIn: (auctionId: string, seconds: number): void =>
+      fakeGraphql.endAuctionIn(auctionId, seconds),
+    /** The auction ends now: no time left, later bids refused, its subscriptions complete. */
+    end: (auctionId: string): void => {
+      fakeGraphql.endAuctionIn(auctionId, 0);
+      fakeGraphql.endAuction(auctionId);
+    },
+  };
   private failures: FailNextOptions[] = [];
   private recorded: RecordedRequest[] = [];
 

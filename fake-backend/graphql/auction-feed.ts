@@ -74,6 +74,8 @@ function seedBids(now: Date): Map<string, FakeBid[]> {
 export class AuctionFeed {
   private seeded: Map<string, FakeBid[]> | null = null;
   private readonly listeners = new Map<string, Set<AuctionListener>>();
+  /** When an auction ends, in milliseconds since the epoch, once a test has set it. */
+  private readonly endsAt = new Map<string, number>();
 
   constructor(private readonly now: () => Date = () => new Date()) {}
 
@@ -130,6 +132,18 @@ export class AuctionFeed {
     for (const listener of listeners) listener.ended();
   }
 
+  /** The auction ends `seconds` from now (0: at once). */
+  endIn(auctionId: string, seconds: number): void {
+    this.endsAt.set(auctionId, this.now().getTime() + seconds * 1000);
+  }
+
+  /** Whole seconds left, or `seeded` when no end was set; never below 0. */
+  timeLeft(auctionId: string, seeded: number): number {
+    const end = this.endsAt.get(auctionId);
+    if (end === undefined) return seeded;
+    return Math.max(0, Math.ceil((end - this.now().getTime()) / 1000));
+  }
+
   /** Listens to one auction; the returned function stops listening. */
   listen(auctionId: string, listener: AuctionListener): () => void {
     const set = this.listeners.get(auctionId) ?? new Set<AuctionListener>();
@@ -140,8 +154,9 @@ export class AuctionFeed {
     };
   }
 
-  /** Seeded bids again; running subscriptions are left to their sockets. */
+  /** Seeded bids and ends again; running subscriptions are left to their sockets. */
   reset(): void {
     this.seeded = null;
+    this.endsAt.clear();
   }
 }

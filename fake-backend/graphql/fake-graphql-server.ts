@@ -28,6 +28,11 @@ export class FakeGraphqlServer {
     this.feed.endAuction(auctionId);
   }
 
+  /** The auction's time runs out `seconds` from now: its summary counts down, later bids are refused. */
+  endAuctionIn(auctionId: string, seconds: number): void {
+    this.feed.endIn(auctionId, seconds);
+  }
+
   /** Seeded bids again, no recorded connections. */
   reset(): void {
     this.feed.reset();

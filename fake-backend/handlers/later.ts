@@ -26,6 +26,7 @@ import { profileReviewRoutes } from './profile-reviews';
 import { recordRoutes } from './records';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
+import { resetShopCartState } from './shop-cart';
 import { socialRoutes } from './social';
 import { teleconsultationRoutes } from './teleconsultation';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
@@ -66,4 +67,5 @@ export function resetLaterState(): void {
   resetArticleBookmarks();
   resetTipsBookmarks();
   resetProfileBookmarks();
+  resetShopCartState();
 }

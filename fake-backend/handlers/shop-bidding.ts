@@ -28,7 +28,7 @@ function auction(id: string | undefined): Auction | undefined {
     image: `https://static.lunavi.test/shop/${product?.values.id}.jpg`,
     opening: prices.opening,
     step: prices.step,
-    timeLeft: entry.timeLeft,
+    timeLeft: fakeGraphql.feed.timeLeft(id, entry.timeLeft),
   };
 }
 
@@ -55,16 +55,16 @@ export const shopBiddingRoutes: FakeRoute[] = [
       const id = sent['bidding_product_id'];
       const price = sent['offered_price'];
       const found = typeof id === 'number' ? auction(String(id)) : undefined;
+      // The server guards the bid: the screen's own checks are not trusted.
+      if (member.is_guest) {
+        return errorEnvelope({ message: 'Silakan daftar atau masuk untuk ikut lelang' });
+      }
       if (!found || typeof price !== 'number') {
         return errorEnvelope({ message: 'Lelang tidak ditemukan' });
       }
       if (found.timeLeft <= 0) return errorEnvelope({ message: 'Lelang sudah berakhir' });
       const highest = fakeGraphql.feed.winner(found.id)?.price_offered ?? found.opening;
-      if (price < highest + found.step) {
-        return errorEnvelope({
-          message: 'Penawaran kamu harus lebih tinggi dari penawaran tertinggi',
-        });
-      }
+      if (price < highest + found.step) return errorEnvelope({ message: 'Bid terlalu rendah' });
       fakeGraphql.addBid(found.id, {
         member_id: member.member_id,
         display_name: member.display_name,

@@ -524,8 +524,26 @@ function saveAddress(body: unknown) {
   return ok(null, { message: 'Alamat berhasil disimpan' });
 }
 
+/** Products each member put in the cart since the last reset, counted on top of the fixture cart. */
+const addedToCart = new Map<number, number>();
+
+/** One more product in the member's cart: the badge's count grows by one. */
+export function countCartAdd(memberId: number): void {
+  addedToCart.set(memberId, (addedToCart.get(memberId) ?? 0) + 1);
+}
+
+export function resetShopCartState(): void {
+  addedToCart.clear();
+}
+
 export const shopCartRoutes: FakeRoute[] = [
-  rest('get', 0, 'shop/cartsize', () => ok([{ total_cart_qty: 3 }]), { member: true }),
+  rest(
+    'get',
+    0,
+    'shop/cartsize',
+    ({ member }) => ok([{ total_cart_qty: 3 + (addedToCart.get(member.member_id) ?? 0) }]),
+    { member: true },
+  ),
   rest(
     'post',
     5,

@@ -9,7 +9,7 @@ import { errorEnvelope, httpError, jsonReply, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { modelFactories } from './model-factories';
 import { shopBiddingRoutes } from './shop-bidding';
-import { shopCartRoutes } from './shop-cart';
+import { countCartAdd, shopCartRoutes } from './shop-cart';
 import { shopOrderRoutes } from './shop-orders';
 import {
   SHOP_AUCTIONS,
@@ -180,7 +180,7 @@ const catalogueRoutes: FakeRoute[] = [
     'post',
     0,
     'shop/cart/add_to_cart',
-    ({ body }) => {
+    ({ body, member }) => {
       const sent = (body ?? {}) as Record<string, unknown>;
       const seed = SHOP_CATALOGUE.find(
         (item) =>
@@ -191,6 +191,7 @@ const catalogueRoutes: FakeRoute[] = [
       if (seed.errorMessage || payablePrice(seed) === 0) {
         return httpError(422, { error_code: 'LV_CART_001', content_id: seed.values.id ?? null });
       }
+      countCartAdd(member.member_id);
       return ok(null, { message: 'Produk berhasil dimasukkan ke keranjang' });
     },
     { member: true },

@@ -22,17 +22,6 @@ export class IapLayananDetailArgument {
   }
 }
 
-export class IAPShopHomeArgument {
-  location: IAPLocationModel | null = null;
-  /** The category to preselect. */
-  categoryId: string | null = null;
-  isBiddingCategory = false;
-
-  constructor(init: Partial<IAPShopHomeArgument> = {}) {
-    Object.assign(this, init);
-  }
-}
-
 /** The lists of classes, services, partners and popular items, for a shop location. */
 class LocationListArgument {
   location: IAPLocationModel | null = null;
@@ -63,15 +52,6 @@ export class IapInformasiPembayaranArgument {
   codeOrder: string | null = null;
 
   constructor(init: Partial<IapInformasiPembayaranArgument> = {}) {
-    Object.assign(this, init);
-  }
-}
-
-export class IapShopDetailArgument {
-  productId: number | null = null;
-  isBidding = false;
-
-  constructor(init: Partial<IapShopDetailArgument> = {}) {
     Object.assign(this, init);
   }
 }

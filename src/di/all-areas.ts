@@ -21,6 +21,8 @@ import { registerProductBlocs } from '@/features/product/register-product-blocs'
 import { registerTeleconsultationBlocs } from '@/features/teleconsultation/register-teleconsultation-blocs';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
+import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
+import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -45,6 +47,8 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerTeleconsultationBlocs,
   registerCommunityBlocs,
   registerMidwifeBlocs,
+  registerShopBlocs,
+  registerShopDetailBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];

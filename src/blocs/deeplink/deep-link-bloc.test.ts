@@ -180,7 +180,7 @@ describe('routePushNotif opens the screen of each push type', () => {
       'navigation_belanja_produk',
       {},
       '/iap-shop-home',
-      { ...location, isBiddingCategory: false, categoryId: null },
+      { ...location, isBidding: false, categoryId: null },
     ],
     ['navigation_belanja_kelas', {}, '/iap-kelas-list', location],
     ['navigation_belanja_kelas_detail', { value: '89' }, '/iap-kelas-detail', { productId: 89 }],
@@ -749,7 +749,7 @@ describe('DeeplinkHelper.routeHandling opens the screen of each further type', (
       'link',
       { content_id: '5' },
       '/iap-shop-home',
-      { ...location, categoryId: '5', isBiddingCategory: false },
+      { ...location, categoryId: '5', isBidding: false },
     ],
     ['navigation_belanja_search_partner', 'push', {}, '/iap-search-partner', { isSearched: false }],
     [

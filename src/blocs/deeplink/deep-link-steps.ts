@@ -3,8 +3,8 @@ import { RecordDataArgument, RecordEnum } from '@/arguments/record-arguments';
 import { ArticleDetailArgument, MediaDetailArgument } from '@/arguments/content-arguments';
 import { ProductArgument, ProductCommentArgument } from '@/arguments/content-arguments';
 import { RewardDetailArgument } from '@/arguments/community-arguments';
+import { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
 import {
-  IAPShopHomeArgument,
   IapInformasiPembayaranArgument,
   IapKelasDetailArgument,
   IapKelasListArgument,
@@ -506,7 +506,7 @@ const SHOP_LISTS: Readonly<
 > = {
   navigation_belanja_produk: {
     route: '/iap-shop-home',
-    argument: (location) => new IAPShopHomeArgument({ location, isBiddingCategory: false }),
+    argument: (location) => new IAPShopHomeArgument({ location, isBidding: false }),
   },
   navigation_belanja_partner: {
     route: '/iap-partner-list',

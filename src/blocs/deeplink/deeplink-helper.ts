@@ -13,10 +13,12 @@ import { CommunityRoomArgument } from '@/features/community/argument/community-r
 import {
   IAPMyBelanjaArgument,
   IAPSearchPartnerArgument,
-  IAPShopHomeArgument,
   IapShopCartArgument,
-  IapShopDetailArgument,
 } from '@/arguments/shop-arguments';
+import {
+  IAPShopHomeArgument,
+  IapShopDetailArgument,
+} from '@/features/shop/argument/shop-catalogue-arguments';
 import { intFromText, requiredIntFromText, textFormOrNull } from '@/core/json/json-forms';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
@@ -208,7 +210,7 @@ const FURTHER_ROUTES: readonly FurtherRoute[] = [
         new IAPShopHomeArgument({
           location,
           categoryId: values.contentId,
-          isBiddingCategory: false,
+          isBidding: false,
         }),
       );
     },

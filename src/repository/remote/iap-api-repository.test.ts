@@ -405,9 +405,7 @@ describe('IAPApiRepository failures', () => {
   it('turns a refused envelope into an exception with the server message', async () => {
     const failure = repository.submitBidOffer(501, 310_000);
     await expect(failure).rejects.toBeInstanceOf(GeneralException);
-    await expect(failure).rejects.toThrow(
-      'Exception: Penawaran kamu harus lebih tinggi dari penawaran tertinggi',
-    );
+    await expect(failure).rejects.toThrow('Exception: Bid terlalu rendah');
   });
 
   it('keeps the error code and content id of an HTTP error', async () => {

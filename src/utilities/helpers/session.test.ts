@@ -1,10 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpNetworkTest } from '@test/network-test-kit';
 import type { NetworkTestKit } from '@test/network-test-kit';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
-import { checkIsGuestLogin, shouldForceNeedLogin } from './session';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import {
+  checkIsGuestLogin,
+  forceLoginReturningTo,
+  registerFromGuestBanner,
+  shouldForceNeedLogin,
+} from './session';
 
 const GUEST_CONFIG = {
   prod_android: { device_id: 'guest-device', mobile_session: 'guest-session', authorization: 'x' },
@@ -36,6 +42,31 @@ describe('guest checks', () => {
     SnLocalData.isGuest = true;
     navigatorKey.currentState = null;
     expect(shouldForceNeedLogin()).toBe(true);
+  });
+
+  it('forceLoginReturningTo keeps the route and its very argument for a guest only', () => {
+    const argument = { categoryId: '9' };
+    expect(forceLoginReturningTo('/iap-shop-home', argument)).toBe(false);
+    expect(SnLocalData.pendingRouteName).toBeNull();
+
+    SnLocalData.isGuest = true;
+    expect(forceLoginReturningTo('/iap-shop-home', argument)).toBe(true);
+    expect(names()).toEqual(['/home', '/auth-register']);
+    expect(SnLocalData.pendingRouteName).toBe('/iap-shop-home');
+    expect(SnLocalData.pendingRouteArgument).toBe(argument);
+  });
+
+  it('the banner tap reports the route, keeps it with its argument and opens the registration', () => {
+    const tracked = vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
+    SnLocalData.isGuest = true;
+    const argument = { productMasterId: 7 };
+    registerFromGuestBanner('/iap-related-product-list', argument);
+    expect(tracked).toHaveBeenCalledWith('LV_Guest_Floating_Banner', {
+      message: '/iap-related-product-list',
+    });
+    expect(SnLocalData.pendingRouteName).toBe('/iap-related-product-list');
+    expect(SnLocalData.pendingRouteArgument).toBe(argument);
+    expect(names()).toEqual(['/home', '/auth-register']);
   });
 
   it.each<[string, string | null, Record<string, unknown> | null, boolean]>([

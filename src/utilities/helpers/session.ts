@@ -1,5 +1,6 @@
 import type { Navigator } from '@/core/navigator/navigator';
 import { logger } from '@/core/log/logger';
+import { AdjustHelper } from '@/utilities/adjust-helper';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -41,4 +42,21 @@ export function forceLoginReturningTo(
   SnLocalData.pendingRouteName = routeName;
   SnLocalData.pendingRouteArgument = argument;
   return true;
+}
+
+/**
+ * The tap on a guest's floating register banner: reported with the screen's route as its
+ * message, the route (and its argument) kept for after the sign-in, and the registration
+ * screen opened.
+ */
+export function registerFromGuestBanner(
+  routeName: string,
+  argument: unknown = null,
+  navigator: Navigator | null = navigatorKey.currentState,
+): void {
+  void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', { message: routeName });
+  SnLocalData.pendingRouteName = routeName;
+  SnLocalData.pendingRouteArgument = argument;
+  if (navigator === null) logger.error('registerFromGuestBanner: no navigator is mounted');
+  else void navigator.pushNamed(AUTH_REGISTER_ROUTE);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { IAPShopHomeArgument } from '@/arguments/shop-arguments';
+import { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
 import { useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigator';
 import { useScale } from '@/core/sizing';
@@ -138,7 +138,7 @@ export function HomeFloatingButton({ bloc }: { bloc: HomeBloc }) {
     }
     void AdjustHelper.trackEventNamed('LV_Lelang_floating_button');
     void navigator.pushNamed('/iap-shop-home', {
-      arguments: new IAPShopHomeArgument({ isBiddingCategory: true }),
+      arguments: new IAPShopHomeArgument({ isBidding: true }),
     });
   };
 

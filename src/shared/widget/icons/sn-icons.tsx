@@ -246,4 +246,24 @@ export const SNIcons = {
   chatBubbleOutline: makeIcon('chatBubbleOutline', <path {...line} d="M4 4h16v12H8l-4 4Z" />),
   play: makeIcon('play', <path d="M8 5v14l11-7z" fill="currentColor" />),
   pause: makeIcon('pause', <path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" fill="currentColor" />),
+  shoppingCart: makeIcon(
+    'shoppingCart',
+    <>
+      <path {...line} d="M2 3h3l2.4 11.2a1.5 1.5 0 0 0 1.5 1.2h8.7a1.5 1.5 0 0 0 1.5-1.1L21 7H6" />
+      <circle cx="9" cy="20" r="1.6" fill="currentColor" />
+      <circle cx="17.5" cy="20" r="1.6" fill="currentColor" />
+    </>,
+  ),
+  cancel: makeIcon(
+    'cancel',
+    <path
+      fill="currentColor"
+      d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm4.3 12.9-1.4 1.4L12 13.4l-2.9 2.9-1.4-1.4 2.9-2.9-2.9-2.9 1.4-1.4 2.9 2.9 2.9-2.9 1.4 1.4-2.9 2.9Z"
+    />,
+  ),
+  keyboardArrowDown: makeIcon('keyboardArrowDown', <path {...line} d="m6 9 6 6 6-6" />),
+  list: makeIcon(
+    'list',
+    <path {...line} d="M8 6h13M8 12h13M8 18h13M3.5 6h.01M3.5 12h.01M3.5 18h.01" />,
+  ),
 } satisfies Record<string, SNIcon>;

@@ -1,0 +1,108 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { logger } from '@/core/log/logger';
+import type { DefaultResponseModel } from '@/models/default/default-response-model';
+import type { IAPDetailListBiddingResponseModel } from '@/models/iap/iap-detail-list-bidding-response-model';
+import type { IapProductBiddingDetailResponseModel } from '@/models/iap/iap-product-bidding-detail-response-model';
+import type { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
+import { ApiResponse } from '@/network/response/api-response';
+import { textForm } from '@/network/response/text-form';
+import type { IAPRepository } from '@/repository/interface/iap-repository';
+import type { IapGlobalBloc } from './iap-global-bloc';
+
+export interface IapShopDetailState {
+  readonly id: number;
+  /** The regular detail object. */
+  readonly detailData: ApiResponse<IapProductRegularDetailDataResponseModel>;
+  /** The whole auction detail reply; its `data` is the detail object. */
+  readonly productBiddingDetailState: ApiResponse<IapProductBiddingDetailResponseModel>;
+}
+
+/** The fields both detail objects share, as the screens read them. */
+export type ShownProduct = NonNullable<
+  IapProductRegularDetailDataResponseModel | IapProductBiddingDetailResponseModel['data']
+>;
+
+/** The regular detail when one is loaded, else the auction detail's object. */
+export function shownProduct(state: IapShopDetailState): ShownProduct | null {
+  return state.detailData.data ?? state.productBiddingDetailState.data?.data ?? null;
+}
+
+/** One product of the shop, regular or auctioned: its detail, the cart add and the auction check. */
+export class IapShopDetailBloc extends Bloc<IapShopDetailState> {
+  constructor(
+    private readonly repository: IAPRepository,
+    private readonly cartBadge: IapGlobalBloc,
+  ) {
+    super({
+      id: 0,
+      detailData: ApiResponse.initial(),
+      productBiddingDetailState: ApiResponse.initial(),
+    });
+  }
+
+  /** Keeps the id, loads the detail and refreshes the cart badge, waiting for neither. */
+  init(id: number): void {
+    this.update((s) => ({ ...s, id }));
+    void this.eventGetData();
+    void this.cartBadge.eventGetCartSize();
+  }
+
+  eventGetData(): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        this.update((s) => ({ ...s, detailData: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(() => this.repository.iapShopProductDetail(this.state.id));
+          this.update((s) => ({
+            ...s,
+            detailData: ApiResponse.completed(
+              reply.data as IapProductRegularDetailDataResponseModel,
+            ),
+          }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.error('The product detail did not load', error);
+          this.update((s) => ({ ...s, detailData: ApiResponse.error(textForm(error)) }));
+        }
+      },
+      { key: 'detail' },
+    );
+  }
+
+  eventGetProductBidingDetail(id: number): Promise<void> {
+    return this.tasks.launch(
+      async (scope) => {
+        this.update((s) => ({ ...s, productBiddingDetailState: ApiResponse.loading() }));
+        try {
+          const reply = await scope.run(() => this.repository.iapShopProductBiddingDetail(id));
+          this.update((s) => ({ ...s, productBiddingDetailState: ApiResponse.completed(reply) }));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.error('The auction product detail did not load', error);
+          this.update((s) => ({
+            ...s,
+            productBiddingDetailState: ApiResponse.error(textForm(error)),
+          }));
+        }
+      },
+      { key: 'bidding-detail' },
+    );
+  }
+
+  /** Puts the shown product in the cart and refreshes the badge; a failure reaches the caller. */
+  async eventAddToCart(): Promise<DefaultResponseModel> {
+    const product = shownProduct(this.state);
+    const reply = await this.repository.iapShopCartAdd(
+      product?.merchantId ?? 0,
+      product?.productId ?? 0,
+    );
+    void this.cartBadge.eventGetCartSize();
+    return reply;
+  }
+
+  /** Asks for the shown product's auction; a refusal reaches the caller. */
+  eventCheckBidding(): Promise<IAPDetailListBiddingResponseModel> {
+    return this.repository.getDetailListBidding(shownProduct(this.state)?.productId ?? 0);
+  }
+}
