@@ -3,6 +3,11 @@ import type { AuthArgument } from '@/arguments/auth-argument';
 import { lazyPage } from '@/app/lazy-page';
 import { loadAuthRegisterScreen } from '@/app/early-pages';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
+import {
+  IAPSearchShopArgument,
+  type IAPShopHomeArgument,
+  type IapRelatedProductListArgument,
+} from '@/features/shop/argument/shop-catalogue-arguments';
 
 /** The sign-in screens take the flow's argument, null when the route carries none. */
 const authArgument = (settings: RouteSettings) =>
@@ -340,6 +345,29 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/profile-my-sample-detail': lazyPage(
     () => import('@/features/profile/ui/profile-my-sample-detail-screen'),
     (m) => <m.ProfileMySampleDetailScreen />,
+  ),
+  // The product shop; the home and the search write into the argument they were given.
+  '/iap-shop-home': lazyPage(
+    () => import('@/features/shop/ui/iap-shop-home-screen'),
+    (m, s) => (
+      <m.IapShopHomeScreen argument={(s.arguments as IAPShopHomeArgument | undefined) ?? null} />
+    ),
+  ),
+  '/iap-search-shop': lazyPage(
+    () => import('@/features/shop/ui/iap-search-shop-screen'),
+    (m, s) => (
+      <m.IAPSearchShopScreen
+        argument={(s.arguments as IAPSearchShopArgument | undefined) ?? new IAPSearchShopArgument()}
+      />
+    ),
+  ),
+  '/iap-related-product-list': lazyPage(
+    () => import('@/features/shop/ui/iap-related-product-list-screen'),
+    (m, s) => (
+      <m.IapRelatedProductListScreen
+        argument={(s.arguments as IapRelatedProductListArgument | undefined) ?? null}
+      />
+    ),
   ),
 };
 

@@ -1,0 +1,142 @@
+import { useMemo, type ReactNode } from 'react';
+import type { PagedList, PagedListState } from '@/core/paged-list/paged-list';
+import type { IAPShopModel } from '@/models/iap/iap-shop-model';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { CardIapShop } from '@/widgets/card/card-iap-shop';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNTextButton } from '@/widgets/constant/sn-text-button';
+import { isListed } from '@/features/shop/bloc/shop-list-page';
+import styles from './shop-product-list.module.css';
+
+/** The keys of a card, each followed by the product's id. */
+export interface ShopCardKeys {
+  readonly button: string;
+  readonly merchant: string;
+  readonly title: string;
+  readonly price: string;
+  readonly specialPrice?: string;
+}
+
+export interface ShopProductListProps {
+  list: Pick<PagedList<IAPShopModel, object>, 'refresh' | 'loadMore' | 'retry'>;
+  state: PagedListState<IAPShopModel>;
+  testId: string;
+  /** Drawn above the list whatever its state (chips, a sort button). */
+  header?: ReactNode;
+  /** Drawn between the header and the products once a page has arrived. */
+  listHeader?: ReactNode;
+  /** In place of the products when the first page is empty. */
+  empty?: ReactNode;
+  /** Shows `empty` in place of the products whatever arrived (a search without keyword). */
+  emptyInstead?: boolean;
+  keys: ShopCardKeys;
+  onTap: (product: IAPShopModel) => void;
+}
+
+/**
+ * A shop product list in one scrolling view, ten products a page: the header, then the
+ * spinner, the first page's failure, the empty view or the vertical product cards. A
+ * product priced 0 takes no place. A failed later page keeps the products and offers to
+ * ask that page again; a pull down from the top loads page 1 again.
+ */
+export function ShopProductList({
+  list,
+  state,
+  testId,
+  header,
+  listHeader,
+  empty,
+  emptyInstead = false,
+  keys,
+  onTap,
+}: ShopProductListProps) {
+  const products = useMemo(() => state.items.filter(isListed), [state.items]);
+  let body: ReactNode = null;
+  let footer: ReactNode = null;
+  switch (state.status) {
+    case 'initial':
+      break;
+    case 'loading':
+      body = <SNLoadingSpinner />;
+      break;
+    case 'error':
+      body = <p className={styles.error}>{state.message}</p>;
+      break;
+    case 'empty':
+      body = (
+        <>
+          {listHeader}
+          {empty}
+        </>
+      );
+      break;
+    case 'loadMoreError':
+      footer = (
+        <div className={styles.moreError}>
+          <p className={styles.error}>{state.message}</p>
+          <SNTextButton
+            text="Coba Lagi"
+            keyButton="ButtonRetryPage"
+            onPressed={() => void list.retry()}
+          />
+        </div>
+      );
+      break;
+    default:
+      footer = <SNCustomFooter status={pagedFooterStatus(state)} />;
+  }
+  if (emptyInstead && (footer !== null || state.status === 'empty')) {
+    body = empty;
+    footer = null;
+  }
+  const showsProducts = body === null && state.status !== 'initial';
+  // Row 0 is the header; the products follow it.
+  const top = (
+    <div className={styles.header}>
+      {header}
+      {showsProducts ? listHeader : body}
+    </div>
+  );
+  const count = showsProducts ? products.length + 1 : 1;
+  return (
+    <VirtualList
+      testId={testId}
+      className={styles.list}
+      count={count}
+      gap={10}
+      estimateSize={260}
+      rowKey={(i) => (i === 0 ? 'header' : (products[i - 1]!.id ?? `row-${i}`))}
+      onEndReached={() => void list.loadMore()}
+      onRefresh={() => void list.refresh()}
+      footer={showsProducts ? footer : null}
+      renderRow={(i) => {
+        if (i === 0) return top;
+        const product = products[i - 1]!;
+        const id = String(product.id ?? '');
+        return (
+          <div className={styles.card}>
+            <CardIapShop
+              isVertical
+              discountPercentage={product.discountPercentage}
+              merchantName={product.merchant?.merchantName}
+              priceSpecial={product.priceSpecial}
+              priceValue={product.priceValue}
+              productImage={product.productImage}
+              productName={product.productName}
+              isSpecialPrice={product.isSpecialPrice}
+              isBidding={product.isBidding ?? false}
+              keyButton={`${keys.button}${id}`}
+              keyTextMerchant={`${keys.merchant}${id}`}
+              keyTextProduct={`${keys.title}${id}`}
+              keyPrice={`${keys.price}${id}`}
+              keySpecialPrice={keys.specialPrice && `${keys.specialPrice}${id}`}
+              onTap={() => onTap(product)}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}
