@@ -14,6 +14,11 @@ import { Status } from '@/network/response/status';
 import type { AuctionFeed, AuctionFeedListener } from '@/repository/interface/iap-auction-feed';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { inject } from '@/core/locator/service-locator';
+import { Navigator } from '@/core/navigator';
+import { navigatorKey } from '@/core/navigator/navigator-key';
+import { IAPHomeLocationResponseModel } from '@/models/iap/iap-home-location-response-model';
+import { IAPLocationModel } from '@/models/iap/iap-location-model';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { bidAmount, BID_MULTIPLIERS, IAPBiddingListBloc, isWinner } from './iap-bidding-list-bloc';
@@ -238,6 +243,40 @@ describe('IAPBiddingListBloc', () => {
     expect(bloc.state.liveWinner.status).toBe(Status.ERROR);
     expect(bloc.state.liveBids.status).toBe(Status.LOADING);
     expect(bloc.state.detailData.status).toBe(Status.COMPLETED);
+  });
+
+  it('a reload on resume that fails leaves for the auction tab over the home root and the marketplace', async () => {
+    const navigator = new Navigator({
+      routes: { '/home-root': () => null, '/iap-home': () => null, '/iap-shop-home': () => null },
+    });
+    void navigator.pushNamed('/iap-shop-detail');
+    void navigator.pushNamed('/iap-bidding-list');
+    navigatorKey.currentState = navigator;
+    try {
+      const { bloc, repository } = setUp();
+      repository.iapHomeLocation.mockResolvedValue(
+        new IAPHomeLocationResponseModel({
+          data: new IAPLocationModel({ id: 31, provinceName: 'DKI Jakarta' }),
+        }),
+      );
+      repository.getDetailListBidding.mockRejectedValueOnce(new Error('Lelang tidak ditemukan'));
+      bloc.eventOnChangeIsOnResume(true);
+      await bloc.eventGetDataDetailBidding(501);
+      await vi.waitFor(() => expect(navigator.routes).toHaveLength(3));
+      expect(navigator.routes.map((route) => route.settings.name)).toEqual([
+        '/home-root',
+        '/iap-home',
+        '/iap-shop-home',
+      ]);
+      expect(navigator.currentRoute?.settings.arguments).toMatchObject({
+        isBidding: true,
+        location: { id: 31, provinceName: 'DKI Jakarta' },
+      });
+      expect(toastPresenter.getSnapshot().toast?.message).toBe('Lelang tidak ditemukan');
+    } finally {
+      navigatorKey.currentState = null;
+      toastPresenter.reset();
+    }
   });
 
   describe('return to the foreground', () => {

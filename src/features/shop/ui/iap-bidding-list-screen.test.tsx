@@ -187,6 +187,22 @@ describe('the live auction', () => {
     expect(screen.getByTestId('ButtonSubmitBid')).toHaveTextContent('AJUKAN BID');
   });
 
+  it('a bid confirmed after the end is refused on the spot and nothing is sent', async () => {
+    await open(3);
+    await chooseChip(1);
+    fireEvent.click(screen.getByTestId('ButtonSetBid'));
+    await settle(2);
+    await timeUp(3);
+    expect(screen.getByTestId('ButtonSetBid')).toBeDisabled();
+    fireEvent.click(screen.getByText('YAKIN'));
+    await settle(2);
+    expect(toast()).toBe('Lelang sudah berakhir');
+    expect(page.bodies('bidding/offers')).toEqual([]);
+    expect(screen.queryByText('Apakah Vora yakin?')).toBeNull();
+    // The sheet stays until she closes it; only then the other-products sheet follows.
+    expect(screen.queryByText('Maaf Vora Belum Bisa Membeli Produk Ini')).toBeNull();
+  });
+
   it('a failed summary shows its text and no footer', async () => {
     page = await renderWithBackend('/opener', () => null, {
       session: SEED.sessions.pregnant,
