@@ -220,9 +220,6 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
 const EXPECTED_MISSING = new Set([
   '/home-screen',
   '/notification-home',
-  '/reward-saya',
-  '/tukar-poin',
-  '/tukar-poin-list',
   '/leaderboard',
   '/poin-history',
   '/invite-friend',

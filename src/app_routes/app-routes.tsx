@@ -309,6 +309,18 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/loyalty/ui/redeem-reward-form-screen'),
     (m) => <m.RedeemRewardFormScreen />,
   ),
+  '/reward-saya': lazyPage(
+    () => import('@/features/loyalty/ui/reward-saya-screen'),
+    (m) => <m.RewardSayaScreen />,
+  ),
+  '/tukar-poin': lazyPage(
+    () => import('@/features/loyalty/ui/tukar-poin-screen'),
+    (m) => <m.TukarPoinScreen />,
+  ),
+  '/tukar-poin-list': lazyPage(
+    () => import('@/features/loyalty/ui/tukar-poin-list-screen'),
+    (m) => <m.TukarPoinListScreen />,
+  ),
   '/midwife-home': lazyPage(
     () => import('@/features/midwife/ui/midwife-home-screen'),
     (m) => <m.MidwifeHomeScreen />,
