@@ -321,6 +321,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/loyalty/ui/tukar-poin-list-screen'),
     (m) => <m.TukarPoinListScreen />,
   ),
+  '/leaderboard': lazyPage(
+    () => import('@/features/loyalty/ui/leaderboard-screen'),
+    (m) => <m.LeaderboardScreen />,
+  ),
   '/midwife-home': lazyPage(
     () => import('@/features/midwife/ui/midwife-home-screen'),
     (m) => <m.MidwifeHomeScreen />,
