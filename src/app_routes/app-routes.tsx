@@ -325,6 +325,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/loyalty/ui/leaderboard-screen'),
     (m) => <m.LeaderboardScreen />,
   ),
+  '/poin-history': lazyPage(
+    () => import('@/features/loyalty/ui/poin-history-screen'),
+    (m) => <m.PoinHistoryScreen />,
+  ),
   '/midwife-home': lazyPage(
     () => import('@/features/midwife/ui/midwife-home-screen'),
     (m) => <m.MidwifeHomeScreen />,
