@@ -329,6 +329,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/loyalty/ui/poin-history-screen'),
     (m) => <m.PoinHistoryScreen />,
   ),
+  '/vora-mission': lazyPage(
+    () => import('@/features/loyalty/ui/vora-mission-screen'),
+    (m) => <m.VoraMissionScreen />,
+  ),
+  '/winner-list': lazyPage(
+    () => import('@/features/loyalty/ui/winner-list-screen'),
+    (m) => <m.WinnerListScreen />,
+  ),
   '/midwife-home': lazyPage(
     () => import('@/features/midwife/ui/midwife-home-screen'),
     (m) => <m.MidwifeHomeScreen />,
