@@ -265,7 +265,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-qr-code',
   '/iap-redeem-partner',
   '/iap-gunakan-voucher',
-  '/announcement-detail',
   '/community-campaign-detail',
   '/community-all-campaign-list',
   '/community-my-campaign',

@@ -337,6 +337,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/loyalty/ui/winner-list-screen'),
     (m) => <m.WinnerListScreen />,
   ),
+  '/announcement-detail': lazyPage(
+    () => import('@/features/loyalty/ui/announcement-detail-screen'),
+    (m) => <m.AnnouncementDetailScreen />,
+  ),
   '/midwife-home': lazyPage(
     () => import('@/features/midwife/ui/midwife-home-screen'),
     (m) => <m.MidwifeHomeScreen />,
