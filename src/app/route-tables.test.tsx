@@ -220,7 +220,6 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
 const EXPECTED_MISSING = new Set([
   '/home-screen',
   '/notification-home',
-  '/invite-friend',
   '/screen-media-new',
   '/community-room',
   '/community-home',

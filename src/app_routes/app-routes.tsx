@@ -341,6 +341,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/loyalty/ui/announcement-detail-screen'),
     (m) => <m.AnnouncementDetailScreen />,
   ),
+  '/invite-friend': lazyPage(
+    () => import('@/features/loyalty/ui/invite-friend-screen'),
+    (m) => <m.InviteFriendScreen />,
+  ),
   '/midwife-home': lazyPage(
     () => import('@/features/midwife/ui/midwife-home-screen'),
     (m) => <m.MidwifeHomeScreen />,
