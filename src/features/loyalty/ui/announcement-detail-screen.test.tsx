@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@test/fake-time';
 import { renderPage, type RenderedPage } from '@test/render-page';
+import { renderWithBackend } from '@test/render-with-backend';
 import { AnnouncementDetailArgument } from '@/arguments/community-arguments';
 import { inject } from '@/core/locator/service-locator';
 import { AnnouncementDetailResponseModel } from '@/models/loyalty/announcement-models';
+import { loyaltyPointRepositoryKey } from '@/repository/interface/loyalty-point-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { AnnouncementDetailBloc } from '@/features/loyalty/bloc/announcement-detail-bloc';
 import { pendingLoyalty } from '@/features/loyalty/bloc/loyalty-bloc-test-kit';
@@ -111,5 +113,26 @@ describe('the announcement', () => {
       .reject(new Error('Exception: Pengumuman tidak ditemukan'));
     await act(flushPromises);
     expect(screen.getByText('Error: Exception: Pengumuman tidak ditemukan')).toBeTruthy();
+  });
+});
+
+describe('an announcement opened without an id (a push without a value)', () => {
+  it('asks nothing and shows an empty page', async () => {
+    inject.registerFactory(
+      AnnouncementDetailBloc,
+      () => new AnnouncementDetailBloc(inject.get(loyaltyPointRepositoryKey)),
+    );
+    const backend = await renderWithBackend(
+      '/announcement-detail',
+      () => <AnnouncementDetailScreen />,
+      {
+        argument: new AnnouncementDetailArgument({ contentId: '' }),
+      },
+    );
+    await act(flushPromises);
+    expect(backend.sent.filter((request) => request.path.startsWith('missions'))).toEqual([]);
+    expect(screen.queryByTestId('TextPeriod')).toBeNull();
+    expect(screen.queryByText(/Exception|Error/)).toBeNull();
+    await backend.tearDown();
   });
 });

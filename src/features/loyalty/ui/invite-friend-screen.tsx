@@ -80,7 +80,7 @@ export function InviteFriendScreen() {
   };
 
   return (
-    <LoyaltyListPage title="Ajak Teman">
+    <LoyaltyListPage title="Ajak Teman" keyTitle="TextTitleScreen">
       <div className={styles.body}>
         <div className={styles.carousel}>
           <SNCarouselSlider

@@ -28,8 +28,11 @@ export function LoyaltyListPage({
   backEvent,
   children,
   tone,
+  keyTitle,
 }: {
   title: string;
+  /** The title's automation key, "TextPageTitle" unless given. */
+  keyTitle?: string;
   backEvent?: string;
   children: ReactNode;
   /** The page's background: grey200 unless given. */
@@ -40,6 +43,7 @@ export function LoyaltyListPage({
     <div className={tone === 'grey100' ? `${styles.screen} ${styles.grey100}` : styles.screen}>
       <SNAppBar
         title={title}
+        {...(keyTitle === undefined ? {} : { keyTitle })}
         onBack={() => {
           if (backEvent !== undefined) void AdjustHelper.trackEventNamed(backEvent);
           void navigator.maybePop();
