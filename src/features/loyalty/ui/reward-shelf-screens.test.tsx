@@ -12,9 +12,11 @@ import {
   TukarPoinArgument,
 } from '@/features/loyalty/argument/loyalty-arguments';
 import { pendingLoyalty } from '@/features/loyalty/bloc/loyalty-bloc-test-kit';
+import { TukarPoinListBloc } from '@/features/loyalty/bloc/reward-list-bloc';
 import { RewardSayaBloc, TukarPoinBloc } from '@/features/loyalty/bloc/reward-shelf-bloc';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
 import { RewardSayaScreen } from './reward-saya-screen';
+import { TukarPoinListScreen } from './tukar-poin-list-screen';
 import { TukarPoinScreen } from './tukar-poin-screen';
 
 const rewards = (count: number) =>
@@ -42,6 +44,7 @@ beforeEach(() => {
   fake = pendingLoyalty();
   inject.registerFactory(RewardSayaBloc, () => new RewardSayaBloc(fake.repository));
   inject.registerFactory(TukarPoinBloc, () => new TukarPoinBloc(fake.repository));
+  inject.registerFactory(TukarPoinListBloc, () => new TukarPoinListBloc(fake.repository));
   track = vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
 });
 
@@ -214,5 +217,41 @@ describe('the two screens open each other only once', () => {
     fireEvent.click(buttons.at(-1)!);
     await act(flushPromises);
     expect(page.navigator.routes.length).toBe(before - 1);
+  });
+});
+
+describe('the catalogue', () => {
+  async function openCatalogue(first: unknown) {
+    page = renderPage('/tukar-poin-list', () => <TukarPoinListScreen />, undefined, {
+      routes: ROUTES,
+    });
+    await act(flushPromises);
+    fake.call('rewardList', '1').resolve(first);
+    await act(flushPromises);
+  }
+
+  it('an empty first page shows the empty view, the end of the list, and asks nothing more', async () => {
+    await openCatalogue(rewards(0));
+    expect(screen.getByTestId('TukarPoinListEmpty').textContent).toBe(
+      'Kami Sedang Mempersiapkan Hadiah Menarik Untuk Vora',
+    );
+    expect(
+      screen
+        .getByTestId('ListViewTukarPoin')
+        .querySelector('[data-status]')
+        ?.getAttribute('data-status'),
+    ).toBe('noMore');
+    expect(fake.calls.map((call) => call.args)).toEqual([['1', { limit: '10' }]]);
+  });
+
+  it('a card reports the reward and opens its detail', async () => {
+    await openCatalogue(rewards(2));
+    fireEvent.click(screen.getByText('Hadiah 2'));
+    await act(flushPromises);
+    expect(track.mock.calls.at(-1)).toEqual([
+      'LV_poin_tukarpoin',
+      { contentId: '301', message: 'Hadiah 2' },
+    ]);
+    expect(routeNames().at(-1)).toBe('/reward-detail');
   });
 });
