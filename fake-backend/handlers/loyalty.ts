@@ -9,6 +9,7 @@ import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { hasOpenedMissionContent } from './mission-progress';
 import { midwifeReferralCode } from './midwife';
+import { SEED } from '../store/seed';
 
 export const REWARDS: Readonly<Record<string, Record<string, unknown>>> = {
   '77': {
@@ -113,28 +114,52 @@ export const ACTIVITIES = Array.from({ length: 20 }, (_, i) => {
 
 const ACTIVITY_PAGE = 10;
 
-function activityPage(page: unknown) {
-  return paged(ACTIVITIES, Number(text(page)) || 1, ACTIVITY_PAGE);
+function activityPage(page: unknown, items: readonly unknown[] = ACTIVITIES) {
+  return paged(items, Number(text(page)) || 1, ACTIVITY_PAGE);
 }
 
-const LEADERBOARDS: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
-  week: [
-    {
-      member_id: 1002,
-      poin: 320,
-      display_name: 'Putri Maharani',
-      avatar: 'https://static.lunavi.test/static/lunavi/avatar/1002.png',
-      position: 1,
-      badge: { title: LEVELS[2]!.title, logo: LEVELS[2]!.logo },
-    },
-    // A member without a name reads "-".
-    { member_id: 1004, poin: 280, avatar: null, position: 2, badge: null },
-  ],
-  month: [],
-  year: [
-    { member_id: 1001, poin: 1400, display_name: 'Sari Dewi', position: 1 },
-    { member_id: 1003, poin: 990, display_name: 'Ayu Lestari', position: 2 },
-  ],
+/**
+ * The member's points history: a page of ten and a page of two, with points earned
+ * (+10), none (0) and lost (-5), and a forum row a banned member cannot follow.
+ */
+export const HISTORY = ACTIVITIES.slice(0, 12).map((row, i) =>
+  i === 2 ? { ...row, poin: 0 } : row,
+);
+
+const WEEK_ROWS: readonly Record<string, unknown>[] = [
+  {
+    member_id: 1002,
+    poin: 320,
+    display_name: 'Putri Maharani',
+    avatar: 'https://static.lunavi.test/static/lunavi/avatar/1002.png',
+    position: 1,
+    badge: { title: LEVELS[2]!.title, logo: LEVELS[2]!.logo },
+  },
+  // A member without a name reads "-".
+  { member_id: 1004, poin: 280, avatar: null, position: 2, badge: null },
+];
+
+/** Positions 1 to 5: the podium takes three, the rank list 4 and 5. */
+const MONTH_ROWS: readonly Record<string, unknown>[] = [
+  ['Sari Dewi', 1001, 900],
+  ['Ayu Lestari', 1003, 760],
+  ['Putri Maharani', 1002, 640],
+  ['Rina Wulandari', 1005, 410],
+  ['Dewi Anggraini', 1006, 230],
+].map(([name, id, poin], i) => ({
+  member_id: id,
+  poin,
+  display_name: name,
+  avatar: `https://static.lunavi.test/static/lunavi/avatar/${String(id)}.png`,
+  position: i + 1,
+  badge: { title: LEVELS[1]!.title, logo: LEVELS[1]!.logo },
+}));
+
+/** The week's two rows, the month's five and a year without `data`. */
+const LEADERBOARDS: Readonly<Record<string, Record<string, unknown> | null>> = {
+  week: { description: 'Kumpulkan poin dari aktivitas harian!', leaderboard: WEEK_ROWS },
+  month: { description: 'Juara bulan ini dapat hadiah spesial', leaderboard: MONTH_ROWS },
+  year: null,
 };
 
 /** Rewards of the catalogue; the first three are featured. */
@@ -157,6 +182,12 @@ export const REDEEMED = Array.from({ length: 12 }, (_, i) => ({
   loyalti_history_redeem_id: 9001 + i,
   status: i % 2 === 0 ? 'Voucher telah dikirim ke email' : 'Hadiah sedang dikirim',
 }));
+
+/** How many rewards each member redeemed: none, three, else all of `REDEEMED`. */
+const REDEEMED_COUNT: Readonly<Record<number, number>> = {
+  [SEED.members.planning]: 0,
+  [SEED.members.newborn]: 3,
+};
 
 /** A reward the member may not redeem yet. */
 export const REWARD_REFUSED = '201';
@@ -368,16 +399,45 @@ const MISSIONS = MISSION_FIXTURES.map((mission) => ({
   is_completed: mission.activities.every((item) => item.is_completed),
 }));
 
-const ANNOUNCEMENT = {
-  id: 'a-103',
-  title: 'Pemenang Misi Review 1 Produk',
-  description: '<ol><li>Putri Maharani</li><li>Sari Dewi</li></ol>',
-  mission: MISSIONS[2],
-  period: { from: '2024-07-01', to: '2024-07-31' },
-  permalink: 'https://lunavi.test/misi/pemenang/m-103',
+/** Announcements by mission: one with a permalink and a link in its winners, one without. */
+const ANNOUNCEMENTS: Readonly<Record<string, Record<string, unknown>>> = {
+  [MISSIONS[2]!.id]: {
+    id: 'a-103',
+    title: 'Pemenang Misi Review 1 Produk',
+    description:
+      '<ol><li>Putri Maharani</li><li>Sari Dewi</li></ol>' +
+      '<p>Lihat <a href="https://lunavi.test/syarat">syarat hadiah</a>.</p>',
+    mission: MISSIONS[2],
+    period: { from: '2024-07-01', to: '2024-07-31' },
+    permalink: 'https://lunavi.test/misi/pemenang/m-103',
+  },
+  [MISSIONS[1]!.id]: {
+    id: 'a-102',
+    title: 'Juara Bulan Ini',
+    description: '<ol><li>Ayu Lestari</li></ol>',
+    mission: MISSIONS[1],
+    period: { from: '2024-01-01', to: '2024-01-31' },
+  },
 };
 
 export const REFERRAL_CODE = 'VORA1002';
+/** The code a member without one gets when she asks for it to be created. */
+export const CREATED_REFERRAL_CODE = 'ABC123';
+
+const isMidwife = (memberId: number) =>
+  memberId === SEED.members.midwife || memberId === SEED.members.unverifiedMidwife;
+
+/** A member has no code until she asks for one (`is_show` false); then it is kept. */
+function memberReferralCode(
+  store: FakeStore,
+  memberId: number,
+  show: boolean,
+): { code_referal?: string } {
+  const codes = store.kept('referralCodes', () => ({}));
+  if (!show) codes[String(memberId)] ??= CREATED_REFERRAL_CODE;
+  const code = codes[String(memberId)];
+  return code === undefined ? {} : { code_referal: code };
+}
 
 function missionPage(items: readonly unknown[], query: Record<string, string>) {
   return ok(paged(items, Number(query['page']) || 1, Number(query['limit']) || 10));
@@ -424,7 +484,7 @@ export const loyaltyRoutes: FakeRoute[] = [
     'post',
     0,
     'loyalty-point/daily-mission/history',
-    ({ body }) => ok(activityPage(field(body, 'page'))),
+    ({ body }) => ok(activityPage(field(body, 'page'), HISTORY)),
     { member: true },
   ),
   rest(
@@ -433,9 +493,11 @@ export const loyaltyRoutes: FakeRoute[] = [
     'loyalty-point/leaderboard',
     ({ body }) => {
       const range = text(field(body, 'date_range'));
-      const rows = LEADERBOARDS[range];
-      if (!rows) return errorEnvelope({ message: 'Periode tidak dikenal', field: 'date_range' });
-      return ok({ description: 'Kumpulkan poin dari aktivitas harian!', leaderboard: rows });
+      if (!(range in LEADERBOARDS)) {
+        return errorEnvelope({ message: 'Periode tidak dikenal', field: 'date_range' });
+      }
+      const data = LEADERBOARDS[range] ?? null;
+      return data === null ? ok(undefined) : ok(data);
     },
     { member: true },
   ),
@@ -454,8 +516,9 @@ export const loyaltyRoutes: FakeRoute[] = [
     'get',
     0,
     'loyalty-point/my-reward',
-    ({ query }) => {
-      const { data } = paged(REDEEMED, Number(query['page']) || 1, Number(query['limit']) || 10);
+    ({ query, member }) => {
+      const redeemed = REDEEMED.slice(0, REDEEMED_COUNT[member.member_id] ?? REDEEMED.length);
+      const { data } = paged(redeemed, Number(query['page']) || 1, Number(query['limit']) || 10);
       return ok(data);
     },
     { member: true },
@@ -553,14 +616,18 @@ export const loyaltyRoutes: FakeRoute[] = [
     'post',
     0,
     'register/generate-referral',
-    ({ body, member }) => {
+    ({ body, member, store }) => {
       if (!text(field(body, 'constant_udid'))) {
         return errorEnvelope({ message: 'Perangkat tidak dikenal', field: 'constant_udid' });
       }
+      const show = field(body, 'is_show') === true;
+      const code = isMidwife(member.member_id)
+        ? midwifeReferralCode(member.member_id, show, REFERRAL_CODE)
+        : memberReferralCode(store, member.member_id, show);
       return ok({
         loyalti_invite_friend_id: 7001,
         member_id: member.member_id,
-        ...midwifeReferralCode(member.member_id, field(body, 'is_show') === true, REFERRAL_CODE),
+        ...code,
         created: '2024-06-01 08:00:00',
         updated: '2024-06-01 08:00:00',
       });
@@ -596,17 +663,23 @@ export const loyaltyRoutes: FakeRoute[] = [
       ),
     { member: true },
   ),
-  rest('get', 5, 'missions/winners/', ({ query }) => missionPage([MISSIONS[2]], query), {
-    member: true,
-  }),
+  rest(
+    'get',
+    5,
+    'missions/winners/',
+    ({ query }) => missionPage([MISSIONS[2], MISSIONS[1]], query),
+    { member: true },
+  ),
   rest(
     'get',
     5,
     'missions/winners/:id',
-    ({ params }) =>
-      params['id'] === MISSIONS[2]!.id
-        ? ok(ANNOUNCEMENT)
-        : errorEnvelope({ message: 'Pengumuman tidak ditemukan' }),
+    ({ params }) => {
+      const announcement = ANNOUNCEMENTS[String(params['id'])];
+      return announcement
+        ? ok(announcement)
+        : errorEnvelope({ message: 'Pengumuman tidak ditemukan' });
+    },
     { member: true },
   ),
   rest(

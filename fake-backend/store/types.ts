@@ -156,6 +156,8 @@ export interface FakeKept {
   communityStatuses: Record<string, Record<string, string>>;
   /** The content each member opened that missions count ("OPEN_ARTICLE:301"). */
   missionContent: Record<string, string[]>;
+  /** The referral code each member created ("register/generate-referral" with `is_show` false). */
+  referralCodes: Record<string, string>;
   /** Reviews written in this session per product id, newest first. */
   productReviews: Record<string, Record<string, unknown>[]>;
 }

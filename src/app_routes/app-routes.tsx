@@ -322,6 +322,42 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/loyalty/ui/redeem-reward-form-screen'),
     (m) => <m.RedeemRewardFormScreen />,
   ),
+  '/reward-saya': lazyPage(
+    () => import('@/features/loyalty/ui/reward-saya-screen'),
+    (m) => <m.RewardSayaScreen />,
+  ),
+  '/tukar-poin': lazyPage(
+    () => import('@/features/loyalty/ui/tukar-poin-screen'),
+    (m) => <m.TukarPoinScreen />,
+  ),
+  '/tukar-poin-list': lazyPage(
+    () => import('@/features/loyalty/ui/tukar-poin-list-screen'),
+    (m) => <m.TukarPoinListScreen />,
+  ),
+  '/leaderboard': lazyPage(
+    () => import('@/features/loyalty/ui/leaderboard-screen'),
+    (m) => <m.LeaderboardScreen />,
+  ),
+  '/poin-history': lazyPage(
+    () => import('@/features/loyalty/ui/poin-history-screen'),
+    (m) => <m.PoinHistoryScreen />,
+  ),
+  '/vora-mission': lazyPage(
+    () => import('@/features/loyalty/ui/vora-mission-screen'),
+    (m) => <m.VoraMissionScreen />,
+  ),
+  '/winner-list': lazyPage(
+    () => import('@/features/loyalty/ui/winner-list-screen'),
+    (m) => <m.WinnerListScreen />,
+  ),
+  '/announcement-detail': lazyPage(
+    () => import('@/features/loyalty/ui/announcement-detail-screen'),
+    (m) => <m.AnnouncementDetailScreen />,
+  ),
+  '/invite-friend': lazyPage(
+    () => import('@/features/loyalty/ui/invite-friend-screen'),
+    (m) => <m.InviteFriendScreen />,
+  ),
   '/midwife-home': lazyPage(
     () => import('@/features/midwife/ui/midwife-home-screen'),
     (m) => <m.MidwifeHomeScreen />,

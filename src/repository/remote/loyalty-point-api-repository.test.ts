@@ -269,16 +269,16 @@ describe('the loyalty requests', () => {
       true,
     ],
     [
-      'generateReferral sends the device id',
-      () => loyalty.generateReferral(true),
+      'generateReferral sends the device id and gets the created code',
+      () => loyalty.generateReferral(false),
       {
         method: 'POST',
         base: 0,
         path: 'register/generate-referral',
-        body: { is_show: true, constant_udid: 'device-42' },
+        body: { is_show: false, constant_udid: 'device-42' },
       },
       (r: { data: { codeReferal: string } }) => r.data.codeReferal,
-      'VORA1002',
+      'ABC123',
     ],
     [
       'getMissionList on the 2.0 client',
@@ -314,7 +314,7 @@ describe('the loyalty requests', () => {
       () => loyalty.getWinnerList(10, 1),
       { method: 'GET', base: 5, path: 'missions/winners/', search: 'limit=10&page=1' },
       (r: { data: { data: Array<{ id: string }> } }) => r.data.data.map((m) => m.id),
-      ['m-103'],
+      ['m-103', 'm-102'],
     ],
     [
       'getMissionDetail puts the id into the path',

@@ -70,3 +70,16 @@ export class AktivitasListBloc extends Bloc<AktivitasListState> {
     super.close();
   }
 }
+
+/**
+ * "/poin-history": the member's own activities, page by page, each page after a banned
+ * check, as in the activities list.
+ */
+export class PoinHistoryBloc extends AktivitasListBloc {
+  constructor(
+    repository: Pick<LoyaltyPointRepository, 'activityHistory'>,
+    older: Pick<Repository, 'checkBanned'>,
+  ) {
+    super({ activityList: (page) => repository.activityHistory(page) }, older);
+  }
+}

@@ -1,4 +1,8 @@
-import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
+import {
+  PagedList,
+  type PagedListOptions,
+  type PagedListState,
+} from '@/core/paged-list/paged-list';
 import { MissionModel } from '@/models/loyalty/mission-models';
 import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
@@ -7,18 +11,14 @@ import { loadNextPage, reloadFirstPage } from './paged-events';
 /** A page of ten missions. */
 export const MISSION_PAGE_SIZE = 10;
 
-/**
- * Every mission the programme offers, ten a page through the shared pager: the list
- * ends at the page that reaches the reply's `total_page` (1 when the reply has none),
- * or at an empty page.
- */
-export class MissionListBloc extends PagedList<MissionModel> {
-  constructor(repository: Pick<LoyaltyPointRepository, 'getMissionList'>) {
+/** Missions through the shared pager, with the progress a mission's detail reports. */
+export class MissionPages<Params extends object = Record<never, never>> extends PagedList<
+  MissionModel,
+  Params
+> {
+  constructor(options: Omit<PagedListOptions<MissionModel, Params>, 'limit' | 'errorText'>) {
     super({
-      fetch: async ({ page }) => {
-        const data = (await repository.getMissionList(MISSION_PAGE_SIZE, page)).data;
-        return { items: data?.data ?? [], totalPage: data?.totalPage ?? 1 };
-      },
+      ...options,
       limit: MISSION_PAGE_SIZE,
       // The error view strips "Exception:" itself.
       errorText: textForm,
@@ -45,5 +45,31 @@ export class MissionListBloc extends PagedList<MissionModel> {
         i === index ? new MissionModel({ ...mission, progressCount: count }) : mission,
       ),
     }));
+  }
+}
+
+/**
+ * Every mission the programme offers, ten a page through the shared pager: the list
+ * ends at the page that reaches the reply's `total_page` (1 when the reply has none),
+ * or at an empty page.
+ */
+export class MissionListBloc extends MissionPages {
+  constructor(repository: Pick<LoyaltyPointRepository, 'getMissionList'>) {
+    super({
+      fetch: async ({ page }) => {
+        const data = (await repository.getMissionList(MISSION_PAGE_SIZE, page)).data;
+        return { items: data?.data ?? [], totalPage: data?.totalPage ?? 1 };
+      },
+    });
+  }
+}
+
+/**
+ * The missions whose winners are announced, ten a page, ending as the mission list does
+ * (at `total_page`, 1 when absent).
+ */
+export class WinnerListBloc extends MissionListBloc {
+  constructor(repository: Pick<LoyaltyPointRepository, 'getWinnerList'>) {
+    super({ getMissionList: (limit, page) => repository.getWinnerList(limit, page) });
   }
 }

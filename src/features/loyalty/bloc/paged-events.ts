@@ -5,8 +5,8 @@ import type { PagedList, PagedListState } from '@/core/paged-list/paged-list';
  * failed), else the next one; nothing after the last page, and then `onDone` is not
  * called. `onDone` gets the list's state once the page is applied.
  */
-export async function loadNextPage<Item>(
-  list: PagedList<Item>,
+export async function loadNextPage<Item, Params extends object>(
+  list: PagedList<Item, Params>,
   onDone?: (state: PagedListState<Item>) => void,
 ): Promise<void> {
   const { status, hasMore } = list.state;
@@ -16,7 +16,10 @@ export async function loadNextPage<Item>(
 }
 
 /** The "refresh" event: page 1 again, the list shown as loading; `onDone` runs at once. */
-export function reloadFirstPage<Item>(list: PagedList<Item>, onDone?: () => void): Promise<void> {
+export function reloadFirstPage<Item, Params extends object>(
+  list: PagedList<Item, Params>,
+  onDone?: () => void,
+): Promise<void> {
   const reload = list.load();
   onDone?.();
   return reload;

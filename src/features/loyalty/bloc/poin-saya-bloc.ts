@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { ActivityResponseModel } from '@/models/loyalty/activity-models';
-import { LeaderboardData } from '@/models/loyalty/leaderboard-models';
+import type { LeaderboardData } from '@/models/loyalty/leaderboard-models';
 import type { MissionModel } from '@/models/loyalty/mission-models';
 import type { MyPointData } from '@/models/loyalty/my-point-models';
 import type { RewardModel } from '@/models/loyalty/reward-model';
@@ -19,6 +19,7 @@ import type {
 } from '@/repository/interface/loyalty-point-repository';
 import type { Repository } from '@/resources/repository';
 import { Utilities } from '@/utilities/utilities';
+import { fetchRanking } from './leaderboard-ranking';
 
 export interface PoinSayaState {
   readonly badge: ApiResponse<MyPointData>;
@@ -228,11 +229,7 @@ export class PoinSayaBloc extends Bloc<PoinSayaState> {
     return this.load(async (scope) => {
       this.update((state) => ({ ...state, [key]: ApiResponse.loading() }));
       try {
-        const reply = await scope.run(() => this.repository.leaderboard(period));
-        const data =
-          reply.data === null
-            ? null
-            : new LeaderboardData(reply.data.description, reply.data.leaderboard ?? []);
+        const data = await scope.run(() => fetchRanking(this.repository, period));
         const ranking = ApiResponse.completed(data) as ApiResponse<LeaderboardData>;
         this.update((state) => ({ ...state, [key]: ranking }));
         this.eventGetDataTopThree(ApiResponse.completed(data) as ApiResponse<LeaderboardData>);

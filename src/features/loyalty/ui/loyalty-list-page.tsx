@@ -19,23 +19,33 @@ export function loyaltyListFooter(state: PagedListState<unknown>): ReactNode {
   return <SNCustomFooter status={pagedFooterStatus(state)} />;
 }
 
-/** A loyalty list's page: its title bar, whose back reports `backEvent` and closes it. */
+/**
+ * A loyalty list's page: its title bar, whose back reports `backEvent` (when given) and
+ * closes it.
+ */
 export function LoyaltyListPage({
   title,
   backEvent,
   children,
+  tone,
+  keyTitle,
 }: {
   title: string;
-  backEvent: string;
+  /** The title's automation key, "TextPageTitle" unless given. */
+  keyTitle?: string;
+  backEvent?: string;
   children: ReactNode;
+  /** The page's background: grey200 unless given. */
+  tone?: 'grey100';
 }) {
   const navigator = useNavigator();
   return (
-    <div className={styles.screen}>
+    <div className={tone === 'grey100' ? `${styles.screen} ${styles.grey100}` : styles.screen}>
       <SNAppBar
         title={title}
+        {...(keyTitle === undefined ? {} : { keyTitle })}
         onBack={() => {
-          void AdjustHelper.trackEventNamed(backEvent);
+          if (backEvent !== undefined) void AdjustHelper.trackEventNamed(backEvent);
           void navigator.maybePop();
         }}
       />

@@ -34,7 +34,7 @@ import {
   MissionCardLinkPreview,
   MissionCardMediaWidget,
 } from '@/features/loyalty/widget/mission-activity-cards';
-import { NO_DATA_PICTURE } from './mission-list-screen';
+import { NO_DATA_PICTURE } from './mission-list-parts';
 import styles from './mission-screens.module.css';
 
 inject.install(registerLoyaltyBlocs);

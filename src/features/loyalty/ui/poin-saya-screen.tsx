@@ -22,6 +22,7 @@ import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { PoinSayaBloc } from '@/features/loyalty/bloc/poin-saya-bloc';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
+import { missionRewardedCardProps } from '@/features/loyalty/widget/mission-card-props';
 import { ActivityItemWidget, activityBox } from '@/features/loyalty/widget/activity-item-widget';
 import { LeaderboardPodium } from '@/features/loyalty/widget/leaderboard-podium';
 import {
@@ -221,16 +222,7 @@ export function PoinSayaScreen() {
                 {missions.map((mission) => (
                   <div key={mission.id ?? ''} style={{ width: `${String(missionWidth)}px` }}>
                     <CardMissionRewarded
-                      id={mission.id ?? ''}
-                      title={mission.title ?? ''}
-                      awardType={mission.awardType}
-                      awardName={mission.awardName}
-                      awardLogo={mission.awardLogo}
-                      awardValue={mission.awardValue}
-                      periodLabel={mission.periodLabel ?? ''}
-                      doMission={mission.progressCount ?? 0}
-                      maxMission={mission.completedOn ?? 0}
-                      isCompleted={mission.isCompleted ?? false}
+                      {...missionRewardedCardProps(mission)}
                       isFullWidth={false}
                       onTap={() => {
                         track('LV_poin_misi_berhadiah', { message: mission.title ?? '' });

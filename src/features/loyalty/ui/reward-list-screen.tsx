@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
-import { RewardDetailArgument } from '@/arguments/community-arguments';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { useNavigator } from '@/core/navigator/use-navigator';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
 import { RewardListBloc } from '@/features/loyalty/bloc/reward-list-bloc';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
-import { RewardItemWidget } from '@/features/loyalty/widget/reward-item-widget';
+import { RewardListRow } from '@/features/loyalty/widget/reward-shelf';
 import { LoyaltyListPage, loyaltyListFooter } from './loyalty-list-page';
 import styles from './loyalty-list.module.css';
 
@@ -17,7 +14,6 @@ inject.install(registerLoyaltyBlocs);
 
 /** "/reward-list": every reward the member has redeemed, page by page. */
 export function RewardListScreen() {
-  const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(RewardListBloc));
   const state = useBlocState(bloc);
   useEffect(() => void bloc.eventGetData(), [bloc]);
@@ -36,21 +32,7 @@ export function RewardListScreen() {
         onRefresh={() => void bloc.eventGetDataRefresh()}
         footer={loyaltyListFooter(state)}
         renderRow={(i) => {
-          const reward = items[i]!;
-          return (
-            <RewardItemWidget
-              rewardModel={reward}
-              onTap={() => {
-                void AdjustHelper.trackEventNamed('LV_poin_rewardsaya', {
-                  contentId: String(reward.rewardId),
-                  message: reward.rewardItem ?? '',
-                });
-                void navigator.pushNamed('/reward-detail', {
-                  arguments: new RewardDetailArgument({ rewardModel: reward }),
-                });
-              }}
-            />
-          );
+          return <RewardListRow reward={items[i]!} event="LV_poin_rewardsaya" />;
         }}
       />
     </LoyaltyListPage>

@@ -1,0 +1,38 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { logger } from '@/core/log/logger';
+import type { AnnouncementDetailResponseModel } from '@/models/loyalty/announcement-models';
+import { ApiResponse } from '@/network/response/api-response';
+import { textForm } from '@/network/response/text-form';
+import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
+
+export interface AnnouncementDetailState {
+  readonly data: ApiResponse<AnnouncementDetailResponseModel>;
+}
+
+/** One winners announcement; only the latest load answers. */
+export class AnnouncementDetailBloc extends Bloc<AnnouncementDetailState> {
+  constructor(private readonly repository: Pick<LoyaltyPointRepository, 'getAnnouncementDetail'>) {
+    super({ data: ApiResponse.initial() });
+  }
+
+  init(contentId: string | null): Promise<void> {
+    return this.eventGetData(contentId);
+  }
+
+  async eventGetData(contentId: string | null): Promise<void> {
+    await this.tasks.launch(
+      async (scope) => {
+        this.emit({ data: ApiResponse.loading() });
+        const reply = await scope.run(() => this.repository.getAnnouncementDetail(contentId));
+        this.emit({ data: ApiResponse.completed(reply) });
+      },
+      {
+        key: 'data',
+        onError: (error) => {
+          logger.error('AnnouncementDetailBloc: the announcement failed', error);
+          this.emit({ data: ApiResponse.error(textForm(error)) });
+        },
+      },
+    );
+  }
+}

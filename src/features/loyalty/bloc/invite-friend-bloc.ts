@@ -1,0 +1,43 @@
+import { Bloc } from '@/core/bloc/bloc';
+import type { GenerateReferralResponseModel } from '@/models/loyalty/generate-referral-models';
+import { ApiResponse } from '@/network/response/api-response';
+import { textForm } from '@/network/response/text-form';
+import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
+
+export interface InviteFriendState {
+  readonly data: ApiResponse<GenerateReferralResponseModel>;
+  /** The carousel page shown. */
+  readonly sliderIndex: number;
+}
+
+/** The member's referral code: asked for (`isShow` true) or created (`isShow` false). */
+export class InviteFriendBloc extends Bloc<InviteFriendState> {
+  constructor(private readonly repository: Pick<LoyaltyPointRepository, 'generateReferral'>) {
+    super({ data: ApiResponse.initial(), sliderIndex: 0 });
+  }
+
+  async eventGetData(isShow: boolean): Promise<void> {
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, data: ApiResponse.loading() }));
+        const reply = await scope.run(() => this.repository.generateReferral(isShow));
+        this.update((state) => ({ ...state, data: ApiResponse.completed(reply) }));
+      },
+      {
+        key: 'data',
+        // The screen shows no reason: a failure only leaves the code out.
+        onError: (error) =>
+          this.update((state) => ({ ...state, data: ApiResponse.error(textForm(error)) })),
+      },
+    );
+  }
+
+  eventChangeSliderIndex(index: number): void {
+    this.update((state) => ({ ...state, sliderIndex: index }));
+  }
+}
+
+/** The member's code, when the reply carries one. */
+export function referralCode(state: InviteFriendState): string | null {
+  return state.data.data?.data?.codeReferal ?? null;
+}

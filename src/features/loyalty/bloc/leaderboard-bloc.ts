@@ -1,0 +1,59 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { logger } from '@/core/log/logger';
+import type { LeaderboardData } from '@/models/loyalty/leaderboard-models';
+import { ApiResponse } from '@/network/response/api-response';
+import { textForm } from '@/network/response/text-form';
+import type {
+  LeaderboardRange,
+  LoyaltyPointRepository,
+} from '@/repository/interface/loyalty-point-repository';
+import { fetchRanking } from './leaderboard-ranking';
+
+export interface LeaderboardState {
+  readonly dataWeek: ApiResponse<LeaderboardData>;
+  readonly dataMonth: ApiResponse<LeaderboardData>;
+  readonly dataYear: ApiResponse<LeaderboardData>;
+  /** The podium: the period whose load finished last. */
+  readonly dataTopThree: ApiResponse<LeaderboardData>;
+}
+
+export const LEADERBOARD_FIELD = {
+  week: 'dataWeek',
+  month: 'dataMonth',
+  year: 'dataYear',
+} as const satisfies Record<LeaderboardRange, keyof LeaderboardState>;
+
+/**
+ * "/leaderboard": the week's, month's and year's rankings, each loaded when its tab is
+ * chosen (only the latest load of a period answers); every good reply also feeds the
+ * podium, a failed one leaves the podium as it was.
+ */
+export class LeaderboardBloc extends Bloc<LeaderboardState> {
+  constructor(private readonly repository: Pick<LoyaltyPointRepository, 'leaderboard'>) {
+    super({
+      dataWeek: ApiResponse.initial(),
+      dataMonth: ApiResponse.initial(),
+      dataYear: ApiResponse.initial(),
+      dataTopThree: ApiResponse.initial(),
+    });
+  }
+
+  async eventGetData(period: LeaderboardRange): Promise<void> {
+    const field = LEADERBOARD_FIELD[period];
+    await this.tasks.launch(
+      async (scope) => {
+        this.update((state) => ({ ...state, [field]: ApiResponse.loading() }));
+        const data = await scope.run(() => fetchRanking(this.repository, period));
+        const ranking = ApiResponse.completed(data) as ApiResponse<LeaderboardData>;
+        this.update((state) => ({ ...state, [field]: ranking, dataTopThree: ranking }));
+      },
+      {
+        key: period,
+        onError: (error) => {
+          logger.error(`LeaderboardBloc: ${period} failed`, error);
+          this.update((state) => ({ ...state, [field]: ApiResponse.error(textForm(error)) }));
+        },
+      },
+    );
+  }
+}
