@@ -1,4 +1,5 @@
 import { httpClientKey, HttpClientName } from '@/network/api/http-client';
+import { loadRestClientCode } from './register-network';
 import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
 import {
   communityRepositoryKey,
@@ -43,7 +44,7 @@ const loadProfileRepository = () => import('@/repository/remote/profile-api-repo
 export function warmStartupClients(): Promise<unknown> {
   return startInTasks([
     () => import('@/utilities/preferences/prefs-cipher'),
-    () => import('@/network/api/dio-client'),
+    loadRestClientCode,
     warmStartUpOperations,
   ]);
 }
