@@ -1,4 +1,5 @@
 import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
+import { loadDeviceLayers } from './layer-loaders';
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { AppAds } from './ads/ads-app';
 import { adsKey } from './ads/ads';
@@ -23,7 +24,6 @@ import { AppRemoteConfig } from './remote-config/remote-config-app';
 import { remoteConfigKey } from './remote-config/remote-config';
 import { AppSystemChrome } from './system-chrome/system-chrome-app';
 import { systemChromeKey } from './system-chrome/system-chrome';
-import { AppSocialSignIn } from './social-sign-in/social-sign-in-app';
 import { socialSignInKey } from './social-sign-in/social-sign-in';
 
 /**
@@ -39,14 +39,13 @@ export function registerServices(locator: ServiceLocator): void {
       PushMessaging,
       'onTokenRefresh' | 'onMessage' | 'onMessageOpenedApp' | 'setBackgroundMessageHandler'
     >(
-      async () => new (await import('./push-messaging/push-messaging-app')).AppPushMessaging(),
+      async () => new (await loadDeviceLayers()).AppPushMessaging(),
       ['onTokenRefresh', 'onMessage', 'onMessageOpenedApp', 'setBackgroundMessageHandler'],
     ),
   );
   locator.registerLazySingleton(localNotificationsKey, () =>
     loadOnFirstCall<LocalNotifications, 'onTap'>(
-      async () =>
-        new (await import('./local-notifications/local-notifications-app')).AppLocalNotifications(),
+      async () => new (await loadDeviceLayers()).AppLocalNotifications(),
       ['onTap'],
     ),
   );
@@ -56,7 +55,10 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(performanceMonitoringKey, () => new AppPerformanceMonitoring());
   locator.registerLazySingleton(attributionKey, () => new AppAttribution());
   locator.registerLazySingleton(adsKey, () => new AppAds());
-  locator.registerLazySingleton(socialSignInKey, () => new AppSocialSignIn());
+  // The providers' sign-in opens on a tap, like the sharing sheet.
+  locator.registerLazySingleton(socialSignInKey, () =>
+    loadOnFirstCall(async () => new (await loadDeviceLayers()).AppSocialSignIn()),
+  );
   locator.registerLazySingleton(deviceInfoKey, () => new AppDeviceInfo());
   locator.registerLazySingleton(systemChromeKey, () => new AppSystemChrome());
   locator.registerLazySingleton(codePatchUpdaterKey, () => new AppCodePatchUpdater());

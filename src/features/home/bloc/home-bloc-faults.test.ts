@@ -249,6 +249,7 @@ describe('a sign-out', () => {
         fake.startReplies.ask({
           records: () => reply,
           midwifeStatus: fake.midwife.getMidwifeStatus,
+          profile: fake.profile.profileDetailProfile,
         });
       },
     ],

@@ -720,7 +720,11 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
 
   private async askReferral(scope: TaskScope): Promise<void> {
     try {
-      const reply = await scope.run(() => this.services.profile.profileDetailProfile());
+      const reply = await scope.run(
+        () =>
+          this.services.startReplies.take('profile') ??
+          this.services.profile.profileDetailProfile(),
+      );
       this.hasReferral = reply.data?.hasReferral ?? false;
     } catch (error) {
       passCancelled(error);

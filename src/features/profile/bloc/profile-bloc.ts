@@ -11,6 +11,7 @@ import type { FetusModel } from '@/models/home/fetus-model';
 import type { LogoutResponseModel } from '@/models/logout/logout-response-model';
 import type { AccountChangeAvatarResponseModel } from '@/models/profile/account-change-avatar-response-model';
 import type { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
+import type { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
 import { ApiResponse } from '@/network/response';
 import type { PickedFile } from '@/platform/pickers/pickers';
 import {
@@ -165,12 +166,22 @@ export class ProfileBloc extends Bloc<ProfileState> {
     this.eventOnChangeAppType(AppTypeEnum.FERTILITY);
   }
 
-  async eventOnRefresh(): Promise<void> {
+  /**
+   * The midwife status, then the profile. Each reply given is one already asked for the
+   * same moment (the home root's start), which is read instead of asking again.
+   */
+  async eventOnRefresh({
+    midwifeStatus = null,
+    profile = null,
+  }: {
+    midwifeStatus?: Promise<MidwifeStatusGeneralResponseModel> | null;
+    profile?: Promise<ProfileDetailProfileResponseModel> | null;
+  } = {}): Promise<void> {
     await this.tasks.launch(
       async (scope) => {
-        await this.eventGetMidwifeStatus();
+        await this.eventGetMidwifeStatus(midwifeStatus);
         scope.check();
-        await this.eventGetProfileDetailProfile();
+        await this.eventGetProfileDetailProfile(profile);
         scope.check();
         void this.updateAppType();
       },
@@ -178,12 +189,17 @@ export class ProfileBloc extends Bloc<ProfileState> {
     );
   }
 
-  async eventGetProfileDetailProfile(): Promise<void> {
+  /** The profile, from `askedAhead` when given. */
+  async eventGetProfileDetailProfile(
+    askedAhead: Promise<ProfileDetailProfileResponseModel> | null = null,
+  ): Promise<void> {
     await this.tasks.launch(
       async (scope) => {
         this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
         try {
-          const reply = await scope.run(() => this.deps.profileRepository.profileDetailProfile());
+          const reply = await scope.run(
+            () => askedAhead ?? this.deps.profileRepository.profileDetailProfile(),
+          );
           const profile = reply.data;
           if (profile === null) throw new Error('The profile reply holds no profile');
           await Prefs.setMemberDisplayName(profile.displayName);
@@ -208,12 +224,19 @@ export class ProfileBloc extends Bloc<ProfileState> {
     );
   }
 
-  /** Sets the two midwife flags; a failure keeps them and is only logged. */
-  async eventGetMidwifeStatus(): Promise<void> {
+  /**
+   * Sets the two midwife flags, from `askedAhead` when given; a failure keeps them and
+   * is only logged.
+   */
+  async eventGetMidwifeStatus(
+    askedAhead: Promise<MidwifeStatusGeneralResponseModel> | null = null,
+  ): Promise<void> {
     await this.tasks.launch(
       async (scope) => {
         this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
-        const reply = await scope.run(() => this.deps.midwifeRepository.getMidwifeStatus());
+        const reply = await scope.run(
+          () => askedAhead ?? this.deps.midwifeRepository.getMidwifeStatus(),
+        );
         SnLocalData.isMidwife = (reply.data?.roleMember ?? '').toLowerCase() === 'bidan';
         SnLocalData.isMidwifeVerified = reply.data?.isBidanVerified ?? false;
       },
