@@ -219,7 +219,8 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
  */
 const EXPECTED_MISSING = new Set([
   '/home-screen',
-  '/notification-home',
+  '/screen-media-new',
+  '/search-tips',
   '/reward-saya',
   '/tukar-poin',
   '/tukar-poin-list',
@@ -227,7 +228,6 @@ const EXPECTED_MISSING = new Set([
   '/poin-history',
   '/invite-friend',
   '/winner-list',
-  '/screen-media-new',
   '/community-room',
   '/community-home',
   '/community-detail',
@@ -267,7 +267,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-search-partner',
   '/iap-search-my-belanja',
   '/iap-shop-pembayaran-ovo',
-  '/search-tips',
   '/iap-qr-code',
   '/iap-redeem-partner',
   '/iap-gunakan-voucher',

@@ -232,6 +232,11 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/profile/ui/global-rating-screen'),
     (m) => <m.RatingScreen />,
   ),
+  // The home's argument carries nothing: the screen reads none.
+  '/notification-home': lazyPage(
+    () => import('@/features/notification/ui/notification-home-screen'),
+    (m) => <m.NotificationHomeScreen />,
+  ),
   '/media-home': lazyPage(
     () => import('@/features/media/ui/home/media-home-screen'),
     (m) => <m.MediaHomeScreen />,

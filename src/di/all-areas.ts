@@ -21,6 +21,7 @@ import { registerProductBlocs } from '@/features/product/register-product-blocs'
 import { registerTeleconsultationBlocs } from '@/features/teleconsultation/register-teleconsultation-blocs';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
+import { registerNotificationBlocs } from '@/features/notification/register-notification-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -45,6 +46,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerTeleconsultationBlocs,
   registerCommunityBlocs,
   registerMidwifeBlocs,
+  registerNotificationBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];

@@ -7,7 +7,7 @@ import { MissionListBloc } from '@/features/loyalty/bloc/mission-list-bloc';
 import { PoinSayaBloc } from '@/features/loyalty/bloc/poin-saya-bloc';
 import { RewardDetailBloc } from '@/features/loyalty/bloc/reward-detail-bloc';
 import { RewardListBloc } from '@/features/loyalty/bloc/reward-list-bloc';
-import { routeLikePush } from '@/features/loyalty/bloc/route-like-push';
+import { routeLikePush } from '@/blocs/deeplink/route-like-push';
 
 /**
  * A new bloc per loyalty screen, over the one loyalty repository (registered at start-up,
