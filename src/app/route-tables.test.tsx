@@ -219,8 +219,6 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
  */
 const EXPECTED_MISSING = new Set([
   '/home-screen',
-  '/screen-media-new',
-  '/search-tips',
   '/reward-saya',
   '/tukar-poin',
   '/tukar-poin-list',
