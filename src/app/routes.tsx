@@ -152,6 +152,14 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/screens/search/search-article-product-screen'),
     (m, s) => <m.SearchArticleProductScreen argument={typedArgument(s, ProductArgument)} />,
   ),
+  '/search-forum': lazyPage(
+    () => import('@/screens/search/search-forum-screen'),
+    (m, s) => <m.SearchForumScreen argument={typedArgument(s, SearchArgument)} />,
+  ),
+  '/search-profile-my-forum': lazyPage(
+    () => import('@/screens/search/search-forum-screen'),
+    (m, s) => <m.SearchProfileMyForumScreen argument={typedArgument(s, SearchArgument)} />,
+  ),
   '/search-profile-my-review': lazyPage(
     () => import('@/screens/search/search-profile-my-review-screen'),
     // Its argument is accepted and not read.

@@ -20,6 +20,7 @@ import { SearchArticleProductScreen } from './search-article-product-screen';
 import { SearchArticleScreenOLD } from './search-article-screen-old';
 import { SearchProfileMyReviewScreen } from './search-profile-my-review-screen';
 import { SearchTipsScreenOLD } from './search-tips-screen-old';
+import { SearchForumScreen, SearchProfileMyForumScreen } from './search-forum-screen';
 
 const ARTICLE_ARGUMENT = new SearchArgument({
   category: new ArticleCategoryModel({
@@ -126,6 +127,27 @@ const MEMBERS: Member[] = [
     pages: ['1', '2'],
   },
   {
+    name: 'forum',
+    view: () => <SearchForumScreen argument={new SearchArgument()} />,
+    typed: 'tidur',
+    path: 'forum/forum-list',
+    sent: { keyword: 'tidur', page: '1', homepage: false },
+    event: 'LV_Search_Keyword_Forum',
+    header: /Hasil pencarian "tidur" ditemukan 12 hasil/,
+    pages: ['1', '2'],
+  },
+  {
+    name: 'my threads',
+    view: () => <SearchProfileMyForumScreen argument={new SearchArgument()} />,
+    typed: ' Tidur ',
+    path: 'account/thread',
+    sent: { keyword: 'tidur', page: '1', member_id: 'null' },
+    event: null,
+    header: /Hasil pencarian " Tidur " ditemukan 25 hasil/,
+    // No page limit: pages are asked until one comes back empty.
+    pages: ['1', '2', '3', '4'],
+  },
+  {
     name: 'my reviews',
     view: () => <SearchProfileMyReviewScreen />,
     session: SEED.sessions.newborn,
@@ -225,5 +247,45 @@ describe('the my-reviews search', () => {
     await settle();
     const ids = opened.map((o) => (o.argument as ProductArgument).product?.productId);
     expect(ids).toEqual([57, 0]);
+  });
+});
+
+describe('the forum search', () => {
+  async function searched(): Promise<void> {
+    await open('/search-forum', () => <SearchForumScreen argument={new SearchArgument()} />);
+    await submitSearch('tidur');
+  }
+
+  it('moves the like count by exactly one each way, whatever the reply', async () => {
+    await searched();
+    const count = () => screen.getByTestId('TextCountLikeThread_cari1').textContent;
+    expect(count()).toContain('12');
+    fireEvent.click(screen.getByTestId('ButtonLikeForum_cari1'));
+    await settle();
+    expect(count()).toContain('13');
+    fireEvent.click(screen.getByTestId('ButtonLikeForum_cari1'));
+    await settle();
+    expect(count()).toContain('12');
+    expect(page.bodies('forum/forum-likes')).toHaveLength(2);
+  });
+
+  it('blocks a writer after the sheet is confirmed, and reloads the first page', async () => {
+    await searched();
+    const before = asked('forum/forum-list').length;
+    fireEvent.click(screen.getByTestId('ButtonPopMenuForum_cari1'));
+    fireEvent.click(screen.getByTestId('ButtonBlockUser_1201'));
+    await settle();
+    fireEvent.click(screen.getByText('YAKIN BLOKIR'));
+    await settle();
+    // The block's request code may still be on its way in.
+    await vi.waitFor(() =>
+      expect(page.bodies('member-block')).toEqual([{ blocked_member_id: '1201' }]),
+    );
+    await vi.waitFor(() =>
+      expect(asked('forum/forum-list').slice(before)[0]).toMatchObject({
+        keyword: 'tidur',
+        page: '1',
+      }),
+    );
   });
 });
