@@ -280,7 +280,6 @@ const EXPECTED_MISSING = new Set([
   '/community-campaign-submit-draft',
   '/community-campaign-detail-draft',
   '/iap-bidding-list',
-  '/search-profile-my-bookmark',
   '/search-profile-my-belanja-old',
   '/iap-partner-detailOLD',
   '/iap-layanan-listOLD',

@@ -160,6 +160,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/screens/search/search-forum-screen'),
     (m, s) => <m.SearchProfileMyForumScreen argument={typedArgument(s, SearchArgument)} />,
   ),
+  '/search-profile-my-bookmark': lazyPage(
+    () => import('@/screens/search/search-profile-my-bookmark-screen'),
+    (m, s) => <m.SearchProfileMyBookmarkScreen argument={typedArgument(s, SearchArgument)} />,
+  ),
   '/search-profile-my-review': lazyPage(
     () => import('@/screens/search/search-profile-my-review-screen'),
     // Its argument is accepted and not read.

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
@@ -21,6 +21,7 @@ import { SearchArticleScreenOLD } from './search-article-screen-old';
 import { SearchProfileMyReviewScreen } from './search-profile-my-review-screen';
 import { SearchTipsScreenOLD } from './search-tips-screen-old';
 import { SearchForumScreen, SearchProfileMyForumScreen } from './search-forum-screen';
+import { SearchProfileMyBookmarkScreen } from './search-profile-my-bookmark-screen';
 
 const ARTICLE_ARGUMENT = new SearchArgument({
   category: new ArticleCategoryModel({
@@ -287,5 +288,52 @@ describe('the forum search', () => {
         page: '1',
       }),
     );
+  });
+});
+
+describe('the my-bookmarks search', () => {
+  async function searched(): Promise<void> {
+    await open(
+      '/search-profile-my-bookmark',
+      () => <SearchProfileMyBookmarkScreen argument={new SearchArgument({ isBanned: true })} />,
+      SEED.sessions.newborn,
+    );
+    opened = [];
+    await submitSearch('  Bunda ');
+  }
+
+  it('sends the keyword trimmed in lower case and draws a card per kind, none without an id', async () => {
+    await searched();
+    await vi.waitFor(() =>
+      expect(asked('profile/list-bookmark')[0]).toEqual({ page: 1, type: 'all', keyword: 'bunda' }),
+    );
+    await settle();
+    // Counted by the reply, the bookmark without ids included.
+    expect(
+      screen.getByText(
+        (_, e) => e?.tagName === 'P' && /ditemukan 13 hasil/.test(e.textContent ?? ''),
+      ),
+    ).toBeInTheDocument();
+    for (const card of ['CardArticle301', 'CardTips2101', 'CardBelanja7201', 'CardMedia42']) {
+      expect(screen.getByTestId(card)).toBeInTheDocument();
+    }
+    expect(screen.queryByText('Bookmark tanpa id')).toBeNull();
+  });
+
+  it.each([
+    ['CardArticle301', '/article-detail'],
+    ['CardTips2101', '/tips-detail'],
+    ['CardBelanja7201', '/iap-layanan-detail'],
+    ['CardBelanja7202', '/iap-kelas-detail'],
+  ])('opens %s in %s and reloads page 1 on return', async (card, route) => {
+    await searched();
+    await vi.waitFor(() => expect(screen.getByTestId(card)).toBeInTheDocument());
+    const before = asked('profile/list-bookmark').length;
+    fireEvent.click(screen.getByTestId(card));
+    await settle();
+    expect(page.navigator.currentRoute?.settings.name).toBe(route);
+    act(() => page.navigator.pop());
+    await settle();
+    expect(asked('profile/list-bookmark').slice(before)[0]).toMatchObject({ page: 1 });
   });
 });
