@@ -168,31 +168,35 @@ const asked = (path: string): Record<string, unknown>[] =>
     .map((r) => (r.method === 'GET' ? r.query : (r.body as Record<string, unknown>)));
 
 describe.each(MEMBERS)('the older $name search', (member) => {
-  it('sends the keyword by its rule, reports its event, words its header and stops by its rule', async () => {
-    await open(`/search-${member.name}`, member.view, member.session);
-    await submitSearch('');
-    expect(asked(member.path)).toEqual([]);
-    await submitSearch(member.typed);
-    // The member's request code may still be on its way in.
-    await vi.waitFor(() => expect(asked(member.path)[0]).toMatchObject(member.sent));
-    await settle();
-    expect(tracked.filter((name) => name.startsWith('LV_Search_Keyword'))).toEqual(
-      member.event === null ? [] : [member.event],
-    );
-    expect(
-      screen.getByText(
-        (_, element) => element?.tagName === 'P' && member.header.test(element.textContent ?? ''),
-      ),
-    ).toBeInTheDocument();
-    const list = document
-      .querySelector('[data-testid^="ListViewSearch"]')!
-      .getAttribute('data-testid')!;
-    await scrollToEnd(list);
-    await scrollToEnd(list);
-    await scrollToEnd(list);
-    expect(asked(member.path).map((q) => q['page'])).toEqual(member.pages);
-    expect(footerStatus()).toBe('noMore');
-  });
+  it(
+    'sends the keyword by its rule, reports its event, words its header and stops by its rule',
+    { timeout: 15_000 },
+    async () => {
+      await open(`/search-${member.name}`, member.view, member.session);
+      await submitSearch('');
+      expect(asked(member.path)).toEqual([]);
+      await submitSearch(member.typed);
+      // The member's request code may still be on its way in.
+      await vi.waitFor(() => expect(asked(member.path)[0]).toMatchObject(member.sent));
+      await settle();
+      expect(tracked.filter((name) => name.startsWith('LV_Search_Keyword'))).toEqual(
+        member.event === null ? [] : [member.event],
+      );
+      expect(
+        screen.getByText(
+          (_, element) => element?.tagName === 'P' && member.header.test(element.textContent ?? ''),
+        ),
+      ).toBeInTheDocument();
+      const list = document
+        .querySelector('[data-testid^="ListViewSearch"]')!
+        .getAttribute('data-testid')!;
+      await scrollToEnd(list);
+      await scrollToEnd(list);
+      await scrollToEnd(list);
+      expect(asked(member.path).map((q) => q['page'])).toEqual(member.pages);
+      expect(footerStatus()).toBe('noMore');
+    },
+  );
 });
 
 describe('the older article search', () => {

@@ -19,7 +19,8 @@ export interface SearchMediaState {
 /** The sub-category ids a search sends, joined by ", "; no category is a failure. */
 export function searchMediaSubCategoryIds(argument: SearchMediaArgument | null): string {
   const subs = argument?.category?.subCategory;
-  if (subs === null || subs === undefined) throw new GeneralException('Kategori media tidak tersedia');
+  if (subs === null || subs === undefined)
+    throw new GeneralException('Kategori media tidak tersedia');
   return subs.map((sub) => sub.id).join(', ');
 }
 

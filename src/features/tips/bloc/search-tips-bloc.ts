@@ -19,7 +19,8 @@ export interface SearchTipsState {
 /** The sub-category ids a search sends, joined by ", "; no category is a failure. */
 export function searchTipsSubCategoryIds(argument: SearchTipsArgument | null): string {
   const subs = argument?.tipsCategory?.subCategory;
-  if (subs === null || subs === undefined) throw new GeneralException('Kategori tips tidak tersedia');
+  if (subs === null || subs === undefined)
+    throw new GeneralException('Kategori tips tidak tersedia');
   return subs.map((sub) => String(sub.subCategoryId)).join(', ');
 }
 
