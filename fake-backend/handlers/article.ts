@@ -149,7 +149,12 @@ function searchPage(keyword: string, categoryId: number, pageNumber: number) {
       search_not_found: true,
     });
   }
-  return page(pageNumber === 1 ? found : [], pageNumber, {
+  // A search with three or more results carries an advertisement slot after the second.
+  const shown =
+    found.length >= 3
+      ? [...found.slice(0, 2), { slot_ads_id: ARTICLE_AD_UNIT }, ...found.slice(2)]
+      : found;
+  return page(pageNumber === 1 ? shown : [], pageNumber, {
     query_total: found.length,
     total_page: 1,
     search_not_found: false,

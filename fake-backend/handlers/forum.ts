@@ -163,6 +163,22 @@ function comment(forumId: number, commentId: number) {
 }
 
 export const forumRoutes: readonly FakeRoute[] = [
+  // The member's own threads: 25, in pages of 10. The member comes from the session
+  // alone; the app sends "member_id" as the text "null".
+  rest(
+    'get',
+    1,
+    'account/thread',
+    async ({ query }) => {
+      const mine = [
+        ...(await threads('saya')),
+        ...(await threads('sayb')),
+        ...(await threads('sayc')),
+      ];
+      return ok(paged(mine.slice(0, 25), Number(query['page']), PAGE_SIZE));
+    },
+    { member: true },
+  ),
   rest('get', 1, 'master/forum_category', () => ok(FORUM_CATEGORIES, { status: '200' }), {
     member: true,
   }),
@@ -171,6 +187,9 @@ export const forumRoutes: readonly FakeRoute[] = [
     0,
     'forum/forum-list',
     async ({ body }) => {
+      // A search lists the threads that hold its keyword: 12 of them, whatever it is.
+      const keyword = text(body, 'keyword');
+      if (keyword) return ok(paged(await threads('cari'), Number(field(body, 'page')), PAGE_SIZE));
       const key = text(body, 'sub_category_id') ?? text(body, 'sort') ?? 'all';
       return ok(
         paged(await threads(key.replace(/\W/g, '')), Number(field(body, 'page')), PAGE_SIZE),

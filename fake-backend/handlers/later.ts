@@ -17,7 +17,7 @@ import { masterRoutes } from './master';
 import { memberBlockRoutes } from './member-block';
 import { midwifeRoutes, resetMidwifeState } from './midwife';
 import { milestoneRoutes } from './milestone';
-import { notificationRoutes } from './notification';
+import { notificationRoutes, resetNotificationReads } from './notification';
 import { otpRoutes } from './otp';
 import { pollingRoutes } from './polling';
 import { profileBookmarkRoutes, resetProfileBookmarks } from './profile-bookmarks';
@@ -68,4 +68,5 @@ export function resetLaterState(): void {
   resetTipsBookmarks();
   resetProfileBookmarks();
   resetShopCartState();
+  resetNotificationReads();
 }

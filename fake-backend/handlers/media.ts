@@ -41,6 +41,8 @@ export const mediaRoutes: FakeRoute[] = [
     0,
     'media/media-list',
     ({ body }) => {
+      const keyword = field(body, 'keyword');
+      if (typeof keyword === 'string') return searchPage(keyword, field(body, 'page'));
       const subCategory = textOf(field(body, 'sub_category'));
       if (subCategory !== '') return subCategoryPage(subCategory, field(body, 'page'));
       const category = textOf(field(body, 'category'));
@@ -165,6 +167,26 @@ const CATEGORY_MEDIA: Record<string, Record<string, unknown>[]> = Object.fromEnt
       .flatMap((sub) => subCategoryVideos(String(sub['id']))),
   ]),
 );
+
+/** The 20 videos a search for "senam" finds, in two pages of 10. */
+const SEARCH_MEDIA: Record<string, unknown>[] = Array.from({ length: 20 }, (_, i) =>
+  video(8001 + i, '11', `Senam Bumil ${i + 1}`),
+);
+/** A keyword whose reply leaves "search_not_found" out. */
+export const MEDIA_SEARCH_NO_FLAG = 'tanpaflag';
+
+/** A search page: "senam" finds 20 videos; anything else recommends two, flagged not found. */
+function searchPage(keyword: string, page: unknown) {
+  const found = SEARCH_MEDIA.filter((item) =>
+    String(item['title']).toLowerCase().includes(keyword.toLowerCase()),
+  );
+  const notFound = found.length === 0;
+  const reply = paged(notFound ? SEARCH_MEDIA.slice(0, 2) : found, pageOf(page), 10, {
+    searchNotFound: notFound,
+  });
+  if (keyword === MEDIA_SEARCH_NO_FLAG) delete reply['search_not_found'];
+  return ok(reply);
+}
 
 /** The one running live stream (the home's live banner shows it too). */
 export const LIVE_MEDIA: readonly Record<string, unknown>[] = [

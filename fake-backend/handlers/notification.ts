@@ -1,8 +1,13 @@
-/** The notification centre's read mark: the reply carries the notification's routing data. */
+/**
+ * The notification centre: categories with their unread flag, pages of 10 per category,
+ * and the read mark, whose reply carries the notification's routing data. Reads are kept
+ * per member until the next reset.
+ */
 import { errorEnvelope, ok } from '../envelope';
 import { rest, type FakeRoute } from './common';
 
-export const NOTIFICATIONS: Readonly<Record<string, Record<string, unknown>>> = {
+/** Routing data by node id, as "notifications/read" answers it; `null` answers without data. */
+export const NOTIFICATIONS: Readonly<Record<string, Record<string, unknown> | null>> = {
   '501': {
     body: 'Tips minggu ini sudah tersedia',
     title: 'Tips Kehamilan',
@@ -20,25 +25,165 @@ export const NOTIFICATIONS: Readonly<Record<string, Record<string, unknown>>> = 
     title: 'Artikel Baru',
     category: 'info',
     type: 'navigation_article_detail',
-    value: '123',
+    value: '101',
     comment_id: null,
     content_id: null,
     category_id: null,
     sub_category_id: null,
     week_unit: null,
   },
+  // A number as value, a comment and the forum's category ids.
+  '503': {
+    body: 'Ada balasan di forum Vora',
+    title: 'Balasan Forum',
+    category: 'forum',
+    type: 'navigation_forum_detail',
+    value: 1234,
+    comment_id: 7,
+    content_id: 99,
+    category_id: 3,
+    sub_category_id: 12,
+    week_unit: null,
+  },
+  '504': {
+    body: 'Video baru untuk Vora',
+    title: 'Video Baru',
+    category: 'info',
+    type: 'navigation_media_detail',
+    value: 41,
+    comment_id: null,
+    content_id: 41,
+    category_id: 2,
+    sub_category_id: null,
+    week_unit: null,
+  },
+  // A read whose reply has no routing data.
+  '505': null,
 };
+
+export const NOTIFICATION_CATEGORIES = [
+  { id: 1, title: 'Info', slug: 'info', sort: 1 },
+  { id: 2, title: 'Forum', slug: 'forum', sort: 2 },
+  { id: 3, title: 'Promo', slug: 'promo', sort: 3 },
+] as const;
+
+const AVATAR = 'https://static.lunavi.test/avatar/lunavi.png';
+
+/** The notifications of a category in list order: 20 of "info", 2 of "forum", none of "promo". */
+function notificationsOf(slug: string): Record<string, unknown>[] {
+  if (slug === 'info') {
+    const items: Record<string, unknown>[] = [
+      { node_id: 502, title: 'Artikel Baru', body: 'Yuk baca artikel terbaru', status: 'unread' },
+      {
+        node_id: 501,
+        title: 'Tips Kehamilan',
+        body: 'Tips minggu ini sudah tersedia',
+        status: 'read',
+      },
+      // A bare item: no title, body, time or sender.
+      { node_id: 505 },
+      { node_id: 504, title: 'Video Baru', body: 'Video baru untuk Vora', status: 'unread' },
+    ];
+    for (let n = 5; n <= 20; n += 1) {
+      items.push({ node_id: 600 + n, title: `Info ${n}`, body: `Kabar ke-${n}`, status: 'read' });
+    }
+    return items;
+  }
+  if (slug === 'forum') {
+    return [
+      { node_id: 503, title: 'Balasan Forum', body: 'Ada balasan di forum Vora', status: 'unread' },
+      { node_id: 701, title: 'Forum Populer', body: 'Lihat diskusi hari ini', status: 'read' },
+    ];
+  }
+  return [];
+}
+
+const readByMember = new Map<number, Set<number>>();
+
+export function resetNotificationReads(): void {
+  readByMember.clear();
+}
+
+function readsOf(memberId: number): Set<number> {
+  let reads = readByMember.get(memberId);
+  if (reads === undefined) {
+    reads = new Set();
+    readByMember.set(memberId, reads);
+  }
+  return reads;
+}
+
+function withStatus(item: Record<string, unknown>, reads: Set<number>): Record<string, unknown> {
+  const full =
+    item['title'] === undefined
+      ? { node_id: item['node_id'] }
+      : {
+          recipient: 1,
+          content_id: 0,
+          created: '2024-03-01 08:00:00',
+          updated: '2024-03-01 08:00:00',
+          last_activity: '2 jam yang lalu',
+          sender: { display_name: 'Lunavi', avatar: AVATAR },
+          ...item,
+        };
+  return reads.has(item['node_id'] as number) ? { ...full, status: 'read' } : full;
+}
+
+function unreadIn(slug: string, reads: Set<number>): boolean {
+  return notificationsOf(slug).some((item) => withStatus(item, reads)['status'] !== 'read');
+}
 
 export const notificationRoutes: FakeRoute[] = [
   rest(
     'get',
     0,
+    'notifications/list-categorys',
+    ({ member }) => {
+      const reads = readsOf(member.member_id);
+      return ok(
+        NOTIFICATION_CATEGORIES.map((c) => ({
+          ...c,
+          active: 1,
+          deleted: null,
+          created: '2024-01-01 00:00:00',
+          updated: '2024-01-01 00:00:00',
+          unread: unreadIn(c.slug, reads),
+        })),
+      );
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'notifications/category',
+    ({ query, member }) => {
+      const page = Number(query['page']) || 1;
+      const limit = Number(query['limit']) || 10;
+      const reads = readsOf(member.member_id);
+      const all = notificationsOf(query['category'] ?? '');
+      const slice = all.slice((page - 1) * limit, page * limit).map((i) => withStatus(i, reads));
+      return ok({
+        query_total: all.length,
+        current_page: page,
+        total_page: Math.max(1, Math.ceil(all.length / limit)),
+        unread: all.filter((i) => withStatus(i, reads)['status'] !== 'read').length,
+        search_not_found: false,
+        data: slice,
+      });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
     'notifications/read',
-    ({ query }) => {
-      const notification = NOTIFICATIONS[query['node_id'] ?? ''];
-      return notification
-        ? ok(notification)
-        : errorEnvelope({ message: 'Notifikasi tidak ditemukan' });
+    ({ query, member }) => {
+      const id = query['node_id'] ?? '';
+      if (!(id in NOTIFICATIONS)) return errorEnvelope({ message: 'Notifikasi tidak ditemukan' });
+      readsOf(member.member_id).add(Number(id));
+      const data = NOTIFICATIONS[id];
+      return data === null ? ok(undefined) : ok(data);
     },
     { member: true },
   ),

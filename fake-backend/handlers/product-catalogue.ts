@@ -239,7 +239,17 @@ export function editorArticlesReply(query: Record<string, string | undefined>) {
   );
 }
 
+/** The older Editor's Choice search on the second host: titles holding the keyword, 10 a page. */
+export function editorArticlesSearchReply(query: Record<string, string | undefined>) {
+  const keyword = (query['keyword'] ?? '').toLowerCase();
+  const found = (editorArticles(null) as Record<string, unknown>[]).filter((item) =>
+    (typeof item['title'] === 'string' ? item['title'] : '').toLowerCase().includes(keyword),
+  );
+  return ok(paged(found, Number(query['page']), 10));
+}
+
 export const productCatalogueRoutes: FakeRoute[] = [
+  rest('get', 1, 'product/filter_article_product', ({ query }) => editorArticlesSearchReply(query)),
   rest('get', 0, 'product/category', ({ query }) =>
     ok(query['type'] === 'editor_choice' ? EDITOR_CATEGORIES : CATALOGUE_CATEGORIES),
   ),

@@ -64,7 +64,10 @@ function withUpdated(items: readonly Record<string, unknown>[]): Record<string, 
 }
 
 /** The pages of one kind; "all" puts the forum threads on a page of their own at the end. */
-function pagesOf(memberId: number, type: string): Record<string, unknown>[][] {
+/** A bookmark carrying none of the ids, which a search lists and the app draws no card for. */
+const WITHOUT_ID = { title: 'Bookmark tanpa id', updated: UPDATED };
+
+function pagesOf(memberId: number, type: string, keyword: string): Record<string, unknown>[][] {
   const collector = memberId === BOOKMARK_COLLECTOR;
   const articles = withUpdated(bookmarkedArticles(memberId));
   const tips = withUpdated(bookmarkedTips(memberId));
@@ -90,7 +93,8 @@ function pagesOf(memberId: number, type: string): Record<string, unknown>[][] {
     case 'forum':
       return chunk(threads);
     default: {
-      const pages = chunk([...articles, ...tips, ...offers, ...videos]);
+      const odd = collector && keyword !== '' ? [WITHOUT_ID] : [];
+      const pages = chunk([...articles, ...tips, ...offers, ...videos, ...odd]);
       return threads.length === 0 ? pages : [...pages, threads];
     }
   }
@@ -113,7 +117,7 @@ export const profileBookmarkRoutes: FakeRoute[] = [
     ({ body, member }) => {
       const pageNumber = Number(field(body, 'page')) || 1;
       const type = text(field(body, 'type')) || 'all';
-      const pages = pagesOf(member.member_id, type);
+      const pages = pagesOf(member.member_id, type, text(field(body, 'keyword')));
       return ok({
         query_total: pages.reduce((sum, items) => sum + items.length, 0),
         current_page: pageNumber,

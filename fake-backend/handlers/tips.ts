@@ -53,8 +53,35 @@ function tip(subId: number, n: number): Record<string, unknown> {
   };
 }
 
-/** Two tips per sub-category. */
-const TIPS = TIPS_CATEGORIES.flatMap((c) => c.subs.flatMap(([id]) => [tip(id, 1), tip(id, 2)]));
+/** Two tips per sub-category, then the 25 tips a search for "asi" finds. */
+const TIPS: Record<string, unknown>[] = [
+  ...TIPS_CATEGORIES.flatMap((c) => c.subs.flatMap(([id]) => [tip(id, 1), tip(id, 2)])),
+  ...Array.from({ length: 25 }, (_, i) => ({
+    ...tip(50, i + 1),
+    title: `ASI untuk Si Kecil ${i + 1}`,
+  })),
+];
+
+/** The keyword that finds nothing: the reply says so and recommends two tips. */
+export const TIPS_SEARCH_NOT_FOUND = 'tidakada';
+/** A keyword whose reply leaves "search_not_found" out. */
+export const TIPS_SEARCH_NO_FLAG = 'tanpaflag';
+const SEARCH_PAGE = 10;
+
+/** A search page: "asi" in the titles, 10 a page; recommendations when nothing matched. */
+function searchPageOf(keyword: string, page: number, marked: number[]) {
+  const found = TIPS.filter((t) => text(t['title']).toLowerCase().includes(keyword.toLowerCase()));
+  const notFound = keyword === TIPS_SEARCH_NOT_FOUND || found.length === 0;
+  const items = notFound ? TIPS.slice(0, 2) : found;
+  const slice = items.slice((page - 1) * SEARCH_PAGE, page * SEARCH_PAGE);
+  return {
+    query_total: items.length,
+    current_page: page,
+    total_page: Math.max(1, Math.ceil(items.length / SEARCH_PAGE)),
+    ...(keyword === TIPS_SEARCH_NO_FLAG ? {} : { search_not_found: notFound }),
+    data: slice.map((t) => ({ ...t, bookmark: marked.includes(t['tips_id'] as number) })),
+  };
+}
 
 const bookmarks = new BookmarkStore();
 
@@ -113,6 +140,8 @@ export const tipsRoutes: FakeRoute[] = [
         ),
       );
     }
+    const keyword = field(body, 'keyword');
+    if (typeof keyword === 'string') return ok(searchPageOf(keyword, page, marked));
     const wanted = text(field(body, 'sub_category_id'))
       .split(',')
       .map((id) => Number(id.trim()));

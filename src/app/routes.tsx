@@ -1,8 +1,14 @@
-import type { RouteBuilder } from '@/core/navigator';
+import { ProductArgument, SearchArgument } from '@/arguments/content-arguments';
+import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import { warmHomeRepositories } from '@/di/warm-home-repositories';
 import { splashRow } from './app-route-factory';
 import { loadHomeRootPage } from './early-pages';
 import { lazyPage } from './lazy-page';
+
+/** The route's argument when it has the type the screen takes; none otherwise. */
+function typedArgument<T>(settings: RouteSettings, type: new (...args: never[]) => T): T | null {
+  return settings.arguments instanceof type ? settings.arguments : null;
+}
 
 /**
  * The rows of the older route table, each screen but the splash loaded on first use;
@@ -132,6 +138,36 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/article-product-detail': lazyPage(
     () => import('@/features/product/ui/article-product-detail-screen'),
     (m) => <m.ArticleProductDetailScreen />,
+  ),
+  // The older searches take their argument only when it has the type they expect.
+  '/search-article': lazyPage(
+    () => import('@/screens/search/search-article-screen-old'),
+    (m, s) => <m.SearchArticleScreenOLD argument={typedArgument(s, SearchArgument)} />,
+  ),
+  '/search-tips-OLD': lazyPage(
+    () => import('@/screens/search/search-tips-screen-old'),
+    (m, s) => <m.SearchTipsScreenOLD argument={typedArgument(s, SearchArgument)} />,
+  ),
+  '/search-article-product': lazyPage(
+    () => import('@/screens/search/search-article-product-screen'),
+    (m, s) => <m.SearchArticleProductScreen argument={typedArgument(s, ProductArgument)} />,
+  ),
+  '/search-forum': lazyPage(
+    () => import('@/screens/search/search-forum-screen'),
+    (m, s) => <m.SearchForumScreen argument={typedArgument(s, SearchArgument)} />,
+  ),
+  '/search-profile-my-forum': lazyPage(
+    () => import('@/screens/search/search-forum-screen'),
+    (m, s) => <m.SearchProfileMyForumScreen argument={typedArgument(s, SearchArgument)} />,
+  ),
+  '/search-profile-my-bookmark': lazyPage(
+    () => import('@/screens/search/search-profile-my-bookmark-screen'),
+    (m, s) => <m.SearchProfileMyBookmarkScreen argument={typedArgument(s, SearchArgument)} />,
+  ),
+  '/search-profile-my-review': lazyPage(
+    () => import('@/screens/search/search-profile-my-review-screen'),
+    // Its argument is accepted and not read.
+    (m) => <m.SearchProfileMyReviewScreen />,
   ),
   '/search-product': lazyPage(
     () => import('@/features/product/ui/search-product-screen'),

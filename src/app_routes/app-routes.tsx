@@ -129,6 +129,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/tips/ui/tips-detail-screen'),
     (m) => <m.TipsDetailScreen />,
   ),
+  '/search-tips': lazyPage(
+    () => import('@/features/tips/ui/search-tips-screen'),
+    (m) => <m.SearchTipsScreen />,
+  ),
   '/tips-bookmark': lazyPage(
     () => import('@/features/tips/ui/tips-bookmark-screen'),
     (m) => <m.TipsBookmarkScreen />,
@@ -244,6 +248,15 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/rating': lazyPage(
     () => import('@/features/profile/ui/global-rating-screen'),
     (m) => <m.RatingScreen />,
+  ),
+  // The home's argument carries nothing: the screen reads none.
+  '/notification-home': lazyPage(
+    () => import('@/features/notification/ui/notification-home-screen'),
+    (m) => <m.NotificationHomeScreen />,
+  ),
+  '/screen-media-new': lazyPage(
+    () => import('@/features/media/ui/search/search-media-screen-new'),
+    (m) => <m.SearchMediaScreenNew />,
   ),
   '/media-home': lazyPage(
     () => import('@/features/media/ui/home/media-home-screen'),

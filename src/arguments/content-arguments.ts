@@ -1,3 +1,4 @@
+import type { TipsCategoryModel } from '@/models/tips/tips-category-response-model';
 /**
  * Arguments of the content screens (articles, tips, media, forum threads, catalogue
  * products) with the fields the push and link routers fill. The screens that read
@@ -133,6 +134,8 @@ export class ProductCommentArgument {
 /** The argument of the searches: the category to search in and the member's ban flag. */
 export class SearchArgument {
   category: ArticleCategoryModel | null = null;
+  /** The older tips search's category, whose sub-categories it searches. */
+  tipsCategory: TipsCategoryModel | null = null;
   /** Handed on to a forum thread the search opens. */
   isBanned = false;
 

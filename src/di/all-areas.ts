@@ -21,6 +21,7 @@ import { registerProductBlocs } from '@/features/product/register-product-blocs'
 import { registerTeleconsultationBlocs } from '@/features/teleconsultation/register-teleconsultation-blocs';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
+import { registerNotificationBlocs } from '@/features/notification/register-notification-blocs';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
 import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-blocs';
 
@@ -47,6 +48,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerTeleconsultationBlocs,
   registerCommunityBlocs,
   registerMidwifeBlocs,
+  registerNotificationBlocs,
   registerShopBlocs,
   registerShopDetailBlocs,
   // The home bloc, which the home root's page installs.

@@ -1,6 +1,6 @@
 import { blockMember } from './block-member';
 import { isCancelled } from '@/core/bloc/task-scope';
-import { PagedList } from '@/core/paged-list/paged-list';
+import { PagedList, type PageFetch } from '@/core/paged-list/paged-list';
 import { ForumModel } from '@/models/forum/forum-model';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
@@ -12,6 +12,8 @@ export interface ForumThreadQuery {
   readonly sort: string | null;
   readonly bookmark: boolean | null;
   readonly subCategoryId: string | null;
+  /** A search's keyword; the searches bring their own fetch. */
+  readonly keyword?: string | null;
 }
 
 export type ForumThreadRepository = Pick<Repository, 'listForum' | 'forumLikes' | 'blockUser'>;
@@ -33,10 +35,14 @@ export class ForumThreadListBloc extends PagedList<ForumModel, ForumThreadQuery>
   constructor(
     query: ForumThreadQuery,
     private readonly repository: ForumThreadRepository = Repository.instance,
+    /** The pages of another request (a search), with the same thread actions. */
+    fetch?: PageFetch<ForumModel, ForumThreadQuery>,
   ) {
     super({
-      fetch: async ({ page, sort, bookmark, subCategoryId }) =>
-        (await repository.listForum(page, { sort, bookmark, subCategoryId })).data?.data ?? [],
+      fetch:
+        fetch ??
+        (async ({ page, sort, bookmark, subCategoryId }) =>
+          (await repository.listForum(page, { sort, bookmark, subCategoryId })).data?.data ?? []),
       params: query,
       limit: null,
       errorText: textForm,

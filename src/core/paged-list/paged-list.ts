@@ -141,10 +141,13 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
     return this.request(1, 'first');
   };
 
-  /** Replaces the query and starts again from page 1. */
-  readonly setQuery = (params: Params): Promise<void> => {
+  /**
+   * Replaces the query and starts again from page 1; with `keepShown` the items shown
+   * stay until the new first page replaces them.
+   */
+  readonly setQuery = (params: Params, { keepShown = false } = {}): Promise<void> => {
     this.currentParams = params;
-    return this.load();
+    return keepShown ? this.refresh() : this.load();
   };
 
   /** Asks page 1 again while the current items stay shown until it arrives. */

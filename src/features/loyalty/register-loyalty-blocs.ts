@@ -11,7 +11,7 @@ import { PoinSayaBloc } from '@/features/loyalty/bloc/poin-saya-bloc';
 import { RewardDetailBloc } from '@/features/loyalty/bloc/reward-detail-bloc';
 import { RewardListBloc, TukarPoinListBloc } from '@/features/loyalty/bloc/reward-list-bloc';
 import { RewardSayaBloc, TukarPoinBloc } from '@/features/loyalty/bloc/reward-shelf-bloc';
-import { routeLikePush } from '@/features/loyalty/bloc/route-like-push';
+import { routeLikePush } from '@/blocs/deeplink/route-like-push';
 import { VoraMissionBloc } from '@/features/loyalty/bloc/vora-mission-bloc';
 
 /**

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
+import { SearchTipsBloc } from '@/features/tips/bloc/search-tips-bloc';
 import { TipsBookmarkBloc } from '@/features/tips/bloc/tips-bookmark-bloc';
 import { TipsDetailBloc } from '@/features/tips/bloc/tips-detail-bloc';
 import { TipsHomeBloc } from '@/features/tips/bloc/tips-home-bloc';
@@ -18,4 +19,5 @@ export function registerTipsBlocs(locator: ServiceLocator): void {
   locator.registerFactory(TipsListBloc, () => new TipsListBloc(repository()));
   locator.registerFactory(TipsDetailBloc, () => new TipsDetailBloc(repository()));
   locator.registerFactory(TipsBookmarkBloc, () => new TipsBookmarkBloc(repository()));
+  locator.registerFactory(SearchTipsBloc, () => new SearchTipsBloc(repository()));
 }

@@ -1,3 +1,4 @@
+import { SearchArgument } from '@/arguments/content-arguments';
 import { useEffect, useState } from 'react';
 import { ForumTabArgument } from '@/arguments/forum/forum-tab-argument';
 import { ForumHomeBloc } from '@/blocs/forum/forum-home-bloc';
@@ -48,7 +49,9 @@ export function ForumScreen() {
   const search = () => {
     logger.debug('on tap: forum search');
     if (categories.length === 0) return;
-    void navigator.pushNamed('/search-forum', { arguments: { isBanned: SnLocalData.isBanned } });
+    void navigator.pushNamed('/search-forum', {
+      arguments: new SearchArgument({ isBanned: SnLocalData.isBanned }),
+    });
   };
   const create = () => {
     void openForumCreateUnlessBanned(navigator)?.then((result) => {

@@ -1,11 +1,10 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useRouteArgument } from '@/core/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { ArticleModel } from '@/models/article/article-model';
-import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
@@ -18,7 +17,8 @@ import { ArticleWidget } from '@/widgets/article/article-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { SearchArgument } from '@/features/article/argument/article-arguments';
 import { ArticleSearchBloc } from '@/features/article/bloc/article-search-bloc';
-import styles from './article-search.module.css';
+import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search/search-frame';
+import { SearchResultHeader } from '@/widgets/search/search-result-header';
 import { ownCategoryId, pushArticleDetail } from './open-article';
 import { registerArticleBlocs } from '@/features/article/register-article-blocs';
 
@@ -37,10 +37,6 @@ export function ArticleSearchScreen() {
   const [text, setText] = useState('');
   useEffect(() => bloc.init(argument), [bloc, argument]);
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    void bloc.eventGetSearchResult(text);
-  };
   const onTap = async (article: ArticleModel) => {
     const contentId = String(article.articleId);
     if (forceLoginReturningTo(ARTICLE_SEARCH_ROUTE, argument, navigator)) {
@@ -59,29 +55,26 @@ export function ArticleSearchScreen() {
     void navigator.pushNamed(AUTH_REGISTER_ROUTE);
   };
 
-  const header = search.searchNotFound ? (
-    <p className={styles.header} data-testid="TextSearchNotFound">
-      Hasil pencarian <b className={styles.mark}>tidak ditemukan. </b>
-      {'\n'}Kami memiliki <b className={styles.mark}>rekomendasi artikel</b> yang mungkin cocok
-      untuk Vora.
-    </p>
-  ) : (
-    <p className={styles.header} data-testid="TextSearchFound">
-      Hasil pencarian<span className={styles.keyword}>{` "${text}" `}</span>
-      {`ditemukan ${search.totalData} hasil`}
-    </p>
+  const header = (
+    <SearchResultHeader
+      notFound={search.searchNotFound}
+      recommendation="rekomendasi artikel"
+      keyword={text}
+      total={search.totalData}
+      testId={{ found: 'TextSearchFound', notFound: 'TextSearchNotFound' }}
+    />
   );
 
   let body = null;
   if (list.status === 'loading') body = <SNLoadingSpinner />;
-  else if (list.status === 'error') body = <p className={styles.errorText}>{list.message}</p>;
+  else if (list.status === 'error') body = <p className={searchErrorClass}>{list.message}</p>;
   else if (list.status !== 'initial') {
     const items = list.items;
     body = (
       <VirtualList
         testId="ListViewArticleSearch"
         innerTestId="ListViewArticle"
-        className={styles.list}
+        className={searchListClass}
         count={items.length + 1}
         gap={15}
         rowKey={(i) => (i === 0 ? 'header' : (items[i - 1]?.articleId ?? `ad${i}`))}
@@ -99,43 +92,15 @@ export function ArticleSearchScreen() {
   }
 
   return (
-    <div
-      className={styles.screen}
-      onPointerDown={(event) => {
-        // A tap outside the field closes the keyboard.
-        if (event.target instanceof HTMLInputElement) return;
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      }}
+    <SearchFrame
+      hint="Cari Artikel.."
+      fieldTestId="SearchTextField"
+      text={text}
+      onText={setText}
+      onSubmit={(keyword) => void bloc.eventGetSearchResult(keyword)}
+      overlay={SnLocalData.isGuest && floatingBannerRegister(onBanner)}
     >
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          data-testid="ButtonBack"
-          aria-label="Kembali"
-          onClick={() => void navigator.maybePop()}
-        >
-          <SNIcons.arrowBackIos />
-        </button>
-        <form className={styles.form} role="search" onSubmit={submit}>
-          <input
-            className={styles.field}
-            data-testid="SearchTextField"
-            type="search"
-            enterKeyHint="search"
-            autoComplete="off"
-            autoCorrect="off"
-            placeholder="Cari Artikel.."
-            aria-label="Cari Artikel"
-            // The keyboard opens with the screen.
-            autoFocus
-            value={text}
-            onChange={(event) => setText(event.target.value)}
-          />
-        </form>
-      </header>
-      <div className={styles.body}>{body}</div>
-      {SnLocalData.isGuest && floatingBannerRegister(onBanner)}
-    </div>
+      {body}
+    </SearchFrame>
   );
 }

@@ -11,7 +11,7 @@ import { addDelay } from '@/utilities/helpers/delays';
 import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
 import { Utilities } from '@/utilities/utilities';
 import { activityRoute } from './mission-activity-table';
-import type { RoutePush } from './route-like-push';
+import type { RoutePush } from '@/blocs/deeplink/route-like-push';
 
 export interface MissionDetailState {
   readonly detailMission: ApiResponse<MissionDetailResponseModel>;

@@ -4,7 +4,7 @@ import type { ActivityModel } from '@/models/loyalty/activity-models';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { Utilities } from '@/utilities/utilities';
-import { routeLikePush } from '@/features/loyalty/bloc/route-like-push';
+import { routeLikePush } from '@/blocs/deeplink/route-like-push';
 import styles from './activity-item-widget.module.css';
 
 /** The coloured boxes of the activity cards, used in turn. */

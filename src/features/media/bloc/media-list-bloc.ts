@@ -1,10 +1,10 @@
-import { PagedList } from '@/core/paged-list/paged-list';
 import type { MediaCategoryModel } from '@/models/media/media-category-model';
 import type { MediaModel } from '@/models/media/media-model';
 import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
 import { GeneralException } from '@/network/api/general-exception';
 import { textForm } from '@/network/response/text-form';
 import type { MediaRepository } from '@/repository/interface/media-repository';
+import { MediaPagedList } from './media-paged-list';
 
 export const RECOMMENDATION_CATEGORY_TITLE = 'Rekomendasi';
 export const LIVE_LIST_TITLE = 'Live';
@@ -54,9 +54,9 @@ async function fetchPage(
 }
 
 /** The videos of one media category, page by page, with its tile choice and bookmarks. */
-export class MediaListBloc extends PagedList<MediaModel, MediaListQuery> {
-  constructor(private readonly repository: MediaListRequests) {
-    super({
+export class MediaListBloc extends MediaPagedList<MediaListQuery> {
+  constructor(repository: MediaListRequests) {
+    super(repository, {
       fetch: (query) => fetchPage(repository, query),
       params: { category: null, selectedSubCategory: null },
       // The server decides the page size.
@@ -76,33 +76,5 @@ export class MediaListBloc extends PagedList<MediaModel, MediaListQuery> {
     const current = this.params.selectedSubCategory;
     const same = current !== null && current.id === subCategory.id;
     return this.setQuery({ ...this.params, selectedSubCategory: same ? null : subCategory });
-  }
-
-  /**
-   * Toggles the bookmark of the item at `index` and writes the answer into it. A failed
-   * request, or an answer without its state, rejects and changes nothing, so the card's
-   * button keeps the look it had. A tap on the same item while its toggle is on its way
-   * is ignored, and nothing is written once the list has closed.
-   */
-  async eventAddBookmark(mediaId: number, index: number): Promise<void> {
-    await this.tasks.exclusive(
-      `bookmark-${mediaId}`,
-      async (scope) => {
-        const reply = await scope.run(() => this.repository.mediaBookmark(mediaId));
-        if (!reply.hasData || reply.state === null) {
-          throw new GeneralException('Bookmark gagal disimpan');
-        }
-        this.setBookmark(index, reply.state);
-      },
-      { rethrow: true },
-    );
-  }
-
-  /** Writes a bookmark state into the item at `index` (changed in the media detail). */
-  setBookmark(index: number, value: boolean): void {
-    const item = this.state.items[index];
-    if (!item) return;
-    item.isBookmarked = value;
-    this.emit({ ...this.state, items: [...this.state.items] });
   }
 }

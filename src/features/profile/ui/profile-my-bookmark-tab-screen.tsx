@@ -1,56 +1,24 @@
 import { useEffect } from 'react';
-import {
-  ArticleDetailArgument,
-  MediaDetailArgument,
-  TipsDetailArgument,
-} from '@/arguments/content-arguments';
-import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
+import { MediaDetailArgument } from '@/arguments/content-arguments';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
-import { ArticleModel } from '@/models/article/article-model';
 import type { ProfileBookmarkModel } from '@/models/profile/profile-bookmark-model';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import {
   type ProfileMyBookmarkArgument,
   ProfileMyBookmarkTabBloc,
 } from '@/features/profile/bloc/profile-my-bookmark-tab-bloc';
-import { ProfileMyBookmarkCard } from '@/features/profile/widget/profile-my-bookmark-cards';
+import { ProfileMyBookmarkCard } from '@/widgets/card/bookmark-cards';
+import { bookmarkTarget } from '@/arguments/bookmark-target';
 import { ProfileMyPagedList } from './profile-my-paged-list';
 import { registerProfileMyListsBlocs } from '@/features/profile/register-profile-my-lists-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileMyListsBlocs);
-
-const SERVICE = 1;
-
-/** The route and argument a bookmark opens; a video is opened through its detail reply. */
-export function bookmarkTarget(
-  item: ProfileBookmarkModel,
-): { name: string; argument: unknown } | null {
-  if (item.articleId !== null) {
-    const articleModel = new ArticleModel({ articleId: item.articleId });
-    return { name: '/article-detail', argument: new ArticleDetailArgument({ articleModel }) };
-  }
-  if (item.tipsId !== null) {
-    return { name: '/tips-detail', argument: new TipsDetailArgument({ tipId: item.tipsId }) };
-  }
-  if (item.iapId !== null) {
-    return item.iapProduct?.type === SERVICE
-      ? {
-          name: '/iap-layanan-detail',
-          argument: new IapLayananDetailArgument({ productId: item.iapId }),
-        }
-      : {
-          name: '/iap-kelas-detail',
-          argument: new IapKelasDetailArgument({ productId: item.iapId }),
-        };
-  }
-  return null;
-}
 
 async function openBookmark(
   navigator: Navigator,

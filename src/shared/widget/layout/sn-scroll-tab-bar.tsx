@@ -4,6 +4,8 @@ export interface SNScrollTab {
   readonly label: string;
   readonly testId?: string;
   readonly innerTestId?: string;
+  /** A red dot after the label: shown when true, kept in the layout (hidden) when false. */
+  readonly dot?: boolean;
 }
 
 export interface SNScrollTabBarProps {
@@ -37,6 +39,14 @@ export function SNScrollTabBar({ tabs, selected, onSelect, testId, raised }: SNS
           onClick={() => onSelect(index)}
         >
           <span data-testid={tab.innerTestId}>{tab.label}</span>
+          {tab.dot !== undefined && (
+            <span
+              className={styles.dot}
+              data-testid={`${tab.testId ?? 'Tab'}Dot`}
+              style={{ visibility: tab.dot ? 'visible' : 'hidden' }}
+              aria-label={tab.dot ? 'belum dibaca' : undefined}
+            />
+          )}
         </button>
       ))}
     </div>

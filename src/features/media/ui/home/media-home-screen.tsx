@@ -12,6 +12,7 @@ import { AdjustHelper } from '@/utilities/adjust-helper';
 import { showToast } from '@/utilities/toast';
 import { CardMediaController } from '@/widgets/card/card-media-controller';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLinearProgress } from '@/widgets/constant/sn-linear-progress';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SearchMediaArgument } from '@/arguments/search-media-argument';
 import { LIVE_CATEGORY_TITLE, MediaHomeBloc } from '@/features/media/bloc/media-home-bloc';
@@ -134,9 +135,7 @@ export function MediaHomeScreen({ isHomeRootTab = false }: MediaHomeScreenProps)
           />,
         ]}
       />
-      {categories.status === Status.LOADING && (
-        <div className={styles.progress} role="progressbar" aria-label="Memuat kategori" />
-      )}
+      {categories.status === Status.LOADING && <SNLinearProgress label="Memuat kategori" />}
       {categories.status === Status.ERROR && <p className={styles.message}>{categories.message}</p>}
       {list.length > 0 && (
         <>

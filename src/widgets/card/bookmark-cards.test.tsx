@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProfileBookmarkModel } from '@/models/profile/profile-bookmark-model';
-import { bookmarkCardKind, ProfileMyBookmarkCard } from './profile-my-bookmark-cards';
+import { bookmarkCardKind, ProfileMyBookmarkCard } from './bookmark-cards';
 
 function bookmark(json: Record<string, unknown>) {
   return ProfileBookmarkModel.fromJson(json);

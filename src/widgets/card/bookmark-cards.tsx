@@ -5,7 +5,7 @@ import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { youtubeStillUrl } from '@/utilities/helpers/youtube';
 import { CardIapProduct } from '@/widgets/card/card-iap-product';
-import styles from './profile-my-bookmark-cards.module.css';
+import styles from './bookmark-cards.module.css';
 
 const PLAY_ICON = 'assets/images/home/media/ic_play.webp';
 const PURPLE = SNTextStyle.defaultSubTitle.copyWith({ color: SNColor.defaultPurple }).toCss();
@@ -13,11 +13,18 @@ const TITLE = SNTextStyle.h5.semiBold.copyWith({ color: SNColor.black }).toCss()
 const BOLD_TITLE = SNTextStyle.h5.bold.copyWith({ color: SNColor.black }).toCss();
 const DATE = SNTextStyle.defaultSubTitle.copyWith({ fontSize: 10, color: SNColor.grey600 }).toCss();
 
-export type BookmarkCardKind = 'article' | 'tips' | 'offer' | 'media';
+export type BookmarkCardKind = 'article' | 'forum' | 'tips' | 'offer' | 'media';
 
-/** The card an item gets: by the first id it carries, in this order; none without one. */
-export function bookmarkCardKind(item: ProfileBookmarkModel): BookmarkCardKind | null {
+/**
+ * The card an item gets: by the first id it carries, in this order; none without one.
+ * Forum threads get a card only `withForum` (the bookmark search), right after articles.
+ */
+export function bookmarkCardKind(
+  item: ProfileBookmarkModel,
+  { withForum = false }: { withForum?: boolean } = {},
+): BookmarkCardKind | null {
   if (item.articleId !== null) return 'article';
+  if (withForum && item.forumId !== null) return 'forum';
   if (item.tipsId !== null) return 'tips';
   if (item.iapId !== null) return 'offer';
   if (item.mediaId !== null) return 'media';
@@ -32,11 +39,29 @@ function dateOf(item: ProfileBookmarkModel): string {
 export interface ProfileMyBookmarkCardProps {
   item: ProfileBookmarkModel;
   onTap: () => void;
+  withForum?: boolean;
 }
 
 /** One bookmark drawn as the card of its kind. */
-export function ProfileMyBookmarkCard({ item, onTap }: ProfileMyBookmarkCardProps) {
-  switch (bookmarkCardKind(item)) {
+export function ProfileMyBookmarkCard({ item, onTap, withForum }: ProfileMyBookmarkCardProps) {
+  switch (bookmarkCardKind(item, { withForum })) {
+    case 'forum':
+      return (
+        <button
+          type="button"
+          className={`${styles.card} ${styles.forum}`}
+          data-testid={`CardForum${item.forumId}`}
+          onClick={onTap}
+        >
+          <span className={styles.caps} style={PURPLE}>
+            {item.categoryTitle ?? ''}
+          </span>
+          <span style={TITLE}>{item.title ?? ''}</span>
+          <span className={styles.dateEnd} style={DATE}>
+            {dateOf(item)}
+          </span>
+        </button>
+      );
     case 'article':
       return (
         <button

@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from './signed-in';
+
+/** The element with the key on the top page (pages below stay mounted, hidden). */
+function shown(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+test.describe('notification centre and searches', () => {
+  test('a member opens a notification to an article and comes back to find it read', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    const frame = page.locator('[data-route]');
+    await expect(frame).toHaveAttribute('data-route', '/home-root');
+    await shown(page, 'NavBarButtonNotification').click();
+    await expect(frame).toHaveAttribute('data-route', '/notification-home');
+    await expect(shown(page, 'TextNotification')).toHaveText('Notification');
+    await expect(page.getByTestId('Tab_InfoDot')).toHaveCSS('visibility', 'visible');
+    await expect(page.getByTestId('Tab_PromoDot')).toHaveCSS('visibility', 'hidden');
+
+    const first = shown(page, 'ButtonNotification0');
+    await expect(first).toContainText('Artikel Baru');
+    await expect(first).toHaveAttribute('data-read', 'false');
+    await first.click();
+    await expect(frame).toHaveAttribute('data-route', '/article-detail');
+
+    await shown(page, 'ButtonBack').click();
+    await expect(frame).toHaveAttribute('data-route', '/notification-home');
+    await expect(shown(page, 'ButtonNotification0')).toHaveAttribute('data-read', 'true');
+  });
+
+  test('a member searches tips for "asi", pulls up to the end and opens a tip', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/tips-home');
+    const frame = page.locator('[data-route]');
+    await expect(frame).toHaveAttribute('data-route', '/tips-home');
+    await shown(page, 'BtnSearch').click();
+    await expect(frame).toHaveAttribute('data-route', '/search-tips');
+
+    const field = shown(page, 'SearchTextField');
+    await expect(field).toBeFocused();
+    await field.fill('asi');
+    await field.press('Enter');
+    await expect(shown(page, 'TextSearchFound')).toHaveText(
+      'Hasil pencarian "asi" ditemukan 25 hasil',
+    );
+
+    const list = shown(page, 'ListViewSearchTips');
+    const footer = list.locator('div[data-status]').last();
+    // Pull up until the footer says there is no more.
+    for (let turn = 0; turn < 10; turn += 1) {
+      if ((await footer.getAttribute('data-status')) === 'noMore') break;
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await page.waitForTimeout(300);
+    }
+    await expect(footer).toHaveAttribute('data-status', 'noMore');
+    await shown(page, 'tips5025').click();
+    await expect(frame).toHaveAttribute('data-route', '/tips-detail');
+    await expect(shown(page, 'TextTitleTips')).toContainText('ASI untuk Si Kecil 25');
+  });
+});

@@ -1,0 +1,84 @@
+import { Bloc } from '@/core/bloc/bloc';
+import type { SearchMediaArgument } from '@/arguments/search-media-argument';
+import { GeneralException } from '@/network/api/general-exception';
+import { textForm } from '@/network/response/text-form';
+import type { MediaRepository } from '@/repository/interface/media-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { MediaPagedList } from './media-paged-list';
+
+export interface SearchMediaState {
+  readonly argument: SearchMediaArgument | null;
+  /** The count and the flag of the newest search's latest page. */
+  readonly queryTotal: number;
+  /** True, or absent from the reply: the videos are recommendations. */
+  readonly searchNotFound: boolean;
+  /** The last bookmark state the back end returned. */
+  readonly isBookmark: boolean;
+}
+
+/** The sub-category ids a search sends, joined by ", "; no category is a failure. */
+export function searchMediaSubCategoryIds(argument: SearchMediaArgument | null): string {
+  const subs = argument?.category?.subCategory;
+  if (subs === null || subs === undefined)
+    throw new GeneralException('Kategori media tidak tersedia');
+  return subs.map((sub) => sub.id).join(', ');
+}
+
+/**
+ * The video search of one media category. Each page reports the keyword; the list pages
+ * until the first empty page, always for the last keyword submitted.
+ */
+export class SearchMediaBlocNew extends Bloc<SearchMediaState> {
+  readonly list: MediaPagedList<{ keyword: string }>;
+
+  constructor(repository: Pick<MediaRepository, 'mediaSearch' | 'mediaBookmark'>) {
+    super({ argument: null, queryTotal: 0, searchNotFound: true, isBookmark: false });
+    this.list = new MediaPagedList<{ keyword: string }>(repository, {
+      fetch: async ({ page, keyword }) => {
+        await AdjustHelper.trackEventNamed('LV_Search_Keyword_Media', { message: keyword });
+        const subCategory = searchMediaSubCategoryIds(this.state.argument);
+        const reply = await repository.mediaSearch(keyword, page, subCategory);
+        const data = reply.data;
+        const items = data?.data ?? [];
+        // A reply of an older search leaves the header to the newer one.
+        if (items.length > 0 && this.list.params.keyword === keyword) {
+          this.update((s) => ({
+            ...s,
+            queryTotal: data?.queryTotal ?? 0,
+            searchNotFound: data?.searchNotFound ?? true,
+          }));
+        }
+        return items;
+      },
+      params: { keyword: '' },
+      limit: null,
+      errorText: textForm,
+    });
+  }
+
+  eventArgument(argument: SearchMediaArgument | null): void {
+    if (argument !== null) this.update((s) => ({ ...s, argument }));
+  }
+
+  /** A new search from page 1; the results shown stay until its first page arrives. */
+  eventSearch(keyword: string): Promise<void> {
+    if (keyword === '') return Promise.resolve();
+    return this.list.setQuery({ keyword }, { keepShown: true });
+  }
+
+  eventOnLoading(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  /** Toggles a card's bookmark; a failure changes nothing and shows nothing. */
+  async eventBookmark(mediaId: number, index: number): Promise<void> {
+    await this.list.eventAddBookmark(mediaId, index);
+    const item = this.list.state.items[index];
+    if (item) this.update((s) => ({ ...s, isBookmark: item.isBookmarked === true }));
+  }
+
+  override close(): void {
+    this.list.close();
+    super.close();
+  }
+}

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { MediaDetailArgument } from '@/arguments/content-arguments';
+import type { SearchMediaArgument } from '@/arguments/search-media-argument';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useExclusive } from '@/core/bloc/use-exclusive';
+import { inject } from '@/core/locator/service-locator';
+import { useRouteArgument } from '@/core/navigator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import type { MediaModel } from '@/models/media/media-model';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { shareMedia } from '@/utilities/helpers/share-media';
+import { CardMediaController } from '@/widgets/card/card-media-controller';
+import { CardMediaVertical } from '@/widgets/card/card-media-vertical';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search/search-frame';
+import { SearchResultHeader } from '@/widgets/search/search-result-header';
+import { SearchMediaBlocNew } from '@/features/media/bloc/search-media-bloc-new';
+import { registerMediaListBlocs } from '@/features/media/register-media-list-blocs';
+
+// The feature's blocs arrive with its screens: the first of them to load registers them.
+inject.install(registerMediaListBlocs);
+
+/** The video search of one media category: bookmark, share and open the results. */
+export function SearchMediaScreenNew() {
+  const argument = useRouteArgument<SearchMediaArgument | null>() ?? null;
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(SearchMediaBlocNew));
+  const search = useBlocState(bloc);
+  const list = useBlocState(bloc.list);
+  const [text, setText] = useState('');
+  const [cardController] = useState(() => new CardMediaController());
+  useEffect(() => bloc.eventArgument(argument), [bloc, argument]);
+
+  const openDetail = useExclusive(async (media: MediaModel, index: number) => {
+    await AdjustHelper.trackEventNamed('LV_media_detail');
+    void navigator.pushNamed('/media-detail', {
+      arguments: new MediaDetailArgument({
+        mediaModel: media,
+        isCommunity: false,
+        isPostLive: false,
+        // A change made in the detail shows on the card without a new request.
+        onBookmarkChanged: (value) => bloc.list.setBookmark(index, value),
+      }),
+    });
+  });
+
+  let body = null;
+  if (list.status === 'loading') body = <SNLoadingSpinner />;
+  else if (list.status === 'error') {
+    body = <p className={searchErrorClass}>{list.message ?? 'Error'}</p>;
+  } else if (list.status === 'empty') body = SNErrorWidget.searchMediaNotFound();
+  else if (list.status !== 'initial') {
+    const items = list.items;
+    body = (
+      <VirtualList
+        testId="ListViewSearchMedia"
+        className={searchListClass}
+        count={items.length + 1}
+        rowKey={(i) => (i === 0 ? 'header' : (items[i - 1]?.mediaId ?? i))}
+        onEndReached={() => void bloc.eventOnLoading()}
+        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        renderRow={(i) => {
+          if (i === 0) {
+            return (
+              <SearchResultHeader
+                notFound={search.searchNotFound}
+                recommendation="rekomendasi media"
+                keyword={text}
+                total={search.queryTotal}
+                testId={{ found: 'TextSearchFound', notFound: 'TextSearchNotFound' }}
+              />
+            );
+          }
+          const index = i - 1;
+          const media = items[index]!;
+          return (
+            <CardMediaVertical
+              controller={cardController}
+              index={index}
+              media={media}
+              onShare={() => void shareMedia(media)}
+              onTap={() => openDetail(media, index)}
+              onBookmark={(next) => {
+                if (media.mediaId === null) return Promise.reject(new Error('Video tanpa id'));
+                void next;
+                return bloc.eventBookmark(media.mediaId, index);
+              }}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <SearchFrame
+      hint="Cari Media.."
+      fieldTestId="SearchTextField"
+      text={text}
+      onText={setText}
+      onSubmit={(keyword) => void bloc.eventSearch(keyword)}
+    >
+      {body}
+    </SearchFrame>
+  );
+}

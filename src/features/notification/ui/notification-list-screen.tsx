@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import type { NotificationHomeBloc } from '@/features/notification/bloc/notification-home-bloc';
+import { NotificationListBloc } from '@/features/notification/bloc/notification-list-bloc';
+import { NotificationWidget } from '@/features/notification/widget/notification-widget';
+import styles from './notification.module.css';
+import { registerNotificationBlocs } from '@/features/notification/register-notification-blocs';
+
+inject.install(registerNotificationBlocs);
+
+/** One category's notifications, 10 a page; a tap reads the item, opens it, then reloads the centre. */
+export function NotificationListScreen({
+  homeBloc,
+  slug,
+}: {
+  homeBloc: NotificationHomeBloc;
+  slug: string;
+}) {
+  const bloc = useBloc(() => inject.get(NotificationListBloc));
+  const state = useBlocState(bloc);
+  useEffect(() => void bloc.init(slug), [bloc, slug]);
+
+  if (state.status === 'initial') return null;
+  if (state.status === 'loading') return <SNLoadingSpinner />;
+  if (state.status === 'error') return <p className={styles.errorText}>{state.message}</p>;
+  const items = state.items;
+  return (
+    <VirtualList
+      testId={`ListViewNotification_${slug}`}
+      className={styles.list}
+      count={items.length}
+      rowKey={(i) => items[i]?.nodeId ?? i}
+      onEndReached={() => void bloc.loadMore()}
+      onRefresh={() => void bloc.load()}
+      footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+      renderRow={(i) => {
+        const item = items[i]!;
+        return (
+          <NotificationWidget
+            notification={item}
+            index={i}
+            onTap={() => void homeBloc.eventOpenNotification(item)}
+          />
+        );
+      }}
+    />
+  );
+}

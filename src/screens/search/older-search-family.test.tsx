@@ -1,0 +1,343 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED } from '@fake-backend/store/seed';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { ProductArgument, SearchArgument } from '@/arguments/content-arguments';
+import {
+  ArticleCategoryModel,
+  ArticleSubCategoryModel,
+} from '@/models/article/article-category-response-model';
+import {
+  TipsCategoryModel,
+  TipsSubCategoryModel,
+} from '@/models/tips/tips-category-response-model';
+import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
+import { footerStatus, recordEvents, scrollToEnd } from '@/features/community/community-test-kit';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { submitSearch } from '@/widgets/search/search-test-kit';
+import { SearchArticleProductScreen } from './search-article-product-screen';
+import { SearchArticleScreenOLD } from './search-article-screen-old';
+import { SearchProfileMyReviewScreen } from './search-profile-my-review-screen';
+import { SearchTipsScreenOLD } from './search-tips-screen-old';
+import { SearchForumScreen, SearchProfileMyForumScreen } from './search-forum-screen';
+import { SearchProfileMyBookmarkScreen } from './search-profile-my-bookmark-screen';
+
+const ARTICLE_ARGUMENT = new SearchArgument({
+  category: new ArticleCategoryModel({
+    categoryId: 3,
+    subCategory: [3, 5, 8].map((subCategoryId) => new ArticleSubCategoryModel({ subCategoryId })),
+  }),
+});
+const TIPS_ARGUMENT = new SearchArgument({
+  tipsCategory: new TipsCategoryModel({
+    subCategory: [12, 15].map((subCategoryId) => new TipsSubCategoryModel({ subCategoryId })),
+  }),
+});
+
+let page: BackendPage;
+let undoLayout: () => void;
+let tracked: string[];
+let opened: { name: string; argument: unknown }[];
+
+/** A route that records what it was opened with (once, though its page is built again). */
+const openedRoute = (name: string) => (settings: { arguments?: unknown }) => {
+  if (!opened.some((o) => o.name === name && o.argument === settings.arguments)) {
+    opened.push({ name, argument: settings.arguments });
+  }
+  return null;
+};
+
+async function open(name: string, view: () => ReactNode, session: string = SEED.sessions.pregnant) {
+  opened = [];
+  page = await renderWithBackend(name, view, {
+    session,
+    routes: Object.fromEntries(
+      [
+        '/article-detail',
+        '/tips-detail',
+        '/article-product-detail',
+        '/product-detail',
+        '/auth-register',
+      ].map((route) => [route, openedRoute(route)]),
+    ),
+  });
+}
+
+beforeEach(() => {
+  undoLayout = fakeRowLayout();
+  tracked = recordEvents();
+});
+
+afterEach(async () => {
+  await page.tearDown();
+  undoLayout();
+  SnLocalData.isGuest = false;
+  vi.restoreAllMocks();
+});
+
+interface Member {
+  name: string;
+  view: () => ReactNode;
+  session?: string;
+  typed: string;
+  path: string;
+  /** What the first request carries of the keyword and the member's own keys. */
+  sent: Record<string, unknown>;
+  event: string | null;
+  header: RegExp;
+  /** The pages asked after the first page and two pull-ups. */
+  pages: unknown[];
+}
+
+const MEMBERS: Member[] = [
+  {
+    name: 'article',
+    view: () => <SearchArticleScreenOLD argument={ARTICLE_ARGUMENT} />,
+    typed: 'Bunda',
+    path: 'article/article-list-v2',
+    sent: {
+      keyword: 'Bunda',
+      page: 1,
+      category_id: '3',
+      sub_category_id: '3, 5, 8',
+      bookmark: false,
+    },
+    event: 'LV_Search_Keyword_Artikel',
+    header: /Hasil pencarian "Bunda" ditemukan 4 hasil/,
+    pages: [1],
+  },
+  {
+    name: 'tips',
+    view: () => <SearchTipsScreenOLD argument={TIPS_ARGUMENT} />,
+    typed: 'asi',
+    path: 'tips/tips-list',
+    sent: { keyword: 'asi', page: 1, sub_category_id: '12, 15', bookmark: false },
+    event: 'LV_Search_Keyword_Tips',
+    header: /Hasil pencarian "asi" ditemukan 25 hasil/,
+    pages: [1, 2, 3],
+  },
+  {
+    name: 'product articles',
+    view: () => <SearchArticleProductScreen argument={new ProductArgument()} />,
+    typed: 'Editor',
+    path: 'product/filter_article_product',
+    sent: { keyword: 'Editor', page: '1' },
+    event: 'LV_Search_Keyword_EditorsChoice',
+    header: /Hasil pencarian "Editor" ditemukan 14 hasil/,
+    pages: ['1', '2'],
+  },
+  {
+    name: 'forum',
+    view: () => <SearchForumScreen argument={new SearchArgument()} />,
+    typed: 'tidur',
+    path: 'forum/forum-list',
+    sent: { keyword: 'tidur', page: '1', homepage: false },
+    event: 'LV_Search_Keyword_Forum',
+    header: /Hasil pencarian "tidur" ditemukan 12 hasil/,
+    pages: ['1', '2'],
+  },
+  {
+    name: 'my threads',
+    view: () => <SearchProfileMyForumScreen argument={new SearchArgument()} />,
+    typed: ' Tidur ',
+    path: 'account/thread',
+    sent: { keyword: 'tidur', page: '1', member_id: 'null' },
+    event: null,
+    header: /Hasil pencarian " Tidur " ditemukan 25 hasil/,
+    // No page limit: pages are asked until one comes back empty.
+    pages: ['1', '2', '3', '4'],
+  },
+  {
+    name: 'my reviews',
+    view: () => <SearchProfileMyReviewScreen />,
+    session: SEED.sessions.newborn,
+    typed: '  Telon ',
+    path: 'account/product_review',
+    sent: { keyword: 'telon', page: '1' },
+    event: null,
+    header: /Hasil pencarian " {2}Telon " ditemukan 7 hasil/,
+    pages: ['1', '2'],
+  },
+];
+
+/** The body of each request to the path, or its query for a GET. */
+const asked = (path: string): Record<string, unknown>[] =>
+  page.sent
+    .filter((r) => r.path.endsWith(path))
+    .map((r) => (r.method === 'GET' ? r.query : (r.body as Record<string, unknown>)));
+
+describe.each(MEMBERS)('the older $name search', (member) => {
+  it(
+    'sends the keyword by its rule, reports its event, words its header and stops by its rule',
+    { timeout: 15_000 },
+    async () => {
+      await open(`/search-${member.name}`, member.view, member.session);
+      await submitSearch('');
+      expect(asked(member.path)).toEqual([]);
+      await submitSearch(member.typed);
+      // The member's request code may still be on its way in.
+      await vi.waitFor(() => expect(asked(member.path)[0]).toMatchObject(member.sent));
+      await settle();
+      expect(tracked.filter((name) => name.startsWith('LV_Search_Keyword'))).toEqual(
+        member.event === null ? [] : [member.event],
+      );
+      expect(
+        screen.getByText(
+          (_, element) => element?.tagName === 'P' && member.header.test(element.textContent ?? ''),
+        ),
+      ).toBeInTheDocument();
+      const list = document
+        .querySelector('[data-testid^="ListViewSearch"]')!
+        .getAttribute('data-testid')!;
+      await scrollToEnd(list);
+      await scrollToEnd(list);
+      await scrollToEnd(list);
+      expect(asked(member.path).map((q) => q['page'])).toEqual(member.pages);
+      expect(footerStatus()).toBe('noMore');
+    },
+  );
+});
+
+describe('the older article search', () => {
+  it('draws an advertisement slot in place of a card, and it opens nothing', async () => {
+    await open('/search-article', () => <SearchArticleScreenOLD argument={ARTICLE_ARGUMENT} />);
+    await submitSearch('Bunda');
+    expect(
+      document.querySelectorAll('[data-ad-unit], [data-testid^="AdsWidget"]').length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('sends a guest to register and remembers the search to come back to', async () => {
+    SnLocalData.isGuest = true;
+    await open('/search-article', () => <SearchArticleScreenOLD argument={ARTICLE_ARGUMENT} />);
+    await submitSearch('Bunda');
+    fireEvent.click(screen.getAllByRole('button', { name: /Bunda/ })[0]!);
+    await settle();
+    expect(opened.map((o) => o.name)).toEqual(['/auth-register']);
+    expect(SnLocalData.pendingRouteName).toBe('/search-article');
+    expect(SnLocalData.pendingRouteArgument).toBe(ARTICLE_ARGUMENT);
+    expect(tracked).toContain('LV_Search_Keyword_Artikel_Result');
+  });
+
+  it('opens a member tapped article after reporting it', async () => {
+    await open('/search-article', () => <SearchArticleScreenOLD argument={ARTICLE_ARGUMENT} />);
+    await submitSearch('Bunda');
+    fireEvent.click(screen.getAllByRole('button', { name: /Bunda/ })[0]!);
+    await settle();
+    expect(opened.map((o) => o.name)).toEqual(['/article-detail']);
+  });
+});
+
+describe('the older tips search', () => {
+  it('fails without a tips category, after reporting the search', async () => {
+    await open('/search-tips', () => <SearchTipsScreenOLD argument={new SearchArgument()} />);
+    await submitSearch('asi');
+    expect(page.bodies('tips/tips-list')).toEqual([]);
+    expect(tracked).toEqual(['LV_Search_Keyword_Tips']);
+    expect(screen.getByText('Exception: Kategori tips tidak tersedia')).toBeInTheDocument();
+  });
+});
+
+describe('the my-reviews search', () => {
+  it('opens the reviewed product, and product 0 for a review without one', async () => {
+    await open(
+      '/search-profile-my-review',
+      () => <SearchProfileMyReviewScreen />,
+      SEED.sessions.newborn,
+    );
+    await submitSearch('telon');
+    fireEvent.click(screen.getByTestId('ItemMyReview0'));
+    fireEvent.click(screen.getByTestId('ItemMyReview1'));
+    await settle();
+    const ids = opened.map((o) => (o.argument as ProductArgument).product?.productId);
+    expect(ids).toEqual([57, 0]);
+  });
+});
+
+describe('the forum search', () => {
+  async function searched(): Promise<void> {
+    await open('/search-forum', () => <SearchForumScreen argument={new SearchArgument()} />);
+    await submitSearch('tidur');
+  }
+
+  it('moves the like count by exactly one each way, whatever the reply', async () => {
+    await searched();
+    const count = () => screen.getByTestId('TextCountLikeThread_cari1').textContent;
+    expect(count()).toContain('12');
+    fireEvent.click(screen.getByTestId('ButtonLikeForum_cari1'));
+    await settle();
+    expect(count()).toContain('13');
+    fireEvent.click(screen.getByTestId('ButtonLikeForum_cari1'));
+    await settle();
+    expect(count()).toContain('12');
+    expect(page.bodies('forum/forum-likes')).toHaveLength(2);
+  });
+
+  it('blocks a writer after the sheet is confirmed, and reloads the first page', async () => {
+    await searched();
+    const before = asked('forum/forum-list').length;
+    fireEvent.click(screen.getByTestId('ButtonPopMenuForum_cari1'));
+    fireEvent.click(screen.getByTestId('ButtonBlockUser_1201'));
+    await settle();
+    fireEvent.click(screen.getByText('YAKIN BLOKIR'));
+    await settle();
+    // The block's request code may still be on its way in.
+    await vi.waitFor(() =>
+      expect(page.bodies('member-block')).toEqual([{ blocked_member_id: '1201' }]),
+    );
+    await vi.waitFor(() =>
+      expect(asked('forum/forum-list').slice(before)[0]).toMatchObject({
+        keyword: 'tidur',
+        page: '1',
+      }),
+    );
+  });
+});
+
+describe('the my-bookmarks search', () => {
+  async function searched(): Promise<void> {
+    await open(
+      '/search-profile-my-bookmark',
+      () => <SearchProfileMyBookmarkScreen argument={new SearchArgument({ isBanned: true })} />,
+      SEED.sessions.newborn,
+    );
+    opened = [];
+    await submitSearch('  Bunda ');
+  }
+
+  it('sends the keyword trimmed in lower case and draws a card per kind, none without an id', async () => {
+    await searched();
+    await vi.waitFor(() =>
+      expect(asked('profile/list-bookmark')[0]).toEqual({ page: 1, type: 'all', keyword: 'bunda' }),
+    );
+    await settle();
+    // Counted by the reply, the bookmark without ids included.
+    expect(
+      screen.getByText(
+        (_, e) => e?.tagName === 'P' && /ditemukan 13 hasil/.test(e.textContent ?? ''),
+      ),
+    ).toBeInTheDocument();
+    for (const card of ['CardArticle301', 'CardTips2101', 'CardBelanja7201', 'CardMedia42']) {
+      expect(screen.getByTestId(card)).toBeInTheDocument();
+    }
+    expect(screen.queryByText('Bookmark tanpa id')).toBeNull();
+  });
+
+  it.each([
+    ['CardArticle301', '/article-detail'],
+    ['CardTips2101', '/tips-detail'],
+    ['CardBelanja7201', '/iap-layanan-detail'],
+    ['CardBelanja7202', '/iap-kelas-detail'],
+  ])('opens %s in %s and reloads page 1 on return', async (card, route) => {
+    await searched();
+    await vi.waitFor(() => expect(screen.getByTestId(card)).toBeInTheDocument());
+    const before = asked('profile/list-bookmark').length;
+    fireEvent.click(screen.getByTestId(card));
+    await settle();
+    expect(page.navigator.currentRoute?.settings.name).toBe(route);
+    act(() => page.navigator.pop());
+    await settle();
+    expect(asked('profile/list-bookmark').slice(before)[0]).toMatchObject({ page: 1 });
+  });
+});

@@ -1,0 +1,104 @@
+import { useState, type ReactNode } from 'react';
+import type { OlderSearchBloc, OlderSearchQuery } from '@/blocs/search/older-search-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search/search-frame';
+import { SearchResultHeader } from '@/widgets/search/search-result-header';
+
+export interface OlderSearchScreenProps<Row, Query extends OlderSearchQuery> {
+  bloc: OlderSearchBloc<Row, Query>;
+  hint: string;
+  fieldTestId?: string;
+  listTestId: string;
+  /** The header: "found" only, with a not-found form naming the words, or none. */
+  header: { readonly recommendation?: string; readonly testIds?: boolean } | null;
+  /** Shows the header only once a keyword is stored (the members without a not-found form). */
+  headerNeedsKeyword?: boolean;
+  /** Drawn instead of the list when the first page has no rows (or no row list). */
+  emptyView?: (state: { hasRowList: boolean }) => ReactNode;
+  /** The list is drawn before any search (the members whose body starts as a list). */
+  listBeforeSearch?: boolean;
+  gap?: number;
+  rowKey: (row: Row, index: number) => string | number;
+  renderRow: (row: Row, index: number) => ReactNode;
+  overlay?: ReactNode;
+}
+
+/**
+ * The older search family's frame: the search field, then by the list's state the
+ * spinner, the failure's text, or the pull-to-refresh list of the header and the rows.
+ */
+export function OlderSearchScreen<Row, Query extends OlderSearchQuery>({
+  bloc,
+  hint,
+  fieldTestId,
+  listTestId,
+  header,
+  headerNeedsKeyword = false,
+  emptyView,
+  listBeforeSearch = false,
+  gap = 10,
+  rowKey,
+  renderRow,
+  overlay,
+}: OlderSearchScreenProps<Row, Query>) {
+  const search = useBlocState(bloc);
+  const list = useBlocState(bloc.list);
+  const [text, setText] = useState('');
+
+  let body: ReactNode = null;
+  if (list.status === 'loading') body = <SNLoadingSpinner />;
+  else if (list.status === 'error') body = <p className={searchErrorClass}>{list.message}</p>;
+  else if (list.status !== 'initial' || listBeforeSearch) {
+    const items = list.items;
+    const empty = items.length === 0 && list.status !== 'initial' ? emptyView?.(search) : null;
+    const showHeader =
+      header !== null &&
+      empty == null &&
+      (list.status !== 'initial' || !listBeforeSearch) &&
+      (!headerNeedsKeyword || (search.keyword ?? '') !== '') &&
+      (search.hasRowList || items.length > 0);
+    const headerRow = showHeader ? (
+      <SearchResultHeader
+        notFound={search.searchNotFound}
+        recommendation={header.recommendation}
+        keyword={text}
+        total={search.queryTotal}
+        testId={
+          header.testIds ? { found: 'TextSearchFound', notFound: 'TextSearchNotFound' } : undefined
+        }
+      />
+    ) : (
+      (empty ?? null)
+    );
+    body = (
+      <VirtualList
+        testId={listTestId}
+        className={searchListClass}
+        count={items.length + 1}
+        gap={gap}
+        rowKey={(i) => (i === 0 ? 'header' : rowKey(items[i - 1]!, i - 1))}
+        onEndReached={() => void bloc.onLoading()}
+        onRefresh={() => void bloc.onRefresh()}
+        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        renderRow={(i) => (i === 0 ? headerRow : renderRow(items[i - 1]!, i - 1))}
+      />
+    );
+  }
+
+  return (
+    <SearchFrame
+      hint={hint}
+      fieldTestId={fieldTestId}
+      text={text}
+      onText={setText}
+      onSubmit={(keyword) => void bloc.getSearchResult(keyword)}
+      overlay={overlay}
+    >
+      {body}
+    </SearchFrame>
+  );
+}
