@@ -33,6 +33,13 @@ import {
   IAPPartnerItemWidget,
 } from '@/widgets/card/card-iap-partner';
 import {
+  FloatingAlreadyBoughtWidget,
+  FloatingKelasActiveWidget,
+  FloatingProductDetailButton,
+  FloatingTotalHargaWidget,
+} from '@/widgets/iap/floating-bars';
+import { IAPPaymentItemRadioWidget } from '@/widgets/iap/iap-payment-item-radio-widget';
+import {
   cashbackStatusWidget,
   IAPProductItemWidget,
   IAPProductItemWidgetWithoutPrice,
@@ -450,6 +457,39 @@ export function CardsSection() {
           partnerName="Klinik Bunda Sehat"
           baseWidth={187}
           tapKey="PartnerItem5"
+        />
+      </GalleryExample>
+      <GalleryExample label="Bilah bawah pasar layanan" spaced>
+        <FloatingTotalHargaWidget
+          buttonText="PESAN SEKARANG"
+          onOrder={() => setLog('Pesan')}
+          specialPrice={50000}
+          normalPrice={75000}
+          showWhatsapp
+        />
+        <FloatingKelasActiveWidget
+          stateText={'DIGUNAKAN OTOMATIS\nSAAT ACARA BERLANGSUNG'}
+          calendarText="TAMBAHKAN KE KALENDER"
+          onCalendar={() => setLog('Kalender')}
+        />
+        <FloatingAlreadyBoughtWidget
+          calendarText="TAMBAHKAN KE KALENDER"
+          useText="GUNAKAN SEKARANG"
+          onCalendar={() => setLog('Kalender')}
+          onUse={() => setLog('Gunakan')}
+        />
+        <FloatingProductDetailButton
+          label="PRODUK TIDAK TERSEDIA"
+          buttonKey="ButtonProdukTidakTersedia"
+        />
+        <IAPPaymentItemRadioWidget
+          value={1}
+          groupValue={1}
+          methodName="BCA Virtual Account"
+          logoUrl=""
+          onSelect={(value) => setLog(`Metode ${value}`)}
+          descriptionHtml="<ol><li>Buka <b>m-BCA</b>.</li><li>Pilih m-Transfer.</li></ol>"
+          showDescription
         />
       </GalleryExample>
       <GalleryExample label="Produk toko" spaced>
