@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/core/json/json-reader';
+import { maskSecrets } from '@/core/log/mask-secrets';
 import { IAPAddOrderOvoResponseModel } from './iap-add-order-ovo-response-model';
 import { IAPCartListResponseModel } from './iap-cart-list-response-model';
 import { IAPFormModel } from './iap-form-model';
@@ -188,6 +189,12 @@ describe('the flags of the marketplace models', () => {
   ])('an order whose info_cashback is %j earns cashback: %s', (value, expected) => {
     const json = value === undefined ? {} : { info_cashback: value };
     expect(IAPOrderModel.fromJson(json).infoCashback).toBe(expected);
+  });
+
+  it("carries a partner's pin, which the logger masks by its name", () => {
+    const partner = IAPPartnerDetailModel.fromJson({ id: 5, pin: 4455 });
+    expect(partner.pin).toBe(4455);
+    expect(JSON.stringify(maskSecrets(partner.toJson()))).not.toContain('4455');
   });
 
   it('reads a boolean is_deleted only in the popular partner', () => {

@@ -176,7 +176,8 @@ describe('older shop operations', () => {
     ],
     [
       'iapAddOrderOvo',
-      (o) => o.iapAddOrderOvo(31, 'OVO', '0812', [new IAPFormModel({ label: 'Nama', value: 'Sari' })]),
+      (o) =>
+        o.iapAddOrderOvo(31, 'OVO', '0812', [new IAPFormModel({ label: 'Nama', value: 'Sari' })]),
       IAPAddOrderOvoResponseModel,
       post('in-app-purchase/orderovo', [
         ['product_id', 31],

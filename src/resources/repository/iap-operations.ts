@@ -44,7 +44,13 @@ export function iapOperations(api: ApiHelper) {
       subtype: string | null = null,
       province: string | null = null,
     ): Promise<IAPProductListResponseModel> {
-      const params = IAPProductListResponseModel.generateParams(page, sort, type, subtype, province);
+      const params = IAPProductListResponseModel.generateParams(
+        page,
+        sort,
+        type,
+        subtype,
+        province,
+      );
       const reply = await api.post('in-app-purchase/product', { params });
       return IAPProductListResponseModel.fromJson(reply);
     },
