@@ -2,8 +2,8 @@
  * The shop's requests: the product shop's catalogue (categories, product pages, the
  * popular products, details, regencies, add-to-cart), its auctions (shop-bidding.ts),
  * the cart to the payment (shop-cart.ts), the member's orders and refunds (shop-orders.ts),
- * and what the routers ask of the marketplace (the member's location, an order, a
- * product's kind).
+ * the services marketplace (shop-services.ts), and what the routers ask of the marketplace
+ * (the member's location, a product's kind).
  */
 import { errorEnvelope, httpError, jsonReply, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
@@ -11,6 +11,7 @@ import { modelFactories } from './model-factories';
 import { shopBiddingRoutes } from './shop-bidding';
 import { countCartAdd, shopCartRoutes } from './shop-cart';
 import { shopOrderRoutes } from './shop-orders';
+import { shopServiceRoutes } from './shop-services';
 import {
   SHOP_AUCTIONS,
   SHOP_CATEGORIES,
@@ -210,21 +211,12 @@ export const shopRoutes: FakeRoute[] = [
   ...shopBiddingRoutes,
   ...shopCartRoutes,
   ...shopOrderRoutes,
+  ...shopServiceRoutes,
   rest(
     'get',
     0,
     'in-app-purchase/home/location',
     () => ok({ id: 31, province_name: 'DKI Jakarta', is_deleted: 0 }),
-    { member: true },
-  ),
-  rest(
-    'get',
-    0,
-    'in-app-purchase/order/detail',
-    ({ query }) =>
-      query['order']
-        ? ok({ code_order: query['order'], status: 'pending' })
-        : errorEnvelope({ message: 'Pesanan tidak ditemukan' }),
     { member: true },
   ),
   rest(

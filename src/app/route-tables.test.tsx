@@ -281,7 +281,6 @@ const EXPECTED_MISSING = new Set([
   '/informasi-pembayaranOLD',
   '/pembayaran-ovoOLD',
   '/pesanan-berhasil-OLD',
-  '/cashback',
 ]);
 
 const namedRows = AppRoutes.appRoutes();

@@ -56,6 +56,10 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/screens/home/home-fetus-zoom-screen'),
     (m) => <m.HomeFetusZoomRoute />,
   ),
+  '/cashback': lazyPage(
+    () => import('@/screens/cashback/cashback-screen'),
+    (m) => <m.CashbackRoute />,
+  ),
   '/water-intake': lazyPage(
     () => import('@/screens/water-intake/water-intake-screen'),
     (m) => <m.WaterIntakeScreen />,

@@ -6,7 +6,12 @@ import type { IAPLocationModel } from '@/models/iap/iap-location-model';
 
 export class IapKelasDetailArgument {
   productId: number | null = null;
+  /** Open the detail for its cashback. */
   isCashbackDetail = false;
+  /** A plain preview: a close icon in place of the back arrow, no title, no bottom bar. */
+  viewOnly = false;
+  /** The member's bought voucher; when not empty the detail also loads its order. */
+  voucherCode: string | null = null;
 
   constructor(init: Partial<IapKelasDetailArgument> = {}) {
     Object.assign(this, init);
@@ -15,7 +20,12 @@ export class IapKelasDetailArgument {
 
 export class IapLayananDetailArgument {
   productId: number | null = null;
+  /** Open the detail for its cashback. */
   isCashbackDetail = false;
+  /** A plain preview: a close icon in place of the back arrow, no title, no bottom bar. */
+  viewOnly = false;
+  /** The member's bought voucher; when not empty the detail also loads its order. */
+  voucherCode: string | null = null;
 
   constructor(init: Partial<IapLayananDetailArgument> = {}) {
     Object.assign(this, init);

@@ -14,7 +14,7 @@ import {
   IapPopularListArgument,
 } from '@/arguments/shop-arguments';
 import { CustomBloc } from '@/core/bloc/custom-bloc';
-import { intFromText, textFormOrNull } from '@/core/json/json-forms';
+import { intFromText } from '@/core/json/json-forms';
 import type { JsonObject } from '@/core/json/json-reader';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
@@ -358,7 +358,7 @@ export abstract class DeepLinkSteps extends CustomBloc {
   async navigationDetailPembayaran(orderCode: string | null): Promise<void> {
     try {
       const reply = await this.request(() => this.repository.iapOrderDetail(orderCode));
-      const codeOrder = textFormOrNull(reply.data?.['code_order']);
+      const codeOrder = reply.data?.codeOrder ?? null;
       await openRoute('/informasi-pembayaran', new IapInformasiPembayaranArgument({ codeOrder }));
     } catch (error) {
       if (dropped(error)) return;

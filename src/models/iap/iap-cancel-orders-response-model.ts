@@ -1,8 +1,19 @@
 import type { ModelInit } from '@/core/json/json-forms';
-import { IapRawResponseModel } from './iap-raw-response-model';
+import { InfoModel } from '@/models/default/info-model';
+import { bool, int, object, readModel, ShopModel, shopSchema } from './shop-model';
 
-/** Reply of "in-app-purchase/cancelorders". */
-export class IAPCancelOrdersResponseModel extends IapRawResponseModel {
+/** Reply of "in-app-purchase/cancelorders": status, acknowledge and info only. */
+export class IAPCancelOrdersResponseModel extends ShopModel {
+  status: number | null = null;
+  acknowledge: boolean | null = null;
+  info: InfoModel | null = null;
+
+  static readonly schema = shopSchema<IAPCancelOrdersResponseModel>(
+    int('status'),
+    bool('acknowledge'),
+    object('info', InfoModel),
+  );
+
   constructor(init: ModelInit<IAPCancelOrdersResponseModel> = {}) {
     super();
     Object.assign(this, init);
@@ -16,6 +27,6 @@ export class IAPCancelOrdersResponseModel extends IapRawResponseModel {
   }
 
   static fromJson(json: unknown): IAPCancelOrdersResponseModel {
-    return new IAPCancelOrdersResponseModel(IapRawResponseModel.readEnvelope(json));
+    return readModel(IAPCancelOrdersResponseModel, json);
   }
 }

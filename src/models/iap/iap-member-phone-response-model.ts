@@ -1,45 +1,47 @@
-import { InfoModel } from '@/models/default/info-model';
-import { jsonReader } from '@/core/json/json-reader';
 import type { ModelInit } from '@/core/json/json-forms';
+import type { InfoModel } from '@/models/default/info-model';
+import { serviceEnvelope } from './service-envelope';
+import { object, readModel, ShopModel, shopSchema, text } from './shop-model';
 
 /** The member's contact, offered as the e-wallet phone number. */
-export class IAPMemberPhoneData {
+export class IAPMemberPhoneData extends ShopModel {
   displayName: string | null = null;
   phone: string | null = null;
   email: string | null = null;
 
+  static readonly schema = shopSchema<IAPMemberPhoneData>(
+    text('display_name'),
+    text('phone'),
+    text('email'),
+  );
+
   constructor(init: ModelInit<IAPMemberPhoneData> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): IAPMemberPhoneData {
-    const r = jsonReader(json);
-    return new IAPMemberPhoneData({
-      displayName: r.text('display_name') ?? null,
-      phone: r.text('phone') ?? null,
-      email: r.text('email') ?? null,
-    });
+    return readModel(IAPMemberPhoneData, json);
   }
 }
 
 /** Reply of "in-app-purchase/memberphone". */
-export class IAPMemberPhoneResponseModel {
+export class IAPMemberPhoneResponseModel extends ShopModel {
   status: number | null = null;
   acknowledge: boolean | null = null;
   data: IAPMemberPhoneData | null = null;
   info: InfoModel | null = null;
 
+  static readonly schema = shopSchema<IAPMemberPhoneResponseModel>(
+    ...serviceEnvelope(object('data', IAPMemberPhoneData)),
+  );
+
   constructor(init: ModelInit<IAPMemberPhoneResponseModel> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): IAPMemberPhoneResponseModel {
-    const r = jsonReader(json);
-    return new IAPMemberPhoneResponseModel({
-      status: r.int('status') ?? null,
-      acknowledge: r.bool('acknowledge') ?? null,
-      data: r.object('data', (data) => IAPMemberPhoneData.fromJson(data)) ?? null,
-      info: r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
-    });
+    return readModel(IAPMemberPhoneResponseModel, json);
   }
 }

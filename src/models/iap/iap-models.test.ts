@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/core/json/json-reader';
-import { IAPCartListResponseModel } from './iap-cart-list-response-model';
 import { IAPHomeLocationListResponseModel } from './iap-home-location-list-response-model';
 import { IAPLocationModel } from './iap-location-model';
 import { IAPMemberPhoneResponseModel } from './iap-member-phone-response-model';
-import { IAPProductListResponseModel } from './iap-product-list-response-model';
 
 describe('IAPMemberPhoneResponseModel', () => {
   it('reads the member contact', () => {
@@ -55,27 +53,5 @@ describe('the shop locations', () => {
       created_at: null,
       updated_at: null,
     });
-  });
-});
-
-describe('the shop replies kept as decoded', () => {
-  it('keeps the data object and requires it to be one', () => {
-    const data = { cart: [{ id: 1 }], total: 50000 };
-    expect(IAPCartListResponseModel.fromJson({ status: 200, data }).data).toEqual(data);
-    expect(() => IAPCartListResponseModel.fromJson({ data: 'kosong' })).toThrow(JsonParseError);
-  });
-
-  it('builds the product list parameters with every key in order', () => {
-    expect(Object.keys(IAPProductListResponseModel.generateParams({ page: '1' }))).toEqual([
-      'keyword',
-      'page',
-      'limit',
-      'sort',
-      'popular',
-      'type',
-      'merchant_id',
-      'subtype',
-      'province',
-    ]);
   });
 });

@@ -1,24 +1,129 @@
 import type { ModelInit } from '@/core/json/json-forms';
-import { IapRawResponseModel } from './iap-raw-response-model';
+import type { InfoModel } from '@/models/default/info-model';
+import { MerchantModel } from './merchant-model';
+import { serviceEnvelope } from './service-envelope';
+import {
+  cashbackFlag,
+  int,
+  list,
+  object,
+  readModel,
+  ShopModel,
+  shopSchema,
+  text,
+} from './shop-model';
 
-/** Reply of the order list of "in-app-purchase/order". */
-export class IAPOrderListResponseModel extends IapRawResponseModel {
+/** One class or service order of the older order search. */
+export class IAPOrderModel extends ShopModel {
+  id: number | null = null;
+  productId: number | null = null;
+  productName: string | null = null;
+  productImage: string | null = null;
+  productShortDescription: string | null = null;
+  /** 1 a service; any other value a class. */
+  productType: number | null = null;
+  qty: number | null = null;
+  totalOrder: number | null = null;
+  totalDiscount: number | null = null;
+  totalDiscountVoucher: number | null = null;
+  subTotal: number | null = null;
+  voucherCode: string | null = null;
+  /** A date-time text, or a free text shown unchanged. */
+  expiredAt: string | null = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  codeOrder: string | null = null;
+  /** "belum bayar", "aktif" or "selesai", in any case; anything else counts as completed. */
+  status: string | null = null;
+  paymentExpired: string | null = null;
+  notes: string | null = null;
+  merchant: MerchantModel | null = null;
+  infoCashback = false;
+  cashbackTitle: string | null = null;
+  cashbackColor: string | null = null;
+
+  static readonly schema = shopSchema<IAPOrderModel>(
+    int('id'),
+    int('product_id'),
+    text('product_name'),
+    text('product_image'),
+    text('product_short_description'),
+    int('product_type'),
+    int('qty'),
+    int('total_order'),
+    int('total_discount'),
+    int('total_discount_voucher'),
+    int('sub_total'),
+    text('voucher_code'),
+    text('expired_at'),
+    text('created_at'),
+    text('updated_at'),
+    text('code_order'),
+    text('status'),
+    text('payment_expired'),
+    text('notes'),
+    object('merchant', MerchantModel),
+    cashbackFlag('info_cashback'),
+    text('cashback_title'),
+    text('cashback_color'),
+  );
+
+  constructor(init: ModelInit<IAPOrderModel> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): IAPOrderModel {
+    return readModel(IAPOrderModel, json);
+  }
+}
+
+/** A page of the older order list. */
+export class IAPOrderListData extends ShopModel {
+  queryTotal: number | null = null;
+  currentPage: number | null = null;
+  totalPage: number | null = null;
+  data: IAPOrderModel[] | null = null;
+
+  static readonly schema = shopSchema<IAPOrderListData>(
+    int('query_total'),
+    int('current_page'),
+    int('total_page'),
+    list('data', IAPOrderModel, 'none'),
+  );
+
+  constructor(init: ModelInit<IAPOrderListData> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): IAPOrderListData {
+    return readModel(IAPOrderListData, json);
+  }
+}
+
+/** Reply of the older order list "in-app-purchase/order". */
+export class IAPOrderListResponseModel extends ShopModel {
+  status: number | null = null;
+  acknowledge: boolean | null = null;
+  data: IAPOrderListData | null = null;
+  info: InfoModel | null = null;
+
+  static readonly schema = shopSchema<IAPOrderListResponseModel>(
+    ...serviceEnvelope(object('data', IAPOrderListData)),
+  );
+
   constructor(init: ModelInit<IAPOrderListResponseModel> = {}) {
     super();
     Object.assign(this, init);
   }
 
-  static generateParams(
-    page: string | null,
-    limit: string | null,
-    type: string | null,
-    sort: string | null,
-    keyword: string | null,
-  ): Record<string, unknown> {
-    return { page, limit, type, sort, keyword };
+  /** Ten class orders a page; `ApiHelper` leaves the null sort and an empty keyword out. */
+  static generateParams(page: number, keyword: string | null): Record<string, unknown> {
+    return { page: String(page), limit: '10', type: '1', sort: null, keyword };
   }
 
   static fromJson(json: unknown): IAPOrderListResponseModel {
-    return new IAPOrderListResponseModel(IapRawResponseModel.readEnvelope(json));
+    return readModel(IAPOrderListResponseModel, json);
   }
 }

@@ -33,6 +33,41 @@ import type {
 } from '@/models/iap/iap-shop-pending-va-response-model';
 import type { IapShopQuoteResponseModel } from '@/models/iap/iap-shop-quote-response-model';
 import type { IapShopVoucherResponseModel } from '@/models/iap/iap-shop-voucher-response-model';
+import type { IAPBookmarkResponseModel } from '@/models/iap/iap-bookmark-response-model';
+import type { IAPCartListResponseModel } from '@/models/iap/iap-cart-list-response-model';
+import type { IAPHomeAdsResponseModel } from '@/models/iap/iap-home-ads-response-model';
+import type { IAPHomeLocationListResponseModel } from '@/models/iap/iap-home-location-list-response-model';
+import type { IAPOrderDetailResponseModel } from '@/models/iap/iap-order-detail-response-model';
+import type { IAPPartnerDetailResponseModel } from '@/models/iap/iap-partner-detail-response-model';
+import type { IapPartnerItemsResponseModel } from '@/models/iap/iap-partner-items-response-model';
+import type {
+  IAPPartnerListResponseModel,
+  IAPPartnerListResponseModelNEW,
+} from '@/models/iap/iap-partner-list-response-model';
+import type { IAPPaymentListResponseModel } from '@/models/iap/iap-payment-list-response-model';
+import type { IAPProductListResponseModel } from '@/models/iap/iap-product-list-response-model';
+import type { IAPProductSubTypeResponseModel } from '@/models/iap/iap-product-sub-type-response-model';
+import type {
+  IAPCheckPinQRCodeResponseModel,
+  IAPRedeemQRCodeResponseModel,
+} from '@/models/iap/iap-redeem-qr-code-response-model';
+import type { IAPSearchPartnerResponseModel } from '@/models/iap/iap-search-partner-response-model';
+import type { IAPSearchResponseModel } from '@/models/iap/iap-search-response-model';
+
+/** What narrows the marketplace's class and service lists. */
+export interface IapServiceListFilter {
+  readonly keyword?: string | null;
+  readonly sort?: number | null;
+  readonly subType?: number | null;
+}
+
+/** What narrows the popular list. */
+export interface IapPopularListFilter {
+  readonly keyword?: string | null;
+  readonly province?: string | null;
+  readonly sort?: number | null;
+  readonly type?: number | null;
+}
 
 /** What narrows a product list; each caller passes only the values it has. */
 export interface IapShopListFilter {
@@ -181,6 +216,66 @@ export interface IAPRepository {
   /** The cancelled orders one refund request covers. */
   iapListOrderRefund(): Promise<IAPRefundOrderListResponseModel>;
   iapSubmitRefund(form: IapRefundForm): Promise<DefaultResponseModel>;
+
+  // Merchants of the product shop and the services marketplace ("in-app-purchase/").
+  // Item kinds: 1 a service, 2 a class.
+
+  /** A page of ten merchants; `regencies` is the chosen regency names upper-cased, joined by ",". */
+  iapSearchPartner(
+    page: number,
+    regencies: string | null,
+    options?: { keyword?: string | null; sortBy?: string; sortMode?: string },
+  ): Promise<IAPSearchPartnerResponseModel>;
+  /** A page of a merchant's items of one kind ("product", "kelas", "layanan"); all as text. */
+  iapPartnerItems(
+    itemSlug: string,
+    keyword: string | null,
+    merchantId: string | null,
+    page: string,
+    sort: string | null,
+  ): Promise<IapPartnerItemsResponseModel>;
+  iapPartnerPopular(): Promise<IAPPartnerListResponseModelNEW>;
+  iapHomeLocationList(): Promise<IAPHomeLocationListResponseModel>;
+  iapHomeAds(): Promise<IAPHomeAdsResponseModel>;
+  iapHomePopular(province: string | null): Promise<IAPProductListResponseModel>;
+  /** A page of ten classes or services; `merchantId` 0 or null asks every merchant. */
+  iapProductList(
+    merchantId: number | null,
+    page: number,
+    province: string | null,
+    type: number,
+    filter?: IapServiceListFilter,
+  ): Promise<IAPProductListResponseModel>;
+  iapPopularList(page: number, filter?: IapPopularListFilter): Promise<IAPProductListResponseModel>;
+  iapProductSubType(type: number): Promise<IAPProductSubTypeResponseModel>;
+  iapProductDetail(productId: number): Promise<IapProductRegularDetailResponseModel>;
+  /** Toggles the bookmark of a class or service. */
+  iapBookmark(productId: string): Promise<IAPBookmarkResponseModel>;
+  iapPartnerList(keyword: string | null, page: number): Promise<IAPPartnerListResponseModel>;
+  iapPartnerDetail(
+    partnerId: number,
+    province: string | null,
+  ): Promise<IAPPartnerDetailResponseModel>;
+  iapSearch(keyword: string, province: string | null): Promise<IAPSearchResponseModel>;
+  iapCartList(): Promise<IAPCartListResponseModel>;
+  iapPaymentList(): Promise<IAPPaymentListResponseModel>;
+  iapOrderDetail(orderCode: string): Promise<IAPOrderDetailResponseModel>;
+  /** Whether the PIN (or the scanned QR text, `type` "qrcode") is the merchant's. */
+  iapCheckPinQRCode(
+    orderCode: string,
+    merchantId: number,
+    merchantPin: string,
+    type: string,
+    voucherCode: string,
+  ): Promise<IAPCheckPinQRCodeResponseModel>;
+  /** Redeems the voucher with the values of the confirmed check. */
+  iapRedeemQRCode(
+    orderCode: string,
+    merchantPin: string,
+    productId: number,
+    type: string,
+    voucherCode: string,
+  ): Promise<IAPRedeemQRCodeResponseModel>;
 }
 
 export const iapRepositoryKey = createToken<IAPRepository>('IAPRepository');

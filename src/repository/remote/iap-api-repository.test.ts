@@ -7,6 +7,12 @@ import {
   SHOP_KEYWORD_GID_AS_TEXT,
 } from '@fake-backend/handlers/shop-fixtures';
 import { fakeGraphql, SEED_AUCTIONS } from '@fake-backend/graphql';
+import {
+  OVO_MASK_ID,
+  OVO_REFUSED_PHONE,
+  OVO_REFUSED_REASON,
+  merchantQr,
+} from '@fake-backend/handlers/shop-services-fixtures';
 import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend, server } from '@test/msw-server';
 import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
@@ -23,6 +29,8 @@ import {
   type IapRefundForm,
   type IapSaveAddressForm,
 } from '@/repository/interface/iap-repository';
+import { ApiHelper } from '@/resources/api-helper';
+import { iapOperations } from '@/resources/repository/iap-operations';
 import { NumberFormatError } from '@/utilities/formats/number-formats';
 import { cartBody, checkoutBody } from './shop-request-bodies';
 
@@ -604,5 +612,267 @@ describe('IAPApiRepository cart replies the model refuses', () => {
     await expect(repository.iapGetShopCart(cartBody([], []))).rejects.toBeInstanceOf(
       JsonParseError,
     );
+  });
+});
+
+const GET = (path: string, query = '') => [url(0, path) + (query ? `?${query}` : ''), ''] as const;
+const POST = (path: string, body: unknown) => [url(0, path), JSON.stringify(body)] as const;
+
+describe('the marketplace operations of IAPApiRepository', () => {
+  it.each<[string, (r: IAPRepository) => Promise<unknown>, readonly [string, string]]>([
+    [
+      'iapSearchPartner with a keyword and regencies',
+      (r) => r.iapSearchPartner(2, 'KOTA BANDUNG,KOTA SURABAYA', { keyword: 'klinik' }),
+      GET(
+        'shop/merchants',
+        'paging%5Bpage%5D=2&paging%5Blimit%5D=10&sort%5Bby%5D=number_of_transactions' +
+          '&sort%5Bmode%5D=DESC&fields%5Bname%5D%5Blike%5D=klinik' +
+          '&fields%5Bregency_name%5D%5Bin_or%5D=KOTA%20BANDUNG%2CKOTA%20SURABAYA',
+      ),
+    ],
+    [
+      'iapSearchPartner without keyword, with an empty regency filter and its own sort',
+      (r) => r.iapSearchPartner(1, '', { sortBy: 'name', sortMode: 'ASC' }),
+      GET(
+        'shop/merchants',
+        'paging%5Bpage%5D=1&paging%5Blimit%5D=10&sort%5Bby%5D=name&sort%5Bmode%5D=ASC' +
+          '&fields%5Bname%5D%5Blike%5D',
+      ),
+    ],
+    [
+      'iapPartnerItems sends texts and an empty keyword as null',
+      (r) => r.iapPartnerItems('kelas', '', '31', '1', '2'),
+      POST('/shop/merchants/items', {
+        page: '1',
+        limit: '10',
+        merchantId: '31',
+        item_slug: 'kelas',
+        sort: '2',
+        keyword: null,
+      }),
+    ],
+    ['iapPartnerPopular', (r) => r.iapPartnerPopular(), GET('shop/partner_populer')],
+    [
+      'iapHomeLocationList',
+      (r) => r.iapHomeLocationList(),
+      GET('in-app-purchase/home/locationlist'),
+    ],
+    ['iapHomeAds', (r) => r.iapHomeAds(), GET('in-app-purchase/home/ads')],
+    [
+      'iapHomePopular',
+      (r) => r.iapHomePopular('DKI Jakarta'),
+      GET('in-app-purchase/home/popular', 'province=DKI%20Jakarta'),
+    ],
+    [
+      'iapHomePopular without a province',
+      (r) => r.iapHomePopular(null),
+      GET('in-app-purchase/home/popular', 'province'),
+    ],
+    [
+      'iapProductList of every merchant without sort or keyword',
+      (r) => r.iapProductList(0, 1, null, 2),
+      POST('in-app-purchase/product', {
+        page: '1',
+        limit: 10,
+        sort: 'null',
+        popular: null,
+        type: '2',
+        subtype: null,
+      }),
+    ],
+    [
+      'iapProductList of one merchant with every filter',
+      (r) => r.iapProductList(31, 2, 'DKI Jakarta', 1, { keyword: 'pijat', sort: 3, subType: 12 }),
+      POST('in-app-purchase/product', {
+        keyword: 'pijat',
+        page: '2',
+        limit: 10,
+        sort: '3',
+        popular: null,
+        type: '1',
+        merchant_id: 31,
+        subtype: 12,
+        province: 'DKI Jakarta',
+      }),
+    ],
+    [
+      'iapProductList of the search, merchant null',
+      (r) => r.iapProductList(null, 1, null, 1, { keyword: '' }),
+      POST('in-app-purchase/product', {
+        keyword: '',
+        page: '1',
+        limit: 10,
+        sort: 'null',
+        popular: null,
+        type: '1',
+        subtype: null,
+      }),
+    ],
+    [
+      'iapPopularList without a type',
+      (r) => r.iapPopularList(1),
+      GET('in-app-purchase/popular', 'page=1&limit=10&sort=null&popular&subtype&province'),
+    ],
+    [
+      'iapPopularList with every filter',
+      (r) => r.iapPopularList(3, { keyword: 'kelas', province: 'Bali', sort: 2, type: 2 }),
+      GET(
+        'in-app-purchase/popular',
+        'keyword=kelas&page=3&limit=10&sort=2&popular&type=2&subtype&province=Bali',
+      ),
+    ],
+    [
+      'iapProductSubType for classes',
+      (r) => r.iapProductSubType(2),
+      GET('in-app-purchase/subtype', 'sort=1&type=2'),
+    ],
+    [
+      'iapProductDetail',
+      (r) => r.iapProductDetail(89),
+      GET('in-app-purchase/product/detail', 'id=89'),
+    ],
+    [
+      'iapBookmark',
+      (r) => r.iapBookmark('89'),
+      POST('in-app-purchase/bookmark', { product_id: '89' }),
+    ],
+    [
+      'iapPartnerList with a keyword',
+      (r) => r.iapPartnerList('klinik', 2),
+      POST('in-app-purchase/partner', {
+        keyword: 'klinik',
+        page: '2',
+        limit: 10,
+        sort: 'null',
+        featured: null,
+        province: null,
+      }),
+    ],
+    [
+      'iapPartnerList without a keyword',
+      (r) => r.iapPartnerList(null, 1),
+      POST('in-app-purchase/partner', {
+        page: '1',
+        limit: 10,
+        sort: 'null',
+        featured: null,
+        province: null,
+      }),
+    ],
+    [
+      'iapPartnerDetail without a province',
+      (r) => r.iapPartnerDetail(5, null),
+      GET('in-app-purchase/partner/detail', 'id=5&province'),
+    ],
+    [
+      'iapSearch',
+      (r) => r.iapSearch('laktasi', 'DKI Jakarta'),
+      GET('in-app-purchase/search', 'keyword=laktasi&sort&province=DKI%20Jakarta&is_popular=false'),
+    ],
+    ['iapCartList', (r) => r.iapCartList(), GET('in-app-purchase/cart')],
+    ['iapPaymentList', (r) => r.iapPaymentList(), GET('in-app-purchase/payment')],
+    [
+      'iapOrderDetail',
+      (r) => r.iapOrderDetail('LNV-KLS-0001'),
+      GET('in-app-purchase/order/detail', 'order=LNV-KLS-0001'),
+    ],
+    [
+      'iapCheckPinQRCode puts the voucher first and the order last',
+      (r) => r.iapCheckPinQRCode('LNV-KLS-0001', 31, '4455', 'pin', 'VCR-KLS-0001'),
+      POST('in-app-purchase/checkpin', {
+        voucher_code: 'VCR-KLS-0001',
+        type: 'pin',
+        merchant_id: 31,
+        merchant_pin: '4455',
+        code_order: 'LNV-KLS-0001',
+      }),
+    ],
+    [
+      'iapRedeemQRCode',
+      (r) => r.iapRedeemQRCode('LNV-KLS-0001', '4455', 89, 'pin', 'VCR-KLS-0001'),
+      POST('in-app-purchase/reedemvoucher', {
+        voucher_code: 'VCR-KLS-0001',
+        type: 'pin',
+        product_id: 89,
+        merchant_pin: '4455',
+        code_order: 'LNV-KLS-0001',
+      }),
+    ],
+  ])('%s', async (_name, call, [address, body]) => {
+    expect(await sentBy(call)).toEqual({ url: address, body });
+  });
+});
+
+describe('the marketplace replies of the fake back end', () => {
+  it('reads classes and services with and without cashback', async () => {
+    const classes = (await repository.iapProductList(0, 1, null, 2)).data?.data ?? [];
+    expect(classes.map((c) => [c.id, c.infoCashback, c.merchant?.merchantName])).toEqual([
+      [89, true, 'Klinik Bunda Sehat'],
+      [90, false, 'Studio Yoga Hamil Ceria'],
+    ]);
+    const services = (await repository.iapProductList(0, 1, null, 1)).data?.data ?? [];
+    expect(services.map((s) => [s.id, s.infoCashback])).toEqual([
+      [88, false],
+      [91, true],
+    ]);
+  });
+
+  it('reads partners with and without tabs, and a merchant search by regency', async () => {
+    expect(
+      (await repository.iapPartnerDetail(5, null)).data?.data?.tabs.map((t) => t.slug),
+    ).toEqual(['kelas', 'layanan']);
+    expect((await repository.iapPartnerDetail(6, null)).data?.data?.tabs).toEqual([]);
+    const found = await repository.iapSearchPartner(1, 'KOTA BANDUNG');
+    expect(found.data?.data?.map((m) => m.name)).toEqual(['Studio Yoga Hamil Ceria']);
+    const popular = await repository.iapPartnerPopular();
+    expect(popular.data?.data?.every((p) => p.isDeleted === false)).toBe(true);
+  });
+
+  it('reads the booking form with one field of each kind, and the payment methods', async () => {
+    const cart = await repository.iapCartList();
+    expect(cart.data?.form?.map((f) => f.type)).toEqual([
+      'free_text',
+      'email',
+      'number',
+      'date',
+      'time',
+      'dropdown',
+      'radio_button',
+      'checkbox',
+    ]);
+    const payment = await repository.iapPaymentList();
+    expect(payment.data?.payment?.[0]?.noteCheckout).toContain('<ol>');
+  });
+
+  it('checks a PIN or a QR text against the merchant', async () => {
+    const check = (pin: string, type: string) =>
+      repository.iapCheckPinQRCode('LNV-KLS-0001', 31, pin, type, 'VCR-KLS-0001');
+    expect((await check('4455', 'pin')).data).toBe(true);
+    expect((await check(merchantQr(31), 'qrcode')).data).toBe(true);
+    const wrong = await check('0000', 'pin');
+    expect([wrong.data, wrong.info?.message]).toEqual([false, 'PIN yang kamu masukkan salah']);
+  });
+
+  it('answers the older orders: a virtual account, and an e-wallet paid or refused', async () => {
+    const older = iapOperations(new ApiHelper());
+    const va = await older.iapOrderAdd(89, 'bcava', null, null);
+    expect([va.data?.vaNumber, va.data?.grandTotal]).toEqual(['8800123456789', '50000']);
+    const paid = await older.iapAddOrderOvo(89, 'ovo', '081234567890', null);
+    expect([paid.data?.isPaid, paid.data?.saveOrderData?.data?.maskId]).toEqual([
+      true,
+      OVO_MASK_ID,
+    ]);
+    const refused = await older.iapAddOrderOvo(89, 'ovo', OVO_REFUSED_PHONE, null);
+    expect([refused.data?.isPaid, refused.data?.responseDesc]).toEqual([false, OVO_REFUSED_REASON]);
+    const orders = await older.iapOrder(1, null);
+    expect(orders.data?.data?.map((o) => [o.codeOrder, o.infoCashback])).toEqual([
+      ['LNV-KLS-0001', true],
+      ['LNV-LYN-0002', false],
+    ]);
+    expect(fakeBackend.requests({ path: 'in-app-purchase/order' }).at(-1)?.query).toEqual({
+      page: '1',
+      limit: '10',
+      type: '1',
+    });
   });
 });

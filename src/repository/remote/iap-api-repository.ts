@@ -32,12 +32,34 @@ import {
 } from '@/models/iap/iap-shop-pending-va-response-model';
 import { IapShopQuoteResponseModel } from '@/models/iap/iap-shop-quote-response-model';
 import { IapShopVoucherResponseModel } from '@/models/iap/iap-shop-voucher-response-model';
+import { IAPBookmarkResponseModel } from '@/models/iap/iap-bookmark-response-model';
+import { IAPCartListResponseModel } from '@/models/iap/iap-cart-list-response-model';
+import { IAPHomeAdsResponseModel } from '@/models/iap/iap-home-ads-response-model';
+import { IAPHomeLocationListResponseModel } from '@/models/iap/iap-home-location-list-response-model';
+import { IAPOrderDetailResponseModel } from '@/models/iap/iap-order-detail-response-model';
+import { IAPPartnerDetailResponseModel } from '@/models/iap/iap-partner-detail-response-model';
+import { IapPartnerItemsResponseModel } from '@/models/iap/iap-partner-items-response-model';
+import {
+  IAPPartnerListResponseModel,
+  IAPPartnerListResponseModelNEW,
+} from '@/models/iap/iap-partner-list-response-model';
+import { IAPPaymentListResponseModel } from '@/models/iap/iap-payment-list-response-model';
+import { IAPProductListResponseModel } from '@/models/iap/iap-product-list-response-model';
+import { IAPProductSubTypeResponseModel } from '@/models/iap/iap-product-sub-type-response-model';
+import {
+  IAPCheckPinQRCodeResponseModel,
+  IAPRedeemQRCodeResponseModel,
+} from '@/models/iap/iap-redeem-qr-code-response-model';
+import { IAPSearchPartnerResponseModel } from '@/models/iap/iap-search-partner-response-model';
+import { IAPSearchResponseModel } from '@/models/iap/iap-search-response-model';
 import type { HttpClient } from '@/network/api/http-client';
 import type {
   IAPRepository,
   IapOrderListFilter,
   IapRefundForm,
+  IapPopularListFilter,
   IapSaveAddressForm,
+  IapServiceListFilter,
   IapShopListFilter,
 } from '@/repository/interface/iap-repository';
 import { parseDecimalInteger } from '@/utilities/formats/number-formats';
@@ -47,8 +69,13 @@ import {
   biddingPath,
   bidOfferBody,
   orderListQuery,
+  partnerItemsBody,
+  partnerListBody,
+  popularListQuery,
   refundBody,
   saveAddressBody,
+  searchPartnerQuery,
+  serviceListBody,
   shopListBody,
 } from './shop-request-bodies';
 
@@ -319,6 +346,179 @@ export class IAPApiRepository implements IAPRepository {
     const body = refundBody(form);
     return DefaultResponseModel.fromJson(
       await sendRequest(() => this.dioV2.post('shop/order/refund', body)),
+    );
+  }
+
+  // Merchants and the services marketplace, all on the default client.
+
+  async iapSearchPartner(
+    page: number,
+    regencies: string | null,
+    options: { keyword?: string | null; sortBy?: string; sortMode?: string } = {},
+  ): Promise<IAPSearchPartnerResponseModel> {
+    const path = withQuery('shop/merchants', searchPartnerQuery(page, regencies, options));
+    return IAPSearchPartnerResponseModel.fromJson(await sendRequest(() => this.dio.get(path)));
+  }
+
+  async iapPartnerItems(
+    itemSlug: string,
+    keyword: string | null,
+    merchantId: string | null,
+    page: string,
+    sort: string | null,
+  ): Promise<IapPartnerItemsResponseModel> {
+    const body = partnerItemsBody(itemSlug, keyword, merchantId, page, sort);
+    return IapPartnerItemsResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('/shop/merchants/items', body)),
+    );
+  }
+
+  async iapPartnerPopular(): Promise<IAPPartnerListResponseModelNEW> {
+    return IAPPartnerListResponseModelNEW.fromJson(
+      await sendRequest(() => this.dio.get('shop/partner_populer')),
+    );
+  }
+
+  async iapHomeLocationList(): Promise<IAPHomeLocationListResponseModel> {
+    return IAPHomeLocationListResponseModel.fromJson(
+      await sendRequest(() => this.dio.get('in-app-purchase/home/locationlist')),
+    );
+  }
+
+  async iapHomeAds(): Promise<IAPHomeAdsResponseModel> {
+    return IAPHomeAdsResponseModel.fromJson(
+      await sendRequest(() => this.dio.get('in-app-purchase/home/ads')),
+    );
+  }
+
+  async iapHomePopular(province: string | null): Promise<IAPProductListResponseModel> {
+    const path = withQuery('in-app-purchase/home/popular', [['province', province]]);
+    return IAPProductListResponseModel.fromJson(await sendRequest(() => this.dio.get(path)));
+  }
+
+  async iapProductList(
+    merchantId: number | null,
+    page: number,
+    province: string | null,
+    type: number,
+    filter: IapServiceListFilter = {},
+  ): Promise<IAPProductListResponseModel> {
+    const body = serviceListBody(merchantId, page, province, type, filter);
+    return IAPProductListResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('in-app-purchase/product', body)),
+    );
+  }
+
+  async iapPopularList(
+    page: number,
+    filter: IapPopularListFilter = {},
+  ): Promise<IAPProductListResponseModel> {
+    const path = withQuery('in-app-purchase/popular', popularListQuery(page, filter));
+    return IAPProductListResponseModel.fromJson(await sendRequest(() => this.dio.get(path)));
+  }
+
+  async iapProductSubType(type: number): Promise<IAPProductSubTypeResponseModel> {
+    const path = withQuery('in-app-purchase/subtype', [
+      ['sort', 1],
+      ['type', type],
+    ]);
+    return IAPProductSubTypeResponseModel.fromJson(await sendRequest(() => this.dio.get(path)));
+  }
+
+  async iapProductDetail(productId: number): Promise<IapProductRegularDetailResponseModel> {
+    const path = withQuery('in-app-purchase/product/detail', [['id', productId]]);
+    return IapProductRegularDetailResponseModel.fromJson(
+      await sendRequest(() => this.dio.get(path)),
+    );
+  }
+
+  async iapBookmark(productId: string): Promise<IAPBookmarkResponseModel> {
+    const body = { product_id: productId };
+    return IAPBookmarkResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('in-app-purchase/bookmark', body)),
+    );
+  }
+
+  async iapPartnerList(keyword: string | null, page: number): Promise<IAPPartnerListResponseModel> {
+    const body = partnerListBody(keyword, page);
+    return IAPPartnerListResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('in-app-purchase/partner', body)),
+    );
+  }
+
+  async iapPartnerDetail(
+    partnerId: number,
+    province: string | null,
+  ): Promise<IAPPartnerDetailResponseModel> {
+    const path = withQuery('in-app-purchase/partner/detail', [
+      ['id', partnerId],
+      ['province', province],
+    ]);
+    return IAPPartnerDetailResponseModel.fromJson(await sendRequest(() => this.dio.get(path)));
+  }
+
+  async iapSearch(keyword: string, province: string | null): Promise<IAPSearchResponseModel> {
+    const path = withQuery('in-app-purchase/search', [
+      ['keyword', keyword],
+      ['sort', null],
+      ['province', province],
+      ['is_popular', false],
+    ]);
+    return IAPSearchResponseModel.fromJson(await sendRequest(() => this.dio.get(path)));
+  }
+
+  async iapCartList(): Promise<IAPCartListResponseModel> {
+    return IAPCartListResponseModel.fromJson(
+      await sendRequest(() => this.dio.get('in-app-purchase/cart')),
+    );
+  }
+
+  async iapPaymentList(): Promise<IAPPaymentListResponseModel> {
+    return IAPPaymentListResponseModel.fromJson(
+      await sendRequest(() => this.dio.get('in-app-purchase/payment')),
+    );
+  }
+
+  async iapOrderDetail(orderCode: string): Promise<IAPOrderDetailResponseModel> {
+    const path = withQuery('in-app-purchase/order/detail', [['order', orderCode]]);
+    return IAPOrderDetailResponseModel.fromJson(await sendRequest(() => this.dio.get(path)));
+  }
+
+  async iapCheckPinQRCode(
+    orderCode: string,
+    merchantId: number,
+    merchantPin: string,
+    type: string,
+    voucherCode: string,
+  ): Promise<IAPCheckPinQRCodeResponseModel> {
+    const body = IAPCheckPinQRCodeResponseModel.generateParams(
+      voucherCode,
+      type,
+      orderCode,
+      merchantId,
+      merchantPin,
+    );
+    return IAPCheckPinQRCodeResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('in-app-purchase/checkpin', body)),
+    );
+  }
+
+  async iapRedeemQRCode(
+    orderCode: string,
+    merchantPin: string,
+    productId: number,
+    type: string,
+    voucherCode: string,
+  ): Promise<IAPRedeemQRCodeResponseModel> {
+    const body = IAPRedeemQRCodeResponseModel.generateParams(
+      voucherCode,
+      type,
+      productId,
+      merchantPin,
+      orderCode,
+    );
+    return IAPRedeemQRCodeResponseModel.fromJson(
+      await sendRequest(() => this.dio.post('in-app-purchase/reedemvoucher', body)),
     );
   }
 }

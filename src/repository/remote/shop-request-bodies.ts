@@ -9,7 +9,9 @@ import type {
 } from '@/models/iap/iap-shop-quote-response-model';
 import type {
   IapOrderListFilter,
+  IapPopularListFilter,
   IapRefundForm,
+  IapServiceListFilter,
   IapSaveAddressForm,
   IapShopListFilter,
 } from '@/repository/interface/iap-repository';
@@ -167,4 +169,99 @@ export function orderListQuery(
     ['status', status ?? ''],
     ['keyword', keyword ?? ''],
   ];
+}
+
+/** A sort code as the marketplace sends it: the text "null" when there is none. */
+function sortText(sort: number | null | undefined): string {
+  return sort === null || sort === undefined ? 'null' : String(sort);
+}
+
+/** The merchant search query; a null keyword is the bare name, an empty regency filter left out. */
+export function searchPartnerQuery(
+  page: number,
+  regencies: string | null,
+  options: { keyword?: string | null; sortBy?: string; sortMode?: string },
+): [string, QueryValue][] {
+  const query: [string, QueryValue][] = [
+    ['paging[page]', wholeNumber('page', page)],
+    ['paging[limit]', 10],
+    ['sort[by]', options.sortBy ?? 'number_of_transactions'],
+    ['sort[mode]', options.sortMode ?? 'DESC'],
+    ['fields[name][like]', options.keyword ?? null],
+  ];
+  if (regencies !== null && regencies !== '')
+    query.push(['fields[regency_name][in_or]', regencies]);
+  return query;
+}
+
+/** A page of a merchant's items: every value a text or null, an empty keyword null. */
+export function partnerItemsBody(
+  itemSlug: string,
+  keyword: string | null,
+  merchantId: string | null,
+  page: string,
+  sort: string | null,
+): Record<string, string | null> {
+  return {
+    page,
+    limit: '10',
+    merchantId,
+    item_slug: itemSlug,
+    sort,
+    keyword: keyword === '' ? null : keyword,
+  };
+}
+
+/**
+ * A page of classes or services of one kind: "keyword" and "province" only when given,
+ * "merchant_id" only when neither null nor 0 (the lists pass 0, the search null).
+ */
+export function serviceListBody(
+  merchantId: number | null,
+  page: number,
+  province: string | null,
+  type: number,
+  filter: IapServiceListFilter,
+): Record<string, unknown> {
+  return {
+    ...(filter.keyword == null ? {} : { keyword: filter.keyword }),
+    page: integerText('page', page),
+    limit: 10,
+    sort: sortText(filter.sort),
+    popular: null,
+    type: integerText('type', type),
+    ...(merchantId === null || merchantId === 0 ? {} : { merchant_id: merchantId }),
+    subtype: filter.subType ?? null,
+    ...(province === null ? {} : { province }),
+  };
+}
+
+/** The popular list query: "popular", "subtype" and a null province as bare names. */
+export function popularListQuery(
+  page: number,
+  filter: IapPopularListFilter,
+): [string, QueryValue][] {
+  const query: [string, QueryValue][] = [];
+  if (filter.keyword != null) query.push(['keyword', filter.keyword]);
+  query.push(
+    ['page', integerText('page', page)],
+    ['limit', 10],
+    ['sort', sortText(filter.sort)],
+    ['popular', null],
+  );
+  if (filter.type != null) query.push(['type', integerText('type', filter.type)]);
+  query.push(['subtype', null], ['province', filter.province ?? null]);
+  return query;
+}
+
+/** A page of the partner search: ten partners, "sort" the text "null". */
+export function partnerListBody(keyword: string | null, page: number): Record<string, unknown> {
+  return {
+    ...(keyword === null ? {} : { keyword }),
+    page: integerText('page', page),
+    limit: 10,
+    sort: 'null',
+    featured: null,
+    province: null,
+  };
 }

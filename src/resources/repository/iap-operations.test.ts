@@ -10,6 +10,7 @@ import { IAPCheckOrdersResponseModel } from '@/models/iap/iap-check-orders-respo
 import { IAPHomeLocationListResponseModel } from '@/models/iap/iap-home-location-list-response-model';
 import { IAPHomeLocationResponseModel } from '@/models/iap/iap-home-location-response-model';
 import { IAPMemberPhoneResponseModel } from '@/models/iap/iap-member-phone-response-model';
+import { IAPFormModel } from '@/models/iap/iap-form-model';
 import { IAPOrderAddResponseModel } from '@/models/iap/iap-order-add-response-model';
 import { IAPOrderDetailResponseModel } from '@/models/iap/iap-order-detail-response-model';
 import { IAPOrderListResponseModel } from '@/models/iap/iap-order-list-response-model';
@@ -61,14 +62,14 @@ describe('older shop operations', () => {
     ],
     [
       'iapProductList with every filter',
-      (o) => o.iapProductList(2, 'price', 1, 7, 'Jawa Barat'),
+      (o) => o.iapProductList(2, '1', 1, '[7]', 'Jawa Barat'),
       IAPProductListResponseModel,
       post('in-app-purchase/product', [
         ['page', '2'],
-        ['limit', '20'],
-        ['sort', 'price'],
+        ['limit', '10'],
+        ['sort', '1'],
         ['type', '1'],
-        ['subtype', 7],
+        ['subtype', '[7]'],
         ['province', 'Jawa Barat'],
       ]),
     ],
@@ -78,7 +79,7 @@ describe('older shop operations', () => {
       IAPProductListResponseModel,
       post('in-app-purchase/product', [
         ['page', '1'],
-        ['limit', '20'],
+        ['limit', '10'],
         ['type', '2'],
       ]),
     ],
@@ -88,7 +89,7 @@ describe('older shop operations', () => {
       IAPProductListResponseModel,
       get('in-app-purchase/popular', [
         ['page', '1'],
-        ['limit', '20'],
+        ['limit', '10'],
       ]),
     ],
     [
@@ -113,7 +114,7 @@ describe('older shop operations', () => {
       post('in-app-purchase/partner', [
         ['keyword', ''],
         ['page', '3'],
-        ['limit', '24'],
+        ['limit', '12'],
         ['sort', null],
         ['featured', null],
         ['province', null],
@@ -164,24 +165,42 @@ describe('older shop operations', () => {
     ],
     [
       'iapOrderAdd',
-      (o) => o.iapOrderAdd(31, 'BCA_VA', { adid: 'x' }, null),
+      (o) => o.iapOrderAdd(31, 'BCA_VA', '&adid=x', null),
       IAPOrderAddResponseModel,
       post('in-app-purchase/order', [
         ['product_id', 31],
         ['payment_code', 'BCA_VA'],
-        ['mobile_adjust_param', { adid: 'x' }],
+        ['mobile_adjust_param', '&adid=x'],
         ['form', null],
       ]),
     ],
     [
       'iapAddOrderOvo',
-      (o) => o.iapAddOrderOvo(31, 'OVO', '0812', [{ name: 'Sari' }]),
+      (o) =>
+        o.iapAddOrderOvo(31, 'OVO', '0812', [new IAPFormModel({ label: 'Nama', value: 'Sari' })]),
       IAPAddOrderOvoResponseModel,
       post('in-app-purchase/orderovo', [
         ['product_id', 31],
         ['payment_code', 'OVO'],
         ['phone', '0812'],
-        ['form', [{ name: 'Sari' }]],
+        [
+          'form',
+          [
+            {
+              label: 'Nama',
+              hint: null,
+              type: null,
+              value: 'Sari',
+              option: null,
+              is_required: null,
+              max_date: null,
+              min_date: null,
+              adjust_token: null,
+              max_select: null,
+              title: null,
+            },
+          ],
+        ],
       ]),
     ],
     [
@@ -199,8 +218,8 @@ describe('older shop operations', () => {
       IAPOrderListResponseModel,
       get('in-app-purchase/order', [
         ['page', '1'],
-        ['limit', '20'],
-        ['type', '2'],
+        ['limit', '10'],
+        ['type', '1'],
         ['keyword', 'yoga'],
       ]),
     ],

@@ -7,6 +7,7 @@ import { IAPCheckOrdersResponseModel } from '@/models/iap/iap-check-orders-respo
 import { IAPHomeLocationListResponseModel } from '@/models/iap/iap-home-location-list-response-model';
 import { IAPHomeLocationResponseModel } from '@/models/iap/iap-home-location-response-model';
 import { IAPMemberPhoneResponseModel } from '@/models/iap/iap-member-phone-response-model';
+import type { IAPFormModel } from '@/models/iap/iap-form-model';
 import { IAPOrderAddResponseModel } from '@/models/iap/iap-order-add-response-model';
 import { IAPOrderDetailResponseModel } from '@/models/iap/iap-order-detail-response-model';
 import { IAPOrderListResponseModel } from '@/models/iap/iap-order-list-response-model';
@@ -17,18 +18,6 @@ import { IAPProductListResponseModel } from '@/models/iap/iap-product-list-respo
 import { IAPProductSubTypeResponseModel } from '@/models/iap/iap-product-sub-type-response-model';
 import { IapProductRegularDetailResponseModel } from '@/models/iap/iap-product-regular-detail-response-model';
 import type { ApiHelper } from '@/resources/api-helper';
-
-type Params = Record<string, unknown>;
-
-/** The map without its null entries, so that unset filters never reach the server. */
-function withoutNulls(params: Params): Params {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value != null));
-}
-
-/** Values the server takes as decimal text. */
-function asText(value: number | string | null | undefined): string | null {
-  return value == null ? null : String(value);
-}
 
 /**
  * Requests of the older shop (classes, services, their partners, cart, payment and
@@ -47,44 +36,39 @@ export function iapOperations(api: ApiHelper) {
       return IAPHomeLocationListResponseModel.fromJson(reply);
     },
 
-    /** A page of twenty classes or services; filters left null are not sent. */
+    /** A page of ten classes or services; filters left null are not sent. */
     async iapProductList(
-      page: number | string,
-      sort: string | number | null = null,
-      type: number | string | null = null,
-      subtype: string | number | null = null,
+      page: number,
+      sort: string | null = null,
+      type: number | null = null,
+      subtype: string | null = null,
       province: string | null = null,
     ): Promise<IAPProductListResponseModel> {
-      const params = IAPProductListResponseModel.generateParams({
-        page: asText(page),
-        limit: '20',
+      const params = IAPProductListResponseModel.generateParams(
+        page,
         sort,
-        type: asText(type),
+        type,
         subtype,
         province,
-      });
-      const reply = await api.post('in-app-purchase/product', { params: withoutNulls(params) });
+      );
+      const reply = await api.post('in-app-purchase/product', { params });
       return IAPProductListResponseModel.fromJson(reply);
     },
 
-    /** A page of twenty popular classes and services. */
+    /** A page of ten popular classes and services. */
     async iapPopularList(
-      page: number | string,
-      sort: string | number | null = null,
+      page: number,
+      sort: string | null = null,
     ): Promise<IAPProductListResponseModel> {
-      const params = IAPProductListResponseModel.generateParams({
-        page: asText(page),
-        limit: '20',
-        sort,
-      });
-      const reply = await api.get('in-app-purchase/popular', { params: withoutNulls(params) });
+      const params = IAPProductListResponseModel.generateParams(page, sort);
+      const reply = await api.get('in-app-purchase/popular', { params });
       return IAPProductListResponseModel.fromJson(reply);
     },
 
-    /** The sub-types of a product type. */
-    async iapProductSubType(type: string | number | null): Promise<IAPProductSubTypeResponseModel> {
-      const params = IAPProductSubTypeResponseModel.generateParams(1, type);
-      const reply = await api.get('in-app-purchase/subtype', { params: withoutNulls(params) });
+    /** The sub-types of an item kind (1 services, 2 classes). */
+    async iapProductSubType(type: number): Promise<IAPProductSubTypeResponseModel> {
+      const params = IAPProductSubTypeResponseModel.generateParams(type);
+      const reply = await api.get('in-app-purchase/subtype', { params });
       return IAPProductSubTypeResponseModel.fromJson(reply);
     },
 
@@ -96,26 +80,19 @@ export function iapOperations(api: ApiHelper) {
       return IapProductRegularDetailResponseModel.fromJson(reply);
     },
 
-    /** A page of 24 partner merchants. */
+    /** A page of twelve partner merchants. */
     async iapPartnerList(
-      page: number | string,
-      sort: string | number | null = null,
+      page: number,
+      sort: string | null = null,
     ): Promise<IAPPartnerListResponseModel> {
-      const params = IAPPartnerListResponseModel.generateParams({
-        keyword: '',
-        page: asText(page),
-        limit: '24',
-        sort,
-        featured: null,
-        province: null,
-      });
+      const params = IAPPartnerListResponseModel.generateParams(page, sort);
       const reply = await api.post('in-app-purchase/partner', { params });
       return IAPPartnerListResponseModel.fromJson(reply);
     },
 
     /** A partner merchant, with what it offers in the chosen province. */
     async iapPartnerDetail(
-      id: string | number,
+      id: number | null,
       province: string | null = null,
     ): Promise<IAPPartnerDetailResponseModel> {
       const reply = await api.get('in-app-purchase/partner/detail', {
@@ -152,10 +129,10 @@ export function iapOperations(api: ApiHelper) {
     },
 
     async iapOrderAdd(
-      productId: string | number | null,
+      productId: number | null,
       paymentCode: string | null,
-      mobileAdjustParam: unknown,
-      form: unknown,
+      mobileAdjustParam: string | null,
+      form: readonly IAPFormModel[] | null,
     ): Promise<IAPOrderAddResponseModel> {
       const reply = await api.post('in-app-purchase/order', {
         params: IAPOrderAddResponseModel.generateParams(
@@ -169,10 +146,10 @@ export function iapOperations(api: ApiHelper) {
     },
 
     async iapAddOrderOvo(
-      productId: string | number | null,
+      productId: number | null,
       paymentCode: string | null,
       phone: string | null,
-      form: unknown,
+      form: readonly IAPFormModel[] | null,
     ): Promise<IAPAddOrderOvoResponseModel> {
       const reply = await api.post('in-app-purchase/orderovo', {
         params: IAPAddOrderOvoResponseModel.generateParams(productId, paymentCode, phone, form),
@@ -190,13 +167,10 @@ export function iapOperations(api: ApiHelper) {
       return IAPCancelOrdersResponseModel.fromJson(reply);
     },
 
-    /** A page of twenty of the member's orders matching the keyword. */
-    async iapOrder(
-      page: number | string,
-      keyword: string | null,
-    ): Promise<IAPOrderListResponseModel> {
+    /** A page of ten of the member's class orders matching the keyword. */
+    async iapOrder(page: number, keyword: string | null): Promise<IAPOrderListResponseModel> {
       const reply = await api.get('in-app-purchase/order', {
-        params: IAPOrderListResponseModel.generateParams(asText(page), '20', '2', null, keyword),
+        params: IAPOrderListResponseModel.generateParams(page, keyword),
       });
       return IAPOrderListResponseModel.fromJson(reply);
     },

@@ -5,10 +5,12 @@ import type { MilestoneNewBloc } from '@/blocs/milestone/milestone-new-bloc';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { useObservable } from '@/core/bloc';
+import type { JsonObject } from '@/core/json/json-reader';
 import type { ArticleModel } from '@/models/article/article-model';
 import type { MilestoneProductModel } from '@/models/milestone/milestone-product-response-model';
 import type { ApiResponseOld } from '@/network/response/api-response-old';
 import { StatusOld } from '@/network/response/status-old';
+import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
@@ -34,6 +36,12 @@ function Section<T>({
   if (value.status === StatusOld.ERROR)
     return <p className={styles.error}>{value.message ?? ''}</p>;
   return value.data === null ? null : <>{children(value.data)}</>;
+}
+
+/** The merchant's name from the promoted item's raw merchant record; absent when none. */
+function merchantName(merchant: JsonObject | null): string | null {
+  const name = merchant?.['merchant_name'];
+  return typeof name === 'string' ? name : null;
 }
 
 export function Title({ children }: { children: string }) {
@@ -271,28 +279,23 @@ export function MilestoneSections({ bloc }: { bloc: MilestoneNewBloc }) {
                 </div>
                 <div className={styles.row} data-testid="ListViewPromo">
                   {reply.data!.map((item, index) => (
-                    <button
-                      type="button"
-                      key={item.id ?? index}
-                      className={styles.promoCard}
-                      data-testid={`ProductItem${item.id ?? ''}`}
-                      onClick={() => bloc.iapClicked(item)}
-                    >
-                      <span className={styles.promoCover}>
-                        {item.productImage !== null && (
-                          <NetworkImage src={item.productImage} alt="" width="100%" height="100%" />
-                        )}
-                      </span>
-                      <span style={SNTextStyle.articleTitle.toCss()}>{item.productName ?? ''}</span>
-                      <span style={SNTextStyle.defaultSubTitle.toCss()}>
-                        {typeof item.merchant?.['merchant_name'] === 'string'
-                          ? item.merchant['merchant_name']
-                          : ''}
-                      </span>
-                      {item.infoCashback === true && (
-                        <span className={styles.cashback}>{item.infoCashbackDesc ?? ''}</span>
-                      )}
-                    </button>
+                    <span key={item.id ?? index} className={styles.promoSlot}>
+                      <IAPProductItemWidget
+                        keyButton={`ProductItem${item.id ?? ''}`}
+                        percentOff={item.discountPercentage}
+                        sellerName={merchantName(item.merchant)}
+                        specialPrice={item.priceSpecial}
+                        normalPrice={item.priceValue}
+                        imageUrl={item.productImage ?? ''}
+                        schedule={item.productJadwal}
+                        title={item.productName ?? ''}
+                        subtypeLabel={item.subtypeName}
+                        itemType={item.type}
+                        infoCashback={item.infoCashback}
+                        infoCashbackDesc={item.infoCashbackDesc}
+                        onTap={() => bloc.iapClicked(item)}
+                      />
+                    </span>
                   ))}
                 </div>
               </div>

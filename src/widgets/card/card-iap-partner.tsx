@@ -129,3 +129,73 @@ export function CardIapPartnerHorizontal(props: CardIapPartnerHorizontalProps) {
     </div>
   );
 }
+
+const PARTNER_NAME_TEXT = new TextStyle({
+  color: SNColor.colorFromHex('#11243D'),
+  fontWeight: SNFontWeight.semiBold,
+  fontFamily: 'Nunito',
+  fontSize: 14,
+});
+const SEE_BLUE = SNColor.colorFromHex('#5e6fd5');
+const PLACEHOLDER = 'assets/images/image_placeholder.jpg';
+
+export interface IAPPartnerItemWidgetProps {
+  onTap: () => void;
+  logoUrl: string;
+  partnerName: string;
+  /** The width the card's proportions are taken from (the list passes the screen's). */
+  baseWidth: number;
+  tapKey: string;
+}
+
+/** A partner of the older partner list: round logo, centred name and "LIHAT". */
+export function IAPPartnerItemWidget(props: IAPPartnerItemWidgetProps) {
+  const w = props.baseWidth;
+  return (
+    <div
+      className={`${base.tap} ${styles.partnerItem}`}
+      data-testid={props.tapKey}
+      onClick={() => props.onTap()}
+    >
+      <div className={styles.partnerItemColumn} style={{ width: 0.6 * w }}>
+        <span className={styles.partnerItemLogo}>
+          <NetworkImage
+            src={props.logoUrl}
+            alt=""
+            width="100%"
+            height="100%"
+            borderRadius="50%"
+            placeholder={<img className={styles.partnerItemPlaceholder} src={PLACEHOLDER} alt="" />}
+            errorView={<img className={styles.partnerItemPlaceholder} src={PLACEHOLDER} alt="" />}
+          />
+        </span>
+        <span style={{ height: 0.05 * w }} />
+        <span className={styles.partnerItemName} style={{ height: 0.12 * w }}>
+          <span
+            className={base.clamp2}
+            style={PARTNER_NAME_TEXT.toCss()}
+            data-testid="TextPartnerName"
+          >
+            {props.partnerName}
+          </span>
+        </span>
+        <span className={styles.partnerItemGap} />
+        <span
+          className={styles.partnerItemSee}
+          style={{ height: 0.12 * w }}
+          onClick={(event) => event.stopPropagation()}
+        >
+          <SNRoundedButtonNew
+            text="LIHAT"
+            enabled
+            isBordered={false}
+            color={SEE_BLUE}
+            padding={EdgeInsets.zero}
+            keyButton={`${props.tapKey}_Lihat`}
+            onPressed={props.onTap}
+          />
+        </span>
+      </div>
+    </div>
+  );
+}

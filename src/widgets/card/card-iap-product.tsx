@@ -7,9 +7,8 @@ import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import { SNCornerRadiusBackground } from '@/shared/widget/general/sn-corner-radius-background';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { getProductJadwalText } from '@/utilities/formats/date-formats';
-import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import base from './card-base.module.css';
-import { byMerchant, DISCOUNT_RED } from './shop-card-parts';
+import { byMerchant, DISCOUNT_RED, rupiahPriceText } from './shop-card-parts';
 import styles from './shop-cards.module.css';
 
 const CASHBACK_RED = new Color(0xffd0176b);
@@ -131,7 +130,7 @@ export function CardIapProduct(props: CardIapProductProps) {
                         style={PRICE_13.copyWith({ color: SNColor.defaultFontColor }).toCss()}
                         data-testid={props.keyPrice}
                       >
-                        {`${convertIntToRupiahFormat(props.priceValue)},-`}
+                        {rupiahPriceText(props.priceValue)}
                       </span>
                     ) : null}
                     {!hidePrice ? (
@@ -140,7 +139,7 @@ export function CardIapProduct(props: CardIapProductProps) {
                         style={PRICE_13.copyWith({ color: PAY_ORANGE }).toCss()}
                         data-testid={special !== 0 ? props.keySpecialPrice : props.keyPrice}
                       >
-                        {`${convertIntToRupiahFormat(special !== 0 ? special : props.priceValue)},-`}
+                        {rupiahPriceText(special !== 0 ? special : props.priceValue)}
                       </span>
                     ) : null}
                   </span>

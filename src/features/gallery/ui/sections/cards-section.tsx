@@ -27,7 +27,23 @@ import { CardRecordFetus } from '@/widgets/card/card-record-fetus';
 import { CardIapProduct } from '@/widgets/card/card-iap-product';
 import { CardIapShop } from '@/widgets/card/card-iap-shop';
 import { CardIAPProductSimpleHorizontal } from '@/widgets/card/card-iap-product-simple-horizontal';
-import { CardIapPartner, CardIapPartnerHorizontal } from '@/widgets/card/card-iap-partner';
+import {
+  CardIapPartner,
+  CardIapPartnerHorizontal,
+  IAPPartnerItemWidget,
+} from '@/widgets/card/card-iap-partner';
+import {
+  FloatingAlreadyBoughtWidget,
+  FloatingKelasActiveWidget,
+  FloatingProductDetailButton,
+  FloatingTotalHargaWidget,
+} from '@/widgets/iap/floating-bars';
+import { IAPPaymentItemRadioWidget } from '@/widgets/iap/iap-payment-item-radio-widget';
+import {
+  cashbackStatusWidget,
+  IAPProductItemWidget,
+  IAPProductItemWidgetWithoutPrice,
+} from '@/widgets/card/card-iap-product-item';
 import { makeFetus } from '@fake-backend/factories/make-fetus';
 import { FetusModel } from '@/models/home/fetus-model';
 import {
@@ -396,6 +412,84 @@ export function CardsSection() {
           subtypeName="Layanan"
           type={1}
           keyButton="ButtonIapProduct_4002"
+        />
+      </GalleryExample>
+      <GalleryExample label="Kelas dan layanan (pasar layanan)" spaced>
+        <IAPProductItemWidget
+          percentOff={33}
+          infoCashback
+          infoCashbackDesc="Cashback Rp 10.000 untuk kamu"
+          sellerName="Klinik Bunda Sehat"
+          onTap={() => setLog('Kelas 89')}
+          specialPrice={50000}
+          normalPrice={75000}
+          imageUrl="assets/images/image_placeholder.jpg"
+          schedule="2024-03-15 09:00:00"
+          title="Kelas Persiapan Persalinan"
+          subtypeLabel="Persalinan"
+          itemType={2}
+          keyButton="ButtonCardServiceClass_89"
+        />
+        <IAPProductItemWidget
+          sellerName="Klinik Bunda Sehat"
+          onTap={() => setLog('Layanan 88')}
+          normalPrice={0}
+          imageUrl=""
+          title="Konsultasi Laktasi"
+          subtypeLabel="Konsultasi"
+          itemType={1}
+          keyButton="ButtonCardServiceClass_88"
+        />
+        <IAPProductItemWidgetWithoutPrice
+          onCashbackTap={() => setLog('Cashback 89')}
+          chipTitle="Cashback Tertunda"
+          sellerName="Klinik Bunda Sehat"
+          imageUrl="assets/images/image_placeholder.jpg"
+          schedule="2024-03-15 09:00:00"
+          title="Kelas Persiapan Persalinan"
+          itemType={2}
+        />
+        {cashbackStatusWidget('Cashback Sudah Dikirim', null, () => setLog('Dikirim'))}
+        {cashbackStatusWidget('Cashback Ditolak', null, () => setLog('Ditolak'))}
+        <IAPPartnerItemWidget
+          onTap={() => setLog('Mitra 5')}
+          logoUrl=""
+          partnerName="Klinik Bunda Sehat"
+          baseWidth={187}
+          tapKey="PartnerItem5"
+        />
+      </GalleryExample>
+      <GalleryExample label="Bilah bawah pasar layanan" spaced>
+        <FloatingTotalHargaWidget
+          buttonText="PESAN SEKARANG"
+          onOrder={() => setLog('Pesan')}
+          specialPrice={50000}
+          normalPrice={75000}
+          showWhatsapp
+        />
+        <FloatingKelasActiveWidget
+          stateText={'DIGUNAKAN OTOMATIS\nSAAT ACARA BERLANGSUNG'}
+          calendarText="TAMBAHKAN KE KALENDER"
+          onCalendar={() => setLog('Kalender')}
+        />
+        <FloatingAlreadyBoughtWidget
+          calendarText="TAMBAHKAN KE KALENDER"
+          useText="GUNAKAN SEKARANG"
+          onCalendar={() => setLog('Kalender')}
+          onUse={() => setLog('Gunakan')}
+        />
+        <FloatingProductDetailButton
+          label="PRODUK TIDAK TERSEDIA"
+          buttonKey="ButtonProdukTidakTersedia"
+        />
+        <IAPPaymentItemRadioWidget
+          value={1}
+          groupValue={1}
+          methodName="BCA Virtual Account"
+          logoUrl=""
+          onSelect={(value) => setLog(`Metode ${value}`)}
+          descriptionHtml="<ol><li>Buka <b>m-BCA</b>.</li><li>Pilih m-Transfer.</li></ol>"
+          showDescription
         />
       </GalleryExample>
       <GalleryExample label="Produk toko" spaced>

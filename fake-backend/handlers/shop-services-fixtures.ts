@@ -1,0 +1,327 @@
+/**
+ * The services marketplace's data: partners (one with item tabs, two without), classes
+ * and services with and without cashback, their sub-types, the home ads, a booking form
+ * with one field of each kind, the payment methods with HTML instructions, the orders and
+ * their details, and a cashback with its information and voucher. Plain JSON in the
+ * server's keys, without imports, so browser tests can read it.
+ */
+
+type Json = Record<string, unknown>;
+
+const STATIC = 'https://static.lunavi.test';
+
+export const SERVICE_PARTNERS: readonly Json[] = [
+  {
+    id: 5,
+    gId: 601,
+    merchant_id: 31,
+    merchant_name: 'Klinik Bunda Sehat',
+    merchant_email: 'halo@bundasehat.test',
+    merchant_logo: `${STATIC}/merchant/bunda-sehat.png`,
+    merchant_phone: '0215550123',
+    merchant_address: 'Jl. Fatmawati No. 21, Jakarta Selatan',
+    short_description: 'Klinik ibu dan anak dengan bidan berpengalaman.',
+    merchant_seo_title: 'klinik-bunda-sehat',
+    merchant_web_url: 'https://bundasehat.test',
+    verified: 1,
+    province_name: 'DKI Jakarta',
+    regency_name: 'Kota Jakarta Selatan',
+    district_name: 'Cilandak',
+    village_name: 'Cipete Selatan',
+    zipcode: '12410',
+    latitude: '-6.2745',
+    longitude: '106.7970',
+    merchant_operational_hour: 'Senin - Sabtu, 08.00 - 17.00',
+    start_date_holiday: '',
+    end_date_holiday: '',
+    active: 1,
+    // Carried by the server; no screen shows it.
+    pin: 4455,
+    featured: 1,
+    sort_featured: 1,
+    created_at: '2023-01-10T03:00:00.000Z',
+    updated_at: '2024-01-05T03:00:00.000Z',
+    permalink: 'https://lunavi.test/partner/klinik-bunda-sehat',
+    tabs: [
+      { title: 'Kelas', slug: 'kelas' },
+      { title: 'Layanan', slug: 'layanan' },
+    ],
+  },
+  {
+    id: 6,
+    gId: 602,
+    merchant_id: 32,
+    merchant_name: 'Studio Yoga Hamil Ceria',
+    merchant_email: 'yoga@ceria.test',
+    merchant_logo: `${STATIC}/merchant/yoga-ceria.png`,
+    merchant_phone: '0225550456',
+    merchant_address: 'Jl. Riau No. 7, Bandung',
+    short_description: 'Kelas yoga dan senam untuk ibu hamil.',
+    merchant_seo_title: 'studio-yoga-hamil-ceria',
+    verified: 0,
+    province_name: 'Jawa Barat',
+    regency_name: 'Kota Bandung',
+    active: 1,
+    pin: 7788,
+    featured: 0,
+    created_at: '2023-03-01T03:00:00.000Z',
+  },
+  {
+    id: 7,
+    gId: 603,
+    merchant_id: 33,
+    merchant_name: 'Rumah Laktasi Nusantara',
+    merchant_logo: '',
+    merchant_address: 'Jl. Darmo No. 40, Surabaya',
+    verified: 1,
+    province_name: 'Jawa Timur',
+    regency_name: 'Kota Surabaya',
+    active: 1,
+    pin: 9911,
+    featured: 1,
+    created_at: '2023-05-20T03:00:00.000Z',
+  },
+];
+
+export const SERVICE_SUB_TYPES: readonly Json[] = [
+  { id: 11, type_id: 1, nama: 'Konsultasi', active: 1 },
+  { id: 12, type_id: 1, nama: 'Perawatan', active: 1 },
+  { id: 21, type_id: 2, nama: 'Persalinan', active: 1 },
+  { id: 22, type_id: 2, nama: 'Olahraga', active: 1 },
+];
+
+const merchantOf = (partnerId: number): Json => {
+  const partner = SERVICE_PARTNERS.find((p) => p['id'] === partnerId) ?? {};
+  return {
+    merchant_name: partner['merchant_name'],
+    merchant_logo: partner['merchant_logo'],
+    merchant_address: partner['merchant_address'],
+    verified: partner['verified'],
+    gid: partner['gId'],
+    regency_name: partner['regency_name'],
+  };
+};
+
+/** Classes (type 2) and services (type 1); `partner` names the merchant. */
+export const SERVICE_ITEMS: readonly (Json & { partner: number; subtype_id: number })[] = [
+  {
+    id: 88,
+    partner: 5,
+    subtype_id: 11,
+    product_name: 'Konsultasi Laktasi',
+    product_short_description: 'Konsultasi menyusui bersama konselor laktasi.',
+    product_image: `${STATIC}/product/konsultasi-laktasi.jpg`,
+    price_value: 150000,
+    price_special: 0,
+    type: 1,
+    subtype_name: 'Konsultasi',
+    discount_percentage: 0,
+    info_cashback: false,
+    is_popular: 1,
+    province: 'DKI Jakarta',
+  },
+  {
+    id: 89,
+    partner: 5,
+    subtype_id: 21,
+    product_name: 'Kelas Persiapan Persalinan',
+    product_short_description: 'Empat sesi bersama bidan.',
+    product_image: `${STATIC}/product/kelas-persalinan.jpg`,
+    price_value: 75000,
+    price_special: 50000,
+    is_special_price: 1,
+    type: 2,
+    product_jadwal: '2024-03-15 09:00:00',
+    subtype_name: 'Persalinan',
+    discount_percentage: 33,
+    info_cashback: true,
+    info_cashback_desc: 'Cashback Rp 10.000 untuk kamu',
+    is_popular: 1,
+    province: 'DKI Jakarta',
+  },
+  {
+    id: 90,
+    partner: 6,
+    subtype_id: 22,
+    product_name: 'Senam Hamil Online',
+    product_image: `${STATIC}/product/senam-hamil.jpg`,
+    price_value: 0,
+    type: 2,
+    product_jadwal: '2024-04-02 19:30:00',
+    subtype_name: 'Olahraga',
+    info_cashback: false,
+    is_popular: 0,
+    province: 'Jawa Barat',
+  },
+  {
+    id: 91,
+    partner: 7,
+    subtype_id: 12,
+    product_name: 'Pijat Bayi di Rumah',
+    product_image: `${STATIC}/product/pijat-bayi.jpg`,
+    price_value: 200000,
+    price_special: 180000,
+    is_special_price: 1,
+    type: 1,
+    subtype_name: 'Perawatan',
+    discount_percentage: 10,
+    // The server sends the flag as text for some items.
+    info_cashback: 'true',
+    info_cashback_desc: 'Cashback 5%',
+    is_popular: 1,
+    province: 'Jawa Timur',
+  },
+];
+
+/** An item as the lists send it: without the fixture's own keys, with its merchant. */
+export function serviceItemJson(item: (typeof SERVICE_ITEMS)[number]): Json {
+  const { partner, subtype_id: _subtype, province: _province, ...json } = item;
+  const merchantId = SERVICE_PARTNERS.find((p) => p['id'] === partner)?.['merchant_id'] ?? null;
+  return { ...json, merchant_id: merchantId, merchant: merchantOf(partner) };
+}
+
+export const SERVICE_HOME_ADS: readonly Json[] = [
+  { home_ads_id: 1, slot_ads_id: '/2210/lunavi_marketplace_home_1', published: '1' },
+  { home_ads_id: 2, slot_ads_id: '/2210/lunavi_marketplace_home_2', published: '1' },
+];
+
+export const SERVICE_PROVINCES: readonly Json[] = [
+  { id: 31, province_name: 'DKI Jakarta', is_deleted: 0 },
+  { id: 32, province_name: 'Jawa Barat', is_deleted: 0 },
+  { id: 35, province_name: 'Jawa Timur', is_deleted: 0 },
+];
+
+/** The booking form: one field of each kind the form knows. */
+export const SERVICE_BOOKING_FORM: readonly Json[] = [
+  { label: 'Nama Lengkap', hint: 'Tulis nama kamu', type: 'free_text', is_required: 'yes' },
+  { label: 'Email', hint: 'nama@contoh.id', type: 'email', is_required: 'yes' },
+  { label: 'Usia Kehamilan (minggu)', hint: 'Contoh: 24', type: 'number', is_required: 'no' },
+  {
+    label: 'Tanggal Kunjungan',
+    type: 'date',
+    is_required: 'yes',
+    min_date: '2024-03-01',
+    max_date: '2024-03-31',
+    adjust_token: 'ev_form_date',
+  },
+  { label: 'Jam Kunjungan', type: 'time', is_required: 'yes' },
+  { label: 'Kota', type: 'dropdown', option: 'Jakarta;Bandung;Surabaya', is_required: 'yes' },
+  { label: 'Kunjungan Pertama?', type: 'radio_button', option: 'Ya;Tidak', value: 'Ya' },
+  {
+    label: 'Topik',
+    hint: 'Pilih dua topik',
+    type: 'checkbox',
+    option: 'Menyusui;Nutrisi;Tidur Bayi',
+    max_select: 2,
+    is_required: 'yes',
+  },
+];
+
+export const SERVICE_PAYMENT_METHODS: readonly Json[] = [
+  {
+    group_title: 'Virtual Account',
+    id: 1,
+    instructions: 'Bayar lewat ATM atau m-banking BCA.',
+    logo_url: `${STATIC}/payment/bca.png`,
+    note_checkout:
+      '<ol><li>Buka <b>m-BCA</b>, pilih m-Transfer.</li><li>Pilih BCA Virtual Account.</li>' +
+      '<li>Lihat <a href="https://www.bca.co.id/id/bantuan">panduan BCA</a>.</li></ol>',
+    payment_code: 'bcava',
+    title: 'BCA Virtual Account',
+  },
+  {
+    group_title: 'E-Wallet',
+    id: 2,
+    instructions: 'Bayar dengan saldo OVO.',
+    logo_url: `${STATIC}/payment/ovo.png`,
+    note_checkout: '<p>Pastikan aplikasi <i>OVO</i> kamu aktif.</p>',
+    payment_code: 'ovo',
+    payment_value: { balance: '250.000', label: 'Saldo OVO', sign: 'Rp' },
+    title: 'OVO',
+  },
+  {
+    group_title: 'Virtual Account',
+    id: 3,
+    logo_url: '',
+    note_checkout: '<p>Transfer ke rekening Mandiri.</p>',
+    payment_code: 'mandiriva',
+    title: 'Mandiri Virtual Account',
+  },
+];
+
+/** The created virtual-account order; its number comes as a JSON number. */
+export const SERVICE_VA_ORDER: Json = {
+  notes_info: 'Selesaikan pembayaran sebelum batas waktu.',
+  notes_expired_payment: 'Bayar sebelum 16 Maret 2024 10:00 WIB',
+  notes_payment_instruction:
+    '<ol><li>Pilih <b>m-Transfer</b>.</li><li>Masukkan nomor virtual account.</li></ol>',
+  grand_total: '50000',
+  va_number: 8800123456789,
+  title: 'BCA Virtual Account',
+  bank_acc_name: 'PT Lunavi Sehat',
+  bank_title: 'BCA',
+  logo: `${STATIC}/payment/bca.png`,
+  order_code: 'LNV-KLS-0001',
+  type: 'va',
+};
+
+/** The e-wallet refuses this phone number with a reason. */
+export const OVO_REFUSED_PHONE = '081299990009';
+export const OVO_REFUSED_REASON = 'Saldo OVO kamu tidak mencukupi';
+export const OVO_MASK_ID = 'MSK-LNV-2024-0042';
+
+/** The cashback of a bought class, with its information (HTML terms) and voucher. */
+export const SERVICE_CASHBACK: Json = {
+  cashback_title: 'cashback sudah dikirim',
+  cashback_txt_color: '#83C989',
+  cashback_information: {
+    cashback_status: 'kirim',
+    cashback_type: 'voucher',
+    cashback_info:
+      '<p><b>Syarat dan ketentuan</b></p><ul><li>Berlaku 30 hari.</li>' +
+      '<li>Info lengkap di <a href="https://lunavi.test/cashback">halaman cashback</a>.</li></ul>',
+    short_description: 'Voucher belanja Rp 10.000',
+    image: `${STATIC}/cashback/voucher.png`,
+  },
+  cashback_voucher: { cashback_voucher_id: 1, voucher_code: 'LNVCB-7788', product_id: 89 },
+  cashback_transfer: 10000,
+};
+
+/** The member's orders of the older order list; `item` names the class or service. */
+export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
+  {
+    item: 89,
+    id: 7001,
+    code_order: 'LNV-KLS-0001',
+    voucher_code: 'VCR-KLS-0001',
+    status: 'aktif',
+    qty: 1,
+    total_order: 75000,
+    total_discount: 25000,
+    total_discount_voucher: 0,
+    sub_total: 50000,
+    created_at: '2024-03-01T03:00:00.000Z',
+    expired_at: '2024-03-15T10:00:00.000Z',
+    info_cashback: true,
+    cashback_title: 'Cashback Tertunda',
+    cashback_color: '#9DB7ED',
+  },
+  {
+    item: 88,
+    id: 7002,
+    code_order: 'LNV-LYN-0002',
+    voucher_code: 'VCR-LYN-0002',
+    status: 'belum bayar',
+    qty: 1,
+    total_order: 150000,
+    sub_total: 150000,
+    created_at: '2024-03-02T03:00:00.000Z',
+    payment_expired: '2024-03-03T03:00:00.000Z',
+    info_cashback: false,
+  },
+];
+
+/** The earlier unpaid order the check-orders reply names for this item. */
+export const SERVICE_ITEM_WITH_PENDING_ORDER = 91;
+/** What the merchant's QR code holds. */
+export const merchantQr = (merchantId: number) => `LUNAVI-MERCHANT-${merchantId}`;

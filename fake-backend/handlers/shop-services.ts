@@ -1,0 +1,462 @@
+/**
+ * The services marketplace: merchants of the product shop (search, items, popular), the
+ * marketplace home (locations, ads, popular), class and service lists with sub-types,
+ * partners, the global search, bookmarks, the service cart and payment methods, orders
+ * (virtual account and e-wallet), cancelling, and the voucher's redemption by PIN or QR.
+ * Without state: each reply is built from `shop-services-fixtures.ts`.
+ */
+import { errorEnvelope, jsonReply, ok, paged } from '../envelope';
+import { rest, type FakeRoute } from './common';
+import { WRITE_RESULT } from './content-bookmarks';
+import {
+  merchantQr,
+  OVO_MASK_ID,
+  OVO_REFUSED_PHONE,
+  OVO_REFUSED_REASON,
+  SERVICE_BOOKING_FORM,
+  SERVICE_HOME_ADS,
+  SERVICE_ITEM_WITH_PENDING_ORDER,
+  SERVICE_ITEMS,
+  SERVICE_ORDERS,
+  SERVICE_PARTNERS,
+  SERVICE_PAYMENT_METHODS,
+  SERVICE_PROVINCES,
+  SERVICE_SUB_TYPES,
+  SERVICE_VA_ORDER,
+  serviceItemJson,
+} from './shop-services-fixtures';
+
+type Json = Record<string, unknown>;
+type Item = (typeof SERVICE_ITEMS)[number];
+
+const asJson = (value: unknown): Json =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
+const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : '';
+const matches = (name: unknown, keyword: string) =>
+  keyword === '' || textOf(name).toLowerCase().includes(keyword.toLowerCase());
+const pageOf = (value: unknown) => Number.parseInt(textOf(value), 10) || 1;
+
+const items = (filter: (item: Item) => boolean) =>
+  SERVICE_ITEMS.filter(filter).map(serviceItemJson);
+const partnerById = (id: number) => SERVICE_PARTNERS.find((p) => p['id'] === id);
+const itemById = (id: number) => SERVICE_ITEMS.find((item) => item.id === id);
+
+/** The three partner models' keys: the list's model has neither tabs nor pin. */
+function partnerListEntry(partner: Json): Json {
+  const { tabs: _tabs, pin: _pin, merchant_id: _merchantId, permalink: _link, ...entry } = partner;
+  return entry;
+}
+
+/** A popular partner: `is_deleted` is a boolean in this listing. */
+const popularPartner = (partner: Json): Json => ({
+  ...partnerListEntry(partner),
+  is_deleted: false,
+});
+
+/** The merchant search's entries, from the partners. */
+const searchMerchant = (partner: Json): Json => ({
+  id: partner['gId'],
+  kmr_id: partner['id'],
+  name: partner['merchant_name'],
+  seo_title: partner['merchant_seo_title'] ?? null,
+  logo: partner['merchant_logo'],
+  address: partner['merchant_address'],
+  active: 1,
+  number_of_transactions: Number(partner['id']) * 7,
+  regency: textOf(partner['regency_name']).toUpperCase(),
+});
+
+function orderDetail(order: (typeof SERVICE_ORDERS)[number]): Json {
+  const { item: itemId, ...json } = order;
+  const item = itemById(itemId)!;
+  const partner = partnerById(item.partner) ?? {};
+  return {
+    ...json,
+    product_id: item.id,
+    order_id: order.id,
+    merchant_id: partner['merchant_id'],
+    product_name: item['product_name'],
+    product_image: item['product_image'],
+    product_type: item['type'],
+    customer_name: 'Siti Rahmawati',
+    customer_hp: '081234567890',
+    customer_email: 'siti@contoh.id',
+    payment_method: 'BCA Virtual Account',
+    va_number: '8800123456789',
+    isDueExpired: false,
+    notes: order.status === 'aktif' ? 'Voucher siap digunakan' : 'Menunggu pembayaran',
+    notes_payment_instruction: SERVICE_VA_ORDER['notes_payment_instruction'],
+    grand_total: textOf(order['sub_total']),
+    title: 'Pembayaran',
+    bank_title: 'BCA',
+    logo: SERVICE_VA_ORDER['logo'],
+    type: 'va',
+  };
+}
+
+const orderLine = (order: (typeof SERVICE_ORDERS)[number]): Json => {
+  const { item: itemId, ...json } = order;
+  const item = itemById(itemId)!;
+  return {
+    ...json,
+    product_id: item.id,
+    product_name: item['product_name'],
+    product_image: item['product_image'],
+    product_type: item['type'],
+    merchant: serviceItemJson(item)['merchant'],
+  };
+};
+
+const cartTotals = (item: Item) => {
+  const price = Number(item['price_special'] ?? 0) || Number(item['price_value'] ?? 0);
+  const order = Number(item['price_value'] ?? 0);
+  return {
+    total_discount_voucher: 0,
+    total_price: price,
+    total_order: order,
+    total_discount: order - price,
+  };
+};
+
+/** The item the member is booking: the class with cashback. */
+const BOOKED = itemById(89)!;
+
+export const shopServiceRoutes: FakeRoute[] = [
+  rest(
+    'get',
+    0,
+    'shop/merchants',
+    ({ query }) => {
+      const keyword = query['fields[name][like]'] ?? '';
+      const regencies = (query['fields[regency_name][in_or]'] ?? '').split(',').filter(Boolean);
+      const found = SERVICE_PARTNERS.map(searchMerchant).filter(
+        (merchant) =>
+          matches(merchant['name'], keyword) &&
+          (regencies.length === 0 || regencies.includes(textOf(merchant['regency']))),
+      );
+      const page = paged(
+        found.map(({ regency: _regency, ...merchant }) => merchant),
+        pageOf(query['paging[page]']),
+        10,
+        { searchNotFound: found.length === 0 },
+      );
+      return ok(page);
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'shop/merchants/items',
+    ({ body }) => {
+      const { merchantId, item_slug: slug, keyword, page } = asJson(body);
+      const type = slug === 'kelas' ? 2 : slug === 'layanan' ? 1 : 0;
+      const partner = SERVICE_PARTNERS.find((p) => textOf(p['merchant_id']) === textOf(merchantId));
+      const found = items(
+        (item) =>
+          item.partner === partner?.['id'] &&
+          item['type'] === type &&
+          matches(item['product_name'], textOf(keyword)),
+      );
+      return ok(found.slice((pageOf(page) - 1) * 10, pageOf(page) * 10));
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'shop/partner_populer',
+    () => ok(paged(SERVICE_PARTNERS.filter((p) => p['featured'] === 1).map(popularPartner), 1, 10)),
+    { member: true },
+  ),
+  rest('get', 0, 'in-app-purchase/home/locationlist', () => ok(SERVICE_PROVINCES), {
+    member: true,
+  }),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/home/ads',
+    () => jsonReply({ status: 200, data: SERVICE_HOME_ADS, info: null }),
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/home/popular',
+    ({ query }) => {
+      const province = query['province'] ?? '';
+      const found = items(
+        (item) => item['is_popular'] === 1 && (province === '' || item['province'] === province),
+      );
+      return ok(paged(found, 1, 10));
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'in-app-purchase/product',
+    ({ body }) => {
+      const json = asJson(body);
+      const keyword = textOf(json['keyword']);
+      const type = Number(json['type']);
+      const merchantId = json['merchant_id'];
+      const subtype = json['subtype'];
+      const province = json['province'];
+      const found = items(
+        (item) =>
+          item['type'] === type &&
+          matches(item['product_name'], keyword) &&
+          (merchantId == null || partnerById(item.partner)?.['merchant_id'] === merchantId) &&
+          (subtype == null || textOf(subtype).includes(String(item.subtype_id))) &&
+          (province == null || item['province'] === province),
+      );
+      const related = found.length === 0 ? items((item) => item['type'] === type) : undefined;
+      return ok({
+        ...paged(found, pageOf(json['page']), 10, { searchNotFound: found.length === 0 }),
+        ...(related ? { related } : {}),
+      });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/popular',
+    ({ query }) => {
+      const type = query['type'];
+      const found = items(
+        (item) =>
+          item['is_popular'] === 1 &&
+          (type === undefined || String(item['type']) === type) &&
+          matches(item['product_name'], query['keyword'] ?? ''),
+      );
+      return ok(paged(found, pageOf(query['page']), 10));
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/subtype',
+    ({ query }) => {
+      const found = SERVICE_SUB_TYPES.filter((s) => String(s['type_id']) === query['type']);
+      return ok({ query_total: found.length, search_not_found: found.length === 0, data: found });
+    },
+    { member: true },
+  ),
+  rest('post', 0, 'in-app-purchase/bookmark', () => ok(WRITE_RESULT), { member: true }),
+  rest(
+    'post',
+    0,
+    'in-app-purchase/partner',
+    ({ body }) => {
+      const json = asJson(body);
+      const found = SERVICE_PARTNERS.filter((p) =>
+        matches(p['merchant_name'], textOf(json['keyword'])),
+      ).map(partnerListEntry);
+      const limit = Number(json['limit']) || 10;
+      return ok(paged(found, pageOf(json['page']), limit, { searchNotFound: found.length === 0 }));
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/partner/detail',
+    ({ query }) => {
+      const partner = partnerById(Number(query['id']));
+      if (!partner) return errorEnvelope({ message: 'Partner tidak ditemukan' });
+      return ok({
+        data: partner,
+        kelas: items((item) => item.partner === partner['id'] && item['type'] === 2),
+        layanan: items((item) => item.partner === partner['id'] && item['type'] === 1),
+      });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/search',
+    ({ query }) => {
+      const keyword = query['keyword'] ?? '';
+      const kelas = items((item) => item['type'] === 2 && matches(item['product_name'], keyword));
+      const layanan = items((item) => item['type'] === 1 && matches(item['product_name'], keyword));
+      const partner = SERVICE_PARTNERS.filter((p) => matches(p['merchant_name'], keyword)).map(
+        popularPartner,
+      );
+      return ok({
+        query_total: kelas.length + layanan.length + partner.length,
+        total_kelas: kelas.length,
+        total_layanan: layanan.length,
+        total_produk: 0,
+        total_partner: partner.length,
+        data: { kelas, layanan, produk: [], partner },
+      });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/cart',
+    () =>
+      ok({
+        products: [serviceItemJson(BOOKED)],
+        ...cartTotals(BOOKED),
+        form: SERVICE_BOOKING_FORM,
+      }),
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/payment',
+    () =>
+      ok({
+        product: [serviceItemJson(BOOKED)],
+        payment: SERVICE_PAYMENT_METHODS,
+        voucher_used: null,
+        ...cartTotals(BOOKED),
+      }),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'in-app-purchase/checkorders',
+    ({ body }) => {
+      if (asJson(body)['product_id'] !== SERVICE_ITEM_WITH_PENDING_ORDER) return ok(null);
+      return ok({
+        message: 'Kamu masih punya pesanan yang belum dibayar untuk layanan ini.',
+        redirect: 'lanjutkan',
+        product: {
+          code_order: 'LNV-LYN-0003',
+          product_name: itemById(SERVICE_ITEM_WITH_PENDING_ORDER)?.['product_name'],
+          total_order: 180000,
+          created_at: '2024-03-01T03:00:00.000Z',
+        },
+      });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'in-app-purchase/cancelorders',
+    ({ body }) =>
+      asJson(body)['code_order']
+        ? jsonReply({ status: 200, acknowledge: true, info: { message: 'Pesanan dibatalkan' } })
+        : errorEnvelope({ message: 'Kode pesanan kosong' }),
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/order',
+    ({ query }) => {
+      const found = SERVICE_ORDERS.filter((order) =>
+        matches(itemById(order.item)?.['product_name'], query['keyword'] ?? ''),
+      ).map(orderLine);
+      const {
+        count: _count,
+        search_not_found: _none,
+        ...page
+      } = paged(found, pageOf(query['page']), 10);
+      return ok(page);
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'in-app-purchase/order',
+    ({ body }) =>
+      asJson(body)['payment_code']
+        ? ok(SERVICE_VA_ORDER)
+        : errorEnvelope({ message: 'Pilih metode pembayaran' }),
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'in-app-purchase/orderovo',
+    ({ body }) => {
+      const refused = asJson(body)['phone'] === OVO_REFUSED_PHONE;
+      return ok({
+        approval_code: refused ? '' : '123456',
+        reference_number: 'REF-0042',
+        response_code: refused ? '14' : '00',
+        response_desc: refused ? OVO_REFUSED_REASON : '',
+        save_order_data: {
+          code: '200',
+          message: 'OK',
+          data: refused
+            ? null
+            : { code: '200', grand_total: 50000, mask_id: OVO_MASK_ID, status: 'paid' },
+        },
+      });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/memberphone',
+    () => ok({ display_name: 'Siti Rahmawati', phone: '081234567890', email: 'siti@contoh.id' }),
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/order/detail',
+    ({ query }) => {
+      const order = SERVICE_ORDERS.find((o) => o['code_order'] === query['order']);
+      if (order) return ok(orderDetail(order));
+      // Any other code answers as a pending order of that code.
+      return query['order']
+        ? ok({ code_order: query['order'], status: 'pending' })
+        : errorEnvelope({ message: 'Pesanan tidak ditemukan' });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'in-app-purchase/checkpin',
+    ({ body }) => {
+      const json = asJson(body);
+      const merchantId = Number(json['merchant_id']);
+      const partner = SERVICE_PARTNERS.find((p) => p['merchant_id'] === merchantId);
+      const pin = textOf(json['merchant_pin']);
+      const right =
+        partner !== undefined &&
+        (json['type'] === 'qrcode'
+          ? pin === merchantQr(merchantId)
+          : pin === textOf(partner['pin']));
+      return jsonReply({
+        status: 200,
+        acknowledge: true,
+        data: right,
+        info: right ? null : { message: 'PIN yang kamu masukkan salah' },
+      });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'in-app-purchase/reedemvoucher',
+    ({ body }) =>
+      SERVICE_ORDERS.some((o) => o['voucher_code'] === asJson(body)['voucher_code'])
+        ? ok(WRITE_RESULT)
+        : errorEnvelope({ message: 'Voucher tidak ditemukan' }),
+    { member: true },
+  ),
+];
