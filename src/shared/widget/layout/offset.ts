@@ -12,4 +12,3 @@ export interface Velocity {
 }
 
 export const ZERO_VELOCITY: Velocity = Object.freeze({ pixelsPerSecond: ZERO_OFFSET });
-
