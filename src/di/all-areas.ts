@@ -20,6 +20,7 @@ import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs'
 import { registerProductBlocs } from '@/features/product/register-product-blocs';
 import { registerTeleconsultationBlocs } from '@/features/teleconsultation/register-teleconsultation-blocs';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
+import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
@@ -44,6 +45,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerProductBlocs,
   registerTeleconsultationBlocs,
   registerCommunityBlocs,
+  registerCampaignBlocs,
   registerMidwifeBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
