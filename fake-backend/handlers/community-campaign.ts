@@ -115,7 +115,8 @@ function campaignFor(store: FakeStore, member: FakeMember, id: string | null) {
   }
   const categoryId = String(campaign['category_id']);
   if (!isCommunityMember(store, member, categoryId)) {
-    return { refusal: httpError(403, { error_code: 'LV_CAM_009', content_id: categoryId }) };
+    // A 400: the app ends the session on a 401 or 403.
+    return { refusal: httpError(400, { error_code: 'LV_CAM_009', content_id: categoryId }) };
   }
   return { campaign };
 }

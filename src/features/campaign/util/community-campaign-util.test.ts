@@ -109,7 +109,10 @@ describe('CommunityCampaignUtil.navigationCampaign', () => {
     repository.getCampaignDetail.mockRejectedValue(error);
     await navigate();
     expect(pushed).toEqual([
-      { route: '/community-campaign-detail', argument: expect.objectContaining({ campaignId: '7' }) },
+      {
+        route: '/community-campaign-detail',
+        argument: expect.objectContaining({ campaignId: '7' }),
+      },
     ]);
   });
 
@@ -117,24 +120,27 @@ describe('CommunityCampaignUtil.navigationCampaign', () => {
     ['special access', true, 'pending', '/community-room'],
     ['an approved membership in any case', false, 'APPROVE', '/community-room'],
     ['neither', false, 'pending', '/community-detail'],
-  ])('"LV_CAM_009" opens community 12 by its ContentId line: %s', async (_, allowed, join, route) => {
-    communityAnswers(allowed, join, null);
-    // The message itself holds a line break, so the id is not on the third line.
-    repository.getCampaignDetail.mockRejectedValue(
-      refusal('Vora belum tergabung.\nGabung dulu yuk', 'LV_CAM_009', '12'),
-    );
-    await navigate();
-    expect(repository.detailCommunity).toHaveBeenCalledWith('12');
-    expect(pushed.map((p) => p.route)).toEqual([route]);
-    if (route === '/community-room') {
-      expect(pushed[0]!.argument).toMatchObject({
-        categoryId: '12',
-        title: 'Komunitas',
-        tabInitialIndex: 0,
-        isPostLive: false,
-      });
-    }
-  });
+  ])(
+    '"LV_CAM_009" opens community 12 by its ContentId line: %s',
+    async (_, allowed, join, route) => {
+      communityAnswers(allowed, join, null);
+      // The message itself holds a line break, so the id is not on the third line.
+      repository.getCampaignDetail.mockRejectedValue(
+        refusal('Vora belum tergabung.\nGabung dulu yuk', 'LV_CAM_009', '12'),
+      );
+      await navigate();
+      expect(repository.detailCommunity).toHaveBeenCalledWith('12');
+      expect(pushed.map((p) => p.route)).toEqual([route]);
+      if (route === '/community-room') {
+        expect(pushed[0]!.argument).toMatchObject({
+          categoryId: '12',
+          title: 'Komunitas',
+          tabInitialIndex: 0,
+          isPostLive: false,
+        });
+      }
+    },
+  );
 
   it.each([
     ['no ContentId line', refusal('Vora belum tergabung', 'LV_CAM_009')],
