@@ -72,6 +72,21 @@ function summary(campaign: Record<string, unknown>) {
 const effectiveStatus = (campaign: Record<string, unknown>) =>
   (campaign['status_task'] ?? campaign['status_campaign']) as string | null;
 
+/** The labels the server gives the statuses in the member's lists. */
+const STATUS_LABELS: Readonly<Record<string, string>> = {
+  WAITING_CONFIRMATION: 'Sedang dikonfirmasi',
+  REJECTED: 'Vora belum bisa bergabung',
+  WAIT_FOR_DRAFT: 'Kirim review produk',
+  WAIT_FOR_REVIEW: 'Sedang dicek oleh Lunavi',
+  REVISION: 'Mohon direvisi',
+  UPLOAD_CONTENT: 'Kirim bukti tayang',
+  DONE: 'Selesai',
+  ACCEPTED: 'Diterima',
+};
+
+const labelOf = (status: unknown) =>
+  typeof status === 'string' ? (STATUS_LABELS[status] ?? status) : null;
+
 function myCampaign(campaign: Record<string, unknown>) {
   return {
     id: campaign['id'],
@@ -79,9 +94,9 @@ function myCampaign(campaign: Record<string, unknown>) {
     campaign_id: undefined,
     campaign_start_date: '2024-07-01',
     campaign_status: campaign['status_campaign'],
-    campaign_locale_status: campaign['status_campaign'],
+    campaign_locale_status: labelOf(campaign['status_campaign']),
     campaign_status_task: campaign['status_task'],
-    campaign_task_locale_status: campaign['status_task'],
+    campaign_task_locale_status: labelOf(campaign['status_task']),
   };
 }
 

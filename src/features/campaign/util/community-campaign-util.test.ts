@@ -92,7 +92,8 @@ describe('CommunityCampaignUtil.navigationCampaign', () => {
       );
       await navigate();
       expect(repository.getCampaignDetail).toHaveBeenCalledWith('7');
-      expect(pushed).toEqual([{ route, argument: expect.objectContaining(argument) }]);
+      expect(pushed.map((p) => p.route)).toEqual([route]);
+      expect(pushed[0]!.argument).toMatchObject(argument);
     },
   );
 
@@ -108,12 +109,8 @@ describe('CommunityCampaignUtil.navigationCampaign', () => {
   ])('a refusal with %s opens the detail of the campaign', async (_, error) => {
     repository.getCampaignDetail.mockRejectedValue(error);
     await navigate();
-    expect(pushed).toEqual([
-      {
-        route: '/community-campaign-detail',
-        argument: expect.objectContaining({ campaignId: '7' }),
-      },
-    ]);
+    expect(pushed.map((p) => p.route)).toEqual(['/community-campaign-detail']);
+    expect(pushed[0]!.argument).toMatchObject({ campaignId: '7' });
   });
 
   it.each([
