@@ -62,11 +62,11 @@ export function CampaignSortHeader({ label, onTap }: { label: string; onTap: () 
         onClick={() => onTap()}
       >
         <span style={SORT_CAPTION}>Sorting</span>
-        <span className={styles.sortValue} style={SORT_LABEL} data-testid="TextSortLabel">
+        <span className={styles.sortValue} style={SORT_LABEL}>
           <span className={styles.dropDown} aria-hidden>
             ▾
           </span>
-          {label}
+          <span data-testid="TextSortLabel">{label}</span>
         </span>
       </button>
     </div>
