@@ -508,6 +508,31 @@ const ROWS: Row[] = [
     retry: 'pull',
   },
   {
+    // The campaigns: a finished campaign's push opens its detail, whose "LIHAT CAMPAIGN
+    // LAIN " leads to the community's full list, whose first page fails.
+    family: 'community campaigns',
+    start: '/home-root',
+    ready: homeReady,
+    open: async (page) => {
+      await expect
+        .poll(() =>
+          page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
+        )
+        .toBe(1);
+      await page.evaluate(() =>
+        window.__fakes?.push.deliverOpened({
+          data: { type: 'navigation_community_campaign_detail', content_id: '39' },
+        }),
+      );
+      await page.getByTestId('ButtonSeeOtherCampaign').click();
+    },
+    route: '/community-all-campaign-list',
+    request: 'community/campaign/search',
+    message: SHOWN_FAILURE,
+    loaded: (page) => page.getByTestId('ButtonCampaign_31'),
+    retry: 'pull',
+  },
+  {
     family: 'report',
     start: '/home-root',
     ready: homeReady,

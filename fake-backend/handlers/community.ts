@@ -1,12 +1,11 @@
 /**
  * The community: role check, communities and membership, room tabs, banners, thread
- * sub-categories and pages, the FAQ of the static host, promos and every
- * "community/campaign/…" request. A non-member's thread requests are refused with the
- * not-a-member text; campaign refusals come as HTTP errors with their codes
- * ("LV_CAM_001": no such campaign; "LV_CAM_009" with the campaign's community as ContentId).
+ * sub-categories and pages, the FAQ of the static host and promos (the campaigns are in
+ * `community-campaign.ts`). A non-member's thread requests are refused with the
+ * not-a-member text.
  */
-import { errorEnvelope, httpError, ok, paged } from '../envelope';
-import { makeCampaign, makeCommunityPromo, makeCommunityThread } from '../factories/make-community';
+import { errorEnvelope, ok, paged } from '../envelope';
+import { makeCommunityPromo, makeCommunityThread } from '../factories/make-community';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeRoute } from './common';
@@ -19,14 +18,14 @@ import {
   NOT_A_MEMBER_MESSAGE,
 } from './community-membership';
 
-const PAGE_SIZE = 10;
+export const PAGE_SIZE = 10;
 
-function field(body: unknown, key: string): string | null {
+export function field(body: unknown, key: string): string | null {
   const value = (body as Record<string, unknown> | null)?.[key];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
 
-const pageOf = (value: string | null | undefined) => Math.max(1, Number(value) || 1);
+export const pageOf = (value: string | null | undefined) => Math.max(1, Number(value) || 1);
 
 function communityOf(id: string | null | undefined) {
   return COMMUNITY_CATALOGUE.find((community) => String(community.category_id) === id);
@@ -88,166 +87,6 @@ const threadsOf = (categoryId: number) =>
 
 const refuseNonMember = () => errorEnvelope({ message: NOT_A_MEMBER_MESSAGE });
 
-// Campaigns
-
-type CampaignStatus = { campaign: string | null; task: string | null; uploaded?: boolean };
-
-const ACCEPTED = 'ACCEPTED';
-
-/** Campaigns of community 12 in each status, and one open campaign of community 13. */
-const CAMPAIGN_STATUSES: ReadonlyArray<readonly [number, number, CampaignStatus]> = [
-  [31, 12, { campaign: null, task: null }],
-  [32, 12, { campaign: 'WAITING_CONFIRMATION', task: null }],
-  [33, 12, { campaign: 'REJECTED', task: null }],
-  [34, 12, { campaign: ACCEPTED, task: 'WAIT_FOR_DRAFT' }],
-  [35, 12, { campaign: ACCEPTED, task: 'WAIT_FOR_REVIEW' }],
-  [36, 12, { campaign: ACCEPTED, task: 'REVISION' }],
-  [37, 12, { campaign: ACCEPTED, task: 'UPLOAD_CONTENT' }],
-  [38, 12, { campaign: ACCEPTED, task: 'UPLOAD_CONTENT', uploaded: true }],
-  [39, 12, { campaign: ACCEPTED, task: 'DONE' }],
-  [40, 12, { campaign: ACCEPTED, task: null }],
-  [51, 13, { campaign: null, task: null }],
-];
-
-const CAMPAIGNS = CAMPAIGN_STATUSES.map(([id, categoryId, status]) =>
-  makeCampaign(id, categoryId, status),
-);
-
-const FINISHED = new Set(['DONE', 'REJECTED']);
-
-function summary(campaign: Record<string, unknown>) {
-  const keys = [
-    'title',
-    'campaign_image',
-    'campaign_type',
-    'campaign_locale_type',
-    'registration_end_date',
-    'campaign_end_date',
-    'registered_member',
-  ];
-  return {
-    campaign_id: campaign['id'],
-    ...Object.fromEntries(keys.map((key) => [key, campaign[key]])),
-  };
-}
-
-const effectiveStatus = (campaign: Record<string, unknown>) =>
-  (campaign['status_task'] ?? campaign['status_campaign']) as string | null;
-
-function myCampaign(campaign: Record<string, unknown>) {
-  return {
-    id: campaign['id'],
-    ...summary(campaign),
-    campaign_id: undefined,
-    campaign_start_date: '2024-07-01',
-    campaign_status: campaign['status_campaign'],
-    campaign_locale_status: campaign['status_campaign'],
-    campaign_status_task: campaign['status_task'],
-    campaign_task_locale_status: campaign['status_task'],
-  };
-}
-
-function campaignsOf(query: Record<string, string>) {
-  let list = CAMPAIGNS.filter((c) => String(c['category_id']) === query['category_id']);
-  const keyword = (query['keyword'] ?? '').toLowerCase();
-  if (keyword !== '') {
-    list = list.filter((c) => String(c['title']).toLowerCase().includes(keyword));
-  }
-  if (query['sort_by'] === 'registered_member') {
-    const sign = query['sort_mode'] === 'ASC' ? 1 : -1;
-    list = [...list].sort(
-      (a, b) => sign * (Number(a['registered_member']) - Number(b['registered_member'])),
-    );
-  }
-  return list;
-}
-
-function campaignSearchPage(items: unknown[], query: Record<string, string>) {
-  const data = paged(items, pageOf(query['page']), Number(query['limit']) || PAGE_SIZE, {
-    searchNotFound: items.length === 0,
-  });
-  return ok(data);
-}
-
-/** The campaign, or the refusal: unknown ("LV_CAM_001"), or of a community she is not in. */
-function campaignFor(store: FakeStore, member: FakeMember, id: string | null) {
-  const campaign = CAMPAIGNS.find((c) => String(c['id']) === id);
-  if (campaign === undefined) {
-    return { refusal: httpError(404, { error_code: 'LV_CAM_001' }) };
-  }
-  const categoryId = String(campaign['category_id']);
-  if (!isCommunityMember(store, member, categoryId)) {
-    return { refusal: httpError(403, { error_code: 'LV_CAM_009', content_id: categoryId }) };
-  }
-  return { campaign };
-}
-
-function draftOf(campaign: Record<string, unknown>) {
-  const revision = campaign['status_task'] === 'REVISION';
-  const tasks = campaign['task'] as Record<string, unknown>[];
-  return {
-    id: campaign['id'],
-    campaign_member_id: Number(campaign['id']) * 100,
-    ...Object.fromEntries(
-      [
-        'title',
-        'campaign_image',
-        'campaign_type',
-        'campaign_locale_type',
-        'registration_end_date',
-        'campaign_end_date',
-        'registered_member',
-        'campaign_platform',
-        'locale_campaign_platform',
-      ].map((key) => [key, campaign[key]]),
-    ),
-    task: tasks.map((task) => ({
-      ...task,
-      draft_content: revision
-        ? `https://static.lunavi.test/community/draft-${String(task['id'])}.jpg`
-        : '',
-    })),
-    status_campaign: campaign['status_campaign'],
-    status_task: campaign['status_task'],
-    register_expired: false,
-    permalink: campaign['permalink'],
-    socmed_icon: campaign['socmed_icon'],
-    feedback: revision ? 'Mohon tampilkan produk lebih jelas di awal video.' : null,
-    feedback_image: revision ? 'https://static.lunavi.test/community/feedback.png' : '',
-    draft_caption: revision ? 'Susu favorit si kecil #ReviewBunda' : null,
-    category_id: campaign['category_id'],
-    is_content_uploaded: campaign['is_content_uploaded'],
-    campaign_expired: campaign['status_task'] === 'DONE',
-  };
-}
-
-const LAST_INPUT: Readonly<Record<string, Record<string, unknown>>> = {
-  TIKTOK: {
-    name: 'Sari Wulandari',
-    email: 'sari@contoh.id',
-    phone: '81234567801',
-    birthday: '1993-04-12',
-    province_id: 31,
-    city_id: 3171,
-    zip_code: 12950,
-    address: 'Jl. Kenanga No. 5',
-    yellow_cart: 1,
-    username: '@sari.bunda',
-    followers: 12800,
-    platform: 'TIKTOK',
-  },
-};
-
-const hex = (value: unknown) => typeof value === 'string' && /^[0-9a-f]+$/.test(value);
-
-/** A multipart upload: refused naming the first missing part, else taken with `message`. */
-function takeParts(body: unknown, names: readonly string[], message: string) {
-  const missing = names.find((name) => field(body, name) === null);
-  return missing === undefined
-    ? ok(null, { info: { message } })
-    : errorEnvelope({ message: 'Mohon lengkapi data', field: missing });
-}
-
 // Promos
 
 const PROMOS_OF = (categoryId: number) => [
@@ -307,7 +146,7 @@ const FAQ = {
   info: null,
 };
 
-const member = { member: true } as const;
+export const member = { member: true } as const;
 
 export const communityRoutes: FakeRoute[] = [
   rest(
@@ -543,128 +382,6 @@ export const communityRoutes: FakeRoute[] = [
         code_redeem: empty ? null : `LUNAVI-${String(promo['id'])}`,
         is_stock_empty: empty,
       });
-    },
-    member,
-  ),
-  rest(
-    'get',
-    5,
-    'community/campaign/list',
-    ({ query }) => {
-      const list = CAMPAIGNS.filter((c) => String(c['category_id']) === query['category_id']);
-      return ok({
-        pinned: list.slice(0, 1).map(summary),
-        campaign: list.slice(0, 3).map(summary),
-        more_campaign: list.length > 3,
-      });
-    },
-    member,
-  ),
-  rest(
-    'get',
-    5,
-    'community/campaign/search',
-    ({ query }) => campaignSearchPage(campaignsOf(query).map(summary), query),
-    member,
-  ),
-  rest(
-    'get',
-    5,
-    'community/campaign/active',
-    ({ query }) => {
-      const filter = (query['filter'] ?? '').split(',').filter((name) => name !== '');
-      const list = campaignsOf(query).filter((c) => {
-        const status = effectiveStatus(c);
-        if (status === null || FINISHED.has(status)) return false;
-        return filter.length === 0 || filter.includes(status);
-      });
-      return campaignSearchPage(list.map(myCampaign), query);
-    },
-    member,
-  ),
-  rest(
-    'get',
-    5,
-    'community/campaign/history',
-    ({ query }) => {
-      const list = campaignsOf(query).filter((c) => FINISHED.has(effectiveStatus(c) ?? ''));
-      return campaignSearchPage(list.map(myCampaign), query);
-    },
-    member,
-  ),
-  rest(
-    'get',
-    5,
-    'community/campaign/detail',
-    ({ query, store, member: m }) => {
-      const { campaign, refusal } = campaignFor(store, m, query['campaign_id'] ?? null);
-      return refusal ?? ok(campaign);
-    },
-    member,
-  ),
-  rest(
-    'get',
-    5,
-    'community/campaign/last',
-    ({ query }) => ok(LAST_INPUT[query['campaign_platform'] ?? ''] ?? null),
-    member,
-  ),
-  rest(
-    'post',
-    5,
-    'community/campaign/register/:campaignId',
-    ({ body, params, store, member: m }) => {
-      const { refusal } = campaignFor(store, m, String(params['campaignId']));
-      if (refusal) return refusal;
-      const sent = body as Record<string, unknown> | null;
-      if (!hex(sent?.['index']) || !hex(sent?.['data'])) {
-        return errorEnvelope({ message: 'Data pendaftaran tidak valid' });
-      }
-      return ok(null, { info: { message: 'Pendaftaran campaign berhasil dikirim' } });
-    },
-    member,
-  ),
-  rest(
-    'get',
-    5,
-    'community/campaign/draft',
-    ({ query, store, member: m }) => {
-      const { campaign, refusal } = campaignFor(store, m, query['campaign_id'] ?? null);
-      return refusal ?? ok(draftOf(campaign));
-    },
-    member,
-  ),
-  rest(
-    'post',
-    5,
-    'community/campaign/draft',
-    ({ body }) =>
-      takeParts(
-        body,
-        ['campaign_id', 'campaign_member_id', 'task_id', 'draft_caption', 'is_done_upload'],
-        'Draft berhasil dikirim',
-      ),
-    member,
-  ),
-  rest(
-    'post',
-    5,
-    'community/campaign/submit/task',
-    ({ body }) =>
-      takeParts(body, ['campaign_task_id', 'post_link'], 'Bukti tayang berhasil dikirim'),
-    member,
-  ),
-  rest(
-    'post',
-    5,
-    'community/campaign/submit',
-    ({ body }) => {
-      const sent = body as Record<string, unknown> | null;
-      const ids = sent?.['community_campaign_submit_detail_ids'];
-      if (!Array.isArray(ids) || ids.length === 0 || !sent?.['wallet']) {
-        return errorEnvelope({ message: 'Mohon lengkapi data pencairan' });
-      }
-      return ok(null, { info: { message: 'Laporan campaign berhasil dikirim' } });
     },
     member,
   ),

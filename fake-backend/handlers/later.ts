@@ -9,6 +9,7 @@ import { authRoutes } from './auth';
 import { checklistRoutes } from './checklist';
 import type { FakeRoute } from './common';
 import { communityRoutes } from './community';
+import { communityCampaignRoutes } from './community-campaign';
 import { emailVerificationRoutes } from './email-verification';
 import { forumRoutes } from './forum';
 import { journalRoutes, resetJournalState } from './journal';
@@ -40,6 +41,7 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...emailVerificationRoutes,
   ...notificationRoutes,
   ...communityRoutes,
+  ...communityCampaignRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
   ...teleconsultationRoutes,

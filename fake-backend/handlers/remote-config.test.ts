@@ -23,6 +23,8 @@ describe('remote configuration', () => {
           LV_ORD_009: 'Nomor telepon belum diisi',
           LV_TEL_007: 'Kuota konsultasi harian Vora sudah habis',
           LV_BDN_017: 'Akun Vora sudah terverifikasi sebagai bidan',
+          LV_CAM_001: 'Campaign tidak tersedia',
+          LV_CAM_009: 'Vora belum tergabung di komunitas ini.\nGabung dulu yuk, Vora',
         },
       },
     });

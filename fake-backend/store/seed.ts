@@ -41,6 +41,9 @@ const LOCALISATION = {
       LV_ORD_009: 'Nomor telepon belum diisi',
       LV_TEL_007: 'Kuota konsultasi harian Vora sudah habis',
       LV_BDN_017: 'Akun Vora sudah terverifikasi sebagai bidan',
+      LV_CAM_001: 'Campaign tidak tersedia',
+      // Two lines: the community's id is read from its own line, not by position.
+      LV_CAM_009: 'Vora belum tergabung di komunitas ini.\nGabung dulu yuk, Vora',
     },
   },
 };

@@ -153,6 +153,22 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/community/ui/community-thread-comment-detail-screen'),
     (m) => <m.CommunityThreadCommentDetailScreen />,
   ),
+  '/community-campaign-detail': lazyPage(
+    () => import('@/features/campaign/ui/community-campaign-detail-screen'),
+    (m) => <m.CommunityCampaignDetailScreen />,
+  ),
+  '/community-all-campaign-list': lazyPage(
+    () => import('@/features/campaign/ui/community-all-campaign-list-screen'),
+    (m) => <m.CommunityAllCampaignListScreen />,
+  ),
+  '/community-my-campaign': lazyPage(
+    () => import('@/features/campaign/ui/community-my-campaign-screen'),
+    (m) => <m.CommunityMyCampaignScreen />,
+  ),
+  '/community-campaign-search': lazyPage(
+    () => import('@/features/campaign/ui/community-campaign-search-screen'),
+    (m) => <m.CommunityCampaignSearchScreen />,
+  ),
   '/auth-miscall': lazyPage(
     () => import('@/features/auth/ui/auth-miscall-screen'),
     (m, s) => <m.AuthMiscallScreen argument={authArgument(s)} />,

@@ -20,6 +20,7 @@ import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs'
 import { registerProductBlocs } from '@/features/product/register-product-blocs';
 import { registerTeleconsultationBlocs } from '@/features/teleconsultation/register-teleconsultation-blocs';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
+import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import { registerNotificationBlocs } from '@/features/notification/register-notification-blocs';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
@@ -47,6 +48,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerProductBlocs,
   registerTeleconsultationBlocs,
   registerCommunityBlocs,
+  registerCampaignBlocs,
   registerMidwifeBlocs,
   registerNotificationBlocs,
   registerShopBlocs,

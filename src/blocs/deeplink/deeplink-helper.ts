@@ -9,7 +9,7 @@ import {
   WebviewRoomChatArgument,
 } from '@/arguments/community-arguments';
 import { CommunityDetailArgument } from '@/features/community/argument/community-detail-argument';
-import { CommunityRoomArgument } from '@/features/community/argument/community-room-argument';
+import { openCommunityRoomOrDetail } from '@/features/community/util/community-entry';
 import {
   IAPMyBelanjaArgument,
   IAPSearchPartnerArgument,
@@ -29,7 +29,6 @@ import { mediaRepositoryKey } from '@/repository/interface/media-repository';
 import { Repository } from '@/resources/repository';
 import { launchOutside } from '@/utilities/helpers/links';
 import { shouldForceNeedLogin } from '@/utilities/helpers/session';
-import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { showToast } from '@/utilities/toast';
 import { Utilities } from '@/utilities/utilities';
 import { addDelayInMS } from '@/utilities/helpers/delays';
@@ -102,13 +101,15 @@ function threadArgument(
   return new ForumDetailArgument({ forumId, targetCommentId, targetReplyId });
 }
 
+/** The campaign flow's code arrives with the first campaign a message or link opens. */
+const loadCampaignNavigation = async (campaignId: number) =>
+  (await import('@/features/campaign/util/community-campaign-util')).navigationCampaignFromRouter(
+    campaignId,
+  );
+
 function openCampaign(values: RouteValues): void {
   const campaignId = requiredIntFromText('content_id', values.contentId);
-  const navigationCampaign = routerPorts.navigationCampaign;
-  if (navigationCampaign === null) {
-    logger.error(`The campaign flow is not registered; campaign ${campaignId} not opened`);
-    return;
-  }
+  const navigationCampaign = routerPorts.navigationCampaign ?? loadCampaignNavigation;
   navigationCampaign(campaignId).catch((error: unknown) =>
     logger.error('navigationCampaign failed', error),
   );
@@ -335,30 +336,12 @@ export class DeeplinkHelper {
   ): Promise<void> {
     logger.info(`navigationCommunity categoryId = ${categoryId}, mediaId = ${mediaId}`);
     try {
-      const community = inject.get(communityRepositoryKey);
-      const role = await routingRequest(() => community.checkRole());
-      SnLocalData.communitySpecializeAccess = role.allowed ?? false;
-      const detail = (await routingRequest(() => community.detailCommunity(categoryId))).data;
-      if (
-        SnLocalData.communitySpecializeAccess ||
-        detail?.statusJoin?.toLowerCase() === 'approve'
-      ) {
-        await openRoute(
-          '/community-room',
-          new CommunityRoomArgument({
-            categoryId,
-            title: detail?.title ?? 'Komunitas',
-            mediaId,
-            tabInitialIndex,
-            isPostLive,
-          }),
-        );
-      } else {
-        await openRoute(
-          '/community-detail',
-          new CommunityDetailArgument({ communityDetailModel: detail }),
-        );
-      }
+      await openCommunityRoomOrDetail(categoryId, {
+        isPostLive,
+        mediaId,
+        tabInitialIndex,
+        request: routingRequest,
+      });
     } catch (error) {
       if (dropped(error)) return;
       logger.error('navigationCommunity failed', error);

@@ -21,7 +21,7 @@ export type CampaignNavigation = (campaignId: number) => Promise<void>;
 export const routerPorts: {
   /** Set by the home root on every build; null until it has been built once. */
   homeRoot: HomeRootControls | null;
-  /** Set by the campaign flow. */
+  /** A stand-in for the campaign flow; when null the routers load the flow's own code. */
   navigationCampaign: CampaignNavigation | null;
 } = { homeRoot: null, navigationCampaign: null };
 

@@ -38,11 +38,17 @@ const MY_CAMPAIGN_LABELS: Readonly<Record<string, string>> = {
   UPLOAD_CONTENT: 'Kirim bukti tayang',
 };
 
-/** The status that counts: the task status when there is one, else the registration's. */
+/**
+ * The status that counts: the task status when there is one, else the registration's.
+ * The member's lists send an empty task status for none (`emptyIsNone`); the detail and
+ * draft replies send null.
+ */
 export function effectiveCampaignStatus(
   statusTask: string | null,
   statusCampaign: string | null,
+  { emptyIsNone = false }: { emptyIsNone?: boolean } = {},
 ): string | null {
+  if (emptyIsNone && statusTask === '') return statusCampaign;
   return statusTask ?? statusCampaign;
 }
 

@@ -42,9 +42,18 @@ export class CommunityMyCampaignModel {
     });
   }
 
-  /** The status that counts: the task status when there is one. */
+  /** The status that counts: the task status when there is one and it is not empty. */
   get effectiveStatus(): string | null {
-    return effectiveCampaignStatus(this.campaignStatusTask, this.campaignStatus);
+    return effectiveCampaignStatus(this.campaignStatusTask, this.campaignStatus, {
+      emptyIsNone: true,
+    });
+  }
+
+  /** The label of the status that counts, read the same way. */
+  get effectiveStatusLabel(): string | null {
+    return this.campaignTaskLocaleStatus !== null && this.campaignTaskLocaleStatus !== ''
+      ? this.campaignTaskLocaleStatus
+      : this.campaignLocaleStatus;
   }
 
   toJson(): Record<string, unknown> {

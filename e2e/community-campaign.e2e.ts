@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from './signed-in';
+
+const route = (page: Page) => page.locator('[data-route]');
+
+/** The query values of the requests to `path`, in order. */
+async function queries(page: Page, path: string): Promise<Record<string, string>[]> {
+  return page.evaluate(
+    (path) =>
+      (
+        window as unknown as {
+          __fakeBackend: {
+            requests(filter: { path: string }): { query: Record<string, string> }[];
+          };
+        }
+      ).__fakeBackend
+        .requests({ path })
+        .map((request) => request.query),
+    path,
+  );
+}
+
+async function deliverPush(page: Page, data: Record<string, string>): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
+    )
+    .toBe(1);
+  await page.evaluate((data) => window.__fakes?.push.deliverOpened({ data }), data);
+}
+
+test.describe('community campaigns', () => {
+  test('from a push a member opens a campaign she has not joined, agrees to its terms and may register', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await expect(route(page)).toHaveAttribute('data-route', '/home-root');
+    await deliverPush(page, { type: 'navigation_community_campaign_detail', content_id: '31' });
+    await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-detail');
+    await expect(page.getByTestId('TextCampaignTitle')).toHaveText('Review Produk 31');
+
+    const daftar = page.getByTestId('ButtonDaftar');
+    await expect(daftar).toBeDisabled();
+    await page.getByTestId('CheckBoxAgreement').click();
+    await expect(route(page)).toHaveAttribute('data-modal', 'bottomSheet');
+    await expect(page.getByTestId('TextTitleBottomSheet')).toHaveText('Syarat dan Ketentuan');
+    await expect(daftar).toBeDisabled();
+    await page.getByTestId('ButtonSetuju').click();
+    await expect(route(page)).not.toHaveAttribute('data-modal', /.+/);
+    await expect(page.getByTestId('CheckBoxAgreement')).toBeChecked();
+    await expect(daftar).toBeEnabled();
+  });
+
+  test('from the full list she sorts by "Terpopuler", opens "Campaign Saya" and filters by "REVISION"', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await expect(route(page)).toHaveAttribute('data-route', '/home-root');
+    // A finished campaign leads on to the other campaigns of its community.
+    await deliverPush(page, { type: 'navigation_community_campaign_detail', content_id: '39' });
+    await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-detail');
+    await page.getByTestId('ButtonSeeOtherCampaign').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-all-campaign-list');
+    await expect(page.getByTestId('TextSortLabel')).toHaveText('Terbaru');
+    await expect(page.getByTestId('ButtonCampaign_31')).toBeVisible();
+
+    await page.getByTestId('ButtonSorting').click();
+    await page.getByTestId('ButtonSort_2').click();
+    await expect(page.getByTestId('TextSortLabel')).toHaveText('Terpopuler');
+    // The most popular first: campaign 67 of community 14 is not here, 41 leads community 12.
+    await expect(page.locator('[data-testid^="ButtonCampaign_"]').first()).toHaveAttribute(
+      'data-testid',
+      'ButtonCampaign_41',
+    );
+    expect(
+      (await queries(page, 'community/campaign/search')).filter((q) => q['page'] === '1').at(-1),
+    ).toMatchObject({
+      page: '1',
+      sort_by: 'registered_member',
+      sort_mode: 'DESC',
+    });
+
+    await page.getByTestId('ButtonCampaignSaya').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-my-campaign');
+    await page.getByTestId('ButtonFilter').click();
+    await page.getByTestId('CheckBoxFilter_REVISION').click();
+    await page.getByTestId('ButtonTerapkan').click();
+    await expect(page.locator('[data-testid^="ButtonMyCampaign_"]')).toHaveCount(1);
+    const status = page.getByTestId('ButtonMyCampaign_36').getByTestId('TextCampaignStatus');
+    await expect(status).toHaveText('Status : Mohon direvisi');
+    await expect(status).toHaveCSS('color', 'rgb(210, 0, 0)');
+    expect(
+      (await queries(page, 'community/campaign/active')).filter((q) => q['page'] === '1').at(-1),
+    ).toMatchObject({
+      page: '1',
+      filter: 'REVISION',
+    });
+  });
+});

@@ -1,0 +1,29 @@
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { CommunityAllCampaignListBloc } from '@/features/campaign/bloc/community-all-campaign-list-bloc';
+import { CommunityCampaignDetailBloc } from '@/features/campaign/bloc/community-campaign-detail-bloc';
+import { CommunityCampaignListBloc } from '@/features/campaign/bloc/community-campaign-list-bloc';
+import { CommunityCampaignSearchBloc } from '@/features/campaign/bloc/community-campaign-search-bloc';
+import { CommunityMyCampaignBloc } from '@/features/campaign/bloc/community-my-campaign-bloc';
+import { communityRepositoryKey } from '@/repository/interface/community-repository';
+
+/** A new bloc per campaign screen, over the community repository start-up registered. */
+export function registerCampaignBlocs(locator: ServiceLocator): void {
+  const repository = () => locator.get(communityRepositoryKey);
+  locator.registerFactory(
+    CommunityCampaignListBloc,
+    () => new CommunityCampaignListBloc(repository()),
+  );
+  locator.registerFactory(
+    CommunityAllCampaignListBloc,
+    () => new CommunityAllCampaignListBloc(repository()),
+  );
+  locator.registerFactory(
+    CommunityCampaignDetailBloc,
+    () => new CommunityCampaignDetailBloc(repository()),
+  );
+  locator.registerFactory(
+    CommunityCampaignSearchBloc,
+    () => new CommunityCampaignSearchBloc(repository()),
+  );
+  locator.registerFactory(CommunityMyCampaignBloc, () => new CommunityMyCampaignBloc(repository()));
+}

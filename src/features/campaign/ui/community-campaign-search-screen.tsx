@@ -1,0 +1,123 @@
+import { useEffect, useState, type FormEvent } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import { useRouteArgument } from '@/core/navigator';
+import {
+  CommunityCampaignEnum,
+  CommunityCampaignSearchArgument,
+} from '@/features/campaign/argument/campaign-routes';
+import { CommunityCampaignSearchBloc } from '@/features/campaign/bloc/community-campaign-search-bloc';
+import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
+import { CampaignPagedList, useCampaignOpener } from '@/features/campaign/widget/campaign-parts';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { SNSearchResultInfo } from '@/shared/widget/layout/sn-search-result-info';
+import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { useFormattedInput } from '@/shared/widget/text-editing/use-formatted-input';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { CardCommunityCampaignSmall } from '@/widgets/card/card-community-campaign-small';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import styles from './campaign-list-screens.module.css';
+
+inject.install(registerCampaignBlocs);
+
+/**
+ * "/community-campaign-search": a keyword search over a community's campaigns (ALL) or the
+ * member's own (ACTIVE, HISTORY). Nothing is asked for before the first submit.
+ */
+export function CommunityCampaignSearchScreen() {
+  const argument =
+    useRouteArgument<CommunityCampaignSearchArgument>() ?? new CommunityCampaignSearchArgument();
+  const bloc = useBloc(() => inject.get(CommunityCampaignSearchBloc));
+  const { totalData } = useBlocState(bloc);
+  const results = useBlocState(bloc.results);
+  const openCampaign = useCampaignOpener();
+  const [controller] = useState(() => new TextEditingController());
+  const { text, onChange, onSelect } = useFormattedInput<HTMLInputElement>({
+    controller,
+    onChanged: (typed) => bloc.eventKeywordChanged(typed),
+  });
+
+  useEffect(() => {
+    bloc.eventInitState(argument.communityId ?? '', argument.searchState);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    dismissKeyboard();
+    void AdjustHelper.trackEventNamed(
+      argument.searchState === CommunityCampaignEnum.ALL
+        ? 'LV_Komunitas_Forum_Campaign_Search'
+        : 'LV_Komunitas_Forum_Campaign_Saya_Search',
+      { message: controller.text },
+    );
+    void bloc.eventRefresh();
+  };
+
+  const searched = bloc.results.params.keyword;
+  const found = results.items.length > 0 && searched !== '';
+  let state = null;
+  if (results.status === 'loading') state = <SNLoadingSpinner />;
+  else if (results.status === 'error') {
+    state = <p data-testid="TextError">{results.message || 'Error'}</p>;
+  } else if (results.status !== 'initial' && !found) {
+    state = SNErrorWidget.threadCampaignSearchNotFound();
+  } else if (found) state = <SNSearchResultInfo keyword={searched} count={totalData} />;
+
+  const items =
+    found && results.status !== 'loading' && results.status !== 'error' ? results.items : [];
+  return (
+    <div
+      className={styles.screen}
+      onPointerDown={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) dismissKeyboard();
+      }}
+    >
+      <SNAppBar
+        title="Pencarian"
+        bottom={{
+          preferredHeight: 56,
+          child: (
+            <form className={styles.searchForm} role="search" onSubmit={submit}>
+              <SNIcons.search />
+              <input
+                className={styles.searchField}
+                data-testid="TextFieldSearchForum}"
+                type="search"
+                enterKeyHint="search"
+                autoComplete="off"
+                placeholder="Cari di sini..."
+                aria-label="Cari di sini..."
+                value={text}
+                onChange={onChange}
+                onSelect={onSelect}
+              />
+            </form>
+          ),
+        }}
+      />
+      <CampaignPagedList
+        testId="ListViewCampaign"
+        pages={bloc.results}
+        items={items}
+        head={<div className={styles.head}>{state}</div>}
+        estimateSize={80}
+        gap={10}
+        itemKey={(item) => `result-${String(item.campaignId)}`}
+        card={(item) => (
+          <CardCommunityCampaignSmall
+            testId={`ButtonCampaignResult_${String(item.campaignId)}`}
+            title={item.title}
+            label={item.campaignLocaleType}
+            image={item.campaignImage}
+            isShowArrow={false}
+            onTap={() => openCampaign(item.campaignId)}
+          />
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,256 @@
+import { useEffect } from 'react';
+import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { inject } from '@/core/locator/service-locator';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import {
+  CampaignRoutes,
+  CommunityCampaignEnum,
+  CommunityCampaignSearchArgument,
+} from '@/features/campaign/argument/campaign-routes';
+import { campaignSortOf } from '@/features/campaign/bloc/campaign-sort';
+import {
+  CommunityMyCampaignBloc,
+  MY_CAMPAIGN_FILTERS,
+  MY_CAMPAIGN_SORTS,
+} from '@/features/campaign/bloc/community-my-campaign-bloc';
+import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
+import {
+  CampaignSearchBox,
+  CampaignSortHeader,
+  CampaignTabBar,
+  CampaignPagedList,
+  communityMemberAction,
+  showCampaignSortSheet,
+  useCampaignOpener,
+} from '@/features/campaign/widget/campaign-parts';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { Utilities } from '@/utilities/utilities';
+import { CardCommunityCampaignBig } from '@/widgets/card/card-community-campaign-big';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNCheckBox } from '@/widgets/constant/sn-check-box';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { Color } from '@/constants/color';
+import styles from './campaign-list-screens.module.css';
+
+inject.install(registerCampaignBlocs);
+
+const TABS = [
+  { label: 'Berlangsung', event: 'LV_Komunitas_Forum_Campaign_Saya_Berlangsung' },
+  { label: 'Selesai', event: 'LV_Komunitas_Forum_Campaign_Saya_Selesai' },
+] as const;
+
+const RESET_BORDER = new Color(0xff9db7ed);
+
+const track = (name: string, texts: { contentId?: string; message?: string } = {}) =>
+  void AdjustHelper.trackEventNamed(name, texts);
+
+/** The rows of the filter sheet, following the ticks as they change. */
+function FilterSheet({
+  bloc,
+  sheet,
+  onHandled,
+}: {
+  bloc: CommunityMyCampaignBloc;
+  sheet: ModalHandle<unknown>;
+  onHandled: () => void;
+}) {
+  const { filterStatus } = useBlocState(bloc);
+  return (
+    <div className={styles.filterSheet}>
+      {MY_CAMPAIGN_FILTERS.map((row) => (
+        <div key={row.code} className={styles.filterRow}>
+          <span style={SNTextStyle.bottomSheetContent.toCss()}>{row.label}</span>
+          <SNCheckBox
+            value={filterStatus.includes(row.code)}
+            activeColor={SNColor.greenMoveCommunityRadio}
+            keyCheckBox={`CheckBoxFilter_${row.code}`}
+            label={row.label}
+            onChanged={(ticked) => {
+              track('LV_Komunitas_Forum_Campaign_Saya_Filter_Pilihan', { message: row.label });
+              bloc.eventOnChangeFilterStatus(ticked, row.code);
+            }}
+          />
+        </div>
+      ))}
+      <div className={styles.filterButtons}>
+        <SNRoundedButton
+          text="TERAPKAN"
+          color={SNColor.defaultBlue}
+          keyButton="ButtonTerapkan"
+          onPressed={() => {
+            track('LV_Komunitas_Forum_Campaign_Saya_Filter_Terapkan');
+            onHandled();
+            sheet.close();
+            void bloc.eventOnSetFilterStatus();
+          }}
+        />
+        <SNRoundedBorderedButton
+          text="RESET"
+          borderColor={RESET_BORDER}
+          keyButton="ButtonReset"
+          onClicked={() => {
+            onHandled();
+            sheet.close();
+            bloc.eventOnResetFilterStatus([]);
+            void bloc.eventOnSetFilterStatus();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "/community-my-campaign": the member's running and finished campaigns of one community. */
+export function CommunityMyCampaignScreen() {
+  const communityId = useRouteArgument<string>() ?? null;
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(CommunityMyCampaignBloc));
+  const { selectedIndex, filterSort } = useBlocState(bloc);
+  const campaigns = useBlocState(bloc.campaigns);
+  const openCampaign = useCampaignOpener();
+  const running = selectedIndex === 0;
+
+  useEffect(() => {
+    void bloc.init(communityId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const filterClicked = async () => {
+    const kept = bloc.state.filterStatus;
+    let handled = false;
+    track('LV_Komunitas_Forum_Campaign_Saya_Berlangsung_Filter');
+    await Utilities.showBottomSheetWidget2(
+      (sheet) => <FilterSheet bloc={bloc} sheet={sheet} onHandled={() => (handled = true)} />,
+      { title: 'Filter', navigator },
+    );
+    // Ticks take effect only through "TERAPKAN"; closing otherwise puts them back.
+    if (!handled) bloc.eventOnResetFilterStatus(kept);
+  };
+
+  const sortingClicked = async () => {
+    const chosen = await showCampaignSortSheet(MY_CAMPAIGN_SORTS, navigator);
+    if (chosen === undefined) return;
+    track(
+      running
+        ? 'LV_Komunitas_Forum_Campaign_Saya_Berlangsung_Sorting'
+        : 'LV_Komunitas_Forum_Campaign_Saya_Selesai_Sorting',
+      { message: chosen.label },
+    );
+    await bloc.eventSetFilterSort(chosen.code);
+  };
+
+  let state = null;
+  if (campaigns.status === 'loading') state = <SNLoadingSpinner />;
+  else if (campaigns.status === 'error')
+    state = SNErrorWidget.noData({ title: campaigns.message ?? '' });
+  else if (campaigns.status === 'empty') {
+    state = SNErrorWidget.noData({
+      title: running ? 'Vora belum mengikuti campaign apapun' : 'Belum ada campaign yg selesai',
+    });
+  }
+
+  const head = (
+    <div className={styles.head}>
+      <CampaignSortHeader
+        label={campaignSortOf(MY_CAMPAIGN_SORTS, filterSort).label}
+        onTap={() => void sortingClicked()}
+      />
+      {state}
+    </div>
+  );
+
+  return (
+    <div className={styles.screen}>
+      <SNAppBar
+        title="Campaign Saya"
+        onBack={() => {
+          track('LV_Komunitas_Forum_Campaign_Saya_Back');
+          void navigator.maybePop();
+        }}
+        actions={[
+          communityMemberAction(navigator, communityId, (id) => bloc.eventOnCheckCommunity(id)),
+        ]}
+        bottom={{
+          preferredHeight: 112,
+          child: (
+            <>
+              <CampaignSearchBox
+                onTap={() =>
+                  void navigator.pushNamed(CampaignRoutes.search, {
+                    arguments: new CommunityCampaignSearchArgument({
+                      communityId,
+                      searchState: running
+                        ? CommunityCampaignEnum.ACTIVE
+                        : CommunityCampaignEnum.HISTORY,
+                    }),
+                  })
+                }
+              />
+              <CampaignTabBar
+                labels={TABS.map((tab) => tab.label)}
+                selected={selectedIndex}
+                testIdPrefix="TabMyCampaign_"
+                onSelect={(index) => {
+                  track(TABS[index]!.event);
+                  void bloc.eventOnChangeSelectedIndex(index);
+                }}
+              />
+            </>
+          ),
+        }}
+      />
+      <div className={styles.body}>
+        <CampaignPagedList
+          testId="ListViewMyCampaign"
+          pages={bloc.campaigns}
+          items={campaigns.items}
+          head={head}
+          itemKey={(campaign) => `campaign-${String(campaign.id)}`}
+          card={(campaign) => (
+            <CardCommunityCampaignBig
+              testId={`ButtonMyCampaign_${String(campaign.id)}`}
+              title={campaign.title}
+              subtitle={campaign.campaignLocaleType}
+              registrationEndDate={campaign.registrationEndDate}
+              campaignEndDate={campaign.campaignEndDate}
+              image={campaign.campaignImage}
+              isShowStatus
+              statusName={campaign.effectiveStatus ?? ''}
+              status={campaign.effectiveStatusLabel}
+              registeredMember=""
+              onTap={() => {
+                track(
+                  running
+                    ? 'LV_Komunitas_Forum_Campaign_Saya_Berlangsung_List'
+                    : 'LV_Komunitas_Forum_Campaign_Saya_Selesai_List',
+                  { contentId: String(campaign.id ?? ''), message: campaign.title ?? '' },
+                );
+                openCampaign(campaign.id);
+              }}
+            />
+          )}
+        />
+        {running && (
+          <button
+            type="button"
+            className={styles.filterButton}
+            data-testid="ButtonFilter"
+            onClick={() => void filterClicked()}
+          >
+            <SNIcons.sort />
+            <span style={SNTextStyle.h6.bold.copyWith({ color: SNColor.white }).toCss()}>
+              FILTER
+            </span>
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
