@@ -159,7 +159,12 @@ test.describe('midwife pairing', () => {
     await expect(frame(page)).toHaveAttribute('data-route', '/home-root');
     expect(await requestsTo(page, 'bidan/my-patients')).toEqual([]);
     // Her code was made by the second referral call.
-    const referrals = await requestsTo(page, 'register/generate-referral');
-    expect(referrals.map((r) => (r.body as { is_show: boolean }).is_show)).toEqual([true, false]);
+    await expect
+      .poll(async () =>
+        (await requestsTo(page, 'register/generate-referral')).map(
+          (r) => (r.body as { is_show: boolean }).is_show,
+        ),
+      )
+      .toEqual([true, false]);
   });
 });
