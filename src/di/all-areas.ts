@@ -23,6 +23,7 @@ import { registerCommunityBlocs } from '@/features/community/register-community-
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
 import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-blocs';
+import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -49,6 +50,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerMidwifeBlocs,
   registerShopBlocs,
   registerShopDetailBlocs,
+  registerShopCheckoutBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];
