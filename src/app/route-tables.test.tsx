@@ -238,7 +238,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-shop-cart',
   '/iap-shop-voucher',
   '/iap-refund-form',
-  '/iap-shop-payment-method',
   '/iap-home',
   '/iap-kelas-list',
   '/iap-partner-list',

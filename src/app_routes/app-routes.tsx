@@ -1,3 +1,4 @@
+import type { IapShopPaymentMethodArgument } from '@/features/shop/argument/shop-checkout-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { lazyPage } from '@/app/lazy-page';
@@ -136,6 +137,12 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/iap-shop-detail': lazyPage(
     () => import('@/features/shop/ui/iap-shop-detail-product-parent-screen'),
     (m) => <m.IapShopDetailProductParentScreen />,
+  ),
+  '/iap-shop-payment-method': lazyPage(
+    () => import('@/features/shop/ui/iap-shop-payment-method-screen'),
+    (m, s) => (
+      <m.IapShopPaymentMethodScreen argument={s.arguments as IapShopPaymentMethodArgument} />
+    ),
   ),
   '/iap-bidding-list': lazyPage(
     () => import('@/features/shop/ui/iap-bidding-list-screen'),
