@@ -258,7 +258,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-search-product',
   '/iap-shop-detail-pesanan',
   '/iap-my-belanja',
-  '/shop-payment-info',
   '/iap-search-partner',
   '/iap-search-my-belanja',
   '/iap-shop-pembayaran-ovo',

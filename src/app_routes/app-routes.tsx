@@ -1,4 +1,7 @@
-import type { IapShopPaymentMethodArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import type {
+  IapShopPaymentInfoArgument,
+  IapShopPaymentMethodArgument,
+} from '@/features/shop/argument/shop-checkout-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { lazyPage } from '@/app/lazy-page';
@@ -143,6 +146,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     (m, s) => (
       <m.IapShopPaymentMethodScreen argument={s.arguments as IapShopPaymentMethodArgument} />
     ),
+  ),
+  '/shop-payment-info': lazyPage(
+    () => import('@/features/shop/ui/iap-shop-payment-info-screen'),
+    (m, s) => <m.IapShopPaymentInfoScreen argument={s.arguments as IapShopPaymentInfoArgument} />,
   ),
   '/iap-bidding-list': lazyPage(
     () => import('@/features/shop/ui/iap-bidding-list-screen'),

@@ -1,11 +1,11 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
+import { IapShopPaymentInfoBloc } from '@/features/shop/bloc/iap-shop-payment-info-bloc';
 import { iapRepositoryKey } from '@/repository/interface/iap-repository';
 
 /** The cart, checkout and payment blocs of the product shop, a new one per screen. */
 export function registerShopCheckoutBlocs(locator: ServiceLocator): void {
-  locator.registerFactory(
-    IapShopCartBloc,
-    () => new IapShopCartBloc(locator.get(iapRepositoryKey)),
-  );
+  const repository = () => locator.get(iapRepositoryKey);
+  locator.registerFactory(IapShopCartBloc, () => new IapShopCartBloc(repository()));
+  locator.registerFactory(IapShopPaymentInfoBloc, () => new IapShopPaymentInfoBloc(repository()));
 }
