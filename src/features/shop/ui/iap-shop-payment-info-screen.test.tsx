@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@test/render-page';
 import { inject } from '@/core/locator/service-locator';
 import { IapShopPaymentDetailResponseModel } from '@/models/iap/iap-shop-payment-detail-response-model';
-import { GeneralException } from '@/network/api/general-exception';
 import { clipboardKey } from '@/platform/clipboard/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard/clipboard-fake';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
@@ -161,7 +160,7 @@ describe('the payment information', () => {
   });
 
   it('stays with an error toast when the check fails', async () => {
-    const page = open(RECORD, () => Promise.reject(new GeneralException('Koneksi terputus')));
+    const page = open(RECORD, () => Promise.reject(new Error('Exception: Koneksi terputus')));
     await userEvent.click(await screen.findByTestId('ButtonPaymentStatusCheck'));
     await waitFor(() =>
       expect(toastPresenter.getSnapshot().toast?.message).toBe('Koneksi terputus'),
