@@ -1,4 +1,6 @@
 import type {
+  IapPembayaranOvoArgument,
+  IapShopPembayaranOvoArgument,
   IapShopPaymentInfoArgument,
   IapShopPaymentMethodArgument,
 } from '@/features/shop/argument/shop-checkout-arguments';
@@ -150,6 +152,16 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/shop-payment-info': lazyPage(
     () => import('@/features/shop/ui/iap-shop-payment-info-screen'),
     (m, s) => <m.IapShopPaymentInfoScreen argument={s.arguments as IapShopPaymentInfoArgument} />,
+  ),
+  '/iap-shop-pembayaran-ovo': lazyPage(
+    () => import('@/features/shop/ui/iap-pembayaran-ovo-screens'),
+    (m, s) => (
+      <m.IapShopPembayaranOvoScreen argument={s.arguments as IapShopPembayaranOvoArgument} />
+    ),
+  ),
+  '/pembayaran-ovo': lazyPage(
+    () => import('@/features/shop/ui/iap-pembayaran-ovo-screens'),
+    (m, s) => <m.IapPembayaranOvoScreen argument={s.arguments as IapPembayaranOvoArgument} />,
   ),
   '/iap-bidding-list': lazyPage(
     () => import('@/features/shop/ui/iap-bidding-list-screen'),

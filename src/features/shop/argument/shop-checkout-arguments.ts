@@ -38,3 +38,13 @@ export class IapShopPaymentInfoArgument {
     readonly hideBackButton: boolean,
   ) {}
 }
+
+/** A booked class or service paid by OVO: the booking form, the product and the method. */
+export class IapPembayaranOvoArgument {
+  constructor(
+    readonly form: unknown,
+    readonly productId: string | number | null,
+    readonly paymentCode: string | null,
+    readonly amount: number | null,
+  ) {}
+}
