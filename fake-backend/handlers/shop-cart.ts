@@ -120,6 +120,21 @@ function totals(cart: EditedCart, codes: readonly string[]) {
   return { selected, subTotal, itemDiscount, shipping, vouchers, voucherItem, voucherShipping };
 }
 
+/** The stock of the first posted line asking for more than there is, or null. */
+function overStock(merchants: readonly FakeCartMerchant[], posted: unknown[]): number | null {
+  for (const item of posted.map(asJson)) {
+    const merchant = merchants.find((m) => m.merchant_id === item['merchant_id']);
+    for (const edit of asList(item['items']).map(asJson)) {
+      const line = merchant?.items.find((l) => l.cart_id === edit['cart_id']);
+      const qty = edit['cart_qty'];
+      if (line && typeof qty === 'number' && line.stock_qty > 0 && qty > line.stock_qty) {
+        return line.stock_qty;
+      }
+    }
+  }
+  return null;
+}
+
 function cartReply(body: unknown, bidding: boolean) {
   const sent = asJson(body);
   const codes = bidding ? [] : texts(sent['voucher_codes']);
@@ -204,7 +219,13 @@ function cartReply(body: unknown, bidding: boolean) {
       effect_type: v.effect_type,
     }));
   }
-  return ok(data, { info: CART_INFO });
+  const short = overStock(bidding ? AUCTION_CART : REGULAR_CART, asList(sent['carts']));
+  // A quantity above the stock is cut to the stock and the server says so.
+  const info =
+    short === null
+      ? CART_INFO
+      : { ...CART_INFO, message: `Stok tidak cukup, stok tersedia ${short}` };
+  return ok(data, { info });
 }
 
 /**

@@ -1,3 +1,9 @@
+import type {
+  IapPembayaranOvoArgument,
+  IapShopPembayaranOvoArgument,
+  IapShopPaymentInfoArgument,
+  IapShopPaymentMethodArgument,
+} from '@/features/shop/argument/shop-checkout-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { lazyPage } from '@/app/lazy-page';
@@ -140,6 +146,26 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/iap-shop-detail': lazyPage(
     () => import('@/features/shop/ui/iap-shop-detail-product-parent-screen'),
     (m) => <m.IapShopDetailProductParentScreen />,
+  ),
+  '/iap-shop-payment-method': lazyPage(
+    () => import('@/features/shop/ui/iap-shop-payment-method-screen'),
+    (m, s) => (
+      <m.IapShopPaymentMethodScreen argument={s.arguments as IapShopPaymentMethodArgument} />
+    ),
+  ),
+  '/shop-payment-info': lazyPage(
+    () => import('@/features/shop/ui/iap-shop-payment-info-screen'),
+    (m, s) => <m.IapShopPaymentInfoScreen argument={s.arguments as IapShopPaymentInfoArgument} />,
+  ),
+  '/iap-shop-pembayaran-ovo': lazyPage(
+    () => import('@/features/shop/ui/iap-pembayaran-ovo-screens'),
+    (m, s) => (
+      <m.IapShopPembayaranOvoScreen argument={s.arguments as IapShopPembayaranOvoArgument} />
+    ),
+  ),
+  '/pembayaran-ovo': lazyPage(
+    () => import('@/features/shop/ui/iap-pembayaran-ovo-screens'),
+    (m, s) => <m.IapPembayaranOvoScreen argument={s.arguments as IapPembayaranOvoArgument} />,
   ),
   '/iap-bidding-list': lazyPage(
     () => import('@/features/shop/ui/iap-bidding-list-screen'),

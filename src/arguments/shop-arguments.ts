@@ -91,3 +91,12 @@ export class IAPSearchPartnerArgument {
     Object.assign(this, init);
   }
 }
+
+/** The order success screen's order code (an OVO service payment's `mask_id`). */
+export class IAPPesananBerhasilArgument {
+  orderCode: string | null = null;
+
+  constructor(init: Partial<IAPPesananBerhasilArgument> = {}) {
+    Object.assign(this, init);
+  }
+}

@@ -25,6 +25,7 @@ import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs'
 import { registerNotificationBlocs } from '@/features/notification/register-notification-blocs';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
 import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-blocs';
+import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -53,6 +54,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerNotificationBlocs,
   registerShopBlocs,
   registerShopDetailBlocs,
+  registerShopCheckoutBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];

@@ -161,45 +161,51 @@ export function showErrorAPIPopup(error: unknown, options: PopupOptions = {}): P
 export function showAnimatedPopupWaiting(
   onWaiting: PopupAction,
   message: unknown,
-  { navigator }: PopupOptions = {},
+  {
+    navigator,
+    onShown,
+  }: PopupOptions & {
+    /** Gets the popup's handle, so the caller can close exactly this popup later. */
+    onShown?: (popup: ModalHandle<void>) => void;
+  } = {},
 ): Promise<void> {
   const poweredBy = new TextStyle({
     color: SNColor.colorFromHex('#888888'),
     fontSize: 11,
     fontWeight: SNFontWeight.normal,
   });
-  return closed(
-    open({
-      navigator,
-      barrierDismissible: true,
-      canPopByBack: false,
-      content: (popup) => (
-        <>
-          <img className={styles.waitingLogo} src={OVO_LOGO} alt="OVO" />
-          <Gap height={20} />
-          <PopupText text={textOf(message)} style={SNTextStyle.h7.light.toCss()} />
-          <Gap height={20} />
-          <div className={styles.countdown}>
-            <SNTimerPopupOvo
-              seconds={WAITING_SECONDS}
-              interval={1}
-              onFinish={() => {}}
-              textStyle={SNTextStyle.h6.normal}
-            />
-          </div>
-          <Divider />
-          <TapText text="Harap tunggu proses pembayaran…" onTap={() => run(onWaiting, popup)} />
-          <Gap height={20} />
-          <div className={styles.poweredBy}>
-            <span style={poweredBy.toCss()}>Powered by</span>
-            <Gap height={3} />
-            <img className={styles.partnerLogo} src={PARTNER_LOGO} alt="Kalmera" />
-            <Gap height={3} />
-          </div>
-        </>
-      ),
-    }),
-  );
+  const handle = open({
+    navigator,
+    barrierDismissible: true,
+    canPopByBack: false,
+    content: (popup) => (
+      <>
+        <img className={styles.waitingLogo} src={OVO_LOGO} alt="OVO" />
+        <Gap height={20} />
+        <PopupText text={textOf(message)} style={SNTextStyle.h7.light.toCss()} />
+        <Gap height={20} />
+        <div className={styles.countdown}>
+          <SNTimerPopupOvo
+            seconds={WAITING_SECONDS}
+            interval={1}
+            onFinish={() => {}}
+            textStyle={SNTextStyle.h6.normal}
+          />
+        </div>
+        <Divider />
+        <TapText text="Harap tunggu proses pembayaran…" onTap={() => run(onWaiting, popup)} />
+        <Gap height={20} />
+        <div className={styles.poweredBy}>
+          <span style={poweredBy.toCss()}>Powered by</span>
+          <Gap height={3} />
+          <img className={styles.partnerLogo} src={PARTNER_LOGO} alt="Kalmera" />
+          <Gap height={3} />
+        </div>
+      </>
+    ),
+  });
+  onShown?.(handle);
+  return closed(handle);
 }
 
 /** The payment wait for a message, "Exception: " removed; its waiting line does nothing. */

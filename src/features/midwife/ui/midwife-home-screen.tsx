@@ -29,7 +29,7 @@ import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextFormField } from '@/widgets/constant/sn-text-form-field';
 import { MidwifeHomeBloc } from '@/features/midwife/bloc/midwife-home-bloc';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
-import { escapeHtml } from '@/features/midwife/util/escape-html';
+import { escapeHtml } from '@/shared/util/escape-html';
 import {
   MidwifeListHeader,
   MidwifeSheetContent,

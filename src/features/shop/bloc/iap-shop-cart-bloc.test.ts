@@ -1,0 +1,543 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@test/fake-time';
+import { Navigator } from '@/core/navigator/navigator';
+import {
+  IapCartBiddingDetailResponseModel,
+  IapShopCartRegularDetailResponseModel,
+} from '@/models/iap/iap-cart-detail-response-model';
+import { IapInformationShippingResponseModel } from '@/models/iap/iap-order-payload-model';
+import { IapShopCheckoutResponseModel } from '@/models/iap/iap-shop-checkout-response-model';
+import { IapShopPaymentDetailResponseModel } from '@/models/iap/iap-shop-payment-detail-response-model';
+import {
+  AvailablePayments,
+  IapShopQuoteResponseModel,
+} from '@/models/iap/iap-shop-quote-response-model';
+import { GeneralException } from '@/network/api/general-exception';
+import { Status } from '@/network/response/status';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import type { IAPRepository } from '@/repository/interface/iap-repository';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import {
+  IapShopCartBloc,
+  PAYMENT_POLL_MS,
+  PROCESSING_TOAST,
+  STOCK_TOAST,
+} from './iap-shop-cart-bloc';
+
+type Json = Record<string, unknown>;
+
+const objectContaining = (value: Json): unknown => expect.objectContaining(value);
+
+const COURIERS = [
+  { code: 'JNE_REG', name: 'JNE Reguler', price: 12000 },
+  { code: 'LV_SELF_PICKUP', name: 'Ambil', price: 0 },
+];
+
+/** A cart reply for the posted payload: the lines as sent, 10 in stock but line 12 sold out. */
+function cartReply(body: Json, { message = 'OK', selected = [] as number[] } = {}): Json {
+  const sent = (body['carts'] as Json[] | null) ?? [];
+  const entry = sent.find((e) => e['merchant_id'] === 7);
+  const items = ((entry?.['items'] as Json[] | undefined) ?? [
+    { cart_id: 11, cart_qty: 1, is_selected: false, is_deleted: false },
+    { cart_id: 12, cart_qty: 1, is_selected: false, is_deleted: false },
+    { cart_id: 13, cart_qty: 2, is_selected: false, is_deleted: false },
+  ]);
+  return {
+    status: 200,
+    acknowledge: true,
+    info: { message },
+    data: {
+      carts: [
+        {
+          merchant_id: 7,
+          merchant_gid: 70,
+          merchant_name: 'Toko Bunda',
+          available_shippings: COURIERS,
+          items: items.map((line) => ({
+            cart_id: line['cart_id'],
+            product_id: Number(line['cart_id']) + 100,
+            cart_qty: line['cart_qty'],
+            is_selected: line['is_selected'],
+            stock_qty: line['cart_id'] === 12 ? 0 : 10,
+            price_value: 50000,
+          })),
+        },
+      ],
+      summary: {
+        selected_cart_id: selected.length
+          ? selected
+          : items.filter((l) => l['is_selected'] === true).map((l) => l['cart_id']),
+        payment_amount: 99000,
+      },
+      applied_vouchers: [],
+      payload: {
+        cart: {
+          carts: [
+            {
+              ordered: 1,
+              merchant_id: 7,
+              selected_shipping: entry?.['selected_shipping'] ?? null,
+              items,
+            },
+          ],
+          voucher_codes: [],
+        },
+        order: {
+          orders: [{ ordered: 1, merchant_id: 7, selected_shipping: null }],
+          address_id: 5,
+          vouchers: [],
+          voucher_discount_total: 0,
+          shipping_discount_total: 0,
+          notes: null,
+        },
+      },
+    },
+  };
+}
+
+const regular = (json: Json) => IapShopCartRegularDetailResponseModel.fromJson(json);
+
+function setUp(overrides: Partial<Record<keyof IAPRepository, unknown>> = {}) {
+  const bodies: Json[] = [];
+  const iapGetShopCart = vi.fn((body: Json) => {
+    bodies.push(structuredClone(body));
+    return Promise.resolve(regular(cartReply(body)));
+  });
+  const iapShopGetDetailBiddingCart = vi.fn((body: Json) => {
+    bodies.push(structuredClone(body));
+    return Promise.resolve(IapCartBiddingDetailResponseModel.fromJson(cartReply(body)));
+  });
+  const repository = { iapGetShopCart, iapShopGetDetailBiddingCart, ...overrides };
+  const clock = new FakeClock();
+  const bloc = new IapShopCartBloc(repository as unknown as IAPRepository, clock);
+  return { bloc, clock, bodies, iapGetShopCart };
+}
+
+const itemsSent = (body: Json | undefined) =>
+  ((body?.['carts'] as Json[])[0]!['items'] as Json[]).map((l) => ({ ...l }));
+const toast = () => toastPresenter.getSnapshot().toast?.message ?? null;
+
+let tracked: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  tracked = vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  toastPresenter.reset();
+});
+
+describe('the cart and its edits', () => {
+  it('sends three quick taps as one request 800 ms after the last, with every quantity', async () => {
+    const { bloc, clock, bodies } = setUp();
+    await bloc.eventGetDetail();
+    expect(bodies[0]).toEqual({ carts: [], voucher_codes: [] });
+    bloc.delayUpdateQty(11, '7', '111', 'Popok', 2);
+    clock.advance(500);
+    bloc.delayUpdateQty(11, '7', '111', 'Popok', 3);
+    clock.advance(500);
+    bloc.delayUpdateQty(13, '7', '113', 'Susu', 4);
+    clock.advance(799);
+    await flushPromises();
+    expect(bodies).toHaveLength(1);
+    clock.advance(1);
+    await flushPromises();
+    expect(bodies).toHaveLength(2);
+    expect(itemsSent(bodies[1]).map((l) => l['cart_qty'])).toEqual([3, 1, 4]);
+    expect(bloc.hasPendingUpdate).toBe(false);
+  });
+
+  it('flushes a queued quantity before an edit, in that order', async () => {
+    const { bloc, clock, bodies } = setUp();
+    await bloc.eventGetDetail();
+    bloc.delayUpdateQty(11, '7', '111', 'Popok', 5);
+    await bloc.eventUpdateCartSelected(7, 13, true);
+    clock.advance(2_000);
+    await flushPromises();
+    expect(bodies).toHaveLength(3);
+    expect(itemsSent(bodies[1])[0]).toMatchObject({ cart_qty: 5, is_selected: false });
+    expect(itemsSent(bodies[2])[2]).toMatchObject({ cart_id: 13, is_selected: true });
+    expect(itemsSent(bodies[2])[0]).toMatchObject({ cart_qty: 5 });
+    expect(bloc.state.isButtonActive).toBe(true);
+  });
+
+  it.each([
+    [
+      'ticks one line',
+      (b: IapShopCartBloc) => b.eventUpdateCartSelected(7, 11, true),
+      [true, false, false],
+      [false, false, false],
+    ],
+    [
+      'select-all skips the sold-out line',
+      (b: IapShopCartBloc) => b.eventUpdateCartSelectedAll(7, true),
+      [true, false, true],
+      [false, false, false],
+    ],
+    [
+      'deletes a line',
+      (b: IapShopCartBloc) => b.eventUpdateCartDeleted(7, 13),
+      [false, false, false],
+      [false, false, true],
+    ],
+  ])('%s', async (_name, edit, selected, deleted) => {
+    const { bloc, bodies } = setUp();
+    await bloc.eventGetDetail();
+    await edit(bloc);
+    const sent = itemsSent(bodies.at(-1));
+    expect(sent.map((l) => l['is_selected'])).toEqual(selected);
+    expect(sent.map((l) => l['is_deleted'])).toEqual(deleted);
+    expect(Object.keys((bodies.at(-1)!['carts'] as Json[])[0]!)).toEqual([
+      'ordered',
+      'merchant_id',
+      'selected_shipping',
+      'items',
+    ]);
+  });
+
+  it.each([
+    [
+      'a known code sends that merchant courier',
+      'JNE_REG',
+      { code: 'JNE_REG', name: 'JNE Reguler', price: 12000 },
+    ],
+    ['an unknown code sends null', 'SICEPAT', null],
+  ])('courier: %s', async (_name, code, expected) => {
+    const { bloc, bodies } = setUp();
+    await bloc.eventGetDetail();
+    await bloc.eventUpdateCartCourier(
+      7,
+      new IapInformationShippingResponseModel({ code, name: 'x' }),
+    );
+    const shipping = (bodies.at(-1)!['carts'] as Json[])[0]!['selected_shipping'];
+    expect(shipping === null ? null : expect.objectContaining(expected)).toEqual(
+      expected === null ? null : shipping,
+    );
+  });
+
+  it('sends the auction courier without a flush and with the cart type', async () => {
+    const { bloc, bodies } = setUp();
+    await bloc.eventGetDetailBiddingCart();
+    bloc.eventQueUpdateProduct(11, 7, 9);
+    await bloc.eventUpdateCartBiddingCourier(
+      7,
+      new IapInformationShippingResponseModel({ code: 'LV_SELF_PICKUP' }),
+    );
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]!['cart_type']).toBe('BIDDING');
+    expect(bloc.state.cartBiddingDetailState?.status).toBe(Status.COMPLETED);
+  });
+
+  it('shows the stock toast and reports a sold-out product', async () => {
+    const { bloc, clock, iapGetShopCart } = setUp();
+    await bloc.eventGetDetail();
+    iapGetShopCart.mockImplementationOnce((body: Json) =>
+      Promise.resolve(regular(cartReply(body, { message: 'Stok tidak cukup, sisa 10' }))),
+    );
+    bloc.delayUpdateQty(12, '7', '112', 'Popok', 11);
+    clock.advance(800);
+    await flushPromises();
+    expect(toast()).toBe(STOCK_TOAST);
+    expect(tracked).toHaveBeenCalledWith('LV_Maximum_Produk', { message: 'Popok' });
+    expect(tracked).toHaveBeenCalledWith('LV_Produk_Stok_Habis_No', { message: 'Popok' });
+  });
+
+  it('keeps the last cart after a failed edit and takes the payload back from it', async () => {
+    const { bloc, bodies, iapGetShopCart } = setUp();
+    await bloc.eventGetDetail();
+    const shown = bloc.state.cartDetail;
+    iapGetShopCart.mockImplementationOnce(() =>
+      Promise.reject(new GeneralException('Keranjang sibuk\nErrorCode=LV_CRT_001')),
+    );
+    await bloc.eventUpdateCartSelected(7, 11, true);
+    expect(bloc.state.cartDetail).toBe(shown);
+    expect(bloc.state.isLoading).toBe(false);
+    expect(toast()).toBe('Keranjang sibuk');
+    await bloc.eventUpdateCartSelected(7, 13, true);
+    expect(itemsSent(bodies.at(-1)).map((l) => l['is_selected'])).toEqual([false, false, true]);
+  });
+
+  it('applies a quantity queued while a request is on its way to the payload of its reply', async () => {
+    const { bloc, bodies, iapGetShopCart } = setUp();
+    await bloc.eventGetDetail();
+    let answer: (() => void) | undefined;
+    iapGetShopCart.mockImplementationOnce((body: Json) => {
+      bodies.push(structuredClone(body));
+      return new Promise((resolve) => (answer = () => resolve(regular(cartReply(body)))));
+    });
+    const tick = bloc.eventUpdateCartSelected(7, 11, true);
+    await flushPromises();
+    bloc.eventQueUpdateProduct(13, 7, 6);
+    answer!();
+    await tick;
+    await bloc.eventUpdateCart();
+    expect(itemsSent(bodies.at(-1))[2]).toMatchObject({ cart_qty: 6 });
+    expect(itemsSent(bodies.at(-1))[0]).toMatchObject({ is_selected: true });
+  });
+
+  it('sends voucher codes and keeps none the server did not apply, showing its message', async () => {
+    const { bloc, bodies, iapGetShopCart } = setUp();
+    await bloc.eventGetDetail();
+    iapGetShopCart.mockImplementationOnce((body: Json) => {
+      bodies.push(structuredClone(body));
+      const json = cartReply(body);
+      ((json['data'] as Json)['summary'] as Json)['voucher_message'] = 'Voucher tidak berlaku';
+      return Promise.resolve(regular(json));
+    });
+    await bloc.eventUseVoucher(['HEMAT10']);
+    expect(bodies.at(-1)!['voucher_codes']).toEqual(['HEMAT10']);
+    expect(bloc.state.voucherCodes).toEqual([]);
+    expect(toast()).toBe('Voucher tidak berlaku');
+  });
+});
+
+// Checkout
+
+function quote(json: Json = {}) {
+  return IapShopQuoteResponseModel.fromJson({
+    data: {
+      header: { id: 901 },
+      available_payments: [{ id: 3, payment_code: 'bcava', title: 'BCA' }],
+      summary: { total: 100000, payment_amount: 88000 },
+      ...json,
+    },
+  });
+}
+
+const payment = (status: string | null, extra: Json = {}) =>
+  IapShopPaymentDetailResponseModel.fromJson({
+    data: { id: 901, payment_status: status, ...extra },
+  });
+
+function checkoutSetUp(
+  statuses: (() => Promise<IapShopPaymentDetailResponseModel>)[] = [],
+  overrides: Json = {},
+) {
+  const iapShopOrderQuote = vi.fn(() => Promise.resolve(quote()));
+  const iapShopOrderCheckout = vi.fn((_body: Json) =>
+    Promise.resolve(
+      IapShopCheckoutResponseModel.fromJson({
+        message: 'Order checkout success',
+        data: { header_id: 901 },
+      }),
+    ),
+  );
+  let asked = 0;
+  const iapPaymentDetail = vi.fn(() => {
+    const next = statuses[Math.min(asked++, statuses.length - 1)];
+    return next ? next() : Promise.resolve(payment('PENDING'));
+  });
+  const made = setUp({ iapShopOrderQuote, iapShopOrderCheckout, iapPaymentDetail, ...overrides });
+  const pushNamed = vi.fn((name: string) =>
+    Promise.resolve(
+      name === '/iap-shop-payment-method'
+        ? new AvailablePayments({ id: 3, paymentCode: 'bcava' })
+        : undefined,
+    ),
+  );
+  const pushReplacementNamed = vi.fn(() => Promise.resolve(undefined));
+  const navigator = { pushNamed, pushReplacementNamed } as unknown as Navigator;
+  return {
+    ...made,
+    navigator,
+    pushNamed,
+    pushReplacementNamed,
+    iapShopOrderQuote,
+    iapShopOrderCheckout,
+    iapPaymentDetail,
+  };
+}
+
+async function loaded(kit: ReturnType<typeof checkoutSetUp>) {
+  await kit.bloc.eventGetDetail();
+  return kit.bloc.state.cartDetail.data!;
+}
+
+describe('the checkout', () => {
+  it('polls every 3 seconds until CREATED, then replaces the cart with the payment information', async () => {
+    const kit = checkoutSetUp([
+      () => Promise.resolve(payment('PENDING')),
+      () => Promise.resolve(payment(null)),
+      () => Promise.resolve(payment('CREATED')),
+    ]);
+    const cart = await loaded(kit);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    expect(kit.iapShopOrderCheckout.mock.calls[0]![0]).toEqual({
+      header_id: 901,
+      payment_id: 3,
+      orders: [{ ordered: 1, merchant_id: 7, selected_shipping: null }],
+      address_id: 5,
+      vouchers: [],
+      voucher_discount_total: 0,
+      shipping_discount_total: 0,
+      notes: null,
+    });
+    expect(toast()).toBe(PROCESSING_TOAST);
+    expect(kit.bloc.state.isLoading).toBe(true);
+    for (let i = 0; i < 2; i++) {
+      kit.clock.advance(PAYMENT_POLL_MS);
+      await flushPromises();
+    }
+    kit.clock.advance(500);
+    await done;
+    expect(kit.iapPaymentDetail).toHaveBeenCalledTimes(3);
+    expect(kit.pushReplacementNamed).toHaveBeenCalledWith('/shop-payment-info', {
+      arguments: objectContaining({ orderHeaderId: 901, hideBackButton: true }),
+    });
+    expect(kit.bloc.state.isLoading).toBe(false);
+  });
+
+  it('runs one checkout for a double tap', async () => {
+    const kit = checkoutSetUp([() => Promise.resolve(payment('CREATED'))]);
+    const cart = await loaded(kit);
+    const first = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    const second = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await second;
+    await flushPromises();
+    kit.clock.advance(500);
+    await first;
+    expect(kit.iapShopOrderQuote).toHaveBeenCalledTimes(1);
+    expect(kit.iapShopOrderCheckout).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops polling after about two minutes and opens the unpaid orders', async () => {
+    const kit = checkoutSetUp();
+    const cart = await loaded(kit);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    for (let i = 0; i < 60; i++) {
+      kit.clock.advance(PAYMENT_POLL_MS);
+      await flushPromises();
+    }
+    await done;
+    // Asked at 0, 3, … 120 seconds.
+    expect(kit.iapPaymentDetail).toHaveBeenCalledTimes(41);
+    expect(toast()).toBe(PROCESSING_TOAST);
+    expect(kit.pushReplacementNamed).toHaveBeenCalledWith('/iap-my-belanja', {
+      arguments: objectContaining({ initialTabIndex: 0 }),
+    });
+    expect(kit.bloc.state.isLoading).toBe(false);
+  });
+
+  it('stops polling when the cart screen goes away', async () => {
+    const kit = checkoutSetUp();
+    const cart = await loaded(kit);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    kit.bloc.close();
+    await done;
+    kit.clock.advance(60_000);
+    await flushPromises();
+    expect(kit.iapPaymentDetail).toHaveBeenCalledTimes(1);
+    expect(kit.clock.pendingTimers).toBe(0);
+  });
+
+  it.each([
+    ['the failure code', 'VA_LIMIT', 'Kuota VA habis'],
+    ['the default entry', 'OTHER', 'Coba lagi nanti'],
+  ])('NOT_CREATED shows the text of %s and reloads the cart', async (_n, code, shown) => {
+    vi.spyOn(RemoteConfigHelper, 'getKeyLVLocalization', 'get').mockReturnValue(
+      JSON.stringify({
+        ID: { error_message: { VA_LIMIT: 'Kuota VA habis', default: 'Coba lagi nanti' } },
+      }),
+    );
+    const kit = checkoutSetUp([
+      () => Promise.resolve(payment('NOT_CREATED', { failure_code: code, failure_reason: 'r' })),
+    ]);
+    const cart = await loaded(kit);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    expect(toast()).toBe(shown);
+    kit.clock.advance(1_000);
+    await done;
+    await flushPromises();
+    expect(kit.iapGetShopCart).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts a checkout without a header as a failure', async () => {
+    const kit = checkoutSetUp([], {
+      iapShopOrderCheckout: () =>
+        Promise.resolve(
+          IapShopCheckoutResponseModel.fromJson({ message: 'Order checkout success' }),
+        ),
+    });
+    const cart = await loaded(kit);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    kit.clock.advance(1_000);
+    await done;
+    expect(kit.iapPaymentDetail).not.toHaveBeenCalled();
+    expect(kit.bloc.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['LV_ORD_012', 'Pesanan ditolak', false, ['HEMAT']],
+    ['LV_PRE_003', 'Voucher habis', true, []],
+    ['LV_ORD_017', 'Voucher tidak berlaku', true, []],
+    ['LV_XXX_001', 'Gagal', true, ['HEMAT']],
+  ])('error %s: toast, voucher codes and reload', async (code, text, reloads, codes) => {
+    const kit = checkoutSetUp([], {
+      iapShopOrderQuote: () => Promise.reject(new GeneralException(`${text}\nErrorCode=${code}`)),
+    });
+    const cart = await loaded(kit);
+    const withVoucher = cartReply({});
+    const data = withVoucher['data'] as Json;
+    data['applied_vouchers'] = [{ code: 'HEMAT' }];
+    (data['payload'] as { cart: Json }).cart['voucher_codes'] = ['HEMAT'];
+    kit.bloc.eventToastFailedAppliedVoucher(regular(withVoucher));
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    expect(toast()).toBe(text);
+    expect(kit.bloc.state.voucherCodes).toEqual(codes);
+    kit.clock.advance(1_000);
+    await done;
+    await flushPromises();
+    expect(kit.iapGetShopCart).toHaveBeenCalledTimes(reloads ? 2 : 1);
+  });
+
+  it('LV_ORD_009 opens the phone popup without a toast or a reload', async () => {
+    const kit = checkoutSetUp([], {
+      iapShopOrderQuote: () =>
+        Promise.reject(new GeneralException('Nomor kosong\nErrorCode=LV_ORD_009')),
+    });
+    const cart = await loaded(kit);
+    const navigator = new Navigator({ initialRoute: '/iap-shop-cart' });
+    const done = kit.bloc.eventQuoteCart(navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    kit.clock.advance(500);
+    await done;
+    expect(toast()).toBeNull();
+    expect(navigator.routes).toHaveLength(2);
+    expect(kit.iapGetShopCart).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back from the method screen with nothing more sent', async () => {
+    const kit = checkoutSetUp();
+    kit.pushNamed.mockResolvedValueOnce(undefined);
+    const cart = await loaded(kit);
+    await kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    expect(kit.iapShopOrderCheckout).not.toHaveBeenCalled();
+    expect(kit.bloc.state.isLoading).toBe(false);
+  });
+
+  it('hands an "ovo" method to the OVO screen with the cart amount; "OVO" checks out', async () => {
+    const kit = checkoutSetUp([() => Promise.resolve(payment('CREATED'))]);
+    kit.pushNamed.mockImplementation((name: string) =>
+      Promise.resolve(
+        name === '/iap-shop-payment-method'
+          ? new AvailablePayments({ id: 4, paymentCode: 'ovo' })
+          : undefined,
+      ),
+    );
+    const cart = await loaded(kit);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    kit.clock.advance(500);
+    await done;
+    expect(kit.pushNamed).toHaveBeenLastCalledWith('/iap-shop-pembayaran-ovo', {
+      arguments: objectContaining({ amount: 99000 }),
+    });
+    expect(kit.iapShopOrderCheckout).not.toHaveBeenCalled();
+  });
+});

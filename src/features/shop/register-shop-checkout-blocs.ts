@@ -1,0 +1,20 @@
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
+import {
+  IapPembayaranOvoBloc,
+  IapShopPembayaranOvoBloc,
+} from '@/features/shop/bloc/iap-pembayaran-ovo-blocs';
+import { IapShopPaymentInfoBloc } from '@/features/shop/bloc/iap-shop-payment-info-bloc';
+import { iapRepositoryKey } from '@/repository/interface/iap-repository';
+
+/** The cart, checkout and payment blocs of the product shop, a new one per screen. */
+export function registerShopCheckoutBlocs(locator: ServiceLocator): void {
+  const repository = () => locator.get(iapRepositoryKey);
+  locator.registerFactory(IapShopCartBloc, () => new IapShopCartBloc(repository()));
+  locator.registerFactory(IapShopPaymentInfoBloc, () => new IapShopPaymentInfoBloc(repository()));
+  locator.registerFactory(
+    IapShopPembayaranOvoBloc,
+    () => new IapShopPembayaranOvoBloc(repository()),
+  );
+  locator.registerFactory(IapPembayaranOvoBloc, () => new IapPembayaranOvoBloc());
+}

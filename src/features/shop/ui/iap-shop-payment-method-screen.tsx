@@ -1,0 +1,229 @@
+import { useRef, useState } from 'react';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { useExclusive } from '@/core/bloc/use-exclusive';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
+import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { pendingVaMessage, pendingVaNotice } from '@/shared/util/pending-va';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
+import { showPopupConfirmationStyle2 } from '@/utilities/popups/confirmation-popups';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNRadioButton } from '@/widgets/constant/sn-radio-button';
+import type { IapShopPaymentMethodArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
+import { IapFooterUsedEnum } from '@/features/shop/widget/iap-footer-used-enum';
+import { IapShopWidgetPersistentFooter } from '@/features/shop/widget/iap-shop-widget-persistent-footer';
+import styles from './iap-shop-checkout.module.css';
+
+inject.install(registerShopCheckoutBlocs);
+
+export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.png';
+
+const track = (name: string, texts: { contentId?: string } = {}) =>
+  void AdjustHelper.trackEventNamed(name, texts).catch((error: unknown) =>
+    logger.error(`${name} was not reported`, error),
+  );
+
+const rupiah = (value: number | null | undefined) =>
+  convertIntToRupiahFormat(value ?? 0, { forceZero: true });
+
+/** Asks whether the pending BCA transactions may be cancelled; true for "LANJUTKAN". */
+function confirmCancel(navigator: Navigator, message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    void showPopupConfirmationStyle2(
+      (popup) => {
+        popup.close();
+        resolve(false);
+      },
+      'GANTI METODE PEMBAYARAN',
+      (popup) => {
+        popup.close();
+        resolve(true);
+      },
+      'LANJUTKAN',
+      message,
+      'Lanjutkan Pembayaran?',
+      {
+        keyBtnNegative: 'ButtonChangePaymentMethodBCAVA',
+        keyBtnPositive: 'ButtonNextBCAVA',
+        keyDesc: 'HTMLDescBCAVA',
+        navigator,
+      },
+    );
+  });
+}
+
+/**
+ * Before BCA virtual account is paid, the member's unpaid BCA transactions are named and,
+ * with her consent, cancelled. Answers whether the payment may go on.
+ */
+async function settlePendingVa(
+  argument: IapShopPaymentMethodArgument,
+  navigator: Navigator,
+): Promise<boolean> {
+  const { checkPendingVa, cancelPendingVa } = argument;
+  if (!checkPendingVa || !cancelPendingVa) return true;
+  let pending;
+  try {
+    pending = await checkPendingVa({ paymentMethod: 'bcava' });
+  } catch (error) {
+    logger.error('The pending virtual accounts did not load', error);
+    return true;
+  }
+  const entries = pending?.data ?? [];
+  if (entries.length === 0) return true;
+  const notice = pendingVaNotice(entries);
+  if (!(await confirmCancel(navigator, pendingVaMessage(notice)))) return false;
+  const reply = await cancelPendingVa({
+    orders: notice.cancelList.map((entry) => ({ ...entry })),
+  }).catch((error: unknown) => {
+    logger.error('The pending virtual accounts were not cancelled', error);
+    return null;
+  });
+  const data = reply?.data as { successful?: unknown; message?: unknown } | null | undefined;
+  const successful = Array.isArray(data?.successful) ? data.successful : [];
+  // Once she agreed, going on with the old transactions still open would charge twice.
+  if (successful.length === 0) {
+    showErrorToast(
+      typeof data?.message === 'string' && data.message !== ''
+        ? data.message
+        : 'Gagal membatalkan order',
+    );
+    return false;
+  }
+  return true;
+}
+
+/** "/iap-shop-payment-method": the quote's methods and breakdown; pops with the chosen one. */
+export function IapShopPaymentMethodScreen({
+  argument,
+}: {
+  argument: IapShopPaymentMethodArgument;
+}) {
+  const navigator = useNavigator();
+  const [selectedId, setSelectedId] = useState(-1);
+  const [expanded, setExpanded] = useState(false);
+  const list = useRef<HTMLDivElement>(null);
+  const payments = argument.availablePayments;
+
+  const select = (payment: AvailablePayments) => {
+    track('LV_Produk_Select_Payment', { contentId: payment.paymentCode ?? '' });
+    setSelectedId(payment.id ?? 0);
+    list.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  };
+
+  const pay = useExclusive(async () => {
+    track('LV_Produk_MetodeBayar_LanjutBayar');
+    const picked = payments.find((payment) => payment.id === selectedId);
+    if (!picked) return;
+    if (picked.paymentCode === 'bcava' && !(await settlePendingVa(argument, navigator))) return;
+    navigator.pop(picked);
+  });
+
+  const toggle = () => setExpanded((open) => !open);
+
+  return (
+    <div className={styles.screen}>
+      <SNAppBar
+        title="Metode Pembayaran"
+        onBack={() => {
+          track('LV_Produk_MetodeBayar_Back');
+          navigator.pop();
+        }}
+      />
+      <div className={styles.body} ref={list} data-testid="ListViewPayment">
+        <h2 className={styles.title}>Pilih Metode Pembayaran</h2>
+        {payments.map((payment) => {
+          const id = payment.id ?? 0;
+          return (
+            <div
+              key={id}
+              className={styles.card}
+              data-testid={`CardPayment_${payment.paymentCode ?? id}`}
+              onClick={() => select(payment)}
+            >
+              <div className={styles.cardHead}>
+                <SNRadioButton
+                  value={id}
+                  groupValue={selectedId}
+                  onChanged={() => select(payment)}
+                  text={payment.title ?? '-'}
+                  keyRadio={`RadioPayment_${id}`}
+                />
+                {payment.logoUrl ? (
+                  <img className={styles.logo} src={payment.logoUrl} alt="" loading="lazy" />
+                ) : null}
+              </div>
+              {id === selectedId ? (
+                <>
+                  <hr className={styles.divider} />
+                  <HtmlView html={payment.instructions ?? '-'} />
+                </>
+              ) : null}
+            </div>
+          );
+        })}
+        <div className={styles.powered}>
+          Powered by
+          <img className={styles.poweredLogo} src={POWERED_BY_LOGO} alt="Kalmera" />
+        </div>
+      </div>
+      <div className={styles.sheet}>
+        <button type="button" className={styles.handle} onClick={toggle} aria-label="Rincian">
+          <span className={styles.ruler} />
+        </button>
+        <div
+          className={styles.breakdown}
+          style={{ maxHeight: expanded ? 400 : 0 }}
+          data-testid="PanelPaymentDetail"
+          aria-hidden={!expanded}
+        >
+          <h3 className={styles.row}>Rincian Pembayaran</h3>
+          <div className={styles.row}>
+            <span>Pemesanan</span>
+            <span>{rupiah(argument.total)}</span>
+          </div>
+          {(argument.voucherDiscountTotal ?? 0) !== 0 ? (
+            <div className={styles.row}>
+              <span>Potongan Voucher Produk</span>
+              <span>{rupiah(argument.voucherDiscountTotal)}</span>
+            </div>
+          ) : null}
+          <div className={styles.row}>
+            <span>Ongkos Kirim</span>
+            <span>{rupiah(argument.shippingCostTotal)}</span>
+          </div>
+          {(argument.shippingDiscountTotal ?? 0) !== 0 ? (
+            <div className={styles.row}>
+              <span>Potongan Voucher Ongkos Kirim</span>
+              <span>{rupiah(argument.shippingDiscountTotal)}</span>
+            </div>
+          ) : null}
+          <div className={`${styles.row} ${styles.total}`}>
+            <span>Total</span>
+            <span>{rupiah(argument.paymentAmount)}</span>
+          </div>
+        </div>
+        <IapShopWidgetPersistentFooter
+          place={IapFooterUsedEnum.OnPayment}
+          price={argument.paymentAmount ?? 0}
+          secondPrice={0}
+          priceStyle={0}
+          expanded={expanded}
+          onPriceTap={() => {
+            track('LV_Produk_Total_Harga');
+            toggle();
+          }}
+          onButton={pay}
+          buttonEnabled
+          keyButton="ButtonPay"
+          keyPrice="TextTotalPrice"
+        />
+      </div>
+    </div>
+  );
+}

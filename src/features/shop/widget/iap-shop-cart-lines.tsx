@@ -1,0 +1,282 @@
+import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator/navigator';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import { IapPartnerDetailArgument } from '@/arguments/shop-arguments';
+import type { IapItemCartResponseModel } from '@/models/iap/iap-cart-detail-response-model';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { SNInputStockWidget } from '@/shared/widget/stepper/sn-input-stock-widget';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
+import { showPopupConfirmation } from '@/utilities/popups/confirmation-popups';
+import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import type { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
+import { IapFooterUsedEnum } from './iap-footer-used-enum';
+import { IapShopCountDownTimeWidget } from './iap-shop-count-down-time-widget';
+import { IapShopEnum } from './iap-shop-enum';
+import styles from './iap-shop-cart-lines.module.css';
+
+const track = (name: string, message: string) =>
+  void AdjustHelper.trackEventNamed(name, { message }).catch((error: unknown) =>
+    logger.error(`${name} was not reported`, error),
+  );
+
+/** The cart's tick box: it shows what the cart says and hands a tap's new value on. */
+export function IapShopCheckboxItemWidget({
+  value,
+  onChanged,
+  testId,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={value}
+      className={`${styles.box} ${value ? styles.ticked : ''}`}
+      data-testid={testId}
+      onClick={() => onChanged(!value)}
+    >
+      {value ? '✓' : null}
+    </button>
+  );
+}
+
+interface LineProps {
+  readonly index: number;
+  readonly merchantId: number;
+  readonly unavailable: boolean;
+  readonly bloc: IapShopCartBloc;
+  readonly item: IapItemCartResponseModel;
+  readonly kind: IapShopEnum;
+  readonly secondsLeft: number;
+}
+
+function onDeleteItem(
+  navigator: Navigator,
+  bloc: IapShopCartBloc,
+  item: IapItemCartResponseModel,
+  kind: IapShopEnum,
+  merchantId: number,
+) {
+  const regular = kind === IapShopEnum.Regular;
+  const name = item.productName ?? '';
+  track(regular ? 'LV_Produk_Delete' : 'LV_Lelang_Produk_Delete', name);
+  void showPopupConfirmation(
+    (popup) => {
+      track(regular ? 'LV_Delete_Produk_No' : 'LV_Lelang_Produk_Delete_Tidak', name);
+      popup.close();
+    },
+    'TIDAK',
+    (popup) => {
+      popup.close();
+      track(regular ? 'LV_Delete_Produk_Yes' : 'LV_Lelang_Produk_Delete_Ya', name);
+      const cartId = item.cartId ?? 0;
+      void (regular
+        ? bloc.eventUpdateCartDeleted(merchantId, cartId)
+        : bloc.eventUpdateCartBiddingDeleted(merchantId, cartId));
+    },
+    'YA',
+    'Apakah Vora yakin ingin menghapus produk ini?',
+    'Hapus Produk',
+    { navigator },
+  );
+}
+
+/** One line of a merchant's part of the cart. */
+export function IapProductItemOnCartWidget({
+  index,
+  merchantId,
+  unavailable,
+  bloc,
+  item,
+  kind,
+  secondsLeft,
+}: LineProps) {
+  const navigator = useNavigator();
+  const gid = item.productGid;
+  const regular = kind === IapShopEnum.Regular;
+  const special = item.priceSpecial ?? 0;
+  const lower = special < (item.priceValue ?? 0);
+  const stock = item.stockQty ?? 0;
+  const covered = unavailable || (kind === IapShopEnum.Bidding && secondsLeft < 1);
+  const coverDelete = !(kind === IapShopEnum.Bidding && secondsLeft > 0);
+  const remove = () => onDeleteItem(navigator, bloc, item, kind, merchantId);
+
+  const ticked = (value: boolean) => {
+    track(regular ? 'LV_Select_Produk' : 'LV_Lelang_Select_Produk', item.productName ?? '');
+    const cartId = item.cartId ?? 0;
+    void (regular
+      ? bloc.eventUpdateCartSelected(merchantId, cartId, value)
+      : bloc.eventUpdateCartBiddingSelected(merchantId, cartId, value));
+  };
+
+  const quantity = (qty: number) => {
+    item.cartQty = qty;
+    bloc.delayUpdateQty(
+      item.cartId ?? 0,
+      String(item.merchantId),
+      String(item.productId),
+      item.productName ?? '',
+      qty,
+    );
+  };
+
+  return (
+    <div
+      className={styles.line}
+      data-index={index}
+      data-testid={`ButtonCardItemCart_${gid}`}
+      onClick={() => {
+        if (regular) {
+          void navigator.pushNamed('/iap-shop-detail', {
+            arguments: new IapShopDetailArgument({ productId: gid ?? 0, isBidding: false }),
+          });
+        }
+      }}
+    >
+      <span onClick={(event) => event.stopPropagation()}>
+        <IapShopCheckboxItemWidget
+          value={item.isSelected ?? false}
+          onChanged={ticked}
+          testId={`CheckBoxItemCart_${gid}`}
+        />
+      </span>
+      <NetworkImage
+        src={item.productImage}
+        alt=""
+        width={40}
+        height={40}
+        borderRadius={4}
+        fit="cover"
+      />
+      <div className={styles.info}>
+        <span className={styles.title} data-testid={`TextTitleItemCart_${gid}`}>
+          {item.productName ?? '-'}
+        </span>
+        <div className={styles.prices}>
+          <span data-testid={lower ? `TextItemSpecialPrice_${gid}` : `TextItemPrice_${gid}`}>
+            {convertIntToRupiahFormat(special)}
+          </span>
+          {lower ? (
+            <span className={styles.struck} data-testid={`TextItemPrice_${gid}`}>
+              {convertIntToRupiahFormat(item.priceValue ?? 0)}
+            </span>
+          ) : null}
+          {stock <= 5 ? <span className={styles.stock}>{`Sisa ${stock}`}</span> : null}
+        </div>
+        <div className={styles.controls} onClick={(event) => event.stopPropagation()}>
+          {kind === IapShopEnum.Regular ? (
+            <>
+              <SNInputStockWidget
+                itemId={String(gid)}
+                itemName={item.productName ?? ''}
+                value={item.cartQty ?? 0}
+                onChanged={quantity}
+              />
+              {!unavailable ? (
+                <button
+                  type="button"
+                  className={styles.delete}
+                  data-testid={`ButtonDeleteItem_${gid}`}
+                  onClick={remove}
+                  aria-label="Hapus"
+                >
+                  🗑
+                </button>
+              ) : null}
+            </>
+          ) : null}
+          {kind === IapShopEnum.Bidding ? (
+            <IapShopCountDownTimeWidget seconds={secondsLeft} place={IapFooterUsedEnum.OnCart} />
+          ) : null}
+        </div>
+      </div>
+      {covered ? (
+        <div className={styles.coverLine} onClick={(event) => event.stopPropagation()}>
+          {coverDelete ? (
+            <button
+              type="button"
+              className={styles.coverDelete}
+              data-testid={`ButtonDeleteOffItem_${gid}`}
+              onClick={remove}
+              aria-label="Hapus"
+            >
+              🗑
+            </button>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export interface IapShopCartWidgetCartMerchantProps {
+  readonly bloc: IapShopCartBloc;
+  readonly isAllSelected: boolean | null;
+  readonly merchantActive: number | null;
+  readonly merchantGid: number | null;
+  readonly merchantId: number | null;
+  readonly merchantName: string | null;
+  readonly items: readonly IapItemCartResponseModel[];
+  readonly kind: IapShopEnum;
+}
+
+/** One merchant's part of the cart: the select-all header, then its lines. */
+export function IapShopCartWidgetCartMerchant(props: IapShopCartWidgetCartMerchantProps) {
+  const navigator = useNavigator();
+  const { bloc, isAllSelected, merchantActive, merchantGid, merchantName, items, kind } = props;
+  const merchantId = props.merchantId ?? 0;
+  if (items.length === 0) return null;
+  const regular = kind === IapShopEnum.Regular;
+  const selectAll = (value: boolean) => {
+    track(regular ? 'LV_Produk_Select_Toko' : 'LV_Lelang_Produk_Select_Toko', merchantName ?? '');
+    void (regular
+      ? bloc.eventUpdateCartSelectedAll(merchantId, value)
+      : bloc.eventUpdateCartBiddingSelectedAll(merchantId, value));
+  };
+  return (
+    <div className={styles.group}>
+      <div className={styles.head}>
+        <IapShopCheckboxItemWidget
+          value={isAllSelected ?? false}
+          onChanged={selectAll}
+          testId={`CheckBoxMerchant_${merchantGid}`}
+        />
+        <span className={styles.name}>{merchantName}</span>
+        {regular ? (
+          <button
+            type="button"
+            className={styles.add}
+            data-testid={`ButtonAdd_${merchantGid}`}
+            onClick={() => {
+              track('LV_Produk_Tambah_Produk', merchantName ?? '');
+              void navigator.pushNamed('/iap-partner-detail', {
+                arguments: new IapPartnerDetailArgument({ contentId: merchantGid }),
+              });
+            }}
+          >
+            Tambah ›
+          </button>
+        ) : null}
+        {merchantActive === 0 ? (
+          <div className={styles.cover} data-testid={`CoverMerchant_${merchantGid}`} />
+        ) : null}
+      </div>
+      {items.map((item, index) => (
+        <IapProductItemOnCartWidget
+          key={item.cartId ?? index}
+          index={index}
+          merchantId={merchantId}
+          unavailable={item.isUnavailable}
+          bloc={bloc}
+          item={item}
+          kind={kind}
+          secondsLeft={kind === IapShopEnum.Bidding ? (item.cartExpSeconds ?? 0) : 0}
+        />
+      ))}
+    </div>
+  );
+}
