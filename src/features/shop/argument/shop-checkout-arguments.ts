@@ -1,3 +1,4 @@
+import type { IAPFormModel } from '@/models/iap/iap-form-model';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { IapShopPendingVaResponseModel } from '@/models/iap/iap-shop-pending-va-response-model';
 import type { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
@@ -42,8 +43,8 @@ export class IapShopPaymentInfoArgument {
 /** A booked class or service paid by OVO: the booking form, the product and the method. */
 export class IapPembayaranOvoArgument {
   constructor(
-    readonly form: unknown,
-    readonly productId: string | number | null,
+    readonly form: readonly IAPFormModel[] | null,
+    readonly productId: number | null,
     readonly paymentCode: string | null,
     readonly amount: number | null,
   ) {}

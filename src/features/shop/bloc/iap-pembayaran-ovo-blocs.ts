@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import type { IAPFormModel } from '@/models/iap/iap-form-model';
 import type { IAPAddOrderOvoResponseModel } from '@/models/iap/iap-add-order-ovo-response-model';
 import type { IapShopCheckoutResponseModel } from '@/models/iap/iap-shop-checkout-response-model';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
@@ -42,10 +43,10 @@ export class IapShopPembayaranOvoBloc extends OvoPhoneBloc {
 /** A booked class or service paid by OVO. */
 export class IapPembayaranOvoBloc extends OvoPhoneBloc {
   eventOrderOvo(
-    productId: string | number | null,
+    productId: number | null,
     paymentCode: string | null,
     phone: string,
-    form: unknown,
+    form: readonly IAPFormModel[] | null,
   ): Promise<IAPAddOrderOvoResponseModel> {
     return Repository.instance.iapAddOrderOvo(productId, paymentCode, phone, form);
   }

@@ -39,11 +39,11 @@ const COURIERS = [
 function cartReply(body: Json, { message = 'OK', selected = [] as number[] } = {}): Json {
   const sent = (body['carts'] as Json[] | null) ?? [];
   const entry = sent.find((e) => e['merchant_id'] === 7);
-  const items = ((entry?.['items'] as Json[] | undefined) ?? [
+  const items = (entry?.['items'] as Json[] | undefined) ?? [
     { cart_id: 11, cart_qty: 1, is_selected: false, is_deleted: false },
     { cart_id: 12, cart_qty: 1, is_selected: false, is_deleted: false },
     { cart_id: 13, cart_qty: 2, is_selected: false, is_deleted: false },
-  ]);
+  ];
   return {
     status: 200,
     acknowledge: true,

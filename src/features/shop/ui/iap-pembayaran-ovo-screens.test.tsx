@@ -4,6 +4,7 @@ import { renderPage } from '@test/render-page';
 import { inject } from '@/core/locator/service-locator';
 import { IAPAddOrderOvoResponseModel } from '@/models/iap/iap-add-order-ovo-response-model';
 import { IapShopCheckoutResponseModel } from '@/models/iap/iap-shop-checkout-response-model';
+import { IAPFormModel } from '@/models/iap/iap-form-model';
 import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
 import type { FakeAppLifecycle } from '@/platform/app-lifecycle/app-lifecycle-fake';
 import { clockKey } from '@/platform/clock/clock';
@@ -149,13 +150,15 @@ describe('the shop OVO screen', () => {
   });
 });
 
+const FORM = [IAPFormModel.fromJson({ label: 'Nama', value: 'Ibu' })];
+
 describe('the service OVO screen', () => {
   function service(data: Record<string, unknown>) {
     const eventOrderOvo = vi
       .spyOn(IapPembayaranOvoBloc.prototype, 'eventOrderOvo')
       .mockResolvedValue(IAPAddOrderOvoResponseModel.fromJson({ data }));
     inject.registerFactory(IapPembayaranOvoBloc, () => new IapPembayaranOvoBloc());
-    const argument = new IapPembayaranOvoArgument([{ name: 'Ibu' }], 12, 'ovo', 50000);
+    const argument = new IapPembayaranOvoArgument(FORM, 12, 'ovo', 50000);
     const page = mount(() => <IapPembayaranOvoScreen argument={argument} />, '/pembayaran-ovo');
     return { ...page, eventOrderOvo };
   }
@@ -172,7 +175,7 @@ describe('the service OVO screen', () => {
     type('0812');
     pay();
     expect(await screen.findByTestId('Success')).toHaveTextContent('MSK-1');
-    expect(page.eventOrderOvo).toHaveBeenCalledWith(12, 'ovo', '0812', [{ name: 'Ibu' }]);
+    expect(page.eventOrderOvo).toHaveBeenCalledWith(12, 'ovo', '0812', FORM);
     expect(page.navigator.routes).toHaveLength(2);
   });
 

@@ -184,11 +184,8 @@ export function IapPembayaranOvoScreen({ argument }: { argument: IapPembayaranOv
       phone,
       argument.form,
     );
-    const data = reply.data as {
-      response_desc?: unknown;
-      save_order_data?: { data?: { mask_id?: unknown } | null } | null;
-    } | null;
-    const desc = typeof data?.response_desc === 'string' ? data.response_desc : '';
+    // An absent description counts as the empty one: paid when the saved order is there.
+    const desc = reply.data?.responseDesc ?? '';
     if (desc !== '') {
       track('LV_Belanja_Bayar_OVO_GagalBayar');
       return {
@@ -197,10 +194,9 @@ export function IapPembayaranOvoScreen({ argument }: { argument: IapPembayaranOv
         understood: () => track('LV_Belanja_Bayar_OVO_GagalBayar_Mengerti'),
       };
     }
-    const saved = data?.save_order_data?.data;
+    const saved = reply.data?.saveOrderData?.data;
     if (!saved) throw new Error('Pembayaran tidak dapat diproses, silakan coba kembali');
-    const mask = saved.mask_id;
-    return { kind: 'paid', orderCode: typeof mask === 'string' ? mask : null };
+    return { kind: 'paid', orderCode: saved.maskId };
   };
   return <OvoPaymentPage bloc={bloc} amount={argument.amount} order={order} />;
 }
