@@ -1,6 +1,6 @@
 /**
  * Every "community/campaign/…" request. Campaigns 31 to 41 of community 12 stand in each
- * status; 51 is the one campaign of community 13; 61 to 67 are the seven of community 14.
+ * status (30 is a TikTok campaign open for registration); 51 is the one campaign of community 13; 61 to 67 are the seven of community 14.
  * The room tab gives a community's first two campaigns as favourites and its first seven
  * as running ones, `more_campaign` when it has more than seven. Refusals come as HTTP
  * errors with their codes ("LV_CAM_001": no such campaign; "LV_CAM_009" with the
@@ -27,6 +27,7 @@ const ACCEPTED = 'ACCEPTED';
 
 /** Campaigns of community 12 in each status, one of community 13 and seven of community 14. */
 const CAMPAIGN_STATUSES: ReadonlyArray<readonly [number, number, CampaignStatus]> = [
+  [30, 12, { campaign: null, task: null }],
   [31, 12, { campaign: null, task: null }],
   [32, 12, { campaign: 'WAITING_CONFIRMATION', task: null }],
   [33, 12, { campaign: 'REJECTED', task: null }],
