@@ -3,22 +3,28 @@ import { openSignedIn } from './signed-in';
 
 const route = (page: Page) => page.locator('[data-route]');
 
-/** The query values of the requests to `path`, in order. */
-async function queries(page: Page, path: string): Promise<Record<string, string>[]> {
+/** One part (the query values or the body) of each request to `path`, in order. */
+async function requested<K extends 'query' | 'body'>(
+  page: Page,
+  path: string,
+  part: K,
+): Promise<(K extends 'query' ? Record<string, string> : unknown)[]> {
   return page.evaluate(
-    (path) =>
+    ([path, part]) =>
       (
         window as unknown as {
           __fakeBackend: {
-            requests(filter: { path: string }): { query: Record<string, string> }[];
+            requests(filter: { path: string }): Record<'query' | 'body', unknown>[];
           };
         }
       ).__fakeBackend
         .requests({ path })
-        .map((request) => request.query),
-    path,
-  );
+        .map((request) => request[part]),
+    [path, part] as const,
+  ) as Promise<(K extends 'query' ? Record<string, string> : unknown)[]>;
 }
+
+const queries = (page: Page, path: string) => requested(page, path, 'query');
 
 async function deliverPush(page: Page, data: Record<string, string>): Promise<void> {
   await expect
@@ -95,5 +101,42 @@ test.describe('community campaigns', () => {
       page: '1',
       filter: 'REVISION',
     });
+  });
+});
+
+test.describe('campaign registration', () => {
+  test('a member registers for a TikTok campaign from the pre-filled form', async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await expect(route(page)).toHaveAttribute('data-route', '/home-root');
+    await deliverPush(page, { type: 'navigation_community_campaign_detail', content_id: '30' });
+    await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-detail');
+    await page.getByTestId('CheckBoxAgreement').click();
+    await page.getByTestId('ButtonSetuju').click();
+    await page.getByTestId('ButtonDaftar').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-register-form');
+
+    const form = page.locator('[data-route-name="/community-campaign-register-form"]');
+    // Filled from her last TikTok registration.
+    await expect(form.getByTestId('NamaTextField')).toHaveValue('Sari Wulandari');
+    await expect(form.getByTestId('UsernameTextField')).toHaveValue('@sari.bunda');
+    await expect(form.getByTestId('KotaTextField')).toHaveValue('Kota Jakarta Selatan');
+    await expect(form.getByTestId('RadioButtonSudah')).toHaveAttribute('aria-checked', 'true');
+    const send = form.getByTestId('ButtonDaftar');
+    await expect(send).toBeDisabled();
+    await form.getByTestId('CheckBoxDataBenar').click();
+    await expect(send).toBeEnabled();
+    await send.click();
+
+    await expect(
+      page.getByText('Selamat, Vora berhasil mendaftar! Mohon menunggu konfirmasi dari Lunavi.'),
+    ).toBeVisible();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-detail');
+    const bodies = await requested(page, 'community/campaign/register/30', 'body');
+    expect(bodies).toEqual([
+      {
+        index: expect.stringMatching(/^[0-9a-f]{32}$/),
+        data: expect.stringMatching(/^[0-9a-f]+$/),
+      },
+    ]);
   });
 });

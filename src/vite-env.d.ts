@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_HOST?: string;
   readonly VITE_GOOGLE_PEOPLE_HOST?: string;
   readonly VITE_FACEBOOK_GRAPH_HOST?: string;
+  readonly VITE_INSTAGRAM_HOST?: string;
+  readonly VITE_TIKTOK_HOST?: string;
   readonly VITE_OWN_WEB_DOMAIN?: string;
   readonly VITE_BASIC_AUTHORIZATION?: string;
   readonly VITE_PREFS_KEY?: string;

@@ -1,11 +1,13 @@
 /**
  * Every "community/campaign/…" request. Campaigns 31 to 41 of community 12 stand in each
- * status; 51 is the one campaign of community 13; 61 to 67 are the seven of community 14.
+ * status (30 is a TikTok campaign open for registration); 51 is the one campaign of community 13; 61 to 67 are the seven of community 14.
  * The room tab gives a community's first two campaigns as favourites and its first seven
  * as running ones, `more_campaign` when it has more than seven. Refusals come as HTTP
  * errors with their codes ("LV_CAM_001": no such campaign; "LV_CAM_009" with the
  * campaign's community as ContentId, for a community she is not in).
  */
+import { cbc } from '@noble/ciphers/aes.js';
+import { hexToBytes, preferenceKey } from '@/utilities/preferences/cipher-bytes';
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
 import { makeCampaign } from '../factories/make-community';
 import type { FakeStore } from '../store/fake-store';
@@ -25,6 +27,7 @@ const ACCEPTED = 'ACCEPTED';
 
 /** Campaigns of community 12 in each status, one of community 13 and seven of community 14. */
 const CAMPAIGN_STATUSES: ReadonlyArray<readonly [number, number, CampaignStatus]> = [
+  [30, 12, { campaign: null, task: null }],
   [31, 12, { campaign: null, task: null }],
   [32, 12, { campaign: 'WAITING_CONFIRMATION', task: null }],
   [33, 12, { campaign: 'REJECTED', task: null }],
@@ -192,7 +195,61 @@ const LAST_INPUT: Readonly<Record<string, Record<string, unknown>>> = {
   },
 };
 
-const hex = (value: unknown) => typeof value === 'string' && /^[0-9a-f]+$/.test(value);
+const hex = (value: unknown): value is string =>
+  typeof value === 'string' && /^[0-9a-f]+$/.test(value);
+
+/** The keys of a registration, in the order the server reads them. */
+export const REGISTRATION_KEYS = [
+  'name',
+  'email',
+  'phone',
+  'birthday',
+  'username',
+  'yellow_cart',
+  'platform',
+  'province_id',
+  'city_id',
+  'zip_code',
+  'address',
+  'followers',
+] as const;
+
+/** The registrations taken, decrypted, for tests to read; emptied with the store. */
+export const registrations: Array<{
+  campaignId: string;
+  index: string;
+  payload: Record<string, unknown>;
+}> = [];
+
+/**
+ * The body decrypted with the build's key and the vector in `index`, as the server does;
+ * null unless it holds the twelve keys in order, `yellow_cart` a boolean and `followers`
+ * a text or the number 0.
+ */
+function decryptRegistration(
+  body: unknown,
+): { index: string; payload: Record<string, unknown> } | null {
+  const sent = body as Record<string, unknown> | null;
+  const index = sent?.['index'];
+  const data = sent?.['data'];
+  if (!hex(index) || index.length !== 32 || !hex(data)) return null;
+  let payload: unknown;
+  try {
+    const plain = cbc(preferenceKey(), hexToBytes(index)).decrypt(hexToBytes(data));
+    payload = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(plain));
+  } catch {
+    return null;
+  }
+  if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) return null;
+  const record = payload as Record<string, unknown>;
+  const keys = Object.keys(record);
+  if (keys.length !== REGISTRATION_KEYS.length) return null;
+  if (keys.some((key, i) => key !== REGISTRATION_KEYS[i])) return null;
+  if (typeof record['yellow_cart'] !== 'boolean') return null;
+  const followers = record['followers'];
+  if (typeof followers !== 'string' && followers !== 0) return null;
+  return { index, payload: record };
+}
 
 /** A multipart upload: refused naming the first missing part, else taken with `message`. */
 function takeParts(body: unknown, names: readonly string[], message: string) {
@@ -273,10 +330,11 @@ export const communityCampaignRoutes: FakeRoute[] = [
     ({ body, params, store, member: m }) => {
       const { refusal } = campaignFor(store, m, String(params['campaignId']));
       if (refusal) return refusal;
-      const sent = body as Record<string, unknown> | null;
-      if (!hex(sent?.['index']) || !hex(sent?.['data'])) {
+      const registration = decryptRegistration(body);
+      if (registration === null) {
         return errorEnvelope({ message: 'Data pendaftaran tidak valid' });
       }
+      registrations.push({ campaignId: String(params['campaignId']), ...registration });
       return ok(null, { info: { message: 'Pendaftaran campaign berhasil dikirim' } });
     },
     member,

@@ -11,6 +11,8 @@ import {
 } from '@/repository/interface/community-repository';
 import { Utilities } from '@/utilities/utilities';
 import { NOT_A_MEMBER_MESSAGE } from './community-membership';
+import { REGISTRATION_KEYS } from './community-campaign';
+import { EncryptHelper } from '@/utilities/preferences/encrypt-helper';
 
 let kit: NetworkTestKit;
 let repository: CommunityRepository;
@@ -120,7 +122,22 @@ describe('fake community', () => {
   it('keeps the last registration and takes a draft as multipart', async () => {
     expect((await repository.getCampaignRegisterLatest('tiktok')).data?.yellowCart).toBe(1);
     expect((await repository.getCampaignRegisterLatest('instagram')).data).toBeNull();
-    await repository.registerCampaign('31', JSON.stringify({ index: '00ff', data: 'abcd' }));
+    // The fake decrypts with the build key and refuses a body it cannot read.
+    await expect(
+      repository.registerCampaign('31', JSON.stringify({ index: '00ff', data: 'abcd' })),
+    ).rejects.toThrow('Data pendaftaran tidak valid');
+    const payload = Object.fromEntries(
+      REGISTRATION_KEYS.map((key) => [
+        key,
+        key === 'yellow_cart' ? false : key === 'followers' ? 0 : 'x',
+      ]),
+    );
+    const encrypted = EncryptHelper.encrypt(JSON.stringify(payload));
+    const reply = await repository.registerCampaign(
+      '31',
+      JSON.stringify({ index: encrypted.iv, data: encrypted.encrypted }),
+    );
+    expect(reply.acknowledge).toBe(true);
     await repository.submitDraft('36', '3600', 'Caption baru', true, '361');
     const [sent] = fakeBackend.requests({ path: 'community/campaign/draft', method: 'POST' });
     expect(sent?.body).toEqual({

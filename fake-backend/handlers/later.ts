@@ -28,6 +28,7 @@ import { recordRoutes } from './records';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
 import { resetShopCartState } from './shop-cart';
+import { followerPageRoutes } from './follower-pages';
 import { socialRoutes } from './social';
 import { teleconsultationRoutes } from './teleconsultation';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
@@ -42,6 +43,7 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...notificationRoutes,
   ...communityRoutes,
   ...communityCampaignRoutes,
+  ...followerPageRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
   ...teleconsultationRoutes,

@@ -254,7 +254,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-redeem-partner',
   '/iap-gunakan-voucher',
   '/community-linked-account',
-  '/community-campaign-register-form',
   '/community-campaign-report-form',
   '/community-campaign-submit-draft',
   '/community-campaign-detail-draft',

@@ -195,6 +195,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/campaign/ui/community-campaign-search-screen'),
     (m) => <m.CommunityCampaignSearchScreen />,
   ),
+  '/community-campaign-register-form': lazyPage(
+    () => import('@/features/campaign/ui/community-campaign-register-form-screen'),
+    (m) => <m.CommunityCampaignRegisterFormScreen />,
+  ),
   '/auth-miscall': lazyPage(
     () => import('@/features/auth/ui/auth-miscall-screen'),
     (m, s) => <m.AuthMiscallScreen argument={authArgument(s)} />,

@@ -29,6 +29,10 @@ export interface Settings {
   readonly googlePeopleHost: string;
   /** Facebook's Graph API host; the social sign-in reads "/v2.12/me" there. */
   readonly facebookGraphHost: string;
+  /** Instagram's web host; the campaign registration reads a public profile's follower count. */
+  readonly instagramHost: string;
+  /** TikTok's web host; the campaign registration reads a public profile page. */
+  readonly tiktokHost: string;
   /** Bare host name of the product's own web links. */
   readonly ownWebDomain: string;
   readonly basicAuthorization: string;
@@ -90,6 +94,8 @@ export function readSettings(env: ImportMetaEnv): Settings {
     chatHost: normaliseHost(env.VITE_CHAT_HOST),
     googlePeopleHost: normaliseHost(env.VITE_GOOGLE_PEOPLE_HOST),
     facebookGraphHost: normaliseHost(env.VITE_FACEBOOK_GRAPH_HOST),
+    instagramHost: normaliseHost(env.VITE_INSTAGRAM_HOST),
+    tiktokHost: normaliseHost(env.VITE_TIKTOK_HOST),
     ownWebDomain: (env.VITE_OWN_WEB_DOMAIN ?? '').trim().toLowerCase(),
     basicAuthorization: env.VITE_BASIC_AUTHORIZATION ?? '',
     prefsKey: (env.VITE_PREFS_KEY ?? '').trim().toLowerCase(),

@@ -1,10 +1,13 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { CommunityAllCampaignListBloc } from '@/features/campaign/bloc/community-all-campaign-list-bloc';
 import { CommunityCampaignDetailBloc } from '@/features/campaign/bloc/community-campaign-detail-bloc';
+import { CommunityCampaignRegisterFormBloc } from '@/features/campaign/bloc/community-campaign-register-form-bloc';
 import { CommunityCampaignListBloc } from '@/features/campaign/bloc/community-campaign-list-bloc';
 import { CommunityCampaignSearchBloc } from '@/features/campaign/bloc/community-campaign-search-bloc';
 import { CommunityMyCampaignBloc } from '@/features/campaign/bloc/community-my-campaign-bloc';
 import { communityRepositoryKey } from '@/repository/interface/community-repository';
+import { masterRepositoryKey } from '@/repository/interface/master-repository';
+import { profileRepositoryKey } from '@/repository/interface/profile-repository';
 
 /** A new bloc per campaign screen, over the community repository start-up registered. */
 export function registerCampaignBlocs(locator: ServiceLocator): void {
@@ -26,4 +29,13 @@ export function registerCampaignBlocs(locator: ServiceLocator): void {
     () => new CommunityCampaignSearchBloc(repository()),
   );
   locator.registerFactory(CommunityMyCampaignBloc, () => new CommunityMyCampaignBloc(repository()));
+  locator.registerFactory(
+    CommunityCampaignRegisterFormBloc,
+    () =>
+      new CommunityCampaignRegisterFormBloc(
+        locator.get(profileRepositoryKey),
+        locator.get(masterRepositoryKey),
+        repository(),
+      ),
+  );
 }

@@ -14,7 +14,11 @@ import type { MidwifeRepository } from '@/repository/interface/midwife-repositor
 import { FormzMandatoryText, FormzSTR } from '@/utilities/formz';
 import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 import { Utilities } from '@/utilities/utilities';
-import type { GlobalSelectorModel } from '@/features/profile/argument/global-selector-model';
+import {
+  masterCityItems,
+  masterProvinceItems,
+  type GlobalSelectorModel,
+} from '@/features/profile/argument/global-selector-model';
 
 /** A licence valid for life is sent and recognised as this expiry. */
 export const LIFETIME_EXPIRY = '2100-01-01';
@@ -196,14 +200,12 @@ export class SelectRoleMidwifeFormBloc extends Bloc<SelectRoleMidwifeFormState> 
     this.update((s) => ({ ...s, acceptAgreement: true }));
   }
 
-  async eventGetMasterProvince(): Promise<GlobalSelectorModel[]> {
-    const reply = await this.master.masterProvince();
-    return (reply.data ?? []).map((p) => ({ name: p.provinceName, id: text(p.provinceId) }));
+  eventGetMasterProvince(): Promise<GlobalSelectorModel[]> {
+    return masterProvinceItems(this.master);
   }
 
-  async eventGetMasterCity(provinceId: string): Promise<GlobalSelectorModel[]> {
-    const reply = await this.master.masterCity(provinceId);
-    return (reply.data ?? []).map((c) => ({ name: c.cityName, id: text(c.cityId) }));
+  eventGetMasterCity(provinceId: string): Promise<GlobalSelectorModel[]> {
+    return masterCityItems(this.master, provinceId);
   }
 
   /** The practice types of the remote configuration; text that is no JSON fails. */
@@ -286,8 +288,4 @@ export class SelectRoleMidwifeFormBloc extends Bloc<SelectRoleMidwifeFormState> 
       return textForm(error);
     }
   }
-}
-
-function text(value: number | string | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
 }
