@@ -24,6 +24,7 @@ import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blo
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import { registerNotificationBlocs } from '@/features/notification/register-notification-blocs';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
+import { registerMarketplaceBlocs } from '@/features/marketplace/register-marketplace-blocs';
 import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
@@ -53,6 +54,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerNotificationBlocs,
   registerShopBlocs,
   registerShopDetailBlocs,
+  registerMarketplaceBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];
