@@ -230,7 +230,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-shop-voucher',
   '/iap-refund-form',
   '/iap-shop-payment-method',
-  '/iap-home',
   '/iap-kelas-list',
   '/iap-partner-list',
   '/iap-partner-detail',

@@ -411,6 +411,11 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/profile/ui/profile-my-sample-detail-screen'),
     (m) => <m.ProfileMySampleDetailScreen />,
   ),
+  // The services marketplace's home.
+  '/iap-home': lazyPage(
+    () => import('@/features/marketplace/ui/iap-home-screen'),
+    (m) => <m.IAPHomeScreen />,
+  ),
   // The product shop; the home and the search write into the argument they were given.
   '/iap-shop-home': lazyPage(
     () => import('@/features/shop/ui/iap-shop-home-screen'),

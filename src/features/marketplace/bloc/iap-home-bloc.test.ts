@@ -15,9 +15,9 @@ type Step = 'ads' | 'location' | 'partner' | 'popular' | 'shop' | 'cartsize';
 
 /** A repository that records the order of its calls; a step named in `failing` throws. */
 function setUp({
-  failing = [] as Step[],
+  failing = [],
   location = { id: 31, province_name: 'DKI Jakarta' },
-} = {}) {
+}: { failing?: Step[]; location?: object | null } = {}) {
   const calls: string[] = [];
   const step =
     <T>(name: Step, reply: () => T) =>
