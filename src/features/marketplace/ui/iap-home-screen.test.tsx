@@ -6,12 +6,8 @@ import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import type {
-  IapLayananListArgument} from '@/arguments/shop-arguments';
-import {
-  IapKelasDetailArgument,
-  IapLayananDetailArgument
-} from '@/arguments/shop-arguments';
+import type { IapLayananListArgument } from '@/arguments/shop-arguments';
+import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
 import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
 import { customerServiceLink, IAPHomeScreen } from './iap-home-screen';
 
