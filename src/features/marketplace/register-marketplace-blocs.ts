@@ -3,6 +3,10 @@ import { iapRepositoryKey } from '@/repository/interface/iap-repository';
 import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
 import { IAPHomeBloc } from '@/features/marketplace/bloc/iap-home-bloc';
+import {
+  IapKelasListBloc,
+  IapLayananListBloc,
+} from '@/features/marketplace/bloc/iap-product-list-bloc';
 
 /**
  * The services marketplace's blocs over the one shop repository, a new bloc for each
@@ -16,4 +20,6 @@ export function registerMarketplaceBlocs(locator: ServiceLocator): void {
     IAPHomeBloc,
     () => new IAPHomeBloc(repository(), locator.get(IapGlobalBloc)),
   );
+  locator.registerFactory(IapKelasListBloc, () => new IapKelasListBloc(repository()));
+  locator.registerFactory(IapLayananListBloc, () => new IapLayananListBloc(repository()));
 }
