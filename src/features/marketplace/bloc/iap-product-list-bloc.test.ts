@@ -151,7 +151,7 @@ describe('the class and service list requests', () => {
       subType: '[7]',
     });
     expect(bloc.state.listRelated.map((i) => i.id)).toEqual([60]);
-    const more = bloc.eventShowMore();
+    const more = bloc.eventSelectAllForDki().then((dki) => bloc.init(dki));
     await vi.waitFor(() => expect(iapProductList).toHaveBeenCalledTimes(4));
     releaseFirst();
     await more;

@@ -174,8 +174,11 @@ export class IapProductListBloc extends Bloc<IapProductListState> {
     return (reply.data ?? []).map((l) => ({ name: l.provinceName ?? '', id: String(l.id ?? '') }));
   }
 
-  /** "Selengkapnya": every sub-type, then the first province whose name holds "dki". */
-  async eventShowMore(): Promise<void> {
+  /**
+   * "Selengkapnya", first half: every sub-type selected (the list reloads), then the first
+   * province whose name holds "dki", which the screen hands to `init`.
+   */
+  async eventSelectAllForDki(): Promise<IAPLocationModel> {
     const all = (this.state.listSubType.data ?? []).map((s) => {
       s.isSelected = true;
       return s;
@@ -186,7 +189,7 @@ export class IapProductListBloc extends Bloc<IapProductListState> {
       (l.provinceName ?? '').toLowerCase().includes('dki'),
     );
     if (!dki) throw new GeneralException('Lokasi tidak ditemukan');
-    await this.init(new IAPLocationModel({ id: dki.id, provinceName: dki.provinceName }));
+    return new IAPLocationModel({ id: dki.id, provinceName: dki.provinceName });
   }
 
   private query(): ListQuery {

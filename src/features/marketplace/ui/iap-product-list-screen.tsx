@@ -372,15 +372,19 @@ function ProductListBody({
   const filterSort = useBlocState(bloc, (s) => s.filterSort);
   const related = useBlocState(bloc, (s) => s.listRelated);
 
+  // The veil goes before the move to the new province, and never outlives the attempt.
   const showMore = async () => {
     showLoadingPopup({ isVisible: false, navigator });
+    let dki: IAPLocationModel;
     try {
-      await bloc.eventShowMore();
+      dki = await bloc.eventSelectAllForDki();
     } catch (error) {
       logger.error('Widening the list failed', error);
+      return;
     } finally {
       dismissLoadingPopup();
     }
+    await bloc.init(dki);
   };
 
   const header = (
