@@ -20,7 +20,6 @@ import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
-import { CardIapProduct } from '@/widgets/card/card-iap-product';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNFilterSwitchTile } from '@/widgets/constant/sn-filter-switch-tile';
@@ -40,19 +39,13 @@ import {
   type IapProductListBloc,
 } from '@/features/marketplace/bloc/iap-product-list-bloc';
 import { registerMarketplaceBlocs } from '@/features/marketplace/register-marketplace-blocs';
+import {
+  IapProductCard as ProductCard,
+  type CardKeys,
+} from '@/features/marketplace/widget/iap-product-card';
 import styles from './iap-product-list-screen.module.css';
 
 inject.install(registerMarketplaceBlocs);
-
-/** Keys of an item card, each followed by the item's id. */
-interface CardKeys {
-  readonly button: string;
-  readonly title: string;
-  readonly partner: string;
-  readonly category: string;
-  readonly price: string;
-  readonly specialPrice?: string;
-}
 
 /** What tells the class list's screen from the service list's. */
 interface ListScreenKind {
@@ -152,42 +145,6 @@ export function IapKelasListScreen({ argument }: { argument: IapKelasListArgumen
 /** "/iap-layanan-list": the services of a province. */
 export function IapLayananListScreen({ argument }: { argument: IapLayananListArgument }) {
   return <IapProductListScreen kind={LAYANAN} location={argument.location} argument={argument} />;
-}
-
-function ProductCard({
-  item,
-  keys,
-  onTap,
-}: {
-  item: IAPProductModel;
-  keys: CardKeys;
-  onTap: () => void;
-}) {
-  const id = String(item.id ?? '');
-  const key = (prefix: string | undefined) => (prefix ? `${prefix}${id}` : undefined);
-  return (
-    <CardIapProduct
-      isVertical
-      discountPercentage={item.discountPercentage}
-      priceSpecial={item.priceSpecial}
-      merchantName={item.merchant?.merchantName ?? null}
-      priceValue={item.priceValue}
-      productImage={item.productImage}
-      productJadwal={item.productJadwal}
-      productName={item.productName}
-      subtypeName={item.subtypeName}
-      type={item.type}
-      infoCashback={item.infoCashback}
-      infoCashbackDesc={item.infoCashbackDesc}
-      keyButton={key(keys.button)}
-      keyTitle={key(keys.title)}
-      keyPartner={key(keys.partner)}
-      keyCategory={key(keys.category)}
-      keyPrice={key(keys.price)}
-      keySpecialPrice={key(keys.specialPrice)}
-      onTap={onTap}
-    />
-  );
 }
 
 function IapProductListScreen({

@@ -9,7 +9,6 @@ import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { CardIapPartnerHorizontal } from '@/widgets/card/card-iap-partner';
-import { CardIapProduct } from '@/widgets/card/card-iap-product';
 import { CardIapShop } from '@/widgets/card/card-iap-shop';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNSizedBox } from '@/widgets/constant/sn-sized-box';
@@ -25,7 +24,16 @@ import {
   IapShopDetailArgument,
 } from '@/features/shop/argument/shop-catalogue-arguments';
 import type { IAPHomeBloc } from '@/features/marketplace/bloc/iap-home-bloc';
+import { IapProductCard, type CardKeys } from './iap-product-card';
 import styles from './iap-home-sections.module.css';
+
+const POPULAR_KEYS: CardKeys = {
+  button: 'ButtonCardServiceClass_',
+  title: 'TextTitleServiceClass_',
+  partner: 'TextPartnerServiceClass_',
+  category: 'TextCategoryServiceClass_',
+  price: 'TextPriceServiceClass_',
+};
 
 /**
  * A home section's states: a spinner while loading, the error text ("Error" without
@@ -143,24 +151,11 @@ export function IAPHomeWidgetListPopular({ bloc }: { bloc: IAPHomeBloc }) {
         })
       }
       card={(item) => (
-        <CardIapProduct
+        <IapProductCard
           key={item.id}
-          discountPercentage={item.discountPercentage}
-          priceSpecial={item.priceSpecial}
-          merchantName={item.merchant?.merchantName ?? null}
-          priceValue={item.priceValue}
-          productImage={item.productImage}
-          productJadwal={item.productJadwal}
-          productName={item.productName}
-          subtypeName={item.subtypeName}
-          type={item.type}
-          infoCashback={item.infoCashback}
-          infoCashbackDesc={item.infoCashbackDesc}
-          keyButton={`ButtonCardServiceClass_${item.id}`}
-          keyTitle={`TextTitleServiceClass_${item.id}`}
-          keyPartner={`TextPartnerServiceClass_${item.id}`}
-          keyCategory={`TextCategoryServiceClass_${item.id}`}
-          keyPrice={`TextPriceServiceClass_${item.id}`}
+          item={item}
+          isVertical={false}
+          keys={POPULAR_KEYS}
           onTap={() => {
             void AdjustHelper.trackEventNamed('LV_Belanja_Klik_Popular', {
               contentId: String(item.id ?? 0),
