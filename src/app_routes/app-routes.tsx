@@ -9,6 +9,7 @@ import type { AuthArgument } from '@/arguments/auth-argument';
 import { lazyPage } from '@/app/lazy-page';
 import { loadAuthRegisterScreen } from '@/app/early-pages';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
+import { IapKelasListArgument, IapLayananListArgument } from '@/arguments/shop-arguments';
 import {
   IAPSearchShopArgument,
   type IAPShopHomeArgument,
@@ -440,6 +441,29 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/profile-my-sample-detail': lazyPage(
     () => import('@/features/profile/ui/profile-my-sample-detail-screen'),
     (m) => <m.ProfileMySampleDetailScreen />,
+  ),
+  // The services marketplace's home.
+  '/iap-home': lazyPage(
+    () => import('@/features/marketplace/ui/iap-home-screen'),
+    (m) => <m.IAPHomeScreen />,
+  ),
+  '/iap-kelas-list': lazyPage(
+    () => import('@/features/marketplace/ui/iap-product-list-screen'),
+    (m, s) => (
+      <m.IapKelasListScreen
+        argument={(s.arguments as IapKelasListArgument | undefined) ?? new IapKelasListArgument()}
+      />
+    ),
+  ),
+  '/iap-layanan-list': lazyPage(
+    () => import('@/features/marketplace/ui/iap-product-list-screen'),
+    (m, s) => (
+      <m.IapLayananListScreen
+        argument={
+          (s.arguments as IapLayananListArgument | undefined) ?? new IapLayananListArgument()
+        }
+      />
+    ),
   ),
   // The product shop; the home and the search write into the argument they were given.
   '/iap-shop-home': lazyPage(

@@ -24,6 +24,7 @@ import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blo
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import { registerNotificationBlocs } from '@/features/notification/register-notification-blocs';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
+import { registerMarketplaceBlocs } from '@/features/marketplace/register-marketplace-blocs';
 import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-blocs';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
 
@@ -55,6 +56,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerShopBlocs,
   registerShopDetailBlocs,
   registerShopCheckoutBlocs,
+  registerMarketplaceBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];

@@ -58,7 +58,8 @@ import type { IAPSearchResponseModel } from '@/models/iap/iap-search-response-mo
 export interface IapServiceListFilter {
   readonly keyword?: string | null;
   readonly sort?: number | null;
-  readonly subType?: number | null;
+  /** One sub-type id, or the lists' text of the selected ids ("[3,7]"). */
+  readonly subType?: number | string | null;
 }
 
 /** What narrows the popular list. */

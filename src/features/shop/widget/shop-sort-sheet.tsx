@@ -4,23 +4,25 @@ import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
 import styles from './shop-sheets.module.css';
 
 /**
- * The sheet titled "Sorting": a row per sort ("ButtonSortingBy_" and its code); a tap
+ * The sheet titled "Sorting": a row per sort (keyed by `rowKey`); a tap
  * closes it and hands over the code and label. The current sort is not marked.
  */
 export async function showShopSortSheet(
   navigator: Navigator,
   sorts: ReadonlyArray<readonly [number, string]>,
   onPick: (code: number, label: string) => void,
+  /** A row's key; "ButtonSortingBy_" and its code unless given. */
+  rowKey: (code: number, index: number) => string = (code) => `ButtonSortingBy_${code}`,
 ): Promise<void> {
   const picked = await showBottomSheetWidget<readonly [number, string]>(
     (sheet) => (
       <div className={styles.sortRows}>
-        {sorts.map((entry) => (
+        {sorts.map((entry, index) => (
           <button
             key={entry[0]}
             type="button"
             className={styles.sortRow}
-            data-testid={`ButtonSortingBy_${entry[0]}`}
+            data-testid={rowKey(entry[0], index)}
             onClick={() => sheet.close(entry)}
           >
             {entry[1]}

@@ -1,0 +1,25 @@
+import type { ServiceLocator } from '@/core/locator/service-locator';
+import { iapRepositoryKey } from '@/repository/interface/iap-repository';
+import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
+import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
+import { IAPHomeBloc } from '@/features/marketplace/bloc/iap-home-bloc';
+import {
+  IapKelasListBloc,
+  IapLayananListBloc,
+} from '@/features/marketplace/bloc/iap-product-list-bloc';
+
+/**
+ * The services marketplace's blocs over the one shop repository, a new bloc for each
+ * screen. The cart badge is the product shop's app-wide one, so its registrations come
+ * first.
+ */
+export function registerMarketplaceBlocs(locator: ServiceLocator): void {
+  locator.install(registerShopBlocs);
+  const repository = () => locator.get(iapRepositoryKey);
+  locator.registerFactory(
+    IAPHomeBloc,
+    () => new IAPHomeBloc(repository(), locator.get(IapGlobalBloc)),
+  );
+  locator.registerFactory(IapKelasListBloc, () => new IapKelasListBloc(repository()));
+  locator.registerFactory(IapLayananListBloc, () => new IapLayananListBloc(repository()));
+}
