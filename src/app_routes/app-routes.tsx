@@ -145,6 +145,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/shop/ui/iap-bidding-list-screen'),
     (m) => <m.IAPBiddingListScreen />,
   ),
+  '/community-room': lazyPage(
+    () => import('@/features/community/ui/community-room-screen'),
+    (m) => <m.CommunityRoomScreen />,
+  ),
   '/community-thread-detail': lazyPage(
     () => import('@/features/community/ui/community-thread-detail-screen'),
     (m) => <m.CommunityThreadDetailScreen />,
