@@ -118,7 +118,8 @@ function Room({ argument }: { argument: CommunityRoomArgument }) {
   const state = useBlocState(bloc);
   const [cardMediaController] = useState(() => new CardMediaController());
   const player = useRef<MediaDetailHandle | null>(null);
-  const [controller, setController] = useState<RoomTabController | null>(null);
+  // How many tabs the shown tab bar has; the selected position is the bloc's `tabIndex`.
+  const tabCount = useRef<number | null>(null);
   const [visited, setVisited] = useState<ReadonlySet<number>>(new Set());
   const title = argument.title ?? '';
   const categoryId = argument.categoryId ?? '';
@@ -139,24 +140,21 @@ function Room({ argument }: { argument: CommunityRoomArgument }) {
     if (state.listCategory.status === Status.LOADING) setVisited(new Set());
     if (state.listCategory.status !== Status.COMPLETED) return;
     const loaded = state.listCategory.data ?? [];
-    setController((current) => {
-      const next = nextTabController(current, loaded, argument.tabInitialIndex);
-      if (next !== current) bloc.eventSetTabIndex(next.index, title);
-      return next;
-    });
+    const current =
+      tabCount.current === null ? null : { length: tabCount.current, index: bloc.state.tabIndex };
+    const next = nextTabController(current, loaded, argument.tabInitialIndex);
+    tabCount.current = next.length;
+    if (next !== current) bloc.eventSetTabIndex(next.index, title);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.listCategory]);
 
-  const selected = controller?.index ?? 0;
+  const selected = state.tabIndex;
   useEffect(() => {
     if (!tabsReady) return;
     setVisited((seen) => (seen.has(selected) ? seen : new Set([...seen, selected])));
   }, [selected, tabsReady]);
 
-  const selectTab = (index: number) => {
-    setController((current) => (current === null ? current : { ...current, index }));
-    bloc.eventSetTabIndex(index, title);
-  };
+  const selectTab = (index: number) => bloc.eventSetTabIndex(index, title);
 
   const banner = state.hideLiveBanner ? null : (
     <CommunityRoomWidgetPurpleLiveBanner
