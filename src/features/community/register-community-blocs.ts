@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
+import { CommunityHomeBloc } from '@/features/community/bloc/community-home-bloc';
 import { CommunityRoomBloc } from '@/features/community/bloc/community-room-bloc';
 import { CommunityThreadCommentDetailBloc } from '@/features/community/bloc/community-thread-comment-detail-bloc';
 import { CommunityThreadDetailBloc } from '@/features/community/bloc/community-thread-detail-bloc';
@@ -9,6 +10,7 @@ import { mediaRepositoryKey } from '@/repository/interface/media-repository';
 /** A new bloc per community screen, over the repository start-up registered. */
 export function registerCommunityBlocs(locator: ServiceLocator): void {
   const repository = () => locator.get(communityRepositoryKey);
+  locator.registerFactory(CommunityHomeBloc, () => new CommunityHomeBloc(repository()));
   locator.registerFactory(
     CommunityRoomBloc,
     () => new CommunityRoomBloc(repository(), locator.get(mediaRepositoryKey)),
