@@ -220,7 +220,6 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
 const EXPECTED_MISSING = new Set([
   '/home-screen',
   '/community-detail',
-  '/community-faq',
   '/community-form',
   '/community-thread-search',
   '/community-move',

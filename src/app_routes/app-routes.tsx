@@ -145,6 +145,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/shop/ui/iap-bidding-list-screen'),
     (m) => <m.IAPBiddingListScreen />,
   ),
+  '/community-faq': lazyPage(
+    () => import('@/features/community/ui/community-faq-screen'),
+    (m) => <m.CommunityFaqScreen />,
+  ),
   '/community-home': lazyPage(
     () => import('@/features/community/ui/community-home-screen'),
     (m) => <m.CommunityHomeScreen />,

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
+import { CommunityFaqBloc } from '@/features/community/bloc/community-faq-bloc';
 import { CommunityHomeBloc } from '@/features/community/bloc/community-home-bloc';
 import { CommunityRoomBloc } from '@/features/community/bloc/community-room-bloc';
 import { CommunityThreadCommentDetailBloc } from '@/features/community/bloc/community-thread-comment-detail-bloc';
@@ -10,6 +11,7 @@ import { mediaRepositoryKey } from '@/repository/interface/media-repository';
 /** A new bloc per community screen, over the repository start-up registered. */
 export function registerCommunityBlocs(locator: ServiceLocator): void {
   const repository = () => locator.get(communityRepositoryKey);
+  locator.registerFactory(CommunityFaqBloc, () => new CommunityFaqBloc(repository()));
   locator.registerFactory(CommunityHomeBloc, () => new CommunityHomeBloc(repository()));
   locator.registerFactory(
     CommunityRoomBloc,
