@@ -262,6 +262,29 @@ export const communityRoutes: FakeRoute[] = [
     },
     member,
   ),
+  // The live tab's videos: community 12 has an expert live, the others none yet.
+  rest(
+    'post',
+    0,
+    'media/media-community',
+    ({ body }) => {
+      const items =
+        field(body, 'category_id') === '12'
+          ? [
+              {
+                media_id: 51,
+                title: 'Live: Tanya Bidan Seputar Trimester 3',
+                media_link: 'https://video.lunavi.test/live/51.m3u8',
+                category_id: 12,
+                is_live: true,
+                is_community: true,
+              },
+            ]
+          : [];
+      return ok(paged(items, 1, 10));
+    },
+    member,
+  ),
   rest(
     'get',
     0,

@@ -219,10 +219,7 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
  */
 const EXPECTED_MISSING = new Set([
   '/home-screen',
-  '/community-room',
-  '/community-home',
   '/community-detail',
-  '/community-faq',
   '/community-form',
   '/community-thread-search',
   '/community-move',

@@ -172,6 +172,18 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/shop/ui/iap-bidding-list-screen'),
     (m) => <m.IAPBiddingListScreen />,
   ),
+  '/community-faq': lazyPage(
+    () => import('@/features/community/ui/community-faq-screen'),
+    (m) => <m.CommunityFaqScreen />,
+  ),
+  '/community-home': lazyPage(
+    () => import('@/features/community/ui/community-home-screen'),
+    (m) => <m.CommunityHomeScreen />,
+  ),
+  '/community-room': lazyPage(
+    () => import('@/features/community/ui/community-room-screen'),
+    (m) => <m.CommunityRoomScreen />,
+  ),
   '/community-thread-detail': lazyPage(
     () => import('@/features/community/ui/community-thread-detail-screen'),
     (m) => <m.CommunityThreadDetailScreen />,

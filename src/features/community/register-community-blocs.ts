@@ -1,12 +1,22 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
+import { CommunityFaqBloc } from '@/features/community/bloc/community-faq-bloc';
+import { CommunityHomeBloc } from '@/features/community/bloc/community-home-bloc';
+import { CommunityRoomBloc } from '@/features/community/bloc/community-room-bloc';
 import { CommunityThreadCommentDetailBloc } from '@/features/community/bloc/community-thread-comment-detail-bloc';
 import { CommunityThreadDetailBloc } from '@/features/community/bloc/community-thread-detail-bloc';
 import { CommunityThreadListBloc } from '@/features/community/bloc/community-thread-list-bloc';
 import { communityRepositoryKey } from '@/repository/interface/community-repository';
+import { mediaRepositoryKey } from '@/repository/interface/media-repository';
 
 /** A new bloc per community screen, over the repository start-up registered. */
 export function registerCommunityBlocs(locator: ServiceLocator): void {
   const repository = () => locator.get(communityRepositoryKey);
+  locator.registerFactory(CommunityFaqBloc, () => new CommunityFaqBloc(repository()));
+  locator.registerFactory(CommunityHomeBloc, () => new CommunityHomeBloc(repository()));
+  locator.registerFactory(
+    CommunityRoomBloc,
+    () => new CommunityRoomBloc(repository(), locator.get(mediaRepositoryKey)),
+  );
   locator.registerFactory(CommunityThreadListBloc, () => new CommunityThreadListBloc(repository()));
   locator.registerFactory(
     CommunityThreadDetailBloc,

@@ -1,4 +1,5 @@
 import { inject } from '@/core/locator/service-locator';
+import type { Navigator } from '@/core/navigator';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { CommunityDetailArgument } from '@/features/community/argument/community-detail-argument';
 import { CommunityRoomArgument } from '@/features/community/argument/community-room-argument';
@@ -9,6 +10,15 @@ export interface CommunityEntryOptions {
   readonly isPostLive?: boolean;
   readonly mediaId?: string | null;
   readonly tabInitialIndex?: number;
+  /**
+   * Skips the role check and uses the stored special access (the community home, which
+   * checked the role as it opened). With the access and a `title`, no detail is asked.
+   */
+  readonly useStoredAccess?: boolean;
+  /** The room's title when the opener knows it. */
+  readonly title?: string | null;
+  /** The opener's navigator; the app's by default. */
+  readonly navigator?: Navigator | null;
   /** Wraps each request (the routers run theirs in a scope that a log-out ends). */
   readonly request?: <T>(call: () => Promise<T>) => Promise<T>;
 }
@@ -25,20 +35,28 @@ export async function openCommunityRoomOrDetail(
     isPostLive = false,
     mediaId = null,
     tabInitialIndex = 0,
+    useStoredAccess = false,
+    title = null,
+    navigator = navigatorKey.currentState,
     request = (call) => call(),
   }: CommunityEntryOptions = {},
 ): Promise<void> {
   const community = inject.get(communityRepositoryKey);
-  const role = await request(() => community.checkRole());
-  SnLocalData.communitySpecializeAccess = role.allowed ?? false;
-  const detail = (await request(() => community.detailCommunity(categoryId))).data;
-  const navigator = navigatorKey.currentState;
+  if (!useStoredAccess) {
+    const role = await request(() => community.checkRole());
+    SnLocalData.communitySpecializeAccess = role.allowed ?? false;
+  }
+  const access = SnLocalData.communitySpecializeAccess === true;
+  const detail =
+    access && title !== null
+      ? null
+      : (await request(() => community.detailCommunity(categoryId))).data;
   if (navigator === null) throw new Error('No navigator is mounted');
-  if (SnLocalData.communitySpecializeAccess || detail?.statusJoin?.toLowerCase() === 'approve') {
+  if (access || detail?.statusJoin?.toLowerCase() === 'approve') {
     await navigator.pushNamed('/community-room', {
       arguments: new CommunityRoomArgument({
         categoryId,
-        title: detail?.title ?? 'Komunitas',
+        title: title ?? detail?.title ?? 'Komunitas',
         mediaId,
         tabInitialIndex,
         isPostLive,

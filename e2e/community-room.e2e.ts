@@ -1,0 +1,36 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from './signed-in';
+
+const route = (page: Page) => page.locator('[data-route]');
+
+test.describe('the community home and room', () => {
+  test('a member opens her joined community from the home and comes back to it', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/community-home');
+    await expect(route(page)).toHaveAttribute('data-route', '/community-home');
+    await expect(page.getByTestId('TextStatus_Menunggu Verifikasi')).toBeVisible();
+
+    await page.getByTestId('ButtonCardMyCommunity_12').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-room');
+    await expect(page.getByTestId('TextTitleCommmunity_12')).toHaveText('Bunda Hamil Trimester 1');
+    await expect(page.getByTestId('Tab_Forum')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('BannerLiveCommunity')).toBeVisible();
+    await expect(page.getByTestId('TextTitleForum_120001')).toBeVisible();
+    // A plain member writes no thread from the room.
+    await expect(page.getByTestId('ButtonFloatingCreateForum')).toHaveCount(0);
+
+    // Closing the live banner keeps it closed.
+    await page.getByTestId('BannerLiveCommunityClose').click();
+    await expect(page.getByTestId('BannerLiveCommunity')).toHaveCount(0);
+
+    await page.getByTestId('Tab_Campaign').click();
+    await expect(page.getByTestId('Tab_Campaign')).toHaveAttribute('aria-selected', 'true');
+
+    await page
+      .locator('section[data-route-name="/community-room"]')
+      .getByTestId('ButtonBack')
+      .click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-home');
+  });
+});
