@@ -255,13 +255,11 @@ const HOME_MODEL_USERS = [
 
 /**
  * The platform layers that arrive on their first call and that the splash soon calls
- * (push messages, notifications, permissions) or a tap opens (pickers, sharing, social
- * sign-in, the store and settings pages), with the module that gathers them
- * (`src/platform/device-layers.ts`) and the plugins only they use: one file instead of
- * one request each.
+ * (push messages, notifications, permissions) or a tap opens (pickers, sharing), with the
+ * plugins only they use: one file instead of one request each.
  */
 const DEVICE_LAYERS =
-  /[\\/](src[\\/]platform[\\/]((push-messaging|local-notifications|permissions|pickers|share|social-sign-in|app-store|app-settings)[\\/][a-z-]+-app|device-layers)\.ts|node_modules[\\/]@capacitor[\\/](push-notifications|local-notifications|share)[\\/])/;
+  /[\\/](src[\\/]platform[\\/](push-messaging|local-notifications|permissions|pickers|share)[\\/][a-z-]+-app\.ts|node_modules[\\/]@capacitor[\\/](push-notifications|local-notifications|share)[\\/])/;
 
 /**
  * The helpers every request uses, which start-up's first requests need: the older

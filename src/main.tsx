@@ -170,8 +170,8 @@ function loadAfterSplash(): void {
       .then(({ GraphqlConfig }) => GraphqlConfig.openStore())
       .catch((error: unknown) => logger.error('GraphQL cache store not opened', error));
     loadSanitizer().catch((error: unknown) => logger.error('HTML sanitiser not loaded', error));
-    // A prompt, a file chooser, the share sheet, a social sign-in or the store page opens
-    // on a tap, which should not wait for their code: one module holds all of them.
+    // A prompt, a file chooser or the share sheet opens on a tap, which should not wait
+    // for their code.
     const layers = [inject.get(permissionsKey), inject.get(pickersKey), inject.get(shareKey)];
     Promise.all(layers.map(warmUp)).catch((error: unknown) =>
       logger.error('Permission, picker and share code not loaded', error),

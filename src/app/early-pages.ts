@@ -1,6 +1,5 @@
 import { logger } from '@/core/log/logger';
 import { nextTask } from '@/core/tasks/tasks';
-import { loadRestClientCode } from '@/di/register-network';
 
 /**
  * The code of the screens a visit may open before the route tables have arrived: the
@@ -14,14 +13,9 @@ export const loadAuthRegisterScreen = () => import('@/features/auth/ui/auth-regi
  * The home root's code, with that of the home tab's first requests (`home-start-code`:
  * their repositories, the home operations and the request helper) fetched beside it
  * rather than once the route's loader asks for them. Code only: the requests themselves
- * go out from the route's loader (`warmHomeRepositories`). The REST clients' code is
- * asked for first: the fetus card's midwife status goes out as soon as it is there, and
- * its reply then travels while the screen's own files arrive.
+ * go out from the route's loader (`warmHomeRepositories`).
  */
 export const loadHomeRootPage = () => {
-  loadRestClientCode().catch((error: unknown) =>
-    logger.debug('REST client code not loaded yet', error),
-  );
   import('@/di/home-start-code').catch((error: unknown) =>
     logger.debug('Home request code not loaded yet', error),
   );

@@ -16,9 +16,6 @@ const CLIENTS: ReadonlyArray<readonly [HttpClientName | undefined, BaseUrlIndex]
   [HttpClientName.dioV2, 5],
 ];
 
-/** The HTTP library and the client maker: one file, asked for by whoever needs it first. */
-export const loadRestClientCode = () => import('@/network/api/dio-client');
-
 /**
  * Registers the six REST clients, all lazy singletons: every repository given a name
  * shares its client. The HTTP library and the client maker are not part of the first
@@ -26,7 +23,9 @@ export const loadRestClientCode = () => import('@/network/api/dio-client');
  * makes each client on its own first request.
  */
 export function registerNetwork(locator: ServiceLocator = inject): void {
-  const loadedMaker = loadOnce(() => loadRestClientCode().then(({ DioClient }) => new DioClient()));
+  const loadedMaker = loadOnce(() =>
+    import('@/network/api/dio-client').then(({ DioClient }) => new DioClient()),
+  );
   for (const [instanceName, baseUrlIndex] of CLIENTS) {
     locator.registerLazySingleton(
       httpClientKey,

@@ -1,5 +1,4 @@
 import { httpClientKey, HttpClientName } from '@/network/api/http-client';
-import { loadRestClientCode } from './register-network';
 import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
 import {
   communityRepositoryKey,
@@ -19,12 +18,20 @@ import {
   productRepositoryKey,
   type ProductRepository,
 } from '@/repository/interface/product-repository';
+import {
+  reportRepositoryKey,
+  type ReportRepository,
+} from '@/repository/interface/report-repository';
 import { PushNotificationHelper } from '@/utilities/push-notification-helper';
 import { inject } from '@/core/locator/service-locator';
 import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
 import { warmStartUpOperations } from '@/resources/repository';
 import { startInTasks } from '@/core/tasks/tasks';
 import { deviceInfoKey } from '@/platform/device-info/device-info';
+import {
+  accountRepositoryKey,
+  type AccountRepository,
+} from '@/repository/interface/account-repository';
 import {
   midwifeRepositoryKey,
   type MidwifeRepository,
@@ -44,7 +51,7 @@ const loadProfileRepository = () => import('@/repository/remote/profile-api-repo
 export function warmStartupClients(): Promise<unknown> {
   return startInTasks([
     () => import('@/utilities/preferences/prefs-cipher'),
-    loadRestClientCode,
+    () => import('@/network/api/dio-client'),
     warmStartUpOperations,
   ]);
 }
@@ -120,6 +127,22 @@ export function registerRepositories(locator: ServiceLocator = inject): void {
     loadOnFirstCall<MediaRepository>(async () => {
       const { MediaApiRepository } = await import('@/repository/remote/media-api-repository');
       return new MediaApiRepository(client());
+    }),
+  );
+  locator.registerLazySingleton(reportRepositoryKey, () =>
+    loadOnFirstCall<ReportRepository>(async () => {
+      const { ReportApiRepository } = await import('@/repository/remote/report-api-repository');
+      return new ReportApiRepository(
+        client(HttpClientName.dio2),
+        client(HttpClientName.dio4),
+        client(),
+      );
+    }),
+  );
+  locator.registerLazySingleton(accountRepositoryKey, () =>
+    loadOnFirstCall<AccountRepository>(async () => {
+      const { AccountApiRepository } = await import('@/repository/remote/account-api-repository');
+      return new AccountApiRepository(client(HttpClientName.dio3));
     }),
   );
   // The shop's one repository, shared by every shop screen and the cart badge.

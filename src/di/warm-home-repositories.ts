@@ -15,7 +15,7 @@ import { LAZY_AREAS, Repository } from '@/resources/repository';
  * midwife status, the community, media, home, reference-data and profile repositories, the
  * last for the referral check) beside the home root's own code, and sends the two requests
  * its fetus card waits for (the records and the midwife status), so their replies travel
- * beside the screen's code instead of after it, then the profile that two of its blocs read.
+ * beside the screen's code instead of after it.
  */
 export function warmHomeRepositories(
   locator: ServiceLocator = inject,
@@ -27,11 +27,9 @@ export function warmHomeRepositories(
   // Async, so a repository missing from the locator is logged, not thrown at the route.
   const warm = async () => {
     const midwife = locator.get(midwifeRepositoryKey);
-    const profile = locator.get(profileRepositoryKey);
     startReplies.ask({
       records: () => Repository.instance.listFetus({ homepage: true }),
       midwifeStatus: () => midwife.getMidwifeStatus(),
-      profile: () => profile.profileDetailProfile(),
     });
     await Promise.all([
       LAZY_AREAS.home.load(),
@@ -41,7 +39,7 @@ export function warmHomeRepositories(
         locator.get(mediaRepositoryKey),
         locator.get(homeRepositoryKey),
         locator.get(masterRepositoryKey),
-        profile,
+        locator.get(profileRepositoryKey),
       ].map(warmUp),
     ]);
   };

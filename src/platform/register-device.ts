@@ -1,9 +1,10 @@
 import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
-import { loadDeviceLayers, loadLaterLayers } from './layer-loaders';
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { SystemAppLifecycle } from './app-lifecycle/app-lifecycle-app';
 import { appLifecycleKey } from './app-lifecycle/app-lifecycle';
+import { BrowserAppSettings } from './app-settings/app-settings-app';
 import { appSettingsKey } from './app-settings/app-settings';
+import { PlayStoreAppStore } from './app-store/app-store-app';
 import { appStoreKey } from './app-store/app-store';
 import { clockKey } from './clock/clock';
 import { appFilesKey } from './files/app-files';
@@ -42,41 +43,45 @@ import { linkPreviewKey } from './link-preview/link-preview';
  */
 export function registerDevice(locator: ServiceLocator): void {
   locator.registerLazySingleton(clockKey, () => systemClock);
-  // Permissions, pickers, sharing and the store and settings pages arrive on their first
-  // call (`loadOnFirstCall`), all from one module (`loadDeviceLayers`); start-up fetches
-  // it once the splash has handed over, so the prompt, chooser or sheet a tap opens
-  // finds its code there.
+  // Permissions, pickers and sharing arrive on their first call (`loadOnFirstCall`);
+  // start-up fetches their code once the splash has handed over, so the prompt, chooser
+  // or sheet a tap opens finds it there.
   locator.registerLazySingleton(clipboardKey, () => new AppClipboard());
   locator.registerLazySingleton(shareKey, () =>
-    loadOnFirstCall(async () => new (await loadDeviceLayers()).AppShare()),
+    loadOnFirstCall(async () => new (await import('./share/share-app')).AppShare()),
   );
   locator.registerLazySingleton(permissionsKey, () =>
-    loadOnFirstCall(async () => new (await loadDeviceLayers()).AppDevicePermissions()),
+    loadOnFirstCall(
+      async () => new (await import('./permissions/permissions-app')).AppDevicePermissions(),
+    ),
   );
   locator.registerLazySingleton(pickersKey, () =>
     loadOnFirstCall(
-      async () => new (await loadDeviceLayers()).FileInputPickers(locator.get(imageCompressionKey)),
+      async () =>
+        new (await import('./pickers/pickers-app')).FileInputPickers(
+          locator.get(imageCompressionKey),
+        ),
     ),
   );
   locator.registerLazySingleton(urlLauncherKey, () => new BrowserUrlLauncher());
-  // The store page and the settings page open on a tap, like the sharing sheet.
-  locator.registerLazySingleton(appStoreKey, () =>
-    loadOnFirstCall(
-      async () => new (await loadDeviceLayers()).PlayStoreAppStore(locator.get(urlLauncherKey)),
-    ),
+  locator.registerLazySingleton(
+    appStoreKey,
+    () => new PlayStoreAppStore(locator.get(urlLauncherKey)),
   );
-  locator.registerLazySingleton(appSettingsKey, () =>
-    loadOnFirstCall(async () => new (await loadDeviceLayers()).BrowserAppSettings()),
-  );
+  locator.registerLazySingleton(appSettingsKey, () => new BrowserAppSettings());
   // Facilities no first screen uses, and that need no user gesture (which a load could
-  // outlast), arrive on their first call (`loadOnFirstCall`) from one module of their
-  // own (`loadLaterLayers`), out of the first download.
+  // outlast), arrive on their first call (`loadOnFirstCall`), out of the first download.
   locator.registerLazySingleton(imageCompressionKey, () =>
-    loadOnFirstCall(async () => new (await loadLaterLayers()).CanvasImageCompression()),
+    loadOnFirstCall(
+      async () =>
+        new (await import('./image-compression/image-compression-app')).CanvasImageCompression(),
+    ),
   );
   locator.registerLazySingleton(nativeChannelsKey, () => new AppNativeChannels());
   locator.registerLazySingleton(locationSourceKey, () =>
-    loadOnFirstCall(async () => new (await loadLaterLayers()).BrowserLocationSource()),
+    loadOnFirstCall(
+      async () => new (await import('./location/location-app')).BrowserLocationSource(),
+    ),
   );
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
   locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
@@ -87,15 +92,18 @@ export function registerDevice(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(webViewKey, () => new FrameWebViewFactory());
   locator.registerLazySingleton(viewCaptureKey, () =>
-    loadOnFirstCall(async () => new (await loadLaterLayers()).AppViewCapture()),
+    loadOnFirstCall(
+      async () => new (await import('./view-capture/view-capture-app')).AppViewCapture(),
+    ),
   );
   locator.registerLazySingleton(linkPreviewKey, () =>
     loadOnFirstCall(
-      async () => new (await loadLaterLayers()).AppLinkPreview(locator.get(clockKey)),
+      async () =>
+        new (await import('./link-preview/link-preview-app')).AppLinkPreview(locator.get(clockKey)),
     ),
   );
   locator.registerLazySingleton(appFilesKey, () =>
-    loadOnFirstCall(async () => new (await loadLaterLayers()).BrowserAppFiles()),
+    loadOnFirstCall(async () => new (await import('./files/app-files-app')).BrowserAppFiles()),
   );
   // The embedded player's code arrives with the first video shown.
   locator.registerLazySingleton(videoPlayerKey, () =>

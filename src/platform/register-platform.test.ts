@@ -2,11 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { type Key, ServiceLocator } from '@/core/locator/service-locator';
 import { appLifecycleKey } from './app-lifecycle/app-lifecycle';
 import { analyticsKey } from './analytics/analytics';
-import { appSettingsKey } from './app-settings/app-settings';
-import { appStoreKey } from './app-store/app-store';
-import { socialSignInKey } from './social-sign-in/social-sign-in';
-import { SOCIAL_SIGN_IN_UNAVAILABLE } from './social-sign-in/social-sign-in-app';
-import { urlLauncherKey } from './url-launcher/url-launcher';
 import { registerPlatform } from './register-platform';
 import { registerPlatformFakes } from './register-platform-fakes';
 
@@ -59,25 +54,6 @@ describe('platform registration', () => {
       if (real === fake) continue;
       expect(Object.getPrototypeOf(real), name).not.toBe(Object.getPrototypeOf(fake));
     }
-  });
-
-  it('answers through the layers whose code arrives on the first tap as the layers themselves', async () => {
-    const app = registered(registerPlatform);
-    const opened: string[] = [];
-    const launcher = app.get(urlLauncherKey);
-    launcher.launch = (url) => {
-      opened.push(url);
-      return Promise.resolve(true);
-    };
-    await expect(app.get(socialSignInKey).signInWithGoogle()).resolves.toEqual({
-      status: 'error',
-      message: SOCIAL_SIGN_IN_UNAVAILABLE,
-    });
-    await expect(app.get(appSettingsKey).openAppSettings()).resolves.toBe(false);
-    await expect(
-      app.get(appStoreKey).openStorePage({ androidPackage: 'com.lunavi.android' }),
-    ).resolves.toBe(true);
-    expect(opened).toEqual(['https://play.google.com/store/apps/details?id=com.lunavi.android']);
   });
 
   it('keeps the fakes live: getters read the fakes when asked, not when registered', async () => {

@@ -1,5 +1,4 @@
 import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
-import { loadDeviceLayers } from './layer-loaders';
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { AppAds } from './ads/ads-app';
 import { adsKey } from './ads/ads';
@@ -24,6 +23,7 @@ import { AppRemoteConfig } from './remote-config/remote-config-app';
 import { remoteConfigKey } from './remote-config/remote-config';
 import { AppSystemChrome } from './system-chrome/system-chrome-app';
 import { systemChromeKey } from './system-chrome/system-chrome';
+import { AppSocialSignIn } from './social-sign-in/social-sign-in-app';
 import { socialSignInKey } from './social-sign-in/social-sign-in';
 
 /**
@@ -39,13 +39,14 @@ export function registerServices(locator: ServiceLocator): void {
       PushMessaging,
       'onTokenRefresh' | 'onMessage' | 'onMessageOpenedApp' | 'setBackgroundMessageHandler'
     >(
-      async () => new (await loadDeviceLayers()).AppPushMessaging(),
+      async () => new (await import('./push-messaging/push-messaging-app')).AppPushMessaging(),
       ['onTokenRefresh', 'onMessage', 'onMessageOpenedApp', 'setBackgroundMessageHandler'],
     ),
   );
   locator.registerLazySingleton(localNotificationsKey, () =>
     loadOnFirstCall<LocalNotifications, 'onTap'>(
-      async () => new (await loadDeviceLayers()).AppLocalNotifications(),
+      async () =>
+        new (await import('./local-notifications/local-notifications-app')).AppLocalNotifications(),
       ['onTap'],
     ),
   );
@@ -55,10 +56,7 @@ export function registerServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(performanceMonitoringKey, () => new AppPerformanceMonitoring());
   locator.registerLazySingleton(attributionKey, () => new AppAttribution());
   locator.registerLazySingleton(adsKey, () => new AppAds());
-  // The providers' sign-in opens on a tap, like the sharing sheet.
-  locator.registerLazySingleton(socialSignInKey, () =>
-    loadOnFirstCall(async () => new (await loadDeviceLayers()).AppSocialSignIn()),
-  );
+  locator.registerLazySingleton(socialSignInKey, () => new AppSocialSignIn());
   locator.registerLazySingleton(deviceInfoKey, () => new AppDeviceInfo());
   locator.registerLazySingleton(systemChromeKey, () => new AppSystemChrome());
   locator.registerLazySingleton(codePatchUpdaterKey, () => new AppCodePatchUpdater());

@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { reportRepositoryKey } from '@/repository/interface/report-repository';
-import { ReportApiRepository } from '@/repository/remote/report-api-repository';
 import { staticRepositoryKey } from '@/repository/interface/static-repository';
 import { httpClientKey, HttpClientName } from '@/network/api/http-client';
 import { StaticApiRepository } from '@/repository/remote/static-api-repository';
@@ -9,13 +8,6 @@ import { ReportBloc } from '@/features/report/bloc/report-bloc';
 
 /** The report screen's and the reason chooser's blocs: a new one per screen. */
 export function registerReportBlocs(locator: ServiceLocator): void {
-  const client = (name?: HttpClientName) => locator.get(httpClientKey, name);
-  // Only the report screens send reports.
-  locator.registerLazySingleton(
-    reportRepositoryKey,
-    () =>
-      new ReportApiRepository(client(HttpClientName.dio2), client(HttpClientName.dio4), client()),
-  );
   // The static host's files; only the reason chooser reads them.
   locator.registerLazySingleton(
     staticRepositoryKey,

@@ -13,7 +13,6 @@ import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
 import { JsonParseError } from '@/core/json/json-reader';
 import { inject } from '@/core/locator/service-locator';
 import { registerNetwork } from '@/di/register-network';
-import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
 import { registerRepositories } from '@/di/register-repositories';
 import { PLANNING_RECORD } from '@/models/fetus/update-fetus-params';
 import { GeneralException } from '@/network/api/general-exception';
@@ -50,7 +49,6 @@ beforeEach(async () => {
   kit.device.set({ deviceId: 'device-42' });
   registerNetwork(inject);
   registerRepositories(inject);
-  inject.install(registerProfileBlocs);
   profile = inject.get(profileRepositoryKey);
   account = inject.get(accountRepositoryKey);
   midwife = inject.get(midwifeRepositoryKey);

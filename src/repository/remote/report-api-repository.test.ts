@@ -12,7 +12,6 @@ import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
 import { JsonParseError } from '@/core/json/json-reader';
 import { inject } from '@/core/locator/service-locator';
 import { registerNetwork } from '@/di/register-network';
-import { registerReportBlocs } from '@/features/report/register-report-blocs';
 import { registerRepositories } from '@/di/register-repositories';
 import { MasterForumReportCategoryResponseModel } from '@/models/report/master-forum-report-category-response-model';
 import { GeneralException } from '@/network/api/general-exception';
@@ -34,7 +33,6 @@ beforeEach(async () => {
   await kit.signIn(SEED.sessions.pregnant);
   registerNetwork(inject);
   registerRepositories(inject);
-  inject.install(registerReportBlocs);
   server.use(...reportRoutes.map((route) => route(fakeBackend.store)));
   urls = [];
   server.events.on('request:start', keep);

@@ -1,6 +1,6 @@
 import { registerArticleBlocs } from '@/features/article/register-article-blocs';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeFetus } from '@fake-backend/factories/make-fetus';
 import { fakeProfileDeps } from '@test/profile-fakes';
 import { renderPage, type RenderedPage } from '@test/render-page';
@@ -19,10 +19,8 @@ import { ArticleHomeBloc } from '@/features/article/bloc/article-home-bloc';
 import { DerevBloc } from '@/features/home/bloc/derev-bloc';
 import { HomeBloc } from '@/features/home/bloc/home-bloc';
 import { fakeServices } from '@/features/home/bloc/home-bloc-test-kit';
-import { homeStartReplies } from '@/features/home/bloc/home-start-replies';
-import { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
 import { BlocProvider } from '@/core/bloc';
-import { ProfileBloc, type ProfileBlocDeps } from '@/features/profile/bloc/profile-bloc';
+import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 import type { ArticleRepository } from '@/repository/interface/article-repository';
 import { FetusModel } from '@/models/home/fetus-model';
 import { AppTypeEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
@@ -77,12 +75,11 @@ async function mount(
   statuses: readonly Status[] = ['maternity'],
   argument: HomeRootArgument | null = null,
   overlay: OverlayHandlerProvider | null = null,
-  profileDeps: (records: FetusModel[]) => ProfileBlocDeps = fakeProfileDeps,
 ): Promise<RenderedPage> {
   const records = statuses.map((status) =>
     FetusModel.fromJson(makeFetus({ member_id: 1002, status })),
   );
-  inject.registerFactory(ProfileBloc, () => new ProfileBloc(profileDeps(records)));
+  inject.registerFactory(ProfileBloc, () => new ProfileBloc(fakeProfileDeps(records)));
   // The articles tab waits for its categories; these tests look at the bar only. Its
   // feature registrations go in first, so that the tab's own install, when its code
   // arrives, finds them there and leaves this stand-in in place.
@@ -190,42 +187,6 @@ describe('HomeRootScreen tabs', () => {
     await tap('BottomNavBarArticle');
     expect(topRoute()).toBe('/home-root');
     expect(screen.getByTestId('HomeRootTabArticle')).toBeInTheDocument();
-  });
-});
-
-describe('HomeRootScreen start', () => {
-  afterEach(() => homeStartReplies.clear());
-
-  it("reads the midwife status and profile its route asked ahead for the profile's first refresh, instead of asking again", async () => {
-    const status = MidwifeStatusGeneralResponseModel.fromJson({
-      data: { role_member: 'bidan', is_bidan_verified: true },
-    });
-    const profile = fakeProfileDeps([]).profileRepository.profileDetailProfile();
-    const asked = {
-      records: vi.fn(() => new Promise<never>(() => {})),
-      midwifeStatus: vi.fn(() => Promise.resolve(status)),
-      profile: vi.fn(() => profile),
-    };
-    homeStartReplies.ask(asked);
-    const askedAgain: MockInstance[] = [];
-    await mount(['maternity'], null, null, (records) => {
-      const deps = fakeProfileDeps(records);
-      askedAgain.push(
-        vi.spyOn(deps.midwifeRepository, 'getMidwifeStatus'),
-        vi.spyOn(deps.profileRepository, 'profileDetailProfile'),
-      );
-      return deps;
-    });
-
-    expect(asked.midwifeStatus).toHaveBeenCalledTimes(1);
-    expect(asked.profile).toHaveBeenCalledTimes(1);
-    for (const spy of askedAgain) expect(spy).not.toHaveBeenCalled();
-    expect(SnLocalData.isMidwife).toBe(true);
-    expect(SnLocalData.isMidwifeVerified).toBe(true);
-
-    // A later refresh (a bar tap) asks the server again.
-    await tap('BottomNavBarArticle');
-    for (const spy of askedAgain) expect(spy).toHaveBeenCalledTimes(1);
   });
 });
 

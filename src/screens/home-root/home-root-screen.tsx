@@ -19,7 +19,6 @@ import { OverlayHandlerContext } from '@/shared/widget/pip/overlay-handler-conte
 import { AppTypeEnum } from '@/utilities/authentication-arguments';
 import { shouldForceNeedLogin } from '@/utilities/helpers/session';
 import { HomeScreen } from '@/features/home/ui/home-screen';
-import { homeStartReplies } from '@/features/home/bloc/home-start-replies';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { showToast } from '@/utilities/toast';
 import { routeErrorViews } from '@/widgets/constant/route-error-views';
@@ -192,12 +191,7 @@ export function HomeRootScreen() {
   }, [bloc, navigator]);
 
   useEffect(() => {
-    // The midwife status and the profile the route asked for as it started serve this
-    // first refresh too.
-    void profileBloc.eventOnRefresh({
-      midwifeStatus: homeStartReplies.take('midwifeStatus', 'profile'),
-      profile: homeStartReplies.take('profile', 'profile'),
-    });
+    void profileBloc.eventOnRefresh();
     // The add-data sheet starts from the planning stage.
     profileBloc.eventOnChangeAppType(AppTypeEnum.FERTILITY);
   }, [profileBloc]);

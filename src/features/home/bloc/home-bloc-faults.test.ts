@@ -249,7 +249,6 @@ describe('a sign-out', () => {
         fake.startReplies.ask({
           records: () => reply,
           midwifeStatus: fake.midwife.getMidwifeStatus,
-          profile: fake.profile.profileDetailProfile,
         });
       },
     ],

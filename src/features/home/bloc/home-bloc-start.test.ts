@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from '@/core/locator/service-locator';
 import { analyticsKey } from '@/platform/analytics/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/analytics-fake';
@@ -218,11 +218,9 @@ describe('what the cards wait for', () => {
     expect(services.repository.homeBannerLive).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the records, midwife status and profile asked as the route loaded, and asks them itself on the next opening', async () => {
+  it('takes the records and midwife status asked as the route loaded, and asks them itself on the next opening', async () => {
     const ahead = new HomeStartReplies();
-    const profile = vi.fn(() => Promise.resolve(profileDetails(false)));
     ahead.ask({
-      profile,
       records: () => Promise.resolve(recordList([pregnancy, { ...pregnancy, fetus_id: 3005 }])),
       midwifeStatus: () =>
         Promise.resolve(
@@ -236,9 +234,6 @@ describe('what the cards wait for', () => {
     });
     expect(services.repository.listFetus).not.toHaveBeenCalled();
     expect(services.midwife.getMidwifeStatus).not.toHaveBeenCalled();
-    // The referral check read the profile asked ahead.
-    expect(profile).toHaveBeenCalledTimes(1);
-    expect(services.profile.profileDetailProfile).not.toHaveBeenCalled();
     expect(bloc.state.listFetusData.data?.map((record) => record.fetusId)).toEqual([3002, 3005]);
     expect(bloc.state.midwifeStatus.status).toBe(Status.COMPLETED);
     expect(SnLocalData.isMidwife).toBe(true);
@@ -248,7 +243,6 @@ describe('what the cards wait for', () => {
     await settle();
     expect(services.repository.listFetus).toHaveBeenCalledTimes(1);
     expect(services.midwife.getMidwifeStatus).toHaveBeenCalledTimes(1);
-    expect(services.profile.profileDetailProfile).toHaveBeenCalledTimes(1);
     expect(bloc.state.listFetusData.data?.map((record) => record.fetusId)).toEqual([3002]);
   });
 });

@@ -720,11 +720,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
 
   private async askReferral(scope: TaskScope): Promise<void> {
     try {
-      const reply = await scope.run(
-        () =>
-          this.services.startReplies.take('profile') ??
-          this.services.profile.profileDetailProfile(),
-      );
+      const reply = await scope.run(() => this.services.profile.profileDetailProfile());
       this.hasReferral = reply.data?.hasReferral ?? false;
     } catch (error) {
       passCancelled(error);

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { memberGeneration } from '@/core/bloc/task-scope';
 import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
 import { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
-import { profileDetails } from './home-bloc-test-kit';
 import { resetMemberHolders } from '@/utilities/session/member-holders';
 import {
   HomeStartReplies,
@@ -13,13 +12,11 @@ import {
 
 const records = ListFetusResponseModel.fromJson({ status: 200, acknowledge: true, data: [] });
 const midwife = MidwifeStatusGeneralResponseModel.fromJson({ data: { role_member: 'bidan' } });
-const profile = profileDetails(false);
 
 function requests(overrides: Partial<HomeStartRequests> = {}) {
   return {
     records: vi.fn(() => Promise.resolve(records)),
     midwifeStatus: vi.fn(() => Promise.resolve(midwife)),
-    profile: vi.fn(() => Promise.resolve(profile)),
     ...overrides,
   };
 }
@@ -36,39 +33,6 @@ describe('replies the home asks ahead', () => {
     await expect(replies.take('midwifeStatus')).resolves.toBe(midwife);
     expect(replies.take('records')).toBeNull();
     expect(replies.take('midwifeStatus')).toBeNull();
-  });
-
-  it.each([
-    { case: 'answered', status: () => Promise.resolve(midwife) },
-    { case: 'failed', status: () => Promise.reject(new Error('Server sibuk')) },
-  ])('asks the profile only once the midwife status is $case', async ({ status }) => {
-    let answer = (): void => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    const sent = requests({ midwifeStatus: () => held.then(status) });
-    const replies = new HomeStartReplies();
-    replies.ask(sent);
-    await Promise.resolve();
-    expect(sent.profile).not.toHaveBeenCalled();
-
-    answer();
-    await expect(replies.take('profile')).resolves.toBe(profile);
-    expect(sent.profile).toHaveBeenCalledTimes(1);
-  });
-
-  it('hands each reply once to each reader, so two blocs starting together share one request', async () => {
-    const replies = new HomeStartReplies();
-    const sent = requests();
-    replies.ask(sent);
-
-    await expect(replies.take('midwifeStatus')).resolves.toBe(midwife);
-    await expect(replies.take('midwifeStatus', 'profile')).resolves.toBe(midwife);
-    expect(replies.take('midwifeStatus', 'profile')).toBeNull();
-    expect(replies.take('midwifeStatus')).toBeNull();
-    expect(sent.midwifeStatus).toHaveBeenCalledTimes(1);
-
-    // A new ask starts every reader afresh.
-    replies.ask(sent);
-    expect(replies.take('midwifeStatus', 'profile')).not.toBeNull();
   });
 
   it.each([

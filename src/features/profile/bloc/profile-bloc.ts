@@ -11,7 +11,6 @@ import type { FetusModel } from '@/models/home/fetus-model';
 import type { LogoutResponseModel } from '@/models/logout/logout-response-model';
 import type { AccountChangeAvatarResponseModel } from '@/models/profile/account-change-avatar-response-model';
 import type { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
-import type { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
 import { ApiResponse } from '@/network/response';
 import type { PickedFile } from '@/platform/pickers/pickers';
 import {
@@ -166,22 +165,12 @@ export class ProfileBloc extends Bloc<ProfileState> {
     this.eventOnChangeAppType(AppTypeEnum.FERTILITY);
   }
 
-  /**
-   * The midwife status, then the profile. Each reply given is one already asked for the
-   * same moment (the home root's start), which is read instead of asking again.
-   */
-  async eventOnRefresh({
-    midwifeStatus = null,
-    profile = null,
-  }: {
-    midwifeStatus?: Promise<MidwifeStatusGeneralResponseModel> | null;
-    profile?: Promise<ProfileDetailProfileResponseModel> | null;
-  } = {}): Promise<void> {
+  async eventOnRefresh(): Promise<void> {
     await this.tasks.launch(
       async (scope) => {
-        await this.eventGetMidwifeStatus(midwifeStatus);
+        await this.eventGetMidwifeStatus();
         scope.check();
-        await this.eventGetProfileDetailProfile(profile);
+        await this.eventGetProfileDetailProfile();
         scope.check();
         void this.updateAppType();
       },
@@ -189,17 +178,12 @@ export class ProfileBloc extends Bloc<ProfileState> {
     );
   }
 
-  /** The profile, from `askedAhead` when given. */
-  async eventGetProfileDetailProfile(
-    askedAhead: Promise<ProfileDetailProfileResponseModel> | null = null,
-  ): Promise<void> {
+  async eventGetProfileDetailProfile(): Promise<void> {
     await this.tasks.launch(
       async (scope) => {
         this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
         try {
-          const reply = await scope.run(
-            () => askedAhead ?? this.deps.profileRepository.profileDetailProfile(),
-          );
+          const reply = await scope.run(() => this.deps.profileRepository.profileDetailProfile());
           const profile = reply.data;
           if (profile === null) throw new Error('The profile reply holds no profile');
           await Prefs.setMemberDisplayName(profile.displayName);
@@ -224,19 +208,12 @@ export class ProfileBloc extends Bloc<ProfileState> {
     );
   }
 
-  /**
-   * Sets the two midwife flags, from `askedAhead` when given; a failure keeps them and
-   * is only logged.
-   */
-  async eventGetMidwifeStatus(
-    askedAhead: Promise<MidwifeStatusGeneralResponseModel> | null = null,
-  ): Promise<void> {
+  /** Sets the two midwife flags; a failure keeps them and is only logged. */
+  async eventGetMidwifeStatus(): Promise<void> {
     await this.tasks.launch(
       async (scope) => {
         this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
-        const reply = await scope.run(
-          () => askedAhead ?? this.deps.midwifeRepository.getMidwifeStatus(),
-        );
+        const reply = await scope.run(() => this.deps.midwifeRepository.getMidwifeStatus());
         SnLocalData.isMidwife = (reply.data?.roleMember ?? '').toLowerCase() === 'bidan';
         SnLocalData.isMidwifeVerified = reply.data?.isBidanVerified ?? false;
       },

@@ -1,8 +1,17 @@
-import { ZERO_OFFSET, ZERO_VELOCITY, type Offset, type Velocity } from './offset';
+/** A point or a distance in global coordinates (logical pixels). */
+export interface Offset {
+  readonly dx: number;
+  readonly dy: number;
+}
 
-// The points and speeds live in a module of their own: the picture-in-picture overlay's
-// state, which the app root holds, needs only them, not the drag gesture.
-export { ZERO_OFFSET, ZERO_VELOCITY, type Offset, type Velocity } from './offset';
+export const ZERO_OFFSET: Offset = Object.freeze({ dx: 0, dy: 0 });
+
+/** How fast the pointer moved when it was lifted, in pixels per second. */
+export interface Velocity {
+  readonly pixelsPerSecond: Offset;
+}
+
+export const ZERO_VELOCITY: Velocity = Object.freeze({ pixelsPerSecond: ZERO_OFFSET });
 
 /** What the drag gesture reports when the dragging pointer is lifted. */
 export interface DragEndDetails {

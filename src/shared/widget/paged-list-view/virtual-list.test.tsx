@@ -25,32 +25,9 @@ function renderList(
   return screen.getByTestId('List');
 }
 
-/** Animation frames asked for and not run yet: the list reads its offset in one. */
-let frames: FrameRequestCallback[] = [];
-
-/** Runs the frames asked for so far, as the browser's next frame would. */
-function nextFrame(): void {
-  const due = frames;
-  frames = [];
-  for (const callback of due) callback(performance.now());
-}
-
-/** A scroll to `top`, and the frame after it. */
-function scrollList(list: HTMLElement, top: number): void {
-  list.scrollTop = top;
-  fireEvent.scroll(list);
-  nextFrame();
-}
-
 beforeEach(() => {
   // jsdom lays nothing out: every element, the list and each row, measures 400 px.
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
-  frames = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -82,7 +59,10 @@ describe('VirtualList', () => {
     });
     const first = new Set(drawn);
     drawn.length = 0;
-    act(() => scrollList(list, 1200));
+    act(() => {
+      list.scrollTop = 1200;
+      fireEvent.scroll(list);
+    });
     expect(screen.getByText('Baris 6')).toBeInTheDocument();
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.filter((index) => first.has(index))).toEqual([]);
@@ -111,7 +91,8 @@ describe('VirtualList', () => {
     function scrollTo(list: HTMLElement, top: number, afterMs: number) {
       act(() => {
         vi.advanceTimersByTime(afterMs);
-        scrollList(list, top);
+        list.scrollTop = top;
+        fireEvent.scroll(list);
       });
     }
 

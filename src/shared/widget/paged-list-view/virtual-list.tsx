@@ -9,7 +9,6 @@ import {
   type TouchEvent,
 } from 'react';
 import { FastScrollHold, ImageHoldContext } from '@/shared/widget/network-image/image-hold';
-import { observeOffsetPerFrame } from './offset-per-frame';
 import styles from './virtual-list.module.css';
 
 export interface VirtualListProps {
@@ -88,23 +87,9 @@ export function VirtualList({
     getItemKey: rowKey,
     gap,
     overscan: 4,
-    // The offset is read once per frame, in the frame (`observeOffsetPerFrame`), and the
-    // rows it brings are rendered there and then, so they are laid out once, with that
-    // frame, and the next frame's read finds the layout clean.
-    observeElementOffset: (instance, cb) => {
-      const element = instance.scrollElement;
-      if (!element) return undefined;
-      return observeOffsetPerFrame(
-        element,
-        (offset, isScrolling) => {
-          // The rows' pictures wait while the list is flung (`FastScrollHold`), which
-          // hears each step of a scroll, not the report of its rest.
-          if (isScrolling) imageHold.scrolled(offset, performance.now());
-          cb(offset, isScrolling);
-        },
-        { settleMs: instance.options.isScrollingResetDelay },
-      );
-    },
+    // Scroll updates render with React's own batching rather than one synchronous
+    // render per scroll event, which fell behind a fast scroll.
+    useFlushSync: false,
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>
         cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
@@ -121,7 +106,18 @@ export function VirtualList({
     if (count > 0 && lastShown === count - 1) latestEnd.current?.();
   }, [lastShown, count]);
 
-  useEffect(() => () => imageHold.release(), [imageHold]);
+  // The rows' pictures wait while the list is flung (`FastScrollHold`); the offset is read
+  // after the virtualizer's own read of it, so it forces no layout.
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const onScroll = () => imageHold.scrolled(element.scrollTop, performance.now());
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      imageHold.release();
+    };
+  }, [imageHold]);
 
   useEffect(() => {
     if (scrollTarget === null) return;

@@ -1,5 +1,6 @@
 import { type BoxSize, observeBorderBox } from '@/shared/widget/layout/border-box';
-import { ZERO_OFFSET, type Offset } from '@/shared/widget/layout/offset';
+import type { Offset } from '@/shared/widget/layout/drag-avatar';
+import { ZERO_OFFSET } from '@/shared/widget/layout/drag-avatar';
 import type { OverlayEntry, OverlayHost } from './overlay-entry';
 
 /**
