@@ -118,7 +118,8 @@ export function sampleLabels(profile) {
     const names = stack.map((frame) => frame.functionName);
     if (names.includes('commitRoot')) return { time, ms, label: '<commit>' };
     if (names.includes('flushPassiveEffects')) return { time, ms, label: '<effects>' };
-    const outer = stack.at(-2) ?? stack[0];
+    // OUTER=3 names the function one frame further in (the work a helper like whenIdle ran).
+    const outer = stack.at(-Number(process.env.OUTER ?? 2)) ?? stack[0];
     return {
       time,
       ms,

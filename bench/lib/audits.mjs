@@ -120,7 +120,7 @@ export async function lighthouseScores(executablePath, url, { prepare, ready } =
       const audit = lhr.audits[id];
       if (audit) metrics[id] = { value: audit.numericValue, score: audit.score };
     }
-    return { scores, failing, metrics };
+    return { scores, failing, metrics, lhr };
   } finally {
     await browser.disconnect();
     await chrome.stop();
