@@ -124,6 +124,20 @@ describe('the fake checkout', () => {
     expect(next.header['id']).toBe(QUOTE_HEADER_ID + 1);
   });
 
+  it('quotes the won auction, picked up at the merchant', async () => {
+    const first = await cart({ carts: [], cart_type: 'BIDDING' });
+    const carts = first.data.payload.cart.carts.map((entry) => ({
+      ...entry,
+      selected_shipping: COURIERS.pickup,
+    }));
+    const order = (await cart({ carts, cart_type: 'BIDDING' })).data.payload.order!;
+    const quote = await send('shop/order/quote/', order);
+    expect((quote.json['data'] as { summary: Json }).summary).toMatchObject({
+      shipping_cost_total: 0,
+      payment_amount: 350000,
+    });
+  });
+
   it.each([
     ['BCA, made after one PENDING', 1, ['PENDING', 'CREATED', 'CREATED'], false],
     ['Mandiri, not made', 3, ['NOT_CREATED', 'NOT_CREATED', 'NOT_CREATED'], true],

@@ -298,13 +298,17 @@ function pricedOrder(kept: FakeShopCart, body: Json) {
   const shown = [...keptCart(kept, 'regular'), ...keptCart(kept, 'bidding')];
   const orders = asList(body['orders']).map(asJson);
   const priced = orders.map((entry) => {
-    const block = shown.find((item) => item.merchant.merchant_id === entry['merchant_id']);
+    const ids = asList(entry['carts']).map((line) => asJson(line)['id']);
+    // A merchant has a block in each cart: the order's lines tell which.
+    const block = shown.find(
+      (item) =>
+        item.merchant.merchant_id === entry['merchant_id'] &&
+        item.items.some((line) => ids.includes(line.cart_id)),
+    );
     const courier = block?.merchant.couriers.find(
       (option) => option.code === asJson(entry['selected_shipping'])['code'],
     );
-    const lines = asList(entry['carts']).map((line) =>
-      block?.items.find((item) => item.cart_id === asJson(line)['id']),
-    );
+    const lines = ids.map((id) => block?.items.find((item) => item.cart_id === id));
     if (!block || !courier || lines.length === 0 || lines.includes(undefined)) return null;
     return { merchant: block.merchant, courier, lines: lines as CartLineState[] };
   });
