@@ -27,7 +27,6 @@ import { profileReviewRoutes } from './profile-reviews';
 import { recordRoutes } from './records';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
-import { resetShopCartState } from './shop-cart';
 import { followerPageRoutes } from './follower-pages';
 import { socialRoutes } from './social';
 import { teleconsultationRoutes } from './teleconsultation';
@@ -71,6 +70,5 @@ export function resetLaterState(): void {
   resetArticleBookmarks();
   resetTipsBookmarks();
   resetProfileBookmarks();
-  resetShopCartState();
   resetNotificationReads();
 }

@@ -21,6 +21,9 @@ describe('remote configuration', () => {
         error_message: {
           default: 'Maaf, terjadi kesalahan. Silakan mencoba kembali',
           LV_ORD_009: 'Nomor telepon belum diisi',
+          LV_ORD_012: 'Pesanan tidak dapat diproses',
+          LV_ORD_017: 'Voucher sudah tidak berlaku',
+          LV_PRE_003: 'Kuota voucher sudah habis',
           LV_TEL_007: 'Kuota konsultasi harian Vora sudah habis',
           LV_BDN_017: 'Akun Vora sudah terverifikasi sebagai bidan',
           LV_CAM_001: 'Campaign tidak tersedia',

@@ -227,8 +227,36 @@ export const SHOP_VOUCHERS: Readonly<Record<'product' | 'shipping' | 'unapplicab
     },
   };
 
-/** The header every quote opens, which the checkout must name. */
-export const QUOTE_HEADER_ID = 9001;
+/**
+ * Vouchers the cart applies that a later step refuses: the quote finds the quota of
+ * `quotaGone` used up ("LV_PRE_003"), the checkout finds `expiring` expired ("LV_ORD_017").
+ * They are private codes, so the voucher list does not offer them.
+ */
+export const LATE_REFUSED_VOUCHERS: Readonly<Record<'quotaGone' | 'expiring', FakeVoucher>> = {
+  quotaGone: {
+    id: 64,
+    title: 'Flash Sale Rp 20.000',
+    voucher_code: 'FLASH20',
+    tnc: 'Kuota terbatas',
+    effect: 'Potongan Rp 20.000',
+    effect_type: 'setDiscount',
+    discount: 20000,
+    is_private: true,
+  },
+  expiring: {
+    id: 65,
+    title: 'Akhir Pekan Rp 5.000',
+    voucher_code: 'AKHIRPEKAN',
+    tnc: 'Berlaku hingga akhir pekan',
+    effect: 'Potongan Rp 5.000',
+    effect_type: 'setDiscount',
+    discount: 5000,
+    is_private: true,
+  },
+};
+
+/** The first header a member's quotes open; each quote opens the next. */
+export const QUOTE_HEADER_ID = 9101;
 
 export const PAYMENT_METHODS = [
   {
@@ -252,15 +280,55 @@ export const PAYMENT_METHODS = [
     // The server sends the balance as a number.
     payment_value: { balance: 250000, label: 'Saldo', sign: 'Rp' },
   },
+  {
+    group_title: 'Virtual Account',
+    id: 3,
+    instructions: 'Bayar melalui ATM atau Livin by Mandiri',
+    logo_url: 'https://static.lunavi.test/payment/mandiri.png',
+    note_checkout: 'Dicek otomatis',
+    payment_code: 'mandiriva',
+    title: 'Mandiri Virtual Account',
+    payment_value: null,
+  },
+  {
+    group_title: 'Virtual Account',
+    id: 4,
+    instructions: 'Bayar melalui ATM atau BRImo',
+    logo_url: 'https://static.lunavi.test/payment/bri.png',
+    note_checkout: 'Dicek otomatis',
+    payment_code: 'briva',
+    title: 'BRI Virtual Account',
+    payment_value: null,
+  },
 ] as const;
 
-/** The payment of each header: created, still pending, and one whose making failed. */
+/**
+ * What the payment record of a checked-out header answers, by the method: BCA is made
+ * after one PENDING answer, Mandiri is not made (`failure_code` "VA_LIMIT_EXCEEDED"), BRI
+ * stays PENDING for ever.
+ */
+export const PAYMENT_SEQUENCES: Readonly<Record<string, readonly string[]>> = {
+  bcava: ['PENDING', 'CREATED'],
+  mandiriva: ['NOT_CREATED'],
+  briva: ['PENDING'],
+};
+
+/**
+ * OVO orders of the shop (and of the services): `OVO_REFUSED_PHONE` of the services'
+ * fixtures is refused with this reason, and this number answers after `OVO_SLOW_MS`.
+ */
+export const SHOP_OVO_REFUSED_REASON = 'Pembayaran OVO ditolak, saldo tidak mencukupi';
+export const OVO_SLOW_PHONE = '081299990055';
+export const OVO_SLOW_MS = 5_000;
+
+/** Headers opened before the session (for a payment opened from the orders): created, still pending, not made. */
 export const PAYMENT_HEADERS = {
   created: 9001,
   pending: 9002,
   notCreated: 9003,
 } as const;
 
+/** The unpaid virtual accounts every member starts with but the two below. */
 export const PENDING_VA = [
   {
     id: 8801,
@@ -281,6 +349,28 @@ export const PENDING_VA = [
     segment: 'service',
   },
 ];
+
+/** A member's only pending order, which was paid meanwhile: its cancel cancels nothing. */
+export const PAID_MEANWHILE_VA = {
+  id: 8803,
+  order_number: 'LNV-SHOP-2401-0009',
+  increment_id: '000000773',
+  payment_method: 'bcava',
+  status: 'pending',
+  product_name: null,
+  segment: 'shop',
+};
+
+/** A member's only pending order, whose cancel fails. */
+export const CANCEL_FAILS_VA = {
+  id: 8804,
+  order_number: null,
+  increment_id: '000000774',
+  payment_method: 'bcava',
+  status: 'pending',
+  product_name: 'Kelas Senam Hamil',
+  segment: 'service',
+};
 
 /** Province → regency → district → village → postal codes. */
 export const REGIONS: Readonly<

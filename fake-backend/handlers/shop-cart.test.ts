@@ -1,33 +1,230 @@
 import { describe, expect, it } from 'vitest';
+import { fakeBackend } from '@test/msw-server';
 import { commonHeaders } from '../common-headers';
 import { url } from '../config';
 import { SEED } from '../store/seed';
+import { OVO_REFUSED_PHONE } from './shop-services-fixtures';
+import { COURIERS, QUOTE_HEADER_ID, SHOP_OVO_REFUSED_REASON } from './shop-cart-fixtures';
 
-async function cart(body: unknown) {
-  const response = await fetch(url(5, 'shop/carts'), {
-    method: 'POST',
-    headers: commonHeaders({ MobileSession: SEED.sessions.pregnant }),
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as {
-    info: { message: string };
-    data: { payload: { cart: { carts: { items: { cart_id: number; cart_qty: number }[] }[] } } };
+type Json = Record<string, unknown>;
+type Member = keyof typeof SEED.sessions;
+interface CartEntry {
+  merchant_id: number;
+  selected_shipping: unknown;
+  items: { cart_id: number; cart_qty: number; is_selected: boolean; is_deleted: boolean }[];
+}
+interface CartReply {
+  info: { message: string };
+  data: {
+    carts: { merchant_id: number; items: { cart_id: number }[] }[];
+    summary: { selected_cart_id: number[]; payment_amount: number };
+    payload: { cart: { carts: CartEntry[] }; order: Json | null };
   };
 }
 
+async function send(path: string, body?: unknown, member: Member = 'pregnant', base: 0 | 5 = 5) {
+  const response = await fetch(url(base, path), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: commonHeaders({ MobileSession: SEED.sessions[member] }),
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: response.status, json: (await response.json()) as Json };
+}
+
+const cart = async (body: Json, member: Member = 'pregnant') =>
+  (await send('shop/carts', { voucher_codes: [], ...body }, member)).json as unknown as CartReply;
+const loaded = (member: Member = 'pregnant') => cart({ carts: [] }, member);
+
+/** The payload with one line changed. */
+function edited(reply: CartReply, cartId: number, change: Partial<CartEntry['items'][number]>) {
+  return reply.data.payload.cart.carts.map((entry) => ({
+    ...entry,
+    items: entry.items.map((line) => (line.cart_id === cartId ? { ...line, ...change } : line)),
+  }));
+}
+
+const lineOf = (reply: CartReply, cartId: number) =>
+  reply.data.payload.cart.carts.flatMap((entry) => entry.items).find((l) => l.cart_id === cartId);
+
+/** The cart with the first merchant's courier chosen, ready to be quoted. */
+async function readyCart(vouchers: string[] = [], member: Member = 'pregnant') {
+  const first = await loaded(member);
+  const carts = first.data.payload.cart.carts.map((entry, index) =>
+    index === 0 ? { ...entry, selected_shipping: COURIERS.jne } : entry,
+  );
+  return cart({ carts, voucher_codes: vouchers }, member);
+}
+
+async function quoted(vouchers: string[] = [], member: Member = 'pregnant') {
+  const order = (await readyCart(vouchers, member)).data.payload.order!;
+  const quote = await send('shop/order/quote/', order, member);
+  return { order, quote };
+}
+
+async function checkedOut(paymentId: number, extra: Json = {}, vouchers: string[] = []) {
+  const { order, quote } = await quoted(vouchers);
+  const headerId = ((quote.json['data'] as Json)['header'] as Json)['id'];
+  const body = { header_id: headerId, payment_id: paymentId, ...order, ...extra };
+  return { headerId, body, reply: await send('shop/order/checkout/', body) };
+}
+
+const errorCode = (reply: { json: Json }) => (reply.json['errors'] as Json)['error_code'];
+
 describe('the fake cart', () => {
   it('cuts a quantity above the stock to the stock and says so', async () => {
-    const first = await cart({ carts: [], voucher_codes: [] });
+    const first = await loaded();
+    const reply = await cart({ carts: edited(first, 7001, { cart_qty: 30 }) });
+    expect(reply.info.message).toBe('Stok tidak cukup, stok tersedia 25');
+    expect(lineOf(reply, 7001)?.cart_qty).toBe(25);
+    const again = await loaded();
+    expect(again.info.message).not.toMatch(/stok/i);
+    expect(lineOf(again, 7001)?.cart_qty).toBe(25);
+  });
+
+  it("keeps each member's edits, and the auction cart apart, until a reset", async () => {
+    const first = await loaded();
+    await cart({ carts: edited(first, 7002, { is_deleted: true }) });
+    const ticked = await cart({ carts: edited(await loaded(), 7001, { is_selected: false }) });
+    expect(ticked.data.summary).toMatchObject({ selected_cart_id: [], payment_amount: 0 });
+
+    const kept = await loaded();
+    expect(kept.data.carts[0]!.items.map((line) => line.cart_id)).toEqual([7001]);
+    expect(lineOf(kept, 7001)?.is_selected).toBe(false);
+    expect((await send('shop/cartsize', undefined, 'pregnant', 0)).json['data']).toEqual([
+      { total_cart_qty: 2 },
+    ]);
+    expect(lineOf(await cart({ carts: [], cart_type: 'BIDDING' }), 7101)?.is_selected).toBe(true);
+    expect(lineOf(await loaded('newborn'), 7002)).toBeDefined();
+
+    fakeBackend.reset();
+    expect(lineOf(await loaded(), 7002)).toBeDefined();
+  });
+
+  it('remembers a courier by code, and drops one the merchant does not offer', async () => {
+    const ready = await readyCart();
+    expect(ready.data.payload.cart.carts[0]!.selected_shipping).toMatchObject({ code: 'JNE_REG' });
+    expect((await loaded()).data.payload.order).not.toBeNull();
+    const carts = ready.data.payload.cart.carts.map((entry) => ({
+      ...entry,
+      selected_shipping: { code: 'POS_KILAT' },
+    }));
+    expect((await cart({ carts })).data.payload.order).toBeNull();
+  });
+});
+
+describe('the fake checkout', () => {
+  it('quotes the kept quantities and opens a new header for each quote', async () => {
+    await cart({ carts: edited(await loaded(), 7001, { cart_qty: 3 }) });
+    const { quote } = await quoted();
+    const data = quote.json['data'] as { header: Json; summary: Json };
+    expect(data.header['id']).toBe(QUOTE_HEADER_ID);
+    // 3 x 85.000 and the JNE courier.
+    expect(data.summary['payment_amount']).toBe(255000 + 18000);
+    const next = (await quoted()).quote.json['data'] as { header: Json };
+    expect(next.header['id']).toBe(QUOTE_HEADER_ID + 1);
+  });
+
+  it('quotes the won auction, picked up at the merchant', async () => {
+    const first = await cart({ carts: [], cart_type: 'BIDDING' });
     const carts = first.data.payload.cart.carts.map((entry) => ({
       ...entry,
-      items: entry.items.map((line) => (line.cart_id === 7001 ? { ...line, cart_qty: 30 } : line)),
+      selected_shipping: COURIERS.pickup,
     }));
-    const reply = await cart({ carts, voucher_codes: [] });
-    expect(reply.info.message).toBe('Stok tidak cukup, stok tersedia 25');
-    const line = reply.data.payload.cart.carts
-      .flatMap((entry) => entry.items)
-      .find((item) => item.cart_id === 7001);
-    expect(line?.cart_qty).toBe(25);
-    expect((await cart({ carts: [], voucher_codes: [] })).info.message).not.toMatch(/stok/i);
+    const order = (await cart({ carts, cart_type: 'BIDDING' })).data.payload.order!;
+    const quote = await send('shop/order/quote/', order);
+    expect((quote.json['data'] as { summary: Json }).summary).toMatchObject({
+      shipping_cost_total: 0,
+      payment_amount: 350000,
+    });
+  });
+
+  it.each([
+    ['BCA, made after one PENDING', 1, ['PENDING', 'CREATED', 'CREATED'], false],
+    ['Mandiri, not made', 3, ['NOT_CREATED', 'NOT_CREATED', 'NOT_CREATED'], true],
+    ['BRI, pending for ever', 4, ['PENDING', 'PENDING', 'PENDING'], false],
+  ])('answers the payment of %s', async (_name, paymentId, statuses, lineStays) => {
+    const { headerId, reply } = await checkedOut(paymentId);
+    expect(reply.json['message']).toBe('Order checkout success');
+    const asked: unknown[] = [];
+    for (let i = 0; i < statuses.length; i++) {
+      const record = (await send(`shop/order/payment?header_id=${String(headerId)}`)).json;
+      asked.push((record['data'] as Json)['payment_status']);
+    }
+    expect(asked).toEqual(statuses);
+    if (paymentId === 3) {
+      const record = (await send(`shop/order/payment?header_id=${String(headerId)}`)).json;
+      expect((record['data'] as Json)['failure_code']).toBe('VA_LIMIT_EXCEEDED');
+    }
+    // The ordered line leaves the cart, unless its payment could not be made.
+    expect(lineOf(await loaded(), 7001) !== undefined).toBe(lineStays);
+  });
+
+  it.each<[string, () => Promise<{ status: number; json: Json }>, string]>([
+    [
+      'a member without a phone number',
+      async () => {
+        fakeBackend.store.member(SEED.members.pregnant)!.phone = '';
+        return (await quoted()).quote;
+      },
+      'LV_ORD_009',
+    ],
+    [
+      'a voucher whose quota ran out at the quote',
+      async () => (await quoted(['FLASH20'])).quote,
+      'LV_PRE_003',
+    ],
+    [
+      'a voucher that expired at the checkout',
+      async () => (await checkedOut(1, {}, ['AKHIRPEKAN'])).reply,
+      'LV_ORD_017',
+    ],
+    [
+      'a header checked out twice',
+      async () => send('shop/order/checkout/', (await checkedOut(4)).body),
+      'LV_ORD_012',
+    ],
+  ])('refuses %s with its code', async (_name, request, code) => {
+    const reply = await request();
+    expect([reply.status, errorCode(reply)]).toEqual([422, code]);
+  });
+
+  it('orders OVO with the phone number, and a refused number leaves the header open', async () => {
+    const { body, reply } = await checkedOut(2, { phone_number: OVO_REFUSED_PHONE });
+    expect(reply.json['message']).toBe(SHOP_OVO_REFUSED_REASON);
+    const paid = await send('shop/order/checkout/', { ...body, phone_number: '081234567802' });
+    const orders = (paid.json['data'] as { orders: Json[] }).orders;
+    expect([paid.json['message'], orders[0]!['order_number']]).toEqual([
+      'Order checkout success',
+      `LNV-SHOP-2402-${String(QUOTE_HEADER_ID * 10 + 1)}`,
+    ]);
+  });
+});
+
+describe('the fake pending virtual accounts', () => {
+  const pending = async (member: Member = 'pregnant') =>
+    (
+      (await send('shop/pending-va?payment_method=bcava', undefined, member)).json['data'] as Json[]
+    ).map((order) => order['increment_id'] as string);
+  const cancel = (ids: string[], member: Member) =>
+    send(
+      'shop/orders/cancel',
+      { orders: ids.map((id) => ({ increment_id: id, cancel_reason: 'new va', segment: 'shop' })) },
+      member,
+    );
+
+  it.each<[string, Member, unknown, string[]]>([
+    ['cancels what is pending', 'pregnant', ['000000771', '000000772'], []],
+    ['cancels nothing of an order paid meanwhile', 'newborn', [], ['000000773']],
+    ['fails', 'childAndPregnant', null, ['000000774']],
+  ])('%s', async (_name, member, successful, left) => {
+    const reply = await cancel(await pending(member), member);
+    const data = reply.json['data'] as Json | null;
+    expect(data === null ? null : data['successful']).toEqual(successful);
+    expect(await pending(member)).toEqual(left);
+  });
+
+  it('lists a BCA order just checked out as pending', async () => {
+    await checkedOut(1);
+    expect(await pending()).toContain(String(QUOTE_HEADER_ID).padStart(9, '0'));
   });
 });

@@ -1,27 +1,39 @@
 /**
  * The product shop's cart and what follows it: the cart (regular and auction), the
  * vouchers, the quote, the checkout, the payment status, the pending virtual accounts,
- * the address regions and the address save. The cart is played without state: a reply
- * is the fixture cart with the posted edits applied. Every amount is computed here; the
- * totals a request echoes are ignored.
+ * the address regions and the address save. Each member's cart is kept in the store
+ * (`shopCarts`): a request applies its posted edits to it and the reply is built from
+ * it. Every amount is computed here; the totals a request echoes are ignored.
  */
-import { errorEnvelope, ok } from '../envelope';
+import { delay } from 'msw';
+import { errorEnvelope, httpError, ok } from '../envelope';
+import type { FakeStore } from '../store/fake-store';
+import { SEED } from '../store/seed';
+import type { FakeMember, FakeShopCart } from '../store/types';
 import { rest, type FakeRoute } from './common';
 import {
   AUCTION_CART,
+  CANCEL_FAILS_VA,
   CART_INFO,
+  LATE_REFUSED_VOUCHERS,
+  OVO_SLOW_MS,
+  OVO_SLOW_PHONE,
+  PAID_MEANWHILE_VA,
   PAYMENT_HEADERS,
   PAYMENT_METHODS,
+  PAYMENT_SEQUENCES,
   PENDING_VA,
   QUOTE_HEADER_ID,
   REGIONS,
   REGULAR_CART,
   SHIPPING_ADDRESS,
+  SHOP_OVO_REFUSED_REASON,
   SHOP_VOUCHERS,
   type FakeCartLine,
   type FakeCartMerchant,
   type FakeVoucher,
 } from './shop-cart-fixtures';
+import { OVO_REFUSED_PHONE } from './shop-services-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -37,7 +49,10 @@ const available = (line: FakeCartLine, merchant: FakeCartMerchant) =>
   merchant.merchant_active === 1 &&
   line.price_value > 0;
 
-const VOUCHERS: readonly FakeVoucher[] = Object.values(SHOP_VOUCHERS);
+const VOUCHERS: readonly FakeVoucher[] = [
+  ...Object.values(SHOP_VOUCHERS),
+  ...Object.values(LATE_REFUSED_VOUCHERS),
+];
 const applicable = (code: string) =>
   VOUCHERS.find((voucher) => voucher.voucher_code === code && voucher.discount > 0);
 
@@ -45,35 +60,79 @@ interface CartLineState extends FakeCartLine {
   is_deleted: boolean;
 }
 
-/** The fixture cart with the posted edits (selection, quantity, deletion, courier) applied. */
-function editedCart(merchants: readonly FakeCartMerchant[], posted: unknown[]) {
-  return merchants.map((merchant) => {
-    const entry = asJson(
-      posted.find((item) => asJson(item)['merchant_id'] === merchant.merchant_id),
-    );
-    const edits = asList(entry['items']).map(asJson);
-    const items: CartLineState[] = merchant.items.map((line) => {
-      const edit = edits.find((item) => item['cart_id'] === line.cart_id) ?? {};
-      const qty = edit['cart_qty'];
-      const selected =
-        typeof edit['is_selected'] === 'boolean' ? edit['is_selected'] : line.is_selected;
-      return {
-        ...line,
-        cart_qty:
-          typeof qty === 'number' && Number.isInteger(qty) && qty > 0
-            ? Math.min(qty, line.stock_qty || qty)
-            : line.cart_qty,
-        is_selected: selected && available(line, merchant),
-        is_deleted: edit['is_deleted'] === true,
-      };
-    });
-    const sent = asJson(entry['selected_shipping'])['code'];
-    const courier = merchant.couriers.find((option) => option.code === sent) ?? null;
-    return { merchant, items: items.filter((line) => !line.is_deleted), courier };
+type CartKind = 'regular' | 'bidding';
+
+/** The pending orders a member starts with: two, one that was paid meanwhile, or one whose cancel fails. */
+function seededPendingVa(memberId: number) {
+  if (memberId === SEED.members.newborn) return [{ ...PAID_MEANWHILE_VA }];
+  if (memberId === SEED.members.childAndPregnant) return [{ ...CANCEL_FAILS_VA }];
+  return PENDING_VA.map((order) => ({ ...order }));
+}
+
+/** The member's cart as she left it; made from the fixtures on first use, gone with a reset. */
+function cartOf(store: FakeStore, memberId: number): FakeShopCart {
+  const carts = store.kept('shopCarts', () => ({}));
+  return (carts[memberId] ??= {
+    lines: Object.fromEntries(
+      [...REGULAR_CART, ...AUCTION_CART].flatMap((merchant) =>
+        merchant.items.map((line) => [
+          line.cart_id,
+          { cart_qty: line.cart_qty, is_selected: line.is_selected, is_deleted: false },
+        ]),
+      ),
+    ),
+    couriers: {},
+    added: 0,
+    nextHeader: QUOTE_HEADER_ID,
+    headers: {},
+    pendingVa: seededPendingVa(memberId),
   });
 }
 
-type EditedCart = ReturnType<typeof editedCart>;
+const fixtureOf = (kind: CartKind) => (kind === 'bidding' ? AUCTION_CART : REGULAR_CART);
+
+/** The kept cart of one kind: its lines with the member's values, deleted ones left out. */
+function keptCart(kept: FakeShopCart, kind: CartKind) {
+  return fixtureOf(kind).map((merchant) => {
+    const items: CartLineState[] = merchant.items
+      .map((line) => ({ ...line, ...kept.lines[line.cart_id] }) as CartLineState)
+      .filter((line) => !line.is_deleted);
+    const code = kept.couriers[`${kind}:${merchant.merchant_id}`];
+    const courier = merchant.couriers.find((option) => option.code === code) ?? null;
+    return { merchant, items, courier };
+  });
+}
+
+/** Applies the posted edits (selection, quantity, deletion, courier) to the kept cart. */
+function applyEdits(kept: FakeShopCart, kind: CartKind, posted: unknown[]): void {
+  for (const merchant of fixtureOf(kind)) {
+    const entry = asJson(
+      posted.find((item) => asJson(item)['merchant_id'] === merchant.merchant_id),
+    );
+    if (Object.keys(entry).length === 0) continue;
+    const edits = asList(entry['items']).map(asJson);
+    for (const line of merchant.items) {
+      const edit = edits.find((item) => item['cart_id'] === line.cart_id);
+      const state = kept.lines[line.cart_id];
+      if (!edit || !state || state.is_deleted) continue;
+      const qty = edit['cart_qty'];
+      if (typeof qty === 'number' && Number.isInteger(qty) && qty > 0) {
+        state.cart_qty = Math.min(qty, line.stock_qty || qty);
+      }
+      if (typeof edit['is_selected'] === 'boolean') {
+        state.is_selected = edit['is_selected'] && available(line, merchant);
+      }
+      if (edit['is_deleted'] === true) state.is_deleted = true;
+    }
+    const key = `${kind}:${merchant.merchant_id}`;
+    const sent = asJson(entry['selected_shipping'])['code'];
+    const courier = merchant.couriers.find((option) => option.code === sent);
+    if (courier) kept.couriers[key] = courier.code;
+    else delete kept.couriers[key];
+  }
+}
+
+type EditedCart = ReturnType<typeof keptCart>;
 
 function cartLine(line: CartLineState, merchant: FakeCartMerchant) {
   return {
@@ -135,10 +194,14 @@ function overStock(merchants: readonly FakeCartMerchant[], posted: unknown[]): n
   return null;
 }
 
-function cartReply(body: unknown, bidding: boolean) {
+function cartReply(kept: FakeShopCart, body: unknown) {
   const sent = asJson(body);
+  const bidding = sent['cart_type'] === 'BIDDING';
+  const kind: CartKind = bidding ? 'bidding' : 'regular';
   const codes = bidding ? [] : texts(sent['voucher_codes']);
-  const cart = editedCart(bidding ? AUCTION_CART : REGULAR_CART, asList(sent['carts']));
+  const short = overStock(fixtureOf(kind), asList(sent['carts']));
+  applyEdits(kept, kind, asList(sent['carts']));
+  const cart = keptCart(kept, kind);
   const sum = totals(cart, codes);
   const refused = codes.filter((code) => !sum.vouchers.some((v) => v.voucher_code === code));
   const accepted = sum.vouchers.map((v) => v.voucher_code);
@@ -219,7 +282,6 @@ function cartReply(body: unknown, bidding: boolean) {
       effect_type: v.effect_type,
     }));
   }
-  const short = overStock(bidding ? AUCTION_CART : REGULAR_CART, asList(sent['carts']));
   // A quantity above the stock is cut to the stock and the server says so.
   const info =
     short === null
@@ -229,23 +291,26 @@ function cartReply(body: unknown, bidding: boolean) {
 }
 
 /**
- * The order a quote or checkout names, priced from the fixture cart. Null when it names
- * an unknown line, a line of another merchant, or a merchant without a courier.
+ * The order a quote or checkout names, priced from the member's cart. Null when it names
+ * an unknown or deleted line, a line of another merchant, or a merchant without a courier.
  */
-function pricedOrder(body: Json) {
+function pricedOrder(kept: FakeShopCart, body: Json) {
+  const shown = [...keptCart(kept, 'regular'), ...keptCart(kept, 'bidding')];
   const orders = asList(body['orders']).map(asJson);
   const priced = orders.map((entry) => {
-    const merchant = [...REGULAR_CART, ...AUCTION_CART].find(
-      (item) => item.merchant_id === entry['merchant_id'],
+    const ids = asList(entry['carts']).map((line) => asJson(line)['id']);
+    // A merchant has a block in each cart: the order's lines tell which.
+    const block = shown.find(
+      (item) =>
+        item.merchant.merchant_id === entry['merchant_id'] &&
+        item.items.some((line) => ids.includes(line.cart_id)),
     );
-    const courier = merchant?.couriers.find(
+    const courier = block?.merchant.couriers.find(
       (option) => option.code === asJson(entry['selected_shipping'])['code'],
     );
-    const lines = asList(entry['carts']).map((line) =>
-      merchant?.items.find((item) => item.cart_id === asJson(line)['id']),
-    );
-    if (!merchant || !courier || lines.length === 0 || lines.includes(undefined)) return null;
-    return { merchant, courier, lines: lines as FakeCartLine[] };
+    const lines = ids.map((id) => block?.items.find((item) => item.cart_id === id));
+    if (!block || !courier || lines.length === 0 || lines.includes(undefined)) return null;
+    return { merchant: block.merchant, courier, lines: lines as CartLineState[] };
   });
   if (priced.length === 0 || priced.includes(null)) return null;
   const entries = priced as NonNullable<(typeof priced)[number]>[];
@@ -253,7 +318,7 @@ function pricedOrder(body: Json) {
   const cart = entries.map(({ merchant, courier, lines }) => ({
     merchant,
     courier,
-    items: lines.map((line) => ({ ...line, is_selected: true, is_deleted: false })),
+    items: lines.map((line) => ({ ...line, is_selected: true })),
   }));
   return { entries, sum: totals(cart, codes), codes };
 }
@@ -274,10 +339,25 @@ function quoteSummary(sum: ReturnType<typeof totals>) {
 
 const NOT_PRICED = { message: 'Pesanan tidak dapat diproses, periksa kembali keranjangmu' };
 
-function quoteReply(body: unknown) {
-  const order = pricedOrder(asJson(body));
+/** A refusal the server names by its code; the app reads the code's text from the localisation. */
+const refusedWith = (code: string) => httpError(422, { error_code: code });
+
+function quoteReply(kept: FakeShopCart, member: FakeMember, body: unknown) {
+  // The order needs the member's phone number.
+  if (member.phone.trim() === '') return refusedWith('LV_ORD_009');
+  const order = pricedOrder(kept, asJson(body));
   if (!order) return errorEnvelope(NOT_PRICED);
+  if (order.codes.includes(LATE_REFUSED_VOUCHERS.quotaGone.voucher_code)) {
+    return refusedWith('LV_PRE_003');
+  }
   const summary = quoteSummary(order.sum);
+  const headerId = kept.nextHeader++;
+  kept.headers[headerId] = {
+    amount: summary.payment_amount,
+    payment_code: null,
+    asked: 0,
+    order_numbers: [],
+  };
   return ok(
     {
       orders: order.entries.map(({ merchant, courier, lines }) => ({
@@ -292,15 +372,15 @@ function quoteReply(body: unknown) {
       address_id: SHIPPING_ADDRESS.id,
       notes: null,
       header: {
-        id: QUOTE_HEADER_ID,
-        ref_quote_id: `Q-${QUOTE_HEADER_ID}`,
-        session_id: 'sess-quote-9001',
+        id: headerId,
+        ref_quote_id: `Q-${headerId}`,
+        session_id: `sess-quote-${headerId}`,
         payment_status: 'PENDING',
         member_id: SHIPPING_ADDRESS.member_id,
         ref_customer_id: 'KMR-CUST-2',
         customer_name: SHIPPING_ADDRESS.recipient_name,
         customer_email: SHIPPING_ADDRESS.recipient_email,
-        customer_phone: SHIPPING_ADDRESS.recipient_phone,
+        customer_phone: member.phone,
         customer_notes: null,
         number_of_merchants: order.entries.length,
         payment_fee: 0,
@@ -318,7 +398,7 @@ function quoteReply(body: unknown) {
   );
 }
 
-function checkoutOrders(order: NonNullable<ReturnType<typeof pricedOrder>>) {
+function checkoutOrders(headerId: number, order: NonNullable<ReturnType<typeof pricedOrder>>) {
   return order.entries.map(({ merchant, courier, lines }, index) => {
     const sub = lines.reduce((sum, line) => sum + line.price_value * line.cart_qty, 0);
     const discount = lines.reduce(
@@ -326,9 +406,9 @@ function checkoutOrders(order: NonNullable<ReturnType<typeof pricedOrder>>) {
       0,
     );
     return {
-      order_header_id: QUOTE_HEADER_ID,
-      order_id: 9501 + index,
-      order_number: `LNV-SHOP-2402-${String(9501 + index).padStart(4, '0')}`,
+      order_header_id: headerId,
+      order_id: headerId * 10 + index + 1,
+      order_number: `LNV-SHOP-2402-${headerId * 10 + index + 1}`,
       merchant_id: merchant.merchant_id,
       lv_merchant_id: merchant.merchant_gid,
       kmr_merchant_id: merchant.kmr_merchant_id,
@@ -360,18 +440,62 @@ function checkoutOrders(order: NonNullable<ReturnType<typeof pricedOrder>>) {
   });
 }
 
-function checkoutReply(body: unknown) {
+const ovoPhone = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The checkout of a quoted header, and the shop's OVO order (the same request with
+ * `phone_number`). A header is checked out once; its ordered lines leave the cart, but
+ * for a payment that will not be made.
+ */
+async function checkoutReply(kept: FakeShopCart, body: unknown) {
   const sent = asJson(body);
-  if (sent['header_id'] !== QUOTE_HEADER_ID) {
+  const headerId = typeof sent['header_id'] === 'number' ? sent['header_id'] : NaN;
+  const header = kept.headers[headerId];
+  if (!header) {
     return errorEnvelope({ message: 'Sesi pembayaran tidak ditemukan, ulangi pesananmu' });
   }
-  if (!PAYMENT_METHODS.some((method) => method.id === sent['payment_id'])) {
-    return errorEnvelope({ message: 'Metode pembayaran tidak ditemukan' });
-  }
-  const order = pricedOrder(sent);
+  if (header.payment_code !== null) return refusedWith('LV_ORD_012');
+  const method = PAYMENT_METHODS.find((item) => item.id === sent['payment_id']);
+  if (!method) return errorEnvelope({ message: 'Metode pembayaran tidak ditemukan' });
+  const order = pricedOrder(kept, sent);
   if (!order) return errorEnvelope(NOT_PRICED);
+  if (order.codes.includes(LATE_REFUSED_VOUCHERS.expiring.voucher_code)) {
+    return refusedWith('LV_ORD_017');
+  }
+  if (method.payment_code === 'ovo') {
+    const phone = ovoPhone(sent['phone_number']);
+    if (!/^\d{9,15}$/.test(phone)) {
+      return errorEnvelope({ message: 'Masukkan nomor HP yang terdaftar di OVO' });
+    }
+    // The member confirms in the OVO app, or does not.
+    if (phone === OVO_SLOW_PHONE) await delay(OVO_SLOW_MS);
+    if (phone === OVO_REFUSED_PHONE) return errorEnvelope({ message: SHOP_OVO_REFUSED_REASON });
+  }
+  const orders = checkoutOrders(headerId, order);
+  header.payment_code = method.payment_code;
+  header.order_numbers = orders.map((entry) => entry.order_number);
+  const sequence = PAYMENT_SEQUENCES[method.payment_code] ?? [];
+  if (!sequence.includes('NOT_CREATED')) {
+    for (const { lines } of order.entries) {
+      for (const line of lines) {
+        const state = kept.lines[line.cart_id];
+        if (state) state.is_deleted = true;
+      }
+    }
+  }
+  if (method.payment_code === 'bcava') {
+    kept.pendingVa.push({
+      id: headerId,
+      order_number: header.order_numbers[0] ?? null,
+      increment_id: String(headerId).padStart(9, '0'),
+      payment_method: method.payment_code,
+      status: 'pending',
+      product_name: null,
+      segment: 'shop',
+    });
+  }
   return ok(
-    { session_id: 'sess-quote-9001', header_id: QUOTE_HEADER_ID, orders: checkoutOrders(order) },
+    { session_id: `sess-quote-${headerId}`, header_id: headerId, orders },
     { message: 'Order checkout success' },
   );
 }
@@ -399,6 +523,39 @@ const PAYMENT_BASE = {
   voucher_discount_total: 0,
   shipping_discount_total: 0,
 };
+
+/** The payment record of a header checked out in this session, by its method's sequence. */
+function sessionPayment(kept: FakeShopCart, headerId: number): Json | null {
+  const header = kept.headers[headerId];
+  if (!header?.payment_code) return null;
+  const sequence = PAYMENT_SEQUENCES[header.payment_code] ?? ['CREATED'];
+  const status = sequence[Math.min(header.asked, sequence.length - 1)]!;
+  header.asked += 1;
+  const method = PAYMENT_METHODS.find((item) => item.payment_code === header.payment_code);
+  const amounts = {
+    id: headerId,
+    payment_code: header.payment_code,
+    payment_type: method?.title ?? null,
+    payment_group: method?.group_title ?? null,
+    payment_logo: method?.logo_url ?? null,
+    payment_amount: header.amount,
+    total: header.amount,
+  };
+  const shown = paymentOf(
+    status === 'CREATED'
+      ? PAYMENT_HEADERS.created
+      : status === 'NOT_CREATED'
+        ? PAYMENT_HEADERS.notCreated
+        : PAYMENT_HEADERS.pending,
+  )!;
+  const orders = Array.isArray(shown['orders'])
+    ? (shown['orders'] as Json[]).map((entry, index) => ({
+        ...entry,
+        order_number: header.order_numbers[index] ?? entry['order_number'],
+      }))
+    : shown['orders'];
+  return { ...shown, ...amounts, orders };
+}
 
 function paymentOf(headerId: number): Json | null {
   switch (headerId) {
@@ -464,7 +621,31 @@ function paymentOf(headerId: number): Json | null {
   }
 }
 
-const KNOWN_VA = new Set(PENDING_VA.map((order) => order.increment_id));
+/**
+ * Cancels the member's pending orders it names: those still pending are cancelled and
+ * leave the list; one paid meanwhile is not (an empty `successful`); one of them fails.
+ */
+function cancelReply(kept: FakeShopCart, body: unknown) {
+  const orders = asList(asJson(body)['orders']).map(asJson);
+  if (orders.length === 0 || orders.some((order) => !nameOf(order['cancel_reason']))) {
+    return errorEnvelope({ message: 'Pesanan tidak ditemukan' });
+  }
+  const ids = orders.map((order) => nameOf(order['increment_id']));
+  if (ids.includes(CANCEL_FAILS_VA.increment_id)) {
+    return errorEnvelope({ message: 'Pembatalan sedang tidak dapat diproses' });
+  }
+  const successful = ids.filter(
+    (id) =>
+      id !== PAID_MEANWHILE_VA.increment_id &&
+      kept.pendingVa.some((order) => order.increment_id === id),
+  );
+  kept.pendingVa = kept.pendingVa.filter((order) => !successful.includes(order.increment_id));
+  const message =
+    successful.length === 0
+      ? 'Pesanan sudah dibayar dan tidak dapat dibatalkan'
+      : 'Pesanan dibatalkan';
+  return ok({ successful, message }, { message });
+}
 
 function voucherReply(body: unknown) {
   const sent = asJson(body);
@@ -545,16 +726,15 @@ function saveAddress(body: unknown) {
   return ok(null, { message: 'Alamat berhasil disimpan' });
 }
 
-/** Products each member put in the cart since the last reset, counted on top of the fixture cart. */
-const addedToCart = new Map<number, number>();
-
 /** One more product in the member's cart: the badge's count grows by one. */
-export function countCartAdd(memberId: number): void {
-  addedToCart.set(memberId, (addedToCart.get(memberId) ?? 0) + 1);
+export function countCartAdd(store: FakeStore, memberId: number): void {
+  cartOf(store, memberId).added += 1;
 }
 
-export function resetShopCartState(): void {
-  addedToCart.clear();
+/** The badge: the regular cart's lines left, and the products added since. */
+function cartSize(kept: FakeShopCart): number {
+  const lines = keptCart(kept, 'regular').reduce((sum, { items }) => sum + items.length, 0);
+  return lines + kept.added;
 }
 
 export const shopCartRoutes: FakeRoute[] = [
@@ -562,25 +742,39 @@ export const shopCartRoutes: FakeRoute[] = [
     'get',
     0,
     'shop/cartsize',
-    ({ member }) => ok([{ total_cart_qty: 3 + (addedToCart.get(member.member_id) ?? 0) }]),
+    ({ store, member }) => ok([{ total_cart_qty: cartSize(cartOf(store, member.member_id)) }]),
     { member: true },
   ),
   rest(
     'post',
     5,
     'shop/carts',
-    ({ body }) => cartReply(body, asJson(body)['cart_type'] === 'BIDDING'),
+    ({ store, member, body }) => cartReply(cartOf(store, member.member_id), body),
     { member: true },
   ),
   rest('post', 5, 'promo/vouchers', ({ body }) => voucherReply(body), { member: true }),
-  rest('post', 5, 'shop/order/quote/', ({ body }) => quoteReply(body), { member: true }),
-  rest('post', 5, 'shop/order/checkout/', ({ body }) => checkoutReply(body), { member: true }),
+  rest(
+    'post',
+    5,
+    'shop/order/quote/',
+    ({ store, member, body }) => quoteReply(cartOf(store, member.member_id), member, body),
+    { member: true },
+  ),
+  rest(
+    'post',
+    5,
+    'shop/order/checkout/',
+    ({ store, member, body }) => checkoutReply(cartOf(store, member.member_id), body),
+    { member: true },
+  ),
   rest(
     'get',
     5,
     'shop/order/payment',
-    ({ query }) => {
-      const payment = paymentOf(Number(query['header_id']));
+    ({ store, member, query }) => {
+      const headerId = Number(query['header_id']);
+      const payment =
+        sessionPayment(cartOf(store, member.member_id), headerId) ?? paymentOf(headerId);
       return payment
         ? ok(payment, { message: 'Detail pembayaran' })
         : errorEnvelope({ message: 'Pembayaran tidak ditemukan' });
@@ -591,23 +785,19 @@ export const shopCartRoutes: FakeRoute[] = [
     'get',
     5,
     'shop/pending-va',
-    ({ query }) =>
-      ok(PENDING_VA.filter((order) => order.payment_method === query['payment_method'])),
+    ({ store, member, query }) =>
+      ok(
+        cartOf(store, member.member_id).pendingVa.filter(
+          (order) => order.payment_method === query['payment_method'],
+        ),
+      ),
     { member: true },
   ),
   rest(
     'post',
     5,
     'shop/orders/cancel',
-    ({ body }) => {
-      const orders = asList(asJson(body)['orders']).map(asJson);
-      const known = orders.every(
-        (order) => KNOWN_VA.has(nameOf(order['increment_id'])) && nameOf(order['cancel_reason']),
-      );
-      return orders.length > 0 && known
-        ? ok(null, { message: 'Pesanan dibatalkan' })
-        : errorEnvelope({ message: 'Pesanan tidak ditemukan' });
-    },
+    ({ store, member, body }) => cancelReply(cartOf(store, member.member_id), body),
     { member: true },
   ),
   rest('get', 0, 'region/kmr-province', () => regionReply('province_name', entries(REGIONS))),

@@ -5,9 +5,11 @@
  * (virtual account and e-wallet), cancelling, and the voucher's redemption by PIN or QR.
  * Without state: each reply is built from `shop-services-fixtures.ts`.
  */
+import { delay } from 'msw';
 import { errorEnvelope, jsonReply, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { WRITE_RESULT } from './content-bookmarks';
+import { OVO_SLOW_MS, OVO_SLOW_PHONE } from './shop-cart-fixtures';
 import {
   merchantQr,
   OVO_MASK_ID,
@@ -387,8 +389,11 @@ export const shopServiceRoutes: FakeRoute[] = [
     'post',
     0,
     'in-app-purchase/orderovo',
-    ({ body }) => {
-      const refused = asJson(body)['phone'] === OVO_REFUSED_PHONE;
+    async ({ body }) => {
+      const phone = asJson(body)['phone'];
+      // The member confirms in the OVO app, or does not.
+      if (phone === OVO_SLOW_PHONE) await delay(OVO_SLOW_MS);
+      const refused = phone === OVO_REFUSED_PHONE;
       return ok({
         approval_code: refused ? '' : '123456',
         reference_number: 'REF-0042',

@@ -181,7 +181,7 @@ const catalogueRoutes: FakeRoute[] = [
     'post',
     0,
     'shop/cart/add_to_cart',
-    ({ body, member }) => {
+    ({ store, body, member }) => {
       const sent = (body ?? {}) as Record<string, unknown>;
       const seed = SHOP_CATALOGUE.find(
         (item) =>
@@ -192,7 +192,7 @@ const catalogueRoutes: FakeRoute[] = [
       if (seed.errorMessage || payablePrice(seed) === 0) {
         return httpError(422, { error_code: 'LV_CART_001', content_id: seed.values.id ?? null });
       }
-      countCartAdd(member.member_id);
+      countCartAdd(store, member.member_id);
       return ok(null, { message: 'Produk berhasil dimasukkan ke keranjang' });
     },
     { member: true },

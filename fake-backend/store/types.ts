@@ -160,6 +160,48 @@ export interface FakeKept {
   referralCodes: Record<string, string>;
   /** Reviews written in this session per product id, newest first. */
   productReviews: Record<string, Record<string, unknown>[]>;
+  /** Each member's product-shop cart, order headers and pending virtual accounts. */
+  shopCarts: Record<string, FakeShopCart>;
+}
+
+/** A cart line's editable values, as the member left them. */
+export interface FakeCartLineEdit {
+  cart_qty: number;
+  is_selected: boolean;
+  is_deleted: boolean;
+}
+
+/** An order header a quote opened, and what its checkout made of it. */
+export interface FakeOrderHeader {
+  amount: number;
+  /** The method of its checkout; null until it is checked out. */
+  payment_code: string | null;
+  /** How often its payment record was asked for since the checkout. */
+  asked: number;
+  order_numbers: string[];
+}
+
+/** An unpaid virtual-account order, as "shop/pending-va" lists it. */
+export interface FakePendingVa {
+  id: number;
+  order_number: string | null;
+  increment_id: string;
+  payment_method: string;
+  status: string;
+  product_name: string | null;
+  segment: string;
+}
+
+export interface FakeShopCart {
+  /** By cart id, regular and auction lines alike. */
+  lines: Record<string, FakeCartLineEdit>;
+  /** The chosen courier's code by cart kind and merchant ("regular:11"). */
+  couriers: Record<string, string>;
+  /** Products put in the cart from the catalogue, counted by the badge. */
+  added: number;
+  nextHeader: number;
+  headers: Record<string, FakeOrderHeader>;
+  pendingVa: FakePendingVa[];
 }
 
 /** Everything the store holds; plain JSON so it survives a trip through session storage. */

@@ -13,6 +13,7 @@ import {
   OVO_REFUSED_REASON,
   merchantQr,
 } from '@fake-backend/handlers/shop-services-fixtures';
+import { QUOTE_HEADER_ID } from '@fake-backend/handlers/shop-cart-fixtures';
 import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend, server } from '@test/msw-server';
 import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
@@ -473,12 +474,16 @@ describe('IAPApiRepository cart to payment', () => {
     const va = quote.data!.availablePayments!.find((method) => method.paymentCode === 'bcava')!;
     expect(quote.data?.summary?.paymentAmount).toBe(178000);
     const checkout = await repository.iapShopOrderCheckout(checkoutBody(quote, va, order));
-    expect([checkout.isAccepted, checkout.data?.headerId]).toEqual([true, 9001]);
+    expect([checkout.isAccepted, checkout.data?.headerId]).toEqual([true, QUOTE_HEADER_ID]);
+    // The virtual account is made after one PENDING answer.
+    const first = await repository.iapPaymentDetail(checkout.data!.headerId!);
+    expect(first.data?.paymentStatus).toBe('PENDING');
     const payment = await repository.iapPaymentDetail(checkout.data!.headerId!);
-    expect([payment.data?.paymentStatus, payment.data?.paymentNumber]).toEqual([
-      'CREATED',
-      '8077001234567890',
-    ]);
+    expect([
+      payment.data?.paymentStatus,
+      payment.data?.paymentNumber,
+      payment.data?.paymentAmount,
+    ]).toEqual(['CREATED', '8077001234567890', 178000]);
   });
 
   it('reads the auction cart with its countdown and no vouchers', async () => {

@@ -181,10 +181,30 @@ describe('the cart and its edits', () => {
       [false, false, false],
       [false, false, true],
     ],
-  ])('%s', async (_name, edit, selected, deleted) => {
+    [
+      'auction: ticks one line',
+      (b: IapShopCartBloc) => b.eventUpdateCartBiddingSelected(7, 13, true),
+      [false, false, true],
+      [false, false, false],
+    ],
+    [
+      'auction: select-all skips the sold-out line',
+      (b: IapShopCartBloc) => b.eventUpdateCartBiddingSelectedAll(7, true),
+      [true, false, true],
+      [false, false, false],
+    ],
+    [
+      'auction: deletes a line',
+      (b: IapShopCartBloc) => b.eventUpdateCartBiddingDeleted(7, 11),
+      [false, false, false],
+      [true, false, false],
+    ],
+  ])('%s', async (name, edit, selected, deleted) => {
     const { bloc, bodies } = setUp();
-    await bloc.eventGetDetail();
+    const auction = name.startsWith('auction');
+    await (auction ? bloc.eventGetDetailBiddingCart() : bloc.eventGetDetail());
     await edit(bloc);
+    expect(bodies.at(-1)!['cart_type']).toBe(auction ? 'BIDDING' : undefined);
     const sent = itemsSent(bodies.at(-1));
     expect(sent.map((l) => l['is_selected'])).toEqual(selected);
     expect(sent.map((l) => l['is_deleted'])).toEqual(deleted);
@@ -433,14 +453,14 @@ describe('the checkout', () => {
     expect(kit.clock.pendingTimers).toBe(0);
   });
 
+  const texts = { VA_LIMIT: 'Kuota VA habis', default: 'Coba lagi nanti' };
   it.each([
-    ['the failure code', 'VA_LIMIT', 'Kuota VA habis'],
-    ['the default entry', 'OTHER', 'Coba lagi nanti'],
-  ])('NOT_CREATED shows the text of %s and reloads the cart', async (_n, code, shown) => {
+    ['the failure code', texts, 'VA_LIMIT', 'Kuota VA habis'],
+    ['the default entry', texts, 'OTHER', 'Coba lagi nanti'],
+    ['neither', {}, 'OTHER', 'Maaf, terjadi kesalahan. Silakan mencoba kembali'],
+  ])('NOT_CREATED shows the text of %s and reloads the cart', async (_n, table, code, shown) => {
     vi.spyOn(RemoteConfigHelper, 'getKeyLVLocalization', 'get').mockReturnValue(
-      JSON.stringify({
-        ID: { error_message: { VA_LIMIT: 'Kuota VA habis', default: 'Coba lagi nanti' } },
-      }),
+      JSON.stringify({ ID: { error_message: table } }),
     );
     const kit = checkoutSetUp([
       () => Promise.resolve(payment('NOT_CREATED', { failure_code: code, failure_reason: 'r' })),
