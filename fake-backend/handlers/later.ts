@@ -28,6 +28,7 @@ import { recordRoutes } from './records';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
 import { resetShopCartState } from './shop-cart';
+import { resetServiceBookmarks } from './shop-services';
 import { followerPageRoutes } from './follower-pages';
 import { socialRoutes } from './social';
 import { teleconsultationRoutes } from './teleconsultation';
@@ -72,5 +73,6 @@ export function resetLaterState(): void {
   resetTipsBookmarks();
   resetProfileBookmarks();
   resetShopCartState();
+  resetServiceBookmarks();
   resetNotificationReads();
 }
