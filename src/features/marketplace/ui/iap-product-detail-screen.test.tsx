@@ -11,7 +11,10 @@ import { recordEvents } from '@/features/community/community-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
-import type { IAPPesananArgument, IAPRedeemQRCodeArgument } from '@/arguments/shop-service-arguments';
+import type {
+  IAPPesananArgument,
+  IAPRedeemQRCodeArgument,
+} from '@/arguments/shop-service-arguments';
 import { IapKelasDetailScreen, IapLayananDetailScreen } from './iap-product-detail-screen';
 
 let page: BackendPage;

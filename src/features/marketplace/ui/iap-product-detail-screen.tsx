@@ -386,7 +386,7 @@ async function openUseNowSheet(bloc: IapProductDetailBloc, navigator: Navigator)
     (sheet) => (
       <div className={styles.scanSheet}>
         <p className={styles.scanText}>{SCAN_TEXT}</p>
-        <img className={styles.qrIcon} src="assets/images/inAppPurchase/ic_qr_code.png" alt="" />
+        <img className={styles.qrIcon} src="assets/images/inAppPurchase/ic_qr_code.webp" alt="" />
         <div className={styles.understood}>
           <SNRoundedButton
             text="MENGERTI"

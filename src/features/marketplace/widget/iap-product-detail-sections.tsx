@@ -159,7 +159,7 @@ export function IapProductDetailWidgetDeskripsi({ text }: { text: string | null 
     <HtmlSection
       text={text}
       title="Deskripsi"
-      icon={`${IMAGES}/ic_description.png`}
+      icon={`${IMAGES}/ic_description.webp`}
       htmlKey="HTMLDesc"
     />
   );
@@ -170,7 +170,7 @@ export function IapProductDetailWidgetSnk({ text }: { text: string | null }) {
     <HtmlSection
       text={text}
       title="Syarat Ketentuan"
-      icon={`${IMAGES}/ic_syarat_ketentuan.png`}
+      icon={`${IMAGES}/ic_syarat_ketentuan.webp`}
       htmlKey="HTMLTNC"
     />
   );
