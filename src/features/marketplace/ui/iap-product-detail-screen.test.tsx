@@ -172,6 +172,20 @@ describe('the status header and footer', () => {
     expect(screen.getByTestId('ButtonProdukTidakTersedia')).toBeDisabled();
   });
 
+  it('a special price equal to the normal one shows one price in the footer', async () => {
+    fakeBackend.failNext({
+      path: 'in-app-purchase/product/detail',
+      body: {
+        status: 200,
+        acknowledge: true,
+        data: { id: 5, product_name: 'X', price_value: 60_000, price_special: 60_000 },
+      },
+    });
+    await open('kelas', 5);
+    expect(screen.getByTestId('TextNormalPrice')).toHaveTextContent('Rp 60.000,-');
+    expect(screen.queryByTestId('TextSpecialPrice')).toBeNull();
+  });
+
   it('a discounted class shows both prices; the footer treats an equal special price as none', async () => {
     await open('kelas', 89);
     expect(screen.getByTestId('TextNormalPriceHeader')).toHaveTextContent('Rp 75.000,-');
@@ -246,6 +260,25 @@ describe('ordering', () => {
     expect(SnLocalData.pendingRouteArgument).toBe(argument);
     expect(page.bodies('in-app-purchase/cart')).toEqual([]);
   });
+
+  it.each<[Kind, number]>([
+    ['layanan', 1],
+    ['kelas', 0],
+  ])(
+    'a guest on the %s detail sees %i register banner, which keeps the route',
+    async (kind, count) => {
+      SnLocalData.isGuest = true;
+      await open(kind, kind === 'kelas' ? 89 : 88, {}, makeGuestSession().mobile_session!);
+      const banners = screen.queryAllByAltText('Daftar');
+      expect(banners).toHaveLength(count);
+      if (count === 0) return;
+      fireEvent.click(banners[0]!);
+      await settle();
+      expect(route()).toBe('/auth-register');
+      expect(SnLocalData.pendingRouteName).toBe('/iap-layanan-detail');
+      expect(tracked).toContain('LV_Guest_Floating_Banner');
+    },
+  );
 
   it('a guest on the class goes on, and the refused cart request is an error toast', async () => {
     SnLocalData.isGuest = true;
