@@ -200,4 +200,21 @@ describe('the image slider', () => {
     act(() => clock.advance(5_000 + 900));
     expect(dots()).toEqual(['false', 'true']);
   });
+
+  it('holds its turning while touched, and waits a full turn after the release', () => {
+    slider(['a.jpg', 'b.jpg']);
+    const active = () =>
+      [...screen.getByTestId('SNCarouselDot').children].findIndex(
+        (dot) => (dot as HTMLElement).dataset['active'] === 'true',
+      );
+    const viewport = screen.getByTestId('ImageSlider').firstElementChild!;
+    fireEvent.pointerDown(viewport, { pointerId: 1, clientX: 100, button: 0 });
+    act(() => clock.advance(12_000));
+    expect(active()).toBe(0);
+    fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 100 });
+    act(() => clock.advance(4_000));
+    expect(active()).toBe(0);
+    act(() => clock.advance(1_900));
+    expect(active()).toBe(1);
+  });
 });

@@ -346,7 +346,7 @@ export function IapProductDetailWidgetOrderDetail({
 
 /**
  * The offer's pictures in an endless carousel, turning by itself every 5 s when there
- * are two or more, with a dot per picture. Each dot stands for its own position, so two
+ * are two or more (held while touched), with a dot per picture. Each dot stands for its own position, so two
  * equal addresses still light one dot each.
  */
 export function IapProductDetailWidgetImageSlider({ images }: { images: readonly string[] }) {
@@ -361,6 +361,7 @@ export function IapProductDetailWidgetImageSlider({ images }: { images: readonly
         height={side}
         autoPlay={images.length >= 2}
         autoPlayIntervalMs={5_000}
+        pauseAutoPlayOnTouch
         onPageChanged={setCurrent}
         items={images.map((src, index) => (
           <div key={index} className={styles.slide}>
