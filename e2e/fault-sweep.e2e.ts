@@ -364,6 +364,30 @@ const ROWS: Row[] = [
     retry: 'reopen',
   },
   {
+    // The marketplace's class detail shows the failure's text as it is; back in the class
+    // list she opens the class again.
+    family: 'services marketplace detail',
+    start: '/home-root',
+    ready: homeReady,
+    open: async (page) => {
+      const tile = page.getByTestId('MenuTileBelanja');
+      const more = page.getByTestId('MenuTileLainnya');
+      await expect(tile.or(more).first()).toBeVisible();
+      if (!(await tile.first().isVisible())) await more.click();
+      await tile.last().click();
+      await page.getByTestId('ButtonMenuClass').click();
+      await page.getByTestId('ButtonCardClass_89').click();
+    },
+    route: '/iap-kelas-detail',
+    request: 'in-app-purchase/product/detail',
+    message: CLIENT_FAILURE,
+    loaded: (page) => page.getByTestId('TextProductTitle'),
+    retry: async (page) => {
+      await page.getByTestId('ButtonBack').filter({ visible: true }).first().click();
+      await page.getByTestId('ButtonCardClass_89').click();
+    },
+  },
+  {
     family: 'media detail',
     start: '/home-root',
     ready: homeReady,

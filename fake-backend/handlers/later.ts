@@ -27,6 +27,7 @@ import { profileReviewRoutes } from './profile-reviews';
 import { recordRoutes } from './records';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
+import { resetServiceBookmarks } from './shop-services';
 import { followerPageRoutes } from './follower-pages';
 import { socialRoutes } from './social';
 import { teleconsultationRoutes } from './teleconsultation';
@@ -70,5 +71,6 @@ export function resetLaterState(): void {
   resetArticleBookmarks();
   resetTipsBookmarks();
   resetProfileBookmarks();
+  resetServiceBookmarks();
   resetNotificationReads();
 }

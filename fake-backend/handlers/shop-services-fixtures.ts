@@ -171,6 +171,22 @@ export const SERVICE_ITEMS: readonly (Json & { partner: number; subtype_id: numb
     is_popular: 1,
     province: 'Jawa Timur',
   },
+  {
+    id: 92,
+    partner: 5,
+    subtype_id: 21,
+    product_name: 'Kelas Menyusui Bersama Konselor',
+    product_image: `${STATIC}/product/kelas-menyusui.jpg`,
+    price_value: 100000,
+    price_special: 0,
+    type: 2,
+    product_jadwal: '2024-03-10 09:00:00',
+    subtype_name: 'Persalinan',
+    discount_percentage: 0,
+    info_cashback: false,
+    is_popular: 0,
+    province: 'DKI Jakarta',
+  },
 ];
 
 /** An item as the lists send it: without the fixture's own keys, with its merchant. */
@@ -325,3 +341,91 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
 export const SERVICE_ITEM_WITH_PENDING_ORDER = 91;
 /** What the merchant's QR code holds. */
 export const merchantQr = (merchantId: number) => `LUNAVI-MERCHANT-${merchantId}`;
+
+/** The member's order inside a detail: unpaid ("1"), paid and active ("2"), used (`is_redeem`). */
+const offerOrder = (code: string, status: string, extra: Json = {}): Json => ({
+  id: 7100,
+  code_order: code,
+  status,
+  voucher_code: `VCR-${code.slice(4)}`,
+  created_at: '2024-03-01T03:00:00.000Z',
+  expired_at: '2024-03-31T10:00:00.000Z',
+  ...extra,
+});
+
+/**
+ * What each class's and service's detail adds to its list entry, by the state the
+ * member sees: 88 and 89 can be booked (89 with a cashback whose voucher she can copy),
+ * 90 has ended, 91 waits for her payment, 92 she has already used.
+ */
+export const SERVICE_DETAILS: Readonly<Record<number, Json>> = {
+  88: {
+    images: [`${STATIC}/product/konsultasi-laktasi.jpg`],
+    is_available: true,
+    permalink: 'https://lunavi.test/layanan/konsultasi-laktasi',
+  },
+  89: {
+    images: [`${STATIC}/product/kelas-persalinan.jpg`, `${STATIC}/product/kelas-persalinan-2.jpg`],
+    is_available: true,
+    permalink: 'https://lunavi.test/kelas/persiapan-persalinan',
+    cashback: SERVICE_CASHBACK,
+  },
+  90: { images: [`${STATIC}/product/senam-hamil.jpg`], isExpired: true, is_available: false },
+  91: {
+    images: [`${STATIC}/product/pijat-bayi.jpg`, `${STATIC}/product/pijat-bayi-2.jpg`],
+    is_available: true,
+    permalink: 'https://lunavi.test/layanan/pijat-bayi',
+    order: offerOrder('LNV-LYN-0003', '1'),
+  },
+  92: {
+    images: [`${STATIC}/product/kelas-menyusui.jpg`],
+    is_available: true,
+    order: offerOrder('LNV-KLS-0005', '2', { is_redeem: '2024-03-10 10:30:00' }),
+  },
+};
+
+/** The texts every detail carries: server HTML with a link and markup the app must not run. */
+export const serviceDetailTexts = (name: unknown): Json => ({
+  product_detail:
+    `<p><b>${String(name)}</b> dipandu tenaga kesehatan berpengalaman.</p>` +
+    '<p>Jadwal lengkap di <a href="https://lunavi.test/jadwal">halaman jadwal</a>.</p>' +
+    '<img src="x" onerror="window.__hacked=1">',
+  product_deskripsi: '<ul><li>Durasi 90 menit</li><li>Materi dapat diunduh</li></ul>',
+  product_snk: '<ol><li>Voucher tidak dapat diuangkan.</li><li>Berlaku 30 hari.</li></ol>',
+});
+
+/**
+ * Orders only the detail asks for by code, one per state the detail tells: cancelled
+ * (the notes say so), used, expired and a service ready to be used.
+ */
+export const SERVICE_ORDER_DETAILS: readonly (Json & { item: number })[] = [
+  {
+    item: 89,
+    code_order: 'LNV-KLS-0004',
+    voucher_code: 'VCR-KLS-0004',
+    notes: 'Pesanan dibatalkan karena melewati batas pembayaran',
+    isDueExpired: false,
+  },
+  {
+    item: 92,
+    code_order: 'LNV-KLS-0005',
+    voucher_code: 'VCR-KLS-0005',
+    is_redeem: '2024-03-10 10:30:00',
+    notes: 'Voucher sudah digunakan',
+    isDueExpired: true,
+  },
+  {
+    item: 88,
+    code_order: 'LNV-LYN-0006',
+    voucher_code: 'VCR-LYN-0006',
+    notes: 'Masa berlaku voucher habis',
+    isDueExpired: true,
+  },
+  {
+    item: 88,
+    code_order: 'LNV-LYN-0007',
+    voucher_code: 'VCR-LYN-0007',
+    notes: 'Voucher siap digunakan',
+    isDueExpired: false,
+  },
+];

@@ -3,12 +3,13 @@
  * marketplace home (locations, ads, popular), class and service lists with sub-types,
  * partners, the global search, bookmarks, the service cart and payment methods, orders
  * (virtual account and e-wallet), cancelling, and the voucher's redemption by PIN or QR.
- * Without state: each reply is built from `shop-services-fixtures.ts`.
+ * Each reply is built from `shop-services-fixtures.ts`; only the bookmarks of classes and
+ * services are kept, per member, until a reset.
  */
 import { delay } from 'msw';
 import { errorEnvelope, jsonReply, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
-import { WRITE_RESULT } from './content-bookmarks';
+import { BookmarkStore, WRITE_RESULT } from './content-bookmarks';
 import { OVO_SLOW_MS, OVO_SLOW_PHONE } from './shop-cart-fixtures';
 import {
   merchantQr,
@@ -16,15 +17,18 @@ import {
   OVO_REFUSED_PHONE,
   OVO_REFUSED_REASON,
   SERVICE_BOOKING_FORM,
+  SERVICE_DETAILS,
   SERVICE_HOME_ADS,
   SERVICE_ITEM_WITH_PENDING_ORDER,
   SERVICE_ITEMS,
+  SERVICE_ORDER_DETAILS,
   SERVICE_ORDERS,
   SERVICE_PARTNERS,
   SERVICE_PAYMENT_METHODS,
   SERVICE_PROVINCES,
   SERVICE_SUB_TYPES,
   SERVICE_VA_ORDER,
+  serviceDetailTexts,
   serviceItemJson,
 } from './shop-services-fixtures';
 
@@ -124,6 +128,39 @@ const cartTotals = (item: Item) => {
     total_discount: order - price,
   };
 };
+
+/** The classes and services each member has bookmarked. */
+const serviceBookmarks = new BookmarkStore();
+
+export function resetServiceBookmarks(): void {
+  serviceBookmarks.clear();
+}
+
+/** A class's or service's detail, with the member's own bookmark flag. */
+function serviceDetail(item: Item, memberId: number): Json {
+  const id = Number(item['id']);
+  return {
+    ...serviceItemJson(item),
+    ...serviceDetailTexts(item['product_name']),
+    ...SERVICE_DETAILS[id],
+    bookmarks: serviceBookmarks.of(memberId).includes(id),
+  };
+}
+
+/** An order the detail asks for by code only. */
+function detailOnlyOrder(order: (typeof SERVICE_ORDER_DETAILS)[number]): Json {
+  const { item: itemId, ...json } = order;
+  const item = itemById(itemId)!;
+  return {
+    ...json,
+    product_id: item.id,
+    product_name: item['product_name'],
+    product_type: item['type'],
+    status: '2',
+    created_at: '2024-02-20T03:00:00.000Z',
+    expired_at: '2024-03-20T10:00:00.000Z',
+  };
+}
 
 /** The item the member is booking: the class with cashback. */
 const BOOKED = itemById(89)!;
@@ -252,7 +289,46 @@ export const shopServiceRoutes: FakeRoute[] = [
     },
     { member: true },
   ),
-  rest('post', 0, 'in-app-purchase/bookmark', () => ok(WRITE_RESULT), { member: true }),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/product/detail',
+    ({ query, member }) => {
+      const item = itemById(Number(query['id']));
+      return item
+        ? ok(serviceDetail(item, member.member_id))
+        : errorEnvelope({ message: 'Produk tidak ditemukan' });
+    },
+    { member: true },
+  ),
+  // The server toggles: the request does not say which way.
+  rest(
+    'post',
+    0,
+    'in-app-purchase/bookmark',
+    ({ body, member }) => {
+      const id = Number(textOf(asJson(body)['product_id']));
+      if (!itemById(id)) return errorEnvelope({ message: 'Produk tidak ditemukan' });
+      const ids = serviceBookmarks.of(member.member_id);
+      serviceBookmarks.change(member.member_id, id, ids.includes(id) ? 'unbookmark' : 'bookmark');
+      return ok(WRITE_RESULT);
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'in-app-purchase/cart',
+    ({ body, member }) => {
+      if (member.is_guest) {
+        return errorEnvelope({ message: 'Silakan daftar atau masuk untuk memesan' });
+      }
+      return itemById(Number(textOf(asJson(body)['product_id'])))
+        ? ok({ address: true, cart: true })
+        : errorEnvelope({ message: 'Produk tidak ditemukan' });
+    },
+    { member: true },
+  ),
   rest(
     'post',
     0,
@@ -424,6 +500,8 @@ export const shopServiceRoutes: FakeRoute[] = [
     ({ query }) => {
       const order = SERVICE_ORDERS.find((o) => o['code_order'] === query['order']);
       if (order) return ok(orderDetail(order));
+      const detailOnly = SERVICE_ORDER_DETAILS.find((o) => o['code_order'] === query['order']);
+      if (detailOnly) return ok(detailOnlyOrder(detailOnly));
       // Any other code answers as a pending order of that code.
       return query['order']
         ? ok({ code_order: query['order'], status: 'pending' })

@@ -199,13 +199,6 @@ const catalogueRoutes: FakeRoute[] = [
   ),
 ];
 
-/** Products by id; type 1 is a service, 2 a class. */
-export const SHOP_PRODUCTS: Readonly<Record<string, { id: number; type: number; title: string }>> =
-  {
-    '88': { id: 88, type: 1, title: 'Konsultasi Laktasi' },
-    '89': { id: 89, type: 2, title: 'Kelas Persiapan Persalinan' },
-  };
-
 export const shopRoutes: FakeRoute[] = [
   ...catalogueRoutes,
   ...shopBiddingRoutes,
@@ -217,16 +210,6 @@ export const shopRoutes: FakeRoute[] = [
     0,
     'in-app-purchase/home/location',
     () => ok({ id: 31, province_name: 'DKI Jakarta', is_deleted: 0 }),
-    { member: true },
-  ),
-  rest(
-    'get',
-    0,
-    'in-app-purchase/product/detail',
-    ({ query }) => {
-      const product = SHOP_PRODUCTS[query['id'] ?? ''];
-      return product ? ok(product) : errorEnvelope({ message: 'Produk tidak ditemukan' });
-    },
     { member: true },
   ),
 ];

@@ -228,8 +228,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-refund-form',
   '/iap-partner-list',
   '/iap-partner-detail',
-  '/iap-kelas-detail',
-  '/iap-layanan-detail',
   '/iap-popular-list',
   '/pesanan-saya',
   '/metode-pembayaran',

@@ -9,7 +9,12 @@ import type { AuthArgument } from '@/arguments/auth-argument';
 import { lazyPage } from '@/app/lazy-page';
 import { loadAuthRegisterScreen } from '@/app/early-pages';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
-import { IapKelasListArgument, IapLayananListArgument } from '@/arguments/shop-arguments';
+import {
+  IapKelasDetailArgument,
+  IapKelasListArgument,
+  IapLayananDetailArgument,
+  IapLayananListArgument,
+} from '@/arguments/shop-arguments';
 import {
   IAPSearchShopArgument,
   type IAPShopHomeArgument,
@@ -473,6 +478,26 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
       <m.IapLayananListScreen
         argument={
           (s.arguments as IapLayananListArgument | undefined) ?? new IapLayananListArgument()
+        }
+      />
+    ),
+  ),
+  '/iap-kelas-detail': lazyPage(
+    () => import('@/features/marketplace/ui/iap-product-detail-screen'),
+    (m, s) => (
+      <m.IapKelasDetailScreen
+        argument={
+          (s.arguments as IapKelasDetailArgument | undefined) ?? new IapKelasDetailArgument()
+        }
+      />
+    ),
+  ),
+  '/iap-layanan-detail': lazyPage(
+    () => import('@/features/marketplace/ui/iap-product-detail-screen'),
+    (m, s) => (
+      <m.IapLayananDetailScreen
+        argument={
+          (s.arguments as IapLayananDetailArgument | undefined) ?? new IapLayananDetailArgument()
         }
       />
     ),

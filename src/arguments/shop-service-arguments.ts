@@ -31,6 +31,17 @@ export class IAPPesananArgument {
   }
 }
 
+/** "/iap-qr-code": the bought class or service to redeem, with its order and voucher codes. */
+export class IAPRedeemQRCodeArgument {
+  product: IapProductRegularDetailDataResponseModel | null = null;
+  codeOrder: string | null = null;
+  voucherCode: string | null = null;
+
+  constructor(init: Partial<IAPRedeemQRCodeArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
 /** "/iap-pesanan-berhasil" and the older "/pesanan-berhasil-OLD": the paid order. */
 export class IAPPesananBerhasilArgument {
   orderCode: string | null = null;

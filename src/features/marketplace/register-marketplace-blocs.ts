@@ -4,6 +4,10 @@ import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
 import { IAPHomeBloc } from '@/features/marketplace/bloc/iap-home-bloc';
 import {
+  IapKelasDetailBloc,
+  IapLayananDetailBloc,
+} from '@/features/marketplace/bloc/iap-product-detail-bloc';
+import {
   IapKelasListBloc,
   IapLayananListBloc,
 } from '@/features/marketplace/bloc/iap-product-list-bloc';
@@ -22,4 +26,6 @@ export function registerMarketplaceBlocs(locator: ServiceLocator): void {
   );
   locator.registerFactory(IapKelasListBloc, () => new IapKelasListBloc(repository()));
   locator.registerFactory(IapLayananListBloc, () => new IapLayananListBloc(repository()));
+  locator.registerFactory(IapKelasDetailBloc, () => new IapKelasDetailBloc(repository()));
+  locator.registerFactory(IapLayananDetailBloc, () => new IapLayananDetailBloc(repository()));
 }

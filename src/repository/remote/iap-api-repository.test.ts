@@ -814,6 +814,7 @@ describe('the marketplace replies of the fake back end', () => {
     expect(classes.map((c) => [c.id, c.infoCashback, c.merchant?.merchantName])).toEqual([
       [89, true, 'Klinik Bunda Sehat'],
       [90, false, 'Studio Yoga Hamil Ceria'],
+      [92, false, 'Klinik Bunda Sehat'],
     ]);
     const services = (await repository.iapProductList(0, 1, null, 1)).data?.data ?? [];
     expect(services.map((s) => [s.id, s.infoCashback])).toEqual([

@@ -56,6 +56,8 @@ interface ItemsProps extends CommonProps {
   autoPlayIntervalMs?: number;
   /** Shrinks the pages beside the centred one. */
   shrinkSidePages?: boolean;
+  /** Holds auto-play while a finger is on the carousel; the wait starts again on release. */
+  pauseAutoPlayOnTouch?: boolean;
 }
 
 interface BuilderProps extends CommonProps {
@@ -112,6 +114,7 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
   const autoPlayIntervalMs =
     (builder ? undefined : props.autoPlayIntervalMs) ?? DEFAULT_AUTO_PLAY_MS;
   const shrinkSidePages = builder ? false : (props.shrinkSidePages ?? false);
+  const pauseOnTouch = builder ? false : (props.pauseAutoPlayOnTouch ?? false);
 
   const [clock] = useState(() => givenClock ?? inject.get(clockKey));
   const scale = useScale();
@@ -124,6 +127,7 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
   const basePage = CAROUSEL_BASE_PAGE + initialIndex;
   const [position, setPosition] = useState(basePage);
   const [isReady, setIsReady] = useState(false);
+  const [touching, setTouching] = useState(false);
   const positionRef = useRef(basePage);
   const reportedPage = useRef(basePage);
   const animation = useRef<Animation | null>(null);
@@ -205,18 +209,20 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
     return () => clock.clearTimeout(handle);
   }, [clock]);
 
-  // Touches do not pause auto-play: it turns on schedule from mount to unmount.
+  // Unless asked to pause on touch, auto-play turns on schedule from mount to unmount.
+  const held = pauseOnTouch && touching;
   useEffect(() => {
-    if (!autoPlay || itemCount === 0) return;
+    if (!autoPlay || itemCount === 0 || held) return;
     const handle = clock.setInterval(() => void nextPage(), autoPlayIntervalMs);
     return () => clock.clearInterval(handle);
-  }, [autoPlay, autoPlayIntervalMs, clock, itemCount, nextPage]);
+  }, [autoPlay, autoPlayIntervalMs, clock, itemCount, nextPage, held]);
 
   useEffect(() => stopAnimation, [stopAnimation]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     stopAnimation();
+    if (pauseOnTouch) setTouching(true);
     event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = {
       pointerId: event.pointerId,
@@ -242,6 +248,7 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = null;
+    if (pauseOnTouch) setTouching(false);
     swallowClick.current = current.moved;
     const first = current.samples[0];
     const elapsed = first ? event.timeStamp - first.time : 0;
