@@ -184,6 +184,18 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/community/ui/community-room-screen'),
     (m) => <m.CommunityRoomScreen />,
   ),
+  '/community-detail': lazyPage(
+    () => import('@/features/community/ui/community-detail-screen'),
+    (m) => <m.CommunityDetailScreen />,
+  ),
+  '/community-form': lazyPage(
+    () => import('@/features/community/ui/community-form-screen'),
+    (m) => <m.CommunityFormScreen />,
+  ),
+  '/community-move': lazyPage(
+    () => import('@/features/community/ui/community-move-screen'),
+    (m) => <m.CommunityMoveScreen />,
+  ),
   '/community-thread-detail': lazyPage(
     () => import('@/features/community/ui/community-thread-detail-screen'),
     (m) => <m.CommunityThreadDetailScreen />,
