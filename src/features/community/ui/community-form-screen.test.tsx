@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { url } from '@fake-backend/config';
-import { errorEnvelope, ok } from '@fake-backend/envelope';
+import { errorEnvelope } from '@fake-backend/envelope';
 import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
