@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@/core/locator/service-locator';
 import { CommunityDetailBloc } from '@/features/community/bloc/community-detail-bloc';
 import { CommunityFormBloc } from '@/features/community/bloc/community-form-bloc';
 import { CommunityMoveBloc } from '@/features/community/bloc/community-move-bloc';
+import { CommunityThreadSearchBloc } from '@/features/community/bloc/community-thread-search-bloc';
 import { CommunityFaqBloc } from '@/features/community/bloc/community-faq-bloc';
 import { CommunityHomeBloc } from '@/features/community/bloc/community-home-bloc';
 import { CommunityRoomBloc } from '@/features/community/bloc/community-room-bloc';
@@ -27,6 +28,10 @@ export function registerCommunityBlocs(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(CommunityMoveBloc, () => new CommunityMoveBloc(repository()));
+  locator.registerFactory(
+    CommunityThreadSearchBloc,
+    () => new CommunityThreadSearchBloc(repository()),
+  );
   locator.registerFactory(CommunityFaqBloc, () => new CommunityFaqBloc(repository()));
   locator.registerFactory(CommunityHomeBloc, () => new CommunityHomeBloc(repository()));
   locator.registerFactory(
