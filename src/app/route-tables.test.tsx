@@ -219,7 +219,6 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
  */
 const EXPECTED_MISSING = new Set([
   '/home-screen',
-  '/community-thread-search',
   '/iap-shop-cart',
   '/iap-shop-voucher',
   '/iap-refund-form',

@@ -196,6 +196,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/community/ui/community-move-screen'),
     (m) => <m.CommunityMoveScreen />,
   ),
+  '/community-thread-search': lazyPage(
+    () => import('@/features/community/ui/community-thread-search-screen'),
+    (m) => <m.CommunityThreadSearchScreen />,
+  ),
   '/community-thread-detail': lazyPage(
     () => import('@/features/community/ui/community-thread-detail-screen'),
     (m) => <m.CommunityThreadDetailScreen />,

@@ -8,8 +8,10 @@ import {
 import type { CommunityAllCampaignModel } from '@/models/community/community-all-campaign-list-response-model';
 import type { ForumModel } from '@/models/forum/forum-model';
 import { ApiResponse } from '@/network/response/api-response';
+import { Status } from '@/network/response/status';
 import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
+import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
 import { CommunityThreadPages } from './community-thread-list-bloc';
 
 /** The first page of each kind, as the combined view shows them. */
@@ -174,6 +176,36 @@ export class CommunityThreadSearchBloc extends Bloc<CommunityThreadSearchState> 
     const keyword = this.state.searchHomeKeyword ?? '';
     this.update((s) => ({ ...s, searchState: mode }));
     return this.eventGetSearchResult(keyword);
+  }
+
+  /** Puts a thread the detail handed back in place, in the combined view and its kind's list. */
+  replaceThread(model: ForumModel): void {
+    this.threads.replace(model);
+    this.update((s) => {
+      const all = s.searchAll.data;
+      if (s.searchAll.status !== Status.COMPLETED || all == null) return s;
+      return {
+        ...s,
+        searchAll: ApiResponse.completed({
+          ...all,
+          threads: all.threads.map((item) => (item.forumId === model.forumId ? model : item)),
+        }),
+      };
+    });
+  }
+
+  /** After a good like: the thread's own flag and count, wherever it is shown. */
+  eventLiked(forumId: string, liked: boolean): void {
+    const shown = [...this.threads.state.items, ...(this.state.searchAll.data?.threads ?? [])].find(
+      (item) => item.forumId === forumId,
+    );
+    if (shown === undefined) return;
+    this.replaceThread(
+      CommunityThreadUtil.withChanges(shown, {
+        isLike: liked,
+        likes: CommunityThreadUtil.likesAfter(shown.likes, liked),
+      }),
+    );
   }
 
   override close(): void {
