@@ -148,6 +148,21 @@ describe('CommunityDetailScreen', () => {
     expect(screen.getByTestId('TextButtonJoin')).toHaveTextContent('JOIN SEKARANG');
   });
 
+  it('shows the failed reload as text while the menu keeps the opener record', async () => {
+    server.use(
+      http.post(url(0, 'community/community-detail'), () =>
+        errorEnvelope({ message: 'Detail gagal dimuat' }),
+      ),
+    );
+    await open(record({ statusJoin: '' }));
+    fireEvent.click(screen.getByTestId('ButtonJoin'));
+    await settle();
+    page.navigator.pop();
+    await settle(12);
+    expect(screen.getByText(/Detail gagal dimuat/)).toBeInTheDocument();
+    expect(await menuKeys()).toEqual(['ButtonShareCommunity_14']);
+  });
+
   it('keeps a guest on the page: registration opens and the page waits as her pending route', async () => {
     SnLocalData.isGuest = true;
     const model = record();
