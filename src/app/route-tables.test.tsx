@@ -219,10 +219,6 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
  */
 const EXPECTED_MISSING = new Set([
   '/home-screen',
-  '/community-detail',
-  '/community-form',
-  '/community-thread-search',
-  '/community-move',
   '/iap-shop-cart',
   '/iap-shop-voucher',
   '/iap-refund-form',

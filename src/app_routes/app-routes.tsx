@@ -189,6 +189,22 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/community/ui/community-room-screen'),
     (m) => <m.CommunityRoomScreen />,
   ),
+  '/community-detail': lazyPage(
+    () => import('@/features/community/ui/community-detail-screen'),
+    (m) => <m.CommunityDetailScreen />,
+  ),
+  '/community-form': lazyPage(
+    () => import('@/features/community/ui/community-form-screen'),
+    (m) => <m.CommunityFormScreen />,
+  ),
+  '/community-move': lazyPage(
+    () => import('@/features/community/ui/community-move-screen'),
+    (m) => <m.CommunityMoveScreen />,
+  ),
+  '/community-thread-search': lazyPage(
+    () => import('@/features/community/ui/community-thread-search-screen'),
+    (m) => <m.CommunityThreadSearchScreen />,
+  ),
   '/community-thread-detail': lazyPage(
     () => import('@/features/community/ui/community-thread-detail-screen'),
     (m) => <m.CommunityThreadDetailScreen />,

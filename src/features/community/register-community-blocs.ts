@@ -1,4 +1,8 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
+import { CommunityDetailBloc } from '@/features/community/bloc/community-detail-bloc';
+import { CommunityFormBloc } from '@/features/community/bloc/community-form-bloc';
+import { CommunityMoveBloc } from '@/features/community/bloc/community-move-bloc';
+import { CommunityThreadSearchBloc } from '@/features/community/bloc/community-thread-search-bloc';
 import { CommunityFaqBloc } from '@/features/community/bloc/community-faq-bloc';
 import { CommunityHomeBloc } from '@/features/community/bloc/community-home-bloc';
 import { CommunityRoomBloc } from '@/features/community/bloc/community-room-bloc';
@@ -6,11 +10,28 @@ import { CommunityThreadCommentDetailBloc } from '@/features/community/bloc/comm
 import { CommunityThreadDetailBloc } from '@/features/community/bloc/community-thread-detail-bloc';
 import { CommunityThreadListBloc } from '@/features/community/bloc/community-thread-list-bloc';
 import { communityRepositoryKey } from '@/repository/interface/community-repository';
+import { masterRepositoryKey } from '@/repository/interface/master-repository';
 import { mediaRepositoryKey } from '@/repository/interface/media-repository';
+import { profileRepositoryKey } from '@/repository/interface/profile-repository';
 
 /** A new bloc per community screen, over the repository start-up registered. */
 export function registerCommunityBlocs(locator: ServiceLocator): void {
   const repository = () => locator.get(communityRepositoryKey);
+  locator.registerFactory(CommunityDetailBloc, () => new CommunityDetailBloc(repository()));
+  locator.registerFactory(
+    CommunityFormBloc,
+    () =>
+      new CommunityFormBloc(
+        locator.get(profileRepositoryKey),
+        locator.get(masterRepositoryKey),
+        repository(),
+      ),
+  );
+  locator.registerFactory(CommunityMoveBloc, () => new CommunityMoveBloc(repository()));
+  locator.registerFactory(
+    CommunityThreadSearchBloc,
+    () => new CommunityThreadSearchBloc(repository()),
+  );
   locator.registerFactory(CommunityFaqBloc, () => new CommunityFaqBloc(repository()));
   locator.registerFactory(CommunityHomeBloc, () => new CommunityHomeBloc(repository()));
   locator.registerFactory(

@@ -7,10 +7,25 @@ import styles from './card-community.module.css';
 
 const DEFAULT_IMAGE = 'assets/images/community/ic_community.webp';
 
+/** What the community picture reads of a community, a detail or a list item alike. */
+export interface CommunityPicture {
+  readonly icon: string | null;
+  readonly totalMember: number | null;
+}
+
 /** The community's picture in a light circle, its member count on a pill over the edge. */
-function CommunityImage({ community, countKey }: { community: CommunityModel; countKey?: string }) {
+export function CommunityImage({
+  community,
+  countKey,
+  large = false,
+}: {
+  community: CommunityPicture;
+  countKey?: string;
+  /** The 75 x 75 circle of the detail page, the sheet and the move list. */
+  large?: boolean;
+}) {
   return (
-    <div className={styles.imageBox}>
+    <div className={large ? styles.imageBoxLarge : styles.imageBox}>
       <div className={styles.circle}>
         {community.icon ? (
           <NetworkImage src={community.icon} alt="" width="100%" height="100%" fit="cover" />
@@ -25,7 +40,7 @@ function CommunityImage({ community, countKey }: { community: CommunityModel; co
   );
 }
 
-const plainDescription = (community: CommunityModel) =>
+export const plainDescription = (community: { readonly description: string | null }) =>
   Utilities.removeAllHtmlTags(community.description ?? '');
 
 /** A community of the "Daftar Komunitas" list. */
@@ -63,6 +78,20 @@ export function myCommunityStatusText(community: CommunityModel): string {
   return (joined ? community.lastUpdated : community.status) ?? '-';
 }
 
+/** The membership status line, in the community's own colour. */
+export function CommunityStatusLine({ community }: { community: CommunityModel }) {
+  return (
+    <span
+      className={styles.status}
+      style={{ color: SNColor.colorFromHex(community.fontColor).toCss() }}
+      data-testid={`TextStatus_${community.status ?? ''}`}
+    >
+      <SNIcons.infoOutline />
+      {myCommunityStatusText(community)}
+    </span>
+  );
+}
+
 /** One of the member's own communities, with its membership status in its own colour. */
 export function CardMyCommunityHorizontal({
   community,
@@ -86,14 +115,7 @@ export function CardMyCommunityHorizontal({
       <span className={styles.texts}>
         <span className={styles.titleTwoLines}>{community.title ?? ''}</span>
         <span className={styles.description}>{plainDescription(community)}</span>
-        <span
-          className={styles.status}
-          style={{ color: SNColor.colorFromHex(community.fontColor).toCss() }}
-          data-testid={`TextStatus_${community.status ?? ''}`}
-        >
-          <SNIcons.infoOutline />
-          {myCommunityStatusText(community)}
-        </span>
+        <CommunityStatusLine community={community} />
       </span>
     </button>
   );

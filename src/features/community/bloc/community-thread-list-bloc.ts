@@ -24,7 +24,10 @@ export interface CommunityThreadListState {
 }
 
 /** Threads ten a page, with an item replaced in a new list at its place. */
-export class CommunityThreadPages extends PagedList<ForumModel, CommunityThreadQuery> {
+export class CommunityThreadPages<Params extends object = CommunityThreadQuery> extends PagedList<
+  ForumModel,
+  Params
+> {
   /** Puts the thread in place of the one with its `forum_id`; nothing when it is gone. */
   replace(model: ForumModel): void {
     this.update((state) => ({

@@ -3,8 +3,12 @@ import type { Navigator } from '@/core/navigator';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { CommunityDetailArgument } from '@/features/community/argument/community-detail-argument';
 import { CommunityRoomArgument } from '@/features/community/argument/community-room-argument';
+import { CommunityRoutes } from '@/features/community/argument/community-routes';
 import { communityRepositoryKey } from '@/repository/interface/community-repository';
+import { logger } from '@/core/log/logger';
+import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { Utilities } from '@/utilities/utilities';
 
 export interface CommunityEntryOptions {
   readonly isPostLive?: boolean;
@@ -67,4 +71,45 @@ export async function openCommunityRoomOrDetail(
       arguments: new CommunityDetailArgument({ communityDetailModel: detail }),
     });
   }
+}
+
+/** The community a member has just moved to. */
+export interface MovedCommunity {
+  readonly categoryId: number | null;
+  readonly title: string | null;
+}
+
+/**
+ * Moves the membership, then reloads her communities (which brings the push topics up to
+ * date). Once the server has moved her, a failed reload is only logged: the move stands.
+ */
+export async function moveCommunityThenReload(
+  repository: Pick<CommunityRepository, 'requestMoveCommunity' | 'listMyCommunity'>,
+  fromCommunity: string,
+  toCommunity: string,
+): Promise<void> {
+  await repository.requestMoveCommunity(fromCommunity, toCommunity);
+  try {
+    await repository.listMyCommunity();
+  } catch (error) {
+    logger.error('The member communities failed to reload after a move', error);
+  }
+}
+
+/**
+ * The end of every move: the success toast, then every route above the first goes and
+ * the community home opens with the new community's room on top of it.
+ */
+export function openRoomAfterMove(navigator: Navigator, community: MovedCommunity): void {
+  Utilities.showToast(`Vora sudah berhasil pindah ke Komunitas ${community.title ?? ''}`);
+  navigator.popUntil((route) => route.isFirst);
+  void navigator.pushNamed(CommunityRoutes.home);
+  void navigator.pushNamed(CommunityRoutes.room, {
+    arguments: new CommunityRoomArgument({
+      categoryId: String(community.categoryId ?? ''),
+      title: community.title,
+      tabInitialIndex: 0,
+      isPostLive: false,
+    }),
+  });
 }

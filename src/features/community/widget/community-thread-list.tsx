@@ -23,9 +23,9 @@ import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { CardThreadVertical } from '@/widgets/card/card-thread-vertical';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNNoDataWidget } from '@/widgets/constant/sn-no-data-widget';
+import { CommunityThreadCard } from './community-thread-card';
 import styles from './community-thread-list.module.css';
 
 inject.install(registerCommunityBlocs);
@@ -41,12 +41,6 @@ export interface CommunityThreadListScreenProps {
   /** The room reloads its tabs (and with them this tab). */
   onRefresh?: () => void;
 }
-
-const track = (name: string, thread: ForumModel) =>
-  void AdjustHelper.trackEventNamed(name, {
-    contentId: thread.forumId,
-    message: thread.title ?? '',
-  });
 
 /** The forum tab of a community room: tiles, banners and the threads ten a page. */
 export function CommunityThreadListScreen({
@@ -84,7 +78,6 @@ export function CommunityThreadListScreen({
   };
 
   const like = async (thread: ForumModel, liked: boolean) => {
-    if (liked) track('LV_komunitas_forum_like', thread);
     if (!(await CommunityThreadUtil.likesThreadOrComment(navigator, { forumId: thread.forumId })))
       throw new Error('like refused');
     const current = bloc.threads.state.items.find((item) => item.forumId === thread.forumId);
@@ -154,37 +147,13 @@ export function CommunityThreadListScreen({
       renderRow={(i) => {
         if (i === 0) return head;
         const thread = items[i - 1]!;
-        const memberId = thread.author?.memberId ?? null;
         return (
           <div className={styles.card}>
-            <CardThreadVertical
+            <CommunityThreadCard
               thread={thread}
-              onTap={() => {
-                track('LV_komunitas_forum_thread', thread);
-                void open(thread);
-              }}
-              onTapComment={() => {
-                track('LV_komunitas_forum_comment', thread);
-                void open(thread);
-              }}
-              onTapLike={(liked) => like(thread, liked)}
-              onTapShare={() => {
-                track('LV_komunitas_forum_share', thread);
-                CommunityThreadUtil.shareThread(thread.title, thread.permalink);
-              }}
-              onTapReportForum={() =>
-                CommunityThreadUtil.reportThread(navigator, memberId, thread.forumId)
-              }
-              onTapReportUser={() =>
-                CommunityThreadUtil.reportUserThread(navigator, memberId, thread.forumId)
-              }
-              onTapBlockUser={() =>
-                void CommunityThreadUtil.showBlockUserPopup(
-                  navigator,
-                  () => void bloc.eventRefresh(),
-                  memberId,
-                )
-              }
+              onOpen={(item) => void open(item)}
+              onLike={like}
+              onBlocked={() => void bloc.eventRefresh()}
             />
           </div>
         );

@@ -11,6 +11,8 @@ export interface SNExpansionTileTextProps {
   initiallyExpanded?: boolean;
   /** Automation key of the tile. */
   tileKey?: string;
+  /** Automation key of the HTML body. */
+  bodyKey?: string;
 }
 
 function ExpandIcon() {
@@ -27,6 +29,7 @@ export function SNExpansionTileText({
   body,
   initiallyExpanded = false,
   tileKey,
+  bodyKey,
 }: SNExpansionTileTextProps) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const panelId = useId();
@@ -54,7 +57,7 @@ export function SNExpansionTileText({
       </button>
       {expanded ? (
         <div id={panelId} className={styles.body} style={SNTextStyle.contentDescription.toCss()}>
-          <HtmlView html={body} />
+          <HtmlView html={body} testId={bodyKey} />
         </div>
       ) : null}
     </div>

@@ -1,0 +1,92 @@
+import { Bloc } from '@/core/bloc';
+import { logger } from '@/core/log/logger';
+import type { CommunityDetailArgument } from '@/features/community/argument/community-detail-argument';
+import type { CommunityDetailModel } from '@/models/community/community-detail-response-model';
+import type { CommunityListResponseModel } from '@/models/community/community-list-response-model';
+import { ApiResponse } from '@/network/response/api-response';
+import { textForm } from '@/network/response/text-form';
+import type { CommunityRepository } from '@/repository/interface/community-repository';
+
+export interface CommunityDetailState {
+  /** The record on the page. */
+  readonly data: ApiResponse<CommunityDetailModel | null>;
+  /** Her current communities, loaded for the limit sheet. */
+  readonly listCommunitySubscribe: ApiResponse<CommunityListResponseModel>;
+}
+
+/** A community's detail page: the record the opener loaded, reloads and the limit sheet. */
+export class CommunityDetailBloc extends Bloc<CommunityDetailState> {
+  constructor(private readonly repository: CommunityRepository) {
+    super({ data: ApiResponse.initial(), listCommunitySubscribe: ApiResponse.initial() });
+  }
+
+  /** Shows the opener's record; nothing is asked. */
+  init(argument: CommunityDetailArgument | null): void {
+    this.update((s) => ({
+      ...s,
+      data: ApiResponse.completed(argument?.communityDetailModel ?? null),
+    }));
+  }
+
+  eventGetData(categoryId: string): Promise<void> {
+    this.update((s) => ({ ...s, data: ApiResponse.loading() }));
+    return this.tasks
+      .launch(
+        async (scope) => {
+          const reply = await scope.run(() => this.repository.detailCommunity(categoryId));
+          this.update((s) => ({ ...s, data: ApiResponse.completed(reply.data) }));
+        },
+        {
+          key: 'detail',
+          onError: (error) => {
+            logger.error('CommunityDetailBloc: the detail failed to load', error);
+            this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
+          },
+        },
+      )
+      .then(() => undefined);
+  }
+
+  /** Brings her communities and their push topics up to date; a failure is only logged. */
+  eventGetMyCommunity(): Promise<void> {
+    return this.tasks
+      .launch(
+        async (scope) => {
+          await scope.run(() => this.repository.listMyCommunity());
+        },
+        {
+          key: 'mine',
+          onError: (error) =>
+            logger.error('CommunityDetailBloc: the member communities failed to load', error),
+        },
+      )
+      .then(() => undefined);
+  }
+
+  eventGetDataListCommunitySubscribe(): Promise<void> {
+    this.update((s) => ({ ...s, listCommunitySubscribe: ApiResponse.loading() }));
+    return this.tasks
+      .launch(
+        async (scope) => {
+          const reply = await scope.run(() => this.repository.listCommunitySubscribed(1));
+          this.update((s) => ({ ...s, listCommunitySubscribe: ApiResponse.completed(reply) }));
+        },
+        {
+          key: 'subscribed',
+          onError: (error) => {
+            logger.error('CommunityDetailBloc: the current communities failed to load', error);
+            this.update((s) => ({
+              ...s,
+              listCommunitySubscribe: ApiResponse.error(textForm(error)),
+            }));
+          },
+        },
+      )
+      .then(() => undefined);
+  }
+
+  /** Moves her membership; a failure reaches the caller and the state stays. */
+  async eventMoveCommunity(fromCommunity: string, toCommunity: string): Promise<void> {
+    await this.repository.requestMoveCommunity(fromCommunity, toCommunity);
+  }
+}
