@@ -77,12 +77,18 @@ describe('CommunityCampaignSubmitDraftBloc load', () => {
     ['SOMETHING_ELSE', 'DONE', 7],
     [null, null, 0],
     ['SOMETHING_ELSE', 'ACCEPTED', 0],
-  ])('task status %s with registration status %s is step %i, and the load completes', async (statusTask, statusCampaign, step) => {
-    const { bloc, repository } = await loaded({ status_task: statusTask, status_campaign: statusCampaign });
-    expect(repository.getDraftDetail).toHaveBeenCalledWith('34');
-    expect(bloc.state.data.status).toBe(Status.COMPLETED);
-    expect(bloc.state.progressBar).toBe(step);
-  });
+  ])(
+    'task status %s with registration status %s is step %i, and the load completes',
+    async (statusTask, statusCampaign, step) => {
+      const { bloc, repository } = await loaded({
+        status_task: statusTask,
+        status_campaign: statusCampaign,
+      });
+      expect(repository.getDraftDetail).toHaveBeenCalledWith('34');
+      expect(bloc.state.data.status).toBe(Status.COMPLETED);
+      expect(bloc.state.progressBar).toBe(step);
+    },
+  );
 
   it('a revision starts from empty tiles and caption, keeping the former caption', async () => {
     const { bloc } = await loaded({
@@ -174,7 +180,7 @@ describe('CommunityCampaignSubmitDraftBloc upload', () => {
     let release: () => void = () => {};
     repository.submitDraft.mockImplementationOnce(
       () =>
-        new Promise((resolve, reject) => {
+        new Promise((_resolve, reject) => {
           release = () => reject(new GeneralException('Server sibuk'));
         }),
     );
