@@ -160,6 +160,8 @@ export interface FakeKept {
   referralCodes: Record<string, string>;
   /** Reviews written in this session per product id, newest first. */
   productReviews: Record<string, Record<string, unknown>[]>;
+  /** Per member, the campaign task proofs stored ("community/campaign/submit/task"), by id. */
+  campaignSubmitDetails: Record<string, { id: number; taskId: string }[]>;
 }
 
 /** Everything the store holds; plain JSON so it survives a trip through session storage. */

@@ -248,7 +248,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-redeem-partner',
   '/iap-gunakan-voucher',
   '/community-linked-account',
-  '/community-campaign-report-form',
   '/community-campaign-detail-draft',
   '/search-profile-my-belanja-old',
   '/iap-partner-detailOLD',

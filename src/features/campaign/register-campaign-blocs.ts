@@ -4,6 +4,7 @@ import { CommunityCampaignDetailBloc } from '@/features/campaign/bloc/community-
 import { CommunityCampaignRegisterFormBloc } from '@/features/campaign/bloc/community-campaign-register-form-bloc';
 import { CommunityCampaignListBloc } from '@/features/campaign/bloc/community-campaign-list-bloc';
 import { CommunityCampaignSearchBloc } from '@/features/campaign/bloc/community-campaign-search-bloc';
+import { CommunityCampaignReportFormBloc } from '@/features/campaign/bloc/community-campaign-report-form-bloc';
 import { CommunityCampaignSubmitDraftBloc } from '@/features/campaign/bloc/community-campaign-submit-draft-bloc';
 import { CommunityMyCampaignBloc } from '@/features/campaign/bloc/community-my-campaign-bloc';
 import { communityRepositoryKey } from '@/repository/interface/community-repository';
@@ -30,6 +31,10 @@ export function registerCampaignBlocs(locator: ServiceLocator): void {
     () => new CommunityCampaignSearchBloc(repository()),
   );
   locator.registerFactory(CommunityMyCampaignBloc, () => new CommunityMyCampaignBloc(repository()));
+  locator.registerFactory(
+    CommunityCampaignReportFormBloc,
+    () => new CommunityCampaignReportFormBloc(repository()),
+  );
   locator.registerFactory(
     CommunityCampaignSubmitDraftBloc,
     () => new CommunityCampaignSubmitDraftBloc(repository()),

@@ -90,7 +90,9 @@ function clearedForRevision(draft: CommunityCampaignDraftDetailModel) {
 
 /** The draft of one campaign: its files per task, the caption and the upload. */
 export class CommunityCampaignSubmitDraftBloc extends Bloc<CommunityCampaignSubmitDraftState> {
-  constructor(private readonly repository: Pick<CommunityRepository, 'getDraftDetail' | 'submitDraft'>) {
+  constructor(
+    private readonly repository: Pick<CommunityRepository, 'getDraftDetail' | 'submitDraft'>,
+  ) {
     super(INITIAL);
   }
 

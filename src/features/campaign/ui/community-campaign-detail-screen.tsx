@@ -15,10 +15,7 @@ import { campaignBottomArea, canRegister } from '@/features/campaign/bloc/campai
 import { CommunityCampaignDetailBloc } from '@/features/campaign/bloc/community-campaign-detail-bloc';
 import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
 import { CampaignTabBar } from '@/features/campaign/widget/campaign-parts';
-import {
-  CampaignHeader,
-  campaignErrorText,
-} from '@/features/campaign/widget/campaign-form-parts';
+import { CampaignHeader, campaignErrorText } from '@/features/campaign/widget/campaign-form-parts';
 import type { CommunityCampaignDetailModel } from '@/models/community/community-campaign-detail-response-model';
 import { Status } from '@/network/response/status';
 import { shareKey } from '@/platform/share/share';

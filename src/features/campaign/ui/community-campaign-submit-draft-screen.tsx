@@ -59,7 +59,9 @@ const track = (
 const CAPTION_HINT = 'Masukkan caption Instagram feed/Instagram reels/TikTok post di sini';
 const REPORT_ICON = 'assets/images/forum/ic_report.webp';
 const BOLD = SNTextStyle.h6.bold.copyWith({ color: SNColor.black }).toCss();
-const WARNING = SNTextStyle.h7.bold.copyWith({ color: SNColor.fontColorWarningDetailDraft }).toCss();
+const WARNING = SNTextStyle.h7.bold
+  .copyWith({ color: SNColor.fontColorWarningDetailDraft })
+  .toCss();
 
 type SendOutcome = 'sent' | 'nothing' | 'failed';
 
@@ -374,7 +376,12 @@ function RevisionSheet({
         keyButton="ButtonTidak"
         onClicked={() => sheet.close()}
       />
-      <SNRoundedButton text="YA" keyButton="ButtonYa" color={SNColor.defaultBlue} onPressed={onYes} />
+      <SNRoundedButton
+        text="YA"
+        keyButton="ButtonYa"
+        color={SNColor.defaultBlue}
+        onPressed={onYes}
+      />
     </div>
   );
 }

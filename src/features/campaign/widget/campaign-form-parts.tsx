@@ -31,7 +31,10 @@ interface HeaderCampaign {
 /** The campaign card on the campaign colour: banner, picture, title and the three dates' lines. */
 export function CampaignHeader({ campaign }: { campaign: HeaderCampaign }) {
   return (
-    <div className={styles.band} style={{ backgroundColor: SNColor.backgroundDetailCampaign.toCss() }}>
+    <div
+      className={styles.band}
+      style={{ backgroundColor: SNColor.backgroundDetailCampaign.toCss() }}
+    >
       <div className={styles.headerCard}>
         <div
           className={styles.headerStrip}
@@ -72,7 +75,10 @@ export function CampaignProgressBar({ step }: { step: number }) {
     >
       <div
         className={styles.progressFill}
-        style={{ width: `${fraction * 100}%`, backgroundColor: SNColor.progressBarCampaign.toCss() }}
+        style={{
+          width: `${fraction * 100}%`,
+          backgroundColor: SNColor.progressBarCampaign.toCss(),
+        }}
       />
     </div>
   );
