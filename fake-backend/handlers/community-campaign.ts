@@ -21,6 +21,8 @@ type CampaignStatus = {
   task: string | null;
   uploaded?: boolean;
   expired?: boolean;
+  /** Fewer tasks than the usual three (the first ones sent). */
+  taskCount?: number;
 };
 
 const ACCEPTED = 'ACCEPTED';
@@ -34,7 +36,7 @@ const CAMPAIGN_STATUSES: ReadonlyArray<readonly [number, number, CampaignStatus]
   [34, 12, { campaign: ACCEPTED, task: 'WAIT_FOR_DRAFT' }],
   [35, 12, { campaign: ACCEPTED, task: 'WAIT_FOR_REVIEW' }],
   [36, 12, { campaign: ACCEPTED, task: 'REVISION' }],
-  [37, 12, { campaign: ACCEPTED, task: 'UPLOAD_CONTENT' }],
+  [37, 12, { campaign: ACCEPTED, task: 'UPLOAD_CONTENT', taskCount: 2 }],
   [38, 12, { campaign: ACCEPTED, task: 'UPLOAD_CONTENT', uploaded: true }],
   [39, 12, { campaign: ACCEPTED, task: 'DONE' }],
   [40, 12, { campaign: ACCEPTED, task: null }],
@@ -50,9 +52,16 @@ const CAMPAIGN_STATUSES: ReadonlyArray<readonly [number, number, CampaignStatus]
 const PINNED_SHOWN = 2;
 const RUNNING_SHOWN = 7;
 
-const CAMPAIGNS = CAMPAIGN_STATUSES.map(([id, categoryId, status]) =>
-  makeCampaign(id, categoryId, status, status.expired ? { register_expired: true } : {}),
-);
+const CAMPAIGNS = CAMPAIGN_STATUSES.map(([id, categoryId, status]) => {
+  const campaign = makeCampaign(
+    id,
+    categoryId,
+    status,
+    status.expired ? { register_expired: true } : {},
+  );
+  if (status.taskCount === undefined) return campaign;
+  return { ...campaign, task: (campaign['task'] as unknown[]).slice(0, status.taskCount) };
+});
 
 const FINISHED = new Set(['DONE', 'REJECTED']);
 

@@ -12,6 +12,7 @@ import {
 } from '@/features/campaign/argument/campaign-routes';
 import { recordEvents } from '@/features/community/community-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { withUploadableFiles } from '@/features/campaign/campaign-test-kit';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { CommunityCampaignSubmitDraftScreen } from './community-campaign-submit-draft-screen';
 
@@ -84,21 +85,14 @@ async function open(id = '34') {
 const caption = () => screen.getByTestId('CaptionTextField');
 const toast = () => toastPresenter.getSnapshot().toast?.message;
 
+withUploadableFiles();
 beforeEach(() => {
   tracked = recordEvents();
   results = [];
-  // Picked files get addresses on the static host, so the upload reads them from there.
-  let count = 0;
-  Object.defineProperty(URL, 'createObjectURL', {
-    configurable: true,
-    value: () => `https://static.lunavi.test/static/lunavi/upload/${(count += 1)}.png`,
-  });
 });
 afterEach(async () => {
-  Reflect.deleteProperty(URL, 'createObjectURL');
   vi.restoreAllMocks();
   await page.tearDown();
-  toastPresenter.reset();
 });
 
 describe('CommunityCampaignSubmitDraftScreen modes', () => {
