@@ -33,7 +33,7 @@ const CAMPAIGN_STATUSES: ReadonlyArray<readonly [number, number, CampaignStatus]
   [31, 12, { campaign: null, task: null }],
   [32, 12, { campaign: 'WAITING_CONFIRMATION', task: null }],
   [33, 12, { campaign: 'REJECTED', task: null }],
-  [34, 12, { campaign: ACCEPTED, task: 'WAIT_FOR_DRAFT' }],
+  [34, 12, { campaign: ACCEPTED, task: 'WAIT_FOR_DRAFT', taskCount: 2 }],
   [35, 12, { campaign: ACCEPTED, task: 'WAIT_FOR_REVIEW' }],
   [36, 12, { campaign: ACCEPTED, task: 'REVISION' }],
   [37, 12, { campaign: ACCEPTED, task: 'UPLOAD_CONTENT', taskCount: 2 }],

@@ -2,9 +2,9 @@ import { afterEach, beforeEach } from 'vitest';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 
 /**
- * jsdom has no object URLs: picked files get addresses on the static host instead, which
- * the fake back end answers, so an upload reads its file and sends real multipart parts.
- * Also clears the toast after each test.
+ * jsdom has no object URLs: picked files get a distinct address each (on the static host),
+ * as in a browser, so an upload finds the file behind each path and sends real multipart
+ * parts. Also clears the toast after each test.
  */
 export function withUploadableFiles(): void {
   beforeEach(() => {
