@@ -52,7 +52,10 @@ export class BrowserVideoCompressor implements VideoCompressor {
     return Promise.resolve();
   }
 
-  getFileThumbnail(video: PickedFile, { quality = 50 }: { quality?: number } = {}): Promise<PickedFile> {
+  getFileThumbnail(
+    video: PickedFile,
+    { quality = 50 }: { quality?: number } = {},
+  ): Promise<PickedFile> {
     return this.frame(video.path, 0, 'image/jpeg', quality, `${video.name}.jpg`);
   }
 

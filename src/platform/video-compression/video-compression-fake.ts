@@ -53,7 +53,10 @@ export class FakeVideoCompressor implements VideoCompressor {
     this.holding = held;
   }
 
-  compressVideo(source: PickedFile, { quality }: { quality: VideoQuality }): Promise<CompressedVideo> {
+  compressVideo(
+    source: PickedFile,
+    { quality }: { quality: VideoQuality },
+  ): Promise<CompressedVideo> {
     if (this.running !== null) return Promise.reject(new Error('A compression is running'));
     this.calls.push({ name: source.name, size: source.size, quality });
     const error = this.nextError;
@@ -124,8 +127,7 @@ export class FakeVideoCompressor implements VideoCompressor {
 
   private output(source: PickedFile): CompressedVideo {
     const size = Math.max(0, Math.round(source.size * this.factor));
-    const file =
-      this.factor === 1 ? source : { ...makePickedFile(source.blob, source.name), size };
+    const file = this.factor === 1 ? source : { ...makePickedFile(source.blob, source.name), size };
     return { path: file.path, filesize: size, file };
   }
 }

@@ -31,7 +31,10 @@ export interface VideoCompressor {
   /** A picture of a video file's first frame; `quality` 0 to 100. */
   getFileThumbnail(video: PickedFile, options?: { quality?: number }): Promise<PickedFile>;
   /** A PNG of the frame at `timeMs` of the video at `url`, kept in the temporary cache. */
-  thumbnailFromUrl(url: string, options?: { timeMs?: number; quality?: number }): Promise<PickedFile>;
+  thumbnailFromUrl(
+    url: string,
+    options?: { timeMs?: number; quality?: number },
+  ): Promise<PickedFile>;
   /** Drops the compressed videos and thumbnails this compressor holds. */
   deleteAllCache(): Promise<void>;
 }
