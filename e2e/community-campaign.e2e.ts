@@ -140,3 +140,105 @@ test.describe('campaign registration', () => {
     ]);
   });
 });
+
+test.describe('campaign draft and report', () => {
+  /**
+   * From a push: a campaign waiting for her draft opens on its detail, whose start button
+   * leads on; one with approved content opens the draft submission itself.
+   */
+  async function startCampaign(page: Page, campaignId: string, viaDetail: boolean): Promise<void> {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await expect(route(page)).toHaveAttribute('data-route', '/home-root');
+    await deliverPush(page, {
+      type: 'navigation_community_campaign_detail',
+      content_id: campaignId,
+    });
+    if (viaDetail) {
+      await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-detail');
+      await page.getByTestId('ButtonMulaiCampaign').click();
+    }
+    await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-submit-draft');
+  }
+
+  async function pickImage(page: Page, box: string): Promise<void> {
+    await page.getByTestId(box).click();
+    await page.getByTestId('ButtonSelectImage').click();
+    await expect(page.getByTestId(box)).toContainText('Ubah');
+  }
+
+  const posts = async (page: Page, path: string) =>
+    (
+      await page.evaluate(
+        (path) =>
+          (
+            window as unknown as {
+              __fakeBackend: {
+                requests(filter: {
+                  path: string;
+                }): { method: string; url: string; body: unknown }[];
+              };
+            }
+          ).__fakeBackend.requests({ path }),
+        path,
+      )
+    ).filter((request) => request.method === 'POST' && request.url.endsWith(path));
+
+  test('a member sends an image and a video draft and sees "Berhasil upload draft"', async ({
+    page,
+  }) => {
+    await startCampaign(page, '34', true);
+    const draft = page.locator('[data-route-name="/community-campaign-submit-draft"]');
+    // The video task comes first; its compression shows its progress.
+    await draft.getByTestId('ButtonUpload_341').click();
+    await expect(draft.getByTestId('ButtonUpload_341')).toContainText('Ubah');
+    await pickImage(page, 'ButtonUpload_343');
+    const kirim = draft.getByTestId('ButtonKirim');
+    await expect(kirim).toBeDisabled();
+    await draft.getByTestId('CaptionTextField').fill('Susu favorit si kecil #ReviewBunda');
+    await expect(kirim).toBeEnabled();
+    await kirim.click();
+
+    await expect(page.getByText('Berhasil upload draft')).toBeVisible();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-detail');
+    expect(await posts(page, 'community/campaign/draft')).toHaveLength(2);
+  });
+
+  test('a member reports two tasks with "Shopee Pay" and sees the "14 x 24 jam" sheet', async ({
+    page,
+  }) => {
+    await startCampaign(page, '37', false);
+    await expect(page.getByText('Approval Berhasil!')).toBeVisible();
+    await page.getByTestId('ButtonSelanjutnya').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-report-form');
+
+    const form = page.locator('[data-route-name="/community-campaign-report-form"]');
+    const kirim = form.getByTestId('ButtonDaftar');
+    for (const id of ['371', '373']) {
+      await pickImage(page, `ButtonContent_${id}`);
+      await form.getByTestId(`LinkTextField_${id}`).fill(`https://www.instagram.com/p/lunavi${id}`);
+      await pickImage(page, `ButtonInsight_${id}`);
+    }
+    await expect(kirim).toBeDisabled();
+    // The selector's field lets its box take the tap.
+    await form.getByTestId('WalletTextField').click({ force: true });
+    await page.getByTestId('ButtonSelect_Shopee Pay').click();
+    await expect(form.getByTestId('WalletTextField')).toHaveValue('Shopee Pay');
+    await form.getByTestId('WalletNumberTextField').fill('081234567890');
+    await form.getByTestId('WalletNameTextField').fill('Sari Wulandari');
+    await expect(kirim).toBeEnabled();
+    await kirim.click();
+
+    await expect(
+      page.getByText('Pengajuan pembayaran Vora berhasil Mohon ditunggu dalam 14 x 24 jam'),
+    ).toBeVisible();
+    expect(await posts(page, 'community/campaign/submit/task')).toHaveLength(2);
+    const [payout] = (await posts(page, 'community/campaign/submit')).map((post) => post.body);
+    expect(payout).toMatchObject({
+      wallet: 'SHOPEE PAY',
+      member_id: 1002,
+      community_campaign_submit_detail_ids: [9001, 9002],
+    });
+    await page.getByTestId('ButtonOke').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-detail');
+  });
+});

@@ -8,7 +8,7 @@
  */
 import { cbc } from '@noble/ciphers/aes.js';
 import { hexToBytes, preferenceKey } from '@/utilities/preferences/cipher-bytes';
-import { errorEnvelope, httpError, ok, paged } from '../envelope';
+import { errorEnvelope, httpError, jsonReply, ok, paged } from '../envelope';
 import { makeCampaign } from '../factories/make-community';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
@@ -21,6 +21,8 @@ type CampaignStatus = {
   task: string | null;
   uploaded?: boolean;
   expired?: boolean;
+  /** Fewer tasks than the usual three (the first ones sent). */
+  taskCount?: number;
 };
 
 const ACCEPTED = 'ACCEPTED';
@@ -31,10 +33,10 @@ const CAMPAIGN_STATUSES: ReadonlyArray<readonly [number, number, CampaignStatus]
   [31, 12, { campaign: null, task: null }],
   [32, 12, { campaign: 'WAITING_CONFIRMATION', task: null }],
   [33, 12, { campaign: 'REJECTED', task: null }],
-  [34, 12, { campaign: ACCEPTED, task: 'WAIT_FOR_DRAFT' }],
+  [34, 12, { campaign: ACCEPTED, task: 'WAIT_FOR_DRAFT', taskCount: 2 }],
   [35, 12, { campaign: ACCEPTED, task: 'WAIT_FOR_REVIEW' }],
   [36, 12, { campaign: ACCEPTED, task: 'REVISION' }],
-  [37, 12, { campaign: ACCEPTED, task: 'UPLOAD_CONTENT' }],
+  [37, 12, { campaign: ACCEPTED, task: 'UPLOAD_CONTENT', taskCount: 2 }],
   [38, 12, { campaign: ACCEPTED, task: 'UPLOAD_CONTENT', uploaded: true }],
   [39, 12, { campaign: ACCEPTED, task: 'DONE' }],
   [40, 12, { campaign: ACCEPTED, task: null }],
@@ -50,9 +52,16 @@ const CAMPAIGN_STATUSES: ReadonlyArray<readonly [number, number, CampaignStatus]
 const PINNED_SHOWN = 2;
 const RUNNING_SHOWN = 7;
 
-const CAMPAIGNS = CAMPAIGN_STATUSES.map(([id, categoryId, status]) =>
-  makeCampaign(id, categoryId, status, status.expired ? { register_expired: true } : {}),
-);
+const CAMPAIGNS = CAMPAIGN_STATUSES.map(([id, categoryId, status]) => {
+  const campaign = makeCampaign(
+    id,
+    categoryId,
+    status,
+    status.expired ? { register_expired: true } : {},
+  );
+  if (status.taskCount === undefined) return campaign;
+  return { ...campaign, task: (campaign['task'] as unknown[]).slice(0, status.taskCount) };
+});
 
 const FINISHED = new Set(['DONE', 'REJECTED']);
 
@@ -139,12 +148,18 @@ function campaignFor(store: FakeStore, member: FakeMember, id: string | null) {
   return { campaign };
 }
 
+/** The ids of stored task proofs start here. */
+export const SUBMIT_DETAIL_FIRST_ID = 9001;
+
+/** The member's registration in a campaign, as the draft hands it out. */
+const campaignMemberIdOf = (campaign: Record<string, unknown>) => Number(campaign['id']) * 100;
+
 function draftOf(campaign: Record<string, unknown>) {
   const revision = campaign['status_task'] === 'REVISION';
   const tasks = campaign['task'] as Record<string, unknown>[];
   return {
     id: campaign['id'],
-    campaign_member_id: Number(campaign['id']) * 100,
+    campaign_member_id: campaignMemberIdOf(campaign),
     ...Object.fromEntries(
       [
         'title',
@@ -365,19 +380,51 @@ export const communityCampaignRoutes: FakeRoute[] = [
     'post',
     5,
     'community/campaign/submit/task',
-    ({ body }) =>
-      takeParts(body, ['campaign_task_id', 'post_link'], 'Bukti tayang berhasil dikirim'),
+    ({ body, store, member: m }) => {
+      const missing = ['campaign_task_id', 'post_link'].find((name) => field(body, name) === null);
+      if (missing !== undefined) {
+        return errorEnvelope({ message: 'Mohon lengkapi data', field: missing });
+      }
+      // A link with "tanpa-ack" gets the reply of a server that forgot `acknowledge`.
+      if ((field(body, 'post_link') ?? '').includes('tanpa-ack')) {
+        return jsonReply({ status: 200, message: '', data: null });
+      }
+      const kept = store.kept('campaignSubmitDetails', () => ({}));
+      const mine = (kept[String(m.member_id)] ??= []);
+      const id = SUBMIT_DETAIL_FIRST_ID + Object.values(kept).flat().length;
+      mine.push({ id, taskId: field(body, 'campaign_task_id') ?? '' });
+      return ok(
+        { campaign_submit_detail_id: id },
+        { info: { message: 'Bukti tayang berhasil dikirim' } },
+      );
+    },
     member,
   ),
   rest(
     'post',
     5,
     'community/campaign/submit',
-    ({ body }) => {
+    ({ body, store, member: m }) => {
       const sent = body as Record<string, unknown> | null;
       const ids = sent?.['community_campaign_submit_detail_ids'];
       if (!Array.isArray(ids) || ids.length === 0 || !sent?.['wallet']) {
         return errorEnvelope({ message: 'Mohon lengkapi data pencairan' });
+      }
+      // The member is the session's; the registration and the proofs must be hers.
+      const campaign = CAMPAIGNS.find(
+        (c) => campaignMemberIdOf(c) === sent['community_campaign_member_id'],
+      );
+      const stored = new Set(
+        (store.kept('campaignSubmitDetails', () => ({}))[String(m.member_id)] ?? []).map(
+          (detail) => detail.id,
+        ),
+      );
+      if (
+        campaign === undefined ||
+        !isCommunityMember(store, m, String(campaign['category_id'])) ||
+        ids.some((id) => !stored.has(id as number))
+      ) {
+        return errorEnvelope({ message: 'Data campaign bukan milik Vora' });
       }
       return ok(null, { info: { message: 'Laporan campaign berhasil dikirim' } });
     },

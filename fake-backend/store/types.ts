@@ -162,6 +162,8 @@ export interface FakeKept {
   productReviews: Record<string, Record<string, unknown>[]>;
   /** Each member's product-shop cart, order headers and pending virtual accounts. */
   shopCarts: Record<string, FakeShopCart>;
+  /** Per member, the campaign task proofs stored ("community/campaign/submit/task"), by id. */
+  campaignSubmitDetails: Record<string, { id: number; taskId: string }[]>;
 }
 
 /** A cart line's editable values, as the member left them. */

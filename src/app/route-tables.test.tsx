@@ -242,8 +242,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-redeem-partner',
   '/iap-gunakan-voucher',
   '/community-linked-account',
-  '/community-campaign-report-form',
-  '/community-campaign-submit-draft',
   '/community-campaign-detail-draft',
   '/search-profile-my-belanja-old',
   '/iap-partner-detailOLD',

@@ -233,6 +233,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/campaign/ui/community-campaign-register-form-screen'),
     (m) => <m.CommunityCampaignRegisterFormScreen />,
   ),
+  '/community-campaign-submit-draft': lazyPage(
+    () => import('@/features/campaign/ui/community-campaign-submit-draft-screen'),
+    (m) => <m.CommunityCampaignSubmitDraftScreen />,
+  ),
+  '/community-campaign-report-form': lazyPage(
+    () => import('@/features/campaign/ui/community-campaign-report-form-screen'),
+    (m) => <m.CommunityCampaignReportFormScreen />,
+  ),
   '/auth-miscall': lazyPage(
     () => import('@/features/auth/ui/auth-miscall-screen'),
     (m, s) => <m.AuthMiscallScreen argument={authArgument(s)} />,

@@ -45,6 +45,8 @@ import { videoPlayerKey } from './video-player/video-player';
 import { FakeVideoPlayer } from './video-player/video-player-fake';
 import { pictureInPictureKey } from './picture-in-picture/picture-in-picture';
 import { FakePictureInPicture } from './picture-in-picture/picture-in-picture-fake';
+import { videoCompressorKey } from './video-compression/video-compression';
+import { FakeVideoCompressor } from './video-compression/video-compression-fake';
 
 /** The `window.__fakes` pieces of this group. */
 export type DeviceFakes = ReturnType<typeof registerDeviceFakes>;
@@ -99,6 +101,8 @@ export function registerDeviceFakes(
   locator.registerLazySingleton(appFilesKey, () => files);
   const videoPlayer = new FakeVideoPlayer();
   locator.registerLazySingleton(videoPlayerKey, () => videoPlayer);
+  const videoCompressor = new FakeVideoCompressor();
+  locator.registerLazySingleton(videoCompressorKey, () => videoCompressor);
   const pip = new FakePictureInPicture();
   locator.registerLazySingleton(pictureInPictureKey, () => pip);
 
@@ -212,6 +216,21 @@ export function registerDeviceFakes(
       setNextFiles: (next: PickerFixture[]) => pickers.setNextFiles(next),
       get requests() {
         return pickers.requests;
+      },
+    },
+    videoCompressor: {
+      setSizeFactor: (factor: number) => videoCompressor.setSizeFactor(factor),
+      setStepMs: (ms: number) => videoCompressor.setStepMs(ms),
+      failNext: (message: string) => videoCompressor.failNext(message),
+      hold: (held: boolean) => videoCompressor.hold(held),
+      get calls() {
+        return videoCompressor.calls;
+      },
+      get cancels() {
+        return videoCompressor.cancels;
+      },
+      get cacheDeletions() {
+        return videoCompressor.cacheDeletions;
       },
     },
     imageCompression: {

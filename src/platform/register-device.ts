@@ -35,6 +35,8 @@ import { lazyVideoPlayer } from './video-player/lazy-video-player';
 import { pictureInPictureKey } from './picture-in-picture/picture-in-picture';
 import { ChannelPictureInPicture } from './picture-in-picture/picture-in-picture-app';
 import { linkPreviewKey } from './link-preview/link-preview';
+import { videoCompressorKey } from './video-compression/video-compression';
+import { BrowserVideoCompressor } from './video-compression/video-compression-app';
 
 /**
  * Registers the real device group: permissions, links, files, lifecycle and time.
@@ -78,6 +80,8 @@ export function registerDevice(locator: ServiceLocator): void {
     ),
   );
   locator.registerLazySingleton(nativeChannelsKey, () => new AppNativeChannels());
+  // Its busy flag and progress are read at once, so it is not a stand-in that loads later.
+  locator.registerLazySingleton(videoCompressorKey, () => new BrowserVideoCompressor());
   locator.registerLazySingleton(locationSourceKey, () =>
     loadOnFirstCall(
       async () => new (await import('./location/location-app')).BrowserLocationSource(),

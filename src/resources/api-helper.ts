@@ -8,6 +8,7 @@ import { GeneralException } from '@/network/api/general-exception';
 import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '@/network/api/http-metric';
 import { tryEncode } from '@/network/api/try-encode';
 import type { PickedFile } from '@/platform/pickers/pickers';
+import { pickedFileAt } from '@/platform/pickers/picked-file';
 import { anySignal, currentRequestSignal } from '@/core/bloc/request-signal';
 import { logger, maskSecrets } from '@/core/log/logger';
 import { appEvents } from '@/events/app-events';
@@ -98,6 +99,8 @@ function isBlob(file: UploadFile): file is Blob {
 /** The bytes and file name of an upload; a text is fetched and named by its last segment. */
 export async function readUploadFile(file: UploadFile): Promise<{ blob: Blob; name: string }> {
   if (typeof file === 'string') {
+    const picked = pickedFileAt(file);
+    if (picked !== null) return picked;
     const reply = await fetch(file);
     const name = decodeURIComponent(file.split(/[?#]/)[0]?.split('/').pop() ?? '');
     return { blob: await reply.blob(), name: name || 'file' };

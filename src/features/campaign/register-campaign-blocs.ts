@@ -4,6 +4,8 @@ import { CommunityCampaignDetailBloc } from '@/features/campaign/bloc/community-
 import { CommunityCampaignRegisterFormBloc } from '@/features/campaign/bloc/community-campaign-register-form-bloc';
 import { CommunityCampaignListBloc } from '@/features/campaign/bloc/community-campaign-list-bloc';
 import { CommunityCampaignSearchBloc } from '@/features/campaign/bloc/community-campaign-search-bloc';
+import { CommunityCampaignReportFormBloc } from '@/features/campaign/bloc/community-campaign-report-form-bloc';
+import { CommunityCampaignSubmitDraftBloc } from '@/features/campaign/bloc/community-campaign-submit-draft-bloc';
 import { CommunityMyCampaignBloc } from '@/features/campaign/bloc/community-my-campaign-bloc';
 import { communityRepositoryKey } from '@/repository/interface/community-repository';
 import { masterRepositoryKey } from '@/repository/interface/master-repository';
@@ -29,6 +31,14 @@ export function registerCampaignBlocs(locator: ServiceLocator): void {
     () => new CommunityCampaignSearchBloc(repository()),
   );
   locator.registerFactory(CommunityMyCampaignBloc, () => new CommunityMyCampaignBloc(repository()));
+  locator.registerFactory(
+    CommunityCampaignReportFormBloc,
+    () => new CommunityCampaignReportFormBloc(repository()),
+  );
+  locator.registerFactory(
+    CommunityCampaignSubmitDraftBloc,
+    () => new CommunityCampaignSubmitDraftBloc(repository()),
+  );
   locator.registerFactory(
     CommunityCampaignRegisterFormBloc,
     () =>

@@ -41,7 +41,8 @@ export interface ActiveCampaignSearchOptions extends CampaignSearchOptions {
 
 /** The payout report of a finished campaign. */
 export interface CampaignReport {
-  readonly campaignMemberId: CommunityId;
+  /** The draft's `campaign_member_id`, a number as the server reads it. */
+  readonly campaignMemberId: number | null;
   readonly submitDetailIds: readonly (number | string)[];
   readonly memberId: number | null;
   readonly wallet: string | null;

@@ -267,7 +267,7 @@ describe('CommunityApiRepository requests', () => {
       'submitCampaignReport, the ids as a list and the member as a number',
       (r) =>
         r.submitCampaignReport({
-          campaignMemberId: '8',
+          campaignMemberId: 8,
           submitDetailIds: [3, 4],
           memberId: 901,
           wallet: 'OVO',
@@ -277,7 +277,7 @@ describe('CommunityApiRepository requests', () => {
       'POST',
       5,
       'community/campaign/submit',
-      '{"community_campaign_member_id":"8","member_id":901,"wallet":"OVO","wallet_name":"Sari","wallet_number":"0812","community_campaign_submit_detail_ids":[3,4]}',
+      '{"community_campaign_member_id":8,"member_id":901,"wallet":"OVO","wallet_name":"Sari","wallet_number":"0812","community_campaign_submit_detail_ids":[3,4]}',
     ],
   ])('%s', async (_name, call, method, base, path, sent) => {
     const requests = captureRequests((request: { baseIndex: number | null }) =>

@@ -7,6 +7,7 @@ import { makePickedFile } from '@/platform/pickers/picked-file';
 import { pickersKey } from '@/platform/pickers/pickers';
 import type { PickedFile } from '@/platform/pickers/pickers';
 import { FakePickers } from '@/platform/pickers/pickers-fake';
+import { FakeVideoCompressor } from '@/platform/video-compression/video-compression-fake';
 import { logger } from '@/core/log/logger';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { getPosition, locationSourceKey, POSITION_ERRORS } from './position';
@@ -79,8 +80,8 @@ describe('pickVideo', () => {
     pickers = new FakePickers();
     calls = [];
     shrink = (size) => size;
-    const compressor: VideoCompressor = {
-      compressVideo(source, { quality }) {
+    const compressor: VideoCompressor = Object.assign(new FakeVideoCompressor(), {
+      compressVideo(source: PickedFile, { quality }: { quality: VideoQuality }) {
         calls.push({ size: source.size, quality });
         const size = shrink(source.size, quality);
         const result: CompressedVideo = {
@@ -90,7 +91,7 @@ describe('pickVideo', () => {
         };
         return Promise.resolve(result);
       },
-    };
+    });
     inject.registerLazySingleton(pickersKey, () => pickers);
     inject.registerLazySingleton(videoCompressorKey, () => compressor);
   });

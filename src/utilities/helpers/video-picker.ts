@@ -1,28 +1,18 @@
-import { createToken, inject } from '@/core/locator/service-locator';
+import { inject } from '@/core/locator/service-locator';
+import {
+  VideoCompressionCancelled,
+  videoCompressorKey,
+  type CompressedVideo,
+  type VideoCompressor,
+  type VideoQuality,
+} from '@/platform/video-compression/video-compression';
 import { pickersKey } from '@/platform/pickers/pickers';
 import type { PickedFile } from '@/platform/pickers/pickers';
 import { logger } from '@/core/log/logger';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 
-export type VideoQuality = 'default' | 'low' | 'medium' | 'high';
-
-/** A compressed video: where it is and its size in bytes. */
-export interface CompressedVideo {
-  readonly path: string | null;
-  readonly filesize: number | null;
-  readonly file: PickedFile | null;
-}
-
-/**
- * What the video helper needs of the platform's video compressor, one for the whole
- * app (the platform layer registers it under `videoCompressorKey`). The source file is
- * kept; videos come out at 30 frames per second.
- */
-export interface VideoCompressor {
-  compressVideo(source: PickedFile, options: { quality: VideoQuality }): Promise<CompressedVideo>;
-}
-
-export const videoCompressorKey = createToken<VideoCompressor>('VideoCompressor');
+export type { CompressedVideo, VideoCompressor, VideoQuality };
+export { videoCompressorKey };
 
 /** Larger videos are compressed harder before they are attached. */
 export const VIDEO_SIZE_LIMIT_BYTES = 51_258_291.2;
@@ -60,7 +50,7 @@ async function compressUntilSmall(
  * Lets the user pick a gallery video (or takes `existingFile`) and compresses it: at
  * medium quality when it is within the limit, else at `quality` and then at low quality
  * while it stays above the limit, a bounded number of times. Null when the user
- * cancelled; any failure shows "Video tidak bisa di akses" and gives null.
+ * cancelled (the picker or the compression); any other failure shows "Video tidak bisa di akses" and gives null.
  */
 export async function pickVideo({
   existingFile,
@@ -85,6 +75,7 @@ export async function pickVideo({
     if (size > VIDEO_SIZE_LIMIT_BYTES) return await compressUntilSmall(compressor, source, quality);
     return await compressor.compressVideo(source, { quality: 'medium' });
   } catch (error: unknown) {
+    if (error instanceof VideoCompressionCancelled) return null;
     logger.error('pickVideo failed', error);
     toastPresenter.showToast(VIDEO_FAILED_TEXT);
     return null;

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SNColor } from '@/constants/sn-color';
-import { SNImageAsset } from '@/constants/sn-image-asset';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useExclusive } from '@/core/bloc/use-exclusive';
@@ -16,6 +15,7 @@ import { campaignBottomArea, canRegister } from '@/features/campaign/bloc/campai
 import { CommunityCampaignDetailBloc } from '@/features/campaign/bloc/community-campaign-detail-bloc';
 import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
 import { CampaignTabBar } from '@/features/campaign/widget/campaign-parts';
+import { CampaignHeader, campaignErrorText } from '@/features/campaign/widget/campaign-form-parts';
 import type { CommunityCampaignDetailModel } from '@/models/community/community-campaign-detail-response-model';
 import { Status } from '@/network/response/status';
 import { shareKey } from '@/platform/share/share';
@@ -24,11 +24,9 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { formatDate } from '@/utilities/formats/date-formats';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { handleHtmlLink } from '@/utilities/helpers/links';
 import { Utilities } from '@/utilities/utilities';
-import { CampaignImage } from '@/widgets/card/campaign-image';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNCheckBox } from '@/widgets/constant/sn-check-box';
@@ -46,16 +44,7 @@ const track = (
   texts: { contentId?: string; contentId2?: string; message?: string } = {},
 ) => void AdjustHelper.trackEventNamed(name, texts);
 
-const TITLE = SNTextStyle.h6.bold.copyWith({ color: SNColor.black }).toCss();
-const GREY_LINE = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
 const PANEL_TITLE = SNTextStyle.h5.bold.copyWith({ color: SNColor.black }).toCss();
-
-/** The error page's text: the not-found text for "LV_CAM_001", else the message itself. */
-export function campaignErrorText(message: string | null): string {
-  if (message === null || message === '') return 'Error';
-  if (message.includes('LV_CAM_001')) return 'Campaign Tidak Ditemukan';
-  return message.replaceAll('Exception:', '').trim() || 'Error';
-}
 
 /** An expandable white card: a bold title over HTML, reporting each open and close. */
 function Panel({
@@ -101,38 +90,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       <span className={styles.rowValue} style={SNTextStyle.h6.semiBold.toCss()}>
         {children}
       </span>
-    </div>
-  );
-}
-
-function Header({ campaign }: { campaign: CommunityCampaignDetailModel }) {
-  return (
-    <div
-      className={styles.band}
-      style={{ backgroundColor: SNColor.backgroundDetailCampaign.toCss() }}
-    >
-      <div className={styles.headerCard}>
-        <div
-          className={styles.headerStrip}
-          style={{ backgroundImage: `url("${SNImageAsset.community.icBannerCampaign2}")` }}
-        >
-          <CampaignImage src={campaign.campaignImage} />
-          <span style={TITLE} data-testid="TextCampaignTitle">
-            {campaign.title ?? ''}
-          </span>
-        </div>
-        <div className={styles.headerLines}>
-          <span style={GREY_LINE}>
-            Registrasi dibuka hingga: {formatDate(campaign.registrationEndDate)}
-          </span>
-          <span style={GREY_LINE}>
-            Batas Periode Campaign: {formatDate(campaign.campaignEndDate)}
-          </span>
-          <span style={GREY_LINE} data-testid="TextRegisteredMember">
-            {campaign.registeredMember ?? 0} Pengajuan Masuk
-          </span>
-        </div>
-      </div>
     </div>
   );
 }
@@ -377,7 +334,7 @@ export function CommunityCampaignDetailScreen() {
   } else if (campaign !== null) {
     content = (
       <div className={styles.page}>
-        <Header campaign={campaign} />
+        <CampaignHeader campaign={campaign} />
         <CampaignTabBar
           labels={TABS.map((entry) => entry.label)}
           selected={tab}

@@ -157,6 +157,16 @@ export const SNIcons = {
       <circle {...line} cx="12" cy="13" r="3.5" />
     </>,
   ),
+  upload: makeIcon('upload', <path {...line} d="M12 16V4M7 9l5-5 5 5M4 15v5h16v-5" />),
+  image: makeIcon(
+    'image',
+    <>
+      <path {...line} d="M3 5h18v14H3Z" />
+      <path {...line} d="m3 16 5-5 4 4 3-3 6 6" />
+      <circle {...line} cx="15.5" cy="8.5" r="1.5" />
+    </>,
+  ),
+  copy: makeIcon('copy', <path {...line} d="M8 8h12v12H8ZM16 8V4H4v12h4" />),
   email: makeIcon(
     'email',
     <>
