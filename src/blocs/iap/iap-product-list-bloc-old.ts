@@ -12,6 +12,7 @@ import { logger } from '@/core/log/logger';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import type { Navigator } from '@/core/navigator';
 import { PagedList, type PageFetch } from '@/core/paged-list/paged-list';
+import { KELAS_KIND, LAYANAN_KIND } from '@/features/marketplace/bloc/iap-product-list-bloc';
 import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { GeneralException } from '@/network/api/general-exception';
@@ -45,12 +46,7 @@ export interface OlderProductListKind {
 
 export const KELAS_OLD: OlderProductListKind = {
   type: 2,
-  sorts: [
-    [4, 'Jadwal Terdekat'],
-    [1, 'Terbaru'],
-    [2, 'Harga Rendah ke Tinggi'],
-    [3, 'Harga Tinggi ke Rendah'],
-  ],
+  sorts: KELAS_KIND.sorts,
   detailRoute: '/iap-kelas-detail',
   detailArgument: (productId) => new IapKelasDetailArgument({ productId }),
   searchView: 'SEARCH_KELAS',
@@ -69,11 +65,7 @@ export const KELAS_OLD: OlderProductListKind = {
 
 export const LAYANAN_OLD: OlderProductListKind = {
   type: 1,
-  sorts: [
-    [1, 'Terbaru'],
-    [2, 'Harga Rendah ke Tinggi'],
-    [3, 'Harga Tinggi ke Rendah'],
-  ],
+  sorts: LAYANAN_KIND.sorts,
   detailRoute: '/iap-layanan-detail',
   detailArgument: (productId) => new IapLayananDetailArgument({ productId }),
   searchView: 'SEARCH_LAYANAN',

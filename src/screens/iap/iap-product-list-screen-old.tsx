@@ -6,22 +6,19 @@ import {
   LAYANAN_OLD,
   type OlderProductListKind,
 } from '@/blocs/iap/iap-product-list-bloc-old';
-import { settings } from '@/config/settings';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { useBloc, useBlocState, useObservable } from '@/core/bloc';
-import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { StatusOld } from '@/network/response/status-old';
-import { shareKey } from '@/platform/share/share';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
 import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
+import { ShareListButton } from '@/widgets/iap/share-list-button';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNFilterSwitchTile } from '@/widgets/constant/sn-filter-switch-tile';
@@ -116,15 +113,6 @@ function OlderProductListScreen({
   const state = useBlocState(bloc.list);
   const widening = useObservable(bloc.widening);
 
-  const share = () =>
-    void inject
-      .get(shareKey)
-      .share({
-        text: `https://${settings.ownWebDomain}/redirection?key=${texts.shareKey}`,
-        title: `List ${texts.title}`,
-      })
-      .catch((error: unknown) => logger.error('Sharing the list failed', error));
-
   const openFilter = async () => {
     bloc.filterOpened();
     await showBottomSheetWidget(() => <FilterSheet bloc={bloc} bouncing={texts.bouncingFilter} />, {
@@ -149,16 +137,12 @@ function OlderProductListScreen({
         title={texts.title}
         onBack={() => void bloc.back()}
         actions={[
-          <button
+          <ShareListButton
             key="share"
-            type="button"
             className={styles.action}
-            data-testid="ButtonShare"
-            aria-label="Bagikan"
-            onClick={share}
-          >
-            <SNIcons.share />
-          </button>,
+            linkKey={texts.shareKey}
+            subject={`List ${texts.title}`}
+          />,
         ]}
         bottom={{
           preferredHeight: 48,
