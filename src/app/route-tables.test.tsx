@@ -259,7 +259,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-partner-listOLD',
   '/kode-voucher',
   '/metode-pembayaranOLD',
-  '/iap_popular_listOLD',
   '/informasi-pembayaranOLD',
   '/pembayaran-ovoOLD',
   '/pesanan-berhasil-OLD',

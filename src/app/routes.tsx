@@ -187,6 +187,11 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/screens/iap/iap-product-list-screen-old'),
     (m) => <m.IAPLayananListScreenOLD />,
   ),
+  // Its argument is accepted and not read.
+  '/iap_popular_listOLD': lazyPage(
+    () => import('@/screens/iap/iap-popular-list-screen-old'),
+    (m) => <m.IAPPopularListScreenOLD />,
+  ),
   '/search-product': lazyPage(
     () => import('@/features/product/ui/search-product-screen'),
     (m) => <m.SearchProductScreen />,

@@ -10,20 +10,24 @@ import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { useBloc, useBlocState, useObservable } from '@/core/bloc';
 import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
-import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { StatusOld } from '@/network/response/status-old';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
-import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
-import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
 import { ShareListButton } from '@/widgets/iap/share-list-button';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNFilterSwitchTile } from '@/widgets/constant/sn-filter-switch-tile';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNTextButton } from '@/widgets/constant/sn-text-button';
+import {
+  CountLine,
+  firstPageBody,
+  OlderProductCard,
+  OlderProductRows,
+  searchStrip,
+  showOlderSortSheet,
+  SortSelector,
+} from './older-list-parts';
 import styles from './iap-old.module.css';
 
 /** The texts and keys that tell the two screens apart. */
@@ -127,9 +131,7 @@ function OlderProductListScreen({
   if (widening?.status === StatusOld.LOADING) body = <SNLoadingSpinner />;
   else if (widening?.status === StatusOld.ERROR)
     body = <p className={styles.text}>{widening.message}</p>;
-  else if (state.status === 'initial' || state.status === 'loading') body = <SNLoadingSpinner />;
-  else if (state.status === 'error') body = <p className={styles.text}>{state.message}</p>;
-  else body = <ProductRows texts={texts} bloc={bloc} />;
+  else body = firstPageBody(state) ?? <ProductRows texts={texts} bloc={bloc} />;
 
   return (
     <div className={styles.screen}>
@@ -144,21 +146,7 @@ function OlderProductListScreen({
             subject={`List ${texts.title}`}
           />,
         ]}
-        bottom={{
-          preferredHeight: 48,
-          child: (
-            <div className={styles.searchBar}>
-              <button
-                type="button"
-                className={styles.searchField}
-                data-testid="ButtonSearch"
-                onClick={() => bloc.searchClicked()}
-              >
-                {texts.searchHint}
-              </button>
-            </div>
-          ),
-        }}
+        bottom={searchStrip(texts.searchHint, () => bloc.searchClicked())}
       />
       <div className={styles.body}>{body}</div>
       {shown && (
@@ -195,63 +183,6 @@ function FilterSheet({ bloc, bouncing }: { bloc: IAPProductListBlocOLD; bouncing
   );
 }
 
-/** The sort choices, one row each; a tap closes the sheet with its code. */
-export async function showOlderSortSheet(
-  navigator: ReturnType<typeof useNavigator>,
-  sorts: ReadonlyArray<readonly [number, string]>,
-): Promise<number | undefined> {
-  return showBottomSheetWidget<number>(
-    (sheet) => (
-      <div className={styles.sheet}>
-        {sorts.map(([code, title]) => (
-          <button
-            key={code}
-            type="button"
-            className={styles.locationRow}
-            style={SNTextStyle.filterTitle.toCss()}
-            data-testid={`ButtonSortingBy_${code}`}
-            onClick={() => sheet.close(code)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
-    ),
-    { title: 'Sorting', navigator },
-  );
-}
-
-/** The card of a class or service of the older lists. */
-export function OlderProductCard({
-  item,
-  testId,
-  withCashback = true,
-  onTap,
-}: {
-  item: IAPProductModel;
-  testId: string;
-  withCashback?: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <IAPProductItemWidget
-      percentOff={item.discountPercentage}
-      sellerName={item.merchant?.merchantName ?? null}
-      specialPrice={item.priceSpecial}
-      normalPrice={item.priceValue}
-      imageUrl={item.productImage ?? ''}
-      schedule={item.productJadwal}
-      title={item.productName ?? ''}
-      subtypeLabel={item.subtypeName}
-      itemType={item.type}
-      infoCashback={withCashback ? item.infoCashback : null}
-      infoCashbackDesc={withCashback ? item.infoCashbackDesc : null}
-      keyButton={testId}
-      onTap={onTap}
-    />
-  );
-}
-
 function ProductRows({ texts, bloc }: { texts: OlderListTexts; bloc: IAPProductListBlocOLD }) {
   const navigator = useNavigator();
   const state = useBlocState(bloc.list);
@@ -282,22 +213,9 @@ function ProductRows({ texts, bloc }: { texts: OlderListTexts; bloc: IAPProductL
             <SNIcons.keyboardArrowDown />
           </span>
         </button>
-        <button
-          type="button"
-          className={styles.selector}
-          data-testid="ButtonSort"
-          onClick={() => void sort()}
-        >
-          <span className={styles.selectorCaption}>Sorting</span>
-          <span className={styles.selectorValue} data-testid="TextSort">
-            <SNIcons.keyboardArrowDown />
-            {bloc.selectedSortTitle}
-          </span>
-        </button>
+        <SortSelector title={bloc.selectedSortTitle} onTap={() => void sort()} />
       </div>
-      <p className={styles.count} data-testid="TextItemShowed">
-        Menampilkan <b>&quot;{total}&quot;</b> {texts.word} ditemukan
-      </p>
+      <CountLine total={total} words={`${texts.word} ditemukan`} />
       {state.status === 'empty' && (
         <div className={styles.empty}>
           {SNErrorWidget.iapProductEmpty(texts.name)}
@@ -324,43 +242,16 @@ function ProductRows({ texts, bloc }: { texts: OlderListTexts; bloc: IAPProductL
     </div>
   );
 
-  const rows = state.items;
-  const footer =
-    state.status === 'loadMoreError' ? (
-      <div className={styles.empty}>
-        <p className={styles.text}>{state.message}</p>
-        <SNTextButton
-          text="Coba Lagi"
-          keyButton="ButtonRetryPage"
-          onPressed={() => void bloc.list.retry()}
-        />
-      </div>
-    ) : (
-      <SNCustomFooter status={pagedFooterStatus(state)} />
-    );
   return (
-    <VirtualList
+    <OlderProductRows
+      state={state}
       testId={`ListView${texts.name}`}
-      className={styles.list}
-      count={rows.length + 1}
-      estimateSize={200}
-      rowKey={(i) => (i === 0 ? 'top' : `${String(rows[i - 1]!.id)}-${i}`)}
-      onEndReached={() => void bloc.onLoading()}
+      itemKey={texts.itemKey}
+      top={top}
+      onTap={(item) => bloc.itemClicked(item)}
+      onEnd={() => void bloc.onLoading()}
       onRefresh={() => void bloc.onRefresh()}
-      footer={footer}
-      renderRow={(i) => {
-        if (i === 0) return top;
-        const item = rows[i - 1]!;
-        return (
-          <div className={styles.item}>
-            <OlderProductCard
-              item={item}
-              testId={`${texts.itemKey}${String(item.id)}`}
-              onTap={() => bloc.itemClicked(item)}
-            />
-          </div>
-        );
-      }}
+      onRetry={() => void bloc.list.retry()}
     />
   );
 }

@@ -1,0 +1,69 @@
+import { IAPPopularListBlocOLD, POPULAR_SORTS } from '@/blocs/iap/iap-popular-list-bloc-old';
+import { useBloc, useBlocState, useObservable } from '@/core/bloc';
+import { useNavigator, useWillPop } from '@/core/navigator';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import {
+  CountLine,
+  firstPageBody,
+  OlderProductRows,
+  searchStrip,
+  showOlderSortSheet,
+  SortSelector,
+} from './older-list-parts';
+import styles from './iap-old.module.css';
+
+/** "/iap_popular_listOLD": the popular classes, services and shop products; its argument is not read. */
+export function IAPPopularListScreenOLD() {
+  const navigator = useNavigator();
+  // Created once for the route; it starts loading at once.
+  const bloc = useBloc(() => new IAPPopularListBlocOLD(() => navigator));
+  useWillPop(() => {
+    bloc.back();
+    return false;
+  });
+  const state = useBlocState(bloc.list);
+  const total = useObservable(bloc.total);
+  useObservable(bloc.sort);
+
+  const sort = async () => {
+    bloc.sortOpened();
+    const code = await showOlderSortSheet(navigator, POPULAR_SORTS);
+    if (code !== undefined) await bloc.sortBy(code);
+  };
+
+  const top = (
+    <div className={styles.top}>
+      <div className={styles.selectors}>
+        <span />
+        <SortSelector title={bloc.selectedSortTitle} onTap={() => void sort()} />
+      </div>
+      <CountLine total={total} words="data ditemukan" />
+      {state.status === 'empty' && SNErrorWidget.iapSearchProductNotFound()}
+    </div>
+  );
+
+  return (
+    <div className={styles.screen}>
+      <SNAppBar
+        title="Popular"
+        onBack={() => void bloc.back()}
+        bottom={searchStrip('Cari kelas & layanan...', () => bloc.searchClicked())}
+      />
+      <div className={styles.body}>
+        {firstPageBody(state) ?? (
+          <OlderProductRows
+            state={state}
+            testId="ListViewPopular"
+            itemKey="PopularItem"
+            top={top}
+            onTap={(item) => bloc.productItemClicked(item)}
+            onEnd={() => void bloc.onLoading()}
+            onRefresh={() => void bloc.onRefresh()}
+            onRetry={() => void bloc.list.retry()}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
