@@ -256,7 +256,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-layanan-detailOLD',
   '/iap-kelas-detailOLD',
   '/pesanan-sayaOLD',
-  '/iap-partner-listOLD',
   '/kode-voucher',
   '/metode-pembayaranOLD',
   '/informasi-pembayaranOLD',

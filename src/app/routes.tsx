@@ -188,6 +188,11 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     (m) => <m.IAPLayananListScreenOLD />,
   ),
   // Its argument is accepted and not read.
+  '/iap-partner-listOLD': lazyPage(
+    () => import('@/screens/iap/iap-partner-list-screen-old'),
+    (m) => <m.IAPPartnerListScreenOLD />,
+  ),
+  // Its argument is accepted and not read.
   '/iap_popular_listOLD': lazyPage(
     () => import('@/screens/iap/iap-popular-list-screen-old'),
     (m) => <m.IAPPopularListScreenOLD />,

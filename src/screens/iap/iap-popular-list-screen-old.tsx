@@ -5,8 +5,9 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import {
   CountLine,
+  OlderProductCard,
   firstPageBody,
-  OlderProductRows,
+  OlderPagedRows,
   searchStrip,
   showOlderSortSheet,
   SortSelector,
@@ -52,12 +53,18 @@ export function IAPPopularListScreenOLD() {
       />
       <div className={styles.body}>
         {firstPageBody(state) ?? (
-          <OlderProductRows
+          <OlderPagedRows
             state={state}
             testId="ListViewPopular"
-            itemKey="PopularItem"
             top={top}
-            onTap={(item) => bloc.productItemClicked(item)}
+            renderItem={(item, index) => (
+              <OlderProductCard
+                key={`${String(item.id)}-${index}`}
+                item={item}
+                testId={`${'PopularItem'}${String(item.id)}`}
+                onTap={() => bloc.productItemClicked(item)}
+              />
+            )}
             onEnd={() => void bloc.onLoading()}
             onRefresh={() => void bloc.onRefresh()}
             onRetry={() => void bloc.list.retry()}

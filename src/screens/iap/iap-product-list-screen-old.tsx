@@ -23,7 +23,7 @@ import {
   CountLine,
   firstPageBody,
   OlderProductCard,
-  OlderProductRows,
+  OlderPagedRows,
   searchStrip,
   showOlderSortSheet,
   SortSelector,
@@ -243,12 +243,18 @@ function ProductRows({ texts, bloc }: { texts: OlderListTexts; bloc: IAPProductL
   );
 
   return (
-    <OlderProductRows
+    <OlderPagedRows
       state={state}
       testId={`ListView${texts.name}`}
-      itemKey={texts.itemKey}
       top={top}
-      onTap={(item) => bloc.itemClicked(item)}
+      renderItem={(item, index) => (
+        <OlderProductCard
+          key={`${String(item.id)}-${index}`}
+          item={item}
+          testId={`${texts.itemKey}${String(item.id)}`}
+          onTap={() => bloc.itemClicked(item)}
+        />
+      )}
       onEnd={() => void bloc.onLoading()}
       onRefresh={() => void bloc.onRefresh()}
       onRetry={() => void bloc.list.retry()}

@@ -120,30 +120,30 @@ export function OlderProductCard({
 }
 
 /**
- * An older list's rows under its `top` (selectors, count, empty state), paged: the end of
- * the list asks the next page, a pull down page 1; a failed later page shows its text
- * with "Coba Lagi", which asks it again.
+ * An older list's rows under its `top` (selectors, count, empty state), `perRow` items a
+ * row, paged: the end of the list asks the next page, a pull down page 1; a failed later
+ * page shows its text with "Coba Lagi", which asks it again.
  */
-export function OlderProductRows({
+export function OlderPagedRows<Item>({
   state,
   testId,
-  itemKey,
   top,
-  onTap,
+  perRow = 1,
+  renderItem,
   onEnd,
   onRefresh,
   onRetry,
 }: {
-  state: PagedListState<IAPProductModel>;
+  state: PagedListState<Item>;
   testId: string;
-  itemKey: string;
   top: ReactNode;
-  onTap: (item: IAPProductModel) => void;
+  perRow?: number;
+  renderItem: (item: Item, index: number) => ReactNode;
   onEnd: () => void;
   onRefresh: () => void;
   onRetry: () => void;
 }) {
-  const rows = state.items;
+  const rows = Math.ceil(state.items.length / perRow);
   const footer =
     state.status === 'loadMoreError' ? (
       <div className={styles.empty}>
@@ -157,22 +157,20 @@ export function OlderProductRows({
     <VirtualList
       testId={testId}
       className={styles.list}
-      count={rows.length + 1}
+      count={rows + 1}
       estimateSize={200}
-      rowKey={(i) => (i === 0 ? 'top' : `${String(rows[i - 1]!.id)}-${i}`)}
+      rowKey={(i) => (i === 0 ? 'top' : `row-${i}`)}
       onEndReached={onEnd}
       onRefresh={onRefresh}
       footer={footer}
       renderRow={(i) => {
         if (i === 0) return top;
-        const item = rows[i - 1]!;
+        const first = (i - 1) * perRow;
         return (
-          <div className={styles.item}>
-            <OlderProductCard
-              item={item}
-              testId={`${itemKey}${String(item.id)}`}
-              onTap={() => onTap(item)}
-            />
+          <div className={perRow > 1 ? styles.grid : styles.item}>
+            {state.items
+              .slice(first, first + perRow)
+              .map((item, offset) => renderItem(item, first + offset))}
           </div>
         );
       }}

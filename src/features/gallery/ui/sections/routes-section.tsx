@@ -8,6 +8,7 @@ export const UNLINKED_ROUTES: readonly string[] = [
   '/iap-kelas-listOLD',
   '/iap-layanan-listOLD',
   '/iap_popular_listOLD',
+  '/iap-partner-listOLD',
   '/iap-master-location-list',
 ];
 
