@@ -1,17 +1,10 @@
-import { IAPPartnerListBlocOLD, PARTNER_SORTS } from '@/blocs/iap/iap-partner-list-bloc-old';
-import { useBloc, useBlocState, useObservable } from '@/core/bloc';
+import { IAPPartnerListBlocOLD } from '@/blocs/iap/iap-partner-list-bloc-old';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigator';
 import { DESIGN_WIDTH, useScale } from '@/core/sizing';
 import { IAPPartnerItemWidget } from '@/widgets/card/card-iap-partner';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
-import {
-  CountLine,
-  firstPageBody,
-  OlderPagedRows,
-  searchStrip,
-  showOlderSortSheet,
-  SortSelector,
-} from './older-list-parts';
+import { firstPageBody, OlderPagedRows, searchStrip, SortedListTop } from './older-list-parts';
 import styles from './iap-old.module.css';
 
 /** "/iap-partner-listOLD": the partners in two columns; its argument is not read. */
@@ -20,26 +13,10 @@ export function IAPPartnerListScreenOLD() {
   // Created once for the route; it starts loading at once.
   const bloc = useBloc(() => new IAPPartnerListBlocOLD(() => navigator));
   const state = useBlocState(bloc.list);
-  const total = useObservable(bloc.total);
   // The cards take their proportions from 60% of the screen's width.
   const { sw } = useScale();
-  useObservable(bloc.sort);
 
-  const sort = async () => {
-    bloc.sortOpened();
-    const code = await showOlderSortSheet(navigator, PARTNER_SORTS);
-    if (code !== undefined) await bloc.sortBy(code);
-  };
-
-  const top = (
-    <div className={styles.top}>
-      <div className={styles.selectors}>
-        <span />
-        <SortSelector title={bloc.selectedSortTitle} onTap={() => void sort()} />
-      </div>
-      <CountLine total={total} words="partner ditemukan" />
-    </div>
-  );
+  const top = <SortedListTop bloc={bloc} words="partner ditemukan" />;
 
   return (
     <div className={styles.screen}>

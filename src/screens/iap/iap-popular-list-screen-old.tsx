@@ -1,16 +1,14 @@
-import { IAPPopularListBlocOLD, POPULAR_SORTS } from '@/blocs/iap/iap-popular-list-bloc-old';
-import { useBloc, useBlocState, useObservable } from '@/core/bloc';
+import { IAPPopularListBlocOLD } from '@/blocs/iap/iap-popular-list-bloc-old';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { useNavigator, useWillPop } from '@/core/navigator';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import {
-  CountLine,
   OlderProductCard,
   firstPageBody,
   OlderPagedRows,
   searchStrip,
-  showOlderSortSheet,
-  SortSelector,
+  SortedListTop,
 } from './older-list-parts';
 import styles from './iap-old.module.css';
 
@@ -24,24 +22,11 @@ export function IAPPopularListScreenOLD() {
     return false;
   });
   const state = useBlocState(bloc.list);
-  const total = useObservable(bloc.total);
-  useObservable(bloc.sort);
-
-  const sort = async () => {
-    bloc.sortOpened();
-    const code = await showOlderSortSheet(navigator, POPULAR_SORTS);
-    if (code !== undefined) await bloc.sortBy(code);
-  };
 
   const top = (
-    <div className={styles.top}>
-      <div className={styles.selectors}>
-        <span />
-        <SortSelector title={bloc.selectedSortTitle} onTap={() => void sort()} />
-      </div>
-      <CountLine total={total} words="data ditemukan" />
+    <SortedListTop bloc={bloc} words="data ditemukan">
       {state.status === 'empty' && SNErrorWidget.iapSearchProductNotFound()}
-    </div>
+    </SortedListTop>
   );
 
   return (

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { SNTextStyle } from '@/constants/sn-text-style';
-import type { useNavigator } from '@/core/navigator';
+import type { OlderSortedListBloc } from '@/blocs/iap/older-sorted-list-bloc';
+import { useObservable } from '@/core/bloc';
+import { useNavigator } from '@/core/navigator';
 import type { PagedListState } from '@/core/paged-list/paged-list';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
@@ -175,5 +177,35 @@ export function OlderPagedRows<Item>({
         );
       }}
     />
+  );
+}
+
+/** The head of a list that only sorts: the sort selector at the right, then the count line. */
+export function SortedListTop<Item>({
+  bloc,
+  words,
+  children,
+}: {
+  bloc: OlderSortedListBloc<Item>;
+  words: string;
+  children?: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const total = useObservable(bloc.total);
+  useObservable(bloc.sort);
+  const sort = async () => {
+    bloc.sortOpened();
+    const code = await showOlderSortSheet(navigator, bloc.sorts);
+    if (code !== undefined) await bloc.sortBy(code);
+  };
+  return (
+    <div className={styles.top}>
+      <div className={styles.selectors}>
+        <span />
+        <SortSelector title={bloc.selectedSortTitle} onTap={() => void sort()} />
+      </div>
+      <CountLine total={total} words={words} />
+      {children}
+    </div>
   );
 }
