@@ -62,7 +62,10 @@ test.describe('the older shop, from the gallery', () => {
 
   test("the older partner list opens a partner's newer page", async ({ page }) => {
     await openFromGallery(page, '/iap-partner-listOLD');
-    const card = page.locator('[data-testid^="PartnerItem"]').first();
+    const card = page
+      .getByTestId('ListViewPartner')
+      .locator('[data-testid^="PartnerItem"]')
+      .first();
     await expect(card).toBeVisible();
     await card.click();
     await expect(route(page)).toHaveAttribute('data-route', '/iap-partner-detail');
