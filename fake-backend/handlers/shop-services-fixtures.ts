@@ -189,6 +189,23 @@ export const SERVICE_ITEMS: readonly (Json & { partner: number; subtype_id: numb
   },
 ];
 
+/** Shop products (type 3) among the popular items; `gId` is their product-shop id. */
+export const SERVICE_POPULAR_SHOP_ITEMS: readonly Json[] = [
+  {
+    id: 95,
+    gId: 7001,
+    product_name: 'Botol Susu Anti Kolik',
+    product_image: `${STATIC}/product/botol-susu.jpg`,
+    price_value: 120000,
+    price_special: 99000,
+    is_special_price: 1,
+    type: 3,
+    discount_percentage: 17,
+    info_cashback: false,
+    is_popular: 1,
+  },
+];
+
 /** An item as the lists send it: without the fixture's own keys, with its merchant. */
 export function serviceItemJson(item: (typeof SERVICE_ITEMS)[number]): Json {
   const { partner, subtype_id: _subtype, province: _province, ...json } = item;

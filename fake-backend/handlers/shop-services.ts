@@ -25,6 +25,7 @@ import {
   SERVICE_ORDERS,
   SERVICE_PARTNERS,
   SERVICE_PAYMENT_METHODS,
+  SERVICE_POPULAR_SHOP_ITEMS,
   SERVICE_PROVINCES,
   SERVICE_SUB_TYPES,
   SERVICE_VA_ORDER,
@@ -51,6 +52,14 @@ const items = (filter: (item: Item) => boolean) =>
   SERVICE_ITEMS.filter(filter).map(serviceItemJson);
 const partnerById = (id: number) => SERVICE_PARTNERS.find((p) => p['id'] === id);
 const itemById = (id: number) => SERVICE_ITEMS.find((item) => item.id === id);
+
+const priceOf = (item: Json) => Number(item['price_special'] || item['price_value'] || 0);
+/** The popular list's sort codes: 3 newest (highest id) first, 1 and 2 by price, 4 as ranked. */
+const POPULAR_ORDER: Readonly<Record<string, (a: Json, b: Json) => number>> = {
+  '3': (a, b) => Number(b['id']) - Number(a['id']),
+  '1': (a, b) => priceOf(a) - priceOf(b),
+  '2': (a, b) => priceOf(b) - priceOf(a),
+};
 
 /** The three partner models' keys: the list's model has neither tabs nor pin. */
 function partnerListEntry(partner: Json): Json {
@@ -269,12 +278,13 @@ export const shopServiceRoutes: FakeRoute[] = [
     'in-app-purchase/popular',
     ({ query }) => {
       const type = query['type'];
-      const found = items(
-        (item) =>
-          item['is_popular'] === 1 &&
-          (type === undefined || String(item['type']) === type) &&
-          matches(item['product_name'], query['keyword'] ?? ''),
-      );
+      const found = [...items((item) => item['is_popular'] === 1), ...SERVICE_POPULAR_SHOP_ITEMS]
+        .filter(
+          (item) =>
+            (type === undefined || String(item['type']) === type) &&
+            matches(item['product_name'], query['keyword'] ?? ''),
+        )
+        .sort(POPULAR_ORDER[query['sort'] ?? ''] ?? (() => 0));
       return ok(paged(found, pageOf(query['page']), 10));
     },
     { member: true },

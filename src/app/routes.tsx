@@ -173,6 +173,30 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     // Its argument is accepted and not read.
     (m) => <m.SearchProfileMyReviewScreen />,
   ),
+  // The older shop: the province picker closes with the chosen province; the lists build
+  // their controller once for the route and leave with the selected province.
+  '/iap-master-location-list': lazyPage(
+    () => import('@/screens/iap/iap-master-location-list-screen'),
+    (m) => <m.IAPMasterLocationListScreen />,
+  ),
+  '/iap-kelas-listOLD': lazyPage(
+    () => import('@/screens/iap/iap-product-list-screen-old'),
+    (m) => <m.IAPKelasListScreenOLD />,
+  ),
+  '/iap-layanan-listOLD': lazyPage(
+    () => import('@/screens/iap/iap-product-list-screen-old'),
+    (m) => <m.IAPLayananListScreenOLD />,
+  ),
+  // Its argument is accepted and not read.
+  '/iap-partner-listOLD': lazyPage(
+    () => import('@/screens/iap/iap-partner-list-screen-old'),
+    (m) => <m.IAPPartnerListScreenOLD />,
+  ),
+  // Its argument is accepted and not read.
+  '/iap_popular_listOLD': lazyPage(
+    () => import('@/screens/iap/iap-popular-list-screen-old'),
+    (m) => <m.IAPPopularListScreenOLD />,
+  ),
   '/search-product': lazyPage(
     () => import('@/features/product/ui/search-product-screen'),
     (m) => <m.SearchProductScreen />,

@@ -100,3 +100,17 @@ export class IAPPesananBerhasilArgument {
     Object.assign(this, init);
   }
 }
+
+/** The older shop-wide search's start: the result view to open, and its location. */
+export class IAPSearchProductArgumentOLD {
+  /** "SEARCH_ALL", "SEARCH_KELAS" or "SEARCH_LAYANAN". */
+  initialView = 'SEARCH_ALL';
+  isSearched = false;
+  location: IAPLocationModel | null = null;
+  /** The search keeps its own location rather than the one handed over. */
+  keepLocationOut = false;
+
+  constructor(init: Partial<IAPSearchProductArgumentOLD> = {}) {
+    Object.assign(this, init);
+  }
+}

@@ -3,6 +3,7 @@ import { SNColor } from '@/constants/sn-color';
 import { CardsSection } from './sections/cards-section';
 import { EngagementSection } from './sections/engagement-section';
 import { TrackerSection } from './sections/tracker-section';
+import { RoutesSection } from './sections/routes-section';
 import { MotionSection } from './sections/motion-section';
 import { PopupsSection } from './sections/popups-section';
 import { UtilitiesSection } from './sections/utilities-section';
@@ -474,6 +475,7 @@ export function GalleryScreen() {
         <CardsSection />
         <EngagementSection />
         <TrackerSection />
+        <RoutesSection />
       </main>
     </div>
   );

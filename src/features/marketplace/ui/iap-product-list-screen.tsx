@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { settings } from '@/config/settings';
 import { SNColor } from '@/constants/sn-color';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -10,7 +9,6 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { Status } from '@/network/response/status';
-import { shareKey } from '@/platform/share/share';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
@@ -20,6 +18,7 @@ import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
+import { ShareListButton } from '@/widgets/iap/share-list-button';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNFilterSwitchTile } from '@/widgets/constant/sn-filter-switch-tile';
@@ -171,15 +170,6 @@ function IapProductListScreen({
     void navigator.pushNamed(route, { arguments: detailArgument });
   };
 
-  const share = () =>
-    void inject
-      .get(shareKey)
-      .share({
-        text: `https://${settings.ownWebDomain}/redirection?key=${kind.shareKey}`,
-        title: kind.shareSubject,
-      })
-      .catch((error: unknown) => logger.error('Sharing the list failed', error));
-
   const openFilter = async () => {
     void AdjustHelper.trackEventNamed(kind.events.filter);
     const subTypes = bloc.state.listSubType.data ?? [];
@@ -252,16 +242,12 @@ function IapProductListScreen({
         title={kind.title}
         onBack={() => navigator.pop()}
         actions={[
-          <button
+          <ShareListButton
             key="share"
-            type="button"
             className={styles.share}
-            data-testid="ButtonShare"
-            aria-label="Bagikan"
-            onClick={share}
-          >
-            <SNIcons.share />
-          </button>,
+            linkKey={kind.shareKey}
+            subject={kind.shareSubject}
+          />,
         ]}
         bottom={{
           preferredHeight: 48,

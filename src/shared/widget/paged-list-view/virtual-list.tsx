@@ -9,6 +9,7 @@ import {
   type TouchEvent,
 } from 'react';
 import { FastScrollHold, ImageHoldContext } from '@/shared/widget/network-image/image-hold';
+import { pinRow } from './pin-row';
 import styles from './virtual-list.module.css';
 
 export interface VirtualListProps {
@@ -33,7 +34,8 @@ export interface VirtualListProps {
   className?: string;
   /**
    * A row to scroll to the top of the view, each time a new target is given; `fromTop`, the
-   * share of the view's height left above it.
+   * share of the view's height left above it. The row is held there while the rows around it
+   * settle their heights, until the member scrolls.
    */
   scrollTarget?: { readonly index: number; readonly fromTop?: number } | null;
   /** Receives the scrolling element, for a caller that follows or moves the scroll itself. */
@@ -78,6 +80,7 @@ export function VirtualList({
   scrollerRef,
 }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | null>(null);
   const [imageHold] = useState(() => new FastScrollHold());
   const virtualizer = useVirtualizer({
@@ -120,19 +123,23 @@ export function VirtualList({
   }, [imageHold]);
 
   useEffect(() => {
-    if (scrollTarget === null) return;
+    const scroller = scrollRef.current;
+    const rowsElement = rowsRef.current;
+    if (scrollTarget === null || !scroller || !rowsElement) return;
     const { index, fromTop = 0 } = scrollTarget;
-    // Rows are measured as they are drawn, so the row's place is known only once the
-    // scroll has settled on it; the space above it is made then. Settled, the row stands
-    // below the list's top by the list's own top padding.
-    virtualizer.scrollToIndex(index, {
-      align: 'start',
-      onSettled: (reached) => {
-        const element = scrollRef.current;
-        if (!reached || fromTop <= 0 || !element) return;
-        const padding = parseFloat(getComputedStyle(element).paddingTop) || 0;
-        virtualizer.scrollBy(padding - fromTop * element.clientHeight);
-      },
+    // The row is placed from where it is drawn, and again as the rows above it are measured
+    // (pictures, fonts): their estimated heights put it elsewhere. Without a share of the
+    // view, it stands below the top by the list's own top padding.
+    return pinRow({
+      scroller,
+      rows: rowsElement,
+      index,
+      offset: () =>
+        fromTop > 0
+          ? fromTop * scroller.clientHeight
+          : parseFloat(getComputedStyle(scroller).paddingTop) || 0,
+      bringIntoRange: (done) =>
+        virtualizer.scrollToIndex(index, { align: 'start', onSettled: done }),
     });
   }, [scrollTarget, virtualizer]);
 
@@ -160,6 +167,7 @@ export function VirtualList({
       onTouchEnd={onRefresh ? onTouchEnd : undefined}
     >
       <div
+        ref={rowsRef}
         className={styles.rows}
         style={{ height: virtualizer.getTotalSize() }}
         data-testid={innerTestId}
