@@ -224,7 +224,6 @@ const EXPECTED_MISSING = new Set([
   '/community-thread-search',
   '/community-move',
   '/iap-shop-cart',
-  '/iap-shop-voucher',
   '/iap-refund-form',
   '/iap-partner-list',
   '/iap-partner-detail',

@@ -3,6 +3,7 @@ import type {
   IapShopPembayaranOvoArgument,
   IapShopPaymentInfoArgument,
   IapShopPaymentMethodArgument,
+  IapShopVoucherArgument,
 } from '@/features/shop/argument/shop-checkout-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
@@ -167,6 +168,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/pembayaran-ovo': lazyPage(
     () => import('@/features/shop/ui/iap-pembayaran-ovo-screens'),
     (m, s) => <m.IapPembayaranOvoScreen argument={s.arguments as IapPembayaranOvoArgument} />,
+  ),
+  '/iap-shop-voucher': lazyPage(
+    () => import('@/features/shop/ui/iap-shop-voucher-screen'),
+    (m, s) => <m.IapShopVoucherScreen argument={s.arguments as IapShopVoucherArgument | null} />,
   ),
   '/iap-bidding-list': lazyPage(
     () => import('@/features/shop/ui/iap-bidding-list-screen'),

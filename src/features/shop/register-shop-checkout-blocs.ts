@@ -5,12 +5,14 @@ import {
   IapShopPembayaranOvoBloc,
 } from '@/features/shop/bloc/iap-pembayaran-ovo-blocs';
 import { IapShopPaymentInfoBloc } from '@/features/shop/bloc/iap-shop-payment-info-bloc';
+import { IapShopVoucherBloc } from '@/features/shop/bloc/iap-shop-voucher-bloc';
 import { iapRepositoryKey } from '@/repository/interface/iap-repository';
 
 /** The cart, checkout and payment blocs of the product shop, a new one per screen. */
 export function registerShopCheckoutBlocs(locator: ServiceLocator): void {
   const repository = () => locator.get(iapRepositoryKey);
   locator.registerFactory(IapShopCartBloc, () => new IapShopCartBloc(repository()));
+  locator.registerFactory(IapShopVoucherBloc, () => new IapShopVoucherBloc(repository()));
   locator.registerFactory(IapShopPaymentInfoBloc, () => new IapShopPaymentInfoBloc(repository()));
   locator.registerFactory(
     IapShopPembayaranOvoBloc,

@@ -49,3 +49,14 @@ export class IapPembayaranOvoArgument {
     readonly amount: number | null,
   ) {}
 }
+
+/** The voucher picker's start: the cart's selected line ids and the codes it applies now. */
+export class IapShopVoucherArgument {
+  readonly cartSelected: readonly string[] | null;
+  readonly voucherSelected: readonly string[] | null;
+
+  constructor(init: Partial<IapShopVoucherArgument> = {}) {
+    this.cartSelected = init.cartSelected ?? null;
+    this.voucherSelected = init.voucherSelected ?? null;
+  }
+}
