@@ -223,7 +223,6 @@ const EXPECTED_MISSING = new Set([
   '/community-form',
   '/community-thread-search',
   '/community-move',
-  '/iap-shop-cart',
   '/iap-refund-form',
   '/iap-partner-list',
   '/iap-partner-detail',

@@ -10,7 +10,11 @@ import type { AuthArgument } from '@/arguments/auth-argument';
 import { lazyPage } from '@/app/lazy-page';
 import { loadAuthRegisterScreen } from '@/app/early-pages';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
-import { IapKelasListArgument, IapLayananListArgument } from '@/arguments/shop-arguments';
+import {
+  IapKelasListArgument,
+  IapLayananListArgument,
+  type IapShopCartArgument,
+} from '@/arguments/shop-arguments';
 import {
   IAPSearchShopArgument,
   type IAPShopHomeArgument,
@@ -168,6 +172,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/pembayaran-ovo': lazyPage(
     () => import('@/features/shop/ui/iap-pembayaran-ovo-screens'),
     (m, s) => <m.IapPembayaranOvoScreen argument={s.arguments as IapPembayaranOvoArgument} />,
+  ),
+  '/iap-shop-cart': lazyPage(
+    () => import('@/features/shop/ui/iap-shop-cart-screens'),
+    (m, s) => <m.IapShopCartParentScreen argument={s.arguments as IapShopCartArgument | null} />,
   ),
   '/iap-shop-voucher': lazyPage(
     () => import('@/features/shop/ui/iap-shop-voucher-screen'),
