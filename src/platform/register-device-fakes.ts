@@ -39,6 +39,8 @@ import { webViewKey } from './web-view/web-view';
 import { FakeWebViewFactory } from './web-view/web-view-fake';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { FakeVisibilityDetector } from './visibility/visibility-fake';
+import { geocoderKey } from './geocoding/geocoding';
+import { FakeGeocoder } from './geocoding/geocoding-fake';
 import { locationSourceKey } from './location/location';
 import { FakeLocationSource } from './location/location-fake';
 import { videoPlayerKey } from './video-player/video-player';
@@ -75,6 +77,8 @@ export function registerDeviceFakes(
   const visibility = new FakeVisibilityDetector();
   const location = new FakeLocationSource();
   locator.registerLazySingleton(locationSourceKey, () => location);
+  const geocoder = new FakeGeocoder();
+  locator.registerLazySingleton(geocoderKey, () => geocoder);
   const preferences = new FakePreferenceStore({}, { storage: preferenceStorage });
 
   locator.registerLazySingleton(permissionsKey, () => permissions);
@@ -135,6 +139,7 @@ export function registerDeviceFakes(
     },
     back: () => lifecycle.back(),
     location,
+    geocoder,
     /** How often the back button left the app (nothing was left to pop). */
     get exits() {
       return lifecycle.exits;

@@ -28,6 +28,8 @@ import { FrameWebViewFactory } from './web-view/web-view-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
 import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
+import { geocoderKey } from './geocoding/geocoding';
+import { UnavailableGeocoder } from './geocoding/geocoding-app';
 import { locationSourceKey } from './location/location';
 import { settings } from '@/config/settings';
 import { videoPlayerKey } from './video-player/video-player';
@@ -83,6 +85,7 @@ export function registerDevice(locator: ServiceLocator): void {
       async () => new (await import('./location/location-app')).BrowserLocationSource(),
     ),
   );
+  locator.registerLazySingleton(geocoderKey, () => new UnavailableGeocoder());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
   locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
   locator.registerLazySingleton(preferenceStoreKey, () => new CapacitorPreferenceStore());
