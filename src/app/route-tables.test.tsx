@@ -236,7 +236,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-search-partner-OLD',
   '/iap-pesanan-berhasil',
   '/community-promo-detail',
-  '/iap-address-form',
   '/iap-search-product',
   '/iap-shop-detail-pesanan',
   '/iap-my-belanja',

@@ -4,6 +4,7 @@ import type {
   IapShopPaymentInfoArgument,
   IapShopPaymentMethodArgument,
   IapShopVoucherArgument,
+  IapAddressFormArgument,
 } from '@/features/shop/argument/shop-checkout-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
@@ -176,6 +177,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/iap-shop-cart': lazyPage(
     () => import('@/features/shop/ui/iap-shop-cart-screens'),
     (m, s) => <m.IapShopCartParentScreen argument={s.arguments as IapShopCartArgument | null} />,
+  ),
+  '/iap-address-form': lazyPage(
+    () => import('@/features/shop/ui/iap-address-form-screen'),
+    (m, s) => <m.IapAddressFormScreen argument={s.arguments as IapAddressFormArgument | null} />,
   ),
   '/iap-shop-voucher': lazyPage(
     () => import('@/features/shop/ui/iap-shop-voucher-screen'),

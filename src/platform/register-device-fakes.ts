@@ -40,6 +40,8 @@ import { FakeWebViewFactory } from './web-view/web-view-fake';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { FakeVisibilityDetector } from './visibility/visibility-fake';
 import { geocoderKey } from './geocoding/geocoding';
+import { mapViewKey } from './map/map-view';
+import { FakeMapView } from './map/map-view-fake';
 import { FakeGeocoder } from './geocoding/geocoding-fake';
 import { locationSourceKey } from './location/location';
 import { FakeLocationSource } from './location/location-fake';
@@ -79,6 +81,7 @@ export function registerDeviceFakes(
   locator.registerLazySingleton(locationSourceKey, () => location);
   const geocoder = new FakeGeocoder();
   locator.registerLazySingleton(geocoderKey, () => geocoder);
+  locator.registerLazySingleton(mapViewKey, () => FakeMapView);
   const preferences = new FakePreferenceStore({}, { storage: preferenceStorage });
 
   locator.registerLazySingleton(permissionsKey, () => permissions);

@@ -1,3 +1,4 @@
+import { lazyNamed } from '@/core/lazy/lazy-named';
 import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { SystemAppLifecycle } from './app-lifecycle/app-lifecycle-app';
@@ -29,6 +30,7 @@ import { urlLauncherKey } from './url-launcher/url-launcher';
 import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { geocoderKey } from './geocoding/geocoding';
+import { mapViewKey } from './map/map-view';
 import { UnavailableGeocoder } from './geocoding/geocoding-app';
 import { locationSourceKey } from './location/location';
 import { settings } from '@/config/settings';
@@ -86,6 +88,10 @@ export function registerDevice(locator: ServiceLocator): void {
     ),
   );
   locator.registerLazySingleton(geocoderKey, () => new UnavailableGeocoder());
+  // Leaflet and its styles load with the first map, not with the start.
+  locator.registerLazySingleton(mapViewKey, () =>
+    lazyNamed(() => import('./map/map-view-app'), (m) => m.LeafletMapView),
+  );
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
   locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
   locator.registerLazySingleton(preferenceStoreKey, () => new CapacitorPreferenceStore());

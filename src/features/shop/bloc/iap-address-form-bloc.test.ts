@@ -13,6 +13,7 @@ import {
   INIT_ATTEMPTS,
   MOVE_ZOOM,
   PINPOINT_MISSING,
+  zoomStep,
 } from './iap-address-form-bloc';
 
 let saved: IapSaveAddressForm[];
@@ -184,5 +185,17 @@ describe('IapAddressFormBloc', () => {
     ]);
     expect(bloc.state.latLng).toEqual({ latitude: -6.23, longitude: 106.79 });
     expect(bloc.mapController.position.zoom).toBe(MOVE_ZOOM);
+  });
+});
+
+describe('zoomStep', () => {
+  const box = { width: 343, height: 220 };
+  it.each([
+    { zoom: 18.5, direction: 1 as const, expected: 19 },
+    { zoom: 4.6, direction: -1 as const, expected: 4 },
+    { zoom: 16, direction: 1 as const, expected: 16 + 1 - Math.log2(220 / 196) },
+    { zoom: 16, direction: -1 as const, expected: 16 - 1 - Math.log2(220 / 196) },
+  ])('$zoom by $direction → $expected', ({ zoom, direction, expected }) => {
+    expect(zoomStep(zoom, direction, box)).toBeCloseTo(expected, 9);
   });
 });

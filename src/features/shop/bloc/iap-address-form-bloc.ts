@@ -45,6 +45,20 @@ export const MAP_START = { center: { latitude: 50.5, longitude: 30.51 }, zoom: 9
 export const INIT_ATTEMPTS = 3;
 export const INIT_RETRY_MS = 500;
 
+/**
+ * The zoom a zoom button moves to: the camera fitted to what the box shows, less 12 pixels
+ * on every side, then one step in or out, within 4 and 19.
+ */
+export function zoomStep(
+  zoom: number,
+  direction: 1 | -1,
+  box: { readonly width: number; readonly height: number },
+): number {
+  const side = Math.min(box.width, box.height);
+  const fitted = side > 24 ? zoom - Math.log2(side / (side - 24)) : zoom;
+  return direction > 0 ? Math.min(19, fitted + 1) : Math.max(4, fitted - 1);
+}
+
 export interface RegionValues {
   readonly village?: string | null;
   readonly subDistrict?: string | null;
