@@ -235,8 +235,12 @@ function cartReply(body: unknown, bidding: boolean) {
 function pricedOrder(body: Json) {
   const orders = asList(body['orders']).map(asJson);
   const priced = orders.map((entry) => {
+    // The same merchant sells in both carts: take the cart that holds the named lines.
+    const ids = asList(entry['carts']).map((line) => asJson(line)['id']);
     const merchant = [...REGULAR_CART, ...AUCTION_CART].find(
-      (item) => item.merchant_id === entry['merchant_id'],
+      (item) =>
+        item.merchant_id === entry['merchant_id'] &&
+        ids.every((id) => item.items.some((line) => line.cart_id === id)),
     );
     const courier = merchant?.couriers.find(
       (option) => option.code === asJson(entry['selected_shipping'])['code'],
