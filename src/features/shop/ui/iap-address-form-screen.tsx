@@ -281,7 +281,7 @@ export function IapAddressFormScreen({ argument }: { argument?: IapAddressFormAr
   });
 
   const save = useExclusive(async () => {
-    track(bidding ? 'LV_Lelang_Alamat_Simpan' : 'LV_Alamat_Simpan');
+    event('LV_Alamat_Simpan', 'LV_Lelang_Alamat_Simpan');
     dismissKeyboard();
     showLoadingPopup({ navigator });
     try {
