@@ -41,7 +41,7 @@ import { visibilityDetectorKey } from './visibility/visibility';
 import { FakeVisibilityDetector } from './visibility/visibility-fake';
 import { geocoderKey } from './geocoding/geocoding';
 import { mapViewKey } from './map/map-view';
-import { FakeMapView } from './map/map-view-fake';
+import { FakeMapViews } from './map/map-view-fake';
 import { FakeGeocoder } from './geocoding/geocoding-fake';
 import { locationSourceKey } from './location/location';
 import { FakeLocationSource } from './location/location-fake';
@@ -81,7 +81,7 @@ export function registerDeviceFakes(
   locator.registerLazySingleton(locationSourceKey, () => location);
   const geocoder = new FakeGeocoder();
   locator.registerLazySingleton(geocoderKey, () => geocoder);
-  locator.registerLazySingleton(mapViewKey, () => FakeMapView);
+  locator.registerLazySingleton(mapViewKey, () => new FakeMapViews());
   const preferences = new FakePreferenceStore({}, { storage: preferenceStorage });
 
   locator.registerLazySingleton(permissionsKey, () => permissions);

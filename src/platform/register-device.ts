@@ -1,4 +1,3 @@
-import { lazyNamed } from '@/core/lazy/lazy-named';
 import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { SystemAppLifecycle } from './app-lifecycle/app-lifecycle-app';
@@ -31,6 +30,7 @@ import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { geocoderKey } from './geocoding/geocoding';
 import { mapViewKey } from './map/map-view';
+import { LeafletMapViews } from './map/map-views-app';
 import { UnavailableGeocoder } from './geocoding/geocoding-app';
 import { locationSourceKey } from './location/location';
 import { settings } from '@/config/settings';
@@ -88,10 +88,7 @@ export function registerDevice(locator: ServiceLocator): void {
     ),
   );
   locator.registerLazySingleton(geocoderKey, () => new UnavailableGeocoder());
-  // Leaflet and its styles load with the first map, not with the start.
-  locator.registerLazySingleton(mapViewKey, () =>
-    lazyNamed(() => import('./map/map-view-app'), (m) => m.LeafletMapView),
-  );
+  locator.registerLazySingleton(mapViewKey, () => new LeafletMapViews());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
   locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
   locator.registerLazySingleton(preferenceStoreKey, () => new CapacitorPreferenceStore());

@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore } from 'react';
 import type { MapCamera } from './map-camera';
-import type { MapViewProps } from './map-view';
+import type { MapViewProps, MapViews } from './map-view';
 
 /** Degrees of longitude one pixel spans at `zoom` on 256-pixel tiles. */
 const degreesPerPixel = (zoom: number) => 360 / (256 * 2 ** zoom);
@@ -45,4 +45,8 @@ export function drag(camera: MapCamera, dx: number, dy: number): void {
     center: { latitude: center.latitude + dy * step, longitude: center.longitude - dx * step },
     zoom,
   });
+}
+
+export class FakeMapViews implements MapViews {
+  readonly View = FakeMapView;
 }

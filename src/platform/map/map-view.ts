@@ -10,7 +10,9 @@ export interface MapViewProps {
   readonly onTouch?: () => void;
 }
 
-/** A map that draws raster tiles where its camera looks and reports the member's gestures to it. */
-export type MapView = ComponentType<MapViewProps>;
+/** The map facility: its `View` draws raster tiles where its camera looks and reports the member's gestures to it. */
+export interface MapViews {
+  readonly View: ComponentType<MapViewProps>;
+}
 
-export const mapViewKey = createToken<MapView>('MapView');
+export const mapViewKey = createToken<MapViews>('MapView');

@@ -104,7 +104,7 @@ export function IapAddressFormScreen({ argument }: { argument?: IapAddressFormAr
   const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(IapAddressFormBloc));
   const state = useBlocState(bloc);
-  const [MapView] = useState(() => inject.get(mapViewKey));
+  const [MapView] = useState(() => inject.get(mapViewKey).View);
   const mapBox = useRef<HTMLDivElement>(null);
   const bidding = argument?.shopType === IapShopEnum.Bidding;
   const event = (regular: string | null, auction: string | null) => {
