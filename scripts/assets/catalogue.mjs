@@ -488,6 +488,8 @@ function imageCataloguePictures() {
     icon('inAppPurchase/delivery/ic_selesai.webp', 64, 'check', '#FFFFFF', GREEN),
     icon('inAppPurchase/delivery/ic_sudah_diterima.webp', 64, 'check', '#FFFFFF', PURPLE),
     word('inAppPurchase/ic_address_icon.webp', 96, 64, 'Alamat', PURPLE),
+    word('inAppPurchase/pesanan/ic_kode_promo.webp', 48, 48, '%', PURPLE),
+    word('inAppPurchase/pesanan/ic_voucher_used.webp', 48, 48, '%', GREEN),
     icon('inAppPurchase/ic_circular_verified.webp', 48, 'check', '#FFFFFF', GREEN),
     word('inAppPurchase/ic_courier_icon.webp', 96, 64, 'Kurir', PURPLE),
     word('inAppPurchase/ic_description.webp', 96, 64, 'Deskripsi', PURPLE),

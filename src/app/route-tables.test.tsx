@@ -219,8 +219,6 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
  */
 const EXPECTED_MISSING = new Set([
   '/home-screen',
-  '/iap-shop-cart',
-  '/iap-shop-voucher',
   '/iap-refund-form',
   '/iap-partner-list',
   '/iap-partner-detail',
@@ -232,7 +230,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-search-partner-OLD',
   '/iap-pesanan-berhasil',
   '/community-promo-detail',
-  '/iap-address-form',
   '/iap-search-product',
   '/iap-shop-detail-pesanan',
   '/iap-my-belanja',

@@ -3,6 +3,8 @@ import type {
   IapShopPembayaranOvoArgument,
   IapShopPaymentInfoArgument,
   IapShopPaymentMethodArgument,
+  IapShopVoucherArgument,
+  IapAddressFormArgument,
 } from '@/features/shop/argument/shop-checkout-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
@@ -14,6 +16,7 @@ import {
   IapKelasListArgument,
   IapLayananDetailArgument,
   IapLayananListArgument,
+  type IapShopCartArgument,
 } from '@/arguments/shop-arguments';
 import {
   IAPSearchShopArgument,
@@ -172,6 +175,18 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/pembayaran-ovo': lazyPage(
     () => import('@/features/shop/ui/iap-pembayaran-ovo-screens'),
     (m, s) => <m.IapPembayaranOvoScreen argument={s.arguments as IapPembayaranOvoArgument} />,
+  ),
+  '/iap-shop-cart': lazyPage(
+    () => import('@/features/shop/ui/iap-shop-cart-screens'),
+    (m, s) => <m.IapShopCartParentScreen argument={s.arguments as IapShopCartArgument | null} />,
+  ),
+  '/iap-address-form': lazyPage(
+    () => import('@/features/shop/ui/iap-address-form-screen'),
+    (m, s) => <m.IapAddressFormScreen argument={s.arguments as IapAddressFormArgument | null} />,
+  ),
+  '/iap-shop-voucher': lazyPage(
+    () => import('@/features/shop/ui/iap-shop-voucher-screen'),
+    (m, s) => <m.IapShopVoucherScreen argument={s.arguments as IapShopVoucherArgument | null} />,
   ),
   '/iap-bidding-list': lazyPage(
     () => import('@/features/shop/ui/iap-bidding-list-screen'),

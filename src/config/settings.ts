@@ -50,6 +50,8 @@ export interface Settings {
   readonly remoteConfigUrl: string;
   /** Host of the video service's still images ("/vi/<id>/hqdefault.jpg"). */
   readonly videoImageHost: string;
+  /** Host of the map's 256-pixel raster tiles ("/{z}/{x}/{y}.png", Web Mercator). */
+  readonly mapTileHost: string;
   /** Host of the video service's embedded player ("/embed/<id>"); the only frame source. */
   readonly videoEmbedHost: string;
   /** Bare host names the cover-video links are read from: watch, no-cookie embed, short link. */
@@ -108,6 +110,7 @@ export function readSettings(env: ImportMetaEnv): Settings {
     fakeBackend: env.VITE_FAKE_BACKEND === 'msw',
     remoteConfigUrl: (env.VITE_REMOTE_CONFIG_URL ?? '').trim(),
     videoImageHost: normaliseHost(env.VITE_VIDEO_IMAGE_HOST),
+    mapTileHost: normaliseHost(env.VITE_MAP_TILE_HOST),
     // The host the policy lets frames come from (frame-hosts.ts), read from the same name.
     videoEmbedHost: normaliseHost(env[FRAME_HOST_SETTINGS.embed]),
     videoWatchHost: (env.VITE_VIDEO_WATCH_HOST ?? '').trim().toLowerCase(),

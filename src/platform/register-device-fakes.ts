@@ -39,6 +39,10 @@ import { webViewKey } from './web-view/web-view';
 import { FakeWebViewFactory } from './web-view/web-view-fake';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { FakeVisibilityDetector } from './visibility/visibility-fake';
+import { geocoderKey } from './geocoding/geocoding';
+import { mapViewKey } from './map/map-view';
+import { FakeMapViews } from './map/map-view-fake';
+import { FakeGeocoder } from './geocoding/geocoding-fake';
 import { locationSourceKey } from './location/location';
 import { FakeLocationSource } from './location/location-fake';
 import { videoPlayerKey } from './video-player/video-player';
@@ -77,6 +81,9 @@ export function registerDeviceFakes(
   const visibility = new FakeVisibilityDetector();
   const location = new FakeLocationSource();
   locator.registerLazySingleton(locationSourceKey, () => location);
+  const geocoder = new FakeGeocoder();
+  locator.registerLazySingleton(geocoderKey, () => geocoder);
+  locator.registerLazySingleton(mapViewKey, () => new FakeMapViews());
   const preferences = new FakePreferenceStore({}, { storage: preferenceStorage });
 
   locator.registerLazySingleton(permissionsKey, () => permissions);
@@ -139,6 +146,7 @@ export function registerDeviceFakes(
     },
     back: () => lifecycle.back(),
     location,
+    geocoder,
     /** How often the back button left the app (nothing was left to pop). */
     get exits() {
       return lifecycle.exits;

@@ -28,6 +28,10 @@ import { FrameWebViewFactory } from './web-view/web-view-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
 import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
+import { geocoderKey } from './geocoding/geocoding';
+import { mapViewKey } from './map/map-view';
+import { LeafletMapViews } from './map/map-views-app';
+import { UnavailableGeocoder } from './geocoding/geocoding-app';
 import { locationSourceKey } from './location/location';
 import { settings } from '@/config/settings';
 import { videoPlayerKey } from './video-player/video-player';
@@ -87,6 +91,8 @@ export function registerDevice(locator: ServiceLocator): void {
       async () => new (await import('./location/location-app')).BrowserLocationSource(),
     ),
   );
+  locator.registerLazySingleton(geocoderKey, () => new UnavailableGeocoder());
+  locator.registerLazySingleton(mapViewKey, () => new LeafletMapViews());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
   locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
   locator.registerLazySingleton(preferenceStoreKey, () => new CapacitorPreferenceStore());

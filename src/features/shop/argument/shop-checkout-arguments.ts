@@ -1,3 +1,5 @@
+import type { RecipientModel } from '@/models/iap/iap-order-records';
+import { IapShopEnum } from '@/features/shop/widget/iap-shop-enum';
 import type { IAPFormModel } from '@/models/iap/iap-form-model';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { IapShopPendingVaResponseModel } from '@/models/iap/iap-shop-pending-va-response-model';
@@ -48,4 +50,26 @@ export class IapPembayaranOvoArgument {
     readonly paymentCode: string | null,
     readonly amount: number | null,
   ) {}
+}
+
+/** The voucher picker's start: the cart's selected line ids and the codes it applies now. */
+export class IapShopVoucherArgument {
+  readonly cartSelected: readonly string[] | null;
+  readonly voucherSelected: readonly string[] | null;
+
+  constructor(init: Partial<IapShopVoucherArgument> = {}) {
+    this.cartSelected = init.cartSelected ?? null;
+    this.voucherSelected = init.voucherSelected ?? null;
+  }
+}
+
+/** The address form's start: the cart's current address (none yet: absent) and its kind of cart. */
+export class IapAddressFormArgument {
+  readonly recipient: RecipientModel | null;
+  readonly shopType: IapShopEnum;
+
+  constructor(init: Partial<IapAddressFormArgument> = {}) {
+    this.recipient = init.recipient ?? null;
+    this.shopType = init.shopType ?? IapShopEnum.Regular;
+  }
 }

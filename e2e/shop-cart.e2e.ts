@@ -1,0 +1,136 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openSignedIn } from './signed-in';
+
+const route = (page: Page) => page.locator('[data-route]');
+
+async function pick(page: Page, selector: string, item: string) {
+  await page.getByTestId(selector).click({ force: true });
+  await page.getByTestId(`ButtonSelect_${item}`).click();
+  await expect(page.getByTestId(selector)).toHaveValue(item);
+}
+
+/** From the app's start, a tapped push message of `type` (the cart's deep-link values). */
+async function openFromPush(page: Page, type: string) {
+  await openSignedIn(page, 'pregnant', '/');
+  await expect(route(page)).toHaveAttribute('data-route', '/home-root', { timeout: 15_000 });
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
+    )
+    .toBe(1);
+  await page.evaluate(
+    (value) => window.__fakes?.push.deliverOpened({ data: { type: value } }),
+    type,
+  );
+  await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-cart');
+}
+
+/** The pending-VA look-up fails, which lets the payment go on without the cancel popup. */
+const skipPendingVa = (page: Page) =>
+  page.evaluate(() => window.__fakeBackend?.failNext({ path: 'shop/pending-va', status: 500 }));
+
+async function payByVirtualAccount(page: Page) {
+  await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-payment-method');
+  await skipPendingVa(page);
+  await page.getByTestId('CardPayment_bcava').click();
+  // The cart's own button stays mounted below the method screen.
+  await page.getByTestId('ButtonPay').last().click();
+  await expect(route(page)).toHaveAttribute('data-route', '/shop-payment-info', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('TextPageTitle')).toHaveText('Informasi Pembayaran');
+  await page.getByTestId('ButtonCopyTotalPayment').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__fakes?.clipboard.copied.at(-1)))
+    .toMatch(/^\d+$/);
+}
+
+test('a member changes her address through the cascade and the map, picks a courier, applies a voucher and pays', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await openFromPush(page, 'navigation_belanja_shop_cart');
+  await expect(page.getByTestId('TextAddressTitle')).toHaveText('Rumah');
+
+  await page.getByTestId('ButtonChangeAddress').click();
+  await expect(route(page)).toHaveAttribute('data-route', '/iap-address-form');
+  await expect(page.getByTestId('TextFieldSaveAs')).toHaveValue('Rumah');
+  await pick(page, 'TextFieldProvince', 'Jawa Barat');
+  await expect(page.getByTestId('TextFieldSubDistrict')).toHaveCount(0);
+  await pick(page, 'TextFieldCity', 'Kota Bandung');
+  await pick(page, 'TextFieldSubDistrict', 'Coblong');
+  await pick(page, 'TextFieldVillage', 'Dago');
+  await pick(page, 'TextFieldZipCode', '40135');
+  const map = page.getByTestId('MapPinpoint');
+  await map.scrollIntoViewIfNeeded();
+  const box = await map.boundingBox();
+  if (!box) throw new Error('The map is not drawn');
+  await page.mouse.move(box.x + 150, box.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 90, box.y + 120);
+  await page.mouse.up();
+  await page.getByTestId('Checkbox').click();
+  await page.getByTestId('ButtonSave').click();
+  await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-cart');
+  const saved = await page.evaluate(
+    () => window.__fakeBackend?.requests({ path: 'shop/shipping/save' }).at(-1)?.body,
+  );
+  expect(saved).toMatchObject({
+    shipping_id: 5001,
+    recepient_province_name: 'Jawa Barat',
+    recepient_zip_code: '40135',
+  });
+  expect((saved as { longitude: string }).longitude).not.toBe('106.8');
+
+  await page.getByTestId('ButtonSelectShippingMethod_501').click();
+  await page.getByTestId('ButtonCardShipping_JNE_REG').click();
+  await expect(page.getByTestId('TextShippingCost')).not.toHaveText('Rp 0');
+
+  await page.getByTestId('ButtonInputVoucher').click();
+  await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-voucher');
+  await page.getByTestId('ButtonItemVoucher_HEMAT10').click();
+  await page.getByTestId('ButtonSave').click();
+  await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-cart');
+  await expect(page.getByTestId('TextUsedVoucher')).toHaveText('Hemat Rp 10.000');
+  await expect(page.getByTestId('TextNominalVoucher')).toHaveText('Rp 10.000');
+
+  await page.getByTestId('ButtonPay').click();
+  await payByVirtualAccount(page);
+  expect(problems).toEqual([]);
+});
+
+test('a member without a phone number sees "Ups!" and is led to add one', async ({ page }) => {
+  await openFromPush(page, 'navigation_belanja_shop_cart');
+  await page.getByTestId('ButtonSelectShippingMethod_501').click();
+  await page.getByTestId('ButtonCardShipping_JNE_REG').click();
+  await page.evaluate(() =>
+    window.__fakeBackend?.failNext({
+      path: 'shop/order/checkout',
+      status: 400,
+      body: { errors: { error_code: 'LV_ORD_009', message: 'Nomor telepon belum ada' } },
+    }),
+  );
+  await expect(page.getByTestId('TextShippingCost')).not.toHaveText('Rp 0');
+  await page.getByTestId('ButtonPay').click();
+  await skipPendingVa(page);
+  await page.getByTestId('CardPayment_bcava').click();
+  await page.getByTestId('ButtonPay').last().click();
+  await expect(page.getByText('Ups!')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('UPDATE PROFILE').click();
+  await expect(route(page)).toHaveAttribute('data-route', '/profile-edit-phone-number');
+});
+
+test('a winner pays an auction item from the auction cart with its count-down', async ({
+  page,
+}) => {
+  await openFromPush(page, 'navigation_belanja_shop_cart_bidding');
+  await expect(page.getByText(/^Sisa Waktu \d\d:\d\d:\d\d$/)).toBeVisible();
+  await expect(page.getByTestId('ButtonInputVoucher')).toHaveCount(0);
+  const shipping = page.locator('[data-testid^="ButtonSelectShippingMethod_"]').first();
+  await shipping.click();
+  await page.getByTestId('ButtonCardShipping_JNE_REG').click();
+  await expect(page.getByTestId('TextShippingCost')).not.toHaveText('Rp 0');
+  await page.getByRole('button', { name: 'BAYAR' }).click();
+  await payByVirtualAccount(page);
+});

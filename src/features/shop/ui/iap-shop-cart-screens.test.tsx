@@ -1,0 +1,217 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { http } from 'msw';
+import { url } from '@fake-backend/config';
+import { ok } from '@fake-backend/envelope';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CART_INFO } from '@fake-backend/handlers/shop-cart-fixtures';
+import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend, server } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { useNavigator } from '@/core/navigator';
+import { IapShopCartArgument } from '@/arguments/shop-arguments';
+import { IapSummaryCartResponseModel } from '@/models/iap/iap-cart-detail-response-model';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { settle } from '@/screens/forum/forum-test-kit';
+import type {
+  IapAddressFormArgument,
+  IapShopVoucherArgument,
+} from '@/features/shop/argument/shop-checkout-arguments';
+import { IapShopEnum } from '@/features/shop/widget/iap-shop-enum';
+import { IapShopCartParentScreen, IapShopPaymentOnCartWidget } from './iap-shop-cart-screens';
+
+let page: BackendPage;
+let voucherArguments: IapShopVoucherArgument[];
+let addressArguments: IapAddressFormArgument[];
+let voucherResult: string[] | undefined;
+
+function ClosingPage({ onOpen }: { onOpen: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      data-testid="ClosePage"
+      ref={() => onOpen()}
+      onClick={() => navigator.pop(voucherResult)}
+    >
+      close
+    </button>
+  );
+}
+
+async function open(isBiddingCart = false) {
+  page = await renderWithBackend(
+    '/iap-shop-cart',
+    () => <IapShopCartParentScreen argument={new IapShopCartArgument({ isBiddingCart })} />,
+    {
+      session: SEED.sessions.pregnant,
+      routes: {
+        '/iap-shop-voucher': (s) => (
+          <ClosingPage
+            onOpen={() => voucherArguments.push(s.arguments as IapShopVoucherArgument)}
+          />
+        ),
+        '/iap-address-form': (s) => (
+          <ClosingPage
+            onOpen={() => addressArguments.push(s.arguments as IapAddressFormArgument)}
+          />
+        ),
+      },
+    },
+  );
+  await settle(12);
+}
+
+const cartBodies = () => page.bodies('shop/carts') as Record<string, unknown>[];
+
+beforeEach(() => {
+  voucherArguments = [];
+  addressArguments = [];
+  voucherResult = undefined;
+  toastPresenter.reset();
+  vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue(undefined);
+});
+afterEach(async () => {
+  await page.tearDown();
+  vi.restoreAllMocks();
+});
+
+describe('IapShopCartRegularScreen', () => {
+  it('draws the address, the merchants, the summary and an enabled "BAYAR"', async () => {
+    await open();
+    expect(screen.getByTestId('TextAddressTitle')).toHaveTextContent('Rumah');
+    expect(screen.getByText('Toko Bunda Ceria')).toBeInTheDocument();
+    expect(screen.getByText('Apotek Sehat Sentosa')).toBeInTheDocument();
+    expect(screen.getByTestId('ButtonInputVoucher')).toHaveTextContent('Masukan Kode Voucher');
+    expect(screen.getByTestId('TextTotalPayment').textContent).toBe(
+      screen.getByTestId('TotalPrice').textContent,
+    );
+    expect(screen.getByTestId('ButtonPay')).toBeEnabled();
+  });
+
+  it('the voucher row hands over the selected lines and codes, and applies what comes back', async () => {
+    await open();
+    voucherResult = ['HEMAT10'];
+    fireEvent.click(screen.getByTestId('ButtonInputVoucher'));
+    await settle(6);
+    expect(voucherArguments[0]).toMatchObject({ cartSelected: ['7001'], voucherSelected: [] });
+    fireEvent.click(screen.getByTestId('ClosePage'));
+    await settle(12);
+    expect(cartBodies().at(-1)?.['voucher_codes']).toEqual(['HEMAT10']);
+    expect(screen.getByTestId('TextUsedVoucher')).toHaveTextContent('Hemat Rp 10.000');
+    expect(screen.getByTestId('TextNominalVoucher')).toHaveTextContent('10.000');
+
+    fireEvent.click(screen.getByTestId('ButtonDeleteVoucher'));
+    await settle(12);
+    expect(cartBodies().at(-1)?.['voucher_codes']).toEqual([]);
+    expect(screen.getByTestId('ButtonInputVoucher')).toBeInTheDocument();
+  });
+
+  it('closing the voucher screen with nothing leaves the cart as it was', async () => {
+    await open();
+    const sent = cartBodies().length;
+    fireEvent.click(screen.getByTestId('ButtonInputVoucher'));
+    await settle(6);
+    fireEvent.click(screen.getByTestId('ClosePage'));
+    await settle(8);
+    expect(cartBodies()).toHaveLength(sent);
+  });
+
+  it('the address form is opened with the address and the cart reloads when it closes', async () => {
+    await open();
+    const sent = cartBodies().length;
+    fireEvent.click(screen.getByTestId('ButtonChangeAddress'));
+    await settle(6);
+    expect(addressArguments[0]?.recipient?.id).toBe(5001);
+    expect(addressArguments[0]?.shopType).toBe(IapShopEnum.Regular);
+    fireEvent.click(screen.getByTestId('ClosePage'));
+    await settle(12);
+    expect(cartBodies().length).toBe(sent + 1);
+  });
+
+  it('an empty cart shows its empty state', async () => {
+    server.use(
+      http.post(url(5, 'shop/carts'), () =>
+        ok(
+          {
+            carts: [],
+            summary: { selected_cart_id: [] },
+            payload: { cart: { carts: [], voucher_codes: [] } },
+          },
+          { info: CART_INFO },
+        ),
+      ),
+    );
+    await open();
+    expect(screen.getByText('Keranjang Masih Kosong')).toBeInTheDocument();
+    expect(screen.queryByTestId('ButtonPay')).toBeNull();
+  });
+
+  it('a failed load shows its text with the error code, and a pull down asks again', async () => {
+    fakeBackend.failNext({
+      path: 'shop/carts',
+      status: 400,
+      body: { errors: { error_code: 'LV_CRT_001' } },
+    });
+    await open();
+    expect(screen.getByTestId('TextCartError')).toHaveTextContent('ErrorCode=LV_CRT_001');
+    const list = screen.getByTestId('ListViewCart');
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(list);
+    await settle(12);
+    expect(screen.getByTestId('ButtonPay')).toBeInTheDocument();
+  });
+});
+
+describe('IapShopCartBiddingScreen', () => {
+  it('asks for the winner, then shows the won item with its count-down and an enabled footer', async () => {
+    await open(true);
+    expect(page.sent.map((r) => r.path).filter((p) => /winner|shop\/carts/.test(p))).toEqual([
+      expect.stringMatching(/winner/),
+      expect.stringMatching(/shop\/carts/),
+    ]);
+    expect(cartBodies()[0]?.['cart_type']).toBe('BIDDING');
+    expect(screen.getByText(/^Sisa Waktu /)).toBeInTheDocument();
+    expect(screen.queryByTestId('ButtonInputVoucher')).toBeNull();
+    expect(screen.getByRole('button', { name: 'BAYAR' })).toBeEnabled();
+  });
+
+  it('a failed winner request is toasted and the auction cart loads all the same', async () => {
+    fakeBackend.failNext({ path: 'winner', status: 500 });
+    await open(true);
+    expect(cartBodies()).toHaveLength(1);
+    expect(screen.getByText(/^Sisa Waktu /)).toBeInTheDocument();
+  });
+});
+
+describe('IapShopPaymentOnCartWidget', () => {
+  const summary = IapSummaryCartResponseModel.fromJson({
+    selected_cart_id: [7001],
+    sub_total: 100000,
+    voucher_item_discount: 10000,
+    voucher_shipping_discount: 5000,
+    shipping_cost: 0,
+    payment_amount: 85000,
+  });
+  it.each([
+    { effectType: 'setDiscount', label: 'Potongan Voucher Produk', amount: 'Rp 10.000' },
+    {
+      effectType: 'setShippingDiscount',
+      label: 'Potongan Voucher Ongkos Kirim',
+      amount: 'Rp 5.000',
+    },
+    { effectType: 'setFreeGift', label: null, amount: null },
+    { effectType: undefined, label: null, amount: null },
+  ])('effect $effectType', ({ effectType, label, amount }) => {
+    render(<IapShopPaymentOnCartWidget summary={summary} effectType={effectType} />);
+    expect(screen.getByTestId('TextShippingCost')).toHaveTextContent('Rp 0');
+    expect(screen.getByTestId('TextTotalPayment')).toHaveTextContent('Rp 85.000');
+    const row = screen.queryByTestId('TextNominalVoucher');
+    if (label === null) expect(row).toBeNull();
+    else {
+      expect(screen.getByText(label)).toBeInTheDocument();
+      expect(row).toHaveTextContent(amount ?? '');
+    }
+  });
+});
