@@ -251,7 +251,6 @@ const EXPECTED_MISSING = new Set([
   '/community-campaign-report-form',
   '/community-campaign-submit-draft',
   '/community-campaign-detail-draft',
-  '/search-profile-my-belanja-old',
   '/iap-partner-detailOLD',
   '/iap-layanan-listOLD',
   '/iap-layanan-detailOLD',

@@ -1,4 +1,5 @@
 import { ProductArgument, SearchArgument } from '@/arguments/content-arguments';
+import { IAPSearchProductArgumentOLD } from '@/arguments/shop-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import { warmHomeRepositories } from '@/di/warm-home-repositories';
 import { splashRow } from './app-route-factory';
@@ -172,6 +173,12 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/screens/search/search-profile-my-review-screen'),
     // Its argument is accepted and not read.
     (m) => <m.SearchProfileMyReviewScreen />,
+  ),
+  '/search-profile-my-belanja-old': lazyPage(
+    () => import('@/screens/search/search-profile-my-belanja-screen-old'),
+    (m, s) => (
+      <m.SearchProfileMyBelanjaScreenOLD argument={typedArgument(s, IAPSearchProductArgumentOLD)} />
+    ),
   ),
   '/search-product': lazyPage(
     () => import('@/features/product/ui/search-product-screen'),

@@ -100,3 +100,25 @@ export class IAPPesananBerhasilArgument {
     Object.assign(this, init);
   }
 }
+
+/** The views of the older shop-wide search; the type number is the view's index. */
+export enum IAPSearchProductStatesOLD {
+  SEARCH_ALL = 'SEARCH_ALL',
+  SEARCH_LAYANAN = 'SEARCH_LAYANAN',
+  SEARCH_KELAS = 'SEARCH_KELAS',
+  SEARCH_SHOP = 'SEARCH_SHOP',
+}
+
+/** The older shop searches' argument: the first view, the submitted flag and the location. */
+export class IAPSearchProductArgumentOLD {
+  searchStates = IAPSearchProductStatesOLD.SEARCH_ALL;
+  /** Set by the search screen at its first submit; until then it shows no results. */
+  isSearched = false;
+  location: IAPLocationModel | null = null;
+  /** Keeps the location out of the search. */
+  isExcludeLocation = false;
+
+  constructor(init: Partial<IAPSearchProductArgumentOLD> = {}) {
+    Object.assign(this, init);
+  }
+}
