@@ -17,7 +17,9 @@ import { ArticleWidget } from '@/widgets/article/article-widget';
 import { SmallArticleWidget } from '@/widgets/article/small-article-widget';
 import { TipsWidget } from '@/widgets/tips/tips-widget';
 import { CardIAPMyOrderLayananKelasVertical } from '@/widgets/card/card-iap-my-order-layanan-kelas-vertical';
+import { IAPOrderSearchCard } from '@/widgets/card/iap-order-search-card';
 import { BelanjaSayaEnum } from '@/models/iap/iap-my-belanja-model';
+import { IAPOrderModel } from '@/models/iap/iap-order-list-response-model';
 import { CardIAPOrderRefund } from '@/widgets/card/card-iap-order-refund';
 import { CardMission } from '@/widgets/card/card-mission';
 import { CardMissionRewarded } from '@/widgets/card/card-mission-rewarded';
@@ -128,6 +130,36 @@ const ORDERS = [
       productImage: 'assets/images/image_placeholder.jpg',
       infoCashback: true,
     }),
+  },
+];
+
+const SEARCHED_ORDERS = [
+  {
+    state: BelanjaSayaEnum.UNPAID,
+    order: new IAPOrderModel({
+      codeOrder: 'LNV-3811',
+      productName: 'Konsultasi Laktasi',
+      productShortDescription: 'Konsultasi menyusui bersama konselor laktasi.',
+      qty: 1,
+      subTotal: 150000,
+      paymentExpired: '2024-03-03 10:00:00',
+    }),
+  },
+  {
+    state: BelanjaSayaEnum.ACTIVE,
+    order: new IAPOrderModel({
+      codeOrder: 'LNV-3812',
+      productName: 'Pijat Bayi di Rumah',
+      productImage: 'assets/images/image_placeholder.jpg',
+      voucherCode: 'VCR-3812',
+      qty: 1,
+      totalOrder: 200000,
+      expiredAt: '3 hari lagi',
+    }),
+  },
+  {
+    state: BelanjaSayaEnum.COMPLETED,
+    order: new IAPOrderModel({ codeOrder: 'LNV-3813', productName: 'Senam Hamil Online' }),
   },
 ];
 
@@ -273,6 +305,17 @@ export function CardsSection() {
             state={state}
             order={order}
             onTap={() => setLog(`Pesanan ${order.productId}`)}
+          />
+        ))}
+      </GalleryExample>
+      <GalleryExample label="Pencarian pesanan" spaced>
+        {SEARCHED_ORDERS.map(({ state, order }, i) => (
+          <IAPOrderSearchCard
+            key={order.codeOrder}
+            state={state}
+            order={order}
+            testId={`GalleryOrderSearch${i}`}
+            onTap={() => setLog(`Pesanan ${order.codeOrder}`)}
           />
         ))}
       </GalleryExample>
