@@ -241,7 +241,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-address-form',
   '/iap-search-product',
   '/iap-shop-detail-pesanan',
-  '/iap-my-belanja',
   '/iap-search-partner',
   '/iap-search-my-belanja',
   '/iap-qr-code',
