@@ -160,6 +160,8 @@ export interface FakeKept {
   referralCodes: Record<string, string>;
   /** Reviews written in this session per product id, newest first. */
   productReviews: Record<string, Record<string, unknown>[]>;
+  /** The product orders each member finished (`order_id`), moved from active to history. */
+  finishedOrders: Record<string, number[]>;
 }
 
 /** Everything the store holds; plain JSON so it survives a trip through session storage. */
