@@ -18,6 +18,7 @@ import { SmallArticleWidget } from '@/widgets/article/small-article-widget';
 import { TipsWidget } from '@/widgets/tips/tips-widget';
 import { CardIAPMyOrderLayananKelasVertical } from '@/widgets/card/card-iap-my-order-layanan-kelas-vertical';
 import { IAPOrderSearchCard } from '@/widgets/card/iap-order-search-card';
+import { CardIAPMyOrderItem, type MyOrderItemValues } from '@/widgets/card/card-iap-my-order-item';
 import { BelanjaSayaEnum } from '@/models/iap/iap-my-belanja-model';
 import { IAPOrderModel } from '@/models/iap/iap-order-list-response-model';
 import { CardIAPOrderRefund } from '@/widgets/card/card-iap-order-refund';
@@ -130,6 +131,39 @@ const ORDERS = [
       productImage: 'assets/images/image_placeholder.jpg',
       infoCashback: true,
     }),
+  },
+];
+
+const PRODUCT_ORDER: MyOrderItemValues = {
+  type: BelanjaSayaEnum.UNPAID,
+  orderId: '3821',
+  merchantName: 'Toko Bunda Ceria',
+  merchantLogo: 'assets/images/ic_woman_on.webp',
+  paymentDeadline: '2024-02-02T10:00:00+07:00',
+  amount: 188000,
+  paymentNumber: '8077001234567890',
+  status: '',
+  deliveredTime: null,
+  refundStatus: '',
+  transactionTime: '2024-02-01T10:00:00+07:00',
+  paymentType: 'BCA Virtual Account',
+  paymentLogo: 'assets/images/image_placeholder.jpg',
+  refundAllowed: false,
+  shippingCode: null,
+  orderNumber: 'LNV-SHOP-3821',
+  orderNumbers: ['LNV-SHOP-3821'],
+  rawStatus: null,
+};
+const PRODUCT_ORDERS: MyOrderItemValues[] = [
+  PRODUCT_ORDER,
+  { ...PRODUCT_ORDER, type: BelanjaSayaEnum.ACTIVE, orderId: '3822', status: 'Sudah Diterima' },
+  {
+    ...PRODUCT_ORDER,
+    type: BelanjaSayaEnum.COMPLETED,
+    orderId: '3823',
+    status: 'Dibatalkan',
+    refundAllowed: true,
+    refundStatus: 'waiting_for_request',
   },
 ];
 
@@ -305,6 +339,16 @@ export function CardsSection() {
             state={state}
             order={order}
             onTap={() => setLog(`Pesanan ${order.productId}`)}
+          />
+        ))}
+      </GalleryExample>
+      <GalleryExample label="Pesanan produk" spaced>
+        {PRODUCT_ORDERS.map((values) => (
+          <CardIAPMyOrderItem
+            key={values.orderId}
+            values={values}
+            onTap={() => setLog(`Pesanan ${values.orderId}`)}
+            onAction={(action) => setLog(`Aksi ${action.kind}`)}
           />
         ))}
       </GalleryExample>
