@@ -61,3 +61,25 @@ test.describe('notification centre and searches', () => {
     await expect(shown(page, 'TextTitleTips')).toContainText('ASI untuk Si Kecil 25');
   });
 });
+
+test.describe('the older order search', () => {
+  test('a member finds her orders in their states and opens a service', async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/search-profile-my-belanja-old');
+    const frame = page.locator('[data-route]');
+    await expect(frame).toHaveAttribute('data-route', '/search-profile-my-belanja-old');
+    const field = page.getByRole('searchbox').filter({ visible: true });
+    await field.fill('yoga');
+    await field.press('Enter');
+    await expect(page.getByText('Pencarian Vora Tidak Ditemukan')).toBeVisible();
+
+    await field.fill(' LNV ');
+    await field.press('Enter');
+    await expect(page.getByText('Hasil pencarian " LNV " ditemukan 5 hasil')).toBeVisible();
+    await expect(shown(page, 'ItemMyOrder1Strip')).toHaveText(
+      'Bayar sebelum: 03 Maret 2024 Pukul 03:00 WIB',
+    );
+    await expect(shown(page, 'ItemMyOrder4Strip')).toHaveText('Expired dalam: ⓘ 3 hari lagi');
+    await shown(page, 'ItemMyOrder1').click();
+    await expect(frame).toHaveAttribute('data-route', '/iap-layanan-detail');
+  });
+});

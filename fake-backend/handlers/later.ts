@@ -26,6 +26,7 @@ import { productRoutes } from './product';
 import { profileReviewRoutes } from './profile-reviews';
 import { recordRoutes } from './records';
 import { reportRoutes } from './report';
+import { finishedOrderRoutes } from './orders';
 import { shopRoutes } from './shop';
 import { resetServiceBookmarks } from './shop-services';
 import { followerPageRoutes } from './follower-pages';
@@ -44,6 +45,8 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...communityRoutes,
   ...communityCampaignRoutes,
   ...followerPageRoutes,
+  // Before the shop's stateless order answers, which these replace.
+  ...finishedOrderRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
   ...teleconsultationRoutes,

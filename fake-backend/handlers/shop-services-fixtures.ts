@@ -352,6 +352,45 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     payment_expired: '2024-03-03T03:00:00.000Z',
     info_cashback: false,
   },
+  // Past orders: a finished class without a note, and a free one with its note.
+  {
+    item: 90,
+    id: 7003,
+    code_order: 'LNV-KLS-0003',
+    status: 'Selesai',
+    qty: 2,
+    total_order: 120000,
+    sub_total: 120000,
+    created_at: '2024-02-01T03:00:00.000Z',
+    expired_at: '2024-02-10T10:00:00.000Z',
+    info_cashback: false,
+  },
+  {
+    item: 90,
+    id: 7004,
+    code_order: 'LNV-KLS-0004',
+    status: 'selesai',
+    qty: 1,
+    total_order: 0,
+    sub_total: 0,
+    created_at: '2024-02-05T03:00:00.000Z',
+    notes: 'Kelas sudah diikuti',
+    info_cashback: false,
+  },
+  // An active service whose expiry the server words as a phrase.
+  {
+    item: 91,
+    id: 7005,
+    code_order: 'LNV-LYN-0005',
+    voucher_code: 'VCR-LYN-0005',
+    status: 'AKTIF',
+    qty: 1,
+    total_order: 200000,
+    sub_total: 0,
+    created_at: '2024-03-05T03:00:00.000Z',
+    expired_at: '3 hari lagi',
+    info_cashback: false,
+  },
 ];
 
 /** The earlier unpaid order the check-orders reply names for this item. */

@@ -122,6 +122,7 @@ const orderLine = (order: (typeof SERVICE_ORDERS)[number]): Json => {
     product_id: item.id,
     product_name: item['product_name'],
     product_image: item['product_image'],
+    product_short_description: item['product_short_description'] ?? null,
     product_type: item['type'],
     merchant: serviceItemJson(item)['merchant'],
   };
@@ -449,8 +450,12 @@ export const shopServiceRoutes: FakeRoute[] = [
     0,
     'in-app-purchase/order',
     ({ query }) => {
-      const found = SERVICE_ORDERS.filter((order) =>
-        matches(itemById(order.item)?.['product_name'], query['keyword'] ?? ''),
+      // The keyword finds an order by its product's name or its order number.
+      const keyword = query['keyword'] ?? '';
+      const found = SERVICE_ORDERS.filter(
+        (order) =>
+          matches(itemById(order.item)?.['product_name'], keyword) ||
+          matches(order['code_order'], keyword),
       ).map(orderLine);
       const {
         count: _count,

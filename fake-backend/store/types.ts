@@ -164,6 +164,8 @@ export interface FakeKept {
   shopCarts: Record<string, FakeShopCart>;
   /** Per member, the campaign task proofs stored ("community/campaign/submit/task"), by id. */
   campaignSubmitDetails: Record<string, { id: number; taskId: string }[]>;
+  /** The product orders each member finished (`order_id`), moved from active to history. */
+  finishedOrders: Record<string, number[]>;
 }
 
 /** A cart line's editable values, as the member left them. */

@@ -1,4 +1,5 @@
 import { ProductArgument, SearchArgument } from '@/arguments/content-arguments';
+import { IAPSearchProductArgumentOLD } from '@/arguments/shop-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import { warmHomeRepositories } from '@/di/warm-home-repositories';
 import { splashRow } from './app-route-factory';
@@ -196,6 +197,12 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/iap_popular_listOLD': lazyPage(
     () => import('@/screens/iap/iap-popular-list-screen-old'),
     (m) => <m.IAPPopularListScreenOLD />,
+  ),
+  '/search-profile-my-belanja-old': lazyPage(
+    () => import('@/screens/search/search-profile-my-belanja-screen-old'),
+    (m, s) => (
+      <m.SearchProfileMyBelanjaScreenOLD argument={typedArgument(s, IAPSearchProductArgumentOLD)} />
+    ),
   ),
   '/search-product': lazyPage(
     () => import('@/features/product/ui/search-product-screen'),

@@ -12,6 +12,7 @@ import { lazyPage } from '@/app/lazy-page';
 import { loadAuthRegisterScreen } from '@/app/early-pages';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
 import {
+  IAPMyBelanjaArgument,
   IapKelasDetailArgument,
   IapKelasListArgument,
   IapLayananDetailArgument,
@@ -497,6 +498,15 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/profile-my-sample-detail': lazyPage(
     () => import('@/features/profile/ui/profile-my-sample-detail-screen'),
     (m) => <m.ProfileMySampleDetailScreen />,
+  ),
+  // My orders, on the tab its argument names (the first without one).
+  '/iap-my-belanja': lazyPage(
+    () => import('@/features/orders/ui/iap-my-belanja-screen'),
+    (m, s) => (
+      <m.IAPMyBelanjaScreen
+        argument={s.arguments instanceof IAPMyBelanjaArgument ? s.arguments : null}
+      />
+    ),
   ),
   // The services marketplace's home.
   '/iap-home': lazyPage(

@@ -101,14 +101,22 @@ export class IAPPesananBerhasilArgument {
   }
 }
 
-/** The older shop-wide search's start: the result view to open, and its location. */
+/** The views of the older shop-wide search; the type number is the view's index. */
+export enum IAPSearchProductStatesOLD {
+  SEARCH_ALL = 'SEARCH_ALL',
+  SEARCH_LAYANAN = 'SEARCH_LAYANAN',
+  SEARCH_KELAS = 'SEARCH_KELAS',
+  SEARCH_SHOP = 'SEARCH_SHOP',
+}
+
+/** The older shop searches' argument: the first view, the submitted flag and the location. */
 export class IAPSearchProductArgumentOLD {
-  /** "SEARCH_ALL", "SEARCH_KELAS" or "SEARCH_LAYANAN". */
-  initialView = 'SEARCH_ALL';
+  searchStates = IAPSearchProductStatesOLD.SEARCH_ALL;
+  /** Set by the search screen at its first submit; until then it shows no results. */
   isSearched = false;
   location: IAPLocationModel | null = null;
-  /** The search keeps its own location rather than the one handed over. */
-  keepLocationOut = false;
+  /** Keeps the location out of the search. */
+  isExcludeLocation = false;
 
   constructor(init: Partial<IAPSearchProductArgumentOLD> = {}) {
     Object.assign(this, init);

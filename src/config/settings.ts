@@ -64,6 +64,8 @@ export interface Settings {
   readonly customerServicePhone: string;
   /** Bare host name of WhatsApp's short chat links ("wa.me"). */
   readonly whatsAppShortLinkDomain: string;
+  /** The support e-mail address: order complaints, refused refunds. */
+  readonly supportEmail: string;
   /** Debug log lines are written in every build but the production one (store and Android). */
   readonly debugLogs: boolean;
 }
@@ -119,6 +121,7 @@ export function readSettings(env: ImportMetaEnv): Settings {
     teleconsultationFeedbackUrl: (env.VITE_TELECONSULTATION_FEEDBACK_URL ?? '').trim(),
     customerServicePhone: (env.VITE_CUSTOMER_SERVICE_PHONE ?? '').trim(),
     whatsAppShortLinkDomain: (env.VITE_WHATSAPP_SHORT_LINK_DOMAIN ?? '').trim().toLowerCase(),
+    supportEmail: (env.VITE_SUPPORT_EMAIL ?? '').trim(),
     // Debug lines unless a production build; VITE_DEBUG_LOGS ('true' or 'false') overrides.
     debugLogs:
       env.VITE_DEBUG_LOGS === undefined

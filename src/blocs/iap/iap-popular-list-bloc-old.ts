@@ -2,6 +2,7 @@ import {
   IapKelasDetailArgument,
   IapLayananDetailArgument,
   IAPSearchProductArgumentOLD,
+  IAPSearchProductStatesOLD,
 } from '@/arguments/shop-arguments';
 import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
 import { navigatorKey } from '@/core/navigator/navigator-key';
@@ -73,10 +74,10 @@ export class IAPPopularListBlocOLD extends OlderSortedListBloc<IAPProductModel> 
   searchClicked(): void {
     void this.navigatorOf()?.pushNamed('/iap-search-product-old', {
       arguments: new IAPSearchProductArgumentOLD({
-        initialView: 'SEARCH_ALL',
+        searchStates: IAPSearchProductStatesOLD.SEARCH_ALL,
         isSearched: false,
         location: null,
-        keepLocationOut: true,
+        isExcludeLocation: true,
       }),
     });
   }

@@ -3,6 +3,7 @@ import {
   IapKelasDetailArgument,
   IapLayananDetailArgument,
   IAPSearchProductArgumentOLD,
+  IAPSearchProductStatesOLD,
   type IapKelasListArgument,
   type IapLayananListArgument,
 } from '@/arguments/shop-arguments';
@@ -30,7 +31,7 @@ export interface OlderProductListKind {
   readonly sorts: ReadonlyArray<readonly [number, string]>;
   readonly detailRoute: string;
   readonly detailArgument: (id: number | null) => unknown;
-  readonly searchView: string;
+  readonly searchView: IAPSearchProductStatesOLD;
   readonly events: {
     readonly filter: string;
     readonly category: string;
@@ -49,7 +50,7 @@ export const KELAS_OLD: OlderProductListKind = {
   sorts: KELAS_KIND.sorts,
   detailRoute: '/iap-kelas-detail',
   detailArgument: (productId) => new IapKelasDetailArgument({ productId }),
-  searchView: 'SEARCH_KELAS',
+  searchView: IAPSearchProductStatesOLD.SEARCH_KELAS,
   events: {
     filter: 'LV_Kelas_Filter',
     category: 'LV_Kelas_Filter_Category',
@@ -68,7 +69,7 @@ export const LAYANAN_OLD: OlderProductListKind = {
   sorts: LAYANAN_KIND.sorts,
   detailRoute: '/iap-layanan-detail',
   detailArgument: (productId) => new IapLayananDetailArgument({ productId }),
-  searchView: 'SEARCH_LAYANAN',
+  searchView: IAPSearchProductStatesOLD.SEARCH_LAYANAN,
   events: {
     filter: 'LV_Layanan_Filter',
     category: 'LV_Layanan_Filter_Category',
@@ -323,10 +324,10 @@ export class IAPProductListBlocOLD extends CustomBloc {
     void AdjustHelper.trackEventNamed(this.kind.events.search);
     void this.navigatorOf()?.pushNamed('/iap-search-product-old', {
       arguments: new IAPSearchProductArgumentOLD({
-        initialView: this.kind.searchView,
+        searchStates: this.kind.searchView,
         isSearched: false,
         location: this.selectedLocation.value,
-        keepLocationOut: false,
+        isExcludeLocation: false,
       }),
     });
   }

@@ -1,3 +1,19 @@
+/**
+ * A mail draft link ("mailto:" with one address and an optional query), for the callers
+ * that compose mail; every other scheme, and a mailto without an address, answers null.
+ */
+export function safeMailUrl(text: string | null | undefined): URL | null {
+  if (typeof text !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'mailto:') return null;
+  return /^[^\s@,;]+@[^\s@,;]+$/.test(decodeURIComponent(url.pathname)) ? url : null;
+}
+
 /** A link that may be opened: outside the app (http, https) or routed inside it (own host). */
 export interface SafeUrl {
   readonly url: URL;

@@ -33,6 +33,23 @@ describe('BrowserUrlLauncher', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a mail draft under the mail scheme',
+      'mailto:bantuan@lunavi.test?subject=A%20B',
+      'mail',
+      true,
+    ],
+    ['a mail draft by default', 'mailto:bantuan@lunavi.test', undefined, false],
+    ['a mail draft to two addresses', 'mailto:a@lunavi.test,b@evil.test', 'mail', false],
+    ['a mail draft without an address', 'mailto:?subject=x', 'mail', false],
+    ['a web link under the mail scheme', 'https://lunavi.test/', 'mail', false],
+  ] as const)('opens %s: %s', async (_name, url, scheme, opens) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(new BrowserUrlLauncher().launch(url, { scheme })).resolves.toBe(opens);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
   it('logs a refused link with its secrets masked', async () => {
     const records: LogRecord[] = [];
     logger.setSinks([(record) => records.push(record)]);

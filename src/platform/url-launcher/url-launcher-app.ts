@@ -1,6 +1,5 @@
-import { safeUrl } from '@/core/url/safe-url';
 import { logger, maskSecrets } from '@/core/log/logger';
-import type { LaunchOptions, UrlLauncher } from './url-launcher';
+import { launchableUrl, type LaunchOptions, type UrlLauncher } from './url-launcher';
 
 /**
  * Opens links with `window.open`. There is no official in-app browser plugin
@@ -9,16 +8,16 @@ import type { LaunchOptions, UrlLauncher } from './url-launcher';
  */
 export class BrowserUrlLauncher implements UrlLauncher {
   canLaunch(url: string): Promise<boolean> {
-    return Promise.resolve(safeUrl(url) !== null);
+    return Promise.resolve(launchableUrl(url) !== null);
   }
 
   launch(url: string, options: LaunchOptions = {}): Promise<boolean> {
-    const checked = safeUrl(url);
+    const checked = launchableUrl(url, options);
     if (!checked) {
       logger.info('UrlLauncher: refused to open a link', maskSecrets(String(url)));
       return Promise.resolve(false);
     }
-    const href = checked.url.toString();
+    const href = checked.toString();
     logger.debug(`UrlLauncher: opening (${options.mode ?? 'external'})`, href);
     // With 'noopener' window.open answers null even on success, so the answer cannot tell failure.
     window.open(href, '_blank', 'noopener');

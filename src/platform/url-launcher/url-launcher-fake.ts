@@ -1,5 +1,10 @@
 import { safeUrl } from '@/core/url/safe-url';
-import type { LaunchMode, LaunchOptions, UrlLauncher } from './url-launcher';
+import {
+  launchableUrl,
+  type LaunchMode,
+  type LaunchOptions,
+  type UrlLauncher,
+} from './url-launcher';
 
 export interface LaunchedUrl {
   readonly url: string;
@@ -22,7 +27,7 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 
   launch(url: string, options: LaunchOptions = {}): Promise<boolean> {
-    if (!safeUrl(url)) {
+    if (!launchableUrl(url, options)) {
       this.refused.push(String(url));
       return Promise.resolve(false);
     }

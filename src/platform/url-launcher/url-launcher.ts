@@ -1,10 +1,18 @@
 import { createToken } from '@/core/locator/service-locator';
+import { safeMailUrl, safeUrl } from '@/core/url/safe-url';
 
 /** 'external': the browser or the app that owns the link; 'inApp': a browser view over the app. */
 export type LaunchMode = 'external' | 'inApp';
 
 export interface LaunchOptions {
   readonly mode?: LaunchMode;
+  /** 'mail': a "mailto:" draft to one address, refused as any other link is by default. */
+  readonly scheme?: 'web' | 'mail';
+}
+
+/** The link as it may be opened under the options' scheme; null when it is refused. */
+export function launchableUrl(url: string, options: LaunchOptions = {}): URL | null {
+  return options.scheme === 'mail' ? safeMailUrl(url) : (safeUrl(url)?.url ?? null);
 }
 
 /**

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { url } from '@fake-backend/config';
 import { SEED } from '@fake-backend/store/seed';
+import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { ProductArgument, SearchArgument } from '@/arguments/content-arguments';
+import type { IapLayananDetailArgument } from '@/arguments/shop-arguments';
+import { IapKelasDetailArgument, IAPSearchProductArgumentOLD } from '@/arguments/shop-arguments';
 import {
   ArticleCategoryModel,
   ArticleSubCategoryModel,
@@ -22,6 +27,7 @@ import { SearchProfileMyReviewScreen } from './search-profile-my-review-screen';
 import { SearchTipsScreenOLD } from './search-tips-screen-old';
 import { SearchForumScreen, SearchProfileMyForumScreen } from './search-forum-screen';
 import { SearchProfileMyBookmarkScreen } from './search-profile-my-bookmark-screen';
+import { SearchProfileMyBelanjaScreenOLD } from './search-profile-my-belanja-screen-old';
 
 const ARTICLE_ARGUMENT = new SearchArgument({
   category: new ArticleCategoryModel({
@@ -59,6 +65,8 @@ async function open(name: string, view: () => ReactNode, session: string = SEED.
         '/article-product-detail',
         '/product-detail',
         '/auth-register',
+        '/iap-layanan-detail',
+        '/iap-kelas-detail',
       ].map((route) => [route, openedRoute(route)]),
     ),
   });
@@ -157,6 +165,17 @@ const MEMBERS: Member[] = [
     sent: { keyword: 'telon', page: '1' },
     event: null,
     header: /Hasil pencarian " {2}Telon " ditemukan 7 hasil/,
+    pages: ['1', '2'],
+  },
+  {
+    name: 'my orders',
+    view: () => <SearchProfileMyBelanjaScreenOLD argument={new IAPSearchProductArgumentOLD()} />,
+    typed: ' LNV ',
+    path: 'in-app-purchase/order',
+    sent: { keyword: 'lnv', page: '1', limit: '10', type: '1' },
+    event: null,
+    header: /Hasil pencarian " LNV " ditemukan 5 hasil/,
+    // No page limit: pages are asked until one comes back empty.
     pages: ['1', '2'],
   },
 ];
@@ -339,5 +358,87 @@ describe('the my-bookmarks search', () => {
     act(() => page.navigator.pop());
     await settle();
     expect(asked('profile/list-bookmark').slice(before)[0]).toMatchObject({ page: 1 });
+  });
+});
+
+describe('the my-orders search', () => {
+  let argument: IAPSearchProductArgumentOLD;
+  const notFound = () => screen.queryByText('Pencarian Vora Tidak Ditemukan');
+
+  async function searchOpened(): Promise<void> {
+    argument = new IAPSearchProductArgumentOLD();
+    await open('/search-profile-my-belanja-old', () => (
+      <SearchProfileMyBelanjaScreenOLD argument={argument} />
+    ));
+  }
+
+  it('opens empty, and a blank submit marks it searched and shows the not-found view unsent', async () => {
+    await searchOpened();
+    expect(screen.getByTestId('ListViewSearchMyOrder')).toBeInTheDocument();
+    expect(notFound()).toBeNull();
+    await submitSearch('   ');
+    expect(argument.isSearched).toBe(true);
+    expect(notFound()).toBeInTheDocument();
+    expect(page.queries('in-app-purchase/order')).toEqual([]);
+  });
+
+  it('shows the not-found view and no header when no order matches', async () => {
+    await searchOpened();
+    await submitSearch('yoga');
+    await vi.waitFor(() => expect(notFound()).toBeInTheDocument());
+    expect(page.queries('in-app-purchase/order')[0]).toMatchObject({ keyword: 'yoga' });
+    expect(screen.queryByText(/Hasil pencarian/)).toBeNull();
+  });
+
+  it.each([
+    // index, label, value, value colour, price
+    [0, 'Expired di: ', '15 Maret 2024 Pukul 10:00 WIB', 'rgb(0, 0, 0)', 'Rp 50.000,-'],
+    [1, 'Bayar sebelum: ', '03 Maret 2024 Pukul 03:00 WIB', 'rgb(0, 0, 0)', 'Rp 150.000,-'],
+    [2, 'Status: ', 'Sudah berakhir', 'rgb(0, 0, 0)', 'Rp 120.000,-'],
+    [3, 'Status: ', 'Kelas sudah diikuti', 'rgb(0, 0, 0)', 'GRATIS,-'],
+    [4, 'Expired dalam: ', 'ⓘ 3 hari lagi', 'rgb(244, 67, 54)', 'Rp 200.000,-'],
+  ])('draws order %i with "%s" over "%s"', async (index, label, value, colour, price) => {
+    await searchOpened();
+    await submitSearch('lnv');
+    await vi.waitFor(() => expect(screen.getByTestId(`ItemMyOrder${index}`)).toBeInTheDocument());
+    expect(screen.getByTestId(`ItemMyOrder${index}Strip`).textContent).toBe(`${label}${value}`);
+    expect(screen.getByTestId(`ItemMyOrder${index}Status`)).toHaveStyle({ color: colour });
+    expect(screen.getByTestId(`ItemMyOrder${index}Price`).textContent).toBe(price);
+  });
+
+  it('opens a service or class by its product type, a service when it has none', async () => {
+    server.use(
+      http.get(url(0, 'in-app-purchase/order'), ({ request }) =>
+        new URL(request.url).searchParams.get('page') !== '1'
+          ? HttpResponse.json({ status: 200, acknowledge: true, data: { data: [] } })
+          : HttpResponse.json({
+              status: 200,
+              acknowledge: true,
+              data: {
+                query_total: 3,
+                data: [
+                  { product_id: 88, product_type: 1, status: 'aktif' },
+                  { product_id: 89, product_type: 2, status: 'aktif' },
+                  { product_id: 90, status: 'aktif' },
+                ],
+              },
+            }),
+      ),
+    );
+    await searchOpened();
+    await submitSearch('lnv');
+    for (const index of [0, 1, 2]) fireEvent.click(screen.getByTestId(`ItemMyOrder${index}`));
+    await settle();
+    expect(
+      opened.map((o) => [
+        o.name,
+        o.argument instanceof IapKelasDetailArgument,
+        (o.argument as IapLayananDetailArgument).productId,
+      ]),
+    ).toEqual([
+      ['/iap-layanan-detail', false, 88],
+      ['/iap-kelas-detail', true, 89],
+      ['/iap-layanan-detail', false, 90],
+    ]);
   });
 });

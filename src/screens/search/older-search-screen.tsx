@@ -54,7 +54,11 @@ export function OlderSearchScreen<Row, Query extends OlderSearchQuery>({
   else if (list.status === 'error') body = <p className={searchErrorClass}>{list.message}</p>;
   else if (list.status !== 'initial' || listBeforeSearch) {
     const items = list.items;
-    const empty = items.length === 0 && list.status !== 'initial' ? emptyView?.(search) : null;
+    // A submit that sent nothing (an empty keyword) counts as a search that found nothing.
+    const empty =
+      items.length === 0 && (list.status !== 'initial' || search.searched)
+        ? emptyView?.(search)
+        : null;
     const showHeader =
       header !== null &&
       empty == null &&

@@ -1,3 +1,4 @@
+import type { Color } from '@/constants/color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import type { BelanjaSayaEnum, IAPMyBelanjaModel } from '@/models/iap/iap-my-belanja-model';
 import { EdgeInsets } from '@/shared/widget/general/edge-insets';
@@ -31,6 +32,15 @@ export function CashbackStatusChip({ order }: { order: IAPMyBelanjaModel }) {
   );
 }
 
+/** An order's product picture, darkened by the card's ground; the packaged picture without one. */
+export function OrderCardImage({ src, ground }: { src: string | null; ground: Color }) {
+  return (
+    <span className={styles.image} style={{ backgroundColor: ground.toCss() }}>
+      <NetworkImage src={src ? src : NO_IMAGE} alt="" width="100%" height="100%" fit="cover" />
+    </span>
+  );
+}
+
 /** One class or service purchase with its state strip (deadline, expiry or closing note). */
 export function CardIAPMyOrderLayananKelasVertical({
   state,
@@ -55,15 +65,7 @@ export function CardIAPMyOrderLayananKelasVertical({
           data-testid="OrderCard"
         >
           <span className={styles.content}>
-            <span className={styles.image} style={{ backgroundColor: look.cardColor.toCss() }}>
-              <NetworkImage
-                src={order.productImage ? order.productImage : NO_IMAGE}
-                alt=""
-                width="100%"
-                height="100%"
-                fit="cover"
-              />
-            </span>
+            <OrderCardImage src={order.productImage} ground={look.cardColor} />
             <span className={styles.texts}>
               <span
                 className={base.oneLine}

@@ -19,6 +19,18 @@ export interface CardIAPOrderRefundProps {
   orderNumber: string | null | undefined;
 }
 
+/** A merchant's logo in a circle with the verified badge at its lower right. */
+export function VerifiedMerchantLogo({ logo }: { logo: string | null | undefined }) {
+  return (
+    <span className={base.circleAvatar}>
+      <NetworkImage src={logo ?? ''} alt="" width="100%" height="100%" borderRadius="50%" />
+      <span className={styles.verified}>
+        <NetworkImage src={VERIFIED} alt="" width="100%" height="100%" fit="contain" />
+      </span>
+    </span>
+  );
+}
+
 /** One merchant order of a cancelled checkout: merchant, order number and amount. */
 export function CardIAPOrderRefund({
   itemKey,
@@ -38,18 +50,7 @@ export function CardIAPOrderRefund({
     >
       <SNCornerRadiusBackground radius={10}>
         <span className={styles.refundRow}>
-          <span className={base.circleAvatar}>
-            <NetworkImage
-              src={merchantLogo ?? ''}
-              alt=""
-              width="100%"
-              height="100%"
-              borderRadius="50%"
-            />
-            <span className={styles.verified}>
-              <NetworkImage src={VERIFIED} alt="" width="100%" height="100%" fit="contain" />
-            </span>
-          </span>
+          <VerifiedMerchantLogo logo={merchantLogo} />
           <SNSizedBox width={10} />
           <span className={styles.texts}>
             <span

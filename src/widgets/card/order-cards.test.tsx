@@ -4,10 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeMyBelanja } from '@fake-backend/factories/make-my-belanja';
 import { Color } from '@/constants/color';
 import { SNColor } from '@/constants/sn-color';
+import { SNTextStyle } from '@/constants/sn-text-style';
+import { ScaleContext } from '@/core/sizing/scale-context';
 import { BelanjaSayaEnum } from '@/models/iap/iap-my-belanja-model';
+import { IAPOrderModel } from '@/models/iap/iap-order-list-response-model';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { CardIAPMyOrderLayananKelasVertical } from './card-iap-my-order-layanan-kelas-vertical';
 import { CardIAPOrderRefund } from './card-iap-order-refund';
+import { IAPOrderSearchCard } from './iap-order-search-card';
 
 const ORANGE = new Color(0xfffeab43).toCss();
 const GREY = new Color(0xffaaaeb5).toCss();
@@ -225,5 +229,53 @@ describe('CardIAPOrderRefund', () => {
     );
     await userEvent.click(screen.getByTestId('myOrderUnpaidItemINV-9'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IAPOrderSearchCard', () => {
+  const draw = (order: IAPOrderModel, width = 375) =>
+    render(
+      <ScaleContext.Provider value={{ sw: width / 375, sh: 1, sr: 1 }}>
+        <IAPOrderSearchCard
+          state={BelanjaSayaEnum.COMPLETED}
+          order={order}
+          testId="ItemMyOrder0"
+          onTap={() => {}}
+        />
+      </ScaleContext.Provider>,
+    );
+
+  it('reads absent values as 0 and empty for the view, leaving the row as received', () => {
+    const order = new IAPOrderModel();
+    draw(order);
+    expect(screen.getByText('No. Pesanan:')).toBeInTheDocument();
+    expect(screen.getByTestId('ItemMyOrder0Amount').textContent).toBe('0 Peserta Total: GRATIS,-');
+    expect(screen.getByTestId('ItemMyOrder0Status').textContent).toBe('Sudah berakhir');
+    expect(screen.queryByText('Voucher applied')).toBeNull();
+    expect(document.querySelector('img')?.getAttribute('src')).toContain('ic_no_image');
+    expect([order.productId, order.qty, order.productImage, order.codeOrder]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it.each([
+    [375, '10px', new Color(0xffaeb4be).toCss()],
+    [540, '12px', SNTextStyle.inAppPurchaseItemVoucherStatusNormal12.color!.toCss()],
+  ])('on a screen %i wide draws the amount line at %s', (width, size, colour) => {
+    draw(
+      new IAPOrderModel({ qty: 2, subTotal: 90000, totalOrder: 100000, voucherCode: 'V1' }),
+      width,
+    );
+    const line = screen.getByTestId('ItemMyOrder0Amount');
+    expect(line.style.fontSize).toBe(`calc(${size} * var(--sr))`);
+    expect(line).toHaveStyle({ color: colour });
+    expect(line.textContent).toBe('2 Peserta Total: Rp 90.000,-');
+    expect(screen.getByTestId('ItemMyOrder0Price')).toHaveStyle({
+      color: new Color(0xfffebf72).toCss(),
+    });
+    expect(screen.getByText('Voucher applied')).toBeInTheDocument();
   });
 });

@@ -7,6 +7,8 @@ const ORANGE = new Color(0xfffeab43);
 const LABEL_GREY = new Color(0xffaaaeb5);
 const PRICE = new Color(0xfffebf72);
 const TRANSPARENT = new Color(0x00000000);
+/** Grey at a quarter opacity: a finished order. */
+const COMPLETED_GROUND = new Color(0x409e9e9e);
 
 export interface OrderLook {
   cardColor: Color;
@@ -58,7 +60,7 @@ export function orderLook(state: BelanjaSayaEnum, order: IAPMyBelanjaModel): Ord
       break;
     }
     case BelanjaSayaEnum.COMPLETED:
-      look.cardColor = new Color(0x409e9e9e);
+      look.cardColor = COMPLETED_GROUND;
       look.stripColor = TRANSPARENT;
       look.labelColor = LABEL_GREY;
       look.statusLabel = 'Status: ';
@@ -66,6 +68,58 @@ export function orderLook(state: BelanjaSayaEnum, order: IAPMyBelanjaModel): Ord
       break;
   }
   return look;
+}
+
+/** The strip of an order in the older order search: its label and value, their colours. */
+export interface OrderSearchLook {
+  cardColor: Color;
+  stripColor: Color;
+  label: string;
+  labelColor: Color;
+  value: string;
+  valueColor: Color;
+}
+
+/**
+ * The older order search's look of an order by its state: a value text (the expiry in
+ * words, the closing note) when there is one, else the date text in words.
+ */
+export function orderSearchLook(
+  state: BelanjaSayaEnum,
+  order: { expiredAt: string | null; paymentExpired: string | null; notes: string | null },
+): OrderSearchLook {
+  const expiredAt = order.expiredAt ?? '';
+  switch (state) {
+    case BelanjaSayaEnum.UNPAID:
+      return {
+        cardColor: SNColor.white,
+        stripColor: ORANGE,
+        label: 'Bayar sebelum: ',
+        labelColor: SNColor.white,
+        value: paymentDeadline(order.paymentExpired),
+        valueColor: SNColor.black,
+      };
+    case BelanjaSayaEnum.ACTIVE: {
+      const phrase = expiredAt !== '' && !expiredAt.includes('-') && !expiredAt.includes(':');
+      return {
+        cardColor: SNColor.white,
+        stripColor: SNColor.white,
+        label: phrase ? 'Expired dalam: ' : 'Expired di: ',
+        labelColor: LABEL_GREY,
+        value: phrase ? `ⓘ ${expiredAt}` : paymentDeadline(expiredAt),
+        valueColor: phrase ? SNColor.red : SNColor.black,
+      };
+    }
+    case BelanjaSayaEnum.COMPLETED:
+      return {
+        cardColor: COMPLETED_GROUND,
+        stripColor: TRANSPARENT,
+        label: 'Status: ',
+        labelColor: LABEL_GREY,
+        value: order.notes ? order.notes : 'Sudah berakhir',
+        valueColor: SNColor.black,
+      };
+  }
 }
 
 /** The cashback chip's text and colour, or null when the order has no cashback. */

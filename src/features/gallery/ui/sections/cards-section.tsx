@@ -17,7 +17,10 @@ import { ArticleWidget } from '@/widgets/article/article-widget';
 import { SmallArticleWidget } from '@/widgets/article/small-article-widget';
 import { TipsWidget } from '@/widgets/tips/tips-widget';
 import { CardIAPMyOrderLayananKelasVertical } from '@/widgets/card/card-iap-my-order-layanan-kelas-vertical';
+import { IAPOrderSearchCard } from '@/widgets/card/iap-order-search-card';
+import { CardIAPMyOrderItem, type MyOrderItemValues } from '@/widgets/card/card-iap-my-order-item';
 import { BelanjaSayaEnum } from '@/models/iap/iap-my-belanja-model';
+import { IAPOrderModel } from '@/models/iap/iap-order-list-response-model';
 import { CardIAPOrderRefund } from '@/widgets/card/card-iap-order-refund';
 import { CardMission } from '@/widgets/card/card-mission';
 import { CardMissionRewarded } from '@/widgets/card/card-mission-rewarded';
@@ -128,6 +131,69 @@ const ORDERS = [
       productImage: 'assets/images/image_placeholder.jpg',
       infoCashback: true,
     }),
+  },
+];
+
+const PRODUCT_ORDER: MyOrderItemValues = {
+  type: BelanjaSayaEnum.UNPAID,
+  orderId: '3821',
+  merchantName: 'Toko Bunda Ceria',
+  merchantLogo: 'assets/images/ic_woman_on.webp',
+  paymentDeadline: '2024-02-02T10:00:00+07:00',
+  amount: 188000,
+  paymentNumber: '8077001234567890',
+  status: '',
+  deliveredTime: null,
+  refundStatus: '',
+  transactionTime: '2024-02-01T10:00:00+07:00',
+  paymentType: 'BCA Virtual Account',
+  paymentLogo: 'assets/images/image_placeholder.jpg',
+  refundAllowed: false,
+  shippingCode: null,
+  orderNumber: 'LNV-SHOP-3821',
+  orderNumbers: ['LNV-SHOP-3821'],
+  rawStatus: null,
+};
+const PRODUCT_ORDERS: MyOrderItemValues[] = [
+  PRODUCT_ORDER,
+  { ...PRODUCT_ORDER, type: BelanjaSayaEnum.ACTIVE, orderId: '3822', status: 'Sudah Diterima' },
+  {
+    ...PRODUCT_ORDER,
+    type: BelanjaSayaEnum.COMPLETED,
+    orderId: '3823',
+    status: 'Dibatalkan',
+    refundAllowed: true,
+    refundStatus: 'waiting_for_request',
+  },
+];
+
+const SEARCHED_ORDERS = [
+  {
+    state: BelanjaSayaEnum.UNPAID,
+    order: new IAPOrderModel({
+      codeOrder: 'LNV-3811',
+      productName: 'Konsultasi Laktasi',
+      productShortDescription: 'Konsultasi menyusui bersama konselor laktasi.',
+      qty: 1,
+      subTotal: 150000,
+      paymentExpired: '2024-03-03 10:00:00',
+    }),
+  },
+  {
+    state: BelanjaSayaEnum.ACTIVE,
+    order: new IAPOrderModel({
+      codeOrder: 'LNV-3812',
+      productName: 'Pijat Bayi di Rumah',
+      productImage: 'assets/images/image_placeholder.jpg',
+      voucherCode: 'VCR-3812',
+      qty: 1,
+      totalOrder: 200000,
+      expiredAt: '3 hari lagi',
+    }),
+  },
+  {
+    state: BelanjaSayaEnum.COMPLETED,
+    order: new IAPOrderModel({ codeOrder: 'LNV-3813', productName: 'Senam Hamil Online' }),
   },
 ];
 
@@ -273,6 +339,27 @@ export function CardsSection() {
             state={state}
             order={order}
             onTap={() => setLog(`Pesanan ${order.productId}`)}
+          />
+        ))}
+      </GalleryExample>
+      <GalleryExample label="Pesanan produk" spaced>
+        {PRODUCT_ORDERS.map((values) => (
+          <CardIAPMyOrderItem
+            key={values.orderId}
+            values={values}
+            onTap={() => setLog(`Pesanan ${values.orderId}`)}
+            onAction={(action) => setLog(`Aksi ${action.kind}`)}
+          />
+        ))}
+      </GalleryExample>
+      <GalleryExample label="Pencarian pesanan" spaced>
+        {SEARCHED_ORDERS.map(({ state, order }, i) => (
+          <IAPOrderSearchCard
+            key={order.codeOrder}
+            state={state}
+            order={order}
+            testId={`GalleryOrderSearch${i}`}
+            onTap={() => setLog(`Pesanan ${order.codeOrder}`)}
           />
         ))}
       </GalleryExample>
