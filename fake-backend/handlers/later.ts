@@ -27,6 +27,7 @@ import { profileReviewRoutes } from './profile-reviews';
 import { recordRoutes } from './records';
 import { reportRoutes } from './report';
 import { shopRoutes } from './shop';
+import { shopPartnerRoutes } from './shop-partners';
 import { resetShopCartState } from './shop-cart';
 import { followerPageRoutes } from './follower-pages';
 import { socialRoutes } from './social';
@@ -44,6 +45,8 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...communityRoutes,
   ...communityCampaignRoutes,
   ...followerPageRoutes,
+  // Before the shop's own answers to the partner addresses.
+  ...shopPartnerRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
   ...teleconsultationRoutes,

@@ -226,8 +226,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-shop-cart',
   '/iap-shop-voucher',
   '/iap-refund-form',
-  '/iap-partner-list',
-  '/iap-partner-detail',
   '/iap-kelas-detail',
   '/iap-layanan-detail',
   '/iap-popular-list',

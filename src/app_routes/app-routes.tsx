@@ -9,7 +9,12 @@ import type { AuthArgument } from '@/arguments/auth-argument';
 import { lazyPage } from '@/app/lazy-page';
 import { loadAuthRegisterScreen } from '@/app/early-pages';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
-import { IapKelasListArgument, IapLayananListArgument } from '@/arguments/shop-arguments';
+import {
+  IapKelasListArgument,
+  IapLayananListArgument,
+  IapPartnerDetailArgument,
+  IapPartnerListArgument,
+} from '@/arguments/shop-arguments';
 import {
   IAPSearchShopArgument,
   type IAPShopHomeArgument,
@@ -473,6 +478,24 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
       <m.IapLayananListScreen
         argument={
           (s.arguments as IapLayananListArgument | undefined) ?? new IapLayananListArgument()
+        }
+      />
+    ),
+  ),
+  '/iap-partner-list': lazyPage(
+    () => import('@/features/marketplace/partner/ui/iap-partner-list-screen'),
+    (m, s) => (
+      <m.IapPartnerListScreen
+        argument={(s.arguments as IapPartnerListArgument | undefined) ?? new IapPartnerListArgument()}
+      />
+    ),
+  ),
+  '/iap-partner-detail': lazyPage(
+    () => import('@/features/marketplace/partner/ui/iap-partner-detail-screen'),
+    (m, s) => (
+      <m.IapPartnerDetailScreen
+        argument={
+          (s.arguments as IapPartnerDetailArgument | undefined) ?? new IapPartnerDetailArgument()
         }
       />
     ),

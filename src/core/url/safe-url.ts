@@ -34,3 +34,16 @@ export function safeUrl(text: string | null | undefined, ownDomain = ''): SafeUr
     url.hostname.toLowerCase() === ownDomain.toLowerCase();
   return { url, own };
 }
+
+const PHONE_LINK = /^tel:\+?[0-9][0-9 ()-]{2,24}$/;
+const MAIL_LINK = /^mailto:[^\s?&#<>"'/\\]+@[^\s?&#<>"'/\\]+\.[^\s?&#<>"'/\\]+$/;
+
+/**
+ * A link that dials a phone number ("tel:" and digits) or writes to one e-mail address
+ * ("mailto:" without headers): the only links beside http and https that may be handed
+ * to the system, for contact rows.
+ */
+export function isContactLink(text: string | null | undefined): boolean {
+  if (typeof text !== 'string') return false;
+  return PHONE_LINK.test(text) || MAIL_LINK.test(text);
+}
