@@ -6,12 +6,7 @@
  */
 import { errorEnvelope, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
-import {
-  PARTNER_ITEMS,
-  PARTNER_NOT_FOUND,
-  PARTNERS,
-  SLOW_KEYWORD,
-} from './shop-partners-fixtures';
+import { PARTNER_ITEMS, PARTNER_NOT_FOUND, PARTNERS, SLOW_KEYWORD } from './shop-partners-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -81,7 +76,8 @@ export const shopPartnerRoutes: FakeRoute[] = [
       const found = PARTNERS.filter(
         (partner) =>
           matches(partner['merchant_name'], keyword) &&
-          (regencies.length === 0 || regencies.includes(text(partner['regency_name']).toUpperCase())),
+          (regencies.length === 0 ||
+            regencies.includes(text(partner['regency_name']).toUpperCase())),
       );
       const sorted = sortPartners(found, query['sort[by]'], query['sort[mode]']).map(listEntry);
       return ok(

@@ -178,13 +178,7 @@ export function IapPartnerDetailScreen({ argument }: { argument: IapPartnerDetai
   );
 }
 
-function TabStrip({
-  bloc,
-  detail,
-}: {
-  bloc: IapPartnerDetailBloc;
-  detail: IAPPartnerDetailModel;
-}) {
+function TabStrip({ bloc, detail }: { bloc: IapPartnerDetailBloc; detail: IAPPartnerDetailModel }) {
   const tabIndex = useBlocState(bloc, (s) => s.tabIndex);
   return (
     <div className={styles.tabs} role="tablist">

@@ -46,7 +46,8 @@ export function openingHours(text: string | null | undefined): [string, string][
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return [];
   return Object.entries(parsed as Record<string, unknown>).map(([day, entry]) => {
-    const times = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
+    const times =
+      entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
     return [convertToTitleCase(day), `${timeText(times['open'])} - ${timeText(times['close'])}`];
   });
 }
@@ -225,11 +226,22 @@ export function PartnerCollapsedTitle({ detail }: { detail: IAPPartnerDetailMode
   return (
     <div className={styles.collapsed} data-testid="PartnerCollapsedTitle">
       <span className={styles.smallLogo}>
-        <NetworkImage src={detail.merchantLogo ?? ''} alt="" width="100%" height="100%" borderRadius="50%" />
+        <NetworkImage
+          src={detail.merchantLogo ?? ''}
+          alt=""
+          width="100%"
+          height="100%"
+          borderRadius="50%"
+        />
       </span>
       <span className={styles.smallName}>{detail.merchantName ?? ''}</span>
       {detail.verified === 1 && (
-        <img className={styles.smallBadge} src={VERIFIED_BADGE} alt="Terverifikasi" data-testid="ImageVerifiedCollapsed" />
+        <img
+          className={styles.smallBadge}
+          src={VERIFIED_BADGE}
+          alt="Terverifikasi"
+          data-testid="ImageVerifiedCollapsed"
+        />
       )}
     </div>
   );
@@ -264,7 +276,9 @@ export function IapPartnerDetailWidgetInformation({
   return (
     <div
       className={styles.header}
-      style={{ minHeight: expandedHeight === null ? `calc(280px * var(--sw))` : `${expandedHeight}px` }}
+      style={{
+        minHeight: expandedHeight === null ? `calc(280px * var(--sw))` : `${expandedHeight}px`,
+      }}
     >
       <div ref={box} className={styles.box}>
         <div className={styles.top}>
@@ -277,7 +291,12 @@ export function IapPartnerDetailWidgetInformation({
                 {detail.merchantName ?? ''}
               </span>
               {detail.verified === 1 && (
-                <img className={styles.badge} src={VERIFIED_BADGE} alt="Terverifikasi" data-testid="ImageVerified" />
+                <img
+                  className={styles.badge}
+                  src={VERIFIED_BADGE}
+                  alt="Terverifikasi"
+                  data-testid="ImageVerified"
+                />
               )}
             </div>
             <button
