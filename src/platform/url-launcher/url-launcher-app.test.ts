@@ -33,6 +33,18 @@ describe('BrowserUrlLauncher', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['tel:0215550123', true],
+    ['mailto:halo@bundasehat.test', true],
+    ['mailto:a@b.test?bcc=c@d.test', false],
+    ['tel:javascript:alert(1)', false],
+    ['javascript:alert(1)', false],
+  ])('with contact links allowed opens %j: %s', async (url, opens) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(new BrowserUrlLauncher().launch(url, { contact: true })).resolves.toBe(opens);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
   it('logs a refused link with its secrets masked', async () => {
     const records: LogRecord[] = [];
     logger.setSinks([(record) => records.push(record)]);

@@ -1,4 +1,4 @@
-import { safeUrl } from '@/core/url/safe-url';
+import { isContactLink, safeUrl } from '@/core/url/safe-url';
 import { logger, maskSecrets } from '@/core/log/logger';
 import type { LaunchOptions, UrlLauncher } from './url-launcher';
 
@@ -13,6 +13,11 @@ export class BrowserUrlLauncher implements UrlLauncher {
   }
 
   launch(url: string, options: LaunchOptions = {}): Promise<boolean> {
+    if (options.contact === true && isContactLink(url)) {
+      logger.debug('UrlLauncher: opening a contact link');
+      window.open(url, '_blank', 'noopener');
+      return Promise.resolve(true);
+    }
     const checked = safeUrl(url);
     if (!checked) {
       logger.info('UrlLauncher: refused to open a link', maskSecrets(String(url)));

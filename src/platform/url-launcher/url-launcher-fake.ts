@@ -1,4 +1,4 @@
-import { safeUrl } from '@/core/url/safe-url';
+import { isContactLink, safeUrl } from '@/core/url/safe-url';
 import type { LaunchMode, LaunchOptions, UrlLauncher } from './url-launcher';
 
 export interface LaunchedUrl {
@@ -22,7 +22,7 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 
   launch(url: string, options: LaunchOptions = {}): Promise<boolean> {
-    if (!safeUrl(url)) {
+    if (!safeUrl(url) && !(options.contact === true && isContactLink(url))) {
       this.refused.push(String(url));
       return Promise.resolve(false);
     }

@@ -5,6 +5,11 @@ export type LaunchMode = 'external' | 'inApp';
 
 export interface LaunchOptions {
   readonly mode?: LaunchMode;
+  /**
+   * Also lets a phone or e-mail link through ("tel:" digits, "mailto:" one address,
+   * `isContactLink`), for the contact rows that dial or write; off by default.
+   */
+  readonly contact?: boolean;
 }
 
 /**

@@ -32,7 +32,7 @@ function makeBloc(tabs: string[] | null = ['product', 'kelas', 'layanan']) {
         IAPHomeLocationResponseModel.fromJson({ data: { id: 32, province_name: 'Jawa Barat' } }),
       ),
     ),
-    iapPartnerItems: vi.fn((_slug: string) => Promise.resolve(itemsReply([1, 2]))),
+    iapPartnerItems: vi.fn((..._args: unknown[]) => Promise.resolve(itemsReply([1, 2]))),
   };
   const bloc = new IapPartnerDetailBloc(repository as unknown as IAPRepository);
   current = bloc;

@@ -14,7 +14,7 @@ const partnersPage = (ids: number[], totalPage = 2) =>
 
 function makeBloc() {
   const repository = {
-    iapSearchPartner: vi.fn(() => Promise.resolve(partnersPage([1, 2]))),
+    iapSearchPartner: vi.fn((..._args: unknown[]) => Promise.resolve(partnersPage([1, 2]))),
     iapListRegency: vi.fn(() =>
       Promise.resolve(
         IapShopListRegencyResponseModel.fromJson({ data: { total_page: 1, data: [] } }),

@@ -6,7 +6,6 @@ import { w } from '@/core/sizing/current-scale';
 import type { IAPPartnerDetailModel } from '@/models/iap/iap-partner-model';
 import { clipboardKey } from '@/platform/clipboard/clipboard';
 import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
-import { isContactLink } from '@/core/url/safe-url';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { AdjustHelper } from '@/utilities/adjust-helper';
@@ -90,23 +89,11 @@ function copy(value: string) {
     .catch((error: unknown) => logger.error('The contact was not copied', error));
 }
 
-/**
- * Hands a phone or e-mail link to the system, which the URL launcher (web links only)
- * does not open; anything else is refused.
- */
-export function openContactLink(url: string): boolean {
-  if (!isContactLink(url)) {
-    logger.info('A contact link was refused');
-    return false;
-  }
-  window.open(url, '_blank', 'noopener');
-  return true;
-}
-
+/** Opens a contact: web links as always, phone and e-mail links as well. */
 function launch(url: string) {
   void inject
     .get(urlLauncherKey)
-    .launch(url)
+    .launch(url, { contact: true })
     .catch((error: unknown) => logger.error('The contact link did not open', error));
 }
 
@@ -182,7 +169,7 @@ function Contacts({ detail }: { detail: IAPPartnerDetailModel }) {
           icon={icon('ic_phone')}
           value={phone}
           testId="TextPhone"
-          onTap={() => void openContactLink(`tel:${phone}`)}
+          onTap={() => launch(`tel:${phone}`)}
         />
       )}
       {present(web) && (
@@ -198,7 +185,7 @@ function Contacts({ detail }: { detail: IAPPartnerDetailModel }) {
           icon={<SNIcons.email />}
           value={email}
           testId="TextEmail"
-          onTap={() => void openContactLink(`mailto:${email}`)}
+          onTap={() => launch(`mailto:${email}`)}
         />
       )}
       {present(address) && (
