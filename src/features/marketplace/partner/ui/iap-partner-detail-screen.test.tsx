@@ -132,6 +132,19 @@ describe('the partner page', () => {
     ]);
   });
 
+  it('shows no holiday line with a start date only; no contacts and no hours give an empty table', async () => {
+    await openPartner(6);
+    expect(screen.queryByTestId('TextHolidayDate')).not.toBeInTheDocument();
+    await page.tearDown();
+    await openPartner(7);
+    expect(screen.getByText('Informasi')).toBeInTheDocument();
+    for (const row of ['TextPhone', 'TextWebUrl', 'TextEmail', 'TextAddress']) {
+      expect(screen.queryByTestId(row)).not.toBeInTheDocument();
+    }
+    await tap('ButtonShowOperationHours');
+    expect(within(screen.getByTestId('TableOperationHours')).queryAllByRole('row')).toEqual([]);
+  });
+
   it('opens the contacts and copies one on a long press', async () => {
     await openPartner(5);
     await tap('TextPhone');
