@@ -15,7 +15,7 @@ const partnersPage = (ids: number[], totalPage = 2) =>
 function makeBloc() {
   const repository = {
     iapSearchPartner: vi.fn((..._args: unknown[]) => Promise.resolve(partnersPage([1, 2]))),
-    iapListRegency: vi.fn(() =>
+    iapListRegency: vi.fn((..._args: unknown[]) =>
       Promise.resolve(
         IapShopListRegencyResponseModel.fromJson({ data: { total_page: 1, data: [] } }),
       ),
@@ -82,6 +82,24 @@ describe('the partner list query', () => {
     expect(bloc.partners.state.items).toHaveLength(2);
     await bloc.partners.retry();
     expect(repository.iapSearchPartner.mock.calls.map((call) => call[0])).toEqual([1, 2, 2]);
+  });
+});
+
+describe('the regencies', () => {
+  it('ask their next page under the searched keyword', async () => {
+    const { bloc, repository } = makeBloc();
+    current = bloc;
+    repository.iapListRegency.mockResolvedValue(
+      IapShopListRegencyResponseModel.fromJson({
+        data: { total_page: 3, data: [{ name: 'Kota Bandung' }] },
+      }),
+    );
+    await bloc.eventGetListRegency({ keyword: 'kota' });
+    await bloc.regencies.loadMore();
+    expect(repository.iapListRegency.mock.calls).toEqual([
+      ['kota', 1],
+      ['kota', 2],
+    ]);
   });
 });
 

@@ -130,11 +130,6 @@ export class IapPartnerListBloc extends Bloc<IapPartnerListState> {
     return this.regencies.setQuery({ keyword: keyword ?? '' });
   }
 
-  /** The next page of regencies, under the keyword of the last search. */
-  eventLoadMoreRegency(): Promise<void> {
-    return this.regencies.loadMore();
-  }
-
   /** Replaces the filter sheet's chosen regencies, or toggles one name in them. */
   eventSetFilterRegencyTemp(selection: Selection): void {
     this.update((s) => ({ ...s, filterRegencyTemp: select(s.filterRegencyTemp, selection) }));

@@ -8,6 +8,7 @@ import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { IapPartnerDetailArgument, type IapKelasDetailArgument } from '@/arguments/shop-arguments';
+import { webLink } from '@/features/marketplace/partner/widget/iap-partner-detail-widget-information';
 import { IapPartnerDetailScreen, isCollapsed } from './iap-partner-detail-screen';
 
 let page: BackendPage;
@@ -143,6 +144,16 @@ describe('the partner page', () => {
     }
     await tap('ButtonShowOperationHours');
     expect(within(screen.getByTestId('TableOperationHours')).queryAllByRole('row')).toEqual([]);
+  });
+
+  it.each([
+    ['bundasehat.test', 'https://bundasehat.test'],
+    ['http://bundasehat.test', 'http://bundasehat.test'],
+    ['bundasehat.test:8080/jadwal', 'https://bundasehat.test:8080/jadwal'],
+    // Named schemes stay, and the URL launcher opens only http and https.
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+  ])('opens the web address %j as %j', (address, link) => {
+    expect(webLink(address)).toBe(link);
   });
 
   it('opens the contacts and copies one on a long press', async () => {

@@ -56,7 +56,10 @@ const timeText = (value: unknown): string =>
 
 /** The web address as opened: "https://" in front when it names no scheme. */
 export function webLink(address: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(address.trim()) ? address.trim() : `https://${address.trim()}`;
+  const text = address.trim();
+  // "host:8080" is a host with its port, not a scheme.
+  const named = /^[a-z][a-z0-9+.-]*:/i.test(text) && !/^[^:/]+:\d/.test(text);
+  return named ? text : `https://${text}`;
 }
 
 /** Opens the sheet "Jam Operasional" with the partner's opening hours. */
