@@ -486,7 +486,9 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/marketplace/partner/ui/iap-partner-list-screen'),
     (m, s) => (
       <m.IapPartnerListScreen
-        argument={(s.arguments as IapPartnerListArgument | undefined) ?? new IapPartnerListArgument()}
+        argument={
+          (s.arguments as IapPartnerListArgument | undefined) ?? new IapPartnerListArgument()
+        }
       />
     ),
   ),

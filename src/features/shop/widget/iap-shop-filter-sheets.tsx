@@ -106,7 +106,12 @@ export function RegencyChips({
         <RegencyChip key={`on-${name}`} name={name} selected onTap={() => onToggle(name)} />
       ))}
       {others.map((name) => (
-        <RegencyChip key={`off-${name}`} name={name} selected={false} onTap={() => onToggle(name)} />
+        <RegencyChip
+          key={`off-${name}`}
+          name={name}
+          selected={false}
+          onTap={() => onToggle(name)}
+        />
       ))}
     </div>
   );
