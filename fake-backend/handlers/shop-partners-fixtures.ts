@@ -104,7 +104,8 @@ export const PARTNERS: readonly Json[] = [
     verified: index % 2,
     regency_name: regency,
     created_at: `2024-0${1 + (index % 9)}-1${index % 10}T03:00:00.000Z`,
-    tabs: [{ title: 'Layanan', slug: 'layanan' }],
+    // The last one offers nothing yet: no tab.
+    tabs: index === 9 ? [] : [{ title: 'Layanan', slug: 'layanan' }],
   })),
 ];
 

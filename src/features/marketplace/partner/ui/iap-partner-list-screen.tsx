@@ -8,8 +8,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import type { IAPSearchPartnerModel } from '@/models/iap/iap-search-partner-response-model';
 import { shareKey } from '@/platform/share/share';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -18,7 +17,6 @@ import { CardIapPartner } from '@/widgets/card/card-iap-partner';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import { SNTextButton } from '@/widgets/constant/sn-text-button';
 import {
   IAPSearchPartnerArgument,
   IapPartnerDetailArgument,
@@ -200,22 +198,9 @@ function PartnerList({
         </>
       );
       break;
-    case 'loadMoreError':
-      rows = state.items;
-      footer = (
-        <div className={styles.moreError}>
-          <p className={styles.message}>{state.message}</p>
-          <SNTextButton
-            text="Coba Lagi"
-            keyButton="ButtonRetryPage"
-            onPressed={() => void bloc.partners.retry()}
-          />
-        </div>
-      );
-      break;
     default:
       rows = state.items;
-      footer = <SNCustomFooter status={pagedFooterStatus(state)} />;
+      footer = <PagedListFooter state={state} onRetry={() => void bloc.partners.retry()} />;
   }
   return (
     <VirtualList

@@ -2,12 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { Navigator } from '@/core/navigator/navigator';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { CardIapShop } from '@/widgets/card/card-iap-shop';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import { SNTextButton } from '@/widgets/constant/sn-text-button';
 import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
 import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
 import { showShopSortSheet, ShopSortButton } from '@/features/shop/widget/shop-sort-sheet';
@@ -99,19 +97,7 @@ export function useTabSection(
           <ShopSortButton testId={`ButtonSorting${title}`} label={label} onTap={openSort} />
         </div>
       );
-      const footer =
-        state.status === 'loadMoreError' ? (
-          <div className={styles.moreError}>
-            <p className={styles.message}>{state.message}</p>
-            <SNTextButton
-              text="Coba Lagi"
-              keyButton="ButtonRetryPage"
-              onPressed={() => void list.retry()}
-            />
-          </div>
-        ) : (
-          <SNCustomFooter status={pagedFooterStatus(state)} />
-        );
+      const footer = <PagedListFooter state={state} onRetry={() => void list.retry()} />;
       return { top, items: state.items, footer, testId };
     }
   }
