@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
@@ -42,6 +42,15 @@ async function openPartner(contentId: number) {
       },
     },
   );
+  // The partner first, then its tabs' first pages.
+  await waitFor(
+    () =>
+      expect(
+        screen.queryByTestId('TextTitlePartner') ??
+          screen.queryByText('Data Partner Tidak Ditemukan'),
+      ).not.toBeNull(),
+    { timeout: 8_000 },
+  );
   await settle();
 }
 
@@ -61,7 +70,8 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-describe('the partner page', () => {
+// Generous time: the page loads its route, the partner and its tabs from the fake back end.
+describe('the partner page', { timeout: 20_000 }, () => {
   it('loads each tab with its sort and shows the first; a shop product priced 0 has no card', async () => {
     await openPartner(6);
     expect(page.queries('in-app-purchase/partner/detail')[0]).toMatchObject({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
@@ -38,6 +38,10 @@ async function openList() {
       },
     },
   );
+  // The first page and the regencies behind it.
+  await waitFor(() => expect(screen.getByTestId('ButtonCardPartner_701')).toBeInTheDocument(), {
+    timeout: 8_000,
+  });
   await settle();
 }
 
@@ -57,7 +61,8 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-describe('the partner list', () => {
+// Generous time: the list loads its route, the partners and the regencies.
+describe('the partner list', { timeout: 20_000 }, () => {
   it('lists the newest partners first and opens one by its kmr_id', async () => {
     await openList();
     expect(page.queries('shop/merchants')[0]).toMatchObject({
