@@ -141,6 +141,26 @@ describe('the partner list', { timeout: 20_000 }, () => {
     expect(chips().every(([, pressed]) => pressed === 'false')).toBe(true);
   });
 
+  it('loads every regency again once a search that found few closes', async () => {
+    await openList();
+    await tap('ButtonFilter');
+    await tap('ButtonSeeAllLoc');
+    fireEvent.change(screen.getByTestId('TextFieldSearchLoc'), {
+      target: { value: 'Jakarta Selatan' },
+    });
+    fireEvent.submit(screen.getByTestId('TextFieldSearchLoc'));
+    await settle();
+    expect(screen.getByTestId('TextLoc_0')).toHaveTextContent('Kota Jakarta Selatan');
+    await tap('TextLoc_0');
+    await tap('ButtonSetFilterLoc');
+    const asked = page
+      .queries('shop/regencies')
+      .map((query) => `${query['keyword'] ?? ''}:${query['page']}`);
+    expect(asked).toContain('Jakarta Selatan:1');
+    expect(asked.at(-1)).toBe(':1');
+    expect(chips()[0]).toEqual(['Kota Jakarta Selatan', 'true']);
+  });
+
   it('shows the empty state for a filter without partners, and RESET lists them all', async () => {
     await openList();
     await tap('ButtonFilter');
