@@ -29,6 +29,7 @@ import { reportRoutes } from './report';
 import { finishedOrderRoutes } from './orders';
 import { shopRoutes } from './shop';
 import { resetServiceBookmarks } from './shop-services';
+import { shopPartnerRoutes } from './shop-partners';
 import { followerPageRoutes } from './follower-pages';
 import { socialRoutes } from './social';
 import { teleconsultationRoutes } from './teleconsultation';
@@ -47,6 +48,8 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...followerPageRoutes,
   // Before the shop's stateless order answers, which these replace.
   ...finishedOrderRoutes,
+  // Before the shop's own answers to the partner addresses.
+  ...shopPartnerRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
   ...teleconsultationRoutes,

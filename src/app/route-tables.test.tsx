@@ -220,8 +220,6 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
 const EXPECTED_MISSING = new Set([
   '/home-screen',
   '/iap-refund-form',
-  '/iap-partner-list',
-  '/iap-partner-detail',
   '/iap-popular-list',
   '/pesanan-saya',
   '/metode-pembayaran',

@@ -17,6 +17,8 @@ import {
   IapKelasListArgument,
   IapLayananDetailArgument,
   IapLayananListArgument,
+  IapPartnerDetailArgument,
+  IapPartnerListArgument,
   type IapShopCartArgument,
 } from '@/arguments/shop-arguments';
 import {
@@ -547,6 +549,26 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
       <m.IapLayananDetailScreen
         argument={
           (s.arguments as IapLayananDetailArgument | undefined) ?? new IapLayananDetailArgument()
+        }
+      />
+    ),
+  ),
+  '/iap-partner-list': lazyPage(
+    () => import('@/features/marketplace/partner/ui/iap-partner-list-screen'),
+    (m, s) => (
+      <m.IapPartnerListScreen
+        argument={
+          (s.arguments as IapPartnerListArgument | undefined) ?? new IapPartnerListArgument()
+        }
+      />
+    ),
+  ),
+  '/iap-partner-detail': lazyPage(
+    () => import('@/features/marketplace/partner/ui/iap-partner-detail-screen'),
+    (m, s) => (
+      <m.IapPartnerDetailScreen
+        argument={
+          (s.arguments as IapPartnerDetailArgument | undefined) ?? new IapPartnerDetailArgument()
         }
       />
     ),

@@ -25,6 +25,7 @@ import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs'
 import { registerNotificationBlocs } from '@/features/notification/register-notification-blocs';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
 import { registerMarketplaceBlocs } from '@/features/marketplace/register-marketplace-blocs';
+import { registerPartnerBlocs } from '@/features/marketplace/partner/register-partner-blocs';
 import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-blocs';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
@@ -59,6 +60,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerShopCheckoutBlocs,
   registerMarketplaceBlocs,
   registerOrdersBlocs,
+  registerPartnerBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];

@@ -1,6 +1,10 @@
+/** The only headers a mail draft may carry: no second recipient comes in by its query. */
+const MAIL_HEADERS = new Set(['subject', 'body']);
+
 /**
- * A mail draft link ("mailto:" with one address and an optional query), for the callers
- * that compose mail; every other scheme, and a mailto without an address, answers null.
+ * A mail draft link ("mailto:" with one address and at most a subject and a body), for the
+ * callers that compose or offer mail; every other scheme, a mailto without an address or
+ * with more, and one whose query names another header (cc, bcc, to), answers null.
  */
 export function safeMailUrl(text: string | null | undefined): URL | null {
   if (typeof text !== 'string') return null;
@@ -11,7 +15,23 @@ export function safeMailUrl(text: string | null | undefined): URL | null {
     return null;
   }
   if (url.protocol !== 'mailto:') return null;
-  return /^[^\s@,;]+@[^\s@,;]+$/.test(decodeURIComponent(url.pathname)) ? url : null;
+  let address: string;
+  try {
+    address = decodeURIComponent(url.pathname);
+  } catch {
+    return null;
+  }
+  if (!/^[^\s@,;<>"'/\\]+@[^\s@,;<>"'/\\]+\.[^\s@,;<>"'/\\]+$/.test(address)) return null;
+  for (const key of url.searchParams.keys()) if (!MAIL_HEADERS.has(key.toLowerCase())) return null;
+  return url;
+}
+
+const PHONE_LINK = /^tel:\+?[0-9][0-9 ()-]{2,24}$/;
+
+/** A link that dials a phone number ("tel:" and digits, an optional "+"); null for any other text. */
+export function safePhoneUrl(text: string | null | undefined): URL | null {
+  if (typeof text !== 'string' || !PHONE_LINK.test(text.trim())) return null;
+  return new URL(text.trim());
 }
 
 /** A link that may be opened: outside the app (http, https) or routed inside it (own host). */

@@ -44,6 +44,10 @@ describe('BrowserUrlLauncher', () => {
     ['a mail draft to two addresses', 'mailto:a@lunavi.test,b@evil.test', 'mail', false],
     ['a mail draft without an address', 'mailto:?subject=x', 'mail', false],
     ['a web link under the mail scheme', 'https://lunavi.test/', 'mail', false],
+    ['a mail draft with a hidden second recipient', 'mailto:a@b.test?bcc=c@d.test', 'mail', false],
+    ['a number to dial under the phone scheme', 'tel:0215550123', 'tel', true],
+    ['a script under the phone scheme', 'tel:javascript:alert(1)', 'tel', false],
+    ['a script under the mail scheme', 'javascript:alert(1)', 'mail', false],
   ] as const)('opens %s: %s', async (_name, url, scheme, opens) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await expect(new BrowserUrlLauncher().launch(url, { scheme })).resolves.toBe(opens);

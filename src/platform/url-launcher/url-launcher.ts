@@ -1,18 +1,23 @@
 import { createToken } from '@/core/locator/service-locator';
-import { safeMailUrl, safeUrl } from '@/core/url/safe-url';
+import { safeMailUrl, safePhoneUrl, safeUrl } from '@/core/url/safe-url';
 
 /** 'external': the browser or the app that owns the link; 'inApp': a browser view over the app. */
 export type LaunchMode = 'external' | 'inApp';
 
 export interface LaunchOptions {
   readonly mode?: LaunchMode;
-  /** 'mail': a "mailto:" draft to one address, refused as any other link is by default. */
-  readonly scheme?: 'web' | 'mail';
+  /**
+   * 'mail': a "mailto:" draft to one address (`safeMailUrl`); 'tel': a phone number to dial
+   * (`safePhoneUrl`). Either is refused, as any link but http and https is, by default.
+   */
+  readonly scheme?: 'web' | 'mail' | 'tel';
 }
 
 /** The link as it may be opened under the options' scheme; null when it is refused. */
 export function launchableUrl(url: string, options: LaunchOptions = {}): URL | null {
-  return options.scheme === 'mail' ? safeMailUrl(url) : (safeUrl(url)?.url ?? null);
+  if (options.scheme === 'mail') return safeMailUrl(url);
+  if (options.scheme === 'tel') return safePhoneUrl(url);
+  return safeUrl(url)?.url ?? null;
 }
 
 /**

@@ -827,9 +827,16 @@ describe('the marketplace replies of the fake back end', () => {
     expect(
       (await repository.iapPartnerDetail(5, null)).data?.data?.tabs.map((t) => t.slug),
     ).toEqual(['kelas', 'layanan']);
-    expect((await repository.iapPartnerDetail(6, null)).data?.data?.tabs).toEqual([]);
-    const found = await repository.iapSearchPartner(1, 'KOTA BANDUNG');
-    expect(found.data?.data?.map((m) => m.name)).toEqual(['Studio Yoga Hamil Ceria']);
+    expect((await repository.iapPartnerDetail(110, null)).data?.data?.tabs).toEqual([]);
+    const found = await repository.iapSearchPartner(1, 'KOTA BANDUNG', {
+      sortBy: 'merchant_name',
+      sortMode: 'ASC',
+    });
+    expect(found.data?.data?.map((m) => m.name)).toEqual([
+      'Apotek Ibu dan Anak',
+      'Baby Spa Ceria',
+      'Studio Yoga Hamil Ceria',
+    ]);
     const popular = await repository.iapPartnerPopular();
     expect(popular.data?.data?.every((p) => p.isDeleted === false)).toBe(true);
   });

@@ -9,8 +9,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { Status } from '@/network/response/status';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { AdjustHelper } from '@/utilities/adjust-helper';
@@ -409,22 +408,15 @@ function ProductListBody({
         </>
       );
       break;
-    case 'loadMoreError':
-      rows = [...state.items];
-      footer = (
-        <div className={styles.moreError}>
-          <p className={styles.message}>{state.message}</p>
-          <SNTextButton
-            text="Coba Lagi"
-            keyButton="ButtonRetryPage"
-            onPressed={() => void bloc.products.retry()}
-          />
-        </div>
-      );
-      break;
     default:
       rows = [...state.items];
-      footer = <SNCustomFooter status={pagedFooterStatus(state)} />;
+      footer = (
+        <PagedListFooter
+          state={state}
+          onRetry={() => void bloc.products.retry()}
+          messageClassName={styles.message}
+        />
+      );
   }
   return (
     <VirtualList

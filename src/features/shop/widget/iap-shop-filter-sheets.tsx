@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { Navigator } from '@/core/navigator/navigator';
 import { SNColor } from '@/constants/sn-color';
@@ -15,6 +15,8 @@ import { SNCheckBox } from '@/widgets/constant/sn-check-box';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import type { PagedList } from '@/core/paged-list/paged-list';
+import type { Regency } from '@/models/iap/iap-shop-list-regency-response-model';
 import type { IapShopHomeBloc } from '@/features/shop/bloc/iap-shop-home-bloc';
 import type { IapShopHomeTabBloc } from '@/features/shop/bloc/iap-shop-home-tab-bloc';
 import styles from './shop-sheets.module.css';
@@ -79,26 +81,51 @@ function RegencyChip({
   );
 }
 
-/** The chips: every chosen regency, then loaded ones not chosen while fewer than 3 show. */
+/**
+ * The filter sheet's regency chips: every chosen name, then loaded ones not chosen while
+ * fewer than 3 show.
+ */
+export function RegencyChips({
+  selected,
+  loaded,
+  onToggle,
+}: {
+  selected: readonly string[];
+  loaded: readonly Regency[];
+  onToggle: (name: string) => void;
+}) {
+  const others: string[] = [];
+  for (const regency of loaded) {
+    if (selected.length + others.length >= 3) break;
+    const name = regency.name ?? '';
+    if (!selected.includes(name) && !others.includes(name)) others.push(name);
+  }
+  return (
+    <div className={styles.chips}>
+      {selected.map((name) => (
+        <RegencyChip key={`on-${name}`} name={name} selected onTap={() => onToggle(name)} />
+      ))}
+      {others.map((name) => (
+        <RegencyChip
+          key={`off-${name}`}
+          name={name}
+          selected={false}
+          onTap={() => onToggle(name)}
+        />
+      ))}
+    </div>
+  );
+}
+
 function LocationChips({ home, tab }: { home: IapShopHomeBloc; tab: IapShopHomeTabBloc }) {
   const working = useBlocState(tab, (s) => s.filterRegency);
   const loaded = useBlocState(home.regencies, (s) => s.items);
-  const others: string[] = [];
-  for (const regency of loaded) {
-    if (working.length + others.length >= 3) break;
-    const name = regency.name ?? '';
-    if (!working.includes(name) && !others.includes(name)) others.push(name);
-  }
-  const toggle = (name: string) => tab.eventSetFilterRegency({ regency: name });
   return (
-    <div className={styles.chips}>
-      {working.map((name) => (
-        <RegencyChip key={`on-${name}`} name={name} selected onTap={() => toggle(name)} />
-      ))}
-      {others.map((name) => (
-        <RegencyChip key={`off-${name}`} name={name} selected={false} onTap={() => toggle(name)} />
-      ))}
-    </div>
+    <RegencyChips
+      selected={working}
+      loaded={loaded}
+      onToggle={(name) => tab.eventSetFilterRegency({ regency: name })}
+    />
   );
 }
 
@@ -168,6 +195,30 @@ function FilterSheet({ context, close }: { context: FilterSheetContext; close: (
         </div>
       </div>
       <hr className={styles.divider} />
+      <RegencyFilterSection onSeeAll={seeAll} onApply={apply} onReset={reset}>
+        <LocationChips home={home} tab={tab} />
+      </RegencyFilterSection>
+    </div>
+  );
+}
+
+/**
+ * The lower part of a filter sheet: the "Lokasi" section with "Lihat Semua" over its
+ * chips, a divider, "TERAPKAN" and "RESET".
+ */
+export function RegencyFilterSection({
+  children,
+  onSeeAll,
+  onApply,
+  onReset,
+}: {
+  children: ReactNode;
+  onSeeAll: () => void;
+  onApply: () => void;
+  onReset: () => void;
+}) {
+  return (
+    <>
       <div className={styles.section}>
         <div className={styles.sectionHeader}>
           <h3 className={styles.sectionTitle} data-testid="TextSectionTitleLokasi">
@@ -177,12 +228,12 @@ function FilterSheet({ context, close }: { context: FilterSheetContext; close: (
             type="button"
             className={styles.seeAll}
             data-testid="ButtonSeeAllLoc"
-            onClick={seeAll}
+            onClick={onSeeAll}
           >
             Lihat Semua
           </button>
         </div>
-        <LocationChips home={home} tab={tab} />
+        {children}
       </div>
       <hr className={styles.divider} />
       <div className={styles.buttons}>
@@ -190,17 +241,17 @@ function FilterSheet({ context, close }: { context: FilterSheetContext; close: (
           text="TERAPKAN"
           color={SNColor.defaultBlue}
           keyButton="ButtonSetFilter"
-          onPressed={apply}
+          onPressed={onApply}
         />
         <SNRoundedBorderedButton
           text="RESET"
           borderColor={RESET_BLUE}
           textColor={RESET_BLUE}
           keyButton="ButtonResetFilter"
-          onClicked={reset}
+          onClicked={onReset}
         />
       </div>
-    </div>
+    </>
   );
 }
 
@@ -221,28 +272,34 @@ export async function filterClicked(context: FilterSheetContext): Promise<void> 
   tab.eventSetFilterRegency({ regencies: home.state.filterRegency });
 }
 
-function RegencyList({ home, tab }: { home: IapShopHomeBloc; tab: IapShopHomeTabBloc }) {
-  const state = useBlocState(home.regencies);
-  const ticked = useBlocState(tab, (s) => s.filterRegencyTemp);
+function RegencyList({
+  regencies,
+  ticked,
+  onTick,
+}: {
+  regencies: RegencyPager;
+  ticked: readonly string[];
+  onTick: (name: string) => void;
+}) {
+  const state = useBlocState(regencies);
   if (state.status === 'loading') return <SNLoadingSpinner />;
   if (state.status === 'initial' || state.status === 'error') return null;
   if (state.items.length === 0) {
     return <p className={styles.notFound}>Lokasi tidak ditemukan</p>;
   }
-  const tick = (name: string) => tab.eventSetFilterRegencyTemp({ regency: name });
   return (
     <VirtualList
       testId="ListViewRegency"
       count={state.items.length}
       estimateSize={45}
       rowKey={(i) => state.items[i]!.name ?? i}
-      onEndReached={() => void home.regencies.loadMore()}
-      onRefresh={() => void home.regencies.refresh()}
+      onEndReached={() => void regencies.loadMore()}
+      onRefresh={() => void regencies.refresh()}
       footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
       renderRow={(i) => {
         const name = state.items[i]!.name ?? '';
         return (
-          <div className={styles.regencyRow} onClick={() => tick(name)}>
+          <div className={styles.regencyRow} onClick={() => onTick(name)}>
             <span className={styles.regencyName} data-testid={`TextLoc_${i}`}>
               {name}
             </span>
@@ -252,7 +309,7 @@ function RegencyList({ home, tab }: { home: IapShopHomeBloc; tab: IapShopHomeTab
                 activeColor={SNColor.defaultGreen}
                 keyCheckBox={`Checkbox_${i}`}
                 label={name}
-                onChanged={() => tick(name)}
+                onChanged={() => onTick(name)}
               />
             </span>
           </div>
@@ -262,18 +319,34 @@ function RegencyList({ home, tab }: { home: IapShopHomeBloc; tab: IapShopHomeTab
   );
 }
 
-function LocationSheet({ context, close }: { context: FilterSheetContext; close: () => void }) {
-  const { home, tab } = context;
-  const status = useBlocState(home.regencies, (s) => s.status);
+/** The regencies a location sheet pages through, searched by keyword. */
+export type RegencyPager = PagedList<Regency, { keyword: string }>;
+
+/**
+ * The location sheet's content: the keyword field, the regencies with a tick box each
+ * (pull down and pull up keep the keyword), "TERAPKAN" and "RESET".
+ */
+export function LocationSheetContent({
+  regencies,
+  ticked,
+  onTick,
+  onSearch,
+  onApply,
+  onReset,
+}: {
+  regencies: RegencyPager;
+  ticked: readonly string[];
+  onTick: (name: string) => void;
+  onSearch: (keyword: string) => void;
+  onApply: () => void;
+  onReset: () => void;
+}) {
+  const status = useBlocState(regencies, (s) => s.status);
   // The keyword stays for the pull-down and pull-up of a search's results.
-  const [keyword, setKeyword] = useState(home.regencies.params.keyword);
+  const [keyword, setKeyword] = useState(regencies.params.keyword);
   const clear = () => {
     setKeyword('');
-    void home.eventGetListRegency();
-  };
-  const apply = () => {
-    tab.eventSetFilterRegency({ regencies: tab.state.filterRegencyTemp });
-    close();
+    onSearch('');
   };
   return (
     <div className={styles.location}>
@@ -283,7 +356,7 @@ function LocationSheet({ context, close }: { context: FilterSheetContext; close:
           role="search"
           onSubmit={(event) => {
             event.preventDefault();
-            void home.eventGetListRegency({ keyword });
+            onSearch(keyword);
           }}
         >
           <input
@@ -309,7 +382,7 @@ function LocationSheet({ context, close }: { context: FilterSheetContext; close:
         </form>
       )}
       <div className={styles.regencies}>
-        <RegencyList home={home} tab={tab} />
+        <RegencyList regencies={regencies} ticked={ticked} onTick={onTick} />
       </div>
       {status !== 'initial' && status !== 'error' && status !== 'loading' && (
         <div className={styles.buttons}>
@@ -317,18 +390,36 @@ function LocationSheet({ context, close }: { context: FilterSheetContext; close:
             text="TERAPKAN"
             color={SNColor.defaultBlue}
             keyButton="ButtonSetFilterLoc"
-            onPressed={apply}
+            onPressed={onApply}
           />
           <SNRoundedBorderedButton
             text="RESET"
             borderColor={RESET_BLUE}
             textColor={RESET_BLUE}
             keyButton="ButtonResetFilterLoc"
-            onClicked={() => tab.eventSetFilterRegencyTemp({ regencies: [] })}
+            onClicked={onReset}
           />
         </div>
       )}
     </div>
+  );
+}
+
+function LocationSheet({ context, close }: { context: FilterSheetContext; close: () => void }) {
+  const { home, tab } = context;
+  const ticked = useBlocState(tab, (s) => s.filterRegencyTemp);
+  return (
+    <LocationSheetContent
+      regencies={home.regencies}
+      ticked={ticked}
+      onTick={(name) => tab.eventSetFilterRegencyTemp({ regency: name })}
+      onSearch={(keyword) => void home.eventGetListRegency({ keyword })}
+      onApply={() => {
+        tab.eventSetFilterRegency({ regencies: tab.state.filterRegencyTemp });
+        close();
+      }}
+      onReset={() => tab.eventSetFilterRegencyTemp({ regencies: [] })}
+    />
   );
 }
 

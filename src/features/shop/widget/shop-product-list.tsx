@@ -1,12 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import type { PagedList, PagedListState } from '@/core/paged-list/paged-list';
 import type { IAPShopModel } from '@/models/iap/iap-shop-model';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { CardIapShop } from '@/widgets/card/card-iap-shop';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import { SNTextButton } from '@/widgets/constant/sn-text-button';
 import { isListed } from '@/features/shop/bloc/shop-list-page';
 import styles from './shop-product-list.module.css';
 
@@ -72,20 +70,14 @@ export function ShopProductList({
         </>
       );
       break;
-    case 'loadMoreError':
-      footer = (
-        <div className={styles.moreError}>
-          <p className={styles.error}>{state.message}</p>
-          <SNTextButton
-            text="Coba Lagi"
-            keyButton="ButtonRetryPage"
-            onPressed={() => void list.retry()}
-          />
-        </div>
-      );
-      break;
     default:
-      footer = <SNCustomFooter status={pagedFooterStatus(state)} />;
+      footer = (
+        <PagedListFooter
+          state={state}
+          onRetry={() => void list.retry()}
+          messageClassName={styles.error}
+        />
+      );
   }
   if (emptyInstead && (footer !== null || state.status === 'empty')) {
     body = empty;
