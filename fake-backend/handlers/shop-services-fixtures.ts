@@ -368,7 +368,7 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
   {
     item: 90,
     id: 7004,
-    code_order: 'LNV-KLS-0004',
+    code_order: 'LNV-KLS-0014',
     status: 'selesai',
     qty: 1,
     total_order: 0,

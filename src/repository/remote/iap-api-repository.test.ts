@@ -882,7 +882,7 @@ describe('the marketplace replies of the fake back end', () => {
       ['LNV-KLS-0001', true],
       ['LNV-LYN-0002', false],
       ['LNV-KLS-0003', false],
-      ['LNV-KLS-0004', false],
+      ['LNV-KLS-0014', false],
       ['LNV-LYN-0005', false],
     ]);
     expect(fakeBackend.requests({ path: 'in-app-purchase/order' }).at(-1)?.query).toEqual({
