@@ -162,6 +162,8 @@ export interface FakeKept {
   productReviews: Record<string, Record<string, unknown>[]>;
   /** Each member's product-shop cart, order headers and pending virtual accounts. */
   shopCarts: Record<string, FakeShopCart>;
+  /** The class or service each member last put in her service cart, by item id. */
+  serviceCarts: Record<string, number>;
 }
 
 /** A cart line's editable values, as the member left them. */

@@ -168,6 +168,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/shop/ui/iap-pembayaran-ovo-screens'),
     (m, s) => <m.IapPembayaranOvoScreen argument={s.arguments as IapPembayaranOvoArgument} />,
   ),
+  '/pesanan-saya': lazyPage(
+    () => import('@/features/marketplace/booking/ui/iap-pesanan-saya-screen'),
+    (m) => <m.IapPesananSayaScreen />,
+  ),
   '/iap-bidding-list': lazyPage(
     () => import('@/features/shop/ui/iap-bidding-list-screen'),
     (m) => <m.IAPBiddingListScreen />,

@@ -27,6 +27,7 @@ import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
 import { registerMarketplaceBlocs } from '@/features/marketplace/register-marketplace-blocs';
 import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-blocs';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
+import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -57,6 +58,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerShopDetailBlocs,
   registerShopCheckoutBlocs,
   registerMarketplaceBlocs,
+  registerServiceBookingBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];

@@ -1,0 +1,98 @@
+/**
+ * The booking of a class or service: the member's service cart (the item the detail put
+ * in it, kept per member), its checkout and the price of a package paid with a down
+ * payment. Tried before `shop-services.ts`, whose cart answers the seeded class.
+ */
+import { errorEnvelope, ok } from '../envelope';
+import type { FakeStore } from '../store/fake-store';
+import { rest, type FakeRoute } from './common';
+import {
+  SERVICE_BOOKING_FORM,
+  SERVICE_ITEMS,
+  SERVICE_PAYMENT_METHODS,
+  serviceItemJson,
+} from './shop-services-fixtures';
+
+type Json = Record<string, unknown>;
+
+/** The class booked when the member has put nothing in her service cart. */
+export const DEFAULT_BOOKED_ITEM = 89;
+/** This service is a package: its `price_value` is the down payment of `total_price`. */
+export const DOWN_PAYMENT_ITEM = 91;
+export const DOWN_PAYMENT_PACKAGE_PRICE = 600000;
+
+const asJson = (value: unknown): Json =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
+
+function bookedItem(store: FakeStore, memberId: number) {
+  const id = store.kept('serviceCarts', () => ({}))[memberId] ?? DEFAULT_BOOKED_ITEM;
+  return SERVICE_ITEMS.find((item) => item.id === id)!;
+}
+
+/** The booked item as the cart and the payment list send it, with its totals. */
+function bookedProduct(item: (typeof SERVICE_ITEMS)[number]) {
+  const json = serviceItemJson(item);
+  const order = Number(item['price_value'] ?? 0);
+  const price = Number(item['price_special'] ?? 0) || order;
+  if (item.id === DOWN_PAYMENT_ITEM) json['total_price'] = DOWN_PAYMENT_PACKAGE_PRICE;
+  return {
+    product: json,
+    totals: {
+      total_discount_voucher: 0,
+      total_price: price,
+      total_order: order,
+      total_discount: order - price,
+    },
+  };
+}
+
+export const shopServiceBookingRoutes: FakeRoute[] = [
+  rest(
+    'post',
+    0,
+    'in-app-purchase/cart',
+    ({ store, member, body, query }) => {
+      const id = Number(asJson(body)['product_id'] ?? query['product_id']);
+      if (!SERVICE_ITEMS.some((item) => item.id === id)) {
+        return errorEnvelope({ message: 'Produk tidak ditemukan' });
+      }
+      store.kept('serviceCarts', () => ({}))[member.member_id] = id;
+      return ok({ product_id: id });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/cart',
+    ({ store, member }) => {
+      const { product, totals } = bookedProduct(bookedItem(store, member.member_id));
+      return ok({ products: [product], ...totals, form: SERVICE_BOOKING_FORM });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/payment',
+    ({ store, member }) => {
+      const { product, totals } = bookedProduct(bookedItem(store, member.member_id));
+      return ok({
+        product: [product],
+        payment: SERVICE_PAYMENT_METHODS,
+        voucher_used: null,
+        ...totals,
+      });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'in-app-purchase/checkout',
+    () => ok(null, { info: { message: 'Checkout berhasil' } }),
+    {
+      member: true,
+    },
+  ),
+];
