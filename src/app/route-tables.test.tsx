@@ -231,7 +231,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-kelas-detail',
   '/iap-layanan-detail',
   '/iap-popular-list',
-  '/metode-pembayaran',
   '/informasi-pembayaran',
   '/iap-search-product-old',
   '/iap-search-partner-OLD',

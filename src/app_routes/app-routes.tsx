@@ -4,6 +4,7 @@ import type {
   IapShopPaymentInfoArgument,
   IapShopPaymentMethodArgument,
 } from '@/features/shop/argument/shop-checkout-arguments';
+import type { IapPesananArgument } from '@/features/marketplace/booking/argument/booking-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { lazyPage } from '@/app/lazy-page';
@@ -171,6 +172,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/pesanan-saya': lazyPage(
     () => import('@/features/marketplace/booking/ui/iap-pesanan-saya-screen'),
     (m) => <m.IapPesananSayaScreen />,
+  ),
+  '/metode-pembayaran': lazyPage(
+    () => import('@/features/marketplace/booking/ui/iap-metode-pembayaran-screen'),
+    (m, s) => <m.IapMetodePembayaranScreen argument={s.arguments as IapPesananArgument} />,
   ),
   '/iap-bidding-list': lazyPage(
     () => import('@/features/shop/ui/iap-bidding-list-screen'),
