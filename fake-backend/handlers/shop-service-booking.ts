@@ -6,10 +6,12 @@
 import { errorEnvelope, ok } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
+import { serviceOrderDetail } from './shop-services';
 import {
   SERVICE_BOOKING_FORM,
   SERVICE_ITEMS,
   SERVICE_PAYMENT_METHODS,
+  SERVICE_VA_ORDER,
   serviceItemJson,
 } from './shop-services-fixtures';
 
@@ -43,6 +45,39 @@ function bookedProduct(item: (typeof SERVICE_ITEMS)[number]) {
       total_order: order,
       total_discount: order - price,
     },
+  };
+}
+
+/** The fields an order request must carry for each form field, in order. */
+export const FORM_KEYS = [
+  'label',
+  'hint',
+  'type',
+  'value',
+  'option',
+  'is_required',
+  'max_date',
+  'min_date',
+  'adjust_token',
+  'max_select',
+  'title',
+];
+
+const ordersOf = (store: FakeStore, memberId: number) =>
+  (store.kept('serviceOrders', () => ({}))[memberId] ??= []);
+
+/** An unpaid order as "in-app-purchase/order/detail" answers it, with its product. */
+function createdOrderDetail(order: { code: string; item: number }) {
+  const item = SERVICE_ITEMS.find((entry) => entry.id === order.item)!;
+  const { product, totals } = bookedProduct(item);
+  return {
+    ...SERVICE_VA_ORDER,
+    order_code: order.code,
+    code_order: order.code,
+    total_discount: totals.total_discount,
+    grand_total: `Rp ${totals.total_price.toLocaleString('id-ID')}`,
+    status: 'pending',
+    product,
   };
 }
 
@@ -83,6 +118,38 @@ export const shopServiceBookingRoutes: FakeRoute[] = [
         voucher_used: null,
         ...totals,
       });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'in-app-purchase/order',
+    ({ store, member, body }) => {
+      const sent = asJson(body);
+      const form = Array.isArray(sent['form']) ? (sent['form'] as unknown[]) : null;
+      const whole = form?.every((field) => Object.keys(asJson(field)).join() === FORM_KEYS.join());
+      if (!sent['payment_code'] || !whole || typeof sent['mobile_adjust_param'] !== 'string') {
+        return errorEnvelope({ message: 'Data pesanan tidak lengkap' });
+      }
+      const orders = ordersOf(store, member.member_id);
+      const code = `LNV-SVC-${String(orders.length + 1).padStart(4, '0')}`;
+      orders.push({
+        code,
+        item: Number(sent['product_id']),
+        payment_code: typeof sent['payment_code'] === 'string' ? sent['payment_code'] : '',
+      });
+      return ok({ ...SERVICE_VA_ORDER, order_code: code });
+    },
+    { member: true },
+  ),
+  rest(
+    'get',
+    0,
+    'in-app-purchase/order/detail',
+    ({ store, member, query }) => {
+      const order = ordersOf(store, member.member_id).find((o) => o.code === query['order']);
+      return order ? ok(createdOrderDetail(order)) : serviceOrderDetail(query['order']);
     },
     { member: true },
   ),
