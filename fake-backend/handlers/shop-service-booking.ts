@@ -74,6 +74,8 @@ function createdOrderDetail(order: { code: string; item: number }) {
     ...SERVICE_VA_ORDER,
     order_code: order.code,
     code_order: order.code,
+    // The detail writes the number as text, the order reply as a number.
+    va_number: String(SERVICE_VA_ORDER['va_number']),
     total_discount: totals.total_discount,
     grand_total: `Rp ${totals.total_price.toLocaleString('id-ID')}`,
     status: 'pending',
