@@ -10,7 +10,12 @@ import type { AuthArgument } from '@/arguments/auth-argument';
 import { lazyPage } from '@/app/lazy-page';
 import { loadAuthRegisterScreen } from '@/app/early-pages';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
-import { IapKelasListArgument, IapLayananListArgument } from '@/arguments/shop-arguments';
+import {
+  IapKelasListArgument,
+  IapLayananListArgument,
+  type IAPPesananBerhasilArgument,
+  type IapInformasiPembayaranArgument,
+} from '@/arguments/shop-arguments';
 import {
   IAPSearchShopArgument,
   type IAPShopHomeArgument,
@@ -176,6 +181,22 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/metode-pembayaran': lazyPage(
     () => import('@/features/marketplace/booking/ui/iap-metode-pembayaran-screen'),
     (m, s) => <m.IapMetodePembayaranScreen argument={s.arguments as IapPesananArgument} />,
+  ),
+  '/informasi-pembayaran': lazyPage(
+    () => import('@/features/marketplace/booking/ui/iap-informasi-pembayaran-screen'),
+    (m, s) => (
+      <m.IapInformasiPembayaranScreen
+        argument={s.arguments as IapInformasiPembayaranArgument | undefined}
+      />
+    ),
+  ),
+  '/iap-pesanan-berhasil': lazyPage(
+    () => import('@/features/marketplace/booking/ui/iap-pesanan-berhasil-screen'),
+    (m, s) => (
+      <m.IapPesananBerhasilScreen
+        argument={s.arguments as IAPPesananBerhasilArgument | undefined}
+      />
+    ),
   ),
   '/iap-bidding-list': lazyPage(
     () => import('@/features/shop/ui/iap-bidding-list-screen'),
