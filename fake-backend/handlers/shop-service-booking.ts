@@ -130,7 +130,10 @@ export const shopServiceBookingRoutes: FakeRoute[] = [
     ({ store, member, body }) => {
       const sent = asJson(body);
       const form = Array.isArray(sent['form']) ? (sent['form'] as unknown[]) : null;
-      const whole = form?.every((field) => Object.keys(asJson(field)).join() === FORM_KEYS.join());
+      // A cart without a form sends none; every field sent carries all its keys.
+      const whole =
+        form === null ||
+        form.every((field) => Object.keys(asJson(field)).join() === FORM_KEYS.join());
       if (!sent['payment_code'] || !whole || typeof sent['mobile_adjust_param'] !== 'string') {
         return errorEnvelope({ message: 'Data pesanan tidak lengkap' });
       }
