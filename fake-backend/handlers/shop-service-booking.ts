@@ -134,7 +134,7 @@ export const shopServiceBookingRoutes: FakeRoute[] = [
       const whole =
         form === null ||
         form.every((field) => Object.keys(asJson(field)).join() === FORM_KEYS.join());
-      if (!sent['payment_code'] || !whole || typeof sent['mobile_adjust_param'] !== 'string') {
+      if (!sent['payment_code'] || !whole) {
         return errorEnvelope({ message: 'Data pesanan tidak lengkap' });
       }
       const orders = ordersOf(store, member.member_id);
