@@ -10,13 +10,13 @@ import { Status } from '@/network/response/status';
 import { clipboardKey } from '@/platform/clipboard/clipboard';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { showToast } from '@/utilities/toast/snack-bars';
-import { CardIapProduct } from '@/widgets/card/card-iap-product';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { IapInformasiPembayaranBloc } from '@/features/marketplace/booking/bloc/iap-service-order-blocs';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
 import { track } from './iap-pesanan-saya-screen';
+import { BookedProductCard } from './booked-product-card';
 import styles from './booking.module.css';
 
 inject.install(registerServiceBookingBlocs);
@@ -36,25 +36,7 @@ function PaymentContent({ detail }: { detail: IAPOrderDetailModel }) {
   const product = detail.product;
   return (
     <div className={styles.body} data-testid="ListViewInformasiPembayaran">
-      {product ? (
-        <CardIapProduct
-          isVertical
-          hidePrice
-          keyButton={`ProductItem${product.id}`}
-          onTap={() => {}}
-          discountPercentage={product.discountPercentage}
-          infoCashback={product.infoCashback}
-          infoCashbackDesc={product.infoCashbackDesc}
-          merchantName={product.merchant?.merchantName}
-          priceSpecial={product.priceSpecial}
-          priceValue={product.priceValue}
-          productImage={product.productImage}
-          productJadwal={product.productJadwal}
-          productName={product.productName}
-          subtypeName={product.subtypeName}
-          type={product.type}
-        />
-      ) : null}
+      {product ? <BookedProductCard product={product} hidePrice /> : null}
       <p className={styles.note}>{detail.notesInfo ?? ''}</p>
       <p className={styles.band}>{detail.notesExpiredPayment ?? ''}</p>
       <div className={styles.priceCard}>

@@ -16,7 +16,6 @@ import { showPopupConfirmationStyle2 } from '@/utilities/popups/confirmation-pop
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { settlePendingVa } from '@/utilities/popups/pending-va-consent';
 import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
-import { CardIapProduct } from '@/widgets/card/card-iap-product';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { FloatingTotalHargaWidget } from '@/widgets/iap/floating-bars';
@@ -27,6 +26,7 @@ import { IapMetodePembayaranBloc } from '@/features/marketplace/booking/bloc/iap
 import { getMobileAdjustParam } from '@/features/marketplace/booking/mobile-adjust-param';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
 import { track } from './iap-pesanan-saya-screen';
+import { BookedProductCard } from './booked-product-card';
 import styles from './booking.module.css';
 
 inject.install(registerServiceBookingBlocs);
@@ -154,22 +154,7 @@ function PaymentContent({
   return (
     <>
       <div className={styles.body} data-testid="ListViewMetodePembayaran">
-        <CardIapProduct
-          isVertical
-          keyButton={`ProductItem${product.id}`}
-          onTap={() => {}}
-          discountPercentage={product.discountPercentage}
-          infoCashback={product.infoCashback}
-          infoCashbackDesc={product.infoCashbackDesc}
-          merchantName={product.merchant?.merchantName}
-          priceSpecial={product.priceSpecial}
-          priceValue={product.priceValue}
-          productImage={product.productImage}
-          productJadwal={product.productJadwal}
-          productName={product.productName}
-          subtypeName={product.subtypeName}
-          type={product.type}
-        />
+        <BookedProductCard product={product} />
         <SNSectionHeader title="Pilih Metode Pembayaran" seeAllText="" />
         {payments.map((payment, index) => (
           <div key={index} className={styles.field}>

@@ -17,7 +17,7 @@ import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { IapPesananBerhasilBloc } from '@/features/marketplace/booking/bloc/iap-service-order-blocs';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
 import { POWERED_BY_LOGO } from './iap-informasi-pembayaran-screen';
-import { packagePrice, rupiahDash } from './iap-pesanan-saya-screen';
+import { PriceRows } from './booked-product-card';
 import styles from './booking.module.css';
 
 inject.install(registerServiceBookingBlocs);
@@ -25,37 +25,17 @@ inject.install(registerServiceBookingBlocs);
 const SERVICE = 1;
 
 function Breakdown({ detail }: { detail: IAPOrderDetailModel }) {
-  const product = detail.product;
-  const { packagePrice: price, downPayment } = packagePrice({
-    totalPrice: product?.totalPrice ?? null,
-    priceValue: product?.priceValue ?? null,
-  });
-  const discount = detail.totalDiscount ?? 0;
   return (
     <div className={styles.priceCard} data-testid="CardRincianPembayaran">
-      <div className={styles.row}>
-        <span>Harga</span>
-      </div>
-      <div className={styles.row}>
-        <span>{'   Total Harga Paket'}</span>
-        <span>{rupiahDash(price)}</span>
-      </div>
-      {downPayment !== 0 ? (
-        <div className={styles.row}>
-          <span>{'   Uang Muka'}</span>
-          <span>{rupiahDash(downPayment)}</span>
-        </div>
-      ) : null}
-      {discount !== 0 ? (
-        <div className={styles.row}>
-          <span>{'   Harga Diskon'}</span>
-          <span>{`- ${rupiahDash(discount)}`}</span>
-        </div>
-      ) : null}
-      <div className={`${styles.row} ${styles.total}`}>
-        <span>Total Bayar</span>
-        <span>{detail.grandTotal ?? ''}</span>
-      </div>
+      <PriceRows
+        packageLabel="   Total Harga Paket"
+        product={{
+          totalPrice: detail.product?.totalPrice ?? null,
+          priceValue: detail.product?.priceValue ?? null,
+        }}
+        discount={detail.totalDiscount}
+        total={detail.grandTotal ?? ''}
+      />
     </div>
   );
 }

@@ -11,11 +11,9 @@ import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { Status } from '@/network/response/status';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
-import { CardIapProduct } from '@/widgets/card/card-iap-product';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { FloatingTotalHargaExpandableWidget } from '@/widgets/iap/floating-bars';
@@ -24,6 +22,7 @@ import { IapPesananSayaBloc } from '@/features/marketplace/booking/bloc/iap-pesa
 import { bayarRefusal } from '@/features/marketplace/booking/booking-form';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
 import { BookingFormField } from './booking-form-fields';
+import { BookedProductCard, PriceRows, rupiahDash } from './booked-product-card';
 import styles from './booking.module.css';
 
 inject.install(registerServiceBookingBlocs);
@@ -35,52 +34,18 @@ export const track = (name: string, texts: { contentId?: string } = {}) =>
     logger.error(`${name} was not reported`, error),
   );
 
-/** Whole rupiah followed by ",-", 0 when absent. */
-export const rupiahDash = (value: number | null | undefined) =>
-  `${convertIntToRupiahFormat(value ?? 0, { forceZero: true })},-`;
-
-/** The package price and the down payment (0: none) of a booked product. */
-export function packagePrice(product: { totalPrice: number | null; priceValue: number | null }): {
-  packagePrice: number;
-  downPayment: number;
-} {
-  if ((product.totalPrice ?? 0) !== 0) {
-    return { packagePrice: product.totalPrice!, downPayment: product.priceValue ?? 0 };
-  }
-  return { packagePrice: product.priceValue ?? 0, downPayment: 0 };
-}
-
 function PricePanel({ cart, product }: { cart: IAPCartListData; product: IAPProductModel }) {
-  const { packagePrice: price, downPayment } = packagePrice(product);
-  const discount = cart.totalDiscount ?? 0;
   return (
     <div className={styles.priceCard} data-testid="PanelRincianPembayaran">
       <div className={styles.row}>
         <span>Rincian Pembayaran</span>
       </div>
-      <div className={styles.row}>
-        <span>Harga</span>
-      </div>
-      <div className={styles.row}>
-        <span>{'   Estimasi Harga Paket'}</span>
-        <span>{rupiahDash(price)}</span>
-      </div>
-      {downPayment !== 0 ? (
-        <div className={styles.row}>
-          <span>{'   Uang Muka'}</span>
-          <span>{rupiahDash(downPayment)}</span>
-        </div>
-      ) : null}
-      {discount !== 0 ? (
-        <div className={styles.row}>
-          <span>{'   Harga Diskon'}</span>
-          <span>{`- ${rupiahDash(discount)}`}</span>
-        </div>
-      ) : null}
-      <div className={`${styles.row} ${styles.total}`}>
-        <span>Total Bayar</span>
-        <span>{rupiahDash(cart.totalPrice)}</span>
-      </div>
+      <PriceRows
+        packageLabel="   Estimasi Harga Paket"
+        product={product}
+        discount={cart.totalDiscount}
+        total={rupiahDash(cart.totalPrice)}
+      />
     </div>
   );
 }
@@ -149,22 +114,7 @@ function BookingSheet({ bloc, cart }: { bloc: IapPesananSayaBloc; cart: IAPCartL
           seeAllKey="ButtonLihatDetail"
           onTap={seeDetail}
         />
-        <CardIapProduct
-          isVertical
-          keyButton={`ProductItem${product.id}`}
-          onTap={() => {}}
-          discountPercentage={product.discountPercentage}
-          infoCashback={product.infoCashback}
-          infoCashbackDesc={product.infoCashbackDesc}
-          merchantName={product.merchant?.merchantName}
-          priceSpecial={product.priceSpecial}
-          priceValue={product.priceValue}
-          productImage={product.productImage}
-          productJadwal={product.productJadwal}
-          productName={product.productName}
-          subtypeName={product.subtypeName}
-          type={product.type}
-        />
+        <BookedProductCard product={product} />
         <form onSubmit={(event) => event.preventDefault()} noValidate>
           {forms.map((field, index) => (
             <BookingFormField key={index} field={field} />
