@@ -175,6 +175,18 @@ function detailOnlyOrder(order: (typeof SERVICE_ORDER_DETAILS)[number]): Json {
 /** The item the member is booking: the class with cashback. */
 const BOOKED = itemById(89)!;
 
+/** The detail of a seeded order; any other code answers as a pending order of that code. */
+export function serviceOrderDetail(code: string | undefined) {
+  const order = SERVICE_ORDERS.find((o) => o['code_order'] === code);
+  if (order) return ok(orderDetail(order));
+  const detailOnly = SERVICE_ORDER_DETAILS.find((o) => o['code_order'] === code);
+  if (detailOnly) return ok(detailOnlyOrder(detailOnly));
+  // Any other code answers as a pending order of that code.
+  return code
+    ? ok({ code_order: code, status: 'pending' })
+    : errorEnvelope({ message: 'Pesanan tidak ditemukan' });
+}
+
 export const shopServiceRoutes: FakeRoute[] = [
   rest(
     'get',
@@ -512,16 +524,7 @@ export const shopServiceRoutes: FakeRoute[] = [
     'get',
     0,
     'in-app-purchase/order/detail',
-    ({ query }) => {
-      const order = SERVICE_ORDERS.find((o) => o['code_order'] === query['order']);
-      if (order) return ok(orderDetail(order));
-      const detailOnly = SERVICE_ORDER_DETAILS.find((o) => o['code_order'] === query['order']);
-      if (detailOnly) return ok(detailOnlyOrder(detailOnly));
-      // Any other code answers as a pending order of that code.
-      return query['order']
-        ? ok({ code_order: query['order'], status: 'pending' })
-        : errorEnvelope({ message: 'Pesanan tidak ditemukan' });
-    },
+    ({ query }) => serviceOrderDetail(query['order']),
     { member: true },
   ),
   rest(

@@ -11,6 +11,7 @@ import { modelFactories } from './model-factories';
 import { shopBiddingRoutes } from './shop-bidding';
 import { countCartAdd, shopCartRoutes } from './shop-cart';
 import { shopOrderRoutes } from './shop-orders';
+import { shopServiceBookingRoutes } from './shop-service-booking';
 import { shopServiceRoutes } from './shop-services';
 import {
   SHOP_AUCTIONS,
@@ -204,6 +205,7 @@ export const shopRoutes: FakeRoute[] = [
   ...shopBiddingRoutes,
   ...shopCartRoutes,
   ...shopOrderRoutes,
+  ...shopServiceBookingRoutes,
   ...shopServiceRoutes,
   rest(
     'get',

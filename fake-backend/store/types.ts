@@ -166,6 +166,17 @@ export interface FakeKept {
   campaignSubmitDetails: Record<string, { id: number; taskId: string }[]>;
   /** The product orders each member finished (`order_id`), moved from active to history. */
   finishedOrders: Record<string, number[]>;
+  /** The class or service each member last put in her service cart, by item id. */
+  serviceCarts: Record<string, number>;
+  /** The service orders each member created here, by order code. */
+  serviceOrders: Record<string, FakeServiceOrder[]>;
+}
+
+/** A class or service order created by the booking. */
+export interface FakeServiceOrder {
+  code: string;
+  item: number;
+  payment_code: string;
 }
 
 /** A cart line's editable values, as the member left them. */

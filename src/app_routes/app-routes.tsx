@@ -8,6 +8,7 @@ import type {
 } from '@/features/shop/argument/shop-checkout-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
+import type { IapPesananArgument } from '@/features/marketplace/booking/argument/booking-arguments';
 import { lazyPage } from '@/app/lazy-page';
 import { loadAuthRegisterScreen } from '@/app/early-pages';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
@@ -20,6 +21,8 @@ import {
   IapPartnerDetailArgument,
   IapPartnerListArgument,
   type IapShopCartArgument,
+  type IAPPesananBerhasilArgument,
+  type IapInformasiPembayaranArgument,
 } from '@/arguments/shop-arguments';
 import {
   IAPSearchShopArgument,
@@ -190,6 +193,30 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/iap-shop-voucher': lazyPage(
     () => import('@/features/shop/ui/iap-shop-voucher-screen'),
     (m, s) => <m.IapShopVoucherScreen argument={s.arguments as IapShopVoucherArgument | null} />,
+  ),
+  '/pesanan-saya': lazyPage(
+    () => import('@/features/marketplace/booking/ui/iap-pesanan-saya-screen'),
+    (m) => <m.IapPesananSayaScreen />,
+  ),
+  '/metode-pembayaran': lazyPage(
+    () => import('@/features/marketplace/booking/ui/iap-metode-pembayaran-screen'),
+    (m, s) => <m.IapMetodePembayaranScreen argument={s.arguments as IapPesananArgument} />,
+  ),
+  '/informasi-pembayaran': lazyPage(
+    () => import('@/features/marketplace/booking/ui/iap-informasi-pembayaran-screen'),
+    (m, s) => (
+      <m.IapInformasiPembayaranScreen
+        argument={s.arguments as IapInformasiPembayaranArgument | undefined}
+      />
+    ),
+  ),
+  '/iap-pesanan-berhasil': lazyPage(
+    () => import('@/features/marketplace/booking/ui/iap-pesanan-berhasil-screen'),
+    (m, s) => (
+      <m.IapPesananBerhasilScreen
+        argument={s.arguments as IAPPesananBerhasilArgument | undefined}
+      />
+    ),
   ),
   '/iap-bidding-list': lazyPage(
     () => import('@/features/shop/ui/iap-bidding-list-screen'),

@@ -29,6 +29,7 @@ import { registerPartnerBlocs } from '@/features/marketplace/partner/register-pa
 import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-blocs';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
+import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -61,6 +62,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerMarketplaceBlocs,
   registerOrdersBlocs,
   registerPartnerBlocs,
+  registerServiceBookingBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];

@@ -57,4 +57,14 @@ export class AppAttribution implements Attribution {
   onPause(): void {
     logger.debug('Attribution paused');
   }
+
+  /** Without a plugin the service assigns no device id. */
+  adid(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
+
+  /** A web view has no advertising id. */
+  googleAdId(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
 }

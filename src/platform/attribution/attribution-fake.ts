@@ -6,6 +6,9 @@ export class FakeAttribution implements Attribution {
   initialized: AttributionConfig | null = null;
   pushToken: string | null = null;
   resumes = 0;
+  /** What `adid` and `googleAdId` answer. */
+  deviceId: string | null = null;
+  advertisingId: string | null = null;
   pauses = 0;
 
   private readonly eventListeners = new Set<(event: AttributionEvent) => void>();
@@ -34,6 +37,14 @@ export class FakeAttribution implements Attribution {
 
   onPause(): void {
     this.pauses += 1;
+  }
+
+  adid(): Promise<string | null> {
+    return Promise.resolve(this.deviceId);
+  }
+
+  googleAdId(): Promise<string | null> {
+    return Promise.resolve(this.advertisingId);
   }
 
   /** Hears every event as it is tracked (the combined tracker log uses it). */

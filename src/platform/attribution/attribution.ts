@@ -27,6 +27,10 @@ export interface Attribution {
   setPushToken(token: string): void;
   onResume(): void;
   onPause(): void;
+  /** The service's own id of this device, or null when it has none yet. */
+  adid(): Promise<string | null>;
+  /** The device's Google advertising id, or null when it is not available. */
+  googleAdId(): Promise<string | null>;
 }
 
 export const attributionKey = createToken<Attribution>('Attribution');

@@ -6,11 +6,9 @@ import { useExclusive } from '@/core/bloc/use-exclusive';
 import type { Navigator } from '@/core/navigator/navigator';
 import type { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
-import { pendingVaMessage, pendingVaNotice } from '@/shared/util/pending-va';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
-import { showPopupConfirmationStyle2 } from '@/utilities/popups/confirmation-popups';
-import { showErrorToast } from '@/utilities/toast/snack-bars';
+import { settlePendingVa } from '@/utilities/popups/pending-va-consent';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNRadioButton } from '@/widgets/constant/sn-radio-button';
 import type { IapShopPaymentMethodArgument } from '@/features/shop/argument/shop-checkout-arguments';
@@ -31,71 +29,18 @@ const track = (name: string, texts: { contentId?: string } = {}) =>
 const rupiah = (value: number | null | undefined) =>
   convertIntToRupiahFormat(value ?? 0, { forceZero: true });
 
-/** Asks whether the pending BCA transactions may be cancelled; true for "LANJUTKAN". */
-function confirmCancel(navigator: Navigator, message: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    void showPopupConfirmationStyle2(
-      (popup) => {
-        popup.close();
-        resolve(false);
-      },
-      'GANTI METODE PEMBAYARAN',
-      (popup) => {
-        popup.close();
-        resolve(true);
-      },
-      'LANJUTKAN',
-      message,
-      'Lanjutkan Pembayaran?',
-      {
-        keyBtnNegative: 'ButtonChangePaymentMethodBCAVA',
-        keyBtnPositive: 'ButtonNextBCAVA',
-        keyDesc: 'HTMLDescBCAVA',
-        navigator,
-      },
-    );
-  });
-}
-
-/**
- * Before BCA virtual account is paid, the member's unpaid BCA transactions are named and,
- * with her consent, cancelled. Answers whether the payment may go on.
- */
-async function settlePendingVa(
+/** The pending-VA consent of the shop's quote, through the callbacks the cart handed over. */
+function settleShopPendingVa(
   argument: IapShopPaymentMethodArgument,
   navigator: Navigator,
 ): Promise<boolean> {
   const { checkPendingVa, cancelPendingVa } = argument;
-  if (!checkPendingVa || !cancelPendingVa) return true;
-  let pending;
-  try {
-    pending = await checkPendingVa({ paymentMethod: 'bcava' });
-  } catch (error) {
-    logger.error('The pending virtual accounts did not load', error);
-    return true;
-  }
-  const entries = pending?.data ?? [];
-  if (entries.length === 0) return true;
-  const notice = pendingVaNotice(entries);
-  if (!(await confirmCancel(navigator, pendingVaMessage(notice)))) return false;
-  const reply = await cancelPendingVa({
-    orders: notice.cancelList.map((entry) => ({ ...entry })),
-  }).catch((error: unknown) => {
-    logger.error('The pending virtual accounts were not cancelled', error);
-    return null;
-  });
-  const data = reply?.data as { successful?: unknown; message?: unknown } | null | undefined;
-  const successful = Array.isArray(data?.successful) ? data.successful : [];
-  // Once she agreed, going on with the old transactions still open would charge twice.
-  if (successful.length === 0) {
-    showErrorToast(
-      typeof data?.message === 'string' && data.message !== ''
-        ? data.message
-        : 'Gagal membatalkan order',
-    );
-    return false;
-  }
-  return true;
+  if (!checkPendingVa || !cancelPendingVa) return Promise.resolve(true);
+  return settlePendingVa(
+    () => checkPendingVa({ paymentMethod: 'bcava' }),
+    (orders) => cancelPendingVa({ orders: orders.map((entry) => ({ ...entry })) }),
+    navigator,
+  );
 }
 
 /** "/iap-shop-payment-method": the quote's methods and breakdown; pops with the chosen one. */
@@ -120,7 +65,7 @@ export function IapShopPaymentMethodScreen({
     track('LV_Produk_MetodeBayar_LanjutBayar');
     const picked = payments.find((payment) => payment.id === selectedId);
     if (!picked) return;
-    if (picked.paymentCode === 'bcava' && !(await settlePendingVa(argument, navigator))) return;
+    if (picked.paymentCode === 'bcava' && !(await settleShopPendingVa(argument, navigator))) return;
     navigator.pop(picked);
   });
 

@@ -1,0 +1,70 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { logger } from '@/core/log/logger';
+import type { IAPOrderDetailResponseModel } from '@/models/iap/iap-order-detail-response-model';
+import { ApiResponse } from '@/network/response/api-response';
+import { textForm } from '@/network/response/text-form';
+import type { IAPRepository } from '@/repository/interface/iap-repository';
+
+export interface IapServiceOrderState {
+  readonly orderCode: string;
+  readonly orderDetail: ApiResponse<IAPOrderDetailResponseModel>;
+}
+
+/** One class or service order's detail, asked once when the screen starts. */
+abstract class ServiceOrderBloc extends Bloc<IapServiceOrderState> {
+  constructor(private readonly repository: IAPRepository) {
+    super({ orderCode: '', orderDetail: ApiResponse.initial() });
+  }
+
+  init(orderCode: string | null | undefined): Promise<void> {
+    this.update((s) => ({ ...s, orderCode: orderCode ?? '' }));
+    return this.eventGetData();
+  }
+
+  /** What else a failure does beside the error state. */
+  protected failed(_text: string): void {}
+
+  eventGetData(): Promise<void> {
+    return this.tasks
+      .launch(
+        async (scope) => {
+          this.update((s) => ({ ...s, orderDetail: ApiResponse.loading() }));
+          try {
+            const reply = await scope.run(() =>
+              this.repository.iapOrderDetail(this.state.orderCode),
+            );
+            this.update((s) => ({ ...s, orderDetail: ApiResponse.completed(reply) }));
+          } catch (error) {
+            if (isCancelled(error)) throw error;
+            logger.error('The service order did not load', error);
+            this.update((s) => ({ ...s, orderDetail: ApiResponse.error(textForm(error)) }));
+            this.failed(textForm(error));
+          }
+        },
+        { key: 'detail' },
+      )
+      .then(() => undefined);
+  }
+}
+
+/** The payment information of an unpaid service order. */
+export class IapInformasiPembayaranBloc extends ServiceOrderBloc {}
+
+/** The paid order the success screen shows; a failure is also toasted, once a request. */
+export class IapPesananBerhasilBloc extends ServiceOrderBloc {
+  constructor(
+    repository: IAPRepository,
+    private readonly toast: (text: string) => void,
+  ) {
+    super(repository);
+  }
+
+  protected override failed(text: string): void {
+    this.toast(text);
+  }
+
+  eventGetDetailPesanan(): Promise<void> {
+    return this.eventGetData();
+  }
+}

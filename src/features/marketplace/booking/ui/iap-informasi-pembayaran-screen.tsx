@@ -1,0 +1,134 @@
+import { useEffect } from 'react';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useNavigator } from '@/core/navigator/use-navigator';
+import type { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments';
+import type { IAPOrderDetailModel } from '@/models/iap/iap-order-detail-response-model';
+import { Status } from '@/network/response/status';
+import { clipboardKey } from '@/platform/clipboard/clipboard';
+import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { showToast } from '@/utilities/toast/snack-bars';
+import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { IapInformasiPembayaranBloc } from '@/features/marketplace/booking/bloc/iap-service-order-blocs';
+import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
+import { track } from './iap-pesanan-saya-screen';
+import { BookedProductCard } from './booked-product-card';
+import styles from './booking.module.css';
+
+inject.install(registerServiceBookingBlocs);
+
+export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.png';
+
+function copy(event: string, text: string) {
+  track(event);
+  void inject
+    .get(clipboardKey)
+    .setText(text)
+    .then(() => showToast('Berhasil menyalin'))
+    .catch((error: unknown) => logger.error('The text was not copied', error));
+}
+
+function PaymentContent({ detail }: { detail: IAPOrderDetailModel }) {
+  const product = detail.product;
+  return (
+    <div className={styles.body} data-testid="ListViewInformasiPembayaran">
+      {product ? <BookedProductCard product={product} hidePrice /> : null}
+      <p className={styles.note}>{detail.notesInfo ?? ''}</p>
+      <p className={styles.band}>{detail.notesExpiredPayment ?? ''}</p>
+      <div className={styles.priceCard}>
+        <div className={styles.row}>
+          <span>
+            <span className={styles.grey}>Metode Pembayaran</span>
+            <br />
+            <b>{detail.title ?? ''}</b>
+          </span>
+          {detail.logo ? <img className={styles.payLogo} src={detail.logo} alt="" /> : null}
+        </div>
+        <p className={styles.grey}>{detail.bankTitle ?? ''}</p>
+        <div className={styles.row}>
+          <b data-testid="TextVaNumber">{detail.vaNumber ?? ''}</b>
+          <button
+            type="button"
+            className={styles.copy}
+            data-testid="ButtonSalinNoRekening"
+            onClick={() => copy('LV_Salin_NoRekening', detail.vaNumber ?? '')}
+          >
+            SALIN
+          </button>
+        </div>
+        <p className={styles.grey}>Total Pembayaran</p>
+        <div className={styles.row}>
+          <b data-testid="TextGrandTotal">{detail.grandTotal ?? ''}</b>
+          <button
+            type="button"
+            className={styles.copy}
+            data-testid="ButtonSalinTotal"
+            onClick={() => copy('LV_Salin_TotalPembayaran', detail.grandTotal ?? '')}
+          >
+            SALIN
+          </button>
+        </div>
+        <p className={styles.centreText}>
+          <b>Transfer tepat sampai 3 digit terakhir</b>
+        </p>
+        <p className={`${styles.grey} ${styles.centreText}`}>
+          Perbedaan nominal pembayaran tidak dapat terverifikasi
+        </p>
+      </div>
+      <div className={styles.priceCard}>
+        <HtmlView html={detail.notesPaymentInstruction ?? ''} />
+      </div>
+    </div>
+  );
+}
+
+/** "/informasi-pembayaran": how to pay an unpaid class or service order. */
+export function IapInformasiPembayaranScreen({
+  argument,
+}: {
+  argument: IapInformasiPembayaranArgument | null | undefined;
+}) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(IapInformasiPembayaranBloc));
+  const orderDetail = useBlocState(bloc, (s) => s.orderDetail);
+  const orderCode = argument?.codeOrder ?? '';
+
+  useEffect(() => {
+    void bloc.init(orderCode);
+  }, [bloc, orderCode]);
+
+  const ok = () => {
+    track('LV_Belanja_Konfirmasibayar_OK');
+    navigator.popUntil((route) => route.isFirst);
+    void navigator.pushNamed('/iap-my-belanja');
+  };
+
+  const detail = orderDetail.data?.data;
+  let body = null;
+  if (orderDetail.status === Status.LOADING) body = <SNLoadingSpinner fullHeight />;
+  else if (orderDetail.status === Status.ERROR) {
+    body = <p className={styles.centre}>{orderDetail.message || 'Error'}</p>;
+  } else if (orderDetail.status === Status.COMPLETED && detail) {
+    body = (
+      <>
+        <PaymentContent detail={detail} />
+        <div className={styles.footer}>
+          <SNRoundedButton text="OK" onPressed={ok} keyButton="ButtonOK" />
+          <p className={styles.poweredBy}>Powered by</p>
+          <img className={styles.poweredSmall} src={POWERED_BY_LOGO} alt="Kalmera" />
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <div className={styles.screen}>
+      <SNAppBar title="Informasi Pembayaran" onBack={() => navigator.pop()} />
+      {body}
+    </div>
+  );
+}

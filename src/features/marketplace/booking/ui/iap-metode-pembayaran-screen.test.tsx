@@ -1,0 +1,250 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FORM_KEYS } from '@fake-backend/handlers/shop-service-booking';
+import { SERVICE_BOOKING_FORM } from '@fake-backend/handlers/shop-services-fixtures';
+import { SEED } from '@fake-backend/store/seed';
+import { flushPromises } from '@test/fake-time';
+import { fakeBackend } from '@test/msw-server';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments';
+import { IAPFormModel } from '@/models/iap/iap-form-model';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { IapPembayaranOvoArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import { IapPesananArgument } from '@/features/marketplace/booking/argument/booking-arguments';
+import { IapMetodePembayaranScreen } from './iap-metode-pembayaran-screen';
+
+let page: BackendPage;
+const opened: { name: string; argument: unknown }[] = [];
+let phoneEditorAnswer: unknown = true;
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 12; round += 1) await act(flushPromises);
+}
+
+const filledForm = () =>
+  SERVICE_BOOKING_FORM.map((json) => IAPFormModel.fromJson({ ...json, value: 'x' }));
+
+async function open(form = filledForm()) {
+  opened.length = 0;
+  page = await renderWithBackend(
+    '/metode-pembayaran',
+    () => <IapMetodePembayaranScreen argument={new IapPesananArgument(form)} />,
+    {
+      session: SEED.sessions.pregnant,
+      routes: Object.fromEntries(
+        ['/pembayaran-ovo', '/informasi-pembayaran', '/profile-edit-phone-number'].map((name) => [
+          name,
+          (settings: { arguments?: unknown }) => {
+            opened.push({ name, argument: settings.arguments });
+            if (name === '/profile-edit-phone-number') {
+              queueMicrotask(() => page.navigator.pop(phoneEditorAnswer));
+            }
+            return <p>{name}</p>;
+          },
+        ]),
+      ),
+    },
+  );
+  await settle();
+}
+
+const toast = () => toastPresenter.getSnapshot().toast?.message;
+const choose = async (index: number) => {
+  fireEvent.click(screen.getByTestId(`RadioButtonPaymentItem_${index}`));
+  await settle();
+};
+const pay = async () => {
+  fireEvent.click(screen.getByTestId('ButtonOrderNow'));
+  await settle();
+};
+const count = (path: string) => page.sent.filter((r) => r.path === path).length;
+const BCA = 0;
+const OVO = 1;
+const MANDIRI = 2;
+
+beforeEach(() => {
+  vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
+  vi.spyOn(AdjustHelper, 'trackEventWithRevenue').mockResolvedValue();
+  toastPresenter.reset();
+  phoneEditorAnswer = true;
+});
+
+afterEach(async () => {
+  await page.tearDown();
+  vi.restoreAllMocks();
+});
+
+describe('the service payment method', () => {
+  it('lists the methods under the booked product and asks for one before paying', async () => {
+    await open();
+    expect(screen.getByText('Metode Pembayaran')).toBeInTheDocument();
+    expect(screen.getByTestId('ProductItem89')).toBeInTheDocument();
+    expect(screen.getByText('Pilih Metode Pembayaran')).toBeInTheDocument();
+    expect(screen.getByText('Mandiri Virtual Account')).toBeInTheDocument();
+    await pay();
+    expect(await screen.findByText('Mohon Pilih Metode Pembayaran')).toBeInTheDocument();
+    expect(count('in-app-purchase/checkorders')).toBe(0);
+  });
+
+  it('hands OVO to the e-wallet screen without a request', async () => {
+    await open();
+    const form = filledForm();
+    page.sent.length = 0;
+    await choose(OVO);
+    await pay();
+    expect(opened).toHaveLength(1);
+    const argument = opened[0]!.argument as IapPembayaranOvoArgument;
+    expect(argument).toBeInstanceOf(IapPembayaranOvoArgument);
+    expect([argument.productId, argument.paymentCode, argument.amount]).toEqual([89, 'ovo', 50000]);
+    expect(argument.form?.map((f) => f.label)).toEqual(form.map((f) => f.label));
+    expect(page.sent.map((r) => r.path)).toEqual([]);
+  });
+
+  it('creates the order with every form key and opens its payment information', async () => {
+    await open();
+    await choose(MANDIRI);
+    await pay();
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toEqual({
+      name: '/informasi-pembayaran',
+      argument: new IapInformasiPembayaranArgument({ codeOrder: 'LNV-SVC-0001' }),
+    });
+    expect(count('shop/pending-va')).toBe(0);
+    expect(count('in-app-purchase/payment')).toBe(2);
+    expect(page.bodies('in-app-purchase/checkorders')).toEqual([
+      { payment_code: 'mandiriva', product_id: 89 },
+    ]);
+    const [order] = page.bodies('in-app-purchase/order') as Record<string, unknown>[];
+    expect(Object.keys(order!)).toEqual([
+      'product_id',
+      'payment_code',
+      'mobile_adjust_param',
+      'form',
+    ]);
+    const form = order!['form'] as Record<string, unknown>[];
+    expect(form).toHaveLength(SERVICE_BOOKING_FORM.length);
+    for (const field of form) expect(Object.keys(field)).toEqual(FORM_KEYS);
+    expect(page.queries('in-app-purchase/order/detail')).toEqual([{ order: 'LNV-SVC-0001' }]);
+    expect(AdjustHelper.trackEventWithRevenue).toHaveBeenCalledWith(50000);
+  });
+
+  it.each([
+    ['the order check', 'in-app-purchase/checkorders'],
+    ['the payment list reload', 'in-app-purchase/payment'],
+    ['the order creation', 'in-app-purchase/order'],
+  ])('shows a failure of %s in the error toast and creates nothing', async (_name, path) => {
+    await open();
+    await choose(MANDIRI);
+    fakeBackend.failNext({
+      method: path === 'in-app-purchase/payment' ? 'GET' : 'POST',
+      path,
+      body: { status: 400, acknowledge: false, info: { message: 'Server sibuk' } },
+    });
+    await pay();
+    await waitFor(() => expect(toast()).toBe('Server sibuk'));
+    expect(opened).toEqual([]);
+  });
+
+  it('sends a member without a phone number to the phone editor, then reloads with her choice kept', async () => {
+    await open();
+    await choose(MANDIRI);
+    fakeBackend.failNext({
+      path: 'in-app-purchase/checkorders',
+      body: {
+        status: 200,
+        acknowledge: true,
+        data: { message: 'Lengkapi nomor HP kamu dulu', redirect: 'editphonenumber' },
+      },
+    });
+    await pay();
+    expect(await screen.findByText('Ups!')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('UPDATE PROFILE'));
+    await waitFor(() => expect(toast()).toBe('Edit phone berhasil'));
+    await settle();
+    expect(opened.map((o) => o.name)).toEqual(['/profile-edit-phone-number']);
+    expect(count('in-app-purchase/payment')).toBe(3);
+    expect(count('in-app-purchase/order')).toBe(0);
+    expect(screen.getByTestId(`RadioButtonPaymentItem_${MANDIRI}`)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+});
+
+describe('BCA virtual account with unpaid BCA transactions', () => {
+  async function payBca() {
+    await open();
+    await choose(BCA);
+    await pay();
+    return screen.findByTestId('ButtonNextBCAVA');
+  }
+
+  it('names them, cancels them on "LANJUTKAN" and then creates the order', async () => {
+    await payBca();
+    expect(screen.getByTestId('HTMLDescBCAVA').textContent).toBe(
+      'Transaksi BCA Virtual Account Vora untuk nomor order LNV-SHOP-2401-0007, "Kelas Persiapan Persalinan" belum dibayar. Transaksi tersebut akan dibatalkan jika Vora melakukan pembayaran ini.',
+    );
+    fireEvent.click(screen.getByTestId('ButtonNextBCAVA'));
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/informasi-pembayaran']));
+    expect(page.bodies('shop/orders/cancel')).toEqual([
+      {
+        orders: [
+          {
+            increment_id: '000000771',
+            cancel_reason: 'new va transaction with bca va',
+            segment: 'shop',
+          },
+          {
+            increment_id: '000000772',
+            cancel_reason: 'new va transaction with bca va',
+            segment: 'service',
+          },
+        ],
+      },
+    ]);
+  });
+
+  it('stays on "GANTI METODE PEMBAYARAN" without cancelling', async () => {
+    await payBca();
+    fireEvent.click(screen.getByTestId('ButtonChangePaymentMethodBCAVA'));
+    await settle();
+    expect(count('shop/orders/cancel')).toBe(0);
+    expect(count('in-app-purchase/order')).toBe(0);
+  });
+
+  it.each([
+    [
+      'refused',
+      {
+        body: {
+          status: 200,
+          acknowledge: true,
+          data: { successful: [], message: 'Pesanan sudah dibayar' },
+        },
+      },
+      'Pesanan sudah dibayar',
+    ],
+    ['lost', { drop: true }, 'Gagal membatalkan order'],
+  ])('stays with the error toast when the cancellation is %s', async (_name, failure, text) => {
+    await payBca();
+    fakeBackend.failNext({ path: 'shop/orders/cancel', ...failure });
+    fireEvent.click(screen.getByTestId('ButtonNextBCAVA'));
+    await waitFor(() => expect(toast()).toBe(text));
+    await settle();
+    expect(count('in-app-purchase/order')).toBe(0);
+    expect(opened).toEqual([]);
+  });
+
+  it('creates the order at once when nothing is pending', async () => {
+    await open();
+    fakeBackend.failNext({
+      path: 'shop/pending-va',
+      body: { status: 200, acknowledge: true, data: [] },
+    });
+    await choose(BCA);
+    await pay();
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/informasi-pembayaran']));
+    expect(count('shop/orders/cancel')).toBe(0);
+  });
+});
