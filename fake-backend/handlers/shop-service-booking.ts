@@ -89,6 +89,9 @@ export const shopServiceBookingRoutes: FakeRoute[] = [
     0,
     'in-app-purchase/cart',
     ({ store, member, body, query }) => {
+      if (member.is_guest) {
+        return errorEnvelope({ message: 'Silakan daftar atau masuk untuk memesan' });
+      }
       const id = Number(asJson(body)['product_id'] ?? query['product_id']);
       if (!SERVICE_ITEMS.some((item) => item.id === id)) {
         return errorEnvelope({ message: 'Produk tidak ditemukan' });

@@ -16,7 +16,6 @@ import {
   OVO_MASK_ID,
   OVO_REFUSED_PHONE,
   OVO_REFUSED_REASON,
-  SERVICE_BOOKING_FORM,
   SERVICE_DETAILS,
   SERVICE_HOME_ADS,
   SERVICE_ITEM_WITH_PENDING_ORDER,
@@ -24,7 +23,6 @@ import {
   SERVICE_ORDER_DETAILS,
   SERVICE_ORDERS,
   SERVICE_PARTNERS,
-  SERVICE_PAYMENT_METHODS,
   SERVICE_POPULAR_SHOP_ITEMS,
   SERVICE_PROVINCES,
   SERVICE_SUB_TYPES,
@@ -128,17 +126,6 @@ const orderLine = (order: (typeof SERVICE_ORDERS)[number]): Json => {
   };
 };
 
-const cartTotals = (item: Item) => {
-  const price = Number(item['price_special'] ?? 0) || Number(item['price_value'] ?? 0);
-  const order = Number(item['price_value'] ?? 0);
-  return {
-    total_discount_voucher: 0,
-    total_price: price,
-    total_order: order,
-    total_discount: order - price,
-  };
-};
-
 /** The classes and services each member has bookmarked. */
 const serviceBookmarks = new BookmarkStore();
 
@@ -171,9 +158,6 @@ function detailOnlyOrder(order: (typeof SERVICE_ORDER_DETAILS)[number]): Json {
     expired_at: '2024-03-20T10:00:00.000Z',
   };
 }
-
-/** The item the member is booking: the class with cashback. */
-const BOOKED = itemById(89)!;
 
 /** The detail of a seeded order; any other code answers as a pending order of that code. */
 export function serviceOrderDetail(code: string | undefined) {
@@ -341,20 +325,6 @@ export const shopServiceRoutes: FakeRoute[] = [
   rest(
     'post',
     0,
-    'in-app-purchase/cart',
-    ({ body, member }) => {
-      if (member.is_guest) {
-        return errorEnvelope({ message: 'Silakan daftar atau masuk untuk memesan' });
-      }
-      return itemById(Number(textOf(asJson(body)['product_id'])))
-        ? ok({ address: true, cart: true })
-        : errorEnvelope({ message: 'Produk tidak ditemukan' });
-    },
-    { member: true },
-  ),
-  rest(
-    'post',
-    0,
     'in-app-purchase/partner',
     ({ body }) => {
       const json = asJson(body);
@@ -401,31 +371,6 @@ export const shopServiceRoutes: FakeRoute[] = [
         data: { kelas, layanan, produk: [], partner },
       });
     },
-    { member: true },
-  ),
-  rest(
-    'get',
-    0,
-    'in-app-purchase/cart',
-    () =>
-      ok({
-        products: [serviceItemJson(BOOKED)],
-        ...cartTotals(BOOKED),
-        form: SERVICE_BOOKING_FORM,
-      }),
-    { member: true },
-  ),
-  rest(
-    'get',
-    0,
-    'in-app-purchase/payment',
-    () =>
-      ok({
-        product: [serviceItemJson(BOOKED)],
-        payment: SERVICE_PAYMENT_METHODS,
-        voucher_used: null,
-        ...cartTotals(BOOKED),
-      }),
     { member: true },
   ),
   rest(
