@@ -39,6 +39,11 @@ async function payByVirtualAccount(page: Page) {
     timeout: 15_000,
   });
   await expect(page.getByTestId('TextPageTitle')).toHaveText('Informasi Pembayaran');
+  // The payment was asked until it left "PENDING".
+  const polled = await page.evaluate(
+    () => window.__fakeBackend?.requests({ path: 'shop/order/payment' }).length ?? 0,
+  );
+  expect(polled).toBeGreaterThan(1);
   await page.getByTestId('ButtonCopyTotalPayment').click();
   await expect
     .poll(() => page.evaluate(() => window.__fakes?.clipboard.copied.at(-1)))
@@ -62,6 +67,7 @@ test('a member changes her address through the cascade and the map, picks a cour
   await pick(page, 'TextFieldSubDistrict', 'Coblong');
   await pick(page, 'TextFieldVillage', 'Dago');
   await pick(page, 'TextFieldZipCode', '40135');
+  await page.getByRole('textbox', { name: 'Detail Alamat' }).fill('Jl. Dago No. 1');
   const map = page.getByTestId('MapPinpoint');
   await map.scrollIntoViewIfNeeded();
   const box = await map.boundingBox();
@@ -82,6 +88,8 @@ test('a member changes her address through the cascade and the map, picks a cour
     recepient_zip_code: '40135',
   });
   expect((saved as { longitude: string }).longitude).not.toBe('106.8');
+  // The cart reloads with the address the server kept.
+  await expect(page.getByTestId('ButtonChangeAddress')).toContainText('Jl. Dago No. 1');
 
   await page.getByTestId('ButtonSelectShippingMethod_501').click();
   await page.getByTestId('ButtonCardShipping_JNE_REG').click();

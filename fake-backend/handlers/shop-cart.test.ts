@@ -112,6 +112,41 @@ describe('the fake cart', () => {
   });
 });
 
+describe('the fake address', () => {
+  it("keeps the saved address on the member's cart until a reset", async () => {
+    const form = {
+      address_name: 'Kantor',
+      recepient_name: 'Dewi Lestari',
+      recepient_phone: '081200001111',
+      recepient_email: 'dewi@contoh.id',
+      recepient_province_name: 'Jawa Barat',
+      recepient_regency_name: 'Kota Bandung',
+      subdistrict_name: 'Coblong',
+      recepient_zip_code: '40135',
+      recepient_detail_address: 'Jl. Dago No. 1',
+      recepient_village_name: 'Dago',
+      longitude: '107.6186',
+      latitude: '-6.8915',
+    };
+    const refused = await send('shop/shipping/save', { ...form, latitude: '' }, 'pregnant', 0);
+    expect(JSON.stringify(refused.json)).toContain('Silahkan pilih pinpoint');
+    const address = async (member: Member = 'pregnant') =>
+      ((await loaded(member)).data as unknown as { shipping_address: Json }).shipping_address;
+    expect(await address()).toMatchObject({ recipient_name: 'Siti Rahmawati' });
+    await send('shop/shipping/save', form, 'pregnant', 0);
+    expect(await address()).toMatchObject({
+      recipient_name: 'Dewi Lestari',
+      recipient_regency_name: 'Kota Bandung',
+      recipient_zip_code: 40135,
+      village_name: 'Dago',
+      latitude: '-6.8915',
+    });
+    expect(await address('newborn')).toMatchObject({ recipient_name: 'Siti Rahmawati' });
+    fakeBackend.reset();
+    expect(await address()).toMatchObject({ recipient_name: 'Siti Rahmawati' });
+  });
+});
+
 describe('the fake checkout', () => {
   it('quotes the kept quantities and opens a new header for each quote', async () => {
     await cart({ carts: edited(await loaded(), 7001, { cart_qty: 3 }) });

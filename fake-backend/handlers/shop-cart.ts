@@ -220,7 +220,7 @@ function cartReply(kept: FakeShopCart, body: unknown) {
     })),
   }));
   const data: Json = {
-    shipping_address: SHIPPING_ADDRESS,
+    shipping_address: kept.address ?? SHIPPING_ADDRESS,
     carts: cart.map(({ merchant, items, courier }) => ({
       ordered: merchant.ordered,
       merchant_id: merchant.merchant_id,
@@ -712,7 +712,24 @@ const SAVE_TEXT_KEYS = [
 ];
 const DECIMAL = /^-?\d+(\.\d+)?(e[+-]?\d+)?$/i;
 
-function saveAddress(body: unknown) {
+/** The address form's keys ("recepient_…", as the app sends them) by the cart's own names. */
+const SAVED_ADDRESS_KEYS: Readonly<Record<string, string>> = {
+  address_name: 'address_name',
+  recipient_name: 'recepient_name',
+  recipient_phone: 'recepient_phone',
+  recipient_email: 'recepient_email',
+  recipient_province_name: 'recepient_province_name',
+  recipient_regency_name: 'recepient_regency_name',
+  subdistrict_name: 'subdistrict_name',
+  recipient_zip_code: 'recepient_zip_code',
+  recipient_detail_address: 'recepient_detail_address',
+  village_name: 'recepient_village_name',
+  longitude: 'longitude',
+  latitude: 'latitude',
+};
+
+/** Checks the address form's body and keeps it as the cart's address. */
+function saveAddress(kept: FakeShopCart, body: unknown) {
   const sent = asJson(body);
   if (!DECIMAL.test(nameOf(sent['longitude'])) || !DECIMAL.test(nameOf(sent['latitude']))) {
     return errorEnvelope({ message: 'Silahkan pilih pinpoint pada alamat pengiriman' });
@@ -723,6 +740,12 @@ function saveAddress(body: unknown) {
   if ('shipping_id' in sent && sent['shipping_id'] !== SHIPPING_ADDRESS.id) {
     return errorEnvelope({ message: 'Alamat tidak ditemukan' });
   }
+  const saved: Record<string, unknown> = { ...(kept.address ?? SHIPPING_ADDRESS) };
+  for (const [key, sentKey] of Object.entries(SAVED_ADDRESS_KEYS))
+    if (sentKey in sent) saved[key] = sent[sentKey];
+  // The server keeps the zip code as a number, as the seeded address has it.
+  saved['recipient_zip_code'] = Number(saved['recipient_zip_code']) || null;
+  kept.address = saved;
   return ok(null, { message: 'Alamat berhasil disimpan' });
 }
 
@@ -815,5 +838,11 @@ export const shopCartRoutes: FakeRoute[] = [
     const codes = villages(nameOf(sent['district_name']))?.[nameOf(sent['village_name'])] ?? [];
     return regionReply('zipcode', codes);
   }),
-  rest('post', 0, 'shop/shipping/save', ({ body }) => saveAddress(body), { member: true }),
+  rest(
+    'post',
+    0,
+    'shop/shipping/save',
+    ({ store, member, body }) => saveAddress(cartOf(store, member.member_id), body),
+    { member: true },
+  ),
 ];

@@ -217,6 +217,8 @@ export interface FakeShopCart {
   nextHeader: number;
   headers: Record<string, FakeOrderHeader>;
   pendingVa: FakePendingVa[];
+  /** The shipping address the member saved ("shop/shipping/save"); the seeded one until then. */
+  address?: Record<string, unknown>;
 }
 
 /** Everything the store holds; plain JSON so it survives a trip through session storage. */
