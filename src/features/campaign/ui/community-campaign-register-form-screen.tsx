@@ -9,7 +9,6 @@ import { SNColor } from '@/constants/sn-color';
 import { SNDuration } from '@/constants/sn-duration';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import { Status } from '@/network/response/status';
-import { SNListSelector } from '@/shared/widget/layout/sn-list-selector';
 import {
   useTextEditingController,
   type TextEditingController,
@@ -24,7 +23,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRadioButton } from '@/widgets/constant/sn-radio-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextField } from '@/widgets/constant/sn-text-field';
-import { pushGlobalListSelector } from '@/features/profile/ui/global-list-selector-screen';
+import { ProvinceCitySelectors } from '@/features/profile/ui/province-city-selectors';
 import type { CommunityCampaignRegisterFormArgument } from '@/features/campaign/argument/campaign-routes';
 import {
   CommunityCampaignRegisterFormBloc,
@@ -103,35 +102,6 @@ export function CommunityCampaignRegisterFormScreen() {
     };
   }, [bloc, fieldsAtStart, latestStatus, profileStatus]);
 
-  const onProvince = () => {
-    track(`${EVENT}Provinsi`);
-    dismissKeyboard();
-    void pushGlobalListSelector(navigator, {
-      keyListView: 'ListViewSelectorProvinsi',
-      onLoad: () => bloc.eventGetMasterProvince(),
-      onSelected: (item) => {
-        fields.province.text = item.name ?? '';
-        bloc.eventProvinceChanged(item.id);
-        fields.city.clear();
-        bloc.eventCityChanged('');
-      },
-    });
-  };
-
-  const onCity = () => {
-    track(`${EVENT}KotaKab`);
-    dismissKeyboard();
-    const provinceId = state.province.value ?? '';
-    void pushGlobalListSelector(navigator, {
-      keyListView: 'ListViewSelectorKota',
-      onLoad: () => bloc.eventGetMasterCity(provinceId),
-      onSelected: (item) => {
-        fields.city.text = item.name ?? '';
-        bloc.eventCityChanged(item.id);
-      },
-    });
-  };
-
   const onBirthDate = () => {
     dismissKeyboard();
     const now = new Date();
@@ -190,7 +160,7 @@ export function CommunityCampaignRegisterFormScreen() {
             fields={fields}
             platform={campaign?.campaignPlatform ?? ''}
             platformName={campaign?.localeCampaignPlatform ?? ''}
-            actions={{ onProvince, onCity, onBirthDate, onSubmit }}
+            actions={{ onBirthDate, onSubmit }}
           />
         )}
       </div>
@@ -205,8 +175,6 @@ interface FormBodyProps {
   platform: string;
   platformName: string;
   actions: {
-    onProvince: () => void;
-    onCity: () => void;
     onBirthDate: () => void;
     onSubmit: () => void;
   };
@@ -296,26 +264,24 @@ function FormBody({ state, bloc, fields, platform, platformName, actions }: Form
           </div>
         </>
       ) : null}
-      <SNListSelector
-        controller={fields.province}
-        fieldKey="ProvinceTextField"
-        label="Provinsi"
-        hint="Pilih Provinsi"
-        mandatory={false}
-        errorText={mandatory(state.province)}
-        onTap={actions.onProvince}
+      <ProvinceCitySelectors
+        province={fields.province}
+        city={fields.city}
+        provinceId={state.province.value}
+        keys={{
+          province: 'ProvinceTextField',
+          city: 'KotaTextField',
+          provinceList: 'ListViewSelectorProvinsi',
+          cityList: 'ListViewSelectorKota',
+        }}
+        provinceError={mandatory(state.province)}
+        cityError={mandatory(state.city)}
+        loadProvinces={() => bloc.eventGetMasterProvince()}
+        loadCities={(provinceId) => bloc.eventGetMasterCity(provinceId)}
+        onProvinceChanged={(id) => bloc.eventProvinceChanged(id)}
+        onCityChanged={(id) => bloc.eventCityChanged(id)}
+        onOpen={(which) => track(`${EVENT}${which === 'province' ? 'Provinsi' : 'KotaKab'}`)}
       />
-      {(state.province.value ?? '') === '' ? null : (
-        <SNListSelector
-          controller={fields.city}
-          fieldKey="KotaTextField"
-          label="Kota / Kabupaten"
-          hint="Pilih Kota / Kabupaten"
-          mandatory={false}
-          errorText={mandatory(state.city)}
-          onTap={actions.onCity}
-        />
-      )}
       <SNTextField
         controller={fields.zipCode}
         keyTextField="KodePostTextField"

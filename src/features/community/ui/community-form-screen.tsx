@@ -14,10 +14,9 @@ import {
   type CommunityFormState,
 } from '@/features/community/bloc/community-form-bloc';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
-import { pushGlobalListSelector } from '@/features/profile/ui/global-list-selector-screen';
+import { ProvinceCitySelectors } from '@/features/profile/ui/province-city-selectors';
 import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
-import { SNListSelector } from '@/shared/widget/layout/sn-list-selector';
 import {
   useTextEditingController,
   type TextEditingController,
@@ -97,34 +96,6 @@ export function CommunityFormScreen() {
     });
   }, [bloc, fieldsAtStart, profileResponse]);
 
-  const onProvince = () => {
-    dismissKeyboard();
-    void pushGlobalListSelector(navigator, {
-      keyListView: 'ListViewSelectorProvince',
-      onLoad: () => bloc.eventGetMasterProvince(),
-      onSelected: (item) => {
-        fields.province.text = item.name ?? '';
-        bloc.eventProvinceChanged(item.id);
-        // A new province asks for its own city.
-        fields.city.clear();
-        bloc.eventCityChanged('');
-      },
-    });
-  };
-
-  const onCity = () => {
-    dismissKeyboard();
-    const provinceId = state.province.value ?? '';
-    void pushGlobalListSelector(navigator, {
-      keyListView: 'ListViewSelectorCity',
-      onLoad: () => bloc.eventGetMasterCity(provinceId),
-      onSelected: (item) => {
-        fields.city.text = item.name ?? '';
-        bloc.eventCityChanged(item.id);
-      },
-    });
-  };
-
   const onTerms = async () => {
     track('LV_komunitas_form_snk');
     const html = (await loadStringAsset(TERMS_ASSET)) ?? '';
@@ -198,7 +169,7 @@ export function CommunityFormScreen() {
         state={state}
         bloc={bloc}
         fields={fields}
-        actions={{ onProvince, onCity, onTerms: () => void onTerms(), onSubmit }}
+        actions={{ onTerms: () => void onTerms(), onSubmit }}
       />
     );
   })();
@@ -224,8 +195,6 @@ interface FormBodyProps {
   bloc: CommunityFormBloc;
   fields: Fields;
   actions: {
-    onProvince: () => void;
-    onCity: () => void;
     onTerms: () => void;
     onSubmit: () => void;
   };
@@ -272,26 +241,23 @@ function FormBody({ state, bloc, fields, actions }: FormBodyProps) {
           errorText={state.email.displayError === null ? null : 'Harap masukkan email yang valid'}
           onChanged={(text) => bloc.eventEmailChanged(text)}
         />
-        <SNListSelector
-          controller={fields.province}
-          fieldKey="TextFieldProvince"
-          label="Provinsi"
-          hint="Pilih Provinsi"
-          mandatory={false}
-          errorText={mandatory(state.province)}
-          onTap={actions.onProvince}
+        <ProvinceCitySelectors
+          province={fields.province}
+          city={fields.city}
+          provinceId={state.province.value}
+          keys={{
+            province: 'TextFieldProvince',
+            city: 'TextFieldCity',
+            provinceList: 'ListViewSelectorProvince',
+            cityList: 'ListViewSelectorCity',
+          }}
+          provinceError={mandatory(state.province)}
+          cityError={mandatory(state.city)}
+          loadProvinces={() => bloc.eventGetMasterProvince()}
+          loadCities={(provinceId) => bloc.eventGetMasterCity(provinceId)}
+          onProvinceChanged={(id) => bloc.eventProvinceChanged(id)}
+          onCityChanged={(id) => bloc.eventCityChanged(id)}
         />
-        {(state.province.value ?? '') === '' ? null : (
-          <SNListSelector
-            controller={fields.city}
-            fieldKey="TextFieldCity"
-            label="Kota / Kabupaten"
-            hint="Pilih Kota / Kabupaten"
-            mandatory={false}
-            errorText={mandatory(state.city)}
-            onTap={actions.onCity}
-          />
-        )}
         <div className={styles.agreement} data-testid="LinkSnk">
           <SNCheckBox
             value={state.acceptAgreement}
