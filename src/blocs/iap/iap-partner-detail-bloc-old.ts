@@ -1,11 +1,9 @@
-import { BehaviorSubject } from 'rxjs';
 import {
   IapKelasDetailArgument,
   IapKelasListArgument,
   IapLayananDetailArgument,
   IapLayananListArgument,
 } from '@/arguments/shop-arguments';
-import { CustomBloc } from '@/core/bloc/custom-bloc';
 import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
@@ -15,19 +13,15 @@ import type { IAPPartnerDetailModel } from '@/models/iap/iap-partner-model';
 import type { IAPPartnerDetailResponseModel } from '@/models/iap/iap-partner-detail-response-model';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { IAPLocationModel } from '@/models/iap/iap-location-model';
-import { ApiResponseOld } from '@/network/response/api-response-old';
-import { textForm } from '@/network/response/text-form';
 import { shareKey } from '@/platform/share/share';
 import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
 import { Repository } from '@/resources/repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { launchOutside } from '@/utilities/helpers/links';
 import { MapUtils } from '@/utilities/helpers/map-utils';
-import { LegacyErrorReport } from './legacy-error-report';
+import { OlderDetailBloc } from './older-detail-bloc';
 
 export type PartnerDetailRequests = Pick<Repository, 'iapPartnerDetail' | 'iapHomeLocation'>;
-
-type DetailValue = ApiResponseOld<IAPPartnerDetailResponseModel> | undefined;
 
 const filled = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
@@ -43,54 +37,25 @@ export function partnerWebAddress(address: string): string {
  * and is reported a second later (one popup at a time, none for "tidak ditemukan"); a
  * failed province only drops the province from the request.
  */
-export class IAPPartnerDetailBlocOLD extends CustomBloc {
-  private readonly detail = new BehaviorSubject<DetailValue>(undefined);
+export class IAPPartnerDetailBlocOLD extends OlderDetailBloc<IAPPartnerDetailResponseModel> {
   private location: IAPLocationModel | null = null;
-  private readonly errorReport: LegacyErrorReport;
 
   constructor(
     private readonly partnerId: number | null = null,
     private readonly navigatorOf: () => Navigator | null = () => navigatorKey.currentState,
     private readonly repository: PartnerDetailRequests = Repository.instance,
   ) {
-    super();
-    this.errorReport = new LegacyErrorReport('ErrorBelanja_DetailPartner', navigatorOf, {
-      silentNotFound: true,
-      contentId: 'null',
-    });
+    super('ErrorBelanja_DetailPartner', navigatorOf);
     logger.debug(`PARTNER ID ${String(partnerId)}`);
     void this.getData();
   }
 
-  get detailStream(): BehaviorSubject<DetailValue> {
-    return this.detail;
-  }
-
-  private addDetail(value: ApiResponseOld<IAPPartnerDetailResponseModel>): void {
-    if (!this.detail.closed) this.detail.next(value);
-  }
-
-  getData(): Promise<unknown> {
-    this.addDetail(ApiResponseOld.loading());
-    return this.tasks.launch(
-      async (scope) => {
-        await this.getDefaultLocation(scope);
-        const province = this.location?.provinceName ?? null;
-        const reply = await scope.run(() =>
-          this.repository.iapPartnerDetail(this.partnerId, province),
-        );
-        this.partnerDetailAdjust(reply.data?.data ?? null);
-        this.addDetail(ApiResponseOld.completed(reply));
-      },
-      {
-        key: 'detail',
-        onError: (error) => {
-          this.addDetail(ApiResponseOld.error(textForm(error)));
-          logger.error('The older partner detail did not load', error);
-          this.errorReport.schedule(this.tasks, error);
-        },
-      },
-    );
+  protected async fetchDetail(scope: TaskScope): Promise<IAPPartnerDetailResponseModel> {
+    await this.getDefaultLocation(scope);
+    const province = this.location?.provinceName ?? null;
+    const reply = await scope.run(() => this.repository.iapPartnerDetail(this.partnerId, province));
+    this.partnerDetailAdjust(reply.data?.data ?? null);
+    return reply;
   }
 
   /** Asks the default province once; a failure is reported and never fails the caller. */
@@ -190,10 +155,5 @@ export class IAPPartnerDetailBlocOLD extends CustomBloc {
       .get(urlLauncherKey)
       .launch(url, { scheme })
       .catch((error: unknown) => logger.error('The partner contact did not open', error));
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.detail.complete();
   }
 }

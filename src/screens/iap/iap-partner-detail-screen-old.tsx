@@ -77,7 +77,11 @@ function Strip({
           Lihat Semua
         </button>
       </div>
-      <div className={styles.stripItems} style={{ height: stripHeight(items) }}>
+      <div
+        className={styles.stripItems}
+        style={{ height: stripHeight(items) }}
+        data-testid="StripItems"
+      >
         {items.map((item, index) => (
           <div key={`${String(item.id)}-${index}`} className={styles.stripItem}>
             <OlderProductCard

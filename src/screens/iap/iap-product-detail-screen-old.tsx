@@ -36,7 +36,7 @@ function OlderDetailPage({ bloc }: { bloc: Detail }) {
   );
 }
 
-/** "/iap-kelas-detailOLD": loads the class its argument names (none without one). */
+/** "/iap-kelas-detailOLD": loads the class its argument names (id 0 without one). */
 export function IAPKelasDetailScreenOLD({ argument }: { argument: IAPKelasDetailArgument | null }) {
   const navigator = useNavigator();
   // Created once for the route; it starts loading at once.
@@ -44,7 +44,7 @@ export function IAPKelasDetailScreenOLD({ argument }: { argument: IAPKelasDetail
   return <OlderDetailPage bloc={bloc} />;
 }
 
-/** "/iap-layanan-detailOLD": loads the service its argument names (none without one). */
+/** "/iap-layanan-detailOLD": loads the service its argument names (id 0 without one). */
 export function IAPLayananDetailScreenOLD({
   argument,
 }: {
