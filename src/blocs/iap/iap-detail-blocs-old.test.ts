@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { inject } from '@/core/locator/service-locator';
 import type { Navigator } from '@/core/navigator';
 import { IAPHomeLocationResponseModel } from '@/models/iap/iap-home-location-response-model';
 import { IAPPartnerDetailResponseModel } from '@/models/iap/iap-partner-detail-response-model';
 import { IapProductRegularDetailResponseModel } from '@/models/iap/iap-product-regular-detail-response-model';
 import { StatusOld } from '@/network/response/status-old';
+import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
+import { FakeUrlLauncher } from '@/platform/url-launcher/url-launcher-fake';
 import { FetchDataException } from '@/resources/app-exceptions';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { IAPPartnerDetailBlocOLD, type PartnerDetailRequests } from './iap-partner-detail-bloc-old';
@@ -189,5 +192,28 @@ describe('the older partner detail', () => {
       'LV_detail_partner_view',
       expect.anything(),
     );
+  });
+});
+
+describe('the older partner page web row', () => {
+  it.each([
+    ['an address without a scheme', 'bundasehat.test', ['https://bundasehat.test/']],
+    ['an https address', 'https://bundasehat.test/promo', ['https://bundasehat.test/promo']],
+    ['an http address', 'http://bundasehat.test', ['http://bundasehat.test/']],
+    ['an empty address', '', []],
+    ['no address', null, []],
+    ['a script naming "http"', "javascript:alert('http')", []],
+    ['an app link naming "http"', 'intent://http#Intent;end', []],
+  ])('opens %s only as http or https', async (_case, address, opened) => {
+    const launcher = new FakeUrlLauncher();
+    inject.registerLazySingleton(urlLauncherKey, () => launcher);
+    const bloc = new IAPPartnerDetailBlocOLD(5, () => navigator, {
+      iapHomeLocation: () => Promise.reject(new Error('Lokasi tidak ditemukan')),
+      iapPartnerDetail: () => Promise.reject(new Error('Partner tidak ditemukan')),
+    });
+    bloc.webClicked(address);
+    await settle();
+    expect(launcher.opened.map((link) => link.url)).toEqual(opened);
+    bloc.dispose();
   });
 });

@@ -215,7 +215,7 @@ export function PartnerDetailScreenOLD({ argument }: { argument: IAPPartnerArgum
   }
 
   return (
-    <div className={screen.screen}>
+    <div className={screen.screen} data-testid="PartnerDetailPage">
       <SNAppBar
         title="Partner"
         onBack={() => navigator.pop()}
