@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
+import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import {
   IAPKelasDetailArgument,
@@ -166,6 +167,13 @@ describe('the older partner detail', () => {
       act(() => page.navigator.pop());
       await settle();
     }
+  });
+
+  it('asks without a province when the default province fails', async () => {
+    fakeBackend.failNext({ path: 'in-app-purchase/home/location', status: 500 });
+    await openPartner(5);
+    expect(page.queries('in-app-purchase/partner/detail')).toEqual([{ id: '5' }]);
+    expect(screen.getByTestId('TextTitlePartner')).toHaveTextContent('Klinik Bunda Sehat');
   });
 
   it('without an id sends none and shows the refusal, with no share button', async () => {
