@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn } from './signed-in';
+import { openFromGallery } from './gallery-routes';
 
 const route = (page: Page) => page.locator('[data-route]');
 
@@ -25,14 +25,6 @@ async function asked(page: Page, path: string, key: string): Promise<unknown[]> 
         ),
     { path, key },
   );
-}
-
-async function openFromGallery(page: Page, name: string): Promise<void> {
-  await openSignedIn(page, 'pregnant', '/gallery');
-  const button = page.getByTestId(`ButtonRoute_${name}`);
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-  await expect(route(page)).toHaveAttribute('data-route', name);
 }
 
 test.describe('the older shop, from the gallery', () => {

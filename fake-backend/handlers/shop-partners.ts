@@ -1,11 +1,13 @@
 /**
  * The partner list and the partner page: "shop/merchants" (pages of 10, three sorts, the
  * upper-case regency filter and a name filter), "in-app-purchase/partner/detail" by id
- * and "/shop/merchants/items" by slug, sort, keyword and page. Tried before the services
- * marketplace's own answers to the same addresses. Without state.
+ * (with the partner's classes and services) and "/shop/merchants/items" by slug, sort,
+ * keyword and page. Tried before the services marketplace's own answers to the same
+ * addresses. Without state.
  */
 import { errorEnvelope, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
+import { partnerOfferings } from './shop-services';
 import { PARTNER_ITEMS, PARTNER_NOT_FOUND, PARTNERS, SLOW_KEYWORD } from './shop-partners-fixtures';
 
 type Json = Record<string, unknown>;
@@ -95,7 +97,7 @@ export const shopPartnerRoutes: FakeRoute[] = [
       if (id === PARTNER_NOT_FOUND) return ok({ data: null });
       const partner = PARTNERS.find((p) => p['id'] === id);
       if (!partner) return errorEnvelope({ message: 'Partner tidak ditemukan' });
-      return ok({ data: partner });
+      return ok({ data: partner, ...partnerOfferings(id) });
     },
     { member: true },
   ),

@@ -171,6 +171,13 @@ export function serviceOrderDetail(code: string | undefined) {
     : errorEnvelope({ message: 'Pesanan tidak ditemukan' });
 }
 
+/** A partner's classes and services, as its detail lists them. */
+export function partnerOfferings(partnerId: number): Json {
+  const offered = (type: number) =>
+    items((item) => item.partner === partnerId && item['type'] === type);
+  return { kelas: offered(2), layanan: offered(1) };
+}
+
 export const shopServiceRoutes: FakeRoute[] = [
   rest(
     'get',
@@ -343,11 +350,7 @@ export const shopServiceRoutes: FakeRoute[] = [
     ({ query }) => {
       const partner = partnerById(Number(query['id']));
       if (!partner) return errorEnvelope({ message: 'Partner tidak ditemukan' });
-      return ok({
-        data: partner,
-        kelas: items((item) => item.partner === partner['id'] && item['type'] === 2),
-        layanan: items((item) => item.partner === partner['id'] && item['type'] === 1),
-      });
+      return ok({ data: partner, ...partnerOfferings(Number(partner['id'])) });
     },
     { member: true },
   ),

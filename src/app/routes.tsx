@@ -1,4 +1,9 @@
 import { ProductArgument, SearchArgument } from '@/arguments/content-arguments';
+import {
+  IAPKelasDetailArgument,
+  IAPLayananDetailArgument,
+  IAPPartnerArgument,
+} from '@/arguments/iap-detail-arguments-old';
 import { IAPSearchProductArgumentOLD } from '@/arguments/shop-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import { warmHomeRepositories } from '@/di/warm-home-repositories';
@@ -192,6 +197,19 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/iap-partner-listOLD': lazyPage(
     () => import('@/screens/iap/iap-partner-list-screen-old'),
     (m) => <m.IAPPartnerListScreenOLD />,
+  ),
+  // The older details load the id their argument gives, and nothing without one.
+  '/iap-kelas-detailOLD': lazyPage(
+    () => import('@/screens/iap/iap-product-detail-screen-old'),
+    (m, s) => <m.IAPKelasDetailScreenOLD argument={typedArgument(s, IAPKelasDetailArgument)} />,
+  ),
+  '/iap-layanan-detailOLD': lazyPage(
+    () => import('@/screens/iap/iap-product-detail-screen-old'),
+    (m, s) => <m.IAPLayananDetailScreenOLD argument={typedArgument(s, IAPLayananDetailArgument)} />,
+  ),
+  '/iap-partner-detailOLD': lazyPage(
+    () => import('@/screens/iap/iap-partner-detail-screen-old'),
+    (m, s) => <m.PartnerDetailScreenOLD argument={typedArgument(s, IAPPartnerArgument)} />,
   ),
   // Its argument is accepted and not read.
   '/iap_popular_listOLD': lazyPage(

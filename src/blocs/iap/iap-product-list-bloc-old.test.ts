@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { IapLayananListArgument } from '@/arguments/shop-arguments';
 import type { Navigator } from '@/core/navigator';
 import { IAPHomeLocationListResponseModel } from '@/models/iap/iap-home-location-list-response-model';
@@ -7,7 +7,6 @@ import { IAPProductListResponseModel } from '@/models/iap/iap-product-list-respo
 import { IAPProductSubTypeResponseModel } from '@/models/iap/iap-product-sub-type-response-model';
 import { FetchDataException } from '@/resources/app-exceptions';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
 import {
   IAPProductListBlocOLD,
   KELAS_OLD,
@@ -16,6 +15,7 @@ import {
   type OlderProductListRequests,
 } from './iap-product-list-bloc-old';
 import { ERROR_REPORT_DELAY_MS } from './legacy-error-report';
+import { standInLegacyErrorPopups } from './legacy-error-report-test-kit';
 
 const product = (id: number) => ({ id, product_name: `Kelas ${id}`, type: 2 });
 const page = (ids: number[], extra: Record<string, unknown> = {}) =>
@@ -60,25 +60,7 @@ function fakeRequests(overrides: Partial<OlderProductListRequests> = {}) {
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 const navigator = { pushNamed: vi.fn(), pop: vi.fn() } as unknown as Navigator;
-let popups: unknown[];
-let closePopup: () => void;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
-  popups = [];
-  const popup = (text: unknown) => {
-    popups.push(text);
-    return new Promise<void>((resolve) => (closePopup = resolve));
-  };
-  Object.defineProperty(Utilities, 'showErrorAPIPopup', { configurable: true, get: () => popup });
-});
-const popupGetter = Object.getOwnPropertyDescriptor(Utilities, 'showErrorAPIPopup')!;
-afterEach(() => {
-  Object.defineProperty(Utilities, 'showErrorAPIPopup', popupGetter);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const popups = standInLegacyErrorPopups();
 
 const events = () => vi.mocked(AdjustHelper.trackEventNamed).mock.calls;
 
@@ -146,7 +128,7 @@ describe('the older class and service lists', () => {
     expect(bloc.list.state.hasMore).toBe(false);
     await vi.advanceTimersByTimeAsync(ERROR_REPORT_DELAY_MS);
     // A later page's failure stays in the footer: no popup.
-    expect(popups).toEqual([]);
+    expect(popups.shown).toEqual([]);
   });
 
   it('drops a later page that lands after a new first page was asked', async () => {
@@ -177,16 +159,16 @@ describe('the older class and service lists', () => {
     await bloc.onRefresh();
     expect(bloc.list.state.status).toBe('error');
     expect(bloc.list.state.message).toBe(String(failure));
-    expect(popups).toEqual([]);
+    expect(popups.shown).toEqual([]);
     await vi.advanceTimersByTimeAsync(ERROR_REPORT_DELAY_MS);
-    expect(popups).toEqual([String(failure)]);
+    expect(popups.shown).toEqual([String(failure)]);
     expect(events().filter(([name]) => name === 'ErrorBelanja_Kelas')).toEqual([
       ['ErrorBelanja_Kelas', { message: String(failure) }],
     ]);
-    closePopup();
+    popups.close();
     await bloc.onRefresh();
     await vi.advanceTimersByTimeAsync(ERROR_REPORT_DELAY_MS);
-    expect(popups).toHaveLength(2);
+    expect(popups.shown).toHaveLength(2);
   });
 
   it.each([
@@ -208,7 +190,7 @@ describe('the older class and service lists', () => {
     if (picked === null) {
       expect(bloc.widening.value?.message).toContain(NO_DKI_TEXT);
       await vi.advanceTimersByTimeAsync(ERROR_REPORT_DELAY_MS);
-      expect(popups).toHaveLength(1);
+      expect(popups.shown).toHaveLength(1);
       expect(calls).toHaveLength(1);
     } else {
       expect(bloc.widening.value).toBeNull();

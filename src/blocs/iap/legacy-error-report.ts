@@ -13,7 +13,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * The older shop screens' failure report: one second after the failure, the screen's
  * "ErrorBelanja_…" event with the failure's full text, then the error popup, one at a
  * time per screen (a failure while it is open is neither reported nor shown). With
- * `silentNotFound`, a text holding "tidak ditemukan" is neither.
+ * `silentNotFound`, a text holding "tidak ditemukan" (in any case) is neither; `contentId`
+ * goes with the event when given.
  */
 export class LegacyErrorReport {
   private showing = false;
@@ -21,7 +22,10 @@ export class LegacyErrorReport {
   constructor(
     private readonly event: string,
     private readonly navigatorOf: () => Navigator | null,
-    private readonly options: { readonly silentNotFound?: boolean } = {},
+    private readonly options: {
+      readonly silentNotFound?: boolean;
+      readonly contentId?: string;
+    } = {},
   ) {}
 
   /** Reports `error` one second from now, unless the screen's work has ended by then. */
@@ -36,10 +40,14 @@ export class LegacyErrorReport {
   async report(error: unknown): Promise<void> {
     if (this.showing) return;
     const text = textForm(error);
-    if (this.options.silentNotFound === true && text.includes('tidak ditemukan')) return;
+    const { silentNotFound, contentId } = this.options;
+    if (silentNotFound === true && text.toLowerCase().includes('tidak ditemukan')) return;
     this.showing = true;
     try {
-      void AdjustHelper.trackEventNamed(this.event, { message: text });
+      void AdjustHelper.trackEventNamed(
+        this.event,
+        contentId === undefined ? { message: text } : { message: text, contentId },
+      );
       await Utilities.showErrorAPIPopup(text, { navigator: this.navigatorOf() ?? undefined });
     } finally {
       this.showing = false;
