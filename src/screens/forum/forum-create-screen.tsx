@@ -38,7 +38,8 @@ export function ForumCreateScreen() {
   const next = useExclusive(async () => {
     if (argument?.categoryId == null) {
       Utilities.dismissKeyboard();
-      if (await bloc.checkTitle()) void navigator.push(page(() => <ForumCreateChooseCategory bloc={bloc} />));
+      if (await bloc.checkTitle())
+        void navigator.push(page(() => <ForumCreateChooseCategory bloc={bloc} />));
       return;
     }
     // A preset category skips the category page and the title check.

@@ -46,7 +46,7 @@ export function ForumPhotoDetailScreen() {
   useLayoutEffect(() => {
     const element = strip.current;
     if (element) element.scrollLeft = bloc.selectedIndex * element.clientWidth;
-  }, []);
+  }, [bloc]);
 
   const onScroll = () => {
     const element = strip.current;
