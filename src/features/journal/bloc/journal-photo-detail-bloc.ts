@@ -1,0 +1,11 @@
+import { Bloc } from '@/core/bloc';
+
+/** The photo detail needs no state: the photo's address is its route argument. */
+export type JournalPhotoDetailState = Readonly<Record<never, never>>;
+
+/** The photo detail's controller; the zoom and pan live in the photo view itself. */
+export class JournalPhotoDetailBloc extends Bloc<JournalPhotoDetailState> {
+  constructor() {
+    super({});
+  }
+}
