@@ -33,7 +33,7 @@ function exchange(config: InternalAxiosRequestConfig | undefined) {
  * log lines of the REST clients with their masking ("X-Auth-Token" never shows), and
  * no envelope check and no forced log-out.
  */
-export class RocketChatHttpClient {
+export class DioRocketChatClient {
   /** The chat server's base URL, ending with "/". */
   readonly baseUrl: string;
 

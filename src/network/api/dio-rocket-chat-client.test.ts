@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { captureRequests, type CapturedRequest } from '@test/capture-requests';
 import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { RocketChatHttpClient } from './rocket-chat-http-client';
+import { DioRocketChatClient } from './dio-rocket-chat-client';
 
 let kit: NetworkTestKit;
 
@@ -15,10 +15,10 @@ beforeEach(async () => {
 
 afterEach(() => kit.tearDown());
 
-describe('RocketChatHttpClient', () => {
+describe('DioRocketChatClient', () => {
   it('sends the chat login and nothing of the REST headers', async () => {
     const sent = captureRequests({ success: true });
-    await new RocketChatHttpClient().buildClient().get('api/v1/chat.syncMessages');
+    await new DioRocketChatClient().buildClient().get('api/v1/chat.syncMessages');
     const headers = sent[0]!.headers;
     expect(sent[0]!.url).toBe('https://chat.lunavi.test/api/v1/chat.syncMessages');
     expect([headers['x-auth-token'], headers['x-user-id']]).toEqual([
@@ -43,7 +43,7 @@ describe('RocketChatHttpClient', () => {
     ],
   ])('logs an exchange: %s, token masked', async (_name, reply, level, start) => {
     captureRequests((_request: CapturedRequest) => reply);
-    const client = new RocketChatHttpClient().buildClient();
+    const client = new DioRocketChatClient().buildClient();
     const result = client.post('api/v1/chat.sendMessage', '{"message":{"rid":"r","msg":"Halo"}}');
     if (level === 'info') await expect(result).resolves.toMatchObject({ status: 200 });
     else await expect(result).rejects.toThrow();
@@ -55,6 +55,6 @@ describe('RocketChatHttpClient', () => {
   });
 
   it('refuses to build without a chat server', () => {
-    expect(() => new RocketChatHttpClient('').buildClient()).toThrow();
+    expect(() => new DioRocketChatClient('').buildClient()).toThrow();
   });
 });
