@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { mediaRepositoryKey } from '@/repository/interface/media-repository';
 import { Repository } from '@/resources/repository';
-import { CHAT_HTTP_CLIENT_NAME, DioRocketChatClient } from '@/network/api/dio-rocket-chat-client';
+import { CHAT_HTTP_CLIENT_NAME, RocketChatHttpClient } from '@/network/api/rocket-chat-http-client';
 import { httpClientKey } from '@/network/api/http-client';
 import { RocketChatApiRepository } from '@/repository/remote/rocket-chat-api-repository';
 import { openBrowserChatSocket } from '@/network/chat/chat-socket';
@@ -12,10 +12,10 @@ import { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
 export function registerMediaDetailBlocs(locator: ServiceLocator): void {
   // The live chat server's client, with its own headers, under a name of its own, and
   // the chat repository over it: only the media detail talks to the chat.
-  locator.registerLazySingleton(DioRocketChatClient, () => new DioRocketChatClient());
+  locator.registerLazySingleton(RocketChatHttpClient, () => new RocketChatHttpClient());
   locator.registerLazySingleton(
     httpClientKey,
-    () => locator.get(DioRocketChatClient).buildClient(),
+    () => locator.get(RocketChatHttpClient).buildClient(),
     { instanceName: CHAT_HTTP_CLIENT_NAME },
   );
   locator.registerLazySingleton(
@@ -30,7 +30,7 @@ export function registerMediaDetailBlocs(locator: ServiceLocator): void {
         older: Repository.instance,
         chat: locator.get(rocketChatRepositoryKey),
         openSocket: openBrowserChatSocket,
-        chatBaseUrl: locator.get(DioRocketChatClient).baseUrl,
+        chatBaseUrl: locator.get(RocketChatHttpClient).baseUrl,
       }),
   );
 }

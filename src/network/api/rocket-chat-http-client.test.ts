@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { captureRequests, type CapturedRequest } from '@test/capture-requests';
 import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { DioRocketChatClient } from './dio-rocket-chat-client';
+import { RocketChatHttpClient } from './rocket-chat-http-client';
 
 let kit: NetworkTestKit;
 
@@ -15,10 +15,10 @@ beforeEach(async () => {
 
 afterEach(() => kit.tearDown());
 
-describe('DioRocketChatClient', () => {
+describe('RocketChatHttpClient', () => {
   it('sends the chat login and nothing of the REST headers', async () => {
     const sent = captureRequests({ success: true });
-    await new DioRocketChatClient().buildClient().get('api/v1/chat.syncMessages');
+    await new RocketChatHttpClient().buildClient().get('api/v1/chat.syncMessages');
     const headers = sent[0]!.headers;
     expect(sent[0]!.url).toBe('https://chat.lunavi.test/api/v1/chat.syncMessages');
     expect([headers['x-auth-token'], headers['x-user-id']]).toEqual([
@@ -43,7 +43,7 @@ describe('DioRocketChatClient', () => {
     ],
   ])('logs an exchange: %s, token masked', async (_name, reply, level, start) => {
     captureRequests((_request: CapturedRequest) => reply);
-    const client = new DioRocketChatClient().buildClient();
+    const client = new RocketChatHttpClient().buildClient();
     const result = client.post('api/v1/chat.sendMessage', '{"message":{"rid":"r","msg":"Halo"}}');
     if (level === 'info') await expect(result).resolves.toMatchObject({ status: 200 });
     else await expect(result).rejects.toThrow();
@@ -55,6 +55,6 @@ describe('DioRocketChatClient', () => {
   });
 
   it('refuses to build without a chat server', () => {
-    expect(() => new DioRocketChatClient('').buildClient()).toThrow();
+    expect(() => new RocketChatHttpClient('').buildClient()).toThrow();
   });
 });

@@ -33,7 +33,7 @@ function exchange(config: InternalAxiosRequestConfig | undefined) {
  * log lines of the REST clients with their masking ("X-Auth-Token" never shows), and
  * no envelope check and no forced log-out.
  */
-export class DioRocketChatClient {
+export class RocketChatHttpClient {
   /** The chat server's base URL, ending with "/". */
   readonly baseUrl: string;
 
@@ -77,3 +77,7 @@ export class DioRocketChatClient {
     return tryEncode(value);
   }
 }
+
+/** The chat server's client under the name its registration uses. */
+export const DioRocketChatClient = RocketChatHttpClient;
+export type DioRocketChatClient = RocketChatHttpClient;
