@@ -1,7 +1,7 @@
-import { ForumHomeBloc } from '@/blocs/forum/forum-home-bloc';
+import { ForumBloc } from '@/blocs/forum/forum-bloc';
 import type { ServiceLocator } from '@/core/locator/service-locator';
 
 /** The forum home's controller; the lists and the detail are built with their argument. */
 export function registerForumBlocs(locator: ServiceLocator): void {
-  locator.registerFactory(ForumHomeBloc, () => new ForumHomeBloc());
+  locator.registerFactory(ForumBloc, () => new ForumBloc());
 }

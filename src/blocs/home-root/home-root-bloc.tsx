@@ -11,7 +11,7 @@ import type { SheetContent } from '@/utilities/bottom-sheets';
 import { addDelayInMS } from '@/utilities/helpers/delays';
 import { shouldForceNeedLogin } from '@/utilities/helpers/session';
 import { Prefs } from '@/utilities/preferences/prefs';
-import { HappyBirthdayPopup } from '@/widgets/home/happy-birthday-popup';
+import { HappyBirhdayPopup } from '@/widgets/home/happy-birhday-popup';
 import type { HomeRootControls } from '@/blocs/deeplink/router-ports';
 import { NAV_BAR_ORDER, NavBarEnum } from './nav-bar-enum';
 import { newRecordStage } from './new-record-stage';
@@ -148,7 +148,7 @@ export class HomeRootBloc extends CustomBloc implements HomeRootControls {
       const handle = showDialog<void>({
         navigator,
         barrierDismissible: false,
-        builder: () => <HappyBirthdayPopup kind={kind} title={title} text={text} />,
+        builder: () => <HappyBirhdayPopup kind={kind} title={title} text={text} />,
       });
       const timer = setTimeout(() => handle.close(), BIRTHDAY_SHOWN_MS);
       void handle.result.then(() => clearTimeout(timer));

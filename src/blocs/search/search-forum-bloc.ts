@@ -1,5 +1,5 @@
 import type { SearchArgument } from '@/arguments/content-arguments';
-import { ForumThreadListBloc, type ForumThreadQuery } from '@/blocs/forum/forum-thread-list-bloc';
+import { ForumListBloc, type ForumThreadQuery } from '@/blocs/forum/forum-list-bloc';
 import type { ForumModel } from '@/models/forum/forum-model';
 import { Repository } from '@/resources/repository';
 import { OlderSearchBloc, olderSearchPage } from './older-search-bloc';
@@ -27,14 +27,14 @@ export class SearchForumBloc extends OlderSearchBloc<ForumModel, ForumThreadQuer
         request: async (keyword, page) =>
           olderSearchPage(await repository.listForum(page, { keyword })),
       },
-      (options) => new ForumThreadListBloc(QUERY, repository, options.fetch),
+      (options) => new ForumListBloc(QUERY, repository, options.fetch),
       QUERY,
     );
   }
 
   /** The thread actions (like, block) of the list. */
-  get threads(): ForumThreadListBloc {
-    return this.list as ForumThreadListBloc;
+  get threads(): ForumListBloc {
+    return this.list as ForumListBloc;
   }
 }
 
@@ -52,12 +52,12 @@ export class SearchProfileMyForumBloc extends OlderSearchBloc<ForumModel, ForumT
         request: async (keyword, page) =>
           olderSearchPage(await repository.accountThread(keyword, page)),
       },
-      (options) => new ForumThreadListBloc(QUERY, repository, options.fetch),
+      (options) => new ForumListBloc(QUERY, repository, options.fetch),
       QUERY,
     );
   }
 
-  get threads(): ForumThreadListBloc {
-    return this.list as ForumThreadListBloc;
+  get threads(): ForumListBloc {
+    return this.list as ForumListBloc;
   }
 }

@@ -3,6 +3,8 @@ export type { Emitter, EventClass, EventHandler, EventTag, StateSource } from '.
 export { BlocObserver } from './bloc-observer';
 export type { Change, ObservedBloc } from './bloc-observer';
 export { CustomBloc } from './custom-bloc';
+export { StatelessBloc } from './stateless-bloc';
+export type { NoState } from './stateless-bloc';
 export { Cancelled, isCancelled, memberGeneration, TaskGroup, TaskScope } from './task-scope';
 export type { CancelReason, LaunchOptions, ScopeOptions } from './task-scope';
 export { anySignal, currentRequestSignal, withRequestSignal } from './request-signal';

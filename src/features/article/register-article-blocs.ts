@@ -7,6 +7,7 @@ import { ArticleSearchBloc } from '@/features/article/bloc/article-search-bloc';
 import { httpClientKey } from '@/network/api/http-client';
 import { articleRepositoryKey } from '@/repository/interface/article-repository';
 import { ArticleApiRepository } from '@/repository/remote/article-api-repository';
+import { ArticleTabBloc } from '@/features/article/bloc/article-tab-bloc';
 
 /** The article repository and a new bloc per article screen over it. */
 export function registerArticleBlocs(locator: ServiceLocator): void {
@@ -20,4 +21,5 @@ export function registerArticleBlocs(locator: ServiceLocator): void {
   locator.registerFactory(ArticleDetailBloc, () => new ArticleDetailBloc(repository()));
   locator.registerFactory(ArticleSearchBloc, () => new ArticleSearchBloc(repository()));
   locator.registerFactory(ArticleBookmarkBloc, () => new ArticleBookmarkBloc(repository()));
+  locator.registerFactory(ArticleTabBloc, () => new ArticleTabBloc());
 }

@@ -7,6 +7,7 @@ import { TipsListBloc } from '@/features/tips/bloc/tips-list-bloc';
 import { httpClientKey } from '@/network/api/http-client';
 import { tipsRepositoryKey } from '@/repository/interface/tips-repository';
 import { TipsApiRepository } from '@/repository/remote/tips-api-repository';
+import { TipsTabBloc } from '@/features/tips/bloc/tips-tab-bloc';
 
 /** The tips repository and a new bloc per tips screen over it. */
 export function registerTipsBlocs(locator: ServiceLocator): void {
@@ -20,4 +21,5 @@ export function registerTipsBlocs(locator: ServiceLocator): void {
   locator.registerFactory(TipsDetailBloc, () => new TipsDetailBloc(repository()));
   locator.registerFactory(TipsBookmarkBloc, () => new TipsBookmarkBloc(repository()));
   locator.registerFactory(SearchTipsBloc, () => new SearchTipsBloc(repository()));
+  locator.registerFactory(TipsTabBloc, () => new TipsTabBloc());
 }

@@ -1,15 +1,15 @@
 import { jsonReader } from '@/core/json/json-reader';
 
 /** Where a People API field comes from. */
-export class GoogleSource {
+export class Source {
   constructor(
     readonly type: string | null = null,
     readonly id: string | null = null,
   ) {}
 
-  static fromJson(json: unknown): GoogleSource {
+  static fromJson(json: unknown): Source {
     const r = jsonReader(json);
-    return new GoogleSource(r.text('type') ?? null, r.text('id') ?? null);
+    return new Source(r.text('type') ?? null, r.text('id') ?? null);
   }
 
   toJson(): Record<string, unknown> {
@@ -17,17 +17,17 @@ export class GoogleSource {
   }
 }
 
-export class GoogleMetadata {
+export class Metadata {
   constructor(
     readonly primary: boolean | null = null,
-    readonly source: GoogleSource | null = null,
+    readonly source: Source | null = null,
   ) {}
 
-  static fromJson(json: unknown): GoogleMetadata {
+  static fromJson(json: unknown): Metadata {
     const r = jsonReader(json);
-    return new GoogleMetadata(
+    return new Metadata(
       r.bool('primary') ?? null,
-      r.object('source', (item) => GoogleSource.fromJson(item)) ?? null,
+      r.object('source', (item) => Source.fromJson(item)) ?? null,
     );
   }
 
@@ -40,9 +40,9 @@ export class GoogleMetadata {
 }
 
 /** One entry of the People API's "names" list. */
-export class GoogleName {
+export class Names {
   constructor(
-    readonly metadata: GoogleMetadata | null = null,
+    readonly metadata: Metadata | null = null,
     readonly displayName: string | null = null,
     readonly familyName: string | null = null,
     readonly givenName: string | null = null,
@@ -50,10 +50,10 @@ export class GoogleName {
     readonly unstructuredName: string | null = null,
   ) {}
 
-  static fromJson(json: unknown): GoogleName {
+  static fromJson(json: unknown): Names {
     const r = jsonReader(json);
-    return new GoogleName(
-      r.object('metadata', (item) => GoogleMetadata.fromJson(item)) ?? null,
+    return new Names(
+      r.object('metadata', (item) => Metadata.fromJson(item)) ?? null,
       r.text('displayName') ?? null,
       r.text('familyName') ?? null,
       r.text('givenName') ?? null,
@@ -75,16 +75,16 @@ export class GoogleName {
 }
 
 /** One entry of the People API's "emailAddresses" list. */
-export class GoogleEmailAddress {
+export class EmailAddresses {
   constructor(
-    readonly metadata: GoogleMetadata | null = null,
+    readonly metadata: Metadata | null = null,
     readonly value: string | null = null,
   ) {}
 
-  static fromJson(json: unknown): GoogleEmailAddress {
+  static fromJson(json: unknown): EmailAddresses {
     const r = jsonReader(json);
-    return new GoogleEmailAddress(
-      r.object('metadata', (item) => GoogleMetadata.fromJson(item)) ?? null,
+    return new EmailAddresses(
+      r.object('metadata', (item) => Metadata.fromJson(item)) ?? null,
       r.text('value') ?? null,
     );
   }
@@ -103,8 +103,8 @@ export class GoogleLoginResponseModel {
     /** "people/" followed by the account id. */
     readonly resourceName: string | null = null,
     readonly etag: string | null = null,
-    readonly names: readonly GoogleName[] | null = null,
-    readonly emailAddresses: readonly GoogleEmailAddress[] | null = null,
+    readonly names: readonly Names[] | null = null,
+    readonly emailAddresses: readonly EmailAddresses[] | null = null,
   ) {}
 
   static fromJson(json: unknown): GoogleLoginResponseModel {
@@ -112,8 +112,8 @@ export class GoogleLoginResponseModel {
     return new GoogleLoginResponseModel(
       r.text('resourceName') ?? null,
       r.text('etag') ?? null,
-      r.list('names', (item) => GoogleName.fromJson(item)) ?? null,
-      r.list('emailAddresses', (item) => GoogleEmailAddress.fromJson(item)) ?? null,
+      r.list('names', (item) => Names.fromJson(item)) ?? null,
+      r.list('emailAddresses', (item) => EmailAddresses.fromJson(item)) ?? null,
     );
   }
 

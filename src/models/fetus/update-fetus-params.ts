@@ -78,3 +78,8 @@ export function updateFetusParams(values: FetusRecordValues): Record<string, str
   }
   return params;
 }
+
+/** The form "fetus/update" sends, built by `generateParams` from the record's values. */
+export const UpdateFetusResponseModel = {
+  generateParams: updateFetusParams,
+} as const;

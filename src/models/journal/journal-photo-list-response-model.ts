@@ -126,3 +126,10 @@ export class JournalWriteResponseModel {
     );
   }
 }
+
+/** Reply of "journal/delete-photo". */
+export const JournalDeletePhotoResponseModel = JournalWriteResponseModel;
+export type JournalDeletePhotoResponseModel = JournalWriteResponseModel;
+/** Reply of "journal/insert-photo". */
+export const JournalInsertPhotoResponseModel = JournalWriteResponseModel;
+export type JournalInsertPhotoResponseModel = JournalWriteResponseModel;

@@ -35,9 +35,23 @@ export abstract class MediaToggleResponseModel {
   }
 }
 
+/** The "data" of a like toggle's reply. */
+export interface MediaLikeData {
+  readonly isLiked: boolean | null;
+}
+
+/** The "data" of a bookmark toggle's reply. */
+export interface MediaBookmarkData {
+  readonly isBookmarked: boolean | null;
+}
+
 /** The reply of "media/media-likes". */
 export class MediaLikeResponseModel extends MediaToggleResponseModel {
   protected readonly flagKey = 'is_liked';
+
+  get data(): MediaLikeData | null {
+    return this.hasData ? { isLiked: this.state } : null;
+  }
 
   static fromJson(json: unknown): MediaLikeResponseModel {
     return new MediaLikeResponseModel(...MediaToggleResponseModel.readToggle(json, 'is_liked'));
@@ -47,6 +61,10 @@ export class MediaLikeResponseModel extends MediaToggleResponseModel {
 /** The reply of "media/media-bookmark". */
 export class MediaBookmarkResponseModel extends MediaToggleResponseModel {
   protected readonly flagKey = 'is_bookmarked';
+
+  get data(): MediaBookmarkData | null {
+    return this.hasData ? { isBookmarked: this.state } : null;
+  }
 
   static fromJson(json: unknown): MediaBookmarkResponseModel {
     return new MediaBookmarkResponseModel(

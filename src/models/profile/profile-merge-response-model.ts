@@ -87,18 +87,25 @@ export class FetusMerging {
   }
 }
 
+/** The older account's pregnancy. */
+export const OldFetusMerging = FetusMerging;
+export type OldFetusMerging = FetusMerging;
+/** The current account's pregnancy. */
+export const CurrentFetusMerging = FetusMerging;
+export type CurrentFetusMerging = FetusMerging;
+
 /** The pregnancies of the older and of the current account. */
 export class ProfileMergeData {
   constructor(
-    readonly oldFetus: FetusMerging | null = null,
-    readonly currentFetus: FetusMerging | null = null,
+    readonly oldFetus: OldFetusMerging | null = null,
+    readonly currentFetus: CurrentFetusMerging | null = null,
   ) {}
 
   static fromJson(json: unknown): ProfileMergeData {
     const r = jsonReader(json);
     return new ProfileMergeData(
-      r.object('old_fetus', (fetus) => FetusMerging.fromJson(fetus)) ?? null,
-      r.object('current_fetus', (fetus) => FetusMerging.fromJson(fetus)) ?? null,
+      r.object('old_fetus', (fetus) => OldFetusMerging.fromJson(fetus)) ?? null,
+      r.object('current_fetus', (fetus) => CurrentFetusMerging.fromJson(fetus)) ?? null,
     );
   }
 

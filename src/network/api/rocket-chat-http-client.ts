@@ -77,3 +77,7 @@ export class RocketChatHttpClient {
     return tryEncode(value);
   }
 }
+
+/** The chat server's client under the name its registration uses. */
+export const DioRocketChatClient = RocketChatHttpClient;
+export type DioRocketChatClient = RocketChatHttpClient;

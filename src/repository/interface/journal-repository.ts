@@ -7,7 +7,8 @@ import type {
 } from '@/models/journal/journal-old-album-models';
 import type {
   JournalPhotoListResponseModel,
-  JournalWriteResponseModel,
+  JournalDeletePhotoResponseModel,
+  JournalInsertPhotoResponseModel,
 } from '@/models/journal/journal-photo-list-response-model';
 import type { PickedFile } from '@/platform/pickers/pickers';
 
@@ -34,8 +35,8 @@ export interface JournalRepository {
     page: number,
     journalId?: number | null,
   ): Promise<JournalPhotoListResponseModel>;
-  journalDeletePhoto(photoId: number | string | null): Promise<JournalWriteResponseModel>;
-  journalInsertPhoto(upload: JournalPhotoUpload): Promise<JournalWriteResponseModel>;
+  journalDeletePhoto(photoId: number | string | null): Promise<JournalDeletePhotoResponseModel>;
+  journalInsertPhoto(upload: JournalPhotoUpload): Promise<JournalInsertPhotoResponseModel>;
   journalAlbumListOld(): Promise<JournalAlbumListOldResponseModel>;
   listFetus(homepage: boolean | null): Promise<ListFetusResponseModel>;
   journalPhotoListOld(

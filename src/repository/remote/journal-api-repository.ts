@@ -6,7 +6,8 @@ import {
 } from '@/models/journal/journal-old-album-models';
 import {
   JournalPhotoListResponseModel,
-  JournalWriteResponseModel,
+  JournalDeletePhotoResponseModel,
+  JournalInsertPhotoResponseModel,
 } from '@/models/journal/journal-photo-list-response-model';
 import type { HttpClient } from '@/network/api/http-client';
 import type {
@@ -47,15 +48,17 @@ export class JournalApiRepository implements JournalRepository {
     );
   }
 
-  async journalDeletePhoto(photoId: number | string | null): Promise<JournalWriteResponseModel> {
+  async journalDeletePhoto(
+    photoId: number | string | null,
+  ): Promise<JournalDeletePhotoResponseModel> {
     const body = JSON.stringify({ photo_id: asText(photoId) });
-    return JournalWriteResponseModel.fromJson(
+    return JournalDeletePhotoResponseModel.fromJson(
       await send(() => this.dio.post('journal/delete-photo', body)),
     );
   }
 
   /** A multipart form whose parts go in the server's order, each only when given. */
-  async journalInsertPhoto(upload: JournalPhotoUpload): Promise<JournalWriteResponseModel> {
+  async journalInsertPhoto(upload: JournalPhotoUpload): Promise<JournalInsertPhotoResponseModel> {
     const form = new FormData();
     if (upload.journalId !== null && upload.journalId !== undefined) {
       form.append('jurnal_id', String(upload.journalId));
@@ -66,7 +69,7 @@ export class JournalApiRepository implements JournalRepository {
     if (upload.image !== null && upload.image.path !== '') {
       form.append('image', upload.image.blob, upload.image.name);
     }
-    return JournalWriteResponseModel.fromJson(
+    return JournalInsertPhotoResponseModel.fromJson(
       await send(() =>
         // The client's JSON content type must not apply: the browser sets the boundary.
         this.dio.post('journal/insert-photo', form, { headers: { 'Content-Type': undefined } }),

@@ -6,7 +6,7 @@ import { FetusSubscribeResponseModel } from '@/models/fetus/fetus-subscribe-resp
 import {
   fetusRecordForm,
   PLANNING_RECORD,
-  updateFetusParams,
+  UpdateFetusResponseModel,
   type FetusRecordValues,
 } from '@/models/fetus/update-fetus-params';
 import { LogoutResponseModel } from '@/models/logout/logout-response-model';
@@ -174,7 +174,7 @@ export class ProfileApiRepository implements ProfileRepository {
   }
 
   async updateFetus(values: FetusRecordValues): Promise<DefaultResponseModel> {
-    const form = multipart(updateFetusParams(values));
+    const form = multipart(UpdateFetusResponseModel.generateParams(values));
     return DefaultResponseModel.fromJson(
       await sendRequest(() => this.dioV2.post('fetus/update', form)),
     );

@@ -38,7 +38,8 @@ export function ForumCreateScreen() {
   const next = useExclusive(async () => {
     if (argument?.categoryId == null) {
       Utilities.dismissKeyboard();
-      if (await bloc.checkTitle()) void navigator.push(page(() => <ChooseCategory bloc={bloc} />));
+      if (await bloc.checkTitle())
+        void navigator.push(page(() => <ForumCreateChooseCategory bloc={bloc} />));
       return;
     }
     // A preset category skips the category page and the title check.
@@ -107,11 +108,11 @@ function openSubCategories(
   category: Parameters<ForumCreateBloc['chooseCategory']>[0],
 ): void {
   bloc.chooseCategory(category);
-  void navigator.push(page(() => <ChooseSubCategory bloc={bloc} />));
+  void navigator.push(page(() => <ForumCreateChooseSubCategory bloc={bloc} />));
 }
 
 /** The second page: the categories a member may write in. */
-function ChooseCategory({ bloc }: { bloc: ForumCreateBloc }) {
+function ForumCreateChooseCategory({ bloc }: { bloc: ForumCreateBloc }) {
   const navigator = useNavigator();
   const { categories } = useBlocState(bloc);
   const list = categories.status === 'completed' ? categories.list : [];
@@ -136,7 +137,7 @@ function ChooseCategory({ bloc }: { bloc: ForumCreateBloc }) {
 }
 
 /** The third page: the chosen category's sub-categories, a search, and "POST". */
-function ChooseSubCategory({ bloc }: { bloc: ForumCreateBloc }) {
+function ForumCreateChooseSubCategory({ bloc }: { bloc: ForumCreateBloc }) {
   const navigator = useNavigator();
   const state = useBlocState(bloc);
   const chosen = state.subCategory;

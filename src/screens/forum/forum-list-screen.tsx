@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { ForumTabArgument } from '@/arguments/forum/forum-tab-argument';
-import { ForumThreadListBloc } from '@/blocs/forum/forum-thread-list-bloc';
+import { ForumListBloc } from '@/blocs/forum/forum-list-bloc';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -21,7 +21,7 @@ export function ForumListScreen() {
   const navigator = useNavigator();
   const list = useBloc(
     () =>
-      new ForumThreadListBloc({
+      new ForumListBloc({
         sort: null,
         bookmark: null,
         subCategoryId: argument?.subCategory?.id ?? null,

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { url } from '@fake-backend/config';
 import { inject } from '@/core/locator/service-locator';
 import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
-import { sharePhoto, startIndex } from './forum-photo-detail-screen';
+import { startIndex } from '@/blocs/forum/forum-photo-detail-bloc';
+import { sharePhoto } from './forum-photo-detail-screen';
 
 describe('the photo viewer', () => {
   it.each([

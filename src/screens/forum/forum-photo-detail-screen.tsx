@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ForumPhotoDetailBloc } from '@/blocs/forum/forum-photo-detail-bloc';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
@@ -12,11 +13,6 @@ import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import styles from './forum-photo-detail.module.css';
-
-/** The photo the viewer opens on: the last place the tapped URL stands, else the first. */
-export function startIndex(selected: string, photos: readonly string[]): number {
-  return Math.max(photos.lastIndexOf(selected), 0);
-}
 
 /**
  * Downloads the photo and hands it to the share sheet as a file. Only a good reply with
@@ -43,24 +39,24 @@ export async function sharePhoto(url: string): Promise<boolean> {
 /** "/forum-photo-detail": the photos one per page, swiped sideways, shared one at a time. */
 export function ForumPhotoDetailScreen() {
   const argument = useRouteArgument<ForumPhotoDetailArgument>();
-  const photos = argument?.photos ?? [];
-  const selected = useRef(startIndex(argument?.photo ?? '', photos));
+  const [bloc] = useState(() => new ForumPhotoDetailBloc(argument));
+  const photos = bloc.photos;
   const strip = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     const element = strip.current;
-    if (element) element.scrollLeft = selected.current * element.clientWidth;
-  }, []);
+    if (element) element.scrollLeft = bloc.selectedIndex * element.clientWidth;
+  }, [bloc]);
 
   const onScroll = () => {
     const element = strip.current;
     if (element && element.clientWidth > 0) {
-      selected.current = Math.round(element.scrollLeft / element.clientWidth);
+      bloc.selectedIndex = Math.round(element.scrollLeft / element.clientWidth);
     }
   };
   // One download and share sheet at a time, however often the button is tapped.
   const share = useExclusive(async () => {
-    const url = photos[selected.current];
+    const url = bloc.selectedUrl;
     if (url !== undefined) await sharePhoto(url);
   });
 

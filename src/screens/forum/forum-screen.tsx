@@ -1,8 +1,8 @@
 import { SearchArgument } from '@/arguments/content-arguments';
 import { useEffect, useState } from 'react';
 import { ForumTabArgument } from '@/arguments/forum/forum-tab-argument';
-import { ForumHomeBloc } from '@/blocs/forum/forum-home-bloc';
-import { ForumThreadListBloc } from '@/blocs/forum/forum-thread-list-bloc';
+import { ForumBloc } from '@/blocs/forum/forum-bloc';
+import { ForumTabBloc } from '@/blocs/forum/forum-tab-bloc';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -34,7 +34,7 @@ inject.install(registerForumBlocs);
 /** The forum home: a search box, one tab per category and the write button. */
 export function ForumScreen() {
   const navigator = useNavigator();
-  const home = useBloc(() => inject.get(ForumHomeBloc));
+  const home = useBloc(() => inject.get(ForumBloc));
   const state = useBlocState(home);
   const [selected, setSelected] = useState(0);
   useEffect(() => {
@@ -157,19 +157,13 @@ function ForumTabPages({
 function ForumTabPage({ category, isBanned }: { category: ForumCategoryModel; isBanned: boolean }) {
   const [argument] = useState(() => new ForumTabArgument(category, isBanned));
   if (category.description !== null) return <ForumSubCategoryPage argument={argument} />;
-  return <ForumCategoryThreads argument={argument} />;
+  return <ForumTabScreen argument={argument} />;
 }
 
-function ForumCategoryThreads({ argument }: { argument: ForumTabArgument }) {
+/** A category tab's threads, through the tab's own list controller. */
+function ForumTabScreen({ argument }: { argument: ForumTabArgument }) {
   const navigator = useNavigator();
-  const list = useBloc(
-    () =>
-      new ForumThreadListBloc({
-        sort: (argument.category.title ?? '').toLowerCase(),
-        bookmark: false,
-        subCategoryId: null,
-      }),
-  );
+  const list = useBloc(() => new ForumTabBloc(argument));
   const state = useBlocState(list);
   useEffect(() => void list.load(), [list]);
   return (
@@ -201,31 +195,47 @@ function ForumSubCategoryPage({ argument }: { argument: ForumTabArgument }) {
         <Avatar src={category.icon} />
       </div>
       {(category.masterSubCategory ?? []).map((subCategory) => (
-        <button
+        <ForumSubCategoryWidget
           key={subCategory.id}
-          type="button"
-          className={styles.card}
-          data-testid={`ForumListItemSubCategory${subCategory.id}`}
-          onClick={() => open(subCategory)}
-        >
-          <span className={styles.cardRow}>
-            <Avatar src={subCategory.icon} />
-            <span>
-              <span style={SNTextStyle.h6.bold.copyWith({ color: SNColor.black }).toCss()}>
-                {subCategory.title}
-              </span>
-              <br />
-              <span style={SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss()}>
-                {subCategory.description}
-              </span>
-            </span>
-          </span>
-          <span
-            className={styles.lastActivity}
-          >{`Aktifitas Terakhir ${subCategory.lastActivity ?? ''}`}</span>
-        </button>
+          subCategory={subCategory}
+          onTap={() => open(subCategory)}
+        />
       ))}
     </div>
+  );
+}
+
+/** A sub-category card: icon, title and description, and its last activity. */
+function ForumSubCategoryWidget({
+  subCategory,
+  onTap,
+}: {
+  subCategory: ForumSubCategoryModel;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid={`ForumListItemSubCategory${subCategory.id}`}
+      onClick={onTap}
+    >
+      <span className={styles.cardRow}>
+        <Avatar src={subCategory.icon} />
+        <span>
+          <span style={SNTextStyle.h6.bold.copyWith({ color: SNColor.black }).toCss()}>
+            {subCategory.title}
+          </span>
+          <br />
+          <span style={SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss()}>
+            {subCategory.description}
+          </span>
+        </span>
+      </span>
+      <span
+        className={styles.lastActivity}
+      >{`Aktifitas Terakhir ${subCategory.lastActivity ?? ''}`}</span>
+    </button>
   );
 }
 

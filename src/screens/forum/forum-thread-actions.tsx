@@ -12,7 +12,7 @@ import { shareKey } from '@/platform/share/share';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/utilities/utilities';
-import type { ForumThreadListBloc } from '@/blocs/forum/forum-thread-list-bloc';
+import type { ForumListBloc } from '@/blocs/forum/forum-list-bloc';
 import styles from './forum.module.css';
 
 export { closeAfterCreation } from '@/widgets/forum/close-after-creation';
@@ -24,7 +24,7 @@ export { closeAfterCreation } from '@/widgets/forum/close-after-creation';
 export class ForumThreadActions {
   constructor(
     private readonly navigator: Navigator,
-    private readonly list: ForumThreadListBloc,
+    private readonly list: ForumListBloc,
     private readonly isBanned: boolean,
   ) {}
 

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import type { ForumThreadListBloc } from '@/blocs/forum/forum-thread-list-bloc';
+import type { ForumListBloc } from '@/blocs/forum/forum-list-bloc';
 import type { PagedListState } from '@/core/paged-list/paged-list';
 import type { ForumModel } from '@/models/forum/forum-model';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { CardThreadVertical } from '@/widgets/card/card-thread-vertical';
+import { ForumWidget } from '@/widgets/forum/forum-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { ForumThreadActions } from './forum-thread-actions';
 import styles from './forum.module.css';
 
 export interface ForumThreadListViewProps {
-  list: ForumThreadListBloc;
+  list: ForumListBloc;
   state: PagedListState<ForumModel>;
   actions: ForumThreadActions;
   /** Whether the comment icon opens the thread (the sub-category list) or does nothing. */
@@ -56,8 +56,7 @@ export function ForumThreadListView({
       renderRow={(i) => {
         const thread = items[i]!;
         return (
-          <CardThreadVertical
-            variant="forum"
+          <ForumWidget
             thread={thread}
             onTap={() => void actions.open(thread)}
             onTapLike={(liked) => list.like(thread, liked)}

@@ -463,14 +463,14 @@ describe('HomeRootBloc.popUpBirthday', () => {
     void routerPorts.homeRoot?.popUpBirthday('newborn', 'Selamat ulang tahun', 'Si Kecil 1 tahun');
 
     await act(() => clock.advance(1999));
-    expect(screen.queryByTestId('HappyBirthdayPopup')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('HappyBirhdayPopup')).not.toBeInTheDocument();
     await act(() => clock.advance(1));
-    expect(screen.getByTestId('HappyBirthdayPopup')).toHaveTextContent('Selamat ulang tahun');
+    expect(screen.getByTestId('HappyBirhdayPopup')).toHaveTextContent('Selamat ulang tahun');
 
     fireEvent.click(screen.getByTestId('ModalBarrier'));
     await act(() => clock.advance(4999));
-    expect(screen.getByTestId('HappyBirthdayPopup')).toBeInTheDocument();
+    expect(screen.getByTestId('HappyBirhdayPopup')).toBeInTheDocument();
     await act(() => clock.advance(1));
-    expect(screen.queryByTestId('HappyBirthdayPopup')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('HappyBirhdayPopup')).not.toBeInTheDocument();
   });
 });

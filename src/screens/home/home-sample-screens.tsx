@@ -1,4 +1,8 @@
-import { useExclusive } from '@/core/bloc';
+import {
+  HomePollingGetSampleBloc,
+  HomePopupGetSampleBloc,
+} from '@/blocs/home/home-get-sample-blocs';
+import { useBloc, useExclusive } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
@@ -33,7 +37,14 @@ type SampleKind = 'polling' | 'popup';
 
 function HomeGetSampleScreen({ kind }: { kind: SampleKind }) {
   const navigator = useNavigator();
-  const argument = useRouteArgument<HomeSamplingArgument>();
+  const routeArgument = useRouteArgument<HomeSamplingArgument>();
+  const { argument } = useBloc(
+    () =>
+      kind === 'polling'
+        ? new HomePollingGetSampleBloc(routeArgument)
+        : new HomePopupGetSampleBloc(routeArgument),
+    [kind, routeArgument],
+  );
 
   // A second tap while the address is on its way is ignored; the veil is only its look.
   const submit = useExclusive(async (address: FormSampleAddress) => {

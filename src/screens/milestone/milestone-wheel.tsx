@@ -48,7 +48,7 @@ export function WeekOrMonthCard({
 }
 
 /** One picture of the wheel at its drawing angle; an empty slot draws nothing. */
-export function WheelImage({
+export function ImageWidget({
   slot,
   angle,
   highlighted,
@@ -110,7 +110,7 @@ export function WheelArea({
     <div className={styles.wheel} style={{ height: WHEEL_HEIGHT }}>
       <WheelBase color={color} />
       {slots.map((slot, index) => (
-        <WheelImage
+        <ImageWidget
           key={index}
           slot={slot}
           angle={angles[index] ?? 0}

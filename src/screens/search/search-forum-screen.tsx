@@ -9,7 +9,7 @@ import { useNavigator } from '@/core/navigator';
 import type { ForumModel } from '@/models/forum/forum-model';
 import { ForumThreadActions } from '@/screens/forum/forum-thread-actions';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { CardThreadVertical } from '@/widgets/card/card-thread-vertical';
+import { ForumWidget } from '@/widgets/forum/forum-widget';
 import { OlderSearchScreen } from './older-search-screen';
 
 function ThreadCard({
@@ -24,8 +24,7 @@ function ThreadCard({
   onOpen: (thread: ForumModel) => void;
 }) {
   return (
-    <CardThreadVertical
-      variant="forum"
+    <ForumWidget
       thread={thread}
       onTap={() => onOpen(thread)}
       onTapLike={(liked) => bloc.threads.like(thread, liked)}

@@ -85,6 +85,9 @@ export function secondToTime(seconds: number): string {
   return `${pad2(hours)}:${pad2(minutes)}:${pad2(seconds % 60)}`;
 }
 
+/** The seconds-to-clock conversion under the name its callers know. */
+export const ConvertIntToTime = { secondToTime } as const;
+
 /** A local date as requests send it: "yyyy-MM-dd"; null stays null. */
 export function requestDate(date: Date | null): string | null {
   return date === null ? null : formatWithPattern(date, 'yyyy-MM-dd');

@@ -13,8 +13,12 @@ export async function getVersionName(): Promise<string> {
   return (await getAppInfo()).versionName;
 }
 
-/** This build's environment: production, whose version texts carry no suffix. */
-const APP_ENVIRONMENT = { name: 'AppEnvironmentEnum.PRODUCTION', suffix: '' } as const;
+/** The build environments; this build is production, whose version texts carry no suffix. */
+export const AppEnvironmentEnum = {
+  PRODUCTION: { name: 'AppEnvironmentEnum.PRODUCTION', suffix: '' },
+} as const;
+
+const APP_ENVIRONMENT = AppEnvironmentEnum.PRODUCTION;
 
 /** The version name as the splash shows it, with the environment's suffix. */
 export async function getVersionNameWithSuffix(): Promise<string> {

@@ -1,7 +1,10 @@
-import { PagedList } from '@/core/paged-list/paged-list';
+import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import type { ArticleModel } from '@/models/article/article-model';
 import { textForm } from '@/network/response/text-form';
 import type { ArticleRepository } from '@/repository/interface/article-repository';
+
+/** The bookmarked articles as they show: their pages, status and end. */
+export type ArticleBookmarkState = PagedListState<ArticleModel>;
 
 /** The member's bookmarked articles, page by page. */
 export class ArticleBookmarkBloc extends PagedList<ArticleModel> {

@@ -1,4 +1,4 @@
-import { PagedList } from '@/core/paged-list/paged-list';
+import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import { textForm } from '@/network/response/text-form';
 import type { ArticleModel } from '@/models/article/article-model';
 import type { ArticleRepository } from '@/repository/interface/article-repository';
@@ -16,6 +16,9 @@ export interface ArticleListQuery {
 export function listSubCategoryIds(filterIds: string, subCategoryId: string): string {
   return subCategoryId === '' ? filterIds : `${filterIds},${subCategoryId}`;
 }
+
+/** The article list as it shows: its pages, status and end. */
+export type ArticleListState = PagedListState<ArticleModel>;
 
 /** The pages of one category or sub-category list of the article home. */
 export class ArticleListBloc extends PagedList<ArticleModel, ArticleListQuery> {

@@ -22,12 +22,11 @@ export function ArticleFilterSheet({ rows, onSave }: ArticleFilterSheetProps) {
       <h2 className={styles.title}>Sub Kategori Artikel</h2>
       <div className={styles.list} data-testid="ListViewFilter">
         {copy.map((row, index) => (
-          <SNFilterSwitchTile
+          <ArticleHomeWidgetCupertinoSwitch
             key={row.id}
+            id={row.id}
             title={row.title ?? ''}
             value={row.selected}
-            activeColor={SNColor.defaultPurple}
-            keySwitch={`SwitchFilter${row.id}`}
             onChanged={(selected) => flip(index, selected)}
           />
         ))}
@@ -38,5 +37,28 @@ export function ArticleFilterSheet({ rows, onSave }: ArticleFilterSheetProps) {
         onPressed={() => onSave(copy)}
       />
     </div>
+  );
+}
+
+/** One row of the filter sheet: the sub-category's title and its switch. */
+function ArticleHomeWidgetCupertinoSwitch({
+  id,
+  title,
+  value,
+  onChanged,
+}: {
+  id: string | null;
+  title: string;
+  value: boolean;
+  onChanged: (selected: boolean) => void;
+}) {
+  return (
+    <SNFilterSwitchTile
+      title={title}
+      value={value}
+      activeColor={SNColor.defaultPurple}
+      keySwitch={`SwitchFilter${id}`}
+      onChanged={onChanged}
+    />
   );
 }

@@ -50,7 +50,7 @@ import { CardIapProduct } from '@/widgets/card/card-iap-product';
 import { ProductWidget } from '@/widgets/card/product-widget';
 import type { CardMediaController } from '@/widgets/card/card-media-controller';
 import { CardMediaHorizontal } from '@/widgets/card/card-media-horizontal';
-import { CardThreadVertical } from '@/widgets/card/card-thread-vertical';
+import { ForumWidget } from '@/widgets/forum/forum-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { TipsWidget } from '@/widgets/tips/tips-widget';
 import type { HomeBloc } from '@/features/home/bloc/home-bloc';
@@ -180,9 +180,8 @@ function ForumSection({ context }: { context: SectionContext }) {
       </Watched>
       <div className={styles.forum} data-testid="ListViewHomeForum">
         {threads.map((thread, index) => (
-          <CardThreadVertical
+          <ForumWidget
             key={`${thread.forumId}-${index}`}
-            variant="forum"
             thread={thread}
             onTap={() => open(thread)}
             onTapComment={() => open(thread)}

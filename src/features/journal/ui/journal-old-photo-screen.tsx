@@ -4,11 +4,11 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { Status } from '@/network/response/status';
-import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { JournalArgument } from '@/features/journal/argument/journal-argument';
 import { JournalOldPhotoBloc } from '@/features/journal/bloc/journal-photo-list-bloc';
+import { JournalOldPhotoWidget } from '@/features/journal/widget/journal-old-photo-widget';
 import { titleKey } from './journal-photo-list-screen';
 import styles from './journal-screens.module.css';
 import { registerJournalBlocs } from '@/features/journal/register-journal-blocs';
@@ -35,17 +35,14 @@ export function JournalOldPhotoScreen() {
     body = (
       <div className={styles.list} data-testid="ListViewJournalOld">
         {list.data!.map((photo, index) => (
-          <button
-            type="button"
+          <JournalOldPhotoWidget
             key={`${photo.photoId ?? 'x'}-${index}`}
-            className={styles.oldPhoto}
-            data-testid={`ButtonJournal${index}`}
-            onClick={() =>
+            photo={photo}
+            index={index}
+            onTap={() =>
               void navigator.pushNamed('/journal-photo-detail', { arguments: photo.filepath })
             }
-          >
-            <NetworkImage src={photo.filepath} alt="" width="100%" height="100%" fit="cover" />
-          </button>
+          />
         ))}
       </div>
     );

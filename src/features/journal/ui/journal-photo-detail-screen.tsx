@@ -1,4 +1,6 @@
+import { useBloc } from '@/core/bloc/use-bloc';
 import { useRouteArgument } from '@/core/navigator';
+import { JournalPhotoDetailBloc } from '@/features/journal/bloc/journal-photo-detail-bloc';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { SNPhotoView } from '@/shared/widget/photo-view/sn-photo-view';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -6,6 +8,7 @@ import styles from './journal-screens.module.css';
 
 /** "/journal-photo-detail": one photo, which the fingers can zoom and pan. */
 export function JournalPhotoDetailScreen() {
+  useBloc(() => new JournalPhotoDetailBloc());
   const url = useRouteArgument<string>() ?? null;
   return (
     <div className={styles.page}>

@@ -1,4 +1,5 @@
 import type { MediaCategoryModel } from '@/models/media/media-category-model';
+import type { PagedListState } from '@/core/paged-list/paged-list';
 import type { MediaModel } from '@/models/media/media-model';
 import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
 import { GeneralException } from '@/network/api/general-exception';
@@ -52,6 +53,9 @@ async function fetchPage(
   }
   return reply.data?.data ?? [];
 }
+
+/** The media list as it shows: its pages, status and end. */
+export type MediaListState = PagedListState<MediaModel>;
 
 /** The videos of one media category, page by page, with its tile choice and bookmarks. */
 export class MediaListBloc extends MediaPagedList<MediaListQuery> {

@@ -1,4 +1,6 @@
+import { useBloc } from '@/core/bloc/use-bloc';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
+import { OnBoardingFinalBloc } from '@/features/onboarding/bloc/on-boarding-final-bloc';
 import { SNCloseCountDownText } from '@/shared/widget/popup/sn-close-count-down-text';
 import type { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
@@ -11,6 +13,7 @@ import styles from './onboarding-final.module.css';
  * seconds, or at once on a tap of its countdown. No onboarding path opens it today.
  */
 export function OnBoardingFinalScreen() {
+  useBloc(() => new OnBoardingFinalBloc());
   const navigator = useNavigator();
   const argument = useRouteArgument<OnBoardingArgument>();
   const navigateHome = () =>

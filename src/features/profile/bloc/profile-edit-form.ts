@@ -2,7 +2,7 @@ import type { ProfileDetailModel } from '@/models/profile/profile-detail-model';
 import type { ProfileUpdateValues } from '@/repository/interface/profile-repository';
 import { chosenRegion, type ProfileEditState } from './profile-edit-bloc';
 
-export type RegionLevel = 'PROVINCE' | 'CITY' | 'DISTRICT';
+export type ProfileEditEnum = 'PROVINCE' | 'CITY' | 'DISTRICT';
 
 /** One entry of a region chooser. */
 export interface RegionItem {
@@ -11,7 +11,7 @@ export interface RegionItem {
 }
 
 /** The loaded list of a level, ids and names in list order (a missing id reads 0). */
-export function regionItems(state: ProfileEditState, level: RegionLevel): RegionItem[] | null {
+export function regionItems(state: ProfileEditState, level: ProfileEditEnum): RegionItem[] | null {
   switch (level) {
     case 'PROVINCE':
       return (
@@ -44,7 +44,7 @@ export function regionItems(state: ProfileEditState, level: RegionLevel): Region
 export function findById(
   profile: ProfileDetailModel | null,
   state: ProfileEditState,
-  level: RegionLevel,
+  level: ProfileEditEnum,
   value: number | null,
 ): string {
   if (profile) {

@@ -1,4 +1,4 @@
-import { type PageQuery, PagedList } from '@/core/paged-list/paged-list';
+import { type PageQuery, PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import type { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
 import type { ProfileBookmarkModel } from '@/models/profile/profile-bookmark-model';
 import { textForm } from '@/network/response/text-form';
@@ -29,6 +29,9 @@ async function fetchBookmarks(
   bookmarkBloc.changeTotalValue(reply.data?.queryTotal ?? 0, type);
   return (reply.data?.data ?? []).filter((item) => item.forumId === null);
 }
+
+/** One bookmark tab as it shows: its pages, status and end. */
+export type ProfileMyBookmarkTabState = PagedListState<ProfileBookmarkModel>;
 
 /**
  * One tab of the bookmarks, page by page. Forum bookmarks are dropped from every page,

@@ -36,7 +36,7 @@ import {
   findById,
   regionItems,
   type RegionItem,
-  type RegionLevel,
+  type ProfileEditEnum,
 } from '@/features/profile/bloc/profile-edit-form';
 import styles from './profile-edit-screen.module.css';
 import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
@@ -64,19 +64,19 @@ function useControllers(): Controllers {
   return controllers;
 }
 
-const TITLES: Record<RegionLevel, string> = {
+const TITLES: Record<ProfileEditEnum, string> = {
   PROVINCE: 'Provinsi',
   CITY: 'Kota / Kabupaten',
   DISTRICT: 'Kecamatan',
 };
 
 /** The region chooser: a full page without a name; a choice closes it. */
-function RegionChooser({
+function ProfileEditChooseAddressWidget({
   level,
   items,
   onChosen,
 }: {
-  level: RegionLevel;
+  level: ProfileEditEnum;
   items: readonly RegionItem[];
   onChosen: (id: number) => void;
 }) {
@@ -102,14 +102,14 @@ function RegionChooser({
 
 function openChooser(
   navigator: Navigator,
-  level: RegionLevel,
+  level: ProfileEditEnum,
   items: readonly RegionItem[],
   choose: (id: number) => void,
 ): void {
   const route = new PageRoute<void>({
     settings: { name: '' },
     builder: () => (
-      <RegionChooser
+      <ProfileEditChooseAddressWidget
         level={level}
         items={items}
         onChosen={(id) => {
@@ -122,7 +122,7 @@ function openChooser(
   void navigator.push(route);
 }
 
-function RegionRow({
+function ProfileEditListSelectorWidget({
   label,
   value,
   error,
@@ -151,6 +151,29 @@ function RegionRow({
         <SNIcons.arrowForwardIos className={styles.regionArrow} />
       </span>
     </button>
+  );
+}
+
+/** The e-mail row: shown, not typed in; a tap on it opens the e-mail addition. */
+function ProfileEditTextFieldWithValidatorWidget({
+  controller,
+  onClicked,
+}: {
+  controller: TextEditingController;
+  onClicked: () => void;
+}) {
+  return (
+    <div className={styles.email}>
+      <span className={styles.label}>EMAIL</span>
+      <SNTextField
+        hintText="Ex: siti.aminah@contoh.id"
+        controller={controller}
+        keyTextField="TextFieldEmail"
+        keyboardType="emailAddress"
+        enabled={false}
+        onClicked={onClicked}
+      />
+    </div>
   );
 }
 
@@ -193,7 +216,7 @@ function ProfileEditor({ argument }: { argument: ProfileArgument }) {
 
   const profile = bloc.profile;
 
-  const openRegion = (level: RegionLevel, choose: (id: number) => void, openEmpty: boolean) => {
+  const openRegion = (level: ProfileEditEnum, choose: (id: number) => void, openEmpty: boolean) => {
     const items = regionItems(state, level);
     if (items === null && !openEmpty) return;
     openChooser(navigator, level, items ?? [], choose);
@@ -364,19 +387,12 @@ function ProfileEditor({ argument }: { argument: ProfileArgument }) {
           onCountryChanged={() => undefined}
           onDisabled={() => void editPhoneNumberClicked()}
         />
-        <div className={styles.email}>
-          <span className={styles.label}>EMAIL</span>
-          <SNTextField
-            hintText="Ex: siti.aminah@contoh.id"
-            controller={controllers.email}
-            keyTextField="TextFieldEmail"
-            keyboardType="emailAddress"
-            enabled={false}
-            onClicked={editEmailClicked}
-          />
-        </div>
+        <ProfileEditTextFieldWithValidatorWidget
+          controller={controllers.email}
+          onClicked={editEmailClicked}
+        />
         <hr className={styles.divider} />
-        <RegionRow
+        <ProfileEditListSelectorWidget
           label="PROVINSI"
           value={findById(profile, state, 'PROVINCE', state.province)}
           error={isSave && state.province === null}
@@ -385,7 +401,7 @@ function ProfileEditor({ argument }: { argument: ProfileArgument }) {
           onTap={() => openRegion('PROVINCE', (id) => bloc.eventOnChooseProvince(id), false)}
         />
         {!hidden(state.city) && (
-          <RegionRow
+          <ProfileEditListSelectorWidget
             label="KOTA / KABUPATEN"
             value={findById(profile, state, 'CITY', state.city)}
             error={isSave && state.city === -1}
@@ -395,7 +411,7 @@ function ProfileEditor({ argument }: { argument: ProfileArgument }) {
           />
         )}
         {!hidden(state.subDistrict) && (
-          <RegionRow
+          <ProfileEditListSelectorWidget
             label="KECAMATAN"
             value={findById(profile, state, 'DISTRICT', state.subDistrict)}
             error={isSave && state.subDistrict === -1}

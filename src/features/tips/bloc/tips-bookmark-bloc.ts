@@ -1,7 +1,10 @@
-import { PagedList } from '@/core/paged-list/paged-list';
+import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import type { TipsModel } from '@/models/tips/tips-model';
 import { textForm } from '@/network/response/text-form';
 import type { TipsRepository } from '@/repository/interface/tips-repository';
+
+/** The bookmarked tips as they show: their pages, status and end. */
+export type TipsBookmarkState = PagedListState<TipsModel>;
 
 /** The member's bookmarked tips, page by page. */
 export class TipsBookmarkBloc extends PagedList<TipsModel> {

@@ -1,4 +1,4 @@
-import { PagedList } from '@/core/paged-list/paged-list';
+import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import type { TipsModel } from '@/models/tips/tips-model';
 import { textForm } from '@/network/response/text-form';
 import type { TipsRepository } from '@/repository/interface/tips-repository';
@@ -21,6 +21,9 @@ export function tipsSubCategoryIds(argument: TipsTabArgument): string {
   const id = argument.tipsSubCategory?.subCategoryId;
   return id === null || id === undefined ? '' : String(id);
 }
+
+/** The tips list as it shows: its pages, status and end. */
+export type TipsListState = PagedListState<TipsModel>;
 
 /** The pages of one tips list. */
 export class TipsListBloc extends PagedList<TipsModel, { arraySubCategoryId: string }> {

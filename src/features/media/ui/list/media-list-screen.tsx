@@ -21,7 +21,7 @@ import {
   MediaListBloc,
   RECOMMENDATION_CATEGORY_TITLE,
 } from '@/features/media/bloc/media-list-bloc';
-import { MediaListSubCategorySection } from './media-list-sub-category-section';
+import { MediaListWidgetSubCategorySection } from './media-list-widget-sub-category-section';
 import styles from './media-list.module.css';
 import { registerMediaListBlocs } from '@/features/media/register-media-list-blocs';
 
@@ -69,7 +69,11 @@ export function MediaListScreen({
       <div>
         {banner}
         {tiles !== null && tiles.length > 0 && (
-          <MediaListSubCategorySection subCategories={tiles} selected={selected} onTap={onTile} />
+          <MediaListWidgetSubCategorySection
+            subCategories={tiles}
+            selected={selected}
+            onTap={onTile}
+          />
         )}
       </div>
     ) : null;

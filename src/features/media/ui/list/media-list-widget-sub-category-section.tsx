@@ -10,18 +10,18 @@ export function subCategoryTilesAreWide(count: number): boolean {
   return count !== 4 && count <= 6;
 }
 
-export interface MediaListSubCategorySectionProps {
+export interface MediaListWidgetSubCategorySectionProps {
   subCategories: readonly MediaSubCategoryModel[];
   selected: MediaSubCategoryModel | null;
   onTap: (subCategory: MediaSubCategoryModel) => void;
 }
 
 /** The sub-category tiles above a media list, in centred rows; the chosen one marked. */
-export function MediaListSubCategorySection({
+export function MediaListWidgetSubCategorySection({
   subCategories,
   selected,
   onTap,
-}: MediaListSubCategorySectionProps) {
+}: MediaListWidgetSubCategorySectionProps) {
   const tileClass = subCategoryTilesAreWide(subCategories.length)
     ? `${styles.tile} ${styles.wide}`
     : styles.tile;

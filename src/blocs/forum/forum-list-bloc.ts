@@ -31,7 +31,7 @@ function withLike(thread: ForumModel, liked: boolean): ForumModel {
  * actions that change the list: likes applied in place, a thread handed back by the
  * detail put in place of its entry, a block that reloads the list.
  */
-export class ForumThreadListBloc extends PagedList<ForumModel, ForumThreadQuery> {
+export class ForumListBloc extends PagedList<ForumModel, ForumThreadQuery> {
   constructor(
     query: ForumThreadQuery,
     private readonly repository: ForumThreadRepository = Repository.instance,

@@ -6,7 +6,7 @@ import { Repository } from '@/resources/repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 
-export type ForumHomeState =
+export type ForumState =
   | { readonly status: 'loading' }
   | { readonly status: 'error'; readonly message: string }
   | {
@@ -34,7 +34,7 @@ export const FORUM_CATEGORY_EVENTS: Readonly<Record<string, string>> = {
 };
 
 /** The forum home: its categories and the banned check made on entry. */
-export class ForumHomeBloc extends Bloc<ForumHomeState> {
+export class ForumBloc extends Bloc<ForumState> {
   private loads = 0;
 
   constructor(private readonly repository: ForumHomeRepository = Repository.instance) {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ConfettiController } from '@/widgets/confetti/confetti-controller';
 import { ConfettiWidget } from '@/widgets/confetti/confetti-widget';
-import styles from './happy-birthday-popup.module.css';
+import styles from './happy-birhday-popup.module.css';
 
-export interface HappyBirthdayPopupProps {
+export interface HappyBirhdayPopupProps {
   /** "member": the mother's birthday; "newborn": the child's. */
   kind: 'member' | 'newborn';
   title: string | null;
@@ -11,7 +11,7 @@ export interface HappyBirthdayPopupProps {
 }
 
 /** The birthday greeting: the title, the mother's or the child's picture, the text. */
-export function HappyBirthdayPopup({ kind, title, text }: HappyBirthdayPopupProps) {
+export function HappyBirhdayPopup({ kind, title, text }: HappyBirhdayPopupProps) {
   const picture =
     kind === 'member'
       ? 'assets/images/ic_birthday_mum.webp'
@@ -27,7 +27,7 @@ export function HappyBirthdayPopup({ kind, title, text }: HappyBirthdayPopupProp
   });
   return (
     <>
-      <div className={styles.card} data-testid="HappyBirthdayPopup">
+      <div className={styles.card} data-testid="HappyBirhdayPopup">
         <h2 className={styles.title}>{title ?? ''}</h2>
         <img className={styles.picture} src={picture} alt="" />
         <p className={styles.text}>{text ?? ''}</p>

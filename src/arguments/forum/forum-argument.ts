@@ -1,0 +1,2 @@
+/** The argument "/forum" accepts; the forum home reads nothing from it. */
+export class ForumArgument {}
