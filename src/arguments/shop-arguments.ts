@@ -122,3 +122,6 @@ export class IAPSearchProductArgumentOLD {
     Object.assign(this, init);
   }
 }
+
+/** What "/iap_popular_listOLD" accepts; the older popular list reads nothing from it. */
+export class IAPPopularArgument {}

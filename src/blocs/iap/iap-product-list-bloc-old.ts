@@ -352,3 +352,25 @@ export class IAPProductListBlocOLD extends CustomBloc {
       subject.complete();
   }
 }
+
+/** The older class list's controller. */
+export class IAPKelasListBlocOLD extends IAPProductListBlocOLD {
+  constructor(
+    argument: IapKelasListArgument | null,
+    navigatorOf?: () => Navigator | null,
+    repository?: OlderProductListRequests,
+  ) {
+    super(KELAS_OLD, argument, navigatorOf, repository);
+  }
+}
+
+/** The older service list's controller. */
+export class IAPLayananListBlocOLD extends IAPProductListBlocOLD {
+  constructor(
+    argument: IapLayananListArgument | null,
+    navigatorOf?: () => Navigator | null,
+    repository?: OlderProductListRequests,
+  ) {
+    super(LAYANAN_OLD, argument, navigatorOf, repository);
+  }
+}

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { IapKelasListArgument, IapLayananListArgument } from '@/arguments/shop-arguments';
+import type { IAPProductListBlocOLD } from '@/blocs/iap/iap-product-list-bloc-old';
 import {
-  IAPProductListBlocOLD,
+  IAPKelasListBlocOLD,
+  IAPLayananListBlocOLD,
   KELAS_OLD,
   LAYANAN_OLD,
   type OlderProductListKind,
@@ -70,35 +72,39 @@ const LAYANAN_TEXTS: OlderListTexts = {
 /** "/iap-kelas-listOLD", with an `IapKelasListArgument` or none. */
 export function IAPKelasListScreenOLD() {
   const argument = useRouteArgument<unknown>();
-  return (
-    <OlderProductListRoute
-      texts={KELAS_TEXTS}
-      argument={argument instanceof IapKelasListArgument ? argument : null}
-    />
+  const navigator = useNavigator();
+  // Created once for the route; it starts loading at once.
+  const bloc = useBloc(
+    () =>
+      new IAPKelasListBlocOLD(
+        argument instanceof IapKelasListArgument ? argument : null,
+        () => navigator,
+      ),
   );
+  return <OlderProductListRoute texts={KELAS_TEXTS} bloc={bloc} />;
 }
 
 /** "/iap-layanan-listOLD", with an `IapLayananListArgument` or none. */
 export function IAPLayananListScreenOLD() {
   const argument = useRouteArgument<unknown>();
-  return (
-    <OlderProductListRoute
-      texts={LAYANAN_TEXTS}
-      argument={argument instanceof IapLayananListArgument ? argument : null}
-    />
+  const navigator = useNavigator();
+  const bloc = useBloc(
+    () =>
+      new IAPLayananListBlocOLD(
+        argument instanceof IapLayananListArgument ? argument : null,
+        () => navigator,
+      ),
   );
+  return <OlderProductListRoute texts={LAYANAN_TEXTS} bloc={bloc} />;
 }
 
 function OlderProductListRoute({
   texts,
-  argument,
+  bloc,
 }: {
   texts: OlderListTexts;
-  argument: IapKelasListArgument | IapLayananListArgument | null;
+  bloc: IAPProductListBlocOLD;
 }) {
-  const navigator = useNavigator();
-  // Created once for the route; it starts loading at once.
-  const bloc = useBloc(() => new IAPProductListBlocOLD(texts.kind, argument, () => navigator));
   useWillPop(() => {
     bloc.back();
     return false;
