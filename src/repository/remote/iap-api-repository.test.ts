@@ -560,6 +560,7 @@ describe('IAPApiRepository orders', () => {
       [true, false],
       [true, false],
       [false, true],
+      [false, false],
     ]);
     expect(orders[3]?.productType).toBe('2');
     expect(orders[1]?.voucher).toEqual([
