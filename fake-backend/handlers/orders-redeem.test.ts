@@ -32,10 +32,10 @@ describe('the redemption of a bought service', () => {
   beforeEach(() => signIn(SEED.sessions.pregnant));
 
   it.each([
-    ['the partner PIN', '4455', 'pin', true, null],
+    ['the partner PIN', '445500', 'pin', true, null],
     ['the merchant QR text', merchantQr(MERCHANT), 'qrcode', true, null],
     ['a wrong PIN', '445566', 'pin', false, 'PIN yang kamu masukkan salah'],
-    ['the PIN sent as a QR text', '4455', 'qrcode', false, 'QR code tidak dikenali'],
+    ['the PIN sent as a QR text', '445500', 'qrcode', false, 'QR code tidak dikenali'],
     ["another merchant's QR text", merchantQr(32), 'qrcode', false, 'QR code tidak dikenali'],
   ])('checks %s', async (_, pin, type, accepted, message) => {
     const reply = await check(pin, type);
@@ -43,24 +43,24 @@ describe('the redemption of a bought service', () => {
   });
 
   it.each([
-    ['an unknown order', () => check('4455', 'pin', 'LNV-LYN-9999')],
-    ['a voucher of another order', () => check('4455', 'pin', ORDER, 'VCR-KLS-0001')],
+    ['an unknown order', () => check('445500', 'pin', 'LNV-LYN-9999')],
+    ['a voucher of another order', () => check('445500', 'pin', ORDER, 'VCR-KLS-0001')],
   ])('refuses %s', async (_, call) => {
     expect((await call()).info?.message).toBe('Pesanan tidak ditemukan');
   });
 
   it('verifies the claim again at the redeem and refuses a second one', async () => {
     await expect(redeem('0000', 'pin')).rejects.toThrow('PIN yang kamu masukkan salah');
-    await expect(redeem('4455', 'pin', 89)).rejects.toThrow('Voucher tidak berlaku');
-    await redeem('4455', 'pin');
-    await expect(redeem('4455', 'pin')).rejects.toThrow('Voucher sudah digunakan');
-    expect((await check('4455', 'pin')).info?.message).toBe('Voucher sudah digunakan');
+    await expect(redeem('445500', 'pin', 89)).rejects.toThrow('Voucher tidak berlaku');
+    await redeem('445500', 'pin');
+    await expect(redeem('445500', 'pin')).rejects.toThrow('Voucher sudah digunakan');
+    expect((await check('445500', 'pin')).info?.message).toBe('Voucher sudah digunakan');
   });
 
   it("refuses another member's order", async () => {
     await signIn(SEED.sessions.newborn);
-    expect((await check('4455', 'pin')).data).toBe(false);
-    await expect(redeem('4455', 'pin')).rejects.toThrow('Pesanan tidak ditemukan');
+    expect((await check('445500', 'pin')).data).toBe(false);
+    await expect(redeem('445500', 'pin')).rejects.toThrow('Pesanan tidak ditemukan');
   });
 });
 
