@@ -6,9 +6,10 @@ import { merchantQr } from '@fake-backend/handlers/shop-services-fixtures';
 import { SEED } from '@fake-backend/store/seed';
 import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import type {
+  IAPRedeemQRCodeConfirmationArgument} from '@/arguments/shop-service-arguments';
 import {
   IAPRedeemQRCodeArgument,
-  IAPRedeemQRCodeConfirmationArgument,
   type RedeemMethod,
 } from '@/arguments/shop-service-arguments';
 import type { RouteBuilder } from '@/core/navigator';
