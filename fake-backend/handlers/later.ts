@@ -27,6 +27,8 @@ import { profileReviewRoutes } from './profile-reviews';
 import { recordRoutes } from './records';
 import { reportRoutes } from './report';
 import { finishedOrderRoutes } from './orders';
+import { orderDetailRoutes } from './orders-detail';
+import { redeemRoutes } from './orders-redeem';
 import { shopRoutes } from './shop';
 import { resetServiceBookmarks } from './shop-services';
 import { shopPartnerRoutes } from './shop-partners';
@@ -48,6 +50,8 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...followerPageRoutes,
   // Before the shop's stateless order answers, which these replace.
   ...finishedOrderRoutes,
+  ...orderDetailRoutes,
+  ...redeemRoutes,
   // Before the shop's own answers to the partner addresses.
   ...shopPartnerRoutes,
   ...shopRoutes,

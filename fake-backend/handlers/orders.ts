@@ -12,11 +12,12 @@ type Json = Record<string, unknown>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const finished = (store: FakeStore, member: string) =>
+/** The product orders the member finished, by `order_id`. */
+export const finished = (store: FakeStore, member: string) =>
   (store.kept('finishedOrders', () => ({}))[member] ??= []);
 
 /** An active order as the history shows it once the member finished it. */
-const done = (order: Json): Json => ({
+export const done = (order: Json): Json => ({
   ...order,
   lv_status: 'DONE',
   kmr_status: 'done',

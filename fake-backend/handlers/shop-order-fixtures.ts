@@ -228,6 +228,11 @@ export const MY_ORDERS: Readonly<Record<'pending' | 'active' | 'history', readon
     }),
     shopOrder(9403, 'WAITING_FOR_PICKUP', { shipping: PICKUP, shipping_cost: 0 }),
     serviceOrder(4102, 'Class', 'paid', { info_cashback: true, cashback_title: 'Cashback' }),
+    // A bought service ready to be redeemed at the merchant.
+    serviceOrder(4104, 'service', 'paid', {
+      code_order: 'LNV-LYN-0007',
+      voucher_code: 'VCR-LYN-0007',
+    }),
   ],
   history: [
     shopOrder(9301, 'DONE'),

@@ -39,7 +39,7 @@ function orderPage(tab: keyof typeof MY_ORDERS, query: Record<string, string>) {
   return ok(paged(found, page, limit, { searchNotFound: keyword !== '' && found.length === 0 }));
 }
 
-const SHOP_ORDERS = Object.values(MY_ORDERS)
+export const SHOP_ORDERS = Object.values(MY_ORDERS)
   .flat()
   .filter((order) => order['shop_type'] === 'product');
 
@@ -50,7 +50,7 @@ const DETAIL_KEYS_LEFT_OUT = new Set([
   'order_numbers',
 ]);
 
-function detailOf(order: Json): Json {
+export function detailOf(order: Json): Json {
   const detail = Object.fromEntries(
     Object.entries(order).filter(([key]) => !DETAIL_KEYS_LEFT_OUT.has(key)),
   );

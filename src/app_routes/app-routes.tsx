@@ -25,6 +25,11 @@ import {
   type IapInformasiPembayaranArgument,
 } from '@/arguments/shop-arguments';
 import {
+  IAPRedeemQRCodeArgument,
+  IAPRedeemQRCodeConfirmationArgument,
+} from '@/arguments/shop-service-arguments';
+import { IAPShopDetailPesananArgument } from '@/features/orders/argument/orders-arguments';
+import {
   IAPSearchShopArgument,
   type IAPShopHomeArgument,
   type IapRelatedProductListArgument,
@@ -534,6 +539,56 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     (m, s) => (
       <m.IAPMyBelanjaScreen
         argument={s.arguments instanceof IAPMyBelanjaArgument ? s.arguments : null}
+      />
+    ),
+  ),
+  // A paid shop order's detail and tracking.
+  '/iap-shop-detail-pesanan': lazyPage(
+    () => import('@/features/orders/ui/order-detail/iap-shop-detail-pesanan-screen'),
+    (m, s) => (
+      <m.IAPShopDetailPesananScreen
+        argument={
+          s.arguments instanceof IAPShopDetailPesananArgument
+            ? s.arguments
+            : new IAPShopDetailPesananArgument()
+        }
+      />
+    ),
+  ),
+  // Redeeming a bought class or service: the merchant's QR code, its PIN, the confirmation.
+  '/iap-qr-code': lazyPage(
+    () => import('@/features/orders/ui/qr-code/iap-qr-code-screen'),
+    (m, s) => (
+      <m.IAPQRCodeScreen
+        argument={
+          s.arguments instanceof IAPRedeemQRCodeArgument
+            ? s.arguments
+            : new IAPRedeemQRCodeArgument()
+        }
+      />
+    ),
+  ),
+  '/iap-redeem-partner': lazyPage(
+    () => import('@/features/orders/ui/qr-code/iap-redeem-partner-screen'),
+    (m, s) => (
+      <m.IAPRedeemPartnerScreen
+        argument={
+          s.arguments instanceof IAPRedeemQRCodeArgument
+            ? s.arguments
+            : new IAPRedeemQRCodeArgument()
+        }
+      />
+    ),
+  ),
+  '/iap-gunakan-voucher': lazyPage(
+    () => import('@/features/orders/ui/qr-code/iap-gunakan-voucher-screen'),
+    (m, s) => (
+      <m.IAPGunakanVoucherScreen
+        argument={
+          s.arguments instanceof IAPRedeemQRCodeConfirmationArgument
+            ? s.arguments
+            : new IAPRedeemQRCodeConfirmationArgument()
+        }
       />
     ),
   ),

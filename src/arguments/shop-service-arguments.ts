@@ -31,13 +31,30 @@ export class IAPPesananArgument {
   }
 }
 
-/** "/iap-qr-code": the bought class or service to redeem, with its order and voucher codes. */
+/** "/iap-qr-code" and "/iap-redeem-partner": the bought class or service to redeem, with its order and voucher codes. */
 export class IAPRedeemQRCodeArgument {
   product: IapProductRegularDetailDataResponseModel | null = null;
   codeOrder: string | null = null;
   voucherCode: string | null = null;
 
   constructor(init: Partial<IAPRedeemQRCodeArgument> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+/** How the merchant proved its presence: its QR code scanned, or its PIN typed. */
+export type RedeemMethod = 'qrcode' | 'pin';
+
+/** "/iap-gunakan-voucher": the item to redeem and the accepted QR text or PIN. */
+export class IAPRedeemQRCodeConfirmationArgument {
+  product: IapProductRegularDetailDataResponseModel | null = null;
+  method: RedeemMethod = 'qrcode';
+  /** The scanned text, or the partner's PIN. */
+  code = '';
+  codeOrder: string | null = null;
+  voucherCode: string | null = null;
+
+  constructor(init: Partial<IAPRedeemQRCodeConfirmationArgument> = {}) {
     Object.assign(this, init);
   }
 }

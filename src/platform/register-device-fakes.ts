@@ -42,6 +42,8 @@ import { FakeVisibilityDetector } from './visibility/visibility-fake';
 import { geocoderKey } from './geocoding/geocoding';
 import { mapViewKey } from './map/map-view';
 import { FakeMapViews } from './map/map-view-fake';
+import { qrScannerKey } from './qr-scanner/qr-scanner';
+import { FakeQRScanner } from './qr-scanner/qr-scanner-fake';
 import { FakeGeocoder } from './geocoding/geocoding-fake';
 import { locationSourceKey } from './location/location';
 import { FakeLocationSource } from './location/location-fake';
@@ -84,6 +86,8 @@ export function registerDeviceFakes(
   const geocoder = new FakeGeocoder();
   locator.registerLazySingleton(geocoderKey, () => geocoder);
   locator.registerLazySingleton(mapViewKey, () => new FakeMapViews());
+  const qrScanner = new FakeQRScanner();
+  locator.registerLazySingleton(qrScannerKey, () => qrScanner);
   const preferences = new FakePreferenceStore({}, { storage: preferenceStorage });
 
   locator.registerLazySingleton(permissionsKey, () => permissions);
@@ -114,6 +118,17 @@ export function registerDeviceFakes(
   locator.registerLazySingleton(pictureInPictureKey, () => pip);
 
   return {
+    qrScanner: {
+      /** The shown scanner's camera reads `code`. */
+      emit: (code: string | null) => qrScanner.latest?.emit(code),
+      /** The shown scanner's state and its calls; null without one. */
+      get shown() {
+        const latest = qrScanner.latest;
+        return latest
+          ? { paused: latest.paused, flashOn: latest.flashOn, calls: [...latest.calls] }
+          : null;
+      },
+    },
     videoPlayer: {
       /** Every player made, oldest first: its options, state and the commands it got. */
       get players() {

@@ -31,6 +31,8 @@ import { visibilityDetectorKey } from './visibility/visibility';
 import { geocoderKey } from './geocoding/geocoding';
 import { mapViewKey } from './map/map-view';
 import { LeafletMapViews } from './map/map-views-app';
+import { qrScannerKey } from './qr-scanner/qr-scanner';
+import { CameraQRScanner } from './qr-scanner/qr-scanner-app';
 import { UnavailableGeocoder } from './geocoding/geocoding-app';
 import { locationSourceKey } from './location/location';
 import { settings } from '@/config/settings';
@@ -93,6 +95,7 @@ export function registerDevice(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(geocoderKey, () => new UnavailableGeocoder());
   locator.registerLazySingleton(mapViewKey, () => new LeafletMapViews());
+  locator.registerLazySingleton(qrScannerKey, () => new CameraQRScanner());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
   locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
   locator.registerLazySingleton(preferenceStoreKey, () => new CapacitorPreferenceStore());

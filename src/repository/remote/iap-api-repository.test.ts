@@ -560,6 +560,7 @@ describe('IAPApiRepository orders', () => {
       [true, false],
       [true, false],
       [false, true],
+      [false, false],
     ]);
     expect(orders[3]?.productType).toBe('2');
     expect(orders[1]?.voucher).toEqual([
@@ -783,23 +784,23 @@ describe('the marketplace operations of IAPApiRepository', () => {
     ],
     [
       'iapCheckPinQRCode puts the voucher first and the order last',
-      (r) => r.iapCheckPinQRCode('LNV-KLS-0001', 31, '4455', 'pin', 'VCR-KLS-0001'),
+      (r) => r.iapCheckPinQRCode('LNV-KLS-0001', 31, '445500', 'pin', 'VCR-KLS-0001'),
       POST('in-app-purchase/checkpin', {
         voucher_code: 'VCR-KLS-0001',
         type: 'pin',
         merchant_id: 31,
-        merchant_pin: '4455',
+        merchant_pin: '445500',
         code_order: 'LNV-KLS-0001',
       }),
     ],
     [
       'iapRedeemQRCode',
-      (r) => r.iapRedeemQRCode('LNV-KLS-0001', '4455', 89, 'pin', 'VCR-KLS-0001'),
+      (r) => r.iapRedeemQRCode('LNV-KLS-0001', '445500', 89, 'pin', 'VCR-KLS-0001'),
       POST('in-app-purchase/reedemvoucher', {
         voucher_code: 'VCR-KLS-0001',
         type: 'pin',
         product_id: 89,
-        merchant_pin: '4455',
+        merchant_pin: '445500',
         code_order: 'LNV-KLS-0001',
       }),
     ],
@@ -860,7 +861,7 @@ describe('the marketplace replies of the fake back end', () => {
   it('checks a PIN or a QR text against the merchant', async () => {
     const check = (pin: string, type: string) =>
       repository.iapCheckPinQRCode('LNV-KLS-0001', 31, pin, type, 'VCR-KLS-0001');
-    expect((await check('4455', 'pin')).data).toBe(true);
+    expect((await check('445500', 'pin')).data).toBe(true);
     expect((await check(merchantQr(31), 'qrcode')).data).toBe(true);
     const wrong = await check('0000', 'pin');
     expect([wrong.data, wrong.info?.message]).toEqual([false, 'PIN yang kamu masukkan salah']);

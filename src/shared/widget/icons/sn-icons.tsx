@@ -232,6 +232,7 @@ export const SNIcons = {
       <path {...line} d="M3 3l18 18M6.5 17l3.5-4.5 2.5 3 1-1.2" />
     </>,
   ),
+  flashOn: makeIcon('flashOn', <path fill="currentColor" d="M7 2v11h3v9l7-12h-4l4-8Z" />),
   reply: makeIcon(
     'reply',
     <path fill="currentColor" d="M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11Z" />,
