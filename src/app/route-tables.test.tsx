@@ -219,7 +219,6 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
  */
 const EXPECTED_MISSING = new Set([
   '/home-screen',
-  '/iap-refund-form',
   '/iap-popular-list',
   '/iap-search-product-old',
   '/iap-search-partner-OLD',
@@ -227,7 +226,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-search-product',
   '/iap-shop-detail-pesanan',
   '/iap-search-partner',
-  '/iap-search-my-belanja',
   '/iap-qr-code',
   '/iap-redeem-partner',
   '/iap-gunakan-voucher',
