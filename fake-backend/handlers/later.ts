@@ -27,6 +27,7 @@ import { profileReviewRoutes } from './profile-reviews';
 import { recordRoutes } from './records';
 import { reportRoutes } from './report';
 import { finishedOrderRoutes } from './orders';
+import { orderRefundRoutes } from './orders-refund';
 import { shopRoutes } from './shop';
 import { resetServiceBookmarks } from './shop-services';
 import { shopPartnerRoutes } from './shop-partners';
@@ -48,6 +49,7 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...followerPageRoutes,
   // Before the shop's stateless order answers, which these replace.
   ...finishedOrderRoutes,
+  ...orderRefundRoutes,
   // Before the shop's own answers to the partner addresses.
   ...shopPartnerRoutes,
   ...shopRoutes,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
+import type { TextInputFormatter } from '@/constants/text-editing-value';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
@@ -11,6 +12,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import { Status } from '@/network/response/status';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
+import type { SNKeyboardType } from '@/shared/widget/text-editing/keyboard-type';
 import {
   useTextEditingController,
   type TextEditingController,
@@ -71,7 +73,7 @@ function openTerms(navigator: Navigator, bloc: IAPRefundFormBloc) {
   );
 }
 
-type Fields = Record<
+type FieldName =
   | 'noOrder'
   | 'fullName'
   | 'whatsapp'
@@ -80,9 +82,73 @@ type Fields = Record<
   | 'bankTujuan'
   | 'cabangBank'
   | 'noRek'
-  | 'namaPemilikRek',
-  TextEditingController
->;
+  | 'namaPemilikRek';
+
+type Fields = Record<FieldName, TextEditingController>;
+
+interface RefundField {
+  readonly name: FieldName;
+  readonly title: string;
+  readonly testId: string;
+  readonly keyboard: SNKeyboardType;
+  readonly formatters?: readonly TextInputFormatter[];
+  /** The error text; "Harap diisi" unless given. */
+  readonly error?: string;
+  /** What an edit calls; the prefilled fields, without one, cannot be edited. */
+  readonly changed?: (bloc: IAPRefundFormBloc) => (text: string) => void;
+}
+
+/** The form's fields in order; only the four of the bank account are typed. */
+const REFUND_FIELDS: readonly RefundField[] = [
+  { name: 'noOrder', title: 'Nomor Order', testId: 'NoOrderTextField', keyboard: 'number' },
+  { name: 'fullName', title: 'Nama', testId: 'NamaLengkapTextField', keyboard: 'name' },
+  { name: 'whatsapp', title: 'No. Whatsapp', testId: 'WhatsappTextField', keyboard: 'phone' },
+  {
+    name: 'email',
+    title: 'Email',
+    testId: 'EmailTextField',
+    keyboard: 'emailAddress',
+    error: 'Harap masukkan email yang valid',
+  },
+  {
+    name: 'nominalRefund',
+    title: 'Nominal Refund',
+    testId: 'NominalRefundTextField',
+    keyboard: 'number',
+  },
+  {
+    name: 'bankTujuan',
+    title: 'Bank Tujuan',
+    testId: 'BankTujuanTextField',
+    keyboard: 'text',
+    formatters: [SNTextInputFormatter.bankText],
+    changed: (bloc) => bloc.eventBankTujuanChanged,
+  },
+  {
+    name: 'cabangBank',
+    title: 'Cabang Bank',
+    testId: 'CabangBankTextField',
+    keyboard: 'text',
+    formatters: [SNTextInputFormatter.bankText],
+    changed: (bloc) => bloc.eventCabangBankChanged,
+  },
+  {
+    name: 'noRek',
+    title: 'Nomor Rekening',
+    testId: 'NomorRekeningTextField',
+    keyboard: 'number',
+    formatters: [SNTextInputFormatter.number],
+    changed: (bloc) => bloc.eventNoRekChanged,
+  },
+  {
+    name: 'namaPemilikRek',
+    title: 'Nama Pemilik Rekening',
+    testId: 'NamaPemilikRekTextField',
+    keyboard: 'text',
+    formatters: [SNTextInputFormatter.bankText],
+    changed: (bloc) => bloc.eventNamaPemilikRekChanged,
+  },
+];
 
 /**
  * "Ajukan Refund": the bank account that receives the money of the member's cancelled
@@ -153,8 +219,6 @@ export function IAPRefundFormScreen({
     }
   });
 
-  const required = (input: { displayError: unknown }) => (input.displayError ? REQUIRED : null);
-
   let body = null;
   if (state.orderDetail.status === Status.LOADING) body = <SNLoadingSpinner fullHeight />;
   else if (state.orderDetail.status === Status.ERROR) {
@@ -166,88 +230,20 @@ export function IAPRefundFormScreen({
   } else if (state.orderDetail.status === Status.COMPLETED) {
     body = (
       <div className={styles.form} data-testid="ListViewRefundForm">
-        <SNTextFormFieldNew
-          controller={f.noOrder}
-          labelText="Nomor Order"
-          hintText=""
-          keyTextField="NoOrderTextField"
-          enabled={false}
-          keyboardType="number"
-          errorText={required(state.noOrder)}
-        />
-        <SNTextFormFieldNew
-          controller={f.fullName}
-          labelText="Nama"
-          hintText=""
-          keyTextField="NamaLengkapTextField"
-          enabled={false}
-          keyboardType="name"
-          errorText={required(state.fullName)}
-        />
-        <SNTextFormFieldNew
-          controller={f.whatsapp}
-          labelText="No. Whatsapp"
-          hintText=""
-          keyTextField="WhatsappTextField"
-          enabled={false}
-          keyboardType="phone"
-          errorText={required(state.whatsapp)}
-        />
-        <SNTextFormFieldNew
-          controller={f.email}
-          labelText="Email"
-          hintText=""
-          keyTextField="EmailTextField"
-          enabled={false}
-          keyboardType="emailAddress"
-          errorText={state.email.displayError ? 'Harap masukkan email yang valid' : null}
-        />
-        <SNTextFormFieldNew
-          controller={f.nominalRefund}
-          labelText="Nominal Refund"
-          hintText=""
-          keyTextField="NominalRefundTextField"
-          enabled={false}
-          keyboardType="number"
-          errorText={required(state.nominalRefund)}
-        />
-        <SNTextFormFieldNew
-          controller={f.bankTujuan}
-          labelText="Bank Tujuan"
-          hintText=""
-          keyTextField="BankTujuanTextField"
-          inputFormatters={[SNTextInputFormatter.bankText]}
-          errorText={required(state.bankTujuan)}
-          onChanged={bloc.eventBankTujuanChanged}
-        />
-        <SNTextFormFieldNew
-          controller={f.cabangBank}
-          labelText="Cabang Bank"
-          hintText=""
-          keyTextField="CabangBankTextField"
-          inputFormatters={[SNTextInputFormatter.bankText]}
-          errorText={required(state.cabangBank)}
-          onChanged={bloc.eventCabangBankChanged}
-        />
-        <SNTextFormFieldNew
-          controller={f.noRek}
-          labelText="Nomor Rekening"
-          hintText=""
-          keyTextField="NomorRekeningTextField"
-          keyboardType="number"
-          inputFormatters={[SNTextInputFormatter.number]}
-          errorText={required(state.noRek)}
-          onChanged={bloc.eventNoRekChanged}
-        />
-        <SNTextFormFieldNew
-          controller={f.namaPemilikRek}
-          labelText="Nama Pemilik Rekening"
-          hintText=""
-          keyTextField="NamaPemilikRekTextField"
-          inputFormatters={[SNTextInputFormatter.bankText]}
-          errorText={required(state.namaPemilikRek)}
-          onChanged={bloc.eventNamaPemilikRekChanged}
-        />
+        {REFUND_FIELDS.map((field) => (
+          <SNTextFormFieldNew
+            key={field.name}
+            controller={f[field.name]}
+            labelText={field.title}
+            hintText=""
+            keyTextField={field.testId}
+            enabled={field.changed !== undefined}
+            keyboardType={field.keyboard}
+            inputFormatters={field.formatters}
+            errorText={state[field.name].displayError ? (field.error ?? REQUIRED) : null}
+            onChanged={field.changed?.(bloc)}
+          />
+        ))}
         <div className={styles.agree}>
           <SNCheckBox
             value={state.acceptAgreement}
