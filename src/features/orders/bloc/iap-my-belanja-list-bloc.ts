@@ -102,7 +102,6 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
       params: { type: BelanjaSayaEnum.UNPAID, filter: '', keyword: '' },
       // The repository sends the limit of ten itself.
       limit: null,
-      errorText: textForm,
     });
   }
 

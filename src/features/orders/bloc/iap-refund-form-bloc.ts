@@ -4,8 +4,8 @@ import { logger } from '@/core/log/logger';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { IAPShopOrderDetailModel } from '@/models/iap/iap-shop-order-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
+import { errorMessage } from '@/utilities/helpers/error-texts';
 import { FormzEmail, FormzMandatoryText, type FormzInput } from '@/utilities/formz';
 import type { IAPFormRefundArgument } from '@/features/orders/argument/orders-arguments';
 
@@ -85,7 +85,7 @@ export class IAPRefundFormBloc extends Bloc<IAPRefundFormState> {
           } catch (error) {
             if (isCancelled(error)) throw error;
             logger.error('The order of the refund did not load', error);
-            this.update((s) => ({ ...s, orderDetail: ApiResponse.error(textForm(error)) }));
+            this.update((s) => ({ ...s, orderDetail: ApiResponse.error(errorMessage(error)) }));
           }
         },
         { key: 'detail' },

@@ -4,9 +4,8 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { BelanjaSayaEnum, type IAPMyBelanjaModel } from '@/models/iap/iap-my-belanja-model';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { SNSearchResultInfo } from '@/shared/widget/layout/sn-search-result-info';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { CardIAPMyOrderItem, type MyOrderItemValues } from '@/widgets/card/card-iap-my-order-item';
 import { CardIAPMyOrderLayananKelasVertical } from '@/widgets/card/card-iap-my-order-layanan-kelas-vertical';
@@ -88,7 +87,7 @@ export function IAPSearchMyBelanjaScreen({
         }
         onEndReached={() => void bloc.eventOnLoading()}
         onRefresh={() => void bloc.eventOnRefresh()}
-        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        footer={<PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />}
         renderRow={(i) => {
           if (i === 0) return <SNSearchResultInfo keyword={text} count={total} />;
           const order = items[i - 1]!;

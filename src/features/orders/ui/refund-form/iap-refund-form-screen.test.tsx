@@ -259,7 +259,7 @@ describe('the refund form', () => {
       ),
     );
     await open();
-    expect(screen.getByTestId('TextRefundFormError')).toHaveTextContent('Pesanan tidak ditemukan');
+    expect(screen.getByTestId('TextRefundFormError').textContent).toBe('Pesanan tidak ditemukan');
     expect(screen.queryByTestId('ButtonSimpan')).toBeNull();
   });
 
