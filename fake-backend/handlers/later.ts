@@ -29,6 +29,7 @@ import { reportRoutes } from './report';
 import { finishedOrderRoutes } from './orders';
 import { orderDetailRoutes } from './orders-detail';
 import { redeemRoutes } from './orders-redeem';
+import { orderRefundRoutes } from './orders-refund';
 import { shopRoutes } from './shop';
 import { resetServiceBookmarks } from './shop-services';
 import { shopPartnerRoutes } from './shop-partners';
@@ -52,6 +53,7 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...finishedOrderRoutes,
   ...orderDetailRoutes,
   ...redeemRoutes,
+  ...orderRefundRoutes,
   // Before the shop's own answers to the partner addresses.
   ...shopPartnerRoutes,
   ...shopRoutes,

@@ -7,6 +7,7 @@ import { errorEnvelope, ok, paged } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { MY_ORDERS } from './shop-order-fixtures';
+import { withRefundRequests } from './orders-refund';
 
 type Json = Record<string, unknown>;
 
@@ -54,8 +55,11 @@ export const finishedOrderRoutes: FakeRoute[] = [
       'get',
       5,
       `shop/my-order/${tab}/`,
-      ({ store, member, query }) =>
-        page(tabOrders(tab, finished(store, String(member.member_id))), query),
+      ({ store, member, query }) => {
+        const memberId = String(member.member_id);
+        const orders = tabOrders(tab, finished(store, memberId));
+        return page(withRefundRequests(store, memberId, orders), query);
+      },
       { member: true },
     ),
   ),

@@ -166,6 +166,8 @@ export interface FakeKept {
   campaignSubmitDetails: Record<string, { id: number; taskId: string }[]>;
   /** The product orders each member finished (`order_id`), moved from active to history. */
   finishedOrders: Record<string, number[]>;
+  /** The cancelled orders (`order_number`) each member asked a refund of. */
+  refundRequests: Record<string, string[]>;
   /** The class or service each member last put in her service cart, by item id. */
   serviceCarts: Record<string, number>;
   /** The service orders each member created here, by order code. */

@@ -219,14 +219,12 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
  */
 const EXPECTED_MISSING = new Set([
   '/home-screen',
-  '/iap-refund-form',
   '/iap-popular-list',
   '/iap-search-product-old',
   '/iap-search-partner-OLD',
   '/community-promo-detail',
   '/iap-search-product',
   '/iap-search-partner',
-  '/iap-search-my-belanja',
   '/community-linked-account',
   '/community-campaign-detail-draft',
   '/pesanan-sayaOLD',

@@ -12,6 +12,10 @@ import type { IapPesananArgument } from '@/features/marketplace/booking/argument
 import { lazyPage } from '@/app/lazy-page';
 import { loadAuthRegisterScreen } from '@/app/early-pages';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
+import type {
+  IAPFormRefundArgument,
+  IAPSearchMyBelanjaArgument,
+} from '@/features/orders/argument/orders-arguments';
 import {
   IAPMyBelanjaArgument,
   IapKelasDetailArgument,
@@ -589,6 +593,24 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
             ? s.arguments
             : new IAPRedeemQRCodeConfirmationArgument()
         }
+      />
+    ),
+  ),
+  // The refund form of the member's cancelled orders, opened by the order card.
+  '/iap-refund-form': lazyPage(
+    () => import('@/features/orders/ui/refund-form/iap-refund-form-screen'),
+    (m, s) => (
+      <m.IAPRefundFormScreen
+        argument={(s.arguments as IAPFormRefundArgument | undefined) ?? null}
+      />
+    ),
+  ),
+  // The order search of the tab its argument names.
+  '/iap-search-my-belanja': lazyPage(
+    () => import('@/features/orders/ui/order-search/iap-search-my-belanja-screen'),
+    (m, s) => (
+      <m.IAPSearchMyBelanjaScreen
+        argument={(s.arguments as IAPSearchMyBelanjaArgument | undefined) ?? null}
       />
     ),
   ),

@@ -96,6 +96,8 @@ export const SNTextInputFormatter = Object.freeze({
    * its letters as a typed one does, rather than the whole paste being refused.
    */
   name: allowOnly(/[a-zA-Z ]/),
+  /** Latin letters, digits, the space and ` ' , . -, as bank and account names hold; others drop. */
+  bankText: allowOnly(/[a-zA-Z0-9`',. -]/),
   /** Digits only, or the edit is refused. */
   number: acceptWhen((_old, text) => DIGITS.test(text)),
   /** Digits with "." or ","; every "," becomes ".". */

@@ -7,6 +7,8 @@ import {
   IAPQRCodeBloc,
   IAPRedeemPartnerBloc,
 } from '@/features/orders/bloc/iap-redeem-blocs';
+import { IAPRefundFormBloc } from '@/features/orders/bloc/iap-refund-form-bloc';
+import { IAPSearchMyBelanjaBloc } from '@/features/orders/bloc/iap-search-my-belanja-bloc';
 import { iapRepositoryKey } from '@/repository/interface/iap-repository';
 import { Repository } from '@/resources/repository';
 
@@ -29,5 +31,13 @@ export function registerOrdersBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     IAPGunakanVoucherBloc,
     () => new IAPGunakanVoucherBloc(locator.get(iapRepositoryKey)),
+  );
+  locator.registerFactory(
+    IAPRefundFormBloc,
+    () => new IAPRefundFormBloc(locator.get(iapRepositoryKey)),
+  );
+  locator.registerFactory(
+    IAPSearchMyBelanjaBloc,
+    () => new IAPSearchMyBelanjaBloc(locator.get(IAPMyBelanjaListBloc)),
   );
 }

@@ -20,6 +20,8 @@ export interface IAPMyBelanjaListQuery {
 
 export interface IAPMyBelanjaListState {
   readonly refundOrder: ApiResponse<IAPRefundOrderListResponseModel>;
+  /** The server's count of the orders matching the query ("query_total" of the last page). */
+  readonly total: number;
 }
 
 /** The status filter of a tab: the code sent and its label, in order. */
@@ -80,9 +82,10 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
     private readonly repository: OrderRequests,
     private readonly older: Pick<Repository, 'iapOrderDetail'>,
   ) {
-    super({ refundOrder: ApiResponse.initial() });
+    super({ refundOrder: ApiResponse.initial(), total: 0 });
     this.list = new PagedList<IAPMyBelanjaModel, IAPMyBelanjaListQuery>({
       fetch: async ({ page, type, filter, keyword }) => {
+        const asked = this.list.params;
         const query = { status: filter, keyword };
         const reply =
           type === BelanjaSayaEnum.UNPAID
@@ -90,12 +93,15 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
             : type === BelanjaSayaEnum.ACTIVE
               ? await repository.iapMyOrderActive(page, query)
               : await repository.iapMyOrderHistory(page, query);
+        // A page of a query that has since been replaced does not count.
+        if (asked === this.list.params) {
+          this.update((s) => ({ ...s, total: reply.data?.queryTotal ?? 0 }));
+        }
         return reply.data?.data ?? [];
       },
       params: { type: BelanjaSayaEnum.UNPAID, filter: '', keyword: '' },
       // The repository sends the limit of ten itself.
       limit: null,
-      errorText: textForm,
     });
   }
 

@@ -2,12 +2,6 @@ import { settings } from '@/config/settings';
 import { inject } from '@/core/locator/service-locator';
 import type { Navigator } from '@/core/navigator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
-import { IapShopPaymentInfoArgument } from '@/features/shop/argument/shop-checkout-arguments';
-import {
-  IapInformasiPembayaranArgument,
-  IapKelasDetailArgument,
-  IapLayananDetailArgument,
-} from '@/arguments/shop-arguments';
 import { BelanjaSayaEnum, type IAPMyBelanjaModel } from '@/models/iap/iap-my-belanja-model';
 import { Status } from '@/network/response/status';
 import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
@@ -16,12 +10,10 @@ import { AdjustHelper } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import type { MyOrderAction, MyOrderItemValues } from '@/widgets/card/card-iap-my-order-item';
 import type { IAPMyBelanjaListBloc } from '@/features/orders/bloc/iap-my-belanja-list-bloc';
-import {
-  IAPFormRefundArgument,
-  IAPShopDetailPesananArgument,
-} from '@/features/orders/argument/orders-arguments';
+import { IAPFormRefundArgument } from '@/features/orders/argument/orders-arguments';
 import { RefundInformationSheet, RefundSuccessSheet } from './refund-sheets';
 import { complaintMailUrl } from './complaint-mail';
+import { orderRoute } from './order-route';
 
 const track = (name: string, texts: { contentId?: string; message?: string } = {}) =>
   void AdjustHelper.trackEventNamed(name, texts);
@@ -55,24 +47,11 @@ export async function openOrder(
   const product = kind === 'product';
   const cardEvent = (contentId: string | null) =>
     track('LV_Belanja_Saya_Card', { contentId: contentId ?? '', message: TAB_MESSAGE[type] });
+  const route = orderRoute(order, type);
+  const push = () => void navigator.pushNamed(route.name, { arguments: route.argument });
   if (type !== BelanjaSayaEnum.UNPAID) {
     cardEvent(product ? order.orderNumber : order.codeOrder);
-    if (product) {
-      void navigator.pushNamed('/iap-shop-detail-pesanan', {
-        arguments: new IAPShopDetailPesananArgument({ orderId: String(order.orderId ?? '') }),
-      });
-      return;
-    }
-    const init = { productId: order.productId, voucherCode: order.codeOrder };
-    if (kind === 'class') {
-      void navigator.pushNamed('/iap-kelas-detail', {
-        arguments: new IapKelasDetailArgument(init),
-      });
-    } else {
-      void navigator.pushNamed('/iap-layanan-detail', {
-        arguments: new IapLayananDetailArgument(init),
-      });
-    }
+    push();
     return;
   }
   Utilities.showLoadingPopup({ navigator });
@@ -80,15 +59,7 @@ export async function openOrder(
     cardEvent(product ? order.orderNumber : order.codeOrder);
     if (!product) await bloc.eventCheckOrder(order.codeOrder, order.shopType);
     Utilities.dismissLoadingPopup();
-    if (product) {
-      void navigator.pushNamed('/shop-payment-info', {
-        arguments: new IapShopPaymentInfoArgument(order.orderHeaderId ?? 0, false),
-      });
-    } else {
-      void navigator.pushNamed('/informasi-pembayaran', {
-        arguments: new IapInformasiPembayaranArgument({ codeOrder: order.codeOrder }),
-      });
-    }
+    push();
   } catch (error) {
     logger.error('The unpaid order could not be checked', error);
     Utilities.dismissLoadingPopup();
