@@ -31,7 +31,7 @@ import { visibilityDetectorKey } from './visibility/visibility';
 import { geocoderKey } from './geocoding/geocoding';
 import { mapViewKey } from './map/map-view';
 import { LeafletMapViews } from './map/map-views-app';
-import { UnavailableGeocoder } from './geocoding/geocoding-app';
+import { HttpGeocoder, UnavailableGeocoder } from './geocoding/geocoding-app';
 import { locationSourceKey } from './location/location';
 import { settings } from '@/config/settings';
 import { videoPlayerKey } from './video-player/video-player';
@@ -91,7 +91,11 @@ export function registerDevice(locator: ServiceLocator): void {
       async () => new (await import('./location/location-app')).BrowserLocationSource(),
     ),
   );
-  locator.registerLazySingleton(geocoderKey, () => new UnavailableGeocoder());
+  locator.registerLazySingleton(geocoderKey, () =>
+    settings.geocodingHost === ''
+      ? new UnavailableGeocoder()
+      : new HttpGeocoder(settings.geocodingHost),
+  );
   locator.registerLazySingleton(mapViewKey, () => new LeafletMapViews());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
   locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
