@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openSignedIn } from './signed-in';
+import { openFromPush } from './signed-in';
 
 const route = (page: Page) => page.locator('[data-route]');
 
@@ -10,18 +10,8 @@ async function pick(page: Page, selector: string, item: string) {
 }
 
 /** From the app's start, a tapped push message of `type` (the cart's deep-link values). */
-async function openFromPush(page: Page, type: string) {
-  await openSignedIn(page, 'pregnant', '/');
-  await expect(route(page)).toHaveAttribute('data-route', '/home-root', { timeout: 15_000 });
-  await expect
-    .poll(() =>
-      page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
-    )
-    .toBe(1);
-  await page.evaluate(
-    (value) => window.__fakes?.push.deliverOpened({ data: { type: value } }),
-    type,
-  );
+async function openCart(page: Page, type: string) {
+  await openFromPush(page, type);
   await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-cart');
 }
 
@@ -55,7 +45,7 @@ test('a member changes her address through the cascade and the map, picks a cour
 }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  await openFromPush(page, 'navigation_belanja_shop_cart');
+  await openCart(page, 'navigation_belanja_shop_cart');
   await expect(page.getByTestId('TextAddressTitle')).toHaveText('Rumah');
 
   await page.getByTestId('ButtonChangeAddress').click();
@@ -109,7 +99,7 @@ test('a member changes her address through the cascade and the map, picks a cour
 });
 
 test('a member without a phone number sees "Ups!" and is led to add one', async ({ page }) => {
-  await openFromPush(page, 'navigation_belanja_shop_cart');
+  await openCart(page, 'navigation_belanja_shop_cart');
   await page.getByTestId('ButtonSelectShippingMethod_501').click();
   await page.getByTestId('ButtonCardShipping_JNE_REG').click();
   await page.evaluate(() =>
@@ -132,7 +122,7 @@ test('a member without a phone number sees "Ups!" and is led to add one', async 
 test('a winner pays an auction item from the auction cart with its count-down', async ({
   page,
 }) => {
-  await openFromPush(page, 'navigation_belanja_shop_cart_bidding');
+  await openCart(page, 'navigation_belanja_shop_cart_bidding');
   await expect(page.getByText(/^Sisa Waktu \d\d:\d\d:\d\d$/)).toBeVisible();
   await expect(page.getByTestId('ButtonInputVoucher')).toHaveCount(0);
   const shipping = page.locator('[data-testid^="ButtonSelectShippingMethod_"]').first();

@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { SEED } from '../fake-backend/store/seed';
 
 /** A setting of the end-to-end build, read from .env.e2e so the two never differ. */
@@ -114,4 +114,28 @@ function closeStartLiveVideo(): void {
     attributes: true,
     attributeFilter: ['data-route'],
   });
+}
+
+/**
+ * From the app's start (the home root as the first route), a seeded member taps a push
+ * message of `type`, once the deep-link listener is in place.
+ */
+export async function openFromPush(
+  page: Page,
+  type: string,
+  member: SignedInMember = 'pregnant',
+): Promise<void> {
+  await openSignedIn(page, member, '/');
+  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/home-root', {
+    timeout: 15_000,
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
+    )
+    .toBe(1);
+  await page.evaluate(
+    (value) => window.__fakes?.push.deliverOpened({ data: { type: value } }),
+    type,
+  );
 }

@@ -52,6 +52,7 @@ export function servedPrefixes(): string[] {
     settings.graphqlHost,
     settings.chatHost,
     settings.remoteConfigUrl,
+    settings.geocodingHost,
   ];
   return [...new Set(prefixes.filter((prefix) => /^[a-z][a-z0-9+.-]*:\/\//i.test(prefix)))];
 }

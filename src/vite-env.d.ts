@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_VIDEO_IMAGE_HOST?: string;
   readonly VITE_MAP_TILE_HOST?: string;
+  readonly VITE_GEOCODING_HOST?: string;
   readonly VITE_VIDEO_EMBED_HOST?: string;
   readonly VITE_VIDEO_WATCH_HOST?: string;
   readonly VITE_VIDEO_NOCOOKIE_HOST?: string;

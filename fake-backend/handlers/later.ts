@@ -34,6 +34,7 @@ import { shopRoutes } from './shop';
 import { resetServiceBookmarks } from './shop-services';
 import { shopPartnerRoutes } from './shop-partners';
 import { followerPageRoutes } from './follower-pages';
+import { geocodingRoutes } from './geocoding';
 import { socialRoutes } from './social';
 import { teleconsultationRoutes } from './teleconsultation';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
@@ -49,6 +50,7 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...communityRoutes,
   ...communityCampaignRoutes,
   ...followerPageRoutes,
+  ...geocodingRoutes,
   // Before the shop's stateless order answers, which these replace.
   ...finishedOrderRoutes,
   ...orderDetailRoutes,

@@ -228,6 +228,21 @@ export const SHOP_VOUCHERS: Readonly<Record<'product' | 'shipping' | 'unapplicab
   };
 
 /**
+ * A private voucher: "promo/vouchers" lists it, applied, only to a member who sends its
+ * code, and the cart applies it as any goods voucher.
+ */
+export const PRIVATE_VOUCHER: FakeVoucher = {
+  id: 66,
+  title: 'Khusus Member Baru Rp 15.000',
+  voucher_code: 'MEMBARU15',
+  tnc: 'Hanya untuk pembelian pertama',
+  effect: 'Potongan Rp 15.000',
+  effect_type: 'setDiscount',
+  discount: 15000,
+  is_private: true,
+};
+
+/**
  * Vouchers the cart applies that a later step refuses: the quote finds the quota of
  * `quotaGone` used up ("LV_PRE_003"), the checkout finds `expiring` expired ("LV_ORD_017").
  * They are private codes, so the voucher list does not offer them.

@@ -16,6 +16,7 @@ import {
   CANCEL_FAILS_VA,
   CART_INFO,
   LATE_REFUSED_VOUCHERS,
+  PRIVATE_VOUCHER,
   OVO_SLOW_MS,
   OVO_SLOW_PHONE,
   PAID_MEANWHILE_VA,
@@ -51,6 +52,7 @@ const available = (line: FakeCartLine, merchant: FakeCartMerchant) =>
 
 const VOUCHERS: readonly FakeVoucher[] = [
   ...Object.values(SHOP_VOUCHERS),
+  PRIVATE_VOUCHER,
   ...Object.values(LATE_REFUSED_VOUCHERS),
 ];
 const applicable = (code: string) =>
@@ -651,6 +653,10 @@ function voucherReply(body: unknown) {
   const sent = asJson(body);
   const selected = texts(sent['selected_carts']);
   const wanted = texts(sent['voucher_codes']);
+  // The voucher whose quota ran out is refused by its code, as the quote refuses it.
+  if (wanted.includes(LATE_REFUSED_VOUCHERS.quotaGone.voucher_code)) {
+    return refusedWith('LV_PRE_003');
+  }
   const entry = (voucher: FakeVoucher) => ({
     id: voucher.id,
     title: voucher.title,
@@ -671,7 +677,11 @@ function voucherReply(body: unknown) {
       failed_reason: failed,
     },
     promotions: {
-      applicable_vouchers: [entry(SHOP_VOUCHERS.product)],
+      // A private voucher is listed only to the member who typed its code.
+      applicable_vouchers: [
+        entry(SHOP_VOUCHERS.product),
+        ...(wanted.includes(PRIVATE_VOUCHER.voucher_code) ? [entry(PRIVATE_VOUCHER)] : []),
+      ],
       applicable_shipping_vouchers: [entry(SHOP_VOUCHERS.shipping)],
       unapplicable_vouchers: [entry(SHOP_VOUCHERS.unapplicable)],
     },

@@ -52,6 +52,8 @@ export interface Settings {
   readonly videoImageHost: string;
   /** Host of the map's 256-pixel raster tiles ("/{z}/{x}/{y}.png", Web Mercator). */
   readonly mapTileHost: string;
+  /** Host of a forward-geocoding search ("/search?format=json&q=…"); empty: no geocoding. */
+  readonly geocodingHost: string;
   /** Host of the video service's embedded player ("/embed/<id>"); the only frame source. */
   readonly videoEmbedHost: string;
   /** Bare host names the cover-video links are read from: watch, no-cookie embed, short link. */
@@ -113,6 +115,7 @@ export function readSettings(env: ImportMetaEnv): Settings {
     remoteConfigUrl: (env.VITE_REMOTE_CONFIG_URL ?? '').trim(),
     videoImageHost: normaliseHost(env.VITE_VIDEO_IMAGE_HOST),
     mapTileHost: normaliseHost(env.VITE_MAP_TILE_HOST),
+    geocodingHost: normaliseHost(env.VITE_GEOCODING_HOST),
     // The host the policy lets frames come from (frame-hosts.ts), read from the same name.
     videoEmbedHost: normaliseHost(env[FRAME_HOST_SETTINGS.embed]),
     videoWatchHost: (env.VITE_VIDEO_WATCH_HOST ?? '').trim().toLowerCase(),

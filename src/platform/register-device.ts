@@ -33,7 +33,6 @@ import { mapViewKey } from './map/map-view';
 import { LeafletMapViews } from './map/map-views-app';
 import { qrScannerKey } from './qr-scanner/qr-scanner';
 import { CameraQRScanner } from './qr-scanner/qr-scanner-app';
-import { UnavailableGeocoder } from './geocoding/geocoding-app';
 import { locationSourceKey } from './location/location';
 import { settings } from '@/config/settings';
 import { videoPlayerKey } from './video-player/video-player';
@@ -93,7 +92,14 @@ export function registerDevice(locator: ServiceLocator): void {
       async () => new (await import('./location/location-app')).BrowserLocationSource(),
     ),
   );
-  locator.registerLazySingleton(geocoderKey, () => new UnavailableGeocoder());
+  locator.registerLazySingleton(geocoderKey, () =>
+    loadOnFirstCall(async () => {
+      const { HttpGeocoder, UnavailableGeocoder } = await import('./geocoding/geocoding-app');
+      return settings.geocodingHost === ''
+        ? new UnavailableGeocoder()
+        : new HttpGeocoder(settings.geocodingHost);
+    }),
+  );
   locator.registerLazySingleton(mapViewKey, () => new LeafletMapViews());
   locator.registerLazySingleton(qrScannerKey, () => new CameraQRScanner());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());

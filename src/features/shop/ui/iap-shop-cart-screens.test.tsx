@@ -89,6 +89,22 @@ describe('IapShopCartRegularScreen', () => {
     expect(screen.getByTestId('ButtonPay')).toBeEnabled();
   });
 
+  it('with nothing ticked the footer keeps the server total and "BAYAR" is disabled', async () => {
+    await open();
+    const ticked = screen
+      .getAllByTestId(/^CheckBoxItemCart_/)
+      .filter((box) => box.getAttribute('aria-checked') === 'true');
+    expect(ticked.length).toBeGreaterThan(0);
+    for (const box of ticked) {
+      fireEvent.click(box);
+      await settle(12);
+    }
+    const sent = cartBodies().at(-1)?.['carts'] as { items: { is_selected: boolean }[] }[];
+    expect(sent.flatMap((merchant) => merchant.items).some((line) => line.is_selected)).toBe(false);
+    expect(screen.getByTestId('ButtonPay')).toBeDisabled();
+    expect(screen.getByTestId('TotalPrice')).toHaveTextContent('Rp 0');
+  });
+
   it('the voucher row hands over the selected lines and codes, and applies what comes back', async () => {
     await open();
     voucherResult = ['HEMAT10'];

@@ -121,6 +121,34 @@ describe('IapShopVoucherScreen', () => {
     expect(input.value).toBe('');
   });
 
+  it('a private voucher found by its code is chosen, and choosing another reloads the lists without it', async () => {
+    await open();
+    fireEvent.change(codeField(), { target: { value: 'membaru15' } });
+    fireEvent.click(screen.getByTestId('ButtonSearch'));
+    await settle(12);
+    expect(chosen()).toEqual(['MEMBARU15']);
+    expect(codeField().value).toBe('');
+
+    fireEvent.click(card('HEMAT10'));
+    await settle(12);
+    expect(page.bodies('promo/vouchers').at(-1)).toEqual({
+      selected_carts: ['101'],
+      voucher_codes: ['HEMAT10'],
+    });
+    expect(chosen()).toEqual(['HEMAT10']);
+    expect(screen.queryByTestId('ButtonItemVoucher_MEMBARU15')).toBeNull();
+  });
+
+  it('a code whose quota ran out leaves the voucher area without a text', async () => {
+    await open();
+    fireEvent.change(codeField(), { target: { value: 'FLASH20' } });
+    fireEvent.click(screen.getByTestId('ButtonSearch'));
+    await settle(12);
+    expect(page.bodies('promo/vouchers').at(-1)).toMatchObject({ voucher_codes: ['FLASH20'] });
+    expect(screen.queryByTestId('TextVoucherError')).toBeNull();
+    expect(screen.queryByText('Promo Produk Tersedia')).toBeNull();
+  });
+
   it('"Detail" opens the terms, also on a card that does not apply', async () => {
     await open();
     fireEvent.click(screen.getByTestId('ButtonDetailVoucher_BUNDA50'));

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FORM_KEYS } from '@fake-backend/handlers/shop-service-booking';
-import { SERVICE_BOOKING_FORM } from '@fake-backend/handlers/shop-services-fixtures';
+import {
+  SERVICE_BOOKING_FORM,
+  SERVICE_ITEMS,
+  serviceItemJson,
+} from '@fake-backend/handlers/shop-services-fixtures';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
 import { fakeBackend } from '@test/msw-server';
@@ -85,6 +89,35 @@ describe('the service payment method', () => {
     await pay();
     expect(await screen.findByText('Mohon Pilih Metode Pembayaran')).toBeInTheDocument();
     expect(count('in-app-purchase/checkorders')).toBe(0);
+  });
+
+  it('shows the booked product and no rows for an empty method list, and "BAYAR" asks for one', async () => {
+    fakeBackend.failNext({
+      path: 'in-app-purchase/payment',
+      body: {
+        status: 200,
+        acknowledge: true,
+        data: { product: [serviceItemJson(SERVICE_ITEMS[1]!)], payment: [], total_price: 50000 },
+      },
+    });
+    await open();
+    expect(screen.getByTestId('ProductItem89')).toBeInTheDocument();
+    expect(screen.getByText('Pilih Metode Pembayaran')).toBeInTheDocument();
+    expect(screen.queryByTestId('RadioButtonPaymentItem_0')).not.toBeInTheDocument();
+    await pay();
+    expect(await screen.findByText('Mohon Pilih Metode Pembayaran')).toBeInTheDocument();
+    expect(count('in-app-purchase/checkorders')).toBe(0);
+  });
+
+  it('creates one order when "BAYAR" is tapped twice before the veil shows', async () => {
+    await open();
+    await choose(MANDIRI);
+    fireEvent.click(screen.getByTestId('ButtonOrderNow'));
+    fireEvent.click(screen.getByTestId('ButtonOrderNow'));
+    await settle();
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(count('in-app-purchase/checkorders')).toBe(1);
+    expect(count('in-app-purchase/order')).toBe(1);
   });
 
   it('hands OVO to the e-wallet screen without a request', async () => {

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import {
+  DEFAULT_BOOKED_ITEM,
   DOWN_PAYMENT_ITEM,
   DOWN_PAYMENT_PACKAGE_PRICE,
 } from '@fake-backend/handlers/shop-service-booking';
 import { flushPromises } from '@test/fake-time';
 import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
@@ -171,6 +173,16 @@ describe('the booking form', () => {
     expect(AdjustHelper.trackEventNamed).toHaveBeenCalledWith('LV_Belanja_Bayar', {});
   });
 
+  it('checks out once when "BAYAR" is tapped twice in a row', async () => {
+    await open();
+    await fillAll();
+    fireEvent.click(screen.getByText('BAYAR'));
+    fireEvent.click(screen.getByText('BAYAR'));
+    await settle();
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(page.bodies('in-app-purchase/checkout')).toHaveLength(1);
+  });
+
   it('shows a failed checkout in the error toast and keeps the member on her form', async () => {
     await open();
     await fillAll();
@@ -201,6 +213,23 @@ describe('the booking form', () => {
     });
     await open();
     expect(screen.getByText(/Keranjang tidak ditemukan/)).toBeInTheDocument();
+  });
+});
+
+describe('"Lihat Detail"', () => {
+  it.each([
+    ['class', DEFAULT_BOOKED_ITEM, '/iap-kelas-detail', IapKelasDetailArgument],
+    ['service', DOWN_PAYMENT_ITEM, '/iap-layanan-detail', IapLayananDetailArgument],
+  ])('opens the booked %s as a closable preview', async (_kind, productId, name, Argument) => {
+    fakeBackend.store.kept('serviceCarts', () => ({}))[SEED.members.pregnant] = productId;
+    await open();
+    tap('ButtonLihatDetail');
+    await settle();
+    expect(opened).toEqual([{ name, argument: new Argument({ productId, viewOnly: true }) }]);
+    expect(AdjustHelper.trackEventNamed).toHaveBeenCalledWith(
+      'LV_Belanja_FormPemesanan_DetailProduk',
+      { contentId: String(productId) },
+    );
   });
 });
 
