@@ -30,6 +30,7 @@ import { finishedOrderRoutes } from './orders';
 import { shopRoutes } from './shop';
 import { resetServiceBookmarks } from './shop-services';
 import { shopPartnerRoutes } from './shop-partners';
+import { shopSearchRoutes } from './shop-search';
 import { followerPageRoutes } from './follower-pages';
 import { socialRoutes } from './social';
 import { teleconsultationRoutes } from './teleconsultation';
@@ -50,6 +51,8 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...finishedOrderRoutes,
   // Before the shop's own answers to the partner addresses.
   ...shopPartnerRoutes,
+  // Before the marketplace's and the shop's answers, for the keywords it knows.
+  ...shopSearchRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
   ...teleconsultationRoutes,

@@ -20,6 +20,9 @@ import {
   IapLayananListArgument,
   IapPartnerDetailArgument,
   IapPartnerListArgument,
+  IapPopularListArgument,
+  IAPSearchPartnerArgument,
+  IAPSearchProductArgument,
   type IapShopCartArgument,
   type IAPPesananBerhasilArgument,
   type IapInformasiPembayaranArgument,
@@ -605,6 +608,34 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/shop/ui/iap-shop-home-screen'),
     (m, s) => (
       <m.IapShopHomeScreen argument={(s.arguments as IAPShopHomeArgument | undefined) ?? null} />
+    ),
+  ),
+  '/iap-search-product': lazyPage(
+    () => import('@/features/shop-search/ui/iap-search-product-screen'),
+    (m, s) => (
+      <m.IAPSearchProductScreen
+        argument={
+          (s.arguments as IAPSearchProductArgument | undefined) ?? new IAPSearchProductArgument()
+        }
+      />
+    ),
+  ),
+  '/iap-popular-list': lazyPage(
+    () => import('@/features/shop-search/ui/iap-popular-list-screen'),
+    (m, s) => (
+      <m.IapPopularListScreen
+        argument={
+          (s.arguments as IapPopularListArgument | undefined) ?? new IapPopularListArgument()
+        }
+      />
+    ),
+  ),
+  '/iap-search-partner': lazyPage(
+    () => import('@/features/shop-search/ui/iap-search-partner-screen'),
+    (m, s) => (
+      <m.IAPSearchPartnerScreen
+        argument={s.arguments instanceof IAPSearchPartnerArgument ? s.arguments : null}
+      />
     ),
   ),
   '/iap-search-shop': lazyPage(
