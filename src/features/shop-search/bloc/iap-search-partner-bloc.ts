@@ -61,7 +61,9 @@ export class IAPSearchPartnerBloc extends Bloc<IAPSearchPartnerState> {
           sortBy,
           sortMode,
         });
-        if (asked === this.list.params) {
+        // The count line is the first page's: a later (or the closing empty) page says
+        // how many it holds, not how many were found.
+        if (page === 1 && asked === this.list.params) {
           this.update((s) => ({ ...s, itemShowed: reply.data?.count ?? 0 }));
         }
         // A reply without data is an empty page: the list ends there.
