@@ -60,7 +60,7 @@ export function SearchFrame({
         </button>
         <form className={styles.form} role="search" onSubmit={submit}>
           <input
-            className={styles.field}
+            className={onClear ? `${styles.field} ${styles.clearable}` : styles.field}
             data-testid={fieldTestId}
             type="search"
             enterKeyHint="search"

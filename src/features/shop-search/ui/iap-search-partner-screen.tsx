@@ -123,7 +123,7 @@ export function IAPSearchPartnerScreen({
               <input
                 className={styles.searchBox}
                 data-testid="TextFieldSearch"
-                type="search"
+                type="text"
                 enterKeyHint="search"
                 aria-label="Cari Partner"
                 placeholder="Cari Partner"
