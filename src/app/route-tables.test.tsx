@@ -220,8 +220,6 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
 const EXPECTED_MISSING = new Set([
   '/home-screen',
   '/iap-refund-form',
-  '/iap-search-product-old',
-  '/iap-search-partner-OLD',
   '/community-promo-detail',
   '/iap-shop-detail-pesanan',
   '/iap-search-my-belanja',

@@ -23,6 +23,7 @@ import {
   IapPopularListArgument,
   IAPSearchPartnerArgument,
   IAPSearchProductArgument,
+  IAPSearchProductArgumentOLD,
   type IapShopCartArgument,
   type IAPPesananBerhasilArgument,
   type IapInformasiPembayaranArgument,
@@ -637,6 +638,19 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
         argument={s.arguments instanceof IAPSearchPartnerArgument ? s.arguments : null}
       />
     ),
+  ),
+  '/iap-search-product-old': lazyPage(
+    () => import('@/screens/iap/iap-search-product-screen-old'),
+    (m, s) => (
+      <m.IAPSearchProductScreenOLD
+        argument={s.arguments instanceof IAPSearchProductArgumentOLD ? s.arguments : null}
+      />
+    ),
+  ),
+  // The route is named with an argument, but the screen takes none.
+  '/iap-search-partner-OLD': lazyPage(
+    () => import('@/screens/iap/iap-search-partner-screen-old'),
+    (m) => <m.IAPSearchPartnerScreenOLD />,
   ),
   '/iap-search-shop': lazyPage(
     () => import('@/features/shop/ui/iap-search-shop-screen'),
