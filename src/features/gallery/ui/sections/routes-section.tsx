@@ -10,6 +10,7 @@ export const UNLINKED_ROUTES: readonly string[] = [
   '/iap_popular_listOLD',
   '/iap-partner-listOLD',
   '/iap-master-location-list',
+  '/iap-search-partner-OLD',
 ];
 
 /** Buttons that open each route by name, so a person or a test reaches them. */
