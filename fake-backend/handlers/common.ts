@@ -40,9 +40,10 @@ export interface RestContext<M extends FakeMember | undefined> {
   member: M;
 }
 
+/** An endpoint's answer; `undefined` leaves the request to the next endpoint of the address. */
 export type RestResolver<M extends FakeMember | undefined> = (
   context: RestContext<M>,
-) => Response | Promise<Response>;
+) => Response | undefined | Promise<Response | undefined>;
 
 export interface RestOptions {
   /** The endpoint needs a signed-in member; other sessions end with the session-ended reply. */

@@ -33,6 +33,7 @@ import { orderRefundRoutes } from './orders-refund';
 import { shopRoutes } from './shop';
 import { resetServiceBookmarks } from './shop-services';
 import { shopPartnerRoutes } from './shop-partners';
+import { shopSearchRoutes } from './shop-search';
 import { followerPageRoutes } from './follower-pages';
 import { geocodingRoutes } from './geocoding';
 import { socialRoutes } from './social';
@@ -58,6 +59,8 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...orderRefundRoutes,
   // Before the shop's own answers to the partner addresses.
   ...shopPartnerRoutes,
+  // Before the marketplace's and the shop's answers, for the keywords it knows.
+  ...shopSearchRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
   ...teleconsultationRoutes,

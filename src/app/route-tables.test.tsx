@@ -219,12 +219,7 @@ const DEVELOPMENT_ONLY = new Set(['/gallery']);
  */
 const EXPECTED_MISSING = new Set([
   '/home-screen',
-  '/iap-popular-list',
-  '/iap-search-product-old',
-  '/iap-search-partner-OLD',
   '/community-promo-detail',
-  '/iap-search-product',
-  '/iap-search-partner',
   '/community-linked-account',
   '/community-campaign-detail-draft',
   '/pesanan-sayaOLD',

@@ -24,6 +24,10 @@ import {
   IapLayananListArgument,
   IapPartnerDetailArgument,
   IapPartnerListArgument,
+  IapPopularListArgument,
+  IAPSearchPartnerArgument,
+  IAPSearchProductArgument,
+  IAPSearchProductArgumentOLD,
   type IapShopCartArgument,
   type IAPPesananBerhasilArgument,
   type IapInformasiPembayaranArgument,
@@ -683,6 +687,47 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     (m, s) => (
       <m.IapShopHomeScreen argument={(s.arguments as IAPShopHomeArgument | undefined) ?? null} />
     ),
+  ),
+  '/iap-search-product': lazyPage(
+    () => import('@/features/shop-search/ui/iap-search-product-screen'),
+    (m, s) => (
+      <m.IAPSearchProductScreen
+        argument={
+          (s.arguments as IAPSearchProductArgument | undefined) ?? new IAPSearchProductArgument()
+        }
+      />
+    ),
+  ),
+  '/iap-popular-list': lazyPage(
+    () => import('@/features/shop-search/ui/iap-popular-list-screen'),
+    (m, s) => (
+      <m.IapPopularListScreen
+        argument={
+          (s.arguments as IapPopularListArgument | undefined) ?? new IapPopularListArgument()
+        }
+      />
+    ),
+  ),
+  '/iap-search-partner': lazyPage(
+    () => import('@/features/shop-search/ui/iap-search-partner-screen'),
+    (m, s) => (
+      <m.IAPSearchPartnerScreen
+        argument={s.arguments instanceof IAPSearchPartnerArgument ? s.arguments : null}
+      />
+    ),
+  ),
+  '/iap-search-product-old': lazyPage(
+    () => import('@/screens/iap/iap-search-product-screen-old'),
+    (m, s) => (
+      <m.IAPSearchProductScreenOLD
+        argument={s.arguments instanceof IAPSearchProductArgumentOLD ? s.arguments : null}
+      />
+    ),
+  ),
+  // The route is named with an argument, but the screen takes none.
+  '/iap-search-partner-OLD': lazyPage(
+    () => import('@/screens/iap/iap-search-partner-screen-old'),
+    (m) => <m.IAPSearchPartnerScreenOLD />,
   ),
   '/iap-search-shop': lazyPage(
     () => import('@/features/shop/ui/iap-search-shop-screen'),

@@ -125,3 +125,37 @@ export class IAPSearchProductArgumentOLD {
 
 /** What "/iap_popular_listOLD" accepts; the older popular list reads nothing from it. */
 export class IAPPopularArgument {}
+
+/** The views of the shop-wide search, in their order. */
+export enum IAPSearchProductStates {
+  SEARCH_ALL = 'SEARCH_ALL',
+  SEARCH_LAYANAN = 'SEARCH_LAYANAN',
+  SEARCH_KELAS = 'SEARCH_KELAS',
+  SEARCH_SHOP = 'SEARCH_SHOP',
+  SEARCH_PARTNER = 'SEARCH_PARTNER',
+  SEARCH_SHOPALL = 'SEARCH_SHOPALL',
+}
+
+/**
+ * The shop-wide search's argument, a mutable object: the search screen sets `isSearched`
+ * at the first submit (results stay hidden until then), and a guest's pending route keeps
+ * this same object.
+ */
+export class IAPSearchProductArgument {
+  initialTab: IAPSearchProductStates | `${IAPSearchProductStates}` =
+    IAPSearchProductStates.SEARCH_ALL;
+  isSearched = false;
+  location: IAPLocationModel | null = null;
+  isFromBanner = false;
+  /** Opened from the class or service list: back closes the search at once. */
+  isFromList = false;
+  categoryId: string | null = null;
+  subCategoryId: string | null = null;
+  filterMin: number | null = null;
+  filterMax: number | null = null;
+  filterRegency: readonly string[] | null = null;
+
+  constructor(init: Partial<IAPSearchProductArgument> = {}) {
+    Object.assign(this, init);
+  }
+}

@@ -30,6 +30,7 @@ import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-bl
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
+import { registerShopSearchBlocs } from '@/features/shop-search/register-shop-search-blocs';
 
 /** Every feature's registrations that its screens install when they load. */
 export const FEATURE_AREAS: readonly LocatorModule[] = [
@@ -63,6 +64,7 @@ export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerOrdersBlocs,
   registerPartnerBlocs,
   registerServiceBookingBlocs,
+  registerShopSearchBlocs,
   // The home bloc, which the home root's page installs.
   registerHome,
 ];

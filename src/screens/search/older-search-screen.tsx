@@ -25,6 +25,8 @@ export interface OlderSearchScreenProps<Row, Query extends OlderSearchQuery> {
   rowKey: (row: Row, index: number) => string | number;
   renderRow: (row: Row, index: number) => ReactNode;
   overlay?: ReactNode;
+  /** A clear icon in the field that searches the emptied text. */
+  clearable?: boolean;
 }
 
 /**
@@ -44,6 +46,7 @@ export function OlderSearchScreen<Row, Query extends OlderSearchQuery>({
   rowKey,
   renderRow,
   overlay,
+  clearable = false,
 }: OlderSearchScreenProps<Row, Query>) {
   const search = useBlocState(bloc);
   const list = useBlocState(bloc.list);
@@ -100,6 +103,7 @@ export function OlderSearchScreen<Row, Query extends OlderSearchQuery>({
       text={text}
       onText={setText}
       onSubmit={(keyword) => void bloc.getSearchResult(keyword)}
+      onClear={clearable ? () => void bloc.getSearchResult('') : undefined}
       overlay={overlay}
     >
       {body}

@@ -15,6 +15,8 @@ export interface SearchFrameProps {
   children?: ReactNode;
   /** Drawn over the body (a floating banner). */
   overlay?: ReactNode;
+  /** A clear icon at the field's end ("ButtonClear"): the field is emptied, then this runs. */
+  onClear?: () => void;
 }
 
 /**
@@ -31,6 +33,7 @@ export function SearchFrame({
   onSubmit,
   children,
   overlay,
+  onClear,
 }: SearchFrameProps) {
   const navigator = useNavigator();
   const submit = (event: FormEvent) => {
@@ -57,7 +60,7 @@ export function SearchFrame({
         </button>
         <form className={styles.form} role="search" onSubmit={submit}>
           <input
-            className={styles.field}
+            className={onClear ? `${styles.field} ${styles.clearable}` : styles.field}
             data-testid={fieldTestId}
             type="search"
             enterKeyHint="search"
@@ -71,6 +74,20 @@ export function SearchFrame({
             value={text}
             onChange={(event) => onText(event.target.value)}
           />
+          {onClear ? (
+            <button
+              type="button"
+              className={styles.clear}
+              data-testid="ButtonClear"
+              aria-label="Hapus"
+              onClick={() => {
+                onText('');
+                onClear();
+              }}
+            >
+              <SNIcons.cancel />
+            </button>
+          ) : null}
         </form>
       </header>
       <div className={styles.body}>{children}</div>

@@ -13,6 +13,7 @@ export const UNLINKED_ROUTES: readonly string[] = [
   '/iap-kelas-detailOLD',
   '/iap-layanan-detailOLD',
   '/iap-partner-detailOLD',
+  '/iap-search-partner-OLD',
 ];
 
 /** Buttons that open each route by name, so a person or a test reaches them. */
