@@ -10,6 +10,7 @@ import { checklistRoutes } from './checklist';
 import type { FakeRoute } from './common';
 import { communityRoutes } from './community';
 import { communityCampaignRoutes } from './community-campaign';
+import { communityPromoRoutes } from './community-promo';
 import { emailVerificationRoutes } from './email-verification';
 import { forumRoutes } from './forum';
 import { journalRoutes, resetJournalState } from './journal';
@@ -45,6 +46,7 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...notificationRoutes,
   ...communityRoutes,
   ...communityCampaignRoutes,
+  ...communityPromoRoutes,
   ...followerPageRoutes,
   // Before the shop's stateless order answers, which these replace.
   ...finishedOrderRoutes,

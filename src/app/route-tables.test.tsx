@@ -223,7 +223,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-popular-list',
   '/iap-search-product-old',
   '/iap-search-partner-OLD',
-  '/community-promo-detail',
   '/iap-search-product',
   '/iap-shop-detail-pesanan',
   '/iap-search-partner',

@@ -258,6 +258,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/community/ui/community-thread-comment-detail-screen'),
     (m) => <m.CommunityThreadCommentDetailScreen />,
   ),
+  '/community-promo-detail': lazyPage(
+    () => import('@/features/community/ui/community-promo-detail-screen'),
+    (m) => <m.CommunityPromoDetailScreen />,
+  ),
   '/community-campaign-detail': lazyPage(
     () => import('@/features/campaign/ui/community-campaign-detail-screen'),
     (m) => <m.CommunityCampaignDetailScreen />,
