@@ -231,7 +231,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-redeem-partner',
   '/iap-gunakan-voucher',
   '/community-linked-account',
-  '/community-campaign-detail-draft',
   '/iap-partner-detailOLD',
   '/iap-layanan-detailOLD',
   '/iap-kelas-detailOLD',

@@ -286,6 +286,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/campaign/ui/community-campaign-submit-draft-screen'),
     (m) => <m.CommunityCampaignSubmitDraftScreen />,
   ),
+  '/community-campaign-detail-draft': lazyPage(
+    () => import('@/features/campaign/ui/community-campaign-detail-draft-screen'),
+    (m) => <m.CommunityCampaignDetailDraftScreen />,
+  ),
   '/community-campaign-report-form': lazyPage(
     () => import('@/features/campaign/ui/community-campaign-report-form-screen'),
     (m) => <m.CommunityCampaignReportFormScreen />,

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { CommunityAllCampaignListBloc } from '@/features/campaign/bloc/community-all-campaign-list-bloc';
+import { CommunityCampaignDetailDraftBloc } from '@/features/campaign/bloc/community-campaign-detail-draft-bloc';
 import { CommunityCampaignDetailBloc } from '@/features/campaign/bloc/community-campaign-detail-bloc';
 import { CommunityCampaignRegisterFormBloc } from '@/features/campaign/bloc/community-campaign-register-form-bloc';
 import { CommunityCampaignListBloc } from '@/features/campaign/bloc/community-campaign-list-bloc';
@@ -38,6 +39,10 @@ export function registerCampaignBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     CommunityCampaignSubmitDraftBloc,
     () => new CommunityCampaignSubmitDraftBloc(repository()),
+  );
+  locator.registerFactory(
+    CommunityCampaignDetailDraftBloc,
+    () => new CommunityCampaignDetailDraftBloc(repository()),
   );
   locator.registerFactory(
     CommunityCampaignRegisterFormBloc,
