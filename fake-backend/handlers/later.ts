@@ -32,6 +32,7 @@ import { shopRoutes } from './shop';
 import { resetServiceBookmarks } from './shop-services';
 import { shopPartnerRoutes } from './shop-partners';
 import { followerPageRoutes } from './follower-pages';
+import { linkedAccountRoutes } from './linked-accounts';
 import { socialRoutes } from './social';
 import { teleconsultationRoutes } from './teleconsultation';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
@@ -48,6 +49,7 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...communityCampaignRoutes,
   ...communityPromoRoutes,
   ...followerPageRoutes,
+  ...linkedAccountRoutes,
   // Before the shop's stateless order answers, which these replace.
   ...finishedOrderRoutes,
   // Before the shop's own answers to the partner addresses.

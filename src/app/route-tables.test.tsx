@@ -230,7 +230,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-qr-code',
   '/iap-redeem-partner',
   '/iap-gunakan-voucher',
-  '/community-linked-account',
   '/iap-partner-detailOLD',
   '/iap-layanan-detailOLD',
   '/iap-kelas-detailOLD',

@@ -290,6 +290,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/campaign/ui/community-campaign-detail-draft-screen'),
     (m) => <m.CommunityCampaignDetailDraftScreen />,
   ),
+  '/community-linked-account': lazyPage(
+    () => import('@/features/campaign/ui/community-linked-account-screen'),
+    (m) => <m.CommunityLinkedAccountScreen />,
+  ),
   '/community-campaign-report-form': lazyPage(
     () => import('@/features/campaign/ui/community-campaign-report-form-screen'),
     (m) => <m.CommunityCampaignReportFormScreen />,

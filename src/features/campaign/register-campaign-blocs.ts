@@ -7,6 +7,7 @@ import { CommunityCampaignListBloc } from '@/features/campaign/bloc/community-ca
 import { CommunityCampaignSearchBloc } from '@/features/campaign/bloc/community-campaign-search-bloc';
 import { CommunityCampaignReportFormBloc } from '@/features/campaign/bloc/community-campaign-report-form-bloc';
 import { CommunityCampaignSubmitDraftBloc } from '@/features/campaign/bloc/community-campaign-submit-draft-bloc';
+import { CommunityLinkedAccountBloc } from '@/features/campaign/bloc/community-linked-account-bloc';
 import { CommunityMyCampaignBloc } from '@/features/campaign/bloc/community-my-campaign-bloc';
 import { communityRepositoryKey } from '@/repository/interface/community-repository';
 import { masterRepositoryKey } from '@/repository/interface/master-repository';
@@ -44,6 +45,7 @@ export function registerCampaignBlocs(locator: ServiceLocator): void {
     CommunityCampaignDetailDraftBloc,
     () => new CommunityCampaignDetailDraftBloc(repository()),
   );
+  locator.registerFactory(CommunityLinkedAccountBloc, () => new CommunityLinkedAccountBloc());
   locator.registerFactory(
     CommunityCampaignRegisterFormBloc,
     () =>
