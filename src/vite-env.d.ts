@@ -12,6 +12,11 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_PEOPLE_HOST?: string;
   readonly VITE_FACEBOOK_GRAPH_HOST?: string;
   readonly VITE_INSTAGRAM_HOST?: string;
+  readonly VITE_INSTAGRAM_API_HOST?: string;
+  readonly VITE_INSTAGRAM_GRAPH_HOST?: string;
+  readonly VITE_INSTAGRAM_CLIENT_ID?: string;
+  readonly VITE_INSTAGRAM_CLIENT_SECRET?: string;
+  readonly VITE_INSTAGRAM_REDIRECT_URI?: string;
   readonly VITE_TIKTOK_HOST?: string;
   readonly VITE_OWN_WEB_DOMAIN?: string;
   readonly VITE_BASIC_AUTHORIZATION?: string;

@@ -12,6 +12,7 @@ import { errorEnvelope, httpError, jsonReply, ok, paged } from '../envelope';
 import { makeCampaign } from '../factories/make-community';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
+import { DRAFT_REVIEW_CAMPAIGNS } from './campaign-draft-review';
 import { rest, type FakeRoute } from './common';
 import { field, member, PAGE_SIZE, pageOf } from './community';
 import { isCommunityMember } from './community-membership';
@@ -136,7 +137,7 @@ function campaignSearchPage(items: unknown[], query: Record<string, string>) {
 
 /** The campaign, or the refusal: unknown ("LV_CAM_001"), or of a community she is not in. */
 function campaignFor(store: FakeStore, member: FakeMember, id: string | null) {
-  const campaign = CAMPAIGNS.find((c) => String(c['id']) === id);
+  const campaign = [...CAMPAIGNS, ...DRAFT_REVIEW_CAMPAIGNS].find((c) => String(c['id']) === id);
   if (campaign === undefined) {
     return { refusal: httpError(404, { error_code: 'LV_CAM_001' }) };
   }

@@ -92,12 +92,25 @@ describe('fake community', () => {
       [2, 'false'],
       [3, 'false'],
       [3, 'true'],
+      [3, 'false'],
+      [3, 'false'],
+      [2, 'false'],
     ]);
     expect((await repository.confirmationPromo('12', '1202')).data).toMatchObject({
       isRedeem: false,
       isStockEmpty: true,
     });
     expect((await repository.confirmationPromo('12', '1203')).data?.codeRedeem).toBe('LUNAVI-1203');
+    // Once redeemed, her list marks the promo so and counts its code.
+    const after = (await repository.listCommunityPromo('12', 1)).data?.data?.[2];
+    expect([after?.isRedeem, after?.promoQuotaUsed]).toEqual(['true', 13]);
+    expect((await repository.confirmationPromo('12', '1205')).data).toMatchObject({
+      isRedeem: false,
+      isStockEmpty: false,
+    });
+    expect((await repository.confirmationPromo('12', '1206')).data).toBeNull();
+    await expect(repository.listCommunityPromo('13', 1)).rejects.toThrow();
+    expect((await repository.listCommunityPromo('14', 1)).data?.permalink).toBeNull();
     expect((await repository.communityPromoDetail('1204')).data?.categoryIdSource).toBe(12);
   });
 

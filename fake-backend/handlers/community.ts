@@ -1,11 +1,11 @@
 /**
  * The community: role check, communities and membership, room tabs, banners, thread
- * sub-categories and pages, the FAQ of the static host and promos (the campaigns are in
- * `community-campaign.ts`). A non-member's thread requests are refused with the
+ * sub-categories and pages and the FAQ of the static host (the campaigns are in
+ * `community-campaign.ts`, the promos in `community-promo.ts`). A non-member's thread requests are refused with the
  * not-a-member text.
  */
 import { errorEnvelope, ok, paged } from '../envelope';
-import { makeCommunityPromo, makeCommunityThread } from '../factories/make-community';
+import { makeCommunityThread } from '../factories/make-community';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeRoute } from './common';
@@ -86,39 +86,6 @@ const threadsOf = (categoryId: number) =>
   Array.from({ length: 12 }, (_, index) => makeCommunityThread(categoryId, index + 1));
 
 const refuseNonMember = () => errorEnvelope({ message: NOT_A_MEMBER_MESSAGE });
-
-// Promos
-
-const PROMOS_OF = (categoryId: number) => [
-  makeCommunityPromo(categoryId * 100 + 1, 1),
-  makeCommunityPromo(categoryId * 100 + 2, 2),
-  makeCommunityPromo(categoryId * 100 + 3, 3),
-  makeCommunityPromo(categoryId * 100 + 4, 3, { is_redeem: 'true' }),
-];
-
-const ALL_PROMOS = COMMUNITY_CATALOGUE.flatMap((c) => PROMOS_OF(c.category_id));
-
-function promoDetail(promo: Record<string, unknown>) {
-  const categoryId = Math.floor(Number(promo['id']) / 100);
-  return {
-    ...Object.fromEntries(
-      [
-        'id',
-        'title',
-        'type',
-        'start_time',
-        'end_time',
-        'published',
-        'published_date',
-        'image_banner',
-      ].map((key) => [key, promo[key]]),
-    ),
-    image_redeem: 'https://static.lunavi.test/community/redeem.png',
-    code_redeem: `LUNAVI-${String(promo['id'])}`,
-    category_id_source: categoryId,
-    category_title_source: communityOf(String(categoryId))?.title ?? null,
-  };
-}
 
 const FAQ = {
   status: 'success',
@@ -361,51 +328,5 @@ export const communityRoutes: FakeRoute[] = [
   ),
   rest('get', 3, 'api/community-faq-v2.json', () =>
     ok(FAQ.data, { status: FAQ.status, acknowledge: undefined, message: undefined }),
-  ),
-  rest(
-    'get',
-    0,
-    'community/promo/list',
-    ({ query }) => {
-      const promos = PROMOS_OF(Number(query['category_id']));
-      const data = paged(promos, pageOf(query['page']), Number(query['limit']) || PAGE_SIZE);
-      return ok({
-        ...data,
-        permalink: `https://lunavi.test/komunitas/${query['category_id']}/promo`,
-      });
-    },
-    member,
-  ),
-  rest(
-    'get',
-    0,
-    'community/promo/detail',
-    ({ query }) => {
-      const promo = ALL_PROMOS.find((p) => String(p['id']) === query['promo_id']);
-      return promo ? ok(promoDetail(promo)) : errorEnvelope({ message: 'Promo tidak ditemukan' });
-    },
-    member,
-  ),
-  rest(
-    'post',
-    0,
-    'community/promo/confirmation',
-    ({ body }) => {
-      const promo = ALL_PROMOS.find((p) => String(p['id']) === field(body, 'promo_id'));
-      if (promo === undefined) return errorEnvelope({ message: 'Promo tidak ditemukan' });
-      const empty = promo['type'] === 2;
-      return ok({
-        id: String(promo['id']),
-        title: promo['title'],
-        is_redeem: !empty,
-        header_community_promo_failed: empty ? 'Kuota Habis' : null,
-        body_community_promo_failed: empty ? '<p>Yah, kuota promo ini sudah habis.</p>' : null,
-        button_community_promo_failed: empty ? 'MENGERTI' : null,
-        image_redeem: empty ? null : 'https://static.lunavi.test/community/redeem.png',
-        code_redeem: empty ? null : `LUNAVI-${String(promo['id'])}`,
-        is_stock_empty: empty,
-      });
-    },
-    member,
   ),
 ];

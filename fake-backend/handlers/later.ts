@@ -10,6 +10,7 @@ import { checklistRoutes } from './checklist';
 import type { FakeRoute } from './common';
 import { communityRoutes } from './community';
 import { communityCampaignRoutes } from './community-campaign';
+import { communityPromoRoutes } from './community-promo';
 import { emailVerificationRoutes } from './email-verification';
 import { forumRoutes } from './forum';
 import { journalRoutes, resetJournalState } from './journal';
@@ -36,6 +37,7 @@ import { shopPartnerRoutes } from './shop-partners';
 import { shopSearchRoutes } from './shop-search';
 import { followerPageRoutes } from './follower-pages';
 import { geocodingRoutes } from './geocoding';
+import { linkedAccountRoutes } from './linked-accounts';
 import { socialRoutes } from './social';
 import { teleconsultationRoutes } from './teleconsultation';
 import { resetTipsBookmarks, tipsRoutes } from './tips';
@@ -50,8 +52,10 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...notificationRoutes,
   ...communityRoutes,
   ...communityCampaignRoutes,
+  ...communityPromoRoutes,
   ...followerPageRoutes,
   ...geocodingRoutes,
+  ...linkedAccountRoutes,
   // Before the shop's stateless order answers, which these replace.
   ...finishedOrderRoutes,
   ...orderDetailRoutes,

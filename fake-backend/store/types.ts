@@ -164,6 +164,8 @@ export interface FakeKept {
   shopCarts: Record<string, FakeShopCart>;
   /** Per member, the campaign task proofs stored ("community/campaign/submit/task"), by id. */
   campaignSubmitDetails: Record<string, { id: number; taskId: string }[]>;
+  /** Per member, the ids of the community promos she redeemed. */
+  promoRedeems: Record<string, number[]>;
   /** The product orders each member finished (`order_id`), moved from active to history. */
   finishedOrders: Record<string, number[]>;
   /** The cancelled orders (`order_number`) each member asked a refund of. */

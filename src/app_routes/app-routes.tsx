@@ -271,6 +271,10 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
     () => import('@/features/community/ui/community-thread-comment-detail-screen'),
     (m) => <m.CommunityThreadCommentDetailScreen />,
   ),
+  '/community-promo-detail': lazyPage(
+    () => import('@/features/community/ui/community-promo-detail-screen'),
+    (m) => <m.CommunityPromoDetailScreen />,
+  ),
   '/community-campaign-detail': lazyPage(
     () => import('@/features/campaign/ui/community-campaign-detail-screen'),
     (m) => <m.CommunityCampaignDetailScreen />,
@@ -294,6 +298,14 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/community-campaign-submit-draft': lazyPage(
     () => import('@/features/campaign/ui/community-campaign-submit-draft-screen'),
     (m) => <m.CommunityCampaignSubmitDraftScreen />,
+  ),
+  '/community-campaign-detail-draft': lazyPage(
+    () => import('@/features/campaign/ui/community-campaign-detail-draft-screen'),
+    (m) => <m.CommunityCampaignDetailDraftScreen />,
+  ),
+  '/community-linked-account': lazyPage(
+    () => import('@/features/campaign/ui/community-linked-account-screen'),
+    (m) => <m.CommunityLinkedAccountScreen />,
   ),
   '/community-campaign-report-form': lazyPage(
     () => import('@/features/campaign/ui/community-campaign-report-form-screen'),

@@ -63,9 +63,10 @@ export class WebviewRoomChatArgument {
 
 /** A promotion of the member, opened with its redeem code. */
 export class CommunityPromoDetailArgument {
-  /** The promotion's id as decimal text. */
-  id: string | null = null;
-  title: string | null = null;
+  /** The promotion's id as decimal text, sent as `promo_id`. */
+  promoId: string | null = null;
+  /** The page title. */
+  promoTitle: string | null = null;
 
   constructor(init: Partial<CommunityPromoDetailArgument> = {}) {
     Object.assign(this, init);

@@ -13,6 +13,9 @@ export const FRAME_HOST_SETTINGS = {
   charts: 'VITE_API_HOST',
   /** The outside consultation site of the teleconsultation, shown as a whole site. */
   consultation: 'VITE_TELECONSULTATION_SITE_HOST',
+  /** Instagram's sign-in page of the linked accounts, and the web host its steps go to. */
+  instagramSignIn: 'VITE_INSTAGRAM_API_HOST',
+  instagramWeb: 'VITE_INSTAGRAM_HOST',
 } as const;
 
 /**

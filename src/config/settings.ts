@@ -33,6 +33,14 @@ export interface Settings {
   readonly instagramHost: string;
   /** TikTok's web host; the campaign registration reads a public profile page. */
   readonly tiktokHost: string;
+  /** Instagram's API host: the sign-in page and the code's exchange of the linked accounts. */
+  readonly instagramApiHost: string;
+  /** Instagram's Graph host: the linked account's "me". */
+  readonly instagramGraphHost: string;
+  /** The Instagram app of the linked accounts: its client id, its secret and its redirect URI. */
+  readonly instagramClientId: string;
+  readonly instagramClientSecret: string;
+  readonly instagramRedirectUri: string;
   /** Bare host name of the product's own web links. */
   readonly ownWebDomain: string;
   readonly basicAuthorization: string;
@@ -102,6 +110,11 @@ export function readSettings(env: ImportMetaEnv): Settings {
     facebookGraphHost: normaliseHost(env.VITE_FACEBOOK_GRAPH_HOST),
     instagramHost: normaliseHost(env.VITE_INSTAGRAM_HOST),
     tiktokHost: normaliseHost(env.VITE_TIKTOK_HOST),
+    instagramApiHost: normaliseHost(env.VITE_INSTAGRAM_API_HOST),
+    instagramGraphHost: normaliseHost(env.VITE_INSTAGRAM_GRAPH_HOST),
+    instagramClientId: (env.VITE_INSTAGRAM_CLIENT_ID ?? '').trim(),
+    instagramClientSecret: (env.VITE_INSTAGRAM_CLIENT_SECRET ?? '').trim(),
+    instagramRedirectUri: (env.VITE_INSTAGRAM_REDIRECT_URI ?? '').trim(),
     ownWebDomain: (env.VITE_OWN_WEB_DOMAIN ?? '').trim().toLowerCase(),
     basicAuthorization: env.VITE_BASIC_AUTHORIZATION ?? '',
     prefsKey: (env.VITE_PREFS_KEY ?? '').trim().toLowerCase(),

@@ -24,3 +24,13 @@ export async function scrollToEnd(testId: string): Promise<void> {
 /** The load-more footer's status: the last element with one, under the last row. */
 export const footerStatus = () =>
   [...document.querySelectorAll('div[data-status]')].at(-1)?.getAttribute('data-status');
+
+/** Records each event sent from now on with its texts (restored by `vi.restoreAllMocks`). */
+export function recordEventTexts(): [string, unknown][] {
+  const events: [string, unknown][] = [];
+  vi.spyOn(AdjustHelper, 'trackEventNamed').mockImplementation((name, texts) => {
+    events.push([name, texts]);
+    return Promise.resolve();
+  });
+  return events;
+}

@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { CommunityDetailBloc } from '@/features/community/bloc/community-detail-bloc';
 import { CommunityFormBloc } from '@/features/community/bloc/community-form-bloc';
+import { CommunityPromoBloc } from '@/features/community/bloc/community-promo-bloc';
+import { CommunityPromoDetailBloc } from '@/features/community/bloc/community-promo-detail-bloc';
 import { CommunityMoveBloc } from '@/features/community/bloc/community-move-bloc';
 import { CommunityThreadSearchBloc } from '@/features/community/bloc/community-thread-search-bloc';
 import { CommunityFaqBloc } from '@/features/community/bloc/community-faq-bloc';
@@ -42,6 +44,11 @@ export function registerCommunityBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     CommunityThreadDetailBloc,
     () => new CommunityThreadDetailBloc(repository()),
+  );
+  locator.registerFactory(CommunityPromoBloc, () => new CommunityPromoBloc(repository()));
+  locator.registerFactory(
+    CommunityPromoDetailBloc,
+    () => new CommunityPromoDetailBloc(repository()),
   );
   locator.registerFactory(
     CommunityThreadCommentDetailBloc,

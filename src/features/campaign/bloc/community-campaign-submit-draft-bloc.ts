@@ -1,4 +1,3 @@
-import { Bloc } from '@/core/bloc/bloc';
 import { logger } from '@/core/log/logger';
 import type { CommunityCampaignDetailArgument } from '@/features/campaign/argument/campaign-routes';
 import {
@@ -10,38 +9,23 @@ import type { DefaultResponseModel } from '@/models/default/default-response-mod
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
+import { DraftFilesBloc, INITIAL_DRAFT_FILES, type DraftFilesState } from './draft-files-bloc';
 
-/** Task id (as text) to a local path; only non-empty paths, one per task. */
-export type TaskPaths = Readonly<Record<string, string>>;
-
-export interface CommunityCampaignSubmitDraftState {
+export interface CommunityCampaignSubmitDraftState extends DraftFilesState {
   /** The draft; COMPLETED with null when the reply had none. */
   readonly data: ApiResponse<CommunityCampaignDraftDetailModel | null>;
   readonly campaignId: string;
-  /** Percent (0 to 100) of the video compression now running. */
-  readonly percentProgress: number;
-  readonly assetVideo: TaskPaths;
-  readonly assetImage: TaskPaths;
-  readonly thumbnailVideo: TaskPaths;
-  /** The task of the latest video pick. */
-  readonly processedTaskCompress: string | null;
   /** The campaign step (1 to 7, 0 for none) of the progress bar. */
   readonly progressBar: number;
-  readonly caption: string | null;
   /** The caption of the draft under revision, sent again when no new one is typed. */
   readonly oldCaption: string | null;
 }
 
 const INITIAL: CommunityCampaignSubmitDraftState = {
+  ...INITIAL_DRAFT_FILES,
   data: ApiResponse.initial(),
   campaignId: '',
-  percentProgress: 0,
-  assetVideo: {},
-  assetImage: {},
-  thumbnailVideo: {},
-  processedTaskCompress: null,
   progressBar: 0,
-  caption: null,
   oldCaption: null,
 };
 
@@ -89,7 +73,7 @@ function clearedForRevision(draft: CommunityCampaignDraftDetailModel) {
 }
 
 /** The draft of one campaign: its files per task, the caption and the upload. */
-export class CommunityCampaignSubmitDraftBloc extends Bloc<CommunityCampaignSubmitDraftState> {
+export class CommunityCampaignSubmitDraftBloc extends DraftFilesBloc<CommunityCampaignSubmitDraftState> {
   constructor(
     private readonly repository: Pick<CommunityRepository, 'getDraftDetail' | 'submitDraft'>,
   ) {
@@ -127,38 +111,6 @@ export class CommunityCampaignSubmitDraftBloc extends Bloc<CommunityCampaignSubm
         },
       },
     );
-  }
-
-  eventCaptionOnChanged(caption: string | null): void {
-    this.update((s) => ({ ...s, caption }));
-  }
-
-  eventOnChangeAssetImage(path: string, taskId: string): void {
-    if (path === '') return;
-    this.update((s) => ({ ...s, assetImage: { ...s.assetImage, [taskId]: path } }));
-  }
-
-  eventOnChangeAssetVideo(thumbnailPath: string, videoPath: string, taskId: string): void {
-    if (videoPath === '') return;
-    this.update((s) => ({
-      ...s,
-      assetVideo: { ...s.assetVideo, [taskId]: videoPath },
-      percentProgress: 0,
-    }));
-    this.eventOnChangeAssetThumbnail(thumbnailPath, taskId);
-  }
-
-  eventOnChangeAssetThumbnail(path: string, taskId: string): void {
-    if (path === '') return;
-    this.update((s) => ({ ...s, thumbnailVideo: { ...s.thumbnailVideo, [taskId]: path } }));
-  }
-
-  eventOnChangeProcessedTaskCompress(taskId: string | null): void {
-    this.update((s) => ({ ...s, processedTaskCompress: taskId }));
-  }
-
-  eventOnChangePercentProgress(percent: number): void {
-    this.update((s) => ({ ...s, percentProgress: Math.round(percent) }));
   }
 
   /**

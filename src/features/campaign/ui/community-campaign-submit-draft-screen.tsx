@@ -5,7 +5,6 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import type { ModalHandle } from '@/core/navigator';
 import {
@@ -29,6 +28,11 @@ import {
   ExpandableSection,
   campaignErrorText,
 } from '@/features/campaign/widget/campaign-form-parts';
+import {
+  DraftRevisionWarning,
+  DraftScreenFrame,
+  pickTaskVideo,
+} from '@/features/campaign/widget/draft-screen-parts';
 import { CommunityCampaignSubmitDraftTile } from '@/features/campaign/widget/community-campaign-submit-draft-tile';
 import type { CommunityCampaignDraftDetailModel } from '@/models/community/community-campaign-draft-detail-response-model';
 import { Status } from '@/network/response/status';
@@ -40,7 +44,6 @@ import { AdjustHelper } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { SNImagePickerUtil } from '@/utilities/image-picker/sn-image-picker-util';
 import { Utilities } from '@/utilities/utilities';
-import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
@@ -57,11 +60,7 @@ const track = (
 ) => void AdjustHelper.trackEventNamed(`${EVENT}${name}`, texts);
 
 const CAPTION_HINT = 'Masukkan caption Instagram feed/Instagram reels/TikTok post di sini';
-const REPORT_ICON = 'assets/images/forum/ic_report.webp';
 const BOLD = SNTextStyle.h6.bold.copyWith({ color: SNColor.black }).toCss();
-const WARNING = SNTextStyle.h7.bold
-  .copyWith({ color: SNColor.fontColorWarningDetailDraft })
-  .toCss();
 
 type SendOutcome = 'sent' | 'nothing' | 'failed';
 
@@ -107,25 +106,9 @@ export function CommunityCampaignSubmitDraftScreen() {
     progress.current = compressor.onProgress((percent) =>
       bloc.eventOnChangePercentProgress(Math.round(percent)),
     );
-    bloc.eventOnChangeProcessedTaskCompress(taskId);
-    const video = await Utilities.pickVideo();
+    await pickTaskVideo(bloc, taskId);
     progress.current?.();
     progress.current = null;
-    const file = video?.file ?? null;
-    if (video === null || file === null) {
-      // Nothing recorded: the bar of a compression that stopped part-way goes away.
-      bloc.eventOnChangeProcessedTaskCompress(taskId);
-      bloc.eventOnChangePercentProgress(0);
-      return;
-    }
-    logger.info(`videoCompressed ${video.path ?? ''}`);
-    let thumbnail = '';
-    try {
-      thumbnail = (await compressor.getFileThumbnail(file, { quality: 50 })).path;
-    } catch (error) {
-      logger.error('The chosen video has no thumbnail', error);
-    }
-    bloc.eventOnChangeAssetVideo(thumbnail, video.path ?? file.path, taskId);
   };
 
   const pickImage = (taskId: string) =>
@@ -293,24 +276,15 @@ export function CommunityCampaignSubmitDraftScreen() {
   }
 
   return (
-    <div className={styles.screen}>
-      <SNAppBar
-        title="Review Produk"
-        onBack={() => {
-          track('Back');
-          void navigator.maybePop();
-        }}
-      />
-      <div
-        className={styles.body}
-        data-testid="ListViewSubmitDraft"
-        onClick={(event) => {
-          if (event.target === event.currentTarget) dismissKeyboard();
-        }}
-      >
-        {body}
-      </div>
-    </div>
+    <DraftScreenFrame
+      testId="ListViewSubmitDraft"
+      onBack={() => {
+        track('Back');
+        void navigator.maybePop();
+      }}
+    >
+      {body}
+    </DraftScreenFrame>
   );
 }
 
@@ -332,10 +306,7 @@ function ResponseCard({ draft }: { draft: CommunityCampaignDraftDetailModel }) {
             <p className={styles.feedback}>{draft.feedback ?? ''}</p>
           </ExpandableSection>
         </div>
-        <div className={styles.warning}>
-          <img src={REPORT_ICON} alt="" className={styles.warningIcon} />
-          <span style={WARNING}>Harap mengumpulkan revisi sebelum periode campaign selesai</span>
-        </div>
+        <DraftRevisionWarning />
       </>
     );
   }

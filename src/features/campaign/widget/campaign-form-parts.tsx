@@ -15,9 +15,13 @@ const DASHED = SNColor.fontColorSubmitDraft.toCss();
 
 /** The error page's text: the not-found text for "LV_CAM_001", else the message itself. */
 export function campaignErrorText(message: string | null): string {
-  if (message === null || message === '') return 'Error';
-  if (message.includes('LV_CAM_001')) return 'Campaign Tidak Ditemukan';
-  return message.replaceAll('Exception:', '').trim() || 'Error';
+  if (message?.includes('LV_CAM_001')) return 'Campaign Tidak Ditemukan';
+  return campaignMessageText(message);
+}
+
+/** The error page's text: the message without any "Exception:", or "Error". */
+export function campaignMessageText(message: string | null): string {
+  return (message ?? '').replaceAll('Exception:', '').trim() || 'Error';
 }
 
 interface HeaderCampaign {
@@ -29,7 +33,14 @@ interface HeaderCampaign {
 }
 
 /** The campaign card on the campaign colour: banner, picture, title and the three dates' lines. */
-export function CampaignHeader({ campaign }: { campaign: HeaderCampaign }) {
+export function CampaignHeader({
+  campaign,
+  singleLineTitle = false,
+}: {
+  campaign: HeaderCampaign;
+  /** The title on one line, cut with an ellipsis. */
+  singleLineTitle?: boolean;
+}) {
   return (
     <div
       className={styles.band}
@@ -41,7 +52,11 @@ export function CampaignHeader({ campaign }: { campaign: HeaderCampaign }) {
           style={{ backgroundImage: `url("${SNImageAsset.community.icBannerCampaign2}")` }}
         >
           <CampaignImage src={campaign.campaignImage} />
-          <span style={TITLE} data-testid="TextCampaignTitle">
+          <span
+            style={TITLE}
+            className={singleLineTitle ? styles.oneLine : undefined}
+            data-testid="TextCampaignTitle"
+          >
             {campaign.title ?? ''}
           </span>
         </div>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
@@ -69,6 +70,27 @@ export function CommunityCampaignSubmitDraftTile({
       );
   }
   return (
+    <DraftTileFrame taskId={taskId} title={title} description={description} onTap={onTap}>
+      {box}
+    </DraftTileFrame>
+  );
+}
+
+/** A task of a draft screen: its title, its HTML description and the tappable box of its file. */
+export function DraftTileFrame({
+  taskId,
+  title,
+  description,
+  onTap,
+  children,
+}: {
+  readonly taskId: string;
+  readonly title: string | null;
+  readonly description: string | null;
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
     <ExpandableSection title={title ?? ''} testId={`ButtonTask_${taskId}`}>
       <div style={DESCRIPTION}>
         <HtmlView html={description ?? ''} onLinkTap={handleHtmlLink} />
@@ -83,7 +105,7 @@ export function CommunityCampaignSubmitDraftTile({
           if (event.key === 'Enter' || event.key === ' ') onTap();
         }}
       >
-        {box}
+        {children}
       </div>
     </ExpandableSection>
   );

@@ -23,6 +23,8 @@ export const CommunityRoutes = {
   /** `ForumCommentDetailArgument`; closes with a `CommunityCommentResult`, or nothing. */
   threadCommentDetail: '/community-thread-comment-detail',
   faq: '/community-faq',
+  /** `CommunityPromoDetailArgument` (`src/arguments/community-arguments.ts`). */
+  promoDetail: '/community-promo-detail',
 } as const;
 
 export type CommunityRouteName = (typeof CommunityRoutes)[keyof typeof CommunityRoutes];

@@ -13,6 +13,7 @@ import {
 } from '@/features/community/argument/community-thread-search-argument';
 import { CommunityRoomBloc } from '@/features/community/bloc/community-room-bloc';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
+import { CommunityPromoListScreen } from '@/features/community/widget/community-promo-list';
 import { CommunityThreadListScreen } from '@/features/community/widget/community-thread-list';
 import { CommunityRoomWidgetPurpleLiveBanner } from '@/features/community/widget/community-room-widget-purple-live-banner';
 import type { MediaDetailHandle } from '@/features/media/ui/detail/media-detail-screen';
@@ -200,8 +201,9 @@ function Room({ argument }: { argument: CommunityRoomArgument }) {
         );
       case 'campaign':
         return <CommunityCampaignListScreen communityId={categoryId} communityName={title} />;
+      case 'promo':
+        return <CommunityPromoListScreen communityId={categoryId} communityName={title} />;
       default:
-        // The promo tab's list arrives with the promos.
         return null;
     }
   };

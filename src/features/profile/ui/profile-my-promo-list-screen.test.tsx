@@ -51,7 +51,7 @@ describe('ProfileMyPromoListScreen', () => {
     await settle();
     expect(page.navigator.currentRoute?.settings).toMatchObject({
       name: '/community-promo-detail',
-      arguments: { id: '5212', title: 'Promo Komunitas 22' },
+      arguments: { promoId: '5212', promoTitle: 'Promo Komunitas 22' },
     });
     expect(tracked()).toEqual([
       ['LV_Profil_Promo_Saya_detail', { contentId: 'Promo Komunitas 22' }],

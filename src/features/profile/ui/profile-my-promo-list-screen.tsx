@@ -53,8 +53,8 @@ export function ProfileMyPromoListScreen() {
                 });
                 void navigator.pushNamed('/community-promo-detail', {
                   arguments: new CommunityPromoDetailArgument({
-                    id: promo.id === null ? null : String(promo.id),
-                    title: promo.title,
+                    promoId: promo.id === null ? null : String(promo.id),
+                    promoTitle: promo.title,
                   }),
                 });
               }}

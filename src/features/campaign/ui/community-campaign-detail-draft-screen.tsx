@@ -1,0 +1,168 @@
+import { useEffect, type ReactNode } from 'react';
+import { SNColor } from '@/constants/sn-color';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useExclusive } from '@/core/bloc/use-exclusive';
+import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
+import { useNavigator, useRouteArgument } from '@/core/navigator';
+import type { CommunityCampaignDetailArgument } from '@/features/campaign/argument/campaign-routes';
+import { CommunityCampaignDetailDraftBloc } from '@/features/campaign/bloc/community-campaign-detail-draft-bloc';
+import {
+  DRAFT_NOT_SENT_TEXT,
+  DRAFT_SENT_TEXT,
+} from '@/features/campaign/bloc/community-campaign-submit-draft-bloc';
+import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
+import {
+  BoxPicture,
+  CampaignHeader,
+  CampaignProgressBar,
+  ExpandableSection,
+  campaignMessageText,
+} from '@/features/campaign/widget/campaign-form-parts';
+import {
+  DraftRevisionWarning,
+  DraftScreenFrame,
+  pickTaskVideo,
+} from '@/features/campaign/widget/draft-screen-parts';
+import { CommunityCampaignDetailDraftTile } from '@/features/campaign/widget/community-campaign-detail-draft-tile';
+import { Status } from '@/network/response/status';
+import { videoCompressorKey } from '@/platform/video-compression/video-compression';
+import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
+import { handleHtmlLink } from '@/utilities/helpers/links';
+import { Utilities } from '@/utilities/utilities';
+import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
+import styles from './community-campaign-submit-draft-screen.module.css';
+
+inject.install(registerCampaignBlocs);
+
+const CAPTION_HINT = 'Masukkan caption Instagram feed/Instagram reels/TikTok post di sini';
+const EXAMPLE_PICTURE = 'assets/images/home/ic_banner_register.webp';
+/** What the reviewers' feedback looks like; the same for every campaign. */
+const EXAMPLE_FEEDBACK =
+  '<p>Pada menit 01:20 hashtag yang ditulis masih salah, Vora. Gunakan <b>#LunaviReview</b> dan <b>#VoraBerbagi</b> ya.</p>';
+
+/** "/community-campaign-detail-draft": the draft review of a campaign, a video per task. */
+export function CommunityCampaignDetailDraftScreen() {
+  const argument = useRouteArgument<CommunityCampaignDetailArgument>() ?? null;
+  const navigator = useNavigator();
+  const bloc = useBloc(() => inject.get(CommunityCampaignDetailDraftBloc));
+  const state = useBlocState(bloc);
+  const caption = useTextEditingController();
+  const campaign = state.data.status === Status.COMPLETED ? state.data.data : null;
+
+  useEffect(() => {
+    bloc.init(argument);
+    // One subscription for the screen's life: every pick reports through it.
+    const compressor = inject.get(videoCompressorKey);
+    const stop = compressor.onProgress((percent) => {
+      logger.debug(`progress Compressed ${percent}`);
+      bloc.eventOnChangePercentProgress(Math.round(percent));
+    });
+    return () => {
+      stop();
+      // A running compression goes on; only the cached files go.
+      void compressor.deleteAllCache();
+    };
+    // Once per screen: the argument does not change under it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const pickVideo = async (taskId: string) => {
+    const compressor = inject.get(videoCompressorKey);
+    if (compressor.isCompressing) {
+      Utilities.showToast('Video sedang diproses');
+      return;
+    }
+    await pickTaskVideo(bloc, taskId);
+  };
+
+  const onKirim = useExclusive(async () => {
+    dismissKeyboard();
+    Utilities.showLoadingPopup({ navigator });
+    try {
+      const reply = await bloc.submitDraft();
+      Utilities.dismissLoadingPopup();
+      Utilities.showToast(reply === null ? DRAFT_NOT_SENT_TEXT : DRAFT_SENT_TEXT);
+    } catch (error) {
+      Utilities.dismissLoadingPopup();
+      Utilities.showErrorToast(error);
+    }
+  });
+
+  let body: ReactNode = null;
+  if (state.data.status === Status.LOADING) body = <SNLoadingSpinner fullHeight />;
+  else if (state.data.status === Status.ERROR)
+    body = SNErrorWidget.campaignError(campaignMessageText(state.data.message));
+  else if (state.data.status === Status.COMPLETED && campaign === null)
+    body = SNErrorWidget.campaignError('Campaign tidak ditemukan');
+  else if (campaign !== null)
+    body = (
+      <div className={styles.page}>
+        <CampaignHeader campaign={campaign} singleLineTitle />
+        <CampaignProgressBar step={state.progressBar} />
+        <div
+          className={styles.card}
+          style={{ backgroundColor: SNColor.draftReviseColor.toCss() }}
+          data-testid="CardFeedback"
+        >
+          <ExpandableSection title="Feedback Vaved">
+            <BoxPicture src={EXAMPLE_PICTURE} changeable />
+            <HtmlView html={EXAMPLE_FEEDBACK} onLinkTap={handleHtmlLink} />
+          </ExpandableSection>
+        </div>
+        <DraftRevisionWarning />
+        {(campaign.task ?? []).map((task) => {
+          const taskId = String(task.id ?? '');
+          return (
+            <CommunityCampaignDetailDraftTile
+              key={taskId}
+              taskId={taskId}
+              title={task.taskTitle}
+              description={task.description}
+              bloc={bloc}
+              onTapVideo={() => void pickVideo(taskId)}
+              onCancelCompress={() => {
+                inject
+                  .get(videoCompressorKey)
+                  .cancelCompression()
+                  .catch((error: unknown) => logger.error('The compression did not stop', error));
+              }}
+            />
+          );
+        })}
+        <div className={styles.caption}>
+          <SNTextField
+            controller={caption}
+            keyTextField="CaptionTextField"
+            labelText="Caption"
+            hintText={CAPTION_HINT}
+            isArea
+            onChanged={(text) => bloc.eventCaptionOnChanged(text)}
+            onSubmitted={() => bloc.eventCaptionOnChanged(caption.text)}
+          />
+        </div>
+        <div className={styles.button}>
+          <SNRoundedButton
+            text="KIRIM"
+            keyButton="ButtonKirim"
+            color={SNColor.defaultBlue}
+            disabledColor={SNColor.grey350}
+            enabled={bloc.enableButton()}
+            onPressed={() => onKirim()}
+          />
+        </div>
+      </div>
+    );
+
+  return (
+    <DraftScreenFrame testId="ListViewDetailDraft" onBack={() => void navigator.maybePop()}>
+      {body}
+    </DraftScreenFrame>
+  );
+}
