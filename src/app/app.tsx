@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { loadOnce } from '@/core/locator/load-once';
 import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
 import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
 import { SizingProvider } from '@/core/sizing';
 import { HtmlLinkHandlerContext } from '@/shared/widget/html-view';
@@ -7,7 +9,6 @@ import { HtmlLinkHandlerContext } from '@/shared/widget/html-view';
 // cover-video player's code into the first download.
 import { Overlay } from '@/shared/widget/pip/overlay';
 import { OverlayHandlerProviderScope } from '@/shared/widget/pip/overlay-handler-provider-scope';
-import { handleHtmlLink } from '@/utilities/helpers/links';
 import { ToastHost } from '@/utilities/toast';
 import { routeErrorViews } from '@/widgets/constant/route-error-views';
 import { connectBackSources, Navigator, NavigatorHost } from '@/core/navigator';
@@ -15,6 +16,17 @@ import { connectAppEvents } from './connect-app-events';
 import { appRouteFactory, prefetchRoute } from './app-route-factory';
 import { RootErrorBoundary } from './root-error-boundary';
 import { preloadFirstScreenImages, useAppLifecycle } from './use-app-lifecycle';
+
+// The handling of links tapped in server HTML arrives with the first tap (the screens that
+// show such HTML have usually brought it already), out of the first download.
+const loadLinks = loadOnce(() => import('@/utilities/helpers/links'));
+
+function handleHtmlLink(href: string): void {
+  loadLinks().then(
+    (links) => links.handleHtmlLink(href),
+    (error: unknown) => logger.error('URL Tapped : the link code was not loaded', error),
+  );
+}
 
 export interface AppProps {
   /** Maps the browser's history onto the navigator (the app; tests leave it off). */

@@ -41,7 +41,7 @@ import { pictureInPictureKey } from './picture-in-picture/picture-in-picture';
 import { ChannelPictureInPicture } from './picture-in-picture/picture-in-picture-app';
 import { linkPreviewKey } from './link-preview/link-preview';
 import { videoCompressorKey } from './video-compression/video-compression';
-import { BrowserVideoCompressor } from './video-compression/video-compression-app';
+import { lazyVideoCompressor } from './video-compression/lazy-video-compressor';
 
 /**
  * Registers the real device group: permissions, links, files, lifecycle and time.
@@ -85,8 +85,13 @@ export function registerDevice(locator: ServiceLocator): void {
     ),
   );
   locator.registerLazySingleton(nativeChannelsKey, () => new AppNativeChannels());
-  // Its busy flag and progress are read at once, so it is not a stand-in that loads later.
-  locator.registerLazySingleton(videoCompressorKey, () => new BrowserVideoCompressor());
+  // Its busy flag reads false until the code has arrived with the first call.
+  locator.registerLazySingleton(videoCompressorKey, () =>
+    lazyVideoCompressor(
+      async () =>
+        new (await import('./video-compression/video-compression-app')).BrowserVideoCompressor(),
+    ),
+  );
   locator.registerLazySingleton(locationSourceKey, () =>
     loadOnFirstCall(
       async () => new (await import('./location/location-app')).BrowserLocationSource(),

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Color } from '@/constants/color';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
@@ -26,6 +27,7 @@ export interface ProductWidgetProps {
 export function ProductWidget({ isHorizontal, product, onTap }: ProductWidgetProps) {
   if (product === null) return <span className={styles.blank} data-testid="ProductBlank" />;
   const sponsored = product.sponsored === 1;
+  const featured = product.featured === 'yes';
   const category = product.categoryProduct;
   return (
     <button
@@ -76,11 +78,39 @@ export function ProductWidget({ isHorizontal, product, onTap }: ProductWidgetPro
       </span>
       <span
         className={styles.featured}
-        style={{ opacity: product.featured === 'yes' ? 1 : 0 }}
+        style={{ opacity: featured ? 1 : 0 }}
         data-testid="ImageFeatured"
       >
-        <NetworkImage src={FEATURED_MARK} alt="" width="100%" height="100%" fit="contain" />
+        {/* A hidden mark is not fetched nor drawn: a long list has many rows without one. */}
+        {featured && (
+          <NetworkImage src={FEATURED_MARK} alt="" width="100%" height="100%" fit="contain" />
+        )}
       </span>
     </button>
   );
 }
+
+export interface ProductListItemProps {
+  product: ProductCatalogModel | null;
+  /** Kept stable by the list (one function for every row), so a row is drawn only anew with its product. */
+  onTap: (product: ProductCatalogModel) => void;
+}
+
+/**
+ * A product row of a long list: drawn again only when its product or the list's tap
+ * handler changes, so a page of products arriving leaves the rows already shown as they are.
+ */
+export const ProductListItem = memo(function ProductListItem({
+  product,
+  onTap,
+}: ProductListItemProps) {
+  return (
+    <ProductWidget
+      isHorizontal={false}
+      product={product}
+      onTap={() => {
+        if (product) onTap(product);
+      }}
+    />
+  );
+});

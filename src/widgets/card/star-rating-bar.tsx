@@ -1,6 +1,6 @@
 import styles from './product-cards.module.css';
 
-const STARS = [1, 2, 3, 4, 5] as const;
+const STARS = '★★★★★';
 
 export interface StarRatingBarProps {
   /** 0 to 5; a fraction fills part of a star. */
@@ -22,17 +22,11 @@ export function StarRatingBar({ rating, size, testId }: StarRatingBarProps) {
       data-rating={value}
       style={{ fontSize: `calc(${size}px * var(--sr))` }}
     >
-      {STARS.map((star) => (
-        <span key={star} className={styles.star}>
-          <span
-            className={styles.starFill}
-            style={{ width: `${Math.min(1, Math.max(0, value - star + 1)) * 100}%` }}
-          >
-            ★
-          </span>
-          ★
-        </span>
-      ))}
+      {/* Two runs of five stars, the amber one cut to the rating: two text boxes a row, not ten. */}
+      <span className={styles.starFill} style={{ width: `${(value / 5) * 100}%` }}>
+        {STARS}
+      </span>
+      {STARS}
     </span>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import type { TextStyle } from '@/constants/text-style';
-import styles from './sn-error-widget.module.css';
+import styles from './sn-error-head.module.css';
 import { SNRoundedButton } from './sn-rounded-button';
 
 // The layout that the route loader and the root error view show, apart from the other

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useNavigator } from '@/core/navigator/use-navigator';
@@ -8,7 +8,8 @@ import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { ProductWidget } from '@/widgets/card/product-widget';
+import type { ProductCatalogModel } from '@/models/product/product-catalog-model';
+import { ProductListItem } from '@/widgets/card/product-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { ProductCatalogBloc } from '@/features/product/bloc/product-catalog-bloc';
 import { ProductCatalogTabBloc } from '@/features/product/bloc/product-catalog-tab-bloc';
@@ -74,6 +75,10 @@ export function ProductCatalogTabScreen({ parent, category, index }: ProductCata
     </div>
   );
 
+  const onProductTap = useCallback(
+    (product: ProductCatalogModel) => bloc.productTapped(product),
+    [bloc],
+  );
   const items = products.items;
   return (
     <VirtualList
@@ -89,11 +94,7 @@ export function ProductCatalogTabScreen({ parent, category, index }: ProductCata
         const product = items[row - 1] ?? null;
         return (
           <div className={styles.row}>
-            <ProductWidget
-              isHorizontal={false}
-              product={product}
-              onTap={() => product && bloc.productTapped(product)}
-            />
+            <ProductListItem product={product} onTap={onProductTap} />
           </div>
         );
       }}

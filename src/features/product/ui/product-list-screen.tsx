@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -7,7 +7,8 @@ import { AdjustHelper } from '@/utilities/adjust-helper';
 import { AUTH_REGISTER_ROUTE, forceLoginReturningTo } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
-import { ProductWidget } from '@/widgets/card/product-widget';
+import type { ProductCatalogModel } from '@/models/product/product-catalog-model';
+import { ProductListItem } from '@/widgets/card/product-widget';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { PRODUCT_LIST_ROUTE, ProductListBloc } from '@/features/product/bloc/product-list-bloc';
@@ -33,6 +34,19 @@ export function ProductListScreen() {
     void navigator.pushNamed(AUTH_REGISTER_ROUTE);
   };
 
+  const onProductTap = useCallback(
+    (product: ProductCatalogModel) => {
+      // A guest's tap reports nothing and comes back here after signing in.
+      if (forceLoginReturningTo(PRODUCT_LIST_ROUTE, null, navigator)) return;
+      bloc.productOnClicked(product, navigator);
+    },
+    [bloc, navigator],
+  );
+  const renderRow = useCallback(
+    (product: ProductCatalogModel) => <ProductListItem product={product} onTap={onProductTap} />,
+    [onProductTap],
+  );
+
   return (
     <div className={styles.screen} data-testid="ProductListScreen">
       <SNAppBar title="Produk" />
@@ -46,17 +60,7 @@ export function ProductListScreen() {
           gap={15}
           estimateSize={130}
           rowKey={(product, index) => product.productId ?? `i${index}`}
-          renderRow={(product) => (
-            <ProductWidget
-              isHorizontal={false}
-              product={product}
-              onTap={() => {
-                // A guest's tap reports nothing and comes back here after signing in.
-                if (forceLoginReturningTo(PRODUCT_LIST_ROUTE, null, navigator)) return;
-                bloc.productOnClicked(product, navigator);
-              }}
-            />
-          )}
+          renderRow={renderRow}
         />
       </div>
       {isGuest && floatingBannerRegister(onBanner)}

@@ -1,10 +1,6 @@
-/** A point or a distance in global coordinates (logical pixels). */
-export interface Offset {
-  readonly dx: number;
-  readonly dy: number;
-}
+import { ZERO_OFFSET, type Offset } from './offset';
 
-export const ZERO_OFFSET: Offset = Object.freeze({ dx: 0, dy: 0 });
+export { ZERO_OFFSET, type Offset };
 
 /** How fast the pointer moved when it was lifted, in pixels per second. */
 export interface Velocity {

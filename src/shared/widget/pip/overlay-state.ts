@@ -1,6 +1,5 @@
 import { type BoxSize, observeBorderBox } from '@/shared/widget/layout/border-box';
-import type { Offset } from '@/shared/widget/layout/drag-avatar';
-import { ZERO_OFFSET } from '@/shared/widget/layout/drag-avatar';
+import { ZERO_OFFSET, type Offset } from '@/shared/widget/layout/offset';
 import type { OverlayEntry, OverlayHost } from './overlay-entry';
 
 /**
