@@ -236,12 +236,6 @@ const EXPECTED_MISSING = new Set([
   '/iap-partner-detailOLD',
   '/iap-layanan-detailOLD',
   '/iap-kelas-detailOLD',
-  '/pesanan-sayaOLD',
-  '/kode-voucher',
-  '/metode-pembayaranOLD',
-  '/informasi-pembayaranOLD',
-  '/pembayaran-ovoOLD',
-  '/pesanan-berhasil-OLD',
 ]);
 
 const namedRows = AppRoutes.appRoutes();

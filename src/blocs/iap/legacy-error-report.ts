@@ -21,7 +21,11 @@ export class LegacyErrorReport {
   constructor(
     private readonly event: string,
     private readonly navigatorOf: () => Navigator | null,
-    private readonly options: { readonly silentNotFound?: boolean } = {},
+    private readonly options: {
+      readonly silentNotFound?: boolean;
+      /** The content id the event carries, read when it is reported. */
+      readonly contentId?: () => string;
+    } = {},
   ) {}
 
   /** Reports `error` one second from now, unless the screen's work has ended by then. */
@@ -39,7 +43,11 @@ export class LegacyErrorReport {
     if (this.options.silentNotFound === true && text.includes('tidak ditemukan')) return;
     this.showing = true;
     try {
-      void AdjustHelper.trackEventNamed(this.event, { message: text });
+      const contentId = this.options.contentId?.();
+      void AdjustHelper.trackEventNamed(
+        this.event,
+        contentId === undefined ? { message: text } : { message: text, contentId },
+      );
       await Utilities.showErrorAPIPopup(text, { navigator: this.navigatorOf() ?? undefined });
     } finally {
       this.showing = false;

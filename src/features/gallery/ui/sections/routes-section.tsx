@@ -10,6 +10,9 @@ export const UNLINKED_ROUTES: readonly string[] = [
   '/iap_popular_listOLD',
   '/iap-partner-listOLD',
   '/iap-master-location-list',
+  '/pesanan-sayaOLD',
+  '/pesanan-berhasil-OLD',
+  '/kode-voucher',
 ];
 
 /** Buttons that open each route by name, so a person or a test reaches them. */
