@@ -12,6 +12,7 @@ import { communityRoutes } from './community';
 import { communityCampaignRoutes } from './community-campaign';
 import { emailVerificationRoutes } from './email-verification';
 import { forumRoutes } from './forum';
+import { iapLegacyBookingRoutes } from './iap-legacy-booking';
 import { journalRoutes, resetJournalState } from './journal';
 import { loyaltyRoutes } from './loyalty';
 import { masterRoutes } from './master';
@@ -50,6 +51,8 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...finishedOrderRoutes,
   // Before the shop's own answers to the partner addresses.
   ...shopPartnerRoutes,
+  // Before the shop's service routes, whose seeded answers it falls back on.
+  ...iapLegacyBookingRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
   ...teleconsultationRoutes,
