@@ -94,7 +94,10 @@ describe('the older booking form', () => {
     await open();
     expect(screen.getByText('Detail Kelas')).toBeInTheDocument();
     // The server answered the radio field already; the control still starts empty.
-    expect(screen.getByTestId('Radio_Kunjungan Pertama?_0')).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByTestId('Radio_Kunjungan Pertama?_0')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await fillAll();
     expect(screen.getByTestId('TextField_Tanggal Kunjungan')).toHaveValue('03 Februari 2024');
     expect(screen.getByTestId('TextField_Jam Kunjungan')).toHaveValue('3:30 PM');
@@ -119,9 +122,17 @@ describe('the older booking form', () => {
   });
 
   it.each([
-    ['a required checkbox short of its maximum', () => tap('Checkbox_Topik_2'), 'Silakan cek kembali yang bertanda merah'],
+    [
+      'a required checkbox short of its maximum',
+      () => tap('Checkbox_Topik_2'),
+      'Silakan cek kembali yang bertanda merah',
+    ],
     ['an e-mail of the wrong form', () => type('Email', 'abc'), 'Format email tidak sesuai'],
-    ['a required text emptied', () => type('Nama Lengkap', ''), 'Silakan cek kembali yang bertanda merah'],
+    [
+      'a required text emptied',
+      () => type('Nama Lengkap', ''),
+      'Silakan cek kembali yang bertanda merah',
+    ],
   ])('stops "BAYAR" for %s with its toast and sends nothing', async (_case, spoil, message) => {
     await open();
     await fillAll();
@@ -166,7 +177,12 @@ describe('the older booking form', () => {
   it('shows a failed cart as its text', async () => {
     fakeBackend.failNext({
       path: 'in-app-purchase/cart',
-      body: { status: 'error', acknowledge: false, data: null, info: { message: 'Keranjang tidak tersedia' } },
+      body: {
+        status: 'error',
+        acknowledge: false,
+        data: null,
+        info: { message: 'Keranjang tidak tersedia' },
+      },
     });
     await open(booked(), false);
     expect(
