@@ -151,7 +151,7 @@ describe('the older virtual-account page', () => {
     async (_way, leave, events) => {
       await open(orderOnly());
       vi.mocked(AdjustHelper.trackEventNamed).mockClear();
-      await act(async () => void leave());
+      act(() => void leave());
       await settle();
       expect(opened).toEqual([{ argument: undefined, depth: 2 }]);
       expect(vi.mocked(AdjustHelper.trackEventNamed).mock.calls.map((c) => c[0])).toEqual(events);

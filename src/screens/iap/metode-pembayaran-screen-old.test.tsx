@@ -9,10 +9,11 @@ import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
 import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
-import {
+import type {
   IAPPaymentOvoArgument,
-  IAPPesananArgument,
-  IAPVirtualAccountArgument,
+  IAPVirtualAccountArgument} from '@/arguments/shop-service-arguments';
+import {
+  IAPPesananArgument
 } from '@/arguments/shop-service-arguments';
 import { inject } from '@/core/locator/service-locator';
 import { IAPFormModel } from '@/models/iap/iap-form-model';
