@@ -11,10 +11,9 @@ import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type {
   IAPPaymentOvoArgument,
-  IAPVirtualAccountArgument} from '@/arguments/shop-service-arguments';
-import {
-  IAPPesananArgument
+  IAPVirtualAccountArgument,
 } from '@/arguments/shop-service-arguments';
+import { IAPPesananArgument } from '@/arguments/shop-service-arguments';
 import { inject } from '@/core/locator/service-locator';
 import { IAPFormModel } from '@/models/iap/iap-form-model';
 import { attributionKey } from '@/platform/attribution/attribution';
