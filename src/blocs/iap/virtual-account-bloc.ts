@@ -1,7 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
 import { CustomBloc } from '@/core/bloc/custom-bloc';
-import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import {
@@ -9,8 +7,7 @@ import {
   type IAPVirtualAccountArgument,
 } from '@/arguments/shop-service-arguments';
 import type { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
-import { clipboardKey } from '@/platform/clipboard/clipboard';
-import { showToast } from '@/utilities/toast/snack-bars';
+import { copyWithToast } from '@/utilities/helpers/copy-text';
 import { LegacyErrorReport } from './legacy-error-report';
 import { track } from './pesanan-saya-bloc-old';
 
@@ -81,11 +78,7 @@ export class VirtualAccountBloc extends CustomBloc {
 
   private copy(event: string, text: string): void {
     track(event);
-    void inject
-      .get(clipboardKey)
-      .setText(text)
-      .then(() => showToast('Berhasil menyalin'))
-      .catch((error: unknown) => logger.error('The text was not copied', error));
+    void copyWithToast(text, 'Berhasil menyalin');
   }
 
   copyVaNumber(): void {

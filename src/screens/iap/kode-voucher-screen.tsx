@@ -1,24 +1,16 @@
 import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc';
-import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigator';
 import { PesananSayaBlocOLD } from '@/blocs/iap/pesanan-saya-bloc-old';
 import { settings } from '@/config/settings';
-import { clipboardKey } from '@/platform/clipboard/clipboard';
-import { showToast } from '@/utilities/toast/snack-bars';
+import { copyWithToast } from '@/utilities/helpers/copy-text';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNTextField } from '@/widgets/constant/sn-text-field';
 import styles from './iap-order-old.module.css';
 
 /** "GUNAKAN": the sample voucher's coupon to the clipboard. */
-function copyCoupon() {
-  void inject
-    .get(clipboardKey)
-    .setText(settings.sampleVoucherCoupon)
-    .then(() => showToast('Berhasil menyalin kupon'))
-    .catch((error: unknown) => logger.error('The coupon was not copied', error));
-}
+const copyCoupon = () =>
+  void copyWithToast(settings.sampleVoucherCoupon, 'Berhasil menyalin kupon');
 
 /** The fixed promo-code page of the older shop; what is typed is not used. */
 export function KodeVoucherScreen() {
