@@ -76,6 +76,8 @@ export async function openSignedIn(
           if (!coachMarks) value.preferences.seed('IS_COACH_MARK_MEDIA_FULLSCREEN', true);
           // So does the product detail's write-review coach mark.
           if (!coachMarks) value.preferences.seed('IS_COACH_MARK_SHOWING_TULIS_ULASAN', true);
+          // And the booking total bar's price-breakdown coach mark.
+          if (!coachMarks) value.preferences.seed('IS_COACH_EXPAND_DETAIL_PEMBAYARAN', true);
         },
       });
     },

@@ -41,6 +41,7 @@ interface ImportMetaEnv {
   readonly VITE_TELECONSULTATION_FEEDBACK_URL?: string;
   readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_SAMPLE_VOUCHER_COUPON?: string;
   readonly VITE_WHATSAPP_SHORT_LINK_DOMAIN?: string;
 }
 

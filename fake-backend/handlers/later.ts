@@ -13,6 +13,7 @@ import { communityCampaignRoutes } from './community-campaign';
 import { communityPromoRoutes } from './community-promo';
 import { emailVerificationRoutes } from './email-verification';
 import { forumRoutes } from './forum';
+import { iapLegacyBookingRoutes } from './iap-legacy-booking';
 import { journalRoutes, resetJournalState } from './journal';
 import { loyaltyRoutes } from './loyalty';
 import { masterRoutes } from './master';
@@ -65,6 +66,8 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...shopPartnerRoutes,
   // Before the marketplace's and the shop's answers, for the keywords it knows.
   ...shopSearchRoutes,
+  // Before the shop's service routes, whose seeded answers it falls back on.
+  ...iapLegacyBookingRoutes,
   ...shopRoutes,
   ...loyaltyRoutes,
   ...teleconsultationRoutes,

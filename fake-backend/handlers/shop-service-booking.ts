@@ -63,7 +63,7 @@ export const FORM_KEYS = [
   'title',
 ];
 
-const ordersOf = (store: FakeStore, memberId: number) =>
+export const ordersOf = (store: FakeStore, memberId: number) =>
   (store.kept('serviceOrders', () => ({}))[memberId] ??= []);
 
 /** An unpaid order as "in-app-purchase/order/detail" answers it, with its product. */

@@ -160,6 +160,28 @@ function detailOnlyOrder(order: (typeof SERVICE_ORDER_DETAILS)[number]): Json {
 }
 
 /** The detail of a seeded order; any other code answers as a pending order of that code. */
+/** The order check: the seeded service with an unpaid order stands in the way, else nothing. */
+export function seededCheckOrders(body: unknown) {
+  if (asJson(body)['product_id'] !== SERVICE_ITEM_WITH_PENDING_ORDER) return ok(null);
+  return ok({
+    message: 'Kamu masih punya pesanan yang belum dibayar untuk layanan ini.',
+    redirect: 'lanjutkan',
+    product: {
+      code_order: 'LNV-LYN-0003',
+      product_name: itemById(SERVICE_ITEM_WITH_PENDING_ORDER)?.['product_name'],
+      total_order: 180000,
+      created_at: '2024-03-01T03:00:00.000Z',
+    },
+  });
+}
+
+/** The cancellation of an earlier order: refused without its code. */
+export function cancelOrdersReply(body: unknown) {
+  return asJson(body)['code_order']
+    ? jsonReply({ status: 200, acknowledge: true, info: { message: 'Pesanan dibatalkan' } })
+    : errorEnvelope({ message: 'Kode pesanan kosong' });
+}
+
 export function serviceOrderDetail(code: string | undefined) {
   const order = SERVICE_ORDERS.find((o) => o['code_order'] === code);
   if (order) return ok(orderDetail(order));
@@ -376,35 +398,12 @@ export const shopServiceRoutes: FakeRoute[] = [
     },
     { member: true },
   ),
-  rest(
-    'post',
-    0,
-    'in-app-purchase/checkorders',
-    ({ body }) => {
-      if (asJson(body)['product_id'] !== SERVICE_ITEM_WITH_PENDING_ORDER) return ok(null);
-      return ok({
-        message: 'Kamu masih punya pesanan yang belum dibayar untuk layanan ini.',
-        redirect: 'lanjutkan',
-        product: {
-          code_order: 'LNV-LYN-0003',
-          product_name: itemById(SERVICE_ITEM_WITH_PENDING_ORDER)?.['product_name'],
-          total_order: 180000,
-          created_at: '2024-03-01T03:00:00.000Z',
-        },
-      });
-    },
-    { member: true },
-  ),
-  rest(
-    'post',
-    0,
-    'in-app-purchase/cancelorders',
-    ({ body }) =>
-      asJson(body)['code_order']
-        ? jsonReply({ status: 200, acknowledge: true, info: { message: 'Pesanan dibatalkan' } })
-        : errorEnvelope({ message: 'Kode pesanan kosong' }),
-    { member: true },
-  ),
+  rest('post', 0, 'in-app-purchase/checkorders', ({ body }) => seededCheckOrders(body), {
+    member: true,
+  }),
+  rest('post', 0, 'in-app-purchase/cancelorders', ({ body }) => cancelOrdersReply(body), {
+    member: true,
+  }),
   rest(
     'get',
     0,

@@ -183,6 +183,8 @@ export interface FakeServiceOrder {
   code: string;
   item: number;
   payment_code: string;
+  /** Cancelled to make way for a new order of the same item. */
+  cancelled?: boolean;
 }
 
 /** A cart line's editable values, as the member left them. */

@@ -5,6 +5,12 @@ import {
   IAPPartnerArgument,
 } from '@/arguments/iap-detail-arguments-old';
 import { IAPSearchProductArgumentOLD } from '@/arguments/shop-arguments';
+import {
+  IAPPaymentOvoArgument,
+  IAPPesananArgument,
+  IAPPesananBerhasilArgument,
+  IAPVirtualAccountArgument,
+} from '@/arguments/shop-service-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import { warmHomeRepositories } from '@/di/warm-home-repositories';
 import { splashRow } from './app-route-factory';
@@ -215,6 +221,35 @@ export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
   '/iap_popular_listOLD': lazyPage(
     () => import('@/screens/iap/iap-popular-list-screen-old'),
     (m) => <m.IAPPopularListScreenOLD />,
+  ),
+  // The older booking and payment steps: each builds its controller once for the route.
+  '/pesanan-sayaOLD': lazyPage(
+    () => import('@/screens/iap/pesanan-saya-screen-old'),
+    (m, s) => <m.PesananSayaScreenOLD argument={typedArgument(s, IAPPesananArgument)} />,
+  ),
+  '/metode-pembayaranOLD': lazyPage(
+    () => import('@/screens/iap/metode-pembayaran-screen-old'),
+    (m, s) => <m.MetodePembayaranScreenOLD argument={typedArgument(s, IAPPesananArgument)} />,
+  ),
+  '/informasi-pembayaranOLD': lazyPage(
+    () => import('@/screens/iap/informasi-pembayaran-screen-old'),
+    (m, s) => (
+      <m.InformasiPembayaranScreenOLD argument={typedArgument(s, IAPVirtualAccountArgument)} />
+    ),
+  ),
+  '/pembayaran-ovoOLD': lazyPage(
+    () => import('@/screens/iap/pembayaran-ovo-screen-old'),
+    (m, s) => <m.PembayaranOvoScreenOLD argument={typedArgument(s, IAPPaymentOvoArgument)} />,
+  ),
+  '/pesanan-berhasil-OLD': lazyPage(
+    () => import('@/screens/iap/pesanan-berhasil-screen-old'),
+    (m, s) => (
+      <m.PesananBerhasilScreenOLD argument={typedArgument(s, IAPPesananBerhasilArgument)} />
+    ),
+  ),
+  '/kode-voucher': lazyPage(
+    () => import('@/screens/iap/kode-voucher-screen'),
+    (m) => <m.KodeVoucherScreen />,
   ),
   '/search-profile-my-belanja-old': lazyPage(
     () => import('@/screens/search/search-profile-my-belanja-screen-old'),

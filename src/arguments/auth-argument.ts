@@ -42,6 +42,18 @@ export class AuthArgument {
     Object.assign(this, init);
   }
 
+  /** The phone editor opened from the shop's payment, to add a number to the profile. */
+  static forShopPhone(): AuthArgument {
+    return new AuthArgument({
+      currentCountryCode: '62',
+      currentPhoneNumber: '',
+      timeLeft: 0,
+      countSend: 0,
+      isPhoneChange: true,
+      isSetupPassword: false,
+    });
+  }
+
   // The e-mail link router names three fields the older way; these are the same fields.
   get timer(): number {
     return this.timeLeft;

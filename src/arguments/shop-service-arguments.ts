@@ -4,6 +4,7 @@
  * Plain mutable objects: the navigating screen builds one, the route hands it on.
  */
 import type { Cashback } from '@/models/iap/cashback-model';
+import type { IAPFormModel } from '@/models/iap/iap-form-model';
 import type { IAPOrderAddModel } from '@/models/iap/iap-order-add-response-model';
 import type { IAPOrderDetailModel } from '@/models/iap/iap-order-detail-response-model';
 import type { IAPPaymentListResponseModel } from '@/models/iap/iap-payment-list-response-model';
@@ -25,6 +26,8 @@ export class CashbackArgument {
 /** The booking form and the older payment routes: the booked class or service. */
 export class IAPPesananArgument {
   product: IapProductRegularDetailDataResponseModel | null = null;
+  /** The answered booking form, written by the older form before the payment method. */
+  form: IAPFormModel[] = [];
 
   constructor(init: Partial<IAPPesananArgument> = {}) {
     Object.assign(this, init);
@@ -82,6 +85,9 @@ export class IAPVirtualAccountArgument {
 export class IAPPaymentOvoArgument {
   paymentCode: string | null = null;
   paymentList: IAPPaymentListResponseModel | null = null;
+  /** What the e-wallet order sends beside the phone: the booked item and its form. */
+  productId?: number | null;
+  form?: IAPFormModel[];
 
   constructor(init: Partial<IAPPaymentOvoArgument> = {}) {
     Object.assign(this, init);

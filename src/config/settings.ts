@@ -76,6 +76,8 @@ export interface Settings {
   readonly whatsAppShortLinkDomain: string;
   /** The support e-mail address: order complaints, refused refunds. */
   readonly supportEmail: string;
+  /** The coupon code the voucher-code page's sample voucher copies. */
+  readonly sampleVoucherCoupon: string;
   /** Debug log lines are written in every build but the production one (store and Android). */
   readonly debugLogs: boolean;
 }
@@ -138,6 +140,7 @@ export function readSettings(env: ImportMetaEnv): Settings {
     customerServicePhone: (env.VITE_CUSTOMER_SERVICE_PHONE ?? '').trim(),
     whatsAppShortLinkDomain: (env.VITE_WHATSAPP_SHORT_LINK_DOMAIN ?? '').trim().toLowerCase(),
     supportEmail: (env.VITE_SUPPORT_EMAIL ?? '').trim(),
+    sampleVoucherCoupon: (env.VITE_SAMPLE_VOUCHER_COUPON ?? '').trim(),
     // Debug lines unless a production build; VITE_DEBUG_LOGS ('true' or 'false') overrides.
     debugLogs:
       env.VITE_DEBUG_LOGS === undefined

@@ -24,7 +24,8 @@ export class LegacyErrorReport {
     private readonly navigatorOf: () => Navigator | null,
     private readonly options: {
       readonly silentNotFound?: boolean;
-      readonly contentId?: string;
+      /** The content id the event carries: fixed, or read when it is reported. */
+      readonly contentId?: string | (() => string);
     } = {},
   ) {}
 
@@ -40,10 +41,14 @@ export class LegacyErrorReport {
   async report(error: unknown): Promise<void> {
     if (this.showing) return;
     const text = textForm(error);
-    const { silentNotFound, contentId } = this.options;
+    const { silentNotFound } = this.options;
     if (silentNotFound === true && text.toLowerCase().includes('tidak ditemukan')) return;
     this.showing = true;
     try {
+      const contentId =
+        typeof this.options.contentId === 'function'
+          ? this.options.contentId()
+          : this.options.contentId;
       void AdjustHelper.trackEventNamed(
         this.event,
         contentId === undefined ? { message: text } : { message: text, contentId },

@@ -209,7 +209,10 @@ export function showAnimatedPopupWaiting(
 }
 
 /** The payment wait for a message, "Exception: " removed; its waiting line does nothing. */
-export function showTimerIAP(message: unknown, options: PopupOptions = {}): Promise<void> {
+export function showTimerIAP(
+  message: unknown,
+  options: PopupOptions & { onShown?: (popup: ModalHandle<void>) => void } = {},
+): Promise<void> {
   return showAnimatedPopupWaiting(
     () => {},
     textOf(message).replaceAll(EXCEPTION_PREFIX, ''),

@@ -19,9 +19,12 @@ export function fieldMessage(field: IAPFormModel, value = field.value ?? ''): st
 }
 
 /** The red note of a checkbox group for the number of ticked options. */
-export function checkboxNote(field: IAPFormModel, ticked: number): string | null {
-  if (isRequired(field) && ticked === 0) return REQUIRED_NOTE;
-  const most = field.maxSelect;
+export const checkboxNote = (field: IAPFormModel, ticked: number): string | null =>
+  tickNote(isRequired(field), field.maxSelect, ticked);
+
+/** The red note of a group of check boxes: none ticked when required, or fewer than the most. */
+export function tickNote(required: boolean, most: number | null, ticked: number): string | null {
+  if (required && ticked === 0) return REQUIRED_NOTE;
   if (most !== null && ticked < most) return `* Silahkan pilih ${most}`;
   return null;
 }

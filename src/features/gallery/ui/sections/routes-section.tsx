@@ -14,6 +14,9 @@ export const UNLINKED_ROUTES: readonly string[] = [
   '/iap-layanan-detailOLD',
   '/iap-partner-detailOLD',
   '/iap-search-partner-OLD',
+  '/pesanan-sayaOLD',
+  '/pesanan-berhasil-OLD',
+  '/kode-voucher',
 ];
 
 /** Buttons that open each route by name, so a person or a test reaches them. */

@@ -54,11 +54,14 @@ export function PriceRows({
   product,
   discount,
   total,
+  amount = rupiahDash,
 }: {
   packageLabel: string;
   product: { totalPrice: number | null; priceValue: number | null };
   discount: number | null;
   total: string;
+  /** How an amount reads; whole rupiah and ",-" unless told. */
+  amount?: (value: number | null | undefined) => string;
 }) {
   const { packagePrice: price, downPayment } = packagePrice(product);
   return (
@@ -68,18 +71,18 @@ export function PriceRows({
       </div>
       <div className={styles.row}>
         <span>{packageLabel}</span>
-        <span>{rupiahDash(price)}</span>
+        <span>{amount(price)}</span>
       </div>
       {downPayment !== 0 ? (
         <div className={styles.row}>
           <span>{'   Uang Muka'}</span>
-          <span>{rupiahDash(downPayment)}</span>
+          <span>{amount(downPayment)}</span>
         </div>
       ) : null}
       {(discount ?? 0) !== 0 ? (
         <div className={styles.row}>
           <span>{'   Harga Diskon'}</span>
-          <span>{`- ${rupiahDash(discount)}`}</span>
+          <span>{`- ${amount(discount)}`}</span>
         </div>
       ) : null}
       <div className={`${styles.row} ${styles.total}`}>

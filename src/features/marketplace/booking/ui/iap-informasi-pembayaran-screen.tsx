@@ -2,14 +2,12 @@ import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments';
 import type { IAPOrderDetailModel } from '@/models/iap/iap-order-detail-response-model';
 import { Status } from '@/network/response/status';
-import { clipboardKey } from '@/platform/clipboard/clipboard';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
-import { showToast } from '@/utilities/toast/snack-bars';
+import { copyWithToast } from '@/utilities/helpers/copy-text';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
@@ -25,11 +23,7 @@ export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmer
 
 function copy(event: string, text: string) {
   track(event);
-  void inject
-    .get(clipboardKey)
-    .setText(text)
-    .then(() => showToast('Berhasil menyalin'))
-    .catch((error: unknown) => logger.error('The text was not copied', error));
+  void copyWithToast(text, 'Berhasil menyalin');
 }
 
 function PaymentContent({ detail }: { detail: IAPOrderDetailModel }) {

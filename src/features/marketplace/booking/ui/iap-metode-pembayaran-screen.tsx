@@ -72,14 +72,7 @@ function PaymentContent({
 
   const navigateEditPhone = async () => {
     const result = await navigator.pushNamed('/profile-edit-phone-number', {
-      arguments: new AuthArgument({
-        currentCountryCode: '62',
-        currentPhoneNumber: '',
-        timeLeft: 0,
-        countSend: 0,
-        isPhoneChange: true,
-        isSetupPassword: false,
-      }),
+      arguments: AuthArgument.forShopPhone(),
     });
     void bloc.init();
     if (result !== null && result !== undefined) showToast('Edit phone berhasil');

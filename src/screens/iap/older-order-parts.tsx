@@ -1,0 +1,46 @@
+import type { IAPProductModel } from '@/models/iap/iap-product-model';
+import type { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
+import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
+import styles from './iap-order-old.module.css';
+
+export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.png';
+
+/** An amount as the older order screens write it: 0 reads "GRATIS,-". */
+export const rupiahOld = (value: number | null | undefined) =>
+  `${convertIntToRupiahFormat(value ?? 0)},-`;
+
+/** The booked class or service with its prices. */
+export function OrderedProductItem({
+  product,
+  onTap = () => {},
+}: {
+  product: IAPProductModel | IapProductRegularDetailDataResponseModel;
+  onTap?: () => void;
+}) {
+  return (
+    <IAPProductItemWidget
+      percentOff={product.discountPercentage}
+      sellerName={product.merchant?.merchantName}
+      specialPrice={product.priceSpecial}
+      normalPrice={product.priceValue}
+      imageUrl={product.productImage ?? ''}
+      schedule={product.productJadwal}
+      title={product.productName ?? ''}
+      subtypeLabel=""
+      itemType={product.type}
+      keyButton={`ProductItem${product.id}`}
+      onTap={onTap}
+    />
+  );
+}
+
+/** "Powered by" over the payment partner's logo. */
+export function PoweredBy() {
+  return (
+    <div className={styles.powered}>
+      Powered by
+      <img className={styles.poweredLogo} src={POWERED_BY_LOGO} alt="Kalmera" />
+    </div>
+  );
+}
