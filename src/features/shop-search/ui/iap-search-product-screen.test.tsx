@@ -125,34 +125,37 @@ describe('the shop-wide search screen', () => {
   it.each([
     [true, 'closes at once', 0],
     [false, 'returns to the combined view', 1],
-  ])('opened from a list %s, back from a single-kind view %s', async (isFromList, _what, searches) => {
-    const argument = new IAPSearchProductArgument({
-      initialTab: isFromList
-        ? IAPSearchProductStates.SEARCH_KELAS
-        : IAPSearchProductStates.SEARCH_ALL,
-      isFromList,
-    });
-    page = await renderWithBackend('/base', () => <p>base</p>, {
-      session: SEED.sessions.pregnant,
-      routes: { '/iap-search-product': () => <IAPSearchProductScreen argument={argument} /> },
-    });
-    act(() => {
-      // Settles only when the search closes.
-      void page.navigator.pushNamed('/iap-search-product');
-    });
-    await settle();
-    await submit('yoga');
-    if (!isFromList) {
-      fireEvent.click(screen.getByTestId('ButtonSelengkapnyaLAYANAN'));
+  ])(
+    'opened from a list %s, back from a single-kind view %s',
+    async (isFromList, _what, searches) => {
+      const argument = new IAPSearchProductArgument({
+        initialTab: isFromList
+          ? IAPSearchProductStates.SEARCH_KELAS
+          : IAPSearchProductStates.SEARCH_ALL,
+        isFromList,
+      });
+      page = await renderWithBackend('/base', () => <p>base</p>, {
+        session: SEED.sessions.pregnant,
+        routes: { '/iap-search-product': () => <IAPSearchProductScreen argument={argument} /> },
+      });
+      act(() => {
+        // Settles only when the search closes.
+        void page.navigator.pushNamed('/iap-search-product');
+      });
       await settle();
-    }
-    if (isFromList) expect(tracked).toHaveBeenCalledWith('LV_Kelas_Search', { message: 'yoga' });
-    const before = page.queries('in-app-purchase/search').length;
-    await act(() => page.navigator.maybePop());
-    await settle();
-    expect(screen.queryByTestId('TextFieldSearch') === null).toBe(isFromList);
-    expect(page.queries('in-app-purchase/search').length - before).toBe(searches);
-  });
+      await submit('yoga');
+      if (!isFromList) {
+        fireEvent.click(screen.getByTestId('ButtonSelengkapnyaLAYANAN'));
+        await settle();
+      }
+      if (isFromList) expect(tracked).toHaveBeenCalledWith('LV_Kelas_Search', { message: 'yoga' });
+      const before = page.queries('in-app-purchase/search').length;
+      await act(() => page.navigator.maybePop());
+      await settle();
+      expect(screen.queryByTestId('TextFieldSearch') === null).toBe(isFromList);
+      expect(page.queries('in-app-purchase/search').length - before).toBe(searches);
+    },
+  );
 
   it('from the product shop home only products and partners show, reported as a product search', async () => {
     await open(

@@ -6,12 +6,8 @@ import { merchantQr } from '@fake-backend/handlers/shop-services-fixtures';
 import { SEED } from '@fake-backend/store/seed';
 import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
-import type {
-  IAPRedeemQRCodeConfirmationArgument} from '@/arguments/shop-service-arguments';
-import {
-  IAPRedeemQRCodeArgument,
-  type RedeemMethod,
-} from '@/arguments/shop-service-arguments';
+import type { IAPRedeemQRCodeConfirmationArgument } from '@/arguments/shop-service-arguments';
+import { IAPRedeemQRCodeArgument, type RedeemMethod } from '@/arguments/shop-service-arguments';
 import type { RouteBuilder } from '@/core/navigator';
 import { recordEvents } from '@/features/community/community-test-kit';
 import { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
