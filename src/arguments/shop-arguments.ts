@@ -159,3 +159,6 @@ export class IAPSearchProductArgument {
     Object.assign(this, init);
   }
 }
+
+/** What "/iap-search-partner-OLD" accepts; the older partner search reads nothing from it. */
+export class IAPSearchPartnerArgumentOLD {}

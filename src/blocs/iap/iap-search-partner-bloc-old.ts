@@ -1,7 +1,14 @@
-import { OlderSearchBloc, olderSearchPage } from '@/blocs/search/older-search-bloc';
+import {
+  OlderSearchBloc,
+  olderSearchPage,
+  type OlderSearchState,
+} from '@/blocs/search/older-search-bloc';
 import { inject } from '@/core/locator/service-locator';
 import type { IAPPartnerModel } from '@/models/iap/iap-partner-model';
 import { iapRepositoryKey, type IAPRepository } from '@/repository/interface/iap-repository';
+
+/** The older partner search's keyword and counters; its hits are the pager's rows. */
+export type IAPSearchPartnerStateOLD = OlderSearchState;
 
 /**
  * The older partner search over "in-app-purchase/partner", ten a page until an empty
