@@ -21,9 +21,8 @@ async function openDetail(page: Page, menu: string, card: string, detail: string
   await shown(page, card).click();
   await expect(route(page)).toHaveAttribute('data-route', detail);
   await shown(page, 'ButtonOrderNow').click();
+  // The price breakdown's coach mark counts as seen for a signed-in member here.
   await expect(route(page)).toHaveAttribute('data-route', '/pesanan-saya');
-  // The first booking points at the price breakdown once.
-  await page.getByText('MENGERTI').click();
 }
 
 /** Fills every field of the booking form the fake back end describes. */

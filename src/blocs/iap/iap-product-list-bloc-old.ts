@@ -90,6 +90,11 @@ export interface FilterProductModel {
   readonly selected: boolean;
 }
 
+/** A class sub-type in the filter sheet. */
+export type FilterKelasModel = FilterProductModel;
+/** A service sub-type in the filter sheet. */
+export type FilterLayananModel = FilterProductModel;
+
 /** The query of the product pages. */
 interface ProductQuery {
   readonly sort: number;

@@ -25,7 +25,7 @@ import {
   DraftScreenFrame,
   pickTaskVideo,
 } from '@/features/campaign/widget/draft-screen-parts';
-import { CommunityCampaignDetailDraftTile } from '@/features/campaign/widget/community-campaign-detail-draft-tile';
+import { CommunityCampaignDetailDraftTileWidget } from '@/features/campaign/widget/community-campaign-detail-draft-tile-widget';
 import { Status } from '@/network/response/status';
 import { videoCompressorKey } from '@/platform/video-compression/video-compression';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
@@ -120,7 +120,7 @@ export function CommunityCampaignDetailDraftScreen() {
         {(campaign.task ?? []).map((task) => {
           const taskId = String(task.id ?? '');
           return (
-            <CommunityCampaignDetailDraftTile
+            <CommunityCampaignDetailDraftTileWidget
               key={taskId}
               taskId={taskId}
               title={task.taskTitle}

@@ -33,7 +33,7 @@ import {
   DraftScreenFrame,
   pickTaskVideo,
 } from '@/features/campaign/widget/draft-screen-parts';
-import { CommunityCampaignSubmitDraftTile } from '@/features/campaign/widget/community-campaign-submit-draft-tile';
+import { CommunityCampaignSubmitDraftTileWidget } from '@/features/campaign/widget/community-campaign-submit-draft-tile-widget';
 import type { CommunityCampaignDraftDetailModel } from '@/models/community/community-campaign-draft-detail-response-model';
 import { Status } from '@/network/response/status';
 import { clipboardKey } from '@/platform/clipboard/clipboard';
@@ -199,7 +199,7 @@ export function CommunityCampaignSubmitDraftScreen() {
         <CampaignProgressBar step={state.progressBar} />
         <ResponseCard draft={draft} />
         {(draft.task ?? []).map((task) => (
-          <CommunityCampaignSubmitDraftTile
+          <CommunityCampaignSubmitDraftTileWidget
             key={String(task.id)}
             taskId={String(task.id ?? '')}
             title={task.taskTitle}

@@ -13,6 +13,9 @@ export interface IapPembayaranOvoState {
   readonly status: OvoFormStatus;
 }
 
+/** The shop OVO screen's state, the same as the service one's. */
+export type IapShopPembayaranOvoState = IapPembayaranOvoState;
+
 const INITIAL: IapPembayaranOvoState = { phone: FormzMandatoryText.pure(), status: 'pure' };
 
 /** The OVO phone form both OVO screens share. */

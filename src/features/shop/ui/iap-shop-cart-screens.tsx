@@ -77,17 +77,31 @@ export function IapShopAddressCartWidget({ bloc, kind, address }: IapShopAddress
     // Saved or not, the cart is asked again.
     void (bidding ? bloc.eventGetDetailBiddingCart() : bloc.eventGetDetail());
   });
-  if (!address) {
-    return (
-      <button type="button" className={styles.card} data-testid="ButtonAddAddress" onClick={open}>
-        <img src={ADDRESS_ICON} alt="" width={40} height={40} />
-        <span className={styles.grow}>Tambah alamat pengiriman</span>
-        <span aria-hidden="true">›</span>
-      </button>
-    );
-  }
+  if (!address) return <WhenAddressShippingNanWidget onTap={open} />;
+  return <WhenAddressShippingExistWidget address={address} onTap={open} />;
+}
+
+/** The address card without an address: a prompt to add one. */
+function WhenAddressShippingNanWidget({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.card} data-testid="ButtonChangeAddress" onClick={open}>
+    <button type="button" className={styles.card} data-testid="ButtonAddAddress" onClick={onTap}>
+      <img src={ADDRESS_ICON} alt="" width={40} height={40} />
+      <span className={styles.grow}>Tambah alamat pengiriman</span>
+      <span aria-hidden="true">›</span>
+    </button>
+  );
+}
+
+/** The address card with the saved address and "UBAH". */
+function WhenAddressShippingExistWidget({
+  address,
+  onTap,
+}: {
+  address: IapShippingCartDetailResponseModel;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.card} data-testid="ButtonChangeAddress" onClick={onTap}>
       <span className={styles.grow}>
         <span className={styles.addressHead}>
           <img src={ADDRESS_ICON} alt="" width={35} height={35} />

@@ -11,6 +11,11 @@ export interface IapServiceOrderState {
   readonly orderDetail: ApiResponse<IAPOrderDetailResponseModel>;
 }
 
+/** The service payment information's state. */
+export type IapInformasiPembayaranState = IapServiceOrderState;
+/** The service order success's state. */
+export type IapPesananBerhasilState = IapServiceOrderState;
+
 /** One class or service order's detail, asked once when the screen starts. */
 abstract class ServiceOrderBloc extends Bloc<IapServiceOrderState> {
   constructor(private readonly repository: IAPRepository) {

@@ -15,11 +15,11 @@ import {
   UploadPlaceholder,
 } from './campaign-form-parts';
 import { UrlThumbnail } from './url-thumbnail';
-import styles from './community-campaign-submit-draft-tile.module.css';
+import styles from './community-campaign-submit-draft-tile-widget.module.css';
 
 const DESCRIPTION = SNTextStyle.h6.semiBold.copyWith({ color: SNColor.grey600 }).toCss();
 
-export interface CommunityCampaignSubmitDraftTileProps {
+export interface CommunityCampaignSubmitDraftTileWidgetProps {
   readonly taskId: string;
   readonly title: string | null;
   /** HTML. */
@@ -34,7 +34,7 @@ export interface CommunityCampaignSubmitDraftTileProps {
 }
 
 /** One task of the draft: its title, its HTML description and the box of its file. */
-export function CommunityCampaignSubmitDraftTile({
+export function CommunityCampaignSubmitDraftTileWidget({
   taskId,
   title,
   description,
@@ -43,7 +43,7 @@ export function CommunityCampaignSubmitDraftTile({
   bloc,
   onTap,
   onCancelCompress,
-}: CommunityCampaignSubmitDraftTileProps) {
+}: CommunityCampaignSubmitDraftTileWidgetProps) {
   const state = useBlocState(bloc);
   // Approved content is shown as it is: no veil, no "Ubah".
   const draft = state.data.data;

@@ -1,9 +1,9 @@
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { CommunityCampaignDetailDraftBloc } from '@/features/campaign/bloc/community-campaign-detail-draft-bloc';
 import { BoxPicture, CompressionBox, UploadPlaceholder } from './campaign-form-parts';
-import { DraftTileFrame } from './community-campaign-submit-draft-tile';
+import { DraftTileFrame } from './community-campaign-submit-draft-tile-widget';
 
-export interface CommunityCampaignDetailDraftTileProps {
+export interface CommunityCampaignDetailDraftTileWidgetProps {
   readonly taskId: string;
   readonly title: string | null;
   /** HTML. */
@@ -16,14 +16,14 @@ export interface CommunityCampaignDetailDraftTileProps {
 }
 
 /** One task of the draft review: the compression bar, the chosen video's picture or "Unggah Video". */
-export function CommunityCampaignDetailDraftTile({
+export function CommunityCampaignDetailDraftTileWidget({
   taskId,
   title,
   description,
   bloc,
   onTapVideo,
   onCancelCompress,
-}: CommunityCampaignDetailDraftTileProps) {
+}: CommunityCampaignDetailDraftTileWidgetProps) {
   const state = useBlocState(bloc);
   const thumbnail = state.thumbnailVideo[taskId] ?? '';
   let box;
