@@ -36,7 +36,7 @@ import {
   IAPRedeemQRCodeArgument,
   IAPRedeemQRCodeConfirmationArgument,
 } from '@/arguments/shop-service-arguments';
-import { IAPShopDetailPesananArgument } from '@/features/orders/argument/orders-arguments';
+import { IAPShopDetailPesananArgument } from '@/features/orders/argument/order-detail-argument';
 import {
   IAPSearchShopArgument,
   type IAPShopHomeArgument,

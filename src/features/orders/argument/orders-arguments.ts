@@ -12,14 +12,8 @@ export class IAPFormRefundArgument {
   }
 }
 
-/** A product order's detail, by its `order_id` as text. */
-export class IAPShopDetailPesananArgument {
-  orderId = '';
-
-  constructor(init: Partial<IAPShopDetailPesananArgument> = {}) {
-    Object.assign(this, init);
-  }
-}
+// Its own module, so the route table's default needs none of the order models.
+export { IAPShopDetailPesananArgument } from './order-detail-argument';
 
 /** The order search, opened on the tab shown last. */
 export class IAPSearchMyBelanjaArgument {
