@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -30,6 +30,7 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import { CardCommunityCampaignBig } from '@/widgets/card/card-community-campaign-big';
+import type { CommunityMyCampaignModel } from '@/models/community/community-my-campaign-list-response-model';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNCheckBox } from '@/widgets/constant/sn-check-box';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
@@ -207,35 +208,12 @@ export function CommunityMyCampaignScreen() {
         }}
       />
       <div className={styles.body}>
-        <CampaignPagedList
-          testId="ListViewMyCampaign"
-          pages={bloc.campaigns}
+        <CommunityMyCampaignWidgetList
+          bloc={bloc}
           items={campaigns.items}
           head={head}
-          itemKey={(campaign) => `campaign-${String(campaign.id)}`}
-          card={(campaign) => (
-            <CardCommunityCampaignBig
-              testId={`ButtonMyCampaign_${String(campaign.id)}`}
-              title={campaign.title}
-              subtitle={campaign.campaignLocaleType}
-              registrationEndDate={campaign.registrationEndDate}
-              campaignEndDate={campaign.campaignEndDate}
-              image={campaign.campaignImage}
-              isShowStatus
-              statusName={campaign.effectiveStatus ?? ''}
-              status={campaign.effectiveStatusLabel}
-              registeredMember=""
-              onTap={() => {
-                track(
-                  running
-                    ? 'LV_Komunitas_Forum_Campaign_Saya_Berlangsung_List'
-                    : 'LV_Komunitas_Forum_Campaign_Saya_Selesai_List',
-                  { contentId: String(campaign.id ?? ''), message: campaign.title ?? '' },
-                );
-                openCampaign(campaign.id);
-              }}
-            />
-          )}
+          running={running}
+          onOpen={openCampaign}
         />
         {running && (
           <button
@@ -252,5 +230,53 @@ export function CommunityMyCampaignScreen() {
         )}
       </div>
     </div>
+  );
+}
+
+/** The campaigns of the chosen tab, as cards, page by page. */
+function CommunityMyCampaignWidgetList({
+  bloc,
+  items,
+  head,
+  running,
+  onOpen,
+}: {
+  bloc: CommunityMyCampaignBloc;
+  items: readonly CommunityMyCampaignModel[];
+  head: ReactNode;
+  running: boolean;
+  onOpen: (campaignId: number | null) => void;
+}) {
+  return (
+    <CampaignPagedList
+      testId="ListViewMyCampaign"
+      pages={bloc.campaigns}
+      items={items}
+      head={head}
+      itemKey={(campaign) => `campaign-${String(campaign.id)}`}
+      card={(campaign) => (
+        <CardCommunityCampaignBig
+          testId={`ButtonMyCampaign_${String(campaign.id)}`}
+          title={campaign.title}
+          subtitle={campaign.campaignLocaleType}
+          registrationEndDate={campaign.registrationEndDate}
+          campaignEndDate={campaign.campaignEndDate}
+          image={campaign.campaignImage}
+          isShowStatus
+          statusName={campaign.effectiveStatus ?? ''}
+          status={campaign.effectiveStatusLabel}
+          registeredMember=""
+          onTap={() => {
+            track(
+              running
+                ? 'LV_Komunitas_Forum_Campaign_Saya_Berlangsung_List'
+                : 'LV_Komunitas_Forum_Campaign_Saya_Selesai_List',
+              { contentId: String(campaign.id ?? ''), message: campaign.title ?? '' },
+            );
+            onOpen(campaign.id);
+          }}
+        />
+      )}
+    />
   );
 }

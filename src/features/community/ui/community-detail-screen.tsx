@@ -133,14 +133,7 @@ export function CommunityDetailScreen() {
     return (
       <div className={styles.body} data-testid="ListViewDetailCommunity">
         <CommunityDetailWidgetHeader record={record} onJoin={onJoin} />
-        <div className={styles.card}>
-          <SNExpansionTileText
-            title="Deskripsi"
-            body={record.description ?? ''}
-            initiallyExpanded
-            bodyKey="TextDeskripsi"
-          />
-        </div>
+        <CommunityDetailWidgetDescription record={record} />
         <CommunityDetailWidgetListMember record={record} />
       </div>
     );
@@ -227,6 +220,20 @@ function CommunityDetailWidgetHeader({
       </div>
       {status}
     </section>
+  );
+}
+
+/** "Deskripsi": the community's description, expanded at first. */
+function CommunityDetailWidgetDescription({ record }: { record: CommunityDetailModel }) {
+  return (
+    <div className={styles.card}>
+      <SNExpansionTileText
+        title="Deskripsi"
+        body={record.description ?? ''}
+        initiallyExpanded
+        bodyKey="TextDeskripsi"
+      />
+    </div>
   );
 }
 

@@ -7,7 +7,10 @@ import { CommunityRoutes } from '@/features/community/argument/community-routes'
 import { CommunityHomeBloc } from '@/features/community/bloc/community-home-bloc';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 import { openCommunityRoomOrDetail } from '@/features/community/util/community-entry';
+import type { CommunityListResponseModel } from '@/models/community/community-list-response-model';
 import type { CommunityModel } from '@/models/community/community-model';
+import type { CommunityMyCommunityResponseModel } from '@/models/community/community-my-community-response-model';
+import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
@@ -81,59 +84,6 @@ export function CommunityHomeScreen() {
     void navigator.pushNamed(AUTH_REGISTER_ROUTE);
   };
 
-  const mine = listMyCommunity.data?.data ?? [];
-  const all = listCommunity.data?.data?.data ?? [];
-  const mySection = (() => {
-    if (listMyCommunity.status === Status.LOADING) return <SNLoadingSpinner />;
-    if (listMyCommunity.status === Status.ERROR) return <p>ERROR</p>;
-    if (listMyCommunity.status !== Status.COMPLETED) return null;
-    if (mine.length === 0)
-      return (
-        <div className={styles.welcome}>
-          <span className={styles.welcomeCircle}>
-            <img src="assets/images/community/ic_community.webp" alt="" />
-          </span>
-          <p className={styles.welcomeTitle} data-testid="InnerTextSelamatBergabungKomunitas">
-            {WELCOME_TITLE}
-          </p>
-          <p className={styles.welcomeText}>{WELCOME_TEXT}</p>
-        </div>
-      );
-    const width = mine.length === 1 ? 'calc(100vw - 32px * var(--sw))' : '80%';
-    return (
-      <>
-        <h2 className={styles.myTitle}>Komunitas Saya</h2>
-        <SNHorizontalList listKey="ListViewMyCommunity" label="Komunitas Saya">
-          {mine.map((community) => (
-            <CardMyCommunityHorizontal
-              key={String(community.categoryId)}
-              community={community}
-              width={width}
-              onTap={() => void open(community, 'LV_komunitas_saya')}
-            />
-          ))}
-        </SNHorizontalList>
-      </>
-    );
-  })();
-
-  const listSection = (() => {
-    if (listCommunity.status === Status.LOADING) return <SNLoadingSpinner />;
-    if (listCommunity.status === Status.ERROR) return <p>ERROR</p>;
-    if (listCommunity.status !== Status.COMPLETED) return null;
-    return (
-      <div className={styles.list}>
-        {all.map((community) => (
-          <CardCommunityVertical
-            key={String(community.categoryId)}
-            community={community}
-            onTap={() => void open(community, 'LV_homepage_komunitas_list')}
-          />
-        ))}
-      </div>
-    );
-  })();
-
   const body = (() => {
     if (listMyCommunity.status === Status.LOADING) return <SNLoadingSpinner />;
     if (listMyCommunity.status === Status.ERROR) return <p>ERROR</p>;
@@ -141,12 +91,10 @@ export function CommunityHomeScreen() {
     return (
       <div className={styles.column} data-testid="ListViewHomeCommunity">
         {SnLocalData.communitySpecializeAccess === true ? null : (
-          <section
-            className={styles.myPanel}
-            style={{ backgroundImage: 'url("assets/images/home/ic_home_background.webp")' }}
-          >
-            {mySection}
-          </section>
+          <CommunityHomeWidgetMyCommunity
+            reply={listMyCommunity}
+            onOpen={(community) => void open(community, 'LV_komunitas_saya')}
+          />
         )}
         <h2 className={styles.title}>Tentang Komunitas Lunavi</h2>
         <button
@@ -161,7 +109,10 @@ export function CommunityHomeScreen() {
           <img src="assets/images/community/ic_banner_faq_2.jpg" alt="Tentang Komunitas" />
         </button>
         <h2 className={styles.title}>Daftar Komunitas</h2>
-        {listSection}
+        <CommunityHomeWidgetList
+          reply={listCommunity}
+          onOpen={(community) => void open(community, 'LV_homepage_komunitas_list')}
+        />
       </div>
     );
   })();
@@ -179,6 +130,80 @@ export function CommunityHomeScreen() {
         {body}
       </SNRefreshList>
       {SnLocalData.isGuest && floatingBannerRegister(onGuestBanner)}
+    </div>
+  );
+}
+
+interface SectionProps<Reply> {
+  reply: ApiResponse<Reply>;
+  onOpen: (community: CommunityModel) => void;
+}
+
+/** "Komunitas Saya" on its panel: her communities, or the welcome block when she has none. */
+function CommunityHomeWidgetMyCommunity({
+  reply,
+  onOpen,
+}: SectionProps<CommunityMyCommunityResponseModel>) {
+  return (
+    <section
+      className={styles.myPanel}
+      style={{ backgroundImage: 'url("assets/images/home/ic_home_background.webp")' }}
+    >
+      <MyCommunityContent reply={reply} onOpen={onOpen} />
+    </section>
+  );
+}
+
+function MyCommunityContent({ reply, onOpen }: SectionProps<CommunityMyCommunityResponseModel>) {
+  const mine = reply.data?.data ?? [];
+  if (reply.status === Status.LOADING) return <SNLoadingSpinner />;
+  if (reply.status === Status.ERROR) return <p>ERROR</p>;
+  if (reply.status !== Status.COMPLETED) return null;
+  if (mine.length === 0)
+    return (
+      <div className={styles.welcome}>
+        <span className={styles.welcomeCircle}>
+          <img src="assets/images/community/ic_community.webp" alt="" />
+        </span>
+        <p className={styles.welcomeTitle} data-testid="InnerTextSelamatBergabungKomunitas">
+          {WELCOME_TITLE}
+        </p>
+        <p className={styles.welcomeText}>{WELCOME_TEXT}</p>
+      </div>
+    );
+  const width = mine.length === 1 ? 'calc(100vw - 32px * var(--sw))' : '80%';
+  return (
+    <>
+      <h2 className={styles.myTitle}>Komunitas Saya</h2>
+      <SNHorizontalList listKey="ListViewMyCommunity" label="Komunitas Saya">
+        {mine.map((community) => (
+          <CardMyCommunityHorizontal
+            key={String(community.categoryId)}
+            community={community}
+            width={width}
+            onTap={() => onOpen(community)}
+          />
+        ))}
+      </SNHorizontalList>
+    </>
+  );
+}
+
+/** "Daftar Komunitas": every community, as cards. */
+function CommunityHomeWidgetList({ reply, onOpen }: SectionProps<CommunityListResponseModel>) {
+  const all = reply.data?.data?.data ?? [];
+  if (reply.status === Status.LOADING) return <SNLoadingSpinner />;
+  if (reply.status === Status.ERROR) return <p>ERROR</p>;
+  if (reply.status !== Status.COMPLETED) return null;
+  return (
+    <div className={styles.list}>
+      {all.map((community) => (
+        <CardCommunityVertical
+          key={String(community.categoryId)}
+          community={community}
+          onTap={() => onOpen(community)}
+        />
+      ))}
     </div>
   );
 }

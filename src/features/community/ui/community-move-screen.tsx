@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useExclusive } from '@/core/bloc/use-exclusive';
@@ -82,36 +82,11 @@ export function CommunityMoveScreen() {
       {pages.status === 'error' ? <p>ERROR</p> : null}
     </div>
   );
-  const items = pages.items;
 
   return (
     <div className={styles.page}>
       <SNAppBar title="Pindah Komunitas" keyTitle="TextMoveCommunity" />
-      <VirtualList
-        testId="ListViewMoveCommunity"
-        className={styles.list}
-        count={items.length + 1}
-        estimateSize={110}
-        gap={10}
-        rowKey={(i) => (i === 0 ? 'head' : `community-${String(items[i - 1]!.categoryId)}-${i}`)}
-        onEndReached={() => void bloc.eventGetData()}
-        onRefresh={() => void bloc.eventRefresh()}
-        footer={items.length > 0 ? <SNCustomFooter status={pagedFooterStatus(pages)} /> : null}
-        renderRow={(i) => {
-          if (i === 0) return head;
-          const community = items[i - 1]!;
-          return (
-            <div className={styles.row}>
-              <CardCommunityRadioButtonVertical
-                community={community}
-                index={i - 1}
-                chosen={radio}
-                onChoose={(index) => choose(community, index)}
-              />
-            </div>
-          );
-        }}
-      />
+      <CommunityMoveWidgetList bloc={bloc} head={head} onChoose={choose} />
       <div className={styles.footer}>
         <SNRoundedButtonNew
           text="PINDAH"
@@ -132,5 +107,47 @@ export function CommunityMoveScreen() {
         />
       </div>
     </div>
+  );
+}
+
+/** The communities she may move to, page by page, each with its radio button. */
+function CommunityMoveWidgetList({
+  bloc,
+  head,
+  onChoose,
+}: {
+  bloc: CommunityMoveBloc;
+  head: ReactNode;
+  onChoose: (community: CommunityModel, index: number) => void;
+}) {
+  const { radio } = useBlocState(bloc);
+  const pages = useBlocState(bloc.communities);
+  const items = pages.items;
+  return (
+    <VirtualList
+      testId="ListViewMoveCommunity"
+      className={styles.list}
+      count={items.length + 1}
+      estimateSize={110}
+      gap={10}
+      rowKey={(i) => (i === 0 ? 'head' : `community-${String(items[i - 1]!.categoryId)}-${i}`)}
+      onEndReached={() => void bloc.eventGetData()}
+      onRefresh={() => void bloc.eventRefresh()}
+      footer={items.length > 0 ? <SNCustomFooter status={pagedFooterStatus(pages)} /> : null}
+      renderRow={(i) => {
+        if (i === 0) return head;
+        const community = items[i - 1]!;
+        return (
+          <div className={styles.row}>
+            <CardCommunityRadioButtonVertical
+              community={community}
+              index={i - 1}
+              chosen={radio}
+              onChoose={(index) => onChoose(community, index)}
+            />
+          </div>
+        );
+      }}
+    />
   );
 }

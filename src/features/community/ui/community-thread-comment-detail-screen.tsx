@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
 import type { ForumCreateCommentArgument } from '@/arguments/forum/forum-create-comment-argument';
 import { settings } from '@/config/settings';
@@ -11,6 +11,7 @@ import { CommunityThreadCommentDetailBloc } from '@/features/community/bloc/comm
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
@@ -227,30 +228,20 @@ export function CommunityThreadCommentDetailScreen() {
     );
   };
 
-  const detail = state.commentDetail;
   const loaded = bloc.comment;
-  let head;
-  if (detail.status === Status.LOADING) head = <SNLoadingSpinner fullHeight />;
-  else if (detail.status === Status.ERROR)
-    head = (
-      <p className={styles.centre} data-testid="TextErrorComment">
-        {namesBackEndHost(detail.message) ? COMMENT_OFFLINE : detail.message || 'Error'}
-      </p>
-    );
-  else if (loaded)
-    head = (
-      <>
-        <div className={styles.white}>
-          {card(
-            // The menu button carries the opened comment's id, as the thread listed it.
-            loaded,
-            true,
-          )}
-        </div>
-        <RepliesHead status={replies.status} message={replies.message} />
-      </>
-    );
-  else head = null;
+  const head = (
+    <CommunityThreadCommentDetailWidgetCommentDetail
+      detail={state.commentDetail}
+      comment={loaded}
+      // The menu button carries the opened comment's id, as the thread listed it.
+      renderCard={(comment) => card(comment, true)}
+    >
+      <CommunityThreadCommentDetailWidgetCommentComments
+        status={replies.status}
+        message={replies.message}
+      />
+    </CommunityThreadCommentDetailWidgetCommentDetail>
+  );
 
   const items = loaded ? replies.items : [];
   return (
@@ -279,7 +270,14 @@ export function CommunityThreadCommentDetailScreen() {
   );
 }
 
-function RepliesHead({ status, message }: { status: string; message: string | null }) {
+/** The head of the replies: their loading, failure or empty state. */
+function CommunityThreadCommentDetailWidgetCommentComments({
+  status,
+  message,
+}: {
+  status: string;
+  message: string | null;
+}) {
   if (status === 'loading' || status === 'initial') return <SNLoadingSpinner />;
   if (status === 'error')
     return (
@@ -293,5 +291,33 @@ function RepliesHead({ status, message }: { status: string; message: string | nu
       <img src="assets/images/forum/ic_forum_no_data.webp" alt="" />
       <p className={styles.centre}>{NO_REPLIES}</p>
     </div>
+  );
+}
+
+/** The parent comment: a spinner, the failure's text, or its card with the replies' head. */
+function CommunityThreadCommentDetailWidgetCommentDetail({
+  detail,
+  comment,
+  renderCard,
+  children,
+}: {
+  detail: ApiResponse<unknown>;
+  comment: ForumCommentModel | null;
+  renderCard: (comment: ForumCommentModel) => ReactNode;
+  children: ReactNode;
+}) {
+  if (detail.status === Status.LOADING) return <SNLoadingSpinner fullHeight />;
+  if (detail.status === Status.ERROR)
+    return (
+      <p className={styles.centre} data-testid="TextErrorComment">
+        {namesBackEndHost(detail.message) ? COMMENT_OFFLINE : detail.message || 'Error'}
+      </p>
+    );
+  if (!comment) return null;
+  return (
+    <>
+      <div className={styles.white}>{renderCard(comment)}</div>
+      {children}
+    </>
   );
 }

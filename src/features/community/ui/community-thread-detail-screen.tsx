@@ -232,7 +232,7 @@ export function CommunityThreadDetailScreen() {
     );
   else if (thread)
     header = (
-      <ThreadCard
+      <CommunityThreadDetailWidgetThreadDetail
         thread={thread}
         labels={(caller?.subCategory?.length ? caller.subCategory : thread.subCategory) ?? []}
         onLike={likeThread}
@@ -276,7 +276,7 @@ export function CommunityThreadDetailScreen() {
     <>
       {header}
       {thread ? (
-        <CommentsHead
+        <CommunityThreadDetailWidgetThreadComments
           status={comments.status}
           message={comments.message}
           total={state.commentTotal}
@@ -357,7 +357,8 @@ export function CommunityThreadDetailScreen() {
   );
 }
 
-function CommentsHead({
+/** The head of the comments: their loading, failure or empty state, else the total. */
+function CommunityThreadDetailWidgetThreadComments({
   status,
   message,
   total,
@@ -387,7 +388,7 @@ function CommentsHead({
   );
 }
 
-interface ThreadCardProps {
+interface CommunityThreadDetailWidgetThreadDetailProps {
   thread: ForumDetailModel;
   labels: readonly { subCategoryId?: unknown; title?: string | null }[];
   onLike: (liked: boolean) => Promise<unknown>;
@@ -398,7 +399,12 @@ interface ThreadCardProps {
   onFilter: (index: CommunityCommentFilter) => void;
 }
 
-function ThreadCard({ thread, labels, ...on }: ThreadCardProps) {
+/** The thread itself: labels, menu, text, photos, counters, comment box and filter tabs. */
+function CommunityThreadDetailWidgetThreadDetail({
+  thread,
+  labels,
+  ...on
+}: CommunityThreadDetailWidgetThreadDetailProps) {
   const id = thread.forumId;
   const author = thread.author;
   // The menu reads only the id and the writer, which both models carry alike.

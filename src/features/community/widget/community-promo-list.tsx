@@ -53,10 +53,8 @@ export function CommunityPromoListScreen({
   communityId,
   communityName,
 }: CommunityPromoListScreenProps) {
-  const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(CommunityPromoBloc));
   const state = useBlocState(bloc);
-  const promos = useBlocState(bloc.listPromo);
 
   useEffect(() => {
     bloc.init(communityId, communityName);
@@ -71,51 +69,9 @@ export function CommunityPromoListScreen({
       .catch((error: unknown) => logger.error('CommunityPromoListScreen: share failed', error));
   };
 
-  const items = promos.items;
-  let head = null;
-  if (promos.status === 'loading') head = <SNLoadingSpinner />;
-  else if (promos.status === 'error')
-    head = <p className={styles.message}>{promos.message || 'ERROR'}</p>;
-
   return (
     <div className={styles.screen}>
-      <VirtualList
-        testId="ListViewPromo"
-        className={styles.list}
-        count={items.length + 1}
-        estimateSize={160}
-        gap={16}
-        rowKey={(i) => (i === 0 ? 'head' : `promo-${items[i - 1]!.id}`)}
-        onEndReached={() => void bloc.eventGetData()}
-        onRefresh={() => void bloc.eventOnRefresh()}
-        footer={<SNCustomFooter status={pagedFooterStatus(promos)} />}
-        renderRow={(i) => {
-          if (i === 0) return head;
-          const promo = items[i - 1]!;
-          const title = String(promo.title);
-          return (
-            <div className={styles.card}>
-              <CardCommunityPromoVertical
-                image={promo.imageBanner}
-                label={promo.title ?? 'Promo'}
-                testId={`ButtonCardPromo_${promo.id}`}
-                isQuotaFull={isPromoQuotaEmpty(promo)}
-                visibilityKey={`promo-${promo.id}`}
-                onVisibilityChanged={({ visibleFraction }) => {
-                  if (visibleFraction <= VIEW_FRACTION) return;
-                  const percent = visibleFraction * 100;
-                  logger.debug(`VisibilityWidget promo-${promo.id} is ${percent}% visible`);
-                  track('LV_komunitas_forum_promo_detail_view', {
-                    message: bloc.state.communityName,
-                    contentId: title,
-                  });
-                }}
-                onTap={() => void itemClicked(navigator, bloc, promo)}
-              />
-            </div>
-          );
-        }}
-      />
+      <CommunityPromoWidgetList bloc={bloc} />
       {state.permalink !== '' && (
         <button
           type="button"
@@ -127,6 +83,56 @@ export function CommunityPromoListScreen({
         </button>
       )}
     </div>
+  );
+}
+
+/** The promos as banner cards, ten a page; a tap goes through `itemClicked`. */
+function CommunityPromoWidgetList({ bloc }: { bloc: CommunityPromoBloc }) {
+  const navigator = useNavigator();
+  const promos = useBlocState(bloc.listPromo);
+  const items = promos.items;
+  let head = null;
+  if (promos.status === 'loading') head = <SNLoadingSpinner />;
+  else if (promos.status === 'error')
+    head = <p className={styles.message}>{promos.message || 'ERROR'}</p>;
+  return (
+    <VirtualList
+      testId="ListViewPromo"
+      className={styles.list}
+      count={items.length + 1}
+      estimateSize={160}
+      gap={16}
+      rowKey={(i) => (i === 0 ? 'head' : `promo-${items[i - 1]!.id}`)}
+      onEndReached={() => void bloc.eventGetData()}
+      onRefresh={() => void bloc.eventOnRefresh()}
+      footer={<SNCustomFooter status={pagedFooterStatus(promos)} />}
+      renderRow={(i) => {
+        if (i === 0) return head;
+        const promo = items[i - 1]!;
+        const title = String(promo.title);
+        return (
+          <div className={styles.card}>
+            <CardCommunityPromoVertical
+              image={promo.imageBanner}
+              label={promo.title ?? 'Promo'}
+              testId={`ButtonCardPromo_${promo.id}`}
+              isQuotaFull={isPromoQuotaEmpty(promo)}
+              visibilityKey={`promo-${promo.id}`}
+              onVisibilityChanged={({ visibleFraction }) => {
+                if (visibleFraction <= VIEW_FRACTION) return;
+                const percent = visibleFraction * 100;
+                logger.debug(`VisibilityWidget promo-${promo.id} is ${percent}% visible`);
+                track('LV_komunitas_forum_promo_detail_view', {
+                  message: bloc.state.communityName,
+                  contentId: title,
+                });
+              }}
+              onTap={() => void itemClicked(navigator, bloc, promo)}
+            />
+          </div>
+        );
+      }}
+    />
   );
 }
 

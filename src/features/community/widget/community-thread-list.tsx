@@ -17,6 +17,9 @@ import { BannerSliderWidget } from '@/features/home/widget/home-banners';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
 import type { ForumModel } from '@/models/forum/forum-model';
+import type { HomeBannerLiveModel } from '@/models/home/home-banner-live-model';
+import type { ThreadCategoryModel } from '@/models/thread/thread-category-response-model';
+import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { SNMenuGridCategory } from '@/shared/widget/grid/sn-menu-grid-category';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
@@ -90,37 +93,23 @@ export function CommunityThreadListScreen({
       );
   };
 
-  const tiles = state.threadCategory;
-  const ads = state.listAds;
   const head = (
     <div className={styles.head}>
       {banner}
-      {tiles.status === Status.LOADING ? <SNLoadingSpinner /> : null}
-      {tiles.status === Status.ERROR ? <p>{tiles.message || 'Error'}</p> : null}
-      {tiles.status === Status.COMPLETED && (tiles.data?.length ?? 0) > 0 ? (
-        <SNMenuGridCategory
-          data={(tiles.data ?? []).map((tile) => ({
-            iconUrl: tile.icon,
-            title: tile.title ?? '',
-            itemKey: `ButtonCategory_${String(tile.subCategoryId)}`,
-            isSelected: String(tile.subCategoryId) === state.selectedSubCategoryId,
-            onTap: () => {
-              void AdjustHelper.trackEventNamed('LV_komunitas_forum_kategori', {
-                contentId: String(tile.categoryId),
-                contentId2: String(tile.subCategoryId),
-                message: `${state.communityName}_${tile.title ?? ''}`,
-              });
-              bloc.eventAddSelectedForumCategoryId(String(tile.subCategoryId));
-              void bloc.eventRefresh();
-            },
-          }))}
-        />
-      ) : null}
-      {ads.status === Status.LOADING ? <SNLoadingSpinner /> : null}
-      {ads.status === Status.ERROR ? <p>{ads.message || 'Error'}</p> : null}
-      {ads.status === Status.COMPLETED && (ads.data?.length ?? 0) > 0 ? (
-        <BannerSliderWidget banners={ads.data ?? []} reportClick={reportCommunityBannerClick} />
-      ) : null}
+      <CommunityThreadListWidgetSectionSubCategory
+        tiles={state.threadCategory}
+        selectedSubCategoryId={state.selectedSubCategoryId}
+        onSelect={(tile) => {
+          void AdjustHelper.trackEventNamed('LV_komunitas_forum_kategori', {
+            contentId: String(tile.categoryId),
+            contentId2: String(tile.subCategoryId),
+            message: `${state.communityName}_${tile.title ?? ''}`,
+          });
+          bloc.eventAddSelectedForumCategoryId(String(tile.subCategoryId));
+          void bloc.eventRefresh();
+        }}
+      />
+      <CommunityThreadListWidgetSectionAds ads={state.listAds} />
       {threads.status === 'loading' ? <SNLoadingSpinner /> : null}
       {threads.status === 'error' ? <p>{threads.message || 'Error'}</p> : null}
       {threads.status === 'empty' ? (
@@ -160,4 +149,42 @@ export function CommunityThreadListScreen({
       }}
     />
   );
+}
+
+/** The sub-category tiles: a spinner, the failure's text, or the grid once there are tiles. */
+function CommunityThreadListWidgetSectionSubCategory({
+  tiles,
+  selectedSubCategoryId,
+  onSelect,
+}: {
+  tiles: ApiResponse<readonly ThreadCategoryModel[]>;
+  selectedSubCategoryId: string;
+  onSelect: (tile: ThreadCategoryModel) => void;
+}) {
+  if (tiles.status === Status.LOADING) return <SNLoadingSpinner />;
+  if (tiles.status === Status.ERROR) return <p>{tiles.message || 'Error'}</p>;
+  if (tiles.status !== Status.COMPLETED || (tiles.data?.length ?? 0) === 0) return null;
+  return (
+    <SNMenuGridCategory
+      data={(tiles.data ?? []).map((tile) => ({
+        iconUrl: tile.icon,
+        title: tile.title ?? '',
+        itemKey: `ButtonCategory_${String(tile.subCategoryId)}`,
+        isSelected: String(tile.subCategoryId) === selectedSubCategoryId,
+        onTap: () => onSelect(tile),
+      }))}
+    />
+  );
+}
+
+/** The community's banners above the threads; a tap records the click and opens the link. */
+function CommunityThreadListWidgetSectionAds({
+  ads,
+}: {
+  ads: ApiResponse<readonly HomeBannerLiveModel[]>;
+}) {
+  if (ads.status === Status.LOADING) return <SNLoadingSpinner />;
+  if (ads.status === Status.ERROR) return <p>{ads.message || 'Error'}</p>;
+  if (ads.status !== Status.COMPLETED || (ads.data?.length ?? 0) === 0) return null;
+  return <BannerSliderWidget banners={ads.data ?? []} reportClick={reportCommunityBannerClick} />;
 }
