@@ -7,12 +7,23 @@ import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import type { Repository } from '@/resources/repository';
 import { Utilities } from '@/utilities/utilities';
-import { loadNextPage, reloadFirstPage } from './paged-events';
+import { handlePagedEvent, PagedEventGetData, PagedEventGetDataRefresh } from './paged-events';
 
 export interface AktivitasListState {
   /** The member may not write in the forum; from the latest banned check. */
   readonly isBanned: boolean;
 }
+
+export class AktivitasListEventGetData extends PagedEventGetData<ActivityModel> {}
+export class AktivitasListEventGetDataRefresh extends PagedEventGetDataRefresh {}
+export type AktivitasListEvent = AktivitasListEventGetData | AktivitasListEventGetDataRefresh;
+
+/** The points history's list state: the member's activities shown so far. */
+export type PoinHistoryState = PagedListState<ActivityModel>;
+
+export class PoinHistoryEventGetData extends PagedEventGetData<ActivityModel> {}
+export class PoinHistoryEventGetDataRefresh extends PagedEventGetDataRefresh {}
+export type PoinHistoryEvent = PoinHistoryEventGetData | PoinHistoryEventGetDataRefresh;
 
 /**
  * The activities list: pages of activities through the shared pager (the page number
@@ -45,12 +56,12 @@ export class AktivitasListBloc extends Bloc<AktivitasListState> {
 
   /** Loads the next page; `onDone` gets the state after it. */
   eventGetData(onDone?: (state: PagedListState<ActivityModel>) => void): Promise<void> {
-    return loadNextPage(this.list, onDone);
+    return handlePagedEvent(this.list, new AktivitasListEventGetData(onDone));
   }
 
   /** Starts again from page 1; `onDone` runs at once, without waiting for the page. */
   eventGetDataRefresh(onDone?: () => void): Promise<void> {
-    return reloadFirstPage(this.list, onDone);
+    return handlePagedEvent(this.list, new AktivitasListEventGetDataRefresh(onDone));
   }
 
   /** Asks whether the member is banned; a failure is toasted and keeps the last answer. */
@@ -81,5 +92,13 @@ export class PoinHistoryBloc extends AktivitasListBloc {
     older: Pick<Repository, 'checkBanned'>,
   ) {
     super({ activityList: (page) => repository.activityHistory(page) }, older);
+  }
+
+  override eventGetData(onDone?: (state: PoinHistoryState) => void): Promise<void> {
+    return handlePagedEvent(this.list, new PoinHistoryEventGetData(onDone));
+  }
+
+  override eventGetDataRefresh(onDone?: () => void): Promise<void> {
+    return handlePagedEvent(this.list, new PoinHistoryEventGetDataRefresh(onDone));
   }
 }

@@ -11,6 +11,11 @@ import { loadNextPage, reloadFirstPage } from './paged-events';
 /** A page of ten missions. */
 export const MISSION_PAGE_SIZE = 10;
 
+/** The mission list's state: the missions shown so far and whether more follow. */
+export type MissionListState = PagedListState<MissionModel>;
+/** The winners list's state, the mission list's own. */
+export type WinnerListState = MissionListState;
+
 /** Missions through the shared pager, with the progress a mission's detail reports. */
 export class MissionPages<Params extends object = Record<never, never>> extends PagedList<
   MissionModel,
@@ -26,7 +31,7 @@ export class MissionPages<Params extends object = Record<never, never>> extends 
   }
 
   /** Loads the next page; `onDone` gets the state after it. */
-  eventOnLoading(onDone?: (state: PagedListState<MissionModel>) => void): Promise<void> {
+  eventOnLoading(onDone?: (state: MissionListState) => void): Promise<void> {
     return loadNextPage(this, onDone);
   }
 

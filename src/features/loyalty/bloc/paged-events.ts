@@ -24,3 +24,23 @@ export function reloadFirstPage<Item, Params extends object>(
   onDone?.();
   return reload;
 }
+
+/** A list's "next page" event; `onDone` gets the list's state once the page is applied. */
+export abstract class PagedEventGetData<Item> {
+  constructor(readonly onDone?: (state: PagedListState<Item>) => void) {}
+}
+
+/** A list's "refresh" event; `onDone` runs at once, without waiting for the page. */
+export abstract class PagedEventGetDataRefresh {
+  constructor(readonly onDone?: () => void) {}
+}
+
+/** Runs a list's event: `loadNextPage` or `reloadFirstPage`. */
+export function handlePagedEvent<Item, Params extends object>(
+  list: PagedList<Item, Params>,
+  event: PagedEventGetData<Item> | PagedEventGetDataRefresh,
+): Promise<void> {
+  return event instanceof PagedEventGetDataRefresh
+    ? reloadFirstPage(list, event.onDone)
+    : loadNextPage(list, event.onDone);
+}

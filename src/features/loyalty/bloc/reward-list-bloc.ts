@@ -3,11 +3,24 @@ import type { RewardModel } from '@/models/loyalty/reward-model';
 import type { RewardResponseModel } from '@/models/loyalty/reward-response-models';
 import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
-import { loadNextPage, reloadFirstPage } from './paged-events';
+import { handlePagedEvent, PagedEventGetData, PagedEventGetDataRefresh } from './paged-events';
 
 const CATALOGUE_PAGE_SIZE = 10;
 
-/** Pages of rewards through the shared pager, with the lists' two events. */
+/** The redeemed-rewards list's state: the rewards shown so far and whether more follow. */
+export type RewardListState = PagedListState<RewardModel>;
+/** The reward catalogue's state. */
+export type TukarPoinListState = PagedListState<RewardModel>;
+
+export class RewardListEventGetData extends PagedEventGetData<RewardModel> {}
+export class RewardListEventGetDataRefresh extends PagedEventGetDataRefresh {}
+export type RewardListEvent = RewardListEventGetData | RewardListEventGetDataRefresh;
+
+export class TukarPoinListEventGetData extends PagedEventGetData<RewardModel> {}
+export class TukarPoinListEventGetDataRefresh extends PagedEventGetDataRefresh {}
+export type TukarPoinListEvent = TukarPoinListEventGetData | TukarPoinListEventGetDataRefresh;
+
+/** Pages of rewards through the shared pager. */
 abstract class RewardPagesBloc extends PagedList<RewardModel> {
   constructor(page: (page: number) => Promise<RewardResponseModel>, limit: number | null) {
     super({
@@ -16,16 +29,6 @@ abstract class RewardPagesBloc extends PagedList<RewardModel> {
       // Shown as the failure's text form, "Exception: " included.
       errorText: textForm,
     });
-  }
-
-  /** Loads the next page; `onDone` gets the state after it. */
-  eventGetData(onDone?: (state: PagedListState<RewardModel>) => void): Promise<void> {
-    return loadNextPage(this, onDone);
-  }
-
-  /** Starts again from page 1; `onDone` runs at once, without waiting for the page. */
-  eventGetDataRefresh(onDone?: () => void): Promise<void> {
-    return reloadFirstPage(this, onDone);
   }
 }
 
@@ -37,6 +40,16 @@ export class RewardListBloc extends RewardPagesBloc {
   constructor(repository: Pick<LoyaltyPointRepository, 'rewardSaya'>) {
     super((page) => repository.rewardSaya(String(page)), null);
   }
+
+  /** Loads the next page; `onDone` gets the state after it. */
+  eventGetData(onDone?: (state: RewardListState) => void): Promise<void> {
+    return handlePagedEvent(this, new RewardListEventGetData(onDone));
+  }
+
+  /** Starts again from page 1; `onDone` runs at once, without waiting for the page. */
+  eventGetDataRefresh(onDone?: () => void): Promise<void> {
+    return handlePagedEvent(this, new RewardListEventGetDataRefresh(onDone));
+  }
 }
 
 /** The whole reward catalogue, ten a page, in the order the back end sends it. */
@@ -46,5 +59,15 @@ export class TukarPoinListBloc extends RewardPagesBloc {
       (page) => repository.rewardList(String(page), { limit: String(CATALOGUE_PAGE_SIZE) }),
       CATALOGUE_PAGE_SIZE,
     );
+  }
+
+  /** Loads the next page; `onDone` gets the state after it. */
+  eventGetData(onDone?: (state: TukarPoinListState) => void): Promise<void> {
+    return handlePagedEvent(this, new TukarPoinListEventGetData(onDone));
+  }
+
+  /** Starts again from page 1; `onDone` runs at once, without waiting for the page. */
+  eventGetDataRefresh(onDone?: () => void): Promise<void> {
+    return handlePagedEvent(this, new TukarPoinListEventGetDataRefresh(onDone));
   }
 }

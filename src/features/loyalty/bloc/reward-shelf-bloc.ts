@@ -10,16 +10,37 @@ export interface RewardShelfState {
   readonly list: ApiResponse<readonly RewardModel[]>;
 }
 
+/** "Hadiah Saya"'s state: its short list of rewards. */
+export type RewardSayaState = RewardShelfState;
+/** "Tukar Poin"'s state: the featured rewards. */
+export type TukarPoinState = RewardShelfState;
+
+/** Loads "Hadiah Saya"'s rewards. */
+export class RewardSayaEventGetData {}
+
+/** The events of "Tukar Poin". */
+export abstract class TukarPoinEvent {}
+/** Loads the featured rewards. */
+export class TukarPoinEventGetData extends TukarPoinEvent {}
+
 /**
  * A short list of rewards loaded once per visit: LOADING, then COMPLETED with the reply's
  * rewards (an absent list as empty) or ERROR with the failure's text form.
  */
-abstract class RewardShelfBloc extends Bloc<RewardShelfState> {
-  constructor(private readonly request: () => Promise<RewardResponseModel>) {
+abstract class RewardShelfBloc<Event extends object> extends Bloc<RewardShelfState, Event> {
+  constructor(
+    private readonly request: () => Promise<RewardResponseModel>,
+    private readonly getData: new () => Event,
+  ) {
     super({ list: ApiResponse.initial() });
+    this.on(getData, () => this.load());
   }
 
-  async eventGetData(): Promise<void> {
+  eventGetData(): void {
+    this.add(new this.getData());
+  }
+
+  private async load(): Promise<void> {
     await this.tasks.launch(
       async (scope) => {
         this.emit({ list: ApiResponse.loading() });
@@ -38,15 +59,15 @@ abstract class RewardShelfBloc extends Bloc<RewardShelfState> {
 }
 
 /** "Hadiah Saya": the member's first four redeemed rewards. */
-export class RewardSayaBloc extends RewardShelfBloc {
+export class RewardSayaBloc extends RewardShelfBloc<RewardSayaEventGetData> {
   constructor(repository: Pick<LoyaltyPointRepository, 'rewardSaya'>) {
-    super(() => repository.rewardSaya('1', { limit: '4' }));
+    super(() => repository.rewardSaya('1', { limit: '4' }), RewardSayaEventGetData);
   }
 }
 
 /** "Tukar Poin": the catalogue's three featured rewards. */
-export class TukarPoinBloc extends RewardShelfBloc {
+export class TukarPoinBloc extends RewardShelfBloc<TukarPoinEvent> {
   constructor(repository: Pick<LoyaltyPointRepository, 'rewardList'>) {
-    super(() => repository.rewardList('1', { featured: 'yes', limit: '3' }));
+    super(() => repository.rewardList('1', { featured: 'yes', limit: '3' }), TukarPoinEventGetData);
   }
 }

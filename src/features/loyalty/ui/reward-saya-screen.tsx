@@ -32,7 +32,7 @@ export function RewardSayaScreen() {
   const openedFromTukarPoin = useRouteArgument<unknown>() instanceof RewardSayaArgument;
   const bloc = useBloc(() => inject.get(RewardSayaBloc));
   const { list } = useBlocState(bloc);
-  useEffect(() => void bloc.eventGetData(), [bloc]);
+  useEffect(() => bloc.eventGetData(), [bloc]);
 
   const rewards = loadedRewards(list) ?? [];
 

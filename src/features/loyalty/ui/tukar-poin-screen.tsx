@@ -29,7 +29,7 @@ export function TukarPoinScreen() {
   const openedFromRewardSaya = useRouteArgument<unknown>() instanceof TukarPoinArgument;
   const bloc = useBloc(() => inject.get(TukarPoinBloc));
   const { list } = useBlocState(bloc);
-  useEffect(() => void bloc.eventGetData(), [bloc]);
+  useEffect(() => bloc.eventGetData(), [bloc]);
 
   return (
     <LoyaltyListPage title="Tukar Poin" backEvent="LV_poin_tukarpoin_back">

@@ -1,10 +1,13 @@
-import { PagedList } from '@/core/paged-list/paged-list';
+import { PagedList, type PagedListState } from '@/core/paged-list/paged-list';
 import type { NotificationModelNew } from '@/models/notification/notification-list-response-model';
 import { textForm } from '@/network/response/text-form';
 import type { NotificationRepository } from '@/repository/interface/notification-repository';
 import { notificationTopics } from './notification-topics';
 
 export const NOTIFICATION_PAGE_LIMIT = 10;
+
+/** One category's notifications shown so far and whether more follow. */
+export type NotificationListState = PagedListState<NotificationModelNew>;
 
 /**
  * The pages of one category's notifications, 10 at a time until a page comes back
