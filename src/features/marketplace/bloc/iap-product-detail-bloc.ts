@@ -34,6 +34,11 @@ export interface IapProductDetailState {
   readonly bookmark: ApiResponse<IAPBookmarkResponseModel>;
 }
 
+/** The class detail's state. */
+export type IapKelasDetailState = IapProductDetailState;
+/** The service detail's state. */
+export type IapLayananDetailState = IapProductDetailState;
+
 const INITIAL: IapProductDetailState = {
   productId: 0,
   voucherCode: '',

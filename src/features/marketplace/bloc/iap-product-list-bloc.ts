@@ -53,6 +53,11 @@ export interface IapProductListState {
   readonly listRelated: readonly IAPProductModel[];
 }
 
+/** The class list's state. */
+export type IapKelasListState = IapProductListState;
+/** The service list's state. */
+export type IapLayananListState = IapProductListState;
+
 interface ListQuery {
   readonly sort: number;
   readonly subtype: string | null;

@@ -19,8 +19,8 @@ import styles from './iap-partner-detail-widget-tab-section.module.css';
 
 const ERROR_TEXT = 'Terjadi kesalahan, coba muat ulang halaman ini Vora';
 
-/** What a tab page puts into the page's list: its top part, its item rows and the footer. */
-export interface TabSection {
+/** One tab of the partner page, as it goes into the page's list: its top part, its item rows and the footer. */
+export interface IapPartnerDetailWidgetTabSection {
   readonly top: ReactNode;
   readonly items: readonly IAPProductModel[];
   readonly footer: ReactNode;
@@ -54,7 +54,7 @@ export function useTabSection(
   title: string,
   slug: string,
   navigator: Navigator,
-): TabSection {
+): IapPartnerDetailWidgetTabSection {
   const list = bloc.lists[slugOf(slug)];
   const state = useBlocState(list);
   const sort = useBlocState(bloc, () => bloc.getSortBySlug(slug));
