@@ -397,32 +397,7 @@ export function IapAddressFormScreen({ argument }: { argument?: IapAddressFormAr
           <span className={styles.pin} aria-hidden="true">
             📍
           </span>
-          <div className={styles.zoom}>
-            <button
-              type="button"
-              data-testid="zoomInButton"
-              aria-label="Perbesar"
-              onClick={() => zoom(1)}
-            >
-              +
-            </button>
-            <button
-              type="button"
-              data-testid="zoomOutButton"
-              aria-label="Perkecil"
-              onClick={() => zoom(-1)}
-            >
-              −
-            </button>
-            <button
-              type="button"
-              data-testid="currentLocation"
-              aria-label="Lokasi saat ini"
-              onClick={currentLocation}
-            >
-              ⌖
-            </button>
-          </div>
+          <IAPAddressFormWidgetZoomMap onZoom={zoom} onCurrentLocation={currentLocation} />
         </div>
         <div className={styles.agree}>
           <SNCheckBox
@@ -475,6 +450,44 @@ export function IapAddressFormScreen({ argument }: { argument?: IapAddressFormAr
         }}
       />
       {body}
+    </div>
+  );
+}
+
+/** The map's three buttons: zoom in, zoom out and the current location. */
+function IAPAddressFormWidgetZoomMap({
+  onZoom,
+  onCurrentLocation,
+}: {
+  onZoom: (direction: 1 | -1) => void;
+  onCurrentLocation: () => void;
+}) {
+  return (
+    <div className={styles.zoom}>
+      <button
+        type="button"
+        data-testid="zoomInButton"
+        aria-label="Perbesar"
+        onClick={() => onZoom(1)}
+      >
+        +
+      </button>
+      <button
+        type="button"
+        data-testid="zoomOutButton"
+        aria-label="Perkecil"
+        onClick={() => onZoom(-1)}
+      >
+        −
+      </button>
+      <button
+        type="button"
+        data-testid="currentLocation"
+        aria-label="Lokasi saat ini"
+        onClick={onCurrentLocation}
+      >
+        ⌖
+      </button>
     </div>
   );
 }

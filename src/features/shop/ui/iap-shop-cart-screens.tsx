@@ -166,6 +166,14 @@ export function IapShopPaymentOnCartWidget({
   );
 }
 
+/** The regular cart's price summary, with the discount row of its first voucher's effect. */
+function IapShopRegularPaymentOnCartWidget({
+  summary,
+  effectType,
+}: Required<IapShopPaymentOnCartWidgetProps>) {
+  return <IapShopPaymentOnCartWidget summary={summary} effectType={effectType} />;
+}
+
 /** The address, then each merchant with its courier box. */
 function CartBody({
   bloc,
@@ -264,7 +272,7 @@ export function IapShopCartRegularScreen() {
       <>
         <SNRefreshList testId="ListViewCart" className={styles.list} onRefresh={refresh}>
           <CartBody bloc={bloc} data={data} kind={IapShopEnum.Regular} />
-          <IapShopPaymentOnCartWidget
+          <IapShopRegularPaymentOnCartWidget
             summary={data.summary}
             effectType={applied?.effectType ?? ''}
           />

@@ -35,7 +35,8 @@ export interface IapShopHomeTabScreenProps {
   location: IAPLocationModel | null;
 }
 
-function SubCategoryChips({
+/** The category's sub-category chips; a tap selects one and reloads the tab. */
+function IapShopHomeTabWidgetSubCategory({
   tab,
   home,
   category,
@@ -132,7 +133,7 @@ export function IapShopHomeTabScreen({ home, category, location }: IapShopHomeTa
         list={tab.products}
         state={list}
         testId="ListViewShopProduct"
-        header={<SubCategoryChips tab={tab} home={home} category={category} />}
+        header={<IapShopHomeTabWidgetSubCategory tab={tab} home={home} category={category} />}
         listHeader={listHeader}
         keys={CARD_KEYS}
         onTap={(product) => {
