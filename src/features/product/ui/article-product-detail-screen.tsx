@@ -6,6 +6,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useRouteArgument } from '@/core/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
+import type { ArticleProductExtraModel } from '@/models/product/article-product-extra-model';
 import type { ArticleProductDetailResponseModel } from '@/models/product/article-product-detail-response-model';
 import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
@@ -98,24 +99,39 @@ function ArticleBody({ reply, onProduct }: ArticleBodyProps) {
         />
       </div>
       {(data.articleProductExtra ?? []).map((block, index) => (
-        <div
+        <ArticleProductExtraWidget
           key={`${index}-${String(block.pageId)}`}
-          className={`${styles.block} ${styles.blockGap}`}
-          data-testid={`ArticleProductExtra_${index}`}
-        >
-          <HtmlView
-            className={styles.html}
-            html={block.description ?? ''}
-            onLinkTap={handleHtmlLink}
-          />
-          <div className={styles.divider} />
-          <ProductWidget
-            isHorizontal={false}
-            product={block.product}
-            onTap={() => onProduct(block.product)}
-          />
-        </div>
+          block={block}
+          index={index}
+          onProduct={onProduct}
+        />
       ))}
+    </div>
+  );
+}
+
+/** One content block: its text and the product card it presents. */
+function ArticleProductExtraWidget({
+  block,
+  index,
+  onProduct,
+}: {
+  block: ArticleProductExtraModel;
+  index: number;
+  onProduct: ArticleBodyProps['onProduct'];
+}) {
+  return (
+    <div
+      className={`${styles.block} ${styles.blockGap}`}
+      data-testid={`ArticleProductExtra_${index}`}
+    >
+      <HtmlView className={styles.html} html={block.description ?? ''} onLinkTap={handleHtmlLink} />
+      <div className={styles.divider} />
+      <ProductWidget
+        isHorizontal={false}
+        product={block.product}
+        onTap={() => onProduct(block.product)}
+      />
     </div>
   );
 }
