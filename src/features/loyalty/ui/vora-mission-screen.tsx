@@ -39,15 +39,11 @@ export function VoraMissionScreen() {
   const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(VoraMissionBloc));
   const { tabIndex } = useBlocState(bloc);
-  const state = useBlocState(bloc.list);
 
   useEffect(() => {
     void bloc.init();
     void AdjustHelper.trackEventNamed('LV_poin_misi_berhadiah_history_view');
   }, [bloc]);
-
-  const tab = TABS[tabIndex];
-  const items = shownMissions(state);
 
   return (
     <div className={`${styles.screen} ${styles.grey200}`}>
@@ -74,32 +70,48 @@ export function VoraMissionScreen() {
           ),
         }}
       />
-      <VirtualList
-        testId="ListViewMission"
-        className={styles.tabList}
-        count={items.length}
-        gap={16}
-        estimateSize={170}
-        rowKey={(i) => items[i]?.id ?? i}
-        onEndReached={() => void bloc.eventOnLoading()}
-        onRefresh={() => void bloc.eventOnRefresh()}
-        footer={missionListFooter(state, tab.emptyText)}
-        renderRow={(i) => {
-          const mission = items[i]!;
-          return (
-            <CardMissionRewarded
-              {...missionRewardedCardProps(mission)}
-              isFullWidth
-              onTap={() => {
-                void AdjustHelper.trackEventNamed(tab.cardEvent, { message: mission.title ?? '' });
-                openMissionDetail(navigator, mission, true, (id, count) =>
-                  bloc.eventUpdateProgressCount(id, count),
-                );
-              }}
-            />
-          );
-        }}
-      />
+      <VoraMissionWidgetList bloc={bloc} tab={TABS[tabIndex]} />
     </div>
+  );
+}
+
+/** One tab page: the tab's missions, page by page. */
+function VoraMissionWidgetList({
+  bloc,
+  tab,
+}: {
+  bloc: VoraMissionBloc;
+  tab: (typeof TABS)[number];
+}) {
+  const navigator = useNavigator();
+  const state = useBlocState(bloc.list);
+  const items = shownMissions(state);
+  return (
+    <VirtualList
+      testId="ListViewMission"
+      className={styles.tabList}
+      count={items.length}
+      gap={16}
+      estimateSize={170}
+      rowKey={(i) => items[i]?.id ?? i}
+      onEndReached={() => void bloc.eventOnLoading()}
+      onRefresh={() => void bloc.eventOnRefresh()}
+      footer={missionListFooter(state, tab.emptyText)}
+      renderRow={(i) => {
+        const mission = items[i]!;
+        return (
+          <CardMissionRewarded
+            {...missionRewardedCardProps(mission)}
+            isFullWidth
+            onTap={() => {
+              void AdjustHelper.trackEventNamed(tab.cardEvent, { message: mission.title ?? '' });
+              openMissionDetail(navigator, mission, true, (id, count) =>
+                bloc.eventUpdateProgressCount(id, count),
+              );
+            }}
+          />
+        );
+      }}
+    />
   );
 }
