@@ -10,13 +10,40 @@ export interface InviteFriendState {
   readonly sliderIndex: number;
 }
 
+/** The events of "/invite-friend". */
+export abstract class InviteFriendEvent {}
+/** Reads the member's code (`isShow` true) or creates it (false). */
+export class InviteFriendEventGetData extends InviteFriendEvent {
+  constructor(readonly isShow: boolean) {
+    super();
+  }
+}
+/** The carousel moved to another page. */
+export class InviteFriendEventChangeSliderIndex extends InviteFriendEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
 /** The member's referral code: asked for (`isShow` true) or created (`isShow` false). */
-export class InviteFriendBloc extends Bloc<InviteFriendState> {
+export class InviteFriendBloc extends Bloc<InviteFriendState, InviteFriendEvent> {
   constructor(private readonly repository: Pick<LoyaltyPointRepository, 'generateReferral'>) {
     super({ data: ApiResponse.initial(), sliderIndex: 0 });
+    this.on(InviteFriendEventGetData, (event) => this.getData(event.isShow));
+    this.on(InviteFriendEventChangeSliderIndex, (event) =>
+      this.update((state) => ({ ...state, sliderIndex: event.index })),
+    );
   }
 
-  async eventGetData(isShow: boolean): Promise<void> {
+  eventGetData(isShow: boolean): void {
+    this.add(new InviteFriendEventGetData(isShow));
+  }
+
+  eventChangeSliderIndex(index: number): void {
+    this.add(new InviteFriendEventChangeSliderIndex(index));
+  }
+
+  private async getData(isShow: boolean): Promise<void> {
     await this.tasks.launch(
       async (scope) => {
         this.update((state) => ({ ...state, data: ApiResponse.loading() }));
@@ -30,10 +57,6 @@ export class InviteFriendBloc extends Bloc<InviteFriendState> {
           this.update((state) => ({ ...state, data: ApiResponse.error(textForm(error)) })),
       },
     );
-  }
-
-  eventChangeSliderIndex(index: number): void {
-    this.update((state) => ({ ...state, sliderIndex: index }));
   }
 }
 

@@ -23,12 +23,30 @@ export const LEADERBOARD_FIELD = {
   year: 'dataYear',
 } as const satisfies Record<LeaderboardRange, keyof LeaderboardState>;
 
+/** The events of "/leaderboard". */
+export abstract class LeaderboardEvent {}
+export class LeaderboardEventGetDataWeek extends LeaderboardEvent {}
+export class LeaderboardEventGetDataMonth extends LeaderboardEvent {}
+export class LeaderboardEventGetDataYear extends LeaderboardEvent {}
+/** A period's good reply becomes the podium. */
+export class LeaderboardEventGetDataTopThree extends LeaderboardEvent {
+  constructor(readonly data: ApiResponse<LeaderboardData>) {
+    super();
+  }
+}
+
+const PERIOD_EVENT = {
+  week: LeaderboardEventGetDataWeek,
+  month: LeaderboardEventGetDataMonth,
+  year: LeaderboardEventGetDataYear,
+} as const satisfies Record<LeaderboardRange, new () => LeaderboardEvent>;
+
 /**
  * "/leaderboard": the week's, month's and year's rankings, each loaded when its tab is
  * chosen (only the latest load of a period answers); every good reply also feeds the
  * podium, a failed one leaves the podium as it was.
  */
-export class LeaderboardBloc extends Bloc<LeaderboardState> {
+export class LeaderboardBloc extends Bloc<LeaderboardState, LeaderboardEvent> {
   constructor(private readonly repository: Pick<LoyaltyPointRepository, 'leaderboard'>) {
     super({
       dataWeek: ApiResponse.initial(),
@@ -36,16 +54,28 @@ export class LeaderboardBloc extends Bloc<LeaderboardState> {
       dataYear: ApiResponse.initial(),
       dataTopThree: ApiResponse.initial(),
     });
+    this.on(LeaderboardEventGetDataWeek, () => this.getData('week'));
+    this.on(LeaderboardEventGetDataMonth, () => this.getData('month'));
+    this.on(LeaderboardEventGetDataYear, () => this.getData('year'));
+    this.on(LeaderboardEventGetDataTopThree, (event) =>
+      this.update((state) => ({ ...state, dataTopThree: event.data })),
+    );
   }
 
-  async eventGetData(period: LeaderboardRange): Promise<void> {
+  /** Loads a period's ranking: the event of its tab. */
+  eventGetData(period: LeaderboardRange): void {
+    this.add(new PERIOD_EVENT[period]());
+  }
+
+  private async getData(period: LeaderboardRange): Promise<void> {
     const field = LEADERBOARD_FIELD[period];
     await this.tasks.launch(
       async (scope) => {
         this.update((state) => ({ ...state, [field]: ApiResponse.loading() }));
         const data = await scope.run(() => fetchRanking(this.repository, period));
         const ranking = ApiResponse.completed(data) as ApiResponse<LeaderboardData>;
-        this.update((state) => ({ ...state, [field]: ranking, dataTopThree: ranking }));
+        this.update((state) => ({ ...state, [field]: ranking }));
+        this.add(new LeaderboardEventGetDataTopThree(ranking));
       },
       {
         key: period,

@@ -55,7 +55,7 @@ export function InviteFriendScreen() {
   const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(InviteFriendBloc));
   const state = useBlocState(bloc);
-  useEffect(() => void bloc.eventGetData(true), [bloc]);
+  useEffect(() => bloc.eventGetData(true), [bloc]);
 
   const code = referralCode(state);
 
@@ -155,7 +155,7 @@ export function InviteFriendScreen() {
               color={SNColor.defaultBlue}
               onPressed={() => {
                 void AdjustHelper.trackEventNamed('LV_profil_ajakteman_buatreferral');
-                void bloc.eventGetData(false);
+                bloc.eventGetData(false);
               }}
             />
           ) : (

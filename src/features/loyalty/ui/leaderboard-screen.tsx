@@ -62,7 +62,7 @@ export function LeaderboardScreen() {
   const bloc = useBloc(() => inject.get(LeaderboardBloc));
   const state = useBlocState(bloc);
   const [tab, setTab] = useState(0);
-  useEffect(() => void bloc.eventGetData('week'), [bloc]);
+  useEffect(() => bloc.eventGetData('week'), [bloc]);
 
   const selected = TABS[tab]!;
 
@@ -80,7 +80,7 @@ export function LeaderboardScreen() {
             setTab(index);
             const chosen = TABS[index]!;
             void AdjustHelper.trackEventNamed(chosen.event);
-            void bloc.eventGetData(chosen.period);
+            bloc.eventGetData(chosen.period);
           }}
         />
         <div className={styles.page} role="tabpanel" data-testid={`RankPage_${selected.period}`}>
