@@ -50,6 +50,33 @@ const NO_ADDRESS: RedeemAddress = {
   isSave: null,
 };
 
+/** Loads the detail's sections; `isMyReward` for a reward the member already redeemed. */
+export class RewardDetailEventGetData {
+  constructor(
+    readonly rewardId: string,
+    readonly isMyReward: boolean,
+  ) {}
+}
+/** Asks whether the member may redeem the reward now. */
+export class RewardDetailEventCheckReward {
+  constructor(readonly rewardId: string) {}
+}
+/** Redeems the reward, with the delivery address of a physical one. */
+export class RewardDetailEventRedeemReward {
+  constructor(
+    readonly type: string | null,
+    readonly rewardId: number | null,
+    readonly address: RedeemAddress = NO_ADDRESS,
+  ) {}
+}
+export class RewardDetailEventShowFAB {
+  constructor(readonly showFAB: boolean) {}
+}
+/** The card's status line; an absent one keeps the current. */
+export class RewardDetailEventStatus {
+  constructor(readonly status: string | null) {}
+}
+
 /**
  * One reward: its detail sections, and its redemption (the check, then the save). Each
  * event answers once its state is emitted, so the screen reads the outcome from the
@@ -65,8 +92,31 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
     super(INITIAL_REWARD_DETAIL_STATE);
   }
 
-  /** The detail's sections; `isMyReward` for a reward the member already redeemed. */
-  async eventGetData(rewardId: string, isMyReward: boolean): Promise<void> {
+  eventGetData(rewardId: string, isMyReward: boolean): Promise<void> {
+    return this.getData(new RewardDetailEventGetData(rewardId, isMyReward));
+  }
+
+  eventCheckReward(rewardId: string): Promise<void> {
+    return this.checkReward(new RewardDetailEventCheckReward(rewardId));
+  }
+
+  eventRedeemReward(
+    type: string | null,
+    rewardId: number | null,
+    address: RedeemAddress = NO_ADDRESS,
+  ): Promise<void> {
+    return this.redeemReward(new RewardDetailEventRedeemReward(type, rewardId, address));
+  }
+
+  eventShowFAB(showFAB: boolean): void {
+    this.showFAB(new RewardDetailEventShowFAB(showFAB));
+  }
+
+  eventStatus(status: string | null): void {
+    this.setStatus(new RewardDetailEventStatus(status));
+  }
+
+  private async getData({ rewardId, isMyReward }: RewardDetailEventGetData): Promise<void> {
     await this.tasks.launch(
       async (scope) => {
         this.update((state) => ({ ...state, data: ApiResponse.loading() }));
@@ -86,8 +136,7 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
     );
   }
 
-  /** Asks whether the member may redeem the reward now. */
-  async eventCheckReward(rewardId: string): Promise<void> {
+  private async checkReward({ rewardId }: RewardDetailEventCheckReward): Promise<void> {
     await this.tasks.exclusive('check', async (scope) => {
       this.update((state) => ({ ...state, checkReward: ApiResponse.loading() }));
       try {
@@ -104,12 +153,11 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
     });
   }
 
-  /** Redeems the reward, with the delivery address of a physical one. */
-  async eventRedeemReward(
-    type: string | null,
-    rewardId: number | null,
-    address: RedeemAddress = NO_ADDRESS,
-  ): Promise<void> {
+  private async redeemReward({
+    type,
+    rewardId,
+    address,
+  }: RewardDetailEventRedeemReward): Promise<void> {
     await this.tasks.exclusive('save', async (scope) => {
       this.update((state) => ({ ...state, saveReward: ApiResponse.loading() }));
       try {
@@ -128,12 +176,11 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
     });
   }
 
-  eventShowFAB(showFAB: boolean): void {
+  private showFAB({ showFAB }: RewardDetailEventShowFAB): void {
     this.update((state) => ({ ...state, showFAB }));
   }
 
-  /** Sets the card's status line; an absent one keeps the current. */
-  eventStatus(status: string | null): void {
+  private setStatus({ status }: RewardDetailEventStatus): void {
     if (status === null) return;
     this.update((state) => ({ ...state, status }));
   }
