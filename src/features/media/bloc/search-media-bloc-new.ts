@@ -24,6 +24,18 @@ export function searchMediaSubCategoryIds(argument: SearchMediaArgument | null):
   return subs.map((sub) => sub.id).join(', ');
 }
 
+/** The search's category and title, from the route. */
+export class SearchMediaEventArgument {
+  constructor(readonly argument: SearchMediaArgument | null) {}
+}
+/** Toggles the bookmark of the listed video at `index`. */
+export class SearchMediaEventBookmark {
+  constructor(
+    readonly mediaId: number,
+    readonly index: number,
+  ) {}
+}
+
 /**
  * The video search of one media category. Each page reports the keyword; the list pages
  * until the first empty page, always for the last keyword submitted.
@@ -57,7 +69,7 @@ export class SearchMediaBlocNew extends Bloc<SearchMediaState> {
   }
 
   eventArgument(argument: SearchMediaArgument | null): void {
-    if (argument !== null) this.update((s) => ({ ...s, argument }));
+    this.setArgument(new SearchMediaEventArgument(argument));
   }
 
   /** A new search from page 1; the results shown stay until its first page arrives. */
@@ -71,7 +83,15 @@ export class SearchMediaBlocNew extends Bloc<SearchMediaState> {
   }
 
   /** Toggles a card's bookmark; a failure changes nothing and shows nothing. */
-  async eventBookmark(mediaId: number, index: number): Promise<void> {
+  eventBookmark(mediaId: number, index: number): Promise<void> {
+    return this.bookmark(new SearchMediaEventBookmark(mediaId, index));
+  }
+
+  private setArgument({ argument }: SearchMediaEventArgument): void {
+    if (argument !== null) this.update((s) => ({ ...s, argument }));
+  }
+
+  private async bookmark({ mediaId, index }: SearchMediaEventBookmark): Promise<void> {
     await this.list.eventAddBookmark(mediaId, index);
     const item = this.list.state.items[index];
     if (item) this.update((s) => ({ ...s, isBookmark: item.isBookmarked === true }));
