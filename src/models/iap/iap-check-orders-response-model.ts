@@ -79,3 +79,6 @@ export class IAPCheckOrdersResponseModel extends ShopModel {
     return readModel(IAPCheckOrdersResponseModel, json);
   }
 }
+
+/** The reply's own name for the unpaid earlier order's product. */
+export { IAPCheckOrdersProduct as Product };

@@ -78,3 +78,6 @@ export class IAPSearchResponseModel extends ShopModel {
     return readModel(IAPSearchResponseModel, json);
   }
 }
+
+/** The reply's own name for its hits by kind. */
+export { IAPSearchData2 as Data2 };

@@ -109,3 +109,6 @@ export class ProductCatalogResponseModel {
     return json;
   }
 }
+
+/** The reply's own name for its page of products. */
+export { ProductCatalogResult as Result };

@@ -295,3 +295,6 @@ export class ProductDetailResponseModel {
     return json;
   }
 }
+
+/** The reply's own name for the product's category. */
+export { ProductDetailCategory as Category };
