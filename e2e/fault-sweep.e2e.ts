@@ -49,6 +49,8 @@ interface Row {
   ready: (page: Page) => Locator;
   /** Her taps from the start to the screen; the fault is armed just before them. */
   open?: (page: Page) => Promise<void>;
+  /** Waits for what the start still sends once `ready` shows, which the fault must not catch. */
+  settled?: (page: Page) => Promise<void>;
   /** The top route while the screen shows. */
   route: string;
   /** A piece of the URL of the request that fails. */
@@ -82,6 +84,15 @@ const OLDER_FAILURE = {
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** The home, once its start popups let taps through. */
+/** Resolves once the fake back end has had `count` requests whose URL holds `path`. */
+async function asked(page: Page, path: string, count: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((part) => window.__fakeBackend?.requests({ path: part }).length ?? 0, path),
+    )
+    .toBeGreaterThanOrEqual(count);
+}
+
 const homeReady = (page: Page) => page.locator('[data-testid="HomeScreen"][data-blocked="false"]');
 const tap = (key: string) => (page: Page) => page.getByTestId(key).click();
 const openProfileTab = tap('BottomNavBarProfile');
@@ -407,6 +418,8 @@ const ROWS: Row[] = [
     open: openProfileTab,
     route: '/home-root',
     request: 'profile/detail-profile',
+    // The home's referral check and, once the browser is idle, the root's profile refresh.
+    settled: (page) => asked(page, 'profile/detail-profile', 2),
     times: 2,
     message: { drop: 'Koneksi Vora lemah', malformed: 'Koneksi Vora lemah' },
     loaded: (page) => page.getByText('Bookmark Saya'),
@@ -685,6 +698,7 @@ for (const fault of ['drop', 'malformed'] as const) {
         await openApp(page, row);
         await expect(row.ready(page)).toBeVisible({ timeout: 15_000 });
         if (row.open) {
+          await row.settled?.(page);
           await failNext(page, row.request, fault, row.times ?? 1);
           await row.open(page);
         }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { BlocProvider } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { useAfterFirstCommit } from '@/core/tasks/use-after-first-commit';
@@ -20,6 +20,11 @@ warmHomeHeaderTile();
  */
 export function HomeRootPage() {
   const [homeBloc] = useState(() => inject.get(HomeBloc));
+  // The tab's start begins while the root draws, so the tab's first draw can show the card.
+  useLayoutEffect(() => {
+    homeBloc.startAhead();
+    return () => homeBloc.dropAhead();
+  }, [homeBloc]);
   const shown = useAfterFirstCommit();
   if (!shown) return null;
   return (

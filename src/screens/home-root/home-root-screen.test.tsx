@@ -225,6 +225,39 @@ describe('HomeRootScreen and the routers', () => {
   });
 });
 
+describe('HomeRootScreen profile refresh', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('asks for the profile once the browser is idle, not while the home opens', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const refresh = vi.spyOn(ProfileBloc.prototype, 'eventOnRefresh');
+    await mount();
+    expect(refresh).not.toHaveBeenCalled();
+
+    await act(async () => {
+      for (const callback of idle.splice(0)) callback();
+      await flushPromises();
+    });
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing once the home root has gone before the browser was idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const refresh = vi.spyOn(ProfileBloc.prototype, 'eventOnRefresh');
+    await mount();
+    page.unmount();
+
+    for (const callback of idle.splice(0)) callback();
+    await flushPromises();
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
 describe('HomeRootScreen back button', () => {
   // Milliseconds between presses and whether each press leaves the app.
   it.each([

@@ -10,7 +10,7 @@ import { LoadRetryBoundary } from '@/core/lazy/load-retry-boundary';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { RouteErrorBoundary, useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
-import { afterNextPaint } from '@/core/tasks/tasks';
+import { afterNextPaint, whenIdle } from '@/core/tasks/tasks';
 import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
 import { clockKey } from '@/platform/clock/clock';
@@ -47,6 +47,9 @@ interface BarItem {
   /** A guest is sent to sign in instead. */
   membersOnly: boolean;
 }
+
+/** How long the profile tab's refresh at start may wait for an idle moment. */
+const PROFILE_REFRESH_LIMIT_MS = 2_000;
 
 const BAR_ITEMS: readonly BarItem[] = [
   {
@@ -191,9 +194,18 @@ export function HomeRootScreen() {
   }, [bloc, navigator]);
 
   useEffect(() => {
-    void profileBloc.eventOnRefresh();
+    // The profile tab's data is not on screen until she opens that tab (which refreshes
+    // it again): asked once the browser is idle, so its requests and replies do not run
+    // before the home tab's first cards.
+    let live = true;
+    whenIdle(() => {
+      if (live) void profileBloc.eventOnRefresh();
+    }, PROFILE_REFRESH_LIMIT_MS);
     // The add-data sheet starts from the planning stage.
     profileBloc.eventOnChangeAppType(AppTypeEnum.FERTILITY);
+    return () => {
+      live = false;
+    };
   }, [profileBloc]);
 
   // With `force`, acts only while the menu is open and closes it.

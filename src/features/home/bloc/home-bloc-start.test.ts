@@ -26,9 +26,7 @@ afterEach(() => endHomeTest(test));
 /** What the home screen does when it opens. */
 async function openHome(change?: (services: FakeServices) => void): Promise<HomeTest> {
   test = await startHomeTest(change);
-  test.bloc.refresh();
-  test.bloc.add(new HomeEventGetMidwifeStatus());
-  test.bloc.eventChangeBlockTapAction(true);
+  test.bloc.openTab();
   await settle();
   return test;
 }
@@ -244,5 +242,54 @@ describe('what the cards wait for', () => {
     expect(services.repository.listFetus).toHaveBeenCalledTimes(1);
     expect(services.midwife.getMidwifeStatus).toHaveBeenCalledTimes(1);
     expect(bloc.state.listFetusData.data?.map((record) => record.fetusId)).toEqual([3002]);
+  });
+});
+
+describe('a start begun ahead by the home root page', () => {
+  /** The requests of the start, and of the content and the referral check after it. */
+  function asked({ services }: HomeTest) {
+    return {
+      records: services.repository.listFetus.mock.calls.length,
+      midwife: services.midwife.getMidwifeStatus.mock.calls.length,
+      banned: services.repository.checkBanned.mock.calls.length,
+      content: services.repository.homePage.mock.calls.length,
+      referral: services.profile.profileDetailProfile.mock.calls.length,
+    };
+  }
+
+  it('has the fetus card replies before the tab mounts, which takes the start over', async () => {
+    test = await startHomeTest();
+    test.bloc.startAhead();
+    await settle();
+    expect(test.bloc.state.listFetusData.status).toBe(Status.COMPLETED);
+    expect(test.bloc.state.midwifeStatus.status).toBe(Status.COMPLETED);
+    expect(test.bloc.state.blockTapAction).toBe(true);
+    // The content and the referral check wait for the tab and its frame.
+    expect(asked(test)).toEqual({ records: 1, midwife: 1, banned: 1, content: 0, referral: 0 });
+
+    test.bloc.openTab();
+    await settle();
+    expect(asked(test)).toEqual({ records: 1, midwife: 1, banned: 1, content: 1, referral: 1 });
+    expect(test.services.afterPaint).toHaveBeenCalled();
+
+    // A later mount of the tab (another tab, then this one) loads afresh.
+    test.bloc.openTab();
+    await settle();
+    expect(asked(test)).toMatchObject({ records: 2, midwife: 2, banned: 2 });
+  });
+
+  it('lets the content go on when the page goes before the tab has mounted', async () => {
+    test = await startHomeTest();
+    test.bloc.startAhead();
+    test.bloc.startAhead();
+    await settle();
+    test.bloc.dropAhead();
+    await settle();
+    expect(asked(test)).toEqual({ records: 1, midwife: 1, banned: 1, content: 1, referral: 1 });
+
+    // With nothing begun ahead, the next mount starts again.
+    test.bloc.openTab();
+    await settle();
+    expect(asked(test)).toMatchObject({ records: 2, midwife: 2 });
   });
 });

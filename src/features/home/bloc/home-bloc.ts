@@ -162,6 +162,12 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   /** Settles once the midwife status asked last has its answer, good or not. */
   private midwifeStatusAnswered: Promise<void> = Promise.resolve();
 
+  /** A start the home root's page began, which the tab's mount has not taken over yet. */
+  private startedAhead = false;
+  /** Settles once the tab that shows the records has mounted (at once without a start ahead). */
+  private tabMounted: Promise<void> = Promise.resolve();
+  private markTabMounted: () => void = () => {};
+
   private readonly stopReset: () => void;
 
   constructor(private readonly services: HomeServices) {
@@ -224,6 +230,43 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   }
 
   // ---- Start sequence and loading ----
+
+  /**
+   * Begins the tab's start as the home root's page is built, before the tab has mounted:
+   * the replies asked ahead are taken while the root draws, so the tab's first draw holds
+   * the fetus card. The tab's mount (`openTab`) takes it over instead of starting again;
+   * the content still waits for that mount and the frame after it.
+   */
+  startAhead(): void {
+    if (this.startedAhead) return;
+    this.startedAhead = true;
+    this.tabMounted = new Promise((resolve) => (this.markTabMounted = resolve));
+    this.start();
+  }
+
+  /** A start begun ahead whose tab never mounted (its page went first) lets the content go on. */
+  dropAhead(): void {
+    if (!this.startedAhead) return;
+    this.startedAhead = false;
+    this.markTabMounted();
+  }
+
+  /** The tab's mount: its start, or the one its page began ahead. */
+  openTab(): void {
+    if (this.startedAhead) {
+      this.startedAhead = false;
+      this.markTabMounted();
+      return;
+    }
+    this.start();
+  }
+
+  /** The records, the ban check and the midwife status; taps wait for the start popups. */
+  private start(): void {
+    this.refresh();
+    this.add(new HomeEventGetMidwifeStatus());
+    this.eventChangeBlockTapAction(true);
+  }
 
   /** Reloads the member's records (and, after them, the whole home) and checks the ban. */
   refresh(): void {
@@ -295,6 +338,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     // it asks with those topics. A failed community list is no reason to hide the
     // records or to stop loading the home.
     await Promise.race([this.midwifeStatusAnswered, addDelayInMS(CONTENT_WAIT_MS)]);
+    await this.tabMounted;
     await this.services.afterPaint();
     scope.check();
     this.add(new HomeEventGetData());
@@ -578,6 +622,11 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     // Not waited for: the content waits for the status only.
     void this.tasks.launch(
       async (next) => {
+        // After the tab's first frame, like the content: the fetus card needs only the status.
+        await next.run(async () => {
+          await this.tabMounted;
+          await this.services.afterPaint();
+        });
         await this.askReferral(next);
         next.check();
         this.add(new HomeEventGetPopup());

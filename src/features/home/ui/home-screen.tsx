@@ -35,7 +35,6 @@ import { HomeBloc } from '@/features/home/bloc/home-bloc';
 import {
   HomeEventChangeBannerAdsSliderIndex,
   HomeEventGetCountNotification,
-  HomeEventGetMidwifeStatus,
   HomeEventGetPolling,
   HomeEventGetPopup,
   HomeEventPollingToSampling,
@@ -398,11 +397,7 @@ export function HomeScreen() {
   const sizesKnown = useSizesKnown(recordsShown, page.sizesKnown);
   const restShown = useAfterFirstCommit(recordsShown && sizesKnown);
 
-  useEffect(() => {
-    bloc.refresh();
-    bloc.add(new HomeEventGetMidwifeStatus());
-    bloc.eventChangeBlockTapAction(true);
-  }, [bloc]);
+  useEffect(() => bloc.openTab(), [bloc]);
 
   useEffect(() => {
     // Once the header has painted, so the fonts do not come before the tab's largest
