@@ -5,7 +5,7 @@ import type { PollingHomePort } from '@/blocs/polling/polling-home-port';
 import { SNColor } from '@/constants/sn-color';
 import { FONT_FAMILY } from '@/constants/sn-text-style';
 import { useBloc, useBlocListener, useBlocOf, useBlocState } from '@/core/bloc';
-import { lazyNamed } from '@/core/lazy/lazy-named';
+import { lazyNamed, preloadNamed } from '@/core/lazy/lazy-named';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator';
 import { afterNextPaint, startInTasks, whenIdle } from '@/core/tasks/tasks';
@@ -63,7 +63,15 @@ const loadPollingCards = () => import('@/widgets/polling/polling-simple-cards');
 const loadBanners = () => import('@/features/home/widget/home-banners');
 const loadSections = () => import('@/features/home/widget/home-sections');
 const loadFloatingButton = () => import('@/features/home/widget/home-floating-button');
-const CHUNKS = [loadBanners, loadSections, loadPolling, loadPollingCards, loadFloatingButton];
+// Kept as they arrive, so the parts draw in the first render that shows them rather than
+// suspending and being revealed later, all in one commit.
+const CHUNKS: (() => Promise<unknown>)[] = [
+  loadBanners,
+  loadSections,
+  loadPolling,
+  loadPollingCards,
+  loadFloatingButton,
+].map((load: () => Promise<unknown>) => () => preloadNamed(load));
 
 const PollingWidget = lazyNamed(loadPolling, (m) => m.PollingWidget);
 const PollingThankYouWidget = lazyNamed(loadPollingCards, (m) => m.PollingThankYouWidget);
