@@ -9,7 +9,7 @@ import { lazyNamed, preloadNamed } from '@/core/lazy/lazy-named';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator';
 import { afterNextPaint, startInTasks, whenIdle } from '@/core/tasks/tasks';
-import { useAfterFirstCommit } from '@/core/tasks/use-after-first-commit';
+import { useOneMorePerCommit } from '@/core/tasks/use-one-more-per-commit';
 import type { FetusModel } from '@/models/home/fetus-model';
 import { PollingStates } from '@/models/polling/polling-states';
 import { Status } from '@/network/response/status';
@@ -370,6 +370,9 @@ function useSizesKnown(started: boolean, known: boolean): boolean {
 
 const NO_RECORDS: readonly FetusModel[] = [];
 
+/** The parts below the header in the order they are drawn, one per commit. */
+const STAGES = { menu: 1, ads: 2, poll: 3, sections: 4, floating: 5 } as const;
+
 /** The font weights the home tab's texts use (asking for the regular one, already loaded, costs nothing). */
 const HOME_FONT_WEIGHTS = [...new Set(HOME_TEXT_FONTS.map((font) => font.weight))];
 
@@ -398,13 +401,16 @@ export function HomeScreen() {
   const derevBloc = useBloc(() => inject.get(DerevBloc));
   const records = page.records.data ?? NO_RECORDS;
   const recordsShown = page.records.status === Status.COMPLETED;
-  // Below the header, the page is drawn in a transition after the commit that shows the
+  // Below the header, the page is drawn in transitions after the commit that shows the
   // records, so the fetus card's paint does not wait for the menu, ads, poll and sections
   // (and the code they fetch); once drawn, they stay for later record lists. It also
   // waits for the live banner and the poll, which land after the records: drawn before
-  // them, the menu, ads and poll would be pushed down as they arrive.
+  // them, the menu, ads and poll would be pushed down as they arrive. The parts come one
+  // per commit, from the top: drawn together, they make one long render that every
+  // reply arriving meanwhile starts again, and one long commit and frame.
   const sizesKnown = useSizesKnown(recordsShown, page.sizesKnown);
-  const restShown = useAfterFirstCommit(recordsShown && sizesKnown);
+  const stage = useOneMorePerCommit(STAGES.floating, recordsShown && sizesKnown);
+  const restShown = stage >= STAGES.menu;
 
   useEffect(() => {
     bloc.refresh();
@@ -566,13 +572,17 @@ export function HomeScreen() {
               <div className={styles.gap16} />
               {/* A boundary each, so a part whose code is late neither hides nor holds the
                   others, and each appears in a commit of its own. */}
-              <HomePart>
-                <HomeAdsArea bloc={bloc} />
-              </HomePart>
-              <HomePart>
-                <PollArea bloc={bloc} pollRef={pollRef} />
-              </HomePart>
-              {!isGuest && (
+              {stage >= STAGES.ads && (
+                <HomePart>
+                  <HomeAdsArea bloc={bloc} />
+                </HomePart>
+              )}
+              {stage >= STAGES.poll && (
+                <HomePart>
+                  <PollArea bloc={bloc} pollRef={pollRef} />
+                </HomePart>
+              )}
+              {!isGuest && stage >= STAGES.sections && (
                 <HomePart>
                   <HomeSections bloc={bloc} records={records} media={media} menu={sectionMenu} />
                 </HomePart>
@@ -602,7 +612,7 @@ export function HomeScreen() {
         </div>
       ) : (
         recordsShown &&
-        restShown && (
+        stage >= STAGES.floating && (
           <HomePart>
             <HomeFloatingButton bloc={bloc} />
           </HomePart>
