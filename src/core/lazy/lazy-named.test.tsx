@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Component, Suspense, startTransition, type ReactNode } from 'react';
+import { Component, Suspense, startTransition, type ComponentType, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { reloadFailedLoad } from './lazy-load-error';
 import { lazyNamed, preloadNamed } from './lazy-named';
@@ -30,18 +30,23 @@ class Boundary extends Component<{ children: ReactNode }, { failed: unknown }> {
   }
 }
 
+/** Draws `Greeting` and checks it suspends first, then shows once its code has come. */
+async function expectLoadedOnFirstRender(Greeting: ComponentType<{ name: string }>) {
+  render(
+    <Suspense fallback={<p>memuat</p>}>
+      <Greeting name="Ani" />
+    </Suspense>,
+  );
+  expect(screen.getByText('memuat')).toBeInTheDocument();
+  expect(await screen.findByText('Halo, Ani')).toBeInTheDocument();
+}
+
 describe('lazyNamed', () => {
   it('draws the picked export with its props once the module has arrived, loading it on first render', async () => {
     const load = vi.fn(() => Promise.resolve(module));
     const Greeting = lazyNamed(load, (m) => m.Greeting);
     expect(load).not.toHaveBeenCalled();
-    render(
-      <Suspense fallback={<p>memuat</p>}>
-        <Greeting name="Ani" />
-      </Suspense>,
-    );
-    expect(screen.getByText('memuat')).toBeInTheDocument();
-    expect(await screen.findByText('Halo, Ani')).toBeInTheDocument();
+    await expectLoadedOnFirstRender(Greeting);
     expect(screen.queryByText('lain')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -114,13 +119,7 @@ describe('preloadNamed', () => {
     const Greeting = lazyNamed(load, (m) => m.Greeting);
     await expect(preloadNamed(load)).rejects.toThrow('chunk not fetched');
     online = true;
-    render(
-      <Suspense fallback={<p>memuat</p>}>
-        <Greeting name="Ani" />
-      </Suspense>,
-    );
-    expect(screen.getByText('memuat')).toBeInTheDocument();
-    expect(await screen.findByText('Halo, Ani')).toBeInTheDocument();
+    await expectLoadedOnFirstRender(Greeting);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
