@@ -30,13 +30,31 @@ describe('scrollAwareImmediate', () => {
   });
 
   it.each(['scroll', 'wheel', 'touchmove'])(
-    'hands callbacks to zero timeouts after a %s, so frames come between them',
+    'after a %s, hands each piece of a chain on after the next frame, one piece per frame',
     async (type) => {
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+      const drawFrame = async () => {
+        frames.splice(0).forEach((frame) => frame(0));
+        await new Promise((wait) => setTimeout(wait, 0));
+      };
       window.dispatchEvent(new Event(type));
-      const timeout = vi.spyOn(globalThis, 'setTimeout');
-      expect(await runThree()).toEqual([1, 2, 3]);
-      expect(timeout).toHaveBeenCalledTimes(3);
-      expect(timeout.mock.calls.map((call) => call[1])).toEqual([0, 0, 0]);
+      const ran: number[] = [];
+      // Each piece hands on the next, as a background render's slices do.
+      const piece = (index: number) => () => {
+        ran.push(index);
+        if (index < 3) scrollAwareImmediate(piece(index + 1));
+      };
+      scrollAwareImmediate(piece(1));
+      await new Promise((wait) => setTimeout(wait, 0));
+      expect(ran).toEqual([]);
+      await drawFrame();
+      expect(ran).toEqual([1]);
+      await drawFrame();
+      expect(ran).toEqual([1, 2]);
+      await drawFrame();
+      expect(ran).toEqual([1, 2, 3]);
+      vi.unstubAllGlobals();
     },
   );
 });

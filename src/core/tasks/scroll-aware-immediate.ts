@@ -1,14 +1,15 @@
-import { channelTask, isScrolling } from './tasks';
+import { afterNextPaint, channelTask, isScrolling } from './tasks';
 
 /**
  * Runs `callback` in a task of its own, as soon as the browser can: by a message on a
- * channel (`channelTask`), or, while the page is being scrolled, by a zero timeout.
- * During a scroll gesture Chromium runs channel messages ahead of the page's own frames,
- * so work handed on message by message, however short each piece, holds every frame
- * back (some 100 ms on a slowed phone); a timeout waits behind a frame that is due.
+ * channel (`channelTask`), or, while the page is being scrolled, in a task after the
+ * next frame has painted (`afterNextPaint`). During a scroll gesture Chromium runs
+ * channel messages, and zero timeouts too, ahead of the page's own frames, so work handed
+ * on piece by piece, however short each piece, holds the frame back until the pieces
+ * run out (some 100 ms on a slowed phone); one piece per frame lets every frame through.
  */
 export function scrollAwareImmediate(callback: () => void): void {
-  if (isScrolling()) setTimeout(callback, 0);
+  if (isScrolling()) void afterNextPaint().then(callback);
   else channelTask(callback);
 }
 

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useOneMorePerCommit } from './use-one-more-per-commit';
 
 /**
  * False until a commit of the view in which `when` holds (the first commit, unless
@@ -7,9 +7,5 @@ import { startTransition, useEffect, useState } from 'react';
  * up that commit.
  */
 export function useAfterFirstCommit(when = true): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (when && !after) startTransition(() => setAfter(true));
-  }, [when, after]);
-  return after;
+  return useOneMorePerCommit(1, when) === 1;
 }

@@ -5,11 +5,11 @@ import type { PollingHomePort } from '@/blocs/polling/polling-home-port';
 import { SNColor } from '@/constants/sn-color';
 import { FONT_FAMILY } from '@/constants/sn-text-style';
 import { useBloc, useBlocListener, useBlocOf, useBlocState } from '@/core/bloc';
-import { lazyNamed } from '@/core/lazy/lazy-named';
+import { lazyNamed, preloadNamed } from '@/core/lazy/lazy-named';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator';
 import { afterNextPaint, startInTasks, whenIdle } from '@/core/tasks/tasks';
-import { useAfterFirstCommit } from '@/core/tasks/use-after-first-commit';
+import { useOneMorePerCommit } from '@/core/tasks/use-one-more-per-commit';
 import type { FetusModel } from '@/models/home/fetus-model';
 import { PollingStates } from '@/models/polling/polling-states';
 import { Status } from '@/network/response/status';
@@ -62,7 +62,15 @@ const loadPollingCards = () => import('@/widgets/polling/polling-simple-cards');
 const loadBanners = () => import('@/features/home/widget/home-banners');
 const loadSections = () => import('@/features/home/widget/home-sections');
 const loadFloatingButton = () => import('@/features/home/widget/home-floating-button');
-const CHUNKS = [loadBanners, loadSections, loadPolling, loadPollingCards, loadFloatingButton];
+// Kept as they arrive, so the parts draw in the first render that shows them rather than
+// suspending and being revealed later, all in one commit.
+const CHUNKS: (() => Promise<unknown>)[] = [
+  loadBanners,
+  loadSections,
+  loadPolling,
+  loadPollingCards,
+  loadFloatingButton,
+].map((load: () => Promise<unknown>) => () => preloadNamed(load));
 
 const PollingWidget = lazyNamed(loadPolling, (m) => m.PollingWidget);
 const PollingThankYouWidget = lazyNamed(loadPollingCards, (m) => m.PollingThankYouWidget);
@@ -361,6 +369,9 @@ function useSizesKnown(started: boolean, known: boolean): boolean {
 
 const NO_RECORDS: readonly FetusModel[] = [];
 
+/** The parts below the header in the order they are drawn, one per commit. */
+const STAGES = { menu: 1, ads: 2, poll: 3, sections: 4, floating: 5 } as const;
+
 /** The font weights the home tab's texts use (asking for the regular one, already loaded, costs nothing). */
 const HOME_FONT_WEIGHTS = [...new Set(HOME_TEXT_FONTS.map((font) => font.weight))];
 
@@ -389,13 +400,16 @@ export function HomeScreen() {
   const derevBloc = useBloc(() => inject.get(DerevBloc));
   const records = page.records.data ?? NO_RECORDS;
   const recordsShown = page.records.status === Status.COMPLETED;
-  // Below the header, the page is drawn in a transition after the commit that shows the
+  // Below the header, the page is drawn in transitions after the commit that shows the
   // records, so the fetus card's paint does not wait for the menu, ads, poll and sections
   // (and the code they fetch); once drawn, they stay for later record lists. It also
   // waits for the live banner and the poll, which land after the records: drawn before
-  // them, the menu, ads and poll would be pushed down as they arrive.
+  // them, the menu, ads and poll would be pushed down as they arrive. The parts come one
+  // per commit, from the top: drawn together, they make one long render that every
+  // reply arriving meanwhile starts again, and one long commit and frame.
   const sizesKnown = useSizesKnown(recordsShown, page.sizesKnown);
-  const restShown = useAfterFirstCommit(recordsShown && sizesKnown);
+  const stage = useOneMorePerCommit(STAGES.floating, recordsShown && sizesKnown);
+  const restShown = stage >= STAGES.menu;
 
   useEffect(() => bloc.openTab(), [bloc]);
 
@@ -553,13 +567,17 @@ export function HomeScreen() {
               <div className={styles.gap16} />
               {/* A boundary each, so a part whose code is late neither hides nor holds the
                   others, and each appears in a commit of its own. */}
-              <HomePart>
-                <HomeAdsArea bloc={bloc} />
-              </HomePart>
-              <HomePart>
-                <PollArea bloc={bloc} pollRef={pollRef} />
-              </HomePart>
-              {!isGuest && (
+              {stage >= STAGES.ads && (
+                <HomePart>
+                  <HomeAdsArea bloc={bloc} />
+                </HomePart>
+              )}
+              {stage >= STAGES.poll && (
+                <HomePart>
+                  <PollArea bloc={bloc} pollRef={pollRef} />
+                </HomePart>
+              )}
+              {!isGuest && stage >= STAGES.sections && (
                 <HomePart>
                   <HomeSections bloc={bloc} records={records} media={media} menu={sectionMenu} />
                 </HomePart>
@@ -589,7 +607,7 @@ export function HomeScreen() {
         </div>
       ) : (
         recordsShown &&
-        restShown && (
+        stage >= STAGES.floating && (
           <HomePart>
             <HomeFloatingButton bloc={bloc} />
           </HomePart>

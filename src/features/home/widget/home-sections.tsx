@@ -1,13 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useDeferredValue, useMemo, useRef, type ReactNode } from 'react';
 import { v1 as uuidV1 } from 'uuid';
 import {
   ArticleDetailArgument,
@@ -24,6 +15,7 @@ import { jsonReader } from '@/core/json/json-reader';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { useNavigator, type Navigator } from '@/core/navigator';
+import { useOneMorePerCommit } from '@/core/tasks/use-one-more-per-commit';
 import { ArticleModel } from '@/models/article/article-model';
 import { ForumModel } from '@/models/forum/forum-model';
 import type { FetusModel } from '@/models/home/fetus-model';
@@ -490,20 +482,6 @@ const selectLayout = (state: HomeState) => state.homeLayoutData;
 /** Sections drawn with the first commit of a list; they start below the fold. */
 const FIRST_SECTIONS = 1;
 
-/**
- * How many of `total` sections to draw: one more after each commit, each as a
- * transition, so a new list reaches the page one section per commit instead of in one
- * long task while the member scrolls. Sections once shown stay shown on a reload.
- */
-function useShownCount(total: number): number {
-  const [shown, setShown] = useState(FIRST_SECTIONS);
-  useEffect(() => {
-    if (shown >= total) return;
-    startTransition(() => setShown(shown + 1));
-  }, [shown, total]);
-  return shown;
-}
-
 export interface HomeSectionsProps {
   bloc: HomeBloc;
   records: readonly FetusModel[];
@@ -521,7 +499,9 @@ const SectionList = memo(function SectionList({
 }: HomeSectionsProps & { layout: HomeState['homeLayoutData'] }) {
   const navigator = useNavigator();
   const sections = layout.status === Status.COMPLETED ? (layout.data ?? []) : [];
-  const shown = useShownCount(sections.length);
+  // One section more per commit, so a new list does not reach the page in one long task
+  // while the member scrolls; sections once shown stay on a reload.
+  const shown = useOneMorePerCommit(sections.length, true, FIRST_SECTIONS);
   if (layout.status === Status.LOADING) return <SNLoadingSpinner />;
   if (layout.status === Status.ERROR) return <p className={styles.error}>{layout.message}</p>;
   if (layout.status !== Status.COMPLETED) return null;
