@@ -5,7 +5,7 @@
 // longest frame, and in brackets the time its frames ran over 50 ms, a steadier figure
 // than the one longest frame) and "list" (the first list of bench/config.mjs, or the one
 // named by LIST, scrolled through 500 rows at 4x: its longest frame, and in brackets the
-// frames dropped). Prints each round, then per build the median and mean,
+// frames dropped and their share of the frames). Prints each round, then per build the median and mean,
 // and in how many rounds B did better.
 // usage: node bench/diagnose/compare.mjs <distA> <distB> <register|home|scroll|list> [rounds]
 import { resolve } from 'node:path';
@@ -75,8 +75,8 @@ async function list(server) {
   if (!entry) throw new Error(`bench/config.mjs lists no "${process.env.LIST}"`);
   const { page, cdp, close } = await openPhonePage(browser);
   try {
-    const { longest, dropped } = await scrollList(page, cdp, entry, server.url('/app/'));
-    return { value: longest, over: dropped };
+    const { longest, dropped, frames } = await scrollList(page, cdp, entry, server.url('/app/'));
+    return { value: longest, over: dropped, share: (100 * dropped) / frames };
   } finally {
     await close();
   }
@@ -90,8 +90,8 @@ const measure =
       : async (server) => ({ value: await startUp(server), over: null });
 // Each build's results, one a round: the row's figure and, for a scroll, its time over 50 ms.
 const results = [[], []];
-const shown = ({ value, over }) =>
-  `${value.toFixed(0)}${over === null ? '' : ` (${over.toFixed(0)})`}`;
+const shown = ({ value, over, share }) =>
+  `${value.toFixed(0)}${over === null ? '' : ` (${over.toFixed(0)}${share === undefined ? '' : `, ${share.toFixed(1)} %`})`}`;
 for (let round = 0; round < Number(rounds); round += 1) {
   for (const index of round % 2 ? [1, 0] : [0, 1]) {
     results[index].push(await measure(servers[index]));
@@ -101,15 +101,17 @@ for (let round = 0; round < Number(rounds); round += 1) {
 
 const median = (values) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
-const summary = (values, unit = 'ms') =>
-  `median ${median(values).toFixed(0)} ${unit}, mean ${mean(values).toFixed(0)} ${unit}`;
+const summary = (values, unit = 'ms', digits = 0) =>
+  `median ${median(values).toFixed(digits)} ${unit}, mean ${mean(values).toFixed(digits)} ${unit}`;
 for (const [index, name] of ['A', 'B'].entries()) {
   const values = results[index].map((result) => result.value);
   const overs = results[index].map((result) => result.over);
   const label = row === 'list' ? 'frames dropped' : 'over 50 ms';
   const over =
     overs[0] === null ? '' : `; ${label}: ${summary(overs, row === 'list' ? 'frames' : 'ms')}`;
-  console.log(`${name}: ${summary(values)}${over}`);
+  const shares = results[index].map((result) => result.share);
+  const share = shares[0] === undefined ? '' : `; share dropped: ${summary(shares, '%', 1)}`;
+  console.log(`${name}: ${summary(values)}${over}${share}`);
 }
 const better = results[1].filter((result, round) => result.value < results[0][round].value).length;
 console.log(`B better in ${better} of ${results[0].length} rounds`);
