@@ -1,9 +1,10 @@
 // What the benchmark measures and the budgets it holds the app to.
 import { seededSignIn } from './lib/member.mjs';
 
-// BENCH_PORT moves both, so benchmarks of two checkouts can run side by side.
+// BENCH_PORT moves all three, so benchmarks of two checkouts can run side by side.
 const BASE_PORT = Number(process.env.BENCH_PORT) || 4195;
-export const PORTS = { plain: BASE_PORT, slow: BASE_PORT + 1 };
+// `slowApp` is the slow link with the test doubles' files off it (a reference start-up).
+export const PORTS = { plain: BASE_PORT, slow: BASE_PORT + 1, slowApp: BASE_PORT + 2 };
 
 /**
  * The slow mobile link of the timed runs: latency before each response and a download

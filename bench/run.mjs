@@ -75,6 +75,20 @@ const mounts = {
 };
 const plain = await startServer({ port: PORTS.plain, mounts });
 const slow = await startServer({ port: PORTS.slow, mounts, profile: SLOW_4G });
+// The same link with the test doubles' files sent at once, as a store build has none to
+// load: their chunks, and the fake back end's service worker and starters at the root.
+const offTheLink = new Set([
+  ...testDoubleFiles(dirs.fake, '/fake/'),
+  ...['register-fake-backend-worker.js', 'mockServiceWorker.js', 'fake-backend-worker.js'].map(
+    (file) => `/fake/${file}`,
+  ),
+]);
+const slowApp = await startServer({
+  port: PORTS.slowApp,
+  mounts,
+  profile: SLOW_4G,
+  offLink: (path) => offTheLink.has(path),
+});
 const executablePath = ensureChromium();
 const browser = await launchBrowser(executablePath);
 
@@ -114,6 +128,21 @@ function fakeOnlyChunks(dir, prefix) {
   return files;
 }
 
+/**
+ * The chunks of the fake-back-end build that a store build does not have: the test
+ * doubles' own (the platform fakes and the fake back end's starter) and those only the
+ * fake back end reaches.
+ */
+function testDoubleFiles(dir, prefix) {
+  const files = new Set(
+    Object.values(readManifest(dir))
+      .filter((chunk) => chunk.name === 'test-doubles')
+      .flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])])
+      .map((file) => `${prefix}${file}`),
+  );
+  for (const file of fakeOnlyChunks(dir, prefix)) files.add(file);
+  return files;
+}
 const visibleIn = (route, selector) => `[data-route="${route}"] ${selector}`;
 /** What shows that a screen of bench/config.mjs is ready, on the route it ends on. */
 const readyIn = ({ route, shows = route, ready }) => visibleIn(shows, ready);
@@ -199,12 +228,14 @@ for (const key of ['register', 'home']) {
   skipped[key] = await unavailable(key);
   if (skipped[key]) continue;
   const { route, signIn } = SCREENS[key];
-  flows[key] = {
-    url: `${slow.url('/fake/')}#${route}`,
+  const flow = (server) => ({
+    url: `${server.url('/fake/')}#${route}`,
     probe: readyProbe,
     arg: readyIn(SCREENS[key]),
-    prepare: signIn && ((page) => signIn(page, slow.url('/fake/'))),
-  };
+    prepare: signIn && ((page) => signIn(page, server.url('/fake/'))),
+  });
+  flows[key] = flow(slow);
+  if (key === 'home') flows.homeApp = flow(slowApp);
 }
 
 if (wants('startup')) {
@@ -373,8 +404,11 @@ if (wants('startup')) {
   for (const [key, label, budget] of [
     ['register', '"/auth-register" ready for input', BUDGETS.registerReadyMs],
     ['home', 'home tab fetus card (signed in)', BUDGETS.homeFetusMs],
+    // The same build, its test doubles' files sent at once: what the app's own files
+    // cost on the link. The test doubles' work on the main thread is still counted.
+    ['homeApp', 'home tab fetus card, the test doubles off the link (reference)', null],
   ]) {
-    if (!flows[key]) results.missing(SU, label, skipped[key], { budget });
+    if (!flows[key]) results.missing(SU, label, skipped[key] ?? skipped.home, { budget });
     else if (figure(key, 'ready') === null) results.missing(SU, label, failed(key), { budget });
     else {
       const ready = figure(key, 'ready');
@@ -657,14 +691,7 @@ function lcpSeconds(reports) {
  * simulated largest contentful paint, as a store build would load without them.
  */
 async function scoreWithoutTestDoubles(url, withThem) {
-  const manifest = readManifest(dirs.fake);
-  const doubles = new Set(
-    Object.values(manifest)
-      .filter((chunk) => chunk.name === 'test-doubles')
-      .flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])])
-      .map((file) => `/fake/${file}`),
-  );
-  for (const file of fakeOnlyChunks(dirs.fake, '/fake/')) doubles.add(file);
+  const doubles = testDoubleFiles(dirs.fake, '/fake/');
   const restore = leaveOutOfLcp((address) => doubles.has(new URL(address).pathname));
   const reports = [];
   try {
@@ -766,6 +793,7 @@ if (wants('axe')) {
 await browser.close();
 await plain.close();
 await slow.close();
+await slowApp.close();
 
 // ---------------------------------------------------------------- output
 function gitCommit() {

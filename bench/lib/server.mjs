@@ -86,10 +86,11 @@ class Link {
 
 /**
  * Starts a server on 127.0.0.1:port. `mounts` maps a URL prefix ("/app/") to a folder;
- * `profile` ({ latencyMs, downKbps }) throttles every response. Resolves to
- * { url(prefix), requests, close() }; `requests` lists the paths served, in order.
+ * `profile` ({ latencyMs, downKbps }) throttles every response but those whose path
+ * `offLink(path)` names, which are sent at once. Resolves to { url(prefix), requests,
+ * close() }; `requests` lists the paths served, in order.
  */
-export function startServer({ port, mounts, profile = null }) {
+export function startServer({ port, mounts, profile = null, offLink = () => false }) {
   const link = profile ? new Link((profile.downKbps * 1000) / 8) : null;
   const roots = Object.entries(mounts).map(([prefix, dir]) => [prefix, resolve(dir)]);
   const requests = [];
@@ -105,7 +106,8 @@ export function startServer({ port, mounts, profile = null }) {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     requests.push(path);
     const file = locate(path);
-    if (profile) await new Promise((wake) => setTimeout(wake, profile.latencyMs));
+    const throttled = profile !== null && !offLink(path);
+    if (throttled) await new Promise((wake) => setTimeout(wake, profile.latencyMs));
     if (!file) {
       res.writeHead(404, { 'Content-Type': 'text/plain' });
       res.end('Not found');
@@ -124,7 +126,7 @@ export function startServer({ port, mounts, profile = null }) {
     if (file.endsWith('mockServiceWorker.js')) headers['Service-Worker-Allowed'] = '/';
     res.writeHead(200, headers);
     if (req.method === 'HEAD') return void res.end();
-    if (link) await link.send(res, body);
+    if (link && throttled) await link.send(res, body);
     else res.end(body);
   }
 
