@@ -1,7 +1,13 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
+import {
+  defaultClientConditions,
+  defineConfig,
+  loadEnv,
+  type HtmlTagDescriptor,
+  type Plugin,
+} from 'vite';
 import { adminSecretWarning } from './scripts/admin-secret.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { fakeBackendWorkerEntry } from './scripts/fake-backend-worker.ts';
@@ -24,8 +30,38 @@ const WORKER_ENTRY = 'fake-backend-worker.js';
  * once it controls the page.
  */
 const REGISTER_WORKER = 'register-fake-backend-worker.js';
+/** The meta that names the fake back end's own chunk and the entry's file it waits for. */
+const FAKE_BACKEND_CODE_META = 'fake-backend-code';
+/**
+ * The same script asks for the fake back end's own code (the chunk its starter waits for
+ * before it answers a request) once the entry's file has arrived: the link is then idle
+ * while the entry runs, before the app asks for its next files. Asked for with the
+ * entry's files, it would slow them; asked for by the app, it would share the link with
+ * all of the app's next files and arrive last.
+ */
 const registerWorkerSource = `if ('serviceWorker' in navigator) {
   navigator.serviceWorker.register('./${WORKER_ENTRY}').catch(function () {});
+}
+if ('PerformanceObserver' in window) {
+  var fakeBackendCode = new PerformanceObserver(function (list) {
+    var meta = document.querySelector('meta[name="${FAKE_BACKEND_CODE_META}"]');
+    if (!meta) {
+      if (document.readyState !== 'loading') fakeBackendCode.disconnect();
+      return;
+    }
+    var after = new URL(meta.getAttribute('data-after'), document.baseURI).href;
+    var arrived = list.getEntries().some(function (entry) {
+      return entry.name === after;
+    });
+    if (!arrived) return;
+    fakeBackendCode.disconnect();
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = meta.getAttribute('content');
+    document.head.appendChild(link);
+  });
+  fakeBackendCode.observe({ type: 'resource', buffered: true });
 }
 `;
 
@@ -110,10 +146,15 @@ const TEST_DOUBLE_STARTERS = [
   /\/fake-backend\/browser\.ts$/,
 ];
 
+/** The fake back end's own code, which its starter waits for before it answers a request. */
+const FAKE_BACKEND_CODE = /\/fake-backend\/browser-worker\.ts$/;
+
 /**
  * Adds modulepreload links for the chunks the first render waits for in builds with
  * test doubles (the platform fakes and the fake back end's starter, with the chunks they
- * import), so they are fetched beside the entry's own instead of after it has run.
+ * import), so they are fetched beside the entry's own instead of after it has run; and
+ * the meta that has the worker's registration script ask for the fake back end's own
+ * code once the entry's file has arrived.
  */
 function preloadTestDoubles(enabled: boolean): Plugin {
   return {
@@ -135,13 +176,30 @@ function preloadTestDoubles(enabled: boolean): Plugin {
           if (chunk.moduleIds.some((id) => TEST_DOUBLE_STARTERS.some((rule) => rule.test(id))))
             visit(chunk.fileName);
         }
-        return [...files]
+        const tags: HtmlTagDescriptor[] = [...files]
           .filter((file) => !html.includes(`./${file}"`))
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
-            injectTo: 'head' as const,
+            injectTo: 'head',
           }));
+        const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const code = chunks.find((chunk) =>
+          chunk.moduleIds.some((id) => FAKE_BACKEND_CODE.test(id)),
+        );
+        if (entry && code && !files.has(code.fileName)) {
+          tags.push({
+            tag: 'meta',
+            attrs: {
+              name: FAKE_BACKEND_CODE_META,
+              content: `./${code.fileName}`,
+              'data-after': `./${entry.fileName}`,
+            },
+            injectTo: 'head',
+          });
+        }
+        return tags;
       },
     },
   };

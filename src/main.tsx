@@ -59,8 +59,9 @@ async function main(): Promise<void> {
 
   // The starter starts the fake back end as soon as it has arrived, without waiting for
   // the platform fakes or for the fake back end itself: it holds back the requests to
-  // other origins until the fake back end's code has run. That code (the largest chunk)
-  // comes last.
+  // other origins until the fake back end's code has run. In the built pages that code
+  // (the largest chunk) is already on its way: the worker's registration script asks for
+  // it once the entry's file has arrived (vite.config.ts).
   const fakeBackendCode =
     import.meta.env.VITE_FAKE_BACKEND === 'msw' ? import('@fake-backend/browser-worker') : null;
   const fakeBackendStarted = fakeBackendStarter?.then(({ startFakeBackend }) => {
