@@ -337,15 +337,16 @@ const HOME_REQUESTS =
   /[\\/]src[\\/](di[\\/]home-start-code|repository[\\/]remote[\\/](community|midwife|home|master|media|profile)-api-repository|resources[\\/]repository[\\/]home-operations)\.ts$/;
 
 /**
- * What start-up imports first on every visit, each once small on its own: the route
- * tables (with the home root's early loader), the content arguments they share with the
- * screens, the preference cipher and the older layer's start-up requests, and the one
- * hook both journeys' first screens share (a file of 0.3 kB otherwise). One file instead
- * of five, so they take one of the slow link's six connections, not five. After the
- * models' groups, which keep their models.
+ * What start-up imports first on every visit, each once small on its own: the rows of
+ * the first screens (with the home root's early loader), the content arguments the
+ * route tables share with the screens, the preference cipher and the older layer's
+ * start-up requests, and the one hook both journeys' first screens share (a file of
+ * 0.3 kB otherwise). One file instead of five, so they take one of the slow link's six
+ * connections, not five. The route tables are not in it: they come once the page is
+ * idle. After the models' groups, which keep their models.
  */
 const START_UP =
-  /[\\/]src[\\/](app[\\/](route-tables|routes)\.tsx|app_routes[\\/]app-routes\.tsx|di[\\/]warm-home-repositories\.ts|arguments[\\/]content-arguments\.ts|utilities[\\/]preferences[\\/](prefs-cipher|cipher-bytes)\.ts|resources[\\/]repository[\\/]start-up-operations\.ts|core[\\/]tasks[\\/]use-after-first-commit\.ts)$/;
+  /[\\/]src[\\/](app[\\/]early-rows\.tsx|di[\\/]warm-home-repositories\.ts|arguments[\\/]content-arguments\.ts|utilities[\\/]preferences[\\/](prefs-cipher|cipher-bytes)\.ts|resources[\\/]repository[\\/]start-up-operations\.ts|core[\\/]tasks[\\/]use-after-first-commit\.ts)$/;
 
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;

@@ -40,7 +40,6 @@ export interface AppProps {
  * screen, so people and tests can reach a page directly; null without one.
  */
 function hashRouteName(): string | null {
-  if (import.meta.env.MODE === 'production') return null;
   const wanted = window.location.hash.slice(1);
   return wanted.startsWith('/') && wanted !== '/' ? wanted : null;
 }
@@ -50,6 +49,8 @@ function hashRouteName(): string | null {
  * first render: building its row once starts its load, and the element is dropped.
  */
 export function prefetchHashRoute(): void {
+  // The production build drops this: it opens no page by address.
+  if (import.meta.env.MODE === 'production') return;
   const name = hashRouteName();
   if (name === null) return;
   prefetchRoute(name);
@@ -62,8 +63,11 @@ export function prefetchHashRoute(): void {
 export function App({ useBrowserHistory = false, onSplashLeft }: AppProps) {
   const [navigator] = useState(() => {
     const created = new Navigator({ onGenerateRoute: appRouteFactory, initialRoute: '/' });
-    const wanted = hashRouteName();
-    if (wanted !== null) void created.pushNamed(wanted);
+    // The production build drops this: it opens no page by address.
+    if (import.meta.env.MODE !== 'production') {
+      const wanted = hashRouteName();
+      if (wanted !== null) void created.pushNamed(wanted);
+    }
     return created;
   });
 

@@ -1,13 +1,10 @@
 import { logger } from '@/core/log/logger';
 import { nextTask } from '@/core/tasks/tasks';
 
-/**
- * The code of the screens a visit may open before the route tables have arrived: the
- * registration screen, where a new user's visit goes, and the home root, where a
- * member's goes. Each table row and an early fetch (`prefetchRoute`) share the one
- * import, so a page opened at start-up needs no round trip for the tables first.
- */
-export const loadAuthRegisterScreen = () => import('@/features/auth/ui/auth-register-screen');
+// The code of the screens a visit opens first, before the route tables have arrived:
+// the registration screen, where a new user's visit goes (its loader lives with its row
+// in `early-rows.tsx`), and the home root, where a member's goes. Their rows and an early
+// fetch (`prefetchRoute`) share the one import, so neither waits for the tables.
 
 /**
  * The home root's code, with that of the home tab's first requests (`home-start-code`:
@@ -22,9 +19,14 @@ export const loadHomeRootPage = () => {
   return import('./home-root-page');
 };
 
-/** The early loaders by route name. */
+/** The routes with an early loader: their rows need no route table. */
+export const EARLY_NAMES: ReadonlySet<string> = new Set(['/auth-register', '/home-root']);
+
+/** The early loaders by route name, for a fetch ahead of the route. */
 export const EARLY_PAGES: Readonly<Record<string, () => Promise<unknown>>> = {
-  '/auth-register': loadAuthRegisterScreen,
+  // The same import as its row's (`early-rows.tsx`), asked for at once. Only the
+  // builds that open a page by address prefetch, so the first download does not carry it.
+  '/auth-register': () => import('@/features/auth/ui/auth-register-screen'),
   // Two tasks later, once start-up's first steps have asked for their files (the request
   // clients and, in the builds with it, the fake back end), so those go out first.
   '/home-root': () => nextTask().then(nextTask).then(loadHomeRootPage),

@@ -12,9 +12,8 @@ import {
   IAPVirtualAccountArgument,
 } from '@/arguments/shop-service-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
-import { warmHomeRepositories } from '@/di/warm-home-repositories';
 import { splashRow } from './app-route-factory';
-import { loadHomeRootPage } from './early-pages';
+import { homeRootRow } from './early-rows';
 import { lazyPage } from './lazy-page';
 
 /** The route's argument when it has the type the screen takes; none otherwise. */
@@ -31,13 +30,7 @@ function typedArgument<T>(settings: RouteSettings, type: new (...args: never[]) 
 export const olderRouteRows: Readonly<Record<string, RouteBuilder>> = {
   // The route factory answers it before the tables are there.
   '/': splashRow,
-  '/home-root': lazyPage(
-    () => {
-      warmHomeRepositories();
-      return loadHomeRootPage();
-    },
-    (m) => <m.HomeRootPage />,
-  ),
+  '/home-root': homeRootRow,
   // The region pickers close with the chosen record as their result.
   '/form-list-province': lazyPage(
     () => import('@/screens/form/form-list-screen'),

@@ -10,7 +10,7 @@ import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import type { IapPesananArgument } from '@/features/marketplace/booking/argument/booking-arguments';
 import { lazyPage } from '@/app/lazy-page';
-import { loadAuthRegisterScreen } from '@/app/early-pages';
+import { authRegisterRow } from '@/app/early-rows';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
 import type {
   IAPFormRefundArgument,
@@ -53,7 +53,7 @@ const authArgument = (settings: RouteSettings) =>
  * <m.Screen />)`. Names are matched exactly.
  */
 const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
-  '/auth-register': lazyPage(loadAuthRegisterScreen, (m) => <m.AuthRegisterScreen />),
+  '/auth-register': authRegisterRow,
   '/select-role': lazyPage(
     () => import('@/features/onboarding/ui/select-role-screen'),
     (m) => <m.SelectRoleScreen />,
