@@ -297,16 +297,13 @@ const FIRST_MODEL_USERS = [
 
 /**
  * The modules the home tab's first screen is built from: the home root's page, the code
- * of its first requests and the profile repository. The models they use, beyond the
- * first ones, are a chunk of their own, so the home tab does not wait for every other
- * model.
+ * of the requests it sends before its fetus card and the profile repository. The models
+ * they use, beyond the first ones, are a chunk of their own, so the home tab does not
+ * wait for every other model; those of the later sections' repositories come with them.
  */
 const HOME_MODEL_USERS = [
   /\/src\/app\/home-root-page\.tsx$/,
   /\/src\/di\/home-start-code\.ts$/,
-  /\/src\/repository\/remote\/media-api-repository\.ts$/,
-  /\/src\/repository\/remote\/home-api-repository\.ts$/,
-  /\/src\/repository\/remote\/master-api-repository\.ts$/,
   // The splash's terms text and the home root's profile bloc use it at once.
   /\/src\/repository\/remote\/profile-api-repository\.ts$/,
 ];
@@ -329,12 +326,12 @@ const REQUEST_CORE =
   /[\\/]src[\\/](resources[\\/]api-helper|repository[\\/]remote[\\/]send-request|network[\\/]api[\\/](base-urls|common-headers|http-metric|general-exception|request-failure-text|encode-path-segment))\.ts$/;
 
 /**
- * The home tab's first repositories and older operations, which the home root's route
- * asks for together (`src/di/home-start-code.ts`): one file instead of one each. After
- * the models' groups, which keep their models.
+ * The repositories and older operations the home tab asks before its fetus card, which
+ * the home root's route asks for together (`src/di/home-start-code.ts`): one file
+ * instead of one each. After the models' groups, which keep their models.
  */
 const HOME_REQUESTS =
-  /[\\/]src[\\/](di[\\/]home-start-code|repository[\\/]remote[\\/](community|midwife|home|master|media|profile)-api-repository|resources[\\/]repository[\\/]home-operations)\.ts$/;
+  /[\\/]src[\\/](di[\\/]home-start-code|repository[\\/]remote[\\/](midwife|profile)-api-repository|resources[\\/]repository[\\/]home-operations)\.ts$/;
 
 /**
  * What start-up imports first on every visit, each once small on its own: the rows of

@@ -12,20 +12,16 @@ import { HomeStartReplies } from '@/features/home/bloc/home-start-replies';
 import { LAZY_AREAS, Repository } from '@/resources/repository';
 import { warmHomeRepositories } from './warm-home-repositories';
 
-const KEYS = [
-  midwifeRepositoryKey,
-  communityRepositoryKey,
-  mediaRepositoryKey,
-  homeRepositoryKey,
-  masterRepositoryKey,
-  profileRepositoryKey,
-];
+// Those the home tab asks before its fetus card shows, then those of its later sections.
+const WARMED = [midwifeRepositoryKey, profileRepositoryKey];
+const LATER = [communityRepositoryKey, mediaRepositoryKey, homeRepositoryKey, masterRepositoryKey];
+const KEYS = [...WARMED, ...LATER];
 
 /** Lets every queued promise callback run. */
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 describe('warming the home tab repositories', () => {
-  it("loads every stand-in the home tab asks first and the older home operations, and asks the fetus card's replies", async () => {
+  it("loads the stand-ins the home tab asks before its card and the older home operations, and asks the card's replies", async () => {
     const locator = new ServiceLocator();
     const status = { data: null };
     const loads = KEYS.map(() =>
@@ -46,7 +42,10 @@ describe('warming the home tab repositories', () => {
     warmHomeRepositories(locator, startReplies);
     await flush();
 
-    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+    // The later sections' repositories load on their own first call, after the card.
+    loads.forEach((load, index) =>
+      expect(load).toHaveBeenCalledTimes(index < WARMED.length ? 1 : 0),
+    );
     expect(homeArea).toHaveBeenCalledTimes(1);
     expect(listFetus).toHaveBeenCalledWith({ homepage: true });
     await expect(startReplies.take('records')).resolves.toBe(records);

@@ -2,20 +2,18 @@ import { warmUp } from '@/core/locator/load-on-first-call';
 import { inject, type ServiceLocator } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { homeStartReplies, type HomeStartReplies } from '@/features/home/bloc/home-start-replies';
-import { communityRepositoryKey } from '@/repository/interface/community-repository';
-import { homeRepositoryKey } from '@/repository/interface/home-repository';
-import { masterRepositoryKey } from '@/repository/interface/master-repository';
-import { mediaRepositoryKey } from '@/repository/interface/media-repository';
 import { midwifeRepositoryKey } from '@/repository/interface/midwife-repository';
 import { profileRepositoryKey } from '@/repository/interface/profile-repository';
 import { LAZY_AREAS, Repository } from '@/resources/repository';
 
 /**
- * Fetches the code of the requests the home tab sends first (its older operations, the
- * midwife status, the community, media, home, reference-data and profile repositories, the
- * last for the referral check) beside the home root's own code, and sends the two requests
- * its fetus card waits for (the records and the midwife status), so their replies travel
- * beside the screen's code instead of after it.
+ * Fetches the code of the requests the home tab sends before its fetus card shows (its
+ * older operations, the midwife status and the profile repository, which the terms text
+ * and the home root's profile bloc use at once) beside the home root's own code, and
+ * sends the two requests the card waits for (the records and the midwife status), so
+ * their replies travel beside the screen's code instead of after it. The repositories of
+ * the tab's later sections (community, media, home, reference data) load on their first
+ * call, which comes once the card is there: their code and reply models stay off its path.
  */
 export function warmHomeRepositories(
   locator: ServiceLocator = inject,
@@ -33,14 +31,7 @@ export function warmHomeRepositories(
     });
     await Promise.all([
       LAZY_AREAS.home.load(),
-      ...[
-        midwife,
-        locator.get(communityRepositoryKey),
-        locator.get(mediaRepositoryKey),
-        locator.get(homeRepositoryKey),
-        locator.get(masterRepositoryKey),
-        locator.get(profileRepositoryKey),
-      ].map(warmUp),
+      ...[midwife, locator.get(profileRepositoryKey)].map(warmUp),
     ]);
   };
   warm().catch((error: unknown) => logger.error('Home repositories not loaded', error));
