@@ -280,6 +280,9 @@ function staticallyReached(
   return seen;
 }
 
+/** The files index.html loads itself: the entry with its styles, React and the runtime. */
+const LOADED_BY_THE_PAGE = /(^|\/)(index|react|rolldown-runtime)-[\w-]+\.(js|css)$/;
+
 /** The reply models: two chunks, those the first steps use and the others. */
 const MODELS = /[\\/]src[\\/]models[\\/]/;
 
@@ -332,6 +335,14 @@ const REQUEST_CORE =
  */
 const HOME_REQUESTS =
   /[\\/]src[\\/](di[\\/]home-start-code|repository[\\/]remote[\\/](midwife|profile)-api-repository|resources[\\/]repository[\\/]home-operations)\.ts$/;
+
+/**
+ * The repositories of the home tab's later sections (community, home, reference data,
+ * media), whose first calls come together once its fetus card is there: one file
+ * instead of one each.
+ */
+const HOME_SECTION_REQUESTS =
+  /[\\/]src[\\/]repository[\\/]remote[\\/](community|home|master|media)-api-repository\.ts$/;
 
 /**
  * What start-up imports first on every visit, each once small on its own: the rows of
@@ -462,6 +473,7 @@ function journeyChunks() {
     { name: 'home-models', test: (id: string) => homeModels.has(id) },
     { name: 'more-models', test: MODELS },
     { name: 'home-requests', test: HOME_REQUESTS },
+    { name: 'home-section-requests', test: HOME_SECTION_REQUESTS },
     { name: 'start-up', test: START_UP },
     // Before the journeys' own groups, which take their modules' imports along: what both
     // journeys share would otherwise land in whichever journey's chunk took it first.
@@ -556,8 +568,15 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: mode !== 'production',
       chunkSizeWarningLimit: 1500,
-      // The Android WebView (Chromium) preloads modules itself.
-      modulePreload: { polyfill: false },
+      // The Android WebView (Chromium) preloads modules itself. A dynamic import's list of
+      // files to preload leaves out those index.html loads itself (the entry, its styles,
+      // React and the bundler's runtime): they are always there, and every list in every
+      // chunk would carry their names.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === 'html' ? deps : deps.filter((dep) => !LOADED_BY_THE_PAGE.test(dep)),
+      },
       rolldownOptions: {
         output: {
           // React changes far less often than the app: its own chunk stays cached across
