@@ -106,6 +106,8 @@ export function sampleLabels(profile) {
     const stack = [];
     for (let at = id; at !== undefined; at = parent.get(at)) stack.push(byId.get(at).callFrame);
     const top = stack[0].functionName;
+    // The innermost frame and the stack, for the breakdown of one label (`LABEL=`).
+    const inner = `${top || '(anonymous)'}@${stack[0].url.split('/').pop()}:${stack[0].lineNumber + 1}`;
     const ms = (profile.timeDeltas[index + 1] ?? 250) / 1000;
     if (top === '(idle)') return { time, ms, label: null };
     if (top === '(program)') return { time, ms, label: '(native)' };
@@ -123,6 +125,8 @@ export function sampleLabels(profile) {
     return {
       time,
       ms,
+      inner,
+      stack,
       label: `${outer.functionName || '(anonymous)'} ${outer.url.split('/').pop()}`,
     };
   });

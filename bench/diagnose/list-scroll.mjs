@@ -87,6 +87,27 @@ for (let run = 0; run < Number(runs); run += 1) {
   console.log(
     `run ${run}: ${frames.length} frames, ${gaps} over ${LIMIT} ms\n  all: ${tally(all.work, 14)}\n  native: ${tally(all.native)} (${all.layouts} layouts)\n  hottest functions (self): ${tally(selfTimes(cpu), 14)}`,
   );
+  if (process.env.LABEL) {
+    // What the samples of one label ran: the innermost frames, and the paths to them.
+    const inner = {};
+    const paths = {};
+    for (const s of samples) {
+      if (!s.label?.includes(process.env.LABEL) || s.time < frames[0] || s.time >= frames.at(-1))
+        continue;
+      inner[s.inner] = (inner[s.inner] ?? 0) + s.ms;
+      const path = s.stack
+        .slice(0, 6)
+        .map((f) => f.functionName || '(anonymous)')
+        .reverse()
+        .join(' > ');
+      paths[path] = (paths[path] ?? 0) + s.ms;
+    }
+    const top = Object.entries(paths)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12)
+      .map(([path, ms]) => `    ${ms.toFixed(0)} ${path}`);
+    console.log(`  ${process.env.LABEL} inner: ${tally(inner, 14)}\n  paths:\n${top.join('\n')}`);
+  }
   if (process.env.EVENTS === '1') {
     const names = {};
     for (const e of main) {

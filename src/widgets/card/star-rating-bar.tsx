@@ -22,11 +22,15 @@ export function StarRatingBar({ rating, size, testId }: StarRatingBarProps) {
       data-rating={value}
       style={{ fontSize: `calc(${size}px * var(--sr))` }}
     >
-      {/* Two runs of five stars, the amber one cut to the rating: two text boxes a row, not ten. */}
+      {/*
+        Two runs of five stars in one grid cell, the amber one over the grey and cut to the
+        rating: two text boxes a row, not ten, and none positioned, which would give each row
+        of a long list a layer of its own to paint.
+      */}
+      <span>{STARS}</span>
       <span className={styles.starFill} style={{ width: `${(value / 5) * 100}%` }}>
         {STARS}
       </span>
-      {STARS}
     </span>
   );
 }

@@ -13,17 +13,23 @@ export const ImageHoldContext = createContext<ImageHold | null>(null);
 const FAST_PX_PER_SECOND = 1500;
 /** A fling has settled once no fast scroll came for this long. */
 const SETTLE_MS = 150;
+/**
+ * The speed is read over the steps of this span: a busy phone delivers a fling's steps
+ * unevenly, and one short step between two long ones is not the fling slowing down.
+ */
+const SPEED_SPAN_MS = 100;
 
 /**
  * Holds the pictures of a list while it scrolls fast: a row flung past would decode and
  * paint a picture nobody sees, on the frames of the fling. Fed the scroll offsets, it
- * holds from the first fast step and lets go at the first slow one, or once none came
- * for `SETTLE_MS`.
+ * holds from the first fast step and lets go once the scroll over the last
+ * `SPEED_SPAN_MS` is slow, or once no step came for `SETTLE_MS`.
  */
 export class FastScrollHold implements ImageHold {
   held = false;
   private readonly listeners = new Set<() => void>();
-  private last: { offset: number; at: number } | null = null;
+  /** The steps the speed is read over: the last one older than the span, and those after. */
+  private steps: Array<{ offset: number; at: number }> = [];
   private settle: ReturnType<typeof setTimeout> | null = null;
 
   subscribe(listener: () => void): () => void {
@@ -33,10 +39,17 @@ export class FastScrollHold implements ImageHold {
 
   /** One scroll step: the offset reached, at `at` ms. */
   scrolled(offset: number, at: number): void {
-    const last = this.last;
-    this.last = { offset, at };
-    if (last === null || at <= last.at) return;
-    const speed = (Math.abs(offset - last.offset) / (at - last.at)) * 1000;
+    const steps = this.steps;
+    const last = steps[steps.length - 1];
+    if (last !== undefined && at <= last.at) {
+      last.offset = offset;
+      return;
+    }
+    steps.push({ offset, at });
+    while (steps.length > 2 && at - steps[1]!.at >= SPEED_SPAN_MS) steps.shift();
+    const from = steps[0]!;
+    if (from.at === at) return;
+    const speed = (Math.abs(offset - from.offset) / (at - from.at)) * 1000;
     if (speed < FAST_PX_PER_SECOND) {
       this.release();
       return;
@@ -50,7 +63,7 @@ export class FastScrollHold implements ImageHold {
   release(): void {
     if (this.settle !== null) clearTimeout(this.settle);
     this.settle = null;
-    this.last = null;
+    this.steps = [];
     this.set(false);
   }
 
