@@ -348,13 +348,15 @@ const HOME_SECTION_REQUESTS =
  * What start-up imports first on every visit, each once small on its own: the rows of
  * the first screens (with the home root's early loader), the content arguments the
  * route tables share with the screens, the preference cipher and the older layer's
- * start-up requests, and the one hook both journeys' first screens share (a file of
- * 0.3 kB otherwise). One file instead of five, so they take one of the slow link's six
+ * start-up requests, the one hook both journeys' first screens share (a file of
+ * 0.3 kB otherwise), and the link helpers, which the home tab's bloc imports and the
+ * app's handler of tapped links fetches (a file of their own otherwise, one more name in
+ * the first download's lists of files). One file instead of five, so they take one of the slow link's six
  * connections, not five. The route tables are not in it: they come once the page is
  * idle. After the models' groups, which keep their models.
  */
 const START_UP =
-  /[\\/]src[\\/](app[\\/]early-rows\.tsx|di[\\/]warm-home-repositories\.ts|arguments[\\/]content-arguments\.ts|utilities[\\/]preferences[\\/](prefs-cipher|cipher-bytes)\.ts|resources[\\/]repository[\\/]start-up-operations\.ts|core[\\/]tasks[\\/]use-after-first-commit\.ts)$/;
+  /[\\/]src[\\/](app[\\/]early-rows\.tsx|di[\\/]warm-home-repositories\.ts|arguments[\\/]content-arguments\.ts|utilities[\\/]preferences[\\/](prefs-cipher|cipher-bytes)\.ts|resources[\\/]repository[\\/]start-up-operations\.ts|core[\\/]tasks[\\/]use-after-first-commit\.ts|utilities[\\/]helpers[\\/](links|link-query)\.ts)$/;
 
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
@@ -367,8 +369,9 @@ const JOURNEY_STARTS = [
 
 /**
  * Chunks by journey. The modules that the registration screen or the home root import
- * statically go into one chunk each ("guest", "member"), those both import into a third
- * ("journey"), and those that six or more later screens share into a fourth ("screens"),
+ * statically go into one chunk each ("guest", "member"), those both import into the
+ * sign-in completion's chunk, which both load, and those that six or more later screens
+ * share into another ("screens"),
  * so each screen arrives in a few files instead of one per module it shares with others,
  * and neither journey loads code of the other; a later screen that shares a module with
  * the home root finds the member's chunk already there. The reply models, which the
@@ -465,10 +468,18 @@ function journeyChunks() {
       }
     },
   };
+  // A module both journeys import that no model or request group below takes.
+  const sharedByJourneys = (id: string) =>
+    owners.get(id) === 'journey' &&
+    !MODELS.test(id) &&
+    !homeModels.has(id) &&
+    ![HOME_REQUESTS, HOME_SECTION_REQUESTS, START_UP].some((rule) => rule.test(id));
   const groups = [
     { name: 'models', test: (id: string) => firstModels.has(id) },
     { name: 'sign-in-shared', test: (id: string) => signInShared.has(id) },
-    { name: 'sign-in', test: (id: string) => signIn.has(id) },
+    // With it, what both journeys share beyond it (popups, sheets, icons): each journey
+    // loads the sign-in completion anyway, so it costs no file and no name of its own.
+    { name: 'sign-in', test: (id: string) => signIn.has(id) || sharedByJourneys(id) },
     // After the sign-in groups, so the helpers they share with these models stay theirs.
     { name: 'home-models', test: (id: string) => homeModels.has(id) },
     { name: 'more-models', test: MODELS },

@@ -6,6 +6,7 @@ import { registerForumBlocs } from '@/blocs/forum/register-forum-blocs';
 import { registerJournalBlocs } from '@/features/journal/register-journal-blocs';
 import { registerMilestoneBlocs } from '@/blocs/milestone/register-milestone-blocs';
 import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
+import { registerProfileEditBloc } from '@/features/profile/register-profile-edit-bloc';
 import { registerRecordBlocs } from '@/features/record/register-record-blocs';
 import { registerTipsBlocs } from '@/features/tips/register-tips-blocs';
 import { registerReportBlocs } from '@/features/report/register-report-blocs';
@@ -36,6 +37,7 @@ import { registerShopSearchBlocs } from '@/features/shop-search/register-shop-se
 export const FEATURE_AREAS: readonly LocatorModule[] = [
   registerAuthBlocs,
   registerProfileBlocs,
+  registerProfileEditBloc,
   registerRecordBlocs,
   registerChecklistBlocs,
   registerArticleBlocs,

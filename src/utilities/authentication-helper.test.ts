@@ -29,7 +29,7 @@ import { PreferenceKeys } from './preferences/preference-keys';
 import { PreferencesHelper } from './preferences/preferences-helper';
 import { Prefs } from './preferences/prefs';
 import { SnLocalData } from './preferences/sn-local-data';
-import { Utilities } from './utilities';
+import { toastPresenter } from './toast/toast-presenter';
 
 let fakes: PlatformFakes;
 let navigator: Navigator;
@@ -360,7 +360,6 @@ describe('onboarding save', () => {
   });
 
   it('stays on the onboarding and shows the error when the save fails', async () => {
-    const toast = vi.spyOn(Utilities, 'showErrorToast').mockImplementation(() => undefined);
     server.use(
       http.post(url(0, 'onboarding/insert-fetus/'), () =>
         errorEnvelope({ message: 'Data gagal disimpan' }),
@@ -370,8 +369,7 @@ describe('onboarding save', () => {
       navigator,
       new OnBoardingArgument({ appType: AppTypeEnum.FERTILITY }),
     );
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(String(toast.mock.calls[0]![0])).toContain('Data gagal disimpan');
+    expect(toastPresenter.getSnapshot().toast?.message).toContain('Data gagal disimpan');
     expect(isLoadingPopupShown()).toBe(false);
     expect(pages()).toEqual(['/auth-register']);
   });

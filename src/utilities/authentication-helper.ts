@@ -27,7 +27,7 @@ import { MEMBER_CRASH_KEYS } from './session/member-traces';
 import type { MemberCrashKey } from './session/member-traces';
 import { registrationReferral } from './session/registration-referral';
 import { SocialProfileClient } from './social-profile-client';
-import { Utilities } from './utilities';
+import { showErrorToast } from './toast/snack-bars';
 
 /** What the default topics are handed to: the push helper's topic synchronisation. */
 export interface TopicManager {
@@ -238,7 +238,7 @@ export class AuthenticationHelper {
     } catch (error) {
       logger.error('registerFetus failed', stackOf(error));
       dismissLoadingPopup();
-      Utilities.showErrorToast(error);
+      showErrorToast(error);
     }
   }
 

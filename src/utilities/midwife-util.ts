@@ -8,7 +8,7 @@ import {
 } from '@/repository/interface/midwife-repository';
 import { dismissLoadingPopup, showLoadingPopup } from './popups';
 import { SnLocalData } from './preferences/sn-local-data';
-import { Utilities } from './utilities';
+import { showErrorToast } from './toast/snack-bars';
 
 /** Asks which pairing home the member gets and keeps the answer in the in-memory flags. */
 export class MidwifeUtil {
@@ -27,7 +27,7 @@ export class MidwifeUtil {
       SnLocalData.isMidwifeVerified = reply.data?.isBidanVerified ?? false;
     } catch (error) {
       logger.error('Pairing status failed', error);
-      Utilities.showErrorToast(error);
+      showErrorToast(error);
     } finally {
       dismissLoadingPopup();
     }

@@ -11,7 +11,6 @@ import type { SheetContent } from '@/utilities/bottom-sheets';
 import { addDelayInMS } from '@/utilities/helpers/delays';
 import { shouldForceNeedLogin } from '@/utilities/helpers/session';
 import { Prefs } from '@/utilities/preferences/prefs';
-import { HappyBirhdayPopup } from '@/widgets/home/happy-birhday-popup';
 import type { HomeRootControls } from '@/blocs/deeplink/router-ports';
 import { NAV_BAR_ORDER, NavBarEnum } from './nav-bar-enum';
 import { newRecordStage } from './new-record-stage';
@@ -129,7 +128,8 @@ export class HomeRootBloc extends CustomBloc implements HomeRootControls {
 
   /**
    * Two seconds later shows the birthday dialog, which a tap outside does not close;
-   * it closes itself five seconds after it opened.
+   * it closes itself five seconds after it opened. Its code (the confetti's with it) is
+   * fetched during the wait, so the home root's own download carries none of it.
    */
   async popUpBirthday(
     kind: 'member' | 'newborn',
@@ -137,9 +137,16 @@ export class HomeRootBloc extends CustomBloc implements HomeRootControls {
     text: string | null,
   ): Promise<void> {
     await this.tasks.launch(async (scope) => {
+      const popupCode = import('@/widgets/home/happy-birhday-popup').catch((error: unknown) => {
+        logger.error('popUpBirthday: the popup did not load', error);
+        return null;
+      });
       await addDelayInMS(BIRTHDAY_DELAY_MS);
+      const loaded = await popupCode;
       // Not over the registration page after a log-out, nor over a home root that is gone.
       scope.check();
+      if (loaded === null) return;
+      const { HappyBirhdayPopup } = loaded;
       const navigator = this.navigator;
       if (navigator === null) {
         logger.error('popUpBirthday: the home root is not built');

@@ -491,6 +491,9 @@ describe('HomeRootScreen life-stage sheet', () => {
 
 describe('HomeRootBloc.popUpBirthday', () => {
   it('opens 2 s after the call, ignores a tap outside and closes 5 s after opening', async () => {
+    // The popup's code is fetched with the call; here it is in the module cache already,
+    // so the fake clock alone says when it opens.
+    await import('@/widgets/home/happy-birhday-popup');
     const clock = useFakeClock('2024-03-01T08:00:00+07:00');
     await mount();
     void routerPorts.homeRoot?.popUpBirthday('newborn', 'Selamat ulang tahun', 'Si Kecil 1 tahun');

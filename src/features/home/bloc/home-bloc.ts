@@ -25,7 +25,8 @@ import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { onMemberReset } from '@/utilities/session/member-holders';
 import { showToast } from '@/utilities/toast/snack-bars';
 import { addDelayInMS } from '@/utilities/helpers/delays';
-import { Utilities } from '@/utilities/utilities';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
+import { errorText } from '@/utilities/helpers/error-texts';
 import {
   HomeSamplingArgument,
   type SampleAddress,
@@ -86,7 +87,7 @@ function completed<T>(data: T | null): ApiResponse<T> {
 }
 
 function failed<T>(error: unknown): ApiResponse<T> {
-  return ApiResponse.error<T>(Utilities.getErrorText(error));
+  return ApiResponse.error<T>(errorText(error));
 }
 
 /** A whole decimal number, as the sample forms send their ids and zip code. */
@@ -284,7 +285,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
         key: 'banned',
         onError: (error) => {
           logger.error('HomeBloc checkBanned failed', error);
-          Utilities.showErrorToast(error);
+          showErrorToast(error);
         },
       },
     );
@@ -719,7 +720,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       else set(emitter, { popupState: PopupStates.onPopupOnly, popupXPromoData: saved });
     } catch (error) {
       logger.error('HomeBloc promo popup failed', error);
-      Utilities.showErrorToast(error);
+      showErrorToast(error);
       this.endPopupChain(emitter);
     }
     Prefs.setIsPopup(false).catch((error: unknown) =>
@@ -738,7 +739,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       {
         onError: (error) => {
           logger.error('HomeBloc popup view failed', error);
-          Utilities.showErrorToast(error);
+          showErrorToast(error);
         },
       },
     );
@@ -774,7 +775,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     } catch (error) {
       passCancelled(error);
       logger.error('HomeBloc referral check failed', error);
-      Utilities.showErrorToast(error);
+      showErrorToast(error);
     }
   }
 
@@ -801,7 +802,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       key: 'appType',
       onError: (error) => {
         logger.error('HomeBloc updateAppType failed', error);
-        Utilities.showErrorToast(error);
+        showErrorToast(error);
       },
     });
   }
@@ -851,7 +852,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       {
         onError: (error) => {
           logger.error('HomeBloc planning programme failed', error);
-          Utilities.showErrorToast(error);
+          showErrorToast(error);
         },
       },
     );
@@ -878,7 +879,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       {
         onError: (error) => {
           logger.error('HomeBloc block failed', error);
-          Utilities.showErrorToast(error);
+          showErrorToast(error);
         },
       },
     );
@@ -893,7 +894,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       } catch (error) {
         passCancelled(error);
         logger.error('HomeBloc like failed', error);
-        Utilities.showErrorToast(error);
+        showErrorToast(error);
         return;
       } finally {
         dismissLoadingPopup();

@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger';
 import { memo, type SyntheticEvent, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
 import { homeScreenFlags } from '@/blocs/deeplink/router-ports';
@@ -19,7 +20,6 @@ import { warmTextFonts } from '@/shared/style/warm-text-fonts';
 import { loadSanitizer } from '@/shared/widget/html-view/sanitizer-loader';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { OverlayContext } from '@/shared/widget/pip/overlay-context';
-import { showMediaPip } from '@/shared/widget/pip/show-media-pip';
 import { FadingCircle } from '@/shared/widget/layout/fading-circle';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { AdjustHelper } from '@/utilities/adjust-helper';
@@ -471,14 +471,17 @@ export function HomeScreen() {
   useHomeStartPopups(bloc);
 
   // A live video found at start plays on in the floating player (never for a guest, and
-  // not when its link holds no video to play).
+  // not when its link holds no video to play). The player's code comes with it.
   const overlay = useContext(OverlayContext);
   useBlocListener(
     bloc,
     ({ liveMedia }) => {
       const playable = isYoutubeVideoId(getYoutubeId(liveMedia?.mediaLink ?? ''));
-      if (overlay && liveMedia?.mediaId != null && playable && !SnLocalData.isGuest)
-        showMediaPip(overlay, new MediaDetailArgument({ mediaModel: liveMedia }));
+      if (!overlay || liveMedia?.mediaId == null || !playable || SnLocalData.isGuest) return;
+      const argument = new MediaDetailArgument({ mediaModel: liveMedia });
+      import('@/shared/widget/pip/show-media-pip')
+        .then(({ showMediaPip }) => showMediaPip(overlay, argument))
+        .catch((error: unknown) => logger.error('The floating player did not load', error));
     },
     (previous, current) => previous.liveMedia !== current.liveMedia,
   );

@@ -17,7 +17,7 @@ import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
-import { Utilities } from '@/utilities/utilities';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
 import {
   CardHomeFetusAddHorizontal,
   CardHomeFetusLargeHorizontal,
@@ -197,7 +197,7 @@ async function createPlanning(bloc: HomeBloc, navigator: Navigator, close: () =>
     created = await bloc.eventInsertFetusFertility();
   } catch (error) {
     logger.error('Planning programme failed', error);
-    Utilities.showErrorToast(error);
+    showErrorToast(error);
   } finally {
     dismissLoadingPopup();
   }

@@ -11,7 +11,7 @@ import type { Navigator } from '@/core/navigator';
 import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
 import { MidwifeUtil } from '@/utilities/midwife-util';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { MidwifePatientSearchBloc } from './midwife-patient-search-bloc';
 import { MidwifeRoleHomeBloc } from './midwife-role-home-bloc';
 import { LIFETIME_EXPIRY, SelectRoleMidwifeFormBloc } from './select-role-midwife-form-bloc';
@@ -81,9 +81,8 @@ describe('MidwifeUtil.navigationMidwife', () => {
     const util = new MidwifeUtil({
       getMidwifeStatus: () => Promise.reject(new GeneralException('Koneksi terputus')),
     });
-    const toast = vi.spyOn(Utilities, 'showErrorToast').mockImplementation(() => undefined);
     await util.navigationMidwife(navigator);
-    expect(toast).toHaveBeenCalledOnce();
+    expect(toastPresenter.getSnapshot().toast?.message).toContain('Koneksi terputus');
     expect(pushed).toEqual([['/midwife-role-home', { isVerified: true }]]);
   });
 });

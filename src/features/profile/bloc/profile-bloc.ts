@@ -38,7 +38,8 @@ import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { PushNotificationHelper } from '@/utilities/push-notification-helper';
 import { showCustomSnackBar } from '@/utilities/toast';
-import { Utilities } from '@/utilities/utilities';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
+import { errorText } from '@/utilities/helpers/error-texts';
 import { PlanningProgrammeSheet } from '@/features/profile/widget/planning-programme-sheet';
 import type { SubmitOutcome } from './submit-outcome';
 
@@ -293,7 +294,7 @@ export class ProfileBloc extends Bloc<ProfileState> {
       } catch (error) {
         dismissLoadingPopup();
         if (isCancelled(error)) throw error;
-        this.eventOnErrorReferral(`* ${Utilities.getErrorText(error)}`);
+        this.eventOnErrorReferral(`* ${errorText(error)}`);
       }
     });
   }
@@ -407,7 +408,7 @@ export class ProfileBloc extends Bloc<ProfileState> {
       } catch (error) {
         dismissLoadingPopup();
         if (isCancelled(error)) throw error;
-        Utilities.showErrorToast(error);
+        showErrorToast(error);
       }
     });
   }

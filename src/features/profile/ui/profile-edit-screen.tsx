@@ -40,9 +40,11 @@ import {
 } from '@/features/profile/bloc/profile-edit-form';
 import styles from './profile-edit-screen.module.css';
 import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
+import { registerProfileEditBloc } from '@/features/profile/register-profile-edit-bloc';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerProfileBlocs);
+inject.install(registerProfileEditBloc);
 
 export const REQUIRED_TEXT = 'Wajib diisi';
 export const MISSING_DATA_TOAST = 'Wajib mengisi data';
