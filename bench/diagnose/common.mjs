@@ -109,26 +109,21 @@ export function sampleLabels(profile) {
     // The innermost frame and the stack, for the breakdown of one label (`LABEL=`).
     const inner = `${top || '(anonymous)'}@${stack[0].url.split('/').pop()}:${stack[0].lineNumber + 1}`;
     const ms = (profile.timeDeltas[index + 1] ?? 250) / 1000;
-    if (top === '(idle)') return { time, ms, label: null };
-    if (top === '(program)') return { time, ms, label: '(native)' };
-    if (top === '(garbage collector)') return { time, ms, label: '(gc)' };
+    const sample = (label) => ({ time, ms, inner, stack, label });
+    if (top === '(idle)') return sample(null);
+    if (top === '(program)') return sample('(native)');
+    if (top === '(garbage collector)') return sample('(gc)');
     for (let depth = 1; depth < stack.length; depth += 1) {
       if (RENDERS.has(stack[depth].functionName)) {
-        return { time, ms, label: stack[depth - 1].functionName || '(component)' };
+        return sample(stack[depth - 1].functionName || '(component)');
       }
     }
     const names = stack.map((frame) => frame.functionName);
-    if (names.includes('commitRoot')) return { time, ms, label: '<commit>' };
-    if (names.includes('flushPassiveEffects')) return { time, ms, label: '<effects>' };
+    if (names.includes('commitRoot')) return sample('<commit>');
+    if (names.includes('flushPassiveEffects')) return sample('<effects>');
     // OUTER=3 names the function one frame further in (the work a helper like whenIdle ran).
     const outer = stack.at(-Number(process.env.OUTER ?? 2)) ?? stack[0];
-    return {
-      time,
-      ms,
-      inner,
-      stack,
-      label: `${outer.functionName || '(anonymous)'} ${outer.url.split('/').pop()}`,
-    };
+    return sample(`${outer.functionName || '(anonymous)'} ${outer.url.split('/').pop()}`);
   });
 }
 

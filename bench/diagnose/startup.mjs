@@ -92,6 +92,32 @@ for (let run = 1; run <= Number(runs); run += 1) {
       `  ${String(index * BUCKET).padStart(5)} busy ${(bucket?.busy ?? 0).toFixed(0).padStart(4)} | ${bucket ? tally(bucket.work, 5) : ''}`,
     );
   }
+  if (process.env.SELF === '1') {
+    // The whole start's script time by file and by function (self time), to the screen.
+    const byFile = {};
+    const byFunction = {};
+    for (const sample of sampleLabels(profile)) {
+      if (!sample.label || sample.label === '(native)' || sample.label === '(gc)') continue;
+      if ((sample.time - startUs) / 1000 > ready) break;
+      const file = sample.stack[0].url.split('/').pop() || '(page)';
+      byFile[file] = (byFile[file] ?? 0) + sample.ms;
+      byFunction[sample.inner] = (byFunction[sample.inner] ?? 0) + sample.ms;
+    }
+    console.log(`  script by file: ${tally(byFile, 14)}\n  by function: ${tally(byFunction, 20)}`);
+    // FILE=<part of a file name>: that file's time by the outermost of its functions.
+    if (process.env.FILE) {
+      const outer = {};
+      for (const sample of sampleLabels(profile)) {
+        if ((sample.time - startUs) / 1000 > ready || !sample.stack) continue;
+        const frames = sample.stack.filter((f) => f.url.includes(process.env.FILE));
+        if (frames.length === 0) continue;
+        const f = frames.at(-1);
+        const key = `${f.functionName || '(anonymous)'}:${f.lineNumber + 1}`;
+        outer[key] = (outer[key] ?? 0) + sample.ms;
+      }
+      console.log(`  ${process.env.FILE} by outermost function: ${tally(outer, 16)}`);
+    }
+  }
   await close();
 }
 readies.sort((a, b) => a - b);
