@@ -242,6 +242,28 @@ function paintBeforeStyles(): Plugin {
 }
 
 /**
+ * Leaves axios's XMLHttpRequest adapter out of the builds: every client sends with its
+ * fetch adapter (`DioClient`, the chat client), and a request that names none falls
+ * through to fetch as well, as on a runtime without XMLHttpRequest. It is 1.2 kB gzip
+ * that both journeys' first requests would otherwise download and evaluate.
+ */
+function axiosFetchOnly(): Plugin {
+  const leftOut = '\0axios-xhr-adapter-left-out';
+  return {
+    name: 'axios-fetch-only',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === './xhr.js' &&
+      importer &&
+      /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+        ? leftOut
+        : null,
+    load: (id) => (id === leftOut ? 'export default false;' : null),
+  };
+}
+
+/**
  * Fails a build that must not carry the test doubles when one of their modules
  * (a platform fake, its registration or the fake back end) ends up in a chunk.
  */
@@ -572,6 +594,7 @@ export default defineConfig(({ mode }) => {
       warnOfAdminSecret(env),
       inlineSplashPictures(),
       paintBeforeStyles(),
+      axiosFetchOnly(),
       journeys.plugin,
       testDoubles.plugin,
     ],
