@@ -98,6 +98,8 @@ test.describe('missions and rewards', () => {
     // The first activity is not done yet: its article opens, and the detail reloads on return.
     await detail.getByTestId('ListViewMissionActivity').getByText('Tanda Awal Kehamilan').click();
     await expect(route(page)).toHaveAttribute('data-route', '/article-detail');
+    // Read once its detail has arrived: that request is what counts the activity.
+    await expect(page.getByTestId('TextArticleTitle')).not.toBeEmpty();
     await page.evaluate(() => window.__fakes?.back());
     await expect(route(page)).toHaveAttribute('data-route', '/mission-detail');
     await expect(detail.getByTestId('MissionBand')).toContainText('2/3');
