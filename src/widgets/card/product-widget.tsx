@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { Color } from '@/constants/color';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
@@ -16,6 +16,45 @@ function categoryColor(color: string | null): Color {
   return color === null ? Color.standardGrey : SNColor.colorFromHex(color);
 }
 
+interface CardStyles {
+  title: CSSProperties;
+  subTitle: CSSProperties;
+  sponsored: CSSProperties;
+  sponsoredRoom: CSSProperties;
+  /** The category line's, by the category's colour text. */
+  category: Map<string | null, CSSProperties>;
+}
+
+let cardStyles: CardStyles | null = null;
+
+/**
+ * The card's text styles, built at the first card and kept: a long list draws a card for
+ * every row it brings in, and a colour text is read (and an unreadable one logged) once.
+ */
+function cardTextStyles(): CardStyles {
+  if (cardStyles === null) {
+    const sponsored = SNTextStyle.sponsoredText.toCss();
+    cardStyles = {
+      title: SNTextStyle.articleTitle.toCss(),
+      subTitle: SNTextStyle.defaultSubTitle.toCss(),
+      sponsored: { ...sponsored, visibility: 'visible' },
+      sponsoredRoom: { ...sponsored, visibility: 'hidden' },
+      category: new Map(),
+    };
+  }
+  return cardStyles;
+}
+
+function categoryStyle(color: string | null): CSSProperties {
+  const { category } = cardTextStyles();
+  let style = category.get(color);
+  if (style === undefined) {
+    style = SNTextStyle.defaultSubTitle.copyWith({ color: categoryColor(color) }).toCss();
+    category.set(color, style);
+  }
+  return style;
+}
+
 export interface ProductWidgetProps {
   /** In a horizontal row the room of "SPONSORED" is kept, so the row's cards line up. */
   isHorizontal: boolean;
@@ -29,6 +68,7 @@ export function ProductWidget({ isHorizontal, product, onTap }: ProductWidgetPro
   const sponsored = product.sponsored === 1;
   const featured = product.featured === 'yes';
   const category = product.categoryProduct;
+  const text = cardTextStyles();
   return (
     <button
       type="button"
@@ -40,10 +80,7 @@ export function ProductWidget({ isHorizontal, product, onTap }: ProductWidgetPro
         {(sponsored || isHorizontal) && (
           <span
             className={styles.sponsored}
-            style={{
-              ...SNTextStyle.sponsoredText.toCss(),
-              visibility: sponsored ? 'visible' : 'hidden',
-            }}
+            style={sponsored ? text.sponsored : text.sponsoredRoom}
             aria-hidden={!sponsored}
           >
             SPONSORED
@@ -54,22 +91,13 @@ export function ProductWidget({ isHorizontal, product, onTap }: ProductWidgetPro
             <NetworkImage src={product.cover ?? ''} alt="" width="100%" height="100%" fit="cover" />
           </span>
           <span className={styles.productText}>
-            <span
-              className={`${base.clamp2} ${styles.productTitle}`}
-              style={SNTextStyle.articleTitle.toCss()}
-            >
+            <span className={`${base.clamp2} ${styles.productTitle}`} style={text.title}>
               {product.title ?? ''}
             </span>
-            <span
-              style={SNTextStyle.defaultSubTitle
-                .copyWith({ color: categoryColor(category?.color ?? null) })
-                .toCss()}
-            >
-              {category?.title ?? '-'}
-            </span>
+            <span style={categoryStyle(category?.color ?? null)}>{category?.title ?? '-'}</span>
             <span className={styles.ratingRow}>
               <StarRatingBar rating={product.rateSum} size={14} />
-              <span style={SNTextStyle.defaultSubTitle.toCss()} data-testid="TextRateSum">
+              <span style={text.subTitle} data-testid="TextRateSum">
                 {decimalText(product.rateSum)}
               </span>
             </span>
