@@ -102,4 +102,14 @@ describe('starting the fake back end in the page', () => {
 
     expect(port.postMessage).toHaveBeenCalledWith({ type: 'PASSTHROUGH' });
   });
+
+  it('refuses an XMLHttpRequest to another origin, which no interceptor answers, and opens one to its own', async () => {
+    fakeWorkerContainer();
+    await startFakeBackend(Promise.resolve(fakeNetwork().code), []);
+
+    expect(() => new XMLHttpRequest().open('GET', API)).toThrow(
+      'The fake back end answers fetch only, not XMLHttpRequest',
+    );
+    expect(() => new XMLHttpRequest().open('GET', '/assets/datas/menus.json')).not.toThrow();
+  });
 });

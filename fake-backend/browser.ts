@@ -1,5 +1,4 @@
 import { FetchInterceptor } from '@mswjs/interceptors/fetch';
-import { XMLHttpRequestInterceptor } from '@mswjs/interceptors/XMLHttpRequest';
 import type { FakeBackendControl } from './control';
 import {
   holdCrossOriginRequests,
@@ -17,7 +16,7 @@ export const WORKER_URL = './fake-backend-worker.js';
 /** What the fake back end's code hands the starter once it runs. */
 export interface PageNetwork {
   control: FakeBackendControl;
-  /** Answers a request the page made by `fetch` or `XMLHttpRequest`. */
+  /** Answers a request the page made by `fetch`. */
   answerPage: AnswerRequest;
   /** Answers a request the worker forwards (MSW's "REQUEST" message). */
   answerWorker(event: MessageEvent): Promise<void>;
@@ -27,8 +26,8 @@ type NetworkCode = Promise<{ startNetwork(): PageNetwork }>;
 
 /**
  * Starts the fake back end in the page (demo and end-to-end builds) without holding up
- * the app. MSW's `fetch` and `XMLHttpRequest` interceptors are on from the start and the
- * requests to other origins wait until the fake back end's code (MSW, the handlers, the
+ * the app. MSW's `fetch` interceptor is on from the start and the requests to other
+ * origins wait until the fake back end's code (MSW, the handlers, the
  * store) has arrived and answers them; the app's own files pass at once, so the app
  * renders meanwhile. What the page loads by element (pictures) only the service worker
  * sees: it forwards those requests to the page, which answers them the same way.
@@ -37,11 +36,9 @@ type NetworkCode = Promise<{ startNetwork(): PageNetwork }>;
  */
 export function startFakeBackend(
   code: NetworkCode = import('./browser-worker'),
-  interceptors: readonly RequestInterceptor[] = [
-    new XMLHttpRequestInterceptor(),
-    new FetchInterceptor(),
-  ],
+  interceptors: readonly RequestInterceptor[] = [new FetchInterceptor()],
 ): Promise<FakeBackendControl> {
+  refuseCrossOriginXhr();
   const network = code.then(({ startNetwork }) => startNetwork());
   holdCrossOriginRequests(
     window.location.origin,
@@ -50,6 +47,29 @@ export function startFakeBackend(
   );
   void forwardWorkerRequests(network);
   return network.then(({ control }) => control);
+}
+
+let xhrRefused = false;
+
+/**
+ * Every client of the app sends with `fetch` (vite.config.ts leaves axios's XMLHttpRequest
+ * adapter out), so MSW's XMLHttpRequest interceptor, the larger of the two, stays out of
+ * the page's first files. An `XMLHttpRequest` to another origin would reach the network
+ * unanswered: it fails at once instead, saying why.
+ */
+function refuseCrossOriginXhr(): void {
+  if (xhrRefused || typeof XMLHttpRequest === 'undefined') return;
+  xhrRefused = true;
+  const { open } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function openHere(this: XMLHttpRequest, ...args: unknown[]) {
+    const address = new URL(String(args[1]), window.location.href);
+    if (/^https?:$/.test(address.protocol) && address.origin !== window.location.origin) {
+      throw new TypeError(
+        `The fake back end answers fetch only, not XMLHttpRequest: ${address.origin}`,
+      );
+    }
+    Reflect.apply(open, this, args);
+  };
 }
 
 /** How often the page tells the worker it is there, so the browser does not stop it. */

@@ -2,7 +2,7 @@ import { jsonReply } from './envelope';
 import { HttpNetworkFrame, NetworkSource } from 'msw/experimental';
 import type { InterceptedRequest } from './request-hold';
 
-/** A request caught in the page by MSW's `fetch` or `XMLHttpRequest` interceptor. */
+/** A request caught in the page by MSW's `fetch` interceptor. */
 class InterceptedFrame extends HttpNetworkFrame {
   readonly #controller: InterceptedRequest['controller'];
 
@@ -71,8 +71,8 @@ class WorkerFrame extends HttpNetworkFrame {
 }
 
 /**
- * The fake back end's one source of HTTP requests: those the page's `fetch` and
- * `XMLHttpRequest` interceptors catch, and those the service worker forwards (what the
+ * The fake back end's one source of HTTP requests: those the page's `fetch` interceptor
+ * catches, and those the service worker forwards (what the
  * page loads by element, which no interceptor in the page sees).
  */
 export class PageSource extends NetworkSource {

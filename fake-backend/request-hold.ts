@@ -1,6 +1,6 @@
 import type { HttpRequestEventMap } from '@mswjs/interceptors';
 
-/** A request the page made by `fetch` or `XMLHttpRequest`, as MSW's interceptors hand it over. */
+/** A request the page made by `fetch`, as MSW's interceptor hands it over. */
 export type InterceptedRequest = HttpRequestEventMap['request'][0];
 
 /** Answers an intercepted request (or leaves it unanswered, so it goes to the network). */
@@ -23,8 +23,8 @@ function isElsewhere(url: string, pageOrigin: string): boolean {
 }
 
 /**
- * Turns MSW's `fetch` and `XMLHttpRequest` interceptors on at once and hands every
- * request the page makes to another origin to `answer` once it has arrived (the fake
+ * Turns MSW's interceptors (the page's `fetch`) on at once and hands every request the
+ * page makes to another origin to `answer` once it has arrived (the fake
  * back end's code comes after the app has started to render); requests made before wait
  * and go in the order they were made. The page's own files pass at once. A failed
  * `answer` leaves the requests to the network, where they fail as they would without
