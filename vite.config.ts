@@ -9,6 +9,12 @@ import {
   type Plugin,
 } from 'vite';
 import { adminSecretWarning } from './scripts/admin-secret.ts';
+import {
+  hintStartChunks,
+  START_CHUNKS,
+  TEST_DOUBLE_START_CHUNKS,
+  withHintLine,
+} from './scripts/compile-hints.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { fakeBackendWorkerEntry } from './scripts/fake-backend-worker.ts';
 import { CONSULTATION_SITE_PATH, consultationSitePages } from './fake-backend/consultation-site.ts';
@@ -238,6 +244,31 @@ function paintBeforeStyles(): Plugin {
     apply: 'build',
     enforce: 'post',
     transformIndexHtml: paintFirst,
+  };
+}
+
+/**
+ * Marks the chunks the first screens run as they start for compilation off the main
+ * thread (`hintStartChunks`); fails the build when one of them is missing.
+ */
+function compileStartChunksEagerly(): Plugin {
+  return {
+    name: 'compile-start-chunks-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const { hinted, missing } = hintStartChunks(
+        Object.values(bundle).filter((file) => file.type === 'chunk'),
+        START_CHUNKS,
+        TEST_DOUBLE_START_CHUNKS,
+      );
+      if (missing.length > 0) this.error(`No chunk named ${missing.join(', ')} to hint`);
+      // The source maps are files of the bundle by now: each moves down with its code.
+      for (const { fileName } of hinted) {
+        const map = bundle[`${fileName}.map`];
+        if (map?.type === 'asset') map.source = withHintLine(String(map.source));
+      }
+    },
   };
 }
 
@@ -597,6 +628,7 @@ export default defineConfig(({ mode }) => {
       axiosFetchOnly(),
       journeys.plugin,
       testDoubles.plugin,
+      compileStartChunksEagerly(),
     ],
     build: {
       target: 'es2022',
