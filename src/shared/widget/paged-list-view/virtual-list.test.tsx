@@ -68,6 +68,25 @@ describe('VirtualList', () => {
     expect(drawn.filter((index) => first.has(index))).toEqual([]);
   });
 
+  it('guesses the rows of a next page at the height the drawn rows measured', () => {
+    // The caller guesses 120 px; the rows measure 50, so with a second page of 80 rows the
+    // list is 100 rows of 50 px high.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    const list = (count: number) => (
+      <VirtualList
+        innerTestId="Rows"
+        count={count}
+        estimateSize={120}
+        rowKey={(i) => i}
+        renderRow={(i) => <span>Baris {i}</span>}
+      />
+    );
+    const { rerender } = render(list(20));
+    expect(screen.getByTestId('Rows').style.height).toBe('1000px');
+    rerender(list(100));
+    expect(screen.getByTestId('Rows').style.height).toBe('5000px');
+  });
+
   describe('pictures of rows', () => {
     beforeEach(() => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });

@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useEffect,
@@ -83,10 +83,20 @@ export function VirtualList({
   const rowsRef = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | null>(null);
   const [imageHold] = useState(() => new FastScrollHold());
+  // Rows not drawn yet are guessed at the height the last measured row had, from the next
+  // time the rows are laid out anew (a page arriving): in a list of like rows the guess is
+  // then exact, and a row measured as it comes in moves no other row nor the list's
+  // height, which costs a second render and layout per row.
+  const lastMeasured = useRef<number | null>(null);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateSize,
+    estimateSize: () => lastMeasured.current ?? estimateSize,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      if (size > 0) lastMeasured.current = size;
+      return size;
+    },
     getItemKey: rowKey,
     gap,
     overscan: 4,
