@@ -18,8 +18,6 @@ export function MemberAvatar({ avatar, size }: MemberAvatarProps) {
           alt=""
           width="100%"
           height="100%"
-          borderRadius="50%"
-          placeholder={<span className={styles.avatarGround} />}
           errorView={<span className={styles.avatarGround} />}
         />
       ) : null}

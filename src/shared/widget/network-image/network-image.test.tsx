@@ -34,6 +34,17 @@ describe('NetworkImage', () => {
     expect(screen.queryByTestId('Loading')).toBeNull();
   });
 
+  it('draws the default placeholder as the frame itself, nothing over the picture', () => {
+    render(<NetworkImage src="https://cdn.lunavi.test/b.jpg" alt="Produk" testId="ImageCover" />);
+    const frame = screen.getByTestId('ImageCover');
+    expect(frame).toHaveClass('placeholder');
+    // The picture is the frame's only child: a long list draws one box less per row.
+    expect([...frame.children].map((child) => child.tagName)).toEqual(['IMG']);
+
+    fireEvent.load(screen.getByRole('img', { name: 'Produk' }));
+    expect(frame).not.toHaveClass('placeholder');
+  });
+
   it('shows the error view when loading fails', () => {
     render(
       <NetworkImage

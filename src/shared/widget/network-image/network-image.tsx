@@ -71,10 +71,22 @@ export function NetworkImage({
   const status: LoadStatus = !loadable ? 'error' : load?.src === src ? load.status : 'loading';
 
   const frameStyle: CSSProperties = { width, height, borderRadius };
+  // The placeholder or error view drawn over the frame, when it is the caller's own.
+  const layered = status === 'error' || (status === 'loading' && Boolean(placeholder));
   const imageStyle: CSSProperties = { transitionDuration: `${fadeInMs}ms` };
 
   return (
-    <span className={styles.root} style={frameStyle} data-testid={testId} data-status={status}>
+    <span
+      className={classes(
+        styles.root,
+        layered && styles.layered,
+        borderRadius !== undefined && styles.rounded,
+        status === 'loading' && !placeholder && styles.placeholder,
+      )}
+      style={frameStyle}
+      data-testid={testId}
+      data-status={status}
+    >
       {loadable && status !== 'error' && !held && (
         <img
           className={classes(styles.image, styles[fit], status === 'loaded' && styles.loaded)}
@@ -90,9 +102,9 @@ export function NetworkImage({
           onError={() => setLoad({ src, status: 'error' })}
         />
       )}
-      {status === 'loading' && (
+      {status === 'loading' && placeholder && (
         <span className={styles.layer} aria-hidden="true">
-          {placeholder ?? <span className={classes(styles.placeholder, styles.layer)} />}
+          {placeholder}
         </span>
       )}
       {status === 'error' && (
