@@ -16,13 +16,10 @@ export interface CardProfileBlockedUserProps {
 export function CardProfileBlockedUser({ user, onTap }: CardProfileBlockedUserProps) {
   return (
     <div className={styles.row}>
-      <span className={styles.elevated}>
-        <MemberAvatar avatar={user.avatar} size={30} />
-      </span>
+      <MemberAvatar avatar={user.avatar} size={30} elevated />
       <p className={styles.blockedName} data-testid={`TextName${user.id}`}>
         {user.displayName ?? ''}
       </p>
-      <span className={styles.filler} />
       <SNSmallButton
         text="Batalkan"
         keyButton={`SNButton${user.id}`}
