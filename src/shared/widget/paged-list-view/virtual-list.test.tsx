@@ -68,6 +68,35 @@ describe('VirtualList', () => {
     expect(drawn.filter((index) => first.has(index))).toEqual([]);
   });
 
+  it('lays out the rows a scroll brings in as it draws them, not at the next frame', () => {
+    // What each read of the rows' container found drawn: a read is the browser's layout.
+    const seen: boolean[] = [];
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.dataset['testid'] === 'Rows') seen.push(this.textContent.includes('Baris 6'));
+      return 400;
+    });
+    render(
+      <VirtualList
+        testId="List"
+        innerTestId="Rows"
+        count={100}
+        estimateSize={400}
+        rowKey={(i) => i}
+        renderRow={(i) => <span>Baris {i}</span>}
+      />,
+    );
+    // Drawn at rest, the rows wait for the frame's own layout.
+    expect(seen).toEqual([]);
+    const list = screen.getByTestId('List');
+    act(() => {
+      list.scrollTop = 1200;
+      fireEvent.scroll(list);
+    });
+    expect(seen).toEqual([true]);
+  });
+
   it('guesses the rows of a next page at the height the drawn rows measured', () => {
     // The caller guesses 120 px; the rows measure 50, so with a second page of 80 rows the
     // list is 100 rows of 50 px high.

@@ -2,6 +2,7 @@ import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/re
 import {
   memo,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -109,7 +110,15 @@ export function VirtualList({
       ),
   });
   const rows = virtualizer.getVirtualItems();
+  const firstShown = rows.length > 0 ? rows[0]!.index : -1;
   const lastShown = rows.length > 0 ? rows[rows.length - 1]!.index : -1;
+
+  // Rows drawn during a scroll are laid out in the task that drew them. Left dirty, their
+  // layout would run at the next frame's start, when the scroll's offset is read, and
+  // make that frame miss its vsync on a slow phone; between frames the thread is idle.
+  useLayoutEffect(() => {
+    if (virtualizer.isScrolling) void rowsRef.current?.offsetHeight;
+  }, [virtualizer, firstShown, lastShown]);
 
   const latestEnd = useRef(onEndReached);
   useEffect(() => {
