@@ -44,6 +44,23 @@ export async function openHome(bench, { cpuSlowdown = 1, beforeLoad } = {}) {
   return phone;
 }
 
+/**
+ * A fresh phone page on `list` (an entry of `LISTS`), its member signed in, 1 s after its
+ * first row shows, with the CPU slowed `rate` times; `step`, that row's height, which the
+ * benchmark's 500-row scroll is measured in.
+ */
+export async function openListPage(bench, list, rate) {
+  const phone = await openPhonePage(bench.browser);
+  if (list.signIn) await list.signIn(phone.page, bench.url(''));
+  await phone.page.goto(bench.url(`#${list.route}`));
+  const first = phone.page.locator(list.item).first();
+  await first.waitFor({ timeout: 30_000 });
+  const step = await first.evaluate((el) => el.getBoundingClientRect().height);
+  await phone.page.waitForTimeout(1000);
+  await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { ...phone, step };
+}
+
 /** Runs `record` while the trace of `categories` and, when asked, a CPU profile are on. */
 export async function traced(cdp, categories, record, { profile = false } = {}) {
   const events = [];

@@ -9,8 +9,7 @@
 // dispatch (EventDispatch) runs, and both include the layout a script forces.
 // usage: node bench/diagnose/list-cost.mjs <list name> <rounds> <distA> [distB]   (RATE=)
 import { LISTS } from '../config.mjs';
-import { openPhonePage } from '../lib/browser.mjs';
-import { mainThreadEvents, scrollWithFrames, startBench, traced } from './common.mjs';
+import { mainThreadEvents, openListPage, scrollWithFrames, startBench, traced } from './common.mjs';
 
 const [name, rounds, ...dists] = process.argv.slice(2);
 const list = LISTS.find((entry) => entry.name === name);
@@ -33,15 +32,8 @@ const benches = await Promise.all(dists.map((dist, index) => startBench(dist, po
 
 /** One traced scroll of `bench`'s build: busy time and time per phase (ms of thread time). */
 async function scrollCost(bench) {
-  const { page, cdp, close } = await openPhonePage(bench.browser);
+  const { page, cdp, close, step } = await openListPage(bench, list, RATE);
   try {
-    if (list.signIn) await list.signIn(page, bench.url(''));
-    await page.goto(bench.url(`#${list.route}`));
-    const item = page.locator(list.item).first();
-    await item.waitFor({ timeout: 30_000 });
-    const step = await item.evaluate((el) => el.getBoundingClientRect().height);
-    await page.waitForTimeout(1000);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
     const { events } = await traced(
       cdp,
       'devtools.timeline,disabled-by-default-devtools.timeline',

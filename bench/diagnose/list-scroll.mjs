@@ -5,9 +5,9 @@
 // React drew.
 // usage: node bench/diagnose/list-scroll.mjs <dist> [list name] [runs]   (LIMIT=ms)
 import { LISTS } from '../config.mjs';
-import { openPhonePage } from '../lib/browser.mjs';
 import {
   mainThreadEvents,
+  openListPage,
   scrollWithFrames,
   sampleLabels,
   startBench,
@@ -37,16 +37,7 @@ function selfTimes(profile) {
 
 const bench = await startBench(dist);
 for (let run = 0; run < Number(runs); run += 1) {
-  const { page, cdp, close } = await openPhonePage(bench.browser);
-  if (list.signIn) await list.signIn(page, bench.url(''));
-  await page.goto(bench.url(`#${list.route}`));
-  await page.locator(list.item).first().waitFor({ timeout: 30_000 });
-  const step = await page
-    .locator(list.item)
-    .first()
-    .evaluate((el) => el.getBoundingClientRect().height);
-  await page.waitForTimeout(1000);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { page, cdp, close, step } = await openListPage(bench, list, 4);
   const { events, cpu } = await traced(
     cdp,
     'devtools.timeline,disabled-by-default-devtools.timeline',
