@@ -295,14 +295,22 @@ const PollArea = memo(function PollArea({
   if (!completed) return null;
   if (pollingState === PollingStates.onPollingThankYou) {
     return (
-      <div className={`${styles.pollBox} ${styles.scaleIn}`} key={Math.random()}>
+      <div
+        className={`${styles.pollBox} ${styles.scaleIn}`}
+        key={Math.random()}
+        data-testid="HomePollBox"
+      >
         <PollingThankYouWidget />
       </div>
     );
   }
   if (pollingState === PollingStates.onPollingToSampling) {
     return (
-      <div className={`${styles.pollBox} ${styles.scaleIn}`} key={Math.random()}>
+      <div
+        className={`${styles.pollBox} ${styles.scaleIn}`}
+        key={Math.random()}
+        data-testid="HomePollBox"
+      >
         <PollingToSamplingWidget homeBloc={port} />
       </div>
     );
