@@ -119,11 +119,7 @@ test("an article's video frame shows from the player's configured host, which th
   await expect(player).toHaveAttribute('src', `${embedHost}/embed/dQw4w9WgXcQ`);
   await expect.poll(() => played).toEqual([`${embedHost}/embed/dQw4w9WgXcQ`]);
   await expect(player.contentFrame().getByText('pemutar video')).toBeVisible();
-  // Only frames are this test's concern: the same body's refused `onclick` attribute is
-  // reported under script-src-attr while the sanitiser parses it.
-  const frames = (await violations(page)).filter(
-    (violation) => violation.directive === 'frame-src',
-  );
-  expect(frames).toEqual([]);
-  expect(reported.console.filter((line) => /frame-src/.test(line))).toEqual([]);
+  // Nothing of the page, the sanitised body or the frame is refused by the policy.
+  expect(await violations(page)).toEqual([]);
+  expect(reported.console).toEqual([]);
 });
