@@ -11,7 +11,6 @@ import { PageRoute, useNavigator, useRouteArgument } from '@/core/navigator';
 import type { Navigator } from '@/core/navigator/navigator';
 import { clockKey } from '@/platform/clock/clock';
 import { SNCountryPicker } from '@/shared/widget/picker/sn-country-picker';
-import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
@@ -39,6 +38,7 @@ import {
   type ProfileEditEnum,
 } from '@/features/profile/bloc/profile-edit-form';
 import styles from './profile-edit-screen.module.css';
+import { ProfileEditWidget } from './profile-edit-widget';
 import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
 import { registerProfileEditBloc } from '@/features/profile/register-profile-edit-bloc';
 
@@ -66,42 +66,6 @@ function useControllers(): Controllers {
   return controllers;
 }
 
-const TITLES: Record<ProfileEditEnum, string> = {
-  PROVINCE: 'Provinsi',
-  CITY: 'Kota / Kabupaten',
-  DISTRICT: 'Kecamatan',
-};
-
-/** The region chooser: a full page without a name; a choice closes it. */
-function ProfileEditChooseAddressWidget({
-  level,
-  items,
-  onChosen,
-}: {
-  level: ProfileEditEnum;
-  items: readonly RegionItem[];
-  onChosen: (id: number) => void;
-}) {
-  return (
-    <div className={styles.screen}>
-      <SNAppBar title={TITLES[level]} />
-      <div className={styles.chooser} data-testid="ListViewSelector">
-        {items.map((item, index) => (
-          <button
-            key={`${item.id}-${index}`}
-            type="button"
-            className={styles.choice}
-            data-testid={`ButtonSelect_${item.name}`}
-            onClick={() => onChosen(item.id)}
-          >
-            {item.name}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
-
 function openChooser(
   navigator: Navigator,
   level: ProfileEditEnum,
@@ -110,73 +74,17 @@ function openChooser(
 ): void {
   const route = new PageRoute<void>({
     settings: { name: '' },
-    builder: () => (
-      <ProfileEditChooseAddressWidget
-        level={level}
-        items={items}
-        onChosen={(id) => {
+    builder: () =>
+      ProfileEditWidget.chooseAddress({
+        level,
+        items,
+        onChosen: (id) => {
           choose(id);
           navigator.removeRoute(route);
-        }}
-      />
-    ),
+        },
+      }),
   });
   void navigator.push(route);
-}
-
-function ProfileEditListSelectorWidget({
-  label,
-  value,
-  error,
-  keyRow,
-  keyValue,
-  onTap,
-}: {
-  label: string;
-  value: string;
-  error: boolean;
-  keyRow: string;
-  keyValue: string;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={error ? `${styles.region} ${styles.regionError}` : styles.region}
-      data-testid={keyRow}
-      data-error={error}
-      onClick={onTap}
-    >
-      <span className={styles.regionLabel}>{label}</span>
-      <span className={styles.regionValue}>
-        <span data-testid={keyValue}>{value}</span>
-        <SNIcons.arrowForwardIos className={styles.regionArrow} />
-      </span>
-    </button>
-  );
-}
-
-/** The e-mail row: shown, not typed in; a tap on it opens the e-mail addition. */
-function ProfileEditTextFieldWithValidatorWidget({
-  controller,
-  onClicked,
-}: {
-  controller: TextEditingController;
-  onClicked: () => void;
-}) {
-  return (
-    <div className={styles.email}>
-      <span className={styles.label}>EMAIL</span>
-      <SNTextField
-        hintText="Ex: siti.aminah@contoh.id"
-        controller={controller}
-        keyTextField="TextFieldEmail"
-        keyboardType="emailAddress"
-        enabled={false}
-        onClicked={onClicked}
-      />
-    </div>
-  );
 }
 
 const hidden = (value: number | null) => value === null || value === REGION_RELOADING;
@@ -389,39 +297,37 @@ function ProfileEditor({ argument }: { argument: ProfileArgument }) {
           onCountryChanged={() => undefined}
           onDisabled={() => void editPhoneNumberClicked()}
         />
-        <ProfileEditTextFieldWithValidatorWidget
-          controller={controllers.email}
-          onClicked={editEmailClicked}
-        />
+        {ProfileEditWidget.textFieldWithValidator({
+          controller: controllers.email,
+          onClicked: editEmailClicked,
+        })}
         <hr className={styles.divider} />
-        <ProfileEditListSelectorWidget
-          label="PROVINSI"
-          value={findById(profile, state, 'PROVINCE', state.province)}
-          error={isSave && state.province === null}
-          keyRow="ButtonProvinsi"
-          keyValue="TextFieldProvince"
-          onTap={() => openRegion('PROVINCE', (id) => bloc.eventOnChooseProvince(id), false)}
-        />
-        {!hidden(state.city) && (
-          <ProfileEditListSelectorWidget
-            label="KOTA / KABUPATEN"
-            value={findById(profile, state, 'CITY', state.city)}
-            error={isSave && state.city === -1}
-            keyRow="ButtonKota"
-            keyValue="TextFieldCity"
-            onTap={() => openRegion('CITY', (id) => bloc.eventOnChooseCity(id), true)}
-          />
-        )}
-        {!hidden(state.subDistrict) && (
-          <ProfileEditListSelectorWidget
-            label="KECAMATAN"
-            value={findById(profile, state, 'DISTRICT', state.subDistrict)}
-            error={isSave && state.subDistrict === -1}
-            keyRow="ButtonKecamatan"
-            keyValue="TextFieldSubDistrict"
-            onTap={() => openRegion('DISTRICT', (id) => bloc.eventOnChooseSubDistrict(id), false)}
-          />
-        )}
+        {ProfileEditWidget.listSelector({
+          label: 'PROVINSI',
+          value: findById(profile, state, 'PROVINCE', state.province),
+          error: isSave && state.province === null,
+          keyRow: 'ButtonProvinsi',
+          keyValue: 'TextFieldProvince',
+          onTap: () => openRegion('PROVINCE', (id) => bloc.eventOnChooseProvince(id), false),
+        })}
+        {!hidden(state.city) &&
+          ProfileEditWidget.listSelector({
+            label: 'KOTA / KABUPATEN',
+            value: findById(profile, state, 'CITY', state.city),
+            error: isSave && state.city === -1,
+            keyRow: 'ButtonKota',
+            keyValue: 'TextFieldCity',
+            onTap: () => openRegion('CITY', (id) => bloc.eventOnChooseCity(id), true),
+          })}
+        {!hidden(state.subDistrict) &&
+          ProfileEditWidget.listSelector({
+            label: 'KECAMATAN',
+            value: findById(profile, state, 'DISTRICT', state.subDistrict),
+            error: isSave && state.subDistrict === -1,
+            keyRow: 'ButtonKecamatan',
+            keyValue: 'TextFieldSubDistrict',
+            onTap: () => openRegion('DISTRICT', (id) => bloc.eventOnChooseSubDistrict(id), false),
+          })}
         <SNTextField
           labelText="KODE POS"
           hintText="Kode Pos"
