@@ -45,7 +45,7 @@ async function memberEverywhere(): Promise<void> {
     isInTeleconsultationChat: true,
     pendingRouteName: '/article-detail',
     pendingRouteArgument: { id: 1 },
-    pendingDeepLink: 'https://www.lunavi.test/redirection?key=x',
+    pendingDeepLink: { link: 'https://www.lunavi.test/redirection?key=x', origin: 'system' },
     termsText: 'Syarat',
   });
   registrationReferral.code = 'VORA2024';
@@ -117,15 +117,14 @@ describe('a log-out', () => {
     await signIn();
     SnLocalData.pendingRouteName = '/article-detail';
     SnLocalData.pendingRouteArgument = { id: 7 };
-    SnLocalData.pendingDeepLink = 'https://www.lunavi.test/redirection?key=x';
+    const link = { link: 'https://www.lunavi.test/redirection?key=x', origin: 'system' } as const;
+    SnLocalData.pendingDeepLink = link;
 
     await SessionLifecycle.forceLogOut();
 
     expect(SnLocalData.pendingRouteName).toBe(kept ? '/article-detail' : null);
     expect(SnLocalData.pendingRouteArgument).toEqual(kept ? { id: 7 } : null);
-    expect(SnLocalData.pendingDeepLink).toBe(
-      kept ? 'https://www.lunavi.test/redirection?key=x' : null,
-    );
+    expect(SnLocalData.pendingDeepLink).toEqual(kept ? link : null);
   });
 
   it('completes when one of its steps fails, logging the step', async () => {
