@@ -9,7 +9,11 @@ import {
 } from '@/utilities/preferences/preference-keys';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { MEMBER_ANALYTICS_PROPERTIES, MEMBER_CRASH_KEYS } from './member-traces';
+import {
+  FORMER_ANALYTICS_PROPERTIES,
+  MEMBER_ANALYTICS_PROPERTIES,
+  MEMBER_CRASH_KEYS,
+} from './member-traces';
 import { registrationReferral } from './registration-referral';
 import { SessionLifecycle } from './session-lifecycle';
 
@@ -52,7 +56,8 @@ async function memberEverywhere(): Promise<void> {
   await kit.crash.setUserIdentifier('1002');
   for (const key of MEMBER_CRASH_KEYS) await kit.crash.setCustomKey(key, `${key}-value`);
   await kit.analytics.setUserId('1002');
-  for (const name of MEMBER_ANALYTICS_PROPERTIES) await kit.analytics.setUserProperty(name, 'x');
+  for (const name of [...MEMBER_ANALYTICS_PROPERTIES, ...FORMER_ANALYTICS_PROPERTIES])
+    await kit.analytics.setUserProperty(name, 'x');
   (await GraphqlConfig.openStore()).write({ ROOT_QUERY: { bidding_winner: 1 } });
 }
 
@@ -85,7 +90,7 @@ describe('a log-out', () => {
     expect(Object.values(kit.crash.keys)).toEqual(MEMBER_CRASH_KEYS.map(() => ''));
     expect(kit.analytics.userId).toBeNull();
     expect(Object.values(kit.analytics.userProperties)).toEqual(
-      MEMBER_ANALYTICS_PROPERTIES.map(() => null),
+      [...MEMBER_ANALYTICS_PROPERTIES, ...FORMER_ANALYTICS_PROPERTIES].map(() => null),
     );
     expect(localStorage.getItem(GRAPHQL_CLIENT_STORE)).toBeNull();
     expect(kit.push.unsubscribeCalls).toEqual(['prod_member']);
