@@ -8,7 +8,7 @@ import {
   type HtmlTagDescriptor,
   type Plugin,
 } from 'vite';
-import { adminSecretWarning } from './scripts/admin-secret.ts';
+import { adminSecretError } from './scripts/admin-secret.ts';
 import {
   hintStartChunks,
   START_CHUNKS,
@@ -580,14 +580,14 @@ function testDoubleChunk() {
   return { plugin, group: { name: 'test-doubles', test: (id: string) => members.has(id) } };
 }
 
-/** Prints the admin-secret warning when the build holds one. */
-function warnOfAdminSecret(env: Record<string, string>): Plugin {
+/** Fails the build when it would ship the GraphQL admin secret (`scripts/admin-secret.ts`). */
+function refuseAdminSecret(env: Record<string, string>): Plugin {
   return {
-    name: 'admin-secret-warning',
+    name: 'admin-secret-refusal',
     apply: 'build',
-    configResolved(config) {
-      const warning = adminSecretWarning(config.mode, env);
-      if (warning) config.logger.warn(`\n${warning}\n`);
+    configResolved() {
+      const error = adminSecretError(env);
+      if (error) throw new Error(error);
     },
   };
 }
@@ -622,7 +622,7 @@ export default defineConfig(({ mode }) => {
         platformFakes: env.VITE_PLATFORM === 'fake',
         fakeBackend: env.VITE_FAKE_BACKEND === 'msw',
       }),
-      warnOfAdminSecret(env),
+      refuseAdminSecret(env),
       inlineSplashPictures(),
       paintBeforeStyles(),
       axiosFetchOnly(),

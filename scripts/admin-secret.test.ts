@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { adminSecretWarning } from './admin-secret';
+import { adminSecretError } from './admin-secret';
 
-describe('adminSecretWarning', () => {
+describe('adminSecretError', () => {
   it.each([
-    ['production', 'hasura-admin', true],
-    ['production', '  ', false],
-    ['production', undefined, false],
-    ['demo', 'hasura-admin', false],
-    ['e2e', 'hasura-admin', false],
-  ])('a %s build with the secret %j warns: %s', (mode, secret, warns) => {
-    const warning = adminSecretWarning(mode, { VITE_GRAPHQL_ADMIN_SECRET: secret });
-    expect(warning !== null).toBe(warns);
-    if (warns) expect(warning).toMatch(/readable in the bundle/);
+    ['a production build', 'hasura-admin', undefined, true],
+    ['a staging build on a real server', 'hasura-admin', '', true],
+    ['a build with a secret of blanks around it', '  hasura-admin ', undefined, true],
+    ['a build without a secret', undefined, undefined, false],
+    ['a build with a blank secret', '  ', undefined, false],
+    ['a build on the fake back end', 'hasura-admin', 'msw', false],
+  ])('%s is refused: %s', (_case, secret, fakeBackend, refused) => {
+    const error = adminSecretError({
+      VITE_GRAPHQL_ADMIN_SECRET: secret,
+      VITE_FAKE_BACKEND: fakeBackend,
+    });
+    expect(error !== null).toBe(refused);
+    if (refused) expect(error).toMatch(/readable in the bundle/);
   });
 });

@@ -40,6 +40,14 @@ describe('a build outside production', () => {
     },
   );
 
+  it('fails with the GraphQL admin secret set', { timeout: 120_000 }, async () => {
+    vi.stubEnv('VITE_FAKE_BACKEND', '');
+    vi.stubEnv('VITE_PLATFORM', '');
+    vi.stubEnv('VITE_GRAPHQL_ADMIN_SECRET', 'hasura-admin');
+
+    await expect(chunksOf('staging')).rejects.toThrow(/VITE_GRAPHQL_ADMIN_SECRET is set/);
+  });
+
   it('with both test doubles keeps the gallery', { timeout: 120_000 }, async () => {
     vi.stubEnv('VITE_FAKE_BACKEND', 'msw');
     vi.stubEnv('VITE_PLATFORM', 'fake');

@@ -36,3 +36,23 @@ describe('Android backups', () => {
     },
   );
 });
+
+// A file URI handed to another app (a share, the camera) may point only into the folders
+// the app itself writes, never into the storage other apps share.
+describe('the FileProvider', () => {
+  const provider = readXml(resolve(MAIN, 'AndroidManifest.xml')).querySelector('provider')!;
+  const reference = provider.querySelector('meta-data')!.getAttributeNS(ANDROID, 'resource')!;
+  const paths = readXml(resolve(MAIN, 'res/xml', `${reference.slice('@xml/'.length)}.xml`));
+  const entries = [...paths.documentElement.children].map((entry) => ({
+    kind: entry.tagName,
+    path: entry.getAttribute('path'),
+  }));
+
+  it('is not exported and shares only the app-private folders it writes', () => {
+    expect(provider.getAttributeNS(ANDROID, 'exported')).toBe('false');
+    expect(entries).toEqual([
+      { kind: 'external-files-path', path: 'Pictures/' },
+      { kind: 'cache-path', path: '.' },
+    ]);
+  });
+});

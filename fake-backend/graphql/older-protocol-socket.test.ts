@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@test/msw-server';
+import { settings } from '@/config/settings';
 import { graphqlUrl } from '../config';
 import { fakeGraphql, graphqlHandlers, SEED_AUCTIONS } from './index';
 
@@ -12,7 +13,7 @@ interface Message {
 const SOCKET_URL = graphqlUrl().replace(/^https:/, 'wss:');
 const INIT = {
   type: 'connection_init',
-  payload: { headers: { 'x-hasura-admin-secret': '', 'content-type': 'application/json' } },
+  payload: { headers: { 'content-type': 'application/json' } },
 };
 const OFFERS = {
   query:
@@ -163,11 +164,11 @@ describe('the older-protocol socket', () => {
 });
 
 describe('queries over HTTP', () => {
-  it('answers a query with the admin-secret header, and refuses a subscription', async () => {
+  it('answers a query of a build without an admin secret, and refuses a subscription', async () => {
     const post = (body: object) =>
       fetch(graphqlUrl(), {
         method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-hasura-admin-secret': '' },
+        headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
       }).then((response) => response.json());
     expect(await post(WINNER_QUERY)).toEqual({
@@ -178,14 +179,25 @@ describe('queries over HTTP', () => {
     });
   });
 
-  it('are refused without the admin-secret header', async () => {
-    const response = await fetch(graphqlUrl(), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(OFFERS),
-    });
-    expect(await response.json()).toMatchObject({
-      errors: [{ extensions: { code: 'access-denied' } }],
-    });
+  it.each([
+    ['a wrong admin secret', '', 'rahasia-salah'],
+    ['no admin secret while the build sets one', 'rahasia-uji', null],
+  ])('are refused with %s', async (_case, buildSecret, sent) => {
+    (settings as { graphqlAdminSecret: string }).graphqlAdminSecret = buildSecret;
+    try {
+      const response = await fetch(graphqlUrl(), {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(sent === null ? {} : { 'x-hasura-admin-secret': sent }),
+        },
+        body: JSON.stringify(WINNER_QUERY),
+      });
+      expect(await response.json()).toMatchObject({
+        errors: [{ extensions: { code: 'access-denied' } }],
+      });
+    } finally {
+      (settings as { graphqlAdminSecret: string }).graphqlAdminSecret = '';
+    }
   });
 });

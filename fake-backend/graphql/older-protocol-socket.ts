@@ -5,7 +5,7 @@
  * the auction ends), stop ends it silently, connection_terminate closes the socket.
  */
 import { ws, type WebSocketHandler } from 'msw';
-import { settings } from '@/config/settings';
+import { adminSecretRefusal } from './admin-secret';
 import { graphqlUrl } from '../config';
 import type { AuctionFeed } from './auction-feed';
 import type * as OperationsModule from './execute-auction-operation';
@@ -58,7 +58,7 @@ function readMessage(data: unknown): ClientMessage | undefined {
   }
 }
 
-/** The admin-secret header of a connection payload, or a refusal text. */
+/** The check of a connection payload's headers: null when they pass, else a refusal text. */
 function checkInitPayload(payload: unknown): string | null {
   const headers =
     typeof payload === 'object' && payload !== null
@@ -67,13 +67,7 @@ function checkInitPayload(payload: unknown): string | null {
   if (typeof headers !== 'object' || headers === null) {
     return 'connection payload without headers';
   }
-  const secret = (headers as Record<string, unknown>)['x-hasura-admin-secret'];
-  if (typeof secret !== 'string') {
-    return 'x-hasura-admin-secret/x-hasura-access-key required, but not found';
-  }
-  if (secret !== settings.graphqlAdminSecret)
-    return 'invalid x-hasura-admin-secret/x-hasura-access-key';
-  return null;
+  return adminSecretRefusal((headers as Record<string, unknown>)['x-hasura-admin-secret']);
 }
 
 /** One client's connection: its state, its running operations and its keep-alive timer. */

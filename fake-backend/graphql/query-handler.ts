@@ -1,11 +1,11 @@
 /**
  * Queries over HTTP at "/query": the same auction fields as the socket, answered once.
- * Like the real server, a request without the admin-secret header (empty is accepted
- * while the build sets no secret) is refused with an access-denied error.
+ * Like the real server, a request whose admin-secret header is missing while the build
+ * sets a secret, or wrong, is refused with an access-denied error (`adminSecretRefusal`).
  */
 import { http, type RequestHandler } from 'msw';
 import { jsonReply } from '../envelope';
-import { settings } from '@/config/settings';
+import { adminSecretRefusal } from './admin-secret';
 import { graphqlUrl } from '../config';
 import type { AuctionFeed } from './auction-feed';
 
@@ -16,12 +16,7 @@ import type { AuctionFeed } from './auction-feed';
 const loadOperations = () => import('./execute-auction-operation');
 
 function refusal(request: Request): string | null {
-  const secret = request.headers.get('x-hasura-admin-secret');
-  if (secret === null) return 'x-hasura-admin-secret/x-hasura-access-key required, but not found';
-  if (secret !== settings.graphqlAdminSecret) {
-    return 'invalid x-hasura-admin-secret/x-hasura-access-key';
-  }
-  return null;
+  return adminSecretRefusal(request.headers.get('x-hasura-admin-secret'));
 }
 
 export function queryHandler(feed: AuctionFeed): RequestHandler {

@@ -22,7 +22,10 @@ export interface Settings {
   /** Mock-API host ("/v3/"). */
   readonly mockHost: string;
   readonly graphqlHost: string;
-  /** Value of the GraphQL "x-hasura-admin-secret" header; empty unless the build sets one. */
+  /**
+   * Value of the GraphQL "x-hasura-admin-secret" header; empty (no header) unless the
+   * build sets one, which only the fake back end's builds may (`scripts/admin-secret.ts`).
+   */
   readonly graphqlAdminSecret: string;
   readonly chatHost: string;
   /** Google's People API host; the social sign-in reads "/v1/people/me" there. */
@@ -106,7 +109,7 @@ export function readSettings(env: ImportMetaEnv): Settings {
     staticHost: normaliseHost(env.VITE_STATIC_HOST),
     mockHost: normaliseHost(env.VITE_MOCK_HOST),
     graphqlHost: normaliseHost(env.VITE_GRAPHQL_HOST),
-    graphqlAdminSecret: env.VITE_GRAPHQL_ADMIN_SECRET ?? '',
+    graphqlAdminSecret: (env.VITE_GRAPHQL_ADMIN_SECRET ?? '').trim(),
     chatHost: normaliseHost(env.VITE_CHAT_HOST),
     googlePeopleHost: normaliseHost(env.VITE_GOOGLE_PEOPLE_HOST),
     facebookGraphHost: normaliseHost(env.VITE_FACEBOOK_GRAPH_HOST),

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { SystemAppLifecycle } from './app-lifecycle/app-lifecycle-app';
@@ -42,14 +43,28 @@ import { ChannelPictureInPicture } from './picture-in-picture/picture-in-picture
 import { linkPreviewKey } from './link-preview/link-preview';
 import { videoCompressorKey } from './video-compression/video-compression';
 import { lazyVideoCompressor } from './video-compression/lazy-video-compressor';
+import { secureStorageKey } from './secure-storage/secure-storage';
 
 /**
  * Registers the real device group: permissions, links, files, lifecycle and time.
  * The recording fakes are registered by `registerDeviceFakes`
  * (register-device-fakes.ts), which the app loads only in fake-platform builds.
  */
-export function registerDevice(locator: ServiceLocator): void {
+export function registerDevice(
+  locator: ServiceLocator,
+  { native = Capacitor.isNativePlatform() }: { native?: boolean } = {},
+): void {
   locator.registerLazySingleton(clockKey, () => systemClock);
+  // Only the Android shell has a keystore; elsewhere the stored preferences keep the
+  // build's key. The plugin's code arrives with the first encrypted preference.
+  if (native) {
+    locator.registerLazySingleton(secureStorageKey, () =>
+      loadOnFirstCall(
+        async () =>
+          new (await import('./secure-storage/secure-storage-app')).KeystoreSecureStorage(),
+      ),
+    );
+  }
   // Permissions, pickers and sharing arrive on their first call (`loadOnFirstCall`);
   // start-up fetches their code once the splash has handed over, so the prompt, chooser
   // or sheet a tap opens finds it there.

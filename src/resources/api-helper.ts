@@ -151,12 +151,12 @@ function parseReplyBody(bodyText: string): unknown {
 }
 
 /**
- * Logs `label` and the map, masked and encoded when the logger writes the line (a copy of
+ * Logs `label` and the map, its secrets and personal data masked and encoded when the logger writes the line (a copy of
  * the map as it is now), not in the request's task.
  */
 function logMaskedLater(label: string, map: object): void {
   const copy = { ...map };
-  logger.info(() => `${label}${tryEncode(maskSecrets(copy))}`);
+  logger.info(() => `${label}${tryEncode(maskSecrets(copy, { personal: true }))}`);
 }
 
 /**
@@ -183,7 +183,7 @@ export class ApiHelper {
     const logged = params ? { ...params } : null;
     logger.info(
       () =>
-        `Api Get, url ${path}${logged ? this.queryFor(path, maskSecrets(logged) as RequestParams) : ''}`,
+        `Api Get, url ${path}${logged ? this.queryFor(path, maskSecrets(logged, { personal: true }) as RequestParams) : ''}`,
     );
     return this.transport({
       signal,

@@ -90,13 +90,8 @@ describe('log-in handler', () => {
     );
     expect(await PreferencesHelper.getString(PreferenceKeys.countryCode)).toBe('62');
     expect(fakes.crash.userId).toBe('1002');
-    expect(fakes.crash.keys).toEqual({
-      memberId: '1002',
-      displayName: 'Dewi Lestari',
-      email: 'dewi.lestari@contoh.id',
-      phoneCountryCode: '62',
-      phone: '081234567802',
-    });
+    // The member id only, and the country code: nothing that names her.
+    expect(fakes.crash.keys).toEqual({ memberId: '1002', phoneCountryCode: '62' });
   });
 
   it.each([

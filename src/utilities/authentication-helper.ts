@@ -119,12 +119,11 @@ export class AuthenticationHelper {
     const reportFailure = (error: unknown) =>
       logger.error('Crash reporter did not take the member keys', error);
     crash.setUserIdentifier(memberId).catch(reportFailure);
+    // Her id only, and the country code, which names nobody: the crash reporter is a
+    // third party, so no name, e-mail or phone number goes there.
     const keys: Record<MemberCrashKey, string> = {
       memberId,
-      displayName: data.displayName ?? '',
-      email: data.email ?? '',
       phoneCountryCode: data.phoneCountryCode ?? '',
-      phone: data.phone ?? '',
     };
     for (const key of MEMBER_CRASH_KEYS) crash.setCustomKey(key, keys[key]).catch(reportFailure);
 

@@ -41,22 +41,25 @@ describe('member_fetus text', () => {
 });
 
 describe('FirebaseDict.sendBasicUserProperty', () => {
-  it('sets the user id and the four properties of the signed-in member', async () => {
+  it('sets the member id and life stage only, never her e-mail or push token', async () => {
     await Prefs.setMemberId('1003');
     await Prefs.setMemberEmail('rina.wulandari@contoh.id');
     await Prefs.setPushToken('push-token-51c2');
+    // What an earlier version left on the device.
+    fakes.analytics.userProperties['member_email'] = 'rina.wulandari@contoh.id';
     const records: LogRecord[] = [];
     logger.setSinks([(entry) => records.push(entry)]);
-    await FirebaseDict.sendBasicUserProperty(null);
+    await FirebaseDict.sendBasicUserProperty([record('maternity', 12)]);
 
     expect(fakes.analytics.userId).toBe('1003');
     expect(fakes.analytics.userProperties).toEqual({
       member_id: '1003',
-      member_email: 'rina.wulandari@contoh.id',
-      member_push_token: 'push-token-51c2',
-      member_fetus: '',
+      member_fetus: 'maternity-12;',
+      member_email: null,
+      member_push_token: null,
     });
-    expect(JSON.stringify(records)).not.toContain('push-token-51c2');
+    for (const personal of ['push-token-51c2', 'rina.wulandari@contoh.id'])
+      expect(JSON.stringify(records)).not.toContain(personal);
   });
 
   it('sends nothing while nobody is signed in', async () => {

@@ -4,6 +4,7 @@ import { analyticsKey } from '@/platform/analytics/analytics';
 import type { Analytics } from '@/platform/analytics/analytics';
 import { isSecretName, logger, MASK } from '@/core/log/logger';
 import { Prefs } from './preferences/prefs';
+import { FORMER_ANALYTICS_PROPERTIES } from './session/member-traces';
 
 function analytics(): Analytics {
   return inject.get(analyticsKey);
@@ -70,22 +71,27 @@ export class FirebaseDict {
   static async setUserProperty(name: string, value: string): Promise<void> {
     try {
       await analytics().setUserProperty(name, value);
-      // "member_push_token" goes to analytics, but its value never reaches the log.
+      // A property named like a secret never has its value logged.
       logger.info(`FirebaseDict setUserProperty ${name} ${isSecretName(name) ? MASK : value}`);
     } catch (error) {
       logFailure('setUserProperty')(error);
     }
   }
 
-  /** Sends the signed-in member's id and properties; nothing when nobody is signed in. */
+  /**
+   * Sends the signed-in member's id and life stage; nothing when nobody is signed in.
+   * Her e-mail and push token are personal data, which analytics may not hold: the
+   * properties earlier versions set with them are cleared instead.
+   */
   static async sendBasicUserProperty(fetus?: readonly FetusModel[] | null): Promise<void> {
     const memberId = await Prefs.memberId;
     if (memberId === '') return;
     await FirebaseDict.setUserId(memberId);
     await FirebaseDict.setUserProperty('member_id', memberId);
-    await FirebaseDict.setUserProperty('member_email', await Prefs.memberEmail);
-    await FirebaseDict.setUserProperty('member_push_token', await Prefs.pushToken);
     await FirebaseDict.setUserProperty('member_fetus', memberFetusText(fetus));
+    for (const name of FORMER_ANALYTICS_PROPERTIES) {
+      await analytics().setUserProperty(name, null).catch(logFailure('setUserProperty'));
+    }
   }
 
   /** Records the view of a content detail screen as "select_content" and a screen view. */

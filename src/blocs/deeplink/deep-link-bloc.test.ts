@@ -21,7 +21,7 @@ import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { deepLinkHandler } from '@/utilities/helpers/links';
+import { deepLinkHandler, htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
 import { DeepLinkBloc, INVALID_EMAIL_LINK_MESSAGE } from './deep-link-bloc';
 import { DeeplinkHelper } from './deeplink-helper';
 import { homeScreenFlags, routerPorts } from './router-ports';
@@ -372,7 +372,7 @@ describe('the routing flags', () => {
     void bloc.routePushNotif({ type: 'navigation_homepage_status_hidrasi' });
     await expectTop('/water-intake');
     expect(await flag(PreferenceKeys.isDeeplink)).toBe(true);
-    const link = bloc.handleDeepLinkPublic(`${OWN}?key=navigation_belanja`);
+    const link = bloc.handleDeepLinkPublic(`${OWN}?key=navigation_belanja`, 'system');
     await expectTop('/iap-home');
     navigator.pop();
     await link;
@@ -404,7 +404,7 @@ describe('the guest hand-off', () => {
   );
 
   it('keeps the product of a link for after the sign-in', async () => {
-    await bloc.handleDeepLinkPublic(`${OWN}?key=navigation_product_detail&content_id=45`);
+    await bloc.handleDeepLinkPublic(`${OWN}?key=navigation_product_detail&content_id=45`, 'system');
     expect(top().name).toBe('/auth-register');
     expect(SnLocalData.pendingRouteName).toBe('/product-detail');
     expect(SnLocalData.pendingRouteArgument).toMatchObject({ contentId: '45' });
@@ -541,13 +541,13 @@ describe('the link intake opens the screen of each key', () => {
     const query = Object.entries(params)
       .map(([name, value]) => `&${name}=${String(value)}`)
       .join('');
-    void bloc.handleDeepLinkPublic(link(key, query));
+    void bloc.handleDeepLinkPublic(link(key, query), 'system');
     await expectTop(route, argument);
   });
 
   it('navigation_welcome makes a fresh home root the only route on the home tab', async () => {
     void navigator.pushNamed('/a');
-    await bloc.handleDeepLinkPublic(link('navigation_welcome'));
+    await bloc.handleDeepLinkPublic(link('navigation_welcome'), 'system');
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home-root']);
     expect(tabs).toEqual([0]);
   });
@@ -571,6 +571,7 @@ describe('the link intake opens the screen of each key', () => {
     });
     await bloc.handleDeepLinkPublic(
       link('navigation_setup_password', '&token=3b5d7f9a1c2e4f6a8b0c1d3e5f7a9b2c'),
+      'system',
     );
     expect(navigator.routes.map((r) => r.name)).toEqual(['/auth-register']);
     expect(await flag(PreferenceKeys.loggedInStatus)).toBe(false);
@@ -581,7 +582,7 @@ describe('the link intake opens the screen of each key', () => {
     ['a token of other characters', 'eyJ0.e30%3D%3D~x', 'eyJ0.e30%3D%3D~x'],
     ['a token of 1,000 characters', 'z'.repeat(1000), 'z'.repeat(1000)],
   ])('sends %s to the server as one path segment', async (_name, token, segment) => {
-    await bloc.handleDeepLinkPublic(link('navigation_register', `&token=${token}`));
+    await bloc.handleDeepLinkPublic(link('navigation_register', `&token=${token}`), 'system');
     const [request] = fakeBackend.requests({ path: 'email-verification/verify/v3' });
     expect(request?.url).toBe(
       url(0, `email-verification/verify/v3/navigation_register/${segment}`),
@@ -596,7 +597,7 @@ describe('the link intake opens the screen of each key', () => {
     ['no token', null],
   ])('refuses %s without a request', async (_name, token) => {
     const query = token === null ? '' : `&token=${token}`;
-    await bloc.handleDeepLinkPublic(link('navigation_register', query));
+    await bloc.handleDeepLinkPublic(link('navigation_register', query), 'system');
     expect(fakeBackend.requests({ path: 'email-verification' })).toEqual([]);
     expect(toastPresenter.getSnapshot().toast?.message).toBe(INVALID_EMAIL_LINK_MESSAGE);
     expect(navigator.routes).toHaveLength(1);
@@ -605,17 +606,17 @@ describe('the link intake opens the screen of each key', () => {
   it('keeps a link that arrives while nobody is signed in, and forgets it once signed in', async () => {
     await PreferencesHelper.setBool(PreferenceKeys.loggedInStatus, false);
     const signedOut = link('navigation_belanja');
-    void bloc.handleDeepLinkPublic(signedOut);
+    void bloc.handleDeepLinkPublic(signedOut, 'system');
     await expectTop('/iap-home');
-    expect(SnLocalData.pendingDeepLink).toBe(signedOut);
+    expect(SnLocalData.pendingDeepLink).toEqual({ link: signedOut, origin: 'system' });
     await PreferencesHelper.setBool(PreferenceKeys.loggedInStatus, true);
-    void bloc.handleDeepLinkPublic(link('navigation_journal'));
+    void bloc.handleDeepLinkPublic(link('navigation_journal'), 'system');
     await expectTop('/journal');
     expect(SnLocalData.pendingDeepLink).toBeNull();
   });
 
   it('opens nothing for a link without a query', async () => {
-    await bloc.handleDeepLinkPublic('https://www.lunavi.test/redirection');
+    await bloc.handleDeepLinkPublic('https://www.lunavi.test/redirection', 'system');
     expect(navigator.routes).toHaveLength(1);
     expect(fakeBackend.requests({ path: 'community/check-role' })).toHaveLength(1);
   });
@@ -623,7 +624,7 @@ describe('the link intake opens the screen of each key', () => {
   it('ends a key-less own redirection link with "#" without passing it on', async () => {
     const launcher = inject.get(urlLauncherKey) as FakeUrlLauncher;
     bloc.start();
-    await bloc.handleDeepLinkPublic(`${OWN}?content_id=3#top`);
+    await bloc.handleDeepLinkPublic(`${OWN}?content_id=3#top`, 'system');
     await flush();
     const lines = kit.logs.map((record) => String(record.message));
     expect(lines.filter((line) => line.startsWith('_handleDeeplink '))).toHaveLength(1);
@@ -635,12 +636,61 @@ describe('the link intake opens the screen of each key', () => {
 
   it('opens a key-less outside link with "#" outside the app, and refuses an unsafe one', async () => {
     const launcher = inject.get(urlLauncherKey) as FakeUrlLauncher;
-    await bloc.handleDeepLinkPublic('https://bidan.example.test/artikel?x=1#bagian');
+    await bloc.handleDeepLinkPublic('https://bidan.example.test/artikel?x=1#bagian', 'system');
     expect(launcher.opened.map((entry) => entry.url)).toEqual([
       'https://bidan.example.test/artikel?x=1#bagian',
     ]);
-    await expect(bloc.handleDeepLinkPublic('javascript:alert(1)?x#y')).rejects.toThrow();
+    await expect(bloc.handleDeepLinkPublic('javascript:alert(1)?x#y', 'system')).rejects.toThrow();
     expect(launcher.opened).toHaveLength(1);
+  });
+});
+
+describe('account actions run only from links the system delivers', () => {
+  const accountLinks = [
+    ['navigation_register', '9f1c2b7e4a6d8c0e1f3a5b7c9d0e2f4a'],
+    ['navigation_setup_password', '3b5d7f9a1c2e4f6a8b0c1d3e5f7a9b2c'],
+    ['navigation_change_email', '7a8b9c0d1e2f3a4b5c6d7e8f9a0b1c2d'],
+    ['navigation_change_email_exist_select_fetus', 'd4e5f6a7b8c9d0e1f2a3b4c5d6e7f8a9'],
+    ['navigation_change_email_exist', '5e6f7a8b9c0d1e2f3a4b5c6d7e8f9a0b'],
+  ].map(([key, token]) => ({ key, link: `${OWN}?key=${key}&token=${token}` }));
+
+  it.each(accountLinks)(
+    '$key tapped in shown HTML sends nothing and opens nothing',
+    async ({ link }) => {
+      bloc.start();
+      await htmlWidgetUrlOnTapped(link);
+      await flush();
+      expect(fakeBackend.requests({ path: 'email-verification' })).toEqual([]);
+      expect(navigator.routes.map((r) => r.name)).toEqual(['/home-root']);
+      expect(await flag(PreferenceKeys.loggedInStatus)).toBe(true);
+    },
+  );
+
+  it('still opens a screen that changes nothing of the account from shown HTML', async () => {
+    bloc.start();
+    await htmlWidgetUrlOnTapped(`${OWN}?key=navigation_belanja`);
+    await expectTop('/iap-home');
+  });
+
+  it('runs the e-mail link the system delivers', async () => {
+    const channels = inject.get(nativeChannelsKey) as FakeNativeChannels;
+    bloc.start();
+    channels.emit(NativeChannel.deepLinkEvents, accountLinks[0]!.link);
+    await expectTop('/auth-input-name-email-password', { isSetupPassword: false });
+  });
+
+  it('replays a kept content link after the sign-in as a content link', async () => {
+    await PreferencesHelper.setBool(PreferenceKeys.loggedInStatus, false);
+    bloc.start();
+    const { link } = accountLinks[1]!;
+    await htmlWidgetUrlOnTapped(link);
+    await flush();
+    expect(SnLocalData.pendingDeepLink).toEqual({ link, origin: 'content' });
+    await PreferencesHelper.setBool(PreferenceKeys.loggedInStatus, true);
+    const kept = SnLocalData.pendingDeepLink!;
+    await deepLinkHandler()!(kept.link, kept.origin);
+    expect(fakeBackend.requests({ path: 'email-verification' })).toEqual([]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home-root']);
   });
 });
 
@@ -887,7 +937,8 @@ describe('a log-out while a step waits for its reply', () => {
     ['a push', () => bloc.routePushNotif({ type: 'navigation_checklist' })],
     [
       'a link',
-      () => bloc.handleDeepLinkPublic(`${OWN}?key=navigation_checklist_page_status_hidrasi`),
+      () =>
+        bloc.handleDeepLinkPublic(`${OWN}?key=navigation_checklist_page_status_hidrasi`, 'system'),
     ],
   ])('%s opens no screen for the member who left', async (_case, route) => {
     toastPresenter.reset();

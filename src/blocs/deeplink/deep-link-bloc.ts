@@ -29,6 +29,7 @@ import { PUSH_ROUTES } from './push-routes';
 import { HANDED_OFF, openRoute, type RouteOutcome } from './router-navigation';
 import { recordText, type RoutingRecord } from './routing-record';
 import { isCancelled } from '@/core/bloc/task-scope';
+import type { LinkOrigin } from '@/core/url/link-origin';
 import { dropCancelled, dropped } from './routing-request';
 
 export { INVALID_EMAIL_LINK_MESSAGE };
@@ -83,12 +84,12 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
     if (this.started) return;
     this.started = true;
     logger.info('initDeeplinkBlox');
-    setDeepLinkHandler((link) => this.handleDeepLinkPublic(link));
+    setDeepLinkHandler((link, origin) => this.handleDeepLinkPublic(link, origin));
     void this.startUri().then((link) => {
       if (link === null) return;
       logger.info('DeepLinkBloc_startUri');
       this.onRedirected(link);
-      return this.handleDeeplink(link).catch(reportRoutingError);
+      return this.handleDeeplink(link, 'system').catch(reportRoutingError);
     });
     const events = inject
       .get(nativeChannelsKey)
@@ -98,7 +99,7 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
         if (typeof event !== 'string') return;
         logger.info('DeepLinkBloc_stream');
         this.onRedirected(event);
-        this.handleDeeplink(event).catch(reportRoutingError);
+        this.handleDeeplink(event, 'system').catch(reportRoutingError);
       },
       (error) => logger.error('DeepLinkBloc_stream failed', error),
     );
@@ -150,9 +151,13 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
     }
   }
 
-  /** The entry for links found in the app and for the replay of a kept link. */
-  async handleDeepLinkPublic(link: string): Promise<void> {
-    await this.handleDeeplink(link).catch(dropCancelled);
+  /**
+   * The entry for links found in the app and for the replay of a kept link. `origin`
+   * says who delivered it: a link tapped in shown content (`content`) opens screens
+   * but never runs an account action.
+   */
+  async handleDeepLinkPublic(link: string, origin: LinkOrigin): Promise<void> {
+    await this.handleDeeplink(link, origin).catch(dropCancelled);
   }
 
   private onRedirected(link: string): void {
@@ -213,11 +218,11 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
     await Prefs.setAccessDeeplinkOrPushNotif(false);
   }
 
-  private async handleDeeplink(link: string): Promise<void> {
+  private async handleDeeplink(link: string, origin: LinkOrigin): Promise<void> {
     await Prefs.setAccessDeeplinkOrPushNotif(true);
     SnLocalData.isLiveVideoLoaded = true;
     logger.info(`_handleDeeplink ${link}`);
-    SnLocalData.pendingDeepLink = (await Prefs.loggedInStatus) ? null : link;
+    SnLocalData.pendingDeepLink = (await Prefs.loggedInStatus) ? null : { link, origin };
     const query = parseLinkQuery(link);
     const key = linkKey(query);
     if (key === null && link.includes('#')) {
@@ -235,6 +240,11 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
     const route = key === null ? undefined : LINK_ROUTES.find((row) => row.keys.includes(key));
     if (key === null || route === undefined) {
       outcome = await DeeplinkHelper.routeHandling({ dataDeeplink: query });
+    } else if (route.accountAction === true && origin !== 'system') {
+      // Anyone can put such a link in a post or a comment; run with the author's token in
+      // the reader's session it would act on her account. Only an e-mail link the phone
+      // delivers may do that.
+      logger.info(`_handleDeeplink: ${key} runs only from a link the system delivers`);
     } else {
       const contentId = query.get('content_id') ?? null;
       outcome = (await route.run(this, { query, key, contentId })) ?? undefined;

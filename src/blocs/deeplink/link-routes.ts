@@ -33,6 +33,11 @@ export interface LinkContext {
 
 export interface LinkRoute {
   readonly keys: readonly string[];
+  /**
+   * An e-mail account action (registration, password set-up, e-mail change): it acts on
+   * the account with the link's token, so only a link the phone's system delivered runs it.
+   */
+  readonly accountAction?: true;
   readonly run: (
     bloc: DeepLinkBloc,
     link: LinkContext,
@@ -77,12 +82,14 @@ const hydration =
 export const LINK_ROUTES: readonly LinkRoute[] = [
   {
     keys: ['navigation_register'],
+    accountAction: true,
     run: logged('Handle to redirect to navigation_register', (bloc, link) =>
       bloc.registerFromDeepLink(link.query.get('key') ?? null, link.query.get('token') ?? null),
     ),
   },
   {
     keys: ['navigation_setup_password'],
+    accountAction: true,
     run: logged('Handle to redirect to navigation_setup_password', (bloc, link) =>
       bloc.setupPasswordFromDeepLink(
         link.query.get('key') ?? null,
@@ -90,9 +97,13 @@ export const LINK_ROUTES: readonly LinkRoute[] = [
       ),
     ),
   },
-  { keys: ['navigation_change_email'], run: changeEmail },
-  { keys: ['navigation_change_email_exist_select_fetus'], run: changeEmail },
-  { keys: ['navigation_change_email_exist'], run: changeEmail },
+  { keys: ['navigation_change_email'], accountAction: true, run: changeEmail },
+  {
+    keys: ['navigation_change_email_exist_select_fetus'],
+    accountAction: true,
+    run: changeEmail,
+  },
+  { keys: ['navigation_change_email_exist'], accountAction: true, run: changeEmail },
   {
     keys: ['navigation_productarticle_detail'],
     run: logged(

@@ -34,7 +34,7 @@ const SECRET_SUBSTRINGS = [
 const SECRET_WORDS = new Set(['otp', 'pin', 'passcode', 'cvv', 'pincode', 'otpcode', 'resume']);
 
 /** The words of a name: "PINCode" → pin, code; "otp_code" → otp, code; "userPIN" → user, pin. */
-function wordsOf(name: string): string[] {
+export function wordsOf(name: string): string[] {
   return name
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')

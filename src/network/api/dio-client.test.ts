@@ -440,7 +440,7 @@ describe('DioClient logging and metrics', () => {
     expect(loginLog).toContain('"mobile_session":"********"');
     const postLog = infoLines.find((line) => line.includes('test/endpoint'));
     expect(postLog).toContain(
-      '\n-- data --\n{"phone":"0812","password":"********","otp":"********"',
+      '\n-- data --\n{"phone":"********","password":"********","otp":"********"',
     );
     expect(postLog).toContain('"page":1');
     const text = kit.logText();

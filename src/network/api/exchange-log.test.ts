@@ -13,9 +13,9 @@ describe('exchange log of bodies that are not JSON objects', () => {
   it.each<[string, Partial<ExchangeLogParts>, string[], string[]]>([
     [
       'a form body sent as plain text',
-      { data: 'phone=0812&password=pw-1', contentType: 'text/plain' },
-      ['pw-1'],
-      ['"phone":"0812"'],
+      { data: 'phone=0812&password=pw-1&page=2', contentType: 'text/plain' },
+      ['pw-1', '0812'],
+      ['"page":"2"'],
     ],
     [
       'a form body without a content type',
@@ -61,9 +61,9 @@ describe('exchange log of bodies that are not JSON objects', () => {
     ],
     [
       'a JSON reply left as text',
-      { payload: '{"data":{"access_token":"tok-8","name":"Ani"}}' },
-      ['tok-8'],
-      ['"name":"Ani"'],
+      { payload: '{"data":{"access_token":"tok-8","name":"Ani","status":"ok"}}' },
+      ['tok-8', 'Ani'],
+      ['"status":"ok"'],
     ],
     [
       'a reply holding a link with a session',
@@ -154,5 +154,90 @@ describe('loggableBody', () => {
     const text = loggableBody(`<html>${'z'.repeat(1_000_000)}</html>`);
     expect(text.length).toBeLessThan(TEXT_LIMIT + 40);
     expect(text).toMatch(/… \(\d+ more characters\)$/);
+  });
+});
+
+describe('exchange log of personal data', () => {
+  const member = {
+    member_id: 1002,
+    display_name: 'Dewi Lestari',
+    fullname: 'Dewi Lestari Putri',
+    email: 'dewi.lestari@contoh.id',
+    phone: '081234567802',
+    customer_hp: '081234500001',
+    recipient_detail_address: 'Jl. Melati No. 5, Tebet',
+    zip_code: '12810',
+    name: 'Dewi',
+    receiver_name: 'Ibu Sari',
+    product_name: 'Susu Hamil Cokelat',
+    province_name: 'DKI Jakarta',
+    address_id: 77,
+    is_update_email: true,
+  };
+  const personal = [
+    'Dewi Lestari',
+    'Dewi',
+    'dewi.lestari@contoh.id',
+    '081234567802',
+    '081234500001',
+    'Melati',
+    '12810',
+    'Ibu Sari',
+  ];
+  // Numbers and flags come back as texts from a form body.
+  const kept = [
+    /"member_id":"?1002/,
+    /"product_name":"Susu Hamil Cokelat"/,
+    /"province_name":"DKI Jakarta"/,
+    /"address_id":"?77/,
+    /"is_update_email":"?true/,
+  ];
+  // The sign-in's number: the salted phone wrapped twice in Base64.
+  const encodedPhone = btoa(btoa('garam') + btoa('81234567802'));
+
+  it.each<[string, Partial<ExchangeLogParts>]>([
+    ['a reply', { payload: { data: { member } } }],
+    ['a reply left as text', { payload: JSON.stringify({ data: [member] }) }],
+    ['a request body', { data: member }],
+    [
+      'a form body',
+      {
+        data: new URLSearchParams(
+          Object.entries(member).map(([k, v]) => [k, String(v)]),
+        ).toString(),
+      },
+    ],
+    ['the query parameters', { queryParameters: member }],
+  ])('masks names, phones, e-mails and addresses in %s', (_kind, parts) => {
+    for (const line of [
+      responseLogLine(exchange(parts)),
+      errorLogLine({ ...exchange(parts), failure: 'x' }),
+    ]) {
+      for (const value of personal) expect(line).not.toContain(value);
+      for (const part of kept) expect(line).toMatch(part);
+    }
+  });
+
+  it('masks a value sent Base64-encoded, whatever its name, and a Base64 body', () => {
+    const signIn = responseLogLine(
+      exchange({ data: { number: encodedPhone, otp: null, country_code: '62' } }),
+    );
+    expect(signIn).not.toContain(encodedPhone);
+    expect(signIn).toContain('"number":"********"');
+    expect(signIn).toContain('"country_code":"62"');
+    expect(loggableBody(encodedPhone)).toBe(MASK);
+    // Ids and words that only look like Base64 stay.
+    expect(loggableBody({ id: '12345678', status: 'maternity' })).toBe(
+      '{"id":"12345678","status":"maternity"}',
+    );
+  });
+
+  it('masks personal values in the address', () => {
+    const line = responseLogLine(
+      exchange({ uri: `${URI}?email=dewi%40contoh.id&phone_number=0812&page=2` }),
+    );
+    expect(line).not.toContain('dewi%40contoh.id');
+    expect(line).not.toContain('0812');
+    expect(line).toContain('page=2');
   });
 });

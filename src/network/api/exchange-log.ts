@@ -1,11 +1,13 @@
-import { cutText, maskSecrets, maskText, TEXT_LIMIT } from '@/core/log/logger';
+import { cutText, MASK, maskSecrets, maskText, TEXT_LIMIT } from '@/core/log/logger';
+import { isEncodedText, isPersonalName } from '@/core/log/personal-names';
 import { tryEncode } from './try-encode';
 
 /**
  * The log lines of one REST exchange, and the body text both transports log.
  * Every part is masked before it is encoded and cut to a bounded length, so no
- * secret header, password, token, session, OTP code or PIN is logged, whatever
- * form the body takes, and a huge reply stays one short line.
+ * secret header, password, token, session, OTP code or PIN is logged, nor a person's
+ * name, phone number, e-mail or street address, nor a value sent Base64-encoded,
+ * whatever form the body takes, and a huge reply stays one short line.
  */
 export interface ExchangeLogParts {
   readonly uri: string;
@@ -51,9 +53,10 @@ function formFields(text: string): Record<string, string> {
 export function maskedBody(body: unknown, contentType?: string | null): unknown {
   if (body === undefined || body === null) return undefined;
   // Every caller keeps the first TEXT_LIMIT characters of the body's JSON.
-  const bounded = { textLimit: TEXT_LIMIT };
+  const bounded = { textLimit: TEXT_LIMIT, personal: true };
   if (typeof body !== 'string') return maskSecrets(body, bounded);
   if (body === '' || body.length > PARSE_LIMIT) return maskText(body);
+  if (isEncodedText(body)) return MASK;
   const parsed = parseJson(body);
   if (parsed.ok) return maskSecrets(parsed.value, bounded);
   const declaredForm = (contentType ?? '').toLowerCase().includes(FORM_CONTENT_TYPE);
@@ -83,12 +86,35 @@ function loggedPayload(parts: ExchangeLogParts): string {
   return cutText(tryEncode(maskedBody(parts.payload)));
 }
 
+/** The address with its secret and its personal query values masked. */
+function maskedUri(uri: string): string {
+  const start = uri.indexOf('?');
+  if (start < 0) return maskText(uri);
+  const end = uri.indexOf('#', start);
+  const query = uri.slice(start + 1, end < 0 ? undefined : end);
+  const pairs = query.split('&').map((pair) => {
+    const equals = pair.indexOf('=');
+    if (equals < 0) return pair;
+    const value = pair.slice(equals + 1);
+    let name = pair.slice(0, equals);
+    try {
+      name = decodeURIComponent(name);
+    } catch {
+      // A malformed escape keeps its text.
+    }
+    return value !== '' && isPersonalName(name) ? `${pair.slice(0, equals)}=${MASK}` : pair;
+  });
+  return maskText(`${uri.slice(0, start)}?${pairs.join('&')}${end < 0 ? '' : uri.slice(end)}`);
+}
+
 function maskedParts(parts: ExchangeLogParts) {
   const data = maskedBody(parts.data, parts.contentType);
   return {
-    uri: maskText(parts.uri),
+    uri: maskedUri(parts.uri),
     headers: cutText(tryEncode(maskSecrets(parts.headers ?? {}))),
-    queryParameters: cutText(tryEncode(maskSecrets(parts.queryParameters ?? {}))),
+    queryParameters: cutText(
+      tryEncode(maskSecrets(parts.queryParameters ?? {}, { personal: true })),
+    ),
     data: data === undefined ? '' : cutText(tryEncode(data).replaceAll('\\"', '"')),
     payload: loggedPayload(parts),
   };

@@ -96,7 +96,7 @@ describe('GraphqlConfig.initializeClient', () => {
   });
 
   it.each([
-    ['without an admin secret', '', ''],
+    ['without an admin secret, and no header for it', '', null],
     ['with the admin secret of the build', 'rahasia-uji', 'rahasia-uji'],
   ])('sends a query over HTTP %s', async (_case, secret, sent) => {
     setSetting('graphqlAdminSecret', secret);
@@ -184,7 +184,10 @@ describe('GraphqlConfig.initializeClient', () => {
     const [connection] = fakeGraphql.connections;
     expect(connection?.protocols).toEqual(['graphql-ws']);
     expect(connection?.initPayload).toEqual({
-      headers: { 'x-hasura-admin-secret': secret, 'content-type': 'application/json' },
+      headers: {
+        ...(secret === '' ? {} : { 'x-hasura-admin-secret': secret }),
+        'content-type': 'application/json',
+      },
     });
     expect(connection?.received.slice(0, 2)).toEqual(['connection_init', 'start']);
   });

@@ -34,7 +34,7 @@ function isSubscription(operation: ApolloLink.Operation): boolean {
 }
 
 export class GraphqlConfig {
-  /** Sent as "x-hasura-admin-secret"; null is sent as the empty text. */
+  /** Sent as "x-hasura-admin-secret" when not empty; null or "" sends no such header. */
   static adminSecret: string | null = null;
 
   /** The store the caches persist to; opened at start-up, or on first need. */
@@ -58,8 +58,11 @@ export class GraphqlConfig {
 
   /** The headers of every query and mutation, and of the socket's connection payload. */
   static headers(): Record<string, string> {
+    // Without a secret the server answers with the client's own limited role; an empty
+    // header would be a wrong secret to it.
+    const secret = GraphqlConfig.adminSecret ?? '';
     return {
-      [ADMIN_SECRET_HEADER]: GraphqlConfig.adminSecret ?? '',
+      ...(secret === '' ? {} : { [ADMIN_SECRET_HEADER]: secret }),
       'content-type': 'application/json',
     };
   }

@@ -13,13 +13,13 @@ import { launchWhatsApp } from './whatsapp';
 const OWN = 'https://www.lunavi.test';
 
 let launcher: FakeUrlLauncher;
-let intake: ReturnType<typeof vi.fn<(link: string) => void>>;
+let intake: ReturnType<typeof vi.fn<(link: string, origin: string) => void>>;
 let logs: LogRecord[];
 
 beforeEach(() => {
   launcher = new FakeUrlLauncher();
   inject.registerLazySingleton(urlLauncherKey, () => launcher);
-  intake = vi.fn<(link: string) => void>();
+  intake = vi.fn<(link: string, origin: string) => void>();
   setDeepLinkHandler(intake);
   logs = [];
   logger.setSinks([(record) => logs.push(record)]);
@@ -43,7 +43,7 @@ describe('htmlWidgetUrlOnTapped', () => {
   ])('routes the own redirection link %s in the app', async (link) => {
     await expect(htmlWidgetUrlOnTapped(link)).resolves.toBe(true);
     await flush();
-    expect(intake).toHaveBeenCalledWith(link);
+    expect(intake).toHaveBeenCalledWith(link, 'content');
     expect(launcher.opened).toEqual([]);
   });
 

@@ -4,10 +4,14 @@ import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
 import { safeUrl } from '@/core/url/safe-url';
 import type { SafeUrl } from '@/core/url/safe-url';
 import { logger, maskSecrets } from '@/core/log/logger';
+import type { LinkOrigin } from '@/core/url/link-origin';
 import { linkKey, parseLinkQuery } from './link-query';
 
-/** The deep-link intake: opens the screen a product link names. */
-export type DeepLinkHandler = (link: string) => void | Promise<void>;
+/**
+ * The deep-link intake: opens the screen a product link names. Only a link of the
+ * `system` origin may run an account action.
+ */
+export type DeepLinkHandler = (link: string, origin: LinkOrigin) => void | Promise<void>;
 
 let intake: DeepLinkHandler | null = null;
 
@@ -43,7 +47,8 @@ function isOwnRedirection(link: SafeUrl): boolean {
 
 /**
  * The handler of links tapped in HTML content. Own redirection links (compared by the
- * parsed host, never by a piece of text) go to the deep-link intake without waiting;
+ * parsed host, never by a piece of text) go to the deep-link intake without waiting,
+ * as `content` links: whoever wrote the HTML chose them, so they run no account action;
  * every other http or https link opens outside the app, and the handler waits for the
  * launch. Anything else is refused: the returned promise rejects and nothing opens.
  * Answers true, so the HTML view does not handle the tap itself.
@@ -67,7 +72,7 @@ export async function htmlWidgetUrlOnTapped(url: string): Promise<boolean> {
       return true;
     }
     void Promise.resolve()
-      .then(() => handler(text))
+      .then(() => handler(text, 'content'))
       .catch((error: unknown) => logger.error('URL Tapped : the deep-link intake failed', error));
     return true;
   }

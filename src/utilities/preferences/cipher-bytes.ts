@@ -41,3 +41,6 @@ export const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
 export function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** What starts a value sealed under the keystore's key; values of the build's key are bare hexadecimal. */
+export const KEYSTORE_SEALED_PREFIX = 'g1:';

@@ -28,6 +28,22 @@ async function storedTopicsForLogout(key: string): Promise<string[]> {
 /** The cipher arrives with the first encrypted read or write, out of the first download. */
 const loadCipher = () => import('./prefs-cipher');
 
+/**
+ * Seals a value read in the older form again the new way, once, so no member is signed
+ * out by the change of key. A value written meanwhile is left as it is; a failure keeps
+ * the older text, which still reads.
+ */
+async function rewriteTheNewWay(key: string, stored: string, plain: string): Promise<void> {
+  const sealed = await (await loadCipher()).encryptPreference(plain, key);
+  if (sealed === null) {
+    logger.error(`Preference ${key} kept in its older form: it could not be sealed again`);
+    return;
+  }
+  if ((await store().getString(key)) !== stored) return;
+  await store().setString(key, sealed);
+  lastDecrypted.set(key, { stored: sealed, plain });
+}
+
 /** Each key's text last decrypted, with the stored text it came from. */
 const lastDecrypted = new Map<string, { readonly stored: string; readonly plain: string }>();
 
@@ -48,8 +64,10 @@ export class PreferencesHelper {
     if (stored === '') return '';
     const last = lastDecrypted.get(key);
     if (last?.stored === stored) return last.plain;
-    const plain = await (await loadCipher()).decryptPreference(stored);
+    const cipher = await loadCipher();
+    const plain = await cipher.decryptPreference(stored, key);
     lastDecrypted.set(key, { stored, plain });
+    if (plain !== '' && cipher.sealedTheOldWay(stored)) await rewriteTheNewWay(key, stored, plain);
     return plain;
   }
 
@@ -68,7 +86,7 @@ export class PreferencesHelper {
    */
   static async setStringEncrypt(key: string, value: string | null | undefined): Promise<boolean> {
     if (value === null || value === undefined) return PreferencesHelper.setString(key, null);
-    const encrypted = await (await loadCipher()).encryptPreference(value);
+    const encrypted = await (await loadCipher()).encryptPreference(value, key);
     if (encrypted === null) {
       logger.error(`Preference ${key} not saved: its value could not be encrypted`);
       return false;

@@ -31,9 +31,9 @@ describe.each(CIPHERS)('the preference cipher with %s', (_name, setUp) => {
   it('writes what the script cipher writes under the fixed IV, and reads it back', async () => {
     setUp();
     for (const text of TEXTS) {
-      const sealed = await encryptPreference(text);
+      const sealed = await encryptPreference(text, 'SESSION');
       expect(sealed).toBe(EncryptHelper.encrypt(text, { iv: settings.prefsIv }).encrypted);
-      expect(await decryptPreference(sealed!)).toBe(text);
+      expect(await decryptPreference(sealed!, 'SESSION')).toBe(text);
     }
   });
 
@@ -45,7 +45,7 @@ describe.each(CIPHERS)('the preference cipher with %s', (_name, setUp) => {
     setUp();
     const records: LogRecord[] = [];
     logger.setSinks([(record) => records.push(record)]);
-    expect(await decryptPreference(input)).toBe('');
+    expect(await decryptPreference(input, 'SESSION')).toBe('');
     expect(records.map((record) => record.message)).toEqual([
       expect.stringMatching(/^error decrypt /),
     ]);
@@ -57,8 +57,8 @@ describe.each(CIPHERS)('the preference cipher with %s', (_name, setUp) => {
   it('fails without a usable key, and works again once the key is right', async () => {
     setUp();
     mutableSettings.prefsKey = 'abc';
-    expect(await encryptPreference('hello')).toBeNull();
+    expect(await encryptPreference('hello', 'SESSION')).toBeNull();
     mutableSettings.prefsKey = original.key;
-    expect(await encryptPreference('hello')).toBe('5564d24429040c796e904a02bf9e9e1b');
+    expect(await encryptPreference('hello', 'SESSION')).toBe('5564d24429040c796e904a02bf9e9e1b');
   });
 });

@@ -1,15 +1,24 @@
 import { settings } from '@/config/settings';
+import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
+import { secureStorageKey, type SecureStorage } from '@/platform/secure-storage/secure-storage';
+import type { KeystoreCipher } from './keystore-cipher';
 import {
   bytesToHex,
   hexToBytes,
+  KEYSTORE_SEALED_PREFIX,
   preferenceIv,
   preferenceKey,
   reason,
   utf8Decoder,
 } from './cipher-bytes';
 
-// The stored preferences' cipher: AES-256-CBC with PKCS#7 padding under the build's key
+// The stored preferences' cipher. Inside the Android shell, where the platform registers
+// a secure storage, values are sealed with AES-256-GCM under a key of the install's own
+// kept in the phone's keystore (`KeystoreCipher`, a chunk fetched only there); a value
+// still in the older form is read with the build's key, and `PreferencesHelper` writes
+// it back the new way. Everywhere else (browser and test builds) the older scheme serves:
+// AES-256-CBC with PKCS#7 padding under the build's key
 // and fixed IV, as `EncryptHelper` writes it, so either reads what the other wrote. Where
 // the page has Web Crypto (a secure context: the app's WebView, localhost) the browser's
 // own AES does the work, natively and beside the main thread, and the script cipher's
@@ -40,8 +49,62 @@ function webKey(subtle: SubtleCrypto): Promise<CryptoKey> {
 
 const loadEncryptHelper = async () => (await import('./encrypt-helper')).EncryptHelper;
 
+let keystore: {
+  readonly storage: SecureStorage;
+  readonly cipher: Promise<KeystoreCipher>;
+} | null = null;
+
+/** The keystore's cipher where a secure storage is registered (the Android shell), else null. */
+function keystoreCipher(): Promise<KeystoreCipher> | null {
+  if (!inject.isRegistered(secureStorageKey)) return null;
+  const storage = inject.get(secureStorageKey);
+  if (keystore?.storage !== storage) {
+    const cipher = import('./keystore-cipher').then((module) => new module.KeystoreCipher(storage));
+    // A failed load is tried again on the next call.
+    cipher.catch(() => (keystore = null));
+    keystore = { storage, cipher };
+  }
+  return keystore.cipher;
+}
+
+/**
+ * The sealed text of the preference `name`, or null when sealing fails: under the
+ * keystore's key where there is one, else the older scheme's ciphertext.
+ */
+export async function encryptPreference(text: string, name: string): Promise<string | null> {
+  const cipher = keystoreCipher();
+  if (cipher === null) return encryptFixedIv(text);
+  try {
+    return await (await cipher).encrypt(text, name);
+  } catch (error: unknown) {
+    logger.error(`error encrypt ${reason(error)}`);
+    return null;
+  }
+}
+
+/**
+ * The plain text of the stored value of the preference `name`; "" when it cannot be
+ * read: a value this app did not write, passed on as it is, could act as, say, the
+ * session. A value of the keystore's form is refused when it was altered.
+ */
+export async function decryptPreference(stored: string, name: string): Promise<string> {
+  const cipher = keystoreCipher();
+  if (cipher === null || !stored.startsWith(KEYSTORE_SEALED_PREFIX)) return decryptFixedIv(stored);
+  try {
+    return await (await cipher).decrypt(stored, name);
+  } catch (error: unknown) {
+    logger.error(`error decrypt ${reason(error)}`);
+    return '';
+  }
+}
+
+/** True for a value in the older form where the keystore's form is the one to write. */
+export function sealedTheOldWay(stored: string): boolean {
+  return inject.isRegistered(secureStorageKey) && !stored.startsWith(KEYSTORE_SEALED_PREFIX);
+}
+
 /** The lowercase hexadecimal ciphertext of `text` under the fixed IV, or null when it fails. */
-export async function encryptPreference(text: string): Promise<string | null> {
+async function encryptFixedIv(text: string): Promise<string | null> {
   const subtle = webCrypto();
   if (subtle === null) {
     const result = (await loadEncryptHelper()).encrypt(text, { iv: settings.prefsIv });
@@ -57,11 +120,8 @@ export async function encryptPreference(text: string): Promise<string | null> {
   }
 }
 
-/**
- * The plain text of a stored value; "" when it cannot be decrypted: a value this app did
- * not write, passed on as it is, could act as, say, the session.
- */
-export async function decryptPreference(hexText: string): Promise<string> {
+/** The plain text of a value of the older scheme; "" when it cannot be decrypted. */
+async function decryptFixedIv(hexText: string): Promise<string> {
   const subtle = webCrypto();
   if (subtle === null) return (await loadEncryptHelper()).decrypt(hexText);
   try {

@@ -25,7 +25,12 @@ describe('SnLocalData.reset', () => {
     ['chatUserId', 'chat-user', null, null],
     ['isFloatingLoaded', true, false, false],
     ['floatingList', ['a'], [], []],
-    ['pendingDeepLink', 'https://www.lunavi.test/redirection?key=x', null, KEPT],
+    [
+      'pendingDeepLink',
+      { link: 'https://www.lunavi.test/redirection?key=x', origin: 'content' },
+      null,
+      KEPT,
+    ],
     ['isInTeleconsultationChat', true, false, false],
     ['communitySpecializeAccess', true, undefined, undefined],
     ['isBanned', true, false, false],

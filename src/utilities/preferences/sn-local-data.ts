@@ -1,3 +1,11 @@
+import type { LinkOrigin } from '@/core/url/link-origin';
+
+/** A kept link with where it came from, so its replay may do no more than the link could. */
+export interface PendingDeepLink {
+  readonly link: string;
+  readonly origin: LinkOrigin;
+}
+
 /**
  * In-memory session values shared by every screen for the life of the process.
  * Nothing here is persisted; `reset()` (run by every log-out) puts each value back
@@ -25,7 +33,7 @@ export class SnLocalData {
   declare static isFloatingLoaded: boolean;
   declare static floatingList: string[];
   /** A link received while nobody was signed in, followed after the sign-in. */
-  declare static pendingDeepLink: string | null;
+  declare static pendingDeepLink: PendingDeepLink | null;
   declare static isInTeleconsultationChat: boolean;
   /** Set by every community role check, which runs before anything reads it. */
   declare static communitySpecializeAccess: boolean | undefined;

@@ -13,7 +13,11 @@ import {
   SnLocalData,
 } from '@/utilities/preferences/sn-local-data';
 import { resetMemberHolders } from './member-holders';
-import { MEMBER_ANALYTICS_PROPERTIES, MEMBER_CRASH_KEYS } from './member-traces';
+import {
+  FORMER_ANALYTICS_PROPERTIES,
+  MEMBER_ANALYTICS_PROPERTIES,
+  MEMBER_CRASH_KEYS,
+} from './member-traces';
 import { registrationReferral } from './registration-referral';
 
 interface ResetContext {
@@ -46,7 +50,9 @@ const MEMBER_RESET_STEPS: ReadonlyArray<
       const analytics = inject.get(analyticsKey);
       await analytics.setUserId(null);
       await Promise.all(
-        MEMBER_ANALYTICS_PROPERTIES.map((name) => analytics.setUserProperty(name, null)),
+        [...MEMBER_ANALYTICS_PROPERTIES, ...FORMER_ANALYTICS_PROPERTIES].map((name) =>
+          analytics.setUserProperty(name, null),
+        ),
       );
     },
   ],

@@ -9,7 +9,11 @@ import {
 } from '@/utilities/preferences/preference-keys';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { MEMBER_ANALYTICS_PROPERTIES, MEMBER_CRASH_KEYS } from './member-traces';
+import {
+  FORMER_ANALYTICS_PROPERTIES,
+  MEMBER_ANALYTICS_PROPERTIES,
+  MEMBER_CRASH_KEYS,
+} from './member-traces';
 import { registrationReferral } from './registration-referral';
 import { SessionLifecycle } from './session-lifecycle';
 
@@ -45,14 +49,15 @@ async function memberEverywhere(): Promise<void> {
     isInTeleconsultationChat: true,
     pendingRouteName: '/article-detail',
     pendingRouteArgument: { id: 1 },
-    pendingDeepLink: 'https://www.lunavi.test/redirection?key=x',
+    pendingDeepLink: { link: 'https://www.lunavi.test/redirection?key=x', origin: 'system' },
     termsText: 'Syarat',
   });
   registrationReferral.code = 'VORA2024';
   await kit.crash.setUserIdentifier('1002');
   for (const key of MEMBER_CRASH_KEYS) await kit.crash.setCustomKey(key, `${key}-value`);
   await kit.analytics.setUserId('1002');
-  for (const name of MEMBER_ANALYTICS_PROPERTIES) await kit.analytics.setUserProperty(name, 'x');
+  for (const name of [...MEMBER_ANALYTICS_PROPERTIES, ...FORMER_ANALYTICS_PROPERTIES])
+    await kit.analytics.setUserProperty(name, 'x');
   (await GraphqlConfig.openStore()).write({ ROOT_QUERY: { bidding_winner: 1 } });
 }
 
@@ -85,7 +90,7 @@ describe('a log-out', () => {
     expect(Object.values(kit.crash.keys)).toEqual(MEMBER_CRASH_KEYS.map(() => ''));
     expect(kit.analytics.userId).toBeNull();
     expect(Object.values(kit.analytics.userProperties)).toEqual(
-      MEMBER_ANALYTICS_PROPERTIES.map(() => null),
+      [...MEMBER_ANALYTICS_PROPERTIES, ...FORMER_ANALYTICS_PROPERTIES].map(() => null),
     );
     expect(localStorage.getItem(GRAPHQL_CLIENT_STORE)).toBeNull();
     expect(kit.push.unsubscribeCalls).toEqual(['prod_member']);
@@ -117,15 +122,14 @@ describe('a log-out', () => {
     await signIn();
     SnLocalData.pendingRouteName = '/article-detail';
     SnLocalData.pendingRouteArgument = { id: 7 };
-    SnLocalData.pendingDeepLink = 'https://www.lunavi.test/redirection?key=x';
+    const link = { link: 'https://www.lunavi.test/redirection?key=x', origin: 'system' } as const;
+    SnLocalData.pendingDeepLink = link;
 
     await SessionLifecycle.forceLogOut();
 
     expect(SnLocalData.pendingRouteName).toBe(kept ? '/article-detail' : null);
     expect(SnLocalData.pendingRouteArgument).toEqual(kept ? { id: 7 } : null);
-    expect(SnLocalData.pendingDeepLink).toBe(
-      kept ? 'https://www.lunavi.test/redirection?key=x' : null,
-    );
+    expect(SnLocalData.pendingDeepLink).toEqual(kept ? link : null);
   });
 
   it('completes when one of its steps fails, logging the step', async () => {

@@ -21,7 +21,7 @@ import { deepLinkHandler, htmlWidgetUrlOnTapped } from '@/utilities/helpers/link
 import { PopupHomeHelper } from '@/utilities/popup-home-helper';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { Prefs } from '@/utilities/preferences/prefs';
-import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { SnLocalData, type PendingDeepLink } from '@/utilities/preferences/sn-local-data';
 import { onMemberReset } from '@/utilities/session/member-holders';
 import { showToast } from '@/utilities/toast/snack-bars';
 import { addDelayInMS } from '@/utilities/helpers/delays';
@@ -358,7 +358,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
 
   private async getData(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
     if (SnLocalData.isGuest) {
-      this.followLink(SnLocalData.pendingDeepLink ?? '');
+      this.followLink(SnLocalData.pendingDeepLink ?? { link: '', origin: 'content' });
       SnLocalData.pendingDeepLink = null;
       set(emitter, { blockTapAction: false });
     } else if (SnLocalData.pendingRouteName !== null) {
@@ -378,14 +378,14 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     this.add(new HomeEventGetHomeMemberDetail());
   }
 
-  /** Hands a link to the deep-link router without waiting for it. */
-  private followLink(link: string): void {
+  /** Hands a kept link, with its origin, to the deep-link router without waiting for it. */
+  private followLink({ link, origin }: PendingDeepLink): void {
     const intake = deepLinkHandler();
     if (intake === null) {
       logger.error('The deep-link router is not started; the pending link is dropped');
       return;
     }
-    Promise.resolve(intake(link)).catch((error: unknown) =>
+    Promise.resolve(intake(link, origin)).catch((error: unknown) =>
       logger.error('HomeBloc pending link failed', error),
     );
   }

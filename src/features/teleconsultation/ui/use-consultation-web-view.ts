@@ -75,7 +75,7 @@ export function useConsultationWebView(address: string): WebViewController | nul
             const intake = deepLinkHandler();
             // The router closes the top screen for this key; without one, close it here.
             if (intake === null) closeScreen();
-            else void Promise.resolve(intake(url)).catch(() => closeScreen());
+            else void Promise.resolve(intake(url, 'content')).catch(() => closeScreen());
           } else if (link === 'whatsApp') {
             htmlWidgetUrlOnTapped(url).catch((error: unknown) =>
               logger.error('WhatsApp link of the consultation not opened', error),

@@ -1,0 +1,7 @@
+/**
+ * Where a link came from. A `system` link was delivered by the phone's system (an app
+ * link it opened, a notification); a `content` link was tapped inside content the app
+ * shows (server HTML, a web page), whose author may be anyone, so it must not act on
+ * the reader's account.
+ */
+export type LinkOrigin = 'system' | 'content';
