@@ -16,6 +16,8 @@ const APP_PERMISSIONS = ['android.permission.INTERNET'];
  */
 const PLUGIN_PERMISSIONS: Record<string, readonly string[]> = {
   '@capacitor/app': [],
+  // Photos are never saved to the gallery: no storage permission.
+  '@capacitor/camera': [],
   '@capacitor/device': [],
   // Notifications are shown at once, never scheduled for an exact time.
   '@capacitor/local-notifications': [],
@@ -24,6 +26,8 @@ const PLUGIN_PERMISSIONS: Record<string, readonly string[]> = {
   '@capacitor/screen-orientation': [],
   '@capacitor/share': [],
   '@capacitor/status-bar': [],
+  // Chosen files are read through the chooser's grant; no unredacted photo locations.
+  '@capawesome/capacitor-file-picker': [],
 };
 
 function readXml(path: string): Document {

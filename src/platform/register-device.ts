@@ -44,11 +44,12 @@ import { videoCompressorKey } from './video-compression/video-compression';
 import { lazyVideoCompressor } from './video-compression/lazy-video-compressor';
 
 /**
- * Registers the real device group: permissions, links, files, lifecycle and time.
+ * Registers the real device group: permissions, links, files, lifecycle and time; inside
+ * the Android shell (`shell`) the layers that need a plugin there take it.
  * The recording fakes are registered by `registerDeviceFakes`
  * (register-device-fakes.ts), which the app loads only in fake-platform builds.
  */
-export function registerDevice(locator: ServiceLocator): void {
+export function registerDevice(locator: ServiceLocator, shell = false): void {
   locator.registerLazySingleton(clockKey, () => systemClock);
   // Permissions, pickers and sharing arrive on their first call (`loadOnFirstCall`);
   // start-up fetches their code once the splash has handed over, so the prompt, chooser
@@ -63,12 +64,13 @@ export function registerDevice(locator: ServiceLocator): void {
     ),
   );
   locator.registerLazySingleton(pickersKey, () =>
-    loadOnFirstCall(
-      async () =>
-        new (await import('./pickers/pickers-app')).FileInputPickers(
-          locator.get(imageCompressionKey),
-        ),
-    ),
+    loadOnFirstCall(async () => {
+      const fileInput = new (await import('./pickers/pickers-app')).FileInputPickers(
+        locator.get(imageCompressionKey),
+      );
+      if (!shell) return fileInput;
+      return new (await import('./pickers/pickers-shell')).PluginPickers(fileInput);
+    }),
   );
   locator.registerLazySingleton(urlLauncherKey, () => new BrowserUrlLauncher());
   locator.registerLazySingleton(
