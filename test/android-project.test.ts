@@ -19,6 +19,11 @@ const PLUGIN_PERMISSIONS: Record<string, readonly string[]> = {
   // Photos are never saved to the gallery: no storage permission.
   '@capacitor/camera': [],
   '@capacitor/device': [],
+  // The address form's "use my location": the plugin asks for either at run time.
+  '@capacitor/geolocation': [
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.ACCESS_FINE_LOCATION',
+  ],
   // Notifications are shown at once, never scheduled for an exact time.
   '@capacitor/local-notifications': [],
   '@capacitor/preferences': [],

@@ -95,8 +95,10 @@ export function registerDevice(locator: ServiceLocator, shell = false): void {
     ),
   );
   locator.registerLazySingleton(locationSourceKey, () =>
-    loadOnFirstCall(
-      async () => new (await import('./location/location-app')).BrowserLocationSource(),
+    loadOnFirstCall(async () =>
+      shell
+        ? new (await import('./location/location-shell')).PluginLocationSource()
+        : new (await import('./location/location-app')).BrowserLocationSource(),
     ),
   );
   locator.registerLazySingleton(geocoderKey, () =>
