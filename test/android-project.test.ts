@@ -19,6 +19,8 @@ const PLUGIN_PERMISSIONS: Record<string, readonly string[]> = {
   // Photos are never saved to the gallery: no storage permission.
   '@capacitor/camera': [],
   '@capacitor/device': [],
+  // Only the app's cache directory, never the shared storage.
+  '@capacitor/filesystem': [],
   // The address form's "use my location": the plugin asks for either at run time.
   '@capacitor/geolocation': [
     'android.permission.ACCESS_COARSE_LOCATION',

@@ -131,7 +131,11 @@ export function registerDevice(locator: ServiceLocator, shell = false): void {
     ),
   );
   locator.registerLazySingleton(appFilesKey, () =>
-    loadOnFirstCall(async () => new (await import('./files/app-files-app')).BrowserAppFiles()),
+    loadOnFirstCall(async () =>
+      shell
+        ? new (await import('./files/app-files-shell')).PluginAppFiles()
+        : new (await import('./files/app-files-app')).BrowserAppFiles(),
+    ),
   );
   // The embedded player's code arrives with the first video shown.
   locator.registerLazySingleton(videoPlayerKey, () =>
