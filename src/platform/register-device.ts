@@ -31,6 +31,8 @@ import { visibilityDetectorKey } from './visibility/visibility';
 import { geocoderKey } from './geocoding/geocoding';
 import { mapViewKey } from './map/map-view';
 import { LeafletMapViews } from './map/map-views-app';
+import { pdfViewKey } from './pdf-view/pdf-view';
+import { pdfJsViews } from './pdf-view/pdf-views-app';
 import { qrScannerKey } from './qr-scanner/qr-scanner';
 import { CameraQRScanner } from './qr-scanner/qr-scanner-app';
 import { locationSourceKey } from './location/location';
@@ -110,6 +112,7 @@ export function registerDevice(locator: ServiceLocator, shell = false): void {
     }),
   );
   locator.registerLazySingleton(mapViewKey, () => new LeafletMapViews());
+  locator.registerLazySingleton(pdfViewKey, () => pdfJsViews);
   locator.registerLazySingleton(qrScannerKey, () => new CameraQRScanner());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
   locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
