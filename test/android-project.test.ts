@@ -35,6 +35,12 @@ const PLUGIN_PERMISSIONS: Record<string, readonly string[]> = {
   '@capacitor/status-bar': [],
   // Chosen files are read through the chooser's grant; no unredacted photo locations.
   '@capawesome/capacitor-file-picker': [],
+  // The consultation room's calls: the microphone for its pages (the camera comes with
+  // the plugin's own manifest).
+  '@capgo/inappbrowser': [
+    'android.permission.MODIFY_AUDIO_SETTINGS',
+    'android.permission.RECORD_AUDIO',
+  ],
 };
 
 function readXml(path: string): Document {

@@ -24,7 +24,7 @@ import { clipboardKey } from './clipboard/clipboard';
 import { AppClipboard } from './clipboard/clipboard-app';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
 import { webViewKey } from './web-view/web-view';
-import { FrameWebViewFactory } from './web-view/web-view-app';
+import { FrameWebViewFactory, ShellWebViewFactory } from './web-view/web-view-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
 import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
@@ -121,7 +121,9 @@ export function registerDevice(locator: ServiceLocator, shell = false): void {
     visibilityDetectorKey,
     () => new IntersectionVisibilityDetector(locator.get(clockKey)),
   );
-  locator.registerLazySingleton(webViewKey, () => new FrameWebViewFactory());
+  locator.registerLazySingleton(webViewKey, () =>
+    shell ? new ShellWebViewFactory() : new FrameWebViewFactory(),
+  );
   locator.registerLazySingleton(viewCaptureKey, () =>
     loadOnFirstCall(
       async () => new (await import('./view-capture/view-capture-app')).AppViewCapture(),
