@@ -4,8 +4,8 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const capacitorOnlyInPlatform = {
-  group: ['@capacitor/*'],
-  message: 'Capacitor plugins are reached only through src/platform.',
+  group: ['@capacitor/*', '@capawesome/*', '@capgo/*', 'pdfjs-dist', 'pdfjs-dist/*'],
+  message: 'Capacitor plugins and pdf.js are reached only through src/platform.',
 };
 // Imports within a folder are relative; any other names the source root by its alias.
 const noClimbing = {

@@ -40,7 +40,8 @@ test('a member registers as a midwife with both documents and lands on the home 
   await nextFile(page, 'str-bidan.pdf');
   await page.getByTestId('ButtonUploadSTR').click();
   await page.getByTestId('ButtonSelectFile').click();
-  await expect(page.getByTestId('PdfPreview')).toBeVisible();
+  // Its first page drawn by pdf.js, its worker among the app's own files.
+  await expect(page.getByTestId('PdfPreview').locator('[data-state="drawn"]')).toBeVisible();
   await page.getByTestId('ButtonUploadSelfie').click();
   await page.getByTestId('ButtonCamera').click();
   await expect(page.getByTestId('ImagePreview')).toBeVisible();

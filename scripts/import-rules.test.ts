@@ -59,6 +59,18 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       'never to HTTP clients',
     ],
     [
+      'a feature reaches a plugin',
+      'src/features/midwife/widget/select-role-midwife-form-widget.tsx',
+      "import '@capgo/inappbrowser';",
+      'only through src/platform',
+    ],
+    [
+      'a feature reaches pdf.js',
+      'src/features/midwife/widget/select-role-midwife-form-widget.tsx',
+      "import 'pdfjs-dist/legacy/build/pdf.mjs';",
+      'only through src/platform',
+    ],
+    [
       'the transport reaches a view',
       'src/network/api/dio-client.ts',
       "import '@/shared/widget/html-view/html-view';",

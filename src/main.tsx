@@ -76,6 +76,7 @@ async function main(): Promise<void> {
     window.__fakes = platformFakes.registerPlatformFakes(inject, {
       preferenceStorage: import.meta.env.MODE === 'demo' ? window.sessionStorage : null,
       phonePage: window,
+      drawPdfPages: true,
     });
   } else registerPlatform(inject);
   // The steps below run in tasks of their own, so the page answers input in between.

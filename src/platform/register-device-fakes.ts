@@ -42,6 +42,9 @@ import { FakeVisibilityDetector } from './visibility/visibility-fake';
 import { geocoderKey } from './geocoding/geocoding';
 import { mapViewKey } from './map/map-view';
 import { FakeMapViews } from './map/map-view-fake';
+import { pdfViewKey } from './pdf-view/pdf-view';
+import { FakePdfViews } from './pdf-view/pdf-view-fake';
+import { pdfJsViews } from './pdf-view/pdf-views-app';
 import { qrScannerKey } from './qr-scanner/qr-scanner';
 import { FakeQRScanner } from './qr-scanner/qr-scanner-fake';
 import { FakeGeocoder } from './geocoding/geocoding-fake';
@@ -65,7 +68,10 @@ export type DeviceFakes = ReturnType<typeof registerDeviceFakes>;
  */
 export function registerDeviceFakes(
   locator: ServiceLocator,
-  { preferenceStorage = null }: { preferenceStorage?: Storage | null } = {},
+  {
+    preferenceStorage = null,
+    drawPdfPages = false,
+  }: { preferenceStorage?: Storage | null; drawPdfPages?: boolean } = {},
 ) {
   locator.registerLazySingleton(clockKey, () => systemClock);
   const permissions = new FakeDevicePermissions();
@@ -86,6 +92,8 @@ export function registerDeviceFakes(
   const geocoder = new FakeGeocoder();
   locator.registerLazySingleton(geocoderKey, () => geocoder);
   locator.registerLazySingleton(mapViewKey, () => new FakeMapViews());
+  const pdfViews = new FakePdfViews(drawPdfPages ? pdfJsViews : null);
+  locator.registerLazySingleton(pdfViewKey, () => pdfViews);
   const qrScanner = new FakeQRScanner();
   locator.registerLazySingleton(qrScannerKey, () => qrScanner);
   const preferences = new FakePreferenceStore({}, { storage: preferenceStorage });
@@ -157,6 +165,12 @@ export function registerDeviceFakes(
     files: {
       get written() {
         return files.written;
+      },
+    },
+    pdfViews: {
+      /** Every document a PDF view showed, oldest first. */
+      get shown() {
+        return pdfViews.shown;
       },
     },
     back: () => lifecycle.back(),

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { SystemAppLifecycle } from './app-lifecycle/app-lifecycle-app';
@@ -25,13 +24,15 @@ import { clipboardKey } from './clipboard/clipboard';
 import { AppClipboard } from './clipboard/clipboard-app';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
 import { webViewKey } from './web-view/web-view';
-import { FrameWebViewFactory } from './web-view/web-view-app';
+import { FrameWebViewFactory, ShellWebViewFactory } from './web-view/web-view-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
 import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { geocoderKey } from './geocoding/geocoding';
 import { mapViewKey } from './map/map-view';
 import { LeafletMapViews } from './map/map-views-app';
+import { pdfViewKey } from './pdf-view/pdf-view';
+import { pdfJsViews } from './pdf-view/pdf-views-app';
 import { qrScannerKey } from './qr-scanner/qr-scanner';
 import { CameraQRScanner } from './qr-scanner/qr-scanner-app';
 import { locationSourceKey } from './location/location';
@@ -46,18 +47,16 @@ import { lazyVideoCompressor } from './video-compression/lazy-video-compressor';
 import { secureStorageKey } from './secure-storage/secure-storage';
 
 /**
- * Registers the real device group: permissions, links, files, lifecycle and time.
+ * Registers the real device group: permissions, links, files, lifecycle and time; inside
+ * the Android shell (`shell`) the layers that need a plugin there take it.
  * The recording fakes are registered by `registerDeviceFakes`
  * (register-device-fakes.ts), which the app loads only in fake-platform builds.
  */
-export function registerDevice(
-  locator: ServiceLocator,
-  { native = Capacitor.isNativePlatform() }: { native?: boolean } = {},
-): void {
+export function registerDevice(locator: ServiceLocator, shell = false): void {
   locator.registerLazySingleton(clockKey, () => systemClock);
   // Only the Android shell has a keystore; elsewhere the stored preferences keep the
   // build's key. The plugin's code arrives with the first encrypted preference.
-  if (native) {
+  if (shell) {
     locator.registerLazySingleton(secureStorageKey, () =>
       loadOnFirstCall(
         async () =>
@@ -78,12 +77,13 @@ export function registerDevice(
     ),
   );
   locator.registerLazySingleton(pickersKey, () =>
-    loadOnFirstCall(
-      async () =>
-        new (await import('./pickers/pickers-app')).FileInputPickers(
-          locator.get(imageCompressionKey),
-        ),
-    ),
+    loadOnFirstCall(async () => {
+      const fileInput = new (await import('./pickers/pickers-app')).FileInputPickers(
+        locator.get(imageCompressionKey),
+      );
+      if (!shell) return fileInput;
+      return new (await import('./pickers/pickers-shell')).PluginPickers(fileInput);
+    }),
   );
   locator.registerLazySingleton(urlLauncherKey, () => new BrowserUrlLauncher());
   locator.registerLazySingleton(
@@ -108,8 +108,10 @@ export function registerDevice(
     ),
   );
   locator.registerLazySingleton(locationSourceKey, () =>
-    loadOnFirstCall(
-      async () => new (await import('./location/location-app')).BrowserLocationSource(),
+    loadOnFirstCall(async () =>
+      shell
+        ? new (await import('./location/location-shell')).PluginLocationSource()
+        : new (await import('./location/location-app')).BrowserLocationSource(),
     ),
   );
   locator.registerLazySingleton(geocoderKey, () =>
@@ -121,6 +123,7 @@ export function registerDevice(
     }),
   );
   locator.registerLazySingleton(mapViewKey, () => new LeafletMapViews());
+  locator.registerLazySingleton(pdfViewKey, () => pdfJsViews);
   locator.registerLazySingleton(qrScannerKey, () => new CameraQRScanner());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
   locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
@@ -129,7 +132,9 @@ export function registerDevice(
     visibilityDetectorKey,
     () => new IntersectionVisibilityDetector(locator.get(clockKey)),
   );
-  locator.registerLazySingleton(webViewKey, () => new FrameWebViewFactory());
+  locator.registerLazySingleton(webViewKey, () =>
+    shell ? new ShellWebViewFactory() : new FrameWebViewFactory(),
+  );
   locator.registerLazySingleton(viewCaptureKey, () =>
     loadOnFirstCall(
       async () => new (await import('./view-capture/view-capture-app')).AppViewCapture(),
@@ -142,7 +147,11 @@ export function registerDevice(
     ),
   );
   locator.registerLazySingleton(appFilesKey, () =>
-    loadOnFirstCall(async () => new (await import('./files/app-files-app')).BrowserAppFiles()),
+    loadOnFirstCall(async () =>
+      shell
+        ? new (await import('./files/app-files-shell')).PluginAppFiles()
+        : new (await import('./files/app-files-app')).BrowserAppFiles(),
+    ),
   );
   // The embedded player's code arrives with the first video shown.
   locator.registerLazySingleton(videoPlayerKey, () =>

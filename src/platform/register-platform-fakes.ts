@@ -19,6 +19,8 @@ export interface PlatformFakeOptions {
   readonly preferenceStorage?: Storage | null;
   /** The page on which the fake phone shows the calls and SMS the fake back end sends. */
   readonly phonePage?: Window | null;
+  /** PDF views draw their pages with pdf.js (a browser page), not an empty box. */
+  readonly drawPdfPages?: boolean;
 }
 
 /** Registers the recording fake of every platform facility and answers their drivers. */

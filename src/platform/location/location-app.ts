@@ -1,7 +1,4 @@
-import type { DevicePosition, LocationSource } from './location';
-
-/** Waits this long for a fix before giving up, as a phone's location request does. */
-const POSITION_TIMEOUT_MS = 20_000;
+import { POSITION_TIMEOUT_MS, type DevicePosition, type LocationSource } from './location';
 
 /** The browser's (and the Android WebView's) Geolocation API. */
 export class BrowserLocationSource implements LocationSource {

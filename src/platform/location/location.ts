@@ -9,6 +9,9 @@ export interface DevicePosition {
   readonly timestamp: number;
 }
 
+/** Waits this long for a fix before giving up, as a phone's location request does. */
+export const POSITION_TIMEOUT_MS = 20_000;
+
 /** The device's position service. Permissions are asked through the permissions facility. */
 export interface LocationSource {
   isLocationServiceEnabled(): Promise<boolean>;

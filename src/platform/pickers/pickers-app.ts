@@ -1,5 +1,6 @@
 import { logger } from '@/core/log/logger';
 import type { ImageCompression } from '@/platform/image-compression/image-compression';
+import { keepChosen, normalExtensions } from './file-types';
 import { makePickedFile } from './picked-file';
 import type {
   ImageLimits,
@@ -44,18 +45,11 @@ export class FileInputPickers implements Pickers {
   }
 
   async pickFiles(options: PickFilesOptions = {}): Promise<PickedFile[]> {
-    const extensions = (options.extensions ?? []).map((ext) =>
-      ext.replace(/^\./, '').toLowerCase(),
-    );
+    const extensions = normalExtensions(options.extensions);
     const accept = extensions.map((ext) => `.${ext}`).join(',');
-    const files = await this.choose({ accept, multiple: options.multiple === true });
-    // The chooser's filter is only a hint on some platforms; callers rely on the types.
-    const allowed = files.filter(
-      (file) =>
-        extensions.length === 0 ||
-        extensions.some((ext) => file.name.toLowerCase().endsWith(`.${ext}`)),
-    );
-    return (options.multiple ? allowed : allowed.slice(0, 1)).map((file) => makePickedFile(file));
+    const multiple = options.multiple === true;
+    const files = await this.choose({ accept, multiple });
+    return keepChosen(files, extensions, multiple).map((file) => makePickedFile(file));
   }
 
   private async fit(file: File, limits: ImageLimits): Promise<PickedFile> {

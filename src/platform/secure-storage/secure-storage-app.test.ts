@@ -50,9 +50,9 @@ describe('KeystoreSecureStorage', () => {
 
   it('is registered inside the Android shell only', () => {
     const shell = new ServiceLocator();
-    registerDevice(shell, { native: true });
+    registerDevice(shell, true);
     const browser = new ServiceLocator();
-    registerDevice(browser, { native: false });
+    registerDevice(browser, false);
     expect(shell.isRegistered(secureStorageKey)).toBe(true);
     expect(browser.isRegistered(secureStorageKey)).toBe(false);
   });

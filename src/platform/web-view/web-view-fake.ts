@@ -75,6 +75,11 @@ export class FakeSiteController extends SiteFrameWebViewController {
   }
 
   /** The site asks for a file; answers the chosen ones. */
+  /** The system closed the view (a native view's back button past its first page). */
+  closeBySystem(): void {
+    this.options.onClosed?.();
+  }
+
   askFile(request: FileChooserRequest): Promise<readonly PickedFile[]> {
     return this.chooseFiles(request);
   }

@@ -45,6 +45,11 @@ export interface WebSiteOptions extends WebViewOptions {
   ) => readonly WebPermissionResource[];
   /** The files chosen for the page; empty tells it the choice was cancelled. */
   readonly onShowFileChooser?: (request: FileChooserRequest) => Promise<readonly PickedFile[]>;
+  /**
+   * The view was closed outside the screen's control (a native view's back button past
+   * its first page): the screen leaves too. A frame never calls it.
+   */
+  readonly onClosed?: () => void;
 }
 
 export interface WebViewProps {

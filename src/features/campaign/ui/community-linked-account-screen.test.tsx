@@ -117,10 +117,13 @@ describe('CommunityLinkedAccountScreen', () => {
     expect(screen.queryByText('Terhubung')).toBeNull();
   });
 
-  it('asks nothing when she leaves the sign-in page', async () => {
+  it.each([
+    ['back', () => page.navigator.pop()],
+    ['the system closing its view', () => site().closeBySystem()],
+  ])('asks nothing when she leaves the sign-in page by %s', async (_way, leave) => {
     await open();
     await startLinking('Instagram');
-    page.navigator.pop();
+    leave();
     await settle();
     expect(screen.queryByTestId('PageInstagramSignIn')).toBeNull();
     expect(instagramCalls()).toEqual([]);

@@ -57,6 +57,12 @@ function InstagramSignInPage({
       .createSite({
         allowNavigation: (url) => decide(url) === 'navigate',
         onNavigationRequest: decide,
+        // A native view closed by the back button: she left without a code.
+        onClosed: () => {
+          if (closed.current) return;
+          closed.current = true;
+          close.current(null);
+        },
       })
       .then((made) => {
         if (!live) return;

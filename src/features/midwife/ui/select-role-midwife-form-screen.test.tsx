@@ -9,6 +9,9 @@ import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { SelectRoleArgument } from '@/arguments/select-role-argument';
 import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
+import { inject } from '@/core/locator/service-locator';
+import { pdfViewKey } from '@/platform/pdf-view/pdf-view';
+import type { FakePdfViews } from '@/platform/pdf-view/pdf-view-fake';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { SelectRoleMidwifeFormScreen } from './select-role-midwife-form-screen';
@@ -159,6 +162,10 @@ describe('SelectRoleMidwifeFormScreen, profile edit', () => {
     expect(input('TextFieldSTRExpDate')).toHaveValue('');
     expect(screen.getByTestId('PdfPreview')).toHaveAttribute('data-state', 'loaded');
     expect(screen.getByTestId('ButtonUploadSTR')).toHaveTextContent('str-2001.pdf');
+    // The fetched bytes are what the PDF view draws.
+    expect((inject.get(pdfViewKey) as FakePdfViews).shown).toEqual([
+      { title: 'str-2001.pdf', type: 'application/pdf', size: expect.any(Number) as unknown },
+    ]);
     expect(
       screen.getByText('Akun Vora sudah terdaftar sebagai akun Bidan Terverifikasi'),
     ).toBeInTheDocument();

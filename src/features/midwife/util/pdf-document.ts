@@ -1,26 +1,27 @@
-/**
- * A stored PDF for the form's preview. Only an https address is fetched (the one the
- * upload returned or the profile stores); the document is kept in memory, never written
- * to the device, and `release` frees it when the preview goes away.
- */
-export interface PdfDocument {
-  readonly url: string;
-  readonly release: () => void;
-}
+import { pickedFileAt } from '@/platform/pickers/picked-file';
 
-export async function loadPdfDocument(address: string, signal: AbortSignal): Promise<PdfDocument> {
+/**
+ * The bytes of a PDF for the form's preview. A stored one is fetched only from an https
+ * address (the one the upload returned or the profile stores) and kept in memory, never
+ * written to the device; a picked one ("path#name") is read where the picker keeps it.
+ */
+export async function loadPdfDocument(value: string, signal: AbortSignal): Promise<Blob> {
+  if (!isRemote(value)) {
+    const hash = value.lastIndexOf('#');
+    const picked = pickedFileAt(hash < 0 ? value : value.slice(0, hash));
+    if (!picked) throw new Error('Dokumen tidak ditemukan');
+    return picked.blob;
+  }
   let url: URL;
   try {
-    url = new URL(address);
+    url = new URL(value);
   } catch {
     throw new Error('Alamat dokumen tidak valid');
   }
   if (url.protocol !== 'https:') throw new Error('Alamat dokumen tidak valid');
   const response = await fetch(url, { signal, credentials: 'omit' });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  const blob = await response.blob();
-  const objectUrl = URL.createObjectURL(blob);
-  return { url: objectUrl, release: () => URL.revokeObjectURL(objectUrl) };
+  return response.blob();
 }
 
 /** A preview value names a PDF when ".pdf" appears anywhere in it. */

@@ -1,14 +1,10 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import {
-  documentName,
-  isPdf,
-  isRemote,
-  loadPdfDocument,
-  type PdfDocument,
-} from '@/features/midwife/util/pdf-document';
+import { documentName, isPdf, loadPdfDocument } from '@/features/midwife/util/pdf-document';
+import { pdfViewKey } from '@/platform/pdf-view/pdf-view';
 import styles from './select-role-midwife-form-widget.module.css';
 
 export interface SelectRoleMidwifeFormWidgetProps {
@@ -20,49 +16,50 @@ export interface SelectRoleMidwifeFormWidgetProps {
   onTap: () => void;
 }
 
-/** A stored PDF fetched into memory (https only), released when the tile goes. */
+/**
+ * The document's first page fitted to the tile's width: a stored PDF fetched into memory
+ * (https only) or a picked one, with the spinner while it comes and the broken-image icon
+ * when it cannot be read or drawn.
+ */
 function PdfPreview({ content }: { content: string }) {
-  const [document, setDocument] = useState<PdfDocument | 'loading' | 'failed'>('loading');
+  const [PdfView] = useState(() => inject.get(pdfViewKey).View);
+  const [document, setDocument] = useState<Blob | 'loading' | 'failed'>('loading');
 
   useEffect(() => {
-    if (!isRemote(content)) return undefined;
     const controller = new AbortController();
-    let loaded: PdfDocument | null = null;
     setDocument('loading');
     loadPdfDocument(content, controller.signal).then(
       (pdf) => {
-        if (controller.signal.aborted) return pdf.release();
-        loaded = pdf;
-        setDocument(pdf);
+        if (!controller.signal.aborted) setDocument(pdf);
       },
       (error: unknown) => {
         if (controller.signal.aborted) return;
-        logger.error('The stored document could not be loaded', error);
+        logger.error('The document could not be loaded', error);
         setDocument('failed');
       },
     );
-    return () => {
-      controller.abort();
-      loaded?.release();
-    };
+    return () => controller.abort();
   }, [content]);
 
-  // A picked file is already in memory.
-  const state = isRemote(content) ? document : 'local';
+  const fail = useCallback((error: unknown) => {
+    logger.error('The document could not be drawn', error);
+    setDocument('failed');
+  }, []);
+
   return (
     <div
       className={styles.preview}
       data-testid="PdfPreview"
-      data-state={typeof state === 'string' ? state : 'loaded'}
+      data-state={typeof document === 'string' ? document : 'loaded'}
     >
-      {state === 'loading' ? (
+      {document === 'loading' ? (
         <SNLoadingSpinner />
-      ) : state === 'failed' ? (
+      ) : document === 'failed' ? (
         <SNIcons.imageNotSupported className={styles.broken} />
       ) : (
-        <div className={styles.pdf}>
-          <span className={styles.pdfMark}>PDF</span>
-        </div>
+        <Suspense fallback={<SNLoadingSpinner />}>
+          <PdfView document={document} title={documentName(content)} onError={fail} />
+        </Suspense>
       )}
     </div>
   );

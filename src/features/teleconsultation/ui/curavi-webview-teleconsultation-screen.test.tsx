@@ -137,6 +137,15 @@ describe('consultation web view', () => {
     expect(screen.queryByTestId('CuraviWebviewTeleconsultation')).toBeNull();
   });
 
+  it('closes when the system closed its view', async () => {
+    const { view } = await open();
+    act(() => view.startPage(`${SITE}/finding-doctor`));
+    act(() => view.closeBySystem());
+    await act(flushPromises);
+    expect(screen.queryByTestId('CuraviWebviewTeleconsultation')).toBeNull();
+    expect(screen.getByTestId('Below')).toBeInTheDocument();
+  });
+
   it('answers a file request with the camera photo or the picked file, empty on cancel', async () => {
     const { view } = await open();
     const pickers = inject.get(pickersKey) as FakePickers;

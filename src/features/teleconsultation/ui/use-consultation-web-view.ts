@@ -101,6 +101,8 @@ export function useConsultationWebView(address: string): WebViewController | nul
             ? resources.filter((device) => device === 'camera' || device === 'microphone')
             : [],
         onShowFileChooser: chooseFiles,
+        // A native view closed by the back button past its first page: the room goes too.
+        onClosed: closeScreen,
       })
       .then((created) => {
         if (!live) return;

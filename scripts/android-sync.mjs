@@ -1,0 +1,19 @@
+// Brings the Android project in step with package.json and the production build
+// (`npx cap sync android`: no Android SDK, no network), then checks that the generated
+// files the repository keeps were already in step, and the plugin list and manifest.
+import { readFileSync } from 'node:fs';
+import { run } from './run.mjs';
+
+/** The generated files that are committed; the others sync writes are ignored by git. */
+const COMMITTED = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
+
+const before = COMMITTED.map((path) => readFileSync(path, 'utf8'));
+run('npx', ['cap', 'sync', 'android']);
+const changed = COMMITTED.filter((path, index) => readFileSync(path, 'utf8') !== before[index]);
+if (changed.length > 0) {
+  console.error(
+    `\n✗ npx cap sync android rewrote ${changed.join(', ')}: commit them with the package.json change that moved them.`,
+  );
+  process.exit(1);
+}
+run('npx', ['vitest', 'run', 'test/android-project.test.ts']);

@@ -1,0 +1,37 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { AppFiles } from './app-files';
+
+/** Bytes per piece of the base64 text: a multiple of 3, so the pieces join cleanly. */
+const PIECE = 0x8000 - (0x8000 % 3);
+
+async function base64Of(data: Blob): Promise<string> {
+  const bytes = new Uint8Array(await data.arrayBuffer());
+  let text = '';
+  for (let start = 0; start < bytes.length; start += PIECE) {
+    text += btoa(String.fromCharCode(...bytes.subarray(start, start + PIECE)));
+  }
+  return text;
+}
+
+/**
+ * Documents inside the Android shell, written with the filesystem plugin to the app's
+ * cache directory: private to the app, needing no storage permission, and shared by the
+ * manifest's file provider, so the share sheet can hand the file on. The name is only a
+ * file name: any folder part or unusual character is replaced, so a document never lands
+ * outside that directory.
+ */
+export class PluginAppFiles implements AppFiles {
+  async writeDocument(name: string, data: Blob): Promise<string> {
+    const { uri } = await Filesystem.writeFile({
+      path: safeFileName(name),
+      data: await base64Of(data),
+      directory: Directory.Cache,
+    });
+    return uri;
+  }
+}
+
+function safeFileName(name: string): string {
+  const cleaned = name.replace(/[^\w.-]/g, '_').replace(/^\.+/, '');
+  return cleaned === '' ? 'document' : cleaned;
+}

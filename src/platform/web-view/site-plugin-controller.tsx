@@ -1,0 +1,215 @@
+import { useEffect, useRef } from 'react';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
+import { logger } from '@/core/log/logger';
+import type { WebSiteOptions, WebViewController, WebViewProps } from './web-view';
+import styles from './web-view-app.module.css';
+
+/** Where the native view sits, in CSS pixels of the app's page (the plugin's dp). */
+interface Bounds {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const boundsOf = (element: Element): Bounds => {
+  const box = element.getBoundingClientRect();
+  return {
+    x: Math.round(box.left),
+    y: Math.round(box.top),
+    width: Math.round(box.width),
+    height: Math.round(box.height),
+  };
+};
+
+/**
+ * A whole site in the in-app browser plugin's native web view, inside the Android shell:
+ * the site's scripts, storage and forms run as in a browser, and its file inputs, camera
+ * and microphone are the plugin's (it asks Android for them). The view is laid over the
+ * box its `View` takes on the page, without a toolbar, and closed with it.
+ *
+ * The plugin tells a page only once it has started (`urlChangeEvent`), so the rules are
+ * kept then: `loadRequest` loads only what `allowNavigation` allows; a page the site goes
+ * to by itself is put to `onNavigationRequest`, and a prevented one is left at once (back
+ * to the page before it). Addresses carry tokens: none is logged here.
+ */
+export class PluginSiteController implements WebViewController {
+  /** The pages shown, oldest first; the last is the current one. */
+  private pages: string[] = [];
+  /** An address asked for by `loadRequest` whose page has not started yet. */
+  private asked: string | null = null;
+  private bounds: Bounds | null = null;
+  private open: Promise<void> | null = null;
+  private closed = false;
+  private undoing = false;
+  private readonly handles: Promise<PluginListenerHandle>[] = [];
+
+  constructor(private readonly options: WebSiteOptions) {}
+
+  async loadRequest(url: string): Promise<void> {
+    if (!this.options.allowNavigation(url)) {
+      logger.info('Web view: an address outside the allowed pages was not loaded');
+      return;
+    }
+    this.asked = url;
+    this.options.onProgress?.(0);
+    if (this.open) {
+      await this.open;
+      await InAppBrowser.setUrl({ url });
+    } else if (this.bounds) {
+      await this.openAt(this.bounds);
+    }
+  }
+
+  currentUrl(): string | null {
+    return this.pages.at(-1) ?? this.asked;
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.pages.length > 1);
+  }
+
+  async goBack(): Promise<void> {
+    if (this.pages.length < 2) return;
+    this.pages.pop();
+    this.undoing = true;
+    await InAppBrowser.goBack();
+  }
+
+  async runJavaScript(script: string): Promise<void> {
+    if (!this.open) return;
+    await this.open;
+    await InAppBrowser.executeScript({ code: script });
+  }
+
+  async clearCache(): Promise<void> {
+    await InAppBrowser.clearCache();
+  }
+
+  /** The page's box is known or has moved: the native view opens there, or follows it. */
+  place(bounds: Bounds): void {
+    const first = this.bounds === null;
+    this.bounds = bounds;
+    if (this.open) {
+      void this.open
+        .then(() => InAppBrowser.updateDimensions(bounds))
+        .catch((error: unknown) => logger.error('Web view not moved', error));
+    } else if (first && this.asked !== null) {
+      this.openAt(bounds).catch((error: unknown) => logger.error('Web view not opened', error));
+    }
+  }
+
+  /** The page's box is gone: an open native view closes, and hears nothing more. */
+  dispose(): void {
+    const opened = this.open;
+    if (!opened) {
+      // Not opened yet: it opens when a box is placed again.
+      this.bounds = null;
+      return;
+    }
+    if (this.closed) return;
+    this.closed = true;
+    for (const handle of this.handles) void handle.then((listener) => listener.remove());
+    void opened
+      .then(() => InAppBrowser.close())
+      .catch((error: unknown) => logger.error('Web view not closed', error));
+  }
+
+  private openAt(bounds: Bounds): Promise<void> {
+    const url = this.asked!;
+    this.listen();
+    this.open = InAppBrowser.openWebView({
+      url,
+      ...bounds,
+      toolbarType: ToolBarType.BLANK,
+      // The phone's back button goes back in the site first, then closes it.
+      activeNativeNavigationForWebview: true,
+      // Links to other apps go to their app; the site's own links stay here.
+      preventDeeplink: false,
+    }).then(() => undefined);
+    return this.open;
+  }
+
+  private listen(): void {
+    this.handles.push(
+      InAppBrowser.addListener('urlChangeEvent', ({ url }) => this.pageChanged(url)),
+      InAppBrowser.addListener('browserPageLoaded', () => this.pageLoaded()),
+      InAppBrowser.addListener('pageLoadError', () => {
+        logger.info('Web view: a page did not load');
+        this.options.onProgress?.(100);
+      }),
+      InAppBrowser.addListener('closeEvent', () => {
+        if (this.closed) return;
+        this.closed = true;
+        this.options.onClosed?.();
+      }),
+    );
+  }
+
+  private pageChanged(url: string): void {
+    if (this.closed) return;
+    if (this.undoing) {
+      // The page a `goBack` or a refusal went back to.
+      this.undoing = false;
+      return;
+    }
+    if (url === this.asked) {
+      this.asked = null;
+    } else if ((this.options.onNavigationRequest?.(url) ?? 'navigate') === 'prevent') {
+      this.leave();
+      return;
+    }
+    this.pages.push(url);
+    this.options.onPageStarted?.(url);
+  }
+
+  /** Back from a page the site went to that the rules refused. */
+  private leave(): void {
+    const previous = this.pages.at(-1);
+    this.undoing = true;
+    const back = previous ? InAppBrowser.goBack() : InAppBrowser.close();
+    back.catch((error: unknown) => logger.error('Web view: a refused page was not left', error));
+  }
+
+  private pageLoaded(): void {
+    if (this.closed) return;
+    this.options.onProgress?.(100);
+    const current = this.pages.at(-1);
+    if (current !== undefined) this.options.onPageFinished?.(current);
+  }
+
+  readonly View = (props: WebViewProps) => <PluginSiteBox controller={this} {...props} />;
+}
+
+/** The box the native view is laid over; it tells the controller where it is. */
+function PluginSiteBox({
+  controller,
+  title,
+  className,
+}: WebViewProps & { controller: PluginSiteController }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    const follow = () => controller.place(boundsOf(element));
+    follow();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(follow) : null;
+    observer?.observe(element);
+    window.addEventListener('resize', follow);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', follow);
+      controller.dispose();
+    };
+  }, [controller]);
+  return (
+    <div
+      ref={box}
+      className={[styles.frame, className ?? ''].join(' ')}
+      role="region"
+      aria-label={title}
+      data-testid="WebView"
+    />
+  );
+}

@@ -1,0 +1,153 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const ANDROID_DIR = resolve(ROOT, 'android');
+const MAIN = resolve(ANDROID_DIR, 'app/src/main');
+const ANDROID = 'http://schemas.android.com/apk/res/android';
+
+/** The app's own permission: it talks to its servers. */
+const APP_PERMISSIONS = ['android.permission.INTERNET'];
+
+/**
+ * What the app's manifest must declare for each Capacitor plugin, beyond what the
+ * plugin's own manifest brings (merged by the build). Adding a plugin is one row here.
+ */
+const PLUGIN_PERMISSIONS: Record<string, readonly string[]> = {
+  '@capacitor/app': [],
+  // Photos are never saved to the gallery: no storage permission.
+  '@capacitor/camera': [],
+  '@capacitor/device': [],
+  // Only the app's cache directory, never the shared storage.
+  '@capacitor/filesystem': [],
+  // The address form's "use my location": the plugin asks for either at run time.
+  '@capacitor/geolocation': [
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.ACCESS_FINE_LOCATION',
+  ],
+  // Notifications are shown at once, never scheduled for an exact time.
+  '@capacitor/local-notifications': [],
+  '@capacitor/preferences': [],
+  '@capacitor/push-notifications': [],
+  '@capacitor/screen-orientation': [],
+  '@capacitor/share': [],
+  '@capacitor/status-bar': [],
+  // Chosen files are read through the chooser's grant; no unredacted photo locations.
+  '@capawesome/capacitor-file-picker': [],
+  // The consultation room's calls: the microphone for its pages (the camera comes with
+  // the plugin's own manifest).
+  '@capgo/inappbrowser': [
+    'android.permission.MODIFY_AUDIO_SETTINGS',
+    'android.permission.RECORD_AUDIO',
+  ],
+};
+
+function readXml(path: string): Document {
+  return new DOMParser().parseFromString(readFileSync(path, 'utf8'), 'application/xml');
+}
+
+function readJson(path: string): Record<string, unknown> {
+  return JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
+}
+
+/** The dependencies that carry an Android part, as Capacitor's CLI finds them. */
+function androidPlugins(): string[] {
+  const dependencies = Object.keys(readJson(resolve(ROOT, 'package.json')).dependencies ?? {});
+  return dependencies
+    .filter((name) => {
+      const manifest = readJson(resolve(ROOT, 'node_modules', name, 'package.json'));
+      const capacitor = manifest.capacitor as { android?: unknown } | undefined;
+      return capacitor?.android !== undefined;
+    })
+    .sort();
+}
+
+/** Gradle's name of a plugin's project: "@capgo/inappbrowser" is "capgo-inappbrowser". */
+const gradleProject = (plugin: string) => plugin.replace(/^@/, '').replace('/', '-');
+
+describe('Android plugin list', () => {
+  const plugins = androidPlugins();
+  const settings = readFileSync(resolve(ANDROID_DIR, 'capacitor.settings.gradle'), 'utf8');
+  const build = readFileSync(resolve(ANDROID_DIR, 'app/capacitor.build.gradle'), 'utf8');
+  const included = [...settings.matchAll(/^include ':([\w-]+)'$/gm)].map((match) => match[1]);
+  const implemented = [...build.matchAll(/implementation project\(':([\w-]+)'\)/g)].map(
+    (match) => match[1],
+  );
+
+  it('includes and builds every plugin of package.json, and no other', () => {
+    const expected = plugins.map(gradleProject);
+    expect(included).toEqual(['capacitor-android', ...expected]);
+    expect(implemented).toEqual(expected);
+  });
+
+  const registry = resolve(MAIN, 'assets/capacitor.plugins.json');
+  // Written by `npx cap sync android`, which `npm test` runs after the production build.
+  it.skipIf(!existsSync(registry))('registers every plugin of package.json with the bridge', () => {
+    const registered = (JSON.parse(readFileSync(registry, 'utf8')) as { pkg: string }[]).map(
+      (entry) => entry.pkg,
+    );
+    expect(registered.sort()).toEqual(plugins);
+  });
+
+  it('has a permission row for every plugin, and none for a plugin not there', () => {
+    expect(Object.keys(PLUGIN_PERMISSIONS).sort()).toEqual(plugins);
+  });
+});
+
+describe('Android manifest', () => {
+  const manifest = readXml(resolve(MAIN, 'AndroidManifest.xml'));
+  const application = manifest.querySelector('application')!;
+
+  it('declares the permissions the plugins need, and no others', () => {
+    const declared = [...manifest.querySelectorAll('uses-permission')].map(
+      (permission) => permission.getAttributeNS(ANDROID, 'name') ?? '',
+    );
+    const needed = new Set([...APP_PERMISSIONS, ...Object.values(PLUGIN_PERMISSIONS).flat()]);
+    expect(declared.sort()).toEqual([...needed].sort());
+  });
+
+  // The preferences hold the session and the member's data: a backup or a transfer to
+  // another phone must not carry them off.
+  it('turns backups off for the whole app', () => {
+    expect(application.getAttributeNS(ANDROID, 'allowBackup')).toBe('false');
+    expect(application.getAttributeNS(ANDROID, 'fullBackupContent')).toBe('false');
+  });
+
+  it.each(['cloud-backup', 'device-transfer'])(
+    'excludes every data domain from %s on newer Android versions',
+    (section) => {
+      const reference = application.getAttributeNS(ANDROID, 'dataExtractionRules') ?? '';
+      expect(reference).toMatch(/^@xml\/\w+$/);
+      const rules = readXml(resolve(MAIN, 'res/xml', `${reference.slice('@xml/'.length)}.xml`));
+      const part = rules.querySelector(section)!;
+      expect(part.querySelectorAll('include')).toHaveLength(0);
+      const excluded = [...part.querySelectorAll('exclude')]
+        .filter((rule) => rule.getAttribute('path') === '.')
+        .map((rule) => rule.getAttribute('domain'));
+      expect(excluded).toEqual(
+        expect.arrayContaining(['root', 'file', 'database', 'sharedpref', 'external']),
+      );
+    },
+  );
+});
+
+// A file URI handed to another app (a share, the camera) may point only into the folders
+// the app itself writes, never into the storage other apps share.
+describe('the FileProvider', () => {
+  const provider = readXml(resolve(MAIN, 'AndroidManifest.xml')).querySelector('provider')!;
+  const reference = provider.querySelector('meta-data')!.getAttributeNS(ANDROID, 'resource')!;
+  const paths = readXml(resolve(MAIN, 'res/xml', `${reference.slice('@xml/'.length)}.xml`));
+  const entries = [...paths.documentElement.children].map((entry) => ({
+    kind: entry.tagName,
+    path: entry.getAttribute('path'),
+  }));
+
+  it('is not exported and shares only the app-private folders it writes', () => {
+    expect(provider.getAttributeNS(ANDROID, 'exported')).toBe('false');
+    expect(entries).toEqual([
+      { kind: 'external-files-path', path: 'Pictures/' },
+      { kind: 'cache-path', path: '.' },
+    ]);
+  });
+});
