@@ -27,11 +27,13 @@ import { AppSocialSignIn } from './social-sign-in/social-sign-in-app';
 import { socialSignInKey } from './social-sign-in/social-sign-in';
 
 /**
- * Registers the real messaging, tracking and device-information layers. The
- * recording fakes are registered by `registerServiceFakes` (register-service-fakes.ts),
- * which the app loads only in fake-platform builds.
+ * Registers the real messaging, tracking and device-information layers: inside the
+ * Android shell (`native`) the plugins' layers, each loaded with its plugin on its first
+ * call, out of the first download. The recording fakes are registered by
+ * `registerServiceFakes` (register-service-fakes.ts), which the app loads only in
+ * fake-platform builds.
  */
-export function registerServices(locator: ServiceLocator): void {
+export function registerServices(locator: ServiceLocator, native = false): void {
   // Push messages and local notifications arrive on their first call, out of the first
   // download; listeners given before that are handed over once the code is there.
   locator.registerLazySingleton(pushMessagingKey, () =>
@@ -50,7 +52,14 @@ export function registerServices(locator: ServiceLocator): void {
       ['onTap'],
     ),
   );
-  locator.registerLazySingleton(crashReportingKey, () => new AppCrashReporting());
+  locator.registerLazySingleton(crashReportingKey, () =>
+    native
+      ? loadOnFirstCall(
+          async () =>
+            new (await import('./crash-reporting/crash-reporting-shell')).FirebaseCrashReporting(),
+        )
+      : new AppCrashReporting(),
+  );
   locator.registerLazySingleton(analyticsKey, () => new AppAnalytics());
   locator.registerLazySingleton(remoteConfigKey, () => new AppRemoteConfig());
   locator.registerLazySingleton(performanceMonitoringKey, () => new AppPerformanceMonitoring());
