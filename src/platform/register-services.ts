@@ -60,7 +60,13 @@ export function registerServices(locator: ServiceLocator, native = false): void 
         )
       : new AppCrashReporting(),
   );
-  locator.registerLazySingleton(analyticsKey, () => new AppAnalytics());
+  locator.registerLazySingleton(analyticsKey, () =>
+    native
+      ? loadOnFirstCall(
+          async () => new (await import('./analytics/analytics-shell')).FirebaseAnalyticsService(),
+        )
+      : new AppAnalytics(),
+  );
   locator.registerLazySingleton(remoteConfigKey, () => new AppRemoteConfig());
   locator.registerLazySingleton(performanceMonitoringKey, () => new AppPerformanceMonitoring());
   locator.registerLazySingleton(attributionKey, () => new AppAttribution());
