@@ -17,6 +17,7 @@ import {
   type LocalNotifications,
 } from './local-notifications/local-notifications';
 import { AppPerformanceMonitoring } from './performance/performance-app';
+import { FirebasePerformanceMonitoring } from './performance/performance-shell';
 import { performanceMonitoringKey } from './performance/performance';
 import { pushMessagingKey, type PushMessaging } from './push-messaging/push-messaging';
 import { AppRemoteConfig } from './remote-config/remote-config-app';
@@ -68,7 +69,10 @@ export function registerServices(locator: ServiceLocator, native = false): void 
       : new AppAnalytics(),
   );
   locator.registerLazySingleton(remoteConfigKey, () => new AppRemoteConfig());
-  locator.registerLazySingleton(performanceMonitoringKey, () => new AppPerformanceMonitoring());
+  // Its metrics are made at once; the plugin arrives with the first one that stops.
+  locator.registerLazySingleton(performanceMonitoringKey, () =>
+    native ? new FirebasePerformanceMonitoring() : new AppPerformanceMonitoring(),
+  );
   locator.registerLazySingleton(attributionKey, () => new AppAttribution());
   locator.registerLazySingleton(adsKey, () => new AppAds());
   locator.registerLazySingleton(socialSignInKey, () => new AppSocialSignIn());

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseAnalyticsService } from './analytics-shell';
 
 const plugin = vi.hoisted(() => ({
@@ -8,6 +8,8 @@ const plugin = vi.hoisted(() => ({
   setEnabled: vi.fn((_: unknown) => Promise.resolve()),
 }));
 vi.mock('@capacitor-firebase/analytics', () => ({ FirebaseAnalytics: plugin }));
+
+beforeEach(() => vi.clearAllMocks());
 
 describe('FirebaseAnalyticsService', () => {
   it('hands the plugin events, screen views, the user and the collection switch', async () => {

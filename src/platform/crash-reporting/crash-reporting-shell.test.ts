@@ -11,6 +11,8 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor-firebase/crashlytics', () => ({ FirebaseCrashlytics: plugin }));
 
+beforeEach(() => vi.clearAllMocks());
+
 let records: LogRecord[];
 beforeEach(() => {
   records = [];
