@@ -21,6 +21,7 @@ import { FirebasePerformanceMonitoring } from './performance/performance-shell';
 import { performanceMonitoringKey } from './performance/performance';
 import { pushMessagingKey, type PushMessaging } from './push-messaging/push-messaging';
 import { AppRemoteConfig } from './remote-config/remote-config-app';
+import { FirebaseRemoteConfigService } from './remote-config/remote-config-shell';
 import { remoteConfigKey } from './remote-config/remote-config';
 import { AppSystemChrome } from './system-chrome/system-chrome-app';
 import { systemChromeKey } from './system-chrome/system-chrome';
@@ -68,7 +69,10 @@ export function registerServices(locator: ServiceLocator, native = false): void 
         )
       : new AppAnalytics(),
   );
-  locator.registerLazySingleton(remoteConfigKey, () => new AppRemoteConfig());
+  // Its readers read at once: the plugin arrives with the first call that waits.
+  locator.registerLazySingleton(remoteConfigKey, () =>
+    native ? new FirebaseRemoteConfigService() : new AppRemoteConfig(),
+  );
   // Its metrics are made at once; the plugin arrives with the first one that stops.
   locator.registerLazySingleton(performanceMonitoringKey, () =>
     native ? new FirebasePerformanceMonitoring() : new AppPerformanceMonitoring(),
