@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { AppAds } from './ads/ads-app';
@@ -79,7 +80,16 @@ export function registerServices(locator: ServiceLocator, native = false): void 
   );
   locator.registerLazySingleton(attributionKey, () => new AppAttribution());
   locator.registerLazySingleton(adsKey, () => new AppAds());
-  locator.registerLazySingleton(socialSignInKey, () => new AppSocialSignIn());
+  locator.registerLazySingleton(socialSignInKey, () =>
+    native
+      ? loadOnFirstCall(
+          async () =>
+            new (await import('./social-sign-in/social-sign-in-shell')).PluginSocialSignIn(
+              settings.socialSignIn,
+            ),
+        )
+      : new AppSocialSignIn(),
+  );
   locator.registerLazySingleton(deviceInfoKey, () => new AppDeviceInfo());
   locator.registerLazySingleton(systemChromeKey, () => new AppSystemChrome());
   locator.registerLazySingleton(codePatchUpdaterKey, () => new AppCodePatchUpdater());
