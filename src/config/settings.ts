@@ -53,6 +53,8 @@ export interface Settings {
   readonly attributionAppSecret: string;
   /** Attribution token by event name; an absent name has the token "". */
   readonly eventTokens: Readonly<Record<string, string>>;
+  /** Banner ads ask the advertising service for its test ads (builds tried on a phone). */
+  readonly adsTesting: boolean;
   /** The social sign-in's provider ids; a provider whose ids are empty is not offered. */
   readonly socialSignIn: SocialSignInIds;
   readonly platform: PlatformKind;
@@ -139,6 +141,7 @@ export function readSettings(env: ImportMetaEnv): Settings {
     attributionAppToken: env.VITE_ATTRIBUTION_APP_TOKEN ?? '',
     attributionAppSecret: env.VITE_ATTRIBUTION_APP_SECRET ?? '',
     eventTokens: parseEventTokens(env.VITE_EVENT_TOKENS),
+    adsTesting: env.VITE_ADS_TESTING === 'true',
     socialSignIn: {
       googleWebClientId: (env.VITE_GOOGLE_WEB_CLIENT_ID ?? '').trim(),
       facebookAppId: (env.VITE_FACEBOOK_APP_ID ?? '').trim(),

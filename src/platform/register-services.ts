@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { AppAds } from './ads/ads-app';
+import { AdMobAds } from './ads/ads-shell';
 import { adsKey } from './ads/ads';
 import { AppAnalytics } from './analytics/analytics-app';
 import { analyticsKey } from './analytics/analytics';
@@ -79,7 +80,10 @@ export function registerServices(locator: ServiceLocator, native = false): void 
     native ? new FirebasePerformanceMonitoring() : new AppPerformanceMonitoring(),
   );
   locator.registerLazySingleton(attributionKey, () => new AppAttribution());
-  locator.registerLazySingleton(adsKey, () => new AppAds());
+  // Start-up starts the service, which fetches the plugin.
+  locator.registerLazySingleton(adsKey, () =>
+    native ? new AdMobAds({ testing: settings.adsTesting }) : new AppAds(),
+  );
   locator.registerLazySingleton(socialSignInKey, () =>
     native
       ? loadOnFirstCall(
