@@ -23,6 +23,7 @@ import { shareKey } from './share/share';
 import { clipboardKey } from './clipboard/clipboard';
 import { AppClipboard } from './clipboard/clipboard-app';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
+import { ShellUrlLauncher } from './url-launcher/url-launcher-shell';
 import { webViewKey } from './web-view/web-view';
 import { FrameWebViewFactory } from './web-view/web-view-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
@@ -44,11 +45,12 @@ import { videoCompressorKey } from './video-compression/video-compression';
 import { lazyVideoCompressor } from './video-compression/lazy-video-compressor';
 
 /**
- * Registers the real device group: permissions, links, files, lifecycle and time.
- * The recording fakes are registered by `registerDeviceFakes`
+ * Registers the real device group: permissions, links, files, lifecycle and time; inside
+ * the Android shell (`native`) the plugins' layers, each loaded with its plugin on first
+ * use. The recording fakes are registered by `registerDeviceFakes`
  * (register-device-fakes.ts), which the app loads only in fake-platform builds.
  */
-export function registerDevice(locator: ServiceLocator): void {
+export function registerDevice(locator: ServiceLocator, native = false): void {
   locator.registerLazySingleton(clockKey, () => systemClock);
   // Permissions, pickers and sharing arrive on their first call (`loadOnFirstCall`);
   // start-up fetches their code once the splash has handed over, so the prompt, chooser
@@ -70,7 +72,11 @@ export function registerDevice(locator: ServiceLocator): void {
         ),
     ),
   );
-  locator.registerLazySingleton(urlLauncherKey, () => new BrowserUrlLauncher());
+  // A link opens on a tap: the shell's launcher is there at once, its in-app browser
+  // plugin arrives with the first link opened in it.
+  locator.registerLazySingleton(urlLauncherKey, () =>
+    native ? new ShellUrlLauncher() : new BrowserUrlLauncher(),
+  );
   locator.registerLazySingleton(
     appStoreKey,
     () => new PlayStoreAppStore(locator.get(urlLauncherKey)),

@@ -15,5 +15,5 @@ export function registerPlatform(
   native: boolean = Capacitor.isNativePlatform(),
 ): void {
   registerServices(locator, native);
-  registerDevice(locator);
+  registerDevice(locator, native);
 }
