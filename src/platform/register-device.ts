@@ -12,6 +12,7 @@ import { viewCaptureKey } from './view-capture/view-capture';
 import { systemClock } from './clock/clock-app';
 import { imageCompressionKey } from './image-compression/image-compression';
 import { ViewportKeyboard } from './keyboard/keyboard-app';
+import { PluginKeyboard } from './keyboard/keyboard-shell';
 import { keyboardKey } from './keyboard/keyboard';
 import { AppNativeChannels } from './native-channels/native-channels-app';
 import { nativeChannelsKey } from './native-channels/native-channels';
@@ -114,7 +115,9 @@ export function registerDevice(locator: ServiceLocator, native = false): void {
   locator.registerLazySingleton(mapViewKey, () => new LeafletMapViews());
   locator.registerLazySingleton(qrScannerKey, () => new CameraQRScanner());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
-  locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
+  locator.registerLazySingleton(keyboardKey, () =>
+    native ? new PluginKeyboard() : new ViewportKeyboard(),
+  );
   locator.registerLazySingleton(preferenceStoreKey, () => new CapacitorPreferenceStore());
   locator.registerLazySingleton(
     visibilityDetectorKey,

@@ -4,8 +4,8 @@ import type { Keyboard } from './keyboard';
 const KEYBOARD_THRESHOLD_PX = 150;
 
 /**
- * No keyboard plugin is installed, so the keyboard is inferred from the visual
- * viewport: it is up while the viewport is more than 150 px shorter than the
+ * The browser's keyboard (the Android shell's is `PluginKeyboard`, which the system's
+ * events drive): it is inferred from the visual viewport: it is up while the viewport is more than 150 px shorter than the
  * tallest window seen at the current width. The tallest window, rather than the
  * current one, also covers the Android shell resizing the whole window for the
  * keyboard; a new width (a rotation) starts the measure again.
