@@ -295,6 +295,35 @@ function axiosFetchOnly(): Plugin {
 }
 
 /**
+ * The @capacitor-firebase plugins' web implementations import the Firebase JS SDK, an
+ * optional peer this app does not install: the browser has layers of its own and the
+ * plugins serve the Android shell only, where the native side answers. Their `./web`
+ * module is replaced by one whose implementation refuses to be built, so a call that
+ * ever reached it in a browser would fail as "not available".
+ */
+function firebasePluginsNativeOnly(): Plugin {
+  const leftOut = '\0firebase-web-left-out';
+  return {
+    name: 'firebase-plugins-native-only',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === './web' &&
+      importer &&
+      /[\\/]@capacitor-firebase[\\/][\w-]+[\\/]dist[\\/]esm[\\/]index\.js$/.test(importer)
+        ? leftOut
+        : null,
+    load: (id) =>
+      id === leftOut
+        ? [
+            'class NativeOnly { constructor() { throw new Error("Not available in a browser"); } }',
+            'export { NativeOnly as FirebaseAnalyticsWeb, NativeOnly as FirebasePerformanceWeb,',
+            '  NativeOnly as FirebaseRemoteConfigWeb, NativeOnly as FirebaseCrashlyticsWeb };',
+          ].join('\n')
+        : null,
+  };
+}
+
+/**
  * Fails a build that must not carry the test doubles when one of their modules
  * (a platform fake, its registration or the fake back end) ends up in a chunk.
  */
@@ -626,6 +655,7 @@ export default defineConfig(({ mode }) => {
       inlineSplashPictures(),
       paintBeforeStyles(),
       axiosFetchOnly(),
+      firebasePluginsNativeOnly(),
       journeys.plugin,
       testDoubles.plugin,
       compileStartChunksEagerly(),

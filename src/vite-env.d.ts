@@ -26,6 +26,12 @@ interface ImportMetaEnv {
   readonly VITE_ATTRIBUTION_APP_TOKEN?: string;
   readonly VITE_ATTRIBUTION_APP_SECRET?: string;
   readonly VITE_EVENT_TOKENS?: string;
+  readonly VITE_ADS_TESTING?: string;
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
+  readonly VITE_APPLE_CLIENT_ID?: string;
+  readonly VITE_APPLE_REDIRECT_URL?: string;
   readonly VITE_PLATFORM?: string;
   readonly VITE_FAKE_BACKEND?: string;
   readonly VITE_DEBUG_LOGS?: string;

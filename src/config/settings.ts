@@ -56,6 +56,10 @@ export interface Settings {
   readonly attributionAppSecret: string;
   /** Attribution token by event name; an absent name has the token "". */
   readonly eventTokens: Readonly<Record<string, string>>;
+  /** Banner ads ask the advertising service for its test ads (builds tried on a phone). */
+  readonly adsTesting: boolean;
+  /** The social sign-in's provider ids; a provider whose ids are empty is not offered. */
+  readonly socialSignIn: SocialSignInIds;
   readonly platform: PlatformKind;
   readonly fakeBackend: boolean;
   readonly remoteConfigUrl: string;
@@ -83,6 +87,18 @@ export interface Settings {
   readonly sampleVoucherCoupon: string;
   /** Debug log lines are written in every build but the production one (store and Android). */
   readonly debugLogs: boolean;
+}
+
+/** The ids of the social sign-in's providers in the Android shell. */
+export interface SocialSignInIds {
+  /** Google's OAuth client of the web kind, which Android's sign-in names as its server. */
+  readonly googleWebClientId: string;
+  readonly facebookAppId: string;
+  /** Facebook's client token, which Android's SDK needs beside the app id. */
+  readonly facebookClientToken: string;
+  /** Apple's service id and the address its sign-in returns to (Android signs in on the web). */
+  readonly appleClientId: string;
+  readonly appleRedirectUrl: string;
 }
 
 /** Reads the event-token object; anything but a JSON object of texts reads as empty. */
@@ -128,6 +144,14 @@ export function readSettings(env: ImportMetaEnv): Settings {
     attributionAppToken: env.VITE_ATTRIBUTION_APP_TOKEN ?? '',
     attributionAppSecret: env.VITE_ATTRIBUTION_APP_SECRET ?? '',
     eventTokens: parseEventTokens(env.VITE_EVENT_TOKENS),
+    adsTesting: env.VITE_ADS_TESTING === 'true',
+    socialSignIn: {
+      googleWebClientId: (env.VITE_GOOGLE_WEB_CLIENT_ID ?? '').trim(),
+      facebookAppId: (env.VITE_FACEBOOK_APP_ID ?? '').trim(),
+      facebookClientToken: (env.VITE_FACEBOOK_CLIENT_TOKEN ?? '').trim(),
+      appleClientId: (env.VITE_APPLE_CLIENT_ID ?? '').trim(),
+      appleRedirectUrl: (env.VITE_APPLE_REDIRECT_URL ?? '').trim(),
+    },
     platform: env.VITE_PLATFORM === 'fake' ? 'fake' : 'app',
     fakeBackend: env.VITE_FAKE_BACKEND === 'msw',
     remoteConfigUrl: (env.VITE_REMOTE_CONFIG_URL ?? '').trim(),

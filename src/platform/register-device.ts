@@ -12,6 +12,7 @@ import { viewCaptureKey } from './view-capture/view-capture';
 import { systemClock } from './clock/clock-app';
 import { imageCompressionKey } from './image-compression/image-compression';
 import { ViewportKeyboard } from './keyboard/keyboard-app';
+import { PluginKeyboard } from './keyboard/keyboard-shell';
 import { keyboardKey } from './keyboard/keyboard';
 import { AppNativeChannels } from './native-channels/native-channels-app';
 import { nativeChannelsKey } from './native-channels/native-channels';
@@ -23,6 +24,7 @@ import { shareKey } from './share/share';
 import { clipboardKey } from './clipboard/clipboard';
 import { AppClipboard } from './clipboard/clipboard-app';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
+import { ShellUrlLauncher } from './url-launcher/url-launcher-shell';
 import { webViewKey } from './web-view/web-view';
 import { FrameWebViewFactory, ShellWebViewFactory } from './web-view/web-view-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
@@ -85,7 +87,11 @@ export function registerDevice(locator: ServiceLocator, shell = false): void {
       return new (await import('./pickers/pickers-shell')).PluginPickers(fileInput);
     }),
   );
-  locator.registerLazySingleton(urlLauncherKey, () => new BrowserUrlLauncher());
+  // A link opens on a tap: the shell's launcher is there at once, its in-app browser
+  // plugin arrives with the first link opened in it.
+  locator.registerLazySingleton(urlLauncherKey, () =>
+    shell ? new ShellUrlLauncher() : new BrowserUrlLauncher(),
+  );
   locator.registerLazySingleton(
     appStoreKey,
     () => new PlayStoreAppStore(locator.get(urlLauncherKey)),
@@ -126,7 +132,9 @@ export function registerDevice(locator: ServiceLocator, shell = false): void {
   locator.registerLazySingleton(pdfViewKey, () => pdfJsViews);
   locator.registerLazySingleton(qrScannerKey, () => new CameraQRScanner());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
-  locator.registerLazySingleton(keyboardKey, () => new ViewportKeyboard());
+  locator.registerLazySingleton(keyboardKey, () =>
+    shell ? new PluginKeyboard() : new ViewportKeyboard(),
+  );
   locator.registerLazySingleton(preferenceStoreKey, () => new CapacitorPreferenceStore());
   locator.registerLazySingleton(
     visibilityDetectorKey,

@@ -13,6 +13,6 @@ export function registerPlatform(
   locator: ServiceLocator,
   shell: boolean = Capacitor.isNativePlatform(),
 ): void {
-  registerServices(locator);
+  registerServices(locator, shell);
   registerDevice(locator, shell);
 }

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonHeaders } from '@fake-backend/common-headers';
 import { checkCommonHeaders } from '@fake-backend/handlers/common';
 import { fakeBackend, server } from '@test/msw-server';
@@ -45,8 +45,14 @@ afterEach(() => {
 
 describe('RemoteConfigHelper.setupRemoteConfig', () => {
   it('fetches with a 10 s time-out and no minimum interval, then reads the seeded keys', async () => {
+    const setDefaults = vi.spyOn(config, 'setDefaults');
     await RemoteConfigHelper.setupRemoteConfig();
 
+    expect(setDefaults).toHaveBeenCalledWith({
+      key_guest_session: '',
+      key_lv_localization: '',
+      key_practice_type: '',
+    });
     expect(config.settingsCalls).toEqual([{ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 }]);
     expect(config.fetchCalls).toEqual([{ outcome: 'activated' }]);
     const guest = fakeBackend.store.guestSession()!;

@@ -39,6 +39,10 @@ export class RemoteConfigHelper {
         fetchTimeoutMs: FETCH_TIMEOUT_MS,
         minimumFetchIntervalMs: 0,
       });
+      // The keys the app reads, each "" until fetched: the service reads the keys it is told.
+      await handle.setDefaults(
+        Object.fromEntries(Object.values(RemoteConfigKeys).map((key) => [key, ''])),
+      );
       await handle.fetchAndActivate();
     } catch (error: unknown) {
       logger.error('setupRemoteConfig failed', error);

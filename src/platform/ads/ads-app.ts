@@ -22,8 +22,9 @@ class UnavailableBanner implements BannerAd {
 }
 
 /**
- * No advertising plugin exists for this shell, so every banner answers its load as
- * failed ("unavailable") and its slot collapses, as it does when no ad is served.
+ * The browser's ads (the Android shell's are `AdMobAds`): a browser has no banner of the
+ * advertising service, so every banner answers its load as failed ("unavailable") and its
+ * slot collapses, as it does when no ad is served.
  */
 export class AppAds implements Ads {
   initialize(): Promise<void> {

@@ -2,8 +2,8 @@ import { logger } from '@/core/log/logger';
 import type { Analytics, AnalyticsParams, ScreenView } from './analytics';
 
 /**
- * No analytics plugin exists for this shell, so events are only written to the log
- * at debug level. The logger masks values whose names mark them as secret (a push
+ * The browser's analytics (the Android shell's is `FirebaseAnalyticsService`): events
+ * are only written to the log at debug level. The logger masks values whose names mark them as secret (a push
  * token property, for one).
  */
 export class AppAnalytics implements Analytics {

@@ -1,5 +1,5 @@
 import { logger } from '@/core/log/logger';
-import { toCrashRecord } from './crash-reporting';
+import { toCrashRecord, toUiCrashRecord } from './crash-reporting';
 import type {
   CrashRecord,
   CrashReporting,
@@ -11,9 +11,9 @@ import type {
 const KEEP = 50;
 
 /**
- * No crash-reporting plugin exists for this shell, so errors are kept in a short
- * in-memory ring (the latest ones, for a support screen or a debugger) and written
- * to the log at error level. Nothing leaves the device.
+ * The browser's crash reporter (the Android shell's is `FirebaseCrashReporting`): errors
+ * are kept in a short in-memory ring (the latest ones, for a support screen or a
+ * debugger) and written to the log at error level. Nothing leaves the device.
  */
 export class AppCrashReporting implements CrashReporting {
   private enabled = true;
@@ -42,11 +42,7 @@ export class AppCrashReporting implements CrashReporting {
   }
 
   recordUiError(details: UiErrorDetails): Promise<void> {
-    this.keep(
-      toCrashRecord('ui', details.error, details.stack, {
-        ...(details.context !== undefined ? { reason: details.context } : {}),
-      }),
-    );
+    this.keep(toUiCrashRecord(details));
     return Promise.resolve();
   }
 

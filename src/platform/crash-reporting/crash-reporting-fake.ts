@@ -1,4 +1,4 @@
-import { toCrashRecord } from './crash-reporting';
+import { toCrashRecord, toUiCrashRecord } from './crash-reporting';
 import type {
   CrashRecord,
   CrashReporting,
@@ -27,11 +27,7 @@ export class FakeCrashReporting implements CrashReporting {
   }
 
   recordUiError(details: UiErrorDetails): Promise<void> {
-    this.errors.push(
-      toCrashRecord('ui', details.error, details.stack, {
-        ...(details.context !== undefined ? { reason: details.context } : {}),
-      }),
-    );
+    this.errors.push(toUiCrashRecord(details));
     return Promise.resolve();
   }
 

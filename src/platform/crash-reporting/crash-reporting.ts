@@ -54,4 +54,11 @@ export function toCrashRecord(
   };
 }
 
+/** A UI error as a plain record, its place (`context`) as the reason. */
+export function toUiCrashRecord(details: UiErrorDetails): CrashRecord {
+  return toCrashRecord('ui', details.error, details.stack, {
+    ...(details.context !== undefined ? { reason: details.context } : {}),
+  });
+}
+
 export const crashReportingKey = createToken<CrashReporting>('CrashReporting');

@@ -1,44 +1,27 @@
-import type { Keyboard } from './keyboard';
+import { ReportedKeyboard } from './keyboard';
 
 /** Less than this is browser chrome (an address bar sliding away), not a keyboard. */
 const KEYBOARD_THRESHOLD_PX = 150;
 
 /**
- * No keyboard plugin is installed, so the keyboard is inferred from the visual
- * viewport: it is up while the viewport is more than 150 px shorter than the
+ * The browser's keyboard (the Android shell's is `PluginKeyboard`, which the system's
+ * events drive): it is inferred from the visual viewport: it is up while the viewport is more than 150 px shorter than the
  * tallest window seen at the current width. The tallest window, rather than the
  * current one, also covers the Android shell resizing the whole window for the
  * keyboard; a new width (a rotation) starts the measure again.
  */
-export class ViewportKeyboard implements Keyboard {
-  private visible = false;
-  private height = 0;
+export class ViewportKeyboard extends ReportedKeyboard {
   private fullHeight = 0;
   private measuredWidth = -1;
-  private readonly listeners = new Set<(visible: boolean, heightPx: number) => void>();
 
   constructor(private readonly win: Window = window) {
+    super();
     const viewport = win.visualViewport;
     if (!viewport) return;
     const update = (): void => this.measure();
     viewport.addEventListener('resize', update);
     win.addEventListener('resize', update);
     this.measure();
-  }
-
-  get isVisible(): boolean {
-    return this.visible;
-  }
-
-  get heightPx(): number {
-    return this.height;
-  }
-
-  onVisibilityChange(listener: (visible: boolean, heightPx: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
   }
 
   hide(): void {
@@ -58,10 +41,6 @@ export class ViewportKeyboard implements Keyboard {
     this.fullHeight = Math.max(this.fullHeight, this.win.innerHeight, shown);
     const covered = Math.max(0, Math.round(this.fullHeight - shown));
     const visible = covered > KEYBOARD_THRESHOLD_PX;
-    const height = visible ? covered : 0;
-    if (visible === this.visible && height === this.height) return;
-    this.visible = visible;
-    this.height = height;
-    for (const listener of [...this.listeners]) listener(visible, height);
+    this.report(visible, covered);
   }
 }

@@ -1,18 +1,7 @@
-import type { Keyboard } from './keyboard';
+import { ReportedKeyboard } from './keyboard';
 
-export class FakeKeyboard implements Keyboard {
-  private visible = false;
-  private height = 0;
+export class FakeKeyboard extends ReportedKeyboard {
   private hideCount = 0;
-  private readonly listeners = new Set<(visible: boolean, heightPx: number) => void>();
-
-  get isVisible(): boolean {
-    return this.visible;
-  }
-
-  get heightPx(): number {
-    return this.height;
-  }
 
   /** How often `hide()` was called. */
   get hides(): number {
@@ -21,18 +10,7 @@ export class FakeKeyboard implements Keyboard {
 
   /** Shows or hides the keyboard; listeners hear of actual changes only. */
   setVisible(visible: boolean, heightPx = visible ? 300 : 0): void {
-    const height = visible ? heightPx : 0;
-    if (visible === this.visible && height === this.height) return;
-    this.visible = visible;
-    this.height = height;
-    for (const listener of [...this.listeners]) listener(visible, height);
-  }
-
-  onVisibilityChange(listener: (visible: boolean, heightPx: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    this.report(visible, heightPx);
   }
 
   hide(): void {

@@ -9,4 +9,36 @@ export interface Keyboard {
   hide(): void;
 }
 
+/** The state every keyboard layer keeps: `report` tells the listeners of actual changes. */
+export abstract class ReportedKeyboard implements Keyboard {
+  private visible = false;
+  private height = 0;
+  private readonly listeners = new Set<(visible: boolean, heightPx: number) => void>();
+
+  get isVisible(): boolean {
+    return this.visible;
+  }
+
+  get heightPx(): number {
+    return this.height;
+  }
+
+  onVisibilityChange(listener: (visible: boolean, heightPx: number) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  abstract hide(): void;
+
+  protected report(visible: boolean, heightPx: number): void {
+    const height = visible ? heightPx : 0;
+    if (visible === this.visible && height === this.height) return;
+    this.visible = visible;
+    this.height = height;
+    for (const listener of [...this.listeners]) listener(visible, height);
+  }
+}
+
 export const keyboardKey = createToken<Keyboard>('Keyboard');

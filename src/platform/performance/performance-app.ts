@@ -1,13 +1,8 @@
 import { logger } from '@/core/log/logger';
-import type {
-  HttpMetric,
-  HttpMetricMethod,
-  HttpMetricRecord,
-  PerformanceMonitoring,
-} from './performance';
+import { RecordingHttpMetric } from './performance';
+import type { HttpMetric, HttpMetricMethod, PerformanceMonitoring } from './performance';
 
-class TimedHttpMetric implements HttpMetric {
-  private readonly record: HttpMetricRecord;
+class TimedHttpMetric extends RecordingHttpMetric {
   private startedAt = 0;
 
   constructor(
@@ -15,7 +10,7 @@ class TimedHttpMetric implements HttpMetric {
     method: HttpMetricMethod,
     private readonly enabled: () => boolean,
   ) {
-    this.record = { url, method, started: false, stopped: false };
+    super(url, method);
   }
 
   start(): Promise<void> {
@@ -34,27 +29,12 @@ class TimedHttpMetric implements HttpMetric {
     }
     return Promise.resolve();
   }
-
-  setRequestPayloadSize(bytes: number): void {
-    this.record.requestPayloadSize = bytes;
-  }
-
-  setResponsePayloadSize(bytes: number): void {
-    this.record.responsePayloadSize = bytes;
-  }
-
-  setResponseContentType(contentType: string | null): void {
-    this.record.responseContentType = contentType;
-  }
-
-  setHttpResponseCode(code: number): void {
-    this.record.httpResponseCode = code;
-  }
 }
 
 /**
- * No performance-monitoring plugin exists for this shell, so each HTTP metric is
- * timed with `performance.now()` and written to the log at debug level when it stops.
+ * The browser's performance monitoring (the Android shell's is
+ * `FirebasePerformanceMonitoring`): each HTTP metric is timed with `performance.now()`
+ * and written to the log at debug level when it stops.
  */
 export class AppPerformanceMonitoring implements PerformanceMonitoring {
   private enabled = true;

@@ -29,4 +29,32 @@ export interface HttpMetricRecord {
   httpResponseCode?: number;
 }
 
+/** A metric that keeps what it is told in its record; its kind says how it is timed. */
+export abstract class RecordingHttpMetric implements HttpMetric {
+  protected readonly record: HttpMetricRecord;
+
+  constructor(url: string, method: HttpMetricMethod) {
+    this.record = { url, method, started: false, stopped: false };
+  }
+
+  abstract start(): Promise<void>;
+  abstract stop(): Promise<void>;
+
+  setRequestPayloadSize(bytes: number): void {
+    this.record.requestPayloadSize = bytes;
+  }
+
+  setResponsePayloadSize(bytes: number): void {
+    this.record.responsePayloadSize = bytes;
+  }
+
+  setResponseContentType(contentType: string | null): void {
+    this.record.responseContentType = contentType;
+  }
+
+  setHttpResponseCode(code: number): void {
+    this.record.httpResponseCode = code;
+  }
+}
+
 export const performanceMonitoringKey = createToken<PerformanceMonitoring>('PerformanceMonitoring');

@@ -20,7 +20,8 @@ function toText(value: unknown): string {
 }
 
 /**
- * Remote configuration read from the configured source URL. Values that are not
+ * The browser's remote configuration (the Android shell's is
+ * `FirebaseRemoteConfigService`), read from the configured source URL. Values that are not
  * texts in the source are kept as their JSON text, since every reader takes text.
  */
 export class AppRemoteConfig implements RemoteConfig {

@@ -8,6 +8,7 @@ export interface RemoteConfigSettings {
 
 export interface RemoteConfig {
   setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  /** The keys the app reads, with their values until fetched; a service read key by key reads these. */
   setDefaults(defaults: Readonly<Record<string, string>>): Promise<void>;
   /**
    * Fetches the values and makes them the active ones. Answers true when the active

@@ -1,12 +1,12 @@
+import { SOCIAL_SIGN_IN_UNAVAILABLE } from './social-sign-in';
 import type { SocialProvider, SocialSignIn, SocialSignInResult } from './social-sign-in';
-
-export const SOCIAL_SIGN_IN_UNAVAILABLE = 'Masuk dengan akun ini belum tersedia di perangkat ini';
 
 const unavailable: SocialSignInResult = { status: 'error', message: SOCIAL_SIGN_IN_UNAVAILABLE };
 
 /**
- * The providers' sign-in SDKs have no plugin in this shell, so every sign-in answers
- * that it is not available here; the caller shows its error path.
+ * The browser's social sign-in (the Android shell's is `PluginSocialSignIn`): the
+ * providers' sign-ins need their native SDKs, so every sign-in answers that it is not
+ * available here; the caller shows its error path.
  */
 export class AppSocialSignIn implements SocialSignIn {
   signInWithGoogle(): Promise<SocialSignInResult> {

@@ -2,9 +2,9 @@ import { logger, maskSecrets } from '@/core/log/logger';
 import { launchableUrl, type LaunchOptions, type UrlLauncher } from './url-launcher';
 
 /**
- * Opens links with `window.open`. There is no official in-app browser plugin
- * installed, so 'inApp' opens the same way as 'external'; inside the Android
- * shell a new window leaves the WebView for the system's handler.
+ * Opens links with `window.open`; in a browser 'inApp' opens the same way as
+ * 'external'. Inside the Android shell (`ShellUrlLauncher`, which opens 'inApp' web
+ * links in the in-app browser) a new window leaves the WebView for the system's handler.
  */
 export class BrowserUrlLauncher implements UrlLauncher {
   canLaunch(url: string): Promise<boolean> {
