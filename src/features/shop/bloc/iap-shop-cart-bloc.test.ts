@@ -395,7 +395,7 @@ describe('the checkout', () => {
       notes: null,
     });
     expect(toast()).toBe(PROCESSING_TOAST);
-    expect(kit.bloc.state.isLoading).toBe(true);
+    expect(kit.bloc.state.isCheckingOut).toBe(true);
     for (let i = 0; i < 2; i++) {
       kit.clock.advance(PAYMENT_POLL_MS);
       await flushPromises();
@@ -406,7 +406,60 @@ describe('the checkout', () => {
     expect(kit.pushReplacementNamed).toHaveBeenCalledWith('/shop-payment-info', {
       arguments: objectContaining({ orderHeaderId: 901, hideBackButton: true }),
     });
+    expect(kit.bloc.state.isCheckingOut).toBe(false);
+  });
+
+  it('"BAYAR" within 800 ms of a quantity change sends that quantity and quotes its reply', async () => {
+    const kit = checkoutSetUp([() => Promise.resolve(payment('CREATED'))]);
+    const cart = await loaded(kit);
+    const asked: string[] = [];
+    kit.iapGetShopCart.mockImplementationOnce((body: Json) => {
+      kit.bodies.push(structuredClone(body));
+      asked.push('cart');
+      const json = cartReply(body);
+      (((json['data'] as Json)['payload'] as Json)['order'] as Json)['address_id'] = 6;
+      return Promise.resolve(regular(json));
+    });
+    kit.iapShopOrderQuote.mockImplementation((order: unknown) => {
+      asked.push(`quote ${(order as { addressId: number } | null)?.addressId}`);
+      return Promise.resolve(quote());
+    });
+    kit.bloc.delayUpdateQty(11, '7', '111', 'Popok', 4);
+    kit.clock.advance(300);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    expect(asked).toEqual(['cart', 'quote 6']);
+    expect(itemsSent(kit.bodies.at(-1))[0]).toMatchObject({ cart_id: 11, cart_qty: 4 });
+    expect(kit.iapShopOrderCheckout.mock.calls[0]![0]).toMatchObject({ address_id: 6 });
+    // The debounce was cancelled: no second request of the same quantity.
+    kit.clock.advance(1_000);
+    await done;
+    expect(kit.bodies).toHaveLength(2);
+  });
+
+  it('orders nothing when the queued quantity could not be sent', async () => {
+    const kit = checkoutSetUp();
+    const cart = await loaded(kit);
+    kit.iapGetShopCart.mockImplementationOnce(() =>
+      Promise.reject(new GeneralException('Keranjang sibuk')),
+    );
+    kit.bloc.delayUpdateQty(11, '7', '111', 'Popok', 4);
+    await kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    expect(toast()).toBe('Keranjang sibuk');
+    expect(kit.iapShopOrderQuote).not.toHaveBeenCalled();
+    expect(kit.bloc.state.isCheckingOut).toBe(false);
+  });
+
+  it('keeps the checkout busy while a cart reply lands during the polling', async () => {
+    const kit = checkoutSetUp();
+    const cart = await loaded(kit);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    await kit.bloc.eventUpdateCartSelected(7, 11, true);
     expect(kit.bloc.state.isLoading).toBe(false);
+    expect(kit.bloc.state.isCheckingOut).toBe(true);
+    kit.bloc.close();
+    await done;
   });
 
   it('runs one checkout for a double tap', async () => {
@@ -437,7 +490,7 @@ describe('the checkout', () => {
     expect(kit.pushReplacementNamed).toHaveBeenCalledWith('/iap-my-belanja', {
       arguments: objectContaining({ initialTabIndex: 0 }),
     });
-    expect(kit.bloc.state.isLoading).toBe(false);
+    expect(kit.bloc.state.isCheckingOut).toBe(false);
   });
 
   it('stops polling when the cart screen goes away', async () => {
@@ -488,7 +541,7 @@ describe('the checkout', () => {
     kit.clock.advance(1_000);
     await done;
     expect(kit.iapPaymentDetail).not.toHaveBeenCalled();
-    expect(kit.bloc.state.isLoading).toBe(false);
+    expect(kit.bloc.state.isCheckingOut).toBe(false);
   });
 
   it.each([
@@ -538,7 +591,7 @@ describe('the checkout', () => {
     const cart = await loaded(kit);
     await kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
     expect(kit.iapShopOrderCheckout).not.toHaveBeenCalled();
-    expect(kit.bloc.state.isLoading).toBe(false);
+    expect(kit.bloc.state.isCheckingOut).toBe(false);
   });
 
   it('hands an "ovo" method to the OVO screen with the cart amount; "OVO" checks out', async () => {

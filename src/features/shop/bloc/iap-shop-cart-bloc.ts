@@ -37,8 +37,13 @@ export interface IapShopCartState {
   readonly cartDetail: ApiResponse<IapShopCartRegularDetailResponseModel>;
   readonly cartBiddingDetailState: ApiResponse<IapCartBiddingDetailResponseModel> | null;
   readonly cartBiddingWinner: ApiResponse<boolean> | null;
-  /** A cart update or a checkout is working; the screens show the blocking veil. */
+  /** A cart update is on its way; the screens show the blocking veil. */
   readonly isLoading: boolean;
+  /**
+   * A checkout is working (quote, checkout, payment polling); the veil stays up for it
+   * whatever the cart's own requests do meanwhile.
+   */
+  readonly isCheckingOut: boolean;
   readonly isButtonActive: boolean;
   readonly voucherCodes: readonly string[];
 }
@@ -84,6 +89,10 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   /** Quantities queued since the last send, kept over a reply that arrives meanwhile. */
   private readonly queuedQty = new Map<number, { merchantId: number; qty: number }>();
   private queue: Promise<void> = Promise.resolve();
+  /** The stock checks of the quantity queued last, for a send before its debounce ends. */
+  private pendingChecks: SendChecks = {};
+  /** Counts the cart requests that failed, so a checkout knows whether its flush went out. */
+  private failedSends = 0;
 
   constructor(
     private readonly repository: IAPRepository,
@@ -94,6 +103,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       cartBiddingDetailState: null,
       cartBiddingWinner: null,
       isLoading: false,
+      isCheckingOut: false,
       isButtonActive: false,
       voucherCodes: [],
     });
@@ -183,6 +193,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     qty: number,
   ): void {
     this.eventQueUpdateProduct(cartId, Number(merchantId), qty);
+    this.pendingChecks = { merchantId, productId, productName };
     this.clock.clearTimeout(this.qtyDebounceTimer);
     this.qtyDebounceTimer = this.clock.setTimeout(() => {
       this.qtyDebounceTimer = null;
@@ -297,11 +308,19 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       .exclusive(
         'checkout',
         async (scope) => {
-          const data: IapCartDetailResponseModelAbstract | null | undefined =
-            cart.cartRegularDetail?.data ?? cart.cartBiddingDetail?.data;
-          const order = data?.payload?.order ?? null;
+          const kind: Kind = cart.cartRegularDetail ? 'regular' : 'bidding';
           try {
-            this.update((s) => ({ ...s, isLoading: true }));
+            this.update((s) => ({ ...s, isCheckingOut: true }));
+            // The quantities the lines show go out first; the quote takes the order of
+            // their reply. When the cart could not be sent, nothing is ordered.
+            if (!(await this.settleCart())) {
+              this.update((s) => ({ ...s, isCheckingOut: false }));
+              return;
+            }
+            scope.check();
+            const data: IapCartDetailResponseModelAbstract | null | undefined =
+              this.shownCart(kind) ?? cart.cartRegularDetail?.data ?? cart.cartBiddingDetail?.data;
+            const order = data?.payload?.order ?? null;
             const quote = await scope.run(() => this.repository.iapShopOrderQuote(order));
             const summary = quote.data?.summary;
             const picked = await scope.run(() =>
@@ -319,7 +338,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
               }),
             );
             if (!picked) {
-              this.update((s) => ({ ...s, isLoading: false }));
+              this.update((s) => ({ ...s, isCheckingOut: false }));
               return;
             }
             const paymentId = Number.parseInt(String(picked.id), 10);
@@ -336,7 +355,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
               notes: order?.notes ?? null,
             };
             if (picked.paymentCode === 'ovo') {
-              this.update((s) => ({ ...s, isLoading: false }));
+              this.update((s) => ({ ...s, isCheckingOut: false }));
               await this.wait(scope, 500);
               void navigator.pushNamed('/iap-shop-pembayaran-ovo', {
                 arguments: new IapShopPembayaranOvoArgument(
@@ -387,7 +406,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
         if (status === 'NOT_CREATED') notCreatedText = notCreatedMessage(failureCode);
       } catch (error) {
         if (isCancelled(error)) throw error;
-        this.update((s) => ({ ...s, isLoading: false }));
+        this.update((s) => ({ ...s, isCheckingOut: false }));
         showErrorToast(error);
         await this.wait(scope, 1_000);
         void this.eventGetDetail();
@@ -399,7 +418,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
         return;
       }
       if (status === 'CREATED') {
-        this.update((s) => ({ ...s, isLoading: false }));
+        this.update((s) => ({ ...s, isCheckingOut: false }));
         await this.wait(scope, 500);
         void navigator.pushReplacementNamed('/shop-payment-info', {
           arguments: new IapShopPaymentInfoArgument(headerId, true),
@@ -407,7 +426,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
         return;
       }
       if (status === 'NOT_CREATED') {
-        this.update((s) => ({ ...s, isLoading: false }));
+        this.update((s) => ({ ...s, isCheckingOut: false }));
         showErrorToast(notCreatedText);
         await this.wait(scope, 1_000);
         void this.eventGetDetail();
@@ -421,7 +440,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       }
       if (this.clock.now().getTime() - started + PAYMENT_POLL_MS > PAYMENT_POLL_BOUND_MS) {
         // The order is placed; it waits among the unpaid orders.
-        this.update((s) => ({ ...s, isLoading: false }));
+        this.update((s) => ({ ...s, isCheckingOut: false }));
         showToast(PROCESSING_TOAST);
         void navigator.pushReplacementNamed('/iap-my-belanja', {
           arguments: new IAPMyBelanjaArgument({ initialTabIndex: 0 }),
@@ -483,7 +502,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   // The work behind the operations
 
   private async checkoutFailed(error: unknown, navigator: Navigator, scope: TaskScope) {
-    this.update((s) => ({ ...s, isLoading: false }));
+    this.update((s) => ({ ...s, isCheckingOut: false }));
     const text = textForm(error);
     if (text.includes('ErrorCode=LV_ORD_009')) {
       await this.wait(scope, 500);
@@ -544,6 +563,18 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     });
   }
 
+  /**
+   * Sends a queued quantity now instead of at the end of its debounce, and waits for every
+   * cart request before it; false when one of them failed meanwhile.
+   */
+  private async settleCart(): Promise<boolean> {
+    const failures = this.failedSends;
+    this.clock.clearTimeout(this.qtyDebounceTimer);
+    this.qtyDebounceTimer = null;
+    await this.eventUpdateCart(this.pendingChecks);
+    return this.failedSends === failures;
+  }
+
   /** Runs cart work after the work queued before it, one request at a time. */
   private serial(work: (scope: TaskScope) => Promise<void>): Promise<void> {
     const next = this.queue.then(() => this.tasks.launch(work).then(() => undefined));
@@ -590,6 +621,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       this.applyQty(cartId, merchantId, qty);
     this.queuedQty.clear();
     this.hasPendingUpdate = false;
+    this.pendingChecks = {};
     const body: Record<string, unknown> = {
       carts: this.cartPayload ? this.cartPayload.map((entry) => entry.toJson()) : null,
       voucher_codes: [...this.state.voucherCodes],
@@ -623,6 +655,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       if (kind === 'regular' && checkButton) this.checkButtonActive();
     } catch (error) {
       if (isCancelled(error)) throw error;
+      this.failedSends += 1;
       logger.error('The cart update failed', error);
       // The last cart stays on screen, and the payload goes back to what it shows.
       const shown = kind === 'bidding' ? this.state.cartBiddingDetailState : this.state.cartDetail;

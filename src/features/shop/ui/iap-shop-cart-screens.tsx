@@ -50,7 +50,7 @@ const VOUCHER_USED_ICON = 'assets/images/inAppPurchase/pesanan/ic_voucher_used.w
 
 /** The blocking veil while the cart is sent or checked out. */
 function useLoadingVeil(bloc: IapShopCartBloc, navigator: Navigator) {
-  const isLoading = useBlocState(bloc, (s) => s.isLoading);
+  const isLoading = useBlocState(bloc, (s) => s.isLoading || s.isCheckingOut);
   useEffect(() => {
     if (isLoading) showLoadingPopup({ navigator });
     else dismissLoadingPopup();
