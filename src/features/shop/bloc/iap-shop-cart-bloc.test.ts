@@ -334,7 +334,7 @@ function checkoutSetUp(
   statuses: (() => Promise<IapShopPaymentDetailResponseModel>)[] = [],
   overrides: Json = {},
 ) {
-  const iapShopOrderQuote = vi.fn(() => Promise.resolve(quote()));
+  const iapShopOrderQuote = vi.fn((_order: unknown) => Promise.resolve(quote()));
   const iapShopOrderCheckout = vi.fn((_body: Json) =>
     Promise.resolve(
       IapShopCheckoutResponseModel.fromJson({

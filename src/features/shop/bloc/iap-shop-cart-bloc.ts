@@ -46,6 +46,11 @@ export interface IapShopCartState {
   readonly isCheckingOut: boolean;
   readonly isButtonActive: boolean;
   readonly voucherCodes: readonly string[];
+  /**
+   * The quantities changed on the lines and not yet answered, by cart id: a line shows its
+   * entry, else the quantity of the cart it was given. The reply models are never written.
+   */
+  readonly lineQty: Readonly<Record<number, number>>;
 }
 
 export const QTY_DEBOUNCE_MS = 800;
@@ -106,6 +111,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       isCheckingOut: false,
       isButtonActive: false,
       voucherCodes: [],
+      lineQty: {},
     });
   }
 
@@ -182,6 +188,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     this.hasPendingUpdate = true;
     this.queuedQty.set(cartId, { merchantId, qty });
     this.applyQty(cartId, merchantId, qty);
+    this.update((s) => ({ ...s, lineQty: { ...s.lineQty, [cartId]: qty } }));
   }
 
   /** A stepper's new quantity: queued, and sent 800 ms after the last change. */
@@ -671,10 +678,18 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     this.reapplyQueued();
   }
 
-  /** Quantities queued while a request was on its way stay in the new payload. */
+  /**
+   * Quantities queued while a request was on its way stay in the new payload and on their
+   * lines; every other line shows the cart that came back (or, after a failure, the one
+   * kept on screen).
+   */
   private reapplyQueued(): void {
-    for (const [cartId, { merchantId, qty }] of this.queuedQty)
+    const lineQty: Record<number, number> = {};
+    for (const [cartId, { merchantId, qty }] of this.queuedQty) {
       this.applyQty(cartId, merchantId, qty);
+      lineQty[cartId] = qty;
+    }
+    this.update((s) => ({ ...s, lineQty }));
   }
 
   private applyQty(cartId: number, merchantId: number, qty: number): void {
