@@ -569,6 +569,24 @@ describe('the checkout', () => {
     expect(kit.iapGetShopCart).toHaveBeenCalledTimes(reloads ? 2 : 1);
   });
 
+  const refused = () => Promise.reject(new GeneralException('Gagal'));
+  it.each([
+    ['quote', { iapShopOrderQuote: refused }],
+    ['checkout', { iapShopOrderCheckout: refused }],
+    ['payment record', { iapPaymentDetail: refused }],
+  ])('a failed %s of the auction cart reloads the auction cart', async (_name, failing) => {
+    const kit = checkoutSetUp([], failing);
+    await kit.bloc.eventGetDetailBiddingCart();
+    const cart = kit.bloc.state.cartBiddingDetailState!.data!;
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartBiddingDetail: cart });
+    await flushPromises();
+    kit.clock.advance(1_000);
+    await done;
+    await flushPromises();
+    expect(kit.iapGetShopCart).not.toHaveBeenCalled();
+    expect(kit.bodies.map((body) => body['cart_type'])).toEqual(['BIDDING', 'BIDDING']);
+  });
+
   it('LV_ORD_009 opens the phone popup without a toast or a reload', async () => {
     const kit = checkoutSetUp([], {
       iapShopOrderQuote: () =>

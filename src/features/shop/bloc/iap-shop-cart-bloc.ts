@@ -379,10 +379,10 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
             if (headerId === null || headerId === undefined) {
               throw new Error('Pesanan tidak dapat diproses, silakan coba kembali');
             }
-            await this.checkPaymentStatus(headerId, navigator, scope);
+            await this.checkPaymentStatus(headerId, navigator, scope, kind);
           } catch (error) {
             if (isCancelled(error)) throw error;
-            await this.checkoutFailed(error, navigator, scope);
+            await this.checkoutFailed(error, navigator, scope, kind);
           }
         },
         { finishRequests: false },
@@ -398,6 +398,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     headerId: number,
     navigator: Navigator,
     scope: TaskScope,
+    kind: Kind = 'regular',
   ): Promise<void> {
     const started = this.clock.now().getTime();
     for (;;) {
@@ -416,7 +417,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
         this.update((s) => ({ ...s, isCheckingOut: false }));
         showErrorToast(error);
         await this.wait(scope, 1_000);
-        void this.eventGetDetail();
+        void this.reload(kind);
         this.report(
           `Error while checkPaymentStatus : ${textForm(error)}`,
           error,
@@ -436,7 +437,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
         this.update((s) => ({ ...s, isCheckingOut: false }));
         showErrorToast(notCreatedText);
         await this.wait(scope, 1_000);
-        void this.eventGetDetail();
+        void this.reload(kind);
         this.report(
           `Error NOT_CREATED checkPaymentStatus : ${failureCode ?? ''}`,
           new Error(failureReason ?? ''),
@@ -508,7 +509,12 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
 
   // The work behind the operations
 
-  private async checkoutFailed(error: unknown, navigator: Navigator, scope: TaskScope) {
+  private async checkoutFailed(
+    error: unknown,
+    navigator: Navigator,
+    scope: TaskScope,
+    kind: Kind,
+  ) {
     this.update((s) => ({ ...s, isCheckingOut: false }));
     const text = textForm(error);
     if (text.includes('ErrorCode=LV_ORD_009')) {
@@ -534,8 +540,13 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       this.update((s) => ({ ...s, voucherCodes: [] }));
     }
     await this.wait(scope, 1_000);
-    void this.eventGetDetail();
+    void this.reload(kind);
     this.report(`Error click BAYAR : ${text}`, error, 'Error click BAYAR on the cart');
+  }
+
+  /** Loads again the cart of the kind being checked out. */
+  private reload(kind: Kind): Promise<void> {
+    return kind === 'bidding' ? this.eventGetDetailBiddingCart() : this.eventGetDetail();
   }
 
   private report(line: string, error: unknown, reason: string, stack?: string) {
