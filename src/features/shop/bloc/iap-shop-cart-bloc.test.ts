@@ -19,12 +19,8 @@ import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import {
-  IapShopCartBloc,
-  PAYMENT_POLL_MS,
-  PROCESSING_TOAST,
-  STOCK_TOAST,
-} from './iap-shop-cart-bloc';
+import { IapShopCartBloc, STOCK_TOAST } from './iap-shop-cart-bloc';
+import { PAYMENT_POLL_MS, PROCESSING_TOAST } from './iap-shop-checkout-bloc';
 
 type Json = Record<string, unknown>;
 
@@ -395,7 +391,7 @@ describe('the checkout', () => {
       notes: null,
     });
     expect(toast()).toBe(PROCESSING_TOAST);
-    expect(kit.bloc.state.isCheckingOut).toBe(true);
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(true);
     for (let i = 0; i < 2; i++) {
       kit.clock.advance(PAYMENT_POLL_MS);
       await flushPromises();
@@ -406,7 +402,7 @@ describe('the checkout', () => {
     expect(kit.pushReplacementNamed).toHaveBeenCalledWith('/shop-payment-info', {
       arguments: objectContaining({ orderHeaderId: 901, hideBackButton: true }),
     });
-    expect(kit.bloc.state.isCheckingOut).toBe(false);
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(false);
   });
 
   it('"BAYAR" within 800 ms of a quantity change sends that quantity and quotes its reply', async () => {
@@ -447,7 +443,7 @@ describe('the checkout', () => {
     await kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
     expect(toast()).toBe('Keranjang sibuk');
     expect(kit.iapShopOrderQuote).not.toHaveBeenCalled();
-    expect(kit.bloc.state.isCheckingOut).toBe(false);
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(false);
   });
 
   it('keeps the checkout busy while a cart reply lands during the polling', async () => {
@@ -457,7 +453,7 @@ describe('the checkout', () => {
     await flushPromises();
     await kit.bloc.eventUpdateCartSelected(7, 11, true);
     expect(kit.bloc.state.isLoading).toBe(false);
-    expect(kit.bloc.state.isCheckingOut).toBe(true);
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(true);
     kit.bloc.close();
     await done;
   });
@@ -490,7 +486,7 @@ describe('the checkout', () => {
     expect(kit.pushReplacementNamed).toHaveBeenCalledWith('/iap-my-belanja', {
       arguments: objectContaining({ initialTabIndex: 0 }),
     });
-    expect(kit.bloc.state.isCheckingOut).toBe(false);
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(false);
   });
 
   it('stops polling when the cart screen goes away', async () => {
@@ -541,7 +537,7 @@ describe('the checkout', () => {
     kit.clock.advance(1_000);
     await done;
     expect(kit.iapPaymentDetail).not.toHaveBeenCalled();
-    expect(kit.bloc.state.isCheckingOut).toBe(false);
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(false);
   });
 
   it.each([
@@ -609,7 +605,7 @@ describe('the checkout', () => {
     const cart = await loaded(kit);
     await kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
     expect(kit.iapShopOrderCheckout).not.toHaveBeenCalled();
-    expect(kit.bloc.state.isCheckingOut).toBe(false);
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(false);
   });
 
   it('hands an "ovo" method to the OVO screen with the cart amount; "OVO" checks out', async () => {
