@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@test/fake-time';
+import { memberGeneration } from '@/core/bloc/task-scope';
 import { Navigator } from '@/core/navigator/navigator';
 import {
   IapCartBiddingDetailResponseModel,
@@ -456,6 +457,31 @@ describe('the checkout', () => {
     expect(kit.bloc.checkout.state.isCheckingOut).toBe(true);
     kit.bloc.close();
     await done;
+  });
+
+  it.each([
+    ['is taken to the payment information over the page she went to', false, 1],
+    ['is taken nowhere once she logged out', true, 0],
+  ])('leaving the cart in the 500 ms after CREATED, she %s', async (_n, logOut, opened) => {
+    const kit = checkoutSetUp([() => Promise.resolve(payment('CREATED'))]);
+    const cart = await loaded(kit);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    kit.bloc.close();
+    if (logOut) memberGeneration.next();
+    kit.clock.advance(500);
+    await done;
+    expect(kit.pushReplacementNamed).not.toHaveBeenCalled();
+    expect(kit.pushNamed.mock.calls.filter(([name]) => name === '/shop-payment-info')).toEqual(
+      opened
+        ? [
+            [
+              '/shop-payment-info',
+              { arguments: objectContaining({ orderHeaderId: 901, hideBackButton: false }) },
+            ],
+          ]
+        : [],
+    );
   });
 
   it('runs one checkout for a double tap', async () => {

@@ -1,7 +1,7 @@
 import { AuthArgument } from '@/arguments/auth-argument';
 import { IAPMyBelanjaArgument } from '@/arguments/shop-arguments';
 import { Bloc } from '@/core/bloc/bloc';
-import { Cancelled, isCancelled, type TaskScope } from '@/core/bloc/task-scope';
+import { Cancelled, isCancelled, memberGeneration, type TaskScope } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
@@ -189,10 +189,7 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
       }
       if (status === 'CREATED') {
         this.emit({ isCheckingOut: false });
-        await this.wait(scope, 500);
-        void navigator.pushReplacementNamed('/shop-payment-info', {
-          arguments: new IapShopPaymentInfoArgument(headerId, true),
-        });
+        await this.openPaymentInfo(headerId, navigator);
         return;
       }
       if (status === 'NOT_CREATED') {
@@ -307,6 +304,27 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
     } catch (failure) {
       logger.error('The crash reporter is not available', failure);
     }
+  }
+
+  /**
+   * The order exists: 500 ms later its payment information replaces the cart. A member who
+   * left the cart meanwhile is taken there all the same, over the page she went to (with
+   * its back button), so a placed order is never lost from sight; a log-out drops it.
+   */
+  private async openPaymentInfo(headerId: number, navigator: Navigator): Promise<void> {
+    const member = memberGeneration.value;
+    await new Promise<void>((resolve) => this.clock.setTimeout(resolve, 500));
+    if (memberGeneration.value !== member) return;
+    if (this.tasks.isClosed) {
+      logger.info('The cart closed before the payment information opened; it opens over');
+      void navigator.pushNamed('/shop-payment-info', {
+        arguments: new IapShopPaymentInfoArgument(headerId, false),
+      });
+      return;
+    }
+    void navigator.pushReplacementNamed('/shop-payment-info', {
+      arguments: new IapShopPaymentInfoArgument(headerId, true),
+    });
   }
 
   /** A clock delay that ends early, as a cancellation, when the bloc closes. */
