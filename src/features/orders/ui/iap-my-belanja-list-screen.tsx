@@ -23,7 +23,7 @@ import {
 } from '@/features/orders/bloc/iap-my-belanja-list-bloc';
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
 import { myOrderValues } from '@/features/orders/widget/my-order-values';
-import { openOrder, runOrderAction } from '@/features/orders/widget/order-card-actions';
+import { openOrder, useOrderAction } from '@/features/orders/widget/order-card-actions';
 import styles from './iap-my-belanja.module.css';
 
 inject.install(registerOrdersBlocs);
@@ -83,6 +83,7 @@ export function IAPMyBelanjaListScreen({
 }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(IAPMyBelanjaListBloc));
+  const act = useOrderAction(bloc, navigator);
   const list = useBlocState(bloc.list);
   const label = MY_BELANJA_TABS.find((tab) => tab.type === type)?.label ?? '';
   useEffect(() => {
@@ -145,7 +146,7 @@ export function IAPMyBelanjaListScreen({
               values={values}
               testId={`${ROW_KEY[type]}${values.orderId}`}
               onTap={onTap}
-              onAction={(action) => void runOrderAction(action, values, bloc, navigator)}
+              onAction={(action) => act(action, values)}
             />
           );
         }}

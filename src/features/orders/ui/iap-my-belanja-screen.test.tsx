@@ -270,11 +270,13 @@ describe('my orders', () => {
     expect(mail).toContain('3.%20Produk%3A%0D%0A%0D%0AAdapun');
   });
 
-  it('asks a refund of the one cancelled order by the form, then shows its success', async () => {
+  it('asks a refund of the one cancelled order by the form once for a double tap, then shows its success', async () => {
     await open(2);
     await vi.waitFor(() => expect(screen.getByTestId('ButtonRefund9302')).toBeInTheDocument());
     fireEvent.click(screen.getByTestId('ButtonRefund9302'));
+    fireEvent.click(screen.getByTestId('ButtonRefund9302'));
     await settle();
+    expect(page.sent.filter((r) => r.path.includes('refund-list'))).toHaveLength(1);
     await vi.waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/iap-refund-form']));
     expect(opened[0]!.argument).toEqual(
       new IAPFormRefundArgument({

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import type { Navigator } from '@/core/navigator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
@@ -67,6 +68,19 @@ export async function openOrder(
     track('ErrorBelanjaSaya_BelumBayar', { message: String(error) });
     void Utilities.showErrorAPIPopup(error, { navigator });
   }
+}
+
+/**
+ * A list's card buttons, one action at a time across its cards: a second tap while the
+ * refund list, a refund or a finish is on its way does nothing.
+ */
+export function useOrderAction(
+  bloc: IAPMyBelanjaListBloc,
+  navigator: Navigator,
+): (action: NonNullable<MyOrderAction>, values: MyOrderItemValues) => void {
+  return useExclusive((action: NonNullable<MyOrderAction>, values: MyOrderItemValues) =>
+    runOrderAction(action, values, bloc, navigator),
+  );
 }
 
 /** What a card's button does: finish, ask for a refund, or tell the refund's state. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@test/fake-time';
+import { memberGeneration } from '@/core/bloc/task-scope';
 import { Navigator } from '@/core/navigator/navigator';
 import {
   IapCartBiddingDetailResponseModel,
@@ -19,12 +20,8 @@ import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import {
-  IapShopCartBloc,
-  PAYMENT_POLL_MS,
-  PROCESSING_TOAST,
-  STOCK_TOAST,
-} from './iap-shop-cart-bloc';
+import { IapShopCartBloc, STOCK_TOAST } from './iap-shop-cart-bloc';
+import { PAYMENT_POLL_MS, PROCESSING_TOAST } from './iap-shop-checkout-bloc';
 
 type Json = Record<string, unknown>;
 
@@ -334,7 +331,7 @@ function checkoutSetUp(
   statuses: (() => Promise<IapShopPaymentDetailResponseModel>)[] = [],
   overrides: Json = {},
 ) {
-  const iapShopOrderQuote = vi.fn(() => Promise.resolve(quote()));
+  const iapShopOrderQuote = vi.fn((_order: unknown) => Promise.resolve(quote()));
   const iapShopOrderCheckout = vi.fn((_body: Json) =>
     Promise.resolve(
       IapShopCheckoutResponseModel.fromJson({
@@ -395,7 +392,7 @@ describe('the checkout', () => {
       notes: null,
     });
     expect(toast()).toBe(PROCESSING_TOAST);
-    expect(kit.bloc.state.isLoading).toBe(true);
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(true);
     for (let i = 0; i < 2; i++) {
       kit.clock.advance(PAYMENT_POLL_MS);
       await flushPromises();
@@ -406,7 +403,85 @@ describe('the checkout', () => {
     expect(kit.pushReplacementNamed).toHaveBeenCalledWith('/shop-payment-info', {
       arguments: objectContaining({ orderHeaderId: 901, hideBackButton: true }),
     });
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(false);
+  });
+
+  it('"BAYAR" within 800 ms of a quantity change sends that quantity and quotes its reply', async () => {
+    const kit = checkoutSetUp([() => Promise.resolve(payment('CREATED'))]);
+    const cart = await loaded(kit);
+    const asked: string[] = [];
+    kit.iapGetShopCart.mockImplementationOnce((body: Json) => {
+      kit.bodies.push(structuredClone(body));
+      asked.push('cart');
+      const json = cartReply(body);
+      (((json['data'] as Json)['payload'] as Json)['order'] as Json)['address_id'] = 6;
+      return Promise.resolve(regular(json));
+    });
+    kit.iapShopOrderQuote.mockImplementation((order: unknown) => {
+      asked.push(`quote ${(order as { addressId: number } | null)?.addressId}`);
+      return Promise.resolve(quote());
+    });
+    kit.bloc.delayUpdateQty(11, '7', '111', 'Popok', 4);
+    kit.clock.advance(300);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    expect(asked).toEqual(['cart', 'quote 6']);
+    expect(itemsSent(kit.bodies.at(-1))[0]).toMatchObject({ cart_id: 11, cart_qty: 4 });
+    expect(kit.iapShopOrderCheckout.mock.calls[0]![0]).toMatchObject({ address_id: 6 });
+    // The debounce was cancelled: no second request of the same quantity.
+    kit.clock.advance(1_000);
+    await done;
+    expect(kit.bodies).toHaveLength(2);
+  });
+
+  it('orders nothing when the queued quantity could not be sent', async () => {
+    const kit = checkoutSetUp();
+    const cart = await loaded(kit);
+    kit.iapGetShopCart.mockImplementationOnce(() =>
+      Promise.reject(new GeneralException('Keranjang sibuk')),
+    );
+    kit.bloc.delayUpdateQty(11, '7', '111', 'Popok', 4);
+    await kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    expect(toast()).toBe('Keranjang sibuk');
+    expect(kit.iapShopOrderQuote).not.toHaveBeenCalled();
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(false);
+  });
+
+  it('keeps the checkout busy while a cart reply lands during the polling', async () => {
+    const kit = checkoutSetUp();
+    const cart = await loaded(kit);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    await kit.bloc.eventUpdateCartSelected(7, 11, true);
     expect(kit.bloc.state.isLoading).toBe(false);
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(true);
+    kit.bloc.close();
+    await done;
+  });
+
+  it.each([
+    ['is taken to the payment information over the page she went to', false, 1],
+    ['is taken nowhere once she logged out', true, 0],
+  ])('leaving the cart in the 500 ms after CREATED, she %s', async (_n, logOut, opened) => {
+    const kit = checkoutSetUp([() => Promise.resolve(payment('CREATED'))]);
+    const cart = await loaded(kit);
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
+    await flushPromises();
+    kit.bloc.close();
+    if (logOut) memberGeneration.next();
+    kit.clock.advance(500);
+    await done;
+    expect(kit.pushReplacementNamed).not.toHaveBeenCalled();
+    expect(kit.pushNamed.mock.calls.filter(([name]) => name === '/shop-payment-info')).toEqual(
+      opened
+        ? [
+            [
+              '/shop-payment-info',
+              { arguments: objectContaining({ orderHeaderId: 901, hideBackButton: false }) },
+            ],
+          ]
+        : [],
+    );
   });
 
   it('runs one checkout for a double tap', async () => {
@@ -437,7 +512,7 @@ describe('the checkout', () => {
     expect(kit.pushReplacementNamed).toHaveBeenCalledWith('/iap-my-belanja', {
       arguments: objectContaining({ initialTabIndex: 0 }),
     });
-    expect(kit.bloc.state.isLoading).toBe(false);
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(false);
   });
 
   it('stops polling when the cart screen goes away', async () => {
@@ -488,7 +563,7 @@ describe('the checkout', () => {
     kit.clock.advance(1_000);
     await done;
     expect(kit.iapPaymentDetail).not.toHaveBeenCalled();
-    expect(kit.bloc.state.isLoading).toBe(false);
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(false);
   });
 
   it.each([
@@ -516,6 +591,24 @@ describe('the checkout', () => {
     expect(kit.iapGetShopCart).toHaveBeenCalledTimes(reloads ? 2 : 1);
   });
 
+  const refused = () => Promise.reject(new GeneralException('Gagal'));
+  it.each([
+    ['quote', { iapShopOrderQuote: refused }],
+    ['checkout', { iapShopOrderCheckout: refused }],
+    ['payment record', { iapPaymentDetail: refused }],
+  ])('a failed %s of the auction cart reloads the auction cart', async (_name, failing) => {
+    const kit = checkoutSetUp([], failing);
+    await kit.bloc.eventGetDetailBiddingCart();
+    const cart = kit.bloc.state.cartBiddingDetailState!.data!;
+    const done = kit.bloc.eventQuoteCart(kit.navigator, { cartBiddingDetail: cart });
+    await flushPromises();
+    kit.clock.advance(1_000);
+    await done;
+    await flushPromises();
+    expect(kit.iapGetShopCart).not.toHaveBeenCalled();
+    expect(kit.bodies.map((body) => body['cart_type'])).toEqual(['BIDDING', 'BIDDING']);
+  });
+
   it('LV_ORD_009 opens the phone popup without a toast or a reload', async () => {
     const kit = checkoutSetUp([], {
       iapShopOrderQuote: () =>
@@ -538,7 +631,7 @@ describe('the checkout', () => {
     const cart = await loaded(kit);
     await kit.bloc.eventQuoteCart(kit.navigator, { cartRegularDetail: cart });
     expect(kit.iapShopOrderCheckout).not.toHaveBeenCalled();
-    expect(kit.bloc.state.isLoading).toBe(false);
+    expect(kit.bloc.checkout.state.isCheckingOut).toBe(false);
   });
 
   it('hands an "ovo" method to the OVO screen with the cart amount; "OVO" checks out', async () => {

@@ -1,57 +1,47 @@
-import { AuthArgument } from '@/arguments/auth-argument';
-import { IAPMyBelanjaArgument } from '@/arguments/shop-arguments';
 import { Bloc } from '@/core/bloc/bloc';
-import { Cancelled, isCancelled, type TaskScope } from '@/core/bloc/task-scope';
+import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
-import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type {
   IapCartBiddingDetailResponseModel,
-  IapCartDetailResponseModelAbstract,
   IapShopCartRegularDetailResponseModel,
 } from '@/models/iap/iap-cart-detail-response-model';
 import {
   IapInformationShippingResponseModel,
   IapOrderElementResponseModel,
 } from '@/models/iap/iap-order-payload-model';
-import type { IapShopPendingVaResponseModel } from '@/models/iap/iap-shop-pending-va-response-model';
-import type { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import { clockKey, type Clock, type TimerHandle } from '@/platform/clock/clock';
-import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { errorCode } from '@/utilities/helpers/error-texts';
-import { showPopupConfirmation } from '@/utilities/popups/confirmation-popups';
-import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
 import {
-  IapShopPaymentInfoArgument,
-  IapShopPaymentMethodArgument,
-  IapShopPembayaranOvoArgument,
-} from '@/features/shop/argument/shop-checkout-arguments';
+  IapShopCheckoutBloc,
+  type CartKind,
+  type CartToCheckOut,
+} from '@/features/shop/bloc/iap-shop-checkout-bloc';
 
 export interface IapShopCartState {
   readonly cartDetail: ApiResponse<IapShopCartRegularDetailResponseModel>;
   readonly cartBiddingDetailState: ApiResponse<IapCartBiddingDetailResponseModel> | null;
   readonly cartBiddingWinner: ApiResponse<boolean> | null;
-  /** A cart update or a checkout is working; the screens show the blocking veil. */
+  /** A cart update is on its way; the screens show the blocking veil. */
   readonly isLoading: boolean;
   readonly isButtonActive: boolean;
   readonly voucherCodes: readonly string[];
+  /**
+   * The quantities changed on the lines and not yet answered, by cart id: a line shows its
+   * entry, else the quantity of the cart it was given. The reply models are never written.
+   */
+  readonly lineQty: Readonly<Record<number, number>>;
 }
 
 export const QTY_DEBOUNCE_MS = 800;
-export const PAYMENT_POLL_MS = 3_000;
-/** How long the payment record is asked for before the member is sent to her unpaid orders. */
-export const PAYMENT_POLL_BOUND_MS = 120_000;
 export const STOCK_TOAST = 'Qty barang telah melebihi stok yang tersedia';
-export const PROCESSING_TOAST = 'Pesanan Vora sedang diproses. Mohon tunggu sebentar';
-export const NOT_CREATED_FALLBACK = 'Maaf, terjadi kesalahan. Silakan mencoba kembali';
 
-type Kind = 'regular' | 'bidding';
+type Kind = CartKind;
 type CartReply = IapShopCartRegularDetailResponseModel | IapCartBiddingDetailResponseModel;
 
 interface SendChecks {
@@ -83,7 +73,13 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   private qtyDebounceTimer: TimerHandle | null = null;
   /** Quantities queued since the last send, kept over a reply that arrives meanwhile. */
   private readonly queuedQty = new Map<number, { merchantId: number; qty: number }>();
+  /** The checkout and payment polling of this cart, with its own busy state. */
+  readonly checkout: IapShopCheckoutBloc;
   private queue: Promise<void> = Promise.resolve();
+  /** The stock checks of the quantity queued last, for a send before its debounce ends. */
+  private pendingChecks: SendChecks = {};
+  /** Counts the cart requests that failed, so a checkout knows whether its flush went out. */
+  private failedSends = 0;
 
   constructor(
     private readonly repository: IAPRepository,
@@ -96,12 +92,24 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       isLoading: false,
       isButtonActive: false,
       voucherCodes: [],
+      lineQty: {},
     });
+    this.checkout = new IapShopCheckoutBloc(
+      repository,
+      {
+        settle: () => this.settleCart(),
+        shown: (kind) => this.shownCart(kind),
+        reload: (kind) => this.reload(kind),
+        clearVouchers: () => this.update((s) => ({ ...s, voucherCodes: [] })),
+      },
+      clock,
+    );
   }
 
   override close(): void {
     this.clock.clearTimeout(this.qtyDebounceTimer);
     this.qtyDebounceTimer = null;
+    this.checkout.close();
     super.close();
   }
 
@@ -172,6 +180,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     this.hasPendingUpdate = true;
     this.queuedQty.set(cartId, { merchantId, qty });
     this.applyQty(cartId, merchantId, qty);
+    this.update((s) => ({ ...s, lineQty: { ...s.lineQty, [cartId]: qty } }));
   }
 
   /** A stepper's new quantity: queued, and sent 800 ms after the last change. */
@@ -183,6 +192,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     qty: number,
   ): void {
     this.eventQueUpdateProduct(cartId, Number(merchantId), qty);
+    this.pendingChecks = { merchantId, productId, productName };
     this.clock.clearTimeout(this.qtyDebounceTimer);
     this.qtyDebounceTimer = this.clock.setTimeout(() => {
       this.qtyDebounceTimer = null;
@@ -285,263 +295,28 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
 
   // Checkout
 
-  /** "BAYAR": quote, method, checkout and payment polling; a second tap meanwhile is ignored. */
-  eventQuoteCart(
-    navigator: Navigator,
-    cart: {
-      cartRegularDetail?: IapShopCartRegularDetailResponseModel | null;
-      cartBiddingDetail?: IapCartBiddingDetailResponseModel | null;
-    },
-  ): Promise<void> {
-    return this.tasks
-      .exclusive(
-        'checkout',
-        async (scope) => {
-          const data: IapCartDetailResponseModelAbstract | null | undefined =
-            cart.cartRegularDetail?.data ?? cart.cartBiddingDetail?.data;
-          const order = data?.payload?.order ?? null;
-          try {
-            this.update((s) => ({ ...s, isLoading: true }));
-            const quote = await scope.run(() => this.repository.iapShopOrderQuote(order));
-            const summary = quote.data?.summary;
-            const picked = await scope.run(() =>
-              navigator.pushNamed<AvailablePayments>('/iap-shop-payment-method', {
-                arguments: new IapShopPaymentMethodArgument(
-                  quote.data?.availablePayments ?? [],
-                  summary?.total ?? null,
-                  summary?.voucherDiscountTotal ?? null,
-                  summary?.shippingCostTotal ?? null,
-                  summary?.shippingDiscountTotal ?? null,
-                  summary?.paymentAmount ?? null,
-                  (args) => this.eventCheckPendingVA(args),
-                  (args) => this.eventCancelPendingVA(args),
-                ),
-              }),
-            );
-            if (!picked) {
-              this.update((s) => ({ ...s, isLoading: false }));
-              return;
-            }
-            const paymentId = Number.parseInt(String(picked.id), 10);
-            if (Number.isNaN(paymentId))
-              throw new Error(`Metode pembayaran tidak valid: ${picked.id}`);
-            const request: Record<string, unknown> = {
-              header_id: quote.data?.header?.id ?? null,
-              payment_id: paymentId,
-              orders: order ? order.orders.map((entry) => entry.toJson()) : null,
-              address_id: order?.addressId ?? null,
-              vouchers: order?.vouchers ? [...order.vouchers] : [],
-              voucher_discount_total: order?.voucherDiscountTotal ?? null,
-              shipping_discount_total: order?.shippingDiscountTotal ?? null,
-              notes: order?.notes ?? null,
-            };
-            if (picked.paymentCode === 'ovo') {
-              this.update((s) => ({ ...s, isLoading: false }));
-              await this.wait(scope, 500);
-              void navigator.pushNamed('/iap-shop-pembayaran-ovo', {
-                arguments: new IapShopPembayaranOvoArgument(
-                  request,
-                  data?.summary?.paymentAmount ?? null,
-                ),
-              });
-              return;
-            }
-            const checkout = await scope.run(() => this.repository.iapShopOrderCheckout(request));
-            showToast(checkout.isAccepted ? PROCESSING_TOAST : (checkout.message ?? ''));
-            const headerId = checkout.data?.headerId;
-            // Without a header there is no payment record to ask for.
-            if (headerId === null || headerId === undefined) {
-              throw new Error('Pesanan tidak dapat diproses, silakan coba kembali');
-            }
-            await this.checkPaymentStatus(headerId, navigator, scope);
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            await this.checkoutFailed(error, navigator, scope);
-          }
-        },
-        { finishRequests: false },
-      )
-      .then(() => undefined);
-  }
-
-  /**
-   * Asks for the payment record every 3 seconds until it is created or not created, for
-   * at most two minutes; the screen's going away (the bloc's close) stops it.
-   */
-  async checkPaymentStatus(
-    headerId: number,
-    navigator: Navigator,
-    scope: TaskScope,
-  ): Promise<void> {
-    const started = this.clock.now().getTime();
-    for (;;) {
-      let status: string | null | undefined;
-      let failureCode: string | null | undefined;
-      let failureReason: string | null | undefined;
-      let notCreatedText = '';
-      try {
-        const record = await scope.run(() => this.repository.iapPaymentDetail(headerId));
-        status = record.data?.paymentStatus;
-        failureCode = record.data?.failureCode;
-        failureReason = record.data?.failureReason;
-        if (status === 'NOT_CREATED') notCreatedText = notCreatedMessage(failureCode);
-      } catch (error) {
-        if (isCancelled(error)) throw error;
-        this.update((s) => ({ ...s, isLoading: false }));
-        showErrorToast(error);
-        await this.wait(scope, 1_000);
-        void this.eventGetDetail();
-        this.report(
-          `Error while checkPaymentStatus : ${textForm(error)}`,
-          error,
-          'Error while checkPaymentStatus',
-        );
-        return;
-      }
-      if (status === 'CREATED') {
-        this.update((s) => ({ ...s, isLoading: false }));
-        await this.wait(scope, 500);
-        void navigator.pushReplacementNamed('/shop-payment-info', {
-          arguments: new IapShopPaymentInfoArgument(headerId, true),
-        });
-        return;
-      }
-      if (status === 'NOT_CREATED') {
-        this.update((s) => ({ ...s, isLoading: false }));
-        showErrorToast(notCreatedText);
-        await this.wait(scope, 1_000);
-        void this.eventGetDetail();
-        this.report(
-          `Error NOT_CREATED checkPaymentStatus : ${failureCode ?? ''}`,
-          new Error(failureReason ?? ''),
-          'Error NOT_CREATED checkPaymentStatus',
-          `${failureCode ?? ''} :: ${failureReason ?? ''}`,
-        );
-        return;
-      }
-      if (this.clock.now().getTime() - started + PAYMENT_POLL_MS > PAYMENT_POLL_BOUND_MS) {
-        // The order is placed; it waits among the unpaid orders.
-        this.update((s) => ({ ...s, isLoading: false }));
-        showToast(PROCESSING_TOAST);
-        void navigator.pushReplacementNamed('/iap-my-belanja', {
-          arguments: new IAPMyBelanjaArgument({ initialTabIndex: 0 }),
-        });
-        return;
-      }
-      await this.wait(scope, PAYMENT_POLL_MS);
-    }
-  }
-
-  async eventCheckPendingVA({
-    paymentMethod,
-  }: {
-    paymentMethod: string;
-  }): Promise<IapShopPendingVaResponseModel | null> {
-    try {
-      return await this.repository.iapCheckPendingVA(paymentMethod);
-    } catch (error) {
-      logger.error('The pending virtual accounts did not load', error);
-      return null;
-    }
-  }
-
-  async eventCancelPendingVA({
-    orders,
-  }: {
-    orders: Record<string, unknown>[];
-  }): Promise<DefaultResponseModel | null> {
-    try {
-      return await this.repository.iapCancelVA(
-        orders.map((entry) => ({
-          increment_id: (entry['increment_id'] as string | null | undefined) ?? null,
-          cancel_reason: typeof entry['cancel_reason'] === 'string' ? entry['cancel_reason'] : '',
-          segment: (entry['segment'] as string | null | undefined) ?? null,
-        })),
-      );
-    } catch (error) {
-      logger.error('The pending virtual accounts were not cancelled', error);
-      return null;
-    }
-  }
-
-  async navigateEditPhone(navigator: Navigator): Promise<void> {
-    const result = await navigator.pushNamed('/profile-edit-phone-number', {
-      arguments: new AuthArgument({
-        currentCountryCode: '62',
-        currentPhoneNumber: '',
-        timeLeft: 0,
-        countSend: 0,
-        isPhoneChange: true,
-        isSetupPassword: false,
-      }),
-    });
-    if (result !== null && result !== undefined && !this.tasks.isClosed) {
-      showToast('Edit phone berhasil');
-    }
+  /** "BAYAR": the checkout of this cart; a second tap while one runs is ignored. */
+  eventQuoteCart(navigator: Navigator, cart: CartToCheckOut): Promise<void> {
+    return this.checkout.eventQuoteCart(navigator, cart);
   }
 
   // The work behind the operations
 
-  private async checkoutFailed(error: unknown, navigator: Navigator, scope: TaskScope) {
-    this.update((s) => ({ ...s, isLoading: false }));
-    const text = textForm(error);
-    if (text.includes('ErrorCode=LV_ORD_009')) {
-      await this.wait(scope, 500);
-      void showPopupConfirmation(
-        (popup) => popup.close(),
-        'Batal',
-        (popup) => {
-          popup.close();
-          void this.navigateEditPhone(navigator);
-        },
-        'UPDATE PROFILE',
-        'Vora belum melengkapi data nomor telepon di profile',
-        'Ups!',
-        { navigator },
-      );
-      return;
-    }
-    showErrorToast(error);
-    if (text.includes('LV_ORD_012')) return;
-    const code = errorCode(error);
-    if (code === 'LV_PRE_003' || code === 'LV_ORD_017') {
-      this.update((s) => ({ ...s, voucherCodes: [] }));
-    }
-    await this.wait(scope, 1_000);
-    void this.eventGetDetail();
-    this.report(`Error click BAYAR : ${text}`, error, 'Error click BAYAR on the cart');
+  /** Loads again the cart of the kind being checked out. */
+  private reload(kind: Kind): Promise<void> {
+    return kind === 'bidding' ? this.eventGetDetailBiddingCart() : this.eventGetDetail();
   }
 
-  private report(line: string, error: unknown, reason: string, stack?: string) {
-    try {
-      const crash = inject.get(crashReportingKey);
-      void crash.log(line).catch(() => undefined);
-      void crash.recordError(error, stack, { reason }).catch(() => undefined);
-    } catch (failure) {
-      logger.error('The crash reporter is not available', failure);
-    }
-  }
-
-  /** A clock delay that ends early, as a cancellation, when the bloc closes. */
-  private wait(scope: TaskScope, ms: number): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      const signal = this.tasks.signal;
-      const onClose = () => {
-        this.clock.clearTimeout(handle);
-        reject(new Cancelled('closed'));
-      };
-      const handle = this.clock.setTimeout(() => {
-        signal.removeEventListener('abort', onClose);
-        try {
-          scope.check();
-          resolve();
-        } catch (error) {
-          reject(error instanceof Error ? error : new Error(String(error)));
-        }
-      }, ms);
-      if (signal.aborted) onClose();
-      else signal.addEventListener('abort', onClose, { once: true });
-    });
+  /**
+   * Sends a queued quantity now instead of at the end of its debounce, and waits for every
+   * cart request before it; false when one of them failed meanwhile.
+   */
+  private async settleCart(): Promise<boolean> {
+    const failures = this.failedSends;
+    this.clock.clearTimeout(this.qtyDebounceTimer);
+    this.qtyDebounceTimer = null;
+    await this.eventUpdateCart(this.pendingChecks);
+    return this.failedSends === failures;
   }
 
   /** Runs cart work after the work queued before it, one request at a time. */
@@ -590,6 +365,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       this.applyQty(cartId, merchantId, qty);
     this.queuedQty.clear();
     this.hasPendingUpdate = false;
+    this.pendingChecks = {};
     const body: Record<string, unknown> = {
       carts: this.cartPayload ? this.cartPayload.map((entry) => entry.toJson()) : null,
       voucher_codes: [...this.state.voucherCodes],
@@ -623,6 +399,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       if (kind === 'regular' && checkButton) this.checkButtonActive();
     } catch (error) {
       if (isCancelled(error)) throw error;
+      this.failedSends += 1;
       logger.error('The cart update failed', error);
       // The last cart stays on screen, and the payload goes back to what it shows.
       const shown = kind === 'bidding' ? this.state.cartBiddingDetailState : this.state.cartDetail;
@@ -638,10 +415,18 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     this.reapplyQueued();
   }
 
-  /** Quantities queued while a request was on its way stay in the new payload. */
+  /**
+   * Quantities queued while a request was on its way stay in the new payload and on their
+   * lines; every other line shows the cart that came back (or, after a failure, the one
+   * kept on screen).
+   */
   private reapplyQueued(): void {
-    for (const [cartId, { merchantId, qty }] of this.queuedQty)
+    const lineQty: Record<number, number> = {};
+    for (const [cartId, { merchantId, qty }] of this.queuedQty) {
       this.applyQty(cartId, merchantId, qty);
+      lineQty[cartId] = qty;
+    }
+    this.update((s) => ({ ...s, lineQty }));
   }
 
   private applyQty(cartId: number, merchantId: number, qty: number): void {
@@ -688,18 +473,4 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     const found = block?.availableShippings.find((option) => option.code === code);
     return found ? IapInformationShippingResponseModel.fromJson(found.toJson()) : null;
   }
-}
-
-/** The text of a payment record that could not be made, from the localisation by its code. */
-export function notCreatedMessage(failureCode: string | null | undefined): string {
-  const parsed: unknown = JSON.parse(RemoteConfigHelper.getKeyLVLocalization);
-  const id = (parsed as Record<string, unknown> | null)?.['ID'];
-  const messages = (id as Record<string, unknown> | null | undefined)?.['error_message'];
-  if (messages === null || typeof messages !== 'object') {
-    throw new Error('Maaf, terjadi kesalahan. Silakan mencoba kembali');
-  }
-  const table = messages as Record<string, unknown>;
-  const pick = (key: string | null | undefined) =>
-    key !== null && key !== undefined && typeof table[key] === 'string' ? table[key] : null;
-  return pick(failureCode) ?? pick('default') ?? NOT_CREATED_FALLBACK;
 }

@@ -117,8 +117,11 @@ describe('IapShopCartRegularScreen', () => {
     expect(screen.getByTestId('TextUsedVoucher')).toHaveTextContent('Hemat Rp 10.000');
     expect(screen.getByTestId('TextNominalVoucher')).toHaveTextContent('10.000');
 
+    const sent = cartBodies().length;
+    fireEvent.click(screen.getByTestId('ButtonDeleteVoucher'));
     fireEvent.click(screen.getByTestId('ButtonDeleteVoucher'));
     await settle(12);
+    expect(cartBodies()).toHaveLength(sent + 1);
     expect(cartBodies().at(-1)?.['voucher_codes']).toEqual([]);
     expect(screen.getByTestId('ButtonInputVoucher')).toBeInTheDocument();
   });

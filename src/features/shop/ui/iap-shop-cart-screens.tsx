@@ -48,9 +48,11 @@ const ADDRESS_ICON = 'assets/images/inAppPurchase/ic_address_icon.webp';
 const PROMO_ICON = 'assets/images/inAppPurchase/pesanan/ic_kode_promo.webp';
 const VOUCHER_USED_ICON = 'assets/images/inAppPurchase/pesanan/ic_voucher_used.webp';
 
-/** The blocking veil while the cart is sent or checked out. */
+/** The blocking veil while the cart is sent or checked out, each by its own flag. */
 function useLoadingVeil(bloc: IapShopCartBloc, navigator: Navigator) {
-  const isLoading = useBlocState(bloc, (s) => s.isLoading);
+  const updating = useBlocState(bloc, (s) => s.isLoading);
+  const checkingOut = useBlocState(bloc.checkout, (s) => s.isCheckingOut);
+  const isLoading = updating || checkingOut;
   useEffect(() => {
     if (isLoading) showLoadingPopup({ navigator });
     else dismissLoadingPopup();

@@ -144,6 +144,10 @@ describe('the payment information', () => {
       ],
     });
     expect(await screen.findByText('Jl. Toko 1')).toBeInTheDocument();
+    // One blank before the colon, as the screen's other labels have.
+    expect(screen.getByText(/^Detail Alamat Pengambilan/).textContent).toBe(
+      'Detail Alamat Pengambilan :',
+    );
     expect(screen.queryByTestId('TextCourierName')).toBeNull();
     expect(screen.getByTestId('TextRecipient')).toHaveTextContent('Sari - 0812');
   });

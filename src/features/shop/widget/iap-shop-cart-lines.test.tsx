@@ -1,9 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@test/render-page';
 import { IapItemCartResponseModel } from '@/models/iap/iap-cart-detail-response-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import type { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
+import { flushPromises } from '@test/fake-time';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { IapShopCartRegularDetailResponseModel } from '@/models/iap/iap-cart-detail-response-model';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import type { IAPRepository } from '@/repository/interface/iap-repository';
+import { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
 import { IapShopCartWidgetCartMerchant } from './iap-shop-cart-lines';
 import { IapShopEnum } from './iap-shop-enum';
 
@@ -26,6 +32,8 @@ function show(items: IapItemCartResponseModel[], kind = IapShopEnum.Regular, mer
     eventUpdateCartDeleted: vi.fn(() => Promise.resolve()),
     eventUpdateCartBiddingDeleted: vi.fn(() => Promise.resolve()),
     delayUpdateQty: vi.fn(),
+    state: { lineQty: {} },
+    stream: NEVER,
   };
   const page = renderPage('/iap-shop-cart', () => (
     <IapShopCartWidgetCartMerchant
@@ -87,5 +95,96 @@ describe('the cart lines', () => {
     fireEvent.click(screen.getByTestId('CheckBoxItemCart_15'));
     expect(page.bloc.eventUpdateCartSelected).toHaveBeenCalledWith(7, 5, true);
     expect(screen.getByTestId('CoverMerchant_70')).toBeInTheDocument();
+  });
+});
+
+describe('a quantity change on a line', () => {
+  /** A cart of one line at quantity 2 whose every update after the load fails. */
+  function failingCart() {
+    const sent: number[] = [];
+    const reply = IapShopCartRegularDetailResponseModel.fromJson({
+      status: 200,
+      acknowledge: true,
+      info: { message: 'OK' },
+      data: {
+        carts: [{ merchant_id: 7, merchant_gid: 70, items: [{ ...lineJson, cart_qty: 2 }] }],
+        summary: { selected_cart_id: [6], payment_amount: 100000 },
+        applied_vouchers: [],
+        payload: {
+          cart: {
+            voucher_codes: [],
+            carts: [
+              {
+                ordered: 1,
+                merchant_id: 7,
+                items: [{ cart_id: 6, cart_qty: 2, is_selected: true }],
+              },
+            ],
+          },
+        },
+      },
+    });
+    let loads = 0;
+    const repository = {
+      iapGetShopCart: vi.fn((body: { carts: { items: { cart_qty: number }[] }[] }) => {
+        if (loads++ === 0) return Promise.resolve(reply);
+        sent.push(body.carts[0]!.items[0]!.cart_qty);
+        return Promise.reject(new Error('Keranjang sibuk'));
+      }),
+    };
+    const clock = new FakeClock();
+    const bloc = new IapShopCartBloc(repository as unknown as IAPRepository, clock);
+    function Cart() {
+      const items = useBlocState(bloc, (s) => s.cartDetail.data?.data?.carts[0]?.items) ?? [];
+      return (
+        <IapShopCartWidgetCartMerchant
+          bloc={bloc}
+          isAllSelected
+          merchantActive={1}
+          merchantGid={70}
+          merchantId={7}
+          merchantName="Toko Bunda"
+          items={items}
+          kind={IapShopEnum.Regular}
+        />
+      );
+    }
+    return { bloc, clock, sent, reply, Cart };
+  }
+
+  const lineJson = {
+    cart_id: 6,
+    product_gid: 16,
+    product_id: 106,
+    merchant_id: 7,
+    product_name: 'Popok',
+    stock_qty: 9,
+    price_value: 50000,
+    price_special: 50000,
+  };
+
+  it('shows the new quantity until a failed update, then what the cart holds', async () => {
+    const { bloc, clock, sent, reply, Cart } = failingCart();
+    await bloc.eventGetDetail();
+    renderPage('/iap-shop-cart', () => <Cart />);
+    const field = () => screen.getByTestId('TextFieldCounterItem_16');
+    expect(field()).toHaveValue('2');
+    fireEvent.click(screen.getByTestId('ButtonPlus_16'));
+    expect(field()).toHaveValue('3');
+    await act(async () => {
+      clock.advance(800);
+      await flushPromises();
+    });
+    expect(sent).toEqual([3]);
+    expect(field()).toHaveValue('2');
+    // The reply model is the server's, untouched by the view.
+    expect(reply.data?.carts[0]?.items[0]?.cartQty).toBe(2);
+    fireEvent.click(screen.getByTestId('ButtonPlus_16'));
+    await act(async () => {
+      clock.advance(800);
+      await flushPromises();
+    });
+    expect(sent).toEqual([3, 3]);
+    bloc.close();
   });
 });

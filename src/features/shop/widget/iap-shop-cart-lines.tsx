@@ -1,3 +1,4 @@
+import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
@@ -97,6 +98,8 @@ export function IapProductItemOnCartWidget({
 }: LineProps) {
   const navigator = useNavigator();
   const gid = item.productGid;
+  // A quantity on its way shows until its reply; then the cart's own.
+  const qty = useBlocState(bloc, (s) => s.lineQty[item.cartId ?? 0]) ?? item.cartQty ?? 0;
   const regular = kind === IapShopEnum.Regular;
   const special = item.priceSpecial ?? 0;
   const lower = special < (item.priceValue ?? 0);
@@ -113,8 +116,7 @@ export function IapProductItemOnCartWidget({
       : bloc.eventUpdateCartBiddingSelected(merchantId, cartId, value));
   };
 
-  const quantity = (qty: number) => {
-    item.cartQty = qty;
+  const quantity = (qty: number) =>
     bloc.delayUpdateQty(
       item.cartId ?? 0,
       String(item.merchantId),
@@ -122,7 +124,6 @@ export function IapProductItemOnCartWidget({
       item.productName ?? '',
       qty,
     );
-  };
 
   return (
     <div
@@ -173,7 +174,7 @@ export function IapProductItemOnCartWidget({
               <SNInputStockWidget
                 itemId={String(gid)}
                 itemName={item.productName ?? ''}
-                value={item.cartQty ?? 0}
+                value={qty}
                 onChanged={quantity}
               />
               {!unavailable ? (

@@ -67,6 +67,10 @@ describe('the shop order detail', () => {
   it('shows a pickup with the merchant address and three steps', async () => {
     await open('9411');
     expect(screen.getByText('Info Pickup Pesanan')).toBeInTheDocument();
+    // One blank before the colon, as the screen's other labels have.
+    expect(screen.getByText(/^Detail Alamat Pengambilan/).textContent).toBe(
+      'Detail Alamat Pengambilan :',
+    );
     expect(screen.getByTestId('TextPickupAddress')).toHaveTextContent(
       'Jl. Kemang Raya No. 12, Jakarta Selatan',
     );

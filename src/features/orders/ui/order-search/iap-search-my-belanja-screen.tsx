@@ -16,7 +16,7 @@ import type { IAPSearchMyBelanjaArgument } from '@/features/orders/argument/orde
 import { IAPSearchMyBelanjaBloc } from '@/features/orders/bloc/iap-search-my-belanja-bloc';
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
 import { myOrderValues } from '@/features/orders/widget/my-order-values';
-import { runOrderAction } from '@/features/orders/widget/order-card-actions';
+import { useOrderAction } from '@/features/orders/widget/order-card-actions';
 import { orderRoute } from '@/features/orders/widget/order-route';
 
 inject.install(registerOrdersBlocs);
@@ -54,6 +54,7 @@ export function IAPSearchMyBelanjaScreen({
 }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(IAPSearchMyBelanjaBloc));
+  const act = useOrderAction(bloc.orders, navigator);
   const { type } = useBlocState(bloc);
   const { total } = useBlocState(bloc.orders);
   const list = useBlocState(bloc.list);
@@ -107,7 +108,7 @@ export function IAPSearchMyBelanjaScreen({
             <CardIAPMyOrderItem
               values={values}
               onTap={() => open(order)}
-              onAction={(action) => void runOrderAction(action, values, bloc.orders, navigator)}
+              onAction={(action) => act(action, values)}
             />
           );
         }}
