@@ -74,6 +74,27 @@ test.describe('shop product detail and live auction', () => {
     await expect(page.getByTestId('ButtonCart')).toContainText('4');
   });
 
+  test('while the highest bid loads, its 48-wide spinner leaves "AJUKAN BID" to tap', async ({
+    page,
+  }) => {
+    await openProductFromPush(page, 'navigation_belanja_shop_bidding_detail', 1401);
+    await page.evaluate((auction) => window.__fakeBackend?.auctions.holdWinner(auction), AUCTION);
+    await page.getByTestId('ButtonOrderNow').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-bidding-list');
+    const panel = page.getByText('Penawar Tertinggi').locator('..');
+    const spinner = panel.getByRole('progressbar');
+    await expect(spinner).toBeVisible();
+    expect((await spinner.boundingBox())?.width).toBeCloseTo(48, 0);
+    await expect(page.getByTestId('ButtonSubmitBid')).toBeEnabled();
+    await page.getByTestId('ButtonSubmitBid').click({ timeout: 3000 });
+    await expect(page.getByText('Mau Bid Berapa Vora?')).toBeVisible();
+    await page.evaluate(
+      (auction) => window.__fakeBackend?.auctions.releaseWinner(auction),
+      AUCTION,
+    );
+    await expect(page.getByTestId('CardHighestBid')).toBeVisible();
+  });
+
   test('outbid when the time is up, a member is offered other products', async ({ page }) => {
     test.setTimeout(60_000);
     await joinAuction(page);

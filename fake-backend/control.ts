@@ -100,6 +100,9 @@ export class FakeBackendControl {
     /** The auction's time runs out `seconds` from now. */
     endIn: (auctionId: string, seconds: number): void =>
       fakeGraphql.endAuctionIn(auctionId, seconds),
+    /** The auction's highest-bid subscription answers nothing (it keeps loading) until released. */
+    holdWinner: (auctionId: string): void => fakeGraphql.feed.holdWinner(auctionId),
+    releaseWinner: (auctionId: string): void => fakeGraphql.feed.releaseWinner(auctionId),
     /** The auction ends now: no time left, later bids refused, its subscriptions complete. */
     end: (auctionId: string): void => {
       fakeGraphql.endAuctionIn(auctionId, 0);

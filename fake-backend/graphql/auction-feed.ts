@@ -144,6 +144,24 @@ export class AuctionFeed {
     return Math.max(0, Math.ceil((end - this.now().getTime()) / 1000));
   }
 
+  /** Auctions whose "bidding_winner" subscriptions answer nothing until released. */
+  private readonly heldWinners = new Set<string>();
+
+  /** The auction's "bidding_winner" subscriptions stay silent (their result keeps loading). */
+  holdWinner(auctionId: string): void {
+    this.heldWinners.add(auctionId);
+  }
+
+  /** Held "bidding_winner" subscriptions answer again, at once. */
+  releaseWinner(auctionId: string): void {
+    this.heldWinners.delete(auctionId);
+    for (const listener of [...(this.listeners.get(auctionId) ?? [])]) listener.changed();
+  }
+
+  isWinnerHeld(auctionId: string): boolean {
+    return this.heldWinners.has(auctionId);
+  }
+
   /** Listens to one auction; the returned function stops listening. */
   listen(auctionId: string, listener: AuctionListener): () => void {
     const set = this.listeners.get(auctionId) ?? new Set<AuctionListener>();
@@ -158,5 +176,6 @@ export class AuctionFeed {
   reset(): void {
     this.seeded = null;
     this.endsAt.clear();
+    this.heldWinners.clear();
   }
 }

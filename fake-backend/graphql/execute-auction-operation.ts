@@ -31,6 +31,8 @@ export interface AuctionOperation {
   kind: 'query' | 'mutation' | 'subscription';
   /** The auctions whose new bids change the answer. */
   auctionIds: string[];
+  /** The root fields asked for ("bidding_offers", "bidding_winner"). */
+  fields: string[];
   run(feed: AuctionFeed): GraphqlResult;
 }
 
@@ -174,6 +176,7 @@ export function prepareAuctionOperation(
     const kind = operation.operation;
     const rootType = ROOT_TYPES[kind];
     const auctionIds: string[] = [];
+    const fields: string[] = [];
     const resolvers = operation.selectionSet.selections.map((selection) => {
       if (selection.kind !== Kind.FIELD) {
         throw new ValidationError('fragments are not supported here', '$.selectionSet');
@@ -190,6 +193,7 @@ export function prepareAuctionOperation(
       }
       const auctionId = argumentText(selection, 'bidding_product_id', variables, path);
       auctionIds.push(auctionId);
+      fields.push(name);
       const project = projector(selection.selectionSet, name, `${path}.selectionSet`);
       return (feed: AuctionFeed): [string, unknown] => {
         if (name === 'bidding_offers') return [key, feed.offers(auctionId).map(project)];
@@ -200,6 +204,7 @@ export function prepareAuctionOperation(
     return {
       kind,
       auctionIds,
+      fields,
       run: (feed) => ({ data: Object.fromEntries(resolvers.map((resolve) => resolve(feed))) }),
     };
   } catch (error) {

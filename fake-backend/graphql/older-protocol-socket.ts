@@ -182,14 +182,20 @@ class Connection {
       return;
     }
     this.operations.get(id)?.();
-    this.data(id, prepared.run(this.feed));
+    // A held winner subscription answers nothing until the test releases it.
+    const held = () =>
+      prepared.fields.includes('bidding_winner') &&
+      prepared.auctionIds.some((auctionId) => this.feed.isWinnerHeld(auctionId));
+    if (prepared.kind !== 'subscription' || !held()) this.data(id, prepared.run(this.feed));
     if (prepared.kind !== 'subscription') {
       this.send({ id, type: 'complete' });
       return;
     }
     const stops = prepared.auctionIds.map((auctionId) =>
       this.feed.listen(auctionId, {
-        changed: () => this.data(id, prepared.run(this.feed)),
+        changed: () => {
+          if (!held()) this.data(id, prepared.run(this.feed));
+        },
         ended: () => {
           this.stop(id);
           this.send({ id, type: 'complete' });

@@ -29,7 +29,7 @@ export const iapLegacyBookingRoutes: FakeRoute[] = [
       }
       const item = Number(asJson(body)['product_id']);
       const earlier = ordersOf(store, member.member_id).find(
-        (order) => order.item === item && order.cancelled !== true,
+        (order) => order.item === item && order.cancelled !== true && order.paid !== true,
       );
       if (!earlier) return seededCheckOrders(body);
       const product = SERVICE_ITEMS.find((entry) => entry.id === item);

@@ -3,11 +3,16 @@
  * in it, kept per member), its checkout and the price of a package paid with a down
  * payment. Tried before `shop-services.ts`, whose cart answers the seeded class.
  */
+import { delay } from 'msw';
 import { errorEnvelope, ok } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
+import { OVO_SLOW_MS, OVO_SLOW_PHONE } from './shop-cart-fixtures';
 import { serviceOrderDetail } from './shop-services';
 import {
+  OVO_MASK_ID,
+  OVO_REFUSED_PHONE,
+  OVO_REFUSED_REASON,
   SERVICE_BOOKING_FORM,
   SERVICE_ITEMS,
   SERVICE_PAYMENT_METHODS,
@@ -66,8 +71,8 @@ export const FORM_KEYS = [
 export const ordersOf = (store: FakeStore, memberId: number) =>
   (store.kept('serviceOrders', () => ({}))[memberId] ??= []);
 
-/** An unpaid order as "in-app-purchase/order/detail" answers it, with its product. */
-function createdOrderDetail(order: { code: string; item: number }) {
+/** A created order as "in-app-purchase/order/detail" answers it, with its product. */
+function createdOrderDetail(order: { code: string; item: number; paid?: boolean }) {
   const item = SERVICE_ITEMS.find((entry) => entry.id === order.item)!;
   const { product, totals } = bookedProduct(item);
   return {
@@ -78,7 +83,7 @@ function createdOrderDetail(order: { code: string; item: number }) {
     va_number: String(SERVICE_VA_ORDER['va_number']),
     total_discount: totals.total_discount,
     grand_total: `Rp ${totals.total_price.toLocaleString('id-ID')}`,
-    status: 'pending',
+    status: order.paid === true ? 'paid' : 'pending',
     product,
   };
 }
@@ -148,6 +153,51 @@ export const shopServiceBookingRoutes: FakeRoute[] = [
         payment_code: typeof sent['payment_code'] === 'string' ? sent['payment_code'] : '',
       });
       return ok({ ...SERVICE_VA_ORDER, order_code: code });
+    },
+    { member: true },
+  ),
+  rest(
+    'post',
+    0,
+    'in-app-purchase/orderovo',
+    async ({ store, member, body }) => {
+      const sent = asJson(body);
+      const phone = sent['phone'];
+      // The member confirms in the OVO app, or does not.
+      if (phone === OVO_SLOW_PHONE) await delay(OVO_SLOW_MS);
+      const refused = phone === OVO_REFUSED_PHONE;
+      const item = SERVICE_ITEMS.find((entry) => entry.id === Number(sent['product_id']));
+      if (!refused) {
+        // The paid order is kept with its item, so the success screen's detail names the
+        // class and its price.
+        const orders = ordersOf(store, member.member_id);
+        const kept = orders.filter((order) => order.code !== OVO_MASK_ID);
+        kept.push({
+          code: OVO_MASK_ID,
+          item: item ? Number(item.id) : DEFAULT_BOOKED_ITEM,
+          payment_code: 'ovo',
+          paid: true,
+        });
+        orders.splice(0, orders.length, ...kept);
+      }
+      return ok({
+        approval_code: refused ? '' : '123456',
+        reference_number: 'REF-0042',
+        response_code: refused ? '14' : '00',
+        response_desc: refused ? OVO_REFUSED_REASON : '',
+        save_order_data: {
+          code: '200',
+          message: 'OK',
+          data: refused
+            ? null
+            : {
+                code: '200',
+                grand_total: item ? bookedProduct(item).totals.total_price : 50000,
+                mask_id: OVO_MASK_ID,
+                status: 'paid',
+              },
+        },
+      });
     },
     { member: true },
   ),

@@ -6,16 +6,11 @@
  * Each reply is built from `shop-services-fixtures.ts`; only the bookmarks of classes and
  * services are kept, per member, until a reset.
  */
-import { delay } from 'msw';
 import { errorEnvelope, jsonReply, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { BookmarkStore, WRITE_RESULT } from './content-bookmarks';
-import { OVO_SLOW_MS, OVO_SLOW_PHONE } from './shop-cart-fixtures';
 import {
   merchantQr,
-  OVO_MASK_ID,
-  OVO_REFUSED_PHONE,
-  OVO_REFUSED_REASON,
   SERVICE_DETAILS,
   SERVICE_HOME_ADS,
   SERVICE_ITEM_WITH_PENDING_ORDER,
@@ -433,31 +428,6 @@ export const shopServiceRoutes: FakeRoute[] = [
       asJson(body)['payment_code']
         ? ok(SERVICE_VA_ORDER)
         : errorEnvelope({ message: 'Pilih metode pembayaran' }),
-    { member: true },
-  ),
-  rest(
-    'post',
-    0,
-    'in-app-purchase/orderovo',
-    async ({ body }) => {
-      const phone = asJson(body)['phone'];
-      // The member confirms in the OVO app, or does not.
-      if (phone === OVO_SLOW_PHONE) await delay(OVO_SLOW_MS);
-      const refused = phone === OVO_REFUSED_PHONE;
-      return ok({
-        approval_code: refused ? '' : '123456',
-        reference_number: 'REF-0042',
-        response_code: refused ? '14' : '00',
-        response_desc: refused ? OVO_REFUSED_REASON : '',
-        save_order_data: {
-          code: '200',
-          message: 'OK',
-          data: refused
-            ? null
-            : { code: '200', grand_total: 50000, mask_id: OVO_MASK_ID, status: 'paid' },
-        },
-      });
-    },
     { member: true },
   ),
   rest(

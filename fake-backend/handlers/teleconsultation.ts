@@ -1,5 +1,5 @@
 /**
- * Teleconsultation: the home's specialists (open or closed hours), its banners and their
+ * Teleconsultation: the home's specialists (open from 08.00 to 23.59 WIB by the clock), its banners and their
  * reports, the order-limit check, the order, the check of one order and the history.
  * Each specialist stands for one outcome of the limit check; the orders answer the fake
  * consultation site's pages (`consultation-site.ts`).
@@ -23,8 +23,23 @@ export const SPECIALIST_OUTCOMES = {
   dailyLimit: 5,
 } as const;
 
-/** The member whose home shows closed hours and a single banner. */
-export const CLOSED_HOURS_MEMBER = SEED.members.newborn;
+/** The member whose home shows a single banner. */
+export const ONE_BANNER_MEMBER = SEED.members.newborn;
+
+/** The service's hours, in Jakarta time: from 08.00 to 23.59 WIB. */
+export const OPENING_HOUR = 8;
+
+/** Whether the service is open at `now`, read on the clock in Jakarta (WIB). */
+export function isActiveHour(now: Date): boolean {
+  const hour = Number(
+    new Intl.DateTimeFormat('en-GB', {
+      hour: '2-digit',
+      hourCycle: 'h23',
+      timeZone: 'Asia/Jakarta',
+    }).format(now),
+  );
+  return hour >= OPENING_HOUR;
+}
 
 export const KNOWN_ORDER = 'TLK-2024-0001';
 
@@ -181,8 +196,8 @@ export const teleconsultationRoutes: readonly FakeRoute[] = [
     'get',
     5,
     'teleconsul/home',
-    ({ member }) =>
-      ok({ is_active_hour: member.member_id !== CLOSED_HOURS_MEMBER, category: SPECIALISTS }),
+    // Open or closed by the clock, for every member alike.
+    () => ok({ is_active_hour: isActiveHour(new Date()), category: SPECIALISTS }),
     { member: true },
   ),
   rest(
@@ -191,7 +206,7 @@ export const teleconsultationRoutes: readonly FakeRoute[] = [
     'banner/list',
     ({ member }) =>
       ok(
-        member.member_id === CLOSED_HOURS_MEMBER
+        member.member_id === ONE_BANNER_MEMBER
           ? [banner(1, 'external')]
           : Array.from({ length: 7 }, (_, i) =>
               banner(i + 1, i % 2 === 0 ? 'internal' : 'external'),

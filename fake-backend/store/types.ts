@@ -185,6 +185,8 @@ export interface FakeServiceOrder {
   payment_code: string;
   /** Cancelled to make way for a new order of the same item. */
   cancelled?: boolean;
+  /** Paid at once (OVO): its detail is "paid", and it stands in no new order's way. */
+  paid?: boolean;
 }
 
 /** A cart line's editable values, as the member left them. */

@@ -115,7 +115,8 @@ export function typeName(value: unknown): string {
   return typeof value;
 }
 
-function isJsonObject(value: unknown): value is JsonObject {
+/** True for a JSON object (a map): not null, not a list. */
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -261,4 +261,18 @@ describe('PagedList', () => {
     expect(calls.at(-1)!.query).toEqual({ keyword: 'tidur', page: 1, limit: 10 });
     expect(summary(list.state)).toMatchObject({ items: ['z'], page: 1 });
   });
+
+  it('tells onAccepted of each applied reply with its query, never of a dropped one', async () => {
+    const accepted: [PageReply<string>, Query][] = [];
+    const { list, calls } = setup({
+      params: { keyword: 'asi' },
+      onAccepted: (reply, query) => accepted.push([reply, query]),
+    });
+    const stale = list.load();
+    const current = list.setQuery({ keyword: 'tidur' });
+    calls[1]!.resolve({ items: ['z'], total: 40 });
+    calls[0]!.resolve({ items: ['a'], total: 2 });
+    await Promise.all([stale, current]);
+    expect(accepted).toEqual([[{ items: ['z'], total: 40 }, calls[1]!.query]]);
+  });
 });

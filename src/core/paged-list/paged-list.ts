@@ -36,7 +36,13 @@ export type PageQuery<Params> = Params & { readonly page: number; readonly limit
 
 /** A page: its items alone, or with the server's page count. */
 export type PageReply<Item> =
-  readonly Item[] | { readonly items: readonly Item[]; readonly totalPage?: number | null };
+  | readonly Item[]
+  | {
+      readonly items: readonly Item[];
+      readonly totalPage?: number | null;
+      /** The server's count of every item of the query, for a header; the list ignores it. */
+      readonly total?: number | null;
+    };
 
 export type PageFetch<Item, Params> = (query: PageQuery<Params>) => Promise<PageReply<Item>>;
 
@@ -54,6 +60,11 @@ export interface PagedListOptions<Item, Params> {
   readonly pageAdvance?: 'after-reply' | 'before-request';
   /** Turns a failure into the text shown; the error's message without "Exception: " by default. */
   readonly errorText?: (error: unknown) => string;
+  /**
+   * Told of each reply the list applies, never of one it drops (an earlier query's, a
+   * cancelled one's), so what a page carries beside its items is taken only with it.
+   */
+  readonly onAccepted?: (reply: PageReply<Item>, query: PageQuery<Params>) => void;
 }
 
 type Request = 'first' | 'refresh' | 'more';
@@ -120,6 +131,7 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
   private readonly limit: number | null;
   private readonly advanceBeforeRequest: boolean;
   private readonly errorText: (error: unknown) => string;
+  private readonly onAccepted: PagedListOptions<Item, Params>['onAccepted'];
 
   constructor(options: PagedListOptions<Item, Params>) {
     super(INITIAL_STATE);
@@ -128,6 +140,7 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
     this.limit = options.limit === undefined ? 10 : options.limit;
     this.advanceBeforeRequest = options.pageAdvance === 'before-request';
     this.errorText = options.errorText ?? pagedListErrorText;
+    this.onAccepted = options.onAccepted;
   }
 
   get params(): Params {
@@ -195,11 +208,12 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
       ...(this.limit === null ? {} : { limit: this.limit }),
     } as PageQuery<Params>;
 
+    let reply: PageReply<Item>;
     let items: readonly Item[];
     let totalPage: number | null | undefined;
     try {
       // Closing the list aborts the page on its way.
-      const reply = await withRequestSignal(this.tasks.signal, () => this.fetchPage(query));
+      reply = await withRequestSignal(this.tasks.signal, () => this.fetchPage(query));
       ({ items, totalPage } = isItemList(reply) ? { items: reply } : reply);
     } catch (error) {
       // A cancelled page (the list closed, or its scope's question or member changed) is
@@ -226,6 +240,7 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
     } else {
       this.emit({ status: 'loaded', items, page, hasMore, message: null });
     }
+    this.onAccepted?.(reply, query);
   }
 
   private fail(kind: Request, message: string): void {

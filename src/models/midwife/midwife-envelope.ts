@@ -1,4 +1,4 @@
-import { jsonReader, type JsonParser } from '@/core/json/json-reader';
+import { isJsonObject, jsonReader, ownValue, type JsonParser } from '@/core/json/json-reader';
 import { InfoModel } from '@/models/default/info-model';
 
 /** The envelope every reply of the midwife back end carries; absent keys stay null. */
@@ -10,15 +10,19 @@ export interface MidwifeEnvelope<T> {
   readonly info: InfoModel | null;
 }
 
-/** Reads the envelope; `data` is read by `readData` only when it is an object. */
+/**
+ * Reads the envelope; `data` is read by `readData` only when it is an object, and `info`
+ * only when it holds a map (the server also sends it as a text, which is left out).
+ */
 export function readMidwifeEnvelope<T>(json: unknown, readData: JsonParser<T>): MidwifeEnvelope<T> {
   const r = jsonReader(json);
+  const info = ownValue(json, 'info');
   return {
     status: r.int('status') ?? null,
     acknowledge: r.bool('acknowledge') ?? null,
     message: r.text('message') ?? null,
     data: r.object('data', readData) ?? null,
-    info: r.object('info', (info) => InfoModel.fromJson(info)) ?? null,
+    info: isJsonObject(info) ? InfoModel.fromJson(info) : null,
   };
 }
 

@@ -30,6 +30,18 @@ export class CuraviDataBannerResponseModel {
     );
   }
 
+  /** The banner written back with the server's keys, "tittle" and "external_landing" spelled so. */
+  toJson(): Record<string, unknown> {
+    return {
+      banner_id: this.bannerId,
+      tittle: this.title,
+      content: this.content,
+      internal_landing: this.internalLanding,
+      external_landing: this.eksternalLanding,
+      ordered: this.ordered,
+    };
+  }
+
   /** The link a tap opens. */
   get link(): string | null {
     return this.target === 'internal' ? this.url : this.eksternalLanding;
@@ -44,5 +56,9 @@ export class CuraviBannerResponseModel {
     return new CuraviBannerResponseModel(
       jsonReader(json).list('data', (item) => CuraviDataBannerResponseModel.fromJson(item)) ?? [],
     );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { data: this.data.map((banner) => banner.toJson()) };
   }
 }

@@ -140,4 +140,14 @@ describe('midwife reply models', () => {
     expect(MidwifePatientListResponseModel.fromJson(page).data?.items).toBeNull();
     expect(MidwifeListResponseModel.fromJson(page).info).toBeNull();
   });
+
+  it.each([
+    ['a text', 'Data ditemukan', null],
+    ['a list', ['x'], null],
+    ['a map', { message: 'Berhasil' }, 'Berhasil'],
+  ])('read info only when it holds a map: %s', (_name, info, message) => {
+    const reply = { status: 200, acknowledge: true, data: { count: 0 }, info };
+    expect(MidwifeListResponseModel.fromJson(reply).info?.message ?? null).toBe(message);
+    expect(MidwifePatientListResponseModel.fromJson(reply).info?.message ?? null).toBe(message);
+  });
 });

@@ -14,6 +14,7 @@ import type {
   IAPVirtualAccountArgument,
 } from '@/arguments/shop-service-arguments';
 import { IAPPesananArgument } from '@/arguments/shop-service-arguments';
+import type { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments';
 import { inject } from '@/core/locator/service-locator';
 import { IAPFormModel } from '@/models/iap/iap-form-model';
 import { attributionKey } from '@/platform/attribution/attribution';
@@ -50,18 +51,21 @@ async function open(productId = 89) {
     {
       session: SEED.sessions.pregnant,
       routes: Object.fromEntries(
-        ['/pembayaran-ovoOLD', '/informasi-pembayaranOLD', '/profile-edit-phone-number'].map(
-          (name) => [
-            name,
-            (s: { arguments?: unknown }) => {
-              opened.push({ name, argument: s.arguments });
-              if (name === '/profile-edit-phone-number') {
-                queueMicrotask(() => page!.navigator.pop(true));
-              }
-              return <p>{name}</p>;
-            },
-          ],
-        ),
+        [
+          '/pembayaran-ovoOLD',
+          '/informasi-pembayaranOLD',
+          '/informasi-pembayaran',
+          '/profile-edit-phone-number',
+        ].map((name) => [
+          name,
+          (s: { arguments?: unknown }) => {
+            opened.push({ name, argument: s.arguments });
+            if (name === '/profile-edit-phone-number') {
+              queueMicrotask(() => page!.navigator.pop(true));
+            }
+            return <p>{name}</p>;
+          },
+        ]),
       ),
     },
   );
@@ -145,6 +149,22 @@ describe('the older payment method', () => {
     expect(argument.orderAdd?.orderCode).toMatch(/^LNV-SVC-/);
     expect(argument.orderDetail?.codeOrder).toBe(argument.orderAdd?.orderCode);
     expect(AdjustHelper.trackEventWithRevenue).toHaveBeenCalled();
+  });
+
+  it('opens the payment information of a created order whose detail did not load, and reports nothing', async () => {
+    await open();
+    await choose(BCA);
+    fakeBackend.failNext({ method: 'GET', path: 'in-app-purchase/order/detail', drop: true });
+    await pay();
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/informasi-pembayaran']));
+    expect((opened[0]!.argument as IapInformasiPembayaranArgument).codeOrder).toMatch(/^LNV-SVC-/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(document.querySelector('[data-modal]')).toBeNull();
+    expect(AdjustHelper.trackEventNamed).not.toHaveBeenCalledWith(
+      'ErrorBelanja_MetodeBayar',
+      expect.anything(),
+    );
+    expect(count('in-app-purchase/order')).toBe(1);
   });
 
   it('continues past an earlier unpaid order: cancels it under the veil, then places the new one', async () => {

@@ -1,3 +1,4 @@
+import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
@@ -50,6 +51,7 @@ export async function settlePendingVa(
   try {
     pending = await lookUp();
   } catch (error) {
+    if (isCancelled(error)) throw error;
     logger.error('The pending virtual accounts did not load', error);
     return true;
   }
@@ -60,6 +62,7 @@ export async function settlePendingVa(
   if (!(await confirmCancel(navigator, pendingVaMessage(notice)))) return false;
   const reply = await cancel(notice.cancelList.map((entry) => ({ ...entry }))).catch(
     (error: unknown) => {
+      if (isCancelled(error)) throw error;
       logger.error('The pending virtual accounts were not cancelled', error);
       return null;
     },

@@ -253,6 +253,21 @@ describe('the latest search', () => {
     expect(repository.iapSearchPartner).toHaveBeenCalledTimes(1);
   });
 
+  it('a late page of a single-kind view the member left never replaces the header count', async () => {
+    const { bloc, repository } = makeBloc();
+    await bloc.eventGetSearchResult('yoga');
+    expect(bloc.state.itemShowed).toBe(5 + 7 + 4);
+    const slow = deferred<IAPProductListResponseModel>();
+    repository.iapProductList.mockReturnValueOnce(slow.promise);
+    const left = bloc.eventClickSelengkapnya(SEARCH_LAYANAN);
+    await vi.waitFor(() => expect(repository.iapProductList).toHaveBeenCalledTimes(1));
+    await bloc.eventSetStatetoHome(SEARCH_ALL);
+    slow.resolve(productReply([90], 1, 40));
+    await left;
+    expect(bloc.state.searchStates).toBe(SEARCH_ALL);
+    expect(bloc.state.itemShowed).toBe(16);
+  });
+
   it('a single-kind page of an earlier search is dropped', async () => {
     const { bloc, repository } = makeBloc(
       new IAPSearchProductArgument({ initialTab: SEARCH_KELAS }),

@@ -1,6 +1,6 @@
 import { IAPSearchProductStates, type IAPSearchProductArgument } from '@/arguments/shop-arguments';
 import { Bloc } from '@/core/bloc/bloc';
-import { PagedList } from '@/core/paged-list/paged-list';
+import { PagedList, type PageReply } from '@/core/paged-list/paged-list';
 import { logger } from '@/core/log/logger';
 import type { IAPLocationModel } from '@/models/iap/iap-location-model';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
@@ -84,6 +84,10 @@ interface PartnerQuery {
   readonly regencies: string | null;
 }
 
+const isPageWithTotal = (
+  reply: PageReply<unknown>,
+): reply is Exclude<PageReply<unknown>, readonly unknown[]> => !Array.isArray(reply);
+
 /** A page list is required where a page is read; its absence is a failure. */
 function pageData<T>(reply: { readonly data: T | null }): T {
   if (reply.data == null) throw new GeneralException('Data pencarian tidak tersedia');
@@ -110,42 +114,42 @@ export class IAPSearchProductBloc extends Bloc<IAPSearchProductState> {
       limit: null,
       errorText: textForm,
       fetch: async ({ page, type, keyword, province }) => {
-        const asked = this.services.params;
         const reply = await this.repository.iapProductList(null, page, province, type, {
           keyword,
         });
         const data = pageData(reply);
-        this.countFrom(asked === this.services.params, data.queryTotal);
-        return data.data ?? [];
+        return { items: data.data ?? [], total: data.queryTotal };
       },
+      onAccepted: this.countFrom,
     });
     this.shops = new PagedList<IAPShopModel, ShopQuery>({
       params: {},
       limit: null,
       errorText: textForm,
       fetch: async ({ page, ...filter }) => {
-        const asked = this.shops.params;
         const data = pageData(await this.repository.iapShopList(page, null, filter));
-        this.countFrom(asked === this.shops.params, data.queryTotal);
-        return data.data ?? [];
+        return { items: data.data ?? [], total: data.queryTotal };
       },
+      onAccepted: this.countFrom,
     });
     this.partners = new PagedList<IAPSearchPartnerModel, PartnerQuery>({
       params: { keyword: '', regencies: null },
       limit: null,
       errorText: textForm,
       fetch: async ({ page, keyword, regencies }) => {
-        const asked = this.partners.params;
         const data = pageData(await this.repository.iapSearchPartner(page, regencies, { keyword }));
-        this.countFrom(asked === this.partners.params, data.count);
-        return data.data ?? [];
+        return { items: data.data ?? [], total: data.count };
       },
+      onAccepted: this.countFrom,
     });
   }
 
-  private countFrom(current: boolean, total: number | null): void {
-    if (current) this.update((s) => ({ ...s, itemShowed: total ?? 0 }));
-  }
+  // The header's count comes only with a page its pager applied: a page of a search the
+  // member has left (dropped by the pager) never replaces the count of the current one.
+  private readonly countFrom = (reply: PageReply<unknown>): void => {
+    const total = isPageWithTotal(reply) ? reply.total : null;
+    this.update((s) => ({ ...s, itemShowed: total ?? 0 }));
+  };
 
   /** The type number of the current view. */
   get searchStatesType(): number {

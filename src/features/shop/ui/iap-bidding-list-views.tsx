@@ -33,7 +33,12 @@ const rupiah = (value: number) => Utilities.convertDoubleToRupiahFormat(value, {
 export function BuildHighestBid({ bloc }: { bloc: IAPBiddingListBloc }) {
   const winner = useBlocState(bloc, (s) => s.liveWinner);
   if (winner.status === Status.LOADING) {
-    return <FadingCircle color={SNColor.defaultPurple} size={48} cycleMs={1200} />;
+    // Kept at its own 48 wide: stretched, its turning layers would reach over the button.
+    return (
+      <span className={styles.highestSpinner}>
+        <FadingCircle color={SNColor.defaultPurple} size={48} cycleMs={1200} />
+      </span>
+    );
   }
   if (winner.status === Status.ERROR) return <p className={styles.plain}>{winner.message}</p>;
   const row = winner.data;

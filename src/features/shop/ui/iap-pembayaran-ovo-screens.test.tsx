@@ -195,6 +195,34 @@ describe('the service OVO screen', () => {
     expect(AdjustHelper.trackEventNamed).toHaveBeenCalledWith('LV_Belanja_Bayar_OVO_GagalBayar');
   });
 
+  it('lets an order finish after the screen closed, without opening anything over the home', async () => {
+    const answer = deferred<IAPAddOrderOvoResponseModel>();
+    const eventOrderOvo = vi
+      .spyOn(IapPembayaranOvoBloc.prototype, 'eventOrderOvo')
+      .mockReturnValue(answer.promise);
+    inject.registerFactory(IapPembayaranOvoBloc, () => new IapPembayaranOvoBloc());
+    const argument = new IapPembayaranOvoArgument(FORM, 12, 'ovo', 50000);
+    const page = mount(() => <IapPembayaranOvoScreen argument={argument} />, '/pembayaran-ovo');
+    await screen.findByTestId('PhoneTextField');
+    type('0812');
+    pay();
+    pay();
+    await waitFor(() => expect(eventOrderOvo).toHaveBeenCalledTimes(1));
+    act(() => page.navigator.popUntil((route) => route.isFirst));
+    await act(async () => {
+      answer.resolve(
+        IAPAddOrderOvoResponseModel.fromJson({
+          data: { response_desc: '', save_order_data: { data: { mask_id: 'MSK-1' } } },
+        }),
+      );
+      await answer.promise;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('Success')).toBeNull();
+    expect(screen.queryByText('Pembayaran Vora Gagal')).toBeNull();
+    expect(page.navigator.routes).toHaveLength(1);
+  });
+
   it('counts a success without the saved order as a failure', async () => {
     service({ response_desc: '' });
     await screen.findByTestId('PhoneTextField');

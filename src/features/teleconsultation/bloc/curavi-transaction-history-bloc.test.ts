@@ -62,12 +62,21 @@ describe('CuraviTransactionHistoryBloc', () => {
     expect(bloc.list.state.status).toBe('empty');
   });
 
+  it('shows a failed first page with the failure text as it stands', async () => {
+    const bloc = new CuraviTransactionHistoryBloc(repository(['fail']).fake);
+    await bloc.getTransactions('active');
+    expect(bloc.list.state).toMatchObject({ status: 'error', message: 'Exception: Sibuk' });
+  });
+
   it('keeps the shown pages after a failed further page and asks that page again', async () => {
     const { fake, asked } = repository([30, 'fail', 3]);
     const bloc = new CuraviTransactionHistoryBloc(fake);
     await bloc.getTransactions('active');
     await bloc.getTransactionsAddData();
-    expect(bloc.list.state).toMatchObject({ status: 'loadMoreError', message: 'Sibuk' });
+    expect(bloc.list.state).toMatchObject({
+      status: 'loadMoreError',
+      message: 'Exception: Sibuk',
+    });
     expect(bloc.list.state.items).toHaveLength(30);
     await bloc.getTransactionsAddData();
     expect(asked).toEqual([1, 2, 2]);

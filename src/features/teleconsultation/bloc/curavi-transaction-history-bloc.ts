@@ -38,6 +38,8 @@ export class CuraviTransactionHistoryBloc extends Bloc<CuraviTransactionHistoryS
       params: { status: '' },
       // The repository sends the page size (30) itself.
       limit: null,
+      // The failure is shown as its own text, "Exception: " included.
+      errorText: textForm,
     });
   }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import type { RouteSettings } from '@/core/navigator';
@@ -40,6 +40,20 @@ async function open(session: string = SEED.sessions.pregnant): Promise<BackendPa
   return page;
 }
 
+/** Opens the home with the clock at `iso` while the replies are made: the hours follow it. */
+async function openAt(iso: string, session?: string): Promise<BackendPage> {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(iso));
+  try {
+    return await open(session);
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
+/** 10.00 WIB, within the opening hours. */
+const OPEN_HOURS = '2024-05-01T03:00:00Z';
+
 afterEach(async () => {
   await page?.tearDown();
   page = null;
@@ -54,7 +68,7 @@ async function tapSpecialist(index: number): Promise<void> {
 
 describe('teleconsultation home', () => {
   it('shows the open hours, five banner pages with five dots and each price line', async () => {
-    await open();
+    await openAt(OPEN_HOURS);
     expect(screen.getByTestId('BannerCuraviOpen')).toHaveTextContent('Konsultasikan ke Ahli');
     expect(screen.getByTestId('SNCarouselDot').children).toHaveLength(5);
     const card = (index: number) => screen.getByTestId(`CardSpecialist${index}`);
@@ -66,14 +80,29 @@ describe('teleconsultation home', () => {
     expect(card(6)).toHaveTextContent('Sedang Tutup');
   });
 
-  it('shows closed hours and a lone banner without dots to spare', async () => {
+  it('shows a lone banner without dots to spare', async () => {
     await open(SEED.sessions.newborn);
-    expect(screen.getByTestId('BannerCuraviClose')).toHaveTextContent(
-      'Silakan akses kembali pada pukul 08.00 - 23.59 WIB',
-    );
     expect(screen.getByTestId('SNCarouselDot').children).toHaveLength(1);
     expect(screen.getAllByTestId('CardSpecialist0')).toHaveLength(1);
   });
+
+  it.each([
+    ['07.59 WIB', '2024-05-01T00:59:00Z', 'BannerCuraviClose'],
+    ['08.00 WIB', '2024-05-01T01:00:00Z', 'BannerCuraviOpen'],
+    ['23.59 WIB', '2024-05-01T16:59:00Z', 'BannerCuraviOpen'],
+    ['00.00 WIB', '2024-05-01T17:00:00Z', 'BannerCuraviClose'],
+  ])(
+    'at %s, for any member, shows the hours as the server tells them',
+    async (_at, iso, banner) => {
+      await openAt(iso, SEED.sessions.newborn);
+      expect(screen.getByTestId(banner)).toBeInTheDocument();
+      if (banner === 'BannerCuraviClose') {
+        expect(screen.getByTestId(banner)).toHaveTextContent(
+          'Silakan akses kembali pada pukul 08.00 - 23.59 WIB',
+        );
+      }
+    },
+  );
 
   it('orders at once without an open consultation and opens the consultation site', async () => {
     await open();

@@ -1,20 +1,17 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator/navigator';
+import { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments';
 import type { IAPFormModel } from '@/models/iap/iap-form-model';
-import type { IAPCheckOrdersResponseModel } from '@/models/iap/iap-check-orders-response-model';
-import type { IAPOrderAddResponseModel } from '@/models/iap/iap-order-add-response-model';
 import type { IAPPaymentListResponseModel } from '@/models/iap/iap-payment-list-response-model';
-import type { DefaultResponseModel } from '@/models/default/default-response-model';
-import type {
-  IapShopCancelVaEntry,
-  IapShopPendingVaResponseModel,
-} from '@/models/iap/iap-shop-pending-va-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { payServiceBooking } from '@/shared/booking/service-booking-payment';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
+import { IapPembayaranOvoArgument } from '@/features/shop/argument/shop-checkout-arguments';
 
 export interface IapMetodePembayaranState {
   readonly listPayment: ApiResponse<IAPPaymentListResponseModel>;
@@ -22,7 +19,7 @@ export interface IapMetodePembayaranState {
   readonly selectedPayment: number;
 }
 
-/** The service cart's payment methods, the chosen one, and the order's requests. */
+/** The service cart's payment methods, the chosen one, and "BAYAR". */
 export class IapMetodePembayaranBloc extends Bloc<IapMetodePembayaranState> {
   constructor(private readonly repository: IAPRepository) {
     super({ listPayment: ApiResponse.initial(), selectedPayment: -1 });
@@ -55,43 +52,45 @@ export class IapMetodePembayaranBloc extends Bloc<IapMetodePembayaranState> {
     this.update((s) => ({ ...s, selectedPayment }));
   }
 
-  eventCheckPendingVa(): Promise<IapShopPendingVaResponseModel> {
-    return this.repository.iapCheckPendingVA('bcava');
-  }
-
-  eventCancelPendingVA(orders: IapShopCancelVaEntry[]): Promise<DefaultResponseModel> {
-    return this.repository.iapCancelVA(orders);
-  }
-
-  /** The payment list asked again and the order check, through the older layer. */
-  async eventCheckOrders(
-    paymentCode: string,
-    productId: number | null,
-  ): Promise<IAPCheckOrdersResponseModel> {
-    await Repository.instance.iapPaymentList();
-    return Repository.instance.iapCheckOrders(paymentCode, productId);
-  }
-
   /**
-   * Creates the order, reports the revenue, then asks for the order's detail once;
-   * answers the new order's code. Any failure reaches the caller.
+   * "BAYAR", once at a time: the one service booking flow (check, phone, earlier order,
+   * pending BCA accounts, order), then the payment information of the created order.
    */
-  async eventCreateOrder(
-    paymentCode: string,
-    mobileAdjustParam: string,
-    form: readonly IAPFormModel[],
-    amount: number,
-  ): Promise<string> {
-    const productId = this.state.listPayment.data?.data?.product?.[0]?.id ?? null;
-    const reply: IAPOrderAddResponseModel = await Repository.instance.iapOrderAdd(
-      productId,
-      paymentCode,
-      mobileAdjustParam,
-      form,
-    );
-    await AdjustHelper.trackEventWithRevenue(amount);
-    const orderCode = reply.data?.orderCode ?? '';
-    await Repository.instance.iapOrderDetail(orderCode);
-    return orderCode;
+  eventPay(form: readonly IAPFormModel[], navigator: Navigator | null): Promise<unknown> {
+    return this.tasks.exclusive('bayar', (scope) => {
+      const data = this.state.listPayment.data?.data;
+      const index = this.state.selectedPayment;
+      const product = data?.product?.[0];
+      const amount = data?.totalPrice ?? 0;
+      const productId = product?.id ?? null;
+      return payServiceBooking(
+        scope,
+        {
+          method: index === -1 ? undefined : data?.payment?.[index],
+          amount,
+          productId,
+          orderedItemId: productId,
+          form,
+        },
+        {
+          navigator,
+          requests: Repository.instance,
+          pendingVa: {
+            lookUp: () => this.repository.iapCheckPendingVA('bcava'),
+            cancel: (orders) => this.repository.iapCancelVA(orders),
+          },
+          openOvo: (code) =>
+            void navigator?.pushNamed('/pembayaran-ovo', {
+              arguments: new IapPembayaranOvoArgument(form, productId, code, amount),
+            }),
+          openPaymentInformation: ({ orderCode }) =>
+            void navigator?.pushNamed('/informasi-pembayaran', {
+              arguments: new IapInformasiPembayaranArgument({ codeOrder: orderCode }),
+            }),
+          reportFailure: (error) => showErrorToast(error),
+          reload: () => this.eventGetData(),
+        },
+      );
+    });
   }
 }

@@ -179,6 +179,57 @@ describe('the service payment method', () => {
     expect(opened).toEqual([]);
   });
 
+  it.each([
+    [
+      'the detail read fails',
+      () =>
+        fakeBackend.failNext({
+          method: 'GET',
+          path: 'in-app-purchase/order/detail',
+          body: { status: 400, acknowledge: false, info: { message: 'Server sibuk' } },
+        }),
+    ],
+    [
+      'the revenue event fails',
+      () =>
+        vi.mocked(AdjustHelper.trackEventWithRevenue).mockRejectedValue(new Error('offline')),
+    ],
+  ])('goes to the payment information of a created order when %s', async (_name, fail) => {
+    await open();
+    await choose(MANDIRI);
+    fail();
+    await pay();
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['/informasi-pembayaran']));
+    expect(opened[0]!.argument).toEqual(
+      new IapInformasiPembayaranArgument({ codeOrder: 'LNV-SVC-0001' }),
+    );
+    expect(toast()).toBeUndefined();
+    expect(count('in-app-purchase/order')).toBe(1);
+  });
+
+  it('cancels the unpaid order of the same booking before a second one is created', async () => {
+    await open();
+    await choose(MANDIRI);
+    await pay();
+    await waitFor(() => expect(opened).toHaveLength(1));
+    await pay();
+    expect(await screen.findByText('Lanjutkan Pembayaran?')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('GANTI METODE PEMBAYARAN'));
+    await settle();
+    expect(count('in-app-purchase/order')).toBe(1);
+    await pay();
+    fireEvent.click(await screen.findByText('LANJUTKAN'));
+    await waitFor(() =>
+      expect(opened.at(-1)?.argument).toEqual(
+        new IapInformasiPembayaranArgument({ codeOrder: 'LNV-SVC-0002' }),
+      ),
+    );
+    expect(page.bodies('in-app-purchase/cancelorders')).toEqual([
+      { payment_code: 'mandiriva', code_order: 'LNV-SVC-0001' },
+    ]);
+    expect(count('in-app-purchase/order')).toBe(2);
+  });
+
   it('sends a member without a phone number to the phone editor, then reloads with her choice kept', async () => {
     await open();
     await choose(MANDIRI);

@@ -14,6 +14,7 @@ import {
 } from '@/arguments/shop-arguments';
 import { clipboardKey } from '@/platform/clipboard/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard/clipboard-fake';
+import { Repository } from '@/resources/repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
@@ -133,6 +134,30 @@ describe('the order success', () => {
     ]);
     expect(screen.getByTestId('ConfettiLeft')).toBeInTheDocument();
     expect(screen.getByTestId('ConfettiRight')).toBeInTheDocument();
+  });
+
+  it('names the class paid by OVO and its price', async () => {
+    await open('/pembayaran-ovo', () => <p>OVO</p>);
+    const reply = await Repository.instance.iapAddOrderOvo(89, 'ovo', '081234567890', []);
+    const code = reply.data?.saveOrderData?.data?.maskId ?? null;
+    void page.navigator.push(
+      new PageRoute({
+        settings: { name: '/iap-pesanan-berhasil' },
+        builder: () => (
+          <IapPesananBerhasilScreen
+            argument={new IAPPesananBerhasilArgument({ orderCode: code })}
+          />
+        ),
+      }),
+    );
+    await settle();
+    expect(screen.getByText('Order Kelas')).toBeInTheDocument();
+    expect(screen.getByText('Kelas Persiapan Persalinan')).toBeInTheDocument();
+    const rows = [...screen.getByTestId('CardRincianPembayaran').querySelectorAll('span')].map(
+      (span) => span.textContent,
+    );
+    expect(rows.slice(0, 3)).toEqual(['Harga', '   Total Harga Paket', rp(75000)]);
+    expect(rows).not.toContain(rp(0));
   });
 
   it('toasts a failure, offers "Coba lagi" and keeps "LIHAT PESANAN SAYA", which opens the active orders', async () => {
