@@ -47,20 +47,6 @@ export class ForumCommentPages<Params extends object> extends PagedList<ForumCom
     super(options);
   }
 
-  /**
-   * Loads further pages until the comment is among the items or the pages run out;
-   * true when it is there.
-   */
-  async loadUntilFound(commentId: number): Promise<boolean> {
-    for (;;) {
-      if (this.state.items.some((comment) => comment.commentId === commentId)) return true;
-      if (!this.state.hasMore || this.state.status === 'loadMoreError') return false;
-      const before = this.state.items.length;
-      await this.loadMore();
-      if (this.state.items.length === before && this.state.status !== 'loaded') return false;
-    }
-  }
-
   /** Likes or unlikes the comment; a failure is told and rethrown, so the button keeps its look. */
   async like(comment: ForumCommentModel, liked: boolean): Promise<void> {
     await sendOnce(this.tasks, `like ${String(comment.commentId)}`, async (scope) => {

@@ -58,6 +58,9 @@ export interface PagedListOptions<Item, Params> {
 
 type Request = 'first' | 'refresh' | 'more';
 
+/** Where `loadUntilFound` ended: the item is shown, the pages ran out, or a page failed. */
+export type PageSearch = 'found' | 'end' | 'failed';
+
 const INITIAL_STATE: PagedListState<never> = {
   status: 'initial',
   items: [],
@@ -116,6 +119,10 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
   private nextPage = 1;
   // Bumped by every restart; a reply carrying an older number is stale.
   private generation = 0;
+  // The latest request still on its way, and how many were sent, so a search through the
+  // pages can wait for one and tell whether a step asked anything at all.
+  private inFlight: Promise<void> | null = null;
+  private sent = 0;
   private readonly fetchPage: PageFetch<Item, Params>;
   private readonly limit: number | null;
   private readonly advanceBeforeRequest: boolean;
@@ -180,12 +187,44 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
     }
   };
 
+  /**
+   * Loads further pages until an item matches, the pages end, or a page fails. A page
+   * already on its way is waited for, never asked twice; every step either awaits a
+   * request or ends the search, so the loop always yields to the browser. A list whose
+   * first page was never asked (or failed) ends as failed.
+   */
+  readonly loadUntilFound = async (match: (item: Item) => boolean): Promise<PageSearch> => {
+    for (;;) {
+      if (this.state.items.some(match)) return 'found';
+      if (this.isClosed) return 'failed';
+      if (this.inFlight !== null) {
+        await this.inFlight;
+        continue;
+      }
+      const { status, hasMore } = this.state;
+      if (status === 'initial' || status === 'error' || status === 'loadMoreError') return 'failed';
+      if (!hasMore) return 'end';
+      const before = this.sent;
+      await this.loadMore();
+      if (this.sent === before) return 'failed';
+    }
+  };
+
   /** Drops every reply still on its way (the view showing the list went away). */
   readonly cancel = (): void => {
     this.generation += 1;
   };
 
-  private async request(page: number, kind: Request): Promise<void> {
+  private request(page: number, kind: Request): Promise<void> {
+    this.sent += 1;
+    const pending = this.send(page, kind).finally(() => {
+      if (this.inFlight === pending) this.inFlight = null;
+    });
+    this.inFlight = pending;
+    return pending;
+  }
+
+  private async send(page: number, kind: Request): Promise<void> {
     const generation = this.generation;
     // A page asked for the member who has since logged out is not shown to the next one.
     const member = memberGeneration.value;

@@ -44,10 +44,14 @@ export function ForumCommentDetailScreen() {
   const findReply = async (id: number | null) => {
     Utilities.showLoadingPopup();
     try {
-      if (id === null || !(await bloc.replies.loadUntilFound(id))) {
+      if (id === null) {
         Utilities.showErrorToast(COMMENT_NOT_FOUND);
         return;
       }
+      // A failed page ends the search without a word; only pages that ran out tell it.
+      const found = await bloc.replies.loadUntilFound((comment) => comment.commentId === id);
+      if (found === 'end') Utilities.showErrorToast(COMMENT_NOT_FOUND);
+      if (found !== 'found') return;
       await delay(HIGHLIGHT_DELAY_MS);
       const index = bloc.replies.state.items.findIndex((reply) => reply.commentId === id);
       setScrollTarget({ index: index + 1 });

@@ -77,10 +77,14 @@ export function ForumDetailScreen() {
   const findComment = async (id: number | null) => {
     Utilities.showLoadingPopup();
     try {
-      if (id === null || !(await comments.loadUntilFound(id))) {
+      if (id === null) {
         Utilities.showErrorToast(COMMENT_NOT_FOUND);
         return;
       }
+      // A failed page ends the search without a word; only pages that ran out tell it.
+      const found = await comments.loadUntilFound((comment) => comment.commentId === id);
+      if (found === 'end') Utilities.showErrorToast(COMMENT_NOT_FOUND);
+      if (found !== 'found') return;
       await delay(HIGHLIGHT_DELAY_MS);
       const index = comments.state.items.findIndex((comment) => comment.commentId === id);
       setScrollTarget({ index: index + 1 });

@@ -2,9 +2,6 @@ import { PagedList } from '@/core/paged-list/paged-list';
 import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
 
-/** Where a search for one comment through the pages ended. */
-export type CommentSearch = 'found' | 'end' | 'failed';
-
 /** Pages of a thread's comments or a comment's replies, with items changed in place. */
 export class CommunityCommentPages<Params extends object> extends PagedList<
   ForumCommentModel,
@@ -28,17 +25,5 @@ export class CommunityCommentPages<Params extends object> extends PagedList<
         likes: CommunityThreadUtil.likesAfter(comment.likes, liked),
       }),
     );
-  }
-
-  /** Loads further pages until the comment is among the items, the pages end, or one fails. */
-  async loadUntilFound(commentId: number): Promise<CommentSearch> {
-    for (;;) {
-      if (this.state.items.some((item) => item.commentId === commentId)) return 'found';
-      if (this.isClosed) return 'failed';
-      if (!this.state.hasMore) return 'end';
-      await this.loadMore();
-      const status = this.state.status;
-      if (status === 'loadMoreError' || status === 'error') return 'failed';
-    }
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { makeForum } from '@fake-backend/factories/make-forum';
 import {
   QUOTING_LAST_REPLY_ID,
@@ -10,11 +10,15 @@ import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
+import { inject } from '@/core/locator/service-locator';
+import { CommunityThreadCommentDetailBloc } from '@/features/community/bloc/community-thread-comment-detail-bloc';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { fakeRowLayout, preloadForumRequests, settle } from '@/screens/forum/forum-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import { isLoadingPopupShown } from '@/utilities/popups/loading-popup';
+import { scrollToEnd } from '@/features/community/community-test-kit';
 import {
   COMMENT_NOT_FOUND,
   CommunityThreadCommentDetailScreen,
@@ -54,6 +58,32 @@ const replyPages = () =>
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const toast = () => toastPresenter.getSnapshot().toast?.message ?? null;
 
+/**
+ * Counts the reply list's `loadMore` calls and throws past `max`. A search that spins on a
+ * `loadMore` answering at once never yields to a timer, so without this bound such a test
+ * would hang instead of failing.
+ */
+function boundLoadMore(max = 20) {
+  const counter = { calls: 0, bloc: null as CommunityThreadCommentDetailBloc | null };
+  const get = inject.get.bind(inject);
+  vi.spyOn(inject, 'get').mockImplementation(((key: never, name?: string) => {
+    const made: unknown = get(key, name);
+    if (made instanceof CommunityThreadCommentDetailBloc) {
+      counter.bloc = made;
+      const loadMore = made.replies.loadMore;
+      Object.defineProperty(made.replies, 'loadMore', {
+        value: () => {
+          counter.calls += 1;
+          if (counter.calls > max) throw new Error('loadMore called over and over');
+          return loadMore();
+        },
+      });
+    }
+    return made;
+  }) as typeof inject.get);
+  return counter;
+}
+
 beforeAll(async () => {
   await preloadForumRequests();
   undoLayout = fakeRowLayout();
@@ -62,6 +92,7 @@ beforeAll(async () => {
 afterAll(() => undoLayout());
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   SnLocalData.isBanned = false;
   toastPresenter.reset();
   await page.tearDown();
@@ -92,6 +123,37 @@ describe('CommunityThreadCommentDetailScreen', () => {
     await wait(600);
     await settle();
     expect(replyPages()).toEqual([1, 2, 3]);
+  });
+
+  it('ends the search for a pushed reply when the comment failed to load, without a word', async () => {
+    const loadMore = boundLoadMore();
+    fakeBackend.failNext({ path: 'forum/detail-comment', status: 500 });
+    await open({ replyId: String(TARGET_REPLY_ID) });
+    await wait(100);
+    expect(screen.getByTestId('TextErrorComment')).toBeInTheDocument();
+    // The list's own end-of-list call at most: the search asks nothing.
+    expect(loadMore.calls).toBeLessThan(2);
+    expect(replyPages()).toEqual([]);
+    expect(toast()).toBeNull();
+    expect(isLoadingPopupShown()).toBe(false);
+  });
+
+  it('waits for the page on its way when a quote is tapped meanwhile', async () => {
+    const loadMore = boundLoadMore();
+    await open();
+    fakeBackend.failNext({ path: 'forum/detail-list', delayMs: 200 });
+    await scrollToEnd('ListViewComment');
+    expect(loadMore.bloc?.replies.state.status).toBe('loadingMore');
+    fireEvent.click(screen.getByTestId(`ButtonQuote_${QUOTING_LAST_REPLY_ID}`));
+    await wait(250);
+    await settle();
+    await wait(550);
+    // Page 2 once (the one on its way), then 3, where the quoted reply is.
+    expect(replyPages().slice(0, 3)).toEqual([1, 2, 3]);
+    expect(new Set(replyPages()).size).toBe(replyPages().length);
+    expect(loadMore.calls).toBeLessThan(5);
+    expect(toast()).toBeNull();
+    expect(isLoadingPopupShown()).toBe(false);
   });
 
   it('hands back the comment with the like seen here', async () => {

@@ -89,7 +89,7 @@ export function CommunityThreadCommentDetailScreen() {
         Utilities.showErrorToast(COMMENT_NOT_FOUND);
         return;
       }
-      const found = await bloc.replies.loadUntilFound(id);
+      const found = await bloc.replies.loadUntilFound((reply) => reply.commentId === id);
       if (found === 'end') Utilities.showErrorToast(COMMENT_NOT_FOUND);
       if (found !== 'found') return;
       await delay(JUMP_DELAY_MS);
