@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { url } from '@fake-backend/config';
+import { ok } from '@fake-backend/envelope';
 import { makeForum } from '@fake-backend/factories/make-forum';
 import {
   QUOTING_LAST_REPLY_ID,
@@ -7,7 +10,7 @@ import {
   TARGET_REPLY_ID,
 } from '@fake-backend/handlers/forum';
 import { SEED } from '@fake-backend/store/seed';
-import { fakeBackend } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
 import { inject } from '@/core/locator/service-locator';
@@ -167,6 +170,18 @@ describe('CommunityThreadCommentDetailScreen', () => {
     expect(map.model.isLike).toBe(true);
     expect(map.model.likes).toBe(2);
     expect(map.model.commentCount).toBe(2);
+  });
+
+  it('hands back likes 0 for a loaded comment that has none', async () => {
+    server.use(
+      http.get(url(0, 'forum/detail-comment'), () =>
+        ok({ comment_id: 9001, forum_id: 120001, is_like: false, comment_count: 2 }),
+      ),
+    );
+    const { result } = await open();
+    fireEvent.click(screen.getByTestId('ButtonBack'));
+    const map = (await result) as { model: ForumCommentModel };
+    expect(map.model).toMatchObject({ commentId: 9001, isLike: false, likes: 0, commentCount: 2 });
   });
 
   it('hands back nothing when left before the comment loaded', async () => {
