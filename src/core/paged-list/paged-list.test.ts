@@ -307,4 +307,21 @@ describe('PagedList', () => {
       expect(calls.map((call) => call.query.page)).toEqual([1, 2, 3]);
     });
   });
+
+  it("runs a page's onAccepted as it applies the page, never for one it drops", async () => {
+    const { list, calls } = setup();
+    const accepted: string[] = [];
+    const page = (name: string) => ({ items: [name], onAccepted: () => accepted.push(name) });
+    const stale = list.load();
+    const fresh = list.setQuery({ keyword: 'tidur' });
+    calls[1]!.resolve(page('fresh'));
+    calls[0]!.resolve(page('stale'));
+    await Promise.all([stale, fresh]);
+    const closing = list.loadMore();
+    list.close();
+    calls[2]!.resolve(page('after close'));
+    await closing;
+    expect(accepted).toEqual(['fresh']);
+    expect(list.state.items).toEqual(['fresh']);
+  });
 });

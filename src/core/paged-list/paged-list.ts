@@ -34,9 +34,18 @@ export type PagedListResponseStatus = 'INITIAL' | 'LOADING' | 'COMPLETED' | 'EMP
 
 export type PageQuery<Params> = Params & { readonly page: number; readonly limit?: number };
 
-/** A page: its items alone, or with the server's page count. */
+/**
+ * A page: its items alone, or with the server's page count and `onAccepted`, which the
+ * list runs as it applies the page and never for a page it drops as stale (what else the
+ * reply tells, a count or a header, is written there, never inside the fetch).
+ */
 export type PageReply<Item> =
-  readonly Item[] | { readonly items: readonly Item[]; readonly totalPage?: number | null };
+  | readonly Item[]
+  | {
+      readonly items: readonly Item[];
+      readonly totalPage?: number | null;
+      readonly onAccepted?: () => void;
+    };
 
 export type PageFetch<Item, Params> = (query: PageQuery<Params>) => Promise<PageReply<Item>>;
 
@@ -236,10 +245,11 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
 
     let items: readonly Item[];
     let totalPage: number | null | undefined;
+    let onAccepted: (() => void) | undefined;
     try {
       // Closing the list aborts the page on its way.
       const reply = await withRequestSignal(this.tasks.signal, () => this.fetchPage(query));
-      ({ items, totalPage } = isItemList(reply) ? { items: reply } : reply);
+      ({ items, totalPage, onAccepted } = isItemList(reply) ? { items: reply } : reply);
     } catch (error) {
       // A cancelled page (the list closed, or its scope's question or member changed) is
       // no failure to show.
@@ -250,8 +260,11 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
       this.fail(kind, this.errorText(error));
       return;
     }
-    if (generation !== this.generation || member !== memberGeneration.value) return;
+    if (generation !== this.generation || this.isClosed || member !== memberGeneration.value) {
+      return;
+    }
 
+    onAccepted?.();
     const hasMore = items.length > 0 && (totalPage == null || page < totalPage);
     if (items.length > 0) this.nextPage = page + 1;
     if (kind === 'more') {

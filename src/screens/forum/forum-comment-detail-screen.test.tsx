@@ -16,7 +16,7 @@ import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ForumCommentDetailScreen } from './forum-comment-detail-screen';
-import { COMMENT_NOT_FOUND } from './forum-detail-screen';
+import { COMMENT_NOT_FOUND } from '@/shared/forum/find-comment';
 import { fakeRowLayout, preloadForumRequests, settle } from './forum-test-kit';
 import { FLASH_MS } from './use-comment-flash';
 

@@ -22,10 +22,8 @@ import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { isLoadingPopupShown } from '@/utilities/popups/loading-popup';
 import { scrollToEnd } from '@/features/community/community-test-kit';
-import {
-  COMMENT_NOT_FOUND,
-  CommunityThreadCommentDetailScreen,
-} from './community-thread-comment-detail-screen';
+import { COMMENT_NOT_FOUND } from '@/shared/forum/find-comment';
+import { CommunityThreadCommentDetailScreen } from './community-thread-comment-detail-screen';
 
 /** Comment 9001 of thread 120001 (community 12, which the pregnant member joined). */
 const COMMENT = () => new ForumCommentModel({ commentId: 9001, forumId: 120001, likes: 1 });
