@@ -7,7 +7,9 @@ import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { Utilities } from '@/utilities/utilities';
-import { commentWithLike, ForumCommentPages, sendCommentLike } from './forum-comment-pages';
+import type { ReplyQuery } from '@/shared/forum/comment-pages';
+import { withLike } from '@/shared/forum/with-like';
+import { ForumCommentPages, sendCommentLike } from './forum-comment-pages';
 import { sendOnce } from './send-once';
 
 export type ForumCommentDetailState =
@@ -19,11 +21,6 @@ export type ForumCommentDetailRepository = Pick<
   Repository,
   'forumCommentDetail' | 'forumCommentList' | 'forumLikes' | 'blockUser'
 >;
-
-export interface ReplyQuery {
-  readonly commentId: string;
-  readonly forumId: string;
-}
 
 /** What a block means for the screen: close it (a writer of the thread or comment), or reload. */
 export type CommentBlockOutcome =
@@ -100,8 +97,7 @@ export class ForumCommentDetailBloc extends Bloc<ForumCommentDetailState> {
     await sendOnce(this.tasks, 'like', async (scope) => {
       await sendCommentLike(scope, this.repository, comment);
       const current = this.comment;
-      if (current !== null)
-        this.emit({ status: 'completed', comment: commentWithLike(current, liked) });
+      if (current !== null) this.emit({ status: 'completed', comment: withLike(current, liked) });
     });
   }
 

@@ -21,14 +21,17 @@ export class ForumCommentListBloc extends ForumCommentPages<ForumCommentQuery> {
     super(
       {
         fetch: async ({ page, forumId, filter }) => {
-          if (page > 1)
-            return (await repository.forumComment(forumId, page, filter)).data?.data ?? [];
-          // The count is written here, outside the list's own check for stale pages: only
-          // the latest first page may write it, or a filter left quickly leaves its count.
-          const scope = this.tasks.latest('first-page');
-          const data = (await scope.run(() => repository.forumComment(forumId, page, filter))).data;
-          this.total = data?.queryTotal ?? 0;
-          return data?.data ?? [];
+          const data = (await repository.forumComment(forumId, page, filter)).data;
+          const items = data?.data ?? [];
+          if (page > 1) return items;
+          // The count comes with the first page the list takes; a stale one writes nothing.
+          const total = data?.queryTotal ?? 0;
+          return {
+            items,
+            onAccepted: () => {
+              this.total = total;
+            },
+          };
         },
         params: query,
         limit: null,

@@ -1,22 +1,12 @@
 import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
-import { PagedList, type PagedListOptions } from '@/core/paged-list/paged-list';
-import { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import type { PagedListOptions } from '@/core/paged-list/paged-list';
+import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import type { Repository } from '@/resources/repository';
+import { CommentPages } from '@/shared/forum/comment-pages';
 import { Utilities } from '@/utilities/utilities';
 import { sendOnce } from './send-once';
 
 export type ForumCommentLikeRepository = Pick<Repository, 'forumLikes'>;
-
-/** A copy of the comment with the like applied; the view key stays the same. */
-export function commentWithLike(comment: ForumCommentModel, liked: boolean): ForumCommentModel {
-  const copy = Object.assign(
-    Object.create(ForumCommentModel.prototype) as ForumCommentModel,
-    comment,
-  );
-  copy.isLike = liked;
-  copy.likes = comment.likes + (liked ? 1 : -1);
-  return copy;
-}
 
 /**
  * Sends a comment's like; the loading popup covers it. A failure is told and rethrown,
@@ -38,8 +28,8 @@ export async function sendCommentLike(
   }
 }
 
-/** Pages of comments or replies: a search for one comment, likes, and entries put back. */
-export class ForumCommentPages<Params extends object> extends PagedList<ForumCommentModel, Params> {
+/** The forum's pages of comments or replies, which send their own likes. */
+export class ForumCommentPages<Params extends object> extends CommentPages<Params> {
   constructor(
     options: PagedListOptions<ForumCommentModel, Params>,
     private readonly likes: ForumCommentLikeRepository,
@@ -47,40 +37,11 @@ export class ForumCommentPages<Params extends object> extends PagedList<ForumCom
     super(options);
   }
 
-  /**
-   * Loads further pages until the comment is among the items or the pages run out;
-   * true when it is there.
-   */
-  async loadUntilFound(commentId: number): Promise<boolean> {
-    for (;;) {
-      if (this.state.items.some((comment) => comment.commentId === commentId)) return true;
-      if (!this.state.hasMore || this.state.status === 'loadMoreError') return false;
-      const before = this.state.items.length;
-      await this.loadMore();
-      if (this.state.items.length === before && this.state.status !== 'loaded') return false;
-    }
-  }
-
   /** Likes or unlikes the comment; a failure is told and rethrown, so the button keeps its look. */
   async like(comment: ForumCommentModel, liked: boolean): Promise<void> {
     await sendOnce(this.tasks, `like ${String(comment.commentId)}`, async (scope) => {
       await sendCommentLike(scope, this.likes, comment);
-      this.replaceWhere(comment.commentId, (current) => commentWithLike(current, liked));
+      this.applyLike(comment.commentId, liked);
     });
-  }
-
-  /** Puts the comment a detail handed back in place of the entry with its id. */
-  replace(model: ForumCommentModel): void {
-    this.replaceWhere(model.commentId, () => model);
-  }
-
-  private replaceWhere(
-    commentId: number | null,
-    change: (comment: ForumCommentModel) => ForumCommentModel,
-  ): void {
-    this.update((state) => ({
-      ...state,
-      items: state.items.map((item) => (item.commentId === commentId ? change(item) : item)),
-    }));
   }
 }

@@ -10,6 +10,7 @@ import { ForumDetailModel } from '@/models/forum/forum-detail-model';
 import { ForumModel } from '@/models/forum/forum-model';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
+import { withLike } from '@/shared/forum/with-like';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import { sendOnce } from './send-once';
@@ -81,13 +82,7 @@ export class ForumDetailBloc extends Bloc<ForumDetailState> {
       }
       const thread = this.thread;
       if (thread === null) return;
-      const copy = Object.assign(
-        Object.create(ForumDetailModel.prototype) as ForumDetailModel,
-        thread,
-      );
-      copy.isLike = liked;
-      copy.likes = thread.likes + (liked ? 1 : -1);
-      this.emit({ status: 'completed', thread: copy });
+      this.emit({ status: 'completed', thread: withLike(thread, liked) });
     });
   }
 

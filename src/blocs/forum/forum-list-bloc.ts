@@ -1,9 +1,10 @@
 import { blockMember } from './block-member';
 import { isCancelled } from '@/core/bloc/task-scope';
 import { PagedList, type PageFetch } from '@/core/paged-list/paged-list';
-import { ForumModel } from '@/models/forum/forum-model';
+import type { ForumModel } from '@/models/forum/forum-model';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
+import { withLike } from '@/shared/forum/with-like';
 import { Utilities } from '@/utilities/utilities';
 import { sendOnce } from './send-once';
 
@@ -17,14 +18,6 @@ export interface ForumThreadQuery {
 }
 
 export type ForumThreadRepository = Pick<Repository, 'listForum' | 'forumLikes' | 'blockUser'>;
-
-/** A copy of the thread with the like applied: one more or one less, as the button shows. */
-function withLike(thread: ForumModel, liked: boolean): ForumModel {
-  const copy = Object.assign(Object.create(ForumModel.prototype) as ForumModel, thread);
-  copy.isLike = liked;
-  copy.likes = thread.likes + (liked ? 1 : -1);
-  return copy;
-}
 
 /**
  * The pages of a forum thread list (a category tab or a sub-category), with the thread

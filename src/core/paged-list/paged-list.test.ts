@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentRequestSignal } from '@/core/bloc/request-signal';
 import { Cancelled, memberGeneration } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
@@ -262,17 +262,66 @@ describe('PagedList', () => {
     expect(summary(list.state)).toMatchObject({ items: ['z'], page: 1 });
   });
 
-  it('tells onAccepted of each applied reply with its query, never of a dropped one', async () => {
-    const accepted: [PageReply<string>, Query][] = [];
-    const { list, calls } = setup({
-      params: { keyword: 'asi' },
-      onAccepted: (reply, query) => accepted.push([reply, query]),
+  describe('loadUntilFound', () => {
+    const PAGES = [['a', 'b'], ['c'], ['d']];
+    /** Answers the pages above at once, failing the page numbered `failing`. */
+    function pagesList(failing?: number) {
+      const asked: number[] = [];
+      const list = new PagedList<string>({
+        fetch: ({ page }) => {
+          asked.push(page);
+          if (page === failing) return Promise.reject(new Error('Server sibuk'));
+          return Promise.resolve(PAGES[page - 1] ?? []);
+        },
+      });
+      return { list, asked };
+    }
+
+    it.each([
+      ['on a later page', 'd', undefined, 'found', [1, 2, 3]],
+      ['on no page', 'x', undefined, 'end', [1, 2, 3, 4]],
+      ['behind a failed page', 'd', 2, 'failed', [1, 2]],
+      ['when the first page failed', 'a', 1, 'failed', [1]],
+    ])('ends a search for an item %s', async (_, wanted, failing, outcome, asked) => {
+      const { list, asked: pages } = pagesList(failing);
+      await list.load();
+      expect(await list.loadUntilFound((item) => item === wanted)).toBe(outcome);
+      expect(pages).toEqual(asked);
     });
+
+    it('ends as failed, asking nothing, while the first page was never asked', async () => {
+      const { list, asked } = pagesList();
+      expect(await list.loadUntilFound((item) => item === 'a')).toBe('failed');
+      expect(asked).toEqual([]);
+    });
+
+    it('waits for the page on its way instead of asking it again', async () => {
+      const { list, calls, answer } = setup();
+      await answer(list.load(), ['a']);
+      const more = list.loadMore();
+      const search = list.loadUntilFound((item) => item === 'c');
+      await answer(more, ['b']);
+      await vi.waitFor(() => expect(calls).toHaveLength(3));
+      calls[2]!.resolve(['c']);
+      expect(await search).toBe('found');
+      expect(calls.map((call) => call.query.page)).toEqual([1, 2, 3]);
+    });
+  });
+
+  it("runs a page's onAccepted as it applies the page, never for one it drops", async () => {
+    const { list, calls } = setup();
+    const accepted: string[] = [];
+    const page = (name: string) => ({ items: [name], onAccepted: () => accepted.push(name) });
     const stale = list.load();
-    const current = list.setQuery({ keyword: 'tidur' });
-    calls[1]!.resolve({ items: ['z'], total: 40 });
-    calls[0]!.resolve({ items: ['a'], total: 2 });
-    await Promise.all([stale, current]);
-    expect(accepted).toEqual([[{ items: ['z'], total: 40 }, calls[1]!.query]]);
+    const fresh = list.setQuery({ keyword: 'tidur' });
+    calls[1]!.resolve(page('fresh'));
+    calls[0]!.resolve(page('stale'));
+    await Promise.all([stale, fresh]);
+    const closing = list.loadMore();
+    list.close();
+    calls[2]!.resolve(page('after close'));
+    await closing;
+    expect(accepted).toEqual(['fresh']);
+    expect(list.state.items).toEqual(['fresh']);
   });
 });

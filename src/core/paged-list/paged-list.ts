@@ -34,14 +34,17 @@ export type PagedListResponseStatus = 'INITIAL' | 'LOADING' | 'COMPLETED' | 'EMP
 
 export type PageQuery<Params> = Params & { readonly page: number; readonly limit?: number };
 
-/** A page: its items alone, or with the server's page count. */
+/**
+ * A page: its items alone, or with the server's page count and `onAccepted`, which the
+ * list runs as it applies the page and never for a page it drops as stale (what else the
+ * reply tells, a count or a header, is written there, never inside the fetch).
+ */
 export type PageReply<Item> =
   | readonly Item[]
   | {
       readonly items: readonly Item[];
       readonly totalPage?: number | null;
-      /** The server's count of every item of the query, for a header; the list ignores it. */
-      readonly total?: number | null;
+      readonly onAccepted?: () => void;
     };
 
 export type PageFetch<Item, Params> = (query: PageQuery<Params>) => Promise<PageReply<Item>>;
@@ -60,14 +63,12 @@ export interface PagedListOptions<Item, Params> {
   readonly pageAdvance?: 'after-reply' | 'before-request';
   /** Turns a failure into the text shown; the error's message without "Exception: " by default. */
   readonly errorText?: (error: unknown) => string;
-  /**
-   * Told of each reply the list applies, never of one it drops (an earlier query's, a
-   * cancelled one's), so what a page carries beside its items is taken only with it.
-   */
-  readonly onAccepted?: (reply: PageReply<Item>, query: PageQuery<Params>) => void;
 }
 
 type Request = 'first' | 'refresh' | 'more';
+
+/** Where `loadUntilFound` ended: the item is shown, the pages ran out, or a page failed. */
+export type PageSearch = 'found' | 'end' | 'failed';
 
 const INITIAL_STATE: PagedListState<never> = {
   status: 'initial',
@@ -127,11 +128,14 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
   private nextPage = 1;
   // Bumped by every restart; a reply carrying an older number is stale.
   private generation = 0;
+  // The latest request still on its way, and how many were sent, so a search through the
+  // pages can wait for one and tell whether a step asked anything at all.
+  private inFlight: Promise<void> | null = null;
+  private sent = 0;
   private readonly fetchPage: PageFetch<Item, Params>;
   private readonly limit: number | null;
   private readonly advanceBeforeRequest: boolean;
   private readonly errorText: (error: unknown) => string;
-  private readonly onAccepted: PagedListOptions<Item, Params>['onAccepted'];
 
   constructor(options: PagedListOptions<Item, Params>) {
     super(INITIAL_STATE);
@@ -140,7 +144,6 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
     this.limit = options.limit === undefined ? 10 : options.limit;
     this.advanceBeforeRequest = options.pageAdvance === 'before-request';
     this.errorText = options.errorText ?? pagedListErrorText;
-    this.onAccepted = options.onAccepted;
   }
 
   get params(): Params {
@@ -193,12 +196,44 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
     }
   };
 
+  /**
+   * Loads further pages until an item matches, the pages end, or a page fails. A page
+   * already on its way is waited for, never asked twice; every step either awaits a
+   * request or ends the search, so the loop always yields to the browser. A list whose
+   * first page was never asked (or failed) ends as failed.
+   */
+  readonly loadUntilFound = async (match: (item: Item) => boolean): Promise<PageSearch> => {
+    for (;;) {
+      if (this.state.items.some(match)) return 'found';
+      if (this.isClosed) return 'failed';
+      if (this.inFlight !== null) {
+        await this.inFlight;
+        continue;
+      }
+      const { status, hasMore } = this.state;
+      if (status === 'initial' || status === 'error' || status === 'loadMoreError') return 'failed';
+      if (!hasMore) return 'end';
+      const before = this.sent;
+      await this.loadMore();
+      if (this.sent === before) return 'failed';
+    }
+  };
+
   /** Drops every reply still on its way (the view showing the list went away). */
   readonly cancel = (): void => {
     this.generation += 1;
   };
 
-  private async request(page: number, kind: Request): Promise<void> {
+  private request(page: number, kind: Request): Promise<void> {
+    this.sent += 1;
+    const pending = this.send(page, kind).finally(() => {
+      if (this.inFlight === pending) this.inFlight = null;
+    });
+    this.inFlight = pending;
+    return pending;
+  }
+
+  private async send(page: number, kind: Request): Promise<void> {
     const generation = this.generation;
     // A page asked for the member who has since logged out is not shown to the next one.
     const member = memberGeneration.value;
@@ -208,13 +243,13 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
       ...(this.limit === null ? {} : { limit: this.limit }),
     } as PageQuery<Params>;
 
-    let reply: PageReply<Item>;
     let items: readonly Item[];
     let totalPage: number | null | undefined;
+    let onAccepted: (() => void) | undefined;
     try {
       // Closing the list aborts the page on its way.
-      reply = await withRequestSignal(this.tasks.signal, () => this.fetchPage(query));
-      ({ items, totalPage } = isItemList(reply) ? { items: reply } : reply);
+      const reply = await withRequestSignal(this.tasks.signal, () => this.fetchPage(query));
+      ({ items, totalPage, onAccepted } = isItemList(reply) ? { items: reply } : reply);
     } catch (error) {
       // A cancelled page (the list closed, or its scope's question or member changed) is
       // no failure to show.
@@ -225,8 +260,11 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
       this.fail(kind, this.errorText(error));
       return;
     }
-    if (generation !== this.generation || member !== memberGeneration.value) return;
+    if (generation !== this.generation || this.isClosed || member !== memberGeneration.value) {
+      return;
+    }
 
+    onAccepted?.();
     const hasMore = items.length > 0 && (totalPage == null || page < totalPage);
     if (items.length > 0) this.nextPage = page + 1;
     if (kind === 'more') {
@@ -240,7 +278,6 @@ export class PagedList<Item, Params extends object = Record<never, never>> exten
     } else {
       this.emit({ status: 'loaded', items, page, hasMore, message: null });
     }
-    this.onAccepted?.(reply, query);
   }
 
   private fail(kind: Request, message: string): void {

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { makeForum, makeForumAuthor } from '@fake-backend/factories/make-forum';
-import { FIRST_REPLY_ID, QUOTING_REPLY_ID, TARGET_REPLY_ID } from '@fake-backend/handlers/forum';
+import {
+  FIRST_REPLY_ID,
+  QUOTING_LAST_REPLY_ID,
+  QUOTING_REPLY_ID,
+  TARGET_REPLY_ID,
+} from '@fake-backend/handlers/forum';
 import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
@@ -11,7 +16,7 @@ import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ForumCommentDetailScreen } from './forum-comment-detail-screen';
-import { COMMENT_NOT_FOUND } from './forum-detail-screen';
+import { COMMENT_NOT_FOUND } from '@/shared/forum/find-comment';
 import { fakeRowLayout, preloadForumRequests, settle } from './forum-test-kit';
 import { FLASH_MS } from './use-comment-flash';
 
@@ -95,6 +100,29 @@ describe('ForumCommentDetailScreen', () => {
     await settle();
     expect([...new Set(replyPages())]).toEqual(pages);
     expect(toastPresenter.getSnapshot().toast?.message ?? null).toBe(toast);
+  });
+
+  it.each([
+    ['finds a quoted reply on page 3 past the page on its way', null, null],
+    ['ends without a word when that page fails', 500, null],
+  ])('%s', async (_, status, toast) => {
+    await open();
+    fakeBackend.failNext({
+      path: 'forum/detail-list',
+      delayMs: 200,
+      ...(status ? { status } : {}),
+    });
+    const list = screen.getByTestId('ListViewComment');
+    list.scrollTop = 100_000;
+    fireEvent.scroll(list);
+    await settle(1);
+    fireEvent.click(screen.getByTestId(`ButtonQuote_${QUOTING_LAST_REPLY_ID}`));
+    await wait(800);
+    await settle();
+    expect(replyPages().slice(0, status ? 2 : 3)).toEqual(status ? [1, 2] : [1, 2, 3]);
+    expect(toastPresenter.getSnapshot().toast?.message ?? null).toBe(toast);
+    if (!status)
+      expect(screen.getByTestId(`ForumComment_${TARGET_REPLY_ID}`)).toHaveClass('highlighted');
   });
 
   it('scrolls to a quoted reply that is listed without asking for a page', async () => {

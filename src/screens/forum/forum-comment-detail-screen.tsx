@@ -8,6 +8,7 @@ import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
+import { commentTargetId, findComment } from '@/shared/forum/find-comment';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
@@ -16,16 +17,13 @@ import { Utilities } from '@/utilities/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { ForumCommentWidget } from '@/widgets/forum/forum-comment-widget';
-import { COMMENT_NOT_FOUND, commentTargetId } from './forum-detail-screen';
+import { ForumFloatingButton } from '@/widgets/forum/forum-floating-button';
 import { blockFromDetail } from './forum-thread-actions';
 import { useCommentFlash } from './use-comment-flash';
 import styles from './forum-detail.module.css';
 import shared from './forum.module.css';
 
 const NO_REPLIES = 'Belum ada komentar disini,\nyuk jadi yang pertama tulis komentar';
-const HIGHLIGHT_DELAY_MS = 500;
-
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** "/forum-comment-detail": one comment with its replies, likes, replies, reports and blocks. */
 export function ForumCommentDetailScreen() {
@@ -42,21 +40,10 @@ export function ForumCommentDetailScreen() {
   const isOpen = argument.commentStatus === 'open';
 
   const findReply = async (id: number | null) => {
-    Utilities.showLoadingPopup();
-    try {
-      if (id === null || !(await bloc.replies.loadUntilFound(id))) {
-        Utilities.showErrorToast(COMMENT_NOT_FOUND);
-        return;
-      }
-      await delay(HIGHLIGHT_DELAY_MS);
-      const index = bloc.replies.state.items.findIndex((reply) => reply.commentId === id);
-      setScrollTarget({ index: index + 1 });
-      flash(id);
-    } catch (error) {
-      logger.error('The reply search ended', error);
-    } finally {
-      Utilities.dismissLoadingPopup();
-    }
+    const index = await findComment(bloc.replies, id);
+    if (index === null || id === null) return;
+    setScrollTarget({ index: index + 1 });
+    flash(id);
   };
 
   useEffect(() => {
@@ -181,15 +168,11 @@ export function ForumCommentDetailScreen() {
       <SNAppBar title="Detail Komentar" tone="grey" onBack={back} />
       <div className={shared.body}>{body}</div>
       {state.status === 'completed' && isOpen ? (
-        <button
-          type="button"
-          className={shared.fab}
-          data-testid="ButtonFloatingCreateCommentLevel2"
-          onClick={() => reply()}
-        >
-          <img src="assets/images/forum/ic_write.webp" alt="" />
-          Tulis Komentar
-        </button>
+        <ForumFloatingButton
+          label="Tulis Komentar"
+          testId="ButtonFloatingCreateCommentLevel2"
+          onTap={() => reply()}
+        />
       ) : null}
     </div>
   );

@@ -9,7 +9,8 @@ import { fakeRowLayout, preloadForumRequests, settle } from './forum-test-kit';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type { ForumDetailArgument } from '@/arguments/forum/forum-detail-argument';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { COMMENT_NOT_FOUND, ForumDetailScreen } from './forum-detail-screen';
+import { COMMENT_NOT_FOUND } from '@/shared/forum/find-comment';
+import { ForumDetailScreen } from './forum-detail-screen';
 
 const COMMENTS = 'forum/forum-comment';
 let page: BackendPage;

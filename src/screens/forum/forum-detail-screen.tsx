@@ -18,6 +18,7 @@ import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import type { ForumDetailModel } from '@/models/forum/forum-detail-model';
 import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
 import { shareKey } from '@/platform/share/share';
+import { commentTargetId, findComment } from '@/shared/forum/find-comment';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
@@ -38,6 +39,7 @@ import {
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { ForumCommentWidget } from '@/widgets/forum/forum-comment-widget';
+import { ForumFloatingButton } from '@/widgets/forum/forum-floating-button';
 import { blockFromDetail, closeAfterCreation } from './forum-thread-actions';
 import { useCommentFlash } from './use-comment-flash';
 import styles from './forum-detail.module.css';
@@ -46,21 +48,12 @@ import { ThreadAuthorRow } from '@/widgets/card/thread-author-row';
 import { ThreadCounters } from '@/widgets/card/thread-counters';
 import { ThreadPhotoStrip } from '@/widgets/card/thread-photo-strip';
 
-export const COMMENT_NOT_FOUND = 'Komentar tidak ditemukan';
 const FILTERS = ['Semua', 'Post by Ahli', 'Saya'] as const;
 const EMPTY_TEXTS: Readonly<Record<ForumCommentFilter, string>> = {
   0: 'Belum ada komentar disini,\nyuk jadi yang pertama tulis komentar',
   1: 'Belum ada komentar Ahli disini',
   2: 'Belum ada komentar Vora nih,\nYuk tulis komentar di forum ini',
 };
-const HIGHLIGHT_DELAY_MS = 500;
-
-/** The integer a comment target names, or null when it is no whole number. */
-export function commentTargetId(text: string | null | undefined): number | null {
-  return text != null && /^\d+$/.test(text.trim()) ? Number(text) : null;
-}
-
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** "/forum-detail": one thread, its comments under three filters, likes, reports, blocks. */
 export function ForumDetailScreen() {
@@ -74,20 +67,11 @@ export function ForumDetailScreen() {
   const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
   const target = useRef(argument.commentId ?? null);
 
-  const findComment = async (id: number | null) => {
-    Utilities.showLoadingPopup();
-    try {
-      if (id === null || !(await comments.loadUntilFound(id))) {
-        Utilities.showErrorToast(COMMENT_NOT_FOUND);
-        return;
-      }
-      await delay(HIGHLIGHT_DELAY_MS);
-      const index = comments.state.items.findIndex((comment) => comment.commentId === id);
-      setScrollTarget({ index: index + 1 });
-      flash(id);
-    } finally {
-      Utilities.dismissLoadingPopup();
-    }
+  const jumpToComment = async (id: number | null) => {
+    const index = await findComment(comments, id);
+    if (index === null || id === null) return;
+    setScrollTarget({ index: index + 1 });
+    flash(id);
   };
 
   const reload = async () => {
@@ -103,7 +87,7 @@ export function ForumDetailScreen() {
       const wanted = target.current;
       target.current = null;
       // Left before the comments came: no search, and no "not found" over another page.
-      if (wanted !== null && !comments.isClosed) await findComment(commentTargetId(wanted));
+      if (wanted !== null && !comments.isClosed) await jumpToComment(commentTargetId(wanted));
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detail, comments]);
@@ -259,15 +243,11 @@ export function ForumDetailScreen() {
       <SNAppBar title="Detail Forum" tone="grey" onBack={back} />
       <div className={shared.body}>{body}</div>
       {isOpen ? (
-        <button
-          type="button"
-          className={shared.fab}
-          data-testid="ButtonFloatingCreateCommentLevel1"
-          onClick={writeComment}
-        >
-          <img src="assets/images/forum/ic_write.webp" alt="" />
-          Tulis Komentar
-        </button>
+        <ForumFloatingButton
+          label="Tulis Komentar"
+          testId="ButtonFloatingCreateCommentLevel1"
+          onTap={writeComment}
+        />
       ) : null}
     </div>
   );

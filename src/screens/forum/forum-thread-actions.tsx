@@ -13,7 +13,7 @@ import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/utilities/utilities';
 import type { ForumListBloc } from '@/blocs/forum/forum-list-bloc';
-import styles from './forum.module.css';
+import { ForumFloatingButton } from '@/widgets/forum/forum-floating-button';
 
 export { closeAfterCreation } from '@/widgets/forum/close-after-creation';
 
@@ -84,15 +84,7 @@ export function openForumCreateUnlessBanned(navigator: Navigator): Promise<unkno
 /** The floating "Buat Forum" button of the forum home and the thread lists. */
 export function ForumCreateButton({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className={styles.fab}
-      data-testid="ButtonFloatingCreateForum"
-      onClick={onTap}
-    >
-      <img src="assets/images/forum/ic_write.webp" alt="" />
-      Buat Forum
-    </button>
+    <ForumFloatingButton label="Buat Forum" testId="ButtonFloatingCreateForum" onTap={onTap} />
   );
 }
 

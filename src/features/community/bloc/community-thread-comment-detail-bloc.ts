@@ -6,12 +6,8 @@ import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
-import { CommunityCommentPages } from './community-comment-pages';
-
-export interface CommunityReplyQuery {
-  readonly commentId: string;
-  readonly forumId: string;
-}
+import { CommentPages, type ReplyQuery } from '@/shared/forum/comment-pages';
+import { withLike } from '@/shared/forum/with-like';
 
 export interface CommunityThreadCommentDetailState {
   readonly commentDetail: ApiResponse<ForumCommentDetailResponseModel>;
@@ -19,11 +15,11 @@ export interface CommunityThreadCommentDetailState {
 
 /** One comment of a community thread and its replies, ten a page, oldest first. */
 export class CommunityThreadCommentDetailBloc extends Bloc<CommunityThreadCommentDetailState> {
-  readonly replies: CommunityCommentPages<CommunityReplyQuery>;
+  readonly replies: CommentPages<ReplyQuery>;
 
   constructor(private readonly repository: CommunityRepository) {
     super({ commentDetail: ApiResponse.initial() });
-    this.replies = new CommunityCommentPages<CommunityReplyQuery>({
+    this.replies = new CommentPages<ReplyQuery>({
       fetch: async ({ commentId, forumId, page }) =>
         (await repository.forumCommentList(commentId, forumId, 10, page)).data?.result ?? [],
       params: { commentId: 'null', forumId: 'null' },
@@ -64,12 +60,10 @@ export class CommunityThreadCommentDetailBloc extends Bloc<CommunityThreadCommen
     const reply = this.state.commentDetail.data;
     const comment = reply?.data;
     if (!reply || !comment) return;
-    const next = CommunityThreadUtil.withChanges(comment, {
-      isLike: liked,
-      likes: CommunityThreadUtil.likesAfter(comment.likes, liked),
-    });
     this.eventSetDataManual(
-      ApiResponse.completed(CommunityThreadUtil.withChanges(reply, { data: next })),
+      ApiResponse.completed(
+        CommunityThreadUtil.withChanges(reply, { data: withLike(comment, liked) }),
+      ),
     );
   }
 

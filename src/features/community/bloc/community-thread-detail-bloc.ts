@@ -1,12 +1,13 @@
 import { Bloc } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
-import { CommunityCommentPages } from './community-comment-pages';
 import type { ForumDetailResponseModel } from '@/models/forum/forum-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
+import { CommentPages } from '@/shared/forum/comment-pages';
+import { withLike } from '@/shared/forum/with-like';
 
 /** The comment filters: all, posts by experts, the member's own. */
 export type CommunityCommentFilter = 0 | 1 | 2;
@@ -29,20 +30,23 @@ export interface CommunityThreadDetailState {
  * refresh or a filter change is dropped.
  */
 export class CommunityThreadDetailBloc extends Bloc<CommunityThreadDetailState> {
-  readonly comments: CommunityCommentPages<CommunityCommentQuery>;
+  readonly comments: CommentPages<CommunityCommentQuery>;
   private forumId = 'null';
 
   constructor(private readonly repository: CommunityRepository) {
     super({ forumDetail: ApiResponse.initial(), filterIndex: 0, commentTotal: 0 });
-    this.comments = new CommunityCommentPages<CommunityCommentQuery>({
+    this.comments = new CommentPages<CommunityCommentQuery>({
       fetch: async ({ forumId, filter, page }) => {
         const data = (await repository.forumComment(String(filter), forumId, page)).data;
         const items = data?.data ?? [];
-        // Only the filter on show may write its count.
-        if (items.length > 0 && filter === this.comments.params.filter) {
-          this.update((state) => ({ ...state, commentTotal: data?.queryTotal ?? 0 }));
-        }
-        return items;
+        // The count comes with a page the list takes: a page of a filter or refresh left
+        // meanwhile is dropped, count and all.
+        const total = data?.queryTotal ?? 0;
+        const onAccepted =
+          items.length > 0
+            ? () => this.update((state) => ({ ...state, commentTotal: total }))
+            : undefined;
+        return { items, onAccepted };
       },
       params: { forumId: 'null', filter: 0 },
       limit: null,
@@ -86,12 +90,10 @@ export class CommunityThreadDetailBloc extends Bloc<CommunityThreadDetailState> 
     const reply = this.state.forumDetail.data;
     const thread = reply?.data;
     if (!reply || !thread) return;
-    const next = CommunityThreadUtil.withChanges(thread, {
-      isLike: liked,
-      likes: CommunityThreadUtil.likesAfter(thread.likes, liked),
-    });
     this.eventSetDataManual(
-      ApiResponse.completed(CommunityThreadUtil.withChanges(reply, { data: next })),
+      ApiResponse.completed(
+        CommunityThreadUtil.withChanges(reply, { data: withLike(thread, liked) }),
+      ),
     );
   }
 

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { url } from '@fake-backend/config';
+import { ok } from '@fake-backend/envelope';
 import { makeForum } from '@fake-backend/factories/make-forum';
 import {
   QUOTING_LAST_REPLY_ID,
@@ -7,18 +10,20 @@ import {
   TARGET_REPLY_ID,
 } from '@fake-backend/handlers/forum';
 import { SEED } from '@fake-backend/store/seed';
-import { fakeBackend } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
+import { inject } from '@/core/locator/service-locator';
+import { CommunityThreadCommentDetailBloc } from '@/features/community/bloc/community-thread-comment-detail-bloc';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { fakeRowLayout, preloadForumRequests, settle } from '@/screens/forum/forum-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import {
-  COMMENT_NOT_FOUND,
-  CommunityThreadCommentDetailScreen,
-} from './community-thread-comment-detail-screen';
+import { isLoadingPopupShown } from '@/utilities/popups/loading-popup';
+import { scrollToEnd } from '@/features/community/community-test-kit';
+import { COMMENT_NOT_FOUND } from '@/shared/forum/find-comment';
+import { CommunityThreadCommentDetailScreen } from './community-thread-comment-detail-screen';
 
 /** Comment 9001 of thread 120001 (community 12, which the pregnant member joined). */
 const COMMENT = () => new ForumCommentModel({ commentId: 9001, forumId: 120001, likes: 1 });
@@ -54,6 +59,32 @@ const replyPages = () =>
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const toast = () => toastPresenter.getSnapshot().toast?.message ?? null;
 
+/**
+ * Counts the reply list's `loadMore` calls and throws past `max`. A search that spins on a
+ * `loadMore` answering at once never yields to a timer, so without this bound such a test
+ * would hang instead of failing.
+ */
+function boundLoadMore(max = 20) {
+  const counter = { calls: 0, bloc: null as CommunityThreadCommentDetailBloc | null };
+  const get = inject.get.bind(inject);
+  vi.spyOn(inject, 'get').mockImplementation(((key: never, name?: string) => {
+    const made: unknown = get(key, name);
+    if (made instanceof CommunityThreadCommentDetailBloc) {
+      counter.bloc = made;
+      const loadMore = made.replies.loadMore;
+      Object.defineProperty(made.replies, 'loadMore', {
+        value: () => {
+          counter.calls += 1;
+          if (counter.calls > max) throw new Error('loadMore called over and over');
+          return loadMore();
+        },
+      });
+    }
+    return made;
+  }) as typeof inject.get);
+  return counter;
+}
+
 beforeAll(async () => {
   await preloadForumRequests();
   undoLayout = fakeRowLayout();
@@ -62,6 +93,7 @@ beforeAll(async () => {
 afterAll(() => undoLayout());
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   SnLocalData.isBanned = false;
   toastPresenter.reset();
   await page.tearDown();
@@ -94,6 +126,37 @@ describe('CommunityThreadCommentDetailScreen', () => {
     expect(replyPages()).toEqual([1, 2, 3]);
   });
 
+  it('ends the search for a pushed reply when the comment failed to load, without a word', async () => {
+    const loadMore = boundLoadMore();
+    fakeBackend.failNext({ path: 'forum/detail-comment', status: 500 });
+    await open({ replyId: String(TARGET_REPLY_ID) });
+    await wait(100);
+    expect(screen.getByTestId('TextErrorComment')).toBeInTheDocument();
+    // The list's own end-of-list call at most: the search asks nothing.
+    expect(loadMore.calls).toBeLessThan(2);
+    expect(replyPages()).toEqual([]);
+    expect(toast()).toBeNull();
+    expect(isLoadingPopupShown()).toBe(false);
+  });
+
+  it('waits for the page on its way when a quote is tapped meanwhile', async () => {
+    const loadMore = boundLoadMore();
+    await open();
+    fakeBackend.failNext({ path: 'forum/detail-list', delayMs: 200 });
+    await scrollToEnd('ListViewComment');
+    expect(loadMore.bloc?.replies.state.status).toBe('loadingMore');
+    fireEvent.click(screen.getByTestId(`ButtonQuote_${QUOTING_LAST_REPLY_ID}`));
+    await wait(250);
+    await settle();
+    await wait(550);
+    // Page 2 once (the one on its way), then 3, where the quoted reply is.
+    expect(replyPages().slice(0, 3)).toEqual([1, 2, 3]);
+    expect(new Set(replyPages()).size).toBe(replyPages().length);
+    expect(loadMore.calls).toBeLessThan(5);
+    expect(toast()).toBeNull();
+    expect(isLoadingPopupShown()).toBe(false);
+  });
+
   it('hands back the comment with the like seen here', async () => {
     const { result } = await open();
     fireEvent.click(screen.getByTestId('ButtonLikeComment_9001'));
@@ -105,6 +168,18 @@ describe('CommunityThreadCommentDetailScreen', () => {
     expect(map.model.isLike).toBe(true);
     expect(map.model.likes).toBe(2);
     expect(map.model.commentCount).toBe(2);
+  });
+
+  it('hands back likes 0 for a loaded comment that has none', async () => {
+    server.use(
+      http.get(url(0, 'forum/detail-comment'), () =>
+        ok({ comment_id: 9001, forum_id: 120001, is_like: false, comment_count: 2 }),
+      ),
+    );
+    const { result } = await open();
+    fireEvent.click(screen.getByTestId('ButtonBack'));
+    const map = (await result) as { model: ForumCommentModel };
+    expect(map.model).toMatchObject({ commentId: 9001, isLike: false, likes: 0, commentCount: 2 });
   });
 
   it('hands back nothing when left before the comment loaded', async () => {

@@ -4,7 +4,6 @@ import type { ForumCreateCommentArgument } from '@/arguments/forum/forum-create-
 import { settings } from '@/config/settings';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
 import type { CommunityCommentResult } from '@/features/community/argument/community-routes';
 import { CommunityThreadCommentDetailBloc } from '@/features/community/bloc/community-thread-comment-detail-bloc';
@@ -13,6 +12,7 @@ import { CommunityThreadUtil } from '@/features/community/util/community-thread-
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
+import { commentTargetId, findComment } from '@/shared/forum/find-comment';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
@@ -23,24 +23,18 @@ import { Utilities } from '@/utilities/utilities';
 import { CardThreadCommentVertical } from '@/widgets/card/card-thread-comment-vertical';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import { targetId } from './community-thread-detail-screen';
 import styles from './community-thread.module.css';
 
 inject.install(registerCommunityBlocs);
 
-export const COMMENT_NOT_FOUND = 'Komentar tidak ditemukan';
 const NO_REPLIES = 'Belum ada komentar disini,\nyuk jadi yang pertama tulis komentar';
 const COMMENT_OFFLINE =
   'Duh, komentar Vora belum berhasil terupload nih.\nSilakan cek kembali koneksi handphone Vora';
 const REPLIES_OFFLINE = 'Tidak dapat memuat komentar.\nSilakan cek kembali koneksi handphone Vora';
-/** The cards of a page loaded just before are drawn by then. */
-const JUMP_DELAY_MS = 500;
 /** Where a reply jumped to stands: this share of the view's height from its top. */
 const JUMP_FROM_TOP = 0.07;
 /** How long the notifier names a reply jumped to, for a card the scroll has yet to build. */
 const HIGHLIGHT_HOLD_MS = 1000;
-
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Whether a failure names one of the back end's hosts (a connection failure does). */
 export function namesBackEndHost(message: string | null | undefined): boolean {
@@ -83,31 +77,17 @@ export function CommunityThreadCommentDetailScreen() {
   const forumId = String(argument.comment.forumId);
 
   const scrollToComment = async (id: number | null) => {
-    Utilities.showLoadingPopup({ navigator });
-    try {
-      if (id === null) {
-        Utilities.showErrorToast(COMMENT_NOT_FOUND);
-        return;
-      }
-      const found = await bloc.replies.loadUntilFound(id);
-      if (found === 'end') Utilities.showErrorToast(COMMENT_NOT_FOUND);
-      if (found !== 'found') return;
-      await delay(JUMP_DELAY_MS);
-      const index = bloc.replies.state.items.findIndex((reply) => reply.commentId === id);
-      setScrollTarget({ index: index + 1, fromTop: JUMP_FROM_TOP });
-      // The list builds the reply's card only once it has scrolled there, and a card flashes
-      // when it appears while the notifier names it: the name is held for that long.
+    const index = await findComment(bloc.replies, id, navigator);
+    if (index === null || id === null) return;
+    setScrollTarget({ index: index + 1, fromTop: JUMP_FROM_TOP });
+    // The list builds the reply's card only once it has scrolled there, and a card flashes
+    // when it appears while the notifier names it: the name is held for that long.
+    highlight.value = 0;
+    highlight.value = id;
+    if (highlightTimer.current !== null) clearTimeout(highlightTimer.current);
+    highlightTimer.current = setTimeout(() => {
       highlight.value = 0;
-      highlight.value = id;
-      if (highlightTimer.current !== null) clearTimeout(highlightTimer.current);
-      highlightTimer.current = setTimeout(() => {
-        highlight.value = 0;
-      }, HIGHLIGHT_HOLD_MS);
-    } catch (error) {
-      logger.error('The quoted reply search ended', error);
-    } finally {
-      Utilities.dismissLoadingPopup();
-    }
+    }, HIGHLIGHT_HOLD_MS);
   };
 
   const refresh = () => bloc.eventRefresh(commentId, forumId);
@@ -118,8 +98,8 @@ export function CommunityThreadCommentDetailScreen() {
       // A pushed reply is jumped to once, after the first page of replies.
       const wanted = pushReply.current;
       pushReply.current = null;
-      if (wanted !== null && !bloc.isClosed && targetId(wanted) !== null)
-        await scrollToComment(targetId(wanted));
+      const id = commentTargetId(wanted);
+      if (id !== null && !bloc.isClosed) await scrollToComment(id);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);

@@ -159,6 +159,30 @@ describe('CommunityThreadDetailScreen', () => {
     });
   });
 
+  it.each([
+    [
+      'a thread reply without counts gives 0 and false',
+      () =>
+        server.use(
+          http.get(url(0, 'community/thread-detail'), () =>
+            ok({ forum_id: Number(THREAD), title: 'Susah tidur', comment_status: 'open' }),
+          ),
+        ),
+      { likes: 0, isLike: false, commentCount: 0, historyBookmarked: false },
+    ],
+    [
+      // Nothing seen here, so nothing to hand back: the opener keeps its counts.
+      'a thread that failed to load keeps the caller counts',
+      () => fakeBackend.failNext({ path: 'community/thread-detail', status: 500 }),
+      { likes: 3, commentCount: 4 },
+    ],
+  ])('back: %s', async (_, reply, model) => {
+    reply();
+    const { result } = await open();
+    fireEvent.click(screen.getByTestId('ButtonBack'));
+    expect(await result).toMatchObject({ isBlock: false, model: { forumId: THREAD, ...model } });
+  });
+
   it('the system back runs the same closing steps', async () => {
     const { result } = await open();
     await act(() => page.navigator.maybePop());

@@ -23,6 +23,7 @@ import type { ForumDetailModel } from '@/models/forum/forum-detail-model';
 import { ForumModel } from '@/models/forum/forum-model';
 import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { commentTargetId } from '@/shared/forum/find-comment';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
@@ -37,6 +38,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { closeAfterCreation } from '@/widgets/forum/close-after-creation';
+import { ForumFloatingButton } from '@/widgets/forum/forum-floating-button';
 import styles from './community-thread.module.css';
 import { ThreadAuthorRow } from '@/widgets/card/thread-author-row';
 import { ThreadCounters } from '@/widgets/card/thread-counters';
@@ -77,11 +79,6 @@ export const COMMENT_FILTERS: readonly {
 const track = (name: string, contentId: unknown, message?: string) =>
   void AdjustHelper.trackEventNamed(name, { contentId: String(contentId), message });
 
-/** A push target's id: digits only, else nothing opens. */
-export function targetId(text: string | null | undefined): number | null {
-  return text != null && /^\d+$/.test(text.trim()) ? Number(text) : null;
-}
-
 /** "/community-thread-detail": one thread, its comments under three filters. */
 export function CommunityThreadDetailScreen() {
   const argument = useRouteArgument<ForumDetailArgument>();
@@ -113,12 +110,12 @@ export function CommunityThreadDetailScreen() {
       return;
     if (comments.status === 'error') return;
     pushTarget.current = { comment: null, reply: null };
-    const commentId = targetId(target.comment);
-    if (commentId === null || targetId(target.reply) === null) return;
+    const commentId = commentTargetId(target.comment);
+    if (commentId === null || commentTargetId(target.reply) === null) return;
     const detail: ForumCommentDetailArgument = {
       comment: new ForumCommentModel({
         commentId,
-        forumId: targetId(threadId) ?? 0,
+        forumId: commentTargetId(threadId) ?? 0,
         likes: 0,
       }),
       commentStatus,
@@ -340,18 +337,14 @@ export function CommunityThreadDetailScreen() {
         }}
       />
       {showFab ? (
-        <button
-          type="button"
-          className={styles.fab}
-          data-testid="ButtonFloatingCreateCommentLevel1"
-          onClick={() => {
+        <ForumFloatingButton
+          label="Tulis Komentar"
+          testId="ButtonFloatingCreateCommentLevel1"
+          onTap={() => {
             track('LV_forum_komunitas_detail_button_tulis_komentar', threadId, callerTitle);
             writeComment();
           }}
-        >
-          <img src="assets/images/forum/ic_write.webp" alt="" />
-          Tulis Komentar
-        </button>
+        />
       ) : null}
     </div>
   );

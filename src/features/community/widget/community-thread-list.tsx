@@ -25,6 +25,7 @@ import { SNMenuGridCategory } from '@/shared/widget/grid/sn-menu-grid-category';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { withLike } from '@/shared/forum/with-like';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNNoDataWidget } from '@/widgets/constant/sn-no-data-widget';
@@ -84,13 +85,7 @@ export function CommunityThreadListScreen({
     if (!(await CommunityThreadUtil.likesThreadOrComment(navigator, { forumId: thread.forumId })))
       throw new Error('like refused');
     const current = bloc.threads.state.items.find((item) => item.forumId === thread.forumId);
-    if (current)
-      bloc.threads.replace(
-        CommunityThreadUtil.withChanges(current, {
-          isLike: liked,
-          likes: CommunityThreadUtil.likesAfter(current.likes, liked),
-        }),
-      );
+    if (current) bloc.threads.replace(withLike(current, liked));
   };
 
   const head = (

@@ -95,10 +95,10 @@ describe('MediaListBloc requests by category kind', () => {
 });
 
 describe('MediaListBloc bookmarks', () => {
-  it('writes the answer into the item at the index', async () => {
+  it('writes the answer into the video it toggled', async () => {
     const { bloc, repository } = makeBloc();
     await bloc.eventAddCategory(category('Kehamilan'));
-    await bloc.eventAddBookmark(2, 1);
+    await bloc.eventAddBookmark(2);
     expect(repository.mediaBookmark).toHaveBeenCalledWith(2);
     expect(bloc.state.items.map((m) => m.isBookmarked)).toEqual([null, true]);
   });
@@ -113,7 +113,7 @@ describe('MediaListBloc bookmarks', () => {
     const { bloc, repository } = makeBloc();
     await bloc.eventAddCategory(category('Kehamilan'));
     repository.mediaBookmark.mockImplementation(answer);
-    await expect(bloc.eventAddBookmark(1, 0)).rejects.toThrow();
+    await expect(bloc.eventAddBookmark(1)).rejects.toThrow();
     expect(bloc.state.items[0]?.isBookmarked).toBeNull();
   });
 
@@ -121,12 +121,41 @@ describe('MediaListBloc bookmarks', () => {
     const { bloc, repository } = makeBloc();
     await bloc.eventAddCategory(category('Kehamilan'));
     await Promise.all([
-      bloc.eventAddBookmark(1, 0),
-      bloc.eventAddBookmark(1, 0),
-      bloc.eventAddBookmark(2, 1),
+      bloc.eventAddBookmark(1),
+      bloc.eventAddBookmark(1),
+      bloc.eventAddBookmark(2),
     ]);
     expect(repository.mediaBookmark.mock.calls).toEqual([[1], [2]]);
-    await bloc.eventAddBookmark(1, 0);
+    await bloc.eventAddBookmark(1);
     expect(repository.mediaBookmark).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['moved to another place', [2, 8], [true, null]],
+    ['no longer listed', [7, 8], [null, null]],
+  ])(
+    'writes a late answer by the media id, the video %s by a tile chosen meanwhile',
+    async (_, ids, marks) => {
+      const { bloc, repository } = makeBloc();
+      await bloc.eventAddCategory(category('Kehamilan'));
+      let answer: (reply: MediaBookmarkResponseModel) => void = () => undefined;
+      repository.mediaBookmark.mockImplementation(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      const toggling = bloc.eventAddBookmark(2);
+      repository.mediaList.mockResolvedValueOnce(pageReply(ids));
+      await bloc.eventAddSelectedSubCategory(new MediaSubCategoryModel({ id: '10' }));
+      answer(MediaBookmarkResponseModel.fromJson({ status: 200, data: { is_bookmarked: true } }));
+      expect(await toggling).toBe(true);
+      expect(bloc.state.items.map((m) => m.isBookmarked)).toEqual(marks);
+    },
+  );
+
+  it("writes the detail's change into the video by its id", async () => {
+    const { bloc } = makeBloc();
+    await bloc.eventAddCategory(category('Kehamilan'));
+    bloc.setBookmark(2, true);
+    bloc.setBookmark(99, true);
+    expect(bloc.state.items.map((m) => m.isBookmarked)).toEqual([null, true]);
   });
 });

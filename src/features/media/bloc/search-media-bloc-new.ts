@@ -28,7 +28,10 @@ export function searchMediaSubCategoryIds(argument: SearchMediaArgument | null):
 export class SearchMediaEventArgument {
   constructor(readonly argument: SearchMediaArgument | null) {}
 }
-/** Toggles the bookmark of the listed video at `index`. */
+/**
+ * Toggles the bookmark of a listed video. The index is where the card stood when tapped;
+ * the answer is written by the media id, since a new search may have moved the video.
+ */
 export class SearchMediaEventBookmark {
   constructor(
     readonly mediaId: number,
@@ -91,10 +94,9 @@ export class SearchMediaBlocNew extends Bloc<SearchMediaState> {
     if (argument !== null) this.update((s) => ({ ...s, argument }));
   }
 
-  private async bookmark({ mediaId, index }: SearchMediaEventBookmark): Promise<void> {
-    await this.list.eventAddBookmark(mediaId, index);
-    const item = this.list.state.items[index];
-    if (item) this.update((s) => ({ ...s, isBookmark: item.isBookmarked === true }));
+  private async bookmark({ mediaId }: SearchMediaEventBookmark): Promise<void> {
+    const isBookmark = await this.list.eventAddBookmark(mediaId);
+    if (isBookmark !== undefined) this.update((s) => ({ ...s, isBookmark }));
   }
 
   override close(): void {

@@ -1,6 +1,6 @@
 import { IAPSearchProductStates, type IAPSearchProductArgument } from '@/arguments/shop-arguments';
 import { Bloc } from '@/core/bloc/bloc';
-import { PagedList, type PageReply } from '@/core/paged-list/paged-list';
+import { PagedList } from '@/core/paged-list/paged-list';
 import { logger } from '@/core/log/logger';
 import type { IAPLocationModel } from '@/models/iap/iap-location-model';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
@@ -84,10 +84,6 @@ interface PartnerQuery {
   readonly regencies: string | null;
 }
 
-const isPageWithTotal = (
-  reply: PageReply<unknown>,
-): reply is Exclude<PageReply<unknown>, readonly unknown[]> => !Array.isArray(reply);
-
 /** A page list is required where a page is read; its absence is a failure. */
 function pageData<T>(reply: { readonly data: T | null }): T {
   if (reply.data == null) throw new GeneralException('Data pencarian tidak tersedia');
@@ -118,9 +114,8 @@ export class IAPSearchProductBloc extends Bloc<IAPSearchProductState> {
           keyword,
         });
         const data = pageData(reply);
-        return { items: data.data ?? [], total: data.queryTotal };
+        return { items: data.data ?? [], onAccepted: () => this.showCount(data.queryTotal) };
       },
-      onAccepted: this.countFrom,
     });
     this.shops = new PagedList<IAPShopModel, ShopQuery>({
       params: {},
@@ -128,9 +123,8 @@ export class IAPSearchProductBloc extends Bloc<IAPSearchProductState> {
       errorText: textForm,
       fetch: async ({ page, ...filter }) => {
         const data = pageData(await this.repository.iapShopList(page, null, filter));
-        return { items: data.data ?? [], total: data.queryTotal };
+        return { items: data.data ?? [], onAccepted: () => this.showCount(data.queryTotal) };
       },
-      onAccepted: this.countFrom,
     });
     this.partners = new PagedList<IAPSearchPartnerModel, PartnerQuery>({
       params: { keyword: '', regencies: null },
@@ -138,18 +132,16 @@ export class IAPSearchProductBloc extends Bloc<IAPSearchProductState> {
       errorText: textForm,
       fetch: async ({ page, keyword, regencies }) => {
         const data = pageData(await this.repository.iapSearchPartner(page, regencies, { keyword }));
-        return { items: data.data ?? [], total: data.count };
+        return { items: data.data ?? [], onAccepted: () => this.showCount(data.count) };
       },
-      onAccepted: this.countFrom,
     });
   }
 
   // The header's count comes only with a page its pager applied: a page of a search the
   // member has left (dropped by the pager) never replaces the count of the current one.
-  private readonly countFrom = (reply: PageReply<unknown>): void => {
-    const total = isPageWithTotal(reply) ? reply.total : null;
+  private showCount(total: number | null | undefined): void {
     this.update((s) => ({ ...s, itemShowed: total ?? 0 }));
-  };
+  }
 
   /** The type number of the current view. */
   get searchStatesType(): number {

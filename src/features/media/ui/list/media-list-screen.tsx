@@ -79,21 +79,21 @@ export function MediaListScreen({
     ) : null;
 
   // A second tap while the first one's event is on its way would open the detail twice.
-  const openDetail = useExclusive(async (media: MediaModel, index: number) => {
+  const openDetail = useExclusive(async (media: MediaModel) => {
     await AdjustHelper.trackEventNamed('LV_media_detail');
     void navigator.pushNamed(MEDIA_DETAIL_ROUTE, {
       arguments: new MediaDetailArgument({
         mediaModel: media,
         isCommunity: false,
         isPostLive: false,
-        onBookmarkChanged: (value) => bloc.setBookmark(index, value),
+        onBookmarkChanged: (value) => bloc.setBookmark(media.mediaId, value),
       }),
     });
   });
-  const bookmark = (media: MediaModel, index: number, next: boolean): Promise<void> => {
+  const bookmark = async (media: MediaModel, next: boolean): Promise<void> => {
     if (next) void AdjustHelper.trackEventNamed('LV_Media_Bookmark');
-    if (media.mediaId === null) return Promise.reject(new Error('Video tanpa id'));
-    return bloc.eventAddBookmark(media.mediaId, index);
+    if (media.mediaId === null) throw new Error('Video tanpa id');
+    await bloc.eventAddBookmark(media.mediaId);
   };
   const onRefresh = () => {
     // The home reloads its categories and builds every list anew; a list on its own
@@ -135,9 +135,9 @@ export function MediaListScreen({
               controller={cardMediaController}
               index={index}
               media={media}
-              onTap={() => openDetail(media, index)}
+              onTap={() => openDetail(media)}
               onShare={() => void shareMedia(media)}
-              onBookmark={(next) => bookmark(media, index, next)}
+              onBookmark={(next) => bookmark(media, next)}
             />
           );
         }}

@@ -36,7 +36,7 @@ export function SearchMediaScreenNew() {
   const [cardController] = useState(() => new CardMediaController());
   useEffect(() => bloc.eventArgument(argument), [bloc, argument]);
 
-  const openDetail = useExclusive(async (media: MediaModel, index: number) => {
+  const openDetail = useExclusive(async (media: MediaModel) => {
     await AdjustHelper.trackEventNamed('LV_media_detail');
     void navigator.pushNamed('/media-detail', {
       arguments: new MediaDetailArgument({
@@ -44,7 +44,7 @@ export function SearchMediaScreenNew() {
         isCommunity: false,
         isPostLive: false,
         // A change made in the detail shows on the card without a new request.
-        onBookmarkChanged: (value) => bloc.list.setBookmark(index, value),
+        onBookmarkChanged: (value) => bloc.list.setBookmark(media.mediaId, value),
       }),
     });
   });
@@ -84,7 +84,7 @@ export function SearchMediaScreenNew() {
               index={index}
               media={media}
               onShare={() => void shareMedia(media)}
-              onTap={() => openDetail(media, index)}
+              onTap={() => openDetail(media)}
               onBookmark={(next) => {
                 if (media.mediaId === null) return Promise.reject(new Error('Video tanpa id'));
                 void next;

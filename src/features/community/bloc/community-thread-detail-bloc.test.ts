@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { ForumCommentResponseModel } from '@/models/forum/forum-comment-response-model';
+import { ForumDetailResponseModel } from '@/models/forum/forum-detail-response-model';
+import type { CommunityRepository } from '@/repository/interface/community-repository';
+import { CommunityThreadDetailBloc } from './community-thread-detail-bloc';
+
+/** A comment page whose reply the test hands out, with the count the server tells. */
+interface PendingPage {
+  readonly filter: string | null;
+  answer(total: number): void;
+}
+
+function makeBloc() {
+  const pages: PendingPage[] = [];
+  const repository = {
+    threadDetail: () =>
+      Promise.resolve(
+        ForumDetailResponseModel.fromJson({ status: 200, data: { forum_id: 120001 } }),
+      ),
+    forumComment: (filter: string | null) =>
+      new Promise<ForumCommentResponseModel>((resolve) =>
+        pages.push({
+          filter,
+          answer: (total) =>
+            resolve(
+              ForumCommentResponseModel.fromJson({
+                status: 200,
+                data: { query_total: total, data: [{ comment_id: 9000 + total, likes: 0 }] },
+              }),
+            ),
+        }),
+      ),
+  } as unknown as CommunityRepository;
+  return { bloc: new CommunityThreadDetailBloc(repository), pages };
+}
+
+describe('CommunityThreadDetailBloc comment count', () => {
+  it('takes the count of the page shown, not of a page dropped for a filter left meanwhile', async () => {
+    const { bloc, pages } = makeBloc();
+    const opening = bloc.eventRefresh('120001');
+    // The thread arrives at once; its first comment page is then on its way.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const toExperts = bloc.eventSetFilterIndex(1);
+    const back = bloc.eventSetFilterIndex(0);
+    expect(pages.map((page) => page.filter)).toEqual(['0', '1', '0']);
+    pages[2]!.answer(7);
+    await back;
+    pages[0]!.answer(25);
+    pages[1]!.answer(3);
+    await Promise.all([opening, toExperts]);
+    expect(bloc.state.commentTotal).toBe(7);
+    expect(bloc.comments.state.items.map((item) => item.commentId)).toEqual([9007]);
+  });
+});
