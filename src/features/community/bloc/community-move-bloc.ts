@@ -3,6 +3,7 @@ import { PagedList } from '@/core/paged-list/paged-list';
 import type { CommunityModel } from '@/models/community/community-model';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { moveCommunityThenReload } from '@/features/community/util/community-entry';
+import { ownWrite } from './own-write';
 
 export interface CommunityMoveState {
   /** Index into the loaded communities of the one chosen; -1 when none is. */
@@ -48,9 +49,16 @@ export class CommunityMoveBloc extends Bloc<CommunityMoveState> {
     return this.communities.state.items[this.state.radio] ?? null;
   }
 
-  /** Moves her membership; only the move's own failure reaches the caller. */
-  eventMoveCommunity(fromCommunity: string, toCommunity: string): Promise<void> {
-    return moveCommunityThenReload(this.repository, fromCommunity, toCommunity);
+  /**
+   * Moves her membership; answers whether the move is done while the screen and the
+   * member are still there. Only the move's own failure reaches the caller.
+   */
+  async eventMoveCommunity(fromCommunity: string, toCommunity: string): Promise<boolean> {
+    const done = await ownWrite(this.tasks, 'move', async () => {
+      await moveCommunityThenReload(this.repository, fromCommunity, toCommunity);
+      return true;
+    });
+    return done === true;
   }
 
   override close(): void {

@@ -9,7 +9,11 @@ import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { useNavigator } from '@/core/navigator';
 import { CommunityMoveArgument } from '@/features/community/argument/community-move-argument';
-import { recordEvents, scrollToEnd } from '@/features/community/community-test-kit';
+import {
+  logOutWhileWaiting,
+  recordEvents,
+  scrollToEnd,
+} from '@/features/community/community-test-kit';
 import { CommunityDetailModel } from '@/models/community/community-detail-response-model';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
@@ -45,6 +49,7 @@ async function open() {
       '/community-move': () => <CommunityMoveScreen />,
       '/community-home': () => <p>home</p>,
       '/community-room': () => <p>room</p>,
+      '/auth-register': () => <p>sign in</p>,
     },
   });
   await settle(12);
@@ -180,6 +185,19 @@ describe('CommunityMoveScreen', () => {
     expect(toastPresenter.getSnapshot().toast?.message).toBe('Perpindahan ditolak');
     expect(stack()).toEqual(['/first', '/community-detail', '/community-move']);
     expect(pindah()).toBeEnabled();
+  });
+
+  it('sends the move once and opens nothing over the sign-in screen after a log-out', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('RadioButtonCommunity_14'));
+    await settle(2);
+    await logOutWhileWaiting(page.navigator, 'community/request-change', () => {
+      fireEvent.click(pindah());
+      fireEvent.click(pindah());
+    });
+    expect(page.bodies('community/request-change')).toHaveLength(1);
+    expect(stack()).toEqual(['/auth-register']);
+    expect(toastPresenter.getSnapshot().toast).toBeNull();
   });
 
   it('goes back to the detail with "BATAL"', async () => {

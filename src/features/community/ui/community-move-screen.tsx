@@ -7,7 +7,7 @@ import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { CommunityMoveArgument } from '@/features/community/argument/community-move-argument';
 import { CommunityMoveBloc } from '@/features/community/bloc/community-move-bloc';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
-import { openRoomAfterMove } from '@/features/community/util/community-entry';
+import { moveThenOpenRoom } from '@/features/community/util/community-entry';
 import type { CommunityModel } from '@/models/community/community-model';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
@@ -55,19 +55,12 @@ export function CommunityMoveScreen() {
       Utilities.showErrorToast(NO_TARGET_TEXT);
       return;
     }
-    Utilities.showLoadingPopup({ navigator });
-    try {
-      await bloc.eventMoveCommunity(
-        String(leaving?.categoryId ?? ''),
-        String(target.categoryId ?? ''),
-      );
-    } catch (error) {
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-      return;
-    }
-    Utilities.dismissLoadingPopup();
-    openRoomAfterMove(navigator, { categoryId: target.categoryId, title: target.title });
+    await moveThenOpenRoom(
+      navigator,
+      () =>
+        bloc.eventMoveCommunity(String(leaving?.categoryId ?? ''), String(target.categoryId ?? '')),
+      { categoryId: target.categoryId, title: target.title },
+    );
   });
 
   const head = (
