@@ -342,27 +342,33 @@ export class CommunityCampaignRegisterFormBloc extends Bloc<CommunityCampaignReg
   }
 
   /**
-   * Sends the registration; answers true once the server took it. A failure or a refusal
-   * is shown in the error toast and the form stays as it is.
+   * Sends the registration, once at a time; answers true once the server took it while
+   * the form and the member are still there. A failure or a refusal is shown in the error
+   * toast and the form stays as it is; once the form or the member is gone nothing follows.
    */
   async eventRegisterCampaign(campaignId: string): Promise<boolean> {
-    try {
-      const encrypted = EncryptHelper.encrypt(JSON.stringify(await this.payload()));
-      // Without a vector the data would go out in clear: nothing is sent then.
-      if (encrypted.failed) {
-        logger.error('Campaign registration: the data could not be encrypted');
-        Utilities.showErrorToast(REGISTER_ENCRYPT_FAILED_TEXT);
+    const taken = await this.tasks.exclusive('register', async (scope) => {
+      try {
+        const payload = await scope.run(() => this.payload());
+        const encrypted = EncryptHelper.encrypt(JSON.stringify(payload));
+        // Without a vector the data would go out in clear: nothing is sent then.
+        if (encrypted.failed) {
+          logger.error('Campaign registration: the data could not be encrypted');
+          Utilities.showErrorToast(REGISTER_ENCRYPT_FAILED_TEXT);
+          return false;
+        }
+        const body = JSON.stringify({ index: encrypted.iv, data: encrypted.encrypted });
+        const reply = await scope.run(() => this.repository.registerCampaign(campaignId, body));
+        if (reply.acknowledge === true) return true;
+        Utilities.showErrorToast(reply.message ?? '');
+        return false;
+      } catch (error) {
+        if (isCancelled(error)) throw error;
+        logger.error('Campaign registration failed', error);
+        Utilities.showErrorToast(error);
         return false;
       }
-      const body = JSON.stringify({ index: encrypted.iv, data: encrypted.encrypted });
-      const reply = await this.repository.registerCampaign(campaignId, body);
-      if (reply.acknowledge === true) return true;
-      Utilities.showErrorToast(reply.message ?? '');
-      return false;
-    } catch (error) {
-      logger.error('Campaign registration failed', error);
-      Utilities.showErrorToast(error);
-      return false;
-    }
+    });
+    return taken === true;
   }
 }

@@ -15,6 +15,7 @@ import { EncryptHelper } from '@/utilities/preferences/encrypt-helper';
 import { EncryptModel } from '@/utilities/preferences/encrypt-model';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { settle } from '@/screens/forum/forum-test-kit';
+import { logOutWhileWaiting, routeNames } from '@/features/community/community-test-kit';
 import {
   CampaignRoutes,
   CommunityCampaignRegisterFormArgument,
@@ -49,7 +50,10 @@ function Opener({ id }: { id: number }) {
 async function open(id: number) {
   page = await renderWithBackend('/community-campaign-detail', () => <Opener id={id} />, {
     session: SEED.sessions.pregnant,
-    routes: { [CampaignRoutes.registerForm]: () => <CommunityCampaignRegisterFormScreen /> },
+    routes: {
+      [CampaignRoutes.registerForm]: () => <CommunityCampaignRegisterFormScreen />,
+      '/auth-register': () => <p>sign in</p>,
+    },
   });
   await settle(12);
 }
@@ -266,5 +270,21 @@ describe('a send that cannot be encrypted', () => {
     expect(sentBodies()).toEqual([]);
     expect(toastPresenter.getSnapshot().toast?.message).toBe(REGISTER_ENCRYPT_FAILED_TEXT);
     expect(results).toEqual([]);
+  });
+});
+
+describe('a registration whose reply lands after a log-out', () => {
+  it('is sent once, and neither the snack bar nor the close follows over the sign-in screen', async () => {
+    await open(34);
+    fireEvent.click(screen.getByTestId('CheckBoxDataBenar'));
+    await settle(2);
+    await logOutWhileWaiting(page.navigator, 'community/campaign/register/', () => {
+      fireEvent.click(daftar());
+      fireEvent.click(daftar());
+    });
+    expect(sentBodies()).toHaveLength(1);
+    expect(routeNames(page.navigator)).toEqual(['/auth-register']);
+    expect(toastPresenter.getSnapshot().snackBar).toBeNull();
+    expect(results).not.toContain(true);
   });
 });
