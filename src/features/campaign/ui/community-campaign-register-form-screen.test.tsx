@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGISTRATION_KEYS, registrations } from '@fake-backend/handlers/community-campaign';
 import { makeCampaign } from '@fake-backend/factories/make-community';
 import { SEED } from '@fake-backend/store/seed';
-import { server } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { settings } from '@/config/settings';
 import { useNavigator } from '@/core/navigator';
@@ -164,6 +164,29 @@ describe('CommunityCampaignRegisterFormScreen', () => {
       yellow_cart: false,
       platform: 'INSTAGRAM',
       followers: '2450',
+    });
+  });
+});
+
+describe('a pre-fill that arrives after she has typed', () => {
+  it('keeps what she typed, in the field and in the form, and fills the rest', async () => {
+    fakeBackend.failNext({ path: 'profile/detail-profile', delayMs: 400 });
+    await open(31);
+    expect(field('NamaTextField').value).toBe('');
+    await type('UsernameTextField', '@sari.bunda');
+    await type('NamaTextField', 'Sari Bunda');
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await settle(12);
+    expect(field('UsernameTextField').value).toBe('@sari.bunda');
+    expect(field('NamaTextField').value).toBe('Sari Bunda');
+    // The profile fills what she left alone.
+    expect(field('EmailTextField').value).not.toBe('');
+    expect(screen.queryByText('Harap diisi')).toBeNull();
+    await fillMissingProfileFields();
+    await agreeAndSend();
+    expect(registrations[0]!.payload).toMatchObject({
+      name: 'Sari Bunda',
+      username: '@sari.bunda',
     });
   });
 });
