@@ -8,6 +8,11 @@ import { ownWrite } from './own-write';
 export interface CommunityMoveState {
   /** Index into the loaded communities of the one chosen; -1 when none is. */
   readonly radio: number;
+  /**
+   * Whether a load of page 1 shows the spinner: only one a pull started; the first page
+   * of the screen arrives into an empty list area.
+   */
+  readonly spinnerOnLoad: boolean;
 }
 
 /**
@@ -19,7 +24,7 @@ export class CommunityMoveBloc extends Bloc<CommunityMoveState> {
   readonly communities: PagedList<CommunityModel, object>;
 
   constructor(private readonly repository: CommunityRepository) {
-    super({ radio: -1 });
+    super({ radio: -1, spinnerOnLoad: false });
     this.communities = new PagedList<CommunityModel, object>({
       fetch: async ({ page }) => (await repository.listChangeCommunity(page)).data?.data ?? [],
       limit: null,
@@ -36,7 +41,7 @@ export class CommunityMoveBloc extends Bloc<CommunityMoveState> {
 
   /** Starts again from page 1 behind the spinner, with nothing chosen. */
   eventRefresh(): Promise<void> {
-    this.update((s) => ({ ...s, radio: -1 }));
+    this.update((s) => ({ ...s, radio: -1, spinnerOnLoad: true }));
     return this.communities.load();
   }
 

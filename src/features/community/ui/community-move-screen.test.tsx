@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { url } from '@fake-backend/config';
 import { errorEnvelope, ok, paged } from '@fake-backend/envelope';
 import { SEED } from '@fake-backend/store/seed';
-import { server } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { useNavigator } from '@/core/navigator';
 import { CommunityMoveArgument } from '@/features/community/argument/community-move-argument';
@@ -131,6 +131,22 @@ describe('CommunityMoveScreen', () => {
     await scrollToEnd('ListViewMoveCommunity');
     expect(screen.getAllByTestId(/^RadioButtonCommunity_/).length).toBeGreaterThan(0);
     expect(screen.queryByText('ERROR')).toBeNull();
+  });
+
+  it('loads the first page into an empty list area, and shows the spinner for a pull', async () => {
+    fakeBackend.failNext({ path: 'community/list-move', delayMs: 300 });
+    await open();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryAllByTestId(/^RadioButtonCommunity_/)).toHaveLength(0);
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await settle();
+    expect(screen.getAllByTestId(/^RadioButtonCommunity_/)).toHaveLength(3);
+    fakeBackend.failNext({ path: 'community/list-move', delayMs: 300 });
+    const list = screen.getByTestId('ListViewMoveCommunity');
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(list, { changedTouches: [{ clientY: 300 }] });
+    await settle(2);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it('clears the choice on a pull from the top', async () => {

@@ -33,7 +33,7 @@ export function CommunityMoveScreen() {
     routeArgument instanceof CommunityMoveArgument ? routeArgument.communityDetailModel : null;
   const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(CommunityMoveBloc));
-  const { radio } = useBlocState(bloc);
+  const { radio, spinnerOnLoad } = useBlocState(bloc);
   const pages = useBlocState(bloc.communities);
 
   useEffect(() => {
@@ -71,7 +71,7 @@ export function CommunityMoveScreen() {
         <span style={SNTextStyle.defaultTitle.toCss()}>{`"${leaving?.title ?? '-'}"`}</span>
         {'. Silakan pilih komunitas tujuan Vora ya:'}
       </p>
-      {pages.status === 'loading' ? <SNLoadingSpinner /> : null}
+      {pages.status === 'loading' && spinnerOnLoad ? <SNLoadingSpinner /> : null}
       {pages.status === 'error' ? <p>ERROR</p> : null}
     </div>
   );
