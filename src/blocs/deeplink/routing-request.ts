@@ -13,12 +13,7 @@ export async function routingRequest<T>(
   call: () => Promise<T>,
   tasks: TaskGroup = helperTasks,
 ): Promise<T> {
-  const scope = tasks.scope();
-  try {
-    return await scope.run(call);
-  } finally {
-    scope.end('closed');
-  }
+  return tasks.run(call);
 }
 
 /**

@@ -159,6 +159,20 @@ export class TaskGroup {
     return new TaskScope(this.life.signal, options);
   }
 
+  /**
+   * Runs one request in a scope of its own and answers its reply; throws `Cancelled` once
+   * the owner has closed or the member has changed, so a step that follows it (a page
+   * opened for the reply) never runs for a question nobody asks any more.
+   */
+  async run<T>(call: () => Promise<T>): Promise<T> {
+    const scope = this.scope();
+    try {
+      return await scope.run(call);
+    } finally {
+      scope.end('closed');
+    }
+  }
+
   /** A scope for `key` that ends the previous one of the same key. */
   latest(key: string, options: ScopeOptions = {}): TaskScope {
     this.latestByKey.get(key)?.end('superseded');

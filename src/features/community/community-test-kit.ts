@@ -1,5 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import { fakeBackend } from '@test/msw-server';
+import { memberGeneration } from '@/core/bloc/task-scope';
+import type { Navigator } from '@/core/navigator';
+import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 
@@ -34,3 +38,29 @@ export function recordEventTexts(): [string, unknown][] {
   });
   return events;
 }
+
+/**
+ * Runs `action`, holds the reply of the first request to `path` it sends until the member
+ * has logged out (her replies dropped, the sign-in screen left as the only route), then
+ * lets it land and settles.
+ */
+export async function logOutWhileWaiting(
+  navigator: Navigator,
+  path: string,
+  action: () => unknown,
+): Promise<void> {
+  const before = fakeBackend.requests({ path }).length;
+  fakeBackend.failNext({ path, delayMs: 150 });
+  await act(async () => {
+    void action();
+    await vi.waitFor(() => expect(fakeBackend.requests({ path }).length).toBe(before + 1));
+    memberGeneration.next();
+    void navigator.pushNamedAndRemoveUntil(AUTH_REGISTER_ROUTE, () => false);
+    await new Promise((done) => setTimeout(done, 300));
+  });
+  await settle();
+}
+
+/** The names of the routes on the stack, bottom first. */
+export const routeNames = (navigator: Navigator) =>
+  navigator.routes.map((route) => route.settings.name);

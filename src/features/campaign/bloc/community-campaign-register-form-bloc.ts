@@ -77,18 +77,27 @@ export interface RegisterFormSetup {
   zipCode?: string | null;
 }
 
-/** The texts the pre-fill puts into the screen's fields; `username` only from a last input. */
-export interface RegisterFormTexts {
-  readonly fullName: string;
-  readonly phone: string;
-  readonly email: string;
-  readonly birthDate: string;
-  readonly username?: string;
-  readonly zipCode: string;
-  readonly address: string;
-  readonly province: string;
-  readonly city: string;
-}
+/**
+ * The texts the pre-fill puts into the screen's fields: `username` only from a last
+ * input, and none of a field she has edited.
+ */
+export type RegisterFormTexts = Partial<
+  Record<
+    | 'fullName'
+    | 'phone'
+    | 'email'
+    | 'birthDate'
+    | 'username'
+    | 'zipCode'
+    | 'address'
+    | 'province'
+    | 'city',
+    string
+  >
+>;
+
+/** The inputs a pre-fill sets, each of which she may have edited first. */
+type PrefilledInput = keyof RegisterFormTexts | 'yellowCart';
 
 export const REGISTER_SUCCESS_TEXT =
   'Selamat, Vora berhasil mendaftar! Mohon menunggu konfirmasi dari Lunavi.';
@@ -122,6 +131,9 @@ function formStatus(s: CommunityCampaignRegisterFormState): FormStatus {
 
 /** The registration form of one campaign: pre-fill, validation and the encrypted send. */
 export class CommunityCampaignRegisterFormBloc extends Bloc<CommunityCampaignRegisterFormState> {
+  /** The inputs she has edited herself. */
+  private readonly edited = new Set<PrefilledInput>();
+
   constructor(
     private readonly profileRepository: Pick<ProfileRepository, 'profileDetailProfile'>,
     private readonly master: Pick<MasterRepository, 'masterProvince' | 'masterCity'>,
@@ -194,7 +206,7 @@ export class CommunityCampaignRegisterFormBloc extends Bloc<CommunityCampaignReg
     const shownBirthday =
       birthday === '' ? '-' : Utilities.formatDate(birthday, { format: SHOWN_DATE });
     const region = await this.regionNames(text(source.provinceId), text(source.cityId));
-    const texts: RegisterFormTexts = {
+    const texts: Record<keyof RegisterFormTexts, string | undefined> = {
       fullName: text(last !== null ? last.name : profile?.displayName),
       phone: withLeadingZero(text(source.phone)),
       email: text(source.email),
@@ -204,8 +216,9 @@ export class CommunityCampaignRegisterFormBloc extends Bloc<CommunityCampaignReg
       address: text(source.address),
       province: region.province?.name ?? '',
       city: region.city?.name ?? '',
+      username: last !== null ? text(last.username) : undefined,
     };
-    this.eventSetupProfile({
+    const values: RegisterFormSetup = {
       fullName: texts.fullName,
       phone: texts.phone,
       email: texts.email,
@@ -216,9 +229,17 @@ export class CommunityCampaignRegisterFormBloc extends Bloc<CommunityCampaignReg
       province: region.province?.id ?? null,
       city: region.city?.id ?? null,
       yellowCart: last === null ? null : last.yellowCart === 1 ? 'Sudah' : 'Belum',
-      platform: this.state.platform.value,
-    });
-    return texts;
+    };
+    // A pre-fill that arrives after she has typed keeps what she typed, in the state and
+    // in the field alike.
+    const shown: RegisterFormTexts = {};
+    for (const key of Object.keys(texts) as (keyof RegisterFormTexts)[]) {
+      if (this.edited.has(key)) values[key] = this.state[key].value;
+      else if (texts[key] !== undefined) shown[key] = texts[key];
+    }
+    if (this.edited.has('yellowCart')) values.yellowCart = this.state.yellowCart.value;
+    this.eventSetupProfile({ ...values, platform: this.state.platform.value });
+    return shown;
   }
 
   private async regionNames(
@@ -260,7 +281,11 @@ export class CommunityCampaignRegisterFormBloc extends Bloc<CommunityCampaignReg
     this.update((s) => ({ ...s, status: formStatus(s) }));
   }
 
-  private setInput(change: Partial<CommunityCampaignRegisterFormState>): void {
+  /** Her own edit of an input: a later pre-fill leaves it as she made it. */
+  private setInput(
+    change: Partial<Pick<CommunityCampaignRegisterFormState, PrefilledInput>>,
+  ): void {
+    for (const key of Object.keys(change) as PrefilledInput[]) this.edited.add(key);
     this.update((s) => ({ ...s, ...change }));
     this.eventValidateFormz();
   }
@@ -280,7 +305,9 @@ export class CommunityCampaignRegisterFormBloc extends Bloc<CommunityCampaignReg
   eventOnChangeBirthDate(value: string): void {
     this.setInput({ birthDate: FormzMandatoryText.dirty(value) });
   }
+  /** The city she had belongs to the province she had, so both stay hers from here on. */
   eventProvinceChanged(id: string): void {
+    this.edited.add('city');
     this.setInput({ province: FormzMandatoryText.dirty(id) });
   }
   eventCityChanged(id: string): void {
@@ -342,27 +369,33 @@ export class CommunityCampaignRegisterFormBloc extends Bloc<CommunityCampaignReg
   }
 
   /**
-   * Sends the registration; answers true once the server took it. A failure or a refusal
-   * is shown in the error toast and the form stays as it is.
+   * Sends the registration, once at a time; answers true once the server took it while
+   * the form and the member are still there. A failure or a refusal is shown in the error
+   * toast and the form stays as it is; once the form or the member is gone nothing follows.
    */
   async eventRegisterCampaign(campaignId: string): Promise<boolean> {
-    try {
-      const encrypted = EncryptHelper.encrypt(JSON.stringify(await this.payload()));
-      // Without a vector the data would go out in clear: nothing is sent then.
-      if (encrypted.failed) {
-        logger.error('Campaign registration: the data could not be encrypted');
-        Utilities.showErrorToast(REGISTER_ENCRYPT_FAILED_TEXT);
+    const taken = await this.tasks.exclusive('register', async (scope) => {
+      try {
+        const payload = await scope.run(() => this.payload());
+        const encrypted = EncryptHelper.encrypt(JSON.stringify(payload));
+        // Without a vector the data would go out in clear: nothing is sent then.
+        if (encrypted.failed) {
+          logger.error('Campaign registration: the data could not be encrypted');
+          Utilities.showErrorToast(REGISTER_ENCRYPT_FAILED_TEXT);
+          return false;
+        }
+        const body = JSON.stringify({ index: encrypted.iv, data: encrypted.encrypted });
+        const reply = await scope.run(() => this.repository.registerCampaign(campaignId, body));
+        if (reply.acknowledge === true) return true;
+        Utilities.showErrorToast(reply.message ?? '');
+        return false;
+      } catch (error) {
+        if (isCancelled(error)) throw error;
+        logger.error('Campaign registration failed', error);
+        Utilities.showErrorToast(error);
         return false;
       }
-      const body = JSON.stringify({ index: encrypted.iv, data: encrypted.encrypted });
-      const reply = await this.repository.registerCampaign(campaignId, body);
-      if (reply.acknowledge === true) return true;
-      Utilities.showErrorToast(reply.message ?? '');
-      return false;
-    } catch (error) {
-      logger.error('Campaign registration failed', error);
-      Utilities.showErrorToast(error);
-      return false;
-    }
+    });
+    return taken === true;
   }
 }

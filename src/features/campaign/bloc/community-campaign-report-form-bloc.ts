@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import type { TaskScope } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { safeUrl } from '@/core/url/safe-url';
 import type { CommunityCampaignReportFormArgument } from '@/features/campaign/argument/campaign-routes';
@@ -157,15 +158,20 @@ export class CommunityCampaignReportFormBloc extends Bloc<CommunityCampaignRepor
     return this.state.tasks.some((task) => safeUrl(task.postLink ?? '') === null);
   }
 
-  /** Uploads every task's proof, one after the other; the first failure stops them. */
-  async eventOnSubmitReportTask(): Promise<void> {
+  /**
+   * Uploads every task's proof, one after the other, each in `scope`; the first failure
+   * stops them.
+   */
+  private async eventOnSubmitReportTask(scope: TaskScope): Promise<void> {
     this.submitDetailIds = [];
     for (const task of this.state.tasks) {
-      const reply = await this.repository.submitCampaignReportTask(
-        task.campaignTaskId === null ? null : String(task.campaignTaskId),
-        task.contentPath ?? null,
-        task.insightPath ?? null,
-        task.postLink ?? null,
+      const reply = await scope.run(() =>
+        this.repository.submitCampaignReportTask(
+          task.campaignTaskId === null ? null : String(task.campaignTaskId),
+          task.contentPath ?? null,
+          task.insightPath ?? null,
+          task.postLink ?? null,
+        ),
       );
       const id = submitDetailId(reply);
       if (reply.acknowledge === true && id !== null) this.submitDetailIds.push(id);
@@ -173,25 +179,35 @@ export class CommunityCampaignReportFormBloc extends Bloc<CommunityCampaignRepor
   }
 
   /**
-   * The send: the links checked, every task uploaded, then the payout request once every
-   * upload was stored. Answers the payout's reply when the server took it, else null.
+   * The send, once at a time: the links checked, every task uploaded, then the payout
+   * request once every upload was stored. Answers the payout's reply when the server took
+   * it, else null; undefined once the form or the member is gone (the requests on their
+   * way finish, nothing follows them). A failure reaches the caller.
    */
-  async eventOnSubmit(): Promise<DefaultResponseModel | null> {
-    if (this.eventValidateUrl()) throw new GeneralException(INVALID_URL_TEXT);
-    await this.eventOnSubmitReportTask();
-    if (this.submitDetailIds.length !== this.state.tasks.length) return null;
-    const s = this.state;
-    const memberText = (await this.memberId()).trim();
-    const memberId = /^\d+$/.test(memberText) ? Number(memberText) : null;
-    const reply = await this.repository.submitCampaignReport({
-      campaignMemberId: s.data.data?.data?.campaignMemberId ?? null,
-      memberId,
-      wallet: s.wallet.value,
-      walletName: s.walletName.value,
-      walletNumber: s.walletNumber.value,
-      submitDetailIds: [...this.submitDetailIds],
-    });
-    return reply.acknowledge === true ? reply : null;
+  eventOnSubmit(): Promise<DefaultResponseModel | null | undefined> {
+    return this.tasks.exclusive(
+      'submit',
+      async (scope) => {
+        if (this.eventValidateUrl()) throw new GeneralException(INVALID_URL_TEXT);
+        await this.eventOnSubmitReportTask(scope);
+        if (this.submitDetailIds.length !== this.state.tasks.length) return null;
+        const s = this.state;
+        const memberText = (await scope.run(() => this.memberId())).trim();
+        const memberId = /^\d+$/.test(memberText) ? Number(memberText) : null;
+        const reply = await scope.run(() =>
+          this.repository.submitCampaignReport({
+            campaignMemberId: s.data.data?.data?.campaignMemberId ?? null,
+            memberId,
+            wallet: s.wallet.value,
+            walletName: s.walletName.value,
+            walletNumber: s.walletNumber.value,
+            submitDetailIds: [...this.submitDetailIds],
+          }),
+        );
+        return reply.acknowledge === true ? reply : null;
+      },
+      { rethrow: true },
+    );
   }
 }
 

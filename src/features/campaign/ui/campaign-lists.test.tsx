@@ -216,4 +216,35 @@ describe('CommunityCampaignSearchScreen', () => {
     await settle();
     expect(page.queries('community/campaign/detail')).toEqual([{ campaign_id: id }]);
   });
+
+  describe('a pull from the top starts the screen search anew', () => {
+    const pull = async () => {
+      const list = screen.getByTestId('ListViewCampaign');
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchEnd(list, { changedTouches: [{ clientY: 300 }] });
+      await settle();
+    };
+
+    it('before any submit: the community and the text in the field', async () => {
+      await search(CommunityCampaignEnum.ACTIVE);
+      fireEvent.change(field(), { target: { value: 'Produk 36' } });
+      await pull();
+      expect(page.queries('community/campaign/search')).toEqual([]);
+      expect(firstPages('community/campaign/active')).toEqual([
+        { category_id: '12', page: '1', limit: '10', keyword: 'Produk 36' },
+      ]);
+      expect(screen.getByTestId('ButtonCampaignResult_36')).toBeInTheDocument();
+    });
+
+    it('after a submit: the keyword typed since, not the submitted one', async () => {
+      await search(CommunityCampaignEnum.ALL);
+      await submit('Produk 36');
+      fireEvent.change(field(), { target: { value: 'Produk 37' } });
+      await pull();
+      expect(firstPages('community/campaign/search').map((query) => query['keyword'])).toEqual([
+        'Produk 36',
+        'Produk 37',
+      ]);
+    });
+  });
 });

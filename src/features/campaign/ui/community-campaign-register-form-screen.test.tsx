@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REGISTRATION_KEYS, registrations } from '@fake-backend/handlers/community-campaign';
 import { makeCampaign } from '@fake-backend/factories/make-community';
 import { SEED } from '@fake-backend/store/seed';
-import { server } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { settings } from '@/config/settings';
 import { useNavigator } from '@/core/navigator';
@@ -15,6 +15,7 @@ import { EncryptHelper } from '@/utilities/preferences/encrypt-helper';
 import { EncryptModel } from '@/utilities/preferences/encrypt-model';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { settle } from '@/screens/forum/forum-test-kit';
+import { logOutWhileWaiting, routeNames } from '@/features/community/community-test-kit';
 import {
   CampaignRoutes,
   CommunityCampaignRegisterFormArgument,
@@ -49,7 +50,10 @@ function Opener({ id }: { id: number }) {
 async function open(id: number) {
   page = await renderWithBackend('/community-campaign-detail', () => <Opener id={id} />, {
     session: SEED.sessions.pregnant,
-    routes: { [CampaignRoutes.registerForm]: () => <CommunityCampaignRegisterFormScreen /> },
+    routes: {
+      [CampaignRoutes.registerForm]: () => <CommunityCampaignRegisterFormScreen />,
+      '/auth-register': () => <p>sign in</p>,
+    },
   });
   await settle(12);
 }
@@ -164,6 +168,29 @@ describe('CommunityCampaignRegisterFormScreen', () => {
   });
 });
 
+describe('a pre-fill that arrives after she has typed', () => {
+  it('keeps what she typed, in the field and in the form, and fills the rest', async () => {
+    fakeBackend.failNext({ path: 'profile/detail-profile', delayMs: 400 });
+    await open(31);
+    expect(field('NamaTextField').value).toBe('');
+    await type('UsernameTextField', '@sari.bunda');
+    await type('NamaTextField', 'Sari Bunda');
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await settle(12);
+    expect(field('UsernameTextField').value).toBe('@sari.bunda');
+    expect(field('NamaTextField').value).toBe('Sari Bunda');
+    // The profile fills what she left alone.
+    expect(field('EmailTextField').value).not.toBe('');
+    expect(screen.queryByText('Harap diisi')).toBeNull();
+    await fillMissingProfileFields();
+    await agreeAndSend();
+    expect(registrations[0]!.payload).toMatchObject({
+      name: 'Sari Bunda',
+      username: '@sari.bunda',
+    });
+  });
+});
+
 describe('a pre-fill that stops part-way', () => {
   it('leaves an unknown region and a birthday that is no date empty, and the form can still be sent', async () => {
     server.use(
@@ -266,5 +293,21 @@ describe('a send that cannot be encrypted', () => {
     expect(sentBodies()).toEqual([]);
     expect(toastPresenter.getSnapshot().toast?.message).toBe(REGISTER_ENCRYPT_FAILED_TEXT);
     expect(results).toEqual([]);
+  });
+});
+
+describe('a registration whose reply lands after a log-out', () => {
+  it('is sent once, and neither the snack bar nor the close follows over the sign-in screen', async () => {
+    await open(34);
+    fireEvent.click(screen.getByTestId('CheckBoxDataBenar'));
+    await settle(2);
+    await logOutWhileWaiting(page.navigator, 'community/campaign/register/', () => {
+      fireEvent.click(daftar());
+      fireEvent.click(daftar());
+    });
+    expect(sentBodies()).toHaveLength(1);
+    expect(routeNames(page.navigator)).toEqual(['/auth-register']);
+    expect(toastPresenter.getSnapshot().snackBar).toBeNull();
+    expect(results).not.toContain(true);
   });
 });

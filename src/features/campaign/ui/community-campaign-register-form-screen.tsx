@@ -29,6 +29,7 @@ import {
   CommunityCampaignRegisterFormBloc,
   REGISTER_SUCCESS_TEXT,
   type CommunityCampaignRegisterFormState,
+  type RegisterFormTexts,
 } from '@/features/campaign/bloc/community-campaign-register-form-bloc';
 import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
 import styles from './community-campaign-register-form-screen.module.css';
@@ -86,16 +87,9 @@ export function CommunityCampaignRegisterFormScreen() {
     let current = true;
     void bloc.eventPrefill().then((texts) => {
       if (!current || texts === null) return;
-      const f = fieldsAtStart;
-      f.fullName.text = texts.fullName;
-      f.phone.text = texts.phone;
-      f.email.text = texts.email;
-      f.birthDate.text = texts.birthDate;
-      if (texts.username !== undefined) f.username.text = texts.username;
-      f.zipCode.text = texts.zipCode;
-      f.address.text = texts.address;
-      f.province.text = texts.province;
-      f.city.text = texts.city;
+      // Only the fields the pre-fill fills: none she has edited meanwhile.
+      for (const key of Object.keys(texts) as (keyof RegisterFormTexts)[])
+        fieldsAtStart[key].text = texts[key] ?? '';
     });
     return () => {
       current = false;

@@ -9,7 +9,11 @@ import {
   CommunityCampaignReportFormArgument,
   type CommunityCampaignDetailArgument,
 } from '@/features/campaign/argument/campaign-routes';
-import { recordEvents } from '@/features/community/community-test-kit';
+import {
+  logOutWhileWaiting,
+  recordEvents,
+  routeNames,
+} from '@/features/community/community-test-kit';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { withUploadableFiles } from '@/features/campaign/campaign-test-kit';
@@ -32,7 +36,7 @@ async function open(campaignId: number) {
     {
       session: SEED.sessions.pregnant,
       argument: new CommunityCampaignReportFormArgument({ campaignId }),
-      routes: { [CampaignRoutes.detail]: () => <Detail /> },
+      routes: { [CampaignRoutes.detail]: () => <Detail />, '/auth-register': () => <p>sign in</p> },
     },
   );
   // Signing in keeps the member's id, which the payout names.
@@ -112,6 +116,18 @@ describe('CommunityCampaignReportFormScreen', () => {
     expect(page.navigator.routes.map((route) => route.settings.name)).toEqual([
       CampaignRoutes.detail,
     ]);
+  });
+
+  it('after a log-out, finishes the upload on its way and sends nothing more', async () => {
+    await open(37);
+    await fillForm({});
+    await logOutWhileWaiting(page.navigator, 'community/campaign/submit/task', () =>
+      fireEvent.click(kirim()),
+    );
+    expect(taskUploads()).toHaveLength(1);
+    expect(payouts()).toEqual([]);
+    expect(screen.queryByText(REPORT_SUCCESS_TEXT)).toBeNull();
+    expect(routeNames(page.navigator)).toEqual(['/auth-register']);
   });
 
   it.each(['javascript:alert(1)', 'tel:081234567890', ''])(

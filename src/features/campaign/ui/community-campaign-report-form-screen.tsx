@@ -121,6 +121,8 @@ export function CommunityCampaignReportFormScreen() {
     try {
       const reply = await bloc.eventOnSubmit();
       Utilities.dismissLoadingPopup();
+      // The form or the member is gone: no sheet for a send nobody waits for.
+      if (reply === undefined) return;
       if (reply !== null) void showSuccess();
       else Utilities.showToast(REPORT_NOT_SENT_TEXT);
     } catch (error) {

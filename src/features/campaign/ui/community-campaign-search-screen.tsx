@@ -106,6 +106,8 @@ export function CommunityCampaignSearchScreen() {
         head={<div className={styles.head}>{state}</div>}
         estimateSize={80}
         gap={10}
+        // A pull starts the screen's search anew: the community and the field's text.
+        onRefresh={() => void bloc.eventRefresh()}
         itemKey={(item) => `result-${String(item.campaignId)}`}
         card={(item) => (
           <CardCommunityCampaignSmall

@@ -202,6 +202,7 @@ export function CampaignPagedList<Item, Params extends object>({
   gap = 16,
   itemKey,
   card,
+  onRefresh,
 }: {
   pages: PagedList<Item, Params>;
   /** The rows shown (the list's items, or none while its state stands in their place). */
@@ -212,6 +213,8 @@ export function CampaignPagedList<Item, Params extends object>({
   gap?: number;
   itemKey: (item: Item) => string;
   card: (item: Item) => ReactNode;
+  /** What a pull from the top does; page 1 of the list's own query when not given. */
+  onRefresh?: () => void;
 }) {
   const state = useBlocState(pages);
   return (
@@ -223,7 +226,7 @@ export function CampaignPagedList<Item, Params extends object>({
       gap={gap}
       rowKey={(i) => (i === 0 ? 'head' : `${itemKey(items[i - 1]!)}-${i}`)}
       onEndReached={() => void pages.loadMore()}
-      onRefresh={() => void pages.refresh()}
+      onRefresh={onRefresh ?? (() => void pages.refresh())}
       footer={items.length > 0 ? <SNCustomFooter status={pagedFooterStatus(state)} /> : null}
       renderRow={(i) =>
         i === 0 ? head : <div className={styles.pagedRow}>{card(items[i - 1]!)}</div>

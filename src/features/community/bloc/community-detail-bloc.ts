@@ -6,6 +6,7 @@ import type { CommunityListResponseModel } from '@/models/community/community-li
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
+import { ownWrite } from './own-write';
 
 export interface CommunityDetailState {
   /** The record on the page. */
@@ -85,8 +86,14 @@ export class CommunityDetailBloc extends Bloc<CommunityDetailState> {
       .then(() => undefined);
   }
 
-  /** Moves her membership; a failure reaches the caller and the state stays. */
-  async eventMoveCommunity(fromCommunity: string, toCommunity: string): Promise<void> {
-    await this.repository.requestMoveCommunity(fromCommunity, toCommunity);
+  /**
+   * Moves her membership; answers whether the move is done while the page and the member
+   * are still there. A failure reaches the caller and the state stays.
+   */
+  async eventMoveCommunity(fromCommunity: string, toCommunity: string): Promise<boolean> {
+    const reply = await ownWrite(this.tasks, 'move', () =>
+      this.repository.requestMoveCommunity(fromCommunity, toCommunity),
+    );
+    return reply !== undefined;
   }
 }

@@ -13,6 +13,7 @@ import type { CommunityRepository } from '@/repository/interface/community-repos
 import type { MasterRepository } from '@/repository/interface/master-repository';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import { FormzEmail, FormzMandatoryText } from '@/utilities/formz';
+import { ownWrite } from './own-write';
 
 export type FormStatus = 'pure' | 'valid' | 'invalid';
 
@@ -134,16 +135,22 @@ export class CommunityFormBloc extends Bloc<CommunityFormState> {
     return masterCityItems(this.master, provinceId);
   }
 
-  /** Sends the join request with the form's values; a failure reaches the caller. */
-  eventRequestJoin(categoryId: string): Promise<DefaultResponseModel> {
+  /**
+   * Sends the join request with the form's values, once at a time; answers the reply
+   * while the form and the member are still there, undefined once they are gone. A
+   * failure reaches the caller.
+   */
+  eventRequestJoin(categoryId: string): Promise<DefaultResponseModel | undefined> {
     const s = this.state;
-    return this.repository.requestJoin(
-      categoryId,
-      s.fullName.value,
-      s.email.value,
-      s.phone.value,
-      s.province.value,
-      s.city.value,
+    return ownWrite(this.tasks, 'join', () =>
+      this.repository.requestJoin(
+        categoryId,
+        s.fullName.value,
+        s.email.value,
+        s.phone.value,
+        s.province.value,
+        s.city.value,
+      ),
     );
   }
 }

@@ -71,6 +71,15 @@ export class CommunityHomeBloc extends Bloc<CommunityHomeState> {
     );
   }
 
+  /**
+   * One request of a community's opening, in the page's scope: throws `Cancelled` once
+   * the page has closed or the member has logged out, so no room or detail page opens for
+   * the reply.
+   */
+  eventOpenRequest<T>(call: () => Promise<T>): Promise<T> {
+    return this.tasks.run(call);
+  }
+
   eventOnRefresh(): void {
     void this.eventGetDataListMyCommunity();
     void this.eventGetDataListCommunity();

@@ -3,10 +3,16 @@ import { PagedList } from '@/core/paged-list/paged-list';
 import type { CommunityModel } from '@/models/community/community-model';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { moveCommunityThenReload } from '@/features/community/util/community-entry';
+import { ownWrite } from './own-write';
 
 export interface CommunityMoveState {
   /** Index into the loaded communities of the one chosen; -1 when none is. */
   readonly radio: number;
+  /**
+   * Whether a load of page 1 shows the spinner: only one a pull started; the first page
+   * of the screen arrives into an empty list area.
+   */
+  readonly spinnerOnLoad: boolean;
 }
 
 /**
@@ -18,7 +24,7 @@ export class CommunityMoveBloc extends Bloc<CommunityMoveState> {
   readonly communities: PagedList<CommunityModel, object>;
 
   constructor(private readonly repository: CommunityRepository) {
-    super({ radio: -1 });
+    super({ radio: -1, spinnerOnLoad: false });
     this.communities = new PagedList<CommunityModel, object>({
       fetch: async ({ page }) => (await repository.listChangeCommunity(page)).data?.data ?? [],
       limit: null,
@@ -35,7 +41,7 @@ export class CommunityMoveBloc extends Bloc<CommunityMoveState> {
 
   /** Starts again from page 1 behind the spinner, with nothing chosen. */
   eventRefresh(): Promise<void> {
-    this.update((s) => ({ ...s, radio: -1 }));
+    this.update((s) => ({ ...s, radio: -1, spinnerOnLoad: true }));
     return this.communities.load();
   }
 
@@ -48,9 +54,16 @@ export class CommunityMoveBloc extends Bloc<CommunityMoveState> {
     return this.communities.state.items[this.state.radio] ?? null;
   }
 
-  /** Moves her membership; only the move's own failure reaches the caller. */
-  eventMoveCommunity(fromCommunity: string, toCommunity: string): Promise<void> {
-    return moveCommunityThenReload(this.repository, fromCommunity, toCommunity);
+  /**
+   * Moves her membership; answers whether the move is done while the screen and the
+   * member are still there. Only the move's own failure reaches the caller.
+   */
+  async eventMoveCommunity(fromCommunity: string, toCommunity: string): Promise<boolean> {
+    const done = await ownWrite(this.tasks, 'move', async () => {
+      await moveCommunityThenReload(this.repository, fromCommunity, toCommunity);
+      return true;
+    });
+    return done === true;
   }
 
   override close(): void {

@@ -4,6 +4,7 @@ import { PagedList, pagedListErrorText } from '@/core/paged-list/paged-list';
 import type { CommunityPromoConfirmationResponseModel } from '@/models/community/community-promo-confirmation-response-model';
 import type { CommunityPromoModel } from '@/models/community/community-promo-response-model';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
+import { ownWrite } from './own-write';
 
 /** The count of a quota field; an absent one counts 0. */
 const count = (value: number | null) => value ?? 0;
@@ -82,12 +83,17 @@ export class CommunityPromoBloc extends Bloc<CommunityPromoState> {
     return this.listPromo.loadMore();
   }
 
-  /** Asks for her code; failures go to the caller. */
+  /**
+   * Asks for her code, once at a time; undefined once the room or the member is gone, so
+   * nothing opens for it. Failures go to the caller.
+   */
   eventConfirmationPromo(
     communityId: string,
     promoId: string,
-  ): Promise<CommunityPromoConfirmationResponseModel> {
-    return this.repository.confirmationPromo(communityId, promoId);
+  ): Promise<CommunityPromoConfirmationResponseModel | undefined> {
+    return ownWrite(this.tasks, 'confirm', () =>
+      this.repository.confirmationPromo(communityId, promoId),
+    );
   }
 
   override close(): void {

@@ -9,6 +9,7 @@ import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import type { MediaRepository } from '@/repository/interface/media-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
+import { checkCommunity } from '@/features/campaign/bloc/community-check';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
 
@@ -111,8 +112,12 @@ export class CommunityRoomBloc extends Bloc<CommunityRoomState> {
     this.emit({ ...this.state, hideLiveBanner: hidden ?? false });
   }
 
-  /** The community's record for the members action; failures reach the caller. */
-  async eventOnCheckCommunity(): Promise<CommunityDetailModel | null> {
-    return (await this.repository.detailCommunity(this.state.categoryId)).data ?? null;
+  /**
+   * The community's record for the members action, in the room's scope: undefined once the
+   * room has closed or the member has logged out, so no page opens for a reply nobody
+   * waits for; failures reach the caller.
+   */
+  eventOnCheckCommunity(): Promise<CommunityDetailModel | null | undefined> {
+    return checkCommunity(this.tasks, this.repository, this.state.categoryId);
   }
 }

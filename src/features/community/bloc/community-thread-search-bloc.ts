@@ -27,7 +27,7 @@ export interface SearchQuery {
 }
 
 export interface CommunityThreadSearchState {
-  /** The keyword of the current (last submitted) search. */
+  /** The text of the field: set by a search and by every edit (the header shows it). */
   readonly keyword: string;
   readonly communityId: string;
   /** The count in the result header. */
@@ -107,6 +107,11 @@ export class CommunityThreadSearchBloc extends Bloc<CommunityThreadSearchState> 
     }));
   }
 
+  /** An edit of the field: the keyword follows it; nothing is asked. */
+  eventKeywordChanged(keyword: string): void {
+    this.update((s) => ({ ...s, keyword }));
+  }
+
   /** A new search in the current mode. */
   eventGetSearchResult(keyword: string): Promise<void> {
     this.update((s) => ({ ...s, keyword }));
@@ -160,7 +165,7 @@ export class CommunityThreadSearchBloc extends Bloc<CommunityThreadSearchState> 
     }
   }
 
-  /** The pull from the top: the last submitted search again. */
+  /** The pull from the top: a new search with the field's text. */
   eventOnRefresh(): Promise<void> {
     return this.eventGetSearchResult(this.state.keyword);
   }

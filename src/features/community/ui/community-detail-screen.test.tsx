@@ -9,7 +9,7 @@ import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { useNavigator } from '@/core/navigator';
 import { CommunityDetailArgument } from '@/features/community/argument/community-detail-argument';
-import { recordEvents } from '@/features/community/community-test-kit';
+import { logOutWhileWaiting, recordEvents } from '@/features/community/community-test-kit';
 import {
   CommunityDetailModel,
   CommunityMemberModel,
@@ -250,6 +250,17 @@ describe('CommunityDetailScreen', () => {
         'Vora sudah berhasil pindah ke Komunitas Program Hamil',
       );
       expect(tracked).toContain('LV_detail_komunitas_pindahkomunitas');
+    });
+
+    it('opens no room over the sign-in screen for a move that lands after a log-out', async () => {
+      await open(record({ isMaxSubscribe: true }));
+      fireEvent.click(screen.getByTestId('ButtonJoin'));
+      await settle(12);
+      await logOutWhileWaiting(page.navigator, 'community/request-change', () =>
+        fireEvent.click(screen.getByTestId('ButtonPindahKomunitas_12')),
+      );
+      expect(stack()).toEqual(['/auth-register']);
+      expect(toastPresenter.getSnapshot().toast).toBeNull();
     });
 
     it('keeps the sheet open with the refusal in a toast', async () => {

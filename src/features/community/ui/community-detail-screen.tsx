@@ -11,7 +11,7 @@ import { CommunityMoveArgument } from '@/features/community/argument/community-m
 import { CommunityRoutes } from '@/features/community/argument/community-routes';
 import { CommunityDetailBloc } from '@/features/community/bloc/community-detail-bloc';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
-import { openRoomAfterMove } from '@/features/community/util/community-entry';
+import { moveThenOpenRoom } from '@/features/community/util/community-entry';
 import type { CommunityDetailModel } from '@/models/community/community-detail-response-model';
 import type { CommunityModel } from '@/models/community/community-model';
 import { Status } from '@/network/response/status';
@@ -276,19 +276,11 @@ export async function showCommunityUserPopup(
       message: listed.title ?? '',
       contentId: String(listed.categoryId ?? 0),
     });
-    Utilities.showLoadingPopup({ navigator });
-    try {
-      await bloc.eventMoveCommunity(String(listed.categoryId ?? ''), idText(community));
-    } catch (error) {
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-      return;
-    }
-    Utilities.dismissLoadingPopup();
-    openRoomAfterMove(navigator, {
-      categoryId: community?.categoryId ?? null,
-      title: community?.title ?? null,
-    });
+    await moveThenOpenRoom(
+      navigator,
+      () => bloc.eventMoveCommunity(String(listed.categoryId ?? ''), idText(community)),
+      { categoryId: community?.categoryId ?? null, title: community?.title ?? null },
+    );
   };
   await SNModalBottomSheet.show(
     count > 0 ? LIMIT_TITLE_JOINED : LIMIT_TITLE_WAITING,

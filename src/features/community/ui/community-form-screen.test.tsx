@@ -9,7 +9,7 @@ import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { useNavigator } from '@/core/navigator';
 import { CommunityFormArgument } from '@/features/community/argument/community-form-argument';
-import { recordEvents } from '@/features/community/community-test-kit';
+import { logOutWhileWaiting, recordEvents } from '@/features/community/community-test-kit';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { CommunityFormScreen, WAITING_TITLE } from './community-form-screen';
@@ -34,7 +34,10 @@ async function open(profile: Record<string, unknown> = {}) {
   Object.assign(member, profile);
   page = await renderWithBackend('/community-detail', () => <Opener />, {
     session: SEED.sessions.pregnant,
-    routes: { '/community-form': () => <CommunityFormScreen /> },
+    routes: {
+      '/community-form': () => <CommunityFormScreen />,
+      '/auth-register': () => <p>sign in</p>,
+    },
   });
   await settle(12);
 }
@@ -187,6 +190,17 @@ describe('CommunityFormScreen', () => {
     expect(tracked).toEqual(
       expect.arrayContaining(['LV_komunitas_form_join_sekarang', 'LV_komunitas_form_join_setuju']),
     );
+  });
+
+  it('shows no waiting sheet over the sign-in screen for a reply after a log-out', async () => {
+    await open(FULL);
+    await tick();
+    await logOutWhileWaiting(page.navigator, 'community/request-join', () =>
+      fireEvent.click(join()),
+    );
+    expect(page.bodies('community/request-join')).toHaveLength(1);
+    expect(screen.queryByText(WAITING_TITLE)).toBeNull();
+    expect(page.navigator.routes.map((route) => route.settings.name)).toEqual(['/auth-register']);
   });
 
   it('keeps the filled form after a refusal, with the message in a toast', async () => {

@@ -124,9 +124,10 @@ export function CommunityFormScreen() {
   const onSubmit = useExclusive(async () => {
     dismissKeyboard();
     Utilities.showLoadingPopup({ navigator });
+    let reply: unknown;
     try {
       track('LV_komunitas_form_join_sekarang');
-      await bloc.eventRequestJoin(String(argument?.categoryId ?? ''));
+      reply = await bloc.eventRequestJoin(String(argument?.categoryId ?? ''));
     } catch (error) {
       logger.error('CommunityFormScreen: the join request failed', error);
       Utilities.dismissLoadingPopup();
@@ -134,6 +135,8 @@ export function CommunityFormScreen() {
       return;
     }
     Utilities.dismissLoadingPopup();
+    // The form or the member is gone: no sheet for a request nobody waits for.
+    if (reply === undefined) return;
     await SNModalBottomSheet.show(
       WAITING_TITLE,
       (sheet) => (

@@ -6,7 +6,12 @@ import { errorEnvelope, ok } from '@fake-backend/envelope';
 import { SEED } from '@fake-backend/store/seed';
 import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
-import { recordEvents } from '@/features/community/community-test-kit';
+import {
+  logOutWhileWaiting,
+  recordEvents,
+  routeNames,
+} from '@/features/community/community-test-kit';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { CommunityHomeScreen, WELCOME_TEXT, WELCOME_TITLE } from './community-home-screen';
@@ -21,6 +26,7 @@ async function open(session: string = SEED.sessions.pregnant) {
       '/community-room': () => <p>room</p>,
       '/community-detail': () => <p>detail</p>,
       '/community-faq': () => <p>faq</p>,
+      '/auth-register': () => <p>sign in</p>,
     },
   });
   await settle();
@@ -139,5 +145,15 @@ describe('CommunityHomeScreen', () => {
     await settle();
     expect(top()?.name).toBe('/community-home');
     expect(page.navigator.routes).toHaveLength(1);
+  });
+
+  it('opens no community over the sign-in screen for a reply that lands after a log-out', async () => {
+    await open();
+    toastPresenter.reset();
+    await logOutWhileWaiting(page.navigator, 'community/community-detail', () =>
+      fireEvent.click(screen.getByTestId('ButtonCardCommunity_14')),
+    );
+    expect(routeNames(page.navigator)).toEqual(['/auth-register']);
+    expect(toastPresenter.getSnapshot().toast).toBeNull();
   });
 });

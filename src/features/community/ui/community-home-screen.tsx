@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { isCancelled, useBloc, useBlocState } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator';
@@ -60,13 +60,15 @@ export function CommunityHomeScreen() {
         request: async (call) => {
           Utilities.showLoadingPopup({ navigator });
           try {
-            return await call();
+            return await bloc.eventOpenRequest(call);
           } finally {
             Utilities.dismissLoadingPopup();
           }
         },
       });
     } catch (error) {
+      // The page or the member is gone: the opening ends quietly.
+      if (isCancelled(error)) return;
       Utilities.showErrorToast(error);
       logger.error('CommunityHomeScreen: the community failed to open', error);
       return;

@@ -1,15 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { url } from '@fake-backend/config';
 import { errorEnvelope, ok, paged } from '@fake-backend/envelope';
 import { SEED } from '@fake-backend/store/seed';
-import { server } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { useNavigator } from '@/core/navigator';
 import { CommunityMoveArgument } from '@/features/community/argument/community-move-argument';
-import { recordEvents, scrollToEnd } from '@/features/community/community-test-kit';
+import {
+  logOutWhileWaiting,
+  recordEvents,
+  scrollToEnd,
+} from '@/features/community/community-test-kit';
 import { CommunityDetailModel } from '@/models/community/community-detail-response-model';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
@@ -45,6 +49,7 @@ async function open() {
       '/community-move': () => <CommunityMoveScreen />,
       '/community-home': () => <p>home</p>,
       '/community-room': () => <p>room</p>,
+      '/auth-register': () => <p>sign in</p>,
     },
   });
   await settle(12);
@@ -128,6 +133,22 @@ describe('CommunityMoveScreen', () => {
     expect(screen.queryByText('ERROR')).toBeNull();
   });
 
+  it('loads the first page into an empty list area, and shows the spinner for a pull', async () => {
+    fakeBackend.failNext({ path: 'community/list-move', delayMs: 300 });
+    await open();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryAllByTestId(/^RadioButtonCommunity_/)).toHaveLength(0);
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await settle();
+    expect(screen.getAllByTestId(/^RadioButtonCommunity_/)).toHaveLength(3);
+    fakeBackend.failNext({ path: 'community/list-move', delayMs: 300 });
+    const list = screen.getByTestId('ListViewMoveCommunity');
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(list, { changedTouches: [{ clientY: 300 }] });
+    await settle(2);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
   it('clears the choice on a pull from the top', async () => {
     await open();
     fireEvent.click(screen.getByTestId('RadioButtonCommunity_14'));
@@ -180,6 +201,19 @@ describe('CommunityMoveScreen', () => {
     expect(toastPresenter.getSnapshot().toast?.message).toBe('Perpindahan ditolak');
     expect(stack()).toEqual(['/first', '/community-detail', '/community-move']);
     expect(pindah()).toBeEnabled();
+  });
+
+  it('sends the move once and opens nothing over the sign-in screen after a log-out', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('RadioButtonCommunity_14'));
+    await settle(2);
+    await logOutWhileWaiting(page.navigator, 'community/request-change', () => {
+      fireEvent.click(pindah());
+      fireEvent.click(pindah());
+    });
+    expect(page.bodies('community/request-change')).toHaveLength(1);
+    expect(stack()).toEqual(['/auth-register']);
+    expect(toastPresenter.getSnapshot().toast).toBeNull();
   });
 
   it('goes back to the detail with "BATAL"', async () => {

@@ -7,7 +7,7 @@ import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { CommunityMoveArgument } from '@/features/community/argument/community-move-argument';
 import { CommunityMoveBloc } from '@/features/community/bloc/community-move-bloc';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
-import { openRoomAfterMove } from '@/features/community/util/community-entry';
+import { moveThenOpenRoom } from '@/features/community/util/community-entry';
 import type { CommunityModel } from '@/models/community/community-model';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
@@ -33,7 +33,7 @@ export function CommunityMoveScreen() {
     routeArgument instanceof CommunityMoveArgument ? routeArgument.communityDetailModel : null;
   const navigator = useNavigator();
   const bloc = useBloc(() => inject.get(CommunityMoveBloc));
-  const { radio } = useBlocState(bloc);
+  const { radio, spinnerOnLoad } = useBlocState(bloc);
   const pages = useBlocState(bloc.communities);
 
   useEffect(() => {
@@ -55,19 +55,12 @@ export function CommunityMoveScreen() {
       Utilities.showErrorToast(NO_TARGET_TEXT);
       return;
     }
-    Utilities.showLoadingPopup({ navigator });
-    try {
-      await bloc.eventMoveCommunity(
-        String(leaving?.categoryId ?? ''),
-        String(target.categoryId ?? ''),
-      );
-    } catch (error) {
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-      return;
-    }
-    Utilities.dismissLoadingPopup();
-    openRoomAfterMove(navigator, { categoryId: target.categoryId, title: target.title });
+    await moveThenOpenRoom(
+      navigator,
+      () =>
+        bloc.eventMoveCommunity(String(leaving?.categoryId ?? ''), String(target.categoryId ?? '')),
+      { categoryId: target.categoryId, title: target.title },
+    );
   });
 
   const head = (
@@ -78,7 +71,7 @@ export function CommunityMoveScreen() {
         <span style={SNTextStyle.defaultTitle.toCss()}>{`"${leaving?.title ?? '-'}"`}</span>
         {'. Silakan pilih komunitas tujuan Vora ya:'}
       </p>
-      {pages.status === 'loading' ? <SNLoadingSpinner /> : null}
+      {pages.status === 'loading' && spinnerOnLoad ? <SNLoadingSpinner /> : null}
       {pages.status === 'error' ? <p>ERROR</p> : null}
     </div>
   );

@@ -40,7 +40,7 @@ export function CommunityPromoDetailScreen() {
   else if (state.data.status === Status.ERROR)
     body = (
       <p className={styles.message} data-testid="TextPromoError">
-        {(state.data.message ?? '').replace(/^Exception: /, '') || 'ERROR'}
+        {state.data.message || 'ERROR'}
       </p>
     );
   else if (state.data.status === Status.COMPLETED && state.data.data !== null)

@@ -11,7 +11,11 @@ import {
   CommunitySearchEnum,
   type CommunityThreadSearchArgument,
 } from '@/features/community/argument/community-thread-search-argument';
-import { recordEvents } from '@/features/community/community-test-kit';
+import {
+  logOutWhileWaiting,
+  recordEvents,
+  routeNames,
+} from '@/features/community/community-test-kit';
 import { CommunityCategoryModel } from '@/models/community/community-category-list-response-model';
 import { fakeRowLayout, preloadForumRequests, settle } from '@/screens/forum/forum-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -67,6 +71,8 @@ async function open(argument: unknown) {
       '/community-home': () => <p>home</p>,
       '/community-thread-search': () => <p>search</p>,
       '/forum-create': () => <p>create</p>,
+      '/community-detail': () => <p>detail</p>,
+      '/auth-register': () => <p>sign in</p>,
       '/community-thread-detail': () => null,
     },
   });
@@ -238,5 +244,26 @@ describe('CommunityRoomScreen', () => {
   it('gives way to the community home when opened without a community', async () => {
     await open(undefined);
     expect(page!.navigator.routes.map((route) => route.settings.name)).toEqual(['/community-home']);
+  });
+
+  describe('the members action', () => {
+    it('opens the community page with the loaded record', async () => {
+      await open(room());
+      fireEvent.click(screen.getByTestId('ButtonDetailCommunity_12'));
+      await settle();
+      expect(page!.navigator.currentRoute?.settings.name).toBe('/community-detail');
+      expect(page!.navigator.currentRoute?.settings.arguments).toMatchObject({
+        communityDetailModel: { categoryId: 12 },
+      });
+      expect(tracked).toContain('LV_komunitas_forum_member');
+    });
+
+    it('opens nothing over the sign-in screen for a reply that lands after a log-out', async () => {
+      await open(room());
+      await logOutWhileWaiting(page!.navigator, 'community/community-detail', () =>
+        fireEvent.click(screen.getByTestId('ButtonDetailCommunity_12')),
+      );
+      expect(routeNames(page!.navigator)).toEqual(['/auth-register']);
+    });
   });
 });

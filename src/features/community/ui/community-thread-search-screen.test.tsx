@@ -175,6 +175,24 @@ describe('CommunityThreadSearchScreen', () => {
     ]);
   });
 
+  it('follows every edit in the keyword: the header shows it, a pull searches it', async () => {
+    results({ threads: 10, later: 10 });
+    await open(CommunitySearchEnum.THREAD);
+    await submit('bunda');
+    expect(screen.getByText(/"bunda"/)).toBeInTheDocument();
+    fireEvent.change(field(), { target: { value: 'bunda hamil' } });
+    await settle(2);
+    expect(screen.getByText(/"bunda hamil"/)).toBeInTheDocument();
+    expect(threadPages().some((body) => body['keyword'] === 'bunda hamil')).toBe(false);
+    const list = screen.getByTestId('ListViewThread');
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(list, { changedTouches: [{ clientY: 300 }] });
+    await settle(12);
+    expect(threadPages().find((body) => body['keyword'] === 'bunda hamil')).toMatchObject({
+      page: '1',
+    });
+  });
+
   it('keeps the rows when a later page fails', async () => {
     results({ threads: 10, later: 10 });
     await open(CommunitySearchEnum.THREAD);

@@ -146,6 +146,7 @@ export function CommunityThreadSearchScreen() {
                     <SNIcons.cancel />
                   </button>
                 }
+                onChanged={(text) => bloc.eventKeywordChanged(text)}
                 onFieldSubmitted={submit}
               />
             </div>

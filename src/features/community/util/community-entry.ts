@@ -113,3 +113,26 @@ export function openRoomAfterMove(navigator: Navigator, community: MovedCommunit
     }),
   });
 }
+
+/**
+ * A move behind the loading veil: `move` answers whether it is done while its screen and
+ * the member are still there; only then does the room open (`openRoomAfterMove`). A
+ * failure closes the veil and shows its toast.
+ */
+export async function moveThenOpenRoom(
+  navigator: Navigator,
+  move: () => Promise<boolean>,
+  community: MovedCommunity,
+): Promise<void> {
+  Utilities.showLoadingPopup({ navigator });
+  let moved: boolean;
+  try {
+    moved = await move();
+  } catch (error) {
+    Utilities.dismissLoadingPopup();
+    Utilities.showErrorToast(error);
+    return;
+  }
+  Utilities.dismissLoadingPopup();
+  if (moved) openRoomAfterMove(navigator, community);
+}

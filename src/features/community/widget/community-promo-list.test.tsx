@@ -6,7 +6,11 @@ import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { CommunityPromoModel } from '@/models/community/community-promo-response-model';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
-import { recordEventTexts } from '@/features/community/community-test-kit';
+import {
+  logOutWhileWaiting,
+  recordEventTexts,
+  routeNames,
+} from '@/features/community/community-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { isPromoQuotaEmpty, promoTapAction } from '@/features/community/bloc/community-promo-bloc';
 import { CommunityPromoListScreen } from './community-promo-list';
@@ -22,7 +26,13 @@ async function open(communityId = '12'): Promise<BackendPage> {
   const opened = await renderWithBackend(
     '/community-room',
     () => <CommunityPromoListScreen communityId={communityId} communityName="Bumil Juli" />,
-    { session: SEED.sessions.pregnant, routes: { '/community-promo-detail': () => <p>kode</p> } },
+    {
+      session: SEED.sessions.pregnant,
+      routes: {
+        '/community-promo-detail': () => <p>kode</p>,
+        '/auth-register': () => <p>sign in</p>,
+      },
+    },
   );
   page = opened;
   await settle();
@@ -139,6 +149,16 @@ describe('CommunityPromoListScreen', () => {
     const page = await open();
     await tap(9);
     expect(page.fakes.urlLauncher.opened).toEqual([]);
+  });
+
+  it('opens no code over the sign-in screen for a confirmation that lands after a log-out', async () => {
+    const page = await open();
+    await tap(1203);
+    await logOutWhileWaiting(page.navigator, CONFIRM, () =>
+      fireEvent.click(screen.getByTestId('ButtonRedeemPositive')),
+    );
+    expect(page.bodies(CONFIRM)).toHaveLength(1);
+    expect(routeNames(page.navigator)).toEqual(['/auth-register']);
   });
 
   it('confirms in a sheet she cannot dismiss, opens her code and reloads from page 1', async () => {

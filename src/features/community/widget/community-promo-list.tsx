@@ -222,6 +222,8 @@ async function confirmRedeem(
   try {
     const reply = await bloc.eventConfirmationPromo(bloc.state.communityId, String(promo.id));
     Utilities.dismissLoadingPopup();
+    // The room or the member is gone: nothing opens, nothing reloads.
+    if (reply === undefined) return;
     const result = reply.data;
     // A reply without its result is a failed redeem.
     if (result === null) throw new Error('Oops! Something Went Wrong...');
@@ -239,9 +241,8 @@ async function confirmRedeem(
     Utilities.dismissLoadingPopup();
     Utilities.showErrorToast(error);
     logger.error('CommunityPromoListScreen: the redeem failed', error);
-  } finally {
-    await bloc.eventOnRefresh();
   }
+  await bloc.eventOnRefresh();
 }
 
 function showFailedSheet(

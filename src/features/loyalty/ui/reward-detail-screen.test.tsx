@@ -119,21 +119,23 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The detail, opened from a reward list. */
 async function open(type: string | null) {
-  page = renderPage(
-    '/reward-detail',
-    () => <RewardDetailScreen />,
-    new RewardDetailArgument({ rewardModel: reward(type) }),
-    {
-      routes: {
-        '/redeem-reward-form': (settings: RouteSettings) => (
-          <FormStub argument={settings.arguments as RedeemRewardFormArgument} />
-        ),
-      },
+  page = renderPage('/reward-list', () => <p>list</p>, undefined, {
+    routes: {
+      '/reward-detail': () => <RewardDetailScreen />,
+      '/redeem-reward-form': (settings: RouteSettings) => (
+        <FormStub argument={settings.arguments as RedeemRewardFormArgument} />
+      ),
     },
-  );
+  });
   navigatorKey.currentState = page.navigator;
-  await act(flushPromises);
+  await act(async () => {
+    void page.navigator.pushNamed('/reward-detail', {
+      arguments: new RewardDetailArgument({ rewardModel: reward(type) }),
+    });
+    await flushPromises();
+  });
 }
 
 async function tap(testId: string) {
@@ -174,7 +176,7 @@ describe('a refused check', () => {
       expect(refusal()).toEqual({ title, subtitle: subMessage || null, picture });
 
       await tap('ButtonOke');
-      expect(stack()).toEqual(['/reward-detail']);
+      expect(stack()).toEqual(['/reward-list', '/reward-detail']);
       expect(screen.getByTestId('ButtonTukarSekarang')).toBeTruthy();
       expect(repository.saveReward).not.toHaveBeenCalled();
       expect(Utilities.loadingPopupShown).toBe(false);
@@ -223,7 +225,7 @@ describe('an accepted check', () => {
       ...ADDRESS,
     });
     expect(screen.getByTestId('TextRewardStatus_5').textContent).toBe('Kode Voucher X1');
-    expect(stack()).toEqual(['/reward-detail']);
+    expect(stack()).toEqual(['/reward-list', '/reward-detail']);
   });
 
   it('keeps the sheet and sends nothing when the form is left by its back arrow', async () => {
@@ -264,7 +266,7 @@ describe('the save', () => {
       ['5', false],
       ['5', true],
     ]);
-    expect(stack()).toEqual(['/reward-detail']);
+    expect(stack()).toEqual(['/reward-list', '/reward-detail']);
     expect(Utilities.loadingPopupShown).toBe(false);
   });
 
@@ -272,24 +274,26 @@ describe('the save', () => {
     ['refused with its message', saved(null, { message: 'Kuota habis' }), 'Kuota habis'],
     ['refused without a message', saved(null), 'Terjadi kesalahan, silakan coba lagi'],
     ['refused with data but no status', saved({}), 'Terjadi kesalahan, silakan coba lagi'],
-  ])('%s: the dialog, then "OKE" leaves her on "Detail Hadiah"', async (_case, reply, title) => {
-    saveReply = reply;
-    await open('voucher');
-    await redeem();
-    expect(refusal().title).toBe(title);
-    await tap('ButtonOke');
-    expect(stack()).toEqual(['/reward-detail']);
-    expect(screen.getByText('Detail Hadiah')).toBeTruthy();
-    expect(screen.getByTestId('ButtonTukarSekarang')).toBeTruthy();
-    expect(toast).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: the dialog, then "OKE" takes her back to the list that opened the detail',
+    async (_case, reply, title) => {
+      saveReply = reply;
+      await open('voucher');
+      await redeem();
+      expect(refusal().title).toBe(title);
+      await tap('ButtonOke');
+      expect(stack()).toEqual(['/reward-list']);
+      expect(screen.getByText('list')).toBeTruthy();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('failing: the toast keeps the failure text and she stays on the detail', async () => {
     saveReply = new Error('Server sibuk');
     await open('voucher');
     await redeem();
     expect(toast.mock.calls.map(([message]) => message)).toEqual(['Error: Server sibuk']);
-    expect(stack()).toEqual(['/reward-detail']);
+    expect(stack()).toEqual(['/reward-list', '/reward-detail']);
     expect(screen.getByTestId('ButtonTukarSekarang')).toBeTruthy();
   });
 });
@@ -298,13 +302,6 @@ describe('trying again', () => {
   it.each<[string, () => void]>([
     ['a failed check', () => (checkReply = new Error('Server sibuk'))],
     ['a refused check', () => (checkReply = check({ data: false }))],
-    [
-      'a refused save',
-      () => {
-        checkReply = check({ data: true });
-        saveReply = saved(null);
-      },
-    ],
     [
       'a failed save',
       () => {
@@ -317,7 +314,7 @@ describe('trying again', () => {
     await open('voucher');
     await redeem();
     if (screen.queryByTestId('ButtonOke')) await tap('ButtonOke');
-    expect(stack()).toEqual(['/reward-detail']);
+    expect(stack()).toEqual(['/reward-list', '/reward-detail']);
 
     let release: (reply: CheckRewardResponseModel) => void = () => undefined;
     repository.checkReward.mockImplementationOnce(
@@ -333,7 +330,7 @@ describe('trying again', () => {
       await flushPromises();
     });
     expect(screen.getByTestId('TextRewardStatus_5').textContent).toBe('Kode Voucher X2');
-    expect(stack()).toEqual(['/reward-detail']);
+    expect(stack()).toEqual(['/reward-list', '/reward-detail']);
   });
 
   it('a failed check toasts its text and leaves the button', async () => {

@@ -7,6 +7,7 @@ import { inject } from '@/core/locator/service-locator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
+import { useRoute } from '@/core/navigator/use-route';
 import { logger } from '@/core/log/logger';
 import type { RewardModel } from '@/models/loyalty/reward-model';
 import type { Data as RewardSection } from '@/models/loyalty/reward-response-models';
@@ -47,14 +48,16 @@ function rewardTexts(reward: RewardModel) {
 /**
  * The redemption after "YA, TUKAR": the check, the address form of a physical reward,
  * the save and its feedback. Every veil, dialog, form and sheet is closed by its own
- * handle, so a refusal or a failure leaves the member on the detail, and the next try
- * shows its veil again.
+ * handle, so a refused check or a failure leaves the member on the detail, and the next
+ * try shows its veil again; a refused save closes the detail too (`leave`), so she is
+ * back on the screen that opened it.
  */
 async function redeem(
   bloc: RewardDetailBloc,
   reward: RewardModel,
   sheet: ModalHandle<unknown>,
   navigator: Navigator,
+  leave: () => void,
 ): Promise<void> {
   const rewardId = String(reward.rewardId);
   Utilities.showLoadingPopup();
@@ -100,10 +103,15 @@ async function redeem(
     await bloc.eventRedeemReward(reward.type, reward.rewardId);
     Utilities.dismissLoadingPopup();
   }
-  await afterSave(bloc, reward, sheet);
+  await afterSave(bloc, reward, sheet, leave);
 }
 
-async function afterSave(bloc: RewardDetailBloc, reward: RewardModel, sheet: ModalHandle<unknown>) {
+async function afterSave(
+  bloc: RewardDetailBloc,
+  reward: RewardModel,
+  sheet: ModalHandle<unknown>,
+  leave: () => void,
+) {
   const save = bloc.state.saveReward;
   if (save.status === Status.ERROR) {
     Utilities.showToast(save.message ?? 'Error');
@@ -128,6 +136,7 @@ async function afterSave(bloc: RewardDetailBloc, reward: RewardModel, sheet: Mod
     info?.message ?? null,
   );
   sheet.close();
+  leave();
 }
 
 function ConfirmSheet({
@@ -214,6 +223,7 @@ function Section({ section, reward }: { section: RewardSection; reward: RewardMo
 /** "/reward-detail" ("Detail Hadiah"): one reward, its sections and its redemption. */
 export function RewardDetailScreen() {
   const navigator = useNavigator();
+  const { route } = useRoute();
   const argument = useArgument(RewardDetailArgument);
   const bloc = useBloc(() => inject.get(RewardDetailBloc));
   const state = useBlocState(bloc);
@@ -243,7 +253,9 @@ export function RewardDetailScreen() {
         <ConfirmSheet
           reward={reward}
           sheet={sheet}
-          onConfirm={() => redeem(bloc, reward, sheet, navigator)}
+          onConfirm={() =>
+            redeem(bloc, reward, sheet, navigator, () => navigator.closeRoute(route))
+          }
         />
       ),
       { title: 'Konfirmasi Penukaran Poin', enableDrag: false },

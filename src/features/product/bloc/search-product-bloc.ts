@@ -42,8 +42,8 @@ function firstPage<Item>(items: readonly Item[], total: number): PageReply<Item>
 }
 
 /**
- * The product search in its three modes. A paged mode pages on with the keyword of its
- * last first-page load, whatever the field holds since.
+ * The product search in its three modes. A paged mode's first page is for the submitted
+ * text; each later page asks for the field's current text.
  */
 export class SearchProductBloc extends Bloc<SearchProductBlocState> {
   argument = new SearchProductArgument(SearchProductState.SEARCH_ALL);
@@ -64,7 +64,9 @@ export class SearchProductBloc extends Bloc<SearchProductBlocState> {
       params: { keyword: '', load: 0 },
       limit: null,
       fetch: async ({ page, keyword, load }) => {
-        const reply = await this.repository.productCatalog(page, { keyword });
+        const reply = await this.repository.productCatalog(page, {
+          keyword: this.pageKeyword(page, keyword),
+        });
         const items = reply.data?.data?.products ?? [];
         if (page > 1) return items;
         if (load === this.loads) {
@@ -77,7 +79,10 @@ export class SearchProductBloc extends Bloc<SearchProductBlocState> {
       params: { keyword: '', load: 0 },
       limit: null,
       fetch: async ({ page, keyword, load }) => {
-        const reply = await this.repository.searchArticleProduct(keyword, page);
+        const reply = await this.repository.searchArticleProduct(
+          this.pageKeyword(page, keyword),
+          page,
+        );
         const items = reply.data?.allResult?.data ?? [];
         if (page > 1) return items;
         if (load === this.loads) {
@@ -86,6 +91,11 @@ export class SearchProductBloc extends Bloc<SearchProductBlocState> {
         return firstPage(items, reply.data?.allResult?.queryTotal ?? 0);
       },
     });
+  }
+
+  /** Page 1 is the submitted text's; a later page (a load-more) the field's current text. */
+  private pageKeyword(page: number, submitted: string): string {
+    return page > 1 ? this.state.keyword : submitted;
   }
 
   init(argument: SearchProductArgument | null, navigator: Navigator): void {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { EDITOR_ARTICLE, EDITOR_ARTICLE_TITLE, SEARCH_WORD } from '@fake-backend/handlers/product';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
+import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { ProductArgument } from '@/arguments/content-arguments';
 import { ArticleProductModel } from '@/models/product/article-product-model';
@@ -105,22 +106,34 @@ describe('SearchProductScreen', () => {
     expect(screen.getByText('Pencarian Vora Tidak Ditemukan')).toBeInTheDocument();
   });
 
-  it('"SELENGKAPNYA" pages the products with the keyword of its first page', async () => {
+  it('"SELENGKAPNYA" pages the products: page 1 for the submitted text, a load-more for the field\'s current text', async () => {
     await openSearch(SearchProductState.SEARCH_ALL);
     await search(SEARCH_WORD.many);
+    // Page 1 answers at once, page 2 only after the field has changed.
+    fakeBackend.failNext({ path: 'product/product_catalogue', delayMs: 1 });
+    fakeBackend.failNext({ path: 'product/product_catalogue', delayMs: 300 });
     fireEvent.click(screen.getByTestId('SeeAllProduct').querySelector('button')!);
     await settle();
-    // The field changes, yet the next pages keep the first page's keyword.
-    fireEvent.change(screen.getByTestId('TextFieldSearch'), { target: { value: 'lain' } });
-    await settle();
-    const bodies = page.bodies('product/product_catalogue') as { keyword: string; page: number }[];
-    expect(bodies[0]).toMatchObject({
+    const bodies = () =>
+      page.bodies('product/product_catalogue') as { keyword: string; page: number }[];
+    expect(bodies()[0]).toMatchObject({
       keyword: SEARCH_WORD.many,
       page: 1,
       category_id: null,
       limit: '10',
     });
-    expect(bodies.every((b) => b.keyword === SEARCH_WORD.many)).toBe(true);
+    const before = bodies().length;
+    fireEvent.change(screen.getByTestId('TextFieldSearch'), { target: { value: 'lain' } });
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await settle();
+    const list = screen.getByTestId('ListViewSearchResult');
+    list.scrollTop = 100_000;
+    fireEvent.scroll(list);
+    await settle();
+    const later = bodies().slice(before);
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.map((body) => body.keyword)).toEqual(later.map(() => 'lain'));
+    expect(later.every((body) => body.page > 1)).toBe(true);
     expect(tracked).toHaveBeenCalledWith('LV_Search_Keyword_Product', {
       contentId: SEARCH_WORD.many,
     });
