@@ -4,7 +4,7 @@ import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
 import styles from './iap-order-old.module.css';
 
-export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.png';
+export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
 
 /** An amount as the older order screens write it: 0 reads "GRATIS,-". */
 export const rupiahOld = (value: number | null | undefined) =>

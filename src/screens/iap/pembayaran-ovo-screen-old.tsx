@@ -91,7 +91,7 @@ export function PembayaranOvoScreenOLD({ argument }: { argument: IAPPaymentOvoAr
           <div className={styles.row}>
             <b>Masukan nomor handphone yang terdaftar di aplikasi OVO</b>
             <img
-              src="assets/images/inAppPurchase/ic_ovo_big.png"
+              src="assets/images/inAppPurchase/ic_ovo_big.webp"
               alt="OVO"
               width={100}
               height={100}

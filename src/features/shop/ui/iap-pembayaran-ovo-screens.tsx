@@ -114,7 +114,7 @@ function OvoPaymentPage({ bloc, amount, order }: OvoPageProps) {
           <div className={styles.cardHead}>
             <h2 className={styles.title}>Masukan nomor handphone yang terdaftar di aplikasi OVO</h2>
             <img
-              src="assets/images/inAppPurchase/ic_ovo_big.png"
+              src="assets/images/inAppPurchase/ic_ovo_big.webp"
               alt="OVO"
               width={100}
               height={100}

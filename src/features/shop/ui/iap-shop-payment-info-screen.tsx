@@ -67,7 +67,7 @@ function MerchantOrders({ detail }: { detail: IapShopPaymentDetailModel }) {
               borderRadius={16}
             />
             {order.merchantIsVerified === 1 ? (
-              <img src="assets/images/inAppPurchase/layanan/ic_verified.png" alt="" width={12} />
+              <img src="assets/images/inAppPurchase/layanan/ic_verified.webp" alt="" width={12} />
             ) : null}
             <div>
               <div data-testid="TextMerchantName">{order.merchantName ?? '-'}</div>

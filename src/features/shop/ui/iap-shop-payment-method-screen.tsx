@@ -19,7 +19,7 @@ import styles from './iap-shop-checkout.module.css';
 
 inject.install(registerShopCheckoutBlocs);
 
-export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.png';
+export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
 
 const track = (name: string, texts: { contentId?: string } = {}) =>
   void AdjustHelper.trackEventNamed(name, texts).catch((error: unknown) =>

@@ -107,7 +107,7 @@ export function IapShopShippingWidget(props: IapShopShippingWidgetProps) {
             <>
               <img
                 className={styles.icon}
-                src="assets/images/inAppPurchase/ic_courier_icon.png"
+                src="assets/images/inAppPurchase/ic_courier_icon.webp"
                 alt=""
               />
               <span data-testid="TextShippingMethod">Pilih Metode Pengiriman</span>

@@ -19,7 +19,7 @@ import styles from './booking.module.css';
 
 inject.install(registerServiceBookingBlocs);
 
-export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.png';
+export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
 
 function copy(event: string, text: string) {
   track(event);

@@ -31,7 +31,7 @@ import styles from './booking.module.css';
 
 inject.install(registerServiceBookingBlocs);
 
-const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.png';
+const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
 
 /** "Ups!" with the check's message: update the profile's phone, or pick another method. */
 function askForPhone(navigator: Navigator, message: string): Promise<boolean> {

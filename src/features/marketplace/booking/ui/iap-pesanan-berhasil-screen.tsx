@@ -47,7 +47,7 @@ function PaidContent({ detail }: { detail: IAPOrderDetailModel }) {
       <h2 className={styles.centreText}>Pembayaran Berhasil</h2>
       <img
         className={styles.paidPicture}
-        src="assets/images/inAppPurchase/ic_pembayaran_berhasil.png"
+        src="assets/images/inAppPurchase/ic_pembayaran_berhasil.webp"
         alt=""
       />
       <p className={styles.centreText} style={{ whiteSpace: 'pre-line', fontWeight: 600 }}>
