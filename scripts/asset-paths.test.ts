@@ -3,11 +3,12 @@ import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const SOURCE = join(ROOT, 'src');
+// The app's code and the fake back end's fixtures, which the demo shows as they are.
+const SOURCES = ['src', 'fake-backend'].map((folder) => join(ROOT, folder));
 
 /** A path the code names in a string: "assets/…" up to a file extension. */
 const ASSET_PATH =
-  /(?<=["'`(])assets\/[\w\-./ ]+?\.(?:png|webp|jpe?g|gif|svg|json|html|txt|mp3|mp4)(?=["'`)?#])/g;
+  /(?<=["'`(])assets\/[\w\-./ ]+?\.(?:png|webp|jpe?g|gif|svg|json|html|txt|mp3|mp4|webm|m3u8)(?=["'`)?#])/g;
 
 /**
  * Paths that name a drawing made in code, never fetched: the result animations are keyed
@@ -24,15 +25,15 @@ const DRAWN_IN_CODE = new Set([
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
+    if (entry.isDirectory()) return entry.name === 'worker' ? [] : sourceFiles(path);
     return /\.(tsx?|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
-/** Every asset path named in src, with the files that name it. */
+/** Every asset path named in the sources, with the files that name it. */
 function namedAssets(): Map<string, string[]> {
   const named = new Map<string, string[]>();
-  for (const file of sourceFiles(SOURCE)) {
+  for (const file of SOURCES.flatMap(sourceFiles)) {
     for (const [path] of readFileSync(file, 'utf8').matchAll(ASSET_PATH)) {
       named.set(path, [...(named.get(path) ?? []), relative(ROOT, file)]);
     }

@@ -9,6 +9,7 @@ import { makeCommunityThread } from '../factories/make-community';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeRoute } from './common';
+import { COMMUNITY_LIVE_MEDIA } from './media';
 import {
   COMMUNITY_CATALOGUE,
   communityStatuses,
@@ -237,16 +238,7 @@ export const communityRoutes: FakeRoute[] = [
     ({ body }) => {
       const items =
         field(body, 'category_id') === '12'
-          ? [
-              {
-                media_id: 51,
-                title: 'Live: Tanya Bidan Seputar Trimester 3',
-                media_link: 'https://video.lunavi.test/live/51.m3u8',
-                category_id: 12,
-                is_live: true,
-                is_community: true,
-              },
-            ]
+          ? COMMUNITY_LIVE_MEDIA
           : [];
       return ok(paged(items, 1, 10));
     },

@@ -48,3 +48,50 @@ describe('the like and bookmark toggles', () => {
     expect(await toggle(path, 41)).toMatchObject({ data: { [flag]: false } });
   });
 });
+
+describe('the media details', () => {
+  const post = async (path: string, body: Record<string, unknown>) => {
+    const response = await fetch(url(0, path), {
+      method: 'POST',
+      headers: {
+        ...commonHeaders({ MobileSession: SEED.sessions.pregnant }),
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as { acknowledge: boolean; data: Record<string, unknown> };
+  };
+  const listed = async (path: string, body: Record<string, unknown>) =>
+    ((await post(path, body)).data['data'] as Record<string, unknown>[]).map(
+      (item) => item['media_id'],
+    );
+
+  it('has a detail for every video a list shows, with a link the player reads', async () => {
+    const ids = [
+      ...(await listed('media/media-list', {})),
+      ...(await listed('media-live/list', {})),
+      ...(await listed('media/media-community', { category_id: '12' })),
+      ...(await listed('media/media-list', { category: 'kehamilan', page: 1 })),
+      ...(await listed('media/media-list', { sub_category: '3', page: 1 })),
+    ];
+    expect(ids).toEqual(expect.arrayContaining([41, 42, 51]));
+    for (const id of ids) {
+      const reply = await post('media/media-Detail', { media_id: id });
+      expect(reply.acknowledge).toBe(true);
+      expect(reply.data['media_link']).toMatch(/^https:\/\/www\.youtube\.com\/watch\?v=[\w-]{11}$/);
+      expect(reply.data['published']).toEqual(expect.any(String));
+    }
+    expect((await post('media/media-Detail', { media_id: 4242 })).acknowledge).toBe(false);
+  });
+
+  it('shows the member her own like and bookmark', async () => {
+    const before = (await post('media/media-detail', { media_id: 42 })).data;
+    await post('media/media-likes', { media_id: 42 });
+    await post('media/media-bookmark', { media_id: 42 });
+    expect((await post('media/media-detail', { media_id: 42 })).data).toMatchObject({
+      is_liked: true,
+      is_bookmarked: true,
+      likes: Number(before['likes']) + 1,
+    });
+  });
+});

@@ -3,32 +3,26 @@ import { errorEnvelope, ok, paged, jsonReply } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 
-export const MEDIA: readonly Record<string, unknown>[] = [
-  {
-    media_id: 41,
-    title: 'Live: Senam Hamil Bersama Bidan',
-    media_link: 'https://video.lunavi.test/live/41.m3u8',
-    category_id: 4,
-    // The running stream has its chat open.
-    enabled_chat: true,
-  },
-  {
-    media_id: 42,
-    title: 'Persiapan Persalinan',
-    media_link: 'https://video.lunavi.test/vod/42.mp4',
-    category_id: 2,
-  },
-];
-
 /** A video of a community the member has not joined. */
 export const COMMUNITY_ONLY_MEDIA_ID = 43;
 export const COMMUNITY_ONLY_MESSAGE = 'Video ini khusus anggota Komunitas';
 
-function detail(mediaId: unknown) {
+/**
+ * A listed video's detail, with the member's own like and bookmark (the lists' counts
+ * are the others'); an id nothing lists is not found.
+ */
+function detail(store: FakeStore, memberId: number, mediaId: unknown) {
   const id = Number(mediaId);
   if (id === COMMUNITY_ONLY_MEDIA_ID) return errorEnvelope({ message: COMMUNITY_ONLY_MESSAGE });
-  const media = MEDIA.find((item) => item['media_id'] === id);
-  return media ? ok(media) : errorEnvelope({ message: 'Media tidak ditemukan' });
+  const media = listedMedia(id);
+  if (!media) return errorEnvelope({ message: 'Media tidak ditemukan' });
+  const liked = ownMedia(store, 'mediaLikes', memberId).includes(id);
+  return ok({
+    ...media,
+    is_liked: liked,
+    likes: Number(media['likes'] ?? 0) + (liked ? 1 : 0),
+    is_bookmarked: ownMedia(store, 'mediaBookmarks', memberId).includes(id),
+  });
 }
 
 function field(body: unknown, key: string): unknown {
@@ -56,9 +50,13 @@ export const mediaRoutes: FakeRoute[] = [
     { member: true },
   ),
   // The older layer's detail and the newer one's (whose path has a capital D).
-  rest('post', 0, 'media/media-detail', ({ body }) => detail(field(body, 'media_id')), {
-    member: true,
-  }),
+  rest(
+    'post',
+    0,
+    'media/media-detail',
+    ({ body, store, member }) => detail(store, member.member_id, field(body, 'media_id')),
+    { member: true },
+  ),
   // A card counts one view the first time it plays; the reply carries no data.
   rest(
     'post',
@@ -72,9 +70,13 @@ export const mediaRoutes: FakeRoute[] = [
     },
     { member: true },
   ),
-  rest('post', 0, 'media/media-Detail', ({ body }) => detail(field(body, 'media_id')), {
-    member: true,
-  }),
+  rest(
+    'post',
+    0,
+    'media/media-Detail',
+    ({ body, store, member }) => detail(store, member.member_id, field(body, 'media_id')),
+    { member: true },
+  ),
 ];
 
 /** The media home's categories, their sub-categories and videos. */
@@ -188,10 +190,42 @@ function searchPage(keyword: string, page: unknown) {
   return ok(reply);
 }
 
-/** The one running live stream (the home's live banner shows it too). */
-export const LIVE_MEDIA: readonly Record<string, unknown>[] = [
-  { ...video(41, '3', String(MEDIA[0]!['title']), true), category_id: 4 },
+/** The home's videos: the running live stream and a recorded video. */
+export const MEDIA: readonly Record<string, unknown>[] = [
+  // The running stream has its chat open.
+  { ...video(41, '3', 'Live: Senam Hamil Bersama Bidan', true), category_id: 4, enabled_chat: true },
+  { ...video(42, '10', 'Persiapan Persalinan'), category_id: 2 },
 ];
+
+/** The one running live stream (the home's live banner shows it too). */
+export const LIVE_MEDIA: readonly Record<string, unknown>[] = [MEDIA[0]!];
+
+/** The live tab of community 12: an expert's live stream. */
+export const COMMUNITY_LIVE_MEDIA: readonly Record<string, unknown>[] = [
+  {
+    ...video(51, '3', 'Live: Tanya Bidan Seputar Trimester 3', true),
+    category_id: 12,
+    is_community: true,
+  },
+];
+
+/** Every sub-category a list shows videos of (the recommended ones among them). */
+const LISTED_SUB_CATEGORIES = new Set(
+  MEDIA_CATEGORIES.flatMap((category) =>
+    (category['sub_category'] as Record<string, unknown>[]).map((sub) => String(sub['id'])),
+  ),
+);
+
+/** The video of that id that some list shows, or undefined. */
+function listedMedia(id: number): Record<string, unknown> | undefined {
+  const named = [...MEDIA, ...COMMUNITY_LIVE_MEDIA, ...SEARCH_MEDIA].find(
+    (item) => item['media_id'] === id,
+  );
+  if (named) return named;
+  const subCategory = String(Math.floor((id - 500) / 10));
+  if (!LISTED_SUB_CATEGORIES.has(subCategory)) return undefined;
+  return subCategoryVideos(subCategory).find((item) => item['media_id'] === id);
+}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -208,14 +242,16 @@ function subCategoryPage(ids: string, page: unknown) {
   return ok(paged(wanted.flatMap(subCategoryVideos), pageOf(page), PAGE_SIZE));
 }
 
+type OwnMediaArea = 'mediaBookmarks' | 'mediaLikes';
+
+/** The ids of the media items a member bookmarked or liked, kept in the store. */
+function ownMedia(store: FakeStore, area: OwnMediaArea, memberId: number): number[] {
+  return (store.kept(area, () => ({}))[memberId] ??= []);
+}
+
 /** Flips a member's bookmark or like of a media item; true when it ends set. */
-function toggle(
-  store: FakeStore,
-  area: 'mediaBookmarks' | 'mediaLikes',
-  memberId: number,
-  id: number,
-): boolean {
-  const own = (store.kept(area, () => ({}))[memberId] ??= []);
+function toggle(store: FakeStore, area: OwnMediaArea, memberId: number, id: number): boolean {
+  const own = ownMedia(store, area, memberId);
   const index = own.indexOf(id);
   if (index < 0) own.push(id);
   else own.splice(index, 1);

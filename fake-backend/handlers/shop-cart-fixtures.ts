@@ -134,6 +134,35 @@ export const REGULAR_CART: readonly FakeCartMerchant[] = [
   },
 ];
 
+/** The first cart id of the lines a member adds from the catalogue. */
+export const ADDED_CART_ID = 7201;
+
+/** A cart's merchant block without its lines. */
+export type FakeCartMerchantBlock = Omit<FakeCartMerchant, 'ordered' | 'items'>;
+
+/**
+ * The catalogue's merchants (by their `merchant_gid`, the catalogue's `merchantId`) that
+ * have no block in the seeded cart: a product added from one of them opens its block.
+ */
+export const ADDED_CART_MERCHANTS: Readonly<Record<number, FakeCartMerchantBlock>> = {
+  503: {
+    merchant_id: 13,
+    merchant_gid: 503,
+    kmr_merchant_id: 9013,
+    merchant_name: 'Baby Shop Mungil',
+    merchant_active: 1,
+    couriers: [COURIERS.jne, COURIERS.sicepat],
+  },
+  504: {
+    merchant_id: 14,
+    merchant_gid: 504,
+    kmr_merchant_id: 9014,
+    merchant_name: 'Rumah Lelang Lunavi',
+    merchant_active: 1,
+    couriers: [COURIERS.jne, COURIERS.pickup],
+  },
+};
+
 /** The won auction, to be paid within the hour. */
 export const AUCTION_CART: readonly FakeCartMerchant[] = [
   {

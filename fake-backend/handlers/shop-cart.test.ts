@@ -100,6 +100,46 @@ describe('the fake cart', () => {
     expect(lineOf(await loaded(), 7002)).toBeDefined();
   });
 
+  it("puts an added product in the member's cart as a selected line, one more on a second add", async () => {
+    const add = (productId: number, merchantId: number) =>
+      send(
+        'shop/cart/add_to_cart',
+        { product_id: String(productId), merchant_id: String(merchantId) },
+        'pregnant',
+        0,
+      );
+    const size = async () =>
+      ((await send('shop/cartsize', undefined, 'pregnant', 0)).json['data'] as Json[])[0];
+    expect(await size()).toEqual({ total_cart_qty: 3 });
+    // The feeding bottle of Baby Shop Mungil, whose block the seeded cart has not.
+    await add(104, 503);
+    const first = await loaded();
+    expect(first.data.carts.map((block) => block.merchant_id)).toEqual([11, 12, 13]);
+    expect(first.data.carts[2]!.items).toMatchObject([
+      { product_id: 104, cart_qty: 1, is_selected: true, price_special: 120000 },
+    ]);
+    expect(await size()).toEqual({ total_cart_qty: 4 });
+    // Again: the same line holds two; a product of a seeded block joins that block.
+    await add(104, 503);
+    await add(105, 501);
+    const again = await loaded();
+    expect(again.data.carts[2]!.items).toMatchObject([{ cart_qty: 2 }]);
+    expect(again.data.carts[0]!.items.map((line) => line.cart_id)).toEqual([7001, 7002, 7202]);
+    expect(await size()).toEqual({ total_cart_qty: 5 });
+    // With a courier for each merchant, the line is priced in the order and the quote.
+    const carts = again.data.payload.cart.carts.map((entry) =>
+      entry.merchant_id === 12 ? entry : { ...entry, selected_shipping: COURIERS.jne },
+    );
+    const ready = await cart({ carts });
+    expect(ready.data.summary.selected_cart_id).toEqual([7001, 7202, 7201]);
+    expect(ready.data.summary.payment_amount).toBe(2 * 85000 + 45000 + 2 * 120000 + 2 * 18000);
+    const quote = await send('shop/order/quote/', ready.data.payload.order);
+    expect(quote.json['data']).toMatchObject({
+      summary: { payment_amount: ready.data.summary.payment_amount },
+    });
+    expect(lineOf(await loaded('newborn'), 7201)).toBeUndefined();
+  });
+
   it('remembers a courier by code, and drops one the merchant does not offer', async () => {
     const ready = await readyCart();
     expect(ready.data.payload.cart.carts[0]!.selected_shipping).toMatchObject({ code: 'JNE_REG' });

@@ -9,9 +9,11 @@ import { delay } from 'msw';
 import { errorEnvelope, httpError, ok } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import { SEED } from '../store/seed';
-import type { FakeMember, FakeShopCart } from '../store/types';
+import type { FakeAddedCartLine, FakeMember, FakeShopCart } from '../store/types';
 import { rest, type FakeRoute } from './common';
 import {
+  ADDED_CART_ID,
+  ADDED_CART_MERCHANTS,
   AUCTION_CART,
   CANCEL_FAILS_VA,
   CART_INFO,
@@ -91,11 +93,38 @@ function cartOf(store: FakeStore, memberId: number): FakeShopCart {
   });
 }
 
-const fixtureOf = (kind: CartKind) => (kind === 'bidding' ? AUCTION_CART : REGULAR_CART);
+/** A line the member added, as the seeded lines are written. */
+function addedLine({ merchant_gid: _merchant, ...line }: FakeAddedCartLine): FakeCartLine {
+  return line;
+}
+
+/**
+ * The regular cart's merchants: the seeded blocks with the lines added to them, then a
+ * block for each other merchant a product was added from, in the order of the adds.
+ */
+function regularCart(kept: FakeShopCart): readonly FakeCartMerchant[] {
+  const added = kept.addedLines ?? [];
+  if (added.length === 0) return REGULAR_CART;
+  const linesOf = (gid: number) =>
+    added.filter((line) => line.merchant_gid === gid).map(addedLine);
+  const blocks: FakeCartMerchant[] = REGULAR_CART.map((merchant) => ({
+    ...merchant,
+    items: [...merchant.items, ...linesOf(merchant.merchant_gid)],
+  }));
+  for (const gid of new Set(added.map((line) => line.merchant_gid))) {
+    const block = ADDED_CART_MERCHANTS[gid];
+    if (!block || blocks.some((merchant) => merchant.merchant_gid === gid)) continue;
+    blocks.push({ ordered: blocks.length + 1, ...block, items: linesOf(gid) });
+  }
+  return blocks;
+}
+
+const fixtureOf = (kept: FakeShopCart, kind: CartKind) =>
+  kind === 'bidding' ? AUCTION_CART : regularCart(kept);
 
 /** The kept cart of one kind: its lines with the member's values, deleted ones left out. */
 function keptCart(kept: FakeShopCart, kind: CartKind) {
-  return fixtureOf(kind).map((merchant) => {
+  return fixtureOf(kept, kind).map((merchant) => {
     const items: CartLineState[] = merchant.items
       .map((line) => ({ ...line, ...kept.lines[line.cart_id] }) as CartLineState)
       .filter((line) => !line.is_deleted);
@@ -107,7 +136,7 @@ function keptCart(kept: FakeShopCart, kind: CartKind) {
 
 /** Applies the posted edits (selection, quantity, deletion, courier) to the kept cart. */
 function applyEdits(kept: FakeShopCart, kind: CartKind, posted: unknown[]): void {
-  for (const merchant of fixtureOf(kind)) {
+  for (const merchant of fixtureOf(kept, kind)) {
     const entry = asJson(
       posted.find((item) => asJson(item)['merchant_id'] === merchant.merchant_id),
     );
@@ -201,7 +230,7 @@ function cartReply(kept: FakeShopCart, body: unknown) {
   const bidding = sent['cart_type'] === 'BIDDING';
   const kind: CartKind = bidding ? 'bidding' : 'regular';
   const codes = bidding ? [] : texts(sent['voucher_codes']);
-  const short = overStock(fixtureOf(kind), asList(sent['carts']));
+  const short = overStock(fixtureOf(kept, kind), asList(sent['carts']));
   applyEdits(kept, kind, asList(sent['carts']));
   const cart = keptCart(kept, kind);
   const sum = totals(cart, codes);
@@ -759,12 +788,55 @@ function saveAddress(kept: FakeShopCart, body: unknown) {
   return ok(null, { message: 'Alamat berhasil disimpan' });
 }
 
-/** One more product in the member's cart: the badge's count grows by one. */
-export function countCartAdd(store: FakeStore, memberId: number): void {
-  cartOf(store, memberId).added += 1;
+/** A catalogue product as the cart takes it in. */
+export interface AddedProduct {
+  readonly merchantGid: number;
+  readonly productId: number;
+  readonly productGid: number;
+  readonly productName: string;
+  readonly priceValue: number;
+  readonly priceSpecial: number;
+  readonly stock: number;
 }
 
-/** The badge: the regular cart's lines left, and the products added since. */
+/**
+ * Puts a product in the member's regular cart, selected: one more of it where she added
+ * it from that merchant before (up to the stock), else a new line in that merchant's block.
+ */
+export function addToCart(store: FakeStore, memberId: number, product: AddedProduct): void {
+  const kept = cartOf(store, memberId);
+  const lines = (kept.addedLines ??= []);
+  const same = lines.find(
+    (line) =>
+      line.product_id === product.productId &&
+      line.merchant_gid === product.merchantGid &&
+      kept.lines[line.cart_id]?.is_deleted === false,
+  );
+  const state = same && kept.lines[same.cart_id];
+  if (same && state) {
+    state.cart_qty = Math.min(state.cart_qty + 1, Math.max(same.stock_qty, 1));
+    state.is_selected = true;
+    return;
+  }
+  const cartId = ADDED_CART_ID + lines.length;
+  lines.push({
+    merchant_gid: product.merchantGid,
+    cart_id: cartId,
+    product_id: product.productId,
+    product_gid: product.productGid,
+    kmr_product_id: 8000 + product.productId,
+    product_name: product.productName,
+    cart_qty: 1,
+    stock_qty: product.stock,
+    price_value: product.priceValue,
+    price_special: product.priceSpecial,
+    is_selected: true,
+    product_active: 1,
+  });
+  kept.lines[cartId] = { cart_qty: 1, is_selected: true, is_deleted: false };
+}
+
+/** The badge: the regular cart's lines left (and the adds counted before they were lines). */
 function cartSize(kept: FakeShopCart): number {
   const lines = keptCart(kept, 'regular').reduce((sum, { items }) => sum + items.length, 0);
   return lines + kept.added;

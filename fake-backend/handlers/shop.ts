@@ -9,7 +9,7 @@ import { errorEnvelope, httpError, jsonReply, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { modelFactories } from './model-factories';
 import { shopBiddingRoutes } from './shop-bidding';
-import { countCartAdd, shopCartRoutes } from './shop-cart';
+import { addToCart, shopCartRoutes } from './shop-cart';
 import { shopOrderRoutes } from './shop-orders';
 import { shopServiceBookingRoutes } from './shop-service-booking';
 import { shopServiceRoutes } from './shop-services';
@@ -36,6 +36,9 @@ function payablePrice(seed: ShopSeedProduct): number {
   const { isSpecialPrice, priceSpecial, priceValue } = seed.values;
   return isSpecialPrice === 1 ? (priceSpecial ?? 0) : (priceValue ?? 0);
 }
+
+/** The stock of a product the catalogue lists without one, as its list entry shows it. */
+const DEFAULT_STOCK = 40;
 
 const name = (seed: ShopSeedProduct) => seed.values.productName ?? '';
 
@@ -193,7 +196,15 @@ const catalogueRoutes: FakeRoute[] = [
       if (seed.errorMessage || payablePrice(seed) === 0) {
         return httpError(422, { error_code: 'LV_CART_001', content_id: seed.values.id ?? null });
       }
-      countCartAdd(store, member.member_id);
+      addToCart(store, member.member_id, {
+        merchantGid: seed.values.merchantId ?? 0,
+        productId: seed.values.id ?? 0,
+        productGid: seed.values.gId ?? 0,
+        productName: name(seed),
+        priceValue: seed.values.priceValue ?? 0,
+        priceSpecial: payablePrice(seed),
+        stock: seed.values.stockQty ?? DEFAULT_STOCK,
+      });
       return ok(null, { message: 'Produk berhasil dimasukkan ke keranjang' });
     },
     { member: true },

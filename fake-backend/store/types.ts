@@ -3,6 +3,7 @@
  * handler can answer with a record (or a part of it) without renaming anything.
  */
 import type { FakeRecord } from '../factories/make-record';
+import type { FakeCartLine } from '../handlers/shop-cart-fixtures';
 
 /** A member account. The last three fields are the server's own bookkeeping, never sent as they are. */
 export interface FakeMember {
@@ -196,6 +197,9 @@ export interface FakeCartLineEdit {
   is_deleted: boolean;
 }
 
+/** A cart line made by "shop/cart/add_to_cart": the line's values and its merchant. */
+export type FakeAddedCartLine = FakeCartLine & { merchant_gid: number };
+
 /** An order header a quote opened, and what its checkout made of it. */
 export interface FakeOrderHeader {
   amount: number;
@@ -222,8 +226,10 @@ export interface FakeShopCart {
   lines: Record<string, FakeCartLineEdit>;
   /** The chosen courier's code by cart kind and merchant ("regular:11"). */
   couriers: Record<string, string>;
-  /** Products put in the cart from the catalogue, counted by the badge. */
+  /** Products put in the cart from the catalogue before they became lines (older saves). */
   added: number;
+  /** The lines the member put in the cart from the catalogue, with their merchant's id. */
+  addedLines?: FakeAddedCartLine[];
   nextHeader: number;
   headers: Record<string, FakeOrderHeader>;
   pendingVa: FakePendingVa[];
