@@ -103,6 +103,18 @@ export const LISTS = [
   list('catalogue', '/product-catalog', 'ProductCatalogTab', 'ButtonCardProduk_', 'manyBlocks'),
 ];
 
+/**
+ * The bare list every list of LISTS is measured against, scrolled alternately with it in
+ * the same run: 600 rows of a typical card's height on the same virtual list library, no
+ * app code (bench/fixtures/reference-list).
+ */
+export const REFERENCE_LIST = {
+  name: 'reference list',
+  page: '/reference/',
+  item: '[data-testid="ReferenceList"] [data-index]:has([data-testid^="ReferenceRow_"])',
+  container: '[data-testid="ReferenceList"]',
+};
+
 export const SCREENS = Object.fromEntries(SCREEN_TABLE.map((row) => [row.key, row]));
 /** Screens the accessibility check visits, when their route exists. */
 export const AXE_SCREENS = SCREEN_TABLE.filter((row) => row.axe).map((row) => row.key);
@@ -157,6 +169,8 @@ export const BUDGETS = {
   // Every list of LISTS, scrolled through 500 rows.
   listLongestFrameMs: { max: 50, unit: 'ms' },
   listDroppedPct: { max: 5, unit: '%', strict: true },
+  // A list's main-thread time per 1,000 px scrolled against the reference list's.
+  listThreadRatio: { max: 1.5, unit: 'x' },
   listDomNodes: { max: 1000, unit: '' },
   heapGrowthMb: { max: 1, unit: 'MB' },
   // The memory tour: the heap after the last round against after the first, and what of

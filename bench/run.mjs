@@ -14,6 +14,7 @@ import {
   LIGHTHOUSE_SCREENS,
   LISTS,
   PORTS,
+  REFERENCE_LIST,
   RUNS,
   SCROLL_RUNS,
   SCREENS,
@@ -71,6 +72,7 @@ const mounts = {
   '/app/': dirs.production,
   '/fake/': dirs.fake,
   '/react/': dirs.react,
+  '/reference/': dirs.reference,
   '/blank/': resolve(ROOT, 'bench/fixtures/blank'),
 };
 const plain = await startServer({ port: PORTS.plain, mounts });
@@ -498,6 +500,38 @@ if (wants('scroll')) {
   if (LISTS.length === 0) {
     results.missing(SC, 'longest list: DOM nodes after 500 items', 'no list built yet');
   }
+  const scrollOnce = async (list) => {
+    const phone = await openPhonePage(browser);
+    try {
+      return await scrollList(phone.page, phone.cdp, list, plain.url('/fake/'));
+    } finally {
+      await phone.close();
+    }
+  };
+  const threadTime = (runs) => median(runs.map((r) => r.threadMsPer1000px));
+  const addListRows = (list, runs, budgeted) => {
+    const pick = (field) => median(runs.map((r) => r[field]));
+    const droppedPct = median(runs.map((r) => (100 * r.dropped) / (r.frames + r.dropped)));
+    const shown = `median of ${runs.length}`;
+    results.add(SC, `${list.name}: longest frame over 500 rows`, Math.round(pick('longest')), {
+      unit: 'ms',
+      budget: budgeted ? BUDGETS.listLongestFrameMs : null,
+      note: `${shown}; ${pick('dropped')} frames dropped of ${pick('frames') + pick('dropped')}`,
+      samples: runs,
+    });
+    results.add(SC, `${list.name}: frames dropped`, droppedPct, {
+      unit: '%',
+      budget: budgeted ? BUDGETS.listDroppedPct : null,
+      note: shown,
+    });
+    results.add(SC, `${list.name}: DOM nodes after 500 rows`, pick('nodes'), {
+      budget: budgeted ? BUDGETS.listDomNodes : null,
+      note: `row ${pick('reached')} reached`,
+    });
+  };
+  // Each list alternates with the reference list, so both meet the same machine; the
+  // reference's own rows gather all its runs.
+  const referenceRuns = [];
   for (const list of LISTS) {
     const label = `${list.name}: longest frame over 500 rows`;
     await attempt(
@@ -506,34 +540,37 @@ if (wants('scroll')) {
       label,
       async () => {
         const runs = [];
+        const references = [];
         for (let run = 0; run < SCROLL_RUNS; run += 1) {
-          const phone = await openPhonePage(browser);
-          try {
-            runs.push(await scrollList(phone.page, phone.cdp, list, plain.url('/fake/')));
-          } finally {
-            await phone.close();
-          }
+          references.push(await scrollOnce(REFERENCE_LIST));
+          runs.push(await scrollOnce(list));
         }
-        const pick = (field) => median(runs.map((r) => r[field]));
-        const droppedPct = median(runs.map((r) => (100 * r.dropped) / (r.frames + r.dropped)));
-        const shown = `median of ${SCROLL_RUNS}`;
-        results.add(SC, label, Math.round(pick('longest')), {
-          unit: 'ms',
-          budget: BUDGETS.listLongestFrameMs,
-          note: `${shown}; ${pick('dropped')} frames dropped of ${pick('frames') + pick('dropped')}`,
-          samples: runs,
-        });
-        results.add(SC, `${list.name}: frames dropped`, droppedPct, {
-          unit: '%',
-          budget: BUDGETS.listDroppedPct,
-          note: shown,
-        });
-        results.add(SC, `${list.name}: DOM nodes after 500 rows`, pick('nodes'), {
-          budget: BUDGETS.listDomNodes,
-          note: `row ${pick('reached')} reached`,
-        });
+        referenceRuns.push(...references);
+        addListRows(list, runs, true);
+        results.add(
+          SC,
+          `${list.name}: main-thread time / reference list's`,
+          threadTime(runs) / threadTime(references),
+          {
+            unit: 'x',
+            budget: BUDGETS.listThreadRatio,
+            note: `${threadTime(runs).toFixed(1)} against ${threadTime(references).toFixed(1)} ms per 1,000 px`,
+          },
+        );
       },
       { budget: BUDGETS.listLongestFrameMs },
+    );
+  }
+  if (referenceRuns.length > 0) {
+    addListRows(REFERENCE_LIST, referenceRuns, false);
+    results.add(
+      SC,
+      `${REFERENCE_LIST.name}: main-thread time per 1,000 px`,
+      threadTime(referenceRuns),
+      {
+        unit: 'ms',
+        note: `median of ${referenceRuns.length} (reference)`,
+      },
     );
   }
 }
