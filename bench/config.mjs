@@ -159,6 +159,10 @@ function list(name, route, listKey, rowKey, member) {
 
 export const BUDGETS = {
   fcpToBlank: { max: 1.5, unit: 'x' },
+  // The splash at 4x CPU on an unthrottled link, against the blank page there.
+  fcpToBlankFast: { max: 1.3, unit: 'x' },
+  // "/auth-register" ready and the home tab's card, against the blank page's first paint.
+  readyToBlank: { max: 9, unit: 'x' },
   kbBeforeInteractive: { max: 120, unit: 'KB' },
   largestChunkKb: { max: 150, unit: 'KB' },
   registerReadyMs: { max: 2500, unit: 'ms' },

@@ -223,6 +223,9 @@ const flows = {
   blank: { url: slow.url('/blank/'), probe: paintProbe },
   react: { url: slow.url('/react/'), probe: readyProbe, arg: '#root p' },
   splash: { url: slow.url('/app/'), probe: readyProbe, arg: readyIn(SCREENS.splash) },
+  // The same two on an unthrottled link: what the splash's own page costs to paint.
+  blankFast: { url: plain.url('/blank/'), probe: paintProbe },
+  splashFast: { url: plain.url('/app/'), probe: readyProbe, arg: readyIn(SCREENS.splash) },
 };
 log('looking for the screens that are built');
 const skipped = {};
@@ -399,6 +402,15 @@ if (wants('startup')) {
     results.missing(SU, 'splash FCP / blank FCP', 'a paint is missing', {
       budget: BUDGETS.fcpToBlank,
     });
+  const fastFcp = { blank: figure('blankFast', 'fcp'), splash: figure('splashFast', 'fcp') };
+  const fastLabel = 'splash FCP / blank FCP, unthrottled link';
+  if (fastFcp.splash !== null && fastFcp.blank) {
+    results.add(SU, fastLabel, fastFcp.splash / fastFcp.blank, {
+      unit: 'x',
+      budget: BUDGETS.fcpToBlankFast,
+      note: `${Math.round(fastFcp.splash)} against ${Math.round(fastFcp.blank)} ms`,
+    });
+  } else results.missing(SU, fastLabel, 'a paint is missing', { budget: BUDGETS.fcpToBlankFast });
   if (fcp.splash !== null && fcp.react) {
     results.add(SU, 'splash FCP / minimal React FCP', fcp.splash / fcp.react, { unit: 'x' });
   } else results.missing(SU, 'splash FCP / minimal React FCP', 'a paint is missing');
@@ -420,6 +432,14 @@ if (wants('startup')) {
         note: fcp.blank ? `${(ready / fcp.blank).toFixed(1)}x blank FCP` : '',
         samples: samples[key].map((s) => s.ready),
       });
+      // The same figure against the blank page of the same runs tells the build from the
+      // machine; the reference row has no budget.
+      if (fcp.blank && budget) {
+        results.add(SU, `${label} / blank FCP`, ready / fcp.blank, {
+          unit: 'x',
+          budget: BUDGETS.readyToBlank,
+        });
+      }
     }
   }
   const tbt = {
