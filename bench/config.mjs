@@ -22,6 +22,8 @@ const HOME_REACH = { member: 'pregnant', axe: true, tour: true };
 // One she reaches from it that only the memory tour opens: ready once a keyed element shows.
 const TOUR_ONLY = { member: 'pregnant', tour: true };
 const KEYED = '[data-testid]';
+// A toured screen whose accessibility alone Lighthouse scores.
+const TOURED_ACCESS = { ...TOUR_ONLY, lighthouse: 'accessibility' };
 
 /**
  * The one table of what the benchmark opens, a line each: `screen(key, route, ready, options)`.
@@ -31,7 +33,8 @@ const KEYED = '[data-testid]';
  * screen whose route is not in the app yet is reported as not built. Options:
  * - `member`: the seeded member signed in before it opens (a stage of
  *   fake-backend/store/seed.ts: 'pregnant', 'manyBlocks'…); without one, a guest;
- * - `axe`: axe-core checks it; `lighthouse`: Lighthouse scores it;
+ * - `axe`: axe-core checks it; `lighthouse`: Lighthouse scores it (`'accessibility'`: that
+ *   category alone);
  * - `tour`: a member reaches it from the home tab in one or two taps, so the memory tour
  *   opens and closes it above the home;
  * - `pass`: the selectors the tour taps, in order and each when it shows, before it closes
@@ -81,6 +84,50 @@ const SCREEN_TABLE = [
   screen('profilePage', '/profile-page', KEYED, TOUR_ONLY),
   screen('profileEdit', '/profile-edit', KEYED, TOUR_ONLY),
   screen('blocked', '/profile-blocked-user', KEYED, TOUR_ONLY),
+  // The shop, the community, loyalty, the midwife and the consultations, toured too; a
+  // detail is reached by the tap on its list's first card (`pass`). Lighthouse scores the
+  // accessibility of four of them.
+  screen('shopHome', '/iap-shop-home', KEYED, TOURED_ACCESS),
+  screen('shopProduct', '/iap-shop-home', KEYED, {
+    ...TOUR_ONLY,
+    pass: ['[data-testid^="ButtonCardShopProduct_"]'],
+  }),
+  screen('liveAuction', '/iap-shop-home', KEYED, {
+    ...TOUR_ONLY,
+    pass: [
+      '[data-testid="TabBarShopProductCategory_4"]',
+      '[data-testid^="ButtonCardShopProduct_"]',
+    ],
+  }),
+  screen('cart', '/iap-shop-cart', KEYED, TOURED_ACCESS),
+  screen('myOrders', '/iap-my-belanja', KEYED, TOUR_ONLY),
+  screen('marketplaceHome', '/iap-home', KEYED, TOUR_ONLY),
+  screen('marketplaceClass', '/iap-home', KEYED, {
+    ...TOUR_ONLY,
+    pass: ['[data-testid^="ButtonCardServiceClass_"]'],
+  }),
+  screen('communityHome', '/community-home', KEYED, TOURED_ACCESS),
+  screen('communityRoom', '/community-home', KEYED, {
+    ...TOUR_ONLY,
+    pass: ['[data-testid="ButtonCardMyCommunity_12"]'],
+  }),
+  screen('communityThread', '/community-home', KEYED, {
+    ...TOUR_ONLY,
+    pass: ['[data-testid="ButtonCardMyCommunity_12"]', '[data-testid^="TextTitleForum_"]'],
+  }),
+  screen('campaign', '/community-all-campaign-list', KEYED, {
+    ...TOUR_ONLY,
+    pass: ['[data-testid^="ButtonCampaign_"]'],
+  }),
+  screen('notifications', '/notification-home', KEYED, TOUR_ONLY),
+  screen('poinSaya', '/poin-saya', KEYED, TOUR_ONLY),
+  screen('leaderboard', '/leaderboard', KEYED, TOUR_ONLY),
+  screen('midwifeHome', '/midwife-home', KEYED, TOUR_ONLY),
+  screen('midwifeOwnHome', '/midwife-home', KEYED, {
+    member: 'midwife',
+    lighthouse: 'accessibility',
+  }),
+  screen('teleconsultation', 'home-curavi', KEYED, TOUR_ONLY),
 ];
 
 /**

@@ -198,6 +198,19 @@ async function openScreen(page, key, server = plain) {
   await timeWhen(page, readyProbe, readyIn(SCREENS[key]), 30_000);
 }
 
+/**
+ * Opens a route family's first screen in the fake-back-end build, a member signed in (a
+ * guest for the sign-in and onboarding families), and waits until its downloads end.
+ */
+async function openFamily(page, family, first) {
+  if (!GUEST_FAMILIES.has(family)) await MEMBER_SIGN_IN(page, plain.url('/fake/'));
+  await page.goto(`${plain.url('/fake/')}#${first}`);
+  await page.waitForFunction(() => document.querySelector('[data-route]') !== null, undefined, {
+    timeout: 30_000,
+  });
+  await page.waitForLoadState('networkidle');
+}
+
 // ---------------------------------------------------------------- start-up
 /** One cold, slowed load: first paint, the ready time and the blocking time up to 1 s after. */
 async function coldRun({ url, probe, arg, prepare }) {
@@ -349,14 +362,7 @@ if (wants('startup')) {
         async () => {
           const phone = await openPhonePage(browser);
           try {
-            if (!GUEST_FAMILIES.has(family)) await MEMBER_SIGN_IN(phone.page, plain.url('/fake/'));
-            await phone.page.goto(`${plain.url('/fake/')}#${first}`);
-            await phone.page.waitForFunction(
-              () => document.querySelector('[data-route]') !== null,
-              undefined,
-              { timeout: 30_000 },
-            );
-            await phone.page.waitForLoadState('networkidle');
+            await openFamily(phone.page, family, first);
             const extra = (await scriptsAndStylesBefore(phone.page)).filter(
               (path) => !fake.has(path) && !home.has(path),
             );
@@ -796,6 +802,9 @@ if (wants('lighthouse')) {
               prepare: SCREENS[key].signIn,
               // A member's screen is checked to be the one scored: the sign-in may fail.
               ready: SCREENS[key].signIn && readyIn(SCREENS[key]),
+              ...(SCREENS[key].lighthouse === 'accessibility'
+                ? { categories: ['accessibility'] }
+                : {}),
             }),
           );
         }
@@ -834,15 +843,39 @@ if (wants('axe')) {
       try {
         await openScreen(phone.page, key);
         await phone.page.waitForLoadState('networkidle');
-        const { violations, serious } = await axeViolations(phone.page);
-        results.add(AX, label, serious.length, {
-          budget: BUDGETS.axeSerious,
-          note: violations.map((v) => `${v.id}: ${v.impact}`).join(', ') || 'no violation',
-          details: { violations },
-        });
+        addAxeRow(label, await axeViolations(phone.page));
       } finally {
         await phone.close();
       }
+    });
+  }
+  // The first screen of every route family that the rows above leave out.
+  const checked = new Set(AXE_SCREENS.map((key) => SCREENS[key].route));
+  for (const { family, first } of routeFamilies()) {
+    if (checked.has(first)) continue;
+    const label = `${family} ("${first}") serious or critical violations`;
+    await attempt(
+      results,
+      AX,
+      label,
+      async () => {
+        const phone = await openPhonePage(browser);
+        try {
+          await openFamily(phone.page, family, first);
+          addAxeRow(label, await axeViolations(phone.page));
+        } finally {
+          await phone.close();
+        }
+      },
+      { budget: BUDGETS.axeSerious },
+    );
+  }
+
+  function addAxeRow(label, { violations, serious }) {
+    results.add(AX, label, serious.length, {
+      budget: BUDGETS.axeSerious,
+      note: violations.map((v) => `${v.id}: ${v.impact}`).join(', ') || 'no violation',
+      details: { violations },
     });
   }
 }
