@@ -162,6 +162,46 @@ export const REFERENCE_LIST = {
   container: '[data-testid="ReferenceList"]',
 };
 
+/**
+ * The shop's taps, a line each: `tap(name, route, control, answer, prepare)`: on the route,
+ * a pregnant member signed in and the screen settled, the taps of `prepare` (selectors, in
+ * order), then the tap on `control`, timed at 4x CPU until `answer` shows (an element that
+ * appears, or whose markup or value changes). The minimal React page's button, tapped in
+ * the same runs, is the reference.
+ */
+export const TAPS = [
+  tap(
+    'cart quantity stepper',
+    '/iap-shop-cart',
+    '[data-testid^="ButtonPlus_"]',
+    '[data-testid^="TextFieldCounterItem_"]',
+  ),
+  tap(
+    'ticking a cart line',
+    '/iap-shop-cart',
+    '[data-testid^="CheckBoxItemCart_"]',
+    '[data-testid^="CheckBoxItemCart_"]',
+  ),
+  tap(
+    'opening the filter sheet',
+    '/iap-shop-home',
+    '[data-testid="ButtonFilter"]',
+    '[data-modal]',
+    ['[data-testid="TabBarShopProductCategory_1"]'],
+  ),
+  tap(
+    'switching a category tab',
+    '/iap-shop-home',
+    '[data-testid="TabBarShopProductCategory_2"]',
+    '[data-testid="TabBarShopProductCategory_2"]',
+  ),
+  tap('"BAYAR" up to its veil', '/iap-shop-cart', '[data-testid="ButtonPay"]', '[data-modal]', [
+    '[data-testid^="ButtonSelectShippingMethod_"]',
+    '[data-testid^="ButtonCardShipping_"]',
+  ]),
+];
+export const TAP_REFERENCE = { page: '/react/', control: '[data-testid="ReferenceButton"]' };
+
 export const SCREENS = Object.fromEntries(SCREEN_TABLE.map((row) => [row.key, row]));
 /** Screens the accessibility check visits, when their route exists. */
 export const AXE_SCREENS = SCREEN_TABLE.filter((row) => row.axe).map((row) => row.key);
@@ -190,6 +230,11 @@ function screen(
     lighthouse,
     tour,
   };
+}
+
+/** A row of the tap table. */
+function tap(name, route, control, answer, prepare = []) {
+  return { name, route, control, answer, prepare, signIn: seededSignIn('pregnant') };
 }
 
 /** A row of the list table. */
@@ -223,6 +268,9 @@ export const BUDGETS = {
   // A list's main-thread time per 1,000 px scrolled against the reference list's.
   listThreadRatio: { max: 1.5, unit: 'x' },
   listDomNodes: { max: 1000, unit: '' },
+  // A shop tap at 4x CPU, to the frame that shows its answer, and against the reference.
+  tapMs: { max: 100, unit: 'ms' },
+  tapToReference: { max: 2, unit: 'x' },
   heapGrowthMb: { max: 1, unit: 'MB' },
   // The memory tour: the heap after the last round against after the first, and what of
   // the closed screens is still alive (blocs, controllers, intervals, sockets).

@@ -19,6 +19,8 @@ import {
   SCROLL_RUNS,
   SCREENS,
   SLOW_4G,
+  TAP_REFERENCE,
+  TAPS,
   TOUR_SCREENS,
 } from './config.mjs';
 import { axeViolations, leaveOutOfLcp, lighthouseScores } from './lib/audits.mjs';
@@ -36,6 +38,7 @@ import {
   timeWhen,
 } from './lib/browser.mjs';
 import { buildAll, indexHtmlFiles, readManifest } from './lib/build.mjs';
+import { timeTap } from './lib/taps.mjs';
 import { seededSignIn } from './lib/member.mjs';
 import { routeFamilies } from './lib/route-families.mjs';
 import { median, Results } from './lib/report.mjs';
@@ -46,7 +49,7 @@ const started = Date.now();
 const log = (text) =>
   console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s] ${text}`);
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
-// BENCH_ONLY=startup,scroll,memory,lighthouse,axe runs only those sections (download
+// BENCH_ONLY=startup,scroll,taps,memory,lighthouse,axe runs only those sections (download
 // rides with start-up); such a partial run writes to dist-bench, not to results/.
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const wants = (section) => ONLY.size === 0 || ONLY.has(section);
@@ -598,6 +601,78 @@ if (wants('scroll')) {
         note: `median of ${referenceRuns.length} (reference)`,
       },
     );
+  }
+}
+
+// ---------------------------------------------------------------- taps
+const TA = `Shop taps (${CPU_SLOWDOWN}x CPU, fake back end answering at once, median of ${RUNS})`;
+if (wants('taps')) {
+  log('taps');
+  /** One tap of a row (or of the reference button when `row` is null) on a fresh page. */
+  const tapOnce = async (row) => {
+    const phone = await openPhonePage(browser);
+    try {
+      const appUrl = plain.url('/fake/');
+      if (row === null) {
+        await phone.page.goto(plain.url(TAP_REFERENCE.page));
+        await phone.page.locator(TAP_REFERENCE.control).waitFor();
+      } else {
+        await row.signIn(phone.page, appUrl);
+        await phone.page.goto(`${appUrl}#${row.route}`);
+        await phone.page
+          .locator(visibleIn(row.route, row.control))
+          .first()
+          .waitFor({ timeout: 30_000 });
+        await waitUntilSettled(phone.page, { quietMs: 500, limitMs: 10_000 });
+        for (const selector of row.prepare) {
+          await phone.page.locator(selector).first().click();
+          await waitUntilSettled(phone.page, { quietMs: 500, limitMs: 10_000 });
+        }
+      }
+      await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      return await timeTap(
+        phone.page,
+        row === null ? TAP_REFERENCE.control : row.control,
+        row === null ? TAP_REFERENCE.control : row.answer,
+      );
+    } finally {
+      await phone.close();
+    }
+  };
+  const references = [];
+  for (const row of TAPS) {
+    await attempt(
+      results,
+      TA,
+      row.name,
+      async () => {
+        const times = [];
+        for (let run = 0; run < RUNS; run += 1) {
+          references.push(await tapOnce(null));
+          times.push(await tapOnce(row));
+        }
+        const time = median(times);
+        const reference = median(references.slice(-RUNS));
+        results.add(TA, row.name, Math.round(time), {
+          unit: 'ms',
+          budget: BUDGETS.tapMs,
+          samples: times,
+        });
+        results.add(TA, `${row.name} / reference button`, time / reference, {
+          unit: 'x',
+          budget: BUDGETS.tapToReference,
+          note: `${Math.round(time)} against ${Math.round(reference)} ms`,
+        });
+      },
+      { budget: BUDGETS.tapMs },
+    );
+  }
+  if (references.length > 0) {
+    results.add(TA, 'minimal React page button (reference)', Math.round(median(references)), {
+      unit: 'ms',
+      note: `median of ${references.length}`,
+      samples: references,
+    });
   }
 }
 
