@@ -22,6 +22,8 @@ const HOME_REACH = { member: 'pregnant', axe: true, tour: true };
 // One she reaches from it that only the memory tour opens: ready once a keyed element shows.
 const TOUR_ONLY = { member: 'pregnant', tour: true };
 const KEYED = '[data-testid]';
+// A toured screen whose accessibility alone Lighthouse scores.
+const TOURED_ACCESS = { ...TOUR_ONLY, lighthouse: 'accessibility' };
 
 /**
  * The one table of what the benchmark opens, a line each: `screen(key, route, ready, options)`.
@@ -31,7 +33,8 @@ const KEYED = '[data-testid]';
  * screen whose route is not in the app yet is reported as not built. Options:
  * - `member`: the seeded member signed in before it opens (a stage of
  *   fake-backend/store/seed.ts: 'pregnant', 'manyBlocks'…); without one, a guest;
- * - `axe`: axe-core checks it; `lighthouse`: Lighthouse scores it;
+ * - `axe`: axe-core checks it; `lighthouse`: Lighthouse scores it (`'accessibility'`: that
+ *   category alone);
  * - `tour`: a member reaches it from the home tab in one or two taps, so the memory tour
  *   opens and closes it above the home;
  * - `pass`: the selectors the tour taps, in order and each when it shows, before it closes
@@ -81,6 +84,50 @@ const SCREEN_TABLE = [
   screen('profilePage', '/profile-page', KEYED, TOUR_ONLY),
   screen('profileEdit', '/profile-edit', KEYED, TOUR_ONLY),
   screen('blocked', '/profile-blocked-user', KEYED, TOUR_ONLY),
+  // The shop, the community, loyalty, the midwife and the consultations, toured too; a
+  // detail is reached by the tap on its list's first card (`pass`). Lighthouse scores the
+  // accessibility of four of them.
+  screen('shopHome', '/iap-shop-home', KEYED, TOURED_ACCESS),
+  screen('shopProduct', '/iap-shop-home', KEYED, {
+    ...TOUR_ONLY,
+    pass: ['[data-testid^="ButtonCardShopProduct_"]'],
+  }),
+  screen('liveAuction', '/iap-shop-home', KEYED, {
+    ...TOUR_ONLY,
+    pass: [
+      '[data-testid="TabBarShopProductCategory_4"]',
+      '[data-testid^="ButtonCardShopProduct_"]',
+    ],
+  }),
+  screen('cart', '/iap-shop-cart', KEYED, TOURED_ACCESS),
+  screen('myOrders', '/iap-my-belanja', KEYED, TOUR_ONLY),
+  screen('marketplaceHome', '/iap-home', KEYED, TOUR_ONLY),
+  screen('marketplaceClass', '/iap-home', KEYED, {
+    ...TOUR_ONLY,
+    pass: ['[data-testid^="ButtonCardServiceClass_"]'],
+  }),
+  screen('communityHome', '/community-home', KEYED, TOURED_ACCESS),
+  screen('communityRoom', '/community-home', KEYED, {
+    ...TOUR_ONLY,
+    pass: ['[data-testid="ButtonCardMyCommunity_12"]'],
+  }),
+  screen('communityThread', '/community-home', KEYED, {
+    ...TOUR_ONLY,
+    pass: ['[data-testid="ButtonCardMyCommunity_12"]', '[data-testid^="TextTitleForum_"]'],
+  }),
+  screen('campaign', '/community-all-campaign-list', KEYED, {
+    ...TOUR_ONLY,
+    pass: ['[data-testid^="ButtonCampaign_"]'],
+  }),
+  screen('notifications', '/notification-home', KEYED, TOUR_ONLY),
+  screen('poinSaya', '/poin-saya', KEYED, TOUR_ONLY),
+  screen('leaderboard', '/leaderboard', KEYED, TOUR_ONLY),
+  screen('midwifeHome', '/midwife-home', KEYED, TOUR_ONLY),
+  screen('midwifeOwnHome', '/midwife-home', KEYED, {
+    member: 'midwife',
+    lighthouse: 'accessibility',
+  }),
+  screen('teleconsultation', 'home-curavi', KEYED, TOUR_ONLY),
 ];
 
 /**
@@ -102,6 +149,58 @@ export const LISTS = [
   ),
   list('catalogue', '/product-catalog', 'ProductCatalogTab', 'ButtonCardProduk_', 'manyBlocks'),
 ];
+
+/**
+ * The bare list every list of LISTS is measured against, scrolled alternately with it in
+ * the same run: 600 rows of a typical card's height on the same virtual list library, no
+ * app code (bench/fixtures/reference-list).
+ */
+export const REFERENCE_LIST = {
+  name: 'reference list',
+  page: '/reference/',
+  item: '[data-testid="ReferenceList"] [data-index]:has([data-testid^="ReferenceRow_"])',
+  container: '[data-testid="ReferenceList"]',
+};
+
+/**
+ * The shop's taps, a line each: `tap(name, route, control, answer, prepare)`: on the route,
+ * a pregnant member signed in and the screen settled, the taps of `prepare` (selectors, in
+ * order), then the tap on `control`, timed at 4x CPU until `answer` shows (an element that
+ * appears, or whose markup or value changes). The minimal React page's button, tapped in
+ * the same runs, is the reference.
+ */
+export const TAPS = [
+  tap(
+    'cart quantity stepper',
+    '/iap-shop-cart',
+    '[data-testid^="ButtonPlus_"]',
+    '[data-testid^="TextFieldCounterItem_"]',
+  ),
+  tap(
+    'ticking a cart line',
+    '/iap-shop-cart',
+    '[data-testid^="CheckBoxItemCart_"]',
+    '[data-testid^="CheckBoxItemCart_"]',
+  ),
+  tap(
+    'opening the filter sheet',
+    '/iap-shop-home',
+    '[data-testid="ButtonFilter"]',
+    '[data-modal]',
+    ['[data-testid="TabBarShopProductCategory_1"]'],
+  ),
+  tap(
+    'switching a category tab',
+    '/iap-shop-home',
+    '[data-testid="TabBarShopProductCategory_2"]',
+    '[data-testid="TabBarShopProductCategory_2"]',
+  ),
+  tap('"BAYAR" up to its veil', '/iap-shop-cart', '[data-testid="ButtonPay"]', '[data-modal]', [
+    '[data-testid^="ButtonSelectShippingMethod_"]',
+    '[data-testid^="ButtonCardShipping_"]',
+  ]),
+];
+export const TAP_REFERENCE = { page: '/react/', control: '[data-testid="ReferenceButton"]' };
 
 export const SCREENS = Object.fromEntries(SCREEN_TABLE.map((row) => [row.key, row]));
 /** Screens the accessibility check visits, when their route exists. */
@@ -133,6 +232,11 @@ function screen(
   };
 }
 
+/** A row of the tap table. */
+function tap(name, route, control, answer, prepare = []) {
+  return { name, route, control, answer, prepare, signIn: seededSignIn('pregnant') };
+}
+
 /** A row of the list table. */
 function list(name, route, listKey, rowKey, member) {
   const container = `[data-testid="${listKey}"]`;
@@ -147,6 +251,10 @@ function list(name, route, listKey, rowKey, member) {
 
 export const BUDGETS = {
   fcpToBlank: { max: 1.5, unit: 'x' },
+  // The splash at 4x CPU on an unthrottled link, against the blank page there.
+  fcpToBlankFast: { max: 1.3, unit: 'x' },
+  // "/auth-register" ready and the home tab's card, against the blank page's first paint.
+  readyToBlank: { max: 9, unit: 'x' },
   kbBeforeInteractive: { max: 120, unit: 'KB' },
   largestChunkKb: { max: 150, unit: 'KB' },
   registerReadyMs: { max: 2500, unit: 'ms' },
@@ -157,7 +265,12 @@ export const BUDGETS = {
   // Every list of LISTS, scrolled through 500 rows.
   listLongestFrameMs: { max: 50, unit: 'ms' },
   listDroppedPct: { max: 5, unit: '%', strict: true },
+  // A list's main-thread time per 1,000 px scrolled against the reference list's.
+  listThreadRatio: { max: 1.5, unit: 'x' },
   listDomNodes: { max: 1000, unit: '' },
+  // A shop tap at 4x CPU, to the frame that shows its answer, and against the reference.
+  tapMs: { max: 100, unit: 'ms' },
+  tapToReference: { max: 2, unit: 'x' },
   heapGrowthMb: { max: 1, unit: 'MB' },
   // The memory tour: the heap after the last round against after the first, and what of
   // the closed screens is still alive (blocs, controllers, intervals, sockets).

@@ -14,10 +14,13 @@ import {
   LIGHTHOUSE_SCREENS,
   LISTS,
   PORTS,
+  REFERENCE_LIST,
   RUNS,
   SCROLL_RUNS,
   SCREENS,
   SLOW_4G,
+  TAP_REFERENCE,
+  TAPS,
   TOUR_SCREENS,
 } from './config.mjs';
 import { axeViolations, leaveOutOfLcp, lighthouseScores } from './lib/audits.mjs';
@@ -35,6 +38,7 @@ import {
   timeWhen,
 } from './lib/browser.mjs';
 import { buildAll, indexHtmlFiles, readManifest } from './lib/build.mjs';
+import { timeTap } from './lib/taps.mjs';
 import { seededSignIn } from './lib/member.mjs';
 import { routeFamilies } from './lib/route-families.mjs';
 import { median, Results } from './lib/report.mjs';
@@ -45,7 +49,7 @@ const started = Date.now();
 const log = (text) =>
   console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s] ${text}`);
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
-// BENCH_ONLY=startup,scroll,memory,lighthouse,axe runs only those sections (download
+// BENCH_ONLY=startup,scroll,taps,memory,lighthouse,axe runs only those sections (download
 // rides with start-up); such a partial run writes to dist-bench, not to results/.
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const wants = (section) => ONLY.size === 0 || ONLY.has(section);
@@ -71,6 +75,7 @@ const mounts = {
   '/app/': dirs.production,
   '/fake/': dirs.fake,
   '/react/': dirs.react,
+  '/reference/': dirs.reference,
   '/blank/': resolve(ROOT, 'bench/fixtures/blank'),
 };
 const plain = await startServer({ port: PORTS.plain, mounts });
@@ -196,6 +201,19 @@ async function openScreen(page, key, server = plain) {
   await timeWhen(page, readyProbe, readyIn(SCREENS[key]), 30_000);
 }
 
+/**
+ * Opens a route family's first screen in the fake-back-end build, a member signed in (a
+ * guest for the sign-in and onboarding families), and waits until its downloads end.
+ */
+async function openFamily(page, family, first) {
+  if (!GUEST_FAMILIES.has(family)) await MEMBER_SIGN_IN(page, plain.url('/fake/'));
+  await page.goto(`${plain.url('/fake/')}#${first}`);
+  await page.waitForFunction(() => document.querySelector('[data-route]') !== null, undefined, {
+    timeout: 30_000,
+  });
+  await page.waitForLoadState('networkidle');
+}
+
 // ---------------------------------------------------------------- start-up
 /** One cold, slowed load: first paint, the ready time and the blocking time up to 1 s after. */
 async function coldRun({ url, probe, arg, prepare }) {
@@ -221,6 +239,9 @@ const flows = {
   blank: { url: slow.url('/blank/'), probe: paintProbe },
   react: { url: slow.url('/react/'), probe: readyProbe, arg: '#root p' },
   splash: { url: slow.url('/app/'), probe: readyProbe, arg: readyIn(SCREENS.splash) },
+  // The same two on an unthrottled link: what the splash's own page costs to paint.
+  blankFast: { url: plain.url('/blank/'), probe: paintProbe },
+  splashFast: { url: plain.url('/app/'), probe: readyProbe, arg: readyIn(SCREENS.splash) },
 };
 log('looking for the screens that are built');
 const skipped = {};
@@ -344,14 +365,7 @@ if (wants('startup')) {
         async () => {
           const phone = await openPhonePage(browser);
           try {
-            if (!GUEST_FAMILIES.has(family)) await MEMBER_SIGN_IN(phone.page, plain.url('/fake/'));
-            await phone.page.goto(`${plain.url('/fake/')}#${first}`);
-            await phone.page.waitForFunction(
-              () => document.querySelector('[data-route]') !== null,
-              undefined,
-              { timeout: 30_000 },
-            );
-            await phone.page.waitForLoadState('networkidle');
+            await openFamily(phone.page, family, first);
             const extra = (await scriptsAndStylesBefore(phone.page)).filter(
               (path) => !fake.has(path) && !home.has(path),
             );
@@ -397,6 +411,15 @@ if (wants('startup')) {
     results.missing(SU, 'splash FCP / blank FCP', 'a paint is missing', {
       budget: BUDGETS.fcpToBlank,
     });
+  const fastFcp = { blank: figure('blankFast', 'fcp'), splash: figure('splashFast', 'fcp') };
+  const fastLabel = 'splash FCP / blank FCP, unthrottled link';
+  if (fastFcp.splash !== null && fastFcp.blank) {
+    results.add(SU, fastLabel, fastFcp.splash / fastFcp.blank, {
+      unit: 'x',
+      budget: BUDGETS.fcpToBlankFast,
+      note: `${Math.round(fastFcp.splash)} against ${Math.round(fastFcp.blank)} ms`,
+    });
+  } else results.missing(SU, fastLabel, 'a paint is missing', { budget: BUDGETS.fcpToBlankFast });
   if (fcp.splash !== null && fcp.react) {
     results.add(SU, 'splash FCP / minimal React FCP', fcp.splash / fcp.react, { unit: 'x' });
   } else results.missing(SU, 'splash FCP / minimal React FCP', 'a paint is missing');
@@ -418,6 +441,14 @@ if (wants('startup')) {
         note: fcp.blank ? `${(ready / fcp.blank).toFixed(1)}x blank FCP` : '',
         samples: samples[key].map((s) => s.ready),
       });
+      // The same figure against the blank page of the same runs tells the build from the
+      // machine; the reference row has no budget.
+      if (fcp.blank && budget) {
+        results.add(SU, `${label} / blank FCP`, ready / fcp.blank, {
+          unit: 'x',
+          budget: BUDGETS.readyToBlank,
+        });
+      }
     }
   }
   const tbt = {
@@ -498,6 +529,38 @@ if (wants('scroll')) {
   if (LISTS.length === 0) {
     results.missing(SC, 'longest list: DOM nodes after 500 items', 'no list built yet');
   }
+  const scrollOnce = async (list) => {
+    const phone = await openPhonePage(browser);
+    try {
+      return await scrollList(phone.page, phone.cdp, list, plain.url('/fake/'));
+    } finally {
+      await phone.close();
+    }
+  };
+  const threadTime = (runs) => median(runs.map((r) => r.threadMsPer1000px));
+  const addListRows = (list, runs, budgeted) => {
+    const pick = (field) => median(runs.map((r) => r[field]));
+    const droppedPct = median(runs.map((r) => (100 * r.dropped) / (r.frames + r.dropped)));
+    const shown = `median of ${runs.length}`;
+    results.add(SC, `${list.name}: longest frame over 500 rows`, Math.round(pick('longest')), {
+      unit: 'ms',
+      budget: budgeted ? BUDGETS.listLongestFrameMs : null,
+      note: `${shown}; ${pick('dropped')} frames dropped of ${pick('frames') + pick('dropped')}`,
+      samples: runs,
+    });
+    results.add(SC, `${list.name}: frames dropped`, droppedPct, {
+      unit: '%',
+      budget: budgeted ? BUDGETS.listDroppedPct : null,
+      note: shown,
+    });
+    results.add(SC, `${list.name}: DOM nodes after 500 rows`, pick('nodes'), {
+      budget: budgeted ? BUDGETS.listDomNodes : null,
+      note: `row ${pick('reached')} reached`,
+    });
+  };
+  // Each list alternates with the reference list, so both meet the same machine; the
+  // reference's own rows gather all its runs.
+  const referenceRuns = [];
   for (const list of LISTS) {
     const label = `${list.name}: longest frame over 500 rows`;
     await attempt(
@@ -506,35 +569,110 @@ if (wants('scroll')) {
       label,
       async () => {
         const runs = [];
+        const references = [];
         for (let run = 0; run < SCROLL_RUNS; run += 1) {
-          const phone = await openPhonePage(browser);
-          try {
-            runs.push(await scrollList(phone.page, phone.cdp, list, plain.url('/fake/')));
-          } finally {
-            await phone.close();
-          }
+          references.push(await scrollOnce(REFERENCE_LIST));
+          runs.push(await scrollOnce(list));
         }
-        const pick = (field) => median(runs.map((r) => r[field]));
-        const droppedPct = median(runs.map((r) => (100 * r.dropped) / (r.frames + r.dropped)));
-        const shown = `median of ${SCROLL_RUNS}`;
-        results.add(SC, label, Math.round(pick('longest')), {
-          unit: 'ms',
-          budget: BUDGETS.listLongestFrameMs,
-          note: `${shown}; ${pick('dropped')} frames dropped of ${pick('frames') + pick('dropped')}`,
-          samples: runs,
-        });
-        results.add(SC, `${list.name}: frames dropped`, droppedPct, {
-          unit: '%',
-          budget: BUDGETS.listDroppedPct,
-          note: shown,
-        });
-        results.add(SC, `${list.name}: DOM nodes after 500 rows`, pick('nodes'), {
-          budget: BUDGETS.listDomNodes,
-          note: `row ${pick('reached')} reached`,
-        });
+        referenceRuns.push(...references);
+        addListRows(list, runs, true);
+        results.add(
+          SC,
+          `${list.name}: main-thread time / reference list's`,
+          threadTime(runs) / threadTime(references),
+          {
+            unit: 'x',
+            budget: BUDGETS.listThreadRatio,
+            note: `${threadTime(runs).toFixed(1)} against ${threadTime(references).toFixed(1)} ms per 1,000 px`,
+          },
+        );
       },
       { budget: BUDGETS.listLongestFrameMs },
     );
+  }
+  if (referenceRuns.length > 0) {
+    addListRows(REFERENCE_LIST, referenceRuns, false);
+    results.add(
+      SC,
+      `${REFERENCE_LIST.name}: main-thread time per 1,000 px`,
+      threadTime(referenceRuns),
+      {
+        unit: 'ms',
+        note: `median of ${referenceRuns.length} (reference)`,
+      },
+    );
+  }
+}
+
+// ---------------------------------------------------------------- taps
+const TA = `Shop taps (${CPU_SLOWDOWN}x CPU, fake back end answering at once, median of ${RUNS})`;
+if (wants('taps')) {
+  log('taps');
+  /** One tap of a row (or of the reference button when `row` is null) on a fresh page. */
+  const tapOnce = async (row) => {
+    const phone = await openPhonePage(browser);
+    try {
+      const appUrl = plain.url('/fake/');
+      if (row === null) {
+        await phone.page.goto(plain.url(TAP_REFERENCE.page));
+        await phone.page.locator(TAP_REFERENCE.control).waitFor();
+      } else {
+        await row.signIn(phone.page, appUrl);
+        await phone.page.goto(`${appUrl}#${row.route}`);
+        await phone.page
+          .locator(visibleIn(row.route, row.control))
+          .first()
+          .waitFor({ timeout: 30_000 });
+        await waitUntilSettled(phone.page, { quietMs: 500, limitMs: 10_000 });
+        for (const selector of row.prepare) {
+          await phone.page.locator(selector).first().click();
+          await waitUntilSettled(phone.page, { quietMs: 500, limitMs: 10_000 });
+        }
+      }
+      await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      return await timeTap(
+        phone.page,
+        row === null ? TAP_REFERENCE.control : row.control,
+        row === null ? TAP_REFERENCE.control : row.answer,
+      );
+    } finally {
+      await phone.close();
+    }
+  };
+  const references = [];
+  for (const row of TAPS) {
+    await attempt(
+      results,
+      TA,
+      row.name,
+      async () => {
+        const times = [];
+        for (let run = 0; run < RUNS; run += 1) {
+          references.push(await tapOnce(null));
+          times.push(await tapOnce(row));
+        }
+        const time = median(times);
+        const reference = median(references.slice(-RUNS));
+        results.add(TA, row.name, Math.round(time), {
+          unit: 'ms',
+          budget: BUDGETS.tapMs,
+          samples: times,
+        });
+        results.add(TA, `${row.name} / reference button`, time / reference, {
+          unit: 'x',
+          budget: BUDGETS.tapToReference,
+          note: `${Math.round(time)} against ${Math.round(reference)} ms`,
+        });
+      },
+      { budget: BUDGETS.tapMs },
+    );
+  }
+  if (references.length > 0) {
+    results.add(TA, 'minimal React page button (reference)', Math.round(median(references)), {
+      unit: 'ms',
+      note: `median of ${references.length}`,
+      samples: references,
+    });
   }
 }
 
@@ -739,6 +877,9 @@ if (wants('lighthouse')) {
               prepare: SCREENS[key].signIn,
               // A member's screen is checked to be the one scored: the sign-in may fail.
               ready: SCREENS[key].signIn && readyIn(SCREENS[key]),
+              ...(SCREENS[key].lighthouse === 'accessibility'
+                ? { categories: ['accessibility'] }
+                : {}),
             }),
           );
         }
@@ -777,15 +918,39 @@ if (wants('axe')) {
       try {
         await openScreen(phone.page, key);
         await phone.page.waitForLoadState('networkidle');
-        const { violations, serious } = await axeViolations(phone.page);
-        results.add(AX, label, serious.length, {
-          budget: BUDGETS.axeSerious,
-          note: violations.map((v) => `${v.id}: ${v.impact}`).join(', ') || 'no violation',
-          details: { violations },
-        });
+        addAxeRow(label, await axeViolations(phone.page));
       } finally {
         await phone.close();
       }
+    });
+  }
+  // The first screen of every route family that the rows above leave out.
+  const checked = new Set(AXE_SCREENS.map((key) => SCREENS[key].route));
+  for (const { family, first } of routeFamilies()) {
+    if (checked.has(first)) continue;
+    const label = `${family} ("${first}") serious or critical violations`;
+    await attempt(
+      results,
+      AX,
+      label,
+      async () => {
+        const phone = await openPhonePage(browser);
+        try {
+          await openFamily(phone.page, family, first);
+          addAxeRow(label, await axeViolations(phone.page));
+        } finally {
+          await phone.close();
+        }
+      },
+      { budget: BUDGETS.axeSerious },
+    );
+  }
+
+  function addAxeRow(label, { violations, serious }) {
+    results.add(AX, label, serious.length, {
+      budget: BUDGETS.axeSerious,
+      note: violations.map((v) => `${v.id}: ${v.impact}`).join(', ') || 'no violation',
+      details: { violations },
     });
   }
 }

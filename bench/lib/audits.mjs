@@ -77,7 +77,11 @@ async function startDebuggableChromium(executablePath) {
  * when given, is a selector the page must show, so a screen that does not open (a sign-in
  * that failed) is reported rather than scored.
  */
-export async function lighthouseScores(executablePath, url, { prepare, ready } = {}) {
+export async function lighthouseScores(
+  executablePath,
+  url,
+  { prepare, ready, categories = CATEGORIES } = {},
+) {
   const chrome = await startDebuggableChromium(executablePath);
   const browser = await puppeteer.connect({
     browserURL: `http://127.0.0.1:${chrome.port}`,
@@ -88,7 +92,7 @@ export async function lighthouseScores(executablePath, url, { prepare, ready } =
     if (prepare) await prepare(page);
     const result = await lighthouse(
       url,
-      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES },
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: categories },
       undefined,
       page,
     );
@@ -103,13 +107,13 @@ export async function lighthouseScores(executablePath, url, { prepare, ready } =
     if (!lhr) throw new Error('Lighthouse returned no report');
     if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
     const scores = {};
-    for (const id of CATEGORIES) {
+    for (const id of categories) {
       const score = lhr.categories[id]?.score;
       scores[id] = typeof score === 'number' ? Math.round(score * 100) : null;
     }
     // The audits that cost each category points, so a low score says where to look.
     const failing = {};
-    for (const id of CATEGORIES) {
+    for (const id of categories) {
       failing[id] = (lhr.categories[id]?.auditRefs ?? [])
         .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 0.9)
         .map((ref) => ref.id);

@@ -190,19 +190,25 @@ export async function scrollFrames(page, cdp, { distance, speed = 1200 }) {
 }
 
 /**
- * Opens a list of bench/config.mjs (`LISTS`) in `page` of the build at `appUrl`, signed in
- * as it asks, and scrolls it through `rows` rows at `cpuSlowdown`x CPU: the frames of the
- * scroll (as `scrollFrames` gives them), the DOM nodes of its container at the end and the
- * furthest row drawn, so a scroll that stopped short shows.
+ * Opens a list of bench/config.mjs (`LISTS`, or `REFERENCE_LIST`) in `page` of the build at
+ * `appUrl`, signed in as it asks, and scrolls it through `rows` rows at `cpuSlowdown`x CPU:
+ * the frames of the scroll (as `scrollFrames` gives them), the main thread's task time per
+ * 1,000 px scrolled (thread time, so a busy machine's waits count less), the DOM nodes of
+ * its container at the end and the furthest row drawn, so a scroll that stopped short shows.
  */
 export async function scrollList(page, cdp, list, appUrl, { rows = 500, cpuSlowdown = 4 } = {}) {
   if (list.signIn) await list.signIn(page, appUrl);
-  await page.goto(`${appUrl}#${list.route}`);
+  await page.goto(list.page ? new URL(list.page, appUrl).href : `${appUrl}#${list.route}`);
   const item = page.locator(list.item).first();
   await item.waitFor({ timeout: 30_000 });
   const step = await item.evaluate((el) => el.getBoundingClientRect().height);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const frames = await scrollFrames(page, cdp, { distance: Math.ceil(step * rows), speed: 4000 });
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  const distance = Math.ceil(step * rows);
+  const before = await taskMs(cdp);
+  const frames = await scrollFrames(page, cdp, { distance, speed: 4000 });
+  const threadMs = (await taskMs(cdp)) - before;
+  await cdp.send('Performance.disable');
   const end = await page.locator(list.container).evaluate((el) => ({
     nodes: el.querySelectorAll('*').length,
     reached: Math.max(
@@ -210,5 +216,11 @@ export async function scrollList(page, cdp, list, appUrl, { rows = 500, cpuSlowd
       ...[...el.querySelectorAll('[data-index]')].map((row) => Number(row.dataset.index)),
     ),
   }));
-  return { ...frames, ...end };
+  return { ...frames, ...end, threadMsPer1000px: (threadMs * 1000) / distance };
+}
+
+/** The main thread's task time so far, in ms (DevTools' TaskDuration metric). */
+async function taskMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }

@@ -1,5 +1,5 @@
 // Builds what the benchmark serves: the production app, the app with the fake back end
-// (as the end-to-end build carries it), and the minimal React page.
+// (as the end-to-end build carries it), the minimal React page and the reference list.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build, loadEnv } from 'vite';
@@ -32,12 +32,13 @@ export async function withEnv(values, task) {
   }
 }
 
-/** Builds the three bundles; returns their folders. */
+/** Builds the four bundles; returns their folders. */
 export async function buildAll({ log }) {
   const dirs = {
     production: resolve(OUT, 'production'),
     fake: resolve(OUT, 'fake-backend'),
     react: resolve(OUT, 'minimal-react'),
+    reference: resolve(OUT, 'reference-list'),
   };
   const common = { logLevel: 'warn', build: { emptyOutDir: true, manifest: true } };
 
@@ -63,6 +64,16 @@ export async function buildAll({ log }) {
     base: './',
     mode: 'production',
     build: { ...common.build, outDir: dirs.react, target: 'es2022' },
+  });
+
+  log('building the reference list');
+  await build({
+    ...common,
+    root: resolve(ROOT, 'bench/fixtures/reference-list'),
+    configFile: false,
+    base: './',
+    mode: 'production',
+    build: { ...common.build, outDir: dirs.reference, target: 'es2022' },
   });
   return dirs;
 }

@@ -1,0 +1,46 @@
+// A tap's answer time: from the trusted pointer-down of the tap to the start of the first
+// animation frame in which its answer is in the DOM (the frame that paints it).
+
+/**
+ * Arms the page: the next pointer-down is noted, and each animation frame from then on
+ * looks for the answer, an element matching `selector` whose look (its markup, value and
+ * checked state) differs from what it was when armed, or that was not there then.
+ */
+function arm(selector) {
+  const look = (element) =>
+    element ? `${element.outerHTML}|${element.value ?? ''}|${element.checked ?? ''}` : null;
+  const before = look(document.querySelector(selector));
+  const tap = { at: null, shown: null };
+  window.__benchTap = tap;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      tap.at = event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+  const check = (now) => {
+    if (window.__benchTap !== tap) return;
+    if (tap.at !== null) {
+      const shownLook = look(document.querySelector(selector));
+      if (shownLook !== null && shownLook !== before) {
+        tap.shown = now;
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Taps `control` (a selector) and answers the ms until `answer` (a selector) shows. */
+export async function timeTap(page, control, answer, { timeout = 10_000 } = {}) {
+  await page.evaluate(arm, answer);
+  await page.locator(control).first().click();
+  const handle = await page.waitForFunction(
+    () => window.__benchTap?.shown != null && window.__benchTap.shown - window.__benchTap.at,
+    undefined,
+    { timeout },
+  );
+  return handle.jsonValue();
+}
