@@ -15,13 +15,21 @@ const APP_PERMISSIONS = ['android.permission.INTERNET'];
  * plugin's own manifest brings (merged by the build). Adding a plugin is one row here.
  */
 const PLUGIN_PERMISSIONS: Record<string, readonly string[]> = {
+  // Banners: the plugin's own manifest brings the advertising id permission.
+  '@capacitor-community/admob': [],
+  '@capacitor-firebase/analytics': [],
+  '@capacitor-firebase/crashlytics': [],
+  '@capacitor-firebase/performance': [],
+  '@capacitor-firebase/remote-config': [],
   '@capacitor/app': [],
+  '@capacitor/browser': [],
   // Photos are never saved to the gallery: no storage permission.
   '@capacitor/camera': [],
   '@capacitor/device': [],
   // Only the app's cache directory, never the shared storage.
   '@capacitor/filesystem': [],
   // The address form's "use my location": the plugin asks for either at run time.
+  '@capacitor/keyboard': [],
   '@capacitor/geolocation': [
     'android.permission.ACCESS_COARSE_LOCATION',
     'android.permission.ACCESS_FINE_LOCATION',
@@ -33,14 +41,19 @@ const PLUGIN_PERMISSIONS: Record<string, readonly string[]> = {
   '@capacitor/screen-orientation': [],
   '@capacitor/share': [],
   '@capacitor/status-bar': [],
+  '@capawesome/capacitor-app-review': [],
   // Chosen files are read through the chooser's grant; no unredacted photo locations.
   '@capawesome/capacitor-file-picker': [],
+  '@capgo/capacitor-social-login': [],
   // The consultation room's calls: the microphone for its pages (the camera comes with
   // the plugin's own manifest).
   '@capgo/inappbrowser': [
     'android.permission.MODIFY_AUDIO_SETTINGS',
     'android.permission.RECORD_AUDIO',
   ],
+  'capacitor-native-settings': [],
+  // The keystore needs no permission.
+  'capacitor-secure-storage-plugin': [],
 };
 
 function readXml(path: string): Document {
