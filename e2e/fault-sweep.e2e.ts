@@ -49,12 +49,22 @@ interface Row {
   ready: (page: Page) => Locator;
   /** Her taps from the start to the screen; the fault is armed just before them. */
   open?: (page: Page) => Promise<void>;
-  /** Waits for what the start still sends once `ready` shows, which the fault must not catch. */
+  /**
+   * Waits for what the start still sends once `ready` shows, or takes the steps before the
+   * screen whose requests the fault must not catch (they share its path).
+   */
   settled?: (page: Page) => Promise<void>;
   /** The top route while the screen shows. */
   route: string;
   /** A piece of the URL of the request that fails. */
   request: string;
+  /** Its method, where another request of the same path must not take the fault. */
+  method?: string;
+  /**
+   * A request that places something (an order): the fake back end sees it fail and, after
+   * the retry, exactly once more, so nothing is placed twice.
+   */
+  placesOnce?: boolean;
   /** How many of those requests in a row fail (1 when absent). */
   times?: number;
   /** What the screen shows for each fault. */
@@ -96,6 +106,36 @@ async function asked(page: Page, path: string, count: number): Promise<void> {
 const homeReady = (page: Page) => page.locator('[data-testid="HomeScreen"][data-blocked="false"]');
 const tap = (key: string) => (page: Page) => page.getByTestId(key).click();
 const openProfileTab = tap('BottomNavBarProfile');
+const shown = (page: Page, key: string) => page.getByTestId(key).filter({ visible: true });
+
+/** A tapped push message with `data`, once the app listens for its links. */
+const deliverPush = (data: Record<string, string>) => async (page: Page) => {
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
+    )
+    .toBe(1);
+  await page.evaluate((message) => window.__fakes?.push.deliverOpened({ data: message }), data);
+};
+
+const openCart = deliverPush({ type: 'navigation_belanja_shop_cart' });
+
+/** "BAYAR", then BCA virtual account; its pending-account look-up fails, so none is asked. */
+async function payByVirtualAccount(page: Page): Promise<void> {
+  await shown(page, 'ButtonPay').click();
+  await expect(route(page, '/iap-shop-payment-method')).toBeVisible();
+  await page.evaluate(() =>
+    window.__fakeBackend?.failNext({ path: 'shop/pending-va', status: 500 }),
+  );
+  await page.getByTestId('CardPayment_bcava').click();
+  await shown(page, 'ButtonPay').click();
+}
+
+/** "Belanja Saya" from the profile tab. */
+async function openMyOrders(page: Page): Promise<void> {
+  await openProfileTab(page);
+  await page.getByTestId('ButtonBelanjaSaya').click();
+}
 
 /** The error popup's OK, then the same button again. */
 const sendAgain = (button: string) => async (page: Page) => {
@@ -293,6 +333,97 @@ const ROWS: Row[] = [
     request: 'product/filter_article_product',
     message: OLDER_FAILURE,
     loaded: (page) => page.getByTestId('TextProdukKatalog'),
+    retry: 'pull',
+  },
+  {
+    // The product shop from a push message: its categories fail in the tab bar and the
+    // body, which offer no retry, so she goes back and taps the message again.
+    family: 'product shop home',
+    start: '/home-root',
+    ready: homeReady,
+    open: deliverPush({ type: 'navigation_belanja_produk' }),
+    route: '/iap-shop-home',
+    request: 'shop/categories',
+    message: SHOWN_FAILURE,
+    loaded: (page) => page.locator('[data-testid^="TabBarShopProductCategory_"]'),
+    retry: 'reopen',
+  },
+  {
+    // The cart from a push message; its failed load keeps the pull down.
+    family: 'shop cart',
+    start: '/home-root',
+    ready: homeReady,
+    open: openCart,
+    route: '/iap-shop-cart',
+    request: 'shop/carts',
+    // The badge's "shop/cartsize" is a GET that holds the same piece.
+    method: 'POST',
+    message: CLIENT_FAILURE,
+    loaded: (page) => page.getByTestId('ButtonPay'),
+    retry: 'pull',
+  },
+  {
+    // The checkout that places the order fails: the cart toasts it and loads again a second
+    // later, and "BAYAR" places the order once.
+    family: 'shop checkout',
+    start: '/home-root',
+    ready: homeReady,
+    open: async (page) => {
+      await openCart(page);
+      await page.getByTestId('ButtonSelectShippingMethod_501').click();
+      await page.getByTestId('ButtonCardShipping_JNE_REG').click();
+      await expect(page.getByTestId('TextShippingCost')).not.toHaveText('Rp 0');
+      await payByVirtualAccount(page);
+    },
+    route: '/iap-shop-cart',
+    request: 'shop/order/checkout',
+    placesOnce: true,
+    message: SHOWN_FAILURE,
+    loaded: (page) => page.getByTestId('TextDeadlinePayment'),
+    retry: async (page) => {
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const last = (path: string) =>
+              window.__fakeBackend?.requests({ path }).at(-1)?.time ?? 0;
+            return last('shop/carts') > last('shop/order/checkout');
+          }),
+        )
+        .toBe(true);
+      await payByVirtualAccount(page);
+    },
+  },
+  {
+    // The first tab's failure is a text without a retry of its own: she goes back to the
+    // profile and opens "Belanja Saya" again.
+    family: 'my orders',
+    start: '/home-root',
+    ready: homeReady,
+    open: openMyOrders,
+    route: '/iap-my-belanja',
+    request: 'shop/my-order/pending/',
+    message: SHOWN_FAILURE,
+    loaded: (page) => page.getByTestId('ListViewMyOrder'),
+    retry: async (page) => {
+      await shown(page, 'ButtonBack').click();
+      await page.getByTestId('ButtonBelanjaSaya').click();
+    },
+  },
+  {
+    // An active order's detail; the tabs' lists share its path, so they load first.
+    family: 'order detail',
+    start: '/home-root',
+    ready: homeReady,
+    settled: async (page) => {
+      await openMyOrders(page);
+      await shown(page, 'Tab_Pesanan Aktif').click();
+      await expect(shown(page, 'MyOrderActiveItem9401')).toBeVisible();
+    },
+    open: (page) => shown(page, 'MyOrderActiveItem9401').click(),
+    route: '/iap-shop-detail-pesanan',
+    request: 'shop/my-order/',
+    message: SHOWN_FAILURE,
+    loaded: (page) => page.getByTestId('TextStatus'),
     retry: 'pull',
   },
   {
@@ -526,18 +657,7 @@ const ROWS: Row[] = [
     family: 'community thread detail',
     start: '/home-root',
     ready: homeReady,
-    open: async (page) => {
-      await expect
-        .poll(() =>
-          page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
-        )
-        .toBe(1);
-      await page.evaluate(() =>
-        window.__fakes?.push.deliverOpened({
-          data: { type: 'navigation_forum_detail', value: '120001' },
-        }),
-      );
-    },
+    open: deliverPush({ type: 'navigation_forum_detail', value: '120001' }),
     route: '/community-thread-detail',
     request: 'community/thread-detail',
     message: SHOWN_FAILURE,
@@ -551,16 +671,7 @@ const ROWS: Row[] = [
     start: '/home-root',
     ready: homeReady,
     open: async (page) => {
-      await expect
-        .poll(() =>
-          page.evaluate(() => window.__fakes?.channels.listenerCount('com.lunavi.deeplink/events')),
-        )
-        .toBe(1);
-      await page.evaluate(() =>
-        window.__fakes?.push.deliverOpened({
-          data: { type: 'navigation_community_campaign_detail', content_id: '39' },
-        }),
-      );
+      await deliverPush({ type: 'navigation_community_campaign_detail', content_id: '39' })(page);
       await page.getByTestId('ButtonSeeOtherCampaign').click();
     },
     route: '/community-all-campaign-list',
@@ -628,14 +739,23 @@ async function failFirstOfStart(page: Page, path: string, fault: Fault): Promise
   );
 }
 
-async function failNext(page: Page, path: string, fault: Fault, times: number): Promise<void> {
+async function failNext(page: Page, row: Row, fault: Fault): Promise<void> {
   await page.evaluate(
-    ({ path, fault, times }) => {
-      for (let i = 0; i < times; i += 1) window.__fakeBackend?.failNext({ path, [fault]: true });
+    ({ path, method, fault, times }) => {
+      for (let i = 0; i < times; i += 1) {
+        window.__fakeBackend?.failNext({ path, method, [fault]: true });
+      }
     },
-    { path, fault, times },
+    { path: row.request, method: row.method, fault, times: row.times ?? 1 },
   );
 }
+
+/** How many requests of the row's path the fake back end has received. */
+const received = (page: Page, row: Row) =>
+  page.evaluate(
+    ({ path, method }) => window.__fakeBackend?.requests({ path, method }).length ?? 0,
+    { path: row.request, method: row.method },
+  );
 
 /** A finger pulling the screen down from where `from` shows, as far as a refresh needs. */
 async function pullDown(page: Page, from: Locator): Promise<void> {
@@ -699,7 +819,7 @@ for (const fault of ['drop', 'malformed'] as const) {
         await expect(row.ready(page)).toBeVisible({ timeout: 15_000 });
         if (row.open) {
           await row.settled?.(page);
-          await failNext(page, row.request, fault, row.times ?? 1);
+          await failNext(page, row, fault);
           await row.open(page);
         }
         await expect(page.locator('[data-route]')).toHaveAttribute('data-route', row.route);
@@ -710,6 +830,7 @@ for (const fault of ['drop', 'malformed'] as const) {
         await tryAgain(page, row, fault);
         await expect(row.loaded(page).filter({ visible: true }).first()).toBeVisible();
         await expect(page.getByText(row.message[fault], { exact: true })).toHaveCount(0);
+        if (row.placesOnce) expect(await received(page, row)).toBe((row.times ?? 1) + 1);
         expect(await problems()).toEqual([]);
       });
     }

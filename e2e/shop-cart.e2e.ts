@@ -132,3 +132,39 @@ test('a winner pays an auction item from the auction cart with its count-down', 
   await page.getByRole('button', { name: 'BAYAR' }).click();
   await payByVirtualAccount(page);
 });
+
+test('"BAYAR" right after a quantity change quotes the quantity the line shows', async ({
+  page,
+}) => {
+  await openCart(page, 'navigation_belanja_shop_cart');
+  await page.getByTestId('ButtonSelectShippingMethod_501').click();
+  await page.getByTestId('ButtonCardShipping_JNE_REG').click();
+  await expect(page.getByTestId('TextShippingCost')).not.toHaveText('Rp 0');
+  const plus = page.locator('[data-testid^="ButtonPlus_"]').first();
+  const gid = ((await plus.getAttribute('data-testid')) ?? '').replace('ButtonPlus_', '');
+  const field = page.getByTestId(`TextFieldCounterItem_${gid}`);
+  const before = Number(await field.inputValue());
+  await plus.click();
+  await expect(field).toHaveValue(String(before + 1));
+  // Within the stepper's 800 ms.
+  await page.getByTestId('ButtonPay').click();
+  await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-payment-method');
+  const sent = await page.evaluate(() => {
+    const fake = window.__fakeBackend;
+    const carts = fake?.requests({ path: 'shop/carts', method: 'POST' }) ?? [];
+    const quote = fake?.requests({ path: 'shop/order/quote' })[0];
+    return {
+      quantities: carts.map((request) =>
+        ((request.body as { carts: { items?: { cart_qty: number }[] }[] }).carts ?? []).flatMap(
+          (merchant) => (merchant.items ?? []).map((line) => line.cart_qty),
+        ),
+      ),
+      cartTimes: carts.map((request) => request.time),
+      quoteTime: quote?.time ?? 0,
+    };
+  });
+  // The load and the courier, then the quantity, sent before the quote.
+  expect(sent.quantities).toHaveLength(3);
+  expect(sent.quantities[2]).toContain(before + 1);
+  expect(sent.cartTimes[2]).toBeLessThanOrEqual(sent.quoteTime);
+});

@@ -41,7 +41,6 @@ export interface IapShopCartState {
 export const QTY_DEBOUNCE_MS = 800;
 export const STOCK_TOAST = 'Qty barang telah melebihi stok yang tersedia';
 
-type Kind = CartKind;
 type CartReply = IapShopCartRegularDetailResponseModel | IapCartBiddingDetailResponseModel;
 
 interface SendChecks {
@@ -303,7 +302,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   // The work behind the operations
 
   /** Loads again the cart of the kind being checked out. */
-  private reload(kind: Kind): Promise<void> {
+  private reload(kind: CartKind): Promise<void> {
     return kind === 'bidding' ? this.eventGetDetailBiddingCart() : this.eventGetDetail();
   }
 
@@ -327,7 +326,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   }
 
   private edit(
-    kind: Kind,
+    kind: CartKind,
     merchantId: number,
     change: (entry: IapOrderElementResponseModel) => void,
     { flush = true, checkButton = true }: { flush?: boolean; checkButton?: boolean } = {},
@@ -352,7 +351,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   /** The send step: one POST of the whole payload, and the reply taken in. */
   private async send(
     scope: TaskScope,
-    kind: Kind,
+    kind: CartKind,
     change: () => void,
     {
       checks,
@@ -449,13 +448,13 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     if (soldOut) void track('LV_Produk_Stok_Habis_No', productName ?? '');
   }
 
-  private shownCart(kind: Kind) {
+  private shownCart(kind: CartKind) {
     return kind === 'bidding'
       ? this.state.cartBiddingDetailState?.data?.data
       : this.state.cartDetail.data?.data;
   }
 
-  private selectAll(kind: Kind, entry: IapOrderElementResponseModel, isSelected: boolean) {
+  private selectAll(kind: CartKind, entry: IapOrderElementResponseModel, isSelected: boolean) {
     const block = this.shownCart(kind)?.carts.find((item) => item.merchantId === entry.merchantId);
     for (const line of entry.items) {
       const item = block?.items.find((shown) => shown.cartId === line.cartId);
@@ -465,7 +464,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   }
 
   private courier(
-    kind: Kind,
+    kind: CartKind,
     merchantId: number,
     code: string | null,
   ): IapInformationShippingResponseModel | null {

@@ -10,7 +10,9 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { useNavigator } from '@/core/navigator';
 import { IapShopCartArgument } from '@/arguments/shop-arguments';
 import { IapSummaryCartResponseModel } from '@/models/iap/iap-cart-detail-response-model';
+import { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
+import { isLoadingPopupShown } from '@/utilities/popups/loading-popup';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { settle } from '@/screens/forum/forum-test-kit';
 import type {
@@ -23,7 +25,8 @@ import { IapShopCartParentScreen, IapShopPaymentOnCartWidget } from './iap-shop-
 let page: BackendPage;
 let voucherArguments: IapShopVoucherArgument[];
 let addressArguments: IapAddressFormArgument[];
-let voucherResult: string[] | undefined;
+/** What the stub page closes with. */
+let closeResult: unknown;
 
 function ClosingPage({ onOpen }: { onOpen: () => void }) {
   const navigator = useNavigator();
@@ -32,7 +35,7 @@ function ClosingPage({ onOpen }: { onOpen: () => void }) {
       type="button"
       data-testid="ClosePage"
       ref={() => onOpen()}
-      onClick={() => navigator.pop(voucherResult)}
+      onClick={() => navigator.pop(closeResult)}
     >
       close
     </button>
@@ -51,6 +54,14 @@ async function open(isBiddingCart = false) {
             onOpen={() => voucherArguments.push(s.arguments as IapShopVoucherArgument)}
           />
         ),
+        // The method screen answers with BRI virtual account, whose record stays pending.
+        '/iap-shop-payment-method': () => (
+          <ClosingPage
+            onOpen={() => {
+              closeResult = new AvailablePayments({ id: 4, paymentCode: 'briva' });
+            }}
+          />
+        ),
         '/iap-address-form': (s) => (
           <ClosingPage
             onOpen={() => addressArguments.push(s.arguments as IapAddressFormArgument)}
@@ -67,7 +78,7 @@ const cartBodies = () => page.bodies('shop/carts') as Record<string, unknown>[];
 beforeEach(() => {
   voucherArguments = [];
   addressArguments = [];
-  voucherResult = undefined;
+  closeResult = undefined;
   toastPresenter.reset();
   vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue(undefined);
 });
@@ -107,7 +118,7 @@ describe('IapShopCartRegularScreen', () => {
 
   it('the voucher row hands over the selected lines and codes, and applies what comes back', async () => {
     await open();
-    voucherResult = ['HEMAT10'];
+    closeResult = ['HEMAT10'];
     fireEvent.click(screen.getByTestId('ButtonInputVoucher'));
     await settle(6);
     expect(voucherArguments[0]).toMatchObject({ cartSelected: ['7001'], voucherSelected: [] });
@@ -146,6 +157,27 @@ describe('IapShopCartRegularScreen', () => {
     fireEvent.click(screen.getByTestId('ClosePage'));
     await settle(12);
     expect(cartBodies().length).toBe(sent + 1);
+  });
+
+  it('keeps the veil up through the payment polling while a cart reply lands', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('ButtonSelectShippingMethod_501'));
+    await settle(6);
+    fireEvent.click(screen.getByTestId('ButtonCardShipping_JNE_REG'));
+    await settle(12);
+    fireEvent.click(screen.getByTestId('ButtonPay'));
+    await settle(8);
+    fireEvent.click(screen.getByTestId('ClosePage'));
+    await vi.waitFor(() =>
+      expect(page.sent.some((r) => r.path.includes('shop/order/payment'))).toBe(true),
+    );
+    expect(isLoadingPopupShown()).toBe(true);
+    // A tick landing while the payment is asked for (the first answer is still pending).
+    const sent = cartBodies().length;
+    fireEvent.click(screen.getAllByTestId(/^CheckBoxItemCart_/)[0]!);
+    await vi.waitFor(() => expect(cartBodies()).toHaveLength(sent + 1));
+    await settle(8);
+    expect(isLoadingPopupShown()).toBe(true);
   });
 
   it('an empty cart shows its empty state', async () => {
