@@ -133,6 +133,7 @@ test.describe('screens have no serious or critical accessibility violation', () 
     { name: 'the journal', route: '/journal', ready: '[data-testid^="FetusItem"]' },
     { name: 'the records', route: '/record', ready: '[data-testid^="ButtonCard_"]' },
     { name: 'the profile', route: '/profile', ready: '[data-testid="TextProfileName"]' },
+    { name: 'the cart', route: '/iap-shop-cart', ready: '[data-testid^="CheckBoxItemCart_"]' },
   ];
   for (const { name, route, shows = route, ready, targetSize = true } of MEMBER_SCREENS) {
     test(`${name} of a pregnant member`, async ({ page }) => {

@@ -87,7 +87,7 @@ export function IapShopAddressCartWidget({ bloc, kind, address }: IapShopAddress
 function WhenAddressShippingNanWidget({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className={styles.card} data-testid="ButtonAddAddress" onClick={onTap}>
-      <img src={ADDRESS_ICON} alt="" width={40} height={40} />
+      <img src={ADDRESS_ICON} alt="" width={40} height={40} className={styles.addressIcon} />
       <span className={styles.grow}>Tambah alamat pengiriman</span>
       <span aria-hidden="true">›</span>
     </button>
@@ -106,7 +106,7 @@ function WhenAddressShippingExistWidget({
     <button type="button" className={styles.card} data-testid="ButtonChangeAddress" onClick={onTap}>
       <span className={styles.grow}>
         <span className={styles.addressHead}>
-          <img src={ADDRESS_ICON} alt="" width={35} height={35} />
+          <img src={ADDRESS_ICON} alt="" width={35} height={35} className={styles.addressIcon} />
           <span className={styles.addressTitle} data-testid="TextAddressTitle">
             {address.addressName ?? '-'}
           </span>
@@ -188,7 +188,7 @@ function CartBody({
 }) {
   return (
     <>
-      <h3 className={styles.section}>Alamat Pengiriman</h3>
+      <h2 className={styles.section}>Alamat Pengiriman</h2>
       <IapShopAddressCartWidget bloc={bloc} kind={kind} address={data.shippingAddress} />
       {data.carts.map((block, index) => (
         <div key={block.merchantId ?? index}>
@@ -213,7 +213,7 @@ function CartBody({
           />
         </div>
       ))}
-      <h3 className={styles.section}>Rincian Pembayaran</h3>
+      <h2 className={styles.section}>Rincian Pembayaran</h2>
     </>
   );
 }

@@ -26,16 +26,20 @@ export function IapShopCheckboxItemWidget({
   value,
   onChanged,
   testId,
+  label,
 }: {
   value: boolean;
   onChanged: (value: boolean) => void;
   testId: string;
+  /** What the box picks, for a screen reader: the box itself shows only a tick. */
+  label: string;
 }) {
   return (
     <button
       type="button"
       role="checkbox"
       aria-checked={value}
+      aria-label={label}
       className={`${styles.box} ${value ? styles.ticked : ''}`}
       data-testid={testId}
       onClick={() => onChanged(!value)}
@@ -143,6 +147,7 @@ export function IapProductItemOnCartWidget({
           value={item.isSelected ?? false}
           onChanged={ticked}
           testId={`CheckBoxItemCart_${gid}`}
+          label={`Pilih ${item.productName ?? 'produk'}`}
         />
       </span>
       <NetworkImage
@@ -245,6 +250,7 @@ export function IapShopCartWidgetCartMerchant(props: IapShopCartWidgetCartMercha
           value={isAllSelected ?? false}
           onChanged={selectAll}
           testId={`CheckBoxMerchant_${merchantGid}`}
+          label={`Pilih semua produk ${merchantName ?? ''}`.trim()}
         />
         <span className={styles.name}>{merchantName}</span>
         {regular ? (
