@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { makeCommunityThread } from '../fake-backend/factories/make-community';
 import { openSignedIn } from './signed-in';
 
 const route = (page: Page) => page.locator('[data-route]');
@@ -179,5 +180,36 @@ test.describe('a community thread', () => {
       'true',
     );
     expect(await asked(page, 'forum/forum-comment', 'page')).toEqual(['1']);
+  });
+});
+
+test.describe('a link in a thread', () => {
+  test("to the app's own account action opens nothing and sends nothing", async ({ page }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    await expect(route(page)).toHaveAttribute('data-route', '/home-root');
+    // Anyone can write such a link into a thread, with a token of her own choosing.
+    const link =
+      'https://www.lunavi.test/redirection?key=navigation_setup_password&token=3b5d7f9a1c2e4f6a8b0c1d3e5f7a9b2c';
+    const thread = makeCommunityThread(12, 1, {
+      description: `<p>Baca <a href="${link}">panduan ini</a>, Bunda.</p>`,
+    });
+    await page.evaluate(
+      (data) =>
+        window.__fakeBackend?.failNext({
+          method: 'GET',
+          path: 'community/thread-detail',
+          body: { status: 200, acknowledge: true, message: '', info: null, data },
+        }),
+      thread,
+    );
+    await deliverPush(page, { type: 'navigation_forum_detail', value: THREAD });
+    await expect(route(page)).toHaveAttribute('data-route', '/community-thread-detail');
+
+    await page.getByTestId(`TextDescForum_${THREAD}`).getByText('panduan ini').click();
+    await page.waitForTimeout(1000);
+
+    expect(await asked(page, 'email-verification', 'token')).toEqual([]);
+    await expect(route(page)).toHaveAttribute('data-route', '/community-thread-detail');
+    expect(await page.evaluate(() => window.__fakes?.urlLauncher.opened.length ?? 0)).toBe(0);
   });
 });

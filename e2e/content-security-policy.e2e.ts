@@ -41,6 +41,7 @@ test('the app boots and shows the gallery under its Content-Security-Policy', as
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
   expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain("form-action 'none'");
   expect(policy).toContain('https://api.lunavi.test');
   // The fake back end answers in the page; the policy lets its service worker in.
   await expect
@@ -122,4 +123,34 @@ test("an article's video frame shows from the player's configured host, which th
   // Nothing of the page, the sanitised body or the frame is refused by the policy.
   expect(await violations(page)).toEqual([]);
   expect(reported.console).toEqual([]);
+});
+
+test('a form slipped into the page sends nothing to another page', async ({ page, context }) => {
+  const posted: string[] = [];
+  await context.route('https://pengumpul.example.test/**', (route) => {
+    posted.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<p>diterima</p>' });
+  });
+  await recordViolations(page);
+  await page.goto('./#/gallery');
+  await expect(page.locator('[data-route="/gallery"]')).toBeVisible();
+
+  await page.evaluate(() => {
+    const form = document.createElement('form');
+    form.action = 'https://pengumpul.example.test/kumpul';
+    form.method = 'post';
+    const field = document.createElement('input');
+    field.name = 'sesi';
+    field.value = 'rahasia';
+    form.append(field);
+    document.body.append(form);
+    form.submit();
+  });
+
+  await expect
+    .poll(async () => (await violations(page)).map((violation) => violation.directive))
+    .toContain('form-action');
+  // The refused submission never becomes a navigation: the same page stays.
+  expect(new URL(page.url()).hash).toBe('#/gallery');
+  expect(posted).toEqual([]);
 });

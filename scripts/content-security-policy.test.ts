@@ -73,6 +73,12 @@ describe('contentSecurityPolicy', () => {
     expect(directives.get('connect-src')).toEqual(["'self'", 'https://api.lunavi.id']);
   });
 
+  it('lets no form post to any page, nor plugins or a base address in', () => {
+    expect(directives.get('form-action')).toEqual(["'none'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('base-uri')).toEqual(["'none'"]);
+  });
+
   it('lets frames show only pages of the REST host, and none without one', () => {
     expect(directives.get('frame-src')).toEqual(['https://api.lunavi.id']);
     expect(contentSecurityPolicy({})).toContain("frame-src 'none'");

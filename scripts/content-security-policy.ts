@@ -79,7 +79,7 @@ export function frameSources(env: BuildEnv): string[] {
  * The policy: code only from the app's own origin and never evaluated from text,
  * connections only to the configured hosts, images and media from https, data and
  * blob, frames only from the video player's host and the REST host, no objects or base
- * override. Inline styles stay allowed because
+ * override, and no form sent to any page. Inline styles stay allowed because
  * sanitised server HTML carries `style` attributes (alignment, colour).
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
@@ -95,6 +95,9 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['frame-src', frameSources(env)],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    // Every form of the app is handled by its script; none posts to a page, so a form
+    // slipped into the page cannot send what it gathers anywhere.
+    ['form-action', ["'none'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

@@ -266,7 +266,8 @@ describe('Apple sign-in', () => {
     });
     await vi.waitFor(() => expect(pages()).toEqual(['/auth-register', '/select-role']));
     expect(SnLocalData.isRegister).toBe(true);
-    expect(logs.map((record) => record.message)).toContain('MASUK APPLE Ayu Pratiwi');
+    expect(logs.map((record) => record.message)).toContain('MASUK APPLE');
+    expect(JSON.stringify(logs)).not.toContain('Ayu Pratiwi');
     expect(isLoadingPopupShown()).toBe(false);
   });
 
@@ -304,7 +305,7 @@ describe('social sign-in completion', () => {
     expect(pages()).toEqual(['/auth-register']);
   });
 
-  it('writes no provider token and no Apple credential to the log', async () => {
+  it('writes no provider token, Apple credential, name or e-mail to the log', async () => {
     nextSignIn('google', {
       id: 'putri',
       accessToken: 'fake-google-access-token-putri',
@@ -324,5 +325,7 @@ describe('social sign-in completion', () => {
     ]) {
       expect(written).not.toContain(secret);
     }
+    // The profiles' names and e-mails are personal data.
+    expect(written).not.toMatch(/[\w.+-]+@[\w-]+\.[\w.]+/);
   });
 });

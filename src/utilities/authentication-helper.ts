@@ -265,7 +265,8 @@ export class AuthenticationHelper {
         { Authorization: `Bearer ${result.profile.accessToken ?? ''}` },
       );
       const profile = GoogleLoginResponseModel.fromJson(json);
-      logger.info('Google profile', json);
+      // The profile holds her name and e-mail, which stay out of the log.
+      logger.info('Google profile read');
       dismissLoadingPopup();
       await AuthenticationHelper.proceedSignInWithSocialMedia(
         navigator,
@@ -311,7 +312,7 @@ export class AuthenticationHelper {
       { Authorization: `Bearer ${accessToken}` },
     );
     const profile = FacebookLoginResponseModel.fromJson(json);
-    logger.info('Facebook profile', json);
+    logger.info('Facebook profile read');
     await AuthenticationHelper.proceedSignInWithSocialMedia(
       navigator,
       profile.id,
@@ -422,7 +423,7 @@ export class AuthenticationHelper {
     }
 
     try {
-      logger.info(`MASUK APPLE ${fullName}`);
+      logger.info('MASUK APPLE');
       await authRepository.registerV2(
         accountId,
         null,

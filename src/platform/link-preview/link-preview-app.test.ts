@@ -61,6 +61,7 @@ describe('reading a page', () => {
     ['data:image/png;base64,AAAA', null],
     ['file:///etc/passwd', null],
     ['https://user:pw@cdn.lunavi.test/a.png', null],
+    ['http://10.0.0.2/kamera.jpg', null],
   ])('keeps the picture %s as %s', (image, kept) => {
     expect(readLinkPreview(html(og('og:title', 'T') + og('og:image', image)), PAGE)?.image).toBe(
       kept,
@@ -80,6 +81,7 @@ describe('the seven-day cache', () => {
     const storage = {
       getItem: (key: string) => store.get(key) ?? null,
       setItem: (key: string, value: string) => void store.set(key, value),
+      removeItem: (key: string) => void store.delete(key),
     };
     let title = 'Pertama';
     const readPage = vi.fn((_url: string) => Promise.resolve(html(og('og:title', title))));
@@ -122,6 +124,7 @@ describe('the seven-day cache', () => {
     const again = new AppLinkPreview(first.clock, readPage, {
       getItem: (key) => first.store.get(key) ?? null,
       setItem: () => undefined,
+      removeItem: () => undefined,
     });
     expect((await again.fetch(PAGE))?.title).toBe('Pertama');
     expect(readPage).not.toHaveBeenCalled();
@@ -135,6 +138,27 @@ describe('the seven-day cache', () => {
       expect(readPage).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    'http://localhost:8080/admin',
+    'http://192.168.1.1/',
+    'http://169.254.169.254/latest/meta-data',
+    'http://[::1]/',
+    'http://printer.local/status',
+  ])('never asks %s, which is not on a public host', async (url) => {
+    const { readPage, app } = preview();
+    expect(await app.fetch(url)).toBeNull();
+    expect(readPage).not.toHaveBeenCalled();
+  });
+
+  it('forgets every kept page when cleared', async () => {
+    const { store, readPage, app } = preview();
+    await app.fetch(PAGE);
+    await app.clear();
+    expect(store.size).toBe(0);
+    await app.fetch(PAGE);
+    expect(readPage).toHaveBeenCalledTimes(2);
+  });
 
   it('answers null and keeps nothing when the page cannot be read', async () => {
     const { readPage, store, app } = preview();

@@ -1,5 +1,6 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { logger } from '@/core/log/logger';
+import { isPublicHost } from '@/core/url/public-host';
 import { safeUrl } from '@/core/url/safe-url';
 import type { Clock } from '@/platform/clock/clock';
 import type { LinkPreview, LinkPreviewData } from './link-preview';
@@ -30,8 +31,9 @@ const readOverNative: PageReader = async (url) => {
 };
 
 /**
- * Link previews read from the page itself, kept for seven days in the page's local
- * storage (only what was read: texts and a picture address).
+ * Link previews read from the page itself, on public hosts only (a page of the phone's
+ * own network is never asked), kept for seven days in the page's local storage (only
+ * what was read: texts and a picture address) until the member's log-out clears them.
  */
 export class AppLinkPreview implements LinkPreview {
   constructor(
@@ -39,13 +41,13 @@ export class AppLinkPreview implements LinkPreview {
     private readonly readPage: PageReader = readOverNative,
     private readonly storage: Pick<
       Storage,
-      'getItem' | 'setItem'
+      'getItem' | 'setItem' | 'removeItem'
     > | null = globalThis.localStorage ?? null,
   ) {}
 
   async fetch(url: string): Promise<LinkPreviewData | null> {
     const link = safeUrl(url);
-    if (link === null) return null;
+    if (link === null || !isPublicHost(link.url.hostname)) return null;
     const address = link.url.href;
     const now = this.clock.now().getTime();
     const cache = this.readCache();
@@ -60,6 +62,15 @@ export class AppLinkPreview implements LinkPreview {
       logger.debug('The link preview could not be read', error);
       return null;
     }
+  }
+
+  clear(): Promise<void> {
+    try {
+      this.storage?.removeItem(CACHE_KEY);
+    } catch (error) {
+      logger.debug('The link previews were not cleared', error);
+    }
+    return Promise.resolve();
   }
 
   private fresh(cache: Record<string, CacheEntry>, now: number): Record<string, CacheEntry> {

@@ -1,3 +1,4 @@
+import { isPublicHost } from '@/core/url/public-host';
 import { safeUrl } from '@/core/url/safe-url';
 import type { LinkPreview, LinkPreviewData } from './link-preview';
 
@@ -16,9 +17,13 @@ export const LINK_PREVIEW_FIXTURES: Readonly<Record<string, LinkPreviewData | nu
   },
 };
 
-/** A recording fake: answers from its fixtures (null for any other page). */
+/**
+ * A recording fake: answers from its fixtures (null for any other page, and for one
+ * that is not on a public host, as the app's layer does); `clears` counts `clear` calls.
+ */
 export class FakeLinkPreview implements LinkPreview {
   readonly requests: string[] = [];
+  clears = 0;
   private readonly pages = new Map<string, LinkPreviewData | null>(
     Object.entries(LINK_PREVIEW_FIXTURES),
   );
@@ -30,8 +35,14 @@ export class FakeLinkPreview implements LinkPreview {
 
   fetch(url: string): Promise<LinkPreviewData | null> {
     this.requests.push(url);
-    if (safeUrl(url) === null) return Promise.resolve(null);
+    const link = safeUrl(url);
+    if (link === null || !isPublicHost(link.url.hostname)) return Promise.resolve(null);
     const data = this.pages.get(url) ?? null;
     return Promise.resolve(data === null ? null : { ...data });
+  }
+
+  clear(): Promise<void> {
+    this.clears += 1;
+    return Promise.resolve();
   }
 }

@@ -1,3 +1,4 @@
+import { isPublicHost } from '@/core/url/public-host';
 import { safeUrl } from '@/core/url/safe-url';
 import type { LinkPreviewData } from './link-preview';
 
@@ -25,7 +26,9 @@ export function readLinkPreview(html: string, pageUrl: string): LinkPreviewData 
   let image: string | null = null;
   if (imageText !== null) {
     try {
-      image = safeUrl(new URL(imageText, pageUrl).href)?.url.href ?? null;
+      const picture = safeUrl(new URL(imageText, pageUrl).href);
+      // The picture loads in the app too: one of the phone's own network is left out.
+      image = picture !== null && isPublicHost(picture.url.hostname) ? picture.url.href : null;
     } catch {
       image = null;
     }

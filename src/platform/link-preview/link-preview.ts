@@ -8,11 +8,15 @@ export interface LinkPreviewData {
 }
 
 /**
- * Reads the title, description and picture of an http or https page. Answers null for
- * an address that is not such a link, or when nothing could be read; never rejects.
+ * Reads the title, description and picture of an http or https page on a public host.
+ * Answers null for an address that is not such a link (localhost, a private, shared or
+ * link-local address, a name of the local network: `isPublicHost`), or when nothing
+ * could be read; never rejects.
  */
 export interface LinkPreview {
   fetch(url: string): Promise<LinkPreviewData | null>;
+  /** Forgets every preview kept; the member's log-out calls it. */
+  clear(): Promise<void>;
 }
 
 export const linkPreviewKey = createToken<LinkPreview>('LinkPreview');

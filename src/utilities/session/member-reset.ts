@@ -3,6 +3,7 @@ import { logger } from '@/core/log/logger';
 import { graphqlCaches } from '@/network/graphql/graphql-caches';
 import { analyticsKey } from '@/platform/analytics/analytics';
 import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
+import { linkPreviewKey } from '@/platform/link-preview/link-preview';
 import { checkIsGuestLogin } from '@/utilities/helpers/session';
 import { PREFERENCES_KEPT_AT_LOGOUT } from '@/utilities/preferences/preference-keys';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
@@ -57,6 +58,12 @@ const MEMBER_RESET_STEPS: ReadonlyArray<
     },
   ],
   ['GraphQL cache', () => graphqlCaches.clear()],
+  // The pages her missions linked, kept on the device across launches: a step of its own,
+  // since the screens that read them may never load in this process.
+  [
+    'link previews',
+    () => (inject.isRegistered(linkPreviewKey) ? inject.get(linkPreviewKey).clear() : undefined),
+  ],
   // Holders above this layer that registered themselves (the home dashboard's state).
   ['registered holders', () => resetMemberHolders()],
 ];

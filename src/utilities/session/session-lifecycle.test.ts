@@ -9,6 +9,9 @@ import {
 } from '@/utilities/preferences/preference-keys';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { inject } from '@/core/locator/service-locator';
+import { linkPreviewKey } from '@/platform/link-preview/link-preview';
+import { FakeLinkPreview } from '@/platform/link-preview/link-preview-fake';
 import {
   FORMER_ANALYTICS_PROPERTIES,
   MEMBER_ANALYTICS_PROPERTIES,
@@ -62,6 +65,12 @@ async function memberEverywhere(): Promise<void> {
 }
 
 describe('a log-out', () => {
+  let linkPreviews: FakeLinkPreview;
+  beforeEach(() => {
+    linkPreviews = new FakeLinkPreview();
+    inject.registerLazySingleton(linkPreviewKey, () => linkPreviews);
+  });
+
   it.each([
     ['chosen', () => SessionLifecycle.logOut(), ['/home']],
     ['forced', () => SessionLifecycle.forceLogOut(), ['/auth-register']],
@@ -93,6 +102,7 @@ describe('a log-out', () => {
       [...MEMBER_ANALYTICS_PROPERTIES, ...FORMER_ANALYTICS_PROPERTIES].map(() => null),
     );
     expect(localStorage.getItem(GRAPHQL_CLIENT_STORE)).toBeNull();
+    expect(linkPreviews.clears).toBe(1);
     expect(kit.push.unsubscribeCalls).toEqual(['prod_member']);
     expect(routeNames()).toEqual(routes);
   });

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SNImageAsset } from '@/constants/sn-image-asset';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { inject } from '@/core/locator/service-locator';
 import { linkPreviewKey, type LinkPreviewData } from '@/platform/link-preview/link-preview';
+import { useVisibility } from '@/platform/visibility/use-visibility';
 import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import { SNCornerRadiusBackground } from '@/shared/widget/general/sn-corner-radius-background';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
@@ -145,11 +146,17 @@ export function MissionCardMediaWidget({
   );
 }
 
-type Preview = { state: 'loading' } | { state: 'ready'; data: LinkPreviewData } | { state: 'none' };
+type Preview =
+  | { state: 'unseen' }
+  | { state: 'loading' }
+  | { state: 'ready'; data: LinkPreviewData }
+  | { state: 'none' };
 
 /**
  * An outside-link activity: the page's own title, description and picture (shown as
- * plain text), or the link card when the page cannot be read.
+ * plain text), or the link card when the page cannot be read. The page is asked for only
+ * once the card shows on screen, and until then the link card stands in, so a list of
+ * missions does not send a request to every site it links before the member looks.
  */
 export function MissionCardLinkPreview({
   url,
@@ -162,8 +169,18 @@ export function MissionCardLinkPreview({
   onTap: () => void;
   testId?: string;
 }) {
-  const [preview, setPreview] = useState<Preview>({ state: 'loading' });
+  const holder = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(false);
+  const [preview, setPreview] = useState<Preview>({ state: 'unseen' });
+  useVisibility(
+    holder,
+    (info) => {
+      if (info.visibleFraction > 0) setShown(true);
+    },
+    { key: 'MissionLinkPreview' },
+  );
   useEffect(() => {
+    if (!shown) return undefined;
     let live = true;
     setPreview({ state: 'loading' });
     void inject
@@ -176,8 +193,26 @@ export function MissionCardLinkPreview({
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, shown]);
 
+  return (
+    <div ref={holder}>
+      <LinkPreviewCard preview={preview} isCompleted={isCompleted} onTap={onTap} testId={testId} />
+    </div>
+  );
+}
+
+function LinkPreviewCard({
+  preview,
+  isCompleted,
+  onTap,
+  testId,
+}: {
+  preview: Preview;
+  isCompleted: boolean;
+  onTap: () => void;
+  testId?: string;
+}) {
   if (preview.state === 'loading') {
     return (
       <div className={styles.fetching} data-testid="LinkPreviewLoading">
@@ -185,7 +220,7 @@ export function MissionCardLinkPreview({
       </div>
     );
   }
-  if (preview.state === 'none') {
+  if (preview.state === 'none' || preview.state === 'unseen') {
     return (
       <MissionCardArticleWidget
         title={LINK_CARD_TITLE}
