@@ -6,7 +6,7 @@ import {
   CampaignRoutes,
   CommunityCampaignEnum,
   CommunityCampaignSearchArgument,
-} from '@/features/campaign/argument/campaign-routes';
+} from '@/arguments/community/campaign-routes';
 import { campaignSortOf } from '@/features/campaign/bloc/campaign-sort';
 import {
   ALL_CAMPAIGN_SORTS,
@@ -14,15 +14,17 @@ import {
 } from '@/features/campaign/bloc/community-all-campaign-list-bloc';
 import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
 import {
-  CampaignSayaBanner,
-  CampaignSearchBox,
   CampaignSortHeader,
   CampaignPagedList,
+  showCampaignSortSheet,
+} from '@/features/campaign/widget/campaign-parts';
+import {
+  CampaignSayaBanner,
+  CampaignSearchBox,
   communityMemberAction,
   SummaryCampaignCard,
-  showCampaignSortSheet,
   useCampaignOpener,
-} from '@/features/campaign/widget/campaign-parts';
+} from '@/widgets/community/community-campaign-parts';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';

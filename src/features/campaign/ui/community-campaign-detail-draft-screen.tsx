@@ -6,7 +6,7 @@ import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
-import type { CommunityCampaignDetailArgument } from '@/features/campaign/argument/campaign-routes';
+import type { CommunityCampaignDetailArgument } from '@/arguments/community/campaign-routes';
 import { CommunityCampaignDetailDraftBloc } from '@/features/campaign/bloc/community-campaign-detail-draft-bloc';
 import {
   DRAFT_NOT_SENT_TEXT,

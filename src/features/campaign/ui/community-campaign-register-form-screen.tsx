@@ -23,8 +23,8 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRadioButton } from '@/widgets/constant/sn-radio-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextField } from '@/widgets/constant/sn-text-field';
-import { ProvinceCitySelectors } from '@/features/profile/ui/province-city-selectors';
-import type { CommunityCampaignRegisterFormArgument } from '@/features/campaign/argument/campaign-routes';
+import { ProvinceCitySelectors } from '@/widgets/form/province-city-selectors';
+import type { CommunityCampaignRegisterFormArgument } from '@/arguments/community/campaign-routes';
 import {
   CommunityCampaignRegisterFormBloc,
   REGISTER_SUCCESS_TEXT,

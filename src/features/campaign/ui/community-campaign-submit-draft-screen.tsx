@@ -11,7 +11,7 @@ import {
   CampaignRoutes,
   CommunityCampaignReportFormArgument,
   type CommunityCampaignDetailArgument,
-} from '@/features/campaign/argument/campaign-routes';
+} from '@/arguments/community/campaign-routes';
 import {
   CommunityCampaignSubmitDraftBloc,
   DRAFT_NOT_SENT_TEXT,

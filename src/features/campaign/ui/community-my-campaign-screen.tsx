@@ -9,7 +9,7 @@ import {
   CampaignRoutes,
   CommunityCampaignEnum,
   CommunityCampaignSearchArgument,
-} from '@/features/campaign/argument/campaign-routes';
+} from '@/arguments/community/campaign-routes';
 import { campaignSortOf } from '@/features/campaign/bloc/campaign-sort';
 import {
   CommunityMyCampaignBloc,
@@ -18,14 +18,16 @@ import {
 } from '@/features/campaign/bloc/community-my-campaign-bloc';
 import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
 import {
-  CampaignSearchBox,
   CampaignSortHeader,
   CampaignTabBar,
   CampaignPagedList,
-  communityMemberAction,
   showCampaignSortSheet,
-  useCampaignOpener,
 } from '@/features/campaign/widget/campaign-parts';
+import {
+  CampaignSearchBox,
+  communityMemberAction,
+  useCampaignOpener,
+} from '@/widgets/community/community-campaign-parts';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';

@@ -14,7 +14,7 @@ import {
   type CommunityFormState,
 } from '@/features/community/bloc/community-form-bloc';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
-import { ProvinceCitySelectors } from '@/features/profile/ui/province-city-selectors';
+import { ProvinceCitySelectors } from '@/widgets/form/province-city-selectors';
 import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import {
