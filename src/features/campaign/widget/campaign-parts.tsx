@@ -6,7 +6,15 @@ import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer'
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import type { Navigator } from '@/core/navigator/navigator';
-import type { CampaignSort } from '@/features/campaign/bloc/campaign-sort';
+import {
+  CampaignRoutes,
+  type CommunityCampaignEnum,
+  CommunityCampaignSearchArgument,
+} from '@/arguments/community/campaign-routes';
+import { useNavigator } from '@/core/navigator';
+import { campaignSortOf, type CampaignSort } from '@/features/campaign/bloc/campaign-sort';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { CampaignSearchBox } from '@/widgets/community/community-campaign-parts';
 import { Utilities } from '@/utilities/utilities';
 import styles from './campaign-parts.module.css';
 
@@ -141,5 +149,52 @@ export function CampaignTabBar({
         </button>
       ))}
     </div>
+  );
+}
+
+/**
+ * The "Sorting" control of a campaign list: the sheet of `sorts`, the chosen sort's event
+ * (with its label as the message), then `onSort` with its code.
+ */
+export function CampaignSortControl({
+  sorts,
+  current,
+  event,
+  onSort,
+}: {
+  sorts: readonly CampaignSort[];
+  current: number;
+  event: string;
+  onSort: (code: number) => Promise<void>;
+}) {
+  const navigator = useNavigator();
+  const choose = async () => {
+    const chosen = await showCampaignSortSheet(sorts, navigator);
+    if (chosen === undefined) return;
+    void AdjustHelper.trackEventNamed(event, { message: chosen.label });
+    await onSort(chosen.code);
+  };
+  return (
+    <CampaignSortHeader label={campaignSortOf(sorts, current).label} onTap={() => void choose()} />
+  );
+}
+
+/** The search box of a campaign list: the campaign search of its community, in `scope`. */
+export function CampaignSearchEntry({
+  communityId,
+  scope,
+}: {
+  communityId: string | null;
+  scope: CommunityCampaignEnum;
+}) {
+  const navigator = useNavigator();
+  return (
+    <CampaignSearchBox
+      onTap={() =>
+        void navigator.pushNamed(CampaignRoutes.search, {
+          arguments: new CommunityCampaignSearchArgument({ communityId, searchState: scope }),
+        })
+      }
+    />
   );
 }
