@@ -1,6 +1,7 @@
 /**
  * Arguments of the loyalty, profile, promo and teleconsultation screens with the fields
- * the push and link routers fill. The community's own are in `src/features/community/argument`.
+ * the push and link routers fill. The community's shared ones are in `./community/`, its own in
+ * `src/features/community/argument`.
  */
 import type { RewardModel } from '@/models/loyalty/reward-model';
 

@@ -8,8 +8,8 @@ import {
   MissionDetailArgument,
   WebviewRoomChatArgument,
 } from '@/arguments/community-arguments';
-import { CommunityDetailArgument } from '@/features/community/argument/community-detail-argument';
-import { openCommunityRoomOrDetail } from '@/features/community/util/community-entry';
+import { CommunityDetailArgument } from '@/arguments/community/community-detail-argument';
+import { openCommunityRoomOrDetail } from '@/shared/util/community-entry';
 import {
   IAPMyBelanjaArgument,
   IAPSearchPartnerArgument,
@@ -103,9 +103,7 @@ function threadArgument(
 
 /** The campaign flow's code arrives with the first campaign a message or link opens. */
 const loadCampaignNavigation = async (campaignId: number) =>
-  (await import('@/features/campaign/util/community-campaign-util')).navigationCampaignFromRouter(
-    campaignId,
-  );
+  (await import('@/shared/util/community-campaign-util')).navigationCampaignFromRouter(campaignId);
 
 function openCampaign(values: RouteValues): void {
   const campaignId = requiredIntFromText('content_id', values.contentId);

@@ -241,3 +241,21 @@ describe('member changes', () => {
     await expect(scope.run(() => Promise.resolve('kept'))).resolves.toBe('kept');
   });
 });
+
+describe('one request in a scope of its own (run)', () => {
+  it('answers the reply while the owner and the member are there', async () => {
+    await expect(new TaskGroup('test').run(() => Promise.resolve('reply'))).resolves.toBe('reply');
+  });
+
+  it.each([
+    ['the member changed', (_group: TaskGroup) => memberGeneration.next(), 'member-changed'],
+    ['the owner closed', (group: TaskGroup) => group.close(), 'closed'],
+  ])('throws Cancelled for a reply that lands after %s', async (_case, end, reason) => {
+    const group = new TaskGroup('test');
+    const pending = deferred<string>();
+    const asked = group.run(() => pending.promise);
+    end(group);
+    pending.resolve('late');
+    await expect(asked).rejects.toMatchObject({ name: 'Cancelled', reason });
+  });
+});

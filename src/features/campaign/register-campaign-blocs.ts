@@ -3,7 +3,6 @@ import { CommunityAllCampaignListBloc } from '@/features/campaign/bloc/community
 import { CommunityCampaignDetailDraftBloc } from '@/features/campaign/bloc/community-campaign-detail-draft-bloc';
 import { CommunityCampaignDetailBloc } from '@/features/campaign/bloc/community-campaign-detail-bloc';
 import { CommunityCampaignRegisterFormBloc } from '@/features/campaign/bloc/community-campaign-register-form-bloc';
-import { CommunityCampaignListBloc } from '@/features/campaign/bloc/community-campaign-list-bloc';
 import { CommunityCampaignSearchBloc } from '@/features/campaign/bloc/community-campaign-search-bloc';
 import { CommunityCampaignReportFormBloc } from '@/features/campaign/bloc/community-campaign-report-form-bloc';
 import { CommunityCampaignSubmitDraftBloc } from '@/features/campaign/bloc/community-campaign-submit-draft-bloc';
@@ -16,10 +15,6 @@ import { profileRepositoryKey } from '@/repository/interface/profile-repository'
 /** A new bloc per campaign screen, over the community repository start-up registered. */
 export function registerCampaignBlocs(locator: ServiceLocator): void {
   const repository = () => locator.get(communityRepositoryKey);
-  locator.registerFactory(
-    CommunityCampaignListBloc,
-    () => new CommunityCampaignListBloc(repository()),
-  );
   locator.registerFactory(
     CommunityAllCampaignListBloc,
     () => new CommunityAllCampaignListBloc(repository()),

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
+import { CommunityCampaignListBloc } from '@/features/community/bloc/community-campaign-list-bloc';
 import { CommunityDetailBloc } from '@/features/community/bloc/community-detail-bloc';
 import { CommunityFormBloc } from '@/features/community/bloc/community-form-bloc';
 import { CommunityPromoBloc } from '@/features/community/bloc/community-promo-bloc';
@@ -20,6 +21,10 @@ import { profileRepositoryKey } from '@/repository/interface/profile-repository'
 export function registerCommunityBlocs(locator: ServiceLocator): void {
   const repository = () => locator.get(communityRepositoryKey);
   locator.registerFactory(CommunityDetailBloc, () => new CommunityDetailBloc(repository()));
+  locator.registerFactory(
+    CommunityCampaignListBloc,
+    () => new CommunityCampaignListBloc(repository()),
+  );
   locator.registerFactory(
     CommunityFormBloc,
     () =>

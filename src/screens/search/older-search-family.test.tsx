@@ -18,7 +18,7 @@ import {
   TipsSubCategoryModel,
 } from '@/models/tips/tips-category-response-model';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
-import { footerStatus, recordEvents, scrollToEnd } from '@/features/community/community-test-kit';
+import { footerStatus, recordEvents, scrollToEnd } from '@test/screen-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { submitSearch } from '@/widgets/search/search-test-kit';
 import { SearchArticleProductScreen } from './search-article-product-screen';

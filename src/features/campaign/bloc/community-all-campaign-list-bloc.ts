@@ -4,7 +4,7 @@ import type { CommunityDetailModel } from '@/models/community/community-detail-r
 import type { CommunityAllCampaignModel } from '@/models/community/community-all-campaign-list-response-model';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { campaignSortOf, type CampaignSort } from './campaign-sort';
-import { checkCommunity } from './community-check';
+import { checkCommunity } from '@/shared/util/community-check';
 
 /** The sorts of the full list, in the order of its sheet; "Terbaru" is the server's own order. */
 export const ALL_CAMPAIGN_SORTS: readonly CampaignSort[] = [

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
-import type { CommunityCampaignDetailArgument } from '@/features/campaign/argument/campaign-routes';
+import type { CommunityCampaignDetailArgument } from '@/arguments/community/campaign-routes';
 import type { CommunityCampaignDetailModel } from '@/models/community/community-campaign-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';

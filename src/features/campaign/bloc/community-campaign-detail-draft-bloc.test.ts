@@ -3,7 +3,7 @@ import {
   CommunityCampaignDetailModel,
   CommunityCampaignDetailResponseModel,
 } from '@/models/community/community-campaign-detail-response-model';
-import { CommunityCampaignDetailArgument } from '@/features/campaign/argument/campaign-routes';
+import { CommunityCampaignDetailArgument } from '@/arguments/community/campaign-routes';
 import { CommunityCampaignDetailDraftBloc } from './community-campaign-detail-draft-bloc';
 
 function blocFor(json: Record<string, unknown>) {

@@ -1,5 +1,5 @@
 import { logger } from '@/core/log/logger';
-import type { CommunityCampaignDetailArgument } from '@/features/campaign/argument/campaign-routes';
+import type { CommunityCampaignDetailArgument } from '@/arguments/community/campaign-routes';
 import type { CommunityCampaignDetailModel } from '@/models/community/community-campaign-detail-response-model';
 import { campaignStatusStep } from '@/models/community/community-campaign-status';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';

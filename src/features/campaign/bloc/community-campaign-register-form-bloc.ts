@@ -15,8 +15,8 @@ import {
   masterCityItems,
   masterProvinceItems,
   type GlobalSelectorModel,
-} from '@/features/profile/argument/global-selector-model';
-import type { CommunityCampaignRegisterFormArgument } from '@/features/campaign/argument/campaign-routes';
+} from '@/shared/util/global-selector-model';
+import type { CommunityCampaignRegisterFormArgument } from '@/arguments/community/campaign-routes';
 import { FollowerLookupClient } from './follower-lookup';
 
 export type FormStatus = 'pure' | 'valid' | 'invalid';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CommunityCampaignReportFormArgument } from '@/features/campaign/argument/campaign-routes';
+import { CommunityCampaignReportFormArgument } from '@/arguments/community/campaign-routes';
 import { CommunityCampaignDraftDetailResponseModel } from '@/models/community/community-campaign-draft-detail-response-model';
 import { DefaultResponseModel } from '@/models/default/default-response-model';
 import { GeneralException } from '@/network/api/general-exception';

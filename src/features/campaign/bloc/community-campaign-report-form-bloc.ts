@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import type { TaskScope } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { safeUrl } from '@/core/url/safe-url';
-import type { CommunityCampaignReportFormArgument } from '@/features/campaign/argument/campaign-routes';
+import type { CommunityCampaignReportFormArgument } from '@/arguments/community/campaign-routes';
 import type { CommunityCampaignDraftDetailResponseModel } from '@/models/community/community-campaign-draft-detail-response-model';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import { GeneralException } from '@/network/api/general-exception';

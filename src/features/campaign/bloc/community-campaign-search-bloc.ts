@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { PagedList } from '@/core/paged-list/paged-list';
-import { CommunityCampaignEnum } from '@/features/campaign/argument/campaign-routes';
+import { CommunityCampaignEnum } from '@/arguments/community/campaign-routes';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 
 /** A result as the search shows it, with the id its campaign opens by. */

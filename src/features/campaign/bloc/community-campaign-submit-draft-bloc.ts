@@ -1,5 +1,5 @@
 import { logger } from '@/core/log/logger';
-import type { CommunityCampaignDetailArgument } from '@/features/campaign/argument/campaign-routes';
+import type { CommunityCampaignDetailArgument } from '@/arguments/community/campaign-routes';
 import {
   CommunityCampaignDraftDetailModel,
   Task,

@@ -4,7 +4,7 @@ import type { CommunityDetailModel } from '@/models/community/community-detail-r
 import type { CommunityMyCampaignModel } from '@/models/community/community-my-campaign-list-response-model';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { campaignSortOf, type CampaignSort } from './campaign-sort';
-import { checkCommunity } from './community-check';
+import { checkCommunity } from '@/shared/util/community-check';
 
 /** The sorts of the member's lists, in the order of the sheet. */
 export const MY_CAMPAIGN_SORTS: readonly CampaignSort[] = [

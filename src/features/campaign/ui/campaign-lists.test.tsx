@@ -5,8 +5,8 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import {
   CommunityCampaignEnum,
   CommunityCampaignSearchArgument,
-} from '@/features/campaign/argument/campaign-routes';
-import { recordEvents } from '@/features/community/community-test-kit';
+} from '@/arguments/community/campaign-routes';
+import { recordEvents } from '@test/screen-test-kit';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
 import { CommunityAllCampaignListScreen } from './community-all-campaign-list-screen';
 import { CommunityCampaignSearchScreen } from './community-campaign-search-screen';

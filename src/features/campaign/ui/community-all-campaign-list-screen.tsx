@@ -2,27 +2,23 @@ import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
-import {
-  CampaignRoutes,
-  CommunityCampaignEnum,
-  CommunityCampaignSearchArgument,
-} from '@/features/campaign/argument/campaign-routes';
-import { campaignSortOf } from '@/features/campaign/bloc/campaign-sort';
+import { CampaignRoutes, CommunityCampaignEnum } from '@/arguments/community/campaign-routes';
 import {
   ALL_CAMPAIGN_SORTS,
   CommunityAllCampaignListBloc,
 } from '@/features/campaign/bloc/community-all-campaign-list-bloc';
 import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
 import {
-  CampaignSayaBanner,
-  CampaignSearchBox,
-  CampaignSortHeader,
   CampaignPagedList,
+  CampaignSearchEntry,
+  CampaignSortControl,
+} from '@/features/campaign/widget/campaign-parts';
+import {
+  CampaignSayaBanner,
   communityMemberAction,
   SummaryCampaignCard,
-  showCampaignSortSheet,
   useCampaignOpener,
-} from '@/features/campaign/widget/campaign-parts';
+} from '@/widgets/community/community-campaign-parts';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
@@ -45,15 +41,6 @@ export function CommunityAllCampaignListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  const sort = async () => {
-    const chosen = await showCampaignSortSheet(ALL_CAMPAIGN_SORTS, navigator);
-    if (chosen === undefined) return;
-    void AdjustHelper.trackEventNamed('LV_Komunitas_Forum_Campaign_Sorting', {
-      message: chosen.label,
-    });
-    await bloc.eventSetFilterSort(chosen.code);
-  };
-
   let state = null;
   if (campaigns.status === 'loading') state = <SNLoadingSpinner />;
   else if (campaigns.status === 'error') {
@@ -62,9 +49,11 @@ export function CommunityAllCampaignListScreen() {
 
   const head = (
     <div className={styles.head}>
-      <CampaignSortHeader
-        label={campaignSortOf(ALL_CAMPAIGN_SORTS, filterSort).label}
-        onTap={() => void sort()}
+      <CampaignSortControl
+        sorts={ALL_CAMPAIGN_SORTS}
+        current={filterSort}
+        event="LV_Komunitas_Forum_Campaign_Sorting"
+        onSort={(code) => bloc.eventSetFilterSort(code)}
       />
       <CampaignSayaBanner
         onTap={() =>
@@ -94,16 +83,7 @@ export function CommunityAllCampaignListScreen() {
         bottom={{
           preferredHeight: 48,
           child: (
-            <CampaignSearchBox
-              onTap={() =>
-                void navigator.pushNamed(CampaignRoutes.search, {
-                  arguments: new CommunityCampaignSearchArgument({
-                    communityId,
-                    searchState: CommunityCampaignEnum.ALL,
-                  }),
-                })
-              }
-            />
+            <CampaignSearchEntry communityId={communityId} scope={CommunityCampaignEnum.ALL} />
           ),
         }}
       />

@@ -6,7 +6,7 @@ import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
-import type { CommunityCampaignDetailArgument } from '@/features/campaign/argument/campaign-routes';
+import type { CommunityCampaignDetailArgument } from '@/arguments/community/campaign-routes';
 import { CommunityCampaignDetailDraftBloc } from '@/features/campaign/bloc/community-campaign-detail-draft-bloc';
 import {
   DRAFT_NOT_SENT_TEXT,
@@ -21,27 +21,26 @@ import {
   campaignMessageText,
 } from '@/features/campaign/widget/campaign-form-parts';
 import {
+  DraftCaptionField,
   DraftRevisionWarning,
   DraftScreenFrame,
+  DraftSendButton,
   pickTaskVideo,
+  sendDraftBehindVeil,
 } from '@/features/campaign/widget/draft-screen-parts';
 import { CommunityCampaignDetailDraftTileWidget } from '@/features/campaign/widget/community-campaign-detail-draft-tile-widget';
 import { Status } from '@/network/response/status';
 import { videoCompressorKey } from '@/platform/video-compression/video-compression';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { handleHtmlLink } from '@/utilities/helpers/links';
 import { Utilities } from '@/utilities/utilities';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
-import { SNTextField } from '@/widgets/constant/sn-text-field';
 import styles from './community-campaign-submit-draft-screen.module.css';
 
 inject.install(registerCampaignBlocs);
 
-const CAPTION_HINT = 'Masukkan caption Instagram feed/Instagram reels/TikTok post di sini';
 const EXAMPLE_PICTURE = 'assets/images/home/ic_banner_register.webp';
 /** What the reviewers' feedback looks like; the same for every campaign. */
 const EXAMPLE_FEEDBACK =
@@ -73,26 +72,10 @@ export function CommunityCampaignDetailDraftScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  const pickVideo = async (taskId: string) => {
-    const compressor = inject.get(videoCompressorKey);
-    if (compressor.isCompressing) {
-      Utilities.showToast('Video sedang diproses');
-      return;
-    }
-    await pickTaskVideo(bloc, taskId);
-  };
-
   const onKirim = useExclusive(async () => {
-    dismissKeyboard();
-    Utilities.showLoadingPopup({ navigator });
-    try {
-      const reply = await bloc.submitDraft();
-      Utilities.dismissLoadingPopup();
-      Utilities.showToast(reply === null ? DRAFT_NOT_SENT_TEXT : DRAFT_SENT_TEXT);
-    } catch (error) {
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-    }
+    const outcome = await sendDraftBehindVeil(() => bloc.submitDraft(), navigator);
+    if (outcome !== 'failed')
+      Utilities.showToast(outcome === 'nothing' ? DRAFT_NOT_SENT_TEXT : DRAFT_SENT_TEXT);
   });
 
   let body: ReactNode = null;
@@ -126,7 +109,7 @@ export function CommunityCampaignDetailDraftScreen() {
               title={task.taskTitle}
               description={task.description}
               bloc={bloc}
-              onTapVideo={() => void pickVideo(taskId)}
+              onTapVideo={() => void pickTaskVideo(bloc, taskId)}
               onCancelCompress={() => {
                 inject
                   .get(videoCompressorKey)
@@ -137,25 +120,10 @@ export function CommunityCampaignDetailDraftScreen() {
           );
         })}
         <div className={styles.caption}>
-          <SNTextField
-            controller={caption}
-            keyTextField="CaptionTextField"
-            labelText="Caption"
-            hintText={CAPTION_HINT}
-            isArea
-            onChanged={(text) => bloc.eventCaptionOnChanged(text)}
-            onSubmitted={() => bloc.eventCaptionOnChanged(caption.text)}
-          />
+          <DraftCaptionField bloc={bloc} controller={caption} />
         </div>
         <div className={styles.button}>
-          <SNRoundedButton
-            text="KIRIM"
-            keyButton="ButtonKirim"
-            color={SNColor.defaultBlue}
-            disabledColor={SNColor.grey350}
-            enabled={bloc.enableButton()}
-            onPressed={() => onKirim()}
-          />
+          <DraftSendButton enabled={bloc.enableButton()} onPressed={() => onKirim()} />
         </div>
       </div>
     );

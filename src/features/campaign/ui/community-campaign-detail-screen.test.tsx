@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { useNavigator } from '@/core/navigator';
-import { CommunityCampaignDetailArgument } from '@/features/campaign/argument/campaign-routes';
-import { recordEvents } from '@/features/community/community-test-kit';
+import { CommunityCampaignDetailArgument } from '@/arguments/community/campaign-routes';
+import { recordEvents } from '@test/screen-test-kit';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { CommunityCampaignDetailScreen } from './community-campaign-detail-screen';
 

@@ -10,7 +10,7 @@ import {
   CommunityCampaignDetailArgument,
   CommunityCampaignRegisterFormArgument,
   CommunityCampaignReportFormArgument,
-} from '@/features/campaign/argument/campaign-routes';
+} from '@/arguments/community/campaign-routes';
 import { campaignBottomArea, canRegister } from '@/features/campaign/bloc/campaign-bottom-area';
 import { CommunityCampaignDetailBloc } from '@/features/campaign/bloc/community-campaign-detail-bloc';
 import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';

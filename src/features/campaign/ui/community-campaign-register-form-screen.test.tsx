@@ -15,11 +15,11 @@ import { EncryptHelper } from '@/utilities/preferences/encrypt-helper';
 import { EncryptModel } from '@/utilities/preferences/encrypt-model';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { settle } from '@/screens/forum/forum-test-kit';
-import { logOutWhileWaiting, routeNames } from '@/features/community/community-test-kit';
+import { logOutWhileWaiting, routeNames } from '@test/screen-test-kit';
 import {
   CampaignRoutes,
   CommunityCampaignRegisterFormArgument,
-} from '@/features/campaign/argument/campaign-routes';
+} from '@/arguments/community/campaign-routes';
 import {
   REGISTER_ENCRYPT_FAILED_TEXT,
   REGISTER_SUCCESS_TEXT,

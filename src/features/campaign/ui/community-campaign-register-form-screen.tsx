@@ -18,13 +18,12 @@ import { requestDate } from '@/utilities/formats/date-formats';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { Utilities } from '@/utilities/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
-import { SNCheckBox } from '@/widgets/constant/sn-check-box';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRadioButton } from '@/widgets/constant/sn-radio-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextField } from '@/widgets/constant/sn-text-field';
-import { ProvinceCitySelectors } from '@/features/profile/ui/province-city-selectors';
-import type { CommunityCampaignRegisterFormArgument } from '@/features/campaign/argument/campaign-routes';
+import { FormAgreementRow, FormRegionPickers, mandatoryError } from '@/widgets/form/form-parts';
+import type { CommunityCampaignRegisterFormArgument } from '@/arguments/community/campaign-routes';
 import {
   CommunityCampaignRegisterFormBloc,
   REGISTER_SUCCESS_TEXT,
@@ -39,8 +38,6 @@ inject.install(registerCampaignBlocs);
 const SHOWN_DATE = 'dd MMMM yyyy';
 const EVENT = 'LV_Komunitas_Forum_Campaign_Detail_Form_';
 const track = (event: string) => void AdjustHelper.trackEventNamed(event);
-const mandatory = (input: { displayError: unknown }) =>
-  input.displayError === null ? null : 'Harap diisi';
 
 interface Fields {
   readonly fullName: TextEditingController;
@@ -185,7 +182,7 @@ function FormBody({ state, bloc, fields, platform, platformName, actions }: Form
         hintText="Contoh: Anisa"
         isMandatory
         inputFormatters={[SNTextInputFormatter.name]}
-        errorText={mandatory(state.fullName)}
+        errorText={mandatoryError(state.fullName)}
         onChanged={(text) => bloc.eventFullNameChanged(text)}
       />
       <SNTextField
@@ -258,22 +255,17 @@ function FormBody({ state, bloc, fields, platform, platformName, actions }: Form
           </div>
         </>
       ) : null}
-      <ProvinceCitySelectors
-        province={fields.province}
-        city={fields.city}
-        provinceId={state.province.value}
+      <FormRegionPickers
+        bloc={bloc}
+        province={state.province}
+        city={state.city}
+        fields={fields}
         keys={{
           province: 'ProvinceTextField',
           city: 'KotaTextField',
           provinceList: 'ListViewSelectorProvinsi',
           cityList: 'ListViewSelectorKota',
         }}
-        provinceError={mandatory(state.province)}
-        cityError={mandatory(state.city)}
-        loadProvinces={() => bloc.eventGetMasterProvince()}
-        loadCities={(provinceId) => bloc.eventGetMasterCity(provinceId)}
-        onProvinceChanged={(id) => bloc.eventProvinceChanged(id)}
-        onCityChanged={(id) => bloc.eventCityChanged(id)}
         onOpen={(which) => track(`${EVENT}${which === 'province' ? 'Provinsi' : 'KotaKab'}`)}
       />
       <SNTextField
@@ -283,7 +275,7 @@ function FormBody({ state, bloc, fields, platform, platformName, actions }: Form
         hintText="Contoh: 30115"
         keyboardType="number"
         inputFormatters={[SNTextInputFormatter.number]}
-        errorText={mandatory(state.zipCode)}
+        errorText={mandatoryError(state.zipCode)}
         onChanged={(text) => bloc.eventZipCodeChanged(text)}
         onSubmitted={() => track(`${EVENT}Pos`)}
       />
@@ -296,23 +288,22 @@ function FormBody({ state, bloc, fields, platform, platformName, actions }: Form
         isArea
         keyboardType="streetAddress"
         inputFormatters={[SNTextInputFormatter.noEmoji]}
-        errorText={mandatory(state.address)}
+        errorText={mandatoryError(state.address)}
         onChanged={(text) => bloc.eventAddressChanged(text)}
         onSubmitted={() => track(`${EVENT}Alamat`)}
       />
-      <div className={styles.agreement}>
-        <SNCheckBox
-          value={state.acceptAgreement}
-          activeColor={SNColor.green}
-          keyCheckBox="CheckBoxDataBenar"
-          label="Pastikan data Vora sudah benar"
-          onChanged={(value) => {
-            if (value) track(`${EVENT}Data_Benar`);
-            bloc.eventAcceptAgreementChanged(value ?? false);
-          }}
-        />
+      <FormAgreementRow
+        value={state.acceptAgreement}
+        keyCheckBox="CheckBoxDataBenar"
+        label="Pastikan data Vora sudah benar"
+        gap
+        onChanged={(value) => {
+          if (value) track(`${EVENT}Data_Benar`);
+          bloc.eventAcceptAgreementChanged(value);
+        }}
+      >
         <span> Pastikan data Vora sudah benar </span>
-      </div>
+      </FormAgreementRow>
       <SNRoundedButton
         text="DAFTAR SEKARANG"
         keyButton="ButtonDaftar"

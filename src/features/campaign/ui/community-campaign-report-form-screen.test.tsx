@@ -8,12 +8,8 @@ import {
   CampaignRoutes,
   CommunityCampaignReportFormArgument,
   type CommunityCampaignDetailArgument,
-} from '@/features/campaign/argument/campaign-routes';
-import {
-  logOutWhileWaiting,
-  recordEvents,
-  routeNames,
-} from '@/features/community/community-test-kit';
+} from '@/arguments/community/campaign-routes';
+import { logOutWhileWaiting, recordEvents, routeNames } from '@test/screen-test-kit';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { withUploadableFiles } from '@/features/campaign/campaign-test-kit';

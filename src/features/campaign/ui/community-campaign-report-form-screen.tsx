@@ -13,7 +13,7 @@ import {
   CampaignRoutes,
   CommunityCampaignDetailArgument,
   type CommunityCampaignReportFormArgument,
-} from '@/features/campaign/argument/campaign-routes';
+} from '@/arguments/community/campaign-routes';
 import {
   CommunityCampaignReportFormBloc,
   E_WALLETS,
@@ -29,7 +29,7 @@ import {
   UploadPlaceholder,
   campaignErrorText,
 } from '@/features/campaign/widget/campaign-form-parts';
-import { pushGlobalListSelector } from '@/features/profile/ui/global-list-selector-screen';
+import { pushGlobalListSelector } from '@/widgets/form/global-list-selector-screen';
 import type { CommunityCampaignDraftDetailModel } from '@/models/community/community-campaign-draft-detail-response-model';
 import type { Task } from '@/models/community/community-campaign-draft-detail-response-model';
 import { Status } from '@/network/response/status';

@@ -5,10 +5,11 @@ import { useRouteArgument } from '@/core/navigator';
 import {
   CommunityCampaignEnum,
   CommunityCampaignSearchArgument,
-} from '@/features/campaign/argument/campaign-routes';
+} from '@/arguments/community/campaign-routes';
 import { CommunityCampaignSearchBloc } from '@/features/campaign/bloc/community-campaign-search-bloc';
 import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
-import { CampaignPagedList, useCampaignOpener } from '@/features/campaign/widget/campaign-parts';
+import { CampaignPagedList } from '@/features/campaign/widget/campaign-parts';
+import { useCampaignOpener } from '@/widgets/community/community-campaign-parts';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNSearchResultInfo } from '@/shared/widget/layout/sn-search-result-info';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';

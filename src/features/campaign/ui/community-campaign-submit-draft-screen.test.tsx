@@ -9,8 +9,8 @@ import { useNavigator } from '@/core/navigator';
 import {
   CampaignRoutes,
   CommunityCampaignDetailArgument,
-} from '@/features/campaign/argument/campaign-routes';
-import { recordEvents } from '@/features/community/community-test-kit';
+} from '@/arguments/community/campaign-routes';
+import { recordEvents } from '@test/screen-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { withUploadableFiles } from '@/features/campaign/campaign-test-kit';
 import { settle } from '@/screens/forum/forum-test-kit';

@@ -11,7 +11,7 @@ import {
   CampaignRoutes,
   CommunityCampaignReportFormArgument,
   type CommunityCampaignDetailArgument,
-} from '@/features/campaign/argument/campaign-routes';
+} from '@/arguments/community/campaign-routes';
 import {
   CommunityCampaignSubmitDraftBloc,
   DRAFT_NOT_SENT_TEXT,
@@ -29,9 +29,13 @@ import {
   campaignErrorText,
 } from '@/features/campaign/widget/campaign-form-parts';
 import {
+  CAPTION_HINT,
+  DraftCaptionField,
   DraftRevisionWarning,
   DraftScreenFrame,
+  DraftSendButton,
   pickTaskVideo,
+  sendDraftBehindVeil,
 } from '@/features/campaign/widget/draft-screen-parts';
 import { CommunityCampaignSubmitDraftTileWidget } from '@/features/campaign/widget/community-campaign-submit-draft-tile-widget';
 import type { CommunityCampaignDraftDetailModel } from '@/models/community/community-campaign-draft-detail-response-model';
@@ -41,7 +45,6 @@ import { videoCompressorKey } from '@/platform/video-compression/video-compressi
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { SNImagePickerUtil } from '@/utilities/image-picker/sn-image-picker-util';
 import { Utilities } from '@/utilities/utilities';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
@@ -59,10 +62,9 @@ const track = (
   texts: { contentId?: string; contentId2?: string; message?: string } = {},
 ) => void AdjustHelper.trackEventNamed(`${EVENT}${name}`, texts);
 
-const CAPTION_HINT = 'Masukkan caption Instagram feed/Instagram reels/TikTok post di sini';
 const BOLD = SNTextStyle.h6.bold.copyWith({ color: SNColor.black }).toCss();
 
-type SendOutcome = 'sent' | 'nothing' | 'failed';
+type SendOutcome = Awaited<ReturnType<typeof sendDraftBehindVeil>>;
 
 /** "/community-campaign-submit-draft": closes with true after a sent draft. */
 export function CommunityCampaignSubmitDraftScreen() {
@@ -96,16 +98,12 @@ export function CommunityCampaignSubmitDraftScreen() {
     track('View', { contentId: String(draft.id ?? ''), message: draft.title ?? '' });
   }, [draft]);
 
+  // The screen follows the compressor's progress while a pick of its own runs.
   const pickVideo = async (taskId: string) => {
-    const compressor = inject.get(videoCompressorKey);
-    if (compressor.isCompressing) {
-      Utilities.showToast('Video sedang diproses');
-      return;
-    }
     progress.current?.();
-    progress.current = compressor.onProgress((percent) =>
-      bloc.eventOnChangePercentProgress(Math.round(percent)),
-    );
+    progress.current = inject
+      .get(videoCompressorKey)
+      .onProgress((percent) => bloc.eventOnChangePercentProgress(Math.round(percent)));
     await pickTaskVideo(bloc, taskId);
     progress.current?.();
     progress.current = null;
@@ -138,19 +136,9 @@ export function CommunityCampaignSubmitDraftScreen() {
     bloc.eventOnChangeProcessedTaskCompress(null);
   };
 
-  const send = async (): Promise<SendOutcome> => {
+  const send = (): Promise<SendOutcome> => {
     track('Kirim');
-    dismissKeyboard();
-    Utilities.showLoadingPopup({ navigator });
-    try {
-      const reply = await bloc.submitDraft();
-      Utilities.dismissLoadingPopup();
-      return reply === null ? 'nothing' : 'sent';
-    } catch (error) {
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-      return 'failed';
-    }
+    return sendDraftBehindVeil(() => bloc.submitDraft(), navigator);
   };
 
   const askRevision = () =>
@@ -235,16 +223,7 @@ export function CommunityCampaignSubmitDraftScreen() {
               </div>
             </>
           ) : (
-            <SNTextField
-              controller={caption}
-              keyTextField="CaptionTextField"
-              labelText="Caption"
-              hintText={CAPTION_HINT}
-              isArea
-              enabled={editable}
-              onChanged={(text) => bloc.eventCaptionOnChanged(text)}
-              onSubmitted={() => bloc.eventCaptionOnChanged(caption.text)}
-            />
+            <DraftCaptionField bloc={bloc} controller={caption} enabled={editable} />
           )}
         </div>
         <div className={styles.button}>
@@ -261,14 +240,7 @@ export function CommunityCampaignSubmitDraftScreen() {
               }}
             />
           ) : (
-            <SNRoundedButton
-              text="KIRIM"
-              keyButton="ButtonKirim"
-              color={SNColor.defaultBlue}
-              disabledColor={SNColor.grey350}
-              enabled={bloc.enableButton()}
-              onPressed={() => onKirim(draft)}
-            />
+            <DraftSendButton enabled={bloc.enableButton()} onPressed={() => onKirim(draft)} />
           )}
         </div>
       </div>

@@ -5,12 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
-import {
-  CampaignRoutes,
-  CommunityCampaignEnum,
-  CommunityCampaignSearchArgument,
-} from '@/features/campaign/argument/campaign-routes';
-import { campaignSortOf } from '@/features/campaign/bloc/campaign-sort';
+import { CommunityCampaignEnum } from '@/arguments/community/campaign-routes';
 import {
   CommunityMyCampaignBloc,
   MY_CAMPAIGN_FILTERS,
@@ -18,14 +13,15 @@ import {
 } from '@/features/campaign/bloc/community-my-campaign-bloc';
 import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
 import {
-  CampaignSearchBox,
-  CampaignSortHeader,
-  CampaignTabBar,
   CampaignPagedList,
-  communityMemberAction,
-  showCampaignSortSheet,
-  useCampaignOpener,
+  CampaignSearchEntry,
+  CampaignSortControl,
+  CampaignTabBar,
 } from '@/features/campaign/widget/campaign-parts';
+import {
+  communityMemberAction,
+  useCampaignOpener,
+} from '@/widgets/community/community-campaign-parts';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
@@ -135,18 +131,6 @@ export function CommunityMyCampaignScreen() {
     if (!handled) bloc.eventOnResetFilterStatus(kept);
   };
 
-  const sortingClicked = async () => {
-    const chosen = await showCampaignSortSheet(MY_CAMPAIGN_SORTS, navigator);
-    if (chosen === undefined) return;
-    track(
-      running
-        ? 'LV_Komunitas_Forum_Campaign_Saya_Berlangsung_Sorting'
-        : 'LV_Komunitas_Forum_Campaign_Saya_Selesai_Sorting',
-      { message: chosen.label },
-    );
-    await bloc.eventSetFilterSort(chosen.code);
-  };
-
   let state = null;
   if (campaigns.status === 'loading') state = <SNLoadingSpinner />;
   else if (campaigns.status === 'error')
@@ -159,9 +143,15 @@ export function CommunityMyCampaignScreen() {
 
   const head = (
     <div className={styles.head}>
-      <CampaignSortHeader
-        label={campaignSortOf(MY_CAMPAIGN_SORTS, filterSort).label}
-        onTap={() => void sortingClicked()}
+      <CampaignSortControl
+        sorts={MY_CAMPAIGN_SORTS}
+        current={filterSort}
+        event={
+          running
+            ? 'LV_Komunitas_Forum_Campaign_Saya_Berlangsung_Sorting'
+            : 'LV_Komunitas_Forum_Campaign_Saya_Selesai_Sorting'
+        }
+        onSort={(code) => bloc.eventSetFilterSort(code)}
       />
       {state}
     </div>
@@ -182,17 +172,9 @@ export function CommunityMyCampaignScreen() {
           preferredHeight: 112,
           child: (
             <>
-              <CampaignSearchBox
-                onTap={() =>
-                  void navigator.pushNamed(CampaignRoutes.search, {
-                    arguments: new CommunityCampaignSearchArgument({
-                      communityId,
-                      searchState: running
-                        ? CommunityCampaignEnum.ACTIVE
-                        : CommunityCampaignEnum.HISTORY,
-                    }),
-                  })
-                }
+              <CampaignSearchEntry
+                communityId={communityId}
+                scope={running ? CommunityCampaignEnum.ACTIVE : CommunityCampaignEnum.HISTORY}
               />
               <CampaignTabBar
                 labels={TABS.map((tab) => tab.label)}

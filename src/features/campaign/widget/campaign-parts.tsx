@@ -1,49 +1,22 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import type { PagedList } from '@/core/paged-list/paged-list';
-import type { CampaignSummaryModel } from '@/models/community/community-campaign-reply';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { CardCommunityCampaignBig } from '@/widgets/card/card-community-campaign-big';
-import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
-import { SNImageAsset } from '@/constants/sn-image-asset';
-import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
-import { useExclusive } from '@/core/bloc/use-exclusive';
 import type { Navigator } from '@/core/navigator/navigator';
+import {
+  CampaignRoutes,
+  type CommunityCampaignEnum,
+  CommunityCampaignSearchArgument,
+} from '@/arguments/community/campaign-routes';
 import { useNavigator } from '@/core/navigator';
-import type { CampaignSort } from '@/features/campaign/bloc/campaign-sort';
-import { CommunityCampaignUtil } from '@/features/campaign/util/community-campaign-util';
-import { CommunityDetailArgument } from '@/features/community/argument/community-detail-argument';
-import type { CommunityDetailModel } from '@/models/community/community-detail-response-model';
-import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { campaignSortOf, type CampaignSort } from '@/features/campaign/bloc/campaign-sort';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { CampaignSearchBox } from '@/widgets/community/community-campaign-parts';
 import { Utilities } from '@/utilities/utilities';
 import styles from './campaign-parts.module.css';
-
-/** The count line of a card; a campaign without a count reads 0. */
-export const registeredText = (count: number | null) => String(count ?? 0);
-
-const BANNER_TEXT = SNTextStyle.h5.bold.copyWith({ color: SNColor.white }).toCss();
-
-/** The "Campaign Saya" banner, the way to the member's own campaigns. */
-export function CampaignSayaBanner({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={styles.banner}
-      data-testid="ButtonCampaignSaya"
-      style={{ backgroundImage: `url("${SNImageAsset.community.icBannerCampaign1}")` }}
-      onClick={() => onTap()}
-    >
-      <img className={styles.bannerIcon} src={SNImageAsset.community.icCampaign} alt="" />
-      <span style={BANNER_TEXT}>Campaign Saya</span>
-      <span className={styles.bannerArrow}>
-        <SNIcons.arrowForwardIos />
-      </span>
-    </button>
-  );
-}
 
 const SORT_CAPTION = { ...SNTextStyle.h7.semiBold.toCss(), color: '#9FA6B0' };
 const SORT_LABEL = {
@@ -102,93 +75,6 @@ export function showCampaignSortSheet(
   );
 }
 
-/** The grey search box that opens a campaign search; it is not an input itself. */
-export function CampaignSearchBox({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={styles.searchBox}
-      data-testid="ButtonSearch"
-      onClick={() => onTap()}
-    >
-      <SNIcons.search />
-      <span
-        style={{
-          ...SNTextStyle.h6.normal.toCss(),
-          color: SNColor.grey600.toCss(),
-          whiteSpace: 'pre',
-        }}
-      >
-        {'  Pencarian...'}
-      </span>
-    </button>
-  );
-}
-
-/**
- * Opens a campaign at the member's step. A tap while the previous one's navigation is
- * still on its way is ignored, so one tap never opens two screens.
- */
-export function useCampaignOpener(): (campaignId: number | null) => void {
-  const navigator = useNavigator();
-  return useExclusive(async (campaignId: number | null) => {
-    if (campaignId === null) return;
-    await CommunityCampaignUtil.create().navigationCampaign(campaignId, navigator);
-  });
-}
-
-/**
- * The people action: the community's detail behind the loading veil, then its page. A
- * failure closes the veil and shows a toast; without a community id nothing happens.
- */
-export async function openCommunityPage(
-  navigator: Navigator,
-  communityId: string | null,
-  load: (communityId: string) => Promise<CommunityDetailModel | null | undefined>,
-): Promise<void> {
-  if (communityId === null || communityId === '') return;
-  Utilities.showLoadingPopup({ navigator });
-  let detail: CommunityDetailModel | null | undefined;
-  try {
-    detail = await load(communityId);
-  } catch (error) {
-    Utilities.dismissLoadingPopup();
-    Utilities.showErrorToast(error);
-    return;
-  }
-  Utilities.dismissLoadingPopup();
-  if (detail === undefined) return;
-  await navigator.pushNamed('/community-detail', {
-    arguments: new CommunityDetailArgument({ communityDetailModel: detail }),
-  });
-}
-
-/** A campaign of a community's list as the large card with its count of registrations. */
-export function SummaryCampaignCard({
-  campaign,
-  testId,
-  onTap,
-}: {
-  campaign: CampaignSummaryModel;
-  testId: string;
-  onTap: () => void;
-}) {
-  return (
-    <CardCommunityCampaignBig
-      testId={testId}
-      title={campaign.title}
-      subtitle={campaign.campaignLocaleType}
-      registrationEndDate={campaign.registrationEndDate}
-      campaignEndDate={campaign.campaignEndDate}
-      image={campaign.campaignImage}
-      registeredMember={registeredText(campaign.registeredMember)}
-      isShowStatus={false}
-      statusName=""
-      onTap={onTap}
-    />
-  );
-}
-
 /**
  * A campaign list that pages: a head row (sort, banner, the list's state), then one card
  * a row, the next page asked for at the end and page 1 again on a pull from the top.
@@ -235,27 +121,6 @@ export function CampaignPagedList<Item, Params extends object>({
   );
 }
 
-/** The app bar's people action: the community's own page. */
-export function communityMemberAction(
-  navigator: Navigator,
-  communityId: string | null,
-  load: (communityId: string) => Promise<CommunityDetailModel | null | undefined>,
-  onTap?: () => void,
-): ReactNode {
-  return (
-    <SNAppBarAction
-      key="member"
-      icon={SNIcons.people}
-      label="Anggota komunitas"
-      keyButton="ButtonCommunityMember"
-      onTap={() => {
-        onTap?.();
-        void openCommunityPage(navigator, communityId, load);
-      }}
-    />
-  );
-}
-
 /** A row of tabs: purple line under the selected one, its label black, the others grey. */
 export function CampaignTabBar({
   labels,
@@ -284,5 +149,52 @@ export function CampaignTabBar({
         </button>
       ))}
     </div>
+  );
+}
+
+/**
+ * The "Sorting" control of a campaign list: the sheet of `sorts`, the chosen sort's event
+ * (with its label as the message), then `onSort` with its code.
+ */
+export function CampaignSortControl({
+  sorts,
+  current,
+  event,
+  onSort,
+}: {
+  sorts: readonly CampaignSort[];
+  current: number;
+  event: string;
+  onSort: (code: number) => Promise<void>;
+}) {
+  const navigator = useNavigator();
+  const choose = async () => {
+    const chosen = await showCampaignSortSheet(sorts, navigator);
+    if (chosen === undefined) return;
+    void AdjustHelper.trackEventNamed(event, { message: chosen.label });
+    await onSort(chosen.code);
+  };
+  return (
+    <CampaignSortHeader label={campaignSortOf(sorts, current).label} onTap={() => void choose()} />
+  );
+}
+
+/** The search box of a campaign list: the campaign search of its community, in `scope`. */
+export function CampaignSearchEntry({
+  communityId,
+  scope,
+}: {
+  communityId: string | null;
+  scope: CommunityCampaignEnum;
+}) {
+  const navigator = useNavigator();
+  return (
+    <CampaignSearchBox
+      onTap={() =>
+        void navigator.pushNamed(CampaignRoutes.search, {
+          arguments: new CommunityCampaignSearchArgument({ communityId, searchState: scope }),
+        })
+      }
+    />
   );
 }

@@ -8,6 +8,10 @@ import { inject } from '@/core/locator/service-locator';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { Utilities } from '@/utilities/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import { SNTextField } from '@/widgets/constant/sn-text-field';
+import type { Navigator } from '@/core/navigator';
+import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import styles from '@/features/campaign/ui/community-campaign-submit-draft-screen.module.css';
 
 const REPORT_ICON = 'assets/images/forum/ic_report.webp';
@@ -60,6 +64,11 @@ export async function pickTaskVideo<State extends DraftFilesState>(
   bloc: DraftFilesBloc<State>,
   taskId: string,
 ): Promise<boolean> {
+  // One compression at a time: a busy compressor says so and nothing is picked.
+  if (inject.get(videoCompressorKey).isCompressing) {
+    Utilities.showToast('Video sedang diproses');
+    return false;
+  }
   bloc.eventOnChangeProcessedTaskCompress(taskId);
   const video = await Utilities.pickVideo();
   const file = video?.file ?? null;
@@ -77,4 +86,71 @@ export async function pickTaskVideo<State extends DraftFilesState>(
   }
   bloc.eventOnChangeAssetVideo(thumbnail, video.path ?? file.path, taskId);
   return true;
+}
+
+export const CAPTION_HINT = 'Masukkan caption Instagram feed/Instagram reels/TikTok post di sini';
+
+/** The draft's caption as she types it, kept in the bloc at every edit and on submit. */
+export function DraftCaptionField<State extends DraftFilesState>({
+  bloc,
+  controller,
+  enabled = true,
+}: {
+  bloc: DraftFilesBloc<State>;
+  controller: TextEditingController;
+  enabled?: boolean;
+}) {
+  return (
+    <SNTextField
+      controller={controller}
+      keyTextField="CaptionTextField"
+      labelText="Caption"
+      hintText={CAPTION_HINT}
+      isArea
+      enabled={enabled}
+      onChanged={(text) => bloc.eventCaptionOnChanged(text)}
+      onSubmitted={() => bloc.eventCaptionOnChanged(controller.text)}
+    />
+  );
+}
+
+/** "KIRIM", enabled while the draft can be sent. */
+export function DraftSendButton({
+  enabled,
+  onPressed,
+}: {
+  enabled: boolean;
+  onPressed: () => void;
+}) {
+  return (
+    <SNRoundedButton
+      text="KIRIM"
+      keyButton="ButtonKirim"
+      color={SNColor.defaultBlue}
+      disabledColor={SNColor.grey350}
+      enabled={enabled}
+      onPressed={onPressed}
+    />
+  );
+}
+
+/**
+ * Sends the draft behind the loading veil: "sent" once the server took it, "nothing"
+ * when there was nothing to send; a failure shows its toast and is "failed".
+ */
+export async function sendDraftBehindVeil(
+  submit: () => Promise<unknown>,
+  navigator: Navigator,
+): Promise<'sent' | 'nothing' | 'failed'> {
+  dismissKeyboard();
+  Utilities.showLoadingPopup({ navigator });
+  try {
+    const reply = await submit();
+    Utilities.dismissLoadingPopup();
+    return reply === null ? 'nothing' : 'sent';
+  } catch (error) {
+    Utilities.dismissLoadingPopup();
+    Utilities.showErrorToast(error);
+    return 'failed';
+  }
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
-import type { CommunityDetailArgument } from '@/features/community/argument/community-detail-argument';
+import type { CommunityDetailArgument } from '@/arguments/community/community-detail-argument';
 import type { CommunityDetailModel } from '@/models/community/community-detail-response-model';
 import type { CommunityListResponseModel } from '@/models/community/community-list-response-model';
 import { ApiResponse } from '@/network/response/api-response';

@@ -4,7 +4,7 @@ import {
   masterCityItems,
   masterProvinceItems,
   type GlobalSelectorModel,
-} from '@/features/profile/argument/global-selector-model';
+} from '@/shared/util/global-selector-model';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
 import { ApiResponse } from '@/network/response/api-response';

@@ -9,7 +9,7 @@ import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import type { MediaRepository } from '@/repository/interface/media-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { checkCommunity } from '@/features/campaign/bloc/community-check';
+import { checkCommunity } from '@/shared/util/community-check';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
 

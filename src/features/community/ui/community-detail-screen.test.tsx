@@ -8,8 +8,8 @@ import { SEED } from '@fake-backend/store/seed';
 import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { useNavigator } from '@/core/navigator';
-import { CommunityDetailArgument } from '@/features/community/argument/community-detail-argument';
-import { logOutWhileWaiting, recordEvents } from '@/features/community/community-test-kit';
+import { CommunityDetailArgument } from '@/arguments/community/community-detail-argument';
+import { logOutWhileWaiting, recordEvents } from '@test/screen-test-kit';
 import {
   CommunityDetailModel,
   CommunityMemberModel,

@@ -5,7 +5,7 @@ import { useExclusive } from '@/core/bloc/use-exclusive';
 import { logger } from '@/core/log/logger';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument, type Navigator } from '@/core/navigator';
-import { CommunityDetailArgument } from '@/features/community/argument/community-detail-argument';
+import { CommunityDetailArgument } from '@/arguments/community/community-detail-argument';
 import { CommunityFormArgument } from '@/features/community/argument/community-form-argument';
 import { CommunityMoveArgument } from '@/features/community/argument/community-move-argument';
 import { CommunityRoutes } from '@/features/community/argument/community-routes';

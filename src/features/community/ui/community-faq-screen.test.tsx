@@ -5,7 +5,7 @@ import { url } from '@fake-backend/config';
 import { SEED } from '@fake-backend/store/seed';
 import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
-import { recordEvents } from '@/features/community/community-test-kit';
+import { recordEvents } from '@test/screen-test-kit';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { CommunityFaqScreen } from './community-faq-screen';
 

@@ -9,7 +9,7 @@ import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { useNavigator } from '@/core/navigator';
 import { CommunityFormArgument } from '@/features/community/argument/community-form-argument';
-import { logOutWhileWaiting, recordEvents } from '@/features/community/community-test-kit';
+import { logOutWhileWaiting, recordEvents } from '@test/screen-test-kit';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { CommunityFormScreen, WAITING_TITLE } from './community-form-screen';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { SNColor } from '@/constants/sn-color';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import type { TextInputFormatter } from '@/constants/text-editing-value';
@@ -14,7 +13,7 @@ import {
   type CommunityFormState,
 } from '@/features/community/bloc/community-form-bloc';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
-import { ProvinceCitySelectors } from '@/features/profile/ui/province-city-selectors';
+import { FormAgreementRow, FormRegionPickers, mandatoryError } from '@/widgets/form/form-parts';
 import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import {
@@ -27,7 +26,6 @@ import { loadStringAsset } from '@/utilities/helpers/assets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { Utilities } from '@/utilities/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
-import { SNCheckBox } from '@/widgets/constant/sn-check-box';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextFormFieldNew } from '@/widgets/constant/sn-text-form-field-new';
@@ -40,8 +38,6 @@ export const WAITING_TITLE = 'Mohon Menunggu Verifikasi 3x24 Jam';
 const COMMUNITY_IMAGE = 'assets/images/community/ic_community.webp';
 
 const track = (event: string) => void AdjustHelper.trackEventNamed(event);
-const mandatory = (input: { displayError: unknown }) =>
-  input.displayError === null ? null : 'Harap diisi';
 
 /** A name edit is taken only when the whole text is latin letters and spaces (or empty). */
 const NAME_ONLY: TextInputFormatter = (oldValue, newValue) =>
@@ -222,7 +218,7 @@ function FormBody({ state, bloc, fields, actions }: FormBodyProps) {
           hintText=""
           keyboardType="name"
           inputFormatters={[NAME_ONLY]}
-          errorText={mandatory(state.fullName)}
+          errorText={mandatoryError(state.fullName)}
           onChanged={(text) => bloc.eventFullNameChanged(text)}
         />
         <SNTextFormFieldNew
@@ -232,7 +228,7 @@ function FormBody({ state, bloc, fields, actions }: FormBodyProps) {
           hintText=""
           keyboardType="phone"
           inputFormatters={[SNTextInputFormatter.number]}
-          errorText={mandatory(state.phone)}
+          errorText={mandatoryError(state.phone)}
           onChanged={(text) => bloc.eventPhoneChanged(text)}
         />
         <SNTextFormFieldNew
@@ -244,36 +240,30 @@ function FormBody({ state, bloc, fields, actions }: FormBodyProps) {
           errorText={state.email.displayError === null ? null : 'Harap masukkan email yang valid'}
           onChanged={(text) => bloc.eventEmailChanged(text)}
         />
-        <ProvinceCitySelectors
-          province={fields.province}
-          city={fields.city}
-          provinceId={state.province.value}
+        <FormRegionPickers
+          bloc={bloc}
+          province={state.province}
+          city={state.city}
+          fields={fields}
           keys={{
             province: 'TextFieldProvince',
             city: 'TextFieldCity',
             provinceList: 'ListViewSelectorProvince',
             cityList: 'ListViewSelectorCity',
           }}
-          provinceError={mandatory(state.province)}
-          cityError={mandatory(state.city)}
-          loadProvinces={() => bloc.eventGetMasterProvince()}
-          loadCities={(provinceId) => bloc.eventGetMasterCity(provinceId)}
-          onProvinceChanged={(id) => bloc.eventProvinceChanged(id)}
-          onCityChanged={(id) => bloc.eventCityChanged(id)}
         />
-        <div className={styles.agreement} data-testid="LinkSnk">
-          <SNCheckBox
-            value={state.acceptAgreement}
-            activeColor={SNColor.green}
-            keyCheckBox="Checkbox"
-            label="Ya, saya setuju dengan syarat & ketentuan."
-            onChanged={(value) => bloc.eventAcceptAgreementChanged(value)}
-          />
+        <FormAgreementRow
+          value={state.acceptAgreement}
+          keyCheckBox="Checkbox"
+          label="Ya, saya setuju dengan syarat & ketentuan."
+          testId="LinkSnk"
+          onChanged={(value) => bloc.eventAcceptAgreementChanged(value)}
+        >
           <span>{' Ya, saya setuju dengan '}</span>
           <button type="button" className={styles.link} onClick={actions.onTerms}>
             syarat &amp; ketentuan.
           </button>
-        </div>
+        </FormAgreementRow>
         <SNRoundedButton
           text="JOIN SEKARANG"
           keyButton="ButtonJoin"

@@ -6,11 +6,7 @@ import { errorEnvelope, ok } from '@fake-backend/envelope';
 import { SEED } from '@fake-backend/store/seed';
 import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
-import {
-  logOutWhileWaiting,
-  recordEvents,
-  routeNames,
-} from '@/features/community/community-test-kit';
+import { logOutWhileWaiting, recordEvents, routeNames } from '@test/screen-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigator';
 import { CommunityRoutes } from '@/features/community/argument/community-routes';
 import { CommunityHomeBloc } from '@/features/community/bloc/community-home-bloc';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
-import { openCommunityRoomOrDetail } from '@/features/community/util/community-entry';
+import { openCommunityRoomOrDetail } from '@/shared/util/community-entry';
 import type { CommunityListResponseModel } from '@/models/community/community-list-response-model';
 import type { CommunityModel } from '@/models/community/community-model';
 import type { CommunityMyCommunityResponseModel } from '@/models/community/community-my-community-response-model';

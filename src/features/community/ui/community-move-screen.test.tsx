@@ -9,11 +9,7 @@ import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { useNavigator } from '@/core/navigator';
 import { CommunityMoveArgument } from '@/features/community/argument/community-move-argument';
-import {
-  logOutWhileWaiting,
-  recordEvents,
-  scrollToEnd,
-} from '@/features/community/community-test-kit';
+import { logOutWhileWaiting, recordEvents, scrollToEnd } from '@test/screen-test-kit';
 import { CommunityDetailModel } from '@/models/community/community-detail-response-model';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';

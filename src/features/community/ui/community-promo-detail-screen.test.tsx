@@ -4,7 +4,7 @@ import { SEED } from '@fake-backend/store/seed';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { CommunityPromoDetailArgument } from '@/arguments/community-arguments';
 import { settle } from '@/screens/forum/forum-test-kit';
-import { recordEventTexts } from '@/features/community/community-test-kit';
+import { recordEventTexts } from '@test/screen-test-kit';
 import { CommunityPromoDetailScreen } from './community-promo-detail-screen';
 
 let page: BackendPage;

@@ -6,16 +6,12 @@ import { errorEnvelope, ok } from '@fake-backend/envelope';
 import { SEED } from '@fake-backend/store/seed';
 import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
-import { CommunityRoomArgument } from '@/features/community/argument/community-room-argument';
+import { CommunityRoomArgument } from '@/arguments/community/community-room-argument';
 import {
   CommunitySearchEnum,
   type CommunityThreadSearchArgument,
 } from '@/features/community/argument/community-thread-search-argument';
-import {
-  logOutWhileWaiting,
-  recordEvents,
-  routeNames,
-} from '@/features/community/community-test-kit';
+import { logOutWhileWaiting, recordEvents, routeNames } from '@test/screen-test-kit';
 import { CommunityCategoryModel } from '@/models/community/community-category-list-response-model';
 import { fakeRowLayout, preloadForumRequests, settle } from '@/screens/forum/forum-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';

@@ -3,9 +3,9 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { lazyNamed } from '@/core/lazy/lazy-named';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
-import { CommunityCampaignListScreen } from '@/features/campaign/widget/community-campaign-list-screen';
-import { CampaignSearchBox, openCommunityPage } from '@/features/campaign/widget/campaign-parts';
-import { CommunityRoomArgument } from '@/features/community/argument/community-room-argument';
+import { CommunityCampaignListScreen } from '@/features/community/widget/community-campaign-list-screen';
+import { CampaignSearchBox, openCommunityPage } from '@/widgets/community/community-campaign-parts';
+import { CommunityRoomArgument } from '@/arguments/community/community-room-argument';
 import { CommunityRoutes } from '@/features/community/argument/community-routes';
 import {
   CommunitySearchEnum,

@@ -10,7 +10,7 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type { ForumDetailArgument } from '@/arguments/content-arguments';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { fakeRowLayout, preloadForumRequests, settle } from '@/screens/forum/forum-test-kit';
-import { footerStatus, recordEvents, scrollToEnd } from '@/features/community/community-test-kit';
+import { footerStatus, recordEvents, scrollToEnd } from '@test/screen-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';

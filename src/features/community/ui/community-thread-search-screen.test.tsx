@@ -13,7 +13,7 @@ import {
   CommunitySearchEnum,
   CommunityThreadSearchArgument,
 } from '@/features/community/argument/community-thread-search-argument';
-import { recordEvents, scrollToEnd } from '@/features/community/community-test-kit';
+import { recordEvents, scrollToEnd } from '@test/screen-test-kit';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { CommunityThreadSearchScreen } from './community-thread-search-screen';
 

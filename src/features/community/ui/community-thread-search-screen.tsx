@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
 import type { PagedList } from '@/core/paged-list/paged-list';
-import { useCampaignOpener } from '@/features/campaign/widget/campaign-parts';
+import { useCampaignOpener } from '@/widgets/community/community-campaign-parts';
 import {
   CommunityRoutes,
   detailResultStep,

@@ -6,11 +6,7 @@ import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { CommunityPromoModel } from '@/models/community/community-promo-response-model';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
-import {
-  logOutWhileWaiting,
-  recordEventTexts,
-  routeNames,
-} from '@/features/community/community-test-kit';
+import { logOutWhileWaiting, recordEventTexts, routeNames } from '@test/screen-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { isPromoQuotaEmpty, promoTapAction } from '@/features/community/bloc/community-promo-bloc';
 import { CommunityPromoListScreen } from './community-promo-list';

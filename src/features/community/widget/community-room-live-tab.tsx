@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
-import type { CommunityRoomArgument } from '@/features/community/argument/community-room-argument';
+import type { CommunityRoomArgument } from '@/arguments/community/community-room-argument';
 import {
   MediaDetailScreen,
   type MediaDetailHandle,

@@ -9,7 +9,7 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type { ForumDetailArgument } from '@/arguments/content-arguments';
 import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
 import { fakeRowLayout, preloadForumRequests, settle } from '@/screens/forum/forum-test-kit';
-import { footerStatus, recordEvents, scrollToEnd } from '@/features/community/community-test-kit';
+import { footerStatus, recordEvents, scrollToEnd } from '@test/screen-test-kit';
 import { CommunityThreadListScreen, NO_THREADS } from './community-thread-list';
 
 const THREADS = 'community/thread-list';

@@ -7,7 +7,7 @@ import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type { RouteBuilder } from '@/core/navigator';
 import { settle } from '@/screens/forum/forum-test-kit';
-import { recordEvents } from '@/features/community/community-test-kit';
+import { recordEvents } from '@test/screen-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';

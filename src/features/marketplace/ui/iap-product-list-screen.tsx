@@ -29,7 +29,7 @@ import {
   type IapKelasListArgument,
   type IapLayananListArgument,
 } from '@/arguments/shop-arguments';
-import { pushGlobalListSelector } from '@/features/profile/ui/global-list-selector-screen';
+import { pushGlobalListSelector } from '@/widgets/form/global-list-selector-screen';
 import { showShopSortSheet, ShopSortButton } from '@/features/shop/widget/shop-sort-sheet';
 import {
   IapKelasListBloc,

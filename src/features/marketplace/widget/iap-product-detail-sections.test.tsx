@@ -10,7 +10,7 @@ import { IAPOrderDetailModel } from '@/models/iap/iap-order-detail-response-mode
 import { IAPProductDetailOrderModel } from '@/models/iap/iap-product-detail-order-model';
 import { clockKey } from '@/platform/clock/clock';
 import { FakeClock } from '@/platform/clock/clock-fake';
-import { recordEvents } from '@/features/community/community-test-kit';
+import { recordEvents } from '@test/screen-test-kit';
 import type { CashbackArgument } from '@/arguments/shop-service-arguments';
 import { ProductDetailStatusEnum as S } from '@/features/marketplace/bloc/iap-product-detail-bloc';
 import {

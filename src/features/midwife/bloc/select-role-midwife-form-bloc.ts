@@ -18,7 +18,7 @@ import {
   masterCityItems,
   masterProvinceItems,
   type GlobalSelectorModel,
-} from '@/features/profile/argument/global-selector-model';
+} from '@/shared/util/global-selector-model';
 
 /** A licence valid for life is sent and recognised as this expiry. */
 export const LIFETIME_EXPIRY = '2100-01-01';

@@ -31,7 +31,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextField } from '@/widgets/constant/sn-text-field';
 import { SNTextFormFieldNew } from '@/widgets/constant/sn-text-form-field-new';
-import { pushGlobalListSelector } from '@/features/profile/ui/global-list-selector-screen';
+import { pushGlobalListSelector } from '@/widgets/form/global-list-selector-screen';
 import {
   LIFETIME_EXPIRY,
   SelectRoleMidwifeFormBloc,

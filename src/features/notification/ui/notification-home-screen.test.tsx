@@ -6,7 +6,7 @@ import { server } from '@test/msw-server';
 import { http, HttpResponse } from 'msw';
 import * as routeLikePushModule from '@/blocs/deeplink/route-like-push';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
-import { footerStatus, recordEvents, scrollToEnd } from '@/features/community/community-test-kit';
+import { footerStatus, recordEvents, scrollToEnd } from '@test/screen-test-kit';
 import { NotificationHomeScreen } from './notification-home-screen';
 
 let page: BackendPage;

@@ -11,7 +11,7 @@ import {
   IapLayananDetailArgument,
 } from '@/arguments/shop-arguments';
 import type { RouteBuilder } from '@/core/navigator';
-import { recordEvents } from '@/features/community/community-test-kit';
+import { recordEvents } from '@test/screen-test-kit';
 import { IAPMyBelanjaListBloc } from '@/features/orders/bloc/iap-my-belanja-list-bloc';
 import { IapShopPaymentInfoArgument } from '@/features/shop/argument/shop-checkout-arguments';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';

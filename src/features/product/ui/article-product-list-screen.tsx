@@ -6,17 +6,10 @@ import { inject } from '@/core/locator/service-locator';
 import { useRouteArgument, useWillPop } from '@/core/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { ProductCategoryModel } from '@/models/product/product-category-model';
-import { Status } from '@/network/response/status';
-import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
-import { forceLoginReturningTo } from '@/utilities/helpers/session';
-import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
 import { ArticleProductWidget } from '@/widgets/card/article-product-widget';
-import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import {
   ARTICLE_PRODUCT_LIST_ROUTE,
@@ -24,8 +17,8 @@ import {
   ArticleProductListTabBloc,
 } from '@/features/product/bloc/article-product-list-bloc';
 import { registerProductBlocs } from '@/features/product/register-product-blocs';
+import { CategoryTabsPage } from './category-tabs-page';
 import { showCatalogueCoachMark } from './catalogue-coach-mark';
-import { SearchBoxButton } from './product-catalog-screen';
 import styles from './product-catalog.module.css';
 
 inject.install(registerProductBlocs);
@@ -55,59 +48,23 @@ export function ArticleProductListScreen() {
     });
   }, [bloc, argument, navigator]);
 
-  const onBanner = () => {
-    void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', {
-      message: ARTICLE_PRODUCT_LIST_ROUTE,
-    });
-    forceLoginReturningTo(ARTICLE_PRODUCT_LIST_ROUTE, bloc.argument, navigator);
-  };
-
-  const list = categories.data ?? [];
-  const index = selectedTab ?? 0;
-  const current = list[index];
   return (
-    <div className={styles.screen}>
-      <SNAppBar
-        title="Editor's Choice"
-        keyTitle="TextEditorsChoice"
-        onBack={() => navigator.pop()}
-        bottom={{
-          preferredHeight: 48,
-          child: (
-            <SearchBoxButton innerKey="InnerButtonSearch" onTap={() => bloc.searchClicked()} />
-          ),
-        }}
-      />
-      <div className={styles.body}>
-        {categories.status === Status.LOADING && <SNLoadingSpinner />}
-        {categories.status === Status.ERROR && (
-          <p className={styles.message}>{categories.message}</p>
-        )}
-        {categories.status === Status.COMPLETED && (
-          <div className={styles.page}>
-            <div ref={strip}>
-              <SNScrollTabBar
-                tabs={list.map((c) => ({
-                  label: c.title ?? '',
-                  testId: `ButtonProductCategory_${String(c.categoryProductId)}`,
-                }))}
-                selected={index}
-                onSelect={(tab) => bloc.categoryTabBarClicked(tab)}
-              />
-            </div>
-            {current && (
-              <ArticleProductListTabScreen
-                key={index}
-                parent={bloc}
-                category={current}
-                index={index}
-              />
-            )}
-          </div>
-        )}
-      </div>
-      {SnLocalData.isGuest && floatingBannerRegister(onBanner)}
-    </div>
+    <CategoryTabsPage
+      title="Editor's Choice"
+      keyTitle="TextEditorsChoice"
+      searchInnerKey="InnerButtonSearch"
+      onSearch={() => bloc.searchClicked()}
+      categories={categories}
+      selectedTab={selectedTab}
+      onSelect={(tab) => bloc.categoryTabBarClicked(tab)}
+      tabTestId={(c) => `ButtonProductCategory_${String(c.categoryProductId)}`}
+      strip={strip}
+      route={ARTICLE_PRODUCT_LIST_ROUTE}
+      routeArgument={bloc.argument}
+      tab={(current, index) => (
+        <ArticleProductListTabScreen key={index} parent={bloc} category={current} index={index} />
+      )}
+    />
   );
 }
 

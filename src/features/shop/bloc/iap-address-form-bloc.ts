@@ -3,7 +3,7 @@ import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
-import type { GlobalSelectorModel } from '@/features/profile/argument/global-selector-model';
+import type { GlobalSelectorModel } from '@/shared/util/global-selector-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { textForm } from '@/network/response/text-form';

@@ -28,7 +28,7 @@ import { SNCheckBox } from '@/widgets/constant/sn-check-box';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextFormFieldNew } from '@/widgets/constant/sn-text-form-field-new';
-import { pushGlobalListSelector } from '@/features/profile/ui/global-list-selector-screen';
+import { pushGlobalListSelector } from '@/widgets/form/global-list-selector-screen';
 import type { IapAddressFormArgument } from '@/features/shop/argument/shop-checkout-arguments';
 import {
   IapAddressFormBloc,

@@ -9,7 +9,7 @@ import { GraphqlConfig } from '@/network/graphql/graphql-config';
 import { clockKey } from '@/platform/clock/clock';
 import { FakeClock } from '@/platform/clock/clock-fake';
 import { settle } from '@/screens/forum/forum-test-kit';
-import { recordEvents } from '@/features/community/community-test-kit';
+import { recordEvents } from '@test/screen-test-kit';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { IAPBiddingListArgument } from '@/features/shop/argument/shop-catalogue-arguments';

@@ -4,7 +4,7 @@ import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { settle } from '@/screens/forum/forum-test-kit';
-import { recordEvents } from '@/features/community/community-test-kit';
+import { recordEvents } from '@test/screen-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';

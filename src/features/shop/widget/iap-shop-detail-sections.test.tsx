@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigator';
 import { NavigatorContext } from '@/core/navigator/navigator-context';
 import { IAPProductModel } from '@/models/iap/iap-product-model';
-import { recordEvents } from '@/features/community/community-test-kit';
+import { recordEvents } from '@test/screen-test-kit';
 import {
   additionalEntries,
   IapShopDetailWidgetDescription,

@@ -9,7 +9,7 @@ import {
 } from '@/models/tips/tips-category-response-model';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
 import { submitSearch } from '@/widgets/search/search-test-kit';
-import { footerStatus, recordEvents, scrollToEnd } from '@/features/community/community-test-kit';
+import { footerStatus, recordEvents, scrollToEnd } from '@test/screen-test-kit';
 import { SearchTipsArgument } from '@/features/tips/argument/tips-arguments';
 import { SearchTipsScreen } from './search-tips-screen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
-import type { CommunityRoomArgument } from '@/features/community/argument/community-room-argument';
+import type { CommunityRoomArgument } from '@/arguments/community/community-room-argument';
 import { inject } from '@/core/locator/service-locator';
 import type { Navigator } from '@/core/navigator';
 import { navigatorKey } from '@/core/navigator/navigator-key';

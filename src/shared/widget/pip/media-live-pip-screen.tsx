@@ -1,5 +1,5 @@
 import type { MediaDetailArgument } from '@/arguments/content-arguments';
-import { CommunityRoomArgument } from '@/features/community/argument/community-room-argument';
+import { CommunityRoomArgument } from '@/arguments/community/community-room-argument';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { useVideoPlayer } from '@/platform/video-player/use-video-player';
 import { SNOverlay } from './sn-overlay';

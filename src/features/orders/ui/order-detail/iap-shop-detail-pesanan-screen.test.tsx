@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
-import { recordEvents } from '@/features/community/community-test-kit';
+import { recordEvents } from '@test/screen-test-kit';
 import { IAPShopDetailPesananArgument } from '@/features/orders/argument/orders-arguments';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { IAPShopDetailPesananScreen } from './iap-shop-detail-pesanan-screen';

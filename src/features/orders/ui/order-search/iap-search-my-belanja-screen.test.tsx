@@ -7,7 +7,7 @@ import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
 import type { RouteBuilder } from '@/core/navigator';
-import { footerStatus, recordEvents, scrollToEnd } from '@/features/community/community-test-kit';
+import { footerStatus, recordEvents, scrollToEnd } from '@test/screen-test-kit';
 import { IapShopPaymentInfoArgument } from '@/features/shop/argument/shop-checkout-arguments';
 import { BelanjaSayaEnum, IAPMyBelanjaModel } from '@/models/iap/iap-my-belanja-model';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';

@@ -9,7 +9,7 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type { IAPRedeemQRCodeConfirmationArgument } from '@/arguments/shop-service-arguments';
 import { IAPRedeemQRCodeArgument, type RedeemMethod } from '@/arguments/shop-service-arguments';
 import type { RouteBuilder } from '@/core/navigator';
-import { recordEvents } from '@/features/community/community-test-kit';
+import { recordEvents } from '@test/screen-test-kit';
 import { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/core/navigator';
 import { inject } from '@/core/locator/service-locator';
-import { CommunityDetailArgument } from '@/features/community/argument/community-detail-argument';
-import { CommunityRoomArgument } from '@/features/community/argument/community-room-argument';
+import { CommunityDetailArgument } from '@/arguments/community/community-detail-argument';
+import { CommunityRoomArgument } from '@/arguments/community/community-room-argument';
 import { CommunityCheckRoleResponseModel } from '@/models/community/community-check-role-response-model';
 import { CommunityDetailResponseModel } from '@/models/community/community-detail-response-model';
 import {

@@ -4,9 +4,9 @@ import { SNTextStyle } from '@/constants/sn-text-style';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator';
-import { CampaignRoutes } from '@/features/campaign/argument/campaign-routes';
-import { CommunityCampaignListBloc } from '@/features/campaign/bloc/community-campaign-list-bloc';
-import { registerCampaignBlocs } from '@/features/campaign/register-campaign-blocs';
+import { CampaignRoutes } from '@/arguments/community/campaign-routes';
+import { CommunityCampaignListBloc } from '@/features/community/bloc/community-campaign-list-bloc';
+import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 import { Status } from '@/network/response/status';
 import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
@@ -15,10 +15,14 @@ import { AdjustHelper } from '@/utilities/adjust-helper';
 import { CardCommunityCampaignSmall } from '@/widgets/card/card-community-campaign-small';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import { CampaignSayaBanner, SummaryCampaignCard, useCampaignOpener } from './campaign-parts';
+import {
+  CampaignSayaBanner,
+  SummaryCampaignCard,
+  useCampaignOpener,
+} from '@/widgets/community/community-campaign-parts';
 import styles from './community-campaign-list-screen.module.css';
 
-inject.install(registerCampaignBlocs);
+inject.install(registerCommunityBlocs);
 
 /** The tab shows at most this many running campaigns; "Lihat Semua" leads to the rest. */
 export const RUNNING_SHOWN = 5;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@test/fake-time';
 import { renderPage } from '@test/render-page';
-import type { GlobalSelectorModel } from '@/features/profile/argument/global-selector-model';
+import type { GlobalSelectorModel } from '@/shared/util/global-selector-model';
 import {
   type GlobalListSelectorProps,
   pushGlobalListSelector,

@@ -4,7 +4,7 @@ import { type Navigator, PageRoute, useNavigator } from '@/core/navigator';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import type { GlobalSelectorModel } from '@/features/profile/argument/global-selector-model';
+import type { GlobalSelectorModel } from '@/shared/util/global-selector-model';
 import styles from './global-list-selector-screen.module.css';
 
 export interface GlobalListSelectorProps {

@@ -1,15 +1,14 @@
-import { TaskGroup } from '@/core/bloc/task-scope';
+import { isCancelled, TaskGroup } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { navigatorKey } from '@/core/navigator/navigator-key';
-import { dropped, routingRequest } from '@/blocs/deeplink/routing-request';
 import {
   CampaignRoutes,
   CommunityCampaignDetailArgument,
   CommunityCampaignReportFormArgument,
-} from '@/features/campaign/argument/campaign-routes';
-import { openCommunityRoomOrDetail } from '@/features/community/util/community-entry';
+} from '@/arguments/community/campaign-routes';
+import { openCommunityRoomOrDetail } from '@/shared/util/community-entry';
 import { CampaignStatus } from '@/models/community/community-campaign-status';
 import {
   communityRepositoryKey,
@@ -19,7 +18,7 @@ import { Utilities } from '@/utilities/utilities';
 
 /** Requests of a navigation; a log-out ends them, so no screen opens over the next member. */
 const navigationTasks = new TaskGroup('CommunityCampaignUtil');
-const request = <T>(call: () => Promise<T>) => routingRequest(call, navigationTasks);
+const request = <T>(call: () => Promise<T>) => navigationTasks.run(call);
 
 /** Where a campaign opens, given its detail reply. */
 export interface CampaignDestination {
@@ -82,7 +81,7 @@ export class CommunityCampaignUtil {
         reply.data?.isContentUploaded ?? null,
       );
     } catch (error) {
-      if (dropped(error)) return;
+      if (isCancelled(error)) return;
       logger.error(`navigationCampaign ${campaignId} failed`, error);
       await this.onFailure(campaignId, navigator, error);
       return;
@@ -112,7 +111,7 @@ export class CommunityCampaignUtil {
     try {
       await openCommunityRoomOrDetail(communityId, { request });
     } catch (error) {
-      if (dropped(error)) return;
+      if (isCancelled(error)) return;
       logger.error('navigationCommunity failed', error);
       Utilities.showErrorToast(error);
     }
