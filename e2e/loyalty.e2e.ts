@@ -123,7 +123,7 @@ test.describe('missions and rewards', () => {
     await expect(page.locator('[data-modal]')).toHaveCount(0);
   });
 
-  test('a refused save leaves her on "Detail Hadiah", where she can try again', async ({
+  test('a refused save brings her back to the list she opened the reward from, where she can try again', async ({
     page,
   }) => {
     await openSignedIn(page, 'pregnant', '/poin-saya');
@@ -145,13 +145,13 @@ test.describe('missions and rewards', () => {
       'Terjadi kesalahan, silakan coba lagi',
     );
     await page.getByTestId('ButtonOke').click();
-    await expect(route(page)).toHaveAttribute('data-route', '/reward-detail');
-    await expect(page.getByTestId('RewardDetailScreen').getByTestId('TextPageTitle')).toHaveText(
-      'Detail Hadiah',
-    );
+    // "OKE" closes the dialog and then the detail.
+    await expect(route(page)).toHaveAttribute('data-route', '/poin-saya');
     await expect(page.locator('[data-modal]')).toHaveCount(0);
 
-    // The next try shows its veil and goes through.
+    // The next try, from the same card, goes through.
+    await page.getByTestId('ButtonCardReward_200').click();
+    await expect(page.getByText('Cara Penukaran')).toBeVisible();
     await page.getByTestId('ButtonTukarSekarang').click();
     await page.getByTestId('ButtonYaTukar').click();
     await expect(page.getByTestId('TextRewardStatus_200')).toHaveText('Kode Voucher X1');
