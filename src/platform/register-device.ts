@@ -5,6 +5,7 @@ import { appLifecycleKey } from './app-lifecycle/app-lifecycle';
 import { BrowserAppSettings } from './app-settings/app-settings-app';
 import { appSettingsKey } from './app-settings/app-settings';
 import { PlayStoreAppStore } from './app-store/app-store-app';
+import { PlayReviewAppStore } from './app-store/app-store-shell';
 import { appStoreKey } from './app-store/app-store';
 import { clockKey } from './clock/clock';
 import { appFilesKey } from './files/app-files';
@@ -78,11 +79,18 @@ export function registerDevice(locator: ServiceLocator, native = false): void {
   locator.registerLazySingleton(urlLauncherKey, () =>
     native ? new ShellUrlLauncher() : new BrowserUrlLauncher(),
   );
-  locator.registerLazySingleton(
-    appStoreKey,
-    () => new PlayStoreAppStore(locator.get(urlLauncherKey)),
+  locator.registerLazySingleton(appStoreKey, () =>
+    native
+      ? new PlayReviewAppStore(locator.get(urlLauncherKey))
+      : new PlayStoreAppStore(locator.get(urlLauncherKey)),
   );
-  locator.registerLazySingleton(appSettingsKey, () => new BrowserAppSettings());
+  locator.registerLazySingleton(appSettingsKey, () =>
+    native
+      ? loadOnFirstCall(
+          async () => new (await import('./app-settings/app-settings-shell')).NativeAppSettings(),
+        )
+      : new BrowserAppSettings(),
+  );
   // Facilities no first screen uses, and that need no user gesture (which a load could
   // outlast), arrive on their first call (`loadOnFirstCall`), out of the first download.
   locator.registerLazySingleton(imageCompressionKey, () =>
