@@ -4,7 +4,15 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const capacitorOnlyInPlatform = {
-  group: ['@capacitor/*'],
+  // The official plugins and those of the well-kept sets the shell's layers use.
+  group: [
+    '@capacitor/*',
+    '@capacitor-firebase/*',
+    '@capacitor-community/*',
+    '@capawesome/*',
+    '@capgo/*',
+    'capacitor-native-settings',
+  ],
   message: 'Capacitor plugins are reached only through src/platform.',
 };
 // Imports within a folder are relative; any other names the source root by its alias.
