@@ -77,7 +77,7 @@ async function main(): Promise<void> {
       preferenceStorage: import.meta.env.MODE === 'demo' ? window.sessionStorage : null,
       phonePage: window,
     });
-  } else registerPlatform(inject);
+  } else await registerPlatform(inject);
   // The steps below run in tasks of their own, so the page answers input in between.
   await nextTask();
   // The ads service starts on its own; nothing waits for it.

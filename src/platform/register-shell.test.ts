@@ -64,9 +64,9 @@ vi.mock('@/config/settings', async (importOriginal) => {
 describe('registerPlatform inside the Android shell', () => {
   it('gives each facility with a plugin its plugin layer, and a browser the browser layers', async () => {
     const shell = new ServiceLocator();
-    registerPlatform(shell, true);
+    await registerPlatform(shell, true);
     const browser = new ServiceLocator();
-    registerPlatform(browser, false);
+    await registerPlatform(browser, false);
 
     expect(shell.get(adsKey)).not.toBeInstanceOf(AppAds);
     expect(browser.get(adsKey)).toBeInstanceOf(AppAds);
