@@ -4,7 +4,18 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const capacitorOnlyInPlatform = {
-  group: ['@capacitor/*', '@capawesome/*', '@capgo/*', 'pdfjs-dist', 'pdfjs-dist/*'],
+  // The official plugins, those of the well-kept sets the shell's layers use, and pdf.js.
+  group: [
+    '@capacitor/*',
+    '@capacitor-firebase/*',
+    '@capacitor-community/*',
+    '@capawesome/*',
+    '@capgo/*',
+    'capacitor-native-settings',
+    'capacitor-secure-storage-plugin',
+    'pdfjs-dist',
+    'pdfjs-dist/*',
+  ],
   message: 'Capacitor plugins and pdf.js are reached only through src/platform.',
 };
 // Imports within a folder are relative; any other names the source root by its alias.

@@ -347,6 +347,40 @@ function withoutTestDoubles(options: { platformFakes: boolean; fakeBackend: bool
   };
 }
 
+/** The plugin packages of the Android shell's layers, which arrive on first use. */
+const SHELL_PLUGINS =
+  /[\\/]node_modules[\\/](@capacitor-firebase|@capacitor-community|@capawesome|@capgo|capacitor-native-settings|@capacitor[\\/](browser|keyboard))[\\/]/;
+
+/**
+ * Fails a build whose first download (the entry and the chunks it imports statically)
+ * carries a module of a shell plugin: each layer fetches its plugin on first use.
+ */
+function shellPluginsOnFirstUse(): Plugin {
+  return {
+    name: 'shell-plugins-on-first-use',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle)
+          .filter((output) => output.type === 'chunk')
+          .map((chunk) => [chunk.fileName, chunk]),
+      );
+      const first = new Set<string>();
+      const queue = [...chunks.values()].filter((chunk) => chunk.isEntry).map((c) => c.fileName);
+      for (let name = queue.pop(); name !== undefined; name = queue.pop()) {
+        if (first.has(name)) continue;
+        first.add(name);
+        queue.push(...(chunks.get(name)?.imports ?? []));
+      }
+      for (const name of first) {
+        const found = chunks.get(name)?.moduleIds.filter((id) => SHELL_PLUGINS.test(id)) ?? [];
+        if (found.length > 0)
+          this.error(`${name} is in the first download with ${found.join(', ')}`);
+      }
+    },
+  };
+}
+
 /** The modules `starts` lead to through static imports, `starts` included. */
 function staticallyReached(
   info: (id: string) => { importedIds: readonly string[] } | null,
@@ -656,6 +690,7 @@ export default defineConfig(({ mode }) => {
       paintBeforeStyles(),
       axiosFetchOnly(),
       firebasePluginsNativeOnly(),
+      shellPluginsOnFirstUse(),
       journeys.plugin,
       testDoubles.plugin,
       compileStartChunksEagerly(),

@@ -35,6 +35,12 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       'source root',
     ],
     [
+      'a feature imports a plugin of the shell',
+      'src/features/auth/ui/auth-register-screen.tsx',
+      "import '@capgo/capacitor-social-login';",
+      'only through src/platform',
+    ],
+    [
       'a climbing import in a platform layer',
       'src/platform/share/share-app.ts',
       "import '../clock/clock';",

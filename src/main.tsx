@@ -78,7 +78,7 @@ async function main(): Promise<void> {
       phonePage: window,
       drawPdfPages: true,
     });
-  } else registerPlatform(inject);
+  } else await registerPlatform(inject);
   // The steps below run in tasks of their own, so the page answers input in between.
   await nextTask();
   // The ads service starts on its own; nothing waits for it.

@@ -62,4 +62,21 @@ describe('settings', () => {
     const env = { MODE: mode, VITE_DEBUG_LOGS: flag } as ImportMetaEnv;
     expect(readSettings(env).debugLogs).toBe(debug);
   });
+
+  it("reads the shell's provider ids without spaces, and test ads only when asked", () => {
+    const read = readSettings({
+      VITE_GOOGLE_WEB_CLIENT_ID: ' 123-abc.apps.example ',
+      VITE_FACEBOOK_APP_ID: '1234',
+      VITE_ADS_TESTING: 'yes',
+    } as ImportMetaEnv);
+    expect(read.socialSignIn).toEqual({
+      googleWebClientId: '123-abc.apps.example',
+      facebookAppId: '1234',
+      facebookClientToken: '',
+      appleClientId: '',
+      appleRedirectUrl: '',
+    });
+    expect(read.adsTesting).toBe(false);
+    expect(readSettings({ VITE_ADS_TESTING: 'true' } as ImportMetaEnv).adsTesting).toBe(true);
+  });
 });

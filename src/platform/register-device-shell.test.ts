@@ -42,7 +42,7 @@ afterEach(() => {
 describe('registerDevice', () => {
   it('gives the layers that need a plugin inside the Android shell their plugin', async () => {
     const locator = new ServiceLocator();
-    registerDevice(locator, true);
+    registerDevice(locator, await import('./shell-layers'));
     await expect(locator.get(locationSourceKey).isLocationServiceEnabled()).resolves.toBe(true);
     await expect(locator.get(appFilesKey).writeDocument('a.png', new Blob(['png']))).resolves.toBe(
       'file:///cache/a.png',

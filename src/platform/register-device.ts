@@ -1,8 +1,8 @@
 import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
 import type { ServiceLocator } from '@/core/locator/service-locator';
+import type * as ShellLayers from './shell-layers';
 import { SystemAppLifecycle } from './app-lifecycle/app-lifecycle-app';
 import { appLifecycleKey } from './app-lifecycle/app-lifecycle';
-import { BrowserAppSettings } from './app-settings/app-settings-app';
 import { appSettingsKey } from './app-settings/app-settings';
 import { PlayStoreAppStore } from './app-store/app-store-app';
 import { appStoreKey } from './app-store/app-store';
@@ -12,7 +12,6 @@ import { viewCaptureKey } from './view-capture/view-capture';
 import { systemClock } from './clock/clock-app';
 import { imageCompressionKey } from './image-compression/image-compression';
 import { ViewportKeyboard } from './keyboard/keyboard-app';
-import { PluginKeyboard } from './keyboard/keyboard-shell';
 import { keyboardKey } from './keyboard/keyboard';
 import { AppNativeChannels } from './native-channels/native-channels-app';
 import { nativeChannelsKey } from './native-channels/native-channels';
@@ -24,7 +23,6 @@ import { shareKey } from './share/share';
 import { clipboardKey } from './clipboard/clipboard';
 import { AppClipboard } from './clipboard/clipboard-app';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
-import { ShellUrlLauncher } from './url-launcher/url-launcher-shell';
 import { webViewKey } from './web-view/web-view';
 import { FrameWebViewFactory, ShellWebViewFactory } from './web-view/web-view-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
@@ -50,11 +48,15 @@ import { secureStorageKey } from './secure-storage/secure-storage';
 
 /**
  * Registers the real device group: permissions, links, files, lifecycle and time; inside
- * the Android shell (`shell`) the layers that need a plugin there take it.
- * The recording fakes are registered by `registerDeviceFakes`
- * (register-device-fakes.ts), which the app loads only in fake-platform builds.
+ * the Android shell (`shell`, which `registerPlatform` fetched there) the plugins'
+ * layers where they do the job. The recording fakes are registered by
+ * `registerDeviceFakes` (register-device-fakes.ts), which the app loads only in
+ * fake-platform builds.
  */
-export function registerDevice(locator: ServiceLocator, shell = false): void {
+export function registerDevice(
+  locator: ServiceLocator,
+  shell: typeof ShellLayers | null = null,
+): void {
   locator.registerLazySingleton(clockKey, () => systemClock);
   // Only the Android shell has a keystore; elsewhere the stored preferences keep the
   // build's key. The plugin's code arrives with the first encrypted preference.
@@ -87,16 +89,22 @@ export function registerDevice(locator: ServiceLocator, shell = false): void {
       return new (await import('./pickers/pickers-shell')).PluginPickers(fileInput);
     }),
   );
-  // A link opens on a tap: the shell's launcher is there at once, its in-app browser
-  // plugin arrives with the first link opened in it.
-  locator.registerLazySingleton(urlLauncherKey, () =>
-    shell ? new ShellUrlLauncher() : new BrowserUrlLauncher(),
-  );
   locator.registerLazySingleton(
-    appStoreKey,
-    () => new PlayStoreAppStore(locator.get(urlLauncherKey)),
+    urlLauncherKey,
+    () => shell?.urlLauncher() ?? new BrowserUrlLauncher(),
   );
-  locator.registerLazySingleton(appSettingsKey, () => new BrowserAppSettings());
+  locator.registerLazySingleton(appStoreKey, () => {
+    const launcher = locator.get(urlLauncherKey);
+    return shell?.appStore(launcher) ?? new PlayStoreAppStore(launcher);
+  });
+  locator.registerLazySingleton(
+    appSettingsKey,
+    () =>
+      shell?.appSettings() ??
+      loadOnFirstCall(
+        async () => new (await import('./app-settings/app-settings-app')).BrowserAppSettings(),
+      ),
+  );
   // Facilities no first screen uses, and that need no user gesture (which a load could
   // outlast), arrive on their first call (`loadOnFirstCall`), out of the first download.
   locator.registerLazySingleton(imageCompressionKey, () =>
@@ -132,9 +140,7 @@ export function registerDevice(locator: ServiceLocator, shell = false): void {
   locator.registerLazySingleton(pdfViewKey, () => pdfJsViews);
   locator.registerLazySingleton(qrScannerKey, () => new CameraQRScanner());
   locator.registerLazySingleton(appLifecycleKey, () => new SystemAppLifecycle());
-  locator.registerLazySingleton(keyboardKey, () =>
-    shell ? new PluginKeyboard() : new ViewportKeyboard(),
-  );
+  locator.registerLazySingleton(keyboardKey, () => shell?.keyboard() ?? new ViewportKeyboard());
   locator.registerLazySingleton(preferenceStoreKey, () => new CapacitorPreferenceStore());
   locator.registerLazySingleton(
     visibilityDetectorKey,

@@ -145,6 +145,19 @@ describe('AdMobAds', () => {
     expect(plugin.removeBanner).not.toHaveBeenCalled();
   });
 
+  it("reaches a served banner's open listeners without the service's start", async () => {
+    const ads = new AdMobAds({ testing: false });
+    const banner = ads.createBanner({ adUnitId: 'unit', size: LARGE_BANNER });
+    const opened = vi.fn<Listener>();
+    banner.onOpened(opened);
+    const load = banner.load();
+    await settle();
+    plugin.emit('bannerAdLoaded');
+    await load;
+    plugin.emit('bannerAdOpened');
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
   it('takes off a banner served after its view went away', async () => {
     const ads = new AdMobAds({ testing: false });
     const banner = ads.createBanner({ adUnitId: 'unit', size: LARGE_BANNER });

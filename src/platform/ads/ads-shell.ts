@@ -123,6 +123,10 @@ export class AdMobAds implements Ads {
     const result = await this.served(plugin, banner);
     if (result.loaded && !banner.disposed) {
       this.shown = banner;
+      // Opens are heard even when the service's start failed and a banner came all the same.
+      await this.listenToOpens().catch((error: unknown) =>
+        logger.debug(`Banner opens not heard: ${messageOf(error)}`),
+      );
       return result;
     }
     // The plugin's one banner view took this load, whatever it showed before.

@@ -2,8 +2,8 @@ import { logger } from '@/core/log/logger';
 import type { AppSettings } from './app-settings';
 
 /**
- * No installed plugin opens the system settings page, and a browser has none,
- * so the request is logged and answers false; callers keep their own message
+ * The browser's (the Android shell's is `NativeAppSettings`): a browser has no system
+ * settings page, so the request is logged and answers false; callers keep their own message
  * that tells the user where to go.
  */
 export class BrowserAppSettings implements AppSettings {

@@ -4,8 +4,8 @@ import type { AppStore, StorePage } from './app-store';
 
 /**
  * Opens the Play Store's web page through the URL launcher; Android hands that
- * address to the store app. No in-app review plugin is installed, so a review
- * request opens the same page.
+ * address to the store app. In a browser a review request opens the same page (the
+ * Android shell's `PlayReviewAppStore` asks the store's in-app review).
  */
 export class PlayStoreAppStore implements AppStore {
   constructor(private readonly launcher: UrlLauncher) {}

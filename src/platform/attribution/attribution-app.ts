@@ -2,8 +2,9 @@ import { logger } from '@/core/log/logger';
 import type { Attribution, AttributionConfig, AttributionEvent } from './attribution';
 
 /**
- * No attribution plugin exists for this shell, so events are kept in memory and
- * written to the log at debug level. The app secret and the push token are never
+ * The attribution layer of the shell and the browser alike: the attribution service's
+ * own SDKs come for Cordova, React Native and the web, none as a Capacitor 7 plugin on
+ * the npm registry, so events are kept in memory and written to the log at debug level. The app secret and the push token are never
  * logged.
  */
 export class AppAttribution implements Attribution {

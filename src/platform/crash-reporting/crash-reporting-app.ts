@@ -1,7 +1,6 @@
 import { logger } from '@/core/log/logger';
-import { toCrashRecord, toUiCrashRecord } from './crash-reporting';
+import { toCrashRecord, toUiCrashRecord, type CrashRecord } from './crash-record';
 import type {
-  CrashRecord,
   CrashReporting,
   CustomKeyValue,
   RecordErrorOptions,

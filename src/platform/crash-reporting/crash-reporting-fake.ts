@@ -1,6 +1,5 @@
-import { toCrashRecord, toUiCrashRecord } from './crash-reporting';
+import { toCrashRecord, toUiCrashRecord, type CrashRecord } from './crash-record';
 import type {
-  CrashRecord,
   CrashReporting,
   CustomKeyValue,
   RecordErrorOptions,

@@ -1,8 +1,7 @@
 import { FirebaseCrashlytics, type StackFrame } from '@capacitor-firebase/crashlytics';
 import { logger } from '@/core/log/logger';
-import { toCrashRecord, toUiCrashRecord } from './crash-reporting';
+import { toCrashRecord, toUiCrashRecord, type CrashRecord } from './crash-record';
 import type {
-  CrashRecord,
   CrashReporting,
   CustomKeyValue,
   RecordErrorOptions,

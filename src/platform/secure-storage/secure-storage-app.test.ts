@@ -48,11 +48,11 @@ describe('KeystoreSecureStorage', () => {
     );
   });
 
-  it('is registered inside the Android shell only', () => {
+  it('is registered inside the Android shell only', async () => {
     const shell = new ServiceLocator();
-    registerDevice(shell, true);
+    registerDevice(shell, await import('@/platform/shell-layers'));
     const browser = new ServiceLocator();
-    registerDevice(browser, false);
+    registerDevice(browser, null);
     expect(shell.isRegistered(secureStorageKey)).toBe(true);
     expect(browser.isRegistered(secureStorageKey)).toBe(false);
   });

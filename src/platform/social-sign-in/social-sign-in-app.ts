@@ -1,5 +1,7 @@
-import { SOCIAL_SIGN_IN_UNAVAILABLE } from './social-sign-in';
 import type { SocialProvider, SocialSignIn, SocialSignInResult } from './social-sign-in';
+
+/** What a sign-in the device cannot offer answers, as its error's message. */
+export const SOCIAL_SIGN_IN_UNAVAILABLE = 'Masuk dengan akun ini belum tersedia di perangkat ini';
 
 const unavailable: SocialSignInResult = { status: 'error', message: SOCIAL_SIGN_IN_UNAVAILABLE };
 

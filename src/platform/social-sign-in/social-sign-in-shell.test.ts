@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SocialSignInIds } from '@/config/settings';
-import { SOCIAL_SIGN_IN_UNAVAILABLE } from './social-sign-in';
+import { SOCIAL_SIGN_IN_UNAVAILABLE } from './social-sign-in-app';
 import { PluginSocialSignIn } from './social-sign-in-shell';
 
 const plugin = vi.hoisted(() => ({

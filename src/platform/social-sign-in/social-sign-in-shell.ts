@@ -8,7 +8,7 @@ import {
 import type { SocialSignInIds } from '@/config/settings';
 import { loadOnce } from '@/core/locator/load-once';
 import { logger } from '@/core/log/logger';
-import { SOCIAL_SIGN_IN_UNAVAILABLE } from './social-sign-in';
+import { SOCIAL_SIGN_IN_UNAVAILABLE } from './social-sign-in-app';
 import type {
   SocialProfile,
   SocialProvider,

@@ -16,9 +16,6 @@ export interface SocialProfile {
   readonly identityToken?: string;
 }
 
-/** What a sign-in the device cannot offer answers, as its error's message. */
-export const SOCIAL_SIGN_IN_UNAVAILABLE = 'Masuk dengan akun ini belum tersedia di perangkat ini';
-
 export type SocialSignInResult =
   | {
       readonly status: 'success';
