@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { makeForum, makeForumAuthor } from '@fake-backend/factories/make-forum';
 import {
@@ -11,6 +11,7 @@ import { fakeBackend } from '@test/msw-server';
 import type { BackendPage } from '@test/render-with-backend';
 import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
 import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import { isLoadingPopupShown } from '@/utilities/popups/loading-popup';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
@@ -108,12 +109,13 @@ describe('ForumCommentDetailScreen', () => {
     fireEvent.scroll(list);
     await settle(1);
     fireEvent.click(screen.getByTestId(`ButtonQuote_${QUOTING_LAST_REPLY_ID}`));
-    await wait(800);
-    await settle();
+    // The search ends with the veil it put up.
+    await waitFor(() => expect(isLoadingPopupShown()).toBe(false), { timeout: 5000 });
     expect(replyPages().slice(0, status ? 2 : 3)).toEqual(status ? [1, 2] : [1, 2, 3]);
     expect(toastPresenter.getSnapshot().toast?.message ?? null).toBe(toast);
-    if (!status)
+    if (!status) {
       expect(screen.getByTestId(`ForumComment_${TARGET_REPLY_ID}`)).toHaveClass('highlighted');
+    }
   });
 
   it('scrolls to a quoted reply that is listed without asking for a page', async () => {

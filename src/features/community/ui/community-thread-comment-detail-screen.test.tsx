@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { url } from '@fake-backend/config';
@@ -118,8 +118,8 @@ describe('CommunityThreadCommentDetailScreen', () => {
     const loadMore = boundLoadMore();
     fakeBackend.failNext({ path: 'forum/detail-comment', status: 500 });
     await open({ replyId: String(TARGET_REPLY_ID) });
-    await wait(100);
-    expect(screen.getByTestId('TextErrorComment')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('TextErrorComment')).toBeInTheDocument());
+    await settle();
     // The list's own end-of-list call at most: the search asks nothing.
     expect(loadMore.calls).toBeLessThan(2);
     expect(replyPages()).toEqual([]);
@@ -134,9 +134,8 @@ describe('CommunityThreadCommentDetailScreen', () => {
     await scrollToEnd('ListViewComment');
     expect(loadMore.bloc?.replies.state.status).toBe('loadingMore');
     fireEvent.click(screen.getByTestId(`ButtonQuote_${QUOTING_LAST_REPLY_ID}`));
-    await wait(250);
-    await settle();
-    await wait(550);
+    // The search ends with the veil it put up.
+    await waitFor(() => expect(isLoadingPopupShown()).toBe(false), { timeout: 5000 });
     // Page 2 once (the one on its way), then 3, where the quoted reply is.
     expect(replyPages().slice(0, 3)).toEqual([1, 2, 3]);
     expect(new Set(replyPages()).size).toBe(replyPages().length);
