@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { makeForum, makeForumAuthor } from '@fake-backend/factories/make-forum';
 import {
@@ -7,48 +7,40 @@ import {
   QUOTING_REPLY_ID,
   TARGET_REPLY_ID,
 } from '@fake-backend/handlers/forum';
-import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend } from '@test/msw-server';
-import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import type { BackendPage } from '@test/render-with-backend';
 import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
-import { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import { isLoadingPopupShown } from '@/utilities/popups/loading-popup';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ForumCommentDetailScreen } from './forum-comment-detail-screen';
 import { COMMENT_NOT_FOUND } from '@/shared/forum/find-comment';
-import { fakeRowLayout, preloadForumRequests, settle } from './forum-test-kit';
+import {
+  fakeRowLayout,
+  openCommentDetail,
+  preloadForumRequests,
+  replyPages,
+  settle,
+} from './forum-test-kit';
 import { FLASH_MS } from './use-comment-flash';
 
-/** Comment 9001 of thread 960, written by member 1306; its first reply is by 1302. */
-const COMMENT = () => new ForumCommentModel({ commentId: 9001, forumId: 960, likes: 1 });
 let page: BackendPage;
 let undoLayout: () => void;
 
+/** Comment 9001 of thread 960, written by member 1306; its first reply is by 1302. */
 async function open(argument: Partial<ForumCommentDetailArgument> = {}) {
-  page = await renderWithBackend('/opener', () => null, {
-    session: SEED.sessions.pregnant,
-    routes: {
-      '/forum-comment-detail': () => <ForumCommentDetailScreen />,
-      '/forum-create-comment': () => null,
-      '/report': () => null,
-    },
-  });
-  const full: ForumCommentDetailArgument = {
-    comment: COMMENT(),
-    commentStatus: 'open',
-    forum: makeForum({ forumId: '960', title: 'Susah tidur' }),
-    ...argument,
-  };
-  const result = page.navigator.pushNamed('/forum-comment-detail', { arguments: full });
-  await settle();
-  return { result, argument: full };
+  const opened = await openCommentDetail(
+    '/forum-comment-detail',
+    () => <ForumCommentDetailScreen />,
+    960,
+    argument,
+  );
+  page = opened.page;
+  return opened;
 }
 
-const replyPages = () =>
-  fakeBackend
-    .requests({ path: 'forum/detail-list' })
-    .map((request) => Number(request.query['page']));
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const route = () => page.navigator.currentRoute?.settings;
 
@@ -117,12 +109,13 @@ describe('ForumCommentDetailScreen', () => {
     fireEvent.scroll(list);
     await settle(1);
     fireEvent.click(screen.getByTestId(`ButtonQuote_${QUOTING_LAST_REPLY_ID}`));
-    await wait(800);
-    await settle();
+    // The search ends with the veil it put up.
+    await waitFor(() => expect(isLoadingPopupShown()).toBe(false), { timeout: 5000 });
     expect(replyPages().slice(0, status ? 2 : 3)).toEqual(status ? [1, 2] : [1, 2, 3]);
     expect(toastPresenter.getSnapshot().toast?.message ?? null).toBe(toast);
-    if (!status)
+    if (!status) {
       expect(screen.getByTestId(`ForumComment_${TARGET_REPLY_ID}`)).toHaveClass('highlighted');
+    }
   });
 
   it('scrolls to a quoted reply that is listed without asking for a page', async () => {

@@ -8,6 +8,7 @@ import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
+import { NO_REPLIES } from '@/shared/forum/comment-filters';
 import { commentTargetId, findComment } from '@/shared/forum/find-comment';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
@@ -22,8 +23,6 @@ import { blockFromDetail } from './forum-thread-actions';
 import { useCommentFlash } from './use-comment-flash';
 import styles from './forum-detail.module.css';
 import shared from './forum.module.css';
-
-const NO_REPLIES = 'Belum ada komentar disini,\nyuk jadi yang pertama tulis komentar';
 
 /** "/forum-comment-detail": one comment with its replies, likes, replies, reports and blocks. */
 export function ForumCommentDetailScreen() {

@@ -18,6 +18,7 @@ import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import type { ForumDetailModel } from '@/models/forum/forum-detail-model';
 import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
 import { shareKey } from '@/platform/share/share';
+import { COMMENT_FILTER_TEXTS } from '@/shared/forum/comment-filters';
 import { commentTargetId, findComment } from '@/shared/forum/find-comment';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
@@ -47,13 +48,6 @@ import shared from './forum.module.css';
 import { ThreadAuthorRow } from '@/widgets/card/thread-author-row';
 import { ThreadCounters } from '@/widgets/card/thread-counters';
 import { ThreadPhotoStrip } from '@/widgets/card/thread-photo-strip';
-
-const FILTERS = ['Semua', 'Post by Ahli', 'Saya'] as const;
-const EMPTY_TEXTS: Readonly<Record<ForumCommentFilter, string>> = {
-  0: 'Belum ada komentar disini,\nyuk jadi yang pertama tulis komentar',
-  1: 'Belum ada komentar Ahli disini',
-  2: 'Belum ada komentar Vora nih,\nYuk tulis komentar di forum ini',
-};
 
 /** "/forum-detail": one thread, its comments under three filters, likes, reports, blocks. */
 export function ForumDetailScreen() {
@@ -189,7 +183,10 @@ export function ForumDetailScreen() {
           onWrite={isOpen ? writeComment : null}
         />
         <SNScrollTabBar
-          tabs={FILTERS.map((label, index) => ({ label, testId: `TabCommentFilter${index}` }))}
+          tabs={COMMENT_FILTER_TEXTS.map(({ text }, index) => ({
+            label: text,
+            testId: `TabCommentFilter${index}`,
+          }))}
           selected={filter}
           onSelect={(index) => void comments.setFilter(index as ForumCommentFilter)}
         />
@@ -263,7 +260,8 @@ function CommentsHeading({
   filter: ForumCommentFilter;
 }) {
   if (state === 'loading' || state === 'initial') return <SNLoadingSpinner />;
-  if (state === 'empty') return <p className={styles.emptyText}>{EMPTY_TEXTS[filter]}</p>;
+  if (state === 'empty')
+    return <p className={styles.emptyText}>{COMMENT_FILTER_TEXTS[filter].empty}</p>;
   if (state === 'error') return null;
   return (
     <p className={styles.heading} style={SNTextStyle.h5.bold.toCss()}>

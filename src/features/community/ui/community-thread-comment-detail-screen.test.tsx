@@ -1,22 +1,26 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { url } from '@fake-backend/config';
 import { ok } from '@fake-backend/envelope';
-import { makeForum } from '@fake-backend/factories/make-forum';
 import {
   QUOTING_LAST_REPLY_ID,
   QUOTING_PARENT_REPLY_ID,
   TARGET_REPLY_ID,
 } from '@fake-backend/handlers/forum';
-import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend, server } from '@test/msw-server';
-import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import type { BackendPage } from '@test/render-with-backend';
 import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
 import { inject } from '@/core/locator/service-locator';
 import { CommunityThreadCommentDetailBloc } from '@/features/community/bloc/community-thread-comment-detail-bloc';
-import { ForumCommentModel } from '@/models/forum/forum-comment-model';
-import { fakeRowLayout, preloadForumRequests, settle } from '@/screens/forum/forum-test-kit';
+import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
+import {
+  fakeRowLayout,
+  openCommentDetail,
+  preloadForumRequests,
+  replyPages,
+  settle,
+} from '@/screens/forum/forum-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
@@ -25,37 +29,21 @@ import { scrollToEnd } from '@/features/community/community-test-kit';
 import { COMMENT_NOT_FOUND } from '@/shared/forum/find-comment';
 import { CommunityThreadCommentDetailScreen } from './community-thread-comment-detail-screen';
 
-/** Comment 9001 of thread 120001 (community 12, which the pregnant member joined). */
-const COMMENT = () => new ForumCommentModel({ commentId: 9001, forumId: 120001, likes: 1 });
 let page: BackendPage;
 let undoLayout: () => void;
 
+/** Comment 9001 of thread 120001 (community 12, which the pregnant member joined). */
 async function open(argument: Partial<ForumCommentDetailArgument> = {}) {
-  page = await renderWithBackend('/opener', () => null, {
-    session: SEED.sessions.pregnant,
-    routes: {
-      '/community-thread-comment-detail': () => <CommunityThreadCommentDetailScreen />,
-      '/forum-create-comment': () => null,
-      '/report': () => null,
-    },
-  });
-  const full: ForumCommentDetailArgument = {
-    comment: COMMENT(),
-    commentStatus: 'open',
-    forum: makeForum({ forumId: '120001', title: 'Susah tidur' }),
-    ...argument,
-  };
-  const result = page.navigator.pushNamed('/community-thread-comment-detail', {
-    arguments: full,
-  });
-  await settle();
-  return { result, argument: full };
+  const opened = await openCommentDetail(
+    '/community-thread-comment-detail',
+    () => <CommunityThreadCommentDetailScreen />,
+    120001,
+    argument,
+  );
+  page = opened.page;
+  return opened;
 }
 
-const replyPages = () =>
-  fakeBackend
-    .requests({ path: 'forum/detail-list' })
-    .map((request) => Number(request.query['page']));
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const toast = () => toastPresenter.getSnapshot().toast?.message ?? null;
 
@@ -130,8 +118,8 @@ describe('CommunityThreadCommentDetailScreen', () => {
     const loadMore = boundLoadMore();
     fakeBackend.failNext({ path: 'forum/detail-comment', status: 500 });
     await open({ replyId: String(TARGET_REPLY_ID) });
-    await wait(100);
-    expect(screen.getByTestId('TextErrorComment')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('TextErrorComment')).toBeInTheDocument());
+    await settle();
     // The list's own end-of-list call at most: the search asks nothing.
     expect(loadMore.calls).toBeLessThan(2);
     expect(replyPages()).toEqual([]);
@@ -146,9 +134,8 @@ describe('CommunityThreadCommentDetailScreen', () => {
     await scrollToEnd('ListViewComment');
     expect(loadMore.bloc?.replies.state.status).toBe('loadingMore');
     fireEvent.click(screen.getByTestId(`ButtonQuote_${QUOTING_LAST_REPLY_ID}`));
-    await wait(250);
-    await settle();
-    await wait(550);
+    // The search ends with the veil it put up.
+    await waitFor(() => expect(isLoadingPopupShown()).toBe(false), { timeout: 5000 });
     // Page 2 once (the one on its way), then 3, where the quoted reply is.
     expect(replyPages().slice(0, 3)).toEqual([1, 2, 3]);
     expect(new Set(replyPages()).size).toBe(replyPages().length);

@@ -12,6 +12,7 @@ import { CommunityThreadUtil } from '@/features/community/util/community-thread-
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
+import { NO_REPLIES } from '@/shared/forum/comment-filters';
 import { commentTargetId, findComment } from '@/shared/forum/find-comment';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
@@ -27,7 +28,6 @@ import styles from './community-thread.module.css';
 
 inject.install(registerCommunityBlocs);
 
-const NO_REPLIES = 'Belum ada komentar disini,\nyuk jadi yang pertama tulis komentar';
 const COMMENT_OFFLINE =
   'Duh, komentar Vora belum berhasil terupload nih.\nSilakan cek kembali koneksi handphone Vora';
 const REPLIES_OFFLINE = 'Tidak dapat memuat komentar.\nSilakan cek kembali koneksi handphone Vora';

@@ -23,6 +23,7 @@ import type { ForumDetailModel } from '@/models/forum/forum-detail-model';
 import { ForumModel } from '@/models/forum/forum-model';
 import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { COMMENT_FILTER_TEXTS } from '@/shared/forum/comment-filters';
 import { commentTargetId } from '@/shared/forum/find-comment';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
@@ -54,23 +55,20 @@ export const COMMENT_FILTERS: readonly {
   readonly event: string;
 }[] = [
   {
-    text: 'Semua',
+    ...COMMENT_FILTER_TEXTS[0],
     key: 'TabForum_All',
-    empty: 'Belum ada komentar disini,\nyuk jadi yang pertama tulis komentar',
     suffix: 'All',
     event: 'LV_forum_komunitas_detail_tab_semua',
   },
   {
-    text: 'Post by Ahli',
+    ...COMMENT_FILTER_TEXTS[1],
     key: 'TabForum_PostByExpert',
-    empty: 'Belum ada komentar Ahli disini',
     suffix: 'Expert',
     event: 'LV_forum_komunitas_detail_tab_byahli',
   },
   {
-    text: 'Saya',
+    ...COMMENT_FILTER_TEXTS[2],
     key: 'TabForum_Me',
-    empty: 'Belum ada komentar Vora nih,\nYuk tulis komentar di forum ini',
     suffix: 'Me',
     event: 'LV_forum_komunitas_detail_tab_saya',
   },

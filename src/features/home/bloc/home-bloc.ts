@@ -903,6 +903,24 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     });
   }
 
+  /**
+   * A tap on a section's video: counts its view behind the veil, reports the open and
+   * runs `open` (the view pushes the detail). Once at a time: a tap while the count is on
+   * its way is ignored, so the detail opens once; nothing opens once the home has closed.
+   */
+  async mediaClicked(media: MediaModel, open: () => void): Promise<void> {
+    await this.tasks.exclusive('media', async (scope) => {
+      showLoadingPopup();
+      try {
+        await scope.run(() => this.addMediaViewCount(media));
+      } finally {
+        dismissLoadingPopup();
+      }
+      void AdjustHelper.trackEventNamed('LV_media_detail', { contentId: String(media.mediaId) });
+      open();
+    });
+  }
+
   /** Counts a view of a video before it opens; failures are of no concern to the member. */
   async addMediaViewCount(media: MediaModel): Promise<void> {
     try {

@@ -195,6 +195,25 @@ describe('the server-driven sections', () => {
     expect(reported()).toContainEqual(['tok-click', '13']);
   });
 
+  it('opens a video once for a second tap while its view count is on its way', async () => {
+    await withSections([section('media', [makeMedia({ mediaId: 13 }).toJson()])]);
+    let counted: () => void = () => undefined;
+    home?.services.repository.mediaViewCount.mockImplementation(
+      () => new Promise((resolve) => (counted = () => resolve(undefined as never))),
+    );
+    const card = screen.getByTestId('media13');
+    fireEvent.click(card);
+    // The veil is only a look: a tap that reaches the card still must not open it again.
+    fireEvent.click(card);
+    counted();
+    await act(settle);
+    expect(home?.services.repository.mediaViewCount).toHaveBeenCalledTimes(1);
+    expect(home?.screenNavigator.routes.map((route) => route.settings.name)).toEqual([
+      '/home-root',
+      '/media-detail',
+    ]);
+  });
+
   it.each([
     ['article', 1, null],
     ['media', 3, null],

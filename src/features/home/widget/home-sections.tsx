@@ -34,7 +34,6 @@ import { useVisibility } from '@/platform/visibility/use-visibility';
 import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
 import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { CardArticleHorizontal } from '@/widgets/card/card-article-horizontal';
 import { CardArticleProductHorizontal } from '@/widgets/card/card-article-product-horizontal';
@@ -130,19 +129,13 @@ function header(context: SectionContext, onSeeAll: () => void): ReactNode {
 const staticMenu = (context: SectionContext, key: string) => () =>
   void getMenuOnStaticClicked(key, context.menu);
 
-async function openMedia(context: SectionContext, media: MediaModel): Promise<void> {
-  showLoadingPopup();
-  try {
-    await context.bloc.addMediaViewCount(media);
-    void AdjustHelper.trackEventNamed('LV_media_detail', { contentId: String(media.mediaId) });
-  } catch (error) {
-    logger.debug('Media view count skipped', error);
-  } finally {
-    dismissLoadingPopup();
-  }
-  context.clicked(media.mediaId);
-  void context.navigator.pushNamed('/media-detail', {
-    arguments: new MediaDetailArgument({ mediaModel: media }),
+/** A tap on a video: the home counts its view once at a time, then it opens. */
+function openMedia(context: SectionContext, media: MediaModel): Promise<void> {
+  return context.bloc.mediaClicked(media, () => {
+    context.clicked(media.mediaId);
+    void context.navigator.pushNamed('/media-detail', {
+      arguments: new MediaDetailArgument({ mediaModel: media }),
+    });
   });
 }
 

@@ -78,4 +78,40 @@ describe('SearchMediaBlocNew bookmarks', () => {
       [3, true],
     ]);
   });
+
+  it('shows the count of the search on show, not of an earlier one of the same keyword', async () => {
+    const answers: ((total: number) => void)[] = [];
+    const bloc = new SearchMediaBlocNew({
+      mediaSearch: () =>
+        new Promise<MediaListResponseModel>((resolve) =>
+          answers.push((total) =>
+            resolve(
+              MediaListResponseModel.fromJson({
+                status: 200,
+                data: { query_total: total, search_not_found: false, data: [{ media_id: total }] },
+              }),
+            ),
+          ),
+        ),
+      mediaBookmark: vi.fn(),
+    });
+    bloc.eventArgument(
+      new SearchMediaArgument({
+        category: new MediaCategoryModel({
+          subCategory: [new MediaSubCategoryModel({ id: '11' })],
+        }),
+      }),
+    );
+    const first = bloc.eventSearch('asi');
+    const second = bloc.eventSearch('tidur');
+    const third = bloc.eventSearch('asi');
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    answers[2]!(4);
+    await third;
+    answers[0]!(9);
+    answers[1]!(2);
+    await Promise.all([first, second]);
+    expect(bloc.state.queryTotal).toBe(4);
+    expect(marks(bloc)).toEqual([[4, null]]);
+  });
 });

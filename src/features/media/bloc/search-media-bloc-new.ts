@@ -55,15 +55,14 @@ export class SearchMediaBlocNew extends Bloc<SearchMediaState> {
         const reply = await repository.mediaSearch(keyword, page, subCategory);
         const data = reply.data;
         const items = data?.data ?? [];
-        // A reply of an older search leaves the header to the newer one.
-        if (items.length > 0 && this.list.params.keyword === keyword) {
-          this.update((s) => ({
-            ...s,
-            queryTotal: data?.queryTotal ?? 0,
-            searchNotFound: data?.searchNotFound ?? true,
-          }));
-        }
-        return items;
+        if (items.length === 0) return items;
+        const header = {
+          queryTotal: data?.queryTotal ?? 0,
+          searchNotFound: data?.searchNotFound ?? true,
+        };
+        // Written with a page the list takes: a page of a search left meanwhile (even one
+        // of the same keyword, asked again) leaves the header to the newer one.
+        return { items, onAccepted: () => this.update((s) => ({ ...s, ...header })) };
       },
       params: { keyword: '' },
       limit: null,

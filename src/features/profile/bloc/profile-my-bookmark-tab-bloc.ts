@@ -1,4 +1,9 @@
-import { type PageQuery, PagedList, type PagedListState } from '@/core/paged-list/paged-list';
+import {
+  type PageQuery,
+  type PageReply,
+  PagedList,
+  type PagedListState,
+} from '@/core/paged-list/paged-list';
 import type { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
 import type { ProfileBookmarkModel } from '@/models/profile/profile-bookmark-model';
 import { textForm } from '@/network/response/text-form';
@@ -24,10 +29,15 @@ const NO_TAB: ProfileMyBookmarkArgument = {
 async function fetchBookmarks(
   repository: TabRepository,
   { page, type, bookmarkBloc }: PageQuery<ProfileMyBookmarkArgument>,
-): Promise<readonly ProfileBookmarkModel[]> {
+): Promise<PageReply<ProfileBookmarkModel>> {
   const reply = await repository.profileListBookmark(page, type);
-  bookmarkBloc.changeTotalValue(reply.data?.queryTotal ?? 0, type);
-  return (reply.data?.data ?? []).filter((item) => item.forumId === null);
+  const total = reply.data?.queryTotal ?? 0;
+  return {
+    items: (reply.data?.data ?? []).filter((item) => item.forumId === null),
+    // Only a page the list takes writes the count: one of a tab or refresh left meanwhile
+    // is dropped, count and all.
+    onAccepted: () => bookmarkBloc.changeTotalValue(total, type),
+  };
 }
 
 /** One bookmark tab as it shows: its pages, status and end. */
@@ -35,7 +45,8 @@ export type ProfileMyBookmarkTabState = PagedListState<ProfileBookmarkModel>;
 
 /**
  * One tab of the bookmarks, page by page. Forum bookmarks are dropped from every page,
- * so a page of nothing but forum items ends the list. Each answer writes the tab's count.
+ * so a page of nothing but forum items ends the list. Each page the list takes writes the
+ * tab's count.
  */
 export class ProfileMyBookmarkTabBloc extends PagedList<
   ProfileBookmarkModel,
