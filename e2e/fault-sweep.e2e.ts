@@ -344,7 +344,8 @@ const ROWS: Row[] = [
     },
     route: '/curavi-history-transaction',
     request: 'teleconsul/list',
-    message: SHOWN_FAILURE,
+    // The history shows the failure's text as it stands, "Exception: " included.
+    message: CLIENT_FAILURE,
     loaded: (page) => page.getByText('Konsultasi Kandungan').first(),
     // Back to the teleconsultation home, and its history button again.
     retry: async (page) => {
