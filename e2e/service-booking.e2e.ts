@@ -95,6 +95,8 @@ test.describe('booking a class or service', () => {
     await shown(page, 'ButtonOK').click();
     await expect(route(page)).toHaveAttribute('data-route', '/iap-my-belanja');
     await expect(shown(page, 'Tab_Belum Bayar')).toHaveAttribute('aria-selected', 'true');
+    // The booking she just made waits there, first.
+    await expect(page.getByText('No. Pesanan: LNV-SVC-0001').first()).toBeVisible();
     // Only the app's first route is left beneath my orders.
     await page.evaluate(() => window.__fakes?.back());
     await expect(route(page)).toHaveAttribute('data-route', '/home-root');

@@ -132,6 +132,22 @@ export function placedOrderLine(placed: Json, method: Json | undefined): Json {
   });
 }
 
+/** A class or service the member booked here and has not paid, as "Belum Bayar" lists it. */
+export function bookedOrderLine(
+  order: { readonly code: string; readonly payment_code: string },
+  item: Json | undefined,
+): Json {
+  const id = Number(order.code.replace(/\D/g, '')) || 0;
+  return serviceOrder(id, item?.['type'] === 2 ? 'Class' : 'service', 'pending', {
+    code_order: order.code,
+    product_id: item?.['id'] ?? null,
+    product_name: item?.['product_name'] ?? null,
+    product_type: item?.['type'] ?? null,
+    payment_method: order.payment_code,
+    created_at: new Date().toISOString(),
+  });
+}
+
 /** A product-shop order in `status`; `values` add or replace keys. */
 function shopOrder(orderId: number, status: string, values: Json = {}): Json {
   const items = [item(101, 'Popok Bayi Newborn isi 40', 2, 95000, 85000)];

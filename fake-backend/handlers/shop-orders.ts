@@ -7,7 +7,10 @@
 import { errorEnvelope, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { placedUnpaidOrders } from './shop-cart';
+import { ordersOf } from './shop-service-booking';
+import { SERVICE_ITEMS } from './shop-services-fixtures';
 import {
+  bookedOrderLine,
   MY_ORDERS,
   ORDER_DETAIL_VOUCHERS,
   placedOrderLine,
@@ -86,9 +89,21 @@ export const shopOrderRoutes: FakeRoute[] = [
           query,
           // The orders placed by the cart's checkout wait among the unpaid ones.
           tab === 'pending'
-            ? placedUnpaidOrders(store, member.member_id).map(({ order, method }) =>
-                placedOrderLine(order, method),
-              )
+            ? [
+                ...placedUnpaidOrders(store, member.member_id).map(({ order, method }) =>
+                  placedOrderLine(order, method),
+                ),
+                // And the classes and services she booked and has not paid.
+                ...ordersOf(store, member.member_id)
+                  .filter((order) => order.cancelled !== true && order.paid !== true)
+                  .reverse()
+                  .map((order) =>
+                    bookedOrderLine(
+                      order,
+                      SERVICE_ITEMS.find((entry) => entry.id === order.item),
+                    ),
+                  ),
+              ]
             : [],
         ),
       { member: true },
