@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openSignedIn, type SignedInMember } from './signed-in';
+import { fillBookingForm } from './booking-form';
 import { textField as field } from './text-field';
 
 /**
@@ -104,6 +105,16 @@ async function asked(page: Page, path: string, count: number): Promise<void> {
 }
 
 const homeReady = (page: Page) => page.locator('[data-testid="HomeScreen"][data-blocked="false"]');
+/** The element with the key on the top page (pages below stay mounted, hidden). */
+const shown = (page: Page, key: string) => page.getByTestId(key).filter({ visible: true });
+/** The booking's payment methods: BCA, OVO, then Mandiri, which needs no popup. */
+const MANDIRI_VA = 2;
+/** How many service orders the fake back end holds for the signed-in member. */
+const placedServiceOrders = (page: Page) =>
+  page.evaluate(() => {
+    const kept = window.__fakeBackend?.store.kept('serviceOrders', () => ({})) ?? {};
+    return Object.values(kept).flat().length;
+  });
 const tap = (key: string) => (page: Page) => page.getByTestId(key).click();
 const openProfileTab = tap('BottomNavBarProfile');
 const shown = (page: Page, key: string) => page.getByTestId(key).filter({ visible: true });
@@ -464,7 +475,8 @@ const ROWS: Row[] = [
     },
     route: '/curavi-history-transaction',
     request: 'teleconsul/list',
-    message: SHOWN_FAILURE,
+    // The history shows the failure's text as it stands, "Exception: " included.
+    message: CLIENT_FAILURE,
     loaded: (page) => page.getByText('Konsultasi Kandungan').first(),
     // Back to the teleconsultation home, and its history button again.
     retry: async (page) => {
@@ -693,6 +705,56 @@ const ROWS: Row[] = [
     message: CLIENT_FAILURE,
     loaded: (page) => page.getByTestId('RadioButton_0'),
     retry: 'reopen',
+  },
+  {
+    // The shop-wide search fails as a whole ("Exception: " kept); the keyword stays and
+    // sending it again finds the results.
+    family: 'marketplace search',
+    start: '/iap-home',
+    ready: (page) => page.getByTestId('ButtonSearch'),
+    open: async (page) => {
+      await page.getByTestId('ButtonSearch').click();
+      await field(page, 'TextFieldSearch').fill('yoga');
+      await field(page, 'TextFieldSearch').press('Enter');
+    },
+    route: '/iap-search-product',
+    request: 'in-app-purchase/search',
+    message: CLIENT_FAILURE,
+    loaded: (page) => page.getByTestId('SectionSearchLAYANAN'),
+    retry: (page) => field(page, 'TextFieldSearch').press('Enter'),
+    typed: { key: 'TextFieldSearch', value: 'yoga' },
+  },
+  {
+    // "BAYAR" of a booked class: the order's creation fails; she stays on the method with
+    // her choice, taps "BAYAR" again and gets one order, not two.
+    family: 'service booking',
+    start: '/iap-home',
+    ready: (page) => page.getByTestId('ButtonMenuClass').filter({ visible: true }),
+    open: async (page) => {
+      await shown(page, 'ButtonMenuClass').click();
+      await shown(page, 'ButtonCardClass_89').click();
+      await shown(page, 'ButtonOrderNow').click();
+      await fillBookingForm(page);
+      await shown(page, 'ButtonOrder').click();
+      await shown(page, `RadioButtonPaymentItem_${MANDIRI_VA}`).click();
+      await shown(page, 'ButtonOrderNow').click();
+    },
+    route: '/metode-pembayaran',
+    request: 'in-app-purchase/order',
+    message: OLDER_FAILURE,
+    loaded: (page) => page.getByTestId('TextVaNumber'),
+    retry: async (page) => {
+      await expect(shown(page, `RadioButtonPaymentItem_${MANDIRI_VA}`)).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await shown(page, 'ButtonOrderNow').click();
+      await expect(page.locator('[data-route]')).toHaveAttribute(
+        'data-route',
+        '/informasi-pembayaran',
+      );
+      expect(await placedServiceOrders(page)).toBe(1);
+    },
   },
 ];
 

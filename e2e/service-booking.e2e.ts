@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fillBookingForm as fillForm } from './booking-form';
 import { openFromPush } from './signed-in';
 
 const route = (page: Page) => page.locator('[data-route]');
@@ -23,24 +24,6 @@ async function openDetail(page: Page, menu: string, card: string, detail: string
   await shown(page, 'ButtonOrderNow').click();
   // The price breakdown's coach mark counts as seen for a signed-in member here.
   await expect(route(page)).toHaveAttribute('data-route', '/pesanan-saya');
-}
-
-/** Fills every field of the booking form the fake back end describes. */
-async function fillForm(page: Page) {
-  await shown(page, 'TextField_Nama Lengkap').fill('Siti Rahmawati');
-  await shown(page, 'TextField_Email').fill('siti@contoh.id');
-  await shown(page, 'TextField_Usia Kehamilan (minggu)').fill('24');
-  await shown(page, 'TextField_Tanggal Kunjungan').click();
-  await page.getByTestId('ButtonNext').click();
-  await expect(shown(page, 'TextField_Tanggal Kunjungan')).not.toHaveValue('');
-  await shown(page, 'TextField_Jam Kunjungan').click();
-  await page.getByText('SELANJUTNYA').click();
-  await expect(shown(page, 'TextField_Jam Kunjungan')).toHaveValue(/^\d{1,2}:\d\d [AP]M$/);
-  await shown(page, 'TextField_Kota').click();
-  await page.getByText('Bandung', { exact: true }).click();
-  await expect(shown(page, 'TextField_Kota')).toHaveValue('Bandung');
-  await shown(page, 'Checkbox_Topik_0').click();
-  await shown(page, 'Checkbox_Topik_1').click();
 }
 
 /** Whether a confetti canvas holds any painted pixel. */
@@ -112,6 +95,8 @@ test.describe('booking a class or service', () => {
     await shown(page, 'ButtonOK').click();
     await expect(route(page)).toHaveAttribute('data-route', '/iap-my-belanja');
     await expect(shown(page, 'Tab_Belum Bayar')).toHaveAttribute('aria-selected', 'true');
+    // The booking she just made waits there, first.
+    await expect(page.getByText('No. Pesanan: LNV-SVC-0001').first()).toBeVisible();
     // Only the app's first route is left beneath my orders.
     await page.evaluate(() => window.__fakes?.back());
     await expect(route(page)).toHaveAttribute('data-route', '/home-root');

@@ -349,12 +349,12 @@ export const PAYMENT_METHODS = [
 /**
  * What the payment record of a checked-out header answers, by the method: BCA is made
  * after one PENDING answer, Mandiri is not made (`failure_code` "VA_LIMIT_EXCEEDED"), BRI
- * stays PENDING for ever.
+ * after three, as a bank that takes a few seconds to open the account.
  */
 export const PAYMENT_SEQUENCES: Readonly<Record<string, readonly string[]>> = {
   bcava: ['PENDING', 'CREATED'],
   mandiriva: ['NOT_CREATED'],
-  briva: ['PENDING'],
+  briva: ['PENDING', 'PENDING', 'PENDING', 'CREATED'],
 };
 
 /**

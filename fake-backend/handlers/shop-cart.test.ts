@@ -216,7 +216,7 @@ describe('the fake checkout', () => {
   it.each([
     ['BCA, made after one PENDING', 1, ['PENDING', 'CREATED', 'CREATED'], false],
     ['Mandiri, not made', 3, ['NOT_CREATED', 'NOT_CREATED', 'NOT_CREATED'], true],
-    ['BRI, pending for ever', 4, ['PENDING', 'PENDING', 'PENDING'], false],
+    ['BRI, made after three asks', 4, ['PENDING', 'PENDING', 'PENDING', 'CREATED'], false],
   ])('answers the payment of %s', async (_name, paymentId, statuses, lineStays) => {
     const { headerId, reply } = await checkedOut(paymentId);
     expect(reply.json['message']).toBe('Order checkout success');

@@ -505,6 +505,7 @@ async function checkoutReply(kept: FakeShopCart, body: unknown) {
   const orders = checkoutOrders(headerId, order);
   header.payment_code = method.payment_code;
   header.order_numbers = orders.map((entry) => entry.order_number);
+  header.placed = orders;
   const sequence = PAYMENT_SEQUENCES[method.payment_code] ?? [];
   if (!sequence.includes('NOT_CREATED')) {
     for (const { lines } of order.entries) {
@@ -840,6 +841,28 @@ export function addToCart(store: FakeStore, memberId: number, product: AddedProd
 function cartSize(kept: FakeShopCart): number {
   const lines = keptCart(kept, 'regular').reduce((sum, { items }) => sum + items.length, 0);
   return lines + kept.added;
+}
+
+/**
+ * The orders the member checked out here whose payment record is (or will be) made, newest
+ * first: they wait under "Belum Bayar" until paid.
+ */
+export function placedUnpaidOrders(
+  store: FakeStore,
+  memberId: number,
+): { readonly order: Json; readonly method: Json | undefined }[] {
+  return Object.values(cartOf(store, memberId).headers)
+    .filter(
+      (header) =>
+        header.payment_code !== null &&
+        header.payment_code !== 'ovo' &&
+        !(PAYMENT_SEQUENCES[header.payment_code] ?? []).includes('NOT_CREATED'),
+    )
+    .flatMap((header) => {
+      const method = PAYMENT_METHODS.find((item) => item.payment_code === header.payment_code);
+      return (header.placed ?? []).map((order) => ({ order, method: method }));
+    })
+    .reverse();
 }
 
 export const shopCartRoutes: FakeRoute[] = [

@@ -101,6 +101,53 @@ const STATUS_LABELS: Readonly<Record<string, string>> = {
   CANCELED: 'Dibatalkan',
 };
 
+/**
+ * An order the cart's checkout placed, as "Belum Bayar" lists it until it is paid, with
+ * the method it is paid by (`title`, `payment_code`, `logo_url` of the payment list).
+ */
+export function placedOrderLine(placed: Json, method: Json | undefined): Json {
+  const orderId = Number(placed['order_id']);
+  const lines = Array.isArray(placed['items']) ? (placed['items'] as Json[]) : [];
+  return shopOrder(orderId, 'PENDING_PAYMENT', {
+    ...placed,
+    items: lines.map((line) => ({
+      ...item(
+        Number(line['product_id']),
+        typeof line['product_name'] === 'string' ? line['product_name'] : '',
+        Number(line['qty'] ?? 1),
+        Number(line['price'] ?? 0),
+        Number(line['price_discounted'] ?? 0),
+      ),
+      ...line,
+    })),
+    final_total: placed['total'],
+    payment: {
+      ...VA_PAYMENT,
+      type: method?.['title'] ?? VA_PAYMENT.type,
+      code: method?.['payment_code'] ?? VA_PAYMENT.code,
+      logo: method?.['logo_url'] ?? VA_PAYMENT.logo,
+      header_amount: placed['total'],
+    },
+    transaction_time: new Date().toISOString(),
+  });
+}
+
+/** A class or service the member booked here and has not paid, as "Belum Bayar" lists it. */
+export function bookedOrderLine(
+  order: { readonly code: string; readonly payment_code: string },
+  item: Json | undefined,
+): Json {
+  const id = Number(order.code.replace(/\D/g, '')) || 0;
+  return serviceOrder(id, item?.['type'] === 2 ? 'Class' : 'service', 'pending', {
+    code_order: order.code,
+    product_id: item?.['id'] ?? null,
+    product_name: item?.['product_name'] ?? null,
+    product_type: item?.['type'] ?? null,
+    payment_method: order.payment_code,
+    created_at: new Date().toISOString(),
+  });
+}
+
 /** A product-shop order in `status`; `values` add or replace keys. */
 function shopOrder(orderId: number, status: string, values: Json = {}): Json {
   const items = [item(101, 'Popok Bayi Newborn isi 40', 2, 95000, 85000)];

@@ -1,11 +1,21 @@
 /**
  * The member's product-shop orders: the three order tabs with their status filter and
  * search, an order's detail, finishing a received order, and the refund list and
- * request. Played without state.
+ * request. Played from the fixtures, with the orders the cart's checkout placed first
+ * under "Belum Bayar".
  */
 import { errorEnvelope, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
-import { MY_ORDERS, ORDER_DETAIL_VOUCHERS, REFUND_LIST } from './shop-order-fixtures';
+import { placedUnpaidOrders } from './shop-cart';
+import { ordersOf } from './shop-service-booking';
+import { SERVICE_ITEMS } from './shop-services-fixtures';
+import {
+  bookedOrderLine,
+  MY_ORDERS,
+  ORDER_DETAIL_VOUCHERS,
+  placedOrderLine,
+  REFUND_LIST,
+} from './shop-order-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -23,10 +33,14 @@ const searchable = (order: Json) =>
     .join(' ')
     .toLowerCase();
 
-function orderPage(tab: keyof typeof MY_ORDERS, query: Record<string, string>) {
+function orderPage(
+  tab: keyof typeof MY_ORDERS,
+  query: Record<string, string>,
+  placed: readonly Json[] = [],
+) {
   const status = query['status'] ?? '';
   const keyword = (query['keyword'] ?? '').toLowerCase();
-  const found = MY_ORDERS[tab].filter(
+  const found = [...placed, ...MY_ORDERS[tab]].filter(
     (order) =>
       (status === '' || statusOf(order) === status) &&
       (keyword === '' || searchable(order).includes(keyword)),
@@ -65,9 +79,35 @@ export function detailOf(order: Json): Json {
 
 export const shopOrderRoutes: FakeRoute[] = [
   ...(['pending', 'active', 'history'] as const).map((tab) =>
-    rest('get', 5, `shop/my-order/${tab}/`, ({ query }) => orderPage(tab, query), {
-      member: true,
-    }),
+    rest(
+      'get',
+      5,
+      `shop/my-order/${tab}/`,
+      ({ store, member, query }) =>
+        orderPage(
+          tab,
+          query,
+          // The orders placed by the cart's checkout wait among the unpaid ones.
+          tab === 'pending'
+            ? [
+                ...placedUnpaidOrders(store, member.member_id).map(({ order, method }) =>
+                  placedOrderLine(order, method),
+                ),
+                // And the classes and services she booked and has not paid.
+                ...ordersOf(store, member.member_id)
+                  .filter((order) => order.cancelled !== true && order.paid !== true)
+                  .reverse()
+                  .map((order) =>
+                    bookedOrderLine(
+                      order,
+                      SERVICE_ITEMS.find((entry) => entry.id === order.item),
+                    ),
+                  ),
+              ]
+            : [],
+        ),
+      { member: true },
+    ),
   ),
   rest(
     'get',

@@ -208,6 +208,8 @@ export interface FakeOrderHeader {
   /** How often its payment record was asked for since the checkout. */
   asked: number;
   order_numbers: string[];
+  /** The orders its checkout placed, as the checkout answered them. */
+  placed?: Record<string, unknown>[];
 }
 
 /** An unpaid virtual-account order, as "shop/pending-va" lists it. */

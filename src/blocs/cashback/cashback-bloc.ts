@@ -27,11 +27,14 @@ export class CashbackBloc extends CustomBloc {
     super();
   }
 
-  /** Reports one moment, only for a cashback of a known kind with an item id. */
+  /**
+   * Reports one moment, only for a cashback of a known kind with an item id, and with its
+   * "cashback_information": without it the page shows nothing of the cashback.
+   */
   private report(moment: Moment): void {
     const { cashback, productType, productId } = this.argument ?? {};
     const word = productType == null ? undefined : KIND_WORD[productType];
-    if (!cashback || productId == null || word === undefined) return;
+    if (!cashback?.cashbackInformation || productId == null || word === undefined) return;
     void AdjustHelper.trackEventNamed(`LV_Belanja_Cashback_${word}_${moment}`, {
       contentId: String(productId),
       contentId2: cashback.cashbackTitle ?? '',

@@ -83,7 +83,8 @@ describe('the cashback page', () => {
     await waitFor(() =>
       expect(page.navigator.routes.map((r) => r.settings.name)).toEqual(['/iap-kelas-detail']),
     );
-    if (argument?.cashback == null) expect(track).not.toHaveBeenCalled();
+    // Nothing is shown, so nothing is reported: neither the view nor "OK".
+    expect(track).not.toHaveBeenCalled();
   });
 });
 

@@ -15,7 +15,9 @@ import type { IAPRepository } from '@/repository/interface/iap-repository';
 import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
-import { showErrorToast } from '@/utilities/toast/snack-bars';
+import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import type { Navigator } from '@/core/navigator/navigator';
 import { errorTextForm } from '@/utilities/helpers/error-texts';
 
 /** The multipliers of the amount chips, in the order they are offered. */
@@ -276,6 +278,34 @@ export class IAPBiddingListBloc extends Bloc<IAPBiddingListState> {
   /** Sends the bid; the new row arrives through the subscriptions, not the reply. */
   eventSubmitBidOffer(amount: number): Promise<DefaultResponseModel> {
     return this.repository.submitBidOffer(this.state.biddingProductId, amount);
+  }
+
+  /**
+   * "YAKIN": the bid, once at a time (a tap while it is on its way is ignored), under the
+   * loading veil. Answers true once the server took it ("Bid Berhasil"); a refusal or a
+   * failed reply shows its text and answers false, so the member may bid again. A screen
+   * closed meanwhile lets the bid finish and drops what follows.
+   */
+  async eventPlaceBid(amount: number, navigator: Navigator | null): Promise<boolean> {
+    const placed = await this.tasks.exclusive('bid', async (scope) => {
+      void AdjustHelper.trackEventNamed('LV_Lelang_Bid_Ya').catch((error: unknown) =>
+        logger.error('LV_Lelang_Bid_Ya was not reported', error),
+      );
+      showLoadingPopup({ navigator: navigator ?? undefined });
+      try {
+        await scope.run(() => this.eventSubmitBidOffer(amount));
+      } catch (error) {
+        dismissLoadingPopup();
+        if (isCancelled(error)) throw error;
+        logger.error('The bid was refused', error);
+        showErrorToast(error);
+        return false;
+      }
+      dismissLoadingPopup();
+      showToast('Bid Berhasil');
+      return true;
+    });
+    return placed === true;
   }
 
   eventGetLocation(): Promise<IAPHomeLocationResponseModel> {

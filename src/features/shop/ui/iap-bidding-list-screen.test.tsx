@@ -158,6 +158,27 @@ describe('the live auction', () => {
     expect(screen.getByTestId('ButtonSetBid')).toBeInTheDocument();
   });
 
+  it('sends one bid for taps while it is slow, and a dropped reply keeps the popup with its text', async () => {
+    await open();
+    await chooseChip(1);
+    fireEvent.click(screen.getByTestId('ButtonSetBid'));
+    await settle(2);
+    fakeBackend.failNext({ path: 'bidding/offers', method: 'POST', drop: true, delayMs: 200 });
+    fireEvent.click(screen.getByText('YAKIN'));
+    fireEvent.click(screen.getByText('YAKIN'));
+    await waitFor(() => expect(toast()).not.toBeNull());
+    expect(toast()).not.toBe('Bid Berhasil');
+    expect(page.sent.filter((r) => r.path === 'bidding/offers')).toHaveLength(1);
+    expect(screen.getByText('Apakah Vora yakin?')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('YAKIN'));
+    await waitFor(() => expect(toast()).toBe('Bid Berhasil'));
+    // The dropped one never reached the auction; the second is the one bid placed.
+    expect(page.bodies('bidding/offers')).toHaveLength(2);
+    await waitFor(() =>
+      expect(screen.getByTestId('CardHighestBid')).toHaveTextContent('Rp 325.000'),
+    );
+  });
+
   it('the highest bidder at the end gets "BAYAR", which opens the auction cart', async () => {
     await open(5);
     await bidWithFirstChip();

@@ -9,7 +9,6 @@ import type { Navigator } from '@/core/navigator/navigator';
 import { Status } from '@/network/response/status';
 import { FadingCircle } from '@/shared/widget/layout/fading-circle';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { logger } from '@/core/log/logger';
 import { Utilities } from '@/utilities/utilities';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
@@ -199,7 +198,6 @@ export async function showPopUpConfirmation(
   navigator: Navigator,
 ): Promise<void> {
   bloc.eventOnChangeIsShowPopUpSubmitBid(true);
-  let sending = false;
   await Utilities.showPopupConfirmation(
     (popup) => {
       void AdjustHelper.trackEventNamed('LV_Lelang_Bid_Tidak');
@@ -212,23 +210,10 @@ export async function showPopUpConfirmation(
         Utilities.showErrorToast('Lelang sudah berakhir');
         return;
       }
-      // One bid at a time: a second tap while the first is on its way is ignored.
-      if (sending) return;
-      sending = true;
-      void AdjustHelper.trackEventNamed('LV_Lelang_Bid_Ya');
-      Utilities.showLoadingPopup({ navigator });
-      try {
-        await bloc.eventSubmitBidOffer(amount);
-        Utilities.dismissLoadingPopup();
-        Utilities.showToast('Bid Berhasil');
+      // Once at a time in the bloc; a refusal keeps the popup and the sheet.
+      if (await bloc.eventPlaceBid(amount, navigator)) {
         popup.close();
         sheet.close();
-      } catch (error) {
-        logger.error('The bid was refused', error);
-        Utilities.dismissLoadingPopup();
-        Utilities.showErrorToast(error);
-      } finally {
-        sending = false;
       }
     },
     'YAKIN',

@@ -29,27 +29,32 @@ async function settle(): Promise<void> {
 const filledForm = () =>
   SERVICE_BOOKING_FORM.map((json) => IAPFormModel.fromJson({ ...json, value: 'x' }));
 
-async function open(form = filledForm()) {
+async function open(form = filledForm(), { above = false } = {}) {
   opened.length = 0;
+  const methodScreen = () => <IapMetodePembayaranScreen argument={new IapPesananArgument(form)} />;
   page = await renderWithBackend(
-    '/metode-pembayaran',
-    () => <IapMetodePembayaranScreen argument={new IapPesananArgument(form)} />,
+    above ? '/home-root' : '/metode-pembayaran',
+    above ? () => <p>home</p> : methodScreen,
     {
       session: SEED.sessions.pregnant,
-      routes: Object.fromEntries(
-        ['/pembayaran-ovo', '/informasi-pembayaran', '/profile-edit-phone-number'].map((name) => [
-          name,
-          (settings: { arguments?: unknown }) => {
-            opened.push({ name, argument: settings.arguments });
-            if (name === '/profile-edit-phone-number') {
-              queueMicrotask(() => page.navigator.pop(phoneEditorAnswer));
-            }
-            return <p>{name}</p>;
-          },
-        ]),
-      ),
+      routes: {
+        ...Object.fromEntries(
+          ['/pembayaran-ovo', '/informasi-pembayaran', '/profile-edit-phone-number'].map((name) => [
+            name,
+            (settings: { arguments?: unknown }) => {
+              opened.push({ name, argument: settings.arguments });
+              if (name === '/profile-edit-phone-number') {
+                queueMicrotask(() => page.navigator.pop(phoneEditorAnswer));
+              }
+              return <p>{name}</p>;
+            },
+          ]),
+        ),
+        '/metode-pembayaran': methodScreen,
+      },
     },
   );
+  if (above) void page.navigator.pushNamed('/metode-pembayaran');
   await settle();
 }
 
@@ -191,8 +196,7 @@ describe('the service payment method', () => {
     ],
     [
       'the revenue event fails',
-      () =>
-        vi.mocked(AdjustHelper.trackEventWithRevenue).mockRejectedValue(new Error('offline')),
+      () => vi.mocked(AdjustHelper.trackEventWithRevenue).mockRejectedValue(new Error('offline')),
     ],
   ])('goes to the payment information of a created order when %s', async (_name, fail) => {
     await open();
@@ -205,6 +209,20 @@ describe('the service payment method', () => {
     );
     expect(toast()).toBeUndefined();
     expect(count('in-app-purchase/order')).toBe(1);
+  });
+
+  it('lets an order finish after the screen closed, and opens nothing over what is left', async () => {
+    await open(filledForm(), { above: true });
+    await choose(MANDIRI);
+    fakeBackend.failNext({ method: 'POST', path: 'in-app-purchase/order', delayMs: 300 });
+    fireEvent.click(screen.getByTestId('ButtonOrderNow'));
+    await waitFor(() => expect(count('in-app-purchase/order')).toBe(1));
+    act(() => page.navigator.popUntil((route) => route.isFirst));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle();
+    expect(opened).toEqual([]);
+    expect(page.navigator.routes).toHaveLength(1);
+    expect(document.querySelector('[data-modal]')).toBeNull();
   });
 
   it('cancels the unpaid order of the same booking before a second one is created', async () => {
