@@ -117,7 +117,6 @@ const placedServiceOrders = (page: Page) =>
   });
 const tap = (key: string) => (page: Page) => page.getByTestId(key).click();
 const openProfileTab = tap('BottomNavBarProfile');
-const shown = (page: Page, key: string) => page.getByTestId(key).filter({ visible: true });
 
 /** A tapped push message with `data`, once the app listens for its links. */
 const deliverPush = (data: Record<string, string>) => async (page: Page) => {
