@@ -5,7 +5,8 @@ import { locationSourceKey } from './location/location';
 import { pickersKey } from './pickers/pickers';
 import { registerDevice } from './register-device';
 import { webViewKey } from './web-view/web-view';
-import { FrameWebViewFactory, ShellWebViewFactory } from './web-view/web-view-app';
+import { FrameWebViewFactory } from './web-view/web-view-app';
+import { ShellWebViewFactory } from './web-view/web-view-shell';
 
 // Recording stand-ins for the plugins the shell's layers use: which plugin each call reached.
 const reached = vi.hoisted(() => [] as string[]);

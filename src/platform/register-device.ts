@@ -24,7 +24,7 @@ import { clipboardKey } from './clipboard/clipboard';
 import { AppClipboard } from './clipboard/clipboard-app';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
 import { webViewKey } from './web-view/web-view';
-import { FrameWebViewFactory, ShellWebViewFactory } from './web-view/web-view-app';
+import { FrameWebViewFactory } from './web-view/web-view-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
 import { IntersectionVisibilityDetector } from './visibility/visibility-app';
 import { visibilityDetectorKey } from './visibility/visibility';
@@ -59,15 +59,8 @@ export function registerDevice(
 ): void {
   locator.registerLazySingleton(clockKey, () => systemClock);
   // Only the Android shell has a keystore; elsewhere the stored preferences keep the
-  // build's key. The plugin's code arrives with the first encrypted preference.
-  if (shell) {
-    locator.registerLazySingleton(secureStorageKey, () =>
-      loadOnFirstCall(
-        async () =>
-          new (await import('./secure-storage/secure-storage-app')).KeystoreSecureStorage(),
-      ),
-    );
-  }
+  // build's key.
+  if (shell) locator.registerLazySingleton(secureStorageKey, shell.secureStorage);
   // Permissions, pickers and sharing arrive on their first call (`loadOnFirstCall`);
   // start-up fetches their code once the splash has handed over, so the prompt, chooser
   // or sheet a tap opens finds it there.
@@ -85,8 +78,7 @@ export function registerDevice(
       const fileInput = new (await import('./pickers/pickers-app')).FileInputPickers(
         locator.get(imageCompressionKey),
       );
-      if (!shell) return fileInput;
-      return new (await import('./pickers/pickers-shell')).PluginPickers(fileInput);
+      return shell ? shell.pickers(fileInput) : fileInput;
     }),
   );
   locator.registerLazySingleton(
@@ -121,12 +113,13 @@ export function registerDevice(
         new (await import('./video-compression/video-compression-app')).BrowserVideoCompressor(),
     ),
   );
-  locator.registerLazySingleton(locationSourceKey, () =>
-    loadOnFirstCall(async () =>
-      shell
-        ? new (await import('./location/location-shell')).PluginLocationSource()
-        : new (await import('./location/location-app')).BrowserLocationSource(),
-    ),
+  locator.registerLazySingleton(
+    locationSourceKey,
+    () =>
+      shell?.locationSource() ??
+      loadOnFirstCall(
+        async () => new (await import('./location/location-app')).BrowserLocationSource(),
+      ),
   );
   locator.registerLazySingleton(geocoderKey, () =>
     loadOnFirstCall(async () => {
@@ -146,9 +139,7 @@ export function registerDevice(
     visibilityDetectorKey,
     () => new IntersectionVisibilityDetector(locator.get(clockKey)),
   );
-  locator.registerLazySingleton(webViewKey, () =>
-    shell ? new ShellWebViewFactory() : new FrameWebViewFactory(),
-  );
+  locator.registerLazySingleton(webViewKey, () => shell?.webView() ?? new FrameWebViewFactory());
   locator.registerLazySingleton(viewCaptureKey, () =>
     loadOnFirstCall(
       async () => new (await import('./view-capture/view-capture-app')).AppViewCapture(),
@@ -160,12 +151,11 @@ export function registerDevice(
         new (await import('./link-preview/link-preview-app')).AppLinkPreview(locator.get(clockKey)),
     ),
   );
-  locator.registerLazySingleton(appFilesKey, () =>
-    loadOnFirstCall(async () =>
-      shell
-        ? new (await import('./files/app-files-shell')).PluginAppFiles()
-        : new (await import('./files/app-files-app')).BrowserAppFiles(),
-    ),
+  locator.registerLazySingleton(
+    appFilesKey,
+    () =>
+      shell?.appFiles() ??
+      loadOnFirstCall(async () => new (await import('./files/app-files-app')).BrowserAppFiles()),
   );
   // The embedded player's code arrives with the first video shown.
   locator.registerLazySingleton(videoPlayerKey, () =>

@@ -19,6 +19,11 @@ import { FirebaseRemoteConfigService } from './remote-config/remote-config-shell
 import type { SocialSignIn } from './social-sign-in/social-sign-in';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import { ShellUrlLauncher } from './url-launcher/url-launcher-shell';
+import type { AppFiles } from './files/app-files';
+import type { LocationSource } from './location/location';
+import type { Pickers } from './pickers/pickers';
+import type { SecureStorage } from './secure-storage/secure-storage';
+import { ShellWebViewFactory } from './web-view/web-view-shell';
 
 export const crashReporting = (): CrashReporting =>
   loadOnFirstCall(
@@ -57,3 +62,24 @@ export const appSettings = (): AppSettings =>
   );
 
 export const keyboard = () => new PluginKeyboard();
+
+/** The install's own key lives in the keystore; the plugin arrives with the first preference. */
+export const secureStorage = (): SecureStorage =>
+  loadOnFirstCall(
+    async () => new (await import('./secure-storage/secure-storage-app')).KeystoreSecureStorage(),
+  );
+
+/** Photos through the camera plugin, gallery videos and files through the file picker. */
+export const pickers = async (fileInput: Pickers): Promise<Pickers> =>
+  new (await import('./pickers/pickers-shell')).PluginPickers(fileInput);
+
+export const locationSource = (): LocationSource =>
+  loadOnFirstCall(
+    async () => new (await import('./location/location-shell')).PluginLocationSource(),
+  );
+
+export const appFiles = (): AppFiles =>
+  loadOnFirstCall(async () => new (await import('./files/app-files-shell')).PluginAppFiles());
+
+/** Whole sites in the in-app browser plugin's native web view; drawn pages stay frames. */
+export const webView = () => new ShellWebViewFactory();

@@ -11,6 +11,7 @@ import type { PickedFile } from '@/platform/pickers/pickers';
 import { pickedFileAt } from '@/platform/pickers/picked-file';
 import { anySignal, currentRequestSignal } from '@/core/bloc/request-signal';
 import { logger, maskSecrets } from '@/core/log/logger';
+import { PERSONAL_DATA } from '@/core/log/personal-names';
 import { appEvents } from '@/events/app-events';
 import {
   BadRequestException,
@@ -156,7 +157,7 @@ function parseReplyBody(bodyText: string): unknown {
  */
 function logMaskedLater(label: string, map: object): void {
   const copy = { ...map };
-  logger.info(() => `${label}${tryEncode(maskSecrets(copy, { personal: true }))}`);
+  logger.info(() => `${label}${tryEncode(maskSecrets(copy, { personal: PERSONAL_DATA }))}`);
 }
 
 /**
@@ -183,7 +184,7 @@ export class ApiHelper {
     const logged = params ? { ...params } : null;
     logger.info(
       () =>
-        `Api Get, url ${path}${logged ? this.queryFor(path, maskSecrets(logged, { personal: true }) as RequestParams) : ''}`,
+        `Api Get, url ${path}${logged ? this.queryFor(path, maskSecrets(logged, { personal: PERSONAL_DATA }) as RequestParams) : ''}`,
     );
     return this.transport({
       signal,

@@ -1,5 +1,5 @@
 import { maskText } from './mask-text';
-import { isEncodedText, isPersonalName } from './personal-names';
+import type { PersonalData } from './personal-names';
 import { isSecretName, MASK } from './secret-names';
 
 /** Values nested deeper than this are written as "[depth]". */
@@ -17,8 +17,8 @@ interface Walk {
   chars: number;
   /** The objects on the path from the root: meeting one again is a cycle. */
   readonly path: Set<object>;
-  /** Masks personal fields and Base64-encoded texts too. */
-  readonly personal: boolean;
+  /** Masks personal fields and Base64-encoded texts too, as these tell them. */
+  readonly personal: PersonalData | null;
 }
 
 /** The class name of a value, or "Object" for plain and prototype-less objects. */
@@ -38,7 +38,7 @@ function spent(walk: Walk): boolean {
 
 function masked(name: string, item: unknown, depth: number, walk: Walk): unknown {
   // An absent or empty secret is shown as it is: it hides nothing and tells a reader it was empty.
-  const hidden = isSecretName(name) || (walk.personal && isPersonalName(name));
+  const hidden = isSecretName(name) || walk.personal?.isName(name) === true;
   if (hidden && item !== null && item !== undefined && item !== '') return MASK;
   return visit(item, depth + 1, walk);
 }
@@ -138,7 +138,7 @@ function visitObject(value: object, depth: number, walk: Walk): unknown {
 function visit(value: unknown, depth: number, walk: Walk): unknown {
   walk.budget--;
   if (typeof value === 'string') {
-    const text = walk.personal && isEncodedText(value) ? MASK : maskText(value);
+    const text = walk.personal?.isEncoded(value) ? MASK : maskText(value);
     walk.chars -= text.length + 2;
     return text;
   }
@@ -166,12 +166,16 @@ function visit(value: unknown, depth: number, walk: Walk): unknown {
  * cannot exhaust the stack or the time of the request that logs it. With `textLimit`, the
  * walk also stops once the copy's JSON text is sure to pass that many characters: a
  * caller that keeps only so much of the text gets the same text for far less work.
- * With `personal`, fields that carry a person's name, phone, e-mail or address
- * (`isPersonalName`) and texts that are Base64 of readable text are masked as well.
+ * With `personal` (`PERSONAL_DATA`, which the exchange logs hand in, so the logger's own
+ * start-up download does without it), fields that carry a person's name, phone, e-mail
+ * or address and texts that are Base64 of readable text are masked as well.
  */
 export function maskSecrets(
   value: unknown,
-  { textLimit = Infinity, personal = false }: { textLimit?: number; personal?: boolean } = {},
+  {
+    textLimit = Infinity,
+    personal = null,
+  }: { textLimit?: number; personal?: PersonalData | null } = {},
 ): unknown {
   return visit(value, 0, { budget: VALUE_BUDGET, chars: textLimit, path: new Set(), personal });
 }

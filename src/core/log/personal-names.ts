@@ -99,3 +99,11 @@ export function isEncodedText(text: string): boolean {
   }
   return true;
 }
+
+/** What `maskSecrets` masks beside the secrets when an exchange log asks for it. */
+export interface PersonalData {
+  isName(name: string): boolean;
+  isEncoded(text: string): boolean;
+}
+
+export const PERSONAL_DATA: PersonalData = { isName: isPersonalName, isEncoded: isEncodedText };

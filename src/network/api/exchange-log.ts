@@ -1,5 +1,5 @@
 import { cutText, MASK, maskSecrets, maskText, TEXT_LIMIT } from '@/core/log/logger';
-import { isEncodedText, isPersonalName } from '@/core/log/personal-names';
+import { isEncodedText, isPersonalName, PERSONAL_DATA } from '@/core/log/personal-names';
 import { tryEncode } from './try-encode';
 
 /**
@@ -53,7 +53,7 @@ function formFields(text: string): Record<string, string> {
 export function maskedBody(body: unknown, contentType?: string | null): unknown {
   if (body === undefined || body === null) return undefined;
   // Every caller keeps the first TEXT_LIMIT characters of the body's JSON.
-  const bounded = { textLimit: TEXT_LIMIT, personal: true };
+  const bounded = { textLimit: TEXT_LIMIT, personal: PERSONAL_DATA };
   if (typeof body !== 'string') return maskSecrets(body, bounded);
   if (body === '' || body.length > PARSE_LIMIT) return maskText(body);
   if (isEncodedText(body)) return MASK;
@@ -113,7 +113,7 @@ function maskedParts(parts: ExchangeLogParts) {
     uri: maskedUri(parts.uri),
     headers: cutText(tryEncode(maskSecrets(parts.headers ?? {}))),
     queryParameters: cutText(
-      tryEncode(maskSecrets(parts.queryParameters ?? {}, { personal: true })),
+      tryEncode(maskSecrets(parts.queryParameters ?? {}, { personal: PERSONAL_DATA })),
     ),
     data: data === undefined ? '' : cutText(tryEncode(data).replaceAll('\\"', '"')),
     payload: loggedPayload(parts),
