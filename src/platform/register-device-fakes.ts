@@ -65,7 +65,15 @@ export type DeviceFakes = ReturnType<typeof registerDeviceFakes>;
  */
 export function registerDeviceFakes(
   locator: ServiceLocator,
-  { preferenceStorage = null }: { preferenceStorage?: Storage | null } = {},
+  {
+    preferenceStorage = null,
+    playerVideo = null,
+    framePage = null,
+  }: {
+    preferenceStorage?: Storage | null;
+    playerVideo?: string | null;
+    framePage?: ((url: string) => string) | null;
+  } = {},
 ) {
   locator.registerLazySingleton(clockKey, () => systemClock);
   const permissions = new FakeDevicePermissions();
@@ -104,13 +112,13 @@ export function registerDeviceFakes(
   locator.registerLazySingleton(keyboardKey, () => keyboard);
   locator.registerLazySingleton(visibilityDetectorKey, () => visibility);
   locator.registerLazySingleton(preferenceStoreKey, () => preferences);
-  const webView = new FakeWebViewFactory();
+  const webView = new FakeWebViewFactory(framePage);
   locator.registerLazySingleton(webViewKey, () => webView);
   const viewCapture = new FakeViewCapture();
   const files = new FakeAppFiles();
   locator.registerLazySingleton(viewCaptureKey, () => viewCapture);
   locator.registerLazySingleton(appFilesKey, () => files);
-  const videoPlayer = new FakeVideoPlayer();
+  const videoPlayer = new FakeVideoPlayer(playerVideo);
   locator.registerLazySingleton(videoPlayerKey, () => videoPlayer);
   const videoCompressor = new FakeVideoCompressor();
   locator.registerLazySingleton(videoCompressorKey, () => videoCompressor);

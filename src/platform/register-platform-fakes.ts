@@ -19,6 +19,10 @@ export interface PlatformFakeOptions {
   readonly preferenceStorage?: Storage | null;
   /** The page on which the fake phone shows the calls and SMS the fake back end sends. */
   readonly phonePage?: Window | null;
+  /** A video of the build's own that the fake players show (the demo's); none shows none. */
+  readonly playerVideo?: string | null;
+  /** Where a drawn page's frame loads an address from (the demo's chart pages); none as asked. */
+  readonly framePage?: ((url: string) => string) | null;
 }
 
 /** Registers the recording fake of every platform facility and answers their drivers. */
