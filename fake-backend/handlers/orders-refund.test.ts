@@ -66,3 +66,18 @@ describe('refund requests', () => {
     expect(other['data']).toMatchObject({ total_refund: 188000 });
   });
 });
+
+describe('the order detail the refund form fills itself from', () => {
+  it.each([
+    ['pregnant', 'Dewi Lestari', 'dewi.lestari@contoh.id', '081234567802'],
+    ['newborn', 'Rina Wulandari', 'rina.wulandari@contoh.id', '081234567803'],
+  ] as const)("is the member's own (%s)", async (member, name, email, phone) => {
+    const detail = (await send('shop/my-order/?order_id=9302', undefined, member))['data'];
+    expect(detail).toMatchObject({
+      customer_name: name,
+      customer_email: email,
+      customer_phone: phone,
+      recipient: { recipient_name: name, recipient_email: email, recipient_phone: phone },
+    });
+  });
+});

@@ -172,7 +172,14 @@ describe('the fake address', () => {
     expect(JSON.stringify(refused.json)).toContain('Silahkan pilih pinpoint');
     const address = async (member: Member = 'pregnant') =>
       ((await loaded(member)).data as unknown as { shipping_address: Json }).shipping_address;
-    expect(await address()).toMatchObject({ recipient_name: 'Siti Rahmawati' });
+    // Until she saves one, her address is the seeded one under her own name and contacts.
+    expect(await address()).toMatchObject({
+      recipient_name: 'Dewi Lestari',
+      recipient_phone: '081234567802',
+      recipient_email: 'dewi.lestari@contoh.id',
+      recipient_regency_name: 'Kota Jakarta Selatan',
+    });
+    expect(await address('newborn')).toMatchObject({ recipient_name: 'Rina Wulandari' });
     await send('shop/shipping/save', form, 'pregnant', 0);
     expect(await address()).toMatchObject({
       recipient_name: 'Dewi Lestari',
@@ -181,9 +188,9 @@ describe('the fake address', () => {
       village_name: 'Dago',
       latitude: '-6.8915',
     });
-    expect(await address('newborn')).toMatchObject({ recipient_name: 'Siti Rahmawati' });
+    expect(await address('newborn')).toMatchObject({ recipient_name: 'Rina Wulandari' });
     fakeBackend.reset();
-    expect(await address()).toMatchObject({ recipient_name: 'Siti Rahmawati' });
+    expect(await address()).toMatchObject({ recipient_regency_name: 'Kota Jakarta Selatan' });
   });
 });
 
