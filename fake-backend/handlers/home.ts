@@ -12,6 +12,7 @@ import { rest, type FakeRoute } from './common';
 import { modelFactories } from './model-factories';
 import { isBannedMember } from './member-status';
 import { MEDIA } from './media';
+import { pointsOf } from './member-points';
 
 type Stage = 'fertility' | 'maternity' | 'newborn' | 'none';
 
@@ -211,10 +212,10 @@ export const homeRoutes: FakeRoute[] = [
     'post',
     0,
     'home/member-detail',
-    ({ member }) =>
+    ({ member, store }) =>
       ok({
         username: member.display_name,
-        total_loyalty: 1250,
+        total_loyalty: pointsOf(store, member.member_id),
         badge_loyalty: { title: 'Bunda Aktif', logo: 'https://static.lunavi.test/badge/aktif.png' },
       }),
     { member: true },

@@ -10,6 +10,7 @@ import { rest, type FakeRoute } from './common';
 import { hasOpenedMissionContent } from './mission-progress';
 import { midwifeReferralCode } from './midwife';
 import { SEED } from '../store/seed';
+import { pointsOf, spendPoints } from './member-points';
 
 export const REWARDS: Readonly<Record<string, Record<string, unknown>>> = {
   '77': {
@@ -45,7 +46,7 @@ export const LEVELS = [
   poin: `${String(min)} Poin`,
 }));
 
-export const MY_POINTS = 150;
+export { MY_POINTS } from './member-points';
 
 /** The seven days of the mission; the first three are done. */
 export const SEVEN_DAYS = ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'].map((days, i) => ({
@@ -189,8 +190,33 @@ const REDEEMED_COUNT: Readonly<Record<number, number>> = {
   [SEED.members.newborn]: 3,
 };
 
-/** A reward the member may not redeem yet. */
+/** A reward that costs more (350) than a member of the seeded 150 points has. */
 export const REWARD_REFUSED = '201';
+const NOT_ENOUGH_POINTS = { message: 'Poin kamu belum cukup', sub_message: 'Kumpulkan poin lagi ya' };
+const ALREADY_REDEEMED = { message: 'Voucher ini sudah kamu tukar', sub_message: '' };
+
+/** The catalogue reward of that id, with its cost as a number. */
+function catalogueReward(id: string) {
+  const reward = CATALOGUE.find((item) => String(item.reward_id) === id);
+  return reward ? { ...reward, cost: Number(reward.point_redeem) } : undefined;
+}
+
+/** The rewards the member redeemed here. */
+const redeemedHere = (store: FakeStore, memberId: number) =>
+  (store.kept('rewardRedeems', () => ({}))[memberId] ??= []);
+
+/**
+ * Why the member may not redeem the reward now: a voucher she redeemed already, or more
+ * points than she has; null when she may.
+ */
+function redeemRefusal(store: FakeStore, memberId: number, id: string) {
+  const reward = catalogueReward(id);
+  if (!reward) return null;
+  const voucherTaken =
+    reward.type === 'voucher' && redeemedHere(store, memberId).includes(reward.reward_id);
+  if (voucherTaken) return ALREADY_REDEEMED;
+  return reward.cost > pointsOf(store, memberId) ? NOT_ENOUGH_POINTS : null;
+}
 /** Rewards whose check refuses them: out of stock, and without a message. */
 export const REWARD_OUT_OF_STOCK = '204';
 export const REWARD_REFUSED_SILENTLY = '205';
@@ -201,7 +227,6 @@ export const REWARD_SAVE_REFUSED = '203';
 export const REWARD_SAVE_FAILS = '209';
 
 const CHECK_REFUSALS: Readonly<Record<string, Record<string, string> | null>> = {
-  [REWARD_REFUSED]: { message: 'Poin kamu belum cukup', sub_message: 'Kumpulkan poin lagi ya' },
   [REWARD_OUT_OF_STOCK]: { message: 'Stok HABIS', sub_message: '' },
   [REWARD_REFUSED_SILENTLY]: null,
 };
@@ -448,9 +473,9 @@ export const loyaltyRoutes: FakeRoute[] = [
     'get',
     0,
     'loyalty-point/my-point',
-    ({ member }) =>
+    ({ member, store }) =>
       ok({
-        poin: MY_POINTS,
+        poin: pointsOf(store, member.member_id),
         description: 'Kumpulkan poin dan tukar dengan hadiah menarik',
         badge: { title: LEVELS[1]!.title, logo: LEVELS[1]!.logo },
         badge_list: LEVELS,
@@ -551,13 +576,14 @@ export const loyaltyRoutes: FakeRoute[] = [
     'post',
     0,
     'loyalty-point/check-reward',
-    ({ body }) => {
+    ({ body, store, member }) => {
       const id = text(field(body, 'reward_id'));
       const refusal = CHECK_REFUSALS[id];
       if (refusal !== undefined) return ok(false, refusal === null ? {} : { info: refusal });
       if (id === REWARD_CHECK_FAILS)
         return errorEnvelope({ message: 'Hadiah sedang tidak dapat ditukar' });
-      return ok(true);
+      const refused = redeemRefusal(store, member.member_id, id);
+      return refused ? ok(false, { info: refused }) : ok(true);
     },
     { member: true },
   ),
@@ -565,12 +591,25 @@ export const loyaltyRoutes: FakeRoute[] = [
     'post',
     0,
     'loyalty-point/save-reward',
-    ({ body }) => {
+    ({ body, store, member }) => {
       const id = text(field(body, 'reward_id'));
+      // The check decides; the save refuses only a voucher redeemed already, and takes
+      // the reward's points (never below none).
+      const reward = catalogueReward(id);
+      if (redeemRefusal(store, member.member_id, id) === ALREADY_REDEEMED) {
+        return errorEnvelope(ALREADY_REDEEMED);
+      }
+      const redeem = () => {
+        if (!reward) return;
+        const points = pointsOf(store, member.member_id);
+        spendPoints(store, member.member_id, Math.min(reward.cost, points));
+        redeemedHere(store, member.member_id).push(reward.reward_id);
+      };
       if (field(body, 'type') === 'gimmick') {
         if (!text(field(body, 'detail_loc'))) {
           return errorEnvelope({ message: 'Mohon lengkapi data', field: 'detail_loc' });
         }
+        redeem();
         return ok({ status: 'Hadiah sedang diproses' });
       }
       // A reward without delivery sends every address value as null.
@@ -579,6 +618,7 @@ export const loyaltyRoutes: FakeRoute[] = [
       }
       if (id === REWARD_SAVE_REFUSED) return ok({});
       if (id === REWARD_SAVE_FAILS) return errorEnvelope({ message: 'Penukaran gagal diproses' });
+      redeem();
       return ok({ status: `Code Voucher X${String(Number(id) - 199)}` });
     },
     { member: true },

@@ -148,6 +148,10 @@ export interface FakeKept {
   waterGlasses: Record<string, Record<string, number>>;
   /** Journal photos per record, journal and slot ("3002/1/12"). */
   journalPhotos: Record<string, FakeJournalPhoto>;
+  /** Each member's loyalty points, as her redemptions left them. */
+  loyaltyPoints: Record<string, number>;
+  /** The catalogue rewards (`reward_id`) each member redeemed here. */
+  rewardRedeems: Record<string, number[]>;
   /** Bookmarked and liked media ids per member. */
   mediaBookmarks: Record<string, number[]>;
   mediaLikes: Record<string, number[]>;

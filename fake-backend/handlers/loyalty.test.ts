@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { commonHeaders } from '../common-headers';
+import { url } from '../config';
+import { SEED } from '../store/seed';
+
+type Json = Record<string, unknown>;
+type Member = keyof typeof SEED.sessions;
+
+async function send(path: string, body?: unknown, member: Member = 'pregnant') {
+  const response = await fetch(url(0, path), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: commonHeaders({ MobileSession: SEED.sessions[member] }),
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return (await response.json()) as Json & { data: Json; info: Json | null };
+}
+
+/** Her points as the home, "Poin Saya" and the profile show them. */
+const balances = async (member: Member) => [
+  (await send('home/member-detail', {}, member)).data['total_loyalty'],
+  (await send('loyalty-point/my-point', undefined, member)).data['poin'],
+  (await send('profile/detail-profile', undefined, member)).data['total_loyalty'],
+];
+
+const VOUCHER = { type: 'voucher', reward_id: 200 };
+const NO_ADDRESS = Object.fromEntries(
+  ['name', 'hp', 'email', 'province', 'province_id', 'district', 'district_id', 'city']
+    .concat(['city_id', 'post_code', 'detail_loc', 'is_save'])
+    .map((key) => [key, null]),
+);
+
+describe('the loyalty points', () => {
+  it('are one balance on every screen', async () => {
+    expect(await balances('pregnant')).toEqual([150, 150, '150']);
+    expect(await balances('childAndPregnant')).toEqual([1250, 1250, '1.250']);
+  });
+
+  it('refuse a reward that costs more than the member has', async () => {
+    const check = await send('loyalty-point/check-reward', { reward_id: '200' });
+    expect([check.data, check.info?.['message']]).toEqual([false, 'Poin kamu belum cukup']);
+    expect(await balances('pregnant')).toEqual([150, 150, '150']);
+  });
+
+  it('take a redemption off the balance, and a voucher is redeemed once', async () => {
+    const member = 'childAndPregnant';
+    expect((await send('loyalty-point/check-reward', { reward_id: '200' }, member)).data).toBe(
+      true,
+    );
+    const save = await send('loyalty-point/save-reward', { ...VOUCHER, ...NO_ADDRESS }, member);
+    expect(save.data).toEqual({ status: 'Code Voucher X1' });
+    expect(await balances(member)).toEqual([1000, 1000, '1.000']);
+    const again = await send('loyalty-point/check-reward', { reward_id: '200' }, member);
+    expect([again.data, again.info?.['message']]).toEqual([false, 'Voucher ini sudah kamu tukar']);
+    const twice = await send('loyalty-point/save-reward', { ...VOUCHER, ...NO_ADDRESS }, member);
+    expect(twice['acknowledge']).toBe(false);
+    expect(await balances(member)).toEqual([1000, 1000, '1.000']);
+  });
+});
