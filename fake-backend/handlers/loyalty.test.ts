@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { commonHeaders } from '../common-headers';
-import { url } from '../config';
-import { SEED } from '../store/seed';
+import { sendAs, type SeededMember as Member } from '@test/fake-backend-send';
 
 type Json = Record<string, unknown>;
-type Member = keyof typeof SEED.sessions;
 
-async function send(path: string, body?: unknown, member: Member = 'pregnant') {
-  const response = await fetch(url(0, path), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: commonHeaders({ MobileSession: SEED.sessions[member] }),
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await response.json()) as Json & { data: Json; info: Json | null };
-}
+const send = (path: string, body?: unknown, member: Member = 'pregnant') =>
+  sendAs<Json & { data: Json; info: Json | null }>(member, 0, path, body);
 
 /** Her points as the home, "Poin Saya" and the profile show them. */
 const balances = async (member: Member) => [

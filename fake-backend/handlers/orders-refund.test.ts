@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { commonHeaders } from '../common-headers';
-import { url } from '../config';
-import { SEED } from '../store/seed';
+import { sendAs, type SeededMember as Member } from '@test/fake-backend-send';
 
 type Json = Record<string, unknown>;
-type Member = keyof typeof SEED.sessions;
 
-async function send(path: string, body?: unknown, member: Member = 'pregnant') {
-  const response = await fetch(url(5, path), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: commonHeaders({ MobileSession: SEED.sessions[member] }),
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await response.json()) as Json;
-}
+const send = (path: string, body?: unknown, member: Member = 'pregnant') =>
+  sendAs<Json>(member, 5, path, body);
 
 const REQUEST = {
   order_number: 'LNV-SHOP-2402-9302',
