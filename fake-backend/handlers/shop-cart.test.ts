@@ -206,6 +206,26 @@ describe('the fake checkout', () => {
     expect(next.header['id']).toBe(QUOTE_HEADER_ID + 1);
   });
 
+  it("quotes amounts that add up as the payment's breakdown shows them, both vouchers applied", async () => {
+    const { quote } = await quoted(['HEMAT10', 'ONGKIRGRATIS']);
+    const summary = (quote.json['data'] as { summary: Record<string, number> }).summary;
+    // 2 x 85.000 of goods; HEMAT10 takes 10.000, ONGKIRGRATIS 15.000 of the JNE courier's 18.000.
+    expect(summary).toMatchObject({
+      sub_total: 190000,
+      item_discount_total: 20000,
+      total: 170000,
+      voucher_discount_total: 10000,
+      shipping_cost_total: 18000,
+      shipping_discount_total: 15000,
+      payment_amount: 163000,
+    });
+    const { total, voucher_discount_total, shipping_cost_total, shipping_discount_total } =
+      summary;
+    expect(total! - voucher_discount_total! + shipping_cost_total! - shipping_discount_total!).toBe(
+      summary['payment_amount'],
+    );
+  });
+
   it('quotes the won auction, picked up at the merchant', async () => {
     const first = await cart({ carts: [], cart_type: 'BIDDING' });
     const carts = first.data.payload.cart.carts.map((entry) => ({

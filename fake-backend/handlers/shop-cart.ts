@@ -370,8 +370,12 @@ function pricedOrder(kept: FakeShopCart, body: Json) {
   return { entries, sum: totals(cart, codes), codes };
 }
 
+/**
+ * The quote's amounts, which add up as the payment's breakdown shows them: the goods
+ * after their own discounts (`total`, "Pemesanan"), less the goods voucher, plus the
+ * shipping, less the shipping voucher, is the payment.
+ */
 function quoteSummary(sum: ReturnType<typeof totals>) {
-  const total = sum.subTotal + sum.shipping;
   return {
     qty_total: sum.selected.reduce((count, line) => count + line.cart_qty, 0),
     sub_total: sum.subTotal + sum.itemDiscount,
@@ -379,8 +383,8 @@ function quoteSummary(sum: ReturnType<typeof totals>) {
     voucher_discount_total: sum.voucherItem,
     shipping_cost_total: sum.shipping,
     shipping_discount_total: sum.voucherShipping,
-    total,
-    payment_amount: total - sum.voucherItem - sum.voucherShipping,
+    total: sum.subTotal,
+    payment_amount: sum.subTotal - sum.voucherItem + sum.shipping - sum.voucherShipping,
   };
 }
 
