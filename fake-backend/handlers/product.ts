@@ -3,6 +3,7 @@
  * and the newer layer's "product/detail".
  */
 import { errorEnvelope, ok, paged, sessionEnded } from '../envelope';
+import { formatDate } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { SEED } from '../store/seed';
 import { rest, type FakeRoute } from './common';
@@ -307,7 +308,8 @@ export const productRoutes: FakeRoute[] = [
           message,
           category: fields['category'] ?? null,
           rate: fields['rate'] ?? null,
-          created: '2024-07-01 09:00:00',
+          // Written now.
+          created: formatDate(new Date(), true),
           author: {
             member_id: String(member.member_id),
             display_name: member.display_name,
