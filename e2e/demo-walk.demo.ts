@@ -105,6 +105,8 @@ async function openCommunityRoom(page: Page): Promise<void> {
   await expect(route(page)).toHaveAttribute('data-route', '/community-home');
   await page.getByTestId('ButtonCardMyCommunity_12').click();
   await expect(page.getByTestId('Tab_Forum')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('BannerLiveCommunity')).toBeVisible();
+  await expectWholePictures(page);
 }
 
 test.describe('the demo, as the README walks a newcomer through it', () => {
