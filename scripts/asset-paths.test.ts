@@ -16,7 +16,7 @@ describe('the files the app and the fake back end name', () => {
   it('are all in public/, so no screen shows a broken picture', () => {
     const missing = ['src', 'fake-backend'].flatMap(sourceFiles).flatMap((file) =>
       [...readFileSync(join(ROOT, file), 'utf8').matchAll(NAMED_FILE)]
-        .map((match) => match[1]!)
+        .map((match) => match[1])
         .filter((path) => !existsSync(join(ROOT, 'public', path)))
         .map((path) => `${file}: ${path}`),
     );
