@@ -9,6 +9,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { hexToBytes, preferenceKey } from '@/utilities/preferences/cipher-bytes';
 import { errorEnvelope, httpError, jsonReply, ok, paged } from '../envelope';
+import { daysFromToday } from '../factories/format-date';
 import { makeCampaign } from '../factories/make-community';
 import type { FakeStore } from '../store/fake-store';
 import { SEED } from '../store/seed';
@@ -52,21 +53,28 @@ const CAMPAIGN_STATUSES: ReadonlyArray<readonly [number, number, CampaignStatus]
 ];
 
 /** The room tab's favourites and how many running campaigns it lists. */
+const FINISHED = new Set(['DONE', 'REJECTED']);
+
 const PINNED_SHOWN = 2;
 const RUNNING_SHOWN = 7;
 
+/** The dates of a campaign whose registration has closed, and of one that is over. */
+const REGISTRATION_CLOSED = { registration_end_date: daysFromToday(-1).slice(0, 10) };
+const ENDED = {
+  registration_end_date: daysFromToday(-45).slice(0, 10),
+  campaign_end_date: daysFromToday(-15).slice(0, 10),
+};
+
 const CAMPAIGNS = CAMPAIGN_STATUSES.map(([id, categoryId, status]) => {
-  const campaign = makeCampaign(
-    id,
-    categoryId,
-    status,
-    status.expired ? { register_expired: true } : {},
-  );
+  const finished = FINISHED.has(status.task ?? '') || FINISHED.has(status.campaign ?? '');
+  const campaign = makeCampaign(id, categoryId, status, {
+    ...(status.expired ? { register_expired: true, ...REGISTRATION_CLOSED } : {}),
+    ...(finished ? ENDED : {}),
+  });
   if (status.taskCount === undefined) return campaign;
   return { ...campaign, task: (campaign['task'] as unknown[]).slice(0, status.taskCount) };
 });
 
-const FINISHED = new Set(['DONE', 'REJECTED']);
 
 function summary(campaign: Record<string, unknown>) {
   const keys = [
@@ -107,7 +115,7 @@ function myCampaign(campaign: Record<string, unknown>) {
     id: campaign['id'],
     ...summary(campaign),
     campaign_id: undefined,
-    campaign_start_date: '2024-07-01',
+    campaign_start_date: daysFromToday(-60).slice(0, 10),
     campaign_status: campaign['status_campaign'],
     campaign_locale_status: labelOf(campaign['status_campaign']),
     campaign_status_task: campaign['status_task'],
