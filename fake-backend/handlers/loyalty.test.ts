@@ -47,3 +47,15 @@ describe('the loyalty points', () => {
     expect(await balances(member)).toEqual([1000, 1000, '1.000']);
   });
 });
+
+describe('the missions', () => {
+  it('run this month, as their label says', async () => {
+    const page = await sendAs<{ data: { data: Json[] } }>('pregnant', 5, 'missions?page=1');
+    const today = new Date();
+    const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+    const month = new Intl.DateTimeFormat('id-ID', { month: 'long', year: 'numeric' });
+    expect(page.data.data[0]).toMatchObject({
+      period_label: `1 - ${String(last.getDate())} ${month.format(last)}`,
+    });
+  });
+});

@@ -4,6 +4,7 @@
  * winners. The fixtures are the same for every member.
  */
 import { errorEnvelope, ok, paged } from '../envelope';
+import { formatDate } from '../factories/format-date';
 import { field, text } from './content-bookmarks';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
@@ -170,11 +171,12 @@ export const CATALOGUE = Array.from({ length: 12 }, (_, i) => ({
   type: i % 3 === 0 ? 'voucher' : 'gimmick',
   point_redeem: i % 2 === 0 ? 250 + i * 50 : String(300 + i * 50),
   qty: 10,
-  end_date: '2026-12-31',
+  // The catalogue runs to the end of next year.
+  end_date: `${String(new Date().getFullYear() + 1)}-12-31`,
   published: '2024-06-01',
   logo: `https://static.lunavi.test/static/lunavi/loyalty/reward-${String(200 + i)}.png`,
   point_redeem_desc: 'Tukar poin kamu',
-  reward_end: 'Berakhir 31 Desember 2026',
+  reward_end: `Berakhir 31 Desember ${String(new Date().getFullYear() + 1)}`,
 }));
 
 /** Rewards the member redeemed: a page of ten, a page of two, then none. */
@@ -286,12 +288,25 @@ export const MISSION_SCRIPT_LINK = 'javascript:alert(1)';
 /** The article that a not yet done activity of "Baca 3 Artikel Kehamilan" opens. */
 export const MISSION_ARTICLE_ID = 301;
 
+/** This month, from its first day to its last, as the missions run and their label says. */
+function thisMonth(today = new Date()) {
+  const first = new Date(today.getFullYear(), today.getMonth(), 1);
+  const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+  const monthYear = new Intl.DateTimeFormat('id-ID', { month: 'long', year: 'numeric' });
+  return {
+    period: { from: formatDate(first), to: formatDate(last) },
+    label: `1 - ${String(last.getDate())} ${monthYear.format(last)}`,
+  };
+}
+
+const MONTH = thisMonth();
+
 const MISSION_BASE = {
   award_label: 'Poin',
   is_expired: false,
   is_applicable: true,
-  period: { from: '2024-07-01', to: '2024-07-31' },
-  period_label: '1 - 31 Juli 2024',
+  period: MONTH.period,
+  period_label: MONTH.label,
   tnc: '<p>Misi berlaku untuk semua Vora. Baca <a href="https://lunavi.test/syarat">syaratnya</a>.</p>',
   type: 'regular',
   activity_locale: 'Aktivitas Misi',
@@ -433,7 +448,7 @@ const ANNOUNCEMENTS: Readonly<Record<string, Record<string, unknown>>> = {
       '<ol><li>Putri Maharani</li><li>Sari Dewi</li></ol>' +
       '<p>Lihat <a href="https://lunavi.test/syarat">syarat hadiah</a>.</p>',
     mission: MISSIONS[2],
-    period: { from: '2024-07-01', to: '2024-07-31' },
+    period: MONTH.period,
     permalink: 'https://lunavi.test/misi/pemenang/m-103',
   },
   [MISSIONS[1]!.id]: {
