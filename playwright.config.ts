@@ -17,10 +17,19 @@ function chromiumPath(): string | undefined {
 
 /** E2E_PORT lets several checkouts run their browser tests side by side. */
 const PORT = Number(process.env.E2E_PORT ?? 4174);
+/** The demo build's walk (`*.demo.ts`) is served beside it, ten ports up unless E2E_DEMO_PORT says. */
+const DEMO_PORT = Number(process.env.E2E_DEMO_PORT ?? PORT + 10);
+
+/** `vite preview` of one build on a port of its own. */
+const preview = (mode: string, outDir: string, port: number) => ({
+  command: `npx vite preview --mode ${mode} --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
+  url: `http://127.0.0.1:${port}/`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.e2e.ts',
   outputDir: './test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
@@ -37,10 +46,10 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
-  webServer: {
-    command: `npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${PORT} --strictPort`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'e2e', testMatch: '**/*.e2e.ts' },
+    // The demo as a newcomer meets it (`npm start`'s build), walked through its areas.
+    { name: 'demo', testMatch: '**/*.demo.ts', use: { baseURL: `http://127.0.0.1:${DEMO_PORT}/` } },
+  ],
+  webServer: [preview('e2e', 'dist-e2e', PORT), preview('demo', 'dist-demo', DEMO_PORT)],
 });

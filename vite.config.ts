@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import {
   defaultClientConditions,
   defineConfig,
+  type Connect,
   loadEnv,
   type HtmlTagDescriptor,
   type Plugin,
@@ -18,6 +19,7 @@ import {
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { fakeBackendWorkerEntry } from './scripts/fake-backend-worker.ts';
 import { CONSULTATION_SITE_PATH, consultationSitePages } from './fake-backend/consultation-site.ts';
+import { CHART_FRAME_PATH, chartPage } from './fake-backend/handlers/chart-page.ts';
 import { inlinePictures } from './scripts/inline-pictures.ts';
 import { paintFirst } from './scripts/paint-first.ts';
 import { SOURCE_ALIASES } from './scripts/source-aliases.ts';
@@ -144,6 +146,25 @@ function fakeConsultationSite(enabled: boolean): Plugin {
       }
     },
   };
+}
+
+/**
+ * Answers the record charts' page (`chartPage`, as the browser tests serve it to the chart
+ * host's address, without its attempts to leave) at `CHART_FRAME_PATH` of the app's own
+ * origin, where the demo's chart
+ * frames load it: no chart host answers the demo, and the service worker does not see a
+ * sandboxed frame's page. Only in the servers of builds that run the fake back end.
+ */
+function fakeChartPages(enabled: boolean): Plugin {
+  const serve = (server: { middlewares: Connect.Server }) => {
+    if (!enabled) return;
+    server.middlewares.use(`/${CHART_FRAME_PATH}`, (req, res) => {
+      const query = new URL(req.url ?? '/', 'http://localhost').searchParams;
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.end(chartPage(query.get('type') ?? '', query.get('fetus_id') ?? '', true, false));
+    });
+  };
+  return { name: 'fake-chart-pages', configureServer: serve, configurePreviewServer: serve };
 }
 
 /** The modules the first render waits for in the builds with test doubles. */
@@ -679,6 +700,7 @@ export default defineConfig(({ mode }) => {
       react(),
       fakeBackendWorker(fakeBackend, joinHost(normaliseHost(env.VITE_STATIC_HOST), '/')),
       fakeConsultationSite(fakeBackend),
+      fakeChartPages(fakeBackend),
       preloadTestDoubles(withTestDoubles),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       withoutTestDoubles({

@@ -116,9 +116,9 @@ test.describe('campaign registration', () => {
     await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-register-form');
 
     const form = page.locator('[data-route-name="/community-campaign-register-form"]');
-    // Filled from her last TikTok registration.
-    await expect(form.getByTestId('NamaTextField')).toHaveValue('Sari Wulandari');
-    await expect(form.getByTestId('UsernameTextField')).toHaveValue('@sari.bunda');
+    // Filled from her own last TikTok registration.
+    await expect(form.getByTestId('NamaTextField')).toHaveValue('Dewi Lestari');
+    await expect(form.getByTestId('UsernameTextField')).toHaveValue('@dewi_mama');
     await expect(form.getByTestId('KotaTextField')).toHaveValue('Kota Jakarta Selatan');
     await expect(form.getByTestId('RadioButtonSudah')).toHaveAttribute('aria-checked', 'true');
     const send = form.getByTestId('ButtonDaftar');

@@ -109,8 +109,9 @@ test.describe('missions and rewards', () => {
     await expect(page.getByTestId('CardMission_m-101')).toContainText('2/3');
   });
 
+  // Putri has the points for the 250-point voucher (Dewi's 150 are too few).
   test('a member redeems a voucher and sees its code on the card', async ({ page }) => {
-    await openSignedIn(page, 'pregnant', '/poin-saya');
+    await openSignedIn(page, 'childAndPregnant', '/poin-saya');
     await page.getByTestId('ButtonCardReward_200').click();
     await expect(route(page)).toHaveAttribute('data-route', '/reward-detail');
     await expect(page.getByText('Cara Penukaran')).toBeVisible();
@@ -126,7 +127,7 @@ test.describe('missions and rewards', () => {
   test('a refused save brings her back to the list she opened the reward from, where she can try again', async ({
     page,
   }) => {
-    await openSignedIn(page, 'pregnant', '/poin-saya');
+    await openSignedIn(page, 'childAndPregnant', '/poin-saya');
     await page.getByTestId('ButtonCardReward_200').click();
     await expect(page.getByText('Cara Penukaran')).toBeVisible();
     await page.evaluate(() =>

@@ -19,7 +19,7 @@ test.describe('refunds and the order search', () => {
     await expect(frame).toHaveAttribute('data-route', '/iap-refund-form');
     await expect(textField(page, 'NoOrderTextField')).toHaveValue('LNV-SHOP-2402-9302');
     await expect(textField(page, 'NominalRefundTextField')).toHaveValue('188.000');
-    await expect(textField(page, 'EmailTextField')).toHaveValue('siti@contoh.id');
+    await expect(textField(page, 'EmailTextField')).toHaveValue('dewi.lestari@contoh.id');
     await expect(shown(page, 'ButtonSimpan')).toBeDisabled();
 
     await textField(page, 'BankTujuanTextField').fill('BCA!');

@@ -102,3 +102,5 @@ async function forwardWorkerRequests(network: Promise<PageNetwork>): Promise<voi
   worker.postMessage('MOCK_ACTIVATE');
   window.setInterval(() => container.controller?.postMessage('KEEPALIVE_REQUEST'), KEEPALIVE_MS);
 }
+
+export { DEMO_PLATFORM_MEDIA } from './demo-media';

@@ -83,6 +83,27 @@ const CHANGES = [
     seeded: { is_liked: true },
   },
   {
+    what: 'a comment posted in a thread',
+    change: () => call('POST', 'forum/reply-detail', { forum_id: '960', message: 'Sama, Bunda' }),
+    read: async () =>
+      (
+        (await call('POST', 'forum/forum-comment', { forum_id: '960', page: 1 })) as {
+          data: { message: string }[];
+        }
+      ).data[0]?.message,
+    after: 'Sama, Bunda',
+    seeded: '<p>Komentar 9001: semangat ya Bunda!</p>',
+  },
+  {
+    what: 'a thread like (toggled off by the next tap)',
+    change: () => call('POST', 'forum/forum-likes', { forum_id: '960' }),
+    read: async () =>
+      ((await call('POST', 'forum/forum-likes', { forum_id: '960' })) as { is_like: boolean })
+        .is_like,
+    after: false,
+    seeded: true,
+  },
+  {
     what: 'a lifted block',
     change: () => call('POST', 'member-block/unblock', { blocked_member_id: '4601' }),
     read: async () =>

@@ -1,4 +1,4 @@
-// End-to-end tests: finds (or installs) Chromium, builds the e2e bundle, runs Playwright.
+// End-to-end tests: finds (or installs) Chromium, builds the e2e and demo bundles, runs Playwright.
 import { ensureChromium } from './chromium.mjs';
 import { run } from './run.mjs';
 
@@ -10,7 +10,11 @@ try {
   process.exit(1);
 }
 const env = { ...process.env, CHROMIUM_PATH: chromium };
-run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
-  env,
-});
+// The e2e build for the tests, the demo build for its walk (`*.demo.ts`).
+for (const [mode, outDir] of [
+  ['e2e', 'dist-e2e'],
+  ['demo', 'dist-demo'],
+]) {
+  run('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'warn'], { env });
+}
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env });

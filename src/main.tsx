@@ -69,14 +69,21 @@ async function main(): Promise<void> {
       logger.error('Fake back end did not start', error),
     );
   });
-  const [platformFakes] = await Promise.all([platformFakesCode, fakeBackendStarted]);
+  const [platformFakes, starter] = await Promise.all([
+    platformFakesCode,
+    fakeBackendStarter,
+    fakeBackendStarted,
+  ]);
   if (platformFakes) {
     // The demo keeps the preferences in the page's session storage beside the fake back
     // end's store, so a reload keeps the member signed in; tests start each page afresh.
+    // Its players show its own video and its chart frames the fake back end's charts.
+    const demo = import.meta.env.MODE === 'demo';
     window.__fakes = platformFakes.registerPlatformFakes(inject, {
-      preferenceStorage: import.meta.env.MODE === 'demo' ? window.sessionStorage : null,
+      preferenceStorage: demo ? window.sessionStorage : null,
       phonePage: window,
       drawPdfPages: true,
+      ...(demo ? starter?.DEMO_PLATFORM_MEDIA : {}),
     });
   } else await registerPlatform(inject);
   // The steps below run in tasks of their own, so the page answers input in between.

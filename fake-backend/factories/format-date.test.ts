@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { formatDate } from './format-date';
+import { daysFromToday, formatDate } from './format-date';
 
 describe('formatDate', () => {
   it.each([
@@ -14,5 +14,15 @@ describe('formatDate', () => {
 
   it('refuses an invalid date', () => {
     expect(() => formatDate(new Date(Number.NaN))).toThrow(RangeError);
+  });
+});
+
+describe('daysFromToday', () => {
+  it.each([
+    [-2, '21:05', '2026-02-27 21:05:00'],
+    [0, '08:00', '2026-03-01 08:00:00'],
+    [31, '00:30', '2026-04-01 00:30:00'],
+  ])('writes %i days from today at %s as %s', (days, time, text) => {
+    expect(daysFromToday(days, time, new Date(2026, 2, 1, 15, 0, 0))).toBe(text);
   });
 });

@@ -11,3 +11,14 @@ export function formatDate(date: Date, time = false): string {
   if (!time) return day;
   return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
+
+/**
+ * A date as the server writes it, `days` from today (negative: before) at `time`
+ * ("HH:mm"), so the seeded content stays as recent as it is in any year the demo runs.
+ */
+export function daysFromToday(days: number, time = '08:00', today = new Date()): string {
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  date.setHours(hours, minutes, 0, 0);
+  return formatDate(date, true);
+}

@@ -3,6 +3,8 @@
  * promos of each type, campaigns in each status and their drafts. `overrides` win key by key.
  */
 
+import { daysFromToday } from './format-date';
+
 const picture = (path: string) => `https://static.lunavi.test/community/${path}`;
 
 /** A thread of a community; its id holds the community (120001: community 12, thread 1). */
@@ -82,8 +84,9 @@ export function makeCampaign(
     campaign_image: picture(`campaign-${id}.png`),
     campaign_type: 'REVIEW',
     campaign_locale_type: 'Review Produk',
-    registration_end_date: '2024-12-20',
-    campaign_end_date: '2024-12-31',
+    // Open for three weeks more, running for six.
+    registration_end_date: daysFromToday(20).slice(0, 10),
+    campaign_end_date: daysFromToday(45).slice(0, 10),
     registered_member: 100 + id,
     criteria: '<ul><li>Akun publik</li><li>1000 pengikut</li></ul>',
     description: '<p>Bagikan pengalaman Bunda memakai produk ini.</p>',

@@ -2,6 +2,7 @@ import type { ModelInit } from '@/core/json/json-forms';
 import { Action, Author, ForumModel } from '@/models/forum/forum-model';
 import { ForumSubCategory } from '@/models/forum/forum-sub-category';
 import { nextFactoryId } from './factory-id';
+import { daysFromToday } from './format-date';
 
 /** A thread author who may be reported and blocked; `overrides` win field by field. */
 export function makeForumAuthor(overrides: ModelInit<Author> = {}): Author {
@@ -24,7 +25,9 @@ export function makeForum(overrides: ModelInit<ForumModel> = {}): ForumModel {
     title: 'Susah tidur di trimester ketiga, wajar tidak?',
     description:
       '<p>Bunda, akhir-akhir ini aku sering terbangun jam 2 pagi dan susah tidur lagi.</p>',
-    publishDate: '2024-07-14 21:05:00',
+    // Written two days ago; the forum's cards show `created`, the room's `publishDate`.
+    created: daysFromToday(-2, '21:05'),
+    publishDate: daysFromToday(-2, '21:05'),
     likes: 12,
     commentCount: 4,
     isLike: false,

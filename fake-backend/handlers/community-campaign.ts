@@ -9,13 +9,16 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { hexToBytes, preferenceKey } from '@/utilities/preferences/cipher-bytes';
 import { errorEnvelope, httpError, jsonReply, ok, paged } from '../envelope';
+import { daysFromToday } from '../factories/format-date';
 import { makeCampaign } from '../factories/make-community';
 import type { FakeStore } from '../store/fake-store';
+import { SEED } from '../store/seed';
 import type { FakeMember } from '../store/types';
 import { DRAFT_REVIEW_CAMPAIGNS } from './campaign-draft-review';
 import { rest, type FakeRoute } from './common';
 import { field, member, PAGE_SIZE, pageOf } from './community';
 import { isCommunityMember } from './community-membership';
+import { MASTER_CITIES } from './master-places';
 
 type CampaignStatus = {
   campaign: string | null;
@@ -50,21 +53,28 @@ const CAMPAIGN_STATUSES: ReadonlyArray<readonly [number, number, CampaignStatus]
 ];
 
 /** The room tab's favourites and how many running campaigns it lists. */
+const FINISHED = new Set(['DONE', 'REJECTED']);
+
 const PINNED_SHOWN = 2;
 const RUNNING_SHOWN = 7;
 
+/** The dates of a campaign whose registration has closed, and of one that is over. */
+const REGISTRATION_CLOSED = { registration_end_date: daysFromToday(-1).slice(0, 10) };
+const ENDED = {
+  registration_end_date: daysFromToday(-45).slice(0, 10),
+  campaign_end_date: daysFromToday(-15).slice(0, 10),
+};
+
 const CAMPAIGNS = CAMPAIGN_STATUSES.map(([id, categoryId, status]) => {
-  const campaign = makeCampaign(
-    id,
-    categoryId,
-    status,
-    status.expired ? { register_expired: true } : {},
-  );
+  const finished = FINISHED.has(status.task ?? '') || FINISHED.has(status.campaign ?? '');
+  const campaign = makeCampaign(id, categoryId, status, {
+    ...(status.expired ? { register_expired: true, ...REGISTRATION_CLOSED } : {}),
+    ...(finished ? ENDED : {}),
+  });
   if (status.taskCount === undefined) return campaign;
   return { ...campaign, task: (campaign['task'] as unknown[]).slice(0, status.taskCount) };
 });
 
-const FINISHED = new Set(['DONE', 'REJECTED']);
 
 function summary(campaign: Record<string, unknown>) {
   const keys = [
@@ -105,7 +115,7 @@ function myCampaign(campaign: Record<string, unknown>) {
     id: campaign['id'],
     ...summary(campaign),
     campaign_id: undefined,
-    campaign_start_date: '2024-07-01',
+    campaign_start_date: daysFromToday(-60).slice(0, 10),
     campaign_status: campaign['status_campaign'],
     campaign_locale_status: labelOf(campaign['status_campaign']),
     campaign_status_task: campaign['status_task'],
@@ -194,22 +204,34 @@ function draftOf(campaign: Record<string, unknown>) {
   };
 }
 
-const LAST_INPUT: Readonly<Record<string, Record<string, unknown>>> = {
-  TIKTOK: {
-    name: 'Sari Wulandari',
-    email: 'sari@contoh.id',
-    phone: '81234567801',
-    birthday: '1993-04-12',
-    province_id: 31,
-    city_id: 3171,
-    zip_code: 12950,
-    address: 'Jl. Kenanga No. 5',
-    yellow_cart: 1,
-    username: '@sari.bunda',
-    followers: 12800,
-    platform: 'TIKTOK',
-  },
+/** The TikTok account each member registered with last; a member without one has no last input. */
+const TIKTOK_ACCOUNTS: Readonly<Record<number, { username: string; followers: number }>> = {
+  [SEED.members.pregnant]: { username: '@dewi_mama', followers: 1200000 },
 };
+
+/**
+ * The member's last TikTok registration: her own name, contacts, birthday and address (the
+ * region of her city), with her account; Instagram keeps none.
+ */
+function lastInput(member: FakeMember, platform: string | undefined) {
+  const account = TIKTOK_ACCOUNTS[member.member_id];
+  if (platform !== 'TIKTOK' || !account) return null;
+  const city = MASTER_CITIES.find((entry) => entry.city_name === member.city_title);
+  return {
+    name: member.display_name,
+    email: member.email,
+    // Kept as typed: without the leading 0.
+    phone: member.phone.replace(/^0/, ''),
+    birthday: member.birthday,
+    province_id: city?.province_id ?? null,
+    city_id: city?.city_id ?? null,
+    zip_code: member.zip_code,
+    address: member.address,
+    yellow_cart: 1,
+    ...account,
+    platform,
+  };
+}
 
 const hex = (value: unknown): value is string =>
   typeof value === 'string' && /^[0-9a-f]+$/.test(value);
@@ -336,7 +358,7 @@ export const communityCampaignRoutes: FakeRoute[] = [
     'get',
     5,
     'community/campaign/last',
-    ({ query }) => ok(LAST_INPUT[query['campaign_platform'] ?? ''] ?? null),
+    ({ query, member: m }) => ok(lastInput(m, query['campaign_platform'])),
     member,
   ),
   rest(

@@ -97,19 +97,11 @@ const refuseNonMember = () => errorEnvelope({ message: NOT_A_MEMBER_MESSAGE });
 type FakeComment = ReturnType<typeof comment>;
 
 /**
- * Comments and replies members posted, newest last, kept beside the store's current
- * state (not saved with it, so a reload forgets them): a reset makes a new member list,
- * and with it an empty forum.
+ * Comments and replies members posted, newest last, kept in the store, so they survive a
+ * reload and go with a reset.
  */
-const posted = new WeakMap<object, FakeComment[]>();
-
 function postsOf(store: FakeStore): FakeComment[] {
-  let list = posted.get(store.members);
-  if (list === undefined) {
-    list = [];
-    posted.set(store.members, list);
-  }
-  return list;
+  return store.kept('forumComments', () => []) as FakeComment[];
 }
 
 function replies(forumId: number, commentId: number, store: FakeStore): FakeComment[] {

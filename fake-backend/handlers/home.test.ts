@@ -51,7 +51,7 @@ describe('home endpoints read by the app', () => {
     expect((await repository().homeCountNotif('member,maternity')).data).toBe(3);
     expect((await repository().homeAds()).data?.[0]?.slotAdsId).toContain('ca-app-pub');
     expect((await repository().homeBannerLive()).data?.bannerId).toBe(77);
-    expect((await repository().homeMemberDetail()).data?.totalLoyalty).toBe(1250);
+    expect((await repository().homeMemberDetail()).data?.totalLoyalty).toBe(150);
     expect((await repository().pollingDetail()).data?.polling?.pollingId).toBe('55');
     expect((await repository().bannerClick(77)).status).toBe('success');
     expect((await repository().bannerDetail(1)).data?.bannerId).toBe('77');

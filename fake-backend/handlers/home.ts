@@ -12,6 +12,7 @@ import { rest, type FakeRoute } from './common';
 import { modelFactories } from './model-factories';
 import { isBannedMember } from './member-status';
 import { MEDIA } from './media';
+import { pointsOf } from './member-points';
 
 type Stage = 'fertility' | 'maternity' | 'newborn' | 'none';
 
@@ -211,10 +212,10 @@ export const homeRoutes: FakeRoute[] = [
     'post',
     0,
     'home/member-detail',
-    ({ member }) =>
+    ({ member, store }) =>
       ok({
         username: member.display_name,
-        total_loyalty: 1250,
+        total_loyalty: pointsOf(store, member.member_id),
         badge_loyalty: { title: 'Bunda Aktif', logo: 'https://static.lunavi.test/badge/aktif.png' },
       }),
     { member: true },
@@ -233,7 +234,19 @@ export const homeRoutes: FakeRoute[] = [
     'post',
     0,
     'forum/forum-likes',
-    ({ body }) => ok({ forum_id: field(body, 'forum_id'), is_like: true, likes: 13 }),
+    ({ body, store, member }) => {
+      // The member's like of a thread flips and is kept; the others' are the seeded 12.
+      const forumId = Number(field(body, 'forum_id'));
+      const liked = (store.kept('forumLikes', () => ({}))[member.member_id] ??= []);
+      const index = liked.indexOf(forumId);
+      if (index < 0) liked.push(forumId);
+      else liked.splice(index, 1);
+      return ok({
+        forum_id: field(body, 'forum_id'),
+        is_like: index < 0,
+        likes: index < 0 ? 13 : 12,
+      });
+    },
     { member: true },
   ),
   rest('post', 0, 'media/media-view-count', () => ok(null), { member: true }),

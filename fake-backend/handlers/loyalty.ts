@@ -4,12 +4,14 @@
  * winners. The fixtures are the same for every member.
  */
 import { errorEnvelope, ok, paged } from '../envelope';
+import { formatDate } from '../factories/format-date';
 import { field, text } from './content-bookmarks';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { hasOpenedMissionContent } from './mission-progress';
 import { midwifeReferralCode } from './midwife';
 import { SEED } from '../store/seed';
+import { pointsOf, spendPoints } from './member-points';
 
 export const REWARDS: Readonly<Record<string, Record<string, unknown>>> = {
   '77': {
@@ -45,7 +47,7 @@ export const LEVELS = [
   poin: `${String(min)} Poin`,
 }));
 
-export const MY_POINTS = 150;
+export { MY_POINTS } from './member-points';
 
 /** The seven days of the mission; the first three are done. */
 export const SEVEN_DAYS = ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'].map((days, i) => ({
@@ -169,11 +171,12 @@ export const CATALOGUE = Array.from({ length: 12 }, (_, i) => ({
   type: i % 3 === 0 ? 'voucher' : 'gimmick',
   point_redeem: i % 2 === 0 ? 250 + i * 50 : String(300 + i * 50),
   qty: 10,
-  end_date: '2026-12-31',
+  // The catalogue runs to the end of next year.
+  end_date: `${String(new Date().getFullYear() + 1)}-12-31`,
   published: '2024-06-01',
   logo: `https://static.lunavi.test/static/lunavi/loyalty/reward-${String(200 + i)}.png`,
   point_redeem_desc: 'Tukar poin kamu',
-  reward_end: 'Berakhir 31 Desember 2026',
+  reward_end: `Berakhir 31 Desember ${String(new Date().getFullYear() + 1)}`,
 }));
 
 /** Rewards the member redeemed: a page of ten, a page of two, then none. */
@@ -189,8 +192,33 @@ const REDEEMED_COUNT: Readonly<Record<number, number>> = {
   [SEED.members.newborn]: 3,
 };
 
-/** A reward the member may not redeem yet. */
+/** A reward that costs more (350) than a member of the seeded 150 points has. */
 export const REWARD_REFUSED = '201';
+const NOT_ENOUGH_POINTS = { message: 'Poin kamu belum cukup', sub_message: 'Kumpulkan poin lagi ya' };
+const ALREADY_REDEEMED = { message: 'Voucher ini sudah kamu tukar', sub_message: '' };
+
+/** The catalogue reward of that id, with its cost as a number. */
+function catalogueReward(id: string) {
+  const reward = CATALOGUE.find((item) => String(item.reward_id) === id);
+  return reward ? { ...reward, cost: Number(reward.point_redeem) } : undefined;
+}
+
+/** The rewards the member redeemed here. */
+const redeemedHere = (store: FakeStore, memberId: number) =>
+  (store.kept('rewardRedeems', () => ({}))[memberId] ??= []);
+
+/**
+ * Why the member may not redeem the reward now: a voucher she redeemed already, or more
+ * points than she has; null when she may.
+ */
+function redeemRefusal(store: FakeStore, memberId: number, id: string) {
+  const reward = catalogueReward(id);
+  if (!reward) return null;
+  const voucherTaken =
+    reward.type === 'voucher' && redeemedHere(store, memberId).includes(reward.reward_id);
+  if (voucherTaken) return ALREADY_REDEEMED;
+  return reward.cost > pointsOf(store, memberId) ? NOT_ENOUGH_POINTS : null;
+}
 /** Rewards whose check refuses them: out of stock, and without a message. */
 export const REWARD_OUT_OF_STOCK = '204';
 export const REWARD_REFUSED_SILENTLY = '205';
@@ -201,7 +229,6 @@ export const REWARD_SAVE_REFUSED = '203';
 export const REWARD_SAVE_FAILS = '209';
 
 const CHECK_REFUSALS: Readonly<Record<string, Record<string, string> | null>> = {
-  [REWARD_REFUSED]: { message: 'Poin kamu belum cukup', sub_message: 'Kumpulkan poin lagi ya' },
   [REWARD_OUT_OF_STOCK]: { message: 'Stok HABIS', sub_message: '' },
   [REWARD_REFUSED_SILENTLY]: null,
 };
@@ -261,12 +288,25 @@ export const MISSION_SCRIPT_LINK = 'javascript:alert(1)';
 /** The article that a not yet done activity of "Baca 3 Artikel Kehamilan" opens. */
 export const MISSION_ARTICLE_ID = 301;
 
+/** This month, from its first day to its last, as the missions run and their label says. */
+function thisMonth(today = new Date()) {
+  const first = new Date(today.getFullYear(), today.getMonth(), 1);
+  const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+  const monthYear = new Intl.DateTimeFormat('id-ID', { month: 'long', year: 'numeric' });
+  return {
+    period: { from: formatDate(first), to: formatDate(last) },
+    label: `1 - ${String(last.getDate())} ${monthYear.format(last)}`,
+  };
+}
+
+const MONTH = thisMonth();
+
 const MISSION_BASE = {
   award_label: 'Poin',
   is_expired: false,
   is_applicable: true,
-  period: { from: '2024-07-01', to: '2024-07-31' },
-  period_label: '1 - 31 Juli 2024',
+  period: MONTH.period,
+  period_label: MONTH.label,
   tnc: '<p>Misi berlaku untuk semua Vora. Baca <a href="https://lunavi.test/syarat">syaratnya</a>.</p>',
   type: 'regular',
   activity_locale: 'Aktivitas Misi',
@@ -408,7 +448,7 @@ const ANNOUNCEMENTS: Readonly<Record<string, Record<string, unknown>>> = {
       '<ol><li>Putri Maharani</li><li>Sari Dewi</li></ol>' +
       '<p>Lihat <a href="https://lunavi.test/syarat">syarat hadiah</a>.</p>',
     mission: MISSIONS[2],
-    period: { from: '2024-07-01', to: '2024-07-31' },
+    period: MONTH.period,
     permalink: 'https://lunavi.test/misi/pemenang/m-103',
   },
   [MISSIONS[1]!.id]: {
@@ -448,9 +488,9 @@ export const loyaltyRoutes: FakeRoute[] = [
     'get',
     0,
     'loyalty-point/my-point',
-    ({ member }) =>
+    ({ member, store }) =>
       ok({
-        poin: MY_POINTS,
+        poin: pointsOf(store, member.member_id),
         description: 'Kumpulkan poin dan tukar dengan hadiah menarik',
         badge: { title: LEVELS[1]!.title, logo: LEVELS[1]!.logo },
         badge_list: LEVELS,
@@ -551,13 +591,14 @@ export const loyaltyRoutes: FakeRoute[] = [
     'post',
     0,
     'loyalty-point/check-reward',
-    ({ body }) => {
+    ({ body, store, member }) => {
       const id = text(field(body, 'reward_id'));
       const refusal = CHECK_REFUSALS[id];
       if (refusal !== undefined) return ok(false, refusal === null ? {} : { info: refusal });
       if (id === REWARD_CHECK_FAILS)
         return errorEnvelope({ message: 'Hadiah sedang tidak dapat ditukar' });
-      return ok(true);
+      const refused = redeemRefusal(store, member.member_id, id);
+      return refused ? ok(false, { info: refused }) : ok(true);
     },
     { member: true },
   ),
@@ -565,12 +606,25 @@ export const loyaltyRoutes: FakeRoute[] = [
     'post',
     0,
     'loyalty-point/save-reward',
-    ({ body }) => {
+    ({ body, store, member }) => {
       const id = text(field(body, 'reward_id'));
+      // The check decides; the save refuses only a voucher redeemed already, and takes
+      // the reward's points (never below none).
+      const reward = catalogueReward(id);
+      if (redeemRefusal(store, member.member_id, id) === ALREADY_REDEEMED) {
+        return errorEnvelope(ALREADY_REDEEMED);
+      }
+      const redeem = () => {
+        if (!reward) return;
+        const points = pointsOf(store, member.member_id);
+        spendPoints(store, member.member_id, Math.min(reward.cost, points));
+        redeemedHere(store, member.member_id).push(reward.reward_id);
+      };
       if (field(body, 'type') === 'gimmick') {
         if (!text(field(body, 'detail_loc'))) {
           return errorEnvelope({ message: 'Mohon lengkapi data', field: 'detail_loc' });
         }
+        redeem();
         return ok({ status: 'Hadiah sedang diproses' });
       }
       // A reward without delivery sends every address value as null.
@@ -579,6 +633,7 @@ export const loyaltyRoutes: FakeRoute[] = [
       }
       if (id === REWARD_SAVE_REFUSED) return ok({});
       if (id === REWARD_SAVE_FAILS) return errorEnvelope({ message: 'Penukaran gagal diproses' });
+      redeem();
       return ok({ status: `Code Voucher X${String(Number(id) - 199)}` });
     },
     { member: true },

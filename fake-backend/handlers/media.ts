@@ -1,5 +1,6 @@
 /** Media lists and details as the routers ask for them (live videos, one video). */
 import { errorEnvelope, ok, paged, jsonReply } from '../envelope';
+import { daysFromToday } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 
@@ -141,8 +142,8 @@ function video(mediaId: number, subCategoryId: string, title: string, isLive = f
     title,
     description: `<p>${title}</p>`,
     media_link: `https://www.youtube.com/watch?v=${VIDEO_IDS[mediaId % VIDEO_IDS.length]}`,
-    published: '2026-12-01 08:00:00',
-    created: '2026-12-01 08:00:00',
+    published: daysFromToday(-(mediaId % 30)),
+    created: daysFromToday(-(mediaId % 30)),
     sub_category_title: `Topik ${subCategoryId}`,
     sub_category_icon: `https://static.lunavi.test/media/sub-${subCategoryId}.png`,
     count_view: mediaId * 3,

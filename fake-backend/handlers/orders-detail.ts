@@ -8,7 +8,7 @@ import { errorEnvelope, ok } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { done, finished } from './orders';
 import { detailOf, SHOP_ORDERS } from './shop-orders';
-import { MY_ORDERS } from './shop-order-fixtures';
+import { MY_ORDERS, ownOrder } from './shop-order-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -72,7 +72,8 @@ export const orderDetailRoutes: FakeRoute[] = [
       const isFinished = finished(store, String(member.member_id)).includes(
         order['order_id'] as number,
       );
-      return ok(detailOf(isFinished ? done(order) : order), { message: 'Detail pesanan' });
+      const shown = detailOf(isFinished ? done(order) : order);
+      return ok(ownOrder(shown, member), { message: 'Detail pesanan' });
     },
     { member: true },
   ),

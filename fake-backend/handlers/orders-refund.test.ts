@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { commonHeaders } from '../common-headers';
-import { url } from '../config';
-import { SEED } from '../store/seed';
+import { sendAs, type SeededMember as Member } from '@test/fake-backend-send';
 
 type Json = Record<string, unknown>;
-type Member = keyof typeof SEED.sessions;
 
-async function send(path: string, body?: unknown, member: Member = 'pregnant') {
-  const response = await fetch(url(5, path), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: commonHeaders({ MobileSession: SEED.sessions[member] }),
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return (await response.json()) as Json;
-}
+const send = (path: string, body?: unknown, member: Member = 'pregnant') =>
+  sendAs<Json>(member, 5, path, body);
 
 const REQUEST = {
   order_number: 'LNV-SHOP-2402-9302',
@@ -64,5 +55,20 @@ describe('refund requests', () => {
     // Another member's orders are her own.
     const other = await send('shop/order/refund-list', undefined, 'newborn');
     expect(other['data']).toMatchObject({ total_refund: 188000 });
+  });
+});
+
+describe('the order detail the refund form fills itself from', () => {
+  it.each([
+    ['pregnant', 'Dewi Lestari', 'dewi.lestari@contoh.id', '081234567802'],
+    ['newborn', 'Rina Wulandari', 'rina.wulandari@contoh.id', '081234567803'],
+  ] as const)("is the member's own (%s)", async (member, name, email, phone) => {
+    const detail = (await send('shop/my-order/?order_id=9302', undefined, member))['data'];
+    expect(detail).toMatchObject({
+      customer_name: name,
+      customer_email: email,
+      customer_phone: phone,
+      recipient: { recipient_name: name, recipient_email: email, recipient_phone: phone },
+    });
   });
 });

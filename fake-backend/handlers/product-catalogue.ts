@@ -72,7 +72,26 @@ const EDITOR_CATEGORIES = [
   category(EDITOR_CATEGORY.gear, 'Perlengkapan Bayi', null),
 ];
 
+/** The titles of the products some list has shown, by id, for their details. */
+const listedTitles = new Map<number, string>([
+  // The editor's choice article's blocks.
+  ...[1, 2, 3].map((block) => [2100 + block, `Produk Blok ${block}`] as const),
+]);
+
+/** The title of a product a list shows (the catalogue, a search, the editor's choice), or null. */
+export function listedProductTitle(productId: number): string | null {
+  if (!listedTitles.has(productId)) {
+    // Lists built on demand: the catalogue's first pages, whose ids follow their titles.
+    const n = productId - 2000;
+    if (n >= 1 && n <= CATALOGUE_TOTAL.long) listedTitles.set(productId, `Produk Katalog ${n}`);
+    const s = productId - 3000;
+    if (s >= 1 && s <= SEARCH_PRODUCT_TOTAL) listedTitles.set(productId, `Susu Hamil Pilihan ${s}`);
+  }
+  return listedTitles.get(productId) ?? null;
+}
+
 function product(productId: number, title: string) {
+  listedTitles.set(productId, title);
   return {
     product_id: productId,
     title,

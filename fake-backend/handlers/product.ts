@@ -3,10 +3,16 @@
  * and the newer layer's "product/detail".
  */
 import { errorEnvelope, ok, paged, sessionEnded } from '../envelope';
+import { formatDate } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { SEED } from '../store/seed';
 import { rest, type FakeRoute } from './common';
-import { catalogueReply, editorArticlesReply, productCatalogueRoutes } from './product-catalogue';
+import {
+  catalogueReply,
+  editorArticlesReply,
+  listedProductTitle,
+  productCatalogueRoutes,
+} from './product-catalogue';
 import {
   AGREE_OTHER,
   AGREED_BEFORE,
@@ -204,7 +210,11 @@ export const productRoutes: FakeRoute[] = [
     0,
     'product/detail_product_catalogue',
     ({ body }) => {
-      const found = DETAILS[idOf(body)];
+      const id = idOf(body);
+      const listed = listedProductTitle(id);
+      // The products the catalogue, the searches and the editor's choice list have their
+      // detail too: a plain product of their title.
+      const found = DETAILS[id] ?? (listed === null ? undefined : detail(id, { title: listed }));
       return found ? ok(found) : errorEnvelope({ message: 'Produk tidak ditemukan' });
     },
     { member: true },
@@ -298,7 +308,8 @@ export const productRoutes: FakeRoute[] = [
           message,
           category: fields['category'] ?? null,
           rate: fields['rate'] ?? null,
-          created: '2024-07-01 09:00:00',
+          // Written now.
+          created: formatDate(new Date(), true),
           author: {
             member_id: String(member.member_id),
             display_name: member.display_name,

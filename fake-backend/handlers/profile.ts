@@ -21,6 +21,7 @@ import {
 import { rest, type FakeFile, type FakeRoute } from './common';
 import { MASTER_CITIES, MASTER_PROVINCES } from './master-places';
 import { insertRecord } from './onboarding-record';
+import { pointsOf, pointsText } from './member-points';
 
 type Fields = Record<string, unknown>;
 
@@ -90,7 +91,7 @@ export function profileJson(store: FakeStore, member: FakeMember, session: strin
     fetus: store.fetusesOf(member.member_id).map(recordJson),
     age: member.birthday === null ? null : `${ageInYears(member.birthday)} Tahun`,
     status: [member.role_member],
-    total_loyalty: '1.250',
+    total_loyalty: pointsText(pointsOf(store, member.member_id)),
     badge_loyalty: { title: 'Silver', logo: 'https://static.lunavi.test/badge/silver.png' },
     has_referral: member.has_referral ?? false,
   };

@@ -172,7 +172,14 @@ describe('the fake address', () => {
     expect(JSON.stringify(refused.json)).toContain('Silahkan pilih pinpoint');
     const address = async (member: Member = 'pregnant') =>
       ((await loaded(member)).data as unknown as { shipping_address: Json }).shipping_address;
-    expect(await address()).toMatchObject({ recipient_name: 'Siti Rahmawati' });
+    // Until she saves one, her address is the seeded one under her own name and contacts.
+    expect(await address()).toMatchObject({
+      recipient_name: 'Dewi Lestari',
+      recipient_phone: '081234567802',
+      recipient_email: 'dewi.lestari@contoh.id',
+      recipient_regency_name: 'Kota Jakarta Selatan',
+    });
+    expect(await address('newborn')).toMatchObject({ recipient_name: 'Rina Wulandari' });
     await send('shop/shipping/save', form, 'pregnant', 0);
     expect(await address()).toMatchObject({
       recipient_name: 'Dewi Lestari',
@@ -181,9 +188,9 @@ describe('the fake address', () => {
       village_name: 'Dago',
       latitude: '-6.8915',
     });
-    expect(await address('newborn')).toMatchObject({ recipient_name: 'Siti Rahmawati' });
+    expect(await address('newborn')).toMatchObject({ recipient_name: 'Rina Wulandari' });
     fakeBackend.reset();
-    expect(await address()).toMatchObject({ recipient_name: 'Siti Rahmawati' });
+    expect(await address()).toMatchObject({ recipient_regency_name: 'Kota Jakarta Selatan' });
   });
 });
 
@@ -197,6 +204,26 @@ describe('the fake checkout', () => {
     expect(data.summary['payment_amount']).toBe(255000 + 18000);
     const next = (await quoted()).quote.json['data'] as { header: Json };
     expect(next.header['id']).toBe(QUOTE_HEADER_ID + 1);
+  });
+
+  it("quotes amounts that add up as the payment's breakdown shows them, both vouchers applied", async () => {
+    const { quote } = await quoted(['HEMAT10', 'ONGKIRGRATIS']);
+    const summary = (quote.json['data'] as { summary: Record<string, number> }).summary;
+    // 2 x 85.000 of goods; HEMAT10 takes 10.000, ONGKIRGRATIS 15.000 of the JNE courier's 18.000.
+    expect(summary).toMatchObject({
+      sub_total: 190000,
+      item_discount_total: 20000,
+      total: 170000,
+      voucher_discount_total: 10000,
+      shipping_cost_total: 18000,
+      shipping_discount_total: 15000,
+      payment_amount: 163000,
+    });
+    const { total, voucher_discount_total, shipping_cost_total, shipping_discount_total } =
+      summary;
+    expect(total! - voucher_discount_total! + shipping_cost_total! - shipping_discount_total!).toBe(
+      summary['payment_amount'],
+    );
   });
 
   it('quotes the won auction, picked up at the merchant', async () => {

@@ -119,6 +119,22 @@ function regularCart(kept: FakeShopCart): readonly FakeCartMerchant[] {
   return blocks;
 }
 
+/**
+ * The member's shipping address: the one she saved, else the seeded address of her own
+ * name, phone and e-mail.
+ */
+function addressOf(kept: FakeShopCart, member: FakeMember): Record<string, unknown> {
+  return (
+    kept.address ?? {
+      ...SHIPPING_ADDRESS,
+      member_id: member.member_id,
+      recipient_name: member.display_name,
+      recipient_phone: member.phone,
+      recipient_email: member.email,
+    }
+  );
+}
+
 const fixtureOf = (kept: FakeShopCart, kind: CartKind) =>
   kind === 'bidding' ? AUCTION_CART : regularCart(kept);
 
@@ -225,7 +241,7 @@ function overStock(merchants: readonly FakeCartMerchant[], posted: unknown[]): n
   return null;
 }
 
-function cartReply(kept: FakeShopCart, body: unknown) {
+function cartReply(kept: FakeShopCart, member: FakeMember, body: unknown) {
   const sent = asJson(body);
   const bidding = sent['cart_type'] === 'BIDDING';
   const kind: CartKind = bidding ? 'bidding' : 'regular';
@@ -251,7 +267,7 @@ function cartReply(kept: FakeShopCart, body: unknown) {
     })),
   }));
   const data: Json = {
-    shipping_address: kept.address ?? SHIPPING_ADDRESS,
+    shipping_address: addressOf(kept, member),
     carts: cart.map(({ merchant, items, courier }) => ({
       ordered: merchant.ordered,
       merchant_id: merchant.merchant_id,
@@ -354,8 +370,12 @@ function pricedOrder(kept: FakeShopCart, body: Json) {
   return { entries, sum: totals(cart, codes), codes };
 }
 
+/**
+ * The quote's amounts, which add up as the payment's breakdown shows them: the goods
+ * after their own discounts (`total`, "Pemesanan"), less the goods voucher, plus the
+ * shipping, less the shipping voucher, is the payment.
+ */
 function quoteSummary(sum: ReturnType<typeof totals>) {
-  const total = sum.subTotal + sum.shipping;
   return {
     qty_total: sum.selected.reduce((count, line) => count + line.cart_qty, 0),
     sub_total: sum.subTotal + sum.itemDiscount,
@@ -363,8 +383,8 @@ function quoteSummary(sum: ReturnType<typeof totals>) {
     voucher_discount_total: sum.voucherItem,
     shipping_cost_total: sum.shipping,
     shipping_discount_total: sum.voucherShipping,
-    total,
-    payment_amount: total - sum.voucherItem - sum.voucherShipping,
+    total: sum.subTotal,
+    payment_amount: sum.subTotal - sum.voucherItem + sum.shipping - sum.voucherShipping,
   };
 }
 
@@ -382,6 +402,7 @@ function quoteReply(kept: FakeShopCart, member: FakeMember, body: unknown) {
     return refusedWith('LV_PRE_003');
   }
   const summary = quoteSummary(order.sum);
+  const address = addressOf(kept, member);
   const headerId = kept.nextHeader++;
   kept.headers[headerId] = {
     amount: summary.payment_amount,
@@ -407,17 +428,17 @@ function quoteReply(kept: FakeShopCart, member: FakeMember, body: unknown) {
         ref_quote_id: `Q-${headerId}`,
         session_id: `sess-quote-${headerId}`,
         payment_status: 'PENDING',
-        member_id: SHIPPING_ADDRESS.member_id,
-        ref_customer_id: 'KMR-CUST-2',
-        customer_name: SHIPPING_ADDRESS.recipient_name,
-        customer_email: SHIPPING_ADDRESS.recipient_email,
+        member_id: member.member_id,
+        ref_customer_id: `KMR-CUST-${member.member_id}`,
+        customer_name: address['recipient_name'],
+        customer_email: address['recipient_email'],
         customer_phone: member.phone,
         customer_notes: null,
         number_of_merchants: order.entries.length,
         payment_fee: 0,
         ...summary,
         voucher_meta: JSON.stringify(order.codes),
-        recipient_meta: JSON.stringify({ name: SHIPPING_ADDRESS.recipient_name }),
+        recipient_meta: JSON.stringify({ name: address['recipient_name'] }),
         ref_customer_address_id: String(SHIPPING_ADDRESS.id),
         created_at: '2024-02-01T10:00:00+07:00',
         updated_at: '2024-02-01T10:00:00+07:00',
@@ -769,7 +790,7 @@ const SAVED_ADDRESS_KEYS: Readonly<Record<string, string>> = {
 };
 
 /** Checks the address form's body and keeps it as the cart's address. */
-function saveAddress(kept: FakeShopCart, body: unknown) {
+function saveAddress(kept: FakeShopCart, member: FakeMember, body: unknown) {
   const sent = asJson(body);
   if (!DECIMAL.test(nameOf(sent['longitude'])) || !DECIMAL.test(nameOf(sent['latitude']))) {
     return errorEnvelope({ message: 'Silahkan pilih pinpoint pada alamat pengiriman' });
@@ -780,7 +801,7 @@ function saveAddress(kept: FakeShopCart, body: unknown) {
   if ('shipping_id' in sent && sent['shipping_id'] !== SHIPPING_ADDRESS.id) {
     return errorEnvelope({ message: 'Alamat tidak ditemukan' });
   }
-  const saved: Record<string, unknown> = { ...(kept.address ?? SHIPPING_ADDRESS) };
+  const saved: Record<string, unknown> = { ...addressOf(kept, member) };
   for (const [key, sentKey] of Object.entries(SAVED_ADDRESS_KEYS))
     if (sentKey in sent) saved[key] = sent[sentKey];
   // The server keeps the zip code as a number, as the seeded address has it.
@@ -877,7 +898,7 @@ export const shopCartRoutes: FakeRoute[] = [
     'post',
     5,
     'shop/carts',
-    ({ store, member, body }) => cartReply(cartOf(store, member.member_id), body),
+    ({ store, member, body }) => cartReply(cartOf(store, member.member_id), member, body),
     { member: true },
   ),
   rest('post', 5, 'promo/vouchers', ({ body }) => voucherReply(body), { member: true }),
@@ -901,11 +922,18 @@ export const shopCartRoutes: FakeRoute[] = [
     'shop/order/payment',
     ({ store, member, query }) => {
       const headerId = Number(query['header_id']);
-      const payment =
-        sessionPayment(cartOf(store, member.member_id), headerId) ?? paymentOf(headerId);
-      return payment
-        ? ok(payment, { message: 'Detail pembayaran' })
-        : errorEnvelope({ message: 'Pembayaran tidak ditemukan' });
+      const kept = cartOf(store, member.member_id);
+      const payment = sessionPayment(kept, headerId) ?? paymentOf(headerId);
+      if (!payment) return errorEnvelope({ message: 'Pembayaran tidak ditemukan' });
+      // The payer is the member, with her own address.
+      const address = addressOf(kept, member);
+      const payer = {
+        customer_name: address['recipient_name'],
+        customer_email: address['recipient_email'],
+        customer_phone: address['recipient_phone'],
+        recipient: address,
+      };
+      return ok({ ...payment, ...payer }, { message: 'Detail pembayaran' });
     },
     { member: true },
   ),
@@ -947,7 +975,7 @@ export const shopCartRoutes: FakeRoute[] = [
     'post',
     0,
     'shop/shipping/save',
-    ({ store, member, body }) => saveAddress(cartOf(store, member.member_id), body),
+    ({ store, member, body }) => saveAddress(cartOf(store, member.member_id), member, body),
     { member: true },
   ),
 ];

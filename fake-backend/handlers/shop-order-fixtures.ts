@@ -148,6 +148,35 @@ export function bookedOrderLine(
   });
 }
 
+/** Who ordered: the name, phone and e-mail an order carries. */
+export interface OrderCustomer {
+  readonly display_name: string;
+  readonly phone: string;
+  readonly email: string;
+}
+
+/**
+ * A seeded order as its member sees it: hers, so under her own name, phone and e-mail,
+ * as customer and as recipient (the refund form fills itself from them).
+ */
+export function ownOrder(order: Json, customer: OrderCustomer): Json {
+  const own: Json = { ...order };
+  if ('customer_name' in order) own['customer_name'] = customer.display_name;
+  if ('customer_email' in order) own['customer_email'] = customer.email;
+  if ('customer_phone' in order) own['customer_phone'] = customer.phone;
+  if ('customer_hp' in order) own['customer_hp'] = customer.phone;
+  const recipient = order['recipient'];
+  if (recipient && typeof recipient === 'object') {
+    own['recipient'] = {
+      ...recipient,
+      recipient_name: customer.display_name,
+      recipient_phone: customer.phone,
+      recipient_email: customer.email,
+    };
+  }
+  return own;
+}
+
 /** A product-shop order in `status`; `values` add or replace keys. */
 function shopOrder(orderId: number, status: string, values: Json = {}): Json {
   const items = [item(101, 'Popok Bayi Newborn isi 40', 2, 95000, 85000)];

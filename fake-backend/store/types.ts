@@ -148,6 +148,14 @@ export interface FakeKept {
   waterGlasses: Record<string, Record<string, number>>;
   /** Journal photos per record, journal and slot ("3002/1/12"). */
   journalPhotos: Record<string, FakeJournalPhoto>;
+  /** The forum comments and replies members posted, oldest first, as the server sends them. */
+  forumComments: FakeForumComment[];
+  /** The forum threads (`forum_id`) each member likes. */
+  forumLikes: Record<string, number[]>;
+  /** Each member's loyalty points, as her redemptions left them. */
+  loyaltyPoints: Record<string, number>;
+  /** The catalogue rewards (`reward_id`) each member redeemed here. */
+  rewardRedeems: Record<string, number[]>;
   /** Bookmarked and liked media ids per member. */
   mediaBookmarks: Record<string, number[]>;
   mediaLikes: Record<string, number[]>;
@@ -195,6 +203,14 @@ export interface FakeCartLineEdit {
   cart_qty: number;
   is_selected: boolean;
   is_deleted: boolean;
+}
+
+/** A comment or reply posted in the forum, as sent, with its thread and the comment it answers. */
+export interface FakeForumComment {
+  comment_id: number;
+  thread: string;
+  parent: number | null;
+  [key: string]: unknown;
 }
 
 /** A cart line made by "shop/cart/add_to_cart": the line's values and its merchant. */

@@ -71,7 +71,14 @@ export function registerDeviceFakes(
   {
     preferenceStorage = null,
     drawPdfPages = false,
-  }: { preferenceStorage?: Storage | null; drawPdfPages?: boolean } = {},
+    playerVideo = null,
+    framePage = null,
+  }: {
+    preferenceStorage?: Storage | null;
+    drawPdfPages?: boolean;
+    playerVideo?: string | null;
+    framePage?: ((url: string) => string) | null;
+  } = {},
 ) {
   locator.registerLazySingleton(clockKey, () => systemClock);
   const permissions = new FakeDevicePermissions();
@@ -112,13 +119,13 @@ export function registerDeviceFakes(
   locator.registerLazySingleton(keyboardKey, () => keyboard);
   locator.registerLazySingleton(visibilityDetectorKey, () => visibility);
   locator.registerLazySingleton(preferenceStoreKey, () => preferences);
-  const webView = new FakeWebViewFactory();
+  const webView = new FakeWebViewFactory(framePage);
   locator.registerLazySingleton(webViewKey, () => webView);
   const viewCapture = new FakeViewCapture();
   const files = new FakeAppFiles();
   locator.registerLazySingleton(viewCaptureKey, () => viewCapture);
   locator.registerLazySingleton(appFilesKey, () => files);
-  const videoPlayer = new FakeVideoPlayer();
+  const videoPlayer = new FakeVideoPlayer(playerVideo);
   locator.registerLazySingleton(videoPlayerKey, () => videoPlayer);
   const videoCompressor = new FakeVideoCompressor();
   locator.registerLazySingleton(videoCompressorKey, () => videoCompressor);

@@ -21,6 +21,10 @@ export interface PlatformFakeOptions {
   readonly phonePage?: Window | null;
   /** PDF views draw their pages with pdf.js (a browser page), not an empty box. */
   readonly drawPdfPages?: boolean;
+  /** A video of the build's own that the fake players show (the demo's); none shows none. */
+  readonly playerVideo?: string | null;
+  /** Where a drawn page's frame loads an address from (the demo's chart pages); none as asked. */
+  readonly framePage?: ((url: string) => string) | null;
 }
 
 /** Registers the recording fake of every platform facility and answers their drivers. */

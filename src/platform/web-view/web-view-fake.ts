@@ -85,9 +85,25 @@ export class FakeSiteController extends SiteFrameWebViewController {
   }
 }
 
+/** A drawn page whose frame loads it from where `served` says it is answered. */
+class ServedFrameController extends FrameWebViewController {
+  constructor(
+    options: WebViewOptions,
+    private readonly served: (url: string) => string,
+  ) {
+    super(options);
+  }
+
+  override readonly requestedUrl = () =>
+    this.requested === null ? null : this.served(this.requested);
+}
+
 /**
  * Draws the same sandboxed frames as the app and records what the screens did with
- * them: how many views they made and the addresses they loaded or were refused.
+ * them: how many views they made and the addresses they loaded or were refused. With
+ * `framePage`, a drawn page's frame loads the address it gives in place of the one asked
+ * for (the demo's chart pages, which no chart host answers there); the records keep the
+ * address asked for.
  */
 export class FakeWebViewFactory implements WebViewFactory {
   created = 0;
@@ -95,13 +111,17 @@ export class FakeWebViewFactory implements WebViewFactory {
   readonly refused: string[] = [];
   readonly sites: FakeSiteController[] = [];
 
+  constructor(private readonly framePage: ((url: string) => string) | null = null) {}
+
   record(options: WebViewOptions, url: string): void {
     (options.allowNavigation(url) ? this.loads : this.refused).push(url);
   }
 
   create(options: WebViewOptions): WebViewController {
     this.created += 1;
-    const controller = new FrameWebViewController(options);
+    const controller = this.framePage
+      ? new ServedFrameController(options, this.framePage)
+      : new FrameWebViewController(options);
     const load = controller.loadRequest.bind(controller);
     controller.loadRequest = (url: string) => {
       this.record(options, url);

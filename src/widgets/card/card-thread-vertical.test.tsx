@@ -35,6 +35,7 @@ describe('CardThreadVertical', () => {
       makeForum({
         forumId: '77',
         title: 'Mual &amp; pusing <b>pagi</b>',
+        publishDate: '2024-07-14 21:05:00',
         likes: 15300,
         commentCount: null,
         subCategory: [1, 2, 3, 4, 5].map(

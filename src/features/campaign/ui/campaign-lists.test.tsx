@@ -1,3 +1,5 @@
+import { daysFromToday } from '@fake-backend/factories/format-date';
+import { formatDate } from '@/utilities/formats/date-formats';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
@@ -161,8 +163,9 @@ describe('CommunityMyCampaignScreen', () => {
     expect(firstPages(HISTORY)).toEqual([{ category_id: '12', page: '1', limit: '10' }]);
     expect(screen.queryByTestId('ButtonFilter')).toBeNull();
     expect(screen.getByTestId('TextSortLabel')).toHaveTextContent('Hampir berakhir');
-    // A finished campaign shows its period and its label alone.
-    expect(screen.getByText('Periode Campaign: 31 Desember 2024')).toBeInTheDocument();
+    // A finished campaign shows its period (it ended 15 days ago) and its label alone.
+    const ended = formatDate(daysFromToday(-15).slice(0, 10));
+    expect(screen.getAllByText(`Periode Campaign: ${ended}`)[0]).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('TabMyCampaign_0'));
     await settle();
     expect(firstPages(ACTIVE)).toHaveLength(3);

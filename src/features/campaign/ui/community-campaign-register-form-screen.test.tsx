@@ -94,10 +94,11 @@ describe('CommunityCampaignRegisterFormScreen', () => {
     expect(page.queries('community/campaign/last')).toEqual([{ campaign_platform: 'TIKTOK' }]);
     // A last input with data: the profile is not asked for.
     expect(page.sent.some((r) => r.path.startsWith('member/profile'))).toBe(false);
-    expect(field('NamaTextField').value).toBe('Sari Wulandari');
-    expect(field('NoHpTextField').value).toBe('081234567801');
-    expect(field('TanggalLahirTextField').value).toBe('12 April 1993');
-    expect(field('UsernameTextField').value).toBe('@sari.bunda');
+    // Her own last registration: her data and her account.
+    expect(field('NamaTextField').value).toBe('Dewi Lestari');
+    expect(field('NoHpTextField').value).toBe('081234567802');
+    expect(field('TanggalLahirTextField').value).toBe('17 Mei 1994');
+    expect(field('UsernameTextField').value).toBe('@dewi_mama');
     expect(field('ProvinceTextField').value).toBe('DKI Jakarta');
     expect(field('KotaTextField').value).toBe('Kota Jakarta Selatan');
     expect(screen.getByTestId('RadioButtonSudah')).toHaveAttribute('aria-checked', 'true');
@@ -108,21 +109,23 @@ describe('CommunityCampaignRegisterFormScreen', () => {
     const [{ payload, index }] = registrations as [(typeof registrations)[number]];
     expect(Object.keys(payload)).toEqual([...REGISTRATION_KEYS]);
     expect(payload).toMatchObject({
-      name: 'Sari Wulandari',
-      phone: '081234567801',
-      birthday: '1993-04-12',
-      username: '@sari.bunda',
+      name: 'Dewi Lestari',
+      email: 'dewi.lestari@contoh.id',
+      phone: '081234567802',
+      birthday: '1994-05-17',
+      username: '@dewi_mama',
       yellow_cart: true,
       platform: 'TIKTOK',
       province_id: '31',
       city_id: '3171',
-      zip_code: '12950',
-      followers: '12.8K',
+      zip_code: '12730',
+      address: 'Jl. Kemang Raya No. 8',
+      followers: '1.2M',
     });
     // The member's data never travels in clear.
     const body = sentBodies()[0]!.body as { index: string; data: string };
     expect(body.index).toBe(index);
-    expect(body.data).not.toContain('Sari');
+    expect(body.data).not.toContain('Dewi');
     expect(toastPresenter.getSnapshot().snackBar?.title).toBe(REGISTER_SUCCESS_TEXT);
     expect(results).toEqual([true]);
   });

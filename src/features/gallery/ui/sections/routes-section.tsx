@@ -17,6 +17,8 @@ export const UNLINKED_ROUTES: readonly string[] = [
   '/pesanan-sayaOLD',
   '/pesanan-berhasil-OLD',
   '/kode-voucher',
+  // The linked social accounts, which no screen opens yet.
+  '/community-linked-account',
 ];
 
 /** Buttons that open each route by name, so a person or a test reaches them. */

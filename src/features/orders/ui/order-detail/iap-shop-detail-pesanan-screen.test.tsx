@@ -57,7 +57,7 @@ describe('the shop order detail', () => {
     expect(screen.getByTestId('TextAddress')).toHaveTextContent(
       'Jl. Wijaya I No. 5, Kota Jakarta Selatan, DKI Jakarta, 12160',
     );
-    expect(screen.getByTestId('TextRecipient')).toHaveTextContent('Siti Rahmawati - 081234567890');
+    expect(screen.getByTestId('TextRecipient')).toHaveTextContent('Dewi Lestari - 081234567802');
     expect(screen.getByTestId('TextItemQtyxPrice0')).toHaveTextContent('2 x Rp 85.000');
     expect(priceLabels()).toEqual(['Pemesanan', 'Ongkos Kirim', 'Total']);
     expect(steps()).toEqual(['true', 'true', 'true', 'false', 'false']);

@@ -93,9 +93,10 @@ describe('the refund form', () => {
     await open();
     expect(page.queries('shop/my-order/')).toEqual([{ order_id: '9302' }]);
     expect(field('NoOrderTextField').value).toBe('LNV-SHOP-2402-9302');
-    expect(field('NamaLengkapTextField').value).toBe('Siti Rahmawati');
-    expect(field('WhatsappTextField').value).toBe('081234567890');
-    expect(field('EmailTextField').value).toBe('siti@contoh.id');
+    // The contact is the member's own, from the order's detail.
+    expect(field('NamaLengkapTextField').value).toBe('Dewi Lestari');
+    expect(field('WhatsappTextField').value).toBe('081234567802');
+    expect(field('EmailTextField').value).toBe('dewi.lestari@contoh.id');
     expect(field('NominalRefundTextField').value).toBe('188.000');
     for (const key of ['NoOrderTextField', 'EmailTextField', 'NominalRefundTextField']) {
       expect(field(key)).toBeDisabled();
@@ -190,9 +191,9 @@ describe('the refund form', () => {
     const [body] = page.bodies('shop/order/refund');
     expect(Object.entries(body as Record<string, unknown>)).toEqual([
       ['order_number', 'LNV-SHOP-2402-9302'],
-      ['name', 'Siti Rahmawati'],
-      ['email', 'siti@contoh.id'],
-      ['phone_number', '081234567890'],
+      ['name', 'Dewi Lestari'],
+      ['email', 'dewi.lestari@contoh.id'],
+      ['phone_number', '081234567802'],
       ['refund_amount', '188000'],
       ['bank_destination', 'BCA'],
       ['bank_branch', 'KCP Kemang'],

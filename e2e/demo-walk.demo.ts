@@ -1,0 +1,232 @@
+import { expect, test, type Page } from '@playwright/test';
+import { textField } from './text-field';
+
+/**
+ * The demo build (`npm start`) as the README walks a newcomer through it: she signs in
+ * with a seeded member's phone number and the missed call's code, and every step ends
+ * without a page error, a console error or a broken picture.
+ */
+
+const route = (page: Page) => page.locator('[data-route]');
+/** A page of the stack, by its route name (the pages under the top one stay mounted). */
+const pageOf = (page: Page, name: string) => page.locator(`section[data-route-name="${name}"]`);
+
+/** Collects the page's errors and its console's error lines from the first moment. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return errors;
+}
+
+/**
+ * No picture on the page is broken: those in sight have arrived (lazy ones out of sight
+ * wait for a scroll), and none that arrived is without an image.
+ */
+async function expectWholePictures(page: Page): Promise<void> {
+  const pictures = () =>
+    page.evaluate(() => {
+      const inSight = (image: HTMLImageElement) => {
+        const box = image.getBoundingClientRect();
+        const across = box.right > 0 && box.left < innerWidth;
+        return box.width > 0 && across && box.bottom > 0 && box.top < innerHeight;
+      };
+      const images = [...document.images].filter((image) => image.src !== '');
+      return {
+        waiting: images
+          .filter((image) => inSight(image) && !image.complete)
+          .map((image) => image.src),
+        broken: images
+          .filter((image) => image.complete && image.naturalWidth === 0)
+          .map((image) => image.src),
+      };
+    });
+  await expect.poll(async () => (await pictures()).waiting).toEqual([]);
+  expect((await pictures()).broken).toEqual([]);
+}
+
+/** Signs in as the README says: the number without its 0, the missed call, its code. */
+async function signIn(page: Page, phone: string): Promise<void> {
+  await page.goto('./');
+  await expect(route(page)).toHaveAttribute('data-route', '/auth-register');
+  await textField(page, 'RegisterPhoneNumberTextField').fill(phone);
+  await page.getByTestId('ButtonMasukRegisterPhone').click();
+  await page.getByTestId('ButtonMissedCallSaya').click();
+  await expect(page.getByTestId('FakePhoneBanner')).toContainText(
+    'Panggilan tak terjawab dari 021555-1234',
+  );
+  await textField(page, 'KodeOtpTextField').fill('1234');
+}
+
+/**
+ * On the home, she accepts the terms and closes the promo popup and the floating live
+ * player as they come, until the home takes taps.
+ */
+async function settleHome(page: Page): Promise<void> {
+  await expect(route(page)).toHaveAttribute('data-route', '/home-root', { timeout: 15_000 });
+  const home = page.locator('[data-testid="HomeScreen"][data-blocked="false"]');
+  const eula = page.getByTestId('CheckboxPopUpEulaHome');
+  const promo = page.getByTestId('ButtonClosePopup');
+  await expect(async () => {
+    if (await eula.isVisible()) {
+      await eula.click();
+      await page.getByTestId('ButtonLanjutPopUpEula').click();
+    }
+    if (await promo.isVisible()) await promo.click();
+    await expect(home).toBeVisible({ timeout: 500 });
+    await expect(page.locator('[data-modal]')).toHaveCount(0, { timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** The home's floating live player shows the demo's own video; she closes it. */
+async function closeLivePlayer(page: Page): Promise<void> {
+  const player = page.getByTestId('FloatingMediaPlayer');
+  await expect(player.locator('video')).toHaveJSProperty('muted', true);
+  await expect
+    .poll(() => player.locator('video').evaluate((video: HTMLVideoElement) => video.readyState))
+    .toBeGreaterThan(0);
+  await player.getByTestId('ButtonClosePip').click();
+  await expect(player).toHaveCount(0);
+}
+
+/** Dewi signs in and reaches her home, the live player closed. */
+async function openDewiHome(page: Page): Promise<void> {
+  await signIn(page, '81234567802');
+  await settleHome(page);
+  await closeLivePlayer(page);
+}
+
+/** From the home, through "Lainnya", her community 12's room. */
+async function openCommunityRoom(page: Page): Promise<void> {
+  await page.getByTestId('MenuTileLainnya').click();
+  await page.getByTestId('MenuTileKomunitas').last().click();
+  await expect(route(page)).toHaveAttribute('data-route', '/community-home');
+  await page.getByTestId('ButtonCardMyCommunity_12').click();
+  await expect(page.getByTestId('Tab_Forum')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('BannerLiveCommunity')).toBeVisible();
+  await expectWholePictures(page);
+}
+
+test.describe('the demo, as the README walks a newcomer through it', () => {
+  test.describe.configure({ timeout: 60_000 });
+  let errors: string[];
+  test.beforeEach(({ page }) => {
+    errors = watchErrors(page);
+  });
+  test.afterEach(async ({ page }) => {
+    await expectWholePictures(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('Dewi signs in, adds a searched product to the cart and pays for it', async ({ page }) => {
+    await signIn(page, '81234567802');
+    await settleHome(page);
+    await expectWholePictures(page);
+    await closeLivePlayer(page);
+
+    await page.getByTestId('MenuTileBelanja').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-home');
+    await expectWholePictures(page);
+    await expect(page.getByTestId('TextCounterCart')).toHaveText('3');
+    await page.getByTestId('ButtonSearch').click();
+    await page.getByTestId('TextFieldSearch').fill('botol');
+    await page.getByTestId('TextFieldSearch').press('Enter');
+    await pageOf(page, '/iap-search-product').getByText('Botol Susu Anti Kolik 150 ml').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-detail');
+    const detail = pageOf(page, '/iap-shop-detail');
+    await detail.getByTestId('ButtonOrderNow').click();
+    await expect(
+      page.getByText('Produk berhasil dimasukan ke keranjang belanja, silahkan bayar'),
+    ).toBeVisible();
+    await expect(detail.getByTestId('TextCounterCart')).toHaveText('4');
+
+    // The cart holds the bottle, chosen, in its shop's block, under her own address.
+    await detail.getByTestId('ButtonCart').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-cart');
+    const cart = pageOf(page, '/iap-shop-cart');
+    await expect(cart.getByText('Baby Shop Mungil')).toBeVisible();
+    await expect(cart.getByText('Dewi Lestari - 081234567802')).toBeVisible();
+    for (const merchant of ['501', '503']) {
+      await cart.getByTestId(`ButtonSelectShippingMethod_${merchant}`).click();
+      await page.getByTestId('ButtonCardShipping_JNE_REG').click();
+    }
+    await expectWholePictures(page);
+    await cart.getByTestId('ButtonPay').click();
+
+    await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-payment-method');
+    await page.getByTestId('CardPayment_bcava').click();
+    await page.getByTestId('ButtonPay').last().click();
+    // Her earlier unpaid BCA orders are named; she lets them be cancelled.
+    await page.getByTestId('ButtonNextBCAVA').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/shop-payment-info', {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('TextPageTitle').last()).toHaveText('Informasi Pembayaran');
+  });
+
+  test('Dewi redeems a voucher with too few points and the fake back end refuses it', async ({
+    page,
+  }) => {
+    await openDewiHome(page);
+    await page.getByTestId('ButtonPoinSaya').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/poin-saya');
+    await expect(page.getByTestId('TextVoraPoint')).toHaveText('150');
+    await page.getByTestId('ButtonCardReward_200').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/reward-detail');
+    await page.getByTestId('ButtonTukarSekarang').click();
+    await expect(page.getByText('Vora akan menukarkan 250 poin.')).toBeVisible();
+    await page.getByTestId('ButtonYaTukar').click();
+    await expect(page.getByTestId('TextRefusalTitle')).toHaveText('Poin kamu belum cukup');
+    await page.getByTestId('ButtonOke').click();
+    await expect(page.getByTestId('ButtonTukarSekarang')).toBeVisible();
+    const checks = await page.evaluate(
+      () => window.__fakeBackend?.requests({ path: 'loyalty-point/check-reward' }).length,
+    );
+    expect(checks).toBe(1);
+  });
+
+  test("Dewi opens a TikTok campaign's form and finds her own data in it", async ({ page }) => {
+    await openDewiHome(page);
+    await openCommunityRoom(page);
+    await page.getByTestId('Tab_Campaign').click();
+    await page.getByTestId('ButtonCampaignFavorit_30').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-detail');
+    await page.getByTestId('CheckBoxAgreement').click();
+    await page.getByTestId('ButtonSetuju').click();
+    await page.getByTestId('ButtonDaftar').click();
+    await expect(textField(page, 'NamaTextField')).toHaveValue('Dewi Lestari');
+    await expect(textField(page, 'NoHpTextField')).toHaveValue('081234567802');
+    await expect(textField(page, 'UsernameTextField')).toHaveValue('@dewi_mama');
+  });
+
+  test('Dewi opens her community\u2019s Live tab and its live stream plays', async ({ page }) => {
+    await openDewiHome(page);
+    await openCommunityRoom(page);
+    await page.getByTestId('Tab_Live').click();
+    await expect(page.getByText('Media tidak ditemukan')).toHaveCount(0);
+    await expect(page.getByTestId('VideoPlayer').locator('video').first()).toBeVisible();
+  });
+
+  test('Bidan Sri opens her patient Dewi\u2019s pregnancy chart', async ({ page }) => {
+    await signIn(page, '81234567806');
+    // Without a record of her own, she goes through the onboarding first.
+    await expect(route(page)).toHaveAttribute('data-route', '/on-boarding');
+    await page.locator('[data-testid="ButtonSelanjutnya"]:visible').click();
+    await page.getByTestId('ButtonOk').click();
+    await settleHome(page);
+    const pairing = page.getByTestId('MenuTilePairing');
+    if (!(await pairing.first().isVisible())) await page.getByTestId('MenuTileLainnya').click();
+    await pairing.last().click();
+    await page.getByTestId('ButtonAgree').click();
+    await page.getByTestId('Button1002').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/record');
+    await page.getByTestId('ButtonCard_3002').click();
+    await page.getByTestId('CardRecordJanin').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/record-data');
+    const chart = page.frameLocator('[data-testid="WebView"]');
+    await expect(chart.getByTestId('ChartType')).toHaveText('fetusweight');
+    await expect(chart.getByTestId('ChartFetus')).toHaveText('3002');
+  });
+});
