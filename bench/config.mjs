@@ -148,6 +148,10 @@ export const LISTS = [
     'manyBlocks',
   ),
   list('catalogue', '/product-catalog', 'ProductCatalogTab', 'ButtonCardProduk_', 'manyBlocks'),
+  list('forum threads', '/forum-list', 'ListForum', 'TextTitleForum_', 'manyBlocks'),
+  list('media', '/media-home', 'MediaListView', 'CardMediaVertical_', 'manyBlocks'),
+  list('articles', '/article-home', 'ListViewParentArticle', 'ArticleListItem', 'manyBlocks'),
+  list('tips', '/tips-home', 'ListViewTips', 'tips', 'manyBlocks'),
 ];
 
 /**
@@ -237,14 +241,15 @@ function tap(name, route, control, answer, prepare = []) {
   return { name, route, control, answer, prepare, signIn: seededSignIn('pregnant') };
 }
 
-/** A row of the list table. */
-function list(name, route, listKey, rowKey, member) {
+/** A row of the list table; `pass`, what is tapped, in order, to reach the list. */
+function list(name, route, listKey, rowKey, member, { pass = [] } = {}) {
   const container = `[data-testid="${listKey}"]`;
   return {
     name,
     route,
     item: `${container} [data-index]:has([data-testid^="${rowKey}"])`,
     container,
+    pass,
     ...(member ? { signIn: seededSignIn(member) } : {}),
   };
 }
