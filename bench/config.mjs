@@ -152,6 +152,21 @@ export const LISTS = [
   list('media', '/media-home', 'MediaListView', 'CardMediaVertical_', 'manyBlocks'),
   list('articles', '/article-home', 'ListViewParentArticle', 'ArticleListItem', 'manyBlocks'),
   list('tips', '/tips-home', 'ListViewTips', 'tips', 'manyBlocks'),
+  list(
+    'notifications',
+    '/notification-home',
+    'ListViewNotification_info',
+    'ButtonNotification',
+    'manyBlocks',
+  ),
+  list(
+    'points history',
+    '/poin-history',
+    'ListViewActivityHistory',
+    'ButtonCardMissionPoint_',
+    'manyBlocks',
+  ),
+  list('my orders', '/iap-my-belanja', 'ListViewMyOrder', 'MyOrderUnpaidItem', 'manyBlocks'),
 ];
 
 /**

@@ -102,7 +102,7 @@ const STATUS_LABELS: Readonly<Record<string, string>> = {
 };
 
 /** A product-shop order in `status`; `values` add or replace keys. */
-function shopOrder(orderId: number, status: string, values: Json = {}): Json {
+export function shopOrder(orderId: number, status: string, values: Json = {}): Json {
   const items = [item(101, 'Popok Bayi Newborn isi 40', 2, 95000, 85000)];
   return {
     shop_type: 'product',

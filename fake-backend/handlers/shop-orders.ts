@@ -5,7 +5,8 @@
  */
 import { errorEnvelope, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
-import { MY_ORDERS, ORDER_DETAIL_VOUCHERS, REFUND_LIST } from './shop-order-fixtures';
+import { hasLongLists, longList } from './long-lists';
+import { MY_ORDERS, ORDER_DETAIL_VOUCHERS, REFUND_LIST, shopOrder } from './shop-order-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -23,10 +24,16 @@ const searchable = (order: Json) =>
     .join(' ')
     .toLowerCase();
 
-function orderPage(tab: keyof typeof MY_ORDERS, query: Record<string, string>) {
+/** The unpaid orders of the member with the long lists. */
+function longPending(): Json[] {
+  return longList((i) => shopOrder(30_001 + i, 'PENDING_PAYMENT'));
+}
+
+function orderPage(tab: keyof typeof MY_ORDERS, query: Record<string, string>, long: boolean) {
   const status = query['status'] ?? '';
   const keyword = (query['keyword'] ?? '').toLowerCase();
-  const found = MY_ORDERS[tab].filter(
+  const orders = long && tab === 'pending' ? longPending() : MY_ORDERS[tab];
+  const found = orders.filter(
     (order) =>
       (status === '' || statusOf(order) === status) &&
       (keyword === '' || searchable(order).includes(keyword)),
@@ -65,9 +72,15 @@ export function detailOf(order: Json): Json {
 
 export const shopOrderRoutes: FakeRoute[] = [
   ...(['pending', 'active', 'history'] as const).map((tab) =>
-    rest('get', 5, `shop/my-order/${tab}/`, ({ query }) => orderPage(tab, query), {
-      member: true,
-    }),
+    rest(
+      'get',
+      5,
+      `shop/my-order/${tab}/`,
+      ({ query, member }) => orderPage(tab, query, hasLongLists(member)),
+      {
+        member: true,
+      },
+    ),
   ),
   rest(
     'get',
