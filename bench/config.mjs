@@ -167,6 +167,42 @@ export const LISTS = [
     'manyBlocks',
   ),
   list('my orders', '/iap-my-belanja', 'ListViewMyOrder', 'MyOrderUnpaidItem', 'manyBlocks'),
+  list(
+    'shop category',
+    '/iap-shop-home',
+    'ListViewShopProduct',
+    'ButtonCardShopProduct_',
+    'manyBlocks',
+  ),
+  list(
+    'shop search',
+    '/iap-search-shop',
+    'ListViewSearchShop',
+    'ButtonCardShopProduct_',
+    'manyBlocks',
+    { pass: [{ type: '[data-testid="TextFieldSearch"]', text: 'popok' }] },
+  ),
+  list('marketplace classes', '/iap-kelas-list', 'ListViewKelas', 'ButtonCardClass_', 'manyBlocks'),
+  list(
+    'marketplace services',
+    '/iap-layanan-list',
+    'ListViewLayanan',
+    'ButtonCardService_',
+    'manyBlocks',
+  ),
+  list(
+    'marketplace search',
+    '/iap-search-product',
+    'ListViewSearch',
+    'ButtonCardServiceClass_',
+    'manyBlocks',
+    {
+      pass: [
+        { type: '[data-testid="TextFieldSearch"]', text: 'yoga' },
+        '[data-testid="ButtonSelengkapnyaLAYANAN"]',
+      ],
+    },
+  ),
 ];
 
 /**
@@ -256,7 +292,10 @@ function tap(name, route, control, answer, prepare = []) {
   return { name, route, control, answer, prepare, signIn: seededSignIn('pregnant') };
 }
 
-/** A row of the list table; `pass`, what is tapped, in order, to reach the list. */
+/**
+ * A row of the list table; `pass`, the steps that reach the list from its route, in order:
+ * a selector to tap, or `{ type, text }`, a field to type the text into and send.
+ */
 function list(name, route, listKey, rowKey, member, { pass = [] } = {}) {
   const container = `[data-testid="${listKey}"]`;
   return {

@@ -217,13 +217,19 @@ export async function scrollList(page, cdp, list, appUrl, { rows = 500, cpuSlowd
 
 /**
  * Opens `list` (an entry of `LISTS`, or the reference list's page) with its member signed
- * in, taps its `pass` controls in order, waits for its first row and gives that row's height.
+ * in, takes its `pass` steps in order, waits for its first row and gives that row's height.
  */
 export async function openList(page, list, appUrl) {
   if (list.signIn) await list.signIn(page, appUrl);
   await page.goto(list.page ? new URL(list.page, appUrl).href : `${appUrl}#${list.route}`);
-  for (const control of list.pass ?? []) {
-    await page.locator(control).first().click({ timeout: 30_000 });
+  for (const step of list.pass ?? []) {
+    // A selector is tapped; `{ type, text }` types the text into that field and sends it.
+    const field = page.locator(typeof step === 'string' ? step : step.type).first();
+    if (typeof step === 'string') await field.click({ timeout: 30_000 });
+    else {
+      await field.fill(step.text, { timeout: 30_000 });
+      await field.press('Enter');
+    }
   }
   const item = page.locator(list.item).first();
   await item.waitFor({ timeout: 30_000 });
