@@ -130,6 +130,9 @@ const SCREEN_TABLE = [
   screen('teleconsultation', 'home-curavi', KEYED, TOUR_ONLY),
 ];
 
+// The room of the community the member with the long lists has joined, from the community home.
+const ROOM_12 = '[data-testid="ButtonCardMyCommunity_12"]';
+
 /**
  * The lists the benchmark scrolls through 500 rows, a line each: `list(name, route, list
  * key, row key, member)`: the `data-testid` of the scrolling list and the start of the one
@@ -189,6 +192,17 @@ export const LISTS = [
     'ListViewLayanan',
     'ButtonCardService_',
     'manyBlocks',
+  ),
+  list('community threads', '/community-home', 'ListViewForum', 'TextTitleForum_', 'manyBlocks', {
+    pass: [ROOM_12],
+  }),
+  list(
+    'community thread comments',
+    '/community-home',
+    'ListViewDetailThread',
+    'CardComment_',
+    'manyBlocks',
+    { pass: [ROOM_12, '[data-testid^="TextTitleForum_"]'] },
   ),
   list(
     'marketplace search',

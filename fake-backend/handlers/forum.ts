@@ -239,7 +239,10 @@ export const forumRoutes: readonly FakeRoute[] = [
         .reverse();
       const all = [
         ...own,
-        ...Array.from({ length: 25 }, (_, index) => comment(forumId, 9001 + index)),
+        // The member with the long lists has more, numbered clear of the replies' ids.
+        ...Array.from({ length: hasLongLists(member) ? LONG_LIST_ROWS : 25 }, (_, index) =>
+          comment(forumId, index < 25 ? 9001 + index : 20_001 + index),
+        ),
       ];
       // "1": the experts' comments only; "2": the member's own.
       const filter = text(body, 'filter');
