@@ -205,6 +205,20 @@ export const LISTS = [
     { pass: [ROOM_12, '[data-testid^="TextTitleForum_"]'] },
   ),
   list(
+    'campaigns',
+    '/community-all-campaign-list',
+    'ListViewAllCampaign',
+    'ButtonCampaign_',
+    'manyBlocks',
+  ),
+  list(
+    'consultation history',
+    '/curavi-history-transaction',
+    'ListTransactionHistory_pending',
+    'CardTransactionHistory',
+    'manyBlocks',
+  ),
+  list(
     'marketplace search',
     '/iap-search-product',
     'ListViewSearch',
