@@ -137,9 +137,13 @@ const ROOM_12 = '[data-testid="ButtonCardMyCommunity_12"]';
  * The lists the benchmark scrolls through 500 rows, a line each: `list(name, route, list
  * key, row key, member)`: the `data-testid` of the scrolling list and the start of the one
  * its rows carry (a row counts once it shows it), and the seeded member whose list it is.
- * Every list that can grow without end belongs here as soon as its screen lands. The
- * blocked members' list is the longest the fake back end serves: the seeded member
- * "manyBlocks" has blocked 600.
+ * Every list that can grow without end belongs here as soon as its screen lands. Each is
+ * the seeded member "manyBlocks"'s: the fake back end serves her 600 rows in each
+ * (fake-backend/handlers/long-lists.ts), paged as the endpoint pages; `pass` reaches a
+ * list that opens from another screen.
+ * Left out: the midwife's patients (only a verified midwife has patients, and the seeded
+ * midwife's list is the one the browser tests read) and the leaderboard (one reply of
+ * the back end's ranking, drawn whole, not a paged list).
  */
 export const LISTS = [
   list('blocked members', '/profile-blocked-user', 'ListViewBlockedUser', 'TextName', 'manyBlocks'),
