@@ -130,13 +130,20 @@ const SCREEN_TABLE = [
   screen('teleconsultation', 'home-curavi', KEYED, TOUR_ONLY),
 ];
 
+// The room of the community the member with the long lists has joined, from the community home.
+const ROOM_12 = '[data-testid="ButtonCardMyCommunity_12"]';
+
 /**
  * The lists the benchmark scrolls through 500 rows, a line each: `list(name, route, list
  * key, row key, member)`: the `data-testid` of the scrolling list and the start of the one
  * its rows carry (a row counts once it shows it), and the seeded member whose list it is.
- * Every list that can grow without end belongs here as soon as its screen lands. The
- * blocked members' list is the longest the fake back end serves: the seeded member
- * "manyBlocks" has blocked 600.
+ * Every list that can grow without end belongs here as soon as its screen lands. Each is
+ * the seeded member "manyBlocks"'s: the fake back end serves her 600 rows in each
+ * (fake-backend/handlers/long-lists.ts), paged as the endpoint pages; `pass` reaches a
+ * list that opens from another screen.
+ * Left out: the midwife's patients (only a verified midwife has patients, and the seeded
+ * midwife's list is the one the browser tests read) and the leaderboard (one reply of
+ * the back end's ranking, drawn whole, not a paged list).
  */
 export const LISTS = [
   list('blocked members', '/profile-blocked-user', 'ListViewBlockedUser', 'TextName', 'manyBlocks'),
@@ -148,6 +155,86 @@ export const LISTS = [
     'manyBlocks',
   ),
   list('catalogue', '/product-catalog', 'ProductCatalogTab', 'ButtonCardProduk_', 'manyBlocks'),
+  list('forum threads', '/forum-list', 'ListForum', 'TextTitleForum_', 'manyBlocks'),
+  list('media', '/media-home', 'MediaListView', 'CardMediaVertical_', 'manyBlocks'),
+  list('articles', '/article-home', 'ListViewParentArticle', 'ArticleListItem', 'manyBlocks'),
+  list('tips', '/tips-home', 'ListViewTips', 'tips', 'manyBlocks'),
+  list(
+    'notifications',
+    '/notification-home',
+    'ListViewNotification_info',
+    'ButtonNotification',
+    'manyBlocks',
+  ),
+  list(
+    'points history',
+    '/poin-history',
+    'ListViewActivityHistory',
+    'ButtonCardMissionPoint_',
+    'manyBlocks',
+  ),
+  list('my orders', '/iap-my-belanja', 'ListViewMyOrder', 'MyOrderUnpaidItem', 'manyBlocks'),
+  list(
+    'shop category',
+    '/iap-shop-home',
+    'ListViewShopProduct',
+    'ButtonCardShopProduct_',
+    'manyBlocks',
+  ),
+  list(
+    'shop search',
+    '/iap-search-shop',
+    'ListViewSearchShop',
+    'ButtonCardShopProduct_',
+    'manyBlocks',
+    { pass: [{ type: '[data-testid="TextFieldSearch"]', text: 'popok' }] },
+  ),
+  list('marketplace classes', '/iap-kelas-list', 'ListViewKelas', 'ButtonCardClass_', 'manyBlocks'),
+  list(
+    'marketplace services',
+    '/iap-layanan-list',
+    'ListViewLayanan',
+    'ButtonCardService_',
+    'manyBlocks',
+  ),
+  list('community threads', '/community-home', 'ListViewForum', 'TextTitleForum_', 'manyBlocks', {
+    pass: [ROOM_12],
+  }),
+  list(
+    'community thread comments',
+    '/community-home',
+    'ListViewDetailThread',
+    'CardComment_',
+    'manyBlocks',
+    { pass: [ROOM_12, '[data-testid^="TextTitleForum_"]'] },
+  ),
+  list(
+    'campaigns',
+    '/community-all-campaign-list',
+    'ListViewAllCampaign',
+    'ButtonCampaign_',
+    'manyBlocks',
+  ),
+  list(
+    'consultation history',
+    '/curavi-history-transaction',
+    'ListTransactionHistory_pending',
+    'CardTransactionHistory',
+    'manyBlocks',
+  ),
+  list(
+    'marketplace search',
+    '/iap-search-product',
+    'ListViewSearch',
+    'ButtonCardServiceClass_',
+    'manyBlocks',
+    {
+      pass: [
+        { type: '[data-testid="TextFieldSearch"]', text: 'yoga' },
+        '[data-testid="ButtonSelengkapnyaLAYANAN"]',
+      ],
+    },
+  ),
 ];
 
 /**
@@ -237,14 +324,18 @@ function tap(name, route, control, answer, prepare = []) {
   return { name, route, control, answer, prepare, signIn: seededSignIn('pregnant') };
 }
 
-/** A row of the list table. */
-function list(name, route, listKey, rowKey, member) {
+/**
+ * A row of the list table; `pass`, the steps that reach the list from its route, in order:
+ * a selector to tap, or `{ type, text }`, a field to type the text into and send.
+ */
+function list(name, route, listKey, rowKey, member, { pass = [] } = {}) {
   const container = `[data-testid="${listKey}"]`;
   return {
     name,
     route,
     item: `${container} [data-index]:has([data-testid^="${rowKey}"])`,
     container,
+    pass,
     ...(member ? { signIn: seededSignIn(member) } : {}),
   };
 }

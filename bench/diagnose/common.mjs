@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 import {
   launchBrowser,
+  openList,
   openPhonePage,
   readyProbe,
   scrollGesture,
@@ -51,11 +52,7 @@ export async function openHome(bench, { cpuSlowdown = 1, beforeLoad } = {}) {
  */
 export async function openListPage(bench, list, rate) {
   const phone = await openPhonePage(bench.browser);
-  if (list.signIn) await list.signIn(phone.page, bench.url(''));
-  await phone.page.goto(bench.url(`#${list.route}`));
-  const first = phone.page.locator(list.item).first();
-  await first.waitFor({ timeout: 30_000 });
-  const step = await first.evaluate((el) => el.getBoundingClientRect().height);
+  const step = await openList(phone.page, list, bench.url(''));
   await phone.page.waitForTimeout(1000);
   await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { ...phone, step };

@@ -197,11 +197,7 @@ export async function scrollFrames(page, cdp, { distance, speed = 1200 }) {
  * its container at the end and the furthest row drawn, so a scroll that stopped short shows.
  */
 export async function scrollList(page, cdp, list, appUrl, { rows = 500, cpuSlowdown = 4 } = {}) {
-  if (list.signIn) await list.signIn(page, appUrl);
-  await page.goto(list.page ? new URL(list.page, appUrl).href : `${appUrl}#${list.route}`);
-  const item = page.locator(list.item).first();
-  await item.waitFor({ timeout: 30_000 });
-  const step = await item.evaluate((el) => el.getBoundingClientRect().height);
+  const step = await openList(page, list, appUrl);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   const distance = Math.ceil(step * rows);
@@ -217,6 +213,27 @@ export async function scrollList(page, cdp, list, appUrl, { rows = 500, cpuSlowd
     ),
   }));
   return { ...frames, ...end, threadMsPer1000px: (threadMs * 1000) / distance };
+}
+
+/**
+ * Opens `list` (an entry of `LISTS`, or the reference list's page) with its member signed
+ * in, takes its `pass` steps in order, waits for its first row and gives that row's height.
+ */
+export async function openList(page, list, appUrl) {
+  if (list.signIn) await list.signIn(page, appUrl);
+  await page.goto(list.page ? new URL(list.page, appUrl).href : `${appUrl}#${list.route}`);
+  for (const step of list.pass ?? []) {
+    // A selector is tapped; `{ type, text }` types the text into that field and sends it.
+    const field = page.locator(typeof step === 'string' ? step : step.type).first();
+    if (typeof step === 'string') await field.click({ timeout: 30_000 });
+    else {
+      await field.fill(step.text, { timeout: 30_000 });
+      await field.press('Enter');
+    }
+  }
+  const item = page.locator(list.item).first();
+  await item.waitFor({ timeout: 30_000 });
+  return item.evaluate((el) => el.getBoundingClientRect().height);
 }
 
 /** The main thread's task time so far, in ms (DevTools' TaskDuration metric). */

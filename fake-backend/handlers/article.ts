@@ -2,8 +2,9 @@
  * Articles: the categories with their sub-categories, the paged lists (with advertisement
  * slots, keyword search and the member's bookmarks), the detail and the bookmark change.
  */
-import { errorEnvelope, httpError, ok } from '../envelope';
+import { errorEnvelope, httpError, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
+import { hasLongLists, longList } from './long-lists';
 import { BookmarkStore, field, text, WRITE_RESULT } from './content-bookmarks';
 import { recordMissionContent } from './mission-progress';
 
@@ -135,6 +136,12 @@ function categoryPage(categoryId: number, pageNumber: number) {
   return page(items, pageNumber, { query_total: 4, search_not_found: false });
 }
 
+/** A category list of the member with the long lists: ten articles a page. */
+function longCategoryPage(categoryId: number, pageNumber: number) {
+  const items = longList((i) => article(categoryId, 1001 + i));
+  return paged(items, pageNumber, 10) as ReturnType<typeof page>;
+}
+
 /** A keyword search: matches by title, or three suggestions flagged as not found. */
 function searchPage(keyword: string, categoryId: number, pageNumber: number) {
   const wanted = keyword.toLowerCase();
@@ -182,7 +189,9 @@ export const articleRoutes: FakeRoute[] = [
     const reply =
       typeof keyword === 'string'
         ? searchPage(keyword, categoryId, pageNumber)
-        : categoryPage(categoryId, pageNumber);
+        : hasLongLists(member)
+          ? longCategoryPage(categoryId, pageNumber)
+          : categoryPage(categoryId, pageNumber);
     return ok({ ...reply, data: withMark(reply.data) });
   }),
   rest('post', 0, 'article/article-detail', ({ body, member, store }) => {

@@ -16,6 +16,7 @@ import { SEED } from '../store/seed';
 import type { FakeMember } from '../store/types';
 import { DRAFT_REVIEW_CAMPAIGNS } from './campaign-draft-review';
 import { rest, type FakeRoute } from './common';
+import { hasLongLists, longList } from './long-lists';
 import { field, member, PAGE_SIZE, pageOf } from './community';
 import { isCommunityMember } from './community-membership';
 import { MASTER_CITIES } from './master-places';
@@ -123,8 +124,15 @@ function myCampaign(campaign: Record<string, unknown>) {
   };
 }
 
-function campaignsOf(query: Record<string, string>) {
-  let list = CAMPAIGNS.filter((c) => String(c['category_id']) === query['category_id']);
+/** The open campaigns of community 12 that the member with the long lists is offered. */
+function longCampaigns() {
+  return longList((i) => makeCampaign(1001 + i, 12, { campaign: null, task: null }));
+}
+
+function campaignsOf(query: Record<string, string>, long = false) {
+  let list = long
+    ? longCampaigns()
+    : CAMPAIGNS.filter((c) => String(c['category_id']) === query['category_id']);
   const keyword = (query['keyword'] ?? '').toLowerCase();
   if (keyword !== '') {
     list = list.filter((c) => String(c['title']).toLowerCase().includes(keyword));
@@ -316,7 +324,8 @@ export const communityCampaignRoutes: FakeRoute[] = [
     'get',
     5,
     'community/campaign/search',
-    ({ query }) => campaignSearchPage(campaignsOf(query).map(summary), query),
+    ({ query, member: m }) =>
+      campaignSearchPage(campaignsOf(query, hasLongLists(m)).map(summary), query),
     member,
   ),
   rest(

@@ -6,6 +6,7 @@
  */
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
+import { hasLongLists } from './long-lists';
 
 /** The refusal of a community's threads and comments to someone outside it. */
 export const NOT_A_MEMBER_MESSAGE =
@@ -41,7 +42,8 @@ function seededStatuses(store: FakeStore, member: FakeMember): Record<string, st
   const pregnant = statuses.includes('maternity');
   const withChild = statuses.some((status) => status.includes('born'));
   return {
-    '12': pregnant ? 'join' : 'pending',
+    // The member with the long lists reads a room's long thread list.
+    '12': pregnant || hasLongLists(member) ? 'join' : 'pending',
     '13': withChild ? 'join' : 'pending',
   };
 }

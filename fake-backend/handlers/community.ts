@@ -9,6 +9,7 @@ import { makeCommunityThread } from '../factories/make-community';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeRoute } from './common';
+import { hasLongLists, LONG_LIST_ROWS } from './long-lists';
 import { COMMUNITY_LIVE_MEDIA } from './media';
 import {
   COMMUNITY_CATALOGUE,
@@ -82,9 +83,14 @@ function listed(
 const listPage = (items: Record<string, unknown>[], body: unknown) =>
   ok(paged(items, pageOf(field(body, 'page')), PAGE_SIZE));
 
-/** Twelve threads a community, so the list has a second page, then an empty one. */
-const threadsOf = (categoryId: number) =>
-  Array.from({ length: 12 }, (_, index) => makeCommunityThread(categoryId, index + 1));
+/**
+ * Twelve threads a community, so the list has a second page, then an empty one;
+ * `LONG_LIST_ROWS` for the member with the long lists.
+ */
+const threadsOf = (categoryId: number, member: FakeMember) =>
+  Array.from({ length: hasLongLists(member) ? LONG_LIST_ROWS : 12 }, (_, index) =>
+    makeCommunityThread(categoryId, index + 1),
+  );
 
 const refuseNonMember = () => errorEnvelope({ message: NOT_A_MEMBER_MESSAGE });
 
@@ -236,10 +242,7 @@ export const communityRoutes: FakeRoute[] = [
     0,
     'media/media-community',
     ({ body }) => {
-      const items =
-        field(body, 'category_id') === '12'
-          ? COMMUNITY_LIVE_MEDIA
-          : [];
+      const items = field(body, 'category_id') === '12' ? COMMUNITY_LIVE_MEDIA : [];
       return ok(paged(items, 1, 10));
     },
     member,
@@ -287,7 +290,7 @@ export const communityRoutes: FakeRoute[] = [
       if (!isCommunityMember(store, m, categoryId)) return refuseNonMember();
       const subCategory = field(body, 'sub_category_id');
       const keyword = (field(body, 'keyword') ?? '').toLowerCase();
-      const threads = threadsOf(Number(categoryId)).filter((thread) => {
+      const threads = threadsOf(Number(categoryId), m).filter((thread) => {
         const topics = thread['sub_category'] as { sub_category_id: number }[];
         // No sub-category (null, or "" once a tile is tapped off) lists them all.
         if (
@@ -313,7 +316,7 @@ export const communityRoutes: FakeRoute[] = [
       const id = Number(query['forum_id']);
       const categoryId = Math.floor(id / 10000);
       if (!isCommunityMember(store, m, categoryId)) return refuseNonMember();
-      const thread = threadsOf(categoryId).find((t) => t['forum_id'] === id);
+      const thread = threadsOf(categoryId, m).find((t) => t['forum_id'] === id);
       return thread ? ok(thread) : errorEnvelope({ message: 'Thread tidak ditemukan' });
     },
     member,

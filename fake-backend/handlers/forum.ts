@@ -11,6 +11,7 @@ import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeFile, type FakeRoute } from './common';
 import { isBannedMember } from './member-status';
 import { NOT_A_MEMBER_MESSAGE, refusesThread } from './community-membership';
+import { hasLongLists, LONG_LIST_ROWS } from './long-lists';
 import { modelFactories } from './model-factories';
 
 /** What a banned member's writes are refused with. */
@@ -58,10 +59,13 @@ export const FORUM_CATEGORIES = [
   { id: '4', title: 'General', description: null, icon: icon('general'), is_create: 'false' },
 ].map((category) => ({ master_sub_category: [], ...category }));
 
-/** Twelve threads per list, so a list has a second page and then an empty one. */
-async function threads(prefix: string) {
+/**
+ * Twelve threads per list, so a list has a second page and then an empty one; `length`
+ * more for the member with the long lists.
+ */
+async function threads(prefix: string, length = 12) {
   const { makeForum } = await modelFactories();
-  return Array.from({ length: 12 }, (_, index) =>
+  return Array.from({ length }, (_, index) =>
     makeForum({
       forumId: `${prefix}${index + 1}`,
       title: `Diskusi ${prefix}-${index + 1}: susah tidur di trimester ketiga`,
@@ -178,13 +182,18 @@ export const forumRoutes: readonly FakeRoute[] = [
     'post',
     0,
     'forum/forum-list',
-    async ({ body }) => {
+    async ({ body, member }) => {
       // A search lists the threads that hold its keyword: 12 of them, whatever it is.
       const keyword = text(body, 'keyword');
       if (keyword) return ok(paged(await threads('cari'), Number(field(body, 'page')), PAGE_SIZE));
       const key = text(body, 'sub_category_id') ?? text(body, 'sort') ?? 'all';
+      const length = hasLongLists(member) ? LONG_LIST_ROWS : undefined;
       return ok(
-        paged(await threads(key.replace(/\W/g, '')), Number(field(body, 'page')), PAGE_SIZE),
+        paged(
+          await threads(key.replace(/\W/g, ''), length),
+          Number(field(body, 'page')),
+          PAGE_SIZE,
+        ),
       );
     },
     { member: true },
@@ -222,7 +231,10 @@ export const forumRoutes: readonly FakeRoute[] = [
         .reverse();
       const all = [
         ...own,
-        ...Array.from({ length: 25 }, (_, index) => comment(forumId, 9001 + index)),
+        // The member with the long lists has more, numbered clear of the replies' ids.
+        ...Array.from({ length: hasLongLists(member) ? LONG_LIST_ROWS : 25 }, (_, index) =>
+          comment(forumId, index < 25 ? 9001 + index : 20_001 + index),
+        ),
       ];
       // "1": the experts' comments only; "2": the member's own.
       const filter = text(body, 'filter');

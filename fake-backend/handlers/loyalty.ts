@@ -9,6 +9,7 @@ import { field, text } from './content-bookmarks';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { hasOpenedMissionContent } from './mission-progress';
+import { hasLongLists, longList } from './long-lists';
 import { midwifeReferralCode } from './midwife';
 import { SEED } from '../store/seed';
 import { pointsOf, spendPoints } from './member-points';
@@ -98,8 +99,8 @@ const ACTIVITY_KINDS: ReadonlyArray<readonly [string, string, string, string, nu
   ['poin_kedaluwarsa', 'Poin Kedaluwarsa', 'Poin yang sudah lewat masa berlaku', '', -5],
 ];
 
-/** Twenty activities: two pages of ten, then an empty page. */
-export const ACTIVITIES = Array.from({ length: 20 }, (_, i) => {
+/** The activity at position `i` of a list. */
+function activityAt(i: number) {
   const [activity, title, desc, redirect, poin] = ACTIVITY_KINDS[i % ACTIVITY_KINDS.length]!;
   return {
     activity,
@@ -112,7 +113,10 @@ export const ACTIVITIES = Array.from({ length: 20 }, (_, i) => {
     created: `2024-07-${String(1 + (i % 28)).padStart(2, '0')}T0${String(i % 10)}:15:00`,
     content_id: redirect === 'navigation_article_detail' ? ACTIVITY_ARTICLE_ID : String(100 + i),
   };
-});
+}
+
+/** Twenty activities: two pages of ten, then an empty page. */
+export const ACTIVITIES = Array.from({ length: 20 }, (_, i) => activityAt(i));
 
 const ACTIVITY_PAGE = 10;
 
@@ -524,7 +528,8 @@ export const loyaltyRoutes: FakeRoute[] = [
     'post',
     0,
     'loyalty-point/daily-mission/history',
-    ({ body }) => ok(activityPage(field(body, 'page'), HISTORY)),
+    ({ body, member }) =>
+      ok(activityPage(field(body, 'page'), hasLongLists(member) ? longList(activityAt) : HISTORY)),
     { member: true },
   ),
   rest(

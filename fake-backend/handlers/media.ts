@@ -3,6 +3,7 @@ import { errorEnvelope, ok, paged, jsonReply } from '../envelope';
 import { daysFromToday } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
+import { hasLongLists, longList } from './long-lists';
 
 /** A video of a community the member has not joined. */
 export const COMMUNITY_ONLY_MEDIA_ID = 43;
@@ -35,9 +36,12 @@ export const mediaRoutes: FakeRoute[] = [
     'post',
     0,
     'media/media-list',
-    ({ body }) => {
+    ({ body, member }) => {
       const keyword = field(body, 'keyword');
       if (typeof keyword === 'string') return searchPage(keyword, field(body, 'page'));
+      // Every category and sub-category of the member with the long lists is long.
+      if (hasLongLists(member))
+        return ok(paged(longMedia(), pageOf(field(body, 'page')), PAGE_SIZE));
       const subCategory = textOf(field(body, 'sub_category'));
       if (subCategory !== '') return subCategoryPage(subCategory, field(body, 'page'));
       const category = textOf(field(body, 'category'));
@@ -171,6 +175,11 @@ const CATEGORY_MEDIA: Record<string, Record<string, unknown>[]> = Object.fromEnt
   ]),
 );
 
+/** The videos of every list of the member with the long lists. */
+function longMedia(): Record<string, unknown>[] {
+  return longList((i) => video(30_001 + i, '10', `Video Trimester ${i + 1}`));
+}
+
 /** The 20 videos a search for "senam" finds, in two pages of 10. */
 const SEARCH_MEDIA: Record<string, unknown>[] = Array.from({ length: 20 }, (_, i) =>
   video(8001 + i, '11', `Senam Bumil ${i + 1}`),
@@ -194,7 +203,11 @@ function searchPage(keyword: string, page: unknown) {
 /** The home's videos: the running live stream and a recorded video. */
 export const MEDIA: readonly Record<string, unknown>[] = [
   // The running stream has its chat open.
-  { ...video(41, '3', 'Live: Senam Hamil Bersama Bidan', true), category_id: 4, enabled_chat: true },
+  {
+    ...video(41, '3', 'Live: Senam Hamil Bersama Bidan', true),
+    category_id: 4,
+    enabled_chat: true,
+  },
   { ...video(42, '10', 'Persiapan Persalinan'), category_id: 2 },
 ];
 

@@ -5,6 +5,7 @@
  */
 import { errorEnvelope, ok } from '../envelope';
 import { rest, type FakeRoute } from './common';
+import { hasLongLists, LONG_LIST_ROWS } from './long-lists';
 
 /** Routing data by node id, as "notifications/read" answers it; `null` answers without data. */
 export const NOTIFICATIONS: Readonly<Record<string, Record<string, unknown> | null>> = {
@@ -69,8 +70,11 @@ export const NOTIFICATION_CATEGORIES = [
 
 const AVATAR = 'https://static.lunavi.test/avatar/lunavi.png';
 
-/** The notifications of a category in list order: 20 of "info", 2 of "forum", none of "promo". */
-function notificationsOf(slug: string): Record<string, unknown>[] {
+/**
+ * The notifications of a category in list order: 20 of "info" (`LONG_LIST_ROWS` for the
+ * member with the long lists), 2 of "forum", none of "promo".
+ */
+function notificationsOf(slug: string, long = false): Record<string, unknown>[] {
   if (slug === 'info') {
     const items: Record<string, unknown>[] = [
       { node_id: 502, title: 'Artikel Baru', body: 'Yuk baca artikel terbaru', status: 'unread' },
@@ -84,7 +88,7 @@ function notificationsOf(slug: string): Record<string, unknown>[] {
       { node_id: 505 },
       { node_id: 504, title: 'Video Baru', body: 'Video baru untuk Vora', status: 'unread' },
     ];
-    for (let n = 5; n <= 20; n += 1) {
+    for (let n = 5; n <= (long ? LONG_LIST_ROWS : 20); n += 1) {
       items.push({ node_id: 600 + n, title: `Info ${n}`, body: `Kabar ke-${n}`, status: 'read' });
     }
     return items;
@@ -129,8 +133,8 @@ function withStatus(item: Record<string, unknown>, reads: Set<number>): Record<s
   return reads.has(item['node_id'] as number) ? { ...full, status: 'read' } : full;
 }
 
-function unreadIn(slug: string, reads: Set<number>): boolean {
-  return notificationsOf(slug).some((item) => withStatus(item, reads)['status'] !== 'read');
+function unreadIn(slug: string, reads: Set<number>, long: boolean): boolean {
+  return notificationsOf(slug, long).some((item) => withStatus(item, reads)['status'] !== 'read');
 }
 
 export const notificationRoutes: FakeRoute[] = [
@@ -147,7 +151,7 @@ export const notificationRoutes: FakeRoute[] = [
           deleted: null,
           created: '2024-01-01 00:00:00',
           updated: '2024-01-01 00:00:00',
-          unread: unreadIn(c.slug, reads),
+          unread: unreadIn(c.slug, reads, hasLongLists(member)),
         })),
       );
     },
@@ -161,7 +165,7 @@ export const notificationRoutes: FakeRoute[] = [
       const page = Number(query['page']) || 1;
       const limit = Number(query['limit']) || 10;
       const reads = readsOf(member.member_id);
-      const all = notificationsOf(query['category'] ?? '');
+      const all = notificationsOf(query['category'] ?? '', hasLongLists(member));
       const slice = all.slice((page - 1) * limit, page * limit).map((i) => withStatus(i, reads));
       return ok({
         query_total: all.length,

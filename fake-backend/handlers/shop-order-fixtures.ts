@@ -178,7 +178,7 @@ export function ownOrder(order: Json, customer: OrderCustomer): Json {
 }
 
 /** A product-shop order in `status`; `values` add or replace keys. */
-function shopOrder(orderId: number, status: string, values: Json = {}): Json {
+export function shopOrder(orderId: number, status: string, values: Json = {}): Json {
   const items = [item(101, 'Popok Bayi Newborn isi 40', 2, 95000, 85000)];
   return {
     shop_type: 'product',

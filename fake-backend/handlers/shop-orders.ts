@@ -9,12 +9,14 @@ import { rest, type FakeRoute } from './common';
 import { placedUnpaidOrders } from './shop-cart';
 import { ordersOf } from './shop-service-booking';
 import { SERVICE_ITEMS } from './shop-services-fixtures';
+import { hasLongLists, longList } from './long-lists';
 import {
   bookedOrderLine,
   MY_ORDERS,
   ORDER_DETAIL_VOUCHERS,
   placedOrderLine,
   REFUND_LIST,
+  shopOrder,
 } from './shop-order-fixtures';
 
 type Json = Record<string, unknown>;
@@ -33,14 +35,21 @@ const searchable = (order: Json) =>
     .join(' ')
     .toLowerCase();
 
+/** The unpaid orders of the member with the long lists. */
+function longPending(): Json[] {
+  return longList((i) => shopOrder(30_001 + i, 'PENDING_PAYMENT'));
+}
+
 function orderPage(
   tab: keyof typeof MY_ORDERS,
   query: Record<string, string>,
   placed: readonly Json[] = [],
+  long = false,
 ) {
   const status = query['status'] ?? '';
   const keyword = (query['keyword'] ?? '').toLowerCase();
-  const found = [...placed, ...MY_ORDERS[tab]].filter(
+  const seeded = long && tab === 'pending' ? longPending() : MY_ORDERS[tab];
+  const found = [...placed, ...seeded].filter(
     (order) =>
       (status === '' || statusOf(order) === status) &&
       (keyword === '' || searchable(order).includes(keyword)),
@@ -105,6 +114,7 @@ export const shopOrderRoutes: FakeRoute[] = [
                   ),
               ]
             : [],
+          hasLongLists(member),
         ),
       { member: true },
     ),

@@ -9,6 +9,7 @@
 import { delay } from 'msw';
 import { ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
+import { hasLongLists, longList } from './long-lists';
 
 type Json = Record<string, unknown>;
 
@@ -77,10 +78,15 @@ export const shopSearchRoutes: FakeRoute[] = [
       },
     });
   }),
-  rest('post', 0, 'in-app-purchase/product', ({ body }) => {
+  rest('post', 0, 'in-app-purchase/product', ({ body, member }) => {
     const json = asJson(body);
     if (!finds(text(json['keyword']))) return undefined;
-    const found = text(json['type']) === '2' ? SEARCH_CLASSES : SEARCH_SERVICES;
+    const type = text(json['type']) === '2' ? 2 : 1;
+    const found = hasLongLists(member)
+      ? longList((i) => item(50_001 + i, type, `Yoga Hamil ${i + 1}`, 150000))
+      : type === 2
+        ? SEARCH_CLASSES
+        : SEARCH_SERVICES;
     return ok(paged(found, pageOf(json['page']), 10));
   }),
   rest('post', 0, 'shop/product-list', async ({ body }) => {

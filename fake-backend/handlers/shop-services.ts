@@ -8,6 +8,7 @@
  */
 import { errorEnvelope, jsonReply, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
+import { hasLongLists, longList } from './long-lists';
 import { BookmarkStore, WRITE_RESULT } from './content-bookmarks';
 import {
   merchantQr,
@@ -45,6 +46,15 @@ const items = (filter: (item: Item) => boolean) =>
   SERVICE_ITEMS.filter(filter).map(serviceItemJson);
 const partnerById = (id: number) => SERVICE_PARTNERS.find((p) => p['id'] === id);
 const itemById = (id: number) => SERVICE_ITEMS.find((item) => item.id === id);
+
+/**
+ * The long list of the member with the long lists: the items found, in turn, each with
+ * an id of its own.
+ */
+function repeated(found: readonly Json[]): Json[] {
+  if (found.length === 0) return [];
+  return longList((i) => ({ ...found[i % found.length]!, id: 60_001 + i }));
+}
 
 const priceOf = (item: Json) => Number(item['price_special'] || item['price_value'] || 0);
 /** The popular list's sort codes: 3 newest (highest id) first, 1 and 2 by price, 4 as ranked. */
@@ -270,7 +280,7 @@ export const shopServiceRoutes: FakeRoute[] = [
     'post',
     0,
     'in-app-purchase/product',
-    ({ body }) => {
+    ({ body, member }) => {
       const json = asJson(body);
       const keyword = textOf(json['keyword']);
       const type = Number(json['type']);
@@ -286,8 +296,9 @@ export const shopServiceRoutes: FakeRoute[] = [
           (province == null || item['province'] === province),
       );
       const related = found.length === 0 ? items((item) => item['type'] === type) : undefined;
+      const listed = hasLongLists(member) ? repeated(found) : found;
       return ok({
-        ...paged(found, pageOf(json['page']), 10, { searchNotFound: found.length === 0 }),
+        ...paged(listed, pageOf(json['page']), 10, { searchNotFound: found.length === 0 }),
         ...(related ? { related } : {}),
       });
     },

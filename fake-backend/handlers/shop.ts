@@ -7,6 +7,7 @@
  */
 import { errorEnvelope, httpError, jsonReply, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
+import { hasLongLists, longList } from './long-lists';
 import { modelFactories } from './model-factories';
 import { shopBiddingRoutes } from './shop-bidding';
 import { addToCart, shopCartRoutes } from './shop-cart';
@@ -80,6 +81,18 @@ function listedProducts(body: Record<string, unknown>): ShopSeedProduct[] {
   return sort ? [...found].sort(sort) : found;
 }
 
+/**
+ * The long list of the member with the long lists: the products found, in turn, each
+ * with an id of its own, so a category and a search hold `LONG_LIST_ROWS` products.
+ */
+function repeated(found: readonly ShopSeedProduct[]): ShopSeedProduct[] {
+  if (found.length === 0) return [];
+  return longList((i) => {
+    const seed = found[i % found.length]!;
+    return { ...seed, values: { ...seed.values, id: 40_001 + i, gId: 40_001 + i } };
+  });
+}
+
 async function shopPage(products: readonly ShopSeedProduct[], page: number, limit: number) {
   const { query_total, current_page, total_page, data } = paged(products, page, limit);
   const entries = await Promise.all((data as ShopSeedProduct[]).map(listEntry));
@@ -142,7 +155,7 @@ const catalogueRoutes: FakeRoute[] = [
   rest('get', 0, 'shop/categories', () =>
     ok({ query_total: SHOP_CATEGORIES.length, search_not_found: false, data: SHOP_CATEGORIES }),
   ),
-  rest('post', 0, 'shop/product-list', async ({ body }) => {
+  rest('post', 0, 'shop/product-list', async ({ body, member }) => {
     const sent = (body ?? {}) as Record<string, unknown>;
     if (text(sent['keyword']) === SHOP_KEYWORD_GID_AS_TEXT) {
       const entry = await listEntry(SHOP_CATALOGUE[0]!);
@@ -153,7 +166,12 @@ const catalogueRoutes: FakeRoute[] = [
         data: [{ ...entry, gId: '12' }],
       });
     }
-    return shopPage(listedProducts(sent), whole(sent['page'], 1), whole(sent['limit'], 10));
+    const listed = listedProducts(sent);
+    return shopPage(
+      hasLongLists(member) ? repeated(listed) : listed,
+      whole(sent['page'], 1),
+      whole(sent['limit'], 10),
+    );
   }),
   rest('get', 0, 'shop/product_populer', () =>
     shopPage(

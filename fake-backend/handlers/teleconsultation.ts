@@ -8,6 +8,7 @@ import { CONSULTATION_SITE_PATH } from '../consultation-site';
 import { SEED } from '../store/seed';
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
+import { hasLongLists, longList } from './long-lists';
 
 /** The limit-check outcome each specialist id stands for. */
 export const SPECIALIST_OUTCOMES = {
@@ -175,6 +176,13 @@ const HISTORY: Record<string, HistoryEntry[]> = {
   ],
 };
 
+/** The unpaid consultations of the member with the long lists. */
+const LONG_PENDING = longList((index): HistoryEntry => ({
+  ...HISTORY['pending']![0]!,
+  order_number: `TLK-2025-${String(index + 1)}`,
+  consultation_title: `Konsultasi Kandungan ${index + 1}`,
+}));
+
 const ORDER_NUMBERS = new Set(
   Object.values(HISTORY).flatMap((list) => list.map((e) => e.order_number)),
 );
@@ -255,8 +263,10 @@ export const teleconsultationRoutes: readonly FakeRoute[] = [
     'get',
     5,
     'teleconsul/list',
-    ({ query }) => {
-      const list = (HISTORY[query['status'] ?? ''] ?? []).map(historyItem);
+    ({ query, member }) => {
+      const status = query['status'] ?? '';
+      const entries = hasLongLists(member) && status === 'pending' ? LONG_PENDING : HISTORY[status];
+      const list = (entries ?? []).map(historyItem);
       const page = paged(list, Number(query['page'] ?? 1), Number(query['limit'] ?? 30));
       return ok({ ...page, show_floating: query['status'] === 'done' });
     },

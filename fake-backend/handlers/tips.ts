@@ -1,6 +1,7 @@
 /** Tips: the categories with their sub-categories, paged lists, the detail and bookmarks. */
-import { errorEnvelope, httpError, ok } from '../envelope';
+import { errorEnvelope, httpError, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
+import { hasLongLists, longList } from './long-lists';
 import { BookmarkStore, field, text, WRITE_RESULT } from './content-bookmarks';
 
 /** The categories in tab order with their sub-categories' ids and titles. */
@@ -145,6 +146,11 @@ export const tipsRoutes: FakeRoute[] = [
     const wanted = text(field(body, 'sub_category_id'))
       .split(',')
       .map((id) => Number(id.trim()));
+    // The member with the long lists has ten tips a page in every list, one sub-category's.
+    if (hasLongLists(member)) {
+      const items = longList((i) => tip(wanted[0] ?? 0, 1001 + i));
+      return ok(paged(items, page, SEARCH_PAGE));
+    }
     const items = TIPS.filter((t) => wanted.includes(Math.floor((t['tips_id'] as number) / 100)));
     return ok(pageOf(items, page, marked));
   }),
