@@ -289,6 +289,15 @@ export const TAPS = [
 ];
 export const TAP_REFERENCE = { page: '/react/', control: '[data-testid="ReferenceButton"]' };
 
+/**
+ * The lists this run scrolls: all of `LISTS`, or those `BENCH_LISTS` names (comma-separated),
+ * since each list costs about two minutes with its reference rounds.
+ */
+const WANTED_LISTS = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
+export const LISTS_SCROLLED = WANTED_LISTS.length
+  ? LISTS.filter((entry) => WANTED_LISTS.includes(entry.name))
+  : LISTS;
+
 export const SCREENS = Object.fromEntries(SCREEN_TABLE.map((row) => [row.key, row]));
 /** Screens the accessibility check visits, when their route exists. */
 export const AXE_SCREENS = SCREEN_TABLE.filter((row) => row.axe).map((row) => row.key);

@@ -13,6 +13,7 @@ import {
   LIGHTHOUSE_RUNS,
   LIGHTHOUSE_SCREENS,
   LISTS,
+  LISTS_SCROLLED,
   PORTS,
   REFERENCE_LIST,
   RUNS,
@@ -561,7 +562,7 @@ if (wants('scroll')) {
   // Each list alternates with the reference list, so both meet the same machine; the
   // reference's own rows gather all its runs.
   const referenceRuns = [];
-  for (const list of LISTS) {
+  for (const list of LISTS_SCROLLED) {
     const label = `${list.name}: longest frame over 500 rows`;
     await attempt(
       results,
@@ -1010,7 +1011,10 @@ const seconds = Math.round((Date.now() - started) / 1000);
 const table = results.table();
 const header =
   `Benchmark of ${gitCommit()} on ${date.slice(0, 16).replace('T', ' ')} UTC, ` +
-  `${machine.cores} x ${machine.cpu}, ${machine.chromium}, ${seconds} s. ${results.summary()}.`;
+  `${machine.cores} x ${machine.cpu}, ${machine.chromium}, ${seconds} s. ${results.summary()}.` +
+  (LISTS_SCROLLED.length < LISTS.length
+    ? ` Lists scrolled (BENCH_LISTS): ${LISTS_SCROLLED.map((list) => list.name).join(', ')}; the other ${LISTS.length - LISTS_SCROLLED.length} were not.`
+    : '');
 
 console.log(`${header}\n\n${table}`);
 const out = resolve(ROOT, ONLY.size ? 'dist-bench/results' : 'bench/results');
@@ -1026,7 +1030,13 @@ writeFileSync(
       commit: gitCommit(),
       seconds,
       machine,
-      conditions: { cpuSlowdown: CPU_SLOWDOWN, network: SLOW_4G, runs: RUNS, viewport: '375x812' },
+      conditions: {
+        cpuSlowdown: CPU_SLOWDOWN,
+        network: SLOW_4G,
+        runs: RUNS,
+        viewport: '375x812',
+        listsScrolled: LISTS_SCROLLED.map((list) => list.name),
+      },
       results: results.rows,
     },
     null,
