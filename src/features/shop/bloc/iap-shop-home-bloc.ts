@@ -11,7 +11,7 @@ import type { Regency } from '@/models/iap/iap-shop-list-regency-response-model'
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
-import type { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import type { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import type { IapGlobalBloc } from './iap-global-bloc';
 
 export const SHOP_HOME_ROUTE = '/iap-shop-home';

@@ -11,7 +11,7 @@ import { IapShopCartArgument } from '@/arguments/shop-arguments';
 import {
   IapShopDetailArgument,
   type IapRelatedProductListArgument,
-} from '@/features/shop/argument/shop-catalogue-arguments';
+} from '@/arguments/shop/shop-catalogue-arguments';
 import {
   IapRelatedProductListBloc,
   RELATED_PRODUCT_LIST_ROUTE,

@@ -11,7 +11,7 @@ import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import {
   IapShopDetailArgument,
   type IAPSearchShopArgument,
-} from '@/features/shop/argument/shop-catalogue-arguments';
+} from '@/arguments/shop/shop-catalogue-arguments';
 import { IAPSearchShopBloc, SEARCH_SHOP_ROUTE } from '@/features/shop/bloc/iap-search-shop-bloc';
 import { SHOP_SORTS, sortLabel } from '@/features/shop/bloc/shop-list-page';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';

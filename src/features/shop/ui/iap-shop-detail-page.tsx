@@ -22,7 +22,7 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import {
   IAPBiddingListArgument,
   type IapShopDetailArgument,
-} from '@/features/shop/argument/shop-catalogue-arguments';
+} from '@/arguments/shop/shop-catalogue-arguments';
 import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
 import {
   IapShopDetailBloc,

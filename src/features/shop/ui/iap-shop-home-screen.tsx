@@ -13,7 +13,7 @@ import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { IapShopCartArgument } from '@/arguments/shop-arguments';
-import type { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import type { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import {
   IapShopHomeBloc,
   requestedTab,

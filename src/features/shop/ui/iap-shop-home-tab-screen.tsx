@@ -8,7 +8,7 @@ import type { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { IapShopCartArgument } from '@/arguments/shop-arguments';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import type { IapShopHomeBloc } from '@/features/shop/bloc/iap-shop-home-bloc';
 import { IapShopHomeTabBloc } from '@/features/shop/bloc/iap-shop-home-tab-bloc';
 import { SHOP_SORTS, sortLabel } from '@/features/shop/bloc/shop-list-page';

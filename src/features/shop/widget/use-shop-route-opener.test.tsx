@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@test/render-page';
 import { inject } from '@/core/locator/service-locator';
 import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { useShopRouteOpener } from './use-shop-route-opener';
 
 function Opener() {
