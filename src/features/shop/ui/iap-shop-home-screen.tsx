@@ -20,7 +20,7 @@ import {
   SHOP_HOME_ROUTE,
 } from '@/features/shop/bloc/iap-shop-home-bloc';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
-import { ShopCartButton } from '@/features/shop/widget/shop-cart-button';
+import { ShopCartButton } from '@/widgets/iap/shop-cart-button';
 import { useShopRouteOpener } from '@/features/shop/widget/use-shop-route-opener';
 import { IapShopHomeTabScreen } from './iap-shop-home-tab-screen';
 import styles from './iap-shop.module.css';
