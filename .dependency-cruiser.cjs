@@ -31,6 +31,28 @@ module.exports = {
       to: { path: VIEWS, reachable: true },
     },
     {
+      name: 'features-keep-to-their-folders',
+      comment:
+        "A feature never imports another feature's folder, dynamic imports included (ESLint sees only static ones); it opens the other's screens by route name.",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: '^src/features/(community|product)/' },
+      to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'features-keep-to-their-folders-but-the-media-screens',
+      comment:
+        "The community room and the product detail embed whole media screens (eslint.config.js lists them, each for its feature); nothing else of another feature's folder.",
+      severity: 'error',
+      from: { path: '^src/features/(community|product)/' },
+      to: {
+        path: '^src/features/',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/media/ui/(detail/media-detail-screen|list/media-list-screen|basic-player/media-basic-player-screen)\\.tsx$',
+        ],
+      },
+    },
+    {
       name: 'no-circle-between-folders',
       comment: 'Files of different folders never import each other in a circle.',
       severity: 'error',

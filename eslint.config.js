@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -41,6 +42,36 @@ const VIEW_FOLDERS = [
   'src/screens/**',
 ];
 const TEST_FILES = '**/*{.test,-test-kit}.{ts,tsx}';
+
+// Every folder of src/features, read at lint time, so a new feature is covered by itself.
+const FEATURES = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// The only imports of another feature's folder allowed, by importing feature. Each is a
+// whole screen of the other feature embedded in place, too large to move out of it.
+const CROSS_FEATURE_EXCEPTIONS = {
+  community: [
+    // The room's live tab shows the media detail page, chat included, and its video list.
+    '@/features/media/ui/detail/media-detail-screen',
+    '@/features/media/ui/list/media-list-screen',
+  ],
+  product: [
+    // The product detail plays its cover video in the media player's overlay.
+    '@/features/media/ui/basic-player/media-basic-player-screen',
+  ],
+};
+/** A feature opens another feature's screens by route name; what several share moves out. */
+function noOtherFeature(own) {
+  const others = FEATURES.filter((name) => name !== own).join('|');
+  // An ignore-style negation cannot re-include a file under a refused folder, so the
+  // exceptions are a lookahead of the one expression.
+  const allowed = (CROSS_FEATURE_EXCEPTIONS[own] ?? []).map((path) => `(?!${path}$)`).join('');
+  return {
+    regex: `^${allowed}@/features/(${others})(/|$)`,
+    message:
+      "A feature never imports another feature's folder: open its screens by route name, move what several share to src/shared or src/widgets.",
+  };
+}
 
 export default tseslint.config(
   {
@@ -115,6 +146,29 @@ export default tseslint.config(
       files: VIEW_FOLDERS,
       patterns: [capacitorOnlyInPlatform, noClimbing, transportNotInViews, noStartUpRegistrations],
     },
+    // Each feature's own copies of the two above, with its refusal of the other features
+    // merged in (a later setting of the rule replaces an earlier one for the same files).
+    ...FEATURES.flatMap((own) => [
+      {
+        files: [`src/features/${own}/**`],
+        patterns: [
+          capacitorOnlyInPlatform,
+          noClimbing,
+          noStartUpRegistrations,
+          noOtherFeature(own),
+        ],
+      },
+      {
+        files: [`src/features/${own}/ui/**`, `src/features/${own}/widget/**`],
+        patterns: [
+          capacitorOnlyInPlatform,
+          noClimbing,
+          transportNotInViews,
+          noStartUpRegistrations,
+          noOtherFeature(own),
+        ],
+      },
+    ]),
     // Tests and their kits may set up start-up's registrations around what they mount.
     {
       files: ['src/features/**', 'src/blocs/**'],

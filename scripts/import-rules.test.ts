@@ -77,6 +77,24 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       'only through src/platform',
     ],
     [
+      "a feature's bloc imports another feature's bloc",
+      'src/features/marketplace/bloc/iap-home-bloc.ts',
+      "import '@/features/shop/bloc/iap-shop-home-bloc';",
+      "never imports another feature's folder",
+    ],
+    [
+      "a feature's view imports another feature's widget",
+      'src/features/community/widget/community-thread-list.tsx',
+      "import '@/features/home/widget/home-sections';",
+      "never imports another feature's folder",
+    ],
+    [
+      'an excepted feature imports another screen of the same feature',
+      'src/features/community/ui/community-room-screen.tsx',
+      "import '@/features/media/ui/search/search-media-screen-new';",
+      "never imports another feature's folder",
+    ],
+    [
       'the transport reaches a view',
       'src/network/api/dio-client.ts',
       "import '@/shared/widget/html-view/html-view';",
@@ -99,6 +117,31 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       "import '@/features/home/register-home';",
     ],
     ['core importing core', 'src/core/tasks/tasks.ts', "import '@/core/log/logger';"],
+    [
+      'a feature importing its own folder',
+      'src/features/shop/ui/iap-shop-home-screen.tsx',
+      "import '@/features/shop/bloc/iap-shop-home-bloc';",
+    ],
+    [
+      'a feature importing a shared shop piece',
+      'src/features/marketplace/ui/iap-home-screen.tsx',
+      "import '@/shared/shop/iap-global-bloc';\nimport '@/widgets/iap/shop-cart-button';",
+    ],
+    [
+      "the community room's excepted media detail screen",
+      'src/features/community/widget/community-room-live-tab.tsx',
+      "import '@/features/media/ui/detail/media-detail-screen';",
+    ],
+    [
+      "the product detail's excepted media player",
+      'src/features/product/ui/product-detail-screen.tsx',
+      "import '@/features/media/ui/basic-player/media-basic-player-screen';",
+    ],
+    [
+      "a test using another feature's test kit",
+      'src/features/media/ui/search/search-media-screen-new.test.tsx',
+      "import '@/features/community/community-test-kit';",
+    ],
   ])('allows %s', async (_label, file, code) => {
     expect(await messagesFor(file, code)).toEqual([]);
   });

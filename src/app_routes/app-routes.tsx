@@ -5,7 +5,7 @@ import type {
   IapShopPaymentMethodArgument,
   IapShopVoucherArgument,
   IapAddressFormArgument,
-} from '@/features/shop/argument/shop-checkout-arguments';
+} from '@/arguments/shop/shop-checkout-arguments';
 import type { RouteBuilder, RouteSettings } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import type { IapPesananArgument } from '@/features/marketplace/booking/argument/booking-arguments';
@@ -41,7 +41,7 @@ import {
   IAPSearchShopArgument,
   type IAPShopHomeArgument,
   type IapRelatedProductListArgument,
-} from '@/features/shop/argument/shop-catalogue-arguments';
+} from '@/arguments/shop/shop-catalogue-arguments';
 
 /** The sign-in screens take the flow's argument, null when the route carries none. */
 const authArgument = (settings: RouteSettings) =>

@@ -3,7 +3,7 @@ import { RecordDataArgument, RecordEnum } from '@/arguments/record-arguments';
 import { ArticleDetailArgument, MediaDetailArgument } from '@/arguments/content-arguments';
 import { ProductArgument, ProductCommentArgument } from '@/arguments/content-arguments';
 import { RewardDetailArgument } from '@/arguments/community-arguments';
-import { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import {
   IapInformasiPembayaranArgument,
   IapKelasDetailArgument,

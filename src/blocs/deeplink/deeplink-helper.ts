@@ -18,7 +18,7 @@ import {
 import {
   IAPShopHomeArgument,
   IapShopDetailArgument,
-} from '@/features/shop/argument/shop-catalogue-arguments';
+} from '@/arguments/shop/shop-catalogue-arguments';
 import { intFromText, requiredIntFromText, textFormOrNull } from '@/core/json/json-forms';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';

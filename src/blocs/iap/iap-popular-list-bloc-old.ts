@@ -4,7 +4,7 @@ import {
   IAPSearchProductArgumentOLD,
   IAPSearchProductStatesOLD,
 } from '@/arguments/shop-arguments';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import type { Navigator } from '@/core/navigator';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';

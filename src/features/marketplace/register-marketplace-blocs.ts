@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { iapRepositoryKey } from '@/repository/interface/iap-repository';
-import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
-import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
+import { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
+import { registerCartBadge } from '@/shared/shop/register-cart-badge';
 import { IAPHomeBloc } from '@/features/marketplace/bloc/iap-home-bloc';
 import {
   IapKelasDetailBloc,
@@ -14,11 +14,11 @@ import {
 
 /**
  * The services marketplace's blocs over the one shop repository, a new bloc for each
- * screen. The cart badge is the product shop's app-wide one, so its registrations come
- * first.
+ * screen. The cart badge is the app-wide one the product shop
+ * shows too (`registerCartBadge`), installed first.
  */
 export function registerMarketplaceBlocs(locator: ServiceLocator): void {
-  locator.install(registerShopBlocs);
+  locator.install(registerCartBadge);
   const repository = () => locator.get(iapRepositoryKey);
   locator.registerFactory(
     IAPHomeBloc,

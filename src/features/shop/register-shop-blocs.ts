@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { iapRepositoryKey } from '@/repository/interface/iap-repository';
-import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
+import { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
+import { registerCartBadge } from '@/shared/shop/register-cart-badge';
 import { IapShopHomeBloc } from '@/features/shop/bloc/iap-shop-home-bloc';
 import { IapShopHomeTabBloc } from '@/features/shop/bloc/iap-shop-home-tab-bloc';
 import { IAPSearchShopBloc } from '@/features/shop/bloc/iap-search-shop-bloc';
@@ -12,7 +13,7 @@ import { IapRelatedProductListBloc } from '@/features/shop/bloc/iap-related-prod
  */
 export function registerShopBlocs(locator: ServiceLocator): void {
   const repository = () => locator.get(iapRepositoryKey);
-  locator.registerLazySingleton(IapGlobalBloc, () => new IapGlobalBloc(repository()));
+  locator.install(registerCartBadge);
   const badge = () => locator.get(IapGlobalBloc);
   locator.registerFactory(IapShopHomeBloc, () => new IapShopHomeBloc(repository(), badge()));
   locator.registerFactory(IapShopHomeTabBloc, () => new IapShopHomeTabBloc(repository()));

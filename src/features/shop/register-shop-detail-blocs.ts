@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { IAPBiddingListBloc } from '@/features/shop/bloc/iap-bidding-list-bloc';
-import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
+import { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 import { IapShopDetailBloc } from '@/features/shop/bloc/iap-shop-detail-bloc';
 import { auctionFeedKey } from '@/repository/interface/iap-auction-feed';
 import { iapRepositoryKey } from '@/repository/interface/iap-repository';

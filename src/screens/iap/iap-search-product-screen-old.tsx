@@ -24,7 +24,7 @@ import { CardIapShop } from '@/widgets/card/card-iap-shop';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search/search-frame';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import styles from './iap-old.module.css';
 
 const { SEARCH_ALL, SEARCH_LAYANAN, SEARCH_KELAS, SEARCH_SHOP } = IAPSearchProductStatesOLD;

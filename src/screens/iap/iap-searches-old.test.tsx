@@ -12,7 +12,7 @@ import {
 import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { IAPProductModel } from '@/models/iap/iap-product-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { IAPSearchPartnerScreenOLD } from './iap-search-partner-screen-old';
 import { IAPSearchProductScreenOLD, olderEntryRoute } from './iap-search-product-screen-old';
 

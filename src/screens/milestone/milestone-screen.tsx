@@ -8,7 +8,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import { showDialog } from '@/core/navigator/show-dialog';
-import { ChecklistStandaloneCardWidget } from '@/features/checklist/widget/checklist-standalone-card-widget';
+import { ChecklistStandaloneCardWidget } from '@/widgets/checklist/checklist-standalone-card-widget';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import type { MilestoneFetusDetailResponseModel } from '@/models/milestone/milestone-fetus-detail-response-model';
 import { StatusOld } from '@/network/response/status-old';

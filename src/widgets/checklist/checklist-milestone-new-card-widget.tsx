@@ -1,4 +1,4 @@
-import { ChecklistOpenCard } from '@/features/checklist/widget/checklist-standalone-card-widget';
+import { ChecklistOpenCard } from './checklist-standalone-card-widget';
 import type {
   ChecklistItemModel,
   ChecklistNode,

@@ -8,7 +8,7 @@ import { Status } from '@/network/response/status';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { ChecklistHomeBloc } from '@/features/checklist/bloc/checklist-home-bloc';
 import { ChecklistTabBloc } from '@/features/checklist/bloc/checklist-tab-bloc';
-import { ChecklistCardWidget } from '@/features/checklist/widget/checklist-card-widget';
+import { ChecklistCardWidget } from '@/widgets/checklist/checklist-card-widget';
 import { ChecklistProgressBar } from '@/features/checklist/widget/checklist-progress-bar';
 import styles from './checklist-tab-screen.module.css';
 import { registerChecklistBlocs } from '@/features/checklist/register-checklist-blocs';

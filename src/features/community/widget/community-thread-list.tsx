@@ -13,7 +13,7 @@ import {
   CommunityThreadListBloc,
   reportCommunityBannerClick,
 } from '@/features/community/bloc/community-thread-list-bloc';
-import { BannerSliderWidget } from '@/features/home/widget/home-banners';
+import { BannerSliderWidget } from '@/widgets/home/home-banners';
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
 import type { ForumModel } from '@/models/forum/forum-model';

@@ -9,7 +9,7 @@ vi.mock('@/features/home/widget/home-sections', async (original) => {
   loaded.add('sections');
   return original();
 });
-vi.mock('@/features/home/widget/home-banners', async (original) => {
+vi.mock('@/widgets/home/home-banners', async (original) => {
   loaded.add('banners');
   return original();
 });

@@ -59,7 +59,7 @@ import styles from './home-screen.module.css';
 // less before the sections fill it.
 const loadPolling = () => import('@/widgets/polling/polling-widget');
 const loadPollingCards = () => import('@/widgets/polling/polling-simple-cards');
-const loadBanners = () => import('@/features/home/widget/home-banners');
+const loadBanners = () => import('@/widgets/home/home-banners');
 const loadSections = () => import('@/features/home/widget/home-sections');
 const loadFloatingButton = () => import('@/features/home/widget/home-floating-button');
 // Kept as they arrive, so the parts draw in the first render that shows them rather than

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigator';
 import { useScale } from '@/core/sizing';

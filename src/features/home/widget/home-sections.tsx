@@ -48,7 +48,7 @@ import type { HomeBloc } from '@/features/home/bloc/home-bloc';
 import { HomeEventGetHomePageWithoutLoading } from '@/features/home/bloc/home-event';
 import type { HomeState } from '@/features/home/bloc/home-state';
 import { showBlockUserSheet } from './home-block-user-sheet';
-import { BannerSliderWidget } from './home-banners';
+import { BannerSliderWidget } from '@/widgets/home/home-banners';
 import { HomeRecordBabyWidget, HomeRecordFetusWidget } from './home-record-summaries';
 import { getMenuOnStaticClicked, type MenuContext } from './menu/menu-dispatch';
 import styles from './home-sections.module.css';

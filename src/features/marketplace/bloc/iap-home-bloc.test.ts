@@ -8,7 +8,7 @@ import { IAPShopListResponseModel } from '@/models/iap/iap-shop-list-response-mo
 import { GeneralException } from '@/network/api/general-exception';
 import { Status } from '@/network/response/status';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
-import type { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
+import type { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 import { IAPHomeBloc } from './iap-home-bloc';
 
 type Step = 'ads' | 'location' | 'partner' | 'popular' | 'shop' | 'cartsize';

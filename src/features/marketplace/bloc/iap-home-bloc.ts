@@ -10,7 +10,7 @@ import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
-import type { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
+import type { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 
 export interface IAPHomeState {
   readonly listAds: ApiResponse<readonly IAPHomeAdsModel[]>;

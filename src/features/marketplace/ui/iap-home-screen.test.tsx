@@ -8,7 +8,7 @@ import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import type { IapLayananListArgument } from '@/arguments/shop-arguments';
 import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { customerServiceLink, IAPHomeScreen } from './iap-home-screen';
 
 let page: BackendPage;

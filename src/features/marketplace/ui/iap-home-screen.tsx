@@ -24,9 +24,9 @@ import {
   IapShopCartArgument,
 } from '@/arguments/shop-arguments';
 import type { IAPHomeAdsModel } from '@/models/iap/iap-home-ads-response-model';
-import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
-import { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
-import { ShopCartButton } from '@/features/shop/widget/shop-cart-button';
+import { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
+import { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
+import { ShopCartButton } from '@/widgets/iap/shop-cart-button';
 import { IAPHomeBloc } from '@/features/marketplace/bloc/iap-home-bloc';
 import { registerMarketplaceBlocs } from '@/features/marketplace/register-marketplace-blocs';
 import {

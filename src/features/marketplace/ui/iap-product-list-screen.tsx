@@ -30,7 +30,7 @@ import {
   type IapLayananListArgument,
 } from '@/arguments/shop-arguments';
 import { pushGlobalListSelector } from '@/widgets/form/global-list-selector-screen';
-import { showShopSortSheet, ShopSortButton } from '@/features/shop/widget/shop-sort-sheet';
+import { showShopSortSheet, ShopSortButton } from '@/widgets/iap/shop-sort-sheet';
 import {
   IapKelasListBloc,
   IapLayananListBloc,

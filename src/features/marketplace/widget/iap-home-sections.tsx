@@ -22,7 +22,7 @@ import {
 import {
   IAPShopHomeArgument,
   IapShopDetailArgument,
-} from '@/features/shop/argument/shop-catalogue-arguments';
+} from '@/arguments/shop/shop-catalogue-arguments';
 import type { IAPHomeBloc } from '@/features/marketplace/bloc/iap-home-bloc';
 import { IapProductCard, type CardKeys } from './iap-product-card';
 import styles from './iap-home-sections.module.css';

@@ -13,7 +13,7 @@ import {
 import type { RouteBuilder } from '@/core/navigator';
 import { recordEvents } from '@test/screen-test-kit';
 import { IAPMyBelanjaListBloc } from '@/features/orders/bloc/iap-my-belanja-list-bloc';
-import { IapShopPaymentInfoArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import { IapShopPaymentInfoArgument } from '@/arguments/shop/shop-checkout-arguments';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import {

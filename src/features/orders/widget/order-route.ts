@@ -4,7 +4,7 @@ import {
   IapLayananDetailArgument,
 } from '@/arguments/shop-arguments';
 import { BelanjaSayaEnum, type IAPMyBelanjaModel } from '@/models/iap/iap-my-belanja-model';
-import { IapShopPaymentInfoArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import { IapShopPaymentInfoArgument } from '@/arguments/shop/shop-checkout-arguments';
 import { IAPShopDetailPesananArgument } from '@/features/orders/argument/orders-arguments';
 
 export interface OrderRoute {

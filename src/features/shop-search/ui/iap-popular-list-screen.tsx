@@ -20,9 +20,9 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { ShareListButton } from '@/widgets/iap/share-list-button';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
-import { FoundCount } from '@/features/shop/widget/found-count';
-import { ShopSortButton, showShopSortSheet } from '@/features/shop/widget/shop-sort-sheet';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
+import { FoundCount } from '@/widgets/iap/found-count';
+import { ShopSortButton, showShopSortSheet } from '@/widgets/iap/shop-sort-sheet';
 import {
   IapPopularListBloc,
   POPULAR_SORTS,

@@ -17,7 +17,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { ShareListButton } from '@/widgets/iap/share-list-button';
-import { ShopSortButton, showShopSortSheet } from '@/features/shop/widget/shop-sort-sheet';
+import { ShopSortButton, showShopSortSheet } from '@/widgets/iap/shop-sort-sheet';
 import {
   IAPSearchPartnerBloc,
   SEARCH_PARTNER_SORTS,

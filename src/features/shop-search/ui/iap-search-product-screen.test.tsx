@@ -11,7 +11,7 @@ import {
   IAPSearchProductStates,
 } from '@/arguments/shop-arguments';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { hitRoute, IAPSearchProductScreen } from './iap-search-product-screen';
 
 let page: BackendPage;

@@ -26,7 +26,7 @@ import { SearchFrame } from '@/widgets/search/search-frame';
 import {
   IapShopDetailArgument,
   IAPSearchShopArgument,
-} from '@/features/shop/argument/shop-catalogue-arguments';
+} from '@/arguments/shop/shop-catalogue-arguments';
 import {
   IAPSearchProductBloc,
   isCombinedView,

@@ -11,7 +11,7 @@ import {
 } from '@/arguments/shop-arguments';
 import { IAPProductModel } from '@/models/iap/iap-product-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { IapPopularListScreen, popularItemRoute } from './iap-popular-list-screen';
 import { IAPSearchPartnerScreen } from './iap-search-partner-screen';
 

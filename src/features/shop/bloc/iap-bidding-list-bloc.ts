@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { navigatorKey } from '@/core/navigator/navigator-key';

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { PagedList } from '@/core/paged-list/paged-list';
 import type { IAPShopModel } from '@/models/iap/iap-shop-model';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
-import type { IapGlobalBloc } from './iap-global-bloc';
+import type { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 import { fetchShopListPage } from './shop-list-page';
 
 export const RELATED_PRODUCT_LIST_ROUTE = '/iap-related-product-list';

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { PagedList } from '@/core/paged-list/paged-list';
 import type { IAPShopModel } from '@/models/iap/iap-shop-model';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
-import type { IAPSearchShopArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import type { IAPSearchShopArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { fetchShopListPage, type ShopListQuery } from './shop-list-page';
 
 export const SEARCH_SHOP_ROUTE = '/iap-search-shop';

@@ -25,7 +25,7 @@ import {
   IapShopPaymentInfoArgument,
   IapShopPaymentMethodArgument,
   IapShopPembayaranOvoArgument,
-} from '@/features/shop/argument/shop-checkout-arguments';
+} from '@/arguments/shop/shop-checkout-arguments';
 
 export const PAYMENT_POLL_MS = 3_000;
 /** How long the payment record is asked for before the member is sent to her unpaid orders. */

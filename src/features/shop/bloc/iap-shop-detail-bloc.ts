@@ -8,7 +8,7 @@ import type { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
-import type { IapGlobalBloc } from './iap-global-bloc';
+import type { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 
 export interface IapShopDetailState {
   readonly id: number;

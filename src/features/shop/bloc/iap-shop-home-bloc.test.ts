@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { IapShopCategoryModel } from '@/models/iap/iap-shop-category-response-model';
 import { IapShopListRegencyResponseModel } from '@/models/iap/iap-shop-list-regency-response-model';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
-import { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
-import type { IapGlobalBloc } from './iap-global-bloc';
+import { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
+import type { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 import { IapShopHomeBloc, requestedTab } from './iap-shop-home-bloc';
 
 const CATEGORIES = [

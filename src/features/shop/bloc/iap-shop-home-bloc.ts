@@ -11,8 +11,8 @@ import type { Regency } from '@/models/iap/iap-shop-list-regency-response-model'
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
-import type { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
-import type { IapGlobalBloc } from './iap-global-bloc';
+import type { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
+import type { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 
 export const SHOP_HOME_ROUTE = '/iap-shop-home';
 

@@ -6,6 +6,7 @@ import type { IAPShopModel } from '@/models/iap/iap-shop-model';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { priceOf } from './iap-shop-home-bloc';
 import { fetchShopListPage, type ShopListQuery } from './shop-list-page';
+import { toggled } from '@/shared/shop/toggled';
 
 export interface IapShopHomeTabState {
   readonly productCategory: IapShopCategoryModel | null;
@@ -34,11 +35,6 @@ const INITIAL: IapShopHomeTabState = {
   filterRegency: [],
   filterRegencyTemp: [],
 };
-
-/** A copy of `list` with `name` added at the end, or with every entry equal to it removed. */
-export function toggled(list: readonly string[], name: string): string[] {
-  return list.includes(name) ? list.filter((entry) => entry !== name) : [...list, name];
-}
 
 /**
  * One category tab of the shop home: its products ten a page under the tab's sub-category,

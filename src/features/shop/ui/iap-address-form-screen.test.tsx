@@ -7,9 +7,9 @@ import { IapShippingCartDetailResponseModel } from '@/models/iap/iap-cart-detail
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { settle } from '@/screens/forum/forum-test-kit';
-import { IapAddressFormArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import { IapAddressFormArgument } from '@/arguments/shop/shop-checkout-arguments';
 import { PINPOINT_MISSING } from '@/features/shop/bloc/iap-address-form-bloc';
-import { IapShopEnum } from '@/features/shop/widget/iap-shop-enum';
+import { IapShopEnum } from '@/arguments/shop/iap-shop-enum';
 import { IapAddressFormScreen } from './iap-address-form-screen';
 
 let page: BackendPage;

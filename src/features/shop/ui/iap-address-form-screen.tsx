@@ -29,14 +29,14 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextFormFieldNew } from '@/widgets/constant/sn-text-form-field-new';
 import { pushGlobalListSelector } from '@/widgets/form/global-list-selector-screen';
-import type { IapAddressFormArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import type { IapAddressFormArgument } from '@/arguments/shop/shop-checkout-arguments';
 import {
   IapAddressFormBloc,
   zoomStep,
   type IapAddressFormState,
 } from '@/features/shop/bloc/iap-address-form-bloc';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
-import { IapShopEnum } from '@/features/shop/widget/iap-shop-enum';
+import { IapShopEnum } from '@/arguments/shop/iap-shop-enum';
 import styles from './iap-address-form.module.css';
 
 inject.install(registerShopCheckoutBlocs);

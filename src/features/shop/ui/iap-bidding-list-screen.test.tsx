@@ -12,7 +12,7 @@ import { settle } from '@/screens/forum/forum-test-kit';
 import { recordEvents } from '@test/screen-test-kit';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { IAPBiddingListArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IAPBiddingListArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { IAPBiddingListScreen } from './iap-bidding-list-screen';
 
 const AUCTION = SEED_AUCTIONS.babyKit;

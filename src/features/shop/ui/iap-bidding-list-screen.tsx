@@ -15,7 +15,7 @@ import { Utilities } from '@/utilities/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import type { IAPBiddingListArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import type { IAPBiddingListArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { IAPBiddingListBloc } from '@/features/shop/bloc/iap-bidding-list-bloc';
 import { useBiddingLifecycle } from '@/features/shop/bloc/use-bidding-lifecycle';
 import { registerShopDetailBlocs } from '@/features/shop/register-shop-detail-blocs';

@@ -16,7 +16,7 @@ import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import {
   IapPembayaranOvoArgument,
   IapShopPembayaranOvoArgument,
-} from '@/features/shop/argument/shop-checkout-arguments';
+} from '@/arguments/shop/shop-checkout-arguments';
 import {
   IapPembayaranOvoBloc,
   IapShopPembayaranOvoBloc,

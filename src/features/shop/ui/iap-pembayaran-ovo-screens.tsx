@@ -9,7 +9,7 @@ import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import type {
   IapPembayaranOvoArgument,
   IapShopPembayaranOvoArgument,
-} from '@/features/shop/argument/shop-checkout-arguments';
+} from '@/arguments/shop/shop-checkout-arguments';
 import {
   IapPembayaranOvoBloc,
   IapShopPembayaranOvoBloc,

@@ -11,7 +11,7 @@ import { IapShopCartArgument } from '@/arguments/shop-arguments';
 import {
   IapShopDetailArgument,
   type IapRelatedProductListArgument,
-} from '@/features/shop/argument/shop-catalogue-arguments';
+} from '@/arguments/shop/shop-catalogue-arguments';
 import {
   IapRelatedProductListBloc,
   RELATED_PRODUCT_LIST_ROUTE,
@@ -19,10 +19,10 @@ import {
 } from '@/features/shop/bloc/iap-related-product-list-bloc';
 import { sortLabel } from '@/features/shop/bloc/shop-list-page';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
-import { ShopCartButton } from '@/features/shop/widget/shop-cart-button';
-import { FoundCount } from '@/features/shop/widget/found-count';
+import { ShopCartButton } from '@/widgets/iap/shop-cart-button';
+import { FoundCount } from '@/widgets/iap/found-count';
 import { ShopProductList } from '@/features/shop/widget/shop-product-list';
-import { ShopSortButton, showShopSortSheet } from '@/features/shop/widget/shop-sort-sheet';
+import { ShopSortButton, showShopSortSheet } from '@/widgets/iap/shop-sort-sheet';
 import { useShopRouteOpener } from '@/features/shop/widget/use-shop-route-opener';
 import styles from './iap-shop.module.css';
 

@@ -12,7 +12,7 @@ import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import {
   IAPSearchShopArgument,
   IapRelatedProductListArgument,
-} from '@/features/shop/argument/shop-catalogue-arguments';
+} from '@/arguments/shop/shop-catalogue-arguments';
 import { IAPSearchShopScreen } from './iap-search-shop-screen';
 import { IapRelatedProductListScreen } from './iap-related-product-list-screen';
 

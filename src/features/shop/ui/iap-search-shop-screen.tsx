@@ -11,13 +11,13 @@ import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import {
   IapShopDetailArgument,
   type IAPSearchShopArgument,
-} from '@/features/shop/argument/shop-catalogue-arguments';
+} from '@/arguments/shop/shop-catalogue-arguments';
 import { IAPSearchShopBloc, SEARCH_SHOP_ROUTE } from '@/features/shop/bloc/iap-search-shop-bloc';
 import { SHOP_SORTS, sortLabel } from '@/features/shop/bloc/shop-list-page';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
-import { FoundCount } from '@/features/shop/widget/found-count';
+import { FoundCount } from '@/widgets/iap/found-count';
 import { ShopProductList } from '@/features/shop/widget/shop-product-list';
-import { ShopSortButton, showShopSortSheet } from '@/features/shop/widget/shop-sort-sheet';
+import { ShopSortButton, showShopSortSheet } from '@/widgets/iap/shop-sort-sheet';
 import { useShopRouteOpener } from '@/features/shop/widget/use-shop-route-opener';
 import styles from './iap-shop.module.css';
 

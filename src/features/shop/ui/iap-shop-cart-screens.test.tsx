@@ -18,8 +18,8 @@ import { settle } from '@/screens/forum/forum-test-kit';
 import type {
   IapAddressFormArgument,
   IapShopVoucherArgument,
-} from '@/features/shop/argument/shop-checkout-arguments';
-import { IapShopEnum } from '@/features/shop/widget/iap-shop-enum';
+} from '@/arguments/shop/shop-checkout-arguments';
+import { IapShopEnum } from '@/arguments/shop/iap-shop-enum';
 import { IapShopCartParentScreen, IapShopPaymentOnCartWidget } from './iap-shop-cart-screens';
 
 let page: BackendPage;

@@ -24,12 +24,12 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import {
   IapAddressFormArgument,
   IapShopVoucherArgument,
-} from '@/features/shop/argument/shop-checkout-arguments';
+} from '@/arguments/shop/shop-checkout-arguments';
 import { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
 import { IapFooterUsedEnum } from '@/features/shop/widget/iap-footer-used-enum';
 import { IapShopCartWidgetCartMerchant } from '@/features/shop/widget/iap-shop-cart-lines';
-import { IapShopEnum } from '@/features/shop/widget/iap-shop-enum';
+import { IapShopEnum } from '@/arguments/shop/iap-shop-enum';
 import { IapShopShippingWidget } from '@/features/shop/widget/iap-shop-shipping-widget';
 import { IapShopWidgetPersistentFooter } from '@/features/shop/widget/iap-shop-widget-persistent-footer';
 import styles from './iap-shop-cart.module.css';

@@ -22,8 +22,8 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import {
   IAPBiddingListArgument,
   type IapShopDetailArgument,
-} from '@/features/shop/argument/shop-catalogue-arguments';
-import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
+} from '@/arguments/shop/shop-catalogue-arguments';
+import { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 import {
   IapShopDetailBloc,
   shownProduct,
@@ -38,7 +38,7 @@ import { IapShopDetailWidgetHeader } from '@/features/shop/widget/iap-shop-detai
 import { IapShopDetailWidgetMerchant } from '@/features/shop/widget/iap-shop-detail-widget-merchant';
 import { IapShopDetailWidgetRelatedProduct } from '@/features/shop/widget/iap-shop-detail-widget-related-product';
 import { IapShopWidgetPersistentFooter } from '@/features/shop/widget/iap-shop-widget-persistent-footer';
-import { ShopCartButton } from '@/features/shop/widget/shop-cart-button';
+import { ShopCartButton } from '@/widgets/iap/shop-cart-button';
 import styles from './iap-shop-detail.module.css';
 
 inject.install(registerShopBlocs);

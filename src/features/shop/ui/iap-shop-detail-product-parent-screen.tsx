@@ -1,5 +1,5 @@
 import { useRouteArgument } from '@/core/navigator/use-route-argument';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { IapShopDetailPage } from './iap-shop-detail-page';
 
 /** "/iap-shop-detail": the auction detail when the argument says so, else the regular detail. */

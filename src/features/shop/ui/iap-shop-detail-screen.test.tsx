@@ -7,7 +7,7 @@ import { settle } from '@/screens/forum/forum-test-kit';
 import { recordEvents } from '@test/screen-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { stampedImageUrl } from '@/features/shop/widget/iap-shop-detail-widget-header';
 import { IapShopDetailProductParentScreen } from './iap-shop-detail-product-parent-screen';
 

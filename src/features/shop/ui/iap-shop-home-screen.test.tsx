@@ -9,7 +9,7 @@ import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { IapShopHomeScreen } from './iap-shop-home-screen';
 
 let page: BackendPage;

@@ -13,14 +13,14 @@ import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { IapShopCartArgument } from '@/arguments/shop-arguments';
-import type { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import type { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import {
   IapShopHomeBloc,
   requestedTab,
   SHOP_HOME_ROUTE,
 } from '@/features/shop/bloc/iap-shop-home-bloc';
 import { registerShopBlocs } from '@/features/shop/register-shop-blocs';
-import { ShopCartButton } from '@/features/shop/widget/shop-cart-button';
+import { ShopCartButton } from '@/widgets/iap/shop-cart-button';
 import { useShopRouteOpener } from '@/features/shop/widget/use-shop-route-opener';
 import { IapShopHomeTabScreen } from './iap-shop-home-tab-screen';
 import styles from './iap-shop.module.css';

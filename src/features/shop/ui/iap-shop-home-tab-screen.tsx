@@ -8,13 +8,13 @@ import type { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { IapShopCartArgument } from '@/arguments/shop-arguments';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import type { IapShopHomeBloc } from '@/features/shop/bloc/iap-shop-home-bloc';
 import { IapShopHomeTabBloc } from '@/features/shop/bloc/iap-shop-home-tab-bloc';
 import { SHOP_SORTS, sortLabel } from '@/features/shop/bloc/shop-list-page';
 import { filterClicked, type PriceFields } from '@/features/shop/widget/iap-shop-filter-sheets';
 import { ShopProductList } from '@/features/shop/widget/shop-product-list';
-import { ShopSortButton, showShopSortSheet } from '@/features/shop/widget/shop-sort-sheet';
+import { ShopSortButton, showShopSortSheet } from '@/widgets/iap/shop-sort-sheet';
 import { useShopRouteOpener } from '@/features/shop/widget/use-shop-route-opener';
 import styles from './iap-shop.module.css';
 

@@ -9,7 +9,7 @@ import type { FakeClipboard } from '@/platform/clipboard/clipboard-fake';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { IapShopPaymentInfoArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import { IapShopPaymentInfoArgument } from '@/arguments/shop/shop-checkout-arguments';
 import { IapShopPaymentInfoBloc } from '@/features/shop/bloc/iap-shop-payment-info-bloc';
 import { IapShopPaymentInfoScreen } from './iap-shop-payment-info-screen';
 

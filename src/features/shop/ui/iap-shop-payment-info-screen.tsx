@@ -21,8 +21,8 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
-import { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
-import type { IapShopPaymentInfoArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
+import type { IapShopPaymentInfoArgument } from '@/arguments/shop/shop-checkout-arguments';
 import {
   amountToPay,
   IapShopPaymentInfoBloc,

@@ -7,7 +7,7 @@ import { IapShopPendingVaResponseModel } from '@/models/iap/iap-shop-pending-va-
 import { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { IapShopPaymentMethodArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import { IapShopPaymentMethodArgument } from '@/arguments/shop/shop-checkout-arguments';
 import { IapShopPaymentMethodScreen } from './iap-shop-payment-method-screen';
 
 const METHODS = [

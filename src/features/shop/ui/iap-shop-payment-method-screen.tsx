@@ -11,7 +11,7 @@ import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { settlePendingVa } from '@/utilities/popups/pending-va-consent';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNRadioButton } from '@/widgets/constant/sn-radio-button';
-import type { IapShopPaymentMethodArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import type { IapShopPaymentMethodArgument } from '@/arguments/shop/shop-checkout-arguments';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
 import { IapFooterUsedEnum } from '@/features/shop/widget/iap-footer-used-enum';
 import { IapShopWidgetPersistentFooter } from '@/features/shop/widget/iap-shop-widget-persistent-footer';

@@ -8,7 +8,7 @@ import { useNavigator } from '@/core/navigator';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { settle } from '@/screens/forum/forum-test-kit';
-import { IapShopVoucherArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import { IapShopVoucherArgument } from '@/arguments/shop/shop-checkout-arguments';
 import { IapShopVoucherScreen } from './iap-shop-voucher-screen';
 
 let page: BackendPage;

@@ -21,7 +21,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextFormFieldNew } from '@/widgets/constant/sn-text-form-field-new';
-import type { IapShopVoucherArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import type { IapShopVoucherArgument } from '@/arguments/shop/shop-checkout-arguments';
 import { IapShopVoucherBloc, type VoucherKind } from '@/features/shop/bloc/iap-shop-voucher-bloc';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
 import styles from './iap-shop-voucher.module.css';

@@ -11,7 +11,7 @@ import { FakeClock } from '@/platform/clock/clock-fake';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
 import { IapShopCartWidgetCartMerchant } from './iap-shop-cart-lines';
-import { IapShopEnum } from './iap-shop-enum';
+import { IapShopEnum } from '@/arguments/shop/iap-shop-enum';
 
 const line = (json: Record<string, unknown>) =>
   IapItemCartResponseModel.fromJson({

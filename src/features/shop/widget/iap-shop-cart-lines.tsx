@@ -9,11 +9,11 @@ import { SNInputStockWidget } from '@/shared/widget/stepper/sn-input-stock-widge
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { showPopupConfirmation } from '@/utilities/popups/confirmation-popups';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import type { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
 import { IapFooterUsedEnum } from './iap-footer-used-enum';
 import { IapShopCountDownTimeWidget } from './iap-shop-count-down-time-widget';
-import { IapShopEnum } from './iap-shop-enum';
+import { IapShopEnum } from '@/arguments/shop/iap-shop-enum';
 import styles from './iap-shop-cart-lines.module.css';
 
 const track = (name: string, message: string) =>

@@ -1,7 +1,7 @@
 import {
   IapRelatedProductListArgument,
   IapShopDetailArgument,
-} from '@/features/shop/argument/shop-catalogue-arguments';
+} from '@/arguments/shop/shop-catalogue-arguments';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';

@@ -5,7 +5,7 @@ import { flushPromises } from '@test/fake-time';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { IAPShopHomeArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { IapShopHomeScreen } from '@/features/shop/ui/iap-shop-home-screen';
 
 let page: BackendPage;

@@ -4,7 +4,7 @@ import { renderPage } from '@test/render-page';
 import { IapDataCartDetailResponseModel } from '@/models/iap/iap-cart-detail-response-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import type { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
-import { IapShopEnum } from './iap-shop-enum';
+import { IapShopEnum } from '@/arguments/shop/iap-shop-enum';
 import { IapShopShippingWidget } from './iap-shop-shipping-widget';
 
 const merchant = (json: Record<string, unknown> = {}) =>

@@ -8,7 +8,7 @@ import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import type { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
-import { IapShopEnum } from './iap-shop-enum';
+import { IapShopEnum } from '@/arguments/shop/iap-shop-enum';
 import styles from './iap-shop-shipping-widget.module.css';
 
 const SELF_PICKUP = 'LV_SELF_PICKUP';

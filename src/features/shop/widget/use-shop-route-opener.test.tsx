@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@test/render-page';
 import { inject } from '@/core/locator/service-locator';
-import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
+import { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { useShopRouteOpener } from './use-shop-route-opener';
 
 function Opener() {

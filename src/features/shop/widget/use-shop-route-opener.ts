@@ -1,7 +1,7 @@
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
-import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
+import { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 
 /**
  * Opens a shop page (a product's detail, the cart) from a tap and, once it is closed,

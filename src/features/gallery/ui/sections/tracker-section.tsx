@@ -1,9 +1,9 @@
 import { makeChecklistGroup, makeChecklistNode } from '@fake-backend/factories/make-checklist';
 import { ChecklistItemModel } from '@/models/checklist/checklist-list-response-model';
 import { AquaGraphResponseModel } from '@/models/water-intake/aqua-graph-response-model';
-import { AquaHydrationGraphicWidget } from '@/features/water-intake/widget/aqua-hydration-graphic-widget';
-import { ChecklistCardWidget } from '@/features/checklist/widget/checklist-card-widget';
-import { ChecklistStandaloneCardWidget } from '@/features/checklist/widget/checklist-standalone-card-widget';
+import { AquaHydrationGraphicWidget } from '@/widgets/water-intake/aqua-hydration-graphic-widget';
+import { ChecklistCardWidget } from '@/widgets/checklist/checklist-card-widget';
+import { ChecklistStandaloneCardWidget } from '@/widgets/checklist/checklist-standalone-card-widget';
 import { ChecklistMilestoneNewCardWidget } from '@/widgets/checklist/checklist-milestone-new-card-widget';
 import { GalleryExample } from '@/features/gallery/ui/gallery-example';
 import { GallerySection } from '@/features/gallery/ui/gallery-section';

@@ -11,7 +11,7 @@ import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { Repository } from '@/resources/repository';
 import { payServiceBooking } from '@/shared/booking/service-booking-payment';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
-import { IapPembayaranOvoArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import { IapPembayaranOvoArgument } from '@/arguments/shop/shop-checkout-arguments';
 
 export interface IapMetodePembayaranState {
   readonly listPayment: ApiResponse<IAPPaymentListResponseModel>;

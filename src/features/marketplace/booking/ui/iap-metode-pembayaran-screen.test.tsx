@@ -14,7 +14,7 @@ import { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments';
 import { IAPFormModel } from '@/models/iap/iap-form-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { IapPembayaranOvoArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import { IapPembayaranOvoArgument } from '@/arguments/shop/shop-checkout-arguments';
 import { IapPesananArgument } from '@/features/marketplace/booking/argument/booking-arguments';
 import { IapMetodePembayaranScreen } from './iap-metode-pembayaran-screen';
 

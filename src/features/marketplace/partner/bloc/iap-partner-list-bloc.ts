@@ -6,7 +6,7 @@ import type { Regency } from '@/models/iap/iap-shop-list-regency-response-model'
 import { GeneralException } from '@/network/api/general-exception';
 import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
-import { toggled } from '@/features/shop/bloc/iap-shop-home-tab-bloc';
+import { toggled } from '@/shared/shop/toggled';
 
 /** Sort code to label, in the order the sort sheet lists them. */
 export const PARTNER_SORTS: readonly (readonly [number, string])[] = [

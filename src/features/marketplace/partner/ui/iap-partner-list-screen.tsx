@@ -22,7 +22,7 @@ import {
   IapPartnerDetailArgument,
   type IapPartnerListArgument,
 } from '@/arguments/shop-arguments';
-import { showShopSortSheet, ShopSortButton } from '@/features/shop/widget/shop-sort-sheet';
+import { showShopSortSheet, ShopSortButton } from '@/widgets/iap/shop-sort-sheet';
 import {
   IapPartnerListBloc,
   PARTNER_SORTS,

@@ -7,8 +7,8 @@ import { AdjustHelper } from '@/utilities/adjust-helper';
 import { CardIapShop } from '@/widgets/card/card-iap-shop';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
-import { IapShopDetailArgument } from '@/features/shop/argument/shop-catalogue-arguments';
-import { showShopSortSheet, ShopSortButton } from '@/features/shop/widget/shop-sort-sheet';
+import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
+import { showShopSortSheet, ShopSortButton } from '@/widgets/iap/shop-sort-sheet';
 import { IapProductCard } from '@/features/marketplace/widget/iap-product-card';
 import {
   PARTNER_ITEM_SORTS,

@@ -8,7 +8,7 @@ import {
   LocationSheetContent,
   RegencyChips,
   RegencyFilterSection,
-} from '@/features/shop/widget/iap-shop-filter-sheets';
+} from '@/widgets/iap/regency-filter-parts';
 import type { IapPartnerListBloc } from '@/features/marketplace/partner/bloc/iap-partner-list-bloc';
 import styles from './partner-filter-sheets.module.css';
 

@@ -8,7 +8,7 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
 import type { RouteBuilder } from '@/core/navigator';
 import { footerStatus, recordEvents, scrollToEnd } from '@test/screen-test-kit';
-import { IapShopPaymentInfoArgument } from '@/features/shop/argument/shop-checkout-arguments';
+import { IapShopPaymentInfoArgument } from '@/arguments/shop/shop-checkout-arguments';
 import { BelanjaSayaEnum, IAPMyBelanjaModel } from '@/models/iap/iap-my-belanja-model';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';

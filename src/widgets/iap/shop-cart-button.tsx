@@ -1,6 +1,6 @@
 import { inject } from '@/core/locator/service-locator';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
+import { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 import { LabelIapCardSize } from './label-iap-card-size';
 import styles from './shop-cart-button.module.css';
 

@@ -1,5 +1,5 @@
 import type { RecipientModel } from '@/models/iap/iap-order-records';
-import { IapShopEnum } from '@/features/shop/widget/iap-shop-enum';
+import { IapShopEnum } from './iap-shop-enum';
 import type { IAPFormModel } from '@/models/iap/iap-form-model';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { IapShopPendingVaResponseModel } from '@/models/iap/iap-shop-pending-va-response-model';

@@ -10,7 +10,7 @@ import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-p
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { ChecklistMilestoneNewCardWidget } from '@/widgets/checklist/checklist-milestone-new-card-widget';
+import { ChecklistMilestoneNewCardWidget } from './checklist-milestone-new-card-widget';
 import { ChecklistCardWidget } from './checklist-card-widget';
 import { ChecklistItemWidget } from './checklist-item-widget';
 import { ChecklistStandaloneCardWidget } from './checklist-standalone-card-widget';

@@ -1,6 +1,6 @@
 import { TextStyle } from '@/constants/text-style';
 import { SNEasyRichText } from '@/shared/widget/rich-text/sn-easy-rich-text';
-import styles from './shop-product-list.module.css';
+import styles from './found-count.module.css';
 
 const COUNT_STYLE = new TextStyle({ fontFamily: 'Nunito', fontSize: 12 });
 

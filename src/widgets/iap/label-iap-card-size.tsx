@@ -1,5 +1,5 @@
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import type { IapGlobalBloc } from '@/features/shop/bloc/iap-global-bloc';
+import type { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 import styles from './shop-cart-button.module.css';
 
 /**

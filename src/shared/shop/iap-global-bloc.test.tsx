@@ -6,7 +6,7 @@ import { GeneralException } from '@/network/api/general-exception';
 import { Status } from '@/network/response/status';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { resetMemberHolders } from '@/utilities/session/member-holders';
-import { LabelIapCardSize } from '@/features/shop/widget/label-iap-card-size';
+import { LabelIapCardSize } from '@/widgets/iap/label-iap-card-size';
 import { IapGlobalBloc } from './iap-global-bloc';
 
 const reply = (json: unknown) => IapCartSizeResponseModel.fromJson(json);

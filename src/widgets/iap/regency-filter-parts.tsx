@@ -1,0 +1,266 @@
+import { useState, type ReactNode } from 'react';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import type { PagedList } from '@/core/paged-list/paged-list';
+import { SNColor } from '@/constants/sn-color';
+import { Color } from '@/constants/color';
+import type { Regency } from '@/models/iap/iap-shop-list-regency-response-model';
+import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
+import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
+import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { SNCheckBox } from '@/widgets/constant/sn-check-box';
+import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
+import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
+import styles from './shop-sheets.module.css';
+
+/**
+ * The regency parts of the filter sheets the product shop and the services marketplace
+ * share: the chips, the "Lokasi" section with its buttons and the location sheet's content.
+ */
+
+const RESET_BLUE = new Color(0xff9db7ed);
+
+function RegencyChip({
+  name,
+  selected,
+  onTap,
+}: {
+  name: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
+      data-testid={`ButtonTapLocation_${name}`}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      {name}
+    </button>
+  );
+}
+
+/**
+ * The filter sheet's regency chips: every chosen name, then loaded ones not chosen while
+ * fewer than 3 show.
+ */
+export function RegencyChips({
+  selected,
+  loaded,
+  onToggle,
+}: {
+  selected: readonly string[];
+  loaded: readonly Regency[];
+  onToggle: (name: string) => void;
+}) {
+  const others: string[] = [];
+  for (const regency of loaded) {
+    if (selected.length + others.length >= 3) break;
+    const name = regency.name ?? '';
+    if (!selected.includes(name) && !others.includes(name)) others.push(name);
+  }
+  return (
+    <div className={styles.chips}>
+      {selected.map((name) => (
+        <RegencyChip key={`on-${name}`} name={name} selected onTap={() => onToggle(name)} />
+      ))}
+      {others.map((name) => (
+        <RegencyChip
+          key={`off-${name}`}
+          name={name}
+          selected={false}
+          onTap={() => onToggle(name)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The lower part of a filter sheet: the "Lokasi" section with "Lihat Semua" over its
+ * chips, a divider, "TERAPKAN" and "RESET".
+ */
+export function RegencyFilterSection({
+  children,
+  onSeeAll,
+  onApply,
+  onReset,
+}: {
+  children: ReactNode;
+  onSeeAll: () => void;
+  onApply: () => void;
+  onReset: () => void;
+}) {
+  return (
+    <>
+      <div className={styles.section}>
+        <div className={styles.sectionHeader}>
+          <h3 className={styles.sectionTitle} data-testid="TextSectionTitleLokasi">
+            Lokasi
+          </h3>
+          <button
+            type="button"
+            className={styles.seeAll}
+            data-testid="ButtonSeeAllLoc"
+            onClick={onSeeAll}
+          >
+            Lihat Semua
+          </button>
+        </div>
+        {children}
+      </div>
+      <hr className={styles.divider} />
+      <div className={styles.buttons}>
+        <SNRoundedButton
+          text="TERAPKAN"
+          color={SNColor.defaultBlue}
+          keyButton="ButtonSetFilter"
+          onPressed={onApply}
+        />
+        <SNRoundedBorderedButton
+          text="RESET"
+          borderColor={RESET_BLUE}
+          textColor={RESET_BLUE}
+          keyButton="ButtonResetFilter"
+          onClicked={onReset}
+        />
+      </div>
+    </>
+  );
+}
+
+function RegencyList({
+  regencies,
+  ticked,
+  onTick,
+}: {
+  regencies: RegencyPager;
+  ticked: readonly string[];
+  onTick: (name: string) => void;
+}) {
+  const state = useBlocState(regencies);
+  if (state.status === 'loading') return <SNLoadingSpinner />;
+  if (state.status === 'initial' || state.status === 'error') return null;
+  if (state.items.length === 0) {
+    return <p className={styles.notFound}>Lokasi tidak ditemukan</p>;
+  }
+  return (
+    <VirtualList
+      testId="ListViewRegency"
+      count={state.items.length}
+      estimateSize={45}
+      rowKey={(i) => state.items[i]!.name ?? i}
+      onEndReached={() => void regencies.loadMore()}
+      onRefresh={() => void regencies.refresh()}
+      footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+      renderRow={(i) => {
+        const name = state.items[i]!.name ?? '';
+        return (
+          <div className={styles.regencyRow} onClick={() => onTick(name)}>
+            <span className={styles.regencyName} data-testid={`TextLoc_${i}`}>
+              {name}
+            </span>
+            <span onClick={(event) => event.stopPropagation()}>
+              <SNCheckBox
+                value={ticked.includes(name)}
+                activeColor={SNColor.defaultGreen}
+                keyCheckBox={`Checkbox_${i}`}
+                label={name}
+                onChanged={() => onTick(name)}
+              />
+            </span>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** The regencies a location sheet pages through, searched by keyword. */
+export type RegencyPager = PagedList<Regency, { keyword: string }>;
+
+/**
+ * The location sheet's content: the keyword field, the regencies with a tick box each
+ * (pull down and pull up keep the keyword), "TERAPKAN" and "RESET".
+ */
+export function LocationSheetContent({
+  regencies,
+  ticked,
+  onTick,
+  onSearch,
+  onApply,
+  onReset,
+}: {
+  regencies: RegencyPager;
+  ticked: readonly string[];
+  onTick: (name: string) => void;
+  onSearch: (keyword: string) => void;
+  onApply: () => void;
+  onReset: () => void;
+}) {
+  const status = useBlocState(regencies, (s) => s.status);
+  // The keyword stays for the pull-down and pull-up of a search's results.
+  const [keyword, setKeyword] = useState(regencies.params.keyword);
+  const clear = () => {
+    setKeyword('');
+    onSearch('');
+  };
+  return (
+    <div className={styles.location}>
+      {status !== 'initial' && status !== 'error' && (
+        <form
+          className={styles.searchRow}
+          role="search"
+          onSubmit={(event) => {
+            event.preventDefault();
+            onSearch(keyword);
+          }}
+        >
+          <input
+            className={styles.input}
+            data-testid="TextFieldSearchLoc"
+            type="search"
+            enterKeyHint="search"
+            autoComplete="off"
+            aria-label="Cari lokasi"
+            placeholder="Contoh : Palembang"
+            value={keyword}
+            onChange={(event) => setKeyword(event.target.value)}
+          />
+          <button
+            type="button"
+            className={styles.clear}
+            data-testid="ButtonClear"
+            aria-label="Hapus"
+            onClick={clear}
+          >
+            <SNIcons.cancel />
+          </button>
+        </form>
+      )}
+      <div className={styles.regencies}>
+        <RegencyList regencies={regencies} ticked={ticked} onTick={onTick} />
+      </div>
+      {status !== 'initial' && status !== 'error' && status !== 'loading' && (
+        <div className={styles.buttons}>
+          <SNRoundedButton
+            text="TERAPKAN"
+            color={SNColor.defaultBlue}
+            keyButton="ButtonSetFilterLoc"
+            onPressed={onApply}
+          />
+          <SNRoundedBorderedButton
+            text="RESET"
+            borderColor={RESET_BLUE}
+            textColor={RESET_BLUE}
+            keyButton="ButtonResetFilterLoc"
+            onClicked={onReset}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
