@@ -15,6 +15,8 @@ export const CPU_SLOWDOWN = 4;
 // BENCH_RUNS lowers the count for a quick check of the benchmark itself.
 export const RUNS = Number(process.env.BENCH_RUNS) || 7;
 export const SCROLL_RUNS = 3;
+// Each tap row alternates with the reference button this many times.
+export const TAP_RUNS = Number(process.env.BENCH_RUNS) || 5;
 export const LIGHTHOUSE_RUNS = 3;
 
 // A screen a pregnant member reaches from the home tab: checked by axe-core and toured.

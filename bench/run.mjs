@@ -21,6 +21,7 @@ import {
   SCREENS,
   SLOW_4G,
   TAP_REFERENCE,
+  TAP_RUNS,
   TAPS,
   TOUR_SCREENS,
 } from './config.mjs';
@@ -606,7 +607,7 @@ if (wants('scroll')) {
 }
 
 // ---------------------------------------------------------------- taps
-const TA = `Shop taps (${CPU_SLOWDOWN}x CPU, fake back end answering at once, median of ${RUNS})`;
+const TA = `Shop taps (${CPU_SLOWDOWN}x CPU, fake back end answering at once, median of ${TAP_RUNS})`;
 if (wants('taps')) {
   log('taps');
   /** One tap of a row (or of the reference button when `row` is null) on a fresh page. */
@@ -648,12 +649,12 @@ if (wants('taps')) {
       row.name,
       async () => {
         const times = [];
-        for (let run = 0; run < RUNS; run += 1) {
+        for (let run = 0; run < TAP_RUNS; run += 1) {
           references.push(await tapOnce(null));
           times.push(await tapOnce(row));
         }
         const time = median(times);
-        const reference = median(references.slice(-RUNS));
+        const reference = median(references.slice(-TAP_RUNS));
         results.add(TA, row.name, Math.round(time), {
           unit: 'ms',
           budget: BUDGETS.tapMs,
@@ -872,7 +873,9 @@ if (wants('lighthouse')) {
       `"${route}" scores`,
       async () => {
         const reports = [];
-        for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        // The accessibility audit gives the same score every run: one run is enough.
+        const runs = SCREENS[key].lighthouse === 'accessibility' ? 1 : LIGHTHOUSE_RUNS;
+        for (let run = 0; run < runs; run += 1) {
           reports.push(
             await lighthouseScores(executablePath, url, {
               prepare: SCREENS[key].signIn,
@@ -888,7 +891,7 @@ if (wants('lighthouse')) {
           const scores = reports.map((report) => report.scores[category]);
           results.add(LH, `"${route}" ${category}`, median(scores), {
             budget: budgetOf(category),
-            note: `median of ${LIGHTHOUSE_RUNS}${category === 'best-practices' ? `, ${build}` : ''}${category === 'performance' ? `; LCP ${lcpSeconds(reports)}` : ''}`,
+            note: `median of ${runs}${category === 'best-practices' ? `, ${build}` : ''}${category === 'performance' ? `; LCP ${lcpSeconds(reports)}` : ''}`,
             samples: scores,
             details: {
               failingAudits: [...new Set(reports.flatMap((r) => r.failing[category]))],
