@@ -21,6 +21,8 @@ beforeAll(async () => {
   await Promise.all([
     loadSanitizer(),
     import('@/constants/sn-tracker-event-names'),
+    import('@/constants/sn-tracker-token-dict'),
+    import('@/utilities/firebase-dict'),
     // The preferences' cipher without Web Crypto (see above).
     import('@/utilities/preferences/encrypt-helper'),
     import('@/di/register-repositories').then((m) =>

@@ -26,7 +26,7 @@ import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
 import { webViewKey } from './web-view/web-view';
 import { FrameWebViewFactory } from './web-view/web-view-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
-import { IntersectionVisibilityDetector } from './visibility/visibility-app';
+import { LazyVisibilityDetector } from './visibility/lazy-visibility';
 import { visibilityDetectorKey } from './visibility/visibility';
 import { geocoderKey } from './geocoding/geocoding';
 import { mapViewKey } from './map/map-view';
@@ -137,7 +137,7 @@ export function registerDevice(
   locator.registerLazySingleton(preferenceStoreKey, () => new CapacitorPreferenceStore());
   locator.registerLazySingleton(
     visibilityDetectorKey,
-    () => new IntersectionVisibilityDetector(locator.get(clockKey)),
+    () => new LazyVisibilityDetector(locator.get(clockKey)),
   );
   locator.registerLazySingleton(webViewKey, () => shell?.webView() ?? new FrameWebViewFactory());
   locator.registerLazySingleton(viewCaptureKey, () =>

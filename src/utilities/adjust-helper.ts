@@ -1,10 +1,9 @@
 import { settings } from '@/config/settings';
-import { SNTrackerTokenDict } from '@/constants/sn-tracker-token-dict';
+import { loadOnce } from '@/core/locator/load-once';
 import { inject } from '@/core/locator/service-locator';
 import { attributionKey } from '@/platform/attribution/attribution';
 import type { Attribution } from '@/platform/attribution/attribution';
 import { Configs } from './configs';
-import { FirebaseDict } from './firebase-dict';
 import { logger } from '@/core/log/logger';
 import { Prefs } from './preferences/prefs';
 
@@ -14,6 +13,19 @@ const REVENUE_EVENT_NAME = 'LV_Belanja_Metodebayar_lanjutbayar';
 function attribution(): Attribution {
   return inject.get(attributionKey);
 }
+
+/**
+ * The event table and the analytics mirror, fetched with the first event: the root
+ * starts the attribution service before any screen, and neither is needed for that.
+ */
+const eventModules = loadOnce(() =>
+  Promise.all([import('@/constants/sn-tracker-token-dict'), import('./firebase-dict')]).then(
+    ([table, analytics]) => ({
+      SNTrackerTokenDict: table.SNTrackerTokenDict,
+      FirebaseDict: analytics.FirebaseDict,
+    }),
+  ),
+);
 
 export interface ContentEventTexts {
   contentId?: string;
@@ -45,7 +57,10 @@ export class AdjustHelper {
     token: string,
     { contentId = '', contentId2 = '', contentId3 = '', message = '' }: ContentEventTexts = {},
   ): Promise<void> {
-    const memberId = await Prefs.memberId;
+    const [memberId, { SNTrackerTokenDict, FirebaseDict }] = await Promise.all([
+      Prefs.memberId,
+      eventModules(),
+    ]);
     attribution().trackEvent({
       token,
       callbackParameters: {
@@ -77,7 +92,7 @@ export class AdjustHelper {
   /** The token of an event name, or null (logged) when the event table could not load. */
   private static async tokenOf(name: string): Promise<string | null> {
     try {
-      return await SNTrackerTokenDict.tokenOf(name);
+      return await (await eventModules()).SNTrackerTokenDict.tokenOf(name);
     } catch (error) {
       logger.error(`Event ${name} not sent: the event table did not load`, error);
       return null;
