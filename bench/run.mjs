@@ -776,11 +776,16 @@ if (wants('memory')) {
           }
         };
         const live = () => phone.page.evaluate(() => window.__live.counts());
+        // The fake back end's log of requests grows with every screen; it is not the app's.
+        const heap = async () => {
+          await phone.page.evaluate(() => window.__fakeBackend?.forgetRequests());
+          return heapAfterGc(phone.cdp);
+        };
         await round();
-        const first = await heapAfterGc(phone.cdp);
+        const first = await heap();
         const before = await live();
         for (let i = 1; i < TOUR_ROUNDS; i += 1) await round();
-        const last = await heapAfterGc(phone.cdp);
+        const last = await heap();
         const after = await live();
         results.add(ME, `heap across ${tour.length} screens`, (last - first) / 1024 / 1024, {
           unit: 'MB',

@@ -133,6 +133,14 @@ export class FakeBackendControl {
     this.recorded = [];
   }
 
+  /**
+   * Drops the requests recorded so far, keeping the data and the pending failures: a
+   * long measured session reads the app's memory, not this log's.
+   */
+  forgetRequests(): void {
+    this.recorded = [];
+  }
+
   /** The next request matching `options` fails once, as described; later ones answer normally. */
   failNext(options: FailNextOptions): void {
     this.failures.push({ ...options });
