@@ -5,6 +5,15 @@
 const VIEWS =
   '^src/(shared/widget|widgets|screens|app|features/[^/]+/(ui|widget)|utilities/(popups|toast|bottom-sheets))/|^src/shared/util/sn-(popup|modal-bottom-sheet)';
 
+/** The route tables and the list of every feature's registrations. */
+const ROUTE_ASSEMBLY =
+  '^src/(app/(routes\\.tsx|early-pages\\.ts|early-rows\\.tsx)|app_routes/app-routes\\.tsx|di/all-areas\\.ts)$';
+/** The home root's files, which reach the screens of its tabs. */
+const HOME_ROOT =
+  '^src/(app/home-root-page|screens/home-root/(home-root-screen|life-stage-sheet)|blocs/home-root/home-root-bloc)\\.tsx$';
+const HOME_ROOT_TABS =
+  '^src/features/(home/(register-home|bloc/home-bloc|ui/home-header-tile|ui/home-screen)|article/ui/article-home-screen|media/ui/home/media-home-screen|profile/(ui/profile-screen|register-profile-blocs|bloc/profile-bloc))\\.tsx?$';
+
 module.exports = {
   forbidden: [
     {
@@ -51,6 +60,22 @@ module.exports = {
           '^src/features/media/ui/(detail/media-detail-screen|list/media-list-screen|basic-player/media-basic-player-screen)\\.tsx$',
         ],
       },
+    },
+    {
+      name: 'only-the-route-tables-reach-into-features',
+      comment:
+        "Outside src/features, only the route tables and the list of every feature's registrations reach a feature's folder, dynamic imports included; what the older layer shares with a feature lives in src/shared or src/widgets.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/features/', ROUTE_ASSEMBLY, HOME_ROOT] },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'only-the-route-tables-reach-into-features-but-the-home-root-tabs',
+      comment:
+        "The home root shows the home, article, media and profile screens as its tabs (eslint.config.js lists what each of its files may import); nothing else of a feature's folder.",
+      severity: 'error',
+      from: { path: HOME_ROOT },
+      to: { path: '^src/features/', pathNot: HOME_ROOT_TABS },
     },
     {
       name: 'no-circle-between-folders',

@@ -34,13 +34,27 @@ const transportNotInViews = {
   message: 'Views and widgets talk to blocs, never to HTTP clients or repository implementations.',
 };
 
-const VIEW_FOLDERS = [
-  'src/features/*/ui/**',
-  'src/features/*/widget/**',
-  'src/shared/widget/**',
-  'src/widgets/**',
-  'src/screens/**',
-];
+const OLDER_VIEW_FOLDERS = ['src/shared/widget/**', 'src/widgets/**', 'src/screens/**'];
+// The transport reports to the app through the event channel of src/core; it never
+// reaches for a view, a popup or a toast itself.
+const TRANSPORT_FOLDERS = ['src/network/**', 'src/resources/**', 'src/repository/**'];
+const viewsNotInTransport = {
+  group: [
+    '**/shared/widget/**',
+    '**/widgets/**',
+    '**/features/*/ui/**',
+    '**/features/*/widget/**',
+    '**/screens/**',
+    '**/app/**',
+    '**/utilities/popups/**',
+    '**/utilities/toast/**',
+    '**/utilities/bottom-sheets/**',
+    '**/shared/util/sn-popup',
+    '**/shared/util/sn-modal-bottom-sheet',
+  ],
+  message: 'The network layer never imports views.',
+};
+const VIEW_FOLDERS = ['src/features/*/ui/**', 'src/features/*/widget/**', ...OLDER_VIEW_FOLDERS];
 const TEST_FILES = '**/*{.test,-test-kit}.{ts,tsx}';
 
 // Every folder of src/features, read at lint time, so a new feature is covered by itself.
@@ -71,6 +85,73 @@ function noOtherFeature(own) {
     message:
       "A feature never imports another feature's folder: open its screens by route name, move what several share to src/shared or src/widgets.",
   };
+}
+
+// Outside src/features, only the route tables and the list of every feature's registrations
+// reach into a feature's folder (its screens, route arguments and registrations).
+const ROUTE_ASSEMBLY = [
+  'src/app/routes.tsx',
+  'src/app/early-pages.ts',
+  'src/app/early-rows.tsx',
+  'src/app_routes/app-routes.tsx',
+  'src/di/all-areas.ts',
+];
+// The only other files outside src/features that import a feature's folder, with what each
+// may import: the home root, which shows the home, article, media and profile screens as its
+// tabs under the one home bloc and the profile tab's bloc.
+const OUTSIDE_FEATURE_EXCEPTIONS = {
+  'src/app/home-root-page.tsx': [
+    '@/features/home/register-home',
+    '@/features/home/bloc/home-bloc',
+    '@/features/home/ui/home-header-tile',
+  ],
+  'src/screens/home-root/home-root-screen.tsx': [
+    '@/features/home/ui/home-screen',
+    '@/features/article/ui/article-home-screen',
+    '@/features/media/ui/home/media-home-screen',
+    '@/features/profile/ui/profile-screen',
+    '@/features/profile/register-profile-blocs',
+    '@/features/profile/bloc/profile-bloc',
+  ],
+  // The life-stage sheet reads and refreshes the profile tab's bloc.
+  'src/screens/home-root/life-stage-sheet.tsx': ['@/features/profile/bloc/profile-bloc'],
+  'src/blocs/home-root/home-root-bloc.tsx': ['@/features/profile/bloc/profile-bloc'],
+};
+/** Outside src/features a feature's folder is reached only through its routes. */
+function noFeatureFolder(allowed = []) {
+  const except = allowed.map((path) => `(?!${path}$)`).join('');
+  return {
+    regex: `^${except}@/features/`,
+    message:
+      "Outside src/features only the route tables reach a feature's folder: open its screens by route name, move what the older layer shares with a feature to src/shared or src/widgets.",
+  };
+}
+/**
+ * The rule's setting for the non-test files of `files` outside src/features: `patterns`
+ * with the refusal of every feature folder, and the excepted files' allowances among them.
+ */
+function outsideFeatures(files, patterns, ignores = []) {
+  const under = (file) => files.some((glob) => file.startsWith(glob.split('*')[0]));
+  const restricted = (list) => ({ 'no-restricted-imports': ['error', { patterns: list }] });
+  return [
+    {
+      files,
+      ignores: [
+        ...ignores,
+        'src/features/**',
+        TEST_FILES,
+        ...ROUTE_ASSEMBLY,
+        ...Object.keys(OUTSIDE_FEATURE_EXCEPTIONS),
+      ],
+      rules: restricted([...patterns, noFeatureFolder()]),
+    },
+    ...Object.entries(OUTSIDE_FEATURE_EXCEPTIONS)
+      .filter(([file]) => under(file))
+      .map(([file, allowed]) => ({
+        files: [file],
+        rules: restricted([...patterns, noFeatureFolder(allowed)]),
+      })),
+  ];
 }
 
 export default tseslint.config(
@@ -133,10 +214,16 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, noClimbing] }],
     },
   },
+  ...outsideFeatures(
+    ['src/**/*.{ts,tsx}'],
+    [capacitorOnlyInPlatform, noClimbing],
+    ['src/platform/**'],
+  ),
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing] }] },
   },
+  ...outsideFeatures(['src/platform/**/*.{ts,tsx}'], [noClimbing]),
   ...[
     {
       files: ['src/features/**', 'src/blocs/**'],
@@ -184,38 +271,27 @@ export default tseslint.config(
     files: tests ? files.map((folder) => folder.replace(/\*\*$/, TEST_FILES)) : files,
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   })),
+  // The older layer's copies of the two above, with the refusal of the feature folders.
+  ...outsideFeatures(
+    ['src/blocs/**'],
+    [capacitorOnlyInPlatform, noClimbing, noStartUpRegistrations],
+  ),
+  ...outsideFeatures(OLDER_VIEW_FOLDERS, [
+    capacitorOnlyInPlatform,
+    noClimbing,
+    transportNotInViews,
+    noStartUpRegistrations,
+  ]),
   {
-    // The transport reports to the app through the event channel of src/core; it never
-    // reaches for a view, a popup or a toast itself.
-    files: ['src/network/**', 'src/resources/**', 'src/repository/**'],
+    files: TRANSPORT_FOLDERS,
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            capacitorOnlyInPlatform,
-            noClimbing,
-            {
-              group: [
-                '**/shared/widget/**',
-                '**/widgets/**',
-                '**/features/*/ui/**',
-                '**/features/*/widget/**',
-                '**/screens/**',
-                '**/app/**',
-                '**/utilities/popups/**',
-                '**/utilities/toast/**',
-                '**/utilities/bottom-sheets/**',
-                '**/shared/util/sn-popup',
-                '**/shared/util/sn-modal-bottom-sheet',
-              ],
-              message: 'The network layer never imports views.',
-            },
-          ],
-        },
+        { patterns: [capacitorOnlyInPlatform, noClimbing, viewsNotInTransport] },
       ],
     },
   },
+  ...outsideFeatures(TRANSPORT_FOLDERS, [capacitorOnlyInPlatform, noClimbing, viewsNotInTransport]),
   {
     // The ground floor: src/core knows nothing of the app.
     files: ['src/core/**/*.{ts,tsx}'],

@@ -100,6 +100,54 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       "import '@/shared/widget/html-view/html-view';",
       'never imports views',
     ],
+    [
+      "an older screen imports a feature's screen",
+      'src/screens/iap/pesanan-saya-screen-old.tsx',
+      "import '@/features/marketplace/booking/ui/iap-pesanan-saya-screen';",
+      'only the route tables',
+    ],
+    [
+      "an older controller imports a feature's bloc",
+      'src/blocs/iap/iap-product-list-bloc-old.ts',
+      "import '@/features/marketplace/bloc/iap-product-list-bloc';",
+      'only the route tables',
+    ],
+    [
+      "a shared piece imports a feature's registrations",
+      'src/shared/booking/booking-form.ts',
+      "import '@/features/marketplace/booking/register-service-booking-blocs';",
+      'only the route tables',
+    ],
+    [
+      "the transport imports a feature's registrations",
+      'src/repository/remote/tips-api-repository.ts',
+      "import '@/features/tips/register-tips-blocs';",
+      'only the route tables',
+    ],
+    [
+      "a platform layer imports a feature's bloc",
+      'src/platform/share/share-app.ts',
+      "import '@/features/home/bloc/home-bloc';",
+      'only the route tables',
+    ],
+    [
+      'the home root imports a screen that is not its tab',
+      'src/screens/home-root/home-root-screen.tsx',
+      "import '@/features/profile/ui/profile-edit-screen';",
+      'only the route tables',
+    ],
+    [
+      "the home root's page imports what only the root's screen may",
+      'src/app/home-root-page.tsx',
+      "import '@/features/profile/bloc/profile-bloc';",
+      'only the route tables',
+    ],
+    [
+      'the home root reaches a repository implementation',
+      'src/screens/home-root/home-root-screen.tsx',
+      "import '@/repository/remote/profile-api-repository';",
+      'never to HTTP clients',
+    ],
   ])('refuses %s', async (_label, file, code, expected) => {
     const messages = await messagesFor(file, code);
     expect(messages.join('\n')).toContain(expected);
@@ -141,6 +189,26 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       "a test using another feature's test kit",
       'src/features/media/ui/search/search-media-screen-new.test.tsx',
       "import '@/features/community/community-test-kit';",
+    ],
+    [
+      "the route table importing a feature's screen and argument",
+      'src/app_routes/app-routes.tsx',
+      "import '@/features/tips/ui/tips-home-screen';\nimport '@/features/orders/argument/orders-arguments';",
+    ],
+    [
+      'the home root importing its tabs and the profile bloc',
+      'src/screens/home-root/home-root-screen.tsx',
+      "import '@/features/profile/ui/profile-screen';\nimport '@/features/profile/bloc/profile-bloc';",
+    ],
+    [
+      "a test outside the features setting up a feature's registrations",
+      'src/repository/remote/tips-api-repository.test.ts',
+      "import '@/features/tips/register-tips-blocs';",
+    ],
+    [
+      'an older screen importing the booking pieces both forms share',
+      'src/screens/iap/pesanan-saya-screen-old.tsx',
+      "import '@/shared/booking/booking-form';\nimport '@/widgets/iap/booking-form-fields';",
     ],
   ])('allows %s', async (_label, file, code) => {
     expect(await messagesFor(file, code)).toEqual([]);

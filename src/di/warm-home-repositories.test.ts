@@ -8,7 +8,7 @@ import { masterRepositoryKey } from '@/repository/interface/master-repository';
 import { mediaRepositoryKey } from '@/repository/interface/media-repository';
 import { midwifeRepositoryKey } from '@/repository/interface/midwife-repository';
 import { profileRepositoryKey } from '@/repository/interface/profile-repository';
-import { HomeStartReplies } from '@/features/home/bloc/home-start-replies';
+import { HomeStartReplies } from '@/shared/home/home-start-replies';
 import { LAZY_AREAS, Repository } from '@/resources/repository';
 import { warmHomeRepositories } from './warm-home-repositories';
 

@@ -1,7 +1,7 @@
 import { warmUp } from '@/core/locator/load-on-first-call';
 import { inject, type ServiceLocator } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
-import { homeStartReplies, type HomeStartReplies } from '@/features/home/bloc/home-start-replies';
+import { homeStartReplies, type HomeStartReplies } from '@/shared/home/home-start-replies';
 import { midwifeRepositoryKey } from '@/repository/interface/midwife-repository';
 import { profileRepositoryKey } from '@/repository/interface/profile-repository';
 import { LAZY_AREAS, Repository } from '@/resources/repository';

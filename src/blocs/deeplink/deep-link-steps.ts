@@ -19,7 +19,7 @@ import type { JsonObject } from '@/core/json/json-reader';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { ChecklistArgument } from '@/arguments/checklist-argument';
-import { JournalArgument } from '@/features/journal/argument/journal-argument';
+import { JournalArgument } from '@/arguments/journal-argument';
 import type { FetusModel } from '@/models/home/fetus-model';
 import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { RewardModel } from '@/models/loyalty/reward-model';

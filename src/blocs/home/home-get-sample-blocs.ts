@@ -1,5 +1,5 @@
 import { CustomBloc } from '@/core/bloc';
-import type { HomeSamplingArgument } from '@/features/home/argument/home-sampling-argument';
+import type { HomeSamplingArgument } from '@/arguments/home/home-sampling-argument';
 
 /** A free sample's address form: it only holds the route's argument. */
 abstract class HomeGetSampleBloc extends CustomBloc {

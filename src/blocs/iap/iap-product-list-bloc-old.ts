@@ -13,7 +13,7 @@ import { logger } from '@/core/log/logger';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import type { Navigator } from '@/core/navigator';
 import { PagedList, type PageFetch } from '@/core/paged-list/paged-list';
-import { KELAS_KIND, LAYANAN_KIND } from '@/features/marketplace/bloc/iap-product-list-bloc';
+import { KELAS_KIND, LAYANAN_KIND } from '@/shared/shop/product-list-kinds';
 import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { GeneralException } from '@/network/api/general-exception';

@@ -15,7 +15,7 @@ import { AdjustHelper } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { showToast } from '@/utilities/toast/snack-bars';
-import { bayarRefusal } from '@/features/marketplace/booking/booking-form';
+import { bayarRefusal } from '@/shared/booking/booking-form';
 import { LegacyErrorReport } from './legacy-error-report';
 
 export type PesananSayaRequests = Pick<Repository, 'iapCartList' | 'iapCheckout'>;

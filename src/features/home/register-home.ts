@@ -4,7 +4,7 @@ import { navigatorKey } from '@/core/navigator/navigator-key';
 import { afterNextPaint } from '@/core/tasks/tasks';
 import { DerevBloc } from '@/features/home/bloc/derev-bloc';
 import { HomeBloc } from '@/features/home/bloc/home-bloc';
-import { homeStartReplies } from '@/features/home/bloc/home-start-replies';
+import { homeStartReplies } from '@/shared/home/home-start-replies';
 import type { HomeServices } from '@/features/home/bloc/home-services';
 import { communityRepositoryKey } from '@/repository/interface/community-repository';
 import { homeRepositoryKey } from '@/repository/interface/home-repository';

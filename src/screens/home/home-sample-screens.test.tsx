@@ -7,7 +7,7 @@ import { SizingProvider } from '@/core/sizing';
 import {
   HomeSamplingArgument,
   type SampleRequester,
-} from '@/features/home/argument/home-sampling-argument';
+} from '@/arguments/home/home-sampling-argument';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { HomePollingGetSampleScreen, HomePopupGetSampleScreen } from './home-sample-screens';
 

@@ -12,10 +12,7 @@ import {
   FormAddressWidget,
   type SampleAddress as FormSampleAddress,
 } from '@/widgets/form/form-address-widget';
-import type {
-  HomeSamplingArgument,
-  SampleAddress,
-} from '@/features/home/argument/home-sampling-argument';
+import type { HomeSamplingArgument, SampleAddress } from '@/arguments/home/home-sampling-argument';
 import styles from './home-sample-screens.module.css';
 
 /** The form's values in the order the sample requests take them. */

@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { SNRadioButton } from '@/widgets/constant/sn-radio-button';
-import {
-  checkboxValue,
-  REQUIRED_NOTE,
-  tickNote,
-} from '@/features/marketplace/booking/booking-form';
+import { checkboxValue, REQUIRED_NOTE, tickNote } from '@/shared/booking/booking-form';
 import styles from './iap-order-old.module.css';
 
 /** The payment-method choice the older payment-method screen starts with. */

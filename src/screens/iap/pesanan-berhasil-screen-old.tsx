@@ -11,7 +11,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
-import { PriceRows } from '@/features/marketplace/booking/ui/booked-product-card';
+import { PriceRows } from '@/widgets/iap/booked-product-card';
 import { OrderedProductItem, PoweredBy, rupiahOld } from './older-order-parts';
 import styles from './iap-order-old.module.css';
 

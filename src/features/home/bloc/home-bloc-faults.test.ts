@@ -13,7 +13,7 @@ import type { ListFetusResponseModel } from '@/models/home/list-fetus-response-m
 import { analyticsKey } from '@/platform/analytics/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/analytics-fake';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
-import { HomeStartReplies } from './home-start-replies';
+import { HomeStartReplies } from '@/shared/home/home-start-replies';
 import { HomeBloc } from './home-bloc';
 import {
   endHomeTest,

@@ -17,7 +17,7 @@ import {
   type HomeTest,
 } from './home-bloc-test-kit';
 import { HomeEventGetMidwifeStatus } from './home-event';
-import { HomeStartReplies } from './home-start-replies';
+import { HomeStartReplies } from '@/shared/home/home-start-replies';
 import { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
 
 let test: HomeTest | undefined;

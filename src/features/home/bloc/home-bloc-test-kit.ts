@@ -28,7 +28,7 @@ import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { newRecordStage } from '@/blocs/home-root/new-record-stage';
 import { HomeBloc } from './home-bloc';
 import type { HomeServices } from './home-services';
-import { HomeStartReplies } from './home-start-replies';
+import { HomeStartReplies } from '@/shared/home/home-start-replies';
 import type { HomeState } from './home-state';
 
 /** The fixed moment of every home test; records are dated from it. */

@@ -27,10 +27,7 @@ import { showToast } from '@/utilities/toast/snack-bars';
 import { addDelayInMS } from '@/utilities/helpers/delays';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { errorText } from '@/utilities/helpers/error-texts';
-import {
-  HomeSamplingArgument,
-  type SampleAddress,
-} from '@/features/home/argument/home-sampling-argument';
+import { HomeSamplingArgument, type SampleAddress } from '@/arguments/home/home-sampling-argument';
 import type { HomeEvent } from './home-event';
 import {
   HomeEventChangeAppType,

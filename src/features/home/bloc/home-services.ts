@@ -5,7 +5,7 @@ import type { MediaRepository } from '@/repository/interface/media-repository';
 import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import type { Repository } from '@/resources/repository';
-import type { HomeStartReplies } from './home-start-replies';
+import type { HomeStartReplies } from '@/shared/home/home-start-replies';
 
 /** The older layer's requests the home sends. */
 export type HomeOlderRequests = Pick<

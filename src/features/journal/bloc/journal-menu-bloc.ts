@@ -5,7 +5,7 @@ import type { JournalListModel } from '@/models/journal/journal-list-response-mo
 import { ApiResponse } from '@/network/response/api-response';
 import type { JournalRepository } from '@/repository/interface/journal-repository';
 import { failureText } from '@/utilities/helpers/failure-text';
-import type { JournalArgument } from '@/features/journal/argument/journal-argument';
+import type { JournalArgument } from '@/arguments/journal-argument';
 
 export interface JournalMenuState {
   readonly argument: JournalArgument | null;

@@ -12,7 +12,7 @@ import type {
   JournalRepository,
 } from '@/repository/interface/journal-repository';
 import { failureText } from '@/utilities/helpers/failure-text';
-import type { JournalArgument } from '@/features/journal/argument/journal-argument';
+import type { JournalArgument } from '@/arguments/journal-argument';
 
 export interface JournalPhotoListState {
   readonly argument: JournalArgument | null;

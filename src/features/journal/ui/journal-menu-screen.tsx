@@ -10,7 +10,7 @@ import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { JournalListWidget } from '@/widgets/journal/journal-list-widget';
-import { JournalArgument } from '@/features/journal/argument/journal-argument';
+import { JournalArgument } from '@/arguments/journal-argument';
 import { JournalMenuBloc } from '@/features/journal/bloc/journal-menu-bloc';
 import { JOURNAL_HEADING } from './journal-screen';
 import styles from './journal-screens.module.css';

@@ -6,7 +6,7 @@ import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { Status } from '@/network/response/status';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import type { JournalArgument } from '@/features/journal/argument/journal-argument';
+import type { JournalArgument } from '@/arguments/journal-argument';
 import { JournalOldPhotoBloc } from '@/features/journal/bloc/journal-photo-list-bloc';
 import { JournalOldPhotoWidget } from '@/features/journal/widget/journal-old-photo-widget';
 import { titleKey } from './journal-photo-list-screen';

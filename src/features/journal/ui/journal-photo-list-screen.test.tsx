@@ -10,7 +10,7 @@ import { JournalListModel } from '@/models/journal/journal-list-response-model';
 import { JournalPhotoModel, Photo } from '@/models/journal/journal-photo-list-response-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { JournalArgument } from '@/features/journal/argument/journal-argument';
+import { JournalArgument } from '@/arguments/journal-argument';
 import { slotTexts } from '@/features/journal/widget/journal-photo-widget';
 import { JournalPhotoListScreen, UPLOAD_FAILED_TEXT } from './journal-photo-list-screen';
 

@@ -21,7 +21,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
-import type { JournalArgument } from '@/features/journal/argument/journal-argument';
+import type { JournalArgument } from '@/arguments/journal-argument';
 import { JournalPhotoListBloc } from '@/features/journal/bloc/journal-photo-list-bloc';
 import { JournalPhotoWidget } from '@/features/journal/widget/journal-photo-widget';
 import styles from './journal-screens.module.css';

@@ -9,7 +9,7 @@ import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { JournalCard } from '@/widgets/journal/journal-card';
-import { JournalArgument } from '@/features/journal/argument/journal-argument';
+import { JournalArgument } from '@/arguments/journal-argument';
 import { JournalBloc } from '@/features/journal/bloc/journal-bloc';
 import styles from './journal-screens.module.css';
 import { registerJournalBlocs } from '@/features/journal/register-journal-blocs';

@@ -14,7 +14,7 @@ import {
 import { JournalAlbumListOldResponseModel } from '@/models/journal/journal-old-album-models';
 import type { JournalRepository } from '@/repository/interface/journal-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { JournalArgument } from '@/features/journal/argument/journal-argument';
+import { JournalArgument } from '@/arguments/journal-argument';
 import { JournalBloc } from '@/features/journal/bloc/journal-bloc';
 import { JournalMenuBloc } from '@/features/journal/bloc/journal-menu-bloc';
 import { JournalMenuScreen } from './journal-menu-screen';

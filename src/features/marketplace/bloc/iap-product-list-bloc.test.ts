@@ -4,12 +4,8 @@ import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { IAPProductListResponseModel } from '@/models/iap/iap-product-list-response-model';
 import { IAPProductSubTypeResponseModel } from '@/models/iap/iap-product-sub-type-response-model';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
-import {
-  IapProductListBloc,
-  KELAS_KIND,
-  LAYANAN_KIND,
-  subTypeIdString,
-} from './iap-product-list-bloc';
+import { KELAS_KIND, LAYANAN_KIND } from '@/shared/shop/product-list-kinds';
+import { IapProductListBloc, subTypeIdString } from './iap-product-list-bloc';
 
 const SUBTYPES = [
   { id: 3, nama: 'Prenatal' },

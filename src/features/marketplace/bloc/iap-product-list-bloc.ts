@@ -9,39 +9,13 @@ import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
+import { KELAS_KIND, LAYANAN_KIND, type ProductListKind } from '@/shared/shop/product-list-kinds';
 
 /** One entry of a pick-one list: the province's name and its id as text. */
 export interface LocationChoice {
   readonly name: string;
   readonly id: string;
 }
-
-/** What tells the class list from the service list. */
-export interface ProductListKind {
-  /** The product type sent with every request: 2 classes, 1 services. */
-  readonly type: number;
-  /** Sort code to label, in the order the sort sheet lists them; the first is the default. */
-  readonly sorts: readonly (readonly [number, string])[];
-}
-
-export const KELAS_KIND: ProductListKind = {
-  type: 2,
-  sorts: [
-    [4, 'Jadwal Terdekat'],
-    [1, 'Terbaru'],
-    [2, 'Harga Rendah ke Tinggi'],
-    [3, 'Harga Tinggi ke Rendah'],
-  ],
-};
-
-export const LAYANAN_KIND: ProductListKind = {
-  type: 1,
-  sorts: [
-    [1, 'Terbaru'],
-    [2, 'Harga Rendah ke Tinggi'],
-    [3, 'Harga Tinggi ke Rendah'],
-  ],
-};
 
 export interface IapProductListState {
   readonly listSubType: ApiResponse<readonly IAPProductSubTypeModel[]>;

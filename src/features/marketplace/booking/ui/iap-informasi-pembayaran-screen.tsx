@@ -14,7 +14,8 @@ import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { IapInformasiPembayaranBloc } from '@/features/marketplace/booking/bloc/iap-service-order-blocs';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
 import { track } from './iap-pesanan-saya-screen';
-import { BookedProductCard } from './booked-product-card';
+import { BookedProductCard } from '@/widgets/iap/booked-product-card';
+import formStyles from '@/widgets/iap/booking-form.module.css';
 import styles from './booking.module.css';
 
 inject.install(registerServiceBookingBlocs);
@@ -34,7 +35,7 @@ function PaymentContent({ detail }: { detail: IAPOrderDetailModel }) {
       <p className={styles.note}>{detail.notesInfo ?? ''}</p>
       <p className={styles.band}>{detail.notesExpiredPayment ?? ''}</p>
       <div className={styles.priceCard}>
-        <div className={styles.row}>
+        <div className={formStyles.row}>
           <span>
             <span className={styles.grey}>Metode Pembayaran</span>
             <br />
@@ -43,7 +44,7 @@ function PaymentContent({ detail }: { detail: IAPOrderDetailModel }) {
           {detail.logo ? <img className={styles.payLogo} src={detail.logo} alt="" /> : null}
         </div>
         <p className={styles.grey}>{detail.bankTitle ?? ''}</p>
-        <div className={styles.row}>
+        <div className={formStyles.row}>
           <b data-testid="TextVaNumber">{detail.vaNumber ?? ''}</b>
           <button
             type="button"
@@ -55,7 +56,7 @@ function PaymentContent({ detail }: { detail: IAPOrderDetailModel }) {
           </button>
         </div>
         <p className={styles.grey}>Total Pembayaran</p>
-        <div className={styles.row}>
+        <div className={formStyles.row}>
           <b data-testid="TextGrandTotal">{detail.grandTotal ?? ''}</b>
           <button
             type="button"

@@ -14,7 +14,7 @@ import type { IapPesananArgument } from '@/features/marketplace/booking/argument
 import { IapMetodePembayaranBloc } from '@/features/marketplace/booking/bloc/iap-metode-pembayaran-bloc';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
 import { track } from './iap-pesanan-saya-screen';
-import { BookedProductCard } from './booked-product-card';
+import { BookedProductCard } from '@/widgets/iap/booked-product-card';
 import styles from './booking.module.css';
 
 inject.install(registerServiceBookingBlocs);

@@ -17,7 +17,7 @@ import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { IapPesananBerhasilBloc } from '@/features/marketplace/booking/bloc/iap-service-order-blocs';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
 import { POWERED_BY_LOGO } from './iap-informasi-pembayaran-screen';
-import { PriceRows } from './booked-product-card';
+import { PriceRows } from '@/widgets/iap/booked-product-card';
 import styles from './booking.module.css';
 
 inject.install(registerServiceBookingBlocs);

@@ -19,10 +19,11 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { FloatingTotalHargaExpandableWidget } from '@/widgets/iap/floating-bars';
 import { IapPesananArgument } from '@/features/marketplace/booking/argument/booking-arguments';
 import { IapPesananSayaBloc } from '@/features/marketplace/booking/bloc/iap-pesanan-saya-bloc';
-import { bayarRefusal } from '@/features/marketplace/booking/booking-form';
+import { bayarRefusal } from '@/shared/booking/booking-form';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
-import { BookingFormField } from './booking-form-fields';
-import { BookedProductCard, PriceRows, rupiahDash } from './booked-product-card';
+import { BookingFormField } from '@/widgets/iap/booking-form-fields';
+import { BookedProductCard, PriceRows, rupiahDash } from '@/widgets/iap/booked-product-card';
+import formStyles from '@/widgets/iap/booking-form.module.css';
 import styles from './booking.module.css';
 
 inject.install(registerServiceBookingBlocs);
@@ -37,7 +38,7 @@ export const track = (name: string, texts: { contentId?: string } = {}) =>
 function PricePanel({ cart, product }: { cart: IAPCartListData; product: IAPProductModel }) {
   return (
     <div className={styles.priceCard} data-testid="PanelRincianPembayaran">
-      <div className={styles.row}>
+      <div className={formStyles.row}>
         <span>Rincian Pembayaran</span>
       </div>
       <PriceRows

@@ -26,8 +26,8 @@ import {
   REQUIRED_NOTE,
   shownTime,
   timeValue,
-} from '@/features/marketplace/booking/booking-form';
-import styles from './booking.module.css';
+} from '@/shared/booking/booking-form';
+import styles from './booking-form.module.css';
 
 /** A field's own attribution token, sent as it is when the member starts on the field. */
 export function sendFieldToken(field: IAPFormModel): void {

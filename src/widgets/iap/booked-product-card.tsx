@@ -2,7 +2,7 @@ import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import type { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
 import { CardIapProduct } from '@/widgets/card/card-iap-product';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
-import styles from './booking.module.css';
+import styles from './booking-form.module.css';
 
 /** Whole rupiah followed by ",-", 0 when absent. */
 export const rupiahDash = (value: number | null | undefined) =>
