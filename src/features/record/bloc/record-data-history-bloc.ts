@@ -88,15 +88,11 @@ export class RecordDataHistoryBloc extends Bloc<RecordDataHistoryState> {
     return this.loadInto(
       'beforePregnant',
       ApiResponse,
-      async () =>
-        weightBeforePregnancy(
-          await this.repository.getRecordDetailMother(
-            this.fetusId,
-            this.state.argument?.patientMemberId,
-          ),
-        ),
+      () =>
+        this.repository.getRecordDetailMother(this.fetusId, this.state.argument?.patientMemberId),
       {
         key: 'weight',
+        show: (reply) => ApiResponse.completed(weightBeforePregnancy(reply)),
         errorText: (error) => recordFailure('RecordDataHistoryBloc.eventGetDataWeightVora', error),
       },
     ).then(() => undefined);
