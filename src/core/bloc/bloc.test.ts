@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@test/fake-request-interceptor';
 import { type LogRecord, logger } from '@/core/log/logger';
-import { Bloc } from './bloc';
+import { GeneralException } from '@/network/api/general-exception';
+import { ApiResponse } from '@/network/response/api-response';
+import { errorMessage } from '@/utilities/helpers/error-texts';
+import { Bloc, type LoadOptions } from './bloc';
 import { BlocObserver } from './bloc-observer';
 import { DefaultBlocObserver } from './default-bloc-observer';
+import { currentRequestSignal } from './request-signal';
 
 interface FormState {
   readonly name: string;
@@ -45,10 +50,32 @@ class FormBloc extends Bloc<FormState, FormEvent> {
   }
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
+
+interface ShelfState {
+  readonly list: ApiResponse<readonly string[]>;
+  /** A field the loads must keep. */
+  readonly page: number;
+}
+
+class ShelfBloc extends Bloc<ShelfState> {
+  constructor() {
+    super({ list: ApiResponse.initial(), page: 3 });
+  }
+
+  load(
+    request: () => Promise<readonly string[]>,
+    options?: LoadOptions<readonly string[], ShelfState['list']>,
+  ) {
+    return this.loadInto('list', ApiResponse, request, options);
+  }
+}
+
+/** The bloc, the states it showed, and the hooks a screen would pass. */
+function shelf() {
+  const bloc = new ShelfBloc();
+  const seen: ShelfState[] = [];
+  bloc.stream.subscribe((state) => seen.push(state));
+  return { bloc, seen, onReply: vi.fn(), onError: vi.fn() };
 }
 
 class RecordingObserver extends BlocObserver {
@@ -178,6 +205,110 @@ describe('Bloc', () => {
     expect(complete).toHaveBeenCalledTimes(1);
     expect(observer.onCreate).toHaveBeenCalledWith(bloc);
     expect(observer.onClose).toHaveBeenCalledTimes(1);
+    expect(observer.onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('Bloc.loadInto', () => {
+  it('shows loading, then the reply, keeping the other fields', async () => {
+    const { bloc, seen, onReply } = shelf();
+
+    const answer = await bloc.load(() => Promise.resolve(['popok']), { onReply });
+
+    expect(answer).toEqual(['popok']);
+    expect(seen).toEqual([
+      { list: ApiResponse.loading(), page: 3 },
+      { list: ApiResponse.completed(['popok']), page: 3 },
+    ]);
+    expect(onReply).toHaveBeenCalledWith(['popok']);
+  });
+
+  it.each([
+    ['the text form of the failure by default', {}, 'Exception: Server sibuk'],
+    ["the screen's own text when it gives one", { errorText: errorMessage }, 'Server sibuk'],
+  ])('shows a failure with %s', async (_, options, text) => {
+    const { bloc, onError, onReply } = shelf();
+    const failure = new GeneralException('Server sibuk');
+
+    const answer = await bloc.load(() => Promise.reject(failure), { ...options, onError, onReply });
+
+    expect(answer).toBeUndefined();
+    expect(bloc.state).toEqual({ list: ApiResponse.error(text), page: 3 });
+    expect(onError).toHaveBeenCalledWith(failure);
+    expect(onReply).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['after the newer one', ['newer', 'older']],
+    ['before the newer one', ['older', 'newer']],
+  ] as const)("never shows an older load's late reply arriving %s", async (_, order) => {
+    const { bloc, onReply, onError } = shelf();
+    const calls = { older: deferred<readonly string[]>(), newer: deferred<readonly string[]>() };
+    const older = bloc.load(() => calls.older.promise, { onReply, onError });
+    const newer = bloc.load(() => calls.newer.promise, { onReply, onError });
+
+    for (const which of order) {
+      calls[which].resolve([which]);
+      await Promise.resolve();
+    }
+
+    expect(await older).toBeUndefined();
+    expect(await newer).toEqual(['newer']);
+    expect(bloc.state.list).toEqual(ApiResponse.completed(['newer']));
+    expect(onReply.mock.calls).toEqual([[['newer']]]);
+  });
+
+  it('lets a load of another key finish beside it', async () => {
+    const { bloc } = shelf();
+    const first = deferred<readonly string[]>();
+    const firstLoad = bloc.load(() => first.promise, { key: 'shelf-a' });
+    await bloc.load(() => Promise.resolve(['b']), { key: 'shelf-b' });
+    first.resolve(['a']);
+
+    expect(await firstLoad).toEqual(['a']);
+    expect(bloc.state.list).toEqual(ApiResponse.completed(['a']));
+  });
+
+  it.each([
+    ['a reply', (call: ReturnType<typeof deferred<readonly string[]>>) => call.resolve(['popok'])],
+    [
+      'a failure',
+      (call: ReturnType<typeof deferred<readonly string[]>>) => call.reject(new Error('x')),
+    ],
+  ])(
+    'shows nothing of %s that lands after the bloc closed, and aborts its request',
+    async (_, land) => {
+      const { bloc, seen, onReply, onError } = shelf();
+      const call = deferred<readonly string[]>();
+      let signal: AbortSignal | undefined;
+      const load = bloc.load(
+        () => {
+          signal = currentRequestSignal();
+          return call.promise;
+        },
+        { onReply, onError },
+      );
+
+      bloc.close();
+      land(call);
+
+      expect(await load).toBeUndefined();
+      expect(signal?.aborted).toBe(true);
+      expect(seen).toEqual([{ list: ApiResponse.loading(), page: 3 }]);
+      expect(bloc.state.list).toEqual(ApiResponse.loading());
+      expect(onReply).not.toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
+      expect(observer.onError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('neither asks nor shows anything once the bloc has closed', async () => {
+    const { bloc } = shelf();
+    const request = vi.fn(() => Promise.resolve(['popok']));
+    bloc.close();
+
+    expect(await bloc.load(request)).toBeUndefined();
+    expect(request).not.toHaveBeenCalled();
     expect(observer.onChange).not.toHaveBeenCalled();
   });
 });

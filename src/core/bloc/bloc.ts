@@ -31,6 +31,36 @@ export type EventClass<E> = abstract new (...args: never[]) => E;
 /** The `type` tags of a union of plain-object events. */
 export type EventTag<Event> = Event extends { readonly type: infer T extends string } ? T : never;
 
+/**
+ * The states one load of a field moves through (`ApiResponse` has them as its static
+ * forms): loading, then the reply, or the failure with its text.
+ */
+export interface LoadStates<S> {
+  loading(): S;
+  /** The failed state of a failure, with the text screens show by default. */
+  failed(error: unknown): S;
+  /** The failed state with the given text. */
+  error(message: string): S;
+}
+
+/** Load states that also show a reply as it came. */
+export interface ReplyStates<Reply, S> extends LoadStates<S> {
+  completed(reply: Reply): S;
+}
+
+export interface LoadOptions<Reply, S = unknown> {
+  /** The latest-only key: a newer load of it drops this one's reply. The field's name by default. */
+  readonly key?: string;
+  /** The failure's text, for a screen that shows another than the states' default. */
+  readonly errorText?: (error: unknown) => string;
+  /** The state a reply shows (a part of it, an empty state); `completed(reply)` by default. */
+  readonly show?: (reply: Reply) => S;
+  /** Told of a failure (never of a cancellation) right after its state is shown: a log line, a toast. */
+  readonly onError?: (error: unknown) => void;
+  /** Told of the reply right after its state is shown, while the load is still wanted. */
+  readonly onReply?: (reply: Reply) => void;
+}
+
 interface Registration<State> {
   matches(event: unknown): boolean;
   handler: EventHandler<never, State>;
@@ -143,6 +173,57 @@ export abstract class Bloc<State, Event = never> implements StateSource<State> {
   protected update(recipe: (current: State) => State): void {
     if (this.closed) return;
     this.emit(recipe(this.current));
+  }
+
+  /**
+   * Loads `field`: shows the loading state, waits for `request` in a scope of its own and
+   * shows the reply or the failure. Latest only: a newer load of the same key drops the
+   * older one's reply; nothing is shown (nor `onReply`/`onError` told) once the bloc has
+   * closed. Answers the reply, or undefined after a failure or a cancellation.
+   */
+  protected loadInto<K extends keyof State & string, Reply>(
+    field: K,
+    states: NoInfer<ReplyStates<Reply, State[K]>>,
+    request: () => Promise<Reply>,
+    options?: LoadOptions<Reply, NoInfer<State[K]>>,
+  ): Promise<Reply | undefined>;
+  /** With `show`, for a reply the field does not hold as it came. */
+  protected loadInto<K extends keyof State & string, Reply>(
+    field: K,
+    states: NoInfer<LoadStates<State[K]>>,
+    request: () => Promise<Reply>,
+    options: LoadOptions<Reply, NoInfer<State[K]>> & {
+      readonly show: (reply: Reply) => NoInfer<State[K]>;
+    },
+  ): Promise<Reply | undefined>;
+  protected loadInto<K extends keyof State & string, Reply>(
+    field: K,
+    states: LoadStates<State[K]>,
+    request: () => Promise<Reply>,
+    { key = field, show, errorText, onError, onReply }: LoadOptions<Reply, State[K]> = {},
+  ): Promise<Reply | undefined> {
+    const put = (value: State[K]) =>
+      this.update((current) => ({ ...(current as object), [field]: value }) as State);
+    return this.tasks.launch(
+      async (scope) => {
+        scope.check();
+        put(states.loading());
+        let reply: Reply;
+        try {
+          reply = await scope.run(request);
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          put(errorText ? states.error(errorText(error)) : states.failed(error));
+          onError?.(error);
+          return undefined;
+        }
+        // The overloads give either `show` or states that show a reply as it came.
+        put(show ? show(reply) : (states as ReplyStates<Reply, State[K]>).completed(reply));
+        onReply?.(reply);
+        return reply;
+      },
+      { key },
+    );
   }
 
   /** Reports an error to the observer without ending the bloc; a cancellation is no error. */

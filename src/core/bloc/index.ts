@@ -1,5 +1,14 @@
 export { Bloc } from './bloc';
-export type { Emitter, EventClass, EventHandler, EventTag, StateSource } from './bloc';
+export type {
+  Emitter,
+  EventClass,
+  EventHandler,
+  EventTag,
+  LoadOptions,
+  LoadStates,
+  ReplyStates,
+  StateSource,
+} from './bloc';
 export { BlocObserver } from './bloc-observer';
 export type { Change, ObservedBloc } from './bloc-observer';
 export { CustomBloc } from './custom-bloc';

@@ -33,6 +33,11 @@ export class ApiResponse<T> {
     return new ApiResponse<T>(Status.ERROR, null, message);
   }
 
+  /** The failed state of a failure, with its text form as the screens show it. */
+  static failed<T>(error: unknown): ApiResponse<T> {
+    return ApiResponse.error<T>(textForm(error));
+  }
+
   toString(): string {
     return `ApiResponse(${this.status.toString()}, ${textForm(this.data)}, ${textForm(this.message)})`;
   }

@@ -1,8 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { onMemberReset } from '@/utilities/session/member-holders';
 
@@ -35,25 +33,17 @@ export class IapGlobalBloc extends Bloc<IapGlobalState> {
 
   /** Loads the count again; resolves once it is shown (or dropped for a later refresh). */
   eventGetCartSize(): Promise<void> {
-    return this.tasks.launch(
-      async (scope) => {
-        this.emit({ cartSize: ApiResponse.loading() });
-        try {
-          const reply = await scope.run(() => this.repository.iapCartSize());
-          if (reply.data !== null && reply.data.length === 0) {
-            logger.error('The cart size came with an empty list');
-            this.emit({ cartSize: ApiResponse.error(EMPTY_LIST) });
-            return;
-          }
-          this.emit({ cartSize: ApiResponse.completed(reply.badgeCount) });
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.error('The cart size did not load', error);
-          this.emit({ cartSize: ApiResponse.error(textForm(error)) });
+    return this.loadInto('cartSize', ApiResponse, () => this.repository.iapCartSize(), {
+      key: 'cart-size',
+      show: (reply) => {
+        if (reply.data !== null && reply.data.length === 0) {
+          logger.error('The cart size came with an empty list');
+          return ApiResponse.error(EMPTY_LIST);
         }
+        return ApiResponse.completed(reply.badgeCount);
       },
-      { key: 'cart-size' },
-    );
+      onError: (error) => logger.error('The cart size did not load', error),
+    }).then(() => undefined);
   }
 
   override close(): void {

@@ -3,7 +3,6 @@ import { logger } from '@/core/log/logger';
 import type { CommunityCampaignDetailArgument } from '@/arguments/community/campaign-routes';
 import type { CommunityCampaignDetailModel } from '@/models/community/community-campaign-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 
 export interface CommunityCampaignDetailState {
@@ -26,20 +25,14 @@ export class CommunityCampaignDetailBloc extends Bloc<CommunityCampaignDetailSta
   }
 
   async eventGetData(): Promise<void> {
-    this.emit({ ...this.state, data: ApiResponse.loading() });
-    await this.tasks.launch(
-      async (scope) => {
-        const reply = await scope.run(() =>
-          this.repository.getCampaignDetail(this.state.campaignId),
-        );
-        this.emit({ ...this.state, data: ApiResponse.completed(reply.data) });
-      },
+    await this.loadInto(
+      'data',
+      ApiResponse,
+      async () => (await this.repository.getCampaignDetail(this.state.campaignId)).data,
       {
         key: 'detail',
-        onError: (error) => {
-          logger.error('CommunityCampaignDetailBloc: the campaign failed to load', error);
-          this.emit({ ...this.state, data: ApiResponse.error(textForm(error)) });
-        },
+        onError: (error) =>
+          logger.error('CommunityCampaignDetailBloc: the campaign failed to load', error),
       },
     );
   }

@@ -175,21 +175,12 @@ export class CommunityCampaignRegisterFormBloc extends Bloc<CommunityCampaignReg
   }
 
   eventGetProfileDetail(): Promise<void> {
-    return this.tasks
-      .launch(
-        async (scope) => {
-          this.update((s) => ({ ...s, profileDetail: ApiResponse.loading() }));
-          try {
-            const reply = await scope.run(() => this.profileRepository.profileDetailProfile());
-            this.update((s) => ({ ...s, profileDetail: ApiResponse.completed(reply) }));
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            this.update((s) => ({ ...s, profileDetail: ApiResponse.error(textForm(error)) }));
-          }
-        },
-        { key: 'profile' },
-      )
-      .then(() => undefined);
+    return this.loadInto(
+      'profileDetail',
+      ApiResponse,
+      () => this.profileRepository.profileDetailProfile(),
+      { key: 'profile' },
+    ).then(() => undefined);
   }
 
   /**

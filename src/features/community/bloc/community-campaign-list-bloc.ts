@@ -2,7 +2,6 @@ import { Bloc } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import type { CommunityCampaignListResponseModel } from '@/models/community/community-campaign-list-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 
 export interface CommunityCampaignListState {
@@ -26,20 +25,14 @@ export class CommunityCampaignListBloc extends Bloc<CommunityCampaignListState> 
   }
 
   async eventGetDataList(): Promise<void> {
-    this.emit({ ...this.state, listCampaign: ApiResponse.loading() });
-    await this.tasks.launch(
-      async (scope) => {
-        const reply = await scope.run(() =>
-          this.repository.getListTabCommunity(this.state.communityId),
-        );
-        this.emit({ ...this.state, listCampaign: ApiResponse.completed(reply) });
-      },
+    await this.loadInto(
+      'listCampaign',
+      ApiResponse,
+      () => this.repository.getListTabCommunity(this.state.communityId),
       {
         key: 'list',
-        onError: (error) => {
-          logger.error('CommunityCampaignListBloc: the campaigns failed to load', error);
-          this.emit({ ...this.state, listCampaign: ApiResponse.error(textForm(error)) });
-        },
+        onError: (error) =>
+          logger.error('CommunityCampaignListBloc: the campaigns failed to load', error),
       },
     );
   }

@@ -4,7 +4,6 @@ import type { CommunityDetailArgument } from '@/arguments/community/community-de
 import type { CommunityDetailModel } from '@/models/community/community-detail-response-model';
 import type { CommunityListResponseModel } from '@/models/community/community-list-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { ownWrite } from './own-write';
 
@@ -30,22 +29,15 @@ export class CommunityDetailBloc extends Bloc<CommunityDetailState> {
   }
 
   eventGetData(categoryId: string): Promise<void> {
-    this.update((s) => ({ ...s, data: ApiResponse.loading() }));
-    return this.tasks
-      .launch(
-        async (scope) => {
-          const reply = await scope.run(() => this.repository.detailCommunity(categoryId));
-          this.update((s) => ({ ...s, data: ApiResponse.completed(reply.data) }));
-        },
-        {
-          key: 'detail',
-          onError: (error) => {
-            logger.error('CommunityDetailBloc: the detail failed to load', error);
-            this.update((s) => ({ ...s, data: ApiResponse.error(textForm(error)) }));
-          },
-        },
-      )
-      .then(() => undefined);
+    return this.loadInto(
+      'data',
+      ApiResponse,
+      async () => (await this.repository.detailCommunity(categoryId)).data,
+      {
+        key: 'detail',
+        onError: (error) => logger.error('CommunityDetailBloc: the detail failed to load', error),
+      },
+    ).then(() => undefined);
   }
 
   /** Brings her communities and their push topics up to date; a failure is only logged. */
@@ -65,25 +57,16 @@ export class CommunityDetailBloc extends Bloc<CommunityDetailState> {
   }
 
   eventGetDataListCommunitySubscribe(): Promise<void> {
-    this.update((s) => ({ ...s, listCommunitySubscribe: ApiResponse.loading() }));
-    return this.tasks
-      .launch(
-        async (scope) => {
-          const reply = await scope.run(() => this.repository.listCommunitySubscribed(1));
-          this.update((s) => ({ ...s, listCommunitySubscribe: ApiResponse.completed(reply) }));
-        },
-        {
-          key: 'subscribed',
-          onError: (error) => {
-            logger.error('CommunityDetailBloc: the current communities failed to load', error);
-            this.update((s) => ({
-              ...s,
-              listCommunitySubscribe: ApiResponse.error(textForm(error)),
-            }));
-          },
-        },
-      )
-      .then(() => undefined);
+    return this.loadInto(
+      'listCommunitySubscribe',
+      ApiResponse,
+      () => this.repository.listCommunitySubscribed(1),
+      {
+        key: 'subscribed',
+        onError: (error) =>
+          logger.error('CommunityDetailBloc: the current communities failed to load', error),
+      },
+    ).then(() => undefined);
   }
 
   /**

@@ -8,7 +8,6 @@ import {
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import type { MasterRepository } from '@/repository/interface/master-repository';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
@@ -67,22 +66,15 @@ export class CommunityFormBloc extends Bloc<CommunityFormState> {
   }
 
   eventGetProfileDetail(): Promise<void> {
-    this.update((s) => ({ ...s, profileDetail: ApiResponse.loading() }));
-    return this.tasks
-      .launch(
-        async (scope) => {
-          const reply = await scope.run(() => this.profileRepository.profileDetailProfile());
-          this.update((s) => ({ ...s, profileDetail: ApiResponse.completed(reply) }));
-        },
-        {
-          key: 'profile',
-          onError: (error) => {
-            logger.error('CommunityFormBloc: the profile failed to load', error);
-            this.update((s) => ({ ...s, profileDetail: ApiResponse.error(textForm(error)) }));
-          },
-        },
-      )
-      .then(() => undefined);
+    return this.loadInto(
+      'profileDetail',
+      ApiResponse,
+      () => this.profileRepository.profileDetailProfile(),
+      {
+        key: 'profile',
+        onError: (error) => logger.error('CommunityFormBloc: the profile failed to load', error),
+      },
+    ).then(() => undefined);
   }
 
   /** Puts all five inputs in as edited ones, so an empty or wrong one shows its error at once. */

@@ -3,7 +3,6 @@ import { logger } from '@/core/log/logger';
 import type { CommunityListResponseModel } from '@/models/community/community-list-response-model';
 import type { CommunityMyCommunityResponseModel } from '@/models/community/community-my-community-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/utilities/utilities';
@@ -38,37 +37,18 @@ export class CommunityHomeBloc extends Bloc<CommunityHomeState> {
   }
 
   async eventGetDataListMyCommunity(): Promise<void> {
-    this.emit({ ...this.state, listMyCommunity: ApiResponse.loading() });
-    await this.tasks.launch(
-      async (scope) => {
-        const reply = await scope.run(() => this.repository.listMyCommunity());
-        this.emit({ ...this.state, listMyCommunity: ApiResponse.completed(reply) });
-      },
-      {
-        key: 'mine',
-        onError: (error) => {
-          logger.error('CommunityHomeBloc: the member communities failed to load', error);
-          this.emit({ ...this.state, listMyCommunity: ApiResponse.error(textForm(error)) });
-        },
-      },
-    );
+    await this.loadInto('listMyCommunity', ApiResponse, () => this.repository.listMyCommunity(), {
+      key: 'mine',
+      onError: (error) =>
+        logger.error('CommunityHomeBloc: the member communities failed to load', error),
+    });
   }
 
   async eventGetDataListCommunity(): Promise<void> {
-    this.emit({ ...this.state, listCommunity: ApiResponse.loading() });
-    await this.tasks.launch(
-      async (scope) => {
-        const reply = await scope.run(() => this.repository.listCommunity(1));
-        this.emit({ ...this.state, listCommunity: ApiResponse.completed(reply) });
-      },
-      {
-        key: 'all',
-        onError: (error) => {
-          logger.error('CommunityHomeBloc: the communities failed to load', error);
-          this.emit({ ...this.state, listCommunity: ApiResponse.error(textForm(error)) });
-        },
-      },
-    );
+    await this.loadInto('listCommunity', ApiResponse, () => this.repository.listCommunity(1), {
+      key: 'all',
+      onError: (error) => logger.error('CommunityHomeBloc: the communities failed to load', error),
+    });
   }
 
   /**

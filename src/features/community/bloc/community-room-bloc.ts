@@ -80,21 +80,15 @@ export class CommunityRoomBloc extends Bloc<CommunityRoomState> {
   }
 
   async eventMediaCommunity(): Promise<void> {
-    this.emit({ ...this.state, mediaCommunity: ApiResponse.loading() });
-    await this.tasks.launch(
-      async (scope) => {
-        const { categoryId, isPostLive, mediaId } = this.state;
-        const reply = await scope.run(() =>
-          this.media.mediaCommunity(categoryId, isPostLive, mediaId),
-        );
-        this.emit({ ...this.state, mediaCommunity: ApiResponse.completed(reply) });
-      },
+    const { categoryId, isPostLive, mediaId } = this.state;
+    await this.loadInto(
+      'mediaCommunity',
+      ApiResponse,
+      () => this.media.mediaCommunity(categoryId, isPostLive, mediaId),
       {
         key: 'media',
-        onError: (error) => {
-          logger.error('CommunityRoomBloc: the community videos failed to load', error);
-          this.emit({ ...this.state, mediaCommunity: ApiResponse.error(textForm(error)) });
-        },
+        onError: (error) =>
+          logger.error('CommunityRoomBloc: the community videos failed to load', error),
       },
     );
   }

@@ -5,7 +5,6 @@ import type { HomeBannerLiveModel } from '@/models/home/home-banner-live-model';
 import type { ForumModel } from '@/models/forum/forum-model';
 import type { ThreadCategoryModel } from '@/models/thread/thread-category-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { Repository } from '@/resources/repository';
 
@@ -62,35 +61,27 @@ export class CommunityThreadListBloc extends Bloc<CommunityThreadListState> {
   }
 
   async eventGetThreadCategory(): Promise<void> {
-    this.emit({ ...this.state, threadCategory: ApiResponse.loading() });
-    await this.tasks.launch(
-      async (scope) => {
-        const reply = await scope.run(() => this.repository.threadCategory(this.state.communityId));
-        this.emit({ ...this.state, threadCategory: ApiResponse.completed(reply.data ?? []) });
-      },
+    await this.loadInto(
+      'threadCategory',
+      ApiResponse,
+      async () => (await this.repository.threadCategory(this.state.communityId)).data ?? [],
       {
         key: 'tiles',
-        onError: (error) => {
-          logger.error('CommunityThreadListBloc: the tiles failed to load', error);
-          this.emit({ ...this.state, threadCategory: ApiResponse.error(textForm(error)) });
-        },
+        onError: (error) =>
+          logger.error('CommunityThreadListBloc: the tiles failed to load', error),
       },
     );
   }
 
   async eventGetAds(): Promise<void> {
-    this.emit({ ...this.state, listAds: ApiResponse.loading() });
-    await this.tasks.launch(
-      async (scope) => {
-        const reply = await scope.run(() => this.repository.adsBanner(this.state.communityId));
-        this.emit({ ...this.state, listAds: ApiResponse.completed(reply.data ?? []) });
-      },
+    await this.loadInto(
+      'listAds',
+      ApiResponse,
+      async () => (await this.repository.adsBanner(this.state.communityId)).data ?? [],
       {
         key: 'ads',
-        onError: (error) => {
-          logger.error('CommunityThreadListBloc: the banners failed to load', error);
-          this.emit({ ...this.state, listAds: ApiResponse.error(textForm(error)) });
-        },
+        onError: (error) =>
+          logger.error('CommunityThreadListBloc: the banners failed to load', error),
       },
     );
   }

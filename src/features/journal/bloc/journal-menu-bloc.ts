@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { JournalListModel } from '@/models/journal/journal-list-response-model';
 import { ApiResponse } from '@/network/response/api-response';
@@ -25,30 +24,22 @@ export class JournalMenuBloc extends Bloc<JournalMenuState> {
 
   /** A newer load (a refresh) wins over an older reply. */
   eventGetJournalList(): Promise<void> {
-    return this.tasks.launch(
-      async (scope) => {
-        this.update((current) => ({ ...current, journalList: ApiResponse.loading() }));
-        try {
-          const fetusId = this.state.argument?.fetus?.fetusId;
-          if (fetusId === null || fetusId === undefined) {
-            throw new Error('Data anak tidak ditemukan');
-          }
-          const reply = await scope.run(() => this.repository.journalList(String(fetusId)));
-          this.update((current) => ({
-            ...current,
-            journalList: ApiResponse.completed(reply.data),
-          }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.debug('Journal menu load failed', error);
-          this.update((current) => ({
-            ...current,
-            journalList: ApiResponse.error(failureText(error)),
-          }));
+    return this.loadInto(
+      'journalList',
+      ApiResponse,
+      async () => {
+        const fetusId = this.state.argument?.fetus?.fetusId;
+        if (fetusId === null || fetusId === undefined) {
+          throw new Error('Data anak tidak ditemukan');
         }
+        return (await this.repository.journalList(String(fetusId))).data;
       },
-      { key: 'journals' },
-    );
+      {
+        key: 'journals',
+        errorText: failureText,
+        onError: (error) => logger.debug('Journal menu load failed', error),
+      },
+    ).then(() => undefined);
   }
 
   eventOnRefresh(): Promise<void> {

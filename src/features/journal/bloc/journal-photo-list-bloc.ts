@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { JournalPhotoOldModel } from '@/models/journal/journal-old-album-models';
 import type {
@@ -32,35 +31,26 @@ export class JournalPhotoListBloc extends Bloc<JournalPhotoListState> {
 
   /** Always the first page. A newer load (after an upload or a deletion) wins. */
   eventGetJournalPhotoList(): Promise<void> {
-    return this.tasks.launch(
-      async (scope) => {
-        this.update((current) => ({ ...current, journalPhotoList: ApiResponse.loading() }));
-        try {
-          const { argument } = this.state;
-          if (argument === null) throw new Error('Jurnal tidak ditemukan');
-          const reply = await scope.run(() =>
-            this.repository.journalPhotoList(
-              argument.fetus?.fetusId ?? null,
-              1,
-              argument.journal?.jurnalId ?? null,
-            ),
-          );
-          logger.debug('Journal photo list', reply.toJson());
-          this.update((current) => ({
-            ...current,
-            journalPhotoList: ApiResponse.completed(reply.data?.data ?? null),
-          }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.debug('Journal photo list failed', error);
-          this.update((current) => ({
-            ...current,
-            journalPhotoList: ApiResponse.error(failureText(error)),
-          }));
-        }
+    return this.loadInto(
+      'journalPhotoList',
+      ApiResponse,
+      () => {
+        const { argument } = this.state;
+        if (argument === null) return Promise.reject(new Error('Jurnal tidak ditemukan'));
+        return this.repository.journalPhotoList(
+          argument.fetus?.fetusId ?? null,
+          1,
+          argument.journal?.jurnalId ?? null,
+        );
       },
-      { key: 'photos' },
-    );
+      {
+        key: 'photos',
+        show: (reply) => ApiResponse.completed(reply.data?.data ?? null),
+        errorText: failureText,
+        onReply: (reply) => logger.debug('Journal photo list', reply.toJson()),
+        onError: (error) => logger.debug('Journal photo list failed', error),
+      },
+    ).then(() => undefined);
   }
 
   /** Deletes a photo; a second call for it while the first is on its way sends nothing. */
@@ -113,29 +103,22 @@ export class JournalOldPhotoBloc extends Bloc<JournalOldPhotoState> {
 
   /** A newer load (a retry) wins over an older reply. */
   eventGetJournalPhotoList(): Promise<void> {
-    return this.tasks.launch(
-      async (scope) => {
-        this.update((current) => ({ ...current, journalPhotoList: ApiResponse.loading() }));
-        try {
-          const { argument } = this.state;
-          if (argument === null) throw new Error('Album tidak ditemukan');
-          const reply = await scope.run(() =>
-            this.repository.journalPhotoListOld(argument.albumId, argument.fetusId),
-          );
-          this.update((current) => ({
-            ...current,
-            journalPhotoList: ApiResponse.completed(reply.data?.data ?? null),
-          }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.debug('Earlier album failed', error);
-          this.update((current) => ({
-            ...current,
-            journalPhotoList: ApiResponse.error(failureText(error)),
-          }));
-        }
+    return this.loadInto(
+      'journalPhotoList',
+      ApiResponse,
+      async () => {
+        const { argument } = this.state;
+        if (argument === null) throw new Error('Album tidak ditemukan');
+        return (
+          (await this.repository.journalPhotoListOld(argument.albumId, argument.fetusId)).data
+            ?.data ?? null
+        );
       },
-      { key: 'photos' },
-    );
+      {
+        key: 'photos',
+        errorText: failureText,
+        onError: (error) => logger.debug('Earlier album failed', error),
+      },
+    ).then(() => undefined);
   }
 }

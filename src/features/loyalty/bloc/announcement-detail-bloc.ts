@@ -2,7 +2,6 @@ import { Bloc } from '@/core/bloc/bloc';
 import { logger } from '@/core/log/logger';
 import type { AnnouncementDetailResponseModel } from '@/models/loyalty/announcement-models';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 
 export interface AnnouncementDetailState {
@@ -20,18 +19,12 @@ export class AnnouncementDetailBloc extends Bloc<AnnouncementDetailState> {
   }
 
   async eventGetData(contentId: string | null): Promise<void> {
-    await this.tasks.launch(
-      async (scope) => {
-        this.emit({ data: ApiResponse.loading() });
-        const reply = await scope.run(() => this.repository.getAnnouncementDetail(contentId));
-        this.emit({ data: ApiResponse.completed(reply) });
-      },
+    await this.loadInto(
+      'data',
+      ApiResponse,
+      () => this.repository.getAnnouncementDetail(contentId),
       {
-        key: 'data',
-        onError: (error) => {
-          logger.error('AnnouncementDetailBloc: the announcement failed', error);
-          this.emit({ data: ApiResponse.error(textForm(error)) });
-        },
+        onError: (error) => logger.error('AnnouncementDetailBloc: the announcement failed', error),
       },
     );
   }

@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { GenerateReferralResponseModel } from '@/models/loyalty/generate-referral-models';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 
 export interface InviteFriendState {
@@ -44,19 +43,8 @@ export class InviteFriendBloc extends Bloc<InviteFriendState, InviteFriendEvent>
   }
 
   private async getData(isShow: boolean): Promise<void> {
-    await this.tasks.launch(
-      async (scope) => {
-        this.update((state) => ({ ...state, data: ApiResponse.loading() }));
-        const reply = await scope.run(() => this.repository.generateReferral(isShow));
-        this.update((state) => ({ ...state, data: ApiResponse.completed(reply) }));
-      },
-      {
-        key: 'data',
-        // The screen shows no reason: a failure only leaves the code out.
-        onError: (error) =>
-          this.update((state) => ({ ...state, data: ApiResponse.error(textForm(error)) })),
-      },
-    );
+    // The screen shows no reason: a failure only leaves the code out.
+    await this.loadInto('data', ApiResponse, () => this.repository.generateReferral(isShow));
   }
 }
 

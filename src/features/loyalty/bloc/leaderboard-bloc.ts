@@ -2,7 +2,6 @@ import { Bloc } from '@/core/bloc/bloc';
 import { logger } from '@/core/log/logger';
 import type { LeaderboardData } from '@/models/loyalty/leaderboard-models';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type {
   LeaderboardRange,
   LoyaltyPointRepository,
@@ -69,21 +68,16 @@ export class LeaderboardBloc extends Bloc<LeaderboardState, LeaderboardEvent> {
 
   private async getData(period: LeaderboardRange): Promise<void> {
     const field = LEADERBOARD_FIELD[period];
-    await this.tasks.launch(
-      async (scope) => {
-        this.update((state) => ({ ...state, [field]: ApiResponse.loading() }));
-        const data = await scope.run(() => fetchRanking(this.repository, period));
-        const ranking = ApiResponse.completed(data) as ApiResponse<LeaderboardData>;
-        this.update((state) => ({ ...state, [field]: ranking }));
-        this.add(new LeaderboardEventGetDataTopThree(ranking));
-      },
-      {
-        key: period,
-        onError: (error) => {
-          logger.error(`LeaderboardBloc: ${period} failed`, error);
-          this.update((state) => ({ ...state, [field]: ApiResponse.error(textForm(error)) }));
-        },
-      },
-    );
+    await this.loadInto(field, ApiResponse, () => fetchRanking(this.repository, period), {
+      key: period,
+      show: (data) => ApiResponse.completed(data) as ApiResponse<LeaderboardData>,
+      onReply: (data) =>
+        this.add(
+          new LeaderboardEventGetDataTopThree(
+            ApiResponse.completed(data) as ApiResponse<LeaderboardData>,
+          ),
+        ),
+      onError: (error) => logger.error(`LeaderboardBloc: ${period} failed`, error),
+    });
   }
 }

@@ -1,10 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { safeUrl } from '@/core/url/safe-url';
 import type { Activities, MissionDetailResponseModel } from '@/models/loyalty/mission-models';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { addDelay } from '@/utilities/helpers/delays';
@@ -55,20 +53,10 @@ export class MissionDetailBloc extends Bloc<MissionDetailState> {
 
   /** Loads the mission again, the spinner first; only the latest load may answer. */
   async eventOnRefresh(id: string | null): Promise<void> {
-    await this.tasks.launch(
-      async (scope) => {
-        this.emit({ detailMission: ApiResponse.loading() });
-        try {
-          const reply = await scope.run(() => this.repository.getMissionDetail(id));
-          this.emit({ detailMission: ApiResponse.completed(reply) });
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.error('MissionDetailBloc: the mission was not loaded', error);
-          this.emit({ detailMission: ApiResponse.error(textForm(error)) });
-        }
-      },
-      { key: 'detail' },
-    );
+    await this.loadInto('detailMission', ApiResponse, () => this.repository.getMissionDetail(id), {
+      key: 'detail',
+      onError: (error) => logger.error('MissionDetailBloc: the mission was not loaded', error),
+    });
   }
 
   /** Routes like a push message of `type` and waits until the opened screen has closed. */

@@ -117,22 +117,15 @@ export class RewardDetailBloc extends Bloc<RewardDetailState> {
   }
 
   private async getData({ rewardId, isMyReward }: RewardDetailEventGetData): Promise<void> {
-    await this.tasks.launch(
-      async (scope) => {
-        this.update((state) => ({ ...state, data: ApiResponse.loading() }));
-        try {
-          const reply = await scope.run(() => this.repository.rewardDetail(rewardId, isMyReward));
-          this.update((state) => ({
-            ...state,
-            data: ApiResponse.completed(reply.data) as ApiResponse<RewardDetailModel>,
-          }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.error('RewardDetailBloc: the detail was not loaded', error);
-          this.update((state) => ({ ...state, data: ApiResponse.error(textForm(error)) }));
-        }
+    await this.loadInto(
+      'data',
+      ApiResponse,
+      async () => (await this.repository.rewardDetail(rewardId, isMyReward)).data,
+      {
+        key: 'detail',
+        show: (detail) => ApiResponse.completed(detail) as ApiResponse<RewardDetailModel>,
+        onError: (error) => logger.error('RewardDetailBloc: the detail was not loaded', error),
       },
-      { key: 'detail' },
     );
   }
 

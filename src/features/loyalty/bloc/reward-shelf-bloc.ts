@@ -3,7 +3,6 @@ import { logger } from '@/core/log/logger';
 import type { RewardModel } from '@/models/loyalty/reward-model';
 import type { RewardResponseModel } from '@/models/loyalty/reward-response-models';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 
 export interface RewardShelfState {
@@ -41,20 +40,9 @@ abstract class RewardShelfBloc<Event extends object> extends Bloc<RewardShelfSta
   }
 
   private async load(): Promise<void> {
-    await this.tasks.launch(
-      async (scope) => {
-        this.emit({ list: ApiResponse.loading() });
-        const reply = await scope.run(this.request);
-        this.emit({ list: ApiResponse.completed(reply.data ?? []) });
-      },
-      {
-        key: 'list',
-        onError: (error) => {
-          logger.error(`${this.constructor.name}: rewards failed`, error);
-          this.emit({ list: ApiResponse.error(textForm(error)) });
-        },
-      },
-    );
+    await this.loadInto('list', ApiResponse, async () => (await this.request()).data ?? [], {
+      onError: (error) => logger.error(`${this.constructor.name}: rewards failed`, error),
+    });
   }
 }
 

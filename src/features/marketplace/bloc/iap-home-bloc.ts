@@ -34,8 +34,6 @@ const INITIAL: IAPHomeState = {
   showFloatingButton: true,
 };
 
-type ListField = 'listPartner' | 'listPopular' | 'listShop';
-
 /**
  * The marketplace home "/iap-home": the ads with the member's default province, the
  * chosen partners, the popular classes and services of that province, the popular shop
@@ -93,26 +91,26 @@ export class IAPHomeBloc extends Bloc<IAPHomeState> {
   }
 
   eventGetPartner(): Promise<void> {
-    return this.loadList('listPartner', async () => {
+    return this.loadInto('listPartner', ApiResponse, async () => {
       const reply = await this.repository.iapPartnerPopular();
       return reply.data?.data ?? [];
-    });
+    }).then(() => undefined);
   }
 
   eventGetPopular(): Promise<void> {
-    return this.loadList('listPopular', async () => {
+    return this.loadInto('listPopular', ApiResponse, async () => {
       const location = this.state.selectedLocation;
       if (location === null) throw new GeneralException('Lokasi belum tersedia');
       const reply = await this.repository.iapHomePopular(location.provinceName);
       return reply.data?.data ?? [];
-    });
+    }).then(() => undefined);
   }
 
   eventGetShop(): Promise<void> {
-    return this.loadList('listShop', async () => {
+    return this.loadInto('listShop', ApiResponse, async () => {
       const reply = await this.repository.iapShopPopular();
       return reply.data?.data ?? [];
-    });
+    }).then(() => undefined);
   }
 
   eventAddAdsIndex(index: number): void {
@@ -122,24 +120,5 @@ export class IAPHomeBloc extends Bloc<IAPHomeState> {
   /** It only ever hides the customer-service button, until the home opens again. */
   eventShowFloatingButton(): void {
     this.update((s) => ({ ...s, showFloatingButton: false }));
-  }
-
-  private loadList<F extends ListField>(
-    field: F,
-    load: () => Promise<NonNullable<IAPHomeState[F]['data']>>,
-  ): Promise<void> {
-    return this.tasks.launch(
-      async (scope) => {
-        this.update((s) => ({ ...s, [field]: ApiResponse.loading() }));
-        try {
-          const items = await scope.run(load);
-          this.update((s) => ({ ...s, [field]: ApiResponse.completed(items) }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          this.update((s) => ({ ...s, [field]: ApiResponse.error(textForm(error)) }));
-        }
-      },
-      { key: field },
-    );
   }
 }

@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { PagedList } from '@/core/paged-list/paged-list';
 import { IAPLocationModel } from '@/models/iap/iap-location-model';
@@ -108,23 +107,15 @@ export class IapProductListBloc extends Bloc<IapProductListState> {
   }
 
   eventGetSubType(): Promise<void> {
-    return this.tasks.launch(
-      async (scope) => {
-        this.update((s) => ({ ...s, listSubType: ApiResponse.loading() }));
-        try {
-          const reply = await scope.run(() => this.repository.iapProductSubType(this.kind.type));
-          this.update((s) => ({
-            ...s,
-            listSubType: ApiResponse.completed(reply.data?.data ?? []),
-          }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.error('The marketplace sub-types did not load', error);
-          this.update((s) => ({ ...s, listSubType: ApiResponse.error(textForm(error)) }));
-        }
+    return this.loadInto(
+      'listSubType',
+      ApiResponse,
+      async () => (await this.repository.iapProductSubType(this.kind.type)).data?.data ?? [],
+      {
+        key: 'subtypes',
+        onError: (error) => logger.error('The marketplace sub-types did not load', error),
       },
-      { key: 'subtypes' },
-    );
+    ).then(() => undefined);
   }
 
   eventSetFilterSubType(list: readonly IAPProductSubTypeModel[]): Promise<void> {

@@ -1,6 +1,5 @@
 import type { SelectRoleArgument } from '@/arguments/select-role-argument';
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { jsonReader } from '@/core/json/json-reader';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
@@ -116,21 +115,9 @@ export class SelectRoleMidwifeFormBloc extends Bloc<SelectRoleMidwifeFormState> 
   }
 
   eventGetDataMidwifeProfile(): Promise<void> {
-    return this.tasks
-      .launch(
-        async (scope) => {
-          this.update((s) => ({ ...s, midwifeProfile: ApiResponse.loading() }));
-          try {
-            const reply = await scope.run(() => this.repository.getMidwifeProfile());
-            this.update((s) => ({ ...s, midwifeProfile: ApiResponse.completed(reply) }));
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            this.update((s) => ({ ...s, midwifeProfile: ApiResponse.error(textForm(error)) }));
-          }
-        },
-        { key: 'profile' },
-      )
-      .then(() => undefined);
+    return this.loadInto('midwifeProfile', ApiResponse, () => this.repository.getMidwifeProfile(), {
+      key: 'profile',
+    }).then(() => undefined);
   }
 
   /** Pure inputs from the loaded profile ("" for anything absent). */

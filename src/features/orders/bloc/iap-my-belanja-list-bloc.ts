@@ -7,7 +7,6 @@ import type { IAPMyBelanjaFinishOrderResponseModel } from '@/models/iap/iap-my-b
 import type { IAPRefundOrderListResponseModel } from '@/models/iap/iap-refund-order-list-response-model';
 import type { IAPShopOrderDetailResponseModel } from '@/models/iap/iap-shop-order-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import type { Repository } from '@/resources/repository';
 
@@ -135,15 +134,11 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
     await this.older.iapOrderDetail(codeOrder);
   }
 
-  async eventGetListRefundOrder(): Promise<void> {
-    this.update((s) => ({ ...s, refundOrder: ApiResponse.loading() }));
-    try {
-      const reply = await this.repository.iapListOrderRefund();
-      this.update((s) => ({ ...s, refundOrder: ApiResponse.completed(reply) }));
-    } catch (error) {
-      logger.error('The refund list could not be loaded', error);
-      this.update((s) => ({ ...s, refundOrder: ApiResponse.error(textForm(error)) }));
-    }
+  /** Latest only, and dropped once the list is closed. */
+  eventGetListRefundOrder(): Promise<void> {
+    return this.loadInto('refundOrder', ApiResponse, () => this.repository.iapListOrderRefund(), {
+      onError: (error) => logger.error('The refund list could not be loaded', error),
+    }).then(() => undefined);
   }
 
   /** The message of the refund state named exactly; null for a state the table lacks. */

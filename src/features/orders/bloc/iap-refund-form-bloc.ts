@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { IAPShopOrderDetailModel } from '@/models/iap/iap-shop-order-detail-response-model';
@@ -71,26 +70,20 @@ export class IAPRefundFormBloc extends Bloc<IAPRefundFormState> {
   }
 
   eventGetDataOrderDetail(orderId: string): Promise<void> {
-    return this.tasks
-      .launch(
-        async (scope) => {
-          this.update((s) => ({ ...s, orderDetail: ApiResponse.loading() }));
-          try {
-            const reply = await scope.run(() =>
-              this.repository.iapShopOrderDetail(Number.parseInt(orderId, 10)),
-            );
-            if (reply.data === null) throw new Error(ORDER_DETAIL_MISSING);
-            const detail = reply.data;
-            this.update((s) => ({ ...s, orderDetail: ApiResponse.completed(detail) }));
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            logger.error('The order of the refund did not load', error);
-            this.update((s) => ({ ...s, orderDetail: ApiResponse.error(errorMessage(error)) }));
-          }
-        },
-        { key: 'detail' },
-      )
-      .then(() => undefined);
+    return this.loadInto(
+      'orderDetail',
+      ApiResponse,
+      async () => {
+        const reply = await this.repository.iapShopOrderDetail(Number.parseInt(orderId, 10));
+        if (reply.data === null) throw new Error(ORDER_DETAIL_MISSING);
+        return reply.data;
+      },
+      {
+        key: 'detail',
+        errorText: errorMessage,
+        onError: (error) => logger.error('The order of the refund did not load', error),
+      },
+    ).then(() => undefined);
   }
 
   /** The prefilled values: the order's number and amount, the member's contact. */

@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import {
   IAPShopDeliveryStatusModel,
@@ -8,7 +7,6 @@ import {
 import type { IAPShopOrderDetailModel } from '@/models/iap/iap-shop-order-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 
 export const SELF_PICKUP_CODE = 'LV_SELF_PICKUP';
@@ -89,23 +87,18 @@ export class IAPShopDetailPesananBloc extends Bloc<IAPShopDetailPesananState> {
 
   /** Loads the detail; the latest call's reply is the one kept. */
   async eventGetDataOrderDetail(orderId: string): Promise<void> {
-    await this.tasks.launch(
-      async (scope) => {
-        this.update((s) => ({ ...s, orderDetail: ApiResponse.loading() }));
-        try {
-          const reply = await scope.run(() =>
-            this.repository.iapShopOrderDetail(Number.parseInt(orderId, 10)),
-          );
-          if (reply.data == null) throw new Error('Detail pesanan tidak ditemukan');
-          const data = reply.data;
-          this.update((s) => ({ ...s, orderDetail: ApiResponse.completed(data) }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.error('The order detail could not be loaded', error);
-          this.update((s) => ({ ...s, orderDetail: ApiResponse.error(textForm(error)) }));
-        }
+    await this.loadInto(
+      'orderDetail',
+      ApiResponse,
+      async () => {
+        const reply = await this.repository.iapShopOrderDetail(Number.parseInt(orderId, 10));
+        if (reply.data == null) throw new Error('Detail pesanan tidak ditemukan');
+        return reply.data;
       },
-      { key: 'detail' },
+      {
+        key: 'detail',
+        onError: (error) => logger.error('The order detail could not be loaded', error),
+      },
     );
   }
 

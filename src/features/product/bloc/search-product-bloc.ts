@@ -1,6 +1,5 @@
 import { ProductArgument } from '@/arguments/content-arguments';
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { PagedList, type PageReply } from '@/core/paged-list/paged-list';
@@ -8,7 +7,6 @@ import type { ArticleProductModel } from '@/models/product/article-product-model
 import type { ProductCatalogModel } from '@/models/product/product-catalog-model';
 import type { SearchGlobalProductModel } from '@/models/product/search-global-product-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { RepositoryProduct } from '@/resources/repository-product';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
@@ -127,20 +125,12 @@ export class SearchProductBloc extends Bloc<SearchProductBlocState> {
     const query = { keyword, load: this.loads };
     if (mode === SearchProductState.SEARCH_PRODUCT) return this.products.setQuery(query);
     if (mode === SearchProductState.SEARCH_ARTICLE_PRODUCT) return this.articles.setQuery(query);
-    return this.tasks.launch(
-      async (scope) => {
-        this.update((s) => ({ ...s, global: ApiResponse.loading() }));
-        try {
-          const reply = await scope.run(() => this.repository.searchGlobalProduct(keyword));
-          this.update((s) => ({ ...s, global: ApiResponse.completed(reply.data) }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.error('SearchProductBloc getSearchResult', error);
-          this.update((s) => ({ ...s, global: ApiResponse.error(textForm(error)) }));
-        }
-      },
-      { key: 'global' },
-    );
+    return this.loadInto(
+      'global',
+      ApiResponse,
+      async () => (await this.repository.searchGlobalProduct(keyword)).data,
+      { onError: (error) => logger.error('SearchProductBloc getSearchResult', error) },
+    ).then(() => undefined);
   }
 
   seeAllProduct(): Promise<void> {

@@ -30,20 +30,11 @@ export class ProfileBlockedUserBloc extends Bloc<ProfileBlockedUserState, Profil
     private readonly unblockUser: UnblockUser,
   ) {
     super({ data: ApiResponse.initial() });
-    this.on(ProfileBlockedUserEventGetData, async (_event, emitter) => {
-      await this.tasks.launch(
-        async (scope) => {
-          emitter.emit({ data: ApiResponse.loading() });
-          try {
-            const list = await scope.run(() => this.repository.blockedUserList());
-            emitter.emit({ data: ApiResponse.completed(list) });
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            emitter.emit({ data: ApiResponse.error(String(error)) });
-          }
-        },
-        { key: 'list' },
-      );
+    this.on(ProfileBlockedUserEventGetData, async () => {
+      await this.loadInto('data', ApiResponse, () => this.repository.blockedUserList(), {
+        key: 'list',
+        errorText: String,
+      });
     });
     this.on(ProfileBlockedUserEventGetDataRefresh, (event, emitter) => {
       emitter.emit({ data: ApiResponse.loading() });

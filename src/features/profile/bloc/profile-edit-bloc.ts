@@ -84,43 +84,24 @@ export class ProfileEditBloc extends Bloc<ProfileEditState> {
   }
 
   async eventGetProfileDetailProfile(): Promise<void> {
-    await this.tasks.launch(
-      async (scope) => {
-        this.update((state) => ({ ...state, profileDetailProfile: ApiResponse.loading() }));
-        try {
-          const reply = await scope.run(() => this.repository.profileDetailProfile());
-          this.update((state) => ({
-            ...state,
-            profileDetailProfile: ApiResponse.completed(reply),
-          }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.error('ProfileEditBloc profile load failed', error);
-          this.update((state) => ({
-            ...state,
-            profileDetailProfile: ApiResponse.error(String(error)),
-          }));
-        }
+    await this.loadInto(
+      'profileDetailProfile',
+      ApiResponse,
+      () => this.repository.profileDetailProfile(),
+      {
+        key: 'profile',
+        errorText: String,
+        onError: (error) => logger.error('ProfileEditBloc profile load failed', error),
       },
-      { key: 'profile' },
     );
   }
 
   async eventGetMasterProvince(): Promise<void> {
-    await this.tasks.launch(
-      async (scope) => {
-        this.update((state) => ({ ...state, provinceList: ApiResponse.loading() }));
-        try {
-          const reply = await scope.run(() => this.repository.masterProvince());
-          this.update((state) => ({ ...state, provinceList: ApiResponse.completed(reply) }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.error('ProfileEditBloc provinces failed', error);
-          this.update((state) => ({ ...state, provinceList: ApiResponse.error(String(error)) }));
-        }
-      },
-      { key: 'provinces' },
-    );
+    await this.loadInto('provinceList', ApiResponse, () => this.repository.masterProvince(), {
+      key: 'provinces',
+      errorText: String,
+      onError: (error) => logger.error('ProfileEditBloc provinces failed', error),
+    });
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Bloc, isCancelled } from '@/core/bloc';
+import { Bloc } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
@@ -35,25 +35,19 @@ export class ProfileMergingBloc extends Bloc<ProfileMergingState> {
 
   async eventGetFetus(): Promise<void> {
     const argument = this.state.argument;
-    await this.tasks.launch(
-      async (scope) => {
-        this.update((state) => ({ ...state, fetus: ApiResponse.loading() }));
-        try {
-          const reply = await scope.run(() =>
-            this.repository.profileSelectFetus(
-              argument?.fetusIdCurrent ?? null,
-              argument?.fetusIdOld ?? null,
-              argument?.token ?? null,
-            ),
-          );
-          this.update((state) => ({ ...state, fetus: ApiResponse.completed(reply) }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.error('The pregnancies to merge could not be loaded', error);
-          this.update((state) => ({ ...state, fetus: ApiResponse.error(String(error)) }));
-        }
+    await this.loadInto(
+      'fetus',
+      ApiResponse,
+      () =>
+        this.repository.profileSelectFetus(
+          argument?.fetusIdCurrent ?? null,
+          argument?.fetusIdOld ?? null,
+          argument?.token ?? null,
+        ),
+      {
+        errorText: String,
+        onError: (error) => logger.error('The pregnancies to merge could not be loaded', error),
       },
-      { key: 'fetus' },
     );
   }
 

@@ -1,4 +1,4 @@
-import { Bloc, isCancelled } from '@/core/bloc';
+import { Bloc } from '@/core/bloc';
 import { inject } from '@/core/locator/service-locator';
 import type { ProfilePageResponseModel } from '@/models/profile/profile-page-response-model';
 import { ApiResponse } from '@/network/response';
@@ -26,18 +26,8 @@ export class ProfilePageBloc extends Bloc<ProfilePageState> {
 
   async eventGetData(): Promise<void> {
     const slug = this.state.argument?.slug ?? '';
-    await this.tasks.launch(
-      async (scope) => {
-        this.update((state) => ({ ...state, page: ApiResponse.loading() }));
-        try {
-          const page = await scope.run(() => this.repository.masterPage(slug));
-          this.update((state) => ({ ...state, page: ApiResponse.completed(page) }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          this.update((state) => ({ ...state, page: ApiResponse.error(String(error)) }));
-        }
-      },
-      { key: 'page' },
-    );
+    await this.loadInto('page', ApiResponse, () => this.repository.masterPage(slug), {
+      errorText: String,
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { Bloc, isCancelled } from '@/core/bloc';
+import { Bloc } from '@/core/bloc';
 import type { RecordFetusArgument } from '@/arguments/record-arguments';
 import type { FetusModel } from '@/models/home/fetus-model';
 import { ApiResponse } from '@/network/response/api-response';
@@ -23,23 +23,16 @@ export class RecordBloc extends Bloc<RecordState> {
 
   /** A newer load (back from a record, a retry) wins: an older reply is dropped. */
   eventGetData(): Promise<void> {
-    return this.tasks.launch(
-      async (scope) => {
-        this.update((state) => ({ ...state, listFetus: ApiResponse.loading() }));
-        try {
-          const memberId = this.state.argument?.memberId;
-          const reply = await scope.run(() => this.repository.getListFetus(memberId));
-          if (reply.data === null) throw new Error('Data rekam medis Vora sudah tidak tersedia');
-          // Planning records keep no measurements.
-          const persons = reply.data.filter((fetus) => fetus.status !== 'fertility');
-          this.update((state) => ({ ...state, listFetus: ApiResponse.completed(persons) }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          const message = recordFailure('RecordBloc.eventGetData', error);
-          this.update((state) => ({ ...state, listFetus: ApiResponse.error(message) }));
-        }
+    return this.loadInto(
+      'listFetus',
+      ApiResponse,
+      async () => {
+        const reply = await this.repository.getListFetus(this.state.argument?.memberId);
+        if (reply.data === null) throw new Error('Data rekam medis Vora sudah tidak tersedia');
+        // Planning records keep no measurements.
+        return reply.data.filter((fetus) => fetus.status !== 'fertility');
       },
-      { key: 'records' },
-    );
+      { key: 'records', errorText: (error) => recordFailure('RecordBloc.eventGetData', error) },
+    ).then(() => undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { Bloc, isCancelled } from '@/core/bloc';
+import { Bloc } from '@/core/bloc';
 import { PagedList } from '@/core/paged-list/paged-list';
 import type { RecordDataArgument } from '@/arguments/record-arguments';
 import { weightBeforePregnancy } from '@/models/record/record-detail-mother-response-model';
@@ -85,27 +85,17 @@ export class RecordDataHistoryBloc extends Bloc<RecordDataHistoryState> {
 
   /** A newer load (a refresh after a save) wins: an older reply is dropped. */
   eventGetDataWeightVora(): Promise<void> {
-    return this.tasks.launch(
-      async (scope) => {
-        this.update((state) => ({ ...state, beforePregnant: ApiResponse.loading() }));
-        try {
-          const fetusId = this.fetusId;
-          const memberId = this.state.argument?.patientMemberId;
-          const reply = await scope.run(() =>
-            this.repository.getRecordDetailMother(fetusId, memberId),
-          );
-          this.update((state) => ({
-            ...state,
-            beforePregnant: ApiResponse.completed(weightBeforePregnancy(reply)),
-          }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          const message = recordFailure('RecordDataHistoryBloc.eventGetDataWeightVora', error);
-          this.update((state) => ({ ...state, beforePregnant: ApiResponse.error(message) }));
-        }
+    return this.loadInto(
+      'beforePregnant',
+      ApiResponse,
+      () =>
+        this.repository.getRecordDetailMother(this.fetusId, this.state.argument?.patientMemberId),
+      {
+        key: 'weight',
+        show: (reply) => ApiResponse.completed(weightBeforePregnancy(reply)),
+        errorText: (error) => recordFailure('RecordDataHistoryBloc.eventGetDataWeightVora', error),
       },
-      { key: 'weight' },
-    );
+    ).then(() => undefined);
   }
 
   /** Saves the weight before pregnancy; a midwife's save names her patient, as every save does. */

@@ -1,4 +1,4 @@
-import { Bloc, isCancelled } from '@/core/bloc';
+import { Bloc } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import type { ReasonModel } from '@/models/static/reason-model';
 import { ApiResponse } from '@/network/response';
@@ -26,25 +26,16 @@ export const DELETE_ACCOUNT_REASON_FILE = 'reason-delete-account.json';
 export class GlobalChooseReasonBloc extends Bloc<GlobalChooseReasonState, GlobalChooseReasonEvent> {
   constructor(private readonly repository: StaticRepository) {
     super({ data: ApiResponse.initial(), selectedIndex: -1 });
-    this.on(GlobalChooseReasonEventGetReasonDeleteAccount, async (_event, emitter) => {
-      await this.tasks.launch(
-        async (scope) => {
-          emitter.update((state) => ({ ...state, data: ApiResponse.loading() }));
-          try {
-            const reply = await scope.run(() =>
-              this.repository.getReasonList(DELETE_ACCOUNT_REASON_FILE),
-            );
-            emitter.update((state) => ({
-              ...state,
-              data: ApiResponse.completed(reply.data ?? []),
-            }));
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            logger.error('GlobalChooseReasonBloc reasons failed', { error });
-            emitter.update((state) => ({ ...state, data: ApiResponse.error(String(error)) }));
-          }
+    this.on(GlobalChooseReasonEventGetReasonDeleteAccount, async () => {
+      await this.loadInto(
+        'data',
+        ApiResponse,
+        async () => (await this.repository.getReasonList(DELETE_ACCOUNT_REASON_FILE)).data ?? [],
+        {
+          key: 'reasons',
+          errorText: String,
+          onError: (error) => logger.error('GlobalChooseReasonBloc reasons failed', { error }),
         },
-        { key: 'reasons' },
       );
     });
     this.on(GlobalChooseReasonEventSetSelectedIndex, (event, emitter) => {

@@ -4,7 +4,7 @@ import {
   reportTypeWord,
   ReportTypeEnum,
 } from '@/arguments/report-argument';
-import { Bloc, isCancelled } from '@/core/bloc';
+import { Bloc } from '@/core/bloc';
 import type { MasterForumReportCategoryResponseModel } from '@/models/report/master-forum-report-category-response-model';
 import { ApiResponse } from '@/network/response';
 import type { ReportRepository } from '@/repository/interface/report-repository';
@@ -46,28 +46,14 @@ export class ReportBloc extends Bloc<ReportState> {
 
   async eventGetData(): Promise<void> {
     const type = this.state.argument?.type ?? ReportTypeEnum.THREAD;
-    await this.tasks.launch(
-      async (scope) => {
-        this.update((state) => ({ ...state, masterForumReportCategory: ApiResponse.loading() }));
-        try {
-          const reply = await scope.run(() =>
-            isMemberReport(type)
-              ? this.repository.getMasterForumReportUserCategory()
-              : this.repository.getMasterForumReportCategory(),
-          );
-          this.update((state) => ({
-            ...state,
-            masterForumReportCategory: ApiResponse.completed(reply),
-          }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          this.update((state) => ({
-            ...state,
-            masterForumReportCategory: ApiResponse.error(String(error)),
-          }));
-        }
-      },
-      { key: 'reasons' },
+    await this.loadInto(
+      'masterForumReportCategory',
+      ApiResponse,
+      () =>
+        isMemberReport(type)
+          ? this.repository.getMasterForumReportUserCategory()
+          : this.repository.getMasterForumReportCategory(),
+      { key: 'reasons', errorText: String },
     );
   }
 

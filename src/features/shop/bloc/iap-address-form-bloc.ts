@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
@@ -166,22 +165,12 @@ export class IapAddressFormBloc extends Bloc<IapAddressFormState> {
   }
 
   eventGetProfileDetail(): Promise<void> {
-    return this.tasks
-      .launch(
-        async (scope) => {
-          this.update((s) => ({ ...s, profileDetail: ApiResponse.loading() }));
-          try {
-            const reply = await scope.run(() => this.profileRepository.profileDetailProfile());
-            this.update((s) => ({ ...s, profileDetail: ApiResponse.completed(reply) }));
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            logger.error('The profile did not load', error);
-            this.update((s) => ({ ...s, profileDetail: ApiResponse.error(textForm(error)) }));
-          }
-        },
-        { key: 'profile' },
-      )
-      .then(() => undefined);
+    return this.loadInto(
+      'profileDetail',
+      ApiResponse,
+      () => this.profileRepository.profileDetailProfile(),
+      { key: 'profile', onError: (error) => logger.error('The profile did not load', error) },
+    ).then(() => undefined);
   }
 
   get isProfileLoading(): boolean {

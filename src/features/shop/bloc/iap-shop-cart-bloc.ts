@@ -158,17 +158,15 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   }
 
   async eventCartBiddingWinner(): Promise<void> {
-    await this.tasks.launch(async (scope) => {
-      this.update((s) => ({ ...s, cartBiddingWinner: ApiResponse.loading() }));
-      try {
-        await scope.run(() => this.repository.fetchBiddingWinner());
-        this.update((s) => ({ ...s, cartBiddingWinner: ApiResponse.completed(true) }));
-      } catch (error) {
-        if (isCancelled(error)) throw error;
-        showErrorToast(error);
-        this.update((s) => ({ ...s, cartBiddingWinner: ApiResponse.error(textForm(error)) }));
-      }
-    });
+    await this.loadInto(
+      'cartBiddingWinner',
+      ApiResponse,
+      () => this.repository.fetchBiddingWinner(),
+      {
+        show: () => ApiResponse.completed(true),
+        onError: (error) => showErrorToast(error),
+      },
+    );
     if (!this.tasks.isClosed) await this.eventGetDetailBiddingCart();
   }
 

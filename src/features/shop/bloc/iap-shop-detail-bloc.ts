@@ -1,12 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { IAPDetailListBiddingResponseModel } from '@/models/iap/iap-detail-list-bidding-response-model';
 import type { IapProductBiddingDetailResponseModel } from '@/models/iap/iap-product-bidding-detail-response-model';
 import type { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import type { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 
@@ -49,45 +47,26 @@ export class IapShopDetailBloc extends Bloc<IapShopDetailState> {
   }
 
   eventGetData(): Promise<void> {
-    return this.tasks.launch(
-      async (scope) => {
-        this.update((s) => ({ ...s, detailData: ApiResponse.loading() }));
-        try {
-          const reply = await scope.run(() => this.repository.iapShopProductDetail(this.state.id));
-          this.update((s) => ({
-            ...s,
-            detailData: ApiResponse.completed(
-              reply.data as IapProductRegularDetailDataResponseModel,
-            ),
-          }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.error('The product detail did not load', error);
-          this.update((s) => ({ ...s, detailData: ApiResponse.error(textForm(error)) }));
-        }
-      },
-      { key: 'detail' },
-    );
+    return this.loadInto(
+      'detailData',
+      ApiResponse,
+      async () =>
+        (await this.repository.iapShopProductDetail(this.state.id))
+          .data as IapProductRegularDetailDataResponseModel,
+      { key: 'detail', onError: (error) => logger.error('The product detail did not load', error) },
+    ).then(() => undefined);
   }
 
   eventGetProductBidingDetail(id: number): Promise<void> {
-    return this.tasks.launch(
-      async (scope) => {
-        this.update((s) => ({ ...s, productBiddingDetailState: ApiResponse.loading() }));
-        try {
-          const reply = await scope.run(() => this.repository.iapShopProductBiddingDetail(id));
-          this.update((s) => ({ ...s, productBiddingDetailState: ApiResponse.completed(reply) }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.error('The auction product detail did not load', error);
-          this.update((s) => ({
-            ...s,
-            productBiddingDetailState: ApiResponse.error(textForm(error)),
-          }));
-        }
+    return this.loadInto(
+      'productBiddingDetailState',
+      ApiResponse,
+      () => this.repository.iapShopProductBiddingDetail(id),
+      {
+        key: 'bidding-detail',
+        onError: (error) => logger.error('The auction product detail did not load', error),
       },
-      { key: 'bidding-detail' },
-    );
+    ).then(() => undefined);
   }
 
   /** Puts the shown product in the cart and refreshes the badge; a failure reaches the caller. */

@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import { PagedList } from '@/core/paged-list/paged-list';
 import {
@@ -9,7 +8,6 @@ import {
 } from '@/models/iap/iap-shop-category-response-model';
 import type { Regency } from '@/models/iap/iap-shop-list-regency-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import type { IAPShopHomeArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import type { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
@@ -110,23 +108,15 @@ export class IapShopHomeBloc extends Bloc<IapShopHomeState> {
   }
 
   eventGetDataListCategory(): Promise<void> {
-    return this.tasks.launch(
-      async (scope) => {
-        this.update((s) => ({ ...s, listCategory: ApiResponse.loading() }));
-        try {
-          const reply = await scope.run(() => this.repository.getCategory());
-          this.update((s) => ({
-            ...s,
-            listCategory: ApiResponse.completed(withAllProducts(reply)),
-          }));
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          logger.error('The shop categories did not load', error);
-          this.update((s) => ({ ...s, listCategory: ApiResponse.error(textForm(error)) }));
-        }
+    return this.loadInto(
+      'listCategory',
+      ApiResponse,
+      async () => withAllProducts(await this.repository.getCategory()),
+      {
+        key: 'categories',
+        onError: (error) => logger.error('The shop categories did not load', error),
       },
-      { key: 'categories' },
-    );
+    ).then(() => undefined);
   }
 
   eventSetCategoryIdHome(id: string): void {

@@ -1,12 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type {
   IapShopPaymentDetailModel,
   IapShopPaymentDetailResponseModel,
 } from '@/models/iap/iap-shop-payment-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 
 export interface IapShopPaymentInfoState {
@@ -26,29 +24,16 @@ export class IapShopPaymentInfoBloc extends Bloc<IapShopPaymentInfoState> {
   }
 
   eventGetData(): Promise<void> {
-    return this.tasks
-      .launch(
-        async (scope) => {
-          this.update((s) => ({ ...s, paymentDetail: ApiResponse.loading() }));
-          try {
-            const reply = await scope.run(() =>
-              this.repository.iapPaymentDetail(this.state.orderHeaderId),
-            );
-            this.update((s) => ({
-              ...s,
-              paymentDetail: reply.data
-                ? ApiResponse.completed(reply.data)
-                : ApiResponse.error('Error'),
-            }));
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            logger.error('The payment information did not load', error);
-            this.update((s) => ({ ...s, paymentDetail: ApiResponse.error(textForm(error)) }));
-          }
-        },
-        { key: 'payment' },
-      )
-      .then(() => undefined);
+    return this.loadInto(
+      'paymentDetail',
+      ApiResponse,
+      async () => (await this.repository.iapPaymentDetail(this.state.orderHeaderId)).data,
+      {
+        key: 'payment',
+        show: (detail) => (detail ? ApiResponse.completed(detail) : ApiResponse.error('Error')),
+        onError: (error) => logger.error('The payment information did not load', error),
+      },
+    ).then(() => undefined);
   }
 
   /** Asks for the record again, for the caller to read; a failure reaches the caller. */

@@ -1,8 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import type { CuraviSpecialistResponseModel } from '@/models/teleconsultation/curavi-specialist-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CuraviRepository } from '@/repository/interface/curavi-repository';
 
 export interface CuraviSpecialistState {
@@ -16,20 +14,8 @@ export class CuraviSpecialistBloc extends Bloc<CuraviSpecialistState> {
   }
 
   getSpecialist(): Promise<void> {
-    return this.tasks
-      .launch(
-        async (scope) => {
-          this.emit({ specialistState: ApiResponse.loading() });
-          try {
-            const reply = await scope.run(() => this.repository.getSpecialist());
-            this.emit({ specialistState: ApiResponse.completed(reply) });
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            this.emit({ specialistState: ApiResponse.error(textForm(error)) });
-          }
-        },
-        { key: 'specialists' },
-      )
-      .then(() => undefined);
+    return this.loadInto('specialistState', ApiResponse, () => this.repository.getSpecialist(), {
+      key: 'specialists',
+    }).then(() => undefined);
   }
 }

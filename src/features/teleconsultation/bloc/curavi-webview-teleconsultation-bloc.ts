@@ -1,10 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import type { CuraviCheckLimitasiResponseModel } from '@/models/teleconsultation/curavi-check-limitasi-response-model';
 import { GENERIC_FAILURE_TEXT } from '@/network/api/dio-error-message';
 import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { CuraviRepository } from '@/repository/interface/curavi-repository';
 
 export interface CuraviWebviewTeleconsultationState {
@@ -19,29 +17,22 @@ export class CuraviWebviewTeleconsultationBloc extends Bloc<CuraviWebviewTelecon
   }
 
   checkLimitasi(paymentPrice: number, specialistId: number): Promise<void> {
-    return this.tasks
-      .launch(
-        async (scope) => {
-          this.emit({ checkLimitasiState: ApiResponse.loading() });
-          try {
-            const reply = await scope.run(() =>
-              this.repository.checkLimitasiOrder(paymentPrice, specialistId),
-            );
-            // A reply without `data` says nothing about the quota: it counts as a failure.
-            if (reply.data === null) throw new GeneralException(GENERIC_FAILURE_TEXT);
-            this.emit({
-              checkLimitasiState:
-                reply.data.latestConsultation === null
-                  ? ApiResponse.empty()
-                  : ApiResponse.completed(reply),
-            });
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            this.emit({ checkLimitasiState: ApiResponse.error(textForm(error)) });
-          }
-        },
-        { key: 'check' },
-      )
-      .then(() => undefined);
+    return this.loadInto(
+      'checkLimitasiState',
+      ApiResponse,
+      async () => {
+        const reply = await this.repository.checkLimitasiOrder(paymentPrice, specialistId);
+        // A reply without `data` says nothing about the quota: it counts as a failure.
+        if (reply.data === null) throw new GeneralException(GENERIC_FAILURE_TEXT);
+        return reply;
+      },
+      {
+        key: 'check',
+        show: (reply) =>
+          reply.data?.latestConsultation === null
+            ? ApiResponse.empty()
+            : ApiResponse.completed(reply),
+      },
+    ).then(() => undefined);
   }
 }

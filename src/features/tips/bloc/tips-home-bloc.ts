@@ -1,8 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import type { TipsCategoryResponseModel } from '@/models/tips/tips-category-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { TipsRepository } from '@/repository/interface/tips-repository';
 
 export interface TipsHomeState {
@@ -21,18 +19,8 @@ export class TipsHomeBloc extends Bloc<TipsHomeState> {
 
   /** A newer load (a retry) wins: the reply of an older one is dropped. */
   eventGetDataCategory(): Promise<void> {
-    return this.tasks.launch(
-      async (scope) => {
-        this.emit({ categories: ApiResponse.loading() });
-        try {
-          const reply = await scope.run(() => this.repository.getCategory());
-          this.emit({ categories: ApiResponse.completed(reply) });
-        } catch (error) {
-          if (isCancelled(error)) throw error;
-          this.emit({ categories: ApiResponse.error(textForm(error)) });
-        }
-      },
-      { key: 'categories' },
+    return this.loadInto('categories', ApiResponse, () => this.repository.getCategory()).then(
+      () => undefined,
     );
   }
 }

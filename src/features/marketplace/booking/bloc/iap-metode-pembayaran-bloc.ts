@@ -1,12 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments';
 import type { IAPFormModel } from '@/models/iap/iap-form-model';
 import type { IAPPaymentListResponseModel } from '@/models/iap/iap-payment-list-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { Repository } from '@/resources/repository';
 import { payServiceBooking } from '@/shared/booking/service-booking-payment';
@@ -30,22 +28,10 @@ export class IapMetodePembayaranBloc extends Bloc<IapMetodePembayaranState> {
   }
 
   eventGetData(): Promise<void> {
-    return this.tasks
-      .launch(
-        async (scope) => {
-          this.update((s) => ({ ...s, listPayment: ApiResponse.loading() }));
-          try {
-            const reply = await scope.run(() => this.repository.iapPaymentList());
-            this.update((s) => ({ ...s, listPayment: ApiResponse.completed(reply) }));
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            logger.error('The payment methods did not load', error);
-            this.update((s) => ({ ...s, listPayment: ApiResponse.error(textForm(error)) }));
-          }
-        },
-        { key: 'payment' },
-      )
-      .then(() => undefined);
+    return this.loadInto('listPayment', ApiResponse, () => this.repository.iapPaymentList(), {
+      key: 'payment',
+      onError: (error) => logger.error('The payment methods did not load', error),
+    }).then(() => undefined);
   }
 
   eventSetSelectedPayment(selectedPayment: number): void {

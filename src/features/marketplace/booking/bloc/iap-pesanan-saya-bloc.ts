@@ -1,10 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { IAPCartListResponseModel } from '@/models/iap/iap-cart-list-response-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { Repository } from '@/resources/repository';
 
@@ -26,22 +24,10 @@ export class IapPesananSayaBloc extends Bloc<IapPesananSayaState> {
   }
 
   eventGetData(): Promise<void> {
-    return this.tasks
-      .launch(
-        async (scope) => {
-          this.update((s) => ({ ...s, listCart: ApiResponse.loading() }));
-          try {
-            const reply = await scope.run(() => this.repository.iapCartList());
-            this.update((s) => ({ ...s, listCart: ApiResponse.completed(reply) }));
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            logger.error('The service cart did not load', error);
-            this.update((s) => ({ ...s, listCart: ApiResponse.error(textForm(error)) }));
-          }
-        },
-        { key: 'cart' },
-      )
-      .then(() => undefined);
+    return this.loadInto('listCart', ApiResponse, () => this.repository.iapCartList(), {
+      key: 'cart',
+      onError: (error) => logger.error('The service cart did not load', error),
+    }).then(() => undefined);
   }
 
   eventIsDetailExpanded(isDetailExpanded: boolean): void {

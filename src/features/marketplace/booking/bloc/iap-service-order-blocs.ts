@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { IAPOrderDetailResponseModel } from '@/models/iap/iap-order-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
@@ -31,25 +30,18 @@ abstract class ServiceOrderBloc extends Bloc<IapServiceOrderState> {
   protected failed(_text: string): void {}
 
   eventGetData(): Promise<void> {
-    return this.tasks
-      .launch(
-        async (scope) => {
-          this.update((s) => ({ ...s, orderDetail: ApiResponse.loading() }));
-          try {
-            const reply = await scope.run(() =>
-              this.repository.iapOrderDetail(this.state.orderCode),
-            );
-            this.update((s) => ({ ...s, orderDetail: ApiResponse.completed(reply) }));
-          } catch (error) {
-            if (isCancelled(error)) throw error;
-            logger.error('The service order did not load', error);
-            this.update((s) => ({ ...s, orderDetail: ApiResponse.error(textForm(error)) }));
-            this.failed(textForm(error));
-          }
+    return this.loadInto(
+      'orderDetail',
+      ApiResponse,
+      () => this.repository.iapOrderDetail(this.state.orderCode),
+      {
+        key: 'detail',
+        onError: (error) => {
+          logger.error('The service order did not load', error);
+          this.failed(textForm(error));
         },
-        { key: 'detail' },
-      )
-      .then(() => undefined);
+      },
+    ).then(() => undefined);
   }
 }
 
