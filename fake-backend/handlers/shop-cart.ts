@@ -7,6 +7,7 @@
  */
 import { delay } from 'msw';
 import { errorEnvelope, httpError, ok } from '../envelope';
+import { isoDaysFromToday } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { SEED } from '../store/seed';
 import type { FakeAddedCartLine, FakeMember, FakeShopCart } from '../store/types';
@@ -37,6 +38,7 @@ import {
   type FakeVoucher,
 } from './shop-cart-fixtures';
 import { OVO_REFUSED_PHONE } from './shop-services-fixtures';
+import { placedOn } from './shop-order-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -105,8 +107,7 @@ function addedLine({ merchant_gid: _merchant, ...line }: FakeAddedCartLine): Fak
 function regularCart(kept: FakeShopCart): readonly FakeCartMerchant[] {
   const added = kept.addedLines ?? [];
   if (added.length === 0) return REGULAR_CART;
-  const linesOf = (gid: number) =>
-    added.filter((line) => line.merchant_gid === gid).map(addedLine);
+  const linesOf = (gid: number) => added.filter((line) => line.merchant_gid === gid).map(addedLine);
   const blocks: FakeCartMerchant[] = REGULAR_CART.map((merchant) => ({
     ...merchant,
     items: [...merchant.items, ...linesOf(merchant.merchant_gid)],
@@ -440,8 +441,9 @@ function quoteReply(kept: FakeShopCart, member: FakeMember, body: unknown) {
         voucher_meta: JSON.stringify(order.codes),
         recipient_meta: JSON.stringify({ name: address['recipient_name'] }),
         ref_customer_address_id: String(SHIPPING_ADDRESS.id),
-        created_at: '2024-02-01T10:00:00+07:00',
-        updated_at: '2024-02-01T10:00:00+07:00',
+        // The quote is opened now.
+        created_at: new Date().toISOString(),
+        updated_at: new Date().toISOString(),
       },
       available_payments: PAYMENT_METHODS,
       summary,
@@ -553,14 +555,17 @@ async function checkoutReply(kept: FakeShopCart, body: unknown) {
   );
 }
 
+const [UNPAID_DAY, UNPAID_TIME] = placedOn(true);
+
 const PAYMENT_BASE = {
   customer_name: SHIPPING_ADDRESS.recipient_name,
   customer_email: SHIPPING_ADDRESS.recipient_email,
   customer_phone: SHIPPING_ADDRESS.recipient_phone,
   failure_code: null,
   failure_reason: null,
-  payment_expiration: '2024-02-02T10:00:00+07:00',
-  transaction_time: '2024-02-01T10:00:00+07:00',
+  // The payment of the seeded unpaid orders, placed today and payable until tomorrow.
+  payment_expiration: isoDaysFromToday(UNPAID_DAY + 1, UNPAID_TIME),
+  transaction_time: isoDaysFromToday(UNPAID_DAY, UNPAID_TIME),
   number_of_merchants: 1,
   payment_group: 'Virtual Account',
   payment_type: 'BCA Virtual Account',
