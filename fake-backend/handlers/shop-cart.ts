@@ -62,6 +62,13 @@ const VOUCHERS: readonly FakeVoucher[] = [
 const applicable = (code: string) =>
   VOUCHERS.find((voucher) => voucher.voucher_code === code && voucher.discount > 0);
 
+/**
+ * The one voucher an order takes, goods or shipping: the first applicable code sent, once
+ * a line is chosen; every other code is refused.
+ */
+const appliedVoucher = (codes: readonly string[], hasLines: boolean) =>
+  hasLines ? codes.map(applicable).find((voucher) => voucher !== undefined) : undefined;
+
 interface CartLineState extends FakeCartLine {
   is_deleted: boolean;
 }
@@ -215,8 +222,8 @@ function totals(cart: EditedCart, codes: readonly string[]) {
   const shipping = cart
     .filter(({ items }) => items.some((line) => line.is_selected))
     .reduce((sum, { courier }) => sum + (courier?.price ?? 0), 0);
-  const vouchers =
-    selected.length === 0 ? [] : codes.map(applicable).filter((v) => v !== undefined);
+  const applied = appliedVoucher(codes, selected.length > 0);
+  const vouchers = applied === undefined ? [] : [applied];
   const discountOf = (type: FakeVoucher['effect_type'], cap: number) =>
     Math.min(
       cap,
@@ -713,19 +720,24 @@ function voucherReply(body: unknown) {
   if (wanted.includes(LATE_REFUSED_VOUCHERS.quotaGone.voucher_code)) {
     return refusedWith('LV_PRE_003');
   }
+  const applied = appliedVoucher(wanted, selected.length > 0);
   const entry = (voucher: FakeVoucher) => ({
     id: voucher.id,
     title: voucher.title,
     voucher_code: voucher.voucher_code,
     tnc: voucher.tnc,
     effect: voucher.effect,
-    is_applied: wanted.includes(voucher.voucher_code),
+    is_applied: voucher === applied,
     is_applicable: voucher.discount > 0 && selected.length > 0,
     is_private: voucher.is_private,
   });
   const failed = wanted
-    .filter((code) => selected.length === 0 || applicable(code) === undefined)
-    .map((code) => `Voucher ${code} tidak dapat digunakan untuk produk yang dipilih`);
+    .filter((code) => code !== applied?.voucher_code)
+    .map((code) =>
+      applied !== undefined && applicable(code) !== undefined
+        ? `Voucher ${code} tidak dapat digabung dengan voucher lain`
+        : `Voucher ${code} tidak dapat digunakan untuk produk yang dipilih`,
+    );
   return ok({
     summary: {
       is_using_promo: wanted.length > 0,
