@@ -5,6 +5,7 @@
  */
 import { daysFromToday, isoDaysFromToday } from '../factories/format-date';
 import { SHIPPING_ADDRESS } from './shop-cart-fixtures';
+import { payBeforeText } from './shop-services-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -186,16 +187,6 @@ export function ownOrder(order: Json, customer: OrderCustomer): Json {
 export const placedOn = (unpaid: boolean): readonly [days: number, time: string] =>
   unpaid ? [0, '00:05'] : [-4, '10:00'];
 
-/** "Bayar sebelum 2 Feb 2026 09:00 WIB": the deadline as the server words it. */
-function payBefore(days: number, time: string): string {
-  const day = new Intl.DateTimeFormat('id-ID', {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-  }).format(new Date(isoDaysFromToday(days, time)));
-  return `Bayar sebelum ${day} ${time} WIB`;
-}
-
 /** A product-shop order in `status`; `values` add or replace keys. */
 export function shopOrder(orderId: number, status: string, values: Json = {}): Json {
   const [day, time] = placedOn(status === 'PENDING_PAYMENT');
@@ -296,7 +287,7 @@ function serviceOrder(id: number, shopType: string, status: string, values: Json
     is_redeem: null,
     notes: null,
     notes_info: 'Pembayaran dicek otomatis',
-    notes_expired_payment: payBefore(day + 1, time),
+    notes_expired_payment: payBeforeText(day + 1, time, 'short'),
     notes_payment_instruction: '<ol><li>Pilih m-Transfer</li></ol>',
     status_order_kmr: null,
     customer_book: null,
