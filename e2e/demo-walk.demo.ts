@@ -201,6 +201,26 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     await expect(textField(page, 'UsernameTextField')).toHaveValue('@dewi_mama');
   });
 
+  test('Dewi likes a thread of her community, and after a reload the room still shows it', async ({
+    page,
+  }) => {
+    await openDewiHome(page);
+    await openCommunityRoom(page);
+    const like = page.getByTestId('ButtonLikeForum_120001');
+    const likes = page.getByTestId('TextCountLikeThread_120001');
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    const before = Number(await likes.textContent());
+    await like.click();
+    await expect(likes).toHaveText(String(before + 1));
+
+    await page.reload();
+    await settleHome(page);
+    await closeLivePlayer(page);
+    await openCommunityRoom(page);
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await expect(likes).toHaveText(String(before + 1));
+  });
+
   test('Dewi opens her community\u2019s Live tab and its live stream plays', async ({ page }) => {
     await openDewiHome(page);
     await openCommunityRoom(page);

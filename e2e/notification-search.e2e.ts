@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
 import { openSignedIn } from './signed-in';
 
 /** The element with the key on the top page (pages below stay mounted, hidden). */
@@ -75,8 +77,17 @@ test.describe('the older order search', () => {
     await field.fill(' LNV ');
     await field.press('Enter');
     await expect(page.getByText('Hasil pencarian " LNV " ditemukan 5 hasil')).toBeVisible();
+    // Her unpaid service is payable until 00:05 tomorrow, in the page's time zone (where the
+    // fake back end runs); the row shows that moment's UTC clock.
+    const payByUtc = await page.evaluate(() => {
+      const day = new Date();
+      day.setDate(day.getDate() + 1);
+      day.setHours(0, 5, 0, 0);
+      return day.toISOString();
+    });
+    const payBy = new Date(payByUtc.slice(0, 19));
     await expect(shown(page, 'ItemMyOrder1Strip')).toHaveText(
-      'Bayar sebelum: 03 Maret 2024 Pukul 03:00 WIB',
+      `Bayar sebelum: ${format(payBy, "dd MMMM yyyy 'Pukul' HH:mm", { locale: indonesian })} WIB`,
     );
     await expect(shown(page, 'ItemMyOrder4Strip')).toHaveText('Expired dalam: ⓘ 3 hari lagi');
     await shown(page, 'ItemMyOrder1').click();

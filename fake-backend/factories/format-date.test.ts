@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { daysFromToday, formatDate } from './format-date';
+import { daysFromToday, formatDate, isoDaysFromToday } from './format-date';
 
 describe('formatDate', () => {
   it.each([
@@ -24,5 +24,18 @@ describe('daysFromToday', () => {
     [31, '00:30', '2026-04-01 00:30:00'],
   ])('writes %i days from today at %s as %s', (days, time, text) => {
     expect(daysFromToday(days, time, new Date(2026, 2, 1, 15, 0, 0))).toBe(text);
+  });
+});
+
+describe('isoDaysFromToday', () => {
+  it.each([
+    [-4, '10:20', '2026-02-25T10:20:00+07:00'],
+    [1, '00:00', '2026-03-02T00:00:00+07:00'],
+  ])('writes %i days from today at %s as the same moment %s', (days, time, text) => {
+    const today = new Date(2026, 2, 1, 15, 0, 0);
+    expect(isoDaysFromToday(days, time, today)).toBe(text);
+    expect(new Date(text).getTime()).toBe(
+      new Date(daysFromToday(days, time, today).replace(' ', 'T')).getTime(),
+    );
   });
 });

@@ -12,13 +12,29 @@ export function formatDate(date: Date, time = false): string {
   return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
+/** `days` from today (negative: before) at `time` ("HH:mm"), local time. */
+function dayFromToday(days: number, time: string, today: Date): Date {
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+}
+
 /**
  * A date as the server writes it, `days` from today (negative: before) at `time`
  * ("HH:mm"), so the seeded content stays as recent as it is in any year the demo runs.
  */
 export function daysFromToday(days: number, time = '08:00', today = new Date()): string {
-  const [hours = 0, minutes = 0] = time.split(':').map(Number);
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-  date.setHours(hours, minutes, 0, 0);
-  return formatDate(date, true);
+  return formatDate(dayFromToday(days, time, today), true);
+}
+
+/**
+ * The same moment as an ISO 8601 time with the local offset
+ * ("2026-03-01T10:00:00+07:00"), as the shop's and the orders' replies write it.
+ */
+export function isoDaysFromToday(days: number, time = '08:00', today = new Date()): string {
+  const date = dayFromToday(days, time, today);
+  const offset = -date.getTimezoneOffset();
+  const zone = `${offset < 0 ? '-' : '+'}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
+  return `${formatDate(date, true).replace(' ', 'T')}${zone}`;
 }

@@ -1,6 +1,7 @@
 import type { ModelInit } from '@/core/json/json-forms';
 import { ArticleModel } from '@/models/article/article-model';
 import { nextFactoryId } from './factory-id';
+import { daysFromToday } from './format-date';
 
 /** A published article with a cover, category and date; `overrides` win field by field. */
 export function makeArticle(overrides: ModelInit<ArticleModel> = {}): ArticleModel {
@@ -11,7 +12,7 @@ export function makeArticle(overrides: ModelInit<ArticleModel> = {}): ArticleMod
     title: 'Tanda-Tanda Persalinan yang Perlu Bunda Kenali',
     cover: `https://static.lunavi.test/article/${articleId}.jpg`,
     categoryTitle: 'Kehamilan',
-    created: '2024-03-05 08:30:00',
+    created: daysFromToday(-5, '08:30'),
     published: 'yes',
     featured: 'no',
     ...overrides,

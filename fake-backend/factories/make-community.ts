@@ -3,6 +3,7 @@
  * promos of each type, campaigns in each status and their drafts. `overrides` win key by key.
  */
 
+import { COMMUNITY_THREAD_BASE } from './thread-counts';
 import { daysFromToday } from './format-date';
 
 const picture = (path: string) => `https://static.lunavi.test/community/${path}`;
@@ -13,15 +14,16 @@ export function makeCommunityThread(
   index: number,
   overrides: Record<string, unknown> = {},
 ): Record<string, unknown> {
-  const forumId = categoryId * 10000 + index;
+  const forumId = categoryId * COMMUNITY_THREAD_BASE + index;
   const subCategoryId = categoryId * 10 + (index % 3) + 1;
   return {
     forum_id: forumId,
     title: `Cerita Bunda ${index}: ${index % 2 === 0 ? 'susah tidur' : 'mual di pagi hari'}`,
     description: `<p>Ada yang mengalami hal yang sama, Bunda? (${forumId})</p>`,
     attachment: index === 1 ? [picture('thread-1a.png'), picture('thread-1b.png')] : [],
-    created: '2024-07-14 21:05:00',
-    publish_date: '2024-07-14 21:05:00',
+    // Written two days ago, as the forum's threads are.
+    created: daysFromToday(-2, '21:05'),
+    publish_date: daysFromToday(-2, '21:05'),
     comment_status: 'open',
     comment_count: 25,
     likes: index,
@@ -55,9 +57,10 @@ export function makeCommunityPromo(
     target_landing_page: 1,
     url: type === 1 ? 'https://lunavi.test/promo' : null,
     published: 'yes',
-    published_date: '2024-07-01',
-    start_time: '2024-07-01 00:00:00',
-    end_time: '2024-12-31 23:59:59',
+    // Running since a month ago, for two months more.
+    published_date: daysFromToday(-30).slice(0, 10),
+    start_time: daysFromToday(-30, '00:00'),
+    end_time: daysFromToday(60, '23:59'),
     views: 40 + id,
     image_banner: picture(`promo-${id}.png`),
     header_confirmation_text: 'Tukarkan promo ini?',

@@ -3,6 +3,7 @@ import { Action, Author, ForumModel } from '@/models/forum/forum-model';
 import { ForumSubCategory } from '@/models/forum/forum-sub-category';
 import { nextFactoryId } from './factory-id';
 import { daysFromToday } from './format-date';
+import { FORUM_THREAD_LIKES } from './thread-counts';
 
 /** A thread author who may be reported and blocked; `overrides` win field by field. */
 export function makeForumAuthor(overrides: ModelInit<Author> = {}): Author {
@@ -28,7 +29,7 @@ export function makeForum(overrides: ModelInit<ForumModel> = {}): ForumModel {
     // Written two days ago; the forum's cards show `created`, the room's `publishDate`.
     created: daysFromToday(-2, '21:05'),
     publishDate: daysFromToday(-2, '21:05'),
-    likes: 12,
+    likes: FORUM_THREAD_LIKES,
     commentCount: 4,
     isLike: false,
     lastActivity: '2 jam lalu',

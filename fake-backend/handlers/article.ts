@@ -3,12 +3,14 @@
  * slots, keyword search and the member's bookmarks), the detail and the bookmark change.
  */
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
+import { daysFromToday } from '../factories/format-date';
 import { rest, type FakeRoute } from './common';
 import { hasLongLists, longList } from './long-lists';
 import { BookmarkStore, field, text, WRITE_RESULT } from './content-bookmarks';
 import { recordMissionContent } from './mission-progress';
 
-const CREATED = '2024-03-05 08:30:00';
+/** When every listed article was written: five days ago. */
+export const ARTICLE_CREATED = daysFromToday(-5, '08:30');
 
 interface SubCategory {
   id: number;
@@ -66,7 +68,7 @@ function article(categoryId: number, n: number): Record<string, unknown> {
     category_id: categoryId,
     title: `${TOPICS[(n - 1) % TOPICS.length]} untuk Bunda ${category?.title ?? ''}`.trim(),
     cover: `https://static.lunavi.test/article/${id}.jpg`,
-    created: CREATED,
+    created: ARTICLE_CREATED,
     slug: `artikel-${id}`,
     rate_sum: '4.5',
     category_title: category?.title ?? null,

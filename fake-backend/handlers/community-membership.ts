@@ -4,6 +4,7 @@
  * who is pregnant has joined "Bunda Hamil Trimester 1", one with a child "Bunda Menyusui";
  * she waits for the other one. What she asks later is kept in the store.
  */
+import { COMMUNITY_THREAD_BASE } from '../factories/thread-counts';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { hasLongLists } from './long-lists';
@@ -82,7 +83,9 @@ export function myCommunities(store: FakeStore, member: FakeMember): Record<stri
 /** A community thread's id holds its community: 120001 is the first thread of community 12. */
 export function communityOfThread(forumId: unknown): number | null {
   const id = Number(forumId);
-  return Number.isInteger(id) && id >= 100000 ? Math.floor(id / 10000) : null;
+  return Number.isInteger(id) && id >= 10 * COMMUNITY_THREAD_BASE
+    ? Math.floor(id / COMMUNITY_THREAD_BASE)
+    : null;
 }
 
 /** The non-member's refusal of a community thread's request; null when she may read it. */

@@ -6,11 +6,13 @@
  */
 import { errorEnvelope, ok, paged } from '../envelope';
 import { makeCommunityThread } from '../factories/make-community';
+import { COMMUNITY_THREAD_BASE } from '../factories/thread-counts';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeRoute } from './common';
 import { hasLongLists, LONG_LIST_ROWS } from './long-lists';
 import { COMMUNITY_LIVE_MEDIA } from './media';
+import { likedThreads, withOwnLike } from './thread-likes';
 import {
   COMMUNITY_CATALOGUE,
   communityStatuses,
@@ -85,12 +87,14 @@ const listPage = (items: Record<string, unknown>[], body: unknown) =>
 
 /**
  * Twelve threads a community, so the list has a second page, then an empty one;
- * `LONG_LIST_ROWS` for the member with the long lists.
+ * `LONG_LIST_ROWS` for the member with the long lists. Each shows the member's own like.
  */
-const threadsOf = (categoryId: number, member: FakeMember) =>
-  Array.from({ length: hasLongLists(member) ? LONG_LIST_ROWS : 12 }, (_, index) =>
-    makeCommunityThread(categoryId, index + 1),
+function threadsOf(categoryId: number, store: FakeStore, member: FakeMember) {
+  const liked = likedThreads(store, member.member_id);
+  return Array.from({ length: hasLongLists(member) ? LONG_LIST_ROWS : 12 }, (_, index) =>
+    withOwnLike(makeCommunityThread(categoryId, index + 1), liked),
   );
+}
 
 const refuseNonMember = () => errorEnvelope({ message: NOT_A_MEMBER_MESSAGE });
 
@@ -290,7 +294,7 @@ export const communityRoutes: FakeRoute[] = [
       if (!isCommunityMember(store, m, categoryId)) return refuseNonMember();
       const subCategory = field(body, 'sub_category_id');
       const keyword = (field(body, 'keyword') ?? '').toLowerCase();
-      const threads = threadsOf(Number(categoryId), m).filter((thread) => {
+      const threads = threadsOf(Number(categoryId), store, m).filter((thread) => {
         const topics = thread['sub_category'] as { sub_category_id: number }[];
         // No sub-category (null, or "" once a tile is tapped off) lists them all.
         if (
@@ -314,9 +318,9 @@ export const communityRoutes: FakeRoute[] = [
     'community/thread-detail',
     ({ query, store, member: m }) => {
       const id = Number(query['forum_id']);
-      const categoryId = Math.floor(id / 10000);
+      const categoryId = Math.floor(id / COMMUNITY_THREAD_BASE);
       if (!isCommunityMember(store, m, categoryId)) return refuseNonMember();
-      const thread = threadsOf(categoryId, m).find((t) => t['forum_id'] === id);
+      const thread = threadsOf(categoryId, store, m).find((t) => t['forum_id'] === id);
       return thread ? ok(thread) : errorEnvelope({ message: 'Thread tidak ditemukan' });
     },
     member,

@@ -13,6 +13,7 @@ import { isBannedMember } from './member-status';
 import { NOT_A_MEMBER_MESSAGE, refusesThread } from './community-membership';
 import { hasLongLists, LONG_LIST_ROWS } from './long-lists';
 import { modelFactories } from './model-factories';
+import { COMMENT_LIKES, likedComments, likedThreads, withOwnLike } from './thread-likes';
 
 /** What a banned member's writes are refused with. */
 export const BANNED_WRITE_MESSAGE = 'Akun Vora sedang dibatasi untuk menulis di forum';
@@ -61,17 +62,20 @@ export const FORUM_CATEGORIES = [
 
 /**
  * Twelve threads per list, so a list has a second page and then an empty one; `length`
- * more for the member with the long lists.
+ * more for the member with the long lists. Each shows the member's own like.
  */
-async function threads(prefix: string, length = 12) {
+async function threads(prefix: string, liked: ReadonlySet<string>, length = 12) {
   const { makeForum } = await modelFactories();
   return Array.from({ length }, (_, index) =>
-    makeForum({
-      forumId: `${prefix}${index + 1}`,
-      title: `Diskusi ${prefix}-${index + 1}: susah tidur di trimester ketiga`,
-      commentStatus: 'open',
-      permalink: `https://lunavi.test/forum/${prefix}${index + 1}`,
-    }).toJson(),
+    withOwnLike(
+      makeForum({
+        forumId: `${prefix}${index + 1}`,
+        title: `Diskusi ${prefix}-${index + 1}: susah tidur di trimester ketiga`,
+        commentStatus: 'open',
+        permalink: `https://lunavi.test/forum/${prefix}${index + 1}`,
+      }).toJson(),
+      liked,
+    ),
   );
 }
 
@@ -132,6 +136,12 @@ function withoutParent({ parent: _parent, thread: _thread, ...sent }: FakeCommen
   return sent;
 }
 
+/** Comments as the server sends them to the member, with her own likes. */
+function sentTo(store: FakeStore, member: { member_id: number }) {
+  const liked = likedComments(store, member.member_id);
+  return (post: FakeComment) => withOwnLike(withoutParent(post), liked, 'comment_id');
+}
+
 function comment(forumId: number, commentId: number) {
   return {
     comment_id: commentId,
@@ -144,7 +154,7 @@ function comment(forumId: number, commentId: number) {
     message: `<p>Komentar ${commentId}: semangat ya Bunda!</p>`,
     attachment: [] as string[],
     comment_count: 2,
-    likes: 1,
+    likes: COMMENT_LIKES,
     created: '2024-07-14T21:05:00.000Z',
     is_like: false,
     author: {
@@ -165,11 +175,12 @@ export const forumRoutes: readonly FakeRoute[] = [
     'get',
     1,
     'account/thread',
-    async ({ query }) => {
+    async ({ query, store, member }) => {
+      const liked = likedThreads(store, member.member_id);
       const mine = [
-        ...(await threads('saya')),
-        ...(await threads('sayb')),
-        ...(await threads('sayc')),
+        ...(await threads('saya', liked)),
+        ...(await threads('sayb', liked)),
+        ...(await threads('sayc', liked)),
       ];
       return ok(paged(mine.slice(0, 25), Number(query['page']), PAGE_SIZE));
     },
@@ -182,19 +193,15 @@ export const forumRoutes: readonly FakeRoute[] = [
     'post',
     0,
     'forum/forum-list',
-    async ({ body, member }) => {
+    async ({ body, member, store }) => {
+      const liked = likedThreads(store, member.member_id);
+      const page = Number(field(body, 'page'));
       // A search lists the threads that hold its keyword: 12 of them, whatever it is.
       const keyword = text(body, 'keyword');
-      if (keyword) return ok(paged(await threads('cari'), Number(field(body, 'page')), PAGE_SIZE));
+      if (keyword) return ok(paged(await threads('cari', liked), page, PAGE_SIZE));
       const key = text(body, 'sub_category_id') ?? text(body, 'sort') ?? 'all';
       const length = hasLongLists(member) ? LONG_LIST_ROWS : undefined;
-      return ok(
-        paged(
-          await threads(key.replace(/\W/g, ''), length),
-          Number(field(body, 'page')),
-          PAGE_SIZE,
-        ),
-      );
+      return ok(paged(await threads(key.replace(/\W/g, ''), liked, length), page, PAGE_SIZE));
     },
     { member: true },
   ),
@@ -202,16 +209,19 @@ export const forumRoutes: readonly FakeRoute[] = [
     'post',
     0,
     'forum/forum-detail',
-    async ({ body }) =>
+    async ({ body, store, member }) =>
       ok({
-        ...(await modelFactories())
-          .makeForum({
-            forumId: text(body, 'forum_id') ?? 'null',
-            commentStatus: 'open',
-            lastActivity: '5 menit lalu',
-            permalink: `https://lunavi.test/forum/${text(body, 'forum_id')}`,
-          })
-          .toJson(),
+        ...withOwnLike(
+          (await modelFactories())
+            .makeForum({
+              forumId: text(body, 'forum_id') ?? 'null',
+              commentStatus: 'open',
+              lastActivity: '5 menit lalu',
+              permalink: `https://lunavi.test/forum/${text(body, 'forum_id')}`,
+            })
+            .toJson(),
+          likedThreads(store, member.member_id),
+        ),
         // The detail counts its views as a number.
         viewed: 120,
       }),
@@ -245,7 +255,7 @@ export const forumRoutes: readonly FakeRoute[] = [
             ? post.author.member_id === member.member_id
             : true,
       );
-      return ok(paged(shown.map(withoutParent), page, PAGE_SIZE));
+      return ok(paged(shown.map(sentTo(store, member)), page, PAGE_SIZE));
     },
     { member: true },
   ),
@@ -320,7 +330,9 @@ export const forumRoutes: readonly FakeRoute[] = [
     ({ query, store, member }) =>
       refusesThread(store, member, query['forum_id'])
         ? refuseNonMember()
-        : ok(withoutParent(comment(Number(query['forum_id']), Number(query['comment_id'])))),
+        : ok(
+            sentTo(store, member)(comment(Number(query['forum_id']), Number(query['comment_id']))),
+          ),
     { member: true },
   ),
   rest(
@@ -336,7 +348,7 @@ export const forumRoutes: readonly FakeRoute[] = [
         page,
         limit,
         total: list.length,
-        result: list.slice((page - 1) * limit, page * limit).map(withoutParent),
+        result: list.slice((page - 1) * limit, page * limit).map(sentTo(store, member)),
       });
     },
     { member: true },

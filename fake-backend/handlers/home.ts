@@ -13,6 +13,7 @@ import { modelFactories } from './model-factories';
 import { isBannedMember } from './member-status';
 import { MEDIA } from './media';
 import { pointsOf } from './member-points';
+import { likedThreads, toggleLike, withOwnLike } from './thread-likes';
 
 type Stage = 'fertility' | 'maternity' | 'newborn' | 'none';
 
@@ -81,8 +82,8 @@ function section(ordered: number, fitur: string, title: string, data: unknown[])
   };
 }
 
-/** The sections of the member's stage, in the server's order. */
-export async function homeSections(stage: Stage): Promise<unknown[]> {
+/** The sections of the member's stage, in the server's order, with her likes of threads. */
+export async function homeSections(stage: Stage, liked: ReadonlySet<string>): Promise<unknown[]> {
   const { makeArticle, makeForum, makeTips } = await modelFactories();
   const articles = STAGE_ARTICLES[stage].map((title, index) =>
     makeArticle({ articleId: 900 + index, title }).toJson(),
@@ -94,7 +95,9 @@ export async function homeSections(stage: Stage): Promise<unknown[]> {
       makeTips({ tipsId: 950, title: STAGE_TIPS[stage] }).toJson(),
     ]),
     section(4, 'media', 'Video Untuk Bunda', [...MEDIA]),
-    section(5, 'forum', 'Diskusi Terbaru', [makeForum({ forumId: '960' }).toJson()]),
+    section(5, 'forum', 'Diskusi Terbaru', [
+      withOwnLike(makeForum({ forumId: '960' }).toJson(), liked),
+    ]),
   ];
 }
 
@@ -177,7 +180,8 @@ export const homeRoutes: FakeRoute[] = [
     'post',
     0,
     'home/page/',
-    async ({ store, member }) => ok(await homeSections(homeStageOf(store, member))),
+    async ({ store, member }) =>
+      ok(await homeSections(homeStageOf(store, member), likedThreads(store, member.member_id))),
     {
       member: true,
     },
@@ -235,16 +239,11 @@ export const homeRoutes: FakeRoute[] = [
     0,
     'forum/forum-likes',
     ({ body, store, member }) => {
-      // The member's like of a thread flips and is kept; the others' are the seeded 12.
-      const forumId = Number(field(body, 'forum_id'));
-      const liked = (store.kept('forumLikes', () => ({}))[member.member_id] ??= []);
-      const index = liked.indexOf(forumId);
-      if (index < 0) liked.push(forumId);
-      else liked.splice(index, 1);
+      // The member's like of a thread or comment flips and is kept; the others' are seeded.
+      const forumId = field(body, 'forum_id');
       return ok({
-        forum_id: field(body, 'forum_id'),
-        is_like: index < 0,
-        likes: index < 0 ? 13 : 12,
+        forum_id: forumId,
+        ...toggleLike(store, member.member_id, forumId, field(body, 'comment_id')),
       });
     },
     { member: true },

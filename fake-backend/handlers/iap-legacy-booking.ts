@@ -40,7 +40,8 @@ export const iapLegacyBookingRoutes: FakeRoute[] = [
           code_order: earlier.code,
           product_name: product?.['product_name'] ?? null,
           total_order: Number(product?.['price_value'] ?? 0),
-          created_at: '2024-03-01T03:00:00.000Z',
+          // Placed in this session.
+          created_at: new Date().toISOString(),
         },
       });
     },

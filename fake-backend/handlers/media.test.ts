@@ -95,3 +95,29 @@ describe('the media details', () => {
     });
   });
 });
+
+describe('the running live stream', () => {
+  const liveIds = async (session: string) => {
+    const response = await fetch(url(0, 'media-live/list'), {
+      method: 'POST',
+      headers: { ...commonHeaders({ MobileSession: session }), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ page: 1 }),
+    });
+    const reply = (await response.json()) as { data: { data: { media_id: number }[] } };
+    return reply.data.data.map((media) => media.media_id);
+  };
+
+  it.each([
+    ['pregnant', [41]],
+    ['childAndPregnant', [41]],
+    ['planning', []],
+    ['newborn', []],
+    ['noRecord', []],
+    ['midwife', []],
+  ] as const)(
+    'is listed, so the home opens it, to the %s member only when pregnant',
+    async (who, ids) => {
+      expect(await liveIds(SEED.sessions[who])).toEqual(ids);
+    },
+  );
+});

@@ -274,12 +274,19 @@ function toggle(store: FakeStore, area: OwnMediaArea, memberId: number, id: numb
 
 mediaRoutes.push(
   rest('get', 0, 'media/media-category', () => ok(MEDIA_CATEGORIES), { member: true }),
-  // Without a page (the live tab's look-up) the first page is meant.
+  // Without a page (the live tab's look-up) the first page is meant. The running stream
+  // is a pregnancy class, listed to the members who are pregnant only, so the home opens
+  // its floating player for them and for no one else.
   rest(
     'post',
     0,
     'media-live/list',
-    ({ body }) => ok(paged(LIVE_MEDIA, pageOf(field(body, 'page')), PAGE_SIZE)),
+    ({ body, member, store }) => {
+      const pregnant = store
+        .fetusesOf(member.member_id)
+        .some((fetus) => fetus.status === 'maternity');
+      return ok(paged(pregnant ? LIVE_MEDIA : [], pageOf(field(body, 'page')), PAGE_SIZE));
+    },
     { member: true },
   ),
   rest(

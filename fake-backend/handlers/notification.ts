@@ -4,6 +4,7 @@
  * per member until the next reset.
  */
 import { errorEnvelope, ok } from '../envelope';
+import { daysFromToday, formatDate } from '../factories/format-date';
 import { rest, type FakeRoute } from './common';
 import { hasLongLists, LONG_LIST_ROWS } from './long-lists';
 
@@ -117,6 +118,8 @@ function readsOf(memberId: number): Set<number> {
   return reads;
 }
 
+const twoHoursAgo = () => formatDate(new Date(Date.now() - 2 * 60 * 60 * 1000), true);
+
 function withStatus(item: Record<string, unknown>, reads: Set<number>): Record<string, unknown> {
   const full =
     item['title'] === undefined
@@ -124,8 +127,9 @@ function withStatus(item: Record<string, unknown>, reads: Set<number>): Record<s
       : {
           recipient: 1,
           content_id: 0,
-          created: '2024-03-01 08:00:00',
-          updated: '2024-03-01 08:00:00',
+          // Sent two hours ago, as its last activity says.
+          created: twoHoursAgo(),
+          updated: twoHoursAgo(),
           last_activity: '2 jam yang lalu',
           sender: { display_name: 'Lunavi', avatar: AVATAR },
           ...item,
@@ -149,8 +153,8 @@ export const notificationRoutes: FakeRoute[] = [
           ...c,
           active: 1,
           deleted: null,
-          created: '2024-01-01 00:00:00',
-          updated: '2024-01-01 00:00:00',
+          created: daysFromToday(-90, '00:00'),
+          updated: daysFromToday(-90, '00:00'),
           unread: unreadIn(c.slug, reads, hasLongLists(member)),
         })),
       );

@@ -152,6 +152,40 @@ describe('the fake cart', () => {
   });
 });
 
+describe('the fake voucher list', () => {
+  type Listed = { voucher_code: string; is_applied: boolean };
+  const listed = async (codes: string[]) => {
+    const selected = (await loaded()).data.summary.selected_cart_id.map(String);
+    const reply = await send('promo/vouchers', { selected_carts: selected, voucher_codes: codes });
+    const data = reply.json['data'] as {
+      summary: { failed_reason: string[] };
+      promotions: Record<string, Listed[]>;
+    };
+    const applied = Object.values(data.promotions)
+      .flat()
+      .filter((voucher) => voucher.is_applied)
+      .map((voucher) => voucher.voucher_code);
+    return { applied, failed: data.summary.failed_reason };
+  };
+
+  it.each([
+    { codes: ['HEMAT10'], applied: ['HEMAT10'], failed: [] },
+    { codes: ['ONGKIRGRATIS'], applied: ['ONGKIRGRATIS'], failed: [] },
+    {
+      codes: ['HEMAT10', 'ONGKIRGRATIS'],
+      applied: ['HEMAT10'],
+      failed: ['Voucher ONGKIRGRATIS tidak dapat digabung dengan voucher lain'],
+    },
+    {
+      codes: ['BUNDA50'],
+      applied: [],
+      failed: ['Voucher BUNDA50 tidak dapat digunakan untuk produk yang dipilih'],
+    },
+  ])('applies one voucher at a time: $codes', async ({ codes, ...expected }) => {
+    expect(await listed(codes)).toEqual(expected);
+  });
+});
+
 describe('the fake address', () => {
   it("keeps the saved address on the member's cart until a reset", async () => {
     const form = {
@@ -206,25 +240,34 @@ describe('the fake checkout', () => {
     expect(next.header['id']).toBe(QUOTE_HEADER_ID + 1);
   });
 
-  it("quotes amounts that add up as the payment's breakdown shows them, both vouchers applied", async () => {
-    const { quote } = await quoted(['HEMAT10', 'ONGKIRGRATIS']);
-    const summary = (quote.json['data'] as { summary: Record<string, number> }).summary;
-    // 2 x 85.000 of goods; HEMAT10 takes 10.000, ONGKIRGRATIS 15.000 of the JNE courier's 18.000.
-    expect(summary).toMatchObject({
-      sub_total: 190000,
-      item_discount_total: 20000,
-      total: 170000,
-      voucher_discount_total: 10000,
-      shipping_cost_total: 18000,
-      shipping_discount_total: 15000,
-      payment_amount: 163000,
-    });
-    const { total, voucher_discount_total, shipping_cost_total, shipping_discount_total } =
-      summary;
-    expect(total! - voucher_discount_total! + shipping_cost_total! - shipping_discount_total!).toBe(
-      summary['payment_amount'],
-    );
-  });
+  // 2 x 85.000 of goods less 20.000 of the lines' own discounts, and the JNE courier's 18.000.
+  it.each([
+    { codes: ['HEMAT10'], goods: 10000, shipping: 0, payment: 178000 },
+    { codes: ['ONGKIRGRATIS'], goods: 0, shipping: 15000, payment: 173000 },
+    // One voucher an order: the shipping voucher sent beside the goods voucher is refused.
+    { codes: ['HEMAT10', 'ONGKIRGRATIS'], goods: 10000, shipping: 0, payment: 178000 },
+  ])(
+    "quotes amounts that add up as the payment's breakdown shows them, with $codes",
+    async ({ codes, goods, shipping, payment }) => {
+      const { order, quote } = await quoted(codes);
+      expect(order['vouchers']).toEqual(codes.slice(0, 1));
+      const summary = (quote.json['data'] as { summary: Record<string, number> }).summary;
+      expect(summary).toMatchObject({
+        sub_total: 190000,
+        item_discount_total: 20000,
+        total: 170000,
+        voucher_discount_total: goods,
+        shipping_cost_total: 18000,
+        shipping_discount_total: shipping,
+        payment_amount: payment,
+      });
+      const { total, voucher_discount_total, shipping_cost_total, shipping_discount_total } =
+        summary;
+      expect(
+        total! - voucher_discount_total! + shipping_cost_total! - shipping_discount_total!,
+      ).toBe(summary['payment_amount']);
+    },
+  );
 
   it('quotes the won auction, picked up at the merchant', async () => {
     const first = await cart({ carts: [], cart_type: 'BIDDING' });

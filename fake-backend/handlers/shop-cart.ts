@@ -7,6 +7,7 @@
  */
 import { delay } from 'msw';
 import { errorEnvelope, httpError, ok } from '../envelope';
+import { isoDaysFromToday } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { SEED } from '../store/seed';
 import type { FakeAddedCartLine, FakeMember, FakeShopCart } from '../store/types';
@@ -37,6 +38,7 @@ import {
   type FakeVoucher,
 } from './shop-cart-fixtures';
 import { OVO_REFUSED_PHONE } from './shop-services-fixtures';
+import { placedOn } from './shop-order-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -59,6 +61,13 @@ const VOUCHERS: readonly FakeVoucher[] = [
 ];
 const applicable = (code: string) =>
   VOUCHERS.find((voucher) => voucher.voucher_code === code && voucher.discount > 0);
+
+/**
+ * The one voucher an order takes, goods or shipping: the first applicable code sent, once
+ * a line is chosen; every other code is refused.
+ */
+const appliedVoucher = (codes: readonly string[], hasLines: boolean) =>
+  hasLines ? codes.map(applicable).find((voucher) => voucher !== undefined) : undefined;
 
 interface CartLineState extends FakeCartLine {
   is_deleted: boolean;
@@ -105,8 +114,7 @@ function addedLine({ merchant_gid: _merchant, ...line }: FakeAddedCartLine): Fak
 function regularCart(kept: FakeShopCart): readonly FakeCartMerchant[] {
   const added = kept.addedLines ?? [];
   if (added.length === 0) return REGULAR_CART;
-  const linesOf = (gid: number) =>
-    added.filter((line) => line.merchant_gid === gid).map(addedLine);
+  const linesOf = (gid: number) => added.filter((line) => line.merchant_gid === gid).map(addedLine);
   const blocks: FakeCartMerchant[] = REGULAR_CART.map((merchant) => ({
     ...merchant,
     items: [...merchant.items, ...linesOf(merchant.merchant_gid)],
@@ -214,8 +222,8 @@ function totals(cart: EditedCart, codes: readonly string[]) {
   const shipping = cart
     .filter(({ items }) => items.some((line) => line.is_selected))
     .reduce((sum, { courier }) => sum + (courier?.price ?? 0), 0);
-  const vouchers =
-    selected.length === 0 ? [] : codes.map(applicable).filter((v) => v !== undefined);
+  const applied = appliedVoucher(codes, selected.length > 0);
+  const vouchers = applied === undefined ? [] : [applied];
   const discountOf = (type: FakeVoucher['effect_type'], cap: number) =>
     Math.min(
       cap,
@@ -440,8 +448,9 @@ function quoteReply(kept: FakeShopCart, member: FakeMember, body: unknown) {
         voucher_meta: JSON.stringify(order.codes),
         recipient_meta: JSON.stringify({ name: address['recipient_name'] }),
         ref_customer_address_id: String(SHIPPING_ADDRESS.id),
-        created_at: '2024-02-01T10:00:00+07:00',
-        updated_at: '2024-02-01T10:00:00+07:00',
+        // The quote is opened now.
+        created_at: new Date().toISOString(),
+        updated_at: new Date().toISOString(),
       },
       available_payments: PAYMENT_METHODS,
       summary,
@@ -553,14 +562,17 @@ async function checkoutReply(kept: FakeShopCart, body: unknown) {
   );
 }
 
+const [UNPAID_DAY, UNPAID_TIME] = placedOn(true);
+
 const PAYMENT_BASE = {
   customer_name: SHIPPING_ADDRESS.recipient_name,
   customer_email: SHIPPING_ADDRESS.recipient_email,
   customer_phone: SHIPPING_ADDRESS.recipient_phone,
   failure_code: null,
   failure_reason: null,
-  payment_expiration: '2024-02-02T10:00:00+07:00',
-  transaction_time: '2024-02-01T10:00:00+07:00',
+  // The payment of the seeded unpaid orders, placed today and payable until tomorrow.
+  payment_expiration: isoDaysFromToday(UNPAID_DAY + 1, UNPAID_TIME),
+  transaction_time: isoDaysFromToday(UNPAID_DAY, UNPAID_TIME),
   number_of_merchants: 1,
   payment_group: 'Virtual Account',
   payment_type: 'BCA Virtual Account',
@@ -708,19 +720,24 @@ function voucherReply(body: unknown) {
   if (wanted.includes(LATE_REFUSED_VOUCHERS.quotaGone.voucher_code)) {
     return refusedWith('LV_PRE_003');
   }
+  const applied = appliedVoucher(wanted, selected.length > 0);
   const entry = (voucher: FakeVoucher) => ({
     id: voucher.id,
     title: voucher.title,
     voucher_code: voucher.voucher_code,
     tnc: voucher.tnc,
     effect: voucher.effect,
-    is_applied: wanted.includes(voucher.voucher_code),
+    is_applied: voucher === applied,
     is_applicable: voucher.discount > 0 && selected.length > 0,
     is_private: voucher.is_private,
   });
   const failed = wanted
-    .filter((code) => selected.length === 0 || applicable(code) === undefined)
-    .map((code) => `Voucher ${code} tidak dapat digunakan untuk produk yang dipilih`);
+    .filter((code) => code !== applied?.voucher_code)
+    .map((code) =>
+      applied !== undefined && applicable(code) !== undefined
+        ? `Voucher ${code} tidak dapat digabung dengan voucher lain`
+        : `Voucher ${code} tidak dapat digunakan untuk produk yang dipilih`,
+    );
   return ok({
     summary: {
       is_using_promo: wanted.length > 0,

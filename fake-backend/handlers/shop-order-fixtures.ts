@@ -3,7 +3,9 @@
  * (by merchant, with a courier and a recipient) and orders of the services marketplace
  * (classes and services), plus the refund list.
  */
+import { daysFromToday, isoDaysFromToday } from '../factories/format-date';
 import { SHIPPING_ADDRESS } from './shop-cart-fixtures';
+import { payBeforeText } from './shop-services-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -31,7 +33,8 @@ const JNE = {
   code: 'JNE_REG',
   number: 'JNE0012345678',
   label: 'JNE REG',
-  estimations: { from: '2024-02-03', to: '2024-02-05' },
+  // Shipped with the orders of four days ago: due from two days ago to today.
+  estimations: { from: daysFromToday(-2).slice(0, 10), to: daysFromToday(0).slice(0, 10) },
   meta: {
     name: 'JNE',
     shipping_type: 'REG',
@@ -177,8 +180,16 @@ export function ownOrder(order: Json, customer: OrderCustomer): Json {
   return own;
 }
 
+/**
+ * The day an order was placed: an unpaid one just after midnight today, so its day to pay
+ * runs until tomorrow; any other four days ago.
+ */
+export const placedOn = (unpaid: boolean): readonly [days: number, time: string] =>
+  unpaid ? [0, '00:05'] : [-4, '10:00'];
+
 /** A product-shop order in `status`; `values` add or replace keys. */
 export function shopOrder(orderId: number, status: string, values: Json = {}): Json {
+  const [day, time] = placedOn(status === 'PENDING_PAYMENT');
   const items = [item(101, 'Popok Bayi Newborn isi 40', 2, 95000, 85000)];
   return {
     shop_type: 'product',
@@ -194,11 +205,11 @@ export function shopOrder(orderId: number, status: string, values: Json = {}): J
     merchant_name: BUNDA_CERIA.merchant_name,
     merchant_logo: BUNDA_CERIA.merchant_logo,
     merchant_is_verified: 1,
-    transaction_time: '2024-02-01T10:00:00+07:00',
-    paid_time: status === 'PENDING_PAYMENT' ? null : '2024-02-01T10:20:00+07:00',
+    transaction_time: isoDaysFromToday(day, time),
+    paid_time: status === 'PENDING_PAYMENT' ? null : isoDaysFromToday(day, '10:20'),
     delivered_time:
-      status === 'DONE' || status === 'DELIVERED' ? '2024-02-04T15:00:00+07:00' : null,
-    payment_expiration: '2024-02-02T10:00:00+07:00',
+      status === 'DONE' || status === 'DELIVERED' ? isoDaysFromToday(-1, '15:00') : null,
+    payment_expiration: isoDaysFromToday(day + 1, time),
     lv_status: status,
     kmr_status: status.toLowerCase(),
     locale_status: STATUS_LABELS[status] ?? status,
@@ -229,7 +240,7 @@ export function shopOrder(orderId: number, status: string, values: Json = {}): J
         before_locale: 'Menunggu Pembayaran',
         after: 'PROCESSED',
         after_locale: 'Diproses',
-        at: '2024-02-01T10:20:00+07:00',
+        at: isoDaysFromToday(day, '10:20'),
       },
     ],
     order_numbers: null,
@@ -239,6 +250,7 @@ export function shopOrder(orderId: number, status: string, values: Json = {}): J
 
 /** A class or service order of the marketplace; `values` add or replace keys. */
 function serviceOrder(id: number, shopType: string, status: string, values: Json = {}): Json {
+  const [day, time] = placedOn(status === 'pending');
   return {
     shop_type: shopType,
     id,
@@ -258,8 +270,8 @@ function serviceOrder(id: number, shopType: string, status: string, values: Json
     sub_total: 150000,
     voucher_code: status === 'paid' ? `VC-${id}` : null,
     expired_at: '3 hari',
-    created_at: '2024-02-01T09:00:00+07:00',
-    updated_at: '2024-02-01T09:00:00+07:00',
+    created_at: isoDaysFromToday(day, time),
+    updated_at: isoDaysFromToday(day, time),
     published: '1',
     code_order: `LNV-${id}`,
     customer_id: 2,
@@ -270,12 +282,12 @@ function serviceOrder(id: number, shopType: string, status: string, values: Json
     status,
     payment_method: 'bcava',
     va_number: '8077009876543210',
-    payment_expired: '2024-02-02T09:00:00+07:00',
-    payment_accepted: status === 'pending' ? null : '2024-02-01T09:30:00+07:00',
+    payment_expired: isoDaysFromToday(day + 1, time),
+    payment_accepted: status === 'pending' ? null : isoDaysFromToday(day, '10:30'),
     is_redeem: null,
     notes: null,
     notes_info: 'Pembayaran dicek otomatis',
-    notes_expired_payment: 'Bayar sebelum 2 Feb 2024 09:00 WIB',
+    notes_expired_payment: payBeforeText(day + 1, time, 'short'),
     notes_payment_instruction: '<ol><li>Pilih m-Transfer</li></ol>',
     status_order_kmr: null,
     customer_book: null,
@@ -342,8 +354,8 @@ export const ORDER_DETAIL_VOUCHERS: Readonly<Record<number, readonly Json[]>> = 
       id: 61,
       title: 'Hemat Rp 10.000',
       voucher_code: 'HEMAT10',
-      active_from: '2024-01-01T00:00:00+07:00',
-      active_to: '2024-12-31T23:59:59+07:00',
+      active_from: isoDaysFromToday(-30, '00:00'),
+      active_to: isoDaysFromToday(60, '23:59'),
       value_type: 'fixed',
       value: 10000,
       max_value: 10000,
@@ -355,7 +367,7 @@ export const ORDER_DETAIL_VOUCHERS: Readonly<Record<number, readonly Json[]>> = 
       quota_per_user: 1,
       only_first_trx: false,
       tnc: 'Minimal belanja Rp 100.000',
-      updated_at: '2024-01-01T00:00:00+07:00',
+      updated_at: isoDaysFromToday(-30, '00:00'),
       usage_count: 120,
       conditions: [{ type: 'category', value: [1] }],
       remaining_quota: 880,

@@ -3,10 +3,37 @@
  * and services with and without cashback, their sub-types, the home ads, a booking form
  * with one field of each kind, the payment methods with HTML instructions, the orders and
  * their details, and a cashback with its information and voucher. Plain JSON in the
- * server's keys, without imports, so browser tests can read it.
+ * server's keys, importing only the date helper, so browser tests can read it. The
+ * orders' dates run from today.
  */
+import { daysFromToday, isoDaysFromToday } from '../factories/format-date';
 
 type Json = Record<string, unknown>;
+
+/** `days` from today at `time` (local), as the marketplace writes a time: in UTC. */
+const utc = (days: number, time: string) => new Date(isoDaysFromToday(days, time)).toISOString();
+
+/** When the member used her bought class: yesterday. */
+const SERVICE_USED_AT = daysFromToday(-1, '10:30');
+
+/** When the member ordered what she has bought or waits to pay for: five days ago. */
+export const SERVICE_ORDERED_AT = utc(-5, '10:00');
+/** Until when a bought class or service of hers may be used. */
+export const SERVICE_VALID_UNTIL = utc(25, '17:00');
+
+/** The day a virtual account of today's order is to be paid by. */
+const PAY_BY = 1;
+
+/**
+ * "Bayar sebelum 16 Maret 2026 10:00 WIB" (the order lists' "2 Feb 2026" with `month`
+ * "short"): the deadline as the server words it.
+ */
+export function payBeforeText(days: number, time: string, month: 'long' | 'short' = 'long') {
+  const day = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month, year: 'numeric' }).format(
+    new Date(isoDaysFromToday(days, time)),
+  );
+  return `Bayar sebelum ${day} ${time} WIB`;
+}
 
 const STATIC = 'https://static.lunavi.test';
 
@@ -285,7 +312,7 @@ export const SERVICE_PAYMENT_METHODS: readonly Json[] = [
 /** The created virtual-account order; its number comes as a JSON number. */
 export const SERVICE_VA_ORDER: Json = {
   notes_info: 'Selesaikan pembayaran sebelum batas waktu.',
-  notes_expired_payment: 'Bayar sebelum 16 Maret 2024 10:00 WIB',
+  notes_expired_payment: payBeforeText(PAY_BY, '10:00'),
   notes_payment_instruction:
     '<ol><li>Pilih <b>m-Transfer</b>.</li><li>Masukkan nomor virtual account.</li></ol>',
   grand_total: '50000',
@@ -333,8 +360,8 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     total_discount: 25000,
     total_discount_voucher: 0,
     sub_total: 50000,
-    created_at: '2024-03-01T03:00:00.000Z',
-    expired_at: '2024-03-15T10:00:00.000Z',
+    created_at: SERVICE_ORDERED_AT,
+    expired_at: utc(9, '17:00'),
     info_cashback: true,
     cashback_title: 'Cashback Tertunda',
     cashback_color: '#9DB7ED',
@@ -348,8 +375,8 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     qty: 1,
     total_order: 150000,
     sub_total: 150000,
-    created_at: '2024-03-02T03:00:00.000Z',
-    payment_expired: '2024-03-03T03:00:00.000Z',
+    created_at: utc(PAY_BY - 1, '00:05'),
+    payment_expired: utc(PAY_BY, '00:05'),
     info_cashback: false,
   },
   // Past orders: a finished class without a note, and a free one with its note.
@@ -361,8 +388,8 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     qty: 2,
     total_order: 120000,
     sub_total: 120000,
-    created_at: '2024-02-01T03:00:00.000Z',
-    expired_at: '2024-02-10T10:00:00.000Z',
+    created_at: utc(-40, '10:00'),
+    expired_at: utc(-31, '17:00'),
     info_cashback: false,
   },
   {
@@ -373,7 +400,7 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     qty: 1,
     total_order: 0,
     sub_total: 0,
-    created_at: '2024-02-05T03:00:00.000Z',
+    created_at: utc(-35, '10:00'),
     notes: 'Kelas sudah diikuti',
     info_cashback: false,
   },
@@ -387,7 +414,7 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     qty: 1,
     total_order: 200000,
     sub_total: 0,
-    created_at: '2024-03-05T03:00:00.000Z',
+    created_at: utc(-2, '10:00'),
     expired_at: '3 hari lagi',
     info_cashback: false,
   },
@@ -404,8 +431,8 @@ const offerOrder = (code: string, status: string, extra: Json = {}): Json => ({
   code_order: code,
   status,
   voucher_code: `VCR-${code.slice(4)}`,
-  created_at: '2024-03-01T03:00:00.000Z',
-  expired_at: '2024-03-31T10:00:00.000Z',
+  created_at: SERVICE_ORDERED_AT,
+  expired_at: SERVICE_VALID_UNTIL,
   ...extra,
 });
 
@@ -436,7 +463,7 @@ export const SERVICE_DETAILS: Readonly<Record<number, Json>> = {
   92: {
     images: [`${STATIC}/product/kelas-menyusui.jpg`],
     is_available: true,
-    order: offerOrder('LNV-KLS-0005', '2', { is_redeem: '2024-03-10 10:30:00' }),
+    order: offerOrder('LNV-KLS-0005', '2', { is_redeem: SERVICE_USED_AT }),
   },
 };
 
@@ -466,7 +493,7 @@ export const SERVICE_ORDER_DETAILS: readonly (Json & { item: number })[] = [
     item: 92,
     code_order: 'LNV-KLS-0005',
     voucher_code: 'VCR-KLS-0005',
-    is_redeem: '2024-03-10 10:30:00',
+    is_redeem: SERVICE_USED_AT,
     notes: 'Voucher sudah digunakan',
     isDueExpired: true,
   },

@@ -17,12 +17,14 @@ import {
   SERVICE_ITEM_WITH_PENDING_ORDER,
   SERVICE_ITEMS,
   SERVICE_ORDER_DETAILS,
+  SERVICE_ORDERED_AT,
   SERVICE_ORDERS,
   SERVICE_PARTNERS,
   SERVICE_POPULAR_SHOP_ITEMS,
   SERVICE_PROVINCES,
   SERVICE_SUB_TYPES,
   SERVICE_VA_ORDER,
+  SERVICE_VALID_UNTIL,
   serviceDetailTexts,
   serviceItemJson,
 } from './shop-services-fixtures';
@@ -159,8 +161,8 @@ function detailOnlyOrder(order: (typeof SERVICE_ORDER_DETAILS)[number]): Json {
     product_name: item['product_name'],
     product_type: item['type'],
     status: '2',
-    created_at: '2024-02-20T03:00:00.000Z',
-    expired_at: '2024-03-20T10:00:00.000Z',
+    created_at: SERVICE_ORDERED_AT,
+    expired_at: SERVICE_VALID_UNTIL,
   };
 }
 
@@ -175,7 +177,7 @@ export function seededCheckOrders(body: unknown) {
       code_order: 'LNV-LYN-0003',
       product_name: itemById(SERVICE_ITEM_WITH_PENDING_ORDER)?.['product_name'],
       total_order: 180000,
-      created_at: '2024-03-01T03:00:00.000Z',
+      created_at: SERVICE_ORDERED_AT,
     },
   });
 }

@@ -7,6 +7,7 @@
 import { CONSULTATION_SITE_PATH } from '../consultation-site';
 import { SEED } from '../store/seed';
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
+import { daysFromToday } from '../factories/format-date';
 import { rest, type FakeRoute } from './common';
 import { hasLongLists, longList } from './long-lists';
 
@@ -108,22 +109,25 @@ interface HistoryEntry {
 
 function historyItem(entry: HistoryEntry, index: number) {
   const { specialist, page, ...fields } = entry;
+  // A finished or cancelled consultation was ordered three days ago; the others today,
+  // payable until tomorrow and held later today.
+  const day = ['Selesai', 'Batal'].includes(entry.consultation_status_locale) ? -3 : 0;
   return {
     ...fields,
     ref_order_number: `REF-${entry.order_number}`,
     doctor_specialization: { id: index + 1, name: specialist, description: '' },
-    order_date: '2024-05-01 09:00:00',
+    order_date: daysFromToday(day, '00:05'),
     payment_method_name: 'Virtual Account',
-    payment_expired_date: '2024-05-02 09:00:00',
-    consultation_date: '2024-05-01 10:00:00',
+    payment_expired_date: daysFromToday(day + 1, '00:05'),
+    consultation_date: daysFromToday(day, '19:00'),
     consultation_status: 'x',
-    consultation_expired_date: '2024-05-02 10:00:00',
+    consultation_expired_date: daysFromToday(day + 1, '19:00'),
     prescription_image_url: '',
     prescription_detail_link: '',
     transaction_detail_link: '',
     consultation_url: consultationSiteUrl(page, `history-${entry.order_number}`),
-    created_at: '2024-05-01 09:00:00',
-    updated_at: '2024-05-01 09:00:00',
+    created_at: daysFromToday(day, '00:05'),
+    updated_at: daysFromToday(day, '00:05'),
   };
 }
 

@@ -150,8 +150,10 @@ export interface FakeKept {
   journalPhotos: Record<string, FakeJournalPhoto>;
   /** The forum comments and replies members posted, oldest first, as the server sends them. */
   forumComments: FakeForumComment[];
-  /** The forum threads (`forum_id`) each member likes. */
-  forumLikes: Record<string, number[]>;
+  /** The forum threads (`forum_id`, as text) each member likes. */
+  forumLikes: Record<string, string[]>;
+  /** The forum comments and replies (`comment_id`, as text) each member likes. */
+  commentLikes: Record<string, string[]>;
   /** Each member's loyalty points, as her redemptions left them. */
   loyaltyPoints: Record<string, number>;
   /** The catalogue rewards (`reward_id`) each member redeemed here. */

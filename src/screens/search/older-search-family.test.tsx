@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
 import { url } from '@fake-backend/config';
+import { SERVICE_ORDERS } from '@fake-backend/handlers/shop-services-fixtures';
 import { SEED } from '@fake-backend/store/seed';
 import { server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
@@ -218,6 +221,10 @@ describe.each(MEMBERS)('the older $name search', (member) => {
   );
 });
 
+/** A marketplace order's time as its row shows it, by the time's own clock. */
+const shownTime = (time: unknown) =>
+  `${format(new Date(String(time).slice(0, 19)), "dd MMMM yyyy 'Pukul' HH:mm", { locale: indonesian })} WIB`;
+
 describe('the older article search', () => {
   it('draws an advertisement slot in place of a card, and it opens nothing', async () => {
     await open('/search-article', () => <SearchArticleScreenOLD argument={ARTICLE_ARGUMENT} />);
@@ -392,8 +399,14 @@ describe('the my-orders search', () => {
 
   it.each([
     // index, label, value, value colour, price
-    [0, 'Expired di: ', '15 Maret 2024 Pukul 10:00 WIB', 'rgb(0, 0, 0)', 'Rp 50.000,-'],
-    [1, 'Bayar sebelum: ', '03 Maret 2024 Pukul 03:00 WIB', 'rgb(0, 0, 0)', 'Rp 150.000,-'],
+    [0, 'Expired di: ', shownTime(SERVICE_ORDERS[0]!['expired_at']), 'rgb(0, 0, 0)', 'Rp 50.000,-'],
+    [
+      1,
+      'Bayar sebelum: ',
+      shownTime(SERVICE_ORDERS[1]!['payment_expired']),
+      'rgb(0, 0, 0)',
+      'Rp 150.000,-',
+    ],
     [2, 'Status: ', 'Sudah berakhir', 'rgb(0, 0, 0)', 'Rp 120.000,-'],
     [3, 'Status: ', 'Kelas sudah diikuti', 'rgb(0, 0, 0)', 'GRATIS,-'],
     [4, 'Expired dalam: ', 'ⓘ 3 hari lagi', 'rgb(244, 67, 54)', 'Rp 200.000,-'],

@@ -13,10 +13,14 @@ beforeEach(() => {
   inject.registerLazySingleton(adsKey, () => new FakeAds());
 });
 
+/** The server's date of the articles below, and the day the cards show for it. */
+const WRITTEN = '2024-03-05 08:30:00';
+
 describe('ArticleWidget', () => {
   it('shows title, category and Indonesian date keyed by the article and calls onTap', async () => {
     const onTap = vi.fn();
-    render(<ArticleWidget article={makeArticle({ articleId: 5, title: 'ASI' })} onTap={onTap} />);
+    const article = makeArticle({ articleId: 5, title: 'ASI', created: WRITTEN });
+    render(<ArticleWidget article={article} onTap={onTap} />);
     expect(screen.getByTestId('TextArticleTitle5')).toHaveTextContent('ASI');
     expect(screen.getByTestId('TextArticleCategory5')).toHaveTextContent('Kehamilan');
     expect(screen.getByTestId('TextArticleDate5')).toHaveTextContent('05 Maret 2024');
@@ -45,7 +49,8 @@ describe('SmallArticleWidget', () => {
     [false, '1'],
     [true, '0'],
   ])('with hideDate %s keeps the date line at opacity %s', (hideDate, opacity) => {
-    render(<SmallArticleWidget article={makeArticle({ title: 'Tidur' })} hideDate={hideDate} />);
+    const article = makeArticle({ title: 'Tidur', created: WRITTEN });
+    render(<SmallArticleWidget article={article} hideDate={hideDate} />);
     const date = screen.getByText('05 Maret 2024');
     expect(getComputedStyle(date).opacity).toBe(opacity);
     expect(screen.getByText('Tidur')).toBeInTheDocument();

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { makeArticle } from '@fake-backend/factories/make-article';
-import { ARTICLE_BOOKMARK_FAILS, ARTICLE_ID_AS_TEXT } from '@fake-backend/handlers/article';
+import {
+  ARTICLE_BOOKMARK_FAILS,
+  ARTICLE_CREATED,
+  ARTICLE_ID_AS_TEXT,
+} from '@fake-backend/handlers/article';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
@@ -93,7 +99,9 @@ describe('ArticleDetailScreen view', () => {
     expect(screen.getByTestId('TextArticleTitle')).toHaveTextContent(
       'Nutrisi untuk Bunda Kehamilan',
     );
-    expect(screen.getByTestId('TextArticleDate')).toHaveTextContent('05 Maret 2024');
+    expect(screen.getByTestId('TextArticleDate')).toHaveTextContent(
+      format(new Date(ARTICLE_CREATED.replace(' ', 'T')), 'dd MMMM yyyy', { locale: indonesian }),
+    );
     expect(screen.getByText('Vora To Vora')).toBeInTheDocument();
     expect(screen.getByText('Trimester 1')).toBeInTheDocument();
     const body = screen.getByTestId('ListViewArticleDetailContent');

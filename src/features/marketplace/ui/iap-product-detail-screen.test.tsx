@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeGuestSession } from '@fake-backend/factories/make-guest-session';
-import { SERVICE_CASHBACK } from '@fake-backend/handlers/shop-services-fixtures';
+import { format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
+import {
+  SERVICE_CASHBACK,
+  SERVICE_ORDERED_AT,
+} from '@fake-backend/handlers/shop-services-fixtures';
 import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
@@ -366,7 +371,9 @@ describe('the purchase sections', () => {
     const order = screen.getByTestId('OrderDetail');
     expect(within(order).getByTestId('TextKodeBooking')).toHaveTextContent('LNV-KLS-0001');
     expect(within(order).getByTestId('TextKodeVoucher')).toHaveTextContent('VCR-KLS-0001');
-    expect(within(order).getByTestId('TextDibeliPada')).toHaveTextContent('01 Maret 2024');
+    expect(within(order).getByTestId('TextDibeliPada')).toHaveTextContent(
+      format(new Date(SERVICE_ORDERED_AT), 'dd MMMM yyyy', { locale: indonesian }),
+    );
     const cashback = screen.getByTestId('CashbackDetail');
     expect(within(cashback).getByTestId('TextCashbackTitle')).toHaveTextContent(
       'Cashback sudah dikirim',

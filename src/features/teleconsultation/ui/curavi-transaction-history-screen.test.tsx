@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
+import { daysFromToday } from '@fake-backend/factories/format-date';
 import { SEED } from '@fake-backend/store/seed';
 import type { RouteSettings } from '@/core/navigator';
 import {
@@ -46,8 +49,10 @@ afterEach(async () => {
 describe('consultation history', () => {
   it('opens on "Belum Bayar", where a tap on the unpaid card does nothing but its button checks the payment', async () => {
     await open();
+    // Ordered today, payable until 00:05 tomorrow.
+    const due = new Date(daysFromToday(1, '00:05').replace(' ', 'T'));
     expect(screen.getByTestId('TextDueDatePayment')).toHaveTextContent(
-      'Bayar sebelum 02 Mei 2024 09:00',
+      `Bayar sebelum ${format(due, 'dd MMMM yyyy HH:mm', { locale: indonesian })}`,
     );
     fireEvent.click(screen.getByText('Konsultasi Kandungan'));
     await settle();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DOWN_PAYMENT_ITEM } from '@fake-backend/handlers/shop-service-booking';
+import { payBeforeText } from '@fake-backend/handlers/shop-services-fixtures';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
 import { fakeBackend } from '@test/msw-server';
@@ -82,7 +83,7 @@ describe('the service payment information', () => {
     await info();
     expect(page.queries('in-app-purchase/order/detail')).toEqual([{ order: CODE }]);
     expect(screen.getByText('Selesaikan pembayaran sebelum batas waktu.')).toBeInTheDocument();
-    expect(screen.getByText('Bayar sebelum 16 Maret 2024 10:00 WIB')).toBeInTheDocument();
+    expect(screen.getByText(payBeforeText(1, '10:00'))).toBeInTheDocument();
     expect(screen.getByTestId('TextVaNumber')).toHaveTextContent('8800123456789');
     expect(screen.getByTestId(`ProductItem${DOWN_PAYMENT_ITEM}`)).toBeInTheDocument();
     expect(screen.getByText('Masukkan nomor virtual account.')).toBeInTheDocument();

@@ -1,5 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
+import { isoDaysFromToday } from '@fake-backend/factories/format-date';
+import { placedOn } from '@fake-backend/handlers/shop-order-fixtures';
 import { SEED } from '@fake-backend/store/seed';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { recordEvents } from '@test/screen-test-kit';
@@ -48,8 +52,12 @@ describe('the shop order detail', () => {
     expect(screen.getByTestId('TextMerchantName')).toHaveTextContent('Toko Bunda Ceria');
     expect(screen.getByTestId('TextStatus')).toHaveTextContent('Sedang Dikirim');
     expect(screen.getByTestId('TextOrderNumber')).toHaveTextContent('LNV-SHOP-2402-9401');
+    // A paid order was placed four days ago.
+    const placed = format(new Date(isoDaysFromToday(...placedOn(false))), 'dd MMM', {
+      locale: indonesian,
+    });
     expect(screen.getByTestId('TextTransactionTime')).toHaveTextContent(
-      /^Transaksi 01 Feb - \d\d:\d\d WIB$/,
+      new RegExp(`^Transaksi ${placed} - \\d\\d:\\d\\d WIB$`),
     );
     expect(screen.getByText('Info Pengiriman')).toBeInTheDocument();
     expect(screen.getByTestId('TextCourier')).toHaveTextContent('JNE');
