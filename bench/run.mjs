@@ -23,6 +23,7 @@ import {
   TAP_REFERENCE,
   TAP_RUNS,
   TAPS,
+  TAPS_TIMED,
   TOUR_SCREENS,
 } from './config.mjs';
 import { axeViolations, leaveOutOfLcp, lighthouseScores } from './lib/audits.mjs';
@@ -621,15 +622,17 @@ if (wants('taps')) {
       } else {
         await row.signIn(phone.page, appUrl);
         await phone.page.goto(`${appUrl}#${row.route}`);
+        // The route shows the first control tapped; the steps may lead to another screen.
         await phone.page
-          .locator(visibleIn(row.route, row.control))
+          .locator(visibleIn(row.route, row.prepare[0] ?? row.control))
           .first()
           .waitFor({ timeout: 30_000 });
         await waitUntilSettled(phone.page, { quietMs: 500, limitMs: 10_000 });
         for (const selector of row.prepare) {
-          await phone.page.locator(selector).first().click();
+          await phone.page.locator(selector).first().click({ timeout: 30_000 });
           await waitUntilSettled(phone.page, { quietMs: 500, limitMs: 10_000 });
         }
+        await phone.page.locator(row.control).first().waitFor({ timeout: 30_000 });
       }
       await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       return await timeTap(
@@ -642,7 +645,7 @@ if (wants('taps')) {
     }
   };
   const references = [];
-  for (const row of TAPS) {
+  for (const row of TAPS_TIMED) {
     await attempt(
       results,
       TA,
@@ -1010,14 +1013,18 @@ function historyLine() {
     ),
   };
 }
+/** What a table's filter kept, when it left some of the table out. */
+function leftOut(what, chosen, total, nameOf) {
+  if (chosen.length === total) return '';
+  return ` ${what}: ${chosen.map(nameOf).join(', ')}; the other ${total - chosen.length} were not.`;
+}
 const seconds = Math.round((Date.now() - started) / 1000);
 const table = results.table();
 const header =
   `Benchmark of ${gitCommit()} on ${date.slice(0, 16).replace('T', ' ')} UTC, ` +
   `${machine.cores} x ${machine.cpu}, ${machine.chromium}, ${seconds} s. ${results.summary()}.` +
-  (LISTS_SCROLLED.length < LISTS.length
-    ? ` Lists scrolled (BENCH_LISTS): ${LISTS_SCROLLED.map((list) => list.name).join(', ')}; the other ${LISTS.length - LISTS_SCROLLED.length} were not.`
-    : '');
+  leftOut('Lists scrolled (BENCH_LISTS)', LISTS_SCROLLED, LISTS.length, (list) => list.name) +
+  leftOut('Taps timed (BENCH_TAPS)', TAPS_TIMED, TAPS.length, (row) => row.name);
 
 console.log(`${header}\n\n${table}`);
 const out = resolve(ROOT, ONLY.size ? 'dist-bench/results' : 'bench/results');
