@@ -17,6 +17,8 @@ export const RUNS = Number(process.env.BENCH_RUNS) || 7;
 export const SCROLL_RUNS = 3;
 // Each tap row alternates with the reference button this many times.
 export const TAP_RUNS = Number(process.env.BENCH_RUNS) || 5;
+// Each route family's first screen is opened from a cold home tab this many times.
+export const FAMILY_RUNS = Number(process.env.BENCH_RUNS) || 3;
 export const LIGHTHOUSE_RUNS = 3;
 
 // A screen a pregnant member reaches from the home tab: checked by axe-core and toured.
@@ -394,6 +396,9 @@ export const BUDGETS = {
   heapAcrossScreensMb: { max: 2, unit: 'MB' },
   liveAfterTour: { max: 0, unit: '' },
   routeFamilyKb: { max: 100, unit: 'KB' },
+  // A route family's first screen opened from the home tab, its code not loaded yet: the
+  // time to its first content against the home card's time of the same cold load.
+  familyContentToHome: { max: 0.6, unit: 'x' },
   lighthouse: { min: 95, unit: '' },
   // The home tab's build carries the in-page fake back end, which Lighthouse counts.
   lighthouseHome: { min: 90, unit: '' },
