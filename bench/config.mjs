@@ -17,6 +17,8 @@ export const RUNS = Number(process.env.BENCH_RUNS) || 7;
 export const SCROLL_RUNS = 3;
 // Each tap row alternates with the reference button this many times.
 export const TAP_RUNS = Number(process.env.BENCH_RUNS) || 5;
+// Each route family's first screen is opened from a cold home tab this many times.
+export const FAMILY_RUNS = Number(process.env.BENCH_RUNS) || 3;
 export const LIGHTHOUSE_RUNS = 3;
 
 // A screen a pregnant member reaches from the home tab: checked by axe-core and toured.
@@ -251,12 +253,16 @@ export const REFERENCE_LIST = {
   container: '[data-testid="ReferenceList"]',
 };
 
+// The first amount chip of the live auction's bid sheet.
+const BID_CHIP = '[data-testid="ChipBid_1"]';
+
 /**
  * The shop's taps, a line each: `tap(name, route, control, answer, prepare)`: on the route,
  * a pregnant member signed in and the screen settled, the taps of `prepare` (selectors, in
- * order), then the tap on `control`, timed at 4x CPU until `answer` shows (an element that
- * appears, or whose markup or value changes). The minimal React page's button, tapped in
- * the same runs, is the reference.
+ * order, each followed by a settled screen; they may lead to another screen), then the tap
+ * on `control`, timed at 4x CPU until `answer` shows (an element that appears, or whose
+ * markup or value changes). The minimal React page's button, tapped in the same runs, is
+ * the reference.
  */
 export const TAPS = [
   tap(
@@ -288,17 +294,28 @@ export const TAPS = [
     '[data-testid^="ButtonSelectShippingMethod_"]',
     '[data-testid^="ButtonCardShipping_"]',
   ]),
+  // The live auction of the shop's auction tab, its bid sheet open: the chip turns selected.
+  tap('choosing a bid chip', '/iap-shop-home', BID_CHIP, BID_CHIP, [
+    '[data-testid="TabBarShopProductCategory_4"]',
+    '[data-testid^="ButtonCardShopProduct_"]',
+    '[data-testid="ButtonOrderNow"]',
+    '[data-testid="ButtonSubmitBid"]',
+  ]),
 ];
 export const TAP_REFERENCE = { page: '/react/', control: '[data-testid="ReferenceButton"]' };
 
 /**
- * The lists this run scrolls: all of `LISTS`, or those `BENCH_LISTS` names (comma-separated),
- * since each list costs about two minutes with its reference rounds.
+ * The entries of a table this run measures: all of them, or those the environment
+ * variable `variable` names (comma-separated), to check a few rows quickly.
  */
-const WANTED_LISTS = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
-export const LISTS_SCROLLED = WANTED_LISTS.length
-  ? LISTS.filter((entry) => WANTED_LISTS.includes(entry.name))
-  : LISTS;
+export function chosenBy(variable, entries, nameOf = (entry) => entry.name) {
+  const wanted = (process.env[variable] ?? '').split(',').filter(Boolean);
+  return wanted.length ? entries.filter((entry) => wanted.includes(nameOf(entry))) : entries;
+}
+/** The lists this run scrolls (`BENCH_LISTS`): each costs about two minutes with its reference rounds. */
+export const LISTS_SCROLLED = chosenBy('BENCH_LISTS', LISTS);
+/** The taps this run times (`BENCH_TAPS`, by name). */
+export const TAPS_TIMED = chosenBy('BENCH_TAPS', TAPS);
 
 export const SCREENS = Object.fromEntries(SCREEN_TABLE.map((row) => [row.key, row]));
 /** Screens the accessibility check visits, when their route exists. */
@@ -379,6 +396,9 @@ export const BUDGETS = {
   heapAcrossScreensMb: { max: 2, unit: 'MB' },
   liveAfterTour: { max: 0, unit: '' },
   routeFamilyKb: { max: 100, unit: 'KB' },
+  // A route family's first screen opened from the home tab, its code not loaded yet: the
+  // time to its first content against the home card's time of the same cold load.
+  familyContentToHome: { max: 0.6, unit: 'x' },
   lighthouse: { min: 95, unit: '' },
   // The home tab's build carries the in-page fake back end, which Lighthouse counts.
   lighthouseHome: { min: 90, unit: '' },

@@ -9,7 +9,9 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import {
   AXE_SCREENS,
   BUDGETS,
+  chosenBy,
   CPU_SLOWDOWN,
+  FAMILY_RUNS,
   LIGHTHOUSE_RUNS,
   LIGHTHOUSE_SCREENS,
   LISTS,
@@ -23,12 +25,14 @@ import {
   TAP_REFERENCE,
   TAP_RUNS,
   TAPS,
+  TAPS_TIMED,
   TOUR_SCREENS,
 } from './config.mjs';
 import { axeViolations, leaveOutOfLcp, lighthouseScores } from './lib/audits.mjs';
 import {
   blockingTime,
   chromiumVersion,
+  contentProbe,
   heapAfterGc,
   launchBrowser,
   openPhonePage,
@@ -51,8 +55,8 @@ const started = Date.now();
 const log = (text) =>
   console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s] ${text}`);
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
-// BENCH_ONLY=startup,scroll,taps,memory,lighthouse,axe runs only those sections (download
-// rides with start-up); such a partial run writes to dist-bench, not to results/.
+// BENCH_ONLY=startup,families,scroll,taps,memory,lighthouse,axe runs only those sections
+// (download rides with start-up); such a partial run writes to dist-bench, not to results/.
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const wants = (section) => ONLY.size === 0 || ONLY.has(section);
 const reason = (error) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
@@ -70,6 +74,8 @@ async function attempt(results, section, measure, task, options = {}) {
 // The route families whose first screens a guest opens; a member opens the others.
 const GUEST_FAMILIES = new Set(['features/auth', 'features/onboarding']);
 const MEMBER_SIGN_IN = seededSignIn('pregnant');
+/** The route families whose first content this run times (`BENCH_FAMILIES`, by family). */
+const FAMILIES_OPENED = chosenBy('BENCH_FAMILIES', routeFamilies(), (entry) => entry.family);
 
 const results = new Results();
 const dirs = await buildAll({ log });
@@ -217,13 +223,18 @@ async function openFamily(page, family, first) {
 }
 
 // ---------------------------------------------------------------- start-up
+/** Loads a flow cold in a fresh, slowed page; answers the ms from navigation until it is ready. */
+async function coldLoad(page, { url, probe, arg, prepare }) {
+  if (prepare) await prepare(page);
+  await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
+  return timeWhen(page, probe, arg, 60_000);
+}
+
 /** One cold, slowed load: first paint, the ready time and the blocking time up to 1 s after. */
-async function coldRun({ url, probe, arg, prepare }) {
+async function coldRun(flow) {
   const phone = await openPhonePage(browser, { cpuSlowdown: CPU_SLOWDOWN });
   try {
-    if (prepare) await prepare(phone.page);
-    await phone.page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
-    const ready = await timeWhen(phone.page, probe, arg, 60_000);
+    const ready = await coldLoad(phone.page, flow);
     await phone.page.waitForTimeout(1000);
     const fcp = await phone.page.evaluate(
       () => window.__bench.paints['first-contentful-paint'] ?? null,
@@ -481,6 +492,78 @@ if (wants('startup')) {
   }
 }
 
+// ---------------------------------------------------------------- first content per family
+/**
+ * The home tab loaded cold as in the start-up rows (its card's time is `home`), left to
+ * settle as a member would look at it, then the family's first screen opened above it, its
+ * code not loaded yet: `shown`, the ms from the opening to the first frame of its content.
+ */
+async function familyRun(first) {
+  const phone = await openPhonePage(browser, { cpuSlowdown: CPU_SLOWDOWN });
+  try {
+    const home = await coldLoad(phone.page, flows.home);
+    await waitUntilSettled(phone.page, { quietMs: 500, limitMs: 5_000 });
+    const opened = await phone.page.evaluate((route) => {
+      const at = performance.now();
+      window.__live.open(route);
+      return at;
+    }, first);
+    const shown = await timeWhen(phone.page, contentProbe, SCREENS.home.route, 30_000);
+    return { home, shown: shown - opened };
+  } finally {
+    await phone.close();
+  }
+}
+if (wants('families')) {
+  const FC = `First content per route family (${CPU_SLOWDOWN}x CPU, slow 4G, opened from the home tab, median of ${FAMILY_RUNS})`;
+  const label = ({ family, first }) => `${family} ("${first}") first content`;
+  if (!flows.home) {
+    for (const entry of FAMILIES_OPENED) {
+      results.missing(FC, `${label(entry)} / home card`, skipped.home, {
+        budget: BUDGETS.familyContentToHome,
+      });
+    }
+  } else {
+    // Rounds go through every family in turn, so a noisy stretch of the machine hits them alike.
+    const samples = new Map(FAMILIES_OPENED.map(({ family }) => [family, []]));
+    const failures = new Map();
+    for (let run = 1; run <= FAMILY_RUNS; run += 1) {
+      log(`first content per route family, round ${run} of ${FAMILY_RUNS}`);
+      for (const { family, first } of FAMILIES_OPENED) {
+        if (failures.has(family)) continue;
+        try {
+          samples.get(family).push(await familyRun(first));
+        } catch (error) {
+          failures.set(family, reason(error));
+          log(`${family}: ${failures.get(family)}`);
+        }
+      }
+    }
+    for (const entry of FAMILIES_OPENED) {
+      const runs = samples.get(entry.family);
+      const budget = BUDGETS.familyContentToHome;
+      if (failures.has(entry.family) || runs.length === 0) {
+        const why = failures.get(entry.family) ?? 'no run finished';
+        results.missing(FC, label(entry), why);
+        results.missing(FC, `${label(entry)} / home card`, why, { budget });
+        continue;
+      }
+      const shown = median(runs.map((r) => r.shown));
+      const home = median(runs.map((r) => r.home));
+      results.add(FC, label(entry), Math.round(shown), {
+        unit: 'ms',
+        note: `home card ${Math.round(home)} ms`,
+        samples: runs,
+      });
+      // Each opening against the home card of its own load, so the machine's pace cancels out.
+      results.add(FC, `${label(entry)} / home card`, median(runs.map((r) => r.shown / r.home)), {
+        unit: 'x',
+        budget,
+      });
+    }
+  }
+}
+
 // ---------------------------------------------------------------- scrolling
 const SC = `Scrolling (${CPU_SLOWDOWN}x CPU)`;
 /**
@@ -621,15 +704,17 @@ if (wants('taps')) {
       } else {
         await row.signIn(phone.page, appUrl);
         await phone.page.goto(`${appUrl}#${row.route}`);
+        // The route shows the first control tapped; the steps may lead to another screen.
         await phone.page
-          .locator(visibleIn(row.route, row.control))
+          .locator(visibleIn(row.route, row.prepare[0] ?? row.control))
           .first()
           .waitFor({ timeout: 30_000 });
         await waitUntilSettled(phone.page, { quietMs: 500, limitMs: 10_000 });
         for (const selector of row.prepare) {
-          await phone.page.locator(selector).first().click();
+          await phone.page.locator(selector).first().click({ timeout: 30_000 });
           await waitUntilSettled(phone.page, { quietMs: 500, limitMs: 10_000 });
         }
+        await phone.page.locator(row.control).first().waitFor({ timeout: 30_000 });
       }
       await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       return await timeTap(
@@ -642,7 +727,7 @@ if (wants('taps')) {
     }
   };
   const references = [];
-  for (const row of TAPS) {
+  for (const row of TAPS_TIMED) {
     await attempt(
       results,
       TA,
@@ -1015,14 +1100,24 @@ function historyLine() {
     ),
   };
 }
+/** What a table's filter kept, when it left some of the table out. */
+function leftOut(what, chosen, total, nameOf) {
+  if (chosen.length === total) return '';
+  return ` ${what}: ${chosen.map(nameOf).join(', ')}; the other ${total - chosen.length} were not.`;
+}
 const seconds = Math.round((Date.now() - started) / 1000);
 const table = results.table();
 const header =
   `Benchmark of ${gitCommit()} on ${date.slice(0, 16).replace('T', ' ')} UTC, ` +
   `${machine.cores} x ${machine.cpu}, ${machine.chromium}, ${seconds} s. ${results.summary()}.` +
-  (LISTS_SCROLLED.length < LISTS.length
-    ? ` Lists scrolled (BENCH_LISTS): ${LISTS_SCROLLED.map((list) => list.name).join(', ')}; the other ${LISTS.length - LISTS_SCROLLED.length} were not.`
-    : '');
+  leftOut('Lists scrolled (BENCH_LISTS)', LISTS_SCROLLED, LISTS.length, (list) => list.name) +
+  leftOut('Taps timed (BENCH_TAPS)', TAPS_TIMED, TAPS.length, (row) => row.name) +
+  leftOut(
+    'Route families opened (BENCH_FAMILIES)',
+    FAMILIES_OPENED,
+    routeFamilies().length,
+    (entry) => entry.family,
+  );
 
 console.log(`${header}\n\n${table}`);
 const out = resolve(ROOT, ONLY.size ? 'dist-bench/results' : 'bench/results');

@@ -134,6 +134,12 @@ test.describe('screens have no serious or critical accessibility violation', () 
     { name: 'the records', route: '/record', ready: '[data-testid^="ButtonCard_"]' },
     { name: 'the profile', route: '/profile', ready: '[data-testid="TextProfileName"]' },
     { name: 'the cart', route: '/iap-shop-cart', ready: '[data-testid^="CheckBoxItemCart_"]' },
+    // Each card is a tap target holding a button of its own.
+    {
+      name: 'the consultation history',
+      route: '/curavi-history-transaction',
+      ready: '[data-testid^="CardTransactionHistory"]',
+    },
   ];
   for (const { name, route, shows = route, ready, targetSize = true } of MEMBER_SCREENS) {
     test(`${name} of a pregnant member`, async ({ page }) => {

@@ -71,6 +71,22 @@ export function readyProbe(selector) {
 }
 
 /**
+ * Page probe: the page on top of the stack, another than the one named `below`, shows its
+ * own content (its code loaded, a keyed element laid out); gives the page's clock.
+ */
+export function contentProbe(below) {
+  const pages = document.querySelectorAll('section[data-route-name]');
+  const top = pages[pages.length - 1];
+  if (!top || top.dataset.routeName === below) return false;
+  if (top.querySelector('[data-testid="RouteLoading"]')) return false;
+  for (const element of top.querySelectorAll('[data-testid]')) {
+    const box = element.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0) return performance.now();
+  }
+  return false;
+}
+
+/**
  * Waits until `probe` (run in the page, usually `cond && performance.now()`) gives a
  * number; resolves to it, so a time is read on the page's own clock.
  */

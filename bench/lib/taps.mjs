@@ -1,5 +1,8 @@
-// A tap's answer time: from the trusted pointer-down of the tap to the start of the first
-// animation frame in which its answer is in the DOM (the frame that paints it).
+// A tap's answer time: from the trusted pointer-down of the tap to the first animation
+// frame in which its answer is in the DOM (the frame that paints it), read as that frame's
+// callbacks run. The frame's own timestamp is not used: it marks the frame's start, which
+// comes before the input the frame handles, so an answer drawn in the frame of its tap
+// would read as earlier than the tap.
 
 /**
  * Arms the page: the next pointer-down is noted, and each animation frame from then on
@@ -19,12 +22,12 @@ function arm(selector) {
     },
     { capture: true, once: true },
   );
-  const check = (now) => {
+  const check = () => {
     if (window.__benchTap !== tap) return;
     if (tap.at !== null) {
       const shownLook = look(document.querySelector(selector));
       if (shownLook !== null && shownLook !== before) {
-        tap.shown = now;
+        tap.shown = performance.now();
         return;
       }
     }

@@ -81,14 +81,14 @@ export function CuraviStatusPaymentWidget({ payment }: { payment: CuraviPaymentU
 
 export function CuraviPaymentPriceWidget({ values }: { values: CuraviCardValues }) {
   return (
-    <div className={styles.priceBlock}>
+    <span className={styles.priceBlock}>
       {values.payment !== CuraviPaymentUiState.Free && (
         <span className={styles.price} data-testid="TextPrice">
           {convertIntToRupiahFormat(values.amount)}
         </span>
       )}
       <CuraviStatusPaymentWidget payment={values.payment} />
-    </div>
+    </span>
   );
 }
 
@@ -160,31 +160,30 @@ export function CuraviCardTransactionHistoryWidget({
   return (
     <article className={styles.card} data-testid={`CardTransactionHistory${index}`}>
       <CuraviDueDatePaymentWidget values={values} />
-      {/* The whole card is a tap target; its button acts on its own. */}
+      {/* The whole card is a tap target; its status button is a control of its own, beside
+          the summary button rather than inside another control. */}
       <div
         className={styles.inner}
-        role="button"
-        tabIndex={0}
         onClick={(event) => {
+          // A tap on the card's margin, outside both buttons, counts as a tap on the card.
           if ((event.target as Element).closest('button') === null) onTap();
         }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') onTap();
-        }}
       >
-        <div className={styles.row}>
-          <CuraviIconWidget state={values.consultation} />
-          <div className={styles.titleBlock}>
-            <span className={styles.title}>{values.title}</span>
-            <span className={styles.date}>{formatDateTime(values.createdAt)}</span>
-          </div>
-          <CuraviPaymentPriceWidget values={values} />
-        </div>
-        <div className={styles.dashes} />
-        <div className={styles.row}>
-          <span className={styles.title}>{values.specialisation}</span>
-          <CuraviChipTeleconsultationStatusWidget state={values.consultation} />
-        </div>
+        <button type="button" className={styles.summary} onClick={onTap}>
+          <span className={styles.row}>
+            <CuraviIconWidget state={values.consultation} />
+            <span className={styles.titleBlock}>
+              <span className={styles.title}>{values.title}</span>
+              <span className={styles.date}>{formatDateTime(values.createdAt)}</span>
+            </span>
+            <CuraviPaymentPriceWidget values={values} />
+          </span>
+          <span className={styles.dashes} />
+          <span className={styles.row}>
+            <span className={styles.title}>{values.specialisation}</span>
+            <CuraviChipTeleconsultationStatusWidget state={values.consultation} />
+          </span>
+        </button>
         <CuraviButtonTeleconsultationStatusWidget values={values} actions={actions} index={index} />
       </div>
     </article>
