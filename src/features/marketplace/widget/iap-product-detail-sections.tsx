@@ -12,7 +12,7 @@ import { SNCarouselSlider } from '@/shared/widget/carousel/sn-carousel-slider';
 import { SNCornerRadiusBackgroundOld } from '@/shared/widget/general/sn-corner-radius-background-old';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { handleHtmlLink } from '@/utilities/helpers/links';
@@ -221,7 +221,7 @@ export function IapProductDetailWidgetCashbackDetail({
   const description = cashback.cashbackInformation?.shortDescription ?? '';
   const open = (event: string) => {
     if (type === 2) {
-      void AdjustHelper.trackEventNamed(event, {
+      void trackEvent(event, {
         contentId: String(id ?? ''),
         contentId2: cashback.cashbackTitle ?? '',
       });

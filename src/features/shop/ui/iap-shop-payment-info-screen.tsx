@@ -12,7 +12,7 @@ import { completeAddress } from '@/shared/util/complete-address';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { IAPMyBelanjaArgument } from '@/arguments/shop-arguments';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
@@ -33,11 +33,6 @@ import { POWERED_BY_LOGO } from './iap-shop-payment-method-screen';
 import styles from './iap-shop-checkout.module.css';
 
 inject.install(registerShopCheckoutBlocs);
-
-const track = (name: string) =>
-  void AdjustHelper.trackEventNamed(name).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
 const rupiah = (value: number | null | undefined) =>
   convertIntToRupiahFormat(value ?? 0, { forceZero: true });
 
@@ -150,7 +145,7 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
   useEffect(() => void bloc.init(headerId), [bloc, headerId]);
 
   const copy = (event: string, text: string) => {
-    track(event);
+    void trackEvent(event);
     void inject
       .get(clipboardKey)
       .setText(text)
@@ -165,7 +160,7 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
   };
 
   const checkStatus = useExclusive(async () => {
-    track('LV_Produk_Check_Payment_Status');
+    void trackEvent('LV_Produk_Check_Payment_Status');
     showLoadingPopup({ navigator });
     try {
       const reply = await bloc.eventCekStatusPembayaran();
@@ -179,7 +174,7 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
   });
 
   const shopAgain = () => {
-    track('LV_Produk_Belanja_Lagi');
+    void trackEvent('LV_Produk_Belanja_Lagi');
     toFirstThen('/iap-shop-home', new IAPShopHomeArgument({ isBidding: false }));
   };
 
@@ -278,7 +273,7 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
         title="Informasi Pembayaran"
         showBack={!argument.hideBackButton}
         onBack={() => {
-          track('LV_Produk_Payment_Back');
+          void trackEvent('LV_Produk_Payment_Back');
           navigator.pop();
         }}
       />

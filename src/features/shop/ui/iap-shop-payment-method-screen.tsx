@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import type { Navigator } from '@/core/navigator/navigator';
 import type { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { settlePendingVa } from '@/utilities/popups/pending-va-consent';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -20,11 +19,6 @@ import styles from './iap-shop-checkout.module.css';
 inject.install(registerShopCheckoutBlocs);
 
 export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
-
-const track = (name: string, texts: { contentId?: string } = {}) =>
-  void AdjustHelper.trackEventNamed(name, texts).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
 
 const rupiah = (value: number | null | undefined) =>
   convertIntToRupiahFormat(value ?? 0, { forceZero: true });
@@ -56,13 +50,13 @@ export function IapShopPaymentMethodScreen({
   const payments = argument.availablePayments;
 
   const select = (payment: AvailablePayments) => {
-    track('LV_Produk_Select_Payment', { contentId: payment.paymentCode ?? '' });
+    void trackEvent('LV_Produk_Select_Payment', { contentId: payment.paymentCode ?? '' });
     setSelectedId(payment.id ?? 0);
     list.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   };
 
   const pay = useExclusive(async () => {
-    track('LV_Produk_MetodeBayar_LanjutBayar');
+    void trackEvent('LV_Produk_MetodeBayar_LanjutBayar', {});
     const picked = payments.find((payment) => payment.id === selectedId);
     if (!picked) return;
     if (picked.paymentCode === 'bcava' && !(await settleShopPendingVa(argument, navigator))) return;
@@ -76,7 +70,7 @@ export function IapShopPaymentMethodScreen({
       <SNAppBar
         title="Metode Pembayaran"
         onBack={() => {
-          track('LV_Produk_MetodeBayar_Back');
+          void trackEvent('LV_Produk_MetodeBayar_Back', {});
           navigator.pop();
         }}
       />
@@ -160,7 +154,7 @@ export function IapShopPaymentMethodScreen({
           priceStyle={0}
           expanded={expanded}
           onPriceTap={() => {
-            track('LV_Produk_Total_Harga');
+            void trackEvent('LV_Produk_Total_Harga', {});
             toggle();
           }}
           onButton={pay}

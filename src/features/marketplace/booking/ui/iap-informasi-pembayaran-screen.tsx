@@ -13,16 +13,16 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { IapInformasiPembayaranBloc } from '@/features/marketplace/booking/bloc/iap-service-order-blocs';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
-import { track } from './iap-pesanan-saya-screen';
 import { BookedProductCard } from './booked-product-card';
 import styles from './booking.module.css';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 inject.install(registerServiceBookingBlocs);
 
 export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
 
 function copy(event: string, text: string) {
-  track(event);
+  void trackEvent(event, {});
   void copyWithToast(text, 'Berhasil menyalin');
 }
 
@@ -96,7 +96,7 @@ export function IapInformasiPembayaranScreen({
   }, [bloc, orderCode]);
 
   const ok = () => {
-    track('LV_Belanja_Konfirmasibayar_OK');
+    void trackEvent('LV_Belanja_Konfirmasibayar_OK', {});
     navigator.popUntil((route) => route.isFirst);
     void navigator.pushNamed('/iap-my-belanja');
   };

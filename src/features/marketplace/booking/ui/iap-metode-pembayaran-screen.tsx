@@ -13,9 +13,9 @@ import { IAPPaymentItemRadioWidget } from '@/widgets/iap/iap-payment-item-radio-
 import type { IapPesananArgument } from '@/features/marketplace/booking/argument/booking-arguments';
 import { IapMetodePembayaranBloc } from '@/features/marketplace/booking/bloc/iap-metode-pembayaran-bloc';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
-import { track } from './iap-pesanan-saya-screen';
 import { BookedProductCard } from './booked-product-card';
 import styles from './booking.module.css';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 inject.install(registerServiceBookingBlocs);
 
@@ -52,7 +52,7 @@ function PaymentContent({
               descriptionHtml={payment.noteCheckout}
               showDescription
               onSelect={() => {
-                track('LV_Belanja_Pilih_Metode_Bayar', {
+                void trackEvent('LV_Belanja_Pilih_Metode_Bayar', {
                   contentId: payment.id === null ? '' : String(payment.id),
                 });
                 bloc.eventSetSelectedPayment(index);

@@ -10,7 +10,7 @@ import type { IAPCartListData } from '@/models/iap/iap-cart-list-response-model'
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { Status } from '@/network/response/status';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
@@ -28,11 +28,6 @@ import styles from './booking.module.css';
 inject.install(registerServiceBookingBlocs);
 
 const SERVICE = 1;
-
-export const track = (name: string, texts: { contentId?: string } = {}) =>
-  void AdjustHelper.trackEventNamed(name, texts).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
 
 function PricePanel({ cart, product }: { cart: IAPCartListData; product: IAPProductModel }) {
   return (
@@ -62,7 +57,7 @@ function BookingSheet({ bloc, cart }: { bloc: IapPesananSayaBloc; cart: IAPCartL
     if (open) {
       logger.info('onIsExtendedCallback');
       bloc.eventIsDetailExpanded(true);
-      track('LV_Belanja_FormPemesanan_DetailHarga', { contentId: productId });
+      void trackEvent('LV_Belanja_FormPemesanan_DetailHarga', { contentId: productId });
     } else {
       logger.info('onIsContractedCallback');
       bloc.eventIsDetailExpanded(false);
@@ -71,7 +66,7 @@ function BookingSheet({ bloc, cart }: { bloc: IapPesananSayaBloc; cart: IAPCartL
 
   const seeDetail = () => {
     dismissKeyboard();
-    track('LV_Belanja_FormPemesanan_DetailProduk', { contentId: productId });
+    void trackEvent('LV_Belanja_FormPemesanan_DetailProduk', { contentId: productId });
     if (product.type === SERVICE) {
       void navigator.pushNamed('/iap-layanan-detail', {
         arguments: new IapLayananDetailArgument({ productId: product.id, viewOnly: true }),
@@ -92,7 +87,7 @@ function BookingSheet({ bloc, cart }: { bloc: IapPesananSayaBloc; cart: IAPCartL
     showLoadingPopup({ navigator });
     try {
       await bloc.eventCheckout();
-      track('LV_Belanja_Bayar');
+      void trackEvent('LV_Belanja_Bayar', {});
       dismissLoadingPopup();
       void navigator.pushNamed('/metode-pembayaran', {
         arguments: new IapPesananArgument(forms),
