@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
@@ -29,7 +30,6 @@ import {
   numberToPay,
 } from '@/features/shop/bloc/iap-shop-payment-info-bloc';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
-import { POWERED_BY_LOGO } from './iap-shop-payment-method-screen';
 import styles from './iap-shop-checkout.module.css';
 
 inject.install(registerShopCheckoutBlocs);
@@ -290,7 +290,7 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
           keyButton="ButtonShoppingAgain"
         />
         <div className={styles.powered}>
-          Powered by
+          {POWERED_BY_TEXT}
           <img className={styles.poweredLogo} src={POWERED_BY_LOGO} alt="Kalmera" />
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { useExclusive } from '@/core/bloc/use-exclusive';
@@ -17,8 +18,6 @@ import { IapShopWidgetPersistentFooter } from '@/features/shop/widget/iap-shop-w
 import styles from './iap-shop-checkout.module.css';
 
 inject.install(registerShopCheckoutBlocs);
-
-export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
 
 const rupiah = (value: number | null | undefined) =>
   convertIntToRupiahFormat(value ?? 0, { forceZero: true });
@@ -107,7 +106,7 @@ export function IapShopPaymentMethodScreen({
           );
         })}
         <div className={styles.powered}>
-          Powered by
+          {POWERED_BY_TEXT}
           <img className={styles.poweredLogo} src={POWERED_BY_LOGO} alt="Kalmera" />
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -18,8 +19,6 @@ import styles from './booking.module.css';
 import { trackEvent } from '@/utilities/adjust-helper';
 
 inject.install(registerServiceBookingBlocs);
-
-export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
 
 function copy(event: string, text: string) {
   void trackEvent(event, {});
@@ -112,7 +111,7 @@ export function IapInformasiPembayaranScreen({
         <PaymentContent detail={detail} />
         <div className={styles.footer}>
           <SNRoundedButton text="OK" onPressed={ok} keyButton="ButtonOK" />
-          <p className={styles.poweredBy}>Powered by</p>
+          <p className={styles.poweredBy}>{POWERED_BY_TEXT}</p>
           <img className={styles.poweredSmall} src={POWERED_BY_LOGO} alt="Kalmera" />
         </div>
       </>

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -18,8 +19,6 @@ import styles from './booking.module.css';
 import { trackEvent } from '@/utilities/adjust-helper';
 
 inject.install(registerServiceBookingBlocs);
-
-const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
 
 function PaymentContent({
   bloc,
@@ -61,7 +60,7 @@ function PaymentContent({
           </div>
         ))}
         <div className={styles.powered}>
-          Powered by
+          {POWERED_BY_TEXT}
           <img className={styles.poweredLogo} src={POWERED_BY_LOGO} alt="Kalmera" />
         </div>
       </div>
