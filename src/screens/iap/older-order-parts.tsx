@@ -1,13 +1,8 @@
 import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import type { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
-import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
 import styles from './iap-order-old.module.css';
-
-/** An amount as the older order screens write it: 0 reads "GRATIS,-". */
-export const rupiahOld = (value: number | null | undefined) =>
-  `${convertIntToRupiahFormat(value ?? 0)},-`;
 
 /** The booked class or service with its prices. */
 export function OrderedProductItem({

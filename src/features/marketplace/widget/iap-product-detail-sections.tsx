@@ -17,7 +17,6 @@ import { formatDate } from '@/utilities/formats/date-formats';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { handleHtmlLink } from '@/utilities/helpers/links';
 import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
-import { rupiahPriceText } from '@/widgets/card/shop-card-parts';
 import { CashbackArgument } from '@/arguments/shop-service-arguments';
 import { ProductDetailStatusEnum } from '@/features/marketplace/bloc/iap-product-detail-bloc';
 import styles from './iap-product-detail-sections.module.css';
@@ -110,7 +109,7 @@ function HeaderPrice({
   if (discount === 0) {
     return (
       <p className={`${styles.centre} ${styles.price}`} data-testid="TextNormalPriceHeader">
-        {rupiahPriceText(normal)}
+        {convertIntToRupiahFormat(normal, { dash: true })}
       </p>
     );
   }
@@ -119,11 +118,11 @@ function HeaderPrice({
   return (
     <p className={`${styles.centre} ${styles.price}`}>
       <span className={styles.struck} data-testid="TextNormalPriceHeader">
-        {rupiahPriceText(normal)}
+        {convertIntToRupiahFormat(normal, { dash: true })}
       </span>
       <span className={styles.gap2} />
       <span style={{ color: PAID_PRICE.toCss() }} data-testid="TextSpecialPriceHeader">
-        {special === 0 ? 'Gratis' : rupiahPriceText(special)}
+        {special === 0 ? 'Gratis' : convertIntToRupiahFormat(special, { dash: true })}
       </span>
     </p>
   );

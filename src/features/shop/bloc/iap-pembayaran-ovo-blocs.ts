@@ -57,7 +57,7 @@ abstract class OvoPhoneBloc extends Bloc<IapPembayaranOvoState> {
       void trackEvent('LV_Belanja_Bayar_OVO_KirimNoHP');
       if (this.waiting === null) {
         void trackEvent('LV_Belanja_Bayar_OVO_MenungguPembayaran');
-        const message = `Silahkan cek notifikasi di aplikasi OVO Vora untuk melakukan pembayaran dengan nominal ${convertIntToRupiahFormat(amount ?? 0)},- atas nama ${SnLocalData.displayName ?? ''}`;
+        const message = `Silahkan cek notifikasi di aplikasi OVO Vora untuk melakukan pembayaran dengan nominal ${convertIntToRupiahFormat(amount ?? 0, { dash: true })} atas nama ${SnLocalData.displayName ?? ''}`;
         void showAnimatedPopupWaiting(() => {}, message, {
           navigator,
           onShown: (popup) => (this.waiting = popup),

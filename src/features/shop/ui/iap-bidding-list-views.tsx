@@ -26,8 +26,6 @@ import {
 import styles from './iap-bidding-list.module.css';
 
 const DISABLED = new Color(0x4d000000);
-const rupiah = (value: number) => Utilities.convertDoubleToRupiahFormat(value, { forceZero: true });
-
 /** The highest bid the subscription last sent, or that nobody has bid yet. */
 export function BuildHighestBid({ bloc }: { bloc: IAPBiddingListBloc }) {
   const winner = useBlocState(bloc, (s) => s.liveWinner);
@@ -141,9 +139,13 @@ function BidSheetContent({
       <div className={styles.chipPart}>
         <p className={styles.sheetHeader}>
           {'Harga terendah '}
-          <b className={styles.orange}>{`${rupiah(detail?.priceValue ?? 0)},`}</b>
+          <b
+            className={styles.orange}
+          >{`${Utilities.convertDoubleToRupiahFormat(detail?.priceValue ?? 0, { forceZero: true })},`}</b>
           {' Kelipatan bid '}
-          <b className={styles.orange}>{`${rupiah(detail?.incrementValue ?? 0)},`}</b>
+          <b
+            className={styles.orange}
+          >{`${Utilities.convertDoubleToRupiahFormat(detail?.incrementValue ?? 0, { forceZero: true })},`}</b>
         </p>
         <div className={styles.chips}>
           {BID_MULTIPLIERS.map((multiplier) => {
@@ -157,7 +159,9 @@ function BidSheetContent({
                 data-testid={`ChipBid_${multiplier}`}
                 onClick={() => onChip(multiplier)}
               >
-                {rupiah(bidAmount(chips, multiplier))}
+                {Utilities.convertDoubleToRupiahFormat(bidAmount(chips, multiplier), {
+                  forceZero: true,
+                })}
               </button>
             );
           })}

@@ -35,9 +35,6 @@ import styles from './iap-shop-cart.module.css';
 
 inject.install(registerShopCheckoutBlocs);
 
-const rupiah = (value: number | null | undefined) =>
-  convertIntToRupiahFormat(value ?? 0, { forceZero: true });
-
 const ADDRESS_ICON = 'assets/images/inAppPurchase/ic_address_icon.webp';
 const PROMO_ICON = 'assets/images/inAppPurchase/pesanan/ic_kode_promo.webp';
 const VOUCHER_USED_ICON = 'assets/images/inAppPurchase/pesanan/ic_voucher_used.webp';
@@ -122,7 +119,7 @@ function Row({ label, value, testId }: { label: string; value: number | null; te
   return (
     <div className={styles.row}>
       <span>{label}</span>
-      <span data-testid={testId}>{rupiah(value)}</span>
+      <span data-testid={testId}>{convertIntToRupiahFormat(value, { forceZero: true })}</span>
     </div>
   );
 }
@@ -158,7 +155,9 @@ export function IapShopPaymentOnCartWidget({
       ) : null}
       <div className={`${styles.row} ${styles.total}`}>
         <span>Total</span>
-        <span data-testid="TextTotalPayment">{rupiah(summary?.paymentAmount)}</span>
+        <span data-testid="TextTotalPayment">
+          {convertIntToRupiahFormat(summary?.paymentAmount, { forceZero: true })}
+        </span>
       </div>
     </div>
   );

@@ -33,9 +33,6 @@ import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkou
 import styles from './iap-shop-checkout.module.css';
 
 inject.install(registerShopCheckoutBlocs);
-const rupiah = (value: number | null | undefined) =>
-  convertIntToRupiahFormat(value ?? 0, { forceZero: true });
-
 function Row({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
     <div className={styles.row}>
@@ -216,7 +213,9 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
           </div>
           <div className={styles.grey}>Total Pembayaran</div>
           <div className={styles.value}>
-            <span data-testid="TextTotalPayment">{rupiah(amount)}</span>
+            <span data-testid="TextTotalPayment">
+              {convertIntToRupiahFormat(amount, { forceZero: true })}
+            </span>
             <button
               type="button"
               className={styles.link}
@@ -238,29 +237,41 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
         <MerchantOrders detail={detail} />
         <h3 className={styles.title}>Rincian Pembayaran</h3>
         <div className={styles.card}>
-          <Row label="Pemesanan" value={rupiah(detail.total)} testId="TextOrdering" />
+          <Row
+            label="Pemesanan"
+            value={convertIntToRupiahFormat(detail.total, { forceZero: true })}
+            testId="TextOrdering"
+          />
           <Row
             label="Ongkos Kirim"
-            value={rupiah(detail.shippingCostTotal)}
+            value={convertIntToRupiahFormat(detail.shippingCostTotal, { forceZero: true })}
             testId="TextShippingCost"
           />
           {(detail.voucherDiscountTotal ?? 0) > 0 ? (
             <Row
               label="Potongan Voucher Produk"
-              value={rupiah(detail.voucherDiscountTotal)}
+              value={convertIntToRupiahFormat(detail.voucherDiscountTotal, { forceZero: true })}
               testId="TextVoucherDiscount"
             />
           ) : null}
           {(detail.shippingDiscountTotal ?? 0) > 0 ? (
             <Row
               label="Potongan Voucher Ongkos Kirim"
-              value={rupiah(detail.shippingDiscountTotal)}
+              value={convertIntToRupiahFormat(detail.shippingDiscountTotal, { forceZero: true })}
               testId="TextShippingCostVoucherDiscount"
             />
           ) : null}
-          <Row label="Kode Unik" value={rupiah(detail.paymentFee)} testId="TextUniqueCode" />
+          <Row
+            label="Kode Unik"
+            value={convertIntToRupiahFormat(detail.paymentFee, { forceZero: true })}
+            testId="TextUniqueCode"
+          />
           <div className={styles.total}>
-            <Row label="Total" value={rupiah(amount)} testId="TextTotalPrice" />
+            <Row
+              label="Total"
+              value={convertIntToRupiahFormat(amount, { forceZero: true })}
+              testId="TextTotalPrice"
+            />
           </div>
         </div>
       </>

@@ -19,9 +19,6 @@ import styles from './iap-shop-checkout.module.css';
 
 inject.install(registerShopCheckoutBlocs);
 
-const rupiah = (value: number | null | undefined) =>
-  convertIntToRupiahFormat(value ?? 0, { forceZero: true });
-
 /** The pending-VA consent of the shop's quote, through the callbacks the cart handed over. */
 function settleShopPendingVa(
   argument: IapShopPaymentMethodArgument,
@@ -123,27 +120,31 @@ export function IapShopPaymentMethodScreen({
           <h3 className={styles.row}>Rincian Pembayaran</h3>
           <div className={styles.row}>
             <span>Pemesanan</span>
-            <span>{rupiah(argument.total)}</span>
+            <span>{convertIntToRupiahFormat(argument.total, { forceZero: true })}</span>
           </div>
           {(argument.voucherDiscountTotal ?? 0) !== 0 ? (
             <div className={styles.row}>
               <span>Potongan Voucher Produk</span>
-              <span>{rupiah(argument.voucherDiscountTotal)}</span>
+              <span>
+                {convertIntToRupiahFormat(argument.voucherDiscountTotal, { forceZero: true })}
+              </span>
             </div>
           ) : null}
           <div className={styles.row}>
             <span>Ongkos Kirim</span>
-            <span>{rupiah(argument.shippingCostTotal)}</span>
+            <span>{convertIntToRupiahFormat(argument.shippingCostTotal, { forceZero: true })}</span>
           </div>
           {(argument.shippingDiscountTotal ?? 0) !== 0 ? (
             <div className={styles.row}>
               <span>Potongan Voucher Ongkos Kirim</span>
-              <span>{rupiah(argument.shippingDiscountTotal)}</span>
+              <span>
+                {convertIntToRupiahFormat(argument.shippingDiscountTotal, { forceZero: true })}
+              </span>
             </div>
           ) : null}
           <div className={`${styles.row} ${styles.total}`}>
             <span>Total</span>
-            <span>{rupiah(argument.paymentAmount)}</span>
+            <span>{convertIntToRupiahFormat(argument.paymentAmount, { forceZero: true })}</span>
           </div>
         </div>
         <IapShopWidgetPersistentFooter

@@ -22,8 +22,9 @@ import { IapPesananSayaBloc } from '@/features/marketplace/booking/bloc/iap-pesa
 import { bayarRefusal } from '@/features/marketplace/booking/booking-form';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
 import { BookingFormField } from './booking-form-fields';
-import { BookedProductCard, PriceRows, rupiahDash } from './booked-product-card';
+import { BookedProductCard, PriceRows } from './booked-product-card';
 import styles from './booking.module.css';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 
 inject.install(registerServiceBookingBlocs);
 
@@ -39,7 +40,7 @@ function PricePanel({ cart, product }: { cart: IAPCartListData; product: IAPProd
         packageLabel="   Estimasi Harga Paket"
         product={product}
         discount={cart.totalDiscount}
-        total={rupiahDash(cart.totalPrice)}
+        total={convertIntToRupiahFormat(cart.totalPrice ?? 0, { dash: true })}
       />
     </div>
   );

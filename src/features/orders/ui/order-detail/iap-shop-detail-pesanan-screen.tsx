@@ -28,9 +28,6 @@ import styles from './iap-shop-detail-pesanan.module.css';
 inject.install(registerOrdersBlocs);
 
 const VERIFIED_BADGE = 'assets/images/inAppPurchase/layanan/ic_verified.webp';
-const total = (value: number | null | undefined) =>
-  convertIntToRupiahFormat(value ?? 0, { forceZero: true });
-
 function Title({ children }: { children: ReactNode }) {
   return <h2 className={styles.title}>{children}</h2>;
 }
@@ -160,12 +157,14 @@ function Prices({ order }: { order: IAPShopOrderDetailModel }) {
       {rows.map(([label, value]) => (
         <div key={label} className={styles.priceRow}>
           <span>{label}</span>
-          <span>{total(value)}</span>
+          <span>{convertIntToRupiahFormat(value, { forceZero: true })}</span>
         </div>
       ))}
       <div className={`${styles.priceRow} ${styles.total}`}>
         <span>Total</span>
-        <span data-testid="TextTotal">{total(order.finalTotal)}</span>
+        <span data-testid="TextTotal">
+          {convertIntToRupiahFormat(order.finalTotal, { forceZero: true })}
+        </span>
       </div>
     </div>
   );

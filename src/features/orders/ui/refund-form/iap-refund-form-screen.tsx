@@ -38,11 +38,6 @@ export const REFUND_TERMS_ASSET = 'assets/text/iap_refund_tnc.html';
 
 const REQUIRED = 'Harap diisi';
 
-/** The amount as the field shows it: grouped with dots, 0 as "GRATIS". */
-export function refundAmountText(amount: number): string {
-  return convertIntToRupiahFormat(amount).replace('Rp ', '');
-}
-
 function openTerms(navigator: Navigator, bloc: IAPRefundFormBloc) {
   void trackEvent('LV_Produk_Ajukan_Refund_SK');
   void trackEvent('LV_Produk_Ajukan_Refund_SK_Page');
@@ -190,7 +185,7 @@ export function IAPRefundFormScreen({
     f.fullName.text = detail.customerName ?? '';
     f.whatsapp.text = detail.customerPhone ?? '';
     f.email.text = detail.customerEmail ?? '';
-    f.nominalRefund.text = refundAmountText(amount);
+    f.nominalRefund.text = convertIntToRupiahFormat(amount, { withoutRp: true });
     // The request carries the plain amount, not the text shown.
     bloc.eventSetupForm(
       f.email.text,
