@@ -2,7 +2,7 @@ import { splashPushKey } from '@/blocs/splash/splash-push';
 import { PushNotificationHelper } from '@/utilities/push-notification-helper';
 import { Repository } from '@/resources/repository';
 import { contentEventTrackerKey } from '@/shared/widget/stepper/content-event-tracker';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { registerHomePopupRepository } from '@/utilities/popup-home-repository';
 import { globalConfigLoaderKey } from '@/utilities/preferences/global-config-loader';
 import { registerMasterRepositories } from './register-master-repositories';
@@ -30,7 +30,7 @@ export function initInjection(locator: ServiceLocator = inject): void {
   // Controls that report events by name send them through the attribution helper.
   locator.registerLazySingleton(
     contentEventTrackerKey,
-    () => (eventName, parameters) => AdjustHelper.trackEventNamed(eventName, parameters),
+    () => (eventName, parameters) => trackEvent(eventName, parameters),
   );
   // Each splash owns a new push helper: the token fetch and the member's default topics.
   locator.registerFactory(splashPushKey, () => new PushNotificationHelper());

@@ -4,7 +4,7 @@ import type * as SettingsModule from '@/config/settings';
 import { inject } from '@/core/locator/service-locator';
 import { FakeAnalytics } from '@/platform/analytics/analytics-fake';
 import { type PlatformFakes, registerPlatformFakes } from '@/platform/register-platform-fakes';
-import { AdjustHelper } from './adjust-helper';
+import { AdjustHelper, trackEvent, trackEventToken, trackRevenue } from './adjust-helper';
 import { logger, type LogRecord } from '@/core/log/logger';
 import { Prefs } from './preferences/prefs';
 
@@ -187,5 +187,67 @@ describe('AdjustHelper start-up and push token', () => {
     await AdjustHelper.sendPushToken('push-token-7f3a9c');
     expect(fakes.attribution.pushToken).toBe('push-token-7f3a9c');
     expect(JSON.stringify(records)).not.toContain('push-token-7f3a9c');
+  });
+});
+
+describe('trackEvent, trackEventToken and trackRevenue', () => {
+  let records: LogRecord[];
+
+  beforeEach(() => {
+    records = [];
+    logger.setSinks([(record) => records.push(record)]);
+  });
+
+  it('reports through the helper with the same arguments', async () => {
+    await trackEvent('LV_Guest_Skip', { contentId: '12' });
+    await trackRevenue(150_000);
+    await flushPromises();
+    expect(fakes.attribution.events.map((event) => event.token)).toEqual(['gsk001', 'rev001']);
+    expect(fakes.attribution.events[0]!.callbackParameters.content_id).toBe('12');
+  });
+
+  // The attribution service failing, or a stand-in that throws before its promise.
+  const failures: [string, () => void][] = [
+    [
+      'the service throws',
+      () => {
+        vi.spyOn(fakes.attribution, 'trackEvent').mockImplementation(() => {
+          throw new Error('attribution down');
+        });
+      },
+    ],
+    [
+      'the member id cannot be read',
+      () => {
+        vi.spyOn(Prefs, 'memberId', 'get').mockRejectedValue(new Error('storage locked'));
+      },
+    ],
+    [
+      'the call throws at once',
+      () => {
+        for (const method of [
+          'trackEventNamed',
+          'trackEventWithContent',
+          'trackEventWithRevenue',
+        ] as const) {
+          vi.spyOn(AdjustHelper, method).mockImplementation(() => {
+            throw new Error('not ready');
+          });
+        }
+      },
+    ],
+  ];
+
+  it.each(failures)('resolves and logs the event when %s', async (_case, fail) => {
+    fail();
+    await expect(trackEvent('LV_Guest_Skip')).resolves.toBeUndefined();
+    await expect(trackEventToken('gsk001')).resolves.toBeUndefined();
+    await expect(trackRevenue(150_000)).resolves.toBeUndefined();
+    const errors = records.filter((record) => record.level === 'error').map((r) => r.message);
+    expect(errors).toEqual([
+      'LV_Guest_Skip was not reported',
+      'gsk001 was not reported',
+      'The purchase was not reported',
+    ]);
   });
 });

@@ -121,3 +121,37 @@ export class AdjustHelper {
     return Promise.resolve();
   }
 }
+
+/**
+ * Runs one report and logs its failure instead of passing it on: analytics must never
+ * break the action it reports, so the answer always resolves. It can still be awaited
+ * where the report must be handed over before the next step (a route change).
+ */
+function reporting(what: string, send: () => Promise<void>): Promise<void> {
+  const failed = (error: unknown) => logger.error(`${what} was not reported`, error);
+  try {
+    return send().catch(failed);
+  } catch (error) {
+    failed(error);
+    return Promise.resolve();
+  }
+}
+
+/** Reports the event of `SNTrackerTokenDict` with this name; never rejects (a failure is logged). */
+export function trackEvent(
+  ...args: Parameters<typeof AdjustHelper.trackEventNamed>
+): Promise<void> {
+  return reporting(args[0], () => AdjustHelper.trackEventNamed(...args));
+}
+
+/** As `trackEvent`, for an event given by its attribution token. */
+export function trackEventToken(
+  ...args: Parameters<typeof AdjustHelper.trackEventWithContent>
+): Promise<void> {
+  return reporting(args[0], () => AdjustHelper.trackEventWithContent(...args));
+}
+
+/** As `trackEvent`, for the shop's revenue event. */
+export function trackRevenue(amount: number): Promise<void> {
+  return reporting('The purchase', () => AdjustHelper.trackEventWithRevenue(amount));
+}

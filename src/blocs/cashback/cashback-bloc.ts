@@ -5,7 +5,7 @@ import { logger } from '@/core/log/logger';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import type { Navigator } from '@/core/navigator';
 import { clipboardKey } from '@/platform/clipboard/clipboard';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showToast } from '@/utilities/toast/snack-bars';
 
 type Moment = 'ViewDetailCashback' | 'DetailCashback_Salin' | 'DetailCashback_OK';
@@ -35,7 +35,7 @@ export class CashbackBloc extends CustomBloc {
     const { cashback, productType, productId } = this.argument ?? {};
     const word = productType == null ? undefined : KIND_WORD[productType];
     if (!cashback?.cashbackInformation || productId == null || word === undefined) return;
-    void AdjustHelper.trackEventNamed(`LV_Belanja_Cashback_${word}_${moment}`, {
+    void trackEvent(`LV_Belanja_Cashback_${word}_${moment}`, {
       contentId: String(productId),
       contentId2: cashback.cashbackTitle ?? '',
     });

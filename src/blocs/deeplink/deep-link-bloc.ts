@@ -10,7 +10,7 @@ import {
 import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
 import { NativeChannel, nativeChannelsKey } from '@/platform/native-channels/native-channels';
 import { communityRepositoryKey } from '@/repository/interface/community-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AuthArgument, ProfileMergingArgument } from '@/utilities/authentication-arguments';
 import { linkKey, parseLinkQuery } from '@/utilities/helpers/link-query';
 import {
@@ -199,7 +199,7 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
 
   private async routeRecord(record: RoutingRecord): Promise<void> {
     await Prefs.setAccessDeeplinkOrPushNotif(true);
-    await AdjustHelper.trackEventNamed('LV_Pushnot_Insight', {
+    await trackEvent('LV_Pushnot_Insight', {
       message: recordText(record, 'title') ?? '',
     });
     const type = record['type'];

@@ -3,7 +3,7 @@ import { logger } from '@/core/log/logger';
 import type { ForumCategoryModel } from '@/models/forum/forum-category-model';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 
 export type ForumState =
@@ -77,6 +77,6 @@ export class ForumBloc extends Bloc<ForumState> {
       logger.debug(`no event registered for the forum category ${lowered}`);
       return;
     }
-    void AdjustHelper.trackEventNamed(event);
+    void trackEvent(event);
   }
 }

@@ -2,7 +2,7 @@ import type { ForumCreateCommentArgument } from '@/arguments/forum/forum-create-
 import { Bloc } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/utilities/utilities';
 import { ForumPhotosBloc } from './forum-photos-bloc';
@@ -51,7 +51,7 @@ export class ForumCreateCommentBloc extends Bloc<ForumCreateCommentState> {
   }
 
   fieldFocused(): void {
-    void AdjustHelper.trackEventNamed(
+    void trackEvent(
       this.state.quoteText !== null
         ? 'LV_forum_komunitas_detail_komentar_fieldkomentar'
         : 'LV_forum_komunitas_detail_fieldkomentar',
@@ -63,7 +63,7 @@ export class ForumCreateCommentBloc extends Bloc<ForumCreateCommentState> {
    * since it may have changed since the form opened, and the server refuses too.
    */
   async send(): Promise<boolean> {
-    void AdjustHelper.trackEventNamed(
+    void trackEvent(
       this.state.quoteText !== null
         ? 'LV_forum_komunitas_detail_komentar_selanjutnya'
         : 'LV_forum_komunitas_detail_selanjutnya',

@@ -11,7 +11,7 @@ import { ForumModel } from '@/models/forum/forum-model';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { withLike } from '@/shared/forum/with-like';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import { sendOnce } from './send-once';
 
@@ -131,7 +131,7 @@ export class ForumDetailBloc extends Bloc<ForumDetailState> {
     if (this.tracked) return;
     this.tracked = true;
     logger.debug('Forum Detail Adjust');
-    void AdjustHelper.trackEventNamed('LV_detail_forum_view', {
+    void trackEvent('LV_detail_forum_view', {
       contentId: forumId,
       message: title,
     });

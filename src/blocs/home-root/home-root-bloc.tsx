@@ -5,7 +5,7 @@ import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { showDialog } from '@/core/navigator/show-dialog';
 import type { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import type { AppTypeEnum } from '@/utilities/authentication-arguments';
 import type { SheetContent } from '@/utilities/bottom-sheets';
 import { addDelayInMS } from '@/utilities/helpers/delays';
@@ -80,7 +80,7 @@ export class HomeRootBloc extends CustomBloc implements HomeRootControls {
   pickItem(index: number): void {
     const tab = NAV_BAR_ORDER[index];
     if (tab === undefined) return;
-    void AdjustHelper.trackEventNamed(PICK_EVENTS[tab]);
+    void trackEvent(PICK_EVENTS[tab]);
     this.changeNavBar(tab);
   }
 
@@ -97,7 +97,7 @@ export class HomeRootBloc extends CustomBloc implements HomeRootControls {
         scope.check();
         if (reached) return;
         await Prefs.setReachHomepageOnlyOnce();
-        await AdjustHelper.trackEventNamed('LV_Homepage');
+        await trackEvent('LV_Homepage');
       },
       { onError: (error) => logger.error('reachHomepageOnlyOnce failed', error) },
     );
@@ -108,11 +108,11 @@ export class HomeRootBloc extends CustomBloc implements HomeRootControls {
     const open = this.fullScreenMenuSubject.value !== true;
     this.fullScreenMenuSubject.next(open);
     logger.info('on tap: add');
-    if (open) void AdjustHelper.trackEventNamed('LV_explore');
+    if (open) void trackEvent('LV_explore');
   }
 
   medicalRecordClicked(): void {
-    void AdjustHelper.trackEventNamed('LV_maternity_explore_tambah_data_rekam_medis');
+    void trackEvent('LV_maternity_explore_tambah_data_rekam_medis');
     if (shouldForceNeedLogin(this.navigator)) return;
     void this.navigator?.pushNamed('/record');
     logger.info('on tap: rekam medis');
@@ -120,7 +120,7 @@ export class HomeRootBloc extends CustomBloc implements HomeRootControls {
 
   phaseClicked(profileBloc: ProfileBloc, content: SheetContent<void>): void {
     logger.info('on tap: fase');
-    void AdjustHelper.trackEventNamed('LV_maternity_explore_tambah_anak');
+    void trackEvent('LV_maternity_explore_tambah_anak');
     if (shouldForceNeedLogin(this.navigator)) return;
     if (this.navigator === null) return;
     void profileBloc.addChildClicked(content, this.navigator);

@@ -7,7 +7,7 @@ import type { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { ApiResponseOld } from '@/network/response/api-response-old';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 export type LocationListRequests = Pick<Repository, 'iapHomeLocationList'>;
 
@@ -53,7 +53,7 @@ export class IAPMasterLocationListBloc extends CustomBloc {
   }
 
   itemClicked(location: IAPLocationModel): void {
-    void AdjustHelper.trackEventNamed('LV_Belanja_Lokasi_Pilih', {
+    void trackEvent('LV_Belanja_Lokasi_Pilih', {
       contentId: String(location.id ?? ''),
     });
     this.navigatorOf()?.pop(location);

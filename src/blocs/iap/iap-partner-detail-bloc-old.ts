@@ -16,7 +16,7 @@ import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { shareKey } from '@/platform/share/share';
 import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { launchOutside } from '@/utilities/helpers/links';
 import { MapUtils } from '@/utilities/helpers/map-utils';
 import { OlderDetailBloc } from './older-detail-bloc';
@@ -76,14 +76,14 @@ export class IAPPartnerDetailBlocOLD extends OlderDetailBloc<IAPPartnerDetailRes
 
   /** A partner without a name is still shown; its view is reported with an empty name. */
   private partnerDetailAdjust(partner: IAPPartnerDetailModel | null): void {
-    void AdjustHelper.trackEventNamed('LV_detail_partner_view', {
+    void trackEvent('LV_detail_partner_view', {
       contentId: partner?.id == null ? '' : String(partner.id),
       message: partner?.merchantName ?? '',
     });
   }
 
   kelasItemClicked(product: IAPProductModel): void {
-    void AdjustHelper.trackEventNamed('LV_Partner_Klik_Detail_Kelas', {
+    void trackEvent('LV_Partner_Klik_Detail_Kelas', {
       contentId: String(product.id ?? ''),
     });
     void this.navigatorOf()?.pushNamed('/iap-kelas-detail', {
@@ -92,7 +92,7 @@ export class IAPPartnerDetailBlocOLD extends OlderDetailBloc<IAPPartnerDetailRes
   }
 
   layananItemClicked(product: IAPProductModel): void {
-    void AdjustHelper.trackEventNamed('LV_Partner_Klik_Detail_Layanan', {
+    void trackEvent('LV_Partner_Klik_Detail_Layanan', {
       contentId: String(product.id ?? ''),
     });
     void this.navigatorOf()?.pushNamed('/iap-layanan-detail', {

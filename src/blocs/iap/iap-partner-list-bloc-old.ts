@@ -3,7 +3,7 @@ import { navigatorKey } from '@/core/navigator/navigator-key';
 import type { Navigator } from '@/core/navigator';
 import type { IAPPartnerModel } from '@/models/iap/iap-partner-model';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { OlderSortedListBloc } from './older-sorted-list-bloc';
 
 /** The partner endpoint's sort codes, in the sheet's order; 3 is the start. */
@@ -40,7 +40,7 @@ export class IAPPartnerListBlocOLD extends OlderSortedListBloc<IAPPartnerModel> 
 
   /** The partner's newer page. */
   itemClicked(partner: IAPPartnerModel): void {
-    void AdjustHelper.trackEventNamed('LV_Partner_Klik_Detail', {
+    void trackEvent('LV_Partner_Klik_Detail', {
       contentId: String(partner.id ?? ''),
     });
     void this.navigatorOf()?.pushNamed('/iap-partner-detail', {

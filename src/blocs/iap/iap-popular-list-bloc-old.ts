@@ -9,7 +9,7 @@ import { navigatorKey } from '@/core/navigator/navigator-key';
 import type { Navigator } from '@/core/navigator';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { OlderSortedListBloc } from './older-sorted-list-bloc';
 
 /** The popular endpoint's own sort codes, in the sheet's order; 3 is the start. */
@@ -48,7 +48,7 @@ export class IAPPopularListBlocOLD extends OlderSortedListBloc<IAPProductModel> 
 
   /** A service opens its detail, a shop product the shop's detail, anything else the class detail. */
   productItemClicked(product: IAPProductModel): void {
-    void AdjustHelper.trackEventNamed('LV_Popular_Klik_Detail', {
+    void trackEvent('LV_Popular_Klik_Detail', {
       contentId: String(product.id ?? ''),
     });
     const navigator = this.navigatorOf();

@@ -20,7 +20,7 @@ import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponseOld } from '@/network/response/api-response-old';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { LegacyErrorReport } from './legacy-error-report';
 
 /** What tells the older class list from the older service list. */
@@ -249,7 +249,7 @@ export class IAPProductListBlocOLD extends CustomBloc {
     const filter = this.filters.value[index];
     if (!filter) return;
     if (selected) {
-      void AdjustHelper.trackEventNamed(this.kind.events.category, {
+      void trackEvent(this.kind.events.category, {
         contentId: String(filter.id ?? ''),
       });
     }
@@ -260,7 +260,7 @@ export class IAPProductListBlocOLD extends CustomBloc {
   }
 
   filterOpened(): void {
-    void AdjustHelper.trackEventNamed(this.kind.events.filter);
+    void trackEvent(this.kind.events.filter);
   }
 
   /** However the filter sheet closed, page 1 again. */
@@ -269,18 +269,18 @@ export class IAPProductListBlocOLD extends CustomBloc {
   }
 
   sortOpened(): void {
-    void AdjustHelper.trackEventNamed(this.kind.events.sort);
+    void trackEvent(this.kind.events.sort);
   }
 
   sortBy(code: number): Promise<void> {
-    void AdjustHelper.trackEventNamed(this.kind.events.sortPick, { contentId: String(code) });
+    void trackEvent(this.kind.events.sortPick, { contentId: String(code) });
     this.next(this.sort, code);
     return this.onRefresh();
   }
 
   /** The province picker; a province it hands back becomes the list's, page 1 again. */
   async filterLocationClicked(): Promise<void> {
-    void AdjustHelper.trackEventNamed(this.kind.events.location);
+    void trackEvent(this.kind.events.location);
     const picked = await this.navigatorOf()?.pushNamed('/iap-master-location-list');
     if (!(picked instanceof IAPLocationModel)) return;
     this.next(this.selectedLocation, picked);
@@ -317,7 +317,7 @@ export class IAPProductListBlocOLD extends CustomBloc {
 
   itemClicked(product: IAPProductModel, related = false): void {
     const { events } = this.kind;
-    void AdjustHelper.trackEventNamed(related ? events.related : events.detail, {
+    void trackEvent(related ? events.related : events.detail, {
       contentId: String(product.id ?? ''),
     });
     void this.navigatorOf()?.pushNamed(this.kind.detailRoute, {
@@ -326,7 +326,7 @@ export class IAPProductListBlocOLD extends CustomBloc {
   }
 
   searchClicked(): void {
-    void AdjustHelper.trackEventNamed(this.kind.events.search);
+    void trackEvent(this.kind.events.search);
     void this.navigatorOf()?.pushNamed('/iap-search-product-old', {
       arguments: new IAPSearchProductArgumentOLD({
         searchStates: this.kind.searchView,

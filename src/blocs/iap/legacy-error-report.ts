@@ -1,7 +1,7 @@
 import type { TaskGroup } from '@/core/bloc/task-scope';
 import type { Navigator } from '@/core/navigator';
 import { textForm } from '@/network/response/text-form';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 
 /** How long after a failure the older shop screens report it. */
@@ -49,7 +49,7 @@ export class LegacyErrorReport {
         typeof this.options.contentId === 'function'
           ? this.options.contentId()
           : this.options.contentId;
-      void AdjustHelper.trackEventNamed(
+      void trackEvent(
         this.event,
         contentId === undefined ? { message: text } : { message: text, contentId },
       );

@@ -23,7 +23,7 @@ import {
 } from '@/shared/booking/service-booking-payment';
 import { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments';
 import { LegacyErrorReport } from './legacy-error-report';
-import { track } from './pesanan-saya-bloc-old';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 export type MetodePembayaranRequests = ServiceOrderRequests;
 
@@ -101,7 +101,7 @@ export class MetodePembayaranBlocOLD extends CustomBloc {
   }
 
   paymentMethodRadioButtonClicked(method: IAPPaymentModel): void {
-    track('LV_Belanja_Pilih_Metode_Bayar', { contentId: idText(method.id) });
+    void trackEvent('LV_Belanja_Pilih_Metode_Bayar', { contentId: idText(method.id) });
     if (!this.chosen.closed) this.chosen.next(method.paymentCode ?? '');
   }
 

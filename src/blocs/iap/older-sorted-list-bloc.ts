@@ -4,7 +4,7 @@ import { isCancelled } from '@/core/bloc/task-scope';
 import type { Navigator } from '@/core/navigator';
 import { PagedList, type PageFetch } from '@/core/paged-list/paged-list';
 import { textForm } from '@/network/response/text-form';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { LegacyErrorReport } from './legacy-error-report';
 
 /** A page of an older sorted list, as its reply reads. */
@@ -84,11 +84,11 @@ export abstract class OlderSortedListBloc<Item> extends CustomBloc {
   }
 
   sortOpened(): void {
-    void AdjustHelper.trackEventNamed(this.kind.events.sort);
+    void trackEvent(this.kind.events.sort);
   }
 
   sortBy(code: number): Promise<void> {
-    void AdjustHelper.trackEventNamed(this.kind.events.sortPick, { contentId: String(code) });
+    void trackEvent(this.kind.events.sortPick, { contentId: String(code) });
     if (!this.sort.closed) this.sort.next(code);
     return this.onRefresh();
   }

@@ -92,7 +92,7 @@ export class PaymentOvoBlocOLD extends CustomBloc {
     const name = this.memberPhone.value?.data?.data?.displayName ?? '';
     return (
       'Silahkan cek notifikasi di aplikasi OVO Vora untuk melakukan pembayaran dengan nominal ' +
-      `${convertIntToRupiahFormat(amount)},- atas nama ${name}`
+      `${convertIntToRupiahFormat(amount, { dash: true })} atas nama ${name}`
     );
   }
 

@@ -11,7 +11,7 @@ import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { ApiResponseOld } from '@/network/response/api-response-old';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent, trackEventToken } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { showToast } from '@/utilities/toast/snack-bars';
@@ -21,11 +21,6 @@ import { LegacyErrorReport } from './legacy-error-report';
 export type PesananSayaRequests = Pick<Repository, 'iapCartList' | 'iapCheckout'>;
 
 const SERVICE = 1;
-
-export const track = (name: string, texts: { contentId?: string } = {}) =>
-  void AdjustHelper.trackEventNamed(name, texts).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
 
 const idText = (id: number | null | undefined) =>
   id === null || id === undefined ? '' : String(id);
@@ -113,14 +108,14 @@ export class PesananSayaBlocOLD extends CustomBloc {
   /** A field's own attribution token, when it has one. */
   dynamicFormClicked(token: string | null | undefined): void {
     if ((token ?? '') === '') return;
-    void AdjustHelper.trackEventWithContent(token!).catch((error: unknown) =>
-      logger.error(`${token} was not reported`, error),
-    );
+    void trackEventToken(token!);
   }
 
   onIsExtendedCallback(): void {
     this.addIsDetailExpanded(true);
-    track('LV_Belanja_FormPemesanan_DetailHarga', { contentId: idText(this.firstProduct?.id) });
+    void trackEvent('LV_Belanja_FormPemesanan_DetailHarga', {
+      contentId: idText(this.firstProduct?.id),
+    });
   }
 
   onIsContractedCallback(): void {
@@ -129,7 +124,7 @@ export class PesananSayaBlocOLD extends CustomBloc {
 
   lihatDetailClicked(product: IAPProductModel): void {
     dismissKeyboard();
-    track('LV_Belanja_FormPemesanan_DetailProduk', { contentId: idText(product.id) });
+    void trackEvent('LV_Belanja_FormPemesanan_DetailProduk', { contentId: idText(product.id) });
     const navigator = this.navigatorOf();
     if (product.type === SERVICE) {
       void navigator?.pushNamed('/iap-layanan-detail', {
@@ -155,7 +150,7 @@ export class PesananSayaBlocOLD extends CustomBloc {
       'bayar',
       async (scope) => {
         await scope.run(() => this.repository.iapCheckout());
-        track('LV_Belanja_Bayar');
+        void trackEvent('LV_Belanja_Bayar', {});
         dismissLoadingPopup();
         if (this.argument) this.argument.form = this.formList;
         void this.navigatorOf()?.pushNamed('/metode-pembayaranOLD', {

@@ -9,7 +9,7 @@ import {
 import type { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
 import { copyWithToast } from '@/utilities/helpers/copy-text';
 import { LegacyErrorReport } from './legacy-error-report';
-import { track } from './pesanan-saya-bloc-old';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 const NO_ARGUMENTS = 'all bloc arguments are null';
 
@@ -77,7 +77,7 @@ export class VirtualAccountBloc extends CustomBloc {
   }
 
   private copy(event: string, text: string): void {
-    track(event);
+    void trackEvent(event, {});
     void copyWithToast(text, 'Berhasil menyalin');
   }
 
@@ -96,7 +96,7 @@ export class VirtualAccountBloc extends CustomBloc {
   }
 
   okClicked(): void {
-    track('LV_Belanja_Konfirmasibayar_OK');
+    void trackEvent('LV_Belanja_Konfirmasibayar_OK', {});
     this.toMyOrders();
   }
 

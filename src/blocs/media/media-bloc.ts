@@ -8,7 +8,7 @@ import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponseOld } from '@/network/response/api-response-old';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardMediaController } from '@/widgets/card/card-media-controller';
 
 export type MediaRequests = Pick<Repository, 'mediaCategory' | 'mediaList' | 'mediaViewCount'>;
@@ -81,7 +81,7 @@ export class MediaBloc extends CustomBloc {
   categoryTabBarClicked(title: string | null): void {
     const lowered = (title ?? '').toLowerCase();
     const event = MEDIA_CATEGORY_EVENTS[lowered];
-    if (event !== undefined) void AdjustHelper.trackEventNamed(event);
+    if (event !== undefined) void trackEvent(event);
     logger.debug(`category tab bar clicked: title ${title ?? ''}`);
   }
 

@@ -9,7 +9,7 @@ import type { MediaCategoryModel } from '@/models/media/media-category-model';
 import type { MediaModel } from '@/models/media/media-model';
 import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
 import { textForm } from '@/network/response/text-form';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import type { MediaRequests } from './media-bloc';
 
@@ -99,7 +99,7 @@ export class MediaTabBloc extends CustomBloc {
   subCategoryClicked(subCategory: MediaSubCategoryModel): void {
     const events = MEDIA_SUB_CATEGORY_EVENTS[(this.category.title ?? '').toLowerCase()];
     const event = events?.[(subCategory.title ?? '').toLowerCase()];
-    if (event !== undefined) void AdjustHelper.trackEventNamed(event);
+    if (event !== undefined) void trackEvent(event);
     void this.getMediaList(subCategory.id);
     this.selectedSubCategory.next(subCategory);
     this.subCategoryFlag.next(true);
@@ -116,7 +116,7 @@ export class MediaTabBloc extends CustomBloc {
       showLoadingPopup({ navigator });
       try {
         await scope.run(() => this.repository.mediaViewCount(String(media.mediaId)));
-        void AdjustHelper.trackEventNamed('LV_media_detail');
+        void trackEvent('LV_media_detail');
       } catch (error) {
         if (isCancelled(error)) throw error;
         logger.error('media view count', error);

@@ -44,7 +44,7 @@ import {
   type LoyaltyPointRepository,
 } from '@/repository/interface/loyalty-point-repository';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { Prefs } from '@/utilities/preferences/prefs';
 
@@ -299,7 +299,7 @@ export class MilestoneNewBloc extends CustomBloc {
   }
 
   private track(name: string, texts: { contentId?: string; message?: string } = {}): void {
-    void AdjustHelper.trackEventNamed(name, { ...texts, contentId3: this.status });
+    void trackEvent(name, { ...texts, contentId3: this.status });
   }
 
   private at(offset: number): MilestoneModel {

@@ -4,7 +4,7 @@ import { logger } from '@/core/log/logger';
 import type { PollingAnswerResponseModel } from '@/models/polling/polling-answer-response-model';
 import type { PollingModel, PollingQuestionModel } from '@/models/polling/polling-model';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { addDelay } from '@/utilities/helpers/delays';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/utilities/utilities';
@@ -145,7 +145,7 @@ export class PollingPagerBloc extends CustomBloc {
   /** "LV_Opini_Mulai" for the intro, "LV_Opini_Simpan" for a question page. */
   nextQuestionEventTrack(index: number): void {
     const name = index === -1 ? 'LV_Opini_Mulai' : 'LV_Opini_Simpan';
-    void AdjustHelper.trackEventNamed(name);
+    void trackEvent(name);
   }
 
   override dispose(): void {

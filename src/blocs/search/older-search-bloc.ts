@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { PagedList, type PageFetch, type PagedListOptions } from '@/core/paged-list/paged-list';
 import { GeneralException } from '@/network/api/general-exception';
 import { textForm } from '@/network/response/text-form';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 /** What a search reply's page object gives the family; none of it for a reply without one. */
 export interface OlderSearchPage<Row> {
@@ -89,7 +89,7 @@ export class OlderSearchBloc<
       return { items: reply?.rows ?? [], totalPage: stop ? this.state.totalPage : null };
     }
     if (this.hooks.event !== undefined) {
-      await AdjustHelper.trackEventNamed(this.hooks.event, { message: text });
+      await trackEvent(this.hooks.event, { message: text });
     }
     const reply = await this.hooks.request(text, 1);
     if (reply === null && this.hooks.missingPage === 'error') {

@@ -31,7 +31,7 @@ import { permissionsKey } from '@/platform/permissions/permissions';
 import { shareKey } from '@/platform/share/share';
 import { viewCaptureKey } from '@/platform/view-capture/view-capture';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDateWithDay } from '@/utilities/formats/date-formats';
 import { parseIsoDateText } from '@/utilities/formats/iso-date-text';
 import { failureText } from '@/utilities/helpers/failure-text';
@@ -191,7 +191,7 @@ export class WaterIntakeBloc extends CustomBloc {
   }
 
   private track(name: string, contentId?: string): void {
-    void AdjustHelper.trackEventNamed(name, contentId === undefined ? {} : { contentId });
+    void trackEvent(name, contentId === undefined ? {} : { contentId });
   }
 
   // Loading

@@ -3,6 +3,7 @@ import type { InfoModel } from '@/models/default/info-model';
 import { IapProductRegularDetailDataResponseModel } from './iap-product-regular-detail-data-response-model';
 import { serviceEnvelope } from './service-envelope';
 import { boolOrFalse, int, object, readModel, ShopModel, shopSchema, text } from './shop-model';
+import { serviceOrderFields } from './shop-order-fields';
 
 /**
  * One order of a class or service with its payment instructions. Its state, as the
@@ -58,34 +59,16 @@ export class IAPOrderDetailModel extends ShopModel {
     int('product_id'),
     int('order_id'),
     int('merchant_id'),
-    text('product_name'),
-    text('product_image'),
-    text('product_short_description'),
+    ...serviceOrderFields.product,
     int('product_type'),
-    int('qty'),
-    int('total_order'),
-    int('total_discount'),
-    int('total_discount_voucher'),
-    int('sub_total'),
-    text('voucher_code'),
-    text('expired_at'),
-    text('created_at'),
-    text('updated_at'),
+    ...serviceOrderFields.amountsAndDates,
     text('code_order'),
     int('customer_id'),
-    text('customer_name'),
-    text('customer_hp'),
-    text('customer_email'),
-    text('status'),
-    text('payment_method'),
-    text('va_number'),
-    text('payment_expired'),
+    ...serviceOrderFields.customer,
+    ...serviceOrderFields.payment,
     text('is_redeem'),
     boolOrFalse('isDueExpired'),
-    text('notes'),
-    text('notes_info'),
-    text('notes_expired_payment'),
-    text('notes_payment_instruction'),
+    ...serviceOrderFields.notes,
     text('grand_total'),
     text('title'),
     text('bank_acc_name'),

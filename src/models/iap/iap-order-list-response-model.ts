@@ -12,6 +12,7 @@ import {
   shopSchema,
   text,
 } from './shop-model';
+import { serviceOrderFields } from './shop-order-fields';
 
 /** One class or service order of the older order search. */
 export class IAPOrderModel extends ShopModel {
@@ -45,19 +46,9 @@ export class IAPOrderModel extends ShopModel {
   static readonly schema = shopSchema<IAPOrderModel>(
     int('id'),
     int('product_id'),
-    text('product_name'),
-    text('product_image'),
-    text('product_short_description'),
+    ...serviceOrderFields.product,
     int('product_type'),
-    int('qty'),
-    int('total_order'),
-    int('total_discount'),
-    int('total_discount_voucher'),
-    int('sub_total'),
-    text('voucher_code'),
-    text('expired_at'),
-    text('created_at'),
-    text('updated_at'),
+    ...serviceOrderFields.amountsAndDates,
     text('code_order'),
     text('status'),
     text('payment_expired'),

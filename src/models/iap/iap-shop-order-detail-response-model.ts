@@ -1,7 +1,7 @@
 import type { ModelInit } from '@/core/json/json-forms';
 import { InfoModel } from '@/models/default/info-model';
-import { MerchantModel } from './merchant-model';
-import {
+import type { MerchantModel } from './merchant-model';
+import type {
   IAPItemsOrderModel,
   IAPTimelineOrderItemModel,
   PaymentModel,
@@ -19,6 +19,7 @@ import {
   shopSchema,
   text,
 } from './shop-model';
+import { shopOrderFields } from './shop-order-fields';
 
 /** A voucher applied to a shop order. */
 export class IAPShopOrderVoucher extends ShopModel {
@@ -121,47 +122,23 @@ export class IAPShopOrderDetailModel extends ShopModel {
   timeline: IAPTimelineOrderItemModel[] | null = null;
 
   static readonly schema = shopSchema<IAPShopOrderDetailModel>(
-    int('order_id'),
-    int('order_header_id'),
-    text('order_number'),
+    ...shopOrderFields.numbers,
     int('merchant_id'),
-    int('lv_merchant_id'),
-    int('kmr_merchant_id'),
-    text('merchant_name'),
-    text('merchant_logo'),
-    int('merchant_is_verified'),
-    text('transaction_time'),
-    text('paid_time'),
-    text('delivered_time'),
+    ...shopOrderFields.merchantAndTimes,
     text('created_at'),
     text('updated_at'),
-    text('payment_expiration'),
-    text('lv_status'),
-    text('kmr_status'),
-    text('locale_status'),
-    bool('is_can_be_done'),
-    bool('is_refund'),
-    text('refund_status'),
-    text('locale_refund_status'),
-    int('qty_total'),
+    ...shopOrderFields.status,
     int('sub_total'),
-    int('shipping_cost'),
-    int('item_discount_total'),
-    int('voucher_discount_total'),
-    int('shipping_discount'),
-    int('total'),
+    ...shopOrderFields.amounts,
     int('final_total'),
     text('notes'),
     list('voucher', IAPShopOrderVoucher, 'none', { written: 'always' }),
     text('customer_name'),
     text('customer_phone'),
     text('customer_email'),
-    object('merchant', MerchantModel, { written: 'always' }),
-    object('payment', PaymentModel, { written: 'always' }),
-    object('shipping', ShippingModel, { written: 'always' }),
-    object('recipient', RecipientModel, { written: 'always' }),
-    list('items', IAPItemsOrderModel, 'none', { written: 'always' }),
-    list('timeline', IAPTimelineOrderItemModel, 'none', { written: 'always' }),
+    ...shopOrderFields.merchant,
+    ...shopOrderFields.parties,
+    ...shopOrderFields.lines,
   );
 
   constructor(init: ModelInit<IAPShopOrderDetailModel> = {}) {

@@ -13,7 +13,7 @@ import type { ForumCategoryModel } from '@/models/forum/forum-category-model';
 import type { ForumSubCategoryModel } from '@/models/forum/forum-sub-category-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
@@ -182,7 +182,7 @@ function ForumSubCategoryPage({ argument }: { argument: ForumTabArgument }) {
   const navigator = useNavigator();
   const category = argument.category;
   const open = (subCategory: ForumSubCategoryModel) => {
-    void AdjustHelper.trackEventNamed('LV_Forum_Subcategory', { contentId: subCategory.id });
+    void trackEvent('LV_Forum_Subcategory', { contentId: subCategory.id });
     argument.subCategory = subCategory;
     void navigator.pushNamed('/forum-list', { arguments: argument });
   };

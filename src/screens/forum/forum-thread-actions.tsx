@@ -9,7 +9,7 @@ import type { ModalHandle } from '@/core/navigator/modal-handle';
 import { showBlockUserSheet } from '@/widgets/forum/block-user-sheet';
 import type { ForumModel } from '@/models/forum/forum-model';
 import { shareKey } from '@/platform/share/share';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/utilities/utilities';
 import type { ForumListBloc } from '@/blocs/forum/forum-list-bloc';
@@ -30,7 +30,7 @@ export class ForumThreadActions {
 
   /** Opens the detail and applies what it hands back: the updated thread, or a reload. */
   async open(thread: ForumModel): Promise<void> {
-    void AdjustHelper.trackEventNamed('LV_Forum_Detail', { contentId: thread.forumId });
+    void trackEvent('LV_Forum_Detail', { contentId: thread.forumId });
     const argument: ForumDetailArgument = { forumModel: thread, isBanned: this.isBanned };
     const result = await this.navigator.pushNamed<ForumDetailResult<ForumModel> | null>(
       '/forum-detail',

@@ -5,7 +5,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigator';
 import type { IAPPartnerModel } from '@/models/iap/iap-partner-model';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardIapPartner } from '@/widgets/card/card-iap-partner';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { OlderSearchScreen } from '@/screens/search/older-search-screen';
@@ -22,7 +22,7 @@ export function IAPSearchPartnerScreenOLD() {
 
   const openPartner = (partner: IAPPartnerModel) => {
     logger.info(`PARTNER ID CLICKED ${partner.id ?? ''}`);
-    void AdjustHelper.trackEventNamed('LV_Search_Keyword_Belanja_Partner_Result', {
+    void trackEvent('LV_Search_Keyword_Belanja_Partner_Result', {
       contentId: String(partner.id ?? ''),
     });
     void navigator.pushNamed('/iap-partner-detail', {

@@ -18,7 +18,7 @@ import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNEasyRichText } from '@/shared/widget/rich-text/sn-easy-rich-text';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
 import { CardIapShop } from '@/widgets/card/card-iap-shop';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
@@ -106,7 +106,7 @@ export function IAPSearchProductScreenOLD({
 
   const open = (entry: IAPProductModel) => {
     const event = RESULT_EVENTS[bloc.view.state.searchStates];
-    if (event) void AdjustHelper.trackEventNamed(event, { contentId: String(entry.id ?? '') });
+    if (event) void trackEvent(event, { contentId: String(entry.id ?? '') });
     const [route, detail] = olderEntryRoute(entry);
     void navigator.pushNamed(route, { arguments: detail });
   };

@@ -1,14 +1,8 @@
+import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import type { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
-import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
 import styles from './iap-order-old.module.css';
-
-export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
-
-/** An amount as the older order screens write it: 0 reads "GRATIS,-". */
-export const rupiahOld = (value: number | null | undefined) =>
-  `${convertIntToRupiahFormat(value ?? 0)},-`;
 
 /** The booked class or service with its prices. */
 export function OrderedProductItem({
@@ -35,11 +29,11 @@ export function OrderedProductItem({
   );
 }
 
-/** "Powered by" over the payment partner's logo. */
+/** `POWERED_BY_TEXT` over the payment partner's logo. */
 export function PoweredBy() {
   return (
     <div className={styles.powered}>
-      Powered by
+      {POWERED_BY_TEXT}
       <img className={styles.poweredLogo} src={POWERED_BY_LOGO} alt="Kalmera" />
     </div>
   );

@@ -7,7 +7,6 @@ import {
   IAPPesananBerhasilArgument,
   type IAPPaymentOvoArgument,
 } from '@/arguments/shop-service-arguments';
-import { track } from '@/blocs/iap/pesanan-saya-bloc-old';
 import { PaymentOvoBlocOLD } from '@/blocs/iap/payment-ovo-bloc-old';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
@@ -19,6 +18,7 @@ import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextField } from '@/widgets/constant/sn-text-field';
 import { PoweredBy } from './older-order-parts';
 import styles from './iap-order-old.module.css';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 const INSTRUCTIONS = [
   '1. Pastikan Vora sudah login ke aplikasi OVO dengan nomor yang Vora masukkan diatas.',
@@ -47,7 +47,7 @@ export function PembayaranOvoScreenOLD({ argument }: { argument: IAPPaymentOvoAr
   const timerOvoPayment = () => {
     if (waitingShown.current) return;
     waitingShown.current = true;
-    track('LV_Belanja_Bayar_OVO_MenungguPembayaran');
+    void trackEvent('LV_Belanja_Bayar_OVO_MenungguPembayaran', {});
     void showTimerIAP(bloc.waitingText(), {
       navigator,
       onShown: (popup) => (waiting.current = popup),
@@ -62,7 +62,7 @@ export function PembayaranOvoScreenOLD({ argument }: { argument: IAPPaymentOvoAr
     dismissKeyboard();
     const text = controller.text;
     if (text === '') return;
-    track('LV_Belanja_Bayar_OVO_KirimNoHP');
+    void trackEvent('LV_Belanja_Bayar_OVO_KirimNoHP', {});
     timerOvoPayment();
     const outcome = await bloc.orderOvo(text);
     waiting.current?.close();
@@ -73,10 +73,10 @@ export function PembayaranOvoScreenOLD({ argument }: { argument: IAPPaymentOvoAr
       });
       return;
     }
-    track('LV_Belanja_Bayar_OVO_GagalBayar');
+    void trackEvent('LV_Belanja_Bayar_OVO_GagalBayar', {});
     showErrorBottomSheetWithImageBottom(outcome.reason, {
       navigator,
-      buttonClicked: () => track('LV_Belanja_Bayar_OVO_GagalBayar_Mengerti'),
+      buttonClicked: () => void trackEvent('LV_Belanja_Bayar_OVO_GagalBayar_Mengerti', {}),
     });
   });
 
@@ -105,7 +105,7 @@ export function PembayaranOvoScreenOLD({ argument }: { argument: IAPPaymentOvoAr
             keyTextField="PhoneTextField"
             onChanged={(text) => bloc.addPhoneNumber(text)}
             onTextFieldTap={(focused) => {
-              if (focused) track('LV_Belanja_Bayar_OVO_InputNoHP');
+              if (focused) void trackEvent('LV_Belanja_Bayar_OVO_InputNoHP', {});
             }}
           />
         </div>

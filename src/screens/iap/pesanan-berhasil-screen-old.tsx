@@ -12,7 +12,7 @@ import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { PriceRows } from '@/widgets/iap/booked-product-card';
-import { OrderedProductItem, PoweredBy, rupiahOld } from './older-order-parts';
+import { OrderedProductItem, PoweredBy } from './older-order-parts';
 import styles from './iap-order-old.module.css';
 
 const SERVICE = 1;
@@ -40,7 +40,6 @@ function PaidOrder({ detail }: { detail: IAPOrderDetailModel }) {
           product={product}
           discount={detail.totalDiscount}
           total={detail.grandTotal ?? ''}
-          amount={rupiahOld}
         />
       </div>
       <div className={styles.spacer} />

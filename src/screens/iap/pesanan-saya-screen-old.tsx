@@ -14,8 +14,9 @@ import { isRequired } from '@/shared/booking/booking-form';
 import { PriceRows } from '@/widgets/iap/booked-product-card';
 import { BookingFormField } from '@/widgets/iap/booking-form-fields';
 import { CheckboxListWidget, RadioListWidget } from './order-choice-fields';
-import { OrderedProductItem, rupiahOld } from './older-order-parts';
+import { OrderedProductItem } from './older-order-parts';
 import styles from './iap-order-old.module.css';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 
 const SERVICE = 1;
 
@@ -46,8 +47,7 @@ function PriceBreakdown({ cart }: { cart: IAPCartListData }) {
         packageLabel="   Estimasi Harga Paket"
         product={product}
         discount={cart.totalDiscount}
-        total={rupiahOld(cart.totalPrice)}
-        amount={rupiahOld}
+        total={convertIntToRupiahFormat(cart.totalPrice ?? 0, { dash: true })}
       />
     </div>
   );

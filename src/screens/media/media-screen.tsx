@@ -8,7 +8,7 @@ import { useNavigator, useRouteArgument } from '@/core/navigator';
 import type { MediaCategoryModel } from '@/models/media/media-category-model';
 import { StatusOld } from '@/network/response/status-old';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -80,7 +80,7 @@ export function MediaScreen() {
   const categories = useObservable(bloc.categories);
 
   const onSearch = () => {
-    void AdjustHelper.trackEventNamed('LV_media_search');
+    void trackEvent('LV_media_search');
     logger.debug('on tap: search');
     const first = bloc.firstCategory;
     if (first === null) return;

@@ -12,7 +12,7 @@ import type { ApiResponseOld } from '@/network/response/api-response-old';
 import { StatusOld } from '@/network/response/status-old';
 import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { removeDecimalZero } from '@/utilities/formats/number-formats';
 import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
@@ -155,7 +155,7 @@ export const RECORD_TEXT =
 function ArticleRow({ bloc, article }: { bloc: MilestoneNewBloc; article: ArticleModel }) {
   const status = bloc.fetusStatus ?? '';
   useEffect(() => {
-    void AdjustHelper.trackEventNamed('LV_Milestone_Article_Card_View', {
+    void trackEvent('LV_Milestone_Article_Card_View', {
       contentId: String(article.articleId ?? ''),
       message: article.title ?? '',
       contentId3: status,
@@ -167,7 +167,7 @@ function ArticleRow({ bloc, article }: { bloc: MilestoneNewBloc; article: Articl
       className={styles.articleRow}
       data-testid={`MilestoneArticle${article.articleId ?? ''}`}
       onClick={() => {
-        void AdjustHelper.trackEventNamed('LV_Milestone_Article_Card_Click', {
+        void trackEvent('LV_Milestone_Article_Card_Click', {
           contentId: String(article.categoryId ?? ''),
           message: article.categoryTitle ?? '',
           contentId3: status,
@@ -184,7 +184,7 @@ function ArticleRow({ bloc, article }: { bloc: MilestoneNewBloc; article: Articl
 export function MilestoneSections({ bloc }: { bloc: MilestoneNewBloc }) {
   const maternity = bloc.fetusType === AppTypeEnum.MATERNITY;
   const track = (name: string) =>
-    void AdjustHelper.trackEventNamed(name, {
+    void trackEvent(name, {
       message: bloc.weekLabel,
       contentId3: bloc.fetusStatus ?? '',
     });
@@ -211,7 +211,7 @@ export function MilestoneSections({ bloc }: { bloc: MilestoneNewBloc }) {
                     key={banner.bannerId}
                     className={styles.banner}
                     onClick={() => {
-                      void AdjustHelper.trackEventNamed('LV_Milestone_Sticky_Banner_Click', {
+                      void trackEvent('LV_Milestone_Sticky_Banner_Click', {
                         contentId: String(banner.bannerId ?? ''),
                         message: banner.title ?? '',
                       });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { MilestoneNewBloc } from '@/blocs/milestone/milestone-new-bloc';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNCheckBoxBordered } from '@/widgets/constant/sn-check-box-bordered';
 import styles from './milestone-new-screen.module.css';
@@ -53,7 +53,7 @@ export function TutorialWidget({ bloc }: { bloc: MilestoneNewBloc }) {
           className={styles.understood}
           data-testid="BtnMengerti"
           onClick={() => {
-            void AdjustHelper.trackEventNamed('LV_milestone_coachmark_mengerti', {
+            void trackEvent('LV_milestone_coachmark_mengerti', {
               contentId3: status,
             });
             void bloc.tutorialUnderstandClicked(doNotShow);
@@ -73,7 +73,7 @@ export function TutorialWidget({ bloc }: { bloc: MilestoneNewBloc }) {
           onChanged={(value) => {
             setDoNotShow(value);
             if (value) {
-              void AdjustHelper.trackEventNamed('LV_milestone_coachmark_dismiss', {
+              void trackEvent('LV_milestone_coachmark_dismiss', {
                 contentId3: status,
               });
             }

@@ -3,7 +3,7 @@ import { SearchArticleProductBloc } from '@/blocs/search/search-article-product-
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useNavigator } from '@/core/navigator';
 import type { ArticleProductModel } from '@/models/product/article-product-model';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { ArticleProductWidget } from '@/widgets/card/article-product-widget';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { OlderSearchScreen } from './older-search-screen';
@@ -14,7 +14,7 @@ export function SearchArticleProductScreen({ argument }: { argument: ProductArgu
   const bloc = useBloc(() => new SearchArticleProductBloc(argument));
 
   const onTap = async (article: ArticleProductModel) => {
-    await AdjustHelper.trackEventNamed('LV_Search_Keyword_EditorsChoice_Result', {
+    await trackEvent('LV_Search_Keyword_EditorsChoice_Result', {
       contentId: String(article.articleProductId),
     });
     // Opened without an argument, a tap only reports.

@@ -3,7 +3,7 @@ import { SearchArticleBlocOLD } from '@/blocs/search/search-article-bloc-old';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useNavigator } from '@/core/navigator';
 import type { ArticleModel } from '@/models/article/article-model';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AUTH_REGISTER_ROUTE, forceLoginReturningTo } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
@@ -21,10 +21,10 @@ export function SearchArticleScreenOLD({ argument }: { argument: SearchArgument 
   const onTap = async (article: ArticleModel) => {
     const contentId = String(article.articleId);
     if (forceLoginReturningTo(SEARCH_ARTICLE_ROUTE, argument, navigator)) {
-      void AdjustHelper.trackEventNamed('LV_Search_Keyword_Artikel_Result', { contentId });
+      void trackEvent('LV_Search_Keyword_Artikel_Result', { contentId });
       return;
     }
-    await AdjustHelper.trackEventNamed('LV_Search_Keyword_Artikel_Result', { contentId });
+    await trackEvent('LV_Search_Keyword_Artikel_Result', { contentId });
     void navigator.pushNamed('/article-detail', {
       arguments: new ArticleDetailArgument({
         articleModel: article,
@@ -33,7 +33,7 @@ export function SearchArticleScreenOLD({ argument }: { argument: SearchArgument 
     });
   };
   const onBanner = () => {
-    void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', {
+    void trackEvent('LV_Guest_Floating_Banner', {
       message: SEARCH_ARTICLE_ROUTE,
     });
     SnLocalData.pendingRouteName = SEARCH_ARTICLE_ROUTE;

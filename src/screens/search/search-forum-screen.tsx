@@ -8,7 +8,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useNavigator } from '@/core/navigator';
 import type { ForumModel } from '@/models/forum/forum-model';
 import { ForumThreadActions } from '@/screens/forum/forum-thread-actions';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { ForumWidget } from '@/widgets/forum/forum-widget';
 import { OlderSearchScreen } from './older-search-screen';
 
@@ -45,7 +45,7 @@ export function SearchForumScreen({ argument }: { argument: SearchArgument | nul
   const actions = new ForumThreadActions(navigator, bloc.threads, isBanned);
 
   const open = async (thread: ForumModel) => {
-    await AdjustHelper.trackEventNamed('LV_Search_Keyword_Forum_Result', {
+    await trackEvent('LV_Search_Keyword_Forum_Result', {
       contentId: thread.forumId,
     });
     const detail: ForumDetailArgument = { forumModel: thread, isBanned };

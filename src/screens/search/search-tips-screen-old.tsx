@@ -3,7 +3,7 @@ import { SearchTipsBlocOLD } from '@/blocs/search/search-tips-bloc-old';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useNavigator } from '@/core/navigator';
 import type { TipsModel } from '@/models/tips/tips-model';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { TipsWidget } from '@/widgets/tips/tips-widget';
 import { OlderSearchScreen } from './older-search-screen';
 
@@ -13,7 +13,7 @@ export function SearchTipsScreenOLD({ argument }: { argument: SearchArgument | n
   const bloc = useBloc(() => new SearchTipsBlocOLD(argument));
 
   const onTap = async (tips: TipsModel) => {
-    await AdjustHelper.trackEventNamed('LV_Search_Keyword_Tips_Result', {
+    await trackEvent('LV_Search_Keyword_Tips_Result', {
       contentId: String(tips.tipsId),
     });
     void navigator.pushNamed('/tips-detail', {

@@ -15,7 +15,7 @@ import { ArticleModel } from '@/models/article/article-model';
 import { StatusOld } from '@/network/response/status-old';
 import { SNCarouselDot } from '@/shared/widget/carousel/sn-carousel-dot';
 import { SNCarouselSlider } from '@/shared/widget/carousel/sn-carousel-slider';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { shouldForceNeedLogin } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
@@ -338,7 +338,7 @@ export function WaterIntakeScreen() {
       {SnLocalData.isGuest &&
         !bloc.isTutorialShowing &&
         floatingBannerRegister(() => {
-          void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', { message: ROUTE });
+          void trackEvent('LV_Guest_Floating_Banner', { message: ROUTE });
           sendGuestToSignIn(navigator);
         })}
     </div>

@@ -13,7 +13,7 @@ import type {
 } from '@/models/iap/iap-shop-pending-va-response-model';
 import { textForm } from '@/network/response/text-form';
 import type { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent, trackRevenue } from '@/utilities/adjust-helper';
 import { showAnimatedPopupError, showErrorAPIPopup } from '@/utilities/popups/animated-popups';
 import { showPopupConfirmationStyle2 } from '@/utilities/popups/confirmation-popups';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
@@ -69,11 +69,6 @@ export interface ServiceBookingScreen {
   reload(): Promise<unknown>;
 }
 
-const track = (name: string) =>
-  void AdjustHelper.trackEventNamed(name, {}).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
-
 /** The member's answer to the order check's popup: true to go on, false for another method. */
 function askCheckPopup(
   navigator: Navigator | null,
@@ -85,13 +80,13 @@ function askCheckPopup(
   return new Promise((resolve) => {
     void showPopupConfirmationStyle2(
       (popup) => {
-        track(events.negative);
+        void trackEvent(events.negative, {});
         popup.close();
         resolve(false);
       },
       'GANTI METODE PEMBAYARAN',
       (popup) => {
-        if (events.positive) track(events.positive);
+        if (events.positive) void trackEvent(events.positive, {});
         popup.close();
         resolve(true);
       },
@@ -176,7 +171,7 @@ export async function payServiceBooking(
       await showErrorAPIPopup(textForm(error), veil);
       return;
     }
-    track('LV_Belanja_BCAVA_LanjutCancel');
+    void trackEvent('LV_Belanja_BCAVA_LanjutCancel', {});
   }
   if (code === 'bcava' && screen.pendingVa) {
     const pendingVa = screen.pendingVa;
@@ -230,9 +225,7 @@ async function createOrder(
     screen.reportFailure(error);
     return;
   }
-  void AdjustHelper.trackEventWithRevenue(payment.amount).catch((error: unknown) =>
-    logger.error('The purchase was not reported', error),
-  );
+  void trackRevenue(payment.amount);
   let detail: IAPOrderDetailModel | null = null;
   try {
     detail = (await scope.run(() => requests.iapOrderDetail(orderCode))).data;

@@ -6,29 +6,44 @@ import {
   isInteger,
   removeDecimalZero,
   replaceZero,
+  type RupiahOptions,
 } from './number-formats';
 
 describe('rupiah texts', () => {
-  it.each<[number | null, boolean, string]>([
-    [15000, false, 'Rp 15.000'],
-    [1000000, false, 'Rp 1.000.000'],
-    [-2500, false, '-Rp 2.500'],
-    [0, false, 'GRATIS'],
-    [0, true, 'Rp 0'],
-    [null, false, ''],
-    [null, true, 'Rp 0'],
-    [500, true, 'Rp 500'],
-  ])('convertIntToRupiahFormat(%j, forceZero %j) is %j', (value, forceZero, expected) => {
-    expect(convertIntToRupiahFormat(value, { forceZero })).toBe(expected);
+  it.each<[number | null | undefined, RupiahOptions, string]>([
+    [15000, {}, 'Rp 15.000'],
+    [1000000, {}, 'Rp 1.000.000'],
+    [-2500, {}, '-Rp 2.500'],
+    [0, {}, 'GRATIS'],
+    [0, { forceZero: true }, 'Rp 0'],
+    [null, {}, ''],
+    [undefined, {}, ''],
+    [null, { forceZero: true }, 'Rp 0'],
+    [500, { forceZero: true }, 'Rp 500'],
+    [-12500, { forceZero: true }, '-Rp 12.500'],
+    // The service marketplace's prices: the zero and absent texts keep the dash.
+    [150000, { dash: true }, 'Rp 150.000,-'],
+    [0, { dash: true }, 'GRATIS,-'],
+    [null, { dash: true }, ',-'],
+    [0, { forceZero: true, dash: true }, 'Rp 0,-'],
+    // An amount field: the grouped digits, the sign kept.
+    [1250000, { withoutRp: true }, '1.250.000'],
+    [-2500, { withoutRp: true }, '-2.500'],
+    [0, { withoutRp: true }, 'GRATIS'],
+    [0, { forceZero: true, withoutRp: true }, '0'],
+  ])('convertIntToRupiahFormat(%j, %j) is %j', (value, options, expected) => {
+    expect(convertIntToRupiahFormat(value, options)).toBe(expected);
   });
 
-  it.each<[number | null, string]>([
-    [1500.5, 'Rp 1.500,50'],
-    [1500.0, 'Rp 1.500'],
-    [0.0, 'GRATIS'],
-    [null, ''],
-  ])('convertDoubleToRupiahFormat(%j) is %j', (value, expected) => {
-    expect(convertDoubleToRupiahFormat(value)).toBe(expected);
+  it.each<[number | null, RupiahOptions, string]>([
+    [1500.5, {}, 'Rp 1.500,50'],
+    [1500.0, {}, 'Rp 1.500'],
+    [0.0, {}, 'GRATIS'],
+    [null, {}, ''],
+    [0.0, { forceZero: true }, 'Rp 0'],
+    [1500.5, { withoutRp: true }, '1.500,50'],
+  ])('convertDoubleToRupiahFormat(%j, %j) is %j', (value, options, expected) => {
+    expect(convertDoubleToRupiahFormat(value, options)).toBe(expected);
   });
 });
 

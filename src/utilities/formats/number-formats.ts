@@ -49,28 +49,50 @@ function parseNumberText(text: string): number {
   return Number(trimmed);
 }
 
-function rupiah(value: number | null | undefined, forceZero: boolean): string {
-  if (forceZero && (value ?? 0) === 0) return 'Rp 0';
-  if (value == null) return '';
-  if (value === 0) return 'GRATIS';
-  const text = `${value < 0 ? '-' : ''}Rp${rupiahDigitsFormat().format(Math.abs(value))}`;
-  return text.replaceAll(',00', '').replaceAll('Rp', 'Rp ');
+/** The forms a rupiah text takes on the screens; without any, the plain price form. */
+export interface RupiahOptions {
+  /** 0 and an absent amount read "Rp 0" (price summaries) instead of "GRATIS" and "". */
+  forceZero?: boolean;
+  /** ",-" after the text, as the service marketplace and its orders write amounts. */
+  dash?: boolean;
+  /** The text without "Rp ": the grouped digits an amount field holds (0 still "GRATIS"). */
+  withoutRp?: boolean;
 }
 
-/** A price in rupiah: "Rp 15.000"; 0 is "GRATIS" (or "Rp 0" with `forceZero`); null is "". */
+function rupiah(
+  value: number | null | undefined,
+  { forceZero = false, dash = false, withoutRp = false }: RupiahOptions,
+): string {
+  let text: string;
+  if (forceZero && (value ?? 0) === 0) text = 'Rp 0';
+  else if (value == null) text = '';
+  else if (value === 0) text = 'GRATIS';
+  else {
+    text = `${value < 0 ? '-' : ''}Rp${rupiahDigitsFormat().format(Math.abs(value))}`
+      .replaceAll(',00', '')
+      .replaceAll('Rp', 'Rp ');
+  }
+  if (withoutRp) text = text.replace('Rp ', '');
+  return dash ? `${text},-` : text;
+}
+
+/**
+ * A price in rupiah: "Rp 15.000", "-Rp 2.500"; 0 is "GRATIS" and null is "", unless
+ * `forceZero`; `dash` and `withoutRp` give the other forms the screens show.
+ */
 export function convertIntToRupiahFormat(
   value: number | null | undefined,
-  { forceZero = false }: { forceZero?: boolean } = {},
+  options: RupiahOptions = {},
 ): string {
-  return rupiah(value, forceZero);
+  return rupiah(value, options);
 }
 
 /** As `convertIntToRupiahFormat`, for fractional amounts: "Rp 1.500,50". */
 export function convertDoubleToRupiahFormat(
   value: number | null | undefined,
-  { forceZero = false }: { forceZero?: boolean } = {},
+  options: RupiahOptions = {},
 ): string {
-  return rupiah(value, forceZero);
+  return rupiah(value, options);
 }
 
 const COMPACT_UNITS = [

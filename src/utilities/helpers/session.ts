@@ -1,6 +1,6 @@
 import type { Navigator } from '@/core/navigator/navigator';
 import { logger } from '@/core/log/logger';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -54,7 +54,7 @@ export function registerFromGuestBanner(
   argument: unknown = null,
   navigator: Navigator | null = navigatorKey.currentState,
 ): void {
-  void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', { message: routeName });
+  void trackEvent('LV_Guest_Floating_Banner', { message: routeName });
   SnLocalData.pendingRouteName = routeName;
   SnLocalData.pendingRouteArgument = argument;
   if (navigator === null) logger.error('registerFromGuestBanner: no navigator is mounted');

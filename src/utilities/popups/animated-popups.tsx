@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import { showDialog } from '@/core/navigator/show-dialog';
 import { SNColor } from '@/constants/sn-color';
@@ -17,7 +18,6 @@ import styles from './animated-popups.module.css';
 const SHORT_POPUP_MS = 4_000;
 const WAITING_SECONDS = 55;
 const OVO_LOGO = 'assets/images/inAppPurchase/pesanan/ic_ovo.webp';
-const PARTNER_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
 
 interface OpenOptions extends PopupOptions {
   barrierDismissible: boolean;
@@ -196,9 +196,9 @@ export function showAnimatedPopupWaiting(
         <TapText text="Harap tunggu proses pembayaran…" onTap={() => run(onWaiting, popup)} />
         <Gap height={20} />
         <div className={styles.poweredBy}>
-          <span style={poweredBy.toCss()}>Powered by</span>
+          <span style={poweredBy.toCss()}>{POWERED_BY_TEXT}</span>
           <Gap height={3} />
-          <img className={styles.partnerLogo} src={PARTNER_LOGO} alt="Kalmera" />
+          <img className={styles.partnerLogo} src={POWERED_BY_LOGO} alt="Kalmera" />
           <Gap height={3} />
         </div>
       </>

@@ -98,7 +98,7 @@ export function CardIAPMyOrderLayananKelasVertical({
                   style={small.copyWith({ color: look.priceColor }).toCss()}
                   data-testid={`TextOrderPrice_${code}`}
                 >
-                  {`${convertIntToRupiahFormat(amount)},-`}
+                  {convertIntToRupiahFormat(amount, { dash: true })}
                 </span>
               </span>
               <CashbackStatusChip order={order} />

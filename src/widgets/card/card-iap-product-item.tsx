@@ -7,8 +7,9 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { getProductJadwalText } from '@/utilities/formats/date-formats';
 import base from './card-base.module.css';
-import { byMerchant, DISCOUNT_RED, rupiahPriceText } from './shop-card-parts';
+import { byMerchant, DISCOUNT_RED } from './shop-card-parts';
 import styles from './service-cards.module.css';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 
 const CASHBACK_BAND = SNColor.colorFromHex('d0176b');
 const PAID_PRICE = SNColor.colorFromHex('#febf72');
@@ -131,7 +132,7 @@ export function IAPProductItemWidget(props: IAPProductItemWidgetProps) {
               style={PRICE_TEXT.toCss()}
               data-testid={props.keyPrice}
             >
-              {rupiahPriceText(props.normalPrice ?? 0)}
+              {convertIntToRupiahFormat(props.normalPrice ?? 0, { dash: true })}
             </span>
           ) : null}
           <span
@@ -139,7 +140,7 @@ export function IAPProductItemWidget(props: IAPProductItemWidgetProps) {
             style={PRICE_TEXT.copyWith({ color: PAID_PRICE }).toCss()}
             data-testid={special !== 0 ? 'TextSpecialPrice' : props.keyPrice}
           >
-            {rupiahPriceText(special !== 0 ? special : props.normalPrice)}
+            {convertIntToRupiahFormat(special !== 0 ? special : props.normalPrice, { dash: true })}
           </span>
         </span>
         {percentOff > 0 ? (

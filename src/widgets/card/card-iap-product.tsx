@@ -8,8 +8,9 @@ import { SNCornerRadiusBackground } from '@/shared/widget/general/sn-corner-radi
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { getProductJadwalText } from '@/utilities/formats/date-formats';
 import base from './card-base.module.css';
-import { byMerchant, DISCOUNT_RED, rupiahPriceText } from './shop-card-parts';
+import { byMerchant, DISCOUNT_RED } from './shop-card-parts';
 import styles from './shop-cards.module.css';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 
 const CASHBACK_RED = new Color(0xffd0176b);
 const PAY_ORANGE = new Color(0xfffeab43);
@@ -130,7 +131,7 @@ export function CardIapProduct(props: CardIapProductProps) {
                         style={PRICE_13.copyWith({ color: SNColor.defaultFontColor }).toCss()}
                         data-testid={props.keyPrice}
                       >
-                        {rupiahPriceText(props.priceValue)}
+                        {convertIntToRupiahFormat(props.priceValue, { dash: true })}
                       </span>
                     ) : null}
                     {!hidePrice ? (
@@ -139,7 +140,9 @@ export function CardIapProduct(props: CardIapProductProps) {
                         style={PRICE_13.copyWith({ color: PAY_ORANGE }).toCss()}
                         data-testid={special !== 0 ? props.keySpecialPrice : props.keyPrice}
                       >
-                        {rupiahPriceText(special !== 0 ? special : props.priceValue)}
+                        {convertIntToRupiahFormat(special !== 0 ? special : props.priceValue, {
+                          dash: true,
+                        })}
                       </span>
                     ) : null}
                   </span>

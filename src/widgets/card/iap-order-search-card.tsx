@@ -77,7 +77,7 @@ export function IAPOrderSearchCard({ state, order, testId, onTap }: IAPOrderSear
                   style={{ color: (subTotal !== 0 ? PRICE : SNColor.black).toCss() }}
                   data-testid={`${testId}Price`}
                 >
-                  {`${convertIntToRupiahFormat(price)},-`}
+                  {convertIntToRupiahFormat(price, { dash: true })}
                 </span>
               </span>
             </span>

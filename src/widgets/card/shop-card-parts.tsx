@@ -1,15 +1,9 @@
 import { Color } from '@/constants/color';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import styles from './shop-cards.module.css';
 
 /** The red corner badge of a discount. */
 export const DISCOUNT_RED = new Color(0xfffe4343);
-
-/** A marketplace price: the rupiah text followed by ",-" ("GRATIS,-" for 0, ",-" when absent). */
-export function rupiahPriceText(amount: number | null | undefined): string {
-  return `${convertIntToRupiahFormat(amount)},-`;
-}
 
 /** The "by <merchant>" line; empty when there is no merchant. */
 export function byMerchant(merchantName: string | null | undefined): string {

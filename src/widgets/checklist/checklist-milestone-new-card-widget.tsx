@@ -3,7 +3,7 @@ import type {
   ChecklistItemModel,
   ChecklistNode,
 } from '@/models/checklist/checklist-list-response-model';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 /** What the growth viewer's card needs of the viewer's controller. */
 export interface MilestoneChecklistHost {
@@ -32,12 +32,12 @@ export function ChecklistMilestoneNewCardWidget({
     <ChecklistOpenCard
       group={group}
       onTaskTap={async (task) => {
-        void AdjustHelper.trackEventNamed('LV_milestone_checklist_click', texts());
+        void trackEvent('LV_milestone_checklist_click', texts());
         await bloc.checklistClicked(task);
       }}
       onDetailTap={() => undefined}
       onSeeAll={() => {
-        void AdjustHelper.trackEventNamed('LV_milestone_checklist_lihatsemua', texts());
+        void trackEvent('LV_milestone_checklist_lihatsemua', texts());
         bloc.allChecklistClicked();
       }}
     />

@@ -7,7 +7,7 @@ import { SNCarouselDot } from '@/shared/widget/carousel/sn-carousel-dot';
 import { SNCarouselSlider } from '@/shared/widget/carousel/sn-carousel-slider';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
 import { AdsWidget } from '@/widgets/ads/ads-widget';
 import { SNRoundedButtonNew } from '@/widgets/constant/sn-rounded-button-new';
@@ -29,7 +29,7 @@ const isMilestone = (source: string | undefined) =>
 
 function trackMilestone(event: string, banner: HomeBannerLiveModel, source: string | undefined) {
   if (!isMilestone(source)) return;
-  void AdjustHelper.trackEventNamed(event, {
+  void trackEvent(event, {
     contentId: String(banner.bannerId),
     message: String(banner.title),
   });

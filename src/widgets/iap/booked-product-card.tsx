@@ -4,10 +4,6 @@ import { CardIapProduct } from '@/widgets/card/card-iap-product';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import styles from './booking-form.module.css';
 
-/** Whole rupiah followed by ",-", 0 when absent. */
-export const rupiahDash = (value: number | null | undefined) =>
-  `${convertIntToRupiahFormat(value ?? 0, { forceZero: true })},-`;
-
 /** The package price and the down payment (0: none) of a booked product. */
 export function packagePrice(product: { totalPrice: number | null; priceValue: number | null }): {
   packagePrice: number;
@@ -54,14 +50,11 @@ export function PriceRows({
   product,
   discount,
   total,
-  amount = rupiahDash,
 }: {
   packageLabel: string;
   product: { totalPrice: number | null; priceValue: number | null };
   discount: number | null;
   total: string;
-  /** How an amount reads; whole rupiah and ",-" unless told. */
-  amount?: (value: number | null | undefined) => string;
 }) {
   const { packagePrice: price, downPayment } = packagePrice(product);
   return (
@@ -71,18 +64,18 @@ export function PriceRows({
       </div>
       <div className={styles.row}>
         <span>{packageLabel}</span>
-        <span>{amount(price)}</span>
+        <span>{convertIntToRupiahFormat(price, { dash: true })}</span>
       </div>
       {downPayment !== 0 ? (
         <div className={styles.row}>
           <span>{'   Uang Muka'}</span>
-          <span>{amount(downPayment)}</span>
+          <span>{convertIntToRupiahFormat(downPayment, { dash: true })}</span>
         </div>
       ) : null}
       {(discount ?? 0) !== 0 ? (
         <div className={styles.row}>
           <span>{'   Harga Diskon'}</span>
-          <span>{`- ${amount(discount)}`}</span>
+          <span>{`- ${convertIntToRupiahFormat(discount, { dash: true })}`}</span>
         </div>
       ) : null}
       <div className={`${styles.row} ${styles.total}`}>

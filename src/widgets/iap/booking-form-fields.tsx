@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import type { IAPFormModel } from '@/models/iap/iap-form-model';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { SNBottomSheetPicker } from '@/shared/widget/picker/sn-bottom-sheet-picker';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEventToken } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { showDatePicker, showTimePicker } from '@/utilities/pickers';
@@ -33,9 +32,7 @@ import styles from './booking-form.module.css';
 export function sendFieldToken(field: IAPFormModel): void {
   const token = field.adjustToken ?? '';
   if (token === '') return;
-  void AdjustHelper.trackEventWithContent(token).catch((error: unknown) =>
-    logger.error(`${token} was not reported`, error),
-  );
+  void trackEventToken(token);
 }
 
 const KEYBOARDS = { free_text: 'text', email: 'emailAddress', number: 'number' } as const;

@@ -1,7 +1,7 @@
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
-import { rupiahPriceText } from '@/widgets/card/shop-card-parts';
 import styles from './floating-bars.module.css';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 
 const PAID_PRICE = SNColor.colorFromHex('#febf72');
 const PRICE_TEXT = SNTextStyle.inAppPurchaseItemSubTitle;
@@ -33,7 +33,7 @@ export function PriceBlock({ specialPrice, normalPrice, normalKey, alignEnd }: P
           style={PRICE_TEXT.toCss()}
           data-testid={normalKey}
         >
-          {rupiahPriceText(normalPrice ?? 0)}
+          {convertIntToRupiahFormat(normalPrice ?? 0, { dash: true })}
         </span>
       ) : null}
       <span
@@ -41,7 +41,7 @@ export function PriceBlock({ specialPrice, normalPrice, normalKey, alignEnd }: P
         style={PRICE_TEXT.copyWith({ color: PAID_PRICE }).toCss()}
         data-testid={special !== 0 ? 'TextSpecialPrice' : normalKey}
       >
-        {rupiahPriceText(special !== 0 ? special : normalPrice)}
+        {convertIntToRupiahFormat(special !== 0 ? special : normalPrice, { dash: true })}
       </span>
     </span>
   );

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { showDialog, type ModalHandle } from '@/core/navigator';
 import type { PopupDetailModel } from '@/models/popup/popup-detail-model';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { followPopupLink } from './popup-promo-link';
 import type { PopupPromoHomePort } from './popup-promo-home-port';
@@ -48,7 +48,7 @@ class ViewTimer {
 }
 
 function track(name: string, popup: PopupDetailModel): Promise<void> {
-  return AdjustHelper.trackEventNamed(name, {
+  return trackEvent(name, {
     contentId: String(popup.popupId),
     message: String(popup.title),
   });

@@ -12,7 +12,7 @@ import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { Utilities } from '@/utilities/utilities';
 import { SmallArticleWidget } from '@/widgets/article/small-article-widget';
@@ -60,7 +60,7 @@ export function ArticleDetailScreen() {
         try {
           await bloc.eventBookmarkClicked(next);
         } finally {
-          if (next) void AdjustHelper.trackEventNamed('LV_artikel_bookmark');
+          if (next) void trackEvent('LV_artikel_bookmark');
           Utilities.dismissLoadingPopup();
         }
       }}
@@ -102,7 +102,7 @@ function ArticleDetailView({
   const article = detail.article;
   const model = state.argument?.articleModel ?? null;
   useEffect(() => {
-    void AdjustHelper.trackEventNamed('LV_detail_artikel_view', {
+    void trackEvent('LV_detail_artikel_view', {
       contentId: String(article.articleId),
       message: article.title ?? '',
     });
@@ -116,7 +116,7 @@ function ArticleDetailView({
           await inject
             .get(shareKey)
             .share({ text: model.permalink ?? '', title: model.title ?? '' });
-          void AdjustHelper.trackEventNamed('LV_artikel_share');
+          void trackEvent('LV_artikel_share');
         };
 
   return (

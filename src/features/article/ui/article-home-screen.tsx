@@ -8,7 +8,7 @@ import type { ArticleFilterModel } from '@/models/article/article-filter-model';
 import { Status } from '@/network/response/status';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AUTH_REGISTER_ROUTE, forceLoginReturningTo } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
@@ -55,7 +55,7 @@ export function ArticleHomeScreen({ isHomeRootTab }: ArticleHomeScreenProps) {
 
   const categoryTabBarClicked = (categoryId: number | null, index: number) => {
     const event = TAB_EVENTS[index];
-    if (event !== undefined) void AdjustHelper.trackEventNamed(event);
+    if (event !== undefined) void trackEvent(event);
     bloc.eventOnChangeCategoryId(categoryId, index);
   };
   const selectTab = (index: number) => {
@@ -80,7 +80,7 @@ export function ArticleHomeScreen({ isHomeRootTab }: ArticleHomeScreenProps) {
   };
 
   const onSearch = () => {
-    void AdjustHelper.trackEventNamed('LV_artikel_search');
+    void trackEvent('LV_artikel_search');
     if (!categories.some((c) => c.title !== RECOMMENDATION_TITLE)) return;
     void navigator.pushNamed('/article-search', {
       arguments: new SearchArgument({ category: bloc.state.articleCategory }),
@@ -88,7 +88,7 @@ export function ArticleHomeScreen({ isHomeRootTab }: ArticleHomeScreenProps) {
   };
   const onFilter = () => {
     if (!loaded) return;
-    void AdjustHelper.trackEventNamed('LV_artikel_filter');
+    void trackEvent('LV_artikel_filter');
     if (forceLoginReturningTo(ARTICLE_HOME_ROUTE, null, navigator)) return;
     const index = bloc.state.tabIndex;
     const rows = bloc.state.filterPerCategory[index] ?? [];
@@ -113,7 +113,7 @@ export function ArticleHomeScreen({ isHomeRootTab }: ArticleHomeScreenProps) {
     void navigator.pushNamed('/article-bookmark');
   };
   const onBanner = () => {
-    void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', { message: ARTICLE_HOME_ROUTE });
+    void trackEvent('LV_Guest_Floating_Banner', { message: ARTICLE_HOME_ROUTE });
     SnLocalData.pendingRouteName = ARTICLE_HOME_ROUTE;
     SnLocalData.pendingRouteArgument = null;
     void navigator.pushNamed(AUTH_REGISTER_ROUTE);

@@ -9,7 +9,7 @@ import type { ArticleModel } from '@/models/article/article-model';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { ArticleAdBox } from '@/widgets/article/article-ad-box';
 import { ArticleWidget } from '@/widgets/article/article-widget';
@@ -65,10 +65,10 @@ export function ArticleListScreen({ argument, articleHomeBloc }: ArticleListScre
   const onTap = (article: ArticleModel) => {
     const contentId = String(article.articleId);
     if (forceLoginReturningTo(ARTICLE_HOME_ROUTE, null, navigator)) {
-      void AdjustHelper.trackEventNamed('LV_artikel_detail', { contentId });
+      void trackEvent('LV_artikel_detail', { contentId });
       return;
     }
-    void AdjustHelper.trackEventNamed('LV_artikel_detail', { contentId });
+    void trackEvent('LV_artikel_detail', { contentId });
     pushArticleDetail(navigator, article, argument.categoryId);
   };
 

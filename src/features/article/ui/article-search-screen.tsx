@@ -8,7 +8,7 @@ import type { ArticleModel } from '@/models/article/article-model';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AUTH_REGISTER_ROUTE, forceLoginReturningTo } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
@@ -40,14 +40,14 @@ export function ArticleSearchScreen() {
   const onTap = async (article: ArticleModel) => {
     const contentId = String(article.articleId);
     if (forceLoginReturningTo(ARTICLE_SEARCH_ROUTE, argument, navigator)) {
-      void AdjustHelper.trackEventNamed('LV_Search_Keyword_Artikel_Result', { contentId });
+      void trackEvent('LV_Search_Keyword_Artikel_Result', { contentId });
       return;
     }
-    await AdjustHelper.trackEventNamed('LV_Search_Keyword_Artikel_Result', { contentId });
+    await trackEvent('LV_Search_Keyword_Artikel_Result', { contentId });
     pushArticleDetail(navigator, article, ownCategoryId(article));
   };
   const onBanner = () => {
-    void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', {
+    void trackEvent('LV_Guest_Floating_Banner', {
       message: ARTICLE_SEARCH_ROUTE,
     });
     SnLocalData.pendingRouteName = ARTICLE_SEARCH_ROUTE;

@@ -8,7 +8,7 @@ import type { LoginResponseModel } from '@/models/auth/login-response-model';
 import type { RegisterResponseModel } from '@/models/auth/register-response-model';
 import type { UpdatePasswordResponseModel } from '@/models/auth/update-password-response-model';
 import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 
 export interface AuthInputNameEmailPasswordState {
@@ -71,7 +71,7 @@ export class AuthInputNameEmailPasswordBloc extends Bloc<AuthInputNameEmailPassw
 
   private track(kind: 'focus' | 'submit'): void {
     const type = this.argument.passwordType;
-    if (type !== null) void AdjustHelper.trackEventNamed(EVENTS[type][kind]);
+    if (type !== null) void trackEvent(EVENTS[type][kind]);
   }
 
   passwordTextFieldClicked(): void {

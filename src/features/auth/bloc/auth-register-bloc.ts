@@ -6,7 +6,7 @@ import type { LoginResponseModel } from '@/models/auth/login-response-model';
 import type { OtpCheckEmailResponseModel } from '@/models/auth/otp-check-email-response-model';
 import type { SNCountry } from '@/shared/widget/picker/sn-country';
 import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
@@ -88,7 +88,7 @@ export class AuthRegisterBloc extends Bloc<AuthRegisterState> {
    * so that the member is not left half a guest.
    */
   async eventSkipLogin(): Promise<LoginResponseModel> {
-    void AdjustHelper.trackEventNamed('LV_Guest_Skip');
+    void trackEvent('LV_Guest_Skip');
     const session = RemoteConfigHelper.getKeyGuestSession;
     const before = {
       isGuest: SnLocalData.isGuest,

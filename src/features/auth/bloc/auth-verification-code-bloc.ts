@@ -9,7 +9,7 @@ import type { ProfileUpdatePhoneResponseModel } from '@/models/profile/profile-u
 import { deviceInfoKey } from '@/platform/device-info/device-info';
 import { NativeChannel, nativeChannelsKey } from '@/platform/native-channels/native-channels';
 import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 
@@ -155,7 +155,7 @@ export class AuthVerificationCodeBloc extends Bloc<AuthVerificationCodeState> {
   }
 
   onTapInputCode(): void {
-    void AdjustHelper.trackEventNamed('LV_Isi_Kode_Misscall');
+    void trackEvent('LV_Isi_Kode_Misscall');
   }
 
   /** The countdown has run out: the re-send link shows, and the SMS offer when it is due. */

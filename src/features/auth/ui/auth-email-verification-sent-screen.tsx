@@ -8,7 +8,7 @@ import { useNavigator, type Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import type { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
 import { SNTimerCountDown } from '@/shared/widget/countdown/sn-timer-count-down';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetTitleDescription } from '@/utilities/bottom-sheets/bottom-sheets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
@@ -47,7 +47,7 @@ async function proceed(
 }
 
 async function checkVerification(navigator: Navigator, bloc: AuthEmailVerificationSentBloc) {
-  void AdjustHelper.trackEventNamed('LV_Sudah_Verif_Email');
+  void trackEvent('LV_Sudah_Verif_Email');
   showLoadingPopup({ navigator });
   let answer: EmailCheckVerifyResponseModel;
   try {
@@ -62,7 +62,7 @@ async function checkVerification(navigator: Navigator, bloc: AuthEmailVerificati
 }
 
 async function resend(navigator: Navigator, bloc: AuthEmailVerificationSentBloc) {
-  void AdjustHelper.trackEventNamed('LV_Kirim_ulang_email_verifikasi');
+  void trackEvent('LV_Kirim_ulang_email_verifikasi');
   showLoadingPopup({ navigator });
   let answer: EmailCheckVerifyResponseModel;
   try {

@@ -7,7 +7,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator, type Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { Utilities } from '@/utilities/utilities';
@@ -26,7 +26,7 @@ inject.install(registerAuthBlocs);
 const emailValidator = (text: string) => Validators.emailValidator(text);
 
 async function sendVerification(navigator: Navigator, bloc: AuthForgotPasswordBloc) {
-  void AdjustHelper.trackEventNamed('LV_lupa_password_verifikasi_email');
+  void trackEvent('LV_lupa_password_verifikasi_email');
   dismissKeyboard();
   showLoadingPopup({ navigator });
   try {
@@ -72,9 +72,7 @@ export function AuthForgotPasswordScreen({ argument }: { argument: AuthArgument 
               bloc.eventOnTextChange(text);
               bloc.eventCheckError(emailValidator(text) === null);
             }}
-            onTextFieldTap={(focused) =>
-              focused && void AdjustHelper.trackEventNamed('LV_lupa_password_input_email')
-            }
+            onTextFieldTap={(focused) => focused && void trackEvent('LV_lupa_password_input_email')}
           />
         </div>
         <div className={styles.bottom}>

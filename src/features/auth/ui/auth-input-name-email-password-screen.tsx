@@ -9,7 +9,7 @@ import { useNavigator, type Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
@@ -121,9 +121,7 @@ export function AuthInputNameEmailPasswordScreen({ argument }: { argument: AuthA
               bloc.eventOnTextChange('name', text);
               checkForm();
             }}
-            onTextFieldTap={(focused) =>
-              focused && void AdjustHelper.trackEventNamed('LV_Input_Nama_Lengkap')
-            }
+            onTextFieldTap={(focused) => focused && void trackEvent('LV_Input_Nama_Lengkap')}
           />
           <SNTextFormFieldPassword
             controller={password}

@@ -8,7 +8,7 @@ import { useNavigator, type Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
@@ -28,7 +28,7 @@ inject.install(registerAuthBlocs);
 const NAME_FILTER = [SNTextInputFormatter.name];
 
 async function submit(navigator: Navigator, bloc: AuthInputNameBloc) {
-  void AdjustHelper.trackEventNamed('LV_sosmed_masuk');
+  void trackEvent('LV_sosmed_masuk');
   dismissKeyboard();
   showLoadingPopup({ navigator });
   try {
@@ -71,9 +71,7 @@ export function AuthInputNameScreen({ argument }: { argument: AuthArgument | nul
             inputFormatters={NAME_FILTER}
             onChanged={(text) => bloc.eventOnChangeName(text)}
             onSubmitted={() => undefined}
-            onTextFieldTap={(focused) =>
-              focused && void AdjustHelper.trackEventNamed('LV_Input_Nama_Lengkap')
-            }
+            onTextFieldTap={(focused) => focused && void trackEvent('LV_Input_Nama_Lengkap')}
           />
         </div>
         <div className={styles.bottom}>

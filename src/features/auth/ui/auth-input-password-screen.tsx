@@ -8,7 +8,7 @@ import { useNavigator, type Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { SNPopup } from '@/shared/util/sn-popup';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
@@ -27,7 +27,7 @@ import { registerAuthBlocs } from '@/features/auth/register-auth-blocs';
 inject.install(registerAuthBlocs);
 
 async function signIn(navigator: Navigator, bloc: AuthInputPasswordBloc, password: string) {
-  void AdjustHelper.trackEventNamed('LV_input_password_masuk');
+  void trackEvent('LV_input_password_masuk');
   dismissKeyboard();
   showLoadingPopup({ navigator });
   try {
@@ -45,7 +45,7 @@ async function signIn(navigator: Navigator, bloc: AuthInputPasswordBloc, passwor
 
 /** Marks the flow as a password set-up while the reset screens opened from here are on top. */
 async function forgotPassword(navigator: Navigator, argument: AuthArgument) {
-  void AdjustHelper.trackEventNamed('LV_lupa_password');
+  void trackEvent('LV_lupa_password');
   argument.isSetupPassword = true;
   await navigator.pushNamed('/auth-forgot-password', { arguments: argument });
   argument.isSetupPassword = false;
@@ -75,9 +75,7 @@ export function AuthInputPasswordScreen({ argument }: { argument: AuthArgument |
             keyTextField="PasswordLoginTextField"
             validator={(text) => Validators.passwordValidator(text)}
             onChanged={(text) => bloc.eventCheckError(Validators.passwordValidator(text) === null)}
-            onTextFieldTap={(focused) =>
-              focused && void AdjustHelper.trackEventNamed('LV_input_password')
-            }
+            onTextFieldTap={(focused) => focused && void trackEvent('LV_input_password')}
           />
         </div>
         <div className={styles.bottom}>

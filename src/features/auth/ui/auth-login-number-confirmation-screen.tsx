@@ -4,7 +4,7 @@ import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, type Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetTitleDescription } from '@/utilities/bottom-sheets/bottom-sheets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
@@ -25,7 +25,7 @@ inject.install(registerAuthBlocs);
 const VERIFIED_TEXT = 'Akun Vora sudah berhasil diverifikasi';
 
 async function continueWithPhone(navigator: Navigator, bloc: AuthLoginNumberConfirmationBloc) {
-  void AdjustHelper.trackEventNamed('LV_masuk_pilih_phone');
+  void trackEvent('LV_masuk_pilih_phone');
   showLoadingPopup({ navigator });
   try {
     await bloc.eventSentOtp();
@@ -41,7 +41,7 @@ async function continueWithPhone(navigator: Navigator, bloc: AuthLoginNumberConf
 }
 
 async function verifyEmail(navigator: Navigator, bloc: AuthLoginNumberConfirmationBloc) {
-  void AdjustHelper.trackEventNamed('LV_masuk_set_password');
+  void trackEvent('LV_masuk_set_password');
   showLoadingPopup({ navigator });
   try {
     const answer = await bloc.eventCheckVerify();
@@ -62,7 +62,7 @@ async function verifyEmail(navigator: Navigator, bloc: AuthLoginNumberConfirmati
  * that only sent the e-mail says so.
  */
 async function resendEmail(navigator: Navigator, bloc: AuthLoginNumberConfirmationBloc) {
-  void AdjustHelper.trackEventNamed('LV_Email_Gagal_Coba_Lagi');
+  void trackEvent('LV_Email_Gagal_Coba_Lagi');
   showLoadingPopup({ navigator });
   try {
     const answer = await bloc.eventCheckVerify(bloc.argument, true);

@@ -4,7 +4,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator, type Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { SNColor } from '@/constants/sn-color';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { Utilities } from '@/utilities/utilities';
@@ -26,7 +26,7 @@ function continueWithProvider(
 ): Promise<void> | undefined {
   const { argument, repository } = bloc;
   if (argument.provider === 'google') {
-    void AdjustHelper.trackEventNamed('LV_lanjut_google');
+    void trackEvent('LV_lanjut_google');
     return AuthenticationHelper.loginGoogle(navigator, argument, repository);
   }
   if (argument.provider === 'facebook') {

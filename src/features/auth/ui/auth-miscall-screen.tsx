@@ -8,7 +8,7 @@ import { useNavigator, type Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { permissionsKey } from '@/platform/permissions/permissions';
 import { SNPopup } from '@/shared/util/sn-popup';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { Utilities } from '@/utilities/utilities';
@@ -42,7 +42,7 @@ async function askPermissionReadCallLogs(navigator: Navigator): Promise<void> {
 }
 
 async function missCallMe(navigator: Navigator, bloc: AuthMiscallBloc): Promise<void> {
-  void AdjustHelper.trackEventNamed('LV_Masuk_Missed_Call_Saya');
+  void trackEvent('LV_Masuk_Missed_Call_Saya');
   showLoadingPopup({ navigator });
   try {
     await bloc.eventOnSendOtp();
@@ -88,7 +88,7 @@ export function AuthMiscallScreen({ argument }: { argument: AuthArgument | null 
             className={`${styles.link} ${styles.linkGreen}`}
             data-testid="ButtonUbahPhoneNumberMiscallSaya"
             onClick={() => {
-              void AdjustHelper.trackEventNamed('LV_Ubah_Nomor_Vora');
+              void trackEvent('LV_Ubah_Nomor_Vora');
               navigator.pop();
             }}
           >

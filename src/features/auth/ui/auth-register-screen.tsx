@@ -10,7 +10,7 @@ import { PasswordEnum, RegisterByTypeEnum } from '@/models/auth/auth-enums';
 import { SNCountryPicker } from '@/shared/widget/picker/sn-country-picker';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { SNPopup } from '@/shared/util/sn-popup';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
@@ -35,8 +35,6 @@ inject.install(registerAuthBlocs);
 
 const THINKING_BABY = 'assets/images/ic_baby_think.webp';
 
-const track = (name: string) => void AdjustHelper.trackEventNamed(name);
-
 /** Where the e-mail check sends the member, by its redirect (exact, in this order). */
 function routeOfEmailCheck(redirect: string, bloc: AuthRegisterBloc): string {
   if (redirect === 'login_number') return '/auth-login-number-confirmation';
@@ -50,7 +48,7 @@ function routeOfEmailCheck(redirect: string, bloc: AuthRegisterBloc): string {
 }
 
 async function signInWithEmail(navigator: Navigator, bloc: AuthRegisterBloc): Promise<void> {
-  track('LV_Masuk_Daftar_Lanjut');
+  void trackEvent('LV_Masuk_Daftar_Lanjut');
   dismissKeyboard();
   showLoadingPopup({ navigator });
   try {
@@ -72,7 +70,7 @@ async function signInWithEmail(navigator: Navigator, bloc: AuthRegisterBloc): Pr
 }
 
 function signInWithPhone(navigator: Navigator, bloc: AuthRegisterBloc, number: string): void {
-  track('LV_Masuk_Daftar_Lanjut');
+  void trackEvent('LV_Masuk_Daftar_Lanjut');
   dismissKeyboard();
   if (number.length < 6) {
     showCustomSnackBar('Nomor handphone minimal 6 digit');
@@ -129,16 +127,16 @@ export function AuthRegisterScreen() {
   const onEmail = useExclusive(() => signInWithEmail(navigator, bloc));
   const onGuest = useExclusive(() => skipLogin(navigator, bloc));
   const onGoogle = useExclusive(() => {
-    track('LV_Masuk_Google');
+    void trackEvent('LV_Masuk_Google');
     return AuthenticationHelper.loginGoogle(navigator, bloc.authArgument, bloc.repository);
   });
   const onFacebook = useExclusive(() => {
-    track('LV_Masuk_Facebook');
+    void trackEvent('LV_Masuk_Facebook');
     return AuthenticationHelper.loginFacebook(navigator, bloc.authArgument, bloc.repository);
   });
 
   const openReferralSheet = () => {
-    track('LV_splashscreen_punyakodereferral');
+    void trackEvent('LV_splashscreen_punyakodereferral');
     controllers.referral.text = (state.referralCode ?? '').toUpperCase();
     void showBottomSheetWidget(
       (sheet) => (
@@ -156,7 +154,7 @@ export function AuthRegisterScreen() {
         title: 'Masukkan Kode Referral',
         showCloseButton: true,
         keyInnerClose: 'InnerCloseKodeReferral',
-        closeClicked: () => track('LV_splashscreen_inputreferral_close'),
+        closeClicked: () => void trackEvent('LV_splashscreen_inputreferral_close'),
         enableDrag: false,
         isDismissible: false,
       },
@@ -216,7 +214,7 @@ export function AuthRegisterScreen() {
               // Indonesia is the picker's only country here, so it never reports a choice.
               onCountryChanged={() => undefined}
               onPhone={(rest) => bloc.eventOnTextChange('phoneNumber', rest)}
-              onTextFieldTap={(focused) => focused && track('LV_Input_Nomor_HP')}
+              onTextFieldTap={(focused) => focused && void trackEvent('LV_Input_Nomor_HP')}
             />
             {referralButton}
             <SNRoundedButton
@@ -235,7 +233,7 @@ export function AuthRegisterScreen() {
               keyboardType="emailAddress"
               controller={controllers.email}
               onChanged={(text) => bloc.eventOnTextChange('email', text)}
-              onTextFieldTap={(focused) => focused && track('LV_input_email')}
+              onTextFieldTap={(focused) => focused && void trackEvent('LV_input_email')}
             />
             {referralButton}
             <SNRoundedButton

@@ -3,7 +3,7 @@ import { isCancelled } from '@/core/bloc/task-scope';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import type { Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { Utilities } from '@/utilities/utilities';
@@ -18,7 +18,7 @@ import { useCodeScreen } from './use-code-screen';
 import styles from './auth-page.module.css';
 
 async function resendMissedCall(navigator: Navigator, bloc: AuthVerificationCodeBloc) {
-  void AdjustHelper.trackEventNamed('LV_Missed_Call_Ulang');
+  void trackEvent('LV_Missed_Call_Ulang');
   dismissKeyboard();
   showLoadingPopup({ navigator });
   try {
@@ -32,7 +32,7 @@ async function resendMissedCall(navigator: Navigator, bloc: AuthVerificationCode
 
 /** The SMS alternative: asks for the code by SMS and opens the SMS code screen. */
 async function goToOTP(navigator: Navigator, bloc: AuthVerificationCodeBloc) {
-  void AdjustHelper.trackEventNamed('LV_Minta_SMS_OTP');
+  void trackEvent('LV_Minta_SMS_OTP');
   showLoadingPopup({ navigator });
   try {
     await bloc.eventSendOtp();

@@ -3,7 +3,7 @@ import { isCancelled } from '@/core/bloc/task-scope';
 import { PageRoute, type Navigator, type Route } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
 import { EditPhoneNumberCallback } from '@/arguments/edit-phone-number-callback';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { ProfileMergingArgument } from '@/utilities/authentication-arguments';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
@@ -115,7 +115,7 @@ export async function verifyCode(
       isMerging,
     );
   if (!argument.isPhoneChange && screen === 'call') {
-    void AdjustHelper.trackEventNamed('LV_Missed_Call_Verifikasi_Akun');
+    void trackEvent('LV_Missed_Call_Verifikasi_Akun');
   }
   dismissKeyboard();
   showLoadingPopup({ navigator });

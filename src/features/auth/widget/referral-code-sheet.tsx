@@ -1,6 +1,6 @@
 import type { ModalHandle } from '@/core/navigator';
 import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showToast } from '@/utilities/toast/snack-bars';
 import { Validators } from '@/utilities/validators';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
@@ -22,7 +22,7 @@ export function ReferralCodeSheet({ controller, sheet, onSaved }: ReferralCodeSh
       showToast('Kode referral harus 8 karakter');
       return;
     }
-    if (text !== '') void AdjustHelper.trackEventNamed('LV_splashscreen_inputreferral_save');
+    if (text !== '') void trackEvent('LV_splashscreen_inputreferral_save');
     const upper = text.toUpperCase();
     controller.text = upper;
     onSaved(upper);

@@ -19,7 +19,7 @@ import {
   SummaryCampaignCard,
   useCampaignOpener,
 } from '@/widgets/community/community-campaign-parts';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -69,7 +69,7 @@ export function CommunityAllCampaignListScreen() {
       <SNAppBar
         title="Campaign"
         onBack={() => {
-          void AdjustHelper.trackEventNamed('LV_Komunitas_Forum_Campaign_Back');
+          void trackEvent('LV_Komunitas_Forum_Campaign_Back');
           void navigator.maybePop();
         }}
         actions={[
@@ -77,7 +77,7 @@ export function CommunityAllCampaignListScreen() {
             navigator,
             communityId,
             (id) => bloc.eventOnCheckCommunity(id),
-            () => void AdjustHelper.trackEventNamed('LV_Komunitas_Forum_Campaign_Member'),
+            () => void trackEvent('LV_Komunitas_Forum_Campaign_Member'),
           ),
         ]}
         bottom={{

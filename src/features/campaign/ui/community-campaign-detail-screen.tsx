@@ -23,7 +23,7 @@ import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { handleHtmlLink } from '@/utilities/helpers/links';
 import { Utilities } from '@/utilities/utilities';
@@ -38,11 +38,6 @@ import styles from './community-campaign-detail-screen.module.css';
 inject.install(registerCampaignBlocs);
 
 export const SHARE_TEXT = 'Yuk, daftar campaign di aplikasi Lunavi dan dapet cuan bareng! ';
-
-const track = (
-  name: string,
-  texts: { contentId?: string; contentId2?: string; message?: string } = {},
-) => void AdjustHelper.trackEventNamed(name, texts);
 
 const PANEL_TITLE = SNTextStyle.h5.bold.copyWith({ color: SNColor.black }).toCss();
 
@@ -107,7 +102,7 @@ function AboutTab({ campaign }: { campaign: CommunityCampaignDetailModel }) {
         html={campaign.description ?? ''}
         initiallyOpen
         testId="ButtonDeskripsi"
-        onToggle={() => track('LV_Komunitas_Forum_Campaign_Detail_Deskripsi')}
+        onToggle={() => void trackEvent('LV_Komunitas_Forum_Campaign_Detail_Deskripsi', {})}
       />
       <div className={styles.card}>
         <Row label="Hadiah">{campaign.reward ?? '-'}</Row>
@@ -144,7 +139,7 @@ function TasksTab({ campaign }: { campaign: CommunityCampaignDetailModel }) {
           initiallyOpen={index === 0}
           testId={`ButtonTask_${String(task.id)}`}
           onToggle={() =>
-            track('LV_Komunitas_Forum_Campaign_Detail_List_Tugas', {
+            void trackEvent('LV_Komunitas_Forum_Campaign_Detail_List_Tugas', {
               contentId: String(campaign.id ?? ''),
               contentId2: String(task.id ?? ''),
               message: campaign.title ?? '',
@@ -180,7 +175,7 @@ export function CommunityCampaignDetailScreen() {
   useEffect(() => {
     if (campaign === null || viewReported.current) return;
     viewReported.current = true;
-    track('LV_Komunitas_Forum_Campaign_Detail_View', { message: campaign.title ?? '' });
+    void trackEvent('LV_Komunitas_Forum_Campaign_Detail_View', { message: campaign.title ?? '' });
   }, [campaign]);
 
   const refresh = () => bloc.eventGetData();
@@ -205,7 +200,7 @@ export function CommunityCampaignDetailScreen() {
             color={SNColor.defaultBlue}
             keyButton="ButtonSetuju"
             onPressed={() => {
-              track('LV_Komunitas_Forum_Campaign_Detail_SnK_Setuju');
+              void trackEvent('LV_Komunitas_Forum_Campaign_Detail_SnK_Setuju', {});
               bloc.eventAcceptAgreementChanged(true);
               sheet.close();
             }}
@@ -217,7 +212,7 @@ export function CommunityCampaignDetailScreen() {
     );
 
   const register = useExclusive(async (model: CommunityCampaignDetailModel) => {
-    track('LV_Komunitas_Forum_Campaign_Detail_Daftar_Sekarang');
+    void trackEvent('LV_Komunitas_Forum_Campaign_Detail_Daftar_Sekarang', {});
     dismissKeyboard();
     try {
       await pushThenRefresh(
@@ -231,7 +226,7 @@ export function CommunityCampaignDetailScreen() {
   });
 
   const share = (model: CommunityCampaignDetailModel) => {
-    track('LV_Komunitas_Forum_Campaign_Detail_Share', { message: model.title ?? '' });
+    void trackEvent('LV_Komunitas_Forum_Campaign_Detail_Share', { message: model.title ?? '' });
     const permalink = model.permalink ?? '';
     if (permalink === '') return;
     inject
@@ -248,7 +243,7 @@ export function CommunityCampaignDetailScreen() {
         keyButton="ButtonMulaiCampaign"
         color={SNColor.defaultBlue}
         onPressed={() => {
-          track('LV_Komunitas_Forum_Campaign_Detail_Mulai_Campaign');
+          void trackEvent('LV_Komunitas_Forum_Campaign_Detail_Mulai_Campaign', {});
           void pushThenRefresh(route, routeArgument, reload);
         }}
       />
@@ -269,7 +264,7 @@ export function CommunityCampaignDetailScreen() {
             keyButton="ButtonSeeOtherCampaign"
             color={SNColor.defaultBlue}
             onPressed={() => {
-              track('LV_Komunitas_Forum_Campaign_Detail_Lihat_Campaign_Lain');
+              void trackEvent('LV_Komunitas_Forum_Campaign_Detail_Lihat_Campaign_Lain', {});
               void navigator.pushNamed(CampaignRoutes.allCampaignList, {
                 arguments: String(model.categoryId ?? ''),
               });
@@ -290,7 +285,7 @@ export function CommunityCampaignDetailScreen() {
                 label="Saya memahami dan menyetujui semua syarat dan ketentuan yang diberlakukan"
                 onChanged={(ticked) => {
                   if (ticked) {
-                    track('LV_Komunitas_Forum_Campaign_Detail_Snk_Checklist');
+                    void trackEvent('LV_Komunitas_Forum_Campaign_Detail_Snk_Checklist', {});
                     void showTnc(model);
                   } else bloc.eventAcceptAgreementChanged(false);
                 }}
@@ -303,7 +298,7 @@ export function CommunityCampaignDetailScreen() {
                   data-testid="ButtonSyaratKetentuan"
                   style={{ color: SNColor.blueLink.toCss() }}
                   onClick={() => {
-                    track('LV_Komunitas_Forum_Campaign_Detail_SnK');
+                    void trackEvent('LV_Komunitas_Forum_Campaign_Detail_SnK', {});
                     void showTnc(model);
                   }}
                 >
@@ -340,7 +335,7 @@ export function CommunityCampaignDetailScreen() {
           selected={tab}
           testIdPrefix="Tab_"
           onSelect={(index) => {
-            track(TABS[index]!.event);
+            void trackEvent(TABS[index]!.event, {});
             setTab(index);
           }}
         />
@@ -356,7 +351,7 @@ export function CommunityCampaignDetailScreen() {
       <SNAppBar
         title="Review Produk"
         onBack={() => {
-          track('LV_Komunitas_Forum_Campaign_Detail_Back');
+          void trackEvent('LV_Komunitas_Forum_Campaign_Detail_Back', {});
           void navigator.maybePop();
         }}
         actions={

@@ -13,7 +13,7 @@ import {
   useTextEditingController,
   type TextEditingController,
 } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { requestDate } from '@/utilities/formats/date-formats';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { Utilities } from '@/utilities/utilities';
@@ -37,8 +37,6 @@ inject.install(registerCampaignBlocs);
 
 const SHOWN_DATE = 'dd MMMM yyyy';
 const EVENT = 'LV_Komunitas_Forum_Campaign_Detail_Form_';
-const track = (event: string) => void AdjustHelper.trackEventNamed(event);
-
 interface Fields {
   readonly fullName: TextEditingController;
   readonly phone: TextEditingController;
@@ -116,7 +114,7 @@ export function CommunityCampaignRegisterFormScreen() {
   };
 
   const onSubmit = useExclusive(async () => {
-    track(`${EVENT}Daftar_Sekarang`);
+    void trackEvent(`${EVENT}Daftar_Sekarang`);
     dismissKeyboard();
     Utilities.showLoadingPopup({ navigator });
     const registered = await bloc.eventRegisterCampaign(String(campaign?.id ?? ''));
@@ -131,7 +129,7 @@ export function CommunityCampaignRegisterFormScreen() {
       <SNAppBar
         title="Produk Review"
         onBack={() => {
-          track('LV_Alamat_Back');
+          void trackEvent('LV_Alamat_Back');
           navigator.pop();
         }}
       />
@@ -266,7 +264,9 @@ function FormBody({ state, bloc, fields, platform, platformName, actions }: Form
           provinceList: 'ListViewSelectorProvinsi',
           cityList: 'ListViewSelectorKota',
         }}
-        onOpen={(which) => track(`${EVENT}${which === 'province' ? 'Provinsi' : 'KotaKab'}`)}
+        onOpen={(which) =>
+          void trackEvent(`${EVENT}${which === 'province' ? 'Provinsi' : 'KotaKab'}`)
+        }
       />
       <SNTextField
         controller={fields.zipCode}
@@ -277,7 +277,7 @@ function FormBody({ state, bloc, fields, platform, platformName, actions }: Form
         inputFormatters={[SNTextInputFormatter.number]}
         errorText={mandatoryError(state.zipCode)}
         onChanged={(text) => bloc.eventZipCodeChanged(text)}
-        onSubmitted={() => track(`${EVENT}Pos`)}
+        onSubmitted={() => void trackEvent(`${EVENT}Pos`)}
       />
       <SNTextField
         controller={fields.address}
@@ -290,7 +290,7 @@ function FormBody({ state, bloc, fields, platform, platformName, actions }: Form
         inputFormatters={[SNTextInputFormatter.noEmoji]}
         errorText={mandatoryError(state.address)}
         onChanged={(text) => bloc.eventAddressChanged(text)}
-        onSubmitted={() => track(`${EVENT}Alamat`)}
+        onSubmitted={() => void trackEvent(`${EVENT}Alamat`)}
       />
       <FormAgreementRow
         value={state.acceptAgreement}
@@ -298,7 +298,7 @@ function FormBody({ state, bloc, fields, platform, platformName, actions }: Form
         label="Pastikan data Vora sudah benar"
         gap
         onChanged={(value) => {
-          if (value) track(`${EVENT}Data_Benar`);
+          if (value) void trackEvent(`${EVENT}Data_Benar`);
           bloc.eventAcceptAgreementChanged(value);
         }}
       >

@@ -36,7 +36,7 @@ import { Status } from '@/network/response/status';
 import { SNListSelector } from '@/shared/widget/layout/sn-list-selector';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { SNImagePickerUtil } from '@/utilities/image-picker/sn-image-picker-util';
 import { Utilities } from '@/utilities/utilities';
@@ -53,7 +53,7 @@ const EVENT = 'LV_Komunitas_Forum_Campaign_Payment_';
 const track = (
   name: string,
   texts: { contentId?: string; contentId2?: string; message?: string } = {},
-) => void AdjustHelper.trackEventNamed(`${EVENT}${name}`, texts);
+) => void trackEvent(`${EVENT}${name}`, texts);
 
 const FIELD_TITLE = SNTextStyle.textFieldTitle.toCss();
 export const REPORT_SUCCESS_TEXT =

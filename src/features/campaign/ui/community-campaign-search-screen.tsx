@@ -14,7 +14,7 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNSearchResultInfo } from '@/shared/widget/layout/sn-search-result-info';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { useFormattedInput } from '@/shared/widget/text-editing/use-formatted-input';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { CardCommunityCampaignSmall } from '@/widgets/card/card-community-campaign-small';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -49,7 +49,7 @@ export function CommunityCampaignSearchScreen() {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     dismissKeyboard();
-    void AdjustHelper.trackEventNamed(
+    void trackEvent(
       argument.searchState === CommunityCampaignEnum.ALL
         ? 'LV_Komunitas_Forum_Campaign_Search'
         : 'LV_Komunitas_Forum_Campaign_Saya_Search',

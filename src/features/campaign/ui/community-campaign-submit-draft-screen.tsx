@@ -44,7 +44,7 @@ import { clipboardKey } from '@/platform/clipboard/clipboard';
 import { videoCompressorKey } from '@/platform/video-compression/video-compression';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNImagePickerUtil } from '@/utilities/image-picker/sn-image-picker-util';
 import { Utilities } from '@/utilities/utilities';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
@@ -60,7 +60,7 @@ const EVENT = 'LV_Komunitas_Forum_Campaign_Draft_Review_';
 const track = (
   name: string,
   texts: { contentId?: string; contentId2?: string; message?: string } = {},
-) => void AdjustHelper.trackEventNamed(`${EVENT}${name}`, texts);
+) => void trackEvent(`${EVENT}${name}`, texts);
 
 const BOLD = SNTextStyle.h6.bold.copyWith({ color: SNColor.black }).toCss();
 

@@ -23,7 +23,7 @@ import {
   useCampaignOpener,
 } from '@/widgets/community/community-campaign-parts';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import { CardCommunityCampaignBig } from '@/widgets/card/card-community-campaign-big';
 import type { CommunityMyCampaignModel } from '@/models/community/community-my-campaign-list-response-model';
@@ -44,9 +44,6 @@ const TABS = [
 ] as const;
 
 const RESET_BORDER = new Color(0xff9db7ed);
-
-const track = (name: string, texts: { contentId?: string; message?: string } = {}) =>
-  void AdjustHelper.trackEventNamed(name, texts);
 
 /** The rows of the filter sheet, following the ticks as they change. */
 function FilterSheet({
@@ -70,7 +67,9 @@ function FilterSheet({
             keyCheckBox={`CheckBoxFilter_${row.code}`}
             label={row.label}
             onChanged={(ticked) => {
-              track('LV_Komunitas_Forum_Campaign_Saya_Filter_Pilihan', { message: row.label });
+              void trackEvent('LV_Komunitas_Forum_Campaign_Saya_Filter_Pilihan', {
+                message: row.label,
+              });
               bloc.eventOnChangeFilterStatus(ticked, row.code);
             }}
           />
@@ -82,7 +81,7 @@ function FilterSheet({
           color={SNColor.defaultBlue}
           keyButton="ButtonTerapkan"
           onPressed={() => {
-            track('LV_Komunitas_Forum_Campaign_Saya_Filter_Terapkan');
+            void trackEvent('LV_Komunitas_Forum_Campaign_Saya_Filter_Terapkan', {});
             onHandled();
             sheet.close();
             void bloc.eventOnSetFilterStatus();
@@ -122,7 +121,7 @@ export function CommunityMyCampaignScreen() {
   const filterClicked = async () => {
     const kept = bloc.state.filterStatus;
     let handled = false;
-    track('LV_Komunitas_Forum_Campaign_Saya_Berlangsung_Filter');
+    void trackEvent('LV_Komunitas_Forum_Campaign_Saya_Berlangsung_Filter', {});
     await Utilities.showBottomSheetWidget2(
       (sheet) => <FilterSheet bloc={bloc} sheet={sheet} onHandled={() => (handled = true)} />,
       { title: 'Filter', navigator },
@@ -162,7 +161,7 @@ export function CommunityMyCampaignScreen() {
       <SNAppBar
         title="Campaign Saya"
         onBack={() => {
-          track('LV_Komunitas_Forum_Campaign_Saya_Back');
+          void trackEvent('LV_Komunitas_Forum_Campaign_Saya_Back', {});
           void navigator.maybePop();
         }}
         actions={[
@@ -181,7 +180,7 @@ export function CommunityMyCampaignScreen() {
                 selected={selectedIndex}
                 testIdPrefix="TabMyCampaign_"
                 onSelect={(index) => {
-                  track(TABS[index]!.event);
+                  void trackEvent(TABS[index]!.event, {});
                   void bloc.eventOnChangeSelectedIndex(index);
                 }}
               />
@@ -249,7 +248,7 @@ function CommunityMyCampaignWidgetList({
           status={campaign.effectiveStatusLabel}
           registeredMember=""
           onTap={() => {
-            track(
+            void trackEvent(
               running
                 ? 'LV_Komunitas_Forum_Campaign_Saya_Berlangsung_List'
                 : 'LV_Komunitas_Forum_Campaign_Saya_Selesai_List',

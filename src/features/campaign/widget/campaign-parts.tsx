@@ -13,7 +13,7 @@ import {
 } from '@/arguments/community/campaign-routes';
 import { useNavigator } from '@/core/navigator';
 import { campaignSortOf, type CampaignSort } from '@/features/campaign/bloc/campaign-sort';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CampaignSearchBox } from '@/widgets/community/community-campaign-parts';
 import { Utilities } from '@/utilities/utilities';
 import styles from './campaign-parts.module.css';
@@ -171,7 +171,7 @@ export function CampaignSortControl({
   const choose = async () => {
     const chosen = await showCampaignSortSheet(sorts, navigator);
     if (chosen === undefined) return;
-    void AdjustHelper.trackEventNamed(event, { message: chosen.label });
+    void trackEvent(event, { message: chosen.label });
     await onSort(chosen.code);
   };
   return (

@@ -6,7 +6,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator';
 import type { FetusModel } from '@/models/home/fetus-model';
 import { Status } from '@/network/response/status';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { ChecklistArgument } from '@/arguments/checklist-argument';
@@ -110,7 +110,7 @@ export function ChecklistFetusListScreen() {
   }, [bloc, navigator]);
 
   const open = (record: FetusModel) => {
-    void AdjustHelper.trackEventNamed(EVENTS[kindOf(record)]);
+    void trackEvent(EVENTS[kindOf(record)]);
     const argument: ChecklistArgument = { fetus: record };
     void navigator.pushNamed('/checklist', { arguments: argument });
   };

@@ -5,7 +5,7 @@ import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { useRouteArgument } from '@/core/navigator';
 import type { WeekModel } from '@/models/week/week-model';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import type { ChecklistArgument } from '@/arguments/checklist-argument';
 import { ChecklistHomeBloc } from '@/features/checklist/bloc/checklist-home-bloc';
@@ -42,7 +42,7 @@ function WeekTabs({ bloc, weeks, status, start }: TabsProps) {
     if (index === shown || index < 0 || index >= weeks.length) return;
     setShown(index);
     const name = weekEventName(status, weeks[index]!);
-    if (name !== null) void AdjustHelper.trackEventNamed(name);
+    if (name !== null) void trackEvent(name);
     bloc.eventOnChangeIsTabviewSwiped(true);
   };
 

@@ -8,7 +8,7 @@ import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import type { MediaRepository } from '@/repository/interface/media-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { checkCommunity } from '@/shared/util/community-check';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
@@ -94,8 +94,7 @@ export class CommunityRoomBloc extends Bloc<CommunityRoomState> {
   }
 
   eventSetTabIndex(index: number, title: string): void {
-    if (index === 1)
-      void AdjustHelper.trackEventNamed('LV_Komunitas_LIVE_View', { message: title });
+    if (index === 1) void trackEvent('LV_Komunitas_LIVE_View', { message: title });
     this.emit({ ...this.state, tabIndex: index });
   }
 

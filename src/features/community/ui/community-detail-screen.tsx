@@ -19,7 +19,7 @@ import { shareKey } from '@/platform/share/share';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNExpansionTileText } from '@/shared/widget/layout/sn-expansion-tile-text';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo, registerFromGuestBanner } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
@@ -78,13 +78,13 @@ export function CommunityDetailScreen() {
   useEffect(() => {
     if (record === null || hasSpecialAccess()) return;
     const event = VIEW_EVENTS[record.statusJoin ?? ''];
-    if (event !== undefined) void AdjustHelper.trackEventNamed(event, withContent(record));
+    if (event !== undefined) void trackEvent(event, withContent(record));
   }, [record]);
 
   // A second tap while the current communities load (or the form is open) is ignored.
   const onJoin = useExclusive(async () => {
     const shown = record ?? argumentRecord;
-    void AdjustHelper.trackEventNamed('LV_detail_komunitas_join_sekarang', withContent(shown));
+    void trackEvent('LV_detail_komunitas_join_sekarang', withContent(shown));
     if (forceLoginReturningTo(CommunityRoutes.detail, argument, navigator)) return;
     if (shown?.isMaxSubscribe === true) {
       await showCommunityUserPopup(navigator, bloc, shown);
@@ -102,7 +102,7 @@ export function CommunityDetailScreen() {
       key: `ButtonShareCommunity_${idText(argumentRecord)}`,
       icon: <SNIcons.share />,
       onChoose: () => {
-        void AdjustHelper.trackEventNamed('LV_detail_komunitas_share');
+        void trackEvent('LV_detail_komunitas_share');
         inject
           .get(shareKey)
           .share({ text: argumentRecord?.permalink ?? '', title: argumentRecord?.title ?? '' })
@@ -116,10 +116,7 @@ export function CommunityDetailScreen() {
       key: `ButtonMoveCommunity_${idText(argumentRecord)}`,
       icon: <SNIcons.repeat />,
       onChoose: () => {
-        void AdjustHelper.trackEventNamed(
-          'LV_detail_komunitas_opsi_pindahkomunitas',
-          withContent(argumentRecord),
-        );
+        void trackEvent('LV_detail_komunitas_opsi_pindahkomunitas', withContent(argumentRecord));
         void navigator.pushNamed(CommunityRoutes.move, {
           arguments: new CommunityMoveArgument({ communityDetailModel: argumentRecord }),
         });
@@ -272,7 +269,7 @@ export async function showCommunityUserPopup(
   if (loaded.status !== Status.COMPLETED) return;
   const count = loaded.data?.data?.data?.length ?? 0;
   const move = async (listed: CommunityModel) => {
-    void AdjustHelper.trackEventNamed('LV_detail_komunitas_pindahkomunitas', {
+    void trackEvent('LV_detail_komunitas_pindahkomunitas', {
       message: listed.title ?? '',
       contentId: String(listed.categoryId ?? 0),
     });

@@ -9,7 +9,7 @@ import { registerCommunityBlocs } from '@/features/community/register-community-
 import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { SNExpansionTileText } from '@/shared/widget/layout/sn-expansion-tile-text';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
@@ -29,12 +29,12 @@ export function CommunityFaqScreen() {
   const { faqResponse } = useBlocState(bloc);
 
   useEffect(() => {
-    void AdjustHelper.trackEventNamed('LV_detail_FAQ_komunitas_view');
+    void trackEvent('LV_detail_FAQ_komunitas_view');
     void bloc.eventGetData();
   }, [bloc]);
 
   const onGuestBanner = () => {
-    void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', { message: CommunityRoutes.faq });
+    void trackEvent('LV_Guest_Floating_Banner', { message: CommunityRoutes.faq });
     SnLocalData.pendingRouteName = CommunityRoutes.faq;
     SnLocalData.pendingRouteArgument = null;
     void navigator.pushNamed(AUTH_REGISTER_ROUTE);

@@ -21,7 +21,7 @@ import {
   type TextEditingController,
 } from '@/shared/widget/text-editing/text-editing-controller';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { loadStringAsset } from '@/utilities/helpers/assets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { Utilities } from '@/utilities/utilities';
@@ -36,8 +36,6 @@ inject.install(registerCommunityBlocs);
 export const TERMS_ASSET = 'assets/text/community_tnc.html';
 export const WAITING_TITLE = 'Mohon Menunggu Verifikasi 3x24 Jam';
 const COMMUNITY_IMAGE = 'assets/images/community/ic_community.webp';
-
-const track = (event: string) => void AdjustHelper.trackEventNamed(event);
 
 /** A name edit is taken only when the whole text is latin letters and spaces (or empty). */
 const NAME_ONLY: TextInputFormatter = (oldValue, newValue) =>
@@ -93,7 +91,7 @@ export function CommunityFormScreen() {
   }, [bloc, fieldsAtStart, profileResponse]);
 
   const onTerms = async () => {
-    track('LV_komunitas_form_snk');
+    void trackEvent('LV_komunitas_form_snk');
     const html = (await loadStringAsset(TERMS_ASSET)) ?? '';
     await SNModalBottomSheet.show(
       'SYARAT DAN KETENTUAN\nKOMUNITAS LUNAVI',
@@ -106,7 +104,7 @@ export function CommunityFormScreen() {
             text="SETUJU"
             keyButton="ButtonSetuju"
             onPressed={() => {
-              track('LV_komunitas_form_snk_setuju');
+              void trackEvent('LV_komunitas_form_snk_setuju');
               bloc.eventAcceptAgreementChanged(true);
               sheet.close();
             }}
@@ -122,7 +120,7 @@ export function CommunityFormScreen() {
     Utilities.showLoadingPopup({ navigator });
     let reply: unknown;
     try {
-      track('LV_komunitas_form_join_sekarang');
+      void trackEvent('LV_komunitas_form_join_sekarang');
       reply = await bloc.eventRequestJoin(String(argument?.categoryId ?? ''));
     } catch (error) {
       logger.error('CommunityFormScreen: the join request failed', error);
@@ -147,7 +145,7 @@ export function CommunityFormScreen() {
             text="OK"
             keyButton="ButtonOK"
             onPressed={() => {
-              track('LV_komunitas_form_join_setuju');
+              void trackEvent('LV_komunitas_form_join_setuju');
               sheet.close();
               navigator.closeRoute(route);
             }}

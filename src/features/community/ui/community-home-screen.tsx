@@ -14,7 +14,7 @@ import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
@@ -33,7 +33,7 @@ export const WELCOME_TITLE = 'Selamat Bergabung di Komunitas Lunavi';
 export const WELCOME_TEXT =
   'Vora bisa memilih kelompok komunitas sesuai kebutuhan, mulai dari masa promil, kehamilan, sampai mendampingi tumbuh kembang si Kecil hingga ia berusia balita.';
 
-const viewed = () => void AdjustHelper.trackEventNamed('LV_homepage_komunitas_view');
+const viewed = () => void trackEvent('LV_homepage_komunitas_view');
 
 /** "/community-home": the member's communities, the way to the FAQ and every community. */
 export function CommunityHomeScreen() {
@@ -48,7 +48,7 @@ export function CommunityHomeScreen() {
 
   const open = async (community: CommunityModel, event: string) => {
     const categoryId = String(community.categoryId ?? '');
-    void AdjustHelper.trackEventNamed(event, {
+    void trackEvent(event, {
       message: community.title ?? '',
       contentId: categoryId,
     });
@@ -78,7 +78,7 @@ export function CommunityHomeScreen() {
   };
 
   const onGuestBanner = () => {
-    void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', {
+    void trackEvent('LV_Guest_Floating_Banner', {
       message: CommunityRoutes.home,
     });
     SnLocalData.pendingRouteName = CommunityRoutes.home;
@@ -104,7 +104,7 @@ export function CommunityHomeScreen() {
           className={styles.faqBanner}
           data-testid="BannerBenefitCommunity"
           onClick={() => {
-            void AdjustHelper.trackEventNamed('LV_homepage_komunitas_FAQ');
+            void trackEvent('LV_homepage_komunitas_FAQ');
             void navigator.pushNamed(CommunityRoutes.faq).then(viewed);
           }}
         >

@@ -12,7 +12,7 @@ import type { CommunityModel } from '@/models/community/community-model';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import { CardCommunityRadioButtonVertical } from '@/widgets/card/card-community-bottom-sheet';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -41,7 +41,7 @@ export function CommunityMoveScreen() {
   }, [bloc]);
 
   const choose = (community: CommunityModel, index: number) => {
-    void AdjustHelper.trackEventNamed('LV_detail_komunitas_pindahkomunitas_pilihkomunitas', {
+    void trackEvent('LV_detail_komunitas_pindahkomunitas_pilihkomunitas', {
       message: community.title ?? '',
       contentId: String(community.categoryId ?? 0),
     });
@@ -49,7 +49,7 @@ export function CommunityMoveScreen() {
   };
 
   const onMove = useExclusive(async () => {
-    void AdjustHelper.trackEventNamed('LV_detail_komunitas_pindahkomunitas_pilihkomunitas_pindah');
+    void trackEvent('LV_detail_komunitas_pindahkomunitas_pilihkomunitas_pindah');
     const target = bloc.chosen;
     if (target === null) {
       Utilities.showErrorToast(NO_TARGET_TEXT);
@@ -92,9 +92,7 @@ export function CommunityMoveScreen() {
           keyButton="ButtonCancel"
           fontSize={12}
           onClicked={() => {
-            void AdjustHelper.trackEventNamed(
-              'LV_detail_komunitas_pindahkomunitas_pilihkomunitas_batal',
-            );
+            void trackEvent('LV_detail_komunitas_pindahkomunitas_pilihkomunitas_batal');
             navigator.pop();
           }}
         />

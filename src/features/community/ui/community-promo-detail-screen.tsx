@@ -12,7 +12,7 @@ import { Status } from '@/network/response/status';
 import { DottedBorder } from '@/shared/widget/dashed/dotted-border';
 import { BorderType } from '@/shared/widget/dashed/dashed-enums';
 import { EdgeInsets } from '@/shared/widget/general/edge-insets';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardCommunityPromoVertical } from '@/widgets/card/card-community-promo-vertical';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -71,7 +71,7 @@ function PromoCode({
 }) {
   // Reported on every completed build of the content, as the redeem's own count.
   useEffect(() => {
-    void AdjustHelper.trackEventNamed('LV_komunitas_forum_promo_detail_success_redeem', {
+    void trackEvent('LV_komunitas_forum_promo_detail_success_redeem', {
       message: communityName,
       contentId: String(promoTitle),
     });

@@ -24,7 +24,7 @@ import { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
 import { Status } from '@/network/response/status';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/utilities/utilities';
 import { CardMediaController } from '@/widgets/card/card-media-controller';
@@ -125,7 +125,7 @@ function Room({ argument }: { argument: CommunityRoomArgument }) {
   const title = argument.title ?? '';
   const categoryId = argument.categoryId ?? '';
   const texts = { message: title, contentId: categoryId };
-  const track = (name: string) => void AdjustHelper.trackEventNamed(name, texts);
+  const track = (name: string) => void trackEvent(name, texts);
 
   useEffect(() => {
     SNOverlay.removePip();
@@ -245,7 +245,7 @@ function Room({ argument }: { argument: CommunityRoomArgument }) {
             data-testid={`Tab_${tab.title ?? ''}`}
             onClick={() => {
               for (const name of TAB_EVENTS[(tab.slug ?? '').toLowerCase()] ?? [])
-                void AdjustHelper.trackEventNamed(
+                void trackEvent(
                   name,
                   name === 'LV_Komunitas_Forum_Campaign' ? { message: title } : texts,
                 );

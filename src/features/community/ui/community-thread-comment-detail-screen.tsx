@@ -17,7 +17,7 @@ import { commentTargetId, findComment } from '@/shared/forum/find-comment';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNNotifier } from '@/utilities/helpers/sn-notifier';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/utilities/utilities';
@@ -51,7 +51,7 @@ export function namesBackEndHost(message: string | null | undefined): boolean {
 }
 
 const track = (name: string, contentId: unknown) =>
-  void AdjustHelper.trackEventNamed(name, { contentId: String(contentId) });
+  void trackEvent(name, { contentId: String(contentId) });
 
 /** "/community-thread-comment-detail": one comment above its replies. */
 export function CommunityThreadCommentDetailScreen() {

@@ -28,7 +28,7 @@ import { commentTargetId } from '@/shared/forum/find-comment';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDateTime } from '@/utilities/formats/date-formats';
 import { parseHtmlString } from '@/utilities/formats/text-helpers';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -75,7 +75,7 @@ export const COMMENT_FILTERS: readonly {
 ];
 
 const track = (name: string, contentId: unknown, message?: string) =>
-  void AdjustHelper.trackEventNamed(name, { contentId: String(contentId), message });
+  void trackEvent(name, { contentId: String(contentId), message });
 
 /** "/community-thread-detail": one thread, its comments under three filters. */
 export function CommunityThreadDetailScreen() {

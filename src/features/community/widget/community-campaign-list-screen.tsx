@@ -11,7 +11,7 @@ import { Status } from '@/network/response/status';
 import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardCommunityCampaignSmall } from '@/widgets/card/card-community-campaign-small';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -26,9 +26,6 @@ inject.install(registerCommunityBlocs);
 
 /** The tab shows at most this many running campaigns; "Lihat Semua" leads to the rest. */
 export const RUNNING_SHOWN = 5;
-
-const track = (name: string, texts: { contentId?: string; message?: string } = {}) =>
-  void AdjustHelper.trackEventNamed(name, texts);
 
 export interface CommunityCampaignListScreenProps {
   communityId: string;
@@ -54,12 +51,12 @@ export function CommunityCampaignListScreen({
   }, [bloc]);
 
   const openMine = () => {
-    track('LV_Komunitas_Forum_Campaign_Saya');
+    void trackEvent('LV_Komunitas_Forum_Campaign_Saya', {});
     void navigator.pushNamed(CampaignRoutes.myCampaign, { arguments: communityId });
   };
   const openAll = () => {
-    track('LV_Komunitas_Forum_Campaign_Lihat_Semua');
-    track('LV_Komunitas_Forum_Campaign_Berjalan_Semua', { message: communityName });
+    void trackEvent('LV_Komunitas_Forum_Campaign_Lihat_Semua', {});
+    void trackEvent('LV_Komunitas_Forum_Campaign_Berjalan_Semua', { message: communityName });
     void navigator.pushNamed(CampaignRoutes.allCampaignList, { arguments: communityId });
   };
 
@@ -90,7 +87,7 @@ export function CommunityCampaignListScreen({
                   image={campaign.campaignImage}
                   isShowArrow
                   onTap={() => {
-                    track('LV_Komunitas_Forum_Campaign_Favorit', {
+                    void trackEvent('LV_Komunitas_Forum_Campaign_Favorit', {
                       contentId: String(campaign.campaignId ?? ''),
                       message: campaign.title ?? '',
                     });
@@ -118,7 +115,7 @@ export function CommunityCampaignListScreen({
                       campaign={campaign}
                       testId={`ButtonCampaignBerjalan_${String(campaign.campaignId)}`}
                       onTap={() => {
-                        track('LV_Komunitas_Forum_Campaign_Berjalan', {
+                        void trackEvent('LV_Komunitas_Forum_Campaign_Berjalan', {
                           contentId: String(campaign.campaignId ?? ''),
                           message: campaign.title ?? '',
                         });

@@ -23,7 +23,7 @@ import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { handleHtmlLink, htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
 import { Utilities } from '@/utilities/utilities';
 import { CardCommunityPromoVertical } from '@/widgets/card/card-community-promo-vertical';
@@ -37,9 +37,6 @@ inject.install(registerCommunityBlocs);
 const BODY = SNTextStyle.contentDescription.toCss();
 /** The share of a card that must show before its view is reported. */
 const VIEW_FRACTION = 0.7;
-
-const track = (name: string, texts: { contentId?: string; message?: string }) =>
-  void AdjustHelper.trackEventNamed(name, texts);
 
 export interface CommunityPromoListScreenProps {
   /** The room's category id. */
@@ -122,7 +119,7 @@ function CommunityPromoWidgetList({ bloc }: { bloc: CommunityPromoBloc }) {
                 if (visibleFraction <= VIEW_FRACTION) return;
                 const percent = visibleFraction * 100;
                 logger.debug(`VisibilityWidget promo-${promo.id} is ${percent}% visible`);
-                track('LV_komunitas_forum_promo_detail_view', {
+                void trackEvent('LV_komunitas_forum_promo_detail_view', {
                   message: bloc.state.communityName,
                   contentId: title,
                 });
@@ -143,7 +140,10 @@ export async function itemClicked(
   promo: CommunityPromoModel,
 ): Promise<void> {
   const title = String(promo.title);
-  track('LV_komunitas_forum_promo_detail', { message: bloc.state.communityName, contentId: title });
+  void trackEvent('LV_komunitas_forum_promo_detail', {
+    message: bloc.state.communityName,
+    contentId: title,
+  });
   try {
     switch (promoTapAction(promo)) {
       case 'link':
@@ -176,7 +176,7 @@ function showRedeemSheet(
   promo: CommunityPromoModel,
 ): Promise<void> {
   const title = String(promo.title);
-  track('LV_komunitas_forum_promo_bottomsheet_confirmation', { contentId: title });
+  void trackEvent('LV_komunitas_forum_promo_bottomsheet_confirmation', { contentId: title });
   return SNModalBottomSheet.show(
     promo.headerConfirmationText ?? '',
     (sheet) => (
@@ -191,7 +191,7 @@ function showRedeemSheet(
             borderColor={SNColor.defaultBlue}
             textColor={SNColor.defaultBlue}
             onClicked={() => {
-              track('LV_komunitas_forum_promo_detail_negative', { contentId: title });
+              void trackEvent('LV_komunitas_forum_promo_detail_negative', { contentId: title });
               sheet.close();
             }}
           />
@@ -200,7 +200,7 @@ function showRedeemSheet(
             keyButton="ButtonRedeemPositive"
             color={SNColor.defaultBlue}
             onPressed={() => {
-              track('LV_komunitas_forum_promo_detail_positive', { contentId: title });
+              void trackEvent('LV_komunitas_forum_promo_detail_positive', { contentId: title });
               sheet.close();
               void confirmRedeem(navigator, bloc, promo);
             }}
@@ -251,7 +251,7 @@ function showFailedSheet(
 ): Promise<void> {
   const empty = result.isStockEmpty === true;
   const contentId = result.title ?? '';
-  if (empty) track('LV_komunitas_forum_promo_bottomsheet_kuotahabis', { contentId });
+  if (empty) void trackEvent('LV_komunitas_forum_promo_bottomsheet_kuotahabis', { contentId });
   return SNModalBottomSheet.show(
     result.headerCommunityPromoFailed ?? '',
     (sheet: ModalHandle<unknown>) => (
@@ -265,7 +265,10 @@ function showFailedSheet(
             keyButton="ButtonRedeemFailed"
             color={SNColor.defaultBlue}
             onPressed={() => {
-              if (empty) track('LV_komunitas_forum_promo_bottomsheet_kuotahabis_ok', { contentId });
+              if (empty)
+                void trackEvent('LV_komunitas_forum_promo_bottomsheet_kuotahabis_ok', {
+                  contentId,
+                });
               sheet.close();
             }}
           />

@@ -1,11 +1,11 @@
 import { useNavigator } from '@/core/navigator';
 import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
 import type { ForumModel } from '@/models/forum/forum-model';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardThreadVertical } from '@/widgets/card/card-thread-vertical';
 
 export const trackThread = (name: string, thread: ForumModel) =>
-  void AdjustHelper.trackEventNamed(name, {
+  void trackEvent(name, {
     contentId: thread.forumId,
     message: thread.title ?? '',
   });

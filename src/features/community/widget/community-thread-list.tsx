@@ -26,7 +26,7 @@ import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { withLike } from '@/shared/forum/with-like';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNNoDataWidget } from '@/widgets/constant/sn-no-data-widget';
 import { CommunityThreadCard } from './community-thread-card';
@@ -95,7 +95,7 @@ export function CommunityThreadListScreen({
         tiles={state.threadCategory}
         selectedSubCategoryId={state.selectedSubCategoryId}
         onSelect={(tile) => {
-          void AdjustHelper.trackEventNamed('LV_komunitas_forum_kategori', {
+          void trackEvent('LV_komunitas_forum_kategori', {
             contentId: String(tile.categoryId),
             contentId2: String(tile.subCategoryId),
             message: `${state.communityName}_${tile.title ?? ''}`,

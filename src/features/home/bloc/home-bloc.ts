@@ -15,7 +15,7 @@ import { PollingStates } from '@/models/polling/polling-states';
 import { PopupDataLocalModel } from '@/models/popup/popup-data-local-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { FirebaseDict } from '@/utilities/firebase-dict';
 import { deepLinkHandler, htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
 import { PopupHomeHelper } from '@/utilities/popup-home-helper';
@@ -913,7 +913,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       } finally {
         dismissLoadingPopup();
       }
-      void AdjustHelper.trackEventNamed('LV_media_detail', { contentId: String(media.mediaId) });
+      void trackEvent('LV_media_detail', { contentId: String(media.mediaId) });
       open();
     });
   }
@@ -938,7 +938,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     if (link === null) throw new TypeError(`Live banner ${banner.bannerId} has no link`);
     const bannerId = banner.bannerId ?? 0;
     await this.tasks.exclusive('bannerLive', async (scope) => {
-      await AdjustHelper.trackEventNamed('LV_Banner_Live_Event', { contentId: String(bannerId) });
+      await trackEvent('LV_Banner_Live_Event', { contentId: String(bannerId) });
       // The report is for the statistics: the member still gets the link she tapped.
       try {
         await scope.run(() => this.services.repository.bannerClick(bannerId));

@@ -22,7 +22,7 @@ import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { OverlayContext } from '@/shared/widget/pip/overlay-context';
 import { FadingCircle } from '@/shared/widget/layout/fading-circle';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { warmTextHelpers } from '@/utilities/formats/text-helpers';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -170,7 +170,7 @@ const MemberHeader = memo(function MemberHeader({
             data-testid="NavBarButtonNotification"
             aria-label="Notifikasi"
             onClick={() => {
-              void AdjustHelper.trackEventNamed('LV_notif');
+              void trackEvent('LV_notif');
               void navigator
                 .pushNamed('/notification-home', { arguments: {} })
                 .then(() => bloc.add(new HomeEventGetCountNotification()));
@@ -230,7 +230,7 @@ function toRegistration(
   event: string,
   message?: string,
 ) {
-  void AdjustHelper.trackEventNamed(event, message === undefined ? {} : { message });
+  void trackEvent(event, message === undefined ? {} : { message });
   SnLocalData.pendingRouteName = null;
   SnLocalData.pendingRouteArgument = null;
   void navigator.pushNamed('/auth-register');

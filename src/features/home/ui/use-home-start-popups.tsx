@@ -6,7 +6,7 @@ import { logger } from '@/core/log/logger';
 import { showDialog, useNavigator, type Navigator } from '@/core/navigator';
 import { SNColor } from '@/constants/sn-color';
 import { clockKey } from '@/platform/clock/clock';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
@@ -101,7 +101,7 @@ function openNewbornPrompt(bloc: HomeBloc, navigator: Navigator): void {
   const pregnancy = (bloc.state.listFetusData.data ?? []).find(
     (record) => record.status === 'maternity',
   );
-  void AdjustHelper.trackEventNamed('LV_popup_konfirm_lahir');
+  void trackEvent('LV_popup_konfirm_lahir');
   void showBottomSheetWidget(
     (sheet) => (
       <div className={styles.newborn} data-testid="NewbornPrompt">
@@ -117,7 +117,7 @@ function openNewbornPrompt(bloc: HomeBloc, navigator: Navigator): void {
           color={SNColor.defaultBlue}
           keyButton="ButtonYaPregnantQuestion"
           onPressed={() => {
-            void AdjustHelper.trackEventNamed('LV_konfirm_sudah_lahir');
+            void trackEvent('LV_konfirm_sudah_lahir');
             sheet.close();
             void navigator.pushNamed('/profile-newborn-insert', {
               arguments: new OnBoardingArgument({
@@ -135,7 +135,7 @@ function openNewbornPrompt(bloc: HomeBloc, navigator: Navigator): void {
           text="Masih Hamil"
           keyButton="ButtonTidakPragnantQuestion"
           onClicked={() => {
-            void AdjustHelper.trackEventNamed('LV_konfirm_belum_lahir');
+            void trackEvent('LV_konfirm_belum_lahir');
             sheet.close();
           }}
         />

@@ -7,7 +7,7 @@ import { Color } from '@/constants/color';
 import { SNColor } from '@/constants/sn-color';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import { clockKey } from '@/platform/clock/clock';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -63,7 +63,7 @@ export function registrationEvent(
 }
 
 function track(event: string | null): void {
-  if (event !== null) void AdjustHelper.trackEventNamed(event);
+  if (event !== null) void trackEvent(event);
 }
 
 /** The confetti shown for the popup's first 3 seconds. */

@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigator';
 import { useScale } from '@/core/sizing';
 import { type BoxSize, observeBorderBox } from '@/shared/widget/layout/border-box';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import type { HomeBloc } from '@/features/home/bloc/home-bloc';
 import {
   HomeEventSetFloatingPosition,
@@ -126,7 +126,7 @@ export function HomeFloatingButton({ bloc }: { bloc: HomeBloc }) {
     bloc.add(new HomeEventSetFloatingPosition(clampCorner(drag, frame())));
   };
   const close = () => {
-    if (kind === 'BIDDING') void AdjustHelper.trackEventNamed('LV_Lelang_floating_button_close');
+    if (kind === 'BIDDING') void trackEvent('LV_Lelang_floating_button_close');
     bloc.add(new HomeEventUpdateFloatingData(kind));
   };
   const open = () => {
@@ -136,7 +136,7 @@ export function HomeFloatingButton({ bloc }: { bloc: HomeBloc }) {
       void navigator.pushNamed('/mission-list');
       return;
     }
-    void AdjustHelper.trackEventNamed('LV_Lelang_floating_button');
+    void trackEvent('LV_Lelang_floating_button');
     void navigator.pushNamed('/iap-shop-home', {
       arguments: new IAPShopHomeArgument({ isBidding: true }),
     });

@@ -33,7 +33,7 @@ import { shareKey } from '@/platform/share/share';
 import { useVisibility } from '@/platform/visibility/use-visibility';
 import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
 import { EdgeInsets } from '@/shared/widget/general/edge-insets';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEventToken } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { CardArticleHorizontal } from '@/widgets/card/card-article-horizontal';
 import { CardArticleProductHorizontal } from '@/widgets/card/card-article-product-horizontal';
@@ -56,7 +56,7 @@ import styles from './home-sections.module.css';
 /** Reports a section's attribution token; an absent or empty token reports nothing. */
 export function sendAdjustToken(token: string | null, contentId?: string | number | null): void {
   if ((token ?? '') === '') return;
-  void AdjustHelper.trackEventWithContent(token ?? '', { contentId: String(contentId ?? '') });
+  void trackEventToken(token ?? '', { contentId: String(contentId ?? '') });
 }
 
 /** What a section's view is drawn with. */

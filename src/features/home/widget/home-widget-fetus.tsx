@@ -12,7 +12,7 @@ import { Status } from '@/network/response/status';
 import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
@@ -60,7 +60,7 @@ export function milestoneEvent(status: string | null): string | null {
 
 function openMilestone(navigator: Navigator, fetus: FetusModel): void {
   const event = milestoneEvent(fetus.status);
-  if (event !== null) void AdjustHelper.trackEventNamed(event, { contentId: fetus.age ?? '' });
+  if (event !== null) void trackEvent(event, { contentId: fetus.age ?? '' });
   void navigator.pushNamed('/milestone-new', {
     arguments: new MilestoneArgument({ fetusModel: fetus }),
   });
@@ -68,7 +68,7 @@ function openMilestone(navigator: Navigator, fetus: FetusModel): void {
 
 function openZoom(navigator: Navigator, fetus: FetusModel): void {
   if (fetus.status !== 'maternity') return;
-  void AdjustHelper.trackEventNamed('LV_milestone_expand');
+  void trackEvent('LV_milestone_expand');
   void navigator.pushNamed('/home-fetus-zoom', { arguments: new HomeFetusZoomArgument(fetus) });
 }
 

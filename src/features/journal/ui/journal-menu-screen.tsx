@@ -5,7 +5,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import type { JournalListModel } from '@/models/journal/journal-list-response-model';
 import { Status } from '@/network/response/status';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -37,7 +37,7 @@ export function JournalMenuScreen() {
 
   const choose = (journal: JournalListModel) => {
     const event = ALBUM_EVENTS[journal.jurnalId ?? -1];
-    if (event) void AdjustHelper.trackEventNamed(event);
+    if (event) void trackEvent(event);
     // The one argument carries the album chosen last.
     const shared = argument ?? new JournalArgument();
     shared.journal = journal;

@@ -10,7 +10,7 @@ import type { JournalPhotoModel } from '@/models/journal/journal-photo-list-resp
 import { Status } from '@/network/response/status';
 import type { PickedFile } from '@/platform/pickers/pickers';
 import { permissionsKey } from '@/platform/permissions/permissions';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
 import { SNImagePickerUtil } from '@/utilities/image-picker/sn-image-picker-util';
 import { showDatePicker } from '@/utilities/pickers/picker-sheets';
@@ -39,9 +39,6 @@ function eventKind(argument: JournalArgument | null): 'USG' | 'baby_bumps' | nul
   return id === 2 ? 'baby_bumps' : null;
 }
 
-const track = (name: string, contentId?: string) =>
-  void AdjustHelper.trackEventNamed(name, contentId === undefined ? {} : { contentId });
-
 /** The photo list's flows: add, upload with the scan date, delete with confirmation. */
 class PhotoFlows {
   constructor(
@@ -55,14 +52,14 @@ class PhotoFlows {
 
   private report(action: string): void {
     const kind = eventKind(this.argument);
-    if (kind !== null) track(`LV_maternity_jurnal_${kind}_${action}`);
+    if (kind !== null) void trackEvent(`LV_maternity_jurnal_${kind}_${action}`);
   }
 
   add(slot: JournalPhotoModel): void {
     const kind = eventKind(this.argument);
-    if (kind !== null) track(`LV_maternity_jurnal_${kind}_tambah_foto`);
+    if (kind !== null) void trackEvent(`LV_maternity_jurnal_${kind}_tambah_foto`);
     else if (this.argument?.journal && (slot.weekUnit ?? '').toLowerCase() === 'bulan') {
-      track('LV_Newborn_Jurnal_Anak_Tambah_Foto', slot.week ?? '');
+      void trackEvent('LV_Newborn_Jurnal_Anak_Tambah_Foto', { contentId: slot.week ?? '' });
     }
     void SNImagePickerUtil.pickImage(
       (image) => {
@@ -87,7 +84,7 @@ class PhotoFlows {
         'textTanggalUSG',
         'Masukkan Tanggal USG',
         (date) => {
-          track('LV_maternity_jurnal_USG_tambah_foto_input_tanggal');
+          void trackEvent('LV_maternity_jurnal_USG_tambah_foto_input_tanggal');
           return this.upload({
             fetusId,
             image,

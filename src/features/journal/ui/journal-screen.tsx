@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator';
 import { Status } from '@/network/response/status';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -47,7 +47,7 @@ export function JournalScreen() {
         <div data-testid="ListViewJournal">
           {(listFetus ?? []).map((fetus, index) => {
             const open = () => {
-              void AdjustHelper.trackEventNamed('LV_Jurnal_Pilih_Anak');
+              void trackEvent('LV_Jurnal_Pilih_Anak');
               void navigator.pushNamed('/journal-menu', {
                 arguments: new JournalArgument({ fetus }),
               });

@@ -4,7 +4,7 @@ import { safeUrl } from '@/core/url/safe-url';
 import type { Activities, MissionDetailResponseModel } from '@/models/loyalty/mission-models';
 import { ApiResponse } from '@/network/response/api-response';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { addDelay } from '@/utilities/helpers/delays';
 import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
 import { Utilities } from '@/utilities/utilities';
@@ -91,12 +91,12 @@ export class MissionDetailBloc extends Bloc<MissionDetailState> {
     const route = activityRoute(activity);
     const title = activity.meta?.title ?? null;
     if (route.card === 'unknown') {
-      void AdjustHelper.trackEventNamed('LV_poin_misi_berhadiah_activity', {
+      void trackEvent('LV_poin_misi_berhadiah_activity', {
         message: title ?? UNKNOWN_ACTIVITY_TEXT,
       });
       return;
     }
-    void AdjustHelper.trackEventNamed('LV_poin_misi_berhadiah_activity', { message: title ?? '' });
+    void trackEvent('LV_poin_misi_berhadiah_activity', { message: title ?? '' });
     if (route.card === 'link') {
       if (!(await this.followLink(activity))) return;
     } else {

@@ -12,7 +12,7 @@ import { shareKey } from '@/platform/share/share';
 import { HtmlView } from '@/shared/widget/html-view';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { Utilities } from '@/utilities/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -94,7 +94,7 @@ export function AnnouncementDetailScreen() {
 
   useEffect(() => {
     void bloc.init(contentId);
-    void AdjustHelper.trackEventNamed('LV_poin_misi_banner_pemenang_detail_view');
+    void trackEvent('LV_poin_misi_banner_pemenang_detail_view');
   }, [bloc, contentId]);
 
   const announcement = data.status === Status.COMPLETED ? (data.data?.data ?? null) : null;
@@ -109,7 +109,7 @@ export function AnnouncementDetailScreen() {
       <SNAppBar
         title="Pemenang yang Beruntung"
         onBack={() => {
-          void AdjustHelper.trackEventNamed('LV_poin_misi_banner_pemenang_detail_back');
+          void trackEvent('LV_poin_misi_banner_pemenang_detail_back');
           void navigator.maybePop();
         }}
         actions={[

@@ -17,7 +17,7 @@ import { SNCarouselSlider } from '@/shared/widget/carousel/sn-carousel-slider';
 import { DottedBorder } from '@/shared/widget/dashed/dotted-border';
 import { BorderType } from '@/shared/widget/dashed/dashed-enums';
 import { EdgeInsets } from '@/shared/widget/general/edge-insets';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { InviteFriendBloc, referralCode } from '@/features/loyalty/bloc/invite-friend-bloc';
@@ -60,7 +60,7 @@ export function InviteFriendScreen() {
   const code = referralCode(state);
 
   const copy = async () => {
-    void AdjustHelper.trackEventNamed('LV_profil_ajakteman_copyreferral');
+    void trackEvent('LV_profil_ajakteman_copyreferral');
     if (code === null) return;
     try {
       await inject.get(clipboardKey).setText(code);
@@ -72,7 +72,7 @@ export function InviteFriendScreen() {
 
   const share = () => {
     if (code === null) return;
-    void AdjustHelper.trackEventNamed('LV_profil_ajakteman_copyreferral2');
+    void trackEvent('LV_profil_ajakteman_copyreferral2');
     void inject
       .get(shareKey)
       .share({ text: invitationText(code), title: INVITE_SUBJECT })
@@ -154,7 +154,7 @@ export function InviteFriendScreen() {
               keyButton="ButtonBuatKodeReferral"
               color={SNColor.defaultBlue}
               onPressed={() => {
-                void AdjustHelper.trackEventNamed('LV_profil_ajakteman_buatreferral');
+                void trackEvent('LV_profil_ajakteman_buatreferral');
                 bloc.eventGetData(false);
               }}
             />

@@ -7,7 +7,7 @@ import type { LeaderboardData } from '@/models/loyalty/leaderboard-models';
 import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import type { LeaderboardRange } from '@/repository/interface/loyalty-point-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { LEADERBOARD_FIELD, LeaderboardBloc } from '@/features/loyalty/bloc/leaderboard-bloc';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
@@ -79,7 +79,7 @@ export function LeaderboardScreen() {
             if (index === tab) return;
             setTab(index);
             const chosen = TABS[index]!;
-            void AdjustHelper.trackEventNamed(chosen.event);
+            void trackEvent(chosen.event);
             bloc.eventGetData(chosen.period);
           }}
         />
@@ -92,7 +92,7 @@ export function LeaderboardScreen() {
           <LeaderboardActivityBanner
             text={activityBannerText(state.dataWeek, state.dataMonth, state.dataYear)}
             onTap={() => {
-              void AdjustHelper.trackEventNamed('LV_poin_leaderboard_activity');
+              void trackEvent('LV_poin_leaderboard_activity');
               void navigator.pushNamed('/aktivitas-list');
             }}
           />

@@ -3,7 +3,7 @@ import type { PagedListState } from '@/core/paged-list/paged-list';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './loyalty-list.module.css';
@@ -45,7 +45,7 @@ export function LoyaltyListPage({
         title={title}
         {...(keyTitle === undefined ? {} : { keyTitle })}
         onBack={() => {
-          if (backEvent !== undefined) void AdjustHelper.trackEventNamed(backEvent);
+          if (backEvent !== undefined) void trackEvent(backEvent);
           void navigator.maybePop();
         }}
       />

@@ -14,7 +14,7 @@ import { HtmlView } from '@/shared/widget/html-view';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { useArgument } from '@/utilities/helpers/use-argument';
 import { Utilities } from '@/utilities/utilities';
 import { CardMission } from '@/widgets/card/card-mission';
@@ -102,7 +102,7 @@ function Terms({ html }: { html: string }) {
           data-testid="ButtonMissionTnc"
           onClick={() => {
             setOpen((was) => !was);
-            void AdjustHelper.trackEventNamed('LV_poin_misi_berhadiah_snk');
+            void trackEvent('LV_poin_misi_berhadiah_snk');
           }}
         >
           Syarat &amp; Ketentuan
@@ -178,7 +178,7 @@ export function MissionDetailScreen() {
 
   useEffect(() => {
     void bloc.init(contentId);
-    void AdjustHelper.trackEventNamed(
+    void trackEvent(
       isHistory
         ? 'LV_poin_misi_berhadiah_history_detail_view'
         : 'LV_poin_misi_berhadiah_detail_view',
@@ -218,7 +218,7 @@ export function MissionDetailScreen() {
       <SNAppBar
         title={argument?.title ?? 'Mission Detail'}
         onBack={() => {
-          void AdjustHelper.trackEventNamed(
+          void trackEvent(
             isHistory
               ? 'LV_poin_misi_berhadiah_history_detail_back'
               : 'LV_poin_misi_berhadiah_detail_back',

@@ -6,7 +6,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { useScale } from '@/core/sizing';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardMission } from '@/widgets/card/card-mission';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
@@ -30,7 +30,7 @@ export function MissionListScreen() {
 
   useEffect(() => {
     void bloc.eventOnRefresh();
-    void AdjustHelper.trackEventNamed('LV_poin_misi_berhadiah_list_view');
+    void trackEvent('LV_poin_misi_berhadiah_list_view');
   }, [bloc]);
 
   const items = shownMissions(state);
@@ -40,7 +40,7 @@ export function MissionListScreen() {
       <SNAppBar
         title="Misi Lunavi"
         onBack={() => {
-          void AdjustHelper.trackEventNamed('LV_poin_misi_berhadiah_list_back');
+          void trackEvent('LV_poin_misi_berhadiah_list_back');
           void navigator.maybePop();
         }}
         actions={[
@@ -51,7 +51,7 @@ export function MissionListScreen() {
             size={15}
             keyButton="ButtonMissionHistory"
             onTap={() => {
-              void AdjustHelper.trackEventNamed('LV_poin_misi_berhadiah_history');
+              void trackEvent('LV_poin_misi_berhadiah_history');
               void navigator.pushNamed('/vora-mission');
             }}
           />,
@@ -75,7 +75,7 @@ export function MissionListScreen() {
                 {...missionCardProps(mission, 375 * sw - 32 * sw)}
                 isExpired={false}
                 onTap={() => {
-                  void AdjustHelper.trackEventNamed('LV_poin_misi_berhadiah', {
+                  void trackEvent('LV_poin_misi_berhadiah', {
                     message: mission.title ?? '',
                   });
                   openMissionDetail(navigator, mission, false, (id, count) =>

@@ -15,7 +15,7 @@ import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardMissionRewarded } from '@/widgets/card/card-mission-rewarded';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
@@ -34,9 +34,6 @@ import { showRulesSheet } from '@/features/loyalty/widget/rules-sheet';
 import styles from './poin-saya-screen.module.css';
 
 inject.install(registerLoyaltyBlocs);
-
-const track = (name: string, texts?: { contentId?: string; message?: string }) =>
-  void AdjustHelper.trackEventNamed(name, texts);
 
 const TABS = [
   { label: 'Minggu ini', testId: 'TabThisWeek', event: 'LV_poin_board_minggu_ini' },
@@ -69,7 +66,7 @@ export function PoinSayaScreen() {
 
   useEffect(() => {
     void bloc.init();
-    track('LV_Homepage_Poin_View');
+    void trackEvent('LV_Homepage_Poin_View');
   }, [bloc]);
 
   const refresh = () => bloc.eventGetDataRefresh(() => undefined);
@@ -82,7 +79,7 @@ export function PoinSayaScreen() {
   const openRules = (response: typeof state.rules | typeof state.snk, event: string) => {
     const data = response.data?.data;
     if (response.status !== Status.COMPLETED || !data) return;
-    track(event);
+    void trackEvent(event);
     void showRulesSheet(data.title, data.description);
   };
 
@@ -98,7 +95,7 @@ export function PoinSayaScreen() {
       <SNAppBar
         title="Misi"
         onBack={() => {
-          track('LV_poin_back');
+          void trackEvent('LV_poin_back');
           void navigator.maybePop();
         }}
         actions={[
@@ -115,7 +112,7 @@ export function PoinSayaScreen() {
             asset={SNImageAsset.loyaltyPoint.icMenuHistoryPoint}
             keyButton="ButtonHistoryActivity"
             onTap={() => {
-              track('LV_poin_history');
+              void trackEvent('LV_poin_history');
               void navigator.pushNamed('/poin-history');
             }}
           />,
@@ -129,7 +126,7 @@ export function PoinSayaScreen() {
             selected={tab}
             onSelect={(index) => {
               setTab(index);
-              track(TABS[index]!.event);
+              void trackEvent(TABS[index]!.event);
               if (index === 0) void bloc.eventGetDataWeek();
               else if (index === 1) void bloc.eventGetDataMonth();
               else void bloc.eventGetDataYear();
@@ -141,7 +138,7 @@ export function PoinSayaScreen() {
             className={styles.seeAllBoard}
             data-testid="ButtonSeeAllLeaderboard"
             onClick={() => {
-              track('LV_poin_badge');
+              void trackEvent('LV_poin_badge');
               void navigator.pushNamed('/leaderboard');
             }}
           >
@@ -195,7 +192,7 @@ export function PoinSayaScreen() {
                 onScroll={() => {
                   if (sevenDaysReported.current) return;
                   sevenDaysReported.current = true;
-                  track('LV_poin_mission');
+                  void trackEvent('LV_poin_mission');
                 }}
               />
             ))}
@@ -210,7 +207,7 @@ export function PoinSayaScreen() {
                 seeAllKey="ButtonSeeAllMissionsReward"
                 padding={EdgeInsets.symmetric({ horizontal: 16 })}
                 onTap={() => {
-                  track('LV_poin_misi_berhadiah_lihatsemua');
+                  void trackEvent('LV_poin_misi_berhadiah_lihatsemua');
                   void navigator.pushNamed('/mission-list');
                 }}
               />
@@ -225,7 +222,7 @@ export function PoinSayaScreen() {
                       {...missionRewardedCardProps(mission)}
                       isFullWidth={false}
                       onTap={() => {
-                        track('LV_poin_misi_berhadiah', { message: mission.title ?? '' });
+                        void trackEvent('LV_poin_misi_berhadiah', { message: mission.title ?? '' });
                         void navigator.pushNamed('/mission-detail', {
                           arguments: new MissionDetailArgument({
                             contentId: mission.id ?? '',
@@ -248,7 +245,7 @@ export function PoinSayaScreen() {
             className={styles.banner}
             data-testid="ButtonCardWinnerInformation"
             onClick={() => {
-              track('LV_poin_misi_banner_pemenang');
+              void trackEvent('LV_poin_misi_banner_pemenang');
               void navigator.pushNamed('/winner-list');
             }}
           >
@@ -265,7 +262,7 @@ export function PoinSayaScreen() {
                 seeAllKey="ButtonSeeAllMissionsPoint"
                 padding={EdgeInsets.symmetric({ horizontal: 16 })}
                 onTap={() => {
-                  track('LV_MisiPoin_LihatSemua');
+                  void trackEvent('LV_MisiPoin_LihatSemua');
                   void openThenRefresh('/aktivitas-list');
                 }}
               />
@@ -293,7 +290,7 @@ export function PoinSayaScreen() {
                 seeAllKey="ButtonSeeAllVoraChoiceReward"
                 padding={EdgeInsets.symmetric({ horizontal: 16 })}
                 onTap={() => {
-                  track('LV_TukarPoin_LihatSemua');
+                  void trackEvent('LV_TukarPoin_LihatSemua');
                   void openThenRefresh('/tukar-poin-list');
                 }}
               />
@@ -304,7 +301,7 @@ export function PoinSayaScreen() {
                     rewardModel={reward}
                     isHorizontal
                     onTap={() => {
-                      track('LV_poin_tukarpoin', {
+                      void trackEvent('LV_poin_tukarpoin', {
                         contentId: String(reward.rewardId),
                         message: reward.rewardItem ?? '',
                       });

@@ -15,7 +15,7 @@ import { Status } from '@/network/response/status';
 import { shareKey } from '@/platform/share/share';
 import { HtmlView } from '@/shared/widget/html-view';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { useArgument } from '@/utilities/helpers/use-argument';
 import { Utilities } from '@/utilities/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -162,10 +162,7 @@ function ConfirmSheet({
         borderColor={SNColor.defaultBlue}
         keyButton="ButtonBatal"
         onClicked={() => {
-          void AdjustHelper.trackEventNamed(
-            'LV_poin_detailreward_tukarsekarang_batal',
-            rewardTexts(reward),
-          );
+          void trackEvent('LV_poin_detailreward_tukarsekarang_batal', rewardTexts(reward));
           sheet.close();
         }}
       />
@@ -177,10 +174,7 @@ function ConfirmSheet({
           // A second tap while the redemption runs does nothing.
           if (busy) return;
           setBusy(true);
-          void AdjustHelper.trackEventNamed(
-            'LV_poin_detailreward_tukarsekarang_yes',
-            rewardTexts(reward),
-          );
+          void trackEvent('LV_poin_detailreward_tukarsekarang_yes', rewardTexts(reward));
           void onConfirm()
             .catch((error: unknown) => logger.error('The reward was not redeemed', error))
             .finally(() => setBusy(false));
@@ -200,7 +194,7 @@ function Section({ section, reward }: { section: RewardSection; reward: RewardMo
         aria-expanded={open}
         onClick={() => {
           setOpen((was) => !was);
-          void AdjustHelper.trackEventNamed('LV_poin_detailreward', {
+          void trackEvent('LV_poin_detailreward', {
             contentId: String(reward.rewardId),
             message: section.title ?? '',
           });
@@ -247,7 +241,7 @@ export function RewardDetailScreen() {
 
   const tukarSekarang = () => {
     if (reward === null) return;
-    void AdjustHelper.trackEventNamed('LV_poin_detailreward_tukarsekarang', rewardTexts(reward));
+    void trackEvent('LV_poin_detailreward_tukarsekarang', rewardTexts(reward));
     void Utilities.showBottomSheetWidget(
       (sheet) => (
         <ConfirmSheet
@@ -268,7 +262,7 @@ export function RewardDetailScreen() {
       <SNAppBar
         title="Detail Hadiah"
         onBack={() => {
-          void AdjustHelper.trackEventNamed('LV_poin_detailreward_back');
+          void trackEvent('LV_poin_detailreward_back');
           void navigator.maybePop();
         }}
         actions={[

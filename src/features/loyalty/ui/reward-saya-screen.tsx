@@ -4,7 +4,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import {
   RewardSayaArgument,
@@ -68,7 +68,7 @@ export function RewardSayaScreen() {
           keyButton="ButtonTukarDiSini"
           color={SNColor.defaultBlue}
           onPressed={() => {
-            void AdjustHelper.trackEventNamed('LV_poin_rewardsaya_tukarpoin');
+            void trackEvent('LV_poin_rewardsaya_tukarpoin');
             // Opened from the exchange screen: going back there rather than stacking it again.
             if (openedFromTukarPoin) void navigator.maybePop();
             else {

@@ -4,7 +4,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import {
   RewardSayaArgument,
   TukarPoinArgument,
@@ -54,7 +54,7 @@ export function TukarPoinScreen() {
                 className={styles.banner}
                 data-testid="ButtonRewardBanner"
                 onClick={() => {
-                  void AdjustHelper.trackEventNamed('LV_poin_tukarpoin_rewardbanner');
+                  void trackEvent('LV_poin_tukarpoin_rewardbanner');
                   // Opened from "Hadiah Saya": going back there rather than stacking it again.
                   if (openedFromRewardSaya) void navigator.maybePop();
                   else {

@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardMissionRewarded } from '@/widgets/card/card-mission-rewarded';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { VoraMissionBloc, type VoraMissionTab } from '@/features/loyalty/bloc/vora-mission-bloc';
@@ -42,7 +42,7 @@ export function VoraMissionScreen() {
 
   useEffect(() => {
     void bloc.init();
-    void AdjustHelper.trackEventNamed('LV_poin_misi_berhadiah_history_view');
+    void trackEvent('LV_poin_misi_berhadiah_history_view');
   }, [bloc]);
 
   return (
@@ -51,7 +51,7 @@ export function VoraMissionScreen() {
         title="Misi Vora"
         keyTitle="TextMisiVora"
         onBack={() => {
-          void AdjustHelper.trackEventNamed('LV_poin_misi_berhadiah_history_back');
+          void trackEvent('LV_poin_misi_berhadiah_history_back');
           void navigator.maybePop();
         }}
         bottom={{
@@ -63,7 +63,7 @@ export function VoraMissionScreen() {
               selected={tabIndex}
               onSelect={(index) => {
                 // Every tap, the selected tab's too, loads that tab afresh from page 1.
-                void AdjustHelper.trackEventNamed(TABS[index]!.event);
+                void trackEvent(TABS[index]!.event);
                 void bloc.eventSetTabIndex(index as VoraMissionTab);
               }}
             />
@@ -104,7 +104,7 @@ function VoraMissionWidgetList({
             {...missionRewardedCardProps(mission)}
             isFullWidth
             onTap={() => {
-              void AdjustHelper.trackEventNamed(tab.cardEvent, { message: mission.title ?? '' });
+              void trackEvent(tab.cardEvent, { message: mission.title ?? '' });
               openMissionDetail(navigator, mission, true, (id, count) =>
                 bloc.eventUpdateProgressCount(id, count),
               );

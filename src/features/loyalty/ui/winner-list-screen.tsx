@@ -6,7 +6,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { useScale } from '@/core/sizing';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardMission } from '@/widgets/card/card-mission';
 import { WinnerListBloc } from '@/features/loyalty/bloc/mission-list-bloc';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';
@@ -29,7 +29,7 @@ export function WinnerListScreen() {
 
   useEffect(() => {
     void bloc.eventOnRefresh();
-    void AdjustHelper.trackEventNamed('LV_poin_misi_listpemenang_view');
+    void trackEvent('LV_poin_misi_listpemenang_view');
   }, [bloc]);
 
   const items = shownMissions(state);
@@ -53,7 +53,7 @@ export function WinnerListScreen() {
               <CardMission
                 {...missionCardProps(mission, 375 * sw - 32 * sw)}
                 onTapWinner={() => {
-                  void AdjustHelper.trackEventNamed('LV_poin_misi_banner_pemenang_detail_card', {
+                  void trackEvent('LV_poin_misi_banner_pemenang_detail_card', {
                     message: mission.title ?? '',
                   });
                   void navigator.pushNamed('/announcement-detail', {

@@ -1,7 +1,7 @@
 import { SNImageAsset } from '@/constants/sn-image-asset';
 import { logger } from '@/core/log/logger';
 import type { ActivityModel } from '@/models/loyalty/activity-models';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { Utilities } from '@/utilities/utilities';
 import { routeLikePush } from '@/blocs/deeplink/route-like-push';
@@ -46,7 +46,7 @@ export async function openActivity(activity: ActivityModel, isBanned: boolean): 
     return;
   }
   if (redirect === null || redirect === '') return;
-  void AdjustHelper.trackEventNamed('LV_poin_misi', { message: redirect });
+  void trackEvent('LV_poin_misi', { message: redirect });
   const payload: Record<string, string> = { type: redirect };
   if (activity.contentId !== null) {
     payload['content_id'] = activity.contentId;

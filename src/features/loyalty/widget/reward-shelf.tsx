@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import type { RewardModel } from '@/models/loyalty/reward-model';
 import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { RewardItemWidget } from './reward-item-widget';
 import styles from './reward-shelf.module.css';
@@ -46,7 +46,7 @@ export function RewardListRow({ reward, event }: { reward: RewardModel; event: s
     <RewardItemWidget
       rewardModel={reward}
       onTap={() => {
-        void AdjustHelper.trackEventNamed(event, {
+        void trackEvent(event, {
           contentId: String(reward.rewardId),
           message: reward.rewardItem ?? '',
         });
@@ -76,7 +76,7 @@ export function RewardShelfHeader({
           className={styles.seeAll}
           data-testid="ButtonLihatSemua"
           onClick={() => {
-            void AdjustHelper.trackEventNamed(seeAll.event);
+            void trackEvent(seeAll.event);
             void navigator.pushNamed(seeAll.route);
           }}
         >
@@ -108,7 +108,7 @@ export function RewardShelfBody({
   const navigator = useNavigator();
   const onTap = (reward: RewardModel, index: number) => {
     const event = positionEvent(eventPrefix, index, numbered);
-    if (event !== null) void AdjustHelper.trackEventNamed(event);
+    if (event !== null) void trackEvent(event);
     void navigator.pushNamed('/reward-detail', {
       arguments: new RewardDetailArgument({ rewardModel: reward }),
     });

@@ -1,6 +1,6 @@
 import { SNColor } from '@/constants/sn-color';
 import { HtmlView } from '@/shared/widget/html-view';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './rules-sheet.module.css';
@@ -28,7 +28,7 @@ export function showRulesSheet(title: string | null, html: string | null): Promi
           color={SNColor.defaultBlue}
           keyButton="ButtonAgree"
           onPressed={() => {
-            void AdjustHelper.trackEventNamed(rulesAgreeEvent(title));
+            void trackEvent(rulesAgreeEvent(title));
             sheet.close();
           }}
         />

@@ -10,7 +10,7 @@ import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 /** What the member can do with a class or service; derived from the state, never stored. */
 export enum ProductDetailStatusEnum {
@@ -112,7 +112,7 @@ export abstract class IapProductDetailBloc extends Bloc<IapProductDetailState> {
           if (detail == null || detail.productName == null) {
             throw new GeneralException('Data Tidak Berhasil Di Muat!');
           }
-          void AdjustHelper.trackEventNamed(this.viewEvent, {
+          void trackEvent(this.viewEvent, {
             contentId: String(detail.id ?? ''),
             message: detail.productName,
           });
@@ -135,7 +135,7 @@ export abstract class IapProductDetailBloc extends Bloc<IapProductDetailState> {
   eventBookmarkClicked(): Promise<void> {
     return this.tasks.launch(
       async (scope) => {
-        void AdjustHelper.trackEventNamed('LV_Kelas_Bookmark');
+        void trackEvent('LV_Kelas_Bookmark');
         this.update((s) => ({ ...s, bookmark: ApiResponse.loading() }));
         try {
           const reply = await scope.run(() =>

@@ -9,7 +9,7 @@ import { Status } from '@/network/response/status';
 import { SNCarouselDot } from '@/shared/widget/carousel/sn-carousel-dot';
 import { SNCarouselSlider } from '@/shared/widget/carousel/sn-carousel-slider';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { whatsAppNumber } from '@/utilities/helpers/whatsapp';
@@ -54,7 +54,7 @@ export function IAPHomeScreen() {
   const bloc = useBloc(() => inject.get(IAPHomeBloc));
 
   useEffect(() => {
-    void AdjustHelper.trackEventNamed('LV_Home_Belanja_View');
+    void trackEvent('LV_Home_Belanja_View');
     void bloc.init();
   }, [bloc]);
 
@@ -64,7 +64,7 @@ export function IAPHomeScreen() {
   };
 
   const cart = async () => {
-    void AdjustHelper.trackEventNamed('LV_Belanja_Homepage_Keranjang');
+    void trackEvent('LV_Belanja_Homepage_Keranjang');
     if (forceLoginReturningTo(IAP_HOME_ROUTE, null, navigator)) return;
     await navigator.pushNamed('/iap-shop-cart', {
       arguments: new IapShopCartArgument({ isBiddingCart: false }),
@@ -79,7 +79,7 @@ export function IAPHomeScreen() {
       <SNAppBar
         title="Belanja"
         onBack={() => {
-          void AdjustHelper.trackEventNamed('LV_Belanja_Back');
+          void trackEvent('LV_Belanja_Back');
           navigator.pop();
         }}
         actions={[
@@ -139,7 +139,7 @@ export function IAPHomeScreen() {
             className={styles.tile}
             data-testid="ButtonMenuService"
             onClick={() => {
-              void AdjustHelper.trackEventNamed('LV_Belanja_Layanan');
+              void trackEvent('LV_Belanja_Layanan');
               void navigator.pushNamed('/iap-layanan-list', {
                 arguments: new IapLayananListArgument({ location: location() }),
               });
@@ -152,7 +152,7 @@ export function IAPHomeScreen() {
             className={styles.tile}
             data-testid="ButtonMenuClass"
             onClick={() => {
-              void AdjustHelper.trackEventNamed('LV_Belanja_Kelas');
+              void trackEvent('LV_Belanja_Kelas');
               void navigator.pushNamed('/iap-kelas-list', {
                 arguments: new IapKelasListArgument({ location: location() }),
               });
@@ -180,9 +180,7 @@ function adSlot(ad: IAPHomeAdsModel, index: number) {
     <div key={`${ad.slotAdsId ?? ''}-${index}`} className={styles.adBox}>
       <AdsWidget
         adUnitId={ad.slotAdsId}
-        onAdOpened={() =>
-          void AdjustHelper.trackEventNamed('LV_Belanja_Banner', { contentId: ad.slotAdsId ?? '' })
-        }
+        onAdOpened={() => void trackEvent('LV_Belanja_Banner', { contentId: ad.slotAdsId ?? '' })}
       />
     </div>
   );
@@ -233,7 +231,7 @@ function CustomerServiceButton({ bloc }: { bloc: IAPHomeBloc }) {
         className={styles.floatingImage}
         data-testid="ButtonCustomerService"
         onClick={() => {
-          void AdjustHelper.trackEventNamed('LV_Belanja_Tanya_CS');
+          void trackEvent('LV_Belanja_Tanya_CS');
           void Utilities.htmlWidgetUrlOnTapped(customerServiceLink(settings.customerServicePhone));
         }}
       >
@@ -246,7 +244,7 @@ function CustomerServiceButton({ bloc }: { bloc: IAPHomeBloc }) {
         aria-label="Tutup"
         onClick={() => {
           bloc.eventShowFloatingButton();
-          void AdjustHelper.trackEventNamed('LV_Belanja_Tanya_CS_Close');
+          void trackEvent('LV_Belanja_Tanya_CS_Close');
         }}
       >
         <img src="assets/images/loyaltyPoin/misi/ic_close.webp" alt="" />

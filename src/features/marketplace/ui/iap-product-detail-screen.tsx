@@ -10,7 +10,7 @@ import type { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-
 import { Status } from '@/network/response/status';
 import { shareKey } from '@/platform/share/share';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
@@ -134,7 +134,7 @@ function IapProductDetailScreen({
     kind.guestCheck && forceLoginReturningTo(kind.route, argument, navigator);
 
   const orderNow = useExclusive(async () => {
-    void AdjustHelper.trackEventNamed(kind.orderEvent);
+    void trackEvent(kind.orderEvent);
     if (guestStops()) return;
     if (bloc.getProductStatus === S.IsNotPaid) {
       Utilities.showErrorBottomSheetTitleOnly(
@@ -158,7 +158,7 @@ function IapProductDetailScreen({
       logger.error('The class or service was not added to the cart', error);
       Utilities.dismissLoadingPopup();
       Utilities.showErrorToast(error);
-      void AdjustHelper.trackEventNamed(kind.cartErrorEvent, {
+      void trackEvent(kind.cartErrorEvent, {
         message: Utilities.getErrorText(error),
         contentId: String(offer?.id ?? ''),
       });
@@ -184,7 +184,7 @@ function IapProductDetailScreen({
   };
 
   const share = () => {
-    void AdjustHelper.trackEventNamed('LV_Kelas_Share');
+    void trackEvent('LV_Kelas_Share');
     const offer = bloc.state.detailData.data;
     void inject
       .get(shareKey)
@@ -381,7 +381,7 @@ function DetailFooter({
 
 /** "GUNAKAN SEKARANG": how to scan, then the scanner once she has understood. */
 async function openUseNowSheet(bloc: IapProductDetailBloc, navigator: Navigator): Promise<void> {
-  void AdjustHelper.trackEventNamed('LV_Layanan_Gunakan_Sekarang');
+  void trackEvent('LV_Layanan_Gunakan_Sekarang');
   const understood = await Utilities.showBottomSheetWidget<boolean>(
     (sheet) => (
       <div className={styles.scanSheet}>
@@ -403,7 +403,7 @@ async function openUseNowSheet(bloc: IapProductDetailBloc, navigator: Navigator)
 
 /** Opens the scanner for the member's order; a refusal it hands back offers a new scan. */
 async function redeemNow(bloc: IapProductDetailBloc, navigator: Navigator): Promise<void> {
-  void AdjustHelper.trackEventNamed('LV_ScanQR_Mengerti');
+  void trackEvent('LV_ScanQR_Mengerti');
   const offer = bloc.state.detailData.data;
   const order = bloc.state.detailOrder;
   const refusal = await navigator.pushNamed<unknown>('/iap-qr-code', {
@@ -416,7 +416,7 @@ async function redeemNow(bloc: IapProductDetailBloc, navigator: Navigator): Prom
   if (typeof refusal !== 'string') return;
   void Utilities.showAnimatedPopupError(
     (popup) => {
-      void AdjustHelper.trackEventNamed('LV_ScanQR_Ulang');
+      void trackEvent('LV_ScanQR_Ulang');
       popup.close();
       void redeemNow(bloc, navigator);
     },

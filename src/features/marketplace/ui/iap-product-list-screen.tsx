@@ -12,7 +12,7 @@ import { Status } from '@/network/response/status';
 import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -170,7 +170,7 @@ function IapProductListScreen({
   };
 
   const openFilter = async () => {
-    void AdjustHelper.trackEventNamed(kind.events.filter);
+    void trackEvent(kind.events.filter);
     const subTypes = bloc.state.listSubType.data ?? [];
     await showBottomSheetWidget(
       () => (
@@ -185,7 +185,7 @@ function IapProductListScreen({
               onChanged={(value) => {
                 subType.isSelected = value;
                 if (value) {
-                  void AdjustHelper.trackEventNamed(kind.events.category, {
+                  void trackEvent(kind.events.category, {
                     contentId: String(subType.id),
                   });
                 }
@@ -211,12 +211,12 @@ function IapProductListScreen({
         bloc={bloc}
         onTap={openDetail}
         onSort={() => {
-          void AdjustHelper.trackEventNamed(kind.events.sort);
+          void trackEvent(kind.events.sort);
           void showShopSortSheet(
             navigator,
             bloc.kind.sorts,
             (code) => {
-              void AdjustHelper.trackEventNamed(kind.events.sortPick, { contentId: String(code) });
+              void trackEvent(kind.events.sortPick, { contentId: String(code) });
               void bloc.eventSetFilterSort(code);
             },
             (_code, index) => `ButtonSortingBy_${index}`,

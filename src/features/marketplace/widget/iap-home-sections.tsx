@@ -7,7 +7,7 @@ import { Status } from '@/network/response/status';
 import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardIapPartnerHorizontal } from '@/widgets/card/card-iap-partner';
 import { CardIapShop } from '@/widgets/card/card-iap-shop';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -89,7 +89,7 @@ export function IAPHomeWidgetListShop({ bloc }: { bloc: IAPHomeBloc }) {
       seeAllKey="ButtonSeeAllProducts"
       listKey="ListViewProduct"
       onSeeAll={() => {
-        void AdjustHelper.trackEventNamed('LV_Belanja_Produk_Klik_Popular_Lihatsemua');
+        void trackEvent('LV_Belanja_Produk_Klik_Popular_Lihatsemua');
         void navigator.pushNamed('/iap-shop-home', {
           arguments: new IAPShopHomeArgument({
             location: bloc.state.selectedLocation,
@@ -116,7 +116,7 @@ export function IAPHomeWidgetListShop({ bloc }: { bloc: IAPHomeBloc }) {
             keyTextMerchant={`TextMerchantShop_${item.id}`}
             keyPrice={`TextPriceShop_${item.id}`}
             onTap={() => {
-              void AdjustHelper.trackEventNamed('LV_Belanja_Produk_Klik_Popular', {
+              void trackEvent('LV_Belanja_Produk_Klik_Popular', {
                 contentId: String(item.id),
                 message: String(item.productName),
               });
@@ -157,7 +157,7 @@ export function IAPHomeWidgetListPopular({ bloc }: { bloc: IAPHomeBloc }) {
           isVertical={false}
           keys={POPULAR_KEYS}
           onTap={() => {
-            void AdjustHelper.trackEventNamed('LV_Belanja_Klik_Popular', {
+            void trackEvent('LV_Belanja_Klik_Popular', {
               contentId: String(item.id ?? 0),
             });
             if (item.type === 1) {
@@ -200,7 +200,7 @@ export function IAPHomeWidgetListPartner({ bloc }: { bloc: IAPHomeBloc }) {
           keyButtonSee={`ButtonSeePartner_${item.id}`}
           keyTitle={`TextTitlePartner_${item.id}`}
           onTap={() => {
-            void AdjustHelper.trackEventNamed('LV_Partner_Klik_Detail', {
+            void trackEvent('LV_Partner_Klik_Detail', {
               contentId: String(item.id),
             });
             void navigator.pushNamed('/iap-partner-detail', {

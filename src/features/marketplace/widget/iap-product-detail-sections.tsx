@@ -12,12 +12,11 @@ import { SNCarouselSlider } from '@/shared/widget/carousel/sn-carousel-slider';
 import { SNCornerRadiusBackgroundOld } from '@/shared/widget/general/sn-corner-radius-background-old';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { handleHtmlLink } from '@/utilities/helpers/links';
 import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
-import { rupiahPriceText } from '@/widgets/card/shop-card-parts';
 import { CashbackArgument } from '@/arguments/shop-service-arguments';
 import { ProductDetailStatusEnum } from '@/features/marketplace/bloc/iap-product-detail-bloc';
 import styles from './iap-product-detail-sections.module.css';
@@ -110,7 +109,7 @@ function HeaderPrice({
   if (discount === 0) {
     return (
       <p className={`${styles.centre} ${styles.price}`} data-testid="TextNormalPriceHeader">
-        {rupiahPriceText(normal)}
+        {convertIntToRupiahFormat(normal, { dash: true })}
       </p>
     );
   }
@@ -119,11 +118,11 @@ function HeaderPrice({
   return (
     <p className={`${styles.centre} ${styles.price}`}>
       <span className={styles.struck} data-testid="TextNormalPriceHeader">
-        {rupiahPriceText(normal)}
+        {convertIntToRupiahFormat(normal, { dash: true })}
       </span>
       <span className={styles.gap2} />
       <span style={{ color: PAID_PRICE.toCss() }} data-testid="TextSpecialPriceHeader">
-        {special === 0 ? 'Gratis' : rupiahPriceText(special)}
+        {special === 0 ? 'Gratis' : convertIntToRupiahFormat(special, { dash: true })}
       </span>
     </p>
   );
@@ -221,7 +220,7 @@ export function IapProductDetailWidgetCashbackDetail({
   const description = cashback.cashbackInformation?.shortDescription ?? '';
   const open = (event: string) => {
     if (type === 2) {
-      void AdjustHelper.trackEventNamed(event, {
+      void trackEvent(event, {
         contentId: String(id ?? ''),
         contentId2: cashback.cashbackTitle ?? '',
       });

@@ -3,7 +3,7 @@ import type { SearchMediaArgument } from '@/arguments/search-media-argument';
 import { GeneralException } from '@/network/api/general-exception';
 import { textForm } from '@/network/response/text-form';
 import type { MediaRepository } from '@/repository/interface/media-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { MediaPagedList } from './media-paged-list';
 
 export interface SearchMediaState {
@@ -50,7 +50,7 @@ export class SearchMediaBlocNew extends Bloc<SearchMediaState> {
     super({ argument: null, queryTotal: 0, searchNotFound: true, isBookmark: false });
     this.list = new MediaPagedList<{ keyword: string }>(repository, {
       fetch: async ({ page, keyword }) => {
-        await AdjustHelper.trackEventNamed('LV_Search_Keyword_Media', { message: keyword });
+        await trackEvent('LV_Search_Keyword_Media', { message: keyword });
         const subCategory = searchMediaSubCategoryIds(this.state.argument);
         const reply = await repository.mediaSearch(keyword, page, subCategory);
         const data = reply.data;

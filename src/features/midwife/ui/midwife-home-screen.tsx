@@ -11,7 +11,7 @@ import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import {
@@ -41,11 +41,9 @@ inject.install(registerMidwifeBlocs);
 
 const CODE_LENGTH = 8;
 
-const track = (event: string) => void AdjustHelper.trackEventNamed(event);
-
 /** The welcome sheet; its preference is written as it opens, so it shows once. */
 function showWelcomeSheet(): Promise<unknown> {
-  track('LV_pairingmums_welcome_view');
+  void trackEvent('LV_pairingmums_welcome_view');
   void Prefs.setWelcomePairingNonMidwife();
   return showBottomSheetWidget(
     (sheet) => (
@@ -54,7 +52,7 @@ function showWelcomeSheet(): Promise<unknown> {
         text="Vora bisa menghubungan data rekam medis Vora dengan Bu Bidan di fitur ini."
         button="HUBUNGKAN "
         onPressed={() => {
-          track('LV_pairingmums_welcome_hubungkan');
+          void trackEvent('LV_pairingmums_welcome_hubungkan');
           sheet.close();
         }}
       />
@@ -64,7 +62,7 @@ function showWelcomeSheet(): Promise<unknown> {
 }
 
 function showFailedSheet(): Promise<unknown> {
-  track('LV_pairingmums_failed_view');
+  void trackEvent('LV_pairingmums_failed_view');
   return showBottomSheetWidget(
     (sheet) => (
       <MidwifeSheetContent
@@ -72,7 +70,7 @@ function showFailedSheet(): Promise<unknown> {
         text="Cek lagi kode referral bidan ya, Vora!"
         button="OKE "
         onPressed={() => {
-          track('LV_pairingmums_failed_OK');
+          void trackEvent('LV_pairingmums_failed_OK');
           sheet.close();
         }}
       />
@@ -94,7 +92,7 @@ export function MidwifeHomeScreen() {
     void Prefs.welcomePairingNonMidwife.then((shown) => {
       if (!shown) void showWelcomeSheet();
     });
-    track('LV_pairingmums_home_view');
+    void trackEvent('LV_pairingmums_home_view');
   }, [bloc]);
 
   const clearCode = () => {
@@ -103,7 +101,7 @@ export function MidwifeHomeScreen() {
   };
 
   const pair = async () => {
-    track('LV_pairingmums_inputcode_pairing');
+    void trackEvent('LV_pairingmums_inputcode_pairing');
     dismissKeyboard();
     showLoadingPopup();
     controller.text = controller.text.toUpperCase();
@@ -111,10 +109,10 @@ export function MidwifeHomeScreen() {
       const reply = await bloc.eventPairing(controller.text);
       dismissLoadingPopup();
       if (reply.acknowledge === true) {
-        track('LV_pairingmums_success_view');
+        void trackEvent('LV_pairingmums_success_view');
         await showPopupConfirmationStyle3(
           (popup) => {
-            track('LV_pairingmums_success_OK');
+            void trackEvent('LV_pairingmums_success_OK');
             popup.close();
           },
           'OKE',
@@ -186,7 +184,7 @@ export function MidwifeHomeScreen() {
       <SNAppBar
         title="Pairing Bidan"
         onBack={() => {
-          track('LV_pairingmums_home_back');
+          void trackEvent('LV_pairingmums_home_back');
           void navigator.maybePop();
         }}
       />
@@ -203,7 +201,7 @@ export function MidwifeHomeScreen() {
           validator={(text) => Validators.referralCodeValidator(text)}
           onChanged={(text) => bloc.eventOnChangeCode(text)}
           onTextFieldTap={(focused) => {
-            if (focused) track('LV_pairingmums_inputcode');
+            if (focused) void trackEvent('LV_pairingmums_inputcode');
           }}
         />
         <SNRoundedButton

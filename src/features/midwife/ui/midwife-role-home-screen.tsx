@@ -17,7 +17,7 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget, showBottomSheetWidget2 } from '@/utilities/bottom-sheets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { MidwifeUtil } from '@/utilities/midwife-util';
@@ -39,14 +39,12 @@ import styles from './midwife.module.css';
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMidwifeBlocs);
 
-const track = (event: string) => void AdjustHelper.trackEventNamed(event);
-
 /**
  * The locked-feature sheet: neither a tap outside nor a drag closes it, the back button
  * does; however it closes, the midwife home closes with it.
  */
 async function showLockedSheet(navigator: Navigator): Promise<void> {
-  track('LV_pairingbidan_verifikasi_view');
+  void trackEvent('LV_pairingbidan_verifikasi_view');
   await showBottomSheetWidget2(
     (sheet) => (
       <MidwifeSheetContent
@@ -54,7 +52,7 @@ async function showLockedSheet(navigator: Navigator): Promise<void> {
         text="Tim Lunavi masih memverifikasi data Bu Bidan, nih. Mohon ditunggu, ya."
         button="OK "
         onPressed={() => {
-          track('LV_pairingbidan_verifikasi_mengerti');
+          void trackEvent('LV_pairingbidan_verifikasi_mengerti');
           sheet.close();
         }}
       />
@@ -71,7 +69,7 @@ async function showLockedSheet(navigator: Navigator): Promise<void> {
 
 /** The welcome sheet; its preference is written as it opens, so it shows once. */
 function showWelcomeSheet(): void {
-  track('LV_pairingbidan_welcome_view');
+  void trackEvent('LV_pairingbidan_welcome_view');
   void Prefs.setWelcomePairingMidwife();
   void showBottomSheetWidget(
     (sheet) => (
@@ -80,7 +78,7 @@ function showWelcomeSheet(): void {
         text="Bu Bidan bisa menghubungkan data rekam medis Vora di fitur ini."
         button="HUBUNGKAN "
         onPressed={() => {
-          track('LV_pairingbidan_welcome_setuju');
+          void trackEvent('LV_pairingbidan_welcome_setuju');
           sheet.close();
         }}
       />
@@ -117,7 +115,7 @@ export function MidwifeRoleHomeScreen() {
   };
 
   const copyCode = async () => {
-    track('LV_pairingbidan_home_copyreferral');
+    void trackEvent('LV_pairingbidan_home_copyreferral');
     const code = midwifeCode.status === Status.COMPLETED ? (midwifeCode.data ?? '') : '';
     // Only a code that has arrived is copied: nothing else is worth the toast.
     if (code === '') return;
@@ -190,7 +188,7 @@ export function MidwifeRoleHomeScreen() {
         title="Pairing Bidan"
         onBack={async () => {
           await navigator.maybePop();
-          track('LV_pairingbidan_home_back');
+          void trackEvent('LV_pairingbidan_home_back');
         }}
       />
       <div className={styles.block}>
@@ -199,7 +197,7 @@ export function MidwifeRoleHomeScreen() {
           className={styles.search}
           data-testid="ButtonSearch"
           onClick={() => {
-            track('LV_pairingbidan_home_searchmums');
+            void trackEvent('LV_pairingbidan_home_searchmums');
             void navigator
               .pushNamed('/midwife-patient-search', {
                 arguments: new MidwifePatientSearchArgument(),

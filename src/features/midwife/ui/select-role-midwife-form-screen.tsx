@@ -18,7 +18,7 @@ import { SNListSelector } from '@/shared/widget/layout/sn-list-selector';
 import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { requestDate } from '@/utilities/formats/date-formats';
 import { loadStringAsset } from '@/utilities/helpers/assets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
@@ -143,7 +143,7 @@ export function SelectRoleMidwifeFormScreen() {
 
   // Events are reported in registration only.
   const track = (event: string) => {
-    if (!isEdit) void AdjustHelper.trackEventNamed(event);
+    if (!isEdit) void trackEvent(event);
   };
 
   const onProvince = () => {

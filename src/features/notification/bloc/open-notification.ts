@@ -5,7 +5,7 @@ import type {
   Data,
   ReadNotificationResponseModel,
 } from '@/models/notification/read-notification-response-model';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 
 /** What a tap on a notification needs from the rest of the app. */
@@ -44,7 +44,7 @@ export async function openNotification(
     showLoadingPopup();
     const reply = await ports.read({ node_id: notification.nodeId });
     dismissLoadingPopup();
-    void AdjustHelper.trackEventNamed('LV_notif_detail');
+    void trackEvent('LV_notif_detail');
     if (reply.data === null) throw new Error('The read notification carries no data');
     const payload = notificationPayload(reply.data);
     logger.info(`Data NOTIF ${JSON.stringify(payload)}`);

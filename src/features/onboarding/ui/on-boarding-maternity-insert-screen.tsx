@@ -5,7 +5,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { clockKey } from '@/platform/clock/clock';
 import type { SNCarouselSliderHandle } from '@/shared/widget/carousel/sn-carousel-slider';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { Utilities } from '@/utilities/utilities';
@@ -40,7 +40,7 @@ export function OnBoardingMaternityInsertScreen() {
   const [now] = useState(() => clock.now());
 
   const btnNextClicked = () => {
-    void AdjustHelper.trackEventNamed('LV_Data_hamil_lanjut');
+    void trackEvent('LV_Data_hamil_lanjut');
     const state = bloc.state;
     if (state.hplDate && state.hphtDate && state.week !== null) {
       argument.week = state.week;

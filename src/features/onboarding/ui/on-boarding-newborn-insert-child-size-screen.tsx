@@ -2,7 +2,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { AutoShrinkText } from '@/utilities/bottom-sheets/auto-shrink-text';
@@ -16,8 +16,6 @@ import {
   type ChildSizeField,
 } from '@/features/onboarding/bloc/on-boarding-newborn-insert-child-size-bloc';
 import styles from './entry-screens.module.css';
-
-const track = (name: string) => void AdjustHelper.trackEventNamed(name);
 
 interface SizeRow {
   field: ChildSizeField;
@@ -63,7 +61,7 @@ export function OnBoardingNewbornInsertChildSizeScreen() {
   const { isSubmitValid } = useBlocState(bloc);
 
   const btnNextClicked = () => {
-    track('LV_Newborn_Data_Ukuran_Anak_Lanjut');
+    void trackEvent('LV_Newborn_Data_Ukuran_Anak_Lanjut');
     dismissKeyboard();
     argument.childBodyLength = sentSize(bloc.state.childBodyLength);
     argument.childWeight = sentSize(bloc.state.childWeight);
@@ -99,7 +97,7 @@ export function OnBoardingNewbornInsertChildSizeScreen() {
               keyTextField={row.testId}
               onChanged={(text) => row.change(bloc, text)}
               onTextFieldTap={(focused) => {
-                if (focused) track(row.focusEvent);
+                if (focused) void trackEvent(row.focusEvent);
               }}
             />
           ))}

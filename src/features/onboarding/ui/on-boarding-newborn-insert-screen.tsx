@@ -5,7 +5,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { clockKey } from '@/platform/clock/clock';
 import { SNDatePickerButton } from '@/shared/widget/picker/sn-date-picker-button';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { AutoShrinkText } from '@/utilities/bottom-sheets/auto-shrink-text';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
@@ -21,8 +21,6 @@ import {
 } from '@/features/onboarding/bloc/on-boarding-newborn-insert-bloc';
 import styles from './entry-screens.module.css';
 
-const track = (name: string) => void AdjustHelper.trackEventNamed(name);
-
 /** "/on-boarding-newborn-insert": the child's full name, birth date and gender. */
 export function OnBoardingNewbornInsertScreen() {
   const navigator = useNavigator();
@@ -37,7 +35,7 @@ export function OnBoardingNewbornInsertScreen() {
   const [now] = useState(() => inject.get(clockKey).now());
 
   const btnNextClicked = () => {
-    track('LV_Newborn_Data_Diri_Anak_Lanjut');
+    void trackEvent('LV_Newborn_Data_Diri_Anak_Lanjut');
     dismissKeyboard();
     // Sent as typed, surrounding spaces and all.
     const fullName = name.text;
@@ -77,7 +75,7 @@ export function OnBoardingNewbornInsertScreen() {
             keyTextField="InputNamaLengkapAnak"
             onChanged={(text) => bloc.eventOnChangeChildFullName(text)}
             onTextFieldTap={(focused) => {
-              if (focused) track('LV_Newborn_Nama_Anak');
+              if (focused) void trackEvent('LV_Newborn_Nama_Anak');
             }}
           />
           <p className={styles.label}>
@@ -88,7 +86,7 @@ export function OnBoardingNewbornInsertScreen() {
             defaultDateTime={state.childBirthDay}
             maximumDate={now}
             onChanged={(date) => {
-              track('LV_Newborn_Tanggal_Lahir');
+              void trackEvent('LV_Newborn_Tanggal_Lahir');
               bloc.eventOnChangeChildBirthday(date);
             }}
           />
@@ -100,7 +98,9 @@ export function OnBoardingNewbornInsertScreen() {
             startsFemale={false}
             testId="TextJenisKelaminAnak"
             onChanged={(girl) => {
-              track(girl ? 'LV_Newborn_Kelamin_Anak_Girl' : 'LV_Newborn_Kelamin_Anak_Boy');
+              void trackEvent(
+                girl ? 'LV_Newborn_Kelamin_Anak_Girl' : 'LV_Newborn_Kelamin_Anak_Boy',
+              );
               bloc.eventOnChangeChildGender(girl ? GenderEnum.FEMALE : GenderEnum.MALE);
             }}
           />

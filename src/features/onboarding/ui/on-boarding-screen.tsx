@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { logger } from '@/core/log/logger';
 import { useNavigator, type Navigator } from '@/core/navigator';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
@@ -69,7 +69,7 @@ function argumentFor(appType: AppTypeEnum): OnBoardingArgument {
 /** "LV_Selesai_Registrasi" once per installation (again only after a log-out). */
 async function sentRegisterToken(): Promise<void> {
   if (await Prefs.registerTokenSent) return;
-  await AdjustHelper.trackEventNamed('LV_Selesai_Registrasi');
+  await trackEvent('LV_Selesai_Registrasi');
   await Prefs.setRegisterTokenSent();
 }
 
@@ -104,7 +104,7 @@ export function OnBoardingScreen() {
   const chosen = STAGES.find((row) => row.stage === appType);
 
   const addAppType = (row: StageRow) => {
-    void AdjustHelper.trackEventNamed(row.event);
+    void trackEvent(row.event);
     bloc.eventOnChangeAppType(row.stage);
   };
 
@@ -119,7 +119,7 @@ export function OnBoardingScreen() {
   }, []);
 
   const btnNextClicked = () => {
-    void AdjustHelper.trackEventNamed('LV_Pilih_Fase_Selanjutnya');
+    void trackEvent('LV_Pilih_Fase_Selanjutnya');
     const stage = bloc.state.appType ?? AppTypeEnum.FERTILITY;
     if (stage === AppTypeEnum.NEWBORN) {
       void navigator.pushNamed('/on-boarding-newborn-insert', {

@@ -13,7 +13,7 @@ import { AppTypeEnum } from '@/models/home/app-type-enum';
 import { clockKey } from '@/platform/clock/clock';
 import type { SNCarouselSliderHandle } from '@/shared/widget/carousel/sn-carousel-slider';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
@@ -40,8 +40,6 @@ import { PregnancyDatesForm } from '@/features/onboarding/widget/pregnancy-dates
 import { moveWeekStrip } from '@/features/onboarding/widget/week-strip';
 import entry from './entry-screens.module.css';
 import styles from './record-editor.module.css';
-
-const track = (name: string) => void AdjustHelper.trackEventNamed(name);
 
 const genderText = (gender: GenderEnum | null) => (gender === GenderEnum.MALE ? 'male' : 'female');
 
@@ -74,7 +72,7 @@ function MiscarriageSheet({
 
   // A second tap while the change is on its way sends nothing.
   const save = useExclusive(async () => {
-    track('LV_ubahdatabayi_dukunganlunavi_simpan');
+    void trackEvent('LV_ubahdatabayi_dukunganlunavi_simpan');
     showLoadingPopup({ navigator });
     bloc.eventOnChangeMiscarriage(false);
     try {
@@ -115,7 +113,7 @@ function MiscarriageSheet({
         mainAxisAlignment="center"
         keyCheckBox="CheckboxSetuju"
         onChanged={(value) => {
-          track('LV_ubahdatabayi_dukunganlunavi_setuju');
+          void trackEvent('LV_ubahdatabayi_dukunganlunavi_setuju');
           bloc.eventOnChangeMiscarriage(value);
         }}
       />
@@ -159,7 +157,7 @@ export function ProfileMaternityInsertScreen() {
   };
 
   const openMiscarriage = () => {
-    track('LV_ubahdatabayi_dukunganlunavi');
+    void trackEvent('LV_ubahdatabayi_dukunganlunavi');
     void showBottomSheetWidget<void>(
       (sheet) => <MiscarriageSheet bloc={bloc} navigator={navigator} sheet={sheet} />,
       { navigator, isDismissible: false, showCloseButton: true },
@@ -193,7 +191,7 @@ export function ProfileMaternityInsertScreen() {
       }
       return;
     }
-    track('LV_Profil_Ubah_Data_Anak_Simpan');
+    void trackEvent('LV_Profil_Ubah_Data_Anak_Simpan');
     showLoadingPopup({ navigator });
     try {
       await bloc.updateFetus({

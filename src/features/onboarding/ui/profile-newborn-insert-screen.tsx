@@ -21,7 +21,7 @@ import {
   useTextEditingController,
   type TextEditingController,
 } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { requestDate } from '@/utilities/formats/date-formats';
@@ -43,8 +43,6 @@ import {
 } from '@/features/onboarding/bloc/profile-newborn-insert-bloc';
 import entry from './entry-screens.module.css';
 import styles from './record-editor.module.css';
-
-const track = (name: string) => void AdjustHelper.trackEventNamed(name);
 
 /** The birth date may lie up to five years back (1,827.5 days). */
 const BIRTH_DAY_REACH_DAYS = 1827.5;
@@ -218,8 +216,8 @@ export function ProfileNewbornInsertScreen() {
       weight,
       headCircumference,
     };
-    if (mode === 'add') track('LV_Newborn_Data_Diri_Anak_Lanjut');
-    if (mode === 'edit') track('LV_Profil_Ubah_Data_Anak_Simpan');
+    if (mode === 'add') void trackEvent('LV_Newborn_Data_Diri_Anak_Lanjut');
+    if (mode === 'edit') void trackEvent('LV_Profil_Ubah_Data_Anak_Simpan');
     showLoadingPopup({ navigator });
     try {
       if (mode !== 'add') await uploadPhoto();
@@ -358,7 +356,7 @@ export function ProfileNewbornInsertScreen() {
           inputFormatters={[SNTextInputFormatter.name]}
           onChanged={validate}
           onTextFieldTap={(focused) => {
-            if (focused) track('LV_Newborn_Nama_Anak');
+            if (focused) void trackEvent('LV_Newborn_Nama_Anak');
           }}
         />
         <p className={entry.label}>
@@ -370,7 +368,7 @@ export function ProfileNewbornInsertScreen() {
           minimumDate={addDays(now, -BIRTH_DAY_REACH_DAYS)}
           maximumDate={now}
           onChanged={(date) => {
-            track('LV_Newborn_Tanggal_Lahir');
+            void trackEvent('LV_Newborn_Tanggal_Lahir');
             bloc.eventOnChangeChildBirthDay(date);
             validate();
           }}
@@ -384,7 +382,9 @@ export function ProfileNewbornInsertScreen() {
           testId="TextGender"
           onChanged={() => {
             const toGirl = bloc.state.childGender !== GenderEnum.FEMALE;
-            track(toGirl ? 'LV_Newborn_Kelamin_Anak_Girl' : 'LV_Newborn_Kelamin_Anak_Boy');
+            void trackEvent(
+              toGirl ? 'LV_Newborn_Kelamin_Anak_Girl' : 'LV_Newborn_Kelamin_Anak_Boy',
+            );
             bloc.eventOnChangeChildGender(toGirl ? GenderEnum.FEMALE : GenderEnum.MALE);
             validate();
           }}
@@ -401,7 +401,7 @@ export function ProfileNewbornInsertScreen() {
             keyTextField={row.testId}
             onChanged={validate}
             onTextFieldTap={(focused) => {
-              if (focused) track(row.focusEvent);
+              if (focused) void trackEvent(row.focusEvent);
             }}
           />
         ))}

@@ -3,7 +3,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useNavigator, type Navigator } from '@/core/navigator';
 import { SelectRoleArgument } from '@/arguments/select-role-argument';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
@@ -78,7 +78,7 @@ export function SelectRoleScreen() {
               testId={card.testId}
               selected={role === userRole}
               onTap={() => {
-                void AdjustHelper.trackEventNamed(card.event);
+                void trackEvent(card.event);
                 bloc.eventOnChangeAppType(role);
               }}
             />
@@ -90,7 +90,7 @@ export function SelectRoleScreen() {
           text="SELANJUTNYA"
           keyButton="ButtonSelanjutnya"
           onPressed={() => {
-            void AdjustHelper.trackEventNamed('LV_register_pilihakun_lanjut');
+            void trackEvent('LV_register_pilihakun_lanjut');
             openNext(navigator, bloc.state.userRole);
           }}
         />

@@ -5,12 +5,10 @@ import {
 } from '@/shared/widget/carousel/sn-carousel-slider';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNDatePickerButton } from '@/shared/widget/picker/sn-date-picker-button';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { WeekSelectorWidget } from '@/widgets/on-boarding/week-selector-widget';
 import { addDays, DATE_FIELD_REACH_DAYS, WEEKS } from '@/features/onboarding/bloc/pregnancy-dates';
 import styles from './pregnancy-dates-form.module.css';
-
-const track = (name: string) => void AdjustHelper.trackEventNamed(name);
 
 type Tip = 'HPHT' | 'HPL';
 
@@ -63,7 +61,7 @@ export function PregnancyDatesForm({
         data-testid={key}
         aria-label={TIP_TEXT[which]}
         onClick={() => {
-          track(which === 'HPHT' ? 'LV_Arti_HPHT' : 'LV_Arti_HPL');
+          void trackEvent(which === 'HPHT' ? 'LV_Arti_HPHT' : 'LV_Arti_HPL');
           setTip(which);
         }}
       >
@@ -87,9 +85,9 @@ export function PregnancyDatesForm({
             defaultDateTime={hphtDate}
             minimumDate={addDays(now, -DATE_FIELD_REACH_DAYS)}
             maximumDate={now}
-            onClick={() => track('LV_Pilih_HPHT')}
+            onClick={() => void trackEvent('LV_Pilih_HPHT')}
             onChanged={(date) => {
-              track('LV_Pilih_HPHT_Lanjut');
+              void trackEvent('LV_Pilih_HPHT_Lanjut');
               onHpht(date);
             }}
           />
@@ -101,9 +99,9 @@ export function PregnancyDatesForm({
             defaultDateTime={hplDate}
             minimumDate={now}
             maximumDate={addDays(now, DATE_FIELD_REACH_DAYS)}
-            onClick={() => track('LV_Pilih_HPL')}
+            onClick={() => void trackEvent('LV_Pilih_HPL')}
             onChanged={(date) => {
-              track('LV_Pilih_HPL_Lanjut');
+              void trackEvent('LV_Pilih_HPL_Lanjut');
               onHpl(date);
             }}
           />
@@ -124,7 +122,7 @@ export function PregnancyDatesForm({
               week={number}
               selected={week === number}
               onTap={(tapped) => {
-                track(`LV_Data_hamil_${tapped}W`);
+                void trackEvent(`LV_Data_hamil_${tapped}W`);
                 onWeek(tapped);
               }}
             />

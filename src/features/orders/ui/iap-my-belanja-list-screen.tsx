@@ -10,7 +10,7 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import { CardIAPMyOrderItem } from '@/widgets/card/card-iap-my-order-item';
 import { CardIAPMyOrderLayananKelasVertical } from '@/widgets/card/card-iap-my-order-layanan-kelas-vertical';
@@ -87,20 +87,20 @@ export function IAPMyBelanjaListScreen({
   const list = useBlocState(bloc.list);
   const label = MY_BELANJA_TABS.find((tab) => tab.type === type)?.label ?? '';
   useEffect(() => {
-    void AdjustHelper.trackEventNamed('LV_Belanja_Saya_Tab', { message: label });
+    void trackEvent('LV_Belanja_Saya_Tab', { message: label });
     homeBloc.eventSetType(type);
     void bloc.init(type);
   }, [bloc, homeBloc, type, label]);
 
   const openFilter = () => {
-    void AdjustHelper.trackEventNamed('LV_Belanja_Saya_Filter', { message: label });
+    void trackEvent('LV_Belanja_Saya_Filter', { message: label });
     void Utilities.showBottomSheetWidget2(
       (sheet) => (
         <FilterSheet
           type={type}
           chosen={bloc.query.filter}
           onChoose={(code, optionLabel) => {
-            void AdjustHelper.trackEventNamed(FILTER_EVENTS[type]!, {
+            void trackEvent(FILTER_EVENTS[type]!, {
               message: type === BelanjaSayaEnum.ACTIVE ? optionLabel : code,
             });
             sheet.close();

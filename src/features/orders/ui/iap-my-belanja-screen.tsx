@@ -5,7 +5,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { IAPSearchMyBelanjaArgument } from '@/features/orders/argument/orders-arguments';
@@ -28,7 +28,7 @@ export function IAPMyBelanjaScreen({ argument }: { argument: IAPMyBelanjaArgumen
     first >= 0 && first < MY_BELANJA_TABS.length ? first : 0,
   );
   useEffect(() => {
-    void AdjustHelper.trackEventNamed('LV_Belanja_Saya_Page');
+    void trackEvent('LV_Belanja_Saya_Page');
   }, []);
 
   const select = (index: number) => {
@@ -36,7 +36,7 @@ export function IAPMyBelanjaScreen({ argument }: { argument: IAPMyBelanjaArgumen
     setSelected(index);
   };
   const search = () => {
-    void AdjustHelper.trackEventNamed('LV_Belanja_Saya_Search');
+    void trackEvent('LV_Belanja_Saya_Search');
     void navigator.pushNamed('/iap-search-my-belanja', {
       arguments: new IAPSearchMyBelanjaArgument({ tab: bloc.state.type }),
     });

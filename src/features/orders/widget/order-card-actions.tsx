@@ -7,7 +7,7 @@ import { BelanjaSayaEnum, type IAPMyBelanjaModel } from '@/models/iap/iap-my-bel
 import { Status } from '@/network/response/status';
 import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
 import { logger } from '@/core/log/logger';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import type { MyOrderAction, MyOrderItemValues } from '@/widgets/card/card-iap-my-order-item';
 import type { IAPMyBelanjaListBloc } from '@/features/orders/bloc/iap-my-belanja-list-bloc';
@@ -15,9 +15,6 @@ import { IAPFormRefundArgument } from '@/features/orders/argument/orders-argumen
 import { RefundInformationSheet, RefundSuccessSheet } from './refund-sheets';
 import { complaintMailUrl } from './complaint-mail';
 import { orderRoute } from './order-route';
-
-const track = (name: string, texts: { contentId?: string; message?: string } = {}) =>
-  void AdjustHelper.trackEventNamed(name, texts);
 
 const TAB_DETAIL_EVENT: Record<BelanjaSayaEnum, string> = {
   [BelanjaSayaEnum.UNPAID]: 'LV_Belanja_Saya_Belum_Bayar_Detail',
@@ -43,11 +40,14 @@ export async function openOrder(
 ): Promise<void> {
   const kind = (order.shopType ?? '').toLowerCase();
   if (order.shopType !== 'product') {
-    track(TAB_DETAIL_EVENT[type], { contentId: String(order.productId ?? 0) });
+    void trackEvent(TAB_DETAIL_EVENT[type], { contentId: String(order.productId ?? 0) });
   }
   const product = kind === 'product';
   const cardEvent = (contentId: string | null) =>
-    track('LV_Belanja_Saya_Card', { contentId: contentId ?? '', message: TAB_MESSAGE[type] });
+    void trackEvent('LV_Belanja_Saya_Card', {
+      contentId: contentId ?? '',
+      message: TAB_MESSAGE[type],
+    });
   const route = orderRoute(order, type);
   const push = () => void navigator.pushNamed(route.name, { arguments: route.argument });
   if (type !== BelanjaSayaEnum.UNPAID) {
@@ -65,7 +65,7 @@ export async function openOrder(
     logger.error('The unpaid order could not be checked', error);
     Utilities.dismissLoadingPopup();
     await Utilities.addDelay(1);
-    track('ErrorBelanjaSaya_BelumBayar', { message: String(error) });
+    void trackEvent('ErrorBelanjaSaya_BelumBayar', { message: String(error) });
     void Utilities.showErrorAPIPopup(error, { navigator });
   }
 }
@@ -93,10 +93,10 @@ export async function runOrderAction(
   const orderNumber = values.orderNumber ?? '';
   switch (action.kind) {
     case 'finish':
-      track('LV_Produk_Selesai', { contentId: orderNumber });
+      void trackEvent('LV_Produk_Selesai', { contentId: orderNumber });
       await Utilities.showPopupConfirmation(
         (popup) => {
-          track('LV_Produk_Konfirmasi_Selesai_Tidak');
+          void trackEvent('LV_Produk_Konfirmasi_Selesai_Tidak', {});
           popup.close();
           return complain(values.orderId, bloc, navigator);
         },
@@ -109,13 +109,13 @@ export async function runOrderAction(
       );
       return;
     case 'refundStatus': {
-      track('LV_Produk_Waiting_Refund_Approval', { contentId: orderNumber });
+      void trackEvent('LV_Produk_Waiting_Refund_Approval', { contentId: orderNumber });
       const message = bloc.eventGetRefundStatusMessage(values.refundStatus);
       // A state the table does not know has nothing to tell.
       if (message === null) return;
       await Utilities.showPopupConfirmationStyle3(
         (popup) => {
-          track('LV_Produk_Waiting_Refund_Approval_Mengerti');
+          void trackEvent('LV_Produk_Waiting_Refund_Approval_Mengerti', {});
           popup.close();
         },
         'Mengerti',
@@ -137,7 +137,7 @@ async function finish(
   navigator: Navigator,
 ): Promise<void> {
   if (bloc.isFinishing) return;
-  track('LV_Produk_Konfirmasi_Selesai_Ya');
+  void trackEvent('LV_Produk_Konfirmasi_Selesai_Ya', {});
   Utilities.showLoadingPopup({ navigator });
   try {
     const reply = await bloc.eventFinishOrder(orderId);
@@ -176,7 +176,7 @@ async function askRefund(
   bloc: IAPMyBelanjaListBloc,
   navigator: Navigator,
 ): Promise<void> {
-  track('LV_Produk_Ajukan_Refund', { contentId: values.orderNumber ?? '' });
+  void trackEvent('LV_Produk_Ajukan_Refund', { contentId: values.orderNumber ?? '' });
   Utilities.showLoadingPopup({ navigator });
   await bloc.eventGetListRefundOrder();
   Utilities.dismissLoadingPopup();
@@ -203,14 +203,14 @@ async function askRefund(
     }),
   });
   if (result !== true) return;
-  track('LV_Produk_Ajukan_Refund_Berhasil');
+  void trackEvent('LV_Produk_Ajukan_Refund_Berhasil', {});
   const again = await Utilities.showBottomSheetWidget2<boolean>(
     (sheet) => <RefundSuccessSheet onBack={() => sheet.close(true)} />,
     { isDismissible: false, enableDrag: false, navigator },
   );
   void bloc.eventOnRefresh();
   if (again === true) {
-    track('LV_Produk_Ajukan_Refund_Kembali_Belanja');
+    void trackEvent('LV_Produk_Ajukan_Refund_Kembali_Belanja', {});
     navigator.popUntil((route) => route.isFirst);
     void navigator.pushNamed('/iap-home');
     void navigator.pushNamed('/iap-shop-home');

@@ -10,7 +10,7 @@ import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import { shareKey } from '@/platform/share/share';
 import type { RepositoryProduct } from '@/resources/repository-product';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { FirebaseDict } from '@/utilities/firebase-dict';
 
 export const ARTICLE_PRODUCT_DETAIL_TITLE = 'Detail Produk Artikel';
@@ -72,7 +72,7 @@ export class ArticleProductDetailBloc extends Bloc<ArticleProductDetailState> {
 
   editorChoiceDetailAdjust(contentId: string | null, title: string | null): void {
     logger.info('Editor’s Choice Detail Adjust');
-    void AdjustHelper.trackEventNamed('LV_detail_editorschoice_view', {
+    void trackEvent('LV_detail_editorschoice_view', {
       contentId: contentId ?? '',
       message: title ?? '',
     });
@@ -80,14 +80,14 @@ export class ArticleProductDetailBloc extends Bloc<ArticleProductDetailState> {
 
   /** The product detail, with the same argument now holding the product too. */
   productOnClicked(product: ProductCatalogModel | null): void {
-    void AdjustHelper.trackEventNamed('LV_Produk_Artikel_Lihat_Produk');
+    void trackEvent('LV_Produk_Artikel_Lihat_Produk');
     this.argument.product = product;
     void this.navigator?.pushNamed('/product-detail', { arguments: this.argument });
   }
 
   async shareClicked(): Promise<void> {
     logger.debug('on tap: share');
-    void AdjustHelper.trackEventNamed('LV_Produk_Artikel_Share');
+    void trackEvent('LV_Produk_Artikel_Share');
     const article = this.state.detail.data?.data?.articleProduct ?? null;
     if (article?.permalink == null) return;
     await inject.get(shareKey).share({ text: article.permalink, title: article.title ?? '' });

@@ -10,7 +10,7 @@ import { ProductCategoryModel } from '@/models/product/product-category-model';
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { RepositoryProduct } from '@/resources/repository-product';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { Prefs } from '@/utilities/preferences/prefs';
 import {
@@ -77,14 +77,14 @@ export class ArticleProductListBloc extends Bloc<ArticleProductListState> {
   categoryTabBarClicked(index: number): void {
     const category = this.state.categories.data?.[index];
     if (category === undefined) return;
-    void AdjustHelper.trackEventNamed('LV_product_editorschoice_category', {
+    void trackEvent('LV_product_editorschoice_category', {
       contentId: String(category.categoryProductId),
     });
     this.update((s) => ({ ...s, selectedTab: index }));
   }
 
   searchClicked(): void {
-    void AdjustHelper.trackEventNamed('LV_product_editorschoice_search');
+    void trackEvent('LV_product_editorschoice_search');
     void this.view?.navigator.pushNamed('/search-product', {
       arguments: new SearchProductArgument(SearchProductState.SEARCH_ARTICLE_PRODUCT),
     });
@@ -140,7 +140,7 @@ export class ArticleProductListTabBloc extends Bloc<null> {
     if (forceLoginReturningTo(ARTICLE_PRODUCT_LIST_ROUTE, argument, view?.navigator ?? null)) {
       return;
     }
-    void AdjustHelper.trackEventNamed('LV_Editors_Choice_Detail', {
+    void trackEvent('LV_Editors_Choice_Detail', {
       contentId: String(article.articleProductId),
     });
     argument.articleProduct = article;

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import type { Navigator } from '@/core/navigator/navigator';
 import type { ProductCategoryModel } from '@/models/product/product-category-model';
 import type { ProductSubCategoryModel } from '@/models/product/product-sub-category-model';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import {
   type ProductCatalogAllSubcategoryArgument,
   ProductCatalogAllSubcategoryCallback,
@@ -22,7 +22,7 @@ export class ProductCatalogAllSubcategoryBloc extends Bloc<ProductCatalogAllSubc
   }
 
   categoryClicked(category: ProductCategoryModel): void {
-    void AdjustHelper.trackEventNamed('LV_product_catalog_category', {
+    void trackEvent('LV_product_catalog_category', {
       contentId: String(category.categoryProductId),
     });
     this.update((s) => ({ selected: category, taps: s.taps + 1 }));
@@ -30,7 +30,7 @@ export class ProductCatalogAllSubcategoryBloc extends Bloc<ProductCatalogAllSubc
 
   /** Closes the screen with the selected category and the sub-category. */
   subCategoryClicked(subCategory: ProductSubCategoryModel, navigator: Navigator): void {
-    void AdjustHelper.trackEventNamed('LV_product_catalog_subcategory', {
+    void trackEvent('LV_product_catalog_subcategory', {
       contentId: String(subCategory.categoryProductId),
     });
     navigator.pop(new ProductCatalogAllSubcategoryCallback(this.state.selected, subCategory));

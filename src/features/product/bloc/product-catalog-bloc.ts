@@ -7,7 +7,7 @@ import type { Navigator } from '@/core/navigator/navigator';
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { RepositoryProduct } from '@/resources/repository-product';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
 import {
   ProductCatalogAllSubcategoryArgument,
@@ -102,7 +102,7 @@ export class ProductCatalogBloc extends Bloc<ProductCatalogState> {
     const category = this.categoryList[index];
     if (category === undefined) return;
     logger.info(`Product Catalog Category: ${category.title ?? ''}`);
-    void AdjustHelper.trackEventNamed('LV_product_catalog_category', {
+    void trackEvent('LV_product_catalog_category', {
       contentId: String(category.categoryProductId),
     });
     if (this.subCategoryCoachMarkLock) return;
@@ -110,7 +110,7 @@ export class ProductCatalogBloc extends Bloc<ProductCatalogState> {
   }
 
   searchClicked(): void {
-    void AdjustHelper.trackEventNamed('LV_product_catalog_search');
+    void trackEvent('LV_product_catalog_search');
     void this.view?.navigator.pushNamed('/search-product', {
       arguments: new SearchProductArgument(SearchProductState.SEARCH_PRODUCT),
     });

@@ -7,7 +7,7 @@ import { ProductArgument } from '@/arguments/content-arguments';
 import type { ProductCatalogModel } from '@/models/product/product-catalog-model';
 import type { ProductCategoryModel } from '@/models/product/product-category-model';
 import { ProductSubCategoryModel } from '@/models/product/product-sub-category-model';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { Prefs } from '@/utilities/preferences/prefs';
 import type { ProductCatalogBloc, ProductCatalogState } from './product-catalog-bloc';
@@ -132,11 +132,11 @@ export class ProductCatalogTabBloc extends Bloc<ProductCatalogTabState> {
 
   subCategoryClicked(tile: ProductSubCategoryModel): void {
     if (tile.title === LAINNYA) {
-      void AdjustHelper.trackEventNamed('LV_product_catalog_lainnya');
+      void trackEvent('LV_product_catalog_lainnya');
       void this.parent.seeAllSubCategoryClicked(this.category);
       return;
     }
-    void AdjustHelper.trackEventNamed('LV_product_catalog_subcategory', {
+    void trackEvent('LV_product_catalog_subcategory', {
       contentId: String(tile.categoryProductId),
     });
     this.update((s) => ({ ...s, selected: tile }));
@@ -146,7 +146,7 @@ export class ProductCatalogTabBloc extends Bloc<ProductCatalogTabState> {
   /** A guest is sent to sign up and comes back to the catalogue. */
   productTapped(product: ProductCatalogModel): void {
     if (forceLoginReturningTo(PRODUCT_CATALOG_ROUTE, null, this.view?.navigator ?? null)) return;
-    void AdjustHelper.trackEventNamed('LV_product_catalog_detail', {
+    void trackEvent('LV_product_catalog_detail', {
       contentId: String(product.productId),
     });
     void this.view?.navigator.pushNamed('/product-detail', {

@@ -4,7 +4,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { logger } from '@/core/log/logger';
 import type { PickedFile } from '@/platform/pickers/pickers';
 import type { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Validators } from '@/utilities/validators';
 
 /** Photos a review carries at most. */
@@ -85,7 +85,7 @@ export class ProductCreateReviewBloc extends Bloc<ProductCreateReviewState> {
   }
 
   btnBackAppBar(): void {
-    void AdjustHelper.trackEventNamed('LV_Produk_Review_Cancel_Review');
+    void trackEvent('LV_Produk_Review_Cancel_Review');
   }
 
   /**
@@ -96,7 +96,7 @@ export class ProductCreateReviewBloc extends Bloc<ProductCreateReviewState> {
     return this.tasks.exclusive(
       'send',
       async (scope) => {
-        void AdjustHelper.trackEventNamed('LV_Produk_Review_Simpan');
+        void trackEvent('LV_Produk_Review_Simpan');
         const { comment, rate, images } = this.state;
         const argument = this.argument;
         const message = comment ?? '';

@@ -16,7 +16,7 @@ import { textForm } from '@/network/response/text-form';
 import { shareKey } from '@/platform/share/share';
 import type { Repository } from '@/resources/repository';
 import type { RepositoryProduct } from '@/resources/repository-product';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { FirebaseDict } from '@/utilities/firebase-dict';
 import { handleHtmlLink } from '@/utilities/helpers/links';
 import { Prefs } from '@/utilities/preferences/prefs';
@@ -150,7 +150,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
         this.repository.productCommentList(this.productId, 1, REVIEW_PREVIEW_SIZE),
       );
       const productId = detail.productId === null ? '' : String(detail.productId);
-      void AdjustHelper.trackEventNamed('LV_detail_produk_view', {
+      void trackEvent('LV_detail_produk_view', {
         contentId: productId,
         message: detail.title,
       });
@@ -193,7 +193,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
     const detail = this.detail;
     if (detail === null) return;
     if ((detail.productType ?? '').toLowerCase() === 'affiliate_marketing') {
-      void AdjustHelper.trackEventNamed('LV_Produk_Affiliate_DapatkanDisini');
+      void trackEvent('LV_Produk_Affiliate_DapatkanDisini');
     }
     const links = detail.buyLink ?? [];
     if (links.length >= 2) {
@@ -201,7 +201,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
       return;
     }
     const url = links[0]?.buyLink ?? '';
-    void AdjustHelper.trackEventNamed('LV_product_catalog_detail_dapatkanproduk', {
+    void trackEvent('LV_product_catalog_detail_dapatkanproduk', {
       contentId: detail.productId === null ? '' : String(detail.productId),
       contentId2: url,
     });
@@ -211,7 +211,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
 
   /** A row of the buy-link sheet; the sheet stays open for the next. */
   buyLinkClicked(link: BuyLink): void {
-    void AdjustHelper.trackEventNamed('LV_product_catalog_detail_dapatkanproduk', {
+    void trackEvent('LV_product_catalog_detail_dapatkanproduk', {
       contentId: link.productId === null ? '' : String(link.productId),
       contentId2: link.linkId === null ? '' : String(link.linkId),
     });
@@ -221,7 +221,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
   // Free sample
 
   async getSampleClicked(detail: ProductCatalogDetailModel): Promise<void> {
-    void AdjustHelper.trackEventNamed('LV_Produk_Artikel_DapatkanSample');
+    void trackEvent('LV_Produk_Artikel_DapatkanSample');
     const term = this.state.productTerm;
     const agreement = term?.data?.userAgreement ?? 'no';
     if (term === null || term.data === null || agreement === 'no') {
@@ -250,7 +250,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
         : { ...s, productSamplingTermAndCondition2: ticked },
     );
     if (!ticked) return;
-    void AdjustHelper.trackEventNamed(
+    void trackEvent(
       which === 1 ? 'LV_Produk_Sampling_SetujuSyarat' : 'LV_Produk_Sampling_SetujuReview',
     );
   }
@@ -263,7 +263,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
     if (first !== true || second !== true) {
       await Utilities.showAnimatedPopupConfirm(
         (popup) => {
-          void AdjustHelper.trackEventNamed('LV_Produk_Sampling_LanjutGagal');
+          void trackEvent('LV_Produk_Sampling_LanjutGagal');
           popup.close();
         },
         'Mohon setujui ketentuan\nprogram ini',
@@ -278,7 +278,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
         Utilities.dismissLoadingPopup();
         const message = reply.info?.message ?? null;
         if (reply.data === null && message !== null && AGREED_MESSAGES.has(message)) {
-          void AdjustHelper.trackEventNamed('LV_Produk_Sampling_Lanjut');
+          void trackEvent('LV_Produk_Sampling_Lanjut');
           closeSheet();
           await this.openSampleForm();
           return;
@@ -306,7 +306,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
   async createReviewClicked(): Promise<void> {
     const detail = this.detail;
     if (detail === null) return;
-    void AdjustHelper.trackEventNamed('LV_product_catalog_detail_tulisulasan');
+    void trackEvent('LV_product_catalog_detail_tulisulasan');
     if (detail.isChooseCategorySample !== true) {
       await this.reviewByClicked();
       return;
@@ -334,7 +334,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
   seeAllReviewClicked(): void {
     const detail = this.detail;
     if (detail === null) return;
-    void AdjustHelper.trackEventNamed('LV_Produk_Review_Lihat_Semua_Ulasan');
+    void trackEvent('LV_Produk_Review_Lihat_Semua_Ulasan');
     void this.view?.navigator.pushNamed('/product-comment-list', {
       arguments: new ProductCommentArgument({ title: detail.title, productId: this.productId }),
     });
@@ -344,7 +344,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailState> {
 
   async shareClicked(): Promise<void> {
     logger.info('on tap: share');
-    void AdjustHelper.trackEventNamed('LV_Produk_Share', { contentId: this.productId });
+    void trackEvent('LV_Produk_Share', { contentId: this.productId });
     const detail = this.detail;
     if (detail?.permalink == null) return;
     await inject.get(shareKey).share({ text: detail.permalink, title: detail.title ?? '' });

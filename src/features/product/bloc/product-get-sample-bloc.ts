@@ -3,7 +3,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import type { TaskScope } from '@/core/bloc/task-scope';
 import { wholeNumber } from '@/core/json/json-forms';
 import type { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import type { SampleAddress } from '@/widgets/form/form-address-widget';
 
@@ -41,7 +41,7 @@ export class ProductGetSampleBloc extends Bloc<Record<string, never>> {
           address.address,
           address.saveToProfile,
         );
-        void AdjustHelper.trackEventNamed('LV_Produk_Sampling_SubmitForm');
+        void trackEvent('LV_Produk_Sampling_SubmitForm');
       },
       { rethrow: true },
     );

@@ -15,7 +15,7 @@ import { textForm } from '@/network/response/text-form';
 import type { MasterRepository } from '@/repository/interface/master-repository';
 import type { Repository } from '@/resources/repository';
 import type { RepositoryProduct } from '@/resources/repository-product';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { Utilities } from '@/utilities/utilities';
@@ -154,14 +154,14 @@ export class ProductBloc extends Bloc<ProductHomeState> {
   };
 
   searchClicked(): void {
-    void AdjustHelper.trackEventNamed('LV_Produk_Kategori_Search');
+    void trackEvent('LV_Produk_Kategori_Search');
     void this.view?.navigator.pushNamed('/search-product', {
       arguments: new SearchProductArgument(SearchProductState.SEARCH_ALL),
     });
   }
 
   seeAllArticleProductClicked(): void {
-    void AdjustHelper.trackEventNamed('LV_Editor_Choise_Lihat_Semua');
+    void trackEvent('LV_Editor_Choise_Lihat_Semua');
     void this.view?.navigator.pushNamed('/article-product-list', {
       arguments: new ProductArgument(),
     });
@@ -178,7 +178,7 @@ export class ProductBloc extends Bloc<ProductHomeState> {
 
   /** The tap is reported for guests too, before the sign-up opens. */
   productOnClicked(product: ProductCatalogModel): void {
-    void AdjustHelper.trackEventNamed('LV_product_catalog_home_detail', {
+    void trackEvent('LV_product_catalog_home_detail', {
       contentId: product.productId === null ? '' : String(product.productId),
     });
     const navigator = this.view?.navigator;

@@ -3,7 +3,7 @@ import type { Navigator } from '@/core/navigator/navigator';
 import { PagedList } from '@/core/paged-list/paged-list';
 import type { ProductCatalogModel } from '@/models/product/product-catalog-model';
 import type { RepositoryProduct } from '@/resources/repository-product';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 export const PRODUCT_LIST_ROUTE = '/product-list';
 
@@ -20,7 +20,7 @@ export class ProductListBloc extends PagedList<ProductCatalogModel> {
   }
 
   productOnClicked(product: ProductCatalogModel, navigator: Navigator): void {
-    void AdjustHelper.trackEventNamed('LV_Produk_Lihat_Produk', {
+    void trackEvent('LV_Produk_Lihat_Produk', {
       contentId: product.productId === null ? '' : String(product.productId),
     });
     void navigator.pushNamed('/product-detail', { arguments: new ProductArgument({ product }) });

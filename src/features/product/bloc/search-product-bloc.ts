@@ -8,7 +8,7 @@ import type { ProductCatalogModel } from '@/models/product/product-catalog-model
 import type { SearchGlobalProductModel } from '@/models/product/search-global-product-model';
 import { ApiResponse } from '@/network/response/api-response';
 import type { RepositoryProduct } from '@/resources/repository-product';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import {
   SearchProductArgument,
@@ -117,9 +117,9 @@ export class SearchProductBloc extends Bloc<SearchProductBlocState> {
     const { keyword, mode } = this.state;
     if (keyword === '') return Promise.resolve();
     if (mode === SearchProductState.SEARCH_PRODUCT) {
-      void AdjustHelper.trackEventNamed('LV_Search_Keyword_Product', { contentId: keyword });
+      void trackEvent('LV_Search_Keyword_Product', { contentId: keyword });
     } else if (mode === SearchProductState.SEARCH_ALL) {
-      void AdjustHelper.trackEventNamed('LV_Search_Keyword_HomeProduct', { contentId: keyword });
+      void trackEvent('LV_Search_Keyword_HomeProduct', { contentId: keyword });
     }
     this.loads += 1;
     const query = { keyword, load: this.loads };
@@ -155,9 +155,9 @@ export class SearchProductBloc extends Bloc<SearchProductBlocState> {
   productOnClicked(product: ProductCatalogModel): void {
     const contentId = String(product.productId);
     if (this.state.mode === SearchProductState.SEARCH_PRODUCT) {
-      void AdjustHelper.trackEventNamed('LV_Search_Keyword_Product_Result', { contentId });
+      void trackEvent('LV_Search_Keyword_Product_Result', { contentId });
     } else if (this.state.mode === SearchProductState.SEARCH_ALL) {
-      void AdjustHelper.trackEventNamed('LV_Search_Keyword_HomeProduct_Product_Result', {
+      void trackEvent('LV_Search_Keyword_HomeProduct_Product_Result', {
         contentId,
       });
     }
@@ -169,7 +169,7 @@ export class SearchProductBloc extends Bloc<SearchProductBlocState> {
 
   articleProductClicked(articleProduct: ArticleProductModel): void {
     if (this.state.mode === SearchProductState.SEARCH_ALL) {
-      void AdjustHelper.trackEventNamed('LV_Search_Keyword_HomeProduct_EditorsChoice_Result', {
+      void trackEvent('LV_Search_Keyword_HomeProduct_EditorsChoice_Result', {
         contentId: String(articleProduct.articleProductId),
       });
     }

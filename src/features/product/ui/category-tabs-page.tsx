@@ -5,7 +5,7 @@ import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
@@ -71,7 +71,7 @@ export function CategoryTabsPage({
 }) {
   const navigator = useNavigator();
   const onBanner = () => {
-    void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', { message: route });
+    void trackEvent('LV_Guest_Floating_Banner', { message: route });
     forceLoginReturningTo(route, routeArgument, navigator);
   };
   const list = categories.data ?? [];

@@ -12,7 +12,7 @@ import { TutorialCoachMark } from '@/shared/widget/coachmark/tutorial-coach-mark
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
@@ -64,7 +64,7 @@ export function ProductScreen() {
   }, [bloc, navigator]);
 
   const onBanner = () => {
-    void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', { message: PRODUCT_HOME_ROUTE });
+    void trackEvent('LV_Guest_Floating_Banner', { message: PRODUCT_HOME_ROUTE });
     SnLocalData.pendingRouteName = PRODUCT_HOME_ROUTE;
     SnLocalData.pendingRouteArgument = null;
     void navigator.pushNamed(AUTH_REGISTER_ROUTE);

@@ -3,7 +3,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AUTH_REGISTER_ROUTE, forceLoginReturningTo } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
@@ -28,7 +28,7 @@ export function ProductListScreen() {
   useEffect(() => void bloc.load(), [bloc]);
 
   const onBanner = () => {
-    void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', { message: PRODUCT_LIST_ROUTE });
+    void trackEvent('LV_Guest_Floating_Banner', { message: PRODUCT_LIST_ROUTE });
     SnLocalData.pendingRouteName = PRODUCT_LIST_ROUTE;
     SnLocalData.pendingRouteArgument = null;
     void navigator.pushNamed(AUTH_REGISTER_ROUTE);

@@ -12,7 +12,7 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
@@ -53,7 +53,7 @@ export function SearchProductScreen() {
   }, [bloc, argument, navigator]);
 
   const onBanner = () => {
-    void AdjustHelper.trackEventNamed('LV_Guest_Floating_Banner', {
+    void trackEvent('LV_Guest_Floating_Banner', {
       message: SEARCH_PRODUCT_ROUTE,
     });
     forceLoginReturningTo(SEARCH_PRODUCT_ROUTE, bloc.argument, navigator);

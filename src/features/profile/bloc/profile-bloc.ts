@@ -25,7 +25,7 @@ import {
   profileRepositoryKey,
   type ProfileRepository,
 } from '@/repository/interface/profile-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AppTypeEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { AuthenticationHelper, type TopicManager } from '@/utilities/authentication-helper';
 import {
@@ -329,14 +329,14 @@ export class ProfileBloc extends Bloc<ProfileState> {
 
   /** Recomputes the stages, then shows the add-data chooser with `content`. */
   async addChildClicked(content: SheetContent<void>, navigator: Navigator): Promise<void> {
-    void AdjustHelper.trackEventNamed('LV_Profil_Tambah_Profil_Anak');
+    void trackEvent('LV_Profil_Tambah_Profil_Anak');
     await this.updateAppType();
     await showBottomSheetWidget(content, { title: ADD_DATA_SHEET_TITLE, navigator });
   }
 
   /** Continues into the add-record flow of the picked stage. */
   async addChildNextClicked(navigator: Navigator, sheet: ModalHandle<void>): Promise<void> {
-    void AdjustHelper.trackEventNamed('LV_Pilih_Fase_Selanjutnya');
+    void trackEvent('LV_Pilih_Fase_Selanjutnya');
     switch (this.state.appType) {
       case AppTypeEnum.FERTILITY:
         sheet.close();

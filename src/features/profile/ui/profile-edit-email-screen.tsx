@@ -6,7 +6,7 @@ import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument, useWillPop, type Navigator } from '@/core/navigator';
 import { AuthArgument } from '@/arguments/auth-argument';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
@@ -22,7 +22,7 @@ inject.install(registerProfileAccountBlocs);
 export const VERIFICATION_ROUTE = '/profile-edit-email-verification';
 
 async function submit(navigator: Navigator, bloc: ProfileEditEmailBloc): Promise<void> {
-  void AdjustHelper.trackEventNamed('LV_ubah_email_simpan');
+  void trackEvent('LV_ubah_email_simpan');
   dismissKeyboard();
   showLoadingPopup({ navigator });
   const { email, argument } = bloc.state;
@@ -87,7 +87,7 @@ export function ProfileEditEmailScreen() {
             keyTextField="TextFieldEmail"
             onChanged={(text) => bloc.eventOnChangeEmail(text)}
             onTextFieldTap={(focused) => {
-              if (focused) void AdjustHelper.trackEventNamed('LV_ubah_email');
+              if (focused) void trackEvent('LV_ubah_email');
             }}
           />
           <SNRoundedButton

@@ -8,7 +8,7 @@ import { AuthArgument } from '@/arguments/auth-argument';
 import { permissionsKey } from '@/platform/permissions/permissions';
 import { SNCountryPicker } from '@/shared/widget/picker/sn-country-picker';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
 import { showRefusalSheet } from '@/utilities/bottom-sheets/refusal-sheet';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
@@ -28,8 +28,6 @@ import { registerProfileAccountBlocs } from '@/features/profile/register-profile
 inject.install(registerProfileAccountBlocs);
 
 export const MISSED_CALL_CODE_ROUTE = '/auth-miscall-input-code';
-
-const track = (name: string) => void AdjustHelper.trackEventNamed(name);
 
 /**
  * The missed-call code screen reads the incoming call, which needs the phone permission;
@@ -92,7 +90,7 @@ async function verify(
 }
 
 function confirm(navigator: Navigator, bloc: ProfileEditPhoneNumberBloc): void {
-  track('LV_ubah_phone_simpan');
+  void trackEvent('LV_ubah_phone_simpan');
   dismissKeyboard();
   // The values of this attempt, fixed before the sheet opens.
   const countryCode = bloc.state.country?.dialCode ?? '62';
@@ -108,7 +106,7 @@ function confirm(navigator: Navigator, bloc: ProfileEditPhoneNumberBloc): void {
             text="BATAL"
             keyButton="ButtonBatal"
             onClicked={() => {
-              track('LV_ubah_phone_batal');
+              void trackEvent('LV_ubah_phone_batal');
               sheet.close();
             }}
           />
@@ -116,7 +114,7 @@ function confirm(navigator: Navigator, bloc: ProfileEditPhoneNumberBloc): void {
             text="VERIFIKASI"
             keyButton="ButtonVerifikasi"
             onPressed={() => {
-              track('LV_ubah_phone_verifikasi');
+              void trackEvent('LV_ubah_phone_verifikasi');
               sheet.close();
               void verify(navigator, bloc, countryCode, number);
             }}
@@ -207,7 +205,7 @@ export function ProfileEditPhoneNumberScreen() {
               bloc.validate();
             }}
             onTextFieldTap={(focused) => {
-              if (focused) track('LV_ubah_phone_input');
+              if (focused) void trackEvent('LV_ubah_phone_input');
             }}
           />
           <SNRoundedButton

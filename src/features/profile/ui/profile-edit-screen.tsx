@@ -12,7 +12,7 @@ import type { Navigator } from '@/core/navigator/navigator';
 import { clockKey } from '@/platform/clock/clock';
 import { SNCountryPicker } from '@/shared/widget/picker/sn-country-picker';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
@@ -48,8 +48,6 @@ inject.install(registerProfileEditBloc);
 
 export const REQUIRED_TEXT = 'Wajib diisi';
 export const MISSING_DATA_TOAST = 'Wajib mengisi data';
-
-const track = (name: string) => void AdjustHelper.trackEventNamed(name);
 
 type Controllers = Record<ProfileEditTextField, TextEditingController>;
 
@@ -154,7 +152,7 @@ function ProfileEditor({ argument }: { argument: ProfileArgument }) {
   };
 
   const editPhoneNumberClicked = async () => {
-    track('LV_ubah_phone');
+    void trackEvent('LV_ubah_phone');
     const result = await navigator.pushNamed('/profile-edit-phone-number', {
       arguments: new AuthArgument({
         currentCountryCode: profile?.phoneCountryCode ?? '62',
@@ -190,7 +188,7 @@ function ProfileEditor({ argument }: { argument: ProfileArgument }) {
             color={SNColor.defaultBlue}
             keyButton="ButtonLihatProfile"
             onPressed={() => {
-              track('LV_konfirm_merging_berhasil');
+              void trackEvent('LV_konfirm_merging_berhasil');
               sheet.close();
               void navigator.maybePop();
             }}
@@ -210,7 +208,7 @@ function ProfileEditor({ argument }: { argument: ProfileArgument }) {
 
   const editEmailClicked = () => {
     if (controllers.email.text !== '') return;
-    track('LV_ubah_email_input');
+    void trackEvent('LV_ubah_email_input');
     void navigator.pushNamed('/profile-edit-email', {
       arguments: new AuthArgument({ origin: '', timeLeft: 0, countSend: 0 }),
     });
@@ -218,7 +216,7 @@ function ProfileEditor({ argument }: { argument: ProfileArgument }) {
 
   // The whole tap runs once at a time, so a second tap neither shows nor drops the veil.
   const saveClicked = useExclusive(async () => {
-    track('LV_Profil_Ubah_Profil_Simpan');
+    void trackEvent('LV_Profil_Ubah_Profil_Simpan');
     const update = collectUpdate(
       {
         fullName: controllers.fullName.text,

@@ -3,7 +3,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
 import type { ProfileEmailVerifiedArgument } from '@/arguments/community-arguments';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { ProfileEmailVerifiedBloc } from '@/features/profile/bloc/profile-email-verified-bloc';
 import styles from './profile-edit-email-screens.module.css';
@@ -33,7 +33,7 @@ export function ProfileEmailVerifiedScreen() {
             text="Kembali ke Home"
             keyButton="ButtonBuka"
             onPressed={() => {
-              void AdjustHelper.trackEventNamed('LV_konfirm_merging_berhasil');
+              void trackEvent('LV_konfirm_merging_berhasil');
               void navigator.pushNamedAndRemoveUntil('/home-root', () => false);
             }}
           />

@@ -10,7 +10,7 @@ import { SNColor } from '@/constants/sn-color';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import type { FetusMerging } from '@/models/profile/profile-merge-response-model';
 import { Status } from '@/network/response';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import {
   OnBoardingArgument,
   type ProfileMergingArgument,
@@ -121,7 +121,7 @@ export function ProfileMergingScreen() {
     : ['nomor HP', maskPhoneNumber(argument?.phoneNumber)];
   const pick = (index: number) => {
     const [event, next] = CHOICES[index]!;
-    void AdjustHelper.trackEventNamed(event);
+    void trackEvent(event);
     bloc.eventOnChangeSelected(next);
   };
   const card = (record: FetusMerging | null, index: number, testId: string) => (

@@ -4,7 +4,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardCommunityPromoVertical } from '@/widgets/card/card-community-promo-vertical';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
@@ -23,11 +23,11 @@ export function ProfileMyPromoListScreen() {
   const state = useBlocState(bloc);
   useEffect(() => void bloc.load(), [bloc]);
   useEffect(() => {
-    if (state.status === 'empty') void AdjustHelper.trackEventNamed('LV_Profil_Promo_Saya_kosong');
+    if (state.status === 'empty') void trackEvent('LV_Profil_Promo_Saya_kosong');
   }, [state.status]);
 
   const onJoin = () => {
-    void AdjustHelper.trackEventNamed('LV_Profil_Promo_Saya_gabung_komunitas');
+    void trackEvent('LV_Profil_Promo_Saya_gabung_komunitas');
     void navigator.pushNamed('/community-home');
   };
   return (
@@ -48,7 +48,7 @@ export function ProfileMyPromoListScreen() {
               testId={`CardPromoSaya${promo.id}`}
               onTap={() => {
                 // The event names the promotion by its title.
-                void AdjustHelper.trackEventNamed('LV_Profil_Promo_Saya_detail', {
+                void trackEvent('LV_Profil_Promo_Saya_detail', {
                   contentId: promo.title ?? '',
                 });
                 void navigator.pushNamed('/community-promo-detail', {

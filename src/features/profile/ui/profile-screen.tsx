@@ -9,7 +9,7 @@ import { Status } from '@/network/response/status';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showYesNoPopup } from '@/utilities/popups';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
@@ -38,8 +38,6 @@ inject.install(registerProfileBlocs);
 
 export const LOGOUT_QUESTION = 'Apakah Vora Yakin Ingin Logout?';
 
-const track = (name: string) => void AdjustHelper.trackEventNamed(name);
-
 /** The member's own log-out: server, home flags, preferences, then the sign-in screen. */
 async function logOutAndLeave(bloc: ProfileBloc, navigator: Navigator): Promise<void> {
   await bloc.logOut({
@@ -63,7 +61,7 @@ function staticPage(navigator: Navigator, title: string, slug: string): () => vo
 
 function activityItems(navigator: Navigator): ActivityItem[] {
   const open = (route: string, event: string) => () => {
-    track(event);
+    void trackEvent(event);
     void navigator.pushNamed(route);
   };
   return [
@@ -108,7 +106,7 @@ function activityItems(navigator: Navigator): ActivityItem[] {
 
 function rewardRows(navigator: Navigator, hasReferral: boolean, onReferral: () => void): MenuRow[] {
   const open = (route: string, event: string) => () => {
-    track(event);
+    void trackEvent(event);
     void navigator.pushNamed(route);
   };
   const rows: MenuRow[] = [
@@ -147,7 +145,7 @@ function rewardRows(navigator: Navigator, hasReferral: boolean, onReferral: () =
       keyTitle: 'InnerButtonInputKodeReferral',
       isNew: true,
       onTap: () => {
-        track('LV_profil_inputreferral');
+        void trackEvent('LV_profil_inputreferral');
         onReferral();
       },
     });
@@ -258,7 +256,7 @@ function ProfileContent({
           showMidwifeEdit={SnLocalData.isMidwife && !SnLocalData.isMidwifeVerified}
           onChangeImage={() => void chooseAvatarSource(bloc, navigator)}
           onEditProfile={() => {
-            track('LV_Profil_Ubah_Profil');
+            void trackEvent('LV_Profil_Ubah_Profil');
             void afterReturn('/profile-edit', new ProfileArgument(reply, bloc))();
           }}
           onEditMidwife={() =>
@@ -290,7 +288,7 @@ function ProfileContent({
           testId="ListViewProfileMenu"
           shrink
           rows={generalRows(navigator, () => {
-            track('LV_Profil_Logout');
+            void trackEvent('LV_Profil_Logout');
             void showYesNoPopup(LOGOUT_QUESTION, () => logOutAndLeave(bloc, navigator), {
               navigator,
             });

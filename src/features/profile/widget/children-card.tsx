@@ -10,7 +10,7 @@ import type { FetusModel } from '@/models/home/fetus-model';
 import { clockKey } from '@/platform/clock/clock';
 import { SNIcons, type SNIcon } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { AppTypeEnum, GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
 import { dismissLoadingPopup, showLoadingPopup, showYesNoPopup } from '@/utilities/popups';
@@ -30,8 +30,6 @@ import {
 import styles from './children-card.module.css';
 
 export const DELETE_QUESTION = 'Yakin hapus data ?';
-
-const track = (name: string) => void AdjustHelper.trackEventNamed(name);
 
 function now(): Date {
   return inject.get(clockKey).now();
@@ -162,7 +160,7 @@ function editRecord(
   menu: ModalHandle<void>,
   record: FetusModel,
 ): void {
-  track('LV_Profil_Ubah_Data_Anak_Ubah');
+  void trackEvent('LV_Profil_Ubah_Data_Anak_Ubah');
   const common = {
     fetusId: record.fetusId,
     childFullName: record.fullname,
@@ -211,7 +209,7 @@ async function recordBirth(
   menu: ModalHandle<void>,
   record: FetusModel,
 ): Promise<void> {
-  track('LV_Profil_Ubah_Data_Anak_Sudah_Lahir');
+  void trackEvent('LV_Profil_Ubah_Data_Anak_Sudah_Lahir');
   menu.close();
   await navigator.pushNamed('/profile-newborn-insert', {
     arguments: new OnBoardingArgument({
@@ -245,7 +243,7 @@ async function alreadyPregnant(
 
 /** After "Ya" the record goes; whatever the server answers, the profile is reloaded. */
 function deleteRecord(bloc: ProfileBloc, navigator: Navigator, record: FetusModel): void {
-  track('LV_Profil_Ubah_Data_Anak_Hapus');
+  void trackEvent('LV_Profil_Ubah_Data_Anak_Hapus');
   void showYesNoPopup(
     DELETE_QUESTION,
     async (dialog) => {
@@ -328,7 +326,7 @@ function openRecordMenu(
   record: FetusModel,
   recordCount: number,
 ): void {
-  track('LV_Profil_Anak_Ubah');
+  void trackEvent('LV_Profil_Anak_Ubah');
   void showBottomSheetWidget<void>(
     (menu) => (
       <RecordMenu

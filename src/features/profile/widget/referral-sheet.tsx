@@ -2,7 +2,7 @@ import { useBlocState } from '@/core/bloc';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import type { Navigator } from '@/core/navigator/navigator';
 import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { Validators } from '@/utilities/validators';
@@ -31,7 +31,7 @@ function ReferralSheet({ bloc, controller, sheet, navigator }: ReferralSheetProp
   const errorReferral = useBlocState(bloc, selectError);
   const save = async () => {
     dismissKeyboard();
-    void AdjustHelper.trackEventNamed('LV_profil_inputreferral_bottomsheet_OK');
+    void trackEvent('LV_profil_inputreferral_bottomsheet_OK');
     if (controller.text.length !== REFERRAL_CODE_LENGTH) {
       bloc.eventOnErrorReferral(REFERRAL_LENGTH_ERROR);
       return;
@@ -72,7 +72,7 @@ export function openReferralSheet(
   controller: TextEditingController,
 ): void {
   controller.text = '';
-  void AdjustHelper.trackEventNamed('LV_profil_inputreferral_bottomsheet_view');
+  void trackEvent('LV_profil_inputreferral_bottomsheet_view');
   bloc.eventOnErrorReferral('');
   void showBottomSheetWidget(
     (sheet) => (

@@ -46,10 +46,11 @@ import {
   type SaveStep,
 } from '@/features/record/bloc/record-entry-checks';
 import { withFraction } from '@/features/record/widget/record-data-history-widget-tab';
-import { shownFailureFirstLine, track } from '@/features/record/widget/record-texts';
+import { shownFailureFirstLine } from '@/features/record/widget/record-texts';
 import page from './record-page.module.css';
 import styles from './record-data-add-screen.module.css';
 import { registerRecordBlocs } from '@/features/record/register-record-blocs';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);
@@ -180,7 +181,7 @@ export function RecordDataAddScreen() {
   const editing = argument?.editRecordModel ?? null;
   const child = section === RecordDetailEnum.BABY;
   const childEvent = (name: keyof typeof CHILD_EVENTS) => {
-    if (child) track(CHILD_EVENTS[name][editing ? 1 : 0]);
+    if (child) void trackEvent(CHILD_EVENTS[name][editing ? 1 : 0]);
   };
   const showsBeforePregnant =
     section === RecordDetailEnum.VORA && !editing && !(argument?.beforePregnant ?? 0);
@@ -299,15 +300,15 @@ export function RecordDataAddScreen() {
   });
 
   const remove = useExclusive(async (nav: Navigator) => {
-    if (child) track('LV_rekammedis_anak_edit_data_hapus');
+    if (child) void trackEvent('LV_rekammedis_anak_edit_data_hapus');
     const yes = await showDialog<boolean>({
       navigator: nav,
       barrierDismissible: true,
       builder: (handle) => <DeleteDialog handle={handle} />,
     }).result;
-    if (yes === false && child) track('LV_rekammedis_anak_edit_data_hapus_tidak');
+    if (yes === false && child) void trackEvent('LV_rekammedis_anak_edit_data_hapus_tidak');
     if (yes !== true) return;
-    if (child) track('LV_rekammedis_anak_edit_data_hapus_ya');
+    if (child) void trackEvent('LV_rekammedis_anak_edit_data_hapus_ya');
     showLoadingPopup({ navigator: nav });
     try {
       await bloc.eventDeleteRecord();

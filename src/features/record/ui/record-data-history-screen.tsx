@@ -28,10 +28,11 @@ import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextField } from '@/widgets/constant/sn-text-field';
 import { RecordDataHistoryBloc } from '@/features/record/bloc/record-data-history-bloc';
 import { RecordDataHistoryWidgetTab } from '@/features/record/widget/record-data-history-widget-tab';
-import { shownFailure, shownFailureFirstLine, track } from '@/features/record/widget/record-texts';
+import { shownFailure, shownFailureFirstLine } from '@/features/record/widget/record-texts';
 import page from './record-page.module.css';
 import styles from './record-data-history-screen.module.css';
 import { registerRecordBlocs } from '@/features/record/register-record-blocs';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);
@@ -135,7 +136,8 @@ export function RecordDataHistoryScreen() {
   };
 
   const addNewData = async () => {
-    if (section === RecordDetailEnum.BABY) track('LV_rekammedis_anak_riwayat_tambah_data');
+    if (section === RecordDetailEnum.BABY)
+      void trackEvent('LV_rekammedis_anak_riwayat_tambah_data');
     dismissLoadingPopup();
     const shared = bloc.state.argument;
     if (!shared) return;

@@ -26,10 +26,11 @@ import {
   recordTab,
   type RecordTab,
 } from '@/features/record/bloc/record-data-tabs';
-import { shownFailure, track } from '@/features/record/widget/record-texts';
+import { shownFailure } from '@/features/record/widget/record-texts';
 import page from './record-page.module.css';
 import styles from './record-data-screen.module.css';
 import { registerRecordBlocs } from '@/features/record/register-record-blocs';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);
@@ -198,7 +199,7 @@ export function RecordDataScreen() {
   }, [showsContent, chart, bloc]);
 
   const onTab = async (tab: RecordTab) => {
-    if (tab.event) track(tab.event);
+    if (tab.event) void trackEvent(tab.event);
     await chart?.loadRequest(bloc.chartAddress(tab.tab));
     bloc.eventOnChangeSelectedTab(tab.tab);
   };
@@ -206,7 +207,8 @@ export function RecordDataScreen() {
   const onAdd = async () => {
     const shared = bloc.state.argument;
     if (!shared) return;
-    if (shared.recordDetailEnum === RecordDetailEnum.BABY) track('LV_rekammedis_anak_tambah_data');
+    if (shared.recordDetailEnum === RecordDetailEnum.BABY)
+      void trackEvent('LV_rekammedis_anak_tambah_data');
     shared.beforePregnant = bloc.state.beforePregnant;
     bloc.eventOnChangeArgument(shared);
     await navigator.pushNamed('/record-data-add', { arguments: shared });
@@ -215,7 +217,7 @@ export function RecordDataScreen() {
 
   const onHistory = async () => {
     if (bloc.state.argument?.recordDetailEnum === RecordDetailEnum.BABY) {
-      track('LV_rekammedis_anak_riwayat');
+      void trackEvent('LV_rekammedis_anak_riwayat');
     }
     await navigator.pushNamed('/record-data-history', { arguments: bloc.state.argument });
     await bloc.eventGetRecordDetail();

@@ -18,9 +18,10 @@ import {
   type RecordDetailState,
 } from '@/features/record/bloc/record-detail-bloc';
 import { RecordSummaryCard, type SummaryValue } from '@/features/record/widget/record-summary-card';
-import { shownFailure, track } from '@/features/record/widget/record-texts';
+import { shownFailure } from '@/features/record/widget/record-texts';
 import styles from './record-page.module.css';
 import { registerRecordBlocs } from '@/features/record/register-record-blocs';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);
@@ -119,7 +120,7 @@ export function RecordDetailScreen() {
     let next = shared;
     let route = '/record-data';
     if (card === 'pregnancy') {
-      track('LV_rekammedis_riwayat_janin_kehamilan');
+      void trackEvent('LV_rekammedis_riwayat_janin_kehamilan');
       next = new RecordDataArgument({
         recordEnum: RecordEnum.MATERNITY,
         fetusModel: shared.fetusModel,
@@ -128,10 +129,12 @@ export function RecordDetailScreen() {
       });
       route = '/record-detail';
     } else if (card === 'baby') {
-      track('LV_rekammedis_anak_detail');
+      void trackEvent('LV_rekammedis_anak_detail');
       shared.recordDetailEnum = RecordDetailEnum.BABY;
     } else {
-      track(card === 'fetus' ? 'LV_rekammedis_Record_Janin' : 'LV_rekammedis_Record_Vora');
+      void trackEvent(
+        card === 'fetus' ? 'LV_rekammedis_Record_Janin' : 'LV_rekammedis_Record_Vora',
+      );
       // The shared argument carries the section to the screen that opens.
       shared.recordDetailEnum = card === 'fetus' ? RecordDetailEnum.FETUS : RecordDetailEnum.VORA;
       if (shared.isPregnancyHistory) route = '/record-data-history';

@@ -16,9 +16,10 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { RecordBloc } from '@/features/record/bloc/record-bloc';
-import { shownFailure, track } from '@/features/record/widget/record-texts';
+import { shownFailure } from '@/features/record/widget/record-texts';
 import styles from './record-page.module.css';
 import { registerRecordBlocs } from '@/features/record/register-record-blocs';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerRecordBlocs);
@@ -40,12 +41,12 @@ export function RecordScreen() {
       listFetus.status === Status.COMPLETED
         ? (listFetus.data ?? []).length === 0
         : listFetus.status === Status.ERROR && (listFetus.message ?? '').includes('tidak tersedia');
-    if (blank) track(BLANK_VIEW);
+    if (blank) void trackEvent(BLANK_VIEW);
   }, [listFetus]);
 
   const open = async (fetus: FetusModel) => {
     const maternity = fetus.status === 'maternity';
-    track(maternity ? 'LV_rekammedis_janin' : 'LV_rekammedis_anak');
+    void trackEvent(maternity ? 'LV_rekammedis_janin' : 'LV_rekammedis_anak');
     const recordArgument = new RecordDataArgument({
       recordEnum: maternity ? RecordEnum.MATERNITY : RecordEnum.NEWBORN,
       fetusModel: fetus,
@@ -58,7 +59,7 @@ export function RecordScreen() {
   const back = () => {
     const { status, data } = bloc.state.listFetus;
     if (status !== Status.COMPLETED || (data ?? []).length === 0) {
-      track('LV_pairingbidan_recordmums_blank_back');
+      void trackEvent('LV_pairingbidan_recordmums_blank_back');
     }
     void navigator.maybePop();
   };

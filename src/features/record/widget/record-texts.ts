@@ -1,4 +1,3 @@
-import { AdjustHelper } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 
 /** A failure text as the record screens show it: without "Exception:", "Error" when empty. */
@@ -11,9 +10,4 @@ export function shownFailure(message: string | null | undefined): string {
 export function shownFailureFirstLine(message: string | null | undefined): string {
   const text = Utilities.getErrorMessageApi2(message ?? '').trim();
   return text === '' ? 'Error' : text;
-}
-
-/** Reports an event by its name, without content ids; nothing waits for it. */
-export function track(name: string): void {
-  void AdjustHelper.trackEventNamed(name);
 }

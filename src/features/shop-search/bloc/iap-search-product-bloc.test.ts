@@ -111,6 +111,14 @@ describe('the shop-wide search', () => {
     expect(s.itemShowed).toBe(5 + 7 + 4);
   });
 
+  it('searches on when the keyword cannot be reported', async () => {
+    vi.mocked(AdjustHelper.trackEventNamed).mockRejectedValue(new Error('attribution down'));
+    const { bloc, calls } = makeBloc();
+    await bloc.eventGetSearchResult('yoga');
+    expect(calls).toEqual(['search', 'products', 'merchants']);
+    expect(bloc.state.search.status).toBe(Status.COMPLETED);
+  });
+
   it('the product shop view asks merchants, then products, and reports nothing', async () => {
     const { bloc, calls } = makeBloc(new IAPSearchProductArgument({ initialTab: SEARCH_SHOPALL }));
     await bloc.eventGetSearchResult('botol');

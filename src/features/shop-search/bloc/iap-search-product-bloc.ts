@@ -11,7 +11,7 @@ import { GeneralException } from '@/network/api/general-exception';
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { IapShopListFilter, IAPRepository } from '@/repository/interface/iap-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 /** Label and type number of each view. */
 export const SEARCH_VIEWS: Readonly<
@@ -277,7 +277,7 @@ export class IAPSearchProductBloc extends Bloc<IAPSearchProductState> {
         }
 
         await scope.run(() =>
-          AdjustHelper.trackEventNamed('LV_Search_Keyword_Belanja_Homepage', { message: keyword }),
+          trackEvent('LV_Search_Keyword_Belanja_Homepage', { message: keyword }),
         );
         const province = this.state.selectedLocation?.provinceName ?? null;
         const found = await scope.run(() => this.repository.iapSearch(keyword, province));

@@ -13,7 +13,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
 import { CardIapProduct } from '@/widgets/card/card-iap-product';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -63,15 +63,15 @@ export function IapPopularListScreen({ argument }: { argument: IapPopularListArg
   }, [bloc, argument]);
 
   const openSort = () => {
-    void AdjustHelper.trackEventNamed('LV_Popular_Sort');
+    void trackEvent('LV_Popular_Sort');
     void showShopSortSheet(navigator, POPULAR_SORTS, (code) => {
-      void AdjustHelper.trackEventNamed('LV_Popular_Sort_Klik', { contentId: String(code) });
+      void trackEvent('LV_Popular_Sort_Klik', { contentId: String(code) });
       void bloc.eventSetFilterSort(code);
     });
   };
 
   const openItem = (item: IAPProductModel) => {
-    void AdjustHelper.trackEventNamed('LV_Popular_Klik_Detail', {
+    void trackEvent('LV_Popular_Klik_Detail', {
       contentId: String(item.id ?? ''),
     });
     const [route, detail] = popularItemRoute(item);

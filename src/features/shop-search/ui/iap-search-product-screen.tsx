@@ -18,7 +18,7 @@ import { Status } from '@/network/response/status';
 import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNEasyRichText } from '@/shared/widget/rich-text/sn-easy-rich-text';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -116,14 +116,14 @@ export function IAPSearchProductScreen({ argument }: { argument: IAPSearchProduc
 
   const itemClicked = (hit: SearchHit) => {
     const event = RESULT_EVENTS[bloc.state.searchStates];
-    if (event) void AdjustHelper.trackEventNamed(event, { contentId: String(hit.id) });
+    if (event) void trackEvent(event, { contentId: String(hit.id) });
     const [route, detail] = hitRoute(hit);
     void navigator.pushNamed(route, { arguments: detail });
   };
 
   const submit = (keyword: string) => {
     const event = SUBMIT_EVENTS[bloc.state.searchStates];
-    if (event) void AdjustHelper.trackEventNamed(event, { message: keyword });
+    if (event) void trackEvent(event, { message: keyword });
     argument.isSearched = true;
     void bloc.eventGetSearchResult(keyword);
   };

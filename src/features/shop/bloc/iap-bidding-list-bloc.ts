@@ -16,7 +16,7 @@ import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import type { Navigator } from '@/core/navigator/navigator';
 import { errorTextForm } from '@/utilities/helpers/error-texts';
 
@@ -288,9 +288,7 @@ export class IAPBiddingListBloc extends Bloc<IAPBiddingListState> {
    */
   async eventPlaceBid(amount: number, navigator: Navigator | null): Promise<boolean> {
     const placed = await this.tasks.exclusive('bid', async (scope) => {
-      void AdjustHelper.trackEventNamed('LV_Lelang_Bid_Ya').catch((error: unknown) =>
-        logger.error('LV_Lelang_Bid_Ya was not reported', error),
-      );
+      void trackEvent('LV_Lelang_Bid_Ya');
       showLoadingPopup({ navigator: navigator ?? undefined });
       try {
         await scope.run(() => this.eventSubmitBidOffer(amount));

@@ -1,6 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { isCancelled } from '@/core/bloc/task-scope';
-import { logger } from '@/core/log/logger';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import type { Navigator } from '@/core/navigator/navigator';
 import { IAPPesananBerhasilArgument } from '@/arguments/shop-arguments';
@@ -9,7 +8,7 @@ import type { IAPAddOrderOvoResponseModel } from '@/models/iap/iap-add-order-ovo
 import type { IapShopCheckoutResponseModel } from '@/models/iap/iap-shop-checkout-response-model';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { Repository } from '@/resources/repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showErrorBottomSheetWithImageBottom } from '@/utilities/bottom-sheets/bottom-sheets';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { Formz, FormzMandatoryText } from '@/utilities/formz';
@@ -35,11 +34,6 @@ export type OvoOutcome =
   | { readonly kind: 'paid'; readonly orderCode: string | null; readonly message?: string }
   | { readonly kind: 'refused'; readonly text: string; readonly understood?: () => void };
 
-const track = (name: string) =>
-  void AdjustHelper.trackEventNamed(name).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
-
 /** The OVO phone form, the waiting popup and the order step both OVO screens share. */
 abstract class OvoPhoneBloc extends Bloc<IapPembayaranOvoState> {
   private waiting: ModalHandle<void> | null = null;
@@ -60,10 +54,10 @@ abstract class OvoPhoneBloc extends Bloc<IapPembayaranOvoState> {
     return this.tasks.exclusive('pay', async (scope) => {
       const phone = this.state.phone.value ?? '';
       if (phone === '') return;
-      track('LV_Belanja_Bayar_OVO_KirimNoHP');
+      void trackEvent('LV_Belanja_Bayar_OVO_KirimNoHP');
       if (this.waiting === null) {
-        track('LV_Belanja_Bayar_OVO_MenungguPembayaran');
-        const message = `Silahkan cek notifikasi di aplikasi OVO Vora untuk melakukan pembayaran dengan nominal ${convertIntToRupiahFormat(amount ?? 0)},- atas nama ${SnLocalData.displayName ?? ''}`;
+        void trackEvent('LV_Belanja_Bayar_OVO_MenungguPembayaran');
+        const message = `Silahkan cek notifikasi di aplikasi OVO Vora untuk melakukan pembayaran dengan nominal ${convertIntToRupiahFormat(amount ?? 0, { dash: true })} atas nama ${SnLocalData.displayName ?? ''}`;
         void showAnimatedPopupWaiting(() => {}, message, {
           navigator,
           onShown: (popup) => (this.waiting = popup),
@@ -153,11 +147,11 @@ export class IapPembayaranOvoBloc extends OvoPhoneBloc {
     // An absent description counts as the empty one: paid when the saved order is there.
     const desc = reply.data?.responseDesc ?? '';
     if (desc !== '') {
-      track('LV_Belanja_Bayar_OVO_GagalBayar');
+      void trackEvent('LV_Belanja_Bayar_OVO_GagalBayar');
       return {
         kind: 'refused',
         text: desc,
-        understood: () => track('LV_Belanja_Bayar_OVO_GagalBayar_Mengerti'),
+        understood: () => void trackEvent('LV_Belanja_Bayar_OVO_GagalBayar_Mengerti'),
       };
     }
     const saved = reply.data?.saveOrderData?.data;

@@ -15,7 +15,7 @@ import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import { clockKey, type Clock, type TimerHandle } from '@/platform/clock/clock';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
 import {
   IapShopCheckoutBloc,
@@ -54,11 +54,6 @@ function copyPayload(
 ): IapOrderElementResponseModel[] | null {
   return carts ? carts.map((entry) => IapOrderElementResponseModel.fromJson(entry.toJson())) : null;
 }
-
-const track = (name: string, message = '') =>
-  AdjustHelper.trackEventNamed(name, { message }).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
 
 /**
  * The server-side cart of one cart screen (regular and auction) and its checkout.
@@ -435,7 +430,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   private checkStock(reply: CartReply, { merchantId, productId, productName }: SendChecks) {
     const message = (reply.info?.message ?? '').toLowerCase().replaceAll('stok', 'stock');
     if (message.includes('stock')) {
-      if (productName) void track('LV_Maximum_Produk', productName);
+      if (productName) void trackEvent('LV_Maximum_Produk', { message: productName });
       showToast(STOCK_TOAST);
     }
     if (!merchantId || !productId) return;
@@ -443,7 +438,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     const soldOut = block?.items.some(
       (item) => String(item.productId) === productId && item.stockQty === 0,
     );
-    if (soldOut) void track('LV_Produk_Stok_Habis_No', productName ?? '');
+    if (soldOut) void trackEvent('LV_Produk_Stok_Habis_No', { message: productName ?? '' });
   }
 
   private shownCart(kind: CartKind) {

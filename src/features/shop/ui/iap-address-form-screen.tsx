@@ -3,7 +3,6 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNColor } from '@/constants/sn-color';
@@ -18,7 +17,7 @@ import {
   useTextEditingController,
   type TextEditingController,
 } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { loadStringAsset } from '@/utilities/helpers/assets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
@@ -42,11 +41,6 @@ import styles from './iap-address-form.module.css';
 inject.install(registerShopCheckoutBlocs);
 
 export const TERMS_ASSET = 'assets/text/community_tnc.html';
-
-const track = (name: string) =>
-  void AdjustHelper.trackEventNamed(name).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
 
 /** "Nama" keeps no emoji and no digits. */
 const NO_DIGITS: TextInputFormatter = (_old, next) => {
@@ -110,7 +104,7 @@ export function IapAddressFormScreen({ argument }: { argument?: IapAddressFormAr
   const event = (regular: string | null, auction: string | null) => {
     if (!argument) return;
     const name = bidding ? auction : regular;
-    if (name) track(name);
+    if (name) void trackEvent(name);
   };
   const fields: Fields = {
     saveAs: useTextEditingController(),

@@ -10,7 +10,7 @@ import { Status } from '@/network/response/status';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
@@ -111,7 +111,7 @@ function useViewEvent(detail: ApiResponse<unknown>, name: string): void {
     if (detail.status !== Status.COMPLETED || detail.data === null) return;
     if (reported.current === detail) return;
     reported.current = detail;
-    void AdjustHelper.trackEventNamed('LV_Lelang_Halaman_Berlangsung', { message: name });
+    void trackEvent('LV_Lelang_Halaman_Berlangsung', { message: name });
   }, [detail, name]);
 }
 
@@ -130,7 +130,7 @@ export function IAPBiddingListScreen() {
   useViewEvent(detailData, productName);
 
   const onBack = () => {
-    void AdjustHelper.trackEventNamed('LV_Lelang_Halaman_Berlangsung_Back');
+    void trackEvent('LV_Lelang_Halaman_Berlangsung_Back');
     navigator.pop();
   };
 

@@ -8,7 +8,7 @@ import type { ModalHandle } from '@/core/navigator/modal-handle';
 import type { Navigator } from '@/core/navigator/navigator';
 import { Status } from '@/network/response/status';
 import { FadingCircle } from '@/shared/widget/layout/fading-circle';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
@@ -26,8 +26,6 @@ import {
 import styles from './iap-bidding-list.module.css';
 
 const DISABLED = new Color(0x4d000000);
-const rupiah = (value: number) => Utilities.convertDoubleToRupiahFormat(value, { forceZero: true });
-
 /** The highest bid the subscription last sent, or that nobody has bid yet. */
 export function BuildHighestBid({ bloc }: { bloc: IAPBiddingListBloc }) {
   const winner = useBlocState(bloc, (s) => s.liveWinner);
@@ -67,13 +65,13 @@ export function BiddingFooterPanel({ bloc, navigator, productName }: FooterPanel
   const winner = isWinner(state);
   const onTap = () => {
     if (bloc.state.timeOutBid) {
-      void AdjustHelper.trackEventNamed('LV_Lelang_Bayar', { message: productName });
+      void trackEvent('LV_Lelang_Bayar', { message: productName });
       void navigator.pushNamed('/iap-shop-cart', {
         arguments: new IapShopCartArgument({ isBiddingCart: true }),
       });
       return;
     }
-    void AdjustHelper.trackEventNamed('LV_Lelang_Ajukan_Bid');
+    void trackEvent('LV_Lelang_Ajukan_Bid');
     void submitBidBottomSheet(bloc, navigator);
   };
   return (
@@ -125,7 +123,7 @@ function BidSheetContent({
   }, [bloc, state.highestBid]);
 
   const onChip = (multiplier: number) => {
-    void AdjustHelper.trackEventNamed('LV_Lelang_Halaman_Berlangsung', {
+    void trackEvent('LV_Lelang_Halaman_Berlangsung', {
       contentId: Utilities.convertDoubleToRupiahFormat(bidAmount(chips, multiplier)),
       contentId2: `${multiplier}x`,
     });
@@ -141,9 +139,13 @@ function BidSheetContent({
       <div className={styles.chipPart}>
         <p className={styles.sheetHeader}>
           {'Harga terendah '}
-          <b className={styles.orange}>{`${rupiah(detail?.priceValue ?? 0)},`}</b>
+          <b
+            className={styles.orange}
+          >{`${Utilities.convertDoubleToRupiahFormat(detail?.priceValue ?? 0, { forceZero: true })},`}</b>
           {' Kelipatan bid '}
-          <b className={styles.orange}>{`${rupiah(detail?.incrementValue ?? 0)},`}</b>
+          <b
+            className={styles.orange}
+          >{`${Utilities.convertDoubleToRupiahFormat(detail?.incrementValue ?? 0, { forceZero: true })},`}</b>
         </p>
         <div className={styles.chips}>
           {BID_MULTIPLIERS.map((multiplier) => {
@@ -157,7 +159,9 @@ function BidSheetContent({
                 data-testid={`ChipBid_${multiplier}`}
                 onClick={() => onChip(multiplier)}
               >
-                {rupiah(bidAmount(chips, multiplier))}
+                {Utilities.convertDoubleToRupiahFormat(bidAmount(chips, multiplier), {
+                  forceZero: true,
+                })}
               </button>
             );
           })}
@@ -200,7 +204,7 @@ export async function showPopUpConfirmation(
   bloc.eventOnChangeIsShowPopUpSubmitBid(true);
   await Utilities.showPopupConfirmation(
     (popup) => {
-      void AdjustHelper.trackEventNamed('LV_Lelang_Bid_Tidak');
+      void trackEvent('LV_Lelang_Bid_Tidak');
       popup.close();
     },
     'KEMBALI',
@@ -248,7 +252,7 @@ export async function otherProductBottomSheet(
           textColor={SNColor.inAppPurchaseBtnPesan}
           radius={10}
           onClicked={() => {
-            void AdjustHelper.trackEventNamed('LV_Lelang_Lihat_Produk_Lain');
+            void trackEvent('LV_Lelang_Lihat_Produk_Lain');
             sheet.close('other');
             void bloc.navigationToListProduct();
           }}

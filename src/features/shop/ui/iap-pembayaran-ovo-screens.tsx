@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -15,7 +16,6 @@ import {
   IapShopPembayaranOvoBloc,
 } from '@/features/shop/bloc/iap-pembayaran-ovo-blocs';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
-import { POWERED_BY_LOGO } from './iap-shop-payment-method-screen';
 import styles from './iap-shop-checkout.module.css';
 
 inject.install(registerShopCheckoutBlocs);
@@ -88,7 +88,7 @@ function OvoPaymentPage({ bloc, amount }: OvoPageProps) {
           keyButton="ButtonNextPay"
         />
         <div className={styles.powered}>
-          Powered by
+          {POWERED_BY_TEXT}
           <img className={styles.poweredLogo} src={POWERED_BY_LOGO} alt="Kalmera" />
         </div>
       </div>

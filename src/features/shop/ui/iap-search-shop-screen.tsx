@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
@@ -45,13 +45,13 @@ export function IAPSearchShopScreen({ argument }: { argument: IAPSearchShopArgum
 
   useEffect(() => {
     if (!argument.searchTracked) {
-      void AdjustHelper.trackEventNamed('LV_Produk_Search_Go', { message: argument.keyword ?? '' });
+      void trackEvent('LV_Produk_Search_Go', { message: argument.keyword ?? '' });
     }
     void bloc.init(argument, argument.keyword ?? '');
   }, [bloc, argument]);
 
   const submit = () => {
-    void AdjustHelper.trackEventNamed('LV_Produk_Search_Go', { message: typed });
+    void trackEvent('LV_Produk_Search_Go', { message: typed });
     argument.searchTracked = true;
     void bloc.eventGetSearchResult(typed);
   };

@@ -3,7 +3,6 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { IapShopCartArgument } from '@/arguments/shop-arguments';
@@ -14,7 +13,7 @@ import type {
 } from '@/models/iap/iap-cart-detail-response-model';
 import { Status } from '@/network/response/status';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
@@ -35,14 +34,6 @@ import { IapShopWidgetPersistentFooter } from '@/features/shop/widget/iap-shop-w
 import styles from './iap-shop-cart.module.css';
 
 inject.install(registerShopCheckoutBlocs);
-
-const track = (name: string) =>
-  void AdjustHelper.trackEventNamed(name).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
-
-const rupiah = (value: number | null | undefined) =>
-  convertIntToRupiahFormat(value ?? 0, { forceZero: true });
 
 const ADDRESS_ICON = 'assets/images/inAppPurchase/ic_address_icon.webp';
 const PROMO_ICON = 'assets/images/inAppPurchase/pesanan/ic_kode_promo.webp';
@@ -71,7 +62,9 @@ export function IapShopAddressCartWidget({ bloc, kind, address }: IapShopAddress
   const navigator = useNavigator();
   const open = useExclusive(async () => {
     const bidding = kind === IapShopEnum.Bidding;
-    track(bidding && !address ? 'LV_Lelang_Produk_Add_Alamat' : 'LV_Alamat_Pengiriman_Change');
+    void trackEvent(
+      bidding && !address ? 'LV_Lelang_Produk_Add_Alamat' : 'LV_Alamat_Pengiriman_Change',
+    );
     dismissKeyboard();
     await navigator.pushNamed('/iap-address-form', {
       arguments: new IapAddressFormArgument({ recipient: address, shopType: kind }),
@@ -126,7 +119,7 @@ function Row({ label, value, testId }: { label: string; value: number | null; te
   return (
     <div className={styles.row}>
       <span>{label}</span>
-      <span data-testid={testId}>{rupiah(value)}</span>
+      <span data-testid={testId}>{convertIntToRupiahFormat(value, { forceZero: true })}</span>
     </div>
   );
 }
@@ -162,7 +155,9 @@ export function IapShopPaymentOnCartWidget({
       ) : null}
       <div className={`${styles.row} ${styles.total}`}>
         <span>Total</span>
-        <span data-testid="TextTotalPayment">{rupiah(summary?.paymentAmount)}</span>
+        <span data-testid="TextTotalPayment">
+          {convertIntToRupiahFormat(summary?.paymentAmount, { forceZero: true })}
+        </span>
       </div>
     </div>
   );
@@ -244,12 +239,12 @@ export function IapShopCartRegularScreen() {
   useLoadingVeil(bloc, navigator);
 
   useEffect(() => {
-    track('LV_Produk_Pesanan');
+    void trackEvent('LV_Produk_Pesanan');
     void bloc.eventGetDetail();
   }, [bloc]);
 
   const openVoucher = useExclusive(async () => {
-    track('LV_Produk_Masukkan_Kode_Voucher');
+    void trackEvent('LV_Produk_Masukkan_Kode_Voucher');
     const selected = bloc.state.cartDetail.data?.data?.summary?.selectedCartId ?? [];
     const codes = await navigator.pushNamed<string[]>('/iap-shop-voucher', {
       arguments: new IapShopVoucherArgument({
@@ -324,7 +319,7 @@ export function IapShopCartRegularScreen() {
           keyButton="ButtonPay"
           keyPrice="TotalPrice"
           onButton={() => {
-            track('LV_Produk_Bayar');
+            void trackEvent('LV_Produk_Bayar');
             void bloc.eventQuoteCart(navigator, { cartRegularDetail: cartDetail.data });
           }}
         />
@@ -338,7 +333,7 @@ export function IapShopCartRegularScreen() {
         title="Pesanan Saya"
         showBack
         onBack={() => {
-          track('LV_Produk_Pesanan_Back');
+          void trackEvent('LV_Produk_Pesanan_Back');
           navigator.pop();
         }}
       />
@@ -366,7 +361,7 @@ export function IapShopCartBiddingScreen() {
 
   useEffect(() => {
     void bloc.eventCartBiddingWinner();
-    track('LV_Lelang_Produk_Pesanan');
+    void trackEvent('LV_Lelang_Produk_Pesanan');
   }, [bloc]);
 
   const refresh = () => bloc.eventGetDetailBiddingCart();
@@ -392,7 +387,7 @@ export function IapShopCartBiddingScreen() {
           priceStyle={0}
           buttonEnabled={(data.summary?.selectedCartId ?? []).length > 0}
           onButton={() => {
-            track('LV_Lelang_Produk_Bayar');
+            void trackEvent('LV_Lelang_Produk_Bayar');
             void bloc.eventQuoteCart(navigator, { cartBiddingDetail: cart.data });
           }}
         />
@@ -406,7 +401,7 @@ export function IapShopCartBiddingScreen() {
         title="Pesanan Saya"
         showBack
         onBack={() => {
-          track('LV_Lelang_Produk_Pesanan_Back');
+          void trackEvent('LV_Lelang_Produk_Pesanan_Back');
           navigator.pop();
         }}
       />

@@ -11,7 +11,7 @@ import { Status } from '@/network/response/status';
 import { shareKey } from '@/platform/share/share';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
 import { Utilities } from '@/utilities/utilities';
@@ -68,10 +68,9 @@ function useViewEvent(field: ApiResponse<unknown>, product: ShownProduct | null,
     reported.current = field;
     const name = product.productName ?? '';
     const auction = kind === 'bidding' && product.isBidding === true;
-    void AdjustHelper.trackEventNamed(
-      auction ? 'LV_Lelang_Produk_Detail_View' : 'LV_Produk_Detail_View',
-      { message: name },
-    );
+    void trackEvent(auction ? 'LV_Lelang_Produk_Detail_View' : 'LV_Produk_Detail_View', {
+      message: name,
+    });
   }, [field, product, kind]);
 }
 
@@ -104,7 +103,7 @@ export function IapShopDetailPage({ argument, kind }: IapShopDetailPageProps) {
   const auctionEvents = kind === 'bidding' && argument.isBidding === true;
 
   const onOrder = useExclusive(async () => {
-    void AdjustHelper.trackEventNamed('LV_Produk_Pesan_Sekarang');
+    void trackEvent('LV_Produk_Pesan_Sekarang');
     if (forceLoginReturningTo(ROUTE, argument, navigator)) return;
     Utilities.showLoadingPopup({ navigator });
     try {
@@ -120,7 +119,7 @@ export function IapShopDetailPage({ argument, kind }: IapShopDetailPageProps) {
   const onJoin = useExclusive(async () => {
     const shown = shownProduct(bloc.state);
     if (kind === 'bidding') {
-      void AdjustHelper.trackEventNamed('LV_Lelang_Ikuti_Lelang', {
+      void trackEvent('LV_Lelang_Ikuti_Lelang', {
         message: shown?.productName ?? '',
       });
     }
@@ -140,9 +139,7 @@ export function IapShopDetailPage({ argument, kind }: IapShopDetailPageProps) {
     }
   });
   const onShare = () => {
-    void AdjustHelper.trackEventNamed(
-      auctionEvents ? 'LV_Lelang_Produk_View_Share' : 'LV_Produk_View_Share',
-    );
+    void trackEvent(auctionEvents ? 'LV_Lelang_Produk_View_Share' : 'LV_Produk_View_Share');
     const shown = shownProduct(bloc.state);
     const permalink = shown?.permalink ?? '';
     if (permalink === '') {
@@ -155,13 +152,11 @@ export function IapShopDetailPage({ argument, kind }: IapShopDetailPageProps) {
       .catch((error: unknown) => logger.error('Sharing the product failed', error));
   };
   const onBack = () => {
-    void AdjustHelper.trackEventNamed(
-      auctionEvents ? 'LV_Lelang_Produk_View_Back' : 'LV_Produk_View_Back',
-    );
+    void trackEvent(auctionEvents ? 'LV_Lelang_Produk_View_Back' : 'LV_Produk_View_Back');
     navigator.pop();
   };
   const onCart = useExclusive(async () => {
-    void AdjustHelper.trackEventNamed('LV_Produk_View_Keranjang');
+    void trackEvent('LV_Produk_View_Keranjang');
     if (forceLoginReturningTo(ROUTE, argument, navigator)) return;
     await navigator.pushNamed('/iap-shop-cart', {
       arguments: new IapShopCartArgument({ isBiddingCart: false }),

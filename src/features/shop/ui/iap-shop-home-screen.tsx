@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import { Status } from '@/network/response/status';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { errorMessage } from '@/utilities/helpers/error-texts';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
@@ -43,7 +43,7 @@ export function IapShopHomeScreen({ argument }: { argument: IAPShopHomeArgument 
   const categories = listCategory.data?.data?.data ?? [];
 
   useEffect(() => {
-    void AdjustHelper.trackEventNamed('LV_Produk_List_Page');
+    void trackEvent('LV_Produk_List_Page');
     void bloc.init();
   }, [bloc]);
 
@@ -64,7 +64,7 @@ export function IapShopHomeScreen({ argument }: { argument: IAPShopHomeArgument 
 
   const myOrders = () => {
     if (guestStopped()) return;
-    void AdjustHelper.trackEventNamed('LV_Homepage_Belanja_Saya');
+    void trackEvent('LV_Homepage_Belanja_Saya');
     void navigator.pushNamed('/iap-my-belanja');
   };
 
@@ -115,7 +115,7 @@ export function IapShopHomeScreen({ argument }: { argument: IAPShopHomeArgument 
       <SNAppBar
         title="List Produk"
         onBack={() => {
-          void AdjustHelper.trackEventNamed('LV_Produk_List_Page_Back');
+          void trackEvent('LV_Produk_List_Page_Back');
           navigator.pop();
         }}
         actions={[

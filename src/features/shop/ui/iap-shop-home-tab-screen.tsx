@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import type { IapShopCategoryModel } from '@/models/iap/iap-shop-category-response-model';
 import type { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { IapShopCartArgument } from '@/arguments/shop-arguments';
 import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import type { IapShopHomeBloc } from '@/features/shop/bloc/iap-shop-home-bloc';
@@ -61,7 +61,7 @@ function IapShopHomeTabWidgetSubCategory({
             data-testid={`ButtonSubCategory_${id}`}
             aria-pressed={on}
             onClick={() => {
-              void AdjustHelper.trackEventNamed('LV_Produk_Subcategory', {
+              void trackEvent('LV_Produk_Subcategory', {
                 message: sub.name ?? undefined,
               });
               tab.eventAddSelectedSubCategoryId(id);
@@ -89,18 +89,18 @@ export function IapShopHomeTabScreen({ home, category, location }: IapShopHomeTa
 
   useEffect(() => {
     home.eventSetCategoryIdHome(category.id === null ? 'null' : String(category.id));
-    void AdjustHelper.trackEventNamed('LV_Produk_Category', {
+    void trackEvent('LV_Produk_Category', {
       message: category.name ?? undefined,
     });
     home.eventSetFilterHome([]);
     void tab.init(location, category);
-    if (category.isBidding === true) void AdjustHelper.trackEventNamed('LV_Lelang_Kategori_View');
+    if (category.isBidding === true) void trackEvent('LV_Lelang_Kategori_View');
   }, [home, tab, category, location]);
 
   const sortClicked = () => {
-    void AdjustHelper.trackEventNamed('LV_Produk_Sorting');
+    void trackEvent('LV_Produk_Sorting');
     void showShopSortSheet(navigator, SHOP_SORTS, (code, label) => {
-      void AdjustHelper.trackEventNamed('LV_Produk_Sorting_List', { message: label });
+      void trackEvent('LV_Produk_Sorting_List', { message: label });
       void tab.eventSetSort(code);
     });
   };
@@ -114,7 +114,7 @@ export function IapShopHomeTabScreen({ home, category, location }: IapShopHomeTa
           style={{ backgroundImage: `url("${BANNER_BIDDING}")` }}
           data-testid="ButtonBiddingCart"
           onClick={() => {
-            void AdjustHelper.trackEventNamed('LV_Lelang_keranjang');
+            void trackEvent('LV_Lelang_keranjang');
             open('/iap-shop-cart', new IapShopCartArgument({ isBiddingCart: true }));
           }}
         >
@@ -137,7 +137,7 @@ export function IapShopHomeTabScreen({ home, category, location }: IapShopHomeTa
         listHeader={listHeader}
         keys={CARD_KEYS}
         onTap={(product) => {
-          void AdjustHelper.trackEventNamed('LV_Produk_Klik_Detail', {
+          void trackEvent('LV_Produk_Klik_Detail', {
             message: product.productName ?? undefined,
           });
           open(
@@ -154,7 +154,7 @@ export function IapShopHomeTabScreen({ home, category, location }: IapShopHomeTa
         className={styles.filterButton}
         data-testid="ButtonFilter"
         onClick={() => {
-          void AdjustHelper.trackEventNamed('LV_Produk_Filter');
+          void trackEvent('LV_Produk_Filter');
           void filterClicked({ navigator, home, tab, prices: prices.current });
         }}
       >

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
@@ -12,7 +13,7 @@ import { completeAddress } from '@/shared/util/complete-address';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { IAPMyBelanjaArgument } from '@/arguments/shop-arguments';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
@@ -29,18 +30,9 @@ import {
   numberToPay,
 } from '@/features/shop/bloc/iap-shop-payment-info-bloc';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
-import { POWERED_BY_LOGO } from './iap-shop-payment-method-screen';
 import styles from './iap-shop-checkout.module.css';
 
 inject.install(registerShopCheckoutBlocs);
-
-const track = (name: string) =>
-  void AdjustHelper.trackEventNamed(name).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
-const rupiah = (value: number | null | undefined) =>
-  convertIntToRupiahFormat(value ?? 0, { forceZero: true });
-
 function Row({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
     <div className={styles.row}>
@@ -150,7 +142,7 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
   useEffect(() => void bloc.init(headerId), [bloc, headerId]);
 
   const copy = (event: string, text: string) => {
-    track(event);
+    void trackEvent(event);
     void inject
       .get(clipboardKey)
       .setText(text)
@@ -165,7 +157,7 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
   };
 
   const checkStatus = useExclusive(async () => {
-    track('LV_Produk_Check_Payment_Status');
+    void trackEvent('LV_Produk_Check_Payment_Status');
     showLoadingPopup({ navigator });
     try {
       const reply = await bloc.eventCekStatusPembayaran();
@@ -179,7 +171,7 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
   });
 
   const shopAgain = () => {
-    track('LV_Produk_Belanja_Lagi');
+    void trackEvent('LV_Produk_Belanja_Lagi');
     toFirstThen('/iap-shop-home', new IAPShopHomeArgument({ isBidding: false }));
   };
 
@@ -221,7 +213,9 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
           </div>
           <div className={styles.grey}>Total Pembayaran</div>
           <div className={styles.value}>
-            <span data-testid="TextTotalPayment">{rupiah(amount)}</span>
+            <span data-testid="TextTotalPayment">
+              {convertIntToRupiahFormat(amount, { forceZero: true })}
+            </span>
             <button
               type="button"
               className={styles.link}
@@ -243,29 +237,41 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
         <MerchantOrders detail={detail} />
         <h3 className={styles.title}>Rincian Pembayaran</h3>
         <div className={styles.card}>
-          <Row label="Pemesanan" value={rupiah(detail.total)} testId="TextOrdering" />
+          <Row
+            label="Pemesanan"
+            value={convertIntToRupiahFormat(detail.total, { forceZero: true })}
+            testId="TextOrdering"
+          />
           <Row
             label="Ongkos Kirim"
-            value={rupiah(detail.shippingCostTotal)}
+            value={convertIntToRupiahFormat(detail.shippingCostTotal, { forceZero: true })}
             testId="TextShippingCost"
           />
           {(detail.voucherDiscountTotal ?? 0) > 0 ? (
             <Row
               label="Potongan Voucher Produk"
-              value={rupiah(detail.voucherDiscountTotal)}
+              value={convertIntToRupiahFormat(detail.voucherDiscountTotal, { forceZero: true })}
               testId="TextVoucherDiscount"
             />
           ) : null}
           {(detail.shippingDiscountTotal ?? 0) > 0 ? (
             <Row
               label="Potongan Voucher Ongkos Kirim"
-              value={rupiah(detail.shippingDiscountTotal)}
+              value={convertIntToRupiahFormat(detail.shippingDiscountTotal, { forceZero: true })}
               testId="TextShippingCostVoucherDiscount"
             />
           ) : null}
-          <Row label="Kode Unik" value={rupiah(detail.paymentFee)} testId="TextUniqueCode" />
+          <Row
+            label="Kode Unik"
+            value={convertIntToRupiahFormat(detail.paymentFee, { forceZero: true })}
+            testId="TextUniqueCode"
+          />
           <div className={styles.total}>
-            <Row label="Total" value={rupiah(amount)} testId="TextTotalPrice" />
+            <Row
+              label="Total"
+              value={convertIntToRupiahFormat(amount, { forceZero: true })}
+              testId="TextTotalPrice"
+            />
           </div>
         </div>
       </>
@@ -278,7 +284,7 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
         title="Informasi Pembayaran"
         showBack={!argument.hideBackButton}
         onBack={() => {
-          track('LV_Produk_Payment_Back');
+          void trackEvent('LV_Produk_Payment_Back');
           navigator.pop();
         }}
       />
@@ -295,7 +301,7 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
           keyButton="ButtonShoppingAgain"
         />
         <div className={styles.powered}>
-          Powered by
+          {POWERED_BY_TEXT}
           <img className={styles.poweredLogo} src={POWERED_BY_LOGO} alt="Kalmera" />
         </div>
       </div>

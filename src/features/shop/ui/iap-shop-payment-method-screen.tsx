@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
+import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import type { Navigator } from '@/core/navigator/navigator';
 import type { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { settlePendingVa } from '@/utilities/popups/pending-va-consent';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -18,16 +18,6 @@ import { IapShopWidgetPersistentFooter } from '@/features/shop/widget/iap-shop-w
 import styles from './iap-shop-checkout.module.css';
 
 inject.install(registerShopCheckoutBlocs);
-
-export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
-
-const track = (name: string, texts: { contentId?: string } = {}) =>
-  void AdjustHelper.trackEventNamed(name, texts).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
-
-const rupiah = (value: number | null | undefined) =>
-  convertIntToRupiahFormat(value ?? 0, { forceZero: true });
 
 /** The pending-VA consent of the shop's quote, through the callbacks the cart handed over. */
 function settleShopPendingVa(
@@ -56,13 +46,13 @@ export function IapShopPaymentMethodScreen({
   const payments = argument.availablePayments;
 
   const select = (payment: AvailablePayments) => {
-    track('LV_Produk_Select_Payment', { contentId: payment.paymentCode ?? '' });
+    void trackEvent('LV_Produk_Select_Payment', { contentId: payment.paymentCode ?? '' });
     setSelectedId(payment.id ?? 0);
     list.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   };
 
   const pay = useExclusive(async () => {
-    track('LV_Produk_MetodeBayar_LanjutBayar');
+    void trackEvent('LV_Produk_MetodeBayar_LanjutBayar', {});
     const picked = payments.find((payment) => payment.id === selectedId);
     if (!picked) return;
     if (picked.paymentCode === 'bcava' && !(await settleShopPendingVa(argument, navigator))) return;
@@ -76,7 +66,7 @@ export function IapShopPaymentMethodScreen({
       <SNAppBar
         title="Metode Pembayaran"
         onBack={() => {
-          track('LV_Produk_MetodeBayar_Back');
+          void trackEvent('LV_Produk_MetodeBayar_Back', {});
           navigator.pop();
         }}
       />
@@ -113,7 +103,7 @@ export function IapShopPaymentMethodScreen({
           );
         })}
         <div className={styles.powered}>
-          Powered by
+          {POWERED_BY_TEXT}
           <img className={styles.poweredLogo} src={POWERED_BY_LOGO} alt="Kalmera" />
         </div>
       </div>
@@ -130,27 +120,31 @@ export function IapShopPaymentMethodScreen({
           <h3 className={styles.row}>Rincian Pembayaran</h3>
           <div className={styles.row}>
             <span>Pemesanan</span>
-            <span>{rupiah(argument.total)}</span>
+            <span>{convertIntToRupiahFormat(argument.total, { forceZero: true })}</span>
           </div>
           {(argument.voucherDiscountTotal ?? 0) !== 0 ? (
             <div className={styles.row}>
               <span>Potongan Voucher Produk</span>
-              <span>{rupiah(argument.voucherDiscountTotal)}</span>
+              <span>
+                {convertIntToRupiahFormat(argument.voucherDiscountTotal, { forceZero: true })}
+              </span>
             </div>
           ) : null}
           <div className={styles.row}>
             <span>Ongkos Kirim</span>
-            <span>{rupiah(argument.shippingCostTotal)}</span>
+            <span>{convertIntToRupiahFormat(argument.shippingCostTotal, { forceZero: true })}</span>
           </div>
           {(argument.shippingDiscountTotal ?? 0) !== 0 ? (
             <div className={styles.row}>
               <span>Potongan Voucher Ongkos Kirim</span>
-              <span>{rupiah(argument.shippingDiscountTotal)}</span>
+              <span>
+                {convertIntToRupiahFormat(argument.shippingDiscountTotal, { forceZero: true })}
+              </span>
             </div>
           ) : null}
           <div className={`${styles.row} ${styles.total}`}>
             <span>Total</span>
-            <span>{rupiah(argument.paymentAmount)}</span>
+            <span>{convertIntToRupiahFormat(argument.paymentAmount, { forceZero: true })}</span>
           </div>
         </div>
         <IapShopWidgetPersistentFooter
@@ -160,7 +154,7 @@ export function IapShopPaymentMethodScreen({
           priceStyle={0}
           expanded={expanded}
           onPriceTap={() => {
-            track('LV_Produk_Total_Harga');
+            void trackEvent('LV_Produk_Total_Harga', {});
             toggle();
           }}
           onButton={pay}

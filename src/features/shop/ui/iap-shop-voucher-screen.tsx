@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { h } from '@/core/sizing/current-scale';
@@ -14,7 +13,7 @@ import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -28,16 +27,11 @@ import styles from './iap-shop-voucher.module.css';
 
 inject.install(registerShopCheckoutBlocs);
 
-const track = (name: string, message = '') =>
-  void AdjustHelper.trackEventNamed(name, { message }).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
-
 /** The card the page scrolls to once the lists arrive. */
 const SCROLL_TARGET = 'VoucherScrollTarget';
 
 function openDetail(navigator: Navigator, voucher: VoucherModel) {
-  track('LV_Produk_SK_Voucher_Detail', voucher.title ?? '');
+  void trackEvent('LV_Produk_SK_Voucher_Detail', { message: voucher.title ?? '' });
   void SNModalBottomSheet.show(
     'Detail Voucher',
     (sheet) => (
@@ -53,7 +47,7 @@ function openDetail(navigator: Navigator, voucher: VoucherModel) {
           text="KEMBALI"
           keyButton="ButtonBackDetail"
           onPressed={() => {
-            track('LV_Produk_SK_Voucher_Detail_Back');
+            void trackEvent('LV_Produk_SK_Voucher_Detail_Back');
             sheet.close();
           }}
         />
@@ -128,7 +122,7 @@ export function IapShopVoucherScreen({ argument }: { argument?: IapShopVoucherAr
   const page = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    track('LV_Produk_Voucher_Page_View');
+    void trackEvent('LV_Produk_Voucher_Page_View');
     void bloc.init(argument?.cartSelected ?? null, argument?.voucherSelected ?? null);
     // Once per screen: the argument does not change under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -164,7 +158,7 @@ export function IapShopVoucherScreen({ argument }: { argument?: IapShopVoucherAr
   };
 
   const back = () => {
-    track('LV_Produk_Voucher_Back');
+    void trackEvent('LV_Produk_Voucher_Back');
     navigator.pop();
   };
 
@@ -183,12 +177,12 @@ export function IapShopVoucherScreen({ argument }: { argument?: IapShopVoucherAr
         isApplicable={voucher.isApplicable ?? false}
         isScrollTarget={target}
         onTap={() => {
-          track('LV_Produk_Gunakan_Promo', voucher.title ?? '');
+          void trackEvent('LV_Produk_Gunakan_Promo', { message: voucher.title ?? '' });
           dismissKeyboard();
           bloc.eventClickVoucher(voucher.isPrivate, kind, voucher.voucherCode);
         }}
         onTapDetail={() => {
-          track('LV_Produk_SK_Promo', voucher.title ?? '');
+          void trackEvent('LV_Produk_SK_Promo', { message: voucher.title ?? '' });
           dismissKeyboard();
           openDetail(navigator, voucher);
         }}
@@ -260,7 +254,7 @@ export function IapShopVoucherScreen({ argument }: { argument?: IapShopVoucherAr
               className={styles.search}
               data-testid="ButtonSearch"
               onClick={() => {
-                track('LV_Produk_Check_Input_Kode_Promo');
+                void trackEvent('LV_Produk_Check_Input_Kode_Promo');
                 void search();
               }}
             >

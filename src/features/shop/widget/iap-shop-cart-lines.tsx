@@ -1,12 +1,11 @@
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { IapPartnerDetailArgument } from '@/arguments/shop-arguments';
 import type { IapItemCartResponseModel } from '@/models/iap/iap-cart-detail-response-model';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { SNInputStockWidget } from '@/shared/widget/stepper/sn-input-stock-widget';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { showPopupConfirmation } from '@/utilities/popups/confirmation-popups';
 import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
@@ -15,11 +14,6 @@ import { IapFooterUsedEnum } from './iap-footer-used-enum';
 import { IapShopCountDownTimeWidget } from './iap-shop-count-down-time-widget';
 import { IapShopEnum } from '@/arguments/shop/iap-shop-enum';
 import styles from './iap-shop-cart-lines.module.css';
-
-const track = (name: string, message: string) =>
-  void AdjustHelper.trackEventNamed(name, { message }).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
 
 /** The cart's tick box: it shows what the cart says and hands a tap's new value on. */
 export function IapShopCheckboxItemWidget({
@@ -68,16 +62,20 @@ function onDeleteItem(
 ) {
   const regular = kind === IapShopEnum.Regular;
   const name = item.productName ?? '';
-  track(regular ? 'LV_Produk_Delete' : 'LV_Lelang_Produk_Delete', name);
+  void trackEvent(regular ? 'LV_Produk_Delete' : 'LV_Lelang_Produk_Delete', { message: name });
   void showPopupConfirmation(
     (popup) => {
-      track(regular ? 'LV_Delete_Produk_No' : 'LV_Lelang_Produk_Delete_Tidak', name);
+      void trackEvent(regular ? 'LV_Delete_Produk_No' : 'LV_Lelang_Produk_Delete_Tidak', {
+        message: name,
+      });
       popup.close();
     },
     'TIDAK',
     (popup) => {
       popup.close();
-      track(regular ? 'LV_Delete_Produk_Yes' : 'LV_Lelang_Produk_Delete_Ya', name);
+      void trackEvent(regular ? 'LV_Delete_Produk_Yes' : 'LV_Lelang_Produk_Delete_Ya', {
+        message: name,
+      });
       const cartId = item.cartId ?? 0;
       void (regular
         ? bloc.eventUpdateCartDeleted(merchantId, cartId)
@@ -113,7 +111,9 @@ export function IapProductItemOnCartWidget({
   const remove = () => onDeleteItem(navigator, bloc, item, kind, merchantId);
 
   const ticked = (value: boolean) => {
-    track(regular ? 'LV_Select_Produk' : 'LV_Lelang_Select_Produk', item.productName ?? '');
+    void trackEvent(regular ? 'LV_Select_Produk' : 'LV_Lelang_Select_Produk', {
+      message: item.productName ?? '',
+    });
     const cartId = item.cartId ?? 0;
     void (regular
       ? bloc.eventUpdateCartSelected(merchantId, cartId, value)
@@ -238,7 +238,9 @@ export function IapShopCartWidgetCartMerchant(props: IapShopCartWidgetCartMercha
   if (items.length === 0) return null;
   const regular = kind === IapShopEnum.Regular;
   const selectAll = (value: boolean) => {
-    track(regular ? 'LV_Produk_Select_Toko' : 'LV_Lelang_Produk_Select_Toko', merchantName ?? '');
+    void trackEvent(regular ? 'LV_Produk_Select_Toko' : 'LV_Lelang_Produk_Select_Toko', {
+      message: merchantName ?? '',
+    });
     void (regular
       ? bloc.eventUpdateCartSelectedAll(merchantId, value)
       : bloc.eventUpdateCartBiddingSelectedAll(merchantId, value));
@@ -259,7 +261,7 @@ export function IapShopCartWidgetCartMerchant(props: IapShopCartWidgetCartMercha
             className={styles.add}
             data-testid={`ButtonAdd_${merchantGid}`}
             onClick={() => {
-              track('LV_Produk_Tambah_Produk', merchantName ?? '');
+              void trackEvent('LV_Produk_Tambah_Produk', { message: merchantName ?? '' });
               void navigator.pushNamed('/iap-partner-detail', {
                 arguments: new IapPartnerDetailArgument({ contentId: merchantGid }),
               });

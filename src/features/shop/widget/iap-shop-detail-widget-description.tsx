@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import styles from './iap-shop-detail-widgets.module.css';
 
 export interface IapShopDetailWidgetDescriptionProps {
@@ -45,7 +45,7 @@ export function IapShopDetailWidgetDescription(props: IapShopDetailWidgetDescrip
   const [expanded, setExpanded] = useState(false);
   const hasExtra = props.isMedicine || filled(props.registrationNumber);
   const onToggle = () => {
-    void AdjustHelper.trackEventNamed('LV_Produk_Show_More');
+    void trackEvent('LV_Produk_Show_More');
     setExpanded((open) => !open);
   };
   return (

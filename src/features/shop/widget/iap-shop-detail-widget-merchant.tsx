@@ -3,7 +3,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import styles from './iap-shop-detail-widgets.module.css';
 
 const VERIFIED = 'assets/images/inAppPurchase/layanan/ic_verified.webp';
@@ -23,12 +23,9 @@ export interface IapShopDetailWidgetMerchantProps {
 export function IapShopDetailWidgetMerchant(props: IapShopDetailWidgetMerchantProps) {
   const navigator = useNavigator();
   const onViewShop = () => {
-    void AdjustHelper.trackEventNamed(
-      props.isBidding ? 'LV_Lelang_Produk_Toko' : 'LV_Produk_Toko',
-      {
-        message: props.merchantName,
-      },
-    );
+    void trackEvent(props.isBidding ? 'LV_Lelang_Produk_Toko' : 'LV_Produk_Toko', {
+      message: props.merchantName,
+    });
     // The merchant page of the product shop always opens on this province.
     const location = new IAPLocationModel({ id: 221122, provinceName: 'JAWA BARAT' });
     void navigator.pushNamed('/iap-partner-detail', {

@@ -5,7 +5,7 @@ import {
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardIAPProductSimpleHorizontal } from '@/widgets/card/card-iap-product-simple-horizontal';
 import { useShopRouteOpener } from './use-shop-route-opener';
 import styles from './iap-shop-detail-widgets.module.css';
@@ -31,7 +31,7 @@ export function IapShopDetailWidgetRelatedProduct({
         seeAllText="Lihat Semua"
         seeAllKey="ButtonSeeAll"
         onTap={() => {
-          void AdjustHelper.trackEventNamed('LV_Produk_ViewAll');
+          void trackEvent('LV_Produk_ViewAll');
           open('/iap-related-product-list', new IapRelatedProductListArgument({ productMasterId }));
         }}
       />
@@ -51,7 +51,7 @@ export function IapShopDetailWidgetRelatedProduct({
                 keyTextProduct={`TextProductTitle_${product.id}`}
                 keyTextMerchant={`TextMerchantName_${product.id}`}
                 onTap={() => {
-                  void AdjustHelper.trackEventNamed('LV_Produk_ProductRelated', {
+                  void trackEvent('LV_Produk_ProductRelated', {
                     message: product.productName ?? '',
                   });
                   open(

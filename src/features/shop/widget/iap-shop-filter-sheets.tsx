@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { Navigator } from '@/core/navigator/navigator';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget2 } from '@/utilities/bottom-sheets/bottom-sheets';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { showErrorToast } from '@/utilities/toast';
@@ -76,13 +76,13 @@ function FilterSheet({ context, close }: { context: FilterSheetContext; close: (
   };
   const apply = () => {
     if (!filterValidation(min, max)) return;
-    void AdjustHelper.trackEventNamed('LV_Produk_Filter_Apply_Filter');
+    void trackEvent('LV_Produk_Filter_Apply_Filter');
     close();
     home.eventSetFilterHome(tab.state.filterRegency, { filterMin: min, filterMax: max });
     void tab.eventSetFilter(max, min);
   };
   const reset = () => {
-    void AdjustHelper.trackEventNamed('LV_Produk_Filter_Reset');
+    void trackEvent('LV_Produk_Filter_Reset');
     close();
     prices.min = '';
     prices.max = '';
@@ -108,7 +108,7 @@ function FilterSheet({ context, close }: { context: FilterSheetContext; close: (
               enterKeyHint="done"
               placeholder="200.000"
               value={min}
-              onFocus={() => void AdjustHelper.trackEventNamed('LV_Produk_Filter_Minimum_Price')}
+              onFocus={() => void trackEvent('LV_Produk_Filter_Minimum_Price')}
               onChange={(event) => typeMin(event.target.value)}
             />
           </label>
@@ -121,7 +121,7 @@ function FilterSheet({ context, close }: { context: FilterSheetContext; close: (
               enterKeyHint="done"
               placeholder="200.000"
               value={max}
-              onFocus={() => void AdjustHelper.trackEventNamed('LV_Produk_Filter_Maximum_Price')}
+              onFocus={() => void trackEvent('LV_Produk_Filter_Maximum_Price')}
               onChange={(event) => typeMax(event.target.value)}
             />
           </label>

@@ -1,11 +1,10 @@
-import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNColor } from '@/constants/sn-color';
 import type { IapDataCartDetailResponseModel } from '@/models/iap/iap-cart-detail-response-model';
 import type { IapInformationShippingResponseModel } from '@/models/iap/iap-order-payload-model';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import type { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
 import { IapShopEnum } from '@/arguments/shop/iap-shop-enum';
@@ -17,11 +16,6 @@ export const courierLabel = (courier: IapInformationShippingResponseModel) =>
   courier.code === SELF_PICKUP ? 'Ambil di Toko' : (courier.name ?? '-');
 const courierColor = (courier: IapInformationShippingResponseModel) =>
   courier.code === SELF_PICKUP ? SNColor.inAppPurchaseProductFreeShipping.toCss() : '#000';
-
-const track = (name: string, message: string) =>
-  void AdjustHelper.trackEventNamed(name, { message }).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
 
 export interface IapShopShippingWidgetProps {
   readonly cartMerchant: IapDataCartDetailResponseModel;
@@ -35,10 +29,9 @@ export interface IapShopShippingWidgetProps {
 function openSheet(navigator: Navigator, props: IapShopShippingWidgetProps) {
   const { cartMerchant, cartBloc, shopType } = props;
   const bidding = shopType === IapShopEnum.Bidding;
-  track(
-    bidding ? 'LV_Lelang_Metode_Pengiriman' : 'LV_Metode_Pengiriman',
-    cartMerchant.merchantName ?? '',
-  );
+  void trackEvent(bidding ? 'LV_Lelang_Metode_Pengiriman' : 'LV_Metode_Pengiriman', {
+    message: cartMerchant.merchantName ?? '',
+  });
   void SNModalBottomSheet.show(
     'Pilih Metode Pengiriman',
     (sheet) => (
@@ -50,7 +43,7 @@ function openSheet(navigator: Navigator, props: IapShopShippingWidgetProps) {
             className={styles.box}
             data-testid={`ButtonCardShipping_${courier.code}`}
             onClick={() => {
-              track('LV_List_Metode_Pengiriman', courier.name ?? '');
+              void trackEvent('LV_List_Metode_Pengiriman', { message: courier.name ?? '' });
               sheet.close();
               const merchantId = cartMerchant.merchantId ?? 0;
               void (bidding

@@ -28,9 +28,6 @@ export interface IapShopInformationPricingWidgetProps {
   keySecondPrice?: string;
 }
 
-const rupiah = (value: number | null | undefined) =>
-  convertIntToRupiahFormat(value ?? 0, { forceZero: true });
-
 /** The footer's left half: its title and the amount in the form the price style asks. */
 export function IapShopInformationPricingWidget({
   place,
@@ -63,16 +60,16 @@ export function IapShopInformationPricingWidget({
       {style === 1 && (
         <>
           <span className={styles.struck} data-testid={keyPrice}>
-            {rupiah(price)}
+            {convertIntToRupiahFormat(price, { forceZero: true })}
           </span>
           <span className={styles.price} data-testid={keySecondPrice}>
-            {rupiah(secondPrice)}
+            {convertIntToRupiahFormat(secondPrice, { forceZero: true })}
           </span>
         </>
       )}
       {style === 0 && (
         <span className={styles.price} data-testid={keyPrice}>
-          {rupiah(price)}
+          {convertIntToRupiahFormat(price, { forceZero: true })}
         </span>
       )}
     </div>

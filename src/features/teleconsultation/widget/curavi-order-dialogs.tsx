@@ -4,8 +4,8 @@ import { showDialog } from '@/core/navigator/show-dialog';
 import type { CuraviOrderTeleconsultationBloc } from '@/features/teleconsultation/bloc/curavi-order-teleconsultation-bloc';
 import type { CuraviLatestConsultationResponseModel } from '@/models/teleconsultation/curavi-check-limitasi-response-model';
 import { Status } from '@/network/response/status';
-import { trackNamed } from './curavi-events';
 import styles from './curavi-order-dialogs.module.css';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 /** The error code of a used-up daily quota. */
 export const DAILY_LIMIT_CODE = 'ErrorCode=LV_TEL_007';
@@ -89,7 +89,7 @@ function OpenConsultationDialog({
           onClick={() => {
             // The order bloc ignores a press while its order runs.
             void orderBloc.postOrder();
-            if (variant === 'A') trackNamed('LV_telekonsultasi_home_konsul_lanjut');
+            if (variant === 'A') void trackEvent('LV_telekonsultasi_home_konsul_lanjut');
           }}
         >
           {texts.first}
@@ -99,7 +99,7 @@ function OpenConsultationDialog({
           className={styles.action}
           data-testid="ButtonDialogSecond"
           onClick={() => {
-            if (variant === 'A') trackNamed('LV_telekonsultasi_home_konsul_kembali');
+            if (variant === 'A') void trackEvent('LV_telekonsultasi_home_konsul_kembali');
             handle.close();
             if (variant === 'C') onShowActive();
           }}
@@ -135,7 +135,7 @@ export function showDailyLimitDialog(errorText: string): void {
             data-testid="ButtonMengerti"
             onClick={() => {
               handle.close();
-              trackNamed('LV_telekonsultasi_kuota_habis');
+              void trackEvent('LV_telekonsultasi_kuota_habis');
             }}
           >
             Mengerti

@@ -4,7 +4,7 @@ import type { TipsModel } from '@/models/tips/tips-model';
 import { GeneralException } from '@/network/api/general-exception';
 import { textForm } from '@/network/response/text-form';
 import type { TipsRepository } from '@/repository/interface/tips-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import type { SearchTipsArgument } from '@/features/tips/argument/tips-arguments';
 
 export interface SearchTipsState {
@@ -36,7 +36,7 @@ export class SearchTipsBloc extends Bloc<SearchTipsState> {
     this.list = new PagedList<TipsModel, { keyword: string }>({
       fetch: async ({ page, keyword }) => {
         if (page === 1) {
-          await AdjustHelper.trackEventNamed('LV_Search_Keyword_Tips', { message: keyword });
+          await trackEvent('LV_Search_Keyword_Tips', { message: keyword });
         }
         const subCategoryId = searchTipsSubCategoryIds(this.state.argument);
         const reply = await repository.getTipsList(false, page, { keyword, subCategoryId });

@@ -5,7 +5,7 @@ import type { TipsDetailResponseModel } from '@/models/tips/tips-detail-response
 import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { TipsRepository } from '@/repository/interface/tips-repository';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 
 export interface TipsDetailState {
@@ -40,7 +40,7 @@ export class TipsDetailBloc extends Bloc<TipsDetailState> {
         try {
           if (tipsId === '') throw new Error('Exception: no tip id');
           const reply = await scope.run(() => this.repository.getTipsDetail(tipsId));
-          void AdjustHelper.trackEventNamed('LV_detail_tips_view', {
+          void trackEvent('LV_detail_tips_view', {
             contentId: tipsId,
             message: reply.data?.title ?? '',
           });

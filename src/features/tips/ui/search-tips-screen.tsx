@@ -7,7 +7,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardTipsVertical } from '@/widgets/card/card-tips-vertical';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search/search-frame';
@@ -64,7 +64,7 @@ export function SearchTipsScreen() {
               tips={tips}
               keyCard={`tips${tips.tipsId}`}
               onTap={() => {
-                void AdjustHelper.trackEventNamed('LV_Search_Keyword_Tips_Result', {
+                void trackEvent('LV_Search_Keyword_Tips_Result', {
                   contentId: String(tips.tipsId),
                 });
                 pushTipsDetail(navigator, tips);

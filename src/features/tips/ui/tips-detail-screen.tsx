@@ -9,7 +9,7 @@ import { Status } from '@/network/response/status';
 import { shareKey } from '@/platform/share/share';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/utilities/utilities';
 import { CardTipsVertical } from '@/widgets/card/card-tips-vertical';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -35,7 +35,7 @@ export function TipsDetailScreen() {
   useEffect(() => void bloc.eventGetTipsDetail(argument), [bloc, argument]);
 
   const onShare = async () => {
-    void AdjustHelper.trackEventNamed('LV_Tips_Detail_Share');
+    void trackEvent('LV_Tips_Detail_Share');
     const model = argument?.tipsModel ?? null;
     // Opened by id alone there is no public link, so nothing is shared.
     if (model === null) return;
@@ -45,7 +45,7 @@ export function TipsDetailScreen() {
     const kept = bloc.tipsId;
     Utilities.showLoadingPopup({ navigator });
     try {
-      void AdjustHelper.trackEventNamed('LV_Tips_Detail_Bookmark', { contentId: kept });
+      void trackEvent('LV_Tips_Detail_Bookmark', { contentId: kept });
       // An id from a link that is not a whole number cannot be sent.
       if (!WHOLE_NUMBER.test(kept)) throw new Error(`Tip id "${kept}" is not a number`);
       await bloc.eventAddBookmarkTips(Number(kept));

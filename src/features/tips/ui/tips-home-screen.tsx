@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import { Status } from '@/network/response/status';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -79,7 +79,7 @@ export function TipsHomeScreen() {
               selected={selected}
               onSelect={(index) => {
                 const event = categoryTabEvent(list[index]?.title ?? null);
-                if (event !== undefined) void AdjustHelper.trackEventNamed(event);
+                if (event !== undefined) void trackEvent(event);
                 setSelected(index);
               }}
             />

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardTipsVertical } from '@/widgets/card/card-tips-vertical';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { TipsTabArgument } from '@/features/tips/argument/tips-arguments';
@@ -47,7 +47,7 @@ export function TipsListScreen({ argument }: { argument: TipsTabArgument }) {
             tips={tips}
             keyCard={`tips${tips.tipsId}`}
             onTap={() => {
-              void AdjustHelper.trackEventNamed('LV_Tips_Detail', {
+              void trackEvent('LV_Tips_Detail', {
                 contentId: String(tips.tipsId),
               });
               pushTipsDetail(navigator, tips);

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { TipsCategoryModel } from '@/models/tips/tips-category-response-model';
 import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { isRecommendation } from '@/features/tips/bloc/tips-list-bloc';
 import { subCategoryTabEvent } from './tips-events';
 import { TipsListScreen } from './tips-list-screen';
@@ -27,7 +27,7 @@ export function TipsTabScreen({ category }: { category: TipsCategoryModel }) {
           selected={selected}
           onSelect={(index) => {
             const event = subCategoryTabEvent(category.title, subs[index]?.title ?? null);
-            if (event !== undefined) void AdjustHelper.trackEventNamed(event);
+            if (event !== undefined) void trackEvent(event);
             setSelected(index);
           }}
         />

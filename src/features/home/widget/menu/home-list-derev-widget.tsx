@@ -4,7 +4,7 @@ import { showModalBottomSheet, useNavigator, type Navigator } from '@/core/navig
 import { SNColor } from '@/constants/sn-color';
 import type { DerevDataResponseModel } from '@/models/home/derev-response-model';
 import { Status } from '@/network/response/status';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SNBottomSheetRuler } from '@/shared/widget/bottom-sheet/sn-bottom-sheet-ruler';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import type { DerevBloc } from '@/features/home/bloc/derev-bloc';
@@ -111,7 +111,7 @@ export async function showOtherFeatures(
             color={SNColor.defaultBlue}
             keyText="InnerTextKembaliKeHome"
             onPressed={() => {
-              void AdjustHelper.trackEventNamed('LV_lainnya_kembalikehome');
+              void trackEvent('LV_lainnya_kembalikehome');
               otherFeatures.open = false;
               sheet.close();
             }}

@@ -6,7 +6,7 @@ import { WaterIntakeArgument } from '@/arguments/water-intake-argument';
 import type { ChecklistArgument } from '@/arguments/checklist-argument';
 import type { FetusModel } from '@/models/home/fetus-model';
 import { appStoreKey, ownAndroidPackage } from '@/platform/app-store/app-store';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { shouldForceNeedLogin } from '@/utilities/helpers/session';
 import { navigationMidwife } from '@/utilities/midwife-util';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -143,10 +143,10 @@ function guestSentAway(context: MenuContext): boolean {
 async function dispatch(key: string | null, context: MenuContext, fromSheet: boolean) {
   const row = key === null || !Object.hasOwn(MENU_ROWS, key) ? undefined : MENU_ROWS[key];
   if (row === undefined) return;
-  if (row.events !== null) void AdjustHelper.trackEventNamed(row.events[fromSheet ? 1 : 0]);
+  if (row.events !== null) void trackEvent(row.events[fromSheet ? 1 : 0]);
   if (row.membersOnly && guestSentAway(context)) return;
   if (key === 'pairing') {
-    void AdjustHelper.trackEventNamed('LV_home_pairing', {
+    void trackEvent('LV_home_pairing', {
       contentId: SnLocalData.isMidwife ? 'bidan' : 'member',
     });
   }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -13,17 +14,15 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { IapInformasiPembayaranBloc } from '@/features/marketplace/booking/bloc/iap-service-order-blocs';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
-import { track } from './iap-pesanan-saya-screen';
 import { BookedProductCard } from '@/widgets/iap/booked-product-card';
 import formStyles from '@/widgets/iap/booking-form.module.css';
 import styles from './booking.module.css';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 inject.install(registerServiceBookingBlocs);
 
-export const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
-
 function copy(event: string, text: string) {
-  track(event);
+  void trackEvent(event, {});
   void copyWithToast(text, 'Berhasil menyalin');
 }
 
@@ -97,7 +96,7 @@ export function IapInformasiPembayaranScreen({
   }, [bloc, orderCode]);
 
   const ok = () => {
-    track('LV_Belanja_Konfirmasibayar_OK');
+    void trackEvent('LV_Belanja_Konfirmasibayar_OK', {});
     navigator.popUntil((route) => route.isFirst);
     void navigator.pushNamed('/iap-my-belanja');
   };
@@ -113,7 +112,7 @@ export function IapInformasiPembayaranScreen({
         <PaymentContent detail={detail} />
         <div className={styles.footer}>
           <SNRoundedButton text="OK" onPressed={ok} keyButton="ButtonOK" />
-          <p className={styles.poweredBy}>Powered by</p>
+          <p className={styles.poweredBy}>{POWERED_BY_TEXT}</p>
           <img className={styles.poweredSmall} src={POWERED_BY_LOGO} alt="Kalmera" />
         </div>
       </>

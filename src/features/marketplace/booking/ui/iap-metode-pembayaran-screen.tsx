@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -13,13 +14,11 @@ import { IAPPaymentItemRadioWidget } from '@/widgets/iap/iap-payment-item-radio-
 import type { IapPesananArgument } from '@/features/marketplace/booking/argument/booking-arguments';
 import { IapMetodePembayaranBloc } from '@/features/marketplace/booking/bloc/iap-metode-pembayaran-bloc';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
-import { track } from './iap-pesanan-saya-screen';
 import { BookedProductCard } from '@/widgets/iap/booked-product-card';
 import styles from './booking.module.css';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 inject.install(registerServiceBookingBlocs);
-
-const POWERED_BY_LOGO = 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
 
 function PaymentContent({
   bloc,
@@ -52,7 +51,7 @@ function PaymentContent({
               descriptionHtml={payment.noteCheckout}
               showDescription
               onSelect={() => {
-                track('LV_Belanja_Pilih_Metode_Bayar', {
+                void trackEvent('LV_Belanja_Pilih_Metode_Bayar', {
                   contentId: payment.id === null ? '' : String(payment.id),
                 });
                 bloc.eventSetSelectedPayment(index);
@@ -61,7 +60,7 @@ function PaymentContent({
           </div>
         ))}
         <div className={styles.powered}>
-          Powered by
+          {POWERED_BY_TEXT}
           <img className={styles.poweredLogo} src={POWERED_BY_LOGO} alt="Kalmera" />
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -16,7 +17,6 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { IapPesananBerhasilBloc } from '@/features/marketplace/booking/bloc/iap-service-order-blocs';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
-import { POWERED_BY_LOGO } from './iap-informasi-pembayaran-screen';
 import { PriceRows } from '@/widgets/iap/booked-product-card';
 import styles from './booking.module.css';
 
@@ -70,7 +70,7 @@ function PaidContent({ detail }: { detail: IAPOrderDetailModel }) {
       ) : null}
       <p>Rincian Pembayaran</p>
       <Breakdown detail={detail} />
-      <p className={styles.poweredBy}>Powered by</p>
+      <p className={styles.poweredBy}>{POWERED_BY_TEXT}</p>
       <img className={styles.poweredWide} src={POWERED_BY_LOGO} alt="Kalmera" />
     </div>
   );

@@ -10,7 +10,7 @@ import type { IAPCartListData } from '@/models/iap/iap-cart-list-response-model'
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { Status } from '@/network/response/status';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
@@ -22,18 +22,14 @@ import { IapPesananSayaBloc } from '@/features/marketplace/booking/bloc/iap-pesa
 import { bayarRefusal } from '@/shared/booking/booking-form';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
 import { BookingFormField } from '@/widgets/iap/booking-form-fields';
-import { BookedProductCard, PriceRows, rupiahDash } from '@/widgets/iap/booked-product-card';
+import { BookedProductCard, PriceRows } from '@/widgets/iap/booked-product-card';
 import formStyles from '@/widgets/iap/booking-form.module.css';
 import styles from './booking.module.css';
+import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 
 inject.install(registerServiceBookingBlocs);
 
 const SERVICE = 1;
-
-export const track = (name: string, texts: { contentId?: string } = {}) =>
-  void AdjustHelper.trackEventNamed(name, texts).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
 
 function PricePanel({ cart, product }: { cart: IAPCartListData; product: IAPProductModel }) {
   return (
@@ -45,7 +41,7 @@ function PricePanel({ cart, product }: { cart: IAPCartListData; product: IAPProd
         packageLabel="   Estimasi Harga Paket"
         product={product}
         discount={cart.totalDiscount}
-        total={rupiahDash(cart.totalPrice)}
+        total={convertIntToRupiahFormat(cart.totalPrice ?? 0, { dash: true })}
       />
     </div>
   );
@@ -63,7 +59,7 @@ function BookingSheet({ bloc, cart }: { bloc: IapPesananSayaBloc; cart: IAPCartL
     if (open) {
       logger.info('onIsExtendedCallback');
       bloc.eventIsDetailExpanded(true);
-      track('LV_Belanja_FormPemesanan_DetailHarga', { contentId: productId });
+      void trackEvent('LV_Belanja_FormPemesanan_DetailHarga', { contentId: productId });
     } else {
       logger.info('onIsContractedCallback');
       bloc.eventIsDetailExpanded(false);
@@ -72,7 +68,7 @@ function BookingSheet({ bloc, cart }: { bloc: IapPesananSayaBloc; cart: IAPCartL
 
   const seeDetail = () => {
     dismissKeyboard();
-    track('LV_Belanja_FormPemesanan_DetailProduk', { contentId: productId });
+    void trackEvent('LV_Belanja_FormPemesanan_DetailProduk', { contentId: productId });
     if (product.type === SERVICE) {
       void navigator.pushNamed('/iap-layanan-detail', {
         arguments: new IapLayananDetailArgument({ productId: product.id, viewOnly: true }),
@@ -93,7 +89,7 @@ function BookingSheet({ bloc, cart }: { bloc: IapPesananSayaBloc; cart: IAPCartL
     showLoadingPopup({ navigator });
     try {
       await bloc.eventCheckout();
-      track('LV_Belanja_Bayar');
+      void trackEvent('LV_Belanja_Bayar', {});
       dismissLoadingPopup();
       void navigator.pushNamed('/metode-pembayaran', {
         arguments: new IapPesananArgument(forms),

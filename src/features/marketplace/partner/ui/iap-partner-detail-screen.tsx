@@ -11,7 +11,7 @@ import { Status } from '@/network/response/status';
 import { shareKey } from '@/platform/share/share';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -64,14 +64,14 @@ export function IapPartnerDetailScreen({ argument }: { argument: IapPartnerDetai
     // Once per screen, not again when a search loads the partner anew.
     if (detail === null || viewReported.current) return;
     viewReported.current = true;
-    void AdjustHelper.trackEventNamed('LV_Partner_Page_View', {
+    void trackEvent('LV_Partner_Page_View', {
       contentId: String(detail.merchantId ?? ''),
       message: detail.merchantName ?? '',
     });
   }, [detail]);
 
   const share = () => {
-    void AdjustHelper.trackEventNamed('LV_Kelas_Share');
+    void trackEvent('LV_Kelas_Share');
     const current = bloc.state.detailData.data;
     const link = current?.permalink;
     const name = current?.merchantName;
@@ -145,7 +145,7 @@ export function IapPartnerDetailScreen({ argument }: { argument: IapPartnerDetai
         <SNAppBar
           title="Partner"
           onBack={() => {
-            void AdjustHelper.trackEventNamed('LV_Partner_Back');
+            void trackEvent('LV_Partner_Back');
             navigator.pop();
           }}
           actions={[

@@ -10,7 +10,7 @@ import { shareKey } from '@/platform/share/share';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
 import { CardIapPartner } from '@/widgets/card/card-iap-partner';
@@ -57,7 +57,7 @@ export function IapPartnerListScreen({ argument }: { argument: IapPartnerListArg
       .catch((error: unknown) => logger.error('Sharing the partner list failed', error));
 
   const openPartner = (partner: IAPSearchPartnerModel) => {
-    void AdjustHelper.trackEventNamed('LV_Partner_Klik_Detail', {
+    void trackEvent('LV_Partner_Klik_Detail', {
       contentId: String(partner.id ?? ''),
     });
     void navigator.pushNamed('/iap-partner-detail', {
@@ -69,12 +69,12 @@ export function IapPartnerListScreen({ argument }: { argument: IapPartnerListArg
   };
 
   const openSort = () => {
-    void AdjustHelper.trackEventNamed('LV_Partner_Sort');
+    void trackEvent('LV_Partner_Sort');
     void showShopSortSheet(
       navigator,
       PARTNER_SORTS,
       (code) => {
-        void AdjustHelper.trackEventNamed('LV_Partner_Sort_Klik', { contentId: String(code) });
+        void trackEvent('LV_Partner_Sort_Klik', { contentId: String(code) });
         void bloc.eventSetFilterSort(code);
       },
       (_code, index) => `ButtonSortingBy_${index}`,
@@ -133,7 +133,7 @@ export function IapPartnerListScreen({ argument }: { argument: IapPartnerListArg
           className={styles.filterButton}
           data-testid="ButtonFilter"
           onClick={() => {
-            void AdjustHelper.trackEventNamed('LV_Produk_Filter');
+            void trackEvent('LV_Produk_Filter');
             void partnerFilterClicked(bloc, navigator);
           }}
         >

@@ -8,7 +8,7 @@ import { clipboardKey } from '@/platform/clipboard/clipboard';
 import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { convertToTitleCase } from '@/utilities/formats/text-helpers';
@@ -261,7 +261,7 @@ export function IapPartnerDetailWidgetInformation({
     }
   }, [expandedHeight]);
   useEffect(() => {
-    if (isShrink) void AdjustHelper.trackEventNamed('LV_Partner_Informasi');
+    if (isShrink) void trackEvent('LV_Partner_Informasi');
   }, [isShrink]);
   const holiday = holidayText(detail);
   return (

@@ -3,7 +3,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { Navigator } from '@/core/navigator/navigator';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardIapShop } from '@/widgets/card/card-iap-shop';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
@@ -59,11 +59,11 @@ export function useTabSection(
   const state = useBlocState(list);
   const sort = useBlocState(bloc, () => bloc.getSortBySlug(slug));
   useEffect(() => {
-    void AdjustHelper.trackEventNamed('LV_Produk_Partner_Tab', { message: title });
+    void trackEvent('LV_Produk_Partner_Tab', { message: title });
   }, [title, slug]);
 
   const openSort = () => {
-    void AdjustHelper.trackEventNamed('LV_Produk_Partner_Sorting', { message: title });
+    void trackEvent('LV_Produk_Partner_Sorting', { message: title });
     void showShopSortSheet(navigator, PARTNER_ITEM_SORTS, (code) => {
       bloc.eventSetSort(code, slug);
       void bloc.eventGetItems(slug);

@@ -1,7 +1,7 @@
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { Navigator } from '@/core/navigator/navigator';
 import { logger } from '@/core/log/logger';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget2 } from '@/utilities/bottom-sheets/bottom-sheets';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import {
@@ -24,13 +24,13 @@ function FilterSheet({
   const chosen = useBlocState(bloc, (s) => s.filterRegencyTemp);
   const loaded = useBlocState(bloc.regencies, (s) => s.items);
   const apply = () => {
-    void AdjustHelper.trackEventNamed('LV_Produk_Filter_Apply_Filter');
+    void trackEvent('LV_Produk_Filter_Apply_Filter');
     close();
     bloc.eventSetFilterRegency(bloc.state.filterRegencyTemp);
     void bloc.eventOnRefresh();
   };
   const reset = () => {
-    void AdjustHelper.trackEventNamed('LV_Produk_Filter_Reset');
+    void trackEvent('LV_Produk_Filter_Reset');
     close();
     bloc.eventSetFilterRegency([]);
     bloc.eventSetFilterRegencyTemp({ regencies: [] });

@@ -21,7 +21,7 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNHorizontalListOld } from '@/shared/widget/layout/sn-horizontal-list-old';
 import { OverlayContext } from '@/shared/widget/pip/overlay-context';
 import { showMediaPip } from '@/shared/widget/pip/show-media-pip';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { getYoutubeId } from '@/utilities/helpers/youtube';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
@@ -100,7 +100,7 @@ export function MediaDetailScreen({ argument, handle }: MediaDetailScreenProps) 
   const kind = viewerKind(isCommunity, isLive);
 
   const report = (name: string, withContent = true) =>
-    void AdjustHelper.trackEventNamed(name, withContent ? { contentId: mediaId ?? '' } : {});
+    void trackEvent(name, withContent ? { contentId: mediaId ?? '' } : {});
 
   const setFullScreenOn = () => {
     void inject.get(systemChromeKey).lockLandscape();
@@ -385,12 +385,12 @@ function RelatedVideos({ bloc, isCommunity }: { bloc: MediaDetailBloc; isCommuni
     try {
       await bloc.addMediaViewCount(item);
       if (isCommunity) {
-        void AdjustHelper.trackEventNamed('LV_Komunitas_Media_Detail_VideoRekomendasi', {
+        void trackEvent('LV_Komunitas_Media_Detail_VideoRekomendasi', {
           contentId: String(item.mediaId ?? ''),
           message: item.title ?? '',
         });
       } else {
-        void AdjustHelper.trackEventNamed('LV_Media_Detail_VideoRekomendasi', {
+        void trackEvent('LV_Media_Detail_VideoRekomendasi', {
           contentId: String(item.mediaId ?? ''),
         });
       }
@@ -407,7 +407,7 @@ function RelatedVideos({ bloc, isCommunity }: { bloc: MediaDetailBloc; isCommuni
   });
 
   const seeAll = useExclusive(async () => {
-    void AdjustHelper.trackEventNamed(
+    void trackEvent(
       isCommunity ? 'LV_Komunitas_Media_Detail_LihatSemua' : 'LV_Media_Detail_LihatSemua',
     );
     showLoadingPopup({ navigator, isVisible: false });

@@ -3,7 +3,7 @@ import { logger } from '@/core/log/logger';
 import { inject } from '@/core/locator/service-locator';
 import { clockKey } from '@/platform/clock/clock';
 import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
 import type { MediaDetailArgument } from '@/arguments/content-arguments';
 import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
@@ -70,9 +70,9 @@ async function initCoachMark(scope: TaskScope, hooks: MediaDetailStartHooks): Pr
 async function trackView(bloc: MediaDetailBloc, mediaId: string, title: string): Promise<void> {
   await wait(AFTER_LOAD_DELAY_MS);
   if (bloc.dataIsCommunity)
-    await AdjustHelper.trackEventNamed('LV_Komunitas_detail_media_view', { contentId: mediaId });
+    await trackEvent('LV_Komunitas_detail_media_view', { contentId: mediaId });
   else
-    await AdjustHelper.trackEventNamed('LV_detail_media_view', {
+    await trackEvent('LV_detail_media_view', {
       contentId: mediaId,
       message: title,
     });

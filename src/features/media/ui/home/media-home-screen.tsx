@@ -8,7 +8,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import type { MediaCategoryModel } from '@/models/media/media-category-model';
 import { Status } from '@/network/response/status';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showToast } from '@/utilities/toast';
 import { CardMediaController } from '@/widgets/card/card-media-controller';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -110,7 +110,7 @@ export function MediaHomeScreen({ isHomeRootTab = false }: MediaHomeScreenProps)
   };
 
   const onSearch = () => {
-    void AdjustHelper.trackEventNamed('LV_media_search');
+    void trackEvent('LV_media_search');
     const first = bloc.firstCategory;
     if (first === null) return;
     void navigator.pushNamed(MEDIA_SEARCH_ROUTE, {

@@ -11,7 +11,7 @@ import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-mo
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { shareMedia } from '@/utilities/helpers/share-media';
 import { CardMediaVertical } from '@/widgets/card/card-media-vertical';
 import type { CardMediaController } from '@/widgets/card/card-media-controller';
@@ -60,7 +60,7 @@ export function MediaListScreen({
     category.title === RECOMMENDATION_CATEGORY_TITLE ? null : (category.subCategory ?? null);
   const onTile = (sub: MediaSubCategoryModel) => {
     if (sub.id === PLANNING_SUB_CATEGORY_ID) {
-      void AdjustHelper.trackEventNamed('LV_media_parentslife_merencanakan_kehamilan');
+      void trackEvent('LV_media_parentslife_merencanakan_kehamilan');
     }
     void bloc.eventAddSelectedSubCategory(sub);
   };
@@ -80,7 +80,7 @@ export function MediaListScreen({
 
   // A second tap while the first one's event is on its way would open the detail twice.
   const openDetail = useExclusive(async (media: MediaModel) => {
-    await AdjustHelper.trackEventNamed('LV_media_detail');
+    await trackEvent('LV_media_detail');
     void navigator.pushNamed(MEDIA_DETAIL_ROUTE, {
       arguments: new MediaDetailArgument({
         mediaModel: media,
@@ -91,7 +91,7 @@ export function MediaListScreen({
     });
   });
   const bookmark = async (media: MediaModel, next: boolean): Promise<void> => {
-    if (next) void AdjustHelper.trackEventNamed('LV_Media_Bookmark');
+    if (next) void trackEvent('LV_Media_Bookmark');
     if (media.mediaId === null) throw new Error('Video tanpa id');
     await bloc.eventAddBookmark(media.mediaId);
   };

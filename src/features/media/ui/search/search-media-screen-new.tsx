@@ -11,7 +11,7 @@ import type { MediaModel } from '@/models/media/media-model';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { shareMedia } from '@/utilities/helpers/share-media';
 import { CardMediaController } from '@/widgets/card/card-media-controller';
 import { CardMediaVertical } from '@/widgets/card/card-media-vertical';
@@ -37,7 +37,7 @@ export function SearchMediaScreenNew() {
   useEffect(() => bloc.eventArgument(argument), [bloc, argument]);
 
   const openDetail = useExclusive(async (media: MediaModel) => {
-    await AdjustHelper.trackEventNamed('LV_media_detail');
+    await trackEvent('LV_media_detail');
     void navigator.pushNamed('/media-detail', {
       arguments: new MediaDetailArgument({
         mediaModel: media,

@@ -3,7 +3,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { clockKey } from '@/platform/clock/clock';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { CardMediaChat } from '@/widgets/card/card-media-chat';
 import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
 import styles from './media-chat.module.css';
@@ -55,8 +55,7 @@ export function MediaDetailWidgetChatArea({ bloc }: { bloc: MediaDetailBloc }) {
   const onReply = (index: number) => {
     const message = chats[index];
     if (!message) return;
-    if (bloc.dataIsCommunity)
-      void AdjustHelper.trackEventNamed('LV_Komunitas_Media_Live_Detail_Reply');
+    if (bloc.dataIsCommunity) void trackEvent('LV_Komunitas_Media_Live_Detail_Reply');
     bloc.eventAddReplyChat(message);
   };
 

@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { Status } from '@/network/response/status';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { SNTextField } from '@/widgets/constant/sn-text-field';
 import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
@@ -42,7 +42,7 @@ export function MediaDetailWidgetTulisKomentar({
     const event = bloc.dataIsCommunity
       ? 'LV_Komunitas_Media_Live_Detail_SendChat'
       : 'LV_Media_Live_Detail_SendChat';
-    void AdjustHelper.trackEventNamed(event, { contentId });
+    void trackEvent(event, { contentId });
     const text = controller.text;
     if (text === '') return;
     dismissKeyboard(bar.current);

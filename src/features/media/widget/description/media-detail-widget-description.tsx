@@ -6,7 +6,7 @@ import type { MediaModel } from '@/models/media/media-model';
 import { shareKey } from '@/platform/share/share';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
 import { formatDateTime } from '@/utilities/formats/date-formats';
 import { convertIntToHumanReadable } from '@/utilities/formats/number-formats';
@@ -58,10 +58,7 @@ function track(action: 'Info' | 'Like' | 'Bagikan', media: MediaModel, isCommuni
     isCommunity,
     isLive: media.isLive === true,
   });
-  void AdjustHelper.trackEventNamed(
-    name,
-    withContent ? { contentId: String(media.mediaId ?? '') } : {},
-  );
+  void trackEvent(name, withContent ? { contentId: String(media.mediaId ?? '') } : {});
 }
 
 /** The information sheet: title, views and date, and the description's server HTML. */
@@ -137,7 +134,7 @@ export function MediaDetailWidgetDescription({
 
   const onBookmark = async (bookmarked: boolean) => {
     if (bookmarked && !isCommunity) {
-      void AdjustHelper.trackEventNamed(
+      void trackEvent(
         media.isLive === true ? 'LV_Media_Live_Detail_Bookmark' : 'LV_Media_Detail_Bookmark',
         media.isLive === true ? { contentId: String(mediaId) } : {},
       );

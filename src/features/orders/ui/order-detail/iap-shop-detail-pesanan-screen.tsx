@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { IAPShopOrderDetailModel } from '@/models/iap/iap-shop-order-detail-response-model';
 import { Status } from '@/network/response/status';
@@ -10,7 +9,7 @@ import { completeAddress } from '@/shared/util/complete-address';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { errorMessage } from '@/utilities/helpers/error-texts';
@@ -29,14 +28,6 @@ import styles from './iap-shop-detail-pesanan.module.css';
 inject.install(registerOrdersBlocs);
 
 const VERIFIED_BADGE = 'assets/images/inAppPurchase/layanan/ic_verified.webp';
-
-const track = (name: string) =>
-  void AdjustHelper.trackEventNamed(name).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
-const total = (value: number | null | undefined) =>
-  convertIntToRupiahFormat(value ?? 0, { forceZero: true });
-
 function Title({ children }: { children: ReactNode }) {
   return <h2 className={styles.title}>{children}</h2>;
 }
@@ -166,12 +157,14 @@ function Prices({ order }: { order: IAPShopOrderDetailModel }) {
       {rows.map(([label, value]) => (
         <div key={label} className={styles.priceRow}>
           <span>{label}</span>
-          <span>{total(value)}</span>
+          <span>{convertIntToRupiahFormat(value, { forceZero: true })}</span>
         </div>
       ))}
       <div className={`${styles.priceRow} ${styles.total}`}>
         <span>Total</span>
-        <span data-testid="TextTotal">{total(order.finalTotal)}</span>
+        <span data-testid="TextTotal">
+          {convertIntToRupiahFormat(order.finalTotal, { forceZero: true })}
+        </span>
       </div>
     </div>
   );
@@ -226,7 +219,7 @@ export function IAPShopDetailPesananScreen({
   const bloc = useBloc(() => inject.get(IAPShopDetailPesananBloc));
   const detail = useBlocState(bloc, (s) => s.orderDetail);
   useEffect(() => {
-    track('LV_Produk_Detail_Order_View');
+    void trackEvent('LV_Produk_Detail_Order_View');
     void bloc.init(argument.orderId);
   }, [bloc, argument.orderId]);
 
@@ -244,7 +237,7 @@ export function IAPShopDetailPesananScreen({
         title="Detail Pemesanan"
         keyTitle="TextTitleScreen"
         onBack={() => {
-          track('LV_Produk_Detail_Order_Back');
+          void trackEvent('LV_Produk_Detail_Order_Back');
           navigator.pop();
         }}
       />

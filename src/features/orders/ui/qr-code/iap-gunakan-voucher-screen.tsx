@@ -14,8 +14,9 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
 import { IAPGunakanVoucherBloc } from '@/features/orders/bloc/iap-redeem-blocs';
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
-import { backToDetail, leaveDetail, track } from './redeem-flow';
+import { backToDetail, leaveDetail } from './redeem-flow';
 import styles from './redeem.module.css';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 inject.install(registerOrdersBlocs);
 
@@ -36,7 +37,7 @@ export function IAPGunakanVoucherScreen({
   const order = product?.order ?? null;
 
   const use = useExclusive(async () => {
-    track('LV_ScanQR_Gunakan_Voucher');
+    void trackEvent('LV_ScanQR_Gunakan_Voucher');
     showLoadingPopup({ navigator });
     try {
       const reply = await bloc.iapRedeemQRCode(
@@ -55,7 +56,7 @@ export function IAPGunakanVoucherScreen({
     }
     await showAnimatedPopupConfirm(
       () => {
-        track('LV_ScanQR_Berhasil_OKE');
+        void trackEvent('LV_ScanQR_Berhasil_OKE');
         leaveDetail(navigator);
       },
       'Redeem Berhasil',
@@ -105,7 +106,7 @@ export function IAPGunakanVoucherScreen({
           className={styles.cancel}
           data-testid="ButtonBatal"
           onClick={() => {
-            track('LV_ScanQR_Batal_Gunakan_Voucher');
+            void trackEvent('LV_ScanQR_Batal_Gunakan_Voucher');
             backToDetail(navigator);
           }}
         >

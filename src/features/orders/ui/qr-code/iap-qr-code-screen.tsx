@@ -14,8 +14,8 @@ import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { IAPQRCodeBloc } from '@/features/orders/bloc/iap-redeem-blocs';
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
-import { track } from './redeem-flow';
 import styles from './redeem.module.css';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 inject.install(registerOrdersBlocs);
 
@@ -55,13 +55,13 @@ export function IAPQRCodeScreen({ argument }: { argument: IAPRedeemQRCodeArgumen
   const step = useExclusive(async (next: ScanStep) => {
     const camera = controller.current;
     if (next.kind === 'pin') {
-      track('LV_ScanQR_Trouble');
+      void trackEvent('LV_ScanQR_Trouble');
       await camera?.pause();
       await navigator.pushNamed('/iap-redeem-partner', { arguments: argument });
       await resume();
       return;
     }
-    track('LV_ScanQR_Success');
+    void trackEvent('LV_ScanQR_Success');
     await camera?.pause();
     showLoadingPopup({ navigator });
     const product = argument.product;

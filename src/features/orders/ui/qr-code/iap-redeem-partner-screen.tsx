@@ -20,8 +20,8 @@ import { SNTextInputShell } from '@/widgets/constant/sn-text-input-shell';
 import inputStyles from '@/widgets/constant/sn-text-input.module.css';
 import { IAPRedeemPartnerBloc } from '@/features/orders/bloc/iap-redeem-blocs';
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
-import { track } from './redeem-flow';
 import styles from './redeem.module.css';
+import { trackEvent } from '@/utilities/adjust-helper';
 
 inject.install(registerOrdersBlocs);
 
@@ -38,7 +38,7 @@ export function IAPRedeemPartnerScreen({ argument }: { argument: IAPRedeemQRCode
   const redeem = useExclusive(async () => {
     if (!bloc.canRedeem) return;
     const typed = bloc.state.pin ?? '';
-    track('LV_ScanQR_InputPIN_Redeem');
+    void trackEvent('LV_ScanQR_InputPIN_Redeem');
     showLoadingPopup({ navigator });
     let reply;
     try {
@@ -109,7 +109,7 @@ export function IAPRedeemPartnerScreen({ argument }: { argument: IAPRedeemQRCode
               data-testid="TextFieldPin"
               {...keyboardInputProps('number', 'done')}
               onChange={(event) => bloc.eventOnChangePin(event.target.value)}
-              onFocus={() => track('LV_ScanQR_InputPIN')}
+              onFocus={() => void trackEvent('LV_ScanQR_InputPIN')}
             />
           </SNTextInputShell>
           <div className={styles.redeemButton}>

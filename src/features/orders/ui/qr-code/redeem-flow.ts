@@ -1,7 +1,5 @@
 import type { Navigator } from '@/core/navigator/navigator';
 import type { Route } from '@/core/navigator/route';
-import { logger } from '@/core/log/logger';
-import { AdjustHelper } from '@/utilities/adjust-helper';
 
 /** The screens a redemption starts from: a bought class's or service's detail. */
 export const REDEEM_OPENERS: ReadonlySet<string> = new Set([
@@ -10,11 +8,6 @@ export const REDEEM_OPENERS: ReadonlySet<string> = new Set([
 ]);
 
 const isOpener = (route: Route) => REDEEM_OPENERS.has(route.name);
-
-export const track = (name: string) =>
-  void AdjustHelper.trackEventNamed(name).catch((error: unknown) =>
-    logger.error(`${name} was not reported`, error),
-  );
 
 /** "BATAL": every screen of the flow closes, back to the detail it started from. */
 export function backToDetail(navigator: Navigator): void {

@@ -17,7 +17,7 @@ import {
   useTextEditingController,
   type TextEditingController,
 } from '@/shared/widget/text-editing/text-editing-controller';
-import { AdjustHelper } from '@/utilities/adjust-helper';
+import { trackEvent } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { loadStringAsset } from '@/utilities/helpers/assets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
@@ -38,17 +38,9 @@ export const REFUND_TERMS_ASSET = 'assets/text/iap_refund_tnc.html';
 
 const REQUIRED = 'Harap diisi';
 
-const track = (name: string, contentId?: string) =>
-  void AdjustHelper.trackEventNamed(name, contentId === undefined ? {} : { contentId });
-
-/** The amount as the field shows it: grouped with dots, 0 as "GRATIS". */
-export function refundAmountText(amount: number): string {
-  return convertIntToRupiahFormat(amount).replace('Rp ', '');
-}
-
 function openTerms(navigator: Navigator, bloc: IAPRefundFormBloc) {
-  track('LV_Produk_Ajukan_Refund_SK');
-  track('LV_Produk_Ajukan_Refund_SK_Page');
+  void trackEvent('LV_Produk_Ajukan_Refund_SK');
+  void trackEvent('LV_Produk_Ajukan_Refund_SK_Page');
   void loadStringAsset(REFUND_TERMS_ASSET).then((html) =>
     SNModalBottomSheet.show(
       'Refund/Pengembalian Dana',
@@ -61,7 +53,7 @@ function openTerms(navigator: Navigator, bloc: IAPRefundFormBloc) {
             text="SETUJU"
             keyButton="ButtonAgree"
             onPressed={() => {
-              track('LV_Produk_Ajukan_Refund_SK_Setuju');
+              void trackEvent('LV_Produk_Ajukan_Refund_SK_Setuju');
               bloc.eventAcceptAgreementChanged(true);
               sheet.close();
             }}
@@ -179,7 +171,7 @@ export function IAPRefundFormScreen({
   const [f] = useState(fields);
 
   useEffect(() => {
-    track('LV_Produk_Ajukan_Refund_Form', argument.orderNumber);
+    void trackEvent('LV_Produk_Ajukan_Refund_Form', { contentId: argument.orderNumber });
     void bloc.init(argument);
   }, [bloc, argument]);
 
@@ -193,7 +185,7 @@ export function IAPRefundFormScreen({
     f.fullName.text = detail.customerName ?? '';
     f.whatsapp.text = detail.customerPhone ?? '';
     f.email.text = detail.customerEmail ?? '';
-    f.nominalRefund.text = refundAmountText(amount);
+    f.nominalRefund.text = convertIntToRupiahFormat(amount, { withoutRp: true });
     // The request carries the plain amount, not the text shown.
     bloc.eventSetupForm(
       f.email.text,
@@ -205,7 +197,7 @@ export function IAPRefundFormScreen({
   }, [bloc, f, argument, detailStatus]);
 
   const send = useExclusive(async () => {
-    track('LV_Produk_Ajukan_Refund_Button');
+    void trackEvent('LV_Produk_Ajukan_Refund_Button');
     dismissKeyboard();
     Utilities.showLoadingPopup({ navigator });
     try {
@@ -251,7 +243,7 @@ export function IAPRefundFormScreen({
             keyCheckBox="CheckboxAgreement"
             label="Setuju dengan syarat & ketentuan"
             onChanged={(value) => {
-              if (value) track('LV_Produk_Ajukan_Refund_Checklist_SK');
+              if (value) void trackEvent('LV_Produk_Ajukan_Refund_Checklist_SK');
               bloc.eventAcceptAgreementChanged(value);
             }}
           />
@@ -287,7 +279,7 @@ export function IAPRefundFormScreen({
       <SNAppBar
         title="Ajukan Refund"
         onBack={() => {
-          track('LV_Produk_Ajukan_Refund_Back');
+          void trackEvent('LV_Produk_Ajukan_Refund_Back');
           navigator.pop();
         }}
       />
