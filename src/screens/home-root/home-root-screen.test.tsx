@@ -16,6 +16,8 @@ import { logger } from '@/core/log/logger';
 import type { RouteBuilder } from '@/core/navigator';
 import { OverlayEntry, OverlayHandlerContext, OverlayHandlerProvider } from '@/shared/widget/pip';
 import { ArticleHomeBloc } from '@/features/article/bloc/article-home-bloc';
+import { MediaHomeBloc } from '@/features/media/bloc/media-home-bloc';
+import { registerMediaListBlocs } from '@/features/media/register-media-list-blocs';
 import { DerevBloc } from '@/features/home/bloc/derev-bloc';
 import { HomeBloc } from '@/features/home/bloc/home-bloc';
 import { fakeServices } from '@/features/home/bloc/home-bloc-test-kit';
@@ -91,6 +93,12 @@ async function mount(
   );
   // The home tab's dashboard waits for its records; these tests look at the bar only.
   const pending = () => new Promise<never>(() => {});
+  // So does the media tab, whose code may have arrived by the time a test picks it.
+  inject.install(registerMediaListBlocs);
+  inject.registerFactory(
+    MediaHomeBloc,
+    () => new MediaHomeBloc({ mediaCategory: pending, mediaLiveList: pending }),
+  );
   const services = fakeServices();
   services.repository.listFetus.mockImplementation(pending);
   services.repository.checkBanned.mockImplementation(pending);
