@@ -23,6 +23,7 @@ beforeAll(async () => {
     import('@/constants/sn-tracker-event-names'),
     import('@/constants/sn-tracker-token-dict'),
     import('@/utilities/firebase-dict'),
+    import('@/utilities/adjust-events'),
     // The preferences' cipher without Web Crypto (see above).
     import('@/utilities/preferences/encrypt-helper'),
     import('@/di/register-repositories').then((m) =>

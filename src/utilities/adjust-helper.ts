@@ -5,7 +5,6 @@ import { attributionKey } from '@/platform/attribution/attribution';
 import type { Attribution } from '@/platform/attribution/attribution';
 import { Configs } from './configs';
 import { logger } from '@/core/log/logger';
-import { Prefs } from './preferences/prefs';
 
 /** The event whose token the shop's one revenue event carries. */
 const REVENUE_EVENT_NAME = 'LV_Belanja_Metodebayar_lanjutbayar';
@@ -14,18 +13,8 @@ function attribution(): Attribution {
   return inject.get(attributionKey);
 }
 
-/**
- * The event table and the analytics mirror, fetched with the first event: the root
- * starts the attribution service before any screen, and neither is needed for that.
- */
-const eventModules = loadOnce(() =>
-  Promise.all([import('@/constants/sn-tracker-token-dict'), import('./firebase-dict')]).then(
-    ([table, analytics]) => ({
-      SNTrackerTokenDict: table.SNTrackerTokenDict,
-      FirebaseDict: analytics.FirebaseDict,
-    }),
-  ),
-);
+/** The sending side of tracking, fetched with the first event (adjust-events.ts). */
+const events = loadOnce(() => import('./adjust-events'));
 
 export interface ContentEventTexts {
   contentId?: string;
@@ -53,34 +42,8 @@ export class AdjustHelper {
   }
 
   /** One attribution event with all five callback parameters, and its analytics mirror. */
-  static async trackEventWithContent(
-    token: string,
-    { contentId = '', contentId2 = '', contentId3 = '', message = '' }: ContentEventTexts = {},
-  ): Promise<void> {
-    const [memberId, { SNTrackerTokenDict, FirebaseDict }] = await Promise.all([
-      Prefs.memberId,
-      eventModules(),
-    ]);
-    attribution().trackEvent({
-      token,
-      callbackParameters: {
-        member_id: memberId,
-        content_id: contentId,
-        content_id_2: contentId2,
-        content_id_3: contentId3,
-        message,
-      },
-    });
-    logger.info(
-      `Adjust trackEventWithContent token: ${token} memberId: ${memberId} contentId: ${contentId} contentId2: ${contentId2} contentId3: ${contentId3} message: ${message}`,
-    );
-    void FirebaseDict.logEvent(
-      await SNTrackerTokenDict.getTokenName(token).catch(() => ''),
-      contentId,
-      contentId2,
-      contentId3,
-      message,
-    );
+  static async trackEventWithContent(token: string, texts: ContentEventTexts = {}): Promise<void> {
+    await (await events()).sendContentEvent(token, texts);
   }
 
   /** `trackEventWithContent` for an event named in `SNTrackerTokenDict`, with its configured token. */
@@ -92,7 +55,7 @@ export class AdjustHelper {
   /** The token of an event name, or null (logged) when the event table could not load. */
   private static async tokenOf(name: string): Promise<string | null> {
     try {
-      return await (await eventModules()).SNTrackerTokenDict.tokenOf(name);
+      return await (await events()).tokenOf(name);
     } catch (error) {
       logger.error(`Event ${name} not sent: the event table did not load`, error);
       return null;
@@ -102,16 +65,7 @@ export class AdjustHelper {
   /** The shop's revenue event, in rupiah, right after an order was created. */
   static async trackEventWithRevenue(amount: number): Promise<void> {
     const token = await AdjustHelper.tokenOf(REVENUE_EVENT_NAME);
-    if (token === null) return;
-    const memberId = await Prefs.memberId;
-    attribution().trackEvent({
-      token,
-      callbackParameters: { member_id: memberId, content_id: '' },
-      revenue: { amount, currency: 'IDR' },
-    });
-    logger.info(
-      `Adjust trackEventWithRevenue token: ${token} memberId: ${memberId} amount: ${amount}`,
-    );
+    if (token !== null) await (await events()).sendRevenueEvent(token, amount);
   }
 
   /** Hands the messaging service's device token over; the token itself is never logged. */
