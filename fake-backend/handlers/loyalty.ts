@@ -311,6 +311,11 @@ function thisMonth(today = new Date()) {
 }
 
 const MONTH = thisMonth();
+/** Last month, whose winners are announced. */
+const LAST_MONTH = (() => {
+  const today = new Date();
+  return thisMonth(new Date(today.getFullYear(), today.getMonth() - 1, 1));
+})();
 
 const MISSION_BASE = {
   award_label: 'Poin',
@@ -467,7 +472,7 @@ const ANNOUNCEMENTS: Readonly<Record<string, Record<string, unknown>>> = {
     title: 'Juara Bulan Ini',
     description: '<ol><li>Ayu Lestari</li></ol>',
     mission: MISSIONS[1],
-    period: { from: '2024-01-01', to: '2024-01-31' },
+    period: LAST_MONTH.period,
   },
 };
 
