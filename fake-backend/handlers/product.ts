@@ -156,7 +156,7 @@ function review(productId: number, n: number, extra: Record<string, unknown> = {
     message: `<p>Ulasan ${n}: rasanya enak dan tidak bikin mual.</p>`,
     category: 'Pengalaman memakai produk',
     rate: '4.0',
-    // Review n written n days after the first, the last yesterday.
+    // A day apart, the fourth written yesterday.
     created: daysFromToday(n - 5),
     author: {
       member_id: String(100 + n),
