@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { daysFromToday, formatDate, isoDaysFromToday } from './format-date';
+import { daysFromToday, formatDate, isoDaysFromToday, utcDaysFromToday } from './format-date';
 
 describe('formatDate', () => {
   it.each([
@@ -37,5 +37,15 @@ describe('isoDaysFromToday', () => {
     expect(new Date(text).getTime()).toBe(
       new Date(daysFromToday(days, time, today).replace(' ', 'T')).getTime(),
     );
+  });
+});
+
+describe('utcDaysFromToday', () => {
+  it.each([
+    [-1, '21:05', '2026-02-28T14:05:00.000Z'],
+    // Before seven in the morning the moment falls on the day before in UTC.
+    [0, '05:30', '2026-02-28T22:30:00.000Z'],
+  ])('writes %i days from today at %s in UTC as %s', (days, time, text) => {
+    expect(utcDaysFromToday(days, time, new Date(2026, 2, 1, 15, 0, 0))).toBe(text);
   });
 });

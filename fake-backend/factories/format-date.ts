@@ -38,3 +38,8 @@ export function isoDaysFromToday(days: number, time = '08:00', today = new Date(
   const zone = `${offset < 0 ? '-' : '+'}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
   return `${formatDate(date, true).replace(' ', 'T')}${zone}`;
 }
+
+/** The same moment in UTC ("2026-03-01T03:00:00.000Z"), as the marketplace and the forum write it. */
+export function utcDaysFromToday(days: number, time = '08:00', today = new Date()): string {
+  return new Date(isoDaysFromToday(days, time, today)).toISOString();
+}

@@ -2,6 +2,7 @@ import type { ModelInit } from '@/core/json/json-forms';
 import { ArticleProductModel } from '@/models/product/article-product-model';
 import { CategoryProduct } from '@/models/product/category-product';
 import { nextFactoryId } from './factory-id';
+import { daysFromToday } from './format-date';
 
 /** An Editor's Choice article, neither sponsored nor featured; `overrides` win field by field. */
 export function makeArticleProduct(
@@ -13,7 +14,7 @@ export function makeArticleProduct(
     categoryProductId: 2,
     title: 'Pilihan Stroller Ringan untuk Jalan-Jalan Pagi',
     cover: `https://static.lunavi.test/article-product/${articleProductId}.jpg`,
-    created: '2024-06-12 10:00:00',
+    created: daysFromToday(-6, '10:00'),
     published: 'yes',
     featured: 'no',
     sponsored: false,

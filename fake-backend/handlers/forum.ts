@@ -7,6 +7,7 @@
 import { http, HttpResponse } from 'msw';
 import { url } from '../config';
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
+import { utcDaysFromToday } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeFile, type FakeRoute } from './common';
 import { isBannedMember } from './member-status';
@@ -142,6 +143,9 @@ function sentTo(store: FakeStore, member: { member_id: number }) {
   return (post: FakeComment) => withOwnLike(withoutParent(post), liked, 'comment_id');
 }
 
+/** When the comments were written: yesterday evening, after the thread of two days ago. */
+const COMMENT_CREATED = utcDaysFromToday(-1, '21:05');
+
 function comment(forumId: number, commentId: number) {
   return {
     comment_id: commentId,
@@ -155,7 +159,7 @@ function comment(forumId: number, commentId: number) {
     attachment: [] as string[],
     comment_count: 2,
     likes: COMMENT_LIKES,
-    created: '2024-07-14T21:05:00.000Z',
+    created: COMMENT_CREATED,
     is_like: false,
     author: {
       member_id: 1300 + (commentId % 7),

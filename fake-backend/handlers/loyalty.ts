@@ -4,7 +4,7 @@
  * winners. The fixtures are the same for every member.
  */
 import { errorEnvelope, ok, paged } from '../envelope';
-import { formatDate } from '../factories/format-date';
+import { daysFromToday, formatDate } from '../factories/format-date';
 import { field, text } from './content-bookmarks';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
@@ -108,9 +108,10 @@ function activityAt(i: number) {
     ordered: i + 1,
     title: i < ACTIVITY_KINDS.length ? title : `${title} ${String(i + 1)}`,
     sub_desc_activity: desc,
-    published: '2024-06-01 08:00:00',
+    published: daysFromToday(-30),
     redirect,
-    created: `2024-07-${String(1 + (i % 28)).padStart(2, '0')}T0${String(i % 10)}:15:00`,
+    // Newest first: today, then a day earlier for each row.
+    created: daysFromToday(-i, `0${String(i % 10)}:15`).replace(' ', 'T'),
     content_id: redirect === 'navigation_article_detail' ? ACTIVITY_ARTICLE_ID : String(100 + i),
   };
 }
@@ -177,7 +178,7 @@ export const CATALOGUE = Array.from({ length: 12 }, (_, i) => ({
   qty: 10,
   // The catalogue runs to the end of next year.
   end_date: `${String(new Date().getFullYear() + 1)}-12-31`,
-  published: '2024-06-01',
+  published: daysFromToday(-30).slice(0, 10),
   logo: `https://static.lunavi.test/static/lunavi/loyalty/reward-${String(200 + i)}.png`,
   point_redeem_desc: 'Tukar poin kamu',
   reward_end: `Berakhir 31 Desember ${String(new Date().getFullYear() + 1)}`,
@@ -198,7 +199,10 @@ const REDEEMED_COUNT: Readonly<Record<number, number>> = {
 
 /** A reward that costs more (350) than a member of the seeded 150 points has. */
 export const REWARD_REFUSED = '201';
-const NOT_ENOUGH_POINTS = { message: 'Poin kamu belum cukup', sub_message: 'Kumpulkan poin lagi ya' };
+const NOT_ENOUGH_POINTS = {
+  message: 'Poin kamu belum cukup',
+  sub_message: 'Kumpulkan poin lagi ya',
+};
 const ALREADY_REDEEMED = { message: 'Voucher ini sudah kamu tukar', sub_message: '' };
 
 /** The catalogue reward of that id, with its cost as a number. */
@@ -255,6 +259,9 @@ const ADDRESS_KEYS = [
 
 type FixtureActivity = Record<string, unknown> & { activity: string; is_completed: boolean };
 
+/** When the content a mission's activity opens came out: five days ago. */
+const CONTENT_PUBLISHED = daysFromToday(-5).slice(0, 10);
+
 let activityId = 500;
 function activity(
   kind: string,
@@ -269,7 +276,7 @@ function activity(
     ref_id: null,
     ref_value: null,
     ordered: activityId,
-    published: '2024-07-01',
+    published: MONTH.period.from,
     meta:
       title === null
         ? undefined
@@ -278,7 +285,7 @@ function activity(
             logo: 'https://static.lunavi.test/static/lunavi/article/cover-301.png',
             category: 'Kehamilan',
             views: 120,
-            publish_date: '2024-07-01',
+            publish_date: CONTENT_PUBLISHED,
           },
     is_completed: done,
     ...extra,
@@ -304,6 +311,11 @@ function thisMonth(today = new Date()) {
 }
 
 const MONTH = thisMonth();
+/** Last month, whose winners are announced. */
+const LAST_MONTH = (() => {
+  const today = new Date();
+  return thisMonth(new Date(today.getFullYear(), today.getMonth() - 1, 1));
+})();
 
 const MISSION_BASE = {
   award_label: 'Poin',
@@ -460,7 +472,7 @@ const ANNOUNCEMENTS: Readonly<Record<string, Record<string, unknown>>> = {
     title: 'Juara Bulan Ini',
     description: '<ol><li>Ayu Lestari</li></ol>',
     mission: MISSIONS[1],
-    period: { from: '2024-01-01', to: '2024-01-31' },
+    period: LAST_MONTH.period,
   },
 };
 

@@ -3,6 +3,7 @@
  * two product searches.
  */
 import { errorEnvelope, ok, paged } from '../envelope';
+import { daysFromToday } from '../factories/format-date';
 import { rest, type FakeRoute } from './common';
 import {
   CATALOGUE_CATEGORY,
@@ -130,6 +131,9 @@ function catalogueProducts(
   );
 }
 
+/** When the Editor's Choice articles were written: six days ago. */
+export const EDITOR_ARTICLE_CREATED = daysFromToday(-6, '10:00');
+
 const range = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
 function article(articleProductId: number, categoryProductId: number, extra = {}) {
@@ -138,7 +142,7 @@ function article(articleProductId: number, categoryProductId: number, extra = {}
     category_product_id: categoryProductId,
     title: `Pilihan Editor Nomor ${articleProductId}`,
     cover: `https://static.lunavi.test/article-product/${articleProductId}.jpg`,
-    created: '2024-06-12 10:00:00',
+    created: EDITOR_ARTICLE_CREATED,
     published: 'yes',
     featured: articleProductId % 4 === 0 ? 'yes' : 'no',
     sponsored: 0,
@@ -178,7 +182,7 @@ function articleDetail(id: number) {
     description:
       '<p>Susu kehamilan yang <b>tepat</b> membantu. <a href="javascript:alert(1)">x</a></p>',
     cover: `https://static.lunavi.test/article-product/${id}.jpg`,
-    created: '2024-06-12 10:00:00',
+    created: EDITOR_ARTICLE_CREATED,
     featured: id === EDITOR_ARTICLE.full ? 'yes' : 'no',
     permalink: `https://www.lunavi.test/editors-choice/${id}`,
   };

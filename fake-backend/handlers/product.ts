@@ -3,12 +3,13 @@
  * and the newer layer's "product/detail".
  */
 import { errorEnvelope, ok, paged, sessionEnded } from '../envelope';
-import { formatDate } from '../factories/format-date';
+import { daysFromToday, formatDate } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { SEED } from '../store/seed';
 import { rest, type FakeRoute } from './common';
 import {
   catalogueReply,
+  EDITOR_ARTICLE_CREATED,
   editorArticlesReply,
   listedProductTitle,
   productCatalogueRoutes,
@@ -128,7 +129,7 @@ const DETAILS: Readonly<Record<number, Record<string, unknown>>> = {
         article_product_id: 901,
         title: 'Memilih Susu Kehamilan',
         cover: 'https://static.lunavi.test/article-product/901.jpg',
-        created: '2024-06-12 10:00:00',
+        created: EDITOR_ARTICLE_CREATED,
         featured: 'yes',
         sponsored: 1,
         category_product: { category_product_id: 2, title: 'Nutrisi', color: '#A778B7' },
@@ -155,7 +156,8 @@ function review(productId: number, n: number, extra: Record<string, unknown> = {
     message: `<p>Ulasan ${n}: rasanya enak dan tidak bikin mual.</p>`,
     category: 'Pengalaman memakai produk',
     rate: '4.0',
-    created: '2024-05-0' + String(n) + ' 08:00:00',
+    // A day apart, the fourth written yesterday.
+    created: daysFromToday(n - 5),
     author: {
       member_id: String(100 + n),
       display_name: `Bunda ${n}`,
@@ -390,7 +392,7 @@ const FEATURED_ARTICLES = [901, 902, 903].map((id, i) => ({
   category_product_id: 2,
   title: ['Memilih Susu Kehamilan', 'Popok untuk Kulit Sensitif', 'Vitamin Selama Menyusui'][i],
   cover: `https://static.lunavi.test/article-product/${id}.jpg`,
-  created: '2024-06-12 10:00:00',
+  created: EDITOR_ARTICLE_CREATED,
   featured: 'yes',
   sponsored: 1,
   category_product: { category_product_id: 2, title: 'Nutrisi', color: '#A778B7' },

@@ -1,5 +1,6 @@
 /** The member's own product reviews ("account/product_review" on the second host). */
 import { ok } from '../envelope';
+import { daysFromToday } from '../factories/format-date';
 import { SEED } from '../store/seed';
 import { rest, type FakeRoute } from './common';
 
@@ -13,7 +14,7 @@ function review(n: number, product: Record<string, unknown> | null): Record<stri
     message: `<p>Ulasan ${n}: produknya nyaman dipakai.</p>`,
     category: 'Pengalaman memakai produk',
     rate: '4',
-    created: '2024-04-20 08:00:00',
+    created: daysFromToday(-10),
     published: 'yes',
     ...(product === null ? {} : { product }),
     category_product: { category_product_id: '3', title: 'Perawatan Bayi' },

@@ -1,8 +1,11 @@
 /**
  * The partner merchants of the partner list and the partner page, in the server's keys,
- * without imports, so browser tests can read it. Partners 5, 6 and 7 are the marketplace
+ * importing only the date helper, so browser tests can read it. The holidays and the
+ * classes' schedules run from today. Partners 5, 6 and 7 are the marketplace
  * home's; the others fill two pages of the list.
  */
+import { daysFromToday } from '../factories/format-date';
+
 type Json = Record<string, unknown>;
 
 const STATIC = 'https://static.lunavi.test';
@@ -34,8 +37,8 @@ export const PARTNERS: readonly Json[] = [
     latitude: '-6.2745',
     longitude: '106.7970',
     merchant_operational_hour: HOURS,
-    start_date_holiday: '2024-12-24',
-    end_date_holiday: '2024-12-26',
+    start_date_holiday: daysFromToday(12).slice(0, 10),
+    end_date_holiday: daysFromToday(14).slice(0, 10),
     created_at: '2023-01-10T03:00:00.000Z',
     permalink: 'https://lunavi.test/partner/klinik-bunda-sehat',
     tabs: [
@@ -60,7 +63,7 @@ export const PARTNERS: readonly Json[] = [
     latitude: '-6.9147',
     longitude: '107.6098',
     merchant_operational_hour: HOURS,
-    start_date_holiday: '2024-12-31',
+    start_date_holiday: daysFromToday(19).slice(0, 10),
     end_date_holiday: '',
     created_at: '2023-03-01T03:00:00.000Z',
     permalink: 'https://lunavi.test/partner/studio-yoga-hamil-ceria',
@@ -118,11 +121,11 @@ export const SLOW_KEYWORD = 'lambat';
 /** The partners' own items: `merchant` is the partner's `merchant_id`; type 3 is a shop product. */
 export const PARTNER_ITEMS: readonly (Json & { merchant: number })[] = [
   ...[
-    ['Yoga Prenatal Pagi', 120000, '2024-03-10 07:00:00', '2024-01-02T03:00:00.000Z'],
-    ['Senam Hamil Ceria', 90000, '2024-03-11 16:00:00', '2024-01-05T03:00:00.000Z'],
-    ['Yoga Pasca Melahirkan', 150000, '2024-03-12 08:00:00', '2024-01-03T03:00:00.000Z'],
-    ['Pilates Ibu Hamil', 110000, '2024-03-13 09:00:00', '2024-01-04T03:00:00.000Z'],
-    ['Yoga Pasangan', 200000, '2024-03-14 10:00:00', '2024-01-01T03:00:00.000Z'],
+    ['Yoga Prenatal Pagi', 120000, daysFromToday(5, '07:00'), '2024-01-02T03:00:00.000Z'],
+    ['Senam Hamil Ceria', 90000, daysFromToday(6, '16:00'), '2024-01-05T03:00:00.000Z'],
+    ['Yoga Pasca Melahirkan', 150000, daysFromToday(7, '08:00'), '2024-01-03T03:00:00.000Z'],
+    ['Pilates Ibu Hamil', 110000, daysFromToday(8, '09:00'), '2024-01-04T03:00:00.000Z'],
+    ['Yoga Pasangan', 200000, daysFromToday(9, '10:00'), '2024-01-01T03:00:00.000Z'],
   ].map(([name, price, schedule, created], index) => ({
     id: 301 + index,
     merchant: 32,
@@ -185,7 +188,7 @@ export const PARTNER_ITEMS: readonly (Json & { merchant: number })[] = [
     price_value: 75000,
     price_special: 50000,
     is_special_price: 1,
-    product_jadwal: '2024-03-15 09:00:00',
+    product_jadwal: daysFromToday(10, '09:00'),
     subtype_name: 'Persalinan',
     discount_percentage: 33,
     created_at: '2024-01-02T03:00:00.000Z',

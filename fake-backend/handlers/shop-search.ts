@@ -8,6 +8,7 @@
  */
 import { delay } from 'msw';
 import { ok, paged } from '../envelope';
+import { daysFromToday } from '../factories/format-date';
 import { rest, type FakeRoute } from './common';
 import { hasLongLists, longList } from './long-lists';
 
@@ -26,7 +27,7 @@ const item = (id: number, type: number, name: string, price: number): Json => ({
   type,
   product_name: name,
   product_image: `${STATIC}/product/yoga-${id}.jpg`,
-  product_jadwal: '2024-03-10 07:00:00',
+  product_jadwal: daysFromToday(5, '07:00'),
   subtype_name: type === 1 ? 'Kebugaran' : 'Kelas Hamil',
   price_value: price,
   price_special: 0,

@@ -4,22 +4,19 @@
  * with one field of each kind, the payment methods with HTML instructions, the orders and
  * their details, and a cashback with its information and voucher. Plain JSON in the
  * server's keys, importing only the date helper, so browser tests can read it. The
- * orders' dates run from today.
+ * orders' dates, the classes' schedules and the booking form's date window run from today.
  */
-import { daysFromToday, isoDaysFromToday } from '../factories/format-date';
+import { daysFromToday, isoDaysFromToday, utcDaysFromToday } from '../factories/format-date';
 
 type Json = Record<string, unknown>;
-
-/** `days` from today at `time` (local), as the marketplace writes a time: in UTC. */
-const utc = (days: number, time: string) => new Date(isoDaysFromToday(days, time)).toISOString();
 
 /** When the member used her bought class: yesterday. */
 const SERVICE_USED_AT = daysFromToday(-1, '10:30');
 
 /** When the member ordered what she has bought or waits to pay for: five days ago. */
-export const SERVICE_ORDERED_AT = utc(-5, '10:00');
+export const SERVICE_ORDERED_AT = utcDaysFromToday(-5, '10:00');
 /** Until when a bought class or service of hers may be used. */
-export const SERVICE_VALID_UNTIL = utc(25, '17:00');
+export const SERVICE_VALID_UNTIL = utcDaysFromToday(25, '17:00');
 
 /** The day a virtual account of today's order is to be paid by. */
 const PAY_BY = 1;
@@ -158,7 +155,7 @@ export const SERVICE_ITEMS: readonly (Json & { partner: number; subtype_id: numb
     price_special: 50000,
     is_special_price: 1,
     type: 2,
-    product_jadwal: '2024-03-15 09:00:00',
+    product_jadwal: daysFromToday(10, '09:00'),
     subtype_name: 'Persalinan',
     discount_percentage: 33,
     info_cashback: true,
@@ -174,7 +171,7 @@ export const SERVICE_ITEMS: readonly (Json & { partner: number; subtype_id: numb
     product_image: `${STATIC}/product/senam-hamil.jpg`,
     price_value: 0,
     type: 2,
-    product_jadwal: '2024-04-02 19:30:00',
+    product_jadwal: daysFromToday(28, '19:30'),
     subtype_name: 'Olahraga',
     info_cashback: false,
     is_popular: 0,
@@ -207,7 +204,7 @@ export const SERVICE_ITEMS: readonly (Json & { partner: number; subtype_id: numb
     price_value: 100000,
     price_special: 0,
     type: 2,
-    product_jadwal: '2024-03-10 09:00:00',
+    product_jadwal: daysFromToday(5, '09:00'),
     subtype_name: 'Persalinan',
     discount_percentage: 0,
     info_cashback: false,
@@ -260,8 +257,9 @@ export const SERVICE_BOOKING_FORM: readonly Json[] = [
     label: 'Tanggal Kunjungan',
     type: 'date',
     is_required: 'yes',
-    min_date: '2024-03-01',
-    max_date: '2024-03-31',
+    // From today to a month ahead.
+    min_date: daysFromToday(0).slice(0, 10),
+    max_date: daysFromToday(30).slice(0, 10),
     adjust_token: 'ev_form_date',
   },
   { label: 'Jam Kunjungan', type: 'time', is_required: 'yes' },
@@ -361,7 +359,7 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     total_discount_voucher: 0,
     sub_total: 50000,
     created_at: SERVICE_ORDERED_AT,
-    expired_at: utc(9, '17:00'),
+    expired_at: utcDaysFromToday(9, '17:00'),
     info_cashback: true,
     cashback_title: 'Cashback Tertunda',
     cashback_color: '#9DB7ED',
@@ -375,8 +373,8 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     qty: 1,
     total_order: 150000,
     sub_total: 150000,
-    created_at: utc(PAY_BY - 1, '00:05'),
-    payment_expired: utc(PAY_BY, '00:05'),
+    created_at: utcDaysFromToday(PAY_BY - 1, '00:05'),
+    payment_expired: utcDaysFromToday(PAY_BY, '00:05'),
     info_cashback: false,
   },
   // Past orders: a finished class without a note, and a free one with its note.
@@ -388,8 +386,8 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     qty: 2,
     total_order: 120000,
     sub_total: 120000,
-    created_at: utc(-40, '10:00'),
-    expired_at: utc(-31, '17:00'),
+    created_at: utcDaysFromToday(-40, '10:00'),
+    expired_at: utcDaysFromToday(-31, '17:00'),
     info_cashback: false,
   },
   {
@@ -400,7 +398,7 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     qty: 1,
     total_order: 0,
     sub_total: 0,
-    created_at: utc(-35, '10:00'),
+    created_at: utcDaysFromToday(-35, '10:00'),
     notes: 'Kelas sudah diikuti',
     info_cashback: false,
   },
@@ -414,7 +412,7 @@ export const SERVICE_ORDERS: readonly (Json & { item: number })[] = [
     qty: 1,
     total_order: 200000,
     sub_total: 0,
-    created_at: utc(-2, '10:00'),
+    created_at: utcDaysFromToday(-2, '10:00'),
     expired_at: '3 hari lagi',
     info_cashback: false,
   },

@@ -1,5 +1,6 @@
 /** Tips: the categories with their sub-categories, paged lists, the detail and bookmarks. */
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
+import { daysFromToday } from '../factories/format-date';
 import { rest, type FakeRoute } from './common';
 import { hasLongLists, longList } from './long-lists';
 import { BookmarkStore, field, text, WRITE_RESULT } from './content-bookmarks';
@@ -38,6 +39,8 @@ export const TIPS_ID_AS_TEXT = 999;
 export const TIPS_BOOKMARK_FAILS = 2102;
 
 const TOPICS = ['Minum Air Putih', 'Tidur Siang', 'Jalan Pagi'];
+/** When the tips were written: three days ago. */
+const TIPS_CREATED = daysFromToday(-3, '07:00');
 
 function tip(subId: number, n: number): Record<string, unknown> {
   const id = subId * 100 + n;
@@ -48,7 +51,7 @@ function tip(subId: number, n: number): Record<string, unknown> {
     description: `<p>Saran untuk Bunda.</p><p><a href="https://www.who.int/tips/${id}">Baca</a> <a href="javascript:alert(1)">bahaya</a></p>`,
     cover: `https://static.lunavi.test/tips/${id}.jpg`,
     published: 'yes',
-    created: '2024-02-01 07:00:00',
+    created: TIPS_CREATED,
     bookmark: false,
     permalink: `https://www.lunavi.test/tips/${id}`,
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EDITOR_ARTICLE, EDITOR_ARTICLE_TITLE, SEARCH_WORD } from '@fake-backend/handlers/product';
+import { EDITOR_ARTICLE_CREATED } from '@fake-backend/handlers/product-catalogue';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
 import { fakeBackend } from '@test/msw-server';
@@ -8,6 +9,7 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { ProductArgument } from '@/arguments/content-arguments';
 import { ArticleProductModel } from '@/models/product/article-product-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
+import { formatDate } from '@/utilities/formats/date-formats';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import {
   SearchProductArgument,
@@ -185,7 +187,9 @@ describe('ArticleProductDetailScreen', () => {
     await openDetail(argument);
     expect(screen.getByText('Dari Daftar')).toBeInTheDocument();
     expect(screen.getByText(EDITOR_ARTICLE_TITLE)).toBeInTheDocument();
-    expect(screen.getByText('12 Jun 24')).toBeInTheDocument();
+    expect(
+      screen.getByText(formatDate(EDITOR_ARTICLE_CREATED, { format: 'dd MMM yy' })),
+    ).toBeInTheDocument();
     const blocks = screen.getAllByTestId(/^ArticleProductExtra_/).map((b) => b.textContent);
     expect(blocks.map((t) => t?.slice(0, 6))).toEqual(['Blok 1', 'Blok 2', 'Blok 3']);
     expect(tracked).toHaveBeenCalledWith('LV_detail_editorschoice_view', {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PARTNERS } from '@fake-backend/handlers/shop-partners-fixtures';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
@@ -12,6 +13,12 @@ import { webLink } from '@/features/marketplace/partner/widget/iap-partner-detai
 import { IapPartnerDetailScreen, isCollapsed } from './iap-partner-detail-screen';
 
 let page: BackendPage;
+
+/** A fixture's "yyyy-MM-dd" as the page words it: "24 Desember 2026". */
+const longDay = (day: unknown) =>
+  new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: 'long', year: 'numeric' }).format(
+    new Date(`${String(day)}T00:00:00`),
+  );
 let openedClass: IapKelasDetailArgument | null = null;
 
 async function settle(): Promise<void> {
@@ -128,8 +135,9 @@ describe('the partner page', { timeout: 20_000 }, () => {
 
   it('shows the holiday line only with both dates, and the hours in the order sent', async () => {
     await openPartner(5);
+    const { start_date_holiday: start, end_date_holiday: end } = PARTNERS[0]!;
     expect(screen.getByTestId('TextHolidayDate')).toHaveTextContent(
-      'Tanggal libur toko (Tanggal libur 24 Desember 2024 -26 Desember 2024)',
+      `Tanggal libur toko (Tanggal libur ${longDay(start)} -${longDay(end)})`,
     );
     await tap('ButtonShowOperationHours');
     const rows = within(screen.getByTestId('TableOperationHours')).getAllByRole('row');
