@@ -1,3 +1,4 @@
+import { FoundCount } from '@/widgets/iap/found-count';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   IapKelasDetailArgument,
@@ -7,7 +8,6 @@ import {
   IAPSearchProductStates,
   type IAPSearchProductArgument,
 } from '@/arguments/shop-arguments';
-import { TextStyle } from '@/constants/text-style';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -17,7 +17,6 @@ import type { PagedListState } from '@/core/paged-list/paged-list';
 import { Status } from '@/network/response/status';
 import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { SNEasyRichText } from '@/shared/widget/rich-text/sn-easy-rich-text';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
@@ -64,8 +63,6 @@ export const RESULT_EVENTS: Partial<Record<IAPSearchProductStates, string>> = {
   [SEARCH_LAYANAN]: 'LV_Search_Keyword_Belanja_Layanan_Result',
   [SEARCH_KELAS]: 'LV_Search_Keyword_Belanja_Kelas_Result',
 };
-
-const COUNT_STYLE = new TextStyle({ fontFamily: 'Nunito', fontSize: 12 });
 
 /** The route and argument a result opens. */
 export function hitRoute(hit: SearchHit): readonly [string, unknown] {
@@ -224,21 +221,6 @@ export function IAPSearchProductScreen({ argument }: { argument: IAPSearchProduc
   );
 }
 
-/** The count line: Menampilkan "N" keyword ditemukan, the number in bold; nothing at 0. */
-function KeywordCount({ count }: { count: number }) {
-  if (count === 0) return null;
-  return (
-    <div className={styles.countLine}>
-      <SNEasyRichText
-        message={`Menampilkan "*${count}*" keyword ditemukan`}
-        maxLines={1}
-        style={COUNT_STYLE}
-        testId="TextShowSearch"
-      />
-    </div>
-  );
-}
-
 function CombinedResults({
   state,
   submitted,
@@ -273,7 +255,9 @@ function CombinedResults({
         SNErrorWidget.iapSearchProductNotFound()
       ) : (
         <div className={styles.combined}>
-          <KeywordCount count={state.itemShowed} />
+          {state.itemShowed > 0 && (
+            <FoundCount count={state.itemShowed} noun="keyword" className={styles.countLine} />
+          )}
           <div className={styles.separator} />
           <IAPSearchProductWidgetList
             title="Produk"
