@@ -374,15 +374,14 @@ export const BUDGETS = {
   fcpToBlankFast: { max: 1.3, unit: 'x' },
   // "/auth-register" ready and the home tab's card, against the blank page's first paint.
   readyToBlank: { max: 9, unit: 'x' },
-  kbBeforeInteractive: { max: 120, unit: 'KB' },
+  // Room left under the old 120 KB for what the Android plugins add.
+  kbBeforeInteractive: { max: 115, unit: 'KB' },
   largestChunkKb: { max: 150, unit: 'KB' },
-  registerReadyMs: { max: 2500, unit: 'ms' },
-  homeFetusMs: { max: 2500, unit: 'ms' },
   tbtMs: { max: 200, unit: 'ms', strict: true },
   // The home tab's scroll, 1 s after its card.
   longestFrameMs: { max: 40, unit: 'ms' },
-  // Every list of LISTS, scrolled through 500 rows.
-  listLongestFrameMs: { max: 50, unit: 'ms' },
+  // Every list of LISTS, scrolled through 500 rows; its longest frame is a reported figure,
+  // since its reference list runs beside it.
   listDroppedPct: { max: 5, unit: '%', strict: true },
   // A list's main-thread time per 1,000 px scrolled against the reference list's.
   listThreadRatio: { max: 1.5, unit: 'x' },

@@ -437,9 +437,11 @@ if (wants('startup')) {
     results.add(SU, 'splash FCP / minimal React FCP', fcp.splash / fcp.react, { unit: 'x' });
   } else results.missing(SU, 'splash FCP / minimal React FCP', 'a paint is missing');
 
+  // The times are reported figures: their budgets are the ratios to the blank page of the
+  // same runs, which tell a slower build from a slower machine.
   for (const [key, label, budget] of [
-    ['register', '"/auth-register" ready for input', BUDGETS.registerReadyMs],
-    ['home', 'home tab fetus card (signed in)', BUDGETS.homeFetusMs],
+    ['register', '"/auth-register" ready for input', BUDGETS.readyToBlank],
+    ['home', 'home tab fetus card (signed in)', BUDGETS.readyToBlank],
     // The same build, its test doubles' files sent at once: what the app's own files
     // cost on the link. The test doubles' work on the main thread is still counted.
     ['homeApp', 'home tab fetus card, the test doubles off the link (reference)', null],
@@ -450,17 +452,12 @@ if (wants('startup')) {
       const ready = figure(key, 'ready');
       results.add(SU, label, Math.round(ready), {
         unit: 'ms',
-        budget,
         note: fcp.blank ? `${(ready / fcp.blank).toFixed(1)}x blank FCP` : '',
         samples: samples[key].map((s) => s.ready),
       });
-      // The same figure against the blank page of the same runs tells the build from the
-      // machine; the reference row has no budget.
+      // The reference row has no budget.
       if (fcp.blank && budget) {
-        results.add(SU, `${label} / blank FCP`, ready / fcp.blank, {
-          unit: 'x',
-          budget: BUDGETS.readyToBlank,
-        });
+        results.add(SU, `${label} / blank FCP`, ready / fcp.blank, { unit: 'x', budget });
       }
     }
   }
@@ -629,7 +626,6 @@ if (wants('scroll')) {
     const shown = `median of ${runs.length}`;
     results.add(SC, `${list.name}: longest frame over 500 rows`, Math.round(pick('longest')), {
       unit: 'ms',
-      budget: budgeted ? BUDGETS.listLongestFrameMs : null,
       note: `${shown}; ${pick('dropped')} frames dropped of ${pick('frames') + pick('dropped')}`,
       samples: runs,
     });
@@ -672,7 +668,7 @@ if (wants('scroll')) {
           },
         );
       },
-      { budget: BUDGETS.listLongestFrameMs },
+      { budget: BUDGETS.listThreadRatio },
     );
   }
   if (referenceRuns.length > 0) {
