@@ -145,9 +145,9 @@ const ROOM_12 = '[data-testid="ButtonCardMyCommunity_12"]';
  * the seeded member "manyBlocks"'s: the fake back end serves her 600 rows in each
  * (fake-backend/handlers/long-lists.ts), paged as the endpoint pages; `pass` reaches a
  * list that opens from another screen.
- * Left out: the midwife's patients (only a verified midwife has patients, and the seeded
- * midwife's list is the one the browser tests read) and the leaderboard (one reply of
- * the back end's ranking, drawn whole, not a paged list).
+ * The midwife's patients are the seeded midwife with the long list's ("manyPatients").
+ * Left out: the leaderboard (one reply of the back end's ranking, drawn whole, not a paged
+ * list).
  */
 export const LISTS = [
   list('blocked members', '/profile-blocked-user', 'ListViewBlockedUser', 'TextName', 'manyBlocks'),
@@ -239,6 +239,10 @@ export const LISTS = [
       ],
     },
   ),
+  // Reached from the home's pairing tile, which says whether she is verified.
+  list('midwife patients', '/home-root', 'ListViewMidwifeRole', 'Button', 'manyPatients', {
+    pass: ['[data-testid="MenuTilePairing"]', '[data-testid="ButtonAgree"]'],
+  }),
 ];
 
 /**

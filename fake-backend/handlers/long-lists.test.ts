@@ -30,6 +30,7 @@ const LISTS: readonly (readonly [string, Request])[] = [
 async function firstPage(
   [method, base, path, body]: Request,
   session: string,
+  listKey = 'data',
 ): Promise<{ query_total: number; data: unknown[] }> {
   const response = await fetch(url(base, path), {
     method: method.toUpperCase(),
@@ -39,7 +40,10 @@ async function firstPage(
     },
     ...(body ? { body: JSON.stringify(body) } : {}),
   });
-  return ((await response.json()) as { data: { query_total: number; data: unknown[] } }).data;
+  const { data } = (await response.json()) as {
+    data: { query_total: number } & Record<string, unknown>;
+  };
+  return { query_total: data.query_total, data: data[listKey] as unknown[] };
 }
 
 describe('the long lists', () => {
@@ -54,4 +58,14 @@ describe('the long lists', () => {
       expect(short.query_total).toBeLessThan(500);
     },
   );
+
+  it("a midwife's patients: long for the midwife with the long list, short for another", async () => {
+    const request: Request = ['get', 5, 'bidan/my-patients?page=1&limit=10'];
+    const long = await firstPage(request, SEED.sessions.manyPatients, 'patients');
+    // Her listed mothers, after her own patients (none).
+    expect(long.query_total).toBe(LONG_LIST_ROWS);
+    expect(long.data).toHaveLength(10);
+    const short = await firstPage(request, SEED.sessions.midwife, 'patients');
+    expect(short.query_total).toBeLessThan(500);
+  });
 });

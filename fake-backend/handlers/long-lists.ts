@@ -1,7 +1,8 @@
 /**
  * The seeded member with the long lists (`SEED.members.manyBlocks`): the benchmark scrolls
  * each of her endless lists through 500 rows, so the fake back end serves her more rows
- * than that; every other member gets the short lists the tests know.
+ * than that; every other member gets the short lists the tests know. A midwife's patients
+ * are long for the midwife with the long list (`SEED.members.manyPatients`) alone.
  */
 import { SEED } from '../store/seed';
 

@@ -481,7 +481,9 @@ export const REFERRAL_CODE = 'VORA1002';
 export const CREATED_REFERRAL_CODE = 'ABC123';
 
 const isMidwife = (memberId: number) =>
-  memberId === SEED.members.midwife || memberId === SEED.members.unverifiedMidwife;
+  memberId === SEED.members.midwife ||
+  memberId === SEED.members.unverifiedMidwife ||
+  memberId === SEED.members.manyPatients;
 
 /** A member has no code until she asks for one (`is_show` false); then it is kept. */
 function memberReferralCode(

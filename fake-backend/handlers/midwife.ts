@@ -8,6 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { joinHost, settings } from '@/config/settings';
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
 import { SEED } from '../store/seed';
+import { longList } from './long-lists';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeFile, type FakeRoute } from './common';
@@ -19,6 +20,7 @@ export const LIFETIME_EXPIRY = '2100-01-01';
 export const MIDWIFE_CODES: Readonly<Record<number, string>> = {
   [SEED.members.midwife]: 'BDN2001S',
   [SEED.members.unverifiedMidwife]: 'BDN2002A',
+  [SEED.members.manyPatients]: 'BDN2003W',
 };
 
 /**
@@ -80,6 +82,17 @@ const LISTED_PATIENTS: readonly FakePatient[] = [
   email: index % 3 === 2 ? '' : `${name.split(' ')[0]!.toLowerCase()}@contoh.id`,
 }));
 
+/** The listed mothers of the midwife with the long list, named after the ones above. */
+const MANY_PATIENTS: readonly FakePatient[] = longList((index) => {
+  const listed = LISTED_PATIENTS[index % LISTED_PATIENTS.length]!;
+  return {
+    ...listed,
+    member_id: 60001 + index,
+    display_name: `${listed.display_name} ${String(index + 1)}`,
+    phone: `08139100${String(index + 1).padStart(4, '0')}`,
+  };
+});
+
 interface FakeMidwifeProfile {
   id: number;
   member_id: number;
@@ -113,6 +126,24 @@ function seededProfiles(): Map<number, FakeMidwifeProfile> {
         practice_type: 'Praktik Mandiri Bidan',
         str_content: documentUrl('str-2001.pdf'),
         selfie_content: documentUrl('selfie-2001.jpg'),
+        is_lifetime: true,
+      },
+    ],
+    [
+      SEED.members.manyPatients,
+      {
+        id: 73,
+        member_id: SEED.members.manyPatients,
+        status: 'verified',
+        approval_status: 'approved',
+        location: 'Bidan Praktik Mandiri Wulan',
+        province_id: 3,
+        city_id: 301,
+        str_number: '3273456789012345',
+        str_expired: LIFETIME_EXPIRY,
+        practice_type: 'Praktik Mandiri Bidan',
+        str_content: documentUrl('str-2003.pdf'),
+        selfie_content: documentUrl('selfie-2003.jpg'),
         is_lifetime: true,
       },
     ],
@@ -169,8 +200,11 @@ function patientsOf(store: FakeStore, midwifeId: number): FakePatient[] {
     .map((id) => store.member(id))
     .filter((member): member is FakeMember => member !== undefined)
     .map(patientOf);
-  // Only the seeded verified midwife has the long list.
-  return midwifeId === SEED.members.midwife ? [...members, ...LISTED_PATIENTS] : members;
+  // The seeded verified midwife has a second page; the midwife with the long list,
+  // hundreds of listed mothers after her own.
+  if (midwifeId === SEED.members.midwife) return [...members, ...LISTED_PATIENTS];
+  if (midwifeId === SEED.members.manyPatients) return [...members, ...MANY_PATIENTS];
+  return members;
 }
 
 function midwifeOf(store: FakeStore, midwifeId: number) {

@@ -19,6 +19,8 @@ export const SEED = {
     guest: 9001,
     // Has blocked hundreds of members, so the blocked-member list is long.
     manyBlocks: 1006,
+    // A verified midwife with hundreds of patients, so her patient list is long.
+    manyPatients: 2003,
   },
   sessions: {
     planning: 'ms-1001-4b8e2f6a9c1d3e5f7a9b0c2d4e6f8a1b',
@@ -29,6 +31,7 @@ export const SEED = {
     midwife: 'ms-2001-8e7f6a5b4c3d2e1f0a9b8c7d6e5f4a3b',
     unverifiedMidwife: 'ms-2002-3c4d5e6f7a8b9c0d1e2f3a4b5c6d7e8f',
     manyBlocks: 'ms-1006-5b6c7d8e9f0a1b2c3d4e5f6a7b8c9d0e',
+    manyPatients: 'ms-2003-7d8e9f0a1b2c3d4e5f6a7b8c9d0e1f2a',
   },
 } as const;
 
@@ -151,6 +154,22 @@ export function createSeed(now: Date = new Date()): FakeData {
       {
         address: 'Jl. Margonda Raya No. 100',
         zip_code: 16424,
+        role_member: 'bidan',
+        is_bidan_verified: true,
+        rule_title: 'Bidan',
+        profession_title: 'Bidan',
+      },
+      now,
+    ),
+    member(
+      ids.manyPatients,
+      'Bidan Wulan Pertiwi',
+      '081234567809',
+      'wulan.pertiwi@contoh.id',
+      [1, 'Kota Bandung'],
+      {
+        address: 'Jl. Dago No. 45',
+        zip_code: 40135,
         role_member: 'bidan',
         is_bidan_verified: true,
         rule_title: 'Bidan',
