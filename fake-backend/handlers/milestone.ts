@@ -5,6 +5,7 @@
  */
 import { fetusWeekPicture } from '@/blocs/home/home-fetus-zoom-bloc';
 import { errorEnvelope, ok } from '../envelope';
+import { daysFromToday } from '../factories/format-date';
 import type { FakeFetus } from '../store/types';
 import { rest, type FakeRoute } from './common';
 import { modelFactories } from './model-factories';
@@ -14,6 +15,8 @@ export const WEEK_WITHOUT_COVER = 41;
 /** A week whose records and articles cannot be loaded. */
 export const WEEK_WITH_FAILING_CONTENT = 30;
 export const FAILED_CONTENT_MESSAGE = 'Konten minggu ini gagal dimuat';
+/** When a week's fetus and mother records were last changed: a week ago. */
+export const WEEK_RECORD_UPDATED = daysFromToday(-7, '08:30');
 
 const COLORS = ['#F7D6E0', '#D6E6F7', '#E0F7D6', '#F7EDD6', '#E6D6F7'];
 
@@ -106,7 +109,7 @@ export const milestoneRoutes: FakeRoute[] = [
         return errorEnvelope({ message: FAILED_CONTENT_MESSAGE });
       }
       const fetusId = Number(field(body, 'fetus_id')) || 0;
-      const updated = '2024-03-05 08:30:00';
+      const updated = WEEK_RECORD_UPDATED;
       const { makeArticle } = await modelFactories();
       return ok({
         record_fetus: {

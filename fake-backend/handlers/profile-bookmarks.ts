@@ -5,6 +5,7 @@
  * page of nothing but forum threads, which the app does not show.
  */
 import { ok } from '../envelope';
+import { daysFromToday } from '../factories/format-date';
 import { SEED } from '../store/seed';
 import { bookmarkedArticles, seedArticleBookmark } from './article';
 import { rest, type FakeRoute } from './common';
@@ -16,7 +17,10 @@ export const BOOKMARK_COLLECTOR = SEED.members.newborn;
 /** Items per page; the app sends no page size. */
 export const BOOKMARK_PAGE_SIZE = 5;
 
-const UPDATED = '2024-04-10 09:15:00';
+/** When every bookmark was last changed: yesterday, after the newest bookmarked item appeared. */
+export const BOOKMARK_UPDATED = daysFromToday(-1, '09:15');
+/** When the bookmarked classes are held: in ten days. */
+export const BOOKMARKED_CLASS_SCHEDULE = daysFromToday(10, '10:00');
 
 function offer(iapId: number, type: number, infoCashback: unknown): Record<string, unknown> {
   return {
@@ -31,7 +35,7 @@ function offer(iapId: number, type: number, infoCashback: unknown): Record<strin
     price_special: 99000,
     merchant_id: 77,
     type,
-    product_jadwal: type === 1 ? null : '2024-06-01 10:00:00',
+    product_jadwal: type === 1 ? null : BOOKMARKED_CLASS_SCHEDULE,
     discount_percentage: 34,
     subtype_name: type === 1 ? 'Layanan' : 'Kelas Online',
     info_cashback: infoCashback,
@@ -49,23 +53,23 @@ const VIDEOS = [
     title: 'Persiapan Persalinan',
     link: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
     sub_category_title: 'Kehamilan',
-    updated: UPDATED,
+    updated: BOOKMARK_UPDATED,
   },
 ];
 
 const THREADS = [1, 2, 3, 4, 5].map((n) => ({
   forum_id: 8100 + n,
   title: `Thread forum ${n}`,
-  updated: UPDATED,
+  updated: BOOKMARK_UPDATED,
 }));
 
 function withUpdated(items: readonly Record<string, unknown>[]): Record<string, unknown>[] {
-  return items.map((item) => ({ ...item, updated: UPDATED }));
+  return items.map((item) => ({ ...item, updated: BOOKMARK_UPDATED }));
 }
 
 /** The pages of one kind; "all" puts the forum threads on a page of their own at the end. */
 /** A bookmark carrying none of the ids, which a search lists and the app draws no card for. */
-const WITHOUT_ID = { title: 'Bookmark tanpa id', updated: UPDATED };
+const WITHOUT_ID = { title: 'Bookmark tanpa id', updated: BOOKMARK_UPDATED };
 
 function pagesOf(memberId: number, type: string, keyword: string): Record<string, unknown>[][] {
   const collector = memberId === BOOKMARK_COLLECTOR;

@@ -7,7 +7,7 @@ import { SEED } from '../store/seed';
 import { errorEnvelope, ok, paged } from '../envelope';
 import { blockedUsersOf } from './member-block';
 import { makeFetus } from '../factories/make-fetus';
-import { formatDate } from '../factories/format-date';
+import { daysFromToday, formatDate } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeFetus, FakeMember } from '../store/types';
 import {
@@ -519,6 +519,18 @@ export const profileRoutes: FakeRoute[] = [
   ),
 ];
 
+/** The week of the older pregnancy's latest measurement, which the merge shows. */
+const MERGE_RECORD_WEEK = 20;
+const MERGE_RECORD_DAYS_AGO = 28;
+/** When that measurement was last changed ("Data Terakhir"): four weeks ago. */
+export const MERGE_RECORD_UPDATED = daysFromToday(-MERGE_RECORD_DAYS_AGO);
+/** Entered a month before its last change. */
+const MERGE_RECORD_CREATED = daysFromToday(-MERGE_RECORD_DAYS_AGO - 29);
+/** The older pregnancy's last period, so the measurement falls in its week 20. */
+export const OLDER_LAST_MENSTRUAL = daysFromToday(
+  -MERGE_RECORD_DAYS_AGO - MERGE_RECORD_WEEK * 7,
+).slice(0, 10);
+
 /** The older account of an e-mail merge: a pregnancy the fake makes up. */
 function olderPregnancy(memberId: number): FakeFetus {
   return makeFetus({
@@ -526,7 +538,7 @@ function olderPregnancy(memberId: number): FakeFetus {
     member_id: memberId,
     fullname: 'Kehamilan Akun Lama',
     status: 'maternity',
-    last_menstrual: '2024-02-11',
+    last_menstrual: OLDER_LAST_MENSTRUAL,
     mother_weight: 58.5,
   });
 }
@@ -560,13 +572,13 @@ function selectableFetus(fetus: FakeFetus | undefined, withRecord: boolean) {
     record: withRecord
       ? {
           record_id: 70000 + json.fetus_id,
-          week: 20,
+          week: MERGE_RECORD_WEEK,
           weight: 320,
           length_fetus: '25.6',
           heartbeat: 140,
           entry: 'member',
-          created: '2024-06-01 08:00:00',
-          updated: '2024-06-30 08:00:00',
+          created: MERGE_RECORD_CREATED,
+          updated: MERGE_RECORD_UPDATED,
           fetus_id: json.fetus_id,
           agent: 'android',
         }
@@ -624,39 +636,39 @@ function samplesOf(member: FakeMember) {
   return member.member_id === SEED.members.newborn ? MANY_SAMPLES : MEMBER_SAMPLES;
 }
 
-/** A sample still on its way: no review yet. */
-const ON_THE_WAY = {
-  is_review: false,
-  review_content_id: null,
-  tracking: [
-    { date_time: '2024-05-02 10:00:00', status: 'Dikirim', city: 'Jakarta', receiver_name: null },
-    { date_time: '2024-05-01 09:00:00', status: 'Dikemas', city: 'Jakarta', receiver_name: null },
-  ],
-};
+/** A sample still on its way, newest step first: packed two days ago, sent yesterday. */
+export const ON_THE_WAY_TRACKING = [
+  {
+    date_time: daysFromToday(-1, '10:00'),
+    status: 'Dikirim',
+    city: 'Jakarta',
+    receiver_name: null,
+  },
+  {
+    date_time: daysFromToday(-2, '09:00'),
+    status: 'Dikemas',
+    city: 'Jakarta',
+    receiver_name: null,
+  },
+];
 
-/** Delivered samples, oldest step first: one with its review to write, one without its id. */
+/** No review yet. */
+const ON_THE_WAY = { is_review: false, review_content_id: null, tracking: ON_THE_WAY_TRACKING };
+
+/** A delivered sample, oldest step first: packed three days ago, delivered yesterday. */
+export const DELIVERED_TRACKING = [
+  {
+    date_time: daysFromToday(-3, '09:00'),
+    status: 'Dikemas',
+    city: 'Bandung',
+    receiver_name: null,
+  },
+  { date_time: daysFromToday(-2, '10:00'), status: 'Dikirim', city: null, receiver_name: 'Gudang' },
+  { date_time: daysFromToday(-1, '11:00'), status: 'Delivered', city: null, receiver_name: null },
+];
+
+/** Delivered samples: one with its review to write, one without its id. */
 const SAMPLE_DELIVERIES = new Map<number, Record<string, unknown>>([
-  [
-    6300,
-    {
-      is_review: true,
-      review_content_id: 9100,
-      tracking: [
-        {
-          date_time: '2024-05-01 09:00:00',
-          status: 'Dikemas',
-          city: 'Bandung',
-          receiver_name: null,
-        },
-        {
-          date_time: '2024-05-02 10:00:00',
-          status: 'Dikirim',
-          city: null,
-          receiver_name: 'Gudang',
-        },
-        { date_time: '2024-05-03 11:00:00', status: 'Delivered', city: null, receiver_name: null },
-      ],
-    },
-  ],
+  [6300, { is_review: true, review_content_id: 9100, tracking: DELIVERED_TRACKING }],
   [6301, { tracking_status: 'DELIVERED', is_review: true, tracking: [] }],
 ]);

@@ -4,11 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { url } from '@fake-backend/config';
 import { errorEnvelope, ok } from '@fake-backend/envelope';
 import { olderPregnancyId, startEmailChange } from '@fake-backend/handlers/email-change';
+import { MERGE_RECORD_UPDATED } from '@fake-backend/handlers/profile';
 import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend, server } from '@test/msw-server';
 import { ProfileEmailVerifiedArgument } from '@/arguments/community-arguments';
 import { type Navigator, PageRoute } from '@/core/navigator';
 import { AdjustHelper } from '@/utilities/adjust-helper';
+import { formatDate } from '@/utilities/formats/date-formats';
 import { OnBoardingArgument, ProfileMergingArgument } from '@/utilities/authentication-arguments';
 import { mergingValueText } from '@/features/profile/widget/profile-merging-cards';
 import { maskEmail, maskPhoneNumber } from '@/features/profile/widget/profile-merging-masking';
@@ -101,7 +103,9 @@ describe('the phone flow', () => {
       'Kami menemukan data bahwa Vora pernah masuk dengan nomor HP 081***802',
     );
     expect(values('CardMergingOld')).toEqual(['320.0', '25.6', '140.0']);
-    expect(screen.getByTestId('CardMergingOld')).toHaveTextContent('Data Terakhir 30 Juni 2024');
+    expect(screen.getByTestId('CardMergingOld')).toHaveTextContent(
+      `Data Terakhir ${formatDate(MERGE_RECORD_UPDATED)}`,
+    );
     expect(values('CardMergingCurrent')).toEqual(['0', '0', '0']);
     expect(screen.getByTestId('CardMergingCurrent')).toHaveTextContent('Data Terakhir -');
     expect(screen.getByTestId('ButtonPilih')).toBeDisabled();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { url } from '@fake-backend/config';
+import { DELIVERED_TRACKING } from '@fake-backend/handlers/profile';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
 import { server } from '@test/msw-server';
@@ -98,10 +99,11 @@ describe('ProfileMySampleDetailScreen', () => {
     expect(screen.getByTestId('TextStatusPengiriman')).toHaveTextContent('Status Pengiriman');
     expect(screen.getByText('No. Resi : LNV10')).toBeInTheDocument();
     const entries = [...screen.getByTestId('SampleTimeline').children];
+    const [packed, sent, delivered] = DELIVERED_TRACKING.map((step) => step.date_time);
     expect(entries.map((entry) => entry.textContent)).toEqual([
-      ' - \n2024-05-03 11:00:00',
-      'Gudang\n2024-05-02 10:00:00',
-      'Bandung\n2024-05-01 09:00:00',
+      ` - \n${delivered}`,
+      `Gudang\n${sent}`,
+      `Bandung\n${packed}`,
     ]);
     expect(entries.map((entry) => entry.getAttribute('data-latest'))).toEqual([
       'true',
