@@ -361,6 +361,7 @@ function ErrorStatesSection() {
     </GallerySection>
   );
 }
+
 /**
  * The gallery below its buttons: every other shared control, popup, card and widget.
  * It comes in a chunk of its own, so the page's first screen waits only for the buttons.
