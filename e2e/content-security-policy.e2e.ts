@@ -50,7 +50,9 @@ test('the app boots and shows the gallery under its Content-Security-Policy', as
     )
     .toBeGreaterThan(0);
 
-  // Scroll through the whole gallery so every image and lazy part loads.
+  // Scroll through the whole gallery so every image and lazy part loads, once the part
+  // below its buttons, which comes in a chunk of its own, has arrived.
+  await expect(page.locator('[data-testid^="ButtonRoute_"]').first()).toBeAttached();
   const scroller = await page.evaluateHandle(() => {
     const all = [...document.querySelectorAll<HTMLElement>('[data-route="/gallery"] *')];
     return all.find((element) => element.scrollHeight > element.clientHeight + 10) ?? null;

@@ -7,9 +7,16 @@ import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { AppRoutes } from './app-routes';
 
 describe('AppRoutes development rows', () => {
-  // The gallery chunk pulls in every shared control, which takes seconds to transform on
-  // a busy machine: it is transformed before the test, which then times the page alone.
-  beforeAll(() => import('@/features/gallery/ui/gallery-screen'), 120_000);
+  // The gallery's chunks pull in every shared control, which takes seconds to transform on
+  // a busy machine: they are transformed before the test, which then times the page alone.
+  beforeAll(
+    () =>
+      Promise.all([
+        import('@/features/gallery/ui/gallery-screen'),
+        import('@/features/gallery/ui/gallery-rest'),
+      ]),
+    120_000,
+  );
 
   it(
     'opens the gallery outside production, where every control section is shown',
@@ -29,7 +36,9 @@ describe('AppRoutes development rows', () => {
       expect(
         await screen.findByRole('heading', { name: 'Tombol' }, { timeout: 15_000 }),
       ).toBeInTheDocument();
-      for (const heading of ['Kolom teks', 'App bar', 'Pilihan', 'Suka dan bookmark']) {
+      // The sections below the buttons arrive in a part of their own.
+      expect(await screen.findByRole('heading', { name: 'Kolom teks' })).toBeInTheDocument();
+      for (const heading of ['App bar', 'Pilihan', 'Suka dan bookmark']) {
         expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
       }
       await userEvent.click(screen.getAllByTestId('ButtonBack')[0]!);
