@@ -149,3 +149,31 @@ export function tally(map, count = 8) {
     .map(([name, ms]) => `${name}=${ms.toFixed(0)}`)
     .join(' ');
 }
+
+/** The native phases of a frame, as the trace names them. */
+export const NATIVE = [
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'Decode Image',
+];
+
+/** What a browser task of the trace ran: a frame, a timer, a message, an event or native work. */
+export function taskKind(task, main) {
+  const inside = main.filter(
+    (e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur && e.dur > 0,
+  );
+  if (inside.some((e) => NATIVE.includes(e.name))) return 'frame';
+  const timer = inside.find((e) => e.name === 'TimerFire');
+  const call = inside.find((e) => e.name === 'FunctionCall');
+  const event = inside.find((e) => e.name === 'EventDispatch');
+  if (timer) return `timeout ${call?.args?.data?.functionName ?? ''}`.trim();
+  if (event) return `event ${event.args?.data?.type ?? '?'}`;
+  if (call) return `call ${call.args?.data?.functionName || '(anonymous)'}`;
+  // Native work: the trace events it held, longest first, say what it was.
+  const held = {};
+  for (const e of inside) held[e.name] = (held[e.name] ?? 0) + e.dur / 1000;
+  return `native ${tally(held, 3)}`.trim();
+}
