@@ -112,6 +112,22 @@ describe('NavigatorHost dialogs', () => {
     expect(frame).not.toHaveAttribute('data-modal');
   });
 
+  it('leaves the page below unrendered while a dialog opens and closes above it', () => {
+    const renders = vi.fn();
+    function Page() {
+      renders();
+      return <p>page</p>;
+    }
+    const { navigator } = mount({ '/page': () => <Page /> });
+    act(() => void navigator.pushNamed('/page'));
+    const before = renders.mock.calls.length;
+    let handle!: ReturnType<typeof showDialog>;
+    open(() => void (handle = showDialog({ navigator, kind: 'general', builder: card('Veil') })));
+    act(() => handle.close());
+    expect(renders).toHaveBeenCalledTimes(before);
+    expect(screen.getByText('page')).toBeInTheDocument();
+  });
+
   it('closes a dismissible dialog on a barrier tap, but not on a tap inside it', async () => {
     mount();
     let handle!: ReturnType<typeof showDialog>;

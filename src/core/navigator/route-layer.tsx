@@ -42,11 +42,16 @@ export const RouteLayer = memo(function RouteLayer({
   errorViews,
 }: RouteLayerProps) {
   const value = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  // Built once per route: a modal opening above the page (or closing) changes `isCurrent`
+  // only, and the page's element staying the same spares its whole tree a re-render.
+  const content = useMemo(() => route.build(), [route]);
   const inert = !isCurrent || undefined;
   return (
     <RouteContext value={value}>
       {route instanceof ModalRoute ? (
-        <ModalLayer route={route} hidden={hidden} inert={inert} errorViews={errorViews} />
+        <ModalLayer route={route} hidden={hidden} inert={inert} errorViews={errorViews}>
+          {content}
+        </ModalLayer>
       ) : (
         <section
           className={classes(styles.page, animated && styles.enter, hidden && styles.hidden)}
@@ -54,7 +59,7 @@ export const RouteLayer = memo(function RouteLayer({
           aria-hidden={hidden || undefined}
           inert={inert}
         >
-          <Guarded views={errorViews}>{route.build()}</Guarded>
+          <Guarded views={errorViews}>{content}</Guarded>
         </section>
       )}
     </RouteContext>
@@ -66,11 +71,13 @@ function ModalLayer({
   hidden,
   inert,
   errorViews,
+  children,
 }: {
   route: ModalRoute;
   hidden: boolean;
   inert: true | undefined;
   errorViews: RouteErrorViews | undefined;
+  children: ReactNode;
 }) {
   const navigator = useNavigator();
   const contentRef = useRef<HTMLDivElement>(null);
@@ -95,11 +102,11 @@ function ModalLayer({
     >
       {route.kind === 'bottomSheet' ? (
         <BottomSheetPanel route={route}>
-          <Guarded views={errorViews}>{route.build()}</Guarded>
+          <Guarded views={errorViews}>{children}</Guarded>
         </BottomSheetPanel>
       ) : (
         <div ref={contentRef} className={styles.content} role="dialog" aria-modal="true">
-          <Guarded views={errorViews}>{route.build()}</Guarded>
+          <Guarded views={errorViews}>{children}</Guarded>
         </div>
       )}
     </div>
