@@ -8,6 +8,7 @@ import {
   readyProbe,
   scrollGesture,
   timeWhen,
+  waitUntilSettled,
 } from '../lib/browser.mjs';
 import { seededSignIn } from '../lib/member.mjs';
 import { startServer } from '../lib/server.mjs';
@@ -56,6 +57,30 @@ export async function openListPage(bench, list, rate) {
   await phone.page.waitForTimeout(1000);
   await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { ...phone, step };
+}
+
+/**
+ * A fresh phone page on the screen of `row` (an entry of `TAPS`), as the benchmark opens
+ * it: its member signed in, settled, its `prepare` steps tapped, the control shown; the CPU
+ * then slowed 4x, as for the tap.
+ */
+export async function openTap(bench, row) {
+  const phone = await openPhonePage(bench.browser);
+  const { page, cdp } = phone;
+  await row.signIn(page, bench.url(''));
+  await page.goto(bench.url(`#${row.route}`));
+  await page
+    .locator(`[data-route="${row.route}"] ${row.prepare[0] ?? row.control}`)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await waitUntilSettled(page, { quietMs: 500, limitMs: 10_000 });
+  for (const selector of row.prepare) {
+    await page.locator(selector).first().click({ timeout: 30_000 });
+    await waitUntilSettled(page, { quietMs: 500, limitMs: 10_000 });
+  }
+  await page.locator(row.control).first().waitFor({ timeout: 30_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return phone;
 }
 
 /** Runs `record` while the trace of `categories` and, when asked, a CPU profile are on. */

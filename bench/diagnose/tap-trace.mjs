@@ -6,12 +6,12 @@
 // usage: node bench/diagnose/tap-trace.mjs <dist> "<tap name>" [runs]   (TOP=n rows, 12; DUMP=file writes
 // each run's trace and profile to file.<run>.json)
 import { writeFileSync } from 'node:fs';
-import { openPhonePage, waitUntilSettled } from '../lib/browser.mjs';
 import { TAPS } from '../config.mjs';
 import { timeTap } from '../lib/taps.mjs';
 import {
   mainThreadEvents,
   NATIVE,
+  openTap,
   sampleLabels,
   startBench,
   tally,
@@ -32,21 +32,8 @@ const add = (map, key, ms) => (map[key] = (map[key] ?? 0) + ms);
 
 const bench = await startBench(dist);
 for (let run = 0; run < Number(runs); run += 1) {
-  const phone = await openPhonePage(bench.browser);
+  const phone = await openTap(bench, row);
   const { page, cdp } = phone;
-  await row.signIn(page, bench.url(''));
-  await page.goto(bench.url(`#${row.route}`));
-  await page
-    .locator(`[data-route="${row.route}"] ${row.prepare[0] ?? row.control}`)
-    .first()
-    .waitFor({ timeout: 30_000 });
-  await waitUntilSettled(page, { quietMs: 500, limitMs: 10_000 });
-  for (const selector of row.prepare) {
-    await page.locator(selector).first().click({ timeout: 30_000 });
-    await waitUntilSettled(page, { quietMs: 500, limitMs: 10_000 });
-  }
-  await page.locator(row.control).first().waitFor({ timeout: 30_000 });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   let ms = 0;
   const { events, cpu } = await traced(
     cdp,
