@@ -8,6 +8,7 @@ import {
   readyProbe,
   scrollGesture,
   timeWhen,
+  waitUntilSettled,
 } from '../lib/browser.mjs';
 import { seededSignIn } from '../lib/member.mjs';
 import { startServer } from '../lib/server.mjs';
@@ -56,6 +57,30 @@ export async function openListPage(bench, list, rate) {
   await phone.page.waitForTimeout(1000);
   await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { ...phone, step };
+}
+
+/**
+ * A fresh phone page on the screen of `row` (an entry of `TAPS`), as the benchmark opens
+ * it: its member signed in, settled, its `prepare` steps tapped, the control shown; the CPU
+ * then slowed 4x, as for the tap.
+ */
+export async function openTap(bench, row) {
+  const phone = await openPhonePage(bench.browser);
+  const { page, cdp } = phone;
+  await row.signIn(page, bench.url(''));
+  await page.goto(bench.url(`#${row.route}`));
+  await page
+    .locator(`[data-route="${row.route}"] ${row.prepare[0] ?? row.control}`)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await waitUntilSettled(page, { quietMs: 500, limitMs: 10_000 });
+  for (const selector of row.prepare) {
+    await page.locator(selector).first().click({ timeout: 30_000 });
+    await waitUntilSettled(page, { quietMs: 500, limitMs: 10_000 });
+  }
+  await page.locator(row.control).first().waitFor({ timeout: 30_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return phone;
 }
 
 /** Runs `record` while the trace of `categories` and, when asked, a CPU profile are on. */
@@ -148,4 +173,32 @@ export function tally(map, count = 8) {
     .slice(0, count)
     .map(([name, ms]) => `${name}=${ms.toFixed(0)}`)
     .join(' ');
+}
+
+/** The native phases of a frame, as the trace names them. */
+export const NATIVE = [
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'Decode Image',
+];
+
+/** What a browser task of the trace ran: a frame, a timer, a message, an event or native work. */
+export function taskKind(task, main) {
+  const inside = main.filter(
+    (e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur && e.dur > 0,
+  );
+  if (inside.some((e) => NATIVE.includes(e.name))) return 'frame';
+  const timer = inside.find((e) => e.name === 'TimerFire');
+  const call = inside.find((e) => e.name === 'FunctionCall');
+  const event = inside.find((e) => e.name === 'EventDispatch');
+  if (timer) return `timeout ${call?.args?.data?.functionName ?? ''}`.trim();
+  if (event) return `event ${event.args?.data?.type ?? '?'}`;
+  if (call) return `call ${call.args?.data?.functionName || '(anonymous)'}`;
+  // Native work: the trace events it held, longest first, say what it was.
+  const held = {};
+  for (const e of inside) held[e.name] = (held[e.name] ?? 0) + e.dur / 1000;
+  return `native ${tally(held, 3)}`.trim();
 }

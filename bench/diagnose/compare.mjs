@@ -5,11 +5,14 @@
 // longest frame, and in brackets the time its frames ran over 50 ms, a steadier figure
 // than the one longest frame) and "list" (the first list of bench/config.mjs, or the one
 // named by LIST, scrolled through 500 rows at 4x: its longest frame, and in brackets the
-// frames dropped and their share of the frames). Prints each round, then per build the median and mean,
-// and in how many rounds B did better.
-// usage: node bench/diagnose/compare.mjs <distA> <distB> <register|home|scroll|list> [rounds]
+// frames dropped and their share of the frames) and "tap" (the row of TAPS named by TAP,
+// tapped as the benchmark taps it: the ms to its answer's frame, and in brackets the ratio
+// to the minimal React page's button tapped just before it, when REFERENCE=<dir> names
+// that page's build, as `npm run bench` builds it into dist-bench/minimal-react). Prints each round,
+// then per build the median and mean, and in how many rounds B did better.
+// usage: node bench/diagnose/compare.mjs <distA> <distB> <register|home|scroll|list|tap> [rounds]
 import { resolve } from 'node:path';
-import { LISTS, SCREENS, SLOW_4G } from '../config.mjs';
+import { LISTS, SCREENS, SLOW_4G, TAP_REFERENCE, TAPS } from '../config.mjs';
 import {
   launchBrowser,
   openPhonePage,
@@ -19,13 +22,14 @@ import {
   timeWhen,
 } from '../lib/browser.mjs';
 import { startServer } from '../lib/server.mjs';
+import { timeTap } from '../lib/taps.mjs';
 import { ensureChromium } from '../../scripts/chromium.mjs';
-import { openHome } from './common.mjs';
+import { openHome, openTap } from './common.mjs';
 
 const [distA, distB, row, rounds = '10'] = process.argv.slice(2);
-const ROWS = new Set(['register', 'home', 'scroll', 'list']);
+const ROWS = new Set(['register', 'home', 'scroll', 'list', 'tap']);
 if (!distA || !distB || !ROWS.has(row)) {
-  throw new Error('usage: compare.mjs <distA> <distB> <register|home|scroll|list> [rounds]');
+  throw new Error('usage: compare.mjs <distA> <distB> <register|home|scroll|list|tap> [rounds]');
 }
 
 const port = Number(process.env.PORT ?? 4197);
@@ -33,9 +37,12 @@ const servers = await Promise.all(
   [distA, distB].map((dist, index) =>
     startServer({
       port: port + index,
-      mounts: { '/app/': resolve(dist) },
-      // The scroll row loads at full speed, as the benchmark's does.
-      ...(row === 'scroll' || row === 'list' ? {} : { profile: SLOW_4G }),
+      mounts: {
+        '/app/': resolve(dist),
+        ...(process.env.REFERENCE ? { [TAP_REFERENCE.page]: resolve(process.env.REFERENCE) } : {}),
+      },
+      // The scroll, list and tap rows load at full speed, as the benchmark's do.
+      ...(row === 'register' || row === 'home' ? { profile: SLOW_4G } : {}),
     }),
   ),
 );
@@ -82,16 +89,44 @@ async function list(server) {
   }
 }
 
+/** One tap of the TAP row: its answer's ms, and its ratio to the reference button's. */
+async function tap(server) {
+  const entry = TAPS.find((candidate) => candidate.name === process.env.TAP);
+  if (!entry) throw new Error(`bench/config.mjs has no tap "${process.env.TAP}"`);
+  let reference = null;
+  if (process.env.REFERENCE) {
+    const { page, close } = await openPhonePage(browser, { cpuSlowdown: 4 });
+    try {
+      const control = TAP_REFERENCE.control;
+      await page.goto(server.url(TAP_REFERENCE.page));
+      await page.locator(control).waitFor();
+      reference = await timeTap(page, control, control);
+    } finally {
+      await close();
+    }
+  }
+  const bench = { browser, url: (hash) => `${server.url('/app/')}${hash}` };
+  const { page, close } = await openTap(bench, entry);
+  try {
+    const value = await timeTap(page, entry.control, entry.answer);
+    return { value, over: reference === null ? null : value / reference, ratio: true };
+  } finally {
+    await close();
+  }
+}
+
 const measure =
   row === 'scroll'
     ? scroll
     : row === 'list'
       ? list
-      : async (server) => ({ value: await startUp(server), over: null });
+      : row === 'tap'
+        ? tap
+        : async (server) => ({ value: await startUp(server), over: null });
 // Each build's results, one a round: the row's figure and, for a scroll, its time over 50 ms.
 const results = [[], []];
-const shown = ({ value, over, share }) =>
-  `${value.toFixed(0)}${over === null ? '' : ` (${over.toFixed(0)}${share === undefined ? '' : `, ${share.toFixed(1)} %`})`}`;
+const shown = ({ value, over, share, ratio }) =>
+  `${value.toFixed(0)}${over === null ? '' : ` (${over.toFixed(ratio ? 2 : 0)}${ratio ? 'x' : ''}${share === undefined ? '' : `, ${share.toFixed(1)} %`})`}`;
 for (let round = 0; round < Number(rounds); round += 1) {
   for (const index of round % 2 ? [1, 0] : [0, 1]) {
     results[index].push(await measure(servers[index]));
@@ -106,9 +141,10 @@ const summary = (values, unit = 'ms', digits = 0) =>
 for (const [index, name] of ['A', 'B'].entries()) {
   const values = results[index].map((result) => result.value);
   const overs = results[index].map((result) => result.over);
-  const label = row === 'list' ? 'frames dropped' : 'over 50 ms';
+  const label = { list: 'frames dropped', tap: 'to the reference' }[row] ?? 'over 50 ms';
+  const unit = { list: 'frames', tap: 'x' }[row] ?? 'ms';
   const over =
-    overs[0] === null ? '' : `; ${label}: ${summary(overs, row === 'list' ? 'frames' : 'ms')}`;
+    overs[0] === null ? '' : `; ${label}: ${summary(overs, unit, row === 'tap' ? 2 : 0)}`;
   const shares = results[index].map((result) => result.share);
   const share = shares[0] === undefined ? '' : `; share dropped: ${summary(shares, '%', 1)}`;
   console.log(`${name}: ${summary(values)}${over}${share}`);

@@ -8,8 +8,10 @@ import {
   mainThreadEvents,
   scrollWithFrames,
   sampleLabels,
+  NATIVE,
   startBench,
   tally,
+  taskKind,
   traced,
 } from './common.mjs';
 
@@ -17,26 +19,7 @@ const [dist, runs = '3'] = process.argv.slice(2);
 if (!dist) throw new Error('usage: home-scroll.mjs <dist> [runs]');
 const WAIT = Number(process.env.WAIT ?? 1000);
 const LIMIT = Number(process.env.LIMIT ?? 50);
-const NATIVE = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Decode Image'];
 const TASKS = process.env.TASKS === '1';
-
-/** What a browser task of the trace ran: a frame, a timer, a message, an event or native work. */
-function taskKind(task, main) {
-  const inside = main.filter(
-    (e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur && e.dur > 0,
-  );
-  if (inside.some((e) => NATIVE.includes(e.name))) return 'frame';
-  const timer = inside.find((e) => e.name === 'TimerFire');
-  const call = inside.find((e) => e.name === 'FunctionCall');
-  const event = inside.find((e) => e.name === 'EventDispatch');
-  if (timer) return `timeout ${call?.args?.data?.functionName ?? ''}`.trim();
-  if (event) return `event ${event.args?.data?.type ?? '?'}`;
-  if (call) return `call ${call.args?.data?.functionName || '(anonymous)'}`;
-  // Native work: the trace events it held, longest first, say what it was.
-  const held = {};
-  for (const e of inside) held[e.name] = (held[e.name] ?? 0) + e.dur / 1000;
-  return `native ${tally(held, 3)}`.trim();
-}
 
 const bench = await startBench(dist);
 for (let run = 0; run < Number(runs); run += 1) {

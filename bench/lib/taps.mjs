@@ -38,6 +38,9 @@ function arm(selector) {
 
 /** Taps `control` (a selector) and answers the ms until `answer` (a selector) shows. */
 export async function timeTap(page, control, answer, { timeout = 10_000 } = {}) {
+  // Playwright compiles its injected script in the page on the first waitForFunction; done
+  // here, before the tap, it does not land between the answer's render and its frame.
+  await page.waitForFunction(() => true);
   await page.evaluate(arm, answer);
   await page.locator(control).first().click();
   const handle = await page.waitForFunction(

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from './navigator-key';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator-host';
+import { INERT_DELAY_MS } from './route-layer';
 import type { RouteBuilder } from './route';
 import { showDialog } from './show-dialog';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';
@@ -110,6 +111,45 @@ describe('NavigatorHost dialogs', () => {
 
     act(() => handle.close());
     expect(frame).not.toHaveAttribute('data-modal');
+  });
+
+  it('leaves the page below unrendered while a dialog opens and closes above it', () => {
+    const renders = vi.fn();
+    function Page() {
+      renders();
+      return <p>page</p>;
+    }
+    const { navigator } = mount({ '/page': () => <Page /> });
+    act(() => void navigator.pushNamed('/page'));
+    const before = renders.mock.calls.length;
+    let handle!: ReturnType<typeof showDialog>;
+    open(() => void (handle = showDialog({ navigator, kind: 'general', builder: card('Veil') })));
+    act(() => handle.close());
+    expect(renders).toHaveBeenCalledTimes(before);
+    expect(screen.getByText('page')).toBeInTheDocument();
+  });
+
+  it('turns the page under a dialog inert once the dialog stayed up, and back at once on close', () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator } = mount();
+      const page = () => screen.getByTestId('ButtonCount').closest('section')!;
+      let handle!: ReturnType<typeof showDialog>;
+      // A short veil: up and closed within the delay, the page never turns inert.
+      open(() => void (handle = showDialog({ navigator, kind: 'general', builder: card('A') })));
+      expect(page()).not.toHaveAttribute('inert');
+      act(() => handle.close());
+      act(() => void vi.advanceTimersByTime(INERT_DELAY_MS));
+      expect(page()).not.toHaveAttribute('inert');
+
+      open(() => void (handle = showDialog({ navigator, kind: 'general', builder: card('B') })));
+      act(() => void vi.advanceTimersByTime(INERT_DELAY_MS));
+      expect(page()).toHaveAttribute('inert');
+      act(() => handle.close());
+      expect(page()).not.toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('closes a dismissible dialog on a barrier tap, but not on a tap inside it', async () => {

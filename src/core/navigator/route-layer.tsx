@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import { BottomSheetPanel } from './bottom-sheet-panel';
 import { ModalRoute } from './modal-route';
@@ -29,6 +29,29 @@ function Guarded({
   return views ? <RouteErrorBoundary views={views}>{children}</RouteErrorBoundary> : children;
 }
 
+/** How long a modal stays up before the route below it turns inert. */
+export const INERT_DELAY_MS = 300;
+
+/**
+ * `inert` for a route under the top one. Turning a page inert restyles its whole tree, which
+ * at a modal's opening delays the modal's first frame (and at its closing the frame after
+ * it): a route only covered by a modal turns inert once the modal has stayed up
+ * `INERT_DELAY_MS`, so a short loading veil never restyles the page; the barrier takes the
+ * taps meanwhile. A hidden page is inert at once, and a route back on top is not inert at once.
+ */
+function useInert(isCurrent: boolean, hidden: boolean): true | undefined {
+  const [lapsed, setLapsed] = useState(!isCurrent);
+  useEffect(() => {
+    if (isCurrent) {
+      setLapsed(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setLapsed(true), INERT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isCurrent]);
+  return (!isCurrent && (hidden || lapsed)) || undefined;
+}
+
 function classes(...names: (string | false | undefined)[]): string {
   return names.filter(Boolean).join(' ');
 }
@@ -42,11 +65,16 @@ export const RouteLayer = memo(function RouteLayer({
   errorViews,
 }: RouteLayerProps) {
   const value = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
-  const inert = !isCurrent || undefined;
+  // Built once per route: a modal opening above the page (or closing) changes `isCurrent`
+  // only, and the page's element staying the same spares its whole tree a re-render.
+  const content = useMemo(() => route.build(), [route]);
+  const inert = useInert(isCurrent, hidden);
   return (
     <RouteContext value={value}>
       {route instanceof ModalRoute ? (
-        <ModalLayer route={route} hidden={hidden} inert={inert} errorViews={errorViews} />
+        <ModalLayer route={route} hidden={hidden} inert={inert} errorViews={errorViews}>
+          {content}
+        </ModalLayer>
       ) : (
         <section
           className={classes(styles.page, animated && styles.enter, hidden && styles.hidden)}
@@ -54,7 +82,7 @@ export const RouteLayer = memo(function RouteLayer({
           aria-hidden={hidden || undefined}
           inert={inert}
         >
-          <Guarded views={errorViews}>{route.build()}</Guarded>
+          <Guarded views={errorViews}>{content}</Guarded>
         </section>
       )}
     </RouteContext>
@@ -66,11 +94,13 @@ function ModalLayer({
   hidden,
   inert,
   errorViews,
+  children,
 }: {
   route: ModalRoute;
   hidden: boolean;
   inert: true | undefined;
   errorViews: RouteErrorViews | undefined;
+  children: ReactNode;
 }) {
   const navigator = useNavigator();
   const contentRef = useRef<HTMLDivElement>(null);
@@ -95,11 +125,11 @@ function ModalLayer({
     >
       {route.kind === 'bottomSheet' ? (
         <BottomSheetPanel route={route}>
-          <Guarded views={errorViews}>{route.build()}</Guarded>
+          <Guarded views={errorViews}>{children}</Guarded>
         </BottomSheetPanel>
       ) : (
         <div ref={contentRef} className={styles.content} role="dialog" aria-modal="true">
-          <Guarded views={errorViews}>{route.build()}</Guarded>
+          <Guarded views={errorViews}>{children}</Guarded>
         </div>
       )}
     </div>

@@ -3,7 +3,6 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
-import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { IapShopCartArgument } from '@/arguments/shop-arguments';
 import type {
@@ -39,8 +38,12 @@ const ADDRESS_ICON = 'assets/images/inAppPurchase/ic_address_icon.webp';
 const PROMO_ICON = 'assets/images/inAppPurchase/pesanan/ic_kode_promo.webp';
 const VOUCHER_USED_ICON = 'assets/images/inAppPurchase/pesanan/ic_voucher_used.webp';
 
-/** The blocking veil while the cart is sent or checked out, each by its own flag. */
-function useLoadingVeil(bloc: IapShopCartBloc, navigator: Navigator) {
+/**
+ * The blocking veil while the cart is sent or checked out, each by its own flag. A view of
+ * its own that draws nothing, so the flag's changes do not re-render the cart around it.
+ */
+function CartLoadingVeil({ bloc }: { bloc: IapShopCartBloc }) {
+  const navigator = useNavigator();
   const updating = useBlocState(bloc, (s) => s.isLoading);
   const checkingOut = useBlocState(bloc.checkout, (s) => s.isCheckingOut);
   const isLoading = updating || checkingOut;
@@ -49,6 +52,7 @@ function useLoadingVeil(bloc: IapShopCartBloc, navigator: Navigator) {
     else dismissLoadingPopup();
   }, [isLoading, navigator]);
   useEffect(() => () => dismissLoadingPopup(), []);
+  return null;
 }
 
 export interface IapShopAddressCartWidgetProps {
@@ -236,7 +240,6 @@ export function IapShopCartRegularScreen() {
   const bloc = useBloc(() => inject.get(IapShopCartBloc));
   const cartDetail = useBlocState(bloc, (s) => s.cartDetail);
   const isButtonActive = useBlocState(bloc, (s) => s.isButtonActive);
-  useLoadingVeil(bloc, navigator);
 
   useEffect(() => {
     void trackEvent('LV_Produk_Pesanan');
@@ -329,6 +332,7 @@ export function IapShopCartRegularScreen() {
 
   return (
     <div className={styles.screen}>
+      <CartLoadingVeil bloc={bloc} />
       <SNAppBar
         title="Pesanan Saya"
         showBack
@@ -357,7 +361,6 @@ export function IapShopCartBiddingScreen() {
   const bloc = useBloc(() => inject.get(IapShopCartBloc));
   const winner = useBlocState(bloc, (s) => s.cartBiddingWinner);
   const cart = useBlocState(bloc, (s) => s.cartBiddingDetailState);
-  useLoadingVeil(bloc, navigator);
 
   useEffect(() => {
     void bloc.eventCartBiddingWinner();
@@ -397,6 +400,7 @@ export function IapShopCartBiddingScreen() {
 
   return (
     <div className={styles.screen}>
+      <CartLoadingVeil bloc={bloc} />
       <SNAppBar
         title="Pesanan Saya"
         showBack

@@ -1,3 +1,5 @@
+import { dequal } from 'dequal';
+import { memo } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
@@ -88,8 +90,12 @@ function onDeleteItem(
   );
 }
 
-/** One line of a merchant's part of the cart. */
-export function IapProductItemOnCartWidget({
+/**
+ * One line of a merchant's part of the cart. Each cart reply is a new model, so the line is
+ * compared by value: a reply re-renders only the lines it changed. Views never write the
+ * reply models, so equal values mean an equal line.
+ */
+export const IapProductItemOnCartWidget = memo(function IapProductItemOnCartWidget({
   index,
   merchantId,
   unavailable,
@@ -217,7 +223,7 @@ export function IapProductItemOnCartWidget({
       ) : null}
     </div>
   );
-}
+}, dequal);
 
 export interface IapShopCartWidgetCartMerchantProps {
   readonly bloc: IapShopCartBloc;
@@ -230,8 +236,10 @@ export interface IapShopCartWidgetCartMerchantProps {
   readonly kind: IapShopEnum;
 }
 
-/** One merchant's part of the cart: the select-all header, then its lines. */
-export function IapShopCartWidgetCartMerchant(props: IapShopCartWidgetCartMerchantProps) {
+/** One merchant's part of the cart: the select-all header, then its lines; by value, as a line. */
+export const IapShopCartWidgetCartMerchant = memo(function IapShopCartWidgetCartMerchant(
+  props: IapShopCartWidgetCartMerchantProps,
+) {
   const navigator = useNavigator();
   const { bloc, isAllSelected, merchantActive, merchantGid, merchantName, items, kind } = props;
   const merchantId = props.merchantId ?? 0;
@@ -288,4 +296,4 @@ export function IapShopCartWidgetCartMerchant(props: IapShopCartWidgetCartMercha
       ))}
     </div>
   );
-}
+}, dequal);

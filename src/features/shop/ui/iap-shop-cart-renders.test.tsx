@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED } from '@fake-backend/store/seed';
+import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { IapShopCartArgument } from '@/arguments/shop-arguments';
+import { AdjustHelper } from '@/utilities/adjust-helper';
+import { settle } from '@/screens/forum/forum-test-kit';
+import { IapShopCartParentScreen } from './iap-shop-cart-screens';
+
+// Each cart line draws one picture, its product's: its renders count the line's renders.
+const renders = new Map<string, number>();
+vi.mock('@/shared/widget/network-image/network-image', () => ({
+  NetworkImage: ({ src }: { src: string | null }) => {
+    renders.set(String(src), (renders.get(String(src)) ?? 0) + 1);
+    return <img src={src ?? ''} alt="" />;
+  },
+}));
+
+let page: BackendPage;
+
+beforeEach(async () => {
+  vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue(undefined);
+  page = await renderWithBackend(
+    '/iap-shop-cart',
+    () => <IapShopCartParentScreen argument={new IapShopCartArgument({ isBiddingCart: false })} />,
+    { session: SEED.sessions.pregnant },
+  );
+  await settle(12);
+  renders.clear();
+});
+afterEach(async () => {
+  await page.tearDown();
+  vi.restoreAllMocks();
+});
+
+const lineImage = (box: HTMLElement) =>
+  box.closest('[data-testid^="ButtonCardItemCart_"]')!.querySelector('img')!.getAttribute('src')!;
+
+describe('the regular cart on a tick', () => {
+  it('re-renders only the ticked line, through the veil and the reply', async () => {
+    const boxes = screen.getAllByTestId(/^CheckBoxItemCart_/);
+    expect(boxes.length).toBeGreaterThan(2);
+    const box = boxes[0]!;
+    const was = box.getAttribute('aria-checked');
+    fireEvent.click(box);
+    await settle(12);
+    expect(screen.getAllByTestId(/^CheckBoxItemCart_/)[0]).not.toHaveAttribute(
+      'aria-checked',
+      was!,
+    );
+    const others = boxes.slice(1).map(lineImage);
+    expect(others.map((src) => renders.get(src) ?? 0)).toEqual(others.map(() => 0));
+    expect(renders.get(lineImage(box))).toBeGreaterThan(0);
+  });
+});
