@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
-/** The chunks of a build of `mode`, written nowhere. */
-async function chunksOf(mode: string): Promise<Rolldown.OutputChunk[]> {
+/** The files of a build of `mode`, written nowhere. */
+async function outputOf(mode: string): Promise<Rolldown.RolldownOutput['output'][number][]> {
   const result = await build({
     root: ROOT,
     configFile: resolve(ROOT, 'vite.config.ts'),
@@ -14,7 +14,12 @@ async function chunksOf(mode: string): Promise<Rolldown.OutputChunk[]> {
     build: { write: false, outDir: resolve(ROOT, 'dist-build-test') },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  return outputs.flatMap(({ output }) => output.filter((item) => item.type === 'chunk'));
+  return outputs.flatMap(({ output }) => output);
+}
+
+/** The chunks of a build of `mode`, written nowhere. */
+async function chunksOf(mode: string): Promise<Rolldown.OutputChunk[]> {
+  return (await outputOf(mode)).filter((item) => item.type === 'chunk');
 }
 
 const GALLERY = /[\\/]src[\\/]features[\\/]gallery[\\/]/;
@@ -56,4 +61,30 @@ describe('a build outside production', () => {
 
     expect(chunks.some((chunk) => chunk.moduleIds.some((id) => GALLERY.test(id)))).toBe(true);
   });
+});
+
+describe('the end-to-end build', () => {
+  it(
+    'has index.html ask for the style sheets of the test doubles the first render waits for',
+    { timeout: 120_000 },
+    async () => {
+      const output = await outputOf('e2e');
+      const html = output.find((item) => item.fileName === 'index.html');
+      const starters = output.filter(
+        (item): item is Rolldown.OutputChunk =>
+          item.type === 'chunk' &&
+          item.moduleIds.some((id) =>
+            /[\\/](src[\\/]platform[\\/]register-platform-fakes|fake-backend[\\/]browser)\.ts$/.test(id),
+          ),
+      );
+      const styles = starters.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
+
+      // Asked for only by the import, a sheet queues behind the first screen's files,
+      // and the start waits for it.
+      expect(starters).not.toEqual([]);
+      expect(styles).not.toEqual([]);
+      const source = html?.type === 'asset' ? String(html.source) : '';
+      for (const file of styles) expect(source).toContain(`href="./${file}"`);
+    },
+  );
 });
