@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -64,27 +64,50 @@ describe('a build outside production', () => {
 });
 
 describe('the end-to-end build', () => {
-  it(
-    'has index.html ask for the style sheets of the test doubles the first render waits for',
-    { timeout: 120_000 },
-    async () => {
-      const output = await outputOf('e2e');
-      const html = output.find((item) => item.fileName === 'index.html');
-      const starters = output.filter(
-        (item): item is Rolldown.OutputChunk =>
-          item.type === 'chunk' &&
-          item.moduleIds.some((id) =>
-            /[\\/](src[\\/]platform[\\/]register-platform-fakes|fake-backend[\\/]browser)\.ts$/.test(id),
-          ),
-      );
-      const styles = starters.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
+  let output: Rolldown.RolldownOutput['output'][number][] = [];
+  beforeAll(async () => {
+    output = await outputOf('e2e');
+  }, 120_000);
+  const chunks = () => output.filter((item) => item.type === 'chunk');
+  const holding = (module: RegExp) =>
+    chunks().filter((chunk) => chunk.moduleIds.some((id) => module.test(id)));
 
-      // Asked for only by the import, a sheet queues behind the first screen's files,
-      // and the start waits for it.
-      expect(starters).not.toEqual([]);
-      expect(styles).not.toEqual([]);
-      const source = html?.type === 'asset' ? String(html.source) : '';
-      for (const file of styles) expect(source).toContain(`href="./${file}"`);
-    },
-  );
+  it('has index.html ask for the style sheets of the test doubles the first render waits for', () => {
+    const html = output.find((item) => item.fileName === 'index.html');
+    const starters = holding(
+      /[\\/](src[\\/]platform[\\/]register-platform-fakes|fake-backend[\\/]browser)\.ts$/,
+    );
+    const styles = starters.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
+
+    // Asked for only by the import, a sheet queues behind the first screen's files,
+    // and the start waits for it.
+    expect(starters).not.toEqual([]);
+    expect(styles).not.toEqual([]);
+    const source = html?.type === 'asset' ? String(html.source) : '';
+    for (const file of styles) expect(source).toContain(`href="./${file}"`);
+  });
+
+  // The facade imports every format and helper, and with them the later screens' models.
+  it.each([
+    [
+      'the registration screen',
+      /[\\/]src[\\/]features[\\/]auth[\\/]ui[\\/]auth-register-screen\.tsx$/,
+    ],
+    ['the home root', /[\\/]src[\\/]app[\\/]home-root-page\.tsx$/],
+  ])("%s's files leave out the Utilities facade", (_screen, page) => {
+    const byName = new Map(chunks().map((chunk) => [chunk.fileName, chunk]));
+    const reached = new Set<string>();
+    const visit = (fileName: string) => {
+      const chunk = byName.get(fileName);
+      if (!chunk || reached.has(fileName)) return;
+      reached.add(fileName);
+      chunk.imports.forEach(visit);
+    };
+    holding(page).forEach((chunk) => visit(chunk.fileName));
+
+    expect(reached.size).toBeGreaterThan(0);
+    const facade = holding(/[\\/]src[\\/]utilities[\\/]utilities\.ts$/).map((c) => c.fileName);
+    expect(facade).not.toEqual([]);
+    expect([...reached].filter((file) => facade.includes(file))).toEqual([]);
+  });
 });
