@@ -179,7 +179,8 @@ const FAKE_BACKEND_CODE = /\/fake-backend\/browser-worker\.ts$/;
 /**
  * Adds modulepreload links for the chunks the first render waits for in builds with
  * test doubles (the platform fakes and the fake back end's starter, with the chunks they
- * import), so they are fetched beside the entry's own instead of after it has run; and
+ * import) and preload links for their style sheets, so they are fetched beside the
+ * entry's own instead of after it has run; and
  * the meta that has the worker's registration script ask for the fake back end's own
  * code once the entry's file has arrived.
  */
@@ -210,6 +211,22 @@ function preloadTestDoubles(enabled: boolean): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
             injectTo: 'head',
           }));
+        // Their style sheets too: the import of a chunk waits for its style sheets, and
+        // asked for by that import they would queue behind the first screen's files.
+        const styles = new Set(
+          [...files].flatMap((file) => {
+            const chunk = bundle[file];
+            return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+          }),
+        );
+        for (const file of styles) {
+          if (html.includes(`./${file}"`)) continue;
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` },
+            injectTo: 'head',
+          });
+        }
         const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
         const entry = chunks.find((chunk) => chunk.isEntry);
         const code = chunks.find((chunk) =>

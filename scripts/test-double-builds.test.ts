@@ -1,11 +1,11 @@
 import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
-/** The chunks of a build of `mode`, written nowhere. */
-async function chunksOf(mode: string): Promise<Rolldown.OutputChunk[]> {
+/** The files of a build of `mode`, written nowhere. */
+async function outputOf(mode: string): Promise<Rolldown.RolldownOutput['output'][number][]> {
   const result = await build({
     root: ROOT,
     configFile: resolve(ROOT, 'vite.config.ts'),
@@ -14,7 +14,12 @@ async function chunksOf(mode: string): Promise<Rolldown.OutputChunk[]> {
     build: { write: false, outDir: resolve(ROOT, 'dist-build-test') },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  return outputs.flatMap(({ output }) => output.filter((item) => item.type === 'chunk'));
+  return outputs.flatMap(({ output }) => output);
+}
+
+/** The chunks of a build of `mode`, written nowhere. */
+async function chunksOf(mode: string): Promise<Rolldown.OutputChunk[]> {
+  return (await outputOf(mode)).filter((item) => item.type === 'chunk');
 }
 
 const GALLERY = /[\\/]src[\\/]features[\\/]gallery[\\/]/;
@@ -55,5 +60,54 @@ describe('a build outside production', () => {
     const chunks = await chunksOf('staging');
 
     expect(chunks.some((chunk) => chunk.moduleIds.some((id) => GALLERY.test(id)))).toBe(true);
+  });
+});
+
+describe('the end-to-end build', () => {
+  let output: Rolldown.RolldownOutput['output'][number][] = [];
+  beforeAll(async () => {
+    output = await outputOf('e2e');
+  }, 120_000);
+  const chunks = () => output.filter((item) => item.type === 'chunk');
+  const holding = (module: RegExp) =>
+    chunks().filter((chunk) => chunk.moduleIds.some((id) => module.test(id)));
+
+  it('has index.html ask for the style sheets of the test doubles the first render waits for', () => {
+    const html = output.find((item) => item.fileName === 'index.html');
+    const starters = holding(
+      /[\\/](src[\\/]platform[\\/]register-platform-fakes|fake-backend[\\/]browser)\.ts$/,
+    );
+    const styles = starters.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]);
+
+    // Asked for only by the import, a sheet queues behind the first screen's files,
+    // and the start waits for it.
+    expect(starters).not.toEqual([]);
+    expect(styles).not.toEqual([]);
+    const source = html?.type === 'asset' ? String(html.source) : '';
+    for (const file of styles) expect(source).toContain(`href="./${file}"`);
+  });
+
+  // The facade imports every format and helper, and with them the later screens' models.
+  it.each([
+    [
+      'the registration screen',
+      /[\\/]src[\\/]features[\\/]auth[\\/]ui[\\/]auth-register-screen\.tsx$/,
+    ],
+    ['the home root', /[\\/]src[\\/]app[\\/]home-root-page\.tsx$/],
+  ])("%s's files leave out the Utilities facade", (_screen, page) => {
+    const byName = new Map(chunks().map((chunk) => [chunk.fileName, chunk]));
+    const reached = new Set<string>();
+    const visit = (fileName: string) => {
+      const chunk = byName.get(fileName);
+      if (!chunk || reached.has(fileName)) return;
+      reached.add(fileName);
+      chunk.imports.forEach(visit);
+    };
+    holding(page).forEach((chunk) => visit(chunk.fileName));
+
+    expect(reached.size).toBeGreaterThan(0);
+    const facade = holding(/[\\/]src[\\/]utilities[\\/]utilities\.ts$/).map((c) => c.fileName);
+    expect(facade).not.toEqual([]);
+    expect([...reached].filter((file) => facade.includes(file))).toEqual([]);
   });
 });

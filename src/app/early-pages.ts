@@ -13,9 +13,11 @@ import { nextTask } from '@/core/tasks/tasks';
  * go out from the route's loader (`warmHomeRepositories`).
  */
 export const loadHomeRootPage = () => {
-  import('@/di/home-start-code').catch((error: unknown) =>
-    logger.debug('Home request code not loaded yet', error),
-  );
+  const notYet = (error: unknown) => logger.debug('Home request code not loaded yet', error);
+  // The REST client first: the midwife status, which the card waits for, goes out on it,
+  // and asked for after the screen's files it would arrive last.
+  import('@/network/api/dio-client').catch(notYet);
+  import('@/di/home-start-code').catch(notYet);
   return import('./home-root-page');
 };
 

@@ -6,7 +6,7 @@ import { AuthArgument } from '@/arguments/auth-argument';
 import type { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
 import type { SendOtpResponseModel } from '@/models/auth/send-otp-response-model';
 import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
-import { Utilities } from '@/utilities/utilities';
+import { getCensoredText } from '@/utilities/formats/text-helpers';
 import { sendMissedCall } from './send-missed-call';
 
 export type AuthLoginNumberConfirmationState = Readonly<Record<string, never>>;
@@ -23,7 +23,7 @@ export class AuthLoginNumberConfirmationBloc extends Bloc<AuthLoginNumberConfirm
   }
 
   get censoredPhone(): string {
-    return Utilities.getCensoredText(this.argument.phoneNumber) ?? '';
+    return getCensoredText(this.argument.phoneNumber) ?? '';
   }
 
   async eventSentOtp(): Promise<SendOtpResponseModel> {

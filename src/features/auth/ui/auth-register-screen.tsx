@@ -12,13 +12,16 @@ import { TextEditingController } from '@/shared/widget/text-editing/text-editing
 import { SNPopup } from '@/shared/util/sn-popup';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { AuthenticationHelper } from '@/utilities/authentication-helper';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
+import {
+  showBottomSheetWidget,
+  showErrorBottomSheetWithImage,
+} from '@/utilities/bottom-sheets/bottom-sheets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { logger } from '@/core/log/logger';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 import { showCustomSnackBar } from '@/utilities/toast/snack-bars';
-import { Utilities } from '@/utilities/utilities';
+import { errorMessage } from '@/utilities/helpers/error-texts';
 import { Validators } from '@/utilities/validators';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextButton } from '@/widgets/constant/sn-text-button';
@@ -64,7 +67,7 @@ async function signInWithEmail(navigator: Navigator, bloc: AuthRegisterBloc): Pr
     if (isCancelled(error)) return;
     logger.error('E-mail check failed', error);
     if (!showRefusalSheet(navigator, error)) {
-      void SNPopup.showErrorPopup(Utilities.getErrorMessage(error), { navigator });
+      void SNPopup.showErrorPopup(errorMessage(error), { navigator });
     }
   }
 }
@@ -78,7 +81,7 @@ function signInWithPhone(navigator: Navigator, bloc: AuthRegisterBloc, number: s
   }
   const dialCode = bloc.state.country?.dialCode ?? null;
   if ((dialCode === null || dialCode === '62') && !number.startsWith('08')) {
-    Utilities.showErrorBottomSheetWithImage(
+    showErrorBottomSheetWithImage(
       'Periksa kembali format No Handphone Vora',
       THINKING_BABY,
       'Kesalahan Nomor Telepon',
@@ -105,7 +108,7 @@ async function skipLogin(navigator: Navigator, bloc: AuthRegisterBloc): Promise<
     dismissLoadingPopup();
     if (isCancelled(error)) return;
     logger.error('Guest sign-in failed', error);
-    void SNPopup.showErrorPopup(Utilities.getErrorMessage(error), { navigator });
+    void SNPopup.showErrorPopup(errorMessage(error), { navigator });
   }
 }
 

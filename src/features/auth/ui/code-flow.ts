@@ -9,7 +9,9 @@ import { AuthenticationHelper } from '@/utilities/authentication-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { showErrorBottomSheetWithImage } from '@/utilities/bottom-sheets/bottom-sheets';
+import { errorMessage } from '@/utilities/helpers/error-texts';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
 import type { AuthVerificationCodeBloc } from '@/features/auth/bloc/auth-verification-code-bloc';
 
 /** Hands the route's argument, when there is one, to a screen's new controller. */
@@ -29,15 +31,15 @@ const THINKING_BABY = 'assets/images/ic_baby_think.webp';
 
 /** A refused code: the wrong-code sheet for exactly "Unauthorized", else the toast. */
 function showCodeFailure(navigator: Navigator, error: unknown): void {
-  if (Utilities.getErrorMessage(error) === 'Unauthorized') {
-    Utilities.showErrorBottomSheetWithImage(
+  if (errorMessage(error) === 'Unauthorized') {
+    showErrorBottomSheetWithImage(
       'Wah sepertinya kode verifikasi\nsalah nih, Vora',
       THINKING_BABY,
       'Kode Verifikasi Salah',
       { navigator },
     );
   } else {
-    Utilities.showErrorToast(error);
+    showErrorToast(error);
   }
 }
 
