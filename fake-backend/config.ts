@@ -56,3 +56,14 @@ export function servedPrefixes(): string[] {
   ];
   return [...new Set(prefixes.filter((prefix) => /^[a-z][a-z0-9+.-]*:\/\//i.test(prefix)))];
 }
+
+/**
+ * URL prefixes of outside services the fake never plays (the video service's still images
+ * and player). Their requests skip the fake's endpoints and go on to the network: a
+ * video's still image in a card would otherwise be matched on the page's main thread,
+ * mid-scroll, and fetch the later areas' code for an answer none of them has.
+ */
+export function outsidePrefixes(): string[] {
+  const prefixes = [settings.videoImageHost, settings.videoEmbedHost];
+  return [...new Set(prefixes.filter((prefix) => /^[a-z][a-z0-9+.-]*:\/\//i.test(prefix)))];
+}

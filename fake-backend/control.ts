@@ -5,7 +5,7 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { jsonReply } from './envelope';
 import { maskSecrets } from '@/core/log/logger';
-import { servedPrefixes } from './config';
+import { outsidePrefixes, servedPrefixes } from './config';
 import { createHandlers, resetHandlerState } from './handlers';
 import { finishBodyRead, readQuery, startBodyRead, type FakeHandler } from './handlers/common';
 import { fakeGraphql } from './graphql';
@@ -122,7 +122,7 @@ export class FakeBackendControl {
    * answering nothing), the endpoints, then a loud 404 for a path no endpoint serves.
    */
   handlers(): FakeHandler[] {
-    return [this.recorder(), ...prefiltered(this.endpoints), this.notFound()];
+    return [this.recorder(), ...prefiltered(this.endpoints, outsidePrefixes()), this.notFound()];
   }
 
   /** Seed data back, no pending failures, no recorded requests. */

@@ -81,6 +81,22 @@ describe('prefiltered handlers', () => {
       expect(loader).toHaveBeenCalledTimes(1);
     });
 
+    it('leaves an outside address to the network without trying an endpoint or loading the group', async () => {
+      const loader = vi.fn(() =>
+        Promise.resolve([http.get('https://video.test/*', answer('later'))]),
+      );
+      const handlers = prefiltered(
+        [laterEndpoints(loader), http.get('https://video.test/*', answer('catch-all'))],
+        ['https://VIDEO.test/'],
+      ) as RequestHandler[];
+      const ask = (url: string) => reply(handlers, url, 'GET');
+      expect(await ask('https://video.test/vi/abc/hqdefault.jpg')).toBeUndefined();
+      expect(loader).not.toHaveBeenCalled();
+      // Only that host: one whose name starts the same is the endpoints' as before.
+      expect(await ask('https://video.test.other/vi/abc')).toBeUndefined();
+      expect(loader).toHaveBeenCalledTimes(1);
+    });
+
     it('tries a failed load again with the next request', async () => {
       let fail = true;
       const { loader, ask } = setUp(() =>

@@ -49,9 +49,16 @@ function candidate(handler: RequestHandler): Candidate {
  * 150 endpoints cost several milliseconds of the page's main thread per request. A group
  * of later endpoints keeps its place in the order: the first request that gets there
  * waits for its code, later ones find it loaded. Other handlers (WebSocket links) follow
- * the dispatcher unchanged.
+ * the dispatcher unchanged. Requests to the `outside` prefixes are not the dispatcher's.
  */
-export function prefiltered(handlers: readonly (FakeHandler | LaterEndpoints)[]): FakeHandler[] {
+export function prefiltered(
+  handlers: readonly (FakeHandler | LaterEndpoints)[],
+  outside: readonly string[] = [],
+): FakeHandler[] {
+  // Addresses no endpoint answers are left alone before any is tried or any group loaded.
+  const starts = outside.map((prefix) => comparedAddress(prefix).replace(/\/+$/, ''));
+  const isOutside = (address: string) =>
+    starts.some((start) => address === start || address.startsWith(`${start}/`));
   const steps: (Candidate | (() => Promise<readonly Candidate[]>))[] = [];
   const others: FakeHandler[] = [];
   for (const handler of handlers) {
@@ -62,7 +69,7 @@ export function prefiltered(handlers: readonly (FakeHandler | LaterEndpoints)[])
   // The candidates run under the request's own id, so an endpoint takes over the body
   // read the recording layer started.
   const dispatcher = http.all(
-    () => true,
+    ({ request }) => !isOutside(comparedAddress(request.url)),
     async ({ request, requestId }) => {
       const address = comparedAddress(request.url);
       for (const step of steps) {

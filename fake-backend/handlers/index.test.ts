@@ -1,5 +1,6 @@
 import { HttpHandler, matchRequestUrl } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { outsidePrefixes } from '../config';
 import { FakeStore } from '../store/fake-store';
 import type { FakeRoute } from './common';
 import { START_ROUTES } from './index';
@@ -49,5 +50,15 @@ describe('the start and the later areas', () => {
     expect(start.length).toBeGreaterThan(20);
     expect(later.length).toBeGreaterThan(50);
     expect([...sharedAddresses(start, later), ...sharedAddresses(later, start)]).toEqual([]);
+  });
+});
+
+describe('the outside services', () => {
+  // Their requests skip every endpoint: none may stand at one of their addresses.
+  it('have no endpoint of the fake', () => {
+    const prefixes = outsidePrefixes();
+    expect(prefixes.length).toBeGreaterThan(0);
+    const addresses = endpoints([...START_ROUTES, ...LATER_ROUTES]).map(({ address }) => address);
+    expect(addresses.filter((address) => prefixes.some((p) => address.startsWith(p)))).toEqual([]);
   });
 });

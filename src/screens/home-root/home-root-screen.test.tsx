@@ -13,6 +13,7 @@ import { memberStages } from '@/blocs/home-root/fetus-status';
 import { HomeRootBloc } from '@/blocs/home-root/home-root-bloc';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
+import { resetScrollsForTest } from '@/core/tasks/tasks';
 import type { RouteBuilder } from '@/core/navigator';
 import { OverlayEntry, OverlayHandlerContext, OverlayHandlerProvider } from '@/shared/widget/pip';
 import { ArticleHomeBloc } from '@/features/article/bloc/article-home-bloc';
@@ -235,6 +236,7 @@ describe('HomeRootScreen and the routers', () => {
 
 describe('HomeRootScreen profile refresh', () => {
   afterEach(() => {
+    resetScrollsForTest();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
@@ -251,6 +253,18 @@ describe('HomeRootScreen profile refresh', () => {
       await flushPromises();
     });
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while the page scrolls, so its replies do not land under the scroll', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const refresh = vi.spyOn(ProfileBloc.prototype, 'eventOnRefresh');
+    await mount();
+    window.dispatchEvent(new Event('scroll'));
+
+    for (const callback of idle.splice(0)) callback();
+    await flushPromises();
+    expect(refresh).not.toHaveBeenCalled();
   });
 
   it('asks nothing once the home root has gone before the browser was idle', async () => {

@@ -10,7 +10,7 @@ import { LoadRetryBoundary } from '@/core/lazy/load-retry-boundary';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { RouteErrorBoundary, useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
-import { afterNextPaint, whenIdle } from '@/core/tasks/tasks';
+import { afterNextPaint, whenQuiet } from '@/core/tasks/tasks';
 import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
 import { clockKey } from '@/platform/clock/clock';
@@ -48,8 +48,8 @@ interface BarItem {
   membersOnly: boolean;
 }
 
-/** How long the profile tab's refresh at start may wait for an idle moment. */
-const PROFILE_REFRESH_LIMIT_MS = 2_000;
+/** How long the profile tab's refresh at start may wait for a quiet, idle moment. */
+const PROFILE_REFRESH_LIMIT_MS = 10_000;
 
 const BAR_ITEMS: readonly BarItem[] = [
   {
@@ -195,10 +195,10 @@ export function HomeRootScreen() {
 
   useEffect(() => {
     // The profile tab's data is not on screen until she opens that tab (which refreshes
-    // it again): asked once the browser is idle, so its requests and replies do not run
-    // before the home tab's first cards.
+    // it again): asked once the browser is idle and nothing scrolls, so its requests and
+    // replies run neither before the home tab's first cards nor under her first scroll.
     let live = true;
-    whenIdle(() => {
+    whenQuiet(() => {
       if (live) void profileBloc.eventOnRefresh();
     }, PROFILE_REFRESH_LIMIT_MS);
     // The add-data sheet starts from the planning stage.

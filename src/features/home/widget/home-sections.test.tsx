@@ -114,6 +114,19 @@ describe('the server-driven sections', () => {
     expect(inSection('tips').getByTestId('ListTips')).toBeInTheDocument();
   });
 
+  it('draws a section once, not again as each section after it joins the page', async () => {
+    const first = vi.spyOn(SECTION_VIEWS, 'tips');
+    const last = vi.spyOn(SECTION_VIEWS, 'media');
+    await withSections([
+      section('tips', []),
+      section('banner', []),
+      section('article', []),
+      section('media', []),
+    ]);
+    expect(last.mock.calls.length).toBeGreaterThan(0);
+    expect(first).toHaveBeenCalledTimes(last.mock.calls.length);
+  });
+
   it('draws every section of a longer list that a reload brings', async () => {
     const kinds = (list: HTMLElement) =>
       [...list.querySelectorAll('[data-testid^="HomeSection_"]')].map(

@@ -482,6 +482,43 @@ export interface HomeSectionsProps {
   menu: MenuContext;
 }
 
+/**
+ * One section of the list. Its own component, kept while its section and the page's
+ * context stay the same: the list grows by one section per commit, and each new one
+ * draws only itself, not every section above it again.
+ */
+const SectionItem = memo(function SectionItem({
+  section,
+  bloc,
+  navigator,
+  records,
+  media,
+  menu,
+}: HomeSectionsProps & { section: HomePageModel; navigator: Navigator }) {
+  const fitur = section.fitur ?? '';
+  const context = useMemo<SectionContext>(
+    () => ({
+      section,
+      title: section.section ?? '-',
+      bloc,
+      navigator,
+      records,
+      media,
+      clicked: (id) => sendAdjustToken(section.tokenClick, id),
+      menu,
+    }),
+    [section, bloc, navigator, records, media, menu],
+  );
+  const view = Object.hasOwn(SECTION_VIEWS, fitur) ? SECTION_VIEWS[fitur] : undefined;
+  return (
+    <Watched fitur={fitur} section={section}>
+      <div className={styles.section} data-testid={`HomeSection_${fitur}`}>
+        {view === undefined ? <p className={styles.unknown}>{fitur}</p> : view(context)}
+      </div>
+    </Watched>
+  );
+});
+
 /** The sections of one loaded list; drawn again only when the list or its context changes. */
 const SectionList = memo(function SectionList({
   layout,
@@ -500,27 +537,17 @@ const SectionList = memo(function SectionList({
   if (layout.status !== Status.COMPLETED) return null;
   return (
     <div className={styles.list} data-testid="ListViewHomeCustom">
-      {sections.slice(0, shown).map((section, index) => {
-        const fitur = section.fitur ?? '';
-        const view = Object.hasOwn(SECTION_VIEWS, fitur) ? SECTION_VIEWS[fitur] : undefined;
-        const context: SectionContext = {
-          section,
-          title: section.section ?? '-',
-          bloc,
-          navigator,
-          records,
-          media,
-          clicked: (id) => sendAdjustToken(section.tokenClick, id),
-          menu,
-        };
-        return (
-          <Watched key={`${fitur}-${index}`} fitur={fitur} section={section}>
-            <div className={styles.section} data-testid={`HomeSection_${fitur}`}>
-              {view === undefined ? <p className={styles.unknown}>{fitur}</p> : view(context)}
-            </div>
-          </Watched>
-        );
-      })}
+      {sections.slice(0, shown).map((section, index) => (
+        <SectionItem
+          key={`${section.fitur ?? ''}-${index}`}
+          section={section}
+          bloc={bloc}
+          navigator={navigator}
+          records={records}
+          media={media}
+          menu={menu}
+        />
+      ))}
     </div>
   );
 });
