@@ -1,5 +1,5 @@
 import { Color } from './color';
-import { SNColor } from './sn-color';
+import { firstColor } from './sn-color-base';
 import { SNFontWeight, type FontWeight } from './sn-font-weight';
 import { TextStyle } from './text-style';
 
@@ -8,7 +8,12 @@ export const FONT_FAMILY = 'Nunito';
 
 /** A complete black Nunito style of the given size and weight. */
 export function weightedTextStyle(fontSize: number, fontWeight: FontWeight): TextStyle {
-  return new TextStyle({ color: SNColor.black, fontSize, fontWeight, fontFamily: FONT_FAMILY });
+  return new TextStyle({
+    color: firstColor('black'),
+    fontSize,
+    fontWeight,
+    fontFamily: FONT_FAMILY,
+  });
 }
 
 /**

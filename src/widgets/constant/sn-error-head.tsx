@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { SNColor } from '@/constants/sn-color';
+import { firstColor } from '@/constants/sn-color-base';
 import { SNErrorTextStyle } from '@/constants/sn-text-style-base';
 import type { TextStyle } from '@/constants/text-style';
 import styles from './sn-error-head.module.css';
@@ -79,7 +79,7 @@ export function DefaultErrorWithButton({ onTap, buttonText, desc, title }: Butto
     <div className={styles.layoutB}>
       <ErrorHead title={title} titleStyle={SNErrorTextStyle.title} desc={desc} />
       <div className={styles.flexible} />
-      <SNRoundedButton onPressed={onTap} text={buttonText} color={SNColor.defaultBlue} />
+      <SNRoundedButton onPressed={onTap} text={buttonText} color={firstColor('defaultBlue')} />
     </div>
   );
 }
