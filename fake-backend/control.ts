@@ -4,7 +4,7 @@
  */
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { jsonReply } from './envelope';
-import { maskSecrets } from '@/core/log/logger';
+import { maskSecrets } from '@/core/log/mask-secrets';
 import { outsidePrefixes, servedPrefixes } from './config';
 import { createHandlers, resetHandlerState } from './handlers';
 import { finishBodyRead, readQuery, startBodyRead, type FakeHandler } from './handlers/common';

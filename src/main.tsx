@@ -3,7 +3,7 @@ import './shared/style/fonts';
 import './shared/style/global.css';
 import { App, prefetchHashRoute } from './app/app';
 import { removeBootSplash } from './screens/splash/boot-splash';
-import { installSnColorVariables } from './constants/sn-color';
+import { installFirstColorVariables } from './constants/sn-color-base';
 import { initInjection } from './di/init-injection';
 import { warmStartupClients, warmStartupRepositories } from './di/register-repositories';
 import { inject } from './core/locator/service-locator';
@@ -124,7 +124,7 @@ async function main(): Promise<void> {
     void crash.recordError(event.reason, undefined, { fatal: false });
   });
 
-  installSnColorVariables();
+  installFirstColorVariables();
   await nextTask();
 
   const root = document.getElementById('root');

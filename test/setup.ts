@@ -20,6 +20,8 @@ beforeAll(async () => {
   // render HTML at once and events are recorded within a turn of the event loop.
   await Promise.all([
     loadSanitizer(),
+    // The logger's masking code, fetched with the app's first record.
+    logger.loadMasking(),
     import('@/constants/sn-tracker-event-names'),
     import('@/constants/sn-tracker-token-dict'),
     import('@/utilities/firebase-dict'),

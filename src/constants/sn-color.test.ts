@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { logger, type LogRecord } from '@/core/log/logger';
 import { Color } from './color';
+import { firstColor, type FirstColorName, installFirstColorVariables } from './sn-color-base';
 import {
   installSnColorVariables,
   SNColor,
@@ -118,6 +119,25 @@ describe('colour custom properties', () => {
     expect(variables.size).toBe(102);
     expect(variables.get('--sn-color-black54')).toBe('rgba(0, 0, 0, 0.541)');
     expect(variables.get('--sn-color-default-font-color')).toBe('#707a89');
+  });
+
+  it.each<FirstColorName>([
+    'black',
+    'black87',
+    'white',
+    'buttonDisabled',
+    'buttonEnabled',
+    'defaultBlue',
+    'defaultPurple',
+  ])("gives the first download's %s the palette's very value and property", (name) => {
+    expect(firstColor(name)).toBe(SNColor[name]);
+    const first = document.createElement('div');
+    installFirstColorVariables(first);
+    const whole = document.createElement('div');
+    installSnColorVariables(whole);
+    expect(first.style.getPropertyValue(snColorCssName(name))).toBe(
+      whole.style.getPropertyValue(snColorCssName(name)),
+    );
   });
 
   it('installs the properties on the root once', () => {

@@ -1,5 +1,8 @@
 import { logger } from '@/core/log/logger';
 import { Color } from './color';
+import { firstColor, type FirstColorName, snColorCssName } from './sn-color-base';
+
+export { snColorCssName };
 
 const HEX_DIGITS = /^[0-9A-F]+$/;
 
@@ -23,19 +26,21 @@ function colorFromHex(hex?: string | null): Color {
 
 const argb = (value: number) => () => new Color(value);
 const hexText = (text: string) => () => colorFromHex(text);
+/** A colour the first download paints too (`sn-color-base.ts`). */
+const first = (name: FirstColorName) => () => firstColor(name);
 
 /** One definition per distinct colour; each runs once, at the colour's first use. */
 const DEFINITIONS = {
   // Standard palette colours (swatches at shade 500).
   amber: argb(0xffffc107),
-  black: argb(0xff000000),
+  black: first('black'),
   black45: argb(0x73000000),
   black54: argb(0x8a000000),
-  black87: argb(0xdd000000),
+  black87: first('black87'),
   blue: argb(0xff2196f3),
   green: argb(0xff4caf50),
   red: argb(0xfff44336),
-  white: argb(0xffffffff),
+  white: first('white'),
 
   // Grey shades.
   grey50: argb(0xfffafafa),
@@ -59,17 +64,16 @@ const DEFINITIONS = {
   blueLink: argb(0xff7881ff),
   blueLoyaltyPointActive: argb(0xffacaee2),
   blueLoyaltyPointInactive: argb(0xffdeebfe),
-  buttonDisabled: argb(0xffc9d7f5),
+  buttonDisabled: first('buttonDisabled'),
   buttonDisabledGrey: argb(0xffe6e6eb),
-  // Dark enough for white labels, and for labels in it on white, to read at 4.5:1.
-  buttonEnabled: argb(0xff2a6bf4),
+  buttonEnabled: first('buttonEnabled'),
   darkChoco: argb(0xffbd5100),
-  defaultBlue: argb(0xff9db7ed),
+  defaultBlue: first('defaultBlue'),
   defaultCream: argb(0xfffee6da),
   defaultGreen: argb(0xff83c989),
   defaultOrange: argb(0xffedac9d),
   defaultPink: argb(0xfff1a1c2),
-  defaultPurple: argb(0xffa778b7),
+  defaultPurple: first('defaultPurple'),
   defaultPurpleDarker: argb(0xff8e8cc4),
   defaultPurpleHome: argb(0xffb681b6),
   defaultPurpleHomeDarker: argb(0xff9074b5),
@@ -183,15 +187,6 @@ function buildCatalogue(): SNColorCatalogue {
  * hex-text parser `SNColor.colorFromHex`.
  */
 export const SNColor: SNColorCatalogue = buildCatalogue();
-
-/** `defaultPurple` → `--sn-color-default-purple`, `blueIAPRefund` → `--sn-color-blue-iap-refund`. */
-export function snColorCssName(name: SNColorName): string {
-  const kebab = name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
-    .toLowerCase();
-  return `--sn-color-${kebab}`;
-}
 
 /** The palette as CSS custom properties, for CSS Modules to read with `var(...)`. */
 export function snColorCssVariables(): [property: string, value: string][] {

@@ -1,10 +1,10 @@
 import { Color } from './color';
 import { SNColor } from './sn-color';
 import { SNFontWeight, type FontWeight } from './sn-font-weight';
+import { FONT_FAMILY, SNErrorTextStyle, weightedTextStyle } from './sn-text-style-base';
 import { TextStyle } from './text-style';
 
-/** The one family every text of the app is drawn in. */
-export const FONT_FAMILY = 'Nunito';
+export { FONT_FAMILY };
 
 /**
  * A style that sets only a font size. Used by itself it gives that size and inherits
@@ -18,12 +18,7 @@ export class SNTextStyleFontWeight extends TextStyle {
   }
 
   private withWeight(fontWeight: FontWeight): TextStyle {
-    return new TextStyle({
-      color: SNColor.black,
-      fontSize: this.fontSize,
-      fontWeight,
-      fontFamily: FONT_FAMILY,
-    });
+    return weightedTextStyle(this.fontSize, fontWeight);
   }
 
   get light(): TextStyle {
@@ -154,10 +149,10 @@ export class SNTextStyle {
     return SNTextStyle.h5.bold.copyWith({ fontSize: 16 });
   }
   static get errorDescription(): TextStyle {
-    return SNTextStyle.h4.copyWith({ color: grey() });
+    return SNErrorTextStyle.description;
   }
   static get errorTitle(): TextStyle {
-    return SNTextStyle.h1.bold;
+    return SNErrorTextStyle.title;
   }
   static get errorTitleSmall(): TextStyle {
     return SNTextStyle.contentTitle;

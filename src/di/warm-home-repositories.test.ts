@@ -9,7 +9,8 @@ import { mediaRepositoryKey } from '@/repository/interface/media-repository';
 import { midwifeRepositoryKey } from '@/repository/interface/midwife-repository';
 import { profileRepositoryKey } from '@/repository/interface/profile-repository';
 import { HomeStartReplies } from '@/shared/home/home-start-replies';
-import { LAZY_AREAS, Repository } from '@/resources/repository';
+import { Repository } from '@/resources/repository';
+import { LAZY_AREAS } from '@/resources/repository/lazy-areas';
 import { warmHomeRepositories } from './warm-home-repositories';
 
 // Those the home tab asks before its fetus card shows, then those of its later sections.

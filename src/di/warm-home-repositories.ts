@@ -4,7 +4,8 @@ import { logger } from '@/core/log/logger';
 import { homeStartReplies, type HomeStartReplies } from '@/shared/home/home-start-replies';
 import { midwifeRepositoryKey } from '@/repository/interface/midwife-repository';
 import { profileRepositoryKey } from '@/repository/interface/profile-repository';
-import { LAZY_AREAS, Repository } from '@/resources/repository';
+import { Repository } from '@/resources/repository';
+import { LAZY_AREAS } from '@/resources/repository/lazy-areas';
 
 /**
  * Fetches the code of the requests the home tab sends before its fetus card shows (its

@@ -10,7 +10,8 @@ import { tryEncode } from '@/network/api/try-encode';
 import type { PickedFile } from '@/platform/pickers/pickers';
 import { pickedFileAt } from '@/platform/pickers/picked-file';
 import { anySignal, currentRequestSignal } from '@/core/bloc/request-signal';
-import { logger, maskSecrets } from '@/core/log/logger';
+import { logger } from '@/core/log/logger';
+import { maskSecrets } from '@/core/log/mask-secrets';
 import { PERSONAL_DATA } from '@/core/log/personal-names';
 import { appEvents } from '@/events/app-events';
 import {

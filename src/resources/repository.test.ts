@@ -3,7 +3,9 @@ import { captureRequests } from '@test/capture-requests';
 import { inject } from '@/core/locator/service-locator';
 import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { ApiHelper } from './api-helper';
-import { LAZY_AREAS, lazyOperations, Repository } from './repository';
+import { Repository } from './repository';
+import { LAZY_AREAS } from './repository/lazy-areas';
+import { lazyOperations } from './repository/lazy-operations';
 
 describe('Repository', () => {
   beforeEach(() => {

@@ -1,7 +1,7 @@
-import { currentRequestSignal, withRequestSignal } from '@/core/bloc/request-signal';
+import { loadOnFirstCall } from '@/core/locator/load-on-first-call';
 import { loadOnce } from '@/core/locator/load-once';
-import type { ApiHelper } from './api-helper';
 import type * as ApiHelperModule from './api-helper';
+import { type AnyOperation, lazyOperations, START_UP_AREA } from './repository/lazy-operations';
 import type { StartUpOperations } from './repository/start-up-operations';
 import type { HomeOperations } from './repository/home-operations';
 import type { WaterIntakeOperations } from './repository/water-intake-operations';
@@ -12,146 +12,6 @@ import type { ContentOperations } from './repository/content-operations';
 import type { RegionOperations } from './repository/region-operations';
 import type { ProductOperations } from './repository/product-operations';
 import type { IapOperations } from './repository/iap-operations';
-
-/**
- * The operations of each area, by name. An area (with its reply models, and the request
- * helper) is loaded the first time one of its operations is called; start-up's, which
- * the splash calls first, is fetched as the app starts (`warmStartUpOperations`). The
- * names are checked against the areas' own operations by the tests.
- */
-export const LAZY_AREAS = {
-  startUp: {
-    load: () => import('./repository/start-up-operations').then((area) => area.startUpOperations),
-    names: [
-      'getConfig',
-      'checkVersion',
-      'memberAutoLogin',
-      'checkVerify',
-      'emailVerifyV3',
-      'verifyChangeEmailV2',
-      'profileMerge',
-      'insertFetus',
-      'insertFetusMerging',
-    ],
-  },
-  home: {
-    load: () => import('./repository/home-operations').then((area) => area.homeOperations),
-    names: [
-      'homePage',
-      'homeMemberDetail',
-      'homeBannerLive',
-      'homeAds',
-      'homeCountNotif',
-      'pollingDetail',
-      'pollingAnswer',
-      'pollingSave',
-      'promoSave',
-      'popupViewCounter',
-      'bannerClick',
-      'checkBanned',
-      'blockUser',
-      'unBlockUser',
-      'listFetus',
-    ],
-  },
-  waterIntake: {
-    load: () =>
-      import('./repository/water-intake-operations').then((area) => area.waterIntakeOperations),
-    names: [
-      'aquaCount',
-      'aquaGraph',
-      'aquaSave',
-      'aquaChecklist',
-      'aquaArticle',
-      'aquaArticleId',
-      'aquaAds',
-    ],
-  },
-  milestone: {
-    load: () =>
-      import('./repository/milestone-operations').then((area) => area.milestoneOperations),
-    names: [
-      'milestoneDetailNew',
-      'milestoneFetusDetail',
-      'milestoneBanner',
-      'milestoneIAP',
-      'milestoneProduct',
-      'milestoneRecordArticle',
-      'checklistList',
-      'checklistCheck',
-      'journalList',
-    ],
-  },
-  media: {
-    load: () => import('./repository/media-operations').then((area) => area.mediaOperations),
-    names: ['mediaCategory', 'mediaList', 'detailMedia', 'mediaViewCount', 'readNotification'],
-  },
-  forum: {
-    load: () => import('./repository/forum-operations').then((area) => area.forumOperations),
-    names: [
-      'forumCategory',
-      'listForum',
-      'forumDetail',
-      'forumComment',
-      'forumCommentList',
-      'forumCommentDetail',
-      'forumLikes',
-      'forumCheck',
-      'forumCreate',
-      'forumCreateWithImage',
-      'forumReplyDetail',
-      'forumReplyDetailWithImage',
-      'accountThread',
-    ],
-  },
-  content: {
-    load: () => import('./repository/content-operations').then((area) => area.contentOperations),
-    names: ['listArticle', 'tipsList', 'profileListBookmark', 'accountProductReview'],
-  },
-  region: {
-    load: () => import('./repository/region-operations').then((area) => area.regionOperations),
-    names: ['masterProvince', 'masterCity', 'masterSubDistrict'],
-  },
-  product: {
-    load: () => import('./repository/product-operations').then((area) => area.productOperations),
-    names: [
-      'productTerm',
-      'productAgree',
-      'productSave',
-      'productCommentList',
-      'productCreateReview',
-      'productCreateReviewWithImage',
-      'bannerDetail',
-      'articleProductListOLD',
-    ],
-  },
-  iap: {
-    load: () => import('./repository/iap-operations').then((area) => area.iapOperations),
-    names: [
-      'iapHomeLocation',
-      'iapHomeLocationList',
-      'iapProductList',
-      'iapPopularList',
-      'iapProductSubType',
-      'iapProductDetail',
-      'iapPartnerList',
-      'iapPartnerDetail',
-      'iapCartAdd',
-      'iapCartList',
-      'iapCheckout',
-      'iapPaymentList',
-      'iapCheckOrders',
-      'iapOrderAdd',
-      'iapAddOrderOvo',
-      'iapCancelOrder',
-      'iapOrder',
-      'iapOrderDetail',
-      'getMemberPhoneNumber',
-    ],
-  },
-} as const;
-
-type AnyOperation = (...args: unknown[]) => Promise<unknown>;
 
 // The operations are written per area (./repository/*-operations.ts) and joined here.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -173,38 +33,7 @@ const loadHelper: () => Promise<typeof ApiHelperModule> = loadOnce(() => import(
 
 /** Fetches the code of start-up's operations and of the request helper before their first call. */
 export async function warmStartUpOperations(): Promise<void> {
-  await Promise.all([LAZY_AREAS.startUp.load(), loadHelper()]);
-}
-
-/**
- * Each operation of the area as an own function that loads the area on its first call;
- * `api` gives the request helper the area's operations send through.
- */
-export function lazyOperations(
-  area: {
-    readonly load: () => Promise<(api: ApiHelper) => object>;
-    readonly names: readonly string[];
-  },
-  api: () => Promise<ApiHelper>,
-): Record<string, AnyOperation> {
-  // A failed load (a chunk that did not arrive) is tried again on the next call.
-  const operations = loadOnce(() =>
-    Promise.all([area.load(), api()]).then(
-      ([make, helper]) => make(helper) as unknown as Record<string, AnyOperation>,
-    ),
-  );
-  return Object.fromEntries(
-    area.names.map((name) => [
-      name,
-      (...args: unknown[]) => {
-        // The caller's request signal, handed on past the load (see `withRequestSignal`).
-        const signal = currentRequestSignal();
-        return operations().then((loaded) =>
-          withRequestSignal(signal, () => loaded[name]!(...args)),
-        );
-      },
-    ]),
-  );
+  await Promise.all([START_UP_AREA.load(), loadHelper()]);
 }
 
 /**
@@ -219,8 +48,14 @@ export class Repository {
     if (Repository._singleton) return Repository._singleton;
     // One request helper for every area, made when the first area loads.
     const api = loadOnce(() => loadHelper().then(({ ApiHelper }) => new ApiHelper()));
-    Object.assign(this, ...Object.values(LAZY_AREAS).map((area) => lazyOperations(area, api)));
-    Repository._singleton = this;
+    // Start-up's operations are its own. The other areas' names (`LAZY_AREAS`) are not in
+    // the page's first download: their table arrives with the first call of one of them.
+    const instance = loadOnFirstCall<Record<string, AnyOperation>>(() =>
+      import('./repository/lazy-areas').then(({ laterAreaOperations }) => laterAreaOperations(api)),
+    );
+    Object.assign(instance, lazyOperations(START_UP_AREA, api));
+    Repository._singleton = instance as unknown as Repository;
+    return Repository._singleton;
   }
 
   /** The one instance. */

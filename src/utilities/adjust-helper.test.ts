@@ -145,6 +145,8 @@ describe('AdjustHelper when the event table cannot load', () => {
     const { AdjustHelper: FreshHelper } = await import('./adjust-helper');
     const { SNTrackerTokenDict: FreshDict } = await import('@/constants/sn-tracker-token-dict');
     const { logger: freshLogger } = await import('@/core/log/logger');
+    // A fresh logger fetches its masking code with its first record; here it is there first.
+    await freshLogger.loadMasking();
     const { inject: freshInject } = await import('@/core/locator/service-locator');
     const { registerPlatformFakes: freshFakes } =
       await import('@/platform/register-platform-fakes');

@@ -2,7 +2,8 @@ import { inject } from '@/core/locator/service-locator';
 import type { FetusModel } from '@/models/home/fetus-model';
 import { analyticsKey } from '@/platform/analytics/analytics';
 import type { Analytics } from '@/platform/analytics/analytics';
-import { isSecretName, logger, MASK } from '@/core/log/logger';
+import { logger } from '@/core/log/logger';
+import { isSecretName, MASK } from '@/core/log/secret-names';
 import { Prefs } from './preferences/prefs';
 import { FORMER_ANALYTICS_PROPERTIES } from './session/member-traces';
 

@@ -50,7 +50,6 @@ class FormBloc extends Bloc<FormState, FormEvent> {
   }
 }
 
-
 interface ShelfState {
   readonly list: ApiResponse<readonly string[]>;
   /** A field the loads must keep. */

@@ -1,2 +1,1 @@
-export { describeValue } from '@/core/log/describe-value';
-export { typeNameOf } from '@/core/log/mask-secrets';
+export { typeNameOf } from '@/core/log/type-name';

@@ -1,4 +1,5 @@
-import { maskSecrets, typeNameOf } from './mask-secrets';
+import { maskSecrets } from './mask-secrets';
+import { typeNameOf } from './type-name';
 
 /**
  * A one-line text of a value for the log: its class name (when it has one) and its

@@ -1,15 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTask, resetScrollsForTest, SCROLL_QUIET_MS } from '@/core/tasks/tasks';
-import {
-  addSecretPathPrefix,
-  isSecretName,
-  type LogRecord,
-  logger,
-  MASK,
-  maskSecrets,
-  maskText,
-  TEXT_LIMIT,
-} from './logger';
+import { Logger, type LogRecord, logger } from './logger';
+import { maskSecrets } from './mask-secrets';
+import { addSecretPathPrefix, maskText, TEXT_LIMIT } from './mask-text';
+import { isSecretName, MASK } from './secret-names';
 
 let records: LogRecord[] = [];
 
@@ -542,5 +536,86 @@ describe('the console', () => {
     member.name = 'Ani';
     runIdle();
     expect(lines).toEqual([['[info] member', JSON.stringify({ name: 'Siti', pin: MASK })]]);
+  });
+});
+
+describe('before the masking code has arrived', () => {
+  let idle: Array<() => void>;
+  let arrive: () => void;
+  let fail: (error: Error) => void;
+  let loads: number;
+  let sunk: LogRecord[];
+  const runIdle = () => idle.splice(0).forEach((work) => work());
+
+  /** A logger whose masking code arrives (or fails to) when the test says. */
+  function waitingLogger(): Logger {
+    loads = 0;
+    const waiting = new Logger(() => {
+      loads += 1;
+      return new Promise((resolve, reject) => {
+        arrive = () => resolve(import('./masker'));
+        fail = reject;
+      });
+    });
+    sunk = [];
+    waiting.setSinks([(record) => sunk.push(record)]);
+    return waiting;
+  }
+
+  beforeEach(() => {
+    resetScrollsForTest();
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('holds every record, even an error, and writes them masked and in order once it arrives', async () => {
+    const waiting = waitingLogger();
+    waiting.info('GET https://a.test/p?token=tok-w1');
+    waiting.error('failed', { pin: '4321' }, 'password=pw-w2');
+    waiting.info({ session: 'ses-w3', week: 12 });
+    waiting.flush();
+    expect(sunk).toEqual([]);
+    arrive();
+    await nextTask();
+    runIdle();
+    expect(sunk.map((record) => record.level)).toEqual(['info', 'error', 'info']);
+    expect(sunk[0]!.message).toBe(`GET https://a.test/p?token=${MASK}`);
+    expect(sunk[1]!.details).toEqual([{ pin: MASK }, `password=${MASK}`]);
+    expect(sunk[2]!.message).toBe(`{"session":"${MASK}","week":12}`);
+    // Once it is there, a record reaches another sink at once again.
+    waiting.info('after', 'otp=9876');
+    expect(sunk.at(-1)).toEqual({ level: 'info', message: 'after', details: [`otp=${MASK}`] });
+  });
+
+  it('is fetched with the first record kept, once, and again after a failed fetch', async () => {
+    const waiting = waitingLogger();
+    waiting.setLevel('info');
+    waiting.debug('dropped below the level');
+    expect(loads).toBe(0);
+    waiting.info('first');
+    waiting.info('second');
+    expect(loads).toBe(1);
+    fail(new Error('chunk did not arrive'));
+    await nextTask();
+    waiting.info('third');
+    expect(loads).toBe(2);
+    arrive();
+    await nextTask();
+    runIdle();
+    expect(sunk.map((record) => record.message)).toEqual(['first', 'second', 'third']);
+  });
+
+  it('keeps only the newest records while it cannot be fetched', async () => {
+    const waiting = waitingLogger();
+    for (let index = 0; index < 600; index += 1) waiting.info(`line ${index}`);
+    arrive();
+    await nextTask();
+    runIdle();
+    waiting.flush();
+    expect(sunk).toHaveLength(500);
+    expect(sunk[0]!.message).toBe('line 100');
+    expect(sunk.at(-1)!.message).toBe('line 599');
   });
 });

@@ -3,14 +3,11 @@
  * first, so sessions, tokens, passwords, OTP codes and PINs never reach the console
  * (or any other sink) in the clear, and no record grows without bound.
  */
+import { loadOnce } from '@/core/locator/load-once';
 import { isScrolling, whenQuiet } from '@/core/tasks/tasks';
-import { describeValue } from './describe-value';
-import { maskSecrets } from './mask-secrets';
-import { maskText, TEXT_LIMIT } from './mask-text';
+import type * as MaskerModule from './masker';
 
-export { DEPTH_LIMIT, maskSecrets } from './mask-secrets';
-export { addSecretPathPrefix, cutText, maskText, TEXT_LIMIT } from './mask-text';
-export { isSecretName, MASK } from './secret-names';
+type Masker = typeof MaskerModule;
 
 export type LogLevel = 'debug' | 'info' | 'error';
 
@@ -26,17 +23,26 @@ export type LogSink = (record: LogRecord) => void;
 const RANK: Readonly<Record<LogLevel, number>> = { debug: 0, info: 1, error: 2 };
 
 /** A message may hold a whole exchange (address, headers, query, body, reply), each cut on its own. */
-const MESSAGE_LIMIT = 4 * TEXT_LIMIT;
+const MESSAGE_TEXT_LIMITS = 4;
 
-/** A record waiting for the console: its message and text details are masked when written. */
+/**
+ * Builds a message when its record is written; `describe` gives a value's one-line text,
+ * secrets masked (`describeValue`).
+ */
+export type MessageBuilder = (describe: (value: unknown) => string) => string;
+
+/** A record waiting to be written: its message and text details are masked then. */
 interface Pending {
   readonly level: LogLevel;
   /** A text, or a function that builds it when the record is written. */
-  readonly message: string | (() => string);
+  readonly message: string | MessageBuilder;
   readonly details: readonly unknown[];
   /** True when the details other than texts are already masked copies. */
   readonly copied: boolean;
 }
+
+/** Records kept while the masking code has not arrived; older ones give way to newer. */
+const WAITING_LIMIT = 500;
 
 /** The longest a console write goes on in one task before it hands the page back. */
 const SLICE_MS = 8;
@@ -54,6 +60,10 @@ function consoleSink(record: LogRecord): void {
 }
 
 export class Logger {
+  /** The masking code once it has arrived: nothing is written before. */
+  private masker: Masker | null = null;
+  /** Fetches the masking code once; a failed fetch is tried again by the next record. */
+  private readonly loadMasker: () => Promise<Masker>;
   private sinks: LogSink[] = [consoleSink];
   private lowest: LogLevel = 'debug';
   /**
@@ -71,6 +81,24 @@ export class Logger {
   private urgentQueued = false;
   /** An error waits in the queue: the queue waits a shorter time for an idle moment. */
   private urgent = false;
+
+  /**
+   * `loadMasker` gives the masking code (`./masker`). It is fetched with the first record
+   * the logger keeps: the page's first download does without it, and until it arrives
+   * every record waits in the queue, any sink's as the console's.
+   */
+  constructor(loadMasker: () => Promise<Masker> = () => import('./masker')) {
+    this.loadMasker = loadOnce(async () => {
+      const masker = await loadMasker();
+      this.masker = masker;
+      return masker;
+    });
+  }
+
+  /** Fetches the masking code now, so records are written as they come (tests, a sink that cannot wait). */
+  async loadMasking(): Promise<void> {
+    await this.loadMasker();
+  }
 
   /**
    * `message` may be a function that builds the text: it is called only when the record
@@ -114,37 +142,68 @@ export class Logger {
     this.setSinks([consoleSink]);
   }
 
-  /** Writes every record still waiting for the console, in order. */
+  /**
+   * Writes every record still waiting, in order. Before the masking code has arrived
+   * they wait on: it writes them as soon as it is there.
+   */
   flush(): void {
-    while (this.pending.length > 0) this.emit(this.pending.shift()!);
+    const masker = this.masker;
+    if (!masker) return;
+    while (this.pending.length > 0) this.emit(masker, this.pending.shift()!);
     this.urgent = false;
   }
 
   private write(level: LogLevel, message: unknown, details: unknown[]): void {
     if (!this.isEnabled(level)) return;
+    const masker = this.masker;
+    if (!masker) {
+      this.wait({ level, message: builderOf(message), details, copied: false });
+      return;
+    }
     const toConsole = this.sinks.length === 1 && this.sinks[0] === consoleSink;
     if (!toConsole || (level === 'error' && this.pending.length === 0)) {
       this.flush();
-      this.emit({ level, message: textOf(message), details, copied: false });
+      this.emit(masker, { level, message: textOf(masker, message), details, copied: false });
       return;
     }
     // A text cannot change, so its masking waits; any other value is copied (masked) now.
     this.pending.push({
       level,
-      message: typeof message === 'function' ? (message as () => string) : textOf(message),
-      details: details.map((detail) => (typeof detail === 'string' ? detail : maskSecrets(detail))),
+      message:
+        typeof message === 'function' ? (message as MessageBuilder) : textOf(masker, message),
+      details: details.map((detail) =>
+        typeof detail === 'string' ? detail : masker.maskSecrets(detail),
+      ),
       copied: true,
     });
     if (level === 'error') this.urgent = true;
     this.schedule();
   }
 
-  private emit(entry: Pending): void {
+  /**
+   * Queues a record that came before the masking code and fetches that code. Its values
+   * are masked (copied) only once the code is there, tens of milliseconds later.
+   */
+  private wait(entry: Pending): void {
+    this.pending.push(entry);
+    if (this.pending.length > WAITING_LIMIT) this.pending.shift();
+    if (entry.level === 'error') this.urgent = true;
+    this.loadMasker().then(
+      () => this.schedule(),
+      // Tried again with the next record; the queue keeps its newest records meanwhile.
+      () => {},
+    );
+  }
+
+  private emit(masker: Masker, entry: Pending): void {
     const record: LogRecord = {
       level: entry.level,
-      message: maskText(built(entry.message), MESSAGE_LIMIT),
+      message: masker.maskText(
+        built(masker, entry.message),
+        MESSAGE_TEXT_LIMITS * masker.TEXT_LIMIT,
+      ),
       details: entry.details.map((detail) =>
-        entry.copied && typeof detail !== 'string' ? detail : maskSecrets(detail),
+        entry.copied && typeof detail !== 'string' ? detail : masker.maskSecrets(detail),
       ),
     };
     for (const sink of this.sinks) sink(record);
@@ -152,9 +211,11 @@ export class Logger {
 
   /** Writes waiting records for at most a slice's time, and leaves the rest for later. */
   private writeSlice(): void {
+    const masker = this.masker;
+    if (!masker) return;
     const started = performance.now();
     while (this.pending.length > 0 && performance.now() - started < SLICE_MS) {
-      this.emit(this.pending.shift()!);
+      this.emit(masker, this.pending.shift()!);
     }
     if (this.pending.length === 0) this.urgent = false;
     else this.schedule();
@@ -181,20 +242,27 @@ export class Logger {
   }
 }
 
-function built(message: string | (() => string)): string {
+function built(masker: Masker, message: string | MessageBuilder): string {
   if (typeof message === 'string') return message;
   try {
-    return String(message());
+    return String(message(masker.describeValue));
   } catch (error: unknown) {
-    return `[the message could not be built: ${describeValue(error)}]`;
+    return `[the message could not be built: ${masker.describeValue(error)}]`;
   }
 }
 
 /** A message as text: a function builds it, any other value is described (masked). */
-function textOf(message: unknown): string | (() => string) {
+function textOf(masker: Masker, message: unknown): string | MessageBuilder {
   if (typeof message === 'string') return message;
-  if (typeof message === 'function') return message as () => string;
-  return describeValue(message);
+  if (typeof message === 'function') return message as MessageBuilder;
+  return masker.describeValue(message);
+}
+
+/** A message as `textOf` gives it, with a value other than a text described when written. */
+function builderOf(message: unknown): string | MessageBuilder {
+  if (typeof message === 'string') return message;
+  if (typeof message === 'function') return message as MessageBuilder;
+  return (describe) => describe(message);
 }
 
 /** The app's one logger. */

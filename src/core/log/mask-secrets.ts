@@ -1,6 +1,7 @@
 import { maskText } from './mask-text';
 import type { PersonalData } from './personal-names';
 import { isSecretName, MASK } from './secret-names';
+import { typeNameOf } from './type-name';
 
 /** Values nested deeper than this are written as "[depth]". */
 export const DEPTH_LIMIT = 20;
@@ -19,12 +20,6 @@ interface Walk {
   readonly path: Set<object>;
   /** Masks personal fields and Base64-encoded texts too, as these tell them. */
   readonly personal: PersonalData | null;
-}
-
-/** The class name of a value, or "Object" for plain and prototype-less objects. */
-export function typeNameOf(value: object): string {
-  const ctor = (value as { constructor?: { name?: unknown } }).constructor;
-  return typeof ctor?.name === 'string' && ctor.name !== '' ? ctor.name : 'Object';
 }
 
 function isPlain(value: object): boolean {

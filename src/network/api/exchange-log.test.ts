@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cutText, MASK, maskSecrets, TEXT_LIMIT } from '@/core/log/logger';
+import { maskSecrets } from '@/core/log/mask-secrets';
+import { cutText, TEXT_LIMIT } from '@/core/log/mask-text';
+import { MASK } from '@/core/log/secret-names';
 import { errorLogLine, type ExchangeLogParts, loggableBody, responseLogLine } from './exchange-log';
 import { tryEncode } from './try-encode';
 

@@ -1,4 +1,6 @@
-import { cutText, MASK, maskSecrets, maskText, TEXT_LIMIT } from '@/core/log/logger';
+import { maskSecrets } from '@/core/log/mask-secrets';
+import { cutText, maskText, TEXT_LIMIT } from '@/core/log/mask-text';
+import { MASK } from '@/core/log/secret-names';
 import { isEncodedText, isPersonalName, PERSONAL_DATA } from '@/core/log/personal-names';
 import { tryEncode } from './try-encode';
 

@@ -1,6 +1,6 @@
 import type * as PerformancePlugin from '@capacitor-firebase/performance';
 import { loadOnce } from '@/core/locator/load-once';
-import { maskText } from '@/core/log/logger';
+import { maskText } from '@/core/log/mask-text';
 import { RecordingHttpMetric } from './performance';
 import type { HttpMetric, HttpMetricMethod, PerformanceMonitoring } from './performance';
 

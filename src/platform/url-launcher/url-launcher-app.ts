@@ -1,4 +1,4 @@
-import { logger, maskSecrets } from '@/core/log/logger';
+import { logger } from '@/core/log/logger';
 import { launchableUrl, type LaunchOptions, type UrlLauncher } from './url-launcher';
 
 /**
@@ -14,7 +14,7 @@ export class BrowserUrlLauncher implements UrlLauncher {
   launch(url: string, options: LaunchOptions = {}): Promise<boolean> {
     const checked = launchableUrl(url, options);
     if (!checked) {
-      logger.info('UrlLauncher: refused to open a link', maskSecrets(String(url)));
+      logger.info('UrlLauncher: refused to open a link', String(url));
       return Promise.resolve(false);
     }
     const href = checked.toString();

@@ -1,6 +1,6 @@
 import { currentRequestSignal, withRequestSignal } from '@/core/bloc/request-signal';
 import { inject } from '@/core/locator/service-locator';
-import { addSecretPathPrefix } from '@/core/log/logger';
+import { addSecretPathPrefix } from '@/core/log/mask-text';
 import { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
 import { LoginResponseModel } from '@/models/auth/login-response-model';
 import { CheckVersionResponseModel } from '@/models/config/check-version-response-model';

@@ -1,5 +1,6 @@
 import { tryEncode as encodeJson } from '@/network/api/try-encode';
-import { logger, maskSecrets } from '@/core/log/logger';
+import { logger } from '@/core/log/logger';
+import { maskSecrets } from '@/core/log/mask-secrets';
 
 /** The UTF-8 bytes of the text in standard Base64 with padding. */
 export function base64Encode(text: string): string {

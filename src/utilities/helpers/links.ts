@@ -3,7 +3,8 @@ import { settings } from '@/config/settings';
 import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
 import { safeUrl } from '@/core/url/safe-url';
 import type { SafeUrl } from '@/core/url/safe-url';
-import { logger, maskSecrets } from '@/core/log/logger';
+import { logger } from '@/core/log/logger';
+import { maskSecrets } from '@/core/log/mask-secrets';
 import type { LinkOrigin } from '@/core/url/link-origin';
 import { linkKey, parseLinkQuery } from './link-query';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { SNColor } from '@/constants/sn-color';
-import { SNTextStyle } from '@/constants/sn-text-style';
+import { firstColor } from '@/constants/sn-color-base';
+import { SNErrorTextStyle } from '@/constants/sn-text-style-base';
 import type { TextStyle } from '@/constants/text-style';
 import styles from './sn-error-head.module.css';
 import { SNRoundedButton } from './sn-rounded-button';
@@ -55,7 +55,7 @@ export function ErrorHead({
       {!optionalDesc || (desc != null && desc !== '') ? (
         <div
           className={styles.text}
-          style={SNTextStyle.errorDescription.toCss()}
+          style={SNErrorTextStyle.description.toCss()}
           data-testid={descKey}
         >
           {desc}
@@ -77,9 +77,9 @@ export interface ButtonLayoutProps {
 export function DefaultErrorWithButton({ onTap, buttonText, desc, title }: ButtonLayoutProps) {
   return (
     <div className={styles.layoutB}>
-      <ErrorHead title={title} titleStyle={SNTextStyle.h1.bold} desc={desc} />
+      <ErrorHead title={title} titleStyle={SNErrorTextStyle.title} desc={desc} />
       <div className={styles.flexible} />
-      <SNRoundedButton onPressed={onTap} text={buttonText} color={SNColor.defaultBlue} />
+      <SNRoundedButton onPressed={onTap} text={buttonText} color={firstColor('defaultBlue')} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { SNColor } from '@/constants/sn-color';
+import { firstColor } from '@/constants/sn-color-base';
 import { FadingCircle } from '@/shared/widget/layout/fading-circle';
 import styles from './sn-loading-spinner.module.css';
 
@@ -16,7 +16,7 @@ export function SNLoadingSpinner({ fullHeight = false }: SNLoadingSpinnerProps) 
       aria-label="Memuat"
       data-full-height={fullHeight}
     >
-      <FadingCircle color={SNColor.defaultPurple} size={50} cycleMs={1200} decorative />
+      <FadingCircle color={firstColor('defaultPurple')} size={50} cycleMs={1200} decorative />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Color } from '@/constants/color';
-import { SNColor } from '@/constants/sn-color';
+import { firstColor } from '@/constants/sn-color-base';
 import styles from './sn-rounded-button.module.css';
 
 export interface SNRoundedButtonProps {
@@ -28,9 +28,9 @@ export function SNRoundedButton({
   onPressed,
   text,
   enabled = true,
-  color = SNColor.buttonEnabled,
-  disabledColor = SNColor.buttonDisabled,
-  textColor = SNColor.white,
+  color = firstColor('buttonEnabled'),
+  disabledColor = firstColor('buttonDisabled'),
+  textColor = firstColor('white'),
   borderRadius = 100,
   horizontalPadding = 20,
   keyButton = 'RoundedButton',
@@ -38,7 +38,7 @@ export function SNRoundedButton({
 }: SNRoundedButtonProps) {
   const style: CSSProperties = {
     backgroundColor: (enabled ? color : disabledColor).toCss(),
-    color: (enabled ? textColor : SNColor.white).toCss(),
+    color: (enabled ? textColor : firstColor('white')).toCss(),
     borderRadius: `${borderRadius}px`,
     paddingLeft: `${horizontalPadding}px`,
     paddingRight: `${horizontalPadding}px`,
