@@ -426,11 +426,18 @@ if (wants('startup')) {
     });
   const fastFcp = { blank: figure('blankFast', 'fcp'), splash: figure('splashFast', 'fcp') };
   const fastLabel = 'splash FCP / blank FCP, unthrottled link';
-  if (fastFcp.splash !== null && fastFcp.blank) {
-    results.add(SU, fastLabel, fastFcp.splash / fastFcp.blank, {
+  // On the unthrottled link both paints take a tenth of a second or two, so a stretch of a
+  // busy host moves either by half: the figure is the median of the ratios of the two
+  // loads of each run, which meet the same stretch, not the ratio of the two medians.
+  const pairedRatios = samples.splashFast
+    .map((splash, run) => [splash.fcp, samples.blankFast[run]?.fcp])
+    .filter(([splash, blank]) => typeof splash === 'number' && blank > 0)
+    .map(([splash, blank]) => splash / blank);
+  if (pairedRatios.length > 0) {
+    results.add(SU, fastLabel, median(pairedRatios), {
       unit: 'x',
       budget: BUDGETS.fcpToBlankFast,
-      note: `${Math.round(fastFcp.splash)} against ${Math.round(fastFcp.blank)} ms`,
+      note: `medians ${Math.round(fastFcp.splash)} against ${Math.round(fastFcp.blank)} ms`,
     });
   } else results.missing(SU, fastLabel, 'a paint is missing', { budget: BUDGETS.fcpToBlankFast });
   if (fcp.splash !== null && fcp.react) {
