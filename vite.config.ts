@@ -506,11 +506,14 @@ const HOME_SECTION_REQUESTS =
  * 0.3 kB otherwise), and the link helpers, which the home tab's bloc imports and the
  * app's handler of tapped links fetches (a file of their own otherwise, one more name in
  * the first download's lists of files). One file instead of five, so they take one of the slow link's six
- * connections, not five. The route tables are not in it: they come once the page is
+ * connections, not five. The full text-style and colour catalogues are in it too: the
+ * first download carries only what the splash paints, and as modules of no group they
+ * would keep every widget that imports them out of the journeys' chunks, each a file of
+ * its own. The route tables are not in it: they come once the page is
  * idle. After the models' groups, which keep their models.
  */
 const START_UP =
-  /[\\/]src[\\/](app[\\/]early-rows\.tsx|di[\\/]warm-home-repositories\.ts|arguments[\\/]content-arguments\.ts|utilities[\\/]preferences[\\/](prefs-cipher|cipher-bytes)\.ts|resources[\\/]repository[\\/]start-up-operations\.ts|core[\\/]tasks[\\/]use-after-first-commit\.ts|utilities[\\/]helpers[\\/](links|link-query)\.ts)$/;
+  /[\\/]src[\\/](constants[\\/](sn-color|sn-text-style)\.ts|app[\\/]early-rows\.tsx|di[\\/]warm-home-repositories\.ts|arguments[\\/]content-arguments\.ts|utilities[\\/]preferences[\\/](prefs-cipher|cipher-bytes)\.ts|resources[\\/]repository[\\/]start-up-operations\.ts|core[\\/]tasks[\\/]use-after-first-commit\.ts|utilities[\\/]helpers[\\/](links|link-query)\.ts)$/;
 
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
@@ -592,7 +595,11 @@ function journeyChunks() {
           if (early.has(id)) continue;
           const imports = info(id)?.importedIds ?? [];
           const captured = (dep: string) =>
-            initial.has(dep) || MODELS.test(dep) || signIn.has(dep) || signInShared.has(dep);
+            initial.has(dep) ||
+            MODELS.test(dep) ||
+            START_UP.test(dep) ||
+            signIn.has(dep) ||
+            signInShared.has(dep);
           if (imports.some((dep) => early.has(dep) && !captured(dep))) {
             early.add(id);
             grown = true;

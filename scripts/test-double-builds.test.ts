@@ -87,6 +87,30 @@ describe('the end-to-end build', () => {
     for (const file of styles) expect(source).toContain(`href="./${file}"`);
   });
 
+  // A module that start-up's own imports reach and no group takes keeps every module
+  // that imports it out of the journeys' chunks, each then a file of its own on the slow
+  // link: the home root's first files are its journey's few, not one per shared widget.
+  it("brings the home root's widgets in its journey's chunks, not in files of their own", () => {
+    const byName = new Map(chunks().map((chunk) => [chunk.fileName, chunk]));
+    const reached = new Set<string>();
+    const visit = (fileName: string) => {
+      const chunk = byName.get(fileName);
+      if (!chunk || reached.has(fileName)) return;
+      reached.add(fileName);
+      chunk.imports.forEach(visit);
+    };
+    holding(/[\\/]src[\\/]app[\\/]home-root-page\.tsx$/).forEach((chunk) => visit(chunk.fileName));
+    // The tracker's event table, which the home bloc shares with the tracker's lazily
+    // fetched sending code, is a file of its own by design.
+    const lone = [...reached]
+      .map((file) => byName.get(file)!)
+      .filter((chunk) => !chunk.moduleIds.some((id) => id.endsWith('/firebase-dict.ts')))
+      .filter((chunk) => chunk.moduleIds.filter((id) => /[\\/]src[\\/]/.test(id)).length === 1)
+      .map((chunk) => chunk.fileName);
+    expect(reached.size).toBeGreaterThan(1);
+    expect(lone).toEqual([]);
+  });
+
   // The facade imports every format and helper, and with them the later screens' models.
   it.each([
     [
