@@ -23,6 +23,7 @@ async function chunksOf(mode: string): Promise<Rolldown.OutputChunk[]> {
 }
 
 const GALLERY = /[\\/]src[\\/]features[\\/]gallery[\\/]/;
+const HOME_ROOT = /[\\/]src[\\/]app[\\/]home-root-page\.tsx$/;
 
 describe('a build outside production', () => {
   // A staging build against a real server: no mode file, so only these settings (and the
@@ -71,6 +72,19 @@ describe('the end-to-end build', () => {
   const chunks = () => output.filter((item) => item.type === 'chunk');
   const holding = (module: RegExp) =>
     chunks().filter((chunk) => chunk.moduleIds.some((id) => module.test(id)));
+  /** The files of the chunks holding `page`, with every file they import statically. */
+  const filesReachedFrom = (page: RegExp) => {
+    const byName = new Map(chunks().map((chunk) => [chunk.fileName, chunk]));
+    const reached = new Set<string>();
+    const visit = (fileName: string) => {
+      const chunk = byName.get(fileName);
+      if (!chunk || reached.has(fileName)) return;
+      reached.add(fileName);
+      chunk.imports.forEach(visit);
+    };
+    holding(page).forEach((chunk) => visit(chunk.fileName));
+    return reached;
+  };
 
   it('has index.html ask for the style sheets of the test doubles the first render waits for', () => {
     const html = output.find((item) => item.fileName === 'index.html');
@@ -91,19 +105,11 @@ describe('the end-to-end build', () => {
   // that imports it out of the journeys' chunks, each then a file of its own on the slow
   // link: the home root's first files are its journey's few, not one per shared widget.
   it("brings the home root's widgets in its journey's chunks, not in files of their own", () => {
-    const byName = new Map(chunks().map((chunk) => [chunk.fileName, chunk]));
-    const reached = new Set<string>();
-    const visit = (fileName: string) => {
-      const chunk = byName.get(fileName);
-      if (!chunk || reached.has(fileName)) return;
-      reached.add(fileName);
-      chunk.imports.forEach(visit);
-    };
-    holding(/[\\/]src[\\/]app[\\/]home-root-page\.tsx$/).forEach((chunk) => visit(chunk.fileName));
+    const reached = filesReachedFrom(HOME_ROOT);
     // The tracker's event table, which the home bloc shares with the tracker's lazily
     // fetched sending code, is a file of its own by design.
     const lone = [...reached]
-      .map((file) => byName.get(file)!)
+      .map((file) => chunks().find((chunk) => chunk.fileName === file)!)
       .filter((chunk) => !chunk.moduleIds.some((id) => id.endsWith('/firebase-dict.ts')))
       .filter((chunk) => chunk.moduleIds.filter((id) => /[\\/]src[\\/]/.test(id)).length === 1)
       .map((chunk) => chunk.fileName);
@@ -117,17 +123,9 @@ describe('the end-to-end build', () => {
       'the registration screen',
       /[\\/]src[\\/]features[\\/]auth[\\/]ui[\\/]auth-register-screen\.tsx$/,
     ],
-    ['the home root', /[\\/]src[\\/]app[\\/]home-root-page\.tsx$/],
+    ['the home root', HOME_ROOT],
   ])("%s's files leave out the Utilities facade", (_screen, page) => {
-    const byName = new Map(chunks().map((chunk) => [chunk.fileName, chunk]));
-    const reached = new Set<string>();
-    const visit = (fileName: string) => {
-      const chunk = byName.get(fileName);
-      if (!chunk || reached.has(fileName)) return;
-      reached.add(fileName);
-      chunk.imports.forEach(visit);
-    };
-    holding(page).forEach((chunk) => visit(chunk.fileName));
+    const reached = filesReachedFrom(page);
 
     expect(reached.size).toBeGreaterThan(0);
     const facade = holding(/[\\/]src[\\/]utilities[\\/]utilities\.ts$/).map((c) => c.fileName);
