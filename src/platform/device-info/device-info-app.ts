@@ -54,7 +54,7 @@ export class AppDeviceInfo implements DeviceInfo {
    */
   getAppInfo(): Promise<AppInfo> {
     this.appInfo ??= this.readAppInfo();
-    return this.appInfo.then((info) => ({ ...info }));
+    return this.appInfo;
   }
 
   private async readAppInfo(): Promise<AppInfo> {
