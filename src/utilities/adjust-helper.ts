@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import { loadOnce } from '@/core/locator/load-once';
 import { inject } from '@/core/locator/service-locator';
+import { whenIdle } from '@/core/tasks/tasks';
 import { attributionKey } from '@/platform/attribution/attribution';
 import type { Attribution } from '@/platform/attribution/attribution';
 import { Configs } from './configs';
@@ -96,6 +97,17 @@ export function trackEvent(
   ...args: Parameters<typeof AdjustHelper.trackEventNamed>
 ): Promise<void> {
   return reporting(args[0], () => AdjustHelper.trackEventNamed(...args));
+}
+
+/** The longest a report handed to `trackEventSoon` waits for an idle moment. */
+const TRACK_SOON_LIMIT_MS = 2000;
+
+/**
+ * As `trackEvent`, sent in an idle moment after the tap's frame rather than in the tap's
+ * own task: a tap whose answer shows at once (a tick) does not wait for its report.
+ */
+export function trackEventSoon(...args: Parameters<typeof AdjustHelper.trackEventNamed>): void {
+  whenIdle(() => void trackEvent(...args), TRACK_SOON_LIMIT_MS);
 }
 
 /** As `trackEvent`, for an event given by its attribution token. */

@@ -1,6 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
 import type { DeviceInfo as CapacitorDeviceInfo, DevicePlugin } from '@capacitor/device';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppDeviceInfo, WEB_APP_INFO } from './device-info-app';
 
 function make(info: Partial<CapacitorDeviceInfo>, app: Partial<AppPlugin> = {}) {
@@ -64,5 +64,15 @@ describe('AppDeviceInfo', () => {
       packageName: 'com.lunavi.android',
     });
     await expect(native.getDeviceId()).resolves.toBe('a1b2c3');
+  });
+
+  it('asks the shell for the package data once', async () => {
+    const getInfo = vi.fn(() =>
+      Promise.resolve({ name: 'Lunavi', id: 'com.lunavi.android', build: '412', version: '4.1.2' }),
+    );
+    const info = make({}, { getInfo });
+    await Promise.all([info.getAppInfo(), info.getAppInfo()]);
+    expect((await info.getAppInfo()).versionName).toBe('4.1.2');
+    expect(getInfo).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,6 +22,7 @@ export class AppDeviceInfo implements DeviceInfo {
   private readonly device: DevicePlugin;
   private readonly app: AppPlugin;
   private readonly userAgent: () => string;
+  private appInfo: Promise<AppInfo> | null = null;
 
   constructor(options: AppDeviceInfoOptions = {}) {
     this.device = options.device ?? Device;
@@ -47,7 +48,16 @@ export class AppDeviceInfo implements DeviceInfo {
     };
   }
 
-  async getAppInfo(): Promise<AppInfo> {
+  /**
+   * The package data, asked of the shell once: it cannot change while the app runs, and
+   * every request's headers read it twice.
+   */
+  getAppInfo(): Promise<AppInfo> {
+    this.appInfo ??= this.readAppInfo();
+    return this.appInfo;
+  }
+
+  private async readAppInfo(): Promise<AppInfo> {
     try {
       const info = await this.app.getInfo();
       return { versionName: info.version, versionNumber: info.build, packageName: info.id };

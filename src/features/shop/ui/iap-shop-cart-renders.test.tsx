@@ -16,6 +16,26 @@ vi.mock('@/shared/widget/network-image/network-image', () => ({
   },
 }));
 
+// The address card, each courier box and the summary read one class of their own once a
+// render: the reads of those classes count their renders.
+const classReads = vi.hoisted(() => new Map<string, number>());
+vi.mock('@/features/shop/widget/iap-shop-shipping-widget.module.css', () => ({
+  default: countingClasses(),
+}));
+vi.mock('./iap-shop-cart.module.css', () => ({ default: countingClasses() }));
+function countingClasses(): Record<string, string> {
+  return new Proxy<Record<string, string>>(
+    {},
+    {
+      get: (_, key) => {
+        if (typeof key !== 'string') return undefined;
+        classReads.set(key, (classReads.get(key) ?? 0) + 1);
+        return key;
+      },
+    },
+  );
+}
+
 let page: BackendPage;
 
 beforeEach(async () => {
@@ -27,6 +47,7 @@ beforeEach(async () => {
   );
   await settle(12);
   renders.clear();
+  classReads.clear();
 });
 afterEach(async () => {
   await page.tearDown();
@@ -51,5 +72,20 @@ describe('the regular cart on a tick', () => {
     const others = boxes.slice(1).map(lineImage);
     expect(others.map((src) => renders.get(src) ?? 0)).toEqual(others.map(() => 0));
     expect(renders.get(lineImage(box))).toBeGreaterThan(0);
+    // The address is the same and only the ticked merchant's courier box may change (its
+    // blocking follows the selection): the other merchant's box stays as it was.
+    expect(screen.getAllByTestId(/^ButtonSelectShippingMethod_/)).toHaveLength(2);
+    expect(classReads.get('card') ?? 0).toBe(0);
+    expect(classReads.get('wrap') ?? 0).toBeLessThan(2);
+    // The totals changed: the summary is drawn anew.
+    expect(classReads.get('summary')).toBe(1);
+  });
+
+  it('reports the tick after the tap, not in it', async () => {
+    const track = vi.mocked(AdjustHelper.trackEventNamed);
+    fireEvent.click(screen.getAllByTestId(/^CheckBoxItemCart_/)[0]!);
+    expect(track).not.toHaveBeenCalledWith('LV_Select_Produk', expect.anything());
+    await settle(12);
+    expect(track.mock.calls.filter(([name]) => name === 'LV_Select_Produk')).toHaveLength(1);
   });
 });

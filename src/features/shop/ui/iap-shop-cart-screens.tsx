@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { dequal } from 'dequal';
+import { memo, useEffect } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
@@ -61,8 +62,15 @@ export interface IapShopAddressCartWidgetProps {
   readonly address: IapShippingCartDetailResponseModel | null;
 }
 
-/** The cart's shipping address, or the invitation to add one; either opens the address form. */
-export function IapShopAddressCartWidget({ bloc, kind, address }: IapShopAddressCartWidgetProps) {
+/**
+ * The cart's shipping address, or the invitation to add one; either opens the address form.
+ * By value, as a cart line: a reply with the same address leaves it as it is.
+ */
+export const IapShopAddressCartWidget = memo(function IapShopAddressCartWidget({
+  bloc,
+  kind,
+  address,
+}: IapShopAddressCartWidgetProps) {
   const navigator = useNavigator();
   const open = useExclusive(async () => {
     const bidding = kind === IapShopEnum.Bidding;
@@ -78,7 +86,7 @@ export function IapShopAddressCartWidget({ bloc, kind, address }: IapShopAddress
   });
   if (!address) return <WhenAddressShippingNanWidget onTap={open} />;
   return <WhenAddressShippingExistWidget address={address} onTap={open} />;
-}
+}, dequal);
 
 /** The address card without an address: a prompt to add one. */
 function WhenAddressShippingNanWidget({ onTap }: { onTap: () => void }) {
@@ -134,8 +142,11 @@ export interface IapShopPaymentOnCartWidgetProps {
   readonly effectType?: string;
 }
 
-/** The price summary; the regular cart adds the discount row its voucher's effect names. */
-export function IapShopPaymentOnCartWidget({
+/**
+ * The price summary; the regular cart adds the discount row its voucher's effect names.
+ * By value, as a cart line: a reply with the same totals leaves it as it is.
+ */
+export const IapShopPaymentOnCartWidget = memo(function IapShopPaymentOnCartWidget({
   summary,
   effectType,
 }: IapShopPaymentOnCartWidgetProps) {
@@ -165,7 +176,7 @@ export function IapShopPaymentOnCartWidget({
       </div>
     </div>
   );
-}
+}, dequal);
 
 /** The regular cart's price summary, with the discount row of its first voucher's effect. */
 function IapShopRegularPaymentOnCartWidget({

@@ -7,7 +7,7 @@ import { IapPartnerDetailArgument } from '@/arguments/shop-arguments';
 import type { IapItemCartResponseModel } from '@/models/iap/iap-cart-detail-response-model';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { SNInputStockWidget } from '@/shared/widget/stepper/sn-input-stock-widget';
-import { trackEvent } from '@/utilities/adjust-helper';
+import { trackEvent, trackEventSoon } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { showPopupConfirmation } from '@/utilities/popups/confirmation-popups';
 import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
@@ -117,7 +117,7 @@ export const IapProductItemOnCartWidget = memo(function IapProductItemOnCartWidg
   const remove = () => onDeleteItem(navigator, bloc, item, kind, merchantId);
 
   const ticked = (value: boolean) => {
-    void trackEvent(regular ? 'LV_Select_Produk' : 'LV_Lelang_Select_Produk', {
+    trackEventSoon(regular ? 'LV_Select_Produk' : 'LV_Lelang_Select_Produk', {
       message: item.productName ?? '',
     });
     const cartId = item.cartId ?? 0;
@@ -246,7 +246,7 @@ export const IapShopCartWidgetCartMerchant = memo(function IapShopCartWidgetCart
   if (items.length === 0) return null;
   const regular = kind === IapShopEnum.Regular;
   const selectAll = (value: boolean) => {
-    void trackEvent(regular ? 'LV_Produk_Select_Toko' : 'LV_Lelang_Produk_Select_Toko', {
+    trackEventSoon(regular ? 'LV_Produk_Select_Toko' : 'LV_Lelang_Produk_Select_Toko', {
       message: merchantName ?? '',
     });
     void (regular

@@ -1,3 +1,5 @@
+import { dequal } from 'dequal';
+import { memo } from 'react';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNColor } from '@/constants/sn-color';
@@ -69,8 +71,22 @@ function openSheet(navigator: Navigator, props: IapShopShippingWidgetProps) {
   );
 }
 
+/**
+ * Equal courier boxes by value. The box reads its merchant's couriers, name and id but not
+ * its lines, so a reply that changes only a line leaves the box as it is.
+ */
+function sameCourierBox(a: IapShopShippingWidgetProps, b: IapShopShippingWidgetProps): boolean {
+  const { cartMerchant: merchantA, ...restA } = a;
+  const { cartMerchant: merchantB, ...restB } = b;
+  return (
+    dequal(restA, restB) && dequal({ ...merchantA, items: null }, { ...merchantB, items: null })
+  );
+}
+
 /** A merchant's courier in the cart, and the sheet of its available couriers. */
-export function IapShopShippingWidget(props: IapShopShippingWidgetProps) {
+export const IapShopShippingWidget = memo(function IapShopShippingWidget(
+  props: IapShopShippingWidgetProps,
+) {
   const navigator = useNavigator();
   const { cartMerchant, isShippingEmpty, isDisabled, isNoItemSelected } = props;
   const blocked = isShippingEmpty || isDisabled || isNoItemSelected;
@@ -118,4 +134,4 @@ export function IapShopShippingWidget(props: IapShopShippingWidgetProps) {
       <div className={styles.spacer} />
     </div>
   );
-}
+}, sameCourierBox);
