@@ -159,6 +159,8 @@ export function MidwifeRoleHomeScreen() {
         count={items.length + 1}
         gap={15}
         rowKey={(i) => (i === 0 ? 'header' : `patient-${String(items[i - 1]?.memberId ?? i)}`)}
+        // A page arriving leaves the patients already shown as they are.
+        rowData={(i) => (i === 0 ? `header ${String(totalPatient)}` : items[i - 1])}
         onEndReached={() => void bloc.eventOnLoading()}
         onRefresh={() => void bloc.eventOnRefresh()}
         footer={<SNCustomFooter status={pagedFooterStatus(list)} />}

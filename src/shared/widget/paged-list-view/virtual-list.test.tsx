@@ -68,6 +68,30 @@ describe('VirtualList', () => {
     expect(drawn.filter((index) => first.has(index))).toEqual([]);
   });
 
+  it('with what each row shows, a page arriving draws only the rows whose data changed', () => {
+    const drawn: number[] = [];
+    const list = (items: readonly { name: string }[]) => (
+      <VirtualList
+        testId="List"
+        count={items.length}
+        estimateSize={400}
+        rowKey={(i) => i}
+        rowData={(i) => items[i]}
+        renderRow={(i) => {
+          drawn.push(i);
+          return <span>{items[i]!.name}</span>;
+        }}
+      />
+    );
+    const page = [{ name: 'Ayu' }, { name: 'Bunga' }];
+    const { rerender } = render(list(page));
+    drawn.length = 0;
+    // The second row changed and a third arrived, with a new `renderRow` for all.
+    rerender(list([page[0]!, { name: 'Bunga Citra' }, { name: 'Cahya' }]));
+    expect(screen.getByText('Bunga Citra')).toBeInTheDocument();
+    expect(drawn).toEqual([1, 2]);
+  });
+
   it('lays out the rows a scroll brings in as it draws them, not at the next frame', () => {
     // What each read of the rows' container found drawn: a read is the browser's layout.
     const seen: boolean[] = [];

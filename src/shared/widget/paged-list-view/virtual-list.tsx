@@ -18,6 +18,12 @@ export interface VirtualListProps {
   /** The row at `index`; only the rows near the viewport are built. */
   renderRow: (index: number) => ReactNode;
   rowKey: (index: number) => string | number;
+  /**
+   * What the row at `index` shows (its item, or a text of the values it draws). Given, a
+   * row already shown is drawn again only when this changes, not with each new
+   * `renderRow`: a page arriving leaves the rows on screen as they are.
+   */
+  rowData?: (index: number) => unknown;
   /** A first guess of a row's height, before it is measured. */
   estimateSize?: number;
   /** Space between rows, in design units. */
@@ -46,19 +52,31 @@ export interface VirtualListProps {
 /** How far a pull from the top must reach to refresh. */
 const PULL_DISTANCE = 70;
 
+/** A row's data when the caller gives none: its `renderRow` decides. */
+const NO_ROW_DATA = Symbol('no row data');
+
 /**
- * A row's content, drawn again only when its index or the caller's `renderRow` changes:
- * a scroll moves the range, and the rows already shown stay as they are.
+ * A row's content, drawn again only when its index or the caller's `renderRow` changes,
+ * or, where the caller says what each row shows, only when that changes: a scroll moves
+ * the range, and the rows already shown stay as they are.
  */
-const RowContent = memo(function RowContent({
-  index,
-  renderRow,
-}: {
-  index: number;
-  renderRow: (index: number) => ReactNode;
-}) {
-  return renderRow(index);
-});
+const RowContent = memo(
+  function RowContent({
+    index,
+    renderRow,
+  }: {
+    index: number;
+    renderRow: (index: number) => ReactNode;
+    data: unknown;
+  }) {
+    return renderRow(index);
+  },
+  (before, after) =>
+    before.index === after.index &&
+    (after.data === NO_ROW_DATA
+      ? before.renderRow === after.renderRow
+      : before.data === after.data),
+);
 
 /**
  * A scrolling list that builds only the rows near the viewport, so lists that page without
@@ -69,6 +87,7 @@ export function VirtualList({
   count,
   renderRow,
   rowKey,
+  rowData,
   estimateSize = 120,
   gap = 0,
   onEndReached,
@@ -200,7 +219,11 @@ export function VirtualList({
               className={styles.row}
               style={{ transform: `translateY(${row.start}px)` }}
             >
-              <RowContent index={row.index} renderRow={renderRow} />
+              <RowContent
+                index={row.index}
+                renderRow={renderRow}
+                data={rowData ? rowData(row.index) : NO_ROW_DATA}
+              />
             </div>
           ))}
         </ImageHoldContext>
