@@ -223,9 +223,18 @@ async function openFamily(page, family, first) {
 }
 
 // ---------------------------------------------------------------- start-up
-/** Loads a flow cold in a fresh, slowed page; answers the ms from navigation until it is ready. */
+/**
+ * Loads a flow cold in a fresh, slowed page; answers the ms from navigation until it is
+ * ready. A flow with no probe is left alone until its load event and answers null: the
+ * probe runs in the page, and its first run compiles Playwright's injected script on the
+ * page's main thread, which on an unthrottled link lands before the first paint.
+ */
 async function coldLoad(page, { url, probe, arg, prepare }) {
   if (prepare) await prepare(page);
+  if (!probe) {
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    return null;
+  }
   await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
   return timeWhen(page, probe, arg, 60_000);
 }
@@ -239,7 +248,7 @@ async function coldRun(flow) {
     const fcp = await phone.page.evaluate(
       () => window.__bench.paints['first-contentful-paint'] ?? null,
     );
-    const tbt = await blockingTime(phone.page, ready + 1000);
+    const tbt = await blockingTime(phone.page, (ready ?? fcp ?? 0) + 1000);
     const files = await scriptsAndStylesBefore(phone.page);
     const beforePaint = fcp === null ? [] : await scriptsAndStylesBefore(phone.page, fcp);
     return { ready, fcp, tbt, files, beforePaint };
@@ -252,9 +261,10 @@ const flows = {
   blank: { url: slow.url('/blank/'), probe: paintProbe },
   react: { url: slow.url('/react/'), probe: readyProbe, arg: '#root p' },
   splash: { url: slow.url('/app/'), probe: readyProbe, arg: readyIn(SCREENS.splash) },
-  // The same two on an unthrottled link: what the splash's own page costs to paint.
-  blankFast: { url: plain.url('/blank/'), probe: paintProbe },
-  splashFast: { url: plain.url('/app/'), probe: readyProbe, arg: readyIn(SCREENS.splash) },
+  // The same two on an unthrottled link: what the splash's own page costs to paint. Only
+  // their first paints are read, so nothing runs in them while they load (see coldLoad).
+  blankFast: { url: plain.url('/blank/') },
+  splashFast: { url: plain.url('/app/') },
 };
 log('looking for the screens that are built');
 const skipped = {};
