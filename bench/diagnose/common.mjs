@@ -48,7 +48,7 @@ export async function openHome(bench, { cpuSlowdown = 1, beforeLoad } = {}) {
 
 /**
  * A fresh phone page on `list` (an entry of `LISTS`), its member signed in, 1 s after its
- * first row shows, with the CPU slowed `rate` times; `step`, that row's height, which the
+ * first row shows, with the CPU slowed `rate` times; `step`, the step from one row to the next, which the
  * benchmark's 500-row scroll is measured in.
  */
 export async function openListPage(bench, list, rate) {

@@ -158,13 +158,18 @@ export async function waitUntilSettled(page, { quietMs = 1000, limitMs = 15_000 
   );
 }
 
-/** The benchmark's scroll: a wheel gesture down the centre of the screen. */
+/**
+ * The benchmark's scroll: a wheel gesture down the centre of the screen, `distance` CSS px
+ * at `speed` CSS px a second. The gesture counts the screen's own pixels, so both are
+ * scaled by its density: unscaled, it went twice as far and twice as fast as asked.
+ */
 export function scrollGesture(cdp, { distance, speed }) {
+  const density = PHONE.deviceScaleFactor ?? 1;
   return cdp.send('Input.synthesizeScrollGesture', {
     x: 187,
     y: 500,
-    yDistance: -distance,
-    speed,
+    yDistance: -distance / density,
+    speed: speed / density,
     gestureSourceType: 'mouse',
     repeatCount: 1,
   });
@@ -214,6 +219,8 @@ export async function scrollFrames(page, cdp, { distance, speed = 1200 }) {
  */
 export async function scrollList(page, cdp, list, appUrl, { rows = 500, cpuSlowdown = 4 } = {}) {
   const step = await openList(page, list, appUrl);
+  const container = page.locator(list.container);
+  const startTop = await container.evaluate(scrollTopOf);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   const distance = Math.ceil(step * rows);
@@ -221,6 +228,9 @@ export async function scrollList(page, cdp, list, appUrl, { rows = 500, cpuSlowd
   const frames = await scrollFrames(page, cdp, { distance, speed: 4000 });
   const threadMs = (await taskMs(cdp)) - before;
   await cdp.send('Performance.disable');
+  // Thread time is counted per pixel the list really moved: a list that ran out of rows
+  // while its next page was on its way scrolled less than was asked.
+  const scrolled = (await container.evaluate(scrollTopOf)) - startTop;
   const end = await page.locator(list.container).evaluate((el) => ({
     nodes: el.querySelectorAll('*').length,
     reached: Math.max(
@@ -228,7 +238,22 @@ export async function scrollList(page, cdp, list, appUrl, { rows = 500, cpuSlowd
       ...[...el.querySelectorAll('[data-index]')].map((row) => Number(row.dataset.index)),
     ),
   }));
-  return { ...frames, ...end, threadMsPer1000px: (threadMs * 1000) / distance };
+  return {
+    ...frames,
+    ...end,
+    scrolled,
+    threadMsPer1000px: scrolled > 0 ? (threadMs * 1000) / scrolled : null,
+  };
+}
+
+/** In the page: the scroll offset of the element's scroller (itself, an ancestor or the page). */
+function scrollTopOf(element) {
+  for (let node = element; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (/auto|scroll/.test(overflowY) && node.scrollHeight > node.clientHeight)
+      return node.scrollTop;
+  }
+  return document.scrollingElement.scrollTop;
 }
 
 /**
@@ -249,7 +274,14 @@ export async function openList(page, list, appUrl) {
   }
   const item = page.locator(list.item).first();
   await item.waitFor({ timeout: 30_000 });
-  return item.evaluate((el) => el.getBoundingClientRect().height);
+  // A row's step is the distance from one row's top to the next's, gaps included; a list
+  // with one row drawn so far gives that row's height.
+  return item.evaluate((el) => {
+    const after = el.parentElement.querySelector(`[data-index="${Number(el.dataset.index) + 1}"]`);
+    const next = after?.getBoundingClientRect().top;
+    const { top, height } = el.getBoundingClientRect();
+    return next > top ? next - top : height;
+  });
 }
 
 /** The main thread's task time so far, in ms (DevTools' TaskDuration metric). */
