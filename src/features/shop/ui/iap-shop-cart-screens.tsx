@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import { memo, useEffect } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
@@ -40,18 +41,18 @@ const PROMO_ICON = 'assets/images/inAppPurchase/pesanan/ic_kode_promo.webp';
 const VOUCHER_USED_ICON = 'assets/images/inAppPurchase/pesanan/ic_voucher_used.webp';
 
 /**
- * The blocking veil while the cart is sent or checked out, each by its own flag. A view of
- * its own that draws nothing, so the flag's changes do not re-render the cart around it.
+ * The blocking veil while the cart is sent or checked out, each by its own flag. It follows
+ * the blocs' changes as they are emitted, not through a render of its own: the veil opens
+ * in the tap's commit and closes in the reply's, which draw the cart anyway.
  */
 function CartLoadingVeil({ bloc }: { bloc: IapShopCartBloc }) {
   const navigator = useNavigator();
-  const updating = useBlocState(bloc, (s) => s.isLoading);
-  const checkingOut = useBlocState(bloc.checkout, (s) => s.isCheckingOut);
-  const isLoading = updating || checkingOut;
-  useEffect(() => {
-    if (isLoading) showLoadingPopup({ navigator });
+  const follow = () => {
+    if (bloc.state.isLoading || bloc.checkout.state.isCheckingOut) showLoadingPopup({ navigator });
     else dismissLoadingPopup();
-  }, [isLoading, navigator]);
+  };
+  useBlocListener(bloc, follow, (previous, current) => previous.isLoading !== current.isLoading);
+  useBlocListener(bloc.checkout, follow);
   useEffect(() => () => dismissLoadingPopup(), []);
   return null;
 }
