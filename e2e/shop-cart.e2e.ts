@@ -168,3 +168,32 @@ test('"BAYAR" right after a quantity change quotes the quantity the line shows',
   expect(sent.quantities[2]).toContain(before + 1);
   expect(sent.cartTimes[2]).toBeLessThanOrEqual(sent.quoteTime);
 });
+
+test('while a tick is on its way the veil keeps a second tap and the back out; the reply ticks the line once', async ({
+  page,
+}) => {
+  await openCart(page, 'navigation_belanja_shop_cart');
+  const box = page.locator('[data-testid^="CheckBoxItemCart_"]').first();
+  const was = await box.getAttribute('aria-checked');
+  const posts = () =>
+    page.evaluate(
+      () => window.__fakeBackend?.requests({ path: 'shop/carts', method: 'POST' }).length ?? 0,
+    );
+  const before = await posts();
+  await page.evaluate(() => window.__fakeBackend?.failNext({ path: 'shop/carts', delayMs: 1500 }));
+  const { x, y, width, height } = (await box.boundingBox())!;
+  await page.mouse.click(x + width / 2, y + height / 2);
+  await expect(page.locator('[data-modal]')).toHaveCount(1);
+  await page.mouse.click(x + width / 2, y + height / 2);
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(100);
+  await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-cart');
+  await expect(page.locator('[data-modal]')).toHaveCount(1);
+
+  await expect(box).not.toHaveAttribute('aria-checked', was ?? '', { timeout: 5_000 });
+  await expect(page.locator('[data-modal]')).toHaveCount(0);
+  expect(await posts()).toBe(before + 1);
+  // The history still follows the stack: a back now leaves the cart.
+  await page.evaluate(() => history.back());
+  await expect(route(page)).not.toHaveAttribute('data-route', '/iap-shop-cart');
+});

@@ -1,6 +1,6 @@
 import { HttpHandler, matchRequestUrl } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { outsidePrefixes } from '../config';
+import { outsidePrefixes, url, type BaseIndex } from '../config';
 import { FakeStore } from '../store/fake-store';
 import type { FakeRoute } from './common';
 import { START_ROUTES } from './index';
@@ -60,5 +60,39 @@ describe('the outside services', () => {
     expect(prefixes.length).toBeGreaterThan(0);
     const addresses = endpoints([...START_ROUTES, ...LATER_ROUTES]).map(({ address }) => address);
     expect(addresses.filter((address) => prefixes.some((p) => address.startsWith(p)))).toEqual([]);
+  });
+});
+
+describe('the home tab as it starts', () => {
+  const start = endpoints(START_ROUTES);
+  const later = endpoints(LATER_ROUTES);
+  const answering = (list: Endpoint[], method: string, base: BaseIndex, path: string) =>
+    list.filter(
+      (endpoint) =>
+        endpoint.method === method &&
+        matchRequestUrl(new URL(url(base, path)), endpoint.path).matches,
+    );
+
+  // Its first requests, up to its fetus card, must not wait for the later areas' code.
+  it.each<[string, BaseIndex, string]>([
+    ['GET', 1, 'checkversion/apps'],
+    ['GET', 0, 'get-config'],
+    ['POST', 0, 'member/fetus/'],
+    ['GET', 0, 'member/check-banned'],
+    ['GET', 5, 'general/pairing'],
+    ['GET', 5, 'master/page'],
+    ['GET', 0, 'profile/detail-profile'],
+  ])('finds %s %s %s among the start areas', (method, base, path) => {
+    expect(answering(start, method, base, path)).toHaveLength(1);
+  });
+
+  // The profile's changes and records wait for the later areas, which still answer them.
+  it.each<[string, BaseIndex, string]>([
+    ['POST', 0, 'profile/update-profile'],
+    ['POST', 1, 'account/subscribe'],
+    ['GET', 0, 'community/promo/member'],
+  ])('leaves %s %s %s to the later areas', (method, base, path) => {
+    expect(answering(start, method, base, path)).toEqual([]);
+    expect(answering(later, method, base, path).length).toBeGreaterThan(0);
   });
 });

@@ -11,7 +11,7 @@ import { mediaRoutes } from './media';
 import { fakeChat, mediaChatRoutes } from './media-chat';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
-import { profileRoutes } from './profile';
+import { profileStartRoutes } from './profile-start';
 import { remoteConfigRoutes } from './remote-config';
 import { staticPictureRoutes } from './static-pictures';
 
@@ -29,7 +29,7 @@ export const START_ROUTES: readonly FakeRoute[] = [
   ...memberRecordRoutes,
   ...mediaRoutes,
   ...homeRoutes,
-  ...profileRoutes,
+  ...profileStartRoutes,
   ...mediaChatRoutes,
 ];
 

@@ -1,6 +1,6 @@
 /**
- * The areas no first screen asks for: the sign-in and registration steps, the records,
- * the shop, the forum and the rest. The page fetches their code with the first request
+ * The areas no first screen asks for: the sign-in and registration steps, the profile's
+ * changes and records, the shop, the forum and the rest. The page fetches their code with the first request
  * that reaches them (`laterEndpoints` in prefilter.ts), so the fake back end's start has
  * less to download and evaluate beside the first screen.
  */
@@ -23,6 +23,7 @@ import { milestoneRoutes } from './milestone';
 import { notificationRoutes, resetNotificationReads } from './notification';
 import { otpRoutes } from './otp';
 import { pollingRoutes } from './polling';
+import { profileRoutes } from './profile';
 import { profileBookmarkRoutes, resetProfileBookmarks } from './profile-bookmarks';
 import { productRoutes } from './product';
 import { profileReviewRoutes } from './profile-reviews';
@@ -45,6 +46,9 @@ import { resetTipsBookmarks, tipsRoutes } from './tips';
 import { waterIntakeRoutes } from './water-intake';
 
 export const LATER_ROUTES: readonly FakeRoute[] = [
+  // First, where the start areas' profile endpoints were: the promos and samples it
+  // answers come before the communities' own.
+  ...profileRoutes,
   ...authRoutes,
   ...otpRoutes,
   ...socialRoutes,

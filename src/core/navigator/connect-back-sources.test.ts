@@ -152,6 +152,33 @@ describe('connectBackSources: browser history', () => {
     expect(host.entries).toHaveLength(2);
   });
 
+  it('gives a modal the back button cannot close no entry: no history step opens or closes it', async () => {
+    const { navigator, host } = connect();
+    void navigator.pushNamed('/b');
+    const go = vi.spyOn(host.history, 'go');
+    const pushState = vi.spyOn(host.history, 'pushState');
+    const veil = new ModalRoute({ kind: 'general', builder: () => null, canPopByBack: false });
+    void navigator.push(veil);
+    expect(pushState).not.toHaveBeenCalled();
+
+    // A back during it is refused: the veil and the page stay, on the same entry.
+    host.back();
+    await settle();
+    expect(navigator.routes).toHaveLength(3);
+    expect(host.index).toBe(1);
+
+    navigator.closeRoute(veil);
+    await settle();
+    expect(go).not.toHaveBeenCalled();
+    expect(host.index).toBe(1);
+
+    // The entries still follow the stack: the next back pops the page.
+    host.back();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/a']);
+    expect(host.index).toBe(0);
+  });
+
   it('lets the browser leave when the first route has nothing below it', async () => {
     const { navigator, host } = connect(new FakeWindow([{ page: 'before' }, { page: 'app' }]));
     host.back();

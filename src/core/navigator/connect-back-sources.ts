@@ -30,9 +30,10 @@ interface EntryState {
  * Wires the system back button and the browser's back to `maybePop`. Returns the
  * disconnection.
  *
- * History mapping: the entry the browser shows has index = stack depth - 1, kept in
- * line after every change of the stack. A browser back asks the navigator to pop; when
- * it refuses, the entry is pushed again so the user stays. Entries carry a session id so
+ * History mapping: the entry the browser shows has index = the number of routes that take
+ * an entry (`hasHistoryEntry`) - 1, kept in line after every change of the stack. A
+ * browser back asks the navigator to pop; when it refuses, the entry is pushed again so
+ * the user stays. Entries carry a session id so
  * entries of an earlier page load are never mistaken for ours.
  */
 export function connectBackSources(navigator: Navigator, sources: BackSources): () => void {
@@ -77,9 +78,18 @@ function connectHistory(navigator: Navigator, host: HistoryHost): () => void {
     clearTimeout(pendingTimer);
   };
 
+  // The index of the entry the stack's top should show: one entry per route that takes one,
+  // but at least 1 while anything lies above the first route, so that a refused back lands
+  // on an entry of the app's own and the user stays.
+  const topIndex = () => {
+    const { routes } = navigator;
+    const entries = routes.filter((route) => route.hasHistoryEntry).length;
+    return Math.max(entries - 1, Math.min(routes.length - 1, 1));
+  };
+
   const reconcile = () => {
     if (!connected || pendingTarget !== null) return;
-    const desired = navigator.routes.length - 1;
+    const desired = topIndex();
     const current = indexOf(history.state);
     if (current === null) {
       // On an entry that is not ours (the user went back past the app's first entry).
@@ -92,7 +102,7 @@ function connectHistory(navigator: Navigator, host: HistoryHost): () => void {
       pendingTimer = setTimeout(() => {
         logger.debug('Navigator: history traversal not reported; realigning the entry');
         clearPending();
-        history.replaceState(stateFor(Math.max(0, navigator.routes.length - 1)), '');
+        history.replaceState(stateFor(topIndex()), '');
       }, TRAVERSAL_TIMEOUT_MS);
       history.go(desired - current);
     }
@@ -108,7 +118,7 @@ function connectHistory(navigator: Navigator, host: HistoryHost): () => void {
         return;
       }
     }
-    if (index !== null && index >= navigator.routes.length - 1) {
+    if (index !== null && index >= topIndex()) {
       // Forward, or nowhere: the stack cannot grow back, so bring the browser in line.
       reconcile();
       return;

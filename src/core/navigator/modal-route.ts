@@ -47,6 +47,10 @@ export class ModalRoute<T = unknown> extends Route<T> {
     return this.backAllowed;
   }
 
+  override get hasHistoryEntry(): boolean {
+    return this.backAllowed;
+  }
+
   build(): ReactNode {
     return this.builder();
   }

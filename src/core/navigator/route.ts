@@ -104,6 +104,15 @@ export abstract class Route<T = unknown> {
     return true;
   }
 
+  /**
+   * Whether the route takes an entry of the browser history. One the back button can never
+   * close needs none: a back during it is refused either way, and its closing then steps
+   * no history (a short loading veil would otherwise cost a push and a traversal).
+   */
+  get hasHistoryEntry(): boolean {
+    return true;
+  }
+
   /** Renders the route's content. */
   abstract build(): ReactNode;
 

@@ -41,11 +41,18 @@ export interface HeaderSource {
   setHeader(options: InternalAxiosRequestConfig): Promise<void>;
 }
 
-/** The full address of a request, for its log line. */
+/**
+ * The full address of a request, for its metric and log line. Only the options that make
+ * the address are handed on: `getUri` merges what it is given into the defaults, and
+ * merging a whole request, its headers above all, costs a slowed phone a millisecond on
+ * every request.
+ */
 export function fullUri(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '';
+  const { url, baseURL, paramsSerializer, allowAbsoluteUrls, adapter } = config;
+  const params: unknown = config.params;
   try {
-    return axios.getUri(config);
+    return axios.getUri({ url, baseURL, params, paramsSerializer, allowAbsoluteUrls, adapter });
   } catch {
     return `${config.baseURL ?? ''}${config.url ?? ''}`;
   }

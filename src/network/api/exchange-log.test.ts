@@ -1,8 +1,10 @@
+import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { maskSecrets } from '@/core/log/mask-secrets';
 import { cutText, TEXT_LIMIT } from '@/core/log/mask-text';
 import { MASK } from '@/core/log/secret-names';
 import { errorLogLine, type ExchangeLogParts, loggableBody, responseLogLine } from './exchange-log';
+import { fullUri } from './app-interceptor';
 import { tryEncode } from './try-encode';
 
 const URI = 'https://api.lunavi.test/1.0/member/profile';
@@ -241,5 +243,21 @@ describe('exchange log of personal data', () => {
     expect(line).not.toContain('dewi%40contoh.id');
     expect(line).not.toContain('0812');
     expect(line).toContain('page=2');
+  });
+});
+
+describe('fullUri', () => {
+  const headers = new AxiosHeaders({ Authorization: 'Basic x', 'Content-Type': 'text/plain' });
+  it.each([
+    ['a path under the base', { baseURL: 'https://api.test/1.0/', url: 'member/login/' }],
+    ['a query', { baseURL: 'https://api.test/1.0', url: '/list', params: { page: 2, q: 'a b' } }],
+    ['an absolute address', { baseURL: 'https://api.test/1.0', url: 'https://cdn.test/x.json' }],
+    [
+      'its own query writer',
+      { baseURL: 'https://api.test', url: 'x', params: { a: 1 }, paramsSerializer: () => 'z=9' },
+    ],
+  ])('gives the address axios sends to: %s', (_, options) => {
+    const config = { ...options, headers, method: 'get' } as InternalAxiosRequestConfig;
+    expect(fullUri(config)).toBe(axios.getUri(config));
   });
 });

@@ -142,6 +142,8 @@ describe('the record list', () => {
     });
     expect(services.repository.homePage).not.toHaveBeenCalled();
     expect(services.repository.homeCountNotif).not.toHaveBeenCalled();
+    // The ban check, which waits for the records, still goes out.
+    expect(services.repository.checkBanned).toHaveBeenCalledTimes(1);
   });
 });
 

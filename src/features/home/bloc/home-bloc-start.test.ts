@@ -264,13 +264,19 @@ describe('a start begun ahead by the home root page', () => {
     expect(test.bloc.state.listFetusData.status).toBe(Status.COMPLETED);
     expect(test.bloc.state.midwifeStatus.status).toBe(Status.COMPLETED);
     expect(test.bloc.state.blockTapAction).toBe(true);
-    // The content and the referral check wait for the tab and its frame.
-    expect(asked(test)).toEqual({ records: 1, midwife: 1, banned: 1, content: 0, referral: 0 });
+    // The ban check, the content and the referral check wait for the tab and its frame:
+    // the card needs none of their answers.
+    expect(asked(test)).toEqual({ records: 1, midwife: 1, banned: 0, content: 0, referral: 0 });
 
     test.bloc.openTab();
     await settle();
     expect(asked(test)).toEqual({ records: 1, midwife: 1, banned: 1, content: 1, referral: 1 });
     expect(test.services.afterPaint).toHaveBeenCalled();
+    // The ban flag, which the content's forum threads pass on, is asked for ahead of them.
+    const { checkBanned, homePage } = test.services.repository;
+    expect(checkBanned.mock.invocationCallOrder[0]).toBeLessThan(
+      homePage.mock.invocationCallOrder[0] ?? 0,
+    );
 
     // A later mount of the tab (another tab, then this one) loads afresh.
     test.bloc.openTab();

@@ -266,10 +266,13 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     this.eventChangeBlockTapAction(true);
   }
 
-  /** Reloads the member's records (and, after them, the whole home) and checks the ban. */
+  /**
+   * Reloads the member's records (and, after them, the whole home) and checks the ban.
+   * The ban check goes out once the records are in and drawn, before the content: the
+   * fetus card does not need its answer, and only the content's forum threads use it.
+   */
   refresh(): void {
     this.add(new HomeEventGetListFetus());
-    void this.checkBanned();
   }
 
   /** The request keeps the answer for the whole app; a failure keeps the last one. */
@@ -326,6 +329,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       passCancelled(error);
       logger.error('HomeBloc record list failed', error);
       set(emitter, { listFetusData: failed(error) });
+      void this.checkBanned();
       return;
     }
     // The content waits (a while at most) for the midwife status asked beside the
@@ -339,6 +343,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     await this.tabMounted;
     await this.services.afterPaint();
     scope.check();
+    void this.checkBanned();
     this.add(new HomeEventGetData());
     try {
       await scope.run(() => this.services.community.listMyCommunity());

@@ -6,6 +6,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
+import { w } from '@/core/sizing';
 import { useRouteArgument } from '@/core/navigator';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
@@ -29,12 +30,16 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { MidwifeRoleHomeBloc } from '@/features/midwife/bloc/midwife-role-home-bloc';
+import { MIDWIFE_PAGE_SIZE } from '@/features/midwife/bloc/midwife-pages';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import {
   MidwifeListHeader,
   MidwifeSheetContent,
 } from '@/features/midwife/widget/midwife-sheet-content';
 import styles from './midwife.module.css';
+
+/** A patient's row as drawn: her picture is its tallest part. */
+const PATIENT_ROW_HEIGHT = () => w(34);
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMidwifeBlocs);
@@ -157,11 +162,15 @@ export function MidwifeRoleHomeScreen() {
         testId="ListViewMidwifeRole"
         className={styles.list}
         count={items.length + 1}
+        estimateSize={PATIENT_ROW_HEIGHT()}
         gap={15}
         rowKey={(i) => (i === 0 ? 'header' : `patient-${String(items[i - 1]?.memberId ?? i)}`)}
         // A page arriving leaves the patients already shown as they are.
         rowData={(i) => (i === 0 ? `header ${String(totalPatient)}` : items[i - 1])}
         onEndReached={() => void bloc.eventOnLoading()}
+        // Her short rows bring a page's end into view about every screenful: the next page
+        // is asked half a page ahead, so its reply lands before the last rows are drawn.
+        endReachedAhead={MIDWIFE_PAGE_SIZE / 2}
         onRefresh={() => void bloc.eventOnRefresh()}
         footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
         renderRow={(i) => {

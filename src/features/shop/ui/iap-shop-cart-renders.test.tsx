@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { IapShopCartArgument } from '@/arguments/shop-arguments';
+import { ModalRoute } from '@/core/navigator/modal-route';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { IapShopCartParentScreen } from './iap-shop-cart-screens';
@@ -79,6 +80,25 @@ describe('the regular cart on a tick', () => {
     expect(classReads.get('wrap') ?? 0).toBeLessThan(2);
     // The totals changed: the summary is drawn anew.
     expect(classReads.get('summary')).toBe(1);
+  });
+
+  it('closes the veil with the reply, before the answer is drawn, so one commit does both', async () => {
+    const box = screen.getAllByTestId(/^CheckBoxItemCart_/)[0]!;
+    const was = box.getAttribute('aria-checked');
+    const shownAt: Record<string, string | null> = {};
+    const tested = box.getAttribute('data-testid')!;
+    page.navigator.addObserver({
+      didPush: (route) => {
+        if (route instanceof ModalRoute) shownAt.open = screen.getByTestId(tested).ariaChecked;
+      },
+      didPop: (route) => {
+        if (route instanceof ModalRoute) shownAt.close = screen.getByTestId(tested).ariaChecked;
+      },
+    });
+    fireEvent.click(box);
+    await settle(12);
+    expect(screen.getByTestId(tested)).not.toHaveAttribute('aria-checked', was!);
+    expect(shownAt).toEqual({ open: was, close: was });
   });
 
   it('reports the tick after the tap, not in it', async () => {

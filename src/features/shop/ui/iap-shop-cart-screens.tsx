@@ -1,9 +1,11 @@
 import { dequal } from 'dequal';
 import { memo, useEffect } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
+import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { IapShopCartArgument } from '@/arguments/shop-arguments';
 import type {
@@ -39,20 +41,26 @@ const ADDRESS_ICON = 'assets/images/inAppPurchase/ic_address_icon.webp';
 const PROMO_ICON = 'assets/images/inAppPurchase/pesanan/ic_kode_promo.webp';
 const VOUCHER_USED_ICON = 'assets/images/inAppPurchase/pesanan/ic_voucher_used.webp';
 
+/** Shows the veil while the cart is sent or checked out, and closes it once neither is. */
+function followVeil(bloc: IapShopCartBloc, navigator: Navigator): void {
+  if (bloc.state.isLoading || bloc.checkout.state.isCheckingOut) showLoadingPopup({ navigator });
+  else dismissLoadingPopup();
+}
+
 /**
- * The blocking veil while the cart is sent or checked out, each by its own flag. A view of
- * its own that draws nothing, so the flag's changes do not re-render the cart around it.
+ * The blocking veil while the cart is sent or checked out, each by its own flag. It follows
+ * the blocs' changes as they are emitted, not through a render of its own: the veil opens
+ * in the tap's commit and closes in the reply's, which draw the cart anyway.
  */
 function CartLoadingVeil({ bloc }: { bloc: IapShopCartBloc }) {
   const navigator = useNavigator();
-  const updating = useBlocState(bloc, (s) => s.isLoading);
-  const checkingOut = useBlocState(bloc.checkout, (s) => s.isCheckingOut);
-  const isLoading = updating || checkingOut;
+  const follow = () => followVeil(bloc, navigator);
+  useBlocListener(bloc, follow, (previous, current) => previous.isLoading !== current.isLoading);
+  useBlocListener(bloc.checkout, follow);
   useEffect(() => {
-    if (isLoading) showLoadingPopup({ navigator });
-    else dismissLoadingPopup();
-  }, [isLoading, navigator]);
-  useEffect(() => () => dismissLoadingPopup(), []);
+    followVeil(bloc, navigator);
+    return () => dismissLoadingPopup();
+  }, [bloc, navigator]);
   return null;
 }
 

@@ -49,6 +49,43 @@ describe('VirtualList', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for the next page the given rows ahead of the end, once for each page', () => {
+    const onEndReached = vi.fn();
+    const list = (count: number) => (
+      <VirtualList
+        testId="List"
+        count={count}
+        estimateSize={400}
+        endReachedAhead={10}
+        rowKey={(i) => i}
+        renderRow={(i) => <span>Baris {i}</span>}
+        onEndReached={onEndReached}
+      />
+    );
+    // 400 px rows in a 400 px view: the rows drawn run to row 5, one short of row 6, ten
+    // before the last of 17.
+    const { rerender } = render(list(17));
+    expect(screen.getByText('Baris 5')).toBeInTheDocument();
+    expect(screen.queryByText('Baris 6')).toBeNull();
+    expect(onEndReached).not.toHaveBeenCalled();
+    rerender(list(16));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // A scroll within the last rows asks no second time; a page arriving moves the row on.
+    const scroller = screen.getByTestId('List');
+    act(() => {
+      scroller.scrollTop = 800;
+      fireEvent.scroll(scroller);
+    });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(list(36));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    act(() => {
+      scroller.scrollTop = 8800;
+      fireEvent.scroll(scroller);
+    });
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
   it('a scroll builds the rows it brings in, not again the rows already shown', () => {
     const drawn: number[] = [];
     const list = renderList(100, {

@@ -28,8 +28,13 @@ export interface VirtualListProps {
   estimateSize?: number;
   /** Space between rows, in design units. */
   gap?: number;
-  /** Called when the last row comes into view. */
+  /** Called when the last row comes into view (or the row `endReachedAhead` before it). */
   onEndReached?: () => void;
+  /**
+   * How many rows before the last `onEndReached` is called: a list of short rows asks for
+   * its next page while that many rows are still to come, not as its last row is drawn.
+   */
+  endReachedAhead?: number;
   /** Called when the list is pulled down from its top. */
   onRefresh?: () => void;
   /** Drawn under the last row (the load-more footer). */
@@ -91,6 +96,7 @@ export function VirtualList({
   estimateSize = 120,
   gap = 0,
   onEndReached,
+  endReachedAhead = 0,
   onRefresh,
   footer,
   testId,
@@ -143,9 +149,13 @@ export function VirtualList({
   useEffect(() => {
     latestEnd.current = onEndReached;
   });
+  // Called once each time the drawn range first reaches the trigger row, and again when a
+  // page arriving moves that row on: a scroll within the last rows asks no second time.
+  const endRow = Math.max(0, count - 1 - endReachedAhead);
+  const reachedEnd = count > 0 && lastShown >= endRow;
   useEffect(() => {
-    if (count > 0 && lastShown === count - 1) latestEnd.current?.();
-  }, [lastShown, count]);
+    if (reachedEnd) latestEnd.current?.();
+  }, [reachedEnd, endRow]);
 
   // The rows' pictures wait while the list is flung (`FastScrollHold`); the offset is read
   // after the virtualizer's own read of it, so it forces no layout.
