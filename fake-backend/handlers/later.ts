@@ -1,8 +1,8 @@
 /**
  * The areas no first screen asks for: the sign-in and registration steps, the profile's
- * changes and records, the shop, the forum and the rest. The page fetches their code with the first request
- * that reaches them (`laterEndpoints` in prefilter.ts), so the fake back end's start has
- * less to download and evaluate beside the first screen.
+ * changes and records, the shop, the forum and the rest. The page fetches their code with
+ * the first request that reaches them (`laterEndpoints` in prefilter.ts), so the fake back
+ * end's start has less to download and evaluate beside the first screen.
  */
 import { articleRoutes, resetArticleBookmarks } from './article';
 import { authRoutes } from './auth';

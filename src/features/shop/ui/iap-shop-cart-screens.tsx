@@ -56,7 +56,11 @@ function CartLoadingVeil({ bloc }: { bloc: IapShopCartBloc }) {
   const navigator = useNavigator();
   const follow = () => followVeil(bloc, navigator);
   useBlocListener(bloc, follow, (previous, current) => previous.isLoading !== current.isLoading);
-  useBlocListener(bloc.checkout, follow);
+  useBlocListener(
+    bloc.checkout,
+    follow,
+    (previous, current) => previous.isCheckingOut !== current.isCheckingOut,
+  );
   useEffect(() => {
     followVeil(bloc, navigator);
     return () => dismissLoadingPopup();
