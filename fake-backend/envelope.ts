@@ -69,9 +69,12 @@ export interface PagedOptions {
   searchNotFound?: boolean;
 }
 
+/** The rows a page is sliced from: an array, or a long list that makes only those rows. */
+export type PageRows<T> = Pick<readonly T[], 'length' | 'slice'>;
+
 /** One page (counted from 1) of `items`. */
 export function paged<T>(
-  items: readonly T[],
+  items: PageRows<T>,
   page: number,
   limit: number,
   options: PagedOptions = {},

@@ -8,7 +8,7 @@
  */
 import { cbc } from '@noble/ciphers/aes.js';
 import { hexToBytes, preferenceKey } from '@/utilities/preferences/cipher-bytes';
-import { errorEnvelope, httpError, jsonReply, ok, paged } from '../envelope';
+import { errorEnvelope, httpError, jsonReply, ok, paged, type PageRows } from '../envelope';
 import { daysFromToday } from '../factories/format-date';
 import { makeCampaign } from '../factories/make-community';
 import type { FakeStore } from '../store/fake-store';
@@ -76,7 +76,6 @@ const CAMPAIGNS = CAMPAIGN_STATUSES.map(([id, categoryId, status]) => {
   return { ...campaign, task: (campaign['task'] as unknown[]).slice(0, status.taskCount) };
 });
 
-
 function summary(campaign: Record<string, unknown>) {
   const keys = [
     'title',
@@ -139,14 +138,14 @@ function campaignsOf(query: Record<string, string>, long = false) {
   }
   if (query['sort_by'] === 'registered_member') {
     const sign = query['sort_mode'] === 'ASC' ? 1 : -1;
-    list = [...list].sort(
-      (a, b) => sign * (Number(a['registered_member']) - Number(b['registered_member'])),
-    );
+    list = list
+      .slice()
+      .sort((a, b) => sign * (Number(a['registered_member']) - Number(b['registered_member'])));
   }
   return list;
 }
 
-function campaignSearchPage(items: unknown[], query: Record<string, string>) {
+function campaignSearchPage(items: PageRows<unknown>, query: Record<string, string>) {
   const data = paged(items, pageOf(query['page']), Number(query['limit']) || PAGE_SIZE, {
     searchNotFound: items.length === 0,
   });

@@ -10,7 +10,7 @@ import { COMMUNITY_THREAD_BASE } from '../factories/thread-counts';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeRoute } from './common';
-import { hasLongLists, LONG_LIST_ROWS } from './long-lists';
+import { hasLongLists, longList, LONG_LIST_ROWS } from './long-lists';
 import { COMMUNITY_LIVE_MEDIA } from './media';
 import { likedThreads, withOwnLike } from './thread-likes';
 import {
@@ -91,8 +91,9 @@ const listPage = (items: Record<string, unknown>[], body: unknown) =>
  */
 function threadsOf(categoryId: number, store: FakeStore, member: FakeMember) {
   const liked = likedThreads(store, member.member_id);
-  return Array.from({ length: hasLongLists(member) ? LONG_LIST_ROWS : 12 }, (_, index) =>
-    withOwnLike(makeCommunityThread(categoryId, index + 1), liked),
+  return longList(
+    (index) => withOwnLike(makeCommunityThread(categoryId, index + 1), liked),
+    hasLongLists(member) ? LONG_LIST_ROWS : 12,
   );
 }
 
@@ -294,18 +295,19 @@ export const communityRoutes: FakeRoute[] = [
       if (!isCommunityMember(store, m, categoryId)) return refuseNonMember();
       const subCategory = field(body, 'sub_category_id');
       const keyword = (field(body, 'keyword') ?? '').toLowerCase();
-      const threads = threadsOf(Number(categoryId), store, m).filter((thread) => {
-        const topics = thread['sub_category'] as { sub_category_id: number }[];
-        // No sub-category (null, or "" once a tile is tapped off) lists them all.
-        if (
-          subCategory !== null &&
-          subCategory !== '' &&
-          !topics.some((t) => String(t.sub_category_id) === subCategory)
-        ) {
-          return false;
-        }
-        return keyword === '' || String(thread['title']).toLowerCase().includes(keyword);
-      });
+      const all = threadsOf(Number(categoryId), store, m);
+      // No sub-category (null, or "" once a tile is tapped off) lists them all.
+      const bySubCategory = subCategory !== null && subCategory !== '';
+      const threads =
+        !bySubCategory && keyword === ''
+          ? all
+          : all.filter((thread) => {
+              const topics = thread['sub_category'] as { sub_category_id: number }[];
+              if (bySubCategory && !topics.some((t) => String(t.sub_category_id) === subCategory)) {
+                return false;
+              }
+              return keyword === '' || String(thread['title']).toLowerCase().includes(keyword);
+            });
       return ok(
         paged(threads, pageOf(field(body, 'page')), Number(field(body, 'limit')) || PAGE_SIZE),
       );
@@ -320,7 +322,10 @@ export const communityRoutes: FakeRoute[] = [
       const id = Number(query['forum_id']);
       const categoryId = Math.floor(id / COMMUNITY_THREAD_BASE);
       if (!isCommunityMember(store, m, categoryId)) return refuseNonMember();
-      const thread = threadsOf(categoryId, store, m).find((t) => t['forum_id'] === id);
+      // A thread's id is its community's base plus its place in the list, from 1.
+      const thread = threadsOf(categoryId, store, m).at(
+        id - categoryId * COMMUNITY_THREAD_BASE - 1,
+      );
       return thread ? ok(thread) : errorEnvelope({ message: 'Thread tidak ditemukan' });
     },
     member,

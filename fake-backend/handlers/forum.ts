@@ -12,7 +12,7 @@ import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeFile, type FakeRoute } from './common';
 import { isBannedMember } from './member-status';
 import { NOT_A_MEMBER_MESSAGE, refusesThread } from './community-membership';
-import { hasLongLists, LONG_LIST_ROWS } from './long-lists';
+import { hasLongLists, longList, LONG_LIST_ROWS } from './long-lists';
 import { modelFactories } from './model-factories';
 import { COMMENT_LIKES, likedComments, likedThreads, withOwnLike } from './thread-likes';
 
@@ -67,16 +67,18 @@ export const FORUM_CATEGORIES = [
  */
 async function threads(prefix: string, liked: ReadonlySet<string>, length = 12) {
   const { makeForum } = await modelFactories();
-  return Array.from({ length }, (_, index) =>
-    withOwnLike(
-      makeForum({
-        forumId: `${prefix}${index + 1}`,
-        title: `Diskusi ${prefix}-${index + 1}: susah tidur di trimester ketiga`,
-        commentStatus: 'open',
-        permalink: `https://lunavi.test/forum/${prefix}${index + 1}`,
-      }).toJson(),
-      liked,
-    ),
+  return longList(
+    (index) =>
+      withOwnLike(
+        makeForum({
+          forumId: `${prefix}${index + 1}`,
+          title: `Diskusi ${prefix}-${index + 1}: susah tidur di trimester ketiga`,
+          commentStatus: 'open',
+          permalink: `https://lunavi.test/forum/${prefix}${index + 1}`,
+        }).toJson(),
+        liked,
+      ),
+    length,
   );
 }
 
@@ -182,9 +184,9 @@ export const forumRoutes: readonly FakeRoute[] = [
     async ({ query, store, member }) => {
       const liked = likedThreads(store, member.member_id);
       const mine = [
-        ...(await threads('saya', liked)),
-        ...(await threads('sayb', liked)),
-        ...(await threads('sayc', liked)),
+        ...(await threads('saya', liked)).slice(),
+        ...(await threads('sayb', liked)).slice(),
+        ...(await threads('sayc', liked)).slice(),
       ];
       return ok(paged(mine.slice(0, 25), Number(query['page']), PAGE_SIZE));
     },
@@ -243,22 +245,21 @@ export const forumRoutes: readonly FakeRoute[] = [
       const own = postsOf(store)
         .filter((post) => post.thread === thread && post.parent === null)
         .reverse();
-      const all = [
-        ...own,
+      const all = longList(
+        (index) => comment(forumId, index < 25 ? 9001 + index : 20_001 + index),
         // The member with the long lists has more, numbered clear of the replies' ids.
-        ...Array.from({ length: hasLongLists(member) ? LONG_LIST_ROWS : 25 }, (_, index) =>
-          comment(forumId, index < 25 ? 9001 + index : 20_001 + index),
-        ),
-      ];
+        hasLongLists(member) ? LONG_LIST_ROWS : 25,
+      ).after(own);
       // "1": the experts' comments only; "2": the member's own.
       const filter = text(body, 'filter');
-      const shown = all.filter((post) =>
-        filter === '1'
-          ? post.author.rule_title === 'Ahli'
-          : filter === '2'
-            ? post.author.member_id === member.member_id
-            : true,
-      );
+      const shown =
+        filter === '1' || filter === '2'
+          ? all.filter((post) =>
+              filter === '1'
+                ? post.author.rule_title === 'Ahli'
+                : post.author.member_id === member.member_id,
+            )
+          : all;
       return ok(paged(shown.map(sentTo(store, member)), page, PAGE_SIZE));
     },
     { member: true },

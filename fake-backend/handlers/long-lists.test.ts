@@ -1,10 +1,35 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { commonHeaders } from '../common-headers';
 import { url, type BaseIndex } from '../config';
 import { SEED } from '../store/seed';
-import { LONG_LIST_ROWS } from './long-lists';
+import { LONG_LIST_ROWS, LongList } from './long-lists';
 
 type Request = readonly [method: 'get' | 'post', base: BaseIndex, path: string, body?: object];
+type Who = 'manyBlocks' | 'manyPatients' | 'pregnant' | 'midwife';
+
+async function send([method, base, path, body]: Request, who: Who): Promise<unknown> {
+  const response = await fetch(url(base, path), {
+    method: method.toUpperCase(),
+    headers: {
+      ...commonHeaders({ MobileSession: SEED.sessions[who] }),
+      ...(body ? { 'Content-Type': 'application/json' } : {}),
+    },
+    ...(body ? { body: JSON.stringify(body) } : {}),
+  });
+  return response.json();
+}
+
+async function firstPage(
+  request: Request,
+  who: Who,
+  listKey = 'data',
+): Promise<{ query_total: number; data: unknown[] }> {
+  const { data } = (await send(request, who)) as {
+    data: { query_total: number } & Record<string, unknown>;
+  };
+  return { query_total: data.query_total, data: data[listKey] as unknown[] };
+}
 
 /** The first page of each endless list the benchmark scrolls, as its screen asks for it. */
 const LISTS: readonly (readonly [string, Request])[] = [
@@ -27,45 +52,314 @@ const LISTS: readonly (readonly [string, Request])[] = [
   ['unpaid consultations', ['get', 5, 'teleconsul/list?status=pending&page=1&limit=30']],
 ];
 
-async function firstPage(
-  [method, base, path, body]: Request,
-  session: string,
-  listKey = 'data',
-): Promise<{ query_total: number; data: unknown[] }> {
-  const response = await fetch(url(base, path), {
-    method: method.toUpperCase(),
-    headers: {
-      ...commonHeaders({ MobileSession: session }),
-      ...(body ? { 'Content-Type': 'application/json' } : {}),
-    },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  const { data } = (await response.json()) as {
-    data: { query_total: number } & Record<string, unknown>;
-  };
-  return { query_total: data.query_total, data: data[listKey] as unknown[] };
-}
-
 describe('the long lists', () => {
   it.each(LISTS)(
     '%s: the member with the long lists has them in pages, another member the short one',
     async (_, request) => {
-      const long = await firstPage(request, SEED.sessions.manyBlocks);
+      const long = await firstPage(request, 'manyBlocks');
       expect(long.query_total).toBe(LONG_LIST_ROWS);
       expect(long.data.length).toBeGreaterThan(0);
       expect(long.data.length).toBeLessThan(LONG_LIST_ROWS);
-      const short = await firstPage(request, SEED.sessions.pregnant);
+      const short = await firstPage(request, 'pregnant');
       expect(short.query_total).toBeLessThan(500);
     },
   );
 
   it("a midwife's patients: long for the midwife with the long list, short for another", async () => {
     const request: Request = ['get', 5, 'bidan/my-patients?page=1&limit=10'];
-    const long = await firstPage(request, SEED.sessions.manyPatients, 'patients');
+    const long = await firstPage(request, 'manyPatients', 'patients');
     // Her listed mothers, after her own patients (none).
     expect(long.query_total).toBe(LONG_LIST_ROWS);
     expect(long.data).toHaveLength(10);
-    const short = await firstPage(request, SEED.sessions.midwife, 'patients');
+    const short = await firstPage(request, 'midwife', 'patients');
     expect(short.query_total).toBeLessThan(500);
+  });
+});
+
+/**
+ * A reply's digest, its dates written alike, so it holds from day to day. The digests
+ * below are those of the replies served when every request made the whole list.
+ */
+function digest(reply: unknown): string {
+  const text = JSON.stringify(reply).replace(/\d{4}-\d{2}-\d{2}/g, '<date>');
+  return createHash('sha256').update(text).digest('hex').slice(0, 12);
+}
+
+/** Pages 1, 31, 60 and 61 (past the end for ten a page) of each of her lists. */
+const PAGES = [1, 31, 60, 61] as const;
+
+const LIST_PAGES: readonly (readonly [string, (page: number) => Request, readonly string[]])[] = [
+  [
+    'forum threads',
+    (page) => ['post', 0, 'forum/forum-list', { page }],
+    ['8cfc76018b37', '2898d8a4dce2', '58ac6b07c592', '8c33f87ca4b8'],
+  ],
+  [
+    'forum threads of a topic',
+    (page) => ['post', 0, 'forum/forum-list', { page, sub_category_id: '3' }],
+    ['8afe4748475d', 'ad9953cd504c', 'd062992dd17f', '8c33f87ca4b8'],
+  ],
+  [
+    "a thread's comments",
+    (page) => ['post', 0, 'forum/forum-comment', { forum_id: '120001', page }],
+    ['2adec5e935a0', 'f7adbbda8ca1', '1c69be4ff0f9', '8c33f87ca4b8'],
+  ],
+  [
+    'media',
+    (page) => ['post', 0, 'media/media-list', { category: 'kehamilan', page }],
+    ['9e3a192c2ded', '3322456c80c4', '78deecf19825', '81444233f7a2'],
+  ],
+  [
+    'articles',
+    (page) => ['post', 0, 'article/article-list-v2', { category_id: '1', page }],
+    ['5db7f38f5b55', '93ac0244315d', '149082356467', '8c33f87ca4b8'],
+  ],
+  [
+    'tips',
+    (page) => ['post', 0, 'tips/tips-list', { sub_category_id: '4', page }],
+    ['f8cf362c8180', 'ad95ebbb5f4d', '985ad0df1cb0', '8c33f87ca4b8'],
+  ],
+  [
+    'points history',
+    (page) => ['post', 0, 'loyalty-point/daily-mission/history', { page }],
+    ['134cd781c2c3', '3fdc44eb5989', 'a64939648ab1', '8c33f87ca4b8'],
+  ],
+  [
+    'unpaid orders',
+    (page) => ['get', 5, `shop/my-order/pending/?page=${page}&limit=10`],
+    ['80d985367dd6', '55277675a79f', '2b60a780c2dd', '8c33f87ca4b8'],
+  ],
+  [
+    'shop products',
+    (page) => ['post', 0, 'shop/product-list', { page, limit: 10 }],
+    ['96f267f63d72', 'f6ab3c74b86c', '5dbf15f24e6d', '2d7bfcbfd7d4'],
+  ],
+  [
+    'marketplace classes',
+    (page) => ['post', 0, 'in-app-purchase/product', { type: 2, page }],
+    ['557ad09aaa3d', 'a199e23af6a2', '0c8b2bac50d9', '8c33f87ca4b8'],
+  ],
+  [
+    'marketplace services',
+    (page) => ['post', 0, 'in-app-purchase/product', { type: 1, page }],
+    ['a9d46f4d7c03', '95cd823c06ff', '38df0a58d297', '8c33f87ca4b8'],
+  ],
+  [
+    'marketplace search',
+    (page) => ['post', 0, 'in-app-purchase/product', { type: 1, keyword: 'yoga', page }],
+    ['741de8617017', 'ffed0dc8a161', '1e96fce63cea', '8c33f87ca4b8'],
+  ],
+  [
+    'community threads',
+    (page) => ['post', 0, 'community/thread-list', { category_id: '12', page }],
+    ['fad4546e0138', '7b719d797151', 'f7a118cabeaf', '8c33f87ca4b8'],
+  ],
+  [
+    'campaigns',
+    (page) => ['get', 5, `community/campaign/search?category_id=12&page=${page}&limit=10`],
+    ['34c7bf283311', '607f06be9ca3', '83a615f9e336', '8c33f87ca4b8'],
+  ],
+  [
+    'unpaid consultations',
+    (page) => ['get', 5, `teleconsul/list?status=pending&page=${page}&limit=10`],
+    ['dc0e1eb3b35d', 'db81da5e1538', '7ffa1ce37190', '1047abf5df92'],
+  ],
+];
+
+const OTHER_READS: readonly (readonly [string, Request, Who, string])[] = [
+  [
+    "the experts' comments",
+    ['post', 0, 'forum/forum-comment', { forum_id: '120001', page: 5, filter: '1' }],
+    'manyBlocks',
+    'c0de16be4538',
+  ],
+  [
+    'her own comments',
+    ['post', 0, 'forum/forum-comment', { forum_id: '120001', page: 1, filter: '2' }],
+    'manyBlocks',
+    '16a6117df7a7',
+  ],
+  [
+    'media of a sub-category',
+    ['post', 0, 'media/media-list', { sub_category: '11', page: 60 }],
+    'manyBlocks',
+    '78deecf19825',
+  ],
+  [
+    'a class search',
+    ['post', 0, 'in-app-purchase/product', { type: 2, keyword: 'yoga', page: 31 }],
+    'manyBlocks',
+    '5378194f842f',
+  ],
+  [
+    'unpaid orders found by number',
+    ['get', 5, 'shop/my-order/pending/?page=3&limit=10&keyword=3005'],
+    'manyBlocks',
+    '5a829bb0e866',
+  ],
+  [
+    'unpaid orders of a status',
+    ['get', 5, 'shop/my-order/pending/?page=2&limit=25&status=PENDING_PAYMENT'],
+    'manyBlocks',
+    'ae4ce3b0838b',
+  ],
+  [
+    'unpaid orders, 25 a page',
+    ['get', 5, 'shop/my-order/pending/?page=24&limit=25'],
+    'manyBlocks',
+    '5b1f782b503e',
+  ],
+  [
+    'shop products by price',
+    ['post', 0, 'shop/product-list', { page: 7, limit: 20, sort: '2' }],
+    'manyBlocks',
+    '07358db632da',
+  ],
+  [
+    'shop products of a category',
+    ['post', 0, 'shop/product-list', { page: 3, limit: 10, category_id: 2 }],
+    'manyBlocks',
+    '15257b806ab1',
+  ],
+  [
+    'community threads of a topic',
+    ['post', 0, 'community/thread-list', { category_id: '12', page: 4, sub_category_id: '122' }],
+    'manyBlocks',
+    '098f1e3d812b',
+  ],
+  [
+    'community threads found',
+    ['post', 0, 'community/thread-list', { category_id: '12', page: 2, keyword: 'a' }],
+    'manyBlocks',
+    '50437440c408',
+  ],
+  [
+    'a community thread far down',
+    ['get', 0, 'community/thread-detail?forum_id=120450'],
+    'manyBlocks',
+    '3204a5146613',
+  ],
+  [
+    'a community thread past the end',
+    ['get', 0, 'community/thread-detail?forum_id=120601'],
+    'manyBlocks',
+    '72f1fb05ef46',
+  ],
+  [
+    'campaigns found',
+    ['get', 5, 'community/campaign/search?category_id=12&page=2&limit=10&keyword=1'],
+    'manyBlocks',
+    '74c09eed27c2',
+  ],
+  [
+    'campaigns by registrations',
+    [
+      'get',
+      5,
+      'community/campaign/search?category_id=12&page=3&limit=10&sort_by=registered_member&sort_mode=ASC',
+    ],
+    'manyBlocks',
+    '470b336a120e',
+  ],
+  [
+    'unpaid consultations, 30 a page',
+    ['get', 5, 'teleconsul/list?status=pending&page=20&limit=30'],
+    'manyBlocks',
+    'b993903cd2cc',
+  ],
+  [
+    "a midwife's patients",
+    ['get', 5, 'bidan/my-patients?page=31&limit=10'],
+    'manyPatients',
+    '8223a706d34b',
+  ],
+  [
+    "a midwife's last patients",
+    ['get', 5, 'bidan/my-patients?page=60&limit=10'],
+    'manyPatients',
+    'f4285d5bcb94',
+  ],
+  [
+    "a midwife's patients found",
+    ['get', 5, 'bidan/my-patients?page=2&limit=10&keyword=1'],
+    'manyPatients',
+    '7a0dc13ffdb3',
+  ],
+];
+
+describe('a page of a long list, made from its own rows', () => {
+  it.each(LIST_PAGES)('%s: the same pages as the whole list gave', async (_, request, digests) => {
+    const served = await Promise.all(
+      PAGES.map(async (page) => digest(await send(request(page), 'manyBlocks'))),
+    );
+    expect(served).toEqual(digests);
+  });
+
+  it.each(OTHER_READS)(
+    '%s: the same reply as the whole list gave',
+    async (_, request, who, expected) => {
+      expect(digest(await send(request, who))).toBe(expected);
+    },
+  );
+
+  it.each([
+    [
+      'a community thread',
+      { forum_id: '120450' },
+      ['post', 0, 'community/thread-list', { category_id: '12', page: 45 }],
+      'forum_id',
+    ],
+    [
+      "a thread's comment",
+      { comment_id: '20451' },
+      ['post', 0, 'forum/forum-comment', { forum_id: '120001', page: 46 }],
+      'comment_id',
+    ],
+  ] as const)('%s far down shows her like as it is now', async (_, target, request, key) => {
+    const id = Object.values(target)[0];
+    const rowOf = async () => {
+      const { data } = await firstPage(request, 'manyBlocks');
+      return (data as Record<string, unknown>[]).find((row) => String(row[key]) === id);
+    };
+    const before = await rowOf();
+    expect(before).toMatchObject({ is_like: false });
+    await send(['post', 0, 'forum/forum-likes', target], 'manyBlocks');
+    expect(await rowOf()).toMatchObject({ is_like: true, likes: Number(before!['likes']) + 1 });
+    await send(['post', 0, 'forum/forum-likes', target], 'manyBlocks');
+    expect(await rowOf()).toMatchObject({ is_like: false, likes: before!['likes'] });
+  });
+});
+
+describe('LongList', () => {
+  const rows = Array.from({ length: 7 }, (_, i) => `row ${i}`);
+  const list = new LongList(7, (i) => `row ${i}`);
+
+  it.each([
+    [undefined, undefined],
+    [0, 3],
+    [5, 20],
+    [-2, undefined],
+    [-20, 2],
+    [4, 2],
+    [7, 9],
+    [1.5, 3.7],
+    [Number.NaN, 2],
+    [Infinity, Infinity],
+  ])('slice(%s, %s) gives what the array gives', (start, end) => {
+    expect(list.slice(start, end)).toEqual(rows.slice(start, end));
+  });
+
+  it('makes only the rows it is asked for, with the rows before it first', () => {
+    const made: number[] = [];
+    const counted = new LongList(600, (i) => (made.push(i), i)).after([-2, -1]);
+    expect(counted.slice(0, 4)).toEqual([-2, -1, 0, 1]);
+    expect(counted.map((row) => row * 10).slice(300, 302)).toEqual([2980, 2990]);
+    expect([counted.at(601), counted.at(602), counted.at(-1), counted.length]).toEqual([
+      599,
+      undefined,
+      undefined,
+      602,
+    ]);
+    expect(made).toEqual([0, 1, 298, 299, 599]);
   });
 });

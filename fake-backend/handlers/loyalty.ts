@@ -3,7 +3,7 @@
  * leaderboard, rewards and their redemption, referral codes and missions with their
  * winners. The fixtures are the same for every member.
  */
-import { errorEnvelope, ok, paged } from '../envelope';
+import { errorEnvelope, ok, paged, type PageRows } from '../envelope';
 import { daysFromToday, formatDate } from '../factories/format-date';
 import { field, text } from './content-bookmarks';
 import type { FakeStore } from '../store/fake-store';
@@ -121,7 +121,7 @@ export const ACTIVITIES = Array.from({ length: 20 }, (_, i) => activityAt(i));
 
 const ACTIVITY_PAGE = 10;
 
-function activityPage(page: unknown, items: readonly unknown[] = ACTIVITIES) {
+function activityPage(page: unknown, items: PageRows<unknown> = ACTIVITIES) {
   return paged(items, Number(text(page)) || 1, ACTIVITY_PAGE);
 }
 

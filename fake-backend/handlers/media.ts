@@ -176,7 +176,7 @@ const CATEGORY_MEDIA: Record<string, Record<string, unknown>[]> = Object.fromEnt
 );
 
 /** The videos of every list of the member with the long lists. */
-function longMedia(): Record<string, unknown>[] {
+function longMedia() {
   return longList((i) => video(30_001 + i, '10', `Video Trimester ${i + 1}`));
 }
 

@@ -6,9 +6,9 @@
  */
 import { http, HttpResponse } from 'msw';
 import { joinHost, settings } from '@/config/settings';
-import { errorEnvelope, httpError, ok, paged } from '../envelope';
+import { errorEnvelope, httpError, ok, paged, type PageRows } from '../envelope';
 import { SEED } from '../store/seed';
-import { longList } from './long-lists';
+import { longList, type LongList } from './long-lists';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeMember } from '../store/types';
 import { rest, type FakeFile, type FakeRoute } from './common';
@@ -83,7 +83,7 @@ const LISTED_PATIENTS: readonly FakePatient[] = [
 }));
 
 /** The listed mothers of the midwife with the long list, named after the ones above. */
-const MANY_PATIENTS: readonly FakePatient[] = longList((index) => {
+const MANY_PATIENTS: LongList<FakePatient> = longList((index) => {
   const listed = LISTED_PATIENTS[index % LISTED_PATIENTS.length]!;
   return {
     ...listed,
@@ -195,7 +195,7 @@ function patientOf(member: FakeMember): FakePatient {
   };
 }
 
-function patientsOf(store: FakeStore, midwifeId: number): FakePatient[] {
+function patientsOf(store: FakeStore, midwifeId: number): PageRows<FakePatient> {
   const members = (pairs.get(midwifeId) ?? [])
     .map((id) => store.member(id))
     .filter((member): member is FakeMember => member !== undefined)
@@ -203,7 +203,7 @@ function patientsOf(store: FakeStore, midwifeId: number): FakePatient[] {
   // The seeded verified midwife has a second page; the midwife with the long list,
   // hundreds of listed mothers after her own.
   if (midwifeId === SEED.members.midwife) return [...members, ...LISTED_PATIENTS];
-  if (midwifeId === SEED.members.manyPatients) return [...members, ...MANY_PATIENTS];
+  if (midwifeId === SEED.members.manyPatients) return MANY_PATIENTS.after(members);
   return members;
 }
 
@@ -294,9 +294,12 @@ export const midwifeRoutes: FakeRoute[] = [
       }
       const { page, limit } = pageOf(query);
       const keyword = (query['keyword'] ?? '').toLowerCase();
-      const patients = patientsOf(store, member.member_id).filter((patient) =>
-        patient.display_name.toLowerCase().includes(keyword),
-      );
+      const all = patientsOf(store, member.member_id);
+      // Only a search reads every patient; a page of the list makes its own rows.
+      const patients =
+        keyword === ''
+          ? all
+          : all.slice().filter((patient) => patient.display_name.toLowerCase().includes(keyword));
       return ok({
         ...paged(patients, page, limit, {
           listKey: 'patients',

@@ -9,7 +9,7 @@ import { rest, type FakeRoute } from './common';
 import { placedUnpaidOrders } from './shop-cart';
 import { ordersOf } from './shop-service-booking';
 import { SERVICE_ITEMS } from './shop-services-fixtures';
-import { hasLongLists, longList } from './long-lists';
+import { hasLongLists, longList, type LongList } from './long-lists';
 import {
   bookedOrderLine,
   MY_ORDERS,
@@ -36,7 +36,7 @@ const searchable = (order: Json) =>
     .toLowerCase();
 
 /** The unpaid orders of the member with the long lists. */
-function longPending(): Json[] {
+function longPending(): LongList<Json> {
   return longList((i) => shopOrder(30_001 + i, 'PENDING_PAYMENT'));
 }
 
@@ -48,12 +48,16 @@ function orderPage(
 ) {
   const status = query['status'] ?? '';
   const keyword = (query['keyword'] ?? '').toLowerCase();
-  const seeded = long && tab === 'pending' ? longPending() : MY_ORDERS[tab];
-  const found = [...placed, ...seeded].filter(
-    (order) =>
-      (status === '' || statusOf(order) === status) &&
-      (keyword === '' || searchable(order).includes(keyword)),
-  );
+  const shown = (order: Json) =>
+    (status === '' || statusOf(order) === status) &&
+    (keyword === '' || searchable(order).includes(keyword));
+  // Her long list is read whole only by a filter; otherwise the page makes its own rows.
+  const found =
+    long && tab === 'pending'
+      ? status === '' && keyword === ''
+        ? longPending().after(placed)
+        : [...placed.filter(shown), ...longPending().filter(shown)]
+      : [...placed, ...MY_ORDERS[tab]].filter(shown);
   const page = Number(query['page']);
   const limit = Number(query['limit']);
   if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1) {

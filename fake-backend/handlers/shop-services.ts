@@ -8,7 +8,7 @@
  */
 import { errorEnvelope, jsonReply, ok, paged } from '../envelope';
 import { rest, type FakeRoute } from './common';
-import { hasLongLists, longList } from './long-lists';
+import { hasLongLists, repeatedList, type LongList } from './long-lists';
 import { BookmarkStore, WRITE_RESULT } from './content-bookmarks';
 import {
   merchantQr,
@@ -53,9 +53,8 @@ const itemById = (id: number) => SERVICE_ITEMS.find((item) => item.id === id);
  * The long list of the member with the long lists: the items found, in turn, each with
  * an id of its own.
  */
-function repeated(found: readonly Json[]): Json[] {
-  if (found.length === 0) return [];
-  return longList((i) => ({ ...found[i % found.length]!, id: 60_001 + i }));
+function repeated(found: readonly Json[]): LongList<Json> {
+  return repeatedList(found, (item, i) => ({ ...item, id: 60_001 + i }));
 }
 
 const priceOf = (item: Json) => Number(item['price_special'] || item['price_value'] || 0);

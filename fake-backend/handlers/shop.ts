@@ -5,9 +5,9 @@
  * the services marketplace (shop-services.ts), and what the routers ask of the marketplace
  * (the member's location, a product's kind).
  */
-import { errorEnvelope, httpError, jsonReply, ok, paged } from '../envelope';
+import { errorEnvelope, httpError, jsonReply, ok, paged, type PageRows } from '../envelope';
 import { rest, type FakeRoute } from './common';
-import { hasLongLists, longList } from './long-lists';
+import { hasLongLists, repeatedList, type LongList } from './long-lists';
 import { modelFactories } from './model-factories';
 import { shopBiddingRoutes } from './shop-bidding';
 import { addToCart, shopCartRoutes } from './shop-cart';
@@ -85,15 +85,14 @@ function listedProducts(body: Record<string, unknown>): ShopSeedProduct[] {
  * The long list of the member with the long lists: the products found, in turn, each
  * with an id of its own, so a category and a search hold `LONG_LIST_ROWS` products.
  */
-function repeated(found: readonly ShopSeedProduct[]): ShopSeedProduct[] {
-  if (found.length === 0) return [];
-  return longList((i) => {
-    const seed = found[i % found.length]!;
-    return { ...seed, values: { ...seed.values, id: 40_001 + i, gId: 40_001 + i } };
-  });
+function repeated(found: readonly ShopSeedProduct[]): LongList<ShopSeedProduct> {
+  return repeatedList(found, (seed, i) => ({
+    ...seed,
+    values: { ...seed.values, id: 40_001 + i, gId: 40_001 + i },
+  }));
 }
 
-async function shopPage(products: readonly ShopSeedProduct[], page: number, limit: number) {
+async function shopPage(products: PageRows<ShopSeedProduct>, page: number, limit: number) {
   const { query_total, current_page, total_page, data } = paged(products, page, limit);
   const entries = await Promise.all((data as ShopSeedProduct[]).map(listEntry));
   return ok({ query_total, current_page, total_page, data: entries });
