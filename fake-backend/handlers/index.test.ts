@@ -47,7 +47,7 @@ describe('the start and the later areas', () => {
   it('have no address in common', () => {
     const start = endpoints(START_ROUTES);
     const later = endpoints(LATER_ROUTES);
-    expect(start.length).toBeGreaterThan(20);
+    expect(start.length).toBeGreaterThan(10);
     expect(later.length).toBeGreaterThan(50);
     expect([...sharedAddresses(start, later), ...sharedAddresses(later, start)]).toEqual([]);
   });
@@ -86,8 +86,12 @@ describe('the home tab as it starts', () => {
     expect(answering(start, method, base, path)).toHaveLength(1);
   });
 
-  // The profile's changes and records wait for the later areas, which still answer them.
+  // The home's sections, popups and videos and the profile's changes and records wait for
+  // the later areas, which still answer them.
   it.each<[string, BaseIndex, string]>([
+    ['POST', 0, 'home/page/'],
+    ['GET', 5, 'general/floating'],
+    ['POST', 0, 'media/media-list'],
     ['POST', 0, 'profile/update-profile'],
     ['POST', 1, 'account/subscribe'],
     ['GET', 0, 'community/promo/member'],

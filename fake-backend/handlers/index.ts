@@ -4,10 +4,8 @@ import type { FakeStore } from '../store/fake-store';
 import { withoutCallFrames } from '../without-call-frames';
 import { appRoutes } from './app';
 import type { FakeHandler, FakeRoute } from './common';
-import { homePopupRoutes } from './home-popup';
-import { homeRoutes } from './home';
+import { homeStartRoutes } from './home-start';
 import type * as Later from './later';
-import { mediaRoutes } from './media';
 import { fakeChat, mediaChatRoutes } from './media-chat';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
@@ -25,10 +23,8 @@ export const START_ROUTES: readonly FakeRoute[] = [
   ...remoteConfigRoutes,
   ...appRoutes,
   ...memberRoutes,
-  ...homePopupRoutes,
   ...memberRecordRoutes,
-  ...mediaRoutes,
-  ...homeRoutes,
+  ...homeStartRoutes,
   ...profileStartRoutes,
   ...mediaChatRoutes,
 ];
