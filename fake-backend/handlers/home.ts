@@ -1,8 +1,8 @@
 /**
  * The home tab: server-driven sections per life stage, the member summary, ad slots,
- * the live banner, the poll with its sample form, the unread count, the live videos, the
- * member's communities and the small reports (likes, views, banner clicks, blocks). The
- * banned check, which the home asks before its first card, is home-start.ts's.
+ * the live banner, the poll with its sample form, the unread count, the banned check,
+ * the live videos, the member's communities and the small reports (likes, views,
+ * banner clicks, blocks).
  */
 import { errorEnvelope, ok } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
@@ -10,7 +10,8 @@ import type { FakeMember } from '../store/types';
 import { myCommunities } from './community-membership';
 import { rest, type FakeRoute } from './common';
 import { modelFactories } from './model-factories';
-import { MEDIA } from './media';
+import { isBannedMember } from './member-status';
+import { MEDIA } from './media-start';
 import { pointsOf } from './member-points';
 import { likedThreads, toggleLike, withOwnLike } from './thread-likes';
 
@@ -162,6 +163,9 @@ function sampleSaved(body: unknown, idKey: string, status: number | string) {
 }
 
 export const homeRoutes: FakeRoute[] = [
+  rest('get', 0, 'member/check-banned', ({ member }) => ok({ is_banned: isBannedMember(member) }), {
+    member: true,
+  }),
   rest('get', 0, 'community/mycommunity', ({ store, member }) => ok(myCommunities(store, member)), {
     member: true,
   }),

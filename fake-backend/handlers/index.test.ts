@@ -86,12 +86,24 @@ describe('the home tab as it starts', () => {
     expect(answering(start, method, base, path)).toHaveLength(1);
   });
 
-  // The home's sections, popups and videos and the profile's changes and records wait for
-  // the later areas, which still answer them.
+  // And so must those it asks right after: its sections, popups and live stream.
   it.each<[string, BaseIndex, string]>([
     ['POST', 0, 'home/page/'],
+    ['POST', 0, 'home/member-detail'],
+    ['GET', 0, 'community/mycommunity'],
     ['GET', 5, 'general/floating'],
+    ['GET', 5, 'popup/promo'],
+    ['POST', 0, 'media-live/list'],
+  ])('finds %s %s %s among the start areas too', (method, base, path) => {
+    expect(answering(start, method, base, path)).toHaveLength(1);
+  });
+
+  // The media home and the profile's changes and records wait for the later areas, which
+  // still answer them.
+  it.each<[string, BaseIndex, string]>([
+    ['GET', 0, 'media/media-category'],
     ['POST', 0, 'media/media-list'],
+    ['POST', 0, 'media/media-bookmark'],
     ['POST', 0, 'profile/update-profile'],
     ['POST', 1, 'account/subscribe'],
     ['GET', 0, 'community/promo/member'],

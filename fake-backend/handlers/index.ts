@@ -4,9 +4,11 @@ import type { FakeStore } from '../store/fake-store';
 import { withoutCallFrames } from '../without-call-frames';
 import { appRoutes } from './app';
 import type { FakeHandler, FakeRoute } from './common';
-import { homeStartRoutes } from './home-start';
+import { homePopupRoutes } from './home-popup';
+import { homeRoutes } from './home';
 import type * as Later from './later';
 import { fakeChat, mediaChatRoutes } from './media-chat';
+import { mediaStartRoutes } from './media-start';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
 import { profileStartRoutes } from './profile-start';
@@ -23,8 +25,10 @@ export const START_ROUTES: readonly FakeRoute[] = [
   ...remoteConfigRoutes,
   ...appRoutes,
   ...memberRoutes,
+  ...homePopupRoutes,
   ...memberRecordRoutes,
-  ...homeStartRoutes,
+  ...mediaStartRoutes,
+  ...homeRoutes,
   ...profileStartRoutes,
   ...mediaChatRoutes,
 ];

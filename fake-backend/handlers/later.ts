@@ -1,7 +1,6 @@
 /**
- * The areas no first screen asks for before it shows: the sign-in and registration steps,
- * the home's sections, popups and videos, the profile's changes and records, the shop,
- * the forum and the rest. The page fetches their code with
+ * The areas no first screen asks for: the sign-in and registration steps, the media
+ * home, the profile's changes and records, the shop, the forum and the rest. The page fetches their code with
  * the first request that reaches them (`laterEndpoints` in prefilter.ts), so the fake back
  * end's start has less to download and evaluate beside the first screen.
  */
@@ -41,8 +40,6 @@ import { shopPartnerRoutes } from './shop-partners';
 import { shopSearchRoutes } from './shop-search';
 import { followerPageRoutes } from './follower-pages';
 import { geocodingRoutes } from './geocoding';
-import { homeRoutes } from './home';
-import { homePopupRoutes } from './home-popup';
 import { linkedAccountRoutes } from './linked-accounts';
 import { socialRoutes } from './social';
 import { teleconsultationRoutes } from './teleconsultation';
@@ -50,12 +47,10 @@ import { resetTipsBookmarks, tipsRoutes } from './tips';
 import { waterIntakeRoutes } from './water-intake';
 
 export const LATER_ROUTES: readonly FakeRoute[] = [
-  // First, in the order they had among the start areas: the home's popups, the videos,
-  // the home's sections and reports, and the profile, whose promos and samples come
-  // before the communities' own.
-  ...homePopupRoutes,
+  // First, in the order they had among the start areas: the media home's lists, details,
+  // bookmarks and likes, and the profile, whose promos and samples come before the
+  // communities' own.
   ...mediaRoutes,
-  ...homeRoutes,
   ...profileRoutes,
   ...authRoutes,
   ...otpRoutes,

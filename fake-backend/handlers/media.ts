@@ -1,9 +1,13 @@
-/** Media lists and details as the routers ask for them (live videos, one video). */
+/**
+ * Media lists and details as the routers ask for them (the media home's categories, the
+ * lists and searches, one video, bookmarks and likes). What the home asks as it starts
+ * is media-start.ts's.
+ */
 import { errorEnvelope, ok, paged, jsonReply } from '../envelope';
-import { daysFromToday } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { hasLongLists, longList } from './long-lists';
+import { field, MEDIA, pageOf, PAGE_SIZE, video } from './media-start';
 
 /** A video of a community the member has not joined. */
 export const COMMUNITY_ONLY_MEDIA_ID = 43;
@@ -25,10 +29,6 @@ function detail(store: FakeStore, memberId: number, mediaId: unknown) {
     likes: Number(media['likes'] ?? 0) + (liked ? 1 : 0),
     is_bookmarked: ownMedia(store, 'mediaBookmarks', memberId).includes(id),
   });
-}
-
-function field(body: unknown, key: string): unknown {
-  return (body as Record<string, unknown> | null)?.[key];
 }
 
 export const mediaRoutes: FakeRoute[] = [
@@ -62,19 +62,6 @@ export const mediaRoutes: FakeRoute[] = [
     ({ body, store, member }) => detail(store, member.member_id, field(body, 'media_id')),
     { member: true },
   ),
-  // A card counts one view the first time it plays; the reply carries no data.
-  rest(
-    'post',
-    0,
-    'media/media-view-count',
-    ({ body }) => {
-      const id = field(body, 'media_id');
-      return id === undefined || id === null || id === ''
-        ? errorEnvelope({ message: 'media_id wajib diisi' })
-        : ok(null);
-    },
-    { member: true },
-  ),
   rest(
     'post',
     0,
@@ -85,8 +72,6 @@ export const mediaRoutes: FakeRoute[] = [
 ];
 
 /** The media home's categories, their sub-categories and videos. */
-const PAGE_SIZE = 5;
-
 export const BUSY_SUB_CATEGORY_ID = '23';
 export const BUSY_MESSAGE = 'Server sibuk';
 
@@ -137,28 +122,6 @@ export const MEDIA_CATEGORIES: readonly Record<string, unknown>[] = [
   })),
 ];
 
-const VIDEO_IDS = ['aqz-KE-bpKQ', 'ScMzIvxBSi4', 'dQw4w9WgXcQ', 'M7lc1UVf-VE', 'YE7VzlLtp-4'];
-
-function video(mediaId: number, subCategoryId: string, title: string, isLive = false) {
-  return {
-    media_id: mediaId,
-    sub_category_id: Number(subCategoryId),
-    title,
-    description: `<p>${title}</p>`,
-    media_link: `https://www.youtube.com/watch?v=${VIDEO_IDS[mediaId % VIDEO_IDS.length]}`,
-    published: daysFromToday(-(mediaId % 30)),
-    created: daysFromToday(-(mediaId % 30)),
-    sub_category_title: `Topik ${subCategoryId}`,
-    sub_category_icon: `https://static.lunavi.test/media/sub-${subCategoryId}.png`,
-    count_view: mediaId * 3,
-    permalink: `https://lunavi.test/media/${mediaId}`,
-    is_live: isLive,
-    likes: mediaId,
-    is_liked: false,
-    is_bookmarked: false,
-  };
-}
-
 /** Seven videos per sub-category, so its list takes two pages. */
 function subCategoryVideos(id: string): Record<string, unknown>[] {
   return Array.from({ length: 7 }, (_, i) =>
@@ -200,20 +163,6 @@ function searchPage(keyword: string, page: unknown) {
   return ok(reply);
 }
 
-/** The home's videos: the running live stream and a recorded video. */
-export const MEDIA: readonly Record<string, unknown>[] = [
-  // The running stream has its chat open.
-  {
-    ...video(41, '3', 'Live: Senam Hamil Bersama Bidan', true),
-    category_id: 4,
-    enabled_chat: true,
-  },
-  { ...video(42, '10', 'Persiapan Persalinan'), category_id: 2 },
-];
-
-/** The one running live stream (the home's live banner shows it too). */
-export const LIVE_MEDIA: readonly Record<string, unknown>[] = [MEDIA[0]!];
-
 /** The live tab of community 12: an expert's live stream. */
 export const COMMUNITY_LIVE_MEDIA: readonly Record<string, unknown>[] = [
   {
@@ -245,10 +194,6 @@ function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-function pageOf(value: unknown): number {
-  return typeof value === 'number' ? value : 1;
-}
-
 /** One id, or several joined by ","; the busy sub-category fails. */
 function subCategoryPage(ids: string, page: unknown) {
   const wanted = ids.split(',').map((id) => id.trim());
@@ -274,21 +219,6 @@ function toggle(store: FakeStore, area: OwnMediaArea, memberId: number, id: numb
 
 mediaRoutes.push(
   rest('get', 0, 'media/media-category', () => ok(MEDIA_CATEGORIES), { member: true }),
-  // Without a page (the live tab's look-up) the first page is meant. The running stream
-  // is a pregnancy class, listed to the members who are pregnant only, so the home opens
-  // its floating player for them and for no one else.
-  rest(
-    'post',
-    0,
-    'media-live/list',
-    ({ body, member, store }) => {
-      const pregnant = store
-        .fetusesOf(member.member_id)
-        .some((fetus) => fetus.status === 'maternity');
-      return ok(paged(pregnant ? LIVE_MEDIA : [], pageOf(field(body, 'page')), PAGE_SIZE));
-    },
-    { member: true },
-  ),
   rest(
     'post',
     0,
