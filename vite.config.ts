@@ -437,13 +437,13 @@ function staticallyReached(
 /** The files index.html loads itself: the entry with its styles, React and the runtime. */
 const LOADED_BY_THE_PAGE = /(^|\/)(index|react|rolldown-runtime)-[\w-]+\.(js|css)$/;
 
-/** The reply models: two chunks, those the first steps use and the others. */
+/** The reply models: those the first steps use (with the request core), the home tab's, the others. */
 const MODELS = /[\\/]src[\\/]models[\\/]/;
 
 /**
  * The modules start-up fetches first, beside the registration screen: the preference
  * cipher, the REST clients, the start-up requests and the sign-in repository. The
- * models they use are in the first models' chunk.
+ * models they use are in the request core's chunk.
  */
 const FIRST_MODEL_USERS = [
   /\/src\/utilities\/preferences\/prefs-cipher\.ts$/,
@@ -532,9 +532,10 @@ const JOURNEY_STARTS = [
  * so each screen arrives in a few files instead of one per module it shares with others,
  * and neither journey loads code of the other; a later screen that shares a module with
  * the home root finds the member's chunk already there. The reply models, which the
- * repositories and the screens share in ever new combinations, are two chunks: those the
- * first steps use ("models") and the rest ("more-models"), fetched with the first screen
- * or repository that needs one. Left out of the journeys are
+ * repositories and the screens share in ever new combinations, are in three chunks: those
+ * the first steps use (with the request core), those the home tab adds ("home-models")
+ * and the rest ("more-models"), fetched with the first screen or repository that needs
+ * one. Left out of the journeys are
  * the modules the page loads as it starts and those that start-up's own dynamic imports
  * reach (the route tables, the clients and repositories the splash warms, the GraphQL
  * client, the sanitiser), and those that import one of them (but for a model): in a
@@ -636,7 +637,6 @@ function journeyChunks() {
     !homeModels.has(id) &&
     ![HOME_REQUESTS, HOME_SECTION_REQUESTS, START_UP].some((rule) => rule.test(id));
   const groups = [
-    { name: 'models', test: (id: string) => firstModels.has(id) },
     { name: 'sign-in-shared', test: (id: string) => signInShared.has(id) },
     // With it, what both journeys share beyond it (popups, sheets, icons): each journey
     // loads the sign-in completion anyway, so it costs no file and no name of its own.
@@ -657,7 +657,17 @@ function journeyChunks() {
       minShareCount: 6,
     },
   ];
-  return { plugin, groups };
+  // The first models go with what every request uses: the splash's first request needs
+  // both, and they always arrive together. One file takes one of the slow link's six
+  // connections instead of two: beside the fake back end's code, start-up's first files
+  // then fit in the other five rather than one of them waiting a round trip for a free
+  // connection, with the journeys' own files queued behind it. Ahead of the journeys'
+  // groups, so it keeps what the request core imports.
+  const requestCore = {
+    name: 'request-core',
+    test: (id: string) => firstModels.has(id) || REQUEST_CORE.test(id),
+  };
+  return { plugin, requestCore, groups };
 }
 
 /**
@@ -766,7 +776,7 @@ export default defineConfig(({ mode }) => {
               { name: 'start', tags: ['$initial'] },
               ...(withTestDoubles ? [testDoubles.group] : []),
               { name: 'device-layers', test: DEVICE_LAYERS },
-              { name: 'request-core', test: REQUEST_CORE },
+              journeys.requestCore,
               ...journeys.groups,
             ],
           },

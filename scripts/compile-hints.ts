@@ -17,7 +17,6 @@ export const START_CHUNKS = [
   'react',
   'rolldown-runtime',
   'start-up',
-  'models',
   'sign-in',
   'request-core',
   'utilities',

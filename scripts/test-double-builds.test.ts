@@ -117,6 +117,17 @@ describe('the end-to-end build', () => {
     expect(lone).toEqual([]);
   });
 
+  // The splash's first request needs the request helper and the models its reply is read
+  // into at once: as two files they take two of the slow link's six connections, and a
+  // journey's files wait a round trip longer for a free one.
+  it('sends the request helper and the first reply models in one file', () => {
+    const helper = holding(/[\\/]src[\\/]resources[\\/]api-helper\.ts$/);
+    const models = holding(/[\\/]src[\\/]models[\\/]config[\\/]check-version-response-model\.ts$/);
+
+    expect(helper).toHaveLength(1);
+    expect(models.map((chunk) => chunk.fileName)).toEqual(helper.map((chunk) => chunk.fileName));
+  });
+
   // The facade imports every format and helper, and with them the later screens' models.
   it.each([
     [
