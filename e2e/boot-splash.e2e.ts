@@ -25,6 +25,27 @@ test('the splash screen takes over from the painted copy, which is then gone', a
   await expect(page.locator('#boot-splash')).toHaveCount(0);
 });
 
+test('the background, asked for once the first frame is laid out, still arrives', async ({
+  page,
+}) => {
+  // Wherever the picture is by then (the copy or the splash screen that took it over).
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'load',
+      (event) => {
+        const picture = event.target;
+        if (picture instanceof HTMLImageElement && picture.src.includes('background_splash'))
+          Object.assign(window, { __background: picture.naturalWidth });
+      },
+      true,
+    );
+  });
+  await page.goto('./');
+  await expect
+    .poll(() => page.evaluate(() => (window as { __background?: number }).__background))
+    .toBeGreaterThan(0);
+});
+
 test("the splash screen shows the copy's own pictures, so neither is fetched again", async ({
   page,
 }) => {
