@@ -12,6 +12,7 @@ import {
 import { adminSecretError } from './scripts/admin-secret.ts';
 import {
   hintStartChunks,
+  SHOP_TAP_CHUNKS,
   START_CHUNKS,
   TEST_DOUBLE_START_CHUNKS,
   withHintLine,
@@ -286,8 +287,9 @@ function paintBeforeStyles(): Plugin {
 }
 
 /**
- * Marks the chunks the first screens run as they start for compilation off the main
- * thread (`hintStartChunks`); fails the build when one of them is missing.
+ * Marks the chunks the first screens run as they start, and those of the shop's cart and
+ * home taps, for compilation off the main thread (`hintStartChunks`); fails the build when
+ * one of them is missing.
  */
 function compileStartChunksEagerly(): Plugin {
   return {
@@ -297,7 +299,7 @@ function compileStartChunksEagerly(): Plugin {
     generateBundle(_options, bundle) {
       const { hinted, missing } = hintStartChunks(
         Object.values(bundle).filter((file) => file.type === 'chunk'),
-        START_CHUNKS,
+        [...START_CHUNKS, ...SHOP_TAP_CHUNKS],
         TEST_DOUBLE_START_CHUNKS,
       );
       if (missing.length > 0) this.error(`No chunk named ${missing.join(', ')} to hint`);

@@ -29,6 +29,18 @@ export const START_CHUNKS = [
 ] as const;
 
 /**
+ * The chunks of the shop's cart and home, whose taps answer on functions the page has not
+ * called yet by the time of the tap (a line's tick and its reply, the filter sheet): compiled
+ * as the route's chunk arrives, not on the slowed main thread inside the tap.
+ */
+export const SHOP_TAP_CHUNKS = [
+  'iap-shop-cart-screens',
+  'register-shop-checkout-blocs',
+  'iap-shop-home-screen',
+  'regency-filter-parts',
+] as const;
+
+/**
  * The same in the builds with test doubles, those of them each build has: their own
  * chunks, and the part of the sign-in's chunk that only these builds split off.
  */
