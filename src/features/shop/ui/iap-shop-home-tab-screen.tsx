@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import type { IapShopCategoryModel } from '@/models/iap/iap-shop-category-response-model';
 import type { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { trackEvent } from '@/utilities/adjust-helper';
+import { trackEvent, trackEventSoon } from '@/utilities/adjust-helper';
 import { IapShopCartArgument } from '@/arguments/shop-arguments';
 import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import type { IapShopHomeBloc } from '@/features/shop/bloc/iap-shop-home-bloc';
@@ -154,7 +154,8 @@ export function IapShopHomeTabScreen({ home, category, location }: IapShopHomeTa
         className={styles.filterButton}
         data-testid="ButtonFilter"
         onClick={() => {
-          void trackEvent('LV_Produk_Filter');
+          // Reported after the tap's frame: the sheet's first frame does not wait for it.
+          trackEventSoon('LV_Produk_Filter');
           void filterClicked({ navigator, home, tab, prices: prices.current });
         }}
       >
