@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { useScale } from '@/core/sizing';
@@ -115,15 +115,23 @@ export function CardThreadCommentVertical(props: CardThreadCommentVerticalProps)
   const message = comment.message ?? '';
   const duration = flashDuration(padding);
   const background = useFlash(id, duration, asParent ? undefined : props.highlightNotifier);
-  // The cut is measured on the text of an inert parse, laid out once per build.
-  const cut =
-    !showAllContent && !asParent && hasTextOverflow(message, BODY, 375 * sw - 32, undefined);
+  // The cut is measured on the text of an inert parse, laid out once per message and
+  // width: a card drawn again for its like or its flash reads its HTML no second time.
+  const clamped = !showAllContent && !asParent;
+  const cut = useMemo(
+    () => clamped && hasTextOverflow(message, BODY, 375 * sw - 32, undefined),
+    [clamped, message, sw],
+  );
   // No menu on the member's own comment: she neither reports nor blocks herself.
   const signedIn = SnLocalData.memberId;
   const own = signedIn != null && author != null && String(author.memberId) === signedIn;
   const entries = own ? [] : commentMenuEntries(comment, props);
   const quoteText = comment.quote?.text;
-  const date = formatDateTime(comment.created, { format: 'dd MMM yyyy HH:mm' }) || '-';
+  const created = comment.created;
+  const date = useMemo(
+    () => formatDateTime(created, { format: 'dd MMM yyyy HH:mm' }) || '-',
+    [created],
+  );
   return (
     <div
       className={styles.outer}

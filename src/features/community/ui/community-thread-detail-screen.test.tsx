@@ -14,7 +14,22 @@ import { footerStatus, recordEvents, scrollToEnd } from '@test/screen-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
+import type * as CountersModule from '@/widgets/card/thread-counters';
 import { COMMENT_FILTERS, CommunityThreadDetailScreen } from './community-thread-detail-screen';
+
+/** How often each like row was drawn, by its like button's key: the thread's and each card's. */
+const draws = vi.hoisted(() => new Map<string, number>());
+vi.mock('@/widgets/card/thread-counters', async (importOriginal) => {
+  const real = await importOriginal<typeof CountersModule>();
+  return {
+    ...real,
+    ThreadCounters: (props: Parameters<typeof real.ThreadCounters>[0]) => {
+      draws.set(props.likeKey, (draws.get(props.likeKey) ?? 0) + 1);
+      return <real.ThreadCounters {...props} />;
+    },
+  };
+});
+const drawsOf = (likeKey: string) => draws.get(likeKey) ?? 0;
 
 /** Thread 120001 of community 12, which the pregnant member joined; its writer is 1301. */
 const THREAD = '120001';
@@ -196,6 +211,38 @@ describe('CommunityThreadDetailScreen', () => {
     await settle();
     expect(screen.getByTestId('TextCountLikeReply_9001')).toHaveTextContent('2');
     expect(tracked).toContain('LV_komunitas_forum_comment_like');
+  });
+
+  it('a page arriving leaves the thread and the cards on screen undrawn', async () => {
+    draws.clear();
+    await open();
+    const thread = drawsOf(`ButtonLikeForum_${THREAD}`);
+    const list = screen.getByTestId('ListViewDetailThread');
+    // Far enough for the last card of the first page, not past the cards before it.
+    list.scrollTop = 1000;
+    fireEvent.scroll(list);
+    await settle();
+    expect(commentBodies().map((body) => body.page)).toEqual(['1', '2']);
+    expect(screen.getByTestId('CardComment_9011')).toBeInTheDocument();
+    const shown = [...document.querySelectorAll('[data-testid^="CardComment_"]')].map((card) =>
+      card.getAttribute('data-testid')!.slice('CardComment_'.length),
+    );
+    expect(shown).toContain('9008');
+    // Each card on screen was drawn once, as it came in, whatever arrived after it.
+    expect(shown.map((id) => drawsOf(`ButtonLikeComment_${id}`))).toEqual(shown.map(() => 1));
+    expect(drawsOf(`ButtonLikeForum_${THREAD}`)).toBe(thread);
+  });
+
+  it.each([
+    ['the thread', `ButtonLikeForum_${THREAD}`, [`ButtonLikeForum_${THREAD}`]],
+    ['a comment', 'ButtonLikeComment_9001', ['ButtonLikeComment_9001']],
+  ])('a like of %s draws again only what it changed', async (_, button, redrawn) => {
+    await open();
+    draws.clear();
+    fireEvent.click(screen.getByTestId(button));
+    await settle();
+    const rows = [`ButtonLikeForum_${THREAD}`, 'ButtonLikeComment_9001', 'ButtonLikeComment_9002'];
+    expect(rows.filter((row) => drawsOf(row) > 0)).toEqual(redrawn);
   });
 
   it('replaces a comment in place with the one the comment detail hands back', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { ForumDetailArgument } from '@/arguments/content-arguments';
 import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
 import { SNColor } from '@/constants/sn-color';
@@ -267,6 +267,23 @@ export function CommunityThreadDetailScreen() {
 
   const items = thread ? comments.items : [];
   const filter = COMMENT_FILTERS[state.filterIndex]!;
+  // What the list's first row draws: it is drawn again when one of these changes, not
+  // with each comment page (a page leaves the count's line as it was).
+  const commentsHead = commentsHeadOf(comments.status, comments.message, state.commentTotal);
+  const headData = useMemo(
+    () => ({ detail, caller, filterIndex: state.filterIndex, commentsHead }),
+    [detail, caller, state.filterIndex, commentsHead],
+  );
+  // A comment row is drawn again when its comment changes (a like, a detail's answer)
+  // or when the thread's comment status does, which its reply button and detail read.
+  const commentRowData = useMemo(() => {
+    const rows = new WeakMap<ForumCommentModel, object>();
+    return (comment: ForumCommentModel) => {
+      let row = rows.get(comment);
+      if (!row) rows.set(comment, (row = { comment, commentStatus }));
+      return row;
+    };
+  }, [commentStatus]);
   const listHead = (
     <>
       {header}
@@ -291,6 +308,7 @@ export function CommunityThreadDetailScreen() {
         estimateSize={220}
         gap={3}
         rowKey={(i) => (i === 0 ? 'thread' : items[i - 1]!.commentKey)}
+        rowData={(i) => (i === 0 ? headData : commentRowData(items[i - 1]!))}
         onEndReached={() => void bloc.comments.loadMore()}
         onRefresh={refresh}
         footer={thread ? <SNCustomFooter status={pagedFooterStatus(comments)} /> : null}
@@ -346,6 +364,17 @@ export function CommunityThreadDetailScreen() {
       ) : null}
     </div>
   );
+}
+
+/**
+ * What the head of the comments shows, as one text: a page loading more or arriving
+ * changes none of it, unlike the list's own status.
+ */
+function commentsHeadOf(status: string, message: string | null, total: number): string {
+  if (status === 'loading' || status === 'initial') return 'loading';
+  if (status === 'error') return `error ${message ?? ''}`;
+  if (status === 'empty') return 'empty';
+  return `total ${total}`;
 }
 
 /** The head of the comments: their loading, failure or empty state, else the total. */
