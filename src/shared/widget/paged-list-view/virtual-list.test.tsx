@@ -91,18 +91,18 @@ describe('VirtualList', () => {
           scroller.scrollTop = top;
           fireEvent.scroll(scroller);
         });
-      // 900 px still to come below the view, then 700.
-      scrollTo(6700);
+      // 2100 px still to come below the view, then 700.
+      scrollTo(5500);
       expect(onEndReached).not.toHaveBeenCalled();
       scrollTo(6900);
       expect(onEndReached).toHaveBeenCalledTimes(1);
       // A scroll within reach of the end asks no second time.
       scrollTo(7000);
       expect(onEndReached).toHaveBeenCalledTimes(1);
-      // A page of 800 px moves the end out of reach, until the scroll comes near it again.
-      rerender(list(8800 / rowHeight));
+      // A page of 2400 px moves the end out of reach, until the scroll comes near it again.
+      rerender(list(10400 / rowHeight));
       expect(onEndReached).toHaveBeenCalledTimes(1);
-      scrollTo(7700);
+      scrollTo(9300);
       expect(onEndReached).toHaveBeenCalledTimes(2);
     },
   );

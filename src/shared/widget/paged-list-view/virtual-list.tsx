@@ -63,6 +63,12 @@ const PULL_DISTANCE = 70;
  */
 export const END_AHEAD_VIEWS = 2;
 
+/** Whether any row has been measured with a height (a list laid out by the browser). */
+function hasMeasuredRow(sizes: ReadonlyMap<unknown, number>): boolean {
+  for (const size of sizes.values()) if (size > 0) return true;
+  return false;
+}
+
 /** A row's data when the caller gives none: its `renderRow` decides. */
 const NO_ROW_DATA = Symbol('no row data');
 
@@ -157,9 +163,14 @@ export function VirtualList({
   // Called once each time the end comes within reach, and again when a page arriving moves
   // the end on: a scroll within reach of the end asks no second time. The list renders as
   // its range of rows changes, so the distance is read at each row that comes in.
+  // Until a row has been laid out with a height the distance is only the guesses', so
+  // then the end is reached as the last row is drawn.
   const viewHeight = virtualizer.scrollRect?.height ?? window.innerHeight;
   const below = virtualizer.getTotalSize() - (virtualizer.scrollOffset ?? 0) - viewHeight;
-  const reachedEnd = count > 0 && below < END_AHEAD_VIEWS * viewHeight;
+  const reachedEnd =
+    count > 0 &&
+    (lastShown >= count - 1 ||
+      (hasMeasuredRow(virtualizer.itemSizeCache) && below < END_AHEAD_VIEWS * viewHeight));
   useEffect(() => {
     if (reachedEnd) latestEnd.current?.();
   }, [reachedEnd, count]);
