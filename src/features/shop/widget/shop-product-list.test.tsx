@@ -22,7 +22,13 @@ describe('ShopProductList', () => {
     const before = vi.fn();
     const after = vi.fn();
     const { rerender } = render(
-      <ShopProductList list={list} state={loaded(first)} testId="List" keys={KEYS} onTap={before} />,
+      <ShopProductList
+        list={list}
+        state={loaded(first)}
+        testId="List"
+        keys={KEYS}
+        onTap={before}
+      />,
     );
     rerender(
       <ShopProductList
