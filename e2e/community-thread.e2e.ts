@@ -179,7 +179,9 @@ test.describe('a community thread', () => {
       'aria-pressed',
       'true',
     );
-    expect(await asked(page, 'forum/forum-comment', 'page')).toEqual(['1']);
+    // Not reloaded: page 1 was asked once (the list may have asked a page ahead meanwhile).
+    const pages = await asked(page, 'forum/forum-comment', 'page');
+    expect(pages.filter((number) => number === '1')).toEqual(['1']);
   });
 });
 

@@ -30,7 +30,6 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { MidwifeRoleHomeBloc } from '@/features/midwife/bloc/midwife-role-home-bloc';
-import { MIDWIFE_PAGE_SIZE } from '@/features/midwife/bloc/midwife-pages';
 import { registerMidwifeBlocs } from '@/features/midwife/register-midwife-blocs';
 import {
   MidwifeListHeader,
@@ -168,9 +167,6 @@ export function MidwifeRoleHomeScreen() {
         // A page arriving leaves the patients already shown as they are.
         rowData={(i) => (i === 0 ? `header ${String(totalPatient)}` : items[i - 1])}
         onEndReached={() => void bloc.eventOnLoading()}
-        // Her short rows bring a page's end into view about every screenful: the next page
-        // is asked half a page ahead, so its reply lands before the last rows are drawn.
-        endReachedAhead={MIDWIFE_PAGE_SIZE / 2}
         onRefresh={() => void bloc.eventOnRefresh()}
         footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
         renderRow={(i) => {

@@ -131,6 +131,8 @@ export function IAPMyBelanjaListScreen({
         count={items.length}
         gap={10}
         rowKey={(i) => `${items[i]?.orderId ?? ''}-${items[i]?.codeOrder ?? ''}-${i}`}
+        // A page arriving leaves the orders shown as they are.
+        rowData={(i) => items[i]}
         onEndReached={() => void bloc.eventOnLoading()}
         onRefresh={() => void bloc.eventOnRefresh()}
         footer={<SNCustomFooter status={pagedFooterStatus(list)} />}

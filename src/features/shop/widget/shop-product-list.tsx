@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { PagedList, PagedListState } from '@/core/paged-list/paged-list';
 import type { IAPShopModel } from '@/models/iap/iap-shop-model';
 import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
@@ -51,6 +51,11 @@ export function ShopProductList({
   onTap,
 }: ShopProductListProps) {
   const products = useMemo(() => state.items.filter(isListed), [state.items]);
+  // A row taps through the latest handler, so a row drawn before it changed is still right.
+  const latestTap = useRef(onTap);
+  useEffect(() => {
+    latestTap.current = onTap;
+  });
   let body: ReactNode = null;
   let footer: ReactNode = null;
   switch (state.status) {
@@ -100,6 +105,8 @@ export function ShopProductList({
       gap={10}
       estimateSize={260}
       rowKey={(i) => (i === 0 ? 'header' : (products[i - 1]!.id ?? `row-${i}`))}
+      // A page arriving leaves the products shown as they are; the header is drawn anew.
+      rowData={(i) => (i === 0 ? top : products[i - 1])}
       onEndReached={() => void list.loadMore()}
       onRefresh={() => void list.refresh()}
       footer={showsProducts ? footer : null}
@@ -124,7 +131,7 @@ export function ShopProductList({
               keyTextProduct={`${keys.title}${id}`}
               keyPrice={`${keys.price}${id}`}
               keySpecialPrice={keys.specialPrice && `${keys.specialPrice}${id}`}
-              onTap={() => onTap(product)}
+              onTap={() => latestTap.current(product)}
             />
           </div>
         );

@@ -37,6 +37,8 @@ export function TipsListScreen({ argument }: { argument: TipsTabArgument }) {
       gap={10}
       estimateSize={70}
       rowKey={(i) => items[i]?.tipsId ?? i}
+      // A page arriving leaves the tips shown as they are.
+      rowData={(i) => items[i]}
       onEndReached={() => void bloc.loadMore()}
       onRefresh={() => void bloc.load()}
       footer={<SNCustomFooter status={pagedFooterStatus(state)} />}

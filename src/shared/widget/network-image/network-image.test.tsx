@@ -1,10 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isLoadableImageSrc } from './is-loadable-image-src';
 import { NetworkImage } from './network-image';
 
 describe('NetworkImage', () => {
+  const animateBefore = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
+  afterEach(() => {
+    vi.restoreAllMocks();
+    if (animateBefore) Object.defineProperty(Element.prototype, 'animate', animateBefore);
+    else delete (Element.prototype as { animate?: unknown }).animate;
+  });
+
+  /** jsdom animates nothing: each picture's animations, as the component asked for them. */
+  function recordAnimations() {
+    const animate = vi.fn();
+    Object.defineProperty(Element.prototype, 'animate', { configurable: true, value: animate });
+    return animate;
+  }
+
   it('shows the placeholder until the image loads, then fades it in', () => {
+    const animate = recordAnimations();
     render(
       <NetworkImage
         src="https://cdn.lunavi.test/a.jpg"
@@ -24,7 +39,6 @@ describe('NetworkImage', () => {
     expect(screen.getByTestId('Loading')).toBeInTheDocument();
     expect(image).toHaveClass('contain');
     expect(image).not.toHaveClass('loaded');
-    expect(image).toHaveStyle({ transitionDuration: '150ms' });
     // Pictures are fetched only when they near the viewport unless a caller needs them now.
     expect(image).toHaveAttribute('loading', 'lazy');
 
@@ -32,6 +46,23 @@ describe('NetworkImage', () => {
     expect(frame).toHaveAttribute('data-status', 'loaded');
     expect(image).toHaveClass('loaded');
     expect(screen.queryByTestId('Loading')).toBeNull();
+    // An animation of the picture's own, not a transition that sends events for each picture.
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect(animate.mock.calls[0]![1]).toMatchObject({ duration: 150 });
+    expect(image.style.transitionDuration).toBe('');
+  });
+
+  it('shows a picture the browser has at hand when drawn at once, with no fade', () => {
+    const animate = recordAnimations();
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(64);
+    render(<NetworkImage src="https://cdn.lunavi.test/seen.jpg" alt="Logo" testId="ImageLogo" />);
+    const image = screen.getByRole('img', { name: 'Logo' });
+    fireEvent.load(image);
+    expect(screen.getByTestId('ImageLogo')).toHaveAttribute('data-status', 'loaded');
+    // Neither an animation nor a transition fades it.
+    expect(animate).not.toHaveBeenCalled();
+    expect(image.style.transitionDuration).toBe('');
   });
 
   it('draws the default placeholder as the frame itself, nothing over the picture', () => {

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useImageHeld } from './image-hold';
 import { isLoadableImageSrc } from './is-loadable-image-src';
 import styles from './network-image.module.css';
@@ -45,6 +45,16 @@ function BrokenImageGlyph() {
 }
 
 /**
+ * Fades a picture in by an animation of its own rather than a CSS transition: a
+ * transition sends its run, start and end events through the page's event handling, three
+ * dispatches for each picture a list brings in, where the animation sends none.
+ */
+function fadeIn(image: HTMLImageElement, ms: number): void {
+  if (ms <= 0 || typeof image.animate !== 'function') return;
+  image.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: 'ease-out' });
+}
+
+/**
  * An image from the network or the packaged assets: a placeholder while it loads, then a
  * fade-in; the error view when it fails or when the source may not be loaded at all. In
  * a `VirtualList` flung fast, a picture that comes into view waits for the fling to settle.
@@ -73,7 +83,9 @@ export function NetworkImage({
   const frameStyle: CSSProperties = { width, height, borderRadius };
   // The placeholder or error view drawn over the frame, when it is the caller's own.
   const layered = status === 'error' || (status === 'loading' && Boolean(placeholder));
-  const imageStyle: CSSProperties = { transitionDuration: `${fadeInMs}ms` };
+  // Set as the picture is drawn when the browser has it at hand already (a row scrolled
+  // back into view): it shows at once, with no fade.
+  const shownAtOnce = useRef(false);
 
   return (
     <span
@@ -90,12 +102,15 @@ export function NetworkImage({
       {loadable && status !== 'error' && !held && (
         <img
           className={classes(styles.image, styles[fit], status === 'loaded' && styles.loaded)}
-          style={imageStyle}
+          ref={(image) => {
+            if (image) shownAtOnce.current = image.complete && image.naturalWidth > 0;
+          }}
           src={src.trim()}
           alt={alt}
           loading={loading}
           decoding="async"
-          onLoad={() => {
+          onLoad={(event) => {
+            if (!shownAtOnce.current) fadeIn(event.currentTarget, fadeInMs);
             setLoad({ src, status: 'loaded' });
             onLoaded?.();
           }}

@@ -43,48 +43,69 @@ describe('VirtualList', () => {
     expect(onEndReached).not.toHaveBeenCalled();
   });
 
-  it('asks for more when the last row is shown', () => {
-    const onEndReached = vi.fn();
-    renderList(2, { onEndReached });
-    expect(onEndReached).toHaveBeenCalledTimes(1);
-  });
-
-  it('asks for the next page the given rows ahead of the end, once for each page', () => {
+  it('asks again for more as each page arrives while the end is still in view', () => {
     const onEndReached = vi.fn();
     const list = (count: number) => (
       <VirtualList
-        testId="List"
         count={count}
         estimateSize={400}
-        endReachedAhead={10}
         rowKey={(i) => i}
         renderRow={(i) => <span>Baris {i}</span>}
         onEndReached={onEndReached}
       />
     );
-    // 400 px rows in a 400 px view: the rows drawn run to row 5, one short of row 6, ten
-    // before the last of 17.
-    const { rerender } = render(list(17));
-    expect(screen.getByText('Baris 5')).toBeInTheDocument();
-    expect(screen.queryByText('Baris 6')).toBeNull();
-    expect(onEndReached).not.toHaveBeenCalled();
-    rerender(list(16));
+    const { rerender } = render(list(2));
     expect(onEndReached).toHaveBeenCalledTimes(1);
-    // A scroll within the last rows asks no second time; a page arriving moves the row on.
-    const scroller = screen.getByTestId('List');
-    act(() => {
-      scroller.scrollTop = 800;
-      fireEvent.scroll(scroller);
-    });
-    expect(onEndReached).toHaveBeenCalledTimes(1);
-    rerender(list(36));
-    expect(onEndReached).toHaveBeenCalledTimes(1);
-    act(() => {
-      scroller.scrollTop = 8800;
-      fireEvent.scroll(scroller);
-    });
+    rerender(list(3));
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['short', 50],
+    ['tall', 400],
+  ])(
+    'with %s rows, asks for the next page two views before the end, once for each page',
+    (_, rowHeight) => {
+      // A 400 px view over 8000 px of rows.
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return this.dataset['testid'] === 'List' ? 400 : 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(rowHeight);
+      const onEndReached = vi.fn();
+      const list = (count: number) => (
+        <VirtualList
+          testId="List"
+          count={count}
+          estimateSize={rowHeight}
+          rowKey={(i) => i}
+          renderRow={(i) => <span>Baris {i}</span>}
+          onEndReached={onEndReached}
+        />
+      );
+      const { rerender } = render(list(8000 / rowHeight));
+      const scroller = screen.getByTestId('List');
+      const scrollTo = (top: number) =>
+        act(() => {
+          scroller.scrollTop = top;
+          fireEvent.scroll(scroller);
+        });
+      // 2100 px still to come below the view, then 700.
+      scrollTo(5500);
+      expect(onEndReached).not.toHaveBeenCalled();
+      scrollTo(6900);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      // A scroll within reach of the end asks no second time.
+      scrollTo(7000);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      // A page of 2400 px moves the end out of reach, until the scroll comes near it again.
+      rerender(list(10400 / rowHeight));
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      scrollTo(9300);
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('a scroll builds the rows it brings in, not again the rows already shown', () => {
     const drawn: number[] = [];

@@ -28,13 +28,12 @@ export interface VirtualListProps {
   estimateSize?: number;
   /** Space between rows, in design units. */
   gap?: number;
-  /** Called when the last row comes into view (or the row `endReachedAhead` before it). */
-  onEndReached?: () => void;
   /**
-   * How many rows before the last `onEndReached` is called: a list of short rows asks for
-   * its next page while that many rows are still to come, not as its last row is drawn.
+   * Called when the rows still to come below the view come within `END_AHEAD_VIEWS` of
+   * its heights: the next page is asked while a screenful or two are left to scroll, so
+   * it lands before its rows are due, whether the rows are short or tall.
    */
-  endReachedAhead?: number;
+  onEndReached?: () => void;
   /** Called when the list is pulled down from its top. */
   onRefresh?: () => void;
   /** Drawn under the last row (the load-more footer). */
@@ -56,6 +55,19 @@ export interface VirtualListProps {
 
 /** How far a pull from the top must reach to refresh. */
 const PULL_DISTANCE = 70;
+
+/**
+ * How far ahead of the end, in heights of the view, `onEndReached` is called: a page's
+ * request, render and commit take a few frames on a slow phone, in which a fast scroll
+ * runs about a screenful.
+ */
+export const END_AHEAD_VIEWS = 2;
+
+/** Whether any row has been measured with a height (a list laid out by the browser). */
+function hasMeasuredRow(sizes: ReadonlyMap<unknown, number>): boolean {
+  for (const size of sizes.values()) if (size > 0) return true;
+  return false;
+}
 
 /** A row's data when the caller gives none: its `renderRow` decides. */
 const NO_ROW_DATA = Symbol('no row data');
@@ -96,7 +108,6 @@ export function VirtualList({
   estimateSize = 120,
   gap = 0,
   onEndReached,
-  endReachedAhead = 0,
   onRefresh,
   footer,
   testId,
@@ -149,13 +160,20 @@ export function VirtualList({
   useEffect(() => {
     latestEnd.current = onEndReached;
   });
-  // Called once each time the drawn range first reaches the trigger row, and again when a
-  // page arriving moves that row on: a scroll within the last rows asks no second time.
-  const endRow = Math.max(0, count - 1 - endReachedAhead);
-  const reachedEnd = count > 0 && lastShown >= endRow;
+  // Called once each time the end comes within reach, and again when a page arriving moves
+  // the end on: a scroll within reach of the end asks no second time. The list renders as
+  // its range of rows changes, so the distance is read at each row that comes in.
+  // Until a row has been laid out with a height the distance is only the guesses', so
+  // then the end is reached as the last row is drawn.
+  const viewHeight = virtualizer.scrollRect?.height ?? window.innerHeight;
+  const below = virtualizer.getTotalSize() - (virtualizer.scrollOffset ?? 0) - viewHeight;
+  const reachedEnd =
+    count > 0 &&
+    (lastShown >= count - 1 ||
+      (hasMeasuredRow(virtualizer.itemSizeCache) && below < END_AHEAD_VIEWS * viewHeight));
   useEffect(() => {
     if (reachedEnd) latestEnd.current?.();
-  }, [reachedEnd, endRow]);
+  }, [reachedEnd, count]);
 
   // The rows' pictures wait while the list is flung (`FastScrollHold`); the offset is read
   // after the virtualizer's own read of it, so it forces no layout.
