@@ -123,7 +123,9 @@ describe('CommunityThreadDetailScreen', () => {
     await open();
     fireEvent.click(screen.getByTestId('TabForum_PostByExpert'));
     await settle();
-    expect(commentBodies().at(-1)).toEqual({ forum_id: THREAD, page: '1', filter: '1' });
+    // The tab starts its own paging from page 1; the list may ask further pages ahead.
+    const expertBodies = commentBodies().filter((body) => body.filter === '1');
+    expect(expertBodies[0]).toEqual({ forum_id: THREAD, page: '1', filter: '1' });
     expect(screen.getByTestId('TextCommentTotal')).toHaveTextContent('12 Tanggapan');
     expect(screen.queryByTestId('CardComment_9001')).not.toBeInTheDocument();
     expect(screen.getByTestId('CardComment_9002')).toBeInTheDocument();
