@@ -58,6 +58,8 @@ test.describe('notification centre and searches', () => {
       await page.waitForTimeout(300);
     }
     await expect(footer).toHaveAttribute('data-status', 'noMore');
+    // The list asks its pages ahead of its end, so the last page can land before the end is in view.
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await shown(page, 'tips5025').click();
     await expect(frame).toHaveAttribute('data-route', '/tips-detail');
     await expect(shown(page, 'TextTitleTips')).toContainText('ASI untuk Si Kecil 25');
