@@ -55,6 +55,7 @@ export function CardIapShop(props: CardIapShopProps) {
         <span
           className={[
             styles.shopBox,
+            styles.overlay,
             isBidding ? styles.bidding : '',
             isVertical ? styles.fullWidth : styles.width,
           ].join(' ')}
@@ -66,7 +67,7 @@ export function CardIapShop(props: CardIapShopProps) {
             radius={10}
             border={isBidding ? { color: SNColor.orangeBidding, width: 1 } : undefined}
           >
-            <span className={styles.stack}>
+            <span className={styles.overlay}>
               <span className={styles.row}>
                 <span className={styles.shopImage}>
                   <NetworkImage
