@@ -12,7 +12,14 @@ import {
 } from '@/arguments/shop-arguments';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
+import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
 import { hitRoute, IAPSearchProductScreen } from './iap-search-product-screen';
+
+// The service card, counted: which hits each render of the list draws.
+vi.mock('@/widgets/card/card-iap-product-item', async (importOriginal) => {
+  const actual = await importOriginal<{ IAPProductItemWidget: typeof IAPProductItemWidget }>();
+  return { ...actual, IAPProductItemWidget: vi.fn(actual.IAPProductItemWidget) };
+});
 
 let page: BackendPage;
 let tracked: MockInstance<typeof AdjustHelper.trackEventNamed>;
@@ -120,6 +127,20 @@ describe('the shop-wide search screen', () => {
     await settle();
     expect(page.queries('in-app-purchase/search')).toHaveLength(2);
     expect(screen.getByTestId('TextShowSearch')).toBeTruthy();
+  });
+
+  it('pages of services arriving leave the hits already shown as they are', async () => {
+    await open(new IAPSearchProductArgument());
+    await submit('yoga');
+    const drawn = vi.mocked(IAPProductItemWidget);
+    drawn.mockClear();
+    fireEvent.click(screen.getByTestId('ButtonSelengkapnyaLAYANAN'));
+    await settle();
+    // The list asks page after page while its end is in view.
+    expect(page.bodies('in-app-purchase/product').length).toBeGreaterThan(1);
+    const first = screen.getAllByTestId(/^ButtonCardServiceClass_/)[0]!.dataset['testid'];
+    const draws = drawn.mock.calls.filter(([props]) => props.keyButton === first);
+    expect(draws).toHaveLength(1);
   });
 
   it.each([

@@ -360,6 +360,8 @@ function SingleKindResults({
       count={count}
       estimateSize={180}
       rowKey={(i) => (i === 0 ? 'title' : `row-${i}`)}
+      // A page arriving leaves the hits shown as they are; the title is drawn anew.
+      rowData={(i) => (i === 0 ? top : rows.items[i - 1])}
       onRefresh={onRefresh}
       onEndReached={onLoadMore}
       footer={count > 1 ? <PagedListFooter state={pager} onRetry={onRetry} /> : null}
