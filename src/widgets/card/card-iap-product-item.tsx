@@ -113,7 +113,7 @@ export function IAPProductItemWidget(props: IAPProductItemWidgetProps) {
             className={`${base.oneLine} ${styles.schedule}`}
             style={{
               ...PRICE_TEXT.toCss(),
-              ...(props.itemType === SERVICE ? { visibility: 'hidden' } : {}),
+              ...(props.itemType === SERVICE ? { opacity: 0 } : {}),
             }}
             data-testid="TextJadwal"
           >

@@ -62,7 +62,7 @@ export function CardIapProduct(props: CardIapProductProps) {
         data-testid={props.keyButton}
         onClick={() => props.onTap()}
       >
-        <span className={`${styles.overlay} ${isVertical ? styles.fullWidth : styles.width}`}>
+        <span className={`${styles.productStack} ${isVertical ? styles.fullWidth : styles.width}`}>
           {cashback ? (
             <span
               className={styles.banner}
@@ -81,7 +81,7 @@ export function CardIapProduct(props: CardIapProductProps) {
             className={cashback ? `${styles.productBox} ${styles.withBanner}` : styles.productBox}
           >
             <SNCornerRadiusBackground padding={EdgeInsets.zero} radius={10}>
-              <span className={styles.overlay}>
+              <span className={styles.stack}>
                 <span className={styles.row}>
                   <span className={styles.productImage}>
                     {/* A missing picture leaves the grey box. */}

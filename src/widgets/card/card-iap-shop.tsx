@@ -55,7 +55,6 @@ export function CardIapShop(props: CardIapShopProps) {
         <span
           className={[
             styles.shopBox,
-            styles.overlay,
             isBidding ? styles.bidding : '',
             isVertical ? styles.fullWidth : styles.width,
           ].join(' ')}
@@ -67,7 +66,7 @@ export function CardIapShop(props: CardIapShopProps) {
             radius={10}
             border={isBidding ? { color: SNColor.orangeBidding, width: 1 } : undefined}
           >
-            <span className={styles.overlay}>
+            <span className={styles.stack}>
               <span className={styles.row}>
                 <span className={styles.shopImage}>
                   <NetworkImage

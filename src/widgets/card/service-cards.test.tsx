@@ -84,7 +84,7 @@ describe('IAPProductItemWidget', () => {
     expect(text('TextJadwal')).toBe('15 Maret 2024 jam 09:00 WIB');
     unmount();
     item({ itemType: 1 });
-    expect(screen.getByTestId('TextJadwal').style.visibility).toBe('hidden');
+    expect(screen.getByTestId('TextJadwal').style.opacity).toBe('0');
   });
 
   it('writes "by" and the seller, nothing without one, and reports a tap', async () => {
