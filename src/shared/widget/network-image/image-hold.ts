@@ -4,6 +4,8 @@ import { createContext, useContext, useEffect, useState } from 'react';
 export interface ImageHold {
   readonly held: boolean;
   subscribe(listener: () => void): () => void;
+  /** Whether the list scrolled within the last `SETTLE_MS` before `now` (ms). */
+  scrollingAt?(now: number): boolean;
 }
 
 /** The hold of the scrolling list a picture is drawn in; none outside a list. */
@@ -31,6 +33,7 @@ export class FastScrollHold implements ImageHold {
   /** The steps the speed is read over: the last one older than the span, and those after. */
   private steps: Array<{ offset: number; at: number }> = [];
   private settle: ReturnType<typeof setTimeout> | null = null;
+  private lastStepAt = Number.NEGATIVE_INFINITY;
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -39,6 +42,7 @@ export class FastScrollHold implements ImageHold {
 
   /** One scroll step: the offset reached, at `at` ms. */
   scrolled(offset: number, at: number): void {
+    this.lastStepAt = at;
     const steps = this.steps;
     const last = steps[steps.length - 1];
     if (last !== undefined && at <= last.at) {
@@ -57,6 +61,10 @@ export class FastScrollHold implements ImageHold {
     this.set(true);
     if (this.settle !== null) clearTimeout(this.settle);
     this.settle = setTimeout(() => this.release(), SETTLE_MS);
+  }
+
+  scrollingAt(now: number): boolean {
+    return now - this.lastStepAt < SETTLE_MS;
   }
 
   /** Lets every held picture load, and forgets the last step. */

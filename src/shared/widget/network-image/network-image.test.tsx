@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FastScrollHold, ImageHoldContext } from './image-hold';
 import { isLoadableImageSrc } from './is-loadable-image-src';
 import { NetworkImage } from './network-image';
 
@@ -63,6 +64,22 @@ describe('NetworkImage', () => {
     // Neither an animation nor a transition fades it.
     expect(animate).not.toHaveBeenCalled();
     expect(image.style.transitionDuration).toBe('');
+  });
+
+  it.each([
+    ['scrolled just now', 0, 0],
+    ['scrolled a second ago', 1000, 1],
+  ])('in a list that %s, a picture that loads fades in %i time(s)', (_when, ago, fades) => {
+    const animate = recordAnimations();
+    const hold = new FastScrollHold();
+    render(
+      <ImageHoldContext value={hold}>
+        <NetworkImage src="https://cdn.lunavi.test/row.jpg" alt="Baris" />
+      </ImageHoldContext>,
+    );
+    hold.scrolled(400, performance.now() - ago);
+    fireEvent.load(screen.getByRole('img', { name: 'Baris' }));
+    expect(animate).toHaveBeenCalledTimes(fades);
   });
 
   it('draws the default placeholder as the frame itself, nothing over the picture', () => {

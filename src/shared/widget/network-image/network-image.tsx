@@ -1,5 +1,5 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useImageHeld } from './image-hold';
+import { useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ImageHoldContext, useImageHeld } from './image-hold';
 import { isLoadableImageSrc } from './is-loadable-image-src';
 import styles from './network-image.module.css';
 
@@ -57,7 +57,8 @@ function fadeIn(image: HTMLImageElement, ms: number): void {
 /**
  * An image from the network or the packaged assets: a placeholder while it loads, then a
  * fade-in; the error view when it fails or when the source may not be loaded at all. In
- * a `VirtualList` flung fast, a picture that comes into view waits for the fling to settle.
+ * a `VirtualList` flung fast, a picture that comes into view waits for the fling to settle,
+ * and one that loads while the list scrolls shows without the fade.
  */
 export function NetworkImage({
   src,
@@ -78,6 +79,7 @@ export function NetworkImage({
   const loadable = isLoadableImageSrc(src);
   // In a list flung past, the placeholder stands until the fling settles.
   const held = useImageHeld();
+  const hold = useContext(ImageHoldContext);
   const status: LoadStatus = !loadable ? 'error' : load?.src === src ? load.status : 'loading';
 
   const frameStyle: CSSProperties = { width, height, borderRadius };
@@ -110,7 +112,10 @@ export function NetworkImage({
           loading={loading}
           decoding="async"
           onLoad={(event) => {
-            if (!shownAtOnce.current) fadeIn(event.currentTarget, fadeInMs);
+            // A picture that arrives while its list scrolls shows at once: each fade is an
+            // animation the page restyles for as it starts and ends, on the scroll's frames.
+            const scrolling = hold?.scrollingAt?.(performance.now()) ?? false;
+            if (!shownAtOnce.current && !scrolling) fadeIn(event.currentTarget, fadeInMs);
             setLoad({ src, status: 'loaded' });
             onLoaded?.();
           }}
