@@ -75,19 +75,24 @@ describe('HtmlView before the sanitiser has arrived', () => {
   });
 });
 
-describe('HtmlView rendering', () => {
-  it('sanitises in a background render, not in the render that brings the view', async () => {
+describe('HtmlView once the sanitiser is there', () => {
+  // Each payload is drawn sanitised in the view's first render: never raw, never empty.
+  it.each([
+    ['an image with an event attribute', '<p>Halo <b>Bunda</b></p><img src=x onerror="alert(1)">'],
+    ['a script', '<p>Halo <b>Bunda</b></p><script>alert(1)</script>'],
+    ['a script link', '<p>Halo <a href="javascript:alert(1)">Bunda</a></p>'],
+  ])('draws %s sanitised in its first render', async (_, html) => {
     await loadSanitizer();
     const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
-    // Outside act, so the urgent render and the background one can be told apart.
+    // Outside act, so the first commit can be read before any background render.
     scope.IS_REACT_ACT_ENVIRONMENT = false;
     const container = document.body.appendChild(document.createElement('div'));
     const root = createRoot(container);
     try {
-      flushSync(() => root.render(<HtmlView html="<p>Halo <b>Bunda</b></p>" />));
-      expect(container.textContent).toBe('');
-      await vi.waitFor(() => expect(container.textContent).toBe('Halo Bunda'));
+      flushSync(() => root.render(<HtmlView html={html} />));
+      expect(container.textContent).toBe('Halo Bunda');
+      expect(container.innerHTML).not.toMatch(/onerror|<script|javascript:/);
     } finally {
       root.unmount();
       container.remove();

@@ -48,19 +48,24 @@ export function HtmlView({ html, className, testId, onLinkTap, background }: Htm
   const contextHandler = useContext(HtmlLinkHandlerContext);
   const plain = PLAIN_TEXT.test(html);
   const sanitize = useSanitizer(!plain);
-  // Sanitising is the view's costly part, so it runs in a background render of its own
-  // (a deferred value) rather than in the one that brings the view, its text or the
-  // sanitiser, which may be a long render of a page the member is scrolling.
-  const request = useMemo(() => (plain ? NOTHING : { sanitize, html }), [plain, sanitize, html]);
+  // A view made once the sanitiser is there draws its HTML in its first render: drawn
+  // empty and filled later, a row of a list would be laid out and measured twice.
+  const [readyAtMount] = useState(() => loadedSanitizer() !== null);
+  // A view made before it arrived sanitises in a background render of its own (a
+  // deferred value) rather than in the one that brings the sanitiser, which may be a
+  // long render of a page the member is scrolling.
+  const request = useMemo(
+    () => (plain || readyAtMount ? NOTHING : { sanitize, html }),
+    [plain, readyAtMount, sanitize, html],
+  );
   const drawn = useDeferredValue(request, NOTHING);
   const clean = useMemo(() => {
     if (plain) return { __html: html };
+    const { sanitize: using, html: source } = readyAtMount ? { sanitize, html } : drawn;
     return {
-      __html: drawn.sanitize
-        ? drawn.sanitize(drawn.html, background === undefined ? {} : { background })
-        : '',
+      __html: using ? using(source, background === undefined ? {} : { background }) : '',
     };
-  }, [plain, html, drawn, background]);
+  }, [plain, html, readyAtMount, sanitize, drawn, background]);
 
   const handleClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target;
