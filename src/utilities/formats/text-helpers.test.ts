@@ -54,6 +54,9 @@ describe('text helpers', () => {
     ['Tom &amp; Jerry', 'Tom & Jerry'],
     ['\n  <title>Judul</title>Halo <script>x()</script>Bunda ', 'Halo x()Bunda '],
     ['<table><tr><td>Satu</td></tr></table> dua', 'Satu dua'],
+    ['<p> Halo</p>', 'Halo'],
+    ['  Halo Bunda', 'Halo Bunda'],
+    ['Halo Bunda', 'Halo Bunda'],
     ['', ''],
   ])('parseHtmlString(%j) is %j', (html, expected) => {
     expect(parseHtmlString(html)).toBe(expected);

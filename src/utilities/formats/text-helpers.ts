@@ -64,8 +64,17 @@ function parsedText(html: string, part: 'body' | 'document'): string {
  * out; nothing of the fragment is ever rendered.
  */
 export function parseHtmlString(html: string): string {
-  return parsedText(parsedText(html, 'body'), 'document');
+  if (READS_AS_ITSELF.test(html)) return html;
+  const text = parsedText(html, 'body');
+  return READS_AS_ITSELF.test(text) ? text : parsedText(text, 'document');
 }
+
+/**
+ * Text the parser gives back unchanged: no tag, no reference, no character it rewrites,
+ * and no leading white space (which a whole document drops before its body). Such text
+ * is not parsed again, which is half of a comment card's cost of reading its message.
+ */
+const READS_AS_ITSELF = /^(?!\s)[^<&\r\0]*$/;
 
 /** True only for exactly "true". */
 export function stringToBool(text: string | null | undefined): boolean {

@@ -166,6 +166,7 @@ export function CardThreadCommentVertical(props: CardThreadCommentVerticalProps)
             ].join(' ')}
             html={message}
             testId={`TextCommentDesc_${id}`}
+            drawAtOnce
           />
         </div>
         {cut ? (

@@ -23,6 +23,7 @@ import type { ForumDetailModel } from '@/models/forum/forum-detail-model';
 import { ForumModel } from '@/models/forum/forum-model';
 import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { loadSanitizer } from '@/shared/widget/html-view/sanitizer-loader';
 import { COMMENT_FILTER_TEXTS } from '@/shared/forum/comment-filters';
 import { commentTargetId } from '@/shared/forum/find-comment';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
@@ -93,6 +94,9 @@ export function CommunityThreadDetailScreen() {
   });
 
   useEffect(() => {
+    // Asked for as the thread opens, so its body and comments, drawn when their replies
+    // come, are never drawn empty and then drawn again a few lines taller.
+    loadSanitizer().catch(() => undefined);
     track('LV_forum_komunitas_detail_view', threadId, callerTitle);
     void bloc.eventRefresh(threadId);
     // eslint-disable-next-line react-hooks/exhaustive-deps

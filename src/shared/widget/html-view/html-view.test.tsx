@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
@@ -75,23 +76,49 @@ describe('HtmlView before the sanitiser has arrived', () => {
   });
 });
 
+/**
+ * Renders `view` outside act with the sanitiser loaded and hands its container to
+ * `check` straight after the first commit, so the urgent render can be told apart from
+ * a background one.
+ */
+async function afterFirstCommit(
+  view: ReactElement,
+  check: (container: HTMLElement) => Promise<void> | void,
+): Promise<void> {
+  await loadSanitizer();
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  const container = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(container);
+  try {
+    flushSync(() => root.render(view));
+    await check(container);
+  } finally {
+    root.unmount();
+    container.remove();
+    scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+}
+
 describe('HtmlView rendering', () => {
-  it('sanitises in a background render, not in the render that brings the view', async () => {
-    await loadSanitizer();
-    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
-    // Outside act, so the urgent render and the background one can be told apart.
-    scope.IS_REACT_ACT_ENVIRONMENT = false;
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
-    try {
-      flushSync(() => root.render(<HtmlView html="<p>Halo <b>Bunda</b></p>" />));
+  it('sanitises in a background render, not in the render that brings the view', () =>
+    afterFirstCommit(<HtmlView html="<p>Halo <b>Bunda</b></p>" />, async (container) => {
       expect(container.textContent).toBe('');
       await vi.waitFor(() => expect(container.textContent).toBe('Halo Bunda'));
-    } finally {
-      root.unmount();
-      container.remove();
-      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
-  });
+    }));
+});
+
+describe('HtmlView drawn at once, with the sanitiser there', () => {
+  // Each payload is drawn sanitised in the view's first render: never raw, never empty.
+  it.each([
+    ['an image with an event attribute', '<p>Halo <b>Bunda</b></p><img src=x onerror="alert(1)">'],
+    ['a script', '<p>Halo <b>Bunda</b></p><script>alert(1)</script>'],
+    ['a script link', '<p>Halo <a href="javascript:alert(1)">Bunda</a></p>'],
+  ])('draws %s sanitised in its first render', (_, html) =>
+    afterFirstCommit(<HtmlView html={html} drawAtOnce />, (container) => {
+      expect(container.textContent).toBe('Halo Bunda');
+      expect(container.innerHTML).not.toMatch(/onerror|<script|javascript:/);
+    }),
+  );
 });

@@ -11,6 +11,11 @@ export interface HtmlViewProps {
   onLinkTap?: HtmlLinkHandler;
   /** The colour behind the view (white unless given): text in that colour loses it. */
   background?: string;
+  /**
+   * Draws the HTML in the view's first render when the sanitiser is there: for a row of
+   * a list, which is measured as it mounts. Else it is drawn in a background render.
+   */
+  drawAtOnce?: boolean;
 }
 
 /** The sanitiser, once its chunk has arrived (asked for only when `needed`). */
@@ -44,23 +49,35 @@ const PLAIN_TEXT = /^[^<&]*$/;
  * The one view that renders HTML from the server, always sanitised. Nothing of the
  * HTML is shown before the sanitiser has arrived, but plain text is shown at once.
  */
-export function HtmlView({ html, className, testId, onLinkTap, background }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  className,
+  testId,
+  onLinkTap,
+  background,
+  drawAtOnce = false,
+}: HtmlViewProps) {
   const contextHandler = useContext(HtmlLinkHandlerContext);
   const plain = PLAIN_TEXT.test(html);
   const sanitize = useSanitizer(!plain);
-  // Sanitising is the view's costly part, so it runs in a background render of its own
-  // (a deferred value) rather than in the one that brings the view, its text or the
-  // sanitiser, which may be a long render of a page the member is scrolling.
-  const request = useMemo(() => (plain ? NOTHING : { sanitize, html }), [plain, sanitize, html]);
+  // A row drawn at once, made once the sanitiser is there, draws its HTML in its first
+  // render: drawn empty and filled later, it would be laid out and measured twice.
+  const [readyAtMount] = useState(() => drawAtOnce && loadedSanitizer() !== null);
+  // Any other view sanitises in a background render of its own (a deferred value) rather
+  // than in the one that brings the view or the sanitiser, which may be a long render of
+  // a page the member is scrolling.
+  const request = useMemo(
+    () => (plain || readyAtMount ? NOTHING : { sanitize, html }),
+    [plain, readyAtMount, sanitize, html],
+  );
   const drawn = useDeferredValue(request, NOTHING);
   const clean = useMemo(() => {
     if (plain) return { __html: html };
+    const { sanitize: using, html: source } = readyAtMount ? { sanitize, html } : drawn;
     return {
-      __html: drawn.sanitize
-        ? drawn.sanitize(drawn.html, background === undefined ? {} : { background })
-        : '',
+      __html: using ? using(source, background === undefined ? {} : { background }) : '',
     };
-  }, [plain, html, drawn, background]);
+  }, [plain, html, readyAtMount, sanitize, drawn, background]);
 
   const handleClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target;

@@ -80,6 +80,24 @@ describe('sanitizeHtml against script injection', () => {
   });
 });
 
+describe('sanitizeHtml cost', () => {
+  it('parses no new document per call', () => {
+    sanitizeHtml('<p>pertama</p>');
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const create = vi.spyOn(document.implementation, 'createHTMLDocument');
+    try {
+      for (const html of ['<p>Halo <b>Bunda</b></p>', '<ul><li>satu</li></ul>', '<i>dua</i>']) {
+        sanitizeHtml(html);
+      }
+      expect(parse).not.toHaveBeenCalled();
+      expect(create).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+      create.mockRestore();
+    }
+  });
+});
+
 describe('sanitizeHtml keeps formatting', () => {
   it('keeps text formatting, lists, tables, http links and images', () => {
     const html =

@@ -72,7 +72,7 @@ function settleMedia(node: Element): void {
 }
 
 /** Players left with nothing to play are removed. */
-function dropEmptyMedia(root: DocumentFragment): void {
+function dropEmptyMedia(root: Element): void {
   for (const media of root.querySelectorAll('audio, video')) {
     if (!media.hasAttribute('src') && media.querySelector('source') === null) media.remove();
   }
@@ -89,6 +89,7 @@ const CONFIG: Config = {
 const SIZE = /^\d{1,4}%?$/;
 
 let purifier: DOMPurify | null = null;
+let inertDocument: Document | null = null;
 
 // A private instance, so these hooks never change how other code's DOMPurify behaves.
 function getPurifier(): DOMPurify {
@@ -133,8 +134,9 @@ function getPurifier(): DOMPurify {
     if (node.nodeName.toLowerCase() === 'img' && !node.hasAttribute('src')) node.remove();
     else settleMedia(node);
   });
-  // Set once: a config passed with each call is parsed again on every call.
-  instance.setConfig({ ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  // Set once: a config passed with each call is parsed again on every call. The markup
+  // is sanitised where it was parsed (see `sanitizeHtml`).
+  instance.setConfig({ ...CONFIG, IN_PLACE: true });
   purifier = instance;
   return instance;
 }
@@ -165,7 +167,7 @@ function nearest(
  * mixes with what lies below, so it is not compared. Runs in document order, so an
  * element is compared with what its ancestors show after their own fix.
  */
-function dropHiddenTextColours(root: DocumentFragment, viewBackground: string | null): void {
+function dropHiddenTextColours(root: Element, viewBackground: string | null): void {
   for (const element of root.querySelectorAll<HTMLElement>('[style]')) {
     const text = nearest(element, 'color');
     const found = nearest(element, 'background-color');
@@ -188,12 +190,19 @@ export interface SanitizeOptions {
  * text coloured as its background.
  */
 export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
-  // The set config asks for a fragment; the call's own type knows only the string form.
-  const fragment = getPurifier().sanitize(html) as unknown as DocumentFragment | null;
-  if (!fragment) return '';
-  dropEmptyMedia(fragment);
-  dropHiddenTextColours(fragment, computedColour(options.background ?? '#ffffff'));
-  const holder = document.createElement('div');
-  holder.append(fragment);
+  // Parsed into an element of the one inert document (no script runs, nothing loads in
+  // it) and sanitised there: the sanitiser's own string form parses a whole new
+  // document per call, which costs a slowed phone milliseconds for every comment.
+  inertDocument ??= new DOMParser().parseFromString('', 'text/html');
+  const holder = inertDocument.createElement('div');
+  holder.innerHTML = html;
+  try {
+    getPurifier().sanitize(holder);
+  } catch {
+    // The sanitiser refuses a tree it could not make safe: nothing of it is shown.
+    return '';
+  }
+  dropEmptyMedia(holder);
+  dropHiddenTextColours(holder, computedColour(options.background ?? '#ffffff'));
   return holder.innerHTML;
 }
