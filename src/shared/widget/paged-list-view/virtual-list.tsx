@@ -51,6 +51,12 @@ export interface VirtualListProps {
   scrollTarget?: { readonly index: number; readonly fromTop?: number } | null;
   /** Receives the scrolling element, for a caller that follows or moves the scroll itself. */
   scrollerRef?: RefObject<HTMLDivElement | null>;
+  /**
+   * Whether rows drawn during a scroll are laid out in the task that drew them (the default).
+   * A list of short light rows changes rows every few frames, and laying them out there
+   * costs it a second layout in those frames; it leaves them to the frame's own layout.
+   */
+  layoutRowsAsDrawn?: boolean;
 }
 
 /** How far a pull from the top must reach to refresh. */
@@ -115,6 +121,7 @@ export function VirtualList({
   className,
   scrollTarget = null,
   scrollerRef,
+  layoutRowsAsDrawn = true,
 }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
@@ -153,8 +160,8 @@ export function VirtualList({
   // layout would run at the next frame's start, when the scroll's offset is read, and
   // make that frame miss its vsync on a slow phone; between frames the thread is idle.
   useLayoutEffect(() => {
-    if (virtualizer.isScrolling) void rowsRef.current?.offsetHeight;
-  }, [virtualizer, firstShown, lastShown]);
+    if (layoutRowsAsDrawn && virtualizer.isScrolling) void rowsRef.current?.offsetHeight;
+  }, [virtualizer, firstShown, lastShown, layoutRowsAsDrawn]);
 
   const latestEnd = useRef(onEndReached);
   useEffect(() => {
