@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as NotificationWidgetModule from '@/features/notification/widget/notification-widget';
 import { SEED } from '@fake-backend/store/seed';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { server } from '@test/msw-server';
@@ -12,8 +13,7 @@ import { NotificationHomeScreen } from './notification-home-screen';
 // The index of each notification card drawn, in order.
 const drawn = vi.hoisted(() => [] as number[]);
 vi.mock('@/features/notification/widget/notification-widget', async (importOriginal) => {
-  const actual =
-    await importOriginal<typeof import('@/features/notification/widget/notification-widget')>();
+  const actual = await importOriginal<typeof NotificationWidgetModule>();
   return {
     ...actual,
     NotificationWidget: (props: Parameters<typeof actual.NotificationWidget>[0]) => {
