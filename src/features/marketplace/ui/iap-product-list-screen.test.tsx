@@ -48,7 +48,7 @@ const bodies = () => page.bodies('in-app-purchase/product') as Record<string, un
 
 async function openServices(
   province: string | null = 'DKI Jakarta',
-  session = SEED.sessions.pregnant,
+  session: string = SEED.sessions.pregnant,
 ) {
   const argument = new IapLayananListArgument({
     location: province === null ? null : new IAPLocationModel({ id: 31, provinceName: province }),
