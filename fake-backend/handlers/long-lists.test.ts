@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonHeaders } from '../common-headers';
 import { url, type BaseIndex } from '../config';
 import { SEED } from '../store/seed';
@@ -135,6 +135,16 @@ const LIST_PAGES: readonly (readonly [string, (page: number) => Request, readonl
     ['96f267f63d72', 'f6ab3c74b86c', '5dbf15f24e6d', '2d7bfcbfd7d4'],
   ],
   [
+    'free samples',
+    (page) => ['post', 0, 'product/product_catalogue', { is_sampling: true, page, limit: 10 }],
+    ['95d799705804', '92475d91e9be', 'cabac8dcb684', 'ce61ce41da00'],
+  ],
+  [
+    'catalogue products',
+    (page) => ['post', 0, 'product/product_catalogue', { page, limit: 10 }],
+    ['4b6fd31d9bf5', 'd7a024e5df0d', 'af2fbf75d410', 'ce61ce41da00'],
+  ],
+  [
     'marketplace classes',
     (page) => ['post', 0, 'in-app-purchase/product', { type: 2, page }],
     ['557ad09aaa3d', 'a199e23af6a2', '0c8b2bac50d9', '8c33f87ca4b8'],
@@ -167,6 +177,25 @@ const LIST_PAGES: readonly (readonly [string, (page: number) => Request, readonl
 ];
 
 const OTHER_READS: readonly (readonly [string, Request, Who, string])[] = [
+  [
+    'free samples, 20 a page',
+    ['post', 0, 'product/product_catalogue', { is_sampling: true, page: 30, limit: 20 }],
+    'manyBlocks',
+    '072b12c64767',
+  ],
+  [
+    'catalogue products of a category',
+    ['post', 0, 'product/product_catalogue', { page: 2, limit: 10, category_id: 3 }],
+    'manyBlocks',
+    'e53a8e446249',
+  ],
+  [
+    'catalogue products found',
+    ['post', 0, 'product/product_catalogue', { page: 2, limit: 10, keyword: 'susu' }],
+    'manyBlocks',
+    '29db9ee6e0b5',
+  ],
+  ['her blocks', ['get', 0, 'member-block/list'], 'manyBlocks', '9be53044984d'],
   [
     "the experts' comments",
     ['post', 0, 'forum/forum-comment', { forum_id: '120001', page: 5, filter: '1' }],
@@ -302,6 +331,11 @@ describe('a page of a long list, made from its own rows', () => {
     },
   );
 
+  it('her blocks, one unblocked: the same list as the whole list gave', async () => {
+    await send(['post', 0, 'member-block/unblock', { blocked_member_id: '6300' }], 'manyBlocks');
+    expect(digest(await send(['get', 0, 'member-block/list'], 'manyBlocks'))).toBe('d50a59771f27');
+  });
+
   it.each([
     [
       'a community thread',
@@ -327,6 +361,45 @@ describe('a page of a long list, made from its own rows', () => {
     expect(await rowOf()).toMatchObject({ is_like: true, likes: Number(before!['likes']) + 1 });
     await send(['post', 0, 'forum/forum-likes', target], 'manyBlocks');
     expect(await rowOf()).toMatchObject({ is_like: false, likes: before!['likes'] });
+  });
+});
+
+describe('her notifications, made a page at a time', () => {
+  // Each shows the time it was sent, two hours before now: the clock stands still here.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-04T05:06:07Z') });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const category = (page: number, limit = 10): Request => [
+    'get',
+    0,
+    `notifications/category?category=info&page=${page}&limit=${limit}`,
+  ];
+  const categories: Request = ['get', 0, 'notifications/list-categorys'];
+
+  it('gives the pages and categories the whole list gave, before and after she reads', async () => {
+    const read = (id: number) => send(['get', 0, `notifications/read?node_id=${id}`], 'manyBlocks');
+    const replies = async (requests: readonly Request[]) => {
+      const digests: string[] = [];
+      for (const request of requests) digests.push(digest(await send(request, 'manyBlocks')));
+      return digests;
+    };
+    expect(
+      await replies([...PAGES.map((page) => category(page)), category(3, 25), categories]),
+    ).toEqual([
+      '08456430c3b4',
+      'd27f18f424d2',
+      '6783f2480045',
+      '8c2dbff86e7e',
+      '28ac52e57866',
+      'cda18c84017b',
+    ]);
+    await read(502);
+    await read(504);
+    expect(await replies([category(1), categories])).toEqual(['256eb94b603f', 'cda18c84017b']);
   });
 });
 

@@ -6,7 +6,7 @@
 import { errorEnvelope, ok } from '../envelope';
 import { daysFromToday, formatDate } from '../factories/format-date';
 import { rest, type FakeRoute } from './common';
-import { hasLongLists, LONG_LIST_ROWS } from './long-lists';
+import { hasLongLists, longList, LONG_LIST_ROWS, type LongList } from './long-lists';
 
 /** Routing data by node id, as "notifications/read" answers it; `null` answers without data. */
 export const NOTIFICATIONS: Readonly<Record<string, Record<string, unknown> | null>> = {
@@ -73,34 +73,41 @@ const AVATAR = 'https://static.lunavi.test/avatar/lunavi.png';
 
 /**
  * The notifications of a category in list order: 20 of "info" (`LONG_LIST_ROWS` for the
- * member with the long lists), 2 of "forum", none of "promo".
+ * member with the long lists), 2 of "forum", none of "promo". After the first four of
+ * "info" come numbered ones, all read, made when a page reads them.
  */
-function notificationsOf(slug: string, long = false): Record<string, unknown>[] {
+function notificationsOf(slug: string, long = false): LongList<Record<string, unknown>> {
   if (slug === 'info') {
-    const items: Record<string, unknown>[] = [
-      { node_id: 502, title: 'Artikel Baru', body: 'Yuk baca artikel terbaru', status: 'unread' },
-      {
-        node_id: 501,
-        title: 'Tips Kehamilan',
-        body: 'Tips minggu ini sudah tersedia',
+    const numbered = longList<Record<string, unknown>>(
+      (i) => ({
+        node_id: 605 + i,
+        title: `Info ${i + 5}`,
+        body: `Kabar ke-${i + 5}`,
         status: 'read',
-      },
-      // A bare item: no title, body, time or sender.
-      { node_id: 505 },
-      { node_id: 504, title: 'Video Baru', body: 'Video baru untuk Vora', status: 'unread' },
-    ];
-    for (let n = 5; n <= (long ? LONG_LIST_ROWS : 20); n += 1) {
-      items.push({ node_id: 600 + n, title: `Info ${n}`, body: `Kabar ke-${n}`, status: 'read' });
-    }
-    return items;
+      }),
+      (long ? LONG_LIST_ROWS : 20) - 4,
+    );
+    return numbered.after(INFO_HEAD);
   }
-  if (slug === 'forum') {
-    return [
-      { node_id: 503, title: 'Balasan Forum', body: 'Ada balasan di forum Vora', status: 'unread' },
-      { node_id: 701, title: 'Forum Populer', body: 'Lihat diskusi hari ini', status: 'read' },
-    ];
-  }
-  return [];
+  return longList((i) => FORUM[i]!, slug === 'forum' ? FORUM.length : 0);
+}
+
+const INFO_HEAD: readonly Record<string, unknown>[] = [
+  { node_id: 502, title: 'Artikel Baru', body: 'Yuk baca artikel terbaru', status: 'unread' },
+  { node_id: 501, title: 'Tips Kehamilan', body: 'Tips minggu ini sudah tersedia', status: 'read' },
+  // A bare item: no title, body, time or sender.
+  { node_id: 505 },
+  { node_id: 504, title: 'Video Baru', body: 'Video baru untuk Vora', status: 'unread' },
+];
+
+const FORUM: readonly Record<string, unknown>[] = [
+  { node_id: 503, title: 'Balasan Forum', body: 'Ada balasan di forum Vora', status: 'unread' },
+  { node_id: 701, title: 'Forum Populer', body: 'Lihat diskusi hari ini', status: 'read' },
+];
+
+/** The rows of a category that may be unread: the numbered ones are read from the start. */
+function mayBeUnread(slug: string): readonly Record<string, unknown>[] {
+  return slug === 'info' ? INFO_HEAD : slug === 'forum' ? FORUM : [];
 }
 
 const readByMember = new Map<number, Set<number>>();
@@ -137,8 +144,8 @@ function withStatus(item: Record<string, unknown>, reads: Set<number>): Record<s
   return reads.has(item['node_id'] as number) ? { ...full, status: 'read' } : full;
 }
 
-function unreadIn(slug: string, reads: Set<number>, long: boolean): boolean {
-  return notificationsOf(slug, long).some((item) => withStatus(item, reads)['status'] !== 'read');
+function unreadCount(slug: string, reads: Set<number>): number {
+  return mayBeUnread(slug).filter((item) => withStatus(item, reads)['status'] !== 'read').length;
 }
 
 export const notificationRoutes: FakeRoute[] = [
@@ -155,7 +162,7 @@ export const notificationRoutes: FakeRoute[] = [
           deleted: null,
           created: daysFromToday(-90, '00:00'),
           updated: daysFromToday(-90, '00:00'),
-          unread: unreadIn(c.slug, reads, hasLongLists(member)),
+          unread: unreadCount(c.slug, reads) > 0,
         })),
       );
     },
@@ -175,7 +182,7 @@ export const notificationRoutes: FakeRoute[] = [
         query_total: all.length,
         current_page: page,
         total_page: Math.max(1, Math.ceil(all.length / limit)),
-        unread: all.filter((i) => withStatus(i, reads)['status'] !== 'read').length,
+        unread: unreadCount(query['category'] ?? '', reads),
         search_not_found: false,
         data: slice,
       });

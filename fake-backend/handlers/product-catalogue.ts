@@ -2,9 +2,10 @@
  * The catalogue's categories and products, the Editor's Choice list and detail, and the
  * two product searches.
  */
-import { errorEnvelope, ok, paged } from '../envelope';
+import { errorEnvelope, ok, paged, type PageRows } from '../envelope';
 import { daysFromToday } from '../factories/format-date';
 import { rest, type FakeRoute } from './common';
+import { longList } from './long-lists';
 import {
   CATALOGUE_CATEGORY,
   CATALOGUE_TOTAL,
@@ -110,7 +111,7 @@ function catalogueProducts(
   subId: number | null,
   keyword: string,
   long: boolean,
-): unknown[] {
+): PageRows<unknown> {
   if (keyword !== '') {
     if (keyword !== SEARCH_WORD.many && keyword !== SEARCH_WORD.two) return [];
     const count = keyword === SEARCH_WORD.many ? SEARCH_PRODUCT_TOTAL : 2;
@@ -126,8 +127,10 @@ function catalogueProducts(
       product(categoryId * 100 + n, `Produk Kategori ${categoryId} Nomor ${n}`),
     );
   }
-  return range(long ? CATALOGUE_TOTAL.long : CATALOGUE_TOTAL.all).map((n) =>
-    product(2000 + n, `Produk Katalog ${n}`),
+  // Made a page at a time: the member with the long lists has `CATALOGUE_TOTAL.long`.
+  return longList(
+    (index) => product(2001 + index, `Produk Katalog ${index + 1}`),
+    long ? CATALOGUE_TOTAL.long : CATALOGUE_TOTAL.all,
   );
 }
 
@@ -232,13 +235,13 @@ function globalSearch(keyword: string) {
 }
 
 /** The catalogue's products by category, sub-category and keyword, ads on a search's first page. */
-export function catalogueReply(body: unknown, longList = false) {
+export function catalogueReply(body: unknown, long = false) {
   const params = (body ?? {}) as Record<string, unknown>;
   const products = catalogueProducts(
     numberOrNull(params['category_id']),
     numberOrNull(params['sub_category_id']),
     typeof params['keyword'] === 'string' ? params['keyword'] : '',
-    longList,
+    long,
   );
   const page = paged(products, Number(params['page']), Number(params['limit']) || 10);
   const ads = params['keyword'] === SEARCH_WORD.many && Number(params['page']) === 1;

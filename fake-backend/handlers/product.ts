@@ -2,11 +2,12 @@
  * The product catalogue's detail, its reviews, the sampling terms and their agreement,
  * and the newer layer's "product/detail".
  */
-import { errorEnvelope, ok, paged, sessionEnded } from '../envelope';
+import { errorEnvelope, ok, paged, sessionEnded, type PageRows } from '../envelope';
 import { daysFromToday, formatDate } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import { SEED } from '../store/seed';
 import { rest, type FakeRoute } from './common';
+import { longList, type LongList } from './long-lists';
 import {
   catalogueReply,
   EDITOR_ARTICLE_CREATED,
@@ -338,7 +339,7 @@ export const productRoutes: FakeRoute[] = [
   // list; any other request is the catalogue's, by category, sub-category and keyword.
   rest('post', 0, 'product/product_catalogue', ({ body, member }) => {
     const fields = (body ?? {}) as Record<string, unknown>;
-    let products: Record<string, unknown>[];
+    let products: PageRows<Record<string, unknown>>;
     if (fields['is_sampling'] === true) {
       // The member with the long lists has a free-sample list long enough to scroll 500 rows.
       products =
@@ -380,11 +381,11 @@ const SAMPLING_PRODUCTS: Record<string, unknown>[] = [
 /** How many sampling products the member with the long lists is offered. */
 export const MANY_SAMPLING_PRODUCTS = 600;
 
-function manySamplingProducts(): Record<string, unknown>[] {
-  return Array.from({ length: MANY_SAMPLING_PRODUCTS }, (_, i) => ({
-    ...relatedProduct(20_001 + i),
-    title: `Sampel Produk ${i + 1}`,
-  }));
+function manySamplingProducts(): LongList<Record<string, unknown>> {
+  return longList(
+    (i) => ({ ...relatedProduct(20_001 + i), title: `Sampel Produk ${i + 1}` }),
+    MANY_SAMPLING_PRODUCTS,
+  );
 }
 
 const FEATURED_ARTICLES = [901, 902, 903].map((id, i) => ({

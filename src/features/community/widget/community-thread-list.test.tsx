@@ -10,7 +10,32 @@ import type { ForumDetailArgument } from '@/arguments/content-arguments';
 import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
 import { fakeRowLayout, preloadForumRequests, settle } from '@/screens/forum/forum-test-kit';
 import { footerStatus, recordEvents, scrollToEnd } from '@test/screen-test-kit';
+import type * as CardModule from './community-thread-card';
+import type * as GridModule from '@/shared/widget/grid/sn-menu-grid-category';
 import { CommunityThreadListScreen, NO_THREADS } from './community-thread-list';
+
+// What was drawn, in order: each thread card's id, and "tiles" for the tiles' grid.
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock('./community-thread-card', async (importOriginal) => {
+  const actual = await importOriginal<typeof CardModule>();
+  return {
+    ...actual,
+    CommunityThreadCard: (props: Parameters<typeof actual.CommunityThreadCard>[0]) => {
+      drawn.push(props.thread.forumId);
+      return actual.CommunityThreadCard(props);
+    },
+  };
+});
+vi.mock('@/shared/widget/grid/sn-menu-grid-category', async (importOriginal) => {
+  const actual = await importOriginal<typeof GridModule>();
+  return {
+    ...actual,
+    SNMenuGridCategory: (props: Parameters<typeof actual.SNMenuGridCategory>[0]) => {
+      drawn.push('tiles');
+      return actual.SNMenuGridCategory(props);
+    },
+  };
+});
 
 const THREADS = 'community/thread-list';
 let page: BackendPage;
@@ -42,6 +67,7 @@ beforeAll(async () => {
 });
 afterAll(() => undoLayout());
 beforeEach(() => {
+  drawn.length = 0;
   tracked = recordEvents();
 });
 afterEach(async () => {
@@ -77,6 +103,16 @@ describe('CommunityThreadListScreen', () => {
     server.use(http.post(url(0, THREADS), () => ok(paged([], 1, 10))));
     await open();
     expect(screen.getByText(NO_THREADS)).toBeInTheDocument();
+  });
+
+  it('a page arriving draws its own threads only, not those shown nor the tiles', async () => {
+    await open();
+    const shown = [...drawn];
+    expect(shown).toEqual(expect.arrayContaining(['tiles', '120001']));
+    drawn.length = 0;
+    await scrollToEnd('ListViewForum');
+    expect(bodies().length).toBeGreaterThan(1);
+    expect(drawn.filter((name) => shown.includes(name))).toEqual([]);
   });
 
   it('keeps page 1 when page 2 fails, with the failure in the footer', async () => {

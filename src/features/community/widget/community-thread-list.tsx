@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import type { ForumDetailArgument as ForumDetailArgumentType } from '@/arguments/content-arguments';
 import { ForumDetailArgument } from '@/arguments/content-arguments';
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -113,6 +113,14 @@ export function CommunityThreadListScreen({
     </div>
   );
 
+  // What the first row draws: it is drawn again when one of these changes, not with each
+  // page of threads (the spinner, failure and empty text show only without threads).
+  const threadsHead =
+    threads.status === 'loading' || threads.status === 'error' || threads.status === 'empty'
+      ? `${threads.status} ${threads.message ?? ''}`
+      : 'threads';
+  const headData = useMemo(() => ({ banner, threadsHead, state }), [banner, threadsHead, state]);
+
   const items = threads.items;
   return (
     <VirtualList
@@ -122,6 +130,8 @@ export function CommunityThreadListScreen({
       estimateSize={260}
       gap={10}
       rowKey={(i) => (i === 0 ? 'head' : `thread-${items[i - 1]!.forumId}`)}
+      // A page arriving leaves the threads shown as they are.
+      rowData={(i) => (i === 0 ? headData : items[i - 1])}
       onEndReached={() => void bloc.threads.loadMore()}
       onRefresh={() => {
         onRefresh?.();

@@ -6,7 +6,32 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { IAPLocationModel } from '@/models/iap/iap-location-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { IapKelasListArgument, IapLayananListArgument } from '@/arguments/shop-arguments';
+import type * as CardModule from '@/features/marketplace/widget/iap-product-card';
+import type * as SortModule from '@/widgets/iap/shop-sort-sheet';
 import { IapKelasListScreen, IapLayananListScreen } from './iap-product-list-screen';
+
+// What was drawn, in order: each card's product id, and "header" for the sort button.
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock('@/features/marketplace/widget/iap-product-card', async (importOriginal) => {
+  const actual = await importOriginal<typeof CardModule>();
+  return {
+    ...actual,
+    IapProductCard: (props: Parameters<typeof actual.IapProductCard>[0]) => {
+      drawn.push(String(props.item.id));
+      return actual.IapProductCard(props);
+    },
+  };
+});
+vi.mock('@/widgets/iap/shop-sort-sheet', async (importOriginal) => {
+  const actual = await importOriginal<typeof SortModule>();
+  return {
+    ...actual,
+    ShopSortButton: (props: Parameters<typeof actual.ShopSortButton>[0]) => {
+      drawn.push('header');
+      return actual.ShopSortButton(props);
+    },
+  };
+});
 
 let page: BackendPage;
 
@@ -21,7 +46,10 @@ async function tap(testId: string): Promise<void> {
 
 const bodies = () => page.bodies('in-app-purchase/product') as Record<string, unknown>[];
 
-async function openServices(province: string | null = 'DKI Jakarta') {
+async function openServices(
+  province: string | null = 'DKI Jakarta',
+  session: string = SEED.sessions.pregnant,
+) {
   const argument = new IapLayananListArgument({
     location: province === null ? null : new IAPLocationModel({ id: 31, provinceName: province }),
   });
@@ -29,7 +57,7 @@ async function openServices(province: string | null = 'DKI Jakarta') {
     '/iap-layanan-list',
     () => <IapLayananListScreen argument={argument} />,
     {
-      session: SEED.sessions.pregnant,
+      session,
       argument,
       routes: { '/iap-layanan-detail': () => <p>detail</p> },
     },
@@ -38,6 +66,7 @@ async function openServices(province: string | null = 'DKI Jakarta') {
 }
 
 beforeEach(() => {
+  drawn.length = 0;
   vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue();
 });
 
@@ -63,6 +92,16 @@ describe('the service list', () => {
     expect(screen.getByTestId('TextItemShowed')).toHaveTextContent(
       'Menampilkan "1" layanan ditemukan',
     );
+  });
+
+  it('a page arriving draws its own cards only, not those shown nor the header', async () => {
+    // Her long list: unmeasured rows leave the list short, so it pages on as it opens.
+    await openServices('DKI Jakarta', SEED.sessions.manyBlocks);
+    expect(bodies().length).toBeGreaterThan(1);
+    const sinceFirstCard = drawn.slice(drawn.indexOf('60001'));
+    expect(sinceFirstCard).toContain('60011');
+    expect(sinceFirstCard).not.toContain('header');
+    expect(sinceFirstCard).toEqual([...new Set(sinceFirstCard)]);
   });
 
   it('without a location sends no province and shows "-"', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { SNColor } from '@/constants/sn-color';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -418,6 +418,15 @@ function ProductListBody({
         />
       );
   }
+  // What the first row draws: it is drawn again when one of these changes, not with each
+  // page (whose reply sets the count and the related items again).
+  const topStatus = rows.length > 0 ? 'rows' : state.status;
+  const message = state.status === 'error' ? state.message : null;
+  const emptyRelated = state.status === 'empty' ? related : null;
+  const topData = useMemo(
+    () => ({ topStatus, message, emptyRelated, itemShowed, province, filterSort }),
+    [topStatus, message, emptyRelated, itemShowed, province, filterSort],
+  );
   return (
     <VirtualList
       testId={`ListView${kind.name}`}
@@ -426,6 +435,8 @@ function ProductListBody({
       gap={10}
       estimateSize={260}
       rowKey={(i) => (i === 0 ? 'header' : (rows[i - 1]!.id ?? `row-${i}`))}
+      // A page arriving leaves the cards shown as they are.
+      rowData={(i) => (i === 0 ? topData : rows[i - 1])}
       onEndReached={() => void bloc.eventOnLoading()}
       onRefresh={() => void bloc.eventOnRefresh()}
       footer={footer}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as NotificationWidgetModule from '@/features/notification/widget/notification-widget';
 import { SEED } from '@fake-backend/store/seed';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { server } from '@test/msw-server';
@@ -8,6 +9,19 @@ import * as routeLikePushModule from '@/blocs/deeplink/route-like-push';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
 import { footerStatus, recordEvents, scrollToEnd } from '@test/screen-test-kit';
 import { NotificationHomeScreen } from './notification-home-screen';
+
+// The index of each notification card drawn, in order.
+const drawn = vi.hoisted(() => [] as number[]);
+vi.mock('@/features/notification/widget/notification-widget', async (importOriginal) => {
+  const actual = await importOriginal<typeof NotificationWidgetModule>();
+  return {
+    ...actual,
+    NotificationWidget: (props: Parameters<typeof actual.NotificationWidget>[0]) => {
+      drawn.push(props.index);
+      return actual.NotificationWidget(props);
+    },
+  };
+});
 
 let page: BackendPage;
 let undoLayout: () => void;
@@ -25,6 +39,7 @@ async function open(): Promise<void> {
 const cards = () => screen.queryAllByTestId(/^ButtonNotification\d+$/);
 
 beforeEach(async () => {
+  drawn.length = 0;
   undoLayout = fakeRowLayout();
   tracked = recordEvents();
   routed = [];
@@ -90,6 +105,15 @@ describe('the notification centre', () => {
     expect(footerStatus()).toBe('noMore');
     await scrollToEnd('ListViewNotification_info');
     expect(page.queries('notifications/category')).toHaveLength(3);
+  });
+
+  it('draws each notification once while the pages arrive', async () => {
+    await open();
+    await scrollToEnd('ListViewNotification_info');
+    await scrollToEnd('ListViewNotification_info');
+    expect(page.queries('notifications/category').length).toBeGreaterThan(1);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn).toEqual([...new Set(drawn)]);
   });
 
   it('keeps the rows of a failed later page and shows the error under them', async () => {

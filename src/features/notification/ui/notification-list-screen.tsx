@@ -36,6 +36,8 @@ export function NotificationListScreen({
       className={styles.list}
       count={items.length}
       rowKey={(i) => items[i]?.nodeId ?? i}
+      // A page arriving leaves the notifications shown as they are.
+      rowData={(i) => items[i]}
       onEndReached={() => void bloc.loadMore()}
       onRefresh={() => void bloc.load()}
       footer={<SNCustomFooter status={pagedFooterStatus(state)} />}

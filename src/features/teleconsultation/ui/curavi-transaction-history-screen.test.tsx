@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as CardModule from '@/features/teleconsultation/widget/curavi-card-transaction-history-widget';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { daysFromToday } from '@fake-backend/factories/format-date';
@@ -14,7 +15,29 @@ import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { CuraviTransactionHistoryScreen } from './curavi-transaction-history-screen';
 
+// The index of each consultation card drawn, in order.
+const drawn = vi.hoisted(() => [] as number[]);
+vi.mock(
+  '@/features/teleconsultation/widget/curavi-card-transaction-history-widget',
+  async (importOriginal) => {
+    const actual = await importOriginal<typeof CardModule>();
+    return {
+      ...actual,
+      CuraviCardTransactionHistoryWidget: (
+        props: Parameters<typeof actual.CuraviCardTransactionHistoryWidget>[0],
+      ) => {
+        drawn.push(props.index);
+        return actual.CuraviCardTransactionHistoryWidget(props);
+      },
+    };
+  },
+);
+
 let page: BackendPage | null = null;
+
+beforeEach(() => {
+  drawn.length = 0;
+});
 
 async function settle(): Promise<void> {
   for (let round = 0; round < 10; round += 1) await act(flushPromises);
@@ -75,6 +98,13 @@ describe('consultation history', () => {
     fireEvent.click(screen.getByText('LANJUTKAN KONSULTASI'));
     await settle();
     expect(screen.getByTestId('OpenedSite')).toBeInTheDocument();
+  });
+
+  it('draws each card once while the pages arrive', async () => {
+    await open();
+    expect(fakeBackend.requests({ path: 'teleconsul/list' }).length).toBeGreaterThan(1);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn).toEqual([...new Set(drawn)]);
   });
 
   it('asks each tab for its own status, 30 a page, and offers feedback on the finished one', async () => {

@@ -111,6 +111,8 @@ export function CuraviTransactionHistoryStatusScreen({ status }: { status: strin
         gap={16}
         estimateSize={220}
         rowKey={(index) => index}
+        // A page arriving leaves the cards shown as they are.
+        rowData={(index) => list.items[index]}
         onEndReached={() => void bloc.getTransactionsAddData()}
         onRefresh={() => void bloc.getTransactions(status)}
         footer={footer}
