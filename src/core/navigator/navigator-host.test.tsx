@@ -347,3 +347,39 @@ describe('NavigatorHost names each modal by its title', () => {
     });
   });
 });
+
+describe('NavigatorHost veil', () => {
+  it('raises and lowers the one mounted veil without re-rendering the page, under later dialogs', () => {
+    const renders = vi.fn();
+    function Page() {
+      renders();
+      return <p>page</p>;
+    }
+    const { navigator, frame } = mount({ '/page': () => <Page /> });
+    act(() => void navigator.pushNamed('/page'));
+    const before = renders.mock.calls.length;
+    const layer = frame.lastElementChild as HTMLElement;
+    expect(layer).not.toBeVisible();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    let veil!: ReturnType<Navigator['showVeil']>;
+    act(() => void (veil = navigator.showVeil({ visible: true, barrierColor: 'black' })));
+    expect(frame).toHaveAttribute('data-modal', 'general');
+    expect(screen.getByTestId('ModalBarrier')).toBe(layer);
+    expect(screen.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
+
+    // A dialog opened over the veil draws above it and is the frame's top modal.
+    let above!: ReturnType<typeof showDialog>;
+    open(() => void (above = showDialog({ navigator, builder: card('Above') })));
+    expect(frame).toHaveAttribute('data-modal', 'dialog');
+    expect(layer.compareDocumentPosition(screen.getByTestId('CardAbove'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    act(() => above.close());
+    act(() => navigator.hideVeil(veil));
+    expect(frame).not.toHaveAttribute('data-modal');
+    expect(frame.lastElementChild).toBe(layer);
+    expect(layer).not.toBeVisible();
+    expect(renders).toHaveBeenCalledTimes(before);
+  });
+});

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import type { ComponentType } from 'react';
+import type { Veil } from './navigator';
+import styles from './veil-layer.module.css';
+
+/** What the veil shows; given by the app, which knows its loading indicator. */
+export type VeilContent = ComponentType<{ visible: boolean }>;
+
+let content: VeilContent | null = null;
+
+/** Sets what every navigator's veil shows (once, from the module that raises the veil). */
+export function setVeilContent(component: VeilContent): void {
+  content = component;
+}
+
+/**
+ * The navigator's veil, mounted for as long as the navigator is: raising or lowering it
+ * changes its attributes only, so it shows in the frame of the change that raised it.
+ * Down, it is `hidden` (no box, no taps, nothing for assistive tech); up, it is a modal
+ * dialog whose barrier takes every tap.
+ */
+export const VeilLayer = memo(function VeilLayer({ veil }: { veil: Veil | null }) {
+  const Content = content;
+  const up = veil !== null;
+  return (
+    <div
+      className={styles.veil}
+      hidden={!up}
+      // The barrier colour is the caller's, known only at run time.
+      style={up ? { backgroundColor: veil.barrierColor } : undefined}
+      data-testid={up ? 'ModalBarrier' : undefined}
+      data-modal-kind={up ? 'general' : undefined}
+    >
+      <div className={styles.content} role={up ? 'dialog' : undefined} aria-modal={up || undefined}>
+        {Content && <Content visible={veil?.visible ?? false} />}
+      </div>
+    </div>
+  );
+});
