@@ -4,7 +4,8 @@ import type { Veil } from './navigator';
 import styles from './veil-layer.module.css';
 
 /** What the veil shows; given by the app, which knows its loading indicator. */
-export type VeilContent = ComponentType<{ visible: boolean }>;
+/** `up` while the veil is raised; `visible` when it shows its content rather than only barring input. */
+export type VeilContent = ComponentType<{ up: boolean; visible: boolean }>;
 
 let content: VeilContent | null = null;
 
@@ -32,7 +33,7 @@ export const VeilLayer = memo(function VeilLayer({ veil }: { veil: Veil | null }
       data-modal-kind={up ? 'general' : undefined}
     >
       <div className={styles.content} role={up ? 'dialog' : undefined} aria-modal={up || undefined}>
-        {Content && <Content visible={veil?.visible ?? false} />}
+        {Content && <Content up={up} visible={veil?.visible ?? false} />}
       </div>
     </div>
   );

@@ -16,12 +16,16 @@ export function isLoadingPopupShown(): boolean {
   return held !== null && held.navigator.getVeil() === held.veil;
 }
 
+// One element for every render: raising the veil re-renders the veil, never the spinner.
+const SPINNER = <SNLoadingSpinner />;
+
 /** Mounted with the navigator and kept: an invisible veil only hides the box. */
-function LoadingVeil({ visible }: { visible: boolean }) {
+function LoadingVeil({ up, visible }: { up: boolean; visible: boolean }) {
+  const shown = visible ? 'visible' : 'invisible';
   return (
-    <div className={styles.veil} data-loading-veil={visible ? 'visible' : 'invisible'}>
+    <div className={styles.veil} data-loading-veil={up ? shown : undefined}>
       <div className={styles.box} hidden={!visible}>
-        <SNLoadingSpinner />
+        {SPINNER}
       </div>
     </div>
   );
