@@ -129,23 +129,38 @@ describe('NavigatorHost dialogs', () => {
     expect(screen.getByText('page')).toBeInTheDocument();
   });
 
-  it('turns the page under a dialog inert once the dialog stayed up, and back at once on close', () => {
+  it.each<[string, (navigator: Navigator) => () => void]>([
+    [
+      'a dialog',
+      (navigator) => {
+        const handle = showDialog({ navigator, kind: 'general', builder: card('A') });
+        return () => handle.close();
+      },
+    ],
+    [
+      'the veil',
+      (navigator) => {
+        const veil = navigator.showVeil({ visible: true, barrierColor: 'black' });
+        return () => navigator.hideVeil(veil);
+      },
+    ],
+  ])('turns the page under %s inert once it stayed up, and back at once on close', (_, show) => {
     vi.useFakeTimers();
     try {
       const { navigator } = mount();
       const page = () => screen.getByTestId('ButtonCount').closest('section')!;
-      let handle!: ReturnType<typeof showDialog>;
+      let close!: () => void;
       // A short veil: up and closed within the delay, the page never turns inert.
-      open(() => void (handle = showDialog({ navigator, kind: 'general', builder: card('A') })));
+      open(() => void (close = show(navigator)));
       expect(page()).not.toHaveAttribute('inert');
-      act(() => handle.close());
+      act(() => close());
       act(() => void vi.advanceTimersByTime(INERT_DELAY_MS));
       expect(page()).not.toHaveAttribute('inert');
 
-      open(() => void (handle = showDialog({ navigator, kind: 'general', builder: card('B') })));
+      open(() => void (close = show(navigator)));
       act(() => void vi.advanceTimersByTime(INERT_DELAY_MS));
       expect(page()).toHaveAttribute('inert');
-      act(() => handle.close());
+      act(() => close());
       expect(page()).not.toHaveAttribute('inert');
     } finally {
       vi.useRealTimers();

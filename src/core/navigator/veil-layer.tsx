@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import type { Veil } from './navigator';
+import { INERT_DELAY_MS } from './route-layer';
 import styles from './veil-layer.module.css';
 
 /** What the veil shows; given by the app, which knows its loading indicator. */
@@ -23,8 +24,28 @@ export function setVeilContent(component: VeilContent): void {
 export const VeilLayer = memo(function VeilLayer({ veil }: { veil: Veil | null }) {
   const Content = content;
   const up = veil !== null;
+  const ref = useRef<HTMLDivElement>(null);
+  // As under a modal route: the layers it covers turn inert once it has stayed up a while
+  // (a short veil never restyles the page), and back at once when it falls.
+  useEffect(() => {
+    const layer = ref.current;
+    if (!up || !layer) return undefined;
+    const turned: Element[] = [];
+    const timer = setTimeout(() => {
+      for (let below = layer.previousElementSibling; below; below = below.previousElementSibling) {
+        if (below.hasAttribute('inert')) continue;
+        below.setAttribute('inert', '');
+        turned.push(below);
+      }
+    }, INERT_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      for (const below of turned) below.removeAttribute('inert');
+    };
+  }, [up]);
   return (
     <div
+      ref={ref}
       className={styles.veil}
       hidden={!up}
       // The barrier colour is the caller's, known only at run time.
