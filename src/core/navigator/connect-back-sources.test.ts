@@ -136,21 +136,31 @@ describe('connectBackSources: browser history', () => {
     expect(host.index).toBe(1);
   });
 
-  it('pushes the entry again when the top route refuses, so the user stays', async () => {
-    const { navigator, host } = connect();
-    void navigator.push(
-      new ModalRoute({ kind: 'general', builder: () => null, canPopByBack: false }),
-    );
+  it.each<[string, (navigator: Navigator) => void, number]>([
+    [
+      'a route that refuses',
+      (n) =>
+        void n.push(new ModalRoute({ kind: 'general', builder: () => null, canPopByBack: false })),
+      2,
+    ],
+    ['the veil', (n) => void n.showVeil({ visible: true, barrierColor: 'black' }), 1],
+  ])(
+    'pushes the entry again when %s is on top of the first page, so the user stays',
+    async (_, block, routes) => {
+      const { navigator, host } = connect();
+      block(navigator);
 
-    host.back();
-    await settle();
-    host.back();
-    await settle();
+      host.back();
+      await settle();
+      host.back();
+      await settle();
 
-    expect(navigator.routes).toHaveLength(2);
-    expect(host.index).toBe(1);
-    expect(host.entries).toHaveLength(2);
-  });
+      expect(navigator.routes).toHaveLength(routes);
+      expect(navigator.isVeilOnTop || routes === 2).toBe(true);
+      expect(host.index).toBe(1);
+      expect(host.entries).toHaveLength(2);
+    },
+  );
 
   it('gives a modal the back button cannot close no entry: no history step opens or closes it', async () => {
     const { navigator, host } = connect();

@@ -79,12 +79,13 @@ function connectHistory(navigator: Navigator, host: HistoryHost): () => void {
   };
 
   // The index of the entry the stack's top should show: one entry per route that takes one,
-  // but at least 1 while anything lies above the first route, so that a refused back lands
-  // on an entry of the app's own and the user stays.
+  // but at least 1 while anything (a route or the veil) lies above the first route, so that
+  // a refused back lands on an entry of the app's own and the user stays.
   const topIndex = () => {
     const { routes } = navigator;
     const entries = routes.filter((route) => route.hasHistoryEntry).length;
-    return Math.max(entries - 1, Math.min(routes.length - 1, 1));
+    const layers = routes.length + (navigator.getVeil() ? 1 : 0);
+    return Math.max(entries - 1, Math.min(layers - 1, 1));
   };
 
   const reconcile = () => {

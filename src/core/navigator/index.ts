@@ -1,5 +1,5 @@
 export { Navigator } from './navigator';
-export type { NavigatorOptions, PopOutcome, PushNamedOptions } from './navigator';
+export type { NavigatorOptions, PopOutcome, PushNamedOptions, Veil } from './navigator';
 export type { NavigatorObserver } from './navigator-observer';
 export { Route } from './route';
 export type {
@@ -15,7 +15,9 @@ export type { PageRouteOptions } from './page-route';
 export { ModalRoute } from './modal-route';
 export type { ModalKind, ModalRouteOptions } from './modal-route';
 export type { ModalHandle } from './modal-handle';
-export { showDialog } from './show-dialog';
+export { resolveNavigator, showDialog } from './show-dialog';
+export { setVeilContent } from './veil-layer';
+export type { VeilContent } from './veil-layer';
 export type { ShowDialogOptions } from './show-dialog';
 export { showModalBottomSheet } from './show-modal-bottom-sheet';
 export type { ShowModalBottomSheetOptions } from './show-modal-bottom-sheet';

@@ -129,23 +129,38 @@ describe('NavigatorHost dialogs', () => {
     expect(screen.getByText('page')).toBeInTheDocument();
   });
 
-  it('turns the page under a dialog inert once the dialog stayed up, and back at once on close', () => {
+  it.each<[string, (navigator: Navigator) => () => void]>([
+    [
+      'a dialog',
+      (navigator) => {
+        const handle = showDialog({ navigator, kind: 'general', builder: card('A') });
+        return () => handle.close();
+      },
+    ],
+    [
+      'the veil',
+      (navigator) => {
+        const veil = navigator.showVeil({ visible: true, barrierColor: 'black' });
+        return () => navigator.hideVeil(veil);
+      },
+    ],
+  ])('turns the page under %s inert once it stayed up, and back at once on close', (_, show) => {
     vi.useFakeTimers();
     try {
       const { navigator } = mount();
       const page = () => screen.getByTestId('ButtonCount').closest('section')!;
-      let handle!: ReturnType<typeof showDialog>;
+      let close!: () => void;
       // A short veil: up and closed within the delay, the page never turns inert.
-      open(() => void (handle = showDialog({ navigator, kind: 'general', builder: card('A') })));
+      open(() => void (close = show(navigator)));
       expect(page()).not.toHaveAttribute('inert');
-      act(() => handle.close());
+      act(() => close());
       act(() => void vi.advanceTimersByTime(INERT_DELAY_MS));
       expect(page()).not.toHaveAttribute('inert');
 
-      open(() => void (handle = showDialog({ navigator, kind: 'general', builder: card('B') })));
+      open(() => void (close = show(navigator)));
       act(() => void vi.advanceTimersByTime(INERT_DELAY_MS));
       expect(page()).toHaveAttribute('inert');
-      act(() => handle.close());
+      act(() => close());
       expect(page()).not.toHaveAttribute('inert');
     } finally {
       vi.useRealTimers();
@@ -345,5 +360,41 @@ describe('NavigatorHost names each modal by its title', () => {
         expect(screen.getByRole('dialog')).toHaveAccessibleName('Pilih foto'),
       );
     });
+  });
+});
+
+describe('NavigatorHost veil', () => {
+  it('raises and lowers the one mounted veil without re-rendering the page, under later dialogs', () => {
+    const renders = vi.fn();
+    function Page() {
+      renders();
+      return <p>page</p>;
+    }
+    const { navigator, frame } = mount({ '/page': () => <Page /> });
+    act(() => void navigator.pushNamed('/page'));
+    const before = renders.mock.calls.length;
+    const layer = frame.lastElementChild as HTMLElement;
+    expect(layer).not.toBeVisible();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    let veil!: ReturnType<Navigator['showVeil']>;
+    act(() => void (veil = navigator.showVeil({ visible: true, barrierColor: 'black' })));
+    expect(frame).toHaveAttribute('data-modal', 'general');
+    expect(screen.getByTestId('ModalBarrier')).toBe(layer);
+    expect(screen.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
+
+    // A dialog opened over the veil draws above it and is the frame's top modal.
+    let above!: ReturnType<typeof showDialog>;
+    open(() => void (above = showDialog({ navigator, builder: card('Above') })));
+    expect(frame).toHaveAttribute('data-modal', 'dialog');
+    expect(layer.compareDocumentPosition(screen.getByTestId('CardAbove'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    act(() => above.close());
+    act(() => navigator.hideVeil(veil));
+    expect(frame).not.toHaveAttribute('data-modal');
+    expect(frame.lastElementChild).toBe(layer);
+    expect(layer).not.toBeVisible();
+    expect(renders).toHaveBeenCalledTimes(before);
   });
 });

@@ -253,3 +253,80 @@ describe('observers', () => {
     expect(names(navigator)).toEqual(['/a', '/b']);
   });
 });
+
+describe('the veil', () => {
+  const VEIL = { visible: true, barrierColor: 'black' };
+  /** Route names bottom first, with the veil as "veil" where it lies. */
+  const layers = (navigator: Navigator) => {
+    const list: string[] = [...names(navigator)];
+    const veil = navigator.getVeil();
+    if (veil) list.splice(veil.depth, 0, 'veil');
+    return list;
+  };
+
+  it('refuses back while on top, lets a dialog above it close by back, and comes down by hideVeil', async () => {
+    const navigator = makeNavigator('/a', '/b');
+    const veil = navigator.showVeil(VEIL);
+    expect(navigator.showVeil(VEIL)).toBe(veil);
+    await expect(navigator.requestPop()).resolves.toBe('refused');
+    // The page under it stays the current route: the veil is no route.
+    expect(navigator.currentRoute?.name).toBe('/b');
+
+    void navigator.push(dialog({ settings: { name: 'above' } }));
+    expect(layers(navigator)).toEqual(['/a', '/b', 'veil', 'above']);
+    await expect(navigator.requestPop()).resolves.toBe('popped');
+    await expect(navigator.requestPop()).resolves.toBe('refused');
+
+    navigator.hideVeil(veil);
+    expect(navigator.getVeil()).toBeNull();
+    await expect(navigator.requestPop()).resolves.toBe('popped');
+    expect(layers(navigator)).toEqual(['/a']);
+  });
+
+  it('refuses a back that was asked before it rose', async () => {
+    const navigator = makeNavigator('/a', '/b');
+    let answer!: (allowed: boolean) => void;
+    navigator.currentRoute!.addWillPopCallback(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    const outcome = navigator.requestPop();
+    navigator.showVeil(VEIL);
+    answer(true);
+    await expect(outcome).resolves.toBe('refused');
+    expect(layers(navigator)).toEqual(['/a', '/b', 'veil']);
+  });
+
+  it.each<[string, (navigator: Navigator) => void, string[]]>([
+    ['pop takes the veil on top, as the top layer', (n) => n.pop(), ['/a', '/b']],
+    ['popUntil passes it', (n) => n.popUntil((route) => route.name === '/a'), ['/a']],
+    [
+      'pushAndRemoveUntil clears it with the stack',
+      (n) => void n.pushNamedAndRemoveUntil('/d', () => false),
+      ['/d'],
+    ],
+    ['a replacement replaces it', (n) => void n.pushReplacementNamed('/d'), ['/a', '/b', '/d']],
+    [
+      'closing the top page keeps it over the rest',
+      (n) => n.closeRoute(n.currentRoute!),
+      ['/a', 'veil'],
+    ],
+    ['a push goes above it', (n) => void n.pushNamed('/d'), ['/a', '/b', 'veil', '/d']],
+  ])('%s', (_, change, expected) => {
+    const navigator = makeNavigator('/a', '/b');
+    navigator.showVeil(VEIL);
+    change(navigator);
+    expect(layers(navigator)).toEqual(expected);
+  });
+
+  it('tells subscribers when it rises and falls, leaving the routes snapshot as it was', () => {
+    const navigator = makeNavigator('/a');
+    const routes = navigator.routes;
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+    const veil = navigator.showVeil(VEIL);
+    navigator.hideVeil(veil);
+    navigator.hideVeil(veil);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(navigator.routes).toBe(routes);
+  });
+});

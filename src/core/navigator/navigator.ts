@@ -27,6 +27,27 @@ export interface PushNamedOptions {
  */
 export type PopOutcome = 'popped' | 'refused' | 'bubbled';
 
+/**
+ * A blocking veil over the stack without a route of its own: it takes every tap and
+ * refuses the back button while it is the topmost layer. It lies above the `depth`
+ * lowest routes; a route pushed while it is up draws above it. Showing or hiding it
+ * changes no route, so no page re-renders for it.
+ */
+export interface Veil {
+  /** False: the screen looks unchanged but still takes no input. */
+  readonly visible: boolean;
+  /** The barrier's colour. */
+  readonly barrierColor: string;
+  /** How many routes lie under it. */
+  readonly depth: number;
+}
+
+interface HeldVeil {
+  visible: boolean;
+  barrierColor: string;
+  depth: number;
+}
+
 type StackEvent =
   | { type: 'push' | 'pop' | 'remove'; route: Route; previous: Route | null }
   | { type: 'replace'; route: Route; old: Route };
@@ -45,6 +66,7 @@ export class Navigator {
   private readonly table: Readonly<Record<string, RouteBuilder>>;
   private readonly generate: RouteFactory | undefined;
   private readonly unknown: (settings: RouteSettings) => Route;
+  private veil: HeldVeil | null = null;
 
   constructor(options: NavigatorOptions = {}) {
     this.table = options.routes ?? {};
@@ -69,6 +91,30 @@ export class Navigator {
   };
 
   readonly getSnapshot = (): readonly Route[] => this.snapshot;
+
+  /** The veil while it is up, else null; the same object until it is hidden. */
+  readonly getVeil = (): Veil | null => this.veil;
+
+  /** Whether the veil is up with no route above it. */
+  get isVeilOnTop(): boolean {
+    return this.veil !== null && this.stack.length <= this.veil.depth;
+  }
+
+  /** Raises the veil over the routes now in the stack; while one is up, returns that one. */
+  showVeil(options: { visible: boolean; barrierColor: string }): Veil {
+    if (this.veil) return this.veil;
+    const veil: HeldVeil = { ...options, depth: this.stack.length };
+    this.veil = veil;
+    this.notify();
+    return veil;
+  }
+
+  /** Lowers `veil`; a veil already gone (or another one) is left alone. */
+  hideVeil(veil: Veil): void {
+    if (this.veil !== veil) return;
+    this.veil = null;
+    this.notify();
+  }
 
   addObserver(observer: NavigatorObserver): () => void {
     this.observers.push(observer);
@@ -116,7 +162,8 @@ export class Navigator {
 
   pushReplacement<T = unknown, TO = unknown>(route: Route<T>, result?: TO): Promise<T | undefined> {
     const old = this.currentRoute;
-    if (!old) return this.push(route);
+    // The veil on top is what gets replaced, as the top layer.
+    if (!old || this.dropVeilOnTop()) return this.push(route);
     route.attach(this);
     this.stack[this.stack.length - 1] = route;
     old.detach(result);
@@ -140,8 +187,10 @@ export class Navigator {
     route.attach(this);
     const events: StackEvent[] = [];
     const removed: Route[] = [];
+    this.dropVeilOnTop();
     for (let top = this.currentRoute; top && !predicate(top); top = this.currentRoute) {
       this.stack.pop();
+      this.dropVeilOnTop();
       removed.push(top);
       events.push({ type: 'remove', route: top, previous: this.currentRoute });
     }
@@ -156,6 +205,10 @@ export class Navigator {
   pop<T = unknown>(result?: T): void {
     const top = this.currentRoute;
     if (!top) return;
+    if (this.dropVeilOnTop()) {
+      this.notify();
+      return;
+    }
     if (this.stack.length === 1) {
       logger.debug(`Navigator: not popping the last route ${top.name}`);
       return;
@@ -166,18 +219,21 @@ export class Navigator {
   /** Pops routes until `predicate` accepts the top one; stops at the first route. */
   popUntil(predicate: RoutePredicate): void {
     const events: StackEvent[] = [];
+    const hadVeil = this.dropVeilOnTop();
     for (
       let top = this.currentRoute;
       top && this.stack.length > 1 && !predicate(top);
       top = this.currentRoute
     ) {
       events.push(this.popTop(undefined));
+      this.dropVeilOnTop();
     }
     if (events.length > 0) this.commit(events);
+    else if (hadVeil) this.notify();
   }
 
   canPop(): boolean {
-    return this.stack.length > 1;
+    return this.stack.length > 1 || this.isVeilOnTop;
   }
 
   /** A back request: pops the top route unless it refuses; true when it popped. */
@@ -193,7 +249,7 @@ export class Navigator {
   async requestPop<T = unknown>(result?: T): Promise<PopOutcome> {
     const route = this.currentRoute;
     if (!route) return 'bubbled';
-    if (!route.canPopByBack) return 'refused';
+    if (this.isVeilOnTop || !route.canPopByBack) return 'refused';
     let allowed: boolean;
     try {
       allowed = await route.askWillPop();
@@ -202,7 +258,7 @@ export class Navigator {
       allowed = false;
     }
     if (!allowed) return 'refused';
-    if (route !== this.currentRoute) return 'refused';
+    if (route !== this.currentRoute || this.isVeilOnTop) return 'refused';
     if (this.stack.length === 1) return 'bubbled';
     this.commit([this.popTop(result)]);
     return 'popped';
@@ -217,6 +273,7 @@ export class Navigator {
     const index = this.stack.indexOf(route);
     if (index < 0) return;
     this.stack.splice(index, 1);
+    if (this.veil && index < this.veil.depth) this.veil.depth -= 1;
     route.detach(result);
     this.commit([{ type: 'remove', route, previous: this.stack[index - 1] ?? null }]);
   }
@@ -226,8 +283,16 @@ export class Navigator {
    * `pop`, it leaves the last route in place.
    */
   closeRoute<T = unknown>(route: Route<T>, result?: T): void {
-    if (route.isCurrent) this.pop(result);
+    // Under the veil the top route is closed by itself, and the veil stays.
+    if (route.isCurrent && !this.isVeilOnTop) this.pop(result);
     else this.removeRoute(route, result);
+  }
+
+  /** Takes the veil down when no route lies above it (a pop from the top passes it first). */
+  private dropVeilOnTop(): boolean {
+    if (!this.isVeilOnTop) return false;
+    this.veil = null;
+    return true;
   }
 
   private popTop(result: unknown): StackEvent {
@@ -236,9 +301,13 @@ export class Navigator {
     return { type: 'pop', route, previous: this.currentRoute };
   }
 
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
   private commit(events: readonly StackEvent[]): void {
     this.snapshot = [...this.stack];
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
     for (const event of events) {
       for (const observer of [...this.observers]) {
         try {

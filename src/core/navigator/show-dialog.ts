@@ -22,7 +22,8 @@ export interface ShowDialogOptions<T> {
   navigator?: Navigator;
 }
 
-function resolveNavigator(navigator: Navigator | undefined): Navigator {
+/** The given navigator, else the app's; throws when none is mounted. */
+export function resolveNavigator(navigator: Navigator | undefined): Navigator {
   const resolved = navigator ?? navigatorKey.currentState;
   if (!resolved) throw new Error('No navigator is mounted to show a modal on');
   return resolved;

@@ -51,7 +51,13 @@ afterEach(() => {
   act(() => dismissLoadingPopup());
 });
 
-const names = () => navigator.routes.map((route) => route.kind);
+/** The layers bottom first: each route's kind, and the veil as a general dialog where it lies. */
+const names = () => {
+  const layers: string[] = navigator.routes.map((route) => route.kind);
+  const veil = navigator.getVeil();
+  if (veil) layers.splice(veil.depth, 0, 'general');
+  return layers;
+};
 const top = () => navigator.currentRoute;
 const back = () => act(() => navigator.maybePop());
 const tapOutside = async () => {

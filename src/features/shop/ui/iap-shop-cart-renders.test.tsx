@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { IapShopCartArgument } from '@/arguments/shop-arguments';
-import { ModalRoute } from '@/core/navigator/modal-route';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { IapShopCartParentScreen } from './iap-shop-cart-screens';
@@ -87,13 +86,11 @@ describe('the regular cart on a tick', () => {
     const was = box.getAttribute('aria-checked');
     const shownAt: Record<string, string | null> = {};
     const tested = box.getAttribute('data-testid')!;
-    page.navigator.addObserver({
-      didPush: (route) => {
-        if (route instanceof ModalRoute) shownAt.open = screen.getByTestId(tested).ariaChecked;
-      },
-      didPop: (route) => {
-        if (route instanceof ModalRoute) shownAt.close = screen.getByTestId(tested).ariaChecked;
-      },
+    let up = false;
+    page.navigator.subscribe(() => {
+      if ((page.navigator.getVeil() !== null) === up) return;
+      up = !up;
+      shownAt[up ? 'open' : 'close'] = screen.getByTestId(tested).ariaChecked;
     });
     fireEvent.click(box);
     await settle(12);
