@@ -78,6 +78,8 @@ const MEMBER_SIGN_IN = seededSignIn('pregnant');
 const FAMILIES_OPENED = chosenBy('BENCH_FAMILIES', routeFamilies(), (entry) => entry.family);
 
 const results = new Results();
+// Read before building: a commit made while the run goes on is not what it measured.
+const measuredCommit = gitCommit();
 const dirs = await buildAll({ log });
 const mounts = {
   '/app/': dirs.production,
@@ -1099,7 +1101,7 @@ const date = new Date().toISOString();
 /** The run as one line of the history: commit, date, host, and every figure and ratio. */
 function historyLine() {
   return {
-    commit: gitCommit(),
+    commit: measuredCommit,
     date,
     host: { name: hostname(), ...machine },
     seconds: Math.round((Date.now() - started) / 1000),
@@ -1121,7 +1123,7 @@ function leftOut(what, chosen, total, nameOf) {
 const seconds = Math.round((Date.now() - started) / 1000);
 const table = results.table();
 const header =
-  `Benchmark of ${gitCommit()} on ${date.slice(0, 16).replace('T', ' ')} UTC, ` +
+  `Benchmark of ${measuredCommit} on ${date.slice(0, 16).replace('T', ' ')} UTC, ` +
   `${machine.cores} x ${machine.cpu}, ${machine.chromium}, ${seconds} s. ${results.summary()}.` +
   leftOut('Lists scrolled (BENCH_LISTS)', LISTS_SCROLLED, LISTS.length, (list) => list.name) +
   leftOut('Taps timed (BENCH_TAPS)', TAPS_TIMED, TAPS.length, (row) => row.name) +
@@ -1143,7 +1145,7 @@ writeFileSync(
   `${JSON.stringify(
     {
       date,
-      commit: gitCommit(),
+      commit: measuredCommit,
       seconds,
       machine,
       conditions: {
