@@ -163,8 +163,6 @@ export function MidwifeRoleHomeScreen() {
         count={items.length + 1}
         estimateSize={PATIENT_ROW_HEIGHT()}
         gap={15}
-        // Her rows are short and light: their layout waits for the frame's own.
-        layoutRowsAsDrawn={false}
         rowKey={(i) => (i === 0 ? 'header' : `patient-${String(items[i - 1]?.memberId ?? i)}`)}
         // A page arriving leaves the patients already shown as they are.
         rowData={(i) => (i === 0 ? `header ${String(totalPatient)}` : items[i - 1])}

@@ -150,10 +150,7 @@ describe('VirtualList', () => {
     expect(drawn).toEqual([1, 2]);
   });
 
-  it.each([
-    ['as it draws them, not at the next frame', undefined, [true]],
-    ['at the next frame, where the caller asks so', false, []],
-  ])('lays out the rows a scroll brings in %s', (_, layoutRowsAsDrawn, reads) => {
+  it('lays out the rows a scroll brings in as it draws them, not at the next frame', () => {
     // What each read of the rows' container found drawn: a read is the browser's layout.
     const seen: boolean[] = [];
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
@@ -170,7 +167,6 @@ describe('VirtualList', () => {
         estimateSize={400}
         rowKey={(i) => i}
         renderRow={(i) => <span>Baris {i}</span>}
-        layoutRowsAsDrawn={layoutRowsAsDrawn}
       />,
     );
     // Drawn at rest, the rows wait for the frame's own layout.
@@ -180,7 +176,7 @@ describe('VirtualList', () => {
       list.scrollTop = 1200;
       fireEvent.scroll(list);
     });
-    expect(seen).toEqual(reads);
+    expect(seen).toEqual([true]);
   });
 
   it('guesses the rows of a next page at the height the drawn rows measured', () => {

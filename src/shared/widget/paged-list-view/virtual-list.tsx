@@ -51,12 +51,6 @@ export interface VirtualListProps {
   scrollTarget?: { readonly index: number; readonly fromTop?: number } | null;
   /** Receives the scrolling element, for a caller that follows or moves the scroll itself. */
   scrollerRef?: RefObject<HTMLDivElement | null>;
-  /**
-   * Whether rows drawn during a scroll are laid out in the task that drew them (the default).
-   * A list of short light rows changes rows every few frames, and laying them out there
-   * costs it a second layout in those frames; it leaves them to the frame's own layout.
-   */
-  layoutRowsAsDrawn?: boolean;
 }
 
 /** How far a pull from the top must reach to refresh. */
@@ -121,7 +115,6 @@ export function VirtualList({
   className,
   scrollTarget = null,
   scrollerRef,
-  layoutRowsAsDrawn = true,
 }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
@@ -160,8 +153,8 @@ export function VirtualList({
   // layout would run at the next frame's start, when the scroll's offset is read, and
   // make that frame miss its vsync on a slow phone; between frames the thread is idle.
   useLayoutEffect(() => {
-    if (layoutRowsAsDrawn && virtualizer.isScrolling) void rowsRef.current?.offsetHeight;
-  }, [virtualizer, firstShown, lastShown, layoutRowsAsDrawn]);
+    if (virtualizer.isScrolling) void rowsRef.current?.offsetHeight;
+  }, [virtualizer, firstShown, lastShown]);
 
   const latestEnd = useRef(onEndReached);
   useEffect(() => {
