@@ -4,8 +4,10 @@ import type { Veil } from './navigator';
 import { INERT_DELAY_MS } from './route-layer';
 import styles from './veil-layer.module.css';
 
-/** What the veil shows; given by the app, which knows its loading indicator. */
-/** `up` while the veil is raised; `visible` when it shows its content rather than only barring input. */
+/**
+ * What the veil shows; given by the app, which knows its loading indicator. `up` while the
+ * veil is raised; `visible` when it shows its content rather than only barring input.
+ */
 export type VeilContent = ComponentType<{ up: boolean; visible: boolean }>;
 
 let content: VeilContent | null = null;
