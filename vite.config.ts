@@ -520,6 +520,13 @@ const START_UP =
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
 
+/**
+ * Views that start-up's code asks for only in a rare case (the error popup's HTML
+ * message) and the journeys' screens import statically: they stay the journeys', not
+ * start-up's, so their importers keep to the journeys' chunks.
+ */
+const JOURNEY_VIEWS = /[\\/]src[\\/]shared[\\/]widget[\\/]html-view[\\/]html-view\.tsx$/;
+
 /** The screens a visit goes on to from the splash: a new user's and a member's. */
 const JOURNEY_STARTS = [
   { name: 'guest', module: /\/src\/features\/auth\/ui\/auth-register-screen\.tsx$/ },
@@ -578,7 +585,7 @@ function journeyChunks() {
       }));
       const startupImports = [...initial]
         .flatMap((id) => info(id)?.dynamicallyImportedIds ?? [])
-        .filter((id) => !starts.some(({ start }) => start === id));
+        .filter((id) => !starts.some(({ start }) => start === id) && !JOURNEY_VIEWS.test(id));
       for (const id of [...initial, ...reached(startupImports)]) early.add(id);
       // The sign-in completion's modules, which the splash imports as one step and the
       // registration screen statically, are one chunk ("sign-in"), and the few it shares

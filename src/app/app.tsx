@@ -4,12 +4,12 @@ import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
 import { SizingProvider } from '@/core/sizing';
-import { HtmlLinkHandlerContext } from '@/shared/widget/html-view';
+import { HtmlLinkHandlerContext } from '@/shared/widget/html-view/html-link-handler-context';
 // Straight from their files: the folder's index would bring the floating window's and the
 // cover-video player's code into the first download.
 import { Overlay } from '@/shared/widget/pip/overlay';
 import { OverlayHandlerProviderScope } from '@/shared/widget/pip/overlay-handler-provider-scope';
-import { ToastHost } from '@/utilities/toast';
+import { ToastHost } from '@/utilities/toast/toast-host';
 import { routeErrorViews } from '@/widgets/constant/route-error-views';
 import { connectBackSources, Navigator, NavigatorHost } from '@/core/navigator';
 import { connectAppEvents } from './connect-app-events';

@@ -5,7 +5,7 @@ import { locationSourceKey } from './location/location';
 import { pickersKey } from './pickers/pickers';
 import { registerDevice } from './register-device';
 import { webViewKey } from './web-view/web-view';
-import { FrameWebViewFactory } from './web-view/web-view-app';
+import { FrameWebViewController } from './web-view/web-view-app';
 import { ShellWebViewFactory } from './web-view/web-view-shell';
 
 // Recording stand-ins for the plugins the shell's layers use: which plugin each call reached.
@@ -64,7 +64,10 @@ describe('registerDevice', () => {
     expect(path).toMatch(/^blob:/);
     expect(reached).toEqual([]);
     const webView = locator.get(webViewKey);
-    expect(webView).toBeInstanceOf(FrameWebViewFactory);
     expect(webView).not.toBeInstanceOf(ShellWebViewFactory);
+    // The frame's code arrives with the first page.
+    await expect(webView.create({ allowNavigation: () => true })).resolves.toBeInstanceOf(
+      FrameWebViewController,
+    );
   });
 });

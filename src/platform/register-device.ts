@@ -24,7 +24,6 @@ import { clipboardKey } from './clipboard/clipboard';
 import { AppClipboard } from './clipboard/clipboard-app';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-app';
 import { webViewKey } from './web-view/web-view';
-import { FrameWebViewFactory } from './web-view/web-view-app';
 import { urlLauncherKey } from './url-launcher/url-launcher';
 import { LazyVisibilityDetector } from './visibility/lazy-visibility';
 import { visibilityDetectorKey } from './visibility/visibility';
@@ -139,7 +138,14 @@ export function registerDevice(
     visibilityDetectorKey,
     () => new LazyVisibilityDetector(locator.get(clockKey)),
   );
-  locator.registerLazySingleton(webViewKey, () => shell?.webView() ?? new FrameWebViewFactory());
+  locator.registerLazySingleton(
+    webViewKey,
+    () =>
+      shell?.webView() ??
+      loadOnFirstCall(
+        async () => new (await import('./web-view/web-view-app')).FrameWebViewFactory(),
+      ),
+  );
   locator.registerLazySingleton(viewCaptureKey, () =>
     loadOnFirstCall(
       async () => new (await import('./view-capture/view-capture-app')).AppViewCapture(),

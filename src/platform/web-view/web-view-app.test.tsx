@@ -9,7 +9,7 @@ describe('web view in a frame', () => {
   it('shows the page sandboxed, without referrer, and loads only allowed addresses unlogged', async () => {
     const logs: LogRecord[] = [];
     logger.setSinks([(record) => logs.push(record)]);
-    const controller = new FrameWebViewFactory().create({
+    const controller = await new FrameWebViewFactory().create({
       allowNavigation: (url) => url.startsWith('https://api.lunavi.test/1.0/graph/show?'),
     });
     render(<controller.View title="Grafik" />);

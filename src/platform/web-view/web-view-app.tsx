@@ -110,8 +110,8 @@ function FrameView({
 }
 
 export class FrameWebViewFactory implements WebViewFactory {
-  create(options: WebViewOptions): WebViewController {
-    return new FrameWebViewController(options);
+  create(options: WebViewOptions): Promise<WebViewController> {
+    return Promise.resolve(new FrameWebViewController(options));
   }
 
   async createSite(options: WebSiteOptions): Promise<WebViewController> {

@@ -16,7 +16,7 @@ describe('the fake web view', () => {
     ],
   ])('loads a drawn page %s and records the address asked for', async (_case, page, shown) => {
     const factory = new FakeWebViewFactory(page);
-    const controller = factory.create(options);
+    const controller = await factory.create(options);
     render(<controller.View title="Grafik" />);
     await act(() => controller.loadRequest(CHART));
     expect(screen.getByTestId('WebView')).toHaveAttribute('src', shown);
@@ -26,7 +26,7 @@ describe('the fake web view', () => {
 
   it('loads no address outside the allowed pages, wherever it would be served', async () => {
     const factory = new FakeWebViewFactory(() => 'fake-frames/x');
-    const controller = factory.create(options);
+    const controller = await factory.create(options);
     render(<controller.View title="Grafik" />);
     await act(() => controller.loadRequest('https://elsewhere.test/'));
     expect(screen.getByTestId('WebView')).toHaveAttribute('src', 'about:blank');

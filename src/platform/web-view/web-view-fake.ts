@@ -117,7 +117,7 @@ export class FakeWebViewFactory implements WebViewFactory {
     (options.allowNavigation(url) ? this.loads : this.refused).push(url);
   }
 
-  create(options: WebViewOptions): WebViewController {
+  create(options: WebViewOptions): Promise<WebViewController> {
     this.created += 1;
     const controller = this.framePage
       ? new ServedFrameController(options, this.framePage)
@@ -127,7 +127,7 @@ export class FakeWebViewFactory implements WebViewFactory {
       this.record(options, url);
       return load(url);
     };
-    return controller;
+    return Promise.resolve(controller);
   }
 
   createSite(options: WebSiteOptions): Promise<WebViewController> {

@@ -80,8 +80,11 @@ export interface WebViewController {
  * carry secrets (a token in the query), so implementations never log them.
  */
 export interface WebViewFactory {
-  /** A page that only runs its scripts, in an opaque origin; no hook hears it. */
-  create(options: WebViewOptions): WebViewController;
+  /**
+   * A page that only runs its scripts, in an opaque origin; no hook hears it. Its code
+   * arrives with the first page, out of the app's first download.
+   */
+  create(options: WebViewOptions): Promise<WebViewController>;
   /** A whole site; its code arrives with the first site, out of the app's first download. */
   createSite(options: WebSiteOptions): Promise<WebViewController>;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPage, type RenderedPage } from '@test/render-page';
 import { flushPromises } from '@test/fake-time';
@@ -34,7 +34,7 @@ describe('SNPopup.showErrorPopup', () => {
     expect(dialog.textContent).toBe('Sesi Vora telah berakhirOK');
   });
 
-  it('shows the title and renders the message as safe HTML without "Exception: "', () => {
+  it('shows the title and renders the message as safe HTML without "Exception: "', async () => {
     const { navigator } = mount();
     track(() =>
       SNPopup.showErrorPopup(
@@ -43,9 +43,10 @@ describe('SNPopup.showErrorPopup', () => {
       ),
     );
     expect(screen.getByText('Maaf')).toBeInTheDocument();
-    const message = screen.getByTestId('TextDescHTML');
+    // Markup waits for the HTML view's code; plain text (above) shows at once.
+    const message = await screen.findByTestId('TextDescHTML');
+    await waitFor(() => expect(message.querySelector('b')).toHaveTextContent('Gagal'));
     expect(message).toHaveTextContent('Gagal masuk. coba lagi');
-    expect(message.querySelector('b')).toHaveTextContent('Gagal');
     expect(message.querySelector('script')).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
+import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import type { RecordDataArgument } from '@/arguments/record-arguments';
 import { SNColor } from '@/constants/sn-color';
@@ -189,13 +190,20 @@ export function RecordDataScreen() {
 
   // The chart view is made once, when the content first shows; reloads keep its page.
   useEffect(() => {
-    if (!showsContent || chart) return;
-    const created = inject.get(webViewKey).create({
-      allowNavigation: isChartAddress,
-      transparentBackground: true,
-    });
-    void created.loadRequest(bloc.chartAddress(bloc.state.selectedTab));
-    setChart(created);
+    if (!showsContent || chart) return undefined;
+    let live = true;
+    void inject
+      .get(webViewKey)
+      .create({ allowNavigation: isChartAddress, transparentBackground: true })
+      .then((created) => {
+        if (!live) return;
+        void created.loadRequest(bloc.chartAddress(bloc.state.selectedTab));
+        setChart(created);
+      })
+      .catch((error: unknown) => logger.error('Record chart view not loaded', error));
+    return () => {
+      live = false;
+    };
   }, [showsContent, chart, bloc]);
 
   const onTab = async (tab: RecordTab) => {

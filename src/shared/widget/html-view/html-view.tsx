@@ -1,6 +1,7 @@
 import { useContext, useDeferredValue, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { logger } from '@/core/log/logger';
 import { HtmlLinkHandlerContext, type HtmlLinkHandler } from './html-link-handler-context';
+import { isPlainText } from './plain-text';
 import { loadedSanitizer, loadSanitizer, type Sanitize } from './sanitizer-loader';
 import styles from './html-view.module.css';
 
@@ -40,12 +41,6 @@ function useSanitizer(needed: boolean): Sanitize | null {
 const NOTHING: { sanitize: Sanitize | null; html: string } = { sanitize: null, html: '' };
 
 /**
- * HTML without a tag or a character reference is plain text, which reads the same as
- * HTML: it is shown at once, without the sanitiser.
- */
-const PLAIN_TEXT = /^[^<&]*$/;
-
-/**
  * The one view that renders HTML from the server, always sanitised. Nothing of the
  * HTML is shown before the sanitiser has arrived, but plain text is shown at once.
  */
@@ -58,7 +53,7 @@ export function HtmlView({
   drawAtOnce = false,
 }: HtmlViewProps) {
   const contextHandler = useContext(HtmlLinkHandlerContext);
-  const plain = PLAIN_TEXT.test(html);
+  const plain = isPlainText(html);
   const sanitize = useSanitizer(!plain);
   // A row drawn at once, made once the sanitiser is there, draws its HTML in its first
   // render: drawn empty and filled later, it would be laid out and measured twice.

@@ -1,7 +1,17 @@
-import { HtmlView } from '@/shared/widget/html-view';
+import { Suspense } from 'react';
+import { lazyNamed } from '@/core/lazy/lazy-named';
+import { isPlainText } from '@/shared/widget/html-view/plain-text';
 import { SNAlertDialog } from './sn-alert-dialog';
 import { SNDialogAction } from './sn-dialog-action';
 import styles from './sn-error-dialog.module.css';
+
+// The error popup is reachable from start-up, where its message is nearly always plain
+// text: the HTML view arrives with the first message that has markup, out of the first
+// download.
+const HtmlView = lazyNamed(
+  () => import('@/shared/widget/html-view/html-view'),
+  (m) => m.HtmlView,
+);
 
 export interface SNErrorDialogProps {
   /** Empty: no title row. */
@@ -18,7 +28,15 @@ export function SNErrorDialog({ title, message, onOk }: SNErrorDialogProps) {
       title={title}
       actions={<SNDialogAction text="OK" keyButton="ButtonOK" onPressed={onOk} />}
     >
-      <HtmlView html={message} className={styles.message} testId="TextDescHTML" />
+      {isPlainText(message) ? (
+        <div className={styles.message} data-testid="TextDescHTML">
+          {message}
+        </div>
+      ) : (
+        <Suspense fallback={null}>
+          <HtmlView html={message} className={styles.message} testId="TextDescHTML" />
+        </Suspense>
+      )}
     </SNAlertDialog>
   );
 }
