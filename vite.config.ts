@@ -335,6 +335,28 @@ function axiosFetchOnly(): Plugin {
 }
 
 /**
+ * In the builds of the fake back end, MSW's reader and keeper of cookies are
+ * `fake-backend/request-cookies.ts`, which finds none and keeps none: MSW's own read the
+ * document's cookies, the cookie header and a jar with a cookie parser for every handler
+ * they try, and the fake back end sets no cookie. That leaves the parser and the jar out
+ * of the fake back end's download, which the home tab's first card waits for.
+ */
+function mswWithoutCookies(enabled: boolean): Plugin {
+  const reader = resolve(import.meta.dirname, 'fake-backend/request-cookies.ts');
+  return {
+    name: 'msw-without-cookies',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      enabled &&
+      /(^|\/)(getRequestCookies|storeResponseCookies)\.mjs$/.test(source) &&
+      importer &&
+      /[\\/]node_modules[\\/]msw[\\/]lib[\\/]core[\\/]/.test(importer)
+        ? reader
+        : null,
+  };
+}
+
+/**
  * The @capacitor-firebase plugins' web implementations import the Firebase JS SDK, an
  * optional peer this app does not install: the browser has layers of its own and the
  * plugins serve the Android shell only, where the native side answers. Their `./web`
@@ -724,13 +746,7 @@ export default defineConfig(({ mode }) => {
     resolve: {
       // RxJS's ES2015 build: classes instead of ES5 functions and no tslib helpers.
       conditions: [...defaultClientConditions, 'es2015'],
-      // MSW's cookie jar, which the fake back end never fills, without its public-suffix list.
-      alias: {
-        ...SOURCE_ALIASES,
-        ...(fakeBackend
-          ? { 'tough-cookie': resolve(import.meta.dirname, 'fake-backend/cookie-jar.ts') }
-          : {}),
-      },
+      alias: SOURCE_ALIASES,
     },
     plugins: [
       react(),
@@ -748,6 +764,7 @@ export default defineConfig(({ mode }) => {
       paintBeforeStyles(),
       axiosFetchOnly(),
       firebasePluginsNativeOnly(),
+      mswWithoutCookies(fakeBackend),
       shellPluginsOnFirstUse(),
       journeys.plugin,
       testDoubles.plugin,
