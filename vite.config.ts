@@ -1,4 +1,4 @@
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import {
@@ -6,6 +6,7 @@ import {
   defineConfig,
   type Connect,
   loadEnv,
+  minifySync,
   type HtmlTagDescriptor,
   type Plugin,
 } from 'vite';
@@ -81,11 +82,17 @@ if ('PerformanceObserver' in window) {
  */
 function fakeBackendWorker(enabled: boolean, staticBase: string): Plugin {
   let outDir = 'dist';
+  let minify = false;
   const written: Record<string, string> = { [REGISTER_WORKER]: registerWorkerSource };
+  // Minified as the bundle is, since the browser fetches these beside the first
+  // screen's files on the slow link; the dev server serves them as they are.
+  const emitted = (name: string, source: string) =>
+    minify ? minifySync(name, source, { compress: true, mangle: true }).code : source;
   return {
     name: 'fake-backend-worker',
     async configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      minify = config.build.minify !== false;
       if (enabled) written[WORKER_ENTRY] = await fakeBackendWorkerEntry(WORKER, staticBase);
     },
     configureServer(server) {
@@ -110,9 +117,9 @@ function fakeBackendWorker(enabled: boolean, staticBase: string): Plugin {
     writeBundle() {
       if (!enabled) return;
       mkdirSync(outDir, { recursive: true });
-      copyFileSync(workerSource, resolve(outDir, WORKER));
+      writeFileSync(resolve(outDir, WORKER), emitted(WORKER, readFileSync(workerSource, 'utf8')));
       for (const [name, source] of Object.entries(written)) {
-        writeFileSync(resolve(outDir, name), source);
+        writeFileSync(resolve(outDir, name), emitted(name, source));
       }
     },
   };
