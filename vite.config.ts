@@ -349,16 +349,37 @@ function axiosFetchOnly(): Plugin {
  * of the fake back end's download, which the home tab's first card waits for.
  */
 function mswWithoutCookies(enabled: boolean): Plugin {
-  const reader = resolve(import.meta.dirname, 'fake-backend/request-cookies.ts');
+  return mswStandIns(enabled, 'msw-without-cookies', {
+    'fake-backend/request-cookies.ts': /(^|\/)(getRequestCookies|storeResponseCookies)\.mjs$/,
+  });
+}
+
+/**
+ * In the builds of the fake back end, the interceptors' debug logger and MSW's console
+ * log of a socket's frames are `fake-backend/quiet-loggers.ts`, which write nothing: the
+ * first writes only when a `DEBUG` setting asks, the second is never attached to a quiet
+ * network, and both were in the fake back end's download.
+ */
+function mswQuietLoggers(enabled: boolean): Plugin {
+  return mswStandIns(enabled, 'msw-quiet-loggers', {
+    'fake-backend/quiet-loggers.ts': /^@open-draft\/logger$|(^|\/)attachWebSocketLogger\.mjs$/,
+  });
+}
+
+/** MSW's own modules (and its interceptors'), imported by `source`, in place of which a module of ours goes. */
+const MSW_IMPORTER = /[\\/]node_modules[\\/](msw|@mswjs[\\/]interceptors)[\\/]lib[\\/]/;
+
+/** Resolves MSW's imports that match a rule to the module of ours the rule's key names. */
+function mswStandIns(enabled: boolean, name: string, standIns: Record<string, RegExp>): Plugin {
+  const rules = Object.entries(standIns).map(
+    ([file, rule]) => [resolve(import.meta.dirname, file), rule] as const,
+  );
   return {
-    name: 'msw-without-cookies',
+    name,
     enforce: 'pre',
     resolveId: (source, importer) =>
-      enabled &&
-      /(^|\/)(getRequestCookies|storeResponseCookies)\.mjs$/.test(source) &&
-      importer &&
-      /[\\/]node_modules[\\/]msw[\\/]lib[\\/]core[\\/]/.test(importer)
-        ? reader
+      enabled && importer && MSW_IMPORTER.test(importer)
+        ? (rules.find(([, rule]) => rule.test(source))?.[0] ?? null)
         : null,
   };
 }
@@ -772,6 +793,7 @@ export default defineConfig(({ mode }) => {
       axiosFetchOnly(),
       firebasePluginsNativeOnly(),
       mswWithoutCookies(fakeBackend),
+      mswQuietLoggers(fakeBackend),
       shellPluginsOnFirstUse(),
       journeys.plugin,
       testDoubles.plugin,
