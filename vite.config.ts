@@ -1,4 +1,4 @@
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import {
@@ -6,6 +6,7 @@ import {
   defineConfig,
   type Connect,
   loadEnv,
+  minifySync,
   type HtmlTagDescriptor,
   type Plugin,
 } from 'vite';
@@ -81,11 +82,17 @@ if ('PerformanceObserver' in window) {
  */
 function fakeBackendWorker(enabled: boolean, staticBase: string): Plugin {
   let outDir = 'dist';
+  let minify = false;
   const written: Record<string, string> = { [REGISTER_WORKER]: registerWorkerSource };
+  // Minified as the bundle is, since the browser fetches these beside the first
+  // screen's files on the slow link; the dev server serves them as they are.
+  const emitted = (name: string, source: string) =>
+    minify ? minifySync(name, source, { compress: true, mangle: true }).code : source;
   return {
     name: 'fake-backend-worker',
     async configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      minify = config.build.minify !== false;
       if (enabled) written[WORKER_ENTRY] = await fakeBackendWorkerEntry(WORKER, staticBase);
     },
     configureServer(server) {
@@ -110,9 +117,9 @@ function fakeBackendWorker(enabled: boolean, staticBase: string): Plugin {
     writeBundle() {
       if (!enabled) return;
       mkdirSync(outDir, { recursive: true });
-      copyFileSync(workerSource, resolve(outDir, WORKER));
+      writeFileSync(resolve(outDir, WORKER), emitted(WORKER, readFileSync(workerSource, 'utf8')));
       for (const [name, source] of Object.entries(written)) {
-        writeFileSync(resolve(outDir, name), source);
+        writeFileSync(resolve(outDir, name), emitted(name, source));
       }
     },
   };
@@ -331,6 +338,49 @@ function axiosFetchOnly(): Plugin {
         ? leftOut
         : null,
     load: (id) => (id === leftOut ? 'export default false;' : null),
+  };
+}
+
+/**
+ * In the builds of the fake back end, MSW's reader and keeper of cookies are
+ * `fake-backend/request-cookies.ts`, which finds none and keeps none: MSW's own read the
+ * document's cookies, the cookie header and a jar with a cookie parser for every handler
+ * they try, and the fake back end sets no cookie. That leaves the parser and the jar out
+ * of the fake back end's download, which the home tab's first card waits for.
+ */
+function mswWithoutCookies(enabled: boolean): Plugin {
+  return mswStandIns(enabled, 'msw-without-cookies', {
+    'fake-backend/request-cookies.ts': /(^|\/)(getRequestCookies|storeResponseCookies)\.mjs$/,
+  });
+}
+
+/**
+ * In the builds of the fake back end, the interceptors' debug logger and MSW's console
+ * log of a socket's frames are `fake-backend/quiet-loggers.ts`, which write nothing: the
+ * first writes only when a `DEBUG` setting asks, the second is never attached to a quiet
+ * network, and both were in the fake back end's download.
+ */
+function mswQuietLoggers(enabled: boolean): Plugin {
+  return mswStandIns(enabled, 'msw-quiet-loggers', {
+    'fake-backend/quiet-loggers.ts': /^@open-draft\/logger$|(^|\/)attachWebSocketLogger\.mjs$/,
+  });
+}
+
+/** MSW's own modules (and its interceptors'), imported by `source`, in place of which a module of ours goes. */
+const MSW_IMPORTER = /[\\/]node_modules[\\/](msw|@mswjs[\\/]interceptors)[\\/]lib[\\/]/;
+
+/** Resolves MSW's imports that match a rule to the module of ours the rule's key names. */
+function mswStandIns(enabled: boolean, name: string, standIns: Record<string, RegExp>): Plugin {
+  const rules = Object.entries(standIns).map(
+    ([file, rule]) => [resolve(import.meta.dirname, file), rule] as const,
+  );
+  return {
+    name,
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      enabled && importer && MSW_IMPORTER.test(importer)
+        ? (rules.find(([, rule]) => rule.test(source))?.[0] ?? null)
+        : null,
   };
 }
 
@@ -731,13 +781,7 @@ export default defineConfig(({ mode }) => {
     resolve: {
       // RxJS's ES2015 build: classes instead of ES5 functions and no tslib helpers.
       conditions: [...defaultClientConditions, 'es2015'],
-      // MSW's cookie jar, which the fake back end never fills, without its public-suffix list.
-      alias: {
-        ...SOURCE_ALIASES,
-        ...(fakeBackend
-          ? { 'tough-cookie': resolve(import.meta.dirname, 'fake-backend/cookie-jar.ts') }
-          : {}),
-      },
+      alias: SOURCE_ALIASES,
     },
     plugins: [
       react(),
@@ -755,6 +799,8 @@ export default defineConfig(({ mode }) => {
       paintBeforeStyles(),
       axiosFetchOnly(),
       firebasePluginsNativeOnly(),
+      mswWithoutCookies(fakeBackend),
+      mswQuietLoggers(fakeBackend),
       shellPluginsOnFirstUse(),
       journeys.plugin,
       testDoubles.plugin,
