@@ -275,6 +275,55 @@ describe('the cart and its edits', () => {
     expect(itemsSent(bodies.at(-1)).map((l) => l['is_selected'])).toEqual([false, false, true]);
   });
 
+  it.each([
+    ['lands', true, true],
+    ['fails', false, false],
+  ])("shows a tick on its line until its reply %s, then the cart's own", async (_n, ok, after) => {
+    const { bloc, bodies, iapGetShopCart } = setUp();
+    await bloc.eventGetDetail();
+    const shown = bloc.state.cartDetail;
+    let answer: (() => void) | undefined;
+    iapGetShopCart.mockImplementationOnce((body: Json) => {
+      bodies.push(structuredClone(body));
+      return new Promise((resolve, reject) => {
+        answer = () =>
+          ok ? resolve(regular(cartReply(body))) : reject(new GeneralException('Keranjang sibuk'));
+      });
+    });
+    const tick = bloc.eventUpdateCartSelected(7, 11, true);
+    expect(bloc.state.lineTick).toEqual({ 11: true });
+    await flushPromises();
+    // The totals and the pay button wait for the reply.
+    expect(bloc.state.cartDetail).toBe(shown);
+    expect(bloc.state.isButtonActive).toBe(false);
+    expect(bloc.state.lineTick).toEqual({ 11: true });
+    answer!();
+    await tick;
+    expect(bloc.state.lineTick).toEqual({});
+    const line = bloc.state.cartDetail.data?.data?.carts[0]?.items.find((l) => l.cartId === 11);
+    expect(line?.isSelected).toBe(after);
+    expect(bloc.state.isButtonActive).toBe(after);
+  });
+
+  it("keeps a line's newer tick over the reply to its older one", async () => {
+    const { bloc, bodies, iapGetShopCart } = setUp();
+    await bloc.eventGetDetail();
+    let answer: (() => void) | undefined;
+    iapGetShopCart.mockImplementationOnce((body: Json) => {
+      bodies.push(structuredClone(body));
+      return new Promise((resolve) => (answer = () => resolve(regular(cartReply(body)))));
+    });
+    const first = bloc.eventUpdateCartSelected(7, 11, true);
+    await flushPromises();
+    const second = bloc.eventUpdateCartSelected(7, 11, false);
+    answer!();
+    await first;
+    expect(bloc.state.lineTick).toEqual({ 11: false });
+    await second;
+    expect(bloc.state.lineTick).toEqual({});
+    expect(itemsSent(bodies.at(-1))[0]).toMatchObject({ is_selected: false });
+  });
+
   it('applies a quantity queued while a request is on its way to the payload of its reply', async () => {
     const { bloc, bodies, iapGetShopCart } = setUp();
     await bloc.eventGetDetail();

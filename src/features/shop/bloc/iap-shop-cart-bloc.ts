@@ -36,6 +36,11 @@ export interface IapShopCartState {
    * entry, else the quantity of the cart it was given. The reply models are never written.
    */
   readonly lineQty: Readonly<Record<number, number>>;
+  /**
+   * The ticks given on the lines and not yet answered, by cart id: a line shows its entry,
+   * else the tick of the cart it was given. Totals and the pay button follow the reply.
+   */
+  readonly lineTick: Readonly<Record<number, boolean>>;
 }
 
 export const QTY_DEBOUNCE_MS = 800;
@@ -74,6 +79,9 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   private pendingChecks: SendChecks = {};
   /** Counts the cart requests that failed, so a checkout knows whether its flush went out. */
   private failedSends = 0;
+  /** The newest tick of each line, by cart id: only its request's end drops the line's entry. */
+  private readonly tickOwners = new Map<number, number>();
+  private tickMarks = 0;
 
   constructor(
     private readonly repository: IAPRepository,
@@ -87,6 +95,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       isButtonActive: false,
       voucherCodes: [],
       lineQty: {},
+      lineTick: {},
     });
     this.checkout = new IapShopCheckoutBloc(
       repository,
@@ -203,17 +212,11 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   // Edits
 
   eventUpdateCartSelected(merchantId: number, cartId: number, isSelected: boolean) {
-    return this.edit('regular', merchantId, (entry) => {
-      const line = entry.items.find((item) => item.cartId === cartId);
-      if (line) line.isSelected = isSelected;
-    });
+    return this.tick('regular', merchantId, cartId, isSelected);
   }
 
   eventUpdateCartBiddingSelected(merchantId: number, cartId: number, isSelected: boolean) {
-    return this.edit('bidding', merchantId, (entry) => {
-      const line = entry.items.find((item) => item.cartId === cartId);
-      if (line) line.isSelected = isSelected;
-    });
+    return this.tick('bidding', merchantId, cartId, isSelected);
   }
 
   eventUpdateCartSelectedAll(merchantId: number, isSelected: boolean) {
@@ -316,6 +319,30 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     const next = this.queue.then(() => this.tasks.launch(work).then(() => undefined));
     this.queue = next;
     return next;
+  }
+
+  /**
+   * A line's tick: the line shows it at once and until the reply of its request lands (a
+   * failed one shows the cart's own tick again); a later tick of the same line takes over.
+   */
+  private async tick(kind: CartKind, merchantId: number, cartId: number, isSelected: boolean) {
+    const mark = ++this.tickMarks;
+    this.tickOwners.set(cartId, mark);
+    this.update((s) => ({ ...s, lineTick: { ...s.lineTick, [cartId]: isSelected } }));
+    try {
+      await this.edit(kind, merchantId, (entry) => {
+        const line = entry.items.find((item) => item.cartId === cartId);
+        if (line) line.isSelected = isSelected;
+      });
+    } finally {
+      if (this.tickOwners.get(cartId) === mark) {
+        this.tickOwners.delete(cartId);
+        this.update((s) => {
+          const { [cartId]: _answered, ...lineTick } = s.lineTick;
+          return { ...s, lineTick };
+        });
+      }
+    }
   }
 
   private edit(
