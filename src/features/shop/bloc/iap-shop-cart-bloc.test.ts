@@ -96,7 +96,10 @@ function cartReply(body: Json, { message = 'OK', selected = [] as number[] } = {
 
 const regular = (json: Json) => IapShopCartRegularDetailResponseModel.fromJson(json);
 
-function setUp(overrides: Partial<Record<keyof IAPRepository, unknown>> = {}) {
+function setUp(
+  overrides: Partial<Record<keyof IAPRepository, unknown>> = {},
+  afterPaint?: () => Promise<void>,
+) {
   const bodies: Json[] = [];
   const iapGetShopCart = vi.fn((body: Json) => {
     bodies.push(structuredClone(body));
@@ -108,7 +111,7 @@ function setUp(overrides: Partial<Record<keyof IAPRepository, unknown>> = {}) {
   });
   const repository = { iapGetShopCart, iapShopGetDetailBiddingCart, ...overrides };
   const clock = new FakeClock();
-  const bloc = new IapShopCartBloc(repository as unknown as IAPRepository, clock);
+  const bloc = new IapShopCartBloc(repository as unknown as IAPRepository, clock, afterPaint);
   return { bloc, clock, bodies, iapGetShopCart };
 }
 
@@ -303,6 +306,21 @@ describe('the cart and its edits', () => {
     const line = bloc.state.cartDetail.data?.data?.carts[0]?.items.find((l) => l.cartId === 11);
     expect(line?.isSelected).toBe(after);
     expect(bloc.state.isButtonActive).toBe(after);
+  });
+
+  it('sends a tick, and raises the veil, only once its frame has painted', async () => {
+    let painted: (() => void) | undefined;
+    const { bloc, bodies } = setUp({}, () => new Promise((resolve) => (painted = resolve)));
+    await bloc.eventGetDetail();
+    const tick = bloc.eventUpdateCartSelected(7, 11, true);
+    await flushPromises();
+    expect(bloc.state.lineTick).toEqual({ 11: true });
+    expect(bloc.state.isLoading).toBe(false);
+    expect(bodies).toHaveLength(1);
+    painted!();
+    await tick;
+    expect(bodies).toHaveLength(2);
+    expect(itemsSent(bodies.at(-1))[0]).toMatchObject({ is_selected: true });
   });
 
   it("keeps a line's newer tick over the reply to its older one", async () => {

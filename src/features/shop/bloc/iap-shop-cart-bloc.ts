@@ -86,6 +86,8 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   constructor(
     private readonly repository: IAPRepository,
     private readonly clock: Clock = inject.get(clockKey),
+    /** Resolves once the frame of a tap's own answer has painted (at once in tests). */
+    private readonly afterPaint: () => Promise<void> = () => Promise.resolve(),
   ) {
     super({
       cartDetail: ApiResponse.initial(),
@@ -330,10 +332,15 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     this.tickOwners.set(cartId, mark);
     this.update((s) => ({ ...s, lineTick: { ...s.lineTick, [cartId]: isSelected } }));
     try {
-      await this.edit(kind, merchantId, (entry) => {
-        const line = entry.items.find((item) => item.cartId === cartId);
-        if (line) line.isSelected = isSelected;
-      });
+      await this.edit(
+        kind,
+        merchantId,
+        (entry) => {
+          const line = entry.items.find((item) => item.cartId === cartId);
+          if (line) line.isSelected = isSelected;
+        },
+        { paintFirst: true },
+      );
     } finally {
       if (this.tickOwners.get(cartId) === mark) {
         this.tickOwners.delete(cartId);
@@ -349,14 +356,21 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     kind: CartKind,
     merchantId: number,
     change: (entry: IapOrderElementResponseModel) => void,
-    { flush = true, checkButton = true }: { flush?: boolean; checkButton?: boolean } = {},
+    {
+      flush = true,
+      checkButton = true,
+      paintFirst = false,
+    }: { flush?: boolean; checkButton?: boolean; paintFirst?: boolean } = {},
   ): Promise<void> {
     this.clock.clearTimeout(this.qtyDebounceTimer);
     this.qtyDebounceTimer = null;
     if (flush) void this.eventUpdateCart();
-    // Queued after the flush, so the change lands on the payload its reply returned.
-    return this.serial((scope) =>
-      this.send(
+    // Queued after the flush, so the change lands on the payload its reply returned. A
+    // change the line already shows is sent after that frame: the request and the veil's
+    // whole-screen render would otherwise hold the tap's answer back.
+    return this.serial(async (scope) => {
+      if (paintFirst) await scope.run(() => this.afterPaint());
+      await this.send(
         scope,
         kind,
         () => {
@@ -364,8 +378,8 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
           if (entry) change(entry);
         },
         { checkButton },
-      ),
-    );
+      );
+    });
   }
 
   /** The send step: one POST of the whole payload, and the reply taken in. */
