@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
 import type { ModalRoute } from './modal-route';
 import { useDialogName } from './use-dialog-name';
@@ -58,6 +58,9 @@ export function BottomSheetPanel({ route, children }: { route: ModalRoute; child
   const dragRef = useRef<DragState | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // The sheet's first frame shows it still below the screen (it slides up): its content is
+  // built in a deferred render after the frame that answers the tap, not before it.
+  const built = useDeferredValue(true, false);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const panel = panelRef.current;
@@ -121,7 +124,7 @@ export function BottomSheetPanel({ route, children }: { route: ModalRoute; child
       onPointerUp={(event) => endDrag(event, false)}
       onPointerCancel={(event) => endDrag(event, true)}
     >
-      {children}
+      {built ? children : null}
     </div>
   );
 }

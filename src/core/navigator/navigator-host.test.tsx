@@ -344,11 +344,12 @@ describe('NavigatorHost names each modal by its title', () => {
   ];
 
   describe.each(Object.entries(shows))('a %s', (_kind, show) => {
-    it.each(contents)('is named by %s', (_case, content, name) => {
+    it.each(contents)('is named by %s', async (_case, content, name) => {
       mount();
       open(() => show(content));
       const dialog = screen.getByRole('dialog');
-      expect(dialog).toHaveAccessibleName(name);
+      // A sheet's content is built in a render after its first frame; the name follows it.
+      await vi.waitFor(() => expect(dialog).toHaveAccessibleName(name));
     });
 
     it('follows a title that arrives after it opened', () => {

@@ -1,4 +1,6 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
+import { afterNextPaint } from '@/core/tasks/tasks';
+import { clockKey } from '@/platform/clock/clock';
 import { IapAddressFormBloc } from '@/features/shop/bloc/iap-address-form-bloc';
 import { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
 import {
@@ -14,7 +16,10 @@ import { profileRepositoryKey } from '@/repository/interface/profile-repository'
 /** The cart, checkout and payment blocs of the product shop, a new one per screen. */
 export function registerShopCheckoutBlocs(locator: ServiceLocator): void {
   const repository = () => locator.get(iapRepositoryKey);
-  locator.registerFactory(IapShopCartBloc, () => new IapShopCartBloc(repository()));
+  locator.registerFactory(
+    IapShopCartBloc,
+    () => new IapShopCartBloc(repository(), locator.get(clockKey), () => afterNextPaint()),
+  );
   locator.registerFactory(
     IapAddressFormBloc,
     () =>

@@ -96,7 +96,10 @@ function cartReply(body: Json, { message = 'OK', selected = [] as number[] } = {
 
 const regular = (json: Json) => IapShopCartRegularDetailResponseModel.fromJson(json);
 
-function setUp(overrides: Partial<Record<keyof IAPRepository, unknown>> = {}) {
+function setUp(
+  overrides: Partial<Record<keyof IAPRepository, unknown>> = {},
+  afterPaint?: () => Promise<void>,
+) {
   const bodies: Json[] = [];
   const iapGetShopCart = vi.fn((body: Json) => {
     bodies.push(structuredClone(body));
@@ -108,7 +111,7 @@ function setUp(overrides: Partial<Record<keyof IAPRepository, unknown>> = {}) {
   });
   const repository = { iapGetShopCart, iapShopGetDetailBiddingCart, ...overrides };
   const clock = new FakeClock();
-  const bloc = new IapShopCartBloc(repository as unknown as IAPRepository, clock);
+  const bloc = new IapShopCartBloc(repository as unknown as IAPRepository, clock, afterPaint);
   return { bloc, clock, bodies, iapGetShopCart };
 }
 
@@ -273,6 +276,70 @@ describe('the cart and its edits', () => {
     expect(toast()).toBe('Keranjang sibuk');
     await bloc.eventUpdateCartSelected(7, 13, true);
     expect(itemsSent(bodies.at(-1)).map((l) => l['is_selected'])).toEqual([false, false, true]);
+  });
+
+  it.each([
+    ['lands', true, true],
+    ['fails', false, false],
+  ])("shows a tick on its line until its reply %s, then the cart's own", async (_n, ok, after) => {
+    const { bloc, bodies, iapGetShopCart } = setUp();
+    await bloc.eventGetDetail();
+    const shown = bloc.state.cartDetail;
+    let answer: (() => void) | undefined;
+    iapGetShopCart.mockImplementationOnce((body: Json) => {
+      bodies.push(structuredClone(body));
+      return new Promise((resolve, reject) => {
+        answer = () =>
+          ok ? resolve(regular(cartReply(body))) : reject(new GeneralException('Keranjang sibuk'));
+      });
+    });
+    const tick = bloc.eventUpdateCartSelected(7, 11, true);
+    expect(bloc.state.lineTick).toEqual({ 11: true });
+    await flushPromises();
+    // The totals and the pay button wait for the reply.
+    expect(bloc.state.cartDetail).toBe(shown);
+    expect(bloc.state.isButtonActive).toBe(false);
+    expect(bloc.state.lineTick).toEqual({ 11: true });
+    answer!();
+    await tick;
+    expect(bloc.state.lineTick).toEqual({});
+    const line = bloc.state.cartDetail.data?.data?.carts[0]?.items.find((l) => l.cartId === 11);
+    expect(line?.isSelected).toBe(after);
+    expect(bloc.state.isButtonActive).toBe(after);
+  });
+
+  it('sends a tick, and raises the veil, only once its frame has painted', async () => {
+    let painted: (() => void) | undefined;
+    const { bloc, bodies } = setUp({}, () => new Promise((resolve) => (painted = resolve)));
+    await bloc.eventGetDetail();
+    const tick = bloc.eventUpdateCartSelected(7, 11, true);
+    await flushPromises();
+    expect(bloc.state.lineTick).toEqual({ 11: true });
+    expect(bloc.state.isLoading).toBe(false);
+    expect(bodies).toHaveLength(1);
+    painted!();
+    await tick;
+    expect(bodies).toHaveLength(2);
+    expect(itemsSent(bodies.at(-1))[0]).toMatchObject({ is_selected: true });
+  });
+
+  it("keeps a line's newer tick over the reply to its older one", async () => {
+    const { bloc, bodies, iapGetShopCart } = setUp();
+    await bloc.eventGetDetail();
+    let answer: (() => void) | undefined;
+    iapGetShopCart.mockImplementationOnce((body: Json) => {
+      bodies.push(structuredClone(body));
+      return new Promise((resolve) => (answer = () => resolve(regular(cartReply(body)))));
+    });
+    const first = bloc.eventUpdateCartSelected(7, 11, true);
+    await flushPromises();
+    const second = bloc.eventUpdateCartSelected(7, 11, false);
+    answer!();
+    await first;
+    expect(bloc.state.lineTick).toEqual({ 11: false });
+    await second;
+    expect(bloc.state.lineTick).toEqual({});
+    expect(itemsSent(bodies.at(-1))[0]).toMatchObject({ is_selected: false });
   });
 
   it('applies a quantity queued while a request is on its way to the payload of its reply', async () => {

@@ -36,6 +36,11 @@ export interface IapShopCartState {
    * entry, else the quantity of the cart it was given. The reply models are never written.
    */
   readonly lineQty: Readonly<Record<number, number>>;
+  /**
+   * The ticks given on the lines and not yet answered, by cart id: a line shows its entry,
+   * else the tick of the cart it was given. Totals and the pay button follow the reply.
+   */
+  readonly lineTick: Readonly<Record<number, boolean>>;
 }
 
 export const QTY_DEBOUNCE_MS = 800;
@@ -74,10 +79,15 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   private pendingChecks: SendChecks = {};
   /** Counts the cart requests that failed, so a checkout knows whether its flush went out. */
   private failedSends = 0;
+  /** The newest tick of each line, by cart id: only its request's end drops the line's entry. */
+  private readonly tickOwners = new Map<number, number>();
+  private tickMarks = 0;
 
   constructor(
     private readonly repository: IAPRepository,
     private readonly clock: Clock = inject.get(clockKey),
+    /** Resolves once the frame of a tap's own answer has painted (at once in tests). */
+    private readonly afterPaint: () => Promise<void> = () => Promise.resolve(),
   ) {
     super({
       cartDetail: ApiResponse.initial(),
@@ -87,6 +97,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       isButtonActive: false,
       voucherCodes: [],
       lineQty: {},
+      lineTick: {},
     });
     this.checkout = new IapShopCheckoutBloc(
       repository,
@@ -203,17 +214,11 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   // Edits
 
   eventUpdateCartSelected(merchantId: number, cartId: number, isSelected: boolean) {
-    return this.edit('regular', merchantId, (entry) => {
-      const line = entry.items.find((item) => item.cartId === cartId);
-      if (line) line.isSelected = isSelected;
-    });
+    return this.tick('regular', merchantId, cartId, isSelected);
   }
 
   eventUpdateCartBiddingSelected(merchantId: number, cartId: number, isSelected: boolean) {
-    return this.edit('bidding', merchantId, (entry) => {
-      const line = entry.items.find((item) => item.cartId === cartId);
-      if (line) line.isSelected = isSelected;
-    });
+    return this.tick('bidding', merchantId, cartId, isSelected);
   }
 
   eventUpdateCartSelectedAll(merchantId: number, isSelected: boolean) {
@@ -318,18 +323,54 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     return next;
   }
 
+  /**
+   * A line's tick: the line shows it at once and until the reply of its request lands (a
+   * failed one shows the cart's own tick again); a later tick of the same line takes over.
+   */
+  private async tick(kind: CartKind, merchantId: number, cartId: number, isSelected: boolean) {
+    const mark = ++this.tickMarks;
+    this.tickOwners.set(cartId, mark);
+    this.update((s) => ({ ...s, lineTick: { ...s.lineTick, [cartId]: isSelected } }));
+    try {
+      await this.edit(
+        kind,
+        merchantId,
+        (entry) => {
+          const line = entry.items.find((item) => item.cartId === cartId);
+          if (line) line.isSelected = isSelected;
+        },
+        { paintFirst: true },
+      );
+    } finally {
+      if (this.tickOwners.get(cartId) === mark) {
+        this.tickOwners.delete(cartId);
+        this.update((s) => {
+          const { [cartId]: _answered, ...lineTick } = s.lineTick;
+          return { ...s, lineTick };
+        });
+      }
+    }
+  }
+
   private edit(
     kind: CartKind,
     merchantId: number,
     change: (entry: IapOrderElementResponseModel) => void,
-    { flush = true, checkButton = true }: { flush?: boolean; checkButton?: boolean } = {},
+    {
+      flush = true,
+      checkButton = true,
+      paintFirst = false,
+    }: { flush?: boolean; checkButton?: boolean; paintFirst?: boolean } = {},
   ): Promise<void> {
     this.clock.clearTimeout(this.qtyDebounceTimer);
     this.qtyDebounceTimer = null;
     if (flush) void this.eventUpdateCart();
-    // Queued after the flush, so the change lands on the payload its reply returned.
-    return this.serial((scope) =>
-      this.send(
+    // Queued after the flush, so the change lands on the payload its reply returned. A
+    // change the line already shows is sent after that frame: the request and the veil's
+    // whole-screen render would otherwise hold the tap's answer back.
+    return this.serial(async (scope) => {
+      if (paintFirst) await scope.run(() => this.afterPaint());
+      await this.send(
         scope,
         kind,
         () => {
@@ -337,8 +378,8 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
           if (entry) change(entry);
         },
         { checkButton },
-      ),
-    );
+      );
+    });
   }
 
   /** The send step: one POST of the whole payload, and the reply taken in. */

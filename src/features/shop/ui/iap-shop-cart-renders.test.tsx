@@ -81,7 +81,7 @@ describe('the regular cart on a tick', () => {
     expect(classReads.get('summary')).toBe(1);
   });
 
-  it('closes the veil with the reply, before the answer is drawn, so one commit does both', async () => {
+  it('shows the tick through the veil, which closes with the reply', async () => {
     const box = screen.getAllByTestId(/^CheckBoxItemCart_/)[0]!;
     const was = box.getAttribute('aria-checked');
     const shownAt: Record<string, string | null> = {};
@@ -95,7 +95,8 @@ describe('the regular cart on a tick', () => {
     fireEvent.click(box);
     await settle(12);
     expect(screen.getByTestId(tested)).not.toHaveAttribute('aria-checked', was!);
-    expect(shownAt).toEqual({ open: was, close: was });
+    const ticked = was === 'true' ? 'false' : 'true';
+    expect(shownAt).toEqual({ open: ticked, close: ticked });
   });
 
   it('reports the tick after the tap, not in it', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { url } from '@fake-backend/config';
 import { ok } from '@fake-backend/envelope';
@@ -162,33 +162,29 @@ describe('IapShopCartRegularScreen', () => {
   it.each([
     ['the reply lands', false],
     ['the request fails', true],
-  ])(
-    'a tick raises the veil in its own commit, which blocks back and falls when %s',
-    async (_, fails) => {
-      await open();
-      const box = () => screen.getAllByTestId(/^CheckBoxItemCart_/)[0]!;
-      const was = box().getAttribute('aria-checked');
-      fakeBackend.failNext({ path: 'shop/carts', delayMs: 100, ...(fails ? { status: 500 } : {}) });
-      // Up within the tap's own task, long before the reply.
-      await act(async () => {
-        fireEvent.click(box());
-        await Promise.resolve();
-      });
-      // A barrier over the cart, announced as a modal dialog.
-      expect(isLoadingPopupShown()).toBe(true);
-      expect(screen.getByTestId('ModalBarrier')).toBeVisible();
-      expect(screen.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
-      expect(page.container.querySelector('[data-route]')).toHaveAttribute('data-modal', 'general');
-      await expect(page.navigator.requestPop()).resolves.toBe('refused');
-      // The box waits for the reply rather than ticking itself.
-      expect(box()).toHaveAttribute('aria-checked', was);
+  ])('a tick shows at once, then the veil blocks back and falls when %s', async (_, fails) => {
+    await open();
+    const box = () => screen.getAllByTestId(/^CheckBoxItemCart_/)[0]!;
+    const was = box().getAttribute('aria-checked');
+    const ticked = was === 'true' ? 'false' : 'true';
+    fakeBackend.failNext({ path: 'shop/carts', delayMs: 100, ...(fails ? { status: 500 } : {}) });
+    fireEvent.click(box());
+    expect(box()).toHaveAttribute('aria-checked', ticked);
+    // The veil rises after the tick's frame, long before the reply: a barrier over the
+    // cart, announced as a modal dialog.
+    await vi.waitFor(() => expect(isLoadingPopupShown()).toBe(true));
+    expect(screen.getByTestId('ModalBarrier')).toBeVisible();
+    expect(screen.getByRole('dialog')).toHaveAttribute('aria-modal', 'true');
+    expect(page.container.querySelector('[data-route]')).toHaveAttribute('data-modal', 'general');
+    await expect(page.navigator.requestPop()).resolves.toBe('refused');
+    expect(box()).toHaveAttribute('aria-checked', ticked);
 
-      await vi.waitFor(() => expect(isLoadingPopupShown()).toBe(false));
-      expect(screen.queryByTestId('ModalBarrier')).toBeNull();
-      expect(page.navigator.routes.map((route) => route.name)).toEqual(['/iap-shop-cart']);
-      if (fails) expect(box()).toHaveAttribute('aria-checked', was);
-    },
-  );
+    await vi.waitFor(() => expect(isLoadingPopupShown()).toBe(false));
+    expect(screen.queryByTestId('ModalBarrier')).toBeNull();
+    expect(page.navigator.routes.map((route) => route.name)).toEqual(['/iap-shop-cart']);
+    // A failed tick shows the cart's own again.
+    expect(box()).toHaveAttribute('aria-checked', fails ? was : ticked);
+  });
 
   it('keeps the veil up through the payment polling while a cart reply lands', async () => {
     await open();

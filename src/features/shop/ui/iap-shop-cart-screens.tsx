@@ -50,7 +50,8 @@ function followVeil(bloc: IapShopCartBloc, navigator: Navigator): void {
 /**
  * The blocking veil while the cart is sent or checked out, each by its own flag. It follows
  * the blocs' changes as they are emitted, not through a render of its own: the veil opens
- * in the tap's commit and closes in the reply's, which draw the cart anyway.
+ * in the commit that sends (a tick's comes after the tick's frame) and closes in the
+ * reply's, which draws the cart anyway.
  */
 function CartLoadingVeil({ bloc }: { bloc: IapShopCartBloc }) {
   const navigator = useNavigator();

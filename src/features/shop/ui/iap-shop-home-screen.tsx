@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -91,7 +91,11 @@ export function IapShopHomeScreen({ argument }: { argument: IAPShopHomeArgument 
     });
   };
 
-  const current = categories[Math.min(selected, Math.max(categories.length - 1, 0))];
+  // The tab bar answers a tap in its own commit; the tab's page (the old list taken down,
+  // the new one built and its load sent) follows in a deferred render after that frame.
+  const shownChosen = useDeferredValue(chosen);
+  const shown = shownChosen ?? 0;
+  const current = categories[Math.min(shown, Math.max(categories.length - 1, 0))];
   let tabBar = null;
   if (listCategory.status === Status.LOADING) {
     tabBar = <div className={styles.progress} role="progressbar" aria-label="Memuat" />;
@@ -147,9 +151,9 @@ export function IapShopHomeScreen({ argument }: { argument: IAPShopHomeArgument 
         }}
       />
       <div className={styles.body}>
-        {listCategory.status === Status.COMPLETED && chosen !== null && current && (
+        {listCategory.status === Status.COMPLETED && shownChosen !== null && current && (
           <IapShopHomeTabScreen
-            key={`${selected}-${current.id ?? 'all'}`}
+            key={`${shown}-${current.id ?? 'all'}`}
             home={bloc}
             category={current}
             location={argument?.location ?? null}

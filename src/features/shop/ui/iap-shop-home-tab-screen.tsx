@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
@@ -77,8 +77,15 @@ function IapShopHomeTabWidgetSubCategory({
   );
 }
 
-/** One tab page of the shop home: a category's products with chips, sorting and filters. */
-export function IapShopHomeTabScreen({ home, category, location }: IapShopHomeTabScreenProps) {
+/**
+ * One tab page of the shop home: a category's products with chips, sorting and filters.
+ * Memoised: a tap on the tab bar re-renders the shop home, not the page it still shows.
+ */
+export const IapShopHomeTabScreen = memo(function IapShopHomeTabScreen({
+  home,
+  category,
+  location,
+}: IapShopHomeTabScreenProps) {
   const navigator = useNavigator();
   const tab = useBloc(() => inject.get(IapShopHomeTabBloc));
   const list = useBlocState(tab.products);
@@ -164,4 +171,4 @@ export function IapShopHomeTabScreen({ home, category, location }: IapShopHomeTa
       </button>
     </div>
   );
-}
+});

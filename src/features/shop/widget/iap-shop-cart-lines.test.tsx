@@ -32,7 +32,7 @@ function show(items: IapItemCartResponseModel[], kind = IapShopEnum.Regular, mer
     eventUpdateCartDeleted: vi.fn(() => Promise.resolve()),
     eventUpdateCartBiddingDeleted: vi.fn(() => Promise.resolve()),
     delayUpdateQty: vi.fn(),
-    state: { lineQty: {} },
+    state: { lineQty: {}, lineTick: {} },
     stream: NEVER,
   };
   const page = renderPage('/iap-shop-cart', () => (
@@ -98,7 +98,7 @@ describe('the cart lines', () => {
   });
 });
 
-describe('a quantity change on a line', () => {
+describe('a quantity or a tick on a line', () => {
   /** A cart of one line at quantity 2 whose every update after the load fails. */
   function failingCart() {
     const sent: number[] = [];
@@ -185,6 +185,20 @@ describe('a quantity change on a line', () => {
       await flushPromises();
     });
     expect(sent).toEqual([3, 3]);
+    bloc.close();
+  });
+
+  it("shows a tick at once, before its request goes out, and the cart's own after it fails", async () => {
+    const { bloc, Cart } = failingCart();
+    await bloc.eventGetDetail();
+    renderPage('/iap-shop-cart', () => <Cart />);
+    const box = () => screen.getByTestId('CheckBoxItemCart_16');
+    expect(box()).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(box());
+    expect(box()).toHaveAttribute('aria-checked', 'true');
+    await act(flushPromises);
+    expect(bloc.state.isLoading).toBe(false);
+    expect(box()).toHaveAttribute('aria-checked', 'false');
     bloc.close();
   });
 });

@@ -108,6 +108,8 @@ export const IapProductItemOnCartWidget = memo(function IapProductItemOnCartWidg
   const gid = item.productGid;
   // A quantity on its way shows until its reply; then the cart's own.
   const qty = useBlocState(bloc, (s) => s.lineQty[item.cartId ?? 0]) ?? item.cartQty ?? 0;
+  // Likewise a tick: the line shows it at once, the totals follow the reply.
+  const selected = useBlocState(bloc, (s) => s.lineTick[item.cartId ?? 0]) ?? item.isSelected;
   const regular = kind === IapShopEnum.Regular;
   const special = item.priceSpecial ?? 0;
   const lower = special < (item.priceValue ?? 0);
@@ -150,7 +152,7 @@ export const IapProductItemOnCartWidget = memo(function IapProductItemOnCartWidg
     >
       <span onClick={(event) => event.stopPropagation()}>
         <IapShopCheckboxItemWidget
-          value={item.isSelected ?? false}
+          value={selected ?? false}
           onChanged={ticked}
           testId={`CheckBoxItemCart_${gid}`}
           label={`Pilih ${item.productName ?? 'produk'}`}
