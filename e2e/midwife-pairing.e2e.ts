@@ -100,6 +100,34 @@ test.describe('midwife pairing', () => {
     await expect(page.getByTestId(`Button${SEED.members.pregnant}`)).toBeVisible();
   });
 
+  test('her patients take no pointer while the list scrolls, and a tap again once it is still', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'midwife', '/home-root');
+    await openPairing(page);
+    await page.getByTestId('ButtonAgree').click();
+    await expect(page.getByTestId('TextTotal')).toHaveText('Jumlah: 23 pasien');
+    const list = page.getByTestId('ListViewMidwifeRole');
+    // What the point over the third row hits on each frame of a short scroll: the scroller
+    // itself while it moves (no row sends the still pointer over and out events).
+    const hits = await list.evaluate(async (scroller) => {
+      const box = scroller.querySelector('[data-index="3"]')!.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const seen: string[] = [];
+      for (let step = 0; step < 12; step += 1) {
+        await new Promise((done) => requestAnimationFrame(done));
+        scroller.scrollTop += 4;
+        const hit = document.elementFromPoint(x, y);
+        seen.push(hit === scroller ? 'scroller' : 'inside');
+      }
+      return seen;
+    });
+    expect(hits).toContain('scroller');
+    // Once still, the rows take taps again.
+    await page.getByTestId(`Button${SEED.members.pregnant}`).click();
+    await expect(frame(page)).toHaveAttribute('data-route', '/record');
+  });
+
   test('a verified midwife adds her patient’s weight; the rows others wrote stay read-only', async ({
     page,
     context,

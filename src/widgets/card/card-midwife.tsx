@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import { SNColor } from '@/constants/sn-color';
-import { SNTextStyle } from '@/constants/sn-text-style';
-import { EdgeInsets } from '@/shared/widget/general/edge-insets';
-import { SNTextButton } from '@/widgets/constant/sn-text-button';
 import { MemberAvatar } from './member-avatar';
 import styles from './member-cards.module.css';
-
-const GREY_LINE = SNTextStyle.h7.normal.copyWith({ fontSize: 12, color: SNColor.midwifeGreyFont });
 
 interface MidwifeRowProps {
   avatar: string | null | undefined;
@@ -15,17 +9,18 @@ interface MidwifeRowProps {
   children?: ReactNode;
 }
 
+/**
+ * The name in the bold h6 style, the second line in the grey h7 one at 12, set by class
+ * rather than inline: a long list of patients draws many of these rows as it scrolls,
+ * and each inline style is written property by property.
+ */
 function MidwifeRow({ avatar, displayName, secondLine, children }: MidwifeRowProps) {
   return (
     <div className={styles.row}>
       <MemberAvatar avatar={avatar} size={34} />
       <div className={styles.lines}>
-        <p className={styles.line} style={SNTextStyle.h6.bold.toCss()}>
-          {displayName ?? ''}
-        </p>
-        <p className={styles.line} style={GREY_LINE.toCss()}>
-          {secondLine}
-        </p>
+        <p className={`${styles.line} ${styles.midwifeName}`}>{displayName ?? ''}</p>
+        <p className={`${styles.line} ${styles.midwifeGrey}`}>{secondLine}</p>
       </div>
       {children}
     </div>
@@ -68,13 +63,14 @@ export function CardMidwifePatient({
 }: CardMidwifePatientProps) {
   return (
     <MidwifeRow avatar={avatar} displayName={displayName} secondLine={registerBy(phone, email)}>
-      <SNTextButton
-        text="LIHAT"
-        keyButton={`Button${memberId}`}
-        padding={EdgeInsets.only({ left: 20 })}
-        textStyle={GREY_LINE}
-        onPressed={onTap}
-      />
+      <button
+        type="button"
+        className={styles.midwifeLink}
+        data-testid={`Button${String(memberId)}`}
+        onClick={() => onTap()}
+      >
+        <span className={styles.midwifeGrey}>LIHAT</span>
+      </button>
     </MidwifeRow>
   );
 }

@@ -234,7 +234,7 @@ export function VirtualList({
     >
       <div
         ref={rowsRef}
-        className={styles.rows}
+        className={virtualizer.isScrolling ? `${styles.rows} ${styles.scrolling}` : styles.rows}
         style={{ height: virtualizer.getTotalSize() }}
         data-testid={innerTestId}
       >
