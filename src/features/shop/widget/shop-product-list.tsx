@@ -104,6 +104,8 @@ export function ShopProductList({
       count={count}
       gap={10}
       estimateSize={260}
+      // An auction card stands taller than the others.
+      rowKind={(i) => (i === 0 ? 'header' : products[i - 1]!.isBidding ? 'auction' : 'product')}
       rowKey={(i) => (i === 0 ? 'header' : (products[i - 1]!.id ?? `row-${i}`))}
       // A page arriving leaves the products shown as they are; the header is drawn anew.
       rowData={(i) => (i === 0 ? top : products[i - 1])}

@@ -179,23 +179,45 @@ describe('VirtualList', () => {
     expect(seen).toEqual([true]);
   });
 
-  it('guesses the rows of a next page at the height the drawn rows measured', () => {
-    // The caller guesses 120 px; the rows measure 50, so with a second page of 80 rows the
-    // list is 100 rows of 50 px high.
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+  it.each([
+    {
+      // The caller guesses 120 px; the rows measure 50.
+      rows: 'like rows, at the height the drawn rows measured',
+      height: () => 50,
+      rowKind: undefined,
+      // Like rows are guessed right from the first page on.
+      firstPageExact: true,
+    },
+    {
+      // Every fifth row is a taller card (100 px against 50).
+      rows: 'rows of two kinds, each at the height its drawn rows of that kind measured',
+      height: (index: number) => (index % 5 === 0 ? 100 : 50),
+      rowKind: (index: number) => (index % 5 === 0 ? 'tall' : 'short'),
+      firstPageExact: false,
+    },
+  ])('guesses $rows, so a next page makes the list as high as its rows will be', (row) => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const index = this.dataset['index'];
+      return index === undefined ? 400 : row.height(Number(index));
+    });
+    const total = (count: number) =>
+      `${Array.from({ length: count }, (_, i) => row.height(i)).reduce((a, b) => a + b)}px`;
     const list = (count: number) => (
       <VirtualList
         innerTestId="Rows"
         count={count}
         estimateSize={120}
         rowKey={(i) => i}
+        rowKind={row.rowKind}
         renderRow={(i) => <span>Baris {i}</span>}
       />
     );
     const { rerender } = render(list(20));
-    expect(screen.getByTestId('Rows').style.height).toBe('1000px');
+    if (row.firstPageExact) expect(screen.getByTestId('Rows').style.height).toBe(total(20));
     rerender(list(100));
-    expect(screen.getByTestId('Rows').style.height).toBe('5000px');
+    expect(screen.getByTestId('Rows').style.height).toBe(total(100));
   });
 
   describe('pictures of rows', () => {

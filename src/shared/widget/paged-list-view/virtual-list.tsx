@@ -26,6 +26,12 @@ export interface VirtualListProps {
   rowData?: (index: number) => unknown;
   /** A first guess of a row's height, before it is measured. */
   estimateSize?: number;
+  /**
+   * The kind of the row at `index`, where rows of one kind measure alike and kinds differ
+   * (a header, a taller card): a row not drawn yet is guessed at the height the last
+   * measured row of its kind had. Without it every row is of one kind.
+   */
+  rowKind?: (index: number) => string | number;
   /** Space between rows, in design units. */
   gap?: number;
   /**
@@ -106,6 +112,7 @@ export function VirtualList({
   rowKey,
   rowData,
   estimateSize = 120,
+  rowKind,
   gap = 0,
   onEndReached,
   onRefresh,
@@ -120,18 +127,29 @@ export function VirtualList({
   const rowsRef = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | null>(null);
   const [imageHold] = useState(() => new FastScrollHold());
-  // Rows not drawn yet are guessed at the height the last measured row had, from the next
-  // time the rows are laid out anew (a page arriving): in a list of like rows the guess is
-  // then exact, and a row measured as it comes in moves no other row nor the list's
-  // height, which costs a second render and layout per row.
-  const lastMeasured = useRef<number | null>(null);
+  // Rows not drawn yet are guessed at the height the last measured row of their kind had
+  // (of any kind, before one of theirs is measured), from the next time the rows are laid
+  // out anew (a page arriving): in a list of like rows the guess is then exact, and a row
+  // measured as it comes in moves no other row nor the list's height, which costs a
+  // second render and layout per row.
+  const lastMeasured = useRef<{ any: number | null; byKind: Map<string | number, number> }>({
+    any: null,
+    byKind: new Map(),
+  });
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => lastMeasured.current ?? estimateSize,
+    estimateSize: (index) => {
+      const measured = lastMeasured.current;
+      return (rowKind && measured.byKind.get(rowKind(index))) ?? measured.any ?? estimateSize;
+    },
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
-      if (size > 0) lastMeasured.current = size;
+      if (size > 0) {
+        lastMeasured.current.any = size;
+        const index = instance.indexFromElement(element);
+        if (rowKind && index < count) lastMeasured.current.byKind.set(rowKind(index), size);
+      }
       return size;
     },
     getItemKey: rowKey,
