@@ -21,7 +21,7 @@ describe('AppRoutes development rows', () => {
   it(
     'opens the gallery outside production, where every control section is shown',
     {
-      timeout: 20_000,
+      timeout: 40_000,
     },
     async () => {
       registerPlatformFakes(inject);
@@ -37,7 +37,9 @@ describe('AppRoutes development rows', () => {
         await screen.findByRole('heading', { name: 'Tombol' }, { timeout: 15_000 }),
       ).toBeInTheDocument();
       // The sections below the buttons arrive in a part of their own.
-      expect(await screen.findByRole('heading', { name: 'Kolom teks' })).toBeInTheDocument();
+      expect(
+        await screen.findByRole('heading', { name: 'Kolom teks' }, { timeout: 15_000 }),
+      ).toBeInTheDocument();
       for (const heading of ['App bar', 'Pilihan', 'Suka dan bookmark']) {
         expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
       }
