@@ -112,7 +112,16 @@ function setUp(
   const repository = { iapGetShopCart, iapShopGetDetailBiddingCart, ...overrides };
   const clock = new FakeClock();
   const bloc = new IapShopCartBloc(repository as unknown as IAPRepository, clock, afterPaint);
-  return { bloc, clock, bodies, iapGetShopCart };
+  /** Holds the next cart reply until the function it gives is called. */
+  const holdNextReply = () => {
+    let answer: () => void = () => undefined;
+    iapGetShopCart.mockImplementationOnce((body: Json) => {
+      bodies.push(structuredClone(body));
+      return new Promise((resolve) => (answer = () => resolve(regular(cartReply(body)))));
+    });
+    return () => answer();
+  };
+  return { bloc, clock, bodies, iapGetShopCart, holdNextReply };
 }
 
 const itemsSent = (body: Json | undefined) =>
@@ -324,17 +333,13 @@ describe('the cart and its edits', () => {
   });
 
   it("keeps a line's newer tick over the reply to its older one", async () => {
-    const { bloc, bodies, iapGetShopCart } = setUp();
+    const { bloc, bodies, holdNextReply } = setUp();
     await bloc.eventGetDetail();
-    let answer: (() => void) | undefined;
-    iapGetShopCart.mockImplementationOnce((body: Json) => {
-      bodies.push(structuredClone(body));
-      return new Promise((resolve) => (answer = () => resolve(regular(cartReply(body)))));
-    });
+    const answer = holdNextReply();
     const first = bloc.eventUpdateCartSelected(7, 11, true);
     await flushPromises();
     const second = bloc.eventUpdateCartSelected(7, 11, false);
-    answer!();
+    answer();
     await first;
     expect(bloc.state.lineTick).toEqual({ 11: false });
     await second;
@@ -343,17 +348,13 @@ describe('the cart and its edits', () => {
   });
 
   it('applies a quantity queued while a request is on its way to the payload of its reply', async () => {
-    const { bloc, bodies, iapGetShopCart } = setUp();
+    const { bloc, bodies, holdNextReply } = setUp();
     await bloc.eventGetDetail();
-    let answer: (() => void) | undefined;
-    iapGetShopCart.mockImplementationOnce((body: Json) => {
-      bodies.push(structuredClone(body));
-      return new Promise((resolve) => (answer = () => resolve(regular(cartReply(body)))));
-    });
+    const answer = holdNextReply();
     const tick = bloc.eventUpdateCartSelected(7, 11, true);
     await flushPromises();
     bloc.eventQueUpdateProduct(13, 7, 6);
-    answer!();
+    answer();
     await tick;
     await bloc.eventUpdateCart();
     expect(itemsSent(bodies.at(-1))[2]).toMatchObject({ cart_qty: 6 });
