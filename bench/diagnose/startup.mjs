@@ -58,6 +58,7 @@ for (let run = 1; run <= Number(runs); run += 1) {
   console.log(
     `\nrun ${run}: ready at ${ready.toFixed(0)} ms; files: asked, sent, first byte, done`,
   );
+  let total = 0;
   for (const file of files.filter((entry) => entry.start < ready)) {
     const relative = file.path.replace('/app/', '');
     let size = 0;
@@ -66,10 +67,12 @@ for (let run = 1; run <= Number(runs); run += 1) {
     } catch {
       // a reply of the fake back end, not a file
     }
+    total += size;
     console.log(
       `  ${[file.start, file.sent, file.first, file.end].map((ms) => ms.toFixed(0).padStart(5)).join(' ')} ${(size / 1024).toFixed(1).padStart(6)} KB ${relative.slice(0, 60)}`,
     );
   }
+  console.log(`  ${(total / 1024).toFixed(1)} KB gzip asked for before the screen was ready`);
   console.log('  requests the fake back end answered before it:');
   for (const { at, what } of answered.filter((request) => request.at < ready)) {
     console.log(`  ${at.toFixed(0).padStart(5)} ${what}`);
