@@ -506,7 +506,8 @@ const ROWS: Row[] = [
           () => false,
         )
       ) {
-        await page.getByTestId('ButtonAgree').last().click();
+        // The sheet's own button: the pairing button behind it has the same key.
+        await page.getByRole('dialog').getByTestId('ButtonAgree').last().click();
         await expect(welcome).toHaveCount(0);
       }
     },

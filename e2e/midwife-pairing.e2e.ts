@@ -10,6 +10,12 @@ const MIDWIFE_CODE = 'BDN2001S';
 const frame = (page: Page) => page.locator('[data-route]');
 
 /**
+ * A pairing sheet's button, keyed "ButtonAgree" like the pairing button behind it: asked
+ * for inside the sheet, since the sheet builds its content a render after it opens.
+ */
+const sheetButton = (page: Page) => page.getByRole('dialog').getByTestId('ButtonAgree').last();
+
+/**
  * The home, once its start popups let taps through, then the pairing tile: on a
  * midwife's menu, else among "Lainnya".
  */
@@ -43,8 +49,8 @@ test.describe('midwife pairing', () => {
     await openSignedIn(page, 'noRecord', '/home-root');
     await openPairing(page);
     await expect(frame(page)).toHaveAttribute('data-route', '/midwife-home');
-    // The welcome sheet, once; its button shares the pairing button's key.
-    await page.getByTestId('ButtonAgree').last().click();
+    // The welcome sheet, once.
+    await sheetButton(page).click();
     await expect(page.getByText('Belum ada data bidan')).toBeVisible();
 
     const code = textField(page, 'TextFieldMidwifeCode');
@@ -65,12 +71,12 @@ test.describe('midwife pairing', () => {
   test('a refused code ends in the failed sheet and clears the field', async ({ page }) => {
     await openSignedIn(page, 'noRecord', '/home-root');
     await openPairing(page);
-    await page.getByTestId('ButtonAgree').last().click();
+    await sheetButton(page).click();
     await textField(page, 'TextFieldMidwifeCode').fill('ZZZZ9999');
     await page.getByTestId('ButtonAgree').click();
     await expect(page.getByText('Pairing Gagal')).toBeVisible();
     await expect(page.getByText('Kode bidan tidak ditemukan')).toHaveCount(0);
-    await page.getByTestId('ButtonAgree').last().click();
+    await sheetButton(page).click();
     await expect(textField(page, 'TextFieldMidwifeCode')).toHaveValue('');
   });
 
