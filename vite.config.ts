@@ -346,11 +346,14 @@ function axiosFetchOnly(): Plugin {
  * `fake-backend/request-cookies.ts`, which finds none and keeps none: MSW's own read the
  * document's cookies, the cookie header and a jar with a cookie parser for every handler
  * they try, and the fake back end sets no cookie. That leaves the parser and the jar out
- * of the fake back end's download, which the home tab's first card waits for.
+ * of the fake back end's download, which the home tab's first card waits for; so does
+ * `fake-backend/native-headers.ts` in place of the headers polyfill, which carries a
+ * "Set-Cookie" parser of its own where the browser's `Headers` has one.
  */
 function mswWithoutCookies(enabled: boolean): Plugin {
   return mswStandIns(enabled, 'msw-without-cookies', {
     'fake-backend/request-cookies.ts': /(^|\/)(getRequestCookies|storeResponseCookies)\.mjs$/,
+    'fake-backend/native-headers.ts': /^headers-polyfill$/,
   });
 }
 
