@@ -2,10 +2,10 @@
  * The live chat: the back end's "media-chat/join-group", which admits a member to a
  * live stream's room and hands out her chat login, and the chat server itself: its two
  * REST paths ("api/v1/chat.syncMessages", "api/v1/chat.sendMessage", both needing the
- * login's "X-Auth-Token" and "X-User-Id") and its realtime socket at "websocket"
- * (connect, login by resume token, the room's message stream, ping and pong).
+ * login's "X-Auth-Token" and "X-User-Id"); its realtime socket at "websocket" is
+ * `media-chat-socket.ts`, which comes with the page's first socket.
  */
-import { http, ws, type WebSocketHandler } from 'msw';
+import { http } from 'msw';
 import { chatUrl } from '../config';
 import { errorEnvelope, ok, jsonReply } from '../envelope';
 import { rest, type FakeHandler, type FakeRoute } from './common';
@@ -16,7 +16,7 @@ export const CHAT_CLOSED_MEDIA_ID = '43';
 /** A sent text the chat server refuses with status 500. */
 export const CHAT_REFUSED_TEXT = 'Server sibuk';
 
-interface ChatLogin {
+export interface ChatLogin {
   userId: string;
   token: string;
   username: string;
@@ -25,12 +25,13 @@ interface ChatLogin {
 
 type ServerMessage = Record<string, unknown>;
 
-interface Client {
+/** A socket of the chat server, as the server writes to it. */
+export interface ChatClient {
   send(data: string): void;
 }
 
 interface Subscriber {
-  client: Client;
+  client: ChatClient;
   roomId: string;
 }
 
@@ -125,7 +126,7 @@ export class FakeChatServer {
   }
 
   handlers(): FakeHandler[] {
-    return [this.syncHandler(), this.sendHandler(), this.socketHandler()];
+    return [this.syncHandler(), this.sendHandler()];
   }
 
   private add(roomId: string, text: string, user: { username: string; name: string }, extra = {}) {
@@ -195,82 +196,20 @@ export class FakeChatServer {
     });
   }
 
-  private socketHandler(): WebSocketHandler {
-    const socketUrl = chatUrl('websocket').replace(/^http(s?):/i, 'ws$1:');
-    return ws.link(socketUrl).addEventListener('connection', ({ client }) => {
-      let login: ChatLogin | null = null;
-      client.addEventListener('message', (event) => {
-        const frame = readFrame(event.data);
-        const send = (value: object) => client.send(JSON.stringify(value));
-        switch (frame?.['msg']) {
-          case 'connect':
-            send({ msg: 'connected', session: `session-${client.id}` });
-            send({ msg: 'ping' });
-            return;
-          case 'pong':
-            return;
-          case 'method': {
-            const token = ((frame['params'] as { resume?: unknown }[] | undefined)?.[0] ?? {})
-              .resume;
-            login = [...this.logins.values()].find((entry) => entry.token === token) ?? null;
-            send(
-              login
-                ? {
-                    msg: 'result',
-                    id: frame['id'],
-                    result: {
-                      id: login.userId,
-                      token: login.token,
-                      tokenExpires: { $date: Date.now() + 86_400_000 },
-                      type: 'resume',
-                    },
-                  }
-                : {
-                    msg: 'result',
-                    id: frame['id'],
-                    error: {
-                      error: 403,
-                      reason: "You've been logged out by the server. Please log in again.",
-                      message: "You've been logged out by the server. Please log in again. [403]",
-                      errorType: 'Meteor.Error',
-                    },
-                  },
-            );
-            return;
-          }
-          case 'sub': {
-            const first = (frame['params'] as unknown[] | undefined)?.[0];
-            const roomId = typeof first === 'string' ? first : '';
-            if (!login || !this.rooms.has(roomId)) {
-              send({
-                msg: 'nosub',
-                id: frame['id'],
-                error: { error: 'not-allowed', reason: 'Not allowed' },
-              });
-              return;
-            }
-            this.subscribers.push({ client, roomId });
-            send({ msg: 'ready', subs: [frame['id']] });
-            return;
-          }
-          default:
-            send({ msg: 'error', reason: 'Bad request' });
-        }
-      });
-      client.addEventListener('close', () => {
-        this.subscribers = this.subscribers.filter((subscriber) => subscriber.client !== client);
-      });
-    });
+  /** The login whose resume token this is, if any. */
+  loginByToken(token: unknown): ChatLogin | null {
+    return [...this.logins.values()].find((entry) => entry.token === token) ?? null;
   }
-}
 
-function readFrame(data: unknown): Record<string, unknown> | null {
-  if (typeof data !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(data);
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
+  /** Streams a room's new texts to `client`; false for a room that does not exist. */
+  subscribe(client: ChatClient, roomId: string): boolean {
+    if (!this.rooms.has(roomId)) return false;
+    this.subscribers.push({ client, roomId });
+    return true;
+  }
+
+  unsubscribe(client: ChatClient): void {
+    this.subscribers = this.subscribers.filter((subscriber) => subscriber.client !== client);
   }
 }
 
