@@ -40,7 +40,10 @@ const WORKER_ENTRY = 'fake-backend-worker.js';
  * once it controls the page.
  */
 const REGISTER_WORKER = 'register-fake-backend-worker.js';
-/** The meta that names the fake back end's own chunk and the entry's file it waits for. */
+/**
+ * The meta that names the fake back end's own chunks (its chunk and those it imports that
+ * nothing has asked for yet, space-separated) and the entry's file they wait for.
+ */
 const FAKE_BACKEND_CODE_META = 'fake-backend-code';
 /**
  * The same script asks for the fake back end's own code (the chunk its starter waits for
@@ -65,11 +68,13 @@ if ('PerformanceObserver' in window) {
     });
     if (!arrived) return;
     fakeBackendCode.disconnect();
-    var link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = meta.getAttribute('content');
-    document.head.appendChild(link);
+    meta.getAttribute('content').split(' ').forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
   });
   fakeBackendCode.observe({ type: 'resource', buffered: true });
 }
@@ -241,11 +246,23 @@ function preloadTestDoubles(enabled: boolean): Plugin {
           chunk.moduleIds.some((id) => FAKE_BACKEND_CODE.test(id)),
         );
         if (entry && code && !files.has(code.fileName)) {
+          // With the chunks it imports that are its own (none of the app's modules in them,
+          // which the app asks for itself): a module preload fetches only the file it names,
+          // and the import of the rest would wait until it had run.
+          const isOwn = (file: string) => {
+            const chunk = bundle[file];
+            return (
+              chunk?.type === 'chunk' && !chunk.moduleIds.some((id) => /[\\/]src[\\/]/.test(id))
+            );
+          };
+          const own = [code.fileName, ...code.imports.filter(isOwn)].filter(
+            (file) => !files.has(file) && !html.includes(`./${file}"`),
+          );
           tags.push({
             tag: 'meta',
             attrs: {
               name: FAKE_BACKEND_CODE_META,
-              content: `./${code.fileName}`,
+              content: own.map((file) => `./${file}`).join(' '),
               'data-after': `./${entry.fileName}`,
             },
             injectTo: 'head',
@@ -346,11 +363,14 @@ function axiosFetchOnly(): Plugin {
  * `fake-backend/request-cookies.ts`, which finds none and keeps none: MSW's own read the
  * document's cookies, the cookie header and a jar with a cookie parser for every handler
  * they try, and the fake back end sets no cookie. That leaves the parser and the jar out
- * of the fake back end's download, which the home tab's first card waits for.
+ * of the fake back end's download, which the home tab's first card waits for; so does
+ * `fake-backend/native-headers.ts` in place of the headers polyfill, which carries a
+ * "Set-Cookie" parser of its own where the browser's `Headers` has one.
  */
 function mswWithoutCookies(enabled: boolean): Plugin {
   return mswStandIns(enabled, 'msw-without-cookies', {
     'fake-backend/request-cookies.ts': /(^|\/)(getRequestCookies|storeResponseCookies)\.mjs$/,
+    'fake-backend/native-headers.ts': /^headers-polyfill$/,
   });
 }
 

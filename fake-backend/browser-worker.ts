@@ -1,8 +1,5 @@
-import { WebSocketInterceptor } from '@mswjs/interceptors/WebSocket';
-import { defineNetwork, InterceptorSource } from 'msw/experimental';
+import { defineNetwork } from 'msw/experimental';
 import type { PageNetwork } from './browser';
-
-type InterceptorSourceOptions = ConstructorParameters<typeof InterceptorSource>[0];
 import { FakeBackendControl } from './control';
 import { PageSource } from './page-source';
 import { FakeStore } from './store/fake-store';
@@ -11,21 +8,17 @@ import { withoutCallFrames } from './without-call-frames';
 /**
  * Starts the fake back end in the page and exposes its control as
  * `window.__fakeBackend`: MSW's network over the handlers answers the HTTP requests the
- * starter hands it (from the page's interceptors and the service worker) and the
- * WebSockets the page opens. The store lives in session storage, so a reload keeps the
- * signed-in member.
+ * starter hands it (from the page's interceptors and the service worker). Its socket
+ * side comes with the page's first socket (`startSockets`). The store lives in session
+ * storage, so a reload keeps the signed-in member.
  */
 export function startNetwork(): PageNetwork {
   const store = new FakeStore({ storage: window.sessionStorage });
   const control = withoutCallFrames(() => new FakeBackendControl(store));
   window.__fakeBackend = control;
   const http = new PageSource();
-  // The WebSocket interceptor's types come from the package's browser declarations, the
-  // source's from its node ones: the same class at run time.
-  const sockets =
-    new WebSocketInterceptor() as unknown as InterceptorSourceOptions['interceptors'][number];
   const network = defineNetwork({
-    sources: [http, new InterceptorSource({ interceptors: [sockets] })],
+    sources: [http],
     handlers: withoutCallFrames(() => control.handlers()),
     // The starter hands over only requests to other origins; those no handler answers
     // reach this warning and go on to the network.
@@ -35,5 +28,10 @@ export function startNetwork(): PageNetwork {
   void network.enable();
   // Handlers that change records in place are saved with the page, whatever path they took.
   window.addEventListener('pagehide', () => store.persist());
-  return { control, answerPage: http.answerPage, answerWorker: http.answerWorker };
+  return {
+    control,
+    answerPage: http.answerPage,
+    answerWorker: http.answerWorker,
+    startSockets: async (restore) => (await import('./browser-sockets')).startSockets(restore),
+  };
 }

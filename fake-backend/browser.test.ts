@@ -37,6 +37,7 @@ function fakeNetwork() {
       return Promise.resolve();
     },
     answerWorker: vi.fn(() => Promise.resolve()),
+    startSockets: vi.fn((restore: () => void) => Promise.resolve(restore())),
   };
   return { answered, network, code: { startNetwork: () => network } };
 }

@@ -5,6 +5,7 @@ import {
   type AnswerRequest,
   type RequestInterceptor,
 } from './request-hold';
+import { holdWebSockets, type LoadSockets } from './socket-hold';
 
 /**
  * The service worker's script (MSW's, behind a listener that lets the app's own files
@@ -20,6 +21,8 @@ export interface PageNetwork {
   answerPage: AnswerRequest;
   /** Answers a request the worker forwards (MSW's "REQUEST" message). */
   answerWorker(event: MessageEvent): Promise<void>;
+  /** Fetches the socket side and turns MSW's WebSocket interception on. */
+  startSockets: LoadSockets;
 }
 
 type NetworkCode = Promise<{ startNetwork(): PageNetwork }>;
@@ -30,7 +33,9 @@ type NetworkCode = Promise<{ startNetwork(): PageNetwork }>;
  * origins wait until the fake back end's code (MSW, the handlers, the
  * store) has arrived and answers them; the app's own files pass at once, so the app
  * renders meanwhile. What the page loads by element (pictures) only the service worker
- * sees: it forwards those requests to the page, which answers them the same way.
+ * sees: it forwards those requests to the page, which answers them the same way. The
+ * first screens open no socket, so the socket side comes with the page's first one,
+ * which waits for it (`socket-hold.ts`).
  * `code` lets the caller fetch that code before this module has arrived; `interceptors`
  * are MSW's unless a test gives its own.
  */
@@ -46,7 +51,17 @@ export function startFakeBackend(
     network.then(({ answerPage }) => answerPage),
   );
   void forwardWorkerRequests(network);
+  holdSocketsOnce(network);
   return network.then(({ control }) => control);
+}
+
+let socketsHeld = false;
+
+/** The page's sockets wait for the first network started; a later start keeps them so. */
+function holdSocketsOnce(network: Promise<PageNetwork>): void {
+  if (socketsHeld || typeof WebSocket === 'undefined') return;
+  socketsHeld = true;
+  holdWebSockets(window, async (restore) => (await network).startSockets(restore));
 }
 
 let xhrRefused = false;

@@ -26,6 +26,8 @@ beforeAll(async () => {
     import('@/constants/sn-tracker-token-dict'),
     import('@/utilities/firebase-dict'),
     import('@/utilities/adjust-events'),
+    // The fake web view's controllers, fetched with a screen's first view.
+    import('@/platform/web-view/web-view-fake-controllers'),
     // The preferences' cipher without Web Crypto (see above).
     import('@/utilities/preferences/encrypt-helper'),
     import('@/di/register-repositories').then((m) =>

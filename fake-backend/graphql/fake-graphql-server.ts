@@ -1,21 +1,23 @@
 import type { FakeHandler } from '../handlers/common';
 import { AuctionFeed } from './auction-feed';
 import type { FakeBid } from './make-bid';
-import { olderProtocolSocket, type RecordedConnection } from './older-protocol-socket';
+import type { RecordedConnection } from './older-protocol-socket';
 import { queryHandler } from './query-handler';
 
 /**
- * The GraphQL server of the live auctions: its socket and HTTP handlers over one feed,
- * with the controls tests use (place a bid, end an auction, read the connections).
+ * The GraphQL server of the live auctions: its HTTP handler over one feed, with the
+ * controls tests use (place a bid, end an auction, read the connections). Its socket
+ * (`olderProtocolSocket` over the same feed and connections) is in `sockets.ts`.
  */
 export class FakeGraphqlServer {
   readonly feed: AuctionFeed;
   readonly connections: RecordedConnection[] = [];
+  /** The HTTP one only. */
   readonly handlers: FakeHandler[];
 
   constructor(now?: () => Date) {
     this.feed = new AuctionFeed(now);
-    this.handlers = [olderProtocolSocket(this.feed, this.connections), queryHandler(this.feed)];
+    this.handlers = [queryHandler(this.feed)];
   }
 
   /** A new bid on the auction, told to its running subscriptions. */

@@ -7,7 +7,7 @@ import type { FakeHandler, FakeRoute } from './common';
 import { homePopupRoutes } from './home-popup';
 import { homeRoutes } from './home';
 import type * as Later from './later';
-import { fakeChat, mediaChatRoutes } from './media-chat';
+import { fakeChat } from './media-chat';
 import { mediaStartRoutes } from './media-start';
 import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
@@ -16,9 +16,8 @@ import { remoteConfigRoutes } from './remote-config';
 import { staticPictureRoutes } from './static-pictures';
 
 /**
- * The areas the splash, the registration screen and the home tab ask for as they start
- * (and the live chat, whose server the control holds); each area adds its route list
- * here or in later.ts. No endpoint of one list answers an address of the other, so the
+ * The areas the splash, the registration screen and the home tab ask for as they start;
+ * each area adds its route list here or in later.ts. No endpoint of one list answers an address of the other, so the
  * two keep their own order.
  */
 export const START_ROUTES: readonly FakeRoute[] = [
@@ -30,7 +29,6 @@ export const START_ROUTES: readonly FakeRoute[] = [
   ...mediaStartRoutes,
   ...homeRoutes,
   ...profileStartRoutes,
-  ...mediaChatRoutes,
 ];
 
 let later: typeof Later | null = null;

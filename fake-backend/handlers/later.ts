@@ -16,6 +16,7 @@ import { forumRoutes } from './forum';
 import { iapLegacyBookingRoutes } from './iap-legacy-booking';
 import { journalRoutes, resetJournalState } from './journal';
 import { loyaltyRoutes } from './loyalty';
+import { mediaChatRoutes } from './media-chat-routes';
 import { mediaRoutes } from './media';
 import { masterRoutes } from './master';
 import { memberBlockRoutes } from './member-block';
@@ -49,9 +50,10 @@ import { waterIntakeRoutes } from './water-intake';
 export const LATER_ROUTES: readonly FakeRoute[] = [
   // First, in the order they had among the start areas: the media home's lists, details,
   // bookmarks and likes, and the profile, whose promos and samples come before the
-  // communities' own.
+  // communities' own, then the live chat's paths.
   ...mediaRoutes,
   ...profileRoutes,
+  ...mediaChatRoutes,
   ...authRoutes,
   ...otpRoutes,
   ...socialRoutes,

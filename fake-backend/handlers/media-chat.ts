@@ -1,14 +1,10 @@
 /**
- * The live chat: the back end's "media-chat/join-group", which admits a member to a
- * live stream's room and hands out her chat login, and the chat server itself: its two
- * REST paths ("api/v1/chat.syncMessages", "api/v1/chat.sendMessage", both needing the
- * login's "X-Auth-Token" and "X-User-Id") and its realtime socket at "websocket"
- * (connect, login by resume token, the room's message stream, ping and pong).
+ * The live chat's server: its rooms (seeded with a history on first use), the members'
+ * chat logins and the sockets subscribed to a room, which the control holds
+ * (`fakeChat`). Its REST paths, with the back end's "media-chat/join-group", are a later
+ * area (`media-chat-routes.ts`); its realtime socket at "websocket" is
+ * `media-chat-socket.ts`, which comes with the page's first socket.
  */
-import { http, ws, type WebSocketHandler } from 'msw';
-import { chatUrl } from '../config';
-import { errorEnvelope, ok, jsonReply } from '../envelope';
-import { rest, type FakeHandler, type FakeRoute } from './common';
 
 export const CHAT_ADMIN = { username: 'bidan.ratna', name: 'Bidan Ratna' };
 /** A media id whose join the back end refuses. */
@@ -16,7 +12,7 @@ export const CHAT_CLOSED_MEDIA_ID = '43';
 /** A sent text the chat server refuses with status 500. */
 export const CHAT_REFUSED_TEXT = 'Server sibuk';
 
-interface ChatLogin {
+export interface ChatLogin {
   userId: string;
   token: string;
   username: string;
@@ -25,12 +21,13 @@ interface ChatLogin {
 
 type ServerMessage = Record<string, unknown>;
 
-interface Client {
+/** A socket of the chat server, as the server writes to it. */
+export interface ChatClient {
   send(data: string): void;
 }
 
 interface Subscriber {
-  client: Client;
+  client: ChatClient;
   roomId: string;
 }
 
@@ -124,11 +121,8 @@ export class FakeChatServer {
     return (this.rooms.get(roomOf(mediaId)) ?? []).map((m) => String(m['msg']));
   }
 
-  handlers(): FakeHandler[] {
-    return [this.syncHandler(), this.sendHandler(), this.socketHandler()];
-  }
-
-  private add(roomId: string, text: string, user: { username: string; name: string }, extra = {}) {
+  /** Adds a text to a room and streams it to the room's sockets. */
+  add(roomId: string, text: string, user: { username: string; name: string }, extra = {}) {
     this.counter += 1;
     const now = Date.now();
     const entry = { ...message(`m${this.counter}`, text, user, now), rid: roomId, ...extra };
@@ -147,166 +141,33 @@ export class FakeChatServer {
     }
   }
 
-  private loginOf(request: Request): ChatLogin | null {
+  /** The login a chat request's "X-User-Id" and "X-Auth-Token" name, if they match. */
+  loginOf(request: Request): ChatLogin | null {
     const login = this.logins.get(request.headers.get('X-User-Id') ?? '');
     return login && login.token === request.headers.get('X-Auth-Token') ? login : null;
   }
 
-  private syncHandler() {
-    return http.get(chatUrl('api/v1/chat.syncMessages'), ({ request }) => {
-      if (!this.loginOf(request)) return unauthorised();
-      const query = new URL(request.url).searchParams;
-      const room = this.rooms.get(query.get('roomId') ?? '');
-      if (!room || !query.get('lastUpdate')) {
-        return jsonReply(
-          {
-            success: false,
-            error: 'The required "roomId" or "lastUpdate" param is missing or invalid.',
-          },
-          { status: 400 },
-        );
-      }
-      return jsonReply({
-        result: { updated: [...room].reverse(), deleted: [] },
-        success: true,
-      });
-    });
+  /** A room's texts, oldest first, as stored; undefined for a room not opened yet. */
+  room(roomId: string): ServerMessage[] | undefined {
+    return this.rooms.get(roomId);
   }
 
-  private sendHandler() {
-    return http.post(chatUrl('api/v1/chat.sendMessage'), async ({ request }) => {
-      const login = this.loginOf(request);
-      if (!login) return unauthorised();
-      const body = (await request.json().catch(() => null)) as {
-        message?: Record<string, unknown>;
-      } | null;
-      const sent = body?.message;
-      const roomId = typeof sent?.['rid'] === 'string' ? sent['rid'] : '';
-      const text = typeof sent?.['msg'] === 'string' ? sent['msg'] : '';
-      if (!this.rooms.has(roomId) || text === '') {
-        return jsonReply({ success: false, error: 'error-invalid-room' }, { status: 400 });
-      }
-      if (text === CHAT_REFUSED_TEXT) {
-        return jsonReply({ success: false, error: 'Internal server error' }, { status: 500 });
-      }
-      const quoted = Array.isArray(sent?.['attachments']) ? (sent['attachments'] as unknown[]) : [];
-      this.add(roomId, text, login, quoted.length > 0 ? { attachments: quoted.slice(0, 1) } : {});
-      return jsonReply({ message: this.rooms.get(roomId)!.at(-1), success: true });
-    });
+  /** The login whose resume token this is, if any. */
+  loginByToken(token: unknown): ChatLogin | null {
+    return [...this.logins.values()].find((entry) => entry.token === token) ?? null;
   }
 
-  private socketHandler(): WebSocketHandler {
-    const socketUrl = chatUrl('websocket').replace(/^http(s?):/i, 'ws$1:');
-    return ws.link(socketUrl).addEventListener('connection', ({ client }) => {
-      let login: ChatLogin | null = null;
-      client.addEventListener('message', (event) => {
-        const frame = readFrame(event.data);
-        const send = (value: object) => client.send(JSON.stringify(value));
-        switch (frame?.['msg']) {
-          case 'connect':
-            send({ msg: 'connected', session: `session-${client.id}` });
-            send({ msg: 'ping' });
-            return;
-          case 'pong':
-            return;
-          case 'method': {
-            const token = ((frame['params'] as { resume?: unknown }[] | undefined)?.[0] ?? {})
-              .resume;
-            login = [...this.logins.values()].find((entry) => entry.token === token) ?? null;
-            send(
-              login
-                ? {
-                    msg: 'result',
-                    id: frame['id'],
-                    result: {
-                      id: login.userId,
-                      token: login.token,
-                      tokenExpires: { $date: Date.now() + 86_400_000 },
-                      type: 'resume',
-                    },
-                  }
-                : {
-                    msg: 'result',
-                    id: frame['id'],
-                    error: {
-                      error: 403,
-                      reason: "You've been logged out by the server. Please log in again.",
-                      message: "You've been logged out by the server. Please log in again. [403]",
-                      errorType: 'Meteor.Error',
-                    },
-                  },
-            );
-            return;
-          }
-          case 'sub': {
-            const first = (frame['params'] as unknown[] | undefined)?.[0];
-            const roomId = typeof first === 'string' ? first : '';
-            if (!login || !this.rooms.has(roomId)) {
-              send({
-                msg: 'nosub',
-                id: frame['id'],
-                error: { error: 'not-allowed', reason: 'Not allowed' },
-              });
-              return;
-            }
-            this.subscribers.push({ client, roomId });
-            send({ msg: 'ready', subs: [frame['id']] });
-            return;
-          }
-          default:
-            send({ msg: 'error', reason: 'Bad request' });
-        }
-      });
-      client.addEventListener('close', () => {
-        this.subscribers = this.subscribers.filter((subscriber) => subscriber.client !== client);
-      });
-    });
+  /** Streams a room's new texts to `client`; false for a room that does not exist. */
+  subscribe(client: ChatClient, roomId: string): boolean {
+    if (!this.rooms.has(roomId)) return false;
+    this.subscribers.push({ client, roomId });
+    return true;
   }
-}
 
-function readFrame(data: unknown): Record<string, unknown> | null {
-  if (typeof data !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(data);
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
+  unsubscribe(client: ChatClient): void {
+    this.subscribers = this.subscribers.filter((subscriber) => subscriber.client !== client);
   }
-}
-
-function unauthorised() {
-  return jsonReply(
-    { status: 'error', message: 'You must be logged in to do this.' },
-    { status: 401 },
-  );
 }
 
 /** The one chat server of the handler list; reset with the store. */
 export const fakeChat = new FakeChatServer();
-
-export const mediaChatRoutes: FakeRoute[] = [
-  rest(
-    'post',
-    0,
-    'media-chat/join-group',
-    ({ body, member }) => {
-      const mediaId = (body as Record<string, unknown> | null)?.['media_id'];
-      if (typeof mediaId !== 'string' || mediaId === '') {
-        return errorEnvelope({ message: 'media_id wajib diisi' });
-      }
-      if (mediaId === CHAT_CLOSED_MEDIA_ID) {
-        return errorEnvelope({ message: 'Konten khusus anggota komunitas' });
-      }
-      const { roomId, login } = fakeChat.join(member.member_id, member.display_name, mediaId);
-      return ok({
-        roomId,
-        success: true,
-        userId: login.userId,
-        xAuthToken: login.token,
-        adminuser: CHAT_ADMIN.username,
-      });
-    },
-    { member: true },
-  ),
-  ...fakeChat.handlers().map((handler) => () => handler),
-];
