@@ -16,7 +16,7 @@ import { trackEvent } from '@/utilities/adjust-helper';
 import { navigateHome } from '@/utilities/navigate-home';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 import {
   CardHomeFetusAddHorizontal,

@@ -34,7 +34,7 @@ import {
   showBottomSheetWidget2,
   type SheetContent,
 } from '@/utilities/bottom-sheets';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { PushNotificationHelper } from '@/utilities/push-notification-helper';
