@@ -598,10 +598,11 @@ const JOURNEY_STARTS = [
  * so each screen arrives in a few files instead of one per module it shares with others,
  * and neither journey loads code of the other; a later screen that shares a module with
  * the home root finds the member's chunk already there. The reply models, which the
- * repositories and the screens share in ever new combinations, are in three chunks: those
- * the first steps use (with the request core), those the home tab adds ("home-models")
- * and the rest ("more-models"), fetched with the first screen or repository that needs
- * one. Left out of the journeys are
+ * repositories and the screens share in ever new combinations, are in four chunks: those
+ * the first steps use (with the request core), those the home tab adds ("home-models"),
+ * those of the home dashboard's requests after its fetus card, with those requests
+ * ("home-content"), and the rest ("more-models"), fetched with the first screen or
+ * repository that needs one. Left out of the journeys are
  * the modules the page loads as it starts and those that start-up's own dynamic imports
  * reach (the route tables, the clients and repositories the splash warms, the GraphQL
  * client, the sanitiser), and those that import one of them (but for a model): in a
