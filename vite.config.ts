@@ -528,7 +528,7 @@ const FIRST_MODEL_USERS = [
  * The modules the home tab's first screen is built from: the home root's page, the code
  * of the requests it sends before its fetus card and the profile repository. The models
  * they use, beyond the first ones, are a chunk of their own, so the home tab does not
- * wait for every other model; those of the later sections' repositories come with them.
+ * wait for every other model.
  */
 const HOME_MODEL_USERS = [
   /\/src\/app\/home-root-page\.tsx$/,
@@ -536,6 +536,13 @@ const HOME_MODEL_USERS = [
   // The splash's terms text and the home root's profile bloc use it at once.
   /\/src\/repository\/remote\/profile-api-repository\.ts$/,
 ];
+
+/**
+ * The dashboard's older operations after its fetus card (sections, live banner, poll,
+ * ads, member summary, ban check): with the models they add, one chunk ("home-content")
+ * that comes once the card is there and needs none of the other models.
+ */
+const HOME_CONTENT = /[\\/]src[\\/]resources[\\/]repository[\\/]home-operations\.ts$/;
 
 /**
  * The platform layers that arrive on their first call and that the splash soon calls
@@ -555,12 +562,12 @@ const REQUEST_CORE =
   /[\\/]src[\\/](resources[\\/]api-helper|repository[\\/]remote[\\/]send-request|network[\\/]api[\\/](base-urls|common-headers|http-metric|general-exception|request-failure-text|encode-path-segment))\.ts$/;
 
 /**
- * The repositories and older operations the home tab asks before its fetus card, which
- * the home root's route asks for together (`src/di/home-start-code.ts`): one file
+ * The repositories and the records' operation the home tab asks before its fetus card,
+ * which the home root's route asks for together (`src/di/home-start-code.ts`): one file
  * instead of one each. After the models' groups, which keep their models.
  */
 const HOME_REQUESTS =
-  /[\\/]src[\\/](di[\\/]home-start-code|repository[\\/]remote[\\/](midwife|profile)-api-repository|resources[\\/]repository[\\/]home-operations)\.ts$/;
+  /[\\/]src[\\/](di[\\/]home-start-code|repository[\\/]remote[\\/](midwife|profile)-api-repository|resources[\\/]repository[\\/]home-records-operations)\.ts$/;
 
 /**
  * The repositories of the home tab's later sections (community, home, reference data,
@@ -611,10 +618,11 @@ const JOURNEY_STARTS = [
  * so each screen arrives in a few files instead of one per module it shares with others,
  * and neither journey loads code of the other; a later screen that shares a module with
  * the home root finds the member's chunk already there. The reply models, which the
- * repositories and the screens share in ever new combinations, are in three chunks: those
- * the first steps use (with the request core), those the home tab adds ("home-models")
- * and the rest ("more-models"), fetched with the first screen or repository that needs
- * one. Left out of the journeys are
+ * repositories and the screens share in ever new combinations, are in four chunks: those
+ * the first steps use (with the request core), those the home tab adds ("home-models"),
+ * those of the home dashboard's requests after its fetus card, with those requests
+ * ("home-content"), and the rest ("more-models"), fetched with the first screen or
+ * repository that needs one. Left out of the journeys are
  * the modules the page loads as it starts and those that start-up's own dynamic imports
  * reach (the route tables, the clients and repositories the splash warms, the GraphQL
  * client, the sanitiser), and those that import one of them (but for a model): in a
@@ -627,6 +635,7 @@ function journeyChunks() {
   const signInShared = new Set<string>();
   const firstModels = new Set<string>();
   const homeModels = new Set<string>();
+  const homeContentModels = new Set<string>();
   const plugin: Plugin = {
     name: 'journey-chunks',
     apply: 'build',
@@ -637,6 +646,7 @@ function journeyChunks() {
       signInShared.clear();
       firstModels.clear();
       homeModels.clear();
+      homeContentModels.clear();
       if (error) return;
       const info = (id: string) => this.getModuleInfo(id);
       const reached = (starts: readonly string[]) => staticallyReached(info, starts);
@@ -707,6 +717,11 @@ function journeyChunks() {
         if (firstModels.has(id) || initial.has(id)) continue;
         if (MODELS.test(id) || modelHelper(id)) homeModels.add(id);
       }
+      // Those the home's requests after its fetus card add come with them, after the card.
+      for (const id of reached([moduleMatching(HOME_CONTENT)])) {
+        if (firstModels.has(id) || homeModels.has(id) || initial.has(id)) continue;
+        if (MODELS.test(id) || modelHelper(id)) homeContentModels.add(id);
+      }
     },
   };
   // A module both journeys import that no model or request group below takes.
@@ -714,7 +729,8 @@ function journeyChunks() {
     owners.get(id) === 'journey' &&
     !MODELS.test(id) &&
     !homeModels.has(id) &&
-    ![HOME_REQUESTS, HOME_SECTION_REQUESTS, START_UP].some((rule) => rule.test(id));
+    !homeContentModels.has(id) &&
+    ![HOME_REQUESTS, HOME_SECTION_REQUESTS, HOME_CONTENT, START_UP].some((rule) => rule.test(id));
   const groups = [
     { name: 'sign-in-shared', test: (id: string) => signInShared.has(id) },
     // With it, what both journeys share beyond it (popups, sheets, icons): each journey
@@ -722,6 +738,10 @@ function journeyChunks() {
     { name: 'sign-in', test: (id: string) => signIn.has(id) || sharedByJourneys(id) },
     // After the sign-in groups, so the helpers they share with these models stay theirs.
     { name: 'home-models', test: (id: string) => homeModels.has(id) },
+    {
+      name: 'home-content',
+      test: (id: string) => homeContentModels.has(id) || HOME_CONTENT.test(id),
+    },
     { name: 'more-models', test: MODELS },
     { name: 'home-requests', test: HOME_REQUESTS },
     { name: 'home-section-requests', test: HOME_SECTION_REQUESTS },

@@ -1,3 +1,5 @@
+import { POWERED_BY_LOGO } from './powered-by';
+
 // Each group is a field-less object; its getters return the packaged paths of one
 // feature area, named after their files.
 
@@ -340,7 +342,7 @@ class _IAP {
   }
 
   get icPoweredByKalmera(): string {
-    return 'assets/images/inAppPurchase/ic_powered_by_kalmera.webp';
+    return POWERED_BY_LOGO;
   }
 
   get icSyaratKetentuan(): string {

@@ -22,7 +22,7 @@ const KEYS = [...WARMED, ...LATER];
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 describe('warming the home tab repositories', () => {
-  it("loads the stand-ins the home tab asks before its card and the older home operations, and asks the card's replies", async () => {
+  it("loads the stand-ins and the records' operations the home tab asks before its card, and asks the card's replies", async () => {
     const locator = new ServiceLocator();
     const status = { data: null };
     const loads = KEYS.map(() =>
@@ -33,7 +33,8 @@ describe('warming the home tab repositories', () => {
         loadOnFirstCall(loads[index] as never),
       ),
     );
-    const homeArea = vi.spyOn(LAZY_AREAS.home, 'load');
+    const recordsArea = vi.spyOn(LAZY_AREAS.homeRecords, 'load');
+    const dashboardArea = vi.spyOn(LAZY_AREAS.home, 'load');
     const records = { data: [] };
     const listFetus = vi
       .spyOn(Repository.instance, 'listFetus')
@@ -43,11 +44,12 @@ describe('warming the home tab repositories', () => {
     warmHomeRepositories(locator, startReplies);
     await flush();
 
-    // The later sections' repositories load on their own first call, after the card.
+    // The later repositories and operations load on their own first call, after the card.
     loads.forEach((load, index) =>
       expect(load).toHaveBeenCalledTimes(index < WARMED.length ? 1 : 0),
     );
-    expect(homeArea).toHaveBeenCalledTimes(1);
+    expect(recordsArea).toHaveBeenCalledTimes(1);
+    expect(dashboardArea).not.toHaveBeenCalled();
     expect(listFetus).toHaveBeenCalledWith({ homepage: true });
     await expect(startReplies.take('records')).resolves.toBe(records);
     await expect(startReplies.take('midwifeStatus')).resolves.toBe(status);

@@ -2,19 +2,20 @@ import { warmUp } from '@/core/locator/load-on-first-call';
 import { inject, type ServiceLocator } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { homeStartReplies, type HomeStartReplies } from '@/shared/home/home-start-replies';
-import { midwifeRepositoryKey } from '@/repository/interface/midwife-repository';
 import { profileRepositoryKey } from '@/repository/interface/profile-repository';
+import { midwifeRepositoryKey } from '@/repository/interface/midwife-repository';
 import { Repository } from '@/resources/repository';
 import { LAZY_AREAS } from '@/resources/repository/lazy-areas';
 
 /**
- * Fetches the code of the requests the home tab sends before its fetus card shows (its
- * older operations, the midwife status and the profile repository, which the terms text
- * and the home root's profile bloc use at once) beside the home root's own code, and
- * sends the two requests the card waits for (the records and the midwife status), so
- * their replies travel beside the screen's code instead of after it. The repositories of
- * the tab's later sections (community, media, home, reference data) load on their first
- * call, which comes once the card is there: their code and reply models stay off its path.
+ * Fetches the code of the requests the home tab sends before its fetus card shows (the
+ * records' operation, the midwife status and the profile repository, which the terms
+ * text and the home root's profile bloc use at once) beside the home root's own code,
+ * and sends the two requests the card waits for (the records and the midwife status), so
+ * their replies travel beside the screen's code instead of after it. The dashboard's
+ * other operations and the repositories of the tab's later sections (community, media,
+ * home, reference data) load on their first call, which comes once the card is there:
+ * their code and reply models stay off its path.
  */
 export function warmHomeRepositories(
   locator: ServiceLocator = inject,
@@ -31,7 +32,7 @@ export function warmHomeRepositories(
       midwifeStatus: () => midwife.getMidwifeStatus(),
     });
     await Promise.all([
-      LAZY_AREAS.home.load(),
+      LAZY_AREAS.homeRecords.load(),
       ...[midwife, locator.get(profileRepositoryKey)].map(warmUp),
     ]);
   };

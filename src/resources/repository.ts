@@ -4,6 +4,7 @@ import type * as ApiHelperModule from './api-helper';
 import { type AnyOperation, lazyOperations, START_UP_AREA } from './repository/lazy-operations';
 import type { StartUpOperations } from './repository/start-up-operations';
 import type { HomeOperations } from './repository/home-operations';
+import type { HomeRecordsOperations } from './repository/home-records-operations';
 import type { WaterIntakeOperations } from './repository/water-intake-operations';
 import type { MilestoneOperations } from './repository/milestone-operations';
 import type { MediaOperations } from './repository/media-operations';
@@ -19,6 +20,7 @@ export interface Repository
   extends
     StartUpOperations,
     HomeOperations,
+    HomeRecordsOperations,
     WaterIntakeOperations,
     MilestoneOperations,
     MediaOperations,

@@ -19,7 +19,7 @@ import { FacebookLoginResponseModel } from '@/models/auth/facebook-login-respons
 import { GoogleLoginResponseModel } from '@/models/auth/google-login-response-model';
 import { dismissKeyboard } from './helpers/keyboard';
 import { logger } from '@/core/log/logger';
-import { navigatorKey } from '@/core/navigator/navigator-key';
+import { navigateHome, navigatorOf } from './navigate-home';
 import { dismissLoadingPopup, showLoadingPopup } from './popups/loading-popup';
 import { Prefs } from './preferences/prefs';
 import { SnLocalData } from './preferences/sn-local-data';
@@ -37,13 +37,6 @@ export interface TopicManager {
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 
 const GOOGLE_ERROR_TEXT = 'Maaf sedang terjadi kesalahan, silahkan hubungi administrator';
-
-/** The navigator a call works on: the one given, else the app's mounted navigator. */
-function navigatorOf(context: Navigator | null | undefined): Navigator {
-  const navigator = context ?? navigatorKey.currentState;
-  if (navigator === null) throw new Error('AuthenticationHelper: no navigator is mounted');
-  return navigator;
-}
 
 const removeEverything = () => false;
 
@@ -175,9 +168,7 @@ export class AuthenticationHelper {
 
   /** Opens the home root as the only screen after an onboarding or a record editor. */
   static navigateHome(context: Navigator | null | undefined, appType: AppTypeEnum): void {
-    void navigatorOf(context).pushNamedAndRemoveUntil('/home-root', removeEverything, {
-      arguments: new HomeRootArgument({ appType, isFromLogin: true }),
-    });
+    navigateHome(context, appType);
   }
 
   /**

@@ -6,7 +6,7 @@ import {
   midwifeRepositoryKey,
   type MidwifeRepository,
 } from '@/repository/interface/midwife-repository';
-import { dismissLoadingPopup, showLoadingPopup } from './popups';
+import { dismissLoadingPopup, showLoadingPopup } from './popups/loading-popup';
 import { SnLocalData } from './preferences/sn-local-data';
 import { showErrorToast } from './toast/snack-bars';
 

@@ -10,25 +10,13 @@ import {
   type FetusRecordValues,
 } from '@/models/fetus/update-fetus-params';
 import { LogoutResponseModel } from '@/models/logout/logout-response-model';
-import { MasterCityResponseModel } from '@/models/master/master-city-response-model';
-import { MasterProvinceResponseModel } from '@/models/master/master-province-response-model';
-import { MasterSubDistrictResponseModel } from '@/models/master/master-sub-district-response-model';
-import { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
 import { InsertFetusResponseModel } from '@/models/onboarding/insert-fetus-response-model';
 import { AccountChangeAvatarResponseModel } from '@/models/profile/account-change-avatar-response-model';
-import { AccountProductReviewResponseModel } from '@/models/profile/account-product-review-response-model';
 import { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
 import { ProfileDetailUpdateResponseModel } from '@/models/profile/profile-detail-update-response-model';
-import { ProfileListBookmarkResponseModel } from '@/models/profile/profile-list-bookmark-response-model';
 import { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
-import {
-  ProductSamplingDetailResponseModel,
-  ProductSamplingListResponseModel,
-} from '@/models/product/product-sampling-models';
-import { BlockedUserResponseModel } from '@/models/profile/blocked-user-response-model';
 import { ChangeEmailResponse } from '@/models/profile/change-email-response';
 import { checkedConfirmation } from '@/models/profile/change-email-redirect';
-import { ProfileMyPromoResponseModel } from '@/models/profile/profile-my-promo-response-model';
 import { ProfileSelectFetusResponseModel } from '@/models/profile/profile-select-fetus-response-model';
 import { ProfilePageResponseModel } from '@/models/profile/profile-page-response-model';
 import { ReferralResponseModel } from '@/models/profile/referral-response-model';
@@ -42,7 +30,35 @@ import type {
   ProfileRepository,
   ProfileUpdateValues,
 } from '@/repository/interface/profile-repository';
+import { loadOnce } from '@/core/locator/load-once';
+import type {
+  AccountProductReviewResponseModel,
+  BlockedUserResponseModel,
+  DetailMediaResponseModel,
+  MasterCityResponseModel,
+  MasterProvinceResponseModel,
+  MasterSubDistrictResponseModel,
+  ProductSamplingDetailResponseModel,
+  ProductSamplingListResponseModel,
+  ProfileListBookmarkResponseModel,
+  ProfileMyPromoResponseModel,
+} from '@/models/profile/profile-later-models';
 import { sendRequest } from './send-request';
+
+/**
+ * The models of the requests only the profile's own screens send, fetched on the first
+ * of them (beside its request where the request does not need them).
+ */
+const laterModels = loadOnce(() => import('@/models/profile/profile-later-models'));
+
+/** The reply of `request` and the later models, fetched side by side. */
+async function withLaterModels<T>(
+  request: Parameters<typeof sendRequest>[0],
+  read: (models: Awaited<ReturnType<typeof laterModels>>, json: unknown) => T,
+): Promise<T> {
+  const [models, json] = await Promise.all([laterModels(), sendRequest(request)]);
+  return read(models, json);
+}
 
 /** Decimal text of a number, or null. */
 function decimalText(value: number | null): string | null {
@@ -144,23 +160,22 @@ export class ProfileApiRepository implements ProfileRepository {
   }
 
   async masterProvince(): Promise<MasterProvinceResponseModel> {
-    return MasterProvinceResponseModel.fromJson(
-      await sendRequest(() => this.dio.get('region/province')),
+    return withLaterModels(
+      () => this.dio.get('region/province'),
+      (models, json) => models.MasterProvinceResponseModel.fromJson(json),
     );
   }
 
   async masterCity(provinceId: number | null): Promise<MasterCityResponseModel> {
-    const body = JSON.stringify(MasterCityResponseModel.generateParams(provinceId));
-    return MasterCityResponseModel.fromJson(
-      await sendRequest(() => this.dio.post('region/city', body)),
-    );
+    const { MasterCityResponseModel: Model } = await laterModels();
+    const body = JSON.stringify(Model.generateParams(provinceId));
+    return Model.fromJson(await sendRequest(() => this.dio.post('region/city', body)));
   }
 
   async masterSubDistrict(cityId: number | null): Promise<MasterSubDistrictResponseModel> {
-    const body = JSON.stringify(MasterSubDistrictResponseModel.generateParams(cityId));
-    return MasterSubDistrictResponseModel.fromJson(
-      await sendRequest(() => this.dio.post('region/subdistrict', body)),
-    );
+    const { MasterSubDistrictResponseModel: Model } = await laterModels();
+    const body = JSON.stringify(Model.generateParams(cityId));
+    return Model.fromJson(await sendRequest(() => this.dio.post('region/subdistrict', body)));
   }
 
   async accountSubscribe(request: AccountSubscribeRequest): Promise<FetusSubscribeResponseModel> {
@@ -226,21 +241,22 @@ export class ProfileApiRepository implements ProfileRepository {
 
   async profileListBookmark(page: number, type: string): Promise<ProfileListBookmarkResponseModel> {
     const body = JSON.stringify({ page, type, keyword: null });
-    return ProfileListBookmarkResponseModel.fromJson(
-      await sendRequest(() => this.dio.post('profile/list-bookmark', body)),
+    return withLaterModels(
+      () => this.dio.post('profile/list-bookmark', body),
+      (models, json) => models.ProfileListBookmarkResponseModel.fromJson(json),
     );
   }
 
   async detailMedia(mediaId: string | number): Promise<DetailMediaResponseModel> {
-    const body = JSON.stringify(DetailMediaResponseModel.generateParams(mediaId));
-    return DetailMediaResponseModel.fromJson(
-      await sendRequest(() => this.dio.post('media/media-detail', body)),
-    );
+    const { DetailMediaResponseModel: Model } = await laterModels();
+    const body = JSON.stringify(Model.generateParams(mediaId));
+    return Model.fromJson(await sendRequest(() => this.dio.post('media/media-detail', body)));
   }
 
   async accountProductReview(page: number): Promise<AccountProductReviewResponseModel> {
-    return AccountProductReviewResponseModel.fromJson(
-      await sendRequest(() => this.dio2.get('account/product_review', { params: { page } })),
+    return withLaterModels(
+      () => this.dio2.get('account/product_review', { params: { page } }),
+      (models, json) => models.AccountProductReviewResponseModel.fromJson(json),
     );
   }
 
@@ -271,33 +287,33 @@ export class ProfileApiRepository implements ProfileRepository {
   }
 
   async listProfileMyPromo(page: number): Promise<ProfileMyPromoResponseModel> {
-    return ProfileMyPromoResponseModel.fromJson(
-      await sendRequest(() =>
-        this.dio.get('community/promo/member', { params: { page, limit: this.pageSize } }),
-      ),
+    return withLaterModels(
+      () => this.dio.get('community/promo/member', { params: { page, limit: this.pageSize } }),
+      (models, json) => models.ProfileMyPromoResponseModel.fromJson(json),
     );
   }
 
   /** The leading "/" stays under the base URL's version path, like every other path. */
   async blockedUserList(): Promise<BlockedUserResponseModel> {
-    return BlockedUserResponseModel.fromJson(
-      await sendRequest(() => this.dio.get('/member-block/list')),
+    return withLaterModels(
+      () => this.dio.get('/member-block/list'),
+      (models, json) => models.BlockedUserResponseModel.fromJson(json),
     );
   }
 
   async getProductSamplingList(page: number): Promise<ProductSamplingListResponseModel> {
-    return ProductSamplingListResponseModel.fromJson(
-      await sendRequest(() => this.dio.get('product/product_active', { params: { page } })),
+    return withLaterModels(
+      () => this.dio.get('product/product_active', { params: { page } }),
+      (models, json) => models.ProductSamplingListResponseModel.fromJson(json),
     );
   }
 
   async getProductSamplingDetail(
     productId: number | null = null,
   ): Promise<ProductSamplingDetailResponseModel> {
-    return ProductSamplingDetailResponseModel.fromJson(
-      await sendRequest(() =>
-        this.dio.get('product/detail_active_product', { params: { product_id: productId } }),
-      ),
+    return withLaterModels(
+      () => this.dio.get('product/detail_active_product', { params: { product_id: productId } }),
+      (models, json) => models.ProductSamplingDetailResponseModel.fromJson(json),
     );
   }
 }

@@ -18,6 +18,7 @@ import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { ApiHelper } from '@/resources/api-helper';
 import { homeOperations, type HomeOperations } from './home-operations';
+import { homeRecordsOperations, type HomeRecordsOperations } from './home-records-operations';
 
 interface Expected {
   method: 'GET' | 'POST';
@@ -65,16 +66,19 @@ const ADDRESS_ENTRIES: [string, unknown][] = [
   ['save', true],
 ];
 
-let ops: HomeOperations;
+type Operations = HomeOperations & HomeRecordsOperations;
+
+let ops: Operations;
 
 beforeEach(() => {
   registerPlatformFakes(inject);
-  ops = homeOperations(new ApiHelper());
+  const api = new ApiHelper();
+  ops = { ...homeOperations(api), ...homeRecordsOperations(api) };
   SnLocalData.isBanned = false;
 });
 
 describe('home operations', () => {
-  it.each<[string, (o: HomeOperations) => Promise<unknown>, unknown, Expected]>([
+  it.each<[string, (o: Operations) => Promise<unknown>, unknown, Expected]>([
     [
       'homePage',
       (o) => o.homePage(),

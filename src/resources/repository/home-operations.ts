@@ -5,7 +5,6 @@ import { HomeBannerLiveResponseModel } from '@/models/home/home-banner-live-resp
 import { HomeCountNotifResponseModel } from '@/models/home/home-count-notif-response-model';
 import { HomeMemberDetailResponseModel } from '@/models/home/home-member-detail-response-model';
 import { HomePageResponseModel } from '@/models/home/home-page-response-model';
-import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
 import { PromoSaveResponseModel } from '@/models/home/promo-save-response-model';
 import { CheckBannedResponseModel } from '@/models/member/check-banned-response-model';
 import { PollingAnswerResponseModel } from '@/models/polling/polling-answer-response-model';
@@ -17,7 +16,10 @@ import type { ApiHelper } from '@/resources/api-helper';
 /** An id as the caller holds it. */
 type Id = string | number;
 
-/** The home dashboard's requests: sections, banners, polls, promos, bans and the member's records. */
+/**
+ * The home dashboard's requests after its fetus card: sections, banners, polls, promos and
+ * bans (the records are `homeRecordsOperations`).
+ */
 export function homeOperations(api: ApiHelper) {
   return {
     async homePage(): Promise<HomePageResponseModel> {
@@ -142,14 +144,6 @@ export function homeOperations(api: ApiHelper) {
       return DefaultResponseModel.fromJson(
         await api.post('member-block/unblock', { params: { blocked_member_id: memberId } }),
       );
-    },
-
-    /** The member's records; the home asks with `homepage` true, the journal with false. */
-    async listFetus({
-      homepage = null,
-    }: { homepage?: boolean | null } = {}): Promise<ListFetusResponseModel> {
-      const params = ListFetusResponseModel.generateParams(homepage);
-      return ListFetusResponseModel.fromJson(await api.post('member/fetus/', { params }));
     },
   };
 }

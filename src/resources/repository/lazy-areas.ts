@@ -26,8 +26,14 @@ export const LAZY_AREAS = {
       'checkBanned',
       'blockUser',
       'unBlockUser',
-      'listFetus',
     ],
+  },
+  // The records alone, which the fetus card waits for: the dashboard's other requests
+  // and their models load with the content, after the card.
+  homeRecords: {
+    load: () =>
+      import('./home-records-operations').then((area) => area.homeRecordsOperations),
+    names: ['listFetus'],
   },
   waterIntake: {
     load: () => import('./water-intake-operations').then((area) => area.waterIntakeOperations),

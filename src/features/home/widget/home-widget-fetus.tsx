@@ -13,10 +13,10 @@ import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNHorizontalList } from '@/shared/widget/layout/sn-horizontal-list';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { navigateHome } from '@/utilities/navigate-home';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 import {
   CardHomeFetusAddHorizontal,
@@ -203,7 +203,7 @@ async function createPlanning(bloc: HomeBloc, navigator: Navigator, close: () =>
   }
   if (!created) return;
   close();
-  AuthenticationHelper.navigateHome(navigator, AppTypeEnum.FERTILITY);
+  navigateHome(navigator, AppTypeEnum.FERTILITY);
 }
 
 /** The sheet's OKE: a second tap while the programme is being created is ignored. */

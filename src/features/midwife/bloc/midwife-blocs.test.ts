@@ -17,7 +17,10 @@ import { MidwifeRoleHomeBloc } from './midwife-role-home-bloc';
 import { LIFETIME_EXPIRY, SelectRoleMidwifeFormBloc } from './select-role-midwife-form-bloc';
 
 // The status check's loading veil and toast need no mounted app here.
-vi.mock('@/utilities/popups', () => ({ showLoadingPopup: vi.fn(), dismissLoadingPopup: vi.fn() }));
+vi.mock('@/utilities/popups/loading-popup', () => ({
+  showLoadingPopup: vi.fn(),
+  dismissLoadingPopup: vi.fn(),
+}));
 
 afterEach(() => {
   SnLocalData.isMidwife = false;

@@ -27,13 +27,14 @@ import {
 } from '@/repository/interface/profile-repository';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { AppTypeEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
-import { AuthenticationHelper, type TopicManager } from '@/utilities/authentication-helper';
+import type { TopicManager } from '@/utilities/authentication-helper';
+import { navigateHome } from '@/utilities/navigate-home';
 import {
   showBottomSheetWidget,
   showBottomSheetWidget2,
   type SheetContent,
 } from '@/utilities/bottom-sheets';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
+import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { PushNotificationHelper } from '@/utilities/push-notification-helper';
@@ -404,7 +405,7 @@ export class ProfileBloc extends Bloc<ProfileState> {
         await scope.run(() => this.deps.profileRepository.insertFetus());
         dismissLoadingPopup();
         homePopupFlags.congratulationPopupShown = false;
-        AuthenticationHelper.navigateHome(navigator, AppTypeEnum.FERTILITY);
+        navigateHome(navigator, AppTypeEnum.FERTILITY);
       } catch (error) {
         dismissLoadingPopup();
         if (isCancelled(error)) throw error;

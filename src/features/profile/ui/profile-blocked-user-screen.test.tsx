@@ -40,6 +40,9 @@ afterEach(async () => {
   await page.tearDown();
 });
 
+// The replies are counted in turns: the models the repository fetches on first use are
+// loaded ahead.
+beforeAll(() => import('@/models/profile/profile-later-models'));
 describe('ProfileBlockedUserScreen', () => {
   it('lists the blocked members under the heading, keyed by the block id', async () => {
     await open();

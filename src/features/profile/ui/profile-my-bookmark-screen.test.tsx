@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { url } from '@fake-backend/config';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
@@ -49,6 +49,9 @@ afterEach(async () => {
   await page.tearDown();
 });
 
+// The replies are counted in turns: the models the repository fetches on first use are
+// loaded ahead.
+beforeAll(() => import('@/models/profile/profile-later-models'));
 describe('ProfileMyBookmarkScreen', () => {
   it('counts every tab, forum threads included in "Semua", and asks without a keyword', async () => {
     await open();

@@ -1,6 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from 'vitest';
 import { url } from '@fake-backend/config';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
@@ -36,6 +45,9 @@ afterEach(async () => {
   await page.tearDown();
 });
 
+// The replies are counted in turns: the models the repository fetches on first use are
+// loaded ahead.
+beforeAll(() => import('@/models/profile/profile-later-models'));
 describe('ProfileMyPromoListScreen', () => {
   it('lists two pages with the page size, stops at the empty page and opens a promotion by id', async () => {
     const asked: string[] = [];

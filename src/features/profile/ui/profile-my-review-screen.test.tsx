@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { url } from '@fake-backend/config';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
@@ -31,6 +31,9 @@ afterEach(async () => {
   page = null;
 });
 
+// The replies are counted in turns: the models the repository fetches on first use are
+// loaded ahead.
+beforeAll(() => import('@/models/profile/profile-later-models'));
 describe('reviewedProductArgument', () => {
   it.each([
     ['a whole number', { product: { product_id: '57' } }, 57],

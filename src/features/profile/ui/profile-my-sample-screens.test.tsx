@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { url } from '@fake-backend/config';
 import { DELIVERED_TRACKING } from '@fake-backend/handlers/profile';
 import { SEED } from '@fake-backend/store/seed';
@@ -54,6 +54,9 @@ afterEach(async () => {
   page = null;
 });
 
+// The replies are counted in turns: the models the repository fetches on first use are
+// loaded ahead.
+beforeAll(() => import('@/models/profile/profile-later-models'));
 describe('ProfileMySampleScreen', () => {
   it('asks page by page without a limit until an empty page, and opens a sample', async () => {
     const asked: string[] = [];
