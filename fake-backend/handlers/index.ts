@@ -13,7 +13,6 @@ import { memberRecordRoutes } from './member-records';
 import { memberRoutes } from './member';
 import { profileStartRoutes } from './profile-start';
 import { remoteConfigRoutes } from './remote-config';
-import { staticPictureRoutes } from './static-pictures';
 
 /**
  * The areas the splash, the registration screen and the home tab ask for as they start;
@@ -41,8 +40,8 @@ export async function loadLaterRoutes(): Promise<typeof Later> {
 
 /**
  * Every endpoint of the fake, in the order they are tried: the start areas, the later
- * areas (their code fetched by the first request that gets to them), any picture of the
- * static host that no route above answers, then the GraphQL links.
+ * areas (their code fetched by the first request that gets to them) ending with any
+ * picture of the static host that no route above answers, then the GraphQL link.
  */
 export function createHandlers(store: FakeStore): (FakeHandler | LaterEndpoints)[] {
   const build = (routes: readonly FakeRoute[]) =>
@@ -50,7 +49,6 @@ export function createHandlers(store: FakeStore): (FakeHandler | LaterEndpoints)
   return [
     ...build(START_ROUTES),
     laterEndpoints(async () => build((await loadLaterRoutes()).LATER_ROUTES)),
-    ...build(staticPictureRoutes),
     ...graphqlHandlers,
   ];
 }

@@ -39,6 +39,7 @@ import { shopRoutes } from './shop';
 import { resetServiceBookmarks } from './shop-services';
 import { shopPartnerRoutes } from './shop-partners';
 import { shopSearchRoutes } from './shop-search';
+import { staticPictureRoutes } from './static-pictures';
 import { followerPageRoutes } from './follower-pages';
 import { geocodingRoutes } from './geocoding';
 import { linkedAccountRoutes } from './linked-accounts';
@@ -95,6 +96,9 @@ export const LATER_ROUTES: readonly FakeRoute[] = [
   ...profileReviewRoutes,
   ...productRoutes,
   ...midwifeRoutes,
+  // Last, any picture of the static host no route above answers: the page loads pictures
+  // by element, which the service worker draws itself, and fetches one only to share it.
+  ...staticPictureRoutes,
 ];
 
 /** Resets the state these areas keep outside the store. */
