@@ -19,7 +19,7 @@ import { FacebookLoginResponseModel } from '@/models/auth/facebook-login-respons
 import { GoogleLoginResponseModel } from '@/models/auth/google-login-response-model';
 import { dismissKeyboard } from './helpers/keyboard';
 import { logger } from '@/core/log/logger';
-import { navigateHome, navigatorOf } from './navigate-home';
+import { navigateHome, navigatorOf, removeEverything } from './navigate-home';
 import { dismissLoadingPopup, showLoadingPopup } from './popups/loading-popup';
 import { Prefs } from './preferences/prefs';
 import { SnLocalData } from './preferences/sn-local-data';
@@ -37,8 +37,6 @@ export interface TopicManager {
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 
 const GOOGLE_ERROR_TEXT = 'Maaf sedang terjadi kesalahan, silahkan hubungi administrator';
-
-const removeEverything = () => false;
 
 /** A date text of a record as the topics write it ("yyyyMMdd"); a missing date fails. */
 function topicDate(raw: string | null): string {
