@@ -66,6 +66,29 @@ describe('PreferencesHelper.getStringDecrypt', () => {
     expect(decrypt).toHaveBeenCalledTimes(3);
     decrypt.mockRestore();
   });
+
+  it('lets reads that come together share one decryption of each stored text', async () => {
+    const { EncryptHelper } = await import('./encrypt-helper');
+    await Prefs.setMobileSession('ms-together');
+    await Prefs.setDeviceId('device-together');
+    const decrypt = vi.spyOn(EncryptHelper, 'decrypt');
+    const reads = await Promise.all([
+      Prefs.mobileSession,
+      Prefs.deviceId,
+      Prefs.mobileSession,
+      Prefs.deviceId,
+      Prefs.mobileSession,
+    ]);
+    expect(reads).toEqual([
+      'ms-together',
+      'device-together',
+      'ms-together',
+      'device-together',
+      'ms-together',
+    ]);
+    expect(decrypt).toHaveBeenCalledTimes(2);
+    decrypt.mockRestore();
+  });
 });
 
 describe('PreferencesHelper.logout', () => {

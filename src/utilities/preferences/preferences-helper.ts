@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/locator/load-once';
 import { inject } from '@/core/locator/service-locator';
 import { preferenceStoreKey } from '@/platform/preferences/preferences';
 import type { PreferenceStore } from '@/platform/preferences/preferences';
@@ -25,8 +26,12 @@ async function storedTopicsForLogout(key: string): Promise<string[]> {
   }
 }
 
-/** The cipher arrives with the first encrypted read or write, out of the first download. */
-const loadCipher = () => import('./prefs-cipher');
+/**
+ * The cipher arrives with the first encrypted read or write, out of the first download.
+ * Every read and write after that takes the same promise: each call of a dynamic import
+ * resolves its chunk's list of files again.
+ */
+const loadCipher = loadOnce(() => import('./prefs-cipher'));
 
 /**
  * Seals a value read in the older form again the new way, once, so no member is signed
@@ -41,11 +46,26 @@ async function rewriteTheNewWay(key: string, stored: string, plain: string): Pro
   }
   if ((await store().getString(key)) !== stored) return;
   await store().setString(key, sealed);
-  lastDecrypted.set(key, { stored: sealed, plain });
+  lastDecrypted.set(key, { stored: sealed, plain: Promise.resolve(plain) });
 }
 
-/** Each key's text last decrypted, with the stored text it came from. */
-const lastDecrypted = new Map<string, { readonly stored: string; readonly plain: string }>();
+/**
+ * Each key's text last decrypted (or being decrypted), with the stored text it comes
+ * from: the reads that come together (a request's headers, start-up's first requests)
+ * share one decryption.
+ */
+const lastDecrypted = new Map<
+  string,
+  { readonly stored: string; readonly plain: Promise<string> }
+>();
+
+/** The plain text of `stored`, sealed again the new way when it was in the older form. */
+async function decryptStored(key: string, stored: string): Promise<string> {
+  const cipher = await loadCipher();
+  const plain = await cipher.decryptPreference(stored, key);
+  if (plain !== '' && cipher.sealedTheOldWay(stored)) await rewriteTheNewWay(key, stored, plain);
+  return plain;
+}
 
 /** Typed reads and writes of the preference store, with the defaults for absent keys. */
 export class PreferencesHelper {
@@ -57,17 +77,21 @@ export class PreferencesHelper {
   /**
    * The decrypted text; "" when absent or when it cannot be decrypted. The text last
    * decrypted for a key is kept with the stored text it came from, so reading it again
-   * (every request's headers read three) decrypts only once the stored text has changed.
+   * (every request's headers read three) decrypts only once the stored text has changed,
+   * and reads that come while it is being decrypted wait for that one decryption.
    */
   static async getStringDecrypt(key: string): Promise<string> {
     const stored = await PreferencesHelper.getString(key);
     if (stored === '') return '';
     const last = lastDecrypted.get(key);
     if (last?.stored === stored) return last.plain;
-    const cipher = await loadCipher();
-    const plain = await cipher.decryptPreference(stored, key);
-    lastDecrypted.set(key, { stored, plain });
-    if (plain !== '' && cipher.sealedTheOldWay(stored)) await rewriteTheNewWay(key, stored, plain);
+    const plain = decryptStored(key, stored);
+    const entry = { stored, plain };
+    lastDecrypted.set(key, entry);
+    // A cipher that did not arrive is asked for again by the next read.
+    plain.catch(() => {
+      if (lastDecrypted.get(key) === entry) lastDecrypted.delete(key);
+    });
     return plain;
   }
 
