@@ -25,8 +25,8 @@ let tables: Tables | null = null;
 
 /** Loads both route tables once; a failed load is tried again by the next call. */
 const loadTables = loadOnce(() => import('./route-tables').then((loaded) => (tables = loaded)));
-/** The rows of the pages with an early loader, which need no table. */
-const loadEarlyRows = () => import('./early-rows');
+/** The rows of the pages with an early loader, which need no table; loaded once. */
+const loadEarlyRows = loadOnce(() => import('./early-rows'));
 
 /**
  * Starts fetching the code of a named page before anything opens it: building its row

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/locator/load-once';
 import { logger } from '@/core/log/logger';
 import { nextTask } from '@/core/tasks/tasks';
 
@@ -10,16 +11,17 @@ import { nextTask } from '@/core/tasks/tasks';
  * The home root's code, with that of the home tab's first requests (`home-start-code`:
  * their repositories, the home operations and the request helper) fetched beside it
  * rather than once the route's loader asks for them. Code only: the requests themselves
- * go out from the route's loader (`warmHomeRepositories`).
+ * go out from the route's loader (`warmHomeRepositories`). The splash's prefetch and the
+ * route's loader share the one load (a failed one is tried again by the next call).
  */
-export const loadHomeRootPage = () => {
+export const loadHomeRootPage = loadOnce(() => {
   const notYet = (error: unknown) => logger.debug('Home request code not loaded yet', error);
   // The REST client first: the midwife status, which the card waits for, goes out on it,
   // and asked for after the screen's files it would arrive last.
   import('@/network/api/dio-client').catch(notYet);
   import('@/di/home-start-code').catch(notYet);
   return import('./home-root-page');
-};
+});
 
 /** The routes with an early loader: their rows need no route table. */
 export const EARLY_NAMES: ReadonlySet<string> = new Set(['/auth-register', '/home-root']);
