@@ -61,4 +61,16 @@ describe.each(CIPHERS)('the preference cipher with %s', (_name, setUp) => {
     mutableSettings.prefsKey = original.key;
     expect(await encryptPreference('hello', 'SESSION')).toBe('5564d24429040c796e904a02bf9e9e1b');
   });
+
+  it('follows a changed IV setting, and fails while it is unusable', async () => {
+    setUp();
+    const first = await encryptPreference('hello', 'SESSION');
+    mutableSettings.prefsIv = 'ab';
+    expect(await encryptPreference('hello', 'SESSION')).toBeNull();
+    mutableSettings.prefsIv = '00'.repeat(16);
+    const other = await encryptPreference('hello', 'SESSION');
+    expect(other).toBe(EncryptHelper.encrypt('hello', { iv: settings.prefsIv }).encrypted);
+    expect(other).not.toBe(first);
+    expect(await decryptPreference(other!, 'SESSION')).toBe('hello');
+  });
 });

@@ -47,6 +47,15 @@ function webKey(subtle: SubtleCrypto): Promise<CryptoKey> {
   return imported.key;
 }
 
+let fixedIvBytes: { readonly hex: string; readonly bytes: Uint8Array<ArrayBuffer> } | null = null;
+
+/** The build's fixed IV as bytes, read once for each IV setting (Web Crypto copies it). */
+function fixedIv(): Uint8Array<ArrayBuffer> {
+  const hex = settings.prefsIv;
+  if (fixedIvBytes?.hex !== hex) fixedIvBytes = { hex, bytes: preferenceIv() };
+  return fixedIvBytes.bytes;
+}
+
 const loadEncryptHelper = async () => (await import('./encrypt-helper')).EncryptHelper;
 
 let keystore: {
@@ -111,7 +120,7 @@ async function encryptFixedIv(text: string): Promise<string | null> {
     return result.failed ? null : result.encrypted;
   }
   try {
-    const iv = preferenceIv();
+    const iv = fixedIv();
     const data = new TextEncoder().encode(text);
     const sealed = await subtle.encrypt({ name: ALGORITHM, iv }, await webKey(subtle), data);
     return bytesToHex(new Uint8Array(sealed));
@@ -125,7 +134,7 @@ async function decryptFixedIv(hexText: string): Promise<string> {
   const subtle = webCrypto();
   if (subtle === null) return (await loadEncryptHelper()).decrypt(hexText);
   try {
-    const iv = preferenceIv();
+    const iv = fixedIv();
     const data = hexToBytes(hexText);
     const plain = await subtle.decrypt({ name: ALGORITHM, iv }, await webKey(subtle), data);
     return utf8Decoder.decode(plain);
