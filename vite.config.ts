@@ -506,8 +506,13 @@ function staticallyReached(
   return seen;
 }
 
-/** The files index.html loads itself: the entry with its styles, React and the runtime. */
-const LOADED_BY_THE_PAGE = /(^|\/)(index|react|rolldown-runtime)-[\w-]+\.(js|css)$/;
+/**
+ * The files index.html loads itself: the entry with its styles, React and the runtime,
+ * and in the builds with test doubles their first chunk (`preloadTestDoubles`; only its
+ * script: the page preloads its style sheet without applying it).
+ */
+const LOADED_BY_THE_PAGE =
+  /(^|\/)((index|react|rolldown-runtime)-[\w-]+\.(js|css)|test-doubles-[\w-]+\.js)$/;
 
 /** The reply models: those the first steps use (with the request core), the home tab's, the others. */
 const MODELS = /[\\/]src[\\/]models[\\/]/;
@@ -852,8 +857,9 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
       // The Android WebView (Chromium) preloads modules itself. A dynamic import's list of
       // files to preload leaves out those index.html loads itself (the entry, its styles,
-      // React and the bundler's runtime): they are always there, and every list in every
-      // chunk would carry their names.
+      // React, the bundler's runtime, the test doubles' first chunk): they are always
+      // there, every list in every chunk would carry their names, and the page resolves
+      // each name of a list on every call.
       modulePreload: {
         polyfill: false,
         resolveDependencies: (_file, deps, { hostType }) =>
