@@ -515,7 +515,9 @@ const MODELS = /[\\/]src[\\/]models[\\/]/;
 /**
  * The modules start-up fetches first, beside the registration screen: the preference
  * cipher, the REST clients, the start-up requests and the sign-in repository. The
- * models they use are in the request core's chunk.
+ * models they import are in the request core's chunk; the sign-in repository fetches
+ * those of the requests only the sign-in screens send on their first call
+ * (`SIGN_IN_REPLIES`).
  */
 const FIRST_MODEL_USERS = [
   /\/src\/utilities\/preferences\/prefs-cipher\.ts$/,
@@ -597,6 +599,9 @@ const START_UP =
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
 
+/** The reply models of the sign-in screens' requests, which the sign-in repository imports on first use. */
+const SIGN_IN_REPLIES = /\/src\/models\/auth\/sign-in-replies\.ts$/;
+
 /**
  * Views that start-up's code asks for only in a rare case (the error popup's HTML
  * message) and the journeys' screens import statically: they stay the journeys', not
@@ -612,14 +617,16 @@ const JOURNEY_STARTS = [
 
 /**
  * Chunks by journey. The modules that the registration screen or the home root import
- * statically go into one chunk each ("guest", "member"), those both import into the
- * sign-in completion's chunk, which both load, and those that six or more later screens
- * share into another ("screens"),
+ * statically go into one chunk each ("guest", "member"), those both import into one
+ * chunk both load ("journey"), the sign-in completion, which only the registration
+ * screen imports statically, into its own ("sign-in"), and those that six or more later
+ * screens share into another ("screens"),
  * so each screen arrives in a few files instead of one per module it shares with others,
  * and neither journey loads code of the other; a later screen that shares a module with
  * the home root finds the member's chunk already there. The reply models, which the
- * repositories and the screens share in ever new combinations, are in four chunks: those
- * the first steps use (with the request core), those the home tab adds ("home-models"),
+ * repositories and the screens share in ever new combinations, are in five chunks: those
+ * the first steps use (with the request core), those only the sign-in screens' requests
+ * and the completion read (with the completion), those the home tab adds ("home-models"),
  * those of the home dashboard's requests after its fetus card, with those requests
  * ("home-content"), and the rest ("more-models"), fetched with the first screen or
  * repository that needs one. Left out of the journeys are
@@ -632,8 +639,10 @@ function journeyChunks() {
   const owners = new Map<string, string>();
   const early = new Set<string>();
   const signIn = new Set<string>();
+  const signInJourney = new Set<string>();
   const signInShared = new Set<string>();
   const firstModels = new Set<string>();
+  const signInModels = new Set<string>();
   const homeModels = new Set<string>();
   const homeContentModels = new Set<string>();
   const plugin: Plugin = {
@@ -643,8 +652,10 @@ function journeyChunks() {
       owners.clear();
       early.clear();
       signIn.clear();
+      signInJourney.clear();
       signInShared.clear();
       firstModels.clear();
+      signInModels.clear();
       homeModels.clear();
       homeContentModels.clear();
       if (error) return;
@@ -668,14 +679,19 @@ function journeyChunks() {
         .filter((id) => !starts.some(({ start }) => start === id) && !JOURNEY_VIEWS.test(id));
       for (const id of [...initial, ...reached(startupImports)]) early.add(id);
       // The sign-in completion's modules, which the splash imports as one step and the
-      // registration screen statically, are one chunk ("sign-in"), and the few it shares
+      // registration screen statically, are one chunk ("sign-in"), those the home root
+      // imports too go with what both journeys share ("journey"), and the few it shares
       // with start-up's other imports another ("sign-in-shared"), so neither import pulls
-      // in the other's code and the registration screen needs two files instead of ten.
+      // in the other's code, the home root loads none of the completion, and the
+      // registration screen needs three files instead of ten.
       const helper = moduleMatching(SIGN_IN);
       const elsewhere = reached(startupImports.filter((id) => id !== helper));
+      const homeUsers = HOME_MODEL_USERS.map(moduleMatching);
+      const home = reached(homeUsers);
       for (const id of reached([helper])) {
         if (initial.has(id) || MODELS.test(id)) continue;
-        (elsewhere.has(id) ? signInShared : signIn).add(id);
+        if (elsewhere.has(id)) signInShared.add(id);
+        else (home.has(id) ? signInJourney : signIn).add(id);
       }
       // The bundler puts a captured module's imports in its chunk too, so a module that
       // leads to one of those is left out as well.
@@ -689,6 +705,7 @@ function journeyChunks() {
             MODELS.test(dep) ||
             START_UP.test(dep) ||
             signIn.has(dep) ||
+            signInJourney.has(dep) ||
             signInShared.has(dep);
           if (imports.some((dep) => early.has(dep) && !captured(dep))) {
             early.add(id);
@@ -701,19 +718,24 @@ function journeyChunks() {
           if (!early.has(id)) owners.set(id, owners.has(id) ? 'journey' : name);
         }
       }
-      // The models that the first download, start-up's first imports, the sign-in
-      // completion and the registration screen use; the other models come later, with
-      // the first screen or repository that needs one.
+      // The models that the first download and start-up's first imports use, with those
+      // the home tab shares with the sign-in completion or the registration screen; the
+      // models only the sign-in's side reads (its screens' requests included) go with the
+      // completion, and the other models come later, with the first screen or repository
+      // that needs one.
       const guest = starts.find(({ name }) => name === 'guest')?.start ?? helper;
       const firstSteps = FIRST_MODEL_USERS.map(moduleMatching);
-      for (const id of reached([...initial, ...firstSteps, helper, guest])) {
-        if (MODELS.test(id)) firstModels.add(id);
+      const first = reached([...initial, ...firstSteps]);
+      for (const id of reached([helper, guest, moduleMatching(SIGN_IN_REPLIES)])) {
+        if (!MODELS.test(id)) continue;
+        (first.has(id) || home.has(id) ? firstModels : signInModels).add(id);
       }
+      for (const id of first) if (MODELS.test(id)) firstModels.add(id);
       // With them go the helpers of models that the home tab reaches (and start-up does
       // not): in the other models' chunk they would bring that chunk along.
       const modelHelper = (id: string) =>
         !early.has(id) && (info(id)?.importers ?? []).some((importer) => MODELS.test(importer));
-      for (const id of reached(HOME_MODEL_USERS.map(moduleMatching))) {
+      for (const id of home) {
         if (firstModels.has(id) || initial.has(id)) continue;
         if (MODELS.test(id) || modelHelper(id)) homeModels.add(id);
       }
@@ -733,9 +755,13 @@ function journeyChunks() {
     ![HOME_REQUESTS, HOME_SECTION_REQUESTS, HOME_CONTENT, START_UP].some((rule) => rule.test(id));
   const groups = [
     { name: 'sign-in-shared', test: (id: string) => signInShared.has(id) },
-    // With it, what both journeys share beyond it (popups, sheets, icons): each journey
-    // loads the sign-in completion anyway, so it costs no file and no name of its own.
-    { name: 'sign-in', test: (id: string) => signIn.has(id) || sharedByJourneys(id) },
+    // What both journeys share (popups, sheets, icons, the completion's parts the home
+    // root uses too): one file each journey loads beside its own, and the splash beside
+    // the completion. Before the completion's group and the journeys' own, which take
+    // their modules' imports along: what both share would otherwise land in whichever
+    // chunk took it first.
+    { name: 'journey', test: (id: string) => signInJourney.has(id) || sharedByJourneys(id) },
+    { name: 'sign-in', test: (id: string) => signIn.has(id) || signInModels.has(id) },
     // After the sign-in groups, so the helpers they share with these models stay theirs.
     { name: 'home-models', test: (id: string) => homeModels.has(id) },
     {
@@ -746,9 +772,6 @@ function journeyChunks() {
     { name: 'home-requests', test: HOME_REQUESTS },
     { name: 'home-section-requests', test: HOME_SECTION_REQUESTS },
     { name: 'start-up', test: START_UP },
-    // Before the journeys' own groups, which take their modules' imports along: what both
-    // journeys share would otherwise land in whichever journey's chunk took it first.
-    { name: 'journey', test: (id: string) => owners.get(id) === 'journey' },
     { name: (id: string) => owners.get(id) ?? null, debugName: 'journeys' },
     {
       name: 'screens',

@@ -18,6 +18,7 @@ export const START_CHUNKS = [
   'rolldown-runtime',
   'start-up',
   'sign-in',
+  'journey',
   'request-core',
   'utilities',
   'guest',
