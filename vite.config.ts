@@ -509,6 +509,9 @@ function staticallyReached(
 /** The files index.html loads itself: the entry with its styles, React and the runtime. */
 const LOADED_BY_THE_PAGE = /(^|\/)(index|react|rolldown-runtime)-[\w-]+\.(js|css)$/;
 
+/** Modules of packages. */
+const PACKAGES = /[\\/]node_modules[\\/]/;
+
 /** The reply models: those the first steps use (with the request core), the home tab's, the others. */
 const MODELS = /[\\/]src[\\/]models[\\/]/;
 
@@ -640,7 +643,7 @@ function journeyChunks() {
   const early = new Set<string>();
   const signIn = new Set<string>();
   const signInJourney = new Set<string>();
-  const signInShared = new Set<string>();
+  const sharedWithStart = new Set<string>();
   const firstModels = new Set<string>();
   const signInModels = new Set<string>();
   const homeModels = new Set<string>();
@@ -653,7 +656,7 @@ function journeyChunks() {
       early.clear();
       signIn.clear();
       signInJourney.clear();
-      signInShared.clear();
+      sharedWithStart.clear();
       firstModels.clear();
       signInModels.clear();
       homeModels.clear();
@@ -679,19 +682,25 @@ function journeyChunks() {
         .filter((id) => !starts.some(({ start }) => start === id) && !JOURNEY_VIEWS.test(id));
       for (const id of [...initial, ...reached(startupImports)]) early.add(id);
       // The sign-in completion's modules, which the splash imports as one step and the
-      // registration screen statically, are one chunk ("sign-in"), those the home root
-      // imports too go with what both journeys share ("journey"), and the few it shares
-      // with start-up's other imports another ("sign-in-shared"), so neither import pulls
-      // in the other's code, the home root loads none of the completion, and the
-      // registration screen needs three files instead of ten.
+      // registration screen statically, are one chunk ("sign-in"), and those the home root
+      // imports too go with what both journeys share ("journey"), so the home root loads
+      // none of the completion and the registration screen needs three files instead of
+      // ten. What the completion, and the packages the journeys, share with start-up's
+      // other imports (in the builds with test doubles, date-fns with the fake back end's
+      // factories, which it needs before it answers) goes with the request core, which
+      // every start fetches first and the fake back end waits for too: in a journey's chunk
+      // it would hold up the fake back end, and in a file of its own it would be asked for
+      // only once the fake back end's code had arrived.
       const helper = moduleMatching(SIGN_IN);
       const elsewhere = reached(startupImports.filter((id) => id !== helper));
-      const homeUsers = HOME_MODEL_USERS.map(moduleMatching);
-      const home = reached(homeUsers);
+      const home = reached(HOME_MODEL_USERS.map(moduleMatching));
       for (const id of reached([helper])) {
         if (initial.has(id) || MODELS.test(id)) continue;
-        if (elsewhere.has(id)) signInShared.add(id);
+        if (elsewhere.has(id)) sharedWithStart.add(id);
         else (home.has(id) ? signInJourney : signIn).add(id);
+      }
+      for (const id of reached([helper, ...starts.map(({ start }) => start)])) {
+        if (!initial.has(id) && elsewhere.has(id) && PACKAGES.test(id)) sharedWithStart.add(id);
       }
       // The bundler puts a captured module's imports in its chunk too, so a module that
       // leads to one of those is left out as well.
@@ -706,7 +715,7 @@ function journeyChunks() {
             START_UP.test(dep) ||
             signIn.has(dep) ||
             signInJourney.has(dep) ||
-            signInShared.has(dep);
+            sharedWithStart.has(dep);
           if (imports.some((dep) => early.has(dep) && !captured(dep))) {
             early.add(id);
             grown = true;
@@ -754,7 +763,6 @@ function journeyChunks() {
     !homeContentModels.has(id) &&
     ![HOME_REQUESTS, HOME_SECTION_REQUESTS, HOME_CONTENT, START_UP].some((rule) => rule.test(id));
   const groups = [
-    { name: 'sign-in-shared', test: (id: string) => signInShared.has(id) },
     // What both journeys share (popups, sheets, icons, the completion's parts the home
     // root uses too): one file each journey loads beside its own, and the splash beside
     // the completion. Before the completion's group and the journeys' own, which take
@@ -783,11 +791,12 @@ function journeyChunks() {
   // both, and they always arrive together. One file takes one of the slow link's six
   // connections instead of two: beside the fake back end's code, start-up's first files
   // then fit in the other five rather than one of them waiting a round trip for a free
-  // connection, with the journeys' own files queued behind it. Ahead of the journeys'
-  // groups, so it keeps what the request core imports.
+  // connection, with the journeys' own files queued behind it. What the journeys share
+  // with start-up's other imports goes with them (above). Ahead of the journeys' groups,
+  // so it keeps what the request core imports.
   const requestCore = {
     name: 'request-core',
-    test: (id: string) => firstModels.has(id) || REQUEST_CORE.test(id),
+    test: (id: string) => firstModels.has(id) || sharedWithStart.has(id) || REQUEST_CORE.test(id),
   };
   return { plugin, requestCore, groups };
 }
