@@ -514,13 +514,18 @@ function staticallyReached(
 const LOADED_BY_THE_PAGE =
   /(^|\/)((index|react|rolldown-runtime)-[\w-]+\.(js|css)|test-doubles-[\w-]+\.js)$/;
 
+/** Modules of packages. */
+const PACKAGES = /[\\/]node_modules[\\/]/;
+
 /** The reply models: those the first steps use (with the request core), the home tab's, the others. */
 const MODELS = /[\\/]src[\\/]models[\\/]/;
 
 /**
  * The modules start-up fetches first, beside the registration screen: the preference
  * cipher, the REST clients, the start-up requests and the sign-in repository. The
- * models they use are in the request core's chunk.
+ * models they import are in the request core's chunk; the sign-in repository fetches
+ * those of the requests only the sign-in screens send on their first call
+ * (`SIGN_IN_REPLIES`).
  */
 const FIRST_MODEL_USERS = [
   /\/src\/utilities\/preferences\/prefs-cipher\.ts$/,
@@ -602,6 +607,9 @@ const START_UP =
 /** The sign-in completion, which the splash imports once it knows where to go. */
 const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
 
+/** The reply models of the sign-in screens' requests, which the sign-in repository imports on first use. */
+const SIGN_IN_REPLIES = /\/src\/models\/auth\/sign-in-replies\.ts$/;
+
 /**
  * Views that start-up's code asks for only in a rare case (the error popup's HTML
  * message) and the journeys' screens import statically: they stay the journeys', not
@@ -617,14 +625,16 @@ const JOURNEY_STARTS = [
 
 /**
  * Chunks by journey. The modules that the registration screen or the home root import
- * statically go into one chunk each ("guest", "member"), those both import into the
- * sign-in completion's chunk, which both load, and those that six or more later screens
- * share into another ("screens"),
+ * statically go into one chunk each ("guest", "member"), those both import into one
+ * chunk both load ("journey"), the sign-in completion, which only the registration
+ * screen imports statically, into its own ("sign-in"), and those that six or more later
+ * screens share into another ("screens"),
  * so each screen arrives in a few files instead of one per module it shares with others,
  * and neither journey loads code of the other; a later screen that shares a module with
  * the home root finds the member's chunk already there. The reply models, which the
- * repositories and the screens share in ever new combinations, are in four chunks: those
- * the first steps use (with the request core), those the home tab adds ("home-models"),
+ * repositories and the screens share in ever new combinations, are in five chunks: those
+ * the first steps use (with the request core), those only the sign-in screens' requests
+ * and the completion read (with the completion), those the home tab adds ("home-models"),
  * those of the home dashboard's requests after its fetus card, with those requests
  * ("home-content"), and the rest ("more-models"), fetched with the first screen or
  * repository that needs one. Left out of the journeys are
@@ -637,8 +647,10 @@ function journeyChunks() {
   const owners = new Map<string, string>();
   const early = new Set<string>();
   const signIn = new Set<string>();
-  const signInShared = new Set<string>();
+  const signInJourney = new Set<string>();
+  const sharedWithStart = new Set<string>();
   const firstModels = new Set<string>();
+  const signInModels = new Set<string>();
   const homeModels = new Set<string>();
   const homeContentModels = new Set<string>();
   const plugin: Plugin = {
@@ -648,8 +660,10 @@ function journeyChunks() {
       owners.clear();
       early.clear();
       signIn.clear();
-      signInShared.clear();
+      signInJourney.clear();
+      sharedWithStart.clear();
       firstModels.clear();
+      signInModels.clear();
       homeModels.clear();
       homeContentModels.clear();
       if (error) return;
@@ -673,14 +687,25 @@ function journeyChunks() {
         .filter((id) => !starts.some(({ start }) => start === id) && !JOURNEY_VIEWS.test(id));
       for (const id of [...initial, ...reached(startupImports)]) early.add(id);
       // The sign-in completion's modules, which the splash imports as one step and the
-      // registration screen statically, are one chunk ("sign-in"), and the few it shares
-      // with start-up's other imports another ("sign-in-shared"), so neither import pulls
-      // in the other's code and the registration screen needs two files instead of ten.
+      // registration screen statically, are one chunk ("sign-in"), and those the home root
+      // imports too go with what both journeys share ("journey"), so the home root loads
+      // none of the completion and the registration screen needs three files instead of
+      // ten. What the completion, and the packages the journeys, share with start-up's
+      // other imports (in the builds with test doubles, date-fns with the fake back end's
+      // factories, which it needs before it answers) goes with the request core, which
+      // every start fetches first and the fake back end waits for too: in a journey's chunk
+      // it would hold up the fake back end, and in a file of its own it would be asked for
+      // only once the fake back end's code had arrived.
       const helper = moduleMatching(SIGN_IN);
       const elsewhere = reached(startupImports.filter((id) => id !== helper));
+      const home = reached(HOME_MODEL_USERS.map(moduleMatching));
       for (const id of reached([helper])) {
         if (initial.has(id) || MODELS.test(id)) continue;
-        (elsewhere.has(id) ? signInShared : signIn).add(id);
+        if (elsewhere.has(id)) sharedWithStart.add(id);
+        else (home.has(id) ? signInJourney : signIn).add(id);
+      }
+      for (const id of reached([helper, ...starts.map(({ start }) => start)])) {
+        if (!initial.has(id) && elsewhere.has(id) && PACKAGES.test(id)) sharedWithStart.add(id);
       }
       // The bundler puts a captured module's imports in its chunk too, so a module that
       // leads to one of those is left out as well.
@@ -694,7 +719,8 @@ function journeyChunks() {
             MODELS.test(dep) ||
             START_UP.test(dep) ||
             signIn.has(dep) ||
-            signInShared.has(dep);
+            signInJourney.has(dep) ||
+            sharedWithStart.has(dep);
           if (imports.some((dep) => early.has(dep) && !captured(dep))) {
             early.add(id);
             grown = true;
@@ -706,19 +732,24 @@ function journeyChunks() {
           if (!early.has(id)) owners.set(id, owners.has(id) ? 'journey' : name);
         }
       }
-      // The models that the first download, start-up's first imports, the sign-in
-      // completion and the registration screen use; the other models come later, with
-      // the first screen or repository that needs one.
+      // The models that the first download and start-up's first imports use, with those
+      // the home tab shares with the sign-in completion or the registration screen; the
+      // models only the sign-in's side reads (its screens' requests included) go with the
+      // completion, and the other models come later, with the first screen or repository
+      // that needs one.
       const guest = starts.find(({ name }) => name === 'guest')?.start ?? helper;
       const firstSteps = FIRST_MODEL_USERS.map(moduleMatching);
-      for (const id of reached([...initial, ...firstSteps, helper, guest])) {
-        if (MODELS.test(id)) firstModels.add(id);
+      const first = reached([...initial, ...firstSteps]);
+      for (const id of reached([helper, guest, moduleMatching(SIGN_IN_REPLIES)])) {
+        if (!MODELS.test(id)) continue;
+        (first.has(id) || home.has(id) ? firstModels : signInModels).add(id);
       }
+      for (const id of first) if (MODELS.test(id)) firstModels.add(id);
       // With them go the helpers of models that the home tab reaches (and start-up does
       // not): in the other models' chunk they would bring that chunk along.
       const modelHelper = (id: string) =>
         !early.has(id) && (info(id)?.importers ?? []).some((importer) => MODELS.test(importer));
-      for (const id of reached(HOME_MODEL_USERS.map(moduleMatching))) {
+      for (const id of home) {
         if (firstModels.has(id) || initial.has(id)) continue;
         if (MODELS.test(id) || modelHelper(id)) homeModels.add(id);
       }
@@ -737,10 +768,13 @@ function journeyChunks() {
     !homeContentModels.has(id) &&
     ![HOME_REQUESTS, HOME_SECTION_REQUESTS, HOME_CONTENT, START_UP].some((rule) => rule.test(id));
   const groups = [
-    { name: 'sign-in-shared', test: (id: string) => signInShared.has(id) },
-    // With it, what both journeys share beyond it (popups, sheets, icons): each journey
-    // loads the sign-in completion anyway, so it costs no file and no name of its own.
-    { name: 'sign-in', test: (id: string) => signIn.has(id) || sharedByJourneys(id) },
+    // What both journeys share (popups, sheets, icons, the completion's parts the home
+    // root uses too): one file each journey loads beside its own, and the splash beside
+    // the completion. Before the completion's group and the journeys' own, which take
+    // their modules' imports along: what both share would otherwise land in whichever
+    // chunk took it first.
+    { name: 'journey', test: (id: string) => signInJourney.has(id) || sharedByJourneys(id) },
+    { name: 'sign-in', test: (id: string) => signIn.has(id) || signInModels.has(id) },
     // After the sign-in groups, so the helpers they share with these models stay theirs.
     { name: 'home-models', test: (id: string) => homeModels.has(id) },
     {
@@ -751,9 +785,6 @@ function journeyChunks() {
     { name: 'home-requests', test: HOME_REQUESTS },
     { name: 'home-section-requests', test: HOME_SECTION_REQUESTS },
     { name: 'start-up', test: START_UP },
-    // Before the journeys' own groups, which take their modules' imports along: what both
-    // journeys share would otherwise land in whichever journey's chunk took it first.
-    { name: 'journey', test: (id: string) => owners.get(id) === 'journey' },
     { name: (id: string) => owners.get(id) ?? null, debugName: 'journeys' },
     {
       name: 'screens',
@@ -765,11 +796,12 @@ function journeyChunks() {
   // both, and they always arrive together. One file takes one of the slow link's six
   // connections instead of two: beside the fake back end's code, start-up's first files
   // then fit in the other five rather than one of them waiting a round trip for a free
-  // connection, with the journeys' own files queued behind it. Ahead of the journeys'
-  // groups, so it keeps what the request core imports.
+  // connection, with the journeys' own files queued behind it. What the journeys share
+  // with start-up's other imports goes with them (above). Ahead of the journeys' groups,
+  // so it keeps what the request core imports.
   const requestCore = {
     name: 'request-core',
-    test: (id: string) => firstModels.has(id) || REQUEST_CORE.test(id),
+    test: (id: string) => firstModels.has(id) || sharedWithStart.has(id) || REQUEST_CORE.test(id),
   };
   return { plugin, requestCore, groups };
 }

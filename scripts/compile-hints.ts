@@ -18,6 +18,7 @@ export const START_CHUNKS = [
   'rolldown-runtime',
   'start-up',
   'sign-in',
+  'journey',
   'request-core',
   'utilities',
   'guest',
@@ -42,14 +43,9 @@ export const SHOP_TAP_CHUNKS = [
 
 /**
  * The same in the builds with test doubles, those of them each build has: their own
- * chunks, and the part of the sign-in's chunk that only these builds split off.
+ * chunks.
  */
-export const TEST_DOUBLE_START_CHUNKS = [
-  'test-doubles',
-  'browser-worker',
-  'make-fetus',
-  'sign-in-shared',
-] as const;
+export const TEST_DOUBLE_START_CHUNKS = ['test-doubles', 'browser-worker', 'make-fetus'] as const;
 
 /** A built chunk as the bundler hands it over, with the fields the hint touches. */
 export interface HintedChunk {

@@ -24,6 +24,7 @@ async function chunksOf(mode: string): Promise<Rolldown.OutputChunk[]> {
 
 const GALLERY = /[\\/]src[\\/]features[\\/]gallery[\\/]/;
 const HOME_ROOT = /[\\/]src[\\/]app[\\/]home-root-page\.tsx$/;
+const REGISTRATION = /[\\/]src[\\/]features[\\/]auth[\\/]ui[\\/]auth-register-screen\.tsx$/;
 
 describe('a build outside production', () => {
   // A staging build against a real server: no mode file, so only these settings (and the
@@ -130,10 +131,7 @@ describe('the end-to-end build', () => {
 
   // The facade imports every format and helper, and with them the later screens' models.
   it.each([
-    [
-      'the registration screen',
-      /[\\/]src[\\/]features[\\/]auth[\\/]ui[\\/]auth-register-screen\.tsx$/,
-    ],
+    ['the registration screen', REGISTRATION],
     ['the home root', HOME_ROOT],
   ])("%s's files leave out the Utilities facade", (_screen, page) => {
     const reached = filesReachedFrom(page);
@@ -142,5 +140,31 @@ describe('the end-to-end build', () => {
     const facade = holding(/[\\/]src[\\/]utilities[\\/]utilities\.ts$/).map((c) => c.fileName);
     expect(facade).not.toEqual([]);
     expect([...reached].filter((file) => facade.includes(file))).toEqual([]);
+  });
+
+  // The home root shares popups, sheets and icons with the registration screen, not the
+  // sign-in completion or the models only the sign-in side reads; the registration screen
+  // has them in its own files, so its first request waits for no further file.
+  it.each([
+    ['the sign-in completion', /[\\/]src[\\/]utilities[\\/]authentication-helper\.ts$/, true],
+    [
+      'a sign-in reply model',
+      /[\\/]src[\\/]models[\\/]auth[\\/]register-response-model\.ts$/,
+      true,
+    ],
+    ["the completion's social reply model", /[\\/]google-login-response-model\.ts$/, true],
+    [
+      "the week viewer's models",
+      /[\\/]src[\\/]models[\\/]milestone[\\/]milestone-extra-response-model\.ts$/,
+      false,
+    ],
+  ])("the home root's files leave out %s", (_what, module, registrationHasIt) => {
+    const files = holding(module).map((chunk) => chunk.fileName);
+    const reachedBy = (page: RegExp) =>
+      [...filesReachedFrom(page)].filter((f) => files.includes(f));
+
+    expect(files).toHaveLength(1);
+    expect(reachedBy(HOME_ROOT)).toEqual([]);
+    expect(reachedBy(REGISTRATION)).toEqual(registrationHasIt ? files : []);
   });
 });

@@ -1,5 +1,4 @@
-import { format, isValid } from 'date-fns';
-import { requestDate } from './formats/date-formats';
+import { requestDate } from './formats/request-date';
 import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
 import type { Navigator } from '@/core/navigator/navigator';
 import { joinHost, settings } from '@/config/settings';
@@ -45,10 +44,10 @@ function topicDate(raw: string | null): string {
   if (match === null) throw new Error(`Not a date: ${String(raw)}`);
   const [, year, month, day] = match as unknown as [string, string, string, string];
   const date = new Date(Number(year), Number(month) - 1, Number(day));
-  if (!isValid(date) || date.getMonth() !== Number(month) - 1 || date.getDate() !== Number(day)) {
+  if (date.getMonth() !== Number(month) - 1 || date.getDate() !== Number(day)) {
     throw new Error(`Not a date: ${String(raw)}`);
   }
-  return format(date, 'yyyyMMdd');
+  return `${year}${month}${day}`;
 }
 
 /** "yyyy-MM-dd", or null when there is no date. */

@@ -1,7 +1,7 @@
 import { jsonReader } from '@/core/json/json-reader';
 import { assignFields, type ModelInit, readStrictDecimal } from '@/core/json/json-forms';
 import { InfoModel } from '@/models/default/info-model';
-import { MilestoneRecordFetusModel } from '@/models/milestone/milestone-extra-response-model';
+import { MilestoneRecordFetusModel } from '@/models/milestone/milestone-record-fetus-model';
 
 /**
  * The latest measurement of a pregnancy taking part in an account merge: the same

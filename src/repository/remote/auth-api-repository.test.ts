@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { currentRequestSignal, withRequestSignal } from '@/core/bloc/request-signal';
 import { inject } from '@/core/locator/service-locator';
 import { JsonParseError } from '@/core/json/json-reader';
 import type { HttpClient } from '@/network/api/http-client';
@@ -15,6 +16,9 @@ interface Call {
   body?: unknown;
 }
 
+/** The request signal each post was started under. */
+let signals: (AbortSignal | undefined)[];
+
 let calls: Call[];
 let reply: unknown;
 let failure: Error | null;
@@ -25,6 +29,7 @@ function stubClient(): HttpClient {
   return {
     post: (path: string, body: unknown) => {
       calls.push({ method: 'post', path, body });
+      signals.push(currentRequestSignal());
       return answer();
     },
     get: (path: string) => {
@@ -37,6 +42,7 @@ function stubClient(): HttpClient {
 beforeEach(() => {
   registerPlatformFakes(inject);
   calls = [];
+  signals = [];
   reply = { status: 200, acknowledge: true };
   failure = null;
   repository = new AuthApiRepository(stubClient());
@@ -193,5 +199,22 @@ describe('AuthApiRepository failures', () => {
   it('passes a wrongly typed answer on as a parse error', async () => {
     reply = { status: 200, data: { member_id: '15' } };
     await expect(repository.memberAutoLogin()).rejects.toThrow(JsonParseError);
+  });
+});
+
+describe('AuthApiRepository request signals', () => {
+  // The reply models of these requests arrive on the first call, and the registration
+  // waits for the device id as well: the caller's scope must still abort the request.
+  it.each<[string, (r: AuthRepository) => Promise<unknown>]>([
+    ['sendOtp', (r) => r.sendOtp(null, PHONE, 'sms')],
+    ['otpCheckEmail', (r) => r.otpCheckEmail('a@lunavi.test')],
+    ['registerV2', (r) => r.registerV2('acc-1', null, 'Sari', null, PHONE, null, null)],
+    ['updatePassword', (r) => r.updatePassword('secret', 'token')],
+  ])("%s sends under the caller's signal", async (_name, call) => {
+    const signal = new AbortController().signal;
+
+    await withRequestSignal(signal, () => call(repository));
+
+    expect(signals).toEqual([signal]);
   });
 });

@@ -1,14 +1,15 @@
 import { currentRequestSignal, withRequestSignal } from '@/core/bloc/request-signal';
+import { loadOnce } from '@/core/locator/load-once';
 import { inject } from '@/core/locator/service-locator';
 import { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
-import { ForgotPasswordResponseModel } from '@/models/auth/forgot-password-response-model';
+import type { ForgotPasswordResponseModel } from '@/models/auth/forgot-password-response-model';
 import { LoginResponseModel } from '@/models/auth/login-response-model';
-import { OtpCheckEmailResponseModel } from '@/models/auth/otp-check-email-response-model';
-import { RegisterResponseModel } from '@/models/auth/register-response-model';
-import { SendOtpResponseModel, type OtpType } from '@/models/auth/send-otp-response-model';
-import { UpdatePasswordResponseModel } from '@/models/auth/update-password-response-model';
-import { VerifyOtpResponseModel } from '@/models/auth/verify-otp-response-model';
-import { ProfileUpdatePhoneResponseModel } from '@/models/profile/profile-update-phone-response-model';
+import type { OtpCheckEmailResponseModel } from '@/models/auth/otp-check-email-response-model';
+import type { RegisterResponseModel } from '@/models/auth/register-response-model';
+import type { OtpType, SendOtpResponseModel } from '@/models/auth/send-otp-response-model';
+import type { UpdatePasswordResponseModel } from '@/models/auth/update-password-response-model';
+import type { VerifyOtpResponseModel } from '@/models/auth/verify-otp-response-model';
+import type { ProfileUpdatePhoneResponseModel } from '@/models/profile/profile-update-phone-response-model';
 import { GeneralException } from '@/network/api/general-exception';
 import type { HttpClient } from '@/network/api/http-client';
 import { requestFailureText } from '@/network/api/request-failure-text';
@@ -32,6 +33,13 @@ const PROOF_FIELD: Readonly<Record<string, string>> = {
 /** Indonesia's dial code, which the server assumes for a number sent without one. */
 const DEFAULT_COUNTRY_CODE = '62';
 
+/**
+ * The reply models of the requests only the sign-in screens send, fetched on the first of
+ * them: the repository's module is fetched at every start, and they would ride with it.
+ */
+const signInReplies = loadOnce(() => import('@/models/auth/sign-in-replies'));
+type SignInReplies = Awaited<ReturnType<typeof signInReplies>>;
+
 /** The proof field for a social provider, when there is a proof to send. */
 function proofFields(
   provider: string | null | undefined,
@@ -50,7 +58,12 @@ function countryCodeFor(countryCode: string | null, phoneNumber: string | null):
 }
 
 /** The body of a code check, shared by the sign-in and the phone change. */
-function codeBody(countryCode: string | null, phoneNumber: string | null, otp: string | null) {
+function codeBody(
+  { VerifyOtpResponseModel }: SignInReplies,
+  countryCode: string | null,
+  phoneNumber: string | null,
+  otp: string | null,
+) {
   return VerifyOtpResponseModel.generateParams(
     encodePhoneNumber(phoneNumber),
     otp,
@@ -74,17 +87,36 @@ export class AuthApiRepository implements AuthRepository {
     return send(() => this.client.post<unknown>(path, body));
   }
 
+  /**
+   * Posts the body `build` makes from the sign-in reply models and reads the reply with
+   * them. The caller's request signal is handed on past the models' wait.
+   */
+  private async postWithReplies<T>(
+    path: string,
+    build: (models: SignInReplies) => Record<string, unknown> | Promise<Record<string, unknown>>,
+    read: (models: SignInReplies, json: unknown) => T,
+  ): Promise<T> {
+    const signal = currentRequestSignal();
+    const models = await signInReplies();
+    const body = await build(models);
+    return read(models, await withRequestSignal(signal, () => this.post(path, body)));
+  }
+
   async sendOtp(
     countryCode: string | null,
     phoneNumber: string | null,
     type: OtpType,
   ): Promise<SendOtpResponseModel> {
-    const body = SendOtpResponseModel.generateParams(
-      encodePhoneNumber(phoneNumber),
-      type,
-      countryCodeFor(countryCode, phoneNumber),
+    return this.postWithReplies(
+      '/otp/check-phone-number/',
+      ({ SendOtpResponseModel }) =>
+        SendOtpResponseModel.generateParams(
+          encodePhoneNumber(phoneNumber),
+          type,
+          countryCodeFor(countryCode, phoneNumber),
+        ),
+      ({ SendOtpResponseModel }, json) => SendOtpResponseModel.fromJson(json),
     );
-    return SendOtpResponseModel.fromJson(await this.post('/otp/check-phone-number/', body));
   }
 
   async verifyOtp(
@@ -92,8 +124,10 @@ export class AuthApiRepository implements AuthRepository {
     phoneNumber: string | null,
     otp: string | null,
   ): Promise<VerifyOtpResponseModel> {
-    return VerifyOtpResponseModel.fromJson(
-      await this.post('/otp/verify-otp/', codeBody(countryCode, phoneNumber, otp)),
+    return this.postWithReplies(
+      '/otp/verify-otp/',
+      (models) => codeBody(models, countryCode, phoneNumber, otp),
+      ({ VerifyOtpResponseModel }, json) => VerifyOtpResponseModel.fromJson(json),
     );
   }
 
@@ -102,8 +136,10 @@ export class AuthApiRepository implements AuthRepository {
     phoneNumber: string | null,
     otp: string | null,
   ): Promise<ProfileUpdatePhoneResponseModel> {
-    return ProfileUpdatePhoneResponseModel.fromJson(
-      await this.post('/profile/update-phone/v2/', codeBody(countryCode, phoneNumber, otp)),
+    return this.postWithReplies(
+      '/profile/update-phone/v2/',
+      (models) => codeBody(models, countryCode, phoneNumber, otp),
+      ({ ProfileUpdatePhoneResponseModel }, json) => ProfileUpdatePhoneResponseModel.fromJson(json),
     );
   }
 
@@ -111,11 +147,14 @@ export class AuthApiRepository implements AuthRepository {
     email: string | null,
     { accountId = null, provider = null, providerToken = null }: OtpCheckEmailOptions = {},
   ): Promise<OtpCheckEmailResponseModel> {
-    const body = {
-      ...OtpCheckEmailResponseModel.generateParams(email, accountId, provider),
-      ...proofFields(provider, providerToken),
-    };
-    return OtpCheckEmailResponseModel.fromJson(await this.post('otp/check-email/', body));
+    return this.postWithReplies(
+      'otp/check-email/',
+      ({ OtpCheckEmailResponseModel }) => ({
+        ...OtpCheckEmailResponseModel.generateParams(email, accountId, provider),
+        ...proofFields(provider, providerToken),
+      }),
+      ({ OtpCheckEmailResponseModel }, json) => OtpCheckEmailResponseModel.fromJson(json),
+    );
   }
 
   async loginV2({
@@ -149,25 +188,23 @@ export class AuthApiRepository implements AuthRepository {
     referralCode: string | null,
     { password = null, providerToken = null }: RegisterV2Options = {},
   ): Promise<RegisterResponseModel> {
-    // The caller's request signal, handed on past the device id's wait.
-    const signal = currentRequestSignal();
-    const constantUdid = await inject.get(deviceInfoKey).getDeviceId();
-    const body = {
-      ...RegisterResponseModel.generateParamsV2({
-        displayName: name,
-        number: encodePhoneNumber(phone),
-        accountId,
-        provider,
-        countryCode: countryCodeFor(country, phone),
-        email,
-        password,
-        referralCode,
-        constantUdid,
+    return this.postWithReplies(
+      '/register/v2/',
+      async ({ RegisterResponseModel }) => ({
+        ...RegisterResponseModel.generateParamsV2({
+          displayName: name,
+          number: encodePhoneNumber(phone),
+          accountId,
+          provider,
+          countryCode: countryCodeFor(country, phone),
+          email,
+          password,
+          referralCode,
+          constantUdid: await inject.get(deviceInfoKey).getDeviceId(),
+        }),
+        ...proofFields(provider, providerToken),
       }),
-      ...proofFields(provider, providerToken),
-    };
-    return RegisterResponseModel.fromJson(
-      await withRequestSignal(signal, () => this.post('/register/v2/', body)),
+      ({ RegisterResponseModel }, json) => RegisterResponseModel.fromJson(json),
     );
   }
 
@@ -182,16 +219,23 @@ export class AuthApiRepository implements AuthRepository {
   }
 
   async forgotPassword(email: string | null): Promise<ForgotPasswordResponseModel> {
-    const body = ForgotPasswordResponseModel.generateParams(email);
-    return ForgotPasswordResponseModel.fromJson(await this.post('/password/forget/', body));
+    return this.postWithReplies(
+      '/password/forget/',
+      ({ ForgotPasswordResponseModel }) => ForgotPasswordResponseModel.generateParams(email),
+      ({ ForgotPasswordResponseModel }, json) => ForgotPasswordResponseModel.fromJson(json),
+    );
   }
 
   async updatePassword(
     password: string | null,
     token: string | null,
   ): Promise<UpdatePasswordResponseModel> {
-    const body = UpdatePasswordResponseModel.generateParams(token, password);
-    return UpdatePasswordResponseModel.fromJson(await this.post('/password/update/', body));
+    return this.postWithReplies(
+      '/password/update/',
+      ({ UpdatePasswordResponseModel }) =>
+        UpdatePasswordResponseModel.generateParams(token, password),
+      ({ UpdatePasswordResponseModel }, json) => UpdatePasswordResponseModel.fromJson(json),
+    );
   }
 
   async memberAutoLogin(): Promise<LoginResponseModel> {

@@ -14,10 +14,10 @@ import { InsertFetusResponseModel } from '@/models/onboarding/insert-fetus-respo
 import { AccountChangeAvatarResponseModel } from '@/models/profile/account-change-avatar-response-model';
 import { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
 import { ProfileDetailUpdateResponseModel } from '@/models/profile/profile-detail-update-response-model';
-import { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
+import type { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
 import { ChangeEmailResponse } from '@/models/profile/change-email-response';
 import { checkedConfirmation } from '@/models/profile/change-email-redirect';
-import { ProfileSelectFetusResponseModel } from '@/models/profile/profile-select-fetus-response-model';
+import type { ProfileSelectFetusResponseModel } from '@/models/profile/profile-select-fetus-response-model';
 import { ProfilePageResponseModel } from '@/models/profile/profile-page-response-model';
 import { ReferralResponseModel } from '@/models/profile/referral-response-model';
 import { pathWithSegments } from '@/network/api/encode-path-segment';
@@ -121,8 +121,9 @@ export class ProfileApiRepository implements ProfileRepository {
     token: string | null,
   ): Promise<ProfileMergeResponseModel> {
     const body = JSON.stringify({ token, country_code: countryCode, number, fetus_id: fetusId });
-    return ProfileMergeResponseModel.fromJson(
-      await sendRequest(() => this.dio.post('profile/merge', body)),
+    return withLaterModels(
+      () => this.dio.post('profile/merge', body),
+      (models, json) => models.ProfileMergeResponseModel.fromJson(json),
     );
   }
 
@@ -274,8 +275,9 @@ export class ProfileApiRepository implements ProfileRepository {
       fetus_id_old: fetusIdOld,
       fetus_id_current: fetusIdCurrent,
     });
-    return ProfileSelectFetusResponseModel.fromJson(
-      await sendRequest(() => this.dio.post('profile/select_fetus', body)),
+    return withLaterModels(
+      () => this.dio.post('profile/select_fetus', body),
+      (models, json) => models.ProfileSelectFetusResponseModel.fromJson(json),
     );
   }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests, type CapturedRequest } from '@test/capture-requests';
+import { withRequestSignal } from '@/core/bloc/request-signal';
 import { inject } from '@/core/locator/service-locator';
 import { type LogRecord, logger } from '@/core/log/logger';
 import { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
@@ -266,6 +267,20 @@ describe('start-up operations', () => {
       [['constant_udid', 'fake-device-0001']],
       [['constant_udid', 'device-b']],
     ]);
+  });
+
+  // Each waits before it sends (the device id, the merge's reply model): the caller's
+  // scope must still abort the request.
+  it.each<[string, (o: StartUpOperations) => Promise<unknown>]>([
+    ['the automatic sign-in', (o) => o.memberAutoLogin()],
+    ['the account merge', (o) => o.profileMerge('62', 77, null, 'tkn')],
+  ])("sends %s under the caller's request signal", async (_name, call) => {
+    const captured = captureRequests({ acknowledge: true });
+    const controller = new AbortController();
+    controller.abort();
+
+    await expect(withRequestSignal(controller.signal, () => call(ops))).rejects.toThrow();
+    expect(captured).toEqual([]);
   });
 
   it('sends a merge without a phone number as null', async () => {

@@ -1,4 +1,5 @@
 import { currentRequestSignal, withRequestSignal } from '@/core/bloc/request-signal';
+import { loadOnce } from '@/core/locator/load-once';
 import { inject } from '@/core/locator/service-locator';
 import { addSecretPathPrefix } from '@/core/log/mask-text';
 import { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-verify-response-model';
@@ -7,7 +8,7 @@ import { CheckVersionResponseModel } from '@/models/config/check-version-respons
 import { ConfigResponseModel } from '@/models/config/config-response-model';
 import { DefaultResponseModel } from '@/models/default/default-response-model';
 import { InsertFetusResponseModel } from '@/models/onboarding/insert-fetus-response-model';
-import { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
+import type { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
 import { pathWithSegments } from '@/network/api/encode-path-segment';
 import { deviceInfoKey } from '@/platform/device-info/device-info';
 import { encodePhoneNumber } from '@/utilities/phone-number';
@@ -20,6 +21,12 @@ export interface InsertFetusDates {
   readonly hpl?: string | null;
   readonly lastMenstrual?: string | null;
 }
+
+/**
+ * The account merge's reply model, fetched on the merge: only a sign-in that merges two
+ * accounts sends it, and start-up's first requests would otherwise carry it.
+ */
+const profileMergeModel = loadOnce(() => import('@/models/profile/profile-merge-response-model'));
 
 const EMAIL_VERIFY_PATH = 'email-verification/verify/v3';
 const CHANGE_EMAIL_VERIFY_PATH = 'email-verification/verify-change-email/v2';
@@ -96,13 +103,18 @@ export function startUpOperations(api: ApiHelper) {
       number: string | null,
       token: string | null,
     ): Promise<ProfileMergeResponseModel> {
+      // The caller's request signal is handed on past the model's wait.
+      const signal = currentRequestSignal();
+      const { ProfileMergeResponseModel } = await profileMergeModel();
       const params = ProfileMergeResponseModel.generateParams(
         token,
         countryCode,
         encodePhoneNumber(number),
         fetusId,
       );
-      return ProfileMergeResponseModel.fromJson(await api.post('profile/merge', { params }));
+      return ProfileMergeResponseModel.fromJson(
+        await withRequestSignal(signal, () => api.post('profile/merge', { params })),
+      );
     },
 
     /**

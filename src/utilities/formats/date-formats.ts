@@ -88,7 +88,4 @@ export function secondToTime(seconds: number): string {
 /** The seconds-to-clock conversion under the name its callers know. */
 export const ConvertIntToTime = { secondToTime } as const;
 
-/** A local date as requests send it: "yyyy-MM-dd"; null stays null. */
-export function requestDate(date: Date | null): string | null {
-  return date === null ? null : formatWithPattern(date, 'yyyy-MM-dd');
-}
+export { requestDate } from './request-date';
