@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeStore, STORAGE_KEY } from './fake-store';
-import { SEED } from './seed';
+import { createSeed, SEED, SEED_KEYS } from './seed';
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -119,6 +119,10 @@ describe('FakeStore', () => {
       const storage = memoryStorage();
       storage.setItem(STORAGE_KEY, text);
       expect(new FakeStore({ storage }).members).toHaveLength(new FakeStore().members.length);
+    });
+
+    it('names every key of the seed, so a saved state missing one is filled', () => {
+      expect([...SEED_KEYS].sort()).toEqual(Object.keys(createSeed()).sort());
     });
 
     it('fills a collection missing from an older saved state from the seed', () => {

@@ -1,7 +1,7 @@
 import { whenIdle } from '@/core/tasks/tasks';
 import { makeSession } from '../factories/make-session';
 import type { FakeRecord } from '../factories/make-record';
-import { createSeed } from './seed';
+import { createSeed, SEED_KEYS } from './seed';
 import type {
   FakeAppVersions,
   FakeData,
@@ -184,6 +184,7 @@ export class FakeStore {
       const saved = JSON.parse(text) as Partial<FakeData>;
       if (saved === null || typeof saved !== 'object' || Array.isArray(saved)) return null;
       // A collection added since the state was saved starts from its seed.
+      if (SEED_KEYS.every((key) => key in saved)) return saved as FakeData;
       return { ...createSeed(this.now()), ...saved };
     } catch {
       return null;
