@@ -14,6 +14,8 @@ export interface RequestInterceptor {
 
 /** True for an http(s) address on another origin than `pageOrigin`. */
 function isElsewhere(url: string, pageOrigin: string): boolean {
+  // A request's address is serialised, so one of the page's own starts with its origin and "/".
+  if (url.startsWith(`${pageOrigin}/`)) return false;
   try {
     const address = new URL(url);
     return /^https?:$/.test(address.protocol) && address.origin !== pageOrigin;
