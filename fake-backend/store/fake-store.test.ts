@@ -39,6 +39,19 @@ describe('FakeStore', () => {
     },
   );
 
+  it('reads the guest record again when its configuration value changes', () => {
+    const store = new FakeStore();
+    const seeded = store.guestSession()!;
+    store.remoteConfig.key_guest_session = JSON.stringify({
+      prod_android: { ...seeded, authorization: 'Basic lain' },
+    });
+    expect(store.guestSession()?.authorization).toBe('Basic lain');
+    store.remoteConfig.key_guest_session = 'bukan json';
+    expect(store.guestSession()).toBeNull();
+    store.reset();
+    expect(store.guestSession()).toEqual(seeded);
+  });
+
   it('builds the sign-in member record without its bookkeeping fields', () => {
     const store = new FakeStore();
     const member = store.member(SEED.members.childAndPregnant)!;
