@@ -1,4 +1,3 @@
-import { defineNetwork } from 'msw/experimental';
 import type { PageNetwork } from './browser';
 import { FakeBackendControl } from './control';
 import { PageSource } from './page-source';
@@ -7,8 +6,8 @@ import { withoutCallFrames } from './without-call-frames';
 
 /**
  * Starts the fake back end in the page and exposes its control as
- * `window.__fakeBackend`: MSW's network over the handlers answers the HTTP requests the
- * starter hands it (from the page's interceptors and the service worker). Its socket
+ * `window.__fakeBackend`: the handlers answer the HTTP requests the starter hands it
+ * (from the page's interceptors and the service worker, `page-source.ts`). Its socket
  * side comes with the page's first socket (`startSockets`). The store lives in session
  * storage, so a reload keeps the signed-in member.
  */
@@ -16,16 +15,9 @@ export function startNetwork(): PageNetwork {
   const store = new FakeStore({ storage: window.sessionStorage });
   const control = withoutCallFrames(() => new FakeBackendControl(store));
   window.__fakeBackend = control;
-  const http = new PageSource();
-  const network = defineNetwork({
-    sources: [http],
-    handlers: withoutCallFrames(() => control.handlers()),
-    // The starter hands over only requests to other origins; those no handler answers
-    // reach this warning and go on to the network.
-    onUnhandledFrame: 'warn',
-    context: { quiet: true },
-  });
-  void network.enable();
+  // The starter hands over only requests to other origins; those no handler answers are
+  // warned about and go on to the network.
+  const http = new PageSource(withoutCallFrames(() => control.handlers()));
   // Handlers that change records in place are saved with the page, whatever path they took.
   window.addEventListener('pagehide', () => store.persist());
   return {

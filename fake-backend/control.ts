@@ -61,10 +61,6 @@ function matches(request: { method: string; url: string }, filter: RequestFilter
   return piece === '' || withoutQuery(request.url).includes(piece);
 }
 
-function isServed(request: Request): boolean {
-  return servedPrefixes().some((prefix) => request.url.startsWith(prefix));
-}
-
 function failureResponse(failure: FailNextOptions): Response {
   if (failure.drop) return HttpResponse.error();
   if (failure.malformed) {
@@ -109,6 +105,8 @@ export class FakeBackendControl {
       fakeGraphql.endAuction(auctionId);
     },
   };
+  /** The prefixes the fake answers, read once rather than for every request. */
+  private readonly served = servedPrefixes();
   private failures: FailNextOptions[] = [];
   private recorded: RecordedRequest[] = [];
 
@@ -167,9 +165,13 @@ export class FakeBackendControl {
     this.store.persist();
   }
 
+  private isServed(request: Request): boolean {
+    return this.served.some((prefix) => request.url.startsWith(prefix));
+  }
+
   private recorder(): FakeHandler {
     return http.all(
-      ({ request }) => isServed(request),
+      ({ request }) => this.isServed(request),
       async ({ request, requestId }) => {
         // The headers are masked when first read, by a test, not in the page's start-up.
         const sent = request.headers;
@@ -215,7 +217,7 @@ export class FakeBackendControl {
 
   private notFound(): FakeHandler {
     return http.all(
-      ({ request }) => isServed(request),
+      ({ request }) => this.isServed(request),
       async ({ request, requestId }) => {
         await finishBodyRead(requestId);
         const message = `No fake handler for ${request.method} ${withoutQuery(request.url)}`;

@@ -1,5 +1,7 @@
+import type { RequestHandler } from 'msw';
+import { HttpNetworkFrame } from 'msw/experimental';
 import { jsonReply } from './envelope';
-import { HttpNetworkFrame, NetworkSource } from 'msw/experimental';
+import type { FakeHandler } from './handlers/common';
 import type { InterceptedRequest } from './request-hold';
 
 /** A request caught in the page by MSW's `fetch` interceptor. */
@@ -72,18 +74,31 @@ class WorkerFrame extends HttpNetworkFrame {
 
 /**
  * The fake back end's one source of HTTP requests: those the page's `fetch` interceptor
- * catches, and those the service worker forwards (what the
- * page loads by element, which no interceptor in the page sees).
+ * catches, and those the service worker forwards (what the page loads by element, which
+ * no interceptor in the page sees). Each is resolved over the handlers as MSW's network
+ * resolves a frame (a request no handler answers is warned about and goes on to the
+ * network; a handler's error fails it), without the network's queue and events around
+ * it, which cost every request of the page's start its share of a busy main thread.
  */
-export class PageSource extends NetworkSource {
-  enable(): void {}
+export class PageSource {
+  readonly #handlers: RequestHandler[];
+
+  constructor(handlers: readonly FakeHandler[]) {
+    this.#handlers = handlers.filter(
+      (handler): handler is RequestHandler => handler.kind === 'request',
+    );
+  }
 
   answerPage = (intercepted: InterceptedRequest): Promise<void> =>
-    this.queue(new InterceptedFrame(intercepted));
+    this.#resolve(new InterceptedFrame(intercepted));
 
   answerWorker = (event: MessageEvent<{ payload: ForwardedRequest }>): Promise<void> => {
     const port = event.ports[0];
     if (!port) return Promise.resolve();
-    return this.queue(new WorkerFrame(port, event.data.payload));
+    return this.#resolve(new WorkerFrame(port, event.data.payload));
   };
+
+  async #resolve(frame: HttpNetworkFrame): Promise<void> {
+    await frame.resolve(this.#handlers, 'warn', { quiet: true });
+  }
 }

@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
-import { getResponse, http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse, matchRequestUrl } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { fixedStart, laterEndpoints, prefiltered } from './prefilter';
+import { fixedStart, isWholeAddress, laterEndpoints, prefiltered, wholeAddress } from './prefilter';
 
 describe('fixedStart', () => {
   it.each([
@@ -15,6 +15,41 @@ describe('fixedStart', () => {
     [() => true, null],
   ])('%s starts with %s', (path, start) => {
     expect(fixedStart(path)).toBe(start);
+  });
+});
+
+describe('whole addresses', () => {
+  it.each([
+    ['https://api.test/1.0/member/fetus/', 'https://api.test/1.0/member/fetus/'],
+    ['https://api.test/1.0/member/fetus/', 'https://API.test/1.0/Member/Fetus/?page=2'],
+    ['https://api.test/1.0/member/fetus/', 'https://api.test/1.0/member/fetus'],
+    ['https://api.test/1.0/member/fetus/', 'https://api.test/1.0/member/fetus//'],
+    ['https://api.test/1.0/member/fetus/', 'https://api.test/1.0/member/fetus/x'],
+    ['https://api.test/1.0/home/page', 'https://api.test/1.0/home/page/'],
+    ['https://api.test/1.0/home/page', 'https://api.test/1.0/home/page#top'],
+    ['https://api.test/1.0/home/page', 'https://api.test/1.0/home/pages'],
+    ['https://api.test/1.0/get-config', 'https://api.test/1.0/get-config.json'],
+    ['https://api.test/1.0/a.b', 'https://api.test/1.0/aXb'],
+    ['https://api.test', 'https://api.test/'],
+    ['https://api.test/remote_config~1', 'https://api.test/remote_config~1'],
+  ])('%s matches %s as MSW matches it', (path, url) => {
+    const whole = wholeAddress(path);
+    expect(whole).not.toBeNull();
+    const address = url.split(/[?#]/)[0]!.toLowerCase();
+    expect(isWholeAddress(address, whole!)).toBe(matchRequestUrl(new URL(url), path).matches);
+  });
+
+  it.each([
+    'https://api.test/1.0/forum/:id',
+    'https://api.test/static/*',
+    'http://127.0.0.1:8080/a',
+    'https://api.test/1.0/(a|b)',
+    'https://api.test/1.0/page?x=1',
+    'https://api.test/1.0/%7Euser',
+    '/relative/path',
+    /regex/,
+  ])('leaves %s to MSW', (path) => {
+    expect(wholeAddress(path)).toBeNull();
   });
 });
 

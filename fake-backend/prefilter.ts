@@ -21,6 +21,36 @@ function comparedAddress(url: string): string {
   return url.split(/[?#]/)[0]!.toLowerCase();
 }
 
+/** A path of plain address characters only: no parameter, wildcard, pattern or port. */
+const WHOLE_ADDRESS = /^https?:\/\/[\w\-.~/]+$/i;
+
+/** The handler path in lower case when it is one whole address, else null. */
+export function wholeAddress(path: unknown): string | null {
+  return typeof path === 'string' && WHOLE_ADDRESS.test(path) ? path.toLowerCase() : null;
+}
+
+/**
+ * True when a compared address is the whole address `whole`, as MSW matches it: without
+ * regard to case, with one optional "/" after it.
+ */
+export function isWholeAddress(address: string, whole: string): boolean {
+  return address === whole || address === `${whole}/`;
+}
+
+/**
+ * MSW compiles a handler's path into a regular expression every time it tries the
+ * handler; one whole address is matched by comparing addresses instead, as that
+ * expression matches them. Its parameters are none, and so are the cookies: no endpoint
+ * reads one (`request-cookies.ts`).
+ */
+function matchByAddress(handler: HttpHandler, whole: string): void {
+  handler.parse = ({ request }) =>
+    Promise.resolve({
+      match: { matches: isWholeAddress(comparedAddress(request.url), whole), params: {} },
+      cookies: {},
+    });
+}
+
 /**
  * Endpoints whose code the page fetches on first need: the areas the first screens never
  * ask for. `load` gives their handlers (HTTP handlers only: a WebSocket link must be there
@@ -36,17 +66,27 @@ export function laterEndpoints(load: () => Promise<readonly FakeHandler[]>): Lat
   return { later: true, load };
 }
 
-type Candidate = { handler: RequestHandler; start: string | null };
+/** A handler and whether it can match a compared address (false rules it out, true tries it). */
+type Candidate = { handler: RequestHandler; mayMatch: (address: string) => boolean };
 
 function candidate(handler: RequestHandler): Candidate {
-  return { handler, start: handler instanceof HttpHandler ? fixedStart(handler.info.path) : null };
+  if (!(handler instanceof HttpHandler)) return { handler, mayMatch: () => true };
+  const whole = wholeAddress(handler.info.path);
+  if (whole !== null) {
+    matchByAddress(handler, whole);
+    return { handler, mayMatch: (address) => isWholeAddress(address, whole) };
+  }
+  const start = fixedStart(handler.info.path);
+  return { handler, mayMatch: (address) => start === null || address.startsWith(start) };
 }
 
 /**
  * The request handlers behind one dispatcher that tries, in their order, only those whose
- * fixed start the address begins with (and every handler without one). MSW compiles each
- * handler's path and reads the cookies for every handler on every request, which with
- * 150 endpoints cost several milliseconds of the page's main thread per request. A group
+ * fixed start the address begins with (and every handler without one), and a handler of
+ * one whole address only for that address. MSW compiles each handler's path and reads
+ * the cookies for every handler on every request, which with 150 endpoints cost several
+ * milliseconds of the page's main thread per request; it compiles none of the whole
+ * addresses here (`matchByAddress`). A group
  * of later endpoints keeps its place in the order: the first request that gets there
  * waits for its code, later ones find it loaded. Other handlers (WebSocket links) follow
  * the dispatcher unchanged. Requests to the `outside` prefixes are not the dispatcher's.
@@ -73,8 +113,8 @@ export function prefiltered(
     async ({ request, requestId }) => {
       const address = comparedAddress(request.url);
       for (const step of steps) {
-        for (const { handler, start } of typeof step === 'function' ? await step() : [step]) {
-          if (start !== null && !address.startsWith(start)) continue;
+        for (const { handler, mayMatch } of typeof step === 'function' ? await step() : [step]) {
+          if (!mayMatch(address)) continue;
           const result = await handler.run({ request, requestId });
           if (result?.response) {
             await finishBodyRead(requestId);

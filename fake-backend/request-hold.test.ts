@@ -41,6 +41,21 @@ describe('holding requests until the fake back end answers', () => {
   });
 
   it.each([
+    ['another port of the page host', 'http://127.0.0.1:41731/1.0/checkversion/apps'],
+    ['another scheme of the page host', 'https://127.0.0.1:4173/1.0/checkversion/apps'],
+  ])('holds a request to %s as one to another origin', async (_kind, url) => {
+    const interceptor = fakeInterceptor();
+    const code = deferred<AnswerRequest>();
+    const { answered, answer } = recordingAnswer();
+    holdCrossOriginRequests(PAGE, [interceptor], code.promise);
+
+    const sent = interceptor.send(url);
+    code.resolve(answer);
+    await sent;
+    expect(answered).toEqual([url]);
+  });
+
+  it.each([
     ['a file of the page', `${PAGE}/assets/index.js`],
     ['a data address', 'data:text/plain,hello'],
   ])('lets %s through at once, unanswered', async (_kind, url) => {

@@ -12,14 +12,13 @@ export interface RequestInterceptor {
   on(event: 'request', listener: (intercepted: InterceptedRequest) => Promise<void>): unknown;
 }
 
-/** True for an http(s) address on another origin than `pageOrigin`. */
+/**
+ * True for an http(s) address on another origin than `pageOrigin`. A request's address is
+ * serialised (scheme and host in lower case, a path after the host, no credentials), so
+ * comparing its start says it without parsing it.
+ */
 function isElsewhere(url: string, pageOrigin: string): boolean {
-  try {
-    const address = new URL(url);
-    return /^https?:$/.test(address.protocol) && address.origin !== pageOrigin;
-  } catch {
-    return false;
-  }
+  return /^https?:\/\//.test(url) && !url.startsWith(`${pageOrigin}/`);
 }
 
 /**

@@ -3,6 +3,7 @@ import { AuctionFeed } from './auction-feed';
 import type { FakeBid } from './make-bid';
 import type { RecordedConnection } from './older-protocol-socket';
 import { queryHandler } from './query-handler';
+import { withoutCallFrames } from '../without-call-frames';
 
 /**
  * The GraphQL server of the live auctions: its HTTP handler over one feed, with the
@@ -17,7 +18,7 @@ export class FakeGraphqlServer {
 
   constructor(now?: () => Date) {
     this.feed = new AuctionFeed(now);
-    this.handlers = [queryHandler(this.feed)];
+    this.handlers = withoutCallFrames(() => [queryHandler(this.feed)]);
   }
 
   /** A new bid on the auction, told to its running subscriptions. */

@@ -118,9 +118,13 @@ function parseJsonOrText(text: string): unknown {
   }
 }
 
+function isBodiless(request: Request): boolean {
+  return request.method === 'GET' || request.method === 'HEAD';
+}
+
 /** The request body read by its content type. Reads `request` itself: pass a clone to keep it. */
 export async function readBody(request: Request): Promise<unknown> {
-  if (request.method === 'GET' || request.method === 'HEAD') return null;
+  if (isBodiless(request)) return null;
   const type = (request.headers.get('Content-Type') ?? '').toLowerCase();
   if (type.includes('application/x-www-form-urlencoded')) {
     const fields: Record<string, unknown> = {};
@@ -155,7 +159,8 @@ const bodyReads = new Map<string, Promise<unknown>>();
 export function startBodyRead(requestId: string, request: Request): Promise<unknown> {
   let read = bodyReads.get(requestId);
   if (!read) {
-    read = readBody(request.clone());
+    // A request without a body has nothing to keep unread: no clone is needed.
+    read = isBodiless(request) ? Promise.resolve(null) : readBody(request.clone());
     bodyReads.set(requestId, read);
   }
   return read;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeStore, STORAGE_KEY } from './fake-store';
-import { SEED } from './seed';
+import { createSeed, SEED, SEED_KEYS } from './seed';
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -38,6 +38,19 @@ describe('FakeStore', () => {
       expect(new FakeStore().memberByPhone(phone)?.display_name).toBe('Dewi Lestari');
     },
   );
+
+  it('reads the guest record again when its configuration value changes', () => {
+    const store = new FakeStore();
+    const seeded = store.guestSession()!;
+    store.remoteConfig.key_guest_session = JSON.stringify({
+      prod_android: { ...seeded, authorization: 'Basic lain' },
+    });
+    expect(store.guestSession()?.authorization).toBe('Basic lain');
+    store.remoteConfig.key_guest_session = 'bukan json';
+    expect(store.guestSession()).toBeNull();
+    store.reset();
+    expect(store.guestSession()).toEqual(seeded);
+  });
 
   it('builds the sign-in member record without its bookkeeping fields', () => {
     const store = new FakeStore();
@@ -119,6 +132,10 @@ describe('FakeStore', () => {
       const storage = memoryStorage();
       storage.setItem(STORAGE_KEY, text);
       expect(new FakeStore({ storage }).members).toHaveLength(new FakeStore().members.length);
+    });
+
+    it('names every key of the seed, so a saved state missing one is filled', () => {
+      expect([...SEED_KEYS].sort()).toEqual(Object.keys(createSeed()).sort());
     });
 
     it('fills a collection missing from an older saved state from the seed', () => {

@@ -1,7 +1,7 @@
 import { whenIdle } from '@/core/tasks/tasks';
 import { makeSession } from '../factories/make-session';
 import type { FakeRecord } from '../factories/make-record';
-import { createSeed } from './seed';
+import { createSeed, SEED_KEYS } from './seed';
 import type {
   FakeAppVersions,
   FakeData,
@@ -42,6 +42,7 @@ export class FakeStore {
   /** The text `storage` holds, so a save that would write the same text is skipped. */
   private savedText: string | null = null;
   private saveQueued = false;
+  private guest: { text: string; session: FakeGuestSession | null } | null = null;
 
   constructor(options: FakeStoreOptions = {}) {
     this.storage = options.storage ?? null;
@@ -127,16 +128,14 @@ export class FakeStore {
     this.state.sessions = this.sessions.filter((session) => session.token !== token);
   }
 
-  /** The "prod_android" guest record of the remote configuration, or null. */
-  guestSession(): FakeGuestSession | null {
-    try {
-      const parsed = JSON.parse(this.remoteConfig.key_guest_session ?? '') as {
-        prod_android?: FakeGuestSession;
-      };
-      return parsed.prod_android ?? null;
-    } catch {
-      return null;
-    }
+  /**
+   * The "prod_android" guest record of the remote configuration, or null. Every request's
+   * header check asks for it: the record is read again only when the value has changed.
+   */
+  guestSession(): Readonly<FakeGuestSession> | null {
+    const text = this.remoteConfig.key_guest_session ?? '';
+    if (this.guest?.text !== text) this.guest = { text, session: readGuestSession(text) };
+    return this.guest.session;
   }
 
   /** The member record as the sign-in replies carry it, with the session and the records. */
@@ -184,10 +183,20 @@ export class FakeStore {
       const saved = JSON.parse(text) as Partial<FakeData>;
       if (saved === null || typeof saved !== 'object' || Array.isArray(saved)) return null;
       // A collection added since the state was saved starts from its seed.
+      if (SEED_KEYS.every((key) => key in saved)) return saved as FakeData;
       return { ...createSeed(this.now()), ...saved };
     } catch {
       return null;
     }
+  }
+}
+
+function readGuestSession(text: string): FakeGuestSession | null {
+  try {
+    const parsed = JSON.parse(text) as { prod_android?: FakeGuestSession };
+    return parsed.prod_android ?? null;
+  } catch {
+    return null;
   }
 }
 

@@ -86,6 +86,20 @@ function member(
   );
 }
 
+/**
+ * The keys of the state `createSeed` makes: a saved state holding them all is loaded as it
+ * is, without building a seed only to have the saved values cover it.
+ */
+export const SEED_KEYS = [
+  'members',
+  'fetuses',
+  'sessions',
+  'remoteConfig',
+  'appVersions',
+  'lastId',
+  'records',
+] as const satisfies readonly (keyof FakeData)[];
+
 /** The starting state: one member per life stage, a midwife and the guest account. */
 export function createSeed(now: Date = new Date()): FakeData {
   const ids = SEED.members;
