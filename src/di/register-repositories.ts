@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/locator/load-once';
 import { httpClientKey, HttpClientName } from '@/network/api/http-client';
 import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
 import {
@@ -38,8 +39,12 @@ import {
 } from '@/repository/interface/midwife-repository';
 import type { ServiceLocator } from '@/core/locator/service-locator';
 
-const loadAuthRepository = () => import('@/repository/remote/auth-api-repository');
-const loadProfileRepository = () => import('@/repository/remote/profile-api-repository');
+// Once each: the warm-up and the first request both ask, and every call of an import
+// runs the preload helper over the chunk's whole list of files again.
+const loadAuthRepository = loadOnce(() => import('@/repository/remote/auth-api-repository'));
+const loadProfileRepository = loadOnce(
+  () => import('@/repository/remote/profile-api-repository'),
+);
 
 /**
  * Fetches the code the splash's start-up chain asks first, in the order it needs it: the

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/locator/load-once';
 import type { ApiHelper } from '@/resources/api-helper';
 import { type AnyOperation, lazyOperations, START_UP_AREA } from './lazy-operations';
 
@@ -31,8 +32,10 @@ export const LAZY_AREAS = {
   // The records alone, which the fetus card waits for: the dashboard's other requests
   // and their models load with the content, after the card.
   homeRecords: {
-    load: () =>
+    // Once: the home root's warm-up and the first operation both ask for it.
+    load: loadOnce(() =>
       import('./home-records-operations').then((area) => area.homeRecordsOperations),
+    ),
     names: ['listFetus'],
   },
   waterIntake: {

@@ -16,7 +16,8 @@ export type AnyOperation = (...args: unknown[]) => Promise<unknown>;
  * in `LAZY_AREAS`).
  */
 export const START_UP_AREA = {
-  load: () => import('./start-up-operations').then((area) => area.startUpOperations),
+  // Once: the warm-up and the first operation both ask for it.
+  load: loadOnce(() => import('./start-up-operations').then((area) => area.startUpOperations)),
   names: [
     'getConfig',
     'checkVersion',
