@@ -89,6 +89,9 @@ export async function mountHome(
   logger.setSinks([]);
   const tracked = vi.spyOn(AdjustHelper, 'trackEventNamed');
   const test = await startHomeTest(change);
+  // The start popups' views, which the app fetches with the first popup due, are read in
+  // first: fetched mid-test, their first read would hold up the parts a test waits for.
+  await import('./home-start-popup-views');
   SnLocalData.isGuest = guest;
   inject.registerFactory(
     DerevBloc,
