@@ -89,9 +89,13 @@ export async function mountHome(
   logger.setSinks([]);
   const tracked = vi.spyOn(AdjustHelper, 'trackEventNamed');
   const test = await startHomeTest(change);
-  // The start popups' views, which the app fetches with the first popup due, are read in
-  // first: fetched mid-test, their first read would hold up the parts a test waits for.
-  await import('./home-start-popup-views');
+  // The code the app fetches on a first popup or tap (the start popups' views, the add
+  // card's sheets) is read in first, as a test's few settling rounds would not cover
+  // its first read.
+  await Promise.all([
+    import('./home-start-popup-views'),
+    import('@/features/home/widget/home-add-data-sheet'),
+  ]);
   SnLocalData.isGuest = guest;
   inject.registerFactory(
     DerevBloc,
