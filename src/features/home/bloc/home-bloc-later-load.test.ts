@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '@test/fake-request-interceptor';
 import type { SampleAddress } from '@/arguments/home/home-sampling-argument';
+import { memberGeneration } from '@/core/bloc';
 import { Status } from '@/network/response/status';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { type HomeBloc, homeBlocLaterCode } from './home-bloc';
@@ -59,6 +60,18 @@ describe('the later code before it has arrived', () => {
     await Promise.all([first, second]);
     expect(services.repository.blockUser.mock.calls).toEqual([['1201']]);
     expect(homeBlocLaterCode.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a call whose member logged out while the code was on its way', async () => {
+    const { bloc, services } = test!;
+    const tapped = bloc.blockUserClicked('1201');
+    const planning = bloc.eventInsertFetusFertility();
+    memberGeneration.next();
+    load.resolve(laterModule);
+    await tapped;
+    await expect(planning).resolves.toBe(false);
+    expect(services.repository.blockUser).not.toHaveBeenCalled();
+    expect(services.repository.insertFetus).not.toHaveBeenCalled();
   });
 
   it('loads it once for the whole content, after the records, and shows the content', async () => {

@@ -394,11 +394,13 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   /**
    * Runs `work` on the later code: at once when it is there, else once it has loaded.
    * A failed load is logged and handed to `failure`, which ends the call as a failed
-   * request of it would; the next call tries the load again.
+   * request of it would; the next call tries the load again. A call dropped meanwhile
+   * answers `dropped`.
    */
   private withLater<T>(
     work: (code: HomeBlocLater) => T | Promise<T>,
     failure: (error: unknown) => T,
+    dropped?: T,
   ): T | Promise<T> {
     const loaded = homeBlocLaterCode.module;
     if (this.laterPart === null && loaded !== null)
@@ -416,7 +418,22 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
         throw error;
       },
     );
-    return this.laterLoading.then(work, failure);
+    // Asked under this member and while the bloc is open: a log-out or a close while the
+    // code is on its way drops the call, as either would drop its reply.
+    const asked = this.tasks.scope();
+    return this.laterLoading.then(
+      (code) => {
+        const wanted = asked.active;
+        asked.end('closed');
+        if (wanted) return work(code);
+        logger.debug('HomeBloc: a call made before its code arrived is dropped');
+        return dropped as T;
+      },
+      (error: unknown) => {
+        asked.end('closed');
+        return failure(error);
+      },
+    );
   }
 
   private async onGetMidwifeStatus(emitter: HomeEmitter): Promise<void> {
@@ -475,6 +492,8 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     set(emitter, { popupState: PopupStates.onPopupCoachMark, blockTapAction: false });
   }
 
+  // ---- Actions: carried out by the later code, which documents each ----
+
   async popUpViewCounter(popupId: number | null): Promise<void> {
     await this.withLater((code) => code.popUpViewCounter(popupId), toast);
   }
@@ -512,6 +531,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
         toast(error);
         return false;
       },
+      false,
     );
   }
 
