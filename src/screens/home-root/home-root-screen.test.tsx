@@ -271,6 +271,27 @@ describe('HomeRootScreen profile refresh', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
+  it('makes its profile bloc once, on its first use, and closes it with the root', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const made = vi.spyOn(ProfileBloc.prototype, 'eventOnChangeAppType');
+    const closed = vi.spyOn(ProfileBloc.prototype, 'close');
+    await mount();
+    expect(made).not.toHaveBeenCalled();
+
+    await act(async () => {
+      for (const callback of idle.splice(0)) callback();
+      await flushPromises();
+    });
+    fireEvent.click(screen.getByTestId('BottomNavBarHome'));
+    await act(flushPromises);
+    // Made once (its stage set to planning as it is made); its refreshes set the rest.
+    expect(made.mock.calls.filter(([stage]) => stage === AppTypeEnum.FERTILITY)).toHaveLength(1);
+    expect(made.mock.calls[0]).toEqual([AppTypeEnum.FERTILITY]);
+    page.unmount();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
   it('asks nothing once the home root has gone before the browser was idle', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
