@@ -24,6 +24,7 @@ import { HomeBloc } from '@/features/home/bloc/home-bloc';
 import { fakeServices } from '@/features/home/bloc/home-bloc-test-kit';
 import { BlocProvider } from '@/core/bloc';
 import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
+import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
 import type { ArticleRepository } from '@/repository/interface/article-repository';
 import { FetusModel } from '@/models/home/fetus-model';
 import { AppTypeEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
@@ -82,6 +83,9 @@ async function mount(
   const records = statuses.map((status) =>
     FetusModel.fromJson(makeFetus({ member_id: 1002, status })),
   );
+  // The root makes its profile bloc when its code arrives, whose install then finds the
+  // feature's registrations there and leaves this stand-in in place.
+  inject.install(registerProfileBlocs);
   inject.registerFactory(ProfileBloc, () => new ProfileBloc(fakeProfileDeps(records)));
   // The articles tab waits for its categories; these tests look at the bar only. Its
   // feature registrations go in first, so that the tab's own install, when its code
@@ -265,6 +269,27 @@ describe('HomeRootScreen profile refresh', () => {
     for (const callback of idle.splice(0)) callback();
     await flushPromises();
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('makes its profile bloc once, on its first use, and closes it with the root', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const made = vi.spyOn(ProfileBloc.prototype, 'eventOnChangeAppType');
+    const closed = vi.spyOn(ProfileBloc.prototype, 'close');
+    await mount();
+    expect(made).not.toHaveBeenCalled();
+
+    await act(async () => {
+      for (const callback of idle.splice(0)) callback();
+      await flushPromises();
+    });
+    fireEvent.click(screen.getByTestId('BottomNavBarHome'));
+    await act(flushPromises);
+    // Made once (its stage set to planning as it is made); its refreshes set the rest.
+    expect(made.mock.calls.filter(([stage]) => stage === AppTypeEnum.FERTILITY)).toHaveLength(1);
+    expect(made.mock.calls[0]).toEqual([AppTypeEnum.FERTILITY]);
+    page.unmount();
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it('asks nothing once the home root has gone before the browser was idle', async () => {

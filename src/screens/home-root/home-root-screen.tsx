@@ -1,4 +1,11 @@
-import { Suspense, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { HomeRootArgument } from '@/arguments/home-root-argument';
 import { routerPorts } from '@/blocs/deeplink/router-ports';
 import { memberStages } from '@/blocs/home-root/fetus-status';
@@ -11,16 +18,17 @@ import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { RouteErrorBoundary, useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
 import { afterNextPaint, whenQuiet } from '@/core/tasks/tasks';
-import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
+import type { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 import { appLifecycleKey } from '@/platform/app-lifecycle/app-lifecycle';
 import { clockKey } from '@/platform/clock/clock';
 import { SNIcons, type SNIcon } from '@/shared/widget/icons/sn-icons';
 import { OverlayHandlerContext } from '@/shared/widget/pip/overlay-handler-context';
-import { AppTypeEnum } from '@/utilities/authentication-arguments';
 import { shouldForceNeedLogin } from '@/utilities/helpers/session';
 import { HomeScreen } from '@/features/home/ui/home-screen';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { AppTypeEnum } from '@/utilities/authentication-arguments';
 import { showToast } from '@/utilities/toast';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { routeErrorViews } from '@/widgets/constant/route-error-views';
 import { noInternet } from '@/widgets/constant/sn-error-head';
 import {
@@ -34,10 +42,6 @@ import { DoubleBackToExit, EXIT_TOAST_TEXT } from './double-back-to-exit';
 import { LifeStageSheet } from './life-stage-sheet';
 import { startLinkIntake } from './start-link-intake';
 import styles from './home-root-screen.module.css';
-import { registerProfileBlocs } from '@/features/profile/register-profile-blocs';
-
-// The feature's blocs arrive with its screens: the first of them to load registers them.
-inject.install(registerProfileBlocs);
 
 interface BarItem {
   tab: NavBarEnum;
@@ -163,6 +167,71 @@ function flipped(animation: CentreButtonAnimation): CentreButtonAnimation {
   return animation === 'activate' ? 'deactivate' : 'activate';
 }
 
+/** The profile bloc's code, with its registration; answers how to make the root's one. */
+async function loadProfileBloc(): Promise<() => ProfileBloc> {
+  const [{ ProfileBloc }, { registerProfileBlocs }] = await Promise.all([
+    import('@/features/profile/bloc/profile-bloc'),
+    import('@/features/profile/register-profile-blocs'),
+  ]);
+  // The feature's blocs arrive with its screens: the first of them to load registers them.
+  inject.install(registerProfileBlocs);
+  return () => {
+    const bloc = inject.get(ProfileBloc);
+    // The add-data sheet starts from the planning stage.
+    bloc.eventOnChangeAppType(AppTypeEnum.FERTILITY);
+    return bloc;
+  };
+}
+
+/** Hands the home root's profile bloc to `use`; `failed` hears a failed load of its code. */
+type WithProfile = (use: (bloc: ProfileBloc) => void, failed?: (error: unknown) => void) => void;
+
+/**
+ * The home root's profile bloc, made with its code on first use:
+ * the refresh once the browser is quiet, a bar tap, the life-stage sheet. Nothing asks for
+ * it before the home tab's fetus card, whose download then does not carry it. Closed
+ * with the root; a failed load is logged, and the next use loads again.
+ */
+function useLazyProfileBloc(): WithProfile {
+  const [holder] = useState(() => ({
+    bloc: null as ProfileBloc | null,
+    loading: null as Promise<() => ProfileBloc> | null,
+    mounted: true,
+  }));
+  useEffect(() => {
+    holder.mounted = true;
+    return () => {
+      holder.mounted = false;
+      holder.bloc?.close();
+      holder.bloc = null;
+      holder.loading = null;
+    };
+  }, [holder]);
+  return useCallback<WithProfile>(
+    (use, failed) => {
+      if (holder.bloc !== null) {
+        use(holder.bloc);
+        return;
+      }
+      const loading = (holder.loading ??= loadProfileBloc());
+      loading.then(
+        (create) => {
+          // A root that went meanwhile makes no bloc and asks nothing.
+          if (!holder.mounted || holder.loading !== loading) return;
+          holder.bloc ??= create();
+          use(holder.bloc);
+        },
+        (error: unknown) => {
+          if (holder.loading === loading) holder.loading = null;
+          logger.error("The home root's profile code did not load", error);
+          failed?.(error);
+        },
+      );
+    },
+    [holder],
+  );
+}
+
 /**
  * The main screen of a member or a guest: one tab body above the bottom bar with its
  * centre button and menu. While mounted it is the routers' home root.
@@ -171,7 +240,7 @@ export function HomeRootScreen() {
   const argument = useRouteArgument<HomeRootArgument | null>() ?? null;
   const navigator = useNavigator();
   const bloc = useBloc(() => new HomeRootBloc(argument));
-  const profileBloc = useBloc(() => inject.get(ProfileBloc));
+  const withProfile = useLazyProfileBloc();
   const tab = useObservable(bloc.navBar, NavBarEnum.HOME);
   const menuOpen = useObservable(bloc.isFullScreenMenu) === true;
   const [animation, setAnimation] = useState<CentreButtonAnimation>('idle');
@@ -199,14 +268,12 @@ export function HomeRootScreen() {
     // replies run neither before the home tab's first cards nor under her first scroll.
     let live = true;
     whenQuiet(() => {
-      if (live) void profileBloc.eventOnRefresh();
+      if (live) withProfile((profile) => void profile.eventOnRefresh());
     }, PROFILE_REFRESH_LIMIT_MS);
-    // The add-data sheet starts from the planning stage.
-    profileBloc.eventOnChangeAppType(AppTypeEnum.FERTILITY);
     return () => {
       live = false;
     };
-  }, [profileBloc]);
+  }, [withProfile]);
 
   // With `force`, acts only while the menu is open and closes it.
   const toggleAddState = (force: boolean) => {
@@ -241,7 +308,7 @@ export function HomeRootScreen() {
     }
     bloc.pickItem(index);
     toggleAddState(true);
-    void profileBloc.eventOnRefresh();
+    withProfile((profile) => void profile.eventOnRefresh());
   };
 
   const onCentreTap = () => {
@@ -267,9 +334,13 @@ export function HomeRootScreen() {
         label: 'FASE',
         image: 'assets/images/home/home/ic_phase_fullscreen_menu.webp',
         onTap: () =>
-          bloc.phaseClicked(profileBloc, (sheet) => (
-            <LifeStageSheet profileBloc={profileBloc} navigator={navigator} sheet={sheet} />
-          )),
+          withProfile(
+            (profile) =>
+              bloc.phaseClicked(profile, (sheet) => (
+                <LifeStageSheet profileBloc={profile} navigator={navigator} sheet={sheet} />
+              )),
+            showErrorToast,
+          ),
       },
     };
     return centreMenuLabels(status).map((label) => actions[label]!);

@@ -26,7 +26,7 @@ import { homePopupRepositoryKey } from '@/utilities/popup-home-repository';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { newRecordStage } from '@/blocs/home-root/new-record-stage';
-import { HomeBloc } from './home-bloc';
+import { HomeBloc, homeBlocLaterCode } from './home-bloc';
 import type { HomeServices } from './home-services';
 import { HomeStartReplies } from '@/shared/home/home-start-replies';
 import type { HomeState } from './home-state';
@@ -166,6 +166,9 @@ export interface HomeTest {
  */
 export async function startHomeTest(change: (services: FakeServices) => void = () => {}) {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  // Loaded first, as the app has it by the time the content is asked: each later event
+  // then runs at once, as the tests' state sequences expect.
+  homeBlocLaterCode.module ??= await homeBlocLaterCode.load();
   const fakes = registerPlatformFakes(inject);
   inject.registerLazySingleton(homePopupRepositoryKey, () => services.home);
   await Prefs.setMemberId('1002');

@@ -1,33 +1,22 @@
 import { memberStages, type FetusStatus } from '@/blocs/home-root/fetus-status';
 import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
-import { newRecordStage } from '@/blocs/home-root/new-record-stage';
-import { routerPorts } from '@/blocs/deeplink/router-ports';
-import { Bloc, type Emitter, isCancelled, type TaskScope } from '@/core/bloc';
+import { Bloc, type EventClass, type TaskScope } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
-import { navigatorKey } from '@/core/navigator/navigator-key';
-import { AppTypeEnum } from '@/models/home/app-type-enum';
 import type { HomeBannerLiveModel } from '@/models/home/home-banner-live-model';
 import type { ForumModel } from '@/models/forum/forum-model';
 import type { MediaModel } from '@/models/media/media-model';
 import type { ReferralResponseModel } from '@/models/profile/referral-response-model';
-import type { PollingModel } from '@/models/polling/polling-model';
-import { PollingStates } from '@/models/polling/polling-states';
-import { PopupDataLocalModel } from '@/models/popup/popup-data-local-model';
 import { ApiResponse } from '@/network/response/api-response';
-import { Status } from '@/network/response/status';
-import { trackEvent } from '@/utilities/adjust-helper';
+import type { SampleAddress } from '@/arguments/home/home-sampling-argument';
 import { FirebaseDict } from '@/utilities/firebase-dict';
-import { deepLinkHandler, htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
-import { PopupHomeHelper } from '@/utilities/popup-home-helper';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
 import { Prefs } from '@/utilities/preferences/prefs';
-import { SnLocalData, type PendingDeepLink } from '@/utilities/preferences/sn-local-data';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { onMemberReset } from '@/utilities/session/member-holders';
-import { showToast } from '@/utilities/toast/snack-bars';
 import { addDelayInMS } from '@/utilities/helpers/delays';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
-import { errorText } from '@/utilities/helpers/error-texts';
-import { HomeSamplingArgument, type SampleAddress } from '@/arguments/home/home-sampling-argument';
+import type * as LaterModule from './home-bloc-later';
+import type { HomeBlocHost, HomeBlocLater } from './home-bloc-later';
+import { completed, failed, passCancelled, set, type HomeEmitter } from './home-bloc-steps';
 import type { HomeEvent } from './home-event';
 import {
   HomeEventChangeAppType,
@@ -51,15 +40,10 @@ import {
   HomeEventSetFloatingPosition,
   HomeEventUpdateFloatingData,
 } from './home-event';
-import type { HomeOlderRequests, HomeServices } from './home-services';
-import { HomeState, type HomeStateChanges } from './home-state';
+import type { HomeServices } from './home-services';
+import { HomeState } from './home-state';
 import { PopupStates } from './popup-states';
 import { recordTopics } from './record-topics';
-
-type HomeEmitter = Emitter<HomeState>;
-
-/** The home-root tab of each pending route that is a tab, not a page. */
-const PENDING_TABS: Readonly<Record<string, number>> = { '/article-home': 1, '/media-home': 3 };
 
 export const BLOCK_DONE_TEXT = 'Proses Berhasil!';
 export const POLLING_SAMPLE_ROUTE = '/home-polling-get-sample';
@@ -67,32 +51,30 @@ export const POLLING_SAMPLE_ROUTE = '/home-polling-get-sample';
 /** How long the home's content waits for the midwife status before it is asked anyway. */
 const CONTENT_WAIT_MS = 3_000;
 
-/** The week from which a pregnancy is asked whether the child has been born. */
-const NEWBORN_PROMPT_WEEK = 38;
+/**
+ * The bloc's code after the fetus card (`home-bloc-later.ts`), a chunk of its own: loaded
+ * with the first content, popup step or action, after the card's frame. `module` is kept
+ * once loaded, so every later call runs at once, in the order it was made.
+ */
+export const homeBlocLaterCode = {
+  module: null as typeof LaterModule | null,
+  load: () => import('./home-bloc-later'),
+};
 
-function set(emitter: HomeEmitter, changes: HomeStateChanges): void {
-  emitter.update((current) => current.copyWith(changes));
+/** A failed load of the later code whose caller shows the failure itself (a form, a toast). */
+function rethrow(error: unknown): never {
+  throw error;
 }
 
-/** A dropped scope's `Cancelled` goes on to its `launch`: it is no failure to show. */
-function passCancelled(error: unknown): void {
-  if (isCancelled(error)) throw error;
+/** A failed load of the later code told as a failed request of that action is: in a toast. */
+function toast(error: unknown): undefined {
+  showErrorToast(error);
+  return undefined;
 }
 
-function completed<T>(data: T | null): ApiResponse<T> {
-  return new ApiResponse<T>(Status.COMPLETED, data);
-}
-
-function failed<T>(error: unknown): ApiResponse<T> {
-  return ApiResponse.error<T>(errorText(error));
-}
-
-/** A whole decimal number, as the sample forms send their ids and zip code. */
-function wholeNumber(name: string, text: string | null): number {
-  const trimmed = text ?? '';
-  if (!/^[+-]?\d+$/.test(trimmed))
-    throw new RangeError(`${name} is not a whole number: ${trimmed}`);
-  return Number(trimmed);
+/** A failed load of the later code for work whose failure the member is not told of. */
+function quiet(): undefined {
+  return undefined;
 }
 
 /**
@@ -167,39 +149,92 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   private markTabMounted: () => void = () => {};
 
   private readonly stopReset: () => void;
+  private readonly host: HomeBlocHost;
+  private laterPart: HomeBlocLater | null = null;
+  private laterLoading: Promise<HomeBlocLater> | null = null;
 
   constructor(private readonly services: HomeServices) {
     super(new HomeState());
-    this.on(HomeEventGetData, (_event, emitter) => this.onGetData(emitter));
+    this.host = {
+      bloc: this,
+      tasks: this.tasks,
+      services,
+      endPopupChain: (emitter) => this.endPopupChain(emitter),
+    };
+    // The content's events go to the later code; a failed load leaves what a failed
+    // request of the event would (a failed state, the popup chain ended, taps released).
+    const later = <E extends HomeEvent>(
+      type: EventClass<E>,
+      work: (code: HomeBlocLater, event: E, emitter: HomeEmitter) => Promise<void> | void,
+      failure: (error: unknown, emitter: HomeEmitter) => void = quiet,
+    ) =>
+      this.on(type, (event, emitter) =>
+        this.withLater(
+          (code) => work(code, event, emitter),
+          (error) => failure(error, emitter),
+        ),
+      );
+    const endChain = (_error: unknown, emitter: HomeEmitter) => this.endPopupChain(emitter);
     this.on(HomeEventGetListFetus, (_event, emitter) => this.onGetListFetus(emitter));
-    this.on(HomeEventGetPolling, (_event, emitter) => this.onGetPolling(emitter));
-    this.on(HomeEventPollingToSampling, (_event, emitter) => this.onPollingToSampling(emitter));
-    this.on(HomeEventGetPopup, (_event, emitter) => this.onGetPopup(emitter));
-    this.on(HomeEventGetPopupDetail, (_event, emitter) => this.onGetPopupDetail(emitter));
-    this.on(HomeEventGetCountNotification, (_event, emitter) => this.onCount(emitter));
-    this.on(HomeEventGetBannerAds, (_event, emitter) => this.onGetBannerAds(emitter));
+    this.on(HomeEventGetMidwifeStatus, (_event, emitter) => this.onGetMidwifeStatus(emitter));
+    later(
+      HomeEventGetData,
+      (code, _event, emitter) => code.onGetData(emitter),
+      (_error, emitter) => {
+        if (SnLocalData.isGuest) set(emitter, { blockTapAction: false });
+      },
+    );
+    later(
+      HomeEventGetPolling,
+      (code, _event, emitter) => code.onGetPolling(emitter),
+      (error, emitter) => set(emitter, { pollingData: failed(error) }),
+    );
+    later(HomeEventPollingToSampling, (code, _event, emitter) => code.onPollingToSampling(emitter));
+    later(HomeEventGetPopup, (code, _event, emitter) => code.onGetPopup(emitter), endChain);
+    later(
+      HomeEventGetPopupDetail,
+      (code, _event, emitter) => code.onGetPopupDetail(emitter),
+      endChain,
+    );
+    later(
+      HomeEventGetCountNotification,
+      (code, _event, emitter) => code.onCount(emitter),
+      (_error, emitter) => set(emitter, { countNotification: '0' }),
+    );
+    later(HomeEventGetBannerAds, (code, _event, emitter) => code.onGetBannerAds(emitter));
     this.on(HomeEventChangeBannerAdsSliderIndex, (event, emitter) =>
       set(emitter, { bannerAdsSliderIndex: event.index }),
     );
-    this.on(HomeEventGetBannerLive, (_event, emitter) => this.onGetBannerLive(emitter));
-    this.on(HomeEventGetHomeMemberDetail, (_event, emitter) => this.onGetMemberDetail(emitter));
-    this.on(HomeEventGetHomePage, (_event, emitter) => this.onGetHomePage(emitter, true));
-    this.on(HomeEventGetHomePageWithoutLoading, (_event, emitter) =>
-      this.onGetHomePage(emitter, false),
+    later(HomeEventGetBannerLive, (code, _event, emitter) => code.onGetBannerLive(emitter));
+    later(
+      HomeEventGetHomeMemberDetail,
+      (code, _event, emitter) => code.onGetMemberDetail(emitter),
+      (error, emitter) => set(emitter, { memberDetail: failed(error) }),
     );
-    this.on(HomeEventGetLiveVideo, (_event, emitter) => this.onGetLiveVideo(emitter));
+    const sectionsFailed = (error: unknown, emitter: HomeEmitter) =>
+      set(emitter, { homeLayoutData: failed(error) });
+    later(
+      HomeEventGetHomePage,
+      (code, _event, emitter) => code.onGetHomePage(emitter, true),
+      sectionsFailed,
+    );
+    later(
+      HomeEventGetHomePageWithoutLoading,
+      (code, _event, emitter) => code.onGetHomePage(emitter, false),
+      sectionsFailed,
+    );
+    later(HomeEventGetLiveVideo, (code, _event, emitter) => code.onGetLiveVideo(emitter));
     this.on(HomeEventChangeAppType, (event, emitter) => set(emitter, { appType: event.appType }));
     this.on(HomeEventChangeNewbornValue, (event, emitter) =>
       set(emitter, { isNewbornValue: event.value }),
     );
-    this.on(HomeEventGetFloatingData, (_event, emitter) => this.onGetFloating(emitter));
-    this.on(HomeEventUpdateFloatingData, (event, emitter) =>
-      this.onUpdateFloating(emitter, event.kind),
+    later(HomeEventGetFloatingData, (code, _event, emitter) => code.onGetFloating(emitter));
+    later(HomeEventUpdateFloatingData, (code, event, emitter) =>
+      code.onUpdateFloating(emitter, event.kind),
     );
     this.on(HomeEventSetFloatingPosition, (event, emitter) =>
       set(emitter, { floatingPosition: event.position }),
     );
-    this.on(HomeEventGetMidwifeStatus, (_event, emitter) => this.onGetMidwifeStatus(emitter));
     // The bloc outlives a sign-out, so what it holds of one member must not reach the next.
     this.stopReset = onMemberReset('home dashboard', () => this.resetForNextMember());
   }
@@ -354,239 +389,51 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     this.add(new HomeEventGetCountNotification());
   }
 
-  private async onGetData(emitter: HomeEmitter): Promise<void> {
-    await this.tasks.launch((scope) => this.getData(scope, emitter));
-  }
-
-  private async getData(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
-    if (SnLocalData.isGuest) {
-      this.followLink(SnLocalData.pendingDeepLink ?? { link: '', origin: 'content' });
-      SnLocalData.pendingDeepLink = null;
-      set(emitter, { blockTapAction: false });
-    } else if (SnLocalData.pendingRouteName !== null) {
-      await this.openPendingRoute(scope);
-      return;
-    } else if (SnLocalData.pendingDeepLink === null) {
-      this.add(new HomeEventGetHomePage());
-      this.add(new HomeEventGetLiveVideo());
-      this.add(new HomeEventGetFloatingData());
-    } else {
-      this.followLink(SnLocalData.pendingDeepLink);
-      SnLocalData.pendingDeepLink = null;
-    }
-    this.add(new HomeEventGetPolling());
-    this.add(new HomeEventGetBannerAds());
-    this.add(new HomeEventGetBannerLive());
-    this.add(new HomeEventGetHomeMemberDetail());
-  }
-
-  /** Hands a kept link, with its origin, to the deep-link router without waiting for it. */
-  private followLink({ link, origin }: PendingDeepLink): void {
-    const intake = deepLinkHandler();
-    if (intake === null) {
-      logger.error('The deep-link router is not started; the pending link is dropped');
-      return;
-    }
-    Promise.resolve(intake(link, origin)).catch((error: unknown) =>
-      logger.error('HomeBloc pending link failed', error),
-    );
-  }
+  // ---- The later code ----
 
   /**
-   * Opens the route a guest asked for before she signed in: a home-root tab, or a page
-   * of the app's route tables (any other name is dropped), then the start popups and
-   * the sections once that page is closed.
+   * Runs `work` on the later code: at once when it is there, else once it has loaded.
+   * A failed load is logged and handed to `failure`, which ends the call as a failed
+   * request of it would; the next call tries the load again. A call dropped meanwhile
+   * answers `dropped`.
    */
-  private async openPendingRoute(scope: TaskScope): Promise<void> {
-    const name = SnLocalData.pendingRouteName ?? '';
-    const argument = SnLocalData.pendingRouteArgument;
-    // Cleared first: the popup step sent below stops while a route is pending.
-    SnLocalData.pendingRouteName = null;
-    SnLocalData.pendingRouteArgument = null;
-    const tab = PENDING_TABS[name];
-    if (tab !== undefined) {
-      if (routerPorts.homeRoot === null)
-        logger.error(`The home root is not built; ${name} dropped`);
-      else routerPorts.homeRoot.pickItem(tab);
-      return;
-    }
-    if (!this.services.isKnownRoute(name)) {
-      logger.error(`The pending route ${name} is not one of the app's routes; it is dropped`);
-    } else {
-      const navigator = navigatorKey.currentState;
-      if (navigator === null) logger.error(`No navigator is mounted; ${name} dropped`);
-      else await navigator.pushNamed(name, { arguments: argument });
-    }
-    // A log-out while the page was open leaves nothing to load for that member.
-    scope.check();
-    this.add(new HomeEventGetPopup());
-    this.add(new HomeEventGetHomePage());
-  }
-
-  private async onGetHomePage(emitter: HomeEmitter, withLoading: boolean): Promise<void> {
-    // With or without the loading look, it is one question: the newer reload wins.
-    await this.tasks.launch((scope) => this.getHomePage(scope, emitter, withLoading), {
-      key: 'homePage',
-    });
-  }
-
-  private async getHomePage(
-    scope: TaskScope,
-    emitter: HomeEmitter,
-    withLoading: boolean,
-  ): Promise<void> {
-    if (withLoading) set(emitter, { homeLayoutData: ApiResponse.loading() });
-    try {
-      const reply = await scope.run(() => this.services.repository.homePage());
-      set(emitter, { homeLayoutData: completed(reply.data ?? []) });
-    } catch (error) {
-      passCancelled(error);
-      if (withLoading) logger.error('HomeBloc home sections failed', error);
-      set(emitter, { homeLayoutData: failed(error) });
-    }
-  }
-
-  private async onGetLiveVideo(emitter: HomeEmitter): Promise<void> {
-    if (SnLocalData.isLiveVideoLoaded === true) return;
-    SnLocalData.isLiveVideoLoaded = true;
-    await this.tasks.launch(
-      async (scope) => {
-        const reply = await scope.run(() => this.services.media.mediaLiveList(1));
-        const first = reply.data?.data?.[0];
-        if (first !== undefined) set(emitter, { liveMedia: first });
+  private withLater<T>(
+    work: (code: HomeBlocLater) => T | Promise<T>,
+    failure: (error: unknown) => T,
+    dropped?: T,
+  ): T | Promise<T> {
+    const loaded = homeBlocLaterCode.module;
+    if (this.laterPart === null && loaded !== null)
+      this.laterPart = new loaded.HomeBlocLater(this.host);
+    if (this.laterPart !== null) return work(this.laterPart);
+    this.laterLoading ??= homeBlocLaterCode.load().then(
+      (module) => {
+        homeBlocLaterCode.module = module;
+        this.laterPart ??= new module.HomeBlocLater(this.host);
+        return this.laterPart;
       },
-      {
-        key: 'liveVideo',
-        onError: (error) => logger.debug('HomeBloc live video check failed', error),
+      (error: unknown) => {
+        this.laterLoading = null;
+        logger.error('HomeBloc later code did not load', error);
+        throw error;
       },
     );
-  }
-
-  private async onGetFloating(emitter: HomeEmitter): Promise<void> {
-    set(emitter, { floating: ApiResponse.loading() });
-    if (SnLocalData.floatingList.length > 0 || SnLocalData.isFloatingLoaded) {
-      set(emitter, { floating: completed([...SnLocalData.floatingList]) });
-      return;
-    }
-    await this.tasks.launch(
-      async (scope) => {
-        const reply = await scope.run(() => this.services.master.getFloating());
-        set(emitter, { floating: completed(reply.data) });
-        SnLocalData.floatingList = [...(reply.data ?? [])];
-        if (SnLocalData.floatingList.length === 0) SnLocalData.isFloatingLoaded = true;
+    // Asked under this member and while the bloc is open: a log-out or a close while the
+    // code is on its way drops the call, as either would drop its reply.
+    const asked = this.tasks.scope();
+    return this.laterLoading.then(
+      (code) => {
+        const wanted = asked.active;
+        asked.end('closed');
+        if (wanted) return work(code);
+        logger.debug('HomeBloc: a call made before its code arrived is dropped');
+        return dropped as T;
       },
-      {
-        key: 'floating',
-        onError: (error) => logger.error('HomeBloc floating buttons failed', error),
+      (error: unknown) => {
+        asked.end('closed');
+        return failure(error);
       },
     );
-  }
-
-  /** Drops the button that was shown (the first one when the caller does not say). */
-  private onUpdateFloating(emitter: HomeEmitter, kind: string | null): void {
-    set(emitter, { floating: ApiResponse.loading() });
-    try {
-      const list = SnLocalData.floatingList;
-      if (list.length === 0) throw new RangeError('No floating button is left');
-      const index = kind === null ? 0 : list.indexOf(kind);
-      SnLocalData.floatingList = index < 0 ? list : list.toSpliced(index, 1);
-      set(emitter, { floating: completed([...SnLocalData.floatingList]) });
-      if (SnLocalData.floatingList.length === 0) SnLocalData.isFloatingLoaded = true;
-    } catch (error) {
-      logger.error('HomeBloc next floating button failed', error);
-    }
-  }
-
-  private async onGetPolling(emitter: HomeEmitter): Promise<void> {
-    await this.tasks.launch((scope) => this.getPolling(scope, emitter), { key: 'polling' });
-  }
-
-  private async getPolling(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
-    set(emitter, { pollingData: ApiResponse.loading() });
-    try {
-      const reply = await scope.run(() => this.services.repository.pollingDetail());
-      if (reply.data === null && this.pollingSubmitted) {
-        set(emitter, {
-          pollingData: completed<PollingModel>(null),
-          pollingState: PollingStates.onPollingThankYou,
-        });
-        return;
-      }
-      this.pollingSubmitted = false;
-      set(emitter, { pollingData: completed(reply.data?.polling ?? null) });
-    } catch (error) {
-      passCancelled(error);
-      set(emitter, { pollingData: failed(error) });
-    }
-  }
-
-  private onPollingToSampling(emitter: HomeEmitter): void {
-    const poll = emitter.state.pollingData.data;
-    set(emitter, { pollingData: new ApiResponse(Status.INITIAL, poll) });
-    set(emitter, {
-      pollingData: completed(poll),
-      pollingState: PollingStates.onPollingToSampling,
-    });
-  }
-
-  private async onGetBannerAds(emitter: HomeEmitter): Promise<void> {
-    await this.tasks.launch(
-      async (scope) => {
-        const reply = await scope.run(() => this.services.repository.homeAds());
-        set(emitter, { listBannerAdsData: reply.data ?? [] });
-      },
-      { key: 'bannerAds', onError: (error) => logger.debug('HomeBloc ad slots kept', error) },
-    );
-  }
-
-  private async onGetBannerLive(emitter: HomeEmitter): Promise<void> {
-    await this.tasks.launch(
-      async (scope) => {
-        const reply = await scope.run(() => this.services.repository.homeBannerLive());
-        set(emitter, { bannerLiveData: reply });
-      },
-      { key: 'bannerLive', onError: (error) => logger.debug('HomeBloc live banner kept', error) },
-    );
-  }
-
-  private async onGetMemberDetail(emitter: HomeEmitter): Promise<void> {
-    await this.tasks.launch((scope) => this.getMemberDetail(scope, emitter), {
-      key: 'memberDetail',
-    });
-  }
-
-  private async getMemberDetail(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
-    set(emitter, { memberDetail: ApiResponse.loading() });
-    try {
-      const reply = await scope.run(() => this.services.repository.homeMemberDetail());
-      set(emitter, { memberDetail: completed(reply.data) });
-    } catch (error) {
-      passCancelled(error);
-      logger.error('HomeBloc member summary failed', error);
-      set(emitter, { memberDetail: failed(error) });
-    }
-  }
-
-  private async onCount(emitter: HomeEmitter): Promise<void> {
-    await this.tasks.launch((scope) => this.count(scope, emitter), { key: 'count' });
-  }
-
-  private async count(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
-    try {
-      const topics = [
-        ...(await Prefs.listSubscribedTopic),
-        ...(await Prefs.listSubscribedTopicCommunity),
-      ];
-      const reply = await scope.run(() =>
-        this.services.repository.homeCountNotif(topics.join(',')),
-      );
-      const count = reply.data ?? 0;
-      set(emitter, { countNotification: count < 10 ? String(count) : '9+' });
-    } catch (error) {
-      passCancelled(error);
-      logger.debug('HomeBloc unread count failed', error);
-      set(emitter, { countNotification: '0' });
-    }
   }
 
   private async onGetMidwifeStatus(emitter: HomeEmitter): Promise<void> {
@@ -630,7 +477,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
           await this.tabMounted;
           await this.services.afterPaint();
         });
-        await this.askReferral(next);
+        await this.withLater((code) => code.askReferral(next), toast);
         next.check();
         this.add(new HomeEventGetPopup());
       },
@@ -645,150 +492,27 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     set(emitter, { popupState: PopupStates.onPopupCoachMark, blockTapAction: false });
   }
 
-  /** Whether the congratulation of a fresh sign-up is done (or there was none). */
-  private get congratulationDone(): boolean {
-    return newRecordStage.appType === null || HomeBloc.congratulationShown;
-  }
+  // ---- Actions: carried out by the later code, which documents each ----
 
-  private async onGetPopup(emitter: HomeEmitter): Promise<void> {
-    // A newer step of the chain wins, so two overlapping steps never show two popups.
-    await this.tasks.launch((scope) => this.popupStep(scope, emitter), { key: 'popup' });
-  }
-
-  private async popupStep(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
-    set(emitter, { popupState: PopupStates.initial });
-    if (SnLocalData.isGuest || SnLocalData.pendingRouteName !== null) return;
-    try {
-      await scope.run(() => PopupHomeHelper.getHomePopUp());
-    } catch (error) {
-      passCancelled(error);
-      logger.error('HomeBloc promo popups failed; the start popups end', error);
-      this.endPopupChain(emitter);
-      return;
-    }
-    if (!HomeBloc.promoPopupChecked) {
-      this.popupEulaAccepted ??= await Prefs.popUpEula;
-      scope.check();
-      if (!this.congratulationDone) {
-        this.showCongratulation(emitter);
-      } else if (this.popupEulaAccepted) {
-        this.add(new HomeEventGetPopupDetail());
-        HomeBloc.promoPopupChecked = true;
-      } else {
-        set(emitter, { popupState: PopupStates.onPopupEula });
-      }
-      this.popupEulaAccepted = null;
-      return;
-    }
-    if (!this.congratulationDone) {
-      this.showCongratulation(emitter);
-      if (SnLocalData.isFromOnboarding) this.popupEulaAccepted = await Prefs.popUpEula;
-      scope.check();
-      HomeBloc.promoPopupChecked = false;
-      return;
-    }
-    set(emitter, { popupState: PopupStates.onPopupCoachMark });
-    if (HomeBloc.newbornPromptChecked) return;
-    HomeBloc.newbornPromptChecked = true;
-    const pregnancy = (emitter.state.listFetusData.data ?? []).find(
-      (record) => record.status === 'maternity',
-    );
-    if ((pregnancy?.currentWeek ?? 0) >= NEWBORN_PROMPT_WEEK) {
-      set(emitter, { popupState: PopupStates.onPopupNewborn });
-    }
-  }
-
-  private showCongratulation(emitter: HomeEmitter): void {
-    set(emitter, { popupState: PopupStates.onPopupCongratulation });
-    set(emitter, { popupState: PopupStates.initial });
-  }
-
-  private async onGetPopupDetail(emitter: HomeEmitter): Promise<void> {
-    await this.tasks.launch((scope) => this.popupDetail(scope, emitter));
-  }
-
-  private async popupDetail(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
-    if (!(await Prefs.popUpEula)) return;
-    const popupDue = await Prefs.isPopup;
-    scope.check();
-    if (!popupDue) {
-      set(emitter, { popupState: PopupStates.onPopupCoachMark });
-      return;
-    }
-    try {
-      const saved = PopupHomeHelper.popupToShow?.data ?? null;
-      if (saved !== null && saved.popup.length === 0) throw new RangeError('No popup is saved');
-      if ((saved?.popup[0]?.popupId ?? null) === null) this.add(new HomeEventGetPopup());
-      else set(emitter, { popupState: PopupStates.onPopupOnly, popupXPromoData: saved });
-    } catch (error) {
-      logger.error('HomeBloc promo popup failed', error);
-      showErrorToast(error);
-      this.endPopupChain(emitter);
-    }
-    Prefs.setIsPopup(false).catch((error: unknown) =>
-      logger.error('HomeBloc popup flag not stored', error),
-    );
-  }
-
-  /** Counts one showing of the promo popup on this device and reports it. */
   async popUpViewCounter(popupId: number | null): Promise<void> {
-    if (popupId === null) return;
-    await this.tasks.launch(
-      async (scope) => {
-        await this.countShowing(popupId);
-        await scope.run(() => this.services.repository.popupViewCounter(popupId));
-      },
-      {
-        onError: (error) => {
-          logger.error('HomeBloc popup view failed', error);
-          showErrorToast(error);
-        },
-      },
-    );
+    await this.withLater((code) => code.popUpViewCounter(popupId), toast);
   }
 
-  /** Reports a tap on the promo popup; `countIt` when the tap came before its showing was counted. */
   async hitApiPopupClicked(popupId: number, countIt: boolean): Promise<void> {
-    await this.tasks.exclusive(
-      `popupClick:${popupId}`,
-      async (scope) => {
-        if (countIt) await this.countShowing(popupId);
-        await scope.run(() => this.services.home.popupClick(popupId));
+    await this.withLater(
+      (code) => code.hitApiPopupClicked(popupId, countIt),
+      (error) => {
+        logger.debug(`hitApiPopupClicked error = ${String(error)}`);
       },
-      { onError: (error) => logger.debug(`hitApiPopupClicked error = ${String(error)}`) },
     );
-  }
-
-  private async countShowing(popupId: number): Promise<void> {
-    await PopupHomeHelper.filteringIndexAndSetNewData(popupId);
-    const counts = PopupHomeHelper.localShowCounts;
-    if (counts !== null) await Prefs.setLocalDataHomePopup(PopupDataLocalModel.encode(counts));
   }
 
   async checkReferral(): Promise<void> {
-    // Not keyed: it must not end the check the start popups wait for.
-    await this.tasks.launch((scope) => this.askReferral(scope));
+    await this.withLater((code) => code.checkReferral(), toast);
   }
 
-  private async askReferral(scope: TaskScope): Promise<void> {
-    try {
-      const reply = await scope.run(() => this.services.profile.profileDetailProfile());
-      this.hasReferral = reply.data?.hasReferral ?? false;
-    } catch (error) {
-      passCancelled(error);
-      logger.error('HomeBloc referral check failed', error);
-      showErrorToast(error);
-    }
-  }
-
-  /**
-   * Sends a referral code; its failure reaches the popup. Undefined while one is on its
-   * way (the second tap) or when it was dropped.
-   */
-  eventSendReferalCode(code: string): Promise<ReferralResponseModel | undefined> {
-    return this.submit('referral', (scope) =>
-      scope.run(() => this.services.profile.referral(code)),
-    );
+  async eventSendReferalCode(code: string): Promise<ReferralResponseModel | undefined> {
+    return this.withLater((later) => later.eventSendReferalCode(code), rethrow);
   }
 
   /** The error under the referral field; the empty text clears it. */
@@ -796,243 +520,56 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     this.update((current) => current.copyWith({ errorReferral: text }));
   }
 
-  // ---- Record and content actions ----
-
-  /** Works out which life stages the member may still add, for the add-data sheet. */
   async updateAppType(): Promise<void> {
-    await this.tasks.launch((scope) => this.findAppType(scope), {
-      key: 'appType',
-      onError: (error) => {
-        logger.error('HomeBloc updateAppType failed', error);
-        showErrorToast(error);
-      },
-    });
+    await this.withLater((code) => code.updateAppType(), toast);
   }
 
-  private async findAppType(scope: TaskScope): Promise<void> {
-    const reply = await scope.run(() => this.services.repository.listFetus({ homepage: true }));
-    if (reply.data === null) return;
-    const { topics, flags } = recordTopics(reply.data, { strict: true });
-    if (!SnLocalData.isGuest) await scope.run(() => this.services.topics.manageTopic(topics));
-    [this.fertilityFound, this.maternityFound, this.newbornFound] = flags;
-    this.fertilityNewbornFound = this.fertilityFound && this.newbornFound;
-    this.maternityNewbornFound =
-      !this.fertilityNewbornFound && this.maternityFound && this.newbornFound;
-    if (
-      this.fertilityFound ||
-      this.maternityFound ||
-      this.fertilityNewbornFound ||
-      this.maternityNewbornFound
-    ) {
-      this.newbornFound = false;
-    }
-    this.add(new HomeEventChangeNewbornValue(this.newbornFound));
-    if (!this.newbornFound) this.add(new HomeEventChangeAppType(AppTypeEnum.NEWBORN));
-  }
-
-  /**
-   * Registers a planning programme and answers whether it was created, so the caller
-   * opens the home in that stage only then; a failure is told in a toast.
-   */
   async eventInsertFetusFertility(): Promise<boolean> {
-    const created = await this.tasks.exclusive(
-      'insertFertility',
-      async (scope) => {
-        await scope.run(() =>
-          this.services.repository.insertFetus(
-            'Program Hamil',
-            'none',
-            0,
-            0,
-            'false',
-            'fertility',
-            0,
-          ),
-        );
-        return true;
+    return this.withLater(
+      (code) => code.eventInsertFetusFertility(),
+      (error) => {
+        toast(error);
+        return false;
       },
-      {
-        onError: (error) => {
-          logger.error('HomeBloc planning programme failed', error);
-          showErrorToast(error);
-        },
-      },
+      false,
     );
-    // A second tap while it is sent, a failure or a dropped reply: the sheet stays.
-    return created ?? false;
   }
 
-  /** Blocks the member from the block sheet, which closes on success. */
   async blockUserClicked(memberId: string | number | null): Promise<void> {
-    await this.tasks.exclusive(
-      'block',
-      async (scope) => {
-        showLoadingPopup();
-        let reply;
-        try {
-          reply = await scope.run(() => this.services.repository.blockUser(memberId));
-        } finally {
-          dismissLoadingPopup();
-        }
-        navigatorKey.currentState?.pop();
-        showToast(reply.info?.message ?? BLOCK_DONE_TEXT);
-        this.refresh();
-      },
-      {
-        onError: (error) => {
-          logger.error('HomeBloc block failed', error);
-          showErrorToast(error);
-        },
-      },
-    );
+    await this.withLater((code) => code.blockUserClicked(memberId), toast);
   }
 
-  /** Likes a thread of a home section, then reloads the sections for the new count. */
   async forumLikesClicked(thread: ForumModel): Promise<void> {
-    await this.tasks.exclusive(`like:${String(thread.forumId)}`, async (scope) => {
-      showLoadingPopup();
-      try {
-        await scope.run(() => this.services.repository.forumLikes({ forumId: thread.forumId }));
-      } catch (error) {
-        passCancelled(error);
-        logger.error('HomeBloc like failed', error);
-        showErrorToast(error);
-        return;
-      } finally {
-        dismissLoadingPopup();
-      }
-      this.add(new HomeEventGetHomePageWithoutLoading());
-    });
+    await this.withLater((code) => code.forumLikesClicked(thread), toast);
   }
 
-  /**
-   * A tap on a section's video: counts its view behind the veil, reports the open and
-   * runs `open` (the view pushes the detail). Once at a time: a tap while the count is on
-   * its way is ignored, so the detail opens once; nothing opens once the home has closed.
-   */
   async mediaClicked(media: MediaModel, open: () => void): Promise<void> {
-    await this.tasks.exclusive('media', async (scope) => {
-      showLoadingPopup();
-      try {
-        await scope.run(() => this.addMediaViewCount(media));
-      } finally {
-        dismissLoadingPopup();
-      }
-      void trackEvent('LV_media_detail', { contentId: String(media.mediaId) });
-      open();
-    });
+    await this.withLater((code) => code.mediaClicked(media, open), toast);
   }
 
-  /** Counts a view of a video before it opens; failures are of no concern to the member. */
   async addMediaViewCount(media: MediaModel): Promise<void> {
-    try {
-      if (media.mediaId === null) throw new TypeError('The video has no id');
-      await this.services.repository.mediaViewCount(String(media.mediaId));
-    } catch (error) {
-      logger.debug('HomeBloc view count skipped', error);
-    }
+    await this.withLater((code) => code.addMediaViewCount(media), quiet);
   }
 
-  /**
-   * Reports the tap on the live banner and opens its link: the outside landing when it
-   * has one, else its address. A banner without a link fails before anything is sent.
-   */
   async bannerLiveClicked(banner: HomeBannerLiveModel | null): Promise<void> {
-    if (banner === null) throw new TypeError('No live banner is shown');
-    const link = (banner.eksternalLanding ?? '') !== '' ? banner.eksternalLanding : banner.url;
-    if (link === null) throw new TypeError(`Live banner ${banner.bannerId} has no link`);
-    const bannerId = banner.bannerId ?? 0;
-    await this.tasks.exclusive('bannerLive', async (scope) => {
-      await trackEvent('LV_Banner_Live_Event', { contentId: String(bannerId) });
-      // The report is for the statistics: the member still gets the link she tapped.
-      try {
-        await scope.run(() => this.services.repository.bannerClick(bannerId));
-      } catch (error) {
-        passCancelled(error);
-        logger.error('HomeBloc banner click report failed; the link still opens', error);
-      }
-      await htmlWidgetUrlOnTapped(link);
-    });
+    await this.withLater((code) => code.bannerLiveClicked(banner), toast);
   }
 
-  /** Tells the back end a banner of a strip was tapped; the strip does not wait for it. */
   async reportBannerClick(bannerId: number): Promise<void> {
-    try {
-      await this.services.repository.bannerClick(bannerId);
-    } catch (error) {
-      logger.debug('HomeBloc banner click report failed', error);
-    }
+    await this.withLater((code) => code.reportBannerClick(bannerId), quiet);
   }
 
   // ---- Sample requests ----
 
-  /** Opens the poll's sample form, then shows the thank-you or the next poll. */
   async pollingToSamplingClicked(): Promise<void> {
-    // One form at a time: a second tap while it is open is ignored.
-    await this.tasks.exclusive('pollingSample', async (scope) => {
-      const poll = this.state.pollingData.data;
-      const argument = new HomeSamplingArgument(poll?.pollingId ?? null, poll?.cover ?? '', this);
-      await navigatorKey.currentState?.pushNamed(POLLING_SAMPLE_ROUTE, { arguments: argument });
-      scope.check();
-      this.pollingSubmitted = true;
-      this.add(new HomeEventGetPolling());
-    });
+    await this.withLater((code) => code.pollingToSamplingClicked(), toast);
   }
 
-  /** Sends the address for the poll's sample; failures reach the form. */
   async savePollingSampling(id: string | null, ...address: SampleAddress): Promise<void> {
-    const request = sampleRequest(id, address);
-    await this.submit('pollingSave', async (scope) => {
-      await scope.run(() => this.services.repository.pollingSave(...request));
-      this.pollingSubmitted = true;
-      this.add(new HomeEventGetPolling());
-    });
+    await this.withLater((code) => code.savePollingSampling(id, ...address), rethrow);
   }
 
-  /** Sends the address for a promo's sample; failures reach the form. */
   async savePopupSampling(id: string | null, ...address: SampleAddress): Promise<void> {
-    const request = sampleRequest(id, address);
-    await this.submit('promoSave', (scope) =>
-      scope.run(() => this.services.repository.promoSave(...request)),
-    );
+    await this.withLater((code) => code.savePopupSampling(id, ...address), rethrow);
   }
-
-  /**
-   * A write that runs once at a time, whose failure still reaches the view that sent it;
-   * undefined for a call while one runs, or once it was dropped.
-   */
-  private async submit<T>(
-    key: string,
-    work: (scope: TaskScope) => Promise<T>,
-  ): Promise<T | undefined> {
-    return this.tasks.exclusive(key, work, { rethrow: true });
-  }
-}
-
-/**
- * The sample request's values in the order of the request: the id, the address texts,
- * the numbers (read in the order id, city, province, sub-district, zip code, so the
- * first that does not read is the one reported) and the save flag (unset is false).
- */
-function sampleRequest(
-  id: string | null,
-  [receiver, phone, email, provinceId, cityId, subdistrictId, zipCode, place, save]: SampleAddress,
-): Parameters<HomeOlderRequests['pollingSave']> {
-  const requestId = wholeNumber('id', id);
-  const city = wholeNumber('cityId', cityId);
-  const province = wholeNumber('provinceId', provinceId);
-  const subdistrict = wholeNumber('subdistrictId', subdistrictId);
-  const zip = wholeNumber('zipCode', zipCode);
-  return [
-    requestId,
-    receiver,
-    email,
-    phone,
-    place,
-    zip,
-    province,
-    city,
-    subdistrict,
-    save ?? false,
-  ];
 }

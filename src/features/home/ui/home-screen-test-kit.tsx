@@ -89,6 +89,13 @@ export async function mountHome(
   logger.setSinks([]);
   const tracked = vi.spyOn(AdjustHelper, 'trackEventNamed');
   const test = await startHomeTest(change);
+  // The code the app fetches on a first popup or tap (the start popups' views, the add
+  // card's sheets) is read in first, as a test's few settling rounds would not cover
+  // its first read.
+  await Promise.all([
+    import('./home-start-popup-views'),
+    import('@/features/home/widget/home-add-data-sheet'),
+  ]);
   SnLocalData.isGuest = guest;
   inject.registerFactory(
     DerevBloc,

@@ -62,6 +62,9 @@ const loadPollingCards = () => import('@/widgets/polling/polling-simple-cards');
 const loadBanners = () => import('@/widgets/home/home-banners');
 const loadSections = () => import('@/features/home/widget/home-sections');
 const loadFloatingButton = () => import('@/features/home/widget/home-floating-button');
+// Asked for here, in the screen's own chunk, so it finds the screen's code loaded and
+// brings only its own.
+const loadStartPopupViews = () => import('./home-start-popup-views');
 // Kept as they arrive, so the parts draw in the first render that shows them rather than
 // suspending and being revealed later, all in one commit.
 const CHUNKS: (() => Promise<unknown>)[] = [
@@ -476,7 +479,7 @@ export function HomeScreen() {
     [bloc],
   );
 
-  useHomeStartPopups(bloc);
+  useHomeStartPopups(bloc, loadStartPopupViews);
 
   // A live video found at start plays on in the floating player (never for a guest, and
   // not when its link holds no video to play). The player's code comes with it.

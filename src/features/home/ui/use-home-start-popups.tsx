@@ -1,213 +1,42 @@
 import { useEffect, useRef } from 'react';
-import type { PopupPromoHomePort } from '@/widgets/popup-promo/popup-promo-home-port';
-import { HomeRootBloc } from '@/blocs/home-root/home-root-bloc';
-import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
-import { showDialog, useNavigator, type Navigator } from '@/core/navigator';
-import { SNColor } from '@/constants/sn-color';
-import { clockKey } from '@/platform/clock/clock';
-import { trackEvent } from '@/utilities/adjust-helper';
-import { OnBoardingArgument } from '@/utilities/authentication-arguments';
-import { AppTypeEnum } from '@/models/home/app-type-enum';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
-import { Prefs } from '@/utilities/preferences/prefs';
-import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
-import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
-import { HomeBloc } from '@/features/home/bloc/home-bloc';
-import { HomeEventGetPopup } from '@/features/home/bloc/home-event';
+import { useNavigator } from '@/core/navigator';
+import type { HomeBloc } from '@/features/home/bloc/home-bloc';
+import type { HomeState } from '@/features/home/bloc/home-state';
 import { PopupStates } from '@/features/home/bloc/popup-states';
-import styles from './home-screen.module.css';
+import type * as StartPopupViewsModule from './home-start-popup-views';
 
 /** A congratulation popup is open; a second must not open over it. */
 export const congratulationPopup = { open: false };
 
-// The popups' code is fetched when one is due, so the home's first screen does not wait
-// for it.
-async function openEula(bloc: HomeBloc, navigator: Navigator): Promise<void> {
-  const { SNPopupEulaWidget } = await import('@/shared/widget/popup/sn-popup-eula-widget');
-  const dialog = showDialog({
-    navigator,
-    barrierDismissible: false,
-    canPopByBack: false,
-    builder: () => (
-      <SNPopupEulaWidget
-        termsHtml={SnLocalData.termsText}
-        onContinue={() => {
-          void Prefs.setIsPopUpEula().then(() => {
-            dialog.close();
-            bloc.add(new HomeEventGetPopup());
-          });
-        }}
-      />
-    ),
-  });
-}
-
-async function openCongratulation(bloc: HomeBloc, navigator: Navigator): Promise<void> {
-  if (congratulationPopup.open) return;
-  congratulationPopup.open = true;
-  let popups;
-  try {
-    popups = await import('@/features/home/widget/complete-registration-popups');
-  } catch (error) {
-    congratulationPopup.open = false;
-    throw error;
-  }
-  const { CompleteRegistrationMidwifePopup, CompleteRegistrationPopupNew } = popups;
-  let accepted = false;
-  if (SnLocalData.isMidwifeRegistered) {
-    SnLocalData.isMidwifeRegistered = false;
-    const dialog = showDialog({
-      navigator,
-      barrierDismissible: true,
-      builder: () => (
-        <CompleteRegistrationMidwifePopup
-          onClose={() => {
-            if (SnLocalData.isFromOnboarding) bloc.add(new HomeEventGetPopup());
-          }}
-        />
-      ),
-    });
-    await dialog.result;
-  } else {
-    const dialog = showDialog<boolean>({
-      navigator,
-      barrierDismissible: false,
-      canPopByBack: false,
-      builder: (handle) => (
-        <CompleteRegistrationPopupNew
-          appType={HomeRootBloc.newRecordAppType}
-          hasReferral={bloc.hasReferral}
-          bloc={bloc}
-          onClose={(value) => handle.close(value)}
-        />
-      ),
-    });
-    accepted = (await dialog.result) === true;
-  }
-  // The accepted code's snack bar is on screen: the next popup waits for it.
-  if (accepted) {
-    await new Promise<void>((resolve) => inject.get(clockKey).setTimeout(resolve, 3000));
-  }
-  HomeRootBloc.newRecordAppType = null;
-  HomeBloc.congratulationShown = true;
-  SnLocalData.isFromOnboarding = false;
-  congratulationPopup.open = false;
-  bloc.add(new HomeEventGetPopup());
-}
-
-function openNewbornPrompt(bloc: HomeBloc, navigator: Navigator): void {
-  const pregnancy = (bloc.state.listFetusData.data ?? []).find(
-    (record) => record.status === 'maternity',
-  );
-  void trackEvent('LV_popup_konfirm_lahir');
-  void showBottomSheetWidget(
-    (sheet) => (
-      <div className={styles.newborn} data-testid="NewbornPrompt">
-        <img className={styles.newbornImage} src="assets/images/ic_already_born.webp" alt="" />
-        <p className={styles.newbornTitle} data-testid="BottomSheetTitle">
-          Hai, Vora. Lunavi punya fitur Tumbuh Kembang si Kecil, lho!
-        </p>
-        <p className={styles.newbornText}>
-          Jika si Kecil sudah lahir, yuk gunakan fiturnya sekarang
-        </p>
-        <SNRoundedButton
-          text="Gunakan Sekarang"
-          color={SNColor.defaultBlue}
-          keyButton="ButtonYaPregnantQuestion"
-          onPressed={() => {
-            void trackEvent('LV_konfirm_sudah_lahir');
-            sheet.close();
-            void navigator.pushNamed('/profile-newborn-insert', {
-              arguments: new OnBoardingArgument({
-                appType: AppTypeEnum.NEWBORN,
-                fetusId: pregnancy?.fetusId ?? null,
-                isMaternityToBorn: true,
-                childBodyLength: 0,
-                childWeight: 0,
-                childHeadCircumference: 0,
-              }),
-            });
-          }}
-        />
-        <SNRoundedBorderedButton
-          text="Masih Hamil"
-          keyButton="ButtonTidakPragnantQuestion"
-          onClicked={() => {
-            void trackEvent('LV_konfirm_belum_lahir');
-            sheet.close();
-          }}
-        />
-      </div>
-    ),
-    { navigator, isDismissible: false, enableDrag: false },
-  );
-}
-
-/** The home bloc as the promo popup sees it. */
-function promoPort(bloc: HomeBloc): PopupPromoHomePort {
-  return {
-    popUpViewCounter: (popupId) => bloc.popUpViewCounter(popupId),
-    hitApiPopupClicked: (popupId, viewPending) => bloc.hitApiPopupClicked(popupId, viewPending),
-    getPopup: () => bloc.add(new HomeEventGetPopup()),
-    get reloadPopupOnResume() {
-      return bloc.reopenPopupOnResume;
-    },
-    set reloadPopupOnResume(value: boolean) {
-      bloc.reopenPopupOnResume = value;
-    },
-  };
-}
+/** The popups' own code, which comes with the first popup due. */
+export type StartPopupViews = () => Promise<typeof StartPopupViewsModule>;
 
 /**
  * Opens the start popup the bloc announces, once per change of `popupState`, and hands
- * control back to the bloc for the next one.
+ * control back to the bloc for the next one. The popups' own code
+ * (`home-start-popup-views.tsx`, through `load`) is fetched with the first popup due, so
+ * the home's first screen does not carry it; the closing step releases the taps at once.
  */
-export function useHomeStartPopups(bloc: HomeBloc): void {
+export function useHomeStartPopups(bloc: HomeBloc, load: StartPopupViews): void {
   const navigator = useNavigator();
   const last = useRef(bloc.state.popupState);
   useEffect(() => {
-    const react = (popupState: PopupStates) => {
+    const react = (state: HomeState) => {
+      const { popupState } = state;
       if (popupState === last.current) return;
       last.current = popupState;
-      switch (popupState) {
-        case PopupStates.onPopupEula:
-          void openEula(bloc, navigator).catch((error: unknown) =>
-            logger.error('Terms popup failed', error),
-          );
-          break;
-        case PopupStates.onPopupCongratulation:
-          void openCongratulation(bloc, navigator).catch((error: unknown) =>
-            logger.error('Congratulation popup failed', error),
-          );
-          break;
-        case PopupStates.onPopupOnly: {
-          // The promo popup asks for the next popup itself once it closes.
-          const popup = bloc.state.popupXPromoData?.popup[0];
-          if (popup) {
-            void import('@/widgets/popup-promo/popup-promo-widget')
-              .then(({ PopupPromoWidget }) =>
-                PopupPromoWidget.showPopUpOnly(popup, promoPort(bloc)),
-              )
-              .catch((error: unknown) => logger.error('Promo popup failed', error));
-          } else bloc.add(new HomeEventGetPopup());
-          break;
-        }
-        case PopupStates.onPopupNewborn:
-          if (!SnLocalData.isMidwife) openNewbornPrompt(bloc, navigator);
-          break;
-        case PopupStates.onPopupCoachMark:
-          bloc.eventChangeBlockTapAction(false);
-          break;
-        case PopupStates.initial:
-          break;
+      if (popupState === PopupStates.onPopupCoachMark) bloc.eventChangeBlockTapAction(false);
+      else if (popupState !== PopupStates.initial) {
+        void load()
+          .then(({ openStartPopup }) => openStartPopup(state, bloc, navigator))
+          .catch((error: unknown) => logger.error('Start popup failed', error));
       }
     };
-    const subscription = bloc.stream.subscribe((state) => react(state.popupState));
+    const subscription = bloc.stream.subscribe(react);
     return () => {
       subscription.unsubscribe();
       congratulationPopup.open = false;
     };
-  }, [bloc, navigator]);
+  }, [bloc, navigator, load]);
 }
