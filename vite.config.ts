@@ -517,6 +517,9 @@ const LOADED_BY_THE_PAGE =
 /** Modules of packages. */
 const PACKAGES = /[\\/]node_modules[\\/]/;
 
+/** The date library's modules. */
+const DATE_LIBRARY = /[\\/]node_modules[\\/]date-fns[\\/]/;
+
 /** The reply models: those the first steps use (with the request core), the home tab's, the others. */
 const MODELS = /[\\/]src[\\/]models[\\/]/;
 
@@ -706,6 +709,12 @@ function journeyChunks() {
       }
       for (const id of reached([helper, ...starts.map(({ start }) => start)])) {
         if (!initial.has(id) && elsewhere.has(id) && PACKAGES.test(id)) sharedWithStart.add(id);
+      }
+      // So does the date library wherever start-up's imports reach it (the fake back end's
+      // factories, before it answers): left to the bundler, the parts it shares with later
+      // screens are small files of their own that the start asks for besides.
+      for (const id of elsewhere) {
+        if (!initial.has(id) && DATE_LIBRARY.test(id)) sharedWithStart.add(id);
       }
       // The bundler puts a captured module's imports in its chunk too, so a module that
       // leads to one of those is left out as well.
