@@ -38,6 +38,11 @@ beforeAll(async () => {
     ...Object.values(import.meta.glob('../src/repository/remote/*-repository.ts')).map((load) =>
       load(),
     ),
+    // Likewise the reply models the sign-in, profile and start-up requests fetch on the
+    // first request that reads one.
+    import('@/models/auth/sign-in-replies'),
+    import('@/models/profile/profile-later-models'),
+    import('@/models/profile/profile-merge-response-model'),
   ]);
   server.listen({ onUnhandledRequest: 'error' });
 });
