@@ -52,20 +52,19 @@ const STAGE_OPTIONS: readonly StageOption[] = [
   },
 ];
 
+/** What each of the two sheets works with: the bloc, the navigator it opens in, its close. */
+interface SheetProps {
+  readonly bloc: HomeBloc;
+  readonly navigator: Navigator;
+  readonly close: () => void;
+}
+
 const selectStage = (state: HomeState) => ({
   appType: state.appType,
   isNewbornValue: state.isNewbornValue,
 });
 
-function AddDataSheet({
-  bloc,
-  navigator,
-  close,
-}: {
-  bloc: HomeBloc;
-  navigator: Navigator;
-  close: () => void;
-}) {
+function AddDataSheet({ bloc, navigator, close }: SheetProps) {
   const { appType, isNewbornValue } = useBlocState(bloc, selectStage);
   const offered = STAGE_OPTIONS.filter((row) => isNewbornValue || !row.onlyForChildren);
   const explained = offered.find((row) => row.stage === appType);
@@ -153,15 +152,7 @@ async function createPlanning(bloc: HomeBloc, navigator: Navigator, close: () =>
 }
 
 /** The sheet's OKE: a second tap while the programme is being created is ignored. */
-function PlanningOkButton({
-  bloc,
-  navigator,
-  close,
-}: {
-  bloc: HomeBloc;
-  navigator: Navigator;
-  close: () => void;
-}) {
+function PlanningOkButton({ bloc, navigator, close }: SheetProps) {
   const create = useExclusive(() => createPlanning(bloc, navigator, close));
   return (
     <SNRoundedButton
