@@ -639,9 +639,13 @@ if (wants('scroll')) {
     }
   };
   const threadTime = (runs) => median(runs.map((r) => r.threadMsPer1000px));
-  const addListRows = (list, runs, budgeted) => {
+  const droppedShare = (runs) =>
+    median(runs.map((r) => (100 * r.dropped) / (r.frames + r.dropped)));
+  // A list's rows carry the reference's dropped share of the same rounds: the budget holds
+  // on a quiet machine, and the reference, with no app code, says whether it was one.
+  const addListRows = (list, runs, budgeted, references = []) => {
     const pick = (field) => median(runs.map((r) => r[field]));
-    const droppedPct = median(runs.map((r) => (100 * r.dropped) / (r.frames + r.dropped)));
+    const droppedPct = droppedShare(runs);
     const shown = `median of ${runs.length}`;
     results.add(SC, `${list.name}: longest frame over 500 rows`, Math.round(pick('longest')), {
       unit: 'ms',
@@ -651,7 +655,10 @@ if (wants('scroll')) {
     results.add(SC, `${list.name}: frames dropped`, droppedPct, {
       unit: '%',
       budget: budgeted ? BUDGETS.listDroppedPct : null,
-      note: shown,
+      note:
+        references.length > 0
+          ? `${shown}; the reference list ${droppedShare(references).toFixed(2)} % in the same rounds`
+          : shown,
     });
     results.add(SC, `${list.name}: DOM nodes after 500 rows`, pick('nodes'), {
       budget: budgeted ? BUDGETS.listDomNodes : null,
@@ -675,7 +682,7 @@ if (wants('scroll')) {
           runs.push(await scrollOnce(list));
         }
         referenceRuns.push(...references);
-        addListRows(list, runs, true);
+        addListRows(list, runs, true, references);
         results.add(
           SC,
           `${list.name}: main-thread time / reference list's`,
