@@ -1,15 +1,28 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PollingDetailResponseModel } from '@/models/polling/polling-detail-response-model';
 import { HomeEventPollingToSampling } from '@/features/home/bloc/home-event';
 import { settle } from '@/features/home/bloc/home-bloc-test-kit';
+import { SIZES_WAIT_MS } from './home-screen';
 import { mountHome, unmountHome, type MountedHome } from './home-screen-test-kit';
 
 const homeCss = readFileSync(resolve(import.meta.dirname, 'home-screen.module.css'), 'utf8');
 
 let home: MountedHome | undefined;
+
+// The poll's code is read in first: on a busy machine its first read alone outlasted
+// a find's wait.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/widgets/polling/polling-widget'),
+    import('@/widgets/polling/polling-simple-cards'),
+  ]);
+});
+
+/** The poll view, waited for as long as the tab may hold its parts for their sizes. */
+const findPoll = () => screen.findByTestId('HomePolling', {}, { timeout: SIZES_WAIT_MS + 1000 });
 
 afterEach(() => {
   unmountHome(home);
@@ -57,7 +70,7 @@ describe('the poll area', () => {
     home = await mountHome((services) =>
       services.repository.pollingDetail.mockImplementation(pollWithQuestions),
     );
-    const poll = await screen.findByTestId('HomePolling');
+    const poll = await findPoll();
     expect(animationOf(poll)).toEqual(SCALE_IN);
   });
 
@@ -65,7 +78,7 @@ describe('the poll area', () => {
     home = await mountHome((services) =>
       services.repository.pollingDetail.mockImplementation(pollWithQuestions),
     );
-    await screen.findByTestId('HomePolling');
+    await findPoll();
     home.bloc.add(new HomeEventPollingToSampling());
     await act(settle);
     expect(screen.queryByTestId('HomePolling')).toBeNull();
