@@ -38,6 +38,8 @@ test.describe('notification centre and searches', () => {
     await openSignedIn(page, 'pregnant', '/tips-home');
     const frame = page.locator('[data-route]');
     await expect(frame).toHaveAttribute('data-route', '/tips-home');
+    // The search opens on the first category, so it waits for the categories to arrive.
+    await expect(shown(page, 'Tab_Rekomendasi')).toBeVisible();
     await shown(page, 'BtnSearch').click();
     await expect(frame).toHaveAttribute('data-route', '/search-tips');
 
