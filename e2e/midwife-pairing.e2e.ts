@@ -189,10 +189,8 @@ test.describe('midwife pairing', () => {
     await openSignedIn(page, 'unverifiedMidwife', '/home-root');
     await openPairing(page);
     await expect(page.getByText('Fitur Pairing ini masih terkunci')).toBeVisible();
-    await page.getByTestId('ButtonAgree').click();
-    await expect(frame(page)).toHaveAttribute('data-route', '/home-root');
-    expect(await requestsTo(page, 'bidan/my-patients')).toEqual([]);
-    // Her code was made by the second referral call.
+    // Her code is made by the second referral call; leaving the screen before it has
+    // gone out would drop it.
     await expect
       .poll(async () =>
         (await requestsTo(page, 'register/generate-referral')).map(
@@ -200,5 +198,8 @@ test.describe('midwife pairing', () => {
         ),
       )
       .toEqual([true, false]);
+    await page.getByTestId('ButtonAgree').click();
+    await expect(frame(page)).toHaveAttribute('data-route', '/home-root');
+    expect(await requestsTo(page, 'bidan/my-patients')).toEqual([]);
   });
 });
