@@ -190,11 +190,12 @@ test.describe('midwife pairing', () => {
     await openPairing(page);
     await expect(page.getByText('Fitur Pairing ini masih terkunci')).toBeVisible();
     // Her code is made by the second referral call; leaving the screen before it has
-    // gone out would drop it.
+    // gone out would drop it. A request's body is recorded once the fake back end has
+    // read it, a moment after the request itself.
     await expect
       .poll(async () =>
         (await requestsTo(page, 'register/generate-referral')).map(
-          (r) => (r.body as { is_show: boolean }).is_show,
+          (r) => (r.body as { is_show?: boolean } | null)?.is_show,
         ),
       )
       .toEqual([true, false]);

@@ -57,8 +57,13 @@ const topRoute = () => navigator.currentRoute?.settings.name;
 
 async function pick(row: string, item: string) {
   fireEvent.click(screen.getByTestId(row));
-  fireEvent.click(await screen.findByTestId(item));
+  const choice = await screen.findByTestId(item);
+  const name = choice.textContent ?? '';
+  fireEvent.click(choice);
   await waitFor(() => expect(topRoute()).toBe('/sample'));
+  // The form draws the choice in a render after the picker has closed; the tap on
+  // "SIMPAN" must reach that render's handlers.
+  await waitFor(() => expect(screen.getByTestId(row)).toHaveTextContent(name));
 }
 
 async function fillAndSubmit() {
