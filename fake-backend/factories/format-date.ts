@@ -28,15 +28,19 @@ export function daysFromToday(days: number, time = '08:00', today = new Date()):
   return formatDate(dayFromToday(days, time, today), true);
 }
 
+/** `date` as an ISO 8601 local time with its offset ("2026-03-01T10:00:00+07:00"). */
+export function isoLocalTime(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const zone = `${offset < 0 ? '-' : '+'}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
+  return `${formatDate(date, true).replace(' ', 'T')}${zone}`;
+}
+
 /**
  * The same moment as an ISO 8601 time with the local offset
  * ("2026-03-01T10:00:00+07:00"), as the shop's and the orders' replies write it.
  */
 export function isoDaysFromToday(days: number, time = '08:00', today = new Date()): string {
-  const date = dayFromToday(days, time, today);
-  const offset = -date.getTimezoneOffset();
-  const zone = `${offset < 0 ? '-' : '+'}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
-  return `${formatDate(date, true).replace(' ', 'T')}${zone}`;
+  return isoLocalTime(dayFromToday(days, time, today));
 }
 
 /** The same moment in UTC ("2026-03-01T03:00:00.000Z"), as the marketplace and the forum write it. */

@@ -1,4 +1,8 @@
-import { addDays, differenceInCalendarWeeks, subWeeks } from 'date-fns';
+// By function rather than from the package's index: the seed runs before the fake back end
+// answers, so the build puts every date-fns module it reaches in the start's first files.
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarWeeks } from 'date-fns/differenceInCalendarWeeks';
+import { subWeeks } from 'date-fns/subWeeks';
 import type { FakeFetus } from '../store/types';
 import { nextFactoryId } from './factory-id';
 import { formatDate } from './format-date';

@@ -1,4 +1,5 @@
-import { subDays } from 'date-fns';
+// By function, as in make-fetus.ts: the seed's imports ride the start's first files.
+import { subDays } from 'date-fns/subDays';
 import { nextFactoryId } from './factory-id';
 import { formatDate } from './format-date';
 
