@@ -16,9 +16,6 @@ import { nextTask } from '@/core/tasks/tasks';
  */
 export const loadHomeRootPage = loadOnce(() => {
   const notYet = (error: unknown) => logger.debug('Home request code not loaded yet', error);
-  // The REST client first: the midwife status, which the card waits for, goes out on it,
-  // and asked for after the screen's files it would arrive last.
-  import('@/network/api/dio-client').catch(notYet);
   import('@/di/home-start-code').catch(notYet);
   return import('./home-root-page');
 });

@@ -42,21 +42,20 @@ import type { ServiceLocator } from '@/core/locator/service-locator';
 // Once each: the warm-up and the first request both ask, and every call of an import
 // runs the preload helper over the chunk's whole list of files again.
 const loadAuthRepository = loadOnce(() => import('@/repository/remote/auth-api-repository'));
-const loadProfileRepository = loadOnce(
-  () => import('@/repository/remote/profile-api-repository'),
-);
+const loadProfileRepository = loadOnce(() => import('@/repository/remote/profile-api-repository'));
 
 /**
  * Fetches the code the splash's start-up chain asks first, in the order it needs it: the
- * preference cipher (its first step reads the encrypted preferences), the REST clients
- * (its first request) and the older layer's start-up requests; `main` calls it as it
- * starts. Each import starts in a task of its own: asking for a chunk adds a preload link
- * per file it needs, and the three together held the page too long.
+ * preference cipher (its first step reads the encrypted preferences) and the older
+ * layer's start-up requests, which send every request of the chain and of the home tab's
+ * fetus card; `main` calls it as it starts. The REST clients' code (axios, the start's
+ * largest file after the entry's) comes with their first request, after the first screen.
+ * Each import starts in a task of its own: asking for a chunk adds a preload link per file
+ * it needs, and the two together held the page too long.
  */
 export function warmStartupClients(): Promise<unknown> {
   return startInTasks([
     () => import('@/utilities/preferences/prefs-cipher'),
-    () => import('@/network/api/dio-client'),
     warmStartUpOperations,
   ]);
 }

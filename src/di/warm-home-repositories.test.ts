@@ -24,10 +24,7 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 describe('warming the home tab repositories', () => {
   it("loads the stand-ins and the records' operations the home tab asks before its card, and asks the card's replies", async () => {
     const locator = new ServiceLocator();
-    const status = { data: null };
-    const loads = KEYS.map(() =>
-      vi.fn(() => Promise.resolve({ getMidwifeStatus: () => Promise.resolve(status) })),
-    );
+    const loads = KEYS.map(() => vi.fn(() => Promise.resolve({})));
     KEYS.forEach((key, index) =>
       locator.registerLazySingleton(key as typeof homeRepositoryKey, () =>
         loadOnFirstCall(loads[index] as never),
@@ -39,6 +36,9 @@ describe('warming the home tab repositories', () => {
     const listFetus = vi
       .spyOn(Repository.instance, 'listFetus')
       .mockResolvedValue(records as never);
+    // Both replies go through the records' area, which start-up's request helper sends.
+    const status = { data: null };
+    vi.spyOn(Repository.instance, 'getMidwifeStatus').mockResolvedValue(status as never);
     const startReplies = new HomeStartReplies();
 
     warmHomeRepositories(locator, startReplies);

@@ -9,10 +9,11 @@ import { LAZY_AREAS } from '@/resources/repository/lazy-areas';
 
 /**
  * Fetches the code of the requests the home tab sends before its fetus card shows (the
- * records' operation, the midwife status and the profile repository, which the terms
- * text and the home root's profile bloc use at once) beside the home root's own code,
- * and sends the two requests the card waits for (the records and the midwife status), so
- * their replies travel beside the screen's code instead of after it. The dashboard's
+ * records' operation, the midwife status and the profile repository, which the home
+ * root's profile bloc uses at once) beside the home root's own code,
+ * and sends the two requests the card waits for (the records and the midwife status, both
+ * through the records' area of the older layer, whose request helper start-up has loaded),
+ * so their replies travel beside the screen's code instead of after it. The dashboard's
  * other operations and the repositories of the tab's later sections (community, media,
  * home, reference data) load on their first call, which comes once the card is there:
  * their code and reply models stay off its path.
@@ -29,7 +30,7 @@ export function warmHomeRepositories(
     const midwife = locator.get(midwifeRepositoryKey);
     startReplies.ask({
       records: () => Repository.instance.listFetus({ homepage: true }),
-      midwifeStatus: () => midwife.getMidwifeStatus(),
+      midwifeStatus: () => Repository.instance.getMidwifeStatus(),
     });
     await Promise.all([
       LAZY_AREAS.homeRecords.load(),

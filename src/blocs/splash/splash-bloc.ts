@@ -10,7 +10,6 @@ import { appStoreKey, ownAndroidPackage } from '@/platform/app-store/app-store';
 import { codePatchUpdaterKey } from '@/platform/code-patch/code-patch';
 import { deviceInfoKey } from '@/platform/device-info/device-info';
 import { permissionsKey } from '@/platform/permissions/permissions';
-import { profileRepositoryKey } from '@/repository/interface/profile-repository';
 import { Repository } from '@/resources/repository';
 import { SNPopup } from '@/shared/util/sn-popup';
 import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
@@ -172,7 +171,7 @@ export class SplashBloc extends CustomBloc {
       // Once loaded, the configuration stays for the process: a restart does not ask again.
       const config = scope.run(() => Prefs.setGlobalConfig());
       config.catch(() => {});
-      // In a task of its own: its repository's code may still have to be asked for.
+      // In a task of its own, after the version check's request has gone out.
       terms = nextTask().then(() => this.requestTerms(scope));
       const data = (await reply).data;
       await config;
@@ -253,7 +252,7 @@ export class SplashBloc extends CustomBloc {
   /** The terms text, or undefined when the request failed or the list is empty. */
   private async requestTerms(scope: TaskScope): Promise<string | null | undefined> {
     try {
-      const reply = await scope.run(() => inject.get(profileRepositoryKey).masterPage(TERMS_SLUG));
+      const reply = await scope.run(() => Repository.instance.masterPage(TERMS_SLUG));
       return reply.data?.[0]?.description;
     } catch (error) {
       logger.debug('The terms text was not loaded', error);

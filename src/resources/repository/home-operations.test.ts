@@ -9,6 +9,7 @@ import { HomeCountNotifResponseModel } from '@/models/home/home-count-notif-resp
 import { HomeMemberDetailResponseModel } from '@/models/home/home-member-detail-response-model';
 import { HomePageResponseModel } from '@/models/home/home-page-response-model';
 import { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
+import { MidwifeStatusGeneralResponseModel } from '@/models/midwife/midwife-status-general-response-model';
 import { PromoSaveResponseModel } from '@/models/home/promo-save-response-model';
 import { CheckBannedResponseModel } from '@/models/member/check-banned-response-model';
 import { PollingAnswerResponseModel } from '@/models/polling/polling-answer-response-model';
@@ -204,6 +205,12 @@ describe('home operations', () => {
           ['homepage', true],
         ],
       },
+    ],
+    [
+      'getMidwifeStatus',
+      (o) => o.getMidwifeStatus(),
+      MidwifeStatusGeneralResponseModel,
+      { method: 'GET', baseIndex: 5, path: 'general/pairing' },
     ],
   ])('%s', async (_name, call, model, expected) => {
     const captured = captureRequests({ acknowledge: true });

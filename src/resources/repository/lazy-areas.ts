@@ -36,7 +36,7 @@ export const LAZY_AREAS = {
     load: loadOnce(() =>
       import('./home-records-operations').then((area) => area.homeRecordsOperations),
     ),
-    names: ['listFetus'],
+    names: ['listFetus', 'getMidwifeStatus'],
   },
   waterIntake: {
     load: () => import('./water-intake-operations').then((area) => area.waterIntakeOperations),

@@ -21,6 +21,7 @@ export const START_UP_AREA = {
   names: [
     'getConfig',
     'checkVersion',
+    'masterPage',
     'memberAutoLogin',
     'checkVerify',
     'emailVerifyV3',

@@ -10,6 +10,7 @@ import { ConfigResponseModel } from '@/models/config/config-response-model';
 import { DefaultResponseModel } from '@/models/default/default-response-model';
 import { InsertFetusResponseModel } from '@/models/onboarding/insert-fetus-response-model';
 import { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
+import { ProfilePageResponseModel } from '@/models/profile/profile-page-response-model';
 import { InvalidPathSegmentError } from '@/network/api/encode-path-segment';
 import { type PlatformFakes, registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { encodePhoneNumber } from '@/utilities/phone-number';
@@ -256,6 +257,17 @@ describe('start-up operations', () => {
     expect(await call(ops)).toBeInstanceOf(model);
     expect(captured).toHaveLength(1);
     expectRequest(captured[0], expected);
+  });
+
+  it("asks a page of texts by its slug under the main host's 2.0 address", async () => {
+    const captured = captureRequests({ acknowledge: true, info: { message: '' }, data: [] });
+    expect(await ops.masterPage('syarat-dan-ketentuan')).toBeInstanceOf(ProfilePageResponseModel);
+    expectRequest(captured[0], {
+      method: 'GET',
+      baseIndex: 5,
+      path: 'master/page',
+      query: [['slug', 'syarat-dan-ketentuan']],
+    });
   });
 
   it('reads the device id again at every automatic sign-in', async () => {

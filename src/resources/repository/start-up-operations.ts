@@ -8,6 +8,7 @@ import { CheckVersionResponseModel } from '@/models/config/check-version-respons
 import { ConfigResponseModel } from '@/models/config/config-response-model';
 import { DefaultResponseModel } from '@/models/default/default-response-model';
 import { InsertFetusResponseModel } from '@/models/onboarding/insert-fetus-response-model';
+import { ProfilePageResponseModel } from '@/models/profile/profile-page-response-model';
 import type { ProfileMergeResponseModel } from '@/models/profile/profile-merge-response-model';
 import { pathWithSegments } from '@/network/api/encode-path-segment';
 import { deviceInfoKey } from '@/platform/device-info/device-info';
@@ -32,8 +33,8 @@ const EMAIL_VERIFY_PATH = 'email-verification/verify/v3';
 const CHANGE_EMAIL_VERIFY_PATH = 'email-verification/verify-change-email/v2';
 
 /**
- * Start-up and sign-in requests: the global configuration, the version check, the
- * automatic sign-in, the e-mail links, and the records that onboarding creates.
+ * Start-up and sign-in requests: the global configuration, the version check, the terms
+ * text, the automatic sign-in, the e-mail links, and the records that onboarding creates.
  */
 export function startUpOperations(api: ApiHelper) {
   // The values of an e-mail link confirm the address for whoever holds them, so the
@@ -50,6 +51,17 @@ export function startUpOperations(api: ApiHelper) {
       const params = CheckVersionResponseModel.generateParams(version);
       return CheckVersionResponseModel.fromJson(
         await api.get('checkversion/apps', { baseUrlIndex: 1, params }),
+      );
+    },
+
+    /**
+     * A page of the server's texts by its slug, as `ProfileRepository.masterPage` asks it:
+     * the splash waits for the terms, and sent here it needs none of the REST clients'
+     * code, which then stays off the first screen's path.
+     */
+    async masterPage(slug: string): Promise<ProfilePageResponseModel> {
+      return ProfilePageResponseModel.fromJson(
+        await api.get('master/page', { baseUrlIndex: 5, params: { slug } }),
       );
     },
 
