@@ -33,6 +33,8 @@ beforeAll(async () => {
     import('@/di/register-repositories').then((m) =>
       Promise.all([m.warmStartupClients(), m.warmStartupRepositories()]),
     ),
+    // The REST clients, fetched with their first request in the app (start-up asks none).
+    import('@/network/api/dio-client'),
     // Repositories load on their first request in the app; here they are loaded up
     // front, so a screen's first reply takes no longer in the first test of a file.
     ...Object.values(import.meta.glob('../src/repository/remote/*-repository.ts')).map((load) =>
