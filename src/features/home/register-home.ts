@@ -10,7 +10,6 @@ import { communityRepositoryKey } from '@/repository/interface/community-reposit
 import { homeRepositoryKey } from '@/repository/interface/home-repository';
 import { masterRepositoryKey } from '@/repository/interface/master-repository';
 import { mediaRepositoryKey } from '@/repository/interface/media-repository';
-import { midwifeRepositoryKey } from '@/repository/interface/midwife-repository';
 import { profileRepositoryKey } from '@/repository/interface/profile-repository';
 import { Repository } from '@/resources/repository';
 import { PushNotificationHelper } from '@/utilities/push-notification-helper';
@@ -32,7 +31,6 @@ export function homeServices(locator: ServiceLocator = inject): HomeServices {
     home: locator.get(homeRepositoryKey),
     master: locator.get(masterRepositoryKey),
     profile: locator.get(profileRepositoryKey),
-    midwife: locator.get(midwifeRepositoryKey),
     topics: new PushNotificationHelper(),
     startReplies: homeStartReplies,
     isKnownRoute,

@@ -107,7 +107,7 @@ async function mount(
   const services = fakeServices();
   services.repository.listFetus.mockImplementation(pending);
   services.repository.checkBanned.mockImplementation(pending);
-  services.midwife.getMidwifeStatus.mockImplementation(pending);
+  services.repository.getMidwifeStatus.mockImplementation(pending);
   const homeBloc = new HomeBloc(services);
   inject.registerFactory(DerevBloc, () => new DerevBloc(pending));
   const root = () => (

@@ -53,7 +53,7 @@ describe('the start popups always release the taps', () => {
   it.each([
     [
       'the midwife status fails',
-      (fake: FakeServices) => fake.midwife.getMidwifeStatus.mockImplementation(refused),
+      (fake: FakeServices) => fake.repository.getMidwifeStatus.mockImplementation(refused),
     ],
     [
       'the promo popup request fails',
@@ -67,7 +67,7 @@ describe('the start popups always release the taps', () => {
 
   it('reports the failed midwife status as its error state', async () => {
     const { bloc } = await openHome((fake) =>
-      fake.midwife.getMidwifeStatus.mockImplementation(refused),
+      fake.repository.getMidwifeStatus.mockImplementation(refused),
     );
     expect(bloc.state.midwifeStatus).toMatchObject({
       status: Status.ERROR,
@@ -250,7 +250,7 @@ describe('a sign-out', () => {
         fake.startReplies = new HomeStartReplies();
         fake.startReplies.ask({
           records: () => reply,
-          midwifeStatus: fake.midwife.getMidwifeStatus,
+          midwifeStatus: fake.repository.getMidwifeStatus,
         });
       },
     ],

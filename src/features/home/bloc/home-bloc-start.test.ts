@@ -182,8 +182,8 @@ describe('what the cards wait for', () => {
   it('asks the content only once the midwife status has its answer, so the fetus card comes first', async () => {
     let answerStatus: () => void = () => {};
     const { bloc, services } = await openHome((fake) => {
-      const status = fake.midwife.getMidwifeStatus.getMockImplementation();
-      fake.midwife.getMidwifeStatus.mockReturnValue(
+      const status = fake.repository.getMidwifeStatus.getMockImplementation();
+      fake.repository.getMidwifeStatus.mockReturnValue(
         new Promise((resolve) => {
           answerStatus = () => void status?.().then(resolve);
         }),
@@ -231,7 +231,7 @@ describe('what the cards wait for', () => {
       fake.startReplies = ahead;
     });
     expect(services.repository.listFetus).not.toHaveBeenCalled();
-    expect(services.midwife.getMidwifeStatus).not.toHaveBeenCalled();
+    expect(services.repository.getMidwifeStatus).not.toHaveBeenCalled();
     expect(bloc.state.listFetusData.data?.map((record) => record.fetusId)).toEqual([3002, 3005]);
     expect(bloc.state.midwifeStatus.status).toBe(Status.COMPLETED);
     expect(SnLocalData.isMidwife).toBe(true);
@@ -240,7 +240,7 @@ describe('what the cards wait for', () => {
     bloc.add(new HomeEventGetMidwifeStatus());
     await settle();
     expect(services.repository.listFetus).toHaveBeenCalledTimes(1);
-    expect(services.midwife.getMidwifeStatus).toHaveBeenCalledTimes(1);
+    expect(services.repository.getMidwifeStatus).toHaveBeenCalledTimes(1);
     expect(bloc.state.listFetusData.data?.map((record) => record.fetusId)).toEqual([3002]);
   });
 });
@@ -250,7 +250,7 @@ describe('a start begun ahead by the home root page', () => {
   function asked({ services }: HomeTest) {
     return {
       records: services.repository.listFetus.mock.calls.length,
-      midwife: services.midwife.getMidwifeStatus.mock.calls.length,
+      midwife: services.repository.getMidwifeStatus.mock.calls.length,
       banned: services.repository.checkBanned.mock.calls.length,
       content: services.repository.homePage.mock.calls.length,
       referral: services.profile.profileDetailProfile.mock.calls.length,

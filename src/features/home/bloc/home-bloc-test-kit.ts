@@ -58,6 +58,14 @@ export function fakeServices() {
   const services = {
     repository: {
       listFetus: vi.fn(() => Promise.resolve(recordList([recordJson({ fetus_id: 3002 })]))),
+      getMidwifeStatus: vi.fn(() =>
+        Promise.resolve(
+          MidwifeStatusGeneralResponseModel.fromJson({
+            ...okEnvelope,
+            data: { role_member: 'member', is_bidan_verified: false },
+          }),
+        ),
+      ),
       checkBanned: vi.fn(() =>
         Promise.resolve(CheckBannedResponseModel.fromJson({ data: { is_banned: false } })),
       ),
@@ -128,16 +136,6 @@ export function fakeServices() {
       profileDetailProfile: vi.fn(() => Promise.resolve(profileDetails(false))),
       referral: vi.fn(() =>
         Promise.resolve(ReferralResponseModel.fromJson({ status: 200, acknowledge: true })),
-      ),
-    },
-    midwife: {
-      getMidwifeStatus: vi.fn(() =>
-        Promise.resolve(
-          MidwifeStatusGeneralResponseModel.fromJson({
-            ...okEnvelope,
-            data: { role_member: 'member', is_bidan_verified: false },
-          }),
-        ),
       ),
     },
     topics: { manageTopic: vi.fn((_topics: string[]) => Promise.resolve()) },

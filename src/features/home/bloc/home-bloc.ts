@@ -455,7 +455,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
       reply = await scope.run(
         () =>
           this.services.startReplies.take('midwifeStatus') ??
-          this.services.midwife.getMidwifeStatus(),
+          this.services.repository.getMidwifeStatus(),
       );
       SnLocalData.isMidwife = (reply.data?.roleMember ?? '').toLowerCase() === 'bidan';
       SnLocalData.isMidwifeVerified = reply.data?.isBidanVerified ?? false;

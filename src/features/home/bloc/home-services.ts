@@ -2,7 +2,6 @@ import type { CommunityRepository } from '@/repository/interface/community-repos
 import type { HomeRepository } from '@/repository/interface/home-repository';
 import type { MasterRepository } from '@/repository/interface/master-repository';
 import type { MediaRepository } from '@/repository/interface/media-repository';
-import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import type { Repository } from '@/resources/repository';
 import type { HomeStartReplies } from '@/shared/home/home-start-replies';
@@ -11,6 +10,7 @@ import type { HomeStartReplies } from '@/shared/home/home-start-replies';
 export type HomeOlderRequests = Pick<
   Repository,
   | 'listFetus'
+  | 'getMidwifeStatus'
   | 'checkBanned'
   | 'homeCountNotif'
   | 'homePage'
@@ -36,7 +36,6 @@ export interface HomeServices {
   readonly home: HomeRepository;
   readonly master: Pick<MasterRepository, 'getFloating'>;
   readonly profile: Pick<ProfileRepository, 'profileDetailProfile' | 'referral'>;
-  readonly midwife: Pick<MidwifeRepository, 'getMidwifeStatus'>;
   /** The member's push topics ("prod_" names are made by the push layer). */
   readonly topics: { manageTopic(topics: string[]): Promise<void> };
   /** The records and midwife status asked as the home root's route loaded. */

@@ -36,8 +36,8 @@ it('loads the code of the parts below the card once the card can show, not on it
     services.repository.listFetus.mockImplementation(
       () => new Promise((resolve) => (answerRecords = resolve)),
     );
-    const status = services.midwife.getMidwifeStatus.getMockImplementation()!;
-    services.midwife.getMidwifeStatus.mockImplementation(
+    const status = services.repository.getMidwifeStatus.getMockImplementation()!;
+    services.repository.getMidwifeStatus.mockImplementation(
       () => new Promise((resolve) => (answerStatus = () => resolve(status()))),
     );
   });

@@ -51,7 +51,7 @@ describe('the member header', () => {
       services.repository.listFetus.mockResolvedValue(
         recordList(statuses.map((status, index) => recordJson({ status, fetus_id: 10 + index }))),
       );
-      if (isMidwife) services.midwife.getMidwifeStatus.mockImplementation(midwife);
+      if (isMidwife) services.repository.getMidwifeStatus.mockImplementation(midwife);
     });
     const header = screen.getByTestId('HomeHeader');
     expect(header.dataset['kind']).toBe(kind);
@@ -244,8 +244,8 @@ describe('the page states', () => {
   it('ignores taps until the start popups release the page', async () => {
     let release: (() => void) | undefined;
     home = await mountHome((services) => {
-      const status = services.midwife.getMidwifeStatus.getMockImplementation();
-      services.midwife.getMidwifeStatus.mockImplementation(
+      const status = services.repository.getMidwifeStatus.getMockImplementation();
+      services.repository.getMidwifeStatus.mockImplementation(
         () =>
           new Promise((resolve) => {
             release = () => void status?.().then(resolve);

@@ -133,7 +133,7 @@ describe('the newborn question', () => {
   it('never asks a midwife', async () => {
     home = await mountHome((services) => {
       lateInPregnancy(services);
-      services.midwife.getMidwifeStatus.mockResolvedValue(
+      services.repository.getMidwifeStatus.mockResolvedValue(
         MidwifeStatusGeneralResponseModel.fromJson({
           status: 200,
           acknowledge: true,
