@@ -25,7 +25,14 @@ export function spendPoints(store: FakeStore, memberId: number, cost: number): v
   store.kept('loyaltyPoints', () => ({}))[memberId] = pointsOf(store, memberId) - cost;
 }
 
-/** Points as the profile writes them: "1.250". */
+/**
+ * Points as the profile writes them: "1.250". Whole numbers are grouped here rather than
+ * by `toLocaleString`: a page's first locale format loads the locale's number data, some
+ * 100 ms of a slowed phone's main thread, and the profile's reply comes in the home tab's
+ * first seconds.
+ */
 export function pointsText(points: number): string {
-  return points.toLocaleString('id-ID');
+  if (!Number.isSafeInteger(points)) return points.toLocaleString('id-ID');
+  const digits = String(Math.abs(points)).replace(/\B(?=(\d{3})+$)/g, '.');
+  return points < 0 ? `-${digits}` : digits;
 }
