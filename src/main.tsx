@@ -36,8 +36,10 @@ async function main(): Promise<void> {
   // Start-up begins in a task after the one that evaluated the modules, so neither holds
   // the page for long.
   await nextTask();
-  // A production build keeps its log to info and errors: debug lines carry whole states and replies.
-  logger.setLevel(settings.debugLogs ? 'debug' : 'info');
+  // A production build writes errors only. Its info lines (every exchange, masked when
+  // written) cost a slowed phone tens of milliseconds each in the home tab's first seconds,
+  // and the release shell shows its console to nobody.
+  logger.setLevel(settings.debugLogs ? 'debug' : 'error');
 
   // A page a development hash opens is asked for first. The fake back end's small
   // starter and the platform fakes follow (index.html preloads both in the builds that
