@@ -14,3 +14,11 @@ export function useRoute(): RouteInfo {
   if (!value) throw new Error('useRoute: this view is not inside a route');
   return { route: value.route, settings: value.route.settings, isCurrent: value.isCurrent };
 }
+
+/**
+ * Whether the calling view's route is the top of the stack: false under another page or
+ * under a modal, true outside any route (a view drawn on its own, as in a test).
+ */
+export function useIsCurrentRoute(): boolean {
+  return useContext(RouteContext)?.isCurrent ?? true;
+}

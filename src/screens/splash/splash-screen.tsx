@@ -4,6 +4,7 @@ import { useBloc, useObservable } from '@/core/bloc';
 import { NavigatorContext } from '@/core/navigator/navigator-context';
 import { navigatorKey } from '@/core/navigator/navigator-key';
 import { RouteContext } from '@/core/navigator/route-context';
+import { useIsCurrentRoute } from '@/core/navigator/use-route';
 import { removeBootSplash } from './boot-splash';
 import { splashDialogs } from './splash-dialogs';
 import { SplashPicture } from './splash-picture';
@@ -21,7 +22,7 @@ export function SplashScreen({ prefetchMemberHome }: SplashScreenProps = {}) {
   const navigator = useContext(NavigatorContext) ?? navigatorKey.currentState;
   const routeContext = useContext(RouteContext);
   const route = routeContext?.route ?? null;
-  const isCurrent = routeContext?.isCurrent ?? true;
+  const isCurrent = useIsCurrentRoute();
 
   // The sequence's dialogs and navigation use where the splash is shown.
   useEffect(() => {

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SNColor } from '@/constants/sn-color';
+import type { Route } from '@/core/navigator/route';
+import { RouteContext } from '@/core/navigator/route-context';
 import { FakeClock } from '@/platform/clock/clock-fake';
 import { Curves } from './curves';
 import { SNCarouselDot } from './sn-carousel-dot';
@@ -135,6 +137,29 @@ describe('SNCarouselSlider timing', () => {
     advance(2000);
     expect(itemBuilder).toHaveBeenCalledTimes(builds);
     expect(clock.pendingTimers).toBe(0);
+  });
+
+  it('turns no page while its route is not on top, and goes on once it is again', () => {
+    const route = { settings: { name: '/home-root' } } as unknown as Route;
+    const onPageChanged = vi.fn<(index: number) => void>();
+    const slider = (isCurrent: boolean) => (
+      <RouteContext value={{ route, isCurrent }}>
+        <SNCarouselSlider
+          items={ITEMS}
+          viewportFraction={1}
+          onPageChanged={onPageChanged}
+          clock={clock}
+          testId="Carousel"
+        />
+      </RouteContext>
+    );
+    const { rerender } = render(slider(false));
+    advance(12_000);
+    expect(centred().page).toBe(10000);
+    rerender(slider(true));
+    advance(4000 + 800);
+    expect(centred()).toEqual({ page: 10001, index: 1 });
+    expect(onPageChanged.mock.calls.map(([index]) => index)).toEqual([1]);
   });
 
   it('stops its timers when removed', () => {

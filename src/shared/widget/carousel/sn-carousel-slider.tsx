@@ -11,6 +11,7 @@ import {
   type Ref,
 } from 'react';
 import { inject } from '@/core/locator/service-locator';
+import { useIsCurrentRoute } from '@/core/navigator/use-route';
 import { clockKey, type Clock, type TimerHandle } from '@/platform/clock/clock';
 import { DESIGN_WIDTH, useScale } from '@/core/sizing';
 import { useElementSize } from '@/shared/widget/layout/use-element-size';
@@ -209,8 +210,11 @@ export function SNCarouselSlider(props: SNCarouselSliderProps) {
     return () => clock.clearTimeout(handle);
   }, [clock]);
 
-  // Unless asked to pause on touch, auto-play turns on schedule from mount to unmount.
-  const held = pauseOnTouch && touching;
+  // Auto-play turns pages on schedule while the carousel's route is on top: under another
+  // page or a modal nobody sees it turn, and each turn re-renders it for every frame of
+  // its slide, on the frames of the screen above. Asked to, it also pauses on touch.
+  const onTop = useIsCurrentRoute();
+  const held = (pauseOnTouch && touching) || !onTop;
   useEffect(() => {
     if (!autoPlay || itemCount === 0 || held) return;
     const handle = clock.setInterval(() => void nextPage(), autoPlayIntervalMs);
