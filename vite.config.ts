@@ -20,6 +20,7 @@ import {
 } from './scripts/compile-hints.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { fakeBackendWorkerEntry } from './scripts/fake-backend-worker.ts';
+import { withImportAgain } from './scripts/import-again.ts';
 import { CONSULTATION_SITE_PATH, consultationSitePages } from './fake-backend/consultation-site.ts';
 import { CHART_FRAME_PATH, chartPage } from './fake-backend/handlers/chart-page.ts';
 import { inlinePictures } from './scripts/inline-pictures.ts';
@@ -307,6 +308,31 @@ function paintBeforeStyles(): Plugin {
     apply: 'build',
     enforce: 'post',
     transformIndexHtml: paintFirst,
+  };
+}
+
+/**
+ * Makes every chunk's dynamic imports of the build's modules through `importAgain`
+ * (scripts/import-again.ts), so a page or a tab whose code failed to arrive once is
+ * fetched anew when it is asked again, instead of failing at once for the page's life.
+ * The code keeps its columns; the helper is a line of its own at each chunk's end.
+ */
+function importAgainOnRetry(): Plugin {
+  return {
+    name: 'import-again-on-retry',
+    apply: 'build',
+    enforce: 'post',
+    // After the bundler's own last steps, which fill in each import's files to preload.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          const code = withImportAgain(output.code);
+          if (code !== null) output.code = code;
+        }
+      },
+    },
   };
 }
 
@@ -891,6 +917,7 @@ export default defineConfig(({ mode }) => {
       journeys.plugin,
       testDoubles.plugin,
       compileStartChunksEagerly(),
+      importAgainOnRetry(),
     ],
     build: {
       target: 'es2022',

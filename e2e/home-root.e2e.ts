@@ -100,7 +100,7 @@ test("a tab whose code cannot arrive offers 'Coba lagi', retries after waits and
   // On the context, so the request is caught when the service worker passes it on.
   let online = false;
   let requests = 0;
-  await context.route(/\/assets\/article-home-screen-[^/]+\.(js|css)$/, (route) => {
+  await context.route(/\/assets\/article-home-screen-[^/?]+\.(js|css)(\?[^/]*)?$/, (route) => {
     if (online) return route.continue();
     requests += 1;
     return route.abort('internetdisconnected');

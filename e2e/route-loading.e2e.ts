@@ -8,7 +8,7 @@ test("a page whose code fails to arrive offers 'Coba lagi', and the retry opens 
   // passes it on. Until `online`, every request for the gallery's code fails.
   let online = false;
   const requests = { failed: 0, served: 0 };
-  await context.route(/\/assets\/gallery-screen-[^/]+\.js$/, (route) => {
+  await context.route(/\/assets\/gallery-screen-[^/?]+\.js(\?[^/]*)?$/, (route) => {
     if (!online) {
       requests.failed += 1;
       return route.abort('internetdisconnected');

@@ -20,6 +20,7 @@ import { logger } from './core/log/logger';
 import { loadSanitizer } from './shared/widget/html-view/sanitizer-loader';
 import { nextTask, whenIdle, whenQuiet } from './core/tasks/tasks';
 import { installScrollAwareImmediate } from './core/tasks/scroll-aware-immediate';
+import { installImportAgain } from './core/lazy/import-again';
 import { warmUp } from './core/locator/load-on-first-call';
 import { permissionsKey } from './platform/permissions/permissions';
 import { pickersKey } from './platform/pickers/pickers';
@@ -33,6 +34,8 @@ const IDLE_WORK_LIMIT_MS = 4_000;
 const REPOSITORY_WARM_UP_LIMIT_MS = 1_000;
 
 async function main(): Promise<void> {
+  // Before any page's code is asked for: a module that failed to arrive is asked again.
+  installImportAgain();
   // Start-up begins in a task after the one that evaluated the modules, so neither holds
   // the page for long.
   await nextTask();
