@@ -42,6 +42,41 @@ describe('FastScrollHold', () => {
     expect(seen).toEqual(changes);
   });
 
+  it('lets its pictures go one a frame once the fling settles, those in view first', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const hold = new FastScrollHold();
+    const order: number[] = [];
+    // Pictures 100 px tall, drawn at these tops (px from the view's top, 768 px tall in jsdom).
+    for (const top of [2000, -500, 300, 900, 100, 1200, -120, 500]) {
+      const element = document.createElement('span');
+      element.getBoundingClientRect = () => ({ top, bottom: top + 100 }) as DOMRect;
+      // As a picture does, it stops listening once let go.
+      const stop = hold.subscribe(
+        () => {
+          if (hold.held) return;
+          order.push(top);
+          stop();
+        },
+        () => element,
+      );
+    }
+    scroll(hold, fling(5));
+    vi.advanceTimersByTime(150);
+    expect(order).toEqual([300]);
+    vi.advanceTimersByTime(16 * 4);
+    // Those in view in the order they were drawn, then the nearest: 20 and 132 px away.
+    expect(order).toEqual([300, 100, 500, -120, 900]);
+    // A new fling keeps the rest until it settles too.
+    hold.scrolled(10_000, 5000);
+    hold.scrolled(10_400, 5016);
+    vi.advanceTimersByTime(100);
+    expect(order).toHaveLength(5);
+    vi.advanceTimersByTime(50 + 16 * 2);
+    expect(order).toEqual([300, 100, 500, -120, 900, -500, 1200, 2000]);
+  });
+
   it('lets go once the fling has stopped, and tells its listeners', () => {
     const hold = new FastScrollHold();
     const listener = vi.fn();

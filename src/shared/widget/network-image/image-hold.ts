@@ -1,9 +1,13 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, type RefObject } from 'react';
 
 /** Whether a picture that comes into view now waits before it loads, and when it may. */
 export interface ImageHold {
   readonly held: boolean;
-  subscribe(listener: () => void): () => void;
+  /**
+   * Calls `listener` as the hold changes; `place` gives where the picture is drawn, so
+   * the pictures nearest the view are let go first.
+   */
+  subscribe(listener: () => void, place?: () => Element | null): () => void;
   /** Whether the list scrolled within the last `SETTLE_MS` before `now` (ms). */
   scrollingAt?(now: number): boolean;
 }
@@ -20,23 +24,42 @@ const SETTLE_MS = 150;
  * unevenly, and one short step between two long ones is not the fling slowing down.
  */
 const SPEED_SPAN_MS = 100;
+/**
+ * Pictures let go in one frame once a fling settles. A list's dozen held pictures let go
+ * together arrive together, and their loads cost a slowed phone some 25 ms between two
+ * frames, often beside the page of rows that arrived as the fling slowed; one a frame,
+ * each load fits in a frame beside the scroll's own work.
+ */
+const LET_GO_PER_FRAME = 1;
+
+/** How far outside the view an element is drawn, in px (0 when any of it shows). */
+function distanceFromView(element: Element | null): number {
+  if (!element) return Number.POSITIVE_INFINITY;
+  const { top, bottom } = element.getBoundingClientRect();
+  if (bottom < 0) return -bottom;
+  return Math.max(0, top - window.innerHeight);
+}
 
 /**
  * Holds the pictures of a list while it scrolls fast: a row flung past would decode and
  * paint a picture nobody sees, on the frames of the fling. Fed the scroll offsets, it
  * holds from the first fast step and lets go once the scroll over the last
- * `SPEED_SPAN_MS` is slow, or once no step came for `SETTLE_MS`.
+ * `SPEED_SPAN_MS` is slow, or once no step came for `SETTLE_MS`: one picture a frame
+ * (`LET_GO_PER_FRAME`), those in view first.
  */
 export class FastScrollHold implements ImageHold {
   held = false;
-  private readonly listeners = new Set<() => void>();
+  /** Each listener, with where its picture is drawn when it said. */
+  private readonly listeners = new Map<() => void, (() => Element | null) | undefined>();
+  /** The frame that lets the next pictures go, while some still wait for their turn. */
+  private turn: number | null = null;
   /** The steps the speed is read over: the last one older than the span, and those after. */
   private steps: Array<{ offset: number; at: number }> = [];
   private settle: ReturnType<typeof setTimeout> | null = null;
   private lastStepAt = Number.NEGATIVE_INFINITY;
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
+  subscribe(listener: () => void, place?: () => Element | null): () => void {
+    this.listeners.set(listener, place);
     return () => void this.listeners.delete(listener);
   }
 
@@ -78,15 +101,38 @@ export class FastScrollHold implements ImageHold {
   private set(held: boolean): void {
     if (this.held === held) return;
     this.held = held;
-    for (const listener of [...this.listeners]) listener();
+    if (this.turn !== null) cancelAnimationFrame(this.turn);
+    this.turn = null;
+    if (held) {
+      for (const listener of [...this.listeners.keys()]) listener();
+      return;
+    }
+    // The nearest first; those in view (distance 0) keep the order they were drawn in.
+    const waiting = [...this.listeners]
+      .map(([listener, place]) => ({ listener, distance: place ? distanceFromView(place()) : 0 }))
+      .sort((a, b) => a.distance - b.distance);
+    const letGo = () => {
+      this.turn = null;
+      let told = 0;
+      while (waiting.length > 0 && told < LET_GO_PER_FRAME) {
+        const { listener } = waiting.shift()!;
+        // One that went meanwhile (its row scrolled away) has nothing to load.
+        if (!this.listeners.has(listener)) continue;
+        listener();
+        told += 1;
+      }
+      if (waiting.length > 0) this.turn = requestAnimationFrame(letGo);
+    };
+    letGo();
   }
 }
 
 /**
  * True while the list's hold keeps this picture from loading: from its first draw during
- * a fling until the fling settles. A picture once let go is never held again.
+ * a fling until the fling settles and its turn comes. A picture once let go is never held
+ * again. `place` is the element the picture is drawn in.
  */
-export function useImageHeld(): boolean {
+export function useImageHeld(place?: RefObject<Element | null>): boolean {
   const hold = useContext(ImageHoldContext);
   const [held, setHeld] = useState(() => hold?.held ?? false);
   useEffect(() => {
@@ -98,9 +144,9 @@ export function useImageHeld(): boolean {
     const letGo = () => {
       if (!hold.held) setHeld(false);
     };
-    const stop = hold.subscribe(letGo);
+    const stop = hold.subscribe(letGo, place && (() => place.current));
     letGo();
     return stop;
-  }, [held, hold]);
+  }, [held, hold, place]);
   return held;
 }

@@ -78,7 +78,8 @@ export function NetworkImage({
   const [load, setLoad] = useState<{ src: string; status: LoadStatus } | null>(null);
   const loadable = isLoadableImageSrc(src);
   // In a list flung past, the placeholder stands until the fling settles.
-  const held = useImageHeld();
+  const frame = useRef<HTMLSpanElement>(null);
+  const held = useImageHeld(frame);
   const hold = useContext(ImageHoldContext);
   const status: LoadStatus = !loadable ? 'error' : load?.src === src ? load.status : 'loading';
 
@@ -91,6 +92,7 @@ export function NetworkImage({
 
   return (
     <span
+      ref={frame}
       className={classes(
         styles.root,
         layered && styles.layered,

@@ -222,7 +222,15 @@ describe('VirtualList', () => {
 
   describe('pictures of rows', () => {
     beforeEach(() => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      vi.useFakeTimers({
+        toFake: [
+          'setTimeout',
+          'clearTimeout',
+          'performance',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+        ],
+      });
     });
     afterEach(() => {
       vi.useRealTimers();
@@ -256,8 +264,9 @@ describe('VirtualList', () => {
       scrollTo(list, 4400, 200);
       expect(screen.getByTestId('Pic12')).toHaveAttribute('data-status', 'loading');
       expect(picture(12)).toBeNull();
+      // It settles 150 ms after the last step; the frames after let the pictures go in turns.
       act(() => {
-        vi.advanceTimersByTime(200);
+        vi.advanceTimersByTime(500);
       });
       expect(picture(12)).not.toBeNull();
       // Once let go, a picture still drawn is not held again by the next fling.
