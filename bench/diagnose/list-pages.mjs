@@ -7,7 +7,7 @@
 // sent again (`MATCH=<part of its URL>` picks it; the last request by default) with
 // nothing else running in the page.
 // usage: node bench/diagnose/list-pages.mjs <dist> [list name] [rounds]
-import { scrollFrames } from '../lib/browser.mjs';
+import { openPhonePage, scrollList } from '../lib/browser.mjs';
 import { LISTS } from '../config.mjs';
 import { openListPage, startBench } from './common.mjs';
 
@@ -26,57 +26,41 @@ function scrollerOf(element) {
 }
 const SCROLLER = `(${scrollerOf})`;
 
-async function taskMs(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
-
-/** Scrolls to the end until the list has drawn row `last`, at full speed. */
-async function loadEveryPage(page, container, last) {
-  for (let tries = 0; tries < 200; tries += 1) {
+/**
+ * Scrolls to the end until the list has drawn row 520 (past the scroll's 500 rows and
+ * those overscanned below them), then back to `startTop`, and lets it settle.
+ */
+async function loadEveryPage(container, startTop) {
+  const page = container.page();
+  for (let tries = 0; ; tries += 1) {
     const reached = await container.evaluate((element, source) => {
       const scroller = eval(source)(element);
       scroller.scrollTop = scroller.scrollHeight;
       const rows = [...element.querySelectorAll('[data-index]')];
       return Math.max(-1, ...rows.map((row) => Number(row.dataset.index)));
     }, SCROLLER);
-    if (reached >= last) return;
+    if (reached >= 520) break;
+    if (tries === 200) throw new Error(`${list.name} did not reach row 520`);
     await page.waitForTimeout(150);
   }
-  throw new Error(`${list.name} did not reach row ${last}`);
+  await container.evaluate(
+    (element, [source, top]) => (eval(source)(element).scrollTop = top),
+    [SCROLLER, startTop],
+  );
+  await page.waitForTimeout(1500);
 }
 
-/** One 500-row scroll at 4x, with its pages loaded first or not. */
+/** One 500-row scroll at 4x as the benchmark scrolls it, with its pages loaded first or not. */
 async function scroll(preloaded) {
-  const phone = await openListPage(bench, list, 1);
-  const { page, cdp } = phone;
+  const { page, cdp, close } = await openPhonePage(bench.browser);
   try {
-    const container = page.locator(list.container);
-    const top = () =>
-      container.evaluate((element, source) => eval(source)(element).scrollTop, SCROLLER);
-    const start = await top();
-    if (preloaded) {
-      // The scroll passes row 500 and the rows overscanned below it.
-      await loadEveryPage(page, container, 520);
-      await container.evaluate(
-        (element, [source, offset]) => (eval(source)(element).scrollTop = offset),
-        [SCROLLER, start],
-      );
-      await page.waitForTimeout(1500);
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
-    const before = await taskMs(cdp);
-    const frames = await scrollFrames(page, cdp, {
-      distance: Math.ceil(phone.step * 500),
-      speed: 4000,
+    const result = await scrollList(page, cdp, list, bench.url(''), {
+      beforeScroll: preloaded ? loadEveryPage : undefined,
     });
-    const thread = (await taskMs(cdp)) - before;
-    const scrolled = (await top()) - start;
-    const share = (100 * frames.dropped) / (frames.frames + frames.dropped);
-    return `${share.toFixed(1)} % dropped, longest ${Math.round(frames.longest)} ms, ${Math.round((thread * 1000) / scrolled)} ms per 1,000 px`;
+    const share = (100 * result.dropped) / (result.frames + result.dropped);
+    return `${share.toFixed(1)} % dropped, longest ${Math.round(result.longest)} ms, ${Math.round(result.threadMsPer1000px)} ms per 1,000 px`;
   } finally {
-    await phone.close();
+    await close();
   }
 }
 

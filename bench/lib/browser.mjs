@@ -216,11 +216,20 @@ export async function scrollFrames(page, cdp, { distance, speed = 1200 }) {
  * the frames of the scroll (as `scrollFrames` gives them), the main thread's task time per
  * 1,000 px scrolled (thread time, so a busy machine's waits count less), the DOM nodes of
  * its container at the end and the furthest row drawn, so a scroll that stopped short shows.
+ * `beforeScroll(container, startTop)`, when given, runs once the list is open, unslowed (a
+ * diagnostic loads every page first), and leaves the list at `startTop` again.
  */
-export async function scrollList(page, cdp, list, appUrl, { rows = 500, cpuSlowdown = 4 } = {}) {
+export async function scrollList(
+  page,
+  cdp,
+  list,
+  appUrl,
+  { rows = 500, cpuSlowdown = 4, beforeScroll } = {},
+) {
   const step = await openList(page, list, appUrl);
   const container = page.locator(list.container);
   const startTop = await container.evaluate(scrollTopOf);
+  await beforeScroll?.(container, startTop);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   const distance = Math.ceil(step * rows);
