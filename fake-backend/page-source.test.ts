@@ -1,5 +1,6 @@
 import { http, HttpResponse, passthrough } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetScrollsForTest } from '@/core/tasks/tasks';
 import type { FakeHandler } from './handlers/common';
 import { PageSource } from './page-source';
 import type { InterceptedRequest } from './request-hold';
@@ -35,7 +36,11 @@ function forwarded(path: string) {
   return { event, postMessage };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  resetScrollsForTest();
+});
 
 describe('the page source', () => {
   it('answers a request of the page with the reply of the handler that matches it', async () => {
@@ -80,4 +85,25 @@ describe('the page source', () => {
       expect([message.type, message.data?.status]).toEqual([type, status]);
     },
   );
+
+  it('while the page scrolls, runs the handlers after the next frame and replies after the one after', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    const endpoint = vi.fn(() => HttpResponse.json({ ok: true }));
+    const source = new PageSource([http.get(`${API}/page`, endpoint)]);
+    window.dispatchEvent(new Event('scroll'));
+    const { caught, respondWith } = intercepted('/page');
+    const answered = source.answerPage(caught);
+
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    expect(endpoint).not.toHaveBeenCalled();
+    frames.shift()!(0);
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    expect([endpoint.mock.calls.length, respondWith.mock.calls.length]).toEqual([1, 0]);
+    frames.shift()!(0);
+    await answered;
+    expect(respondWith).toHaveBeenCalledTimes(1);
+  });
 });

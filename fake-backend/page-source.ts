@@ -1,12 +1,25 @@
 import type { RequestHandler } from 'msw';
 import { HttpNetworkFrame } from 'msw/experimental';
+import { afterNextPaint, isScrolling } from '@/core/tasks/tasks';
 import { jsonReply } from './envelope';
 import type { FakeHandler } from './handlers/common';
 import type { InterceptedRequest } from './request-hold';
 
+/**
+ * While the page scrolls, waits for the next frame to paint; else goes on at once. A real
+ * reply arrives in a task of its own, long after the request left: here the page's send,
+ * the handlers' work and the page's handling of the reply would otherwise run as one task,
+ * which holds a frame of the scroll back.
+ */
+function betweenFrames(): Promise<void> {
+  return isScrolling() ? afterNextPaint() : Promise.resolve();
+}
+
 /** A request caught in the page by MSW's `fetch` interceptor. */
 class InterceptedFrame extends HttpNetworkFrame {
   readonly #controller: InterceptedRequest['controller'];
+  /** Settles once the reply is handed over: the interceptor's listener waits for it. */
+  replied: Promise<void> = Promise.resolve();
 
   constructor({ requestId, request, controller }: InterceptedRequest) {
     super({ id: requestId, request });
@@ -17,7 +30,8 @@ class InterceptedFrame extends HttpNetworkFrame {
   passthrough(): void {}
 
   respondWith(response?: Response): void {
-    if (response) void this.#controller.respondWith(response);
+    if (!response) return;
+    this.replied = betweenFrames().then(() => this.#controller.respondWith(response));
   }
 
   /** As MSW's own interceptor source: a thrown error becomes the interceptor's 500 reply. */
@@ -89,8 +103,12 @@ export class PageSource {
     );
   }
 
-  answerPage = (intercepted: InterceptedRequest): Promise<void> =>
-    this.#resolve(new InterceptedFrame(intercepted));
+  answerPage = async (intercepted: InterceptedRequest): Promise<void> => {
+    await betweenFrames();
+    const frame = new InterceptedFrame(intercepted);
+    await this.#resolve(frame);
+    await frame.replied;
+  };
 
   answerWorker = (event: MessageEvent<{ payload: ForwardedRequest }>): Promise<void> => {
     const port = event.ports[0];
