@@ -8,12 +8,20 @@ test.describe('the page paints the splash before any script runs', () => {
   test('without scripts the splash is already drawn', async ({ page }) => {
     await page.goto('./');
     await expect(page.locator('#boot-splash')).toBeVisible();
-    await expect(page.getByText(WELCOME)).toBeVisible();
-    // The logo is in the page itself, so it paints with the text.
-    await expect(page.locator('#boot-splash > div > img')).toHaveAttribute(
-      'src',
-      /^data:image\/webp;base64,/,
-    );
+    // The logo and the welcome, a picture of its two lines, are in the page itself, so
+    // they paint in its first frame; the welcome is shown at its text's size (18 px).
+    const pictures = page.locator('#boot-splash > div > img');
+    await expect(pictures).toHaveCount(2);
+    for (const picture of await pictures.all()) {
+      await expect(picture).toHaveAttribute('src', /^data:image\/webp;base64,/);
+    }
+    const welcome = page.getByAltText(new RegExp(`^${WELCOME}`));
+    await expect(welcome).toBeVisible();
+    const box = await welcome.evaluate((picture: HTMLImageElement) => ({
+      drawn: picture.naturalWidth > 0,
+      height: Math.round(picture.getBoundingClientRect().height * 10) / 10,
+    }));
+    expect(box).toEqual({ drawn: true, height: 46.8 });
   });
 });
 
@@ -82,7 +90,7 @@ test("the splash screen shows the copy's own pictures, so neither is fetched aga
  */
 interface HandOverFrame {
   copy: boolean;
-  /** The copy's pictures still in it (2 while it is whole), once the page is parsed. */
+  /** The copy's pictures still in it (3 while it is whole), once the page is parsed. */
   copyPictures: number | null;
   styles: boolean;
   screen: 'splash' | 'later' | 'none';
@@ -140,7 +148,7 @@ test('with the stylesheet late, the painted copy stays until the styled app has 
   expect(seen[0]?.copy).toBe(true);
   // The screen takes the copy's pictures over: the copy is never seen without them.
   expect(
-    seen.filter((frame) => frame.copy && frame.copyPictures !== null && frame.copyPictures !== 2),
+    seen.filter((frame) => frame.copy && frame.copyPictures !== null && frame.copyPictures !== 3),
   ).toEqual([]);
   expect(seen.filter((frame) => !frame.copy && (!frame.styles || frame.screen === 'none'))).toEqual(
     [],

@@ -13,9 +13,10 @@ import { catalogue } from './assets/catalogue.mjs';
  * @property {string} path file under public/, e.g. "assets/images/logo-white.webp"
  * @property {number} width pixels
  * @property {number} height pixels
- * @property {'logo' | 'icon' | 'illustration' | 'background'} kind
+ * @property {'logo' | 'icon' | 'illustration' | 'background' | 'caption'} kind
  * @property {Record<string, string>} colors
  * @property {string} [label]
+ * @property {string[]} [lines]
  * @property {string} [glyph]
  * @property {string} [figure]
  * @property {boolean} [mirror]
@@ -26,7 +27,7 @@ import { catalogue } from './assets/catalogue.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLIC = join(ROOT, 'public');
-const FONT = join(ROOT, 'node_modules/@fontsource/nunito/files/nunito-latin-800-normal.woff2');
+const FONTS = { 400: 'nunito-latin-400-normal.woff2', 800: 'nunito-latin-800-normal.woff2' };
 const SIZE_BUDGET = 40 * 1024;
 
 /** Glyphs drawn in a 24 x 24 box. @type {Record<string, string>} */
@@ -188,8 +189,27 @@ function drawBackground(entry) {
   return svg(entry, parts.join(''), defs);
 }
 
+// Lines of text in Nunito 400, centred, laid out as the page lays out a paragraph (line
+// height 1.3), the lines filling the height: shown at the paragraph's height, the picture
+// matches the text it stands for.
+/** @param {AssetEntry} entry */
+function drawCaption(entry) {
+  const { width, height, colors } = entry;
+  const lines = entry.lines ?? [];
+  const size = height / (1.3 * lines.length);
+  const style =
+    `margin:0;font:400 ${size}px/1.3 Nunito;color:${colors.ink};` +
+    'text-align:center;white-space:pre-line';
+  const body =
+    `<foreignObject x="0" y="0" width="${width}" height="${height}">` +
+    `<p xmlns="http://www.w3.org/1999/xhtml" style="${style}">` +
+    `${lines.map(escapeXml).join('\n')}</p></foreignObject>`;
+  return svg(entry, body);
+}
+
 /** @type {Record<string, (entry: AssetEntry) => string>} */
 const DRAWERS = {
+  caption: drawCaption,
   logo: drawLogo,
   icon: drawIcon,
   illustration: drawIllustration,
@@ -232,12 +252,16 @@ async function exists(path) {
 
 /**
  * @param {string} svgText
- * @param {string} fontBase64
+ * @param {Record<string, string>} fonts Nunito's faces by weight, base64
  */
-function pageHtml(svgText, fontBase64) {
+function pageHtml(svgText, fonts) {
+  const faces = Object.entries(fonts).map(
+    ([weight, data]) =>
+      `@font-face{font-family:'Nunito';font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2');}`,
+  );
   return (
     '<!doctype html><html><head><style>' +
-    `@font-face{font-family:'Nunito';font-weight:800;src:url(data:font/woff2;base64,${fontBase64}) format('woff2');}` +
+    faces.join('') +
     'html,body{margin:0;padding:0;background:transparent;}svg{display:block;}' +
     `</style></head><body>${svgText}</body></html>`
   );
@@ -262,13 +286,13 @@ function fitMarkedGroups() {
 /**
  * @param {import('@playwright/test').Page} page
  * @param {AssetEntry} entry
- * @param {string} fontBase64
+ * @param {Record<string, string>} fonts
  * @returns {Promise<Buffer>}
  */
-async function render(page, entry, fontBase64) {
+async function render(page, entry, fonts) {
   const format = formatOf(entry.path);
   await page.setViewportSize({ width: entry.width, height: entry.height });
-  await page.setContent(pageHtml(drawSvg(entry), fontBase64));
+  await page.setContent(pageHtml(drawSvg(entry), fonts));
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.evaluate(fitMarkedGroups);
   if (format === 'svg') {
@@ -317,7 +341,12 @@ async function main() {
     console.log(`All ${catalogue.length} images exist (use --force to redraw).`);
     return;
   }
-  const fontBase64 = (await readFile(FONT)).toString('base64');
+  /** @type {Record<string, string>} */
+  const fonts = {};
+  for (const [weight, file] of Object.entries(FONTS)) {
+    const path = join(ROOT, 'node_modules/@fontsource/nunito/files', file);
+    fonts[weight] = (await readFile(path)).toString('base64');
+  }
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
@@ -332,7 +361,7 @@ async function main() {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const entry of todo) {
-      const data = await render(page, entry, fontBase64);
+      const data = await render(page, entry, fonts);
       const target = join(PUBLIC, entry.path);
       await mkdir(dirname(target), { recursive: true });
       await writeFile(target, data);

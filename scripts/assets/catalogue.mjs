@@ -10,6 +10,8 @@
 //                 optional accent `glyph` and a short `label` under it
 //   background    a gradient from `colors.from` to `colors.to` (`direction`: vertical
 //                 or diagonal), optionally with soft `bubbles` and a `wave` at the foot
+//   caption       `lines` of text in Nunito 400, `colors.ink`, centred, filling the
+//                 height at a line height of 1.3
 
 const PURPLE = '#7B4BC4';
 const PURPLE_DARK = '#5A2E9E';
@@ -64,6 +66,16 @@ export const catalogue = [
     bubbles: true,
     wave: true,
     colors: { from: '#B99AE8', to: '#F4EEFC', bubble: '#FFFFFF', wave: '#FFFFFF' },
+  },
+  // The splash's welcome as the page's copy of the splash paints it (index.html): twice
+  // its 18 px text.
+  {
+    path: 'assets/images/splash-welcome.webp',
+    width: 432,
+    height: 94,
+    kind: 'caption',
+    lines: ['Selamat datang di Lunavi', 'Aplikasi untuk Ibu Milenial'],
+    colors: { ink: '#FFFFFF' },
   },
   {
     path: 'assets/images/logo-white.webp',

@@ -58,6 +58,7 @@ const INVENTORY: Readonly<Record<string, readonly string[]>> = {
     'logo-lunavi-purple.webp',
     'logo-white.webp',
     'scan_qr_animation.json',
+    'splash-welcome.webp',
     'swipe_animation.json',
   ],
   'assets/images/checklist/': [

@@ -10,7 +10,7 @@ export function removeBootSplash(doc: Document = document): void {
 /** Where the page's copy holds each of its pictures. */
 const BOOT_PICTURES = {
   background: '#boot-splash > img',
-  logo: '#boot-splash > div > img',
+  logo: '#boot-splash > div > img:first-child',
 } as const;
 
 export type BootSplashPicture = keyof typeof BOOT_PICTURES;

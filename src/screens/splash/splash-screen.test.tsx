@@ -14,7 +14,8 @@ function addBootSplash(): { background: HTMLImageElement; logo: HTMLImageElement
   copy.id = 'boot-splash';
   copy.innerHTML =
     '<img src="assets/images/background_splashScreen.webp" alt="" />' +
-    '<div><img src="data:image/webp;base64,UklGRg==" alt="" /><p>Selamat datang</p></div>';
+    '<div><img src="data:image/webp;base64,UklGRg==" alt="" />' +
+    '<img src="data:image/webp;base64,UklGRg==" alt="Selamat datang" /></div>';
   document.body.append(copy);
   const [background, logo] = copy.querySelectorAll('img');
   return { background: background!, logo: logo! };
