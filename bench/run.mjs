@@ -207,8 +207,12 @@ async function openScreen(page, key, server = plain) {
   const { route, signIn } = SCREENS[key];
   const hash = route === '/' ? '' : `#${route}`;
   if (signIn) await signIn(page, server.url('/fake/'));
-  await page.goto(`${server.url('/fake/')}${hash}`);
+  // Looked for from the document's start: the splash hands over to the next screen once
+  // start-up's requests are answered, which with the fake back end can be before the load
+  // event (a probe started at load missed it one time in five).
+  await page.goto(`${server.url('/fake/')}${hash}`, { waitUntil: 'commit' });
   await timeWhen(page, readyProbe, readyIn(SCREENS[key]), 30_000);
+  await page.waitForLoadState('load');
 }
 
 /**
