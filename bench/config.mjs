@@ -14,6 +14,8 @@ export const SLOW_4G = { latencyMs: 150, downKbps: 1600 };
 export const CPU_SLOWDOWN = 4;
 // BENCH_RUNS lowers the count for a quick check of the benchmark itself.
 export const RUNS = Number(process.env.BENCH_RUNS) || 7;
+// The splash and the blank page on the unthrottled link load this many times a run.
+export const FAST_PAIRS = 5;
 export const SCROLL_RUNS = 3;
 // Each tap row alternates with the reference button this many times.
 export const TAP_RUNS = Number(process.env.BENCH_RUNS) || 5;

@@ -12,6 +12,7 @@ import {
   chosenBy,
   CPU_SLOWDOWN,
   FAMILY_RUNS,
+  FAST_PAIRS,
   LIGHTHOUSE_RUNS,
   LIGHTHOUSE_SCREENS,
   LISTS,
@@ -292,13 +293,19 @@ if (wants('startup')) {
   // Runs alternate between the pages, so a noisy stretch of the machine hits them alike.
   const samples = Object.fromEntries(Object.keys(flows).map((key) => [key, []]));
   const failures = {};
+  // The unthrottled pair paints in under a tenth of a second, about what a busy stretch
+  // of the host moves a paint by: each run loads it FAST_PAIRS times, alternating.
+  const order = [
+    ...Object.keys(flows),
+    ...Array.from({ length: FAST_PAIRS - 1 }, () => ['blankFast', 'splashFast']).flat(),
+  ];
   for (let run = 1; run <= RUNS; run += 1) {
     log(`start-up run ${run} of ${RUNS}`);
-    for (const [key, flow] of Object.entries(flows)) {
+    for (const key of order) {
       // A flow that failed once is not tried again: its time-outs would drag the run out.
       if (failures[key]) continue;
       try {
-        samples[key].push(await coldRun(flow));
+        samples[key].push(await coldRun(flows[key]));
       } catch (error) {
         failures[key] = reason(error);
         log(`${key}: ${failures[key]}`);
@@ -453,7 +460,7 @@ if (wants('startup')) {
     results.add(SU, fastLabel, median(pairedRatios), {
       unit: 'x',
       budget: BUDGETS.fcpToBlankFast,
-      note: `medians ${Math.round(fastFcp.splash)} against ${Math.round(fastFcp.blank)} ms`,
+      note: `median of ${pairedRatios.length} pairs; medians ${Math.round(fastFcp.splash)} against ${Math.round(fastFcp.blank)} ms`,
     });
   } else results.missing(SU, fastLabel, 'a paint is missing', { budget: BUDGETS.fcpToBlankFast });
   if (fcp.splash !== null && fcp.react) {
