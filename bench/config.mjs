@@ -44,10 +44,16 @@ const TOURED_ACCESS = { ...TOUR_ONLY, lighthouse: 'accessibility' };
  * - `tour`: a member reaches it from the home tab in one or two taps, so the memory tour
  *   opens and closes it above the home;
  * - `pass`: the selectors the tour taps, in order and each when it shows, before it closes
- *   the screen: a first-visit guidance that refuses back until it is passed.
+ *   the screen: a first-visit guidance that refuses back until it is passed;
+ * - `held`: a path the fake back end holds its answer to while axe-core checks the screen,
+ *   which would move on once it answers (the splash, after its version check).
  */
 const SCREEN_TABLE = [
-  screen('splash', '/', '[data-testid="SplashLogo"]', { axe: true, lighthouse: true }),
+  screen('splash', '/', '[data-testid="SplashLogo"]', {
+    held: 'checkversion',
+    axe: true,
+    lighthouse: true,
+  }),
   screen('register', '/auth-register', 'input:not([disabled])', { axe: true, lighthouse: true }),
   screen('home', '/home-root', '[data-testid*="Fetus" i]', {
     member: 'pregnant',
@@ -338,13 +344,14 @@ function screen(
   key,
   route,
   ready,
-  { member, shows, axe = false, lighthouse = false, tour = false, pass = [] } = {},
+  { member, shows, held, axe = false, lighthouse = false, tour = false, pass = [] } = {},
 ) {
   return {
     key,
     route,
     ready,
     ...(shows ? { shows } : {}),
+    ...(held ? { held } : {}),
     pass,
     ...(member ? { member: true, signIn: seededSignIn(member) } : {}),
     axe,

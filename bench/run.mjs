@@ -217,6 +217,24 @@ async function openScreen(page, key, server = plain) {
 }
 
 /**
+ * Has the page's fake back end hold its answer to the next request whose path holds
+ * `path` for 20 s, from its start (the fake sets `window.__fakeBackend` as it starts).
+ */
+async function holdAnswer(page, path) {
+  await page.addInitScript((held) => {
+    let control;
+    Object.defineProperty(window, '__fakeBackend', {
+      configurable: true,
+      get: () => control,
+      set: (value) => {
+        control = value;
+        control?.failNext({ path: held, delayMs: 20_000 });
+      },
+    });
+  }, path);
+}
+
+/**
  * Opens a route family's first screen in the fake-back-end build, a member signed in (a
  * guest for the sign-in and onboarding families), and waits until its downloads end.
  */
@@ -1043,8 +1061,11 @@ if (wants('axe')) {
     await attempt(results, AX, label, async () => {
       const phone = await openPhonePage(browser);
       try {
+        const { held } = SCREENS[key];
+        if (held) await holdAnswer(phone.page, held);
         await openScreen(phone.page, key);
-        await phone.page.waitForLoadState('networkidle');
+        // A held request keeps the network busy: the screen is checked once it is ready.
+        if (!held) await phone.page.waitForLoadState('networkidle');
         addAxeRow(label, await axeViolations(phone.page));
       } finally {
         await phone.close();
