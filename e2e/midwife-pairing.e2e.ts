@@ -98,8 +98,10 @@ test.describe('midwife pairing', () => {
     await expect(page.getByTestId('TextTotal')).toHaveText('Jumlah: 23 pasien');
     await page.getByTestId(`Button${SEED.members.pregnant}`).click();
     await expect(frame(page)).toHaveAttribute('data-route', '/record');
-    const records = await requestsTo(page, 'member/fetus/');
-    expect(records.at(-1)?.body).toMatchObject({ member_id: SEED.members.pregnant });
+    // The route shows at once; the record's request leaves once its screen has loaded.
+    await expect
+      .poll(async () => (await requestsTo(page, 'member/fetus/')).at(-1)?.body)
+      .toMatchObject({ member_id: SEED.members.pregnant });
     // The system back button; the status is checked again on her return.
     await page.evaluate(() => (window as unknown as { __fakes: { back(): void } }).__fakes.back());
     await expect(frame(page)).toHaveAttribute('data-route', '/midwife-role-home');

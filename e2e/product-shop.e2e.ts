@@ -5,6 +5,9 @@ const route = (page: Page) => page.locator('[data-route]');
 /** A page of the stack, by its route name (the pages under the top one stay mounted). */
 const pageOf = (page: Page, name: string) => page.locator(`section[data-route-name="${name}"]`);
 
+/** A request's body as recorded: null while the request is still being read. */
+type SentBody = Record<string, unknown> | null;
+
 /** The bodies the fake back end received for `path`, in order. */
 const bodies = (page: Page, path: string) =>
   page.evaluate(
@@ -56,13 +59,18 @@ test.describe('product shop', () => {
     await expect(page.getByTestId('ButtonCardShopProduct_105')).toHaveCount(0);
     await expect(page.getByTestId('ButtonCardShopProduct_104')).toHaveCount(0);
     await expect(page.getByTestId('ButtonCardShopProduct_101')).toBeVisible();
-    const sent = (await bodies(page, 'shop/product-list')) as Array<Record<string, unknown>>;
-    expect(sent.filter((body) => body['page'] === '1').at(-1)).toMatchObject({
-      page: '1',
-      category: '1',
-      filter: { harga: '50000-0' },
-      locations: ['Kota Jakarta Selatan'],
-    });
+    // A request still in flight (the next page) has no body recorded yet.
+    await expect
+      .poll(async () => {
+        const sent = (await bodies(page, 'shop/product-list')) as SentBody[];
+        return sent.filter((body) => body?.['page'] === '1').at(-1);
+      })
+      .toMatchObject({
+        page: '1',
+        category: '1',
+        filter: { harga: '50000-0' },
+        locations: ['Kota Jakarta Selatan'],
+      });
 
     await page.getByTestId('ButtonCardShopProduct_101').click();
     await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-detail');
