@@ -634,7 +634,7 @@ const START_UP =
   /[\\/]src[\\/](constants[\\/](sn-color|sn-text-style)\.ts|app[\\/]early-rows\.tsx|di[\\/]warm-home-repositories\.ts|arguments[\\/]content-arguments\.ts|utilities[\\/]preferences[\\/](prefs-cipher|cipher-bytes)\.ts|resources[\\/]repository[\\/]start-up-operations\.ts|core[\\/]tasks[\\/]use-after-first-commit\.ts|utilities[\\/]helpers[\\/](links|link-query)\.ts)$/;
 
 /** The sign-in completion, which the splash imports once it knows where to go. */
-const SIGN_IN = /\/src\/utilities\/authentication-helper\.ts$/;
+const SIGN_IN = /\/src\/shared\/auth\/authentication-helper\.ts$/;
 
 /** The reply models of the sign-in screens' requests, which the sign-in repository imports on first use. */
 const SIGN_IN_REPLIES = /\/src\/models\/auth\/sign-in-replies\.ts$/;

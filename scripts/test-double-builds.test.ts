@@ -137,7 +137,9 @@ describe('the end-to-end build', () => {
     const reached = filesReachedFrom(page);
 
     expect(reached.size).toBeGreaterThan(0);
-    const facade = holding(/[\\/]src[\\/]utilities[\\/]utilities\.ts$/).map((c) => c.fileName);
+    const facade = holding(/[\\/]src[\\/]shared[\\/]util[\\/]utilities\.ts$/).map(
+      (c) => c.fileName,
+    );
     expect(facade).not.toEqual([]);
     expect([...reached].filter((file) => facade.includes(file))).toEqual([]);
   });
@@ -146,7 +148,7 @@ describe('the end-to-end build', () => {
   // sign-in completion or the models only the sign-in side reads; the registration screen
   // has them in its own files, so its first request waits for no further file.
   it.each([
-    ['the sign-in completion', /[\\/]src[\\/]utilities[\\/]authentication-helper\.ts$/, true],
+    ['the sign-in completion', /[\\/]src[\\/]shared[\\/]auth[\\/]authentication-helper\.ts$/, true],
     [
       'a sign-in reply model',
       /[\\/]src[\\/]models[\\/]auth[\\/]register-response-model\.ts$/,

@@ -29,7 +29,7 @@ import { navigatorKey } from '@/core/navigator/navigator-key';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
-import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { SessionLifecycle } from '@/shared/session/session-lifecycle';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 
 /** One event published on the app's channel. */

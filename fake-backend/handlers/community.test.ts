@@ -9,7 +9,7 @@ import {
   communityRepositoryKey,
   type CommunityRepository,
 } from '@/repository/interface/community-repository';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { NOT_A_MEMBER_MESSAGE } from './community-membership';
 import { REGISTRATION_KEYS } from './community-campaign';
 import { EncryptHelper } from '@/utilities/preferences/encrypt-helper';

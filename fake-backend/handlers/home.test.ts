@@ -6,7 +6,7 @@ import { communityRepositoryKey } from '@/repository/interface/community-reposit
 import { homeRepositoryKey } from '@/repository/interface/home-repository';
 import { mediaRepositoryKey } from '@/repository/interface/media-repository';
 import { Repository } from '@/resources/repository';
-import { registerHomePopupRepository } from '@/utilities/popup-home-repository';
+import { registerHomePopupRepository } from '@/shared/home/popup-home-repository';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { type NetworkTestKit, setUpNetworkTest } from '@test/network-test-kit';
 import { SEED } from '../store/seed';

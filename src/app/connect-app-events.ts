@@ -1,7 +1,7 @@
 import type { EventChannel } from '@/core/events/event-channel';
 import { appEvents } from '@/events/app-events';
 import type { AppEvents } from '@/events/app-events';
-import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { SessionLifecycle } from '@/shared/session/session-lifecycle';
 import { showErrorToast, showGotPointSnackBar } from '@/utilities/toast/snack-bars';
 
 /**

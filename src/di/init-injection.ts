@@ -3,7 +3,7 @@ import { PushNotificationHelper } from '@/utilities/push-notification-helper';
 import { Repository } from '@/resources/repository';
 import { contentEventTrackerKey } from '@/shared/widget/stepper/content-event-tracker';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { registerHomePopupRepository } from '@/utilities/popup-home-repository';
+import { registerHomePopupRepository } from '@/shared/home/popup-home-repository';
 import { globalConfigLoaderKey } from '@/utilities/preferences/global-config-loader';
 import { registerMasterRepositories } from './register-master-repositories';
 import { registerNetwork } from './register-network';

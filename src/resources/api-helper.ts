@@ -6,7 +6,7 @@ import { GENERIC_FAILURE_TEXT } from '@/network/api/dio-error-message';
 import { loggableBody } from '@/network/api/exchange-log';
 import { GeneralException } from '@/network/api/general-exception';
 import { completeHttpMetric, startHttpMetric, stopHttpMetric } from '@/network/api/http-metric';
-import { tryEncode } from '@/network/api/try-encode';
+import { tryEncode } from '@/core/json/try-encode';
 import type { PickedFile } from '@/platform/pickers/pickers';
 import { pickedFileAt } from '@/platform/pickers/picked-file';
 import { anySignal, currentRequestSignal } from '@/core/bloc/request-signal';

@@ -8,7 +8,7 @@ import { registerPlatformFakes } from '@/platform/register-platform-fakes';
 import { LoginModel } from '@/models/auth/login-model';
 import { LoginResponseModel } from '@/models/auth/login-response-model';
 import { FetusModel } from '@/models/home/fetus-model';
-import { AuthenticationHelper } from './authentication-helper';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 import { PreferenceKeys } from './preferences/preference-keys';
 import { PreferencesHelper } from './preferences/preferences-helper';
 import { Prefs } from './preferences/prefs';

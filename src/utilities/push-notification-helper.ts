@@ -2,9 +2,13 @@ import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { PushTokenTimeoutError, pushMessagingKey } from '@/platform/push-messaging/push-messaging';
 import { AdjustHelper } from './adjust-helper';
-import type { TopicManager } from './authentication-helper';
 import { Prefs } from './preferences/prefs';
 import { pushTopicName, subscribePushTopic, unsubscribePushTopic } from './preferences/push-topics';
+
+/** What the default topics are handed to: the push helper's topic synchronisation. */
+export interface TopicManager {
+  manageTopic(topics: string[]): Promise<void>;
+}
 
 interface StoredTopicList {
   readonly label: string;

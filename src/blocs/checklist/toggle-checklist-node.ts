@@ -3,7 +3,7 @@ import type { Navigator } from '@/core/navigator/navigator';
 import type { ChecklistCheckResponseModel } from '@/models/checklist/checklist-check-response-model';
 import type { ChecklistNode } from '@/models/checklist/checklist-list-response-model';
 import { isTickedAfterToggle } from '@/models/checklist/checklist-toggle';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 
 type Value = string | number | null;
 

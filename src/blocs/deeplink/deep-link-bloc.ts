@@ -20,7 +20,7 @@ import {
 } from '@/utilities/helpers/links';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { DeepLinkSteps } from './deep-link-steps';
 import { DeeplinkHelper } from './deeplink-helper';
 import { LINK_ROUTES } from './link-routes';

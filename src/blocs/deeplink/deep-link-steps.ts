@@ -28,7 +28,7 @@ import { productRepositoryKey } from '@/repository/interface/product-repository'
 import { Repository } from '@/resources/repository';
 import { shouldForceNeedLogin } from '@/utilities/helpers/session';
 import { showToast } from '@/utilities/toast';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import {
   isGuestSession,
   keepForAfterSignIn,

@@ -30,7 +30,7 @@ import { Repository } from '@/resources/repository';
 import { launchOutside } from '@/utilities/helpers/links';
 import { shouldForceNeedLogin } from '@/utilities/helpers/session';
 import { showToast } from '@/utilities/toast';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { addDelayInMS } from '@/utilities/helpers/delays';
 import {
   freshHomeRootOnTab,

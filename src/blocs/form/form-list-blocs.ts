@@ -7,7 +7,7 @@ import type { ProvinceModel } from '@/models/master/province-model';
 import type { SubDistrictModel } from '@/models/master/sub-district-model';
 import { ApiResponseOld } from '@/network/response/api-response-old';
 import { Repository } from '@/resources/repository';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 /** The region requests the pickers send. */
 export type RegionRequests = Pick<

@@ -1,6 +1,6 @@
 import type { TaskScope } from '@/core/bloc/task-scope';
 import type { Repository } from '@/resources/repository';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 /**
  * Blocks a member behind the loading veil and tells the server's answer in a toast

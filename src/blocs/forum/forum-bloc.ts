@@ -4,7 +4,7 @@ import type { ForumCategoryModel } from '@/models/forum/forum-category-model';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 export type ForumState =
   | { readonly status: 'loading' }

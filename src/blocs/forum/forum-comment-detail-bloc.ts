@@ -6,7 +6,7 @@ import { logger } from '@/core/log/logger';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import type { ReplyQuery } from '@/shared/forum/comment-pages';
 import { withLike } from '@/shared/forum/with-like';
 import { ForumCommentPages, sendCommentLike } from './forum-comment-pages';

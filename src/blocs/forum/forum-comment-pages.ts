@@ -3,7 +3,7 @@ import type { PagedListOptions } from '@/core/paged-list/paged-list';
 import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import type { Repository } from '@/resources/repository';
 import { CommentPages } from '@/shared/forum/comment-pages';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { sendOnce } from './send-once';
 
 export type ForumCommentLikeRepository = Pick<Repository, 'forumLikes'>;

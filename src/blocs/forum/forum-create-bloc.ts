@@ -6,7 +6,7 @@ import type { ForumSubCategoryModel } from '@/models/forum/forum-sub-category-mo
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { ForumPhotosBloc } from './forum-photos-bloc';
 
 export const MAX_TITLE_LENGTH = 60;

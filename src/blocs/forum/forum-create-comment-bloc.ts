@@ -4,7 +4,7 @@ import { logger } from '@/core/log/logger';
 import { Repository } from '@/resources/repository';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { ForumPhotosBloc } from './forum-photos-bloc';
 
 /** A comment needs this many characters before it can be sent. */

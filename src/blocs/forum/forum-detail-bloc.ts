@@ -12,7 +12,7 @@ import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { withLike } from '@/shared/forum/with-like';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { sendOnce } from './send-once';
 
 export type ForumDetailState =

@@ -5,7 +5,7 @@ import type { ForumModel } from '@/models/forum/forum-model';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { withLike } from '@/shared/forum/with-like';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { sendOnce } from './send-once';
 
 /** What a forum thread list asks for: a category tab's sort, or a sub-category. */

@@ -3,7 +3,7 @@ import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { permissionsKey } from '@/platform/permissions/permissions';
 import { pickersKey, type PickedFile, type PickImageOptions } from '@/platform/pickers/pickers';
-import { recompressImage } from '@/utilities/image-picker/recompress-image';
+import { recompressImage } from '@/shared/widget/image-picker/recompress-image';
 
 /** A thread or comment carries at most this many photos. */
 export const MAX_FORUM_PHOTOS = 4;

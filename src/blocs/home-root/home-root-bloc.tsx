@@ -7,7 +7,7 @@ import { showDialog } from '@/core/navigator/show-dialog';
 import type { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 import { trackEvent } from '@/utilities/adjust-helper';
 import type { AppTypeEnum } from '@/utilities/authentication-arguments';
-import type { SheetContent } from '@/utilities/bottom-sheets';
+import type { SheetContent } from '@/shared/widget/bottom-sheet';
 import { addDelayInMS } from '@/utilities/helpers/delays';
 import { shouldForceNeedLogin } from '@/utilities/helpers/session';
 import { Prefs } from '@/utilities/preferences/prefs';

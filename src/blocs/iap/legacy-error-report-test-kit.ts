@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 /** What the older shop controllers' error popups showed, and how to close the last. */
 export interface PopupRecord {

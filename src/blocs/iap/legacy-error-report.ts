@@ -2,7 +2,7 @@ import type { TaskGroup } from '@/core/bloc/task-scope';
 import type { Navigator } from '@/core/navigator';
 import { textForm } from '@/network/response/text-form';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 /** How long after a failure the older shop screens report it. */
 export const ERROR_REPORT_DELAY_MS = 1000;

@@ -13,7 +13,7 @@ import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { trackEvent, trackEventToken } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { showToast } from '@/utilities/toast/snack-bars';
 import { bayarRefusal } from '@/shared/booking/booking-form';
 import { LegacyErrorReport } from './legacy-error-report';

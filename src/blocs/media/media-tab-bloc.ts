@@ -10,7 +10,7 @@ import type { MediaModel } from '@/models/media/media-model';
 import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
 import { textForm } from '@/network/response/text-form';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import type { MediaRequests } from './media-bloc';
 
 const RECOMMENDATION_TITLE = 'Rekomendasi';

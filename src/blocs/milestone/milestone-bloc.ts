@@ -25,9 +25,9 @@ import { ApiResponseOld } from '@/network/response/api-response-old';
 import { clockKey, type Clock, type TimerHandle } from '@/platform/clock/clock';
 import { Repository } from '@/resources/repository';
 import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { Prefs } from '@/utilities/preferences/prefs';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { fetusTypeOf, storeTutorialUnderstood, TUTORIAL_DELAY_MS } from './milestone-new-bloc';
 
 /** Positions below this are weeks for a child or planning; from it on, months. */

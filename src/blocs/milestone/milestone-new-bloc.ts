@@ -45,7 +45,7 @@ import {
 } from '@/repository/interface/loyalty-point-repository';
 import { Repository } from '@/resources/repository';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { Prefs } from '@/utilities/preferences/prefs';
 
 /** Quiet time after the last step before the shown week's content is loaded. */

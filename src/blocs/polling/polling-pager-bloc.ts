@@ -7,7 +7,7 @@ import { Repository } from '@/resources/repository';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { addDelay } from '@/utilities/helpers/delays';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import type { PollingHomePort } from './polling-home-port';
 
 /** The question kinds that have a page. */

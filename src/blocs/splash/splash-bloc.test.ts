@@ -9,7 +9,7 @@ import { type PlatformFakes, registerPlatformFakes } from '@/platform/register-p
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
-import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { SessionLifecycle } from '@/shared/session/session-lifecycle';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import {
   AUTO_LOGIN_FAILED_TEXT,

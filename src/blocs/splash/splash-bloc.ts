@@ -16,7 +16,7 @@ import { AUTH_REGISTER_ROUTE } from '@/utilities/helpers/session';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
-import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { SessionLifecycle } from '@/shared/session/session-lifecycle';
 import { getVersionName, getVersionNameWithSuffix } from '@/utilities/helpers/app-info';
 import { errorText } from '@/utilities/helpers/error-texts';
 import { checkIsGuestLogin } from '@/utilities/helpers/session';
@@ -224,7 +224,7 @@ export class SplashBloc extends CustomBloc {
     // The sign-in's completion (and the formats and popups it uses) is needed only by a
     // member signed in before, so a new one's splash never loads it; it loads beside the
     // request.
-    const completion = import('@/utilities/authentication-helper');
+    const completion = import('@/shared/auth/authentication-helper');
     completion.catch(() => {});
     this.prefetchMemberHome?.().catch((error: unknown) =>
       logger.debug('Home code not loaded yet', error),

@@ -1,5 +1,5 @@
 import { createToken } from '@/core/locator/service-locator';
-import type { TopicManager } from '@/utilities/authentication-helper';
+import type { TopicManager } from '@/shared/auth/authentication-helper';
 
 /** What the splash asks of push messaging: the device token, and the member's topics. */
 export interface SplashPush extends TopicManager {

@@ -40,8 +40,8 @@ import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
-import { Utilities } from '@/utilities/utilities';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
+import { Utilities } from '@/shared/util/utilities';
 
 /** Glasses of the 100 % mark; the daily target (8) is shown by the screen. */
 export const GLASSES_FULL_SCALE = 10;

@@ -9,7 +9,7 @@ import { installAppInterceptor } from './app-interceptor';
 import { restBaseUrl, restBaseUrls } from './base-urls';
 import type { BaseUrlIndex } from './base-urls';
 import { commonHeaders, JSON_CONTENT_TYPE } from './common-headers';
-import { tryEncode } from './try-encode';
+import { tryEncode } from '@/core/json/try-encode';
 
 /** Connect and receive time-out of every REST client. */
 export const REQUEST_TIMEOUT_MS = 180_000;

@@ -5,7 +5,7 @@ import { cutText, TEXT_LIMIT } from '@/core/log/mask-text';
 import { MASK } from '@/core/log/secret-names';
 import { errorLogLine, type ExchangeLogParts, loggableBody, responseLogLine } from './exchange-log';
 import { fullUri } from './app-interceptor';
-import { tryEncode } from './try-encode';
+import { tryEncode } from '@/core/json/try-encode';
 
 const URI = 'https://api.lunavi.test/1.0/member/profile';
 

@@ -2,7 +2,7 @@ import { maskSecrets } from '@/core/log/mask-secrets';
 import { cutText, maskText, TEXT_LIMIT } from '@/core/log/mask-text';
 import { MASK } from '@/core/log/secret-names';
 import { isEncodedText, isPersonalName, PERSONAL_DATA } from '@/core/log/personal-names';
-import { tryEncode } from './try-encode';
+import { tryEncode } from '@/core/json/try-encode';
 
 /**
  * The log lines of one REST exchange, and the body text both transports log.

@@ -6,7 +6,7 @@ import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { contentTypeOf, fullUri, headerMap } from './app-interceptor';
 import { REQUEST_TIMEOUT_MS } from './dio-client';
 import { errorLogLine, responseLogLine, type ExchangeLogParts } from './exchange-log';
-import { tryEncode } from './try-encode';
+import { tryEncode } from '@/core/json/try-encode';
 
 /** The instance name of the chat server's HTTP client under `httpClientKey`, apart from the REST clients. */
 export const CHAT_HTTP_CLIENT_NAME = 'rocketChat';

@@ -1,5 +1,5 @@
 import { logger } from '@/core/log/logger';
-import { tryEncode } from '@/network/api/try-encode';
+import { tryEncode } from '@/core/json/try-encode';
 import { hasParsedText } from '@/models/media/rocket-chat-message-new-model';
 import type { ChatSocket } from './chat-socket';
 

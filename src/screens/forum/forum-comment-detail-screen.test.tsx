@@ -11,7 +11,7 @@ import { fakeBackend } from '@test/msw-server';
 import type { BackendPage } from '@test/render-with-backend';
 import type { ForumCommentDetailArgument } from '@/arguments/forum/forum-comment-detail-argument';
 import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
-import { isLoadingPopupShown } from '@/utilities/popups/loading-popup';
+import { isLoadingPopupShown } from '@/shared/widget/popup/loading-popup';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { BANNED_TEXT } from '@/utilities/toast/snack-bars';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';

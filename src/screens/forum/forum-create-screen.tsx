@@ -12,7 +12,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { type Navigator, PageRoute, useNavigator, useRouteArgument } from '@/core/navigator';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';

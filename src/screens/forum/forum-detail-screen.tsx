@@ -29,7 +29,7 @@ import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { formatDateTime } from '@/utilities/formats/date-formats';
 import { parseHtmlString } from '@/utilities/formats/text-helpers';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import {
   ForumPopupMenu,
   MenuAsset,

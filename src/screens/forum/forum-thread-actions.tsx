@@ -11,7 +11,7 @@ import type { ForumModel } from '@/models/forum/forum-model';
 import { shareKey } from '@/platform/share/share';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import type { ForumListBloc } from '@/blocs/forum/forum-list-bloc';
 import { ForumFloatingButton } from '@/widgets/forum/forum-floating-button';
 

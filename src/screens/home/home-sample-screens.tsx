@@ -5,8 +5,8 @@ import {
 import { useBloc, useExclusive } from '@/core/bloc';
 import { logger } from '@/core/log/logger';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
-import { Utilities } from '@/utilities/utilities';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
+import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import {
   FormAddressWidget,

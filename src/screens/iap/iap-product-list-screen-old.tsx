@@ -14,7 +14,7 @@ import { useBloc, useBlocState, useObservable } from '@/core/bloc';
 import { useNavigator, useRouteArgument, useWillPop } from '@/core/navigator';
 import { StatusOld } from '@/network/response/status-old';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
+import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet/bottom-sheets';
 import { ShareListButton } from '@/widgets/iap/share-list-button';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';

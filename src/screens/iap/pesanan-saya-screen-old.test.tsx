@@ -12,7 +12,7 @@ import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { PesananSayaScreenOLD } from './pesanan-saya-screen-old';
 
 // The pickers answer at once: 3 February 2024, a quarter past three in the afternoon.
-vi.mock('@/utilities/pickers', () => ({
+vi.mock('@/shared/widget/picker', () => ({
   showDatePicker: (_key: string, _label: string, onSelected: (date: Date) => void) =>
     onSelected(new Date(2024, 1, 3)),
   showTimePicker: (_label: string, onSelected: (date: Date) => void) =>

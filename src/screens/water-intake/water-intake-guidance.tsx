@@ -4,7 +4,7 @@ import type { Navigator } from '@/core/navigator/navigator';
 import type { WaterIntakeBloc } from '@/blocs/water-intake/water-intake-bloc';
 import { TargetFocus, type CoachMarkController } from '@/shared/widget/coachmark/target-focus';
 import { TutorialCoachMark } from '@/shared/widget/coachmark/tutorial-coach-mark';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
+import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet/bottom-sheets';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextButton } from '@/widgets/constant/sn-text-button';
 import styles from './water-intake-screen.module.css';

@@ -14,10 +14,10 @@ import type {
 import { textForm } from '@/network/response/text-form';
 import type { Repository } from '@/resources/repository';
 import { trackEvent, trackRevenue } from '@/utilities/adjust-helper';
-import { showAnimatedPopupError, showErrorAPIPopup } from '@/utilities/popups/animated-popups';
-import { showPopupConfirmationStyle2 } from '@/utilities/popups/confirmation-popups';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
-import { settlePendingVa } from '@/utilities/popups/pending-va-consent';
+import { showAnimatedPopupError, showErrorAPIPopup } from '@/shared/widget/popup/animated-popups';
+import { showPopupConfirmationStyle2 } from '@/shared/widget/popup/confirmation-popups';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
+import { settlePendingVa } from '@/shared/widget/popup/pending-va-consent';
 import { showToast } from '@/utilities/toast/snack-bars';
 import { getMobileAdjustParam } from './mobile-adjust-param';
 

@@ -1,7 +1,7 @@
 import type { Navigator } from '@/core/navigator';
 import { logger } from '@/core/log/logger';
 import { addDelayInMS } from '@/utilities/helpers/delays';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import type { CommentPages } from './comment-pages';
 
 export const COMMENT_NOT_FOUND = 'Komentar tidak ditemukan';

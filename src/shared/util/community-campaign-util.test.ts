@@ -11,7 +11,7 @@ import {
   type CommunityRepository,
 } from '@/repository/interface/community-repository';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from './utilities';
 import { CommunityCampaignUtil } from './community-campaign-util';
 
 const detailReply = (data: Record<string, unknown> | null) =>

@@ -14,7 +14,7 @@ import {
   communityRepositoryKey,
   type CommunityRepository,
 } from '@/repository/interface/community-repository';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from './utilities';
 
 /** Requests of a navigation; a log-out ends them, so no screen opens over the next member. */
 const navigationTasks = new TaskGroup('CommunityCampaignUtil');

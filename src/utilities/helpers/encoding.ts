@@ -1,4 +1,4 @@
-import { tryEncode as encodeJson } from '@/network/api/try-encode';
+import { tryEncode as encodeJson } from '@/core/json/try-encode';
 import { logger } from '@/core/log/logger';
 import { maskSecrets } from '@/core/log/mask-secrets';
 

@@ -16,7 +16,7 @@ import { routeArgument } from './route-argument';
 import { SNNotifier } from './sn-notifier';
 import { useArgument } from './use-argument';
 import { useSNNotifier } from './use-sn-notifier';
-import { createVerifiedIcon } from './verified-icon';
+import { createVerifiedIcon } from '@/shared/widget/icons/verified-icon';
 
 let logs: LogRecord[];
 beforeEach(() => {

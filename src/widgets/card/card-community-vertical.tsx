@@ -2,7 +2,7 @@ import { SNColor } from '@/constants/sn-color';
 import type { CommunityModel } from '@/models/community/community-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import styles from './card-community.module.css';
 
 const DEFAULT_IMAGE = 'assets/images/community/ic_community.webp';

@@ -6,7 +6,7 @@ import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { handleHtmlLink } from '@/utilities/helpers/links';
-import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
+import { createVerifiedIcon } from '@/shared/widget/icons/verified-icon';
 import styles from './product-cards.module.css';
 import { StarRatingBar } from './star-rating-bar';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
+import { createVerifiedIcon } from '@/shared/widget/icons/verified-icon';
 import base from './card-base.module.css';
 import styles from './thread-parts.module.css';
 

@@ -5,7 +5,7 @@ import type { ChecklistNode } from '@/models/checklist/checklist-list-response-m
 import { HtmlView } from '@/shared/widget/html-view';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import styles from './checklist-item-widget.module.css';
 
 const CHECKED_IMAGE = 'assets/images/checklist/checklist_checked_green.webp';

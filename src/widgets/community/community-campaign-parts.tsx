@@ -10,7 +10,7 @@ import type { CampaignSummaryModel } from '@/models/community/community-campaign
 import type { CommunityDetailModel } from '@/models/community/community-detail-response-model';
 import { CommunityCampaignUtil } from '@/shared/util/community-campaign-util';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { CardCommunityCampaignBig } from '@/widgets/card/card-community-campaign-big';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import styles from './community-campaign-parts.module.css';

@@ -11,7 +11,7 @@ import { SNCircleFadeInImage } from '@/shared/widget/layout/sn-circle-fade-in-im
 import type { SNKeyboardType } from '@/shared/widget/text-editing/keyboard-type';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { Validators } from '@/utilities/validators';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNSizedBox } from '@/widgets/constant/sn-sized-box';

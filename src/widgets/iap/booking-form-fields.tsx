@@ -8,7 +8,7 @@ import { useTextEditingController } from '@/shared/widget/text-editing/text-edit
 import { trackEventToken } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { showDatePicker, showTimePicker } from '@/utilities/pickers';
+import { showDatePicker, showTimePicker } from '@/shared/widget/picker';
 import { SNRadioButton } from '@/widgets/constant/sn-radio-button';
 import { SNTextFormField } from '@/widgets/constant/sn-text-form-field';
 import {

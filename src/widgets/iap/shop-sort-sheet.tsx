@@ -1,6 +1,6 @@
 import type { Navigator } from '@/core/navigator/navigator';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
+import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet/bottom-sheets';
 import styles from './shop-sheets.module.css';
 
 /**

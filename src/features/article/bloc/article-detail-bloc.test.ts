@@ -4,7 +4,7 @@ import { memberGeneration } from '@/core/bloc/task-scope';
 import { Status } from '@/network/response/status';
 import type { ArticleRepository } from '@/repository/interface/article-repository';
 import { FirebaseDict } from '@/utilities/firebase-dict';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { ArticleDetailBloc } from './article-detail-bloc';
 import { ArticleHomeBloc } from './article-home-bloc';
 

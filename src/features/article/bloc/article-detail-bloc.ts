@@ -6,7 +6,7 @@ import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { ArticleRepository } from '@/repository/interface/article-repository';
 import { FirebaseDict } from '@/utilities/firebase-dict';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 export interface ArticleDetailState {
   readonly data: ApiResponse<DetailArticleResponseModel>;

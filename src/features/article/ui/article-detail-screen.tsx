@@ -14,7 +14,7 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SmallArticleWidget } from '@/widgets/article/small-article-widget';
 import { SNBookmarkButton } from '@/widgets/constant/sn-bookmark-button';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';

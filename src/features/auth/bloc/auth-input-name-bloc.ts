@@ -6,7 +6,7 @@ import { AuthArgument } from '@/arguments/auth-argument';
 import type { LoginResponseModel } from '@/models/auth/login-response-model';
 import type { RegisterResponseModel } from '@/models/auth/register-response-model';
 import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 
 export interface AuthInputNameState {

@@ -9,7 +9,7 @@ import type { RegisterResponseModel } from '@/models/auth/register-response-mode
 import type { UpdatePasswordResponseModel } from '@/models/auth/update-password-response-model';
 import { authRepositoryKey, type AuthRepository } from '@/repository/interface/auth-repository';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 
 export interface AuthInputNameEmailPasswordState {
   readonly name: string | null;

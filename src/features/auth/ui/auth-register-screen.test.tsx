@@ -10,7 +10,7 @@ import { LoginResponseModel } from '@/models/auth/login-response-model';
 import { OtpCheckEmailResponseModel } from '@/models/auth/otp-check-email-response-model';
 import { GuestSessionModel } from '@/models/guest/guest-session-model';
 import type { AuthRepository } from '@/repository/interface/auth-repository';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
 import { Prefs } from '@/utilities/preferences/prefs';

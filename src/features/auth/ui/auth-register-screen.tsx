@@ -11,14 +11,14 @@ import { SNCountryPicker } from '@/shared/widget/picker/sn-country-picker';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { SNPopup } from '@/shared/util/sn-popup';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 import {
   showBottomSheetWidget,
   showErrorBottomSheetWithImage,
-} from '@/utilities/bottom-sheets/bottom-sheets';
+} from '@/shared/widget/bottom-sheet/bottom-sheets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { logger } from '@/core/log/logger';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 import { showCustomSnackBar } from '@/utilities/toast/snack-bars';
 import { errorMessage } from '@/utilities/helpers/error-texts';

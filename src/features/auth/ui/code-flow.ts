@@ -5,11 +5,11 @@ import type { AuthArgument } from '@/arguments/auth-argument';
 import { EditPhoneNumberCallback } from '@/arguments/edit-phone-number-callback';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { ProfileMergingArgument } from '@/utilities/authentication-arguments';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { showErrorBottomSheetWithImage } from '@/utilities/bottom-sheets/bottom-sheets';
+import { showErrorBottomSheetWithImage } from '@/shared/widget/bottom-sheet/bottom-sheets';
 import { errorMessage } from '@/utilities/helpers/error-texts';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 import type { AuthVerificationCodeBloc } from '@/features/auth/bloc/auth-verification-code-bloc';
@@ -24,7 +24,7 @@ export function withArgument<B extends { argument: AuthArgument }>(
 }
 
 // The refusal sheets are shared with the profile's phone change.
-export { showRefusalSheet } from '@/utilities/bottom-sheets/refusal-sheet';
+export { showRefusalSheet } from '@/shared/widget/bottom-sheet/refusal-sheet';
 
 export const CODE_ENTRY_ROUTE = '/auth-miscall-input-code';
 const THINKING_BABY = 'assets/images/ic_baby_think.webp';

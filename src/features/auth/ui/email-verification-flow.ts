@@ -1,6 +1,6 @@
 import type { Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 export const EMAIL_PASSWORD_ROUTE = '/auth-input-name-email-password';
 

@@ -14,7 +14,7 @@ import { VerifyOtpResponseModel } from '@/models/auth/verify-otp-response-model'
 import { ConfigModel } from '@/models/config/config-response-model';
 import { ProfileUpdatePhoneResponseModel } from '@/models/profile/profile-update-phone-response-model';
 import { NativeChannel } from '@/platform/native-channels/native-channels';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { AuthLoginNumberConfirmationBloc } from '@/features/auth/bloc/auth-login-number-confirmation-bloc';

@@ -6,7 +6,7 @@ import { AuthArgument } from '@/arguments/auth-argument';
 import { LoginResponseModel } from '@/models/auth/login-response-model';
 import { RegisterResponseModel } from '@/models/auth/register-response-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { AuthInputNameBloc } from '@/features/auth/bloc/auth-input-name-bloc';

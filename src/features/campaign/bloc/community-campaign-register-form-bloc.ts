@@ -10,7 +10,7 @@ import type { MasterRepository } from '@/repository/interface/master-repository'
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import { FormzEmail, FormzMandatoryText, FormzPhone, FormzUsername } from '@/utilities/formz';
 import { EncryptHelper } from '@/utilities/preferences/encrypt-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import {
   masterCityItems,
   masterProvinceItems,

@@ -34,7 +34,7 @@ import { videoCompressorKey } from '@/platform/video-compression/video-compressi
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { handleHtmlLink } from '@/utilities/helpers/links';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './community-campaign-submit-draft-screen.module.css';

@@ -26,7 +26,7 @@ import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { handleHtmlLink } from '@/utilities/helpers/links';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNCheckBox } from '@/widgets/constant/sn-check-box';

@@ -45,8 +45,8 @@ import { videoCompressorKey } from '@/platform/video-compression/video-compressi
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { SNImagePickerUtil } from '@/utilities/image-picker/sn-image-picker-util';
-import { Utilities } from '@/utilities/utilities';
+import { SNImagePickerUtil } from '@/shared/widget/image-picker/sn-image-picker-util';
+import { Utilities } from '@/shared/util/utilities';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';

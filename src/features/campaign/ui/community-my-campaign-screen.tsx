@@ -24,7 +24,7 @@ import {
 } from '@/widgets/community/community-campaign-parts';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { CardCommunityCampaignBig } from '@/widgets/card/card-community-campaign-big';
 import type { CommunityMyCampaignModel } from '@/models/community/community-my-campaign-list-response-model';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';

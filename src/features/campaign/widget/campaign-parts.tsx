@@ -15,7 +15,7 @@ import { useNavigator } from '@/core/navigator';
 import { campaignSortOf, type CampaignSort } from '@/features/campaign/bloc/campaign-sort';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { CampaignSearchBox } from '@/widgets/community/community-campaign-parts';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import styles from './campaign-parts.module.css';
 
 const SORT_CAPTION = { ...SNTextStyle.h7.semiBold.toCss(), color: '#9FA6B0' };

@@ -6,7 +6,7 @@ import type { DraftFilesBloc, DraftFilesState } from '@/features/campaign/bloc/d
 import { videoCompressorKey } from '@/platform/video-compression/video-compression';
 import { inject } from '@/core/locator/service-locator';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextField } from '@/widgets/constant/sn-text-field';

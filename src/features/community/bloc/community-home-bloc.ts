@@ -5,7 +5,7 @@ import type { CommunityMyCommunityResponseModel } from '@/models/community/commu
 import { ApiResponse } from '@/network/response/api-response';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 export interface CommunityHomeState {
   readonly listMyCommunity: ApiResponse<CommunityMyCommunityResponseModel>;

@@ -23,7 +23,7 @@ import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo, registerFromGuestBanner } from '@/utilities/helpers/session';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { floatingBannerRegister } from '@/utilities/toast/floating-banner-register';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import {
   CardCommunityBottomSheet,
   CardCommunityMember,

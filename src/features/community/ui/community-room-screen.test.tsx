@@ -15,7 +15,7 @@ import { logOutWhileWaiting, recordEvents, routeNames } from '@test/screen-test-
 import { CommunityCategoryModel } from '@/models/community/community-category-list-response-model';
 import { fakeRowLayout, preloadForumRequests, settle } from '@/screens/forum/forum-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import {
   CommunityRoomScreen,
   initialTabPosition,

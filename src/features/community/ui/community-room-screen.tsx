@@ -26,7 +26,7 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { CardMediaController } from '@/widgets/card/card-media-controller';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';

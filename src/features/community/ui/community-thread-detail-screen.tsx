@@ -33,7 +33,7 @@ import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDateTime } from '@/utilities/formats/date-formats';
 import { parseHtmlString } from '@/utilities/formats/text-helpers';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { CardThreadCommentVertical } from '@/widgets/card/card-thread-comment-vertical';
 import { ForumPopupMenu, threadMenuEntries } from '@/widgets/card/card-thread-vertical';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';

@@ -3,7 +3,7 @@ import { CommunityRoomArgument } from '@/arguments/community/community-room-argu
 import { CommunityRoutes } from '@/features/community/argument/community-routes';
 import { logger } from '@/core/log/logger';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 /** The community a member has just moved to. */
 export interface MovedCommunity {

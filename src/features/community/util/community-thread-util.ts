@@ -6,7 +6,7 @@ import type { ModalHandle } from '@/core/navigator/modal-handle';
 import type { Navigator } from '@/core/navigator';
 import { shareKey } from '@/platform/share/share';
 import { Repository } from '@/resources/repository';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { showBlockUserSheet } from '@/widgets/forum/block-user-sheet';
 
 /** The request side of the actions: the older layer's block and like, by default the app's. */

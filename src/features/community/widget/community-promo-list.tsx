@@ -25,7 +25,7 @@ import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { handleHtmlLink, htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { CardCommunityPromoVertical } from '@/widgets/card/card-community-promo-vertical';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';

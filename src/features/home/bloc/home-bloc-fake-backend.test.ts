@@ -7,7 +7,7 @@ import { registerNetwork } from '@/di/register-network';
 import { registerMasterRepositories } from '@/di/register-master-repositories';
 import { registerRepositories } from '@/di/register-repositories';
 import { Status } from '@/network/response/status';
-import { registerHomePopupRepository } from '@/utilities/popup-home-repository';
+import { registerHomePopupRepository } from '@/shared/home/popup-home-repository';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { HomeBloc } from './home-bloc';
 import { endHomeTest, settle } from './home-bloc-test-kit';

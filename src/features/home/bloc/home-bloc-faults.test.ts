@@ -7,7 +7,7 @@ import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
 import type { FakeUrlLauncher } from '@/platform/url-launcher/url-launcher-fake';
 import { GeneralException } from '@/network/api/general-exception';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { SessionLifecycle } from '@/shared/session/session-lifecycle';
 import { deferred } from '@test/fake-request-interceptor';
 import type { ListFetusResponseModel } from '@/models/home/list-fetus-response-model';
 import { analyticsKey } from '@/platform/analytics/analytics';

@@ -21,8 +21,8 @@ import { PollingDetailResponseModel } from '@/models/polling/polling-detail-resp
 import { PromoXPopupResponseModel } from '@/models/popup/promo-x-popup-response-model';
 import { PopupClickResponseModel } from '@/models/popup/popup-click-response-model';
 import { registerPlatformFakes, type PlatformFakes } from '@/platform/register-platform-fakes';
-import { PopupHomeHelper } from '@/utilities/popup-home-helper';
-import { homePopupRepositoryKey } from '@/utilities/popup-home-repository';
+import { PopupHomeHelper } from '@/shared/home/popup-home-helper';
+import { homePopupRepositoryKey } from '@/shared/home/popup-home-repository';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { newRecordStage } from '@/blocs/home-root/new-record-stage';

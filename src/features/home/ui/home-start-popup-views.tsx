@@ -9,7 +9,7 @@ import { clockKey } from '@/platform/clock/clock';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
+import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';

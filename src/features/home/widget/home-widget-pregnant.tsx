@@ -2,7 +2,7 @@ import { useNavigator, type Navigator } from '@/core/navigator';
 import { SNColor } from '@/constants/sn-color';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
+import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './home-widget-fetus.module.css';

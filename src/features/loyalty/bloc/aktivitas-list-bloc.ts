@@ -6,7 +6,7 @@ import type { ActivityModel } from '@/models/loyalty/activity-models';
 import { textForm } from '@/network/response/text-form';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import type { Repository } from '@/resources/repository';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { handlePagedEvent, PagedEventGetData, PagedEventGetDataRefresh } from './paged-events';
 
 export interface AktivitasListState {

@@ -3,7 +3,7 @@ import { flushPromises } from '@test/fake-time';
 import { ActivityResponseModel } from '@/models/loyalty/activity-models';
 import { RewardResponseModel } from '@/models/loyalty/reward-response-models';
 import { GeneralException } from '@/network/api/general-exception';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { AktivitasListBloc } from './aktivitas-list-bloc';
 import { bannedReply, pendingLoyalty } from './loyalty-bloc-test-kit';
 import { RewardListBloc } from './reward-list-bloc';

@@ -7,7 +7,7 @@ import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-poin
 import { trackEvent } from '@/utilities/adjust-helper';
 import { addDelay } from '@/utilities/helpers/delays';
 import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { activityRoute } from './mission-activity-table';
 import type { RoutePush } from '@/blocs/deeplink/route-like-push';
 

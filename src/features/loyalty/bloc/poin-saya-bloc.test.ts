@@ -12,7 +12,7 @@ import {
 } from '@/models/loyalty/seven-days-mission-models';
 import { GeneralException } from '@/network/api/general-exception';
 import { Status } from '@/network/response/status';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { bannedReply, pendingLoyalty } from './loyalty-bloc-test-kit';
 import { PoinSayaBloc, type PoinSayaState } from './poin-saya-bloc';
 

@@ -18,7 +18,7 @@ import type {
   LoyaltyPointRepository,
 } from '@/repository/interface/loyalty-point-repository';
 import type { Repository } from '@/resources/repository';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { fetchRanking } from './leaderboard-ranking';
 
 export interface PoinSayaState {

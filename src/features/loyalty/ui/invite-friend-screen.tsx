@@ -18,7 +18,7 @@ import { DottedBorder } from '@/shared/widget/dashed/dotted-border';
 import { BorderType } from '@/shared/widget/dashed/dashed-enums';
 import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { InviteFriendBloc, referralCode } from '@/features/loyalty/bloc/invite-friend-bloc';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';

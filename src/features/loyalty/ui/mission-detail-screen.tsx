@@ -16,7 +16,7 @@ import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { useArgument } from '@/utilities/helpers/use-argument';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { CardMission } from '@/widgets/card/card-mission';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';

@@ -5,7 +5,7 @@ import { renderPage, type RenderedPage } from '@test/render-page';
 import { inject } from '@/core/locator/service-locator';
 import { ActivityResponseModel } from '@/models/loyalty/activity-models';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { PoinHistoryBloc } from '@/features/loyalty/bloc/aktivitas-list-bloc';
 import { bannedReply, pendingLoyalty } from '@/features/loyalty/bloc/loyalty-bloc-test-kit';
 import { registerLoyaltyBlocs } from '@/features/loyalty/register-loyalty-blocs';

@@ -2,7 +2,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import { logger } from '@/core/log/logger';
 import { useArgument } from '@/utilities/helpers/use-argument';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { FormAddressWidget, type RewardAddress } from '@/widgets/form/form-address-widget';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { RedeemRewardFormArgument } from '@/features/loyalty/argument/redeem-reward-form-argument';

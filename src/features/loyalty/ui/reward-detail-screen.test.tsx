@@ -26,7 +26,7 @@ import {
 import type { SaveRewardRequest } from '@/repository/interface/loyalty-point-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import type { RedeemRewardFormArgument } from '@/features/loyalty/argument/redeem-reward-form-argument';
 import { RewardDetailBloc, type RedeemAddress } from '@/features/loyalty/bloc/reward-detail-bloc';
 import { RewardDetailScreen } from './reward-detail-screen';

@@ -17,7 +17,7 @@ import { HtmlView } from '@/shared/widget/html-view';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { useArgument } from '@/utilities/helpers/use-argument';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';

@@ -3,7 +3,7 @@ import { logger } from '@/core/log/logger';
 import type { ActivityModel } from '@/models/loyalty/activity-models';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { routeLikePush } from '@/blocs/deeplink/route-like-push';
 import styles from './activity-item-widget.module.css';
 

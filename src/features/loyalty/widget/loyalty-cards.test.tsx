@@ -4,7 +4,7 @@ import { flushPromises } from '@test/fake-time';
 import { ActivityModel } from '@/models/loyalty/activity-models';
 import { RewardModel } from '@/models/loyalty/reward-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { ActivityItemWidget, activityBox } from './activity-item-widget';
 import { RewardItemWidget } from './reward-item-widget';
 

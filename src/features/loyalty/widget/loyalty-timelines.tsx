@@ -3,7 +3,7 @@ import { SNImageAsset } from '@/constants/sn-image-asset';
 import type { MyPointBadgeListModel } from '@/models/loyalty/my-point-models';
 import type { MySevenDaysMissionModel } from '@/models/loyalty/seven-days-mission-models';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import {
   badgeConnectorFill,
   dayConnectorFill,

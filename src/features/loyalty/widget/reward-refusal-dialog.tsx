@@ -1,7 +1,7 @@
 import { SNColor } from '@/constants/sn-color';
 import { SNImageAsset } from '@/constants/sn-image-asset';
 import { showDialog } from '@/core/navigator/show-dialog';
-import { PopupCard } from '@/utilities/popups/popup-card';
+import { PopupCard } from '@/shared/widget/popup/popup-card';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './reward-refusal-dialog.module.css';
 

@@ -1,7 +1,7 @@
 import { SNColor } from '@/constants/sn-color';
 import { HtmlView } from '@/shared/widget/html-view';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './rules-sheet.module.css';
 

@@ -10,7 +10,7 @@ import { SNCarouselDot } from '@/shared/widget/carousel/sn-carousel-dot';
 import { SNCarouselSlider } from '@/shared/widget/carousel/sn-carousel-slider';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { whatsAppNumber } from '@/utilities/helpers/whatsapp';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';

@@ -13,8 +13,8 @@ import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-foot
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
+import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet/bottom-sheets';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
 import { ShareListButton } from '@/widgets/iap/share-list-button';

@@ -16,7 +16,7 @@ import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { handleHtmlLink } from '@/utilities/helpers/links';
-import { createVerifiedIcon } from '@/utilities/helpers/verified-icon';
+import { createVerifiedIcon } from '@/shared/widget/icons/verified-icon';
 import { CashbackArgument } from '@/arguments/shop-service-arguments';
 import { ProductDetailStatusEnum } from '@/features/marketplace/bloc/iap-product-detail-bloc';
 import styles from './iap-product-detail-sections.module.css';

@@ -10,7 +10,7 @@ import { Status } from '@/network/response/status';
 import { textForm } from '@/network/response/text-form';
 import type { MediaRepository } from '@/repository/interface/media-repository';
 import type { MediaOperations } from '@/resources/repository/media-operations';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { RocketChatMessageNewModel } from '@/models/media/rocket-chat-message-new-model';
 import { chatSocketUrl, type OpenChatSocket } from '@/network/chat/chat-socket';

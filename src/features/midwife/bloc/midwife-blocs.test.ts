@@ -9,7 +9,7 @@ import {
 import { GeneralException } from '@/network/api/general-exception';
 import type { Navigator } from '@/core/navigator';
 import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
-import { MidwifeUtil } from '@/utilities/midwife-util';
+import { MidwifeUtil } from '@/shared/util/midwife-util';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { MidwifePatientSearchBloc } from './midwife-patient-search-bloc';
@@ -17,7 +17,7 @@ import { MidwifeRoleHomeBloc } from './midwife-role-home-bloc';
 import { LIFETIME_EXPIRY, SelectRoleMidwifeFormBloc } from './select-role-midwife-form-bloc';
 
 // The status check's loading veil and toast need no mounted app here.
-vi.mock('@/utilities/popups/loading-popup', () => ({
+vi.mock('@/shared/widget/popup/loading-popup', () => ({
   showLoadingPopup: vi.fn(),
   dismissLoadingPopup: vi.fn(),
 }));

@@ -12,7 +12,7 @@ import type { MasterRepository } from '@/repository/interface/master-repository'
 import type { MidwifeRepository } from '@/repository/interface/midwife-repository';
 import { FormzMandatoryText, FormzSTR } from '@/utilities/formz';
 import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import {
   masterCityItems,
   masterProvinceItems,

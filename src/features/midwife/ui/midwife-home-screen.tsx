@@ -12,13 +12,13 @@ import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer'
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
+import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import {
   dismissLoadingPopup,
   showLoadingPopup,
   showPopupConfirmationStyle3,
-} from '@/utilities/popups';
+} from '@/shared/widget/popup';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { Validators } from '@/utilities/validators';
 import { CardMidwife } from '@/widgets/card/card-midwife';

@@ -6,7 +6,7 @@ import type {
   ReadNotificationResponseModel,
 } from '@/models/notification/read-notification-response-model';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 
 /** What a tap on a notification needs from the rest of the app. */
 export interface OpenNotificationPorts {

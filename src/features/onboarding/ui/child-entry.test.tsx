@@ -5,7 +5,7 @@ import { logger } from '@/core/log/logger';
 import { PageRoute, type RouteBuilder } from '@/core/navigator';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import {
   sentSize,

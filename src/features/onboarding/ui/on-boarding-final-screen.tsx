@@ -3,8 +3,8 @@ import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { OnBoardingFinalBloc } from '@/features/onboarding/bloc/on-boarding-final-bloc';
 import { SNCloseCountDownText } from '@/shared/widget/popup/sn-close-count-down-text';
 import type { OnBoardingArgument } from '@/utilities/authentication-arguments';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
-import { AutoShrinkText } from '@/utilities/bottom-sheets/auto-shrink-text';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
+import { AutoShrinkText } from '@/shared/widget/bottom-sheet/auto-shrink-text';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import styles from './onboarding-final.module.css';
 

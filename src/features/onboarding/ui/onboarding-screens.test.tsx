@@ -8,7 +8,7 @@ import { PageRoute, type RouteBuilder } from '@/core/navigator';
 import { SelectRoleArgument } from '@/arguments/select-role-argument';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { OnBoardingScreen } from './on-boarding-screen';

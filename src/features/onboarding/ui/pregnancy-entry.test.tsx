@@ -5,7 +5,7 @@ import { renderPage } from '@test/render-page';
 import { logger } from '@/core/log/logger';
 import { AppTypeEnum } from '@/models/home/app-type-enum';
 import { OnBoardingArgument } from '@/utilities/authentication-arguments';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 import { addDays } from '@/features/onboarding/bloc/pregnancy-dates';
 import { OnBoardingMaternityInsertScreen } from './on-boarding-maternity-insert-screen';
 

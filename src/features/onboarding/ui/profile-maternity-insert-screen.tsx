@@ -15,12 +15,12 @@ import type { SNCarouselSliderHandle } from '@/shared/widget/carousel/sn-carouse
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
+import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet/bottom-sheets';
 import { requestDate } from '@/utilities/formats/date-formats';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
-import { Utilities } from '@/utilities/utilities';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
+import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNCheckBoxBordered } from '@/widgets/constant/sn-check-box-bordered';

@@ -23,12 +23,12 @@ import {
 } from '@/shared/widget/text-editing/text-editing-controller';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
-import { AuthenticationHelper } from '@/utilities/authentication-helper';
+import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 import { requestDate } from '@/utilities/formats/date-formats';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { PopupCard, TapText } from '@/utilities/popups/popup-card';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
-import { Utilities } from '@/utilities/utilities';
+import { PopupCard, TapText } from '@/shared/widget/popup/popup-card';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
+import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { GenderSwitchRow } from '@/features/onboarding/widget/gender-switch-row';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';

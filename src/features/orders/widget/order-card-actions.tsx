@@ -8,7 +8,7 @@ import { Status } from '@/network/response/status';
 import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
 import { logger } from '@/core/log/logger';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import type { MyOrderAction, MyOrderItemValues } from '@/widgets/card/card-iap-my-order-item';
 import type { IAPMyBelanjaListBloc } from '@/features/orders/bloc/iap-my-belanja-list-bloc';
 import { IAPFormRefundArgument } from '@/features/orders/argument/orders-arguments';

@@ -20,8 +20,8 @@ import { trackEvent } from '@/utilities/adjust-helper';
 import { FirebaseDict } from '@/utilities/firebase-dict';
 import { handleHtmlLink } from '@/utilities/helpers/links';
 import { Prefs } from '@/utilities/preferences/prefs';
-import { Utilities } from '@/utilities/utilities';
-import { WARNING_TRIANGLE_ASSET } from '@/utilities/popups/result-animation';
+import { Utilities } from '@/shared/util/utilities';
+import { WARNING_TRIANGLE_ASSET } from '@/shared/widget/popup/result-animation';
 
 export const REVIEW_BY_EXPERIENCE = 'Pengalaman memakai produk';
 export const REVIEW_BY_SAMPLE = 'Sampel dari Lunavi';

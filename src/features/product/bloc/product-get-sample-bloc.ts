@@ -4,7 +4,7 @@ import type { TaskScope } from '@/core/bloc/task-scope';
 import { wholeNumber } from '@/core/json/json-forms';
 import type { Repository } from '@/resources/repository';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import type { SampleAddress } from '@/widgets/form/form-address-widget';
 
 export const SAMPLE_SAVED_TEXT = 'Proses Berhasil';

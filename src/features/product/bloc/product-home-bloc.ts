@@ -18,7 +18,7 @@ import type { RepositoryProduct } from '@/resources/repository-product';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { Prefs } from '@/utilities/preferences/prefs';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 export const PRODUCT_HOME_ROUTE = '/product';
 const COACH_MARK_DELAY_MS = 300;

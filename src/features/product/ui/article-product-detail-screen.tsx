@@ -14,7 +14,7 @@ import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { handleHtmlLink } from '@/utilities/helpers/links';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { FEATURED_MARK, ProductWidget } from '@/widgets/card/product-widget';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';

@@ -4,7 +4,7 @@ import type { Navigator } from '@/core/navigator/navigator';
 import { TargetFocus } from '@/shared/widget/coachmark/target-focus';
 import { TutorialCoachMark } from '@/shared/widget/coachmark/tutorial-coach-mark';
 import { SNTextButton } from '@/widgets/constant/sn-text-button';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import styles from './product-catalog.module.css';
 
 export interface CatalogueCoachMarkOptions {

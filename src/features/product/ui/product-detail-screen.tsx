@@ -23,7 +23,7 @@ import { useOverlayHandlerProvider } from '@/shared/widget/pip/overlay-handler-c
 import {
   showBottomSheetCompactWidget,
   showBottomSheetWidget,
-} from '@/utilities/bottom-sheets/bottom-sheets';
+} from '@/shared/widget/bottom-sheet/bottom-sheets';
 import { decimalText } from '@/utilities/formats/number-formats';
 import { handleHtmlLink } from '@/utilities/helpers/links';
 import { ArticleProductWidget } from '@/widgets/card/article-product-widget';

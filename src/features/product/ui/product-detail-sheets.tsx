@@ -6,7 +6,7 @@ import type { ProductCatalogDetailModel } from '@/models/product/product-catalog
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { SNCircleFadeInImage } from '@/shared/widget/layout/sn-circle-fade-in-image';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { AutoShrinkText } from '@/utilities/bottom-sheets/auto-shrink-text';
+import { AutoShrinkText } from '@/shared/widget/bottom-sheet/auto-shrink-text';
 import { handleHtmlLink } from '@/utilities/helpers/links';
 import { SNCheckBoxRRect } from '@/widgets/constant/sn-check-box-rrect';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';

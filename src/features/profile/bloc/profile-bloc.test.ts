@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@test/render-page';
-import { isLoadingPopupShown } from '@/utilities/popups';
+import { isLoadingPopupShown } from '@/shared/widget/popup';
 import { fakeProfileDeps, profileReply } from '@test/profile-fakes';
 import { memberStages } from '@/blocs/home-root/fetus-status';
 import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';

@@ -27,14 +27,14 @@ import {
 } from '@/repository/interface/profile-repository';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { AppTypeEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
-import type { TopicManager } from '@/utilities/authentication-helper';
+import type { TopicManager } from '@/shared/auth/authentication-helper';
 import { navigateHome } from '@/utilities/navigate-home';
 import {
   showBottomSheetWidget,
   showBottomSheetWidget2,
   type SheetContent,
-} from '@/utilities/bottom-sheets';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+} from '@/shared/widget/bottom-sheet';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { PushNotificationHelper } from '@/utilities/push-notification-helper';

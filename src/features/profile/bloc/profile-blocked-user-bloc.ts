@@ -3,7 +3,7 @@ import type { DefaultResponseModel } from '@/models/default/default-response-mod
 import type { BlockedUserResponseModel } from '@/models/profile/blocked-user-response-model';
 import { ApiResponse } from '@/network/response';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 export interface ProfileBlockedUserState {
   readonly data: ApiResponse<BlockedUserResponseModel>;

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { logger } from '@/core/log/logger';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import type { Repository } from '@/resources/repository';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 /** The count fields of the bookmarks screen, one per tab. */
 export type BookmarkTotalField =

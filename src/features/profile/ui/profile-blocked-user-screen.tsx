@@ -8,7 +8,7 @@ import { h, w } from '@/core/sizing';
 import { Status } from '@/network/response/status';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { CardProfileBlockedUser } from '@/widgets/card/card-profile-blocked-user';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';

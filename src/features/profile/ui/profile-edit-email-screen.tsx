@@ -8,7 +8,7 @@ import { useNavigator, useRouteArgument, useWillPop, type Navigator } from '@/co
 import { AuthArgument } from '@/arguments/auth-argument';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextField } from '@/widgets/constant/sn-text-field';
 import { ProfileEditEmailBloc } from '@/features/profile/bloc/profile-edit-email-bloc';

@@ -1,7 +1,7 @@
 import type { Navigator } from '@/core/navigator';
 import type { AuthArgument } from '@/arguments/auth-argument';
-import { showBottomSheetWidget, showErrorBottomSheetWithImage } from '@/utilities/bottom-sheets';
-import { Utilities } from '@/utilities/utilities';
+import { showBottomSheetWidget, showErrorBottomSheetWithImage } from '@/shared/widget/bottom-sheet';
+import { Utilities } from '@/shared/util/utilities';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import {
   classifyEmailError,

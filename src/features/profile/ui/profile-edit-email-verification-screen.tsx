@@ -11,10 +11,10 @@ import type { EmailCheckVerifyResponseModel } from '@/models/auth/email-check-ve
 import { changeEmailNext } from '@/models/profile/change-email-redirect';
 import { SNTimerCountDown } from '@/shared/widget/countdown/sn-timer-count-down';
 import { ProfileMergingArgument } from '@/utilities/authentication-arguments';
-import { showBottomSheetTitleDescription } from '@/utilities/bottom-sheets';
+import { showBottomSheetTitleDescription } from '@/shared/widget/bottom-sheet';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
-import { Utilities } from '@/utilities/utilities';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup';
+import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { ProfileEditEmailVerificationBloc } from '@/features/profile/bloc/profile-edit-email-verification-bloc';

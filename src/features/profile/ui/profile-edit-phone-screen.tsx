@@ -9,15 +9,15 @@ import { permissionsKey } from '@/platform/permissions/permissions';
 import { SNCountryPicker } from '@/shared/widget/picker/sn-country-picker';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
-import { showRefusalSheet } from '@/utilities/bottom-sheets/refusal-sheet';
+import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet';
+import { showRefusalSheet } from '@/shared/widget/bottom-sheet/refusal-sheet';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import {
   dismissLoadingPopup,
   showAnimatedPopupConfirmWithTitle,
   showLoadingPopup,
-} from '@/utilities/popups';
-import { Utilities } from '@/utilities/utilities';
+} from '@/shared/widget/popup';
+import { Utilities } from '@/shared/util/utilities';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { ProfileEditPhoneNumberBloc } from '@/features/profile/bloc/profile-edit-phone-bloc';

@@ -20,7 +20,7 @@ import type {
 } from '@/models/profile/profile-detail-model';
 import { ProfileDetailUpdateResponseModel } from '@/models/profile/profile-detail-update-response-model';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
-import { isLoadingPopupShown } from '@/utilities/popups';
+import { isLoadingPopupShown } from '@/shared/widget/popup';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ProfileArgument } from '@/features/profile/argument/profile-argument';
 import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';

@@ -16,8 +16,8 @@ import {
   type ProfileMergingArgument,
 } from '@/utilities/authentication-arguments';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
-import { Utilities } from '@/utilities/utilities';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup';
+import { Utilities } from '@/shared/util/utilities';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';

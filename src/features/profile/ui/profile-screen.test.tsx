@@ -23,7 +23,7 @@ import type { FakePickers } from '@/platform/pickers/pickers-fake';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import { AppTypeEnum } from '@/utilities/authentication-arguments';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
-import { SessionLifecycle } from '@/utilities/session/session-lifecycle';
+import { SessionLifecycle } from '@/shared/session/session-lifecycle';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 import { AVATAR_TEXTS } from '@/features/profile/widget/avatar-change';

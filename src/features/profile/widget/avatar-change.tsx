@@ -5,11 +5,11 @@ import type { Navigator } from '@/core/navigator/navigator';
 import { imageCompressionKey } from '@/platform/image-compression/image-compression';
 import { permissionsKey } from '@/platform/permissions/permissions';
 import { pickersKey, type MediaSource, type PickedFile } from '@/platform/pickers/pickers';
-import { PICKER_TEXTS } from '@/utilities/image-picker/image-limits';
-import { showAnimatedPopupConfirmWithTitle } from '@/utilities/popups';
+import { PICKER_TEXTS } from '@/shared/widget/image-picker/image-limits';
+import { showAnimatedPopupConfirmWithTitle } from '@/shared/widget/popup';
 import { showToast } from '@/utilities/toast';
-import { Utilities } from '@/utilities/utilities';
-import { PopupCard, TapText } from '@/utilities/popups/popup-card';
+import { Utilities } from '@/shared/util/utilities';
+import { PopupCard, TapText } from '@/shared/widget/popup/popup-card';
 import type { ProfileBloc } from '@/features/profile/bloc/profile-bloc';
 
 export const AVATAR_TEXTS = {

@@ -4,7 +4,7 @@ import type { ProfileDetailModel } from '@/models/profile/profile-detail-model';
 import type { PickedFile } from '@/platform/pickers/pickers';
 import { SNIcons, type SNIcon } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image';
-import { AutoShrinkText } from '@/utilities/bottom-sheets';
+import { AutoShrinkText } from '@/shared/widget/bottom-sheet';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './profile-cards.module.css';

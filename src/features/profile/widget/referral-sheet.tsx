@@ -3,7 +3,7 @@ import type { ModalHandle } from '@/core/navigator/modal-handle';
 import type { Navigator } from '@/core/navigator/navigator';
 import type { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets';
+import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { Validators } from '@/utilities/validators';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';

@@ -1,4 +1,4 @@
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 /** A failure text as the record screens show it: without "Exception:", "Error" when empty. */
 export function shownFailure(message: string | null | undefined): string {

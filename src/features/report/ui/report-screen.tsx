@@ -10,7 +10,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator, useRouteArgument } from '@/core/navigator';
 import { Status } from '@/network/response/status';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRadioButton } from '@/widgets/constant/sn-radio-button';

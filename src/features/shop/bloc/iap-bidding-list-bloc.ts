@@ -14,7 +14,7 @@ import type { AuctionFeed } from '@/repository/interface/iap-auction-feed';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import { Prefs } from '@/utilities/preferences/prefs';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
 import { trackEvent } from '@/utilities/adjust-helper';
 import type { Navigator } from '@/core/navigator/navigator';

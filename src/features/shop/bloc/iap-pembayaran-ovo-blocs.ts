@@ -9,11 +9,11 @@ import type { IapShopCheckoutResponseModel } from '@/models/iap/iap-shop-checkou
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { Repository } from '@/resources/repository';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { showErrorBottomSheetWithImageBottom } from '@/utilities/bottom-sheets/bottom-sheets';
+import { showErrorBottomSheetWithImageBottom } from '@/shared/widget/bottom-sheet/bottom-sheets';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { Formz, FormzMandatoryText } from '@/utilities/formz';
 import { errorText } from '@/utilities/helpers/error-texts';
-import { showAnimatedPopupWaiting } from '@/utilities/popups/animated-popups';
+import { showAnimatedPopupWaiting } from '@/shared/widget/popup/animated-popups';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { showToast } from '@/utilities/toast/snack-bars';
 

@@ -18,7 +18,7 @@ import { clockKey, type Clock } from '@/platform/clock/clock';
 import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { errorCode } from '@/utilities/helpers/error-texts';
-import { showPopupConfirmation } from '@/utilities/popups/confirmation-popups';
+import { showPopupConfirmation } from '@/shared/widget/popup/confirmation-popups';
 import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
 import {

@@ -9,7 +9,7 @@ import type { Navigator } from '@/core/navigator/navigator';
 import { Status } from '@/network/response/status';
 import { FadingCircle } from '@/shared/widget/layout/fading-circle';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import {

@@ -12,7 +12,7 @@ import { IapShopCartArgument } from '@/arguments/shop-arguments';
 import { IapSummaryCartResponseModel } from '@/models/iap/iap-cart-detail-response-model';
 import { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { isLoadingPopupShown } from '@/utilities/popups/loading-popup';
+import { isLoadingPopupShown } from '@/shared/widget/popup/loading-popup';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { settle } from '@/screens/forum/forum-test-kit';
 import type {

@@ -14,7 +14,7 @@ import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
 import { GuestRegisterBanner } from '@/utilities/toast/guest-register-banner';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';

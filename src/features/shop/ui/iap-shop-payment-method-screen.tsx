@@ -8,7 +8,7 @@ import type { AvailablePayments } from '@/models/iap/iap-shop-quote-response-mod
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
-import { settlePendingVa } from '@/utilities/popups/pending-va-consent';
+import { settlePendingVa } from '@/shared/widget/popup/pending-va-consent';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNRadioButton } from '@/widgets/constant/sn-radio-button';
 import type { IapShopPaymentMethodArgument } from '@/arguments/shop/shop-checkout-arguments';

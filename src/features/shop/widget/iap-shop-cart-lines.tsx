@@ -9,7 +9,7 @@ import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { SNInputStockWidget } from '@/shared/widget/stepper/sn-input-stock-widget';
 import { trackEvent, trackEventSoon } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
-import { showPopupConfirmation } from '@/utilities/popups/confirmation-popups';
+import { showPopupConfirmation } from '@/shared/widget/popup/confirmation-popups';
 import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import type { IapShopCartBloc } from '@/features/shop/bloc/iap-shop-cart-bloc';
 import { IapFooterUsedEnum } from './iap-footer-used-enum';

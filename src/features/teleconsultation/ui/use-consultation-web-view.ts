@@ -12,7 +12,7 @@ import {
   type WebViewController,
 } from '@/platform/web-view/web-view';
 import { deepLinkHandler, htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import {
   consultationLink,

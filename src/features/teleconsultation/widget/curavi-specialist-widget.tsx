@@ -15,7 +15,7 @@ import type { CuraviSpecialistCategories } from '@/models/teleconsultation/curav
 import { Status } from '@/network/response/status';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';

@@ -4,7 +4,7 @@ import { TipsDetailArgument } from '@/arguments/content-arguments';
 import { memberGeneration } from '@/core/bloc/task-scope';
 import type { TipsRepository } from '@/repository/interface/tips-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { TipsDetailBloc } from './tips-detail-bloc';
 import { TipsHomeBloc } from './tips-home-bloc';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { inject } from '@/core/locator/service-locator';
 import { clockKey } from '@/platform/clock/clock';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from '@/features/gallery/ui/gallery-blocks.module.css';
 

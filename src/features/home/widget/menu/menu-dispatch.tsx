@@ -8,7 +8,7 @@ import type { FetusModel } from '@/models/home/fetus-model';
 import { appStoreKey, ownAndroidPackage } from '@/platform/app-store/app-store';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { shouldForceNeedLogin } from '@/utilities/helpers/session';
-import { navigationMidwife } from '@/utilities/midwife-util';
+import { navigationMidwife } from '@/shared/util/midwife-util';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 
 /** True while the other-features sheet is open; the dispatchers read and clear it. */

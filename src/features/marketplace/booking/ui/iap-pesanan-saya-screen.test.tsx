@@ -21,7 +21,7 @@ const picked = vi.hoisted(() => ({
   date: new Date(2024, 1, 3),
   time: new Date(2024, 1, 3, 14, 5),
 }));
-vi.mock('@/utilities/pickers', () => ({
+vi.mock('@/shared/widget/picker', () => ({
   showDatePicker: (_key: string, _label: string, onSelected: (date: Date) => void) =>
     onSelected(picked.date),
   showTimePicker: (_label: string, onSelected: (date: Date) => void) => onSelected(picked.time),

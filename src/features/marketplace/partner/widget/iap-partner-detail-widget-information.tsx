@@ -9,7 +9,7 @@ import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { showBottomSheetWidget } from '@/utilities/bottom-sheets/bottom-sheets';
+import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet/bottom-sheets';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { convertToTitleCase } from '@/utilities/formats/text-helpers';
 import { MapUtils } from '@/utilities/helpers/map-utils';

@@ -2,8 +2,8 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { Navigator } from '@/core/navigator/navigator';
 import { logger } from '@/core/log/logger';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { showBottomSheetWidget2 } from '@/utilities/bottom-sheets/bottom-sheets';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { showBottomSheetWidget2 } from '@/shared/widget/bottom-sheet/bottom-sheets';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import {
   LocationSheetContent,
   RegencyChips,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useScale } from '@/core/sizing';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { useKeyboardInset } from '@/utilities/bottom-sheets/use-keyboard-inset';
+import { useKeyboardInset } from '@/shared/widget/bottom-sheet/use-keyboard-inset';
 import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
 import {
   MediaDetailWidgetButtonToggleChat,

@@ -8,7 +8,7 @@ import {
   dismissLoadingPopup,
   showAnimatedPopupConfirm,
   showLoadingPopup,
-} from '@/utilities/popups';
+} from '@/shared/widget/popup';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';

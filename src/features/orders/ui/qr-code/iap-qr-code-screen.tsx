@@ -9,7 +9,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { qrScannerKey, type QRScanController } from '@/platform/qr-scanner/qr-scanner';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { IAPQRCodeBloc } from '@/features/orders/bloc/iap-redeem-blocs';

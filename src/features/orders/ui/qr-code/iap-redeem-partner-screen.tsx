@@ -12,7 +12,11 @@ import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { keyboardInputProps } from '@/shared/widget/text-editing/keyboard-type';
-import { dismissLoadingPopup, showAnimatedPopupError, showLoadingPopup } from '@/utilities/popups';
+import {
+  dismissLoadingPopup,
+  showAnimatedPopupError,
+  showLoadingPopup,
+} from '@/shared/widget/popup';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';

@@ -18,18 +18,18 @@ import {
   GenderEnum,
   OnBoardingArgument,
   ProfileMergingArgument,
-} from './authentication-arguments';
+} from '@/utilities/authentication-arguments';
 import { HomeRootArgument } from '@/arguments/home-root-argument';
 import { AuthenticationHelper } from './authentication-helper';
 import { logger } from '@/core/log/logger';
 import { navigatorKey } from '@/core/navigator/navigator-key';
-import { encodePhoneNumber } from './phone-number';
-import { isLoadingPopupShown } from './popups/loading-popup';
-import { PreferenceKeys } from './preferences/preference-keys';
-import { PreferencesHelper } from './preferences/preferences-helper';
-import { Prefs } from './preferences/prefs';
-import { SnLocalData } from './preferences/sn-local-data';
-import { toastPresenter } from './toast/toast-presenter';
+import { encodePhoneNumber } from '@/utilities/phone-number';
+import { isLoadingPopupShown } from '@/shared/widget/popup/loading-popup';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
+import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 
 let fakes: PlatformFakes;
 let navigator: Navigator;

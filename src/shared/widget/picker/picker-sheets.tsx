@@ -8,7 +8,7 @@ import { clockKey } from '@/platform/clock/clock';
 import { SNBottomSheetRuler } from '@/shared/widget/bottom-sheet/sn-bottom-sheet-ruler';
 import { clampDate } from '@/shared/widget/picker/date-picker-range';
 import { DateWheel } from '@/shared/widget/picker/date-wheel';
-import { SheetPanel } from '@/utilities/bottom-sheets/sheet-panel';
+import { SheetPanel } from '@/shared/widget/bottom-sheet/sheet-panel';
 import { logger } from '@/core/log/logger';
 import { TimeWheel } from './time-wheel';
 import styles from './picker-sheets.module.css';

@@ -6,9 +6,9 @@ import {
   midwifeRepositoryKey,
   type MidwifeRepository,
 } from '@/repository/interface/midwife-repository';
-import { dismissLoadingPopup, showLoadingPopup } from './popups/loading-popup';
-import { SnLocalData } from './preferences/sn-local-data';
-import { showErrorToast } from './toast/snack-bars';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
 
 /** Asks which pairing home the member gets and keeps the answer in the in-memory flags. */
 export class MidwifeUtil {

@@ -11,8 +11,8 @@ import { setUpNetworkTest } from '@test/network-test-kit';
 import type { NetworkTestKit } from '@test/network-test-kit';
 import { PopupHomeHelper } from './popup-home-helper';
 import { registerHomePopupRepository } from './popup-home-repository';
-import { LogoutHooks } from './preferences/logout-hooks';
-import { Prefs } from './preferences/prefs';
+import { LogoutHooks } from '@/utilities/preferences/logout-hooks';
+import { Prefs } from '@/utilities/preferences/prefs';
 
 const PROMO = url(5, 'popup/promo');
 

@@ -17,8 +17,8 @@ import { AuthArgument } from '@/arguments/auth-argument';
 import { AuthenticationHelper } from './authentication-helper';
 import { logger, type LogRecord } from '@/core/log/logger';
 import { navigatorKey } from '@/core/navigator/navigator-key';
-import { isLoadingPopupShown } from './popups/loading-popup';
-import { SnLocalData } from './preferences/sn-local-data';
+import { isLoadingPopupShown } from '@/shared/widget/popup/loading-popup';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 
 interface Sent {
   readonly url: URL;

@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/navigator';
-import { EXCEPTION_PREFIX } from '@/utilities/popups/popup-types';
+import { EXCEPTION_PREFIX } from '@/shared/widget/popup/popup-types';
 import { showErrorBottomSheetWithImage } from './bottom-sheets';
 
 const THINKING_BABY = 'assets/images/ic_baby_think.webp';

@@ -7,8 +7,8 @@ import { GeneralException } from '@/network/api/general-exception';
 import { requestFailureText } from '@/network/api/request-failure-text';
 import { logger } from '@/core/log/logger';
 import { homePopupRepositoryKey } from './popup-home-repository';
-import { LogoutHooks } from './preferences/logout-hooks';
-import { Prefs } from './preferences/prefs';
+import { LogoutHooks } from '@/utilities/preferences/logout-hooks';
+import { Prefs } from '@/utilities/preferences/prefs';
 
 function decodeCounts(text: string): PopupDataLocalModel[] {
   return text === '' ? [] : PopupDataLocalModel.decode(text);

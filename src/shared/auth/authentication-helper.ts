@@ -1,4 +1,4 @@
-import { requestDate } from './formats/request-date';
+import { requestDate } from '@/utilities/formats/request-date';
 import { homePopupFlags } from '@/blocs/home-root/home-popup-flags';
 import type { Navigator } from '@/core/navigator/navigator';
 import { joinHost, settings } from '@/config/settings';
@@ -11,27 +11,25 @@ import type { AuthRepository } from '@/repository/interface/auth-repository';
 import { authRepositoryKey } from '@/repository/interface/auth-repository';
 import { Repository } from '@/resources/repository';
 import { SNPopup } from '@/shared/util/sn-popup';
-import { AppTypeEnum, GenderEnum, OnBoardingArgument } from './authentication-arguments';
+import { AppTypeEnum, GenderEnum, OnBoardingArgument } from '@/utilities/authentication-arguments';
 import { AuthArgument } from '@/arguments/auth-argument';
 import { HomeRootArgument } from '@/arguments/home-root-argument';
 import { FacebookLoginResponseModel } from '@/models/auth/facebook-login-response-model';
 import { GoogleLoginResponseModel } from '@/models/auth/google-login-response-model';
-import { dismissKeyboard } from './helpers/keyboard';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { logger } from '@/core/log/logger';
-import { navigateHome, navigatorOf, removeEverything } from './navigate-home';
-import { dismissLoadingPopup, showLoadingPopup } from './popups/loading-popup';
-import { Prefs } from './preferences/prefs';
-import { SnLocalData } from './preferences/sn-local-data';
-import { MEMBER_CRASH_KEYS } from './session/member-traces';
-import type { MemberCrashKey } from './session/member-traces';
-import { registrationReferral } from './session/registration-referral';
-import { SocialProfileClient } from './social-profile-client';
-import { showErrorToast } from './toast/snack-bars';
+import { navigateHome, navigatorOf, removeEverything } from '@/utilities/navigate-home';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { SnLocalData } from '@/utilities/preferences/sn-local-data';
+import { MEMBER_CRASH_KEYS } from '@/utilities/session/member-traces';
+import type { MemberCrashKey } from '@/utilities/session/member-traces';
+import { registrationReferral } from '@/utilities/session/registration-referral';
+import { SocialProfileClient } from '@/utilities/social-profile-client';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
+import type { TopicManager } from '@/utilities/push-notification-helper';
 
-/** What the default topics are handed to: the push helper's topic synchronisation. */
-export interface TopicManager {
-  manageTopic(topics: string[]): Promise<void>;
-}
+export type { TopicManager } from '@/utilities/push-notification-helper';
 
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 

@@ -7,9 +7,9 @@ import { setUpNetworkTest } from '@test/network-test-kit';
 import type { NetworkTestKit } from '@test/network-test-kit';
 import { FetchDataException } from '@/resources/app-exceptions';
 import { navigatorKey } from '@/core/navigator/navigator-key';
-import { PreferenceKeys } from './preferences/preference-keys';
-import { Prefs } from './preferences/prefs';
-import { toastPresenter } from './toast/toast-presenter';
+import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
+import { Prefs } from '@/utilities/preferences/prefs';
+import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { Utilities } from './utilities';
 
 const WITH_CODE = 'Exception: Nomor belum diisi\nErrorCode=LV_ORD_009';

@@ -16,8 +16,8 @@ import {
   FORMER_ANALYTICS_PROPERTIES,
   MEMBER_ANALYTICS_PROPERTIES,
   MEMBER_CRASH_KEYS,
-} from './member-traces';
-import { registrationReferral } from './registration-referral';
+} from '@/utilities/session/member-traces';
+import { registrationReferral } from '@/utilities/session/registration-referral';
 import { SessionLifecycle } from './session-lifecycle';
 
 let kit: NetworkTestKit;

@@ -2,7 +2,7 @@ import { inject } from '@/core/locator/service-locator';
 import { pickersKey } from '@/platform/pickers/pickers';
 import type { PickedFile } from '@/platform/pickers/pickers';
 import { logger } from '@/core/log/logger';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 import { FILE_LIMIT_BYTES, FILE_TYPES, MAX_RECOMPRESS_PASSES, PICKER_TEXTS } from './image-limits';
 import { recompressImage } from './recompress-image';
 

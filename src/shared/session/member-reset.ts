@@ -13,13 +13,13 @@ import {
   SN_LOCAL_DATA_KEPT_AT_LOG_OUT,
   SnLocalData,
 } from '@/utilities/preferences/sn-local-data';
-import { resetMemberHolders } from './member-holders';
+import { resetMemberHolders } from '@/utilities/session/member-holders';
 import {
   FORMER_ANALYTICS_PROPERTIES,
   MEMBER_ANALYTICS_PROPERTIES,
   MEMBER_CRASH_KEYS,
-} from './member-traces';
-import { registrationReferral } from './registration-referral';
+} from '@/utilities/session/member-traces';
+import { registrationReferral } from '@/utilities/session/registration-referral';
 
 interface ResetContext {
   /** Whether the session that ends is a member's (not a guest's, not nobody's). */

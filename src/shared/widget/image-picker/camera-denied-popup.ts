@@ -1,4 +1,4 @@
-import { showAnimatedPopupConfirmWithTitle } from '@/utilities/popups/animated-popups';
+import { showAnimatedPopupConfirmWithTitle } from '@/shared/widget/popup/animated-popups';
 import { PICKER_TEXTS } from './image-limits';
 
 /** Tells the user that the camera was refused and where to allow it; "OKE" only closes it. */
