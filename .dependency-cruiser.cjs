@@ -3,7 +3,7 @@
  * Run by `npm run deps` (part of `npm test`).
  */
 const VIEWS =
-  '^src/(shared/widget|widgets|screens|app|features/[^/]+/(ui|widget)|utilities/(popups|toast|bottom-sheets))/|^src/shared/util/sn-(popup|modal-bottom-sheet)';
+  '^src/(shared/widget|widgets|screens|app|features/[^/]+/(ui|widget)|utilities/toast)/|^src/shared/util/sn-(popup|modal-bottom-sheet)';
 
 /** The route tables and the list of every feature's registrations. */
 const ROUTE_ASSEMBLY =
@@ -22,6 +22,17 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/core/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/', pathNot: '^src/core/' },
+    },
+    {
+      name: 'utilities-stand-below-the-views',
+      comment:
+        'src/utilities holds the helpers the transport, views and blocs build on: no chain of its imports reaches any of those layers.',
+      severity: 'error',
+      from: { path: '^src/utilities/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^src/(network|resources|repository|blocs|shared|widgets|features|screens|app|app_routes|di)/',
+        reachable: true,
+      },
     },
     {
       name: 'app-events-stand-low',

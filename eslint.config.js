@@ -46,14 +46,27 @@ const viewsNotInTransport = {
     '**/features/*/widget/**',
     '**/screens/**',
     '**/app/**',
-    '**/utilities/popups/**',
     '**/utilities/toast/**',
-    '**/utilities/bottom-sheets/**',
     '**/shared/util/sn-popup',
     '**/shared/util/sn-modal-bottom-sheet',
   ],
   message: 'The network layer never imports views.',
 };
+// The folders that build on src/utilities: the transport, the views, their blocs, the
+// shared pieces, and the start-up and root code that assemble them.
+const LAYERS_ABOVE_UTILITIES = [
+  'network',
+  'resources',
+  'repository',
+  'blocs',
+  'shared',
+  'widgets',
+  'features',
+  'screens',
+  'app',
+  'app_routes',
+  'di',
+];
 const VIEW_FOLDERS = ['src/features/*/ui/**', 'src/features/*/widget/**', ...OLDER_VIEW_FOLDERS];
 const TEST_FILES = '**/*{.test,-test-kit}.{ts,tsx}';
 
@@ -306,6 +319,28 @@ export default tseslint.config(
             {
               regex: '^@/(?!core/)|^@(test|fake-backend|public)/',
               message: 'src/core imports only src/core and libraries.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The helpers' floor: src/utilities stands below the transport and the views, and
+    // imports none of the layers that build on it.
+    files: ['src/utilities/**/*.{ts,tsx}'],
+    ignores: [TEST_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitorOnlyInPlatform,
+            noClimbing,
+            {
+              regex: `^@/(${LAYERS_ABOVE_UTILITIES.join('|')})(/|$)`,
+              message:
+                'src/utilities imports none of the layers above it: a view goes to src/shared/widget, a flow to the layer that owns it.',
             },
           ],
         },

@@ -148,6 +148,22 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       "import '@/repository/remote/profile-api-repository';",
       'never to HTTP clients',
     ],
+    ...[
+      "import '@/shared/widget/popup/loading-popup';",
+      "import '@/widgets/constant/sn-rounded-button';",
+      "import '@/repository/interface/auth-repository';",
+      "import '@/resources/repository';",
+      "import '@/network/api/general-exception';",
+      "import '@/blocs/home-root/home-popup-flags';",
+      "import '@/features/home/bloc/home-bloc';",
+      "import '@/screens/forum/forum-detail-screen';",
+      "import '@/app/connect-app-events';",
+    ].map((code) => [
+      `a helper imports a layer above it (${code})`,
+      'src/utilities/helpers/delays.ts',
+      code,
+      'src/utilities imports none of the layers above it',
+    ]),
   ])('refuses %s', async (_label, file, code, expected) => {
     const messages = await messagesFor(file, code);
     expect(messages.join('\n')).toContain(expected);
@@ -165,6 +181,16 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       "import '@/features/home/register-home';",
     ],
     ['core importing core', 'src/core/tasks/tasks.ts', "import '@/core/log/logger';"],
+    [
+      'a helper importing the floors below it',
+      'src/utilities/helpers/delays.ts',
+      "import '@/core/log/logger';\nimport '@/platform/clock/clock';\nimport '@/models/loyalty/messages-poin-model';\nimport '@/utilities/preferences/prefs';",
+    ],
+    [
+      "a helper's test mounting a shared control",
+      'src/utilities/helpers/small-helpers.test.tsx',
+      "import '@/shared/widget/icons/verified-icon';",
+    ],
     [
       'a feature importing its own folder',
       'src/features/shop/ui/iap-shop-home-screen.tsx',
