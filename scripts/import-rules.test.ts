@@ -204,12 +204,12 @@ describe('import boundaries', { timeout: 30_000 }, () => {
     [
       "the community room's excepted media detail screen",
       'src/features/community/widget/community-room-live-tab.tsx',
-      "import '@/features/media/ui/detail/media-detail-screen';",
+      "import '@/shared/media/detail/media-detail-screen';",
     ],
     [
       "the product detail's excepted media player",
       'src/features/product/ui/product-detail-screen.tsx',
-      "import '@/features/media/ui/basic-player/media-basic-player-screen';",
+      "import '@/shared/media/basic-player/media-basic-player-screen';",
     ],
     [
       "a test using another feature's test kit",

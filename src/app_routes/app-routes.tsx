@@ -422,7 +422,7 @@ const namedRouteRows: Readonly<Record<string, RouteBuilder>> = {
   ),
   // The screen writes the playback position into the very argument it was given.
   '/media-detail': lazyPage(
-    () => import('@/features/media/ui/detail/media-detail-screen'),
+    () => import('@/shared/media/detail/media-detail-screen'),
     (m, s) => (
       <m.MediaDetailScreen
         argument={(s.arguments as MediaDetailArgument | undefined) ?? new MediaDetailArgument()}

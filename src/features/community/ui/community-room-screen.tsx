@@ -16,7 +16,7 @@ import { registerCommunityBlocs } from '@/features/community/register-community-
 import { CommunityPromoListScreen } from '@/features/community/widget/community-promo-list';
 import { CommunityThreadListScreen } from '@/features/community/widget/community-thread-list';
 import { CommunityRoomWidgetPurpleLiveBanner } from '@/features/community/widget/community-room-widget-purple-live-banner';
-import type { MediaDetailHandle } from '@/features/media/ui/detail/media-detail-screen';
+import type { MediaDetailHandle } from '@/shared/media/detail/media-detail-screen';
 import type { ForumCreateArgument } from '@/arguments/forum/forum-create-argument';
 import type { CommunityCategoryModel } from '@/models/community/community-category-list-response-model';
 import { MediaCategoryModel } from '@/models/media/media-category-model';
@@ -41,7 +41,7 @@ const CommunityRoomLiveTab = lazyNamed(
   (m) => m.CommunityRoomLiveTab,
 );
 const MediaListScreen = lazyNamed(
-  () => import('@/features/media/ui/list/media-list-screen'),
+  () => import('@/shared/media/list/media-list-screen'),
   (m) => m.MediaListScreen,
 );
 

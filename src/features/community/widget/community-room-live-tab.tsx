@@ -4,7 +4,7 @@ import type { CommunityRoomArgument } from '@/arguments/community/community-room
 import {
   MediaDetailScreen,
   type MediaDetailHandle,
-} from '@/features/media/ui/detail/media-detail-screen';
+} from '@/shared/media/detail/media-detail-screen';
 import type { MediaListResponseModel } from '@/models/media/media-list-response-model';
 import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';

@@ -102,7 +102,7 @@ export function ProductDetailScreen() {
     const media = new MediaModel({ mediaLink: item.content });
     void Promise.all([
       import('@/shared/widget/pip/overlay-service'),
-      import('@/features/media/ui/basic-player/media-basic-player-screen'),
+      import('@/shared/media/basic-player/media-basic-player-screen'),
     ]).then(
       ([{ OverlayService }, { MediaBasicPlayerScreen }]) =>
         new OverlayService().addVideosOverlay(

@@ -16,7 +16,7 @@ import type { MediaDetailArgument } from '@/arguments/content-arguments';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import type { SearchMediaArgument } from '@/arguments/search-media-argument';
-import { subCategoryTilesAreWide } from '@/features/media/ui/list/media-list-widget-sub-category-section';
+import { subCategoryTilesAreWide } from '@/shared/media/list/media-list-widget-sub-category-section';
 import { MediaHomeScreen } from './media-home-screen';
 
 let page: BackendPage;

@@ -15,10 +15,10 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLinearProgress } from '@/widgets/constant/sn-linear-progress';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SearchMediaArgument } from '@/arguments/search-media-argument';
-import { LIVE_CATEGORY_TITLE, MediaHomeBloc } from '@/features/media/bloc/media-home-bloc';
-import { MediaListScreen } from '@/features/media/ui/list/media-list-screen';
+import { LIVE_CATEGORY_TITLE, MediaHomeBloc } from '@/shared/media/bloc/media-home-bloc';
+import { MediaListScreen } from '@/shared/media/list/media-list-screen';
 import styles from './media-home.module.css';
-import { registerMediaListBlocs } from '@/features/media/register-media-list-blocs';
+import { registerMediaListBlocs } from '@/shared/media/register-media-list-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaListBlocs);

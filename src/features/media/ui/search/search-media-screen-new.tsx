@@ -19,8 +19,8 @@ import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search/search-frame';
 import { SearchResultHeader } from '@/widgets/search/search-result-header';
-import { SearchMediaBlocNew } from '@/features/media/bloc/search-media-bloc-new';
-import { registerMediaListBlocs } from '@/features/media/register-media-list-blocs';
+import { SearchMediaBlocNew } from '@/shared/media/bloc/search-media-bloc-new';
+import { registerMediaListBlocs } from '@/shared/media/register-media-list-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaListBlocs);

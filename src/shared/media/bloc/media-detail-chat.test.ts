@@ -7,7 +7,7 @@ import { setUpNetworkTest, type NetworkTestKit } from '@test/network-test-kit';
 import { inject } from '@/core/locator/service-locator';
 import { registerNetwork } from '@/di/register-network';
 import { registerRepositories } from '@/di/register-repositories';
-import { registerMediaDetailBlocs } from '@/features/media/register-media-detail-blocs';
+import { registerMediaDetailBlocs } from '@/shared/media/register-media-detail-blocs';
 import { chatSocketUrl } from '@/network/chat/chat-socket';
 import { mediaRepositoryKey } from '@/repository/interface/media-repository';
 import { rocketChatRepositoryKey } from '@/repository/interface/rocket-chat-repository';

@@ -24,7 +24,7 @@ import { RocketChatMessageNewModel } from '@/models/media/rocket-chat-message-ne
 import { RocketChatDefaultResponseModel } from '@/models/media/rocket-chat-message-new-model';
 import { DetailMediaResponseModel } from '@/models/media/detail-media-response-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
+import { MediaDetailBloc } from '@/shared/media/bloc/media-detail-bloc';
 import {
   MediaDetailWidgetButtonToggleChat,
   MediaDetailWidgetChatArea,

@@ -32,17 +32,17 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
-import type { MediaDetailState } from '@/features/media/bloc/media-detail-state';
-import { mediaHomeTab } from '@/features/media/media-home-tab';
-import { MediaDetailWidgetDescription } from '@/features/media/widget/description/media-detail-widget-description';
+import { MediaDetailBloc } from '@/shared/media/bloc/media-detail-bloc';
+import type { MediaDetailState } from '@/shared/media/bloc/media-detail-state';
+import { mediaHomeTab } from '@/shared/media/media-home-tab';
+import { MediaDetailWidgetDescription } from '@/shared/media/description/media-detail-widget-description';
 import { DetailChatArea, DetailChatInput, DetailChatToggle, useChatText } from './detail-chat';
 import { playerEvent, viewerKind } from './media-detail-events';
 import { ControlsVisibility, MediaDetailPlayer } from './media-detail-player';
 import { detailMediaId, startMediaDetail } from './media-detail-start';
-import { detailMedia } from '@/features/media/bloc/detail-media';
+import { detailMedia } from '@/shared/media/bloc/detail-media';
 import styles from './media-detail-screen.module.css';
-import { registerMediaDetailBlocs } from '@/features/media/register-media-detail-blocs';
+import { registerMediaDetailBlocs } from '@/shared/media/register-media-detail-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaDetailBlocs);

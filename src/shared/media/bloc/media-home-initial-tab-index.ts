@@ -1,4 +1,4 @@
-import { mediaHomeTab } from '@/features/media/media-home-tab';
+import { mediaHomeTab } from '@/shared/media/media-home-tab';
 
 /** The requested tab for `tabCount` tabs, put back to 0; an index outside them gives the first. */
 export function takeMediaHomeInitialTabIndex(tabCount: number): number {

@@ -6,7 +6,7 @@ import { httpClientKey } from '@/network/api/http-client';
 import { RocketChatApiRepository } from '@/repository/remote/rocket-chat-api-repository';
 import { openBrowserChatSocket } from '@/network/chat/chat-socket';
 import { rocketChatRepositoryKey } from '@/repository/interface/rocket-chat-repository';
-import { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
+import { MediaDetailBloc } from '@/shared/media/bloc/media-detail-bloc';
 
 /** The media detail's bloc: a new one for every detail screen that asks. */
 export function registerMediaDetailBlocs(locator: ServiceLocator): void {

@@ -5,7 +5,7 @@ import { clockKey } from '@/platform/clock/clock';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { CardMediaChat } from '@/widgets/card/card-media-chat';
-import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
+import type { MediaDetailBloc } from '@/shared/media/bloc/media-detail-bloc';
 import styles from './media-chat.module.css';
 
 /** How long a new row has to be laid out before the list moves to it. */

@@ -4,7 +4,7 @@ import { MediaListResponseModel } from '@/models/media/media-list-response-model
 import { GeneralException } from '@/network/api/general-exception';
 import { Status } from '@/network/response/status';
 import { MediaHomeBloc, type MediaHomeRequests } from './media-home-bloc';
-import { mediaHomeTab } from '@/features/media/media-home-tab';
+import { mediaHomeTab } from '@/shared/media/media-home-tab';
 import { deferred } from '@test/fake-request-interceptor';
 
 const TITLES = ['Rekomendasi', 'Live', 'Parents Life', 'Kehamilan', 'Balita'];

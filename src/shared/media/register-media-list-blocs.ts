@@ -1,8 +1,8 @@
 import type { ServiceLocator } from '@/core/locator/service-locator';
 import { mediaRepositoryKey } from '@/repository/interface/media-repository';
-import { MediaHomeBloc } from '@/features/media/bloc/media-home-bloc';
-import { MediaListBloc } from '@/features/media/bloc/media-list-bloc';
-import { SearchMediaBlocNew } from '@/features/media/bloc/search-media-bloc-new';
+import { MediaHomeBloc } from '@/shared/media/bloc/media-home-bloc';
+import { MediaListBloc } from '@/shared/media/bloc/media-list-bloc';
+import { SearchMediaBlocNew } from '@/shared/media/bloc/search-media-bloc-new';
 
 /** The media home's, media lists' and media search's blocs: a new one for every screen or list. */
 export function registerMediaListBlocs(locator: ServiceLocator): void {

@@ -7,7 +7,7 @@ import type { TextEditingController } from '@/shared/widget/text-editing/text-ed
 import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { SNTextField } from '@/widgets/constant/sn-text-field';
-import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
+import type { MediaDetailBloc } from '@/shared/media/bloc/media-detail-bloc';
 import { MediaDetailWidgetReplyInfo } from './media-detail-widget-reply-info';
 import styles from './media-chat.module.css';
 

@@ -6,8 +6,8 @@ import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { Prefs } from '@/utilities/preferences/prefs';
 import type { MediaDetailArgument } from '@/arguments/content-arguments';
-import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
-import { detailMedia } from '@/features/media/bloc/detail-media';
+import type { MediaDetailBloc } from '@/shared/media/bloc/media-detail-bloc';
+import { detailMedia } from '@/shared/media/bloc/detail-media';
 
 /** The view event and the coach mark wait this long after the load. */
 export const AFTER_LOAD_DELAY_MS = 3000;

@@ -14,7 +14,7 @@ import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup';
 import { SNBookmarkButton } from '@/widgets/constant/sn-bookmark-button';
 import { SNLikeButton } from '@/widgets/constant/sn-like-button';
-import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
+import type { MediaDetailBloc } from '@/shared/media/bloc/media-detail-bloc';
 import styles from './media-detail-widget-description.module.css';
 
 const BOOKMARKED = 'assets/images/forum/ic_bookmark.webp';

@@ -1,6 +1,6 @@
 import type { RocketChatMessageModel } from '@/models/media/rocket-chat-message-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
+import type { MediaDetailBloc } from '@/shared/media/bloc/media-detail-bloc';
 import styles from './media-chat.module.css';
 
 /** "Membalas" and the name of the message being answered, with a button that drops it. */

@@ -6,7 +6,7 @@ import { routerPorts } from '@/blocs/deeplink/router-ports';
 import { MediaCategoryResponseModel } from '@/models/media/media-category-response-model';
 import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
 import { Prefs } from '@/utilities/preferences/prefs';
-import { mediaHomeTab } from '@/features/media/media-home-tab';
+import { mediaHomeTab } from '@/shared/media/media-home-tab';
 import { deferred } from '@test/fake-request-interceptor';
 import { mediaJson, mountDetail, settle } from './media-detail-test-kit';
 

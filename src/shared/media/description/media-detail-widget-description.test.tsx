@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeMedia } from '@fake-backend/factories/make-media';
 import { MediaDetailArgument } from '@/arguments/content-arguments';
 import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
-import { mediaJson, mountDetail, settle } from '@/features/media/ui/detail/media-detail-test-kit';
+import { mediaJson, mountDetail, settle } from '@/shared/media/detail/media-detail-test-kit';
 import { descriptionEvent, viewsAndDate } from './media-detail-widget-description';
 
 afterEach(() => {

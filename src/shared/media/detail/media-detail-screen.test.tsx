@@ -8,7 +8,7 @@ import { MediaModel } from '@/models/media/media-model';
 import { Prefs } from '@/utilities/preferences/prefs';
 import { deferred } from '@test/fake-request-interceptor';
 import { SNOverlay } from '@/shared/widget/pip/sn-overlay';
-import { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
+import { MediaDetailBloc } from '@/shared/media/bloc/media-detail-bloc';
 import { mediaPlayerVisibility } from './media-detail-screen';
 import { mediaJson, mountDetail, settle } from './media-detail-test-kit';
 

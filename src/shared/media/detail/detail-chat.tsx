@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useScale } from '@/core/sizing';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { useKeyboardInset } from '@/shared/widget/bottom-sheet/use-keyboard-inset';
-import type { MediaDetailBloc } from '@/features/media/bloc/media-detail-bloc';
+import type { MediaDetailBloc } from '@/shared/media/bloc/media-detail-bloc';
 import {
   MediaDetailWidgetButtonToggleChat,
   MediaDetailWidgetChatArea,
   MediaDetailWidgetTulisKomentar,
-} from '@/features/media/widget/chat';
+} from '@/shared/media/chat';
 
 /** The live chat's views as the detail places them. */
 export interface DetailChatProps {

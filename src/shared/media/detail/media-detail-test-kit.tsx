@@ -18,7 +18,7 @@ import { ChatPeer } from '@test/chat-peer';
 import { Overlay } from '@/shared/widget/pip/overlay';
 import { OverlayState } from '@/shared/widget/pip/overlay-state';
 import { AdjustHelper } from '@/utilities/adjust-helper';
-import { MediaDetailBloc, type OlderMediaRequests } from '@/features/media/bloc/media-detail-bloc';
+import { MediaDetailBloc, type OlderMediaRequests } from '@/shared/media/bloc/media-detail-bloc';
 import { MediaDetailScreen } from './media-detail-screen';
 
 export interface DetailSetUp {

@@ -13,8 +13,8 @@ import { useOverlayHandlerProvider } from '@/shared/widget/pip/overlay-handler-c
 import { loyaltyPointRepositoryKey } from '@/repository/interface/loyalty-point-repository';
 import { shareMedia } from '@/utilities/helpers/share-media';
 import { getYoutubeId } from '@/utilities/helpers/youtube';
-import { MediaBasicPlayerBloc } from '@/features/media/bloc/media-basic-player-bloc';
-import { clockText } from '@/features/media/ui/detail/media-detail-player';
+import { MediaBasicPlayerBloc } from '@/shared/media/bloc/media-basic-player-bloc';
+import { clockText } from '@/shared/media/detail/media-detail-player';
 import styles from './media-basic-player.module.css';
 
 const ASPECT_RATIO = 16 / 9;

@@ -16,14 +16,11 @@ import { shareMedia } from '@/utilities/helpers/share-media';
 import { CardMediaVertical } from '@/widgets/card/card-media-vertical';
 import type { CardMediaController } from '@/widgets/card/card-media-controller';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import type { MediaHomeBloc } from '@/features/media/bloc/media-home-bloc';
-import {
-  MediaListBloc,
-  RECOMMENDATION_CATEGORY_TITLE,
-} from '@/features/media/bloc/media-list-bloc';
+import type { MediaHomeBloc } from '@/shared/media/bloc/media-home-bloc';
+import { MediaListBloc, RECOMMENDATION_CATEGORY_TITLE } from '@/shared/media/bloc/media-list-bloc';
 import { MediaListWidgetSubCategorySection } from './media-list-widget-sub-category-section';
 import styles from './media-list.module.css';
-import { registerMediaListBlocs } from '@/features/media/register-media-list-blocs';
+import { registerMediaListBlocs } from '@/shared/media/register-media-list-blocs';
 
 // The feature's blocs arrive with its screens: the first of them to load registers them.
 inject.install(registerMediaListBlocs);
