@@ -3,7 +3,7 @@
  * Run by `npm run deps` (part of `npm test`).
  */
 const VIEWS =
-  '^src/(shared/widget|widgets|screens|app|features/[^/]+/(ui|widget)|utilities/toast)/|^src/shared/util/sn-(popup|modal-bottom-sheet)';
+  '^src/(shared/widget|shared/media/(basic-player|chat|description|detail|list)|widgets|screens|app|features/[^/]+/(ui|widget)|utilities/toast)/|^src/shared/util/sn-(popup|modal-bottom-sheet)';
 
 /** The route tables and the list of every feature's registrations. */
 const ROUTE_ASSEMBLY =
@@ -55,22 +55,8 @@ module.exports = {
       comment:
         "A feature never imports another feature's folder, dynamic imports included (ESLint sees only static ones); it opens the other's screens by route name.",
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/', pathNot: '^src/features/(community|product)/' },
+      from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/', pathNot: '^src/features/$1/' },
-    },
-    {
-      name: 'features-keep-to-their-folders-but-the-media-screens',
-      comment:
-        "The community room and the product detail embed whole media screens (eslint.config.js lists them, each for its feature); nothing else of another feature's folder.",
-      severity: 'error',
-      from: { path: '^src/features/(community|product)/' },
-      to: {
-        path: '^src/features/',
-        pathNot: [
-          '^src/features/$1/',
-          '^src/features/media/ui/(detail/media-detail-screen|list/media-list-screen|basic-player/media-basic-player-screen)\\.tsx$',
-        ],
-      },
     },
     {
       name: 'only-the-route-tables-reach-into-features',

@@ -67,34 +67,25 @@ const LAYERS_ABOVE_UTILITIES = [
   'app_routes',
   'di',
 ];
-const VIEW_FOLDERS = ['src/features/*/ui/**', 'src/features/*/widget/**', ...OLDER_VIEW_FOLDERS];
+// The media screens and views several features show (their blocs sit beside them in bloc/).
+const SHARED_MEDIA_VIEWS = ['src/shared/media/{basic-player,chat,description,detail,list}/**'];
+const VIEW_FOLDERS = [
+  'src/features/*/ui/**',
+  'src/features/*/widget/**',
+  ...OLDER_VIEW_FOLDERS,
+  ...SHARED_MEDIA_VIEWS,
+];
 const TEST_FILES = '**/*{.test,-test-kit}.{ts,tsx}';
 
 // Every folder of src/features, read at lint time, so a new feature is covered by itself.
 const FEATURES = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// The only imports of another feature's folder allowed, by importing feature. Each is a
-// whole screen of the other feature embedded in place, too large to move out of it.
-const CROSS_FEATURE_EXCEPTIONS = {
-  community: [
-    // The room's live tab shows the media detail page, chat included, and its video list.
-    '@/features/media/ui/detail/media-detail-screen',
-    '@/features/media/ui/list/media-list-screen',
-  ],
-  product: [
-    // The product detail plays its cover video in the media player's overlay.
-    '@/features/media/ui/basic-player/media-basic-player-screen',
-  ],
-};
 /** A feature opens another feature's screens by route name; what several share moves out. */
 function noOtherFeature(own) {
   const others = FEATURES.filter((name) => name !== own).join('|');
-  // An ignore-style negation cannot re-include a file under a refused folder, so the
-  // exceptions are a lookahead of the one expression.
-  const allowed = (CROSS_FEATURE_EXCEPTIONS[own] ?? []).map((path) => `(?!${path}$)`).join('');
   return {
-    regex: `^${allowed}@/features/(${others})(/|$)`,
+    regex: `^@/features/(${others})(/|$)`,
     message:
       "A feature never imports another feature's folder: open its screens by route name, move what several share to src/shared or src/widgets.",
   };
@@ -284,17 +275,15 @@ export default tseslint.config(
     files: tests ? files.map((folder) => folder.replace(/\*\*$/, TEST_FILES)) : files,
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   })),
-  // The older layer's copies of the two above, with the refusal of the feature folders.
+  // The copies of the two above outside src/features, with the refusal of the feature folders.
   ...outsideFeatures(
     ['src/blocs/**'],
     [capacitorOnlyInPlatform, noClimbing, noStartUpRegistrations],
   ),
-  ...outsideFeatures(OLDER_VIEW_FOLDERS, [
-    capacitorOnlyInPlatform,
-    noClimbing,
-    transportNotInViews,
-    noStartUpRegistrations,
-  ]),
+  ...outsideFeatures(
+    [...OLDER_VIEW_FOLDERS, ...SHARED_MEDIA_VIEWS],
+    [capacitorOnlyInPlatform, noClimbing, transportNotInViews, noStartUpRegistrations],
+  ),
   {
     files: TRANSPORT_FOLDERS,
     rules: {

@@ -88,11 +88,27 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       "import '@/features/home/widget/home-sections';",
       "never imports another feature's folder",
     ],
-    [
-      'an excepted feature imports another screen of the same feature',
-      'src/features/community/ui/community-room-screen.tsx',
-      "import '@/features/media/ui/search/search-media-screen-new';",
+    ...[
+      ['src/features/community/ui/community-room-screen.tsx', 'search/search-media-screen-new'],
+      ['src/features/community/widget/community-room-live-tab.tsx', 'home/media-home-screen'],
+      ['src/features/product/ui/product-detail-screen.tsx', 'home/media-home-screen'],
+    ].map(([file, screen]) => [
+      `a feature that shows media imports the media feature's ${screen}`,
+      file,
+      `import '@/features/media/ui/${screen}';`,
       "never imports another feature's folder",
+    ]),
+    [
+      'a shared media view reaches a repository implementation',
+      'src/shared/media/detail/media-detail-screen.tsx',
+      "import '@/repository/remote/media-api-repository';",
+      'never to HTTP clients',
+    ],
+    [
+      "a shared media view imports a feature's screen",
+      'src/shared/media/list/media-list-screen.tsx',
+      "import '@/features/media/ui/home/media-home-screen';",
+      'only the route tables',
     ],
     [
       'the transport reaches a view',
@@ -202,12 +218,12 @@ describe('import boundaries', { timeout: 30_000 }, () => {
       "import '@/shared/shop/iap-global-bloc';\nimport '@/widgets/iap/shop-cart-button';",
     ],
     [
-      "the community room's excepted media detail screen",
+      "the community room's shared media detail and list",
       'src/features/community/widget/community-room-live-tab.tsx',
-      "import '@/shared/media/detail/media-detail-screen';",
+      "import '@/shared/media/detail/media-detail-screen';\nimport '@/shared/media/list/media-list-screen';",
     ],
     [
-      "the product detail's excepted media player",
+      "the product detail's shared media player",
       'src/features/product/ui/product-detail-screen.tsx',
       "import '@/shared/media/basic-player/media-basic-player-screen';",
     ],
