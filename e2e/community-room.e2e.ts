@@ -33,4 +33,22 @@ test.describe('the community home and room', () => {
       .click();
     await expect(route(page)).toHaveAttribute('data-route', '/community-home');
   });
+
+  test("the room's live tab plays the community's live video in place, chat included", async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/community-home');
+    await page.getByTestId('ButtonCardMyCommunity_12').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-room');
+
+    await page.getByTestId('Tab_Live').click();
+    await expect(page.getByTestId('Tab_Live')).toHaveAttribute('aria-selected', 'true');
+    // The media detail is embedded in the room: no route of its own.
+    await expect(page.getByTestId('TextTitleMedia')).toHaveText(
+      'Live: Tanya Bidan Seputar Trimester 3',
+    );
+    await expect(page.getByTestId('LiveChatArea')).toBeVisible();
+    await expect(page.getByTestId('ButtonPIPCommunityMediaLive')).toBeVisible();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-room');
+  });
 });
