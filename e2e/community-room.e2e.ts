@@ -34,10 +34,11 @@ test.describe('the community home and room', () => {
     await expect(route(page)).toHaveAttribute('data-route', '/community-home');
   });
 
-  test("the room's live tab plays the community's live video in place, chat included", async ({
+  test("the room's live tab plays the community's live video in place, chat included, and hands it to the floating player", async ({
     page,
   }) => {
-    await openSignedIn(page, 'pregnant', '/community-home');
+    // The floating player is the point of the last step: the helper must not close it.
+    await openSignedIn(page, 'pregnant', '/community-home', { liveVideo: true });
     await page.getByTestId('ButtonCardMyCommunity_12').click();
     await expect(route(page)).toHaveAttribute('data-route', '/community-room');
 
@@ -48,7 +49,11 @@ test.describe('the community home and room', () => {
       'Live: Tanya Bidan Seputar Trimester 3',
     );
     await expect(page.getByTestId('LiveChatArea')).toBeVisible();
-    await expect(page.getByTestId('ButtonPIPCommunityMediaLive')).toBeVisible();
     await expect(route(page)).toHaveAttribute('data-route', '/community-room');
+
+    // Handed to the floating player, the stream plays on over the community home.
+    await page.getByTestId('ButtonPIPCommunityMediaLive').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/community-home');
+    await expect(page.getByTestId('FloatingMediaPlayer')).toBeVisible();
   });
 });
