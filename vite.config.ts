@@ -453,7 +453,8 @@ function firebasePluginsNativeOnly(): Plugin {
         ? [
             'class NativeOnly { constructor() { throw new Error("Not available in a browser"); } }',
             'export { NativeOnly as FirebaseAnalyticsWeb, NativeOnly as FirebasePerformanceWeb,',
-            '  NativeOnly as FirebaseRemoteConfigWeb, NativeOnly as FirebaseCrashlyticsWeb };',
+            '  NativeOnly as FirebaseRemoteConfigWeb, NativeOnly as FirebaseCrashlyticsWeb,',
+            '  NativeOnly as FirebaseMessagingWeb };',
           ].join('\n')
         : null,
   };
@@ -589,7 +590,7 @@ const HOME_CONTENT = /[\\/]src[\\/]resources[\\/]repository[\\/]home-operations\
  * plugins only they use: one file instead of one request each.
  */
 const DEVICE_LAYERS =
-  /[\\/](src[\\/]platform[\\/](push-messaging|local-notifications|permissions|pickers|share)[\\/][a-z-]+-app\.ts|node_modules[\\/]@capacitor[\\/](push-notifications|local-notifications|share)[\\/])/;
+  /[\\/](src[\\/]platform[\\/](push-messaging|local-notifications|permissions|pickers|share)[\\/][a-z-]+-app\.ts|node_modules[\\/](@capacitor[\\/](local-notifications|share)|@capacitor-firebase[\\/]messaging)[\\/])/;
 
 /**
  * The helpers every request uses, which start-up's first requests need: the older

@@ -7,55 +7,6 @@ const ANDROID_DIR = resolve(ROOT, 'android');
 const MAIN = resolve(ANDROID_DIR, 'app/src/main');
 const ANDROID = 'http://schemas.android.com/apk/res/android';
 
-/** The app's own permission: it talks to its servers. */
-const APP_PERMISSIONS = ['android.permission.INTERNET'];
-
-/**
- * What the app's manifest must declare for each Capacitor plugin, beyond what the
- * plugin's own manifest brings (merged by the build). Adding a plugin is one row here.
- */
-const PLUGIN_PERMISSIONS: Record<string, readonly string[]> = {
-  // Banners: the plugin's own manifest brings the advertising id permission.
-  '@capacitor-community/admob': [],
-  '@capacitor-firebase/analytics': [],
-  '@capacitor-firebase/crashlytics': [],
-  '@capacitor-firebase/performance': [],
-  '@capacitor-firebase/remote-config': [],
-  '@capacitor/app': [],
-  '@capacitor/browser': [],
-  // Photos are never saved to the gallery: no storage permission.
-  '@capacitor/camera': [],
-  '@capacitor/device': [],
-  // Only the app's cache directory, never the shared storage.
-  '@capacitor/filesystem': [],
-  // The address form's "use my location": the plugin asks for either at run time.
-  '@capacitor/keyboard': [],
-  '@capacitor/geolocation': [
-    'android.permission.ACCESS_COARSE_LOCATION',
-    'android.permission.ACCESS_FINE_LOCATION',
-  ],
-  // Notifications are shown at once, never scheduled for an exact time.
-  '@capacitor/local-notifications': [],
-  '@capacitor/preferences': [],
-  '@capacitor/push-notifications': [],
-  '@capacitor/screen-orientation': [],
-  '@capacitor/share': [],
-  '@capacitor/status-bar': [],
-  '@capawesome/capacitor-app-review': [],
-  // Chosen files are read through the chooser's grant; no unredacted photo locations.
-  '@capawesome/capacitor-file-picker': [],
-  '@capgo/capacitor-social-login': [],
-  // The consultation room's calls: the microphone for its pages (the camera comes with
-  // the plugin's own manifest).
-  '@capgo/inappbrowser': [
-    'android.permission.MODIFY_AUDIO_SETTINGS',
-    'android.permission.RECORD_AUDIO',
-  ],
-  'capacitor-native-settings': [],
-  // The keystore needs no permission.
-  'capacitor-secure-storage-plugin': [],
-};
-
 function readXml(path: string): Document {
   return new DOMParser().parseFromString(readFileSync(path, 'utf8'), 'application/xml');
 }
@@ -79,6 +30,9 @@ function androidPlugins(): string[] {
 /** Gradle's name of a plugin's project: "@capgo/inappbrowser" is "capgo-inappbrowser". */
 const gradleProject = (plugin: string) => plugin.replace(/^@/, '').replace('/', '-');
 
+// The permissions the build merges are checked against src/platform/README.md's table by
+// scripts/android-guard.test.ts, with the plugin versions, their Android methods, the
+// template's SDK levels and the release settings.
 describe('Android plugin list', () => {
   const plugins = androidPlugins();
   const settings = readFileSync(resolve(ANDROID_DIR, 'capacitor.settings.gradle'), 'utf8');
@@ -102,23 +56,11 @@ describe('Android plugin list', () => {
     );
     expect(registered.sort()).toEqual(plugins);
   });
-
-  it('has a permission row for every plugin, and none for a plugin not there', () => {
-    expect(Object.keys(PLUGIN_PERMISSIONS).sort()).toEqual(plugins);
-  });
 });
 
 describe('Android manifest', () => {
   const manifest = readXml(resolve(MAIN, 'AndroidManifest.xml'));
   const application = manifest.querySelector('application')!;
-
-  it('declares the permissions the plugins need, and no others', () => {
-    const declared = [...manifest.querySelectorAll('uses-permission')].map(
-      (permission) => permission.getAttributeNS(ANDROID, 'name') ?? '',
-    );
-    const needed = new Set([...APP_PERMISSIONS, ...Object.values(PLUGIN_PERMISSIONS).flat()]);
-    expect(declared.sort()).toEqual([...needed].sort());
-  });
 
   // The preferences hold the session and the member's data: a backup or a transfer to
   // another phone must not carry them off.

@@ -24,6 +24,21 @@ export function traceUrl(url: string): string {
   return maskText(shown).slice(0, MAX_ATTRIBUTE);
 }
 
+/**
+ * Runs one trace's calls after those of the trace before: the plugin keeps its traces by
+ * name, so two exchanges' "http_get" must never be open at once.
+ */
+type TraceQueue = <T>(calls: () => Promise<T>) => Promise<T>;
+
+function traceQueue(): TraceQueue {
+  let last: Promise<unknown> = Promise.resolve();
+  return <T>(calls: () => Promise<T>) => {
+    const run = last.then(calls, calls);
+    last = run.catch(() => undefined);
+    return run;
+  };
+}
+
 class TraceHttpMetric extends RecordingHttpMetric {
   private startedAt = 0;
 
@@ -32,6 +47,7 @@ class TraceHttpMetric extends RecordingHttpMetric {
     method: HttpMetricMethod,
     private readonly plugin: () => Promise<PerformanceModule>,
     private readonly now: () => number,
+    private readonly queue: TraceQueue,
   ) {
     super(url, method);
   }
@@ -46,23 +62,31 @@ class TraceHttpMetric extends RecordingHttpMetric {
     if (!this.record.started || this.record.stopped) return;
     this.record.stopped = true;
     const { url, method, requestPayloadSize, responsePayloadSize, httpResponseCode } = this.record;
-    const metrics: Record<string, number> = {};
+    const metrics: Record<string, number> = {
+      duration_ms: Math.max(0, Math.round(this.now() - this.startedAt)),
+    };
     if (requestPayloadSize !== undefined) metrics.request_payload_size = requestPayloadSize;
     if (responsePayloadSize !== undefined) metrics.response_payload_size = responsePayloadSize;
     if (httpResponseCode !== undefined) metrics.http_response_code = httpResponseCode;
     const contentType = this.record.responseContentType;
+    const attributes: Record<string, string> = {
+      url: traceUrl(url),
+      ...(contentType ? { content_type: contentType.slice(0, MAX_ATTRIBUTE) } : {}),
+    };
+    const traceName = `http_${method.toLowerCase()}`;
     const { FirebasePerformance } = await this.plugin();
-    await FirebasePerformance.record({
-      traceName: `http_${method.toLowerCase()}`,
-      startTime: this.startedAt,
-      duration: Math.max(0, this.now() - this.startedAt),
-      options: {
-        metrics,
-        attributes: {
-          url: traceUrl(url),
-          ...(contentType ? { content_type: contentType.slice(0, MAX_ATTRIBUTE) } : {}),
-        },
-      },
+    await this.queue(async () => {
+      await FirebasePerformance.startTrace({ traceName });
+      try {
+        for (const [metricName, num] of Object.entries(metrics)) {
+          await FirebasePerformance.putMetric({ traceName, metricName, num });
+        }
+        for (const [attribute, value] of Object.entries(attributes)) {
+          await FirebasePerformance.putAttribute({ traceName, attribute, value });
+        }
+      } finally {
+        await FirebasePerformance.stopTrace({ traceName });
+      }
     });
   }
 }
@@ -70,10 +94,13 @@ class TraceHttpMetric extends RecordingHttpMetric {
 /**
  * Performance monitoring of the Android shell, on the mobile back-end suite's
  * (`@capacitor-firebase/performance`, fetched with the first metric that stops). Its
- * plugin has custom traces, not network metrics, so each exchange is one recorded trace,
- * "http_get" or "http_post", timed from `start` to `stop`, with the sizes and the
- * status as its metrics and the address (origin and path) and content type as its
- * attributes. A refusal of the plugin rejects, which the request's metric helpers log.
+ * plugin has custom traces, not network metrics, and on Android only the started and
+ * stopped kind (its one-call `record` is not implemented there). So each exchange is one
+ * trace, "http_get" or "http_post", opened once the exchange is over with its time from
+ * `start` to `stop` as the "duration_ms" metric, the sizes and the status as further
+ * metrics and the address (origin and path) and content type as its attributes, then
+ * stopped; traces go one after another, as the plugin keeps them by name. A refusal of
+ * the plugin rejects, which the request's metric helpers log.
  */
 export class FirebasePerformanceMonitoring implements PerformanceMonitoring {
   constructor(
@@ -85,12 +112,14 @@ export class FirebasePerformanceMonitoring implements PerformanceMonitoring {
     private readonly now: () => number = () => Date.now(),
   ) {}
 
+  private readonly queue = traceQueue();
+
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     const { FirebasePerformance } = await this.plugin();
     await FirebasePerformance.setEnabled({ enabled });
   }
 
   newHttpMetric(url: string, method: HttpMetricMethod): HttpMetric {
-    return new TraceHttpMetric(url, method, this.plugin, this.now);
+    return new TraceHttpMetric(url, method, this.plugin, this.now, this.queue);
   }
 }

@@ -7,7 +7,7 @@ const plugin = vi.hoisted(() => ({
   checkPermissions: vi.fn<() => Promise<{ receive: string }>>(),
   requestPermissions: vi.fn<() => Promise<{ receive: string }>>(),
 }));
-vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: plugin }));
+vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugin }));
 
 function stubNotification(permission: NotificationPermission, afterRequest = permission): void {
   const fake = {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { logger } from '@/core/log/logger';
 import type { DevicePermission, DevicePermissions, PermissionAnswer } from './permissions';
 
@@ -21,7 +21,7 @@ export class AppDevicePermissions implements DevicePermissions {
     switch (name) {
       case 'notification':
         return this.native
-          ? fromPlugin((await PushNotifications.checkPermissions()).receive)
+          ? fromPlugin((await FirebaseMessaging.checkPermissions()).receive)
           : webNotificationStatus();
       case 'camera':
         return queryBrowser('camera');
@@ -35,7 +35,7 @@ export class AppDevicePermissions implements DevicePermissions {
   async request(name: DevicePermission): Promise<PermissionAnswer> {
     switch (name) {
       case 'notification':
-        if (this.native) return fromPlugin((await PushNotifications.requestPermissions()).receive);
+        if (this.native) return fromPlugin((await FirebaseMessaging.requestPermissions()).receive);
         if (typeof Notification === 'undefined') return 'denied';
         await Notification.requestPermission();
         return webNotificationStatus();

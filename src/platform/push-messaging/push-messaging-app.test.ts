@@ -1,27 +1,37 @@
-import type {
-  PushNotificationSchema,
-  PushNotificationsPlugin,
-} from '@capacitor/push-notifications';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from './push-messaging';
 import { PushTokenTimeoutError } from './push-messaging';
 import { AppPushMessaging } from './push-messaging-app';
 import { useFakeClock } from '@test/fake-time';
 
+// The package's CommonJS build needs the Firebase JS SDK, which is not installed; every
+// test hands the layer its own stand-in.
+vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: {} }));
+
 type Handler = (value: unknown) => void;
 
 /**
- * Plays the native plugin: listeners by event name and an emit to fire them. Like the
- * plugin, it sends a kept launch tap just after its listener is attached.
+ * Plays the native plugin: listeners by event name and an emit to fire them; `getToken`
+ * answers what `tokens` holds next, or waits when it holds nothing. Like the plugin, it
+ * sends a kept launch tap just after its listener is attached.
  */
-function nativePlugin(launchTap?: PushNotificationSchema) {
+function nativePlugin(launchTap?: Notification) {
   const handlers = new Map<string, Handler[]>();
+  const waiting: { resolve: (token: string) => void; reject: (error: Error) => void }[] = [];
   const plugin = {
-    register: vi.fn(() => Promise.resolve()),
+    getToken: vi.fn(
+      () =>
+        new Promise<{ token: string }>((resolve, reject) => {
+          waiting.push({ resolve: (token) => resolve({ token }), reject });
+        }),
+    ),
     requestPermissions: vi.fn(() => Promise.resolve({ receive: 'granted' })),
+    subscribeToTopic: vi.fn(() => Promise.resolve()),
+    unsubscribeFromTopic: vi.fn(() => Promise.resolve()),
     addListener: vi.fn((event: string, handler: Handler) => {
       handlers.set(event, [...(handlers.get(event) ?? []), handler]);
-      if (launchTap && event === 'pushNotificationActionPerformed') {
+      if (launchTap && event === 'notificationActionPerformed') {
         queueMicrotask(() => handler({ actionId: 'tap', notification: launchTap }));
       }
       return Promise.resolve({ remove: () => Promise.resolve() });
@@ -30,12 +40,13 @@ function nativePlugin(launchTap?: PushNotificationSchema) {
   const emit = (event: string, value: unknown) => {
     for (const handler of handlers.get(event) ?? []) handler(value);
   };
-  return { plugin: plugin as unknown as PushNotificationsPlugin, raw: plugin, emit };
+  /** Answers the oldest token fetch still waiting. */
+  const answer = (token: string) => waiting.shift()?.resolve(token);
+  const fail = (message: string) => waiting.shift()?.reject(new Error(message));
+  return { plugin: plugin as unknown as FirebaseMessagingPlugin, raw: plugin, emit, answer, fail };
 }
 
-function make(
-  options: { hidden?: boolean; platform?: string; launchTap?: PushNotificationSchema } = {},
-) {
+function make(options: { hidden?: boolean; platform?: string; launchTap?: Notification } = {}) {
   const native = nativePlugin(options.launchTap);
   const hidden = { value: options.hidden ?? false };
   const push = new AppPushMessaging({
@@ -47,10 +58,7 @@ function make(
   return { push, hidden, ...native };
 }
 
-const schema = (
-  id: string,
-  extra: Partial<PushNotificationSchema> = {},
-): PushNotificationSchema => ({
+const note = (id: string, extra: Partial<Notification> = {}): Notification => ({
   id,
   data: { type: 'navigation_home', value: '12' },
   ...extra,
@@ -58,54 +66,58 @@ const schema = (
 
 describe('AppPushMessaging', () => {
   describe('token', () => {
-    it('registers once and answers the token of the registration event', async () => {
-      const { push, raw, emit } = make();
+    it('asks the plugin once for fetches that wait together, then answers the kept token', async () => {
+      const { push, raw, answer } = make();
       const first = push.getToken();
       const second = push.getToken();
-      await vi.waitFor(() => expect(raw.register).toHaveBeenCalledTimes(1));
-      emit('registration', { value: 'tok-1' });
+      await vi.waitFor(() => expect(raw.getToken).toHaveBeenCalledTimes(1));
+      answer('tok-1');
       await expect(first).resolves.toBe('tok-1');
       await expect(second).resolves.toBe('tok-1');
       await expect(push.getToken()).resolves.toBe('tok-1');
-      expect(raw.register).toHaveBeenCalledTimes(1);
+      expect(raw.getToken).toHaveBeenCalledTimes(1);
     });
 
-    it('rejects a pending fetch on a registration error', async () => {
-      const { push, raw, emit } = make();
-      const answer = push.getToken();
-      await vi.waitFor(() => expect(raw.register).toHaveBeenCalled());
-      emit('registrationError', { error: 'SERVICE_NOT_AVAILABLE' });
-      await expect(answer).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+    // A build without the Firebase app: the plugin rejects, nothing throws past the layer.
+    it('rejects with the plugin message, and the next fetch asks again', async () => {
+      const { push, raw, fail, answer } = make();
+      const refused = push.getToken();
+      await vi.waitFor(() => expect(raw.getToken).toHaveBeenCalledTimes(1));
+      fail('Default FirebaseApp is not initialized in this process');
+      await expect(refused).rejects.toThrow('Default FirebaseApp is not initialized');
+      const again = push.getToken();
+      await vi.waitFor(() => expect(raw.getToken).toHaveBeenCalledTimes(2));
+      answer('tok-2');
+      await expect(again).resolves.toBe('tok-2');
     });
 
     it('tells the refresh listeners of a new token, not of a repeat of the current one', async () => {
-      const { push, raw, emit } = make();
+      const { push, raw, emit, answer } = make();
       const refreshed: string[] = [];
       const stop = push.onTokenRefresh((token) => refreshed.push(token));
-      const answer = push.getToken();
-      await vi.waitFor(() => expect(raw.register).toHaveBeenCalled());
-      emit('registration', { value: 'tok-1' });
-      await answer;
-      emit('registration', { value: 'tok-1' });
-      emit('registration', { value: 'tok-2' });
+      const fetched = push.getToken();
+      await vi.waitFor(() => expect(raw.getToken).toHaveBeenCalled());
+      answer('tok-1');
+      await fetched;
+      emit('tokenReceived', { token: 'tok-1' });
+      emit('tokenReceived', { token: 'tok-2' });
       stop();
-      emit('registration', { value: 'tok-3' });
+      emit('tokenReceived', { token: 'tok-3' });
       expect(refreshed).toEqual(['tok-2']);
     });
 
-    describe('on a device whose registration never answers', () => {
+    describe('on a device whose messaging service never answers', () => {
       let clock: ReturnType<typeof useFakeClock>;
       beforeEach(() => {
         clock = useFakeClock('2024-03-01T08:00:00+07:00');
       });
       afterEach(() => clock.restore());
 
-      it('gives up after the bound, registers again on the next fetch, and keeps a late token', async () => {
-        const { push, raw, emit } = make();
+      it('gives up after the bound, asks again on the next fetch, and keeps a late token', async () => {
+        const { push, raw, answer } = make();
         const refreshed: string[] = [];
         push.onTokenRefresh((token) => refreshed.push(token));
-        const answer = push.getToken();
-        const outcome = answer.then(
+        const outcome = push.getToken().then(
           () => 'resolved',
           (error: unknown) => error,
         );
@@ -119,40 +131,43 @@ describe('AppPushMessaging', () => {
         // The next fetch asks the plugin again and is bounded again.
         const again = push.getToken().catch((reason: unknown) => reason);
         await clock.advance(15_000);
-        expect(raw.register).toHaveBeenCalledTimes(2);
+        expect(raw.getToken).toHaveBeenCalledTimes(2);
         expect(await again).toBeInstanceOf(PushTokenTimeoutError);
 
-        // A token that comes when nobody waits is news for the refresh listeners.
-        emit('registration', { value: 'tok-late' });
+        // An answer that comes when nobody waits is news for the refresh listeners.
+        answer('tok-late');
+        await clock.advance(0);
         expect(refreshed).toEqual(['tok-late']);
         await expect(push.getToken()).resolves.toBe('tok-late');
-        expect(raw.register).toHaveBeenCalledTimes(2);
+        expect(raw.getToken).toHaveBeenCalledTimes(2);
       });
 
       it('keeps no timer running once the token has come', async () => {
-        const { push, raw, emit } = make();
-        const answer = push.getToken();
+        const { push, raw, answer } = make();
+        const fetched = push.getToken();
         await clock.advance(0);
-        expect(raw.register).toHaveBeenCalledTimes(1);
-        emit('registration', { value: 'tok-1' });
-        await expect(answer).resolves.toBe('tok-1');
+        expect(raw.getToken).toHaveBeenCalledTimes(1);
+        answer('tok-1');
+        await expect(fetched).resolves.toBe('tok-1');
         expect(vi.getTimerCount()).toBe(0);
       });
     });
 
-    it('answers null and registers nothing where the plugin is not native', async () => {
+    it('answers null and asks nothing where the plugin is not native', async () => {
       const native = nativePlugin();
       const push = new AppPushMessaging({ plugin: native.plugin, isNative: () => false });
       await expect(push.getToken()).resolves.toBeNull();
       await expect(push.getInitialMessage()).resolves.toBeNull();
-      expect(native.raw.register).not.toHaveBeenCalled();
+      await push.subscribeToTopic('prod_member');
+      expect(native.raw.getToken).not.toHaveBeenCalled();
       expect(native.raw.addListener).not.toHaveBeenCalled();
+      expect(native.raw.subscribeToTopic).not.toHaveBeenCalled();
     });
   });
 
   describe('opened messages', () => {
     it('answers the tap that launched the app once, then hands later taps to the listeners', async () => {
-      const { push, emit } = make({ launchTap: schema('m1') });
+      const { push, emit } = make({ launchTap: note('m1') });
       const opened: PushMessage[] = [];
 
       const launch = await push.getInitialMessage();
@@ -160,14 +175,14 @@ describe('AppPushMessaging', () => {
       await expect(push.getInitialMessage()).resolves.toBeNull();
 
       push.onMessageOpenedApp((message) => opened.push(message));
-      emit('pushNotificationActionPerformed', { notification: schema('m2') });
+      emit('notificationActionPerformed', { actionId: 'tap', notification: note('m2') });
       expect(opened.map((message) => message.messageId)).toEqual(['m2']);
     });
 
     it('hands a tap that arrives after the launch check to the first opened listener', async () => {
       const { push, emit } = make();
       await push.getInitialMessage();
-      emit('pushNotificationActionPerformed', { notification: schema('m3') });
+      emit('notificationActionPerformed', { actionId: 'tap', notification: note('m3') });
       const opened: PushMessage[] = [];
       push.onMessageOpenedApp((message) => opened.push(message));
       expect(opened.map((message) => message.messageId)).toEqual(['m3']);
@@ -181,11 +196,11 @@ describe('AppPushMessaging', () => {
       const background = vi.fn();
       push.onMessage(foreground);
       push.setBackgroundMessageHandler(background);
-      await vi.waitFor(() => expect(raw.addListener).toHaveBeenCalledTimes(4));
+      await vi.waitFor(() => expect(raw.addListener).toHaveBeenCalledTimes(3));
 
-      emit('pushNotificationReceived', schema('v1'));
+      emit('notificationReceived', { notification: note('v1') });
       hidden.value = true;
-      emit('pushNotificationReceived', schema('h1'));
+      emit('notificationReceived', { notification: note('h1') });
 
       expect(foreground).toHaveBeenCalledTimes(1);
       expect(background).toHaveBeenCalledTimes(1);
@@ -194,53 +209,44 @@ describe('AppPushMessaging', () => {
 
     it.each([
       {
-        name: 'a notification on Android, with icon and colour',
+        name: 'a notification on Android, with an Android block for the app defaults',
         platform: 'android',
-        input: schema('a', {
-          title: 'Halo',
-          body: 'Isi',
-          data: { count: 3, text: 'x', none: null },
-          notification: { icon: 'ic_custom', color: '#00FF00' },
-        }),
+        input: note('a', { title: 'Halo', body: 'Isi', data: { count: 3, text: 'x', none: null } }),
         expected: {
           messageId: 'a',
           data: { count: '3', text: 'x' },
-          notification: {
-            title: 'Halo',
-            body: 'Isi',
-            android: { smallIcon: 'ic_custom', color: '#00FF00' },
-          },
+          notification: { title: 'Halo', body: 'Isi', android: {} },
         },
       },
       {
         name: 'a notification elsewhere, without an Android block',
         platform: 'ios',
-        input: schema('b', { title: 'Halo', data: {} }),
+        input: note('b', { title: 'Halo', data: {} }),
         expected: { messageId: 'b', data: {}, notification: { title: 'Halo' } },
       },
       {
         name: 'a data-only message',
         platform: 'android',
-        input: schema('c', { data: { type: 'article' } }),
+        input: note('c', { data: { type: 'article' } }),
         expected: { messageId: 'c', data: { type: 'article' } },
       },
     ])('maps $name', async ({ platform, input, expected }) => {
       const { push, emit, raw } = make({ platform });
       const received: PushMessage[] = [];
       push.onMessage((message) => received.push(message));
-      await vi.waitFor(() => expect(raw.addListener).toHaveBeenCalledTimes(4));
-      emit('pushNotificationReceived', input);
+      await vi.waitFor(() => expect(raw.addListener).toHaveBeenCalledTimes(3));
+      emit('notificationReceived', { notification: input });
       expect(received).toEqual([expected]);
     });
   });
 
-  it('keeps topics locally without calling the plugin', async () => {
+  it('sends topic calls to the messaging service and passes on its refusal', async () => {
     const { push, raw } = make();
     await push.subscribeToTopic('prod_member');
-    await push.subscribeToTopic('prod_a');
     await push.unsubscribeFromTopic('prod_a');
-    expect(push.subscribedTopics).toEqual(['prod_member']);
-    expect(raw.addListener).not.toHaveBeenCalled();
-    expect(raw.register).not.toHaveBeenCalled();
+    expect(raw.subscribeToTopic).toHaveBeenCalledWith({ topic: 'prod_member' });
+    expect(raw.unsubscribeFromTopic).toHaveBeenCalledWith({ topic: 'prod_a' });
+    raw.subscribeToTopic.mockRejectedValueOnce(new Error('no Firebase app'));
+    await expect(push.subscribeToTopic('prod_b')).rejects.toThrow('no Firebase app');
   });
 });

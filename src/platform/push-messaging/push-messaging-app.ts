@@ -1,15 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import type {
-  ActionPerformed,
-  PushNotificationSchema,
-  PushNotificationsPlugin,
-  RegistrationError,
-  Token,
-} from '@capacitor/push-notifications';
+  FirebaseMessagingPlugin,
+  Notification,
+  NotificationActionPerformedEvent,
+  NotificationReceivedEvent,
+  TokenReceivedEvent,
+} from '@capacitor-firebase/messaging';
 import { logger } from '@/core/log/logger';
 import type {
-  PushAndroidNotification,
   PushMessage,
   PushMessageListener,
   PushMessaging,
@@ -19,20 +18,14 @@ import type {
 import { PushTokenTimeoutError } from './push-messaging';
 
 export interface AppPushMessagingOptions {
-  readonly plugin?: PushNotificationsPlugin;
-  /** True where the native plugin answers (false in a desktop browser). */
+  readonly plugin?: FirebaseMessagingPlugin;
+  /** True where the native plugin answers (false in a browser). */
   readonly isNative?: () => boolean;
   readonly platform?: () => string;
   /** True while the app is not visible, so a received message belongs to the background handler. */
   readonly isHidden?: () => boolean;
-  /** How long `getToken` waits for the registration to answer (15 s unless given). */
+  /** How long `getToken` waits for the messaging service to answer (15 s unless given). */
   readonly tokenTimeoutMs?: number;
-}
-
-interface PendingToken {
-  resolve(token: string | null): void;
-  reject(error: Error): void;
-  timer: ReturnType<typeof setTimeout>;
 }
 
 const DEFAULT_TOKEN_TIMEOUT_MS = 15_000;
@@ -51,26 +44,18 @@ function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function androidBlock(raw: unknown): PushAndroidNotification {
-  const fields = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-  const block: { smallIcon?: string; color?: string } = {};
-  const icon = optionalText(fields.icon);
-  const color = optionalText(fields.color);
-  if (icon !== undefined) block.smallIcon = icon;
-  if (color !== undefined) block.color = color;
-  return block;
-}
-
 /**
- * Push messaging over the Capacitor plugin. The plugin has no launch-message call:
- * it keeps the tap that launched the app until a listener is attached and then
- * delivers it like any other tap. So the listeners are attached once, early, and
- * a tap that arrives before anyone listens for opened messages is kept as the
- * launch message; later unclaimed taps wait for the first opened-message listener.
- * Topics have no plugin call either; they are kept here and need the native side.
+ * Push messaging over the Firebase messaging plugin. The plugin has no launch-message
+ * call: it keeps the tap that launched the app until a listener is attached and then
+ * delivers it like any other tap. So the listeners are attached once, early, and a tap
+ * that arrives before anyone listens for opened messages is kept as the launch message;
+ * later unclaimed taps wait for the first opened-message listener. Without the owner's
+ * Firebase app (a build without google-services.json) every call of the plugin rejects
+ * with its message (the app keeps running): the token fetch and the topic calls reject,
+ * and their callers log it.
  */
 export class AppPushMessaging implements PushMessaging {
-  private readonly plugin: PushNotificationsPlugin;
+  private readonly plugin: FirebaseMessagingPlugin;
   private readonly isNative: () => boolean;
   private readonly platform: () => string;
   private readonly isHidden: () => boolean;
@@ -78,8 +63,10 @@ export class AppPushMessaging implements PushMessaging {
 
   private attaching: Promise<void> | null = null;
   private token: string | null = null;
-  private pendingToken: PendingToken[] = [];
-  private registering = false;
+  /** The plugin's token fetch under way, shared by the fetches that wait for it. */
+  private fetching: Promise<string> | null = null;
+  /** Numbers the plugin's fetches; one that gave up is no longer the current number. */
+  private fetchId = 0;
 
   private readonly refreshListeners = new Set<(token: string) => void>();
   private readonly messageListeners = new Set<PushMessageListener>();
@@ -89,21 +76,19 @@ export class AppPushMessaging implements PushMessaging {
   private launchMessage: PushMessage | null = null;
   private launchClaimed = false;
   private readonly unclaimedOpened: PushMessage[] = [];
-  private readonly topics = new Set<string>();
 
   constructor(options: AppPushMessagingOptions = {}) {
-    this.plugin = options.plugin ?? PushNotifications;
-    this.isNative = options.isNative ?? (() => Capacitor.isPluginAvailable('PushNotifications'));
+    this.plugin = options.plugin ?? FirebaseMessaging;
+    // The plugin has a web implementation (the Firebase JS SDK, left out of the build), so
+    // only the native shell counts.
+    this.isNative =
+      options.isNative ??
+      (() => Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('FirebaseMessaging'));
     this.platform = options.platform ?? (() => Capacitor.getPlatform());
     this.isHidden =
       options.isHidden ??
       (() => typeof document !== 'undefined' && document.visibilityState === 'hidden');
     this.tokenTimeoutMs = options.tokenTimeoutMs ?? DEFAULT_TOKEN_TIMEOUT_MS;
-  }
-
-  /** Topics asked for in this run; the native side holds the real subscriptions. */
-  get subscribedTopics(): string[] {
-    return [...this.topics];
   }
 
   async requestPermission(): Promise<PushPermission> {
@@ -116,21 +101,30 @@ export class AppPushMessaging implements PushMessaging {
     if (!this.isNative()) return null;
     await this.attach();
     if (this.token !== null) return this.token;
-    const answer = new Promise<string | null>((resolve, reject) => {
-      const pending: PendingToken = {
-        resolve,
-        reject,
-        timer: setTimeout(() => this.giveUpToken(pending), this.tokenTimeoutMs),
-      };
-      this.pendingToken.push(pending);
-    });
-    if (!this.registering) {
-      this.registering = true;
-      this.plugin.register().catch((error: unknown) => {
-        this.settleToken(error instanceof Error ? error : new Error(String(error)));
-      });
+    if (this.fetching === null) {
+      this.fetchId += 1;
+      this.fetching = this.fetchToken(this.fetchId);
     }
-    return answer;
+    const fetching = this.fetching;
+    const id = this.fetchId;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        // The next fetch asks again; this one's answer, if it ever comes, is kept.
+        if (this.fetchId === id) {
+          this.fetchId += 1;
+          this.fetching = null;
+        }
+        const error = new PushTokenTimeoutError(this.tokenTimeoutMs);
+        logger.error('Push registration did not answer', error);
+        reject(error);
+      }, this.tokenTimeoutMs);
+    });
+    try {
+      return await Promise.race([fetching, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
@@ -139,20 +133,14 @@ export class AppPushMessaging implements PushMessaging {
     return () => this.refreshListeners.delete(listener);
   }
 
-  subscribeToTopic(topic: string): Promise<void> {
-    this.topics.add(topic);
-    logger.debug('Push topic kept locally; the subscription itself needs the native side', {
-      topic,
-    });
-    return Promise.resolve();
+  async subscribeToTopic(topic: string): Promise<void> {
+    if (!this.isNative()) return;
+    await this.plugin.subscribeToTopic({ topic });
   }
 
-  unsubscribeFromTopic(topic: string): Promise<void> {
-    this.topics.delete(topic);
-    logger.debug('Push topic dropped locally; the subscription itself needs the native side', {
-      topic,
-    });
-    return Promise.resolve();
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    if (!this.isNative()) return;
+    await this.plugin.unsubscribeFromTopic({ topic });
   }
 
   onMessage(listener: PushMessageListener): () => void {
@@ -188,6 +176,17 @@ export class AppPushMessaging implements PushMessaging {
     void this.attach();
   }
 
+  private async fetchToken(id: number): Promise<string> {
+    try {
+      const { token } = await this.plugin.getToken();
+      // An answer that came after its fetch gave up is news for the refresh listeners.
+      this.receiveToken(token, this.fetchId !== id);
+      return token;
+    } finally {
+      if (this.fetchId === id) this.fetching = null;
+    }
+  }
+
   private attach(): Promise<void> {
     if (!this.isNative()) return Promise.resolve();
     this.attaching ??= this.attachListeners().catch((error: unknown) => {
@@ -198,49 +197,24 @@ export class AppPushMessaging implements PushMessaging {
 
   private async attachListeners(): Promise<void> {
     // The listeners live as long as the process, so their handles are not kept.
-    await this.plugin.addListener('registration', (token: Token) => this.receiveToken(token));
-    await this.plugin.addListener('registrationError', (error: RegistrationError) =>
-      this.settleToken(new Error(error.error)),
+    await this.plugin.addListener('tokenReceived', (event: TokenReceivedEvent) =>
+      this.receiveToken(event.token, true),
     );
-    await this.plugin.addListener('pushNotificationReceived', (schema: PushNotificationSchema) =>
-      this.receive(this.toMessage(schema)),
+    await this.plugin.addListener('notificationReceived', (event: NotificationReceivedEvent) =>
+      this.receive(this.toMessage(event.notification)),
     );
-    await this.plugin.addListener('pushNotificationActionPerformed', (action: ActionPerformed) =>
-      this.opened(this.toMessage(action.notification)),
+    await this.plugin.addListener(
+      'notificationActionPerformed',
+      (event: NotificationActionPerformedEvent) => this.opened(this.toMessage(event.notification)),
     );
   }
 
-  private receiveToken(token: Token): void {
+  private receiveToken(token: string, tell: boolean): void {
     const previous = this.token;
-    this.token = token.value;
-    this.registering = false;
-    if (this.pendingToken.length > 0) {
-      this.settleToken(null);
-      return;
+    this.token = token;
+    if (tell && previous !== token) {
+      for (const listener of this.refreshListeners) listener(token);
     }
-    if (previous !== token.value) {
-      for (const listener of this.refreshListeners) listener(token.value);
-    }
-  }
-
-  private settleToken(error: Error | null): void {
-    this.registering = false;
-    for (const pending of this.pendingToken.splice(0)) {
-      clearTimeout(pending.timer);
-      if (error) pending.reject(error);
-      else pending.resolve(this.token);
-    }
-  }
-
-  /** Rejects one waiting fetch; once none waits, the next fetch registers again. */
-  private giveUpToken(pending: PendingToken): void {
-    const index = this.pendingToken.indexOf(pending);
-    if (index < 0) return;
-    this.pendingToken.splice(index, 1);
-    if (this.pendingToken.length === 0) this.registering = false;
-    const error = new PushTokenTimeoutError(this.tokenTimeoutMs);
-    logger.error('Push registration did not answer', error);
-    pending.reject(error);
   }
 
   private receive(message: PushMessage): void {
@@ -268,28 +242,23 @@ export class AppPushMessaging implements PushMessaging {
     for (const listener of this.openedListeners) listener(message);
   }
 
-  private toMessage(schema: PushNotificationSchema): PushMessage {
-    const title = optionalText(schema.title);
-    const body = optionalText(schema.body);
-    let notification: PushNotificationContent | undefined;
+  private toMessage(notification: Notification): PushMessage {
+    const title = optionalText(notification.title);
+    const body = optionalText(notification.body);
+    let content: PushNotificationContent | undefined;
     if (title !== undefined || body !== undefined) {
-      const part: { title?: string; body?: string; android?: PushAndroidNotification } = {};
-      if (title !== undefined) part.title = title;
-      if (body !== undefined) part.body = body;
-      // On Android every notification part has an Android block; the plugin passes its
-      // icon and colour only when the sender put them in the raw notification.
-      if (this.platform() === 'android') part.android = androidBlock(schema.notification);
-      notification = part;
+      // On Android every notification part has an Android block; the plugin passes no
+      // icon or colour, so the app's defaults apply (the manifest's, for the system's own).
+      content = {
+        ...(title !== undefined ? { title } : {}),
+        ...(body !== undefined ? { body } : {}),
+        ...(this.platform() === 'android' ? { android: {} } : {}),
+      };
     }
-    const message: {
-      messageId?: string;
-      data: Record<string, string>;
-      notification?: PushNotificationContent;
-    } = {
-      data: textMap(schema.data),
+    return {
+      data: textMap(notification.data),
+      ...(notification.id ? { messageId: notification.id } : {}),
+      ...(content ? { notification: content } : {}),
     };
-    if (schema.id) message.messageId = schema.id;
-    if (notification) message.notification = notification;
-    return message;
   }
 }

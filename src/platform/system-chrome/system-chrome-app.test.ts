@@ -3,21 +3,15 @@ import { AppSystemChrome } from './system-chrome-app';
 
 const plugins = vi.hoisted(() => ({
   orientation: { lock: vi.fn(() => Promise.resolve()) },
-  statusBar: {
-    setOverlaysWebView: vi.fn(() => Promise.resolve()),
-    setBackgroundColor: vi.fn(() => Promise.resolve()),
-    setStyle: vi.fn(() => Promise.resolve()),
-  },
+  systemBars: { setStyle: vi.fn(() => Promise.resolve()) },
 }));
 // As in a browser: both plugins count as available through their web stand-ins.
 vi.mock('@capacitor/core', () => ({
   Capacitor: { isNativePlatform: () => false, isPluginAvailable: () => true },
+  SystemBars: plugins.systemBars,
+  SystemBarsStyle: { Light: 'LIGHT', Dark: 'DARK' },
 }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: plugins.orientation }));
-vi.mock('@capacitor/status-bar', () => ({
-  StatusBar: plugins.statusBar,
-  Style: { Light: 'LIGHT', Dark: 'DARK' },
-}));
 
 const calls: [string, (chrome: AppSystemChrome) => Promise<void>, () => unknown][] = [
   ['locks portrait', (chrome) => chrome.lockPortrait(), () => plugins.orientation.lock],
@@ -25,7 +19,7 @@ const calls: [string, (chrome: AppSystemChrome) => Promise<void>, () => unknown]
   [
     'styles the status bar',
     (chrome) => chrome.setStatusBarStyle({ transparent: true, darkIcons: true }),
-    () => plugins.statusBar.setStyle,
+    () => plugins.systemBars.setStyle,
   ],
 ];
 
@@ -40,5 +34,16 @@ describe('AppSystemChrome', () => {
     vi.clearAllMocks();
     await expect(call(new AppSystemChrome())).resolves.toBeUndefined();
     expect(plugin()).not.toHaveBeenCalled();
+  });
+
+  // Edge to edge is the only mode on Android 16: the bars' colour is never set, only the
+  // icons' (the plugin's "Light" style has dark icons).
+  it.each([
+    [true, 'LIGHT'],
+    [false, 'DARK'],
+  ])('dark icons %s: the system bars style %s', async (darkIcons, style) => {
+    vi.clearAllMocks();
+    await new AppSystemChrome(true).setStatusBarStyle({ transparent: true, darkIcons });
+    expect(plugins.systemBars.setStyle).toHaveBeenCalledWith({ style });
   });
 });

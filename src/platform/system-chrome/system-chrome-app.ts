@@ -1,14 +1,16 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { logger } from '@/core/log/logger';
 import type { StatusBarStyle, SystemChrome } from './system-chrome';
 
 /**
- * Capacitor's orientation and status-bar plugins where the native shell offers them; a
- * browser has neither (a page cannot lock its orientation outside full screen, and has
- * no status bar), so there both calls do nothing. The orientation plugin's web stand-in
- * counts as available but rejects every lock, so the shell is asked for, not the plugin.
+ * Capacitor's orientation plugin and its core system-bars plugin where the native shell
+ * offers them; a browser has neither (a page cannot lock its orientation outside full
+ * screen, and has no status bar), so there both calls do nothing. The orientation plugin's
+ * web stand-in counts as available but rejects every lock, so the shell is asked for, not
+ * the plugin. The shell always draws edge to edge (Android 16 has no way out), so the bars
+ * are always see-through over the page, which keeps clear of them by the safe-area insets:
+ * only their icons' colour is the app's to choose.
  */
 export class AppSystemChrome implements SystemChrome {
   constructor(private readonly native: boolean = Capacitor.isNativePlatform()) {}
@@ -34,13 +36,13 @@ export class AppSystemChrome implements SystemChrome {
   }
 
   async setStatusBarStyle(style: StatusBarStyle): Promise<void> {
-    if (!this.offers('StatusBar')) {
+    if (!this.offers('SystemBars')) {
       logger.debug('SystemChrome: no status bar here');
       return;
     }
-    await StatusBar.setOverlaysWebView({ overlay: style.transparent });
-    if (style.transparent) await StatusBar.setBackgroundColor({ color: '#00000000' });
     // The plugin's "Light" style is the one with dark icons, for light content.
-    await StatusBar.setStyle({ style: style.darkIcons ? Style.Light : Style.Dark });
+    await SystemBars.setStyle({
+      style: style.darkIcons ? SystemBarsStyle.Light : SystemBarsStyle.Dark,
+    });
   }
 }

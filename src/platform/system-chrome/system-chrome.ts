@@ -1,7 +1,7 @@
 import { createToken } from '@/core/locator/service-locator';
 
 export interface StatusBarStyle {
-  /** The bar draws over the app instead of taking its own colour. */
+  /** The bar draws over the app instead of taking its own colour (always so on Android 16). */
   readonly transparent: boolean;
   /** Dark icons and text, for the app's light screens. */
   readonly darkIcons: boolean;

@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package com.lunavi.android;
 
 import static org.junit.Assert.*;
 

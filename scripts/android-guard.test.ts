@@ -1,0 +1,292 @@
+import { describe, expect, it } from 'vitest';
+import config from '../capacitor.config';
+import {
+  checkManifestResources,
+  checkNativeMethods,
+  checkPermissions,
+  checkPluginMajors,
+  checkReleaseSettings,
+  checkTemplateVersions,
+  Project,
+  rangeAdmitsMajor,
+  templatePlaceholders,
+} from './android-guard';
+
+const project = new Project();
+/** The push intake's default icon and channel, as the web code names them. */
+const pushIntake = project.read('src/blocs/deeplink/push-intake.ts');
+const DEFAULT_NOTIFICATION_ICON = /DEFAULT_NOTIFICATION_ICON = '(\w+)'/.exec(pushIntake)?.[1];
+const HIGH_IMPORTANCE_CHANNEL = /HIGH_IMPORTANCE_CHANNEL[^=]*= \{\s*id: '(\w+)'/.exec(
+  pushIntake,
+)?.[1];
+const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+
+/** The project with one file's text changed: `replace` must find what it replaces. */
+function changed(path: string, from: string | RegExp, to: string): Project {
+  const text = project.read(path);
+  const next = text.replace(from, to);
+  expect(next, `${path} holds ${String(from)}`).not.toBe(text);
+  return project.with({ [path]: next });
+}
+
+function manifest(): Document {
+  return new DOMParser().parseFromString(project.read(MANIFEST), 'application/xml');
+}
+
+const androidName = (element: Element) => element.getAttributeNS(ANDROID_NS, 'name');
+
+describe('the Android build, read offline', () => {
+  describe('(a) every plugin on the core major', () => {
+    it('holds for the installed packages', () => {
+      expect(checkPluginMajors(project)).toEqual([]);
+    });
+
+    it.each([
+      [
+        'a plugin left on its older line',
+        'node_modules/@capacitor/keyboard/package.json',
+        /"version": "8[^"]*"/,
+        '"version": "7.0.6"',
+        '@capacitor/keyboard 7.0.6 is not on its Capacitor 8 line',
+      ],
+      [
+        'a plugin whose peer range names an older core',
+        'node_modules/@capgo/inappbrowser/package.json',
+        /("peerDependencies": \{\s*"@capacitor\/core": ")[^"]*"/,
+        '$1^7.0.0"',
+        'declares @capacitor/core "^7.0.0", not 8',
+      ],
+    ])('fails on %s', (_name, path, from, to, fault) => {
+      expect(checkPluginMajors(changed(path, from, to)).join('\n')).toContain(fault);
+    });
+
+    it.each([
+      ['>=8.0.0', 8, true],
+      ['^8.6.0', 8, true],
+      ['^7.0.0', 8, false],
+      ['>=7.0.0 <8.0.0', 8, false],
+      ['^7.0.0 || ^8.0.0', 8, true],
+    ])('reads the peer range %s as admitting %i: %s', (range, version, admits) => {
+      expect(rangeAdmitsMajor(range, version)).toBe(admits);
+    });
+  });
+
+  describe("(b) the merged manifest's permissions are the README's table", () => {
+    it('holds for the app and the plugins', () => {
+      expect(checkPermissions(project)).toEqual([]);
+    });
+
+    it('fails when a plugin brings a permission the table lacks', () => {
+      const broken = changed(
+        'node_modules/@capacitor/camera/android/src/main/AndroidManifest.xml',
+        /<\/manifest>/,
+        '<uses-permission android:name="android.permission.READ_MEDIA_IMAGES" /></manifest>',
+      );
+      expect(checkPermissions(broken)).toEqual([
+        'android.permission.READ_MEDIA_IMAGES (from @capacitor/camera) has no row in the README',
+      ]);
+    });
+
+    it("fails when the app's manifest stops declaring one the table says it adds", () => {
+      const broken = changed(
+        MANIFEST,
+        /\s*<uses-permission android:name="android\.permission\.CAMERA" \/>/,
+        '',
+      );
+      expect(checkPermissions(broken).join('\n')).toContain(
+        'android.permission.CAMERA comes from @capgo/inappbrowser, the README says @capgo/inappbrowser, app',
+      );
+    });
+  });
+
+  describe('(c) each plugin method a layer calls is implemented on Android', () => {
+    it('holds for every layer of src/platform', () => {
+      expect(checkNativeMethods(project)).toEqual([]);
+    });
+
+    it('fails on a call the plugin leaves unimplemented on Android, or does not have', () => {
+      const path = 'src/platform/performance/performance-shell.ts';
+      const broken = changed(
+        path,
+        'await FirebasePerformance.startTrace({ traceName });',
+        'await FirebasePerformance.record({ traceName, startTime: 0, duration: 0 });' +
+          ' await FirebasePerformance.startTrace({ traceName }); await FirebasePerformance.flush();',
+      );
+      expect(checkNativeMethods(broken)).toEqual([
+        `${path}: FirebasePerformance.record is unimplemented on Android`,
+        `${path}: FirebasePerformance.flush is not on Android`,
+      ]);
+    });
+  });
+
+  describe("(d) the SDK levels and Gradle versions are Capacitor's template's", () => {
+    it('holds, with every dynamic version pinned', () => {
+      expect(checkTemplateVersions(project)).toEqual([]);
+    });
+
+    it.each([
+      [
+        'an older target SDK',
+        'android/variables.gradle',
+        /targetSdkVersion = \d+/,
+        'targetSdkVersion = 35',
+        "targetSdkVersion is 35, the template's is 36",
+      ],
+      [
+        'an older Android Gradle plugin (androidx.browser 1.9 asks for 8.9.1)',
+        'android/build.gradle',
+        /gradle:8\.\d+\.\d+'/,
+        "gradle:8.7.2'",
+        "the Android Gradle plugin is 8.7.2, the template's is",
+      ],
+      [
+        "the ads SDK left on the plugin's dynamic range",
+        'android/variables.gradle',
+        /playServicesAdsVersion = '[^']*'/,
+        "playServicesAdsVersionUnused = ''",
+        'playServicesAdsVersion falls back to the dynamic version 25.4.+',
+      ],
+    ])('fails on %s', (_name, path, from, to, fault) => {
+      expect(checkTemplateVersions(changed(path, from, to)).join('\n')).toContain(fault);
+    });
+  });
+
+  describe('(e) a release build needs the owner settings, a debug build none', () => {
+    it('holds for the app build', () => {
+      expect(checkReleaseSettings(project)).toEqual([]);
+    });
+
+    it.each([
+      [
+        'a setting dropped from the release check',
+        /\n\s*'facebookClientToken': \[[^\n]*/,
+        '',
+        'the release check does not ask for facebookClientToken',
+      ],
+      [
+        "a release build that falls back to Google's sample ad unit app",
+        'manifestPlaceholders = [admobAppId: admobAppId, ownWebDomain',
+        'manifestPlaceholders = [admobAppId: admobAppId ?: sampleAdmobAppId, ownWebDomain',
+        "the release build can fall back to Google's sample AdMob app id",
+      ],
+      [
+        'the check wired to every build',
+        "it.name == 'preReleaseBuild'",
+        "it.name == 'preDebugBuild'",
+        'the release check is not run before a release build',
+      ],
+    ])('fails on %s', (_name, from, to, fault) => {
+      const broken = changed('android/app/build.gradle', from, to);
+      expect(checkReleaseSettings(broken).join('\n')).toContain(fault);
+    });
+
+    it('fails when the release rules keep the debug log lines', () => {
+      const broken = changed(
+        'android/app/proguard-rules.pro',
+        /\s*public static int d\(\.\.\.\);/,
+        '',
+      );
+      expect(checkReleaseSettings(broken)).toEqual(['the release build keeps Log.d calls']);
+    });
+  });
+
+  describe("the app's own Android parts", () => {
+    it('names only resources that exist, the notification icon the web code asks for among them', () => {
+      expect(checkManifestResources(project)).toEqual([]);
+      expect(DEFAULT_NOTIFICATION_ICON).toBe('ic_notification');
+      expect(
+        project.files('android/app/src/main/res', /\/drawable[\w-]*\/[\w]+\.(xml|png)$/),
+      ).toContainEqual(`android/app/src/main/res/drawable/${DEFAULT_NOTIFICATION_ICON}.xml`);
+      const broken = changed(MANIFEST, '@drawable/ic_notification', '@drawable/ic_missing');
+      expect(checkManifestResources(broken)).toEqual([
+        'the manifest names @drawable/ic_missing, which no resource defines',
+      ]);
+    });
+
+    it("sends the system's own push notifications to the channel the app creates", () => {
+      expect(HIGH_IMPORTANCE_CHANNEL).toBeDefined();
+      expect(project.read('android/app/src/main/res/values/strings.xml')).toContain(
+        `<string name="default_notification_channel_id" translatable="false">${HIGH_IMPORTANCE_CHANNEL}</string>`,
+      );
+    });
+
+    it('opens https links of the own web domain, verified', () => {
+      const filters = [...manifest().querySelectorAll('activity intent-filter')].filter(
+        (filter) => filter.getAttributeNS(ANDROID_NS, 'autoVerify') === 'true',
+      );
+      expect(filters).toHaveLength(1);
+      const [filter] = filters as [Element];
+      const data = [...filter.querySelectorAll('data')].map((element) => [
+        element.getAttributeNS(ANDROID_NS, 'scheme'),
+        element.getAttributeNS(ANDROID_NS, 'host'),
+      ]);
+      expect(data).toEqual([
+        ['https', null],
+        [null, '${ownWebDomain}'],
+      ]);
+      expect([...filter.querySelectorAll('action, category')].map(androidName)).toEqual([
+        'android.intent.action.VIEW',
+        'android.intent.category.DEFAULT',
+        'android.intent.category.BROWSABLE',
+      ]);
+    });
+
+    it("sets Facebook's sign-in up from the build, with its app events off", () => {
+      const meta = Object.fromEntries(
+        [...manifest().querySelectorAll('application > meta-data')].map(
+          (element): [string, string | null] => [
+            androidName(element) ?? '',
+            element.getAttributeNS(ANDROID_NS, 'value'),
+          ],
+        ),
+      );
+      expect(meta).toMatchObject({
+        'com.facebook.sdk.ApplicationId': '@string/facebook_app_id',
+        'com.facebook.sdk.ClientToken': '@string/facebook_client_token',
+        'com.facebook.sdk.AutoLogAppEventsEnabled': 'false',
+      });
+      const activities = [...manifest().querySelectorAll('application > activity')];
+      const tab = activities.find(
+        (activity) => androidName(activity) === 'com.facebook.CustomTabActivity',
+      );
+      expect(activities.map(androidName)).toContain('com.facebook.FacebookActivity');
+      expect(tab?.querySelector('data')?.getAttributeNS(ANDROID_NS, 'scheme')).toBe(
+        '@string/fb_login_protocol_scheme',
+      );
+      expect(project.read('android/app/src/main/res/values/strings.xml')).not.toMatch(/facebook/);
+    });
+
+    it('builds in only the sign-in providers the app offers', () => {
+      expect(config.plugins?.SocialLogin).toEqual({
+        providers: { google: true, facebook: true, apple: true, twitter: false },
+      });
+    });
+
+    // Android 16 draws every app edge to edge: the web view takes the bars' and the
+    // keyboard's insets from Capacitor, and the page keeps clear of them.
+    it("leaves the insets to Capacitor's own handling", () => {
+      expect(config.plugins?.Keyboard?.resizeOnFullScreen).toBeUndefined();
+      expect(config.plugins?.SystemBars?.insetsHandling).not.toBe('disable');
+      expect(project.read('index.html')).toMatch(/name="viewport"[^>]*viewport-fit=cover/);
+      expect(project.read('src/shared/style/global.css')).toMatch(
+        /\.app-frame \{[^}]*padding: env\(safe-area-inset-top, 0px\) env\(safe-area-inset-right, 0px\)\s+env\(safe-area-inset-bottom, 0px\) env\(safe-area-inset-left, 0px\);/,
+      );
+    });
+
+    it("keeps none of the template's placeholder icons or splash", () => {
+      expect(templatePlaceholders(project)).toEqual([]);
+    });
+
+    it("tests the app's own package", () => {
+      const tests = project.files('android/app/src', /\/(test|androidTest)\/.*\.java$/);
+      expect(tests).toEqual([
+        'android/app/src/androidTest/java/com/lunavi/android/ExampleInstrumentedTest.java',
+        'android/app/src/test/java/com/lunavi/android/ExampleUnitTest.java',
+      ]);
+      for (const path of tests)
+        expect(project.read(path)).toMatch(/^package com\.lunavi\.android;/m);
+      expect(project.read(tests[0] ?? '')).toContain('assertEquals("com.lunavi.android"');
+    });
+  });
+});

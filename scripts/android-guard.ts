@@ -1,0 +1,570 @@
+// What the Android build will see, read offline from the project and the installed plugins'
+// own files (no Android SDK, no Gradle): each check answers the faults it found, as
+// sentences, so a failing test says what to mend. `android-guard.test.ts` runs them on the
+// project and shows each one failing on a change that breaks it.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+export const ROOT = resolve(import.meta.dirname, '..');
+const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
+const TOOLS_NS = 'http://schemas.android.com/tools';
+
+/**
+ * The files a check reads: the project's own, with stand-ins laid over some of them (a
+ * test's breaking change), and the installed packages under node_modules.
+ */
+export class Project {
+  constructor(
+    readonly root: string = ROOT,
+    private readonly overrides: Readonly<Record<string, string>> = {},
+  ) {}
+
+  /** The same project with some files' text replaced. */
+  with(overrides: Record<string, string>): Project {
+    return new Project(this.root, { ...this.overrides, ...overrides });
+  }
+
+  read(path: string): string {
+    return this.overrides[path] ?? readFileSync(join(this.root, path), 'utf8');
+  }
+
+  exists(path: string): boolean {
+    return path in this.overrides || existsSync(join(this.root, path));
+  }
+
+  json(path: string): Record<string, unknown> {
+    return JSON.parse(this.read(path)) as Record<string, unknown>;
+  }
+
+  /** Files under a folder (relative to the root), overrides included. */
+  files(folder: string, match: RegExp): string[] {
+    const found = new Set<string>();
+    const walk = (dir: string) => {
+      for (const name of readdirSync(join(this.root, dir))) {
+        const path = `${dir}/${name}`;
+        if (name === 'build' || name === 'node_modules') continue;
+        if (statSync(join(this.root, path)).isDirectory()) walk(path);
+        else if (match.test(path)) found.add(path);
+      }
+    };
+    if (existsSync(join(this.root, folder))) walk(folder);
+    for (const path of Object.keys(this.overrides)) {
+      if (path.startsWith(`${folder}/`) && match.test(path)) found.add(path);
+    }
+    return [...found].sort();
+  }
+}
+
+function xml(text: string): Document {
+  return new DOMParser().parseFromString(text, 'application/xml');
+}
+
+const major = (version: string) => Number(/^\D*(\d+)/.exec(version)?.[1] ?? NaN);
+
+/** The dependencies with an Android part, as Capacitor's CLI finds them. */
+export function androidPlugins(project: Project): string[] {
+  const dependencies = Object.keys(project.json('package.json').dependencies ?? {});
+  return dependencies
+    .filter((name) => {
+      const manifest = project.json(`node_modules/${name}/package.json`);
+      return (manifest.capacitor as { android?: unknown } | undefined)?.android !== undefined;
+    })
+    .sort();
+}
+
+function installedVersion(project: Project, name: string): string {
+  return String(project.json(`node_modules/${name}/package.json`).version);
+}
+
+/**
+ * Whether a peer range admits a major version: each alternative of the range is a list
+ * of comparators (">=8.0.0", "^8", "<9", "8.x"); enough for the ranges plugins declare.
+ */
+export function rangeAdmitsMajor(range: string, wanted: number): boolean {
+  return range.split('||').some((alternative) =>
+    alternative
+      .trim()
+      .split(/\s+/)
+      .filter(Boolean)
+      .every((comparator) => {
+        const match = /^(>=|<=|>|<|\^|~|=)?v?(\d+)/.exec(comparator);
+        if (!match) return comparator === '*' || comparator === 'x';
+        const [, operator = '', digits = ''] = match;
+        const bound = Number(digits);
+        switch (operator) {
+          case '>=':
+          case '>':
+            return wanted >= bound;
+          case '<':
+            return wanted < bound || (wanted === bound && /^<\d+\.\d*[1-9]/.test(comparator));
+          case '<=':
+            return wanted <= bound;
+          default:
+            return wanted === bound;
+        }
+      }),
+  );
+}
+
+/**
+ * Plugins whose versions follow a line of their own rather than Capacitor's majors: their
+ * peer range on the core is what ties them to it.
+ */
+export const OWN_VERSION_LINES: Readonly<Record<string, string>> = {
+  'capacitor-secure-storage-plugin': 'its own 0.x line',
+};
+
+/** (a) Every Capacitor package and plugin is on the core's major, and admits it. */
+export function checkPluginMajors(project: Project): string[] {
+  const faults: string[] = [];
+  const core = major(installedVersion(project, '@capacitor/core'));
+  for (const name of ['@capacitor/android', '@capacitor/cli']) {
+    const version = installedVersion(project, name);
+    if (major(version) !== core) faults.push(`${name} ${version} is not on Capacitor ${core}`);
+  }
+  for (const name of androidPlugins(project).filter((plugin) => plugin !== '@capacitor/android')) {
+    const manifest = project.json(`node_modules/${name}/package.json`);
+    const version = String(manifest.version);
+    if (!(name in OWN_VERSION_LINES) && major(version) !== core) {
+      faults.push(`${name} ${version} is not on its Capacitor ${core} line`);
+    }
+    const peer = (manifest.peerDependencies as Record<string, string> | undefined)?.[
+      '@capacitor/core'
+    ];
+    if (peer !== undefined && !rangeAdmitsMajor(peer, core)) {
+      faults.push(`${name} ${version} declares @capacitor/core "${peer}", not ${core}`);
+    }
+  }
+  return faults;
+}
+
+/** Where a plugin's Android project is, as capacitor.settings.gradle names it. */
+export function pluginAndroidDirs(project: Project): Map<string, string> {
+  const settings = project.read('android/capacitor.settings.gradle');
+  const dirs = new Map<string, string>();
+  for (const [, folder] of settings.matchAll(/new File\('\.\.\/(node_modules\/[^']+)'\)/g)) {
+    const name = /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(folder ?? '')?.[1];
+    if (name && folder) dirs.set(name, folder);
+  }
+  return dirs;
+}
+
+function declaredPermissions(manifest: Document): { name: string; removed: boolean }[] {
+  return [...manifest.getElementsByTagName('uses-permission')].map((element) => ({
+    name: element.getAttributeNS(ANDROID_NS, 'name') ?? '',
+    removed: element.getAttributeNS(TOOLS_NS, 'node') === 'remove',
+  }));
+}
+
+/** Each permission the merged manifest holds, with who brings it ("app" or a plugin). */
+export function mergedPermissions(project: Project): Map<string, string[]> {
+  const sources = new Map<string, Set<string>>();
+  const add = (permission: string, source: string) => {
+    sources.set(permission, (sources.get(permission) ?? new Set()).add(source));
+  };
+  const app = declaredPermissions(xml(project.read('android/app/src/main/AndroidManifest.xml')));
+  for (const { name, removed } of app) if (!removed) add(name, 'app');
+  for (const [plugin, folder] of pluginAndroidDirs(project)) {
+    for (const path of project.files(folder, /\/src\/main\/AndroidManifest\.xml$/)) {
+      for (const { name, removed } of declaredPermissions(xml(project.read(path)))) {
+        if (!removed) add(name, plugin);
+      }
+    }
+  }
+  for (const { name, removed } of app) if (removed) sources.delete(name);
+  return new Map([...sources].map(([permission, from]) => [permission, [...from].sort()]));
+}
+
+/** The permission table of src/platform/README.md: permission → its "from" column. */
+export function readmePermissions(project: Project): Map<string, string[]> {
+  const table = new Map<string, string[]>();
+  const readme = project.read('src/platform/README.md');
+  for (const [, permission, from] of readme.matchAll(
+    /^\|\s*`(android\.permission\.[A-Z_]+)`\s*\|([^|]*)\|/gm,
+  )) {
+    const names = [...(from ?? '').matchAll(/`([^`]+)`/g)].map((match) => match[1] ?? '');
+    table.set(permission ?? '', names.sort());
+  }
+  return table;
+}
+
+/** (b) The merged manifest's permissions are the README's table, row for row. */
+export function checkPermissions(project: Project): string[] {
+  const merged = mergedPermissions(project);
+  const table = readmePermissions(project);
+  const faults: string[] = [];
+  for (const [permission, from] of merged) {
+    const row = table.get(permission);
+    if (!row) faults.push(`${permission} (from ${from.join(', ')}) has no row in the README`);
+    else if (row.join() !== from.join()) {
+      faults.push(`${permission} comes from ${from.join(', ')}, the README says ${row.join(', ')}`);
+    }
+  }
+  for (const permission of table.keys()) {
+    if (!merged.has(permission)) faults.push(`${permission} is in the README, not in the build`);
+  }
+  return faults;
+}
+
+/**
+ * Shell layers that hold their plugin in a field instead of calling its exported object:
+ * the field's name and the package export it stands for.
+ */
+export const INJECTED_PLUGINS: Readonly<
+  Record<string, Readonly<Record<string, readonly [string, string]>>>
+> = {
+  'src/platform/push-messaging/push-messaging-app.ts': {
+    'this.plugin': ['@capacitor-firebase/messaging', 'FirebaseMessaging'],
+  },
+  'src/platform/local-notifications/local-notifications-app.ts': {
+    'this.plugin': ['@capacitor/local-notifications', 'LocalNotifications'],
+  },
+  'src/platform/preferences/preferences-app.ts': {
+    'this.plugin': ['@capacitor/preferences', 'Preferences'],
+  },
+  'src/platform/secure-storage/secure-storage-app.ts': {
+    'this.plugin': ['capacitor-secure-storage-plugin', 'SecureStoragePlugin'],
+  },
+  'src/platform/device-info/device-info-app.ts': {
+    'this.device': ['@capacitor/device', 'Device'],
+    'this.app': ['@capacitor/app', 'App'],
+  },
+};
+
+/** The plugin objects a package exports, with the name each registers with the bridge. */
+function registeredPlugins(project: Project, pkg: string): Map<string, string> {
+  const registered = new Map<string, string>();
+  const manifest = project.json(`node_modules/${pkg}/package.json`);
+  const module = typeof manifest.module === 'string' ? manifest.module : 'dist/esm/index.js';
+  const entry = `node_modules/${pkg}/${module}`;
+  const sources = [entry, ...project.files(`node_modules/${pkg}/dist/esm`, /\.js$/)];
+  for (const path of new Set(sources)) {
+    for (const [, constant, name] of project
+      .read(path)
+      .matchAll(/const (\w+) = (?:\/\*#__PURE__\*\/ )?registerPlugin\(['"](\w+)['"]/g)) {
+      registered.set(constant ?? '', name ?? '');
+      // A package may export a wrapper under the bridge name (the social sign-in does).
+      registered.set(name ?? '', name ?? '');
+    }
+  }
+  return registered;
+}
+
+/** Plugin calls of one layer's source: the package, its bridge name and the method. */
+export function layerCalls(
+  project: Project,
+  layer: string,
+): { pkg: string; plugin: string; method: string }[] {
+  const source = project.read(layer);
+  const receivers = new Map<string, { pkg: string; plugin: string }>();
+  for (const [, clause, pkg] of source.matchAll(/^import (?:type )?(.+?) from '([^']+)';$/gms)) {
+    if (!pkg || !/^(@capacitor|@capgo|@capawesome|capacitor-)/.test(pkg)) continue;
+    const registered = registeredPlugins(project, pkg);
+    const namespace = /^\* as (\w+)$/.exec(clause?.trim() ?? '');
+    if (namespace) {
+      for (const [constant, plugin] of registered) receivers.set(constant, { pkg, plugin });
+      continue;
+    }
+    for (const part of (/\{([^}]*)\}/.exec(clause ?? '')?.[1] ?? '').split(',')) {
+      const [exported = '', local = exported] = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/);
+      const plugin = registered.get(exported);
+      if (plugin) receivers.set(local, { pkg, plugin });
+    }
+  }
+  for (const [field, [pkg, exported]] of Object.entries(INJECTED_PLUGINS[layer] ?? {})) {
+    const plugin = registeredPlugins(project, pkg).get(exported);
+    if (plugin) receivers.set(field, { pkg, plugin });
+  }
+  const calls: { pkg: string; plugin: string; method: string }[] = [];
+  for (const [receiver, target] of receivers) {
+    const pattern = new RegExp(`(?<!\\w)${receiver.replace('.', '\\.')}\\.(\\w+)\\(`, 'g');
+    for (const [, method] of source.matchAll(pattern)) {
+      if (!calls.some((call) => call.plugin === target.plugin && call.method === method)) {
+        calls.push({ ...target, method: method ?? '' });
+      }
+    }
+  }
+  return calls;
+}
+
+/** The bridge methods of the native class registered under a name: implemented or not. */
+export function nativeMethods(
+  project: Project,
+  folder: string,
+  plugin: string,
+): Map<string, boolean> | null {
+  for (const path of project.files(folder, /\/src\/main\/.*\.(java|kt)$/)) {
+    const text = project.read(path);
+    const annotation =
+      /@CapacitorPlugin(\(([^)]|\([^)]*\))*\))?\s*(?:public\s+)?class\s+(\w+)/.exec(text);
+    if (!annotation) continue;
+    const name = /name\s*=\s*"(\w+)"/.exec(annotation[1] ?? '')?.[1] ?? annotation[3];
+    if (name !== plugin) continue;
+    return methodsOf(text);
+  }
+  return null;
+}
+
+function methodsOf(text: string): Map<string, boolean> {
+  const methods = new Map<string, boolean>();
+  const parts = text.split(/@PluginMethod\b/).slice(1);
+  for (const part of parts) {
+    const name = /^[^{]*?(?:void|fun)\s+(\w+)\s*\(/s.exec(part)?.[1];
+    if (name) methods.set(name, !/\.unimplemented\(/.test(part));
+  }
+  return methods;
+}
+
+const CORE_ANDROID = 'node_modules/@capacitor/android/capacitor';
+
+/** (c) Each plugin method a shell layer calls is a bridge method implemented on Android. */
+export function checkNativeMethods(project: Project): string[] {
+  const dirs = pluginAndroidDirs(project);
+  dirs.set('@capacitor/core', CORE_ANDROID);
+  const base = methodsOf(
+    project.read(`${CORE_ANDROID}/src/main/java/com/getcapacitor/Plugin.java`),
+  );
+  const layers = project
+    .files('src/platform', /\.tsx?$/)
+    .filter((path) => !/\.test\.tsx?$|-fakes?\.tsx?$/.test(path));
+  const faults: string[] = [];
+  for (const layer of layers) {
+    for (const { pkg, plugin, method } of layerCalls(project, layer)) {
+      const folder = dirs.get(pkg);
+      if (!folder) {
+        faults.push(`${layer}: ${pkg} has no Android project in the build`);
+        continue;
+      }
+      const methods = nativeMethods(project, folder, plugin);
+      if (!methods) {
+        faults.push(`${layer}: no native class of ${pkg} registers "${plugin}"`);
+        continue;
+      }
+      const implemented = methods.get(method) ?? base.get(method);
+      if (implemented === undefined) faults.push(`${layer}: ${plugin}.${method} is not on Android`);
+      else if (!implemented)
+        faults.push(`${layer}: ${plugin}.${method} is unimplemented on Android`);
+    }
+  }
+  return faults;
+}
+
+/** The files of Capacitor's own Android template, as its CLI ships it. */
+export function androidTemplate(project: Project): Map<string, Buffer> {
+  const packed = readFileSync(
+    join(project.root, 'node_modules/@capacitor/cli/assets/android-template.tar.gz'),
+  );
+  const tar = gunzipSync(packed);
+  const files = new Map<string, Buffer>();
+  for (let offset = 0; offset + 512 <= tar.length;) {
+    const header = tar.subarray(offset, offset + 512);
+    const name = header.subarray(0, 100).toString('utf8').replace(/\0.*$/s, '');
+    if (!name) break;
+    const prefix = header.subarray(345, 500).toString('utf8').replace(/\0.*$/s, '');
+    const size = parseInt(header.subarray(124, 136).toString('utf8').trim() || '0', 8);
+    const type = String.fromCharCode(header[156] ?? 48);
+    const path = (prefix ? `${prefix}/${name}` : name).replace(/^(\.\/|package\/)/, '');
+    if (type === '0' || type === '\0') {
+      files.set(path, tar.subarray(offset + 512, offset + 512 + size));
+    }
+    offset += 512 + Math.ceil(size / 512) * 512;
+  }
+  return files;
+}
+
+const VERSIONS: readonly { file: string; label: string; pattern: RegExp }[] = [
+  { file: 'variables.gradle', label: 'minSdkVersion', pattern: /minSdkVersion\s*=\s*(\d+)/ },
+  {
+    file: 'variables.gradle',
+    label: 'compileSdkVersion',
+    pattern: /compileSdkVersion\s*=\s*(\d+)/,
+  },
+  { file: 'variables.gradle', label: 'targetSdkVersion', pattern: /targetSdkVersion\s*=\s*(\d+)/ },
+  {
+    file: 'build.gradle',
+    label: 'the Android Gradle plugin',
+    pattern: /com\.android\.tools\.build:gradle:([\d.]+)/,
+  },
+  {
+    file: 'build.gradle',
+    label: 'the google-services plugin',
+    pattern: /com\.google\.gms:google-services:([\d.]+)/,
+  },
+  {
+    file: 'gradle/wrapper/gradle-wrapper.properties',
+    label: 'Gradle',
+    pattern: /gradle-([\d.]+)-(?:all|bin)\.zip/,
+  },
+];
+
+/** (d) The SDK levels, Gradle and its plugins are the template's; no dynamic versions. */
+export function checkTemplateVersions(project: Project): string[] {
+  const template = androidTemplate(project);
+  const faults: string[] = [];
+  for (const { file, label, pattern } of VERSIONS) {
+    const wanted = pattern.exec(template.get(file)?.toString('utf8') ?? '')?.[1];
+    const found = pattern.exec(project.read(`android/${file}`))?.[1];
+    if (!wanted) faults.push(`the template names no ${label} in ${file}`);
+    else if (found !== wanted)
+      faults.push(`${label} is ${found ?? 'missing'}, the template's is ${wanted}`);
+  }
+  const java = /JavaVersion\.VERSION_(\d+)/.exec(
+    project.read('android/app/capacitor.build.gradle'),
+  );
+  if (java?.[1] !== '21') faults.push(`the app compiles for Java ${java?.[1] ?? '?'}, not 21`);
+  const variables = project.read('android/variables.gradle');
+  for (const folder of pluginAndroidDirs(project).values()) {
+    const build = project.exists(`${folder}/build.gradle`)
+      ? project.read(`${folder}/build.gradle`)
+      : '';
+    for (const [, property, fallback] of build.matchAll(
+      /(\w+) = project\.hasProperty\('\w+'\) \? rootProject\.ext\.\w+ : '([^']*\+[^']*)'/g,
+    )) {
+      if (!new RegExp(`\\b${property}\\s*=\\s*'[^'+]+'`).test(variables)) {
+        faults.push(
+          `${folder}: ${property} falls back to the dynamic version ${fallback}; pin it in variables.gradle`,
+        );
+      }
+    }
+  }
+  for (const file of ['android/build.gradle', 'android/app/build.gradle']) {
+    for (const [dependency] of project
+      .read(file)
+      .matchAll(/['"][\w.-]+:[\w.-]+:[^'"]*\+[^'"]*['"]/g)) {
+      faults.push(`${file}: ${dependency} is a dynamic version`);
+    }
+  }
+  return faults;
+}
+
+/** What a release build must be given; a debug build and the tests need none of it. */
+export const RELEASE_SETTINGS = [
+  'google-services.json',
+  'ownWebDomain',
+  'admobAppId',
+  'facebookAppId',
+  'facebookClientToken',
+] as const;
+
+const SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+
+/** The text of a Gradle block `name { … }`, braces balanced. */
+export function gradleBlock(text: string, name: string): string | null {
+  const start = new RegExp(`(^|\\s)${name}\\s*\\{`).exec(text);
+  if (!start) return null;
+  let depth = 0;
+  for (let index = start.index + start[0].length - 1; index < text.length; index++) {
+    if (text[index] === '{') depth++;
+    else if (text[index] === '}' && --depth === 0) return text.slice(start.index, index + 1);
+  }
+  return null;
+}
+
+/**
+ * (e) A release build stops, naming what is missing, without the Firebase file, the AdMob
+ * app id, the Facebook ids or the own web domain; a debug build takes stand-ins, and the
+ * Firebase plugins apply only with the file.
+ */
+export function checkReleaseSettings(project: Project): string[] {
+  const build = project.read('android/app/build.gradle');
+  const faults: string[] = [];
+  const listed = /def releaseSettings = \[\n([\s\S]*?)\n\]/.exec(build)?.[1] ?? '';
+  const names = [...listed.matchAll(/^\s*'([\w.-]+)':\s*\[/gm)].map((match) => match[1]);
+  for (const setting of RELEASE_SETTINGS) {
+    if (!names.includes(setting)) faults.push(`the release check does not ask for ${setting}`);
+  }
+  if (!/throw new GradleException\("A release build needs "/.test(build)) {
+    faults.push('the release check does not stop the build with its message');
+  }
+  if (
+    !/tasks\.matching \{ it\.name == 'preReleaseBuild' \}\.configureEach \{ dependsOn checkReleaseSettings \}/.test(
+      build,
+    )
+  ) {
+    faults.push('the release check is not run before a release build (preReleaseBuild)');
+  }
+  if (/preDebugBuild|assembleDebug/.test(build)) faults.push('a debug build is checked too');
+  const release = gradleBlock(build, 'release') ?? '';
+  const debug = gradleBlock(build, 'debug') ?? '';
+  if (release.includes('sample') || release.includes(SAMPLE_ADMOB_APP_ID)) {
+    faults.push("the release build can fall back to Google's sample AdMob app id");
+  }
+  if (!/minifyEnabled true/.test(release)) faults.push('the release build is not shrunk by R8');
+  if (!/proguard-android-optimize\.txt/.test(release)) {
+    faults.push(
+      'the release build leaves out the optimising rules, so -assumenosideeffects does nothing',
+    );
+  }
+  for (const placeholder of ['admobAppId', 'ownWebDomain']) {
+    if (!new RegExp(`${placeholder}:\\s*${placeholder}\\s*\\?:`).test(debug)) {
+      faults.push(`a debug build without ${placeholder} has no stand-in`);
+    }
+  }
+  for (const name of ['facebook_app_id', 'fb_login_protocol_scheme', 'facebook_client_token']) {
+    if (!debug.includes(`'${name}'`) || !release.includes(`'${name}'`)) {
+      faults.push(`${name} is not set by both build types`);
+    }
+  }
+  if (
+    !/if \(hasServicesJson\) \{\s*apply plugin: 'com\.google\.gms\.google-services'\s*apply plugin: 'com\.google\.firebase\.crashlytics'/.test(
+      build,
+    )
+  ) {
+    faults.push('the Firebase Gradle plugins are not applied only with google-services.json');
+  }
+  if (!/^android\/app\/google-services\.json$/m.test(project.read('.gitignore'))) {
+    faults.push('google-services.json is not kept out of the repository');
+  }
+  const rules = project.read('android/app/proguard-rules.pro');
+  const log = /-assumenosideeffects class android\.util\.Log \{([^}]*)\}/.exec(rules)?.[1] ?? '';
+  for (const level of ['d', 'v', 'i']) {
+    if (!new RegExp(`\\b${level}\\(\\.\\.\\.\\)`).test(log)) {
+      faults.push(`the release build keeps Log.${level} calls`);
+    }
+  }
+  return faults;
+}
+
+/** Names a resource reference of the manifest ("@drawable/x") resolves to, or null. */
+function resourceExists(project: Project, reference: string, generated: string): boolean {
+  const [, type = '', name = ''] = /^@(\w+)\/([\w.]+)$/.exec(reference) ?? [];
+  const res = 'android/app/src/main/res';
+  if (['drawable', 'mipmap', 'xml', 'layout'].includes(type)) {
+    return project.files(res, new RegExp(`/${type}(-[\\w-]+)?/${name}\\.\\w+$`)).length > 0;
+  }
+  if (generated.includes(`resValue 'string', '${name}'`)) return true;
+  const tag = type === 'style' ? 'style' : type;
+  return project
+    .files(res, /\/values[\w-]*\/[\w-]+\.xml$/)
+    .some((path) => project.read(path).includes(`<${tag} name="${name}"`));
+}
+
+/** Every resource the app's manifest names exists in its resources or the build's. */
+export function checkManifestResources(project: Project): string[] {
+  const manifest = project.read('android/app/src/main/AndroidManifest.xml');
+  const build = project.read('android/app/build.gradle');
+  return [
+    ...new Set([...manifest.matchAll(/"(@(?!android:)\w+\/[\w.]+)"/g)].map((m) => m[1] ?? '')),
+  ]
+    .filter((reference) => !reference.startsWith('@style/') || !reference.includes('.'))
+    .filter((reference) => !resourceExists(project, reference, build))
+    .map((reference) => `the manifest names ${reference}, which no resource defines`);
+}
+
+/** Resources still the template's placeholders (its launcher icons and splash). */
+export function templatePlaceholders(project: Project): string[] {
+  const template = androidTemplate(project);
+  const placeholders: string[] = [];
+  for (const [path, bytes] of template) {
+    if (!/^app\/src\/main\/res\/(mipmap|drawable)[\w-]*\/[\w]+\.png$/.test(path)) continue;
+    const own = join(project.root, 'android', path);
+    if (existsSync(own) && readFileSync(own).equals(bytes)) {
+      placeholders.push(relative(project.root, own));
+    }
+  }
+  return placeholders;
+}
