@@ -6,14 +6,14 @@ import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { catalogue } from './assets/catalogue.mjs';
+import { androidCatalogue, catalogue } from './assets/catalogue.mjs';
 
 /**
  * @typedef {object} AssetEntry
  * @property {string} path file under public/, e.g. "assets/images/logo-white.webp"
  * @property {number} width pixels
  * @property {number} height pixels
- * @property {'logo' | 'icon' | 'illustration' | 'background' | 'caption'} kind
+ * @property {'logo' | 'icon' | 'illustration' | 'background' | 'caption' | 'launcher' | 'splash'} kind
  * @property {Record<string, string>} colors
  * @property {string} [label]
  * @property {string[]} [lines]
@@ -23,10 +23,12 @@ import { catalogue } from './assets/catalogue.mjs';
  * @property {'vertical' | 'diagonal'} [direction]
  * @property {boolean} [bubbles]
  * @property {boolean} [wave]
+ * @property {'square' | 'round' | 'foreground'} [shape] a launcher icon's outline
  */
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLIC = join(ROOT, 'public');
+const ANDROID_RES = join(ROOT, 'android/app/src/main/res');
 const FONTS = { 400: 'nunito-latin-400-normal.woff2', 800: 'nunito-latin-800-normal.woff2' };
 const SIZE_BUDGET = 40 * 1024;
 
@@ -90,6 +92,52 @@ function drawLogo(entry) {
     `<text x="66" y="78" font-family="Nunito" font-weight="800" font-size="80" letter-spacing="1" fill="${ink}">` +
     `${escapeXml(entry.label ?? 'lunavi')}</text></g>`;
   return svg(entry, body, defs);
+}
+
+/**
+ * The logo's crescent and star, centred, `size` across.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {string} ink
+ */
+function crescent(cx, cy, size, ink) {
+  const scale = size / 60;
+  return (
+    `<g transform="translate(${cx - 32 * scale} ${cy - 47 * scale}) scale(${scale})">` +
+    `<circle cx="32" cy="50" r="28" fill="${ink}" mask="url(#crescent)"/>` +
+    `<circle cx="56" cy="22" r="3.5" fill="${ink}"/></g>`
+  );
+}
+
+const CRESCENT_MASK =
+  '<mask id="crescent"><rect x="0" y="0" width="100" height="100" fill="#fff"/>' +
+  '<circle cx="44" cy="40" r="26" fill="#000"/></mask>';
+
+// A launcher icon: the crescent on the brand colour, in a rounded square or a circle; the
+// adaptive icon's foreground keeps it inside the 66 of 108 units every mask shows.
+/** @param {AssetEntry} entry */
+function drawLauncher(entry) {
+  const { width, colors, shape } = entry;
+  const half = width / 2;
+  const outline =
+    shape === 'round'
+      ? `<circle cx="${half}" cy="${half}" r="${half}" fill="${colors.background}"/>`
+      : shape === 'square'
+        ? `<rect width="${width}" height="${width}" rx="${width * 0.18}" fill="${colors.background}"/>`
+        : '';
+  const mark = width * (shape === 'foreground' ? 0.4 : 0.6);
+  return svg(entry, outline + crescent(half, half, mark, colors.ink), CRESCENT_MASK);
+}
+
+// The splash: the brand colour, the crescent in the middle.
+/** @param {AssetEntry} entry */
+function drawSplash(entry) {
+  const { width, height, colors } = entry;
+  const body =
+    `<rect width="${width}" height="${height}" fill="${colors.background}"/>` +
+    crescent(width / 2, height / 2, Math.min(width, height) * 0.3, colors.ink);
+  return svg(entry, body, CRESCENT_MASK);
 }
 
 /** @param {AssetEntry} entry */
@@ -214,6 +262,8 @@ const DRAWERS = {
   icon: drawIcon,
   illustration: drawIllustration,
   background: drawBackground,
+  launcher: drawLauncher,
+  splash: drawSplash,
 };
 
 /**
@@ -331,14 +381,18 @@ async function toWebp(page, png) {
 
 async function main() {
   const force = process.argv.includes('--force');
-  /** @type {AssetEntry[]} */
+  /** @type {{ entry: AssetEntry, target: string }[]} */
   const todo = [];
-  for (const entry of catalogue) {
-    formatOf(entry.path);
-    if (force || !(await exists(join(PUBLIC, entry.path)))) todo.push(entry);
+  const all = [
+    ...catalogue.map((entry) => ({ entry, target: join(PUBLIC, entry.path) })),
+    ...androidCatalogue.map((entry) => ({ entry, target: join(ANDROID_RES, entry.path) })),
+  ];
+  for (const item of all) {
+    formatOf(item.entry.path);
+    if (force || !(await exists(item.target))) todo.push(item);
   }
   if (todo.length === 0) {
-    console.log(`All ${catalogue.length} images exist (use --force to redraw).`);
+    console.log(`All ${all.length} images exist (use --force to redraw).`);
     return;
   }
   /** @type {Record<string, string>} */
@@ -360,9 +414,8 @@ async function main() {
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const entry of todo) {
+    for (const { entry, target } of todo) {
       const data = await render(page, entry, fonts);
-      const target = join(PUBLIC, entry.path);
       await mkdir(dirname(target), { recursive: true });
       await writeFile(target, data);
       const kb = (data.length / 1024).toFixed(1);

@@ -673,3 +673,64 @@ function imageCataloguePictures() {
     picture('waterIntake/ic_bumil_target_3.webp', 240, 240, 'mother', 'star', WATER_LIGHT, GOLD),
   ];
 }
+
+/**
+ * The Android shell's launcher icons and splash (paths under android/app/src/main/res/),
+ * drawn from the logo's crescent moon on the brand purple: the legacy square and round
+ * icons, the adaptive icon's foreground (its background is `ic_launcher_background`, the
+ * same purple) and the splash pictures in each density and orientation.
+ * @type {import('../make-assets.mjs').AssetEntry[]}
+ */
+export const androidCatalogue = [
+  ...[
+    ['mdpi', 48],
+    ['hdpi', 72],
+    ['xhdpi', 96],
+    ['xxhdpi', 144],
+    ['xxxhdpi', 192],
+  ].flatMap(([density, size]) => [
+    launcher(`mipmap-${density}/ic_launcher.png`, Number(size), 'square'),
+    launcher(`mipmap-${density}/ic_launcher_round.png`, Number(size), 'round'),
+    launcher(
+      `mipmap-${density}/ic_launcher_foreground.png`,
+      (Number(size) * 108) / 48,
+      'foreground',
+    ),
+  ]),
+  ...[
+    ['mdpi', 320, 480],
+    ['hdpi', 480, 800],
+    ['xhdpi', 720, 1280],
+    ['xxhdpi', 960, 1600],
+    ['xxxhdpi', 1280, 1920],
+  ].flatMap(([density, short, long]) => [
+    splash(`drawable-port-${density}/splash.png`, Number(short), Number(long)),
+    splash(`drawable-land-${density}/splash.png`, Number(long), Number(short)),
+  ]),
+  splash('drawable/splash.png', 480, 320),
+];
+
+/**
+ * @param {string} path
+ * @param {number} size
+ * @param {'square' | 'round' | 'foreground'} shape
+ */
+function launcher(path, size, shape) {
+  return {
+    path,
+    width: size,
+    height: size,
+    kind: 'launcher',
+    shape,
+    colors: { ink: '#FFFFFF', background: PURPLE },
+  };
+}
+
+/**
+ * @param {string} path
+ * @param {number} width
+ * @param {number} height
+ */
+function splash(path, width, height) {
+  return { path, width, height, kind: 'splash', colors: { ink: '#FFFFFF', background: PURPLE } };
+}
