@@ -120,6 +120,19 @@ describe('the Android build, read offline', () => {
     });
   });
 
+  it('(c) fails on a Firebase method that lets a missing Firebase app throw', () => {
+    const path =
+      'node_modules/@capacitor-firebase/messaging/android/src/main/java/io/capawesome/capacitorjs/plugins/firebase/messaging/FirebaseMessagingPlugin.java';
+    const broken = changed(
+      path,
+      /(public void subscribeToTopic\(PluginCall call\) \{)[\s\S]*?(\n {4}@PluginMethod)/,
+      '$1\n        implementation.subscribeToTopic(call.getString("topic"));\n        call.resolve();\n    }\n$2',
+    );
+    expect(checkNativeMethods(broken)).toEqual([
+      'src/platform/push-messaging/push-messaging-app.ts: FirebaseMessaging.subscribeToTopic lets a missing Firebase app throw',
+    ]);
+  });
+
   describe("(d) the SDK levels and Gradle versions are Capacitor's template's", () => {
     it('holds, with every dynamic version pinned', () => {
       expect(checkTemplateVersions(project)).toEqual([]);

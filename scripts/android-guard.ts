@@ -296,7 +296,7 @@ export function nativeMethods(
   project: Project,
   folder: string,
   plugin: string,
-): Map<string, boolean> | null {
+): Map<string, NativeMethod> | null {
   for (const path of project.files(folder, /\/src\/main\/.*\.(java|kt)$/)) {
     const text = project.read(path);
     const annotation =
@@ -309,19 +309,37 @@ export function nativeMethods(
   return null;
 }
 
-function methodsOf(text: string): Map<string, boolean> {
-  const methods = new Map<string, boolean>();
+interface NativeMethod {
+  /** Not `call.unimplemented(…)`. */
+  readonly implemented: boolean;
+  /** Its body catches what it calls, answering a rejection instead of throwing. */
+  readonly catches: boolean;
+  /** It calls the plugin's implementation (the SDK), not only the bridge's own helpers. */
+  readonly reachesSdk: boolean;
+}
+
+function methodsOf(text: string): Map<string, NativeMethod> {
+  const methods = new Map<string, NativeMethod>();
   const parts = text.split(/@PluginMethod\b/).slice(1);
   for (const part of parts) {
     const name = /^[^{]*?(?:void|fun)\s+(\w+)\s*\(/s.exec(part)?.[1];
-    if (name) methods.set(name, !/\.unimplemented\(/.test(part));
+    if (name) {
+      methods.set(name, {
+        implemented: !/\.unimplemented\(/.test(part),
+        catches: /\bcatch\s*\(/.test(part),
+        reachesSdk: /\bimplementation\./.test(part),
+      });
+    }
   }
   return methods;
 }
 
 const CORE_ANDROID = 'node_modules/@capacitor/android/capacitor';
 
-/** (c) Each plugin method a shell layer calls is a bridge method implemented on Android. */
+/**
+ * (c) Each plugin method a shell layer calls is a bridge method implemented on Android,
+ * and a Firebase plugin's catches what it calls (a build without google-services.json).
+ */
 export function checkNativeMethods(project: Project): string[] {
   const dirs = pluginAndroidDirs(project);
   dirs.set('@capacitor/core', CORE_ANDROID);
@@ -344,10 +362,16 @@ export function checkNativeMethods(project: Project): string[] {
         faults.push(`${layer}: no native class of ${pkg} registers "${plugin}"`);
         continue;
       }
-      const implemented = methods.get(method) ?? base.get(method);
-      if (implemented === undefined) faults.push(`${layer}: ${plugin}.${method} is not on Android`);
-      else if (!implemented)
+      const own = methods.get(method);
+      const found = own ?? base.get(method);
+      if (found === undefined) faults.push(`${layer}: ${plugin}.${method} is not on Android`);
+      else if (!found.implemented) {
         faults.push(`${layer}: ${plugin}.${method} is unimplemented on Android`);
+      } else if (own?.reachesSdk && pkg.startsWith('@capacitor-firebase/') && !own.catches) {
+        // Without the owner's Firebase app every Firebase call throws; the method must
+        // answer that as a rejection, or the bridge stops the app.
+        faults.push(`${layer}: ${plugin}.${method} lets a missing Firebase app throw`);
+      }
     }
   }
   return faults;
