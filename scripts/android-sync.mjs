@@ -1,7 +1,8 @@
 // Brings the Android project in step with package.json and the production build
 // (`npx cap sync android`: no Android SDK, no network), then checks that the generated
 // files the repository keeps were already in step, and the plugin list and manifest.
-import { readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { run } from './run.mjs';
 
 // Capacitor 8's CLI refuses Node before 22. npm puts the project's own Node (the
@@ -14,15 +15,30 @@ if (NODE_MAJOR < 22) {
   process.exit(1);
 }
 
-/** The generated files that are committed; the others sync writes are ignored by git. */
-const COMMITTED = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
+/**
+ * Every committed file of the Android project: the sync must leave each as it is. Of what
+ * it writes, the two Gradle lists are committed; the rest is ignored by git.
+ */
+function committedFiles() {
+  const listed = spawnSync('git', ['ls-files', 'android'], { encoding: 'utf8' });
+  const files = listed.status === 0 ? listed.stdout.split('\n').filter(Boolean) : [];
+  return files.length > 0
+    ? files
+    : ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
+}
 
-const before = COMMITTED.map((path) => readFileSync(path, 'utf8'));
+const read = (path) => (existsSync(path) ? readFileSync(path) : null);
+const committed = committedFiles();
+const before = committed.map(read);
 run('npx', ['cap', 'sync', 'android']);
-const changed = COMMITTED.filter((path, index) => readFileSync(path, 'utf8') !== before[index]);
+const changed = committed.filter((path, index) => {
+  const now = read(path);
+  const then = before[index];
+  return now === null || then === null ? now !== then : !now.equals(then);
+});
 if (changed.length > 0) {
   console.error(
-    `\n✗ npx cap sync android rewrote ${changed.join(', ')}: commit them with the package.json change that moved them.`,
+    `\n✗ npx cap sync android changed ${changed.join(', ')}: bring the committed project in step (the plugin lists come with the package.json change that moved them).`,
   );
   process.exit(1);
 }
