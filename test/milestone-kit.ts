@@ -51,6 +51,7 @@ export function fakeMilestoneRepository(list: unknown[]) {
       reply('iap', MilestoneIAPResponseModel.fromJson({ data: repository.promos })),
     ),
     milestoneBanner: vi.fn(() => reply('banner', CommunityAdsResponseModel.fromJson({ data: [] }))),
+    bannerClick: vi.fn(() => Promise.resolve({})),
     checklistCheck: vi.fn(() =>
       Promise.resolve(ChecklistCheckResponseModel.fromJson({ data: { insertId: 0 } })),
     ),

@@ -64,6 +64,7 @@ export type MilestoneRepository = Pick<
   | 'milestoneProduct'
   | 'milestoneIAP'
   | 'milestoneBanner'
+  | 'bannerClick'
   | 'checklistList'
   | 'checklistCheck'
 >;
@@ -504,6 +505,15 @@ export class MilestoneNewBloc extends CustomBloc {
         entry === null ? null : String(entry.week),
       ),
     );
+  }
+
+  /** Records a tap on a week banner; a failure is only logged, the link opens anyway. */
+  async bannerClicked(bannerId: number): Promise<void> {
+    try {
+      await this.repository.bannerClick(bannerId);
+    } catch (error) {
+      logger.debug('The week banner click was not recorded', error);
+    }
   }
 
   scrollToTop(): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { makeForum } from '@fake-backend/factories/make-forum';
@@ -75,6 +75,38 @@ describe('ForumDetailScreen', () => {
     expect(page.bodies('forum/forum-detail')).toEqual([{ forum_id: '960' }, { forum_id: '960' }]);
     expect(screen.queryByText('No Internet connection')).not.toBeInTheDocument();
     expect(screen.getByText('25 Tanggapan')).toBeInTheDocument();
+  });
+
+  it("shows the badge of a verified writer on the thread's author row", async () => {
+    await open({ forumModel: makeForum({ forumId: '960' }) });
+    const thread = screen.getByTestId('TextForumDetailTitle').parentElement!;
+    expect(within(thread).getByRole('img', { name: 'Terverifikasi' })).toBeInTheDocument();
+  });
+
+  it("shows the failure's text when the first page of comments fails", async () => {
+    fakeBackend.failNext({ path: COMMENTS, drop: true });
+    await open({ forumModel: makeForum({ forumId: '960' }) });
+    expect(screen.getByText('No Internet connection')).toBeInTheDocument();
+    expect(screen.queryByText('25 Tanggapan')).not.toBeInTheDocument();
+  });
+
+  it('keeps the comments of a failed later page, with its text and a retry in the footer', async () => {
+    await open({ forumModel: makeForum({ forumId: '960' }) });
+    fakeBackend.failNext({ path: COMMENTS, drop: true });
+    const list = screen.getByTestId('ListForumDetail');
+    list.scrollTop = 100_000;
+    fireEvent.scroll(list);
+    await settle();
+    expect(screen.getByText('No Internet connection')).toBeInTheDocument();
+    expect(screen.getByTestId('ForumComment_9010')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('ButtonRetryPage'));
+    await settle();
+    expect(
+      commentPages()
+        .map((body) => body.page)
+        .slice(0, 3),
+    ).toEqual([1, 2, 2]);
+    expect(screen.queryByText('No Internet connection')).not.toBeInTheDocument();
   });
 
   it.each([

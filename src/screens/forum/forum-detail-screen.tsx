@@ -20,11 +20,10 @@ import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argu
 import { shareKey } from '@/platform/share/share';
 import { COMMENT_FILTER_TEXTS } from '@/shared/forum/comment-filters';
 import { commentTargetId, findComment } from '@/shared/forum/find-comment';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { formatDateTime } from '@/utilities/formats/date-formats';
 import { parseHtmlString } from '@/utilities/formats/text-helpers';
@@ -190,7 +189,12 @@ export function ForumDetailScreen() {
           selected={filter}
           onSelect={(index) => void comments.setFilter(index as ForumCommentFilter)}
         />
-        <CommentsHeading state={commentState.status} total={comments.total} filter={filter} />
+        <CommentsHeading
+          state={commentState.status}
+          message={commentState.message}
+          total={comments.total}
+          filter={filter}
+        />
       </>
     );
     body = (
@@ -202,7 +206,7 @@ export function ForumDetailScreen() {
         rowKey={(i) => (i === 0 ? 'thread' : items[i - 1]!.commentKey)}
         onEndReached={() => void comments.loadMore()}
         onRefresh={() => void reload()}
-        footer={<SNCustomFooter status={pagedFooterStatus(commentState)} />}
+        footer={<PagedListFooter state={commentState} onRetry={() => void comments.retry()} />}
         renderRow={(i) => {
           if (i === 0) return header;
           const comment = items[i - 1]!;
@@ -252,17 +256,19 @@ export function ForumDetailScreen() {
 
 function CommentsHeading({
   state,
+  message,
   total,
   filter,
 }: {
   state: string;
+  message: string | null;
   total: number;
   filter: ForumCommentFilter;
 }) {
   if (state === 'loading' || state === 'initial') return <SNLoadingSpinner />;
   if (state === 'empty')
     return <p className={styles.emptyText}>{COMMENT_FILTER_TEXTS[filter].empty}</p>;
-  if (state === 'error') return null;
+  if (state === 'error') return <p className={styles.emptyText}>{message ?? ''}</p>;
   return (
     <p className={styles.heading} style={SNTextStyle.h5.bold.toCss()}>
       {`${total} Tanggapan`}
@@ -327,7 +333,6 @@ function ThreadHeader({ thread, lastActivity, ...on }: ThreadHeaderProps) {
       <ThreadAuthorRow
         author={author}
         date={formatDateTime(thread.created, { format: 'dd MMM yyyy HH:mm' })}
-        badge={false}
       />
       <HtmlView html={thread.description ?? ''} testId="TextForumDetailDescription" />
       <ThreadPhotoStrip

@@ -8,6 +8,7 @@ import { MilestoneArgument } from '@/arguments/record-arguments';
 import { MilestoneNewBloc, type MilestoneRepository } from '@/blocs/milestone/milestone-new-bloc';
 import { logger } from '@/core/log/logger';
 import { PageRoute } from '@/core/navigator';
+import { CommunityAdsResponseModel } from '@/models/community/community-ads-response-model';
 import { FetusModel } from '@/models/home/fetus-model';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
@@ -148,6 +149,38 @@ describe('MilestoneNewScreen', () => {
     expect(page.fakes.share.shared).toHaveLength(0);
     fireEvent.click(screen.getByTestId('BtnMengerti'));
     await waitFor(() => expect(screen.queryByTestId('MilestoneTutorial')).toBeNull());
+  });
+
+  it('draws the week banners as the shared strip: dots, the click recorded, the landing opened', async () => {
+    repository.milestoneBanner.mockImplementation(() =>
+      Promise.resolve(
+        CommunityAdsResponseModel.fromJson({
+          data: [
+            {
+              banner_id: 71,
+              title: 'Kelas hamil',
+              content: 'https://static.lunavi.test/b/71.jpg',
+              eksternal_landing: 'https://partner.example/kelas',
+              url: 'https://lunavi.test/kelas',
+            },
+            { banner_id: 72, title: 'Vitamin', content: '', url: 'https://lunavi.test/vitamin' },
+          ],
+        }),
+      ),
+    );
+    await open(fetusOf('maternity', 12));
+    expect(await screen.findByTestId('ListViewCarouselSlider')).toBeTruthy();
+    expect(screen.getByTestId('SNCarouselDot').children).toHaveLength(2);
+    fireEvent.click(screen.getAllByTestId('BannerAds_71')[0]!);
+    await act(flushPromises);
+    expect(repository.bannerClick).toHaveBeenCalledWith(71);
+    expect(AdjustHelper.trackEventNamed).toHaveBeenCalledWith('LV_Milestone_Sticky_Banner_Click', {
+      contentId: '71',
+      message: 'Kelas hamil',
+    });
+    expect(page.fakes.urlLauncher.opened.map((opened) => String(opened.url))).toEqual([
+      'https://partner.example/kelas',
+    ]);
   });
 
   it('walks the coach mark from the products to the promotions', async () => {

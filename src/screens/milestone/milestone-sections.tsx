@@ -15,7 +15,7 @@ import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { removeDecimalZero } from '@/utilities/formats/number-formats';
-import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
+import { BannerSliderWidget } from '@/widgets/home/home-banners';
 import { SmallArticleWidget } from '@/widgets/article/small-article-widget';
 import { ChecklistMilestoneNewCardWidget } from '@/widgets/checklist/checklist-milestone-new-card-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -204,27 +204,12 @@ export function MilestoneSections({ bloc }: { bloc: MilestoneNewBloc }) {
         <Section subject={bloc.banner}>
           {(reply) =>
             (reply.data?.length ?? 0) > 0 ? (
-              <div className={styles.banners} data-testid="MilestoneBanner">
-                {reply.data!.map((banner) => (
-                  <button
-                    type="button"
-                    key={banner.bannerId}
-                    className={styles.banner}
-                    onClick={() => {
-                      void trackEvent('LV_Milestone_Sticky_Banner_Click', {
-                        contentId: String(banner.bannerId ?? ''),
-                        message: banner.title ?? '',
-                      });
-                      void htmlWidgetUrlOnTapped(banner.url ?? '').catch(() => undefined);
-                    }}
-                  >
-                    <NetworkImage
-                      src={banner.content ?? ''}
-                      alt={banner.title ?? ''}
-                      width="100%"
-                    />
-                  </button>
-                ))}
+              <div className={styles.section} data-testid="MilestoneBanner">
+                <BannerSliderWidget
+                  banners={reply.data!}
+                  source="milestone"
+                  reportClick={(id) => bloc.bannerClicked(id)}
+                />
               </div>
             ) : null
           }

@@ -25,8 +25,6 @@ export interface ThreadAuthorRowProps {
   nameFallback?: string;
   /** Comments put " • " after a role even when it is empty; threads only after a role. */
   keepEmptyRole?: boolean;
-  /** The verified badge on the avatar; the older forum's thread page shows none. */
-  badge?: boolean;
   nameTestId?: string;
   roleTestId?: string;
   dateTestId?: string;
@@ -45,7 +43,6 @@ export function ThreadAuthorRow({
   date,
   nameFallback = '',
   keepEmptyRole = false,
-  badge = true,
   nameTestId,
   roleTestId,
   dateTestId,
@@ -59,9 +56,7 @@ export function ThreadAuthorRow({
         {author?.avatar ? (
           <NetworkImage src={author.avatar} alt="" width="100%" height="100%" borderRadius="50%" />
         ) : null}
-        {badge ? (
-          <span className={styles.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
-        ) : null}
+        <span className={styles.verified}>{createVerifiedIcon(author?.verified ?? '')}</span>
       </span>
       <div className={styles.who}>
         <span style={NAME_CSS} data-testid={nameTestId}>
