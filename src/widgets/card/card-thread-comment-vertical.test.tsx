@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { SNNotifier } from '@/utilities/helpers/sn-notifier';
@@ -129,6 +129,13 @@ describe('CardThreadCommentVertical', () => {
     const on = show(comment({ attachment: photos }));
     fireEvent.click(screen.getByTestId('CommentAttachment9001_2'));
     expect(on.attachmentClicked).toHaveBeenCalledWith(photos[1], photos);
+  });
+
+  it('leaves the grey box with its text in the tile of a photo that fails to load', () => {
+    show(comment({ attachment: ['https://static.lunavi.test/gone.png'] }));
+    const tile = screen.getByTestId('CommentAttachment9001_1');
+    fireEvent.error(tile.querySelector('img[src$="gone.png"]')!);
+    expect(within(tile).getByText('Failed to load image')).toBeInTheDocument();
   });
 
   describe('the flash', () => {

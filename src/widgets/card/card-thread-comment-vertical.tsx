@@ -4,6 +4,8 @@ import { SNTextStyle } from '@/constants/sn-text-style';
 import { useScale } from '@/core/sizing';
 import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
+import { ImageLoadFailed } from '@/shared/widget/network-image/image-load-failed';
+import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { formatDateTime } from '@/utilities/formats/date-formats';
 import { hasTextOverflow } from '@/utilities/formats/text-helpers';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -28,6 +30,9 @@ const DEFAULT_PADDING: CardInsets = { left: 0, right: 0, top: 5, bottom: 5 };
 const FLASH_FADE_MS = 400;
 /** How long a flashed card stays grey beyond its fade. */
 const FLASH_HOLD_MS = 200;
+const PHOTO_PLACEHOLDER = (
+  <NetworkImage src="assets/images/image_placeholder.jpg" alt="" width="100%" height="100%" />
+);
 const BODY = SNTextStyle.h5.normal.copyWith({ fontFamily: 'Nunito' });
 
 export interface CardThreadCommentVerticalProps {
@@ -183,6 +188,8 @@ export function CardThreadCommentVertical(props: CardThreadCommentVerticalProps)
           photos={comment.attachment}
           testIdPrefix={asParent ? 'ForumDetailAttachment' : `CommentAttachment${id}_`}
           onTap={props.attachmentClicked}
+          placeholder={PHOTO_PLACEHOLDER}
+          errorView={<ImageLoadFailed />}
         />
         <ThreadCounters
           isLiked={comment.isLike}

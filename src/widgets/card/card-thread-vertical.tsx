@@ -5,6 +5,7 @@ import { navigatorKey } from '@/core/navigator/navigator-key';
 import { useScale } from '@/core/sizing';
 import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
 import type { ForumModel } from '@/models/forum/forum-model';
+import { ImageLoadFailed } from '@/shared/widget/network-image/image-load-failed';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { formatDateTime } from '@/utilities/formats/date-formats';
 import { parseHtmlString, plainTextOverflows } from '@/utilities/formats/text-helpers';
@@ -22,7 +23,6 @@ const MORE_CSS = EXCERPT.copyWith({ color: SNColor.blueLink }).toCss();
 const SMALL_GREY_CSS = SNTextStyle.h7.normal.copyWith({ color: SNColor.grey600 }).toCss();
 const LABEL_CSS = SNTextStyle.h7.copyWith({ color: SNColor.white }).toCss();
 const TITLE_CSS = SNTextStyle.h5.bold.copyWith({ color: SNColor.black }).toCss();
-const IMAGE_ERROR_CSS = SNTextStyle.h9.toCss();
 const MENU_LABEL_CSS = SNTextStyle.h7.light.copyWith({ color: SNColor.grey600 }).toCss();
 
 export interface CardThreadVerticalProps {
@@ -298,11 +298,7 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
                 height="100%"
               />
             }
-            errorView={
-              <span className={styles.imageError}>
-                <span style={IMAGE_ERROR_CSS}>Failed to load image</span>
-              </span>
-            }
+            errorView={<ImageLoadFailed />}
           />
         </button>
       ) : null}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import styles from './thread-parts.module.css';
 
@@ -8,10 +9,21 @@ export interface ThreadPhotoStripProps {
   onTap: (url: string, all: readonly string[]) => void;
   /** The tiles' side in design units. */
   tileSize?: number;
+  /** Shown while a photo loads; the tile's grey when absent. */
+  placeholder?: ReactNode;
+  /** Shown in the tile of a photo that failed to load; the picture's own error view when absent. */
+  errorView?: ReactNode;
 }
 
 /** The photos of a thread or a comment, one square tile each in their order; none, no strip. */
-export function ThreadPhotoStrip({ photos, testIdPrefix, onTap, tileSize }: ThreadPhotoStripProps) {
+export function ThreadPhotoStrip({
+  photos,
+  testIdPrefix,
+  onTap,
+  tileSize,
+  placeholder,
+  errorView,
+}: ThreadPhotoStripProps) {
   if (!photos || photos.length === 0) return null;
   const side = tileSize === undefined ? undefined : `calc(${tileSize}px * var(--sw))`;
   return (
@@ -28,7 +40,15 @@ export function ThreadPhotoStrip({ photos, testIdPrefix, onTap, tileSize }: Thre
             onTap(url, photos);
           }}
         >
-          <NetworkImage src={url} alt="" width="100%" height="100%" fit="cover" />
+          <NetworkImage
+            src={url}
+            alt=""
+            width="100%"
+            height="100%"
+            fit="cover"
+            placeholder={placeholder}
+            errorView={errorView}
+          />
         </button>
       ))}
     </div>

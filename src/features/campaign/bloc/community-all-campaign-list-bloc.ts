@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { PagedList } from '@/core/paged-list/paged-list';
 import type { CommunityDetailModel } from '@/models/community/community-detail-response-model';
 import type { CommunityAllCampaignModel } from '@/models/community/community-all-campaign-list-response-model';
+import { replyData } from '@/network/response/reply-data';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { campaignSortOf, type CampaignSort } from './campaign-sort';
 import { checkCommunity } from '@/shared/util/community-check';
@@ -32,9 +33,16 @@ export class CommunityAllCampaignListBloc extends Bloc<CommunityAllCampaignListS
   constructor(private readonly repository: CommunityRepository) {
     super({ communityId: null, filterSort: 1, sortBy: '', sortMode: '' });
     this.campaigns = new PagedList({
+      // A reply without its page is a failure; a page without a list is an empty page.
       fetch: async ({ communityId, sortBy, sortMode, page, limit }) =>
-        (await repository.getAllListCampaign(communityId, limit ?? 10, page, { sortBy, sortMode }))
-          .data?.data ?? [],
+        replyData(
+          (
+            await repository.getAllListCampaign(communityId, limit ?? 10, page, {
+              sortBy,
+              sortMode,
+            })
+          ).data,
+        ).data ?? [],
       params: { communityId: '', sortBy: '', sortMode: '' },
     });
   }

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { PagedList } from '@/core/paged-list/paged-list';
 import { CommunityCampaignEnum } from '@/arguments/community/campaign-routes';
+import { replyData } from '@/network/response/reply-data';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 
 /** A result as the search shows it, with the id its campaign opens by. */
@@ -56,9 +57,9 @@ export class CommunityCampaignSearchBloc extends Bloc<CommunityCampaignSearchSta
     limit = 10,
   }: CampaignSearchQuery & { page: number; limit?: number }) {
     if (scope === CommunityCampaignEnum.ALL) {
-      const data = (await this.repository.getAllListCampaign(communityId, limit, page, { keyword }))
-        .data;
-      if (data === null) throw new Error('Exception: the reply holds no page');
+      const data = replyData(
+        (await this.repository.getAllListCampaign(communityId, limit, page, { keyword })).data,
+      );
       return {
         total: data.queryTotal ?? 0,
         items: (data.data ?? []).map((item) => ({
@@ -73,8 +74,7 @@ export class CommunityCampaignSearchBloc extends Bloc<CommunityCampaignSearchSta
       scope === CommunityCampaignEnum.ACTIVE
         ? await this.repository.getMyCampaignListActive(communityId, limit, page, { keyword })
         : await this.repository.getMyCampaignListHistory(communityId, limit, page, { keyword });
-    const data = reply.data;
-    if (data === null) throw new Error('Exception: the reply holds no page');
+    const data = replyData(reply.data);
     return {
       total: data.queryTotal ?? 0,
       items: (data.data ?? []).map((item) => ({

@@ -3,6 +3,8 @@ import { formatDate } from '@/utilities/formats/date-formats';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend } from '@test/msw-server';
+import { MISSING_DATA_TEXT } from '@/network/response/reply-data';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import {
   CommunityCampaignEnum,
@@ -87,6 +89,21 @@ describe('CommunityAllCampaignListScreen', () => {
     fireEvent.click(screen.getByTestId('ButtonSearch'));
     await settle();
     expect(screen.getByText('search')).toBeInTheDocument();
+  });
+
+  it('a reply without its data is a failure, not an empty list', async () => {
+    page = await renderWithBackend('/opener', () => null, {
+      session: SEED.sessions.pregnant,
+      routes: {
+        ...routes,
+        '/community-all-campaign-list': () => <CommunityAllCampaignListScreen />,
+      },
+    });
+    fakeBackend.failNext({ path: SEARCH, body: { status: 200, acknowledge: true } });
+    void page.navigator.pushNamed('/community-all-campaign-list', { arguments: '12' });
+    await settle();
+    expect(screen.getByText(MISSING_DATA_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('Belum Ada Campaign Berjalan Saat Ini')).not.toBeInTheDocument();
   });
 
   it('a community without campaigns says so', async () => {

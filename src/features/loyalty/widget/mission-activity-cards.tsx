@@ -7,6 +7,7 @@ import { useVisibility } from '@/platform/visibility/use-visibility';
 import { EdgeInsets } from '@/shared/widget/general/edge-insets';
 import { SNCornerRadiusBackground } from '@/shared/widget/general/sn-corner-radius-background';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
+import { ImageLoadFailed } from '@/shared/widget/network-image/image-load-failed';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { youtubeStillUrl } from '@/utilities/helpers/youtube';
@@ -82,12 +83,7 @@ export function MissionCardArticleWidget({
               fit="cover"
               borderRadius="calc(8px * var(--sr))"
               placeholder={<img className={styles.fill} src={PLACEHOLDER} alt="" />}
-              errorView={
-                <span className={styles.failed}>
-                  <SNIcons.imageNotSupported />
-                  <span className={styles.clamp2}>Failed to load image</span>
-                </span>
-              }
+              errorView={<ImageLoadFailed />}
             />
           </span>
           <span className={styles.texts}>

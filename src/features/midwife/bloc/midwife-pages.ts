@@ -1,6 +1,6 @@
 import { PagedList } from '@/core/paged-list/paged-list';
-import { GeneralException } from '@/network/api/general-exception';
 import type { MidwifePage } from '@/models/midwife/midwife-page';
+import { replyData } from '@/network/response/reply-data';
 import { textForm } from '@/network/response/text-form';
 
 /** The midwife lists' page size. */
@@ -24,11 +24,9 @@ export function midwifePagedList<Item, Params extends object = Record<never, nev
 }): PagedList<Item, Params> {
   return new PagedList<Item, Params>({
     fetch: async (query) => {
-      const { data } = await fetchPage(query);
-      if (data === null) {
-        if (missingDataIsEmpty) return [];
-        throw new GeneralException('Data tidak tersedia');
-      }
+      const reply = await fetchPage(query);
+      if (reply.data === null && missingDataIsEmpty) return [];
+      const data = replyData(reply.data);
       onCount?.(data.count ?? 0);
       return data.items ?? [];
     },
