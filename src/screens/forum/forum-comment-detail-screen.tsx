@@ -10,8 +10,7 @@ import { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
 import { NO_REPLIES } from '@/shared/forum/comment-filters';
 import { commentTargetId, findComment } from '@/shared/forum/find-comment';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { Utilities } from '@/shared/util/utilities';
@@ -156,7 +155,7 @@ export function ForumCommentDetailScreen() {
         rowKey={(i) => (i === 0 ? 'comment' : items[i - 1]!.commentKey)}
         onEndReached={() => void bloc.replies.loadMore()}
         onRefresh={() => void bloc.load()}
-        footer={<SNCustomFooter status={pagedFooterStatus(replyState)} />}
+        footer={<PagedListFooter state={replyState} onRetry={() => void bloc.replies.retry()} />}
         renderRow={(i) => (i === 0 ? head : widgetFor(items[i - 1]!, true))}
       />
     );

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import type { ForumListBloc } from '@/blocs/forum/forum-list-bloc';
 import type { PagedListState } from '@/core/paged-list/paged-list';
 import type { ForumModel } from '@/models/forum/forum-model';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { ForumWidget } from '@/widgets/forum/forum-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -52,7 +51,7 @@ export function ForumThreadListView({
       rowKey={(i) => items[i]!.forumId}
       onEndReached={() => void list.loadMore()}
       onRefresh={() => void list.refreshFromStart()}
-      footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+      footer={<PagedListFooter state={state} onRetry={() => void list.retry()} />}
       renderRow={(i) => {
         const thread = items[i]!;
         return (

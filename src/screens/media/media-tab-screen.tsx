@@ -5,8 +5,7 @@ import { useNavigator } from '@/core/navigator';
 import type { MediaCategoryModel } from '@/models/media/media-category-model';
 import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { shareMedia } from '@/utilities/helpers/share-media';
 import { CardMediaVertical } from '@/widgets/card/card-media-vertical';
@@ -94,7 +93,7 @@ export function MediaTabScreen({ category, mediaBloc }: MediaTabScreenProps) {
         rowKey={(i) => (i === 0 ? 'header' : `${items[i - 1]?.mediaId ?? ''}-${i}`)}
         onEndReached={() => void bloc.onLoading()}
         onRefresh={() => void bloc.onRefresh()}
-        footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+        footer={<PagedListFooter state={state} onRetry={() => void bloc.list.retry()} />}
         renderRow={(i) => {
           if (i === 0) return header;
           const media = items[i - 1]!;

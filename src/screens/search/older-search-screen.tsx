@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { OlderSearchBloc, OlderSearchQuery } from '@/blocs/search/older-search-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SearchFrame, searchErrorClass, searchListClass } from '@/widgets/search/search-frame';
@@ -90,7 +89,7 @@ export function OlderSearchScreen<Row, Query extends OlderSearchQuery>({
         rowKey={(i) => (i === 0 ? 'header' : rowKey(items[i - 1]!, i - 1))}
         onEndReached={() => void bloc.onLoading()}
         onRefresh={() => void bloc.onRefresh()}
-        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        footer={<PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />}
         renderRow={(i) => (i === 0 ? headerRow : renderRow(items[i - 1]!, i - 1))}
       />
     );

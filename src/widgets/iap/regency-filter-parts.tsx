@@ -6,8 +6,7 @@ import { Color } from '@/constants/color';
 import type { Regency } from '@/models/iap/iap-shop-list-regency-response-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { SNCheckBox } from '@/widgets/constant/sn-check-box';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
@@ -155,7 +154,7 @@ function RegencyList({
       rowKey={(i) => state.items[i]!.name ?? i}
       onEndReached={() => void regencies.loadMore()}
       onRefresh={() => void regencies.refresh()}
-      footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+      footer={<PagedListFooter state={state} onRetry={() => void regencies.retry()} />}
       renderRow={(i) => {
         const name = state.items[i]!.name ?? '';
         return (

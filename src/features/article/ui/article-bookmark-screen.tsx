@@ -3,8 +3,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { ArticleWidget } from '@/widgets/article/article-widget';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -40,7 +39,7 @@ export function ArticleBookmarkScreen() {
         rowKey={(i) => items[i]?.articleId ?? `ad${i}`}
         onEndReached={() => void bloc.loadMore()}
         onRefresh={() => void bloc.load()}
-        footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+        footer={<PagedListFooter state={state} onRetry={() => void bloc.retry()} />}
         renderRow={(i) => (
           <ArticleWidget
             article={items[i]!}

@@ -6,8 +6,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { ArticleModel } from '@/models/article/article-model';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
@@ -95,7 +94,7 @@ export function ArticleListScreen({ argument, articleHomeBloc }: ArticleListScre
       rowKey={(i) => items[i]?.articleId ?? `ad${i}`}
       onEndReached={() => void bloc.loadMore()}
       onRefresh={() => void bloc.load()}
-      footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+      footer={<PagedListFooter state={state} onRetry={() => void bloc.retry()} />}
       renderRow={(i) => <ArticleListRow article={items[i]!} index={i} onTap={onTap} />}
     />
   );

@@ -5,8 +5,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useRouteArgument } from '@/core/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { ArticleModel } from '@/models/article/article-model';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { AUTH_REGISTER_ROUTE, forceLoginReturningTo } from '@/utilities/helpers/session';
@@ -80,7 +79,7 @@ export function ArticleSearchScreen() {
         rowKey={(i) => (i === 0 ? 'header' : (items[i - 1]?.articleId ?? `ad${i}`))}
         onEndReached={() => void bloc.eventOnLoading()}
         onRefresh={() => void bloc.eventOnRefresh()}
-        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        footer={<PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />}
         renderRow={(i) => {
           if (i === 0) return header;
           const article = items[i - 1]!;

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import type { PagedList } from '@/core/paged-list/paged-list';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import type { Navigator } from '@/core/navigator/navigator';
@@ -113,7 +112,11 @@ export function CampaignPagedList<Item, Params extends object>({
       rowKey={(i) => (i === 0 ? 'head' : `${itemKey(items[i - 1]!)}-${i}`)}
       onEndReached={() => void pages.loadMore()}
       onRefresh={onRefresh ?? (() => void pages.refresh())}
-      footer={items.length > 0 ? <SNCustomFooter status={pagedFooterStatus(state)} /> : null}
+      footer={
+        items.length > 0 ? (
+          <PagedListFooter state={state} onRetry={() => void pages.retry()} />
+        ) : null
+      }
       renderRow={(i) =>
         i === 0 ? head : <div className={styles.pagedRow}>{card(items[i - 1]!)}</div>
       }

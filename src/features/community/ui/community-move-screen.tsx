@@ -9,8 +9,7 @@ import { CommunityMoveBloc } from '@/features/community/bloc/community-move-bloc
 import { registerCommunityBlocs } from '@/features/community/register-community-blocs';
 import { moveThenOpenRoom } from '@/features/community/util/community-entry';
 import type { CommunityModel } from '@/models/community/community-model';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/shared/util/utilities';
@@ -124,7 +123,11 @@ function CommunityMoveWidgetList({
       rowKey={(i) => (i === 0 ? 'head' : `community-${String(items[i - 1]!.categoryId)}-${i}`)}
       onEndReached={() => void bloc.eventGetData()}
       onRefresh={() => void bloc.eventRefresh()}
-      footer={items.length > 0 ? <SNCustomFooter status={pagedFooterStatus(pages)} /> : null}
+      footer={
+        items.length > 0 ? (
+          <PagedListFooter state={pages} onRetry={() => void bloc.communities.retry()} />
+        ) : null
+      }
       renderRow={(i) => {
         if (i === 0) return head;
         const community = items[i - 1]!;

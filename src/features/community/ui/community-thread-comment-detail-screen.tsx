@@ -14,8 +14,7 @@ import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { NO_REPLIES } from '@/shared/forum/comment-filters';
 import { commentTargetId, findComment } from '@/shared/forum/find-comment';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { SNNotifier } from '@/utilities/helpers/sn-notifier';
@@ -237,7 +236,11 @@ export function CommunityThreadCommentDetailScreen() {
         rowKey={(i) => (i === 0 ? 'comment' : items[i - 1]!.commentKey)}
         onEndReached={() => void bloc.replies.loadMore()}
         onRefresh={() => void refresh()}
-        footer={loaded ? <SNCustomFooter status={pagedFooterStatus(replies)} /> : null}
+        footer={
+          loaded ? (
+            <PagedListFooter state={replies} onRetry={() => void bloc.replies.retry()} />
+          ) : null
+        }
         renderRow={(i) =>
           i === 0 ? (
             head

@@ -26,8 +26,7 @@ import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { loadSanitizer } from '@/shared/widget/html-view/sanitizer-loader';
 import { COMMENT_FILTER_TEXTS } from '@/shared/forum/comment-filters';
 import { commentTargetId } from '@/shared/forum/find-comment';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDateTime } from '@/utilities/formats/date-formats';
@@ -315,7 +314,11 @@ export function CommunityThreadDetailScreen() {
         rowData={(i) => (i === 0 ? headData : commentRowData(items[i - 1]!))}
         onEndReached={() => void bloc.comments.loadMore()}
         onRefresh={refresh}
-        footer={thread ? <SNCustomFooter status={pagedFooterStatus(comments)} /> : null}
+        footer={
+          thread ? (
+            <PagedListFooter state={comments} onRetry={() => void bloc.comments.retry()} />
+          ) : null
+        }
         renderRow={(i) => {
           if (i === 0) return listHead;
           const comment = items[i - 1]!;

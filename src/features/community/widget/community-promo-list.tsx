@@ -19,8 +19,7 @@ import type { CommunityPromoModel } from '@/models/community/community-promo-res
 import { shareKey } from '@/platform/share/share';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { trackEvent } from '@/utilities/adjust-helper';
@@ -102,7 +101,7 @@ function CommunityPromoWidgetList({ bloc }: { bloc: CommunityPromoBloc }) {
       rowKey={(i) => (i === 0 ? 'head' : `promo-${items[i - 1]!.id}`)}
       onEndReached={() => void bloc.eventGetData()}
       onRefresh={() => void bloc.eventOnRefresh()}
-      footer={<SNCustomFooter status={pagedFooterStatus(promos)} />}
+      footer={<PagedListFooter state={promos} onRetry={() => void bloc.listPromo.retry()} />}
       renderRow={(i) => {
         if (i === 0) return head;
         const promo = items[i - 1]!;

@@ -22,8 +22,7 @@ import type { ThreadCategoryModel } from '@/models/thread/thread-category-respon
 import type { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { SNMenuGridCategory } from '@/shared/widget/grid/sn-menu-grid-category';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { withLike } from '@/shared/forum/with-like';
 import { trackEvent } from '@/utilities/adjust-helper';
@@ -137,7 +136,7 @@ export function CommunityThreadListScreen({
         onRefresh?.();
         void bloc.eventRefresh();
       }}
-      footer={<SNCustomFooter status={pagedFooterStatus(threads)} />}
+      footer={<PagedListFooter state={threads} onRetry={() => void bloc.threads.retry()} />}
       renderRow={(i) => {
         if (i === 0) return head;
         const thread = items[i - 1]!;

@@ -32,7 +32,7 @@ export function AktivitasListScreen() {
         rowKey={(i) => (i === 0 ? 'heading' : `activity-${String(i)}`)}
         onEndReached={() => void bloc.eventGetData()}
         onRefresh={() => void bloc.eventGetDataRefresh()}
-        footer={loyaltyListFooter(state)}
+        footer={loyaltyListFooter(state, () => void bloc.list.retry())}
         renderRow={(i) => {
           if (i === 0) {
             return (

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PagedListState } from '@/core/paged-list/paged-list';
 import { useNavigator } from '@/core/navigator/use-navigator';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -10,13 +9,13 @@ import styles from './loyalty-list.module.css';
 
 /**
  * What a loyalty list shows under its rows: the spinner while the first page loads, a
- * failed first page's text, else the load-more footer.
+ * failed first page's text, else the load-more footer (a failed next page: its text and a retry).
  */
-export function loyaltyListFooter(state: PagedListState<unknown>): ReactNode {
+export function loyaltyListFooter(state: PagedListState<unknown>, onRetry: () => void): ReactNode {
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <SNLoadingSpinner />;
   if (state.status === 'error') return <p className={styles.errorText}>{state.message}</p>;
-  return <SNCustomFooter status={pagedFooterStatus(state)} />;
+  return <PagedListFooter state={state} onRetry={onRetry} />;
 }
 
 /**

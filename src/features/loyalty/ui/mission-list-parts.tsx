@@ -3,8 +3,7 @@ import { MissionDetailArgument } from '@/arguments/community-arguments';
 import type { Navigator } from '@/core/navigator';
 import type { PagedListState } from '@/core/paged-list/paged-list';
 import type { MissionModel } from '@/models/loyalty/mission-models';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNNoDataWidget } from '@/widgets/constant/sn-no-data-widget';
@@ -19,11 +18,12 @@ export function shownMissions(state: PagedListState<MissionModel>): readonly Mis
 /**
  * What a mission list shows under its cards: the spinner, the thread error view with
  * the failure's text without "Exception:", the no-data view with `emptyText`, else the
- * load-more footer.
+ * load-more footer (a failed next page: its text and a retry).
  */
 export function missionListFooter(
   state: PagedListState<MissionModel>,
   emptyText: string,
+  onRetry: () => void,
 ): ReactNode {
   if (state.status === 'initial') return null;
   if (state.status === 'loading') return <SNLoadingSpinner />;
@@ -31,7 +31,7 @@ export function missionListFooter(
     return SNErrorWidget.errorThread((state.message ?? 'Error').replaceAll('Exception:', ''));
   }
   if (state.status === 'empty') return <SNNoDataWidget image={NO_DATA_PICTURE} text={emptyText} />;
-  return <SNCustomFooter status={pagedFooterStatus(state)} />;
+  return <PagedListFooter state={state} onRetry={onRetry} />;
 }
 
 /**

@@ -66,7 +66,7 @@ export function MissionListScreen() {
         rowKey={(i) => items[i]?.id ?? i}
         onEndReached={() => void bloc.eventOnLoading()}
         onRefresh={() => void bloc.eventOnRefresh()}
-        footer={missionListFooter(state, NO_MISSION_TEXT)}
+        footer={missionListFooter(state, NO_MISSION_TEXT, () => void bloc.retry())}
         renderRow={(i) => {
           const mission = items[i]!;
           return (

@@ -50,7 +50,7 @@ export function PoinHistoryScreen() {
                 />
               </div>
             )}
-            {loyaltyListFooter(state)}
+            {loyaltyListFooter(state, () => void bloc.list.retry())}
           </>
         }
         renderRow={(i) => {

@@ -30,7 +30,7 @@ export function RewardListScreen() {
         rowKey={(i) => `reward-${String(i)}`}
         onEndReached={() => void bloc.eventGetData()}
         onRefresh={() => void bloc.eventGetDataRefresh()}
-        footer={loyaltyListFooter(state)}
+        footer={loyaltyListFooter(state, () => void bloc.retry())}
         renderRow={(i) => {
           return <RewardListRow reward={items[i]!} event="LV_poin_rewardsaya" />;
         }}

@@ -38,7 +38,7 @@ export function TukarPoinListScreen() {
                 text="Kami Sedang Mempersiapkan Hadiah Menarik Untuk Vora"
               />
             )}
-            {loyaltyListFooter(state)}
+            {loyaltyListFooter(state, () => void bloc.retry())}
           </>
         }
         renderRow={(i) => {

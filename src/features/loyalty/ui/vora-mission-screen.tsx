@@ -96,7 +96,7 @@ function VoraMissionWidgetList({
       rowKey={(i) => items[i]?.id ?? i}
       onEndReached={() => void bloc.eventOnLoading()}
       onRefresh={() => void bloc.eventOnRefresh()}
-      footer={missionListFooter(state, tab.emptyText)}
+      footer={missionListFooter(state, tab.emptyText, () => void bloc.list.retry())}
       renderRow={(i) => {
         const mission = items[i]!;
         return (

@@ -45,7 +45,7 @@ export function WinnerListScreen() {
         rowKey={(i) => items[i]?.id ?? i}
         onEndReached={() => void bloc.eventOnLoading()}
         onRefresh={() => void bloc.eventOnRefresh()}
-        footer={missionListFooter(state, NO_WINNER_TEXT)}
+        footer={missionListFooter(state, NO_WINNER_TEXT, () => void bloc.retry())}
         renderRow={(i) => {
           const mission = items[i]!;
           return (

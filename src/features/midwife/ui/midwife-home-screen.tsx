@@ -7,8 +7,7 @@ import { useNavigator } from '@/core/navigator/use-navigator';
 import { SNColor } from '@/constants/sn-color';
 import { SNImageAsset } from '@/constants/sn-image-asset';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { trackEvent } from '@/utilities/adjust-helper';
@@ -152,7 +151,7 @@ export function MidwifeHomeScreen() {
         rowKey={(i) => (i === 0 ? 'header' : `midwife-${String(items[i - 1]?.memberId ?? i)}`)}
         onEndReached={() => void bloc.eventOnLoading()}
         onRefresh={() => void bloc.eventOnRefresh()}
-        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        footer={<PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />}
         renderRow={(i) => {
           if (i === 0) {
             return <MidwifeListHeader title="Bidan Terhubung" total={totalMidwife} unit="bidan" />;

@@ -6,8 +6,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { TextInputFormatter } from '@/constants/text-editing-value';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { TextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
 import { useFormattedInput } from '@/shared/widget/text-editing/use-formatted-input';
@@ -70,7 +69,7 @@ export function MidwifePatientSearchScreen() {
         rowKey={(i) => `patient-${String(items[i]?.memberId ?? i)}`}
         onEndReached={() => void bloc.eventOnLoading()}
         onRefresh={() => void bloc.eventOnRefresh()}
-        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        footer={<PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />}
         renderRow={(i) => {
           const patient = items[i]!;
           return (

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
@@ -43,7 +42,9 @@ export function MidwifeRecordScreen() {
         onEndReached={() => void bloc.list.loadMore()}
         onRefresh={() => void bloc.list.load()}
         footer={
-          list.status === 'loaded' ? <SNCustomFooter status={pagedFooterStatus(list)} /> : null
+          list.status === 'loaded' ? (
+            <PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />
+          ) : null
         }
         renderRow={() => notice}
       />

@@ -15,8 +15,7 @@ import type { PatientModel } from '@/models/midwife/patient-model';
 import { Status } from '@/network/response/status';
 import { clipboardKey } from '@/platform/clipboard/clipboard';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { showBottomSheetWidget, showBottomSheetWidget2 } from '@/shared/widget/bottom-sheet';
@@ -168,7 +167,7 @@ export function MidwifeRoleHomeScreen() {
         rowData={(i) => (i === 0 ? `header ${String(totalPatient)}` : items[i - 1])}
         onEndReached={() => void bloc.eventOnLoading()}
         onRefresh={() => void bloc.eventOnRefresh()}
-        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        footer={<PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />}
         renderRow={(i) => {
           if (i === 0) {
             return <MidwifeListHeader title="Data Pasien" total={totalPatient} unit="pasien" />;

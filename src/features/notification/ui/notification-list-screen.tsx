@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import type { NotificationHomeBloc } from '@/features/notification/bloc/notification-home-bloc';
@@ -40,7 +39,7 @@ export function NotificationListScreen({
       rowData={(i) => items[i]}
       onEndReached={() => void bloc.loadMore()}
       onRefresh={() => void bloc.load()}
-      footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+      footer={<PagedListFooter state={state} onRetry={() => void bloc.retry()} />}
       renderRow={(i) => {
         const item = items[i]!;
         return (

@@ -7,8 +7,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator';
 import { BelanjaSayaEnum } from '@/models/iap/iap-my-belanja-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { Utilities } from '@/shared/util/utilities';
@@ -135,7 +134,7 @@ export function IAPMyBelanjaListScreen({
         rowData={(i) => items[i]}
         onEndReached={() => void bloc.eventOnLoading()}
         onRefresh={() => void bloc.eventOnRefresh()}
-        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        footer={<PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />}
         renderRow={(i) => {
           const order = items[i]!;
           const onTap = () => void openOrder(order, type, bloc, navigator);

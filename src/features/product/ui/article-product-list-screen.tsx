@@ -6,8 +6,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useRouteArgument, useWillPop } from '@/core/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { ProductCategoryModel } from '@/models/product/product-category-model';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { ArticleProductWidget } from '@/widgets/card/article-product-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -108,7 +107,7 @@ function ArticleProductListTabScreen({ parent, category, index }: TabProps) {
       }}
       onEndReached={() => void bloc.articles.loadMore()}
       onRefresh={() => void bloc.articles.refresh()}
-      footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+      footer={<PagedListFooter state={state} onRetry={() => void bloc.articles.retry()} />}
     />
   );
 }

@@ -9,8 +9,7 @@ import type { ArticleProductModel } from '@/models/product/article-product-model
 import type { ProductCatalogModel } from '@/models/product/product-catalog-model';
 import { Status } from '@/network/response/status';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { forceLoginReturningTo } from '@/utilities/helpers/session';
@@ -212,7 +211,7 @@ function PagedResults<Item>({
       }
       onEndReached={() => void list.loadMore()}
       onRefresh={onRefresh}
-      footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+      footer={<PagedListFooter state={state} onRetry={() => void list.retry()} />}
     />
   );
 }

@@ -16,8 +16,7 @@ import {
 import { curaviCardValues } from '@/features/teleconsultation/widget/curavi-status';
 import { registerTeleconsultationBlocs } from '@/features/teleconsultation/register-teleconsultation-blocs';
 import { Status } from '@/network/response/status';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -97,10 +96,14 @@ export function CuraviTransactionHistoryStatusScreen({ status }: { status: strin
 
   if (list.status === 'initial' || list.status === 'loading') return <SNLoadingSpinner />;
   if (list.status === 'error') return <p className={styles.errorText}>{list.message}</p>;
-  let footer: ReactNode = <SNCustomFooter status={pagedFooterStatus(list)} />;
+  let footer: ReactNode = (
+    <PagedListFooter
+      state={list}
+      onRetry={() => void bloc.list.retry()}
+      messageClassName={styles.errorText}
+    />
+  );
   if (list.status === 'empty') footer = <EmptyHistory />;
-  else if (list.status === 'loadMoreError')
-    footer = <p className={styles.errorText}>{list.message}</p>;
   const completed = list.status !== 'empty';
   return (
     <div className={styles.tab}>

@@ -4,8 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { inject } from '@/core/locator/service-locator';
 import { useRouteArgument } from '@/core/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { CardTipsVertical } from '@/widgets/card/card-tips-vertical';
@@ -45,7 +44,7 @@ export function SearchTipsScreen() {
         onEndReached={() => void bloc.eventOnLoading()}
         // A pull-down searches the field's current text, even an empty one.
         onRefresh={() => void bloc.eventRefreshList(text)}
-        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        footer={<PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />}
         renderRow={(i) => {
           if (i === 0) {
             return (

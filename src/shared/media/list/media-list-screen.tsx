@@ -9,7 +9,7 @@ import type { MediaCategoryModel } from '@/models/media/media-category-model';
 import type { MediaModel } from '@/models/media/media-model';
 import type { MediaSubCategoryModel } from '@/models/media/media-sub-category-model';
 import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { shareMedia } from '@/utilities/helpers/share-media';
@@ -122,7 +122,7 @@ export function MediaListScreen({
         rowKey={(i) => (i < offset ? 'header' : `${items[i - offset]?.mediaId ?? ''}-${i}`)}
         onEndReached={() => void bloc.loadMore()}
         onRefresh={onRefresh}
-        footer={<SNCustomFooter status={pagedFooterStatus(state)} />}
+        footer={<PagedListFooter state={state} onRetry={() => void bloc.retry()} />}
         renderRow={(i) => {
           if (i < offset) return header;
           const index = i - offset;

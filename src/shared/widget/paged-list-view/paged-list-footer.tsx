@@ -22,7 +22,7 @@ export function PagedListFooter({
     return <SNCustomFooter status={pagedFooterStatus(state)} />;
   }
   return (
-    <div className={styles.moreError}>
+    <div className={styles.moreError} data-status="failed">
       <p className={messageClassName ?? styles.message}>{state.message}</p>
       <SNTextButton text="Coba Lagi" keyButton="ButtonRetryPage" onPressed={onRetry} />
     </div>

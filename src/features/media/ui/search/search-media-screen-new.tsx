@@ -8,8 +8,7 @@ import { inject } from '@/core/locator/service-locator';
 import { useRouteArgument } from '@/core/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import type { MediaModel } from '@/models/media/media-model';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { shareMedia } from '@/utilities/helpers/share-media';
@@ -63,7 +62,7 @@ export function SearchMediaScreenNew() {
         count={items.length + 1}
         rowKey={(i) => (i === 0 ? 'header' : (items[i - 1]?.mediaId ?? i))}
         onEndReached={() => void bloc.eventOnLoading()}
-        footer={<SNCustomFooter status={pagedFooterStatus(list)} />}
+        footer={<PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />}
         renderRow={(i) => {
           if (i === 0) {
             return (
