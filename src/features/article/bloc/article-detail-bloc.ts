@@ -7,6 +7,7 @@ import { textForm } from '@/network/response/text-form';
 import type { ArticleRepository } from '@/repository/interface/article-repository';
 import { FirebaseDict } from '@/utilities/firebase-dict';
 import { Utilities } from '@/shared/util/utilities';
+import { replyData } from '@/network/response/reply-data';
 
 export interface ArticleDetailState {
   readonly data: ApiResponse<DetailArticleResponseModel>;
@@ -48,8 +49,7 @@ export class ArticleDetailBloc extends Bloc<ArticleDetailState> {
               subCategoryId === null || subCategoryId === undefined ? '' : String(subCategoryId),
             ),
           );
-          const detail = reply.data;
-          if (detail === null) throw new Error('Exception: no article');
+          const detail = replyData(reply.data);
           this.update((s) => ({
             ...s,
             data: ApiResponse.completed(reply),

@@ -6,6 +6,7 @@ import { BelanjaSayaEnum, type IAPMyBelanjaModel } from '@/models/iap/iap-my-bel
 import type { IAPMyBelanjaFinishOrderResponseModel } from '@/models/iap/iap-my-belanja-finish-order-response-model';
 import type { IAPRefundOrderListResponseModel } from '@/models/iap/iap-refund-order-list-response-model';
 import type { IAPShopOrderDetailResponseModel } from '@/models/iap/iap-shop-order-detail-response-model';
+import { replyData } from '@/network/response/reply-data';
 import { ApiResponse } from '@/network/response/api-response';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import type { Repository } from '@/resources/repository';
@@ -92,6 +93,8 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
             : type === BelanjaSayaEnum.ACTIVE
               ? await repository.iapMyOrderActive(page, query)
               : await repository.iapMyOrderHistory(page, query);
+        // A search's reply must hold its page; a tab's reply without one is an empty page.
+        if (keyword !== '') replyData(reply.data);
         // A page of a query that has since been replaced does not count.
         if (asked === this.list.params) {
           this.update((s) => ({ ...s, total: reply.data?.queryTotal ?? 0 }));

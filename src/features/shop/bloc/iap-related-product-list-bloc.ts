@@ -38,12 +38,11 @@ export class IapRelatedProductListBloc extends Bloc<IapRelatedProductListState> 
       params: { productMasterId: null, sort: 1 },
       fetch: async ({ page, limit, productMasterId, sort }) => {
         const asked = this.products.params;
-        const reply = await fetchShopListPage(this.repository, {
-          page,
-          limit,
-          sort,
-          productMasterId,
-        });
+        const reply = await fetchShopListPage(
+          this.repository,
+          { page, limit, sort, productMasterId },
+          { dataRequired: true },
+        );
         if (reply.items.length > 0 && reply.totalPage === null) {
           throw new Error('Halaman terakhir tidak diketahui');
         }

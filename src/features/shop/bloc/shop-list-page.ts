@@ -1,4 +1,5 @@
 import type { PageQuery } from '@/core/paged-list/paged-list';
+import { replyData } from '@/network/response/reply-data';
 import type { IAPShopModel } from '@/models/iap/iap-shop-model';
 import type { IapShopListFilter, IAPRepository } from '@/repository/interface/iap-repository';
 
@@ -14,12 +15,17 @@ export interface ShopListPage {
   readonly totalPage: number | null;
 }
 
-/** Asks one page of products; a reply without a product list is an empty page. */
+/**
+ * Asks one page of products; a reply without a product list is an empty page. With
+ * `dataRequired`, a reply without its `data` fails instead.
+ */
 export async function fetchShopListPage(
   repository: IAPRepository,
   { page, sort, ...filter }: PageQuery<ShopListQuery>,
+  { dataRequired = false } = {},
 ): Promise<ShopListPage> {
   const reply = await repository.iapShopList(page, sort, filter);
+  if (dataRequired) replyData(reply.data);
   return {
     items: reply.data?.data ?? [],
     queryTotal: reply.data?.queryTotal ?? 0,
