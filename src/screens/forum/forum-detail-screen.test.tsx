@@ -83,6 +83,16 @@ describe('ForumDetailScreen', () => {
     expect(within(thread).getByRole('img', { name: 'Terverifikasi' })).toBeInTheDocument();
   });
 
+  it("marks the experts' tab with its icon, and an empty tab shows the picture above its text", async () => {
+    await open({ forumModel: makeForum({ forumId: '960' }) });
+    const experts = screen.getByTestId('TabCommentFilter1');
+    expect(experts.querySelector('img[src$="ic_ahli_verified.webp"]')).not.toBeNull();
+    fireEvent.click(screen.getByText('Saya'));
+    await settle();
+    const empty = screen.getByText(/Belum ada komentar Vora nih/);
+    expect(empty.parentElement?.querySelector('img[src$="ic_forum_no_data.webp"]')).not.toBeNull();
+  });
+
   it("shows the failure's text when the first page of comments fails", async () => {
     fakeBackend.failNext({ path: COMMENTS, drop: true });
     await open({ forumModel: makeForum({ forumId: '960' }) });

@@ -21,7 +21,6 @@ import { shareKey } from '@/platform/share/share';
 import { COMMENT_FILTER_TEXTS } from '@/shared/forum/comment-filters';
 import { commentTargetId, findComment } from '@/shared/forum/find-comment';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
-import { SNScrollTabBar } from '@/shared/widget/layout/sn-scroll-tab-bar';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
@@ -181,14 +180,7 @@ export function ForumDetailScreen() {
           onPhoto={openPhoto}
           onWrite={isOpen ? writeComment : null}
         />
-        <SNScrollTabBar
-          tabs={COMMENT_FILTER_TEXTS.map(({ text }, index) => ({
-            label: text,
-            testId: `TabCommentFilter${index}`,
-          }))}
-          selected={filter}
-          onSelect={(index) => void comments.setFilter(index as ForumCommentFilter)}
-        />
+        <CommentFilterTabs selected={filter} onSelect={(index) => void comments.setFilter(index)} />
         <CommentsHeading
           state={commentState.status}
           message={commentState.message}
@@ -266,13 +258,49 @@ function CommentsHeading({
   filter: ForumCommentFilter;
 }) {
   if (state === 'loading' || state === 'initial') return <SNLoadingSpinner />;
-  if (state === 'empty')
-    return <p className={styles.emptyText}>{COMMENT_FILTER_TEXTS[filter].empty}</p>;
+  if (state === 'empty') {
+    return (
+      <div className={styles.noData}>
+        <img src="assets/images/forum/ic_forum_no_data.webp" alt="" />
+        <p className={styles.emptyText}>{COMMENT_FILTER_TEXTS[filter].empty}</p>
+      </div>
+    );
+  }
   if (state === 'error') return <p className={styles.emptyText}>{message ?? ''}</p>;
   return (
     <p className={styles.heading} style={SNTextStyle.h5.bold.toCss()}>
       {`${total} Tanggapan`}
     </p>
+  );
+}
+
+/** The three comment filters; the experts' one carries its mark, dimmed while not chosen. */
+function CommentFilterTabs({
+  selected,
+  onSelect,
+}: {
+  selected: ForumCommentFilter;
+  onSelect: (filter: ForumCommentFilter) => void;
+}) {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {COMMENT_FILTER_TEXTS.map(({ text }, index) => (
+        <button
+          key={text}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          className={index === selected ? `${styles.tab} ${styles.selected}` : styles.tab}
+          data-testid={`TabCommentFilter${index}`}
+          onClick={() => onSelect(index as ForumCommentFilter)}
+        >
+          {index === 1 ? (
+            <img className={styles.expert} src="assets/images/forum/ic_ahli_verified.webp" alt="" />
+          ) : null}
+          <span>{text}</span>
+        </button>
+      ))}
+    </div>
   );
 }
 
