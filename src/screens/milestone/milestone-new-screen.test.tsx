@@ -10,6 +10,7 @@ import { logger } from '@/core/log/logger';
 import { PageRoute } from '@/core/navigator';
 import { CommunityAdsResponseModel } from '@/models/community/community-ads-response-model';
 import { FetusModel } from '@/models/home/fetus-model';
+import { MilestoneExtraResponseModel } from '@/models/milestone/milestone-extra-response-model';
 import type { LoyaltyPointRepository } from '@/repository/interface/loyalty-point-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { PreferenceKeys } from '@/utilities/preferences/preference-keys';
@@ -181,6 +182,19 @@ describe('MilestoneNewScreen', () => {
     expect(page.fakes.urlLauncher.opened.map((opened) => String(opened.url))).toEqual([
       'https://partner.example/kelas',
     ]);
+  });
+
+  it("fades the week's fetus photo in over the packaged placeholder", async () => {
+    repository.milestoneRecordArticle.mockImplementation(() =>
+      Promise.resolve(
+        MilestoneExtraResponseModel.fromJson({
+          data: { article: [], fetus_photo: 'https://static.lunavi.test/janin/12.jpg' },
+        }),
+      ),
+    );
+    await open(fetusOf('maternity', 12));
+    const section = screen.getByText('JANIN VORA SAAT INI').parentElement!;
+    expect(section.querySelector('img[src$="image_placeholder.jpg"]')).not.toBeNull();
   });
 
   it('walks the coach mark from the products to the promotions', async () => {

@@ -11,6 +11,7 @@ import type { MilestoneProductModel } from '@/models/milestone/milestone-product
 import type { ApiResponseOld } from '@/network/response/api-response-old';
 import { StatusOld } from '@/network/response/status-old';
 import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
+import { ImagePlaceholder } from '@/shared/widget/network-image/image-placeholder';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
@@ -195,7 +196,12 @@ export function MilestoneSections({ bloc }: { bloc: MilestoneNewBloc }) {
           extra.data?.fetusPhoto ? (
             <div className={styles.section}>
               <Title>JANIN VORA SAAT INI</Title>
-              <NetworkImage src={extra.data.fetusPhoto} alt="" width="100%" />
+              <NetworkImage
+                src={extra.data.fetusPhoto}
+                alt=""
+                width="100%"
+                placeholder={<ImagePlaceholder />}
+              />
             </div>
           ) : null
         }

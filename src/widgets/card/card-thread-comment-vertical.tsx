@@ -5,7 +5,7 @@ import { useScale } from '@/core/sizing';
 import type { ForumCommentModel } from '@/models/forum/forum-comment-model';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { ImageLoadFailed } from '@/shared/widget/network-image/image-load-failed';
-import { NetworkImage } from '@/shared/widget/network-image/network-image';
+import { ImagePlaceholder } from '@/shared/widget/network-image/image-placeholder';
 import { formatDateTime } from '@/utilities/formats/date-formats';
 import { hasTextOverflow } from '@/utilities/formats/text-helpers';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
@@ -30,9 +30,6 @@ const DEFAULT_PADDING: CardInsets = { left: 0, right: 0, top: 5, bottom: 5 };
 const FLASH_FADE_MS = 400;
 /** How long a flashed card stays grey beyond its fade. */
 const FLASH_HOLD_MS = 200;
-const PHOTO_PLACEHOLDER = (
-  <NetworkImage src="assets/images/image_placeholder.jpg" alt="" width="100%" height="100%" />
-);
 const BODY = SNTextStyle.h5.normal.copyWith({ fontFamily: 'Nunito' });
 
 export interface CardThreadCommentVerticalProps {
@@ -188,7 +185,7 @@ export function CardThreadCommentVertical(props: CardThreadCommentVerticalProps)
           photos={comment.attachment}
           testIdPrefix={asParent ? 'ForumDetailAttachment' : `CommentAttachment${id}_`}
           onTap={props.attachmentClicked}
-          placeholder={PHOTO_PLACEHOLDER}
+          placeholder={<ImagePlaceholder />}
           errorView={<ImageLoadFailed />}
         />
         <ThreadCounters

@@ -6,6 +6,7 @@ import { useScale } from '@/core/sizing';
 import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
 import type { ForumModel } from '@/models/forum/forum-model';
 import { ImageLoadFailed } from '@/shared/widget/network-image/image-load-failed';
+import { ImagePlaceholder } from '@/shared/widget/network-image/image-placeholder';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { formatDateTime } from '@/utilities/formats/date-formats';
 import { parseHtmlString, plainTextOverflows } from '@/utilities/formats/text-helpers';
@@ -290,14 +291,7 @@ export function CardThreadVertical(props: CardThreadVerticalProps) {
             width="100%"
             height="100%"
             fit="cover"
-            placeholder={
-              <NetworkImage
-                src="assets/images/image_placeholder.jpg"
-                alt=""
-                width="100%"
-                height="100%"
-              />
-            }
+            placeholder={<ImagePlaceholder />}
             errorView={<ImageLoadFailed />}
           />
         </button>
