@@ -19,6 +19,7 @@ import type { ForumDetailModel } from '@/models/forum/forum-detail-model';
 import { ForumPhotoDetailArgument } from '@/models/forum/forum-photo-detail-argument';
 import { shareKey } from '@/platform/share/share';
 import { COMMENT_FILTER_TEXTS } from '@/shared/forum/comment-filters';
+import { CommentFilterTabs } from '@/shared/forum/comment-filter-tabs';
 import { commentTargetId, findComment } from '@/shared/forum/find-comment';
 import { SNRefreshList } from '@/shared/widget/layout/sn-refresh-list';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
@@ -46,6 +47,8 @@ import shared from './forum.module.css';
 import { ThreadAuthorRow } from '@/widgets/card/thread-author-row';
 import { ThreadCounters } from '@/widgets/card/thread-counters';
 import { ThreadPhotoStrip } from '@/widgets/card/thread-photo-strip';
+
+const FILTER_TAB_KEYS = ['TabCommentFilter0', 'TabCommentFilter1', 'TabCommentFilter2'];
 
 /** "/forum-detail": one thread, its comments under three filters, likes, reports, blocks. */
 export function ForumDetailScreen() {
@@ -180,7 +183,11 @@ export function ForumDetailScreen() {
           onPhoto={openPhoto}
           onWrite={isOpen ? writeComment : null}
         />
-        <CommentFilterTabs selected={filter} onSelect={(index) => void comments.setFilter(index)} />
+        <CommentFilterTabs
+          selected={filter}
+          testIds={FILTER_TAB_KEYS}
+          onSelect={(index) => void comments.setFilter(index)}
+        />
         <CommentsHeading
           state={commentState.status}
           message={commentState.message}
@@ -271,36 +278,6 @@ function CommentsHeading({
     <p className={styles.heading} style={SNTextStyle.h5.bold.toCss()}>
       {`${total} Tanggapan`}
     </p>
-  );
-}
-
-/** The three comment filters; the experts' one carries its mark, dimmed while not chosen. */
-function CommentFilterTabs({
-  selected,
-  onSelect,
-}: {
-  selected: ForumCommentFilter;
-  onSelect: (filter: ForumCommentFilter) => void;
-}) {
-  return (
-    <div className={styles.tabs} role="tablist">
-      {COMMENT_FILTER_TEXTS.map(({ text }, index) => (
-        <button
-          key={text}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          className={index === selected ? `${styles.tab} ${styles.selected}` : styles.tab}
-          data-testid={`TabCommentFilter${index}`}
-          onClick={() => onSelect(index as ForumCommentFilter)}
-        >
-          {index === 1 ? (
-            <img className={styles.expert} src="assets/images/forum/ic_ahli_verified.webp" alt="" />
-          ) : null}
-          <span>{text}</span>
-        </button>
-      ))}
-    </div>
   );
 }
 

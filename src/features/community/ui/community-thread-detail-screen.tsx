@@ -25,6 +25,7 @@ import { Status } from '@/network/response/status';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { loadSanitizer } from '@/shared/widget/html-view/sanitizer-loader';
 import { COMMENT_FILTER_TEXTS } from '@/shared/forum/comment-filters';
+import { CommentFilterTabs } from '@/shared/forum/comment-filter-tabs';
 import { commentTargetId } from '@/shared/forum/find-comment';
 import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
@@ -73,6 +74,8 @@ export const COMMENT_FILTERS: readonly {
     event: 'LV_forum_komunitas_detail_tab_saya',
   },
 ];
+
+const FILTER_TAB_KEYS = COMMENT_FILTERS.map((filter) => filter.key);
 
 const track = (name: string, contentId: unknown, message?: string) =>
   void trackEvent(name, { contentId: String(contentId), message });
@@ -505,28 +508,11 @@ function CommunityThreadDetailWidgetThreadDetail({
           Tulis komentar...
         </button>
       ) : null}
-      <div className={styles.tabs} role="tablist">
-        {COMMENT_FILTERS.map((filter, index) => (
-          <button
-            key={filter.key}
-            type="button"
-            role="tab"
-            aria-selected={index === on.filterIndex}
-            className={index === on.filterIndex ? `${styles.tab} ${styles.selected}` : styles.tab}
-            data-testid={filter.key}
-            onClick={() => on.onFilter(index as CommunityCommentFilter)}
-          >
-            {filter.text}
-            {index === 1 ? (
-              <img
-                className={styles.badge}
-                src="assets/images/forum/ic_ahli_verified.webp"
-                alt=""
-              />
-            ) : null}
-          </button>
-        ))}
-      </div>
+      <CommentFilterTabs
+        selected={on.filterIndex}
+        testIds={FILTER_TAB_KEYS}
+        onSelect={(index) => on.onFilter(index)}
+      />
     </div>
   );
 }
