@@ -194,7 +194,7 @@ export function MilestoneSections({ bloc }: { bloc: MilestoneNewBloc }) {
       <Section subject={bloc.milestoneExtra}>
         {(extra) =>
           extra.data?.fetusPhoto ? (
-            <div className={styles.section}>
+            <div className={`${styles.section} ${styles.fetusPhoto}`}>
               <Title>JANIN VORA SAAT INI</Title>
               <NetworkImage
                 src={extra.data.fetusPhoto}
