@@ -18,6 +18,7 @@ export { Cancelled, isCancelled, memberGeneration, TaskGroup, TaskScope } from '
 export type { CancelReason, LaunchOptions, ScopeOptions } from './task-scope';
 export { anySignal, currentRequestSignal, withRequestSignal } from './request-signal';
 export { useExclusive } from './use-exclusive';
+export { ownWrite } from './own-write';
 export { DefaultBlocObserver } from './default-bloc-observer';
 export { useBlocListener } from './use-bloc-listener';
 export { useBlocState } from './use-bloc-state';

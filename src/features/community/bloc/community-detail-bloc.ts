@@ -5,7 +5,7 @@ import type { CommunityDetailModel } from '@/models/community/community-detail-r
 import type { CommunityListResponseModel } from '@/models/community/community-list-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
-import { ownWrite } from './own-write';
+import { ownWrite } from '@/core/bloc/own-write';
 
 export interface CommunityDetailState {
   /** The record on the page. */

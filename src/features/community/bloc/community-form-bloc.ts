@@ -12,7 +12,7 @@ import type { CommunityRepository } from '@/repository/interface/community-repos
 import type { MasterRepository } from '@/repository/interface/master-repository';
 import type { ProfileRepository } from '@/repository/interface/profile-repository';
 import { FormzEmail, FormzMandatoryText } from '@/utilities/formz';
-import { ownWrite } from './own-write';
+import { ownWrite } from '@/core/bloc/own-write';
 
 export type FormStatus = 'pure' | 'valid' | 'invalid';
 

@@ -3,7 +3,7 @@ import { PagedList } from '@/core/paged-list/paged-list';
 import type { CommunityModel } from '@/models/community/community-model';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
 import { moveCommunityThenReload } from '@/features/community/util/community-entry';
-import { ownWrite } from './own-write';
+import { ownWrite } from '@/core/bloc/own-write';
 
 export interface CommunityMoveState {
   /** Index into the loaded communities of the one chosen; -1 when none is. */

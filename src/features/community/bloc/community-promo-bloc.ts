@@ -4,7 +4,7 @@ import { PagedList, pagedListErrorText } from '@/core/paged-list/paged-list';
 import type { CommunityPromoConfirmationResponseModel } from '@/models/community/community-promo-confirmation-response-model';
 import type { CommunityPromoModel } from '@/models/community/community-promo-response-model';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
-import { ownWrite } from './own-write';
+import { ownWrite } from '@/core/bloc/own-write';
 
 /** The count of a quota field; an absent one counts 0. */
 const count = (value: number | null) => value ?? 0;

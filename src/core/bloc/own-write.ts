@@ -1,4 +1,4 @@
-import type { TaskGroup } from '@/core/bloc/task-scope';
+import type { TaskGroup } from './task-scope';
 
 /**
  * One of the member's own writes (a join, a move, a redeem): once at a time, its request
