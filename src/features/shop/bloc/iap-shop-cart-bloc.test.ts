@@ -361,6 +361,47 @@ describe('the cart and its edits', () => {
     expect(itemsSent(bodies.at(-1))[0]).toMatchObject({ is_selected: true });
   });
 
+  it.each([
+    ['none', [] as string[]],
+    ['one', ['HEMAT']],
+  ])(
+    'a failed update goes back to the %s voucher code the cart held, so a tick never sends a refused one',
+    async (_n, held) => {
+      const { bloc, bodies, iapGetShopCart } = setUp();
+      iapGetShopCart.mockImplementationOnce((body: Json) => {
+        bodies.push(structuredClone(body));
+        const json = cartReply(body);
+        const data = json['data'] as Json;
+        data['applied_vouchers'] = held.map((code) => ({ code }));
+        (data['payload'] as { cart: Json }).cart['voucher_codes'] = held;
+        return Promise.resolve(regular(json));
+      });
+      await bloc.eventGetDetail();
+      expect(bloc.state.voucherCodes).toEqual(held);
+      iapGetShopCart.mockImplementationOnce((body: Json) => {
+        bodies.push(structuredClone(body));
+        return Promise.reject(new GeneralException('Voucher tidak dikenal'));
+      });
+      await bloc.eventUseVoucher([...held, 'SALAH']);
+      expect(bodies.at(-1)!['voucher_codes']).toEqual([...held, 'SALAH']);
+      expect(toast()).toBe('Voucher tidak dikenal');
+      expect(bloc.state.voucherCodes).toEqual(held);
+      // A tick that fails too leaves its line as the cart holds it.
+      iapGetShopCart.mockImplementationOnce((body: Json) => {
+        bodies.push(structuredClone(body));
+        return Promise.reject(new GeneralException('Keranjang sibuk'));
+      });
+      await bloc.eventUpdateCartSelected(7, 11, true);
+      expect(bodies.at(-1)!['voucher_codes']).toEqual(held);
+      expect(bloc.state.lineTick).toEqual({});
+      const line = bloc.state.cartDetail.data?.data?.carts[0]?.items.find((l) => l.cartId === 11);
+      expect(line?.isSelected).toBe(false);
+      await bloc.eventUpdateCartSelected(7, 13, true);
+      expect(bodies.at(-1)!['voucher_codes']).toEqual(held);
+      expect(itemsSent(bodies.at(-1)).map((l) => l['is_selected'])).toEqual([false, false, true]);
+    },
+  );
+
   it('sends voucher codes and keeps none the server did not apply, showing its message', async () => {
     const { bloc, bodies, iapGetShopCart } = setUp();
     await bloc.eventGetDetail();

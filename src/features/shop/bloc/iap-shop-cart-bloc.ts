@@ -82,6 +82,8 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
   /** The newest tick of each line, by cart id: only its request's end drops the line's entry. */
   private readonly tickOwners = new Map<number, number>();
   private tickMarks = 0;
+  /** The voucher codes of the last cart the server answered, restored when an update fails. */
+  private heldVoucherCodes: readonly string[] = [];
 
   constructor(
     private readonly repository: IAPRepository,
@@ -105,7 +107,7 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
         settle: () => this.settleCart(),
         shown: (kind) => this.shownCart(kind),
         reload: (kind) => this.reload(kind),
-        clearVouchers: () => this.update((s) => ({ ...s, voucherCodes: [] })),
+        clearVouchers: () => this.holdVoucherCodes([]),
       },
       clock,
     );
@@ -283,11 +285,16 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
     const message = data?.summary?.voucherMessage;
     if (message) showErrorToast(message);
     if ((data?.appliedVouchers ?? []).length === 0) {
-      this.update((s) => ({ ...s, voucherCodes: [] }));
+      this.holdVoucherCodes([]);
       return;
     }
     const echoed = data?.payload?.cart?.voucherCodes;
-    if (echoed) this.update((s) => ({ ...s, voucherCodes: [...echoed] }));
+    this.holdVoucherCodes(echoed ? [...echoed] : this.state.voucherCodes);
+  }
+
+  private holdVoucherCodes(codes: readonly string[]): void {
+    this.heldVoucherCodes = codes;
+    this.update((s) => ({ ...s, voucherCodes: codes }));
   }
 
   // Checkout
@@ -438,7 +445,8 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
       const shown = kind === 'bidding' ? this.state.cartBiddingDetailState : this.state.cartDetail;
       this.cartPayload = copyPayload(shown?.data?.data?.payload?.cart?.carts) ?? this.cartPayload;
       this.reapplyQueued();
-      this.update((s) => ({ ...s, isLoading: false }));
+      // Codes sent with the failed update were never applied: the next edit must not send them.
+      this.update((s) => ({ ...s, isLoading: false, voucherCodes: this.heldVoucherCodes }));
       showErrorToast(error);
     }
   }

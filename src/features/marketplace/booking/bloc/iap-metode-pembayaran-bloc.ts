@@ -3,7 +3,10 @@ import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { IapInformasiPembayaranArgument } from '@/arguments/shop-arguments';
 import type { IAPFormModel } from '@/models/iap/iap-form-model';
-import type { IAPPaymentListResponseModel } from '@/models/iap/iap-payment-list-response-model';
+import type {
+  IAPPaymentListResponseModel,
+  IAPPaymentModel,
+} from '@/models/iap/iap-payment-list-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { Repository } from '@/resources/repository';
@@ -13,14 +16,24 @@ import { IapPembayaranOvoArgument } from '@/arguments/shop/shop-checkout-argumen
 
 export interface IapMetodePembayaranState {
   readonly listPayment: ApiResponse<IAPPaymentListResponseModel>;
-  /** Index into the methods; -1 when none is chosen. */
-  readonly selectedPayment: number;
+  /**
+   * The chosen method's `payment_code`, null when none is chosen: kept by code, so a reload
+   * that lists the methods in another order cannot make it point to another method.
+   */
+  readonly selectedPaymentCode: string | null;
+}
+
+/** The position of the chosen method in the methods as listed, -1 when none is chosen. */
+export function selectedPaymentIndex(state: IapMetodePembayaranState): number {
+  const code = state.selectedPaymentCode;
+  if (code === null) return -1;
+  return (state.listPayment.data?.data?.payment ?? []).findIndex((m) => m.paymentCode === code);
 }
 
 /** The service cart's payment methods, the chosen one, and "BAYAR". */
 export class IapMetodePembayaranBloc extends Bloc<IapMetodePembayaranState> {
   constructor(private readonly repository: IAPRepository) {
-    super({ listPayment: ApiResponse.initial(), selectedPayment: -1 });
+    super({ listPayment: ApiResponse.initial(), selectedPaymentCode: null });
   }
 
   init(): Promise<void> {
@@ -34,8 +47,8 @@ export class IapMetodePembayaranBloc extends Bloc<IapMetodePembayaranState> {
     }).then(() => undefined);
   }
 
-  eventSetSelectedPayment(selectedPayment: number): void {
-    this.update((s) => ({ ...s, selectedPayment }));
+  eventSetSelectedPayment(method: IAPPaymentModel): void {
+    this.update((s) => ({ ...s, selectedPaymentCode: method.paymentCode ?? '' }));
   }
 
   /**
@@ -45,7 +58,7 @@ export class IapMetodePembayaranBloc extends Bloc<IapMetodePembayaranState> {
   eventPay(form: readonly IAPFormModel[], navigator: Navigator | null): Promise<unknown> {
     return this.tasks.exclusive('bayar', (scope) => {
       const data = this.state.listPayment.data?.data;
-      const index = this.state.selectedPayment;
+      const index = selectedPaymentIndex(this.state);
       const product = data?.product?.[0];
       const amount = data?.totalPrice ?? 0;
       const productId = product?.id ?? null;

@@ -4,6 +4,7 @@ import { FORM_KEYS } from '@fake-backend/handlers/shop-service-booking';
 import {
   SERVICE_BOOKING_FORM,
   SERVICE_ITEMS,
+  SERVICE_PAYMENT_METHODS,
   serviceItemJson,
 } from '@fake-backend/handlers/shop-services-fixtures';
 import { SEED } from '@fake-backend/store/seed';
@@ -271,6 +272,43 @@ describe('the service payment method', () => {
       'aria-checked',
       'true',
     );
+  });
+  it('keeps her choice by its code when the reload after the phone editor lists the methods anew', async () => {
+    await open();
+    await choose(MANDIRI);
+    fakeBackend.failNext({
+      path: 'in-app-purchase/checkorders',
+      body: {
+        status: 200,
+        acknowledge: true,
+        data: { message: 'Lengkapi nomor HP kamu dulu', redirect: 'editphonenumber' },
+      },
+    });
+    await pay();
+    fireEvent.click(await screen.findByText('UPDATE PROFILE'));
+    fakeBackend.failNext({
+      method: 'GET',
+      path: 'in-app-purchase/payment',
+      body: {
+        status: 200,
+        acknowledge: true,
+        data: {
+          product: [serviceItemJson(SERVICE_ITEMS[1]!)],
+          payment: [...SERVICE_PAYMENT_METHODS].reverse(),
+          total_price: 50000,
+        },
+      },
+    });
+    await waitFor(() => expect(toast()).toBe('Edit phone berhasil'));
+    await settle();
+    const moved = SERVICE_PAYMENT_METHODS.length - 1 - MANDIRI;
+    expect(screen.getByTestId(`RadioButtonPaymentItem_${moved}`)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await pay();
+    await waitFor(() => expect(count('in-app-purchase/order')).toBe(1));
+    expect(page.bodies('in-app-purchase/order')[0]).toMatchObject({ payment_code: 'mandiriva' });
   });
 });
 

@@ -12,7 +12,10 @@ import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { FloatingTotalHargaWidget } from '@/widgets/iap/floating-bars';
 import { IAPPaymentItemRadioWidget } from '@/widgets/iap/iap-payment-item-radio-widget';
 import type { IapPesananArgument } from '@/features/marketplace/booking/argument/booking-arguments';
-import { IapMetodePembayaranBloc } from '@/features/marketplace/booking/bloc/iap-metode-pembayaran-bloc';
+import {
+  IapMetodePembayaranBloc,
+  selectedPaymentIndex,
+} from '@/features/marketplace/booking/bloc/iap-metode-pembayaran-bloc';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
 import { BookedProductCard } from '@/widgets/iap/booked-product-card';
 import styles from './booking.module.css';
@@ -30,7 +33,7 @@ function PaymentContent({
   argument: IapPesananArgument;
 }) {
   const navigator = useNavigator();
-  const selected = useBlocState(bloc, (s) => s.selectedPayment);
+  const selected = useBlocState(bloc, selectedPaymentIndex);
   const product = data.product![0]!;
   const payments = data.payment ?? [];
 
@@ -54,7 +57,7 @@ function PaymentContent({
                 void trackEvent('LV_Belanja_Pilih_Metode_Bayar', {
                   contentId: payment.id === null ? '' : String(payment.id),
                 });
-                bloc.eventSetSelectedPayment(index);
+                bloc.eventSetSelectedPayment(payment);
               }}
             />
           </div>
