@@ -70,11 +70,7 @@ export function NavigatorHost({
 
   return (
     <NavigatorContext value={navigator}>
-      <div
-        className={frameClass}
-        data-route={routes[topPageIndex]?.name ?? ''}
-        data-modal={modal}
-      >
+      <div className={frameClass} data-route={routes[topPageIndex]?.name ?? ''} data-modal={modal}>
         {layers}
       </div>
     </NavigatorContext>

@@ -22,3 +22,11 @@ export function useRoute(): RouteInfo {
 export function useIsCurrentRoute(): boolean {
   return useContext(RouteContext)?.isCurrent ?? true;
 }
+
+/**
+ * The route the calling view belongs to, or null outside any route (a view drawn on its
+ * own): for work that must act on the view's own route later, wherever it then lies.
+ */
+export function useOwnRoute(): Route | null {
+  return useContext(RouteContext)?.route ?? null;
+}

@@ -3,6 +3,8 @@ import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
+import type { Route } from '@/core/navigator/route';
+import { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 import type {
   IapCartBiddingDetailResponseModel,
   IapShopCartRegularDetailResponseModel,
@@ -108,6 +110,9 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
         shown: (kind) => this.shownCart(kind),
         reload: (kind) => this.reload(kind),
         clearVouchers: () => this.holdVoucherCodes([]),
+        orderPlaced: () => {
+          if (inject.isRegistered(IapGlobalBloc)) void inject.get(IapGlobalBloc).eventGetCartSize();
+        },
       },
       clock,
     );
@@ -299,9 +304,16 @@ export class IapShopCartBloc extends Bloc<IapShopCartState> {
 
   // Checkout
 
-  /** "BAYAR": the checkout of this cart; a second tap while one runs is ignored. */
-  eventQuoteCart(navigator: Navigator, cart: CartToCheckOut): Promise<void> {
-    return this.checkout.eventQuoteCart(navigator, cart);
+  /**
+   * "BAYAR": the checkout of this cart, whose route (`cartRoute`) the payment information
+   * takes once the order is placed; a second tap while one runs is ignored.
+   */
+  eventQuoteCart(
+    navigator: Navigator,
+    cart: CartToCheckOut,
+    cartRoute: Route | null = null,
+  ): Promise<void> {
+    return this.checkout.eventQuoteCart(navigator, cart, cartRoute);
   }
 
   // The work behind the operations

@@ -5,6 +5,7 @@ import { Cancelled, isCancelled, memberGeneration, type TaskScope } from '@/core
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
+import type { Route } from '@/core/navigator/route';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type {
   IapCartBiddingDetailResponseModel,
@@ -45,6 +46,8 @@ export interface CheckoutCart {
   reload(kind: CartKind): Promise<void>;
   /** Drops the voucher codes the server no longer accepts. */
   clearVouchers(): void;
+  /** An order was placed from the cart: what shows the cart elsewhere (the badge) loads again. */
+  orderPlaced(): void;
 }
 
 /** The cart a screen's "BAYAR" checks out: the regular one, or the auction one. */
@@ -76,7 +79,11 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
   }
 
   /** "BAYAR": quote, method, checkout and payment polling; a second tap meanwhile is ignored. */
-  eventQuoteCart(navigator: Navigator, cart: CartToCheckOut): Promise<void> {
+  eventQuoteCart(
+    navigator: Navigator,
+    cart: CartToCheckOut,
+    cartRoute: Route | null = null,
+  ): Promise<void> {
     return this.tasks
       .exclusive('checkout', async (scope) => {
         const kind: CartKind = cart.cartRegularDetail ? 'regular' : 'bidding';
@@ -143,7 +150,7 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
           if (headerId === null || headerId === undefined) {
             throw new Error('Pesanan tidak dapat diproses, silakan coba kembali');
           }
-          await this.checkPaymentStatus(headerId, navigator, scope, kind);
+          await this.checkPaymentStatus(headerId, navigator, scope, kind, cartRoute);
         } catch (error) {
           if (isCancelled(error)) throw error;
           await this.checkoutFailed(error, navigator, scope, kind);
@@ -161,6 +168,7 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
     navigator: Navigator,
     scope: TaskScope,
     kind: CartKind = 'regular',
+    cartRoute: Route | null = null,
   ): Promise<void> {
     const started = this.clock.now().getTime();
     for (;;) {
@@ -188,8 +196,7 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
         return;
       }
       if (status === 'CREATED') {
-        this.emit({ isCheckingOut: false });
-        await this.openPaymentInfo(headerId, navigator);
+        await this.openPaymentInfo(headerId, navigator, cartRoute);
         return;
       }
       if (status === 'NOT_CREATED') {
@@ -307,24 +314,42 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
   }
 
   /**
-   * The order exists: 500 ms later its payment information replaces the cart. A member who
-   * left the cart meanwhile is taken there all the same, over the page she went to (with
-   * its back button), so a placed order is never lost from sight; a log-out drops it.
+   * The order exists: 500 ms later its payment information takes the cart's place. The veil
+   * stays up until then, so the cart that was ordered takes no more taps. When a page lies
+   * over the cart all the same (one opened meanwhile by a link), the information opens over
+   * it and the cart leaves the stack, so no stale cart stays behind. A member whose cart
+   * closed meanwhile is taken there all the same, over the page she is on (with its back
+   * button), so a placed order is never lost from sight; a log-out drops it.
    */
-  private async openPaymentInfo(headerId: number, navigator: Navigator): Promise<void> {
+  private async openPaymentInfo(
+    headerId: number,
+    navigator: Navigator,
+    cartRoute: Route | null,
+  ): Promise<void> {
     const member = memberGeneration.value;
     await new Promise<void>((resolve) => this.clock.setTimeout(resolve, 500));
     if (memberGeneration.value !== member) return;
-    if (this.tasks.isClosed) {
-      logger.info('The cart closed before the payment information opened; it opens over');
+    this.cart.orderPlaced();
+    const open = (hideBackButton: boolean) =>
       void navigator.pushNamed('/shop-payment-info', {
-        arguments: new IapShopPaymentInfoArgument(headerId, false),
+        arguments: new IapShopPaymentInfoArgument(headerId, hideBackButton),
+      });
+    if (this.tasks.isClosed || (cartRoute !== null && !cartRoute.isActive)) {
+      logger.info('The cart closed before the payment information opened; it opens over');
+      open(false);
+      return;
+    }
+    // The veil comes down in this step, so the replacement below is not taken for its pop.
+    this.emit({ isCheckingOut: false });
+    if (cartRoute === null || (cartRoute.isCurrent && !navigator.isVeilOnTop)) {
+      void navigator.pushReplacementNamed('/shop-payment-info', {
+        arguments: new IapShopPaymentInfoArgument(headerId, true),
       });
       return;
     }
-    void navigator.pushReplacementNamed('/shop-payment-info', {
-      arguments: new IapShopPaymentInfoArgument(headerId, true),
-    });
+    // Something lies over the cart (a page, or the veil of a cart request still on its way).
+    open(cartRoute.isCurrent);
+    navigator.removeRoute(cartRoute);
   }
 
   /** A clock delay that ends early, as a cancellation, when the bloc closes. */

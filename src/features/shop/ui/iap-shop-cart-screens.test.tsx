@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { url } from '@fake-backend/config';
 import { ok } from '@fake-backend/envelope';
@@ -27,6 +27,8 @@ let voucherArguments: IapShopVoucherArgument[];
 let addressArguments: IapAddressFormArgument[];
 /** What the stub page closes with. */
 let closeResult: unknown;
+/** The method the stub method screen answers with. */
+let methodAnswer: AvailablePayments;
 
 function ClosingPage({ onOpen }: { onOpen: () => void }) {
   const navigator = useNavigator();
@@ -54,14 +56,17 @@ async function open(isBiddingCart = false) {
             onOpen={() => voucherArguments.push(s.arguments as IapShopVoucherArgument)}
           />
         ),
-        // The method screen answers with BRI virtual account, whose record stays pending.
+        // The method screen answers with BRI virtual account (unless a test picks another),
+        // whose record stays pending.
         '/iap-shop-payment-method': () => (
           <ClosingPage
             onOpen={() => {
-              closeResult = new AvailablePayments({ id: 4, paymentCode: 'briva' });
+              closeResult = methodAnswer;
             }}
           />
         ),
+        '/iap-shop-detail': () => <p>detail</p>,
+        '/shop-payment-info': () => <p>informasi</p>,
         '/iap-address-form': (s) => (
           <ClosingPage
             onOpen={() => addressArguments.push(s.arguments as IapAddressFormArgument)}
@@ -79,6 +84,7 @@ beforeEach(() => {
   voucherArguments = [];
   addressArguments = [];
   closeResult = undefined;
+  methodAnswer = new AvailablePayments({ id: 4, paymentCode: 'briva' });
   toastPresenter.reset();
   vi.spyOn(AdjustHelper, 'trackEventNamed').mockResolvedValue(undefined);
 });
@@ -206,6 +212,40 @@ describe('IapShopCartRegularScreen', () => {
     await settle(8);
     expect(isLoadingPopupShown()).toBe(true);
   });
+
+  it('keeps the veil up until the payment information replaces the cart itself, and refreshes the badge', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('ButtonSelectShippingMethod_501'));
+    await settle(6);
+    fireEvent.click(screen.getByTestId('ButtonCardShipping_JNE_REG'));
+    await settle(12);
+    // BCA's record is made at the second ask, 3 seconds after the first.
+    methodAnswer = new AvailablePayments({ id: 1, paymentCode: 'bcava' });
+    fireEvent.click(screen.getByTestId('ButtonPay'));
+    await settle(8);
+    fireEvent.click(screen.getByTestId('ClosePage'));
+    const asked = () => page.sent.filter((r) => r.path === 'shop/order/payment').length;
+    await vi.waitFor(() => expect(asked()).toBe(2), { timeout: 5_000, interval: 50 });
+    await settle(8);
+    const badge = page.sent.filter((r) => r.path === 'shop/cartsize').length;
+    // The hand-over's 500 ms: the veil stays up, and a page opened meanwhile (a cart line's
+    // product) is not what the payment information replaces.
+    expect(isLoadingPopupShown()).toBe(true);
+    act(() => void page.navigator.pushNamed('/iap-shop-detail'));
+    await vi.waitFor(
+      () =>
+        expect(page.navigator.routes.map((route) => route.name)).toContain('/shop-payment-info'),
+      { timeout: 2_000, interval: 50 },
+    );
+    expect(page.navigator.routes.map((route) => route.name)).toEqual([
+      '/iap-shop-detail',
+      '/shop-payment-info',
+    ]);
+    expect(isLoadingPopupShown()).toBe(false);
+    await vi.waitFor(() =>
+      expect(page.sent.filter((r) => r.path === 'shop/cartsize').length).toBeGreaterThan(badge),
+    );
+  }, 10_000);
 
   it('an empty cart shows its empty state', async () => {
     server.use(

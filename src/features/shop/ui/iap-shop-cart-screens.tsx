@@ -7,6 +7,7 @@ import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
+import { useOwnRoute } from '@/core/navigator/use-route';
 import type { IapShopCartArgument } from '@/arguments/shop-arguments';
 import type {
   IapCartDetailResponseModelAbstract,
@@ -261,6 +262,7 @@ function ErrorBody({
 /** The regular cart: lines by merchant, couriers, the voucher row, the summary and "BAYAR". */
 export function IapShopCartRegularScreen() {
   const navigator = useNavigator();
+  const route = useOwnRoute();
   const bloc = useBloc(() => inject.get(IapShopCartBloc));
   const cartDetail = useBlocState(bloc, (s) => s.cartDetail);
   const isButtonActive = useBlocState(bloc, (s) => s.isButtonActive);
@@ -347,7 +349,7 @@ export function IapShopCartRegularScreen() {
           keyPrice="TotalPrice"
           onButton={() => {
             void trackEvent('LV_Produk_Bayar');
-            void bloc.eventQuoteCart(navigator, { cartRegularDetail: cartDetail.data });
+            void bloc.eventQuoteCart(navigator, { cartRegularDetail: cartDetail.data }, route);
           }}
         />
       </>
@@ -382,6 +384,7 @@ export function IapShopCartRegularScreen() {
 /** The auction cart: the won items with their pay count-down, couriers, summary and "BAYAR". */
 export function IapShopCartBiddingScreen() {
   const navigator = useNavigator();
+  const route = useOwnRoute();
   const bloc = useBloc(() => inject.get(IapShopCartBloc));
   const winner = useBlocState(bloc, (s) => s.cartBiddingWinner);
   const cart = useBlocState(bloc, (s) => s.cartBiddingDetailState);
@@ -415,7 +418,7 @@ export function IapShopCartBiddingScreen() {
           buttonEnabled={(data.summary?.selectedCartId ?? []).length > 0}
           onButton={() => {
             void trackEvent('LV_Lelang_Produk_Bayar');
-            void bloc.eventQuoteCart(navigator, { cartBiddingDetail: cart.data });
+            void bloc.eventQuoteCart(navigator, { cartBiddingDetail: cart.data }, route);
           }}
         />
       </>
