@@ -19,6 +19,7 @@ export type { CancelReason, LaunchOptions, ScopeOptions } from './task-scope';
 export { anySignal, currentRequestSignal, withRequestSignal } from './request-signal';
 export { useExclusive } from './use-exclusive';
 export { ownWrite } from './own-write';
+export type { OwnWriteOptions } from './own-write';
 export { DefaultBlocObserver } from './default-bloc-observer';
 export { useBlocListener } from './use-bloc-listener';
 export { useBlocState } from './use-bloc-state';

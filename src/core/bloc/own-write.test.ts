@@ -5,7 +5,7 @@ import { memberGeneration, TaskGroup } from './task-scope';
 import { ownWrite } from './own-write';
 
 describe('ownWrite', () => {
-  it('answers the reply, and ignores a second call while the first runs', async () => {
+  it('answers the reply, and ignores a second call while the first runs, veil and all', async () => {
     const tasks = new TaskGroup('Test');
     const reply = held<string>();
     let calls = 0;
@@ -13,12 +13,16 @@ describe('ownWrite', () => {
       calls += 1;
       return reply.promise;
     };
-    const first = ownWrite(tasks, 'pay', call);
-    const second = ownWrite(tasks, 'pay', call);
-    reply.resolve('ok');
+    const veil: string[] = [];
+    const shown = { show: () => veil.push('up'), hide: () => veil.push('down') };
+    const first = ownWrite(tasks, 'pay', call, { veil: shown });
+    const second = ownWrite(tasks, 'pay', call, { veil: shown });
     await expect(second).resolves.toBeUndefined();
+    expect(veil).toEqual(['up']);
+    reply.resolve('ok');
     await expect(first).resolves.toBe('ok');
     expect(calls).toBe(1);
+    expect(veil).toEqual(['up', 'down']);
     await expect(ownWrite(tasks, 'pay', () => Promise.resolve('again'))).resolves.toBe('again');
   });
 

@@ -4,7 +4,7 @@ import { PagedList, pagedListErrorText } from '@/core/paged-list/paged-list';
 import type { CommunityPromoConfirmationResponseModel } from '@/models/community/community-promo-confirmation-response-model';
 import type { CommunityPromoModel } from '@/models/community/community-promo-response-model';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
-import { ownWrite } from '@/core/bloc/own-write';
+import { ownWrite, type OwnWriteOptions } from '@/core/bloc/own-write';
 
 /** The count of a quota field; an absent one counts 0. */
 const count = (value: number | null) => value ?? 0;
@@ -84,15 +84,20 @@ export class CommunityPromoBloc extends Bloc<CommunityPromoState> {
   }
 
   /**
-   * Asks for her code, once at a time; undefined once the room or the member is gone, so
-   * nothing opens for it. Failures go to the caller.
+   * Asks for her code, once at a time, under `veil` while it runs; undefined once the room or
+   * the member is gone (or for a tap while one runs), so nothing opens for it. Failures go
+   * to the caller.
    */
   eventConfirmationPromo(
     communityId: string,
     promoId: string,
+    veil?: OwnWriteOptions['veil'],
   ): Promise<CommunityPromoConfirmationResponseModel | undefined> {
-    return ownWrite(this.tasks, 'confirm', () =>
-      this.repository.confirmationPromo(communityId, promoId),
+    return ownWrite(
+      this.tasks,
+      'confirm',
+      () => this.repository.confirmationPromo(communityId, promoId),
+      { veil },
     );
   }
 

@@ -1,12 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED } from '@fake-backend/store/seed';
-import { server } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { CommunityPromoModel } from '@/models/community/community-promo-response-model';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
 import { logOutWhileWaiting, recordEventTexts, routeNames } from '@test/screen-test-kit';
+import { isLoadingPopupShown } from '@/utilities/popups/loading-popup';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { isPromoQuotaEmpty, promoTapAction } from '@/features/community/bloc/community-promo-bloc';
 import { CommunityPromoListScreen } from './community-promo-list';
@@ -187,6 +188,25 @@ describe('CommunityPromoListScreen', () => {
       'LV_komunitas_forum_promo_detail_positive',
       'LV_komunitas_forum_promo_detail',
     ]);
+  });
+
+  it('keeps the veil of the redeem up through a second tap on its button', async () => {
+    const page = await open();
+    await tap(1203);
+    fakeBackend.failNext({ method: 'POST', path: CONFIRM, delayMs: 200 });
+    const positive = screen.getByTestId('ButtonRedeemPositive');
+    // Both taps land before the closing sheet is drawn again.
+    act(() => {
+      positive.click();
+      positive.click();
+    });
+    await settle();
+    expect(isLoadingPopupShown()).toBe(true);
+    await vi.waitFor(() =>
+      expect(page.navigator.currentRoute?.settings.name).toBe('/community-promo-detail'),
+    );
+    expect(isLoadingPopupShown()).toBe(false);
+    expect(page.bodies(CONFIRM)).toHaveLength(1);
   });
 
   it('closes on the negative button without a request', async () => {

@@ -217,11 +217,13 @@ async function confirmRedeem(
   bloc: CommunityPromoBloc,
   promo: CommunityPromoModel,
 ): Promise<void> {
-  Utilities.showLoadingPopup({ navigator });
   try {
-    const reply = await bloc.eventConfirmationPromo(bloc.state.communityId, String(promo.id));
-    Utilities.dismissLoadingPopup();
-    // The room or the member is gone: nothing opens, nothing reloads.
+    // The veil is the write's own: a second tap, ignored while the first runs, leaves it up.
+    const reply = await bloc.eventConfirmationPromo(bloc.state.communityId, String(promo.id), {
+      show: () => Utilities.showLoadingPopup({ navigator }),
+      hide: () => Utilities.dismissLoadingPopup(),
+    });
+    // The room or the member is gone (or the tap was a second one): nothing opens or reloads.
     if (reply === undefined) return;
     const result = reply.data;
     // A reply without its result is a failed redeem.
@@ -237,7 +239,6 @@ async function confirmRedeem(
       await showFailedSheet(navigator, result);
     }
   } catch (error) {
-    Utilities.dismissLoadingPopup();
     Utilities.showErrorToast(error);
     logger.error('CommunityPromoListScreen: the redeem failed', error);
   }
