@@ -1,18 +1,17 @@
 import type { RecipientModel } from '@/models/iap/iap-order-records';
 import { IapShopEnum } from './iap-shop-enum';
 import type { IAPFormModel } from '@/models/iap/iap-form-model';
-import type { DefaultResponseModel } from '@/models/default/default-response-model';
-import type { IapShopPendingVaResponseModel } from '@/models/iap/iap-shop-pending-va-response-model';
+import type { Route } from '@/core/navigator/route';
 import type { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
 
-export type PendingVaLookUp = (args: {
-  paymentMethod: string;
-}) => Promise<IapShopPendingVaResponseModel | null>;
-export type PendingVaCancel = (args: {
-  orders: Record<string, unknown>[];
-}) => Promise<DefaultResponseModel | null>;
+/**
+ * The method screen's "BAYAR" for the picked method: the checkout settles what must be
+ * settled first (the member's unpaid BCA accounts) and closes `screen`, the method screen's
+ * own route, with the pick; nothing follows once that screen is gone.
+ */
+export type PaymentMethodPay = (picked: AvailablePayments, screen: Route | null) => Promise<void>;
 
-/** What the payment method screen shows: the quote's methods and totals, and the pending-VA callbacks. */
+/** What the payment method screen shows: the quote's methods and totals, and its pay step. */
 export class IapShopPaymentMethodArgument {
   constructor(
     readonly availablePayments: AvailablePayments[],
@@ -21,8 +20,8 @@ export class IapShopPaymentMethodArgument {
     readonly shippingCostTotal: number | null,
     readonly shippingDiscountTotal: number | null,
     readonly paymentAmount: number | null,
-    readonly checkPendingVa: PendingVaLookUp | null = null,
-    readonly cancelPendingVa: PendingVaCancel | null = null,
+    /** The checkout's pay step; without one the screen closes with the pick at once. */
+    readonly payWith: PaymentMethodPay | null = null,
   ) {}
 }
 

@@ -13,13 +13,17 @@ import type {
   IapShopCartRegularDetailResponseModel,
 } from '@/models/iap/iap-cart-detail-response-model';
 import type { IapShopPendingVaResponseModel } from '@/models/iap/iap-shop-pending-va-response-model';
-import type { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
+import type {
+  AvailablePayments,
+  IapShopQuoteData,
+} from '@/models/iap/iap-shop-quote-response-model';
 import { textForm } from '@/network/response/text-form';
 import { clockKey, type Clock } from '@/platform/clock/clock';
 import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { errorCode } from '@/utilities/helpers/error-texts';
 import { showPopupConfirmation } from '@/shared/widget/popup/confirmation-popups';
+import { settlePendingVa } from '@/shared/widget/popup/pending-va-consent';
 import { RemoteConfigHelper } from '@/utilities/remote-config-helper';
 import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
 import {
@@ -100,25 +104,12 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
             this.cart.shown(kind) ?? cart.cartRegularDetail?.data ?? cart.cartBiddingDetail?.data;
           const order = data?.payload?.order ?? null;
           const quote = await scope.run(() => this.repository.iapShopOrderQuote(order));
-          const summary = quote.data?.summary;
-          const picked = await scope.run(() =>
-            navigator.pushNamed<AvailablePayments>('/iap-shop-payment-method', {
-              arguments: new IapShopPaymentMethodArgument(
-                quote.data?.availablePayments ?? [],
-                summary?.total ?? null,
-                summary?.voucherDiscountTotal ?? null,
-                summary?.shippingCostTotal ?? null,
-                summary?.shippingDiscountTotal ?? null,
-                summary?.paymentAmount ?? null,
-                (args) => this.eventCheckPendingVA(args),
-                (args) => this.eventCancelPendingVA(args),
-              ),
-            }),
-          );
-          if (!picked) {
-            this.emit({ isCheckingOut: false });
-            return;
-          }
+          // The method screen covers the cart: the veil comes down, and goes up over the
+          // method screen only while its own pay step asks the server.
+          this.emit({ isCheckingOut: false });
+          const picked = await scope.run(() => this.openPaymentMethod(navigator, quote.data));
+          if (!picked) return;
+          this.emit({ isCheckingOut: true });
           const paymentId = Number.parseInt(String(picked.id), 10);
           if (Number.isNaN(paymentId))
             throw new Error(`Metode pembayaran tidak valid: ${picked.id}`);
@@ -223,6 +214,70 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
       }
       await this.wait(scope, PAYMENT_POLL_MS);
     }
+  }
+
+  /**
+   * Opens the method screen for the quote and answers the method she paid with (undefined
+   * when she went back). Its pay step runs in a scope of this checkout that ends once the
+   * method screen is gone, so no answer of it opens a popup or cancels anything for a
+   * screen nobody sees.
+   */
+  openPaymentMethod(
+    navigator: Navigator,
+    quote: IapShopQuoteData | null | undefined,
+  ): Promise<AvailablePayments | undefined> {
+    const screen = this.tasks.scope();
+    const summary = quote?.summary;
+    const shown = navigator.pushNamed<AvailablePayments>('/iap-shop-payment-method', {
+      arguments: new IapShopPaymentMethodArgument(
+        quote?.availablePayments ?? [],
+        summary?.total ?? null,
+        summary?.voucherDiscountTotal ?? null,
+        summary?.shippingCostTotal ?? null,
+        summary?.shippingDiscountTotal ?? null,
+        summary?.paymentAmount ?? null,
+        (picked, route) => this.eventPayWith(screen, navigator, picked, route),
+      ),
+    });
+    void shown.then(() => screen.end('closed'));
+    return shown;
+  }
+
+  /**
+   * The method screen's "BAYAR", once at a time: BCA virtual account first names the
+   * member's unpaid BCA transactions and, with her consent, cancels them (look-up and
+   * cancel under the veil); then the method screen closes with the pick. Nothing of it
+   * runs once the method screen (`screen`'s scope) is gone.
+   */
+  eventPayWith(
+    screen: TaskScope,
+    navigator: Navigator,
+    picked: AvailablePayments,
+    route: Route | null,
+  ): Promise<void> {
+    return this.tasks
+      .exclusive('payment-method', async () => {
+        if (picked.paymentCode === 'bcava') {
+          const goOn = await settlePendingVa(
+            () =>
+              this.underVeil(() =>
+                screen.run(() => this.eventCheckPendingVA({ paymentMethod: 'bcava' })),
+              ),
+            (orders) =>
+              this.underVeil(() =>
+                screen.run(() =>
+                  this.eventCancelPendingVA({ orders: orders.map((entry) => ({ ...entry })) }),
+                ),
+              ),
+            navigator,
+          );
+          if (!goOn) return;
+        }
+        screen.check();
+        if (route) navigator.closeRoute(route, picked);
+        else navigator.pop(picked);
+      })
+      .then(() => undefined);
   }
 
   async eventCheckPendingVA({
@@ -350,6 +405,16 @@ export class IapShopCheckoutBloc extends Bloc<IapShopCheckoutState> {
     // Something lies over the cart (a page, or the veil of a cart request still on its way).
     open(cartRoute.isCurrent);
     navigator.removeRoute(cartRoute);
+  }
+
+  /** The checkout's veil (the cart screen raises it over the top route) while `work` runs. */
+  private async underVeil<T>(work: () => Promise<T>): Promise<T> {
+    this.emit({ isCheckingOut: true });
+    try {
+      return await work();
+    } finally {
+      this.emit({ isCheckingOut: false });
+    }
   }
 
   /** A clock delay that ends early, as a cancellation, when the bloc closes. */

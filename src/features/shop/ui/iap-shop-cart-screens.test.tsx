@@ -17,10 +17,12 @@ import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { settle } from '@/screens/forum/forum-test-kit';
 import type {
   IapAddressFormArgument,
+  IapShopPaymentMethodArgument,
   IapShopVoucherArgument,
 } from '@/arguments/shop/shop-checkout-arguments';
 import { IapShopEnum } from '@/arguments/shop/iap-shop-enum';
 import { IapShopCartParentScreen, IapShopPaymentOnCartWidget } from './iap-shop-cart-screens';
+import { IapShopPaymentMethodScreen } from './iap-shop-payment-method-screen';
 
 let page: BackendPage;
 let voucherArguments: IapShopVoucherArgument[];
@@ -44,7 +46,7 @@ function ClosingPage({ onOpen }: { onOpen: () => void }) {
   );
 }
 
-async function open(isBiddingCart = false) {
+async function open(isBiddingCart = false, { methodScreen = false } = {}) {
   page = await renderWithBackend(
     '/iap-shop-cart',
     () => <IapShopCartParentScreen argument={new IapShopCartArgument({ isBiddingCart })} />,
@@ -58,13 +60,16 @@ async function open(isBiddingCart = false) {
         ),
         // The method screen answers with BRI virtual account (unless a test picks another),
         // whose record stays pending.
-        '/iap-shop-payment-method': () => (
-          <ClosingPage
-            onOpen={() => {
-              closeResult = methodAnswer;
-            }}
-          />
-        ),
+        '/iap-shop-payment-method': (s) =>
+          methodScreen ? (
+            <IapShopPaymentMethodScreen argument={s.arguments as IapShopPaymentMethodArgument} />
+          ) : (
+            <ClosingPage
+              onOpen={() => {
+                closeResult = methodAnswer;
+              }}
+            />
+          ),
         '/iap-shop-detail': () => <p>detail</p>,
         '/shop-payment-info': () => <p>informasi</p>,
         '/iap-address-form': (s) => (
@@ -246,6 +251,33 @@ describe('IapShopCartRegularScreen', () => {
       expect(page.sent.filter((r) => r.path === 'shop/cartsize').length).toBeGreaterThan(badge),
     );
   }, 10_000);
+
+  it('looks for pending BCA accounts under the veil, and drops the answer once the method screen is gone', async () => {
+    await open(false, { methodScreen: true });
+    fireEvent.click(screen.getByTestId('ButtonSelectShippingMethod_501'));
+    await settle(6);
+    fireEvent.click(screen.getByTestId('ButtonCardShipping_JNE_REG'));
+    await settle(12);
+    fireEvent.click(screen.getByTestId('ButtonPay'));
+    await vi.waitFor(() => expect(screen.getByTestId('CardPayment_bcava')).toBeInTheDocument());
+    fireEvent.click(screen.getByTestId('CardPayment_bcava'));
+    await settle(4);
+    fakeBackend.failNext({ method: 'GET', path: 'shop/pending-va', delayMs: 300 });
+    fireEvent.click(screen.getAllByTestId('ButtonPay').at(-1)!);
+    await vi.waitFor(() => expect(page.sent.some((r) => r.path === 'shop/pending-va')).toBe(true));
+    // The look-up holds the method screen: its back is refused.
+    expect(page.navigator.isVeilOnTop).toBe(true);
+    expect(await act(() => page.navigator.maybePop())).toBe(false);
+    // The method screen goes all the same (a link, a log-out): nothing follows the answer.
+    act(() => page.navigator.popUntil((route) => route.name === '/iap-shop-cart'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle(8);
+    expect(screen.queryByText('Lanjutkan Pembayaran?')).toBeNull();
+    expect(page.navigator.routes.map((route) => route.name)).toEqual(['/iap-shop-cart']);
+    expect(page.sent.some((r) => r.path.startsWith('shop/orders/cancel'))).toBe(false);
+    expect(page.sent.some((r) => r.path.startsWith('shop/order/checkout'))).toBe(false);
+    expect(isLoadingPopupShown()).toBe(false);
+  });
 
   it('an empty cart shows its empty state', async () => {
     server.use(

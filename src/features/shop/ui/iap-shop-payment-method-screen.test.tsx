@@ -4,20 +4,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@test/render-page';
 import { DefaultResponseModel } from '@/models/default/default-response-model';
 import { IapShopPendingVaResponseModel } from '@/models/iap/iap-shop-pending-va-response-model';
-import { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
+import { IapShopQuoteResponseModel } from '@/models/iap/iap-shop-quote-response-model';
+import { FakeClock } from '@/platform/clock/clock-fake';
+import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
-import { IapShopPaymentMethodArgument } from '@/arguments/shop/shop-checkout-arguments';
+import type { IapShopPaymentMethodArgument } from '@/arguments/shop/shop-checkout-arguments';
+import {
+  IapShopCheckoutBloc,
+  type CheckoutCart,
+} from '@/features/shop/bloc/iap-shop-checkout-bloc';
 import { IapShopPaymentMethodScreen } from './iap-shop-payment-method-screen';
 
 const METHODS = [
-  new AvailablePayments({
+  {
     id: 3,
-    paymentCode: 'bcava',
+    payment_code: 'bcava',
     title: 'BCA Virtual Account',
     instructions: '<p>Bayar di ATM BCA</p>',
-  }),
-  new AvailablePayments({ id: 5, paymentCode: 'mandiriva', title: 'Mandiri Virtual Account' }),
+  },
+  { id: 5, payment_code: 'mandiriva', title: 'Mandiri Virtual Account' },
 ];
 
 const PENDING = IapShopPendingVaResponseModel.fromJson({
@@ -27,23 +33,39 @@ const PENDING = IapShopPendingVaResponseModel.fromJson({
   ],
 });
 
+const CART: CheckoutCart = {
+  settle: () => Promise.resolve(true),
+  shown: () => null,
+  reload: () => Promise.resolve(),
+  clearVouchers: () => undefined,
+  orderPlaced: () => undefined,
+};
+
+/** The method screen over a cart, opened by a checkout whose pending-VA requests the test gives. */
 function open(
   lookUp: () => Promise<IapShopPendingVaResponseModel | null>,
   cancel: () => Promise<DefaultResponseModel | null> = () => Promise.resolve(null),
   totals: (number | null)[] = [100000, 0, 12000, -2000, 110000],
 ) {
-  const checkPendingVa = vi.fn(lookUp);
-  const cancelPendingVa = vi.fn(cancel);
-  const argument = new IapShopPaymentMethodArgument(
-    METHODS,
-    totals[0]!,
-    totals[1]!,
-    totals[2]!,
-    totals[3]!,
-    totals[4]!,
-    checkPendingVa,
-    cancelPendingVa,
+  const iapCheckPendingVA = vi.fn((_method: string) => lookUp());
+  const iapCancelVA = vi.fn((_orders: unknown) => cancel());
+  const checkout = new IapShopCheckoutBloc(
+    { iapCheckPendingVA, iapCancelVA } as unknown as IAPRepository,
+    CART,
+    new FakeClock(),
   );
+  const quote = IapShopQuoteResponseModel.fromJson({
+    data: {
+      available_payments: METHODS,
+      summary: {
+        total: totals[0],
+        voucher_discount_total: totals[1],
+        shipping_cost_total: totals[2],
+        shipping_discount_total: totals[3],
+        payment_amount: totals[4],
+      },
+    },
+  }).data;
   const page = renderPage('/iap-shop-cart', () => <p>keranjang</p>, null, {
     routes: {
       '/iap-shop-payment-method': (s) => (
@@ -53,11 +75,11 @@ function open(
   });
   let result: unknown = 'open';
   act(() => {
-    void page.navigator
-      .pushNamed('/iap-shop-payment-method', { arguments: argument })
-      .then((picked) => (result = picked));
+    void checkout
+      .openPaymentMethod(page.navigator, quote)
+      .then((picked) => (result = picked?.paymentCode ?? picked));
   });
-  return { ...page, checkPendingVa, cancelPendingVa, result: () => result };
+  return { ...page, iapCheckPendingVA, iapCancelVA, result: () => result };
 }
 
 const user = () => userEvent.setup();
@@ -89,8 +111,8 @@ describe('the payment method screen', () => {
     expect(panel).toHaveTextContent('Potongan Voucher Ongkos Kirim');
     await user().click(screen.getByText('Mandiri Virtual Account'));
     await user().click(screen.getByTestId('ButtonPay'));
-    await waitFor(() => expect(page.result()).toBe(METHODS[1]));
-    expect(page.checkPendingVa).not.toHaveBeenCalled();
+    await waitFor(() => expect(page.result()).toBe('mandiriva'));
+    expect(page.iapCheckPendingVA).not.toHaveBeenCalled();
   });
 
   it('names the pending BCA transactions, escaped, and stays on "GANTI METODE PEMBAYARAN"', async () => {
@@ -106,7 +128,7 @@ describe('the payment method screen', () => {
     );
     expect(text.querySelector('i')).toBeNull();
     await user().click(screen.getByTestId('ButtonChangePaymentMethodBCAVA'));
-    expect(page.cancelPendingVa).not.toHaveBeenCalled();
+    expect(page.iapCancelVA).not.toHaveBeenCalled();
     expect(page.result()).toBe('open');
   });
 
@@ -138,20 +160,14 @@ describe('the payment method screen', () => {
     await user().click(await screen.findByText('BCA Virtual Account'));
     await user().click(screen.getByTestId('ButtonPay'));
     await user().click(await screen.findByTestId('ButtonNextBCAVA'));
-    await waitFor(() => expect(page.cancelPendingVa).toHaveBeenCalledTimes(1));
-    expect(page.cancelPendingVa.mock.calls[0]).toEqual([
-      {
-        orders: [
-          { increment_id: '70', cancel_reason: 'new va transaction with bca va', segment: 'shop' },
-          {
-            increment_id: '71',
-            cancel_reason: 'new va transaction with bca va',
-            segment: 'service',
-          },
-        ],
-      },
+    await waitFor(() => expect(page.iapCancelVA).toHaveBeenCalledTimes(1));
+    expect(page.iapCancelVA.mock.calls[0]).toEqual([
+      [
+        { increment_id: '70', cancel_reason: 'new va transaction with bca va', segment: 'shop' },
+        { increment_id: '71', cancel_reason: 'new va transaction with bca va', segment: 'service' },
+      ],
     ]);
-    if (returns) await waitFor(() => expect(page.result()).toBe(METHODS[0]));
+    if (returns) await waitFor(() => expect(page.result()).toBe('bcava'));
     else {
       await waitFor(() => expect(toastPresenter.getSnapshot().toast?.message).toBe(shown));
       expect(page.result()).toBe('open');
@@ -162,6 +178,6 @@ describe('the payment method screen', () => {
     const page = open(() => Promise.resolve(null));
     await user().click(await screen.findByText('BCA Virtual Account'));
     await user().click(screen.getByTestId('ButtonPay'));
-    await waitFor(() => expect(page.result()).toBe(METHODS[0]));
+    await waitFor(() => expect(page.result()).toBe('bcava'));
   });
 });

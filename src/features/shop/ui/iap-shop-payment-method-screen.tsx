@@ -2,13 +2,11 @@ import { useRef, useState } from 'react';
 import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
-import { useExclusive } from '@/core/bloc/use-exclusive';
-import type { Navigator } from '@/core/navigator/navigator';
+import { useOwnRoute } from '@/core/navigator/use-route';
 import type { AvailablePayments } from '@/models/iap/iap-shop-quote-response-model';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
-import { settlePendingVa } from '@/shared/widget/popup/pending-va-consent';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNRadioButton } from '@/widgets/constant/sn-radio-button';
 import type { IapShopPaymentMethodArgument } from '@/arguments/shop/shop-checkout-arguments';
@@ -19,20 +17,6 @@ import styles from './iap-shop-checkout.module.css';
 
 inject.install(registerShopCheckoutBlocs);
 
-/** The pending-VA consent of the shop's quote, through the callbacks the cart handed over. */
-function settleShopPendingVa(
-  argument: IapShopPaymentMethodArgument,
-  navigator: Navigator,
-): Promise<boolean> {
-  const { checkPendingVa, cancelPendingVa } = argument;
-  if (!checkPendingVa || !cancelPendingVa) return Promise.resolve(true);
-  return settlePendingVa(
-    () => checkPendingVa({ paymentMethod: 'bcava' }),
-    (orders) => cancelPendingVa({ orders: orders.map((entry) => ({ ...entry })) }),
-    navigator,
-  );
-}
-
 /** "/iap-shop-payment-method": the quote's methods and breakdown; pops with the chosen one. */
 export function IapShopPaymentMethodScreen({
   argument,
@@ -40,6 +24,7 @@ export function IapShopPaymentMethodScreen({
   argument: IapShopPaymentMethodArgument;
 }) {
   const navigator = useNavigator();
+  const route = useOwnRoute();
   const [selectedId, setSelectedId] = useState(-1);
   const [expanded, setExpanded] = useState(false);
   const list = useRef<HTMLDivElement>(null);
@@ -51,13 +36,16 @@ export function IapShopPaymentMethodScreen({
     list.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   };
 
-  const pay = useExclusive(async () => {
+  // The checkout runs the pay step (once at a time, the pending BCA accounts first) and
+  // closes this route with the pick; the screen only hands the pick over.
+  const pay = () => {
     void trackEvent('LV_Produk_MetodeBayar_LanjutBayar', {});
     const picked = payments.find((payment) => payment.id === selectedId);
     if (!picked) return;
-    if (picked.paymentCode === 'bcava' && !(await settleShopPendingVa(argument, navigator))) return;
-    navigator.pop(picked);
-  });
+    if (argument.payWith) void argument.payWith(picked, route);
+    else if (route) navigator.closeRoute(route, picked);
+    else navigator.pop(picked);
+  };
 
   const toggle = () => setExpanded((open) => !open);
 
