@@ -1,4 +1,18 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { ownWrite } from '@/core/bloc/own-write';
+import { isCancelled } from '@/core/bloc/task-scope';
+import { inject } from '@/core/locator/service-locator';
+import type { ModalHandle } from '@/core/navigator/modal-handle';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { IAPRefundOrder } from '@/models/iap/iap-refund-order-list-response-model';
+import { Status } from '@/network/response/status';
+import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
+import { trackEvent } from '@/utilities/adjust-helper';
+import { Utilities } from '@/shared/util/utilities';
+import type { MyOrderAction, MyOrderItemValues } from '@/widgets/card/card-iap-my-order-item';
+import { IAPFormRefundArgument } from '@/features/orders/argument/orders-arguments';
+import { complaintMailUrl } from '@/features/orders/widget/complaint-mail';
+import { orderRoute } from '@/features/orders/widget/order-route';
 import { logger } from '@/core/log/logger';
 import { PagedList } from '@/core/paged-list/paged-list';
 import { settings } from '@/config/settings';
@@ -171,8 +185,235 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
     );
   }
 
+  // The card's operations. Each runs in this list's scope, so a reply that lands once the
+  // list (its tab, the screen) or the member is gone opens, toasts and navigates nothing.
+
+  /**
+   * A tapped order: an unpaid one opens its payment information (a class or service after
+   * its payment check, under the veil), another a product's detail or the class or service.
+   */
+  async eventOpenOrder(
+    order: IAPMyBelanjaModel,
+    type: BelanjaSayaEnum,
+    navigator: Navigator,
+  ): Promise<void> {
+    const product = (order.shopType ?? '').toLowerCase() === 'product';
+    if (order.shopType !== 'product') {
+      void trackEvent(TAB_DETAIL_EVENT[type], { contentId: String(order.productId ?? 0) });
+    }
+    void trackEvent('LV_Belanja_Saya_Card', {
+      contentId: (product ? order.orderNumber : order.codeOrder) ?? '',
+      message: TAB_MESSAGE[type],
+    });
+    const route = orderRoute(order, type);
+    const push = () => void navigator.pushNamed(route.name, { arguments: route.argument });
+    if (type !== BelanjaSayaEnum.UNPAID || product) {
+      push();
+      return;
+    }
+    const scope = this.tasks.scope();
+    try {
+      await underVeil(navigator, () =>
+        scope.run(() => this.eventCheckOrder(order.codeOrder, order.shopType)),
+      );
+    } catch (error) {
+      if (isCancelled(error)) return;
+      logger.error('The unpaid order could not be checked', error);
+      await Utilities.addDelay(1);
+      if (!scope.active) return;
+      void trackEvent('ErrorBelanjaSaya_BelumBayar', { message: String(error) });
+      void Utilities.showErrorAPIPopup(error, { navigator });
+      return;
+    }
+    push();
+  }
+
+  /**
+   * A card's button: finish, ask for a refund, or tell the refund's state; one at a time
+   * across the list's cards, so a double tap asks the refund list once and opens one form.
+   */
+  eventCardAction(
+    action: NonNullable<MyOrderAction>,
+    values: MyOrderItemValues,
+    navigator: Navigator,
+    sheets: OrderCardSheets,
+  ): Promise<void> {
+    return this.tasks
+      .exclusive('card-action', () => this.cardAction(action, values, navigator, sheets))
+      .then(() => undefined);
+  }
+
+  private async cardAction(
+    action: NonNullable<MyOrderAction>,
+    values: MyOrderItemValues,
+    navigator: Navigator,
+    sheets: OrderCardSheets,
+  ): Promise<void> {
+    const orderNumber = values.orderNumber ?? '';
+    switch (action.kind) {
+      case 'finish':
+        void trackEvent('LV_Produk_Selesai', { contentId: orderNumber });
+        await Utilities.showPopupConfirmation(
+          (popup) => {
+            void trackEvent('LV_Produk_Konfirmasi_Selesai_Tidak', {});
+            popup.close();
+            return this.complain(values.orderId, navigator);
+          },
+          'Ajukan Komplain',
+          (popup) => this.finish(popup, values.orderId, navigator),
+          'Selesai',
+          'Dengan menyelesaikan pesanan Vora tidak dapat melakukan komplain dan mengajukan pengembalian dana',
+          'Konfirmasi Selesai',
+          { navigator },
+        );
+        return;
+      case 'refundStatus': {
+        void trackEvent('LV_Produk_Waiting_Refund_Approval', { contentId: orderNumber });
+        const message = this.eventGetRefundStatusMessage(values.refundStatus);
+        // A state the table does not know has nothing to tell.
+        if (message === null) return;
+        await Utilities.showPopupConfirmationStyle3(
+          (popup) => {
+            void trackEvent('LV_Produk_Waiting_Refund_Approval_Mengerti', {});
+            popup.close();
+          },
+          'Mengerti',
+          message,
+          action.title,
+          { navigator },
+        );
+        return;
+      }
+      case 'askRefund':
+        return this.askRefund(values, navigator, sheets);
+    }
+  }
+
+  /** "Selesai": the finish under the veil; its toast, the popup's close and the reload follow. */
+  private async finish(popup: ModalHandle<void>, orderId: string, navigator: Navigator) {
+    if (this.isFinishing) return;
+    void trackEvent('LV_Produk_Konfirmasi_Selesai_Ya', {});
+    let reply;
+    try {
+      reply = await ownWrite(
+        this.tasks,
+        'finish',
+        () => this.repository.iapMyBelanjaFinishOrder(orderId),
+        { veil: veilOf(navigator) },
+      );
+    } catch (error) {
+      Utilities.showErrorToast(error);
+      return;
+    }
+    if (reply === undefined) return;
+    const message = reply.info?.message;
+    Utilities.showToast(message ? message : 'Proses Berhasil!');
+    popup.close();
+    void this.eventOnRefresh();
+  }
+
+  /** "Ajukan Komplain": the order's detail under the veil, then the complaint mail. */
+  private async complain(orderId: string, navigator: Navigator): Promise<void> {
+    try {
+      const reply = await underVeil(navigator, () =>
+        this.tasks.run(() => this.eventGetDataOrder(orderId)),
+      );
+      if (reply.data === null) throw new Error('Detail pesanan tidak tersedia');
+      const url = complaintMailUrl(settings.supportEmail, reply.data);
+      await inject.get(urlLauncherKey).launch(url, { mode: 'external', scheme: 'mail' });
+    } catch (error) {
+      if (isCancelled(error)) return;
+      Utilities.showErrorToast(error);
+    }
+  }
+
+  /**
+   * "Ajukan Refund": the refund list under the veil; one order goes to the form at once,
+   * other counts after the information sheet; the form's `true` opens the success sheet.
+   * Each step waits for the one before and runs only while the list and the member are.
+   */
+  private async askRefund(
+    values: MyOrderItemValues,
+    navigator: Navigator,
+    sheets: OrderCardSheets,
+  ): Promise<void> {
+    void trackEvent('LV_Produk_Ajukan_Refund', { contentId: values.orderNumber ?? '' });
+    const scope = this.tasks.scope();
+    await underVeil(navigator, () => scope.run(() => this.eventGetListRefundOrder()));
+    const refund = this.state.refundOrder;
+    // A list a newer load replaced is that load's to answer.
+    if (refund.status === Status.LOADING) return;
+    // A failed list has no order number to send: the form could never be sent.
+    if (refund.status === Status.ERROR) {
+      Utilities.showErrorToast(refund.message ?? '');
+      return;
+    }
+    const data = refund.data?.data ?? null;
+    const orders = data?.order ?? [];
+    if (orders.length !== 1) {
+      const agreed = await sheets.refundInformation(orders);
+      if (agreed !== true) return;
+      scope.check();
+    }
+    const result = await navigator.pushNamed('/iap-refund-form', {
+      arguments: new IAPFormRefundArgument({
+        orderId: values.orderId,
+        orderNumber: data?.orderNumber ?? '',
+        refundAmount: data?.totalRefund ?? 0,
+      }),
+    });
+    if (result !== true) return;
+    scope.check();
+    void trackEvent('LV_Produk_Ajukan_Refund_Berhasil', {});
+    const again = await sheets.refundSuccess();
+    scope.check();
+    void this.eventOnRefresh();
+    if (again === true) {
+      void trackEvent('LV_Produk_Ajukan_Refund_Kembali_Belanja', {});
+      navigator.popUntil((route) => route.isFirst);
+      void navigator.pushNamed('/iap-home');
+      void navigator.pushNamed('/iap-shop-home');
+    }
+  }
+
   override close(): void {
     this.list.close();
     super.close();
+  }
+}
+
+/** The sheets of a card's refund flow, which the view draws. */
+export interface OrderCardSheets {
+  /** "Informasi Refund" over the cancelled orders: true for "SETUJU". */
+  refundInformation(orders: readonly IAPRefundOrder[]): Promise<boolean | undefined>;
+  /** "Pengajuan Refund Berhasil": true for "KEMBALI BELANJA". */
+  refundSuccess(): Promise<boolean | undefined>;
+}
+
+const TAB_DETAIL_EVENT: Record<BelanjaSayaEnum, string> = {
+  [BelanjaSayaEnum.UNPAID]: 'LV_Belanja_Saya_Belum_Bayar_Detail',
+  [BelanjaSayaEnum.ACTIVE]: 'LV_Belanja_Saya_Aktif_Detail',
+  [BelanjaSayaEnum.COMPLETED]: 'LV_Belanja_Saya_Selesai_Detail',
+};
+
+const TAB_MESSAGE: Record<BelanjaSayaEnum, string> = {
+  [BelanjaSayaEnum.UNPAID]: 'Belum Bayar',
+  [BelanjaSayaEnum.ACTIVE]: 'Pesanan Aktif',
+  [BelanjaSayaEnum.COMPLETED]: 'Selesai',
+};
+
+const veilOf = (navigator: Navigator) => ({
+  show: () => Utilities.showLoadingPopup({ navigator }),
+  hide: () => Utilities.dismissLoadingPopup(),
+});
+
+/** The loading veil while `work` runs. */
+async function underVeil<T>(navigator: Navigator, work: () => Promise<T>): Promise<T> {
+  const veil = veilOf(navigator);
+  veil.show();
+  try {
+    return await work();
+  } finally {
+    veil.hide();
   }
 }

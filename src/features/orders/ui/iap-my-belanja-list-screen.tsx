@@ -22,7 +22,7 @@ import {
 } from '@/features/orders/bloc/iap-my-belanja-list-bloc';
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
 import { myOrderValues } from '@/features/orders/widget/my-order-values';
-import { openOrder, useOrderAction } from '@/features/orders/widget/order-card-actions';
+import { useOrderAction } from '@/features/orders/widget/order-card-actions';
 import styles from './iap-my-belanja.module.css';
 
 inject.install(registerOrdersBlocs);
@@ -137,7 +137,7 @@ export function IAPMyBelanjaListScreen({
         footer={<PagedListFooter state={list} onRetry={() => void bloc.list.retry()} />}
         renderRow={(i) => {
           const order = items[i]!;
-          const onTap = () => void openOrder(order, type, bloc, navigator);
+          const onTap = () => void bloc.eventOpenOrder(order, type, navigator);
           if ((order.shopType ?? '').toLowerCase() !== 'product') {
             return <CardIAPMyOrderLayananKelasVertical state={type} order={order} onTap={onTap} />;
           }

@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { url } from '@fake-backend/config';
 import { SEED } from '@fake-backend/store/seed';
-import { server } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import {
   IAPMyBelanjaArgument,
@@ -11,7 +11,7 @@ import {
   IapLayananDetailArgument,
 } from '@/arguments/shop-arguments';
 import type { RouteBuilder } from '@/core/navigator';
-import { recordEvents } from '@test/screen-test-kit';
+import { logOutWhileWaiting, recordEvents, routeNames } from '@test/screen-test-kit';
 import { IAPMyBelanjaListBloc } from '@/features/orders/bloc/iap-my-belanja-list-bloc';
 import { IapShopPaymentInfoArgument } from '@/arguments/shop/shop-checkout-arguments';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
@@ -38,6 +38,7 @@ const ROUTES = [
   '/iap-search-my-belanja',
   '/iap-home',
   '/iap-shop-home',
+  '/auth-register',
 ];
 
 async function open(tab?: number) {
@@ -310,6 +311,33 @@ describe('my orders', () => {
     );
     expect(opened).toEqual([]);
     expect(screen.queryByText('Informasi Refund')).toBeNull();
+  });
+
+  it('opens no refund sheet or form for a refund list that lands after its tab was left', async () => {
+    await open(2);
+    await vi.waitFor(() => expect(screen.getByTestId('ButtonRefund9302')).toBeInTheDocument());
+    fakeBackend.failNext({ path: 'shop/order/refund-list', delayMs: 200 });
+    fireEvent.click(screen.getByTestId('ButtonRefund9302'));
+    await vi.waitFor(() =>
+      expect(page.sent.filter((r) => r.path.includes('refund-list'))).toHaveLength(1),
+    );
+    fireEvent.click(screen.getByTestId('Tab_Pesanan Aktif'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
+    expect(screen.queryByText('Informasi Refund')).toBeNull();
+    expect(opened).toEqual([]);
+    expect(document.querySelector('[data-modal]')).toBeNull();
+  });
+
+  it('opens no payment information over the sign-in screen for a check that lands after a log-out', async () => {
+    await open(0);
+    await vi.waitFor(() => expect(screen.getByTestId('itemBelanjaSaya88')).toBeInTheDocument());
+    await logOutWhileWaiting(page.navigator, 'in-app-purchase/order/detail', () =>
+      fireEvent.click(screen.getByTestId('itemBelanjaSaya88')),
+    );
+    expect(routeNames(page.navigator)).toEqual(['/auth-register']);
+    expect(opened.map((o) => o.name)).toEqual(['/auth-register']);
+    expect(document.querySelector('[data-loading-veil]')).toBeNull();
   });
 
   it('tells the state of a refund asked for, by its exact key', async () => {
