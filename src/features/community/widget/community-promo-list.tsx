@@ -27,6 +27,7 @@ import { handleHtmlLink, htmlWidgetUrlOnTapped } from '@/utilities/helpers/links
 import { Utilities } from '@/shared/util/utilities';
 import { CardCommunityPromoVertical } from '@/widgets/card/card-community-promo-vertical';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
+import { loadingVeil } from '@/shared/util/loading-veil';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import styles from './community-promo-list.module.css';
@@ -219,10 +220,11 @@ async function confirmRedeem(
 ): Promise<void> {
   try {
     // The veil is the write's own: a second tap, ignored while the first runs, leaves it up.
-    const reply = await bloc.eventConfirmationPromo(bloc.state.communityId, String(promo.id), {
-      show: () => Utilities.showLoadingPopup({ navigator }),
-      hide: () => Utilities.dismissLoadingPopup(),
-    });
+    const reply = await bloc.eventConfirmationPromo(
+      bloc.state.communityId,
+      String(promo.id),
+      loadingVeil(navigator),
+    );
     // The room or the member is gone (or the tap was a second one): nothing opens or reloads.
     if (reply === undefined) return;
     const result = reply.data;

@@ -8,6 +8,7 @@ import type { IAPRefundOrder } from '@/models/iap/iap-refund-order-list-response
 import { Status } from '@/network/response/status';
 import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
 import { trackEvent } from '@/utilities/adjust-helper';
+import { loadingVeil, underLoadingVeil } from '@/shared/util/loading-veil';
 import { Utilities } from '@/shared/util/utilities';
 import type { MyOrderAction, MyOrderItemValues } from '@/widgets/card/card-iap-my-order-item';
 import { IAPFormRefundArgument } from '@/features/orders/argument/orders-arguments';
@@ -213,7 +214,7 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
     }
     const scope = this.tasks.scope();
     try {
-      await underVeil(navigator, () =>
+      await underLoadingVeil(navigator, () =>
         scope.run(() => this.eventCheckOrder(order.codeOrder, order.shopType)),
       );
     } catch (error) {
@@ -299,7 +300,7 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
         this.tasks,
         'finish',
         () => this.repository.iapMyBelanjaFinishOrder(orderId),
-        { veil: veilOf(navigator) },
+        { veil: loadingVeil(navigator) },
       );
     } catch (error) {
       Utilities.showErrorToast(error);
@@ -315,7 +316,7 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
   /** "Ajukan Komplain": the order's detail under the veil, then the complaint mail. */
   private async complain(orderId: string, navigator: Navigator): Promise<void> {
     try {
-      const reply = await underVeil(navigator, () =>
+      const reply = await underLoadingVeil(navigator, () =>
         this.tasks.run(() => this.eventGetDataOrder(orderId)),
       );
       if (reply.data === null) throw new Error('Detail pesanan tidak tersedia');
@@ -339,7 +340,7 @@ export class IAPMyBelanjaListBloc extends Bloc<IAPMyBelanjaListState> {
   ): Promise<void> {
     void trackEvent('LV_Produk_Ajukan_Refund', { contentId: values.orderNumber ?? '' });
     const scope = this.tasks.scope();
-    await underVeil(navigator, () => scope.run(() => this.eventGetListRefundOrder()));
+    await underLoadingVeil(navigator, () => scope.run(() => this.eventGetListRefundOrder()));
     const refund = this.state.refundOrder;
     // A list a newer load replaced is that load's to answer.
     if (refund.status === Status.LOADING) return;
@@ -401,19 +402,3 @@ const TAB_MESSAGE: Record<BelanjaSayaEnum, string> = {
   [BelanjaSayaEnum.ACTIVE]: 'Pesanan Aktif',
   [BelanjaSayaEnum.COMPLETED]: 'Selesai',
 };
-
-const veilOf = (navigator: Navigator) => ({
-  show: () => Utilities.showLoadingPopup({ navigator }),
-  hide: () => Utilities.dismissLoadingPopup(),
-});
-
-/** The loading veil while `work` runs. */
-async function underVeil<T>(navigator: Navigator, work: () => Promise<T>): Promise<T> {
-  const veil = veilOf(navigator);
-  veil.show();
-  try {
-    return await work();
-  } finally {
-    veil.hide();
-  }
-}

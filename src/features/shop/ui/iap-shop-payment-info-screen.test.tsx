@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@test/render-page';
+import { memberGeneration } from '@/core/bloc/task-scope';
 import { inject } from '@/core/locator/service-locator';
 import { IapShopPaymentDetailResponseModel } from '@/models/iap/iap-shop-payment-detail-response-model';
 import { clipboardKey } from '@/platform/clipboard/clipboard';
@@ -63,7 +64,7 @@ function open(record: Record<string, unknown>, status = () => Promise.resolve(re
     null,
     {
       routes: Object.fromEntries(
-        ['/iap-home', '/iap-my-belanja', '/iap-shop-home'].map((name) => [
+        ['/iap-home', '/iap-my-belanja', '/iap-shop-home', '/auth-register'].map((name) => [
           name,
           (s) => {
             pushed.push(`${name} ${JSON.stringify(s.arguments ?? null)}`);
@@ -161,6 +162,21 @@ describe('the payment information', () => {
     await waitFor(() =>
       expect(page.pushed).toEqual(['/iap-home null', `/iap-my-belanja {"initialTabIndex":${tab}}`]),
     );
+  });
+
+  it('opens nothing for a check that lands once the member has logged out', async () => {
+    let answer: (value: IapShopPaymentDetailResponseModel) => void = () => undefined;
+    const page = open(RECORD, () => new Promise((resolve) => (answer = resolve)));
+    await userEvent.click(await screen.findByTestId('ButtonPaymentStatusCheck'));
+    await waitFor(() => expect(page.iapPaymentDetail).toHaveBeenCalledTimes(2));
+    act(() => {
+      memberGeneration.next();
+      void page.navigator.pushNamedAndRemoveUntil('/auth-register', () => false);
+    });
+    await act(async () => answer(reply({ ...RECORD, payment_status: 'PAID' })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(page.pushed).toEqual(['/auth-register null']);
+    expect(page.navigator.routes.map((route) => route.name)).toEqual(['/auth-register']);
   });
 
   it('stays with an error toast when the check fails', async () => {

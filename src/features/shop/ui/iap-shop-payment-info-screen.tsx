@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { POWERED_BY_LOGO, POWERED_BY_TEXT } from '@/constants/powered-by';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
 import { useNavigator } from '@/core/navigator/use-navigator';
@@ -12,12 +11,10 @@ import { clipboardKey } from '@/platform/clipboard/clipboard';
 import { completeAddress } from '@/shared/util/complete-address';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
-import { IAPMyBelanjaArgument } from '@/arguments/shop-arguments';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
-import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup';
-import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
+import { showToast } from '@/utilities/toast/snack-bars';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { SNRoundedBorderedButton } from '@/widgets/constant/sn-rounded-bordered-button';
@@ -28,6 +25,7 @@ import {
   amountToPay,
   IapShopPaymentInfoBloc,
   numberToPay,
+  openOverShopHome,
 } from '@/features/shop/bloc/iap-shop-payment-info-bloc';
 import { registerShopCheckoutBlocs } from '@/features/shop/register-shop-checkout-blocs';
 import styles from './iap-shop-checkout.module.css';
@@ -150,29 +148,11 @@ export function IapShopPaymentInfoScreen({ argument }: { argument: IapShopPaymen
       .catch((error: unknown) => logger.error('The text was not copied', error));
   };
 
-  const toFirstThen = (route: string, routeArgument: unknown) => {
-    navigator.popUntil((r) => r.isFirst);
-    void navigator.pushNamed('/iap-home');
-    void navigator.pushNamed(route, { arguments: routeArgument });
-  };
-
-  const checkStatus = useExclusive(async () => {
-    void trackEvent('LV_Produk_Check_Payment_Status');
-    showLoadingPopup({ navigator });
-    try {
-      const reply = await bloc.eventCekStatusPembayaran();
-      dismissLoadingPopup();
-      const paid = reply.data?.paymentStatus?.toLowerCase() === 'paid';
-      toFirstThen('/iap-my-belanja', new IAPMyBelanjaArgument({ initialTabIndex: paid ? 1 : 0 }));
-    } catch (error) {
-      dismissLoadingPopup();
-      showErrorToast(error);
-    }
-  });
+  const checkStatus = () => void bloc.eventCheckPaymentStatus(navigator);
 
   const shopAgain = () => {
     void trackEvent('LV_Produk_Belanja_Lagi');
-    toFirstThen('/iap-shop-home', new IAPShopHomeArgument({ isBidding: false }));
+    openOverShopHome(navigator, '/iap-shop-home', new IAPShopHomeArgument({ isBidding: false }));
   };
 
   let body;
