@@ -173,7 +173,7 @@ describe('the payment information', () => {
       memberGeneration.next();
       void page.navigator.pushNamedAndRemoveUntil('/auth-register', () => false);
     });
-    await act(async () => answer(reply({ ...RECORD, payment_status: 'PAID' })));
+    act(() => answer(reply({ ...RECORD, payment_status: 'PAID' })));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(page.pushed).toEqual(['/auth-register null']);
     expect(page.navigator.routes.map((route) => route.name)).toEqual(['/auth-register']);
