@@ -1,12 +1,18 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { ownWrite } from '@/core/bloc/own-write';
+import { isCancelled } from '@/core/bloc/task-scope';
+import type { Navigator } from '@/core/navigator/navigator';
 import { logger } from '@/core/log/logger';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { IAPDetailListBiddingResponseModel } from '@/models/iap/iap-detail-list-bidding-response-model';
 import type { IapProductBiddingDetailResponseModel } from '@/models/iap/iap-product-bidding-detail-response-model';
 import type { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
 import { ApiResponse } from '@/network/response/api-response';
+import { IAPBiddingListArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import type { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
+import { loadingVeil, underLoadingVeil } from '@/shared/util/loading-veil';
+import { showErrorToast, showSuccessAddToCartSnackBar } from '@/utilities/toast/snack-bars';
 
 export interface IapShopDetailState {
   readonly id: number;
@@ -83,5 +89,49 @@ export class IapShopDetailBloc extends Bloc<IapShopDetailState> {
   /** Asks for the shown product's auction; a refusal reaches the caller. */
   eventCheckBidding(): Promise<IAPDetailListBiddingResponseModel> {
     return this.repository.getDetailListBidding(shownProduct(this.state)?.productId ?? 0);
+  }
+
+  /**
+   * "PESAN SEKARANG": the shown product into the cart under the veil, once at a time (her own
+   * write, which finishes even if the page closes); the snack bar only while the page and the
+   * member are still there, the failure's toast otherwise.
+   */
+  async eventOrderNow(navigator: Navigator): Promise<void> {
+    let reply;
+    try {
+      reply = await ownWrite(this.tasks, 'add-to-cart', () => this.eventAddToCart(), {
+        veil: loadingVeil(navigator),
+      });
+    } catch (error) {
+      logger.error('The product was not added to the cart', error);
+      showErrorToast(error);
+      return;
+    }
+    if (reply !== undefined) showSuccessAddToCartSnackBar();
+  }
+
+  /**
+   * "IKUTI LELANG", once at a time: the server's auction check under the veil (a refusal is
+   * a toast), then the auction, and the auction detail again once she is back. Nothing
+   * opens for a check that lands once the page or the member is gone.
+   */
+  eventJoinAuction(navigator: Navigator, id: number): Promise<void> {
+    return this.tasks
+      .exclusive('join', async () => {
+        const shown = shownProduct(this.state);
+        try {
+          await underLoadingVeil(navigator, () => this.tasks.run(() => this.eventCheckBidding()));
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          logger.error('The auction did not open', error);
+          showErrorToast(error);
+          return;
+        }
+        await navigator.pushNamed('/iap-bidding-list', {
+          arguments: new IAPBiddingListArgument({ biddingProductId: shown?.productId ?? 0 }),
+        });
+        await this.eventGetProductBidingDetail(id);
+      })
+      .then(() => undefined);
   }
 }

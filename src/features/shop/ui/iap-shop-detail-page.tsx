@@ -19,10 +19,7 @@ import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNAppBarAction } from '@/widgets/constant/sn-app-bar-action';
 import { SNErrorWidget } from '@/widgets/constant/sn-error-widget';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import {
-  IAPBiddingListArgument,
-  type IapShopDetailArgument,
-} from '@/arguments/shop/shop-catalogue-arguments';
+import { type IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
 import { IapGlobalBloc } from '@/shared/shop/iap-global-bloc';
 import {
   IapShopDetailBloc,
@@ -102,41 +99,19 @@ export function IapShopDetailPage({ argument, kind }: IapShopDetailPageProps) {
   useViewEvent(field, product, kind);
   const auctionEvents = kind === 'bidding' && argument.isBidding === true;
 
-  const onOrder = useExclusive(async () => {
+  // The bloc runs both steps; the guard keeps a double tap to one event as well.
+  const onOrder = useExclusive(() => {
     void trackEvent('LV_Produk_Pesan_Sekarang');
     if (forceLoginReturningTo(ROUTE, argument, navigator)) return;
-    Utilities.showLoadingPopup({ navigator });
-    try {
-      await bloc.eventAddToCart();
-      Utilities.dismissLoadingPopup();
-      Utilities.showSuccessAddToCartSnackBar();
-    } catch (error) {
-      logger.error('The product was not added to the cart', error);
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-    }
+    return bloc.eventOrderNow(navigator);
   });
-  const onJoin = useExclusive(async () => {
-    const shown = shownProduct(bloc.state);
+  const onJoin = useExclusive(() => {
     if (kind === 'bidding') {
       void trackEvent('LV_Lelang_Ikuti_Lelang', {
-        message: shown?.productName ?? '',
+        message: shownProduct(bloc.state)?.productName ?? '',
       });
     }
-    Utilities.showLoadingPopup({ navigator });
-    try {
-      // The server decides whether the auction can be joined: a refusal is a failure here.
-      await bloc.eventCheckBidding();
-      Utilities.dismissLoadingPopup();
-      await navigator.pushNamed('/iap-bidding-list', {
-        arguments: new IAPBiddingListArgument({ biddingProductId: shown?.productId ?? 0 }),
-      });
-      await bloc.eventGetProductBidingDetail(id);
-    } catch (error) {
-      logger.error('The auction did not open', error);
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-    }
+    return bloc.eventJoinAuction(navigator, id);
   });
   const onShare = () => {
     void trackEvent(auctionEvents ? 'LV_Lelang_Produk_View_Share' : 'LV_Produk_View_Share');

@@ -4,7 +4,7 @@ import { SEED } from '@fake-backend/store/seed';
 import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { settle } from '@/screens/forum/forum-test-kit';
-import { recordEvents } from '@test/screen-test-kit';
+import { logOutWhileWaiting, recordEvents, routeNames } from '@test/screen-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { IapShopDetailArgument } from '@/arguments/shop/shop-catalogue-arguments';
@@ -101,6 +101,18 @@ describe('the regular product detail', () => {
     expect(route()).toBe('/iap-shop-detail');
   });
 
+  it('shows no snack bar for an add to cart that lands after a log-out', async () => {
+    await open(1101);
+    const snack = vi.spyOn(toastPresenter, 'showSnackBar');
+    await logOutWhileWaiting(page.navigator, 'shop/cart/add_to_cart', () =>
+      fireEvent.click(screen.getByTestId('ButtonOrderNow')),
+    );
+    expect(page.bodies('shop/cart/add_to_cart')).toHaveLength(1);
+    expect(snack).not.toHaveBeenCalled();
+    expect(routeNames(page.navigator)).toEqual(['/auth-register']);
+    expect(document.querySelector('[data-loading-veil]')).toBeNull();
+  });
+
   it('a refused add to cart is an error toast', async () => {
     await open(1101);
     fakeBackend.failNext({ path: 'shop/cart/add_to_cart', body: errorBody('Stok habis') });
@@ -151,6 +163,15 @@ describe('the auction product detail', () => {
     act(() => page.navigator.pop());
     await settle();
     expect(page.queries('shop/product/detail')).toHaveLength(2);
+  });
+
+  it('opens no auction over the sign-in screen for a check that lands after a log-out', async () => {
+    await open(1401, true);
+    await logOutWhileWaiting(page.navigator, 'bidding/501', () =>
+      fireEvent.click(screen.getByTestId('ButtonOrderNow')),
+    );
+    expect(routeNames(page.navigator)).toEqual(['/auth-register']);
+    expect(document.querySelector('[data-loading-veil]')).toBeNull();
   });
 
   it('a refused auction is an error toast and nothing opens', async () => {
