@@ -1,6 +1,9 @@
+import { IAPPesananArgument } from '@/arguments/shop-service-arguments';
 import { Bloc } from '@/core/bloc/bloc';
+import { ownWrite } from '@/core/bloc/own-write';
 import { isCancelled } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator/navigator';
 import type { IAPBookmarkResponseModel } from '@/models/iap/iap-bookmark-response-model';
 import type { IAPCartAddResponseModel } from '@/models/iap/iap-cart-add-response-model';
 import type { IAPOrderDetailModel } from '@/models/iap/iap-order-detail-response-model';
@@ -10,7 +13,10 @@ import { ApiResponse } from '@/network/response/api-response';
 import { textForm } from '@/network/response/text-form';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { Repository } from '@/resources/repository';
+import { loadingVeil } from '@/shared/util/loading-veil';
 import { trackEvent } from '@/utilities/adjust-helper';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
+import { Utilities } from '@/utilities/utilities';
 
 /** What the member can do with a class or service; derived from the state, never stored. */
 export enum ProductDetailStatusEnum {
@@ -164,6 +170,33 @@ export abstract class IapProductDetailBloc extends Bloc<IapProductDetailState> {
   /** Puts the shown offer in the member's service cart; a failure reaches the caller. */
   eventAddToCart(): Promise<IAPCartAddResponseModel> {
     return Repository.instance.iapCartAdd(this.state.detailData.data?.id ?? null);
+  }
+
+  /**
+   * "PESAN SEKARANG" of an offer she may book: the offer into the service cart under the
+   * veil, once at a time (her own write), then the booking form with it, only while the
+   * page and the member are still there. A failure is a toast and `cartErrorEvent`.
+   */
+  async eventOrderNow(navigator: Navigator, cartErrorEvent: string): Promise<void> {
+    const offer = this.state.detailData.data;
+    let reply;
+    try {
+      reply = await ownWrite(this.tasks, 'add-to-cart', () => this.eventAddToCart(), {
+        veil: loadingVeil(navigator),
+      });
+    } catch (error) {
+      logger.error('The class or service was not added to the cart', error);
+      showErrorToast(error);
+      void trackEvent(cartErrorEvent, {
+        message: Utilities.getErrorText(error),
+        contentId: String(offer?.id ?? ''),
+      });
+      return;
+    }
+    if (reply === undefined) return;
+    void navigator.pushNamed('/pesanan-saya', {
+      arguments: new IAPPesananArgument({ product: offer }),
+    });
   }
 }
 

@@ -12,7 +12,7 @@ import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type { RouteBuilder } from '@/core/navigator';
 import { settle } from '@/screens/forum/forum-test-kit';
-import { recordEvents } from '@test/screen-test-kit';
+import { logOutWhileWaiting, recordEvents, routeNames } from '@test/screen-test-kit';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
@@ -240,6 +240,16 @@ describe('ordering', () => {
     const argument = page.navigator.currentRoute?.settings.arguments as IAPPesananArgument;
     expect(argument.product?.id).toBe(89);
     expect(tracked).toContain('LV_Kelas_Pesan_Sekarang');
+  });
+
+  it('opens no booking form over the sign-in screen for a cart add that lands after a log-out', async () => {
+    await open('kelas', 89);
+    await logOutWhileWaiting(page.navigator, 'in-app-purchase/cart', () =>
+      fireEvent.click(screen.getByTestId('ButtonOrderNow')),
+    );
+    expect(page.bodies('in-app-purchase/cart')).toEqual([{ product_id: 89 }]);
+    expect(routeNames(page.navigator)).toEqual(['/auth-register']);
+    expect(document.querySelector('[data-loading-veil]')).toBeNull();
   });
 
   it('an unpaid order opens the sheet, adds nothing, and "OKE" leads to my orders', async () => {

@@ -27,7 +27,7 @@ import {
   FloatingTotalHargaWidget,
 } from '@/widgets/iap/floating-bars';
 import type { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
-import { IAPPesananArgument, IAPRedeemQRCodeArgument } from '@/arguments/shop-service-arguments';
+import { IAPRedeemQRCodeArgument } from '@/arguments/shop-service-arguments';
 import {
   IapKelasDetailBloc,
   IapLayananDetailBloc,
@@ -133,7 +133,7 @@ function IapProductDetailScreen({
   const guestStops = () =>
     kind.guestCheck && forceLoginReturningTo(kind.route, argument, navigator);
 
-  const orderNow = useExclusive(async () => {
+  const orderNow = useExclusive(() => {
     void trackEvent(kind.orderEvent);
     if (guestStops()) return;
     if (bloc.getProductStatus === S.IsNotPaid) {
@@ -146,23 +146,7 @@ function IapProductDetailScreen({
       );
       return;
     }
-    const offer = bloc.state.detailData.data;
-    Utilities.showLoadingPopup({ navigator });
-    try {
-      await bloc.eventAddToCart();
-      Utilities.dismissLoadingPopup();
-      void navigator.pushNamed('/pesanan-saya', {
-        arguments: new IAPPesananArgument({ product: offer }),
-      });
-    } catch (error) {
-      logger.error('The class or service was not added to the cart', error);
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-      void trackEvent(kind.cartErrorEvent, {
-        message: Utilities.getErrorText(error),
-        contentId: String(offer?.id ?? ''),
-      });
-    }
+    return bloc.eventOrderNow(navigator, kind.cartErrorEvent);
   });
 
   const bookmark = async () => {
