@@ -1,9 +1,14 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { ownWrite } from '@/core/bloc/own-write';
 import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { Route } from '@/core/navigator/route';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { IAPShopOrderDetailModel } from '@/models/iap/iap-shop-order-detail-response-model';
 import { ApiResponse } from '@/network/response/api-response';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
+import { loadingVeil } from '@/shared/util/loading-veil';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { errorMessage } from '@/utilities/helpers/error-texts';
 import { FormzEmail, FormzMandatoryText, type FormzInput } from '@/utilities/formz';
 import type { IAPFormRefundArgument } from '@/features/orders/argument/orders-arguments';
@@ -154,6 +159,28 @@ export class IAPRefundFormBloc extends Bloc<IAPRefundFormState> {
       accountNumber: s.noRek.value ?? '',
       accountOwnerName: s.namaPemilikRek.value ?? '',
     });
+  }
+
+  /**
+   * "AJUKAN SEKARANG": the request under the veil, once at a time (her own write, which
+   * finishes even if the form closes); once it is accepted the form's own route (`route`,
+   * wherever it lies) closes with true, while the form and the member are still there. A
+   * failure is a toast and every value stays.
+   */
+  async eventSendRefund(navigator: Navigator, route: Route | null): Promise<void> {
+    let reply;
+    try {
+      reply = await ownWrite(this.tasks, 'send', () => this.eventAjukanRefund(), {
+        veil: loadingVeil(navigator),
+      });
+    } catch (error) {
+      logger.error('The refund request failed', error);
+      showErrorToast(error);
+      return;
+    }
+    if (reply === undefined) return;
+    if (route) navigator.closeRoute(route, true);
+    else navigator.pop(true);
   }
 
   private setText(field: TextField, text: string): void {

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { url } from '@fake-backend/config';
 import { SEED } from '@fake-backend/store/seed';
-import { server } from '@test/msw-server';
+import { fakeBackend, server } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { recordEvents } from '@test/screen-test-kit';
 import { settle } from '@/screens/forum/forum-test-kit';
@@ -22,6 +22,7 @@ async function open(argument: Partial<IAPFormRefundArgument> = CANCELLED) {
   page = await renderWithBackend('/iap-my-belanja', () => <p>Belanja Saya</p>, {
     session: SEED.sessions.pregnant,
     routes: {
+      '/notification': () => <p>notifikasi</p>,
       '/iap-refund-form': (settings) => (
         <IAPRefundFormScreen argument={settings.arguments as IAPFormRefundArgument} />
       ),
@@ -201,6 +202,26 @@ describe('the refund form', () => {
       ['account_owner_name', 'Siti Rahmawati'],
     ]);
     expect(tracked).toContain('LV_Produk_Ajukan_Refund_Button');
+  });
+
+  it('closes its own route with true, not a page that opened over it meanwhile', async () => {
+    await open();
+    await fillBank();
+    tick();
+    await settle(2);
+    fakeBackend.failNext({ method: 'POST', path: 'shop/order/refund', delayMs: 150 });
+    fireEvent.click(send());
+    await vi.waitFor(() => expect(page.bodies('shop/order/refund')).toHaveLength(1));
+    act(() => void page.navigator.pushNamed('/notification'));
+    let closedWith: unknown = 'open';
+    void result.then((value) => (closedWith = value));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
+    expect(page.navigator.routes.map((route) => route.settings.name)).toEqual([
+      '/iap-my-belanja',
+      '/notification',
+    ]);
+    expect(closedWith).toBe(true);
   });
 
   it('sends an amount of 0, shown as "GRATIS", as "0"', async () => {

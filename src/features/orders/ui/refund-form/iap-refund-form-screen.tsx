@@ -6,9 +6,9 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
-import { logger } from '@/core/log/logger';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
+import { useOwnRoute } from '@/core/navigator/use-route';
 import { Status } from '@/network/response/status';
 import { SNModalBottomSheet } from '@/shared/util/sn-modal-bottom-sheet';
 import { HtmlView } from '@/shared/widget/html-view/html-view';
@@ -21,7 +21,6 @@ import { trackEvent } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { loadStringAsset } from '@/utilities/helpers/assets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { Utilities } from '@/shared/util/utilities';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNCheckBox } from '@/widgets/constant/sn-check-box';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -154,6 +153,7 @@ export function IAPRefundFormScreen({
   argument: IAPFormRefundArgument | null;
 }) {
   const navigator = useNavigator();
+  const route = useOwnRoute();
   const [argument] = useState(() => given ?? new IAPFormRefundArgument());
   const bloc = useBloc(() => inject.get(IAPRefundFormBloc));
   const state = useBlocState(bloc);
@@ -196,19 +196,10 @@ export function IAPRefundFormScreen({
     );
   }, [bloc, f, argument, detailStatus]);
 
-  const send = useExclusive(async () => {
+  const send = useExclusive(() => {
     void trackEvent('LV_Produk_Ajukan_Refund_Button');
     dismissKeyboard();
-    Utilities.showLoadingPopup({ navigator });
-    try {
-      await bloc.eventAjukanRefund();
-      Utilities.dismissLoadingPopup();
-      navigator.pop(true);
-    } catch (error) {
-      logger.error('The refund request failed', error);
-      Utilities.dismissLoadingPopup();
-      Utilities.showErrorToast(error);
-    }
+    return bloc.eventSendRefund(navigator, route);
   });
 
   let body = null;
