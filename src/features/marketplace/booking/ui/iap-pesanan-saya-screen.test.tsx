@@ -9,6 +9,7 @@ import {
 import { flushPromises } from '@test/fake-time';
 import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { logOutWhileWaiting, routeNames } from '@test/screen-test-kit';
 import { IapKelasDetailArgument, IapLayananDetailArgument } from '@/arguments/shop-arguments';
 import { AdjustHelper } from '@/utilities/adjust-helper';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
@@ -39,13 +40,15 @@ async function open() {
   page = await renderWithBackend('/pesanan-saya', () => <IapPesananSayaScreen />, {
     session: SEED.sessions.pregnant,
     routes: Object.fromEntries(
-      ['/metode-pembayaran', '/iap-kelas-detail', '/iap-layanan-detail'].map((name) => [
-        name,
-        (settings: { arguments?: unknown }) => {
-          opened.push({ name, argument: settings.arguments });
-          return <p>{name}</p>;
-        },
-      ]),
+      ['/metode-pembayaran', '/iap-kelas-detail', '/iap-layanan-detail', '/auth-register'].map(
+        (name) => [
+          name,
+          (settings: { arguments?: unknown }) => {
+            opened.push({ name, argument: settings.arguments });
+            return <p>{name}</p>;
+          },
+        ],
+      ),
     ),
   });
   await settle();
@@ -181,6 +184,17 @@ describe('the booking form', () => {
     await settle();
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(page.bodies('in-app-purchase/checkout')).toHaveLength(1);
+  });
+
+  it('opens no payment method over the sign-in screen for a checkout that lands after a log-out', async () => {
+    await open();
+    await fillAll();
+    await logOutWhileWaiting(page.navigator, 'in-app-purchase/checkout', () =>
+      fireEvent.click(screen.getByText('BAYAR')),
+    );
+    expect(routeNames(page.navigator)).toEqual(['/auth-register']);
+    expect(opened.map((o) => o.name)).toEqual(['/auth-register']);
+    expect(document.querySelector('[data-loading-veil]')).toBeNull();
   });
 
   it('shows a failed checkout in the error toast and keeps the member on her form', async () => {

@@ -12,12 +12,10 @@ import { Status } from '@/network/response/status';
 import { SNSectionHeader } from '@/shared/widget/layout/sn-section-header';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
-import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
-import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
+import { showToast } from '@/utilities/toast/snack-bars';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import { FloatingTotalHargaExpandableWidget } from '@/widgets/iap/floating-bars';
-import { IapPesananArgument } from '@/features/marketplace/booking/argument/booking-arguments';
 import { IapPesananSayaBloc } from '@/features/marketplace/booking/bloc/iap-pesanan-saya-bloc';
 import { bayarRefusal } from '@/shared/booking/booking-form';
 import { registerServiceBookingBlocs } from '@/features/marketplace/booking/register-service-booking-blocs';
@@ -80,26 +78,13 @@ function BookingSheet({ bloc, cart }: { bloc: IapPesananSayaBloc; cart: IAPCartL
     }
   };
 
-  const pay = useExclusive(async () => {
+  const pay = useExclusive(() => {
     const refusal = bayarRefusal(forms);
     if (refusal !== null) {
       showToast(refusal);
       return;
     }
-    showLoadingPopup({ navigator });
-    try {
-      await bloc.eventCheckout();
-      void trackEvent('LV_Belanja_Bayar', {});
-      dismissLoadingPopup();
-      void navigator.pushNamed('/metode-pembayaran', {
-        arguments: new IapPesananArgument(forms),
-      });
-    } catch (error) {
-      dismissLoadingPopup();
-      logger.error('The service cart was not checked out', error);
-      // The member is told why nothing opened, and stays on her filled form.
-      showErrorToast(error);
-    }
+    return bloc.eventPay(navigator, forms);
   });
 
   return (
