@@ -1,5 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { ownWrite } from '@/core/bloc/own-write';
 import { logger } from '@/core/log/logger';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { Route } from '@/core/navigator/route';
 import type { DefaultResponseModel } from '@/models/default/default-response-model';
 import type { ProfileDetailProfileResponseModel } from '@/models/profile/profile-detail-model';
 import type { GlobalSelectorModel } from '@/shared/util/global-selector-model';
@@ -13,7 +16,8 @@ import type { ProfileRepository } from '@/repository/interface/profile-repositor
 import { FormzEmail, FormzMandatoryText, FormzPhone } from '@/utilities/formz';
 import type { FormzInput } from '@/utilities/formz';
 import { getPosition } from '@/utilities/helpers/position';
-import { showToast } from '@/utilities/toast/snack-bars';
+import { loadingVeil } from '@/shared/util/loading-veil';
+import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
 
 export type FormStatus = 'pure' | 'valid' | 'invalid';
 
@@ -321,6 +325,30 @@ export class IapAddressFormBloc extends Bloc<IapAddressFormState> {
     });
     showToast(reply.info?.message || SAVE_DONE);
     return reply;
+  }
+
+  /**
+   * "SIMPAN": the address under the veil, once at a time (her own write); once saved, the
+   * form's own route (`route`, wherever it lies) closes, while the form and the member are
+   * still there. A failure is the error toast and the form stays.
+   */
+  async eventSave(
+    navigator: Navigator,
+    route: Route | null,
+    shippingId: number | null | undefined,
+  ): Promise<void> {
+    let reply;
+    try {
+      reply = await ownWrite(this.tasks, 'save', () => this.eventSaveAddress(shippingId), {
+        veil: loadingVeil(navigator),
+      });
+    } catch (error) {
+      showErrorToast(error);
+      return;
+    }
+    if (reply === undefined) return;
+    if (route) navigator.closeRoute(route);
+    else navigator.pop();
   }
 
   private setText(

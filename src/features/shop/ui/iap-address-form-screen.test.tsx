@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SHIPPING_ADDRESS } from '@fake-backend/handlers/shop-cart-fixtures';
 import { SEED } from '@fake-backend/store/seed';
+import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { IapShippingCartDetailResponseModel } from '@/models/iap/iap-cart-detail-response-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
@@ -119,6 +120,41 @@ describe('IapAddressFormScreen', () => {
         longitude: '106.8',
         latitude: '-6.24',
       },
+    ]);
+  });
+
+  it('a save closes the form itself, not a page that opened over it meanwhile', async () => {
+    page = await renderWithBackend('/iap-shop-cart', () => <p>keranjang</p>, {
+      session: SEED.sessions.pregnant,
+      routes: {
+        '/iap-address-form': (settings) => (
+          <IapAddressFormScreen argument={settings.arguments as IapAddressFormArgument} />
+        ),
+        '/notification': () => <p>notifikasi</p>,
+      },
+    });
+    act(() => {
+      void page.navigator.pushNamed('/iap-address-form', {
+        arguments: new IapAddressFormArgument({
+          recipient: stored(),
+          shopType: IapShopEnum.Regular,
+        }),
+      });
+    });
+    await settle(12);
+    fireEvent.click(screen.getByTestId('TextSnk'));
+    await settle(12);
+    fireEvent.click(screen.getByTestId('ButtonAgree'));
+    await settle(6);
+    fakeBackend.failNext({ method: 'POST', path: 'shop/shipping/save', delayMs: 150 });
+    fireEvent.click(save());
+    await vi.waitFor(() => expect(page.bodies('shop/shipping/save')).toHaveLength(1));
+    act(() => void page.navigator.pushNamed('/notification'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle(6);
+    expect(page.navigator.routes.map((route) => route.settings.name)).toEqual([
+      '/iap-shop-cart',
+      '/notification',
     ]);
   });
 

@@ -5,6 +5,7 @@ import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import type { Navigator } from '@/core/navigator/navigator';
 import { useNavigator } from '@/core/navigator/use-navigator';
+import { useOwnRoute } from '@/core/navigator/use-route';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import type { TextInputFormatter } from '@/constants/text-editing-value';
@@ -21,7 +22,7 @@ import { trackEvent } from '@/utilities/adjust-helper';
 import { loadStringAsset } from '@/utilities/helpers/assets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup';
-import { showErrorToast, showToast } from '@/utilities/toast/snack-bars';
+import { showToast } from '@/utilities/toast/snack-bars';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNCheckBox } from '@/widgets/constant/sn-check-box';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
@@ -96,6 +97,7 @@ const errorOf = (
 /** "/iap-address-form": the cart's shipping address, with the region cascade and the map pinpoint. */
 export function IapAddressFormScreen({ argument }: { argument?: IapAddressFormArgument | null }) {
   const navigator = useNavigator();
+  const route = useOwnRoute();
   const bloc = useBloc(() => inject.get(IapAddressFormBloc));
   const state = useBlocState(bloc);
   const [MapView] = useState(() => inject.get(mapViewKey).View);
@@ -274,18 +276,10 @@ export function IapAddressFormScreen({ argument }: { argument?: IapAddressFormAr
     if (failure) showToast(failure);
   });
 
-  const save = useExclusive(async () => {
+  const save = useExclusive(() => {
     event('LV_Alamat_Simpan', 'LV_Lelang_Alamat_Simpan');
     dismissKeyboard();
-    showLoadingPopup({ navigator });
-    try {
-      await bloc.eventSaveAddress(argument?.recipient?.id ?? null);
-      dismissLoadingPopup();
-      navigator.pop();
-    } catch (error) {
-      dismissLoadingPopup();
-      showErrorToast(error);
-    }
+    return bloc.eventSave(navigator, route, argument?.recipient?.id ?? null);
   });
 
   const selector = (
