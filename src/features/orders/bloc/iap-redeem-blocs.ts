@@ -1,14 +1,23 @@
 import { Bloc } from '@/core/bloc/bloc';
-import type {
-  IAPRedeemQRCodeArgument,
+import { ownWrite } from '@/core/bloc/own-write';
+import { isCancelled } from '@/core/bloc/task-scope';
+import type { Navigator } from '@/core/navigator/navigator';
+import type { Route } from '@/core/navigator/route';
+import {
   IAPRedeemQRCodeConfirmationArgument,
-  RedeemMethod,
+  type IAPRedeemQRCodeArgument,
+  type RedeemMethod,
 } from '@/arguments/shop-service-arguments';
 import type {
   IAPCheckPinQRCodeResponseModel,
   IAPRedeemQRCodeResponseModel,
 } from '@/models/iap/iap-redeem-qr-code-response-model';
 import type { IAPRepository } from '@/repository/interface/iap-repository';
+import { loadingVeil, underLoadingVeil } from '@/shared/util/loading-veil';
+import { trackEvent } from '@/utilities/adjust-helper';
+import { showAnimatedPopupConfirm, showAnimatedPopupError } from '@/utilities/popups';
+import { showErrorToast } from '@/utilities/toast/snack-bars';
+import { leaveDetail } from '@/features/orders/ui/qr-code/redeem-flow';
 
 type RedeemRequests = Pick<IAPRepository, 'iapCheckPinQRCode' | 'iapRedeemQRCode'>;
 
@@ -55,6 +64,63 @@ export class IAPQRCodeBloc extends Bloc<IAPQRCodeState> {
   ): Promise<IAPCheckPinQRCodeResponseModel> {
     return checkPin(this.repository, 'qrcode', orderCode, merchantId, scanned, voucherCode);
   }
+
+  /**
+   * A scanned code, checked under the veil in this scanner's scope: the merchant's opens the
+   * confirmation, another closes the scanner (its own route) with the refusal's message, a
+   * failure is a toast. Answers whether the camera may scan again: after the confirmation
+   * closes or a failure, never once the scanner or the member is gone.
+   */
+  async eventCheckCode(navigator: Navigator, scanned: string, scanner: Route | null) {
+    const argument = this.state.argument;
+    const product = argument?.product ?? null;
+    let reply;
+    try {
+      reply = await underLoadingVeil(navigator, () =>
+        this.tasks.run(() =>
+          this.iapCheckPinQRCode(
+            argument?.codeOrder ?? null,
+            product?.merchantId ?? null,
+            scanned,
+            argument?.voucherCode ?? null,
+          ),
+        ),
+      );
+    } catch (error) {
+      if (isCancelled(error)) return false;
+      showErrorToast(error);
+      return true;
+    }
+    if (reply.data === true) {
+      await navigator.pushNamed('/iap-gunakan-voucher', {
+        arguments: confirmation(argument, 'qrcode', scanned),
+      });
+      return !this.tasks.isClosed;
+    }
+    closeOwn(navigator, scanner, reply.info?.message ?? '');
+    return false;
+  }
+}
+
+/** The confirmation of a code or PIN the server took as the merchant's. */
+function confirmation(
+  argument: IAPRedeemQRCodeArgument | null,
+  method: RedeemMethod,
+  code: string,
+): IAPRedeemQRCodeConfirmationArgument {
+  return new IAPRedeemQRCodeConfirmationArgument({
+    product: argument?.product,
+    method,
+    code,
+    codeOrder: argument?.codeOrder,
+    voucherCode: argument?.voucherCode,
+  });
+}
+
+/** Closes a screen's own route wherever it lies (the top one without it). */
+function closeOwn(navigator: Navigator, route: Route | null, result?: unknown): void {
+  if (route) navigator.closeRoute(route, result);
+  else navigator.pop(result);
 }
 
 export interface IAPRedeemPartnerState {
@@ -88,6 +154,48 @@ export class IAPRedeemPartnerBloc extends Bloc<IAPRedeemPartnerState> {
     voucherCode: string | null,
   ): Promise<IAPCheckPinQRCodeResponseModel> {
     return checkPin(this.repository, 'pin', orderCode, merchantId, pin, voucherCode);
+  }
+
+  /**
+   * "REDEEM", once at a time: the PIN checked under the veil in this screen's scope; the
+   * merchant's opens the confirmation, a refusal its message (the PIN stays for correcting),
+   * a failure a toast; nothing once the screen or the member is gone.
+   */
+  eventRedeem(navigator: Navigator): Promise<void> {
+    return this.tasks
+      .exclusive('check', async () => {
+        if (!this.canRedeem) return;
+        const argument = this.state.argument;
+        const typed = this.state.pin ?? '';
+        void trackEvent('LV_ScanQR_InputPIN_Redeem');
+        let reply;
+        try {
+          reply = await underLoadingVeil(navigator, () =>
+            this.tasks.run(() =>
+              this.iapCheckPinQRCode(
+                argument?.codeOrder ?? null,
+                argument?.product?.merchantId ?? null,
+                typed,
+                argument?.voucherCode ?? null,
+              ),
+            ),
+          );
+        } catch (error) {
+          if (isCancelled(error)) throw error;
+          showErrorToast(error);
+          return;
+        }
+        if (reply.data === true) {
+          void navigator.pushNamed('/iap-gunakan-voucher', {
+            arguments: confirmation(argument, 'pin', typed),
+          });
+          return;
+        }
+        await showAnimatedPopupError((popup) => popup.close(), 'OKE', reply.info?.message ?? '', {
+          navigator,
+        });
+      })
+      .then(() => undefined);
   }
 }
 
@@ -129,6 +237,43 @@ export class IAPGunakanVoucherBloc extends Bloc<IAPGunakanVoucherState> {
           ),
         ),
       { rethrow: true },
+    );
+  }
+
+  /**
+   * "GUNAKAN": the redeem under the veil, once at a time (her own write, which finishes even
+   * if the screen closes); "Redeem Berhasil" and its way out only while the screen and the
+   * member are still there, the failure's toast otherwise.
+   */
+  async eventUse(navigator: Navigator): Promise<void> {
+    const argument = this.state.argument;
+    let reply;
+    try {
+      reply = await ownWrite(
+        this.tasks,
+        'redeem',
+        () =>
+          this.repository.iapRedeemQRCode(
+            argument?.codeOrder ?? '',
+            argument?.code ?? '',
+            argument?.product?.id ?? 0,
+            argument?.method ?? 'qrcode',
+            argument?.voucherCode ?? '',
+          ),
+        { veil: loadingVeil(navigator) },
+      );
+    } catch (error) {
+      showErrorToast(error);
+      return;
+    }
+    if (reply === undefined) return;
+    await showAnimatedPopupConfirm(
+      () => {
+        void trackEvent('LV_ScanQR_Berhasil_OKE');
+        leaveDetail(navigator);
+      },
+      'Redeem Berhasil',
+      { navigator },
     );
   }
 }

@@ -4,17 +4,11 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
-import {
-  dismissLoadingPopup,
-  showAnimatedPopupConfirm,
-  showLoadingPopup,
-} from '@/shared/widget/popup';
-import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
 import { IAPGunakanVoucherBloc } from '@/features/orders/bloc/iap-redeem-blocs';
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
-import { backToDetail, leaveDetail } from './redeem-flow';
+import { backToDetail } from './redeem-flow';
 import styles from './redeem.module.css';
 import { trackEvent } from '@/utilities/adjust-helper';
 
@@ -36,32 +30,9 @@ export function IAPGunakanVoucherScreen({
   const product = argument.product;
   const order = product?.order ?? null;
 
-  const use = useExclusive(async () => {
+  const use = useExclusive(() => {
     void trackEvent('LV_ScanQR_Gunakan_Voucher');
-    showLoadingPopup({ navigator });
-    try {
-      const reply = await bloc.iapRedeemQRCode(
-        argument.codeOrder,
-        argument.code,
-        product?.id ?? null,
-        argument.method,
-        argument.voucherCode,
-      );
-      dismissLoadingPopup();
-      if (reply === undefined) return;
-    } catch (error) {
-      showErrorToast(error);
-      dismissLoadingPopup();
-      return;
-    }
-    await showAnimatedPopupConfirm(
-      () => {
-        void trackEvent('LV_ScanQR_Berhasil_OKE');
-        leaveDetail(navigator);
-      },
-      'Redeem Berhasil',
-      { navigator },
-    );
+    return bloc.eventUse(navigator);
   });
 
   return (

@@ -1,16 +1,12 @@
 import { useEffect, useRef } from 'react';
-import {
-  IAPRedeemQRCodeConfirmationArgument,
-  type IAPRedeemQRCodeArgument,
-} from '@/arguments/shop-service-arguments';
+import type { IAPRedeemQRCodeArgument } from '@/arguments/shop-service-arguments';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
+import { useOwnRoute } from '@/core/navigator/use-route';
 import { qrScannerKey, type QRScanController } from '@/platform/qr-scanner/qr-scanner';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup';
-import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { IAPQRCodeBloc } from '@/features/orders/bloc/iap-redeem-blocs';
 import { registerOrdersBlocs } from '@/features/orders/register-orders-blocs';
@@ -32,6 +28,7 @@ type ScanStep = { kind: 'code'; code: string } | { kind: 'pin' };
  */
 export function IAPQRCodeScreen({ argument }: { argument: IAPRedeemQRCodeArgument }) {
   const navigator = useNavigator();
+  const route = useOwnRoute();
   const bloc = useBloc(() => inject.get(IAPQRCodeBloc));
   const { View: ScanView } = inject.get(qrScannerKey);
   const controller = useRef<QRScanController | null>(null);
@@ -63,40 +60,9 @@ export function IAPQRCodeScreen({ argument }: { argument: IAPRedeemQRCodeArgumen
     }
     void trackEvent('LV_ScanQR_Success');
     await camera?.pause();
-    showLoadingPopup({ navigator });
-    const product = argument.product;
-    let reply;
-    try {
-      reply = await bloc.iapCheckPinQRCode(
-        argument.codeOrder,
-        product?.merchantId ?? null,
-        next.code,
-        argument.voucherCode,
-      );
-    } catch (error) {
-      showErrorToast(error);
-      dismissLoadingPopup();
-      // The member may aim again at once.
-      await resume();
-      return;
-    }
-    dismissLoadingPopup();
-    // The screen closed meanwhile.
-    if (reply === undefined) return;
-    if (reply.data === true) {
-      await navigator.pushNamed('/iap-gunakan-voucher', {
-        arguments: new IAPRedeemQRCodeConfirmationArgument({
-          product,
-          method: 'qrcode',
-          code: next.code,
-          codeOrder: argument.codeOrder,
-          voucherCode: argument.voucherCode,
-        }),
-      });
-      await resume();
-    } else {
-      navigator.pop(reply.info?.message ?? '');
-    }
+    // The bloc checks the code and opens what follows; the camera scans again only when
+    // it says so (never once the scanner or the member is gone).
+    if (await bloc.eventCheckCode(navigator, next.code, route)) await resume();
   });
 
   const onCreated = (created: QRScanController) => {

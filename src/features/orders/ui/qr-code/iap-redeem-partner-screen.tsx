@@ -1,23 +1,13 @@
 import { useEffect } from 'react';
-import {
-  IAPRedeemQRCodeConfirmationArgument,
-  type IAPRedeemQRCodeArgument,
-} from '@/arguments/shop-service-arguments';
+import type { IAPRedeemQRCodeArgument } from '@/arguments/shop-service-arguments';
 import { Color } from '@/constants/color';
 import { SNColor } from '@/constants/sn-color';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { useExclusive } from '@/core/bloc/use-exclusive';
 import { inject } from '@/core/locator/service-locator';
 import { useNavigator } from '@/core/navigator/use-navigator';
 import { keyboardInputProps } from '@/shared/widget/text-editing/keyboard-type';
-import {
-  dismissLoadingPopup,
-  showAnimatedPopupError,
-  showLoadingPopup,
-} from '@/shared/widget/popup';
-import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
 import { SNRoundedButton } from '@/widgets/constant/sn-rounded-button';
 import { SNTextInputShell } from '@/widgets/constant/sn-text-input-shell';
@@ -39,42 +29,7 @@ export function IAPRedeemPartnerScreen({ argument }: { argument: IAPRedeemQRCode
     bloc.init(argument);
   }, [bloc, argument]);
 
-  const redeem = useExclusive(async () => {
-    if (!bloc.canRedeem) return;
-    const typed = bloc.state.pin ?? '';
-    void trackEvent('LV_ScanQR_InputPIN_Redeem');
-    showLoadingPopup({ navigator });
-    let reply;
-    try {
-      reply = await bloc.iapCheckPinQRCode(
-        argument.codeOrder,
-        argument.product?.merchantId ?? null,
-        typed,
-        argument.voucherCode,
-      );
-    } catch (error) {
-      showErrorToast(error);
-      dismissLoadingPopup();
-      return;
-    }
-    dismissLoadingPopup();
-    if (reply === undefined) return;
-    if (reply.data === true) {
-      void navigator.pushNamed('/iap-gunakan-voucher', {
-        arguments: new IAPRedeemQRCodeConfirmationArgument({
-          product: argument.product,
-          method: 'pin',
-          code: typed,
-          codeOrder: argument.codeOrder,
-          voucherCode: argument.voucherCode,
-        }),
-      });
-    } else {
-      await showAnimatedPopupError((popup) => popup.close(), 'OKE', reply.info?.message ?? '', {
-        navigator,
-      });
-    }
-  });
+  const redeem = () => void bloc.eventRedeem(navigator);
 
   return (
     <div

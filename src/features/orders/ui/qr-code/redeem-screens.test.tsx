@@ -9,7 +9,7 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import type { IAPRedeemQRCodeConfirmationArgument } from '@/arguments/shop-service-arguments';
 import { IAPRedeemQRCodeArgument, type RedeemMethod } from '@/arguments/shop-service-arguments';
 import type { RouteBuilder } from '@/core/navigator';
-import { recordEvents } from '@test/screen-test-kit';
+import { logOutWhileWaiting, recordEvents } from '@test/screen-test-kit';
 import { IapProductRegularDetailDataResponseModel } from '@/models/iap/iap-product-regular-detail-data-response-model';
 import { settle } from '@/screens/forum/forum-test-kit';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
@@ -45,6 +45,7 @@ const scanArgument = () =>
 
 const ROUTES: Record<string, RouteBuilder> = {
   '/iap-layanan-detail': () => <p>detail</p>,
+  '/auth-register': () => <p>daftar</p>,
   '/iap-qr-code': (s) => <IAPQRCodeScreen argument={s.arguments as IAPRedeemQRCodeArgument} />,
   '/iap-redeem-partner': (s) => (
     <IAPRedeemPartnerScreen argument={s.arguments as IAPRedeemQRCodeArgument} />
@@ -104,6 +105,26 @@ beforeEach(() => {
 afterEach(async () => {
   await page.tearDown();
   vi.restoreAllMocks();
+});
+
+describe('a check that lands after a log-out', () => {
+  it.each([
+    ['a scanned code', () => page.fakes.qrScanner.emit(QR)],
+    [
+      'the partner PIN',
+      async () => {
+        fireEvent.click(screen.getByTestId('ButtonKlikDisini'));
+        await vi.waitFor(() => expect(top()).toBe('/iap-redeem-partner'));
+        await typePin(PIN);
+        fireEvent.click(screen.getByTestId('ButtonUnavailable'));
+      },
+    ],
+  ])('opens no confirmation over the sign-in screen for %s', async (_name, check) => {
+    await openScanner();
+    await logOutWhileWaiting(page.navigator, 'in-app-purchase/checkpin', check);
+    expect(pages()).toEqual(['/auth-register']);
+    expect(document.querySelector('[data-loading-veil]')).toBeNull();
+  });
 });
 
 describe('the QR scanner', () => {
