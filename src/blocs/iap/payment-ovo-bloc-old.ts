@@ -1,13 +1,20 @@
 import { BehaviorSubject } from 'rxjs';
 import { CustomBloc } from '@/core/bloc/custom-bloc';
+import { ownWrite } from '@/core/bloc/own-write';
 import { logger } from '@/core/log/logger';
-import type { IAPPaymentOvoArgument } from '@/arguments/shop-service-arguments';
+import type { Navigator } from '@/core/navigator/navigator';
+import {
+  IAPPesananBerhasilArgument,
+  type IAPPaymentOvoArgument,
+} from '@/arguments/shop-service-arguments';
 import type { IAPAddOrderOvoResponseModel } from '@/models/iap/iap-add-order-ovo-response-model';
 import type { IAPMemberPhoneResponseModel } from '@/models/iap/iap-member-phone-response-model';
 import { ApiResponseOld } from '@/network/response/api-response-old';
 import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
+import { trackEvent } from '@/utilities/adjust-helper';
+import { showErrorBottomSheetWithImageBottom } from '@/utilities/bottom-sheets/bottom-sheets';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 
 export type PaymentOvoRequests = Pick<Repository, 'getMemberPhoneNumber' | 'iapAddOrderOvo'>;
@@ -120,6 +127,34 @@ export class PaymentOvoBlocOLD extends CustomBloc {
       if (!this.orderResult.closed) this.orderResult.next(ApiResponseOld.error(textForm(error)));
       return { kind: 'refused', reason: textForm(error).replaceAll('Exception: ', '') };
     }
+  }
+
+  /**
+   * "KIRIM": the e-wallet order once at a time (her own write, which finishes even if the
+   * page closes); `settled` runs as it ends (the waiting popup closes). What follows only
+   * while the page and the member are still there: paid, the confirmation over the first
+   * route; refused, the failure sheet with the reason.
+   */
+  async payOvo(phone: string, navigator: Navigator, settled: () => void): Promise<void> {
+    let outcome: OvoOrderOutcome | undefined;
+    try {
+      outcome = await ownWrite(this.tasks, 'order', () => this.orderOvo(phone));
+    } finally {
+      settled();
+    }
+    if (outcome === undefined) return;
+    if (outcome.kind === 'paid') {
+      navigator.popUntil((route) => route.isFirst);
+      void navigator.pushNamed('/pesanan-berhasil-OLD', {
+        arguments: new IAPPesananBerhasilArgument({ orderCode: outcome.orderCode }),
+      });
+      return;
+    }
+    void trackEvent('LV_Belanja_Bayar_OVO_GagalBayar', {});
+    showErrorBottomSheetWithImageBottom(outcome.reason, {
+      navigator,
+      buttonClicked: () => void trackEvent('LV_Belanja_Bayar_OVO_GagalBayar_Mengerti', {}),
+    });
   }
 
   override dispose(): void {

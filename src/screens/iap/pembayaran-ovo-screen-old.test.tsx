@@ -9,6 +9,7 @@ import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
 import { fakeBackend } from '@test/msw-server';
 import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
+import { logOutWhileWaiting, routeNames } from '@test/screen-test-kit';
 import { IAPPaymentOvoArgument } from '@/arguments/shop-service-arguments';
 import { PageRoute } from '@/core/navigator';
 import { IAPFormModel } from '@/models/iap/iap-form-model';
@@ -38,6 +39,7 @@ async function open(totalPrice = 150000) {
   page = await renderWithBackend('/home-root', () => <p>home</p>, {
     session: SEED.sessions.pregnant,
     routes: {
+      '/auth-register': () => <p>daftar</p>,
       '/pesanan-berhasil-OLD': (s) => {
         paid.push(s.arguments);
         return <p>paid</p>;
@@ -100,6 +102,16 @@ describe('the older OVO page', () => {
       },
     ]);
     expect(screen.queryByText('00:55')).toBeNull();
+  });
+
+  it('opens no confirmation over the sign-in screen for an order that lands after a log-out', async () => {
+    await open();
+    await logOutWhileWaiting(page.navigator, 'in-app-purchase/orderovo', () =>
+      fireEvent.click(button()),
+    );
+    expect(page.bodies('in-app-purchase/orderovo')).toHaveLength(1);
+    expect(paid).toEqual([]);
+    expect(routeNames(page.navigator)).toEqual(['/auth-register']);
   });
 
   it('closes the popup on a refusal and shows the reason in the failure sheet; 0 reads "GRATIS"', async () => {

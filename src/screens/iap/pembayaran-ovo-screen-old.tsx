@@ -3,14 +3,10 @@ import { useBloc, useObservable } from '@/core/bloc';
 import { useExclusive } from '@/core/bloc/use-exclusive';
 import type { ModalHandle } from '@/core/navigator/modal-handle';
 import { useNavigator } from '@/core/navigator';
-import {
-  IAPPesananBerhasilArgument,
-  type IAPPaymentOvoArgument,
-} from '@/arguments/shop-service-arguments';
+import type { IAPPaymentOvoArgument } from '@/arguments/shop-service-arguments';
 import { PaymentOvoBlocOLD } from '@/blocs/iap/payment-ovo-bloc-old';
 import { SNTextInputFormatter } from '@/constants/sn-text-input-formatter';
 import { useTextEditingController } from '@/shared/widget/text-editing/text-editing-controller';
-import { showErrorBottomSheetWithImageBottom } from '@/shared/widget/bottom-sheet/bottom-sheets';
 import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { showTimerIAP } from '@/shared/widget/popup/animated-popups';
 import { SNAppBar } from '@/widgets/constant/sn-app-bar';
@@ -64,20 +60,7 @@ export function PembayaranOvoScreenOLD({ argument }: { argument: IAPPaymentOvoAr
     if (text === '') return;
     void trackEvent('LV_Belanja_Bayar_OVO_KirimNoHP', {});
     timerOvoPayment();
-    const outcome = await bloc.orderOvo(text);
-    waiting.current?.close();
-    if (outcome.kind === 'paid') {
-      navigator.popUntil((route) => route.isFirst);
-      void navigator.pushNamed('/pesanan-berhasil-OLD', {
-        arguments: new IAPPesananBerhasilArgument({ orderCode: outcome.orderCode }),
-      });
-      return;
-    }
-    void trackEvent('LV_Belanja_Bayar_OVO_GagalBayar', {});
-    showErrorBottomSheetWithImageBottom(outcome.reason, {
-      navigator,
-      buttonClicked: () => void trackEvent('LV_Belanja_Bayar_OVO_GagalBayar_Mengerti', {}),
-    });
+    await bloc.payOvo(text, navigator, () => waiting.current?.close());
   });
 
   return (
