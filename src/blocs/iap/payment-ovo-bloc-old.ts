@@ -14,7 +14,7 @@ import { textForm } from '@/network/response/text-form';
 import { Repository } from '@/resources/repository';
 import { convertIntToRupiahFormat } from '@/utilities/formats/number-formats';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { showErrorBottomSheetWithImageBottom } from '@/utilities/bottom-sheets/bottom-sheets';
+import { showErrorBottomSheetWithImageBottom } from '@/shared/widget/bottom-sheet/bottom-sheets';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 
 export type PaymentOvoRequests = Pick<Repository, 'getMemberPhoneNumber' | 'iapAddOrderOvo'>;

@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/navigator/navigator';
-import { dismissLoadingPopup, showLoadingPopup } from '@/utilities/popups/loading-popup';
+import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 
 /** The blocking loading veil as a write's veil (the `veil` option of `ownWrite`). */
 export function loadingVeil(navigator?: Navigator): { show(): void; hide(): void } {

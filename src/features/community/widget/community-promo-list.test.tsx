@@ -7,7 +7,7 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { CommunityPromoModel } from '@/models/community/community-promo-response-model';
 import { fakeRowLayout, settle } from '@/screens/forum/forum-test-kit';
 import { logOutWhileWaiting, recordEventTexts, routeNames } from '@test/screen-test-kit';
-import { isLoadingPopupShown } from '@/utilities/popups/loading-popup';
+import { isLoadingPopupShown } from '@/shared/widget/popup/loading-popup';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { isPromoQuotaEmpty, promoTapAction } from '@/features/community/bloc/community-promo-bloc';
 import { CommunityPromoListScreen } from './community-promo-list';

@@ -16,7 +16,7 @@ import { Repository } from '@/resources/repository';
 import { loadingVeil } from '@/shared/util/loading-veil';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
-import { Utilities } from '@/utilities/utilities';
+import { Utilities } from '@/shared/util/utilities';
 
 /** What the member can do with a class or service; derived from the state, never stored. */
 export enum ProductDetailStatusEnum {

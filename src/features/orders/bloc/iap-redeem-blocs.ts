@@ -15,7 +15,7 @@ import type {
 import type { IAPRepository } from '@/repository/interface/iap-repository';
 import { loadingVeil, underLoadingVeil } from '@/shared/util/loading-veil';
 import { trackEvent } from '@/utilities/adjust-helper';
-import { showAnimatedPopupConfirm, showAnimatedPopupError } from '@/utilities/popups';
+import { showAnimatedPopupConfirm, showAnimatedPopupError } from '@/shared/widget/popup';
 import { showErrorToast } from '@/utilities/toast/snack-bars';
 import { leaveDetail } from '@/features/orders/ui/qr-code/redeem-flow';
 
