@@ -10,7 +10,7 @@ import {
   type HtmlTagDescriptor,
   type Plugin,
 } from 'vite';
-import { adminSecretError } from './scripts/admin-secret.ts';
+import { adminSecretError, FAKE_BACKEND_MODES } from './scripts/admin-secret.ts';
 import {
   hintStartChunks,
   SHOP_TAP_CHUNKS,
@@ -871,12 +871,12 @@ function testDoubleChunk() {
 }
 
 /** Fails the build when it would ship the GraphQL admin secret (`scripts/admin-secret.ts`). */
-function refuseAdminSecret(env: Record<string, string>): Plugin {
+function refuseAdminSecret(env: Record<string, string>, mode: string): Plugin {
   return {
     name: 'admin-secret-refusal',
     apply: 'build',
     configResolved() {
-      const error = adminSecretError(env);
+      const error = adminSecretError(env, mode);
       if (error) throw new Error(error);
     },
   };
@@ -884,7 +884,7 @@ function refuseAdminSecret(env: Record<string, string>): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, import.meta.dirname, 'VITE_');
-  const fakeBackend = mode === 'demo' || mode === 'e2e' || mode === 'development';
+  const fakeBackend = FAKE_BACKEND_MODES.includes(mode);
   const journeys = journeyChunks();
   const testDoubles = testDoubleChunk();
   const withTestDoubles = env.VITE_PLATFORM === 'fake' || env.VITE_FAKE_BACKEND === 'msw';
@@ -907,7 +907,7 @@ export default defineConfig(({ mode }) => {
         platformFakes: env.VITE_PLATFORM === 'fake',
         fakeBackend: env.VITE_FAKE_BACKEND === 'msw',
       }),
-      refuseAdminSecret(env),
+      refuseAdminSecret(env, mode),
       inlineSplashPictures(),
       paintBeforeStyles(),
       axiosFetchOnly(),
