@@ -22,6 +22,7 @@ import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { toastPresenter } from '@/utilities/toast/toast-presenter';
 import { deepLinkHandler, htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
+import { ACCOUNT_ACTION_SHEET } from './account-action-confirmation';
 import { DeepLinkBloc, INVALID_EMAIL_LINK_MESSAGE } from './deep-link-bloc';
 import { DeeplinkHelper } from './deeplink-helper';
 import { homeScreenFlags, routerPorts } from './router-ports';
@@ -83,6 +84,14 @@ function top(): { name: string; argument: unknown } {
 async function expectTop(name: string, argument?: unknown): Promise<void> {
   await vi.waitFor(() => expect(top().name).toBe(name), { timeout: 3000 });
   if (argument !== undefined) expect(top().argument).toMatchObject(argument as object);
+}
+
+/** Waits for the sheet that asks before an e-mail link acts, answers it, and gives its arguments. */
+async function answerAccountSheet(agree: boolean): Promise<unknown> {
+  await vi.waitFor(() => expect(top().name).toBe(ACCOUNT_ACTION_SHEET), { timeout: 3000 });
+  const { argument } = top();
+  navigator.pop(agree);
+  return argument;
 }
 
 async function flush(ms = 50): Promise<void> {
@@ -542,6 +551,9 @@ describe('the link intake opens the screen of each key', () => {
       .map(([name, value]) => `&${name}=${String(value)}`)
       .join('');
     void bloc.handleDeepLinkPublic(link(key, query), 'system');
+    if (/^navigation_(register|setup_password|change_email)/.test(key)) {
+      await answerAccountSheet(true);
+    }
     await expectTop(route, argument);
   });
 
@@ -569,10 +581,15 @@ describe('the link intake opens the screen of each key', () => {
         info: { message: '', redirect: 'HOME' },
       },
     });
-    await bloc.handleDeepLinkPublic(
+    const handled = bloc.handleDeepLinkPublic(
       link('navigation_setup_password', '&token=3b5d7f9a1c2e4f6a8b0c1d3e5f7a9b2c'),
       'system',
     );
+    expect(await answerAccountSheet(true)).toEqual({
+      action: 'logOut',
+      email: 'dewi.lestari@lunavi.test',
+    });
+    await handled;
     expect(navigator.routes.map((r) => r.name)).toEqual(['/auth-register']);
     expect(await flag(PreferenceKeys.loggedInStatus)).toBe(false);
   });
@@ -676,6 +693,7 @@ describe('account actions run only from links the system delivers', () => {
     const channels = inject.get(nativeChannelsKey) as FakeNativeChannels;
     bloc.start();
     channels.emit(NativeChannel.deepLinkEvents, accountLinks[0]!.link);
+    await answerAccountSheet(true);
     await expectTop('/auth-input-name-email-password', { isSetupPassword: false });
   });
 
@@ -691,6 +709,80 @@ describe('account actions run only from links the system delivers', () => {
     await deepLinkHandler()!(kept.link, kept.origin);
     expect(fakeBackend.requests({ path: 'email-verification' })).toEqual([]);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home-root']);
+  });
+});
+
+describe("an e-mail link from the system acts only as the app's own link, once she agrees", () => {
+  const REGISTER = 'key=navigation_register&token=9f1c2b7e4a6d8c0e1f3a5b7c9d0e2f4a';
+  const channels = () => inject.get(nativeChannelsKey) as FakeNativeChannels;
+
+  it.each([
+    ['a scheme of its own', `lunavi://redirection?${REGISTER}`],
+    [
+      'an intent address',
+      `intent://www.lunavi.test/redirection?${REGISTER}#Intent;scheme=https;end`,
+    ],
+    ['another host', `https://www.lunavi.test.evil.example/redirection?${REGISTER}`],
+    ['plain http to the own host', `http://www.lunavi.test/redirection?${REGISTER}`],
+    ['another path on the own host', `https://www.lunavi.test/login?${REGISTER}`],
+  ])('%s sends nothing and opens nothing', async (_shape, forged) => {
+    bloc.start();
+    channels().emit(NativeChannel.deepLinkEvents, forged);
+    await flush(200);
+    expect(fakeBackend.requests({ path: 'email-verification' })).toEqual([]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home-root']);
+    expect(await flag(PreferenceKeys.loggedInStatus)).toBe(true);
+  });
+
+  it('opens what a shared link opens for a link of another shape', async () => {
+    bloc.start();
+    channels().emit(NativeChannel.deepLinkEvents, 'lunavi://redirection?key=navigation_belanja');
+    await expectTop('/iap-home');
+  });
+
+  it.each([
+    ['navigation_register', '9f1c2b7e4a6d8c0e1f3a5b7c9d0e2f4a', 'register', 'sari.wulandari'],
+    [
+      'navigation_setup_password',
+      '3b5d7f9a1c2e4f6a8b0c1d3e5f7a9b2c',
+      'setupPassword',
+      'dewi.lestari',
+    ],
+    ['navigation_change_email', '7a8b9c0d1e2f3a4b5c6d7e8f9a0b1c2d', 'changeEmail', 'rina.baru'],
+    [
+      'navigation_change_email_exist',
+      '5e6f7a8b9c0d1e2f3a4b5c6d7e8f9a0b',
+      'changeEmail',
+      'rina.lama',
+    ],
+    [
+      'navigation_change_email_exist_select_fetus',
+      'd4e5f6a7b8c9d0e1f2a3b4c5d6e7f8a9',
+      'mergeAccount',
+      'maya.sari',
+    ],
+  ])(
+    '%s asks first, naming the e-mail, and a refusal changes nothing',
+    async (key, token, action, user) => {
+      bloc.start();
+      channels().emit(NativeChannel.deepLinkEvents, `${OWN}?key=${key}&token=${token}`);
+      expect(await answerAccountSheet(false)).toEqual({ action, email: `${user}@lunavi.test` });
+      await flush(200);
+      expect(fakeBackend.requests({ path: 'verify-change-email' })).toEqual([]);
+      expect(navigator.routes.map((r) => r.name)).toEqual(['/home-root']);
+      expect(await flag(PreferenceKeys.loggedInStatus)).toBe(true);
+    },
+  );
+
+  it('confirms the e-mail change only after she agrees', async () => {
+    bloc.start();
+    channels().emit(
+      NativeChannel.deepLinkEvents,
+      `${OWN}?key=navigation_change_email&token=7a8b9c0d1e2f3a4b5c6d7e8f9a0b1c2d`,
+    );
+    await answerAccountSheet(true);
+    await expectTop('/profile-email-verified', { isMerging: false });
+    expect(fakeBackend.requests({ path: 'verify-change-email' })).toHaveLength(1);
   });
 });
 

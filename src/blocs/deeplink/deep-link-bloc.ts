@@ -31,6 +31,7 @@ import { recordText, type RoutingRecord } from './routing-record';
 import { isCancelled } from '@/core/bloc/task-scope';
 import type { LinkOrigin } from '@/core/url/link-origin';
 import { dropCancelled, dropped } from './routing-request';
+import { confirmAccountAction } from './account-action-confirmation';
 
 export { INVALID_EMAIL_LINK_MESSAGE };
 
@@ -218,7 +219,12 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
     await Prefs.setAccessDeeplinkOrPushNotif(false);
   }
 
-  private async handleDeeplink(link: string, origin: LinkOrigin): Promise<void> {
+  private async handleDeeplink(link: string, delivered: LinkOrigin): Promise<void> {
+    // Any installed app can hand the phone a link of any shape; only the product's own
+    // https redirection address (its App Link) counts as the system's, and anything else
+    // opens what a shared link opens.
+    const origin: LinkOrigin =
+      delivered === 'system' && !isOwnRedirectionLink(link) ? 'content' : delivered;
     await Prefs.setAccessDeeplinkOrPushNotif(true);
     SnLocalData.isLiveVideoLoaded = true;
     logger.info(`_handleDeeplink ${link}`);
@@ -242,9 +248,9 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
       outcome = await DeeplinkHelper.routeHandling({ dataDeeplink: query });
     } else if (route.accountAction === true && origin !== 'system') {
       // Anyone can put such a link in a post or a comment; run with the author's token in
-      // the reader's session it would act on her account. Only an e-mail link the phone
-      // delivers may do that.
-      logger.info(`_handleDeeplink: ${key} runs only from a link the system delivers`);
+      // the reader's session it would act on her account. Only the product's own e-mail
+      // link the phone delivers may do that, and only once she agrees.
+      logger.info(`_handleDeeplink: ${key} runs only from the app's own link the system delivers`);
     } else {
       const contentId = query.get('content_id') ?? null;
       outcome = (await route.run(this, { query, key, contentId })) ?? undefined;
@@ -255,6 +261,19 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
   }
 
   // The account actions that arrive by e-mail link. The token is never logged.
+
+  /**
+   * Whether the member agrees to what the link would do, asked once the server's check
+   * has named the account. A refusal, or the sheet closed by a log-out, ends the link.
+   */
+  private async agrees(
+    action: Parameters<typeof confirmAccountAction>[0],
+    email: string | null | undefined,
+  ): Promise<boolean> {
+    const agreed = await this.request(() => confirmAccountAction(action, email ?? null));
+    if (!agreed) logger.info(`The e-mail link's ${action} was not confirmed`);
+    return agreed;
+  }
 
   private async verifiedAccount(key: string | null, token: string | null, setupPassword: boolean) {
     const [checkedKey, checkedToken] = checkEmailLink(key, token);
@@ -279,7 +298,7 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
     logger.info('registerFromDeepLink');
     try {
       const { argument, redirect } = await this.verifiedAccount(key, token, false);
-      if (redirect === 'navigation_register') {
+      if (redirect === 'navigation_register' && (await this.agrees('register', argument.email))) {
         await openRoute('/auth-input-name-email-password', argument);
       }
     } catch (error) {
@@ -294,9 +313,11 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
     try {
       const { argument, redirect } = await this.verifiedAccount(key, token, true);
       if (redirect === 'navigation_setup_password') {
-        await openRoute('/auth-input-name-email-password', argument);
+        if (await this.agrees('setupPassword', argument.email)) {
+          await openRoute('/auth-input-name-email-password', argument);
+        }
       } else if (redirect === 'home') {
-        await Utilities.forceLogOut();
+        if (await this.agrees('logOut', argument.email)) await Utilities.forceLogOut();
       }
     } catch (error) {
       if (dropped(error)) return;
@@ -312,13 +333,18 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
       await this.request(() => this.repository.emailVerifyV3(checkedKey, checkedToken));
       const reply = await this.request(() => this.repository.checkVerify({ isUpdateEmail: true }));
       const next = changeEmailNext(reply.info?.redirect, reply.data);
-      if (next?.kind === 'confirm') {
+      if (next === null) return;
+      const email = next.kind === 'merge' ? next.email : (reply.data?.email ?? null);
+      if (!(await this.agrees(next.kind === 'merge' ? 'mergeAccount' : 'changeEmail', email))) {
+        return;
+      }
+      if (next.kind === 'confirm') {
         await this.request(() => this.repository.verifyChangeEmailV2(next.redirect, next.token));
         await openRoute(
           '/profile-email-verified',
           new ProfileEmailVerifiedArgument({ isMerging: false }),
         );
-      } else if (next?.kind === 'merge') {
+      } else {
         await openRoute(
           '/profile-merging',
           new ProfileMergingArgument({ email: next.email, token: next.token }),
