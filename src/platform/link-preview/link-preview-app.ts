@@ -19,20 +19,58 @@ interface CacheEntry {
 /** The page is read over the native HTTP layer, so another site's page is not refused. */
 export type PageReader = (url: string) => Promise<string>;
 
+/** Redirects followed at most, each checked as the first address was. */
+export const LINK_PREVIEW_MAX_HOPS = 5;
+
+/** The address a page may be read from: http(s) on a public host, else null. */
+function readableAddress(url: string): string | null {
+  const link = safeUrl(url);
+  return link !== null && isPublicHost(link.url.hostname) ? link.url.href : null;
+}
+
+function headerOf(headers: Record<string, string> | undefined, name: string): string | null {
+  for (const [key, value] of Object.entries(headers ?? {})) {
+    if (key.toLowerCase() === name) return value;
+  }
+  return null;
+}
+
+/**
+ * The native layer would follow a redirect wherever it points, a host of the phone's own
+ * network too, so it follows none: each hop's "Location" is checked as the first address
+ * was before it is asked for.
+ */
 const readOverNative: PageReader = async (url) => {
-  const reply = await CapacitorHttp.get({
-    url,
-    responseType: 'text',
-    connectTimeout: TIMEOUT_MS,
-    readTimeout: TIMEOUT_MS,
-  });
-  if (reply.status < 200 || reply.status >= 300) throw new Error(`HTTP ${String(reply.status)}`);
-  return typeof reply.data === 'string' ? reply.data : '';
+  let address = url;
+  for (let hop = 0; hop <= LINK_PREVIEW_MAX_HOPS; hop++) {
+    const reply = await CapacitorHttp.get({
+      url: address,
+      responseType: 'text',
+      connectTimeout: TIMEOUT_MS,
+      readTimeout: TIMEOUT_MS,
+      disableRedirects: true,
+    });
+    if (reply.status >= 300 && reply.status < 400) {
+      const location = headerOf(reply.headers, 'location');
+      let next: string | null = null;
+      try {
+        next = location === null ? null : readableAddress(new URL(location, address).href);
+      } catch {
+        next = null;
+      }
+      if (next === null) throw new Error(`HTTP ${String(reply.status)} to a page that is not read`);
+      address = next;
+      continue;
+    }
+    if (reply.status < 200 || reply.status >= 300) throw new Error(`HTTP ${String(reply.status)}`);
+    return typeof reply.data === 'string' ? reply.data : '';
+  }
+  throw new Error('Too many redirects');
 };
 
 /**
  * Link previews read from the page itself, on public hosts only (a page of the phone's
- * own network is never asked), kept for seven days in the page's local storage (only
+ * own network is never asked, nor one a redirect points to), kept for seven days in the page's local storage (only
  * what was read: texts and a picture address) until the member's log-out clears them.
  */
 export class AppLinkPreview implements LinkPreview {
@@ -46,9 +84,8 @@ export class AppLinkPreview implements LinkPreview {
   ) {}
 
   async fetch(url: string): Promise<LinkPreviewData | null> {
-    const link = safeUrl(url);
-    if (link === null || !isPublicHost(link.url.hostname)) return null;
-    const address = link.url.href;
+    const address = readableAddress(url);
+    if (address === null) return null;
     const now = this.clock.now().getTime();
     const cache = this.readCache();
     const kept = cache[address];
