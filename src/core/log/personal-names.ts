@@ -1,8 +1,9 @@
 import { wordsOf } from './secret-names';
 
 /**
- * Personal data in exchanges: the fields that carry a person's name, phone number, e-mail
- * or street address, and values sent Base64-encoded (the sign-in's phone number), which
+ * Personal data in exchanges: the fields that carry a person's name, phone or WhatsApp
+ * number, e-mail, street address, birthday, identity card number (NIK, KTP) or bank
+ * account number, and values sent Base64-encoded (the sign-in's phone number), which
  * anyone reading the log could decode. The exchange log masks them as it masks secrets.
  */
 
@@ -29,6 +30,14 @@ const PERSONAL_WORDS = new Set([
   'username',
   'nickname',
   'nama',
+  'whatsapp',
+  'birthday',
+  'birthdate',
+  'lahir',
+  'nik',
+  'ktp',
+  'rekening',
+  'norek',
 ]);
 
 /**
@@ -65,7 +74,7 @@ const THING_NAME_WORDS = new Set([
   'topic',
 ]);
 
-/** True when a field of this name holds a person's name, phone, e-mail or address. */
+/** True when a field of this name holds one of the personal values above. */
 export function isPersonalName(name: string): boolean {
   const words = wordsOf(name).filter((word) => word !== '');
   // An id or a flag about such a value is not the value ("address_id", "is_update_email").

@@ -177,6 +177,12 @@ describe('exchange log of personal data', () => {
     province_name: 'DKI Jakarta',
     address_id: 77,
     is_update_email: true,
+    birthday: '1994-05-12',
+    tanggal_lahir: '12-05-1994',
+    whatsapp: '081299887766',
+    nik: '3174051205940002',
+    no_ktp: '3174051205940003',
+    nomor_rekening: '7310099812',
   };
   const personal = [
     'Dewi Lestari',
@@ -187,6 +193,12 @@ describe('exchange log of personal data', () => {
     'Melati',
     '12810',
     'Ibu Sari',
+    '1994-05-12',
+    '12-05-1994',
+    '081299887766',
+    '3174051205940002',
+    '3174051205940003',
+    '7310099812',
   ];
   // Numbers and flags come back as texts from a form body.
   const kept = [
@@ -212,7 +224,7 @@ describe('exchange log of personal data', () => {
       },
     ],
     ['the query parameters', { queryParameters: member }],
-  ])('masks names, phones, e-mails and addresses in %s', (_kind, parts) => {
+  ])('masks names, phones, e-mails, addresses, birthdays and identity and account numbers in %s', (_kind, parts) => {
     for (const line of [
       responseLogLine(exchange(parts)),
       errorLogLine({ ...exchange(parts), failure: 'x' }),
