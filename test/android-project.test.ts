@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SHARED_DOCUMENTS_FOLDER } from '@/platform/files/app-files-shell';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ANDROID_DIR = resolve(ROOT, 'android');
@@ -98,11 +99,11 @@ describe('the FileProvider', () => {
     path: entry.getAttribute('path'),
   }));
 
-  it('is not exported and shares only the app-private folders it writes', () => {
+  it('is not exported and shares only the app-private folders it writes, not the whole cache', () => {
     expect(provider.getAttributeNS(ANDROID, 'exported')).toBe('false');
     expect(entries).toEqual([
       { kind: 'external-files-path', path: 'Pictures/' },
-      { kind: 'cache-path', path: '.' },
+      { kind: 'cache-path', path: `${SHARED_DOCUMENTS_FOLDER}/` },
     ]);
   });
 });

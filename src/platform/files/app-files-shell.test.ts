@@ -11,13 +11,17 @@ vi.mock('@capacitor/filesystem', () => ({
 afterEach(() => writeFile.mockReset());
 
 describe('PluginAppFiles', () => {
-  it('writes the bytes as base64 to the cache directory and answers the file address', async () => {
+  it('writes the bytes as base64 to the shared folder of the cache and answers the file address', async () => {
     writeFile.mockResolvedValueOnce({ uri: 'file:///data/user/0/com.lunavi.android/cache/a.png' });
     const bytes = new Uint8Array(70_000).map((_, index) => index % 251);
     const path = await new PluginAppFiles().writeDocument('LV_1.png', new Blob([bytes]));
     expect(path).toBe('file:///data/user/0/com.lunavi.android/cache/a.png');
     const options = writeFile.mock.calls[0]![0];
-    expect(options).toMatchObject({ path: 'LV_1.png', directory: 'CACHE' });
+    expect(options).toMatchObject({
+      path: 'shared/LV_1.png',
+      directory: 'CACHE',
+      recursive: true,
+    });
     // Written in pieces, the text still decodes to the very bytes.
     const decoded = Uint8Array.from(atob(options.data as string), (char) => char.charCodeAt(0));
     expect(decoded).toEqual(bytes);
@@ -30,7 +34,7 @@ describe('PluginAppFiles', () => {
   ])('keeps the document %s inside its directory', async (name, written) => {
     writeFile.mockResolvedValueOnce({ uri: 'file:///cache/x' });
     await new PluginAppFiles().writeDocument(name, new Blob(['x']));
-    expect(writeFile.mock.calls[0]![0].path).toBe(written);
+    expect(writeFile.mock.calls[0]![0].path).toBe(`shared/${written}`);
   });
 
   it('rejects when the plugin cannot write', async () => {

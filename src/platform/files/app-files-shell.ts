@@ -14,18 +14,26 @@ async function base64Of(data: Blob): Promise<string> {
 }
 
 /**
- * Documents inside the Android shell, written with the filesystem plugin to the app's
- * cache directory: private to the app, needing no storage permission, and shared by the
- * manifest's file provider, so the share sheet can hand the file on. The name is only a
- * file name: any folder part or unusual character is replaced, so a document never lands
- * outside that directory.
+ * The folder of the app's cache that holds the documents it hands to other apps: the
+ * only part of the cache the manifest's file provider lists (res/xml/file_paths.xml), so
+ * nothing else the app or its plugins keep in the cache can be handed out by a path.
+ */
+export const SHARED_DOCUMENTS_FOLDER = 'shared';
+
+/**
+ * Documents inside the Android shell, written with the filesystem plugin to a folder of
+ * their own in the app's cache: private to the app, needing no storage permission, and
+ * shared by the manifest's file provider, so the share sheet can hand the file on. The
+ * name is only a file name: any folder part or unusual character is replaced, so a
+ * document never lands outside that folder.
  */
 export class PluginAppFiles implements AppFiles {
   async writeDocument(name: string, data: Blob): Promise<string> {
     const { uri } = await Filesystem.writeFile({
-      path: safeFileName(name),
+      path: `${SHARED_DOCUMENTS_FOLDER}/${safeFileName(name)}`,
       data: await base64Of(data),
       directory: Directory.Cache,
+      recursive: true,
     });
     return uri;
   }
