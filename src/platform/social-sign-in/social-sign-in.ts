@@ -1,6 +1,8 @@
 import { createToken } from '@/core/locator/service-locator';
 
-export type SocialProvider = 'google' | 'facebook' | 'apple';
+export const SOCIAL_PROVIDERS = ['google', 'facebook', 'apple'] as const;
+
+export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number];
 
 export interface SocialProfile {
   /** The provider's account id. */
@@ -29,6 +31,10 @@ export interface SocialSignIn {
   signInWithGoogle(): Promise<SocialSignInResult>;
   signInWithFacebook(): Promise<SocialSignInResult>;
   signInWithApple(): Promise<SocialSignInResult>;
+  /**
+   * Forgets the provider's session and tokens on the device; never rejects, and a
+   * provider without a session is no failure.
+   */
   signOut(provider: SocialProvider): Promise<void>;
 }
 

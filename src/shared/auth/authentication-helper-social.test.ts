@@ -119,9 +119,11 @@ describe('Google sign-in', () => {
     });
     expect(SnLocalData.isGuest).toBe(false);
     expect(isLoadingPopupShown()).toBe(false);
+    // The chooser shows afresh, and the provider's session goes once the server has its token.
     expect(fakes.socialSignIn.calls).toEqual([
       { method: 'signOut', provider: 'google' },
       { method: 'signIn', provider: 'google' },
+      { method: 'signOut', provider: 'google' },
     ]);
   });
 
@@ -303,6 +305,20 @@ describe('social sign-in completion', () => {
     expect(String(errorPopup.mock.calls[0]![0])).toContain('Layanan sedang sibuk');
     expect(isLoadingPopupShown()).toBe(false);
     expect(pages()).toEqual(['/auth-register']);
+  });
+
+  it.each<[SocialProvider, () => Promise<void>]>([
+    ['google', () => AuthenticationHelper.loginGoogle(navigator)],
+    ['facebook', () => AuthenticationHelper.loginFacebook(navigator)],
+    ['apple', () => AuthenticationHelper.loginApple(navigator)],
+  ])('drops the %s session once the server has taken its token', async (provider, signIn) => {
+    await signIn();
+    await vi.waitFor(() => expect(requestsTo('otp/check-email/')).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(fakes.socialSignIn.calls.at(-1)).toEqual({ method: 'signOut', provider }),
+    );
+    const calls = fakes.socialSignIn.calls.map((call) => call.method);
+    expect(calls.lastIndexOf('signOut')).toBeGreaterThan(calls.indexOf('signIn'));
   });
 
   it('writes no provider token, Apple credential, name or e-mail to the log', async () => {

@@ -372,11 +372,11 @@ export class AuthenticationHelper {
     const fullName = name ?? null;
     showLoadingPopup({ navigator });
     try {
-      const answer = await authRepository.otpCheckEmail(mail, {
-        accountId,
-        provider,
-        providerToken,
-      });
+      // Once the server has the provider's token the app never asks the provider again,
+      // so the plugin's stored session (its tokens in plain preferences) goes at once.
+      const answer = await authRepository
+        .otpCheckEmail(mail, { accountId, provider, providerToken })
+        .finally(() => void inject.get(socialSignInKey).signOut(provider));
       authArgument.email = mail;
       authArgument.accountId = accountId;
       authArgument.provider = provider;

@@ -4,6 +4,7 @@ import { graphqlCaches } from '@/network/graphql/graphql-caches';
 import { analyticsKey } from '@/platform/analytics/analytics';
 import { crashReportingKey } from '@/platform/crash-reporting/crash-reporting';
 import { linkPreviewKey } from '@/platform/link-preview/link-preview';
+import { SOCIAL_PROVIDERS, socialSignInKey } from '@/platform/social-sign-in/social-sign-in';
 import { checkIsGuestLogin } from '@/utilities/helpers/session';
 import { PREFERENCES_KEPT_AT_LOGOUT } from '@/utilities/preferences/preference-keys';
 import { PreferencesHelper } from '@/utilities/preferences/preferences-helper';
@@ -58,6 +59,16 @@ const MEMBER_RESET_STEPS: ReadonlyArray<
     },
   ],
   ['GraphQL cache', () => graphqlCaches.clear()],
+  // The sign-in plugin keeps each provider's tokens in plain preferences until it signs
+  // out; a provider she never used answers at once.
+  [
+    'social sign-in',
+    async () => {
+      if (!inject.isRegistered(socialSignInKey)) return;
+      const social = inject.get(socialSignInKey);
+      await Promise.all(SOCIAL_PROVIDERS.map((provider) => social.signOut(provider)));
+    },
+  ],
   // The pages her missions linked, kept on the device across launches: a step of its own,
   // since the screens that read them may never load in this process.
   [

@@ -12,6 +12,8 @@ import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { inject } from '@/core/locator/service-locator';
 import { linkPreviewKey } from '@/platform/link-preview/link-preview';
 import { FakeLinkPreview } from '@/platform/link-preview/link-preview-fake';
+import { socialSignInKey } from '@/platform/social-sign-in/social-sign-in';
+import { FakeSocialSignIn } from '@/platform/social-sign-in/social-sign-in-fake';
 import {
   FORMER_ANALYTICS_PROPERTIES,
   MEMBER_ANALYTICS_PROPERTIES,
@@ -66,9 +68,12 @@ async function memberEverywhere(): Promise<void> {
 
 describe('a log-out', () => {
   let linkPreviews: FakeLinkPreview;
+  let social: FakeSocialSignIn;
   beforeEach(() => {
     linkPreviews = new FakeLinkPreview();
     inject.registerLazySingleton(linkPreviewKey, () => linkPreviews);
+    social = new FakeSocialSignIn();
+    inject.registerLazySingleton(socialSignInKey, () => social);
   });
 
   it.each([
@@ -103,6 +108,12 @@ describe('a log-out', () => {
     );
     expect(localStorage.getItem(GRAPHQL_CLIENT_STORE)).toBeNull();
     expect(linkPreviews.clears).toBe(1);
+    // Whichever provider she signed in with, its tokens go with her.
+    expect(social.calls.map((call) => `${call.method} ${call.provider}`).sort()).toEqual([
+      'signOut apple',
+      'signOut facebook',
+      'signOut google',
+    ]);
     expect(kit.push.unsubscribeCalls).toEqual(['prod_member']);
     expect(routeNames()).toEqual(routes);
   });
