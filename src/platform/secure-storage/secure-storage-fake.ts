@@ -2,12 +2,15 @@ import type { SecureStorage } from './secure-storage';
 
 /**
  * A recording secure storage in memory: `values` holds what was stored, `calls` every
- * call in order (keys only, never values); `failReads` makes every read reject.
+ * call in order (keys only, never values); `failReads` makes every read reject, and
+ * `dropWrites` answers every write as done while keeping nothing, as the keystore plugin
+ * does when the keystore fails.
  */
 export class FakeSecureStorage implements SecureStorage {
   readonly values = new Map<string, string>();
   readonly calls: string[] = [];
   failReads = false;
+  dropWrites = false;
 
   get(key: string): Promise<string | null> {
     this.calls.push(`get ${key}`);
@@ -17,7 +20,7 @@ export class FakeSecureStorage implements SecureStorage {
 
   set(key: string, value: string): Promise<void> {
     this.calls.push(`set ${key}`);
-    this.values.set(key, value);
+    if (!this.dropWrites) this.values.set(key, value);
     return Promise.resolve();
   }
 }

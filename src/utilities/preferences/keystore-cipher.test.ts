@@ -8,7 +8,7 @@ import { FakePreferenceStore } from '@/platform/preferences/preferences-fake';
 import { secureStorageKey } from '@/platform/secure-storage/secure-storage';
 import { FakeSecureStorage } from '@/platform/secure-storage/secure-storage-fake';
 import { EncryptHelper } from './encrypt-helper';
-import { KEYSTORE_KEY_NAME } from './keystore-cipher';
+import { KEYSTORE_KEY_NAME, KEYSTORE_MOVED_NAME } from './keystore-cipher';
 import { PreferencesHelper } from './preferences-helper';
 import { Prefs } from './prefs';
 
@@ -118,5 +118,43 @@ describe('the stored preferences under the keystore', () => {
     keystore.failReads = false;
     await Prefs.setMobileSession('ms-1002');
     await expect(Prefs.mobileSession).resolves.toBe('ms-1002');
+  });
+
+  it('seals nothing under a key the keystore answered as stored but did not keep', async () => {
+    keystore.dropWrites = true;
+    await expect(PreferencesHelper.setStringEncrypt('MOBILE_SESSION', 'ms-1002')).resolves.toBe(
+      false,
+    );
+    expect(store.snapshot()).toEqual({});
+
+    keystore.dropWrites = false;
+    await Prefs.setMobileSession('ms-1002');
+    await expect(Prefs.mobileSession).resolves.toBe('ms-1002');
+  });
+});
+
+describe('the build key, once every value is under the install key', () => {
+  it('is refused for a value planted after the move', async () => {
+    store.seed('MOBILE_SESSION', oldForm('ms-1002'));
+    store.seed('PHONE_NUMBER', oldForm('081234567802'));
+
+    await expect(Prefs.mobileSession).resolves.toBe('ms-1002');
+    // Every encrypted value moved, even one nobody read, and the keystore keeps the mark.
+    expect(stored('PHONE_NUMBER')).toMatch(/^g1:/);
+    expect(keystore.values.get(KEYSTORE_MOVED_NAME)).toBe('1');
+
+    store.seed('MOBILE_SESSION', oldForm('ms-planted'));
+    await expect(Prefs.mobileSession).resolves.toBe('');
+    expect(JSON.stringify(logs)).not.toContain('ms-planted');
+  });
+
+  it('stays readable while a value could not be moved', async () => {
+    store.seed('MOBILE_SESSION', oldForm('ms-1002'));
+    store.seed('MEMBER_ID', 'abcd');
+    await expect(Prefs.mobileSession).resolves.toBe('ms-1002');
+    expect(keystore.values.has(KEYSTORE_MOVED_NAME)).toBe(false);
+
+    store.seed('MOBILE_SESSION', oldForm('ms-1003'));
+    await expect(Prefs.mobileSession).resolves.toBe('ms-1003');
   });
 });

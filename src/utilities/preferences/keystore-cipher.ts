@@ -14,6 +14,12 @@ import {
 /** The name of this install's preference key in the secure storage. */
 export const KEYSTORE_KEY_NAME = 'lunavi.preferences.key';
 
+/**
+ * Set in the secure storage once every encrypted preference has been sealed under the
+ * install's key: from then on a value sealed with the build's key is refused.
+ */
+export const KEYSTORE_MOVED_NAME = 'lunavi.preferences.moved';
+
 const NONCE_BYTES = 12;
 
 /**
@@ -25,8 +31,33 @@ const NONCE_BYTES = 12;
  */
 export class KeystoreCipher {
   private key: Promise<Uint8Array> | null = null;
+  private moved = false;
 
   constructor(private readonly storage: SecureStorage) {}
+
+  /**
+   * Whether every preference has been moved to the install's key. A keystore that cannot
+   * be read answers false, which keeps the member's older values readable.
+   */
+  async movedToInstallKey(): Promise<boolean> {
+    if (this.moved) return true;
+    try {
+      this.moved = (await this.storage.get(KEYSTORE_MOVED_NAME)) === '1';
+    } catch (error: unknown) {
+      logger.debug(`The keystore's mark was not read: ${reason(error)}`);
+    }
+    return this.moved;
+  }
+
+  /** Marks every preference as moved to the install's key, once the keystore holds the mark. */
+  async markMoved(): Promise<void> {
+    try {
+      await this.storage.set(KEYSTORE_MOVED_NAME, '1');
+      this.moved = (await this.storage.get(KEYSTORE_MOVED_NAME)) === '1';
+    } catch (error: unknown) {
+      logger.debug(`The keystore's mark was not kept: ${reason(error)}`);
+    }
+  }
 
   /** The sealed text, or null when the key cannot be had or sealing fails. */
   async encrypt(text: string, name: string): Promise<string | null> {
@@ -60,6 +91,9 @@ export class KeystoreCipher {
    * This install's key: read from the keystore, or made and stored there the first
    * time. One load serves every caller; a failed one is tried again on the next call.
    * A keystore that cannot be read makes no new key, which would orphan what was sealed.
+   * The keystore plugin answers a write it could not do as done, so a new key is used
+   * only once it reads back from the keystore: nothing is sealed under a key the next
+   * start could not find.
    */
   private installKey(): Promise<Uint8Array> {
     if (this.key === null) {
@@ -74,7 +108,11 @@ export class KeystoreCipher {
     const stored = await this.storage.get(KEYSTORE_KEY_NAME);
     if (stored !== null) return settingBytes(stored, KEY_BYTES, 'keystore preference key');
     const key = crypto.getRandomValues(new Uint8Array(KEY_BYTES));
-    await this.storage.set(KEYSTORE_KEY_NAME, bytesToHex(key));
+    const hex = bytesToHex(key);
+    await this.storage.set(KEYSTORE_KEY_NAME, hex);
+    if ((await this.storage.get(KEYSTORE_KEY_NAME)) !== hex) {
+      throw new Error('The keystore did not keep the preference key');
+    }
     return key;
   }
 }

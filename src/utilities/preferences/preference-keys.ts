@@ -49,4 +49,14 @@ export const PREFERENCES_KEPT_AT_LOGOUT: Readonly<Record<string, string>> = {
 };
 
 /** What survives a log-out: the device, its push token and the Apple-id e-mail. */
+/** The keys whose values are stored encrypted (`setStringEncrypt`). */
+export const ENCRYPTED_PREFERENCES: readonly string[] = [
+  PreferenceKeys.deviceId,
+  PreferenceKeys.memberEmail,
+  PreferenceKeys.memberId,
+  PreferenceKeys.mobileSession,
+  PreferenceKeys.phoneNumber,
+  PreferenceKeys.pushToken,
+];
+
 export const KEYS_KEPT_AT_LOGOUT: readonly string[] = Object.keys(PREFERENCES_KEPT_AT_LOGOUT);

@@ -4,7 +4,7 @@ import { preferenceStoreKey } from '@/platform/preferences/preferences';
 import type { PreferenceStore } from '@/platform/preferences/preferences';
 import { logger } from '@/core/log/logger';
 import { LogoutHooks } from './logout-hooks';
-import { KEYS_KEPT_AT_LOGOUT, PreferenceKeys } from './preference-keys';
+import { ENCRYPTED_PREFERENCES, KEYS_KEPT_AT_LOGOUT, PreferenceKeys } from './preference-keys';
 import { unsubscribePushTopic, pushTopicName } from './push-topics';
 import { SnLocalData } from './sn-local-data';
 import { parseTopicList } from './topic-list';
@@ -36,17 +36,44 @@ const loadCipher = loadOnce(() => import('./prefs-cipher'));
 /**
  * Seals a value read in the older form again the new way, once, so no member is signed
  * out by the change of key. A value written meanwhile is left as it is; a failure keeps
- * the older text, which still reads.
+ * the older text, which still reads. Answers false only when it could not be sealed.
  */
-async function rewriteTheNewWay(key: string, stored: string, plain: string): Promise<void> {
+async function rewriteTheNewWay(key: string, stored: string, plain: string): Promise<boolean> {
   const sealed = await (await loadCipher()).encryptPreference(plain, key);
   if (sealed === null) {
     logger.error(`Preference ${key} kept in its older form: it could not be sealed again`);
-    return;
+    return false;
   }
-  if ((await store().getString(key)) !== stored) return;
+  if ((await store().getString(key)) !== stored) return true;
   await store().setString(key, sealed);
   lastDecrypted.set(key, { stored: sealed, plain: Promise.resolve(plain) });
+  return true;
+}
+
+let moving: Promise<void> | null = null;
+
+/**
+ * Inside the shell, seals every encrypted preference still in the older form under the
+ * install's key, then has the keystore remember it, after which a value sealed with the
+ * build's key (which ships in every copy of the app) is refused. A value that cannot be
+ * read or sealed now stays as it is, and the build's key stays accepted until a later
+ * start moves it. One pass at a time.
+ */
+function moveToInstallKey(): Promise<void> {
+  moving ??= moveEveryValue().finally(() => (moving = null));
+  return moving;
+}
+
+async function moveEveryValue(): Promise<void> {
+  const cipher = await loadCipher();
+  if (!cipher.keystoreInUse() || (await cipher.movedToInstallKey())) return;
+  for (const key of ENCRYPTED_PREFERENCES) {
+    const stored = await store().getString(key);
+    if (stored === null || stored === '' || !cipher.sealedTheOldWay(stored)) continue;
+    const plain = await cipher.decryptPreference(stored, key);
+    if (plain === '' || !(await rewriteTheNewWay(key, stored, plain))) return;
+  }
+  await cipher.markMovedToInstallKey();
 }
 
 /**
@@ -63,7 +90,18 @@ const lastDecrypted = new Map<
 async function decryptStored(key: string, stored: string): Promise<string> {
   const cipher = await loadCipher();
   const plain = await cipher.decryptPreference(stored, key);
-  if (plain !== '' && cipher.sealedTheOldWay(stored)) await rewriteTheNewWay(key, stored, plain);
+  if (!cipher.sealedTheOldWay(stored)) {
+    if (cipher.keystoreInUse()) void moveToInstallKey().catch(() => undefined);
+    return plain;
+  }
+  if (plain === '') {
+    // Refused as it was read, while the pass above moved it: the value now stored counts.
+    const now = await store().getString(key);
+    return now !== null && now !== stored && !cipher.sealedTheOldWay(now)
+      ? cipher.decryptPreference(now, key)
+      : '';
+  }
+  if (await rewriteTheNewWay(key, stored, plain)) await moveToInstallKey();
   return plain;
 }
 

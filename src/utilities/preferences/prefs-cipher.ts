@@ -98,13 +98,36 @@ export async function encryptPreference(text: string, name: string): Promise<str
  */
 export async function decryptPreference(stored: string, name: string): Promise<string> {
   const cipher = keystoreCipher();
-  if (cipher === null || !stored.startsWith(KEYSTORE_SEALED_PREFIX)) return decryptFixedIv(stored);
+  if (cipher === null) return decryptFixedIv(stored);
   try {
+    if (!stored.startsWith(KEYSTORE_SEALED_PREFIX)) {
+      // The build's key ships in every copy of the app: once every value has moved to
+      // the install's key, a value sealed with it can only have been planted.
+      if (await (await cipher).movedToInstallKey()) throw new Error("sealed with the build's key");
+      return await decryptFixedIv(stored);
+    }
     return await (await cipher).decrypt(stored, name);
   } catch (error: unknown) {
     logger.error(`error decrypt ${reason(error)}`);
     return '';
   }
+}
+
+/** Whether the preferences are sealed under the install's key (the Android shell). */
+export function keystoreInUse(): boolean {
+  return inject.isRegistered(secureStorageKey);
+}
+
+/** Whether values sealed with the build's key are refused now; false outside the shell. */
+export async function movedToInstallKey(): Promise<boolean> {
+  const cipher = keystoreCipher();
+  return cipher !== null && (await cipher).movedToInstallKey();
+}
+
+/** Records that every encrypted preference is sealed under the install's key. */
+export async function markMovedToInstallKey(): Promise<void> {
+  const cipher = keystoreCipher();
+  if (cipher !== null) await (await cipher).markMoved();
 }
 
 /** True for a value in the older form where the keystore's form is the one to write. */
