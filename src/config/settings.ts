@@ -77,6 +77,8 @@ export interface Settings {
   readonly videoShortHost: string;
   /** The teleconsultation's feedback form (an outside address). */
   readonly teleconsultationFeedbackUrl: string;
+  /** The outside consultation site's origin, whose pages stay in its web view; "" when unset. */
+  readonly teleconsultationSiteHost: string;
   /** The customer service's WhatsApp number. */
   readonly customerServicePhone: string;
   /** Bare host name of WhatsApp's short chat links ("wa.me"). */
@@ -164,6 +166,7 @@ export function readSettings(env: ImportMetaEnv): Settings {
     videoNoCookieHost: (env.VITE_VIDEO_NOCOOKIE_HOST ?? '').trim().toLowerCase(),
     videoShortHost: (env.VITE_VIDEO_SHORT_HOST ?? '').trim().toLowerCase(),
     teleconsultationFeedbackUrl: (env.VITE_TELECONSULTATION_FEEDBACK_URL ?? '').trim(),
+    teleconsultationSiteHost: normaliseHost(env[FRAME_HOST_SETTINGS.consultation]),
     customerServicePhone: (env.VITE_CUSTOMER_SERVICE_PHONE ?? '').trim(),
     whatsAppShortLinkDomain: (env.VITE_WHATSAPP_SHORT_LINK_DOMAIN ?? '').trim().toLowerCase(),
     supportEmail: (env.VITE_SUPPORT_EMAIL ?? '').trim(),

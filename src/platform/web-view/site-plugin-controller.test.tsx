@@ -94,7 +94,9 @@ describe('PluginSiteController', () => {
           height: 756,
           toolbarType: 'blank',
           activeNativeNavigationForWebview: true,
-          preventDeeplink: false,
+          // The plugin would start any intent: or other address a page names as an
+          // activity, with the component and extras it names.
+          preventDeeplink: true,
         },
       ],
     ]);

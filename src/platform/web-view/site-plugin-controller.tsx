@@ -26,7 +26,9 @@ const boundsOf = (element: Element): Bounds => {
 /**
  * A whole site in the in-app browser plugin's native web view, inside the Android shell:
  * the site's scripts, storage and forms run as in a browser, and its file inputs, camera
- * and microphone are the plugin's (it asks Android for them). The view is laid over the
+ * and microphone are the plugin's (it asks Android for them, and hands them, and the
+ * location, to whatever page it shows: the screen's `onNavigationRequest` keeps other
+ * sites out of the view). The view is laid over the
  * box its `View` takes on the page, without a toolbar, and closed with it.
  *
  * The plugin tells a page only once it has started (`urlChangeEvent`), so the rules are
@@ -125,8 +127,11 @@ export class PluginSiteController implements WebViewController {
       toolbarType: ToolBarType.BLANK,
       // The phone's back button goes back in the site first, then closes it.
       activeNativeNavigationForWebview: true,
-      // Links to other apps go to their app; the site's own links stay here.
-      preventDeeplink: false,
+      // The plugin would start any intent: or other non-web address a page goes to as an
+      // activity (with the component and extras the page names), past the app's own link
+      // check; prevented, such an address goes nowhere, and a web address the site goes to
+      // reaches `onNavigationRequest`, whose rules open outside what may leave the app.
+      preventDeeplink: true,
     }).then(() => undefined);
     return this.open;
   }

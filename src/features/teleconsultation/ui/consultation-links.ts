@@ -14,8 +14,11 @@ const CLOSING_MARKERS = [
   BACK_TO_APP_KEY,
 ];
 
-/** What the web view does with an address the site goes to. */
-export type ConsultationLink = 'load' | 'backToApp' | 'whatsApp' | 'refuse';
+/**
+ * What the web view does with an address the site goes to: a page of the consultation
+ * loads in it (`load`), another web page opens outside the app (`outside`).
+ */
+export type ConsultationLink = 'load' | 'outside' | 'backToApp' | 'whatsApp' | 'refuse';
 
 function parse(url: string): URL | null {
   try {
@@ -40,17 +43,36 @@ export function isWhatsAppLink(url: URL): boolean {
 }
 
 /**
- * Decides on an address by its parsed parts, never by a piece of its text: the link back
- * (its `key` is exactly the back-to-app value), WhatsApp links (opened outside), other
- * http and https addresses (loaded); any other scheme (javascript:, intent:, file:,
- * data:) is refused.
+ * The origins whose pages stay inside the consultation's web view, the one list of them:
+ * the origin of the address the server returned for the order and the consultation site's
+ * own (its setting). Inside the Android shell the view's plugin hands the camera, the
+ * microphone and the location to whatever page it shows, so no other page may show there.
  */
-export function consultationLink(address: string): ConsultationLink {
+export function consultationViewOrigins(address: string): ReadonlySet<string> {
+  const origins = new Set<string>();
+  for (const candidate of [address, settings.teleconsultationSiteHost]) {
+    const url = parse(candidate);
+    if (url !== null && isWeb(url)) origins.add(url.origin);
+  }
+  return origins;
+}
+
+/**
+ * Decides on an address by its parsed parts, never by a piece of its text: the link back
+ * (its `key` is exactly the back-to-app value), WhatsApp links (opened outside), pages of
+ * the consultation's origins (loaded), other http and https addresses (opened outside);
+ * any other scheme (javascript:, intent:, file:, data:) is refused.
+ */
+export function consultationLink(
+  address: string,
+  viewOrigins: ReadonlySet<string>,
+): ConsultationLink {
   const url = parse(address);
   if (url === null) return 'refuse';
   if (isWeb(url) && parseLinkQuery(address).get('key') === BACK_TO_APP_KEY) return 'backToApp';
   if (isWhatsAppLink(url)) return 'whatsApp';
-  return isWeb(url) ? 'load' : 'refuse';
+  if (!isWeb(url)) return 'refuse';
+  return viewOrigins.has(url.origin) ? 'load' : 'outside';
 }
 
 /**

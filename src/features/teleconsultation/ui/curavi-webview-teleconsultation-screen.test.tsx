@@ -15,7 +15,7 @@ import { setDeepLinkHandler } from '@/utilities/helpers/links';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { flushPromises } from '@test/fake-time';
 import { renderPage } from '@test/render-page';
-import { consultationLink } from './consultation-links';
+import { consultationLink, consultationViewOrigins } from './consultation-links';
 import { CuraviWebviewTeleconsultationScreen } from './curavi-webview-teleconsultation-screen';
 import { HIDE_FOOTER_SCRIPT } from './use-consultation-web-view';
 
@@ -48,22 +48,25 @@ async function open(url = ORDER) {
 describe('consultation links', () => {
   it.each([
     [`${SITE}/chat-detail?id=1`, 'load'],
-    ['http://konsultasi.lunavi.test/order', 'load'],
+    // Only the consultation's own origin stays in the view; any other page opens outside.
+    ['http://konsultasi.lunavi.test/order', 'outside'],
+    ['https://konsultasi.lunavi.test.evil.test/order', 'outside'],
+    ['https://bayar.example.test/checkout', 'outside'],
     ['https://www.lunavi.test/redirection?key=navigation_to_home_curavi', 'backToApp'],
-    ['https://www.lunavi.test/redirection?key=NAVIGATION_TO_HOME_CURAVI', 'load'],
+    ['https://www.lunavi.test/redirection?key=NAVIGATION_TO_HOME_CURAVI', 'outside'],
     [`${SITE}/help?note=navigation_to_home_curavi`, 'load'],
     ['https://wa.me/6281234567890?text=Halo', 'whatsApp'],
     ['https://api.whatsapp.com/send?phone=62812', 'whatsApp'],
     ['https://whatsapp.com/', 'whatsApp'],
-    ['https://evil.test/whatsapp', 'load'],
-    ['http://wa.me/62812', 'load'],
+    ['https://evil.test/whatsapp', 'outside'],
+    ['http://wa.me/62812', 'outside'],
     ['javascript:alert(1)', 'refuse'],
     ['intent://x#Intent;scheme=lunavi;end', 'refuse'],
     ['file:///sdcard/a.pdf', 'refuse'],
     ['data:text/html,hi', 'refuse'],
     ['whatsapp://send?phone=62812', 'refuse'],
   ])('%s is %s', (url, kind) => {
-    expect(consultationLink(url)).toBe(kind);
+    expect(consultationLink(url, consultationViewOrigins(ORDER))).toBe(kind);
   });
 });
 
@@ -109,7 +112,7 @@ describe('consultation web view', () => {
     expect(view.scripts).toEqual([HIDE_FOOTER_SCRIPT]);
   });
 
-  it('opens WhatsApp outside, refuses other schemes and hands the link back to the router', async () => {
+  it('opens WhatsApp and other sites outside, refuses other schemes and hands the link back to the router', async () => {
     const links: string[] = [];
     setDeepLinkHandler((link) => void links.push(link));
     const { view } = await open();
@@ -119,8 +122,13 @@ describe('consultation web view', () => {
     const back = 'https://www.lunavi.test/redirection?key=navigation_to_home_curavi';
     expect(view.followLink(back)).toBe('prevent');
     expect(view.followLink(`${SITE}/chat-detail?id=2`)).toBe('navigate');
+    // A page of another site gets none of the view's devices: it opens outside.
+    expect(view.followLink('https://bayar.example.test/checkout?x=1')).toBe('prevent');
     await act(flushPromises);
-    expect(launcher.opened.map((launch) => launch.url)).toEqual(['https://wa.me/6281234567890']);
+    expect(launcher.opened.map((launch) => launch.url)).toEqual([
+      'https://wa.me/6281234567890',
+      'https://bayar.example.test/checkout?x=1',
+    ]);
     expect(links).toEqual([back]);
   });
 

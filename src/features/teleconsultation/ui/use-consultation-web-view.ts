@@ -11,12 +11,13 @@ import {
   type WebPermissionRequest,
   type WebViewController,
 } from '@/platform/web-view/web-view';
-import { deepLinkHandler, htmlWidgetUrlOnTapped } from '@/utilities/helpers/links';
+import { deepLinkHandler, htmlWidgetUrlOnTapped, launchOutside } from '@/utilities/helpers/links';
 import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup/loading-popup';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import {
   consultationLink,
   consultationOrigin,
+  consultationViewOrigins,
   isChatPage,
   isLoadableConsultationAddress,
   isTransactionPage,
@@ -61,6 +62,7 @@ export function useConsultationWebView(address: string): WebViewController | nul
     let live = true;
     let made: WebViewController | null = null;
     const grantedOrigin = consultationOrigin(address);
+    const viewOrigins = consultationViewOrigins(address);
     const closeScreen = () => navigator.pop();
     void inject
       .get(webViewKey)
@@ -68,7 +70,7 @@ export function useConsultationWebView(address: string): WebViewController | nul
         transparentBackground: true,
         allowNavigation: isLoadableConsultationAddress,
         onNavigationRequest: (url) => {
-          const link = consultationLink(url);
+          const link = consultationLink(url, viewOrigins);
           if (link === 'load') return 'navigate';
           dismissLoadingPopup();
           if (link === 'backToApp') {
@@ -79,6 +81,11 @@ export function useConsultationWebView(address: string): WebViewController | nul
           } else if (link === 'whatsApp') {
             htmlWidgetUrlOnTapped(url).catch((error: unknown) =>
               logger.error('WhatsApp link of the consultation not opened', error),
+            );
+          } else if (link === 'outside') {
+            // Another site's page gets none of the view's devices: it opens outside.
+            launchOutside(url).catch((error: unknown) =>
+              logger.error(`Consultation link not opened outside: ${loggableAddress(url)}`, error),
             );
           } else {
             logger.info(`Consultation link refused: ${loggableAddress(url)}`);
