@@ -3,10 +3,12 @@ import { authorizeUrl, newOAuthState, oauthStep } from './instagram-oauth';
 
 const REDIRECT = 'https://lunavi.test/instagram/auth/';
 const SENT = 'a1b2c3';
+const WEB = 'https://instagram.lunavi.test';
+const API = 'https://api.instagram.lunavi.test';
 
 describe('oauthStep', () => {
   it.each([
-    // address → decision, closing code (undefined: the page stays)
+    // address → decision, closing code (undefined: the page stays), opened outside
     ['the redirect with the state sent', `${REDIRECT}?code=abc&state=${SENT}#_`, 'prevent', 'abc'],
     ['the redirect with another state', `${REDIRECT}?code=abc&state=zzz`, 'prevent', null],
     ['the redirect without a state', `${REDIRECT}?code=abc`, 'prevent', null],
@@ -16,21 +18,24 @@ describe('oauthStep', () => {
     [
       'a look-alike host',
       `https://lunavi.test.evil.example/instagram/auth/?code=abc&state=${SENT}`,
-      'navigate',
+      'prevent',
       undefined,
+      true,
     ],
-    ['a longer path', `${REDIRECT}more?code=abc&state=${SENT}`, 'navigate', undefined],
+    ['a longer path', `${REDIRECT}more?code=abc&state=${SENT}`, 'prevent', undefined, true],
     [
       'the prefix as a query',
       `https://evil.example/?r=${REDIRECT}&code=abc&state=${SENT}`,
-      'navigate',
+      'prevent',
       undefined,
+      true,
     ],
     [
       'another port',
       `https://lunavi.test:8443/instagram/auth/?code=abc&state=${SENT}`,
-      'navigate',
+      'prevent',
       undefined,
+      true,
     ],
     [
       'plain http of the redirect',
@@ -38,18 +43,24 @@ describe('oauthStep', () => {
       'prevent',
       undefined,
     ],
+    // The unit-test settings name instagram.lunavi.test and api.instagram.lunavi.test.
+    ["Instagram's own sign-in page", `${WEB}/accounts/login/?next=x`, 'navigate', undefined],
+    ['the sign-in host', `${API}/oauth/authorize?client_id=1`, 'navigate', undefined],
+    ['plain http of the sign-in host', 'http://instagram.lunavi.test/', 'prevent', undefined],
     [
-      "Instagram's own sign-in page",
-      'https://www.instagram.com/accounts/login/?next=x',
-      'navigate',
+      'another site linked from a step',
+      'https://bantuan.example.test/',
+      'prevent',
       undefined,
+      true,
     ],
     ['a script address', 'javascript:alert(1)', 'prevent', undefined],
     ['an app link', 'intent://open#Intent;end', 'prevent', undefined],
-  ])('%s', (_, url, decision, code) => {
+  ])('%s', (_, url, decision, code, outside?: boolean) => {
     const step = oauthStep(url, SENT, REDIRECT);
     expect(step.decision).toBe(decision);
     expect(step.close?.code).toBe(code);
+    expect(step.outside).toBe(outside);
   });
 
   it('accepts no answer when no state was sent', () => {

@@ -6,6 +6,23 @@ export interface OAuthStep {
   readonly decision: NavigationDecision;
   /** The page closes: with the code, or with null (a refused or empty answer). */
   readonly close?: { readonly code: string | null };
+  /** A page of another site, which opens outside the app instead. */
+  readonly outside?: true;
+}
+
+/**
+ * The origins whose pages stay in the sign-in's web view, the one list of them: Instagram's
+ * sign-in host and the web host its steps go to (the settings the page's frame policy
+ * allows too). Inside the Android shell the view's plugin hands the camera, microphone
+ * and location to whatever page it shows, so no other page may show there.
+ */
+export function instagramViewOrigins(): ReadonlySet<string> {
+  const origins = new Set<string>();
+  for (const host of [settings.instagramApiHost, settings.instagramHost]) {
+    const url = parsed(host);
+    if (url?.protocol === 'https:') origins.add(url.origin);
+  }
+  return origins;
 }
 
 /** A fresh, unguessable `state` for one opening of the sign-in page. */
@@ -51,13 +68,15 @@ export function isRedirect(url: string, redirectUri = settings.instagramRedirect
 
 /**
  * The sign-in page's rule for each address: the redirect is stopped and closes the page
- * with its `code` only when its `state` is the one sent; other https pages (Instagram's
- * own sign-in steps) load; anything else stays unloaded.
+ * with its `code` only when its `state` is the one sent; https pages of Instagram's hosts
+ * (its own sign-in steps) load; another https page opens outside the app; anything else
+ * stays unloaded.
  */
 export function oauthStep(
   url: string,
   sentState: string,
   redirectUri = settings.instagramRedirectUri,
+  viewOrigins: ReadonlySet<string> = instagramViewOrigins(),
 ): OAuthStep {
   if (isRedirect(url, redirectUri)) {
     const query = parsed(url)!.searchParams;
@@ -68,5 +87,8 @@ export function oauthStep(
       close: { code: matches && code !== null && code !== '' ? code : null },
     };
   }
-  return { decision: parsed(url)?.protocol === 'https:' ? 'navigate' : 'prevent' };
+  const target = parsed(url);
+  if (target?.protocol !== 'https:') return { decision: 'prevent' };
+  if (viewOrigins.has(target.origin)) return { decision: 'navigate' };
+  return { decision: 'prevent', outside: true };
 }

@@ -8,6 +8,8 @@ import { renderWithBackend, type BackendPage } from '@test/render-with-backend';
 import { settings } from '@/config/settings';
 import { inject } from '@/core/locator/service-locator';
 import { logger } from '@/core/log/logger';
+import { urlLauncherKey } from '@/platform/url-launcher/url-launcher';
+import type { FakeUrlLauncher } from '@/platform/url-launcher/url-launcher-fake';
 import { webViewKey } from '@/platform/web-view/web-view';
 import type { FakeWebViewFactory } from '@/platform/web-view/web-view-fake';
 import { settle } from '@/screens/forum/forum-test-kit';
@@ -81,7 +83,13 @@ describe('CommunityLinkedAccountScreen', () => {
     await open();
     const state = await startLinking('Tiktok');
     expect(state).toMatch(/^[0-9a-f]{32}$/);
-    expect(site().followLink('https://www.instagram.com/accounts/login/')).toBe('navigate');
+    expect(site().followLink('https://instagram.lunavi.test/accounts/login/')).toBe('navigate');
+    // Another site's page gets none of the view's devices: it opens outside the app.
+    expect(site().followLink('https://bantuan.example.test/privasi')).toBe('prevent');
+    await settle();
+    expect((inject.get(urlLauncherKey) as FakeUrlLauncher).opened.map((o) => o.url)).toEqual([
+      'https://bantuan.example.test/privasi',
+    ]);
     expect(site().followLink(`${REDIRECT}?code=${FAKE_INSTAGRAM_CODE}&state=${state}#_`)).toBe(
       'prevent',
     );

@@ -4,6 +4,7 @@ import { logger } from '@/core/log/logger';
 import { PageRoute, type Navigator } from '@/core/navigator';
 import { authorizeUrl, oauthStep } from '@/features/campaign/bloc/instagram-oauth';
 import { webViewKey, type WebViewController } from '@/platform/web-view/web-view';
+import { launchOutside } from '@/utilities/helpers/links';
 import styles from './instagram-sign-in-page.module.css';
 
 /**
@@ -44,6 +45,11 @@ function InstagramSignInPage({
     let live = true;
     const decide = (url: string) => {
       const step = oauthStep(url, state);
+      if (step.outside) {
+        launchOutside(url).catch((error: unknown) =>
+          logger.error('A page of the Instagram sign-in was not opened outside', error),
+        );
+      }
       if (step.close && !closed.current) {
         closed.current = true;
         // Out of the web view's hook: the page goes once the decision is answered.
