@@ -60,7 +60,9 @@ let moving: Promise<void> | null = null;
  * start moves it. One pass at a time.
  */
 function moveToInstallKey(): Promise<void> {
-  moving ??= moveEveryValue().finally(() => (moving = null));
+  moving ??= moveEveryValue()
+    .catch((error: unknown) => logger.debug('The preferences were not all moved yet', error))
+    .finally(() => (moving = null));
   return moving;
 }
 
@@ -91,7 +93,7 @@ async function decryptStored(key: string, stored: string): Promise<string> {
   const cipher = await loadCipher();
   const plain = await cipher.decryptPreference(stored, key);
   if (!cipher.sealedTheOldWay(stored)) {
-    if (cipher.keystoreInUse()) void moveToInstallKey().catch(() => undefined);
+    if (cipher.keystoreInUse()) void moveToInstallKey();
     return plain;
   }
   if (plain === '') {
