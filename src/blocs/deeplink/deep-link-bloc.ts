@@ -31,7 +31,7 @@ import { recordText, type RoutingRecord } from './routing-record';
 import { isCancelled } from '@/core/bloc/task-scope';
 import type { LinkOrigin } from '@/core/url/link-origin';
 import { dropCancelled, dropped } from './routing-request';
-import { confirmAccountAction } from './account-action-confirmation';
+import { confirmAccountAction, type AccountAction } from './account-action-confirmation';
 
 export { INVALID_EMAIL_LINK_MESSAGE };
 
@@ -266,10 +266,7 @@ export class DeepLinkBloc extends DeepLinkSteps implements NotificationSelector 
    * Whether the member agrees to what the link would do, asked once the server's check
    * has named the account. A refusal, or the sheet closed by a log-out, ends the link.
    */
-  private async agrees(
-    action: Parameters<typeof confirmAccountAction>[0],
-    email: string | null | undefined,
-  ): Promise<boolean> {
+  private async agrees(action: AccountAction, email: string | null | undefined): Promise<boolean> {
     const agreed = await this.request(() => confirmAccountAction(action, email ?? null));
     if (!agreed) logger.info(`The e-mail link's ${action} was not confirmed`);
     return agreed;
