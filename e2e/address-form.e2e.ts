@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** Opens one picker from the form, taps a row and waits for the form to be on top again. */
 async function pick(page: Page, row: string, item: string) {

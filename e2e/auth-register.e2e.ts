@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.describe('start screen', () => {
   test('the guest skip signs in with the shared guest session and reaches the home root', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { textField as input } from './text-field';
 
 test.describe('sign-in after the start screen', () => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const WELCOME = 'Selamat datang di Lunavi';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openSignedIn, type SignedInMember } from './signed-in';
 import { fillBookingForm } from './booking-form';
 import { textField as field } from './text-field';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the gallery shows the shared controls and they respond', async ({ page }) => {
   const problems: string[] = [];

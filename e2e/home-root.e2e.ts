@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openSignedIn } from './signed-in';
 
 /** Opens the home root with the pregnant member's session stored. */

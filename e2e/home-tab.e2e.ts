@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { HOME_TEXT_FONTS } from '../src/features/home/ui/home-text-fonts';
 import { openSignedIn } from './signed-in';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openSignedIn as openMemberRoute } from './signed-in';
 
 /** Opens a route with the pregnant member's session planted as the fakes appear. */

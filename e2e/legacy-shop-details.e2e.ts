@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openFromGallery, openGallery, openGalleryRoute } from './gallery-routes';
 
 const frame = (page: Page) => page.locator('[data-route]');

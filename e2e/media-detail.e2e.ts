@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openSignedIn } from './signed-in';
 
 // The text the fake chat server refuses (its handlers read the build settings, so it stays there).

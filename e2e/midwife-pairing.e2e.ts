@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { SEED } from '../fake-backend/store/seed';
 import { serveChartPage } from './chart-frame';
 import { openSignedIn } from './signed-in';

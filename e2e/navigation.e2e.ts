@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.describe('navigation', () => {
   test('an unknown route shows the not-found page; the system back button returns', async ({

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { openSignedIn } from './signed-in';

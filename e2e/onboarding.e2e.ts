@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openSignedIn } from './signed-in';
 
 test('a new parent chooses her role and the planning stage and lands on the home root', async ({

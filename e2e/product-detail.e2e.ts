@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { HTTPS_BUY_LINK, PRODUCT } from '../fake-backend/handlers/product-fixtures';
 import { openSignedIn } from './signed-in';
 

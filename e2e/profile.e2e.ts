@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { SEED } from '../fake-backend/store/seed';
 import { openSignedIn } from './signed-in';
 
@@ -29,6 +29,24 @@ test.describe('profile tab', () => {
     await expect(page.getByTestId('ReferralSheet')).toHaveCount(0);
     await expect(page.getByTestId('ButtonInputReferralCode')).toHaveCount(0);
     await expect(page.getByTestId('ButtonInviteFriend')).toBeVisible();
+  });
+
+  test('"Ubah Profil" opens and is left without an uncaught error in the page', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openProfileTab(page);
+    await page.getByTestId('ButtonEditProfile').click();
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/profile-edit');
+    await expect(page.getByTestId('ButtonKota')).toBeVisible();
+    await page.getByTestId('ButtonProvinsi').click();
+    await page.getByTestId('ButtonSelect_DI Yogyakarta').click();
+    // The state changes the logger writes arrive in quiet moments: give them time.
+    await page.waitForTimeout(1500);
+    await page.getByTestId('ButtonBack').first().click();
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/home-root');
+    await page.waitForTimeout(1500);
+    expect(pageErrors).toEqual([]);
   });
 
   test('the address is edited through the three region lists and saved', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { SEED } from '../fake-backend/store/seed';
 import { serveChartPage } from './chart-frame';
 import { openSignedIn } from './signed-in';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openSignedIn } from './signed-in';
 
 // The fake back end's answers (its handlers read the build settings, so they stay there).

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test("a page whose code fails to arrive offers 'Coba lagi', and the retry opens it", async ({
   page,

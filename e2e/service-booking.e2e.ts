@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { fillBookingForm as fillForm } from './booking-form';
 import { openFromPush } from './signed-in';
 

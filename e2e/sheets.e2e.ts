@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 /** Presses on the element and drags it straight down by `distance` pixels, slowly. */
 async function dragDown(page: Page, target: Locator, distance: number) {

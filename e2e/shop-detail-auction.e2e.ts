@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { SEED } from '../fake-backend/store/seed';
 import { openSignedIn } from './signed-in';
 

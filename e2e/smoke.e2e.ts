@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('boots through the splash at phone size to registration, with no console error', async ({
   page,

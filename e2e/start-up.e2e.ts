@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a forced update keeps its dialog against the back button and a tap outside', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a loading veil, a confirmation popup and a bottom sheet open and close', async ({ page }) => {
   await page.goto('./#/gallery');

@@ -30,6 +30,36 @@ describe('loadOnFirstCall', () => {
     expect(handedOut).toBe(greeter);
   });
 
+  it('answers only method names: what serialisers and inspectors ask is not loaded', async () => {
+    const load = vi.fn(() => Promise.resolve(new Greeter('Ani')));
+    const greeter = loadOnFirstCall<Greeter>(load);
+    const asked = greeter as unknown as Record<string, unknown>;
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      expect(JSON.stringify({ greeter })).toBe('{"greeter":{}}');
+      expect(asked.toJSON).toBeUndefined();
+      expect('toJSON' in greeter).toBe(false);
+      expect(Object.prototype.toString.call(greeter)).toBe('[object Object]');
+      expect(asked.toString).toBe(Object.prototype.toString);
+      expect(asked.constructor).toBe(Object);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(load).not.toHaveBeenCalled();
+
+      // Once loaded, it answers the loaded object's methods and nothing else.
+      await greeter.greet('Halo');
+      expect(typeof asked.shout).toBe('function');
+      expect(asked.missing).toBeUndefined();
+      expect('missing' in greeter).toBe(false);
+      expect('greet' in greeter).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
   it('tries a failed load again on the next call', async () => {
     const load = vi
       .fn<() => Promise<Greeter>>()

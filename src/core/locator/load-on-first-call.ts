@@ -19,6 +19,18 @@ type AnyAsync = (...args: unknown[]) => Promise<unknown>;
 type AnyRegistration = (...args: unknown[]) => unknown;
 type Loaded = Record<string, unknown>;
 
+/**
+ * Names the language, serialisers and test matchers ask of any object (an await, JSON,
+ * a logger's copy, React, Testing Library): never the methods of a repository or a
+ * platform layer. The names every object has (`toString`, `constructor`…) are the plain
+ * object's own.
+ */
+const PROTOCOL_NAMES = new Set(['then', 'toJSON', 'asymmetricMatch', '$$typeof', 'nodeType']);
+
+function isProtocolName(key: string): boolean {
+  return PROTOCOL_NAMES.has(key) || key in Object.prototype;
+}
+
 /** The stand-in's own load, reached only through `warmUp`. */
 const WARM_UP = Symbol('warm up');
 
@@ -33,7 +45,10 @@ function methodOf(instance: Loaded, key: string): (...args: unknown[]) => unknow
  * any method runs `load` (usually a dynamic import and a constructor), and every call
  * goes to the loaded object once it is there. A failed load fails that call and is
  * tried again on the next one. Each method is one stable function, and a member set on
- * the stand-in (a test's spy) is answered before the loaded object's.
+ * the stand-in (a test's spy) is answered before the loaded object's. It answers only
+ * names that can be its methods: never what an await, JSON or an inspector asks of any
+ * object (`then`, `toJSON`, the plain object's own members), and once loaded only the
+ * loaded object's methods, so a logger that copies a state holding it loads nothing.
  *
  * The methods named in `registrations` answer at once: before the load they keep what
  * they were given and hand it to the loaded object when it is there, in the order they
@@ -76,9 +91,12 @@ export function loadOnFirstCall<T extends LazyMethods<T, L>, L extends keyof T =
       };
     };
   const isRegistration = new Set<string>(registrations);
-  // Not a promise itself, and no symbols (inspection, conversions).
-  const isMethod = (key: string | symbol): key is string =>
-    typeof key === 'string' && key !== 'then';
+  // Before the load every other name may be one of its methods; once loaded, only the
+  // loaded object's methods are.
+  const isMethod = (key: string | symbol): key is string => {
+    if (typeof key !== 'string' || isProtocolName(key)) return false;
+    return instance === null || typeof instance[key] === 'function';
+  };
   const method = (key: string): AnyAsync | AnyRegistration => {
     let found = methods.get(key);
     if (!found) {
@@ -101,11 +119,13 @@ export function loadOnFirstCall<T extends LazyMethods<T, L>, L extends keyof T =
     {
       get(target, key) {
         if (key === WARM_UP) return loaded;
-        if (Object.hasOwn(target, key)) return Reflect.get(target, key) as unknown;
+        if (Object.hasOwn(target, key) || key in Object.prototype) {
+          return Reflect.get(target, key) as unknown;
+        }
         return isMethod(key) ? method(key) : undefined;
       },
       has(target, key) {
-        return Object.hasOwn(target, key) || isMethod(key);
+        return key in target || isMethod(key);
       },
       // Lets a test's spy find the method it replaces.
       getOwnPropertyDescriptor(target, key) {

@@ -382,6 +382,58 @@ describe('readable values', () => {
   });
 });
 
+describe('values that throw when read', () => {
+  /** What an unhandled rejection of the logger's own doing would have been. */
+  const rejections: unknown[] = [];
+  const onRejection = (reason: unknown) => rejections.push(reason);
+  beforeEach(() => {
+    rejections.length = 0;
+    process.on('unhandledRejection', onRejection);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+  });
+
+  const withGetter = Object.defineProperty({ name: 'repository' }, 'broken', {
+    enumerable: true,
+    get(): string {
+      throw new Error('not loaded');
+    },
+  });
+  const throwingToJson = {
+    id: 1,
+    toJSON: () => {
+      throw new Error('no');
+    },
+  };
+  const rejectingToJson = { id: 2, toJSON: () => Promise.reject(new Error('no code')) };
+  const throwingProxy = new Proxy(
+    {},
+    {
+      get: () => {
+        throw new Error('trap');
+      },
+      ownKeys: () => {
+        throw new Error('trap');
+      },
+    },
+  );
+
+  it.each<[string, unknown, unknown]>([
+    ['a getter that throws', withGetter, { name: 'repository', broken: '[unreadable]' }],
+    ['a toJSON that throws', throwingToJson, { id: 1, toJSON: '[function]' }],
+    ['a toJSON that answers a promise', rejectingToJson, { id: 2, toJSON: '[function]' }],
+    ['an object whose every read throws', { held: throwingProxy }, { held: '[unreadable]' }],
+  ])('writes %s without throwing', async (_kind, value, expected) => {
+    logger.info('state', value);
+    logger.info(value);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(records[0]!.details[0]).toEqual(expected);
+    expect(typeof records[1]!.message).toBe('string');
+    expect(rejections).toEqual([]);
+  });
+});
+
 describe('bounds', () => {
   it.each([400, 200_000])(
     'cuts a text with %i characters after the limit, a secret at the cut masked',

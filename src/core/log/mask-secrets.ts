@@ -7,6 +7,9 @@ import { typeNameOf } from './type-name';
 export const DEPTH_LIMIT = 20;
 /** Values one call visits at most; a huge reply is logged by its first part. */
 const VALUE_BUDGET = 2000;
+/** A value or field whose reading throws. */
+const UNREADABLE = '[unreadable]';
+const FUNCTION = '[function]';
 
 interface Walk {
   budget: number;
@@ -110,24 +113,54 @@ function visitObject(value: object, depth: number, walk: Walk): unknown {
   if (typeof Blob !== 'undefined' && value instanceof Blob) {
     return `[${typeNameOf(value)} ${value.size} bytes]`;
   }
-  const toJson = (value as { toJSON?: unknown }).toJSON;
-  if (typeof toJson === 'function') {
-    try {
-      const json: unknown = toJson.call(value);
-      if (json !== value) return visit(json, depth, walk);
-    } catch {
-      // Falls back to the value's own fields.
-    }
-  }
+  const json = jsonOf(value);
+  if (json !== value) return visit(json, depth, walk);
   const names = Object.keys(value);
   // An instance that keeps its data out of sight (private fields, getters) is named, not "{}".
   if (names.length === 0 && !isPlain(value)) return `[${typeNameOf(value)}]`;
-  const record = value as Record<string, unknown>;
   return fields(
-    names.map((name) => [name, record[name]] as const),
+    names.map((name) => [name, readField(value, name)] as const),
     depth,
     walk,
   );
+}
+
+/**
+ * What the value's own `toJSON` gives, or the value itself when it has none, throws or
+ * answers a promise (a stand-in's method that loads code): the log then shows its own
+ * fields, and a rejection it caused is no unhandled one.
+ */
+function jsonOf(value: object): unknown {
+  try {
+    const toJson = (value as { toJSON?: unknown }).toJSON;
+    if (typeof toJson !== 'function') return value;
+    const json: unknown = toJson.call(value);
+    if (isThenable(json)) {
+      json.then(undefined, () => undefined);
+      return value;
+    }
+    return json;
+  } catch {
+    return value;
+  }
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  try {
+    return typeof (value as { then?: unknown }).then === 'function';
+  } catch {
+    return false;
+  }
+}
+
+/** A field read that throws (a getter, a proxy) is written as unreadable. */
+function readField(value: object, name: string): unknown {
+  try {
+    return (value as Record<string, unknown>)[name];
+  } catch {
+    return UNREADABLE;
+  }
 }
 
 function visit(value: unknown, depth: number, walk: Walk): unknown {
@@ -138,6 +171,8 @@ function visit(value: unknown, depth: number, walk: Walk): unknown {
     return text;
   }
   if (typeof value === 'bigint') return value.toString();
+  // A copy holds no code: JSON would call a `toJSON` it kept, or drop the field unseen.
+  if (typeof value === 'function') return FUNCTION;
   if (value === null || typeof value !== 'object') {
     walk.chars -= String(value).length;
     return value;
@@ -147,6 +182,9 @@ function visit(value: unknown, depth: number, walk: Walk): unknown {
   walk.path.add(value);
   try {
     return visitObject(value, depth, walk);
+  } catch {
+    // A value whose inspection throws (a hostile proxy, a getter of a class it mimics).
+    return UNREADABLE;
   } finally {
     walk.path.delete(value);
   }
