@@ -158,3 +158,61 @@ test.describe('missions and rewards', () => {
     await expect(page.getByTestId('TextRewardStatus_200')).toHaveText('Kode Voucher X1');
   });
 });
+
+test.describe('the balance and the address form of a redemption', () => {
+  test('what a redemption takes off shows at once on "Poin Saya" and on the home', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'childAndPregnant', '/home-root');
+    await expect(page.getByTestId('ButtonPoinSaya')).toContainText('1250 Poin');
+    await page.getByTestId('ButtonPoinSaya').click();
+    await expect(page.getByTestId('TextVoraPoint')).toHaveText('1250');
+    await page.getByTestId('ButtonCardReward_200').click();
+    await page.getByTestId('ButtonTukarSekarang').click();
+    await page.getByTestId('ButtonYaTukar').click();
+    await expect(page.getByTestId('TextRewardStatus_200')).toHaveText('Kode Voucher X1');
+
+    await page.getByTestId('ButtonBack').last().click();
+    await expect(route(page)).toHaveAttribute('data-route', '/poin-saya');
+    await expect(page.getByTestId('TextVoraPoint')).toHaveText('1000');
+    await page.getByTestId('ButtonBack').last().click();
+    await expect(route(page)).toHaveAttribute('data-route', '/home-root');
+    await expect(page.getByTestId('ButtonPoinSaya')).toContainText('1000 Poin');
+  });
+
+  test('a failed redemption of a physical reward keeps the address she typed', async ({ page }) => {
+    await openSignedIn(page, 'childAndPregnant', '/poin-saya');
+    await page.getByTestId('ButtonCardReward_202').click();
+    await expect(page.getByText('Cara Penukaran')).toBeVisible();
+    await page.getByTestId('ButtonTukarSekarang').click();
+    await page.getByTestId('ButtonYaTukar').click();
+    await expect(route(page)).toHaveAttribute('data-route', '/redeem-reward-form');
+    const form = page.getByTestId('FormAddress');
+    await form.getByTestId('TextField_name').fill('Putri Maharani');
+    await form.getByTestId('TextField_phone').fill('081234567804');
+    await form.getByTestId('TextField_email').fill('putri.maharani@contoh.id');
+    await form.getByTestId('ButtonPickProvince').click();
+    await page.getByTestId('ItemListProvince31').click();
+    await form.getByTestId('ButtonPickCity').click();
+    await page.getByTestId('ItemListCity3171').click();
+    await form.getByTestId('ButtonPickSubDistrict').click();
+    await page.getByTestId('ItemListSubDistrict317101').click();
+    await form.getByTestId('TextField_zipCode').fill('12810');
+    await form.getByTestId('TextField_address').fill('Jalan Tebet Raya No 5');
+
+    await page.evaluate(() =>
+      window.__fakeBackend?.failNext({ path: 'loyalty-point/save-reward', status: 500 }),
+    );
+    await form.getByRole('button', { name: 'SIMPAN' }).click();
+    await expect(page.locator('[data-modal]')).toHaveCount(0);
+    await expect(route(page)).toHaveAttribute('data-route', '/redeem-reward-form');
+    await expect(form.getByTestId('TextField_name')).toHaveValue('Putri Maharani');
+    await expect(form.getByTestId('TextField_address')).toHaveValue('Jalan Tebet Raya No 5');
+    await expect(form.getByTestId('ButtonPickSubDistrict')).toContainText('Tebet');
+
+    // Sent again as it stands, it goes through.
+    await form.getByRole('button', { name: 'SIMPAN' }).click();
+    await expect(route(page)).toHaveAttribute('data-route', '/reward-detail');
+    await expect(page.getByTestId('TextRewardStatus_202')).toHaveText('Hadiah sedang diproses');
+  });
+});

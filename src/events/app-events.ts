@@ -15,6 +15,11 @@ export interface AppEvents {
   sessionEnded: { readonly session: string; readonly message?: string | null };
   /** A reply told that the member's action earned loyalty points. */
   pointsEarned: MessagesPoinModel;
+  /**
+   * The server took points off the member's balance (a reward redeemed): whoever shows
+   * the balance asks for it again.
+   */
+  pointsSpent: null;
   /** Remote configuration could not be set up; the app goes on with the active values. */
   remoteConfigFailed: { readonly error: unknown };
 }

@@ -8,6 +8,7 @@ import {
   MissionDetailResponseModel,
   MissionListResponseModel,
 } from '@/models/loyalty/mission-models';
+import { appEvents } from '@/events/app-events';
 import { MyPointResponseModel } from '@/models/loyalty/my-point-models';
 import {
   CheckRewardResponseModel,
@@ -161,9 +162,12 @@ export class LoyaltyPointApiRepository implements LoyaltyPointRepository {
       detail_loc: request.detailLoc,
       is_save: request.isSave,
     };
-    return SaveRewardResponseModel.fromJson(
+    const reply = SaveRewardResponseModel.fromJson(
       await sendRequest(() => this.dio.post('loyalty-point/save-reward', body)),
     );
+    // Only a save that names the redemption's status took the points.
+    if (reply.data?.status != null) appEvents.emit('pointsSpent', null);
+    return reply;
   }
 
   async getReward(rewardId: string | null): Promise<JsonObject | null> {

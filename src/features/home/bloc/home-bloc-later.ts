@@ -266,14 +266,18 @@ export class HomeBlocLater {
     );
   }
 
-  async onGetMemberDetail(emitter: HomeEmitter): Promise<void> {
-    await this.host.tasks.launch((scope) => this.getMemberDetail(scope, emitter), {
+  async onGetMemberDetail(emitter: HomeEmitter, quiet = false): Promise<void> {
+    await this.host.tasks.launch((scope) => this.getMemberDetail(scope, emitter, quiet), {
       key: 'memberDetail',
     });
   }
 
-  private async getMemberDetail(scope: TaskScope, emitter: HomeEmitter): Promise<void> {
-    set(emitter, { memberDetail: ApiResponse.loading() });
+  private async getMemberDetail(
+    scope: TaskScope,
+    emitter: HomeEmitter,
+    quiet: boolean,
+  ): Promise<void> {
+    if (!quiet) set(emitter, { memberDetail: ApiResponse.loading() });
     try {
       const reply = await scope.run(() => this.host.services.repository.homeMemberDetail());
       set(emitter, { memberDetail: completed(reply.data) });

@@ -7,6 +7,8 @@ import type { ForumModel } from '@/models/forum/forum-model';
 import type { MediaModel } from '@/models/media/media-model';
 import type { ReferralResponseModel } from '@/models/profile/referral-response-model';
 import { ApiResponse } from '@/network/response/api-response';
+import { Status } from '@/network/response/status';
+import { appEvents } from '@/events/app-events';
 import type { SampleAddress } from '@/arguments/home/home-sampling-argument';
 import { FirebaseDict } from '@/utilities/firebase-dict';
 import { Prefs } from '@/utilities/preferences/prefs';
@@ -149,6 +151,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
   private markTabMounted: () => void = () => {};
 
   private readonly stopReset: () => void;
+  private readonly stopPoints: () => void;
   private readonly host: HomeBlocHost;
   private laterPart: HomeBlocLater | null = null;
   private laterLoading: Promise<HomeBlocLater> | null = null;
@@ -208,7 +211,7 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     later(HomeEventGetBannerLive, (code, _event, emitter) => code.onGetBannerLive(emitter));
     later(
       HomeEventGetHomeMemberDetail,
-      (code, _event, emitter) => code.onGetMemberDetail(emitter),
+      (code, event, emitter) => code.onGetMemberDetail(emitter, event.quiet),
       (error, emitter) => set(emitter, { memberDetail: failed(error) }),
     );
     const sectionsFailed = (error: unknown, emitter: HomeEmitter) =>
@@ -237,9 +240,16 @@ export class HomeBloc extends Bloc<HomeState, HomeEvent> {
     );
     // The bloc outlives a sign-out, so what it holds of one member must not reach the next.
     this.stopReset = onMemberReset('home dashboard', () => this.resetForNextMember());
+    // The points chip shows a redemption's balance at once, without a spinner meanwhile.
+    this.stopPoints = appEvents.on('pointsSpent', () => {
+      if (this.state.memberDetail.status !== Status.INITIAL) {
+        this.add(new HomeEventGetHomeMemberDetail(true));
+      }
+    });
   }
 
   override close(): void {
+    this.stopPoints();
     this.stopReset();
     super.close();
   }

@@ -20,7 +20,12 @@ export class HomeEventChangeBannerAdsSliderIndex extends HomeEvent {
 }
 
 export class HomeEventGetBannerLive extends HomeEvent {}
-export class HomeEventGetHomeMemberDetail extends HomeEvent {}
+export class HomeEventGetHomeMemberDetail extends HomeEvent {
+  /** `quiet` keeps the summary shown until the new one is there. */
+  constructor(readonly quiet = false) {
+    super();
+  }
+}
 export class HomeEventGetHomePage extends HomeEvent {}
 export class HomeEventGetHomePageWithoutLoading extends HomeEvent {}
 export class HomeEventGetLiveVideo extends HomeEvent {}

@@ -4,8 +4,11 @@ import type { RedeemAddress } from '@/features/loyalty/bloc/reward-detail-bloc';
 export class RedeemRewardFormArgument {
   /** The reward's picture address. */
   image: string | null = null;
-  /** Redeems the reward with the entered address; the form waits for it. */
-  onRedeem: (address: RedeemAddress) => Promise<void> = () => Promise.resolve();
+  /**
+   * Redeems the reward with the entered address; the form waits for it, and closes
+   * unless it answers false (a failed save, told already), so she can send it again.
+   */
+  onRedeem: (address: RedeemAddress) => Promise<boolean> = () => Promise.resolve(true);
 
   constructor(init: Partial<RedeemRewardFormArgument> = {}) {
     Object.assign(this, init);

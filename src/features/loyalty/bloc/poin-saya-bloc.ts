@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { appEvents } from '@/events/app-events';
 import { isCancelled, type TaskScope } from '@/core/bloc/task-scope';
 import { logger } from '@/core/log/logger';
 import type { ActivityResponseModel } from '@/models/loyalty/activity-models';
@@ -74,11 +75,20 @@ export class PoinSayaBloc extends Bloc<PoinSayaState> {
   /** The last activity page asked for; 0 before the first. */
   private activityPage = 0;
 
+  private readonly stopPoints: () => void;
+
   constructor(
     private readonly repository: LoyaltyPointRepository,
     private readonly older: Pick<Repository, 'checkBanned'>,
   ) {
     super(INITIAL_POIN_SAYA_STATE);
+    // A reward redeemed on a screen above this one shows its new balance at once.
+    this.stopPoints = appEvents.on('pointsSpent', () => this.eventGetMyPoint({ quiet: true }));
+  }
+
+  override close(): void {
+    this.stopPoints();
+    super.close();
   }
 
   /** Starts the nine loaders in order, without waiting for any reply. */
@@ -129,7 +139,8 @@ export class PoinSayaBloc extends Bloc<PoinSayaState> {
     this.update((state) => ({ ...state, dataTopThree: ranking }));
   }
 
-  eventGetMyPoint(): Promise<void> {
+  /** `quiet` keeps the balance shown until the new one is there (a failure still says so). */
+  eventGetMyPoint({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     return this.field(
       'badge',
       async () => {
@@ -137,6 +148,7 @@ export class PoinSayaBloc extends Bloc<PoinSayaState> {
         return data === null ? null : data.withBadgeList(data.badgeList ?? []);
       },
       () => ERROR,
+      { quiet },
     );
   }
 
@@ -246,9 +258,10 @@ export class PoinSayaBloc extends Bloc<PoinSayaState> {
     key: K,
     request: () => Promise<PoinSayaState[K] extends ApiResponse<infer T> ? T | null : never>,
     failure: (error: unknown) => string,
+    { quiet = false }: { quiet?: boolean } = {},
   ): Promise<void> {
     return this.load(async (scope) => {
-      this.update((state) => ({ ...state, [key]: ApiResponse.loading() }));
+      if (!quiet) this.update((state) => ({ ...state, [key]: ApiResponse.loading() }));
       try {
         const data = await scope.run(request);
         this.update((state) => ({ ...state, [key]: ApiResponse.completed(data) }));

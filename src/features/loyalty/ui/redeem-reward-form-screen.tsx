@@ -17,7 +17,7 @@ export function RedeemRewardFormScreen() {
     if (Utilities.loadingPopupShown) return;
     Utilities.showLoadingPopup();
     try {
-      await argument?.onRedeem({
+      const done = await argument?.onRedeem({
         name: address.name,
         hp: address.phone,
         email: address.email,
@@ -32,7 +32,8 @@ export function RedeemRewardFormScreen() {
         isSave: address.saveToProfile,
       });
       Utilities.dismissLoadingPopup();
-      void navigator.maybePop();
+      // A failed save keeps the form as she filled it.
+      if (done !== false) void navigator.maybePop();
     } catch (error) {
       Utilities.dismissLoadingPopup();
       Utilities.showErrorToast(error);

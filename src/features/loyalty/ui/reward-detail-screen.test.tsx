@@ -74,7 +74,9 @@ function FormStub({ argument }: { argument: RedeemRewardFormArgument }) {
         type="button"
         data-testid="StubSend"
         onClick={() => {
-          void argument.onRedeem(ADDRESS).then(() => navigator.maybePop());
+          void argument.onRedeem(ADDRESS).then((done) => {
+            if (done) void navigator.maybePop();
+          });
         }}
       />
     </div>
@@ -224,6 +226,21 @@ describe('an accepted check', () => {
       rewardId: 5,
       ...ADDRESS,
     });
+    expect(screen.getByTestId('TextRewardStatus_5').textContent).toBe('Kode Voucher X1');
+    expect(stack()).toEqual(['/reward-list', '/reward-detail']);
+  });
+
+  it('a failed save of a "gimmick" toasts on the form, which stays for another try', async () => {
+    saveReply = new Error('Server sibuk');
+    await open('gimmick');
+    await redeem();
+    await tap('StubSend');
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(['Error: Server sibuk']);
+    expect(stack().at(-1)).toBe('/redeem-reward-form');
+
+    saveReply = saved({ status: 'Code Voucher X1' });
+    await tap('StubSend');
+    expect(repository.saveReward).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('TextRewardStatus_5').textContent).toBe('Kode Voucher X1');
     expect(stack()).toEqual(['/reward-list', '/reward-detail']);
   });

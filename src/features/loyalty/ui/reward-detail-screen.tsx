@@ -92,8 +92,15 @@ async function redeem(
       arguments: new RedeemRewardFormArgument({
         image: reward.logo,
         onRedeem: async (address) => {
-          submitted = true;
           await bloc.eventRedeemReward(reward.type, reward.rewardId, address);
+          const save = bloc.state.saveReward;
+          // A failed save is told on the form, which keeps what she typed for another try.
+          if (save.status === Status.ERROR) {
+            Utilities.showToast(save.message ?? 'Error');
+            return false;
+          }
+          submitted = true;
+          return true;
         },
       }),
     });
