@@ -60,6 +60,66 @@ test.describe('home tab', () => {
     expect(used.filter((font) => !warmed.has(font))).toEqual([]);
   });
 
+  test('the fetus card shows its week readably over its picture, under a whole "Zoom 3D" pill', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pregnant', '/home-root');
+    const age = page.getByTestId('TextFetusAgeLarge').first();
+    await expect(age).toHaveText('24 Minggu');
+    const pill = page.getByTestId('ButtonZoom3D').first();
+    await expect(pill).toBeVisible();
+    // Every corner of the pill is the pill: nothing covers or clips it.
+    const corners = await pill.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return [
+        [box.left + 8, box.top + 2],
+        [box.right - 8, box.top + 2],
+        [box.left + 8, box.bottom - 2],
+        [box.right - 8, box.bottom - 2],
+      ].map(([x, y]) => element.contains(document.elementFromPoint(x!, y!)));
+    });
+    expect(corners).toEqual([true, true, true, true]);
+
+    // The brightest pixel of the card's picture behind the week, as the card stretches it,
+    // leaves the white text a contrast of at least 4.5 : 1.
+    const contrast = await age.evaluate(async (text) => {
+      const card = text.closest<HTMLElement>('[style*="background-image"]')!;
+      const source = getComputedStyle(card).backgroundImage.match(/url\("?(.*?)"?\)/)![1]!;
+      const picture = new Image();
+      picture.src = source;
+      await picture.decode();
+      const cardBox = card.getBoundingClientRect();
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(cardBox.width);
+      canvas.height = Math.round(cardBox.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0, canvas.width, canvas.height);
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const box = range.getBoundingClientRect();
+      const pixels = context.getImageData(
+        Math.round(box.left - cardBox.left),
+        Math.round(box.top - cardBox.top),
+        Math.round(box.width),
+        Math.round(box.height),
+      ).data;
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      let brightest = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const luminance =
+          0.2126 * channel(pixels[i]!) +
+          0.7152 * channel(pixels[i + 1]!) +
+          0.0722 * channel(pixels[i + 2]!);
+        brightest = Math.max(brightest, luminance);
+      }
+      return 1.05 / (brightest + 0.05);
+    });
+    expect(contrast).toBeGreaterThanOrEqual(4.5);
+  });
+
   test('a member with a child sees the child card without the 3D zoom', async ({ page }) => {
     await openSignedIn(page, 'newborn', '/home-root');
     await expect(page.getByTestId('HomeWidgetFetus')).toContainText('Aisyah Putri');
