@@ -69,7 +69,8 @@ export const HOME_BANNER = {
 function section(ordered: number, fitur: string, title: string, data: unknown[]) {
   return {
     title,
-    section: `section_${ordered}`,
+    // The app heads a section with `section`: the server sends its shown title there.
+    section: title,
     section_item: data.length,
     fitur,
     show_fitur: 'yes',

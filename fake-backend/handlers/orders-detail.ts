@@ -8,7 +8,8 @@ import { errorEnvelope, ok } from '../envelope';
 import { rest, type FakeRoute } from './common';
 import { done, finished } from './orders';
 import { detailOf, SHOP_ORDERS } from './shop-orders';
-import { MY_ORDERS, ownOrder } from './shop-order-fixtures';
+import { placedUnpaidOrders } from './shop-cart';
+import { MY_ORDERS, ownOrder, placedOrderLine } from './shop-order-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -68,7 +69,15 @@ export const orderDetailRoutes: FakeRoute[] = [
       const order = [...SHOP_ORDERS, ...DETAIL_ONLY_ORDERS].find(
         (item) => String(item['order_id']) === query['order_id'],
       );
-      if (!order) return errorEnvelope({ message: 'Pesanan tidak ditemukan' });
+      if (!order) {
+        // An order her checkout placed is shown as it was placed.
+        const placed = placedUnpaidOrders(store, member.member_id)
+          .map(({ order: entry }) => placedOrderLine(entry))
+          .find((item) => String(item['order_id']) === query['order_id']);
+        return placed
+          ? ok({ ...detailOf(placed), voucher: placed['voucher'] }, { message: 'Detail pesanan' })
+          : errorEnvelope({ message: 'Pesanan tidak ditemukan' });
+      }
       const isFinished = finished(store, String(member.member_id)).includes(
         order['order_id'] as number,
       );

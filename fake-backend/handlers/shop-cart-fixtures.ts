@@ -347,6 +347,30 @@ export const PAYMENT_METHODS = [
 ] as const;
 
 /**
+ * Each virtual account's number (the prefix, then the header's id) and the steps of its
+ * bank, as the payment information shows them.
+ */
+export const VIRTUAL_ACCOUNTS: Readonly<
+  Record<string, { readonly prefix: string; readonly instruction: string }>
+> = {
+  bcava: {
+    prefix: '80770',
+    instruction:
+      '<ol><li>Buka BCA mobile dan pilih m-Transfer</li><li>Pilih BCA Virtual Account</li><li>Masukkan nomor virtual account dan periksa jumlahnya</li><li>Masukkan PIN m-BCA</li></ol>',
+  },
+  briva: {
+    prefix: '88810',
+    instruction:
+      '<ol><li>Buka BRImo dan pilih Pembayaran</li><li>Pilih BRIVA</li><li>Masukkan nomor virtual account dan periksa jumlahnya</li><li>Masukkan PIN BRImo</li></ol>',
+  },
+  mandiriva: {
+    prefix: '89508',
+    instruction:
+      '<ol><li>Buka Livin by Mandiri dan pilih Bayar</li><li>Pilih Virtual Account</li><li>Masukkan nomor virtual account dan periksa jumlahnya</li><li>Masukkan PIN Livin</li></ol>',
+  },
+};
+
+/**
  * What the payment record of a checked-out header answers, by the method: BCA is made
  * after one PENDING answer, Mandiri is not made (`failure_code` "VA_LIMIT_EXCEEDED"), BRI
  * after three, as a bank that takes a few seconds to open the account.

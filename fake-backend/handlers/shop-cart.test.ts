@@ -373,3 +373,101 @@ describe('the fake pending virtual accounts', () => {
     expect(await pending()).toContain(String(QUOTE_HEADER_ID).padStart(9, '0'));
   });
 });
+
+describe('an order checked out from two shops', () => {
+  /** Dewi adds Baby Shop Mungil's bottle, picks JNE for both shops, HEMAT10, and pays by BRI. */
+  async function placedFromTwoShops() {
+    await send('shop/cart/add_to_cart', { product_id: '104', merchant_id: '503' }, 'pregnant', 0);
+    const first = await loaded();
+    const carts = first.data.payload.cart.carts.map((entry) =>
+      entry.merchant_id === 12 ? entry : { ...entry, selected_shipping: COURIERS.jne },
+    );
+    const ready = await cart({ carts, voucher_codes: ['HEMAT10'] });
+    const order = ready.data.payload.order!;
+    const quote = await send('shop/order/quote/', order);
+    const quoted = (quote.json['data'] as { summary: Json }).summary;
+    const headerId = ((quote.json['data'] as Json)['header'] as Json)['id'] as number;
+    const reply = await send('shop/order/checkout/', {
+      header_id: headerId,
+      payment_id: 4,
+      ...order,
+    });
+    const placed = (reply.json['data'] as { orders: Json[] }).orders;
+    return { headerId, paid: quoted['payment_amount'] as number, placed };
+  }
+
+  const sum = (orders: Json[], key: string) =>
+    orders.reduce((total, order) => total + Number(order[key]), 0);
+
+  it('places one order per shop, each with its own lines, courier and share of the voucher', async () => {
+    const { paid, placed } = await placedFromTwoShops();
+    expect(paid).toBe(2 * 85000 + 120000 + 2 * 18000 - 10000);
+    expect(placed.map((order) => (order['merchant'] as Json)['merchant_name'])).toEqual([
+      'Toko Bunda Ceria',
+      'Baby Shop Mungil',
+    ]);
+    expect(placed.map((order) => order['merchant_name'])).toEqual([
+      'Toko Bunda Ceria',
+      'Baby Shop Mungil',
+    ]);
+    expect(sum(placed, 'total')).toBe(paid);
+    expect(sum(placed, 'voucher_discount_total')).toBe(10000);
+    expect(placed.flatMap((order) => order['voucher'] as Json[])).toEqual([
+      expect.objectContaining({ voucher_code: 'HEMAT10' }),
+      expect.objectContaining({ voucher_code: 'HEMAT10' }),
+    ]);
+    expect(placed.map((order) => (order['shipping'] as Json)['code'])).toEqual([
+      'JNE_REG',
+      'JNE_REG',
+    ]);
+    expect(placed.map((order) => (order['payment'] as Json)['type'])).toEqual([
+      'BRI Virtual Account',
+      'BRI Virtual Account',
+    ]);
+    const placedAt = Date.parse(String(placed[0]!['transaction_time']));
+    expect(Math.abs(Date.now() - placedAt)).toBeLessThan(60_000);
+  });
+
+  it('"Belum Bayar", the detail and the payment show what was checked out', async () => {
+    const { headerId, paid, placed } = await placedFromTwoShops();
+    const pending =
+      ((await send('shop/my-order/pending/?page=1&limit=10')).json['data'] as { data?: Json[] })
+        .data ?? [];
+    const listed = pending.filter((order) => order['order_header_id'] === headerId);
+    expect(listed.map((order) => (order['merchant'] as Json)['merchant_name'])).toEqual(
+      ['Baby Shop Mungil', 'Toko Bunda Ceria'].reverse(),
+    );
+    expect(sum(listed, 'final_total')).toBe(paid);
+    expect(listed.map((order) => (order['payment'] as Json)['type'])).toEqual([
+      'BRI Virtual Account',
+      'BRI Virtual Account',
+    ]);
+
+    const detail = await send(`shop/my-order/?order_id=${String(placed[1]!['order_id'])}`);
+    expect(detail.json['data']).toMatchObject({
+      merchant_name: 'Baby Shop Mungil',
+      total: placed[1]!['total'],
+      voucher: placed[1]!['voucher'],
+    });
+
+    let record: Json = {};
+    for (let ask = 0; ask < 4; ask++) {
+      record = (await send(`shop/order/payment?header_id=${String(headerId)}`)).json[
+        'data'
+      ] as Json;
+    }
+    expect(record).toMatchObject({
+      payment_status: 'CREATED',
+      payment_type: 'BRI Virtual Account',
+      payment_amount: paid,
+      number_of_merchants: 2,
+      transaction_time: placed[0]!['transaction_time'],
+    });
+    expect(String(record['payment_number'])).toMatch(/^88810/);
+    expect(String(record['payment_instruction'])).toContain('BRImo');
+    expect((record['orders'] as Json[]).map((order) => order['merchant_name'])).toEqual([
+      'Toko Bunda Ceria',
+      'Baby Shop Mungil',
+    ]);
+  });
+});

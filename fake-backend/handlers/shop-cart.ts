@@ -33,6 +33,7 @@ import {
   SHIPPING_ADDRESS,
   SHOP_OVO_REFUSED_REASON,
   SHOP_VOUCHERS,
+  VIRTUAL_ACCOUNTS,
   type FakeCartLine,
   type FakeCartMerchant,
   type FakeVoucher,
@@ -41,6 +42,8 @@ import { OVO_REFUSED_PHONE } from './shop-services-fixtures';
 import { placedOn } from './shop-order-fixtures';
 
 type Json = Record<string, unknown>;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const asJson = (value: unknown): Json =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
@@ -459,13 +462,56 @@ function quoteReply(kept: FakeShopCart, member: FakeMember, body: unknown) {
   );
 }
 
-function checkoutOrders(headerId: number, order: NonNullable<ReturnType<typeof pricedOrder>>) {
+/**
+ * Shares of `amount` by `weights`, in whole rupiah that add up to it (the last takes
+ * what rounding left): how one order's voucher is spread over its shops.
+ */
+function shares(amount: number, weights: readonly number[]): number[] {
+  const whole = weights.reduce((sum, weight) => sum + weight, 0);
+  if (amount === 0 || whole === 0) return weights.map(() => 0);
+  const out = weights.map((weight) => Math.floor((amount * weight) / whole));
+  out[out.length - 1]! += amount - out.reduce((sum, share) => sum + share, 0);
+  return out;
+}
+
+/** What the payment pages show of the method a header is paid by. */
+function paymentDetails(headerId: number, paymentCode: string) {
+  const account = VIRTUAL_ACCOUNTS[paymentCode];
+  return {
+    number: account ? `${account.prefix}${String(headerId).padStart(11, '0')}` : null,
+    instruction: account?.instruction ?? null,
+  };
+}
+
+/**
+ * The orders a checkout places, one per shop, as they were checked out: each shop's own
+ * lines, courier, share of the voucher and total (the totals add up to the payment), the
+ * member's address, the method and the time of the checkout.
+ */
+function checkoutOrders(
+  headerId: number,
+  order: NonNullable<ReturnType<typeof pricedOrder>>,
+  method: (typeof PAYMENT_METHODS)[number],
+  address: Json,
+  placedAt: Date,
+) {
+  const goods = order.entries.map(({ lines }) =>
+    lines.reduce((sum, line) => sum + line.price_special * line.cart_qty, 0),
+  );
+  const itemShares = shares(order.sum.voucherItem, goods);
+  const shippingShares = shares(
+    order.sum.voucherShipping,
+    order.entries.map(({ courier }) => courier.price),
+  );
+  const applied = order.sum.vouchers[0];
+  const details = paymentDetails(headerId, method.payment_code);
+  const amount = order.sum.subTotal - order.sum.voucherItem;
+  const payable = amount + order.sum.shipping - order.sum.voucherShipping;
   return order.entries.map(({ merchant, courier, lines }, index) => {
     const sub = lines.reduce((sum, line) => sum + line.price_value * line.cart_qty, 0);
-    const discount = lines.reduce(
-      (sum, line) => sum + (line.price_value - line.price_special) * line.cart_qty,
-      0,
-    );
+    const discount = sub - goods[index]!;
+    const voucherShare = itemShares[index]! + shippingShares[index]!;
+    const logo = `https://static.lunavi.test/merchant/${String(merchant.merchant_gid)}.png`;
     return {
       order_header_id: headerId,
       order_id: headerId * 10 + index + 1,
@@ -474,19 +520,59 @@ function checkoutOrders(headerId: number, order: NonNullable<ReturnType<typeof p
       lv_merchant_id: merchant.merchant_gid,
       kmr_merchant_id: merchant.kmr_merchant_id,
       merchant_name: merchant.merchant_name,
-      merchant_logo: `https://static.lunavi.test/merchant/${merchant.merchant_gid}.png`,
+      merchant_logo: logo,
+      merchant: {
+        merchant_logo: logo,
+        merchant_name: merchant.merchant_name,
+        verified: 1,
+        gid: merchant.merchant_gid,
+      },
+      transaction_time: placedAt.toISOString(),
+      created_at: placedAt.toISOString(),
+      updated_at: placedAt.toISOString(),
+      payment_expiration: new Date(placedAt.getTime() + DAY_MS).toISOString(),
       qty_total: lines.reduce((sum, line) => sum + line.cart_qty, 0),
       sub_total: sub,
       item_discount_total: discount,
-      voucher_discount_total: 0,
-      total: sub - discount + courier.price,
+      voucher_discount_total: itemShares[index]!,
+      shipping_discount: shippingShares[index]!,
+      total: goods[index]! - itemShares[index]! + courier.price - shippingShares[index]!,
       shipping_cost: courier.price,
-      shipping_discount: 0,
+      voucher:
+        applied && voucherShare > 0
+          ? [{ id: applied.id, voucher_code: applied.voucher_code, value: voucherShare }]
+          : [],
+      shipping: {
+        name: courier.name,
+        type: courier.type,
+        code: courier.code,
+        number: null,
+        label: `${courier.name} ${courier.type}`,
+        estimations: null,
+        meta: { ...courier },
+      },
+      recipient: address,
+      customer_name: address['recipient_name'],
+      customer_phone: address['recipient_phone'],
+      customer_email: address['recipient_email'],
+      payment: {
+        group: method.group_title,
+        type: method.title,
+        code: method.payment_code,
+        number: details.number,
+        ref_number: `REF-${String(headerId)}`,
+        fee: 0,
+        header_amount: payable,
+        logo: method.logo_url,
+        notes: null,
+      },
       items: lines.map((line) => ({
         product_id: line.product_id,
         lv_product_id: line.product_gid,
         kmr_product_id: line.kmr_product_id,
         product_name: line.product_name,
+        product_master_name: line.product_name,
+        product_images: [`https://static.lunavi.test/shop/${String(line.product_gid)}.jpg`],
         category_name: 'Perlengkapan Bayi',
         subcategory_name: 'Popok',
         qty: line.cart_qty,
@@ -508,7 +594,7 @@ const ovoPhone = (value: unknown) => (typeof value === 'string' ? value : '');
  * `phone_number`). A header is checked out once; its ordered lines leave the cart, but
  * for a payment that will not be made.
  */
-async function checkoutReply(kept: FakeShopCart, body: unknown) {
+async function checkoutReply(kept: FakeShopCart, member: FakeMember, body: unknown) {
   const sent = asJson(body);
   const headerId = typeof sent['header_id'] === 'number' ? sent['header_id'] : NaN;
   const header = kept.headers[headerId];
@@ -532,8 +618,10 @@ async function checkoutReply(kept: FakeShopCart, body: unknown) {
     if (phone === OVO_SLOW_PHONE) await delay(OVO_SLOW_MS);
     if (phone === OVO_REFUSED_PHONE) return errorEnvelope({ message: SHOP_OVO_REFUSED_REASON });
   }
-  const orders = checkoutOrders(headerId, order);
+  const placedAt = new Date();
+  const orders = checkoutOrders(headerId, order, method, addressOf(kept, member), placedAt);
   header.payment_code = method.payment_code;
+  header.placed_at = placedAt.toISOString();
   header.order_numbers = orders.map((entry) => entry.order_number);
   header.placed = orders;
   const sequence = PAYMENT_SEQUENCES[method.payment_code] ?? [];
@@ -589,7 +677,10 @@ const PAYMENT_BASE = {
   shipping_discount_total: 0,
 };
 
-/** The payment record of a header checked out in this session, by its method's sequence. */
+/**
+ * The payment record of a header checked out in this session, by its method's sequence:
+ * its own shops and amounts, the time of its checkout and its method's account.
+ */
 function sessionPayment(kept: FakeShopCart, headerId: number): Json | null {
   const header = kept.headers[headerId];
   if (!header?.payment_code) return null;
@@ -597,29 +688,86 @@ function sessionPayment(kept: FakeShopCart, headerId: number): Json | null {
   const status = sequence[Math.min(header.asked, sequence.length - 1)]!;
   header.asked += 1;
   const method = PAYMENT_METHODS.find((item) => item.payment_code === header.payment_code);
-  const amounts = {
+  const placed = header.placed ?? [];
+  const sum = (key: string) => placed.reduce((total, order) => total + Number(order[key] ?? 0), 0);
+  const placedAt = header.placed_at ? new Date(header.placed_at) : new Date();
+  const details = paymentDetails(headerId, header.payment_code);
+  const recipient = (placed[0]?.['recipient'] as Json | undefined) ?? SHIPPING_ADDRESS;
+  const base: Json = {
+    ...PAYMENT_BASE,
     id: headerId,
+    customer_name: recipient['recipient_name'],
+    customer_email: recipient['recipient_email'],
+    customer_phone: recipient['recipient_phone'],
+    recipient,
     payment_code: header.payment_code,
     payment_type: method?.title ?? null,
     payment_group: method?.group_title ?? null,
     payment_logo: method?.logo_url ?? null,
+    payment_note_checkout: method?.note_checkout ?? null,
     payment_amount: header.amount,
     total: header.amount,
+    transaction_time: placedAt.toISOString(),
+    payment_expiration: new Date(placedAt.getTime() + DAY_MS).toISOString(),
+    number_of_merchants: placed.length,
+    qty_total: sum('qty_total'),
+    shipping_cost_total: sum('shipping_cost'),
+    voucher_discount_total: sum('voucher_discount_total'),
+    shipping_discount_total: sum('shipping_discount'),
+    payment_status: status,
+    orders: null,
   };
-  const shown = paymentOf(
-    status === 'CREATED'
-      ? PAYMENT_HEADERS.created
-      : status === 'NOT_CREATED'
-        ? PAYMENT_HEADERS.notCreated
-        : PAYMENT_HEADERS.pending,
-  )!;
-  const orders = Array.isArray(shown['orders'])
-    ? (shown['orders'] as Json[]).map((entry, index) => ({
-        ...entry,
-        order_number: header.order_numbers[index] ?? entry['order_number'],
-      }))
-    : shown['orders'];
-  return { ...shown, ...amounts, orders };
+  if (status === 'NOT_CREATED') {
+    return {
+      ...base,
+      failure_code: 'VA_LIMIT_EXCEEDED',
+      failure_reason: 'Virtual account quota exceeded for member',
+    };
+  }
+  if (status !== 'CREATED') return base;
+  return {
+    ...base,
+    payment_notes: null,
+    payment_account_name: 'LUNAVI SHOP',
+    payment_number: details.number,
+    payment_ref_number: `REF-${String(headerId)}`,
+    payment_instruction: details.instruction,
+    orders: placed.map((order) => ({
+      order_number: order['order_number'],
+      merchant_id: order['merchant_id'],
+      lv_merchant_id: order['lv_merchant_id'],
+      kmr_merchant_id: order['kmr_merchant_id'],
+      merchant_name: order['merchant_name'],
+      merchant_logo: order['merchant_logo'],
+      merchant_is_verified: 1,
+      qty_total: order['qty_total'],
+      sub_total: order['sub_total'],
+      item_discount_total: order['item_discount_total'],
+      voucher_discount_total: order['voucher_discount_total'],
+      total: order['total'],
+      status: 'PENDING_PAYMENT',
+      ref_status: 'pending',
+      locale_status: 'Menunggu Pembayaran',
+      shipping_cost: order['shipping_cost'],
+      items: order['items'],
+      shipping: order['shipping'],
+    })),
+    payment_meta: {
+      ref: {
+        grand_total: header.amount,
+        orders: placed.map((order) => ({
+          id: order['order_id'],
+          merchant_id: order['merchant_id'],
+        })),
+        payment_instruction: null,
+        payment_notes: null,
+        sales_quote: { quote_id: headerId, status: 1 },
+        status: 'pending',
+        va_number: details.number,
+      },
+      data: { ...method, payment_value: undefined },
+    },
+  };
 }
 
 function paymentOf(headerId: number): Json | null {
@@ -889,7 +1037,9 @@ export function placedUnpaidOrders(
   store: FakeStore,
   memberId: number,
 ): { readonly order: Json; readonly method: Json | undefined }[] {
+  // The newest checkout first, each with its shops in the order it placed them.
   return Object.values(cartOf(store, memberId).headers)
+    .reverse()
     .filter(
       (header) =>
         header.payment_code !== null &&
@@ -899,8 +1049,7 @@ export function placedUnpaidOrders(
     .flatMap((header) => {
       const method = PAYMENT_METHODS.find((item) => item.payment_code === header.payment_code);
       return (header.placed ?? []).map((order) => ({ order, method: method }));
-    })
-    .reverse();
+    });
 }
 
 export const shopCartRoutes: FakeRoute[] = [
@@ -930,7 +1079,7 @@ export const shopCartRoutes: FakeRoute[] = [
     'post',
     5,
     'shop/order/checkout/',
-    ({ store, member, body }) => checkoutReply(cartOf(store, member.member_id), body),
+    ({ store, member, body }) => checkoutReply(cartOf(store, member.member_id), member, body),
     { member: true },
   ),
   rest(

@@ -105,33 +105,16 @@ const STATUS_LABELS: Readonly<Record<string, string>> = {
 };
 
 /**
- * An order the cart's checkout placed, as "Belum Bayar" lists it until it is paid, with
- * the method it is paid by (`title`, `payment_code`, `logo_url` of the payment list).
+ * An order the cart's checkout placed, as "Belum Bayar" and its detail show it until it
+ * is paid: what the checkout placed (its shop, lines, courier, voucher share, total,
+ * address, method and time), with no note and no step taken yet.
  */
-export function placedOrderLine(placed: Json, method: Json | undefined): Json {
-  const orderId = Number(placed['order_id']);
-  const lines = Array.isArray(placed['items']) ? (placed['items'] as Json[]) : [];
-  return shopOrder(orderId, 'PENDING_PAYMENT', {
+export function placedOrderLine(placed: Json): Json {
+  return shopOrder(Number(placed['order_id']), 'PENDING_PAYMENT', {
     ...placed,
-    items: lines.map((line) => ({
-      ...item(
-        Number(line['product_id']),
-        typeof line['product_name'] === 'string' ? line['product_name'] : '',
-        Number(line['qty'] ?? 1),
-        Number(line['price'] ?? 0),
-        Number(line['price_discounted'] ?? 0),
-      ),
-      ...line,
-    })),
     final_total: placed['total'],
-    payment: {
-      ...VA_PAYMENT,
-      type: method?.['title'] ?? VA_PAYMENT.type,
-      code: method?.['payment_code'] ?? VA_PAYMENT.code,
-      logo: method?.['logo_url'] ?? VA_PAYMENT.logo,
-      header_amount: placed['total'],
-    },
-    transaction_time: new Date().toISOString(),
+    notes: null,
+    timeline: [],
   });
 }
 

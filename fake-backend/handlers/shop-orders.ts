@@ -103,8 +103,8 @@ export const shopOrderRoutes: FakeRoute[] = [
           // The orders placed by the cart's checkout wait among the unpaid ones.
           tab === 'pending'
             ? [
-                ...placedUnpaidOrders(store, member.member_id).map(({ order, method }) =>
-                  placedOrderLine(order, method),
+                ...placedUnpaidOrders(store, member.member_id).map(({ order }) =>
+                  placedOrderLine(order),
                 ),
                 // And the classes and services she booked and has not paid.
                 ...ordersOf(store, member.member_id)

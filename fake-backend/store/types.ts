@@ -228,6 +228,8 @@ export interface FakeOrderHeader {
   order_numbers: string[];
   /** The orders its checkout placed, as the checkout answered them. */
   placed?: Record<string, unknown>[];
+  /** When it was checked out (ISO). */
+  placed_at?: string;
 }
 
 /** An unpaid virtual-account order, as "shop/pending-va" lists it. */
