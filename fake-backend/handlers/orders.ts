@@ -7,6 +7,7 @@ import { errorEnvelope, ok, paged } from '../envelope';
 import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { MY_ORDERS } from './shop-order-fixtures';
+import { bookedOrders } from './shop-orders';
 import { withRefundRequests } from './orders-refund';
 
 type Json = Record<string, unknown>;
@@ -57,7 +58,11 @@ export const finishedOrderRoutes: FakeRoute[] = [
       `shop/my-order/${tab}/`,
       ({ store, member, query }) => {
         const memberId = String(member.member_id);
-        const orders = tabOrders(tab, finished(store, memberId));
+        // What she paid at once here (a class or service by OVO) heads the active ones.
+        const orders = [
+          ...(tab === 'active' ? bookedOrders(store, member.member_id, true) : []),
+          ...tabOrders(tab, finished(store, memberId)),
+        ];
         return page(withRefundRequests(store, memberId, orders), query);
       },
       { member: true },

@@ -118,19 +118,36 @@ export function placedOrderLine(placed: Json): Json {
   });
 }
 
-/** A class or service the member booked here and has not paid, as "Belum Bayar" lists it. */
+/**
+ * A class or service the member booked here, as the order lists show it: "Belum Bayar"
+ * while unpaid, "Pesanan Aktif" once paid (OVO pays at once), with the price she pays.
+ */
 export function bookedOrderLine(
-  order: { readonly code: string; readonly payment_code: string },
+  order: {
+    readonly code: string;
+    readonly payment_code: string;
+    readonly paid?: boolean;
+    readonly ordered_at?: string;
+  },
   item: Json | undefined,
+  totals: { readonly total_order: number; readonly total_price: number },
 ): Json {
   const id = Number(order.code.replace(/\D/g, '')) || 0;
-  return serviceOrder(id, item?.['type'] === 2 ? 'Class' : 'service', 'pending', {
+  const at = order.ordered_at ?? new Date().toISOString();
+  const paid = order.paid === true;
+  return serviceOrder(id, item?.['type'] === 2 ? 'Class' : 'service', paid ? 'paid' : 'pending', {
     code_order: order.code,
     product_id: item?.['id'] ?? null,
     product_name: item?.['product_name'] ?? null,
     product_type: item?.['type'] ?? null,
     payment_method: order.payment_code,
-    created_at: new Date().toISOString(),
+    total_order: totals.total_price,
+    sub_total: totals.total_order,
+    total_discount: totals.total_order - totals.total_price,
+    voucher_code: paid ? `VC-${order.code}` : null,
+    created_at: at,
+    updated_at: at,
+    payment_accepted: paid ? at : null,
   });
 }
 

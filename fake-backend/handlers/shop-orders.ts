@@ -5,9 +5,10 @@
  * under "Belum Bayar".
  */
 import { errorEnvelope, ok, paged } from '../envelope';
+import type { FakeStore } from '../store/fake-store';
 import { rest, type FakeRoute } from './common';
 import { placedUnpaidOrders } from './shop-cart';
-import { ordersOf } from './shop-service-booking';
+import { bookedProduct, ordersOf } from './shop-service-booking';
 import { SERVICE_ITEMS } from './shop-services-fixtures';
 import { hasLongLists, longList, type LongList } from './long-lists';
 import {
@@ -90,6 +91,17 @@ export function detailOf(order: Json): Json {
   };
 }
 
+/** The classes and services she booked here, paid or not, newest first. */
+export function bookedOrders(store: FakeStore, memberId: number, paid: boolean): Json[] {
+  return ordersOf(store, memberId)
+    .filter((order) => order.cancelled !== true && (order.paid === true) === paid)
+    .reverse()
+    .flatMap((order) => {
+      const item = SERVICE_ITEMS.find((entry) => entry.id === order.item);
+      return item ? [bookedOrderLine(order, item, bookedProduct(item).totals)] : [];
+    });
+}
+
 export const shopOrderRoutes: FakeRoute[] = [
   ...(['pending', 'active', 'history'] as const).map((tab) =>
     rest(
@@ -107,15 +119,7 @@ export const shopOrderRoutes: FakeRoute[] = [
                   placedOrderLine(order),
                 ),
                 // And the classes and services she booked and has not paid.
-                ...ordersOf(store, member.member_id)
-                  .filter((order) => order.cancelled !== true && order.paid !== true)
-                  .reverse()
-                  .map((order) =>
-                    bookedOrderLine(
-                      order,
-                      SERVICE_ITEMS.find((entry) => entry.id === order.item),
-                    ),
-                  ),
+                ...bookedOrders(store, member.member_id, false),
               ]
             : [],
           hasLongLists(member),

@@ -37,7 +37,7 @@ function bookedItem(store: FakeStore, memberId: number) {
 }
 
 /** The booked item as the cart and the payment list send it, with its totals. */
-function bookedProduct(item: (typeof SERVICE_ITEMS)[number]) {
+export function bookedProduct(item: (typeof SERVICE_ITEMS)[number]) {
   const json = serviceItemJson(item);
   const order = Number(item['price_value'] ?? 0);
   const price = Number(item['price_special'] ?? 0) || order;
@@ -151,6 +151,7 @@ export const shopServiceBookingRoutes: FakeRoute[] = [
         code,
         item: Number(sent['product_id']),
         payment_code: typeof sent['payment_code'] === 'string' ? sent['payment_code'] : '',
+        ordered_at: new Date().toISOString(),
       });
       return ok({ ...SERVICE_VA_ORDER, order_code: code });
     },
@@ -177,6 +178,7 @@ export const shopServiceBookingRoutes: FakeRoute[] = [
           item: item ? Number(item.id) : DEFAULT_BOOKED_ITEM,
           payment_code: 'ovo',
           paid: true,
+          ordered_at: new Date().toISOString(),
         });
         orders.splice(0, orders.length, ...kept);
       }

@@ -5,11 +5,13 @@
  * consultation site's pages (`consultation-site.ts`).
  */
 import { CONSULTATION_SITE_PATH } from '../consultation-site';
+import type { FakeStore } from '../store/fake-store';
 import { SEED } from '../store/seed';
+import type { FakeConsultation } from '../store/types';
 import { errorEnvelope, httpError, ok, paged } from '../envelope';
 import { daysFromToday } from '../factories/format-date';
 import { rest, type FakeRoute } from './common';
-import { hasLongLists, longList } from './long-lists';
+import { hasLongLists, LongList, longList } from './long-lists';
 
 /** The limit-check outcome each specialist id stands for. */
 export const SPECIALIST_OUTCOMES = {
@@ -50,7 +52,7 @@ const SPECIALISTS = [
   {
     id: 2,
     name: 'Dokter Spesialis Kandungan',
-    price_value: 150000,
+    price_value: 200000,
     price_platform: 150000,
     active: true,
   },
@@ -191,6 +193,26 @@ const ORDER_NUMBERS = new Set(
   Object.values(HISTORY).flatMap((list) => list.map((e) => e.order_number)),
 );
 
+const consultationsOf = (store: FakeStore, memberId: number) =>
+  (store.kept('consultations', () => ({}))[memberId] ??= []);
+
+/** A consultation she ordered here, as the history lists it: to pay, or free and waiting. */
+function orderedEntry(ordered: FakeConsultation): HistoryEntry {
+  const specialist = SPECIALISTS.find((entry) => entry.id === ordered.specialist_id);
+  const name = specialist?.name ?? 'Dokter Umum';
+  const free = ordered.price === 0;
+  return {
+    order_number: ordered.order_number,
+    consultation_title: `Konsultasi ${name.replace(/^Dokter (Spesialis )?/, '')}`,
+    ...(free ? {} : { payment_amount: ordered.price }),
+    payment_status: free ? 'PAID' : 'NON_PAID',
+    payment_status_locale: free ? 'Berhasil' : 'Menunggu Bayar',
+    consultation_status_locale: free ? 'Belum Konsultasi' : 'Menunggu Bayar',
+    specialist: name,
+    page: free ? 'chat-detail.html' : 'transaction.html',
+  };
+}
+
 function latest(refPaymentStatus: string, paymentType: string) {
   return {
     latest_consultation: {
@@ -252,9 +274,18 @@ export const teleconsultationRoutes: readonly FakeRoute[] = [
     'post',
     5,
     'teleconsul/order',
-    ({ body }) => {
+    ({ body, store, member }) => {
       const { specialist_id: id } = (body ?? {}) as { specialist_id?: unknown };
       if (typeof id !== 'number') return errorEnvelope({ message: 'Spesialis tidak valid' });
+      const specialist = SPECIALISTS.find((entry) => entry.id === id);
+      if (specialist) {
+        const ordered = consultationsOf(store, member.member_id);
+        ordered.push({
+          order_number: `TLK-${String(new Date().getFullYear())}-${String(8001 + ordered.length)}`,
+          specialist_id: id,
+          price: specialist.price_platform,
+        });
+      }
       return ok({
         status: 'CREATED',
         patientId: 'PAT-1',
@@ -267,10 +298,18 @@ export const teleconsultationRoutes: readonly FakeRoute[] = [
     'get',
     5,
     'teleconsul/list',
-    ({ query, member }) => {
+    ({ query, member, store }) => {
       const status = query['status'] ?? '';
       const entries = hasLongLists(member) && status === 'pending' ? LONG_PENDING : HISTORY[status];
-      const list = (entries ?? []).map(historyItem);
+      // Her own orders first, newest first: one to pay waits in "pending", a free one is active.
+      const own = consultationsOf(store, member.member_id)
+        .map(orderedEntry)
+        .filter((entry) => (entry.payment_status === 'NON_PAID' ? 'pending' : 'active') === status)
+        .reverse();
+      const list =
+        entries instanceof LongList
+          ? entries.after(own).map(historyItem)
+          : [...own, ...(entries ?? [])].map(historyItem);
       const page = paged(list, Number(query['page'] ?? 1), Number(query['limit'] ?? 30));
       return ok({ ...page, show_floating: query['status'] === 'done' });
     },
@@ -280,9 +319,12 @@ export const teleconsultationRoutes: readonly FakeRoute[] = [
     'get',
     5,
     'teleconsul/order/:orderNumber?',
-    ({ params }) => {
+    ({ params, store, member }) => {
       const orderNumber = String(params['orderNumber'] ?? '');
-      if (!ORDER_NUMBERS.has(orderNumber)) {
+      const own = consultationsOf(store, member.member_id).some(
+        (entry) => entry.order_number === orderNumber,
+      );
+      if (!ORDER_NUMBERS.has(orderNumber) && !own) {
         return errorEnvelope({ message: 'Pesanan tidak ditemukan' });
       }
       return ok({

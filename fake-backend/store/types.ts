@@ -139,6 +139,14 @@ export interface FakeJournalPhoto {
  * What the handler areas keep besides the collections, keyed by the area's own ids
  * (as text, being JSON). Each part is made from its seed on first use.
  */
+/** A consultation ordered in this session ("teleconsul/order"). */
+export interface FakeConsultation {
+  order_number: string;
+  specialist_id: number;
+  /** What she pays: the specialist's platform price, 0 when free. */
+  price: number;
+}
+
 export interface FakeKept {
   /** Ticked checklist ids per record (fetus id). */
   checklistTicks: Record<string, number[]>;
@@ -175,6 +183,8 @@ export interface FakeKept {
   shopCarts: Record<string, FakeShopCart>;
   /** Per member, the campaign task proofs stored ("community/campaign/submit/task"), by id. */
   campaignSubmitDetails: Record<string, { id: number; taskId: string }[]>;
+  /** Per member, the consultations she ordered here, oldest first. */
+  consultations: Record<string, FakeConsultation[]>;
   /** Per member, the ids of the community promos she redeemed. */
   promoRedeems: Record<string, number[]>;
   /** The product orders each member finished (`order_id`), moved from active to history. */
@@ -198,6 +208,8 @@ export interface FakeServiceOrder {
   cancelled?: boolean;
   /** Paid at once (OVO): its detail is "paid", and it stands in no new order's way. */
   paid?: boolean;
+  /** When it was ordered (ISO). */
+  ordered_at?: string;
 }
 
 /** A cart line's editable values, as the member left them. */

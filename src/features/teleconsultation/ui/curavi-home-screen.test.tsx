@@ -73,7 +73,7 @@ describe('teleconsultation home', () => {
     expect(screen.getByTestId('SNCarouselDot').children).toHaveLength(5);
     const card = (index: number) => screen.getByTestId(`CardSpecialist${index}`);
     expect(card(0)).toHaveTextContent('Rp 50.000 Rp 25.000');
-    expect(card(1)).toHaveTextContent(/^Dokter Spesialis KandunganGRATIS/);
+    expect(card(1)).toHaveTextContent('Rp 200.000 Rp 150.000');
     expect(card(2)).toHaveTextContent('Rp 100.000 GRATIS');
     expect(card(3)).toHaveTextContent('Rp 25.000');
     expect(card(5)).toHaveTextContent('Segera Hadir');
