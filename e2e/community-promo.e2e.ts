@@ -31,7 +31,9 @@ test.describe('the promo tab of a community room', () => {
 
     await expect(route(page)).toHaveAttribute('data-route', '/community-promo-detail');
     const detail = page.locator('section[data-route-name="/community-promo-detail"]');
-    await expect(detail.getByTestId('TextScreenTitle')).toHaveText('Promo 1203');
+    await expect(detail.getByTestId('TextScreenTitle')).toHaveText(
+      'Potongan Rp50.000 Paket Foto Kehamilan',
+    );
     await expect(detail.getByText('KODE UNIK VORA')).toBeVisible();
     await expect(detail.getByTestId('TextKodeUnik')).toHaveText('LUNAVI-1203');
 

@@ -21,20 +21,28 @@ const REFUSED_ID = 5;
 /** Confirmation and detail both answer without `data`. */
 const NO_DATA_ID = 6;
 
+/** The promos' names by their place in a community's list (the id's last two digits). */
+const PROMO_TITLES: Readonly<Record<number, string>> = {
+  1: 'Diskon 20% Kelas Yoga Hamil',
+  2: 'Gratis Ongkir Perlengkapan Bayi',
+  3: 'Potongan Rp50.000 Paket Foto Kehamilan',
+  4: 'Voucher Pijat Bayi Rp75.000',
+  5: 'Diskon 15% Susu Ibu Hamil',
+  6: 'Gratis Konsultasi Laktasi',
+  7: 'Cashback 10% Stroller Bayi',
+};
+
 function promosOf(categoryId: number): Record<string, unknown>[] {
   const id = (n: number) => categoryId * 100 + n;
-  const promos = [
-    makeCommunityPromo(id(1), 1),
-    makeCommunityPromo(id(2), 2),
-    makeCommunityPromo(id(3), 3),
-    makeCommunityPromo(id(4), 3, { is_redeem: 'true' }),
-  ];
+  const promo = (n: number, type: number, values: Record<string, unknown> = {}) =>
+    makeCommunityPromo(id(n), type, { title: PROMO_TITLES[n], ...values });
+  const promos = [promo(1, 1), promo(2, 2), promo(3, 3), promo(4, 3, { is_redeem: 'true' })];
   if (categoryId === 12) {
     promos.push(
-      makeCommunityPromo(id(REFUSED_ID), 3),
-      makeCommunityPromo(id(NO_DATA_ID), 3),
+      promo(REFUSED_ID, 3),
+      promo(NO_DATA_ID, 3),
       // Quota fields absent: 0 of 0 counts as used up, yet only type 2 shows the badge.
-      makeCommunityPromo(id(7), 2, { promo_quota_total: null, promo_quota_used: null }),
+      promo(7, 2, { promo_quota_total: null, promo_quota_used: null }),
     );
   }
   if (categoryId === 13) promos[2] = { ...promos[2], is_redeem: false };
@@ -49,6 +57,31 @@ const ordinal = (promo: Record<string, unknown>) => Number(promo['id']) % 100;
 function redeemed(store: FakeStore, m: FakeMember): number[] {
   const kept = store.kept('promoRedeems', () => ({}));
   return (kept[String(m.member_id)] ??= []);
+}
+
+/**
+ * The promos she redeemed here, newest first, as "Promo Saya" lists them (with the code
+ * the promo's detail shows).
+ */
+export function redeemedPromos(store: FakeStore, m: FakeMember): Record<string, unknown>[] {
+  return [...redeemed(store, m)].reverse().flatMap((id) => {
+    const promo = promoById(String(id));
+    if (!promo) return [];
+    return [
+      {
+        id,
+        title: promo['title'],
+        type: promo['type'],
+        start_time: promo['start_time'],
+        end_time: promo['end_time'],
+        published: 'yes',
+        views: promo['views'] ?? 0,
+        image_banner: promo['image_banner'],
+        image_redeem: 'https://static.lunavi.test/community/redeem.png',
+        code_redeem: `LUNAVI-${String(id)}`,
+      },
+    ];
+  });
 }
 
 /** The promo as she sees it: once redeemed, marked so and its code counted. */

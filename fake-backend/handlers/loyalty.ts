@@ -169,10 +169,26 @@ const LEADERBOARDS: Readonly<Record<string, Record<string, unknown> | null>> = {
   year: null,
 };
 
+/** Each reward's name: every fourth a shop voucher, worth more as it costs more points. */
+const REWARD_ITEMS = [
+  'Voucher Belanja Rp25.000',
+  'Paket Popok Bayi',
+  'Botol Susu Anti Kolik',
+  'Voucher Belanja Rp50.000',
+  'Selimut Bayi Rajut',
+  'Gendongan Bayi Ergonomis',
+  'Voucher Belanja Rp75.000',
+  'Perlak Bayi Anti Air',
+  'Mainan Gigitan Bayi',
+  'Voucher Belanja Rp100.000',
+  'Tas Perlengkapan Bayi',
+  'Set Handuk Bayi',
+];
+
 /** Rewards of the catalogue; the first three are featured. */
 export const CATALOGUE = Array.from({ length: 12 }, (_, i) => ({
   reward_id: 200 + i,
-  reward_item: ['Voucher Belanja Rp25.000', 'Paket Popok Bayi', 'Botol Susu Anti Kolik'][i % 3]!,
+  reward_item: REWARD_ITEMS[i]!,
   type: i % 3 === 0 ? 'voucher' : 'gimmick',
   point_redeem: i % 2 === 0 ? 250 + i * 50 : String(300 + i * 50),
   qty: 10,
@@ -575,8 +591,19 @@ export const loyaltyRoutes: FakeRoute[] = [
     'get',
     0,
     'loyalty-point/my-reward',
-    ({ query, member }) => {
-      const redeemed = REDEEMED.slice(0, REDEEMED_COUNT[member.member_id] ?? REDEEMED.length);
+    ({ query, member, store }) => {
+      // What she redeemed here comes first, newest first, as its save named it.
+      const here = [...redeemedHere(store, member.member_id)].reverse().flatMap((id, n) => {
+        const reward = CATALOGUE.find((item) => item.reward_id === id);
+        if (!reward) return [];
+        const status =
+          reward.type === 'gimmick'
+            ? 'Hadiah sedang diproses'
+            : `Code Voucher X${String(id - 199)}`;
+        return [{ ...reward, loyalti_history_redeem_id: 9501 + n, status }];
+      });
+      const seeded = REDEEMED.slice(0, REDEEMED_COUNT[member.member_id] ?? REDEEMED.length);
+      const redeemed = [...here, ...seeded];
       const { data } = paged(redeemed, Number(query['page']) || 1, Number(query['limit']) || 10);
       return ok(data);
     },

@@ -364,6 +364,34 @@ function writtenReviews(store: FakeStore): Record<string, Record<string, unknown
   return store.kept('productReviews', () => ({}));
 }
 
+/** The reviews the member wrote here, newest first, as "Ulasan Saya" lists them. */
+export function reviewsWrittenBy(store: FakeStore, memberId: number): Record<string, unknown>[] {
+  return Object.entries(writtenReviews(store))
+    .flatMap(([productId, reviews]) =>
+      reviews
+        .filter(
+          (review) =>
+            (review['author'] as { member_id?: unknown } | undefined)?.member_id ===
+            String(memberId),
+        )
+        .map((review) => ({
+          node_id: review['node_id'],
+          product_id: productId,
+          message: review['message'],
+          category: review['category'],
+          rate: review['rate'],
+          created: review['created'],
+          published: 'yes',
+          product: {
+            product_id: productId,
+            title: DETAILS[Number(productId)]?.['title'] ?? null,
+            rate_sum: DETAILS[Number(productId)]?.['rate_sum'] ?? null,
+          },
+        })),
+    )
+    .sort((a, b) => String(b.created).localeCompare(String(a.created)));
+}
+
 const SAMPLING_PRODUCTS: Record<string, unknown>[] = [
   ...[
     PRODUCT.sample,

@@ -3,6 +3,7 @@ import { ok } from '../envelope';
 import { daysFromToday } from '../factories/format-date';
 import { SEED } from '../store/seed';
 import { rest, type FakeRoute } from './common';
+import { reviewsWrittenBy } from './product';
 
 /** Reviews per page; the app sends no page size. */
 export const REVIEW_PAGE_SIZE = 5;
@@ -45,8 +46,9 @@ export const profileReviewRoutes: FakeRoute[] = [
     'get',
     1,
     'account/product_review',
-    ({ query, member }) => {
-      const items = reviewsOf(member.member_id);
+    ({ query, member, store }) => {
+      // What she wrote in this session first.
+      const items = [...reviewsWrittenBy(store, member.member_id), ...reviewsOf(member.member_id)];
       const page = Math.max(1, Number(query['page']) || 1);
       return ok(
         {

@@ -18,6 +18,7 @@ import {
   olderPregnancyId,
   startEmailChange,
 } from './email-change';
+import { redeemedPromos } from './community-promo';
 import { rest, type FakeFile, type FakeRoute } from './common';
 import { MASTER_CITIES, MASTER_PROVINCES } from './master-places';
 import { insertRecord } from './onboarding-record';
@@ -357,8 +358,15 @@ export const profileRoutes: FakeRoute[] = [
     'get',
     0,
     'community/promo/member',
-    ({ query, member }) =>
-      ok(paged(promosOf(member), Number(query['page']), Number(query['limit']) || 10)),
+    ({ query, member, store }) =>
+      ok(
+        paged(
+          // What she redeemed in her communities first.
+          [...redeemedPromos(store, member), ...promosOf(member)],
+          Number(query['page']),
+          Number(query['limit']) || 10,
+        ),
+      ),
     { member: true },
   ),
   rest(

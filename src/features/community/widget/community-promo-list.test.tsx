@@ -106,8 +106,14 @@ describe('CommunityPromoListScreen', () => {
     await tap(1202);
     await tap(1207);
     expect(events).toEqual([
-      ['LV_komunitas_forum_promo_detail', { message: 'Bumil Juli', contentId: 'Promo 1202' }],
-      ['LV_komunitas_forum_promo_detail', { message: 'Bumil Juli', contentId: 'Promo 1207' }],
+      [
+        'LV_komunitas_forum_promo_detail',
+        { message: 'Bumil Juli', contentId: 'Gratis Ongkir Perlengkapan Bayi' },
+      ],
+      [
+        'LV_komunitas_forum_promo_detail',
+        { message: 'Bumil Juli', contentId: 'Cashback 10% Stroller Bayi' },
+      ],
     ]);
     expect(document.querySelector('[data-modal]')).toBeNull();
     expect(page.navigator.currentRoute?.settings.name).toBe('/community-room');
@@ -123,7 +129,7 @@ describe('CommunityPromoListScreen', () => {
     await tap(1204);
     expect(page.navigator.currentRoute?.settings).toMatchObject({
       name: '/community-promo-detail',
-      arguments: { promoId: '1204', promoTitle: 'Promo 1204' },
+      arguments: { promoId: '1204', promoTitle: 'Voucher Pijat Bayi Rp75.000' },
     });
   });
 
@@ -173,7 +179,7 @@ describe('CommunityPromoListScreen', () => {
     expect(page.bodies(CONFIRM)).toEqual([{ promo_id: '1203', category_id_source: '12' }]);
     expect(page.navigator.currentRoute?.settings).toMatchObject({
       name: '/community-promo-detail',
-      arguments: { promoId: '1203', promoTitle: 'Promo 1203' },
+      arguments: { promoId: '1203', promoTitle: 'Potongan Rp50.000 Paket Foto Kehamilan' },
     });
     // The list waits for the code's page to close before it reloads from page 1.
     const asked = pagesAsked(page);
@@ -300,8 +306,14 @@ describe('CommunityPromoListScreen', () => {
     for (const fraction of [0.5, 0.7, 0.8, 0.3, 0.95])
       visibility.setVisibleFraction('promo-1203', fraction);
     expect(events).toEqual([
-      ['LV_komunitas_forum_promo_detail_view', { message: 'Bumil Juli', contentId: 'Promo 1203' }],
-      ['LV_komunitas_forum_promo_detail_view', { message: 'Bumil Juli', contentId: 'Promo 1203' }],
+      [
+        'LV_komunitas_forum_promo_detail_view',
+        { message: 'Bumil Juli', contentId: 'Potongan Rp50.000 Paket Foto Kehamilan' },
+      ],
+      [
+        'LV_komunitas_forum_promo_detail_view',
+        { message: 'Bumil Juli', contentId: 'Potongan Rp50.000 Paket Foto Kehamilan' },
+      ],
     ]);
   });
 
