@@ -92,7 +92,9 @@ test.describe('forum', () => {
     await expect(route(page)).toHaveAttribute('data-route', '/forum-comment-detail');
     await screenOf(page, '/forum-comment-detail').getByTestId('ButtonReplyComment_9501').click();
     await expect(route(page)).toHaveAttribute('data-route', '/forum-create-comment');
-    await expect(page.getByTestId('TextQuoteCreateComment')).toContainText('Komentar 9501');
+    await expect(page.getByTestId('TextQuoteCreateComment')).toContainText(
+      'Coba konsultasikan ke bidan, Bunda. Biasanya ada solusinya.',
+    );
     await page.getByTestId('TextFieldComment').fill(COMMENT);
     await page.getByTestId('ButtonNext').click();
     await expect(route(page)).toHaveAttribute('data-route', '/forum-comment-detail');
@@ -100,7 +102,7 @@ test.describe('forum', () => {
       expect.objectContaining({
         comment_id: '9002',
         message: COMMENT,
-        quote: '9501$#<p>Komentar 9501: semangat ya Bunda!</p>',
+        quote: '9501$#<p>Coba konsultasikan ke bidan, Bunda. Biasanya ada solusinya.</p>',
       }),
     ]);
   });

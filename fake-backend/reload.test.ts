@@ -92,7 +92,7 @@ const CHANGES = [
         }
       ).data[0]?.message,
     after: 'Sama, Bunda',
-    seeded: '<p>Komentar 9001: semangat ya Bunda!</p>',
+    seeded: '<p>Coba konsultasikan ke bidan, Bunda. Biasanya ada solusinya.</p>',
   },
   {
     what: 'a thread like (toggled off by the next tap)',

@@ -8,6 +8,14 @@ import { daysFromToday } from './format-date';
 
 const picture = (path: string) => `https://static.lunavi.test/community/${path}`;
 
+/** What the seeded community threads ask, by their place in the room. */
+const THREAD_TEXTS = [
+  'Bunda, ada yang punya tips supaya tidur lebih nyenyak di trimester ini?',
+  'Pagi-pagi selalu mual, ada yang mengalami hal yang sama, Bunda?',
+  'Sudah mulai menyiapkan perlengkapan bayi belum, Bunda? Apa saja yang wajib?',
+  'Kaki sering pegal di malam hari, biasanya Bunda atasi dengan apa?',
+];
+
 /** A thread of a community; its id holds the community (120001: community 12, thread 1). */
 export function makeCommunityThread(
   categoryId: number,
@@ -19,7 +27,7 @@ export function makeCommunityThread(
   return {
     forum_id: forumId,
     title: `Cerita Bunda ${index}: ${index % 2 === 0 ? 'susah tidur' : 'mual di pagi hari'}`,
-    description: `<p>Ada yang mengalami hal yang sama, Bunda? (${forumId})</p>`,
+    description: `<p>${THREAD_TEXTS[index % THREAD_TEXTS.length]!}</p>`,
     attachment: index === 1 ? [picture('thread-1a.png'), picture('thread-1b.png')] : [],
     // Written two days ago, as the forum's threads are.
     created: daysFromToday(-2, '21:05'),

@@ -59,9 +59,8 @@ const STATIC_PAGES: Record<string, Array<Record<string, unknown>>> = {
           'kebijakan-privasi',
           'Kebijakan Privasi',
           '<p>Lunavi menyimpan data Vora hanya untuk layanan di aplikasi.</p>' +
-            '<script>window.__leaked = true;</script>' +
-            '<p><a href="javascript:alert(1)">Tautan berbahaya</a> dan ' +
-            '<a href="https://lunavi.test/privasi">kebijakan lengkap</a>.</p>',
+            '<p>Data kesehatan Vora tidak dibagikan kepada pihak lain tanpa persetujuan Vora.</p>' +
+            '<p>Baca <a href="https://lunavi.test/privasi">kebijakan lengkap</a>.</p>',
         ],
         ['3', 'tentang-kami', 'Tentang Kami', '<p>Lunavi menemani Vora sejak program hamil.</p>'],
         ['4', 'hubungi-kami', 'Hubungi Kami', '<p>Email: <b>halo@lunavi.test</b></p>'],

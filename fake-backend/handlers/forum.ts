@@ -148,6 +148,15 @@ function sentTo(store: FakeStore, member: { member_id: number }) {
 /** When the comments were written: yesterday evening, after the thread of two days ago. */
 const COMMENT_CREATED = utcDaysFromToday(-1, '21:05');
 
+/** What the seeded comments say, by their id. */
+const COMMENT_TEXTS = [
+  'Semangat ya Bunda, aku juga pernah mengalaminya.',
+  'Coba konsultasikan ke bidan, Bunda. Biasanya ada solusinya.',
+  'Aku dulu minum air hangat dan istirahat cukup, lumayan membantu.',
+  'Terima kasih sudah berbagi, Bunda. Jadi tidak merasa sendiri.',
+  'Sama, Bunda! Biasanya membaik setelah trimester pertama.',
+];
+
 function comment(forumId: number, commentId: number) {
   return {
     comment_id: commentId,
@@ -157,7 +166,7 @@ function comment(forumId: number, commentId: number) {
     parent: null as number | null,
     quote_id: null as number | null,
     quote: null as { comment_id: number; text: string } | null,
-    message: `<p>Komentar ${commentId}: semangat ya Bunda!</p>`,
+    message: `<p>${COMMENT_TEXTS[commentId % COMMENT_TEXTS.length]!}</p>`,
     attachment: [] as string[],
     comment_count: 2,
     likes: COMMENT_LIKES,

@@ -102,7 +102,7 @@ const LIST_PAGES: readonly (readonly [string, (page: number) => Request, readonl
   [
     "a thread's comments",
     (page) => ['post', 0, 'forum/forum-comment', { forum_id: '120001', page }],
-    ['2adec5e935a0', 'f7adbbda8ca1', '1c69be4ff0f9', '8c33f87ca4b8'],
+    ['d143db53e40b', 'efd329852b2c', 'ec61c61e2305', '8c33f87ca4b8'],
   ],
   [
     'media',
@@ -117,7 +117,7 @@ const LIST_PAGES: readonly (readonly [string, (page: number) => Request, readonl
   [
     'tips',
     (page) => ['post', 0, 'tips/tips-list', { sub_category_id: '4', page }],
-    ['f8cf362c8180', 'ad95ebbb5f4d', '985ad0df1cb0', '8c33f87ca4b8'],
+    ['6d689164a0a1', 'e95b4a0f8172', '90ca392cdf7c', '8c33f87ca4b8'],
   ],
   [
     'points history',
@@ -162,7 +162,7 @@ const LIST_PAGES: readonly (readonly [string, (page: number) => Request, readonl
   [
     'community threads',
     (page) => ['post', 0, 'community/thread-list', { category_id: '12', page }],
-    ['fad4546e0138', '7b719d797151', 'f7a118cabeaf', '8c33f87ca4b8'],
+    ['961831547fc6', 'cc622ea2a017', '75e8a0688cc9', '8c33f87ca4b8'],
   ],
   [
     'campaigns',
@@ -200,7 +200,7 @@ const OTHER_READS: readonly (readonly [string, Request, Who, string])[] = [
     "the experts' comments",
     ['post', 0, 'forum/forum-comment', { forum_id: '120001', page: 5, filter: '1' }],
     'manyBlocks',
-    'c0de16be4538',
+    '9b77b6032cc6',
   ],
   [
     'her own comments',
@@ -254,19 +254,19 @@ const OTHER_READS: readonly (readonly [string, Request, Who, string])[] = [
     'community threads of a topic',
     ['post', 0, 'community/thread-list', { category_id: '12', page: 4, sub_category_id: '122' }],
     'manyBlocks',
-    '098f1e3d812b',
+    '489a8ed26508',
   ],
   [
     'community threads found',
     ['post', 0, 'community/thread-list', { category_id: '12', page: 2, keyword: 'a' }],
     'manyBlocks',
-    '50437440c408',
+    '7f07db5ff1e9',
   ],
   [
     'a community thread far down',
     ['get', 0, 'community/thread-detail?forum_id=120450'],
     'manyBlocks',
-    '3204a5146613',
+    '2445d4267cd7',
   ],
   [
     'a community thread past the end',

@@ -74,10 +74,20 @@ const EDITOR_CATEGORIES = [
   category(EDITOR_CATEGORY.gear, 'Perlengkapan Bayi', null),
 ];
 
+/** The products the editor's choice article's three blocks recommend. */
+const BLOCK_PRODUCTS = [
+  'Susu Ibu Hamil Rendah Lemak',
+  'Vitamin Prenatal dengan DHA',
+  'Sereal Gandum untuk Bunda',
+];
+const PRODUCT_TITLE_FALLBACK = 'Produk Pilihan Editor';
+/** What each block says before its product's link. */
+export const BLOCK_INTROS = ['Untuk sarapan Bunda:', 'Untuk gizi harian:', 'Untuk camilan sehat:'];
+
 /** The titles of the products some list has shown, by id, for their details. */
 const listedTitles = new Map<number, string>([
   // The editor's choice article's blocks.
-  ...[1, 2, 3].map((block) => [2100 + block, `Produk Blok ${block}`] as const),
+  ...[1, 2, 3].map((block) => [2100 + block, BLOCK_PRODUCTS[block - 1]!] as const),
 ]);
 
 /** The title of a product a list shows (the catalogue, a search, the editor's choice), or null. */
@@ -170,10 +180,10 @@ function extraBlock(pageId: number, ordered: number, productId: number) {
   return {
     page_id: pageId,
     article_product_id: EDITOR_ARTICLE.full,
-    description: `<p>Blok ${pageId}: <a href="https://www.lunavi.test/produk/${productId}">lihat</a></p>`,
+    description: `<p>${BLOCK_INTROS[pageId - 1] ?? 'Pilihan editor:'} <a href="https://www.lunavi.test/produk/${productId}">lihat produknya</a></p>`,
     ordered,
     product_id: productId,
-    product: product(productId, `Produk Blok ${pageId}`),
+    product: product(productId, BLOCK_PRODUCTS[pageId - 1] ?? PRODUCT_TITLE_FALLBACK),
   };
 }
 

@@ -98,7 +98,21 @@ function detail(productId: number, overrides: Record<string, unknown>): Record<s
   };
 }
 
-const sample = (productId: number) => detail(productId, { isSample: true, button_text: null });
+/** The free samples, each a product of its own. */
+const SAMPLE_TITLES: Readonly<Record<number, string>> = {
+  [PRODUCT.sample]: 'Sampel Susu Ibu Hamil Rasa Vanila',
+  [PRODUCT.sampleNoTerms]: 'Sampel Minyak Telon Bayi 30 ml',
+  [PRODUCT.sampleRefused]: 'Sampel Popok Bayi Newborn',
+  [PRODUCT.sampleAgreedBefore]: 'Sampel Krim Anti Stretch Mark',
+  [PRODUCT.sampleAgreeOther]: 'Sampel Sabun Bayi Lembut',
+};
+
+const sample = (productId: number) =>
+  detail(productId, {
+    isSample: true,
+    button_text: null,
+    title: SAMPLE_TITLES[productId] ?? PRODUCT_TITLE,
+  });
 
 const DETAILS: Readonly<Record<number, Record<string, unknown>>> = {
   [PRODUCT.full]: detail(PRODUCT.full, {

@@ -38,7 +38,23 @@ export const TIPS_ID_AS_TEXT = 999;
 /** The bookmark change of this tip fails with HTTP 500. */
 export const TIPS_BOOKMARK_FAILS = 2102;
 
-const TOPICS = ['Minum Air Putih', 'Tidur Siang', 'Jalan Pagi'];
+/** Two tips of each sub-category, by its id. */
+const TIP_TITLES: Readonly<Record<number, readonly [string, string]>> = {
+  4: ['Minum Air Putih Delapan Gelas Sehari', 'Tidur Siang Sebentar Agar Tetap Segar'],
+  5: ['Sayur Hijau Setiap Hari', 'Camilan Sehat di Sore Hari'],
+  6: ['Cuci Tangan Sebelum Makan', 'Jalan Pagi Lima Belas Menit'],
+  11: ['Catat Siklus Haid Setiap Bulan', 'Mulai Minum Asam Folat'],
+  21: ['Redakan Mual di Pagi Hari', 'Periksa Kehamilan Pertama'],
+  22: ['Senam Hamil yang Aman', 'Mengenal Gerakan Janin'],
+  23: ['Siapkan Tas Persalinan', 'Kenali Tanda Persalinan'],
+  31: ['Menyusui Sesuai Kebutuhan', 'Menjemur Bayi di Pagi Hari'],
+  32: ['Makanan Pendamping Pertama si Kecil', 'Ajak si Kecil Bermain Cilukba'],
+};
+/**
+ * The one tip whose body holds a script link, which the app must render inert: the
+ * last tip of the last sub-category, away from the tips a newcomer opens first.
+ */
+export const TIPS_UNSAFE_LINK = 3202;
 /** When the tips were written: three days ago. */
 const TIPS_CREATED = daysFromToday(-3, '07:00');
 
@@ -47,8 +63,11 @@ function tip(subId: number, n: number): Record<string, unknown> {
   return {
     tips_id: id,
     week: 12,
-    title: `${TOPICS[(n - 1) % TOPICS.length]} (${id})`,
-    description: `<p>Saran untuk Bunda.</p><p><a href="https://www.who.int/tips/${id}">Baca</a> <a href="javascript:alert(1)">bahaya</a></p>`,
+    title: TIP_TITLES[subId]?.[n - 1] ?? `Tips Bunda ${n}`,
+    description:
+      id === TIPS_UNSAFE_LINK
+        ? `<p>Saran untuk Bunda.</p><p><a href="https://www.who.int/tips/${id}">Baca</a> <a href="javascript:alert(1)">selengkapnya</a></p>`
+        : `<p>Saran untuk Bunda.</p><p><a href="https://www.who.int/tips/${id}">Baca selengkapnya</a></p>`,
     cover: `https://static.lunavi.test/tips/${id}.jpg`,
     published: 'yes',
     created: TIPS_CREATED,

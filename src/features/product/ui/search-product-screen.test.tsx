@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EDITOR_ARTICLE, EDITOR_ARTICLE_TITLE, SEARCH_WORD } from '@fake-backend/handlers/product';
-import { EDITOR_ARTICLE_CREATED } from '@fake-backend/handlers/product-catalogue';
+import { BLOCK_INTROS, EDITOR_ARTICLE_CREATED } from '@fake-backend/handlers/product-catalogue';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
 import { fakeBackend } from '@test/msw-server';
@@ -191,7 +191,9 @@ describe('ArticleProductDetailScreen', () => {
       screen.getByText(formatDate(EDITOR_ARTICLE_CREATED, { format: 'dd MMM yy' })),
     ).toBeInTheDocument();
     const blocks = screen.getAllByTestId(/^ArticleProductExtra_/).map((b) => b.textContent);
-    expect(blocks.map((t) => t?.slice(0, 6))).toEqual(['Blok 1', 'Blok 2', 'Blok 3']);
+    expect(blocks.map((t) => BLOCK_INTROS.findIndex((intro) => t?.startsWith(intro)))).toEqual([
+      0, 1, 2,
+    ]);
     expect(tracked).toHaveBeenCalledWith('LV_detail_editorschoice_view', {
       contentId: String(EDITOR_ARTICLE.full),
       message: EDITOR_ARTICLE_TITLE,

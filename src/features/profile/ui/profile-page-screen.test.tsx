@@ -48,6 +48,27 @@ async function open(title: string, slug: string) {
 
 describe('ProfilePageScreen', () => {
   it('shows the page title and its sanitised HTML', async () => {
+    server.use(
+      http.get(url(5, 'master/page'), () =>
+        ok(
+          [
+            {
+              page_id: '2',
+              slug: 'kebijakan-privasi',
+              ordered: '2',
+              published: 'Y',
+              title: 'Kebijakan Privasi',
+              description:
+                '<p>Lunavi menyimpan data Vora hanya untuk layanan di aplikasi.</p>' +
+                '<script>window.__leaked = true;</script>' +
+                '<p><a href="javascript:alert(1)">Tautan</a> dan ' +
+                '<a href="https://lunavi.test/privasi">kebijakan lengkap</a>.</p>',
+            },
+          ],
+          { info: { message: '' } },
+        ),
+      ),
+    );
     await open('Kebijakan', 'kebijakan-privasi');
     expect(screen.getByTestId('TextTitleScreen')).toHaveTextContent('Kebijakan Privasi');
     const html = screen.getByTestId('HTMLDesc');

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { url } from '@fake-backend/config';
 import { makeTips } from '@fake-backend/factories/make-tips';
-import { TIPS_BOOKMARK_FAILS } from '@fake-backend/handlers/tips';
+import { TIPS_BOOKMARK_FAILS, TIPS_UNSAFE_LINK } from '@fake-backend/handlers/tips';
 import { SEED } from '@fake-backend/store/seed';
 import { flushPromises } from '@test/fake-time';
 import { server } from '@test/msw-server';
@@ -129,14 +129,18 @@ describe('TipsDetailScreen', () => {
     expect(screen.getByTestId('TextTitleTips')).toBeInTheDocument();
     expect(tracked).toHaveBeenCalledWith('LV_detail_tips_view', {
       contentId: id,
-      message: expect.stringContaining('(') as string,
+      message: expect.any(String) as string,
     });
   });
 
   it('renders the body through the sanitiser and shows the related tips', async () => {
-    await open('/tips-detail', () => <TipsDetailScreen />, fromList);
+    await open(
+      '/tips-detail',
+      () => <TipsDetailScreen />,
+      new TipsDetailArgument({ tipId: TIPS_UNSAFE_LINK }),
+    );
     expect(screen.getByRole('link', { name: 'Baca' })).toHaveAttribute('href');
-    expect(screen.getByText('bahaya')).not.toHaveAttribute('href');
+    expect(screen.getByText('selengkapnya')).not.toHaveAttribute('href');
     expect(screen.getByText('TIPS TERKAIT')).toBeInTheDocument();
     await tap('RelatedTips401');
     expect(page.navigator.currentRoute?.settings.arguments).toMatchObject({
