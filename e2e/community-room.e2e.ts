@@ -13,7 +13,7 @@ test.describe('the community home and room', () => {
 
     await page.getByTestId('ButtonCardMyCommunity_12').click();
     await expect(route(page)).toHaveAttribute('data-route', '/community-room');
-    await expect(page.getByTestId('TextTitleCommmunity_12')).toHaveText('Bunda Hamil Trimester 1');
+    await expect(page.getByTestId('TextTitleCommmunity_12')).toHaveText('Bunda Hamil');
     await expect(page.getByTestId('Tab_Forum')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('BannerLiveCommunity')).toBeVisible();
     await expect(page.getByTestId('TextTitleForum_120001')).toBeVisible();

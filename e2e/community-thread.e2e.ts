@@ -3,7 +3,7 @@ import { makeCommunityThread } from '../fake-backend/factories/make-community';
 import { openSignedIn } from './signed-in';
 
 const route = (page: Page) => page.locator('[data-route]');
-// The first thread of "Bunda Hamil Trimester 1", which a pregnant member has joined.
+// The first thread of "Bunda Hamil", which a pregnant member has joined.
 const THREAD = '120001';
 
 /** The values of `key` in the bodies (or queries) of the requests to `path`, in order. */

@@ -73,7 +73,8 @@ function stageFields(status: string, overrides: Partial<FakeFetus>, now: Date): 
       age: `${week} Minggu`,
       age_week: week,
       current_week: week,
-      week_unit: 'minggu',
+      // The unit as the week lists name it, so her checklist opens at her week.
+      week_unit: 'week',
       weight: 0.3,
       height: 25.6,
       head_circumference: 17.5,

@@ -1,7 +1,7 @@
 /**
  * The communities and the signed-in member's standing in each, which the home's
  * my-communities request (a start area) and the community's own requests share. A member
- * who is pregnant has joined "Bunda Hamil Trimester 1", one with a child "Bunda Menyusui";
+ * who is pregnant has joined "Bunda Hamil", one with a child "Bunda Menyusui";
  * she waits for the other one. What she asks later is kept in the store.
  */
 import { COMMUNITY_THREAD_BASE } from '../factories/thread-counts';
@@ -21,8 +21,9 @@ const icon = (name: string) => `https://static.lunavi.test/community/${name}.png
 export const COMMUNITY_CATALOGUE = [
   {
     category_id: 12,
-    title: 'Bunda Hamil Trimester 1',
-    icon: icon('trimester-1'),
+    // Every pregnant member's room, whatever her week.
+    title: 'Bunda Hamil',
+    icon: icon('bunda-hamil'),
     total_member: 1280,
   },
   { category_id: 13, title: 'Bunda Menyusui', icon: icon('menyusui'), total_member: 954 },

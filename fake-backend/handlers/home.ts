@@ -36,6 +36,16 @@ const STAGE_ARTICLES: Readonly<Record<Stage, readonly string[]>> = {
   none: ['Mengenal Lunavi: Teman Bunda Setiap Hari'],
 };
 
+/** The category each stage's articles belong to (the article list's categories). */
+const STAGE_ARTICLE_CATEGORY: Readonly<
+  Record<Stage, { categoryId: number; categoryTitle: string }>
+> = {
+  fertility: { categoryId: 2, categoryTitle: 'Fertilitas' },
+  maternity: { categoryId: 3, categoryTitle: 'Kehamilan' },
+  newborn: { categoryId: 4, categoryTitle: 'Parenting' },
+  none: { categoryId: 5, categoryTitle: 'Lainnya' },
+};
+
 const STAGE_TIPS: Readonly<Record<Stage, string>> = {
   fertility: 'Catat Siklus Menstruasi Setiap Bulan',
   maternity: 'Minum Air Putih Minimal Delapan Gelas Sehari',
@@ -87,7 +97,7 @@ function section(ordered: number, fitur: string, title: string, data: unknown[])
 export async function homeSections(stage: Stage, liked: ReadonlySet<string>): Promise<unknown[]> {
   const { makeArticle, makeForum, makeTips } = await modelFactories();
   const articles = STAGE_ARTICLES[stage].map((title, index) =>
-    makeArticle({ articleId: 900 + index, title }).toJson(),
+    makeArticle({ articleId: 900 + index, title, ...STAGE_ARTICLE_CATEGORY[stage] }).toJson(),
   );
   return [
     section(1, 'article', 'Artikel Pilihan', articles),

@@ -1,5 +1,6 @@
 /** The photo journal: slots with at most one photo each, uploads and deletions, earlier albums. */
 import { errorEnvelope, ok } from '../envelope';
+import { daysFromToday } from '../factories/format-date';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeJournalPhoto } from '../store/types';
 import { rest, type FakeRoute } from './common';
@@ -43,12 +44,18 @@ function photo(
 }
 
 /**
+ * The day of the week-8 scan of the pregnancy in week 24 today: 16 weeks ago, after the
+ * pregnancy began (24 weeks ago).
+ */
+const WEEK_8_SCAN = daysFromToday(-16 * 7).slice(0, 10);
+
+/**
  * Photos per record, journal and slot ("3002/1/12"). The pregnant member's starts with an
  * ultrasound photo in week 8 and a slot whose photo has no URL.
  */
 function photosOf(store: FakeStore): Record<string, FakeJournalPhoto> {
   return store.kept('journalPhotos', () => ({
-    '3002/1/8': photo(9001, '8', 'https://static.lunavi.test/jurnal/9001.jpg', '2026-08-10'),
+    '3002/1/8': photo(9001, '8', 'https://static.lunavi.test/jurnal/9001.jpg', WEEK_8_SCAN),
     '3002/2/10': photo(9002, '10', null, null),
   }));
 }

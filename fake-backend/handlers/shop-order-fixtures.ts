@@ -148,6 +148,7 @@ export function bookedOrderLine(
     created_at: at,
     updated_at: at,
     payment_accepted: paid ? at : null,
+    expired_at: paid ? '30 hari' : null,
   });
 }
 
@@ -269,7 +270,8 @@ function serviceOrder(id: number, shopType: string, status: string, values: Json
     total_discount_voucher: 0,
     sub_total: 150000,
     voucher_code: status === 'paid' ? `VC-${id}` : null,
-    expired_at: '3 hari',
+    // Bought five days ago, usable for 30 days: as its detail's validity says.
+    expired_at: status === 'paid' ? '25 hari' : null,
     created_at: isoDaysFromToday(day, time),
     updated_at: isoDaysFromToday(day, time),
     published: '1',

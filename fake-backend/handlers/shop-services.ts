@@ -65,6 +65,20 @@ const POPULAR_ORDER: Readonly<Record<string, (a: Json, b: Json) => number>> = {
   '2': (a, b) => priceOf(b) - priceOf(a),
 };
 
+const scheduleOf = (item: Json) =>
+  typeof item['product_jadwal'] === 'string' ? item['product_jadwal'] : '9999';
+/**
+ * The class and service lists' sort codes, as their sort sheet names them: 1 newest
+ * (highest id) first, 2 and 3 by price, 4 the nearest schedule first (one without a
+ * schedule last).
+ */
+const LIST_ORDER: Readonly<Record<string, (a: Json, b: Json) => number>> = {
+  '1': (a, b) => Number(b['id']) - Number(a['id']),
+  '2': (a, b) => priceOf(a) - priceOf(b),
+  '3': (a, b) => priceOf(b) - priceOf(a),
+  '4': (a, b) => scheduleOf(a).localeCompare(scheduleOf(b)),
+};
+
 /** The three partner models' keys: the list's model has neither tabs nor pin. */
 function partnerListEntry(partner: Json): Json {
   const { tabs: _tabs, pin: _pin, merchant_id: _merchantId, permalink: _link, ...entry } = partner;
@@ -296,6 +310,8 @@ export const shopServiceRoutes: FakeRoute[] = [
           (subtype == null || textOf(subtype).includes(String(item.subtype_id))) &&
           (province == null || item['province'] === province),
       );
+      const order = LIST_ORDER[textOf(json['sort'])];
+      if (order) found.sort(order);
       const related = found.length === 0 ? items((item) => item['type'] === type) : undefined;
       const listed = hasLongLists(member) ? repeated(found) : found;
       return ok({

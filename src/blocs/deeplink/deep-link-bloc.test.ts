@@ -122,7 +122,7 @@ function cases(rows: readonly Row[]) {
 describe('routePushNotif opens the screen of each push type', () => {
   const rows: Row[] = [
     ['navigation_mother', {}, '/milestone-new', pregnancy],
-    ['navigation_info', { week_unit: 'minggu', value: '24' }, '/milestone-new', pregnancy],
+    ['navigation_info', { week_unit: 'week', value: '24' }, '/milestone-new', pregnancy],
     ['api_notification_read', { value: '501' }, '/tips-home'],
     ['navigation_article', {}, '/article-home'],
     ['navigation_album', {}, '/journal'],
@@ -835,7 +835,7 @@ describe('DeeplinkHelper.routeHandling opens the screen of each further type', (
       'push',
       { content_id: '12' },
       '/community-room',
-      { categoryId: '12', title: 'Bunda Hamil Trimester 1', tabInitialIndex: 0, isPostLive: false },
+      { categoryId: '12', title: 'Bunda Hamil', tabInitialIndex: 0, isPostLive: false },
     ],
     [
       'navigation_community_room',

@@ -206,7 +206,7 @@ describe('ForumCommentDetailScreen', () => {
         forumTitle: 'Susah tidur',
         commentId: '9001',
         quoteId: String(FIRST_REPLY_ID),
-        quoteText: `<p>Komentar ${FIRST_REPLY_ID}: semangat ya Bunda!</p>`,
+        quoteText: '<p>Coba konsultasikan ke bidan, Bunda. Biasanya ada solusinya.</p>',
       },
     });
     page.navigator.pop(true);

@@ -36,7 +36,7 @@ describe('CommunityPromoDetailScreen', () => {
     expect(screen.queryByText('Kuota Habis')).toBeNull();
     expect(events).toContainEqual([
       'LV_komunitas_forum_promo_detail_success_redeem',
-      { message: 'Bunda Hamil Trimester 1', contentId: 'Promo 1204' },
+      { message: 'Bunda Hamil', contentId: 'Promo 1204' },
     ]);
   });
 
@@ -59,7 +59,7 @@ describe('CommunityPromoDetailScreen', () => {
     await open(new CommunityPromoDetailArgument({ promoId: '1204' }));
     expect(events).toContainEqual([
       'LV_komunitas_forum_promo_detail_success_redeem',
-      { message: 'Bunda Hamil Trimester 1', contentId: 'null' },
+      { message: 'Bunda Hamil', contentId: 'null' },
     ]);
   });
 });
