@@ -22,7 +22,8 @@ import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { fakeBackendWorkerEntry } from './scripts/fake-backend-worker.ts';
 import { withImportAgain } from './scripts/import-again.ts';
 import { CONSULTATION_SITE_PATH, consultationSitePages } from './fake-backend/consultation-site.ts';
-import { CHART_FRAME_PATH, chartPage } from './fake-backend/handlers/chart-page.ts';
+import { CHART_FRAME_PATH, chartPage, chartPoints } from './fake-backend/handlers/chart-page.ts';
+import { seededChartRecords } from './fake-backend/store/seed-records.ts';
 import { inlinePictures } from './scripts/inline-pictures.ts';
 import { paintFirst } from './scripts/paint-first.ts';
 import { SOURCE_ALIASES } from './scripts/source-aliases.ts';
@@ -175,7 +176,10 @@ function fakeChartPages(enabled: boolean): Plugin {
     server.middlewares.use(`/${CHART_FRAME_PATH}`, (req, res) => {
       const query = new URL(req.url ?? '/', 'http://localhost').searchParams;
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
-      res.end(chartPage(query.get('type') ?? '', query.get('fetus_id') ?? '', true, false));
+      const type = query.get('type') ?? '';
+      const fetusId = query.get('fetus_id') ?? '';
+      const points = chartPoints(seededChartRecords(), type, fetusId);
+      res.end(chartPage(type, fetusId, true, false, points));
     });
   };
   return { name: 'fake-chart-pages', configureServer: serve, configurePreviewServer: serve };

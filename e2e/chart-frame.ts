@@ -1,5 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
-import { chartPage } from '../fake-backend/handlers/chart-page';
+import { chartPage, chartPoints } from '../fake-backend/handlers/chart-page';
+import { seededChartRecords } from '../fake-backend/store/seed-records';
 
 /**
  * Serves the record charts' page to its frame, which is of another origin and so out of
@@ -9,12 +10,10 @@ export const serveChartPage = (context: BrowserContext, onChart: (url: URL) => v
   context.route('**/1.0/graph/show?**', (route) => {
     const url = new URL(route.request().url());
     onChart(url);
+    const type = url.searchParams.get('type') ?? '';
+    const fetusId = url.searchParams.get('fetus_id') ?? '';
     return route.fulfill({
       contentType: 'text/html',
-      body: chartPage(
-        url.searchParams.get('type') ?? '',
-        url.searchParams.get('fetus_id') ?? '',
-        true,
-      ),
+      body: chartPage(type, fetusId, true, true, chartPoints(seededChartRecords(), type, fetusId)),
     });
   });

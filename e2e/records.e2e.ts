@@ -27,9 +27,9 @@ test.describe('records', () => {
     await expect(frame).toHaveAttribute('data-route', '/record-detail');
     await page.getByTestId('CardRecordJanin').click();
     await expect(frame).toHaveAttribute('data-route', '/record-data');
-    await expect(page.frameLocator('[data-testid="WebView"]').getByTestId('ChartType')).toHaveText(
-      'fetusweight',
-    );
+    await expect(
+      page.frameLocator('[data-testid="WebView"]').getByTestId('ChartType'),
+    ).toHaveAttribute('data-type', 'fetusweight');
 
     await page.getByTestId('ButtonAddData').click();
     await expect(frame).toHaveAttribute('data-route', '/record-data-add');
@@ -42,9 +42,9 @@ test.describe('records', () => {
     await expect(page.getByTestId('TextLatestValue')).toHaveText('612.5');
     await page.getByTestId('TabRecord_FETUS_LENGTH').click();
     await expect(page.getByTestId('TextLatestValue')).toHaveText('30');
-    await expect(page.frameLocator('[data-testid="WebView"]').getByTestId('ChartType')).toHaveText(
-      'fetusheight',
-    );
+    await expect(
+      page.frameLocator('[data-testid="WebView"]').getByTestId('ChartType'),
+    ).toHaveAttribute('data-type', 'fetusheight');
     expect(charts).toEqual(['fetusweight:3002', 'fetusheight:3002']);
     // The page's attempts to leave do not move the app.
     await expect(frame).toHaveAttribute('data-route', '/record-data');

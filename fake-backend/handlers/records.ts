@@ -10,7 +10,7 @@ import { errorEnvelope, ok, paged } from '../envelope';
 import { makeRecord, type FakeRecord, type FakeRecordKind } from '../factories/make-record';
 import type { FakeStore } from '../store/fake-store';
 import type { FakeFetus, FakeMember } from '../store/types';
-import { chartPage } from './chart-page';
+import { chartPage, chartPoints } from './chart-page';
 import { rest, type FakeRoute } from './common';
 
 export const RECORD_UNAVAILABLE = 'Data rekam medis Vora sudah tidak tersedia';
@@ -296,13 +296,18 @@ export const recordRoutes: FakeRoute[] = [
     { member: true },
   ),
   // The chart page is a web page, not an API reply: no envelope and no common headers.
-  () =>
+  (store) =>
     http.get(url(0, 'graph/show'), ({ request }) => {
       const query = new URL(request.url).searchParams;
+      const type = query.get('type') ?? '';
+      const fetusId = query.get('fetus_id') ?? '';
+      // The chart draws the record's measurements as the store holds them.
       const page = chartPage(
-        query.get('type') ?? '',
-        query.get('fetus_id') ?? '',
+        type,
+        fetusId,
         chartTokens.has(query.get('token') ?? ''),
+        true,
+        chartPoints(store.records, type, fetusId),
       );
       return new HttpResponse(page, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
     }),

@@ -147,3 +147,15 @@ export function seedRecords(
     ),
   ];
 }
+
+/**
+ * The seeded measurements alone, for the chart page the demo's server and the browser
+ * tests serve without the page's store: whoever entered them does not change the chart.
+ */
+export function seededChartRecords(now = new Date()): FakeRecord[] {
+  return seedRecords(
+    { pregnant: 0, midwife: 0, childAndPregnant: 0 },
+    { pregnant: '', midwife: '', childAndPregnant: '' },
+    now,
+  );
+}
