@@ -23,7 +23,7 @@ import { fakeBackendWorkerEntry } from './scripts/fake-backend-worker.ts';
 import { withImportAgain } from './scripts/import-again.ts';
 import { CONSULTATION_SITE_PATH, consultationSitePages } from './fake-backend/consultation-site.ts';
 import { CHART_FRAME_PATH, chartPage, chartPoints } from './fake-backend/handlers/chart-page.ts';
-import { seededChartRecords } from './fake-backend/store/seed-records.ts';
+import { seededChartRecords } from './fake-backend/store/seed-measures.ts';
 import { inlinePictures } from './scripts/inline-pictures.ts';
 import { paintFirst } from './scripts/paint-first.ts';
 import { SOURCE_ALIASES } from './scripts/source-aliases.ts';

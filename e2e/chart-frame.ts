@@ -1,6 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 import { chartPage, chartPoints } from '../fake-backend/handlers/chart-page';
-import { seededChartRecords } from '../fake-backend/store/seed-records';
+import { seededChartRecords } from '../fake-backend/store/seed-measures';
 
 /**
  * Serves the record charts' page to its frame, which is of another origin and so out of

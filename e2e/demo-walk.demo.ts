@@ -1,5 +1,38 @@
-import { expect, test, type Page } from './fixtures';
+import { readFileSync } from 'node:fs';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { textField } from './text-field';
+
+/** The README's bullet of the first walk that begins with `- **area**`. */
+function readmeBullet(area: string): string {
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  const walk = readme.slice(readme.indexOf('### A first walk'));
+  const start = walk.indexOf(`- **${area}**`);
+  expect(start, `README's first walk has a bullet for ${area}`).toBeGreaterThanOrEqual(0);
+  const end = walk.indexOf('\n', start);
+  return walk.slice(start, end);
+}
+
+/**
+ * The README's bullet for `area` names these texts, quoted, in this order: the walk taps
+ * and reads the same texts, so the README and the demo cannot drift apart.
+ */
+function readmeSays(area: string, texts: readonly string[]): void {
+  const bullet = readmeBullet(area);
+  let from = 0;
+  for (const text of texts) {
+    const at = bullet.indexOf(`"${text}"`, from);
+    expect(at, `README's ${area} bullet names "${text}" after the step before it`).toBeGreaterThan(
+      -1,
+    );
+    from = at + text.length;
+  }
+}
+
+/** Taps the control that shows `text`, as the README names it. */
+async function tap(control: Locator, text: string): Promise<void> {
+  await expect(control).toContainText(text);
+  await control.click();
+}
 
 /**
  * The demo build (`npm start`) as the README walks a newcomer through it: she signs in
@@ -100,10 +133,10 @@ async function openDewiHome(page: Page): Promise<void> {
 
 /** From the home, through "Lainnya", her community 12's room. */
 async function openCommunityRoom(page: Page): Promise<void> {
-  await page.getByTestId('MenuTileLainnya').click();
-  await page.getByTestId('MenuTileKomunitas').last().click();
+  await tap(page.getByTestId('MenuTileLainnya'), 'Lainnya');
+  await tap(page.getByTestId('MenuTileKomunitas').last(), 'Komunitas');
   await expect(route(page)).toHaveAttribute('data-route', '/community-home');
-  await page.getByTestId('ButtonCardMyCommunity_12').click();
+  await tap(page.getByTestId('ButtonCardMyCommunity_12'), 'Bunda Hamil');
   await expect(page.getByTestId('Tab_Forum')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('BannerLiveCommunity')).toBeVisible();
   await expectWholePictures(page);
@@ -120,13 +153,25 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     expect(errors).toEqual([]);
   });
 
-  test('Dewi signs in, adds a searched product to the cart and pays for it', async ({ page }) => {
+  test('Shop: Dewi adds a searched product to the cart and pays for it', async ({ page }) => {
+    readmeSays('Shop', [
+      'Belanja',
+      'botol',
+      'Botol Susu Anti Kolik 150 ml',
+      'PESAN SEKARANG',
+      'JNE',
+      'BAYAR',
+      'BCA Virtual Account',
+      'BAYAR',
+      'LANJUTKAN',
+      'Informasi Pembayaran',
+    ]);
     await signIn(page, '81234567802');
     await settleHome(page);
     await expectWholePictures(page);
     await closeLivePlayer(page);
 
-    await page.getByTestId('MenuTileBelanja').click();
+    await tap(page.getByTestId('MenuTileBelanja').first(), 'Belanja');
     await expect(route(page)).toHaveAttribute('data-route', '/iap-home');
     await expectWholePictures(page);
     await expect(page.getByTestId('TextCounterCart')).toHaveText('3');
@@ -136,7 +181,7 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     await pageOf(page, '/iap-search-product').getByText('Botol Susu Anti Kolik 150 ml').click();
     await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-detail');
     const detail = pageOf(page, '/iap-shop-detail');
-    await detail.getByTestId('ButtonOrderNow').click();
+    await tap(detail.getByTestId('ButtonOrderNow'), 'PESAN SEKARANG');
     await expect(
       page.getByText('Produk berhasil dimasukan ke keranjang belanja, silahkan bayar'),
     ).toBeVisible();
@@ -150,34 +195,52 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     await expect(cart.getByText('Dewi Lestari - 081234567802')).toBeVisible();
     for (const merchant of ['501', '503']) {
       await cart.getByTestId(`ButtonSelectShippingMethod_${merchant}`).click();
-      await page.getByTestId('ButtonCardShipping_JNE_REG').click();
+      await tap(page.getByTestId('ButtonCardShipping_JNE_REG'), 'JNE');
     }
     await expectWholePictures(page);
-    await cart.getByTestId('ButtonPay').click();
+    await tap(cart.getByTestId('ButtonPay'), 'BAYAR');
 
     await expect(route(page)).toHaveAttribute('data-route', '/iap-shop-payment-method');
-    await page.getByTestId('CardPayment_bcava').click();
-    await page.getByTestId('ButtonPay').last().click();
+    await tap(page.getByTestId('CardPayment_bcava'), 'BCA Virtual Account');
+    await tap(page.getByTestId('ButtonPay').last(), 'BAYAR');
     // Her earlier unpaid BCA orders are named; she lets them be cancelled.
-    await page.getByTestId('ButtonNextBCAVA').click();
+    await tap(page.getByTestId('ButtonNextBCAVA'), 'LANJUTKAN');
     await expect(route(page)).toHaveAttribute('data-route', '/shop-payment-info', {
       timeout: 15_000,
     });
     await expect(page.getByTestId('TextPageTitle').last()).toHaveText('Informasi Pembayaran');
+    // Both shops, what she pays and the BCA account.
+    const info = pageOf(page, '/shop-payment-info');
+    await expect(info.getByTestId('TextMerchantName')).toHaveText([
+      'Toko Bunda Ceria',
+      'Baby Shop Mungil',
+    ]);
+    await expect(info.getByTestId('TextPaymentMethod')).toHaveText('BCA Virtual Account');
+    await expect(info.getByTestId('TextPaymentNumber')).toHaveText(/^80770\d{11}$/);
+    await expect(info.getByTestId('TextTotalPayment')).toContainText('326.000');
   });
 
-  test('Dewi redeems a voucher with too few points and the fake back end refuses it', async ({
+  test('Points: Dewi has too few points for the voucher, and the fake back end refuses it', async ({
     page,
   }) => {
+    readmeSays('Points', [
+      'Poin Saya',
+      'Voucher Belanja Rp25.000',
+      'TUKAR SEKARANG',
+      'YA, TUKAR',
+      'Poin kamu belum cukup',
+      'TUKAR SEKARANG',
+      'YA, TUKAR',
+    ]);
     await openDewiHome(page);
     await page.getByTestId('ButtonPoinSaya').click();
     await expect(route(page)).toHaveAttribute('data-route', '/poin-saya');
     await expect(page.getByTestId('TextVoraPoint')).toHaveText('150');
-    await page.getByTestId('ButtonCardReward_200').click();
+    await tap(page.getByTestId('ButtonCardReward_200'), 'Voucher Belanja Rp25.000');
     await expect(route(page)).toHaveAttribute('data-route', '/reward-detail');
-    await page.getByTestId('ButtonTukarSekarang').click();
+    await tap(page.getByTestId('ButtonTukarSekarang'), 'TUKAR SEKARANG');
     await expect(page.getByText('Vora akan menukarkan 250 poin.')).toBeVisible();
-    await page.getByTestId('ButtonYaTukar').click();
+    await tap(page.getByTestId('ButtonYaTukar'), 'YA, TUKAR');
     await expect(page.getByTestId('TextRefusalTitle')).toHaveText('Poin kamu belum cukup');
     await page.getByTestId('ButtonOke').click();
     await expect(page.getByTestId('ButtonTukarSekarang')).toBeVisible();
@@ -187,21 +250,53 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     expect(checks).toBe(1);
   });
 
-  test("Dewi opens a TikTok campaign's form and finds her own data in it", async ({ page }) => {
+  test('Points: Putri redeems the voucher, and "Poin Saya" and the home show 1000', async ({
+    page,
+  }) => {
+    expect(readmeBullet('Points')).toContain('(081234567804) has 1250 points');
+    expect(readmeBullet('Points')).toContain('her balance reads 1000');
+    await signIn(page, '81234567804');
+    await settleHome(page);
+    await closeLivePlayer(page);
+    await expect(page.getByTestId('ButtonPoinSaya')).toContainText('1250 Poin');
+    await page.getByTestId('ButtonPoinSaya').click();
+    await expect(page.getByTestId('TextVoraPoint')).toHaveText('1250');
+    await tap(page.getByTestId('ButtonCardReward_200'), 'Voucher Belanja Rp25.000');
+    await tap(page.getByTestId('ButtonTukarSekarang'), 'TUKAR SEKARANG');
+    await tap(page.getByTestId('ButtonYaTukar'), 'YA, TUKAR');
+    await expect(page.getByTestId('TextRewardStatus_200')).toHaveText('Kode Voucher X1');
+    await page.getByTestId('ButtonBack').last().click();
+    await expect(page.getByTestId('TextVoraPoint')).toHaveText('1000');
+    await page.getByTestId('ButtonBack').last().click();
+    await expect(route(page)).toHaveAttribute('data-route', '/home-root');
+    await expect(page.getByTestId('ButtonPoinSaya')).toContainText('1000 Poin');
+  });
+
+  test("Community: Dewi opens a TikTok campaign's form and finds her own data in it", async ({
+    page,
+  }) => {
+    readmeSays('Community', [
+      'Lainnya',
+      'Komunitas',
+      'Bunda Hamil',
+      'Campaign',
+      'SETUJU',
+      'DAFTAR',
+    ]);
     await openDewiHome(page);
     await openCommunityRoom(page);
-    await page.getByTestId('Tab_Campaign').click();
+    await tap(page.getByTestId('Tab_Campaign'), 'Campaign');
     await page.getByTestId('ButtonCampaignFavorit_30').click();
     await expect(route(page)).toHaveAttribute('data-route', '/community-campaign-detail');
     await page.getByTestId('CheckBoxAgreement').click();
-    await page.getByTestId('ButtonSetuju').click();
-    await page.getByTestId('ButtonDaftar').click();
+    await tap(page.getByTestId('ButtonSetuju'), 'SETUJU');
+    await tap(page.getByTestId('ButtonDaftar'), 'DAFTAR');
     await expect(textField(page, 'NamaTextField')).toHaveValue('Dewi Lestari');
     await expect(textField(page, 'NoHpTextField')).toHaveValue('081234567802');
     await expect(textField(page, 'UsernameTextField')).toHaveValue('@dewi_mama');
   });
 
-  test('Dewi likes a thread of her community, and after a reload the room still shows it', async ({
+  test('Community: Dewi likes a thread, and after a reload the room still shows it', async ({
     page,
   }) => {
     await openDewiHome(page);
@@ -221,32 +316,53 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     await expect(likes).toHaveText(String(before + 1));
   });
 
-  test('Dewi opens her community\u2019s Live tab and its live stream plays', async ({ page }) => {
+  test('Community: the Live tab plays the live stream', async ({ page }) => {
+    readmeSays('Community', ['Live']);
     await openDewiHome(page);
     await openCommunityRoom(page);
-    await page.getByTestId('Tab_Live').click();
+    await tap(page.getByTestId('Tab_Live'), 'Live');
     await expect(page.getByText('Media tidak ditemukan')).toHaveCount(0);
     await expect(page.getByTestId('VideoPlayer').locator('video').first()).toBeVisible();
   });
 
-  test('Bidan Sri opens her patient Dewi\u2019s pregnancy chart', async ({ page }) => {
+  test('Midwife: Bidan Sri opens her patient Dewi\u2019s pregnancy chart', async ({ page }) => {
+    readmeSays('Midwife', [
+      'SELANJUTNYA',
+      'OK',
+      'Bidan',
+      'HUBUNGKAN',
+      'LIHAT',
+      'Vovezu',
+      'Record Janin',
+      'Berat Janin',
+    ]);
     await signIn(page, '81234567806');
     // Without a record of her own, she goes through the onboarding first.
     await expect(route(page)).toHaveAttribute('data-route', '/on-boarding');
-    await page.locator('[data-testid="ButtonSelanjutnya"]:visible').click();
-    await page.getByTestId('ButtonOk').click();
+    await tap(page.locator('[data-testid="ButtonSelanjutnya"]:visible'), 'SELANJUTNYA');
+    await tap(page.getByTestId('ButtonOk'), 'OK');
     await settleHome(page);
-    const pairing = page.getByTestId('MenuTilePairing');
-    if (!(await pairing.first().isVisible())) await page.getByTestId('MenuTileLainnya').click();
-    await pairing.last().click();
-    await page.getByTestId('ButtonAgree').click();
-    await page.getByTestId('Button1002').click();
+    // The home's own "Bidan" tile, in sight without opening "Lainnya".
+    await tap(page.getByTestId('MenuTilePairing').first(), 'Bidan');
+    await tap(page.getByTestId('ButtonAgree'), 'HUBUNGKAN');
+    await tap(page.getByTestId('Button1002'), 'LIHAT');
     await expect(route(page)).toHaveAttribute('data-route', '/record');
-    await page.getByTestId('ButtonCard_3002').click();
-    await page.getByTestId('CardRecordJanin').click();
+    await tap(page.getByTestId('ButtonCard_3002'), 'Vovezu');
+    await tap(page.getByTestId('CardRecordJanin'), 'Record Janin');
     await expect(route(page)).toHaveAttribute('data-route', '/record-data');
     const chart = page.frameLocator('[data-testid="WebView"]');
-    await expect(chart.getByTestId('ChartType')).toHaveText('fetusweight');
-    await expect(chart.getByTestId('ChartFetus')).toHaveText('3002');
+    await expect(chart.getByTestId('ChartTitle')).toHaveText('Berat Janin');
+    await expect(chart.getByTestId('ChartType')).toHaveAttribute('data-fetus', '3002');
+    // Her seven weighings, one point each.
+    await expect(chart.getByTestId('ChartPoint')).toHaveCount(7);
+  });
+
+  test('Gallery: signed out, the gallery opens by its address', async ({ page }) => {
+    expect(readmeBullet('Codes')).toContain('445500');
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    expect(readme).toContain('signed out (a new tab');
+    await page.goto('./#/gallery');
+    await expect(route(page)).toHaveAttribute('data-route', '/gallery', { timeout: 15_000 });
+    await expect(page.getByText('Rute tanpa tautan')).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededChartRecords } from '../store/seed-records';
+import { seededChartRecords } from '../store/seed-measures';
 import { chartPage, chartPoints } from './chart-page';
 
 describe('the fake chart page', () => {
