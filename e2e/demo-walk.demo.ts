@@ -356,13 +356,16 @@ test.describe('the demo, as the README walks a newcomer through it', () => {
     // Her seven weighings, one point each.
     await expect(chart.getByTestId('ChartPoint')).toHaveCount(7);
   });
+});
 
-  test('Gallery: signed out, the gallery opens by its address', async ({ page }) => {
-    expect(readmeBullet('Codes')).toContain('445500');
-    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
-    expect(readme).toContain('signed out (a new tab');
-    await page.goto('./#/gallery');
-    await expect(route(page)).toHaveAttribute('data-route', '/gallery', { timeout: 15_000 });
-    await expect(page.getByText('Rute tanpa tautan')).toBeVisible();
-  });
+// The gallery draws every card in its states, empty dates among them, which the app logs as
+// errors: only its page errors (the fixtures' rule) and broken pictures count here.
+test('Gallery: signed out, the gallery opens by its address', async ({ page }) => {
+  expect(readmeBullet('Codes')).toContain('445500');
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  expect(readme).toContain('signed out (a new tab');
+  await page.goto('./#/gallery');
+  await expect(route(page)).toHaveAttribute('data-route', '/gallery', { timeout: 15_000 });
+  await expect(page.getByText('Rute tanpa tautan')).toBeVisible();
+  await expectWholePictures(page);
 });
