@@ -483,7 +483,7 @@ describe('IAPApiRepository cart to payment', () => {
       payment.data?.paymentStatus,
       payment.data?.paymentNumber,
       payment.data?.paymentAmount,
-    ]).toEqual(['CREATED', '8077001234567890', 178000]);
+    ]).toEqual(['CREATED', `80770${String(QUOTE_HEADER_ID).padStart(11, '0')}`, 178000]);
   });
 
   it('reads the auction cart with its countdown and no vouchers', async () => {
