@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openSignedIn } from './signed-in';
 
 // The e-mail change link the fake back end knows (its check names rina.baru@lunavi.test).
