@@ -394,10 +394,11 @@ export const BUDGETS = {
   // The home tab's scroll, 1 s after its card.
   longestFrameMs: { max: 40, unit: 'ms' },
   // Every list of LISTS, scrolled through 500 rows; its longest frame is a reported figure,
-  // since its reference list runs beside it.
-  listDroppedPct: { max: 5, unit: '%', strict: true },
+  // since its reference list runs beside it. A list near its reference's cost keeps a
+  // margin for a busier phone.
+  listDroppedPct: { max: 3, unit: '%', strict: true },
   // A list's main-thread time per 1,000 px scrolled against the reference list's.
-  listThreadRatio: { max: 1.5, unit: 'x' },
+  listThreadRatio: { max: 1.2, unit: 'x' },
   listDomNodes: { max: 1000, unit: '' },
   // A shop tap at 4x CPU, to the frame that shows its answer, and against the reference.
   tapMs: { max: 100, unit: 'ms' },
@@ -415,4 +416,26 @@ export const BUDGETS = {
   // The home tab's build carries the in-page fake back end, which Lighthouse counts.
   lighthouseHome: { min: 90, unit: '' },
   axeSerious: { max: 0, unit: '' },
+};
+
+/**
+ * The low-end profile: a phone of the kind many of the app's members have, nearer 6x
+ * slower than this host than 4x. The start-up ratios, the route families' first content,
+ * every list and the shop's taps run again at this slowdown (DevTools' throttling, as the
+ * 4x rows), each beside its reference in the same rounds, against budgets of their own.
+ */
+export const LOW_END = {
+  cpuSlowdown: 6,
+  budgets: {
+    fcpToBlank: { max: 1.5, unit: 'x' },
+    // The screens' ready times are main-thread work the slowdown stretches, while the
+    // blank page's paint is mostly the link's latency: 1.5x the 4x budget.
+    readyToBlank: { max: 13.5, unit: 'x' },
+    // Against the home card of the same slowed load, so the slowdown cancels out.
+    familyContentToHome: { max: 0.6, unit: 'x' },
+    tapMs: { max: 100, unit: 'ms' },
+    tapToReference: { max: 2, unit: 'x' },
+    listDroppedPct: { max: 5, unit: '%', strict: true },
+    listThreadRatio: { max: 1.5, unit: 'x' },
+  },
 };

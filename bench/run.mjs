@@ -17,6 +17,7 @@ import {
   LIGHTHOUSE_SCREENS,
   LISTS,
   LISTS_SCROLLED,
+  LOW_END,
   PORTS,
   REFERENCE_LIST,
   RUNS,
@@ -56,10 +57,21 @@ const started = Date.now();
 const log = (text) =>
   console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s] ${text}`);
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
-// BENCH_ONLY=startup,families,scroll,taps,memory,lighthouse,axe runs only those sections
-// (download rides with start-up); such a partial run writes to dist-bench, not to results/.
+// BENCH_ONLY=… runs only the sections named (download rides with start-up; `scroll` takes
+// the home tab's and the gallery's scrolls and every list, `lists` the lists alone;
+// `lowend` the four parts of the low-end profile, each of which can be named alone).
+const SECTIONS = ['startup', 'families', 'scroll', 'lists', 'taps', 'memory', 'lighthouse', 'axe'];
+const LOW_END_PARTS = ['lowend-startup', 'lowend-families', 'lowend-lists', 'lowend-taps'];
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
-const wants = (section) => ONLY.size === 0 || ONLY.has(section);
+const unknown = [...ONLY].filter(
+  (name) => ![...SECTIONS, 'lowend', ...LOW_END_PARTS].includes(name),
+);
+if (unknown.length > 0) throw new Error(`BENCH_ONLY names no section ${unknown.join(', ')}`);
+const wants = (section) =>
+  ONLY.size === 0 ||
+  ONLY.has(section) ||
+  (section === 'lists' && ONLY.has('scroll')) ||
+  (section.startsWith('lowend-') && ONLY.has('lowend'));
 const reason = (error) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
 
 /** Runs a measure; a failure becomes an n/a row with its reason, and the run goes on. */
@@ -77,6 +89,14 @@ const GUEST_FAMILIES = new Set(['features/auth', 'features/onboarding']);
 const MEMBER_SIGN_IN = seededSignIn('pregnant');
 /** The route families whose first content this run times (`BENCH_FAMILIES`, by family). */
 const FAMILIES_OPENED = chosenBy('BENCH_FAMILIES', routeFamilies(), (entry) => entry.family);
+// A run that leaves out a section, a list, a tap or a family, or runs fewer rounds, is
+// partial: it checks a change and leaves the whole run's record as it is.
+const PARTIAL =
+  ONLY.size > 0 ||
+  Boolean(process.env.BENCH_RUNS) ||
+  LISTS_SCROLLED.length < LISTS.length ||
+  TAPS_TIMED.length < TAPS.length ||
+  FAMILIES_OPENED.length < routeFamilies().length;
 
 const results = new Results();
 // Read before building: a commit made while the run goes on is not what it measured.
@@ -265,8 +285,8 @@ async function coldLoad(page, { url, probe, arg, prepare }) {
 }
 
 /** One cold, slowed load: first paint, the ready time and the blocking time up to 1 s after. */
-async function coldRun(flow) {
-  const phone = await openPhonePage(browser, { cpuSlowdown: CPU_SLOWDOWN });
+async function coldRun(flow, rate = CPU_SLOWDOWN) {
+  const phone = await openPhonePage(browser, { cpuSlowdown: rate });
   try {
     const ready = await coldLoad(phone.page, flow);
     await phone.page.waitForTimeout(1000);
@@ -307,29 +327,74 @@ for (const key of ['register', 'home']) {
   if (key === 'home') flows.homeApp = flow(slowApp);
 }
 
-if (wants('startup')) {
+/**
+ * Cold loads of the flows named, in `order` (a flow may come more than once), `RUNS`
+ * rounds at `rate`x CPU: each flow's runs, and why a flow that failed did.
+ */
+async function startupRounds(order, rate, title) {
   // Runs alternate between the pages, so a noisy stretch of the machine hits them alike.
-  const samples = Object.fromEntries(Object.keys(flows).map((key) => [key, []]));
+  const samples = Object.fromEntries(order.map((key) => [key, []]));
   const failures = {};
-  // The unthrottled pair paints in under a tenth of a second, about what a busy stretch
-  // of the host moves a paint by: each run loads it FAST_PAIRS times, alternating.
-  const order = [
-    ...Object.keys(flows),
-    ...Array.from({ length: FAST_PAIRS - 1 }, () => ['blankFast', 'splashFast']).flat(),
-  ];
   for (let run = 1; run <= RUNS; run += 1) {
-    log(`start-up run ${run} of ${RUNS}`);
+    log(`${title} run ${run} of ${RUNS}`);
     for (const key of order) {
       // A flow that failed once is not tried again: its time-outs would drag the run out.
       if (failures[key]) continue;
       try {
-        samples[key].push(await coldRun(flows[key]));
+        samples[key].push(await coldRun(flows[key], rate));
       } catch (error) {
         failures[key] = reason(error);
         log(`${key}: ${failures[key]}`);
       }
     }
   }
+  return { samples, failures };
+}
+
+/**
+ * The rows of the screens' ready times: the milliseconds as reported figures and their
+ * ratios to the blank page's first paint of the same runs, which hold the budget.
+ */
+function readyRows(section, keys, { samples, failures }, blankFcp, budget) {
+  const figure = (key) => median((samples[key] ?? []).map((s) => s.ready));
+  for (const [key, label, budgeted] of [
+    ['register', '"/auth-register" ready for input', true],
+    ['home', 'home tab fetus card (signed in)', true],
+    // The same build, its test doubles' files sent at once: what the app's own files
+    // cost on the link. The test doubles' work on the main thread is still counted.
+    ['homeApp', 'home tab fetus card, the test doubles off the link (reference)', false],
+  ]) {
+    if (!keys.includes(key)) continue;
+    const rowBudget = budgeted ? budget : null;
+    const why = flows[key] ? (failures[key] ?? 'no run finished') : (skipped[key] ?? skipped.home);
+    const ready = figure(key);
+    if (!flows[key] || ready === null) {
+      results.missing(section, label, why, { budget: rowBudget });
+      continue;
+    }
+    results.add(section, label, Math.round(ready), {
+      unit: 'ms',
+      note: blankFcp ? `${(ready / blankFcp).toFixed(1)}x blank FCP` : '',
+      samples: samples[key].map((s) => s.ready),
+    });
+    if (blankFcp && rowBudget) {
+      results.add(section, `${label} / blank FCP`, ready / blankFcp, {
+        unit: 'x',
+        budget: rowBudget,
+      });
+    }
+  }
+}
+
+if (wants('startup')) {
+  // The unthrottled pair paints in under a tenth of a second, about what a busy stretch
+  // of the host moves a paint by: each run loads it FAST_PAIRS times, alternating.
+  const order = [
+    ...Object.keys(flows),
+    ...Array.from({ length: FAST_PAIRS - 1 }, () => ['blankFast', 'splashFast']).flat(),
+  ];
+  const rounds = await startupRounds(order, CPU_SLOWDOWN, 'start-up');
+  const { samples, failures } = rounds;
   const figure = (key, field) => median((samples[key] ?? []).map((s) => s[field]));
   const failed = (key) => failures[key] ?? 'no run finished';
 
@@ -487,28 +552,7 @@ if (wants('startup')) {
 
   // The times are reported figures: their budgets are the ratios to the blank page of the
   // same runs, which tell a slower build from a slower machine.
-  for (const [key, label, budget] of [
-    ['register', '"/auth-register" ready for input', BUDGETS.readyToBlank],
-    ['home', 'home tab fetus card (signed in)', BUDGETS.readyToBlank],
-    // The same build, its test doubles' files sent at once: what the app's own files
-    // cost on the link. The test doubles' work on the main thread is still counted.
-    ['homeApp', 'home tab fetus card, the test doubles off the link (reference)', null],
-  ]) {
-    if (!flows[key]) results.missing(SU, label, skipped[key] ?? skipped.home, { budget });
-    else if (figure(key, 'ready') === null) results.missing(SU, label, failed(key), { budget });
-    else {
-      const ready = figure(key, 'ready');
-      results.add(SU, label, Math.round(ready), {
-        unit: 'ms',
-        note: fcp.blank ? `${(ready / fcp.blank).toFixed(1)}x blank FCP` : '',
-        samples: samples[key].map((s) => s.ready),
-      });
-      // The reference row has no budget.
-      if (fcp.blank && budget) {
-        results.add(SU, `${label} / blank FCP`, ready / fcp.blank, { unit: 'x', budget });
-      }
-    }
-  }
+  readyRows(SU, ['register', 'home', 'homeApp'], rounds, fcp.blank, BUDGETS.readyToBlank);
   const tbt = {
     blank: figure('blank', 'tbt'),
     react: figure('react', 'tbt'),
@@ -537,14 +581,49 @@ if (wants('startup')) {
   }
 }
 
+// ---------------------------------------------------------------- low-end start-up
+// The low-end profile: the start-up ratios again with the CPU slowed LOW_END.cpuSlowdown
+// times, the blank page loaded in the same rounds.
+const LOW = `Low-end profile (${LOW_END.cpuSlowdown}x CPU)`;
+if (wants('lowend-startup')) {
+  const SU = `${LOW}: start-up (slow 4G, median of ${RUNS})`;
+  const rounds = await startupRounds(
+    ['blank', 'splash', 'register', 'home'].filter((key) => flows[key]),
+    LOW_END.cpuSlowdown,
+    'low-end start-up',
+  );
+  const fcp = (key) => median((rounds.samples[key] ?? []).map((s) => s.fcp));
+  for (const [key, label] of [
+    ['blank', 'blank page FCP'],
+    ['splash', 'splash FCP (production build)'],
+  ]) {
+    if (fcp(key) === null) results.missing(SU, label, rounds.failures[key] ?? 'no run finished');
+    else
+      results.add(SU, label, Math.round(fcp(key)), {
+        unit: 'ms',
+        samples: rounds.samples[key].map((s) => s.fcp),
+      });
+  }
+  if (fcp('splash') !== null && fcp('blank'))
+    results.add(SU, 'splash FCP / blank FCP', fcp('splash') / fcp('blank'), {
+      unit: 'x',
+      budget: LOW_END.budgets.fcpToBlank,
+    });
+  else
+    results.missing(SU, 'splash FCP / blank FCP', 'a paint is missing', {
+      budget: LOW_END.budgets.fcpToBlank,
+    });
+  readyRows(SU, ['register', 'home'], rounds, fcp('blank'), LOW_END.budgets.readyToBlank);
+}
+
 // ---------------------------------------------------------------- first content per family
 /**
  * The home tab loaded cold as in the start-up rows (its card's time is `home`), left to
  * settle as a member would look at it, then the family's first screen opened above it, its
  * code not loaded yet: `shown`, the ms from the opening to the first frame of its content.
  */
-async function familyRun(first) {
-  const phone = await openPhonePage(browser, { cpuSlowdown: CPU_SLOWDOWN });
+async function familyRun(first, rate) {
+  const phone = await openPhonePage(browser, { cpuSlowdown: rate });
   try {
     const home = await coldLoad(phone.page, flows.home);
     await waitUntilSettled(phone.page, { quietMs: 500, limitMs: 5_000 });
@@ -559,25 +638,23 @@ async function familyRun(first) {
     await phone.close();
   }
 }
-if (wants('families')) {
-  const FC = `First content per route family (${CPU_SLOWDOWN}x CPU, slow 4G, opened from the home tab, median of ${FAMILY_RUNS})`;
+/** Each route family's first content at `rate`x CPU, in the section `FC`, against `budget`. */
+async function familiesSection(FC, rate, budget) {
   const label = ({ family, first }) => `${family} ("${first}") first content`;
   if (!flows.home) {
     for (const entry of FAMILIES_OPENED) {
-      results.missing(FC, `${label(entry)} / home card`, skipped.home, {
-        budget: BUDGETS.familyContentToHome,
-      });
+      results.missing(FC, `${label(entry)} / home card`, skipped.home, { budget });
     }
   } else {
     // Rounds go through every family in turn, so a noisy stretch of the machine hits them alike.
     const samples = new Map(FAMILIES_OPENED.map(({ family }) => [family, []]));
     const failures = new Map();
     for (let run = 1; run <= FAMILY_RUNS; run += 1) {
-      log(`first content per route family, round ${run} of ${FAMILY_RUNS}`);
+      log(`first content per route family at ${rate}x CPU, round ${run} of ${FAMILY_RUNS}`);
       for (const { family, first } of FAMILIES_OPENED) {
         if (failures.has(family)) continue;
         try {
-          samples.get(family).push(await familyRun(first));
+          samples.get(family).push(await familyRun(first, rate));
         } catch (error) {
           failures.set(family, reason(error));
           log(`${family}: ${failures.get(family)}`);
@@ -586,7 +663,6 @@ if (wants('families')) {
     }
     for (const entry of FAMILIES_OPENED) {
       const runs = samples.get(entry.family);
-      const budget = BUDGETS.familyContentToHome;
       if (failures.has(entry.family) || runs.length === 0) {
         const why = failures.get(entry.family) ?? 'no run finished';
         results.missing(FC, label(entry), why);
@@ -607,6 +683,22 @@ if (wants('families')) {
       });
     }
   }
+}
+const familiesTitle = (rate) =>
+  `(${rate}x CPU, slow 4G, opened from the home tab, median of ${FAMILY_RUNS})`;
+if (wants('families')) {
+  await familiesSection(
+    `First content per route family ${familiesTitle(CPU_SLOWDOWN)}`,
+    CPU_SLOWDOWN,
+    BUDGETS.familyContentToHome,
+  );
+}
+if (wants('lowend-families')) {
+  await familiesSection(
+    `${LOW}: first content per route family (slow 4G, opened from the home tab, median of ${FAMILY_RUNS})`,
+    LOW_END.cpuSlowdown,
+    LOW_END.budgets.familyContentToHome,
+  );
 }
 
 // ---------------------------------------------------------------- scrolling
@@ -656,13 +748,24 @@ if (wants('scroll')) {
   await scrollScreen('home', 'home tab', BUDGETS.longestFrameMs);
   await scrollScreen('home', 'home tab once settled (reference)', null, { settled: true });
   await scrollScreen('gallery', 'gallery page (reference)', null);
+}
+
+/**
+ * Every list of `LISTS_SCROLLED` scrolled through 500 rows at `rate`x CPU, alternating with
+ * the reference list, in the section `section`, held to `budgets` (`listDroppedPct`,
+ * `listThreadRatio`, and `listDomNodes` where given).
+ */
+async function listsSection(section, rate, budgets) {
+  log(`lists at ${rate}x CPU`);
   if (LISTS.length === 0) {
-    results.missing(SC, 'longest list: DOM nodes after 500 items', 'no list built yet');
+    results.missing(section, 'longest list: DOM nodes after 500 items', 'no list built yet');
   }
   const scrollOnce = async (list) => {
     const phone = await openPhonePage(browser);
     try {
-      return await scrollList(phone.page, phone.cdp, list, plain.url('/fake/'));
+      return await scrollList(phone.page, phone.cdp, list, plain.url('/fake/'), {
+        cpuSlowdown: rate,
+      });
     } finally {
       await phone.close();
     }
@@ -676,21 +779,21 @@ if (wants('scroll')) {
     const pick = (field) => median(runs.map((r) => r[field]));
     const droppedPct = droppedShare(runs);
     const shown = `median of ${runs.length}`;
-    results.add(SC, `${list.name}: longest frame over 500 rows`, Math.round(pick('longest')), {
+    results.add(section, `${list.name}: longest frame over 500 rows`, Math.round(pick('longest')), {
       unit: 'ms',
       note: `${shown}; ${pick('dropped')} frames dropped of ${pick('frames') + pick('dropped')}`,
       samples: runs,
     });
-    results.add(SC, `${list.name}: frames dropped`, droppedPct, {
+    results.add(section, `${list.name}: frames dropped`, droppedPct, {
       unit: '%',
-      budget: budgeted ? BUDGETS.listDroppedPct : null,
+      budget: budgeted ? budgets.listDroppedPct : null,
       note:
         references.length > 0
           ? `${shown}; the reference list ${droppedShare(references).toFixed(2)} % in the same rounds`
           : shown,
     });
-    results.add(SC, `${list.name}: DOM nodes after 500 rows`, pick('nodes'), {
-      budget: budgeted ? BUDGETS.listDomNodes : null,
+    results.add(section, `${list.name}: DOM nodes after 500 rows`, pick('nodes'), {
+      budget: (budgeted && budgets.listDomNodes) || null,
       note: `row ${pick('reached')} reached`,
     });
   };
@@ -701,7 +804,7 @@ if (wants('scroll')) {
     const label = `${list.name}: longest frame over 500 rows`;
     await attempt(
       results,
-      SC,
+      section,
       label,
       async () => {
         const runs = [];
@@ -713,23 +816,23 @@ if (wants('scroll')) {
         referenceRuns.push(...references);
         addListRows(list, runs, true, references);
         results.add(
-          SC,
+          section,
           `${list.name}: main-thread time / reference list's`,
           threadTime(runs) / threadTime(references),
           {
             unit: 'x',
-            budget: BUDGETS.listThreadRatio,
+            budget: budgets.listThreadRatio,
             note: `${threadTime(runs).toFixed(1)} against ${threadTime(references).toFixed(1)} ms per 1,000 px`,
           },
         );
       },
-      { budget: BUDGETS.listThreadRatio },
+      { budget: budgets.listThreadRatio },
     );
   }
   if (referenceRuns.length > 0) {
     addListRows(REFERENCE_LIST, referenceRuns, false);
     results.add(
-      SC,
+      section,
       `${REFERENCE_LIST.name}: main-thread time per 1,000 px`,
       threadTime(referenceRuns),
       {
@@ -739,11 +842,17 @@ if (wants('scroll')) {
     );
   }
 }
+if (wants('lists')) await listsSection(SC, CPU_SLOWDOWN, BUDGETS);
+if (wants('lowend-lists')) {
+  await listsSection(`${LOW}: scrolling`, LOW_END.cpuSlowdown, LOW_END.budgets);
+}
 
 // ---------------------------------------------------------------- taps
-const TA = `Shop taps (${CPU_SLOWDOWN}x CPU, fake back end answering at once, median of ${TAP_RUNS})`;
-if (wants('taps')) {
-  log('taps');
+const tapsTitle = (rate) =>
+  `(${rate}x CPU, fake back end answering at once, median of ${TAP_RUNS})`;
+/** Each row of `TAPS_TIMED` tapped at `rate`x CPU, in the section `TA`, held to `budgets`. */
+async function tapsSection(TA, rate, budgets) {
+  log(`taps at ${rate}x CPU`);
   /** One tap of a row (or of the reference button when `row` is null) on a fresh page. */
   const tapOnce = async (row) => {
     const phone = await openPhonePage(browser);
@@ -767,7 +876,7 @@ if (wants('taps')) {
         }
         await phone.page.locator(row.control).first().waitFor({ timeout: 30_000 });
       }
-      await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
       return await timeTap(
         phone.page,
         row === null ? TAP_REFERENCE.control : row.control,
@@ -793,16 +902,16 @@ if (wants('taps')) {
         const reference = median(references.slice(-TAP_RUNS));
         results.add(TA, row.name, Math.round(time), {
           unit: 'ms',
-          budget: BUDGETS.tapMs,
+          budget: budgets.tapMs,
           samples: times,
         });
         results.add(TA, `${row.name} / reference button`, time / reference, {
           unit: 'x',
-          budget: BUDGETS.tapToReference,
+          budget: budgets.tapToReference,
           note: `${Math.round(time)} against ${Math.round(reference)} ms`,
         });
       },
-      { budget: BUDGETS.tapMs },
+      { budget: budgets.tapMs },
     );
   }
   if (references.length > 0) {
@@ -812,6 +921,14 @@ if (wants('taps')) {
       samples: references,
     });
   }
+}
+if (wants('taps')) await tapsSection(`Shop taps ${tapsTitle(CPU_SLOWDOWN)}`, CPU_SLOWDOWN, BUDGETS);
+if (wants('lowend-taps')) {
+  await tapsSection(
+    `${LOW}: shop taps (fake back end answering at once, median of ${TAP_RUNS})`,
+    LOW_END.cpuSlowdown,
+    LOW_END.budgets,
+  );
 }
 
 // ---------------------------------------------------------------- memory
@@ -1144,7 +1261,8 @@ function historyLine() {
     date,
     host: { name: hostname(), ...machine },
     seconds: Math.round((Date.now() - started) / 1000),
-    partial: ONLY.size ? [...ONLY] : undefined,
+    partial: PARTIAL ? [...(ONLY.size ? ONLY : ['all'])] : undefined,
+    selection: PARTIAL ? selection() : undefined,
     summary: results.summary(),
     figures: Object.fromEntries(
       results.rows.map((row) => [
@@ -1152,6 +1270,17 @@ function historyLine() {
         { value: row.value, unit: row.unit || undefined, mark: row.mark || undefined },
       ]),
     ),
+  };
+}
+/** What a partial run's filters kept of the lists, taps and families (those it filtered). */
+function selection() {
+  const kept = (chosen, total, nameOf) =>
+    chosen.length === total ? undefined : chosen.map(nameOf);
+  return {
+    lists: kept(LISTS_SCROLLED, LISTS.length, (list) => list.name),
+    taps: kept(TAPS_TIMED, TAPS.length, (row) => row.name),
+    families: kept(FAMILIES_OPENED, routeFamilies().length, (entry) => entry.family),
+    runs: process.env.BENCH_RUNS ? RUNS : undefined,
   };
 }
 /** What a table's filter kept, when it left some of the table out. */
@@ -1164,6 +1293,8 @@ const table = results.table();
 const header =
   `Benchmark of ${measuredCommit} on ${date.slice(0, 16).replace('T', ' ')} UTC, ` +
   `${machine.cores} x ${machine.cpu}, ${machine.chromium}, ${seconds} s. ${results.summary()}.` +
+  (ONLY.size ? ` Sections run (BENCH_ONLY): ${[...ONLY].join(', ')}.` : '') +
+  (process.env.BENCH_RUNS ? ` Runs per row (BENCH_RUNS): ${RUNS}.` : '') +
   leftOut('Lists scrolled (BENCH_LISTS)', LISTS_SCROLLED, LISTS.length, (list) => list.name) +
   leftOut('Taps timed (BENCH_TAPS)', TAPS_TIMED, TAPS.length, (row) => row.name) +
   leftOut(
@@ -1174,13 +1305,22 @@ const header =
   );
 
 console.log(`${header}\n\n${table}`);
-const out = resolve(ROOT, ONLY.size ? 'dist-bench/results' : 'bench/results');
+// A whole run is the record: results/latest.md and latest.json. A partial run writes its
+// table beside it, in a file named for its sections (or BENCH_NAME), and its JSON to
+// dist-bench; both append their line to the one history.
+const record = resolve(ROOT, 'bench/results');
+const out = PARTIAL ? resolve(ROOT, 'dist-bench/results') : record;
+const name = PARTIAL
+  ? `partial-${process.env.BENCH_NAME || [...ONLY].join('+') || 'all'}`
+  : 'latest';
 mkdirSync(out, { recursive: true });
 // One line per run, so a regression shows as a change between two lines.
-appendFileSync(join(out, 'history.jsonl'), `${JSON.stringify(historyLine())}\n`);
-writeFileSync(join(out, 'latest.md'), `# Benchmark results\n\n${header}\n\n${table}\n`);
+appendFileSync(join(record, 'history.jsonl'), `${JSON.stringify(historyLine())}\n`);
+const title = PARTIAL ? 'Benchmark results, partial run' : 'Benchmark results';
+writeFileSync(join(record, `${name}.md`), `# ${title}\n\n${header}\n\n${table}\n`);
+log(`table written to bench/results/${name}.md`);
 writeFileSync(
-  join(out, 'latest.json'),
+  join(out, `${name}.json`),
   `${JSON.stringify(
     {
       date,
@@ -1189,6 +1329,7 @@ writeFileSync(
       machine,
       conditions: {
         cpuSlowdown: CPU_SLOWDOWN,
+        lowEndCpuSlowdown: LOW_END.cpuSlowdown,
         network: SLOW_4G,
         runs: RUNS,
         viewport: '375x812',
