@@ -1,11 +1,7 @@
-import { SNColor } from '@/constants/sn-color';
-import { SNTextStyle } from '@/constants/sn-text-style';
 import type { BlockedUserModel } from '@/models/profile/blocked-user-model';
 import { SNSmallButton } from '@/widgets/constant/sn-small-button';
 import { MemberAvatar } from './member-avatar';
 import styles from './member-cards.module.css';
-
-const BUTTON_TEXT = SNTextStyle.h7.normal.copyWith({ fontSize: 10, color: SNColor.white });
 
 export interface CardProfileBlockedUserProps {
   user: BlockedUserModel;
@@ -23,8 +19,8 @@ export function CardProfileBlockedUser({ user, onTap }: CardProfileBlockedUserPr
       <SNSmallButton
         text="Batalkan"
         keyButton={`SNButton${user.id}`}
-        backgroundColor={SNColor.defaultBlue}
-        textStyle={BUTTON_TEXT}
+        className={styles.blockedButton}
+        labelClassName={styles.blockedButtonText}
         onPressed={onTap}
       />
     </div>

@@ -264,6 +264,21 @@ describe('SNSmallButton', () => {
     await userEvent.click(screen.getByTestId('ButtonBatalkan'));
     expect(onPressed).toHaveBeenCalledOnce();
   });
+
+  it('takes its classes in place of inline styles while enabled, the grey one when disabled', () => {
+    const classed = { className: 'blue', labelClassName: 'small', textStyle: SNTextStyle.h7.bold };
+    const { rerender } = render(
+      <SNSmallButton text="Batalkan" onPressed={() => undefined} keyButton="B" {...classed} />,
+    );
+    expect(screen.getByTestId('B')).toHaveClass('blue');
+    expect(screen.getByTestId('B')).not.toHaveAttribute('style');
+    expect(screen.getByTestId('TextSNButton')).toHaveClass('small');
+    expect(screen.getByTestId('TextSNButton')).not.toHaveAttribute('style');
+
+    rerender(<SNSmallButton text="Batalkan" keyButton="B" {...classed} />);
+    expect(screen.getByTestId('B')).not.toHaveClass('blue');
+    expect(screen.getByTestId('B')).toHaveStyle({ backgroundColor: css(Color.standardGrey) });
+  });
 });
 
 describe('SNLoadingSpinner', () => {

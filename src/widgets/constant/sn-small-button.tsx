@@ -11,6 +11,13 @@ export interface SNSmallButtonProps {
   /** Background while disabled. */
   disabledColor?: Color;
   textStyle?: TextStyle;
+  /**
+   * Classes for the enabled button and its label, in place of `backgroundColor` and
+   * `textStyle`: a row of a long list shares their style instead of computing an inline
+   * one per row.
+   */
+  className?: string;
+  labelClassName?: string;
   keyButton?: string;
 }
 
@@ -21,21 +28,30 @@ export function SNSmallButton({
   backgroundColor,
   disabledColor = Color.standardGrey,
   textStyle,
+  className,
+  labelClassName,
   keyButton,
 }: SNSmallButtonProps) {
   const enabled = onPressed !== undefined;
   const background = enabled ? backgroundColor : disabledColor;
-  const style: CSSProperties = background ? { backgroundColor: background.toCss() } : {};
+  const style: CSSProperties | undefined = background
+    ? { backgroundColor: background.toCss() }
+    : undefined;
+  const classed = enabled && className !== undefined;
   return (
     <button
       type="button"
-      className={styles.button}
-      style={style}
+      className={classed ? `${styles.button} ${className}` : styles.button}
+      style={classed ? undefined : style}
       data-testid={keyButton}
       disabled={!enabled}
       onClick={onPressed}
     >
-      <span className={styles.label} style={textStyle?.toCss()} data-testid="TextSNButton">
+      <span
+        className={labelClassName ? `${styles.label} ${labelClassName}` : styles.label}
+        style={labelClassName ? undefined : textStyle?.toCss()}
+        data-testid="TextSNButton"
+      >
         {text}
       </span>
     </button>
