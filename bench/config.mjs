@@ -16,7 +16,9 @@ export const CPU_SLOWDOWN = 4;
 export const RUNS = Number(process.env.BENCH_RUNS) || 7;
 // The splash and the blank page on the unthrottled link load this many times a run.
 export const FAST_PAIRS = 5;
-export const SCROLL_RUNS = 3;
+// Each list (and screen) is scrolled this many times a run; BENCH_SCROLL_RUNS raises it
+// for a partial check of a list on a noisy host.
+export const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS) || 3;
 // Each tap row alternates with the reference button this many times.
 export const TAP_RUNS = Number(process.env.BENCH_RUNS) || 5;
 // Each route family's first screen is opened from a cold home tab this many times.

@@ -94,6 +94,7 @@ const FAMILIES_OPENED = chosenBy('BENCH_FAMILIES', routeFamilies(), (entry) => e
 const PARTIAL =
   ONLY.size > 0 ||
   Boolean(process.env.BENCH_RUNS) ||
+  Boolean(process.env.BENCH_SCROLL_RUNS) ||
   LISTS_SCROLLED.length < LISTS.length ||
   TAPS_TIMED.length < TAPS.length ||
   FAMILIES_OPENED.length < routeFamilies().length;
@@ -1281,6 +1282,7 @@ function selection() {
     taps: kept(TAPS_TIMED, TAPS.length, (row) => row.name),
     families: kept(FAMILIES_OPENED, routeFamilies().length, (entry) => entry.family),
     runs: process.env.BENCH_RUNS ? RUNS : undefined,
+    scrollRuns: process.env.BENCH_SCROLL_RUNS ? SCROLL_RUNS : undefined,
   };
 }
 /** What a table's filter kept, when it left some of the table out. */
@@ -1295,6 +1297,7 @@ const header =
   `${machine.cores} x ${machine.cpu}, ${machine.chromium}, ${seconds} s. ${results.summary()}.` +
   (ONLY.size ? ` Sections run (BENCH_ONLY): ${[...ONLY].join(', ')}.` : '') +
   (process.env.BENCH_RUNS ? ` Runs per row (BENCH_RUNS): ${RUNS}.` : '') +
+  (process.env.BENCH_SCROLL_RUNS ? ` Scrolls per list (BENCH_SCROLL_RUNS): ${SCROLL_RUNS}.` : '') +
   leftOut('Lists scrolled (BENCH_LISTS)', LISTS_SCROLLED, LISTS.length, (list) => list.name) +
   leftOut('Taps timed (BENCH_TAPS)', TAPS_TIMED, TAPS.length, (row) => row.name) +
   leftOut(
