@@ -5,6 +5,7 @@ import { makeArticleProduct } from '@fake-backend/factories/make-article-product
 import { makeForum } from '@fake-backend/factories/make-forum';
 import { makeMedia } from '@fake-backend/factories/make-media';
 import { makeTips } from '@fake-backend/factories/make-tips';
+import type { ProductArgument } from '@/arguments/content-arguments';
 import { routerPorts } from '@/blocs/deeplink/router-ports';
 import { HomePageResponseModel } from '@/models/home/home-page-response-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
@@ -14,6 +15,7 @@ import {
 } from '@/features/home/bloc/home-event';
 import { recordJson, recordList, settle } from '@/features/home/bloc/home-bloc-test-kit';
 import { mountHome, unmountHome, type MountedHome } from '@/features/home/ui/home-screen-test-kit';
+import { ArticleProductDetailBloc } from '@/features/product/bloc/article-product-detail-bloc';
 import { SECTION_VIEWS } from './home-sections';
 
 let home: MountedHome | undefined;
@@ -187,6 +189,18 @@ describe('the server-driven sections', () => {
       expect(reported()).toContainEqual(['tok-click', id]);
     },
   );
+
+  it("hands an Editor's Choice article to its detail, which titles the page with it", async () => {
+    await withSections([
+      section('editor_choice', [
+        makeArticleProduct({ articleProductId: 9, title: 'Pilihan Bunda' }).toJson(),
+      ]),
+    ]);
+    await tap(inSection('editor_choice').getByTestId('editor_choice9'));
+    const argument = home?.screenNavigator.currentRoute?.settings.arguments as ProductArgument;
+    expect(argument.articleProduct?.articleProductId).toBe(9);
+    expect(ArticleProductDetailBloc.titleOf(argument)).toBe('Pilihan Bunda');
+  });
 
   it('an advertisement among the articles opens nothing and reports nothing', async () => {
     const { reported } = await withSections([

@@ -298,7 +298,7 @@ export const SECTION_VIEWS: Readonly<Record<string, SectionView>> = {
               onTap={() => {
                 context.clicked(article.articleProductId);
                 void context.navigator.pushNamed('/article-product-detail', {
-                  arguments: new ProductArgument({ contentId: String(article.articleProductId) }),
+                  arguments: new ProductArgument({ articleProduct: article }),
                 });
               }}
             />
