@@ -76,11 +76,13 @@ describe('the registration congratulation', () => {
         ReferralResponseModel.fromJson({ status: 200, acknowledge }),
       ),
     );
-    fireEvent.change(screen.getByTestId('InputKodeReferralTextField'), {
-      target: { value: code },
-    });
+    const field = screen.getByTestId('InputKodeReferralTextField');
+    fireEvent.change(field, { target: { value: code } });
+    field.focus();
     fireEvent.click(screen.getByTestId('BtnSimpanKodeReferral'));
     await settleAll();
+    // The keyboard goes away, so the error under the field is not hidden behind it.
+    expect(document.activeElement).not.toBe(field);
     if (code.length === 8) expect(home?.services.profile.referral).toHaveBeenCalledWith('ABCDEFGH');
     else expect(home?.services.profile.referral).not.toHaveBeenCalled();
     expect(screen.queryByTestId('CompleteRegistrationPopup') === null).toBe(closes);

@@ -10,6 +10,7 @@ import { clockKey } from '@/platform/clock/clock';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { AuthenticationHelper } from '@/shared/auth/authentication-helper';
 import { dismissLoadingPopup, showLoadingPopup } from '@/shared/widget/popup';
+import { dismissKeyboard } from '@/utilities/helpers/keyboard';
 import { SnLocalData } from '@/utilities/preferences/sn-local-data';
 import { showCustomSnackBar } from '@/utilities/toast';
 import { Utilities } from '@/shared/util/utilities';
@@ -122,6 +123,8 @@ export function CompleteRegistrationPopupNew({
 
   // A second tap while the code is on its way is ignored; the veil is only its look.
   const save = useExclusive(async () => {
+    // The keyboard goes first, so the answer (an error under the field) is not behind it.
+    dismissKeyboard();
     track(registrationEvent(appType, 'OK', withReferral));
     if (code.length !== 8) {
       bloc.eventOnErrorReferral(REFERRAL_LENGTH_ERROR);
