@@ -5,7 +5,7 @@ import { makeArticleProduct } from '@fake-backend/factories/make-article-product
 import { makeForum } from '@fake-backend/factories/make-forum';
 import { makeMedia } from '@fake-backend/factories/make-media';
 import { makeTips } from '@fake-backend/factories/make-tips';
-import type { ProductArgument } from '@/arguments/content-arguments';
+import type { ForumDetailArgument, ProductArgument } from '@/arguments/content-arguments';
 import { routerPorts } from '@/blocs/deeplink/router-ports';
 import { HomePageResponseModel } from '@/models/home/home-page-response-model';
 import { AdjustHelper } from '@/utilities/adjust-helper';
@@ -355,6 +355,10 @@ describe('the forum section', () => {
     const loads = home?.services.repository.homePage.mock.calls.length ?? 0;
     await tap(within(list).getByTestId('forum_77'));
     expect(home?.top()).toBe('/forum-detail');
+    // The thread travels with its id: the detail names it to the comment form and knows its writer.
+    const argument = home?.screenNavigator.currentRoute?.settings.arguments as ForumDetailArgument;
+    expect(argument.forumModel?.title).toBe('Mual');
+    expect(argument.forumId).toBe('77');
     expect(reported()).toContainEqual(['tok-click', '77']);
     act(() => home?.screenNavigator.pop());
     await act(settle);

@@ -155,7 +155,11 @@ function ForumSection({ context }: { context: SectionContext }) {
     void openAndReload(
       context,
       '/forum-detail',
-      new ForumDetailArgument({ forumId: thread.forumId, isBanned: SnLocalData.isBanned }),
+      new ForumDetailArgument({
+        forumModel: thread,
+        forumId: thread.forumId,
+        isBanned: SnLocalData.isBanned,
+      }),
     );
   };
   return (
