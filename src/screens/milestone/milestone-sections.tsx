@@ -11,11 +11,12 @@ import type { MilestoneProductModel } from '@/models/milestone/milestone-product
 import type { ApiResponseOld } from '@/network/response/api-response-old';
 import { StatusOld } from '@/network/response/status-old';
 import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
+import { StarRatingBar } from '@/widgets/card/star-rating-bar';
 import { ImagePlaceholder } from '@/shared/widget/network-image/image-placeholder';
 import { NetworkImage } from '@/shared/widget/network-image/network-image';
 import { trackEvent } from '@/utilities/adjust-helper';
 import { formatDate } from '@/utilities/formats/date-formats';
-import { removeDecimalZero } from '@/utilities/formats/number-formats';
+import { decimalText, removeDecimalZero } from '@/utilities/formats/number-formats';
 import { BannerSliderWidget } from '@/widgets/home/home-banners';
 import { SmallArticleWidget } from '@/widgets/article/small-article-widget';
 import { ChecklistMilestoneNewCardWidget } from '@/widgets/checklist/checklist-milestone-new-card-widget';
@@ -92,9 +93,9 @@ export function MilestoneProductWidget({
         >
           {category?.title ?? '-'}
         </span>
-        <span className={styles.rating} aria-label={`Rating ${rating.toFixed(1)}`}>
-          {'★★★★★'.slice(0, Math.round(rating))}
-          {'☆☆☆☆☆'.slice(Math.round(rating))} {rating.toFixed(1)}
+        <span className={styles.rating}>
+          <StarRatingBar rating={rating} size={14} />
+          {decimalText(rating)}
         </span>
       </span>
     </button>
