@@ -1,3 +1,4 @@
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import type { ReactNode } from 'react';
 import { SNTextStyle } from '@/constants/sn-text-style';
 import type { OlderSortedListBloc } from '@/blocs/iap/older-sorted-list-bloc';
@@ -6,14 +7,11 @@ import { useNavigator } from '@/core/navigator';
 import type { PagedListState } from '@/core/paged-list/paged-list';
 import type { IAPProductModel } from '@/models/iap/iap-product-model';
 import { SNIcons } from '@/shared/widget/icons/sn-icons';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
 import { showBottomSheetWidget } from '@/shared/widget/bottom-sheet/bottom-sheets';
 import { IAPProductItemWidget } from '@/widgets/card/card-iap-product-item';
 import type { SNAppBarProps } from '@/widgets/constant/sn-app-bar';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
-import { SNTextButton } from '@/widgets/constant/sn-text-button';
 import styles from './iap-old.module.css';
 
 /** The disabled search field under an older list's title; a tap opens the search. */
@@ -146,15 +144,7 @@ export function OlderPagedRows<Item>({
   onRetry: () => void;
 }) {
   const rows = Math.ceil(state.items.length / perRow);
-  const footer =
-    state.status === 'loadMoreError' ? (
-      <div className={styles.empty}>
-        <p className={styles.text}>{state.message}</p>
-        <SNTextButton text="Coba Lagi" keyButton="ButtonRetryPage" onPressed={onRetry} />
-      </div>
-    ) : (
-      <SNCustomFooter status={pagedFooterStatus(state)} />
-    );
+  const footer = <PagedListFooter state={state} onRetry={onRetry} messageClassName={styles.text} />;
   return (
     <VirtualList
       testId={testId}

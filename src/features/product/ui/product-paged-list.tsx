@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PagedList, PagedListState } from '@/core/paged-list/paged-list';
-import { SNCustomFooter } from '@/shared/widget/layout/sn-custom-footer';
-import { pagedFooterStatus } from '@/shared/widget/paged-list-view/paged-footer';
+import { PagedListFooter } from '@/shared/widget/paged-list-view/paged-list-footer';
 import { VirtualList } from '@/shared/widget/paged-list-view/virtual-list';
-import { SNTextButton } from '@/widgets/constant/sn-text-button';
 import { SNLoadingSpinner } from '@/widgets/constant/sn-loading-spinner';
 import styles from './product-lists.module.css';
 
@@ -44,18 +42,14 @@ export function ProductPagedList<Item>({
   let footer: ReactNode;
   if (error !== null) footer = error;
   else if (state.status === 'empty') footer = empty;
-  else if (state.status === 'loadMoreError') {
+  else
     footer = (
-      <div className={styles.moreError}>
-        <p className={styles.error}>{state.message}</p>
-        <SNTextButton
-          text="Coba Lagi"
-          keyButton="ButtonRetryPage"
-          onPressed={() => void list.retry()}
-        />
-      </div>
+      <PagedListFooter
+        state={state}
+        onRetry={() => void list.retry()}
+        messageClassName={styles.error}
+      />
     );
-  } else footer = <SNCustomFooter status={pagedFooterStatus(state)} />;
   const items = error === null ? state.items : [];
   return (
     <VirtualList
