@@ -170,13 +170,17 @@ function logMaskedLater(label: string, map: object): void {
 export class ApiHelper {
   readonly baseUrls: readonly string[] = restBaseUrls();
 
-  /** GET with a query string. */
+  /**
+   * GET with a query string. `apiVersion` sends the headers of the newer REST clients
+   * (with "ApiVersion"), for a request that stands in for one of theirs.
+   */
   async get(
     path: string,
     {
       baseUrlIndex = 0,
       params,
-    }: { baseUrlIndex?: BaseUrlIndex; params?: RequestParams | null } = {},
+      apiVersion = false,
+    }: { baseUrlIndex?: BaseUrlIndex; params?: RequestParams | null; apiVersion?: boolean } = {},
   ): Promise<unknown> {
     const signal = currentRequestSignal();
     const query = params ? this.queryFor(path, params) : '';
@@ -191,7 +195,7 @@ export class ApiHelper {
       signal,
       method: 'GET',
       url: `${this.url(baseUrlIndex, path)}${query}`,
-      headers: await this.getHeader(),
+      headers: await commonHeaders({ contentType: JSON_CONTENT_TYPE, apiVersion }),
       requestPayloadSize: 0,
       timeout: 'weakConnection',
       offlineText: 'No Internet connection',

@@ -259,7 +259,7 @@ describe('start-up operations', () => {
     expectRequest(captured[0], expected);
   });
 
-  it("asks a page of texts by its slug under the main host's 2.0 address", async () => {
+  it("asks a page of texts by its slug under the main host's 2.0 address, with the newer clients' API version", async () => {
     const captured = captureRequests({ acknowledge: true, info: { message: '' }, data: [] });
     expect(await ops.masterPage('syarat-dan-ketentuan')).toBeInstanceOf(ProfilePageResponseModel);
     expectRequest(captured[0], {
@@ -267,6 +267,12 @@ describe('start-up operations', () => {
       baseIndex: 5,
       path: 'master/page',
       query: [['slug', 'syarat-dan-ketentuan']],
+    });
+    // The same request as the profile's static page sends through the REST client.
+    expect(captured[0]?.headers).toMatchObject({
+      apiversion: '2.0',
+      'content-type': 'application/json',
+      mobiledevice: 'android',
     });
   });
 

@@ -55,13 +55,13 @@ export function startUpOperations(api: ApiHelper) {
     },
 
     /**
-     * A page of the server's texts by its slug, as `ProfileRepository.masterPage` asks it:
-     * the splash waits for the terms, and sent here it needs none of the REST clients'
-     * code, which then stays off the first screen's path.
+     * A page of the server's texts by its slug, as `ProfileRepository.masterPage` asks it,
+     * with the REST clients' headers: the splash waits for the terms, and sent here it
+     * needs none of the REST clients' code, which then stays off the first screen's path.
      */
     async masterPage(slug: string): Promise<ProfilePageResponseModel> {
       return ProfilePageResponseModel.fromJson(
-        await api.get('master/page', { baseUrlIndex: 5, params: { slug } }),
+        await api.get('master/page', { baseUrlIndex: 5, params: { slug }, apiVersion: true }),
       );
     },
 
