@@ -52,3 +52,27 @@ describe('CommunityThreadDetailBloc comment count', () => {
     expect(bloc.comments.state.items.map((item) => item.commentId)).toEqual([9007]);
   });
 });
+
+describe('CommunityThreadDetailBloc likes', () => {
+  it('counts a like once when a reload that already shows it landed before its reply', async () => {
+    const repository = {
+      threadDetail: () =>
+        Promise.resolve(
+          ForumDetailResponseModel.fromJson({
+            status: 200,
+            data: { forum_id: 120001, likes: 7, is_like: true },
+          }),
+        ),
+      forumComment: () =>
+        Promise.resolve(ForumCommentResponseModel.fromJson({ status: 200, data: { data: [] } })),
+    } as unknown as CommunityRepository;
+    const bloc = new CommunityThreadDetailBloc(repository);
+    await bloc.eventRefresh('120001');
+    bloc.eventLikeThread(true);
+    const thread = bloc.state.forumDetail.data?.data;
+    expect([thread?.isLike, thread?.likes]).toEqual([true, 7]);
+    bloc.eventLikeThread(false);
+    expect(bloc.state.forumDetail.data?.data?.likes).toBe(6);
+    bloc.close();
+  });
+});

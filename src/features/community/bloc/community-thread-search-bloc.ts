@@ -11,7 +11,7 @@ import { ApiResponse } from '@/network/response/api-response';
 import { Status } from '@/network/response/status';
 import { textForm } from '@/network/response/text-form';
 import type { CommunityRepository } from '@/repository/interface/community-repository';
-import { CommunityThreadUtil } from '@/features/community/util/community-thread-util';
+import { withLike } from '@/shared/forum/with-like';
 import { CommunityThreadPages } from './community-thread-list-bloc';
 
 /** The first page of each kind, as the combined view shows them. */
@@ -205,12 +205,8 @@ export class CommunityThreadSearchBloc extends Bloc<CommunityThreadSearchState> 
       (item) => item.forumId === forumId,
     );
     if (shown === undefined) return;
-    this.replaceThread(
-      CommunityThreadUtil.withChanges(shown, {
-        isLike: liked,
-        likes: CommunityThreadUtil.likesAfter(shown.likes, liked),
-      }),
-    );
+    const next = withLike(shown, liked);
+    if (next !== shown) this.replaceThread(next);
   }
 
   override close(): void {

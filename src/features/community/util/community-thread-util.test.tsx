@@ -115,14 +115,6 @@ describe('CommunityThreadUtil likes', () => {
     expect(routeNames()).toEqual(['/community-thread-detail']);
   });
 
-  it.each([
-    [null, true, 1],
-    [3, false, 2],
-    [0, true, 1],
-  ])('moves %j likes by a like (%s) to %i', (likes, liked, after) => {
-    expect(CommunityThreadUtil.likesAfter(likes, liked)).toBe(after);
-  });
-
   it('compares ids as text', () => {
     expect(CommunityThreadUtil.sameId(12, '12')).toBe(true);
     expect(CommunityThreadUtil.sameId(0, '12')).toBe(false);

@@ -83,8 +83,8 @@ export class CommunityThreadUtil {
 
   /**
    * Toggles the member's like of a thread (its id) or of a comment (its id alone) behind
-   * the veil; true when the server took it. The reply is not read: the caller flips its
-   * own flag and count (`likesAfter`).
+   * the veil; true when the server took it. The reply is not read: the caller sets its
+   * own flag and count (`withLike`).
    */
   static async likesThreadOrComment(
     navigator: Navigator,
@@ -105,11 +105,6 @@ export class CommunityThreadUtil {
       Utilities.dismissLoadingPopup();
       return false;
     }
-  }
-
-  /** The count after a like (one more) or an unlike (one less); an absent count is 0. */
-  static likesAfter(likes: number | null | undefined, liked: boolean): number {
-    return (likes ?? 0) + (liked ? 1 : -1);
   }
 
   /**
